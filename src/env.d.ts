@@ -1,0 +1,10 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  /** Origin of the maker's API; the page's own origin (the local stand-in) when unset. */
+  readonly VITE_API_BASE_URL?: string;
+  /** Origin of the marketplace seller API. */
+  readonly VITE_SELLER_API_BASE_URL?: string;
+}

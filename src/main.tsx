@@ -1,0 +1,2 @@
+// Start-up is filled in by the foundation work.
+export {};
