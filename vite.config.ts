@@ -2,6 +2,11 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+// The browser tests' page that reaches platform layers directly; never part of a normal build.
+const withE2eHarness = process.env.E2E_HARNESS === '1';
+const entry = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -19,14 +24,24 @@ export default defineConfig({
         // Only the built shell is cached; API answers always go to the network.
         globPatterns: ['**/*.{js,css,html,svg,png,webmanifest,json}'],
         navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/__stand-in\//],
         runtimeCaching: [],
       },
     }),
   ],
-  build: { outDir: 'dist', sourcemap: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    rollupOptions: {
+      input: {
+        main: entry('./index.html'),
+        ...(withE2eHarness ? { harness: entry('./e2e/harness/harness.html') } : {}),
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },

@@ -1,2 +1,95 @@
-// Start-up is filled in by the foundation work.
-export {};
+import { createRoot } from 'react-dom/client';
+import { serviceLocator } from './core/di/ServiceLocator';
+import { configureServices } from './core/di/configureServices';
+import { ErrorLogger } from './core/logging/ErrorLogger';
+import { ToolkitBinding } from './core/startup/ToolkitBinding';
+import { startClient } from './core/startup/startClient';
+import { watchConnectivity } from './core/startup/watchConnectivity';
+import { _onBackgroundMessage } from './core/startup/backgroundEntryPoints';
+import { crashReporting } from './platform/crashreporting';
+import { messaging } from './platform/messaging/Messaging';
+import { screenOrientationLock } from './platform/orientation/ScreenOrientationLock';
+import { registerAppShell } from './platform/appshell/registerAppShell';
+import { AppRoot } from './app/AppRoot';
+
+function recordPlatformFailure(what: string, error: unknown): void {
+  void crashReporting
+    .get()
+    .recordError(error, undefined, { reason: what })
+    .catch(() => undefined);
+}
+
+function logUnhandled(logger: ErrorLogger, error: unknown): void {
+  const text = error instanceof Error ? error.message : String(error);
+  const stack = error instanceof Error ? error.stack : undefined;
+  try {
+    logger.logError(text, 'unhandled_error', 'unhandled', 'Unhandled Error', 'medium', stack);
+  } catch (loggerFailure) {
+    // The logger must never take the page down with it.
+    console.error('Unhandled Error', error, loggerFailure);
+  }
+}
+
+export async function initFirebaseAndErrorHooks(binding: ToolkitBinding): Promise<void> {
+  const logger = serviceLocator.get(ErrorLogger);
+  try {
+    await messaging.get().initializeApp();
+  } catch (error) {
+    // A browser without push support still runs the app.
+    recordPlatformFailure('messaging start failed', error);
+  }
+  binding.onError = (error, componentStack) => {
+    void crashReporting
+      .get()
+      .recordToolkitError(error, componentStack)
+      .catch(() => undefined);
+  };
+  window.addEventListener('error', (event) => {
+    event.preventDefault();
+    logUnhandled(logger, event.error ?? event.message);
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    event.preventDefault();
+    logUnhandled(logger, event.reason);
+  });
+}
+
+export function registerBackgroundPushHandler(): void {
+  messaging.get().onBackgroundMessage(_onBackgroundMessage);
+}
+
+export async function main(): Promise<void> {
+  const binding = new ToolkitBinding();
+  watchConnectivity();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const root = createRoot(container, {
+    onCaughtError: (error, info) => binding.reportError(error, info.componentStack),
+    onUncaughtError: (error, info) => binding.reportError(error, info.componentStack),
+    onRecoverableError: (error, info) => binding.reportError(error, info.componentStack),
+  });
+
+  await serviceLocator.reset();
+  configureServices();
+  await initFirebaseAndErrorHooks(binding);
+  await startClient(binding);
+  try {
+    await screenOrientationLock.get().lockPortrait();
+  } catch (error) {
+    // Most browsers refuse the lock; the manifest already asks for portrait.
+    recordPlatformFailure('orientation lock failed', error);
+  }
+  registerBackgroundPushHandler();
+  root.render(<AppRoot binding={binding} />);
+}
+
+function showStartFailure(error: unknown): void {
+  // Never leave the splash up forever: say that the start failed.
+  console.error('start-up failed', error);
+  document.getElementById('native-splash')?.remove();
+  const container = document.getElementById('root');
+  if (container) container.textContent = 'The app could not start. Please close it and open it again.';
+}
+
+registerAppShell();
+main().catch(showStartFailure);

@@ -1,0 +1,27 @@
+// @ts-check
+import assert from 'node:assert/strict';
+import { watchPageProblems } from './support/pageProblems.mjs';
+import { test } from './support/registry.mjs';
+
+test('the built app loads under its CSP with no error, and the splash goes', async ({ page, baseUrl }) => {
+  const problems = await watchPageProblems(page);
+  const response = await page.goto(`${baseUrl}/`);
+  assert.ok(response, 'no response for the app page');
+  assert.match(response.headers()['content-security-policy'] ?? '', /script-src 'self'/, 'the page was served without its CSP');
+
+  await page.locator('#native-splash').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(await problems.all(), []);
+});
+
+test('a failed start lands on the launch-error screen at /Error', async ({ page, baseUrl }) => {
+  await page.goto(`${baseUrl}/`);
+  await page.waitForURL((url) => url.pathname === '/Error');
+
+  const screen = page.getByTestId('launch-error-screen');
+  await screen.waitFor();
+  await screen.getByText('Something Went Wrong!').waitFor();
+  await screen.getByRole('button', { name: 'Try Again' }).waitFor();
+  assert.equal(await page.locator('#native-splash').count(), 0, 'the splash is still in the page');
+});

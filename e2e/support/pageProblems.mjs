@@ -1,0 +1,31 @@
+// @ts-check
+
+/**
+ * Records what would show a broken page: uncaught errors and Content-Security-Policy
+ * violations (from the console and from `securitypolicyviolation` events). Call
+ * before the first navigation. Init scripts run whatever the page's CSP says.
+ * @param {import('playwright-core').Page} page
+ */
+export async function watchPageProblems(page) {
+  /** @type {string[]} */
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (/content security policy/i.test(message.text())) problems.push(`console: ${message.text()}`);
+  });
+  await page.addInitScript(() => {
+    const w = /** @type {any} */ (window);
+    w.__cspViolations = [];
+    document.addEventListener('securitypolicyviolation', (e) => {
+      w.__cspViolations.push(`${e.violatedDirective} blocked ${e.blockedURI || '(inline)'} in ${e.sourceFile || 'page'}`);
+    });
+  });
+  return {
+    /** Everything seen so far, violations reported by the page included. */
+    async all() {
+      /** @type {string[]} */
+      const violations = await page.evaluate(() => /** @type {any} */ (window).__cspViolations ?? []).catch(() => []);
+      return [...problems, ...violations.map((v) => `CSP violation: ${v}`)];
+    },
+  };
+}

@@ -1,0 +1,48 @@
+// @ts-check
+
+/**
+ * Waits until the app's service worker is active and controls the page, reloading
+ * once when it activated without claiming the open page.
+ * @param {import('playwright-core').Page} page
+ * @param {number} [timeoutMs]
+ */
+export async function waitForServiceWorkerControl(page, timeoutMs = 20_000) {
+  const deadline = Date.now() + timeoutMs;
+  const state = () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return { registered: !!registration, active: !!registration?.active, controlled: !!navigator.serviceWorker.controller };
+    });
+  let last = await state();
+  while (!last.active && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    last = await state();
+  }
+  if (!last.registered) throw new Error('the app registered no service worker');
+  if (!last.active) throw new Error('the service worker never became active');
+  if (!last.controlled) {
+    await page.reload();
+    last = await state();
+    while (!last.controlled && Date.now() < deadline) {
+      await page.waitForTimeout(200);
+      last = await state();
+    }
+    if (!last.controlled) throw new Error('the active service worker does not control the page after a reload');
+  }
+}
+
+/**
+ * Paths of every response held in Cache Storage.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<string[]>}
+ */
+export function cachedPaths(page) {
+  return page.evaluate(async () => {
+    const paths = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  });
+}

@@ -1,0 +1,103 @@
+// @ts-check
+// Every automated check, in order: type check, Vitest, browser tests. A failing
+// stage does not stop the later ones; the very last line is the total for the
+// whole run, "N passed, N failed", and the exit code is non-zero if anything failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (/** @type {string} */ pkg, /** @type {string} */ file) => path.join(root, 'node_modules', pkg, file);
+
+/** @typedef {{ passed: number, failed: number }} Counts */
+
+/**
+ * @param {string[]} args  arguments to node
+ * @param {NodeJS.ProcessEnv} [env]
+ */
+function runNode(args, env = {}) {
+  const result = spawnSync(process.execPath, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env } });
+  if (result.error) console.error(result.error.message);
+  return result.status ?? 1;
+}
+
+/** @param {string} title */
+function heading(title) {
+  console.log(`\n=== ${title} ===`);
+}
+
+/** Each project is one check: tsc reports errors, not tests. */
+function typeCheck() {
+  /** @type {Counts} */
+  const counts = { passed: 0, failed: 0 };
+  for (const project of ['tsconfig.json', 'scripts/tsconfig.json']) {
+    const status = runNode([bin('typescript', 'bin/tsc'), '--noEmit', '-p', project]);
+    if (status === 0) counts.passed += 1;
+    else {
+      counts.failed += 1;
+      console.log(`tsc -p ${project} failed`);
+    }
+  }
+  return counts;
+}
+
+/**
+ * Counts from Vitest's JSON report; a file that failed to load has no test in
+ * it but counts as one failure, and so does a run that failed without a report.
+ * @param {string} workDir
+ * @returns {Counts}
+ */
+function unitTests(workDir) {
+  const report = path.join(workDir, 'vitest.json');
+  const status = runNode([bin('vitest', 'vitest.mjs'), 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+  if (!existsSync(report)) return { passed: 0, failed: 1 };
+  /** @type {{ numPassedTests: number, numFailedTests: number, testResults: { status: string, assertionResults: unknown[] }[] }} */
+  const data = JSON.parse(readFileSync(report, 'utf8'));
+  const brokenFiles = data.testResults.filter((f) => f.status === 'failed' && f.assertionResults.length === 0).length;
+  const failed = data.numFailedTests + brokenFiles;
+  return { passed: data.numPassedTests, failed: failed === 0 && status !== 0 ? 1 : failed };
+}
+
+/**
+ * @param {string} workDir
+ * @returns {Counts}
+ */
+function browserTests(workDir) {
+  const resultFile = path.join(workDir, 'e2e.json');
+  const status = runNode([path.join(root, 'scripts', 'e2e.mjs')], { E2E_RESULT_FILE: resultFile });
+  if (!existsSync(resultFile)) return { passed: 0, failed: 1 };
+  /** @type {Counts} */
+  const data = JSON.parse(readFileSync(resultFile, 'utf8'));
+  return { passed: data.passed, failed: data.failed === 0 && status !== 0 ? 1 : data.failed };
+}
+
+const workDir = mkdtempSync(path.join(os.tmpdir(), 'app-test-'));
+/** @type {[string, () => Counts][]} */
+const stages = [
+  ['type check', typeCheck],
+  ['unit and component tests', () => unitTests(workDir)],
+  ['browser tests', () => browserTests(workDir)],
+];
+/** @type {[string, Counts][]} */
+const totals = [];
+for (const [name, stage] of stages) {
+  heading(name);
+  let counts;
+  try {
+    counts = stage();
+  } catch (error) {
+    console.error(error);
+    counts = { passed: 0, failed: 1 };
+  }
+  totals.push([name, counts]);
+}
+rmSync(workDir, { recursive: true, force: true });
+
+heading('summary');
+for (const [name, c] of totals) console.log(`${name.padEnd(26)} passed ${c.passed}, failed ${c.failed}`);
+const passed = totals.reduce((n, [, c]) => n + c.passed, 0);
+const failed = totals.reduce((n, [, c]) => n + c.failed, 0);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

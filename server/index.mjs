@@ -1,0 +1,355 @@
+// @ts-check
+// The local stand-in for the maker's API: serves the built app and answers the
+// API paths the app calls from demo data. A test double: it holds no product logic.
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { FaultTable, parseFault } from './faults.mjs';
+import { RequestLog } from './requestLog.mjs';
+import { DEFAULT_FIXTURES_DIR, apiRoutes, fixtureReader, matchRoute } from './routes.mjs';
+import { findFile, sendFile, sendNotBuilt } from './staticFiles.mjs';
+
+const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DEFAULT_DIST_DIR = path.join(REPO_ROOT, 'dist');
+/** A fixed default keeps the app's origin, and so its stored data and service worker, from one start to the next. */
+export const DEFAULT_PORT = 4180;
+export const CONTROL_PREFIX = '/__stand-in/';
+
+const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE';
+const ALLOWED_HEADERS = 'Content-Type, lob, Authorization';
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/;
+
+/**
+ * @typedef {object} StandInOptions
+ * @property {number} [port]  0 = any free port; default DEFAULT_PORT, or a free one when that is taken
+ * @property {string} [host]  default 127.0.0.1
+ * @property {string} [distDir]  the built app; default dist/
+ * @property {string} [fixturesDir]
+ * @property {import('./routes.mjs').Route[]} [routes]  default: the API route table
+ * @property {string[]} [allowedOrigins]  besides loopback origins
+ *
+ * @typedef {object} StandIn
+ * @property {string} url  e.g. http://127.0.0.1:4180
+ * @property {number} port
+ * @property {RequestLog} requests
+ * @property {FaultTable} faults
+ * @property {Map<string, unknown[]>} memory
+ * @property {() => Promise<void>} close
+ */
+
+/**
+ * @param {StandInOptions} [options]
+ * @returns {Promise<StandIn>}
+ */
+export async function startStandIn(options = {}) {
+  const host = options.host ?? '127.0.0.1';
+  const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
+  const routes = options.routes ?? apiRoutes;
+  const fixture = fixtureReader(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  const allowedOrigins = new Set(options.allowedOrigins ?? []);
+  const requests = new RequestLog();
+  const faults = new FaultTable();
+  /** @type {Map<string, unknown[]>} */
+  const memory = new Map();
+  /** @type {Set<NodeJS.Timeout>} */
+  const timers = new Set();
+
+  /** @param {number} ms */
+  const sleep = (ms) =>
+    new Promise((resolve) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        resolve(undefined);
+      }, ms);
+      timers.add(t);
+    });
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error('stand-in: request failed', error);
+      if (!res.headersSent) sendJson(res, 500, { message: 'Stand-in error' }, {});
+      else res.destroy();
+    });
+  });
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   */
+  async function handle(req, res) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawPath = req.url ?? '/';
+    const url = new URL(rawPath, 'http://stand-in.invalid');
+    const pathname = url.pathname;
+
+    if (pathname.startsWith(CONTROL_PREFIX)) return handleControl(req, res, method, pathname);
+
+    requests.add(method, rawPath, req.headers);
+
+    const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+    const cors = corsHeaders(origin, req.headers.host);
+    const isPreflight = method === 'OPTIONS' && origin !== undefined && req.headers['access-control-request-method'] !== undefined;
+
+    const fault = faults.take(method, pathname, rawPath, isPreflight);
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (res.destroyed || req.socket.destroyed) return;
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.status !== undefined) {
+        await drain(req);
+        sendJson(res, fault.status, fault.body ?? { message: 'Injected fault', status: fault.status }, cors ?? {});
+        return;
+      }
+    }
+
+    if (method === 'OPTIONS') {
+      if (isPreflight && !cors) {
+        res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Origin not allowed');
+        return;
+      }
+      res.writeHead(204, {
+        ...(cors ?? {}),
+        ...(isPreflight
+          ? { 'Access-Control-Allow-Methods': ALLOWED_METHODS, 'Access-Control-Allow-Headers': ALLOWED_HEADERS, 'Access-Control-Max-Age': '600' }
+          : { Allow: `${ALLOWED_METHODS}, OPTIONS` }),
+      });
+      res.end();
+      return;
+    }
+
+    const isNavigation = (method === 'GET' || method === 'HEAD') && String(req.headers.accept ?? '').includes('text/html');
+    if (isNavigation) {
+      const found = (await findFile(distDir, pathname)) ?? (await findFile(distDir, '/index.html'));
+      if (!found) return sendNotBuilt(res, cors ?? {});
+      return sendFile(req, res, found, found.file === path.join(distDir, 'index.html') ? '/index.html' : pathname, cors ?? {});
+    }
+
+    const match = matchRoute(routes, method, pathname);
+    if (match && 'route' in match) {
+      const body = await readBody(req);
+      if (body === TOO_LARGE) return sendJson(res, 413, { message: 'Body too large' }, cors ?? {});
+      const answer = await match.route.answer({
+        method,
+        pathname,
+        query: url.searchParams,
+        params: match.params,
+        headers: req.headers,
+        body,
+        memory,
+        fixture,
+      });
+      return sendJson(res, answer.status ?? 200, answer.body ?? {}, { ...(cors ?? {}), ...(answer.headers ?? {}) }, method === 'HEAD');
+    }
+
+    if (!match && (method === 'GET' || method === 'HEAD')) {
+      const found = await findFile(distDir, pathname);
+      if (found) return sendFile(req, res, found, pathname, cors ?? {});
+    }
+
+    await drain(req);
+    if (match) {
+      return sendJson(res, 405, { message: 'Method not allowed', path: pathname }, { ...(cors ?? {}), Allow: match.allowed.join(', ') });
+    }
+    return sendJson(res, 404, { message: 'Not found', path: pathname }, cors ?? {});
+  }
+
+  /**
+   * Test controls; not logged and never faulted, so a test can always reach them.
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {string} method
+   * @param {string} pathname
+   */
+  async function handleControl(req, res, method, pathname) {
+    const what = pathname.slice(CONTROL_PREFIX.length);
+    const body = await readBody(req);
+    if (what === 'requests' && method === 'GET') return sendJson(res, 200, { requests: requests.list() }, {});
+    if (what === 'requests' && method === 'DELETE') {
+      requests.clear();
+      return sendJson(res, 200, { cleared: true }, {});
+    }
+    if (what === 'faults' && method === 'GET') return sendJson(res, 200, { faults: faults.list() }, {});
+    if (what === 'faults' && method === 'POST') {
+      const parsed = parseFault(body);
+      if ('error' in parsed) return sendJson(res, 400, { message: parsed.error }, {});
+      return sendJson(res, 201, faults.add(parsed.fault), {});
+    }
+    if (what === 'faults' && method === 'DELETE') {
+      faults.clear();
+      return sendJson(res, 200, { cleared: true }, {});
+    }
+    if (what === 'memory' && method === 'GET') return sendJson(res, 200, Object.fromEntries(memory), {});
+    if (what === 'reset' && method === 'POST') {
+      requests.clear();
+      faults.clear();
+      memory.clear();
+      return sendJson(res, 200, { reset: true }, {});
+    }
+    return sendJson(res, 404, { message: 'Unknown control', path: pathname }, {});
+  }
+
+  /**
+   * Allows the app's own origin, any loopback origin (a dev server on another
+   * port) and configured ones; answers nothing to others so the browser refuses.
+   * @param {string | undefined} origin
+   * @param {string | undefined} hostHeader
+   * @returns {Record<string, string> | undefined}
+   */
+  function corsHeaders(origin, hostHeader) {
+    if (origin === undefined) return undefined;
+    const allowed = LOOPBACK_ORIGIN.test(origin) || allowedOrigins.has(origin) || origin === `http://${hostHeader}`;
+    return allowed ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : undefined;
+  }
+
+  const requestedPort = options.port ?? DEFAULT_PORT;
+  let port;
+  try {
+    port = await listen(server, requestedPort, host);
+  } catch (error) {
+    const inUse = /** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE';
+    if (!(inUse && options.port === undefined)) throw error;
+    port = await listen(server, 0, host);
+  }
+
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    port,
+    requests,
+    faults,
+    memory,
+    close: () =>
+      new Promise((resolve, reject) => {
+        for (const t of timers) clearTimeout(t);
+        timers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/**
+ * @param {http.Server} server
+ * @param {number} port
+ * @param {string} host
+ * @returns {Promise<number>}
+ */
+function listen(server, port, host) {
+  return new Promise((resolve, reject) => {
+    /** @param {Error} error */
+    const onError = (error) => {
+      server.off('listening', onListening);
+      reject(error);
+    };
+    const onListening = () => {
+      server.off('error', onError);
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    };
+    server.once('error', onError);
+    server.once('listening', onListening);
+    server.listen(port, host);
+  });
+}
+
+const TOO_LARGE = Symbol('too large');
+
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<unknown>}
+ */
+async function readBody(req) {
+  /** @type {Buffer[]} */
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) return TOO_LARGE;
+    chunks.push(chunk);
+  }
+  if (size === 0) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (String(req.headers['content-type'] ?? '').includes('json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+/** @param {import('node:http').IncomingMessage} req */
+async function drain(req) {
+  for await (const _ of req) {
+    // Reading the body lets the connection be reused.
+  }
+}
+
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {unknown} body
+ * @param {Record<string, string>} headers
+ * @param {boolean} [headOnly]
+ */
+function sendJson(res, status, body, headers, headOnly = false) {
+  const bytes = Buffer.from(JSON.stringify(body), 'utf8');
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(bytes.length),
+    'Cache-Control': 'no-store',
+  });
+  res.end(headOnly ? undefined : bytes);
+}
+
+/**
+ * @param {string[]} argv
+ * @returns {{ port?: number, distDir?: string }}
+ */
+export function parseArgs(argv) {
+  /** @type {{ port?: number, distDir?: string }} */
+  const out = {};
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const [name, inline] = arg.includes('=') ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)] : [arg, undefined];
+    const value = () => inline ?? argv[++i];
+    if (name === '--port') out.port = parsePort(value());
+    else if (name === '--dist') out.distDir = value();
+    else throw new Error(`Unknown option ${arg}; use --port N and --dist DIR`);
+  }
+  return out;
+}
+
+/** @param {string | undefined} text */
+export function parsePort(text) {
+  const port = Number(text);
+  if (text === undefined || text === '' || !Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`Not a port number: ${text}`);
+  }
+  return port;
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  const port = args.port ?? (process.env.PORT ? parsePort(process.env.PORT) : undefined);
+  const standIn = await startStandIn({ port, distDir: args.distDir });
+  console.log(`Stand-in listening at ${standIn.url}/`);
+  const stop = () => {
+    standIn.close().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  main().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

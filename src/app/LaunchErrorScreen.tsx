@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { useNavigate } from 'react-router';
+import { appGlobals } from '../core/shared/appGlobals';
+import { startClient } from '../core/startup/startClient';
+import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
+
+/** The first screen when the client start failed; "Try Again" starts it anew. */
+export function LaunchErrorScreen({ binding }: { binding: ToolkitBinding }) {
+  const navigate = useNavigate();
+  const [retrying, setRetrying] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const retry = async () => {
+    setRetrying(true);
+    appGlobals.launchErrorFlag = false;
+    await startClient(binding, false);
+    if (!mounted.current) return;
+    setRetrying(false);
+    if (!appGlobals.launchErrorFlag) void navigate('/', { replace: true });
+  };
+
+  return (
+    <Box
+      data-testid="launch-error-screen"
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: 3, gap: 2 }}
+    >
+      <Typography variant="h5" component="h1" sx={{ textAlign: "center" }}>
+        Something Went Wrong!
+      </Typography>
+      <Button variant="contained" data-testid="launch-error-retry" disabled={retrying} onClick={() => void retry()}>
+        {retrying ? <CircularProgress size={22} color="inherit" /> : 'Try Again'}
+      </Button>
+    </Box>
+  );
+}

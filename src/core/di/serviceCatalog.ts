@@ -1,0 +1,72 @@
+import type { ServiceKey } from './ServiceLocator';
+import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { ErrorLogger } from '../logging/ErrorLogger';
+import { LogShipper } from '../logging/LogShipper';
+import { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../storage/LocalSettingsStore';
+import { ApiHost } from '../network/ApiHost';
+import { HttpClientHolder, SellerHttpClientHolder } from '../network/HttpClientHolder';
+import { NetworkService } from '../network/NetworkService';
+import { SecureTokenStore } from '../network/SecureTokenStore';
+import { EmptyService } from './EmptyService';
+import { serviceLocator } from './ServiceLocator';
+
+/** Builds one class from the dependencies its row keeps, in lookup order. */
+export type Construction = (deps: unknown[]) => object;
+
+// Registered type name → the class that code looks the service up by. A type
+// missing here gets a placeholder key of its own, so add it when its class exists.
+export const serviceKeys: ReadonlyMap<string, ServiceKey> = new Map<string, ServiceKey>(
+  Object.entries({
+    ApiHost,
+    ConfigurationRepository,
+    EmptyService,
+    ErrorLogger,
+    HttpClientHolder,
+    LocalBoxProvider,
+    LocalSettingsStore,
+    LogShipper,
+    NetworkService,
+    SecureTokenStore,
+    SellerHttpClientHolder,
+  }),
+);
+
+// Implementation name (or the type name when the row names none) → its construction.
+// One line per class as it is built, e.g. `AppBoxProvider: ([holder]) => new AppBoxProvider(holder as LocalStoreHolder),`.
+// A class missing here is registered as a not-built stand-in.
+export const serviceConstructions: ReadonlyMap<string, Construction> = new Map<string, Construction>(
+  Object.entries({
+    ApiHost: () => new ApiHost(),
+    EmptyService: () => new EmptyService(),
+    HttpClientHolder: () => new HttpClientHolder(),
+    // The client is looked up for each request, as every other service is.
+    NetworkService: ([apiHost]) =>
+      new NetworkService(apiHost as ApiHost, {
+        httpClientHolder: () => serviceLocator.get(HttpClientHolder),
+        loginId: () => serviceLocator.get(LocalSettingsStore).get('loginId'),
+      }),
+    SecureTokenStore: () => new SecureTokenStore(),
+    SellerHttpClientHolder: () => new SellerHttpClientHolder(),
+  } satisfies Record<string, Construction>),
+);
+
+const placeholderKeys = new Map<string, ServiceKey>();
+
+/** The key a type is registered and looked up by; the same key for every call with the name. */
+export function serviceKeyFor(typeName: string): ServiceKey {
+  const known = serviceKeys.get(typeName);
+  if (known) return known;
+  let placeholder = placeholderKeys.get(typeName);
+  if (!placeholder) {
+    // A named class, so that locator errors name the type.
+    placeholder = { [typeName]: class {} }[typeName];
+    placeholderKeys.set(typeName, placeholder);
+  }
+  return placeholder;
+}
+
+/** The construction of a class, or undefined when it is not in this build yet. */
+export function constructionFor(className: string): Construction | undefined {
+  return serviceConstructions.get(className);
+}

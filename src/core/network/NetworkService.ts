@@ -1,0 +1,324 @@
+import { connectivity } from '../../platform/connectivity';
+import { clientInfo } from '../../platform/deviceinfo';
+import { performanceMonitoring } from '../../platform/performance';
+import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { appGlobals, isSfaMode } from '../shared/appGlobals';
+import { ApiException } from './ApiException';
+import type { ApiHost } from './ApiHost';
+import { ApiResponse } from './ApiResponse';
+import { decodeAnswerText, decodeUtf8Strict } from './answerText';
+import { decodeJsonIfString } from './decodeJsonIfString';
+import { forceLogout } from './forceLogout';
+import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
+import { queueOfflineRequest } from './offlineQueue';
+import { timeoutResponse } from './timeoutResponse';
+import { hasQuery, originOf, urlForLogs } from './urlParts';
+
+const retryDelayMs = 2000;
+const defaultTimeoutSeconds = 10;
+
+export interface GetOptions<T> {
+  attempt?: number;
+  skipLogoutOn403?: boolean;
+  requireToken?: boolean;
+  transform?: (data: unknown) => T;
+  maxAttempts?: number;
+  timeoutSeconds?: number;
+}
+
+export interface PostOptions {
+  /** The offline feature to record when queued; by default the path's. */
+  feature?: string;
+  skipLogoutOn403?: boolean;
+  timeoutSeconds?: number;
+  sendNow?: boolean;
+  /** Added to the standard headers, overriding them. */
+  extraHeaders?: Readonly<Record<string, string>>;
+  /** The chat alert's own post: no token, no `lob`, and no alert of its failure. */
+  forChatAlert?: boolean;
+}
+
+export interface PutOptions {
+  skipLogoutOn403?: boolean;
+  sendNow?: boolean;
+}
+
+export interface NetworkServiceOptions {
+  /** Looked up for every request. */
+  httpClientHolder?: () => HttpClientHolder;
+  /** The stored login id, for the metrics. */
+  loginId?: () => Promise<string | undefined>;
+}
+
+let sharedHolder: HttpClientHolder | undefined;
+
+function defaultHttpClientHolder(): HttpClientHolder {
+  return (sharedHolder ??= new HttpClientHolder());
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function queued<T>(): ApiResponse<T> {
+  return new ApiResponse([] as unknown as T, 102);
+}
+
+function successData(answer: HttpAnswer): unknown {
+  return decodeJsonIfString(decodeUtf8Strict(answer.bytes));
+}
+
+function failure(answer: HttpAnswer): ApiException {
+  return new ApiException(decodeJsonIfString(decodeAnswerText(answer)), answer.status);
+}
+
+function mergeHeaders(
+  base: Record<string, string>,
+  extra: Readonly<Record<string, string>> | undefined,
+): Record<string, string> {
+  if (extra === undefined) return base;
+  const merged = { ...base };
+  for (const [name, value] of Object.entries(extra)) {
+    // Header names are case-insensitive: an override replaces, never doubles.
+    for (const existing of Object.keys(merged)) {
+      if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+    }
+    merged[name] = value;
+  }
+  return merged;
+}
+
+async function sendWithTimeout(client: HttpClient, request: HttpRequest, timeoutSeconds: number): Promise<HttpAnswer> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<HttpAnswer>((resolve) => {
+    timer = setTimeout(() => {
+      // Resolve before aborting, so the race settles on the time-out answer
+      // and not on the aborted send's rejection.
+      resolve(timeoutResponse());
+      controller.abort();
+    }, timeoutSeconds * 1000);
+  });
+  try {
+    return await Promise.race([client.send({ ...request, signal: controller.signal }), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function warn(what: string): (error: unknown) => void {
+  return (error) => console.warn(what, error);
+}
+
+/** The one HTTP client of the maker's API. */
+export class NetworkService {
+  readonly offlinePathFeatures: ReadonlyMap<string, string> = new Map([
+    ['/orders', 'Order'],
+    ['/outletDetails', 'Outlet Mapping'],
+    ['/outletDetails/update', 'Existing Outlet Mapping'],
+    ['/productActivity', 'Order Feedback'],
+    ['/outletActivity', 'Store In'],
+    ['/v1/analytics', 'Analytics'],
+    ['/competitionActivity', 'Competition Tracking'],
+    ['/attendance', 'Attendance'],
+    ['/userEvent/response', 'Outlet Survey'],
+    ['/v1/outletactivity/updatebykeys', 'Store Out'],
+  ]);
+
+  private readonly httpClientHolder: () => HttpClientHolder;
+  private readonly loginId: () => Promise<string | undefined>;
+
+  constructor(
+    readonly apiHost: ApiHost,
+    options: NetworkServiceOptions = {},
+  ) {
+    this.httpClientHolder = options.httpClientHolder ?? defaultHttpClientHolder;
+    this.loginId = options.loginId ?? (async () => undefined);
+  }
+
+  /** The queued feature of a path (exact match), or the text "null". */
+  offlineFeatureFor(path: string): string {
+    return this.offlinePathFeatures.get(path) ?? 'null';
+  }
+
+  async requestUrl(path: string): Promise<string> {
+    const joined = this.apiHost.baseUrlFor(path) + path;
+    const version = clientInfo.get().applicationVersion() ?? 'unknown_application_version';
+    return `${joined}${hasQuery(joined) ? '&' : '?'}appType=android&appVersion=${encodeURIComponent(version)}&source=app`;
+  }
+
+  queueOfflineRequest(path: string, method: string, body: string, status: string, feature?: string): Promise<void> {
+    return queueOfflineRequest(this, path, method, body, status, feature);
+  }
+
+  async get<T = unknown>(path: string, options: GetOptions<T> = {}): Promise<ApiResponse<T>> {
+    const {
+      attempt = 1,
+      skipLogoutOn403 = false,
+      requireToken = true,
+      transform,
+      maxAttempts = 2,
+      timeoutSeconds = defaultTimeoutSeconds,
+    } = options;
+
+    if (requireToken) {
+      const token = await this.apiHost.tokenStore.readAuthToken();
+      if (token === undefined || token === '') {
+        this.alert(`Empty token recieved for url - ${urlForLogs(path)}`);
+        await this.logOut(path);
+        throw new ApiException('', 403);
+      }
+    }
+
+    const { answer, url } = await this.exchange('GET', path, { timeoutSeconds });
+    if (answer.status === 403 && !skipLogoutOn403) await this.logOutIfApiHost(url, path);
+
+    if (answer.status === 200 || answer.status === 201) {
+      const data = successData(answer);
+      return new ApiResponse(transform ? transform(data) : (data as T), answer.status);
+    }
+    if (attempt < maxAttempts) {
+      await delay(retryDelayMs);
+      return this.get(path, { ...options, attempt: attempt + 1 });
+    }
+    this.alert(`NetworkService get failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    throw failure(answer);
+  }
+
+  async post<T = unknown>(path: string, body: string, options: PostOptions = {}): Promise<ApiResponse<T>> {
+    const {
+      feature,
+      skipLogoutOn403 = false,
+      timeoutSeconds = defaultTimeoutSeconds,
+      sendNow = false,
+      extraHeaders,
+      forChatAlert = false,
+    } = options;
+
+    if (isSfaMode() && this.offlineFeatureFor(path) !== 'null' && !sendNow) {
+      await this.queueOfflineRequest(path, 'post', body, 'Pending', feature);
+      return queued();
+    }
+
+    const { answer, url } = await this.exchange('POST', path, {
+      body,
+      timeoutSeconds,
+      extraHeaders,
+      contentTypeOnly: forChatAlert,
+    });
+    if (answer.status === 403 && !skipLogoutOn403) await this.logOutIfApiHost(url, path);
+
+    if ([200, 201, 409, 412].includes(answer.status)) {
+      return new ApiResponse(successData(answer) as T, answer.status);
+    }
+    // Field-sales posts of the queued paths were queued above unless sent on
+    // purpose; any other failed post is raised, never answered 102 unstored.
+    if (!forChatAlert) {
+      this.alert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    }
+    throw failure(answer);
+  }
+
+  async put<T = unknown>(path: string, body: string, options: PutOptions = {}): Promise<ApiResponse<T>> {
+    const { skipLogoutOn403 = false, sendNow = false } = options;
+
+    if (isSfaMode() && this.offlineFeatureFor(path) !== 'null' && !sendNow) {
+      await this.queueOfflineRequest(path, 'put', body, 'Pending');
+      return queued();
+    }
+    if (appGlobals.isOnline !== true) return queued();
+
+    const { answer, url } = await this.exchange('PUT', path, { body, timeoutSeconds: defaultTimeoutSeconds });
+    if (answer.status === 403 && !skipLogoutOn403) {
+      console.info('403 RECEIVED PUT');
+      await this.logOutIfApiHost(url, path);
+    }
+
+    if ([200, 201, 412].includes(answer.status)) {
+      return new ApiResponse(decodeJsonIfString(decodeAnswerText(answer)) as T, answer.status);
+    }
+    // As for post: a failure that was not queued up front is raised.
+    this.alert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    throw failure(answer);
+  }
+
+  async delete<T = unknown>(path: string): Promise<ApiResponse<T>> {
+    if (appGlobals.isOnline !== true) return queued();
+
+    const { answer, url } = await this.exchange('DELETE', path, { timeoutSeconds: defaultTimeoutSeconds });
+    if ([200, 201, 412].includes(answer.status)) {
+      return new ApiResponse(decodeJsonIfString(decodeAnswerText(answer)) as T, answer.status);
+    }
+    if (answer.status === 403) {
+      console.info('403 RECEIVED DELETE');
+      await this.logOutIfApiHost(url, path);
+    }
+    this.alert(`NetworkService delete failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    throw failure(answer);
+  }
+
+  /** One try: metric, headers, URL, send bounded by the time-out. */
+  private async exchange(
+    method: string,
+    path: string,
+    request: {
+      body?: string;
+      timeoutSeconds: number;
+      extraHeaders?: Readonly<Record<string, string>>;
+      contentTypeOnly?: boolean;
+    },
+  ): Promise<{ answer: HttpAnswer; url: string }> {
+    const shown = urlForLogs(this.apiHost.baseUrlFor(path) + path);
+    // A chat webhook's path is its secret: its metric names the host only.
+    const metricUrl = request.contentTypeOnly ? (originOf(shown) ?? '') : shown;
+    const metric = performanceMonitoring.get().newHttpMetric(metricUrl, method);
+    metric.putAttribute('loginId', (await this.metricLoginId()) ?? 'login id undefined');
+    metric.putAttribute('NetworkType', connectivity.get().current().type);
+    await metric.start();
+
+    const client = this.httpClientHolder().client;
+    const url = await this.requestUrl(path);
+    const headers = request.contentTypeOnly
+      ? { 'Content-Type': 'application/json' }
+      : mergeHeaders(await this.apiHost.requestHeaders(url), request.extraHeaders);
+    const answer = await sendWithTimeout(client, { method, url, headers, body: request.body }, request.timeoutSeconds);
+
+    metric.responseContentType = answer.headers['content-type'];
+    metric.httpResponseCode = answer.status;
+    metric.responsePayloadSize = answer.bytes.byteLength;
+    await metric.stop();
+    return { answer, url };
+  }
+
+  private async metricLoginId(): Promise<string | undefined> {
+    try {
+      return await this.loginId();
+    } catch (error) {
+      // A metric attribute never decides a request's outcome.
+      warn('login id for metric unavailable')(error);
+      return undefined;
+    }
+  }
+
+  /** Alerts are started, never awaited, and their failure changes nothing. */
+  private alert(text: string): void {
+    try {
+      void new ChatAlertSender().send(text).catch(warn('chat alert failed'));
+    } catch (error) {
+      warn('chat alert failed')(error);
+    }
+  }
+
+  /** A refusal by another host (a webhook, the log service) is no reason to sign out. */
+  private async logOutIfApiHost(url: string, path: string): Promise<void> {
+    if (this.apiHost.isApiOrigin(url)) await this.logOut(path);
+  }
+
+  private async logOut(path: string): Promise<void> {
+    try {
+      await forceLogout(this, urlForLogs(path));
+    } catch (error) {
+      warn('forced logout failed')(error);
+    }
+  }
+}

@@ -1,0 +1,48 @@
+import { NotBuiltError } from '../shared/NotBuiltError';
+import { ApiHost } from './ApiHost';
+import { hasQuery } from './urlParts';
+
+let encryptImageSource: () => string = () => {
+  throw new NotBuiltError('AppConfiguration', 'encryptImage');
+};
+
+/** Where `appendAccessTokenIfEncrypted` reads the configuration's `encryptImage` text. */
+export function setEncryptImageSource(source: () => string): void {
+  encryptImageSource = source;
+}
+
+let defaultHost: ApiHost | undefined;
+
+export interface AccessTokenOptions {
+  apiHost?: ApiHost;
+}
+
+function absolute(url: string): string | undefined {
+  try {
+    return new URL(url, globalThis.location?.href).href;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The URL with the auth token as `access_token` (for images the page loads
+ * without headers). A URL of another origin, or one the token may not travel
+ * to, comes back unchanged.
+ */
+export async function appendAccessToken(url: string, options: AccessTokenOptions = {}): Promise<string> {
+  const apiHost = options.apiHost ?? (defaultHost ??= new ApiHost());
+  const target = absolute(url);
+  if (target === undefined || !apiHost.mayCarryToken(target)) return url;
+  const token = await apiHost.authToken();
+  return `${url}${hasQuery(url) ? '&' : '?'}access_token=${encodeURIComponent(token)}`;
+}
+
+/** As `appendAccessToken` when images are served encrypted, else the URL unchanged. */
+export async function appendAccessTokenIfEncrypted(
+  url: string,
+  options: AccessTokenOptions & { encryptImage?: string } = {},
+): Promise<string> {
+  const encryptImage = options.encryptImage ?? encryptImageSource();
+  return encryptImage === 'true' ? appendAccessToken(url, options) : url;
+}

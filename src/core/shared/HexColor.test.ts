@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { HexColor, HexColorFormatError, parseHexColor } from './HexColor';
+
+describe('parseHexColor', () => {
+  it.each([
+    ['#EBEBEB', 0xffebebeb],
+    ['ff0000', 0xffff0000],
+    ['80FF0000', 0x80ff0000],
+    ['##cb352e', 0xffcb352e],
+    ['#E5E5E5D1', 0xe5e5e5d1],
+    ['#e5e5e5d1', 0xe5e5e5d1],
+    ['#FFF', 0x00000fff],
+    ['#0', 0],
+  ])('reads %j as %s', (text, argb) => {
+    expect(parseHexColor(text)).toBe(argb);
+  });
+
+  it.each(['', '#', 'null', '12345G', '0x123456', ' FFFFFF', 'FFFFFF ', '#ff-000'])(
+    'refuses %j with a format error',
+    (text) => {
+      expect(() => parseHexColor(text)).toThrow(HexColorFormatError);
+    },
+  );
+});
+
+describe('HexColor', () => {
+  it.each([
+    ['#cb352e', [0xff, 0xcb, 0x35, 0x2e], '#cb352e', 'rgba(203, 53, 46, 1)'],
+    ['#80FF0000', [0x80, 0xff, 0x00, 0x00], '#ff000080', 'rgba(255, 0, 0, 0.502)'],
+    ['#FFF', [0x00, 0x00, 0x0f, 0xff], '#000fff00', 'rgba(0, 15, 255, 0)'],
+  ])('%s has channels %j and CSS %s / %s', (text, [a, r, g, b], hex, rgba) => {
+    const color = new HexColor(text);
+    expect([color.alpha, color.red, color.green, color.blue]).toEqual([a, r, g, b]);
+    expect(color.toCssHex()).toBe(hex);
+    expect(color.toCssRgba()).toBe(rgba);
+  });
+});

@@ -1,0 +1,65 @@
+import { serviceLocator } from '../di/ServiceLocator';
+import { serviceKeyFor } from '../di/serviceCatalog';
+import { SecureTokenStore } from '../network/SecureTokenStore';
+import type { LocalSettingsStore } from '../storage/LocalSettingsStore';
+import { appGlobals, appModeForDesignation } from '../shared/appGlobals';
+import { preferences } from '../../platform/preferences';
+import { performanceMonitoring } from '../../platform/performance';
+
+const legacyPreferenceKey = 'x-auth-token';
+const legacySettingKey = 'authToken';
+
+/** What the start-up reads of the current user. */
+interface CurrentUserSource {
+  getCurrentUser(): { designation?: string | null };
+}
+
+function secureTokenStore(): SecureTokenStore {
+  return serviceLocator.get(SecureTokenStore);
+}
+
+/** Moves a token left in an older place into secure storage. Catches nothing. */
+export async function migrateAuthToken(settings: LocalSettingsStore): Promise<void> {
+  const tokens = secureTokenStore();
+  const current = await tokens.readAuthToken();
+  if (current !== undefined) return;
+
+  const prefs = preferences.get();
+  const legacy = prefs.getString(legacyPreferenceKey);
+  if (legacy !== undefined) {
+    await tokens.writeAuthToken(legacy);
+    await prefs.remove(legacyPreferenceKey);
+    return;
+  }
+
+  const fromSettings = await settings.get(legacySettingKey);
+  if (fromSettings !== undefined) {
+    await tokens.writeAuthToken(fromSettings);
+    await settings.remove(legacySettingKey);
+  }
+}
+
+/** Sets the app mode from the signed-in user's designation. */
+export async function updateAppMode(): Promise<void> {
+  const token = await secureTokenStore().readAuthToken();
+  if (token === undefined) return;
+  const users = serviceLocator.get(serviceKeyFor('UserService')) as unknown as CurrentUserSource;
+  appGlobals.appMode = appModeForDesignation(users.getCurrentUser().designation);
+}
+
+/** Starts the launch trace; a first launch has no stored token yet. */
+export async function startAppTrace(): Promise<void> {
+  const token = await secureTokenStore().readAuthToken();
+  const trace = performanceMonitoring
+    .get()
+    .newTrace(token === undefined ? 'first_time_app_launch_time' : 'app_launch_time');
+  appGlobals.appLaunchTrace = trace;
+  await trace.start();
+}
+
+/** Password screens authenticate with an in-memory copy of the token only. */
+export async function holdTokenInMemory(): Promise<void> {
+  const tokens = secureTokenStore();
+  appGlobals.inMemoryAuthToken = (await tokens.readAuthToken()) ?? '';
+  await tokens.deleteAuthToken();
+}

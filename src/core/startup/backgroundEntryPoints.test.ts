@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '../di/ServiceLocator';
+import { serviceKeyFor } from '../di/serviceCatalog';
+import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { notificationTapBackground } from './backgroundEntryPoints';
+
+const navigations: string[][] = [];
+
+beforeEach(async () => {
+  navigations.length = 0;
+  await serviceLocator.reset();
+  class Push {
+    handleNavigation(...args: string[]) {
+      navigations.push(args);
+    }
+  }
+  serviceLocator.registerSingleton(serviceKeyFor('FirebaseMessagingService'), new Push());
+});
+
+describe('notificationTapBackground', () => {
+  it.each([
+    { payload: '{"feature":"cart"}', navigation: ['cart', '', '', '', 'null', ''] },
+    {
+      payload: '{"feature":"catalogue","category":"c","productCategory":"p","selectedSKU":"s","intent":"i","intentParams":"x"}',
+      navigation: ['catalogue', 'c', 'p', 's', 'i', 'x'],
+    },
+    // Values that are not texts take their defaults.
+    { payload: '{"feature":"cart","category":5,"intent":null}', navigation: ['cart', '', '', '', 'null', ''] },
+  ])('routes $payload', async ({ payload, navigation }) => {
+    await notificationTapBackground({ payload });
+    expect(navigations).toEqual([navigation]);
+  });
+
+  it.each([undefined, null, '', 'not json', 'null', '42', '[]'])('sends the chat alert for payload %s', async (payload) => {
+    const send = vi.spyOn(ChatAlertSender.prototype, 'send').mockResolvedValue(undefined);
+    await notificationTapBackground({ payload });
+    expect(send).toHaveBeenCalledWith('Did not find payload for notification.');
+    expect(navigations).toEqual([]);
+  });
+
+  it('does not navigate without a feature', async () => {
+    await notificationTapBackground({ payload: '{"category":"c"}' });
+    expect(navigations).toEqual([]);
+  });
+});

@@ -1,0 +1,73 @@
+import { serviceLocator } from '../di/ServiceLocator';
+import { configureServices } from '../di/configureServices';
+import { serviceKeyFor } from '../di/serviceCatalog';
+import { ChatAlertSender } from '../logging/ChatAlertSender';
+import type { RemoteMessage } from '../../platform/messaging/Messaging';
+
+// Kept free of React and the DOM: these run where no page exists.
+
+interface PushHandling {
+  handleMessage(message: RemoteMessage): Promise<void>;
+  handleNavigation(
+    feature: string,
+    category: string,
+    productCategory: string,
+    selectedSKU: string,
+    intent: string,
+    intentParams: string,
+  ): Promise<void> | void;
+}
+
+function pushHandling(): PushHandling {
+  return serviceLocator.get(serviceKeyFor('FirebaseMessagingService')) as unknown as PushHandling;
+}
+
+/** A push that arrives while no page is in front: a fresh registry, then the handler. */
+export async function _onBackgroundMessage(message: RemoteMessage): Promise<void> {
+  await serviceLocator.reset();
+  configureServices();
+  await pushHandling().handleMessage(message);
+}
+
+function sendChatAlert(text: string): void {
+  try {
+    void new ChatAlertSender().send(text).catch((error: unknown) => console.warn('chat alert failed', error));
+  } catch (error) {
+    console.warn('chat alert failed', error);
+  }
+}
+
+function decodePayload(payload: string | null | undefined): Record<string, unknown> | undefined {
+  if (payload === null || payload === undefined) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(payload);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  return value as Record<string, unknown>;
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** A tapped local notification handled outside the page. */
+export async function notificationTapBackground(response: { payload?: string | null }): Promise<void> {
+  const payload = decodePayload(response.payload);
+  if (payload === undefined) {
+    sendChatAlert('Did not find payload for notification.');
+    return;
+  }
+  // Without a feature there is nowhere to go; the tap only opens the app.
+  if (typeof payload.feature !== 'string') return;
+  await pushHandling().handleNavigation(
+    payload.feature,
+    textOr(payload.category, ''),
+    textOr(payload.productCategory, ''),
+    textOr(payload.selectedSKU, ''),
+    textOr(payload.intent, 'null'),
+    textOr(payload.intentParams, ''),
+  );
+}

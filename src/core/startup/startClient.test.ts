@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '../di/ServiceLocator';
+import { configureServices } from '../di/configureServices';
+import { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import { LogShipper } from '../logging/LogShipper';
+import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { LocalSettingsStore } from '../storage/LocalSettingsStore';
+import { SecureTokenStore } from '../network/SecureTokenStore';
+import { kibanaSettings } from '../logging/KibanaConfig';
+import { appGlobals } from '../shared/appGlobals';
+import { crashReporting, LocalCrashReporting } from '../../platform/crashreporting';
+import { nativeSplash, DomNativeSplash } from '../../platform/splash/NativeSplash';
+import { secureStorage } from '../../platform/securestorage';
+import { preferences, LocalStoragePreferences } from '../../platform/preferences';
+import { ToolkitBinding } from './ToolkitBinding';
+import { startClient } from './startClient';
+import { MemorySecureStorage } from './startupFakes';
+
+class FakeBoxProvider extends LocalBoxProvider {
+  opened = 0;
+  override async init(): Promise<void> {
+    this.opened++;
+  }
+}
+
+class FakeShipper extends LogShipper {
+  started = 0;
+  override start(): void {
+    this.started++;
+  }
+}
+
+class FakeConfiguration extends ConfigurationRepository {
+  constructor(private readonly status: number, private readonly kibana = 'null') {
+    super();
+  }
+  override async fetch(): Promise<number> {
+    return this.status;
+  }
+  override errorLoggerValue(key: string): string {
+    return key === 'kibanaConfig' ? this.kibana : 'null';
+  }
+}
+
+class FakeSettings extends LocalSettingsStore {
+  readonly values = new Map<string, string>();
+  override async get(key: string): Promise<string | undefined> {
+    return this.values.get(key);
+  }
+  override async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+let crash: LocalCrashReporting;
+let splash: DomNativeSplash;
+let tokens: MemorySecureStorage;
+
+beforeEach(async () => {
+  await serviceLocator.reset();
+  appGlobals.launchErrorFlag = false;
+  appGlobals.firstNavigationPending = true;
+  kibanaSettings.config = undefined;
+  crash = new LocalCrashReporting();
+  crashReporting.set(crash);
+  splash = new DomNativeSplash();
+  nativeSplash.set(splash);
+  tokens = new MemorySecureStorage();
+  secureStorage.set(tokens);
+  localStorage.clear();
+  preferences.set(new LocalStoragePreferences());
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await serviceLocator.reset();
+});
+
+function registerFakes(configuration: ConfigurationRepository, settings = new FakeSettings()) {
+  const boxes = new FakeBoxProvider();
+  const shipper = new FakeShipper();
+  serviceLocator.registerSingleton(LocalBoxProvider, boxes);
+  serviceLocator.registerSingleton(LogShipper, shipper);
+  serviceLocator.registerSingleton(ConfigurationRepository, configuration);
+  serviceLocator.registerSingleton(LocalSettingsStore, settings);
+  serviceLocator.registerSingleton(SecureTokenStore, new SecureTokenStore());
+  return { boxes, shipper, settings };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('startClient', () => {
+  it('fails honestly while its services are stand-ins: launch error, reported, never thrown', async () => {
+    configureServices();
+    await expect(startClient(new ToolkitBinding())).resolves.toBeUndefined();
+    await flush();
+    expect(appGlobals.launchErrorFlag).toBe(true);
+    expect(appGlobals.firstNavigationPending).toBe(false);
+    expect(crash.reports.map((r) => r.reason)).toEqual(['App Launch Error']);
+    expect(crash.reports[0].error).toContain('not built');
+  });
+
+  it.each([
+    { status: 200, launchError: false },
+    { status: 404, launchError: false },
+    { status: 401, launchError: false },
+    { status: 408, launchError: true },
+    { status: 500, launchError: true },
+    { status: 502, launchError: true },
+    { status: 503, launchError: true },
+  ])('a configuration status of $status sets the launch error: $launchError', async ({ status, launchError }) => {
+    const settings = new FakeSettings();
+    settings.values.set('authToken', 'legacy-token');
+    const { boxes, shipper } = registerFakes(new FakeConfiguration(status), settings);
+
+    await startClient(new ToolkitBinding());
+    await flush();
+
+    expect(appGlobals.launchErrorFlag).toBe(launchError);
+    expect(appGlobals.firstNavigationPending).toBe(!launchError);
+    expect(boxes.opened).toBe(1);
+    // The rest of the start runs whatever the status.
+    expect(shipper.started).toBe(1);
+    expect(tokens.values.get('authToken')).toBe('legacy-token');
+    const expected = `Unable to fetch client config. Status: ${status}`;
+    expect(crash.reports.map((r) => [r.error, r.reason])).toEqual(launchError ? [[expected, expected]] : []);
+  });
+
+  it('reads the log-service settings once, and bad settings fail the start', async () => {
+    registerFakes(new FakeConfiguration(200, '{"url":"https://logs.example","apiKey":"k","enableKibana":true}'));
+    await startClient(new ToolkitBinding());
+    expect(kibanaSettings.config).toEqual({ url: 'https://logs.example', apiKey: 'k', enableKibana: true });
+    expect(appGlobals.launchErrorFlag).toBe(false);
+
+    await serviceLocator.reset();
+    kibanaSettings.config = undefined;
+    registerFakes(new FakeConfiguration(200, '{"url":"https://logs.example","apiKey":"k","enableKibana":"yes"}'));
+    await startClient(new ToolkitBinding());
+    await flush();
+    expect(kibanaSettings.config).toBeUndefined();
+    expect(appGlobals.launchErrorFlag).toBe(true);
+    expect(crash.reports.at(-1)?.reason).toBe('App Launch Error');
+  });
+
+  it('holds the native splash only when asked to', async () => {
+    registerFakes(new FakeConfiguration(200));
+    await startClient(new ToolkitBinding(), false);
+    expect(splash.preserved).toBe(false);
+    await startClient(new ToolkitBinding());
+    expect(splash.preserved).toBe(true);
+  });
+});

@@ -1,0 +1,5 @@
+/** Opens the local store that the "app" boxes and repositories read. */
+export abstract class LocalBoxProvider {
+  /** Opens the store; a failure to open is reported by the provider itself, never raised. */
+  abstract init(): Promise<void>;
+}
