@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from './ServiceLocator';
+import { serviceLocator, type ServiceKey } from './ServiceLocator';
 import { configureServices } from './configureServices';
 import { ApiHost } from '../network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from '../network/HttpClientHolder';
@@ -22,7 +22,7 @@ describe('services built so far', () => {
     ['HttpClientHolder', HttpClientHolder],
     ['SellerHttpClientHolder', SellerHttpClientHolder],
     ['SecureTokenStore', SecureTokenStore],
-  ] as const)('%s is registered as a real object', (_name, key) => {
+  ] as [string, ServiceKey][])('%s is registered as a real object', (_name, key) => {
     const service = serviceLocator.get(key);
     expect(Object.getPrototypeOf(service)).toBe(key.prototype);
   });
