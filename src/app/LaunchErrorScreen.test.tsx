@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, fireEvent } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { serviceLocator } from '../core/di/ServiceLocator';
+import { configureServices } from '../core/di/configureServices';
+import { LocalBoxProvider } from '../core/storage/LocalBoxProvider';
+import { LogShipper } from '../core/logging/LogShipper';
+import { ConfigurationRepository } from '../core/config/ConfigurationRepository';
+import { LocalSettingsStore } from '../core/storage/LocalSettingsStore';
+import { appGlobals } from '../core/shared/appGlobals';
+import { crashReporting, LocalCrashReporting } from '../platform/crashreporting';
+import { nativeSplash, DomNativeSplash } from '../platform/splash/NativeSplash';
+import { ToolkitBinding } from '../core/startup/ToolkitBinding';
+import { SecureTokenStore } from '../core/network/SecureTokenStore';
+import { secureStorage } from '../platform/securestorage';
+import { MemorySecureStorage } from '../core/startup/startupFakes';
+import { appRoutes } from './router';
+
+class Boxes extends LocalBoxProvider {
+  override async init() {}
+}
+class Shipper extends LogShipper {
+  override start() {}
+}
+class Configuration extends ConfigurationRepository {
+  constructor(private readonly status: number) {
+    super();
+  }
+  override async fetch() {
+    return this.status;
+  }
+  override errorLoggerValue() {
+    return 'null';
+  }
+}
+class Settings extends LocalSettingsStore {
+  override async get() {
+    return undefined;
+  }
+  override async remove() {}
+}
+
+function registerWorkingStart(status: number) {
+  serviceLocator.registerSingleton(LocalBoxProvider, new Boxes());
+  serviceLocator.registerSingleton(LogShipper, new Shipper());
+  serviceLocator.registerSingleton(ConfigurationRepository, new Configuration(status));
+  serviceLocator.registerSingleton(LocalSettingsStore, new Settings());
+  serviceLocator.registerSingleton(SecureTokenStore, new SecureTokenStore());
+}
+
+function renderAt(path: string, binding: ToolkitBinding) {
+  const router = createMemoryRouter(appRoutes(binding), { initialEntries: [path] });
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+let splash: DomNativeSplash;
+
+beforeEach(async () => {
+  await serviceLocator.reset();
+  crashReporting.set(new LocalCrashReporting());
+  splash = new DomNativeSplash();
+  nativeSplash.set(splash);
+  secureStorage.set(new MemorySecureStorage());
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  appGlobals.launchErrorFlag = true;
+});
+
+afterEach(async () => {
+  await serviceLocator.reset();
+});
+
+describe('launch-error screen', () => {
+  it('stays while the start still fails', async () => {
+    configureServices();
+    const router = renderAt('/Error', new ToolkitBinding());
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByRole('button', { name: 'Try Again' });
+    expect(appGlobals.launchErrorFlag).toBe(true);
+    expect(router.state.location.pathname).toBe('/Error');
+  });
+
+  it('goes on to the splash route once the start succeeds, without holding the splash again', async () => {
+    registerWorkingStart(200);
+    const router = renderAt('/Error', new ToolkitBinding());
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByTestId('not-available-page');
+    expect(router.state.location.pathname).toBe('/');
+    expect(appGlobals.launchErrorFlag).toBe(false);
+    expect(splash.preserved).toBe(false);
+  });
+
+  it('stays on a 503 answer', async () => {
+    registerWorkingStart(503);
+    const router = renderAt('/Error', new ToolkitBinding());
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByRole('button', { name: 'Try Again' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(router.state.location.pathname).toBe('/Error');
+  });
+});
