@@ -8,12 +8,11 @@ export function urlWithoutQuery(url: string): string {
   return cut === -1 ? url : url.slice(0, cut);
 }
 
-export class LocalTrace implements PerformanceTrace {
+/** What a trace and a metric both record: attributes and when they ran. */
+class LocalMeasurement {
   readonly attributes = new Map<string, string>();
   startedAt: number | undefined;
   stoppedAt: number | undefined;
-
-  constructor(readonly name: string) {}
 
   putAttribute(name: string, value: string): void {
     this.attributes.set(name, value);
@@ -28,29 +27,21 @@ export class LocalTrace implements PerformanceTrace {
   }
 }
 
-export class LocalHttpMetric implements HttpMetric {
+export class LocalTrace extends LocalMeasurement implements PerformanceTrace {
+  constructor(readonly name: string) {
+    super();
+  }
+}
+
+export class LocalHttpMetric extends LocalMeasurement implements HttpMetric {
   readonly url: string;
-  readonly attributes = new Map<string, string>();
   responseContentType: string | undefined;
   httpResponseCode: number | undefined;
   responsePayloadSize: number | undefined;
-  startedAt: number | undefined;
-  stoppedAt: number | undefined;
 
   constructor(url: string, readonly method: string) {
+    super();
     this.url = urlWithoutQuery(url);
-  }
-
-  putAttribute(name: string, value: string): void {
-    this.attributes.set(name, value);
-  }
-
-  async start(): Promise<void> {
-    this.startedAt = Date.now();
-  }
-
-  async stop(): Promise<void> {
-    this.stoppedAt = Date.now();
   }
 }
 
