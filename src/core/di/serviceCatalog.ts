@@ -1,6 +1,9 @@
 import type { ServiceKey } from './ServiceLocator';
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { DeviceInfoService } from '../logging/DeviceInfoService';
 import { ErrorLogger } from '../logging/ErrorLogger';
+import { KibanaLogStore } from '../logging/KibanaLogStore';
+import { WebKibanaLogStore } from '../logging/WebKibanaLogStore';
 import { LogShipper } from '../logging/LogShipper';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
@@ -20,9 +23,11 @@ export const serviceKeys: ReadonlyMap<string, ServiceKey> = new Map<string, Serv
   Object.entries({
     ApiHost,
     ConfigurationRepository,
+    DeviceInfoService,
     EmptyService,
     ErrorLogger,
     HttpClientHolder,
+    KibanaLogStore,
     LocalBoxProvider,
     LocalSettingsStore,
     LogShipper,
@@ -38,7 +43,9 @@ export const serviceKeys: ReadonlyMap<string, ServiceKey> = new Map<string, Serv
 export const serviceConstructions: ReadonlyMap<string, Construction> = new Map<string, Construction>(
   Object.entries({
     ApiHost: () => new ApiHost(),
+    DeviceInfoService: ([apiHost, network]) => new DeviceInfoService(apiHost as ApiHost, network as NetworkService),
     EmptyService: () => new EmptyService(),
+    ErrorLogger: ([shipper, device]) => new ErrorLogger(shipper as LogShipper, device as DeviceInfoService),
     HttpClientHolder: () => new HttpClientHolder(),
     // The client is looked up for each request, as every other service is.
     NetworkService: ([apiHost]) =>
@@ -46,8 +53,11 @@ export const serviceConstructions: ReadonlyMap<string, Construction> = new Map<s
         httpClientHolder: () => serviceLocator.get(HttpClientHolder),
         loginId: () => serviceLocator.get(LocalSettingsStore).get('loginId'),
       }),
+    LogShipper: ([apiHost, store, device]) =>
+      new LogShipper(apiHost as ApiHost, store as KibanaLogStore, device as DeviceInfoService),
     SecureTokenStore: () => new SecureTokenStore(),
     SellerHttpClientHolder: () => new SellerHttpClientHolder(),
+    WebKibanaLogStore: ([boxes]) => new WebKibanaLogStore(boxes as LocalBoxProvider),
   } satisfies Record<string, Construction>),
 );
 

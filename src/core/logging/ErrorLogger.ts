@@ -1,11 +1,201 @@
-/** Where every failure of a service is reported. */
-export abstract class ErrorLogger {
-  abstract logError(
+import { crashReporting as crashReportingSlot, type CrashReporting } from '../../platform/crashreporting';
+import { serviceLocator } from '../di/ServiceLocator';
+import { ChatAlertSender } from './ChatAlertSender';
+import { configurationValues, type ConfigurationValues } from './configurationValues';
+import { DeviceInfoService } from './DeviceInfoService';
+import { ErrorType } from './ErrorType';
+import { Feature, featureText } from './Feature';
+import { LogShipper } from './LogShipper';
+import { scrubText } from './scrubText';
+import { Severity, severityText } from './Severity';
+import { locatorSettings, readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
+import { textForm } from './textForms';
+
+export interface ErrorLoggerOptions {
+  configuration?: () => ConfigurationValues;
+  settings?: SettingsAccess;
+  crashReporting?: () => CrashReporting;
+  newChatAlertSender?: () => Pick<ChatAlertSender, 'send'>;
+}
+
+/** A configuration value that is not the JSON its key asks for. */
+export class ConfigurationValueError extends Error {
+  constructor(readonly key: string) {
+    super(`the configuration value ${key} is not of the expected JSON form`);
+    this.name = 'ConfigurationValueError';
+  }
+}
+
+/** A JSON list of texts; "null" reads as the empty list. Other entries can match nothing and are skipped. */
+function decodeTextList(key: string, text: string): string[] {
+  if (text === 'null') return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new ConfigurationValueError(key);
+  }
+  if (!Array.isArray(value)) throw new ConfigurationValueError(key);
+  return value.filter((entry): entry is string => typeof entry === 'string');
+}
+
+interface Channels {
+  readonly logStore: boolean;
+  readonly chat: boolean;
+}
+
+const noChannels: Channels = { logStore: false, chat: false };
+
+/** A channel is on only for the JSON value true; "null" turns both off. */
+function decodeServiceFilter(text: string): Channels {
+  if (text === 'null') return noChannels;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new ConfigurationValueError('errorLogServiceFilter');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new ConfigurationValueError('errorLogServiceFilter');
+  }
+  const filter = value as Record<string, unknown>;
+  return { logStore: filter.kibana === true, chat: filter.slackAlert === true };
+}
+
+function started(call: () => Promise<void>): void {
+  try {
+    void call().catch(() => undefined);
+  } catch {
+    // Crash-reporting calls are fire-and-forget.
+  }
+}
+
+/**
+ * The one place where services report a caught failure. Every report goes
+ * to crash reporting; the log store and the chat alert take the types the
+ * configuration lists, as its service filter allows.
+ */
+export class ErrorLogger {
+  private readonly options: ErrorLoggerOptions;
+
+  constructor(
+    private readonly logShipper?: LogShipper,
+    private readonly deviceInfoService?: DeviceInfoService,
+    options: ErrorLoggerOptions = {},
+  ) {
+    this.options = options;
+  }
+
+  private get configuration(): ConfigurationValues {
+    return (this.options.configuration ?? (() => configurationValues.get()))();
+  }
+
+  /** The decoded `errorEnums`; fails when the value is not a JSON list. */
+  get listedErrorTypes(): string[] {
+    return decodeTextList('errorEnums', this.configuration.errorLogger('errorEnums'));
+  }
+
+  /** The decoded `unhanldedErrorOmissionList`; fails when the value is not a JSON list. */
+  get omissionList(): string[] {
+    return decodeTextList('unhanldedErrorOmissionList', this.configuration.errorLogger('unhanldedErrorOmissionList'));
+  }
+
+  /** False when the text holds an entry of the omission list; the empty entry is in every text. */
+  isReportableUnhandled(errorText: string): boolean {
+    return !this.omissionList.some((entry) => errorText.includes(entry));
+  }
+
+  /**
+   * Reports a failure. Callers start it and do not wait; it never fails.
+   * Texts are scrubbed of tokens, passwords, OTPs and URL queries first.
+   */
+  async logError(
     error: unknown,
-    errorType: string,
-    feature: string,
+    errorType: ErrorType,
+    feature: Feature,
     message: string,
-    severity: string,
-    stackTrace?: string,
-  ): void;
+    severity: Severity,
+    stackTrace?: unknown,
+  ): Promise<void> {
+    try {
+      const rawError = textForm(error);
+      const errorText = scrubText(rawError);
+      const messageText = scrubText(message);
+      const stackText = stackTrace === undefined || stackTrace === null ? '' : scrubText(textForm(stackTrace));
+
+      const channels = this.channelsFor(rawError, errorType);
+      if (channels === 'suppressed') return;
+
+      if (channels.logStore) this.queueLog(errorText, feature, messageText, severity, stackText);
+      if (channels.chat) this.sendChatAlert(messageText, errorText);
+
+      await this.reportToCrashReporting(errorText, stackText, messageText, severity, feature);
+    } catch (failure) {
+      console.warn('error report failed', failure);
+    }
+  }
+
+  /**
+   * A configuration value of the wrong form turns the configured channels off
+   * for this report; crash reporting still receives it.
+   */
+  private channelsFor(errorText: string, errorType: ErrorType): Channels | 'suppressed' {
+    try {
+      if (errorType === ErrorType.unhandled_error) {
+        if (!this.isReportableUnhandled(errorText)) return 'suppressed';
+        return this.listedErrorTypes.includes(errorType) ? { logStore: true, chat: true } : noChannels;
+      }
+      if (!this.listedErrorTypes.includes(errorType)) return noChannels;
+      return decodeServiceFilter(this.configuration.errorLogger('errorLogServiceFilter'));
+    } catch (failure) {
+      if (!(failure instanceof ConfigurationValueError)) throw failure;
+      console.warn(`${failure.message}; the log and alert channels are off for this report`);
+      return noChannels;
+    }
+  }
+
+  private queueLog(error: string, feature: Feature, message: string, severity: Severity, stack: string): void {
+    try {
+      (this.logShipper ?? serviceLocator.get(LogShipper)).queueLog(error, feature, message, severity, stack);
+    } catch (failure) {
+      console.warn('log row not queued', failure);
+    }
+  }
+
+  private sendChatAlert(message: string, error: string): void {
+    try {
+      const sender = (this.options.newChatAlertSender ?? (() => new ChatAlertSender()))();
+      void sender.send(message, error).catch(() => undefined);
+    } catch {
+      // An alert that cannot start is dropped: no alert about an alert.
+    }
+  }
+
+  private async reportToCrashReporting(
+    error: string,
+    stack: string,
+    message: string,
+    severity: Severity,
+    feature: Feature,
+  ): Promise<void> {
+    let deviceId = '';
+    try {
+      const service = this.deviceInfoService ?? serviceLocator.get(DeviceInfoService);
+      deviceId = (await service.collectDeviceInfo()).deviceId;
+    } catch {
+      // The default record's device id is the empty text.
+    }
+    const loginId = await readSettingOrAbsent(this.options.settings ?? locatorSettings, 'loginId');
+    const userId = loginId ?? deviceId;
+
+    const reporter = (this.options.crashReporting ?? (() => crashReportingSlot.get()))();
+    started(() => reporter.setUserIdentifier(userId));
+    started(() => reporter.setCustomKey('user_id', userId));
+    started(() =>
+      reporter.recordError(error, stack, {
+        reason: message,
+        information: [message, severityText(severity), featureText(feature)],
+      }),
+    );
+  }
 }

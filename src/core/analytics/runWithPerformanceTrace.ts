@@ -1,0 +1,63 @@
+import { connectivity } from '../../platform/connectivity';
+import { messaging } from '../../platform/messaging/Messaging';
+import { performanceMonitoring, type PerformanceMonitoring, type PerformanceTrace } from '../../platform/performance';
+import { locatorSettings, readSettingOrAbsent, type SettingsAccess } from '../logging/settingsAccess';
+
+export interface TraceOptions {
+  settings?: SettingsAccess;
+  monitoring?: PerformanceMonitoring;
+  networkType?: () => string;
+  /** Whether the platform that owns the traces has started. */
+  platformReady?: () => boolean;
+}
+
+function messagingStarted(): boolean {
+  const layer = messaging.get() as { initialized?: unknown };
+  return layer.initialized === true;
+}
+
+/** Trace bookkeeping never decides the body's outcome. */
+async function quietly(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (failure) {
+    console.warn('performance trace step failed', failure);
+  }
+}
+
+/**
+ * Runs `body` inside a named trace with "loginId", "NetworkType" and
+ * "status"; the body's result and failure reach the caller unchanged.
+ */
+export async function runWithPerformanceTrace<T>(
+  body: () => Promise<T>,
+  traceName: string,
+  options: TraceOptions = {},
+): Promise<T> {
+  if (!(options.platformReady ?? messagingStarted)()) return body();
+
+  const loginId = (await readSettingOrAbsent(options.settings ?? locatorSettings, 'loginId')) ?? 'login id undefined';
+  let trace: PerformanceTrace | undefined;
+  await quietly(() => {
+    trace = (options.monitoring ?? performanceMonitoring.get()).newTrace(traceName);
+    trace.putAttribute('loginId', loginId);
+    trace.putAttribute('NetworkType', (options.networkType ?? (() => connectivity.get().current().type))());
+  });
+  await quietly(() => trace?.start());
+
+  let result: T;
+  try {
+    result = await body();
+  } catch (failure) {
+    await quietly(() => {
+      trace?.putAttribute('status', 'failure');
+      return trace?.stop();
+    });
+    throw failure;
+  }
+  await quietly(() => {
+    trace?.putAttribute('status', 'success');
+    return trace?.stop();
+  });
+  return result;
+}

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { scrubText } from './scrubText';
+
+describe('scrubText', () => {
+  it.each([
+    { text: 'GET https://api.example/a/b?access_token=t1&x=2 failed', out: 'GET https://api.example/a/b failed' },
+    { text: 'see http://h.example/p#frag and wss://h.example/s?k=v.', out: 'see http://h.example/p and wss://h.example/s' },
+    { text: '{"access_token":"t1","name":"n"}', out: '{"access_token":"[redacted]","name":"n"}' },
+    { text: "{'password': 'p w', otp: 123456}", out: "{'password': '[redacted]', otp: [redacted]}" },
+    { text: 'Authorization: Bearer abc.def-ghi', out: 'Authorization: Bearer [redacted]' },
+    { text: 'Authorization=raw-token-1;', out: 'Authorization=[redacted];' },
+    { text: 'body {"newPassword": "a\\"b", "mobile": "98"}', out: 'body {"newPassword": "[redacted]", "mobile": "98"}' },
+    { text: 'Empty token recieved for url - /orders', out: 'Empty token recieved for url - /orders' },
+    { text: 'shipping pin code invalid', out: 'shipping pin code invalid' },
+  ])('$text', ({ text, out }) => {
+    expect(scrubText(text)).toBe(out);
+  });
+});

@@ -1,0 +1,35 @@
+const urlPattern = /\b(?:https?|wss?):\/\/[^\s"'<>]+/gi;
+const bearerPattern = /\bBearer\s+[A-Za-z0-9._~+/-]+=*/gi;
+const secretNames = [
+  'access_token', 'refresh_token', 'id_token', 'auth_token', 'authToken', 'x-auth-token', 'token',
+  'authorization', 'apiKey', 'api_key', 'password', 'passwd', 'newPassword', 'oldPassword', 'otp', 'secret',
+];
+// A secret name (quoted or bare) followed by ":" or "=" and its value.
+const secretPairPattern = new RegExp(
+  `(["']?)\\b(${secretNames.join('|')})\\1(\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s,&;}\\]]+)`,
+  'gi',
+);
+
+function quoted(value: string): string {
+  if (value.startsWith('"')) return '"[redacted]"';
+  if (value.startsWith("'")) return "'[redacted]'";
+  return '[redacted]';
+}
+
+/**
+ * Makes a text fit for logs, alerts and crash reports: URLs lose their query
+ * and fragment (tokens and personal data travel there), and the values of
+ * token, password, key and OTP fields are replaced.
+ */
+export function scrubText(text: string): string {
+  return text
+    .replace(urlPattern, (url) => {
+      const cut = url.search(/[?#]/);
+      return cut === -1 ? url : url.slice(0, cut);
+    })
+    .replace(bearerPattern, 'Bearer [redacted]')
+    .replace(secretPairPattern, (match: string, quote: string, name: string, separator: string, value: string) =>
+      // "Bearer" is the scheme; the bearer pass above already replaced its token.
+      /^bearer$/i.test(value) ? match : `${quote}${name}${quote}${separator}${quoted(value)}`,
+    );
+}

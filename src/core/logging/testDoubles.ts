@@ -1,0 +1,55 @@
+import type { ConfigurationValues } from './configurationValues';
+import { defaultDeviceInfo, type DeviceInfo } from './DeviceInfo';
+import { DeviceInfoService } from './DeviceInfoService';
+import type { SettingsAccess } from './settingsAccess';
+
+// Small doubles shared by the error-reporting and analytics tests.
+
+/** Configuration texts by key; a key not given reads "null". */
+export function configurationOf(values: {
+  errorLogger?: Record<string, string>;
+  app?: Record<string, string>;
+  analytics?: Record<string, string>;
+}): ConfigurationValues {
+  return {
+    errorLogger: (key) => values.errorLogger?.[key] ?? 'null',
+    app: (key) => values.app?.[key] ?? 'null',
+    analytics: (key) => values.analytics?.[key] ?? 'null',
+  };
+}
+
+export class MemorySettings implements SettingsAccess {
+  readonly values = new Map<string, string>();
+  failWrites = false;
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  async get(key: string): Promise<string | undefined> {
+    return this.values.get(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new Error('write refused');
+    this.values.set(key, value);
+  }
+}
+
+/** Answers one fixed record. */
+export class FixedDeviceInfoService extends DeviceInfoService {
+  readonly collections: number[] = [];
+
+  constructor(readonly record: Partial<DeviceInfo> = {}) {
+    super();
+  }
+
+  override async collectDeviceInfo(): Promise<DeviceInfo> {
+    this.collections.push(Date.now());
+    return { ...defaultDeviceInfo(), ...this.record };
+  }
+
+  override async getDeviceUuid(): Promise<string> {
+    return this.record.deviceId ?? '';
+  }
+}
