@@ -1,6 +1,6 @@
 import { platformSlot } from '../../platform/platformSlot';
-import { serviceLocator } from '../di/ServiceLocator';
-import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { ClientConfig } from '../config/ClientConfig';
+import { sectionText } from '../config/ConfigurationSection';
 
 /**
  * The configuration values that error reporting and analytics read, each a
@@ -15,32 +15,19 @@ export interface ConfigurationValues {
   analytics(key: string): string;
 }
 
-function readOrNull(read: () => string): string {
-  try {
-    return read();
-  } catch {
-    // A configuration that is not there yet reads as missing.
-    return 'null';
-  }
-}
-
-/**
- * Until the client configuration's sections are connected here, the
- * error-logger values come through the registered repository and the other
- * sections read as missing.
- */
-class LocatorConfigurationValues implements ConfigurationValues {
+/** Reads the sections the last configuration load published. */
+class SectionConfigurationValues implements ConfigurationValues {
   errorLogger(key: string): string {
-    return readOrNull(() => serviceLocator.get(ConfigurationRepository).errorLoggerValue(key));
+    return sectionText(ClientConfig.errorLoggerConfiguration, key);
   }
 
-  app(): string {
-    return 'null';
+  app(key: string): string {
+    return sectionText(ClientConfig.appConfiguration, key);
   }
 
-  analytics(): string {
-    return 'null';
+  analytics(key: string): string {
+    return sectionText(ClientConfig.analyticsConfig, key);
   }
 }
 
-export const configurationValues = platformSlot<ConfigurationValues>(() => new LocatorConfigurationValues());
+export const configurationValues = platformSlot<ConfigurationValues>(() => new SectionConfigurationValues());

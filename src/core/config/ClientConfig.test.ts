@@ -1,0 +1,205 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppConstants, resetAppConstantsForTest } from '../shared/AppConstants';
+import { ClientConfig, configurationRoutes, resetClientConfigForTest, splitConfigurationDocuments } from './ClientConfig';
+import { ConfigurationRecord } from './ConfigurationRecord';
+import { ConfigurationRepository } from './ConfigurationRepository';
+import { isFlagOn, sectionText, type SectionClass } from './ConfigurationSection';
+import { CatalogueConfiguration } from './sections/CatalogueConfiguration';
+import { OrderConfiguration } from './sections/OrderConfiguration';
+import { documentJson, loadConfigurationForTest } from './testing';
+
+beforeEach(() => {
+  resetAppConstantsForTest();
+  resetClientConfigForTest();
+});
+
+class Repository extends ConfigurationRepository {
+  override async fetch(): Promise<number> {
+    return 200;
+  }
+}
+
+const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${value}}`;
+const load = (domainType: string, ...entries: string[]) => loadConfigurationForTest([documentJson(domainType, `[${entries.join(',')}]`)]);
+
+describe('sections and the value lookup', () => {
+  it('holds every section with its defaults before any load; only the listed keys default to other than "null"', () => {
+    const notNull: Record<string, string> = {};
+    for (const { section, slot } of configurationRoutes) {
+      if (section === null) continue;
+      const instance = slot === null ? new section() : ClientConfig[slot];
+      expect(instance).toBeInstanceOf(section);
+      for (const key of (section as SectionClass<string>).keys) {
+        const text = sectionText(instance, key);
+        if (text !== 'null') notNull[`${section.name}.${key}`] = text;
+      }
+    }
+    expect(notNull).toEqual({
+      'AppConfiguration.appStoreLink': 'appStoreLink',
+      'OrderConfiguration.orderCalculationType': 'value',
+      'OrderConfiguration.amountCalculation': 'true',
+      'OrderConfiguration.mustDoActionL7Visibility': 'true',
+      'OrderConfiguration.retailerMarginVisibility': 'true',
+      'OrderConfiguration.estimatedDeliveryDateVisibility': 'true',
+      'OrderConfiguration.orderSubmitButtonLabel': 'SUBMIT',
+      'CatalogueConfiguration.tabFilterType': 'button',
+      'AuthenticationConfiguration.otpLength': '6',
+      'ProfileScreenInstructions.sampleConfig': 'one',
+      'IncentiveConfiguration.ruleMapping': '[]',
+    });
+  });
+
+  it.each([
+    ['a text', '"dd/MM"', 'dd/MM', 'dd/MM'],
+    ['the empty text', '""', '', 'null'],
+    ['JSON null', 'null', 'null', 'null'],
+    ['true', 'true', 'true', 'true'],
+    ['the number 12', '12', '12', '12'],
+    ['the number 5.0', '5.0', '5.0', '5.0'],
+    ['a list of two texts', '["a","b"]', '["a","b"]', '["a","b"]'],
+  ])('a value of %s reads %j through its getter and %j through the lookup', (_case, value, getter, lookup) => {
+    load('app_configuration', entry('dateFormat', value));
+    expect(ClientConfig.appConfiguration.dateFormat).toBe(getter);
+    expect(ConfigurationRepository.value('dateFormat')).toBe(lookup);
+  });
+
+  it.each([
+    ['appConfiguration', 'storeTypeOption', 'null'],
+    ['appConfiguration', 'appStoreLink', 'appStoreLink'],
+    ['authenticationConfiguration', 'otpLength', '6'],
+    ['incentiveConfiguration', 'ruleMapping', '[]'],
+  ] as const)('%s.%s absent from a loaded configuration reads its default %j, the lookup "null"', (slot, key, text) => {
+    load('app_configuration', entry('other', '1'));
+    expect(sectionText(ClientConfig[slot], key)).toBe(text);
+    expect(ConfigurationRepository.value(key)).toBe('null');
+  });
+
+  it('lets the section keep the last row of a name and the lookup take the first', () => {
+    load('order_configuration', entry('minOrder', '100'), entry('minOrder', '200'));
+    expect(ClientConfig.orderConfiguration.minOrder).toBe('200');
+    expect(ConfigurationRepository.value('minOrder')).toBe('100');
+  });
+
+  it('looks up keys of documents that have no section, and ignores unknown names in sections', () => {
+    loadConfigurationForTest([
+      documentJson('helpdesk_banks_list', `[${entry('banks', '[1]')}]`),
+      documentJson('multiprincipleLob', `[${entry('lobs', '"a"')}]`),
+      documentJson('order_configuration', `[${entry('notAKey', '"x"')}]`),
+    ]);
+    expect(ConfigurationRepository.value('banks')).toBe('[1]');
+    expect(ConfigurationRepository.value('lobs')).toBe('a');
+    expect(ConfigurationRepository.value('notAKey')).toBe('x');
+    expect(sectionText(ClientConfig.orderConfiguration, 'notAKey')).toBe('null');
+  });
+
+  it('reads the recommendation tags under the document\'s own name only', () => {
+    load('recommendation_tag_configuration', entry('recommendation_tag_configuration', '[{"tag":"x"}]'), entry('tags', '[]'));
+    expect(ClientConfig.recommendationTagConfiguration.recommendation_tag_configuration).toBe('[{"tag":"x"}]');
+    expect(sectionText(ClientConfig.recommendationTagConfiguration, 'tags')).toBe('null');
+  });
+
+  it('rebuilds every slot at each load: a document that is gone reads its defaults again', () => {
+    load('scheme_configuration', entry('schemeVisibility', 'true'));
+    expect(ClientConfig.schemeConfiguration.schemeVisibility).toBe('true');
+    load('app_configuration', entry('dateFormat', '"x"'));
+    expect(ClientConfig.schemeConfiguration.schemeVisibility).toBe('null');
+    expect(ConfigurationRepository.value('schemeVisibility')).toBe('null');
+  });
+
+  it('reads the error-logger keys by name for the client start', () => {
+    load('error_logger_configuration', entry('kibanaConfig', '{"url":"https://logs.example","apiKey":"k","enableKibana":true}'));
+    const repository = new Repository();
+    expect(repository.errorLoggerValue('kibanaConfig')).toBe('{"url":"https://logs.example","apiKey":"k","enableKibana":true}');
+    expect(repository.errorLoggerValue('errorEnums')).toBe('null');
+    expect(repository.errorLoggerValue('notAKey')).toBe('null');
+  });
+
+  it('finds nothing in an empty row list', () => {
+    expect(AppConstants.configurationRows).toEqual([]);
+    expect(ConfigurationRepository.value('anything')).toBe('null');
+  });
+});
+
+describe('flags', () => {
+  it.each([
+    [OrderConfiguration, 'amountCalculation', 'null', true],
+    [OrderConfiguration, 'orderConfirmationPopup', 'null', true],
+    [OrderConfiguration, 'orderConfirmationPopup', 'False', true],
+    [OrderConfiguration, 'orderConfirmationPopup', '', true],
+    [OrderConfiguration, 'orderConfirmationPopup', 'false', false],
+    [OrderConfiguration, 'retailerMarginVisibility', 'false', false],
+    [OrderConfiguration, 'estimatedDeliveryDateVisibility', 'false', false],
+    [CatalogueConfiguration, 'cacheCatalogueImage', 'null', true],
+    [CatalogueConfiguration, 'autoUomConversion', 'false', false],
+    [OrderConfiguration, 'taxVisibility', 'true', true],
+    [OrderConfiguration, 'taxVisibility', 'TRUE', false],
+    [OrderConfiguration, 'taxVisibility', 'null', false],
+    [OrderConfiguration, 'mustDoActionL7Visibility', 'null', false],
+    [CatalogueConfiguration, 'skuCodeVisibility', 'True', false],
+  ] as [SectionClass<string>, string, string, boolean][])('%o.%s = %j is on: %s', (section, key, value, on) => {
+    const instance = new section([{ name: key, value }]);
+    expect(isFlagOn(instance, key)).toBe(on);
+  });
+
+  it('reads a default-on flag as on when its document is absent', () => {
+    load('app_configuration');
+    expect(isFlagOn(ClientConfig.orderConfiguration, 'orderConfirmationPopup')).toBe(true);
+    expect(isFlagOn(ClientConfig.catalogueConfiguration, 'cacheCatalogueImage')).toBe(true);
+  });
+});
+
+describe('routing rows into sections', () => {
+  const row = (feature: string, name: string, value: string) =>
+    new ConfigurationRecord({ id: 0, name, value, role: 'ALL', feature, domainType: '' });
+
+  it('has 41 routed documents, 37 section classes and 36 slots, each slot of its own document', () => {
+    expect(configurationRoutes).toHaveLength(41);
+    expect(configurationRoutes.filter((r) => r.section !== null)).toHaveLength(37);
+    const slotted = configurationRoutes.filter((r) => r.slot !== null);
+    expect(slotted).toHaveLength(36);
+    for (const { document, slot } of slotted) {
+      expect((ClientConfig[slot!].constructor as SectionClass<string>).documentName).toBe(document);
+    }
+  });
+
+  it('keeps the row-document names consistent with the routed names', () => {
+    const routed = configurationRoutes.map((r) => r.document);
+    const unrouted = AppConstants.configurationDocumentNames.filter((name) => !routed.includes(name));
+    const routedNotRows = routed.filter((name) => !AppConstants.configurationDocumentNames.includes(name));
+    expect(unrouted).toHaveLength(15);
+    expect(routedNotRows.sort()).toEqual([
+      'app_feature_configuration',
+      'app_layout_configuration',
+      'app_options_configuration',
+      'outlet_activity_configuration',
+    ]);
+  });
+
+  it.each([
+    ['salesrep_app_layout_configuration', 'appLayoutConfiguration', 'bottomBarLayout'],
+    ['x_app_feature_configuration', 'appFeatureConfiguration', 'featureConfig'],
+    ['dsr_app_options_configuration', 'appOptionsConfiguration', 'noVisitOptions'],
+    ['app_layout_configuration', 'appLayoutConfiguration', 'bottomBarLayout'],
+    ['theme_configuration', 'themeConfiguration', 'themeColor'],
+    ['tacticalConfig', 'tacticalConfig', 'tacticalPromotionName'],
+  ] as const)('sends a row of %s to %s', (feature, slot, key) => {
+    splitConfigurationDocuments([row(feature, key, '"v"')]);
+    expect(sectionText(ClientConfig[slot], key)).toBe('"v"');
+  });
+
+  it.each([['Theme_configuration'], ['theme_configuration_v2'], ['']])('routes a row of %j nowhere', (feature) => {
+    splitConfigurationDocuments([row(feature, 'themeColor', '#000000')]);
+    expect(ClientConfig.themeConfiguration.themeColor).toBe('null');
+  });
+
+  it('puts the layout, feature and options rows of one designation in their three sections', () => {
+    splitConfigurationDocuments([
+      row('mgr_app_layout_configuration', 'homePageWidget', '[1]'),
+      row('mgr_app_feature_configuration', 'featureConfig', '[2]'),
+      row('mgr_app_options_configuration', 'priorityOption', '[3]'),
+    ]);
+    expect(ClientConfig.appLayoutConfiguration.homePageWidget).toBe('[1]');
+    expect(ClientConfig.appFeatureConfiguration.featureConfig).toBe('[2]');
+    expect(ClientConfig.appOptionsConfiguration.priorityOption).toBe('[3]');
+  });
+});

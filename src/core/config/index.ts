@@ -1,0 +1,55 @@
+// The client configuration's model, sections and readers. The storage-backed
+// repository builds on these; features read sections and `ConfigurationRepository.value`.
+export { ConfigurationRepository } from './ConfigurationRepository';
+export { ClientConfig, configurationRoutes, splitConfigurationDocuments, resetClientConfigForTest } from './ClientConfig';
+export { ConfigurationSection, defineSection, isFlagOn, sectionText } from './ConfigurationSection';
+export type { Section, SectionClass, SectionRow } from './ConfigurationSection';
+export { ConfigurationRecord, configurationValueText } from './ConfigurationRecord';
+export type { ConfigurationRowFields } from './ConfigurationRecord';
+export { MetadataRecord } from './MetadataRecord';
+export type { MetadataRowFields } from './MetadataRecord';
+export { ConfigurationNotFoundException } from './ConfigurationNotFoundException';
+export { MalformedConfigurationError } from './MalformedConfigurationError';
+export {
+  configurationRowsAndMetadata,
+  isRowDocumentType,
+  prepareFetchedConfiguration,
+  readConfigurationFeatures,
+} from './configurationDocuments';
+export type { StoredConfiguration } from './configurationDocuments';
+export {
+  applyBetaConfiguration,
+  betaVersionMatches,
+  groupBetaValuesByDocument,
+  mergeBetaConfiguration,
+} from './betaConfiguration';
+export type { BetaOverrides } from './betaConfiguration';
+export {
+  buildEffectiveRows,
+  hasDesignationLayout,
+  isDesignationLayoutRow,
+  isGeneralConfigurationRow,
+} from './effectiveConfigurationRows';
+export type { ConfigurationUser } from './effectiveConfigurationRows';
+export { publishConfiguration } from './publishConfiguration';
+export { externalRecoEngine, noteExternalRecoEngine } from './externalRecoEngine';
+
+export * from './sections/AppConfiguration';
+export * from './sections/OrderConfiguration';
+export * from './sections/CatalogueConfiguration';
+export * from './sections/SchemeConfiguration';
+export * from './sections/layoutSections';
+export * from './sections/signInSections';
+export * from './sections/moneySections';
+export * from './sections/fieldSalesSections';
+
+export { formatPriceText, formatWithPriceFormatter, realNumberText } from './readers/priceFormatting';
+export { applySkuCodeCondition } from './readers/skuCode';
+export { computeOrderSavings } from './readers/orderSavings';
+export { configuredDefaultUnit, defaultUomForChannel } from './readers/defaultUnit';
+export * from './readers/orderReaders';
+export * from './readers/layoutReaders';
+export * from './readers/incentiveReaders';
+export * from './readers/schemeReaders';
+export * from './readers/fieldSalesReaders';
+export * from './readers/catalogueRanking';

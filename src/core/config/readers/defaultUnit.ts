@@ -1,0 +1,22 @@
+import { isJsonObject } from '../../shared/jsonText';
+import { ClientConfig } from '../ClientConfig';
+import { decodeConfiguredList } from './decodeConfiguredJson';
+
+/** The `uom` of the first `defaultUomMapping` entry for the outlet's channel; undefined when none applies. */
+export function defaultUomForChannel(channel: string | undefined): string | undefined {
+  if (channel === undefined) return undefined;
+  const entries = decodeConfiguredList(ClientConfig.catalogueConfiguration.defaultUomMapping) ?? [];
+  const entry = entries.find((e) => isJsonObject(e) && e.get('category') === channel);
+  const uom = isJsonObject(entry) ? entry.get('uom') : undefined;
+  return typeof uom === 'string' ? uom : undefined;
+}
+
+/**
+ * The configured unit of a line that has neither case nor piece nor other-unit
+ * quantity: `defaultOrderUOM`, else the channel's mapped unit, else "piece".
+ */
+export function configuredDefaultUnit(channel: string | undefined): string {
+  const configured = ClientConfig.orderConfiguration.defaultOrderUOM;
+  if (configured !== 'null') return configured;
+  return defaultUomForChannel(channel) ?? 'piece';
+}

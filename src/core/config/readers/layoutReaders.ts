@@ -1,0 +1,47 @@
+import { isJsonObject, toPlainJson } from '../../shared/jsonText';
+import { ClientConfig } from '../ClientConfig';
+import { decodeConfiguredList } from './decodeConfiguredJson';
+
+/**
+ * The feature entry of `featureConfig` whose name, lower-cased, is the asked
+ * (lower-case) name; undefined when there is none or the list does not read.
+ */
+export function featureConfigEntry(name: string): Record<string, unknown> | undefined {
+  const entries = decodeConfiguredList(ClientConfig.appFeatureConfiguration.featureConfig) ?? [];
+  const entry = entries.find((e) => {
+    const entryName = isJsonObject(e) ? e.get('name') : undefined;
+    return typeof entryName === 'string' && entryName.toLowerCase() === name;
+  });
+  return entry === undefined ? undefined : (toPlainJson(entry) as Record<string, unknown>);
+}
+
+/** The home page layout text: the first configured of the two block layouts, else the section list. */
+export function homeLayoutWidget(): string {
+  const layout = ClientConfig.appLayoutConfiguration;
+  if (layout.homeScreenBlockWidget !== 'null') return layout.homeScreenBlockWidget;
+  if (layout.homePageBlockWidget !== 'null') return layout.homePageBlockWidget;
+  return layout.homePageWidget;
+}
+
+/** Whether the outlet tile shows its options at all. */
+export function outletTileOptionsConfigured(): boolean {
+  return ClientConfig.appLayoutConfiguration.outletTileOptions !== 'null';
+}
+
+/** The configured outlet-tile options, or the current list when none (or none that reads) are configured. */
+export function outletTileOptionList(current: unknown[]): unknown[] {
+  const list = decodeConfiguredList(ClientConfig.appLayoutConfiguration.outletTileOptions);
+  return list === undefined ? current : (toPlainJson(list) as unknown[]);
+}
+
+/** The heading and body texts of the forced-update screen; a text that is not configured stays out. */
+export function forceUpdateTexts(): { heading?: string; body?: string } {
+  const first = decodeConfiguredList(ClientConfig.upgraderConfig.forceUpdateConfig)?.[0];
+  if (!isJsonObject(first)) return {};
+  const heading = first.get('headingMsg');
+  const body = first.get('bodyMsg');
+  return {
+    ...(typeof heading === 'string' ? { heading } : {}),
+    ...(typeof body === 'string' ? { body } : {}),
+  };
+}

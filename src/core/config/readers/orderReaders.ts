@@ -1,0 +1,100 @@
+import { toPlainJson } from '../../shared/jsonText';
+import { ClientConfig } from '../ClientConfig';
+import { MalformedConfigurationError } from '../MalformedConfigurationError';
+import { decodeConfiguredJson } from './decodeConfiguredJson';
+
+/** The optional parts of the order summary page. */
+export function orderSummarySections(): {
+  termsRow: boolean;
+  distributorDetails: boolean;
+  remarksField: boolean;
+  dsIdField: boolean;
+} {
+  const order = ClientConfig.orderConfiguration;
+  return {
+    termsRow: order.orderTncVisibility === 'true',
+    distributorDetails: order.distributorVisibility === 'true',
+    remarksField: order.orderRemarksVisibility === 'true',
+    dsIdField: order.orderDSIdVisibility === 'true',
+  };
+}
+
+/** The question asked before an order is submitted (untranslated); undefined when only "false" turns it off. */
+export function orderSubmitQuestion(): string | undefined {
+  const order = ClientConfig.orderConfiguration;
+  if (order.orderConfirmationPopup === 'false') return undefined;
+  return order.orderSubmitButtonLabel === 'SAVE'
+    ? 'Are you sure you want to save the order?'
+    : 'Are you sure you want to submit the order?';
+}
+
+function configuredList(key: 'orderCancellationReasons' | 'orderNotReceivedReasons'): unknown[] | undefined {
+  const text = ClientConfig.orderConfiguration[key];
+  if (text === 'null') return undefined;
+  const value = decodeConfiguredJson(text);
+  // A list that does not read is refused: an empty list here would cancel without asking.
+  if (!Array.isArray(value)) throw new MalformedConfigurationError(key, 'is not a JSON list');
+  return toPlainJson(value) as unknown[];
+}
+
+/** The reasons offered when an order is cancelled; empty means cancel at once. Throws for a value that is not a list. */
+export function orderCancellationReasonList(): unknown[] {
+  return configuredList('orderCancellationReasons') ?? [];
+}
+
+/** The reasons of the order-not-received dialog: "Other" unless configured. Throws for a value that is not a list of texts. */
+export function orderNotReceivedReasonList(): string[] {
+  const list = configuredList('orderNotReceivedReasons');
+  if (list === undefined) return ['Other'];
+  if (!list.every((reason) => typeof reason === 'string')) {
+    throw new MalformedConfigurationError('orderNotReceivedReasons', 'is not a list of texts');
+  }
+  return list as string[];
+}
+
+/** The unit a task product card starts in. */
+export function taskProductStartUnit(): 'case' | 'piece' {
+  return ClientConfig.orderConfiguration.defaultOrderUOM === 'case' ? 'case' : 'piece';
+}
+
+export interface SupportComplaint {
+  readonly supportClass: string;
+  /** Left out of the body when empty. */
+  readonly outletCode: string;
+  readonly userDetails: unknown;
+  readonly priority: unknown;
+  readonly complaint: unknown;
+  readonly seller: unknown;
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Local time as "yyyy-MM-dd HH:mm:ss". */
+export function localDateTimeText(at: Date): string {
+  const date = `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return `${date} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
+/** The body of a helpdesk complaint, keys in the order the server reads them. */
+export function buildSupportComplaintBody(complaint: SupportComplaint, now: Date = new Date()): Record<string, unknown> {
+  const extendedAttributes: Record<string, unknown> = {};
+  if (complaint.outletCode !== '') extendedAttributes.outletCode = complaint.outletCode;
+  extendedAttributes.userDetails = complaint.userDetails;
+  extendedAttributes.priority = complaint.priority;
+  extendedAttributes.complaint = complaint.complaint;
+  extendedAttributes.activity = '';
+  extendedAttributes.mobTime = localDateTimeText(now);
+  extendedAttributes.designation = 'retailer';
+  return {
+    supportClass: complaint.supportClass,
+    supportCriteria: 'Helpdesk',
+    status: 'Pending',
+    extendedAttributes:
+      ClientConfig.orderConfiguration.showSupplierDropdown === 'true'
+        ? { ...extendedAttributes, seller: complaint.seller }
+        : extendedAttributes,
+    imageName: 'testFromApp',
+  };
+}

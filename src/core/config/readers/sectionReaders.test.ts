@@ -1,0 +1,232 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAppConstantsForTest } from '../../shared/AppConstants';
+import { ClientConfig, resetClientConfigForTest } from '../ClientConfig';
+import { ConfigurationNotFoundException } from '../ConfigurationNotFoundException';
+import { MalformedConfigurationError } from '../MalformedConfigurationError';
+import { AppFeatureConfiguration, UpgraderConfig } from '../sections/layoutSections';
+import { documentJson, loadConfigurationForTest } from '../testing';
+import { focusBasketTitle, incentiveTabs, incentiveTermsList, loyaltyDashboardAccess } from './incentiveReaders';
+import { featureConfigEntry, forceUpdateTexts, homeLayoutWidget, outletTileOptionList } from './layoutReaders';
+import {
+  buildSupportComplaintBody,
+  orderCancellationReasonList,
+  orderNotReceivedReasonList,
+  orderSubmitQuestion,
+  taskProductStartUnit,
+} from './orderReaders';
+import { discountRuleNames, isEmtDiscountRuleConfigured } from './schemeReaders';
+import { orderReturnReasons, storeInRangeDistance } from './fieldSalesReaders';
+
+beforeEach(() => {
+  resetAppConstantsForTest();
+  resetClientConfigForTest();
+});
+
+/** Loads one document whose entries are given as name -> JSON value text. */
+function configure(domainType: string, values: Record<string, string>): void {
+  const entries = Object.entries(values).map(([name, value]) => `{"name":${JSON.stringify(name)},"value":${value}}`);
+  loadConfigurationForTest([documentJson(domainType, `[${entries.join(',')}]`)]);
+}
+
+describe('order readers', () => {
+  it.each([
+    [{}, 'Are you sure you want to submit the order?'],
+    [{ orderConfirmationPopup: '"False"' }, 'Are you sure you want to submit the order?'],
+    [{ orderConfirmationPopup: 'false' }, undefined],
+    [{ orderSubmitButtonLabel: '"SAVE"' }, 'Are you sure you want to save the order?'],
+    [{ orderSubmitButtonLabel: '"Save"' }, 'Are you sure you want to submit the order?'],
+  ])('with %j the submit question is %j', (values, question) => {
+    configure('order_configuration', values);
+    expect(orderSubmitQuestion()).toBe(question);
+  });
+
+  it.each([
+    ['absent', undefined, [], ['Other']],
+    ['an empty list', '"[]"', [], []],
+    ['a list', '["r1","r2"]', ['r1', 'r2'], ['r1', 'r2']],
+  ])('reads reasons when the value is %s', (_case, value, cancellation, notReceived) => {
+    const values: Record<string, string> =
+      value === undefined ? {} : { orderCancellationReasons: value, orderNotReceivedReasons: value };
+    configure('order_configuration', values);
+    expect(orderCancellationReasonList()).toEqual(cancellation);
+    expect(orderNotReceivedReasonList()).toEqual(notReceived);
+  });
+
+  it.each([['"not json"'], ['{"a":1}']])('refuses cancellation reasons of %s rather than cancel without asking', (value) => {
+    configure('order_configuration', { orderCancellationReasons: value });
+    expect(() => orderCancellationReasonList()).toThrow(MalformedConfigurationError);
+  });
+
+  it.each([['"not json"'], ['{"a":1}'], ['[1,2]']])('refuses not-received reasons of %s', (value) => {
+    configure('order_configuration', { orderNotReceivedReasons: value });
+    expect(() => orderNotReceivedReasonList()).toThrow(MalformedConfigurationError);
+  });
+
+  it.each([
+    ['"case"', 'case'],
+    ['"Case"', 'piece'],
+    ['null', 'piece'],
+  ])('defaultOrderUOM %s starts a task product card in %s', (value, unit) => {
+    configure('order_configuration', { defaultOrderUOM: value });
+    expect(taskProductStartUnit()).toBe(unit);
+  });
+
+  it.each([
+    ['true', 'O1', { outletCode: 'O1' }, { seller: 'S1' }],
+    ['"True"', 'O1', { outletCode: 'O1' }, {}],
+    ['null', '', {}, {}],
+  ])('builds a complaint body with showSupplierDropdown %s and outlet %j', (dropdown, outletCode, outlet, seller) => {
+    configure('order_configuration', { showSupplierDropdown: dropdown });
+    const body = buildSupportComplaintBody(
+      { supportClass: 'Order', outletCode, userDetails: { id: 1 }, priority: 'High', complaint: 'late', seller: 'S1' },
+      new Date(2024, 0, 5, 9, 7, 3, 120),
+    );
+    expect(body).toEqual({
+      supportClass: 'Order',
+      supportCriteria: 'Helpdesk',
+      status: 'Pending',
+      extendedAttributes: {
+        ...outlet,
+        userDetails: { id: 1 },
+        priority: 'High',
+        complaint: 'late',
+        activity: '',
+        mobTime: '2024-01-05 09:07:03',
+        designation: 'retailer',
+        ...seller,
+      },
+      imageName: 'testFromApp',
+    });
+    expect(Object.keys(body)).toEqual(['supportClass', 'supportCriteria', 'status', 'extendedAttributes', 'imageName']);
+  });
+});
+
+describe('layout readers', () => {
+  it.each([
+    [{ homeScreenBlockWidget: '[1]', homePageBlockWidget: '[2]', homePageWidget: '[3]' }, '[1]'],
+    [{ homePageBlockWidget: '[2]', homePageWidget: '[3]' }, '[2]'],
+    [{ homePageWidget: '[3]' }, '[3]'],
+    [{}, 'null'],
+  ])('home layout of %j is %s', (values, layout) => {
+    const entries = Object.entries(values).map(([name, value]) => ({ name, value }));
+    loadConfigurationForTest([documentJson('retailer_app_layout_configuration', JSON.stringify(entries))], {
+      designation: 'retailer',
+      roles: [],
+    });
+    expect(homeLayoutWidget()).toBe(layout);
+  });
+
+  it.each([
+    ['[{"name":"FAQ","template":"pdf"}]', 'faq', { name: 'FAQ', template: 'pdf' }],
+    ['[{"name":"faqs"},{"name":"msltask","template":"x"}]', 'msltask', { name: 'msltask', template: 'x' }],
+    ['[{"name":"faq"}]', 'FAQ', undefined],
+    ['not json', 'faq', undefined],
+    ['{"name":"faq"}', 'faq', undefined],
+  ])('featureConfig %s matches %s: %j', (list, name, match) => {
+    ClientConfig.appFeatureConfiguration = new AppFeatureConfiguration([{ name: 'featureConfig', value: list }]);
+    expect(featureConfigEntry(name)).toEqual(match);
+  });
+
+  it.each([
+    ['null', {}],
+    ['[]', {}],
+    ['[{"headingMsg":"Update","bodyMsg":"Now"}]', { heading: 'Update', body: 'Now' }],
+    ['[{"headingMsg":"Update"}]', { heading: 'Update' }],
+    ['{"headingMsg":"x"}', {}],
+  ])('forceUpdateConfig %s gives %j', (value, texts) => {
+    ClientConfig.upgraderConfig = new UpgraderConfig([{ name: 'forceUpdateConfig', value }]);
+    expect(forceUpdateTexts()).toEqual(texts);
+  });
+
+  it('keeps the outlet tile options unless a list is configured', () => {
+    expect(outletTileOptionList(['kept'])).toEqual(['kept']);
+    loadConfigurationForTest(
+      [documentJson('x_app_layout_configuration', '[{"name":"outletTileOptions","value":[{"id":"call"}]}]')],
+      { designation: 'x', roles: [] },
+    );
+    expect(outletTileOptionList(['kept'])).toEqual([{ id: 'call' }]);
+  });
+});
+
+describe('incentive and loyalty readers', () => {
+  const baskets = '[{"id":"b1","title":"Focus"},{"id":"b2"},{"id":3,"title":"Numbered"}]';
+
+  it.each([
+    ['b1', baskets, 'Focus'],
+    ['3', baskets, 'Numbered'],
+    ['b2', baskets, new ConfigurationNotFoundException('Order Basket title config not found')],
+    ['b9', baskets, new ConfigurationNotFoundException(' Basket config not found for mapped basket')],
+    [undefined, baskets, new ConfigurationNotFoundException(' Basket config not found for mapped basket')],
+    ['b1', undefined, new ConfigurationNotFoundException(' Basket config not found for mapped basket')],
+    ['b1', '"not json"', new ConfigurationNotFoundException(' Basket config not found for mapped basket')],
+  ])('focusBasketTitle for mapped basket %j and mapping %s', (mappedBasket, mapping, result) => {
+    loadConfigurationForTest([
+      documentJson('focus_basket_dashboard_configuration', mappedBasket === undefined ? '[]' : `[{"name":"mappedBasket","value":"${mappedBasket}"}]`),
+      documentJson('order_basket_configuration', mapping === undefined ? '[]' : `[{"name":"orderBasketMapping","value":${mapping}}]`),
+    ]);
+    if (result instanceof Error) {
+      expect(() => focusBasketTitle()).toThrow(ConfigurationNotFoundException);
+      expect(() => focusBasketTitle()).toThrow(result.message);
+    } else {
+      expect(focusBasketTitle()).toBe(result);
+    }
+  });
+
+  it('answers the loyalty dashboard authorisation lower-cased, or says it is missing', () => {
+    expect(() => loyaltyDashboardAccess()).toThrow(new ConfigurationNotFoundException('Loyalty Dashboard Authorization config not found'));
+    configure('loyalty_points_configuration', { loyaltyDashboardAuthorization: '"Authorized"' });
+    expect(loyaltyDashboardAccess()).toBe('authorized');
+  });
+
+  it('uses the built-in terms and tabs without an incentive document, the configured lists with one', () => {
+    expect(ClientConfig.incentiveConfiguration.ruleMapping).toBe('[]');
+    expect(incentiveTermsList()).toHaveLength(3);
+    expect(incentiveTabs().map((tab) => (tab as { id: string }).id)).toEqual(['month', 'day', 'leaderboard']);
+    configure('incentive_configuration', { incentiveFaq: '["t1"]', incentiveTabConfig: '[{"id":"week","name":"WEEK"}]' });
+    expect(incentiveTermsList()).toEqual(['t1']);
+    expect(incentiveTabs()).toEqual([{ id: 'week', name: 'WEEK' }]);
+  });
+});
+
+describe('scheme readers', () => {
+  it.each([
+    ['null', [], false],
+    ['[]', [], false],
+    ['["DiscountValueOnTotalOrderRule"]', ['discountvalueontotalorderrule'], false],
+    ['["someOtherRule","EmtDiscountRule"]', ['emtdiscountrule'], true],
+    ['["freeItemBasedOnQtyRule","freeitembasedonqtyrule"]', ['freeitembasedonqtyrule', 'freeitembasedonqtyrule'], false],
+    ['"emtdiscountrule"', [], false],
+    ['not json', [], false],
+  ])('discountRuleList %s selects %j; EMT configured: %s', (list, names, emt) => {
+    configure('scheme_configuration', { discountRuleList: JSON.stringify(list) });
+    expect(discountRuleNames()).toEqual(names);
+    expect(isEmtDiscountRuleConfigured()).toBe(emt);
+  });
+});
+
+describe('field-sales readers', () => {
+  it.each([
+    [undefined, 500],
+    ['250', 250],
+    ['"250"', 250],
+    ['"far"', 500],
+    ['2.5', 500],
+  ])('storeInRange %s allows %s', (value, distance) => {
+    if (value !== undefined) {
+      loadConfigurationForTest(
+        [documentJson('dsr_specific_configuration', `[{"name":"storeInRange","value":${value},"domainType":"outlet_activity_configuration"}]`)],
+        { designation: 'dsr', roles: [] },
+      );
+    }
+    expect(storeInRangeDistance()).toBe(distance);
+  });
+
+  it('offers saleable and non-saleable returns unless reasons are configured', () => {
+    expect(orderReturnReasons()).toEqual([
+      { id: '1', reason: 'Saleable' },
+      { id: '2', reason: 'Non-Saleable' },
+    ]);
+    configure('order_return_configuration', { orderReturnReason: '[{"id":"9","reason":"Damaged"}]' });
+    expect(orderReturnReasons()).toEqual([{ id: '9', reason: 'Damaged' }]);
+  });
+});

@@ -1,0 +1,23 @@
+import { parseJsonText } from '../shared/jsonText';
+import { prepareFetchedConfiguration } from './configurationDocuments';
+import { buildEffectiveRows, type ConfigurationUser } from './effectiveConfigurationRows';
+import { publishConfiguration } from './publishConfiguration';
+
+/** One document of a configuration answer, as JSON text; `values` is the JSON of its entries. */
+export function documentJson(domainType: string, values: string): string {
+  return `{"domainType":${JSON.stringify(domainType)},"domainName":"test","domainValues":${values}}`;
+}
+
+/**
+ * Runs documents through the whole pure path (read, beta, rows, effective rows,
+ * publish) as a fetch followed by a load would, without a store.
+ */
+export function loadConfigurationForTest(
+  documents: readonly string[],
+  user?: ConfigurationUser,
+  applicationVersion = '1.0.0',
+): void {
+  const answer = parseJsonText(`{"features":[${documents.join(',')}]}`);
+  const { rows } = prepareFetchedConfiguration(answer, applicationVersion);
+  publishConfiguration(buildEffectiveRows(rows.map((row) => row.toStoredRow()), user));
+}

@@ -1,0 +1,265 @@
+/**
+ * A JSON reader and writer that keep what `JSON.parse` loses: the text of each
+ * number ("5.0" stays "5.0", big integers stay exact) and the order of object
+ * keys as written (integer-like keys included). Objects are `Map`s, so keys
+ * such as "__proto__" are ordinary data.
+ */
+
+/** A JSON number, kept as the text it was written with. */
+export class JsonNumber {
+  readonly text: string;
+
+  constructor(text: string) {
+    if (!numberPattern.test(text)) throw new JsonSyntaxError(`"${text}" is not a JSON number`, 0);
+    this.text = text;
+  }
+
+  /** The number as a JavaScript number, from its shortest text; NaN and infinities have no JSON form. */
+  static of(value: number): JsonNumber {
+    if (!Number.isFinite(value)) throw new RangeError(`${value} has no JSON form`);
+    return new JsonNumber(Object.is(value, -0) ? '-0' : String(value));
+  }
+
+  toNumber(): number {
+    return Number(this.text);
+  }
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+export type JsonObject = Map<string, JsonValue>;
+export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonObject;
+
+export class JsonSyntaxError extends SyntaxError {
+  constructor(
+    detail: string,
+    readonly position: number,
+  ) {
+    super(`Invalid JSON: ${detail}`);
+    this.name = 'JsonSyntaxError';
+  }
+}
+
+const numberPattern = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+// Sticky, so that it matches at the reader's position only.
+const numberAt = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+const plainRunAt = /[^"\\\u0000-\u001f]*/y;
+
+/** Deep enough for any real document; deeper input is refused rather than overflowing the stack. */
+const maxDepth = 512;
+
+const escapes: Record<string, string> = {
+  '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t',
+};
+
+class Reader {
+  position = 0;
+
+  constructor(private readonly text: string) {}
+
+  fail(detail: string, at = this.position): never {
+    if (at >= this.text.length) throw new JsonSyntaxError(`${detail}, found the end of the text`, at);
+    throw new JsonSyntaxError(`${detail} at position ${at}, found ${JSON.stringify(this.text[at])}`, at);
+  }
+
+  skipWhitespace(): void {
+    const text = this.text;
+    let at = this.position;
+    for (;;) {
+      const c = text.charCodeAt(at);
+      if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) break;
+      at++;
+    }
+    this.position = at;
+  }
+
+  value(depth: number): JsonValue {
+    this.skipWhitespace();
+    const c = this.text[this.position];
+    switch (c) {
+      case '{':
+        return this.object(depth + 1);
+      case '[':
+        return this.array(depth + 1);
+      case '"':
+        return this.string();
+      case 't':
+        return this.literal('true', true);
+      case 'f':
+        return this.literal('false', false);
+      case 'n':
+        return this.literal('null', null);
+      default:
+        if (c === '-' || (c >= '0' && c <= '9')) return this.number();
+        return this.fail('expected a value');
+    }
+  }
+
+  literal<T extends JsonValue>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.position)) this.fail(`expected ${word}`);
+    this.position += word.length;
+    return value;
+  }
+
+  number(): JsonNumber {
+    numberAt.lastIndex = this.position;
+    const match = numberAt.exec(this.text);
+    if (match === null) return this.fail('expected a number');
+    // "01" or "1." would otherwise stop early and fail later with a less useful message.
+    const next = this.text[this.position + match[0].length];
+    if (next !== undefined && /[0-9.eE+-]/.test(next)) this.fail('malformed number', this.position + match[0].length);
+    this.position += match[0].length;
+    return new JsonNumber(match[0]);
+  }
+
+  string(): string {
+    const text = this.text;
+    let at = this.position + 1;
+    let result = '';
+    for (;;) {
+      plainRunAt.lastIndex = at;
+      const run = plainRunAt.exec(text)![0];
+      result += run;
+      at += run.length;
+      const c = text[at];
+      if (c === '"') {
+        this.position = at + 1;
+        return result;
+      }
+      if (c === undefined) this.fail('unterminated string', at);
+      if (c !== '\\') this.fail('control character in a string', at);
+      const e = text[at + 1];
+      if (e === 'u') {
+        const hex = text.slice(at + 2, at + 6);
+        if (!/^[0-9a-fA-F]{4}$/.test(hex)) this.fail('bad \\u escape', at);
+        result += String.fromCharCode(Number.parseInt(hex, 16));
+        at += 6;
+      } else if (e !== undefined && Object.hasOwn(escapes, e)) {
+        result += escapes[e];
+        at += 2;
+      } else {
+        this.fail('bad escape', at);
+      }
+    }
+  }
+
+  array(depth: number): JsonValue[] {
+    if (depth > maxDepth) this.fail('nested too deeply');
+    this.position++;
+    const items: JsonValue[] = [];
+    this.skipWhitespace();
+    if (this.text[this.position] === ']') {
+      this.position++;
+      return items;
+    }
+    for (;;) {
+      items.push(this.value(depth));
+      this.skipWhitespace();
+      const c = this.text[this.position];
+      this.position++;
+      if (c === ']') return items;
+      if (c !== ',') this.fail("expected ',' or ']' after an array element", this.position - 1);
+    }
+  }
+
+  object(depth: number): JsonObject {
+    if (depth > maxDepth) this.fail('nested too deeply');
+    this.position++;
+    const members: JsonObject = new Map();
+    this.skipWhitespace();
+    if (this.text[this.position] === '}') {
+      this.position++;
+      return members;
+    }
+    for (;;) {
+      this.skipWhitespace();
+      if (this.text[this.position] !== '"') this.fail('expected a member name');
+      const key = this.string();
+      this.skipWhitespace();
+      if (this.text[this.position] !== ':') this.fail("expected ':' after a member name");
+      this.position++;
+      // A repeated name keeps its first place and takes the later value.
+      members.set(key, this.value(depth));
+      this.skipWhitespace();
+      const c = this.text[this.position];
+      this.position++;
+      if (c === '}') return members;
+      if (c !== ',') this.fail("expected ',' or '}' after an object member", this.position - 1);
+    }
+  }
+}
+
+/** Reads one JSON text (RFC 8259, nothing before or after but whitespace). */
+export function parseJsonText(text: string): JsonValue {
+  const reader = new Reader(text);
+  const value = reader.value(0);
+  reader.skipWhitespace();
+  if (reader.position < text.length) reader.fail('unexpected text after the value');
+  return value;
+}
+
+/** Writes compact JSON: no whitespace, numbers as their texts, keys in map order. */
+export function encodeJsonText(value: JsonValue): string {
+  const parts: string[] = [];
+  write(value, parts);
+  return parts.join('');
+}
+
+function write(value: JsonValue, parts: string[]): void {
+  if (value === null) parts.push('null');
+  else if (typeof value === 'boolean') parts.push(value ? 'true' : 'false');
+  else if (typeof value === 'string') parts.push(JSON.stringify(value));
+  else if (value instanceof JsonNumber) parts.push(value.text);
+  else if (Array.isArray(value)) {
+    parts.push('[');
+    value.forEach((item, i) => {
+      if (i > 0) parts.push(',');
+      write(item, parts);
+    });
+    parts.push(']');
+  } else {
+    parts.push('{');
+    let first = true;
+    for (const [key, item] of value) {
+      if (!first) parts.push(',');
+      first = false;
+      parts.push(JSON.stringify(key), ':');
+      write(item, parts);
+    }
+    parts.push('}');
+  }
+}
+
+export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
+  return value instanceof Map;
+}
+
+/**
+ * Turns a value already decoded by `JSON.parse` (or built in code) into a tree.
+ * Number texts and integer-key order are already lost by then: where they
+ * matter, read the original text with `parseJsonText`.
+ */
+export function jsonValueFromPlain(value: unknown): JsonValue {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
+  if (typeof value === 'number') return JsonNumber.of(value);
+  if (Array.isArray(value)) return value.map(jsonValueFromPlain);
+  if (typeof value === 'object') {
+    return new Map(Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, jsonValueFromPlain(v)]));
+  }
+  throw new TypeError(`a ${typeof value} has no JSON form`);
+}
+
+/** The tree as plain JavaScript values (numbers as numbers), for readers that want ordinary objects. */
+export function toPlainJson(value: JsonValue): unknown {
+  if (value instanceof JsonNumber) return value.toNumber();
+  if (Array.isArray(value)) return value.map(toPlainJson);
+  if (value instanceof Map) {
+    const result: Record<string, unknown> = {};
+    // defineProperty, so that a "__proto__" member stays data.
+    for (const [k, v] of value) Object.defineProperty(result, k, { value: toPlainJson(v), enumerable: true, writable: true, configurable: true });
+    return result;
+  }
+  return value;
+}
