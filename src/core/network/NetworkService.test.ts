@@ -343,6 +343,12 @@ describe('retries and time-outs', () => {
     );
     expect(settled).toEqual({ value: expect.objectContaining({ data: 3 }) });
   });
+
+  it('hands the body over as text when asked, so number texts survive', async () => {
+    const { net } = service([{ status: 200, body: '{"v":5.0}' }]);
+    const settled = await settle(() => net.get('/x', { bodyAsText: true }));
+    expect(settled).toEqual({ value: expect.objectContaining({ data: '{"v":5.0}' }) });
+  });
 });
 
 describe('field-sales mode', () => {

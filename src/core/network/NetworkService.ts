@@ -24,6 +24,8 @@ export interface GetOptions<T> {
   transform?: (data: unknown) => T;
   maxAttempts?: number;
   timeoutSeconds?: number;
+  /** Hands the success body over as its text, undecoded, for readers that keep number texts. */
+  bodyAsText?: boolean;
 }
 
 export interface PostOptions {
@@ -159,6 +161,7 @@ export class NetworkService {
       transform,
       maxAttempts = 2,
       timeoutSeconds = defaultTimeoutSeconds,
+      bodyAsText = false,
     } = options;
 
     if (requireToken) {
@@ -174,7 +177,7 @@ export class NetworkService {
     if (answer.status === 403 && !skipLogoutOn403) await this.logOutIfApiHost(url, path);
 
     if (answer.status === 200 || answer.status === 201) {
-      const data = successData(answer);
+      const data = bodyAsText ? decodeUtf8Strict(answer.bytes) : successData(answer);
       return new ApiResponse(transform ? transform(data) : (data as T), answer.status);
     }
     if (attempt < maxAttempts) {
