@@ -11,6 +11,7 @@
  * @property {unknown} body  JSON body of a status answer
  * @property {number | undefined} delayMs
  * @property {boolean} drop  close the connection without an answer
+ * @property {boolean} afterRoute  the route runs first and keeps what it keeps; then the fault replaces its answer
  * @property {number | undefined} times  answers left; absent = until cleared
  */
 
@@ -33,6 +34,7 @@ export function parseFault(input) {
     return { error: `delayMs must be a number from 0 to ${MAX_DELAY_MS}` };
   }
   if (o.drop !== undefined && typeof o.drop !== 'boolean') return { error: 'drop must be true or false' };
+  if (o.afterRoute !== undefined && typeof o.afterRoute !== 'boolean') return { error: 'afterRoute must be true or false' };
   if (o.times !== undefined && !(Number.isInteger(o.times) && Number(o.times) > 0)) return { error: 'times must be a positive integer' };
   if (o.status === undefined && o.delayMs === undefined && o.drop !== true) return { error: 'give status, delayMs or drop' };
   if (o.drop === true && o.status !== undefined) return { error: 'drop and status exclude each other' };
@@ -44,6 +46,7 @@ export function parseFault(input) {
       body: o.body,
       delayMs: /** @type {number | undefined} */ (o.delayMs),
       drop: o.drop === true,
+      afterRoute: o.afterRoute === true,
       times: /** @type {number | undefined} */ (o.times),
     },
   };

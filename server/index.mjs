@@ -5,8 +5,9 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { FaultTable, parseFault } from './faults.mjs';
+import { multipartBoundary, parseMultipart } from './multipart.mjs';
 import { RequestLog } from './requestLog.mjs';
-import { DEFAULT_FIXTURES_DIR, apiRoutes, fixtureReader, matchRoute } from './routes.mjs';
+import { DEFAULT_FIXTURES_DIR, apiRoutes, fixtureReader, fixtureTextReader, matchRoute } from './routes.mjs';
 import { findFile, sendFile, sendNotBuilt } from './staticFiles.mjs';
 
 const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,6 +20,7 @@ const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE';
 const ALLOWED_HEADERS = 'Content-Type, lob, Authorization';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/;
+const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 /**
  * @typedef {object} StandInOptions
@@ -47,6 +49,9 @@ export async function startStandIn(options = {}) {
   const distDir = path.resolve(options.distDir ?? DEFAULT_DIST_DIR);
   const routes = options.routes ?? apiRoutes;
   const fixture = fixtureReader(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  const fixtureText = fixtureTextReader(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  /** Set once listening. */
+  let ownUrl = '';
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
   const requests = new RequestLog();
   const faults = new FaultTable();
@@ -91,20 +96,14 @@ export async function startStandIn(options = {}) {
     const cors = corsHeaders(origin, req.headers.host);
     const isPreflight = method === 'OPTIONS' && origin !== undefined && req.headers['access-control-request-method'] !== undefined;
 
+    const isNavigation = (method === 'GET' || method === 'HEAD') && String(req.headers.accept ?? '').includes('text/html');
+    const match = method === 'OPTIONS' || isNavigation ? undefined : matchRoute(routes, method, pathname);
+    const toRoute = match !== undefined && 'route' in match;
+
     const fault = faults.take(method, pathname, rawPath, isPreflight);
-    if (fault) {
-      if (fault.delayMs) await sleep(fault.delayMs);
-      if (res.destroyed || req.socket.destroyed) return;
-      if (fault.drop) {
-        req.socket.destroy();
-        return;
-      }
-      if (fault.status !== undefined) {
-        await drain(req);
-        sendJson(res, fault.status, fault.body ?? { message: 'Injected fault', status: fault.status }, cors ?? {});
-        return;
-      }
-    }
+    // An after-route fault waits for the route; on anything else it acts at once.
+    const afterRoute = fault?.afterRoute && toRoute ? fault : undefined;
+    if (fault && !afterRoute && (await applyFault(req, res, fault, cors))) return;
 
     if (method === 'OPTIONS') {
       if (isPreflight && !cors) {
@@ -122,28 +121,35 @@ export async function startStandIn(options = {}) {
       return;
     }
 
-    const isNavigation = (method === 'GET' || method === 'HEAD') && String(req.headers.accept ?? '').includes('text/html');
     if (isNavigation) {
       const found = (await findFile(distDir, pathname)) ?? (await findFile(distDir, '/index.html'));
       if (!found) return sendNotBuilt(res, cors ?? {});
       return sendFile(req, res, found, found.file === path.join(distDir, 'index.html') ? '/index.html' : pathname, cors ?? {});
     }
 
-    const match = matchRoute(routes, method, pathname);
     if (match && 'route' in match) {
-      const body = await readBody(req);
-      if (body === TOO_LARGE) return sendJson(res, 413, { message: 'Body too large' }, cors ?? {});
+      const bytes = await readBody(req);
+      if (bytes === TOO_LARGE) return sendJson(res, 413, { message: 'Body too large' }, cors ?? {});
+      const { kind, body } = decodeBody(bytes, String(req.headers['content-type'] ?? ''));
+      const host = req.headers.host;
       const answer = await match.route.answer({
         method,
         pathname,
         query: url.searchParams,
         params: match.params,
         headers: req.headers,
+        bodyKind: kind,
         body,
+        origin: typeof host === 'string' && HOST_HEADER.test(host) ? `http://${host}` : ownUrl,
         memory,
         fixture,
+        fixtureText,
       });
-      return sendJson(res, answer.status ?? 200, answer.body ?? {}, { ...(cors ?? {}), ...(answer.headers ?? {}) }, method === 'HEAD');
+      if (afterRoute && (await applyFault(req, res, afterRoute, cors))) return;
+      const headers = { ...(cors ?? {}), ...(answer.headers ?? {}) };
+      const status = answer.status ?? 200;
+      if (answer.text !== undefined) return sendText(res, status, answer.text, answer.contentType ?? JSON_TYPE, headers, method === 'HEAD');
+      return sendJson(res, status, answer.body ?? {}, headers, method === 'HEAD');
     }
 
     if (!match && (method === 'GET' || method === 'HEAD')) {
@@ -159,6 +165,29 @@ export async function startStandIn(options = {}) {
   }
 
   /**
+   * Delays, then answers with the fault's status or drops the connection.
+   * Answers false when the fault only delays, so the request goes on.
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {import('./faults.mjs').Fault} fault
+   * @param {Record<string, string> | undefined} cors
+   */
+  async function applyFault(req, res, fault, cors) {
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (res.destroyed || req.socket.destroyed) return true;
+    if (fault.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (fault.status !== undefined) {
+      await drain(req);
+      sendJson(res, fault.status, fault.body ?? { message: 'Injected fault', status: fault.status }, cors ?? {});
+      return true;
+    }
+    return false;
+  }
+
+  /**
    * Test controls; not logged and never faulted, so a test can always reach them.
    * @param {import('node:http').IncomingMessage} req
    * @param {import('node:http').ServerResponse} res
@@ -167,7 +196,8 @@ export async function startStandIn(options = {}) {
    */
   async function handleControl(req, res, method, pathname) {
     const what = pathname.slice(CONTROL_PREFIX.length);
-    const body = await readBody(req);
+    const bytes = await readBody(req);
+    const body = bytes === TOO_LARGE ? undefined : decodeBody(bytes, String(req.headers['content-type'] ?? '')).body;
     if (what === 'requests' && method === 'GET') return sendJson(res, 200, { requests: requests.list() }, {});
     if (what === 'requests' && method === 'DELETE') {
       requests.clear();
@@ -184,6 +214,10 @@ export async function startStandIn(options = {}) {
       return sendJson(res, 200, { cleared: true }, {});
     }
     if (what === 'memory' && method === 'GET') return sendJson(res, 200, Object.fromEntries(memory), {});
+    if (what === 'memory' && method === 'DELETE') {
+      memory.clear();
+      return sendJson(res, 200, { cleared: true }, {});
+    }
     if (what === 'reset' && method === 'POST') {
       requests.clear();
       faults.clear();
@@ -215,9 +249,10 @@ export async function startStandIn(options = {}) {
     if (!(inUse && options.port === undefined)) throw error;
     port = await listen(server, 0, host);
   }
+  ownUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   return {
-    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    url: ownUrl,
     port,
     requests,
     faults,
@@ -257,10 +292,11 @@ function listen(server, port, host) {
 }
 
 const TOO_LARGE = Symbol('too large');
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 /**
  * @param {import('node:http').IncomingMessage} req
- * @returns {Promise<unknown>}
+ * @returns {Promise<Buffer | undefined | typeof TOO_LARGE>}
  */
 async function readBody(req) {
   /** @type {Buffer[]} */
@@ -271,16 +307,32 @@ async function readBody(req) {
     if (size > MAX_BODY_BYTES) return TOO_LARGE;
     chunks.push(chunk);
   }
-  if (size === 0) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
-  if (String(req.headers['content-type'] ?? '').includes('json')) {
+  return size === 0 ? undefined : Buffer.concat(chunks);
+}
+
+/**
+ * JSON when the type says JSON and it parses; multipart form data when the
+ * type says so and it is well formed; otherwise the body's text.
+ * @param {Buffer | undefined} bytes
+ * @param {string} contentType
+ * @returns {{ kind: import('./routes.mjs').RouteContext['bodyKind'], body: unknown }}
+ */
+export function decodeBody(bytes, contentType) {
+  if (bytes === undefined) return { kind: 'none', body: undefined };
+  const boundary = multipartBoundary(contentType);
+  if (boundary !== undefined) {
+    const form = parseMultipart(bytes, boundary);
+    if (form) return { kind: 'multipart', body: form };
+  }
+  const text = bytes.toString('utf8');
+  if (contentType.includes('json')) {
     try {
-      return JSON.parse(text);
+      return { kind: 'json', body: JSON.parse(text) };
     } catch {
-      return text;
+      // Kept as text; routes that need JSON refuse it.
     }
   }
-  return text;
+  return { kind: 'text', body: text };
 }
 
 /** @param {import('node:http').IncomingMessage} req */
@@ -298,10 +350,22 @@ async function drain(req) {
  * @param {boolean} [headOnly]
  */
 function sendJson(res, status, body, headers, headOnly = false) {
-  const bytes = Buffer.from(JSON.stringify(body), 'utf8');
+  sendText(res, status, JSON.stringify(body), JSON_TYPE, headers, headOnly);
+}
+
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {string} text
+ * @param {string} contentType
+ * @param {Record<string, string>} headers
+ * @param {boolean} [headOnly]
+ */
+function sendText(res, status, text, contentType, headers, headOnly = false) {
+  const bytes = Buffer.from(text, 'utf8');
   res.writeHead(status, {
     ...headers,
-    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Type': contentType,
     'Content-Length': String(bytes.length),
     'Cache-Control': 'no-store',
   });

@@ -2,30 +2,39 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { MultipartBody } from './multipart.mjs';
 
 /**
  * @typedef {object} RouteContext
  * @property {string} method
  * @property {string} pathname
  * @property {URLSearchParams} query
- * @property {Record<string, string>} params  values of ":name" path segments
+ * @property {Record<string, string>} params  values of ":name" path segments; "*" holds the rest of a "*" pattern
  * @property {import('node:http').IncomingHttpHeaders} headers
- * @property {unknown} body  parsed JSON, the text of another body, or undefined
+ * @property {'none' | 'json' | 'multipart' | 'text'} bodyKind  how `body` was read
+ * @property {unknown} body  parsed JSON, a `MultipartBody`, the text of another body, or undefined
+ * @property {string} origin  the stand-in's origin as this request reached it, e.g. http://127.0.0.1:4180
  * @property {Map<string, unknown[]>} memory  what the app posted, per collection, for the life of the process
  * @property {(name: string) => Promise<unknown>} fixture
+ * @property {(name: string) => Promise<string>} fixtureText  the file as written
  *
  * @typedef {object} Answer
  * @property {number} [status]  200 when absent
  * @property {unknown} [body]  sent as JSON
+ * @property {string} [text]  sent as it is instead of `body`: JSON whose number texts must survive, or plain text
+ * @property {string} [contentType]  of `text`; JSON when absent
  * @property {Record<string, string>} [headers]
  *
  * @typedef {object} Route
  * @property {string} method
- * @property {string} path  segments starting with ":" match any one segment
+ * @property {string} path  segments starting with ":" match any one segment; a last segment "*" matches one or more
  * @property {(ctx: RouteContext) => Answer | Promise<Answer>} answer
  */
 
 export const DEFAULT_FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+
+/** The log service key that the demo configuration hands out; the log endpoint refuses any other. */
+export const DEMO_LOG_API_KEY = 'demo-log-key';
 
 /**
  * Answers with a demo-data file as it is.
@@ -37,6 +46,42 @@ export function fixture(name) {
 }
 
 /**
+ * Fills `{{name}}` placeholders of a JSON text. A placeholder sits inside a
+ * JSON string, so the value is inserted JSON-escaped.
+ * @param {string} text
+ * @param {Record<string, string>} values
+ */
+export function fillTemplate(text, values) {
+  return text.replace(/\{\{(\w+)\}\}/g, (_whole, name) => {
+    if (!Object.hasOwn(values, name)) throw new Error(`Fixture placeholder {{${name}}} has no value`);
+    return JSON.stringify(values[name]).slice(1, -1);
+  });
+}
+
+/**
+ * Answers with a demo-data file byte for byte, placeholders filled: never
+ * parsed and written again, so number texts ("5.0") and key order reach the app as written.
+ * @param {string} name
+ * @returns {Route['answer']}
+ */
+export function templatedFixture(name) {
+  return async (ctx) => ({ text: fillTemplate(await ctx.fixtureText(name), { standInOrigin: ctx.origin }) });
+}
+
+/**
+ * @param {RouteContext} ctx
+ * @param {string} collection
+ */
+function memoryList(ctx, collection) {
+  let list = ctx.memory.get(collection);
+  if (!list) {
+    list = [];
+    ctx.memory.set(collection, list);
+  }
+  return list;
+}
+
+/**
  * Keeps the posted body under `collection` and answers `reply`.
  * @param {string} collection
  * @param {(ctx: RouteContext) => Answer} [reply]
@@ -44,19 +89,163 @@ export function fixture(name) {
  */
 export function keep(collection, reply = () => ({ body: {} })) {
   return (ctx) => {
-    const list = ctx.memory.get(collection) ?? [];
-    list.push(ctx.body);
-    ctx.memory.set(collection, list);
+    memoryList(ctx, collection).push(ctx.body);
     return reply(ctx);
   };
 }
 
 /**
- * The maker's API paths that the app calls, each answered from demo data.
+ * @param {unknown} value
+ * @returns {value is Record<string, unknown>}
+ */
+const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const notJson = () => ({ status: 400, body: { message: 'Expected a JSON body' } });
+
+/**
+ * The paths the app's field-sales queue holds back and replays, with the PUT
+ * forms the app sends. Statuses are the ones the app's callers count as
+ * accepted: 201 where they take 200 as a failure, 200 where they take 201 as one.
+ * @type {{ method: string, path: string, status: number }[]}
+ */
+export const QUEUED_PATH_ANSWERS = [
+  { method: 'POST', path: '/orders', status: 201 },
+  { method: 'POST', path: '/outletDetails', status: 201 },
+  { method: 'POST', path: '/outletDetails/update', status: 200 },
+  { method: 'PUT', path: '/outletDetails/update', status: 200 },
+  { method: 'POST', path: '/productActivity', status: 201 },
+  { method: 'POST', path: '/outletActivity', status: 201 },
+  { method: 'POST', path: '/v1/analytics', status: 201 },
+  { method: 'POST', path: '/competitionActivity', status: 201 },
+  { method: 'POST', path: '/attendance', status: 201 },
+  { method: 'POST', path: '/userEvent/response', status: 200 },
+  { method: 'POST', path: '/v1/outletactivity/updatebykeys', status: 200 },
+  { method: 'PUT', path: '/v1/outletactivity/updatebykeys', status: 200 },
+];
+
+/**
+ * Keeps any JSON body and echoes it back in `features`, as the API answers a created record.
+ * @param {string} collection
+ * @param {number} status
+ * @returns {Route['answer']}
+ */
+function keepRecord(collection, status) {
+  return (ctx) => {
+    if (ctx.bodyKind !== 'json') return notJson();
+    memoryList(ctx, collection).push(ctx.body);
+    return { status, body: { features: Array.isArray(ctx.body) ? ctx.body : [ctx.body] } };
+  };
+}
+
+const ORDERS = 'POST /orders';
+let orderSeq = 0;
+
+/**
+ * A new order is kept and echoed in `feature` (the order answer's own member
+ * name); a `referenceNumber` already kept answers 409, the server's answer to a
+ * duplicate, and is not kept again.
+ * @type {Route['answer']}
+ */
+function postOrder(ctx) {
+  if (ctx.bodyKind !== 'json' || !isObject(ctx.body)) return { status: 400, body: { message: 'Expected a JSON object' } };
+  const order = ctx.body;
+  const orders = memoryList(ctx, ORDERS);
+  const ref = order.referenceNumber;
+  if (typeof ref === 'string' && ref !== '' && orders.some((o) => isObject(o) && o.referenceNumber === ref)) {
+    return { status: 409, body: { message: 'Duplicate referenceNumber', referenceNumber: ref } };
+  }
+  orders.push(order);
+  orderSeq += 1;
+  const orderNumber = typeof order.orderNumber === 'string' && order.orderNumber !== '' ? order.orderNumber : `DEMO${String(orderSeq).padStart(7, '0')}`;
+  return { status: 201, body: { feature: [{ ...order, orderNumber }] } };
+}
+
+let uploadSeq = 0;
+
+/**
+ * Records the name and size of the part "file" and answers its key in
+ * `features[0].Uri`, where the app reads it. The bytes are not kept.
+ * @param {string} folder
+ * @returns {Route['answer']}
+ */
+function imageUpload(folder) {
+  return (ctx) => {
+    if (ctx.bodyKind !== 'multipart' || !(ctx.body instanceof MultipartBody)) {
+      return { status: 400, body: { message: 'Expected multipart/form-data' } };
+    }
+    const file = ctx.body.file('file');
+    if (!file) return { status: 400, body: { message: 'No file part named "file"' } };
+    uploadSeq += 1;
+    const fileName = file.fileName ?? '';
+    const key = `${folder}/${uploadSeq}-${fileName.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+    memoryList(ctx, `POST ${ctx.pathname}`).push({ field: file.name, fileName, contentType: file.contentType ?? null, size: file.data.length, key });
+    return { status: 200, body: { features: [{ Uri: key }] } };
+  };
+}
+
+/**
+ * The log service: a JSON list of entries with the configured key answers 201.
+ * @type {Route['answer']}
+ */
+function postLogs(ctx) {
+  if (ctx.headers.authorization !== DEMO_LOG_API_KEY) return { status: 401, body: { message: 'Invalid API key' } };
+  if (ctx.bodyKind !== 'json' || !Array.isArray(ctx.body)) return { status: 400, body: { message: 'Expected a JSON list' } };
+  memoryList(ctx, 'POST /__logs/logger/postLogs').push(ctx.body);
+  return { status: 201, body: { received: ctx.body.length } };
+}
+
+/**
+ * A chat service's incoming webhook: a JSON object answers the text "ok",
+ * anything else the text "invalid_payload" with 400.
+ * @type {Route['answer']}
+ */
+function chatHook(ctx) {
+  const plain = 'text/plain; charset=utf-8';
+  if (ctx.bodyKind !== 'json' || !isObject(ctx.body)) return { status: 400, text: 'invalid_payload', contentType: plain };
+  memoryList(ctx, 'POST /__hooks/chat').push(ctx.body);
+  return { status: 200, text: 'ok', contentType: plain };
+}
+
+/**
+ * The maker's API paths that the app calls, each answered from demo data, plus
+ * the outside services the app posts to (log service, chat webhook, marketplace
+ * seller API) under their own prefixes.
  * @type {Route[]}
  */
 export const apiRoutes = [
-  { method: 'GET', path: '/metadata/clientconfig', answer: fixture('clientconfig.json') },
+  { method: 'GET', path: '/metadata/clientconfig', answer: templatedFixture('clientconfig.json') },
+  { method: 'POST', path: '/orders', answer: postOrder },
+  ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
+    method: q.method,
+    path: q.path,
+    answer: keepRecord(`${q.method} ${q.path}`, q.status),
+  })),
+  { method: 'POST', path: '/v1/uploadFile/images', answer: imageUpload('images') },
+  { method: 'POST', path: '/v1/uploadFile/privateImages', answer: imageUpload('privateImages') },
+  {
+    method: 'GET',
+    path: '/v1/delta/changes',
+    // Nothing changes on the stand-in; a test that needs changes injects them as a fault body.
+    answer: () => ({ body: { features: [], lastRefreshedAt: new Date().toISOString() } }),
+  },
+  {
+    method: 'GET',
+    path: '/logoff',
+    answer: (ctx) => {
+      memoryList(ctx, 'GET /logoff').push({ reason: ctx.query.get('reason') });
+      return { body: { message: 'Logged off' } };
+    },
+  },
+  { method: 'POST', path: '/__logs/logger/postLogs', answer: postLogs },
+  { method: 'POST', path: '/__hooks/chat', answer: chatHook },
+  {
+    method: 'POST',
+    path: '/seller-api/*',
+    answer: (ctx) => {
+      memoryList(ctx, 'POST /seller-api/*').push({ path: `/${ctx.params['*']}`, body: ctx.body });
+      return { body: {} };
+    },
+  },
 ];
 
 /**
@@ -84,22 +273,31 @@ export function matchRoute(table, method, pathname) {
  * @returns {Record<string, string> | undefined}
  */
 function matchPath(pattern, segments) {
-  if (pattern.length !== segments.length) return undefined;
+  const hasRest = pattern[pattern.length - 1] === '*';
+  const fixed = hasRest ? pattern.length - 1 : pattern.length;
+  if (hasRest ? segments.length < pattern.length : segments.length !== pattern.length) return undefined;
   /** @type {Record<string, string>} */
   const params = {};
-  for (let i = 0; i < pattern.length; i++) {
-    const p = pattern[i];
-    if (p.startsWith(':') && segments[i] !== '') {
-      try {
-        params[p.slice(1)] = decodeURIComponent(segments[i]);
-      } catch {
-        return undefined;
-      }
-    } else if (p !== segments[i]) {
-      return undefined;
+  try {
+    for (let i = 0; i < fixed; i++) {
+      const p = pattern[i];
+      if (p.startsWith(':') && segments[i] !== '') params[p.slice(1)] = decodeURIComponent(segments[i]);
+      else if (p !== segments[i]) return undefined;
     }
+    if (hasRest) {
+      const rest = segments.slice(fixed);
+      if (rest[0] === '') return undefined;
+      params['*'] = decodeURIComponent(rest.join('/'));
+    }
+  } catch {
+    return undefined;
   }
   return params;
+}
+
+/** @param {string} name */
+function checkFixtureName(name) {
+  if (path.basename(name) !== name) throw new Error(`Fixture name must be a plain file name: ${name}`);
 }
 
 /**
@@ -111,7 +309,7 @@ export function fixtureReader(dir) {
   const cache = new Map();
   /** @param {string} name */
   return async (name) => {
-    if (path.basename(name) !== name) throw new Error(`Fixture name must be a plain file name: ${name}`);
+    checkFixtureName(name);
     let loaded = cache.get(name);
     if (!loaded) {
       loaded = readFile(path.join(dir, name), 'utf8').then((text) => JSON.parse(text));
@@ -119,5 +317,25 @@ export function fixtureReader(dir) {
       loaded.catch(() => cache.delete(name));
     }
     return structuredClone(await loaded);
+  };
+}
+
+/**
+ * Reads fixture files once, as text.
+ * @param {string} dir
+ */
+export function fixtureTextReader(dir) {
+  /** @type {Map<string, Promise<string>>} */
+  const cache = new Map();
+  /** @param {string} name */
+  return (name) => {
+    checkFixtureName(name);
+    let loaded = cache.get(name);
+    if (!loaded) {
+      loaded = readFile(path.join(dir, name), 'utf8');
+      cache.set(name, loaded);
+      loaded.catch(() => cache.delete(name));
+    }
+    return loaded;
   };
 }

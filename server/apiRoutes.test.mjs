@@ -1,0 +1,544 @@
+// @vitest-environment node
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { decodeBody, startStandIn } from './index.mjs';
+import { MultipartBody, multipartBoundary, parseMultipart } from './multipart.mjs';
+import { DEFAULT_FIXTURES_DIR, DEMO_LOG_API_KEY, QUEUED_PATH_ANSWERS, fillTemplate } from './routes.mjs';
+
+/**
+ * Raw HTTP, so that Host and other headers are sent as given.
+ * @param {string} base
+ * @param {string} pathWithQuery
+ * @param {{ method?: string, headers?: Record<string, string>, body?: string | Buffer }} [init]
+ * @returns {Promise<{ status: number, headers: import('node:http').IncomingHttpHeaders, text: string, json: () => any }>}
+ */
+function call(base, pathWithQuery, init = {}) {
+  const url = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: url.hostname, port: url.port, path: pathWithQuery, method: init.method ?? 'GET', headers: init.headers, agent: false },
+      (res) => {
+        /** @type {Buffer[]} */
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) });
+        });
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+/**
+ * @param {unknown} body
+ * @param {string} [method]
+ * @param {Record<string, string>} [headers]
+ */
+const sendJson = (body, method = 'POST', headers = {}) => ({
+  method,
+  headers: { 'Content-Type': 'application/json', ...headers },
+  body: JSON.stringify(body),
+});
+
+/**
+ * A multipart body as a browser's FormData sends it.
+ * @param {string} boundary
+ * @param {{ name: string, fileName?: string, type?: string, data: string | Buffer }[]} parts
+ */
+function formBody(boundary, parts) {
+  /** @type {Buffer[]} */
+  const chunks = [];
+  for (const part of parts) {
+    const fileName = part.fileName === undefined ? '' : `; filename="${part.fileName}"`;
+    const type = part.type === undefined ? '' : `\r\nContent-Type: ${part.type}`;
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"${fileName}${type}\r\n\r\n`));
+    chunks.push(Buffer.from(part.data));
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return Buffer.concat(chunks);
+}
+
+/** @type {import('./index.mjs').StandIn} */
+let standIn;
+const memory = async () => (await call(standIn.url, '/__stand-in/memory')).json();
+const suffix = '?appType=android&appVersion=0.1.0&source=app';
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, distDir: path.join(DEFAULT_FIXTURES_DIR, 'no-app-here') });
+});
+
+afterAll(async () => {
+  await standIn?.close();
+});
+
+afterEach(async () => {
+  await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
+});
+
+describe('the API answers', () => {
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 1, 2, 3]);
+  const upload = () => ({
+    method: 'POST',
+    headers: { 'Content-Type': 'multipart/form-data; boundary=xyz' },
+    body: formBody('xyz', [{ name: 'file', fileName: 'shelf photo.png', type: 'application/octet-stream', data: png }]),
+  });
+
+  /** @type {{ name: string, path: string, init: () => any, status: number, shape: (body: any, text: string) => void }[]} */
+  const cases = [
+    ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
+      name: `${q.method} ${q.path}`,
+      path: q.path + suffix,
+      init: () => sendJson({ referenceNumber: `ref-${q.path}`, n: 1 }, q.method),
+      status: q.status,
+      shape: (/** @type {any} */ body) => expect(body).toEqual({ features: [{ referenceNumber: `ref-${q.path}`, n: 1 }] }),
+    })),
+    {
+      name: 'POST /orders echoes the order with an order number',
+      path: `/orders${suffix}`,
+      init: () => sendJson({ referenceNumber: 'R-1', outletCode: 'OUT1', orderDetails: [] }),
+      status: 201,
+      shape: (body) => {
+        expect(body.feature).toHaveLength(1);
+        expect(body.feature[0]).toMatchObject({ referenceNumber: 'R-1', outletCode: 'OUT1' });
+        expect(body.feature[0].orderNumber).toMatch(/^DEMO\d{7}$/);
+      },
+    },
+    {
+      name: 'POST /orders keeps the order number it was given',
+      path: '/orders',
+      init: () => sendJson({ referenceNumber: 'R-2', orderNumber: 'VAN0000042' }),
+      status: 201,
+      shape: (body) => expect(body.feature[0].orderNumber).toBe('VAN0000042'),
+    },
+    {
+      name: 'productActivity takes a list and answers it',
+      path: '/productActivity',
+      init: () => sendJson([{ sku: 'A' }, { sku: 'B' }]),
+      status: 201,
+      shape: (body) => expect(body).toEqual({ features: [{ sku: 'A' }, { sku: 'B' }] }),
+    },
+    {
+      name: 'a queued path refuses a body that is not JSON',
+      path: '/attendance',
+      init: () => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"half":' }),
+      status: 400,
+      shape: (body) => expect(body.message).toMatch(/JSON/),
+    },
+    {
+      name: 'image upload answers the key in features[0].Uri',
+      path: '/v1/uploadFile/images',
+      init: upload,
+      status: 200,
+      shape: (body) => {
+        expect(Object.keys(body)).toEqual(['features']);
+        expect(body.features[0].Uri).toMatch(/^images\/\d+-shelf_photo\.png$/);
+      },
+    },
+    {
+      name: 'private image upload',
+      path: '/v1/uploadFile/privateImages',
+      init: upload,
+      status: 200,
+      shape: (body) => expect(body.features[0].Uri).toMatch(/^privateImages\/\d+-shelf_photo\.png$/),
+    },
+    {
+      name: 'image upload without a part named "file"',
+      path: '/v1/uploadFile/images',
+      init: () => ({
+        method: 'POST',
+        headers: { 'Content-Type': 'multipart/form-data; boundary=xyz' },
+        body: formBody('xyz', [{ name: 'photo', fileName: 'a.png', data: png }]),
+      }),
+      status: 400,
+      shape: (body) => expect(body.message).toMatch(/file/),
+    },
+    {
+      name: 'image upload as JSON',
+      path: '/v1/uploadFile/images',
+      init: () => sendJson({ file: 'a.png' }),
+      status: 400,
+      shape: (body) => expect(body.message).toMatch(/multipart/),
+    },
+    {
+      name: 'data changes: none, with the time of the answer',
+      path: '/v1/delta/changes?from=2024-03-05T10:00:00.000Z',
+      init: () => ({}),
+      status: 200,
+      shape: (body) => {
+        expect(body.features).toEqual([]);
+        expect(Number.isNaN(Date.parse(body.lastRefreshedAt))).toBe(false);
+        expect(new Date(body.lastRefreshedAt).toISOString()).toBe(body.lastRefreshedAt);
+      },
+    },
+    {
+      name: 'logoff',
+      path: `/logoff?reason=network%20call%20logout&${suffix.slice(1)}`,
+      init: () => ({}),
+      status: 200,
+      shape: (body) => expect(body).toEqual({ message: 'Logged off' }),
+    },
+    {
+      name: 'log batch with the configured key',
+      path: '/__logs/logger/postLogs',
+      init: () => sendJson([{ uid: 'a' }, { uid: 'b' }], 'POST', { Authorization: DEMO_LOG_API_KEY }),
+      status: 201,
+      shape: (body) => expect(body).toEqual({ received: 2 }),
+    },
+    {
+      name: 'log batch without the key',
+      path: '/__logs/logger/postLogs',
+      init: () => sendJson([{ uid: 'a' }]),
+      status: 401,
+      shape: (body) => expect(body.message).toMatch(/key/),
+    },
+    {
+      name: 'log batch with another key',
+      path: '/__logs/logger/postLogs',
+      init: () => sendJson([{ uid: 'a' }], 'POST', { Authorization: 'not-the-key' }),
+      status: 401,
+      shape: (body) => expect(body.message).toMatch(/key/),
+    },
+    {
+      name: 'log batch that is not a list',
+      path: '/__logs/logger/postLogs',
+      init: () => sendJson({ uid: 'a' }, 'POST', { Authorization: DEMO_LOG_API_KEY }),
+      status: 400,
+      shape: (body) => expect(body.message).toMatch(/list/),
+    },
+    {
+      name: 'chat webhook',
+      path: `/__hooks/chat${suffix}`,
+      init: () => sendJson({ blocks: [{ type: 'header' }] }),
+      status: 200,
+      shape: (_body, text) => expect(text).toBe('ok'),
+    },
+    {
+      name: 'chat webhook with a payload that is not a JSON object',
+      path: '/__hooks/chat',
+      init: () => ({ method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: 'hello' }),
+      status: 400,
+      shape: (_body, text) => expect(text).toBe('invalid_payload'),
+    },
+    {
+      name: 'marketplace seller post',
+      path: '/seller-api/api/v1/auth/app/store_details/create',
+      init: () => sendJson({ name: 'Demo Store' }),
+      status: 200,
+      shape: (body) => expect(body).toEqual({}),
+    },
+  ];
+
+  it.each(cases)('$name → $status', async (c) => {
+    const res = await call(standIn.url, c.path, c.init());
+    expect(res.status).toBe(c.status);
+    const isText = String(res.headers['content-type']).startsWith('text/plain');
+    if (!isText) expect(res.headers['content-type']).toContain('application/json');
+    c.shape(isText ? undefined : res.json(), res.text);
+  });
+
+  it('keeps what each accepted post carried, under its method and path', async () => {
+    await call(standIn.url, `/attendance${suffix}`, sendJson({ referenceNumber: 'A-1' }));
+    await call(standIn.url, '/v1/outletactivity/updatebykeys', sendJson({ endTime: 'x' }, 'PUT'));
+    await call(standIn.url, '/v1/uploadFile/images', upload());
+    await call(standIn.url, '/logoff?reason=network%20call%20logout');
+    await call(standIn.url, '/__logs/logger/postLogs', sendJson([{ uid: 'a' }], 'POST', { Authorization: DEMO_LOG_API_KEY }));
+    await call(standIn.url, '/__logs/logger/postLogs', sendJson([{ uid: 'refused' }]));
+    await call(standIn.url, '/__hooks/chat', sendJson({ blocks: [] }));
+    await call(standIn.url, '/seller-api/v1/sellers/register', sendJson({ otp: '1234' }));
+    const kept = await memory();
+    expect(kept).toEqual({
+      'POST /attendance': [{ referenceNumber: 'A-1' }],
+      'PUT /v1/outletactivity/updatebykeys': [{ endTime: 'x' }],
+      'POST /v1/uploadFile/images': [
+        { field: 'file', fileName: 'shelf photo.png', contentType: 'application/octet-stream', size: png.length, key: expect.stringMatching(/^images\//) },
+      ],
+      'GET /logoff': [{ reason: 'network call logout' }],
+      'POST /__logs/logger/postLogs': [[{ uid: 'a' }]],
+      'POST /__hooks/chat': [{ blocks: [] }],
+      'POST /seller-api/*': [{ path: '/v1/sellers/register', body: { otp: '1234' } }],
+    });
+  });
+
+  const methodMisses = [
+    { method: 'PUT', path: '/orders' },
+    { method: 'GET', path: '/attendance' },
+    { method: 'GET', path: '/v1/uploadFile/images' },
+    { method: 'GET', path: '/__hooks/chat' },
+  ];
+  it.each(methodMisses)('$method $path is not answered (405)', async (c) => {
+    expect((await call(standIn.url, c.path, { method: c.method })).status).toBe(405);
+  });
+
+  it('answers a bare seller prefix as unknown', async () => {
+    expect((await call(standIn.url, '/seller-api/', sendJson({}))).status).toBe(404);
+  });
+});
+
+describe('orders and their reference numbers', () => {
+  /** @param {unknown} body */
+  const post = (body) => call(standIn.url, `/orders${suffix}`, sendJson(body));
+
+  it('answers a repeated reference number with 409 and keeps the first order only', async () => {
+    expect((await post({ referenceNumber: 'REF-1', totalQuantity: 2 })).status).toBe(201);
+    const again = await post({ referenceNumber: 'REF-1', totalQuantity: 3 });
+    expect(again.status).toBe(409);
+    expect(again.json()).toMatchObject({ referenceNumber: 'REF-1' });
+    expect((await post({ referenceNumber: 'REF-2' })).status).toBe(201);
+    expect((await memory())['POST /orders']).toEqual([{ referenceNumber: 'REF-1', totalQuantity: 2 }, { referenceNumber: 'REF-2' }]);
+  });
+
+  const withoutReference = [{ name: 'none', body: { a: 1 } }, { name: 'empty', body: { referenceNumber: '' } }];
+  it.each(withoutReference)('keeps every order with $name reference number', async ({ body }) => {
+    expect((await post(body)).status).toBe(201);
+    expect((await post(body)).status).toBe(201);
+    expect((await memory())['POST /orders']).toHaveLength(2);
+  });
+
+  it('forgets reference numbers on reset', async () => {
+    await post({ referenceNumber: 'REF-9' });
+    await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
+    expect((await post({ referenceNumber: 'REF-9' })).status).toBe(201);
+  });
+
+  it('refuses an order that is not a JSON object', async () => {
+    expect((await post([{ referenceNumber: 'L' }])).status).toBe(400);
+    expect(await memory()).toEqual({});
+  });
+});
+
+describe('faults after the route', () => {
+  /** @param {unknown} fault */
+  const addFault = (fault) => call(standIn.url, '/__stand-in/faults', sendJson(fault));
+
+  it('keeps the order although its answer is dropped, so the resend is a duplicate', async () => {
+    expect((await addFault({ path: '/orders', drop: true, afterRoute: true, times: 1 })).status).toBe(201);
+    await expect(call(standIn.url, '/orders', sendJson({ referenceNumber: 'LOST-ANSWER' }))).rejects.toThrow();
+    expect((await memory())['POST /orders']).toEqual([{ referenceNumber: 'LOST-ANSWER' }]);
+    expect((await call(standIn.url, '/orders', sendJson({ referenceNumber: 'LOST-ANSWER' }))).status).toBe(409);
+    expect((await memory())['POST /orders']).toHaveLength(1);
+  });
+
+  it('replaces the answer of a route that ran with the fault status', async () => {
+    await addFault({ path: '/attendance', status: 503, afterRoute: true, times: 1 });
+    expect((await call(standIn.url, '/attendance', sendJson({ referenceNumber: 'A' }))).status).toBe(503);
+    expect((await memory())['POST /attendance']).toEqual([{ referenceNumber: 'A' }]);
+  });
+
+  it('keeps nothing when the fault acts before the route', async () => {
+    await addFault({ path: '/orders', drop: true, times: 1 });
+    await expect(call(standIn.url, '/orders', sendJson({ referenceNumber: 'NEVER' }))).rejects.toThrow();
+    expect(await memory()).toEqual({});
+  });
+
+  it('refuses an afterRoute that is not true or false', async () => {
+    expect((await addFault({ path: '/orders', drop: true, afterRoute: 'yes' })).status).toBe(400);
+  });
+});
+
+describe('memory control', () => {
+  it('is emptied by DELETE, leaving faults in place', async () => {
+    await call(standIn.url, '/attendance', sendJson({ referenceNumber: 'A' }));
+    await call(standIn.url, '/__stand-in/faults', sendJson({ path: '/attendance', status: 500 }));
+    expect((await call(standIn.url, '/__stand-in/memory', { method: 'DELETE' })).status).toBe(200);
+    expect(await memory()).toEqual({});
+    expect((await call(standIn.url, '/__stand-in/faults')).json().faults).toHaveLength(1);
+  });
+});
+
+describe('the demo configuration', () => {
+  const configPath = '/metadata/clientconfig?minimalResponse=true&appType=android&appVersion=0.1.0&source=app';
+  /** @param {any} answer @param {string} type */
+  const documentOf = (answer, type) => answer.features.find((/** @type {any} */ d) => d.domainType === type);
+  /** @param {any} document @param {string} name */
+  const valueOf = (document, name) => document.domainValues.find((/** @type {any} */ v) => v.name === name)?.value;
+
+  it('points the log service and the chat webhook at the origin the request reached', async () => {
+    const origins = [standIn.url, `http://localhost:${standIn.port}`];
+    for (const origin of origins) {
+      const res = await call(standIn.url, configPath, { headers: { Host: new URL(origin).host } });
+      expect(res.status).toBe(200);
+      expect(res.text).not.toContain('{{');
+      const answer = res.json();
+      const kibana = valueOf(documentOf(answer, 'error_logger_configuration'), 'kibanaConfig');
+      expect(kibana).toEqual({ url: `${origin}/__logs`, apiKey: DEMO_LOG_API_KEY, enableKibana: true });
+      expect(valueOf(documentOf(answer, 'app_configuration'), 'slackAlertChannel')).toBe(`${origin}/__hooks/chat`);
+    }
+  });
+
+  it('lets the app reach its log endpoint through the templated address', async () => {
+    const answer = (await call(standIn.url, configPath)).json();
+    const kibana = valueOf(documentOf(answer, 'error_logger_configuration'), 'kibanaConfig');
+    const target = new URL(`${kibana.url}/logger/postLogs`);
+    expect(target.origin).toBe(standIn.url);
+    const res = await call(standIn.url, target.pathname, sendJson([{ uid: 'x' }], 'POST', { Authorization: kibana.apiKey }));
+    expect(res.status).toBe(201);
+  });
+
+  it('sends number texts as written', async () => {
+    const res = await call(standIn.url, configPath);
+    expect(res.text).toMatch(/"name": "orderCancellationPeriod", "value": 5\.0 \}/);
+    expect(res.text).toBe(fillTemplate(await readFile(path.join(DEFAULT_FIXTURES_DIR, 'clientconfig.json'), 'utf8'), { standInOrigin: standIn.url }));
+  });
+
+  const sections = [
+    'app_configuration', 'order_configuration', 'theme_configuration', 'catalogue_configuration',
+    'authentication_configuration', 'error_logger_configuration', 'scheme_configuration',
+    'multi_lingual_configuration', 'analytics_config', 'bottom_bar_configuration',
+    'retailer_app_layout_configuration', 'preseller_app_layout_configuration',
+    'preseller_specific_configuration', 'beta_configuration',
+  ];
+  it.each(sections)('has the document %s', async (type) => {
+    const document = documentOf((await call(standIn.url, configPath)).json(), type);
+    expect(document?.domainValues.length).toBeGreaterThan(0);
+  });
+
+  it('lists no initial loaders yet', async () => {
+    const app = documentOf((await call(standIn.url, configPath)).json(), 'app_configuration');
+    expect(JSON.parse(valueOf(app, 'initialLoaders'))).toEqual([]);
+  });
+
+  it('is read whole by the app, number texts and overrides included', async () => {
+    // A variable path keeps the stand-in's own type check off the app's sources.
+    const from = (/** @type {string} */ file) => import(/* @vite-ignore */ path.resolve(DEFAULT_FIXTURES_DIR, '../../src/core', file));
+    const { parseJsonText } = await from('shared/jsonText.ts');
+    const { prepareFetchedConfiguration } = await from('config/configurationDocuments.ts');
+    const { buildEffectiveRows, hasDesignationLayout } = await from('config/effectiveConfigurationRows.ts');
+    const { parseKibanaConfig } = await from('logging/KibanaConfig.ts');
+
+    const text = (await call(standIn.url, configPath)).text;
+    const { rows, metadata } = prepareFetchedConfiguration(parseJsonText(text), '0.1.0');
+    const stored = rows.map((/** @type {any} */ r) => r.toStoredRow());
+    /** @param {any[]} list @param {string} name */
+    const first = (list, name) => list.find((r) => r.name === name);
+
+    expect(first(rows, 'orderCancellationPeriod').value).toBe('5.0');
+    expect(first(rows, 'pageviewLabelsMapping').value).toBe('{"home":"Home Page","cart":"Cart Page","about":"About Page"}');
+    expect(first(rows, 'taxVisibility').value).toBe('true');
+    expect(parseKibanaConfig(first(rows, 'kibanaConfig').value)).toEqual({ url: `${standIn.url}/__logs`, apiKey: DEMO_LOG_API_KEY, enableKibana: true });
+    expect(metadata.map((/** @type {any} */ m) => m.domainType)).toEqual(['beta_configuration']);
+    // The beta override is for another version, so the document keeps its own text.
+    expect(first(rows, 'loadingScreenText').value).toBe('Getting things ready');
+
+    expect(hasDesignationLayout(stored, 'retailer')).toBe(true);
+    expect(hasDesignationLayout(stored, 'preseller')).toBe(true);
+    const preseller = buildEffectiveRows(stored, { designation: 'Preseller', roles: [] });
+    expect(first(preseller, 'orderSubmitButtonLabel')).toMatchObject({ value: 'PLACE ORDER', feature: 'order_configuration' });
+    expect(first(preseller, 'bottomBarLayout')).toMatchObject({ feature: 'preseller_app_layout_configuration' });
+    const retailer = buildEffectiveRows(stored, { designation: 'retailer', roles: [] });
+    expect(first(retailer, 'orderSubmitButtonLabel').value).toBe('SUBMIT');
+    expect(first(retailer, 'bottomBarLayout')).toMatchObject({ feature: 'retailer_app_layout_configuration' });
+  });
+});
+
+describe('fixture templates', () => {
+  /** @type {{ name: string, text: string, values: Record<string, string>, out: string }[]} */
+  const cases = [
+    { name: 'fills every placeholder', text: '{"a":"{{x}}/p","b":"{{x}}"}', values: { x: 'http://h:1' }, out: '{"a":"http://h:1/p","b":"http://h:1"}' },
+    { name: 'escapes for a JSON string', text: '{"a":"{{x}}"}', values: { x: 'say "hi"\\' }, out: '{"a":"say \\"hi\\"\\\\"}' },
+    { name: 'leaves other braces alone', text: '{"a":{"b":"{x}"}}', values: {}, out: '{"a":{"b":"{x}"}}' },
+  ];
+  it.each(cases)('$name', ({ text, values, out }) => {
+    expect(fillTemplate(text, values)).toBe(out);
+    expect(() => JSON.parse(fillTemplate(text, values))).not.toThrow();
+  });
+
+  it('refuses a placeholder without a value', () => {
+    expect(() => fillTemplate('{"a":"{{missing}}"}', {})).toThrow(/missing/);
+  });
+});
+
+describe('multipart form data', () => {
+  const boundaryCases = [
+    { type: 'multipart/form-data; boundary=abc', boundary: 'abc' },
+    { type: 'multipart/form-data; charset=utf-8; boundary="a b;c"', boundary: 'a b;c' },
+    { type: 'Multipart/Form-Data;BOUNDARY=----WebKitFormBoundaryX', boundary: '----WebKitFormBoundaryX' },
+    { type: 'multipart/form-data', boundary: undefined },
+    { type: 'multipart/mixed; boundary=abc', boundary: undefined },
+    { type: 'application/json', boundary: undefined },
+    { type: `multipart/form-data; boundary=${'x'.repeat(71)}`, boundary: undefined },
+  ];
+  it.each(boundaryCases)('boundary of $type', ({ type, boundary }) => {
+    expect(multipartBoundary(type)).toBe(boundary);
+  });
+
+  const binary = Buffer.from('line one\r\n--notTheBoundary\r\n\x00\xff', 'latin1');
+  const parseCases = [
+    {
+      name: 'one file',
+      body: formBody('B', [{ name: 'file', fileName: 'a.jpg', type: 'application/octet-stream', data: 'JPEGDATA' }]),
+      parts: [{ name: 'file', fileName: 'a.jpg', contentType: 'application/octet-stream', size: 8 }],
+    },
+    {
+      name: 'a field and a file whose bytes hold line breaks and dashes',
+      body: formBody('B', [{ name: 'note', data: 'hello' }, { name: 'file', fileName: 'b.bin', data: binary }]),
+      parts: [
+        { name: 'note', fileName: undefined, contentType: undefined, size: 5 },
+        { name: 'file', fileName: 'b.bin', contentType: undefined, size: binary.length },
+      ],
+    },
+    {
+      name: 'an empty file',
+      body: formBody('B', [{ name: 'file', fileName: 'empty.png', data: '' }]),
+      parts: [{ name: 'file', fileName: 'empty.png', contentType: undefined, size: 0 }],
+    },
+    {
+      name: 'a preamble and a quoted file name with a semicolon',
+      body: Buffer.concat([Buffer.from('ignored preamble\r\n'), formBody('B', [{ name: 'file', fileName: 'x;y.png', data: 'abc' }])]),
+      parts: [{ name: 'file', fileName: 'x;y.png', contentType: undefined, size: 3 }],
+    },
+    { name: 'no closing delimiter', body: Buffer.from('--B\r\nContent-Disposition: form-data; name="file"\r\n\r\nabc'), parts: undefined },
+    { name: 'no delimiter at all', body: Buffer.from('just text'), parts: undefined },
+    { name: 'a part without a name', body: Buffer.from('--B\r\nContent-Disposition: form-data\r\n\r\nabc\r\n--B--\r\n'), parts: undefined },
+    { name: 'a part that is not form data', body: Buffer.from('--B\r\nContent-Disposition: attachment; name="f"\r\n\r\nabc\r\n--B--\r\n'), parts: undefined },
+    { name: 'headers that never end', body: Buffer.from('--B\r\nContent-Disposition: form-data; name="f"\r\n--B--\r\n'), parts: undefined },
+  ];
+  it.each(parseCases)('$name', ({ body, parts }) => {
+    const parsed = parseMultipart(body, 'B');
+    if (parts === undefined) {
+      expect(parsed).toBeUndefined();
+      return;
+    }
+    expect(parsed?.parts.map((p) => ({ name: p.name, fileName: p.fileName, contentType: p.contentType, size: p.data.length }))).toEqual(parts);
+  });
+
+  it('keeps the file bytes exactly', () => {
+    const parsed = parseMultipart(formBody('B', [{ name: 'file', fileName: 'b.bin', data: binary }]), 'B');
+    expect(parsed?.file('file')?.data.equals(binary)).toBe(true);
+  });
+
+  const decodeCases = [
+    { name: 'JSON', type: 'application/json', body: '{"a":1}', kind: 'json' },
+    { name: 'JSON that does not parse', type: 'application/json', body: '{"a":', kind: 'text' },
+    { name: 'a JSON text literal', type: 'application/json; charset=utf-8', body: '"a"', kind: 'json' },
+    { name: 'form data', type: 'multipart/form-data; boundary=B', body: formBody('B', [{ name: 'file', fileName: 'a', data: 'x' }]), kind: 'multipart' },
+    { name: 'broken form data', type: 'multipart/form-data; boundary=B', body: 'not a form', kind: 'text' },
+    { name: 'plain text', type: 'text/plain', body: 'hi', kind: 'text' },
+  ];
+  it.each(decodeCases)('reads $name as $kind', ({ type, body, kind }) => {
+    const decoded = decodeBody(Buffer.from(body), type);
+    expect(decoded.kind).toBe(kind);
+    if (kind === 'multipart') expect(decoded.body).toBeInstanceOf(MultipartBody);
+  });
+
+  it('reads an upload that a real form encoder built', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([Buffer.from('RIFF0000WEBP')], { type: 'application/octet-stream' }), 'photo.webp');
+    const request = new Request('http://x.invalid/', { method: 'POST', body: form });
+    const res = await call(standIn.url, '/v1/uploadFile/images', {
+      method: 'POST',
+      headers: { 'Content-Type': String(request.headers.get('content-type')) },
+      body: Buffer.from(await request.arrayBuffer()),
+    });
+    expect(res.status).toBe(200);
+    expect((await memory())['POST /v1/uploadFile/images']).toEqual([
+      { field: 'file', fileName: 'photo.webp', contentType: 'application/octet-stream', size: 12, key: res.json().features[0].Uri },
+    ]);
+  });
+});
