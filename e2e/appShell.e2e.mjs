@@ -25,3 +25,16 @@ test('a failed start lands on the launch-error screen at /Error', async ({ page,
   await screen.getByRole('button', { name: 'Try Again' }).waitFor();
   assert.equal(await page.locator('#native-splash').count(), 0, 'the splash is still in the page');
 });
+
+test('a second tab of the app says it is open elsewhere, and takes over when the first closes', async ({ context, page, baseUrl }) => {
+  await page.goto(`${baseUrl}/`);
+  await page.getByTestId('launch-error-screen').waitFor();
+
+  const second = await context.newPage();
+  await second.goto(`${baseUrl}/`);
+  await second.getByText('The app is already open in another tab.').waitFor();
+  assert.equal(await second.getByTestId('launch-error-screen').count(), 0, 'the second tab started without the store');
+
+  await page.close();
+  await second.getByTestId('launch-error-screen').waitFor();
+});

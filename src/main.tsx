@@ -11,6 +11,9 @@ import { messaging } from './platform/messaging/Messaging';
 import { screenOrientationLock } from './platform/orientation/ScreenOrientationLock';
 import { registerAppShell } from './platform/appshell/registerAppShell';
 import { AppRoot } from './app/AppRoot';
+import { StoreNotice } from './app/StoreNotice';
+import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
+import { nativeSplash } from './platform/splash/NativeSplash';
 
 function recordPlatformFailure(what: string, error: unknown): void {
   void crashReporting
@@ -72,7 +75,17 @@ export async function main(): Promise<void> {
   await serviceLocator.reset();
   configureServices();
   await initFirebaseAndErrorHooks(binding);
+
+  // While another tab owns the store the start waits; say so instead of a splash.
+  const holder = serviceLocator.get(LocalStoreHolder);
+  const showStoreNotice = () => {
+    if (holder.state !== 'openElsewhere') return;
+    nativeSplash.get().remove();
+    root.render(<StoreNotice holder={holder} />);
+  };
+  holder.addListener(showStoreNotice);
   await startClient(binding);
+  holder.removeListener(showStoreNotice);
   try {
     await screenOrientationLock.get().lockPortrait();
   } catch (error) {

@@ -5,6 +5,10 @@ import { nativeSplash } from '../platform/splash/NativeSplash';
 import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
 import { AppConstants } from '../core/shared/AppConstants';
 import { createAppRouter } from './router';
+import { StoreNotice } from './StoreNotice';
+import { serviceLocator } from '../core/di/ServiceLocator';
+import { LocalStoreHolder } from '../core/storage/LocalStoreHolder';
+import { useChangeNotifier } from '../core/shared/useChangeNotifier';
 
 /** The root view: theme, router, and the end of the native splash. */
 export function AppRoot({ binding }: { binding: ToolkitBinding }) {
@@ -14,9 +18,21 @@ export function AppRoot({ binding }: { binding: ToolkitBinding }) {
     [],
   );
 
+  const holder = useMemo(() => serviceLocator.get(LocalStoreHolder), []);
+  useChangeNotifier(holder);
+
   useEffect(() => {
     nativeSplash.get().remove();
   }, []);
+
+  if (holder.state === 'closed') {
+    return (
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <StoreNotice holder={holder} />
+      </ThemeProvider>
+    );
+  }
 
   return (
     <ThemeProvider theme={theme}>

@@ -18,6 +18,9 @@ import { appRoutes } from './router';
 
 class Boxes extends LocalBoxProvider {
   override async init() {}
+  override get store() {
+    return null;
+  }
 }
 class Shipper extends LogShipper {
   override start() {}

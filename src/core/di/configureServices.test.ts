@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NotBuiltError } from '../shared/NotBuiltError';
+import { ConfigurationRepository } from '../config/ConfigurationRepository';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { ServiceLocator, serviceLocator, type ServiceKey } from './ServiceLocator';
 import {
@@ -173,9 +174,9 @@ describe('registerServices', () => {
 
   it('fills the shared locator, whose stand-ins refuse the start-up calls until built', async () => {
     configureServices();
-    const boxProvider = serviceLocator.get(LocalBoxProvider);
-    expect(boxProvider).toBeInstanceOf(LocalBoxProvider);
-    expect(() => boxProvider.init()).toThrow(new NotBuiltError('AppBoxProvider', 'init'));
+    const configuration = serviceLocator.get(ConfigurationRepository);
+    expect(configuration).toBeInstanceOf(ConfigurationRepository);
+    expect(() => configuration.fetch()).toThrow(new NotBuiltError('AppConfigurationRepository', 'fetch'));
   });
 });
 

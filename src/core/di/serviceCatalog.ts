@@ -7,6 +7,8 @@ import { WebKibanaLogStore } from '../logging/WebKibanaLogStore';
 import { LogShipper } from '../logging/LogShipper';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
+import { LocalStoreHolder } from '../storage/LocalStoreHolder';
+import { AppBoxProvider } from '../storage/AppBoxProvider';
 import { ApiHost } from '../network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from '../network/HttpClientHolder';
 import { NetworkService } from '../network/NetworkService';
@@ -30,6 +32,7 @@ export const serviceKeys: ReadonlyMap<string, ServiceKey> = new Map<string, Serv
     KibanaLogStore,
     LocalBoxProvider,
     LocalSettingsStore,
+    LocalStoreHolder,
     LogShipper,
     NetworkService,
     SecureTokenStore,
@@ -43,6 +46,7 @@ export const serviceKeys: ReadonlyMap<string, ServiceKey> = new Map<string, Serv
 export const serviceConstructions: ReadonlyMap<string, Construction> = new Map<string, Construction>(
   Object.entries({
     ApiHost: () => new ApiHost(),
+    AppBoxProvider: ([holder]) => new AppBoxProvider(holder as LocalStoreHolder),
     DeviceInfoService: ([apiHost, network]) => new DeviceInfoService(apiHost as ApiHost, network as NetworkService),
     EmptyService: () => new EmptyService(),
     ErrorLogger: ([shipper, device]) => new ErrorLogger(shipper as LogShipper, device as DeviceInfoService),
@@ -53,6 +57,7 @@ export const serviceConstructions: ReadonlyMap<string, Construction> = new Map<s
         httpClientHolder: () => serviceLocator.get(HttpClientHolder),
         loginId: () => serviceLocator.get(LocalSettingsStore).get('loginId'),
       }),
+    LocalStoreHolder: ([apiHost]) => new LocalStoreHolder(apiHost as ApiHost),
     LogShipper: ([apiHost, store, device]) =>
       new LogShipper(apiHost as ApiHost, store as KibanaLogStore, device as DeviceInfoService),
     SecureTokenStore: () => new SecureTokenStore(),

@@ -21,6 +21,9 @@ class FakeBoxProvider extends LocalBoxProvider {
   override async init(): Promise<void> {
     this.opened++;
   }
+  override get store() {
+    return null;
+  }
 }
 
 class FakeShipper extends LogShipper {

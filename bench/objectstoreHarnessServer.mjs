@@ -1,0 +1,56 @@
+// @ts-check
+// Builds the object store harness page with Vite and serves it on 127.0.0.1,
+// for the browser test and the benchmark.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+
+const benchDir = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(benchDir, '..');
+
+/** @param {string} outDir */
+export async function buildHarness(outDir) {
+  await build({
+    configFile: false,
+    root: benchDir,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: { input: path.join(benchDir, 'objectstore-harness.html') },
+    },
+  });
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.map': 'application/json' };
+
+/**
+ * @param {string} dir
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export async function serveHarness(dir) {
+  const server = http.createServer(async (request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    const file = path.join(dir, pathname === '/' ? 'objectstore-harness.html' : pathname);
+    if (!file.startsWith(dir) || !(await stat(file).then((s) => s.isFile(), () => false))) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': types[/** @type {keyof typeof types} */ (path.extname(file))] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const address = server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}/objectstore-harness.html`,
+    close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
+  };
+}
+
+/** Where the harness is built by default. */
+export const harnessOutDir = (/** @type {string} */ name) => path.join(root, '.e2e-tmp', name);

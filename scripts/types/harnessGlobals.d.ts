@@ -1,0 +1,8 @@
+// What the object-store harness and benchmark pages expose to the Node side.
+// The pages type them precisely; the Node scripts only pass values through.
+interface Window {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  __objectstore?: any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  __objectstoreBench?: any;
+}

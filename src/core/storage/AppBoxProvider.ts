@@ -1,0 +1,57 @@
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { LocalBoxProvider } from './LocalBoxProvider';
+import type { LocalStoreHolder } from './LocalStoreHolder';
+
+type AlertSender = (text: string, error: unknown) => Promise<void>;
+
+const sendChatAlert: AlertSender = (text, error) => new ChatAlertSender().send(text, error);
+
+/**
+ * The "app" box provider: the object store of the line of business. There is
+ * no other directory to fall back on; a failed opening is tried once more,
+ * and when that fails too the app runs without a store.
+ */
+export class AppBoxProvider extends LocalBoxProvider {
+  private opened: LocalStore | null = null;
+
+  constructor(
+    private readonly holder: LocalStoreHolder,
+    private readonly alert: AlertSender = sendChatAlert,
+  ) {
+    super();
+  }
+
+  /** The opened store, or null when opening failed. */
+  get store(): LocalStore | null {
+    return this.opened;
+  }
+
+  async init(): Promise<void> {
+    let store: LocalStore;
+    try {
+      store = await this.holder.openStore();
+    } catch (first) {
+      console.warn('Opening the local store failed; trying once more', first);
+      try {
+        store = await this.holder.openStore();
+      } catch (error) {
+        this.sendAlert('Error opening store: ', error);
+        return;
+      }
+    }
+    this.opened = store;
+    store.onEvent((event) => {
+      if (event.kind === 'failed') this.sendAlert('Error writing store: ', event.error);
+    });
+  }
+
+  /** Started, never awaited; a failing alert changes nothing for the store. */
+  private sendAlert(text: string, error: unknown): void {
+    try {
+      this.alert(text, error).catch((failure: unknown) => console.warn('chat alert failed', failure));
+    } catch (failure) {
+      console.warn('chat alert failed', failure);
+    }
+  }
+}

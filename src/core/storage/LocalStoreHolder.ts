@@ -1,0 +1,100 @@
+import { createStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
+import { openObjectStore, type LockProvider } from '../../platform/objectstore';
+import { ChangeNotifier } from '../shared/ChangeNotifier';
+
+/** Where the app keeps its files; on the web, the prefix of its database names. */
+export const DOCUMENTS_DIRECTORY = 'documents';
+
+/**
+ * `openElsewhere`: another tab of the app owns the store; this tab writes
+ * nothing and takes the store over when that tab closes. `closed`: the store
+ * was closed under the app (another tab or a newer build upgrading it).
+ */
+export type LocalStoreState = 'idle' | 'opening' | 'openElsewhere' | 'open' | 'failed' | 'closed';
+
+export interface LocalStoreHolderOptions {
+  indexedDB?: IDBFactory;
+  locks?: LockProvider;
+  /** Opens the store of a directory; the default opens it on IndexedDB with the app's model. */
+  open?: (directory: string, onWaitingForOtherTab: () => void) => Promise<LocalStore>;
+}
+
+/**
+ * Opens the app's object store once, in the directory of the line of
+ * business, and holds it. Two first calls made together share one opening;
+ * a failed opening is not kept, so a later call tries again.
+ */
+export class LocalStoreHolder extends ChangeNotifier {
+  private opening: Promise<LocalStore> | null = null;
+  private held: LocalStore | null = null;
+  private current: LocalStoreState = 'idle';
+  private readonly open: NonNullable<LocalStoreHolderOptions['open']>;
+
+  constructor(
+    private readonly apiHost: { readonly lob: string },
+    options: LocalStoreHolderOptions = {},
+  ) {
+    super();
+    this.open =
+      options.open ??
+      ((directory, onWaitingForOtherTab) =>
+        openObjectStore(createStoreDefinition(), { directory, indexedDB: options.indexedDB, locks: options.locks, onWaitingForOtherTab }));
+  }
+
+  get state(): LocalStoreState {
+    return this.current;
+  }
+
+  /** The opened store, or null before it opened. */
+  get store(): LocalStore | null {
+    return this.held;
+  }
+
+  /** The documents directory joined with the store's name for the line of business. */
+  async storeDirectory(): Promise<string> {
+    return `${DOCUMENTS_DIRECTORY}/objectstore-${this.apiHost.lob}`;
+  }
+
+  openStore(): Promise<LocalStore> {
+    if (this.held !== null) return Promise.resolve(this.held);
+    this.opening ??= this.openOnce().finally(() => {
+      this.opening = null;
+    });
+    return this.opening;
+  }
+
+  private async openOnce(): Promise<LocalStore> {
+    this.setState('opening');
+    try {
+      const store = await this.open(await this.storeDirectory(), () => this.setState('openElsewhere'));
+      store.onEvent((event) => {
+        if (event.kind === 'closed') {
+          console.warn(`The local store closed: ${event.reason}`);
+          this.setState('closed');
+        } else {
+          this.setState('failed');
+        }
+      });
+      this.held = store;
+      this.setState('open');
+      askForPersistentStorage();
+      return store;
+    } catch (error) {
+      this.setState('failed');
+      throw error;
+    }
+  }
+
+  private setState(state: LocalStoreState): void {
+    if (state === this.current) return;
+    this.current = state;
+    this.notifyListeners();
+  }
+}
+
+/** Asks the browser not to evict the store under storage pressure; a refusal changes nothing here. */
+function askForPersistentStorage(): void {
+  const storage = typeof navigator !== 'undefined' ? navigator.storage : undefined;
+  if (typeof storage?.persist !== 'function') return;
+  storage.persist().catch(() => {});
+}

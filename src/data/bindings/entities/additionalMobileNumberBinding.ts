@@ -1,0 +1,47 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `AdditionalMobileNumber`, in property order. */
+export interface AdditionalMobileNumberFields {
+  id: number;
+  mobileNumber: string;
+  uid: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: AdditionalMobileNumberFields): AdditionalMobileNumberFields {
+  return values;
+}
+
+export const additionalMobileNumberBinding: EntityOperations<AdditionalMobileNumberFields> = {
+  entityName: 'AdditionalMobileNumber',
+  writeRecord(r: AdditionalMobileNumberFields, b: RecordBuilder): number {
+    const s2 = b.createString(r.mobileNumber);
+    const s3 = b.createString(r.uid);
+    b.startTable(4);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): AdditionalMobileNumberFields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      mobileNumber: t.string(1),
+      uid: t.string(2),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

@@ -1,0 +1,105 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `BannerV1`, in property order. */
+export interface BannerV1Fields {
+  id: number;
+  bannerName: string;
+  bannerDesc: string;
+  bannerId: string;
+  bannerSequence: number;
+  bannerType: string;
+  bannerTemplate: string;
+  mediaUrl: string;
+  mediaName: string;
+  fileName: string;
+  blobKey: string;
+  batchCode: string[];
+  elementComponents: string;
+  bankName: string;
+  lastModifiedTime: string;
+  bannerParentId: string;
+  extendedAttributesV2: string;
+  bannerPriority: number;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: BannerV1Fields): BannerV1Fields {
+  return values;
+}
+
+export const bannerV1Binding: EntityOperations<BannerV1Fields> = {
+  entityName: 'BannerV1',
+  writeRecord(r: BannerV1Fields, b: RecordBuilder): number {
+    const s2 = b.createString(r.bannerName);
+    const s3 = b.createString(r.bannerDesc);
+    const s4 = b.createString(r.bannerId);
+    const s6 = b.createString(r.bannerType);
+    const s7 = b.createString(r.bannerTemplate);
+    const s8 = b.createString(r.mediaUrl);
+    const s9 = b.createString(r.mediaName);
+    const s10 = b.createString(r.fileName);
+    const s11 = b.createString(r.blobKey);
+    const s12 = b.createStringVector(r.batchCode);
+    const s13 = b.createString(r.elementComponents);
+    const s14 = b.createString(r.bankName);
+    const s15 = b.createString(r.lastModifiedTime);
+    const s16 = b.createString(r.bannerParentId);
+    const s17 = b.createString(r.extendedAttributesV2);
+    b.startTable(19);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addInt64(4, r.bannerSequence);
+    b.addOffset(5, s6);
+    b.addOffset(6, s7);
+    b.addOffset(7, s8);
+    b.addOffset(8, s9);
+    b.addOffset(9, s10);
+    b.addOffset(10, s11);
+    b.addOffset(11, s12);
+    b.addOffset(12, s13);
+    b.addOffset(13, s14);
+    b.addOffset(14, s15);
+    b.addOffset(15, s16);
+    b.addOffset(16, s17);
+    b.addInt64(17, r.bannerPriority);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): BannerV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      bannerName: t.string(1),
+      bannerDesc: t.string(2),
+      bannerId: t.string(3),
+      bannerSequence: t.int64(4),
+      bannerType: t.string(5),
+      bannerTemplate: t.string(6),
+      mediaUrl: t.string(7),
+      mediaName: t.string(8),
+      fileName: t.string(9),
+      blobKey: t.string(10),
+      batchCode: t.strings(11),
+      elementComponents: t.string(12),
+      bankName: t.string(13),
+      lastModifiedTime: t.string(14),
+      bannerParentId: t.string(15),
+      extendedAttributesV2: t.string(16),
+      bannerPriority: t.int64(17),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

@@ -1,0 +1,47 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `ConsumerCatalogV1`, in property order. */
+export interface ConsumerCatalogV1Fields {
+  id: number;
+  skuOrdered: string;
+  skuSelected: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: ConsumerCatalogV1Fields): ConsumerCatalogV1Fields {
+  return values;
+}
+
+export const consumerCatalogV1Binding: EntityOperations<ConsumerCatalogV1Fields> = {
+  entityName: 'ConsumerCatalogV1',
+  writeRecord(r: ConsumerCatalogV1Fields, b: RecordBuilder): number {
+    const s2 = b.createString(r.skuOrdered);
+    const s3 = b.createString(r.skuSelected);
+    b.startTable(4);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): ConsumerCatalogV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      skuOrdered: t.string(1),
+      skuSelected: t.string(2),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

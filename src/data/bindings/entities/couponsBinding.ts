@@ -1,0 +1,187 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `Coupons`, in property order. */
+export interface CouponsFields {
+  id: number;
+  discountId: string;
+  batchCode: string;
+  priority: number;
+  schemeDescription: string;
+  supplier: string;
+  startDate: number;
+  endDate: number;
+  type: string;
+  criteria: string;
+  maxBudget: number;
+  maxTerm: number;
+  programLevel: string;
+  mustBuyQty: number;
+  discountedBatchCode: string;
+  programNumber: string;
+  slabsInfo: string;
+  minMaxCond: string;
+  overNAbove: boolean;
+  mustBuyAttributes: string;
+  channel: string;
+  distributionChannel: string;
+  subChannel: string;
+  outletType: string;
+  outletCategory: string;
+  outletDivision: string;
+  outletClass: string;
+  outletCode: string;
+  marketId: string;
+  marketName: string;
+  bannerBlob: string;
+  bannerPriority: number;
+  loginId: string;
+  color: string;
+  outletExclusionKey: string;
+  outletExclusionValues: string;
+  itemEach: string;
+  extendedAttributes: string;
+  activeStatus: string;
+  skuCode: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: CouponsFields): CouponsFields {
+  return values;
+}
+
+export const couponsBinding: EntityOperations<CouponsFields> = {
+  entityName: 'Coupons',
+  writeRecord(r: CouponsFields, b: RecordBuilder): number {
+    const s2 = b.createString(r.discountId);
+    const s3 = b.createString(r.batchCode);
+    const s5 = b.createString(r.schemeDescription);
+    const s6 = b.createString(r.supplier);
+    const s9 = b.createString(r.type);
+    const s10 = b.createString(r.criteria);
+    const s13 = b.createString(r.programLevel);
+    const s15 = b.createString(r.discountedBatchCode);
+    const s16 = b.createString(r.programNumber);
+    const s17 = b.createString(r.slabsInfo);
+    const s18 = b.createString(r.minMaxCond);
+    const s20 = b.createString(r.mustBuyAttributes);
+    const s21 = b.createString(r.channel);
+    const s22 = b.createString(r.distributionChannel);
+    const s23 = b.createString(r.subChannel);
+    const s24 = b.createString(r.outletType);
+    const s25 = b.createString(r.outletCategory);
+    const s26 = b.createString(r.outletDivision);
+    const s27 = b.createString(r.outletClass);
+    const s28 = b.createString(r.outletCode);
+    const s29 = b.createString(r.marketId);
+    const s30 = b.createString(r.marketName);
+    const s31 = b.createString(r.bannerBlob);
+    const s33 = b.createString(r.loginId);
+    const s34 = b.createString(r.color);
+    const s35 = b.createString(r.outletExclusionKey);
+    const s36 = b.createString(r.outletExclusionValues);
+    const s37 = b.createString(r.itemEach);
+    const s38 = b.createString(r.extendedAttributes);
+    const s39 = b.createString(r.activeStatus);
+    const s40 = b.createString(r.skuCode);
+    b.startTable(41);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addInt64(3, r.priority);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.addInt64(6, r.startDate);
+    b.addInt64(7, r.endDate);
+    b.addOffset(8, s9);
+    b.addOffset(9, s10);
+    b.addFloat64(10, r.maxBudget);
+    b.addFloat64(11, r.maxTerm);
+    b.addOffset(12, s13);
+    b.addInt64(13, r.mustBuyQty);
+    b.addOffset(14, s15);
+    b.addOffset(15, s16);
+    b.addOffset(16, s17);
+    b.addOffset(17, s18);
+    b.addBool(18, r.overNAbove);
+    b.addOffset(19, s20);
+    b.addOffset(20, s21);
+    b.addOffset(21, s22);
+    b.addOffset(22, s23);
+    b.addOffset(23, s24);
+    b.addOffset(24, s25);
+    b.addOffset(25, s26);
+    b.addOffset(26, s27);
+    b.addOffset(27, s28);
+    b.addOffset(28, s29);
+    b.addOffset(29, s30);
+    b.addOffset(30, s31);
+    b.addInt64(31, r.bannerPriority);
+    b.addOffset(32, s33);
+    b.addOffset(33, s34);
+    b.addOffset(34, s35);
+    b.addOffset(35, s36);
+    b.addOffset(36, s37);
+    b.addOffset(37, s38);
+    b.addOffset(38, s39);
+    b.addOffset(39, s40);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): CouponsFields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      discountId: t.string(1),
+      batchCode: t.string(2),
+      priority: t.int64(3),
+      schemeDescription: t.string(4),
+      supplier: t.string(5),
+      startDate: t.int64(6),
+      endDate: t.int64(7),
+      type: t.string(8),
+      criteria: t.string(9),
+      maxBudget: t.float64(10),
+      maxTerm: t.float64(11),
+      programLevel: t.string(12),
+      mustBuyQty: t.int64(13),
+      discountedBatchCode: t.string(14),
+      programNumber: t.string(15),
+      slabsInfo: t.string(16),
+      minMaxCond: t.string(17),
+      overNAbove: t.bool(18),
+      mustBuyAttributes: t.string(19),
+      channel: t.string(20),
+      distributionChannel: t.string(21),
+      subChannel: t.string(22),
+      outletType: t.string(23),
+      outletCategory: t.string(24),
+      outletDivision: t.string(25),
+      outletClass: t.string(26),
+      outletCode: t.string(27),
+      marketId: t.string(28),
+      marketName: t.string(29),
+      bannerBlob: t.string(30),
+      bannerPriority: t.int64(31),
+      loginId: t.string(32),
+      color: t.string(33),
+      outletExclusionKey: t.string(34),
+      outletExclusionValues: t.string(35),
+      itemEach: t.string(36),
+      extendedAttributes: t.string(37),
+      activeStatus: t.string(38),
+      skuCode: t.string(39),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

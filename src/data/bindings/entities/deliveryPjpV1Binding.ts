@@ -1,0 +1,75 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `DeliveryPjpV1`, in property order. */
+export interface DeliveryPjpV1Fields {
+  id: number;
+  pjpDate: string;
+  outletCode: string;
+  deliveryPjpDateList: string;
+  month: string;
+  year: string;
+  expiryTime: string;
+  deliveryDate: string;
+  shippingAddressList: string;
+  type: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: DeliveryPjpV1Fields): DeliveryPjpV1Fields {
+  return values;
+}
+
+export const deliveryPjpV1Binding: EntityOperations<DeliveryPjpV1Fields> = {
+  entityName: 'DeliveryPjpV1',
+  writeRecord(r: DeliveryPjpV1Fields, b: RecordBuilder): number {
+    const s2 = b.createString(r.pjpDate);
+    const s3 = b.createString(r.outletCode);
+    const s4 = b.createString(r.deliveryPjpDateList);
+    const s5 = b.createString(r.month);
+    const s6 = b.createString(r.year);
+    const s7 = b.createString(r.expiryTime);
+    const s8 = b.createString(r.deliveryDate);
+    const s9 = b.createString(r.shippingAddressList);
+    const s10 = b.createString(r.type);
+    b.startTable(11);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.addOffset(6, s7);
+    b.addOffset(7, s8);
+    b.addOffset(8, s9);
+    b.addOffset(9, s10);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): DeliveryPjpV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      pjpDate: t.string(1),
+      outletCode: t.string(2),
+      deliveryPjpDateList: t.string(3),
+      month: t.string(4),
+      year: t.string(5),
+      expiryTime: t.string(6),
+      deliveryDate: t.string(7),
+      shippingAddressList: t.string(8),
+      type: t.string(9),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

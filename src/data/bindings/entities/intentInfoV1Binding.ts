@@ -1,0 +1,67 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `IntentInfoV1`, in property order. */
+export interface IntentInfoV1Fields {
+  id: number;
+  outletCode: string;
+  intent: string;
+  suggestions: string;
+  template: string;
+  data: string;
+  templateAttributes: string;
+  queryName: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: IntentInfoV1Fields): IntentInfoV1Fields {
+  return values;
+}
+
+export const intentInfoV1Binding: EntityOperations<IntentInfoV1Fields> = {
+  entityName: 'IntentInfoV1',
+  writeRecord(r: IntentInfoV1Fields, b: RecordBuilder): number {
+    const s2 = b.createString(r.outletCode);
+    const s3 = b.createString(r.intent);
+    const s4 = b.createString(r.suggestions);
+    const s5 = b.createString(r.template);
+    const s6 = b.createString(r.data);
+    const s7 = b.createString(r.templateAttributes);
+    const s8 = b.createString(r.queryName);
+    b.startTable(9);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.addOffset(6, s7);
+    b.addOffset(7, s8);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): IntentInfoV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      outletCode: t.string(1),
+      intent: t.string(2),
+      suggestions: t.string(3),
+      template: t.string(4),
+      data: t.string(5),
+      templateAttributes: t.string(6),
+      queryName: t.string(7),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

@@ -1,0 +1,74 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `InventoryModelV1`, in property order. */
+export interface InventoryModelV1Fields {
+  id: number;
+  skuCode: string;
+  outletCode: string;
+  index: number;
+  csQty: string;
+  pcQty: string;
+  batchCode: string;
+  expiryDateV1: string;
+  remainingShelfLifeV1: string;
+  mrpV1: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: InventoryModelV1Fields): InventoryModelV1Fields {
+  return values;
+}
+
+export const inventoryModelV1Binding: EntityOperations<InventoryModelV1Fields> = {
+  entityName: 'InventoryModelV1',
+  writeRecord(r: InventoryModelV1Fields, b: RecordBuilder): number {
+    const s2 = b.createString(r.skuCode);
+    const s3 = b.createString(r.outletCode);
+    const s5 = b.createString(r.csQty);
+    const s6 = b.createString(r.pcQty);
+    const s7 = b.createString(r.batchCode);
+    const s8 = b.createString(r.expiryDateV1);
+    const s9 = b.createString(r.remainingShelfLifeV1);
+    const s10 = b.createString(r.mrpV1);
+    b.startTable(11);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addInt64(3, r.index);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.addOffset(6, s7);
+    b.addOffset(7, s8);
+    b.addOffset(8, s9);
+    b.addOffset(9, s10);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): InventoryModelV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      skuCode: t.string(1),
+      outletCode: t.string(2),
+      index: t.int64(3),
+      csQty: t.string(4),
+      pcQty: t.string(5),
+      batchCode: t.string(6),
+      expiryDateV1: t.string(7),
+      remainingShelfLifeV1: t.string(8),
+      mrpV1: t.string(9),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

@@ -1,0 +1,55 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `InventoryStatus`, in property order. */
+export interface InventoryStatusFields {
+  id: number;
+  skuCode: string;
+  outletCode: string;
+  lastInvDate: string;
+  lastInvQty: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: InventoryStatusFields): InventoryStatusFields {
+  return values;
+}
+
+export const inventoryStatusBinding: EntityOperations<InventoryStatusFields> = {
+  entityName: 'InventoryStatus',
+  writeRecord(r: InventoryStatusFields, b: RecordBuilder): number {
+    const s2 = b.createString(r.skuCode);
+    const s3 = b.createString(r.outletCode);
+    const s4 = b.createString(r.lastInvDate);
+    const s5 = b.createString(r.lastInvQty);
+    b.startTable(6);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): InventoryStatusFields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      skuCode: t.string(1),
+      outletCode: t.string(2),
+      lastInvDate: t.string(3),
+      lastInvQty: t.string(4),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

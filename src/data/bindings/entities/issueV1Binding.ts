@@ -1,0 +1,143 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `IssueV1`, in property order. */
+export interface IssueV1Fields {
+  id: number;
+  ticketId: string;
+  ticketType: string;
+  networkIssueId: string;
+  orderId: string;
+  orderCategory: string;
+  createdAt: string;
+  issueCategory: string;
+  issueSubCategory: string;
+  relayDateTime: string;
+  updatedAt: string;
+  closedAt: string;
+  status: string;
+  complaintPerson: string;
+  complaintEmail: string;
+  complaintPhone: string;
+  complaintAction: string;
+  complaintRemark: string;
+  complaintUpdateBy: string;
+  complaintUpdateDateTime: string;
+  respondentPerson: string;
+  respondentEmail: string;
+  respondentPhone: string;
+  respondentAction: string;
+  respondentRemark: string;
+  respondentUpdateBy: string;
+  respondentUpdateDateTime: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: IssueV1Fields): IssueV1Fields {
+  return values;
+}
+
+export const issueV1Binding: EntityOperations<IssueV1Fields> = {
+  entityName: 'IssueV1',
+  writeRecord(r: IssueV1Fields, b: RecordBuilder): number {
+    const s2 = b.createString(r.ticketId);
+    const s3 = b.createString(r.ticketType);
+    const s4 = b.createString(r.networkIssueId);
+    const s5 = b.createString(r.orderId);
+    const s6 = b.createString(r.orderCategory);
+    const s7 = b.createString(r.createdAt);
+    const s8 = b.createString(r.issueCategory);
+    const s9 = b.createString(r.issueSubCategory);
+    const s10 = b.createString(r.relayDateTime);
+    const s11 = b.createString(r.updatedAt);
+    const s12 = b.createString(r.closedAt);
+    const s13 = b.createString(r.status);
+    const s14 = b.createString(r.complaintPerson);
+    const s15 = b.createString(r.complaintEmail);
+    const s16 = b.createString(r.complaintPhone);
+    const s17 = b.createString(r.complaintAction);
+    const s18 = b.createString(r.complaintRemark);
+    const s19 = b.createString(r.complaintUpdateBy);
+    const s20 = b.createString(r.complaintUpdateDateTime);
+    const s21 = b.createString(r.respondentPerson);
+    const s22 = b.createString(r.respondentEmail);
+    const s23 = b.createString(r.respondentPhone);
+    const s24 = b.createString(r.respondentAction);
+    const s25 = b.createString(r.respondentRemark);
+    const s26 = b.createString(r.respondentUpdateBy);
+    const s27 = b.createString(r.respondentUpdateDateTime);
+    b.startTable(28);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.addOffset(6, s7);
+    b.addOffset(7, s8);
+    b.addOffset(8, s9);
+    b.addOffset(9, s10);
+    b.addOffset(10, s11);
+    b.addOffset(11, s12);
+    b.addOffset(12, s13);
+    b.addOffset(13, s14);
+    b.addOffset(14, s15);
+    b.addOffset(15, s16);
+    b.addOffset(16, s17);
+    b.addOffset(17, s18);
+    b.addOffset(18, s19);
+    b.addOffset(19, s20);
+    b.addOffset(20, s21);
+    b.addOffset(21, s22);
+    b.addOffset(22, s23);
+    b.addOffset(23, s24);
+    b.addOffset(24, s25);
+    b.addOffset(25, s26);
+    b.addOffset(26, s27);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): IssueV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      ticketId: t.string(1),
+      ticketType: t.string(2),
+      networkIssueId: t.string(3),
+      orderId: t.string(4),
+      orderCategory: t.string(5),
+      createdAt: t.string(6),
+      issueCategory: t.string(7),
+      issueSubCategory: t.string(8),
+      relayDateTime: t.string(9),
+      updatedAt: t.string(10),
+      closedAt: t.string(11),
+      status: t.string(12),
+      complaintPerson: t.string(13),
+      complaintEmail: t.string(14),
+      complaintPhone: t.string(15),
+      complaintAction: t.string(16),
+      complaintRemark: t.string(17),
+      complaintUpdateBy: t.string(18),
+      complaintUpdateDateTime: t.string(19),
+      respondentPerson: t.string(20),
+      respondentEmail: t.string(21),
+      respondentPhone: t.string(22),
+      respondentAction: t.string(23),
+      respondentRemark: t.string(24),
+      respondentUpdateBy: t.string(25),
+      respondentUpdateDateTime: t.string(26),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

@@ -1,0 +1,70 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `KibanaLog`, in property order. */
+export interface KibanaLogFields {
+  id: number;
+  uid: string;
+  loginid: string;
+  error: string;
+  stacktrace: string;
+  message: string;
+  severity: string;
+  feature: string;
+  timestamp: Date;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: KibanaLogFields): KibanaLogFields {
+  return values;
+}
+
+export const kibanaLogBinding: EntityOperations<KibanaLogFields> = {
+  entityName: 'KibanaLog',
+  writeRecord(r: KibanaLogFields, b: RecordBuilder): number {
+    const s2 = b.createString(r.uid);
+    const s3 = b.createString(r.loginid);
+    const s4 = b.createString(r.error);
+    const s5 = b.createString(r.stacktrace);
+    const s6 = b.createString(r.message);
+    const s7 = b.createString(r.severity);
+    const s8 = b.createString(r.feature);
+    b.startTable(10);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.addOffset(6, s7);
+    b.addOffset(7, s8);
+    b.addDate(8, r.timestamp);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): KibanaLogFields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      uid: t.string(1),
+      loginid: t.string(2),
+      error: t.string(3),
+      stacktrace: t.string(4),
+      message: t.string(5),
+      severity: t.string(6),
+      feature: t.string(7),
+      timestamp: t.date(8),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

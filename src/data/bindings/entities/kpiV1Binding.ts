@@ -1,0 +1,59 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `KpiV1`, in property order. */
+export interface KpiV1Fields {
+  id: number;
+  kpiName: string;
+  data: string;
+  userId: string;
+  userDesignation: string;
+  refKey: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: KpiV1Fields): KpiV1Fields {
+  return values;
+}
+
+export const kpiV1Binding: EntityOperations<KpiV1Fields> = {
+  entityName: 'KpiV1',
+  writeRecord(r: KpiV1Fields, b: RecordBuilder): number {
+    const s2 = b.createString(r.kpiName);
+    const s3 = b.createString(r.data);
+    const s4 = b.createString(r.userId);
+    const s5 = b.createString(r.userDesignation);
+    const s6 = b.createString(r.refKey);
+    b.startTable(7);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): KpiV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      kpiName: t.string(1),
+      data: t.string(2),
+      userId: t.string(3),
+      userDesignation: t.string(4),
+      refKey: t.string(5),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

@@ -1,0 +1,67 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `LocateMeV1`, in property order. */
+export interface LocateMeV1Fields {
+  id: number;
+  latitude: string;
+  longitude: string;
+  address: string;
+  pincode: string;
+  landmark: string;
+  locality: string;
+  loginId: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: LocateMeV1Fields): LocateMeV1Fields {
+  return values;
+}
+
+export const locateMeV1Binding: EntityOperations<LocateMeV1Fields> = {
+  entityName: 'LocateMeV1',
+  writeRecord(r: LocateMeV1Fields, b: RecordBuilder): number {
+    const s2 = b.createString(r.latitude);
+    const s3 = b.createString(r.longitude);
+    const s4 = b.createString(r.address);
+    const s5 = b.createString(r.pincode);
+    const s6 = b.createString(r.landmark);
+    const s7 = b.createString(r.locality);
+    const s8 = b.createString(r.loginId);
+    b.startTable(9);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.addOffset(6, s7);
+    b.addOffset(7, s8);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): LocateMeV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      latitude: t.string(1),
+      longitude: t.string(2),
+      address: t.string(3),
+      pincode: t.string(4),
+      landmark: t.string(5),
+      locality: t.string(6),
+      loginId: t.string(7),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

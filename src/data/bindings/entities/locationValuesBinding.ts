@@ -1,0 +1,47 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `LocationValues`, in property order. */
+export interface LocationValuesFields {
+  id: number;
+  stateName: string;
+  stateValues: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: LocationValuesFields): LocationValuesFields {
+  return values;
+}
+
+export const locationValuesBinding: EntityOperations<LocationValuesFields> = {
+  entityName: 'LocationValues',
+  writeRecord(r: LocationValuesFields, b: RecordBuilder): number {
+    const s2 = b.createString(r.stateName);
+    const s3 = b.createString(r.stateValues);
+    b.startTable(4);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): LocationValuesFields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      stateName: t.string(1),
+      stateValues: t.string(2),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

@@ -1,0 +1,53 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `MonthlyIncentiveModel`, in property order. */
+export interface MonthlyIncentiveModelFields {
+  id: number;
+  period: string;
+  potentialPoints: number;
+  earnedPoints: number;
+  taskName: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: MonthlyIncentiveModelFields): MonthlyIncentiveModelFields {
+  return values;
+}
+
+export const monthlyIncentiveModelBinding: EntityOperations<MonthlyIncentiveModelFields> = {
+  entityName: 'MonthlyIncentiveModel',
+  writeRecord(r: MonthlyIncentiveModelFields, b: RecordBuilder): number {
+    const s3 = b.createString(r.period);
+    const s6 = b.createString(r.taskName);
+    b.startTable(7);
+    b.addInt64(0, r.id);
+    b.addOffset(2, s3);
+    b.addFloat64(3, r.potentialPoints);
+    b.addFloat64(4, r.earnedPoints);
+    b.addOffset(5, s6);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): MonthlyIncentiveModelFields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      period: t.string(2),
+      potentialPoints: t.float64(3),
+      earnedPoints: t.float64(4),
+      taskName: t.string(5),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

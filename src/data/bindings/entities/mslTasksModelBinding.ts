@@ -1,0 +1,59 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `MslTasksModel`, in property order. */
+export interface MslTasksModelFields {
+  id: number;
+  outletCode: string;
+  productCode: string;
+  skuCode: string;
+  suggestedQty: string;
+  channel: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: MslTasksModelFields): MslTasksModelFields {
+  return values;
+}
+
+export const mslTasksModelBinding: EntityOperations<MslTasksModelFields> = {
+  entityName: 'MslTasksModel',
+  writeRecord(r: MslTasksModelFields, b: RecordBuilder): number {
+    const s2 = b.createString(r.outletCode);
+    const s3 = b.createString(r.productCode);
+    const s4 = b.createString(r.skuCode);
+    const s5 = b.createString(r.suggestedQty);
+    const s6 = b.createString(r.channel);
+    b.startTable(7);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): MslTasksModelFields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      outletCode: t.string(1),
+      productCode: t.string(2),
+      skuCode: t.string(3),
+      suggestedQty: t.string(4),
+      channel: t.string(5),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

@@ -1,0 +1,97 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `OfflineSyncV1`, in property order. */
+export interface OfflineSyncV1Fields {
+  id: number;
+  requestBodyV1: string;
+  api: string;
+  method: string;
+  lastModifiedTimeV1: Date;
+  status: string;
+  transactionIdV1: string;
+  referenceNumberV1: string;
+  attempts: number;
+  response: string;
+  responseStatus: number;
+  loginId: string;
+  outletId: string;
+  featureV1: string;
+  creationTime: Date;
+  editV1: boolean;
+  orderSeqNum: number;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: OfflineSyncV1Fields): OfflineSyncV1Fields {
+  return values;
+}
+
+export const offlineSyncV1Binding: EntityOperations<OfflineSyncV1Fields> = {
+  entityName: 'OfflineSyncV1',
+  writeRecord(r: OfflineSyncV1Fields, b: RecordBuilder): number {
+    const s2 = b.createString(r.requestBodyV1);
+    const s3 = b.createString(r.api);
+    const s4 = b.createString(r.method);
+    const s6 = b.createString(r.status);
+    const s7 = b.createString(r.transactionIdV1);
+    const s8 = b.createString(r.referenceNumberV1);
+    const s10 = b.createString(r.response);
+    const s12 = b.createString(r.loginId);
+    const s13 = b.createString(r.outletId);
+    const s14 = b.createString(r.featureV1);
+    b.startTable(18);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addDate(4, r.lastModifiedTimeV1);
+    b.addOffset(5, s6);
+    b.addOffset(6, s7);
+    b.addOffset(7, s8);
+    b.addInt64(8, r.attempts);
+    b.addOffset(9, s10);
+    b.addInt64(10, r.responseStatus);
+    b.addOffset(11, s12);
+    b.addOffset(12, s13);
+    b.addOffset(13, s14);
+    b.addDate(14, r.creationTime);
+    b.addBool(15, r.editV1);
+    b.addInt64(16, r.orderSeqNum);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): OfflineSyncV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      requestBodyV1: t.string(1),
+      api: t.string(2),
+      method: t.string(3),
+      lastModifiedTimeV1: t.date(4),
+      status: t.string(5),
+      transactionIdV1: t.string(6),
+      referenceNumberV1: t.string(7),
+      attempts: t.int64(8),
+      response: t.string(9),
+      responseStatus: t.int64(10),
+      loginId: t.string(11),
+      outletId: t.string(12),
+      featureV1: t.string(13),
+      creationTime: t.date(14),
+      editV1: t.bool(15),
+      orderSeqNum: t.int64(16),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

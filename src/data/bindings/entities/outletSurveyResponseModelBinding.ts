@@ -1,0 +1,59 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `OutletSurveyResponseModel`, in property order. */
+export interface OutletSurveyResponseModelFields {
+  id: number;
+  outletCode: string;
+  answerId: string;
+  answer: string[];
+  responseType: string;
+  lastModifiedTime: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: OutletSurveyResponseModelFields): OutletSurveyResponseModelFields {
+  return values;
+}
+
+export const outletSurveyResponseModelBinding: EntityOperations<OutletSurveyResponseModelFields> = {
+  entityName: 'OutletSurveyResponseModel',
+  writeRecord(r: OutletSurveyResponseModelFields, b: RecordBuilder): number {
+    const s2 = b.createString(r.outletCode);
+    const s3 = b.createString(r.answerId);
+    const s4 = b.createStringVector(r.answer);
+    const s5 = b.createString(r.responseType);
+    const s6 = b.createString(r.lastModifiedTime);
+    b.startTable(7);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): OutletSurveyResponseModelFields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      outletCode: t.string(1),
+      answerId: t.string(2),
+      answer: t.strings(3),
+      responseType: t.string(4),
+      lastModifiedTime: t.string(5),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

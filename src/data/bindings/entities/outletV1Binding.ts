@@ -1,0 +1,250 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `OutletV1`, in property order. */
+export interface OutletV1Fields {
+  id: number;
+  lastModified: Date;
+  outletName: string;
+  activeStatus: string;
+  outletCode: string;
+  beatName: string;
+  beat: string;
+  address: string;
+  contactno: string;
+  displayAddress: string;
+  channel: string;
+  location: string;
+  hierarchy: string;
+  subChannel: string;
+  immediateParent: string;
+  userName: string;
+  lastOrderDate: string;
+  outletType: string;
+  mapped: string;
+  latitude: string;
+  longitude: string;
+  ownerName: string;
+  dob: string;
+  doa: string;
+  outletClass: string;
+  foodsTier: string;
+  blobkey: string;
+  recommendationData: string;
+  pjp: boolean;
+  crossSell: boolean;
+  recover: boolean;
+  mustOrder: boolean;
+  focusProduct: boolean;
+  searchableString: string;
+  branch: string;
+  supplier: string;
+  outletCategory: string;
+  outletProbabilityV1: string;
+  marketIdV1: string;
+  payoutSmsLink: string;
+  expiryDate: string;
+  outletDivision: string;
+  clientBe: string;
+  acoholCheck: string;
+  distributionChannel: string;
+  salesRep: string;
+  ondcProvider: string;
+  incentivePoints: number;
+  availableCredit: number;
+  totalCredit: number;
+  customerType: string;
+  deliveryplant: string;
+  srName: string;
+  srId: string;
+  emtDiscount: string;
+  creditStatus: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: OutletV1Fields): OutletV1Fields {
+  return values;
+}
+
+export const outletV1Binding: EntityOperations<OutletV1Fields> = {
+  entityName: 'OutletV1',
+  writeRecord(r: OutletV1Fields, b: RecordBuilder): number {
+    const s3 = b.createString(r.outletName);
+    const s4 = b.createString(r.activeStatus);
+    const s5 = b.createString(r.outletCode);
+    const s6 = b.createString(r.beatName);
+    const s7 = b.createString(r.beat);
+    const s8 = b.createString(r.address);
+    const s9 = b.createString(r.contactno);
+    const s10 = b.createString(r.displayAddress);
+    const s11 = b.createString(r.channel);
+    const s12 = b.createString(r.location);
+    const s13 = b.createString(r.hierarchy);
+    const s14 = b.createString(r.subChannel);
+    const s15 = b.createString(r.immediateParent);
+    const s16 = b.createString(r.userName);
+    const s17 = b.createString(r.lastOrderDate);
+    const s18 = b.createString(r.outletType);
+    const s19 = b.createString(r.mapped);
+    const s20 = b.createString(r.latitude);
+    const s21 = b.createString(r.longitude);
+    const s22 = b.createString(r.ownerName);
+    const s23 = b.createString(r.dob);
+    const s24 = b.createString(r.doa);
+    const s25 = b.createString(r.outletClass);
+    const s26 = b.createString(r.foodsTier);
+    const s27 = b.createString(r.blobkey);
+    const s28 = b.createString(r.recommendationData);
+    const s34 = b.createString(r.searchableString);
+    const s35 = b.createString(r.branch);
+    const s36 = b.createString(r.supplier);
+    const s37 = b.createString(r.outletCategory);
+    const s38 = b.createString(r.outletProbabilityV1);
+    const s39 = b.createString(r.marketIdV1);
+    const s40 = b.createString(r.payoutSmsLink);
+    const s41 = b.createString(r.expiryDate);
+    const s42 = b.createString(r.outletDivision);
+    const s43 = b.createString(r.clientBe);
+    const s44 = b.createString(r.acoholCheck);
+    const s45 = b.createString(r.distributionChannel);
+    const s46 = b.createString(r.salesRep);
+    const s49 = b.createString(r.ondcProvider);
+    const s53 = b.createString(r.customerType);
+    const s54 = b.createString(r.deliveryplant);
+    const s55 = b.createString(r.srName);
+    const s56 = b.createString(r.srId);
+    const s57 = b.createString(r.emtDiscount);
+    const s58 = b.createString(r.creditStatus);
+    b.startTable(59);
+    b.addInt64(0, r.id);
+    b.addDate(1, r.lastModified);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.addOffset(6, s7);
+    b.addOffset(7, s8);
+    b.addOffset(8, s9);
+    b.addOffset(9, s10);
+    b.addOffset(10, s11);
+    b.addOffset(11, s12);
+    b.addOffset(12, s13);
+    b.addOffset(13, s14);
+    b.addOffset(14, s15);
+    b.addOffset(15, s16);
+    b.addOffset(16, s17);
+    b.addOffset(17, s18);
+    b.addOffset(18, s19);
+    b.addOffset(19, s20);
+    b.addOffset(20, s21);
+    b.addOffset(21, s22);
+    b.addOffset(22, s23);
+    b.addOffset(23, s24);
+    b.addOffset(24, s25);
+    b.addOffset(25, s26);
+    b.addOffset(26, s27);
+    b.addOffset(27, s28);
+    b.addBool(28, r.pjp);
+    b.addBool(29, r.crossSell);
+    b.addBool(30, r.recover);
+    b.addBool(31, r.mustOrder);
+    b.addBool(32, r.focusProduct);
+    b.addOffset(33, s34);
+    b.addOffset(34, s35);
+    b.addOffset(35, s36);
+    b.addOffset(36, s37);
+    b.addOffset(37, s38);
+    b.addOffset(38, s39);
+    b.addOffset(39, s40);
+    b.addOffset(40, s41);
+    b.addOffset(41, s42);
+    b.addOffset(42, s43);
+    b.addOffset(43, s44);
+    b.addOffset(44, s45);
+    b.addOffset(45, s46);
+    b.addOffset(48, s49);
+    b.addInt64(49, r.incentivePoints);
+    b.addFloat64(50, r.availableCredit);
+    b.addFloat64(51, r.totalCredit);
+    b.addOffset(52, s53);
+    b.addOffset(53, s54);
+    b.addOffset(54, s55);
+    b.addOffset(55, s56);
+    b.addOffset(56, s57);
+    b.addOffset(57, s58);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): OutletV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      lastModified: t.date(1),
+      outletName: t.string(2),
+      activeStatus: t.string(3),
+      outletCode: t.string(4),
+      beatName: t.string(5),
+      beat: t.string(6),
+      address: t.string(7),
+      contactno: t.string(8),
+      displayAddress: t.string(9),
+      channel: t.string(10),
+      location: t.string(11),
+      hierarchy: t.string(12),
+      subChannel: t.string(13),
+      immediateParent: t.string(14),
+      userName: t.string(15),
+      lastOrderDate: t.string(16),
+      outletType: t.string(17),
+      mapped: t.string(18),
+      latitude: t.string(19),
+      longitude: t.string(20),
+      ownerName: t.string(21),
+      dob: t.string(22),
+      doa: t.string(23),
+      outletClass: t.string(24),
+      foodsTier: t.string(25),
+      blobkey: t.string(26),
+      recommendationData: t.string(27),
+      pjp: t.bool(28),
+      crossSell: t.bool(29),
+      recover: t.bool(30),
+      mustOrder: t.bool(31),
+      focusProduct: t.bool(32),
+      searchableString: t.string(33),
+      branch: t.string(34),
+      supplier: t.string(35),
+      outletCategory: t.string(36),
+      outletProbabilityV1: t.string(37),
+      marketIdV1: t.string(38),
+      payoutSmsLink: t.string(39),
+      expiryDate: t.string(40),
+      outletDivision: t.string(41),
+      clientBe: t.string(42),
+      acoholCheck: t.string(43),
+      distributionChannel: t.string(44),
+      salesRep: t.string(45),
+      ondcProvider: t.string(48),
+      incentivePoints: t.int64(49),
+      availableCredit: t.float64(50),
+      totalCredit: t.float64(51),
+      customerType: t.string(52),
+      deliveryplant: t.string(53),
+      srName: t.string(54),
+      srId: t.string(55),
+      emtDiscount: t.string(56),
+      creditStatus: t.string(57),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

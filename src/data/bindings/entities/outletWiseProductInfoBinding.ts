@@ -1,0 +1,47 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `OutletWiseProductInfo`, in property order. */
+export interface OutletWiseProductInfoFields {
+  id: number;
+  outletCode: string;
+  productInfo: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: OutletWiseProductInfoFields): OutletWiseProductInfoFields {
+  return values;
+}
+
+export const outletWiseProductInfoBinding: EntityOperations<OutletWiseProductInfoFields> = {
+  entityName: 'OutletWiseProductInfo',
+  writeRecord(r: OutletWiseProductInfoFields, b: RecordBuilder): number {
+    const s2 = b.createString(r.outletCode);
+    const s3 = b.createString(r.productInfo);
+    b.startTable(4);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): OutletWiseProductInfoFields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      outletCode: t.string(1),
+      productInfo: t.string(2),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

@@ -1,0 +1,70 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `PopularQuestionUIV1`, in property order. */
+export interface PopularQuestionUIV1Fields {
+  id: number;
+  question: string;
+  answer: string;
+  template: string;
+  url: string;
+  embedLink: string;
+  activeStatus: string;
+  trainingText: string;
+  intent: number;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: PopularQuestionUIV1Fields): PopularQuestionUIV1Fields {
+  return values;
+}
+
+export const popularQuestionUIV1Binding: EntityOperations<PopularQuestionUIV1Fields> = {
+  entityName: 'PopularQuestionUIV1',
+  writeRecord(r: PopularQuestionUIV1Fields, b: RecordBuilder): number {
+    const s2 = b.createString(r.question);
+    const s3 = b.createString(r.answer);
+    const s4 = b.createString(r.template);
+    const s5 = b.createString(r.url);
+    const s6 = b.createString(r.embedLink);
+    const s7 = b.createString(r.activeStatus);
+    const s8 = b.createString(r.trainingText);
+    b.startTable(10);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.addOffset(6, s7);
+    b.addOffset(7, s8);
+    b.addInt64(8, r.intent);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): PopularQuestionUIV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      question: t.string(1),
+      answer: t.string(2),
+      template: t.string(3),
+      url: t.string(4),
+      embedLink: t.string(5),
+      activeStatus: t.string(6),
+      trainingText: t.string(7),
+      intent: t.int64(8),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

@@ -1,0 +1,43 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `ProductAttributes`, in property order. */
+export interface ProductAttributesFields {
+  id: number;
+  productTypes: string[];
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: ProductAttributesFields): ProductAttributesFields {
+  return values;
+}
+
+export const productAttributesBinding: EntityOperations<ProductAttributesFields> = {
+  entityName: 'ProductAttributes',
+  writeRecord(r: ProductAttributesFields, b: RecordBuilder): number {
+    const s2 = b.createStringVector(r.productTypes);
+    b.startTable(3);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): ProductAttributesFields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      productTypes: t.strings(1),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

@@ -1,0 +1,75 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `ReturnModelV1`, in property order. */
+export interface ReturnModelV1Fields {
+  id: number;
+  skuCode: string;
+  outletCode: string;
+  reasonV1: string;
+  csQty: string;
+  pcQty: string;
+  invoiceV1: string;
+  mrpV1: string;
+  reasonIdV1: string;
+  otherReasonV1: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: ReturnModelV1Fields): ReturnModelV1Fields {
+  return values;
+}
+
+export const returnModelV1Binding: EntityOperations<ReturnModelV1Fields> = {
+  entityName: 'ReturnModelV1',
+  writeRecord(r: ReturnModelV1Fields, b: RecordBuilder): number {
+    const s2 = b.createString(r.skuCode);
+    const s3 = b.createString(r.outletCode);
+    const s4 = b.createString(r.reasonV1);
+    const s5 = b.createString(r.csQty);
+    const s6 = b.createString(r.pcQty);
+    const s7 = b.createString(r.invoiceV1);
+    const s8 = b.createString(r.mrpV1);
+    const s9 = b.createString(r.reasonIdV1);
+    const s10 = b.createString(r.otherReasonV1);
+    b.startTable(11);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.addOffset(6, s7);
+    b.addOffset(7, s8);
+    b.addOffset(8, s9);
+    b.addOffset(9, s10);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): ReturnModelV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      skuCode: t.string(1),
+      outletCode: t.string(2),
+      reasonV1: t.string(3),
+      csQty: t.string(4),
+      pcQty: t.string(5),
+      invoiceV1: t.string(6),
+      mrpV1: t.string(7),
+      reasonIdV1: t.string(8),
+      otherReasonV1: t.string(9),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

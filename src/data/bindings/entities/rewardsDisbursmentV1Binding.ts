@@ -1,0 +1,72 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `RewardsDisbursmentV1`, in property order. */
+export interface RewardsDisbursmentV1Fields {
+  id: number;
+  lastModified: Date;
+  amount: string;
+  tds: string;
+  total: string;
+  invoiceNumber: string;
+  monthNumber: number;
+  payoutYear: number;
+  transactionID: string;
+  bankName: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: RewardsDisbursmentV1Fields): RewardsDisbursmentV1Fields {
+  return values;
+}
+
+export const rewardsDisbursmentV1Binding: EntityOperations<RewardsDisbursmentV1Fields> = {
+  entityName: 'RewardsDisbursmentV1',
+  writeRecord(r: RewardsDisbursmentV1Fields, b: RecordBuilder): number {
+    const s3 = b.createString(r.amount);
+    const s4 = b.createString(r.tds);
+    const s5 = b.createString(r.total);
+    const s6 = b.createString(r.invoiceNumber);
+    const s9 = b.createString(r.transactionID);
+    const s10 = b.createString(r.bankName);
+    b.startTable(11);
+    b.addInt64(0, r.id);
+    b.addDate(1, r.lastModified);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.addInt64(6, r.monthNumber);
+    b.addInt64(7, r.payoutYear);
+    b.addOffset(8, s9);
+    b.addOffset(9, s10);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): RewardsDisbursmentV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      lastModified: t.date(1),
+      amount: t.string(2),
+      tds: t.string(3),
+      total: t.string(4),
+      invoiceNumber: t.string(5),
+      monthNumber: t.int64(6),
+      payoutYear: t.int64(7),
+      transactionID: t.string(8),
+      bankName: t.string(9),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

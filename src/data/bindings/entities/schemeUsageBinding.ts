@@ -1,0 +1,53 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `SchemeUsage`, in property order. */
+export interface SchemeUsageFields {
+  id: number;
+  referenceNumber: string;
+  usabilityPeriodLimit: number;
+  outletLimitOnOrder: number;
+  schemeOutletId: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: SchemeUsageFields): SchemeUsageFields {
+  return values;
+}
+
+export const schemeUsageBinding: EntityOperations<SchemeUsageFields> = {
+  entityName: 'SchemeUsage',
+  writeRecord(r: SchemeUsageFields, b: RecordBuilder): number {
+    const s3 = b.createString(r.referenceNumber);
+    const s9 = b.createString(r.schemeOutletId);
+    b.startTable(10);
+    b.addInt64(0, r.id);
+    b.addOffset(2, s3);
+    b.addInt64(6, r.usabilityPeriodLimit);
+    b.addInt64(7, r.outletLimitOnOrder);
+    b.addOffset(8, s9);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): SchemeUsageFields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      referenceNumber: t.string(2),
+      usabilityPeriodLimit: t.int64(6),
+      outletLimitOnOrder: t.int64(7),
+      schemeOutletId: t.string(8),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

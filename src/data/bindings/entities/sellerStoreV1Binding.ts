@@ -1,0 +1,108 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `SellerStoreV1`, in property order. */
+export interface SellerStoreV1Fields {
+  id: number;
+  name: string;
+  email: string;
+  mobile: string;
+  code: string;
+  status: boolean;
+  serviceRadius: number;
+  latitude: string;
+  longitude: string;
+  city: string;
+  cityCode: string;
+  profileImg: string;
+  coverImg: string;
+  days: string;
+  openingTime: string;
+  closingTime: string;
+  streetAddress: string;
+  state: string;
+  isStoreCreated: boolean;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: SellerStoreV1Fields): SellerStoreV1Fields {
+  return values;
+}
+
+export const sellerStoreV1Binding: EntityOperations<SellerStoreV1Fields> = {
+  entityName: 'SellerStoreV1',
+  writeRecord(r: SellerStoreV1Fields, b: RecordBuilder): number {
+    const s2 = b.createString(r.name);
+    const s3 = b.createString(r.email);
+    const s4 = b.createString(r.mobile);
+    const s5 = b.createString(r.code);
+    const s8 = b.createString(r.latitude);
+    const s9 = b.createString(r.longitude);
+    const s10 = b.createString(r.city);
+    const s11 = b.createString(r.cityCode);
+    const s12 = b.createString(r.profileImg);
+    const s13 = b.createString(r.coverImg);
+    const s14 = b.createString(r.days);
+    const s15 = b.createString(r.openingTime);
+    const s16 = b.createString(r.closingTime);
+    const s17 = b.createString(r.streetAddress);
+    const s18 = b.createString(r.state);
+    b.startTable(20);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addBool(5, r.status);
+    b.addFloat64(6, r.serviceRadius);
+    b.addOffset(7, s8);
+    b.addOffset(8, s9);
+    b.addOffset(9, s10);
+    b.addOffset(10, s11);
+    b.addOffset(11, s12);
+    b.addOffset(12, s13);
+    b.addOffset(13, s14);
+    b.addOffset(14, s15);
+    b.addOffset(15, s16);
+    b.addOffset(16, s17);
+    b.addOffset(17, s18);
+    b.addBool(18, r.isStoreCreated);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): SellerStoreV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      name: t.string(1),
+      email: t.string(2),
+      mobile: t.string(3),
+      code: t.string(4),
+      status: t.bool(5),
+      serviceRadius: t.float64(6),
+      latitude: t.string(7),
+      longitude: t.string(8),
+      city: t.string(9),
+      cityCode: t.string(10),
+      profileImg: t.string(11),
+      coverImg: t.string(12),
+      days: t.string(13),
+      openingTime: t.string(14),
+      closingTime: t.string(15),
+      streetAddress: t.string(16),
+      state: t.string(17),
+      isStoreCreated: t.bool(18),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

@@ -1,0 +1,71 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `UserInfo`, in property order. */
+export interface UserInfoFields {
+  id: number;
+  userAccountId: string;
+  loginId: string;
+  mobile: string;
+  designation: string;
+  immediateParent: string;
+  locationHierarchy: string;
+  name: string;
+  email: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: UserInfoFields): UserInfoFields {
+  return values;
+}
+
+export const userInfoBinding: EntityOperations<UserInfoFields> = {
+  entityName: 'UserInfo',
+  writeRecord(r: UserInfoFields, b: RecordBuilder): number {
+    const s2 = b.createString(r.userAccountId);
+    const s3 = b.createString(r.loginId);
+    const s4 = b.createString(r.mobile);
+    const s5 = b.createString(r.designation);
+    const s6 = b.createString(r.immediateParent);
+    const s7 = b.createString(r.locationHierarchy);
+    const s8 = b.createString(r.name);
+    const s9 = b.createString(r.email);
+    b.startTable(10);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.addOffset(6, s7);
+    b.addOffset(7, s8);
+    b.addOffset(8, s9);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): UserInfoFields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      userAccountId: t.string(1),
+      loginId: t.string(2),
+      mobile: t.string(3),
+      designation: t.string(4),
+      immediateParent: t.string(5),
+      locationHierarchy: t.string(6),
+      name: t.string(7),
+      email: t.string(8),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

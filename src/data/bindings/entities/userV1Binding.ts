@@ -1,0 +1,103 @@
+import {
+  TableReader,
+  type EntityOperations,
+  type RecordBuilder,
+  getId,
+  setId,
+  emptyToOneRelations,
+  emptyToManyRelations,
+} from '../../../platform/objectstore';
+
+/** The stored fields of `UserV1`, in property order. */
+export interface UserV1Fields {
+  id: number;
+  lob: string;
+  userAccountId: string;
+  loginId: string;
+  mobile: string;
+  designation: string;
+  immediateParent: string;
+  locationHierarchy: string;
+  name: string;
+  dialCode: string;
+  verified: string;
+  email: string;
+  status: string;
+  orderSeqNumV1: string;
+  salesRepId: string;
+  roles: string[];
+  address: string;
+}
+
+/** Makes the record from the values read: constructor values first, then the rest. */
+function construct(values: UserV1Fields): UserV1Fields {
+  return values;
+}
+
+export const userV1Binding: EntityOperations<UserV1Fields> = {
+  entityName: 'UserV1',
+  writeRecord(r: UserV1Fields, b: RecordBuilder): number {
+    const s2 = b.createString(r.lob);
+    const s3 = b.createString(r.userAccountId);
+    const s4 = b.createString(r.loginId);
+    const s5 = b.createString(r.mobile);
+    const s6 = b.createString(r.designation);
+    const s7 = b.createString(r.immediateParent);
+    const s8 = b.createString(r.locationHierarchy);
+    const s9 = b.createString(r.name);
+    const s10 = b.createString(r.dialCode);
+    const s11 = b.createString(r.verified);
+    const s13 = b.createString(r.email);
+    const s14 = b.createString(r.status);
+    const s18 = b.createString(r.orderSeqNumV1);
+    const s19 = b.createString(r.salesRepId);
+    const s20 = b.createStringVector(r.roles);
+    const s21 = b.createString(r.address);
+    b.startTable(22);
+    b.addInt64(0, r.id);
+    b.addOffset(1, s2);
+    b.addOffset(2, s3);
+    b.addOffset(3, s4);
+    b.addOffset(4, s5);
+    b.addOffset(5, s6);
+    b.addOffset(6, s7);
+    b.addOffset(7, s8);
+    b.addOffset(8, s9);
+    b.addOffset(9, s10);
+    b.addOffset(10, s11);
+    b.addOffset(12, s13);
+    b.addOffset(13, s14);
+    b.addOffset(17, s18);
+    b.addOffset(18, s19);
+    b.addOffset(19, s20);
+    b.addOffset(20, s21);
+    b.finish(b.endTable());
+    return r.id;
+  },
+  readRecord(_store, bytes): UserV1Fields {
+    const t = new TableReader(bytes);
+    return construct({
+      id: t.int64(0),
+      lob: t.string(1),
+      userAccountId: t.string(2),
+      loginId: t.string(3),
+      mobile: t.string(4),
+      designation: t.string(5),
+      immediateParent: t.string(6),
+      locationHierarchy: t.string(7),
+      name: t.string(8),
+      dialCode: t.string(9),
+      verified: t.string(10),
+      email: t.string(12),
+      status: t.string(13),
+      orderSeqNumV1: t.string(17),
+      salesRepId: t.string(18),
+      roles: t.strings(19),
+      address: t.string(20),
+    });
+  },
+  getId,
+  setId,
+  toOneRelations: emptyToOneRelations,
+  toManyRelations: emptyToManyRelations,
+};

@@ -1,0 +1,773 @@
+import type { BoolProperty, DoubleProperty, IntegerProperty, QueryProperty, StringProperty } from '../../platform/objectstore';
+import { queryPropertyFor } from '../../platform/objectstore';
+import { modelEntityAt } from './localStoreModel';
+import type { ApplicationDataV1Fields } from './entities/applicationDataV1Binding';
+import type { BandedPricingV1Fields } from './entities/bandedPricingV1Binding';
+import type { BannerV1Fields } from './entities/bannerV1Binding';
+import type { CartV1Fields } from './entities/cartV1Binding';
+import type { CatalogueV1Fields } from './entities/catalogueV1Binding';
+import type { DashboardV1Fields } from './entities/dashboardV1Binding';
+import type { DataSyncV1Fields } from './entities/dataSyncV1Binding';
+import type { DeliveryPjpV1Fields } from './entities/deliveryPjpV1Binding';
+import type { FavouriteProductV1Fields } from './entities/favouriteProductV1Binding';
+import type { InventoryModelV1Fields } from './entities/inventoryModelV1Binding';
+import type { KpiV1Fields } from './entities/kpiV1Binding';
+import type { LocateMeV1Fields } from './entities/locateMeV1Binding';
+import type { MetadataV1Fields } from './entities/metadataV1Binding';
+import type { NotificationModelV1Fields } from './entities/notificationModelV1Binding';
+import type { OfflineSyncV1Fields } from './entities/offlineSyncV1Binding';
+import type { OrderTrackingModelV1Fields } from './entities/orderTrackingModelV1Binding';
+import type { OutletMappingChannelV1Fields } from './entities/outletMappingChannelV1Binding';
+import type { OutletMappingV1Fields } from './entities/outletMappingV1Binding';
+import type { OutletV1Fields } from './entities/outletV1Binding';
+import type { ProductMetadataV1Fields } from './entities/productMetadataV1Binding';
+import type { ProductV1Fields } from './entities/productV1Binding';
+import type { RecommendedOrdersV1Fields } from './entities/recommendedOrdersV1Binding';
+import type { ReturnModelV1Fields } from './entities/returnModelV1Binding';
+import type { SalesRepOutletsV1Fields } from './entities/salesRepOutletsV1Binding';
+import type { SearchHistoryModelV1Fields } from './entities/searchHistoryModelV1Binding';
+import type { SecondaryProductV1Fields } from './entities/secondaryProductV1Binding';
+import type { SkuDescriptionV1Fields } from './entities/skuDescriptionV1Binding';
+import type { DataSyncONDCV1Fields } from './entities/dataSyncONDCV1Binding';
+import type { MarketProductV1Fields } from './entities/marketProductV1Binding';
+import type { StoreProductV1Fields } from './entities/storeProductV1Binding';
+import type { InventoryStatusFields } from './entities/inventoryStatusBinding';
+import type { OrderModelFields } from './entities/orderModelBinding';
+import type { OutletActivityModelFields } from './entities/outletActivityModelBinding';
+import type { OutletVisitStatusFields } from './entities/outletVisitStatusBinding';
+import type { OutletWiseProductInfoFields } from './entities/outletWiseProductInfoBinding';
+import type { UserInfoFields } from './entities/userInfoBinding';
+import type { WorkWithSurveyTaskFields } from './entities/workWithSurveyTaskBinding';
+import type { IncentiveFields } from './entities/incentiveBinding';
+import type { CreditModelFields } from './entities/creditModelBinding';
+import type { KibanaLogFields } from './entities/kibanaLogBinding';
+import type { MonthlyIncentiveModelFields } from './entities/monthlyIncentiveModelBinding';
+import type { LocationValuesFields } from './entities/locationValuesBinding';
+import type { DynamicPricingV1Fields } from './entities/dynamicPricingV1Binding';
+import type { IssueV1Fields } from './entities/issueV1Binding';
+import type { CouponsFields } from './entities/couponsBinding';
+import type { SchemesFields } from './entities/schemesBinding';
+
+// The query properties that the app's queries use, one holder per entity.
+// Each member is taken from the store model by position (the entity's place
+// in the model order, then the property's place in the entity's list), built
+// at its first use and the same object from then on.
+
+const built = new Map<number, QueryProperty<unknown>>();
+
+function member<P>(entityPosition: number, propertyPosition: number): P {
+  const key = entityPosition * 1000 + propertyPosition;
+  let property = built.get(key);
+  if (property === undefined) {
+    const entity = modelEntityAt(entityPosition);
+    const definition = entity.properties[propertyPosition];
+    if (definition === undefined) throw new RangeError(`${entity.name} has no property at position ${propertyPosition}`);
+    property = queryPropertyFor(entity, definition);
+    built.set(key, property);
+  }
+  return property as P;
+}
+
+export class ApplicationDataV1_ {
+  private constructor() {}
+
+  static get name(): StringProperty<ApplicationDataV1Fields> {
+    return member(0, 1);
+  }
+}
+
+export class BandedPricingV1_ {
+  private constructor() {}
+
+  static get batchCode(): StringProperty<BandedPricingV1Fields> {
+    return member(2, 1);
+  }
+
+  static get bandedGroupId(): StringProperty<BandedPricingV1Fields> {
+    return member(2, 6);
+  }
+}
+
+export class BannerV1_ {
+  private constructor() {}
+
+  static get bannerId(): StringProperty<BannerV1Fields> {
+    return member(3, 3);
+  }
+
+  static get bannerTemplate(): StringProperty<BannerV1Fields> {
+    return member(3, 6);
+  }
+
+  static get bankName(): StringProperty<BannerV1Fields> {
+    return member(3, 13);
+  }
+
+  static get bannerParentId(): StringProperty<BannerV1Fields> {
+    return member(3, 15);
+  }
+}
+
+export class CartV1_ {
+  private constructor() {}
+
+  static get refId(): StringProperty<CartV1Fields> {
+    return member(4, 3);
+  }
+
+  static get outletCode(): StringProperty<CartV1Fields> {
+    return member(4, 5);
+  }
+}
+
+export class CatalogueV1_ {
+  private constructor() {}
+
+  static get category(): StringProperty<CatalogueV1Fields> {
+    return member(5, 9);
+  }
+
+  static get subCategory(): StringProperty<CatalogueV1Fields> {
+    return member(5, 10);
+  }
+
+  static get brand(): StringProperty<CatalogueV1Fields> {
+    return member(5, 11);
+  }
+
+  static get batchCode(): StringProperty<CatalogueV1Fields> {
+    return member(5, 13);
+  }
+
+  static get priority(): IntegerProperty<CatalogueV1Fields> {
+    return member(5, 14);
+  }
+
+  static get pieceSize(): IntegerProperty<CatalogueV1Fields> {
+    return member(5, 15);
+  }
+
+  static get pieceSizeDesc(): StringProperty<CatalogueV1Fields> {
+    return member(5, 16);
+  }
+
+  static get suggestionText(): StringProperty<CatalogueV1Fields> {
+    return member(5, 17);
+  }
+
+  static get productTag(): StringProperty<CatalogueV1Fields> {
+    return member(5, 18);
+  }
+
+  static get itemClass(): StringProperty<CatalogueV1Fields> {
+    return member(5, 19);
+  }
+
+  static get packPtr(): DoubleProperty<CatalogueV1Fields> {
+    return member(5, 20);
+  }
+
+  static get packMrp(): DoubleProperty<CatalogueV1Fields> {
+    return member(5, 24);
+  }
+
+  static get recommendationPriority(): IntegerProperty<CatalogueV1Fields> {
+    return member(5, 29);
+  }
+
+  static get level(): IntegerProperty<CatalogueV1Fields> {
+    return member(5, 31);
+  }
+
+  static get isRecommended(): BoolProperty<CatalogueV1Fields> {
+    return member(5, 35);
+  }
+
+  static get groupIdV1(): StringProperty<CatalogueV1Fields> {
+    return member(5, 48);
+  }
+
+  static get itemDescV1(): StringProperty<CatalogueV1Fields> {
+    return member(5, 50);
+  }
+
+  static get typeV1(): StringProperty<CatalogueV1Fields> {
+    return member(5, 54);
+  }
+
+  static get mrp(): IntegerProperty<CatalogueV1Fields> {
+    return member(5, 61);
+  }
+
+  static get zo2zCode(): StringProperty<CatalogueV1Fields> {
+    return member(5, 68);
+  }
+}
+
+export class DashboardV1_ {
+  private constructor() {}
+
+  static get target(): DoubleProperty<DashboardV1Fields> {
+    return member(7, 3);
+  }
+
+  static get targetName(): StringProperty<DashboardV1Fields> {
+    return member(7, 5);
+  }
+}
+
+export class DataSyncV1_ {
+  private constructor() {}
+
+  static get name(): StringProperty<DataSyncV1Fields> {
+    return member(8, 1);
+  }
+
+  static get status(): StringProperty<DataSyncV1Fields> {
+    return member(8, 5);
+  }
+
+  static get syncType(): StringProperty<DataSyncV1Fields> {
+    return member(8, 6);
+  }
+}
+
+export class DeliveryPjpV1_ {
+  private constructor() {}
+
+  static get outletCode(): StringProperty<DeliveryPjpV1Fields> {
+    return member(9, 2);
+  }
+
+  static get type(): StringProperty<DeliveryPjpV1Fields> {
+    return member(9, 9);
+  }
+}
+
+export class FavouriteProductV1_ {
+  private constructor() {}
+
+  static get batchCode(): StringProperty<FavouriteProductV1Fields> {
+    return member(11, 1);
+  }
+
+  static get outletId(): StringProperty<FavouriteProductV1Fields> {
+    return member(11, 2);
+  }
+
+  static get uniqueId(): StringProperty<FavouriteProductV1Fields> {
+    return member(11, 3);
+  }
+}
+
+export class InventoryModelV1_ {
+  private constructor() {}
+
+  static get skuCode(): StringProperty<InventoryModelV1Fields> {
+    return member(13, 1);
+  }
+
+  static get outletCode(): StringProperty<InventoryModelV1Fields> {
+    return member(13, 2);
+  }
+
+  static get index(): IntegerProperty<InventoryModelV1Fields> {
+    return member(13, 3);
+  }
+}
+
+export class KpiV1_ {
+  private constructor() {}
+
+  static get refKey(): StringProperty<KpiV1Fields> {
+    return member(14, 5);
+  }
+}
+
+export class LocateMeV1_ {
+  private constructor() {}
+
+  static get loginId(): StringProperty<LocateMeV1Fields> {
+    return member(15, 7);
+  }
+}
+
+export class MetadataV1_ {
+  private constructor() {}
+
+  static get domainName(): StringProperty<MetadataV1Fields> {
+    return member(18, 1);
+  }
+
+  static get domainType(): StringProperty<MetadataV1Fields> {
+    return member(18, 2);
+  }
+}
+
+export class NotificationModelV1_ {
+  private constructor() {}
+
+  static get wasTapped(): BoolProperty<NotificationModelV1Fields> {
+    return member(20, 5);
+  }
+}
+
+export class OfflineSyncV1_ {
+  private constructor() {}
+
+  static get api(): StringProperty<OfflineSyncV1Fields> {
+    return member(21, 2);
+  }
+
+  static get lastModifiedTimeV1(): IntegerProperty<OfflineSyncV1Fields> {
+    return member(21, 4);
+  }
+
+  static get status(): StringProperty<OfflineSyncV1Fields> {
+    return member(21, 5);
+  }
+
+  static get transactionIdV1(): StringProperty<OfflineSyncV1Fields> {
+    return member(21, 6);
+  }
+
+  static get referenceNumberV1(): StringProperty<OfflineSyncV1Fields> {
+    return member(21, 7);
+  }
+
+  static get outletId(): StringProperty<OfflineSyncV1Fields> {
+    return member(21, 12);
+  }
+
+  static get featureV1(): StringProperty<OfflineSyncV1Fields> {
+    return member(21, 13);
+  }
+
+  static get creationTime(): IntegerProperty<OfflineSyncV1Fields> {
+    return member(21, 14);
+  }
+
+  static get editV1(): BoolProperty<OfflineSyncV1Fields> {
+    return member(21, 15);
+  }
+
+  static get orderSeqNum(): IntegerProperty<OfflineSyncV1Fields> {
+    return member(21, 16);
+  }
+}
+
+export class OrderTrackingModelV1_ {
+  private constructor() {}
+
+  static get orderNumber(): StringProperty<OrderTrackingModelV1Fields> {
+    return member(22, 1);
+  }
+
+  static get creationTime(): StringProperty<OrderTrackingModelV1Fields> {
+    return member(22, 2);
+  }
+
+  static get outletCode(): StringProperty<OrderTrackingModelV1Fields> {
+    return member(22, 18);
+  }
+
+  static get edit(): BoolProperty<OrderTrackingModelV1Fields> {
+    return member(22, 37);
+  }
+}
+
+export class OutletMappingChannelV1_ {
+  private constructor() {}
+
+  static get channel(): StringProperty<OutletMappingChannelV1Fields> {
+    return member(23, 1);
+  }
+}
+
+export class OutletMappingV1_ {
+  private constructor() {}
+
+  static get provinceV1(): StringProperty<OutletMappingV1Fields> {
+    return member(24, 1);
+  }
+
+  static get cityV1(): StringProperty<OutletMappingV1Fields> {
+    return member(24, 2);
+  }
+}
+
+export class OutletV1_ {
+  private constructor() {}
+
+  static get outletCode(): StringProperty<OutletV1Fields> {
+    return member(26, 4);
+  }
+
+  static get pjp(): BoolProperty<OutletV1Fields> {
+    return member(26, 28);
+  }
+
+  static get crossSell(): BoolProperty<OutletV1Fields> {
+    return member(26, 29);
+  }
+
+  static get recover(): BoolProperty<OutletV1Fields> {
+    return member(26, 30);
+  }
+
+  static get mustOrder(): BoolProperty<OutletV1Fields> {
+    return member(26, 31);
+  }
+
+  static get focusProduct(): BoolProperty<OutletV1Fields> {
+    return member(26, 32);
+  }
+
+  static get searchableString(): StringProperty<OutletV1Fields> {
+    return member(26, 33);
+  }
+
+  static get salesRep(): StringProperty<OutletV1Fields> {
+    return member(26, 45);
+  }
+}
+
+export class ProductMetadataV1_ {
+  private constructor() {}
+
+  static get activeStatus(): StringProperty<ProductMetadataV1Fields> {
+    return member(29, 12);
+  }
+}
+
+export class ProductV1_ {
+  private constructor() {}
+
+  static get category(): StringProperty<ProductV1Fields> {
+    return member(31, 8);
+  }
+
+  static get skuCode(): StringProperty<ProductV1Fields> {
+    return member(31, 12);
+  }
+
+  static get batchCode(): StringProperty<ProductV1Fields> {
+    return member(31, 13);
+  }
+}
+
+export class RecommendedOrdersV1_ {
+  private constructor() {}
+
+  static get batchCode(): StringProperty<RecommendedOrdersV1Fields> {
+    return member(32, 2);
+  }
+
+  static get skuPriority(): StringProperty<RecommendedOrdersV1Fields> {
+    return member(32, 6);
+  }
+
+  static get outletCode(): StringProperty<RecommendedOrdersV1Fields> {
+    return member(32, 7);
+  }
+
+  static get recommendationType(): StringProperty<RecommendedOrdersV1Fields> {
+    return member(32, 8);
+  }
+
+  static get priority(): IntegerProperty<RecommendedOrdersV1Fields> {
+    return member(32, 11);
+  }
+
+  static get endDateV1(): IntegerProperty<RecommendedOrdersV1Fields> {
+    return member(32, 17);
+  }
+
+  static get activeStatusV1(): StringProperty<RecommendedOrdersV1Fields> {
+    return member(32, 18);
+  }
+}
+
+export class ReturnModelV1_ {
+  private constructor() {}
+
+  static get skuCode(): StringProperty<ReturnModelV1Fields> {
+    return member(33, 1);
+  }
+
+  static get outletCode(): StringProperty<ReturnModelV1Fields> {
+    return member(33, 2);
+  }
+}
+
+export class SalesRepOutletsV1_ {
+  private constructor() {}
+
+  static get outletCode(): StringProperty<SalesRepOutletsV1Fields> {
+    return member(34, 1);
+  }
+}
+
+export class SearchHistoryModelV1_ {
+  private constructor() {}
+
+  static get searchHistory(): StringProperty<SearchHistoryModelV1Fields> {
+    return member(35, 1);
+  }
+}
+
+export class SecondaryProductV1_ {
+  private constructor() {}
+
+  static get feature(): StringProperty<SecondaryProductV1Fields> {
+    return member(37, 4);
+  }
+
+  static get channel(): StringProperty<SecondaryProductV1Fields> {
+    return member(37, 5);
+  }
+}
+
+export class SkuDescriptionV1_ {
+  private constructor() {}
+
+  static get skuCode(): StringProperty<SkuDescriptionV1Fields> {
+    return member(38, 1);
+  }
+}
+
+export class DataSyncONDCV1_ {
+  private constructor() {}
+
+  static get name(): StringProperty<DataSyncONDCV1Fields> {
+    return member(45, 1);
+  }
+}
+
+export class MarketProductV1_ {
+  private constructor() {}
+
+  static get name(): StringProperty<MarketProductV1Fields> {
+    return member(47, 4);
+  }
+
+  static get brand(): StringProperty<MarketProductV1Fields> {
+    return member(47, 22);
+  }
+
+  static get affiliateCode(): StringProperty<MarketProductV1Fields> {
+    return member(47, 44);
+  }
+
+  static get packSize(): IntegerProperty<MarketProductV1Fields> {
+    return member(47, 45);
+  }
+
+  static get filterCategory(): StringProperty<MarketProductV1Fields> {
+    return member(47, 46);
+  }
+}
+
+export class StoreProductV1_ {
+  private constructor() {}
+
+  static get addedToStore(): BoolProperty<StoreProductV1Fields> {
+    return member(53, 3);
+  }
+
+  static get name(): StringProperty<StoreProductV1Fields> {
+    return member(53, 4);
+  }
+
+  static get inStock(): BoolProperty<StoreProductV1Fields> {
+    return member(53, 9);
+  }
+
+  static get productId(): IntegerProperty<StoreProductV1Fields> {
+    return member(53, 28);
+  }
+}
+
+export class InventoryStatus_ {
+  private constructor() {}
+
+  static get skuCode(): StringProperty<InventoryStatusFields> {
+    return member(55, 1);
+  }
+
+  static get outletCode(): StringProperty<InventoryStatusFields> {
+    return member(55, 2);
+  }
+}
+
+export class OrderModel_ {
+  private constructor() {}
+
+  static get outletCode(): StringProperty<OrderModelFields> {
+    return member(57, 14);
+  }
+
+  static get loginId(): StringProperty<OrderModelFields> {
+    return member(57, 18);
+  }
+}
+
+export class OutletActivityModel_ {
+  private constructor() {}
+
+  static get outletCode(): StringProperty<OutletActivityModelFields> {
+    return member(58, 1);
+  }
+}
+
+export class OutletVisitStatus_ {
+  private constructor() {}
+
+  static get outletCode(): StringProperty<OutletVisitStatusFields> {
+    return member(63, 1);
+  }
+
+  static get storeInTime(): IntegerProperty<OutletVisitStatusFields> {
+    return member(63, 2);
+  }
+
+  static get status(): StringProperty<OutletVisitStatusFields> {
+    return member(63, 4);
+  }
+}
+
+export class OutletWiseProductInfo_ {
+  private constructor() {}
+
+  static get outletCode(): StringProperty<OutletWiseProductInfoFields> {
+    return member(64, 1);
+  }
+}
+
+export class UserInfo_ {
+  private constructor() {}
+
+  static get designation(): StringProperty<UserInfoFields> {
+    return member(67, 4);
+  }
+}
+
+export class WorkWithSurveyTask_ {
+  private constructor() {}
+
+  static get taskId(): StringProperty<WorkWithSurveyTaskFields> {
+    return member(68, 4);
+  }
+}
+
+export class Incentive_ {
+  private constructor() {}
+
+  static get outletCode(): StringProperty<IncentiveFields> {
+    return member(70, 1);
+  }
+
+  static get type(): StringProperty<IncentiveFields> {
+    return member(70, 2);
+  }
+}
+
+export class CreditModel_ {
+  private constructor() {}
+
+  static get outletCode(): StringProperty<CreditModelFields> {
+    return member(71, 1);
+  }
+}
+
+export class KibanaLog_ {
+  private constructor() {}
+
+  static get uid(): StringProperty<KibanaLogFields> {
+    return member(72, 1);
+  }
+}
+
+export class MonthlyIncentiveModel_ {
+  private constructor() {}
+
+  static get period(): StringProperty<MonthlyIncentiveModelFields> {
+    return member(75, 1);
+  }
+}
+
+export class LocationValues_ {
+  private constructor() {}
+
+  static get stateName(): StringProperty<LocationValuesFields> {
+    return member(79, 1);
+  }
+}
+
+export class DynamicPricingV1_ {
+  private constructor() {}
+
+  static get skuCode(): StringProperty<DynamicPricingV1Fields> {
+    return member(81, 1);
+  }
+}
+
+export class IssueV1_ {
+  private constructor() {}
+
+  static get ticketId(): StringProperty<IssueV1Fields> {
+    return member(84, 1);
+  }
+}
+
+export class Coupons_ {
+  private constructor() {}
+
+  static get discountId(): StringProperty<CouponsFields> {
+    return member(90, 1);
+  }
+
+  static get batchCode(): StringProperty<CouponsFields> {
+    return member(90, 2);
+  }
+
+  static get priority(): IntegerProperty<CouponsFields> {
+    return member(90, 3);
+  }
+
+  static get supplier(): StringProperty<CouponsFields> {
+    return member(90, 5);
+  }
+
+  static get criteria(): StringProperty<CouponsFields> {
+    return member(90, 9);
+  }
+
+  static get programLevel(): StringProperty<CouponsFields> {
+    return member(90, 12);
+  }
+}
+
+export class Schemes_ {
+  private constructor() {}
+
+  static get discountId(): StringProperty<SchemesFields> {
+    return member(91, 1);
+  }
+
+  static get batchCode(): StringProperty<SchemesFields> {
+    return member(91, 2);
+  }
+
+  static get priority(): IntegerProperty<SchemesFields> {
+    return member(91, 3);
+  }
+
+  static get supplier(): StringProperty<SchemesFields> {
+    return member(91, 4);
+  }
+
+  static get criteria(): StringProperty<SchemesFields> {
+    return member(91, 8);
+  }
+}

@@ -1,0 +1,99 @@
+import type { BoxData } from './BoxData';
+import { QueryBuilder } from './Query';
+import type { Condition } from './QueryProperty';
+
+/** What a box asks of its store; every write runs in one of the store's transactions. */
+export interface BoxHost {
+  put(data: BoxData, record: unknown): number;
+  putMany(data: BoxData, records: readonly unknown[]): number[];
+  read(data: BoxData, id: number, bytes: Uint8Array): unknown;
+  remove(data: BoxData, id: number): boolean;
+  removeIds(data: BoxData, ids: ReadonlySet<number>): number;
+  removeAll(data: BoxData): number;
+}
+
+/**
+ * The records of one entity type. Every call is synchronous and works on the
+ * store's memory; writes are persisted in the order they were made, and
+ * `store.flush()` says when they are durable.
+ */
+export class Box<T> {
+  /** @internal */
+  constructor(
+    private readonly host: BoxHost,
+    /** @internal */
+    readonly data: BoxData,
+  ) {}
+
+  get entityName(): string {
+    return this.data.name;
+  }
+
+  /**
+   * Stores one record. Id 0 inserts it under the next id, which is set on the
+   * record; another id overwrites or creates that row. A row that holds the
+   * record's unique key under another id is replaced. Returns the id.
+   */
+  put(record: T): number {
+    return this.host.put(this.data, record);
+  }
+
+  /** Stores the records in one transaction, in list order (so the last of equal unique keys wins). */
+  putMany(records: readonly T[]): number[] {
+    return this.host.putMany(this.data, records);
+  }
+
+  get(id: number): T | null {
+    const bytes = this.data.rows.get(id);
+    return bytes === undefined ? null : (this.host.read(this.data, id, bytes) as T);
+  }
+
+  /** One entry per id, null where no record is stored. */
+  getMany(ids: readonly number[]): (T | null)[] {
+    return ids.map((id) => this.get(id));
+  }
+
+  /** Every record, in ascending id order. */
+  getAll(): T[] {
+    const rows = this.data.rows;
+    return this.data.ids.map((id) => this.host.read(this.data, id, rows.get(id)!) as T);
+  }
+
+  contains(id: number): boolean {
+    return this.data.rows.has(id);
+  }
+
+  /** False when no record had the id. */
+  remove(id: number): boolean {
+    return this.host.remove(this.data, id);
+  }
+
+  /** Removes the records of the ids that are stored; returns how many. */
+  removeMany(ids: readonly number[]): number {
+    return this.host.removeIds(this.data, new Set(ids));
+  }
+
+  /** Returns the number of records removed. */
+  removeAll(): number {
+    return this.host.removeAll(this.data);
+  }
+
+  count(): number {
+    return this.data.rows.size;
+  }
+
+  isEmpty(): boolean {
+    return this.data.rows.size === 0;
+  }
+
+  query(condition?: Condition<T>): QueryBuilder<T> {
+    return new QueryBuilder<T>(
+      {
+        data: this.data,
+        read: (id, bytes) => this.host.read(this.data, id, bytes) as T,
+        removeIds: (ids) => this.host.removeIds(this.data, ids),
+      },
+      condition,
+    );
+  }
+}

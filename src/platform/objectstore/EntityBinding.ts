@@ -1,0 +1,92 @@
+import type { ModelEntity, ModelInfo } from './model';
+import type { RecordBuilder } from './RecordBuilder';
+import type { ToOne } from './ToOne';
+
+/** What a record's relation handles may ask of the store that read them. */
+export interface RelationStore {
+  /** The record of `entity` stored under `id`, or null. */
+  getRecord(entity: string, id: number): unknown;
+}
+
+/**
+ * The per-entity operations through which every record is stored and read.
+ * They keep no state of their own; the store calls `writeRecord` on every put
+ * and `readRecord` for every record it hands back.
+ */
+export interface RecordOperations<T> {
+  /** Writes the record as one finished buffer; returns the id written in slot 0. */
+  writeRecord(record: T, builder: RecordBuilder): number;
+  /** A new record from one stored buffer; it keeps no reference to the bytes. */
+  readRecord(store: RelationStore, bytes: Uint8Array): T;
+  /** The record's id; null for an absent id, which is stored as 0. */
+  getId(record: T): number | null;
+  setId(record: T, id: number): void;
+  toOneRelations(record: T): ToOne<unknown>[];
+  toManyRelations(record: T): Map<unknown, unknown>;
+}
+
+/** A binding as the store uses it: the operations with the model entity they serve. */
+export interface EntityBinding<T> extends RecordOperations<T> {
+  readonly model: ModelEntity;
+}
+
+/** A binding's operations before they are paired with the model entity at their position. */
+export interface EntityOperations<T> extends RecordOperations<T> {
+  readonly entityName: string;
+}
+
+/** Record type produced by a binding. */
+export type RecordOf<B> = B extends EntityOperations<infer T> ? T : B extends EntityBinding<infer T> ? T : never;
+
+/**
+ * The model paired with one binding per entity, by entity name, in model
+ * order. `strictDurability` names the entities whose loss would lose user work.
+ */
+export interface StoreDefinition<R extends object = Record<string, unknown>> {
+  readonly model: ModelInfo;
+  readonly bindings: ReadonlyMap<keyof R & string, EntityBinding<unknown>>;
+  readonly strictDurability: ReadonlySet<string>;
+}
+
+/** Pairs each binding with the model entity at the same position, refusing any mismatch. */
+export function pairBindings(model: ModelInfo, operations: readonly EntityOperations<unknown>[]): Map<string, EntityBinding<unknown>> {
+  if (operations.length !== model.entities.length) {
+    throw new Error(`${operations.length} bindings for ${model.entities.length} model entities`);
+  }
+  const bindings = new Map<string, EntityBinding<unknown>>();
+  model.entities.forEach((entity, position) => {
+    const ops = operations[position];
+    if (ops.entityName !== entity.name) throw new Error(`binding ${ops.entityName} stands at the position of ${entity.name}`);
+    const { entityName: _name, ...rest } = ops;
+    bindings.set(entity.name, Object.freeze({ model: entity, ...rest }));
+  });
+  return bindings;
+}
+
+/** The shared id accessors of every record whose `id` is a number. */
+export function getId(record: { id: number }): number {
+  return record.id;
+}
+
+export function setId(record: { id: number }, id: number): void {
+  record.id = id;
+}
+
+/** The shared id accessors of a record whose `id` may be absent. */
+export function getNullableId(record: { id: number | null }): number | null {
+  return record.id;
+}
+
+export function setNullableId(record: { id: number | null }, id: number): void {
+  record.id = id;
+}
+
+/** A new empty list on every call. */
+export function emptyToOneRelations(): ToOne<unknown>[] {
+  return [];
+}
+
+/** A new empty map on every call. */
+export function emptyToManyRelations(): Map<unknown, unknown> {
+  return new Map();
+}

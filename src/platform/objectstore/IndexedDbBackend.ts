@@ -1,0 +1,243 @@
+import { ModelMismatchError, RecordFormatError } from './errors';
+import type { ModelInfo } from './model';
+import type { CommitBatch, LoadedState, StoreBackend } from './ObjectStore';
+import { compareModels, toStoredModel, type StoredModel } from './storedModel';
+
+// One object store per entity (named after it, keyed by id, the record bytes
+// as the value), one for the model and the id sequences, one for blobs. The
+// names of ours start with "$", which no entity name can.
+const META = '$meta';
+const BLOBS = '$blobs';
+const MODEL_KEY = 'model';
+const SEQUENCE_PREFIX = 'seq:';
+
+/** Sequences a failed commit could not save, kept per database for a reopening in this page. */
+const unsavedSequences = new WeakMap<IDBFactory, Map<string, Map<string, number>>>();
+
+export interface OpenedDatabase {
+  readonly backend: IndexedDbBackend;
+  readonly loaded: LoadedState;
+}
+
+/**
+ * Opens (or creates) the database `name` for `model`, checks the stored model
+ * against it and loads every row. A stored model that differs fails the
+ * opening and leaves the database as it was.
+ */
+export async function openIndexedDb(
+  factory: IDBFactory,
+  name: string,
+  model: ModelInfo,
+  onClosed: (reason: string) => void,
+): Promise<OpenedDatabase> {
+  const stored = toStoredModel(model);
+  let db = await openDatabase(factory, name, undefined, (upgrade) => createMissingStores(upgrade, model, stored));
+
+  if (!db.objectStoreNames.contains(META)) {
+    if (db.objectStoreNames.length > 0) {
+      db.close();
+      throw new ModelMismatchError(`${name} is not a database of this store`);
+    }
+    db = await upgrade(factory, db, model, stored);
+  } else {
+    let comparison;
+    try {
+      const previous = (await request(db.transaction(META, 'readonly').objectStore(META).get(MODEL_KEY))) as StoredModel | undefined;
+      if (previous === undefined) throw new ModelMismatchError(`${name} holds no stored model`);
+      comparison = compareModels(previous, model);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    const missing = model.entities.some((e) => !db.objectStoreNames.contains(e.name)) || !db.objectStoreNames.contains(BLOBS);
+    if (missing) db = await upgrade(factory, db, model, stored);
+    else if (comparison.changed) await done(putModel(db, stored));
+  }
+
+  const backend = new IndexedDbBackend(factory, name, db, onClosed);
+  try {
+    return { backend, loaded: await backend.load(model) };
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+export class IndexedDbBackend implements StoreBackend {
+  private closed = false;
+
+  constructor(
+    private readonly factory: IDBFactory,
+    private readonly name: string,
+    private readonly db: IDBDatabase,
+    onClosed: (reason: string) => void,
+  ) {
+    db.onversionchange = () => {
+      this.close();
+      onClosed('another tab or a newer version of the app asked to upgrade the database');
+    };
+    db.onclose = () => {
+      this.closed = true;
+      onClosed('the browser closed the database');
+    };
+  }
+
+  /** Every row of every entity of the model, the sequences and the blobs. */
+  async load(model: ModelInfo): Promise<LoadedState> {
+    const names = model.entities.map((e) => e.name);
+    const tx = this.db.transaction([...names, META, BLOBS], 'readonly');
+    const entities = new Map<string, { ids: number[]; rows: Uint8Array[] }>();
+    const reads: Promise<void>[] = names.map(async (entity) => {
+      const store = tx.objectStore(entity);
+      const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+      entities.set(entity, { ids: keys as number[], rows: (values as unknown[]).map((v) => asBytes(v, entity)) });
+    });
+    const sequences = new Map<string, number>();
+    const range = IDBKeyRange.bound(SEQUENCE_PREFIX, `${SEQUENCE_PREFIX}\uffff`);
+    const meta = tx.objectStore(META);
+    reads.push(
+      Promise.all([request(meta.getAllKeys(range)), request(meta.getAll(range))]).then(([keys, values]) => {
+        (keys as string[]).forEach((key, i) => sequences.set(key.slice(SEQUENCE_PREFIX.length), values[i] as number));
+      }),
+    );
+    const blobs = new Map<string, Uint8Array>();
+    const blobStore = tx.objectStore(BLOBS);
+    reads.push(
+      Promise.all([request(blobStore.getAllKeys()), request(blobStore.getAll())]).then(([keys, values]) => {
+        (keys as string[]).forEach((key, i) => blobs.set(key, asBytes(values[i], BLOBS)));
+      }),
+    );
+    await Promise.all(reads);
+    for (const [entity, last] of unsavedSequences.get(this.factory)?.get(this.name) ?? []) {
+      sequences.set(entity, Math.max(last, sequences.get(entity) ?? 0));
+    }
+    return { entities, sequences, blobs };
+  }
+
+  commit(batch: CommitBatch): Promise<void> {
+    const scope = [...batch.entities.keys()];
+    if (batch.sequences.size > 0) scope.push(META);
+    if (batch.blobs.size > 0) scope.push(BLOBS);
+    if (scope.length === 0) return Promise.resolve();
+    const tx = this.db.transaction(scope, 'readwrite', { durability: batch.strict ? 'strict' : 'default' });
+    const finished = done(tx);
+    try {
+      for (const [entity, changes] of batch.entities) {
+        const store = tx.objectStore(entity);
+        if (changes.clear) store.clear();
+        for (const [id, bytes] of changes.rows) {
+          if (bytes === null) store.delete(id);
+          else store.put(exactBuffer(bytes), id);
+        }
+      }
+      if (batch.sequences.size > 0) {
+        const meta = tx.objectStore(META);
+        for (const [entity, last] of batch.sequences) meta.put(last, SEQUENCE_PREFIX + entity);
+      }
+      if (batch.blobs.size > 0) {
+        const blobs = tx.objectStore(BLOBS);
+        for (const [key, bytes] of batch.blobs) {
+          if (bytes === null) blobs.delete(key);
+          else blobs.put(exactBuffer(bytes), key);
+        }
+      }
+    } catch (error) {
+      // Nothing of a batch that could not be queued whole may reach the disk.
+      finished.catch(() => {});
+      try {
+        tx.abort();
+      } catch {
+        // already over
+      }
+      return Promise.reject(error);
+    }
+    tx.commit?.();
+    return finished;
+  }
+
+  async saveSequences(sequences: Map<string, number>): Promise<void> {
+    let perName = unsavedSequences.get(this.factory);
+    if (perName === undefined) unsavedSequences.set(this.factory, (perName = new Map()));
+    const kept = perName.get(this.name) ?? new Map<string, number>();
+    for (const [entity, last] of sequences) kept.set(entity, Math.max(last, kept.get(entity) ?? 0));
+    perName.set(this.name, kept);
+    if (this.closed) return;
+    const tx = this.db.transaction(META, 'readwrite', { durability: 'strict' });
+    for (const [entity, last] of sequences) tx.objectStore(META).put(last, SEQUENCE_PREFIX + entity);
+    await done(tx);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.db.close();
+  }
+}
+
+/** Reopens `db` one version up to add the object stores the model lacks, and stores the model. */
+async function upgrade(factory: IDBFactory, db: IDBDatabase, model: ModelInfo, stored: StoredModel): Promise<IDBDatabase> {
+  const version = db.version + 1;
+  db.close();
+  return openDatabase(factory, db.name, version, (upgradeTx) => createMissingStores(upgradeTx, model, stored));
+}
+
+function createMissingStores(tx: IDBTransaction, model: ModelInfo, stored: StoredModel): void {
+  const db = tx.db;
+  for (const name of [...model.entities.map((e) => e.name), META, BLOBS]) {
+    if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
+  }
+  tx.objectStore(META).put(stored, MODEL_KEY);
+}
+
+function putModel(db: IDBDatabase, stored: StoredModel): IDBTransaction {
+  const tx = db.transaction(META, 'readwrite', { durability: 'strict' });
+  tx.objectStore(META).put(stored, MODEL_KEY);
+  return tx;
+}
+
+function openDatabase(
+  factory: IDBFactory,
+  name: string,
+  version: number | undefined,
+  onUpgrade: (tx: IDBTransaction) => void,
+): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const open = version === undefined ? factory.open(name) : factory.open(name, version);
+    open.onupgradeneeded = () => {
+      try {
+        onUpgrade(open.transaction!);
+      } catch (error) {
+        open.transaction?.abort();
+        reject(error);
+      }
+    };
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error ?? new Error(`could not open ${name}`));
+    open.onblocked = () => console.warn(`Opening ${name} waits for another tab to close it`);
+  });
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function done(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new DOMException('The transaction was aborted', 'AbortError'));
+  });
+}
+
+function asBytes(value: unknown, where: string): Uint8Array {
+  if (Object.prototype.toString.call(value) === '[object ArrayBuffer]') return new Uint8Array(value as ArrayBuffer);
+  if (ArrayBuffer.isView(value)) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength).slice();
+  throw new RecordFormatError(`${where}: a stored row is not bytes`);
+}
+
+function exactBuffer(bytes: Uint8Array): ArrayBuffer {
+  if (bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength && bytes.buffer instanceof ArrayBuffer) return bytes.buffer;
+  return bytes.slice().buffer as ArrayBuffer;
+}

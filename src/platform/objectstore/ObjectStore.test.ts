@@ -1,0 +1,466 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StoreClosedError, StoreFailedError } from './errors';
+import { ObjectStore, type CommitBatch, type StoreBackend } from './ObjectStore';
+import { NonUniqueResultError } from './Query';
+import { IntegerProperty, StringProperty, DoubleProperty, BoolProperty, type Condition } from './QueryProperty';
+import { fixtureDefinition, item, price, type FixtureRecords, type Item } from './testing/fixtureStore';
+
+const definition = fixtureDefinition();
+const itemEntity = definition.model.entities[0];
+const P = {
+  code: new StringProperty<Item>(itemEntity, itemEntity.properties[1]),
+  name: new StringProperty<Item>(itemEntity, itemEntity.properties[2]),
+  qty: new IntegerProperty<Item>(itemEntity, itemEntity.properties[3]),
+  price: new DoubleProperty<Item>(itemEntity, itemEntity.properties[4]),
+  active: new BoolProperty<Item>(itemEntity, itemEntity.properties[5]),
+  when: new IntegerProperty<Item>(itemEntity, itemEntity.properties[6]),
+  note: new StringProperty<Item>(itemEntity, itemEntity.properties[8]),
+};
+
+const memoryStore = () => ObjectStore.inMemory(definition);
+
+/** A backend that keeps what was committed, and fails when told to. */
+class RecordingBackend implements StoreBackend {
+  readonly batches: CommitBatch[] = [];
+  readonly savedSequences: Map<string, number>[] = [];
+  failNext: Error | null = null;
+  release: (() => void) | null = null;
+  hold = false;
+
+  commit(batch: CommitBatch): Promise<void> {
+    if (this.failNext) {
+      const error = this.failNext;
+      this.failNext = null;
+      return Promise.reject(error);
+    }
+    this.batches.push(batch);
+    if (!this.hold) return Promise.resolve();
+    return new Promise((resolve) => (this.release = resolve));
+  }
+
+  async saveSequences(sequences: Map<string, number>): Promise<void> {
+    this.savedSequences.push(sequences);
+  }
+
+  close(): void {}
+
+  /** Row changes per entity, as they would reach disk, in commit order. */
+  writes(): string[] {
+    return this.batches.flatMap((b) =>
+      [...b.entities].flatMap(([name, changes]) => [
+        ...(changes.clear ? [`${name} clear`] : []),
+        ...[...changes.rows].map(([id, bytes]) => `${name} ${bytes === null ? 'delete' : 'put'} ${id}`),
+      ]),
+    );
+  }
+}
+
+const storeWith = (backend: StoreBackend) => new ObjectStore<FixtureRecords>(definition, backend);
+
+describe('ids', () => {
+  it('inserts id 0 under the next id, sets it on the record, and never hands an id out twice', () => {
+    const box = memoryStore().box('Item');
+    const first = item({ code: 'a' });
+    expect(box.put(first)).toBe(1);
+    expect(first.id).toBe(1);
+    expect(box.putMany([item({ code: 'b' }), item({ code: 'c' })])).toEqual([2, 3]);
+    box.remove(3);
+    expect(box.removeAll()).toBe(2);
+    expect(box.put(item({ code: 'd' }))).toBe(4);
+  });
+
+  it('stores an explicit id as given, overwriting or creating its row, and moves the sequence past it', () => {
+    const box = memoryStore().box('Item');
+    box.put(item({ id: 10, code: 'x', name: 'first' }));
+    box.put(item({ id: 10, code: 'x', name: 'again' }));
+    expect(box.count()).toBe(1);
+    expect(box.get(10)?.name).toBe('again');
+    expect(box.put(item({ code: 'y' }))).toBe(11);
+  });
+
+  it('keeps the ids the app gives to a self-assigned entity', () => {
+    const box = memoryStore().box('Task');
+    expect(box.put({ id: 77, title: 'survey' })).toBe(77);
+    expect(box.get(77)).toEqual({ id: 77, title: 'survey' });
+  });
+
+  it('hands back records in ascending id order after explicit low ids', () => {
+    const box = memoryStore().box('Item');
+    box.put(item({ id: 100, code: 'a' }));
+    box.put(item({ code: 'b' }));
+    box.put(item({ id: 5, code: 'c' }));
+    box.put(item({ id: 50, code: 'd' }));
+    expect(box.getAll().map((r) => r.id)).toEqual([5, 50, 100, 101]);
+    expect(box.query().build().findIds()).toEqual([5, 50, 100, 101]);
+  });
+
+  it('keeps the id in slot 0 of the stored record, also for a record put with id 0', () => {
+    const store = memoryStore();
+    const box = store.box('Item');
+    const record = item({ code: 'a' });
+    box.put(record);
+    expect(box.get(record.id)?.id).toBe(record.id);
+  });
+
+  it.each([
+    ['a negative id', -1],
+    ['a fractional id', 1.5],
+    ['an unsafe id', 2 ** 53],
+  ])('refuses %s', (_, id) => {
+    const box = memoryStore().box('Item');
+    expect(() => box.put(item({ id, code: 'a' }))).toThrow(RangeError);
+    expect(box.count()).toBe(0);
+  });
+});
+
+describe('box operations', () => {
+  it('gets, counts and removes', () => {
+    const box = memoryStore().box('Item');
+    box.putMany([item({ code: 'a' }), item({ code: 'b' }), item({ code: 'c' })]);
+    expect(box.get(9)).toBeNull();
+    expect(box.getMany([3, 9, 1]).map((r) => r?.code ?? null)).toEqual(['c', null, 'a']);
+    expect(box.remove(2)).toBe(true);
+    expect(box.remove(2)).toBe(false);
+    expect(box.count()).toBe(2);
+    expect(box.removeMany([1, 9])).toBe(1);
+    expect(box.removeAll()).toBe(1);
+    expect(box.isEmpty()).toBe(true);
+    expect(box.putMany([])).toEqual([]);
+  });
+
+  it('hands out one box per entity and refuses an entity outside the model', () => {
+    const store = memoryStore();
+    expect(store.box('Item')).toBe(store.box('Item'));
+    expect(() => store.box('Nope' as never)).toThrow(/not an entity/);
+  });
+
+  it('gives each read a new record that keeps nothing of the stored bytes', () => {
+    const box = memoryStore().box('Item');
+    box.put(item({ code: 'a', tags: ['t'] }));
+    const read = box.get(1)!;
+    read.tags.push('changed');
+    expect(box.get(1)?.tags).toEqual(['t']);
+  });
+});
+
+describe('unique keys with replace on conflict', () => {
+  it('keeps the id of the record put and removes the other row with its key', () => {
+    const box = memoryStore().box('Item');
+    box.put(item({ code: 'k', name: 'old' }));
+    const newer = item({ code: 'k', name: 'new' });
+    expect(box.put(newer)).toBe(2);
+    expect(box.getAll()).toMatchObject([{ id: 2, name: 'new' }]);
+    expect(box.query(P.code.equals('k')).build().find().map((r) => r.id)).toEqual([2]);
+  });
+
+  it('lets the last of equal keys win in one put many', () => {
+    const box = memoryStore().box('Item');
+    box.putMany([item({ code: 'k', name: '1' }), item({ code: 'j' }), item({ code: 'k', name: '3' })]);
+    expect(box.getAll().map((r) => [r.id, r.code, r.name])).toEqual([[2, 'j', ''], [3, 'k', '3']]);
+  });
+
+  it('frees the old key of a row whose key changes', () => {
+    const box = memoryStore().box('Item');
+    box.put(item({ id: 1, code: 'a' }));
+    box.put(item({ id: 1, code: 'b' }));
+    box.put(item({ code: 'a' }));
+    expect(box.getAll().map((r) => r.code)).toEqual(['b', 'a']);
+  });
+});
+
+describe('the to-one relation', () => {
+  it('puts an unsaved target first and reads the target back on demand', () => {
+    const store = memoryStore();
+    const product = { id: 0, sku: 'p-1' };
+    const row = price(9.5, product);
+    store.box('Price').put(row);
+    expect(product.id).toBe(1);
+    expect(row.product.targetId).toBe(1);
+    const read = store.box('Price').get(row.id)!;
+    expect(read.product.targetId).toBe(1);
+    expect(read.product.target).toEqual({ id: 1, sku: 'p-1' });
+  });
+
+  it('puts a target shared by several rows of a put many once', () => {
+    const store = memoryStore();
+    const product = { id: 0, sku: 'shared' };
+    store.box('Price').putMany([price(1, product), price(2, product)]);
+    expect(store.box('Product').count()).toBe(1);
+    expect(store.box('Price').getAll().map((r) => r.product.targetId)).toEqual([1, 1]);
+  });
+
+  it('reads a dangling target id as no target, and no target as id 0', () => {
+    const store = memoryStore();
+    const dangling = price(1);
+    dangling.product.targetId = 42;
+    store.box('Price').putMany([dangling, price(2)]);
+    const [first, second] = store.box('Price').getAll();
+    expect(first.product.targetId).toBe(42);
+    expect(first.product.target).toBeNull();
+    expect(second.product.targetId).toBe(0);
+    expect(second.product.target).toBeNull();
+  });
+});
+
+describe('transactions', () => {
+  it('leaves memory and disk as they were when a put many fails on its third record', async () => {
+    const backend = new RecordingBackend();
+    const store = storeWith(backend);
+    const box = store.box('Item');
+    box.put(item({ code: 'kept' }));
+    await store.flush();
+    const records = [item({ code: 'a' }), item({ code: 'kept', name: 'replacing' }), item({ code: 'c', qty: 0.5 })];
+    expect(() => box.putMany(records)).toThrow(RangeError);
+    expect(records.map((r) => r.id)).toEqual([0, 0, 0]);
+    expect(box.getAll().map((r) => [r.id, r.code, r.name])).toEqual([[1, 'kept', '']]);
+    expect(box.query(P.code.equals('kept')).build().findIds()).toEqual([1]);
+    await store.flush();
+    expect(backend.writes()).toEqual(['Item put 1']);
+  });
+
+  it('makes remove all then put many one unit, and undoes both when the unit fails', async () => {
+    const backend = new RecordingBackend();
+    const store = storeWith(backend);
+    const box = store.box('Item');
+    box.putMany([item({ code: 'a' }), item({ code: 'b' })]);
+    await store.flush();
+    expect(() =>
+      store.runInTransaction(() => {
+        box.removeAll();
+        box.putMany([item({ code: 'c' })]);
+        throw new Error('load failed');
+      }),
+    ).toThrow('load failed');
+    expect(box.getAll().map((r) => r.code)).toEqual(['a', 'b']);
+    store.runInTransaction(() => {
+      box.removeAll();
+      box.putMany([item({ code: 'c' })]);
+    });
+    await store.flush();
+    expect(backend.writes()).toEqual(['Item put 1', 'Item put 2', 'Item clear', 'Item put 4']);
+  });
+
+  it('undoes only a failed step that the unit catches', () => {
+    const store = memoryStore();
+    const box = store.box('Item');
+    box.put(item({ code: 'a' }));
+    store.runInTransaction(() => {
+      try {
+        store.runInTransaction(() => {
+          box.removeAll();
+          throw new Error('inner');
+        });
+      } catch {
+        // the unit goes on without the inner step
+      }
+      box.put(item({ code: 'b' }));
+    });
+    expect(box.getAll().map((r) => r.code)).toEqual(['a', 'b']);
+  });
+
+  it('refuses an asynchronous unit', () => {
+    const store = memoryStore();
+    expect(() => store.runInTransaction((async () => store.box('Item').put(item({ code: 'a' }))) as never)).toThrow(/synchronous/);
+    expect(store.box('Item').count()).toBe(0);
+  });
+});
+
+describe('queries', () => {
+  const rows: Partial<Item>[] = [
+    { code: 'A1', name: 'Soap', qty: 5, price: 10.5, active: true, when: new Date(1000), note: 'x' },
+    { code: 'A2', name: 'soap bar', qty: -2, price: 3, active: false, when: new Date(2000) },
+    { code: 'B1', name: 'Tea', qty: 5, price: 99.99, active: true, when: new Date(3000), note: 'y' },
+    { code: 'B2', name: 'Coffee', qty: 0, price: 3, active: false, when: new Date(-5) },
+    { code: 'C1', name: 'tea leaves', qty: 12, price: 0, active: true, when: new Date(2000) },
+  ];
+  const fixture = () => {
+    const box = memoryStore().box('Item');
+    box.putMany(rows.map((r) => item(r)));
+    return box;
+  };
+  const ignoreCase = { caseSensitive: false };
+
+  it.each<[string, Condition<Item>, number[]]>([
+    ['text equal', P.name.equals('Soap'), [1]],
+    ['text equal ignoring case', P.name.equals('SOAP', ignoreCase), [1]],
+    ['indexed text equal, an absent key', P.name.equals('soap'), []],
+    ['unique key equal', P.code.equals('B2'), [4]],
+    ['text not equal', P.name.notEquals('Soap'), [2, 3, 4, 5]],
+    ['text not equal ignoring case', P.name.notEquals('soap', ignoreCase), [2, 3, 4, 5]],
+    ['text contains', P.name.contains('ea'), [3, 5]],
+    ['text contains ignoring case', P.name.contains('TEA', ignoreCase), [3, 5]],
+    ['text greater or equal', P.code.greaterOrEqual('B1'), [3, 4, 5]],
+    ['text greater or equal ignoring case', P.code.greaterOrEqual('b2', ignoreCase), [4, 5]],
+    ['text one of', P.code.oneOf(['A2', 'C1', 'Z9']), [2, 5]],
+    ['text one of ignoring case', P.name.oneOf(['tea', 'COFFEE'], ignoreCase), [3, 4]],
+    ['an absent text is null', P.note.isNull(), [2, 4, 5]],
+    ['an absent text never equals', P.note.notEquals('x'), [2, 3, 4, 5]],
+    ['integer equal through the index', P.qty.equals(5), [1, 3]],
+    ['integer one of through the index', P.qty.oneOf([0, 12]), [4, 5]],
+    ['integer not equal', P.qty.notEquals(5), [2, 4, 5]],
+    ['integer less than', P.qty.lessThan(0), [2]],
+    ['integer greater than', P.qty.greaterThan(5), [5]],
+    ['integer between, ends included', P.qty.between(0, 5), [1, 3, 4]],
+    ['date before the epoch', P.when.lessThan(new Date(0)), [4]],
+    ['date between, ends included', P.when.between(new Date(1000), new Date(2000)), [1, 2, 5]],
+    ['date less or equal as milliseconds', P.when.lessOrEqual(1000), [1, 4]],
+    ['real greater than', P.price.greaterThan(3), [1, 3]],
+    ['real less or equal', P.price.lessOrEqual(3), [2, 4, 5]],
+    ['real between', P.price.between(3, 10.5), [1, 2, 4]],
+    ['bool equal', P.active.equals(true), [1, 3, 5]],
+    ['bool not equal', P.active.notEquals(true), [2, 4]],
+    ['and', P.active.equals(true).and(P.qty.equals(5)), [1, 3]],
+    ['or', P.code.equals('A1').or(P.qty.lessThan(0)), [1, 2]],
+    ['nested and within or', P.qty.equals(5).and(P.price.greaterThan(50)).or(P.name.equals('Coffee')), [3, 4]],
+    ['nested or within and', P.active.equals(true).and(P.price.lessOrEqual(0).or(P.name.equals('Soap'))), [1, 5]],
+  ])('%s', (_, condition, ids) => {
+    const box = fixture();
+    const query = box.query(condition).build();
+    expect(query.findIds()).toEqual(ids);
+    expect(query.count()).toBe(ids.length);
+  });
+
+  it.each<[string, (q: ReturnType<ReturnType<typeof fixture>['query']>) => unknown, number[]]>([
+    ['by text, ignoring case by default', (q) => q.order(P.name), [4, 1, 2, 3, 5]],
+    ['by text, letter case counted', (q) => q.order(P.name, { caseSensitive: true }), [4, 1, 3, 2, 5]],
+    ['descending', (q) => q.order(P.qty, { descending: true }), [5, 1, 3, 4, 2]],
+    ['ties in id order', (q) => q.order(P.price), [5, 2, 4, 1, 3]],
+    ['by two keys', (q) => q.order(P.price).order(P.qty, { descending: true }), [5, 4, 2, 1, 3]],
+    ['by a date', (q) => q.order(P.when), [4, 1, 2, 5, 3]],
+  ])('orders %s', (_, order, ids) => {
+    const builder = fixture().query();
+    order(builder);
+    expect(builder.build().findIds()).toEqual(ids);
+  });
+
+  it('applies limit and offset after ordering', () => {
+    const query = fixture().query(P.qty.greaterOrEqual(0)).order(P.qty).build();
+    expect(query.limit(2).findIds()).toEqual([4, 1]);
+    expect(query.offset(1).findIds()).toEqual([1, 3]);
+    expect(query.count()).toBe(4);
+    expect(fixture().query().order(P.qty).build().offset(3).limit(5).findIds()).toEqual([3, 5]);
+  });
+
+  it('finds the first, the unique, or nothing', () => {
+    const box = fixture();
+    expect(box.query(P.qty.equals(5)).build().findFirst()?.code).toBe('A1');
+    expect(box.query(P.qty.equals(99)).build().findFirst()).toBeNull();
+    expect(box.query(P.code.equals('C1')).build().findUnique()?.name).toBe('tea leaves');
+    expect(box.query(P.code.equals('none')).build().findUnique()).toBeNull();
+    expect(() => box.query(P.qty.equals(5)).build().findUnique()).toThrow(NonUniqueResultError);
+  });
+
+  it('removes its matches and returns how many', () => {
+    const box = fixture();
+    expect(box.query(P.active.equals(false)).build().remove()).toBe(2);
+    expect(box.getAll().map((r) => r.id)).toEqual([1, 3, 5]);
+    expect(box.query(P.qty.equals(-2)).build().count()).toBe(0);
+  });
+
+  it('sees the rows as they are at each run, indexes and orderings included', () => {
+    const box = fixture();
+    const byName = box.query(P.name.equals('Tea')).build();
+    const ordered = box.query().order(P.qty).build();
+    expect(byName.findIds()).toEqual([3]);
+    expect(ordered.findIds()[0]).toBe(2);
+    box.put(item({ code: 'D1', name: 'Tea', qty: -9 }));
+    box.remove(3);
+    expect(byName.findIds()).toEqual([6]);
+    expect(ordered.findIds()[0]).toBe(6);
+  });
+
+  it('refuses a property of another entity', () => {
+    const store = memoryStore();
+    expect(() => store.box('Task').query(P.code.equals('x') as never)).toThrow(/cannot use a property of Item/);
+  });
+});
+
+describe('the blob store', () => {
+  it('puts, gets and deletes by key, undone with a failed unit', () => {
+    const store = memoryStore();
+    store.blobs.put('img-1', new Uint8Array([1, 2, 3]));
+    expect(store.blobs.get('img-1')).toEqual(new Uint8Array([1, 2, 3]));
+    expect(() =>
+      store.runInTransaction(() => {
+        store.blobs.delete('img-1');
+        store.blobs.put('img-2', new Uint8Array([4]));
+        throw new Error('no');
+      }),
+    ).toThrow('no');
+    expect(store.blobs.keys()).toEqual(['img-1']);
+    expect(store.blobs.delete('img-1')).toBe(true);
+    expect(store.blobs.delete('img-1')).toBe(false);
+    expect(store.blobs.get('img-1')).toBeNull();
+  });
+});
+
+describe('durability', () => {
+  it('commits the writes of one task in one batch and later writes in order after it', async () => {
+    const backend = new RecordingBackend();
+    backend.hold = true;
+    const store = storeWith(backend);
+    store.box('Item').put(item({ code: 'a' }));
+    store.box('Product').put({ id: 0, sku: 's' });
+    const first = store.flush();
+    await Promise.resolve();
+    expect(backend.batches).toHaveLength(1);
+    store.box('Item').remove(1);
+    store.blobs.put('k', new Uint8Array([1]));
+    const second = store.flush();
+    let firstDone = false;
+    void first.then(() => (firstDone = true));
+    await Promise.resolve();
+    expect(backend.batches).toHaveLength(1);
+    backend.release!();
+    await first;
+    expect(firstDone).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    backend.release!();
+    await second;
+    expect(backend.writes()).toEqual(['Item put 1', 'Product put 1', 'Item delete 1']);
+    expect(backend.batches[0].sequences).toEqual(new Map([['Item', 1], ['Product', 1]]));
+    expect(backend.batches[1].blobs.get('k')).toEqual(new Uint8Array([1]));
+  });
+
+  it('asks for strict durability only for user work and blobs', async () => {
+    const backend = new RecordingBackend();
+    const store = storeWith(backend);
+    store.box('Item').put(item({ code: 'a' }));
+    await store.flush();
+    store.box('Task').put({ id: 3, title: 'mine' });
+    await store.flush();
+    store.blobs.put('img', new Uint8Array([1]));
+    await store.flush();
+    expect(backend.batches.map((b) => b.strict)).toEqual([false, true, true]);
+  });
+
+  it('resolves a flush at once when nothing is waiting', async () => {
+    await expect(storeWith(new RecordingBackend()).flush()).resolves.toBeUndefined();
+  });
+
+  it('after a failed commit rejects flush, reports, refuses writes and keeps the sequences ahead', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const backend = new RecordingBackend();
+    const store = storeWith(backend);
+    const events: string[] = [];
+    store.onEvent((e) => events.push(e.kind));
+    store.box('Item').put(item({ code: 'a' }));
+    await store.flush();
+    backend.failNext = new Error('QuotaExceededError');
+    store.box('Item').put(item({ code: 'b' }));
+    await expect(store.flush()).rejects.toThrow(StoreFailedError);
+    await expect(store.flush()).rejects.toThrow(/QuotaExceededError/);
+    expect(events).toEqual(['failed']);
+    expect(() => store.box('Item').put(item({ code: 'c' }))).toThrow(StoreFailedError);
+    expect(backend.writes()).toEqual(['Item put 1']);
+    expect(backend.savedSequences.at(-1)?.get('Item')).toBe(2);
+    expect(errors).toHaveBeenCalledOnce();
+  });
+
+  it('refuses writes once closed', () => {
+    const store = storeWith(new RecordingBackend());
+    store.close();
+    expect(store.isClosed).toBe(true);
+    expect(() => store.box('Item').put(item({ code: 'a' }))).toThrow(StoreClosedError);
+  });
+});

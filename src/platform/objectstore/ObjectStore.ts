@@ -1,0 +1,470 @@
+import { Box, type BoxHost } from './Box';
+import { BoxData, indexKeyOf } from './BoxData';
+import type { EntityBinding, RelationStore, StoreDefinition } from './EntityBinding';
+import { StoreClosedError, StoreFailedError, UniqueViolationError, describe } from './errors';
+import { RecordBuilder, putInt64 } from './RecordBuilder';
+import { TableReader, markStoredRow } from './TableReader';
+import type { ToOne } from './ToOne';
+
+/** The changes of one entity in a commit: cleared first when `clear`, then each row put (bytes) or deleted (null). */
+export interface EntityChanges {
+  clear: boolean;
+  readonly rows: Map<number, Uint8Array | null>;
+}
+
+/** Everything one durable transaction writes. */
+export interface CommitBatch {
+  readonly entities: Map<string, EntityChanges>;
+  /** The highest id each entity has used. */
+  readonly sequences: Map<string, number>;
+  readonly blobs: Map<string, Uint8Array | null>;
+  /** True when the batch holds user work, which is written with strict durability. */
+  strict: boolean;
+}
+
+/** Where committed batches go; one commit at a time, in order. */
+export interface StoreBackend {
+  commit(batch: CommitBatch): Promise<void>;
+  /** Best effort after a failed commit, so that a reopened store never hands out an id twice. */
+  saveSequences(sequences: Map<string, number>): Promise<void>;
+  close(): void;
+}
+
+/** What a store opened from disk starts with. */
+export interface LoadedState {
+  readonly entities: Map<string, { ids: number[]; rows: Uint8Array[] }>;
+  readonly sequences: Map<string, number>;
+  readonly blobs: Map<string, Uint8Array>;
+}
+
+interface Transaction {
+  readonly undo: (() => void)[];
+  readonly touched: Map<BoxData, Set<number>>;
+  readonly cleared: Set<BoxData>;
+  readonly blobKeys: Set<string>;
+}
+
+interface FlushWaiter {
+  readonly upTo: number;
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+/** Keyed binary values written and flushed with the box writes (images that a queued row names). */
+export interface BlobStore {
+  put(key: string, bytes: Uint8Array): void;
+  get(key: string): Uint8Array | null;
+  delete(key: string): boolean;
+  keys(): string[];
+}
+
+export type StoreEvent = { kind: 'failed'; error: unknown } | { kind: 'closed'; reason: string };
+
+/**
+ * The embedded object store: one box per entity type, synchronous reads and
+ * writes on memory, and every write transaction persisted to the backend in
+ * the order it was made. `R` maps each entity name to its record type.
+ */
+export class ObjectStore<R extends object = Record<string, unknown>> implements RelationStore {
+  private readonly data = new Map<string, BoxData>();
+  private readonly boxes = new Map<string, Box<unknown>>();
+  private readonly builder = new RecordBuilder();
+  private readonly blobData = new Map<string, Uint8Array>();
+  private transaction: Transaction | null = null;
+  private readonly dirtySequences = new Set<BoxData>();
+
+  private pending: CommitBatch | null = null;
+  private pendingNumber = 0;
+  private lastBatchNumber = 0;
+  private durableNumber = 0;
+  private committing = false;
+  private scheduled = false;
+  private waiters: FlushWaiter[] = [];
+  private failure: unknown = undefined;
+  private closedReason: string | null = null;
+  private readonly listeners = new Set<(event: StoreEvent) => void>();
+
+  readonly blobs: BlobStore;
+
+  constructor(
+    readonly definition: StoreDefinition<R>,
+    private readonly backend: StoreBackend | null = null,
+    loaded?: LoadedState,
+  ) {
+    for (const [name, binding] of definition.bindings) {
+      const box = new BoxData(binding as EntityBinding<unknown>);
+      const stored = loaded?.entities.get(name);
+      box.load(stored?.ids ?? [], stored?.rows ?? [], loaded?.sequences.get(name) ?? 0);
+      this.data.set(name, box);
+    }
+    for (const [key, bytes] of loaded?.blobs ?? []) this.blobData.set(key, bytes);
+    this.blobs = {
+      put: (key, bytes) => this.putBlob(key, bytes),
+      get: (key) => this.blobData.get(key)?.slice() ?? null,
+      delete: (key) => this.deleteBlob(key),
+      keys: () => [...this.blobData.keys()].sort(),
+    };
+  }
+
+  /** A store that lives in memory only; `flush` has nothing to wait for. */
+  static inMemory<R extends object>(definition: StoreDefinition<R>): ObjectStore<R> {
+    return new ObjectStore(definition, null);
+  }
+
+  /** The box of an entity, made on first use and the same one afterwards. */
+  box<N extends keyof R & string>(entity: N): Box<R[N]> {
+    let box = this.boxes.get(entity);
+    if (box === undefined) {
+      box = new Box<unknown>(this.host, this.dataFor(entity));
+      this.boxes.set(entity, box);
+    }
+    return box as Box<R[N]>;
+  }
+
+  /**
+   * Runs several writes as one unit: when `work` throws, memory is as it was
+   * before and nothing is written. Calls made inside join the same unit.
+   */
+  runInTransaction<T>(work: () => T): T {
+    return this.write(() => {
+      const result = work();
+      if (typeof (result as { then?: unknown } | null)?.then === 'function') {
+        throw new TypeError('runInTransaction takes a synchronous function; its writes would not be one unit');
+      }
+      return result;
+    });
+  }
+
+  /** Resolves when every write made so far is durable; rejects when a commit failed. */
+  flush(): Promise<void> {
+    if (this.failure !== undefined) return Promise.reject(new StoreFailedError(this.failure));
+    const upTo = this.lastBatchNumber;
+    if (upTo <= this.durableNumber) return Promise.resolve();
+    return new Promise((resolve, reject) => this.waiters.push({ upTo, resolve, reject }));
+  }
+
+  /** The failure that stopped the store's writes, if one did. */
+  get failed(): unknown {
+    return this.failure;
+  }
+
+  get isClosed(): boolean {
+    return this.closedReason !== null;
+  }
+
+  /** Listens for a failed commit or a close; returns the unsubscribe call. */
+  onEvent(listener: (event: StoreEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Closes the store; later writes are refused, commits already made still finish. */
+  close(reason = 'closed by its owner'): void {
+    if (this.closedReason !== null) return;
+    this.closedReason = reason;
+    const closeBackend = () => this.backend?.close();
+    if (this.committing || this.pending !== null) void this.flush().then(closeBackend, closeBackend);
+    else closeBackend();
+    this.emit({ kind: 'closed', reason });
+  }
+
+  /** @internal The backend closed under the store (another tab's upgrade, storage cleared). */
+  closedUnder(reason: string): void {
+    if (this.closedReason !== null) return;
+    this.closedReason = reason;
+    if (this.committing || this.pending !== null) this.fail(new StoreClosedError(reason));
+    this.emit({ kind: 'closed', reason });
+  }
+
+  getRecord(entity: string, id: number): unknown {
+    const data = this.dataFor(entity);
+    const bytes = data.rows.get(id);
+    return bytes === undefined ? null : data.binding.readRecord(this, bytes);
+  }
+
+  private dataFor(entity: string): BoxData {
+    const data = this.data.get(entity);
+    if (data === undefined) throw new Error(`${entity} is not an entity of this store's model`);
+    return data;
+  }
+
+  private readonly host: BoxHost = {
+    put: (data, record) => this.write(() => this.putOne(data, record)),
+    putMany: (data, records) => {
+      if (records.length === 0) return [];
+      return this.write(() => {
+        for (const record of records) this.storeRelationTargets(data, record);
+        return records.map((record) => this.putOne(data, record, false));
+      });
+    },
+    read: (data, _id, bytes) => data.binding.readRecord(this, bytes),
+    remove: (data, id) => this.write(() => this.removeRow(data, id)),
+    removeIds: (data, ids) => {
+      if (ids.size === 0) return 0;
+      return this.write((tx) => {
+        const removed = data.deleteMany(ids);
+        if (removed.size === 0) return 0;
+        tx.undo.push(() => {
+          for (const [id, bytes] of removed) data.set(id, bytes);
+        });
+        const touched = this.touchedOf(tx, data);
+        for (const id of removed.keys()) touched.add(id);
+        return removed.size;
+      });
+    },
+    removeAll: (data) =>
+      this.write((tx) => {
+        const count = data.rows.size;
+        if (count === 0) return 0;
+        const snapshot = data.clear();
+        const wasCleared = tx.cleared.has(data);
+        const touchedBefore = tx.touched.get(data);
+        tx.undo.push(() => {
+          data.restore(snapshot);
+          if (!wasCleared) tx.cleared.delete(data);
+          if (touchedBefore === undefined) tx.touched.delete(data);
+          else tx.touched.set(data, touchedBefore);
+        });
+        tx.cleared.add(data);
+        tx.touched.set(data, new Set());
+        return count;
+      }),
+  };
+
+  /** Runs `work` in the current transaction, or in a new one that commits when it returns. */
+  private write<T>(work: (tx: Transaction) => T): T {
+    const outer = this.transaction;
+    if (outer !== null) {
+      // A failed step inside a larger unit undoes itself, so a caught failure leaves no half-write.
+      const savepoint = outer.undo.length;
+      try {
+        return work(outer);
+      } catch (error) {
+        rollBack(outer, savepoint);
+        throw error;
+      }
+    }
+    this.assertWritable();
+    const tx: Transaction = { undo: [], touched: new Map(), cleared: new Set(), blobKeys: new Set() };
+    this.transaction = tx;
+    try {
+      const result = work(tx);
+      this.transaction = null;
+      this.commitToPending(tx);
+      return result;
+    } catch (error) {
+      this.transaction = null;
+      rollBack(tx, 0);
+      throw error;
+    }
+  }
+
+  private assertWritable(): void {
+    if (this.closedReason !== null) throw new StoreClosedError(this.closedReason);
+    if (this.failure !== undefined) throw new StoreFailedError(this.failure);
+  }
+
+  private touchedOf(tx: Transaction, data: BoxData): Set<number> {
+    let touched = tx.touched.get(data);
+    if (touched === undefined) tx.touched.set(data, (touched = new Set()));
+    return touched;
+  }
+
+  /** Puts the targets of a record's to-one relations that are not stored yet, and takes their ids. */
+  private storeRelationTargets(data: BoxData, record: unknown): void {
+    const handles = data.binding.toOneRelations(record);
+    for (const handle of handles as ToOne<unknown>[]) {
+      handle.attach(this);
+      const target = handle.unsavedTarget;
+      if (target === null) continue;
+      const targetData = this.dataFor(handle.targetEntity);
+      let id = targetData.binding.getId(target) ?? 0;
+      if (id === 0) id = this.putOne(targetData, target);
+      this.transaction!.undo.push(handle.saveState());
+      handle.targetStored(id);
+    }
+  }
+
+  private putOne(data: BoxData, record: unknown, withRelations = true): number {
+    const tx = this.transaction!;
+    const binding = data.binding;
+    if (withRelations) this.storeRelationTargets(data, record);
+
+    const builder = this.builder;
+    builder.reset();
+    const written = binding.writeRecord(record, builder);
+    if (!Number.isSafeInteger(written) || written < 0) throw new RangeError(`${data.name}: ${written} is not an id`);
+    const bytes = builder.finishedBytes().slice();
+    markStoredRow(bytes);
+    const reader = new TableReader(bytes);
+    const slotPosition = reader.fieldPosition(0);
+    if (slotPosition === 0 || reader.int64(0) !== written) throw new Error(`${data.name}: the record must hold its id ${written} in slot 0`);
+
+    let id = written;
+    if (id === 0) {
+      id = data.lastId + 1;
+      if (!Number.isSafeInteger(id)) throw new RangeError(`${data.name}: no ids are left`);
+      putInt64(bytes, slotPosition, id);
+    }
+    if (id > data.lastId) {
+      data.lastId = id;
+      this.dirtySequences.add(data);
+    }
+    // The stored record always holds the id it is stored under.
+    if (reader.int64(0) !== id || id === 0) throw new Error(`${data.name}: the store would answer id 0`);
+
+    for (const unique of data.uniqueKeys) {
+      const key = indexKeyOf(reader, unique.property);
+      if (key === null) continue;
+      for (const other of data.lookup(unique.property, key) ?? []) {
+        if (other === id) continue;
+        if (!unique.replaceOnConflict) throw new UniqueViolationError(data.name, unique.property.name);
+        this.removeRow(data, other);
+      }
+    }
+
+    const previous = data.set(id, bytes, reader);
+    tx.undo.push(previous === undefined ? () => data.delete(id) : () => data.set(id, previous));
+    this.touchedOf(tx, data).add(id);
+
+    if (written === 0) {
+      const before = binding.getId(record);
+      binding.setId(record, id);
+      tx.undo.push(() => binding.setId(record, before as number));
+    }
+    return id;
+  }
+
+  private removeRow(data: BoxData, id: number): boolean {
+    const tx = this.transaction!;
+    const previous = data.delete(id);
+    if (previous === undefined) return false;
+    tx.undo.push(() => data.set(id, previous));
+    this.touchedOf(tx, data).add(id);
+    return true;
+  }
+
+  private putBlob(key: string, bytes: Uint8Array): void {
+    if (typeof key !== 'string' || key === '') throw new TypeError('a blob key is a non-empty text');
+    if (!(bytes instanceof Uint8Array)) throw new TypeError('a blob is a Uint8Array');
+    this.write((tx) => {
+      const previous = this.blobData.get(key);
+      this.blobData.set(key, bytes.slice());
+      tx.undo.push(() => (previous === undefined ? this.blobData.delete(key) : this.blobData.set(key, previous)));
+      tx.blobKeys.add(key);
+    });
+  }
+
+  private deleteBlob(key: string): boolean {
+    return this.write((tx) => {
+      const previous = this.blobData.get(key);
+      if (previous === undefined) return false;
+      this.blobData.delete(key);
+      tx.undo.push(() => this.blobData.set(key, previous));
+      tx.blobKeys.add(key);
+      return true;
+    });
+  }
+
+  /** Adds a committed transaction's final state to the batch that is written next. */
+  private commitToPending(tx: Transaction): void {
+    if (tx.touched.size === 0 && tx.cleared.size === 0 && tx.blobKeys.size === 0) return;
+    if (this.backend === null) {
+      this.dirtySequences.clear();
+      return;
+    }
+    let batch = this.pending;
+    if (batch === null) {
+      batch = { entities: new Map(), sequences: new Map(), blobs: new Map(), strict: false };
+      this.pending = batch;
+      this.pendingNumber = ++this.lastBatchNumber;
+    }
+    for (const [data, ids] of tx.touched) {
+      let changes = batch.entities.get(data.name);
+      if (changes === undefined) batch.entities.set(data.name, (changes = { clear: false, rows: new Map() }));
+      if (tx.cleared.has(data)) {
+        changes.clear = true;
+        changes.rows.clear();
+      }
+      for (const id of ids) changes.rows.set(id, data.rows.get(id) ?? null);
+      if (this.definition.strictDurability.has(data.name)) batch.strict = true;
+    }
+    for (const data of this.dirtySequences) batch.sequences.set(data.name, data.lastId);
+    this.dirtySequences.clear();
+    for (const key of tx.blobKeys) batch.blobs.set(key, this.blobData.get(key) ?? null);
+    if (tx.blobKeys.size > 0) batch.strict = true;
+    this.schedule();
+  }
+
+  private schedule(): void {
+    if (this.scheduled || this.committing) return;
+    this.scheduled = true;
+    // Writes made in the same task join one durable transaction.
+    queueMicrotask(() => {
+      this.scheduled = false;
+      this.commitNext();
+    });
+  }
+
+  private commitNext(): void {
+    const batch = this.pending;
+    if (batch === null || this.committing || this.failure !== undefined || this.backend === null) return;
+    const number = this.pendingNumber;
+    this.pending = null;
+    this.committing = true;
+    let commit: Promise<void>;
+    try {
+      commit = this.backend.commit(batch);
+    } catch (error) {
+      commit = Promise.reject(error);
+    }
+    commit.then(
+      () => {
+        this.committing = false;
+        this.durableNumber = number;
+        this.waiters = this.waiters.filter((waiter) => {
+          if (waiter.upTo > number) return true;
+          waiter.resolve();
+          return false;
+        });
+        this.commitNext();
+      },
+      (error: unknown) => {
+        this.committing = false;
+        this.fail(error);
+        // The ids of the lost batch were handed out: keep the sequences ahead of them.
+        const sequences = new Map(batch.sequences);
+        for (const [name, data] of this.data) if (data.lastId > 0) sequences.set(name, data.lastId);
+        this.backend?.saveSequences(sequences).catch(() => {});
+      },
+    );
+  }
+
+  private fail(error: unknown): void {
+    if (this.failure !== undefined) return;
+    this.failure = error;
+    console.error(`The object store stopped writing: ${describe(error)}`);
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const waiter of waiters) waiter.reject(new StoreFailedError(error));
+    this.emit({ kind: 'failed', error });
+  }
+
+  private emit(event: StoreEvent): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(event);
+      } catch (error) {
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+}
+
+function rollBack(tx: Transaction, savepoint: number): void {
+  for (let i = tx.undo.length - 1; i >= savepoint; i--) tx.undo[i]();
+  tx.undo.length = savepoint;
+}
+

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { RecordFormatError } from './errors';
+import { RecordBuilder } from './RecordBuilder';
+import { TableReader } from './TableReader';
+
+// Slots of the fixture record.
+const ID = 0;
+const TEXT = 1;
+const LIST = 2;
+const WHEN = 3;
+const FLAG = 4;
+
+function fixture(text = 'café', list = ['ok', 'über'], when = new Date(1_700_000_000_123)): Uint8Array {
+  const b = new RecordBuilder();
+  const t = b.createString(text);
+  const l = b.createStringVector(list);
+  b.startTable(6);
+  b.addInt64(ID, 11);
+  b.addOffset(TEXT, t);
+  b.addOffset(LIST, l);
+  b.addDate(WHEN, when);
+  b.addBool(FLAG, true);
+  return b.finish(b.endTable()).slice();
+}
+
+/** Reads a record whole, as a binding's reader does. */
+function readAll(bytes: Uint8Array) {
+  const t = new TableReader(bytes);
+  return { id: t.int64(ID), text: t.string(TEXT), list: t.strings(LIST), when: t.date(WHEN), flag: t.bool(FLAG) };
+}
+
+const view = (bytes: Uint8Array) => new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+/** Position of a string's or vector's length word, through the field that points at it. */
+function targetOf(bytes: Uint8Array, field: number): number {
+  const at = new TableReader(bytes).fieldPosition(field);
+  return at + view(bytes).getUint32(at, true);
+}
+function setInt64(bytes: Uint8Array, field: number, value: bigint): Uint8Array {
+  view(bytes).setBigInt64(new TableReader(bytes).fieldPosition(field), value, true);
+  return bytes;
+}
+
+describe('TableReader', () => {
+  it('reads every value back', () => {
+    expect(readAll(fixture())).toEqual({ id: 11, text: 'café', list: ['ok', 'über'], when: new Date(1_700_000_000_123), flag: true });
+  });
+
+  it.each([
+    ['a zero character', 'a\u0000b'],
+    ['a byte-order mark at the start', '\uFEFFtext'],
+    ['letters outside ASCII', '₹ नमस्ते'],
+    ['a character outside the basic plane', 'ok 😀'],
+    ['only ASCII, longer than the short path', 'x'.repeat(20_000)],
+  ])('reads a text with %s back whole', (_, text) => {
+    expect(readAll(fixture(text)).text).toBe(text);
+  });
+
+  it.each([
+    ['the earliest', -8_640_000_000_000_000],
+    ['the latest', 8_640_000_000_000_000],
+    ['1 ms before the epoch', -1],
+  ])('reads %s date a Date can hold', (_, millis) => {
+    expect(readAll(setInt64(fixture(), WHEN, BigInt(millis))).when.getTime()).toBe(millis);
+  });
+
+  it('drops the part of a millisecond when a date is written, toward zero', () => {
+    expect(readAll(fixture('x', [], new Date(-1.5))).when.getTime()).toBe(-1);
+    expect(readAll(fixture('x', [], new Date(1.5))).when.getTime()).toBe(1);
+  });
+
+  it('reads a bool byte of 2 as true', () => {
+    const bytes = fixture();
+    bytes[new TableReader(bytes).fieldPosition(FLAG)] = 2;
+    expect(readAll(bytes).flag).toBe(true);
+  });
+
+  it('reads absent slots as their defaults, slots past the vtable included', () => {
+    const t = new TableReader(fixture());
+    expect([t.int64(5), t.float64(5), t.bool(5), t.string(5), t.strings(5), t.date(5).getTime()]).toEqual([0, 0, false, '', [], 0]);
+    expect([t.int64OrNull(40), t.stringOrNull(40), t.stringsOrNull(40), t.dateOrNull(40)]).toEqual([null, null, null, null]);
+  });
+
+  // Each fault fails the whole read: no record comes back.
+  it.each<[string, (bytes: Uint8Array) => Uint8Array, ErrorConstructor | typeof RecordFormatError, RegExp?]>([
+    ['a text with a byte that starts no character', (b) => ((b[targetOf(b, TEXT) + 4 + 3] = 0xff), b), RecordFormatError],
+    ['a text with a stray continuation byte', (b) => ((b[targetOf(b, TEXT) + 4 + 3] = 0x80), b), RecordFormatError],
+    ['a text that ends inside a character', (b) => (view(b).setUint32(targetOf(b, TEXT), 4, true), b), RecordFormatError],
+    ['a list element with ill-formed UTF-8', (b) => {
+      const vector = targetOf(b, LIST);
+      const element = vector + 8 + view(b).getUint32(vector + 8, true);
+      b[element + 4 + 1] = 0xc0;
+      return b;
+    }, RecordFormatError],
+    ['a date one millisecond past the latest', (b) => setInt64(b, WHEN, 8_640_000_000_000_001n), RangeError, /millisecondsSinceEpoch/],
+    ['a date one millisecond before the earliest', (b) => setInt64(b, WHEN, -8_640_000_000_000_001n), RangeError, /millisecondsSinceEpoch/],
+    ['an integer a number cannot hold exactly', (b) => setInt64(b, ID, 2n ** 60n), RangeError],
+    ['a text length past the end', (b) => (view(b).setUint32(targetOf(b, TEXT), 1_000, true), b), RangeError],
+    ['a vector count past the end', (b) => (view(b).setUint32(targetOf(b, LIST), 1_000_000, true), b), RangeError],
+    ['a text offset past the end', (b) => (view(b).setUint32(new TableReader(b).fieldPosition(TEXT), 70_000, true), b), RangeError],
+    ['a root offset past the end', (b) => (view(b).setUint32(0, b.length, true), b), RangeError],
+    ['a vtable offset that leaves the record', (b) => (view(b).setInt32(view(b).getUint32(0, true), 100_000, true), b), RangeError],
+    ['a truncated buffer', (b) => b.slice(0, b.length - 12), RangeError],
+    ['a buffer shorter than its root offset', () => new Uint8Array(3), RangeError],
+  ])('fails on %s', (_, corrupt, error, message) => {
+    const bytes = corrupt(fixture());
+    expect(() => readAll(bytes)).toThrow(error);
+    if (message) expect(() => readAll(bytes)).toThrow(message);
+  });
+});

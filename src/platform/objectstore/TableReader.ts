@@ -1,0 +1,296 @@
+import { RecordFormatError } from './errors';
+
+/** The widest range of milliseconds a Date can hold; a stored date outside it fails the read. */
+const MAX_DATE_MILLIS = 8_640_000_000_000_000;
+
+// Strict: ill-formed UTF-8 fails instead of turning into replacement characters,
+// and a leading byte-order mark stays part of the text.
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/**
+ * Reads the root table of one stored record, in any valid FlatBuffers layout
+ * (trimmed or shared vtables, any padding, missing slots). Every access is
+ * checked against the record's bounds and fails with a `RangeError` when it
+ * would leave them; values are copied out, nothing refers to the bytes later.
+ */
+export class TableReader {
+  private readonly bytes: Uint8Array;
+  private readonly table: number;
+  private readonly vtable: number;
+  private readonly vtableSize: number;
+  private cache: RowCache | null | undefined;
+
+  constructor(bytes: Uint8Array) {
+    this.bytes = bytes;
+    this.table = this.u32(0);
+    this.check(this.table, 4);
+    this.vtable = this.table - i32(bytes, this.table);
+    this.check(this.vtable, 2);
+    this.vtableSize = u16(bytes, this.vtable);
+    this.check(this.vtable, this.vtableSize);
+  }
+
+  /** Position of a field's value, or 0 when its slot is absent (past the vtable, or 0). */
+  fieldPosition(field: number): number {
+    const entry = 4 + 2 * field;
+    if (entry + 2 > this.vtableSize) return 0;
+    const offset = u16(this.bytes, this.vtable + entry);
+    return offset === 0 ? 0 : this.table + offset;
+  }
+
+  has(field: number): boolean {
+    return this.fieldPosition(field) !== 0;
+  }
+
+  int64(field: number): number {
+    const at = this.fieldPosition(field);
+    return at === 0 ? 0 : this.int64At(at);
+  }
+
+  int64OrNull(field: number): number | null {
+    const at = this.fieldPosition(field);
+    return at === 0 ? null : this.int64At(at);
+  }
+
+  float64(field: number): number {
+    const at = this.fieldPosition(field);
+    return at === 0 ? 0 : this.float64At(at);
+  }
+
+  float64OrNull(field: number): number | null {
+    const at = this.fieldPosition(field);
+    return at === 0 ? null : this.float64At(at);
+  }
+
+  /** Any byte other than 0 reads as true. */
+  bool(field: number): boolean {
+    const at = this.fieldPosition(field);
+    if (at === 0) return false;
+    this.check(at, 1);
+    return this.bytes[at] !== 0;
+  }
+
+  string(field: number): string {
+    const at = this.fieldPosition(field);
+    return at === 0 ? '' : this.fieldText(field, at);
+  }
+
+  stringOrNull(field: number): string | null {
+    const at = this.fieldPosition(field);
+    return at === 0 ? null : this.fieldText(field, at);
+  }
+
+  /** A new list, read whole. */
+  strings(field: number): string[] {
+    const at = this.fieldPosition(field);
+    return at === 0 ? [] : this.fieldList(field, at);
+  }
+
+  stringsOrNull(field: number): string[] | null {
+    const at = this.fieldPosition(field);
+    return at === 0 ? null : this.fieldList(field, at);
+  }
+
+  /** An absent date reads as the epoch. */
+  date(field: number): Date {
+    const at = this.fieldPosition(field);
+    return new Date(at === 0 ? 0 : this.dateMillisAt(at));
+  }
+
+  dateOrNull(field: number): Date | null {
+    const at = this.fieldPosition(field);
+    return at === 0 ? null : new Date(this.dateMillisAt(at));
+  }
+
+  /** The stored milliseconds of a date field, 0 when absent; for query conditions. */
+  dateMillis(field: number): number {
+    const at = this.fieldPosition(field);
+    return at === 0 ? 0 : this.dateMillisAt(at);
+  }
+
+  /** The UTF-8 bytes of a string field without decoding them; empty when absent. */
+  stringBytes(field: number): Uint8Array {
+    const at = this.fieldPosition(field);
+    if (at === 0) return EMPTY;
+    const start = this.follow(at);
+    const length = this.u32(start);
+    this.check(start + 4, length);
+    return this.bytes.subarray(start + 4, start + 4 + length);
+  }
+
+  private int64At(at: number): number {
+    this.check(at, 8);
+    const value = i32(this.bytes, at + 4) * 4294967296 + u32(this.bytes, at);
+    if (!Number.isSafeInteger(value)) throw new RangeError(`stored integer at ${at} is outside the safe integer range`);
+    return value;
+  }
+
+  private float64At(at: number): number {
+    this.check(at, 8);
+    return f64(this.bytes, at);
+  }
+
+  private dateMillisAt(at: number): number {
+    this.check(at, 8);
+    const value = i32(this.bytes, at + 4) * 4294967296 + u32(this.bytes, at);
+    if (!(value >= -MAX_DATE_MILLIS && value <= MAX_DATE_MILLIS)) {
+      throw new RangeError(
+        `Invalid value for millisecondsSinceEpoch: not in the range -${MAX_DATE_MILLIS}..${MAX_DATE_MILLIS}: ${value}`,
+      );
+    }
+    return value;
+  }
+
+  /** The target of the unsigned offset stored at `at`, counted from `at`. */
+  private follow(at: number): number {
+    return at + this.u32(at);
+  }
+
+  /** The text of a string field, decoded once per stored row. */
+  private fieldText(field: number, at: number): string {
+    let cache = this.cache;
+    if (cache === undefined) cache = this.cache = cacheOf(this.bytes);
+    if (cache === null) return this.stringAt(this.follow(at));
+    let text = cache.texts[field];
+    if (text === undefined) cache.texts[field] = text = this.stringAt(this.follow(at));
+    return text;
+  }
+
+  /** A list field: its texts decoded once per stored row, the list itself new on every read. */
+  private fieldList(field: number, at: number): string[] {
+    let cache = this.cache;
+    if (cache === undefined) cache = this.cache = cacheOf(this.bytes);
+    if (cache === null) return this.stringsAt(this.follow(at));
+    let list = cache.lists[field];
+    if (list === undefined) cache.lists[field] = list = this.stringsAt(this.follow(at));
+    return list.slice();
+  }
+
+  private stringAt(start: number): string {
+    const length = this.u32(start);
+    const from = start + 4;
+    this.check(from, length);
+    const bytes = this.bytes;
+    const end = from + length;
+    for (let i = from; i < end; i++) if (bytes[i] >= 0x80) return decodeText(bytes, from, length);
+    return asciiText(bytes, from, end);
+  }
+
+  private stringsAt(start: number): string[] {
+    const count = this.u32(start);
+    this.check(start + 4, 4 * count);
+    const list = new Array<string>(count);
+    for (let i = 0; i < count; i++) list[i] = this.stringAt(this.follow(start + 4 + 4 * i));
+    return list;
+  }
+
+  private u32(at: number): number {
+    this.check(at, 4);
+    return u32(this.bytes, at);
+  }
+
+  private check(at: number, size: number): void {
+    if (at < 0 || size < 0 || at + size > this.bytes.length) {
+      throw new RangeError(`record access of ${size} bytes at ${at} is outside the record's ${this.bytes.length} bytes`);
+    }
+  }
+}
+
+const EMPTY = new Uint8Array(0);
+
+// Little-endian reads straight from the bytes: cheaper than a DataView per record.
+function u16(b: Uint8Array, at: number): number {
+  return b[at] | (b[at + 1] << 8);
+}
+
+function i32(b: Uint8Array, at: number): number {
+  return b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24);
+}
+
+function u32(b: Uint8Array, at: number): number {
+  return i32(b, at) >>> 0;
+}
+
+const float = new Float64Array(1);
+const floatBytes = new Uint8Array(float.buffer);
+const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+
+function f64(b: Uint8Array, at: number): number {
+  if (littleEndian) for (let i = 0; i < 8; i++) floatBytes[i] = b[at + i];
+  else for (let i = 0; i < 8; i++) floatBytes[7 - i] = b[at + i];
+  return float[0];
+}
+// Texts decoded from a stored row, kept on the row's bytes for as long as the
+// row lives: texts cannot change, and a stored row's bytes never do (a put
+// stores new bytes), so a later read takes them as they are. Records still get
+// their own lists and dates.
+const CACHE = Symbol('decoded texts');
+interface RowCache {
+  readonly texts: (string | undefined)[];
+  readonly lists: (readonly string[] | undefined)[];
+}
+type StoredRow = Uint8Array & { [CACHE]?: RowCache | null };
+
+/** Marks bytes that will never change again, so that their decoded texts may be kept. */
+export function markStoredRow(bytes: Uint8Array): void {
+  const row = bytes as StoredRow;
+  if (row[CACHE] === undefined) row[CACHE] = null;
+}
+
+/** The texts kept for a stored row, by field; null for bytes that are not a stored row. */
+function cacheOf(bytes: Uint8Array): RowCache | null {
+  const row = bytes as StoredRow;
+  const cache = row[CACHE];
+  if (cache === undefined) return null;
+  return cache ?? (row[CACHE] = { texts: [], lists: [] });
+}
+
+/** One character per byte when every byte is ASCII; strict UTF-8 otherwise. */
+export function decodeText(bytes: Uint8Array, start: number, length: number): string {
+  const end = start + length;
+  for (let i = start; i < end; i++) {
+    if (bytes[i] >= 0x80) {
+      try {
+        return utf8.decode(bytes.subarray(start, end));
+      } catch (error) {
+        throw new RecordFormatError(`a stored text is not well-formed UTF-8 (at byte ${start})`, { cause: error });
+      }
+    }
+  }
+  return asciiText(bytes, start, end);
+}
+
+const fromCodes = String.fromCharCode;
+
+/**
+ * ASCII bytes as a text. Calls with a fixed number of codes are the fastest way
+ * to build short texts; long ones go through one call per 8 KiB.
+ */
+function asciiText(b: Uint8Array, start: number, end: number): string {
+  if (end - start > 64) {
+    let text = '';
+    for (let at = start; at < end; at += 8192) text += fromCodes.apply(null, b.subarray(at, Math.min(end, at + 8192)) as unknown as number[]);
+    return text;
+  }
+  let text = '';
+  let i = start;
+  for (; i + 8 <= end; i += 8) text += fromCodes(b[i], b[i + 1], b[i + 2], b[i + 3], b[i + 4], b[i + 5], b[i + 6], b[i + 7]);
+  switch (end - i) {
+    case 0:
+      return text;
+    case 1:
+      return text + fromCodes(b[i]);
+    case 2:
+      return text + fromCodes(b[i], b[i + 1]);
+    case 3:
+      return text + fromCodes(b[i], b[i + 1], b[i + 2]);
+    case 4:
+      return text + fromCodes(b[i], b[i + 1], b[i + 2], b[i + 3]);
+    case 5:
+      return text + fromCodes(b[i], b[i + 1], b[i + 2], b[i + 3], b[i + 4]);
+    case 6:
+      return text + fromCodes(b[i], b[i + 1], b[i + 2], b[i + 3], b[i + 4], b[i + 5]);
+    default:
+      return text + fromCodes(b[i], b[i + 1], b[i + 2], b[i + 3], b[i + 4], b[i + 5], b[i + 6]);
+  }
+}

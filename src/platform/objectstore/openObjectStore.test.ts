@@ -1,0 +1,207 @@
+import { IDBDatabase as FakeDatabase, IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ModelError, ModelMismatchError, StoreClosedError, StoreFailedError } from './errors';
+import { PropertyType, type ModelEntity } from './model';
+import type { ObjectStore } from './ObjectStore';
+import { openObjectStore } from './openObjectStore';
+import { inProcessLockProvider } from './StoreLock';
+import type { EntityOperations } from './EntityBinding';
+import { fixtureDefinition, fixtureModel, idOnlyOperations, item, type FixtureRecords } from './testing/fixtureStore';
+
+const opened: ObjectStore<FixtureRecords>[] = [];
+afterEach(() => {
+  for (const store of opened.splice(0)) store.close();
+});
+
+function open(factory: IDBFactory, directory = 'documents/store-a', definition = fixtureDefinition()) {
+  return openObjectStore(definition, { directory, indexedDB: factory, locks: inProcessLockProvider }).then((store) => {
+    opened.push(store);
+    return store;
+  });
+}
+
+async function reopen(factory: IDBFactory, store: ObjectStore<FixtureRecords>, directory?: string) {
+  await store.flush();
+  store.close();
+  return open(factory, directory);
+}
+
+/** A copy of the fixture model with one property of `Item` changed. */
+const withItemProperty = (index: number, change: (p: ModelEntity['properties'][number]) => object) =>
+  fixtureModel((entities) => {
+    const properties = entities[0].properties.map((p, i) => (i === index ? { ...p, ...change(p) } : p));
+    return [{ ...entities[0], properties, lastPropertyId: properties[properties.length - 1].id }, ...entities.slice(1)];
+  });
+
+describe('openObjectStore on IndexedDB', () => {
+  it('reopens with every row, blob and sequence as they were written', async () => {
+    const factory = new IDBFactory();
+    const store = await open(factory);
+    store.box('Item').putMany([item({ code: 'a', tags: ['x'] }), item({ code: 'b', when: new Date(5) })]);
+    store.box('Task').put({ id: 40, title: 't' });
+    store.blobs.put('img-1', new Uint8Array([9, 8]));
+    store.box('Item').remove(2);
+
+    const again = await reopen(factory, store);
+    expect(again.box('Item').getAll()).toEqual([item({ id: 1, code: 'a', tags: ['x'] })]);
+    expect(again.box('Task').get(40)?.title).toBe('t');
+    expect(again.blobs.get('img-1')).toEqual(new Uint8Array([9, 8]));
+    expect(again.box('Item').put(item({ code: 'c' }))).toBe(3);
+  });
+
+  it('keeps ids unused after remove all and a reopening', async () => {
+    const factory = new IDBFactory();
+    const store = await open(factory);
+    store.box('Item').putMany([item({ code: 'a' }), item({ code: 'b' })]);
+    store.box('Item').removeAll();
+    const again = await reopen(factory, store);
+    expect(again.box('Item').count()).toBe(0);
+    expect(again.box('Item').put(item({ code: 'c' }))).toBe(3);
+  });
+
+  it('keeps each directory in a database of its own', async () => {
+    const factory = new IDBFactory();
+    const first = await open(factory, 'documents/store-one');
+    const second = await open(factory, 'documents/store-two');
+    first.box('Item').put(item({ code: 'one' }));
+    second.box('Item').putMany([item({ code: 'two' }), item({ code: 'three' })]);
+    await Promise.all([first.flush(), second.flush()]);
+    first.close();
+    second.close();
+    expect((await open(factory, 'documents/store-one')).box('Item').count()).toBe(1);
+    expect((await open(factory, 'documents/store-two')).box('Item').count()).toBe(2);
+    expect((await factory.databases()).map((d) => d.name).sort()).toEqual(['documents/store-one', 'documents/store-two']);
+  });
+
+  it.each([
+    ['a changed property uid', withItemProperty(2, (p) => ({ id: { id: p.id.id, uid: 1n } })), /uid changed/],
+    ['a changed property type', withItemProperty(2, () => ({ type: PropertyType.Long })), /type changed/],
+    ['a property moved to another id', withItemProperty(8, (p) => ({ id: { id: 11, uid: p.id.uid } })), /property id 10 became 11/],
+    ['a retired property id used again', fixtureModel((entities) => {
+      const properties = [...entities[0].properties];
+      properties.splice(8, 0, { id: { id: 9, uid: 7100n }, name: 'other', type: PropertyType.String, flags: 0 });
+      return [{ ...entities[0], properties }, ...entities.slice(1)];
+    }), /retired id/],
+    ['a model older than the stored one', withItemProperty(8, (p) => ({ id: { id: 9, uid: p.id.uid } })), /newer model/],
+    ['a changed entity uid', fixtureModel((entities) => [{ ...entities[0], id: { id: 1, uid: 5n } }, ...entities.slice(1)]), /entity uid changed/],
+  ])('refuses to open with %s and leaves the stored data untouched', async (_, changed, message) => {
+    const factory = new IDBFactory();
+    const store = await open(factory);
+    store.box('Item').put(item({ code: 'keep' }));
+    await store.flush();
+    store.close();
+    const definition = fixtureDefinition(changed);
+    const opening = openObjectStore(definition, { directory: 'documents/store-a', indexedDB: factory, locks: inProcessLockProvider });
+    await expect(opening).rejects.toThrow(ModelMismatchError);
+    await expect(opening).rejects.toThrow(message);
+    expect((await open(factory)).box('Item').getAll().map((r) => r.code)).toEqual(['keep']);
+  });
+
+  it('opens a newer model that adds an entity and a property, keeping the rows', async () => {
+    const factory = new IDBFactory();
+    const store = await open(factory);
+    store.box('Item').put(item({ code: 'old' }));
+    await store.flush();
+    store.close();
+    const newer = fixtureModel((entities) => {
+      const [itemEntity, ...rest] = entities;
+      const added = { id: { id: 11, uid: 7001n }, name: 'extra', type: PropertyType.String, flags: 0 };
+      const note: ModelEntity = {
+        id: { id: 5, uid: 7002n }, name: 'Note', flags: 0, relations: [], backlinks: [],
+        lastPropertyId: { id: 1, uid: 7003n }, properties: [{ id: { id: 1, uid: 7003n }, name: 'id', type: PropertyType.Long, flags: 1 }],
+      };
+      return [{ ...itemEntity, properties: [...itemEntity.properties, added], lastPropertyId: added.id }, ...rest, note];
+    });
+    const definition = fixtureDefinition(newer, [idOnlyOperations('Note') as EntityOperations<unknown>]);
+    const upgraded = await openObjectStore(definition, { directory: 'documents/store-a', indexedDB: factory, locks: inProcessLockProvider });
+    opened.push(upgraded);
+    expect(upgraded.box('Item').getAll().map((r) => r.code)).toEqual(['old']);
+    (upgraded as unknown as ObjectStore<{ Note: { id: number } }>).box('Note').put({ id: 0 });
+    await upgraded.flush();
+    upgraded.close();
+    // The older model no longer opens the newer data.
+    await expect(openObjectStore(fixtureDefinition(), { directory: 'documents/store-a', indexedDB: factory, locks: inProcessLockProvider })).rejects.toThrow(
+      /newer model/,
+    );
+  });
+
+  it('refuses a code model that breaks its own rules before touching the database', async () => {
+    const factory = new IDBFactory();
+    const broken = withItemProperty(2, (p) => ({ indexId: undefined, flags: p.flags }));
+    await expect(open(factory, 'documents/broken', fixtureDefinition(broken))).rejects.toThrow(ModelError);
+    expect(await factory.databases()).toEqual([]);
+  });
+
+  it('writes user work with strict durability and the rest with the default', async () => {
+    const transaction = vi.spyOn(FakeDatabase.prototype, 'transaction');
+    const store = await open(new IDBFactory());
+    store.box('Item').put(item({ code: 'a' }));
+    await store.flush();
+    store.box('Task').put({ id: 1, title: 'queued' });
+    await store.flush();
+    const writes = transaction.mock.calls.filter((call) => call[1] === 'readwrite').map((call) => [call[0], call[2]]);
+    expect(writes).toEqual([
+      [['Item', '$meta'], { durability: 'default' }],
+      [['Task', '$meta'], { durability: 'strict' }],
+    ]);
+  });
+
+  it('after a failed commit rejects flush, refuses writes, and leaves disk as before that commit', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const factory = new IDBFactory();
+    const store = await open(factory);
+    store.box('Item').put(item({ code: 'a' }));
+    await store.flush();
+    const put = vi.spyOn(FakeObjectStore.prototype, 'put');
+    put.mockImplementationOnce(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    store.runInTransaction(() => {
+      store.box('Item').removeAll();
+      store.box('Item').putMany([item({ code: 'b' }), item({ code: 'c' })]);
+    });
+    await expect(store.flush()).rejects.toThrow(/QuotaExceededError/);
+    expect(() => store.box('Item').put(item({ code: 'd' }))).toThrow(StoreFailedError);
+    put.mockRestore();
+    store.close();
+    const again = await open(factory);
+    expect(again.box('Item').getAll().map((r) => r.code)).toEqual(['a']);
+    expect(again.box('Item').put(item({ code: 'e' }))).toBe(4);
+  });
+
+  it('closes cleanly and says so when another connection asks to upgrade', async () => {
+    const factory = new IDBFactory();
+    const store = await open(factory);
+    const events: string[] = [];
+    store.onEvent((event) => events.push(event.kind === 'closed' ? event.reason : 'failed'));
+    const db = await new Promise<globalThis.IDBDatabase>((resolve, reject) => {
+      const request = factory.open('documents/store-a', 99);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    expect(store.isClosed).toBe(true);
+    expect(events).toEqual(['another tab or a newer version of the app asked to upgrade the database']);
+    expect(() => store.box('Item').put(item({ code: 'a' }))).toThrow(StoreClosedError);
+  });
+
+  it('lets one owner at a time open a directory; the next waits until it closes', async () => {
+    const factory = new IDBFactory();
+    const first = await open(factory);
+    let waiting = false;
+    const second = openObjectStore(fixtureDefinition(), {
+      directory: 'documents/store-a',
+      indexedDB: factory,
+      locks: inProcessLockProvider,
+      onWaitingForOtherTab: () => (waiting = true),
+    });
+    let secondOpen = false;
+    void second.then(() => (secondOpen = true));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(waiting).toBe(true);
+    expect(secondOpen).toBe(false);
+    first.close();
+    opened.push(await second);
+    expect(secondOpen).toBe(true);
+  });
+});

@@ -1,0 +1,110 @@
+import { ModelMismatchError } from './errors';
+import type { IdUid, ModelInfo } from './model';
+
+/** The model as a database keeps it beside its data; uids as decimal texts. */
+export interface StoredModel {
+  readonly format: 1;
+  readonly entities: readonly StoredEntity[];
+  readonly lastEntityId: StoredId;
+  readonly lastIndexId: StoredId;
+  readonly lastRelationId: StoredId;
+}
+
+type StoredId = readonly [id: number, uid: string];
+
+interface StoredEntity {
+  readonly id: StoredId;
+  readonly name: string;
+  readonly lastPropertyId: StoredId;
+  readonly properties: readonly { id: StoredId; name: string; type: number; flags: number; indexId?: StoredId }[];
+}
+
+const pair = (value: IdUid): StoredId => [value.id, value.uid.toString()];
+
+export function toStoredModel(model: ModelInfo): StoredModel {
+  return {
+    format: 1,
+    entities: model.entities.map((entity) => ({
+      id: pair(entity.id),
+      name: entity.name,
+      lastPropertyId: pair(entity.lastPropertyId),
+      properties: entity.properties.map((p) => ({
+        id: pair(p.id),
+        name: p.name,
+        type: p.type,
+        flags: p.flags,
+        ...(p.indexId ? { indexId: pair(p.indexId) } : {}),
+      })),
+    })),
+    lastEntityId: pair(model.lastEntityId),
+    lastIndexId: pair(model.lastIndexId),
+    lastRelationId: pair(model.lastRelationId),
+  };
+}
+
+export interface ModelComparison {
+  /** The stored model must be replaced by the code's (a newer, compatible model). */
+  readonly changed: boolean;
+  /** Entities of the code's model that the stored one does not have yet. */
+  readonly newEntities: readonly string[];
+}
+
+/**
+ * Compares the model stored with the data to the code's model. A changed id,
+ * uid or type, a reused retired id, or a stored model newer than the code's
+ * fails with `ModelMismatchError`; added entities, properties and indexes, and
+ * changed flags, are allowed.
+ */
+export function compareModels(stored: StoredModel, code: ModelInfo): ModelComparison {
+  if (stored.format !== 1 || !Array.isArray(stored.entities as unknown)) throw new ModelMismatchError('the stored model has an unknown format');
+  const current = toStoredModel(code);
+
+  if (current.lastEntityId[0] < stored.lastEntityId[0]) fault(`the stored data comes from a newer model (last entity id ${stored.lastEntityId[0]})`);
+  if (current.lastIndexId[0] < stored.lastIndexId[0]) fault(`the stored data comes from a newer model (last index id ${stored.lastIndexId[0]})`);
+
+  const storedById = new Map(stored.entities.map((e) => [e.id[0], e] as const));
+  const storedByName = new Map(stored.entities.map((e) => [e.name, e] as const));
+  const storedIndexes = new Map<number, string>();
+  for (const e of stored.entities) for (const p of e.properties) if (p.indexId) storedIndexes.set(p.indexId[0], p.indexId[1]);
+  const newEntities: string[] = [];
+
+  for (const entity of current.entities) {
+    const old = storedById.get(entity.id[0]);
+    const sameName = storedByName.get(entity.name);
+    if (old === undefined) {
+      if (sameName !== undefined) fault(`${entity.name}: entity id ${sameName.id[0]} became ${entity.id[0]}`);
+      if (entity.id[0] <= stored.lastEntityId[0]) fault(`${entity.name}: entity id ${entity.id[0]} is a retired id`);
+      newEntities.push(entity.name);
+      continue;
+    }
+    if (old.name !== entity.name) fault(`entity id ${entity.id[0]}: ${old.name} became ${entity.name}`);
+    if (old.id[1] !== entity.id[1]) fault(`${entity.name}: the entity uid changed`);
+    if (entity.lastPropertyId[0] < old.lastPropertyId[0]) fault(`${entity.name}: the stored data comes from a newer model`);
+
+    const oldProps = new Map(old.properties.map((p) => [p.id[0], p] as const));
+    const oldPropsByName = new Map(old.properties.map((p) => [p.name, p] as const));
+    for (const property of entity.properties) {
+      const where = `${entity.name}.${property.name}`;
+      if (property.indexId !== undefined) {
+        const storedUid = storedIndexes.get(property.indexId[0]);
+        if (storedUid !== undefined && storedUid !== property.indexId[1]) fault(`${where}: index id ${property.indexId[0]} has another uid`);
+        if (storedUid === undefined && property.indexId[0] <= stored.lastIndexId[0]) fault(`${where}: index id ${property.indexId[0]} is a retired id`);
+      }
+      const before = oldProps.get(property.id[0]);
+      if (before === undefined) {
+        const renamed = oldPropsByName.get(property.name);
+        if (renamed !== undefined) fault(`${where}: property id ${renamed.id[0]} became ${property.id[0]}`);
+        if (property.id[0] <= old.lastPropertyId[0]) fault(`${where}: property id ${property.id[0]} is a retired id`);
+        continue;
+      }
+      if (before.name !== property.name) fault(`${entity.name}: property id ${property.id[0]} was ${before.name}, is ${property.name}`);
+      if (before.id[1] !== property.id[1]) fault(`${where}: the property uid changed`);
+      if (before.type !== property.type) fault(`${where}: the type changed from ${before.type} to ${property.type}`);
+    }
+  }
+  return { changed: JSON.stringify(current) !== JSON.stringify(stored), newEntities };
+}
+
+function fault(text: string): never {
+  throw new ModelMismatchError(text);
+}
