@@ -35,7 +35,12 @@ export default defineConfig({
     rollupOptions: {
       input: {
         main: entry('./index.html'),
-        ...(withE2eHarness ? { harness: entry('./e2e/harness/harness.html') } : {}),
+        ...(withE2eHarness
+          ? {
+              harness: entry('./e2e/harness/harness.html'),
+              offlineQueue: entry('./e2e/harness/offlineQueue.html'),
+            }
+          : {}),
       },
     },
   },

@@ -15,7 +15,23 @@ test('the built app loads under its CSP with no error, and the splash goes', asy
   assert.deepEqual(await problems.all(), []);
 });
 
+/**
+ * Makes the stand-in answer the configuration with 500 for the next `times` requests.
+ * @param {string} baseUrl
+ * @param {number} times
+ */
+async function failConfiguration(baseUrl, times) {
+  const answer = await fetch(`${baseUrl}/__stand-in/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/metadata/clientconfig', method: 'GET', status: 500, times }),
+  });
+  assert.equal(answer.status, 201);
+}
+
 test('a failed start lands on the launch-error screen at /Error', async ({ page, baseUrl }) => {
+  // The GET is tried twice before the start gives up.
+  await failConfiguration(baseUrl, 2);
   await page.goto(`${baseUrl}/`);
   await page.waitForURL((url) => url.pathname === '/Error');
 
@@ -28,13 +44,13 @@ test('a failed start lands on the launch-error screen at /Error', async ({ page,
 
 test('a second tab of the app says it is open elsewhere, and takes over when the first closes', async ({ context, page, baseUrl }) => {
   await page.goto(`${baseUrl}/`);
-  await page.getByTestId('launch-error-screen').waitFor();
+  await page.getByTestId('not-available-page').waitFor();
 
   const second = await context.newPage();
   await second.goto(`${baseUrl}/`);
   await second.getByText('The app is already open in another tab.').waitFor();
-  assert.equal(await second.getByTestId('launch-error-screen').count(), 0, 'the second tab started without the store');
+  assert.equal(await second.getByTestId('not-available-page').count(), 0, 'the second tab started without the store');
 
   await page.close();
-  await second.getByTestId('launch-error-screen').waitFor();
+  await second.getByTestId('not-available-page').waitFor();
 });

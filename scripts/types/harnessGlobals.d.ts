@@ -6,3 +6,9 @@ interface Window {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   __objectstoreBench?: any;
 }
+
+interface Window {
+  // The offline-queue test page (e2e/harness/offlineQueue.ts).
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  __queue?: any;
+}

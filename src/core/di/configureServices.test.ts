@@ -172,11 +172,11 @@ describe('registerServices', () => {
     expect(() => locator.get(serviceKeyFor('Orphan'))).toThrow('NeverRegistered');
   });
 
-  it('fills the shared locator, whose stand-ins refuse the start-up calls until built', async () => {
+  it('fills the shared locator, whose stand-ins refuse any use until built', async () => {
     configureServices();
-    const configuration = serviceLocator.get(ConfigurationRepository);
-    expect(configuration).toBeInstanceOf(ConfigurationRepository);
-    expect(() => configuration.fetch()).toThrow(new NotBuiltError('AppConfigurationRepository', 'fetch'));
+    expect(serviceLocator.get(ConfigurationRepository)).toBeInstanceOf(ConfigurationRepository);
+    const catalogue = serviceLocator.get(serviceKeyFor('CatalogueService')) as { prepareCatalogue(): void };
+    expect(() => catalogue.prepareCatalogue()).toThrow(new NotBuiltError('CatalogueService', 'prepareCatalogue'));
   });
 });
 

@@ -8,6 +8,16 @@ import { LogShipper } from '../logging/LogShipper';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { LocalStoreHolder } from '../storage/LocalStoreHolder';
+import { AppSessionValueStore } from '../storage/AppSessionValueStore';
+import { SessionValueService } from '../storage/SessionValueService';
+import { SessionValueStore } from '../storage/SessionValueStore';
+import { AppDataSyncService } from '../loaders/AppDataSyncService';
+import { DataSyncService } from '../loaders/DataSyncService';
+import { AppConfigurationRepository } from '../config/AppConfigurationRepository';
+import { SellerApiHost } from '../network/SellerApiHost';
+import { SellerApiClient } from '../network/SellerApiClient';
+import { UserService } from '../user/UserService';
+import { AppUserService } from '../user/AppUserService';
 import { AppBoxProvider } from '../storage/AppBoxProvider';
 import { ApiHost } from '../network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from '../network/HttpClientHolder';
@@ -25,6 +35,7 @@ export const serviceKeys: ReadonlyMap<string, ServiceKey> = new Map<string, Serv
   Object.entries({
     ApiHost,
     ConfigurationRepository,
+    DataSyncService,
     DeviceInfoService,
     EmptyService,
     ErrorLogger,
@@ -36,7 +47,12 @@ export const serviceKeys: ReadonlyMap<string, ServiceKey> = new Map<string, Serv
     LogShipper,
     NetworkService,
     SecureTokenStore,
+    SellerApiClient,
+    SellerApiHost,
     SellerHttpClientHolder,
+    SessionValueService,
+    SessionValueStore,
+    UserService,
   }),
 );
 
@@ -47,6 +63,11 @@ export const serviceConstructions: ReadonlyMap<string, Construction> = new Map<s
   Object.entries({
     ApiHost: () => new ApiHost(),
     AppBoxProvider: ([holder]) => new AppBoxProvider(holder as LocalStoreHolder),
+    AppConfigurationRepository: ([network, boxes]) =>
+      new AppConfigurationRepository(network as NetworkService, boxes as LocalBoxProvider),
+    AppDataSyncService: ([boxes]) => new AppDataSyncService(boxes as LocalBoxProvider),
+    AppUserService: ([boxes, apiHost]) => new AppUserService(boxes as LocalBoxProvider, apiHost as ApiHost),
+    AppSessionValueStore: ([boxes]) => new AppSessionValueStore(boxes as LocalBoxProvider),
     DeviceInfoService: ([apiHost, network]) => new DeviceInfoService(apiHost as ApiHost, network as NetworkService),
     EmptyService: () => new EmptyService(),
     ErrorLogger: ([shipper, device]) => new ErrorLogger(shipper as LogShipper, device as DeviceInfoService),
@@ -57,11 +78,19 @@ export const serviceConstructions: ReadonlyMap<string, Construction> = new Map<s
         httpClientHolder: () => serviceLocator.get(HttpClientHolder),
         loginId: () => serviceLocator.get(LocalSettingsStore).get('loginId'),
       }),
+    LocalSettingsStore: ([values]) => new LocalSettingsStore(values as SessionValueStore),
     LocalStoreHolder: ([apiHost]) => new LocalStoreHolder(apiHost as ApiHost),
     LogShipper: ([apiHost, store, device]) =>
       new LogShipper(apiHost as ApiHost, store as KibanaLogStore, device as DeviceInfoService),
     SecureTokenStore: () => new SecureTokenStore(),
+    SellerApiClient: ([host]) =>
+      new SellerApiClient(host as SellerApiHost, {
+        httpClientHolder: () => serviceLocator.get(SellerHttpClientHolder),
+        settings: () => serviceLocator.get(LocalSettingsStore),
+      }),
+    SellerApiHost: () => new SellerApiHost(),
     SellerHttpClientHolder: () => new SellerHttpClientHolder(),
+    SessionValueService: ([values]) => new SessionValueService(values as SessionValueStore),
     WebKibanaLogStore: ([boxes]) => new WebKibanaLogStore(boxes as LocalBoxProvider),
   } satisfies Record<string, Construction>),
 );

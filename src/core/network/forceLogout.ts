@@ -1,9 +1,103 @@
-import { NotBuiltError } from '../shared/NotBuiltError';
+import { serviceLocator } from '../di/ServiceLocator';
+import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { ErrorLogger } from '../logging/ErrorLogger';
+import { ErrorType } from '../logging/ErrorType';
+import { Feature } from '../logging/Feature';
+import { Severity } from '../logging/Severity';
+import { AppConstants } from '../shared/AppConstants';
+import { LocalSettingsStore } from '../storage/LocalSettingsStore';
+import { ApiException } from './ApiException';
 import type { NetworkService } from './NetworkService';
 
-/** Signs the user out after the API refused the token (or none was stored). */
+const lockKey = 'isLogoutLocked';
+export const forcedLogoutReason = 'network call logout';
+export const logoutRoute = '/logoutBlankScreen?message=';
+
+function alert(text: string): void {
+  try {
+    void new ChatAlertSender().send(text).catch((error: unknown) => console.warn('chat alert failed', error));
+  } catch (error) {
+    console.warn('chat alert failed', error);
+  }
+}
+
+/**
+ * Tells the server the session ends: true when it answered, false after an
+ * `ApiException` (logged); any other failure propagates.
+ */
+export async function logoff(networkService: NetworkService, reason: string): Promise<boolean> {
+  try {
+    await networkService.get(`/logoff?reason=${encodeURIComponent(reason)}`, { skipLogoutOn403: true });
+    return true;
+  } catch (error) {
+    if (!(error instanceof ApiException)) throw error;
+    void serviceLocator
+      .get(ErrorLogger)
+      .logError(error.toString(), ErrorType.logout_failure, Feature.authentication, 'Logout API error', Severity.high, error.stack)
+      .catch((failure: unknown) => console.warn('error report failed', failure));
+    return false;
+  }
+}
+
+/** The sign-out a forced logout runs; the sign-in service puts its full logout here. */
+export type LogoutHandler = (networkService: NetworkService, reason: string) => Promise<unknown>;
+
+let logoutHandler: LogoutHandler = logoff;
+
+export function setLogoutHandler(handler: LogoutHandler): void {
+  logoutHandler = handler;
+}
+
+// Set before the first wait, so that overlapping calls of this page see it
+// even while the stored lock is still being read or written.
+let running = false;
+
+async function storedLock(settings: LocalSettingsStore): Promise<boolean> {
+  try {
+    return (await settings.get(lockKey)) === 'true';
+  } catch (error) {
+    console.warn('logout lock unreadable', error);
+    return false;
+  }
+}
+
+/**
+ * Signs the user out after the API refused the token (or none was stored),
+ * once: until the loading screen unlocks it, later calls only report.
+ */
 export async function forceLogout(networkService: NetworkService, path: string): Promise<void> {
-  void networkService;
-  void path;
-  throw new NotBuiltError('forceLogout');
+  if (running) {
+    alert(`API ATTEMPTED TO BE called again -----> ${path}`);
+    return;
+  }
+  running = true;
+  try {
+    const settings = serviceLocator.get(LocalSettingsStore);
+    if (await storedLock(settings)) {
+      alert(`API ATTEMPTED TO BE called again -----> ${path}`);
+      return;
+    }
+    try {
+      await settings.set(lockKey, 'true');
+    } catch (error) {
+      console.warn('logout lock not stored', error);
+    }
+    try {
+      await logoutHandler(networkService, forcedLogoutReason);
+    } catch (error) {
+      // The user leaves the signed-in screens whether or not the logout went through.
+      console.warn('logout failed', error);
+    }
+    alert(`Logout Function called ----- ${path}`);
+    const navigate = AppConstants.navigatorKey?.navigate;
+    if (navigate !== undefined) {
+      try {
+        await navigate(logoutRoute, { replace: true });
+      } catch (error) {
+        console.warn('logout navigation failed', error);
+      }
+    }
+  } finally {
+    running = false;
+  }
 }

@@ -1,5 +1,97 @@
-import { NotBuiltError } from '../shared/NotBuiltError';
-import type { NetworkService } from './NetworkService';
+import { ClientConfig } from '../config/ClientConfig';
+import { serviceLocator } from '../di/ServiceLocator';
+import { appGlobals } from '../shared/appGlobals';
+import { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import { UserService } from '../user/UserService';
+import type { ApiHost } from './ApiHost';
+import { NetworkService } from './NetworkService';
+import { OfflineQueueService, type ExclusiveRunner } from './OfflineQueueService';
+import type { OfflineRequestRecord } from './OfflineRequestRecord';
+
+let outletCodeSource: () => string = () => '';
+
+/** Where queued rows read the current outlet code; until the outlet context exists, rows carry none. */
+export function setCurrentOutletCodeSource(source: () => string): void {
+  outletCodeSource = source;
+}
+
+function currentOutletCode(): string {
+  try {
+    return outletCodeSource();
+  } catch (error) {
+    // A missing outlet context leaves the outlet empty rather than losing the request.
+    console.warn('current outlet code unavailable', error);
+    return '';
+  }
+}
+
+const heldInThisPage = new Set<string>();
+
+/** Web Locks across tabs; within this page only where the browser has none. */
+export const runExclusive: ExclusiveRunner = async (name, work) => {
+  const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
+  if (locks !== undefined) {
+    return locks.request(name, { ifAvailable: true }, (lock) => (lock === null ? undefined : work()));
+  }
+  if (heldInThisPage.has(name)) return undefined;
+  heldInThisPage.add(name);
+  try {
+    return await work();
+  } finally {
+    heldInThisPage.delete(name);
+  }
+};
+
+function encryptedImages(): boolean {
+  try {
+    return ClientConfig.appConfiguration.encryptImage === 'true';
+  } catch {
+    return false;
+  }
+}
+
+function featuresUri(answer: unknown): string {
+  const features = (answer as { features?: unknown } | null)?.features;
+  const uri = Array.isArray(features) ? (features[0] as { Uri?: unknown } | undefined)?.Uri : undefined;
+  return typeof uri === 'string' ? uri : '';
+}
+
+/**
+ * Uploads the image kept in the store's blobs under `path`. The server's key,
+ * or "" when the answer refused it (or had no key); a transport failure rejects.
+ */
+export async function uploadStoredImage(apiHost: ApiHost, path: string): Promise<string> {
+  const bytes = serviceLocator.get(LocalBoxProvider).store?.blobs.get(path) ?? null;
+  if (bytes === null) return '';
+  const endpoint = encryptedImages() ? '/v1/uploadFile/privateImages' : '/v1/uploadFile/images';
+  const url = apiHost.baseUrlFor(endpoint) + endpoint;
+  // The form sets its own multipart Content-Type.
+  const { 'Content-Type': _json, ...headers } = await apiHost.requestHeaders(url);
+  const form = new FormData();
+  const fileName = path.split('/').pop() ?? path;
+  form.append('file', new Blob([bytes as BlobPart], { type: 'application/octet-stream' }), fileName);
+  const response = await globalThis.fetch(url, { method: 'POST', headers, body: form, credentials: 'omit' });
+  if (response.status < 200 || response.status > 299) return '';
+  try {
+    return featuresUri(JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer())));
+  } catch {
+    return '';
+  }
+}
+
+let shared: OfflineQueueService | undefined;
+
+function queueService(): OfflineQueueService {
+  return (shared ??= new OfflineQueueService({
+    store: () => serviceLocator.get(LocalBoxProvider).store,
+    currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
+    currentOutletCode,
+    uploadImage: (path) => uploadStoredImage(serviceLocator.get(NetworkService).apiHost, path),
+    sender: () => serviceLocator.get(NetworkService),
+    isOnline: () => appGlobals.isOnline === true,
+    runExclusive,
+  }));
+}
 
 /**
  * Stores a field-sales request to be replayed later. Resolves only once the
@@ -13,6 +105,19 @@ export async function queueOfflineRequest(
   status: string,
   feature?: string,
 ): Promise<void> {
-  void [networkService, path, method, body, status, feature];
-  throw new NotBuiltError('OfflineQueue');
+  await queueService().queue(path, method, body, status, feature ?? networkService.offlineFeatureFor(path));
+}
+
+/** Replays the current user's waiting rows, one a second, images first. */
+export function syncOfflineRequests(): Promise<void> {
+  return queueService().sync();
+}
+
+/** Replays one row (the upload-log screen's retry). */
+export function replayOfflineRequest(record: OfflineRequestRecord): Promise<boolean> {
+  return queueService().replay(record);
+}
+
+export function purgeOldOfflineRequests(): void {
+  queueService().purge();
 }

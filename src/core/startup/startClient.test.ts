@@ -93,14 +93,15 @@ function registerFakes(configuration: ConfigurationRepository, settings = new Fa
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('startClient', () => {
-  it('fails honestly while its services are stand-ins: launch error, reported, never thrown', async () => {
+  it('with the real services and no server to ask, ends in the launch error, reported, never thrown', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
     configureServices();
     await expect(startClient(new ToolkitBinding())).resolves.toBeUndefined();
     await flush();
     expect(appGlobals.launchErrorFlag).toBe(true);
     expect(appGlobals.firstNavigationPending).toBe(false);
-    expect(crash.reports.map((r) => r.reason)).toEqual(['App Launch Error']);
-    expect(crash.reports[0].error).toContain('not built');
+    expect(crash.reports.map((r) => r.reason)).toEqual(['Unable to fetch client config. Status: 500']);
+    vi.unstubAllGlobals();
   });
 
   it.each([

@@ -4,6 +4,23 @@ import { PropertyType, RecordBuilder, ToOne, type EntityBinding, type ModelEntit
 import { entityBindings } from './entityBindings';
 import { localStoreModel } from './localStoreModel';
 import { comparable, defaultRecord, sampleRecord, type PlainRecord } from './testing/sampleRecords';
+import { optional, readsBackOtherwise } from './testing/bindingExpectations';
+
+/** The record without the properties that read back otherwise by design. */
+function asStored(entity: ModelEntity, record: PlainRecord): PlainRecord {
+  const left = new Set(readsBackOtherwise[entity.name] ?? []);
+  return Object.fromEntries(Object.entries(comparable(record)).filter(([name]) => !left.has(name)));
+}
+
+/** What a reader sees when a builder leaves out default values: an optional one is then absent. */
+function withDefaultsLeftOut(entity: ModelEntity, record: PlainRecord): PlainRecord {
+  const optionalNames = new Set(optional[entity.name] ?? []);
+  // Strings are always written by the builder; only scalars at their default are left out.
+  const isDefault = (v: unknown) => v === 0 || v === false || (v instanceof Date && v.getTime() === 0);
+  return Object.fromEntries(
+    Object.entries(asStored(entity, record)).map(([name, v]) => [name, optionalNames.has(name) && isDefault(v) ? null : v]),
+  );
+}
 
 const entities = localStoreModel();
 const noStore: RelationStore = { getRecord: () => null };
@@ -163,15 +180,17 @@ describe.each(entities.map((entity) => ({ name: entity.name, entity })))('the $n
   it('writes values that the flatbuffers package reads back, and reads them back itself', () => {
     const record = sampleRecord(entity);
     const { bytes } = write(entity, record);
-    expect(readWithOracle(entity, bytes)).toEqual(comparable(record));
-    expect(comparable(bindingOf(entity).readRecord(noStore, bytes))).toEqual(comparable(record));
+    expect(asStored(entity, readWithOracle(entity, bytes))).toEqual(asStored(entity, record));
+    expect(asStored(entity, bindingOf(entity).readRecord(noStore, bytes) as PlainRecord)).toEqual(asStored(entity, record));
   });
 
   it('reads what the flatbuffers builder writes, with defaults left out and a trimmed vtable', () => {
     const record = { ...sampleRecord(entity, 2), id: 7 };
     const builder = new flatbuffers.Builder(64);
     builder.finish(writeWithOracle(entity, record, builder));
-    expect(comparable(bindingOf(entity).readRecord(noStore, builder.asUint8Array()))).toEqual(comparable(record));
+    expect(asStored(entity, bindingOf(entity).readRecord(noStore, builder.asUint8Array()) as PlainRecord)).toEqual(
+      withDefaultsLeftOut(entity, record),
+    );
   });
 });
 

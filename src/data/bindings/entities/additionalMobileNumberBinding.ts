@@ -7,17 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { AdditionalMobileNumber } from '../../entities/AdditionalMobileNumber';
 
-/** The stored fields of `AdditionalMobileNumber`, in property order. */
-export interface AdditionalMobileNumberFields {
-  id: number;
-  mobileNumber: string;
-  uid: string;
-}
+/** The stored record is the entity class itself. */
+export type AdditionalMobileNumberFields = AdditionalMobileNumber;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: AdditionalMobileNumberFields): AdditionalMobileNumberFields {
-  return values;
+function construct(values: AdditionalMobileNumberFields): AdditionalMobileNumber {
+  return new AdditionalMobileNumber(values);
 }
 
 export const additionalMobileNumberBinding: EntityOperations<AdditionalMobileNumberFields> = {

@@ -7,30 +7,20 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { writeIdAndTwoTexts } from '../idAndTextWriters';
+import { ApplicationDataV1, type ApplicationDataV1Init } from '../../entities/ApplicationDataV1';
 
-/** The stored fields of `ApplicationDataV1`, in property order. */
-export interface ApplicationDataV1Fields {
-  id: number;
-  name: string;
-  value: string;
-}
+export type ApplicationDataV1Fields = ApplicationDataV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: ApplicationDataV1Fields): ApplicationDataV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: ApplicationDataV1Init): ApplicationDataV1 {
+  return new ApplicationDataV1(values);
 }
 
 export const applicationDataV1Binding: EntityOperations<ApplicationDataV1Fields> = {
   entityName: 'ApplicationDataV1',
   writeRecord(r: ApplicationDataV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.name);
-    const s3 = b.createString(r.value);
-    b.startTable(4);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.finish(b.endTable());
-    return r.id;
+    return writeIdAndTwoTexts(b, r.id, r.name, r.value);
   },
   readRecord(_store, bytes): ApplicationDataV1Fields {
     const t = new TableReader(bytes);

@@ -7,21 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { AttendanceModelV1, type AttendanceModelV1Init } from '../../entities/AttendanceModelV1';
 
-/** The stored fields of `AttendanceModelV1`, in property order. */
-export interface AttendanceModelV1Fields {
-  id: number;
-  loginId: string;
-  date: string;
-  attendanceType: string;
-  description: string;
-  extendedAttributes: string;
-  status: string;
-}
+export type AttendanceModelV1Fields = AttendanceModelV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: AttendanceModelV1Fields): AttendanceModelV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: AttendanceModelV1Init): AttendanceModelV1 {
+  return new AttendanceModelV1(values);
 }
 
 export const attendanceModelV1Binding: EntityOperations<AttendanceModelV1Fields> = {

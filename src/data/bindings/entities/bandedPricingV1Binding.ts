@@ -7,40 +7,33 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { BandedPricingV1, type BandedPricingV1Init } from '../../entities/BandedPricingV1';
 
-/** The stored fields of `BandedPricingV1`, in property order. */
-export interface BandedPricingV1Fields {
-  id: number;
-  batchCode: string;
-  yd00: string;
-  yd01: string;
-  yd02: string;
-  yt01: string;
-  bandedGroupId: string;
-}
+export type BandedPricingV1Fields = BandedPricingV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: BandedPricingV1Fields): BandedPricingV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: BandedPricingV1Init): BandedPricingV1 {
+  return new BandedPricingV1(values);
 }
 
 export const bandedPricingV1Binding: EntityOperations<BandedPricingV1Fields> = {
   entityName: 'BandedPricingV1',
   writeRecord(r: BandedPricingV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.batchCode);
-    const s3 = b.createString(r.yd00);
-    const s4 = b.createString(r.yd01);
-    const s5 = b.createString(r.yd02);
-    const s6 = b.createString(r.yt01);
-    const s7 = b.createString(r.bandedGroupId);
+    const s3 = r.yd00 == null ? null : b.createString(r.yd00);
+    const s4 = r.yd01 == null ? null : b.createString(r.yd01);
+    const s5 = r.yd02 == null ? null : b.createString(r.yd02);
+    const s6 = r.yt01 == null ? null : b.createString(r.yt01);
+    const s7 = r.bandedGroupId == null ? null : b.createString(r.bandedGroupId);
     b.startTable(8);
     b.addInt64(0, r.id);
     b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.addOffset(3, s4);
-    b.addOffset(4, s5);
-    b.addOffset(5, s6);
-    b.addOffset(6, s7);
+    if (s3 !== null) b.addOffset(2, s3);
+    if (s4 !== null) b.addOffset(3, s4);
+    if (s5 !== null) b.addOffset(4, s5);
+    if (s6 !== null) b.addOffset(5, s6);
+    // Third in the class, yet property id 7: the record follows the ids.
+    if (s7 !== null) b.addOffset(6, s7);
     b.finish(b.endTable());
     return r.id;
   },
@@ -49,11 +42,11 @@ export const bandedPricingV1Binding: EntityOperations<BandedPricingV1Fields> = {
     return construct({
       id: t.int64(0),
       batchCode: t.string(1),
-      yd00: t.string(2),
-      yd01: t.string(3),
-      yd02: t.string(4),
-      yt01: t.string(5),
-      bandedGroupId: t.string(6),
+      yd00: t.stringOrNull(2),
+      yd01: t.stringOrNull(3),
+      yd02: t.stringOrNull(4),
+      yt01: t.stringOrNull(5),
+      bandedGroupId: t.stringOrNull(6),
     });
   },
   getId,

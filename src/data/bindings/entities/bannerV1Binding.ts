@@ -7,32 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { BannerV1, type BannerV1Init } from '../../entities/BannerV1';
 
-/** The stored fields of `BannerV1`, in property order. */
-export interface BannerV1Fields {
-  id: number;
-  bannerName: string;
-  bannerDesc: string;
-  bannerId: string;
-  bannerSequence: number;
-  bannerType: string;
-  bannerTemplate: string;
-  mediaUrl: string;
-  mediaName: string;
-  fileName: string;
-  blobKey: string;
-  batchCode: string[];
-  elementComponents: string;
-  bankName: string;
-  lastModifiedTime: string;
-  bannerParentId: string;
-  extendedAttributesV2: string;
-  bannerPriority: number;
-}
+export type BannerV1Fields = BannerV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: BannerV1Fields): BannerV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: BannerV1Init): BannerV1 {
+  return new BannerV1(values);
 }
 
 export const bannerV1Binding: EntityOperations<BannerV1Fields> = {
@@ -49,9 +30,9 @@ export const bannerV1Binding: EntityOperations<BannerV1Fields> = {
     const s11 = b.createString(r.blobKey);
     const s12 = b.createStringVector(r.batchCode);
     const s13 = b.createString(r.elementComponents);
-    const s14 = b.createString(r.bankName);
+    const s14 = r.bankName == null ? null : b.createString(r.bankName);
     const s15 = b.createString(r.lastModifiedTime);
-    const s16 = b.createString(r.bannerParentId);
+    const s16 = r.bannerParentId == null ? null : b.createString(r.bannerParentId);
     const s17 = b.createString(r.extendedAttributesV2);
     b.startTable(19);
     b.addInt64(0, r.id);
@@ -67,11 +48,11 @@ export const bannerV1Binding: EntityOperations<BannerV1Fields> = {
     b.addOffset(10, s11);
     b.addOffset(11, s12);
     b.addOffset(12, s13);
-    b.addOffset(13, s14);
+    if (s14 !== null) b.addOffset(13, s14);
     b.addOffset(14, s15);
-    b.addOffset(15, s16);
+    if (s16 !== null) b.addOffset(15, s16);
     b.addOffset(16, s17);
-    b.addInt64(17, r.bannerPriority);
+    if (r.bannerPriority != null) b.addInt64(17, r.bannerPriority);
     b.finish(b.endTable());
     return r.id;
   },
@@ -91,11 +72,11 @@ export const bannerV1Binding: EntityOperations<BannerV1Fields> = {
       blobKey: t.string(10),
       batchCode: t.strings(11),
       elementComponents: t.string(12),
-      bankName: t.string(13),
+      bankName: t.stringOrNull(13),
       lastModifiedTime: t.string(14),
-      bannerParentId: t.string(15),
+      bannerParentId: t.stringOrNull(15),
       extendedAttributesV2: t.string(16),
-      bannerPriority: t.int64(17),
+      bannerPriority: t.int64OrNull(17),
     });
   },
   getId,

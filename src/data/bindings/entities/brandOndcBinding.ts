@@ -7,20 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { BrandOndc } from '../../entities/BrandOndc';
 
-/** The stored fields of `BrandOndc`, in property order. */
-export interface BrandOndcFields {
-  id: number;
-  brandId: number;
-  brandName: string;
-  code: string;
-  icon: string;
-  isActive: boolean;
-}
+/** The stored record is the entity class itself. */
+export type BrandOndcFields = BrandOndc;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: BrandOndcFields): BrandOndcFields {
-  return values;
+function construct(values: BrandOndcFields): BrandOndc {
+  return new BrandOndc(values);
 }
 
 export const brandOndcBinding: EntityOperations<BrandOndcFields> = {

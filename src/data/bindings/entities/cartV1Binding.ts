@@ -7,41 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { CartV1, type CartV1Init } from '../../entities/CartV1';
 
-/** The stored fields of `CartV1`, in property order. */
-export interface CartV1Fields {
-  id: number;
-  lastModified: Date;
-  manufacturingDateV1: Date;
-  refId: string;
-  batchCode: string;
-  outletCode: string;
-  pieceQuantity: number;
-  caseQuantity: number;
-  otherUnitQuantity: number;
-  qtyUnit: string;
-  amount: number;
-  price: number;
-  margin: number;
-  netPtr: number;
-  maxDiscount: number;
-  volume: number;
-  savings: number;
-  skuDesc: string;
-  visitedOffers: string[];
-  supplier: string;
-  itemDescV1: string;
-  stockQtyV1: number;
-  typeV1: string;
-  buttonDescriptionV1: string;
-  creditQty: number;
-  ssp: number;
-  discountMargin: number;
-}
+export type CartV1Fields = CartV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: CartV1Fields): CartV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: CartV1Init): CartV1 {
+  return new CartV1(values);
 }
 
 export const cartV1Binding: EntityOperations<CartV1Fields> = {

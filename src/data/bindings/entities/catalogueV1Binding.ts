@@ -7,83 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { CatalogueV1, type CatalogueV1Init } from '../../entities/CatalogueV1';
 
-/** The stored fields of `CatalogueV1`, in property order. */
-export interface CatalogueV1Fields {
-  id: number;
-  lastModified: Date;
-  manufacturingDateV1: Date;
-  name: string;
-  description: string;
-  suggestedQty: number;
-  suggestedCaseQty: number;
-  case2Piece: number;
-  images: string[];
-  category: string;
-  subCategory: string;
-  brand: string;
-  skuCode: string;
-  batchCode: string;
-  priority: number;
-  pieceSize: number;
-  pieceSizeDesc: string;
-  suggestionText: string;
-  productTag: string;
-  itemClass: string;
-  packPtr: number;
-  casePtr: number;
-  basePackPtrV1: number;
-  baseCasePtrV1: number;
-  packMrp: number;
-  caseMrp: number;
-  feature: string;
-  sellingStory: string;
-  subCategoryCode: string;
-  recommendationPriority: number;
-  customLevel: number;
-  level: number;
-  searchIndex: number;
-  isFavourite: string;
-  recommendationType: string;
-  isRecommended: boolean;
-  offers: string;
-  supplier: string;
-  tax: number;
-  marketSkuCode: string;
-  otherUnitMrp: number;
-  otherUnitToPieceQuantity: number;
-  pieceToOtherUnitQuantity: number;
-  otherUnitPtr: number;
-  additionalSchemeDescription: string;
-  otherUnitName: string;
-  smartBuy: string;
-  stockQty: number;
-  groupIdV1: string;
-  maxBenefitStringV1: string;
-  itemDescV1: string;
-  uomV1: string;
-  buttonDescriptionV1: string;
-  pointsV1: number;
-  typeV1: string;
-  bandedMaxQuantityV1: number;
-  minQtyForEarnPoints: number;
-  recommendationId: string;
-  translation: string;
-  recommendedAttributesV2: string;
-  incentivePoints: number;
-  mrp: number;
-  productCode: string;
-  productDescription: string;
-  srp: number;
-  discountMargin: number;
-  returnCode: string;
-  secondaryProductTag: string;
-  zo2zCode: string;
-}
+export type CatalogueV1Fields = CatalogueV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: CatalogueV1Fields): CatalogueV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: CatalogueV1Init): CatalogueV1 {
+  return new CatalogueV1(values);
 }
 
 export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = {
@@ -119,13 +49,14 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = {
     const s54 = b.createString(r.buttonDescriptionV1);
     const s56 = b.createString(r.typeV1);
     const s59 = b.createString(r.recommendationId);
-    const s61 = b.createString(r.translation);
+    const s61 = r.translation == null ? null : b.createString(r.translation);
     const s62 = b.createString(r.recommendedAttributesV2);
     const s66 = b.createString(r.productCode);
     const s67 = b.createString(r.productDescription);
     const s70 = b.createString(r.returnCode);
     const s71 = b.createString(r.secondaryProductTag);
     const s72 = b.createString(r.zo2zCode);
+    // Property ids 50, 60 and 65 are retired: slots 49, 59 and 64 are never written, nor read when filled.
     b.startTable(73);
     b.addInt64(0, r.id);
     b.addDate(1, r.lastModified);
@@ -149,8 +80,8 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = {
     b.addOffset(19, s20);
     b.addFloat64(20, r.packPtr);
     b.addFloat64(21, r.casePtr);
-    b.addFloat64(22, r.basePackPtrV1);
-    b.addFloat64(23, r.baseCasePtrV1);
+    if (r.basePackPtrV1 != null) b.addFloat64(22, r.basePackPtrV1);
+    if (r.baseCasePtrV1 != null) b.addFloat64(23, r.baseCasePtrV1);
     b.addFloat64(24, r.packMrp);
     b.addFloat64(25, r.caseMrp);
     b.addOffset(26, s27);
@@ -185,9 +116,9 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = {
     b.addInt64(56, r.bandedMaxQuantityV1);
     b.addInt64(57, r.minQtyForEarnPoints);
     b.addOffset(58, s59);
-    b.addOffset(60, s61);
+    if (s61 !== null) b.addOffset(60, s61);
     b.addOffset(61, s62);
-    b.addInt64(62, r.incentivePoints);
+    if (r.incentivePoints != null) b.addInt64(62, r.incentivePoints);
     b.addInt64(63, r.mrp);
     b.addOffset(65, s66);
     b.addOffset(66, s67);
@@ -224,8 +155,8 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = {
       itemClass: t.string(19),
       packPtr: t.float64(20),
       casePtr: t.float64(21),
-      basePackPtrV1: t.float64(22),
-      baseCasePtrV1: t.float64(23),
+      basePackPtrV1: t.float64OrNull(22),
+      baseCasePtrV1: t.float64OrNull(23),
       packMrp: t.float64(24),
       caseMrp: t.float64(25),
       feature: t.string(26),
@@ -260,9 +191,9 @@ export const catalogueV1Binding: EntityOperations<CatalogueV1Fields> = {
       bandedMaxQuantityV1: t.int64(56),
       minQtyForEarnPoints: t.int64(57),
       recommendationId: t.string(58),
-      translation: t.string(60),
+      translation: t.stringOrNull(60),
       recommendedAttributesV2: t.string(61),
-      incentivePoints: t.int64(62),
+      incentivePoints: t.int64OrNull(62),
       mrp: t.int64(63),
       productCode: t.string(65),
       productDescription: t.string(66),

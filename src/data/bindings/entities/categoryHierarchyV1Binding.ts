@@ -7,20 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { CategoryHierarchyV1, type CategoryHierarchyV1Init } from '../../entities/CategoryHierarchyV1';
 
-/** The stored fields of `CategoryHierarchyV1`, in property order. */
-export interface CategoryHierarchyV1Fields {
-  id: number;
-  name: string;
-  code: string;
-  level: number;
-  parent: string;
-  subCategories: string;
-}
+export type CategoryHierarchyV1Fields = CategoryHierarchyV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: CategoryHierarchyV1Fields): CategoryHierarchyV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: CategoryHierarchyV1Init): CategoryHierarchyV1 {
+  return new CategoryHierarchyV1(values);
 }
 
 export const categoryHierarchyV1Binding: EntityOperations<CategoryHierarchyV1Fields> = {
@@ -29,14 +22,14 @@ export const categoryHierarchyV1Binding: EntityOperations<CategoryHierarchyV1Fie
     const s2 = b.createString(r.name);
     const s3 = b.createString(r.code);
     const s5 = b.createString(r.parent);
-    const s6 = b.createString(r.subCategories);
+    const s6 = r.subCategories == null ? null : b.createString(r.subCategories);
     b.startTable(7);
     b.addInt64(0, r.id);
     b.addOffset(1, s2);
     b.addOffset(2, s3);
     b.addInt64(3, r.level);
     b.addOffset(4, s5);
-    b.addOffset(5, s6);
+    if (s6 !== null) b.addOffset(5, s6);
     b.finish(b.endTable());
     return r.id;
   },
@@ -48,7 +41,7 @@ export const categoryHierarchyV1Binding: EntityOperations<CategoryHierarchyV1Fie
       code: t.string(2),
       level: t.int64(3),
       parent: t.string(4),
-      subCategories: t.string(5),
+      subCategories: t.stringOrNull(5),
     });
   },
   getId,

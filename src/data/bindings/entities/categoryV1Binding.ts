@@ -7,19 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { CategoryV1 } from '../../entities/CategoryV1';
 
-/** The stored fields of `CategoryV1`, in property order. */
-export interface CategoryV1Fields {
-  id: number;
-  code: number;
-  name: string;
-  parentCategory: number;
-  childCategories: string;
-}
+/** The stored record is the entity class itself. */
+export type CategoryV1Fields = CategoryV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: CategoryV1Fields): CategoryV1Fields {
-  return values;
+function construct(values: CategoryV1Fields): CategoryV1 {
+  const record = new CategoryV1(values);
+  record.id = values.id;
+  return record;
 }
 
 export const categoryV1Binding: EntityOperations<CategoryV1Fields> = {

@@ -7,31 +7,19 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { writeIdAndTwoTexts } from '../idAndTextWriters';
+import { CityV1, type CityV1Init } from '../../entities/CityV1';
 
-/** The stored fields of `CityV1`, in property order. */
-export interface CityV1Fields {
-  id: number;
-  name: string;
-  code: string;
-}
+export type CityV1Fields = CityV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: CityV1Fields): CityV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: CityV1Init): CityV1 {
+  return new CityV1(values);
 }
 
 export const cityV1Binding: EntityOperations<CityV1Fields> = {
   entityName: 'CityV1',
-  writeRecord(r: CityV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.name);
-    const s3 = b.createString(r.code);
-    b.startTable(4);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: CityV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.name, r.code),
   readRecord(_store, bytes): CityV1Fields {
     const t = new TableReader(bytes);
     return construct({

@@ -7,23 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { CommonBannerONDC } from '../../entities/CommonBannerONDC';
 
-/** The stored fields of `CommonBannerONDC`, in property order. */
-export interface CommonBannerONDCFields {
-  id: number;
-  title: string;
-  mediaUrl: string;
-  bannerId: string;
-  sortingOrder: number;
-  isActive: boolean;
-  actionName: string;
-  actionParams: string;
-  redirectUrl: string;
-}
+/** The stored record is the entity class itself. */
+export type CommonBannerONDCFields = CommonBannerONDC;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: CommonBannerONDCFields): CommonBannerONDCFields {
-  return values;
+function construct(values: CommonBannerONDCFields): CommonBannerONDC {
+  const record = new CommonBannerONDC(values);
+  record.id = values.id;
+  return record;
 }
 
 export const commonBannerONDCBinding: EntityOperations<CommonBannerONDCFields> = {

@@ -7,20 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { ConfigurationV1, type ConfigurationV1Init } from '../../entities/ConfigurationV1';
 
-/** The stored fields of `ConfigurationV1`, in property order. */
-export interface ConfigurationV1Fields {
-  id: number;
-  name: string;
-  value: string;
-  role: string;
-  feature: string;
-  domainType: string;
-}
+export type ConfigurationV1Fields = ConfigurationV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: ConfigurationV1Fields): ConfigurationV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: ConfigurationV1Init): ConfigurationV1 {
+  return new ConfigurationV1(values);
 }
 
 export const configurationV1Binding: EntityOperations<ConfigurationV1Fields> = {

@@ -7,17 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { ConsumerCatalogV1 } from '../../entities/ConsumerCatalogV1';
 
-/** The stored fields of `ConsumerCatalogV1`, in property order. */
-export interface ConsumerCatalogV1Fields {
-  id: number;
-  skuOrdered: string;
-  skuSelected: string;
-}
+/** The stored record is the entity class itself. */
+export type ConsumerCatalogV1Fields = ConsumerCatalogV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: ConsumerCatalogV1Fields): ConsumerCatalogV1Fields {
-  return values;
+function construct(values: ConsumerCatalogV1Fields): ConsumerCatalogV1 {
+  const record = new ConsumerCatalogV1(values);
+  record.id = values.id;
+  return record;
 }
 
 export const consumerCatalogV1Binding: EntityOperations<ConsumerCatalogV1Fields> = {

@@ -7,19 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { CreditModel } from '../../entities/CreditModel';
 
-/** The stored fields of `CreditModel`, in property order. */
-export interface CreditModelFields {
-  id: number;
-  outletCode: string;
-  creditAmount: number;
-  creditAvailable: number;
-  creditStatus: string;
-}
+/** The stored record is the entity class itself. */
+export type CreditModelFields = CreditModel;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: CreditModelFields): CreditModelFields {
-  return values;
+function construct(values: CreditModelFields): CreditModel {
+  return new CreditModel(values);
 }
 
 export const creditModelBinding: EntityOperations<CreditModelFields> = {
@@ -36,6 +31,7 @@ export const creditModelBinding: EntityOperations<CreditModelFields> = {
     b.finish(b.endTable());
     return r.id;
   },
+  // Fields 2 and 3 are retired: never written, never read, even when an old record holds them.
   readRecord(_store, bytes): CreditModelFields {
     const t = new TableReader(bytes);
     return construct({

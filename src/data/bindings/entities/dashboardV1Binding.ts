@@ -7,24 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { DashboardV1, type DashboardV1Init } from '../../entities/DashboardV1';
 
-/** The stored fields of `DashboardV1`, in property order. */
-export interface DashboardV1Fields {
-  id: number;
-  creationTime: string;
-  lastModifiedTime: string;
-  target: number;
-  unit: string;
-  targetName: string;
-  targetResults: string;
-  startDate: string;
-  endDate: string;
-  extendedAttributes: string;
-}
+export type DashboardV1Fields = DashboardV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: DashboardV1Fields): DashboardV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: DashboardV1Init): DashboardV1 {
+  return new DashboardV1(values);
 }
 
 export const dashboardV1Binding: EntityOperations<DashboardV1Fields> = {

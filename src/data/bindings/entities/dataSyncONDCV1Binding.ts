@@ -7,20 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { DataSyncONDCV1, type DataSyncONDCV1Init } from '../../entities/DataSyncONDCV1';
 
-/** The stored fields of `DataSyncONDCV1`, in property order. */
-export interface DataSyncONDCV1Fields {
-  id: number;
-  name: string;
-  syncTime: Date;
-  expiryTime: Date;
-  status: string;
-  records: number;
-}
+export type DataSyncONDCV1Fields = DataSyncONDCV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: DataSyncONDCV1Fields): DataSyncONDCV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: DataSyncONDCV1Init): DataSyncONDCV1 {
+  return new DataSyncONDCV1(values);
 }
 
 export const dataSyncONDCV1Binding: EntityOperations<DataSyncONDCV1Fields> = {

@@ -7,25 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { DataSyncV1, type DataSyncV1Init } from '../../entities/DataSyncV1';
 
-/** The stored fields of `DataSyncV1`, in property order. */
-export interface DataSyncV1Fields {
-  id: number;
-  name: string;
-  description: string;
-  startTime: Date;
-  endTime: Date;
-  status: string;
-  syncType: string;
-  size: number;
-  records: number;
-  syncTime: number;
-  expiryTime: Date;
-}
+export type DataSyncV1Fields = DataSyncV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: DataSyncV1Fields): DataSyncV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: DataSyncV1Init): DataSyncV1 {
+  return new DataSyncV1(values);
 }
 
 export const dataSyncV1Binding: EntityOperations<DataSyncV1Fields> = {

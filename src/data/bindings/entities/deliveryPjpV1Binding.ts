@@ -7,24 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { DeliveryPjpV1, type DeliveryPjpV1Init } from '../../entities/DeliveryPjpV1';
 
-/** The stored fields of `DeliveryPjpV1`, in property order. */
-export interface DeliveryPjpV1Fields {
-  id: number;
-  pjpDate: string;
-  outletCode: string;
-  deliveryPjpDateList: string;
-  month: string;
-  year: string;
-  expiryTime: string;
-  deliveryDate: string;
-  shippingAddressList: string;
-  type: string;
-}
+export type DeliveryPjpV1Fields = DeliveryPjpV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: DeliveryPjpV1Fields): DeliveryPjpV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: DeliveryPjpV1Init): DeliveryPjpV1 {
+  return new DeliveryPjpV1(values);
 }
 
 export const deliveryPjpV1Binding: EntityOperations<DeliveryPjpV1Fields> = {
@@ -32,24 +21,24 @@ export const deliveryPjpV1Binding: EntityOperations<DeliveryPjpV1Fields> = {
   writeRecord(r: DeliveryPjpV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.pjpDate);
     const s3 = b.createString(r.outletCode);
-    const s4 = b.createString(r.deliveryPjpDateList);
+    const s4 = r.deliveryPjpDateList == null ? null : b.createString(r.deliveryPjpDateList);
     const s5 = b.createString(r.month);
     const s6 = b.createString(r.year);
     const s7 = b.createString(r.expiryTime);
     const s8 = b.createString(r.deliveryDate);
     const s9 = b.createString(r.shippingAddressList);
-    const s10 = b.createString(r.type);
+    const s10 = r.type == null ? null : b.createString(r.type);
     b.startTable(11);
     b.addInt64(0, r.id);
     b.addOffset(1, s2);
     b.addOffset(2, s3);
-    b.addOffset(3, s4);
+    if (s4 !== null) b.addOffset(3, s4);
     b.addOffset(4, s5);
     b.addOffset(5, s6);
     b.addOffset(6, s7);
     b.addOffset(7, s8);
     b.addOffset(8, s9);
-    b.addOffset(9, s10);
+    if (s10 !== null) b.addOffset(9, s10);
     b.finish(b.endTable());
     return r.id;
   },
@@ -59,13 +48,13 @@ export const deliveryPjpV1Binding: EntityOperations<DeliveryPjpV1Fields> = {
       id: t.int64(0),
       pjpDate: t.string(1),
       outletCode: t.string(2),
-      deliveryPjpDateList: t.string(3),
+      deliveryPjpDateList: t.stringOrNull(3),
       month: t.string(4),
       year: t.string(5),
       expiryTime: t.string(6),
       deliveryDate: t.string(7),
       shippingAddressList: t.string(8),
-      type: t.string(9),
+      type: t.stringOrNull(9),
     });
   },
   getId,

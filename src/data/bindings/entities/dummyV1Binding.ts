@@ -7,18 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { DummyV1, type DummyV1Init } from '../../entities/DummyV1';
 
-/** The stored fields of `DummyV1`, in property order. */
-export interface DummyV1Fields {
-  id: number;
-  someIndex: string;
-  property1: number;
-  property2: number;
-}
+export type DummyV1Fields = DummyV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: DummyV1Fields): DummyV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: DummyV1Init): DummyV1 {
+  return new DummyV1(values);
 }
 
 export const dummyV1Binding: EntityOperations<DummyV1Fields> = {

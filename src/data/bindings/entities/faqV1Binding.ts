@@ -7,30 +7,20 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { writeIdAndTwoTexts } from '../idAndTextWriters';
+import { FaqV1, type FaqV1Init } from '../../entities/FaqV1';
 
-/** The stored fields of `FaqV1`, in property order. */
-export interface FaqV1Fields {
-  id: number;
-  question: string;
-  answer: string;
-}
+export type FaqV1Fields = FaqV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: FaqV1Fields): FaqV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: FaqV1Init): FaqV1 {
+  return new FaqV1(values);
 }
 
 export const faqV1Binding: EntityOperations<FaqV1Fields> = {
   entityName: 'FaqV1',
   writeRecord(r: FaqV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.question);
-    const s3 = b.createString(r.answer);
-    b.startTable(4);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.finish(b.endTable());
-    return r.id;
+    return writeIdAndTwoTexts(b, r.id, r.question, r.answer);
   },
   readRecord(_store, bytes): FaqV1Fields {
     const t = new TableReader(bytes);

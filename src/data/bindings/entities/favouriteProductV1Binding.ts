@@ -7,34 +7,19 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { writeIdAndThreeTexts } from '../idAndTextWriters';
+import { FavouriteProductV1, type FavouriteProductV1Init } from '../../entities/FavouriteProductV1';
 
-/** The stored fields of `FavouriteProductV1`, in property order. */
-export interface FavouriteProductV1Fields {
-  id: number;
-  batchCode: string;
-  outletId: string;
-  uniqueId: string;
-}
+export type FavouriteProductV1Fields = FavouriteProductV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: FavouriteProductV1Fields): FavouriteProductV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: FavouriteProductV1Init): FavouriteProductV1 {
+  return new FavouriteProductV1(values);
 }
 
 export const favouriteProductV1Binding: EntityOperations<FavouriteProductV1Fields> = {
   entityName: 'FavouriteProductV1',
-  writeRecord(r: FavouriteProductV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.batchCode);
-    const s3 = b.createString(r.outletId);
-    const s4 = b.createString(r.uniqueId);
-    b.startTable(5);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.addOffset(3, s4);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: FavouriteProductV1Fields, b: RecordBuilder): number => writeIdAndThreeTexts(b, r.id, r.batchCode, r.outletId, r.uniqueId),
   readRecord(_store, bytes): FavouriteProductV1Fields {
     const t = new TableReader(bytes);
     return construct({

@@ -7,21 +7,19 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { Incentive } from '../../entities/Incentive';
 
-/** The stored fields of `Incentive`, in property order. */
-export interface IncentiveFields {
-  id: number;
-  outletCode: string;
-  type: string;
-  typeCode: string;
-  potentialPoints: number;
-  earnedPoints: number;
-  availablePoints: number;
-}
+/** The stored record is the entity class itself. */
+export type IncentiveFields = Incentive;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: IncentiveFields): IncentiveFields {
-  return values;
+function construct(values: IncentiveFields): Incentive {
+  const record = new Incentive(values);
+  // The stored key and points replace the derived ones, absent fields included.
+  record.id = values.id;
+  record.typeCode = values.typeCode;
+  record.availablePoints = values.availablePoints;
+  return record;
 }
 
 export const incentiveBinding: EntityOperations<IncentiveFields> = {

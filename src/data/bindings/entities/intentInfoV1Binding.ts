@@ -7,22 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { IntentInfoV1, type IntentInfoV1Init } from '../../entities/IntentInfoV1';
 
-/** The stored fields of `IntentInfoV1`, in property order. */
-export interface IntentInfoV1Fields {
-  id: number;
-  outletCode: string;
-  intent: string;
-  suggestions: string;
-  template: string;
-  data: string;
-  templateAttributes: string;
-  queryName: string;
-}
+export type IntentInfoV1Fields = IntentInfoV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: IntentInfoV1Fields): IntentInfoV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: IntentInfoV1Init): IntentInfoV1 {
+  return new IntentInfoV1(values);
 }
 
 export const intentInfoV1Binding: EntityOperations<IntentInfoV1Fields> = {

@@ -7,24 +7,15 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { InventoryModelV1, type InventoryModelV1Init } from '../../entities/InventoryModelV1';
 
-/** The stored fields of `InventoryModelV1`, in property order. */
-export interface InventoryModelV1Fields {
-  id: number;
-  skuCode: string;
-  outletCode: string;
-  index: number;
-  csQty: string;
-  pcQty: string;
-  batchCode: string;
-  expiryDateV1: string;
-  remainingShelfLifeV1: string;
-  mrpV1: string;
-}
+export type InventoryModelV1Fields = InventoryModelV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: InventoryModelV1Fields): InventoryModelV1Fields {
-  return values;
+/** Makes the record from the values read: constructor values first, then the id. */
+function construct({ id, ...values }: InventoryModelV1Init & { id: number }): InventoryModelV1 {
+  const record = new InventoryModelV1(values);
+  record.id = id;
+  return record;
 }
 
 export const inventoryModelV1Binding: EntityOperations<InventoryModelV1Fields> = {

@@ -7,19 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { InventoryStatus } from '../../entities/InventoryStatus';
 
-/** The stored fields of `InventoryStatus`, in property order. */
-export interface InventoryStatusFields {
-  id: number;
-  skuCode: string;
-  outletCode: string;
-  lastInvDate: string;
-  lastInvQty: string;
-}
+/** The stored record is the entity class itself. */
+export type InventoryStatusFields = InventoryStatus;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: InventoryStatusFields): InventoryStatusFields {
-  return values;
+function construct(values: InventoryStatusFields): InventoryStatus {
+  const record = new InventoryStatus(values);
+  record.id = values.id;
+  return record;
 }
 
 export const inventoryStatusBinding: EntityOperations<InventoryStatusFields> = {

@@ -7,41 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { IssueV1 } from '../../entities/IssueV1';
 
-/** The stored fields of `IssueV1`, in property order. */
-export interface IssueV1Fields {
-  id: number;
-  ticketId: string;
-  ticketType: string;
-  networkIssueId: string;
-  orderId: string;
-  orderCategory: string;
-  createdAt: string;
-  issueCategory: string;
-  issueSubCategory: string;
-  relayDateTime: string;
-  updatedAt: string;
-  closedAt: string;
-  status: string;
-  complaintPerson: string;
-  complaintEmail: string;
-  complaintPhone: string;
-  complaintAction: string;
-  complaintRemark: string;
-  complaintUpdateBy: string;
-  complaintUpdateDateTime: string;
-  respondentPerson: string;
-  respondentEmail: string;
-  respondentPhone: string;
-  respondentAction: string;
-  respondentRemark: string;
-  respondentUpdateBy: string;
-  respondentUpdateDateTime: string;
-}
+/** The stored record is the entity class itself. */
+export type IssueV1Fields = IssueV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: IssueV1Fields): IssueV1Fields {
-  return values;
+function construct(values: IssueV1Fields): IssueV1 {
+  const record = new IssueV1(values);
+  record.id = values.id;
+  return record;
 }
 
 export const issueV1Binding: EntityOperations<IssueV1Fields> = {

@@ -7,23 +7,19 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { KibanaLog } from '../../entities/KibanaLog';
 
-/** The stored fields of `KibanaLog`, in property order. */
-export interface KibanaLogFields {
-  id: number;
-  uid: string;
-  loginid: string;
-  error: string;
-  stacktrace: string;
-  message: string;
-  severity: string;
-  feature: string;
-  timestamp: Date;
-}
+/** The stored record is the entity class itself. */
+export type KibanaLogFields = KibanaLog;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: KibanaLogFields): KibanaLogFields {
-  return values;
+function construct(values: KibanaLogFields): KibanaLog {
+  const record = new KibanaLog(values);
+  // The stored uid and time replace the ones just drawn, also when their fields are absent.
+  record.id = values.id;
+  record.uid = values.uid;
+  record.timestamp = values.timestamp;
+  return record;
 }
 
 export const kibanaLogBinding: EntityOperations<KibanaLogFields> = {

@@ -7,20 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { KpiV1, type KpiV1Init } from '../../entities/KpiV1';
 
-/** The stored fields of `KpiV1`, in property order. */
-export interface KpiV1Fields {
-  id: number;
-  kpiName: string;
-  data: string;
-  userId: string;
-  userDesignation: string;
-  refKey: string;
-}
+export type KpiV1Fields = KpiV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: KpiV1Fields): KpiV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: KpiV1Init): KpiV1 {
+  return new KpiV1(values);
 }
 
 export const kpiV1Binding: EntityOperations<KpiV1Fields> = {

@@ -7,21 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { LeaderboardIncentiveModel } from '../../entities/LeaderboardIncentiveModel';
 
-/** The stored fields of `LeaderboardIncentiveModel`, in property order. */
-export interface LeaderboardIncentiveModelFields {
-  id: number;
-  loginId: string;
-  name: string;
-  previousRank: number;
-  currentRank: number;
-  potentialPoints: number;
-  earnedPoints: number;
-}
+/** The stored record is the entity class itself. */
+export type LeaderboardIncentiveModelFields = LeaderboardIncentiveModel;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: LeaderboardIncentiveModelFields): LeaderboardIncentiveModelFields {
-  return values;
+function construct(values: LeaderboardIncentiveModelFields): LeaderboardIncentiveModel {
+  const record = new LeaderboardIncentiveModel(values);
+  record.id = values.id;
+  return record;
 }
 
 export const leaderboardIncentiveModelBinding: EntityOperations<LeaderboardIncentiveModelFields> = {

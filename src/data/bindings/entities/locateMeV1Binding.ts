@@ -7,22 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { LocateMeV1, type LocateMeV1Init } from '../../entities/LocateMeV1';
 
-/** The stored fields of `LocateMeV1`, in property order. */
-export interface LocateMeV1Fields {
-  id: number;
-  latitude: string;
-  longitude: string;
-  address: string;
-  pincode: string;
-  landmark: string;
-  locality: string;
-  loginId: string;
-}
+export type LocateMeV1Fields = LocateMeV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: LocateMeV1Fields): LocateMeV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: LocateMeV1Init): LocateMeV1 {
+  return new LocateMeV1(values);
 }
 
 export const locateMeV1Binding: EntityOperations<LocateMeV1Fields> = {

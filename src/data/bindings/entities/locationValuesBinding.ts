@@ -7,17 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { LocationValues } from '../../entities/LocationValues';
 
-/** The stored fields of `LocationValues`, in property order. */
-export interface LocationValuesFields {
-  id: number;
-  stateName: string;
-  stateValues: string;
-}
+/** The stored record is the entity class itself. */
+export type LocationValuesFields = LocationValues;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: LocationValuesFields): LocationValuesFields {
-  return values;
+function construct(values: LocationValuesFields): LocationValues {
+  const record = new LocationValues(values);
+  record.id = values.id;
+  return record;
 }
 
 export const locationValuesBinding: EntityOperations<LocationValuesFields> = {

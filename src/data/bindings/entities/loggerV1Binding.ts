@@ -7,30 +7,27 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { LoggerV1 } from '../../entities/LoggerV1';
 
-/** The stored fields of `LoggerV1`, in property order. */
-export interface LoggerV1Fields {
-  id: number;
-  info: string;
-  type: string;
-  logTime: Date;
-}
+/** The stored record is the entity class itself. */
+export type LoggerV1Fields = LoggerV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: LoggerV1Fields): LoggerV1Fields {
-  return values;
+function construct(values: LoggerV1Fields): LoggerV1 {
+  return new LoggerV1(values);
 }
 
 export const loggerV1Binding: EntityOperations<LoggerV1Fields> = {
   entityName: 'LoggerV1',
   writeRecord(r: LoggerV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.info);
-    const s3 = b.createString(r.type);
+    // A null member is left out of the table; an empty text is written.
+    const s2 = r.info == null ? null : b.createString(r.info);
+    const s3 = r.type == null ? null : b.createString(r.type);
     b.startTable(5);
     b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.addDate(3, r.logTime);
+    if (s2 !== null) b.addOffset(1, s2);
+    if (s3 !== null) b.addOffset(2, s3);
+    if (r.logTime != null) b.addDate(3, r.logTime);
     b.finish(b.endTable());
     return r.id;
   },
@@ -38,9 +35,9 @@ export const loggerV1Binding: EntityOperations<LoggerV1Fields> = {
     const t = new TableReader(bytes);
     return construct({
       id: t.int64(0),
-      info: t.string(1),
-      type: t.string(2),
-      logTime: t.date(3),
+      info: t.stringOrNull(1),
+      type: t.stringOrNull(2),
+      logTime: t.dateOrNull(3),
     });
   },
   getId,

@@ -7,23 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { LoyaltyDashboardV1, type LoyaltyDashboardV1Init } from '../../entities/LoyaltyDashboardV1';
 
-/** The stored fields of `LoyaltyDashboardV1`, in property order. */
-export interface LoyaltyDashboardV1Fields {
-  id: number;
-  lastModifiedTime: string;
-  startDate: string;
-  endDate: string;
-  totalPoints: number;
-  openingPoints: number;
-  closingPoints: number;
-  extendedAttributes: string;
-  dashboardTypeV1: string;
-}
+export type LoyaltyDashboardV1Fields = LoyaltyDashboardV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: LoyaltyDashboardV1Fields): LoyaltyDashboardV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: LoyaltyDashboardV1Init): LoyaltyDashboardV1 {
+  return new LoyaltyDashboardV1(values);
 }
 
 export const loyaltyDashboardV1Binding: EntityOperations<LoyaltyDashboardV1Fields> = {

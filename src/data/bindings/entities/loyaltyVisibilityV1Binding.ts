@@ -7,34 +7,19 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { writeIdAndThreeTexts } from '../idAndTextWriters';
+import { LoyaltyVisibilityV1, type LoyaltyVisibilityV1Init } from '../../entities/LoyaltyVisibilityV1';
 
-/** The stored fields of `LoyaltyVisibilityV1`, in property order. */
-export interface LoyaltyVisibilityV1Fields {
-  id: number;
-  startDate: string;
-  endDate: string;
-  extendedAttributes: string;
-}
+export type LoyaltyVisibilityV1Fields = LoyaltyVisibilityV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: LoyaltyVisibilityV1Fields): LoyaltyVisibilityV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: LoyaltyVisibilityV1Init): LoyaltyVisibilityV1 {
+  return new LoyaltyVisibilityV1(values);
 }
 
 export const loyaltyVisibilityV1Binding: EntityOperations<LoyaltyVisibilityV1Fields> = {
   entityName: 'LoyaltyVisibilityV1',
-  writeRecord(r: LoyaltyVisibilityV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.startDate);
-    const s3 = b.createString(r.endDate);
-    const s4 = b.createString(r.extendedAttributes);
-    b.startTable(5);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.addOffset(3, s4);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: LoyaltyVisibilityV1Fields, b: RecordBuilder): number => writeIdAndThreeTexts(b, r.id, r.startDate, r.endDate, r.extendedAttributes),
   readRecord(_store, bytes): LoyaltyVisibilityV1Fields {
     const t = new TableReader(bytes);
     return construct({

@@ -7,62 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { MarketProductV1 } from '../../entities/MarketProductV1';
 
-/** The stored fields of `MarketProductV1`, in property order. */
-export interface MarketProductV1Fields {
-  id: number;
-  templateCode: string;
-  batchCode: string;
-  addedToStore: boolean;
-  name: string;
-  shortDescription: string;
-  mrp: number;
-  currency: string;
-  images: string[];
-  category: string;
-  unitType: string;
-  unitValue: number;
-  weight: number;
-  weightUnit: string;
-  length: number;
-  lengthUnit: string;
-  breadth: number;
-  breadthUnit: string;
-  height: number;
-  heightUnit: string;
-  owner: string;
-  ownerType: string;
-  brand: string;
-  productId: number;
-  skuId: string;
-  price: number;
-  inStock: boolean;
-  isReturnable: boolean;
-  isCancellable: boolean;
-  isAvailableOnCod: boolean;
-  returnWindow: string;
-  cgstRate: number;
-  igstRate: number;
-  sgstRate: number;
-  brandOwnerFssaiLicenseNo: string;
-  otherFssaiLicenseNo: string;
-  importerFssaiLicenseNo: string;
-  additivesInfo: string;
-  nutritionalInfo: string;
-  ingredientsInfo: string;
-  manufacturerOrPackerAddress: string;
-  manufacturerOrPackerName: string;
-  manufacturerPackagingImport: string;
-  returnWithin: number;
-  affiliateCode: string;
-  packSize: number;
-  filterCategory: string;
-  zo2zCode: string;
-}
+/** The stored record is the entity class itself. */
+export type MarketProductV1Fields = MarketProductV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: MarketProductV1Fields): MarketProductV1Fields {
-  return values;
+function construct(values: MarketProductV1Fields): MarketProductV1 {
+  const record = new MarketProductV1(values);
+  record.id = values.id;
+  return record;
 }
 
 export const marketProductV1Binding: EntityOperations<MarketProductV1Fields> = {

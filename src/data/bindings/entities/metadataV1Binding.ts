@@ -7,34 +7,19 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { writeIdAndThreeTexts } from '../idAndTextWriters';
+import { MetadataV1, type MetadataV1Init } from '../../entities/MetadataV1';
 
-/** The stored fields of `MetadataV1`, in property order. */
-export interface MetadataV1Fields {
-  id: number;
-  domainName: string;
-  domainType: string;
-  domainValue: string;
-}
+export type MetadataV1Fields = MetadataV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: MetadataV1Fields): MetadataV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: MetadataV1Init): MetadataV1 {
+  return new MetadataV1(values);
 }
 
 export const metadataV1Binding: EntityOperations<MetadataV1Fields> = {
   entityName: 'MetadataV1',
-  writeRecord(r: MetadataV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.domainName);
-    const s3 = b.createString(r.domainType);
-    const s4 = b.createString(r.domainValue);
-    b.startTable(5);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.addOffset(3, s4);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: MetadataV1Fields, b: RecordBuilder): number => writeIdAndThreeTexts(b, r.id, r.domainName, r.domainType, r.domainValue),
   readRecord(_store, bytes): MetadataV1Fields {
     const t = new TableReader(bytes);
     return construct({

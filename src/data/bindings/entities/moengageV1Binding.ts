@@ -7,15 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { MoengageV1, type MoengageV1Init } from '../../entities/MoengageV1';
 
-/** The stored fields of `MoengageV1`, in property order. */
-export interface MoengageV1Fields {
-  id: number;
-}
+export type MoengageV1Fields = MoengageV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: MoengageV1Fields): MoengageV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: MoengageV1Init): MoengageV1 {
+  return new MoengageV1(values);
 }
 
 export const moengageV1Binding: EntityOperations<MoengageV1Fields> = {

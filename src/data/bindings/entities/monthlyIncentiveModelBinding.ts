@@ -7,19 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { MonthlyIncentiveModel } from '../../entities/MonthlyIncentiveModel';
 
-/** The stored fields of `MonthlyIncentiveModel`, in property order. */
-export interface MonthlyIncentiveModelFields {
-  id: number;
-  period: string;
-  potentialPoints: number;
-  earnedPoints: number;
-  taskName: string;
-}
+/** The stored record is the entity class itself. */
+export type MonthlyIncentiveModelFields = MonthlyIncentiveModel;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: MonthlyIncentiveModelFields): MonthlyIncentiveModelFields {
-  return values;
+function construct(values: MonthlyIncentiveModelFields): MonthlyIncentiveModel {
+  const record = new MonthlyIncentiveModel(values);
+  record.id = values.id;
+  return record;
 }
 
 export const monthlyIncentiveModelBinding: EntityOperations<MonthlyIncentiveModelFields> = {
@@ -36,6 +33,7 @@ export const monthlyIncentiveModelBinding: EntityOperations<MonthlyIncentiveMode
     b.finish(b.endTable());
     return r.id;
   },
+  // Field 1 is retired: never written, never read, even when an old record holds it.
   readRecord(_store, bytes): MonthlyIncentiveModelFields {
     const t = new TableReader(bytes);
     return construct({

@@ -7,20 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { MslTasksModel } from '../../entities/MslTasksModel';
 
-/** The stored fields of `MslTasksModel`, in property order. */
-export interface MslTasksModelFields {
-  id: number;
-  outletCode: string;
-  productCode: string;
-  skuCode: string;
-  suggestedQty: string;
-  channel: string;
-}
+/** The stored record is the entity class itself. */
+export type MslTasksModelFields = MslTasksModel;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: MslTasksModelFields): MslTasksModelFields {
-  return values;
+function construct(values: MslTasksModelFields): MslTasksModel {
+  const record = new MslTasksModel(values);
+  record.id = values.id;
+  return record;
 }
 
 export const mslTasksModelBinding: EntityOperations<MslTasksModelFields> = {

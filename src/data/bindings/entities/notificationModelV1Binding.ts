@@ -7,29 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { NotificationModelV1, type NotificationModelV1Init } from '../../entities/NotificationModelV1';
 
-/** The stored fields of `NotificationModelV1`, in property order. */
-export interface NotificationModelV1Fields {
-  id: number;
-  subject: string;
-  description: string;
-  blobKey: string;
-  creationTime: string;
-  wasTapped: boolean;
-  notificationId: string;
-  mediaUrl: string;
-  subCategory: string;
-  category: string;
-  productCategory: string;
-  selectedSKU: string;
-  feature: string;
-  intentV1: string;
-  intentParamV1: string;
-}
+export type NotificationModelV1Fields = NotificationModelV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: NotificationModelV1Fields): NotificationModelV1Fields {
-  return values;
+/** Makes the record from the values read; `payload` is not stored, so every record read starts with an empty one. */
+function construct(values: NotificationModelV1Init): NotificationModelV1 {
+  return new NotificationModelV1(values);
 }
 
 export const notificationModelV1Binding: EntityOperations<NotificationModelV1Fields> = {
@@ -44,7 +28,7 @@ export const notificationModelV1Binding: EntityOperations<NotificationModelV1Fie
     const s9 = b.createString(r.subCategory);
     const s10 = b.createString(r.category);
     const s11 = b.createString(r.productCategory);
-    const s12 = b.createString(r.selectedSKU);
+    const s12 = r.selectedSKU == null ? null : b.createString(r.selectedSKU);
     const s13 = b.createString(r.feature);
     const s14 = b.createString(r.intentV1);
     const s15 = b.createString(r.intentParamV1);
@@ -60,7 +44,7 @@ export const notificationModelV1Binding: EntityOperations<NotificationModelV1Fie
     b.addOffset(8, s9);
     b.addOffset(9, s10);
     b.addOffset(10, s11);
-    b.addOffset(11, s12);
+    if (s12 !== null) b.addOffset(11, s12);
     b.addOffset(12, s13);
     b.addOffset(13, s14);
     b.addOffset(14, s15);
@@ -81,7 +65,7 @@ export const notificationModelV1Binding: EntityOperations<NotificationModelV1Fie
       subCategory: t.string(8),
       category: t.string(9),
       productCategory: t.string(10),
-      selectedSKU: t.string(11),
+      selectedSKU: t.stringOrNull(11),
       feature: t.string(12),
       intentV1: t.string(13),
       intentParamV1: t.string(14),

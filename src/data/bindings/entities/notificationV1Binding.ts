@@ -7,20 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { NotificationV1 } from '../../entities/NotificationV1';
 
-/** The stored fields of `NotificationV1`, in property order. */
-export interface NotificationV1Fields {
-  id: number;
-  notificationId: number;
-  message: string;
-  subject: string;
-  readMessage: boolean;
-  createdAt: string;
-}
+/** The stored record is the entity class itself. */
+export type NotificationV1Fields = NotificationV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: NotificationV1Fields): NotificationV1Fields {
-  return values;
+function construct(values: NotificationV1Fields): NotificationV1 {
+  const record = new NotificationV1(values);
+  record.id = values.id;
+  return record;
 }
 
 export const notificationV1Binding: EntityOperations<NotificationV1Fields> = {

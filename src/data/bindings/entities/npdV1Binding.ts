@@ -7,16 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { NpdV1 } from '../../entities/NpdV1';
 
-/** The stored fields of `NpdV1`, in property order. */
-export interface NpdV1Fields {
-  id: number;
-  questionsList: string;
-}
+/** The stored record is the entity class itself. */
+export type NpdV1Fields = NpdV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: NpdV1Fields): NpdV1Fields {
-  return values;
+function construct(values: NpdV1Fields): NpdV1 {
+  const record = new NpdV1(values);
+  record.id = values.id;
+  return record;
 }
 
 export const npdV1Binding: EntityOperations<NpdV1Fields> = {

@@ -7,31 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OfflineSyncV1, type OfflineSyncV1Init } from '../../entities/OfflineSyncV1';
 
-/** The stored fields of `OfflineSyncV1`, in property order. */
-export interface OfflineSyncV1Fields {
-  id: number;
-  requestBodyV1: string;
-  api: string;
-  method: string;
-  lastModifiedTimeV1: Date;
-  status: string;
-  transactionIdV1: string;
-  referenceNumberV1: string;
-  attempts: number;
-  response: string;
-  responseStatus: number;
-  loginId: string;
-  outletId: string;
-  featureV1: string;
-  creationTime: Date;
-  editV1: boolean;
-  orderSeqNum: number;
-}
+export type OfflineSyncV1Fields = OfflineSyncV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OfflineSyncV1Fields): OfflineSyncV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: OfflineSyncV1Init): OfflineSyncV1 {
+  return new OfflineSyncV1(values);
 }
 
 export const offlineSyncV1Binding: EntityOperations<OfflineSyncV1Fields> = {

@@ -7,16 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OndcTabFilterV1 } from '../../entities/OndcTabFilterV1';
 
-/** The stored fields of `OndcTabFilterV1`, in property order. */
-export interface OndcTabFilterV1Fields {
-  id: number;
-  filter: string;
-}
+/** The stored record is the entity class itself. */
+export type OndcTabFilterV1Fields = OndcTabFilterV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OndcTabFilterV1Fields): OndcTabFilterV1Fields {
-  return values;
+function construct(values: OndcTabFilterV1Fields): OndcTabFilterV1 {
+  const record = new OndcTabFilterV1(values);
+  record.id = values.id;
+  return record;
 }
 
 export const ondcTabFilterV1Binding: EntityOperations<OndcTabFilterV1Fields> = {

@@ -7,37 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OrderDetails } from '../../entities/OrderDetails';
 
-/** The stored fields of `OrderDetails`, in property order. */
-export interface OrderDetailsFields {
-  id: number;
-  referenceNumber: string;
-  extendedAttributes: string;
-  billAmount: number;
-  netAmount: number;
-  batchCode: string;
-  outletCode: string;
-  supplier: string;
-  normalizedQuantity: number;
-  initialAmount: number;
-  initialQuantity: number;
-  mrp: number;
-  price: number;
-  casePrice: number;
-  productInfo: string;
-  loginId: string;
-  discountInfo: string;
-  caseQuantity: number;
-  pieceQuantity: number;
-  otherUnitQuantity: number;
-  couponValue: number;
-  discountValue: number;
-  orderNumber: string;
-}
+/** The stored record is the entity class itself. */
+export type OrderDetailsFields = OrderDetails;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OrderDetailsFields): OrderDetailsFields {
-  return values;
+function construct(values: OrderDetailsFields): OrderDetails {
+  return new OrderDetails(values);
 }
 
 export const orderDetailsBinding: EntityOperations<OrderDetailsFields> = {

@@ -7,41 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OrderModel } from '../../entities/OrderModel';
 
-/** The stored fields of `OrderModel`, in property order. */
-export interface OrderModelFields {
-  id: number;
-  orderNumber: string;
-  creationTime: string;
-  extendedAttributes: string;
-  billAmount: number;
-  lineCount: number;
-  netAmount: number;
-  referenceNumber: string;
-  remarks: string;
-  source: string;
-  totalAmount: number;
-  totalMrp: number;
-  totalQuantity: number;
-  type: string;
-  outletCode: string;
-  supplier: string;
-  status: string;
-  normalizedQuantity: number;
-  loginId: string;
-  discountInfo: string;
-  supplierName: string;
-  outletName: string;
-  totalCaseQuantity: number;
-  totalPieceQuantity: number;
-  totalOtherUnitQuantity: number;
-  couponValue: number;
-  discountValue: number;
-}
+/** The stored record is the entity class itself. */
+export type OrderModelFields = OrderModel;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OrderModelFields): OrderModelFields {
-  return values;
+function construct(values: OrderModelFields): OrderModel {
+  return new OrderModel(values);
 }
 
 export const orderModelBinding: EntityOperations<OrderModelFields> = {

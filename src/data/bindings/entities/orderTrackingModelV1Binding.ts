@@ -7,53 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OrderTrackingModelV1, type OrderTrackingModelV1Init } from '../../entities/OrderTrackingModelV1';
 
-/** The stored fields of `OrderTrackingModelV1`, in property order. */
-export interface OrderTrackingModelV1Fields {
-  id: number;
-  orderNumber: string;
-  creationTime: string;
-  lastModifiedTime: string;
-  extendedAttributes: string;
-  lob: string;
-  billAmount: number;
-  lineCount: number;
-  netAmount: number;
-  referenceNumber: string;
-  remarks: string;
-  source: string;
-  totalAmount: number;
-  totalInitialAmt: number;
-  totalInitialQuantity: number;
-  totalMrp: number;
-  totalQuantity: number;
-  type: string;
-  outletCode: string;
-  supplier: string;
-  status: string;
-  channel: string;
-  normalizedQuantity: number;
-  initialNormalizedQuantity: number;
-  systemTime: string;
-  loginId: string;
-  discountInfo: string;
-  normalizedVolume: number;
-  processingStatus: string;
-  supplierName: string;
-  outletName: string;
-  outletMobile: string;
-  orderDetails: string;
-  totalCaseQuantity: number;
-  totalPieceQuantity: number;
-  totalOtherUnitQuantity: number;
-  orderHistory: string;
-  edit: boolean;
-  statusReasonV1: string;
-}
+export type OrderTrackingModelV1Fields = OrderTrackingModelV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OrderTrackingModelV1Fields): OrderTrackingModelV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: OrderTrackingModelV1Init): OrderTrackingModelV1 {
+  return new OrderTrackingModelV1(values);
 }
 
 export const orderTrackingModelV1Binding: EntityOperations<OrderTrackingModelV1Fields> = {

@@ -7,20 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OutletActivityModel } from '../../entities/OutletActivityModel';
 
-/** The stored fields of `OutletActivityModel`, in property order. */
-export interface OutletActivityModelFields {
-  id: number;
-  outletCode: string;
-  lastModifiedTime: Date;
-  noVisitResponse: string;
-  noOrderResponse: string;
-  othersResponse: string;
-}
+/** The stored record is the entity class itself. */
+export type OutletActivityModelFields = OutletActivityModel;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OutletActivityModelFields): OutletActivityModelFields {
-  return values;
+function construct(values: OutletActivityModelFields): OutletActivityModel {
+  return new OutletActivityModel(values);
 }
 
 export const outletActivityModelBinding: EntityOperations<OutletActivityModelFields> = {

@@ -7,20 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OutletActivityModelUI } from '../../entities/OutletActivityModelUI';
 
-/** The stored fields of `OutletActivityModelUI`, in property order. */
-export interface OutletActivityModelUIFields {
-  id: number;
-  outletCode: string;
-  lastModifiedTime: Date;
-  noVisitResponse: string;
-  noOrderResponse: string;
-  othersResponse: string;
-}
+/** The stored record is the entity class itself. */
+export type OutletActivityModelUIFields = OutletActivityModelUI;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OutletActivityModelUIFields): OutletActivityModelUIFields {
-  return values;
+function construct(values: OutletActivityModelUIFields): OutletActivityModelUI {
+  return new OutletActivityModelUI(values);
 }
 
 export const outletActivityModelUIBinding: EntityOperations<OutletActivityModelUIFields> = {

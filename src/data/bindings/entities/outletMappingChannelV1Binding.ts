@@ -7,31 +7,19 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { writeIdAndTwoTexts } from '../idAndTextWriters';
+import { OutletMappingChannelV1, type OutletMappingChannelV1Init } from '../../entities/OutletMappingChannelV1';
 
-/** The stored fields of `OutletMappingChannelV1`, in property order. */
-export interface OutletMappingChannelV1Fields {
-  id: number;
-  channel: string;
-  subChannelV1: string;
-}
+export type OutletMappingChannelV1Fields = OutletMappingChannelV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OutletMappingChannelV1Fields): OutletMappingChannelV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: OutletMappingChannelV1Init): OutletMappingChannelV1 {
+  return new OutletMappingChannelV1(values);
 }
 
 export const outletMappingChannelV1Binding: EntityOperations<OutletMappingChannelV1Fields> = {
   entityName: 'OutletMappingChannelV1',
-  writeRecord(r: OutletMappingChannelV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.channel);
-    const s3 = b.createString(r.subChannelV1);
-    b.startTable(4);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: OutletMappingChannelV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.channel, r.subChannelV1),
   readRecord(_store, bytes): OutletMappingChannelV1Fields {
     const t = new TableReader(bytes);
     return construct({

@@ -7,46 +7,40 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OutletMappingLocation } from '../../entities/OutletMappingLocation';
 
-/** The stored fields of `OutletMappingLocation`, in property order. */
-export interface OutletMappingLocationFields {
-  id: number;
-  region: string;
-  salesTeritory: string;
-  state: string[];
-  city: string[];
-  district: string;
-  cityClassification: string;
-  cityCluster: string;
-  routeName: string[];
-}
+/** The stored record is the entity class itself. */
+export type OutletMappingLocationFields = OutletMappingLocation;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OutletMappingLocationFields): OutletMappingLocationFields {
-  return values;
+function construct(values: OutletMappingLocationFields): OutletMappingLocation {
+  const record = new OutletMappingLocation(values);
+  record.id = values.id;
+  return record;
 }
 
 export const outletMappingLocationBinding: EntityOperations<OutletMappingLocationFields> = {
   entityName: 'OutletMappingLocation',
   writeRecord(r: OutletMappingLocationFields, b: RecordBuilder): number {
-    const s2 = b.createString(r.region);
-    const s3 = b.createString(r.salesTeritory);
-    const s4 = b.createStringVector(r.state);
-    const s5 = b.createStringVector(r.city);
-    const s6 = b.createString(r.district);
-    const s7 = b.createString(r.cityClassification);
-    const s8 = b.createString(r.cityCluster);
-    const s9 = b.createStringVector(r.routeName);
+    // A null member is left out of the table; an empty text or list is written.
+    const s2 = text(b, r.region);
+    const s3 = text(b, r.salesTeritory);
+    const s4 = texts(b, r.state);
+    const s5 = texts(b, r.city);
+    const s6 = text(b, r.district);
+    const s7 = text(b, r.cityClassification);
+    const s8 = text(b, r.cityCluster);
+    const s9 = texts(b, r.routeName);
     b.startTable(10);
     b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.addOffset(3, s4);
-    b.addOffset(4, s5);
-    b.addOffset(5, s6);
-    b.addOffset(6, s7);
-    b.addOffset(7, s8);
-    b.addOffset(8, s9);
+    if (s2 !== null) b.addOffset(1, s2);
+    if (s3 !== null) b.addOffset(2, s3);
+    if (s4 !== null) b.addOffset(3, s4);
+    if (s5 !== null) b.addOffset(4, s5);
+    if (s6 !== null) b.addOffset(5, s6);
+    if (s7 !== null) b.addOffset(6, s7);
+    if (s8 !== null) b.addOffset(7, s8);
+    if (s9 !== null) b.addOffset(8, s9);
     b.finish(b.endTable());
     return r.id;
   },
@@ -54,14 +48,14 @@ export const outletMappingLocationBinding: EntityOperations<OutletMappingLocatio
     const t = new TableReader(bytes);
     return construct({
       id: t.int64(0),
-      region: t.string(1),
-      salesTeritory: t.string(2),
-      state: t.strings(3),
-      city: t.strings(4),
-      district: t.string(5),
-      cityClassification: t.string(6),
-      cityCluster: t.string(7),
-      routeName: t.strings(8),
+      region: t.stringOrNull(1),
+      salesTeritory: t.stringOrNull(2),
+      state: t.stringsOrNull(3),
+      city: t.stringsOrNull(4),
+      district: t.stringOrNull(5),
+      cityClassification: t.stringOrNull(6),
+      cityCluster: t.stringOrNull(7),
+      routeName: t.stringsOrNull(8),
     });
   },
   getId,
@@ -69,3 +63,12 @@ export const outletMappingLocationBinding: EntityOperations<OutletMappingLocatio
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
 };
+
+/** The offset of a text, or null for a null one (nothing written). */
+function text(b: RecordBuilder, value: string | null | undefined): number | null {
+  return value == null ? null : b.createString(value);
+}
+
+function texts(b: RecordBuilder, value: readonly string[] | null | undefined): number | null {
+  return value == null ? null : b.createStringVector(value);
+}

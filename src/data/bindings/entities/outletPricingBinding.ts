@@ -7,17 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OutletPricing } from '../../entities/OutletPricing';
 
-/** The stored fields of `OutletPricing`, in property order. */
-export interface OutletPricingFields {
-  id: number;
-  outletCode: string;
-  productInfo: string;
-}
+/** The stored record is the entity class itself. */
+export type OutletPricingFields = OutletPricing;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OutletPricingFields): OutletPricingFields {
-  return values;
+function construct(values: OutletPricingFields): OutletPricing {
+  return new OutletPricing(values);
 }
 
 export const outletPricingBinding: EntityOperations<OutletPricingFields> = {

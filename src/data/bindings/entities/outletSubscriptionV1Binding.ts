@@ -7,46 +7,36 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OutletSubscriptionV1, type OutletSubscriptionV1Init } from '../../entities/OutletSubscriptionV1';
 
-/** The stored fields of `OutletSubscriptionV1`, in property order. */
-export interface OutletSubscriptionV1Fields {
-  id: number | null;
-  activeStatus: string;
-  activeStatusReason: string;
-  principalLoginId: string;
-  principalOutletCode: string;
-  targetLob: string;
-  targetLoginId: string;
-  targetOutletCode: string;
-  mobileNumber: string;
-}
+export type OutletSubscriptionV1Fields = OutletSubscriptionV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OutletSubscriptionV1Fields): OutletSubscriptionV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: OutletSubscriptionV1Init): OutletSubscriptionV1 {
+  return new OutletSubscriptionV1(values);
 }
 
 export const outletSubscriptionV1Binding: EntityOperations<OutletSubscriptionV1Fields> = {
   entityName: 'OutletSubscriptionV1',
   writeRecord(r: OutletSubscriptionV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.activeStatus);
-    const s3 = b.createString(r.activeStatusReason);
-    const s4 = b.createString(r.principalLoginId);
-    const s5 = b.createString(r.principalOutletCode);
-    const s6 = b.createString(r.targetLob);
-    const s7 = b.createString(r.targetLoginId);
-    const s8 = b.createString(r.targetOutletCode);
-    const s9 = b.createString(r.mobileNumber);
+    const s2 = r.activeStatus == null ? null : b.createString(r.activeStatus);
+    const s3 = r.activeStatusReason == null ? null : b.createString(r.activeStatusReason);
+    const s4 = r.principalLoginId == null ? null : b.createString(r.principalLoginId);
+    const s5 = r.principalOutletCode == null ? null : b.createString(r.principalOutletCode);
+    const s6 = r.targetLob == null ? null : b.createString(r.targetLob);
+    const s7 = r.targetLoginId == null ? null : b.createString(r.targetLoginId);
+    const s8 = r.targetOutletCode == null ? null : b.createString(r.targetOutletCode);
+    const s9 = r.mobileNumber == null ? null : b.createString(r.mobileNumber);
     b.startTable(10);
     b.addInt64(0, r.id ?? 0);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.addOffset(3, s4);
-    b.addOffset(4, s5);
-    b.addOffset(5, s6);
-    b.addOffset(6, s7);
-    b.addOffset(7, s8);
-    b.addOffset(8, s9);
+    if (s2 !== null) b.addOffset(1, s2);
+    if (s3 !== null) b.addOffset(2, s3);
+    if (s4 !== null) b.addOffset(3, s4);
+    if (s5 !== null) b.addOffset(4, s5);
+    if (s6 !== null) b.addOffset(5, s6);
+    if (s7 !== null) b.addOffset(6, s7);
+    if (s8 !== null) b.addOffset(7, s8);
+    if (s9 !== null) b.addOffset(8, s9);
     b.finish(b.endTable());
     return r.id ?? 0;
   },
@@ -54,14 +44,14 @@ export const outletSubscriptionV1Binding: EntityOperations<OutletSubscriptionV1F
     const t = new TableReader(bytes);
     return construct({
       id: t.int64OrNull(0),
-      activeStatus: t.string(1),
-      activeStatusReason: t.string(2),
-      principalLoginId: t.string(3),
-      principalOutletCode: t.string(4),
-      targetLob: t.string(5),
-      targetLoginId: t.string(6),
-      targetOutletCode: t.string(7),
-      mobileNumber: t.string(8),
+      activeStatus: t.stringOrNull(1),
+      activeStatusReason: t.stringOrNull(2),
+      principalLoginId: t.stringOrNull(3),
+      principalOutletCode: t.stringOrNull(4),
+      targetLob: t.stringOrNull(5),
+      targetLoginId: t.stringOrNull(6),
+      targetOutletCode: t.stringOrNull(7),
+      mobileNumber: t.stringOrNull(8),
     });
   },
   getId: getNullableId,

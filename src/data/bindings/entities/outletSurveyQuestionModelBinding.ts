@@ -7,22 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OutletSurveyQuestionModel } from '../../entities/OutletSurveyQuestionModel';
 
-/** The stored fields of `OutletSurveyQuestionModel`, in property order. */
-export interface OutletSurveyQuestionModelFields {
-  id: number;
-  quesId: string;
-  question: string;
-  options: string[];
-  qid: string;
-  eventId: string;
-  responseType: string;
-  eventType: string;
-}
+/** The stored record is the entity class itself. */
+export type OutletSurveyQuestionModelFields = OutletSurveyQuestionModel;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OutletSurveyQuestionModelFields): OutletSurveyQuestionModelFields {
-  return values;
+function construct(values: OutletSurveyQuestionModelFields): OutletSurveyQuestionModel {
+  return new OutletSurveyQuestionModel(values);
 }
 
 export const outletSurveyQuestionModelBinding: EntityOperations<OutletSurveyQuestionModelFields> = {

@@ -7,20 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OutletSurveyResponseModel } from '../../entities/OutletSurveyResponseModel';
 
-/** The stored fields of `OutletSurveyResponseModel`, in property order. */
-export interface OutletSurveyResponseModelFields {
-  id: number;
-  outletCode: string;
-  answerId: string;
-  answer: string[];
-  responseType: string;
-  lastModifiedTime: string;
-}
+/** The stored record is the entity class itself. */
+export type OutletSurveyResponseModelFields = OutletSurveyResponseModel;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OutletSurveyResponseModelFields): OutletSurveyResponseModelFields {
-  return values;
+function construct(values: OutletSurveyResponseModelFields): OutletSurveyResponseModel {
+  return new OutletSurveyResponseModel(values);
 }
 
 export const outletSurveyResponseModelBinding: EntityOperations<OutletSurveyResponseModelFields> = {

@@ -7,70 +7,19 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OutletV1, type OutletV1Init } from '../../entities/OutletV1';
 
-/** The stored fields of `OutletV1`, in property order. */
-export interface OutletV1Fields {
-  id: number;
-  lastModified: Date;
-  outletName: string;
-  activeStatus: string;
-  outletCode: string;
-  beatName: string;
-  beat: string;
-  address: string;
-  contactno: string;
-  displayAddress: string;
-  channel: string;
-  location: string;
-  hierarchy: string;
-  subChannel: string;
-  immediateParent: string;
-  userName: string;
-  lastOrderDate: string;
-  outletType: string;
-  mapped: string;
-  latitude: string;
-  longitude: string;
-  ownerName: string;
-  dob: string;
-  doa: string;
-  outletClass: string;
-  foodsTier: string;
-  blobkey: string;
-  recommendationData: string;
-  pjp: boolean;
-  crossSell: boolean;
-  recover: boolean;
-  mustOrder: boolean;
-  focusProduct: boolean;
-  searchableString: string;
-  branch: string;
-  supplier: string;
-  outletCategory: string;
-  outletProbabilityV1: string;
-  marketIdV1: string;
-  payoutSmsLink: string;
-  expiryDate: string;
-  outletDivision: string;
-  clientBe: string;
-  acoholCheck: string;
-  distributionChannel: string;
-  salesRep: string;
-  ondcProvider: string;
-  incentivePoints: number;
-  availableCredit: number;
-  totalCredit: number;
-  customerType: string;
-  deliveryplant: string;
-  srName: string;
-  srId: string;
-  emtDiscount: string;
-  creditStatus: string;
-}
+export type OutletV1Fields = OutletV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OutletV1Fields): OutletV1Fields {
-  return values;
+/**
+ * Passes every value but `id` explicitly, so neither constructor fallback applies to a
+ * stored row: an absent `displayAddress` reads as empty text (not the address), an absent
+ * `customerType` as null (not empty text). The id is set afterwards.
+ */
+function construct({ id, ...values }: OutletV1Init & { id: number }): OutletV1 {
+  const record = new OutletV1(values);
+  record.id = id;
+  return record;
 }
 
 export const outletV1Binding: EntityOperations<OutletV1Fields> = {
@@ -115,12 +64,12 @@ export const outletV1Binding: EntityOperations<OutletV1Fields> = {
     const s44 = b.createString(r.acoholCheck);
     const s45 = b.createString(r.distributionChannel);
     const s46 = b.createString(r.salesRep);
-    const s49 = b.createString(r.ondcProvider);
-    const s53 = b.createString(r.customerType);
-    const s54 = b.createString(r.deliveryplant);
-    const s55 = b.createString(r.srName);
-    const s56 = b.createString(r.srId);
-    const s57 = b.createString(r.emtDiscount);
+    const s49 = r.ondcProvider == null ? null : b.createString(r.ondcProvider);
+    const s53 = r.customerType == null ? null : b.createString(r.customerType);
+    const s54 = r.deliveryplant == null ? null : b.createString(r.deliveryplant);
+    const s55 = r.srName == null ? null : b.createString(r.srName);
+    const s56 = r.srId == null ? null : b.createString(r.srId);
+    const s57 = r.emtDiscount == null ? null : b.createString(r.emtDiscount);
     const s58 = b.createString(r.creditStatus);
     b.startTable(59);
     b.addInt64(0, r.id);
@@ -169,20 +118,22 @@ export const outletV1Binding: EntityOperations<OutletV1Fields> = {
     b.addOffset(43, s44);
     b.addOffset(44, s45);
     b.addOffset(45, s46);
-    b.addOffset(48, s49);
-    b.addInt64(49, r.incentivePoints);
+    if (s49 !== null) b.addOffset(48, s49);
+    if (r.incentivePoints != null) b.addInt64(49, r.incentivePoints);
     b.addFloat64(50, r.availableCredit);
     b.addFloat64(51, r.totalCredit);
-    b.addOffset(52, s53);
-    b.addOffset(53, s54);
-    b.addOffset(54, s55);
-    b.addOffset(55, s56);
-    b.addOffset(56, s57);
+    if (s53 !== null) b.addOffset(52, s53);
+    if (s54 !== null) b.addOffset(53, s54);
+    if (s55 !== null) b.addOffset(54, s55);
+    if (s56 !== null) b.addOffset(55, s56);
+    if (s57 !== null) b.addOffset(56, s57);
     b.addOffset(57, s58);
     b.finish(b.endTable());
     return r.id;
   },
   readRecord(_store, bytes): OutletV1Fields {
+    // Property ids 47 and 48 (fields 46, 47) are retired: never written, and ignored
+    // when a table holds them.
     const t = new TableReader(bytes);
     return construct({
       id: t.int64(0),
@@ -231,15 +182,15 @@ export const outletV1Binding: EntityOperations<OutletV1Fields> = {
       acoholCheck: t.string(43),
       distributionChannel: t.string(44),
       salesRep: t.string(45),
-      ondcProvider: t.string(48),
-      incentivePoints: t.int64(49),
+      ondcProvider: t.stringOrNull(48),
+      incentivePoints: t.int64OrNull(49),
       availableCredit: t.float64(50),
       totalCredit: t.float64(51),
-      customerType: t.string(52),
-      deliveryplant: t.string(53),
-      srName: t.string(54),
-      srId: t.string(55),
-      emtDiscount: t.string(56),
+      customerType: t.stringOrNull(52),
+      deliveryplant: t.stringOrNull(53),
+      srName: t.stringOrNull(54),
+      srId: t.stringOrNull(55),
+      emtDiscount: t.stringOrNull(56),
       creditStatus: t.string(57),
     });
   },

@@ -7,23 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OutletVisitStatus } from '../../entities/OutletVisitStatus';
 
-/** The stored fields of `OutletVisitStatus`, in property order. */
-export interface OutletVisitStatusFields {
-  id: number;
-  outletCode: string;
-  storeInTime: Date;
-  storeOutTime: Date;
-  status: string;
-  transactionId: string;
-  lastModifiedTime: Date;
-  inRange: boolean;
-  referenceNumber: string;
-}
+/** The stored record is the entity class itself. */
+export type OutletVisitStatusFields = OutletVisitStatus;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OutletVisitStatusFields): OutletVisitStatusFields {
-  return values;
+function construct(values: OutletVisitStatusFields): OutletVisitStatus {
+  return new OutletVisitStatus(values);
 }
 
 export const outletVisitStatusBinding: EntityOperations<OutletVisitStatusFields> = {

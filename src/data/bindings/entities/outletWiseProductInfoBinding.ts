@@ -7,17 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { OutletWiseProductInfo } from '../../entities/OutletWiseProductInfo';
 
-/** The stored fields of `OutletWiseProductInfo`, in property order. */
-export interface OutletWiseProductInfoFields {
-  id: number;
-  outletCode: string;
-  productInfo: string;
-}
+/** The stored record is the entity class itself. */
+export type OutletWiseProductInfoFields = OutletWiseProductInfo;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: OutletWiseProductInfoFields): OutletWiseProductInfoFields {
-  return values;
+function construct(values: OutletWiseProductInfoFields): OutletWiseProductInfo {
+  return new OutletWiseProductInfo(values);
 }
 
 export const outletWiseProductInfoBinding: EntityOperations<OutletWiseProductInfoFields> = {

@@ -7,23 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { PopularQuestionUIV1, type PopularQuestionUIV1Init } from '../../entities/PopularQuestionUIV1';
 
-/** The stored fields of `PopularQuestionUIV1`, in property order. */
-export interface PopularQuestionUIV1Fields {
-  id: number;
-  question: string;
-  answer: string;
-  template: string;
-  url: string;
-  embedLink: string;
-  activeStatus: string;
-  trainingText: string;
-  intent: number;
-}
+export type PopularQuestionUIV1Fields = PopularQuestionUIV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: PopularQuestionUIV1Fields): PopularQuestionUIV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: PopularQuestionUIV1Init): PopularQuestionUIV1 {
+  return new PopularQuestionUIV1(values);
 }
 
 export const popularQuestionUIV1Binding: EntityOperations<PopularQuestionUIV1Fields> = {
@@ -45,7 +35,7 @@ export const popularQuestionUIV1Binding: EntityOperations<PopularQuestionUIV1Fie
     b.addOffset(5, s6);
     b.addOffset(6, s7);
     b.addOffset(7, s8);
-    b.addInt64(8, r.intent);
+    if (r.intent != null) b.addInt64(8, r.intent);
     b.finish(b.endTable());
     return r.id;
   },
@@ -60,7 +50,7 @@ export const popularQuestionUIV1Binding: EntityOperations<PopularQuestionUIV1Fie
       embedLink: t.string(5),
       activeStatus: t.string(6),
       trainingText: t.string(7),
-      intent: t.int64(8),
+      intent: t.int64OrNull(8),
     });
   },
   getId,

@@ -7,16 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { ProductAttributes } from '../../entities/ProductAttributes';
 
-/** The stored fields of `ProductAttributes`, in property order. */
-export interface ProductAttributesFields {
-  id: number;
-  productTypes: string[];
-}
+/** The stored record is the entity class itself. */
+export type ProductAttributesFields = ProductAttributes;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: ProductAttributesFields): ProductAttributesFields {
-  return values;
+function construct(values: ProductAttributesFields): ProductAttributes {
+  return new ProductAttributes(values);
 }
 
 export const productAttributesBinding: EntityOperations<ProductAttributesFields> = {

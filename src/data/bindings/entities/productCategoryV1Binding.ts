@@ -7,19 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { ProductCategoryV1 } from '../../entities/ProductCategoryV1';
 
-/** The stored fields of `ProductCategoryV1`, in property order. */
-export interface ProductCategoryV1Fields {
-  id: number;
-  name: string;
-  value: string;
-  isEnabled: boolean;
-  subcategories: string[];
-}
+/** The stored record is the entity class itself. */
+export type ProductCategoryV1Fields = ProductCategoryV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: ProductCategoryV1Fields): ProductCategoryV1Fields {
-  return values;
+function construct(values: ProductCategoryV1Fields): ProductCategoryV1 {
+  const record = new ProductCategoryV1(values);
+  record.id = values.id;
+  return record;
 }
 
 export const productCategoryV1Binding: EntityOperations<ProductCategoryV1Fields> = {

@@ -7,28 +7,19 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { writeIdAndOneText } from '../idAndTextWriters';
+import { ProductFiltersV1, type ProductFiltersV1Init } from '../../entities/ProductFiltersV1';
 
-/** The stored fields of `ProductFiltersV1`, in property order. */
-export interface ProductFiltersV1Fields {
-  id: number;
-  filters: string;
-}
+export type ProductFiltersV1Fields = ProductFiltersV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: ProductFiltersV1Fields): ProductFiltersV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: ProductFiltersV1Init): ProductFiltersV1 {
+  return new ProductFiltersV1(values);
 }
 
 export const productFiltersV1Binding: EntityOperations<ProductFiltersV1Fields> = {
   entityName: 'ProductFiltersV1',
-  writeRecord(r: ProductFiltersV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.filters);
-    b.startTable(3);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: ProductFiltersV1Fields, b: RecordBuilder): number => writeIdAndOneText(b, r.id, r.filters),
   readRecord(_store, bytes): ProductFiltersV1Fields {
     const t = new TableReader(bytes);
     return construct({

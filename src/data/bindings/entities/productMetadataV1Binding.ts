@@ -7,42 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { ProductMetadataV1, type ProductMetadataV1Init } from '../../entities/ProductMetadataV1';
 
-/** The stored fields of `ProductMetadataV1`, in property order. */
-export interface ProductMetadataV1Fields {
-  id: number;
-  lastModified: Date;
-  manufacturingDateV1: Date;
-  name: string;
-  packPtr: number;
-  casePtr: number;
-  packMrp: number;
-  caseMrp: number;
-  description: string;
-  quantity: number;
-  case2Piece: number;
-  supplier: string;
-  activeStatus: string;
-  otherUnitMrp: number;
-  otherUnitPtr: number;
-  groupIdV1: string;
-  buttonDescriptionV1: string;
-  skuCode: string;
-  batchCode: string;
-  tax: number;
-  outletCode: string;
-  specialPrice: number;
-  caseToPieceQuantity: number;
-  caseToOtherUnitQuantity: number;
-  otherUnitToPieceQuantity: number;
-  pieceToOtherUnitQuantity: number;
-  srp: number;
-  discountMargin: number;
-}
+export type ProductMetadataV1Fields = ProductMetadataV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: ProductMetadataV1Fields): ProductMetadataV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: ProductMetadataV1Init): ProductMetadataV1 {
+  return new ProductMetadataV1(values);
 }
 
 export const productMetadataV1Binding: EntityOperations<ProductMetadataV1Fields> = {
@@ -52,7 +23,7 @@ export const productMetadataV1Binding: EntityOperations<ProductMetadataV1Fields>
     const s9 = b.createString(r.description);
     const s12 = b.createString(r.supplier);
     const s13 = b.createString(r.activeStatus);
-    const s16 = b.createString(r.groupIdV1);
+    const s16 = r.groupIdV1 == null ? null : b.createString(r.groupIdV1);
     const s17 = b.createString(r.buttonDescriptionV1);
     const s18 = b.createString(r.skuCode);
     const s19 = b.createString(r.batchCode);
@@ -73,7 +44,7 @@ export const productMetadataV1Binding: EntityOperations<ProductMetadataV1Fields>
     b.addOffset(12, s13);
     b.addFloat64(13, r.otherUnitMrp);
     b.addFloat64(14, r.otherUnitPtr);
-    b.addOffset(15, s16);
+    if (s16 !== null) b.addOffset(15, s16);
     b.addOffset(16, s17);
     b.addOffset(17, s18);
     b.addOffset(18, s19);
@@ -107,7 +78,7 @@ export const productMetadataV1Binding: EntityOperations<ProductMetadataV1Fields>
       activeStatus: t.string(12),
       otherUnitMrp: t.float64(13),
       otherUnitPtr: t.float64(14),
-      groupIdV1: t.string(15),
+      groupIdV1: t.stringOrNull(15),
       buttonDescriptionV1: t.string(16),
       skuCode: t.string(17),
       batchCode: t.string(18),

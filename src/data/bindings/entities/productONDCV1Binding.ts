@@ -7,44 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { ProductONDCV1 } from '../../entities/ProductONDCV1';
 
-/** The stored fields of `ProductONDCV1`, in property order. */
-export interface ProductONDCV1Fields {
-  id: number;
-  lastModified: Date;
-  name: string;
-  description: string;
-  suggestedQty: number;
-  case2Piece: number;
-  images: string[];
-  category: string;
-  subCategory: string;
-  subCategoryCode: string;
-  brand: string;
-  skuCode: string;
-  batchCode: string;
-  priority: number;
-  pieceSize: number;
-  pieceSizeDesc: string;
-  suggestionText: string;
-  productTag: string;
-  itemClass: string;
-  packPtr: number;
-  casePtr: number;
-  packMrp: number;
-  caseMrp: number;
-  skuPriority: string;
-  supplier: string;
-  marketSkuCode: string;
-  otherUnitMrp: number;
-  otherUnitToPieceQuantity: number;
-  pieceToOtherUnitQuantity: number;
-  otherUnitPtr: number;
-}
+/** The stored record is the entity class itself. */
+export type ProductONDCV1Fields = ProductONDCV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: ProductONDCV1Fields): ProductONDCV1Fields {
-  return values;
+function construct(values: ProductONDCV1Fields): ProductONDCV1 {
+  return new ProductONDCV1(values);
 }
 
 export const productONDCV1Binding: EntityOperations<ProductONDCV1Fields> = {

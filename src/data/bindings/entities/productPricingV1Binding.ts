@@ -5,27 +5,15 @@ import {
   getId,
   setId,
   emptyToManyRelations,
-  ToOne,
+  type ToOne,
 } from '../../../platform/objectstore';
-import type { ProductV1Fields } from './productV1Binding';
+import { ProductPricingV1, type ProductPricingV1Init } from '../../entities/ProductPricingV1';
 
-/** The stored fields of `ProductPricingV1`, in property order. */
-export interface ProductPricingV1Fields {
-  id: number;
-  lastModified: Date;
-  price: number;
-  casePrice: number;
-  type: string;
-  typeValue: string;
-  skuCode: string;
-  batchCode: string;
-  priority: number;
-  productId: ToOne<ProductV1Fields>;
-}
+export type ProductPricingV1Fields = ProductPricingV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: ProductPricingV1Fields): ProductPricingV1Fields {
-  return values;
+/** Makes the record from the nine values read; the constructor creates the product handle without a target. */
+function construct(values: ProductPricingV1Init): ProductPricingV1 {
+  return new ProductPricingV1(values);
 }
 
 export const productPricingV1Binding: EntityOperations<ProductPricingV1Fields> = {
@@ -61,8 +49,8 @@ export const productPricingV1Binding: EntityOperations<ProductPricingV1Fields> =
       skuCode: t.string(6),
       batchCode: t.string(7),
       priority: t.int64(8),
-      productId: new ToOne<ProductV1Fields>('ProductV1'),
     });
+    // The stored target id alone: the product is loaded from this store when first asked for.
     record.productId.targetId = t.int64(9);
     record.productId.attach(store);
     return record;

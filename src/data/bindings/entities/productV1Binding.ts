@@ -7,64 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { ProductV1, type ProductV1Init } from '../../entities/ProductV1';
 
-/** The stored fields of `ProductV1`, in property order. */
-export interface ProductV1Fields {
-  id: number;
-  lastModified: Date;
-  name: string;
-  description: string;
-  suggestedQty: number;
-  suggestedCaseQty: number;
-  case2Piece: number;
-  images: string[];
-  category: string;
-  subCategory: string;
-  subCategoryCode: string;
-  brand: string;
-  skuCode: string;
-  batchCode: string;
-  priority: number;
-  pieceSize: number;
-  pieceSizeDesc: string;
-  suggestionText: string;
-  productTag: string;
-  itemClass: string;
-  packPtr: number;
-  casePtr: number;
-  packMrp: number;
-  caseMrp: number;
-  skuPriority: string;
-  supplier: string;
-  tax: number;
-  marketSkuCode: string;
-  otherUnitMrp: number;
-  otherUnitToPieceQuantity: number;
-  pieceToOtherUnitQuantity: number;
-  otherUnitPtr: number;
-  otherUnitName: string;
-  smartBuy: string;
-  groupIdV1: string;
-  itemDescV1: string;
-  uomV1: string;
-  manufacturingDateV1: Date;
-  buttonDescriptionV1: string;
-  basePackPtrV1: number;
-  baseCasePtrV1: number;
-  translation: string;
-  productType: string;
-  mrp: number;
-  productCode: string;
-  productDescription: string;
-  srp: number;
-  discountMargin: number;
-  returnCode: string;
-  zo2zCode: string;
-}
+export type ProductV1Fields = ProductV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: ProductV1Fields): ProductV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: ProductV1Init): ProductV1 {
+  return new ProductV1(values);
 }
 
 export const productV1Binding: EntityOperations<ProductV1Fields> = {
@@ -138,8 +87,8 @@ export const productV1Binding: EntityOperations<ProductV1Fields> = {
     b.addOffset(36, s37);
     b.addDate(37, r.manufacturingDateV1);
     b.addOffset(38, s39);
-    b.addFloat64(39, r.basePackPtrV1);
-    b.addFloat64(40, r.baseCasePtrV1);
+    if (r.basePackPtrV1 != null) b.addFloat64(39, r.basePackPtrV1);
+    if (r.baseCasePtrV1 != null) b.addFloat64(40, r.baseCasePtrV1);
     b.addOffset(41, s42);
     b.addOffset(42, s43);
     b.addInt64(43, r.mrp);
@@ -153,6 +102,9 @@ export const productV1Binding: EntityOperations<ProductV1Fields> = {
     return r.id;
   },
   readRecord(_store, bytes): ProductV1Fields {
+    // Every value is passed by name, so no constructor default (`batchCode` from
+    // `skuCode` among them) applies to a stored row. Property id 45 (field 44) is retired:
+    // never written, and ignored when a table holds it.
     const t = new TableReader(bytes);
     return construct({
       id: t.int64(0),
@@ -194,8 +146,8 @@ export const productV1Binding: EntityOperations<ProductV1Fields> = {
       uomV1: t.string(36),
       manufacturingDateV1: t.date(37),
       buttonDescriptionV1: t.string(38),
-      basePackPtrV1: t.float64(39),
-      baseCasePtrV1: t.float64(40),
+      basePackPtrV1: t.float64OrNull(39),
+      baseCasePtrV1: t.float64OrNull(40),
       translation: t.string(41),
       productType: t.string(42),
       mrp: t.int64(43),

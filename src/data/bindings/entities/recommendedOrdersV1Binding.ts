@@ -7,35 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { RecommendedOrdersV1, type RecommendedOrdersV1Init } from '../../entities/RecommendedOrdersV1';
 
-/** The stored fields of `RecommendedOrdersV1`, in property order. */
-export interface RecommendedOrdersV1Fields {
-  id: number;
-  isFavourite: boolean;
-  batchCode: string;
-  skuCode: string;
-  pieceQuantity: number;
-  caseQuantity: number;
-  skuPriority: string;
-  outletCode: string;
-  recommendationType: string;
-  underperformanceAttr: string;
-  suggestQty: number;
-  priority: number;
-  totalAmount: number;
-  supportKPI: string;
-  extendedAttributesV1: string;
-  skuProbabilityV1: number;
-  startDateV1: number;
-  endDateV1: number;
-  activeStatusV1: string;
-  recommendationId: string;
-  recommendationTag: string;
-}
+export type RecommendedOrdersV1Fields = RecommendedOrdersV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: RecommendedOrdersV1Fields): RecommendedOrdersV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: RecommendedOrdersV1Init): RecommendedOrdersV1 {
+  return new RecommendedOrdersV1(values);
 }
 
 export const recommendedOrdersV1Binding: EntityOperations<RecommendedOrdersV1Fields> = {

@@ -7,24 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { ReturnModelV1, type ReturnModelV1Init } from '../../entities/ReturnModelV1';
 
-/** The stored fields of `ReturnModelV1`, in property order. */
-export interface ReturnModelV1Fields {
-  id: number;
-  skuCode: string;
-  outletCode: string;
-  reasonV1: string;
-  csQty: string;
-  pcQty: string;
-  invoiceV1: string;
-  mrpV1: string;
-  reasonIdV1: string;
-  otherReasonV1: string;
-}
+export type ReturnModelV1Fields = ReturnModelV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: ReturnModelV1Fields): ReturnModelV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: ReturnModelV1Init): ReturnModelV1 {
+  return new ReturnModelV1(values);
 }
 
 export const returnModelV1Binding: EntityOperations<ReturnModelV1Fields> = {

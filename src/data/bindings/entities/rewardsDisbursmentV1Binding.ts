@@ -7,24 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { RewardsDisbursmentV1 } from '../../entities/RewardsDisbursmentV1';
 
-/** The stored fields of `RewardsDisbursmentV1`, in property order. */
-export interface RewardsDisbursmentV1Fields {
-  id: number;
-  lastModified: Date;
-  amount: string;
-  tds: string;
-  total: string;
-  invoiceNumber: string;
-  monthNumber: number;
-  payoutYear: number;
-  transactionID: string;
-  bankName: string;
-}
+/** The stored record is the entity class itself. */
+export type RewardsDisbursmentV1Fields = RewardsDisbursmentV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: RewardsDisbursmentV1Fields): RewardsDisbursmentV1Fields {
-  return values;
+function construct(values: RewardsDisbursmentV1Fields): RewardsDisbursmentV1 {
+  const record = new RewardsDisbursmentV1(values);
+  record.id = values.id;
+  return record;
 }
 
 export const rewardsDisbursmentV1Binding: EntityOperations<RewardsDisbursmentV1Fields> = {

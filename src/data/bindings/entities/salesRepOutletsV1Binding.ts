@@ -7,28 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { SalesRepOutletsV1, type SalesRepOutletsV1Init } from '../../entities/SalesRepOutletsV1';
 
-/** The stored fields of `SalesRepOutletsV1`, in property order. */
-export interface SalesRepOutletsV1Fields {
-  id: number;
-  outletCode: string;
-  loginId: string;
-  outletName: string;
-  name: string;
-  contactNo: string;
-  currentPJPUsersV1: string;
-  totalClicked: string;
-  todayClicked: string;
-  lastOrderDateV1: string;
-  appLink: string;
-  totalOrder: string;
-  todayOrder: string;
-  registered: string;
-}
+export type SalesRepOutletsV1Fields = SalesRepOutletsV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: SalesRepOutletsV1Fields): SalesRepOutletsV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: SalesRepOutletsV1Init): SalesRepOutletsV1 {
+  return new SalesRepOutletsV1(values);
 }
 
 export const salesRepOutletsV1Binding: EntityOperations<SalesRepOutletsV1Fields> = {
@@ -39,10 +24,10 @@ export const salesRepOutletsV1Binding: EntityOperations<SalesRepOutletsV1Fields>
     const s4 = b.createString(r.outletName);
     const s5 = b.createString(r.name);
     const s6 = b.createString(r.contactNo);
-    const s7 = b.createString(r.currentPJPUsersV1);
+    const s7 = r.currentPJPUsersV1 == null ? null : b.createString(r.currentPJPUsersV1);
     const s8 = b.createString(r.totalClicked);
     const s9 = b.createString(r.todayClicked);
-    const s10 = b.createString(r.lastOrderDateV1);
+    const s10 = r.lastOrderDateV1 == null ? null : b.createString(r.lastOrderDateV1);
     const s11 = b.createString(r.appLink);
     const s12 = b.createString(r.totalOrder);
     const s13 = b.createString(r.todayOrder);
@@ -54,10 +39,10 @@ export const salesRepOutletsV1Binding: EntityOperations<SalesRepOutletsV1Fields>
     b.addOffset(3, s4);
     b.addOffset(4, s5);
     b.addOffset(5, s6);
-    b.addOffset(6, s7);
+    if (s7 !== null) b.addOffset(6, s7);
     b.addOffset(7, s8);
     b.addOffset(8, s9);
-    b.addOffset(9, s10);
+    if (s10 !== null) b.addOffset(9, s10);
     b.addOffset(10, s11);
     b.addOffset(11, s12);
     b.addOffset(12, s13);
@@ -74,10 +59,10 @@ export const salesRepOutletsV1Binding: EntityOperations<SalesRepOutletsV1Fields>
       outletName: t.string(3),
       name: t.string(4),
       contactNo: t.string(5),
-      currentPJPUsersV1: t.string(6),
+      currentPJPUsersV1: t.stringOrNull(6),
       totalClicked: t.string(7),
       todayClicked: t.string(8),
-      lastOrderDateV1: t.string(9),
+      lastOrderDateV1: t.stringOrNull(9),
       appLink: t.string(10),
       totalOrder: t.string(11),
       todayOrder: t.string(12),

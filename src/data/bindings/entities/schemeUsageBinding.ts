@@ -7,19 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { SchemeUsage } from '../../entities/SchemeUsage';
 
-/** The stored fields of `SchemeUsage`, in property order. */
-export interface SchemeUsageFields {
-  id: number;
-  referenceNumber: string;
-  usabilityPeriodLimit: number;
-  outletLimitOnOrder: number;
-  schemeOutletId: string;
-}
+/** The stored record is the entity class itself. */
+export type SchemeUsageFields = SchemeUsage;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: SchemeUsageFields): SchemeUsageFields {
-  return values;
+function construct(values: SchemeUsageFields): SchemeUsage {
+  const record = new SchemeUsage(values); // clamps a stored negative limit to 0
+  record.id = values.id;
+  return record;
 }
 
 export const schemeUsageBinding: EntityOperations<SchemeUsageFields> = {
@@ -36,6 +33,7 @@ export const schemeUsageBinding: EntityOperations<SchemeUsageFields> = {
     b.finish(b.endTable());
     return r.id;
   },
+  // Fields 1, 3, 4 and 5 are retired: never written, never read, even when an old record holds them.
   readRecord(_store, bytes): SchemeUsageFields {
     const t = new TableReader(bytes);
     return construct({

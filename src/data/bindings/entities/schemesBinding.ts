@@ -7,54 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { Schemes } from '../../entities/Schemes';
 
-/** The stored fields of `Schemes`, in property order. */
-export interface SchemesFields {
-  id: number;
-  discountId: string;
-  batchCode: string;
-  priority: number;
-  supplier: string;
-  startDate: number;
-  endDate: number;
-  type: string;
-  criteria: string;
-  maxBudget: number;
-  maxTerm: number;
-  programLevel: string;
-  mustBuyQty: number;
-  discountedBatchCode: string;
-  programNumber: string;
-  slabsInfo: string;
-  minMaxCond: string;
-  overNAbove: boolean;
-  mustBuyAttributes: string;
-  channel: string;
-  distributionChannel: string;
-  subChannel: string;
-  outletType: string;
-  outletCategory: string;
-  outletDivision: string;
-  outletClass: string;
-  outletCode: string;
-  marketId: string;
-  marketName: string;
-  bannerBlob: string;
-  bannerPriority: number;
-  loginId: string;
-  color: string;
-  outletExclusionKey: string;
-  outletExclusionValues: string;
-  itemEach: string;
-  extendedAttributes: string;
-  activeStatus: string;
-  skuCode: string;
-  schemeDescription: string;
-}
+/** The stored record is the entity class itself. */
+export type SchemesFields = Schemes;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: SchemesFields): SchemesFields {
-  return values;
+function construct(values: SchemesFields): Schemes {
+  const record = new Schemes(values);
+  record.id = values.id;
+  return record;
 }
 
 export const schemesBinding: EntityOperations<SchemesFields> = {
@@ -81,12 +43,12 @@ export const schemesBinding: EntityOperations<SchemesFields> = {
     const s28 = b.createString(r.outletCode);
     const s29 = b.createString(r.marketId);
     const s30 = b.createString(r.marketName);
-    const s31 = b.createString(r.bannerBlob);
+    const s31 = r.bannerBlob == null ? 0 : b.createString(r.bannerBlob);
     const s33 = b.createString(r.loginId);
     const s34 = b.createString(r.color);
-    const s35 = b.createString(r.outletExclusionKey);
-    const s36 = b.createString(r.outletExclusionValues);
-    const s37 = b.createString(r.itemEach);
+    const s35 = r.outletExclusionKey == null ? 0 : b.createString(r.outletExclusionKey);
+    const s36 = r.outletExclusionValues == null ? 0 : b.createString(r.outletExclusionValues);
+    const s37 = r.itemEach == null ? 0 : b.createString(r.itemEach);
     const s38 = b.createString(r.extendedAttributes);
     const s39 = b.createString(r.activeStatus);
     const s40 = b.createString(r.skuCode);
@@ -121,13 +83,13 @@ export const schemesBinding: EntityOperations<SchemesFields> = {
     b.addOffset(27, s28);
     b.addOffset(28, s29);
     b.addOffset(29, s30);
-    b.addOffset(30, s31);
-    b.addInt64(31, r.bannerPriority);
+    if (r.bannerBlob != null) b.addOffset(30, s31);
+    if (r.bannerPriority != null) b.addInt64(31, r.bannerPriority);
     b.addOffset(32, s33);
     b.addOffset(33, s34);
-    b.addOffset(34, s35);
-    b.addOffset(35, s36);
-    b.addOffset(36, s37);
+    if (r.outletExclusionKey != null) b.addOffset(34, s35);
+    if (r.outletExclusionValues != null) b.addOffset(35, s36);
+    if (r.itemEach != null) b.addOffset(36, s37);
     b.addOffset(37, s38);
     b.addOffset(38, s39);
     b.addOffset(39, s40);
@@ -135,6 +97,7 @@ export const schemesBinding: EntityOperations<SchemesFields> = {
     b.finish(b.endTable());
     return r.id;
   },
+  // Field 4 is retired here (the description moved to field 40): never written, never read.
   readRecord(_store, bytes): SchemesFields {
     const t = new TableReader(bytes);
     return construct({
@@ -167,13 +130,13 @@ export const schemesBinding: EntityOperations<SchemesFields> = {
       outletCode: t.string(27),
       marketId: t.string(28),
       marketName: t.string(29),
-      bannerBlob: t.string(30),
-      bannerPriority: t.int64(31),
+      bannerBlob: t.stringOrNull(30),
+      bannerPriority: t.int64OrNull(31),
       loginId: t.string(32),
       color: t.string(33),
-      outletExclusionKey: t.string(34),
-      outletExclusionValues: t.string(35),
-      itemEach: t.string(36),
+      outletExclusionKey: t.stringOrNull(34),
+      outletExclusionValues: t.stringOrNull(35),
+      itemEach: t.stringOrNull(36),
       extendedAttributes: t.string(37),
       activeStatus: t.string(38),
       skuCode: t.string(39),

@@ -7,28 +7,19 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { writeIdAndOneText } from '../idAndTextWriters';
+import { SearchHistoryModelV1, type SearchHistoryModelV1Init } from '../../entities/SearchHistoryModelV1';
 
-/** The stored fields of `SearchHistoryModelV1`, in property order. */
-export interface SearchHistoryModelV1Fields {
-  id: number;
-  searchHistory: string;
-}
+export type SearchHistoryModelV1Fields = SearchHistoryModelV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: SearchHistoryModelV1Fields): SearchHistoryModelV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: SearchHistoryModelV1Init): SearchHistoryModelV1 {
+  return new SearchHistoryModelV1(values);
 }
 
 export const searchHistoryModelV1Binding: EntityOperations<SearchHistoryModelV1Fields> = {
   entityName: 'SearchHistoryModelV1',
-  writeRecord(r: SearchHistoryModelV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.searchHistory);
-    b.startTable(3);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: SearchHistoryModelV1Fields, b: RecordBuilder): number => writeIdAndOneText(b, r.id, r.searchHistory),
   readRecord(_store, bytes): SearchHistoryModelV1Fields {
     const t = new TableReader(bytes);
     return construct({

@@ -7,34 +7,19 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { writeIdAndThreeTexts } from '../idAndTextWriters';
+import { SecondaryProductIntentV1, type SecondaryProductIntentV1Init } from '../../entities/SecondaryProductIntentV1';
 
-/** The stored fields of `SecondaryProductIntentV1`, in property order. */
-export interface SecondaryProductIntentV1Fields {
-  id: number;
-  suggestedQtyV1: string;
-  outletCodeWithBatchCodeV1: string;
-  outletCode: string;
-}
+export type SecondaryProductIntentV1Fields = SecondaryProductIntentV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: SecondaryProductIntentV1Fields): SecondaryProductIntentV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: SecondaryProductIntentV1Init): SecondaryProductIntentV1 {
+  return new SecondaryProductIntentV1(values);
 }
 
 export const secondaryProductIntentV1Binding: EntityOperations<SecondaryProductIntentV1Fields> = {
   entityName: 'SecondaryProductIntentV1',
-  writeRecord(r: SecondaryProductIntentV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.suggestedQtyV1);
-    const s3 = b.createString(r.outletCodeWithBatchCodeV1);
-    const s4 = b.createString(r.outletCode);
-    b.startTable(5);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.addOffset(3, s4);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: SecondaryProductIntentV1Fields, b: RecordBuilder): number => writeIdAndThreeTexts(b, r.id, r.suggestedQtyV1, r.outletCodeWithBatchCodeV1, r.outletCode),
   readRecord(_store, bytes): SecondaryProductIntentV1Fields {
     const t = new TableReader(bytes);
     return construct({

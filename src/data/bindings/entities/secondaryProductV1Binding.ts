@@ -7,24 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { SecondaryProductV1, type SecondaryProductV1Init } from '../../entities/SecondaryProductV1';
 
-/** The stored fields of `SecondaryProductV1`, in property order. */
-export interface SecondaryProductV1Fields {
-  id: number;
-  batchCode: string;
-  skuCode: string;
-  brand: string;
-  feature: string;
-  channel: string;
-  tagVisibility: boolean;
-  quantity: number;
-  minQtyForEarnPoints: number;
-  secondaryProductTag: string;
-}
+export type SecondaryProductV1Fields = SecondaryProductV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: SecondaryProductV1Fields): SecondaryProductV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: SecondaryProductV1Init): SecondaryProductV1 {
+  return new SecondaryProductV1(values);
 }
 
 export const secondaryProductV1Binding: EntityOperations<SecondaryProductV1Fields> = {

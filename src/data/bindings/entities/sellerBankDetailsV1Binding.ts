@@ -7,28 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { SellerBankDetailsV1 } from '../../entities/SellerBankDetailsV1';
 
-/** The stored fields of `SellerBankDetailsV1`, in property order. */
-export interface SellerBankDetailsV1Fields {
-  id: number;
-  accountHolderName: string;
-  accountNumber: string;
-  bankName: string;
-  city: string;
-  branch: string;
-  ifscCode: string;
-  phoneNumber: string;
-  panNumber: string;
-  gstin: string;
-  fssaiNumber: string;
-  addressProof: string;
-  aadharCard: string;
-  kycVerified: boolean;
-}
+/** The stored record is the entity class itself. */
+export type SellerBankDetailsV1Fields = SellerBankDetailsV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: SellerBankDetailsV1Fields): SellerBankDetailsV1Fields {
-  return values;
+function construct(values: SellerBankDetailsV1Fields): SellerBankDetailsV1 {
+  const record = new SellerBankDetailsV1(values);
+  record.id = values.id;
+  return record;
 }
 
 export const sellerBankDetailsV1Binding: EntityOperations<SellerBankDetailsV1Fields> = {
@@ -64,6 +52,7 @@ export const sellerBankDetailsV1Binding: EntityOperations<SellerBankDetailsV1Fie
     b.finish(b.endTable());
     return r.id;
   },
+  // Field 1 is retired: never written, never read, even when an old record holds it.
   readRecord(_store, bytes): SellerBankDetailsV1Fields {
     const t = new TableReader(bytes);
     return construct({

@@ -7,33 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { SellerStoreV1 } from '../../entities/SellerStoreV1';
 
-/** The stored fields of `SellerStoreV1`, in property order. */
-export interface SellerStoreV1Fields {
-  id: number;
-  name: string;
-  email: string;
-  mobile: string;
-  code: string;
-  status: boolean;
-  serviceRadius: number;
-  latitude: string;
-  longitude: string;
-  city: string;
-  cityCode: string;
-  profileImg: string;
-  coverImg: string;
-  days: string;
-  openingTime: string;
-  closingTime: string;
-  streetAddress: string;
-  state: string;
-  isStoreCreated: boolean;
-}
+/** The stored record is the entity class itself. */
+export type SellerStoreV1Fields = SellerStoreV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: SellerStoreV1Fields): SellerStoreV1Fields {
-  return values;
+function construct(values: SellerStoreV1Fields): SellerStoreV1 {
+  const record = new SellerStoreV1(values);
+  record.id = values.id;
+  return record;
 }
 
 export const sellerStoreV1Binding: EntityOperations<SellerStoreV1Fields> = {

@@ -7,21 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { SellerV1 } from '../../entities/SellerV1';
 
-/** The stored fields of `SellerV1`, in property order. */
-export interface SellerV1Fields {
-  id: number;
-  loginId: string;
-  name: string;
-  email: string;
-  mobile: string;
-  code: string;
-  kycVerified: boolean;
-}
+/** The stored record is the entity class itself. */
+export type SellerV1Fields = SellerV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: SellerV1Fields): SellerV1Fields {
-  return values;
+function construct(values: SellerV1Fields): SellerV1 {
+  const record = new SellerV1(values);
+  record.id = values.id;
+  return record;
 }
 
 export const sellerV1Binding: EntityOperations<SellerV1Fields> = {

@@ -7,31 +7,19 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { writeIdAndTwoTexts } from '../idAndTextWriters';
+import { SkuDescriptionV1, type SkuDescriptionV1Init } from '../../entities/SkuDescriptionV1';
 
-/** The stored fields of `SkuDescriptionV1`, in property order. */
-export interface SkuDescriptionV1Fields {
-  id: number;
-  skuCode: string;
-  skuDescription: string;
-}
+export type SkuDescriptionV1Fields = SkuDescriptionV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: SkuDescriptionV1Fields): SkuDescriptionV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: SkuDescriptionV1Init): SkuDescriptionV1 {
+  return new SkuDescriptionV1(values);
 }
 
 export const skuDescriptionV1Binding: EntityOperations<SkuDescriptionV1Fields> = {
   entityName: 'SkuDescriptionV1',
-  writeRecord(r: SkuDescriptionV1Fields, b: RecordBuilder): number {
-    const s2 = b.createString(r.skuCode);
-    const s3 = b.createString(r.skuDescription);
-    b.startTable(4);
-    b.addInt64(0, r.id);
-    b.addOffset(1, s2);
-    b.addOffset(2, s3);
-    b.finish(b.endTable());
-    return r.id;
-  },
+  writeRecord: (r: SkuDescriptionV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.skuCode, r.skuDescription),
   readRecord(_store, bytes): SkuDescriptionV1Fields {
     const t = new TableReader(bytes);
     return construct({

@@ -7,17 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { StateModelV1 } from '../../entities/StateModelV1';
 
-/** The stored fields of `StateModelV1`, in property order. */
-export interface StateModelV1Fields {
-  id: number;
-  name: string;
-  code: string;
-}
+/** The stored record is the entity class itself. */
+export type StateModelV1Fields = StateModelV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: StateModelV1Fields): StateModelV1Fields {
-  return values;
+function construct(values: StateModelV1Fields): StateModelV1 {
+  const record = new StateModelV1(values);
+  record.id = values.id;
+  return record;
 }
 
 export const stateModelV1Binding: EntityOperations<StateModelV1Fields> = {

@@ -7,18 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { StockQuantityV1, type StockQuantityV1Init } from '../../entities/StockQuantityV1';
 
-/** The stored fields of `StockQuantityV1`, in property order. */
-export interface StockQuantityV1Fields {
-  id: number;
-  batchCode: string;
-  qty: number;
-  supplier: string;
-}
+export type StockQuantityV1Fields = StockQuantityV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: StockQuantityV1Fields): StockQuantityV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: StockQuantityV1Init): StockQuantityV1 {
+  return new StockQuantityV1(values);
 }
 
 export const stockQuantityV1Binding: EntityOperations<StockQuantityV1Fields> = {

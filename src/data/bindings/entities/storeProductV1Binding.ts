@@ -7,62 +7,16 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { StoreProductV1 } from '../../entities/StoreProductV1';
 
-/** The stored fields of `StoreProductV1`, in property order. */
-export interface StoreProductV1Fields {
-  id: number;
-  batchCode: string;
-  templateCode: string;
-  addedToStore: boolean;
-  name: string;
-  shortDescription: string;
-  mrp: number;
-  price: number;
-  currency: string;
-  inStock: boolean;
-  images: string[];
-  category: string;
-  unitType: string;
-  unitValue: number;
-  weight: number;
-  weightUnit: string;
-  length: number;
-  lengthUnit: string;
-  breadth: number;
-  breadthUnit: string;
-  height: number;
-  heightUnit: string;
-  owner: string;
-  ownerType: string;
-  isReturnable: boolean;
-  isCancellable: boolean;
-  isAvailableOnCod: boolean;
-  returnWindow: string;
-  productId: number;
-  skuId: string;
-  brand: string;
-  cgstRate: number;
-  igstRate: number;
-  sgstRate: number;
-  brandOwnerFssaiLicenseNo: string;
-  otherFssaiLicenseNo: string;
-  importerFssaiLicenseNo: string;
-  additivesInfo: string;
-  nutritionalInfo: string;
-  ingredientsInfo: string;
-  manufacturerOrPackerAddress: string;
-  manufacturerOrPackerName: string;
-  manufacturerPackagingImport: string;
-  returnWithin: number;
-  affiliateCode: string;
-  packSize: number;
-  filterCategory: string;
-  zo2zCode: string;
-}
+/** The stored record is the entity class itself. */
+export type StoreProductV1Fields = StoreProductV1;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: StoreProductV1Fields): StoreProductV1Fields {
-  return values;
+function construct(values: StoreProductV1Fields): StoreProductV1 {
+  const record = new StoreProductV1(values);
+  record.id = values.id;
+  return record;
 }
 
 export const storeProductV1Binding: EntityOperations<StoreProductV1Fields> = {

@@ -7,26 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { SupplierV1, type SupplierV1Init } from '../../entities/SupplierV1';
 
-/** The stored fields of `SupplierV1`, in property order. */
-export interface SupplierV1Fields {
-  id: number;
-  supplierId: string;
-  name: string;
-  mobile: string;
-  loginId: string;
-  min: number;
-  max: number;
-  level: string;
-  type: string;
-  orderFulfillmentTime: string;
-  rcsId: string;
-  sifyId: string;
-}
+export type SupplierV1Fields = SupplierV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: SupplierV1Fields): SupplierV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: SupplierV1Init): SupplierV1 {
+  return new SupplierV1(values);
 }
 
 export const supplierV1Binding: EntityOperations<SupplierV1Fields> = {

@@ -7,17 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { TargetModel } from '../../entities/TargetModel';
 
-/** The stored fields of `TargetModel`, in property order. */
-export interface TargetModelFields {
-  id: number;
-  loginId: string;
-  target: number;
-}
+/** The stored record is the entity class itself. */
+export type TargetModelFields = TargetModel;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: TargetModelFields): TargetModelFields {
-  return values;
+function construct(values: TargetModelFields): TargetModel {
+  return new TargetModel(values);
 }
 
 export const targetModelBinding: EntityOperations<TargetModelFields> = {

@@ -7,29 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { UnavailableProductUIV1, type UnavailableProductUIV1Init } from '../../entities/UnavailableProductUIV1';
 
-/** The stored fields of `UnavailableProductUIV1`, in property order. */
-export interface UnavailableProductUIV1Fields {
-  id: number;
-  lastModified: Date;
-  manufacturingDateV1: Date;
-  name: string;
-  batchCode: string;
-  description: string;
-  images: string[];
-  category: string;
-  price: number;
-  casePrice: number;
-  caseToPieceQty: number;
-  caseMrp: number;
-  mrp: number;
-  pieceSize: number;
-  buttonDescriptionV1: string;
-}
+export type UnavailableProductUIV1Fields = UnavailableProductUIV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: UnavailableProductUIV1Fields): UnavailableProductUIV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: UnavailableProductUIV1Init): UnavailableProductUIV1 {
+  return new UnavailableProductUIV1(values);
 }
 
 export const unavailableProductUIV1Binding: EntityOperations<UnavailableProductUIV1Fields> = {

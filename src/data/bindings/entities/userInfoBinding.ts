@@ -7,23 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { UserInfo } from '../../entities/UserInfo';
 
-/** The stored fields of `UserInfo`, in property order. */
-export interface UserInfoFields {
-  id: number;
-  userAccountId: string;
-  loginId: string;
-  mobile: string;
-  designation: string;
-  immediateParent: string;
-  locationHierarchy: string;
-  name: string;
-  email: string;
-}
+/** The stored record is the entity class itself. */
+export type UserInfoFields = UserInfo;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: UserInfoFields): UserInfoFields {
-  return values;
+function construct(values: UserInfoFields): UserInfo {
+  return new UserInfo(values);
 }
 
 export const userInfoBinding: EntityOperations<UserInfoFields> = {

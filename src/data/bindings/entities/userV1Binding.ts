@@ -7,31 +7,13 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { UserV1, type UserV1Init } from '../../entities/UserV1';
 
-/** The stored fields of `UserV1`, in property order. */
-export interface UserV1Fields {
-  id: number;
-  lob: string;
-  userAccountId: string;
-  loginId: string;
-  mobile: string;
-  designation: string;
-  immediateParent: string;
-  locationHierarchy: string;
-  name: string;
-  dialCode: string;
-  verified: string;
-  email: string;
-  status: string;
-  orderSeqNumV1: string;
-  salesRepId: string;
-  roles: string[];
-  address: string;
-}
+export type UserV1Fields = UserV1;
 
-/** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: UserV1Fields): UserV1Fields {
-  return values;
+/** Makes the record from the values read, through its constructor. */
+function construct(values: UserV1Init): UserV1 {
+  return new UserV1(values);
 }
 
 export const userV1Binding: EntityOperations<UserV1Fields> = {
@@ -49,7 +31,7 @@ export const userV1Binding: EntityOperations<UserV1Fields> = {
     const s11 = b.createString(r.verified);
     const s13 = b.createString(r.email);
     const s14 = b.createString(r.status);
-    const s18 = b.createString(r.orderSeqNumV1);
+    const s18 = r.orderSeqNumV1 == null ? null : b.createString(r.orderSeqNumV1);
     const s19 = b.createString(r.salesRepId);
     const s20 = b.createStringVector(r.roles);
     const s21 = b.createString(r.address);
@@ -67,7 +49,7 @@ export const userV1Binding: EntityOperations<UserV1Fields> = {
     b.addOffset(10, s11);
     b.addOffset(12, s13);
     b.addOffset(13, s14);
-    b.addOffset(17, s18);
+    if (s18 !== null) b.addOffset(17, s18);
     b.addOffset(18, s19);
     b.addOffset(19, s20);
     b.addOffset(20, s21);
@@ -75,6 +57,8 @@ export const userV1Binding: EntityOperations<UserV1Fields> = {
     return r.id;
   },
   readRecord(_store, bytes): UserV1Fields {
+    // Property ids 12, 15, 16 and 17 (fields 11, 14, 15, 16) are retired: never
+    // written, and ignored when a table holds them.
     const t = new TableReader(bytes);
     return construct({
       id: t.int64(0),
@@ -90,7 +74,7 @@ export const userV1Binding: EntityOperations<UserV1Fields> = {
       verified: t.string(10),
       email: t.string(12),
       status: t.string(13),
-      orderSeqNumV1: t.string(17),
+      orderSeqNumV1: t.stringOrNull(17),
       salesRepId: t.string(18),
       roles: t.strings(19),
       address: t.string(20),

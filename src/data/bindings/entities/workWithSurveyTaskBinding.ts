@@ -7,20 +7,14 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { WorkWithSurveyTask } from '../../entities/WorkWithSurveyTask';
 
-/** The stored fields of `WorkWithSurveyTask`, in property order. */
-export interface WorkWithSurveyTaskFields {
-  id: number;
-  taskDescription: string;
-  taskStatus: string;
-  outletCode: string;
-  taskId: string;
-  enabled: boolean;
-}
+/** The stored record is the entity class itself. */
+export type WorkWithSurveyTaskFields = WorkWithSurveyTask;
 
 /** Makes the record from the values read: constructor values first, then the rest. */
-function construct(values: WorkWithSurveyTaskFields): WorkWithSurveyTaskFields {
-  return values;
+function construct(values: WorkWithSurveyTaskFields): WorkWithSurveyTask {
+  return new WorkWithSurveyTask(values);
 }
 
 export const workWithSurveyTaskBinding: EntityOperations<WorkWithSurveyTaskFields> = {

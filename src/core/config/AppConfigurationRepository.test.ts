@@ -1,0 +1,224 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApplicationDataV1 } from '../../data/entities/ApplicationDataV1';
+import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
+import { DataSyncV1 } from '../../data/entities/DataSyncV1';
+import { AppDataSyncService } from '../loaders/AppDataSyncService';
+import { ApiException } from '../network/ApiException';
+import { ApiResponse } from '../network/ApiResponse';
+import type { NetworkService } from '../network/NetworkService';
+import { AppConstants } from '../shared/AppConstants';
+import { parseJsonText, type JsonValue } from '../shared/jsonText';
+import { MemoryBoxProvider } from '../storage/testing';
+import { AppConfigurationRepository, lastClientConfigResponse } from './AppConfigurationRepository';
+import { resetClientConfigForTest } from './ClientConfig';
+import { ConfigurationRepository } from './ConfigurationRepository';
+import type { ConfigurationUser } from './effectiveConfigurationRows';
+import { externalRecoEngine } from './externalRecoEngine';
+import { documentJson } from './testing';
+
+const now = new Date(2026, 2, 10, 10, 0, 0, 0);
+const hour = 60 * 60 * 1000;
+
+type Answer = { status: number; body?: string } | 'offline';
+
+const goodBody = `{"features":[${[
+  documentJson('order_configuration', '[{"name":"minOrder","value":5.0},{"name":"shares","value":{"b":1,"a":2.50}}]'),
+  documentJson('helpdesk_list', '[{"code":1}]'),
+].join(',')}]}`;
+
+let boxes: MemoryBoxProvider;
+let alerts: string[];
+
+function cachedConfiguration(status: 'fresh' | 'stale' | 'no status'): void {
+  const store = boxes.openStore;
+  store.box('ConfigurationV1').put(
+    new ConfigurationV1({ id: 0, name: 'minOrder', value: '100', role: 'ALL', feature: 'order_configuration', domainType: '' }),
+  );
+  store.box('MetadataV1').put({ id: 0, domainName: 'old', domainType: 'helpdesk_list', domainValue: '[]' });
+  if (status === 'no status') return;
+  store.box('DataSyncV1').put(
+    new DataSyncV1({
+      id: 0, name: 'ConfigurationLoader', description: '', startTime: new Date(now.getTime() - 30 * hour),
+      endTime: new Date(now.getTime() - 30 * hour), status: 'success', syncType: 'full', size: 0, records: 0,
+      syncTime: 0, expiryTime: new Date(now.getTime() + (status === 'fresh' ? hour : -hour)),
+    }),
+  );
+}
+
+function repositoryAnswering(answers: Answer[], user?: ConfigurationUser) {
+  const get = vi.fn(async () => {
+    const answer = answers.shift() ?? { status: 500 };
+    if (answer === 'offline') throw new TypeError('Failed to fetch');
+    if (answer.status === 200 || answer.status === 201) return new ApiResponse(answer.body ?? goodBody, answer.status);
+    throw new ApiException('refused', answer.status);
+  });
+  const repository = new AppConfigurationRepository({ get } as unknown as NetworkService, boxes, {
+    dataSync: new AppDataSyncService(boxes, { now: () => now }),
+    alert: (text) => alerts.push(text),
+    applicationVersion: async () => '1.0.0',
+    currentUser: () => user,
+  });
+  return { repository, get };
+}
+
+const storedValues = () => boxes.openStore.box('ConfigurationV1').getAll().map((row) => `${row.name}=${row.value}`);
+const storedDocuments = () => boxes.openStore.box('MetadataV1').getAll().map((row) => `${row.domainName}:${row.domainValue}`);
+const statusRows = () => boxes.openStore.box('DataSyncV1').getAll().map((row) => [row.status, row.expiryTime.getTime() - now.getTime()]);
+
+beforeEach(() => {
+  boxes = new MemoryBoxProvider();
+  alerts = [];
+  resetClientConfigForTest();
+  AppConstants.configurationRows = [];
+  externalRecoEngine.active = false;
+  lastClientConfigResponse.current = undefined;
+});
+
+afterEach(() => {
+  resetClientConfigForTest();
+  AppConstants.configurationRows = [];
+});
+
+describe('AppConfigurationRepository.fetch', () => {
+  const oldCache = ['minOrder=100'];
+  const newCache = ['minOrder=5.0', 'shares={"b":1,"a":2.50}'];
+
+  it.each([
+    { name: 'a fresh cache sends no request', cache: 'fresh', answers: [], result: 200, requests: 0, stored: oldCache, value: '100', alert: [] },
+    { name: 'a stale cache and 200', cache: 'stale', answers: [{ status: 200 }], result: 200, requests: 1, stored: newCache, value: '5.0', alert: [] },
+    { name: 'no cache and 201', cache: 'none', answers: [{ status: 201 }], result: 201, requests: 1, stored: newCache, value: '5.0', alert: [] },
+    { name: '404 with a cache', cache: 'stale', answers: [{ status: 404 }], result: 200, requests: 1, stored: oldCache, value: '100', alert: ['Configuration API failed with status 404'] },
+    { name: '404 without a cache', cache: 'none', answers: [{ status: 404 }], result: 404, requests: 1, stored: [], value: 'null', alert: ['Configuration API failed with status 404'] },
+    { name: '408 with a cache', cache: 'stale', answers: [{ status: 408 }], result: 200, requests: 1, stored: oldCache, value: '100', alert: ['Configuration API failed with status 408'] },
+    { name: '408 without a cache', cache: 'none', answers: [{ status: 408 }], result: 408, requests: 1, stored: [], value: 'null', alert: ['Configuration API failed with status 408'] },
+    { name: '500 with a cache', cache: 'stale', answers: [{ status: 500 }], result: 200, requests: 1, stored: oldCache, value: '100', alert: ['Configuration API failed with status 500'] },
+    { name: '500 without a cache', cache: 'none', answers: [{ status: 500 }], result: 500, requests: 1, stored: [], value: 'null', alert: ['Configuration API failed with status 500'] },
+    { name: 'no features list', cache: 'stale', answers: [{ status: 200, body: '{"documents":[]}' }], result: 500, requests: 1, stored: oldCache, value: 'null', alert: ['Failed to get client config'] },
+    { name: 'an entry without a text name', cache: 'stale', answers: [{ status: 200, body: `{"features":[${documentJson('order_configuration', '[{"name":"a","value":1},{"name":7}]')}]}` }], result: 500, requests: 1, stored: oldCache, value: 'null', alert: ['Failed to get client config'] },
+    { name: 'a body that is not JSON', cache: 'stale', answers: [{ status: 200, body: '<html>' }], result: 500, requests: 1, stored: oldCache, value: 'null', alert: ['Failed to get client config'] },
+    { name: 'no connection with a stale cache', cache: 'stale', answers: ['offline'], result: 200, requests: 1, stored: oldCache, value: '100', alert: ['Failed to get client config'] },
+    { name: 'no connection without a cache', cache: 'none', answers: ['offline'], result: 500, requests: 1, stored: [], value: 'null', alert: ['Failed to get client config'] },
+  ] as const)('$name', async ({ cache, answers, result, requests, stored, value, alert }) => {
+    if (cache !== 'none') cachedConfiguration(cache);
+    const { repository, get } = repositoryAnswering([...answers]);
+    expect(await repository.fetch()).toBe(result);
+    expect(get).toHaveBeenCalledTimes(requests);
+    expect(storedValues()).toEqual(stored);
+    expect(ConfigurationRepository.value('minOrder')).toBe(value);
+    expect(alerts).toEqual(alert);
+  });
+
+  it('asks without a token for the raw body', async () => {
+    const { repository, get } = repositoryAnswering([{ status: 200 }]);
+    await repository.fetch();
+    expect(get).toHaveBeenCalledWith('/metadata/clientconfig?minimalResponse=true', { requireToken: false, bodyAsText: true });
+    expect(lastClientConfigResponse.current?.statusCode).toBe(200);
+  });
+
+  it('replaces the whole documents with the answer\'s, in the same unit as the rows', async () => {
+    cachedConfiguration('stale');
+    const { repository } = repositoryAnswering([{ status: 200 }]);
+    await repository.fetch();
+    expect(storedDocuments()).toEqual(['test:[{"code":1}]']);
+  });
+
+  it('marks a new install fresh for a day, so the next start sends no request', async () => {
+    const { repository, get } = repositoryAnswering([{ status: 200 }]);
+    await repository.fetch();
+    expect(statusRows()).toEqual([['success', 24 * hour]]);
+    expect(await repository.fetch()).toBe(200);
+    expect(get).toHaveBeenCalledOnce();
+  });
+
+  it('leaves a stale status stale: the loader moves the expiry, not the fetch', async () => {
+    cachedConfiguration('stale');
+    const { repository, get } = repositoryAnswering([{ status: 200 }, { status: 200 }]);
+    await repository.fetch();
+    await repository.fetch();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(statusRows()).toEqual([['success', -hour]]);
+  });
+
+  it.each([
+    ['a refusal', { status: 503 }],
+    ['a malformed answer', { status: 200, body: '{"features":[1]}' }],
+    ['no connection', 'offline'],
+  ] as const)('keeps the status row after %s', async (_, answer) => {
+    cachedConfiguration('no status');
+    const { repository } = repositoryAnswering([answer]);
+    await repository.fetch();
+    expect(statusRows()).toEqual([]);
+  });
+
+  it('raises when the store did not open', async () => {
+    boxes = new MemoryBoxProvider(null);
+    const { repository, get } = repositoryAnswering([{ status: 200 }]);
+    await expect(repository.fetch()).rejects.toThrow('not open');
+    expect(get).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppConfigurationRepository stored documents', () => {
+  const list = (text: string) => parseJsonText(text) as JsonValue[];
+
+  it('replaces rows and whole documents on every save, never piling them up', async () => {
+    cachedConfiguration('fresh');
+    const { repository } = repositoryAnswering([]);
+    const parsed = list(`[${documentJson('app_configuration', '[{"name":"a","value":"1"}]')},${documentJson('beta_configuration', '[]')}]`);
+    await repository.saveDocuments(parsed);
+    await repository.saveDocuments(parsed);
+    expect(storedValues()).toEqual(['a=1']);
+    expect(storedDocuments()).toEqual(['test:[]']);
+  });
+
+  it('refuses a list with a bad document and keeps what was stored', async () => {
+    cachedConfiguration('fresh');
+    const { repository } = repositoryAnswering([]);
+    await expect(repository.saveDocuments(list('[{"domainType":"app_configuration","domainValues":[{"value":1}]}]'))).rejects.toThrow();
+    await expect(repository.saveMetadataDocuments(list('[{"domainName":"x"}]'))).rejects.toThrow();
+    expect(storedValues()).toEqual(['minOrder=100']);
+    expect(storedDocuments()).toEqual(['old:[]']);
+  });
+});
+
+describe('AppConfigurationRepository.applyStoredConfiguration', () => {
+  function storeRows(...rows: [feature: string, name: string, value: string, domainType?: string][]) {
+    boxes.openStore.box('ConfigurationV1').putMany(
+      rows.map(([feature, name, value, domainType = '']) => new ConfigurationV1({ id: 0, name, value, role: 'ALL', feature, domainType })),
+    );
+  }
+
+  it.each([
+    ['no user', undefined, '100', 'null'],
+    ['a user whose role has an override', { designation: 'Retailer', roles: ['preseller'] }, '7', 'null'],
+    ['a user of the designation with a layout', { designation: 'SalesRep', roles: [] }, '100', '["SR"]'],
+  ])('builds the rows for %s', async (_, user, minOrder, layout) => {
+    storeRows(
+      ['order_configuration', 'minOrder', '100'],
+      ['preseller_specific_configuration', 'minOrder', '7', 'order_configuration'],
+      ['salesrep_app_layout_configuration', 'bottomBarLayout', '["SR"]'],
+    );
+    const { repository } = repositoryAnswering([], user);
+    await repository.applyStoredConfiguration();
+    expect(ConfigurationRepository.value('minOrder')).toBe(minOrder);
+    expect(ConfigurationRepository.value('bottomBarLayout')).toBe(layout);
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+  ])('turns the external recommendation engine on only for "true" (%s)', async (value, active) => {
+    boxes.openStore.box('ApplicationDataV1').put(new ApplicationDataV1({ id: 0, name: 'useExternalRecoEngine', value }));
+    await repositoryAnswering([]).repository.applyStoredConfiguration();
+    expect(externalRecoEngine.active).toBe(active);
+  });
+
+  it.each([
+    ['salesrep', true],
+    ['mgr', false],
+    ['', false],
+  ])('tells whether %j has layout documents', (designation, has) => {
+    storeRows(['salesrep_app_feature_configuration', 'featureConfig', '[]'], ['order_configuration', 'x', '1']);
+    expect(repositoryAnswering([]).repository.hasDesignationLayout(designation)).toBe(has);
+  });
+});

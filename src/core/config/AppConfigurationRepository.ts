@@ -1,0 +1,236 @@
+import type { MetadataV1Fields } from '../../data/bindings/entities/metadataV1Binding';
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
+import { serviceLocator } from '../di/ServiceLocator';
+import { serviceKeyFor } from '../di/serviceCatalog';
+import { AppDataSyncService } from '../loaders/AppDataSyncService';
+import type { DataSyncService } from '../loaders/DataSyncService';
+import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { readClientInformation } from '../logging/ClientInformation';
+import { ApiException } from '../network/ApiException';
+import { ApiResponse } from '../network/ApiResponse';
+import type { NetworkService } from '../network/NetworkService';
+import { NotBuiltError } from '../shared/NotBuiltError';
+import { parseJsonText, type JsonValue } from '../shared/jsonText';
+import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import { ConfigurationRepository } from './ConfigurationRepository';
+import { configurationRowsAndMetadata, prepareFetchedConfiguration, type StoredConfiguration } from './configurationDocuments';
+import { buildEffectiveRows, hasDesignationLayout, type ConfigurationUser } from './effectiveConfigurationRows';
+import { noteExternalRecoEngine } from './externalRecoEngine';
+import { MetadataRecord } from './MetadataRecord';
+import { publishConfiguration } from './publishConfiguration';
+
+export const configurationPath = '/metadata/clientconfig?minimalResponse=true';
+
+/** The status row that keeps the stored configuration's freshness, shared with its loader. */
+export const configurationStatusName = 'ConfigurationLoader';
+
+/** The latest configuration answer that was read (sign-in reads its documents); kept through failures. */
+export const lastClientConfigResponse: { current: ApiResponse<JsonValue> | undefined } = { current: undefined };
+
+export interface AppConfigurationRepositoryOptions {
+  /** The status store; one over the same local store by default. */
+  dataSync?: DataSyncService;
+  /** Started, never awaited; a chat alert by default. */
+  alert?: (text: string, error?: unknown) => void;
+  applicationVersion?: () => Promise<string>;
+  /** The signed-in user the effective rows are built for; the registered user service's first user by default. */
+  currentUser?: () => ConfigurationUser | undefined | Promise<ConfigurationUser | undefined>;
+}
+
+function sendChatAlert(text: string, error?: unknown): void {
+  try {
+    new ChatAlertSender().send(text, error).catch((failure: unknown) => console.warn('chat alert failed', failure));
+  } catch (failure) {
+    console.warn('chat alert failed', failure);
+  }
+}
+
+async function installedVersion(): Promise<string> {
+  return (await readClientInformation()).applicationVersion;
+}
+
+/** The first stored user of the registered user service; none while that service is a stand-in. */
+function registeredUser(): ConfigurationUser | undefined {
+  const key = serviceKeyFor('UserService');
+  if (!serviceLocator.isRegistered(key)) return undefined;
+  try {
+    const service = serviceLocator.get(key) as object;
+    // A stand-in has no members, so this is false for it.
+    if (!('readUsers' in service)) return undefined;
+    const users: unknown = (service as { readUsers(): unknown }).readUsers();
+    const first = Array.isArray(users) ? (users[0] as { designation?: unknown; roles?: unknown } | undefined) : undefined;
+    if (first === undefined || first === null) return undefined;
+    return {
+      designation: typeof first.designation === 'string' ? first.designation : undefined,
+      roles: Array.isArray(first.roles) ? first.roles.filter((role): role is string => typeof role === 'string') : [],
+    };
+  } catch (error) {
+    if (error instanceof NotBuiltError) return undefined;
+    throw error;
+  }
+}
+
+/**
+ * The client configuration over the local store: the `ConfigurationV1` rows,
+ * the documents kept whole as `MetadataV1` rows, and the "ConfigurationLoader"
+ * status that says whether they are fresh. A fetch that cannot be read keeps
+ * the stored copy as it was.
+ */
+export class AppConfigurationRepository extends ConfigurationRepository {
+  private readonly dataSync: DataSyncService;
+  private readonly alert: (text: string, error?: unknown) => void;
+  private readonly applicationVersion: () => Promise<string>;
+  private readonly currentUser: () => ConfigurationUser | undefined | Promise<ConfigurationUser | undefined>;
+
+  constructor(
+    private readonly network: NetworkService,
+    private readonly boxProvider: LocalBoxProvider,
+    options: AppConfigurationRepositoryOptions = {},
+  ) {
+    super();
+    this.dataSync = options.dataSync ?? new AppDataSyncService(boxProvider);
+    this.alert = options.alert ?? sendChatAlert;
+    this.applicationVersion = options.applicationVersion ?? installedVersion;
+    this.currentUser = options.currentUser ?? registeredUser;
+  }
+
+  private get store(): LocalStore {
+    const store = this.boxProvider.store;
+    if (store === null) throw new Error('The local store is not open');
+    return store;
+  }
+
+  /**
+   * A fresh stored copy sends no request. Otherwise the answer replaces the
+   * stored copy and its status code is the result. A refused request serves
+   * the stored copy (200) or answers the refusal's status; no connection
+   * serves the stored copy too. An answer that cannot be read answers 500.
+   * Only a store that is not open raises.
+   */
+  async fetch(): Promise<number> {
+    const store = this.store;
+    let body: string;
+    let statusCode: number;
+    const status = await this.dataSync.getStatus(configurationStatusName);
+    if (status.status === 'success' && !this.dataSync.isStatusExpired(status)) return this.serveFresh();
+    try {
+      const response = await this.network.get<string>(configurationPath, { requireToken: false, bodyAsText: true });
+      body = response.data;
+      statusCode = response.statusCode;
+    } catch (error) {
+      if (error instanceof ApiException) return this.serveAfterRefusal(error);
+      return this.serveWithoutAnswer(error);
+    }
+
+    try {
+      const answer = parseJsonText(body);
+      lastClientConfigResponse.current = new ApiResponse(answer, statusCode);
+      const fetched = prepareFetchedConfiguration(answer, await this.applicationVersion());
+      this.replaceStoredConfiguration(store, fetched);
+      await store.flush();
+      await this.applyStoredConfiguration();
+      // The times stay those of the status read: a stale one stays stale until the loader runs.
+      status.status = 'success';
+      await this.dataSync.saveStatus(status);
+      return statusCode;
+    } catch (error) {
+      this.alert('Failed to get client config', error);
+      return 500;
+    }
+  }
+
+  private async serveFresh(): Promise<number> {
+    try {
+      await this.applyStoredConfiguration();
+      return 200;
+    } catch (error) {
+      this.alert('Failed to get client config', error);
+      return 500;
+    }
+  }
+
+  /** The server answered with a failure (after the client's retry): the stored copy serves when there is one. */
+  private async serveAfterRefusal(error: ApiException): Promise<number> {
+    this.alert(`Configuration API failed with status ${error.statusCode}`, error);
+    try {
+      await this.applyStoredConfiguration();
+    } catch (failure) {
+      this.alert('Failed to get client config', failure);
+      return 500;
+    }
+    return this.hasStoredRows() ? 200 : error.statusCode;
+  }
+
+  /** No answer at all (no connection): field-sales work goes on offline from the stored copy. */
+  private async serveWithoutAnswer(error: unknown): Promise<number> {
+    this.alert('Failed to get client config', error);
+    if (!this.hasStoredRows()) return 500;
+    try {
+      await this.applyStoredConfiguration();
+      return 200;
+    } catch {
+      return 500;
+    }
+  }
+
+  private hasStoredRows(): boolean {
+    return this.store.box('ConfigurationV1').count() > 0;
+  }
+
+  /** Replaces rows and whole documents in one unit: a failure leaves the previous copy, never empty tables. */
+  private replaceStoredConfiguration(store: LocalStore, stored: StoredConfiguration): void {
+    const rows = stored.rows.map((record) => new ConfigurationV1(record.toStoredRow()));
+    const metadata = stored.metadata.map((record) => metadataRow(record));
+    store.runInTransaction(() => {
+      store.box('ConfigurationV1').removeAll();
+      store.box('MetadataV1').removeAll();
+      store.box('ConfigurationV1').putMany(rows);
+      store.box('MetadataV1').putMany(metadata);
+    });
+  }
+
+  /**
+   * Stores fetched documents (already merged with their beta overrides) in
+   * place of the stored copy, whole documents included. Does not apply them.
+   */
+  async saveDocuments(documents: readonly JsonValue[]): Promise<void> {
+    const store = this.store;
+    this.replaceStoredConfiguration(store, configurationRowsAndMetadata(documents));
+    await store.flush();
+  }
+
+  /** Replaces the documents kept whole; every document is read before anything is removed. */
+  async saveMetadataDocuments(documents: readonly JsonValue[]): Promise<void> {
+    const store = this.store;
+    const rows = documents.map((document, i) => metadataRow(MetadataRecord.fromDocument(document, `documents[${i}]`)));
+    store.runInTransaction(() => {
+      store.box('MetadataV1').removeAll();
+      store.box('MetadataV1').putMany(rows);
+    });
+    await store.flush();
+  }
+
+  /**
+   * Builds the configuration every reader sees from the stored rows, for the
+   * signed-in user's roles and designation, and publishes it in one step.
+   */
+  async applyStoredConfiguration(): Promise<void> {
+    const store = this.store;
+    const user = await this.currentUser();
+    const storedRows = store.box('ConfigurationV1').getAll();
+    const settingRows = store.box('ApplicationDataV1').getAll();
+    const effective = buildEffectiveRows(storedRows, user);
+    noteExternalRecoEngine(settingRows);
+    publishConfiguration(effective);
+  }
+
+  /** Whether a stored row belongs to the designation's own layout, feature or options document. */
+  hasDesignationLayout(designation: string): boolean {
+    return hasDesignationLayout(this.store.box('ConfigurationV1').getAll(), designation);
+  }
+}
+
+function metadataRow(record: MetadataRecord): MetadataV1Fields {
+  return MetadataRecord.toStoredRow(record.toMap());
+}

@@ -1,0 +1,79 @@
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { DataSyncV1_ } from '../../data/bindings/queryPropertyHolders';
+import type { DataSyncV1 } from '../../data/entities/DataSyncV1';
+import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import { DataSyncService, type DataSyncServiceOptions } from './DataSyncService';
+import { DataSyncStatus } from './DataSyncStatus';
+
+/** The sync statuses as `DataSyncV1` rows of the local store. */
+export class AppDataSyncService extends DataSyncService {
+  constructor(
+    private readonly boxProvider: LocalBoxProvider,
+    options: DataSyncServiceOptions = {},
+  ) {
+    super(options);
+  }
+
+  private get store(): LocalStore {
+    const store = this.boxProvider.store;
+    if (store === null) throw new Error('The local store is not open');
+    return store;
+  }
+
+  async getStatus(name: string): Promise<DataSyncStatus> {
+    const row = this.store
+      .box('DataSyncV1')
+      .query(DataSyncV1_.name.equals(name).and(DataSyncV1_.syncType.equals('full')))
+      .build()
+      .findFirst();
+    return row === null ? DataSyncStatus.pending(name, this.now()) : DataSyncStatus.fromRow(row);
+  }
+
+  async saveStatus(status: DataSyncStatus): Promise<void> {
+    await this.replaceRows(status.name, status.toRow());
+  }
+
+  async finishStatus(status: DataSyncStatus, statusText: string): Promise<DataSyncStatus> {
+    status.finish(statusText, this.now());
+    const row = status.toRow();
+    row.id = 0;
+    await this.replaceRows(status.name, row);
+    return status;
+  }
+
+  async resetStatus(name: string): Promise<number> {
+    const store = this.store;
+    const removed = this.rowsNamed(store, name).remove();
+    if (removed > 0) await store.flush();
+    return removed;
+  }
+
+  async clearStatuses(): Promise<void> {
+    const store = this.store;
+    store.box('DataSyncV1').removeAll();
+    await store.flush();
+  }
+
+  failedStatuses(): DataSyncStatus[] {
+    return this.store
+      .box('DataSyncV1')
+      .query(DataSyncV1_.status.equals('failure'))
+      .build()
+      .find()
+      .map((row) => DataSyncStatus.fromRow(row));
+  }
+
+  private rowsNamed(store: LocalStore, name: string) {
+    return store.box('DataSyncV1').query(DataSyncV1_.name.equals(name)).build();
+  }
+
+  /** One unit, so that no reader ever sees the loader without a status between the two steps. */
+  private async replaceRows(name: string, row: DataSyncV1): Promise<void> {
+    const store = this.store;
+    store.runInTransaction(() => {
+      this.rowsNamed(store, name).remove();
+      store.box('DataSyncV1').put(row);
+    });
+    await store.flush();
+  }
+}

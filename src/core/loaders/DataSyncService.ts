@@ -1,0 +1,181 @@
+import { ClientConfig } from '../config/ClientConfig';
+import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { serviceLocator } from '../di/ServiceLocator';
+import { localDateTimeText } from '../logging/timeText';
+import { LocalSettingsStore } from '../storage/LocalSettingsStore';
+import { StorageKey } from '../storage/StorageKey';
+import { DataSyncStatus } from './DataSyncStatus';
+
+/** Feature key (lower case) → the loaders it runs, in order; `featureToLoader` overrides it key by key. */
+export const defaultFeatureToLoader: Readonly<Record<string, readonly string[]>> = {
+  order: ['ProductMetadataService', 'ProductService'],
+  secondaryproduct: ['SecondaryProductLoader'],
+  offers: ['OffersLoaderService'],
+  banner: ['BannerLoaderService'],
+  outlets: ['SuppliersLoader', 'OutletsLoader'],
+  faq: ['FaqService'],
+  // Names no loader; the key runs nothing unless `featureToLoader` maps it.
+  deliverypjp: ['DeliveryPjpService'],
+  productfilter: ['ProductFilterLoader'],
+  recommendation: ['RecommendedOrdersService'],
+  favouriteskus: ['FavouriteProductService'],
+  dashboard: ['DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory'],
+  outletsurveyloader: ['OutletSurveyLoader'],
+  stockquantity: ['StockQuantityLoader'],
+  attendance: ['AttendanceLoader'],
+  salesrep: ['SalesRepLoader'],
+  bandedpricing: ['BandedPricingLoaderService'],
+  dynamicpricing: ['DynamicPricingLoaderService'],
+  locateme: ['LocateMeLoader'],
+  rewardsdisbursment: ['RewardsDisbursmentLoader'],
+  outletactivity: ['OutletActivityLoader'],
+  storeinventory: ['StoreInventoryLoader'],
+  additionalmobilenumbers: ['AdditionalMobileNumberLoader'],
+  incentive: ['IncentiveLoader', 'IncentiveDashboardLoader'],
+  metadata: ['MetadataLoader'],
+  outletwisepricing: ['ProductDetails', 'ProductOutletPricingLoader'],
+  userinfo: ['UserInfoLoader'],
+  productdetails: ['ProductDetails'],
+  ordertracking: ['OrderLoader', 'OrderTrackingLoader'],
+  kpi: ['KpiLoader'],
+  pjp: ['DeliveryPjpLoader'],
+  locationloader: ['LocationLoader'],
+  credit: ['CreditLoader'],
+  target: ['TargetLoader'],
+  outletmapping: ['OutletMappingLoader'],
+  consumercatalog: ['ConsumerCatalogLoader'],
+  npd: ['NpdLoader'],
+};
+
+const hourMs = 60 * 60 * 1000;
+const defaultReloadIntervalMs = 2 * hourMs;
+const defaultExpiryHour = 6;
+
+export interface DataSyncServiceOptions {
+  now?: () => Date;
+  /** The settings store; looked up when needed by default. */
+  settings?: () => LocalSettingsStore;
+  /** A configuration value ("null" when missing); the repository's lookup by default. */
+  configurationValue?: (key: string) => string;
+  /** The `featureConfig` text of the feature section by default. */
+  featureConfig?: () => string;
+}
+
+function featureNames(featureConfig: string): string[] {
+  if (featureConfig === 'null') return [];
+  const list: unknown = JSON.parse(featureConfig);
+  if (!Array.isArray(list)) throw new TypeError('featureConfig is not a list');
+  return list.flatMap((feature: unknown) => {
+    const name = (feature as { name?: unknown } | null)?.name;
+    return typeof name === 'string' ? [name] : [];
+  });
+}
+
+function featureOverrides(featureToLoader: string): Record<string, unknown> {
+  if (featureToLoader === 'null') return {};
+  const value: unknown = JSON.parse(featureToLoader);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError('featureToLoader is not an object');
+  return value as Record<string, unknown>;
+}
+
+/** The loaders of a feature key: the override when it holds a list, else the default list, else none. */
+export function loadersForFeature(key: string, overrides: Readonly<Record<string, unknown>>): readonly string[] {
+  const lower = key.toLowerCase();
+  const override = Object.hasOwn(overrides, lower) ? overrides[lower] : null;
+  if (override !== null && override !== undefined) {
+    if (!Array.isArray(override)) throw new TypeError(`featureToLoader "${lower}" is not a list`);
+    return override.filter((name): name is string => typeof name === 'string');
+  }
+  return Object.hasOwn(defaultFeatureToLoader, lower) ? defaultFeatureToLoader[lower] : [];
+}
+
+/** The reload interval rule: `hourly` hours after now, or `daily` days after today's expiry hour. */
+function reloadTimeAfter(now: Date, ruleText: string): Date {
+  if (ruleText === 'null') return new Date(now.getTime() + defaultReloadIntervalMs);
+  const rule: unknown = JSON.parse(ruleText);
+  if (rule === null || typeof rule !== 'object' || Array.isArray(rule)) throw new TypeError('the reload rule is not an object');
+  const { expiryType, expiryValue, expiryHour } = rule as Record<string, unknown>;
+  if (!Number.isSafeInteger(expiryValue)) throw new TypeError('the reload rule has no whole-number "expiryValue"');
+  if (expiryHour !== undefined && expiryHour !== null && !Number.isSafeInteger(expiryHour)) {
+    throw new TypeError('the reload rule has an "expiryHour" that is not a whole number');
+  }
+  const value = expiryValue as number;
+  if (expiryType === 'hourly') return new Date(now.getTime() + value * hourMs);
+  const hour = (expiryHour as number | null | undefined) ?? defaultExpiryHour;
+  const base = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, 0, 0, 0);
+  return new Date(base.getTime() + value * 24 * hourMs);
+}
+
+/**
+ * The loaders' sync statuses, one per loader name, and the feature tests
+ * that decide which loaders run. A successful run replaces its loader's
+ * status; a name never stored reads "pending", which is never fresh.
+ */
+export abstract class DataSyncService {
+  protected readonly now: () => Date;
+  private readonly settings: () => LocalSettingsStore;
+  private readonly configurationValue: (key: string) => string;
+  private readonly featureConfig: () => string;
+
+  constructor(options: DataSyncServiceOptions = {}) {
+    this.now = options.now ?? (() => new Date());
+    this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
+    this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
+    this.featureConfig = options.featureConfig ?? (() => ClientConfig.appFeatureConfiguration.featureConfig);
+  }
+
+  /** The first stored status of the name with sync type "full", else a new "pending" one (not stored). */
+  abstract getStatus(name: string): Promise<DataSyncStatus>;
+
+  /** Replaces every stored status of the status's name by it, keeping its id. */
+  abstract saveStatus(status: DataSyncStatus): Promise<void>;
+
+  /** Ends the run with the text and replaces the stored statuses of its name by it, as a new row. */
+  abstract finishStatus(status: DataSyncStatus, statusText: string): Promise<DataSyncStatus>;
+
+  /** Deletes every stored status of the name; answers how many there were. */
+  abstract resetStatus(name: string): Promise<number>;
+
+  abstract clearStatuses(): Promise<void>;
+
+  /** Every stored status that is "failure". */
+  abstract failedStatuses(): DataSyncStatus[];
+
+  /** Fresh: the stored status is "success" and expires strictly after now. */
+  async isSyncFresh(name: string): Promise<boolean> {
+    return (await this.getStatus(name)).isFreshAt(this.now());
+  }
+
+  /** The expiry is now or before. */
+  isStatusExpired(status: DataSyncStatus): boolean {
+    return status.isExpiredAt(this.now());
+  }
+
+  /** Whether any enabled feature (names in any letter case) maps to the loader. */
+  isLoaderEnabled(loaderName: string): boolean {
+    const names = featureNames(this.featureConfig());
+    const overrides = featureOverrides(this.configurationValue('featureToLoader'));
+    return names.some((feature) => loadersForFeature(feature, overrides).includes(loaderName));
+  }
+
+  /** Whether an enabled feature is named exactly the key. */
+  isSyncKeyEnabled(key: string): boolean {
+    return featureNames(this.featureConfig()).includes(key);
+  }
+
+  /**
+   * Stores when the data is next reloaded on resume. A rule that cannot be
+   * read gives the default interval: the reload time must never stop a load.
+   */
+  async setReloadTime(): Promise<void> {
+    const now = this.now();
+    let at: Date;
+    try {
+      at = reloadTimeAfter(now, this.configurationValue('serviceReloadOnResumeInterval'));
+    } catch (error) {
+      console.warn('serviceReloadOnResumeInterval cannot be read; reloading after the default interval', error);
+      at = new Date(now.getTime() + defaultReloadIntervalMs);
+    }
+    await this.settings().set(StorageKey.syncReloadTime, localDateTimeText(at).replace(' ', 'T'));
+  }
+}

@@ -1,0 +1,423 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { OfflineSyncV1Fields } from '../../data/bindings/entities/offlineSyncV1Binding';
+import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
+import { createStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
+import { ObjectStore, type CommitBatch, type StoreBackend } from '../../platform/objectstore';
+import { ApiException } from './ApiException';
+import { ApiResponse } from './ApiResponse';
+import { localImageReference } from './OfflineQueueImages';
+import { OfflineQueueService, type ExclusiveRunner, type ReplaySender } from './OfflineQueueService';
+import { OfflineRequestRecord } from './OfflineRequestRecord';
+
+type Answer = { status: number; data?: unknown } | { apiException: number } | { transportFailure: true };
+
+class FakeSender implements ReplaySender {
+  readonly sent: { method: string; path: string; body: string }[] = [];
+  constructor(private readonly answer: (path: string) => Answer = () => ({ status: 201 })) {}
+
+  post(path: string, body: string) {
+    return this.reply('post', path, body);
+  }
+
+  put(path: string, body: string) {
+    return this.reply('put', path, body);
+  }
+
+  private async reply(method: string, path: string, body: string): Promise<ApiResponse<unknown>> {
+    this.sent.push({ method, path, body });
+    const answer = this.answer(path);
+    if ('apiException' in answer) throw new ApiException('refused', answer.apiException);
+    if ('transportFailure' in answer) throw new TypeError('Failed to fetch');
+    return new ApiResponse(answer.data ?? [], answer.status);
+  }
+}
+
+/** A backend whose commits finish only when the test lets them. */
+class HeldBackend implements StoreBackend {
+  readonly commits: { batch: CommitBatch; finish: () => void; fail: (error: unknown) => void }[] = [];
+  commit(batch: CommitBatch): Promise<void> {
+    return new Promise((finish, fail) => this.commits.push({ batch, finish, fail }));
+  }
+  async saveSequences(): Promise<void> {}
+  close(): void {}
+}
+
+const freeLock: ExclusiveRunner = (_name, work) => work();
+
+interface Setup {
+  store?: LocalStore | null;
+  sender?: FakeSender;
+  loginId?: string;
+  online?: boolean;
+  uploadImage?: (path: string) => Promise<string>;
+  runExclusive?: ExclusiveRunner;
+}
+
+let clock: number;
+
+function setUp(options: Setup = {}) {
+  const store = options.store === undefined ? ObjectStore.inMemory(createStoreDefinition()) : options.store;
+  const sender = options.sender ?? new FakeSender();
+  const pauses: number[] = [];
+  let loginId = options.loginId ?? 'u1';
+  const queue = new OfflineQueueService({
+    store: () => store,
+    currentLoginId: () => loginId,
+    currentOutletCode: () => 'OUT-7',
+    uploadImage: options.uploadImage ?? (async (path) => `key-of-${path}`),
+    sender: () => sender,
+    isOnline: () => options.online ?? true,
+    runExclusive: options.runExclusive ?? freeLock,
+    sleep: async (ms) => {
+      pauses.push(ms);
+    },
+    now: () => clock,
+  });
+  return { queue, store: store!, sender, pauses, signIn: (id: string) => (loginId = id) };
+}
+
+function rows(store: LocalStore): OfflineSyncV1Fields[] {
+  return store.box('OfflineSyncV1').getAll();
+}
+
+function put(store: LocalStore, fields: Partial<OfflineSyncV1Fields>): OfflineSyncV1Fields {
+  const row: OfflineSyncV1Fields = new OfflineSyncV1({
+    id: 0,
+    requestBodyV1: '{}',
+    api: '/attendance',
+    method: 'post',
+    lastModifiedTimeV1: new Date(0),
+    status: 'Pending',
+    transactionIdV1: `T-${Math.random()}`,
+    referenceNumberV1: '',
+    attempts: 0,
+    response: '',
+    responseStatus: 0,
+    loginId: 'u1',
+    outletId: '',
+    featureV1: 'Attendance',
+    creationTime: new Date(1000),
+    editV1: false,
+    orderSeqNum: -1,
+    ...fields,
+  });
+  row.id = store.box('OfflineSyncV1').put(row);
+  return row;
+}
+
+beforeEach(() => {
+  clock = Date.UTC(2026, 0, 5, 10, 0, 0);
+});
+
+describe('queueing a request', () => {
+  it.each([
+    ['a body reference number', '/outletDetails', 'Outlet Mapping', '{"referenceNumber":"R-1"}', 'R-1', -1],
+    ['the login id and time for order feedback', '/productActivity', 'Order Feedback', '{"referenceNumber":"R-2"}', 'u1-<now>', -1],
+    ['the login id and time without a reference', '/attendance', 'Attendance', '{"x":1}', 'u1-<now>', -1],
+    ['the login id and time for an empty reference', '/attendance', 'Attendance', '{"referenceNumber":""}', 'u1-<now>', -1],
+    ['the last seven digits of an order number', '/orders', 'Order', '{"referenceNumber":"R-3","orderNumber":"ORD0001234567"}', 'R-3', 1234567],
+    ['no order sequence for letters', '/orders', 'Order', '{"referenceNumber":"R-4","orderNumber":"ABC"}', 'R-4', -1],
+    ['no order sequence without an order number', '/orders', 'Order', '{"referenceNumber":"R-5"}', 'R-5', -1],
+  ])('stores a pending row with %s', async (_name, path, feature, body, reference, sequence) => {
+    const { queue, store } = setUp();
+    await queue.queue(path, 'post', body, 'Pending', feature);
+    const expectedReference = reference.replace('<now>', String(clock));
+    expect(rows(store)).toEqual([
+      {
+        id: 1,
+        requestBodyV1: body,
+        api: path,
+        method: 'post',
+        lastModifiedTimeV1: new Date(clock),
+        status: 'Pending',
+        transactionIdV1: expectedReference,
+        referenceNumberV1: expectedReference,
+        attempts: 0,
+        response: '',
+        responseStatus: 0,
+        loginId: 'u1',
+        outletId: 'OUT-7',
+        featureV1: feature,
+        creationTime: new Date(clock),
+        editV1: false,
+        orderSeqNum: sequence,
+      },
+    ]);
+  });
+
+  it('keeps every order: a second order is a second row', async () => {
+    const { queue, store } = setUp();
+    await queue.queue('/orders', 'post', '{"referenceNumber":"A"}', 'Pending', 'Order');
+    await queue.queue('/orders', 'post', '{"referenceNumber":"B"}', 'Pending', 'Order');
+    expect(rows(store).map((row) => row.transactionIdV1)).toEqual(['A', 'B']);
+  });
+
+  it('replaces the row of a repeated reference number, attempts back to 0', async () => {
+    const { queue, store } = setUp();
+    put(store, { transactionIdV1: 'R-1', status: 'Failed', attempts: 3 });
+    await queue.queue('/outletDetails', 'post', '{"referenceNumber":"R-1","v":2}', 'Pending', 'Outlet Mapping');
+    expect(rows(store)).toHaveLength(1);
+    expect(rows(store)[0]).toMatchObject({ status: 'Pending', attempts: 0, requestBodyV1: '{"referenceNumber":"R-1","v":2}' });
+  });
+
+  it('gives requests queued in one millisecond distinct ids, the later one a millisecond on', async () => {
+    const { queue, store } = setUp();
+    await queue.queue('/attendance', 'post', '{}', 'Pending', 'Attendance');
+    await queue.queue('/productActivity', 'post', '{}', 'Pending', 'Order Feedback');
+    await queue.queue('/productActivity', 'post', '{}', 'Pending', 'Order Feedback');
+    expect(rows(store).map((row) => row.transactionIdV1)).toEqual([`u1-${clock}`, `u1-${clock + 1}`, `u1-${clock + 2}`]);
+  });
+
+  it('moves past a generated id already stored (a row from before a reload)', async () => {
+    const { queue, store } = setUp();
+    put(store, { transactionIdV1: `u1-${clock}` });
+    await queue.queue('/attendance', 'post', '{}', 'Pending', 'Attendance');
+    expect(rows(store).map((row) => row.transactionIdV1)).toEqual([`u1-${clock}`, `u1-${clock + 1}`]);
+  });
+
+  it('stores nothing for a path outside the queued ones', async () => {
+    const { queue, store } = setUp();
+    await queue.queue('/elsewhere', 'post', '{}', 'Pending', 'null');
+    expect(rows(store)).toEqual([]);
+  });
+
+  it.each([
+    ['a body that is not JSON', '{oops', 'must be JSON'],
+    ['a reference number that is not a text', '{"referenceNumber":12}', 'must be a text'],
+  ])('refuses %s and stores nothing', async (_name, body, message) => {
+    const { queue, store } = setUp();
+    await expect(queue.queue('/outletDetails', 'post', body, 'Pending', 'Outlet Mapping')).rejects.toThrow(message);
+    expect(rows(store)).toEqual([]);
+  });
+
+  it('refuses when the store is not open', async () => {
+    const { queue } = setUp({ store: null });
+    await expect(queue.queue('/attendance', 'post', '{}', 'Pending', 'Attendance')).rejects.toThrow('not open');
+  });
+
+  it('answers only once the row is durable, and rejects when the write fails', async () => {
+    const backend = new HeldBackend();
+    const store = new ObjectStore(createStoreDefinition(), backend);
+    const { queue } = setUp({ store });
+    let settled = false;
+    const first = queue.queue('/attendance', 'post', '{"referenceNumber":"A"}', 'Pending', 'Attendance').finally(() => {
+      settled = true;
+    });
+    await vi.waitFor(() => expect(backend.commits).toHaveLength(1));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect([...backend.commits[0]!.batch.entities.keys()]).toEqual(['OfflineSyncV1']);
+    expect(backend.commits[0]!.batch.strict).toBe(true);
+    backend.commits[0]!.finish();
+    await first;
+
+    const second = queue.queue('/attendance', 'post', '{"referenceNumber":"B"}', 'Pending', 'Attendance');
+    await vi.waitFor(() => expect(backend.commits).toHaveLength(2));
+    backend.commits[1]!.fail(new Error('disk full'));
+    await expect(second).rejects.toThrow();
+  });
+});
+
+describe('replaying the queue', () => {
+  it.each<[string, Answer, string, number, string]>([
+    ['200', { status: 200 }, 'Completed', 3, ''],
+    ['201', { status: 201 }, 'Completed', 3, ''],
+    ['409 as a result', { status: 409 }, 'Completed', 3, ''],
+    ['409 as an exception', { apiException: 409 }, 'Completed', 3, ''],
+    ['412', { status: 412, data: { message: 'stale' } }, 'Failed', 3, '{"message":"stale"}'],
+    ['500', { apiException: 500 }, 'Failed', 3, ''],
+    ['the time-out 408', { apiException: 408 }, 'Failed', 3, ''],
+    ['a network failure', { transportFailure: true }, 'Pending', 2, ''],
+    ['102 from a put while offline', { status: 102 }, 'Pending', 2, ''],
+  ])('sets a failed row with 2 attempts after %s', async (_name, answer, status, attempts, response) => {
+    const { queue, store, sender } = setUp({ sender: new FakeSender(() => answer) });
+    put(store, { status: 'Failed', attempts: 2, transactionIdV1: 'T1', requestBodyV1: '{"a":1}', method: 'put' });
+    await queue.sync();
+    expect(sender.sent).toEqual([{ method: 'put', path: '/attendance', body: '{"a":1}' }]);
+    expect(rows(store)[0]).toMatchObject({ status, attempts, response });
+  });
+
+  it('sends posts as posts, oldest first, one second apart', async () => {
+    const { queue, store, sender, pauses } = setUp();
+    put(store, { transactionIdV1: 'late', api: '/orders', creationTime: new Date(3000) });
+    put(store, { transactionIdV1: 'early', api: '/attendance', creationTime: new Date(2000) });
+    await queue.sync();
+    expect(sender.sent.map((request) => [request.method, request.path])).toEqual([
+      ['post', '/attendance'],
+      ['post', '/orders'],
+    ]);
+    expect(pauses).toEqual([1000, 1000]);
+    expect(rows(store).map((row) => row.status)).toEqual(['Completed', 'Completed']);
+  });
+
+  it('stops at a row that could not reach the server, so later rows keep their order', async () => {
+    const { queue, store, sender } = setUp({ sender: new FakeSender(() => ({ transportFailure: true })) });
+    put(store, { transactionIdV1: 'first', creationTime: new Date(1) });
+    put(store, { transactionIdV1: 'second', creationTime: new Date(2) });
+    await queue.sync();
+    expect(sender.sent).toHaveLength(1);
+    expect(rows(store).map((row) => [row.status, row.attempts])).toEqual([['Pending', 0], ['Pending', 0]]);
+  });
+
+  it('takes a row left "InProgress" again', async () => {
+    const { queue, store, sender } = setUp();
+    put(store, { status: 'InProgress', attempts: 1 });
+    await queue.sync();
+    expect(sender.sent).toHaveLength(1);
+    expect(rows(store)[0]).toMatchObject({ status: 'Completed', attempts: 2 });
+  });
+
+  it('replays a row with 4 attempts once more, and one with 5 never again', async () => {
+    const { queue, store, sender } = setUp({ sender: new FakeSender(() => ({ apiException: 500 })) });
+    put(store, { status: 'Failed', attempts: 4 });
+    await queue.sync();
+    await queue.sync();
+    expect(sender.sent).toHaveLength(1);
+    expect(rows(store)[0]).toMatchObject({ status: 'Failed', attempts: 5 });
+  });
+
+  it("replays only the current user's rows; another user's wait for that user", async () => {
+    const { queue, store, sender, signIn } = setUp();
+    put(store, { transactionIdV1: 'mine', loginId: 'u1', api: '/mine' });
+    put(store, { transactionIdV1: 'theirs', loginId: 'u2', api: '/theirs', status: 'InProgress' });
+    await queue.sync();
+    expect(sender.sent.map((request) => request.path)).toEqual(['/mine']);
+    expect(rows(store).find((row) => row.loginId === 'u2')).toMatchObject({ status: 'InProgress', attempts: 0 });
+    signIn('u2');
+    await queue.sync();
+    expect(sender.sent.map((request) => request.path)).toEqual(['/mine', '/theirs']);
+  });
+
+  it.each([
+    ['offline', { online: false }],
+    ['another replay holds the lock', { runExclusive: (async () => undefined) as ExclusiveRunner }],
+  ])('does nothing while %s', async (_name, options) => {
+    const { queue, store, sender } = setUp(options);
+    put(store, { status: 'InProgress' });
+    await queue.sync();
+    expect(sender.sent).toEqual([]);
+    expect(rows(store)[0]!.status).toBe('InProgress');
+  });
+
+  it('never sends a row that is done or taken, when asked by transaction id', async () => {
+    const { queue, store, sender, pauses } = setUp();
+    put(store, { transactionIdV1: 'Done-1', status: 'Completed' });
+    put(store, { transactionIdV1: 'Busy-1', status: 'InProgress' });
+    expect(await queue.replay(OfflineRequestRecord.fromRow({ ...rows(store)[0]!, transactionIdV1: 'done-1' }))).toBe(true);
+    expect(await queue.replay(OfflineRequestRecord.fromRow(rows(store)[1]!))).toBe(true);
+    expect(sender.sent).toEqual([]);
+    expect(pauses).toEqual([1000, 1000]);
+  });
+});
+
+describe('replaying rows with images', () => {
+  const attendance = (blobKey: string) => JSON.stringify({ extendedAttributes: { blobKey, kind: 'selfie' } });
+
+  it('uploads the image first and sends the server key in its place', async () => {
+    const calls: string[] = [];
+    const sender = new FakeSender(() => {
+      calls.push('send');
+      return { status: 201 };
+    });
+    const { queue, store } = setUp({
+      sender,
+      uploadImage: async (path) => {
+        calls.push(`upload ${path}`);
+        return 'srv/1.jpg';
+      },
+    });
+    store.blobs.put('img-1', new Uint8Array([1, 2]));
+    put(store, { requestBodyV1: attendance(localImageReference('img-1')) });
+    await queue.sync();
+    expect(calls).toEqual(['upload img-1', 'send']);
+    expect(sender.sent[0]!.body).toBe(attendance('srv/1.jpg'));
+    expect(rows(store)[0]).toMatchObject({ status: 'Completed', requestBodyV1: attendance('srv/1.jpg') });
+    expect(store.blobs.get('img-1')).toBeNull();
+  });
+
+  it('keeps the uploaded key when the send then fails, and does not upload again', async () => {
+    const uploads: string[] = [];
+    const { queue, store, sender } = setUp({
+      sender: new FakeSender(() => ({ apiException: 500 })),
+      uploadImage: async (path) => {
+        uploads.push(path);
+        return 'srv/1.jpg';
+      },
+    });
+    put(store, { requestBodyV1: attendance(localImageReference('img-1')) });
+    await queue.sync();
+    await queue.sync();
+    expect(uploads).toEqual(['img-1']);
+    expect(sender.sent.map((request) => request.body)).toEqual([attendance('srv/1.jpg'), attendance('srv/1.jpg')]);
+  });
+
+  it.each<[string, (path: string) => Promise<string>, string, number]>([
+    ['a refused upload fails the row', async () => '', 'Failed', 1],
+    ['an unreachable upload leaves it pending', async () => Promise.reject(new TypeError('Failed to fetch')), 'Pending', 0],
+  ])('%s, and the request is not sent', async (_name, uploadImage, status, attempts) => {
+    const { queue, store, sender } = setUp({ uploadImage });
+    const body = attendance(localImageReference('img-1'));
+    put(store, { requestBodyV1: body });
+    await queue.sync();
+    expect(sender.sent).toEqual([]);
+    expect(rows(store)[0]).toMatchObject({ status, attempts, requestBodyV1: body });
+  });
+
+  it.each([
+    ['Merchandising without images: the extended key', 'Merchandising', { extendedAttributes: { blobKey: 'L' } }, { extendedAttributes: { blobKey: 'K:a' } }],
+    ['Merchandising with images: the top-level key, list untouched', 'Merchandising', { images: ['L', 'srv/x', 'M'] }, { images: ['L', 'srv/x', 'M'], blobKey: 'K:b' }],
+    ['Store In: the top-level key', 'Store In', { blobKey: 'L' }, { blobKey: 'K:a' }],
+    ['Outlet Mapping: the top-level key', 'Outlet Mapping', { blobKey: 'L', name: 'n' }, { blobKey: 'K:a', name: 'n' }],
+    ['NPD Display: every blob attribute', 'NPD Display', { features: [{ extendedAttributes: { blob1: 'L', blob2: 'M', other: 'L' } }, { x: 1 }] }, { features: [{ extendedAttributes: { blob1: 'K:a', blob2: 'K:b', other: 'L' } }, { x: 1 }] }],
+    ['a three-part text: sent unchanged', 'Store In', { blobKey: 'a%b%local-path' }, { blobKey: 'a%b%local-path' }],
+    ['a feature without images: sent unchanged', 'Competition Tracking', { blobKey: 'L' }, { blobKey: 'L' }],
+  ])('%s', async (_name, feature, before, after) => {
+    const names = new Map([['L', localImageReference('a')], ['M', localImageReference('b')]]);
+    const withReferences = JSON.stringify(before, (_key, value: unknown) => (typeof value === 'string' ? (names.get(value) ?? value) : value));
+    const { queue, store, sender } = setUp({ uploadImage: async (path) => `K:${path}` });
+    put(store, { featureV1: feature, requestBodyV1: withReferences });
+    await queue.sync();
+    const expected = JSON.stringify(after, (_key, value: unknown) => (typeof value === 'string' ? (names.get(value) ?? value) : value));
+    expect(JSON.parse(sender.sent[0]!.body)).toEqual(JSON.parse(expected));
+  });
+
+  it('fails a row whose image-bearing body is not a JSON object, and goes on', async () => {
+    const { queue, store, sender } = setUp();
+    put(store, { featureV1: 'Store In', requestBodyV1: '[1]', transactionIdV1: 'bad', creationTime: new Date(1) });
+    put(store, { transactionIdV1: 'good', creationTime: new Date(2) });
+    await queue.sync();
+    expect(sender.sent).toHaveLength(1);
+    expect(rows(store).map((row) => [row.transactionIdV1, row.status, row.attempts])).toEqual([
+      ['bad', 'Failed', 1],
+      ['good', 'Completed', 1],
+    ]);
+  });
+});
+
+describe('purging the queue', () => {
+  it('drops completed rows 720 hours old, except outlet mappings, in one transaction', () => {
+    const { queue, store } = setUp();
+    const hoursAgo = (hours: number) => new Date(clock - hours * 3600_000);
+    put(store, { transactionIdV1: 'young', status: 'Completed', creationTime: hoursAgo(719) });
+    put(store, { transactionIdV1: 'old', status: 'Completed', creationTime: hoursAgo(720) });
+    put(store, { transactionIdV1: 'old pending', status: 'Pending', creationTime: hoursAgo(5000) });
+    put(store, { transactionIdV1: 'old mapping', status: 'Completed', featureV1: 'Outlet Mapping', creationTime: hoursAgo(5000) });
+    const idsBefore = new Map(rows(store).map((row) => [row.transactionIdV1, row.id]));
+    queue.purge();
+    expect(rows(store).map((row) => [row.transactionIdV1, row.id])).toEqual(
+      ['young', 'old pending', 'old mapping'].map((name) => [name, idsBefore.get(name)]),
+    );
+  });
+
+  it('leaves the rows as they were when the purge fails', () => {
+    const { queue, store } = setUp();
+    put(store, { status: 'Completed', creationTime: new Date(0) });
+    put(store, { status: 'Pending' });
+    const box = store.box('OfflineSyncV1');
+    vi.spyOn(box, 'putMany').mockImplementation(() => {
+      throw new Error('refused');
+    });
+    expect(() => queue.purge()).toThrow('refused');
+    expect(rows(store)).toHaveLength(2);
+  });
+});

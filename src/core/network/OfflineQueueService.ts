@@ -1,0 +1,299 @@
+import type { OfflineSyncV1Fields } from '../../data/bindings/entities/offlineSyncV1Binding';
+import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
+import { OfflineSyncV1_ } from '../../data/bindings/queryPropertyHolders';
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { anyOf } from '../../platform/objectstore';
+import { ApiException } from './ApiException';
+import type { ApiResponse } from './ApiResponse';
+import { ImageRefusedError, QueuedBodyError, uploadQueuedImages, type ImageUpload } from './OfflineQueueImages';
+import { OfflineRequestRecord } from './OfflineRequestRecord';
+
+type Row = OfflineSyncV1Fields;
+
+/** What a replay sends through: the network client's post and put with `sendNow`. */
+export interface ReplaySender {
+  post(path: string, body: string, options: { sendNow: boolean }): Promise<ApiResponse<unknown>>;
+  put(path: string, body: string, options: { sendNow: boolean }): Promise<ApiResponse<unknown>>;
+}
+
+/** Runs `work` while holding `name` in every tab; undefined when another holder has it. */
+export type ExclusiveRunner = <T>(name: string, work: () => Promise<T>) => Promise<T | undefined>;
+
+export interface OfflineQueueServiceOptions {
+  store: () => LocalStore | null;
+  currentLoginId: () => string;
+  currentOutletCode: () => string;
+  uploadImage: ImageUpload;
+  sender: () => ReplaySender;
+  isOnline: () => boolean;
+  runExclusive: ExclusiveRunner;
+  sleep?: (ms: number) => Promise<void>;
+  now?: () => number;
+}
+
+export const maxReplayAttempts = 5;
+const replayPauseMs = 1000;
+const purgeAgeMs = 720 * 60 * 60 * 1000;
+const replayLockName = 'offline-queue-replay';
+
+/** Statuses the server accepted: 409 is a record it already holds. */
+const acceptedStatuses = new Set([200, 201, 409]);
+
+type Outcome =
+  | { kind: 'answered'; status: number; response?: string }
+  /** The server was not reached: offline, or the connection failed. */
+  | { kind: 'unreached' }
+  | { kind: 'refused'; response: string };
+
+function answerText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? String(data);
+  } catch {
+    return String(data);
+  }
+}
+
+function decodeBody(body: string): unknown {
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    throw new QueuedBodyError('a queued request body must be JSON');
+  }
+}
+
+function bodyField(decoded: unknown, key: string): unknown {
+  return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
+    ? (decoded as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/** The last seven characters of the order number, read as a decimal integer; -1 otherwise. */
+export function orderSequenceOf(decoded: unknown): number {
+  const raw = bodyField(decoded, 'orderNumber');
+  const text = typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : '-1';
+  const tail = text.length > 7 ? text.slice(-7) : text;
+  return /^[+-]?\d+$/.test(tail) ? Number.parseInt(tail, 10) : -1;
+}
+
+function sameText(a: string, b: string): boolean {
+  return a.toLowerCase() === b.toLowerCase();
+}
+
+/**
+ * The field-sales request queue: rows of `OfflineSyncV1` written durably
+ * before the caller is answered, replayed one at a time, oldest first.
+ */
+export class OfflineQueueService {
+  private readonly sleep: (ms: number) => Promise<void>;
+  private readonly now: () => number;
+  private lastGeneratedMs = Number.NEGATIVE_INFINITY;
+
+  constructor(private readonly options: OfflineQueueServiceOptions) {
+    this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.now = options.now ?? (() => Date.now());
+  }
+
+  /**
+   * Stores a request and resolves once the row is durable. A path outside the
+   * queued ones (feature "null") stores nothing; any failure to store rejects.
+   */
+  async queue(path: string, method: string, body: string, status: string, feature: string): Promise<void> {
+    if (feature === 'null') return;
+    const decoded = decodeBody(body);
+    const store = this.requireStore();
+    const loginId = this.options.currentLoginId();
+    const reference = this.referenceNumber(store, feature, decoded, loginId);
+    const now = new Date(this.now());
+    const row: Row = new OfflineSyncV1({
+      id: 0,
+      requestBodyV1: body,
+      api: path,
+      method,
+      lastModifiedTimeV1: now,
+      status,
+      transactionIdV1: reference,
+      referenceNumberV1: reference,
+      attempts: 0,
+      response: '',
+      responseStatus: 0,
+      loginId,
+      outletId: this.options.currentOutletCode(),
+      featureV1: feature,
+      creationTime: now,
+      editV1: false,
+      orderSeqNum: feature === 'Order' ? orderSequenceOf(decoded) : -1,
+    });
+    store.box('OfflineSyncV1').put(row);
+    await store.flush();
+  }
+
+  /** Replays the current user's waiting rows, in one replay across all tabs. */
+  async sync(): Promise<void> {
+    if (!this.options.isOnline()) return;
+    await this.options.runExclusive(replayLockName, async () => {
+      const store = this.requireStore();
+      const loginId = this.options.currentLoginId();
+      // Inside the lock no other replay runs, so a row still "InProgress" was cut off.
+      this.resetInterrupted(store, loginId);
+      for (const row of this.waitingRows(store, loginId)) {
+        if (row.attempts >= maxReplayAttempts) continue;
+        const reached = await this.replayRow(store, OfflineRequestRecord.fromRow(row));
+        // Later rows wait, so that the server receives the queue in order.
+        if (!reached) return;
+      }
+    });
+  }
+
+  /** Replays one row, read afresh by its transaction id. */
+  async replay(record: OfflineRequestRecord): Promise<boolean> {
+    await this.replayRow(this.requireStore(), record);
+    return true;
+  }
+
+  /** Drops completed rows 720 hours old (outlet mappings never), in one transaction. */
+  purge(): void {
+    const store = this.requireStore();
+    const box = store.box('OfflineSyncV1');
+    const now = this.now();
+    const kept = box
+      .getAll()
+      .filter(
+        (row) =>
+          row.featureV1 === 'Outlet Mapping' || now - row.creationTime.getTime() < purgeAgeMs || row.status !== 'Completed',
+      );
+    store.runInTransaction(() => {
+      box.removeAll();
+      box.putMany(kept);
+    });
+  }
+
+  /** False when the server could not be reached, so the caller can stop. */
+  private async replayRow(store: LocalStore, record: OfflineRequestRecord): Promise<boolean> {
+    const box = store.box('OfflineSyncV1');
+    const row = box
+      .query(OfflineSyncV1_.transactionIdV1.equals(record.transactionId, { caseSensitive: false }))
+      .build()
+      .find()
+      .find((candidate) => !sameText(candidate.status, 'Completed') && !sameText(candidate.status, 'InProgress'));
+    if (row === undefined) {
+      await this.sleep(replayPauseMs);
+      return true;
+    }
+    const attemptsBefore = row.attempts;
+    row.status = 'InProgress';
+    box.put(row);
+
+    const outcome = await this.send(store, row);
+    switch (outcome.kind) {
+      case 'answered':
+        row.status = acceptedStatuses.has(outcome.status) ? 'Completed' : 'Failed';
+        row.responseStatus = outcome.status;
+        if (row.status === 'Failed' && outcome.response !== undefined) row.response = outcome.response;
+        row.attempts = attemptsBefore + 1;
+        break;
+      case 'refused':
+        row.status = 'Failed';
+        row.response = outcome.response;
+        row.attempts = attemptsBefore + 1;
+        break;
+      case 'unreached':
+        // No answer uses up no attempt.
+        row.status = 'Pending';
+        row.attempts = attemptsBefore;
+        break;
+    }
+    box.put(row);
+    await store.flush();
+    await this.sleep(replayPauseMs);
+    return outcome.kind !== 'unreached';
+  }
+
+  private async send(store: LocalStore, row: Row): Promise<Outcome> {
+    try {
+      const rewritten = await uploadQueuedImages(row.featureV1, row.requestBodyV1, this.options.uploadImage);
+      if (rewritten.uploaded.length > 0) {
+        // The keys go into the stored body at once, so a later try never uploads again.
+        row.requestBodyV1 = rewritten.body;
+        store.runInTransaction(() => {
+          store.box('OfflineSyncV1').put(row);
+          for (const path of rewritten.uploaded) store.blobs.delete(path);
+        });
+      }
+    } catch (error) {
+      if (error instanceof ImageRefusedError || error instanceof QueuedBodyError) {
+        return { kind: 'refused', response: error.message };
+      }
+      return { kind: 'unreached' };
+    }
+
+    const sender = this.options.sender();
+    try {
+      const answer =
+        row.method === 'put'
+          ? await sender.put(row.api, row.requestBodyV1, { sendNow: true })
+          : await sender.post(row.api, row.requestBodyV1, { sendNow: true });
+      // A put while offline is answered 102 without being sent.
+      if (answer.statusCode === 102) return { kind: 'unreached' };
+      return { kind: 'answered', status: answer.statusCode, response: answerText(answer.data) };
+    } catch (error) {
+      // An exception with a status is an answer (the time-out's 408 included).
+      if (error instanceof ApiException) return { kind: 'answered', status: error.statusCode };
+      return { kind: 'unreached' };
+    }
+  }
+
+  private resetInterrupted(store: LocalStore, loginId: string): void {
+    const box = store.box('OfflineSyncV1');
+    const cut = box
+      .query(OfflineSyncV1_.status.equals('InProgress', { caseSensitive: false }))
+      .build()
+      .find()
+      .filter((row) => row.loginId === loginId);
+    if (cut.length === 0) return;
+    for (const row of cut) row.status = 'Pending';
+    box.putMany(cut);
+  }
+
+  /** Another user's rows wait for that user. */
+  private waitingRows(store: LocalStore, loginId: string): Row[] {
+    const statuses = anyOf(
+      OfflineSyncV1_.status.equals('Pending', { caseSensitive: false }),
+      OfflineSyncV1_.status.equals('Failed', { caseSensitive: false }),
+    );
+    return store
+      .box('OfflineSyncV1')
+      .query(statuses)
+      .order(OfflineSyncV1_.creationTime)
+      .build()
+      .find()
+      .filter((row) => row.loginId === loginId);
+  }
+
+  private referenceNumber(store: LocalStore, feature: string, decoded: unknown, loginId: string): string {
+    if (feature !== 'Order Feedback') {
+      const given = bodyField(decoded, 'referenceNumber');
+      if (given !== undefined && given !== null && typeof given !== 'string') {
+        throw new QueuedBodyError('a queued "referenceNumber" must be a text');
+      }
+      // An empty reference would make every such request one record.
+      if (typeof given === 'string' && given !== '') return given;
+    }
+    return this.generatedReference(store, loginId);
+  }
+
+  /** Login id and time; two made in one millisecond get distinct ids, the later one a millisecond on. */
+  private generatedReference(store: LocalStore, loginId: string): string {
+    let ms = Math.max(this.now(), this.lastGeneratedMs + 1);
+    const box = store.box('OfflineSyncV1');
+    while (box.query(OfflineSyncV1_.transactionIdV1.equals(`${loginId}-${ms}`)).build().count() > 0) ms += 1;
+    this.lastGeneratedMs = ms;
+    return `${loginId}-${ms}`;
+  }
+
+  private requireStore(): LocalStore {
+    const store = this.options.store();
+    if (store === null) throw new Error('the local store is not open: the request cannot be queued');
+    return store;
+  }
+}

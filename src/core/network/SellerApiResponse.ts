@@ -1,0 +1,7 @@
+/** The result of a marketplace call. */
+export class SellerApiResponse<T> {
+  constructor(
+    readonly data: T,
+    readonly statusCode: number,
+  ) {}
+}

@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserV1 } from '../../data/entities/UserV1';
+import { createStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
+import { ObjectStore } from '../../platform/objectstore';
+import { ClientConfig } from '../config/ClientConfig';
+import { serviceLocator } from '../di/ServiceLocator';
+import { appGlobals } from '../shared/appGlobals';
+import { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import { AppUserService } from '../user/AppUserService';
+import { UserService } from '../user/UserService';
+import { ApiHost } from './ApiHost';
+import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
+import { NetworkService } from './NetworkService';
+import { setCurrentOutletCodeSource, syncOfflineRequests, uploadStoredImage } from './offlineQueue';
+import { localImageReference } from './OfflineQueueImages';
+import type { SecureTokenStore } from './SecureTokenStore';
+
+vi.mock('../logging/ChatAlertSender', () => ({
+  ChatAlertSender: class {
+    async send(): Promise<void> {}
+  },
+}));
+
+class FixedBoxProvider extends LocalBoxProvider {
+  constructor(private readonly opened: LocalStore) {
+    super();
+  }
+  async init(): Promise<void> {}
+  get store(): LocalStore {
+    return this.opened;
+  }
+}
+
+class RecordingClient implements HttpClient {
+  readonly requests: HttpRequest[] = [];
+  async send(request: HttpRequest): Promise<HttpAnswer> {
+    this.requests.push(request);
+    return { status: 201, headers: {}, bytes: new TextEncoder().encode('{"features":[]}') };
+  }
+}
+
+const api = 'https://api.example.test';
+let store: LocalStore;
+let client: RecordingClient;
+let net: NetworkService;
+
+beforeEach(() => {
+  store = ObjectStore.inMemory(createStoreDefinition());
+  client = new RecordingClient();
+  const apiHost = new ApiHost({ baseUrl: api, tokenStore: { readAuthToken: async () => 'tok' } as unknown as SecureTokenStore });
+  net = new NetworkService(apiHost, { httpClientHolder: () => new HttpClientHolder(client) });
+  const boxes = new FixedBoxProvider(store);
+  serviceLocator.registerSingleton(LocalBoxProvider, boxes);
+  serviceLocator.registerSingleton(UserService, new AppUserService(boxes, apiHost));
+  serviceLocator.registerSingleton(NetworkService, net);
+  store.box('UserV1').put(new UserV1({
+    id: 0, lob: 'vemlor', userAccountId: '', loginId: 'rep-1', mobile: '', designation: 'salesrep', immediateParent: '',
+    locationHierarchy: '', name: '', dialCode: '', verified: '', email: '', status: 'active', orderSeqNumV1: '',
+    salesRepId: 'rep-1', roles: [], address: '',
+  }));
+  Object.assign(appGlobals, { appMode: 'SFA', isOnline: true });
+});
+
+afterEach(async () => {
+  setCurrentOutletCodeSource(() => '');
+  Object.assign(appGlobals, { appMode: undefined, isOnline: undefined });
+  await serviceLocator.reset();
+});
+
+describe('the queue behind the network client', () => {
+  it('answers a field-sales post with 102 once its row is stored, for the signed-in user and outlet', async () => {
+    setCurrentOutletCodeSource(() => 'OUT-9');
+    const answer = await net.post('/attendance', '{"referenceNumber":"A-1"}');
+    expect(answer.statusCode).toBe(102);
+    expect(client.requests).toEqual([]);
+    expect(store.box('OfflineSyncV1').getAll()).toMatchObject([
+      { transactionIdV1: 'A-1', loginId: 'rep-1', outletId: 'OUT-9', featureV1: 'Attendance', method: 'post', status: 'Pending' },
+    ]);
+  });
+
+  it('leaves the outlet empty while the outlet context is not built', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setCurrentOutletCodeSource(() => {
+      throw new Error('OutletContextService is not built yet');
+    });
+    await net.put('/outletDetails/update', '{"referenceNumber":"B-1"}');
+    expect(store.box('OfflineSyncV1').getAll()).toMatchObject([{ outletId: '', method: 'put' }]);
+  });
+
+  it('raises a queue write that fails instead of answering 102', async () => {
+    await expect(net.post('/orders', 'not json')).rejects.toThrow('must be JSON');
+  });
+
+  it('replays the stored row through the network client', async () => {
+    vi.useFakeTimers();
+    try {
+      await net.post('/orders', '{"referenceNumber":"O-1"}');
+      const replay = syncOfflineRequests();
+      await vi.runAllTimersAsync();
+      await replay;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(client.requests.map((request) => [request.method, request.url.split('?')[0], request.body])).toEqual([
+      ['POST', `${api}/orders`, '{"referenceNumber":"O-1"}'],
+    ]);
+    expect(store.box('OfflineSyncV1').getAll()[0]).toMatchObject({ status: 'Completed', attempts: 1 });
+  });
+});
+
+describe('uploading a stored image', () => {
+  let fetchCalls: { url: string; init: RequestInit }[];
+  let reply: Response | Error;
+
+  beforeEach(() => {
+    fetchCalls = [];
+    reply = new Response('{"features":[{"Uri":"folder/1-a.jpg"}]}', { status: 200 });
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      fetchCalls.push({ url, init });
+      if (reply instanceof Error) throw reply;
+      return reply;
+    });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('posts the blob as the multipart "file" part and answers the server key', async () => {
+    store.blobs.put('captures/a.jpg', new Uint8Array([7, 8, 9]));
+    expect(await uploadStoredImage(net.apiHost, 'captures/a.jpg')).toBe('folder/1-a.jpg');
+    const { url, init } = fetchCalls[0]!;
+    expect(url).toBe(`${api}/v1/uploadFile/images`);
+    expect(init.headers).toEqual({ Authorization: 'tok', lob: 'vemlor' });
+    const file = (init.body as FormData).get('file') as File;
+    expect(file.name).toBe('a.jpg');
+    expect(file.type).toBe('application/octet-stream');
+    const bytes = await new Promise<ArrayBuffer>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as ArrayBuffer);
+      reader.readAsArrayBuffer(file);
+    });
+    expect([...new Uint8Array(bytes)]).toEqual([7, 8, 9]);
+  });
+
+  it('uses the private endpoint when images are encrypted', async () => {
+    vi.spyOn(ClientConfig.appConfiguration, 'encryptImage', 'get').mockReturnValue('true');
+    store.blobs.put('a', new Uint8Array([1]));
+    await uploadStoredImage(net.apiHost, 'a');
+    expect(fetchCalls[0]!.url).toBe(`${api}/v1/uploadFile/privateImages`);
+  });
+
+  it.each([
+    ['a refusal', () => new Response('{}', { status: 500 }), ''],
+    ['an answer without a key', () => new Response('{"features":[]}', { status: 200 }), ''],
+  ])('answers "" for %s', async (_name, make, expected) => {
+    reply = make();
+    store.blobs.put('a', new Uint8Array([1]));
+    expect(await uploadStoredImage(net.apiHost, 'a')).toBe(expected);
+  });
+
+  it('answers "" without a request when the blob is missing, and rejects when unreachable', async () => {
+    expect(await uploadStoredImage(net.apiHost, localImageReference('gone'))).toBe('');
+    expect(fetchCalls).toEqual([]);
+    reply = new TypeError('Failed to fetch');
+    store.blobs.put('a', new Uint8Array([1]));
+    await expect(uploadStoredImage(net.apiHost, 'a')).rejects.toThrow('Failed to fetch');
+  });
+});

@@ -1,0 +1,71 @@
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { TeamMemberRecord } from './TeamMemberRecord';
+import { UserRecord } from './UserRecord';
+import { userInfoRowToMap, userRowFromJson, userRowToMap } from './userRows';
+import { UserService } from './UserService';
+
+function sendAlert(text: string): void {
+  try {
+    void new ChatAlertSender().send(text).catch((error: unknown) => console.warn('chat alert failed', error));
+  } catch (error) {
+    console.warn('chat alert failed', error);
+  }
+}
+
+/** The user kept in the object store: `UserV1` for the user, `UserInfo` for the team. */
+export class AppUserService extends UserService {
+  readUsers(): UserRecord[] {
+    const store = this.boxProvider.store;
+    if (store === null) return [];
+    return store.box('UserV1').getAll().map((row) => UserRecord.fromMap(userRowToMap(row)));
+  }
+
+  saveUser(user: unknown): void {
+    // Through JSON and back, so a record and a decoded server user are read alike.
+    const map = JSON.parse(JSON.stringify(user)) as unknown;
+    if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new TypeError('a user must encode to a JSON object');
+    this.replaceUserRow(this.requireStore(), map as Record<string, unknown>);
+  }
+
+  teamMembers(): TeamMemberRecord[] {
+    const store = this.boxProvider.store;
+    if (store === null) return [];
+    return store
+      .box('UserInfo')
+      .getAll()
+      .filter((row) => row.designation === 'salesrep')
+      .map((row) => TeamMemberRecord.fromMap(userInfoRowToMap(row)));
+  }
+
+  setOrderSeqToNull(): boolean {
+    try {
+      const user = this.getCurrentUser();
+      user.orderSeqNum = undefined;
+      this.replaceUserRow(this.requireStore(), JSON.parse(JSON.stringify(user.toJson())) as Record<string, unknown>);
+      return true;
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      const text = `Error in setOrderSeqToNull: ${String(error)}`;
+      sendAlert(text);
+      console.debug(text);
+      return false;
+    }
+  }
+
+  private requireStore(): LocalStore {
+    const store = this.boxProvider.store;
+    if (store === null) throw new Error('the local store is not open');
+    return store;
+  }
+
+  /** The new row is built before anything is removed, and the swap is one transaction. */
+  private replaceUserRow(store: LocalStore, map: Record<string, unknown>): void {
+    const row = userRowFromJson(map);
+    const box = store.box('UserV1');
+    store.runInTransaction(() => {
+      box.removeAll();
+      box.put(row);
+    });
+  }
+}

@@ -1,0 +1,27 @@
+/**
+ * One attendance entry of the signed-in user; `date` is a text.
+ */
+export class AttendanceModelV1 {
+  id: number;
+  loginId: string;
+  date: string;
+  attendanceType: string;
+  description: string;
+  extendedAttributes: string;
+  status: string;
+
+  constructor(init: AttendanceModelV1Init) {
+    this.id = init.id;
+    this.loginId = init.loginId;
+    this.date = init.date;
+    this.attendanceType = init.attendanceType;
+    this.description = init.description;
+    this.extendedAttributes = init.extendedAttributes;
+    this.status = init.status;
+  }
+}
+
+type Fields = { readonly [K in keyof AttendanceModelV1]: AttendanceModelV1[K] };
+
+/** The constructor's values: every field. */
+export type AttendanceModelV1Init = Fields;

@@ -1,0 +1,28 @@
+/** What a marketplace brand is made from, `id` included. */
+export interface BrandOndcInit {
+  id: number;
+  brandId: number;
+  brandName: string;
+  code: string;
+  icon: string;
+  isActive: boolean;
+}
+
+/** A marketplace catalogue brand; `brandId` is the catalogue's own id, unrelated to the store's `id`. */
+export class BrandOndc {
+  id: number;
+  brandId: number;
+  brandName: string;
+  code: string;
+  icon: string;
+  isActive: boolean;
+
+  constructor(init: BrandOndcInit) {
+    this.id = init.id;
+    this.brandId = init.brandId;
+    this.brandName = init.brandName;
+    this.code = init.code;
+    this.icon = init.icon;
+    this.isActive = init.isActive;
+  }
+}

@@ -1,0 +1,15 @@
+/** A city's name and code. */
+export class CityV1 {
+  id: number;
+  name: string;
+  code: string;
+
+  constructor(init: CityV1Init) {
+    this.id = init.id;
+    this.name = init.name;
+    this.code = init.code;
+  }
+}
+
+/** The constructor's values: every field. */
+export type CityV1Init = { readonly [K in keyof CityV1]: CityV1[K] };

@@ -1,0 +1,35 @@
+/**
+ * The stored status of one data loader's last run.
+ */
+export class DataSyncV1 {
+  id: number;
+  name: string;
+  description: string;
+  startTime: Date;
+  endTime: Date;
+  status: string;
+  syncType: string;
+  size: number;
+  records: number;
+  syncTime: number;
+  expiryTime: Date;
+
+  constructor(init: DataSyncV1Init) {
+    this.id = init.id;
+    this.name = init.name;
+    this.description = init.description;
+    this.startTime = init.startTime;
+    this.endTime = init.endTime;
+    this.status = init.status;
+    this.syncType = init.syncType;
+    this.size = init.size;
+    this.records = init.records;
+    this.syncTime = init.syncTime;
+    this.expiryTime = init.expiryTime;
+  }
+}
+
+type Fields = { readonly [K in keyof DataSyncV1]: DataSyncV1[K] };
+
+/** The constructor's values: every field. */
+export type DataSyncV1Init = Fields;

@@ -1,0 +1,29 @@
+/**
+ * The address that the user located, held as texts.
+ */
+export class LocateMeV1 {
+  id: number;
+  latitude: string;
+  longitude: string;
+  address: string;
+  pincode: string;
+  landmark: string;
+  locality: string;
+  loginId: string;
+
+  constructor(init: LocateMeV1Init) {
+    this.id = init.id;
+    this.latitude = init.latitude;
+    this.longitude = init.longitude;
+    this.address = init.address;
+    this.pincode = init.pincode;
+    this.landmark = init.landmark;
+    this.locality = init.locality;
+    this.loginId = init.loginId;
+  }
+}
+
+type Fields = { readonly [K in keyof LocateMeV1]: LocateMeV1[K] };
+
+/** The constructor's values: every field. */
+export type LocateMeV1Init = Fields;

@@ -1,0 +1,26 @@
+/** What a seller notification is made from: every field but `id`. */
+export interface NotificationV1Init {
+  notificationId: number;
+  message: string;
+  subject: string;
+  readMessage: boolean;
+  createdAt: string;
+}
+
+/** A notification received by the marketplace seller. */
+export class NotificationV1 {
+  id = 0;
+  notificationId: number;
+  message: string;
+  subject: string;
+  readMessage: boolean;
+  createdAt: string;
+
+  constructor(init: NotificationV1Init) {
+    this.notificationId = init.notificationId;
+    this.message = init.message;
+    this.subject = init.subject;
+    this.readMessage = init.readMessage;
+    this.createdAt = init.createdAt;
+  }
+}

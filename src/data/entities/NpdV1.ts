@@ -1,0 +1,14 @@
+/** What a new-product question list is made from: every field but `id`. */
+export interface NpdV1Init {
+  questionsList: string;
+}
+
+/** The new-product question list, kept as one JSON text. */
+export class NpdV1 {
+  id = 0;
+  questionsList: string;
+
+  constructor(init: NpdV1Init) {
+    this.questionsList = init.questionsList;
+  }
+}

@@ -1,0 +1,14 @@
+/** What the marketplace tab filters are made from: every field but `id`. */
+export interface OndcTabFilterV1Init {
+  filter: string;
+}
+
+/** The marketplace tab filters, kept as one text. */
+export class OndcTabFilterV1 {
+  id = 0;
+  filter: string;
+
+  constructor(init: OndcTabFilterV1Init) {
+    this.filter = init.filter;
+  }
+}
