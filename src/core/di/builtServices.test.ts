@@ -5,6 +5,7 @@ import { ApiHost } from '../network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from '../network/HttpClientHolder';
 import { NetworkService } from '../network/NetworkService';
 import { SecureTokenStore } from '../network/SecureTokenStore';
+import { loaderRegistry } from '../loaders/loaderRegistry';
 
 beforeEach(async () => {
   await serviceLocator.reset();
@@ -37,5 +38,9 @@ describe('services built so far', () => {
   it('the network client is built with the registered host', () => {
     expect(serviceLocator.get(NetworkService).apiHost === serviceLocator.get(ApiHost)).toBe(true);
     expect(serviceLocator.get(ApiHost).lob).toBe('vemlor');
+  });
+
+  it('the loader registry holds the loaders that are built, and no stand-in', () => {
+    expect([...loaderRegistry.keys()]).toEqual(['ConfigurationLoader', 'AutoSyncLoader']);
   });
 });

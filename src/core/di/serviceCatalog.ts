@@ -3,6 +3,7 @@ import { ConfigurationRepository } from '../config/ConfigurationRepository';
 import { DeviceInfoService } from '../logging/DeviceInfoService';
 import { ErrorLogger } from '../logging/ErrorLogger';
 import { KibanaLogStore } from '../logging/KibanaLogStore';
+import { AppKibanaLogStore } from '../logging/AppKibanaLogStore';
 import { WebKibanaLogStore } from '../logging/WebKibanaLogStore';
 import { LogShipper } from '../logging/LogShipper';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
@@ -13,6 +14,10 @@ import { SessionValueService } from '../storage/SessionValueService';
 import { SessionValueStore } from '../storage/SessionValueStore';
 import { AppDataSyncService } from '../loaders/AppDataSyncService';
 import { DataSyncService } from '../loaders/DataSyncService';
+import { AutoSyncLoader } from '../loaders/AutoSyncLoader';
+import { ConfigurationLoader } from '../loaders/ConfigurationLoader';
+import { InitialDataLoader } from '../loaders/InitialDataLoader';
+import { ServiceExpiryProvider } from '../loaders/ServiceExpiryProvider';
 import { AppConfigurationRepository } from '../config/AppConfigurationRepository';
 import { SellerApiHost } from '../network/SellerApiHost';
 import { SellerApiClient } from '../network/SellerApiClient';
@@ -34,12 +39,15 @@ export type Construction = (deps: unknown[]) => object;
 export const serviceKeys: ReadonlyMap<string, ServiceKey> = new Map<string, ServiceKey>(
   Object.entries({
     ApiHost,
+    AutoSyncLoader,
+    ConfigurationLoader,
     ConfigurationRepository,
     DataSyncService,
     DeviceInfoService,
     EmptyService,
     ErrorLogger,
     HttpClientHolder,
+    InitialDataLoader,
     KibanaLogStore,
     LocalBoxProvider,
     LocalSettingsStore,
@@ -50,6 +58,7 @@ export const serviceKeys: ReadonlyMap<string, ServiceKey> = new Map<string, Serv
     SellerApiClient,
     SellerApiHost,
     SellerHttpClientHolder,
+    ServiceExpiryProvider,
     SessionValueService,
     SessionValueStore,
     UserService,
@@ -66,7 +75,12 @@ export const serviceConstructions: ReadonlyMap<string, Construction> = new Map<s
     AppConfigurationRepository: ([network, boxes]) =>
       new AppConfigurationRepository(network as NetworkService, boxes as LocalBoxProvider),
     AppDataSyncService: ([boxes]) => new AppDataSyncService(boxes as LocalBoxProvider),
+    AutoSyncLoader: ([boxes, dataSync]) => new AutoSyncLoader(boxes as LocalBoxProvider, dataSync as DataSyncService),
+    ConfigurationLoader: ([boxes, dataSync, network]) =>
+      new ConfigurationLoader(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService),
+    InitialDataLoader: (deps) => InitialDataLoader.fromKeptDependencies(deps),
     AppUserService: ([boxes, apiHost]) => new AppUserService(boxes as LocalBoxProvider, apiHost as ApiHost),
+    AppKibanaLogStore: ([boxes]) => new AppKibanaLogStore(boxes as LocalBoxProvider),
     AppSessionValueStore: ([boxes]) => new AppSessionValueStore(boxes as LocalBoxProvider),
     DeviceInfoService: ([apiHost, network]) => new DeviceInfoService(apiHost as ApiHost, network as NetworkService),
     EmptyService: () => new EmptyService(),
@@ -90,6 +104,7 @@ export const serviceConstructions: ReadonlyMap<string, Construction> = new Map<s
       }),
     SellerApiHost: () => new SellerApiHost(),
     SellerHttpClientHolder: () => new SellerHttpClientHolder(),
+    ServiceExpiryProvider: ([configuration]) => new ServiceExpiryProvider(configuration as ConfigurationRepository),
     SessionValueService: ([values]) => new SessionValueService(values as SessionValueStore),
     WebKibanaLogStore: ([boxes]) => new WebKibanaLogStore(boxes as LocalBoxProvider),
   } satisfies Record<string, Construction>),

@@ -5,6 +5,7 @@ import { localDateTimeText } from '../logging/timeText';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
 import { DataSyncStatus } from './DataSyncStatus';
+import { loaderRegistry } from './loaderRegistry';
 
 /** Feature key (lower case) → the loaders it runs, in order; `featureToLoader` overrides it key by key. */
 export const defaultFeatureToLoader: Readonly<Record<string, readonly string[]>> = {
@@ -59,6 +60,8 @@ export interface DataSyncServiceOptions {
   configurationValue?: (key: string) => string;
   /** The `featureConfig` text of the feature section by default. */
   featureConfig?: () => string;
+  /** The loaders `runLoaders` finds by name; the app's registry by default. */
+  loaders?: ReadonlyMap<string, { run(): Promise<unknown> }>;
 }
 
 function featureNames(featureConfig: string): string[] {
@@ -116,12 +119,14 @@ export abstract class DataSyncService {
   private readonly settings: () => LocalSettingsStore;
   private readonly configurationValue: (key: string) => string;
   private readonly featureConfig: () => string;
+  private readonly loaders: ReadonlyMap<string, { run(): Promise<unknown> }>;
 
   constructor(options: DataSyncServiceOptions = {}) {
     this.now = options.now ?? (() => new Date());
     this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
     this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
     this.featureConfig = options.featureConfig ?? (() => ClientConfig.appFeatureConfiguration.featureConfig);
+    this.loaders = options.loaders ?? loaderRegistry;
   }
 
   /** The first stored status of the name with sync type "full", else a new "pending" one (not stored). */
@@ -161,6 +166,23 @@ export abstract class DataSyncService {
   /** Whether an enabled feature is named exactly the key. */
   isSyncKeyEnabled(key: string): boolean {
     return featureNames(this.featureConfig()).includes(key);
+  }
+
+  /**
+   * Runs the named loaders that an enabled feature maps to, one after another.
+   * A name without a loader is skipped; a loader that fails, or whose run
+   * raises, never stops the next.
+   */
+  async runLoaders(names: readonly string[]): Promise<void> {
+    for (const name of names) {
+      try {
+        const loader = this.loaders.get(name);
+        if (loader === undefined || !this.isLoaderEnabled(name)) continue;
+        await loader.run();
+      } catch (error) {
+        console.warn(`loader ${name} could not run`, error);
+      }
+    }
   }
 
   /**

@@ -1,3 +1,7 @@
+import { LoggerV1 } from '../../data/entities/LoggerV1';
+import { serviceLocator } from '../di/ServiceLocator';
+import { LocalBoxProvider } from '../storage/LocalBoxProvider';
+
 /** A chat alert kept while offline: a `LoggerV1` row. Nothing reads these back. */
 export interface ChatAlertRow {
   id: number;
@@ -8,9 +12,22 @@ export interface ChatAlertRow {
 }
 
 /**
- * Where offline alerts go. Empty until the local store provides a writer of
- * `LoggerV1` rows; until then an alert made offline is dropped.
+ * Puts the alert into the local store's `LoggerV1` box. Without a box
+ * provider, or with a store that did not open, the alert is dropped.
  */
+export async function storeChatAlertRow(boxProvider: LocalBoxProvider | undefined, row: ChatAlertRow): Promise<void> {
+  const store = boxProvider?.store ?? null;
+  if (store === null) return;
+  store.box('LoggerV1').put(new LoggerV1({ id: row.id, info: row.info, type: row.type, logTime: row.logTime }));
+  await store.flush();
+}
+
+/** The registered box provider, or none before the registration (or in a context that has none). */
+function registeredBoxProvider(): LocalBoxProvider | undefined {
+  return serviceLocator.isRegistered(LocalBoxProvider) ? serviceLocator.get(LocalBoxProvider) : undefined;
+}
+
+/** Where offline alerts go; a test or another context may put its own writer here. */
 export const chatAlertOutbox: { store: ((row: ChatAlertRow) => Promise<void>) | undefined } = {
-  store: undefined,
+  store: (row) => storeChatAlertRow(registeredBoxProvider(), row),
 };

@@ -3,6 +3,8 @@ import { connectivity, Connectivity, type ConnectivityState } from '../../platfo
 import { ClientInfo, clientInfo } from '../../platform/deviceinfo';
 import { LocalPerformanceMonitoring, performanceMonitoring } from '../../platform/performance';
 import { SecureStorage, secureStorage } from '../../platform/securestorage';
+import { resetClientConfigForTest } from '../config/ClientConfig';
+import { documentJson, loadConfigurationForTest } from '../config/testing';
 import { appGlobals } from '../shared/appGlobals';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import { appendAccessToken, appendAccessTokenIfEncrypted } from './accessToken';
@@ -629,8 +631,18 @@ describe('access tokens in URLs', () => {
     expect(await appendAccessTokenIfEncrypted(`${api}/i`, { apiHost, encryptImage })).toBe(result);
   });
 
-  it('appendAccessTokenIfEncrypted fails while the configuration is not built', async () => {
-    await expect(appendAccessTokenIfEncrypted(`${api}/i`)).rejects.toBeInstanceOf(NotBuiltError);
+  it.each([
+    { entries: '[{"name":"encryptImage","value":true}]', result: `${api}/i?access_token=${token}` },
+    { entries: '[{"name":"encryptImage","value":"TRUE"}]', result: `${api}/i` },
+    { entries: '[{"name":"encryptImage","value":false}]', result: `${api}/i` },
+    { entries: '[]', result: `${api}/i` },
+  ])('appendAccessTokenIfEncrypted reads the published app configuration $entries', async ({ entries, result }) => {
+    loadConfigurationForTest([documentJson('app_configuration', entries)]);
+    try {
+      expect(await appendAccessTokenIfEncrypted(`${api}/i`, { apiHost: new ApiHost({ baseUrl: api }) })).toBe(result);
+    } finally {
+      resetClientConfigForTest();
+    }
   });
 });
 

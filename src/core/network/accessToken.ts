@@ -1,14 +1,15 @@
-import { NotBuiltError } from '../shared/NotBuiltError';
+import { ClientConfig } from '../config/ClientConfig';
 import { ApiHost } from './ApiHost';
 import { hasQuery } from './urlParts';
 
-let encryptImageSource: () => string = () => {
-  throw new NotBuiltError('AppConfiguration', 'encryptImage');
-};
+// Read at each call: a configuration load replaces the section.
+const publishedEncryptImage = (): string => ClientConfig.appConfiguration.encryptImage;
 
-/** Where `appendAccessTokenIfEncrypted` reads the configuration's `encryptImage` text. */
-export function setEncryptImageSource(source: () => string): void {
-  encryptImageSource = source;
+let encryptImageSource: () => string = publishedEncryptImage;
+
+/** Where `appendAccessTokenIfEncrypted` reads the configuration's `encryptImage` text; none: the published app section. */
+export function setEncryptImageSource(source: (() => string) | undefined): void {
+  encryptImageSource = source ?? publishedEncryptImage;
 }
 
 let defaultHost: ApiHost | undefined;

@@ -1,0 +1,305 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { notBuiltStandIn } from '../di/notBuiltStandIn';
+import { registrationTable } from '../di/registrationTable';
+import type { ConfigurationRepository } from '../config/ConfigurationRepository';
+import type { DeviceInfoService } from '../logging/DeviceInfoService';
+import { ApiHost } from '../network/ApiHost';
+import type { HttpAnswer, HttpClient, HttpRequest } from '../network/HttpClientHolder';
+import { MemoryBoxProvider } from '../storage/testing';
+import { AppDataSyncService } from './AppDataSyncService';
+import { InitialDataLoader, initialDataLoaderLookups, type InitialDataLoaderOptions } from './InitialDataLoader';
+import { registeredLoaderNames } from './loaderCatalogue';
+import { ServiceLoader, type LoaderResult } from './ServiceLoader';
+
+let log: string[];
+
+/** Records its runs; answers or raises as told. */
+class RecordingLoader extends ServiceLoader {
+  constructor(
+    private readonly fixedName: string,
+    private readonly outcome: LoaderResult | 'raise' = 'success',
+  ) {
+    super(new MemoryBoxProvider(), {} as AppDataSyncService);
+  }
+  get name(): string {
+    return this.fixedName;
+  }
+  protected async load(): Promise<void> {}
+  override async run(): Promise<LoaderResult> {
+    log.push(this.fixedName);
+    if (this.outcome === 'raise') throw new Error(`${this.fixedName} broke`);
+    return this.outcome;
+  }
+}
+
+function answer(status: number, body: unknown): HttpAnswer {
+  return { status, headers: {}, bytes: new TextEncoder().encode(JSON.stringify(body)) };
+}
+
+class MemorySettings {
+  values = new Map<string, string>();
+  async get(key: string) {
+    return this.values.get(key);
+  }
+  async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async getInt(key: string) {
+    const v = this.values.get(key);
+    return v === undefined ? undefined : Number(v);
+  }
+  async setInt(key: string, value: number) {
+    this.values.set(key, String(value));
+  }
+}
+
+const now = new Date(2026, 2, 10, 10, 0, 0, 0);
+let config: Record<string, string>;
+let settings: MemorySettings;
+let requests: HttpRequest[];
+let deltaAnswer: () => Promise<HttpAnswer>;
+let dataSync: AppDataSyncService;
+let registry: Map<string, ServiceLoader>;
+
+beforeEach(() => {
+  log = [];
+  config = {
+    initialLoaders: '["kpi","outlets","kpi","faq"]',
+    featureToLoader: 'null',
+    featureConfig: '[{"name":"kpi"},{"name":"outlets"},{"name":"productfilter"},{"name":"attendance"}]',
+  };
+  settings = new MemorySettings();
+  requests = [];
+  deltaAnswer = async () => answer(200, { features: [], lastRefreshedAt: '2026-03-10T09:00:00.000Z' });
+  registry = new Map();
+  dataSync = new AppDataSyncService(new MemoryBoxProvider(), {
+    now: () => now,
+    configurationValue: (key) => config[key] ?? 'null',
+    featureConfig: () => config.featureConfig,
+    settings: () => settings as never,
+    loaders: registry,
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function build(loaders: Record<string, unknown>, options: InitialDataLoaderOptions = {}): InitialDataLoader {
+  const client: HttpClient = {
+    send: (request) => {
+      requests.push(request);
+      log.push('data changes');
+      return deltaAnswer();
+    },
+  };
+  return new InitialDataLoader(
+    {
+      apiHost: new ApiHost({ baseUrl: 'https://api.example.test' }),
+      configuration: {
+        applyStoredConfiguration: async () => {
+          log.push('configuration applied');
+        },
+      } as unknown as ConfigurationRepository,
+      deviceInfo: {} as DeviceInfoService,
+      catalogue: {
+        prepareCatalogue: async () => {
+          log.push('catalogue prepared');
+        },
+      },
+      dataSync,
+      loaders,
+    },
+    {
+      registry,
+      now: () => now,
+      configurationValue: (key) => config[key] ?? 'null',
+      settings: () => settings,
+      authToken: async () => 'token-1',
+      httpClient: () => client,
+      isSfaMode: () => false,
+      refreshOutlets: async () => {
+        log.push('outlets refreshed');
+      },
+      ...options,
+    },
+  );
+}
+
+const loadersNamed = (...names: string[]) => Object.fromEntries(names.map((name) => [name, new RecordingLoader(name)]));
+
+describe('the loader registry', () => {
+  it('holds the built loaders in catalogue order and leaves out stand-ins and missing ones', () => {
+    const placeholder = { MetadataLoader: class {} }.MetadataLoader;
+    build({
+      NpdLoader: new RecordingLoader('NpdLoader'),
+      MetadataLoader: notBuiltStandIn('MetadataLoader', placeholder),
+      ConfigurationLoader: new RecordingLoader('ConfigurationLoader'),
+      OutletsLoader: undefined,
+      AutoSyncLoader: new RecordingLoader('AutoSyncLoader'),
+    });
+    expect([...registry.keys()]).toEqual(['ConfigurationLoader', 'AutoSyncLoader', 'NpdLoader']);
+  });
+
+  it('drops the loaders of an earlier registration', () => {
+    registry.set('KpiLoader', new RecordingLoader('KpiLoader'));
+    build(loadersNamed('AutoSyncLoader'));
+    expect([...registry.keys()]).toEqual(['AutoSyncLoader']);
+  });
+
+  it('takes the dependencies in the order the registration keeps them', () => {
+    const row = registrationTable.find((candidate) => candidate.type === 'InitialDataLoader');
+    expect(row?.dependencies.filter((d) => d.kept).map((d) => d.name)).toEqual(initialDataLoaderLookups);
+    const services = ['ApiHost', 'ConfigurationRepository', 'DeviceInfoService', 'CatalogueService', 'DataSyncService'];
+    expect(new Set(initialDataLoaderLookups.filter((name) => !services.includes(name)))).toEqual(new Set(registeredLoaderNames));
+    expect(registeredLoaderNames).toHaveLength(43);
+
+    const kpi = new RecordingLoader('KpiLoader');
+    const built = InitialDataLoader.fromKeptDependencies(
+      initialDataLoaderLookups.map((name) => (name === 'KpiLoader' ? kpi : name === 'DataSyncService' ? dataSync : {})),
+      { registry },
+    );
+    expect(built.dataSync).toBe(dataSync);
+    expect([...registry.entries()]).toEqual([['KpiLoader', kpi]]);
+  });
+
+  it('refuses a loader of another type than asked', () => {
+    const built = build(loadersNamed('KpiLoader'));
+    class OtherLoader extends RecordingLoader {}
+    expect(built.loaderByName('KpiLoader')?.name).toBe('KpiLoader');
+    expect(built.loaderByName('NpdLoader')).toBeUndefined();
+    expect(() => built.loaderByName('KpiLoader', OtherLoader)).toThrow(TypeError);
+  });
+});
+
+describe('loadAll', () => {
+  const all = () => ({
+    ...loadersNamed('ConfigurationLoader', 'SuppliersLoader', 'AutoSyncLoader', 'ProductFilterLoader', 'AttendanceLoader'),
+    // Failing in the middle, by answer and by raising: the next still run.
+    KpiLoader: new RecordingLoader('KpiLoader', 'failure'),
+    OutletsLoader: new RecordingLoader('OutletsLoader', 'raise'),
+  });
+  const start = ['ConfigurationLoader', 'configuration applied', 'data changes', 'KpiLoader', 'SuppliersLoader', 'OutletsLoader', 'AutoSyncLoader'];
+
+  it.each([
+    ['retailer', false, [...start, 'catalogue prepared', 'finished']],
+    ['field sales', true, [...start, 'ProductFilterLoader', 'outlets refreshed', 'AttendanceLoader', 'finished']],
+  ])('runs one step after another in %s mode', async (_, sfa, expected) => {
+    settings.values.set('lastSyncedTime', '2026-03-10T08:00:00Z');
+    const loader = build(all(), { isSfaMode: () => sfa });
+    const progress: number[] = [];
+    loader.addListener(() => progress.push(loader.progress));
+    await loader.loadAll(() => log.push('finished'));
+    expect(log).toEqual(expected);
+    expect(progress).toEqual([-1]);
+    expect(settings.values.get('syncReloadTime')).toBeDefined();
+  });
+
+  it('goes on past stand-ins and a failing outlet refresh and catalogue', async () => {
+    const placeholder = { CatalogueService: class {} }.CatalogueService;
+    const loader = new InitialDataLoader(
+      { ...build({}), loaders: all(), catalogue: notBuiltStandIn('CatalogueService', placeholder) } as never,
+      { registry, configurationValue: (key) => config[key] ?? 'null', settings: () => settings, authToken: async () => undefined, isSfaMode: () => false },
+    );
+    const done = vi.fn();
+    await loader.loadAll(done);
+    expect(done).toHaveBeenCalledOnce();
+    expect(loader.progress).toBe(-1);
+  });
+
+  it.each([['null'], ['[]']])('initialLoaders %s takes the default keys, in their order', async (initialLoaders) => {
+    config.initialLoaders = initialLoaders;
+    const names = ['SuppliersLoader', 'OutletsLoader', 'KpiLoader'];
+    await build(all()).loadAll();
+    expect(log.filter((entry) => names.includes(entry))).toEqual(names);
+  });
+
+  it('runs the loaders featureToLoader names, and none for a key mapped to an empty list', async () => {
+    config.featureToLoader = '{"kpi":[],"outlets":["ProductFilterLoader","KpiLoader"]}';
+    await build(all()).loadAll();
+    expect(log.slice(2)).toEqual(['ProductFilterLoader', 'KpiLoader', 'AutoSyncLoader', 'catalogue prepared']);
+  });
+
+  const configurationOnly = ['ConfigurationLoader', 'configuration applied', 'AutoSyncLoader'];
+  it.each([
+    ['featureConfig is "null"', { featureConfig: 'null' }, [...configurationOnly, 'outlets refreshed']],
+    ['featureConfig is not JSON', { featureConfig: 'not json' }, [...configurationOnly, 'outlets refreshed']],
+    ['featureToLoader is not an object', { featureToLoader: '[1]' }, [...configurationOnly, 'outlets refreshed']],
+    ['initialLoaders is not a list', { initialLoaders: '{"kpi":true}' },
+      [...configurationOnly, 'ProductFilterLoader', 'outlets refreshed', 'AttendanceLoader']],
+  ])('runs no sync key when %s, and goes on', async (_, values, expected) => {
+    Object.assign(config, values);
+    await build(all(), { isSfaMode: () => true }).loadAll();
+    expect(log).toEqual(expected);
+  });
+});
+
+describe('the data-change check', () => {
+  const changed = (features: unknown[], lastRefreshedAt: string) => async () => answer(200, { features, lastRefreshedAt });
+
+  it.each([
+    ['a later change of the catalogue resets its loaders', changed([{ name: 'Catalogue' }], '2026-03-10T09:00:00Z'),
+      ['ProductService', 'ProductMetadataService', 'RecommendedOrdersService', 'SecondaryProductLoader', 'BandedPricingLoaderService', 'DynamicPricingLoaderService'],
+      '2026-03-10T09:00:00Z'],
+    ['a change at the mark itself resets too', changed([{ name: 'banner' }, { name: 'unknown' }], '2026-03-10T08:00:00Z'),
+      ['BannerLoaderService'], '2026-03-10T08:00:00Z'],
+    ['an earlier change resets nothing but moves the mark back', changed([{ name: 'faq' }], '2026-03-10T07:00:00Z'),
+      [], '2026-03-10T07:00:00Z'],
+    ['no change moves the mark on', changed([], '2026-03-10T09:30:00Z'), [], '2026-03-10T09:30:00Z'],
+  ])('%s', async (_, body, resets, mark) => {
+    deltaAnswer = body;
+    settings.values.set('lastSyncedTime', '2026-03-10T08:00:00Z');
+    const reset = vi.spyOn(dataSync, 'resetStatus');
+    await build({}).checkDataChanges();
+    expect(reset.mock.calls.map(([name]) => name)).toEqual(resets);
+    expect(settings.values.get('lastSyncedTime')).toBe(mark);
+    expect(requests).toHaveLength(1);
+    expect(requests[0].url).toBe('https://api.example.test/v1/delta/changes?from=2026-03-10T08:00:00Z');
+    expect(requests[0].headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8', Authorization: 'token-1' });
+  });
+
+  it.each([
+    ['no mark', undefined, 'token-1'],
+    ['no token', '2026-03-10T08:00:00Z', undefined],
+  ])('sends nothing with %s', async (_, mark, token) => {
+    if (mark) settings.values.set('lastSyncedTime', mark);
+    await build({}, { authToken: async () => token }).checkDataChanges();
+    expect(requests).toEqual([]);
+  });
+
+  it('keeps the mark when the server refuses', async () => {
+    deltaAnswer = async () => answer(500, {});
+    settings.values.set('lastSyncedTime', '2026-03-10T08:00:00Z');
+    await expect(build({}).checkDataChanges()).rejects.toThrow('Error');
+    expect(settings.values.get('lastSyncedTime')).toBe('2026-03-10T08:00:00Z');
+  });
+
+  it('gives up after ten seconds without an answer, keeping the mark', async () => {
+    vi.useFakeTimers();
+    deltaAnswer = () => new Promise(() => {});
+    settings.values.set('lastSyncedTime', '2026-03-10T08:00:00Z');
+    const check = build({}).checkDataChanges();
+    const outcome = expect(check).rejects.toThrow('Error');
+    await vi.advanceTimersByTimeAsync(10_000);
+    await outcome;
+    expect(settings.values.get('lastSyncedTime')).toBe('2026-03-10T08:00:00Z');
+  });
+});
+
+describe('the device-information upload', () => {
+  const day = 24 * 60 * 60 * 1000;
+  it.each([
+    ['first time, signed in: uploads', undefined, 'token-1', true],
+    ['already today: no upload', now.getTime() - 60_000, 'token-1', false],
+    ['last done yesterday: uploads', now.getTime() - day, 'token-1', true],
+    ['signed out: no upload', undefined, undefined, false],
+    ['yesterday, signed out: no upload', now.getTime() - day, undefined, false],
+  ])('%s', async (_, lastMs, token, uploads) => {
+    if (lastMs !== undefined) settings.values.set('deviceInfoTime', String(lastMs * 1000));
+    const upload = vi.fn(async () => {});
+    config.featureConfig = 'null';
+    await build({}, { authToken: async () => token, uploadDeviceInfo: upload }).loadAll();
+    expect(upload).toHaveBeenCalledTimes(uploads ? 1 : 0);
+    if (uploads) expect(settings.values.get('deviceInfoTime')).toBe(String(now.getTime() * 1000));
+  });
+});

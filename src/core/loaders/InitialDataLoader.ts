@@ -1,0 +1,320 @@
+import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { serviceLocator } from '../di/ServiceLocator';
+import type { DeviceInfoService } from '../logging/DeviceInfoService';
+import type { ApiHost } from '../network/ApiHost';
+import { HttpClientHolder, type HttpAnswer, type HttpClient } from '../network/HttpClientHolder';
+import { SecureTokenStore } from '../network/SecureTokenStore';
+import { timeoutResponse } from '../network/timeoutResponse';
+import { isSfaMode } from '../shared/appGlobals';
+import { ChangeNotifier } from '../shared/ChangeNotifier';
+import { LocalSettingsStore } from '../storage/LocalSettingsStore';
+import { StorageKey } from '../storage/StorageKey';
+import { loadersForFeature, type DataSyncService } from './DataSyncService';
+import { dataChangeLoaders, defaultInitialLoaders, registeredLoaderNames } from './loaderCatalogue';
+import { loaderRegistry } from './loaderRegistry';
+import { ServiceLoader } from './ServiceLoader';
+
+/** What the registration hands over, in the order its row looks them up (the loaders by name). */
+export const initialDataLoaderLookups: readonly string[] = [
+  'ApiHost', 'ConfigurationLoader', 'ProductMetadataService', 'MetadataLoader', 'OutletsLoader', 'OutletSurveyLoader',
+  'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService',
+  'ProductFilterLoader', 'FaqService', 'AutoSyncLoader', 'FavouriteProductService', 'ConfigurationRepository',
+  'DeviceInfoService', 'CatalogueService', 'DataSyncService', 'DashboardFactory', 'LoyaltyDashboardFactory',
+  'LoyaltyVisibilityFactory', 'OutletMappingLoader', 'StockQuantityLoader', 'DeliveryPjpLoader', 'OrderTrackingLoader',
+  'AttendanceLoader', 'SuppliersLoader', 'SalesRepLoader', 'BandedPricingLoaderService', 'DynamicPricingLoaderService',
+  'LocateMeLoader', 'KpiLoader', 'RewardsDisbursmentLoader', 'AdditionalMobileNumberLoader', 'OutletActivityLoader',
+  'StoreInventoryLoader', 'IncentiveLoader', 'ProductOutletPricingLoader', 'ProductDetails', 'UserInfoLoader',
+  'OrderLoader', 'CreditLoader', 'LocationLoader', 'TargetLoader', 'NpdLoader', 'IncentiveDashboardLoader',
+  'ConsumerCatalogLoader',
+];
+
+export interface InitialDataLoaderServices {
+  apiHost: ApiHost;
+  configuration: ConfigurationRepository;
+  deviceInfo: DeviceInfoService;
+  /** Prepares the catalogue in retailer mode. */
+  catalogue: unknown;
+  dataSync: DataSyncService;
+  /** Loader name → what is registered under it; a service not built yet is left out of the registry. */
+  loaders: Readonly<Record<string, unknown>>;
+}
+
+type Settings = Pick<LocalSettingsStore, 'get' | 'set' | 'getInt' | 'setInt'>;
+
+export interface InitialDataLoaderOptions {
+  /** The app's registry by default; it is emptied and filled by the constructor. */
+  registry?: Map<string, ServiceLoader>;
+  now?: () => Date;
+  /** A configuration value ("null" when missing); the repository's lookup by default. */
+  configurationValue?: (key: string) => string;
+  settings?: () => Settings;
+  authToken?: () => Promise<string | undefined>;
+  httpClient?: () => HttpClient;
+  isSfaMode?: () => boolean;
+  /** Recomputes and stores the outlets again (field-sales mode). */
+  refreshOutlets?: () => Promise<void>;
+  /** Starts the device-information upload; undefined while none exists. */
+  uploadDeviceInfo?: () => Promise<void>;
+}
+
+const deltaTimeoutSeconds = 10;
+
+function notBuiltYet(what: string): () => Promise<void> {
+  return () => Promise.reject(new Error(`${what} is not built yet`));
+}
+
+/** An object, decoded from a JSON answer or throwing. */
+function jsonObject(value: unknown, what: string): Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`${what} is not an object`);
+  return value as Record<string, unknown>;
+}
+
+function decodedOverrides(text: string): Record<string, unknown> {
+  return text === 'null' ? {} : jsonObject(JSON.parse(text), 'featureToLoader');
+}
+
+async function sendWithTimeout(client: HttpClient, url: string, headers: Record<string, string>): Promise<HttpAnswer> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<HttpAnswer>((resolve) => {
+    timer = setTimeout(() => {
+      resolve(timeoutResponse());
+      controller.abort();
+    }, deltaTimeoutSeconds * 1000);
+  });
+  try {
+    return await Promise.race([client.send({ method: 'GET', url, headers, signal: controller.signal }), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function sameLocalDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/**
+ * Owns the loaders and runs the app-start load: the configuration first, then
+ * the server's data changes, the configured sync keys, the sync mark and the
+ * steps of the mode. Every step runs after the one before, and none stops the next.
+ */
+export class InitialDataLoader extends ChangeNotifier {
+  /** 0 until the first load has finished, then -1. */
+  progress = 0;
+  texts: string[] = [];
+  readonly apiHost: ApiHost;
+  readonly configuration: ConfigurationRepository;
+  readonly deviceInfo: DeviceInfoService;
+  readonly catalogue: unknown;
+  readonly dataSync: DataSyncService;
+  readonly loaders: Readonly<Record<string, unknown>>;
+  private readonly registry: Map<string, ServiceLoader>;
+  private readonly now: () => Date;
+  private readonly configurationValue: (key: string) => string;
+  private readonly settings: () => Settings;
+  private readonly authToken: () => Promise<string | undefined>;
+  private readonly httpClient: () => HttpClient;
+  private readonly isSfaMode: () => boolean;
+  private readonly refreshOutlets: () => Promise<void>;
+  private readonly uploadDeviceInfo: (() => Promise<void>) | undefined;
+
+  constructor(services: InitialDataLoaderServices, options: InitialDataLoaderOptions = {}) {
+    super();
+    this.apiHost = services.apiHost;
+    this.configuration = services.configuration;
+    this.deviceInfo = services.deviceInfo;
+    this.catalogue = services.catalogue;
+    this.dataSync = services.dataSync;
+    this.loaders = services.loaders;
+    this.registry = options.registry ?? loaderRegistry;
+    this.now = options.now ?? (() => new Date());
+    this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
+    this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
+    this.authToken = options.authToken ?? (() => serviceLocator.get(SecureTokenStore).readAuthToken());
+    this.httpClient = options.httpClient ?? (() => serviceLocator.get(HttpClientHolder).client);
+    this.isSfaMode = options.isSfaMode ?? isSfaMode;
+    this.refreshOutlets = options.refreshOutlets ?? notBuiltYet('The outlet refresh');
+    this.uploadDeviceInfo = options.uploadDeviceInfo;
+
+    this.registry.clear();
+    for (const name of registeredLoaderNames) {
+      const loader = services.loaders[name];
+      // A stand-in of a loader not built yet is no `ServiceLoader`; its name is then skipped.
+      if (loader instanceof ServiceLoader) this.registry.set(loader.name, loader);
+    }
+  }
+
+  /** Built from the dependencies the registration keeps, in its lookup order. */
+  static fromKeptDependencies(dependencies: readonly unknown[], options: InitialDataLoaderOptions = {}): InitialDataLoader {
+    if (dependencies.length !== initialDataLoaderLookups.length) {
+      throw new Error(`InitialDataLoader takes ${initialDataLoaderLookups.length} services, not ${dependencies.length}`);
+    }
+    const byName = new Map(initialDataLoaderLookups.map((name, i) => [name, dependencies[i]]));
+    const loaders = Object.fromEntries(registeredLoaderNames.map((name) => [name, byName.get(name)]));
+    return new InitialDataLoader(
+      {
+        apiHost: byName.get('ApiHost') as ApiHost,
+        configuration: byName.get('ConfigurationRepository') as ConfigurationRepository,
+        deviceInfo: byName.get('DeviceInfoService') as DeviceInfoService,
+        catalogue: byName.get('CatalogueService'),
+        dataSync: byName.get('DataSyncService') as DataSyncService,
+        loaders,
+      },
+      options,
+    );
+  }
+
+  /** The registered loader of that name, checked to be of the type the caller expects. */
+  loaderByName<T extends ServiceLoader>(name: string, type?: abstract new (...args: never[]) => T): T | undefined {
+    const loader = this.registry.get(name);
+    if (loader !== undefined && type !== undefined && !(loader instanceof type)) {
+      throw new TypeError(`The loader ${name} is not a ${type.name}`);
+    }
+    return loader as T | undefined;
+  }
+
+  setProgress(value: number): void {
+    this.progress = value;
+    this.notifyListeners();
+  }
+
+  async loadAll(onFinished?: () => void): Promise<void> {
+    await this.runLoader('ConfigurationLoader');
+    await this.step('applying the configuration', () => this.applyConfiguration());
+
+    let chosen: string[] = [];
+    await this.step('choosing the sync keys', async () => {
+      chosen = this.chosenSyncKeys();
+    });
+    await this.step('the data-change check', () => this.checkDataChanges());
+
+    // Unreadable overrides run no key at all rather than guess with the defaults.
+    let overrides: Record<string, unknown> | undefined;
+    await this.step('reading featureToLoader', async () => {
+      overrides = decodedOverrides(this.configurationValue('featureToLoader'));
+    });
+    for (const key of overrides === undefined ? [] : chosen) {
+      let names: readonly string[] = [];
+      await this.step(`the loaders of ${key}`, async () => {
+        names = loadersForFeature(key, overrides ?? {});
+      });
+      for (const name of names) await this.runLoader(name);
+    }
+
+    await this.runLoader('AutoSyncLoader');
+
+    if (this.isSfaMode()) {
+      await this.step('ProductFilterLoader', () => this.dataSync.runLoaders(['ProductFilterLoader']));
+      await this.step('the outlet refresh', () => this.refreshOutlets());
+      await this.step('AttendanceLoader', () => this.dataSync.runLoaders(['AttendanceLoader']));
+    } else {
+      await this.step('the catalogue preparation', () => (this.catalogue as { prepareCatalogue(): Promise<void> }).prepareCatalogue());
+    }
+
+    await this.step('the reload time', () => this.dataSync.setReloadTime());
+
+    this.setProgress(-1);
+    onFinished?.();
+
+    await this.step('the device information', () => this.recordDeviceInfo());
+  }
+
+  /**
+   * Asks the server what changed since the last sync and resets those
+   * loaders' statuses, so that they load again; then moves the sync mark on.
+   * Without a mark or a token there is nothing to ask.
+   */
+  async checkDataChanges(): Promise<void> {
+    const last = await this.settings().get(StorageKey.lastSyncedTime);
+    const token = await this.authToken();
+    if (last === undefined || token === undefined || token === '') return;
+    const since = new Date(last);
+    if (Number.isNaN(since.getTime())) throw new TypeError(`lastSyncedTime "${last}" is not a time`);
+
+    const response = await this.fetchDeltaChanges(last, token);
+    const features = response.features;
+    if (!Array.isArray(features)) throw new TypeError('the data changes have no "features" list');
+    const refreshedAt = response.lastRefreshedAt;
+    if (typeof refreshedAt !== 'string') throw new TypeError('the data changes have no "lastRefreshedAt" text');
+    if (features.length > 0) {
+      const refreshed = new Date(refreshedAt);
+      if (since.getTime() <= refreshed.getTime()) await this.applyDataChanges(features);
+    }
+    await this.settings().set(StorageKey.lastSyncedTime, refreshedAt);
+  }
+
+  /** Straight to the API host: no line-of-business header, no retry, no logout on 403. */
+  async fetchDeltaChanges(from: string, token: string): Promise<Record<string, unknown>> {
+    // The mark goes as stored, not encoded: the server reads it so.
+    const url = `${this.apiHost.baseUrl}/v1/delta/changes?from=${from}`;
+    const answer = await sendWithTimeout(this.httpClient(), url, {
+      'Content-Type': 'application/json; charset=UTF-8',
+      Authorization: token,
+    });
+    if (answer.status !== 200) throw new Error('Error');
+    return jsonObject(JSON.parse(new TextDecoder().decode(answer.bytes)), 'the data changes');
+  }
+
+  /** Resets the statuses of every loader a changed name lists (names in any letter case). */
+  async applyDataChanges(features: readonly unknown[]): Promise<void> {
+    const resets: Promise<number>[] = [];
+    for (const feature of features) {
+      const name = (feature as { name?: unknown } | null)?.name;
+      if (typeof name !== 'string') continue;
+      const lower = name.toLowerCase();
+      if (!Object.hasOwn(dataChangeLoaders, lower)) continue;
+      for (const loader of dataChangeLoaders[lower]) resets.push(this.dataSync.resetStatus(loader));
+    }
+    // Waited for, so that the loaders after the check see the resets.
+    await Promise.all(resets);
+  }
+
+  private async applyConfiguration(): Promise<void> {
+    const apply = (this.configuration as Partial<{ applyStoredConfiguration(): Promise<void> }>).applyStoredConfiguration;
+    if (typeof apply === 'function') await apply.call(this.configuration);
+  }
+
+  /** The configured sync keys that an enabled feature names, each once, in configured order. */
+  private chosenSyncKeys(): string[] {
+    const text = this.configurationValue('initialLoaders');
+    let keys: unknown = text === 'null' ? [] : JSON.parse(text);
+    if (!Array.isArray(keys)) throw new TypeError('initialLoaders is not a list');
+    if (keys.length === 0) keys = defaultInitialLoaders;
+    const chosen: string[] = [];
+    for (const key of keys as unknown[]) {
+      if (typeof key !== 'string' || chosen.includes(key)) continue;
+      if (this.dataSync.isSyncKeyEnabled(key)) chosen.push(key);
+    }
+    return chosen;
+  }
+
+  private async runLoader(name: string): Promise<void> {
+    const loader = this.registry.get(name);
+    if (loader === undefined) return;
+    await this.step(name, () => loader.run());
+  }
+
+  /** Runs one step of the load; its failure is written out and the load goes on. */
+  private async step(what: string, body: () => Promise<unknown>): Promise<void> {
+    try {
+      await body();
+    } catch (error) {
+      console.warn(`Error in ${what}`, error);
+    }
+  }
+
+  /** At most one upload a day, and only for a signed-in user. */
+  private async recordDeviceInfo(): Promise<void> {
+    const upload = this.uploadDeviceInfo;
+    if (upload === undefined) return;
+    const settings = this.settings();
+    const last = await settings.getInt(StorageKey.deviceInfoTime);
+    const token = await this.authToken();
+    const hasToken = token !== undefined && token !== '';
+    const now = this.now();
+    if (!hasToken) return;
+    if (last !== undefined && sameLocalDay(new Date(last / 1000), now)) return;
+    void upload().catch((error: unknown) => console.warn('device information upload failed', error));
+    await settings.setInt(StorageKey.deviceInfoTime, now.getTime() * 1000);
+  }
+}

@@ -1,0 +1,47 @@
+import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { ServiceExpiryRule } from './ServiceExpiryRule';
+
+export interface ServiceExpiryProviderOptions {
+  /** A configuration value ("null" when missing); the repository's lookup by default. */
+  configurationValue?: (key: string) => string;
+  /** Started, never awaited; a chat alert by default. */
+  alert?: (text: string, error: unknown) => void;
+}
+
+function sendChatAlert(text: string, error: unknown): void {
+  try {
+    new ChatAlertSender().send(text, error).catch((failure: unknown) => console.warn('chat alert failed', failure));
+  } catch (failure) {
+    console.warn('chat alert failed', failure);
+  }
+}
+
+/** Each loader's expiry rule from `serviceExpiryConfig`; never fails, the default rule standing in. */
+export class ServiceExpiryProvider {
+  private readonly configurationValue: (key: string) => string;
+  private readonly alert: (text: string, error: unknown) => void;
+
+  constructor(
+    readonly configuration?: ConfigurationRepository,
+    options: ServiceExpiryProviderOptions = {},
+  ) {
+    this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
+    this.alert = options.alert ?? sendChatAlert;
+  }
+
+  ruleFor(loaderName: string): ServiceExpiryRule {
+    const text = this.configurationValue('serviceExpiryConfig');
+    if (text === 'null') return ServiceExpiryRule.defaultRule;
+    try {
+      const rules: unknown = JSON.parse(text);
+      if (rules === null || typeof rules !== 'object' || Array.isArray(rules)) throw new TypeError('serviceExpiryConfig is not an object');
+      const entry = Object.hasOwn(rules, loaderName) ? (rules as Record<string, unknown>)[loaderName] : null;
+      if (entry === null || entry === undefined) return ServiceExpiryRule.defaultRule;
+      return ServiceExpiryRule.fromJson(entry);
+    } catch (error) {
+      this.alert('Error in fetching expiry details', error);
+      return ServiceExpiryRule.defaultRule;
+    }
+  }
+}

@@ -1,0 +1,103 @@
+import { runWithPerformanceTrace } from '../analytics/runWithPerformanceTrace';
+import { serviceLocator } from '../di/ServiceLocator';
+import { ErrorLogger } from '../logging/ErrorLogger';
+import { ErrorType } from '../logging/ErrorType';
+import { Feature } from '../logging/Feature';
+import { Severity } from '../logging/Severity';
+import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import type { DataSyncService } from './DataSyncService';
+import { DataSyncStatus } from './DataSyncStatus';
+import { ServiceExpiryProvider } from './ServiceExpiryProvider';
+
+export type LoaderResult = 'success' | 'failure';
+
+type ErrorReporter = Pick<ErrorLogger, 'logError'>;
+type TraceRunner = <T>(body: () => Promise<T>, traceName: string) => Promise<T>;
+
+export interface ServiceLoaderOptions {
+  now?: () => Date;
+  /** The registered error logger by default. */
+  errorLogger?: () => ErrorReporter;
+  /** The registered provider, else one over the current configuration. */
+  expiryProvider?: () => Pick<ServiceExpiryProvider, 'ruleFor'>;
+  traceRun?: TraceRunner;
+}
+
+function registeredExpiryProvider(): Pick<ServiceExpiryProvider, 'ruleFor'> {
+  return serviceLocator.isRegistered(ServiceExpiryProvider) ? serviceLocator.get(ServiceExpiryProvider) : new ServiceExpiryProvider();
+}
+
+/**
+ * A named data loader: fetches one dataset into the local stores. A run skips
+ * a loader whose data is still fresh; a successful run replaces the loader's
+ * stored status; a failed one stores nothing, so the next run tries again.
+ */
+export abstract class ServiceLoader {
+  /** The status of the latest run; made afresh at the start of each. */
+  currentStatus: DataSyncStatus | undefined;
+  protected readonly now: () => Date;
+  private readonly errorLogger: () => ErrorReporter;
+  private readonly expiryProvider: () => Pick<ServiceExpiryProvider, 'ruleFor'>;
+  private readonly traceRun: TraceRunner;
+
+  constructor(
+    readonly boxProvider: LocalBoxProvider,
+    readonly dataSyncService: DataSyncService,
+    options: ServiceLoaderOptions = {},
+  ) {
+    this.now = options.now ?? (() => new Date());
+    this.errorLogger = options.errorLogger ?? (() => serviceLocator.get(ErrorLogger));
+    this.expiryProvider = options.expiryProvider ?? registeredExpiryProvider;
+    this.traceRun = options.traceRun ?? runWithPerformanceTrace;
+  }
+
+  /**
+   * The loader's fixed name: its registry key, its status row and part of its
+   * trace name. A literal, since a production build renames classes.
+   */
+  abstract get name(): string;
+
+  /** Fetches and stores the dataset; throws on any failure. */
+  protected abstract load(): Promise<void>;
+
+  /**
+   * "success" when the data is fresh or was loaded and its status stored;
+   * "failure", logged, when the load failed. Failures of the freshness test
+   * and of storing the status reach the caller.
+   */
+  async run(): Promise<LoaderResult> {
+    const logger = this.errorLogger();
+    const name = this.name;
+    if (await this.dataSyncService.isSyncFresh(name)) return 'success';
+
+    let status: DataSyncStatus | undefined;
+    try {
+      await this.traceRun(async () => {
+        status = DataSyncStatus.running(name, this.now());
+        this.currentStatus = status;
+        await this.load();
+        status.finish('success', this.now());
+        status.expiryTime = this.expiryTime();
+      }, `ServiceLoadingTime ${name}`);
+    } catch (error) {
+      status?.finish('failure', this.now());
+      void logger.logError(
+        error instanceof Error ? error.message : error,
+        ErrorType.loader_service_failure,
+        Feature.loaders,
+        `Loader failure for: ${name}`,
+        Severity.high,
+        error instanceof Error ? error.stack : undefined,
+      );
+      return 'failure';
+    }
+    await this.dataSyncService.saveStatus(status as DataSyncStatus);
+    return 'success';
+  }
+
+  /** When the data of a run finishing now goes stale, by the loader's rule. */
+  expiryTime(): Date {
+    const now = this.now();
+    return this.expiryProvider().ruleFor(this.name).expiryAfter(now);
+  }
+}

@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../di/ServiceLocator';
+import { ApiHost } from '../network/ApiHost';
+import { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import { MemoryBoxProvider } from '../storage/testing';
+import { ChatAlertSender } from './ChatAlertSender';
+import { chatAlertOutbox, storeChatAlertRow, type ChatAlertRow } from './chatAlertOutbox';
+import { configurationValues } from './configurationValues';
+import { configurationOf, FixedDeviceInfoService, MemorySettings } from './testDoubles';
+
+const loggedAt = new Date(2024, 2, 5, 14, 7, 9, 123);
+const alert: ChatAlertRow = { id: 0, info: '{"blocks":[]}', type: 'slack', logTime: loggedAt };
+
+afterEach(async () => {
+  await serviceLocator.reset();
+  configurationValues.reset();
+});
+
+describe('storeChatAlertRow', () => {
+  it('puts one "slack" row with the message text and a store-assigned id', async () => {
+    const boxes = new MemoryBoxProvider();
+    await storeChatAlertRow(boxes, alert);
+    const rows = boxes.openStore.box('LoggerV1').getAll();
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ info: '{"blocks":[]}', type: 'slack', logTime: loggedAt });
+    expect(rows[0]!.id).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['no box provider', undefined],
+    ['a store that did not open', new MemoryBoxProvider(null)],
+  ])('drops the alert quietly with %s', async (_case, boxes) => {
+    await expect(storeChatAlertRow(boxes, alert)).resolves.toBeUndefined();
+  });
+});
+
+describe('chatAlertOutbox', () => {
+  it('writes into the registered box provider, and drops the alert before there is one', async () => {
+    await expect(chatAlertOutbox.store!(alert)).resolves.toBeUndefined();
+    const boxes = new MemoryBoxProvider();
+    serviceLocator.registerSingleton(LocalBoxProvider, boxes);
+    await chatAlertOutbox.store!(alert);
+    expect(boxes.openStore.box('LoggerV1').count()).toBe(1);
+  });
+
+  it('keeps the alert of an offline sender that was given no writer of its own', async () => {
+    const boxes = new MemoryBoxProvider();
+    serviceLocator.registerSingleton(LocalBoxProvider, boxes);
+    configurationValues.set(configurationOf({ app: { slackAlertChannel: 'https://hooks.example.net/ops' } }));
+    const sender = new ChatAlertSender({
+      deviceInfoService: new FixedDeviceInfoService({ deviceId: 'dev-1' }),
+      settings: new MemorySettings({ loginId: 'ret-9' }),
+      checkConnection: async () => false,
+      apiHost: new ApiHost({ baseUrl: 'https://uat.example.test' }),
+      now: () => loggedAt,
+    });
+    await sender.send('Loader failure for: OutletsLoader');
+    const rows = boxes.openStore.box('LoggerV1').getAll();
+    expect(rows.map((row) => row.type)).toEqual(['slack']);
+    expect(rows[0]!.info).toContain('Loader failure for: OutletsLoader');
+  });
+});

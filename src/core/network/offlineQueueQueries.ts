@@ -1,0 +1,103 @@
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { OfflineSyncV1_, OutletV1_ } from '../../data/bindings/queryPropertyHolders';
+import { anyOf } from '../../platform/objectstore';
+import { appGlobals } from '../shared/appGlobals';
+
+// The home page, outlet visit, order history and checkout ask these of the queue.
+
+const ignoringCase = { caseSensitive: false } as const;
+
+/** Failed requests wait (analytics rows aside); offline the answer is false without reading. */
+export function hasFailedOfflineRequests(store: LocalStore, online: boolean = appGlobals.isOnline === true): boolean {
+  if (!online) return false;
+  const failed = OfflineSyncV1_.status
+    .equals('Failed', ignoringCase)
+    .and(OfflineSyncV1_.featureV1.notEquals('Analytics', ignoringCase));
+  return store.box('OfflineSyncV1').query(failed).build().count() > 0;
+}
+
+/** Replays cut off by a closed app start again from "Pending" with a fresh attempt count. */
+export function resetInProgressOfflineRequests(store: LocalStore): void {
+  const box = store.box('OfflineSyncV1');
+  const cut = box.query(OfflineSyncV1_.status.equals('InProgress', ignoringCase)).build().find();
+  if (cut.length === 0) return;
+  for (const row of cut) {
+    row.status = 'Pending';
+    row.attempts = 0;
+  }
+  box.putMany(cut);
+}
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** An order queued or sent today (local day, both ends included) for the outlet; failed and running ones do not count. */
+export function hasOrderTodayForOutlet(store: LocalStore, outletCode: string, now: Date = new Date()): boolean {
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const condition = OfflineSyncV1_.outletId
+    .equals(outletCode)
+    .and(OfflineSyncV1_.api.equals('/orders'))
+    .and(anyOf(OfflineSyncV1_.status.equals('Pending', ignoringCase), OfflineSyncV1_.status.equals('Completed', ignoringCase)))
+    .and(OfflineSyncV1_.creationTime.between(start, start + dayMs));
+  return store.box('OfflineSyncV1').query(condition).build().count() > 0;
+}
+
+function decodedObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The orders still waiting in the queue, newest first, as the order history
+ * shows them: status "Offline", the outlet's name and the reference number
+ * followed by "-" and the first of the user's `immediateParent` parts.
+ */
+export function listPendingOfflineOrders(store: LocalStore, immediateParent: string): Record<string, unknown>[] {
+  const pending = OfflineSyncV1_.status.equals('Pending', ignoringCase).and(OfflineSyncV1_.featureV1.equals('Order', ignoringCase));
+  const rows = store
+    .box('OfflineSyncV1')
+    .query(pending)
+    .order(OfflineSyncV1_.lastModifiedTimeV1, { descending: true })
+    .build()
+    .find();
+  const parent = immediateParent.split(',')[0] ?? '';
+  const orders: Record<string, unknown>[] = [];
+  for (const row of rows) {
+    const order = decodedObject(row.requestBodyV1);
+    if (order === undefined) {
+      // One unreadable row must not hide the other waiting orders; it stays queued as it is.
+      console.warn(`A queued order body cannot be read: ${row.transactionIdV1}`);
+      continue;
+    }
+    order.status = 'Offline';
+    const outlet = store.box('OutletV1').query(OutletV1_.outletCode.equals(row.outletId)).build().findFirst();
+    order.outletName = outlet?.outletName ?? '';
+    order.referenceNumber = `${String(order.referenceNumber ?? '')}-${parent}`;
+    orders.push(order);
+  }
+  return orders;
+}
+
+/** The queue key of an order's reference number: its first three "-" parts, or the first two when it has fewer. */
+export function queuedOrderKey(referenceNumber: string): string {
+  const parts = referenceNumber.split('-');
+  return parts.slice(0, parts.length >= 3 ? 3 : 2).join('-');
+}
+
+/**
+ * The queued row of an order that checkout has just sent live becomes
+ * "Completed" with the body as sent. Stored and flushed here: no later
+ * screen carries the row to the store.
+ */
+export async function markQueuedOrderCompleted(store: LocalStore, referenceNumber: string, orderJson: string): Promise<void> {
+  const box = store.box('OfflineSyncV1');
+  const row = box.query(OfflineSyncV1_.referenceNumberV1.equals(queuedOrderKey(referenceNumber))).build().findFirst();
+  if (row === null) return;
+  row.requestBodyV1 = orderJson;
+  row.status = 'Completed';
+  box.put(row);
+  await store.flush();
+}
