@@ -6,7 +6,8 @@ export type IndexKey = string | number | boolean | null;
 
 interface PropertyIndex {
   readonly property: ModelProperty;
-  readonly keys: Map<IndexKey, Set<number>>;
+  /** A key held by one row keeps its id alone: no set per key of a unique index. */
+  readonly keys: Map<IndexKey, number | Set<number>>;
 }
 
 export interface UniqueKey {
@@ -52,9 +53,12 @@ export class BoxData {
   private readonly orderCache = new Map<string, { version: number; ids: number[] }>();
   readonly uniqueKeys: readonly UniqueKey[];
   readonly name: string;
+  /** True when a record may hold to-one relations, whose targets a put stores first. */
+  readonly hasRelations: boolean;
 
   constructor(readonly binding: EntityBinding<unknown>) {
     this.name = binding.model.name;
+    this.hasRelations = binding.model.properties.some((p) => p.type === PropertyType.Relation);
     this.uniqueKeys = binding.model.properties
       .filter((p) => (p.flags & PropertyFlags.unique) !== 0)
       .map((property) => ({ property, replaceOnConflict: isUniqueReplace(property) }));
@@ -138,8 +142,9 @@ export class BoxData {
   }
 
   /** The ids whose property holds `key`, building the index at its first use. */
-  lookup(property: ModelProperty, key: IndexKey): ReadonlySet<number> | undefined {
-    return this.indexFor(property).keys.get(key);
+  lookup(property: ModelProperty, key: IndexKey): ReadonlySet<number> | readonly number[] | undefined {
+    const ids = this.indexFor(property).keys.get(key);
+    return typeof ids === 'number' ? [ids] : ids;
   }
 
   /** An ordering of all ids, kept until the next change. */
@@ -171,14 +176,19 @@ export class BoxData {
 }
 
 function addKey(index: PropertyIndex, key: IndexKey, id: number): void {
-  let ids = index.keys.get(key);
-  if (ids === undefined) index.keys.set(key, (ids = new Set()));
-  ids.add(id);
+  const ids = index.keys.get(key);
+  if (ids === undefined) index.keys.set(key, id);
+  else if (typeof ids !== 'number') ids.add(id);
+  else if (ids !== id) index.keys.set(key, new Set([ids, id]));
 }
 
 function removeKey(index: PropertyIndex, key: IndexKey, id: number): void {
   const ids = index.keys.get(key);
   if (ids === undefined) return;
+  if (typeof ids === 'number') {
+    if (ids === id) index.keys.delete(key);
+    return;
+  }
   ids.delete(id);
   if (ids.size === 0) index.keys.delete(key);
 }

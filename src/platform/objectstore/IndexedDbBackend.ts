@@ -1,6 +1,6 @@
 import { ModelMismatchError, RecordFormatError } from './errors';
 import type { ModelInfo } from './model';
-import type { CommitBatch, LoadedState, StoreBackend } from './ObjectStore';
+import type { CommitBatch, LoadedState, StoreBackend, StreamingCommit } from './ObjectStore';
 import { compareModels, toStoredModel, type StoredModel } from './storedModel';
 
 // One object store per entity (named after it, keyed by id, the record bytes
@@ -155,6 +155,38 @@ export class IndexedDbBackend implements StoreBackend {
     return finished;
   }
 
+  begin(entity: string, strict: boolean): StreamingCommit | null {
+    if (this.closed) return null;
+    const tx = this.db.transaction([entity, META], 'readwrite', { durability: strict ? 'strict' : 'default' });
+    const finished = done(tx);
+    // Seen by `finish`, or dropped with the transaction by `abort`.
+    finished.catch(() => {});
+    const store = tx.objectStore(entity);
+    let failure: { error: unknown } | null = null;
+    const guarded = (write: () => void) => {
+      if (failure !== null) return;
+      try {
+        write();
+      } catch (error) {
+        // Nothing of a transaction that could not be queued whole may reach the disk.
+        failure = { error };
+        abort(tx);
+      }
+    };
+    return {
+      put: (id, bytes) => guarded(() => store.put(exactBuffer(bytes), id)),
+      delete: (id) => guarded(() => store.delete(id)),
+      finish: (sequences) => {
+        const meta = tx.objectStore(META);
+        for (const [name, last] of sequences) guarded(() => meta.put(last, SEQUENCE_PREFIX + name));
+        if (failure !== null) return Promise.reject(failure.error);
+        tx.commit?.();
+        return finished;
+      },
+      abort: () => abort(tx),
+    };
+  }
+
   async saveSequences(sequences: Map<string, number>): Promise<void> {
     let perName = unsavedSequences.get(this.factory);
     if (perName === undefined) unsavedSequences.set(this.factory, (perName = new Map()));
@@ -215,6 +247,14 @@ function openDatabase(
     open.onerror = () => reject(open.error ?? new Error(`could not open ${name}`));
     open.onblocked = () => console.warn(`Opening ${name} waits for another tab to close it`);
   });
+}
+
+function abort(tx: IDBTransaction): void {
+  try {
+    tx.abort();
+  } catch {
+    // already over
+  }
 }
 
 function request<T>(req: IDBRequest<T>): Promise<T> {

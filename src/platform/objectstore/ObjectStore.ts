@@ -3,7 +3,7 @@ import { BoxData, indexKeyOf } from './BoxData';
 import type { EntityBinding, RelationStore, StoreDefinition } from './EntityBinding';
 import { StoreClosedError, StoreFailedError, UniqueViolationError, describe } from './errors';
 import { RecordBuilder, putInt64 } from './RecordBuilder';
-import { TableReader, markStoredRow } from './TableReader';
+import { TableReader } from './TableReader';
 import type { ToOne } from './ToOne';
 
 /** The changes of one entity in a commit: cleared first when `clear`, then each row put (bytes) or deleted (null). */
@@ -22,9 +22,24 @@ export interface CommitBatch {
   strict: boolean;
 }
 
+/**
+ * One durable transaction whose row writes are handed over as they are made,
+ * so that the disk works while the rest is still being encoded. Nothing of it
+ * is durable before `finish`; `abort` drops all of it.
+ */
+export interface StreamingCommit {
+  put(id: number, bytes: Uint8Array): void;
+  delete(id: number): void;
+  /** Writes the sequences and ends the transaction; resolves when it is durable. */
+  finish(sequences: Map<string, number>): Promise<void>;
+  abort(): void;
+}
+
 /** Where committed batches go; one commit at a time, in order. */
 export interface StoreBackend {
   commit(batch: CommitBatch): Promise<void>;
+  /** A streaming commit on one entity's rows (and the sequences); null when the backend cannot start one now. */
+  begin?(entity: string, strict: boolean): StreamingCommit | null;
   /** Best effort after a failed commit, so that a reopened store never hands out an id twice. */
   saveSequences(sequences: Map<string, number>): Promise<void>;
   close(): void;
@@ -71,6 +86,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private readonly builder = new RecordBuilder();
   private readonly blobData = new Map<string, Uint8Array>();
   private transaction: Transaction | null = null;
+  /** The commit that the running put many streams its rows into, if any. */
+  private stream: { readonly data: BoxData; readonly commit: StreamingCommit } | null = null;
   private readonly dirtySequences = new Set<BoxData>();
 
   private pending: CommitBatch | null = null;
@@ -192,10 +209,11 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     put: (data, record) => this.write(() => this.putOne(data, record)),
     putMany: (data, records) => {
       if (records.length === 0) return [];
-      return this.write(() => {
+      const work = () => {
         for (const record of records) this.storeRelationTargets(data, record);
         return records.map((record) => this.putOne(data, record, false));
-      });
+      };
+      return this.canStream(data) ? this.streamPutMany(data, work) : this.write(work);
     },
     read: (data, _id, bytes) => data.binding.readRecord(this, bytes),
     remove: (data, id) => this.write(() => this.removeRow(data, id)),
@@ -235,6 +253,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private write<T>(work: (tx: Transaction) => T): T {
     const outer = this.transaction;
     if (outer !== null) {
+      if (this.stream !== null) throw NOT_STREAMED;
       // A failed step inside a larger unit undoes itself, so a caught failure leaves no half-write.
       const savepoint = outer.undo.length;
       try {
@@ -257,6 +276,51 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       rollBack(tx, 0);
       throw error;
     }
+  }
+
+  /**
+   * A put many may stream its rows when it is a unit of its own and the next
+   * commit in order: nothing pending or committing before it, and no relation
+   * targets of other entities to put.
+   */
+  private canStream(data: BoxData): boolean {
+    return (
+      this.transaction === null &&
+      this.backend?.begin !== undefined &&
+      this.pending === null &&
+      !this.committing &&
+      this.failure === undefined &&
+      this.closedReason === null &&
+      !data.hasRelations
+    );
+  }
+
+  private streamPutMany(data: BoxData, work: () => number[]): number[] {
+    const commit = this.backend!.begin!(data.name, this.definition.strictDurability.has(data.name));
+    if (commit === null) return this.write(work);
+    this.stream = { data, commit };
+    try {
+      return this.write(work);
+    } catch (error) {
+      commit.abort();
+      // A write to another entity cannot join the stream: the unit, undone, runs as a batch.
+      if (error === NOT_STREAMED) {
+        this.stream = null;
+        return this.write(work);
+      }
+      throw error;
+    } finally {
+      this.stream = null;
+    }
+  }
+
+  /** Hands a row change to the running stream; a change outside its entity stops it. */
+  private streamed(data: BoxData, id: number, bytes: Uint8Array | null): void {
+    const stream = this.stream;
+    if (stream === null) return;
+    if (stream.data !== data) throw NOT_STREAMED;
+    if (bytes === null) stream.commit.delete(id);
+    else stream.commit.put(id, bytes);
   }
 
   private assertWritable(): void {
@@ -295,7 +359,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     const written = binding.writeRecord(record, builder);
     if (!Number.isSafeInteger(written) || written < 0) throw new RangeError(`${data.name}: ${written} is not an id`);
     const bytes = builder.finishedBytes().slice();
-    markStoredRow(bytes);
+    // Not marked as a stored row yet: its id slot may still be written below.
     const reader = new TableReader(bytes);
     const slotPosition = reader.fieldPosition(0);
     if (slotPosition === 0 || reader.int64(0) !== written) throw new Error(`${data.name}: the record must hold its id ${written} in slot 0`);
@@ -326,6 +390,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     const previous = data.set(id, bytes, reader);
     tx.undo.push(previous === undefined ? () => data.delete(id) : () => data.set(id, previous));
     this.touchedOf(tx, data).add(id);
+    this.streamed(data, id, bytes);
 
     if (written === 0) {
       const before = binding.getId(record);
@@ -341,6 +406,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     if (previous === undefined) return false;
     tx.undo.push(() => data.set(id, previous));
     this.touchedOf(tx, data).add(id);
+    this.streamed(data, id, null);
     return true;
   }
 
@@ -368,6 +434,10 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
 
   /** Adds a committed transaction's final state to the batch that is written next. */
   private commitToPending(tx: Transaction): void {
+    if (this.stream !== null) {
+      this.finishStream(this.stream.commit);
+      return;
+    }
     if (tx.touched.size === 0 && tx.cleared.size === 0 && tx.blobKeys.size === 0) return;
     if (this.backend === null) {
       this.dirtySequences.clear();
@@ -406,6 +476,22 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     });
   }
 
+  /** Ends a streamed put many: its rows are already handed over; it is the next commit in order. */
+  private finishStream(stream: StreamingCommit): void {
+    const sequences = new Map<string, number>();
+    for (const data of this.dirtySequences) sequences.set(data.name, data.lastId);
+    this.dirtySequences.clear();
+    const number = ++this.lastBatchNumber;
+    this.committing = true;
+    let commit: Promise<void>;
+    try {
+      commit = stream.finish(sequences);
+    } catch (error) {
+      commit = Promise.reject(error);
+    }
+    this.track(number, commit, sequences);
+  }
+
   private commitNext(): void {
     const batch = this.pending;
     if (batch === null || this.committing || this.failure !== undefined || this.backend === null) return;
@@ -418,6 +504,11 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     } catch (error) {
       commit = Promise.reject(error);
     }
+    this.track(number, commit, batch.sequences);
+  }
+
+  /** Waits for the commit of batch `number`, then starts the next one; a failure stops the store. */
+  private track(number: number, commit: Promise<void>, batchSequences: Map<string, number>): void {
     commit.then(
       () => {
         this.committing = false;
@@ -433,7 +524,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
         this.committing = false;
         this.fail(error);
         // The ids of the lost batch were handed out: keep the sequences ahead of them.
-        const sequences = new Map(batch.sequences);
+        const sequences = new Map(batchSequences);
         for (const [name, data] of this.data) if (data.lastId > 0) sequences.set(name, data.lastId);
         this.backend?.saveSequences(sequences).catch(() => {});
       },
@@ -462,6 +553,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     }
   }
 }
+
+const NOT_STREAMED = new Error('a write outside the streamed entity');
 
 function rollBack(tx: Transaction, savepoint: number): void {
   for (let i = tx.undo.length - 1; i >= savepoint; i--) tx.undo[i]();

@@ -21,6 +21,8 @@ export class RecordBuilder {
   private inTable = false;
   private finishedTail = 0;
   private scratch = new Uint8Array(256);
+  /** The string offsets of the vector being written, kept from one vector to the next. */
+  private readonly offsets: number[] = [];
 
   constructor(initialCapacity = 1024) {
     this.buffer = new Uint8Array(initialCapacity);
@@ -73,11 +75,13 @@ export class RecordBuilder {
   /** The strings of a list in list order, then the vector of their offsets. */
   createStringVector(texts: readonly string[]): number {
     if (!Array.isArray(texts)) throw new TypeError(`a list of texts is required, got ${typeOf(texts)}`);
-    const offsets = texts.map((text) => this.createString(text));
-    const at = this.prepare(4, 4 * (1 + offsets.length));
+    const count = texts.length;
+    const offsets = this.offsets;
+    for (let i = 0; i < count; i++) offsets[i] = this.createString(texts[i]);
+    const at = this.prepare(4, 4 * (1 + count));
     const buffer = this.buffer;
-    putU32(buffer, at, offsets.length);
-    for (let i = 0; i < offsets.length; i++) {
+    putU32(buffer, at, count);
+    for (let i = 0; i < count; i++) {
       const elementTail = this.tail - 4 - 4 * i;
       putU32(buffer, at + 4 + 4 * i, elementTail - offsets[i]);
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordFormatError } from './errors';
 import { RecordBuilder } from './RecordBuilder';
-import { TableReader } from './TableReader';
+import { TableReader, markStoredRow } from './TableReader';
 
 // Slots of the fixture record.
 const ID = 0;
@@ -78,6 +78,32 @@ describe('TableReader', () => {
     const t = new TableReader(fixture());
     expect([t.int64(5), t.float64(5), t.bool(5), t.string(5), t.strings(5), t.date(5).getTime()]).toEqual([0, 0, false, '', [], 0]);
     expect([t.int64OrNull(40), t.stringOrNull(40), t.stringsOrNull(40), t.dateOrNull(40)]).toEqual([null, null, null, null]);
+  });
+
+  it('reads a stored row the same every time, with a new list and a new date on each read', () => {
+    const bytes = fixture();
+    markStoredRow(bytes);
+    const first = readAll(bytes);
+    const second = readAll(bytes);
+    expect(second).toEqual(first);
+    expect(second.list).not.toBe(first.list);
+    expect(second.when).not.toBe(first.when);
+    first.list.push('changed');
+    first.when.setTime(0);
+    expect(readAll(bytes)).toEqual(second);
+    const t = new TableReader(bytes);
+    expect([t.int64(5), t.string(5), t.int64OrNull(40), t.stringOrNull(40), t.dateOrNull(40)]).toEqual([0, '', null, null, null]);
+  });
+
+  it.each<[string, (bytes: Uint8Array) => Uint8Array, RegExp]>([
+    ['a date out of range', (b) => setInt64(b, WHEN, 8_640_000_000_000_001n), /millisecondsSinceEpoch/],
+    ['an integer a number cannot hold exactly', (b) => setInt64(b, ID, 2n ** 60n), /safe integer/],
+    ['a text with ill-formed UTF-8', (b) => ((b[targetOf(b, TEXT) + 4 + 3] = 0xff), b), /UTF-8/],
+  ])('fails on every read of a stored row with %s', (_, corrupt, message) => {
+    const bytes = corrupt(fixture());
+    markStoredRow(bytes);
+    expect(() => readAll(bytes)).toThrow(message);
+    expect(() => readAll(bytes)).toThrow(message);
   });
 
   // Each fault fails the whole read: no record comes back.

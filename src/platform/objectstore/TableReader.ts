@@ -18,16 +18,27 @@ export class TableReader {
   private readonly table: number;
   private readonly vtable: number;
   private readonly vtableSize: number;
-  private cache: RowCache | null | undefined;
+  /** The values kept for a stored row; null for bytes that may still change. */
+  private readonly cache: RowCache | null;
 
   constructor(bytes: Uint8Array) {
     this.bytes = bytes;
+    const kept = (bytes as StoredRow)[CACHE];
+    if (kept) {
+      // A stored row's layout was checked when its first reader was made.
+      this.table = kept.table;
+      this.vtable = kept.vtable;
+      this.vtableSize = kept.vtableSize;
+      this.cache = kept;
+      return;
+    }
     this.table = this.u32(0);
     this.check(this.table, 4);
     this.vtable = this.table - i32(bytes, this.table);
     this.check(this.vtable, 2);
     this.vtableSize = u16(bytes, this.vtable);
     this.check(this.vtable, this.vtableSize);
+    this.cache = kept === null ? ((bytes as StoredRow)[CACHE] = newRowCache(this.table, this.vtable, this.vtableSize)) : null;
   }
 
   /** Position of a field's value, or 0 when its slot is absent (past the vtable, or 0). */
@@ -43,23 +54,31 @@ export class TableReader {
   }
 
   int64(field: number): number {
+    const kept = this.cache?.ints?.[field];
+    if (kept !== undefined) return kept;
     const at = this.fieldPosition(field);
-    return at === 0 ? 0 : this.int64At(at);
+    return at === 0 ? 0 : this.keepInt(field, this.int64At(at));
   }
 
   int64OrNull(field: number): number | null {
+    const kept = this.cache?.ints?.[field];
+    if (kept !== undefined) return kept;
     const at = this.fieldPosition(field);
-    return at === 0 ? null : this.int64At(at);
+    return at === 0 ? null : this.keepInt(field, this.int64At(at));
   }
 
   float64(field: number): number {
+    const kept = this.cache?.reals?.[field];
+    if (kept !== undefined) return kept;
     const at = this.fieldPosition(field);
-    return at === 0 ? 0 : this.float64At(at);
+    return at === 0 ? 0 : this.keepReal(field, this.float64At(at));
   }
 
   float64OrNull(field: number): number | null {
+    const kept = this.cache?.reals?.[field];
+    if (kept !== undefined) return kept;
     const at = this.fieldPosition(field);
-    return at === 0 ? null : this.float64At(at);
+    return at === 0 ? null : this.keepReal(field, this.float64At(at));
   }
 
   /** Any byte other than 0 reads as true. */
@@ -71,41 +90,52 @@ export class TableReader {
   }
 
   string(field: number): string {
+    const kept = this.cache?.texts?.[field];
+    if (kept !== undefined) return kept;
     const at = this.fieldPosition(field);
     return at === 0 ? '' : this.fieldText(field, at);
   }
 
   stringOrNull(field: number): string | null {
+    const kept = this.cache?.texts?.[field];
+    if (kept !== undefined) return kept;
     const at = this.fieldPosition(field);
     return at === 0 ? null : this.fieldText(field, at);
   }
 
   /** A new list, read whole. */
   strings(field: number): string[] {
+    const kept = this.cache?.lists?.[field];
+    if (kept !== undefined) return kept.slice();
     const at = this.fieldPosition(field);
     return at === 0 ? [] : this.fieldList(field, at);
   }
 
   stringsOrNull(field: number): string[] | null {
+    const kept = this.cache?.lists?.[field];
+    if (kept !== undefined) return kept.slice();
     const at = this.fieldPosition(field);
     return at === 0 ? null : this.fieldList(field, at);
   }
 
   /** An absent date reads as the epoch. */
   date(field: number): Date {
-    const at = this.fieldPosition(field);
-    return new Date(at === 0 ? 0 : this.dateMillisAt(at));
+    return new Date(this.dateMillis(field));
   }
 
   dateOrNull(field: number): Date | null {
+    const kept = this.cache?.ints?.[field];
+    if (kept !== undefined && inDateRange(kept)) return new Date(kept);
     const at = this.fieldPosition(field);
-    return at === 0 ? null : new Date(this.dateMillisAt(at));
+    return at === 0 ? null : new Date(this.dateMillisAt(field, at));
   }
 
   /** The stored milliseconds of a date field, 0 when absent; for query conditions. */
   dateMillis(field: number): number {
+    const kept = this.cache?.ints?.[field];
+    if (kept !== undefined && inDateRange(kept)) return kept;
     const at = this.fieldPosition(field);
-    return at === 0 ? 0 : this.dateMillisAt(at);
+    return at === 0 ? 0 : this.dateMillisAt(field, at);
   }
 
   /** The UTF-8 bytes of a string field without decoding them; empty when absent. */
@@ -130,14 +160,24 @@ export class TableReader {
     return f64(this.bytes, at);
   }
 
-  private dateMillisAt(at: number): number {
+  private dateMillisAt(field: number, at: number): number {
     this.check(at, 8);
     const value = i32(this.bytes, at + 4) * 4294967296 + u32(this.bytes, at);
-    if (!(value >= -MAX_DATE_MILLIS && value <= MAX_DATE_MILLIS)) {
+    if (!inDateRange(value)) {
       throw new RangeError(
         `Invalid value for millisecondsSinceEpoch: not in the range -${MAX_DATE_MILLIS}..${MAX_DATE_MILLIS}: ${value}`,
       );
     }
+    return this.keepInt(field, value);
+  }
+
+  private keepInt(field: number, value: number): number {
+    if (this.cache !== null) (this.cache.ints ??= slotsFor(this.vtableSize))[field] = value;
+    return value;
+  }
+
+  private keepReal(field: number, value: number): number {
+    if (this.cache !== null) (this.cache.reals ??= slotsFor(this.vtableSize))[field] = value;
     return value;
   }
 
@@ -148,21 +188,16 @@ export class TableReader {
 
   /** The text of a string field, decoded once per stored row. */
   private fieldText(field: number, at: number): string {
-    let cache = this.cache;
-    if (cache === undefined) cache = this.cache = cacheOf(this.bytes);
-    if (cache === null) return this.stringAt(this.follow(at));
-    let text = cache.texts[field];
-    if (text === undefined) cache.texts[field] = text = this.stringAt(this.follow(at));
+    const text = this.stringAt(this.follow(at));
+    if (this.cache !== null) (this.cache.texts ??= slotsFor(this.vtableSize))[field] = text;
     return text;
   }
 
   /** A list field: its texts decoded once per stored row, the list itself new on every read. */
   private fieldList(field: number, at: number): string[] {
-    let cache = this.cache;
-    if (cache === undefined) cache = this.cache = cacheOf(this.bytes);
-    if (cache === null) return this.stringsAt(this.follow(at));
-    let list = cache.lists[field];
-    if (list === undefined) cache.lists[field] = list = this.stringsAt(this.follow(at));
+    const list = this.stringsAt(this.follow(at));
+    if (this.cache === null) return list;
+    (this.cache.lists ??= slotsFor(this.vtableSize))[field] = list;
     return list.slice();
   }
 
@@ -196,6 +231,10 @@ export class TableReader {
   }
 }
 
+function inDateRange(millis: number): boolean {
+  return millis >= -MAX_DATE_MILLIS && millis <= MAX_DATE_MILLIS;
+}
+
 const EMPTY = new Uint8Array(0);
 
 // Little-endian reads straight from the bytes: cheaper than a DataView per record.
@@ -220,29 +259,40 @@ function f64(b: Uint8Array, at: number): number {
   else for (let i = 0; i < 8; i++) floatBytes[7 - i] = b[at + i];
   return float[0];
 }
-// Texts decoded from a stored row, kept on the row's bytes for as long as the
-// row lives: texts cannot change, and a stored row's bytes never do (a put
-// stores new bytes), so a later read takes them as they are. Records still get
-// their own lists and dates.
-const CACHE = Symbol('decoded texts');
+
+// What was read from a stored row, kept on the row's bytes for as long as the
+// row lives: a stored row's bytes never change (a put stores new bytes), so its
+// layout and its decoded values hold for every later read. Only what read
+// without a fault is kept, so a fault fails every read; every read still gets
+// its own lists and dates.
+const CACHE = Symbol('decoded values');
 interface RowCache {
-  readonly texts: (string | undefined)[];
-  readonly lists: (readonly string[] | undefined)[];
+  readonly table: number;
+  readonly vtable: number;
+  readonly vtableSize: number;
+  // By field, one array per kind: a hit is known without touching the value.
+  // Each made whole at its first use, so that it never grows.
+  texts: (string | undefined)[] | undefined;
+  lists: (readonly string[] | undefined)[] | undefined;
+  /** Integers and dates' milliseconds. */
+  ints: number[] | undefined;
+  reals: number[] | undefined;
 }
 type StoredRow = Uint8Array & { [CACHE]?: RowCache | null };
 
-/** Marks bytes that will never change again, so that their decoded texts may be kept. */
+function newRowCache(table: number, vtable: number, vtableSize: number): RowCache {
+  return { table, vtable, vtableSize, texts: undefined, lists: undefined, ints: undefined, reals: undefined };
+}
+
+/** An array with one entry per slot of the vtable. */
+function slotsFor<T>(vtableSize: number): T[] {
+  return new Array<T>((vtableSize - 4) >> 1);
+}
+
+/** Marks bytes that will never change again, so that the values read from them may be kept. */
 export function markStoredRow(bytes: Uint8Array): void {
   const row = bytes as StoredRow;
   if (row[CACHE] === undefined) row[CACHE] = null;
-}
-
-/** The texts kept for a stored row, by field; null for bytes that are not a stored row. */
-function cacheOf(bytes: Uint8Array): RowCache | null {
-  const row = bytes as StoredRow;
-  const cache = row[CACHE];
-  if (cache === undefined) return null;
-  return cache ?? (row[CACHE] = { texts: [], lists: [] });
 }
 
 /** One character per byte when every byte is ASCII; strict UTF-8 otherwise. */
@@ -264,10 +314,11 @@ const fromCodes = String.fromCharCode;
 
 /**
  * ASCII bytes as a text. Calls with a fixed number of codes are the fastest way
- * to build short texts; long ones go through one call per 8 KiB.
+ * to build the shortest texts; longer ones go through one call per 8 KiB, so
+ * that a kept text is one flat string rather than a chain of joined pieces.
  */
 function asciiText(b: Uint8Array, start: number, end: number): string {
-  if (end - start > 64) {
+  if (end - start > 12) {
     let text = '';
     for (let at = start; at < end; at += 8192) text += fromCodes.apply(null, b.subarray(at, Math.min(end, at + 8192)) as unknown as number[]);
     return text;

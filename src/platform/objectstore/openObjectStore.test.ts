@@ -6,7 +6,7 @@ import type { ObjectStore } from './ObjectStore';
 import { openObjectStore } from './openObjectStore';
 import { inProcessLockProvider } from './StoreLock';
 import type { EntityOperations } from './EntityBinding';
-import { fixtureDefinition, fixtureModel, idOnlyOperations, item, type FixtureRecords } from './testing/fixtureStore';
+import { fixtureDefinition, fixtureModel, idOnlyOperations, item, price, type FixtureRecords } from './testing/fixtureStore';
 
 const opened: ObjectStore<FixtureRecords>[] = [];
 afterEach(() => {
@@ -167,6 +167,47 @@ describe('openObjectStore on IndexedDB', () => {
     const again = await open(factory);
     expect(again.box('Item').getAll().map((r) => r.code)).toEqual(['a']);
     expect(again.box('Item').put(item({ code: 'e' }))).toBe(4);
+  });
+
+  it('writes a put many in one transaction, as memory holds it: replaced keys gone, the last of equal keys kept', async () => {
+    const factory = new IDBFactory();
+    const store = await open(factory);
+    store.box('Item').put(item({ code: 'a' }));
+    await store.flush();
+    const transaction = vi.spyOn(FakeDatabase.prototype, 'transaction');
+    store.box('Item').putMany([item({ code: 'b' }), item({ code: 'a', name: 'new' }), item({ code: 'b', name: 'last' })]);
+    const inMemory = store.box('Item').getAll();
+    await store.flush();
+    expect(transaction.mock.calls.filter((call) => call[1] === 'readwrite').map((call) => call[0])).toEqual([['Item', '$meta']]);
+    transaction.mockRestore();
+    const again = await reopen(factory, store);
+    expect(again.box('Item').getAll()).toEqual(inMemory);
+    expect(inMemory.map((r) => [r.id, r.code, r.name])).toEqual([[3, 'a', 'new'], [4, 'b', 'last']]);
+    expect(again.box('Item').put(item({ code: 'c' }))).toBe(5);
+  });
+
+  it('leaves the disk as it was when a put many fails on its third record', async () => {
+    const factory = new IDBFactory();
+    const store = await open(factory);
+    store.box('Item').put(item({ code: 'kept' }));
+    await store.flush();
+    expect(() => store.box('Item').putMany([item({ code: 'a' }), item({ code: 'kept', name: 'x' }), item({ code: 'c', qty: 0.5 })])).toThrow(RangeError);
+    store.box('Item').put(item({ code: 'next' }));
+    const again = await reopen(factory, store);
+    expect(again.box('Item').getAll().map((r) => [r.code, r.name])).toEqual([['kept', ''], ['next', '']]);
+  });
+
+  it('writes a put many that stores relation targets, and one made after other writes of the same task, whole and in order', async () => {
+    const factory = new IDBFactory();
+    const store = await open(factory);
+    const product = { id: 0, sku: 'p-1' };
+    store.box('Price').putMany([price(1.5, product), price(2.5, product)]);
+    store.box('Item').put(item({ code: 'a' }));
+    store.box('Item').putMany([item({ code: 'b' }), item({ code: 'a', name: 'again' })]);
+    const again = await reopen(factory, store);
+    expect(again.box('Product').getAll()).toEqual([{ id: 1, sku: 'p-1' }]);
+    expect(again.box('Price').getAll().map((r) => [r.amount, r.product.targetId])).toEqual([[1.5, 1], [2.5, 1]]);
+    expect(again.box('Item').getAll().map((r) => [r.id, r.code, r.name])).toEqual([[2, 'b', ''], [3, 'a', 'again']]);
   });
 
   it('closes cleanly and says so when another connection asks to upgrade', async () => {
