@@ -1,39 +1,12 @@
 // @vitest-environment node
 import { readFile } from 'node:fs/promises';
-import http from 'node:http';
 import path from 'node:path';
+import { call } from './testClient.mjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { decodeBody, startStandIn } from './index.mjs';
 import { MultipartBody, multipartBoundary, parseMultipart } from './multipart.mjs';
 import { DEFAULT_FIXTURES_DIR, DEMO_LOG_API_KEY, QUEUED_PATH_ANSWERS, fillTemplate } from './routes.mjs';
 
-/**
- * Raw HTTP, so that Host and other headers are sent as given.
- * @param {string} base
- * @param {string} pathWithQuery
- * @param {{ method?: string, headers?: Record<string, string>, body?: string | Buffer }} [init]
- * @returns {Promise<{ status: number, headers: import('node:http').IncomingHttpHeaders, text: string, json: () => any }>}
- */
-function call(base, pathWithQuery, init = {}) {
-  const url = new URL(base);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      { host: url.hostname, port: url.port, path: pathWithQuery, method: init.method ?? 'GET', headers: init.headers, agent: false },
-      (res) => {
-        /** @type {Buffer[]} */
-        const chunks = [];
-        res.on('data', (c) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) });
-        });
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
 
 /**
  * @param {unknown} body

@@ -1,41 +1,14 @@
 // @vitest-environment node
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { call } from './testClient.mjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn } from './index.mjs';
 import { maskPath } from './requestLog.mjs';
 import { keep } from './routes.mjs';
 import { CONTENT_SECURITY_POLICY } from './staticFiles.mjs';
 
-/**
- * Raw HTTP so that Origin and other browser-only headers are sent as given.
- * @param {string} base
- * @param {string} pathWithQuery
- * @param {{ method?: string, headers?: Record<string, string>, body?: string }} [init]
- * @returns {Promise<{ status: number, headers: import('node:http').IncomingHttpHeaders, text: string, json: () => any }>}
- */
-function call(base, pathWithQuery, init = {}) {
-  const url = new URL(base);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      { host: url.hostname, port: url.port, path: pathWithQuery, method: init.method ?? 'GET', headers: init.headers, agent: false },
-      (res) => {
-        /** @type {Buffer[]} */
-        const chunks = [];
-        res.on('data', (c) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) });
-        });
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
 
 const html = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 /** @param {unknown} body */
