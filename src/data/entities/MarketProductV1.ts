@@ -1,53 +1,7 @@
-/** What a product template is made from: every member but `id`. */
-export interface MarketProductV1Init {
-  batchCode: string;
-  templateCode: string;
-  skuId: string;
-  name: string;
-  shortDescription: string;
-  mrp: number;
-  price: number;
-  currency: string;
-  inStock: boolean;
-  images: string[];
-  category: string;
-  unitType: string;
-  unitValue: number;
-  weight: number;
-  weightUnit: string;
-  length: number;
-  lengthUnit: string;
-  breadth: number;
-  breadthUnit: string;
-  height: number;
-  heightUnit: string;
-  owner: string;
-  ownerType: string;
-  isReturnable: boolean;
-  isCancellable: boolean;
-  isAvailableOnCod: boolean;
-  returnWindow: string;
-  addedToStore: boolean;
-  brand: string;
-  productId: number;
-  cgstRate: number;
-  igstRate: number;
-  sgstRate: number;
-  brandOwnerFssaiLicenseNo: string;
-  otherFssaiLicenseNo: string;
-  importerFssaiLicenseNo: string;
-  additivesInfo: string;
-  nutritionalInfo: string;
-  ingredientsInfo: string;
-  manufacturerOrPackerAddress: string;
-  manufacturerOrPackerName: string;
-  manufacturerPackagingImport: string;
-  returnWithin: number;
-  affiliateCode: string;
-  packSize: number;
-  filterCategory: string;
-  zo2zCode: string;
-}
+import type { StoreProductV1Init } from './StoreProductV1';
+
+/** A template is made from the same members as a store product. */
+export type MarketProductV1Init = StoreProductV1Init;
 
 /**
  * A marketplace product template, from which the seller adds a product to the
