@@ -1,5 +1,6 @@
 import {
   TableReader,
+  keptRecordValues,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,14 +8,134 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
-import { ProductV1, type ProductV1Init } from '../../entities/ProductV1';
+import { ProductV1 } from '../../entities/ProductV1';
 
 export type ProductV1Fields = ProductV1;
 
-/** Makes the record from the values read, through its constructor. */
-function construct(values: ProductV1Init): ProductV1 {
-  return new ProductV1(values);
+/** A stored row's values as kept for it: dates as milliseconds, the list shared by every read. */
+type StoredValues = Readonly<Omit<ProductV1, 'lastModified' | 'manufacturingDateV1' | 'images'>> & {
+  readonly lastModified: number;
+  readonly manufacturingDateV1: number;
+  readonly images: readonly string[];
+};
+
+function readValues(t: TableReader): StoredValues {
+  // Every field is read, so no constructor default (`batchCode` from `skuCode`
+  // among them) applies to a stored row. Property id 45 (field 44) is retired:
+  // never written, and ignored when a table holds it.
+  return {
+    id: t.int64(0),
+    lastModified: t.dateMillis(1),
+    name: t.string(2),
+    description: t.string(3),
+    suggestedQty: t.float64(4),
+    suggestedCaseQty: t.float64(5),
+    case2Piece: t.float64(6),
+    images: t.strings(7),
+    category: t.string(8),
+    subCategory: t.string(9),
+    subCategoryCode: t.string(10),
+    brand: t.string(11),
+    skuCode: t.string(12),
+    batchCode: t.string(13),
+    priority: t.int64(14),
+    pieceSize: t.int64(15),
+    pieceSizeDesc: t.string(16),
+    suggestionText: t.string(17),
+    productTag: t.string(18),
+    itemClass: t.string(19),
+    packPtr: t.float64(20),
+    casePtr: t.float64(21),
+    packMrp: t.float64(22),
+    caseMrp: t.float64(23),
+    skuPriority: t.string(24),
+    supplier: t.string(25),
+    tax: t.float64(26),
+    marketSkuCode: t.string(27),
+    otherUnitMrp: t.float64(28),
+    otherUnitToPieceQuantity: t.float64(29),
+    pieceToOtherUnitQuantity: t.float64(30),
+    otherUnitPtr: t.float64(31),
+    otherUnitName: t.string(32),
+    smartBuy: t.string(33),
+    groupIdV1: t.string(34),
+    itemDescV1: t.string(35),
+    uomV1: t.string(36),
+    manufacturingDateV1: t.dateMillis(37),
+    buttonDescriptionV1: t.string(38),
+    basePackPtrV1: t.float64OrNull(39),
+    baseCasePtrV1: t.float64OrNull(40),
+    translation: t.string(41),
+    productType: t.string(42),
+    mrp: t.int64(43),
+    productCode: t.string(45),
+    productDescription: t.string(46),
+    srp: t.float64(47),
+    discountMargin: t.float64(48),
+    returnCode: t.string(49),
+    zo2zCode: t.string(50),
+  };
 }
+
+/**
+ * Reads build the record field by field, in the constructor's order, without
+ * its init object: the constructor's defaults never apply to read values, and
+ * one object per read is what keeps a query over many rows fast. The record is
+ * a ProductV1 (its prototype), with its own list and dates.
+ */
+const StoredProduct = function (this: ProductV1, v: StoredValues) {
+  this.id = v.id;
+  this.lastModified = new Date(v.lastModified);
+  this.name = v.name;
+  this.description = v.description;
+  this.suggestedQty = v.suggestedQty;
+  this.suggestedCaseQty = v.suggestedCaseQty;
+  this.case2Piece = v.case2Piece;
+  this.images = v.images.slice();
+  this.category = v.category;
+  this.subCategory = v.subCategory;
+  this.subCategoryCode = v.subCategoryCode;
+  this.brand = v.brand;
+  this.skuCode = v.skuCode;
+  this.batchCode = v.batchCode;
+  this.priority = v.priority;
+  this.pieceSize = v.pieceSize;
+  this.pieceSizeDesc = v.pieceSizeDesc;
+  this.suggestionText = v.suggestionText;
+  this.productTag = v.productTag;
+  this.itemClass = v.itemClass;
+  this.packPtr = v.packPtr;
+  this.casePtr = v.casePtr;
+  this.packMrp = v.packMrp;
+  this.caseMrp = v.caseMrp;
+  this.skuPriority = v.skuPriority;
+  this.supplier = v.supplier;
+  this.tax = v.tax;
+  this.marketSkuCode = v.marketSkuCode;
+  this.otherUnitMrp = v.otherUnitMrp;
+  this.otherUnitToPieceQuantity = v.otherUnitToPieceQuantity;
+  this.pieceToOtherUnitQuantity = v.pieceToOtherUnitQuantity;
+  this.otherUnitPtr = v.otherUnitPtr;
+  this.otherUnitName = v.otherUnitName;
+  this.smartBuy = v.smartBuy;
+  this.groupIdV1 = v.groupIdV1;
+  this.itemDescV1 = v.itemDescV1;
+  this.uomV1 = v.uomV1;
+  this.manufacturingDateV1 = new Date(v.manufacturingDateV1);
+  this.buttonDescriptionV1 = v.buttonDescriptionV1;
+  this.basePackPtrV1 = v.basePackPtrV1;
+  this.baseCasePtrV1 = v.baseCasePtrV1;
+  this.translation = v.translation;
+  this.productType = v.productType;
+  this.mrp = v.mrp;
+  this.productCode = v.productCode;
+  this.productDescription = v.productDescription;
+  this.srp = v.srp;
+  this.discountMargin = v.discountMargin;
+  this.returnCode = v.returnCode;
+  this.zo2zCode = v.zo2zCode;
+} as unknown as new (values: StoredValues) => ProductV1;
+StoredProduct.prototype = ProductV1.prototype;
 
 export const productV1Binding: EntityOperations<ProductV1Fields> = {
   entityName: 'ProductV1',
@@ -102,62 +223,7 @@ export const productV1Binding: EntityOperations<ProductV1Fields> = {
     return r.id;
   },
   readRecord(_store, bytes): ProductV1Fields {
-    // Every value is passed by name, so no constructor default (`batchCode` from
-    // `skuCode` among them) applies to a stored row. Property id 45 (field 44) is retired:
-    // never written, and ignored when a table holds it.
-    const t = new TableReader(bytes);
-    return construct({
-      id: t.int64(0),
-      lastModified: t.date(1),
-      name: t.string(2),
-      description: t.string(3),
-      suggestedQty: t.float64(4),
-      suggestedCaseQty: t.float64(5),
-      case2Piece: t.float64(6),
-      images: t.strings(7),
-      category: t.string(8),
-      subCategory: t.string(9),
-      subCategoryCode: t.string(10),
-      brand: t.string(11),
-      skuCode: t.string(12),
-      batchCode: t.string(13),
-      priority: t.int64(14),
-      pieceSize: t.int64(15),
-      pieceSizeDesc: t.string(16),
-      suggestionText: t.string(17),
-      productTag: t.string(18),
-      itemClass: t.string(19),
-      packPtr: t.float64(20),
-      casePtr: t.float64(21),
-      packMrp: t.float64(22),
-      caseMrp: t.float64(23),
-      skuPriority: t.string(24),
-      supplier: t.string(25),
-      tax: t.float64(26),
-      marketSkuCode: t.string(27),
-      otherUnitMrp: t.float64(28),
-      otherUnitToPieceQuantity: t.float64(29),
-      pieceToOtherUnitQuantity: t.float64(30),
-      otherUnitPtr: t.float64(31),
-      otherUnitName: t.string(32),
-      smartBuy: t.string(33),
-      groupIdV1: t.string(34),
-      itemDescV1: t.string(35),
-      uomV1: t.string(36),
-      manufacturingDateV1: t.date(37),
-      buttonDescriptionV1: t.string(38),
-      basePackPtrV1: t.float64OrNull(39),
-      baseCasePtrV1: t.float64OrNull(40),
-      translation: t.string(41),
-      productType: t.string(42),
-      mrp: t.int64(43),
-      productCode: t.string(45),
-      productDescription: t.string(46),
-      srp: t.float64(47),
-      discountMargin: t.float64(48),
-      returnCode: t.string(49),
-      zo2zCode: t.string(50),
-    });
+    return new StoredProduct(keptRecordValues(bytes, readValues));
   },
   getId,
   setId,
