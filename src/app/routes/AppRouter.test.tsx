@@ -1,0 +1,334 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appGlobals } from '../../core/shared/appGlobals';
+import { createAppRouter, type AppRouter, type ScreenComponent } from './AppRouter';
+import { locationOf } from './routeArguments';
+import { routerRedirect, type RedirectSources } from './routerRedirect';
+
+// name, path and screen of every route, written out here rather than read
+// from the table, so that a changed path or name fails this test.
+const expectedRoutes: [string | null, string, string][] = [
+  ["splash-screen", "/", "SplashScreen"],
+  ["/app_launch_error_screen", "/Error", "AppLaunchErrorScreen"],
+  ["splash-screen-ondc", "/ONDC", "OndcSplashScreen"],
+  ["appUpdateScreen", "/AppUpdateScreen", "AppUpdateScreen"],
+  ["/offline", "/OfflineScreen", "OfflineScreen"],
+  ["/badGateway", "/badGateway", "BadGatewayScreen"],
+  ["/logoutBlankScreen", "/LogoutBlankScreen", "LogoutBlankScreen"],
+  ["/retailer_registration_form", "/RetailerRegistration", "RetailerRegistration"],
+  ["signin2", "/SignIn2", "SignIn2"],
+  ["otp_verification_stateOne", "/otp_verification_stateOne/:phoneNumber/:toNewPassScreen", "OtpVerificationScreen"],
+  ["DisplayCaptureScreen", "/DisplayCaptureScreen", "DisplayCaptureScreen"],
+  ["outlet_login_screen", "/OutletLoginScreen", "OutletLoginScreen"],
+  ["/forgetPassword", "/OutletLoginScreen/ForgetPassword", "ForgetPassword"],
+  ["/new_password", "/OutletLoginScreen/ForgetPassword/NewPassword", "NewPassword"],
+  ["phone_login_screen", "/PhoneLoginScreen", "PhoneLoginScreen"],
+  ["/instant_registration", "/PhoneLoginScreen/InstantRegistration", "InstantRegistration"],
+  ["/dummyInvoice", "/PhoneLoginScreen/InstantRegistration/DummyInvoice", "DummyInvoice"],
+  ["/sfa_login_screen", "/SFALoginScreen", "SFALoginScreen"],
+  ["loader", "/LoadingScreen", "LoadingScreen"],
+  [null, "/OutletsDetailedScreen", "OutletsDetailedScreen"],
+  ["homeScreen", "/homeScreen", "HomeScreen"],
+  ["/PromotionPage", "/homeScreen/PromotionPage", "PromotionPage"],
+  ["GalleryPhotoViewWrapper", "/homeScreen/GalleryPhotoViewWrapper", "GalleryPhotoViewWrapper"],
+  ["/RewardsWebView", "/homeScreen/RewardsWebView", "RewardsWebView"],
+  ["StoreInventoryCart", "/homeScreen/StoreInventoryCart", "StoreInventoryCart"],
+  ["/disbursementScreen", "/homeScreen/DisbursementScreen", "DisbursementScreen"],
+  ["ReturnPage", "/homeScreen/ReturnPage", "ReturnPage"],
+  ["OrderReturn", "/homeScreen/OrderReturn", "OrderReturn"],
+  ["OrderReturnSearchScreen", "/homeScreen/OrderReturnSearchScreen", "OrderReturnSearchScreen"],
+  ["tv_adds_screen", "/homeScreen/TvAdsScreen", "TvAdsScreen"],
+  ["SalesrepEditInformationScreen", "/homeScreen/SalesrepEditInformationScreen", "SalesrepEditInformationScreen"],
+  ["OutletOrderDetails", "/homeScreen/OutletOrderDetails", "OutletOrderDetails"],
+  ["/cross-sell-screen", "/homeScreen/RecommendationScreen", "RecommendationScreen"],
+  ["/ScannerProductsPage", "/homeScreen/ScannerBannerPage", "ScannerBannerPage"],
+  ["/couponSkuList", "/homeScreen/CouponSkuList", "CouponSkuList"],
+  ["couponOffers", "/homeScreen/CouponOffers", "CouponOffers"],
+  ["/OrderCancellationReason", "/homeScreen/OrderCancellationReason", "OrderCancellationReason"],
+  ["/filtered-products-basket", "/homeScreen/FilteredProductsBasket", "FilteredProductsBasket"],
+  ["/ChatPage", "/homeScreen/ChatPage", "ChatPage"],
+  ["/BannerPage", "/homeScreen/BannerPage", "BannerPage"],
+  ["/cart", "/homeScreen/cart", "CartPage"],
+  ["orders", "/homeScreen/cart/OrderCheckOut", "OrderCheckOut"],
+  ["StoreInfoForm", "/homeScreen/cart/OrderCheckOut/StoreInfoForm", "StoreInfoForm"],
+  ["orderTracking", "/homeScreen/orderTracking", "OrderTrackingPage"],
+  ["/invoiceSummary", "/homeScreen/InvoiceSummary", "InvoiceSummary"],
+  ["/targetAchievedScreen", "/homeScreen/TargetAchievedScreen", "TargetAchievedScreen"],
+  ["/loyaltyPointsScreen", "/homeScreen/LoyaltyPointsScreen", "LoyaltyPointsScreen"],
+  ["/payment_methods", "/homeScreen/PaymentMethodsScreen", "PaymentMethodsScreen"],
+  ["/payment_response", "/homeScreen/PaymentMethodsScreen/PaymentResponseScreen", "PaymentResponseScreen"],
+  ["/payment_processing", "/homeScreen/PaymentMethodsScreen/PaymentProcessingScreen", "PaymentProcessingScreen"],
+  ["/payment_otp_screen", "/homeScreen/PaymentMethodsScreen/PaymentOtpScreen", "PaymentOtpScreen"],
+  ["/orderTrackingSummary", "/homeScreen/OrderTrackingSummaryScreen", "OrderTrackingSummaryScreen"],
+  ["/bank_enrollment", "/homeScreen/BankEnrollmentScreen", "BankEnrollmentScreen"],
+  ["/check_balance_screen", "/homeScreen/BankEnrollmentScreen/CheckBalanceScreen", "CheckBalanceScreen"],
+  ["/outletScreen", "/homeScreen/OutletScreen", "OutletScreen"],
+  ["/outlet-detailed-screen", "/homeScreen/OutletScreen/OutletsDetailedScreen", "OutletsDetailedScreen"],
+  ["/outlet-search-screen", "/homeScreen/OutletScreen/OutletSearchScreen", "OutletSearchScreen"],
+  ["/kpi-screen", "/homeScreen/KpiScreen", "KpiScreen"],
+  ["order", "/homeScreen/OrderScreen", "OrderScreen"],
+  ["/search-screen", "/homeScreen/SearchScreen", "SearchScreen"],
+  ["/basketCatalogueScreen", "/homeScreen/BasketViewScreen", "BasketViewScreen"],
+  ["orderPlaced", "/homeScreen/OrderPlaced", "OrderPlaced"],
+  ["consumerOrderPlaced", "/homeScreen/consumerOrderPlaced", "ConsumerOrderPlacedScreen"],
+  ["Attendance", "/homeScreen/Attendance", "AttendanceScreen"],
+  ["about", "/homeScreen/About", "DeviceInfoPage"],
+  ["RetailerRegistrationForm", "/homeScreen/RetailerRegistrationForm", "RetailerRegistrationForm"],
+  ["PurchaseSummaryScreen", "/homeScreen/PurchaseSummaryScreen", "PurchaseSummaryScreen"],
+  ["helpdesk", "/homeScreen/HelpDesk", "HelpDesk"],
+  ["faqScreen", "/homeScreen/FaqScreen", "FaqScreen"],
+  ["consumerPromo", "/homeScreen/ConsumerPromo", "ConsumerPromoPage"],
+  ["/PromoHistory", "/homeScreen/PromoHistory", "PromoHistory"],
+  ["NoOutletVisitScreen", "/homeScreen/NoOutletVisitScreen", "NoOutletVisitScreen"],
+  ["UpdateCatalogTabsScreen", "/homeScreen/UpdateCatalogTabsScreen", "UpdateCatalogTabsScreen"],
+  ["ConsumerOrderSummary", "/homeScreen/ConsumerOrderSummary", "ConsumerOrderSummary"],
+  ["ConsumerCheckoutScreen", "/homeScreen/ConsumerCheckoutScreen", "ConsumerCheckoutScreen"],
+  ["change_password", "/homeScreen/ChangePassword", "ChangePasswordPage"],
+  ["helpDeskScreen", "/homeScreen/helpDeskScreen", "HelpDeskScreen"],
+  ["/WebViewLoyalty", "/homeScreen/WebViewLoyalty", "WebViewLoyalty"],
+  ["customerService", "/homeScreen/CustomerService", "CustomerServicePage"],
+  ["popularQuestionHandler", "/homeScreen/CustomerService/PopularQuestionHandler", "PopularQuestionHandler"],
+  ["LanguageScreen", "/homeScreen/LanguageScreen", "LanguageScreen"],
+  ["outletMapping", "/homeScreen/OutletMappingScreen", "OutletMappingScreen"],
+  ["UploadUpiScreen", "/homeScreen/UploadUpiScreen", "UploadUpiScreen"],
+  ["vexa", "/homeScreen/Vexa", "CommunityWebScreen"],
+  ["/logs", "/homeScreen/LogsScreen", "LogsScreen"],
+  ["/data-sync", "/homeScreen/DataSyncScreen", "DataSyncScreen"],
+  ["/Notifications", "/homeScreen/NotificationScreen", "NotificationScreen"],
+  ["/smart_trigger_outlet_page", "/homeScreen/NotificationScreen/SmartTriggerOutletPage", "SmartTriggerOutletPage"],
+  ["/IncentiveDashboardScreen", "/homeScreen/IncentiveDashboardScreen", "IncentiveDashboardScreen"],
+  ["/ProfileState1", "/homeScreen/ProfileState1", "ProfileState1"],
+  ["/ProfileState2", "/homeScreen/ProfileState2", "ProfileState2"],
+  ["/ProfileState3", "/homeScreen/ProfileState3", "ProfileState3"],
+  ["/wbqx_profile_screen", "/homeScreen/WBQXprofileScreen", "WBQXprofileScreen"],
+  ["/profile", "/homeScreen/Profile", "ProfilePage"],
+  ["/LoyaltyProductsPage", "/homeScreen/LoyaltyProductsPage", "LoyaltyProductsPage"],
+  ["/InvoiceTracking", "/homeScreen/InvoiceTracking", "InvoiceTracking"],
+  ["/BasketBannerOneClickScreen", "/homeScreen/BasketBannerOneClickScreen", "BasketBannerOneClickScreen"],
+  ["/CouponProductScreen", "/homeScreen/CouponProductScreen", "CouponProductScreen"],
+  ["AllNewOutletsHome", "/homeScreen/AllNewOutletsHome", "AllNewOutletsHome"],
+  ["OutletMappingHome", "/homeScreen/AllNewOutletsHome/OutletMappingHome", "OutletMappingHome"],
+  ["/salesTarget", "/homeScreen/salesTarget", "SalesTargetScreen"],
+  ["/supervisoryIncentiveScreen", "/homeScreen/supervisoryIncentiveScreen", "SupervisoryIncentiveScreen"],
+  ["/supervisoryKpiScreen", "/homeScreen/supervisoryKpiScreen", "SupervisoryKpiScreen"],
+  ["phone_login_screen_ondc", "/PhoneLoginScreenONDC", "PhoneLoginScreenONDC"],
+  ["outlet_login_screen_ondc", "/OutletLoginScreenONDC", "OutletLoginScreenONDC"],
+  ["otp_verification_ondc", "/otp_verification_ondc", "OtpVerificationScreenONDC"],
+  ["ondc_loader", "/LoadingScreenONDC", "LoadingScreenONDC"],
+  ["HomeScreenONDC", "/ondc_home", "HomeScreenONDC"],
+  ["/actual-home", "/BottomBarONDC", "BottomBarONDC"],
+  ["/search-screen-ondc", "/BottomBarONDC/SearchScreenONDC", "SearchScreenONDC"],
+  ["Notifications_ONDC", "/BottomBarONDC/NotificationScreenONDC", "NotificationScreenONDC"],
+  ["create_store_form", "/BottomBarONDC/CreateStorePage", "CreateStorePage"],
+  ["kyc", "/BottomBarONDC/KYC", "KycScreen"],
+  ["bankDetails", "/BottomBarONDC/bankDetails", "BankDetailsScreen"],
+  ["addedCatalogue", "/BottomBarONDC/AddedCatalogueONDC", "AddedCatalogueONDC"],
+  ["updateCatalogue", "/BottomBarONDC/UpdateCatalogueScreen", "UpdateCatalogueScreen"],
+  ["manage_stock_screen", "/BottomBarONDC/ManageStockScreen", "ManageStockScreen"],
+  ["addProducts", "/BottomBarONDC/AddProductsScreen", "AddProductsScreen"],
+  ["CreateProductSuccessScreen", "/BottomBarONDC/CreateProductSuccessScreen", "CreateProductSuccessScreen"],
+  ["editProduct", "/BottomBarONDC/editProduct", "EditProductScreen"],
+  ["order_detail", "/BottomBarONDC/order_detail", "SellerOrderDetailScreen"],
+  ["payment-updates", "/BottomBarONDC/PaymentUpdatesScreen", "PaymentUpdatesScreen"],
+  ["/WebViewONDC", "/WebViewExample", "WebViewONDC"],
+  ["/RetailerRegistrationForm", "/RetailerRegistrationForm", "RetailerRegistrationForm"],
+  ["/supporthelpdesk", "/supporthelpdesk", "SupportHelpDeskScreen"],
+  ["allissues", "/supporthelpdesk/allissues", "AllIssuesScreen"],
+  ["seedetail", "/supporthelpdesk/allissues/seedetail", "IssueDetailScreen"],
+  ["updateRequest", "/supporthelpdesk/allissues/updateRequest", "UpdateRequestScreen"],
+  ["/dashboard", "/dashboard", "DashboardPage"],
+];
+
+const session = (user: boolean, token: boolean): RedirectSources & { campaigns: string[][] } => {
+  const campaigns: string[][] = [];
+  return {
+    campaigns,
+    hasStoredUser: () => user,
+    hasStoredToken: async () => token,
+    logCampaignDetails: (...args) => void campaigns.push(args),
+  };
+};
+
+/** Every screen shows its own name, so a test can read where a location led. */
+const namedScreens = new Map<string, ScreenComponent>(
+  expectedRoutes.map(([, , name]) => [name, ({ args }) => <div data-testid="screen" data-args={JSON.stringify(args)}>{name}</div>]),
+);
+
+let app: AppRouter | null = null;
+
+async function start(startLocation: string, sources: RedirectSources, screens = namedScreens): Promise<AppRouter> {
+  app = createAppRouter({ startLocation, screens, redirectSources: sources });
+  render(<RouterProvider router={app.router} />);
+  await act(async () => {
+    await vi.waitFor(() => expect(app!.router.state.initialized).toBe(true));
+  });
+  return app;
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await vi.waitFor(() => expect(app!.router.state.navigation.state).toBe('idle'));
+  });
+}
+
+beforeEach(() => {
+  appGlobals.firstNavigationPending = false;
+});
+afterEach(() => {
+  cleanup();
+  app?.dispose();
+  app = null;
+  appGlobals.firstNavigationPending = true;
+});
+
+describe('route table', () => {
+  it('has 129 routes with unique names', () => {
+    expect(expectedRoutes).toHaveLength(129);
+    const names = expectedRoutes.map(([name]) => name).filter((name) => name !== null);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each(expectedRoutes.filter(([name]) => name !== null))('%s is at %s', (name, path) => {
+    const pathParams = { phoneNumber: '9876543210', toNewPassScreen: 'false' };
+    const expected = path.replace(':phoneNumber', pathParams.phoneNumber).replace(':toNewPassScreen', pathParams.toNewPassScreen);
+    expect(locationOf(name!, { pathParams })).toBe(expected);
+  });
+
+  it('every path builds its own screen, and an unbuilt screen shows the not-available page', async () => {
+    const router = await start('/', session(true, true));
+    for (const [, path, name] of expectedRoutes) {
+      const location = path.replace(':phoneNumber', '98').replace(':toNewPassScreen', 'true') + (path.endsWith('supervisoryKpiScreen') ? '?index=1' : '');
+      await act(async () => {
+        await router.router.navigate(location, { state: { extra: { any: 1 } } });
+      });
+      expect(screen.getByTestId('screen').textContent, location).toBe(name);
+    }
+    cleanup();
+    router.dispose();
+    const partial = await start('/homeScreen/KpiScreen', session(true, true), new Map());
+    expect(screen.getByTestId('not-available-page')).toBeTruthy();
+    partial.dispose();
+  });
+});
+
+describe('route arguments', () => {
+  it.each([
+    ['/homeScreen/orderTracking', { initialSelectedPage: 0, orderTrackingStage: '' }],
+    ['/homeScreen/OrderScreen?teleOrder=TRUE&feature=x', { feature: 'x', teleOrder: false }],
+    ['/homeScreen/OrderScreen?teleOrder=true', { feature: '', teleOrder: true }],
+    ['/otp_verification_ondc', { phoneNumber: '88', toNewPassScreen: '', registerSeller: '', previousScreenRoute: '' }],
+    ['/otp_verification_stateOne/9876/false', { phoneNumber: '9876', toNewPassScreen: false }],
+    ['/homeScreen/GalleryPhotoViewWrapper?initialIndex=3', { initialIndex: 3 }],
+  ])('%s', async (location, expected) => {
+    await start(location, session(true, true));
+    expect(JSON.parse(screen.getByTestId('screen').dataset.args!)).toEqual(expected);
+  });
+
+  it.each(['/homeScreen/GalleryPhotoViewWrapper?initialIndex=three', '/homeScreen/supervisoryKpiScreen', '/homeScreen/InvoiceSummary'])(
+    'a route that cannot read its arguments goes home: %s',
+    async (location) => {
+      const router = await start(location, session(true, true));
+      await settle();
+      await vi.waitFor(() => expect(router.router.state.location.pathname).toBe('/homeScreen'));
+    },
+  );
+});
+
+describe('redirect', () => {
+  const url = (location: string) => new URL(location, 'http://app.test');
+
+  it.each([
+    ['/', null],
+    ['/?utm_source=mail&utm_campaign=x', null],
+    ['/?x=1&next=/homeScreen', '/'],
+    ['/homeScreen/cart?utm_source=mail', '/'],
+    ['/OutletLoginScreen', '/'],
+    ['/Error', '/'],
+  ])('first navigation to %s answers %s', async (location, expected) => {
+    appGlobals.firstNavigationPending = true;
+    const sources = session(true, true);
+    expect(await routerRedirect(url(location), url(location).pathname, sources)).toBe(expected);
+    expect(appGlobals.firstNavigationPending).toBe(false);
+  });
+
+  it('reports campaign parameters on every navigation, with empty texts for the missing ones', async () => {
+    appGlobals.firstNavigationPending = true;
+    const sources = session(false, false);
+    await routerRedirect(url('/homeScreen/cart?utm_source=mail'), '/homeScreen/cart', sources);
+    await routerRedirect(url('/SignIn2?utm_source=a&utm_medium=b&utm_campaign=c'), '/SignIn2', sources);
+    expect(sources.campaigns).toEqual([['mail', '', ''], ['a', 'b', 'c']]);
+  });
+
+  it.each([
+    // path, user stored, token stored, answer
+    ['/homeScreen/KpiScreen', false, false, '/'],
+    ['/OutletsDetailedScreen', false, false, '/'],
+    ['/homeScreen', true, false, '/'],
+    ['/homeScreen', false, true, '/'],
+    ['/homeScreen', true, true, null],
+    ['/OutletLoginScreen', false, false, null],
+    ['/ONDC', false, false, null],
+    ['/Error', false, false, null],
+    ['/', false, false, null],
+  ] as const)('later navigation to %s (user %s, token %s) answers %s', async (path, user, token, expected) => {
+    expect(await routerRedirect(url(path), path, session(user, token))).toBe(expected);
+  });
+
+  it('a location that matches no route goes home, and without a session on to the splash', async () => {
+    const withUser = await start('/nowhere', session(true, true));
+    await settle();
+    expect(withUser.router.state.location.pathname).toBe('/homeScreen');
+    cleanup();
+    withUser.dispose();
+    const without = await start('/nowhere', session(false, false));
+    await settle();
+    expect(without.router.state.location.pathname).toBe('/');
+  });
+});
+
+describe('the app stack', () => {
+  it('push adds, go replaces, pop returns to the entry below with its result', async () => {
+    const router = await start('/', session(true, true));
+    const { navigator } = router;
+    navigator.goNamed('homeScreen');
+    await settle();
+    expect(router.stackDepth()).toBe(1);
+    const result = navigator.pushNamed('about');
+    await settle();
+    expect(router.stackDepth()).toBe(2);
+    expect(router.currentRouteName()).toBe('about');
+    expect(navigator.canPop()).toBe(true);
+    navigator.pop('done');
+    await settle();
+    await expect(result).resolves.toBe('done');
+    expect(navigator.location()).toBe('/homeScreen');
+    expect(navigator.canPop()).toBe(false);
+    navigator.pop();
+    await settle();
+    expect(navigator.location()).toBe('/homeScreen');
+  });
+
+  it('keeps an extra that is not plain data for its entry', async () => {
+    const router = await start('/', session(true, true));
+    const callback = () => 'called';
+    void router.navigator.pushNamed('/ProfileState1', { extra: callback });
+    await settle();
+    expect(router.router.state.location.state).toEqual({ extra: callback });
+  });
+
+  it('reports each pushed route by name', async () => {
+    const pushed: string[] = [];
+    app = createAppRouter({ startLocation: '/', screens: namedScreens, redirectSources: session(true, true), onRoutePushed: (name) => pushed.push(name) });
+    render(<RouterProvider router={app.router} />);
+    await settle();
+    void app.navigator.pushNamed('about');
+    await settle();
+    app.navigator.goNamed('signin2');
+    await settle();
+    void app.navigator.push('/OutletsDetailedScreen?outletCode=1');
+    await settle();
+    expect(pushed).toEqual(['about', '']);
+  });
+});

@@ -1,0 +1,211 @@
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import {
+  createMemoryRouter,
+  matchRoutes,
+  redirect,
+  useLocation,
+  useParams,
+  useRouteError,
+  type RouteObject,
+} from 'react-router';
+import type { AppNavigator, NavigationOptions } from '../../core/shared/appNavigator';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { NotAvailablePage } from '../NotAvailablePage';
+import { locationOf, readRouteArguments } from './routeArguments';
+import { routerRedirect, type RedirectSources } from './routerRedirect';
+import { allRoutes, pathsByName, type ResolvedRoute } from './routeTable';
+
+/** A screen as a route builds it: the arguments read from the location and the extra. */
+export type ScreenComponent = ComponentType<{ args: Record<string, unknown> }>;
+
+export interface AppRouterOptions {
+  /** The first location: "/Error" after a failed start, else the page's own location. */
+  readonly startLocation: string;
+  /** Screens by the name the route table gives them; the rest show the not-available page. */
+  readonly screens: ReadonlyMap<string, ScreenComponent>;
+  readonly redirectSources: RedirectSources;
+  /** Called after each pushed route with its name (the empty text when it has none). */
+  readonly onRoutePushed?: (routeName: string) => void;
+  /** Runs each time a route is built, before its screen (the home shell picks its tab here). */
+  readonly beforeBuild?: ReadonlyMap<string, (query: URLSearchParams) => void>;
+}
+
+interface EntryState {
+  readonly extra?: unknown;
+}
+
+function RouteScreen({ route, options }: { route: ResolvedRoute; options: AppRouterOptions }) {
+  const location = useLocation();
+  const pathParams = useParams();
+  const query = new URLSearchParams(location.search);
+  const extra = (location.state as EntryState | null)?.extra;
+  const args = readRouteArguments(route.entry, { query, pathParams, extra });
+  options.beforeBuild?.get(route.entry.screen)?.(query);
+  const Screen = options.screens.get(route.entry.screen);
+  return Screen === undefined ? <NotAvailablePage /> : <Screen args={args} />;
+}
+
+/** Any routing failure leads to the home shell; the redirect turns that into "/" without a session. */
+function RouteFailure({ homePath, goHome }: { homePath: string; goHome: () => void }) {
+  const error = useRouteError();
+  const location = useLocation();
+  const onHome = location.pathname === homePath;
+  useEffect(() => {
+    console.warn('route failed', error);
+    if (!onHome) goHome();
+  }, [error, onHome, goHome]);
+  if (!onHome) return null;
+  // The home shell itself failed: going home again would loop.
+  return (
+    <Box data-testid="route-failure" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center' }}>
+      <Typography>Something Went Wrong!</Typography>
+      <Button variant="contained" onClick={() => goHome()}>
+        Try Again
+      </Button>
+    </Box>
+  );
+}
+
+/** Route names resolve to their location; anything else is taken as a location. */
+function resolveTarget(target: string): string {
+  const [path, query] = splitOnce(target, '?');
+  if (pathsByName.has(path) && !path.includes(':')) {
+    const location = locationOf(path);
+    return query === undefined ? location : `${location}?${query}`;
+  }
+  return target;
+}
+
+function splitOnce(text: string, separator: string): [string, string | undefined] {
+  const at = text.indexOf(separator);
+  return at < 0 ? [text, undefined] : [text.slice(0, at), text.slice(at + 1)];
+}
+
+export interface AppRouter {
+  readonly router: ReturnType<typeof createMemoryRouter>;
+  readonly navigator: AppNavigator;
+  /** The app's own stack of entries, oldest first; its length is what Back pops. */
+  stackDepth(): number;
+  /** The name of the route at the current location, or the empty text. */
+  currentRouteName(): string;
+  dispose(): void;
+}
+
+/**
+ * The one router of the app. History is kept in memory, in the app's own
+ * stack: "push" adds an entry, "go" replaces the current one, and the browser's
+ * Back is turned into a pop of that stack by the root view, so it never leaves
+ * to a page of an earlier session or re-runs the loading screen.
+ */
+export function createAppRouter(options: AppRouterOptions): AppRouter {
+  const homePath = pathsByName.get('homeScreen')!;
+  let navigatorRef: AppNavigator | null = null;
+  const goHome = () => navigatorRef?.goNamed('homeScreen');
+
+  const failure: ReactNode = <RouteFailure homePath={homePath} goHome={goHome} />;
+  const routes: RouteObject[] = allRoutes.map((route) => ({
+    id: route.fullPath,
+    path: route.fullPath,
+    handle: { name: route.entry.name ?? '' },
+    loader: async ({ request }) => {
+      const target = await routerRedirect(new URL(request.url), route.fullPath, options.redirectSources);
+      return target === null ? null : redirect(target);
+    },
+    element: <RouteScreen route={route} options={options} />,
+    errorElement: failure,
+  }));
+  routes.push({
+    path: '*',
+    loader: async ({ request }) => {
+      // The first navigation still goes to the splash whatever its location.
+      const target = await routerRedirect(new URL(request.url), '*', options.redirectSources);
+      return redirect(target ?? homePath);
+    },
+    element: null,
+    errorElement: failure,
+  });
+
+  const router = createMemoryRouter(routes, { initialEntries: [options.startLocation] });
+
+  // The app's stack: one key per entry, with the result waiter of pushed ones.
+  const stack: { key: string; settle?: (result: unknown) => void }[] = [{ key: router.state.location.key }];
+  let pendingPush: ((result: unknown) => void) | undefined;
+  let popResult: unknown;
+  let lastKey = router.state.location.key;
+
+  const routeNameAt = (pathname: string): string => {
+    const matches = matchRoutes(routes, pathname);
+    const last = matches?.[matches.length - 1];
+    return (last?.route.handle as { name?: string } | undefined)?.name ?? '';
+  };
+
+  const unsubscribe = router.subscribe((state) => {
+    if (state.navigation.state !== 'idle' || state.location.key === lastKey) return;
+    lastKey = state.location.key;
+    if (state.historyAction === 'PUSH') {
+      stack.push({ key: state.location.key, settle: pendingPush });
+      pendingPush = undefined;
+      options.onRoutePushed?.(routeNameAt(state.location.pathname));
+    } else if (state.historyAction === 'POP') {
+      const left = stack.length > 1 ? stack.pop() : undefined;
+      left?.settle?.(popResult);
+      popResult = undefined;
+      if (stack.length > 0) stack[stack.length - 1] = { ...stack[stack.length - 1], key: state.location.key };
+    } else {
+      const replaced = stack.pop();
+      replaced?.settle?.(undefined);
+      stack.push({ key: state.location.key });
+    }
+  });
+
+  const navigateTo = (location: string, replace: boolean, extra?: unknown): Promise<unknown> => {
+    const state: EntryState | undefined = extra === undefined ? undefined : { extra };
+    if (replace) {
+      void router.navigate(location, { replace: true, state });
+      return Promise.resolve(undefined);
+    }
+    return new Promise((resolve) => {
+      pendingPush = resolve;
+      void router.navigate(location, { state });
+    });
+  };
+
+  const navigator: AppNavigator = {
+    goNamed: (name: string, navigation?: NavigationOptions) => void navigateTo(locationOf(name, navigation), true, navigation?.extra),
+    pushNamed: (name: string, navigation?: NavigationOptions) => navigateTo(locationOf(name, navigation), false, navigation?.extra),
+    go: (location: string) => void navigateTo(location, true),
+    push: (location: string) => navigateTo(location, false),
+    pop: (result?: unknown) => {
+      if (stack.length <= 1) return;
+      popResult = result;
+      void router.navigate(-1);
+    },
+    canPop: () => stack.length > 1,
+    location: () => `${router.state.location.pathname}${router.state.location.search}`,
+    locationOf,
+  };
+  navigatorRef = navigator;
+
+  // Code that only knows a target text (forced logout, connectivity) navigates here.
+  AppConstants.navigatorKey.navigate = (to, navigation) => {
+    if (typeof to === 'number') {
+      if (to < 0) navigator.pop();
+      return;
+    }
+    void navigateTo(resolveTarget(to), navigation?.replace ?? false, navigation?.state);
+  };
+
+  return {
+    router,
+    navigator,
+    stackDepth: () => stack.length,
+    currentRouteName: () => routeNameAt(router.state.location.pathname),
+    dispose: () => {
+      unsubscribe();
+      router.dispose();
+      if (navigatorRef === navigator) AppConstants.navigatorKey.navigate = undefined;
+      navigatorRef = null;
+    },
+  };
+}

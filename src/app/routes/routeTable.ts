@@ -1,0 +1,216 @@
+/**
+ * Every route of the app: path, the fixed name screens navigate by, the screen
+ * it builds and where each of the screen's arguments comes from. Paths and
+ * names are part of the outside interface (deep links, push messages and
+ * configuration documents use them), so they stay exactly as written here.
+ */
+
+/** Where one argument of a screen comes from, and how its text is read. */
+export type RouteArgument =
+  | { readonly from: 'query'; readonly kind: 'text'; readonly name: string; readonly fallback?: string }
+  | { readonly from: 'query'; readonly kind: 'nullableText'; readonly name: string }
+  | { readonly from: 'query'; readonly kind: 'flag'; readonly name: string }
+  | { readonly from: 'query'; readonly kind: 'integer'; readonly name: string; readonly fallback?: string }
+  | { readonly from: 'path'; readonly kind: 'text' | 'flag'; readonly name: string }
+  | { readonly from: 'extra'; readonly type: string; readonly required: boolean };
+
+export interface RouteEntry {
+  /** Starts with "/" at the top level; a child's path is appended to its parent's with "/". */
+  readonly path: string;
+  readonly name?: string;
+  /** The screen's name, as its own feature calls it. */
+  readonly screen: string;
+  readonly args?: readonly RouteArgument[];
+  readonly children?: readonly RouteEntry[];
+}
+
+const text = (name: string, fallback = ''): RouteArgument => ({ from: 'query', kind: 'text', name, fallback });
+const nullableText = (name: string): RouteArgument => ({ from: 'query', kind: 'nullableText', name });
+const flag = (name: string): RouteArgument => ({ from: 'query', kind: 'flag', name });
+const integer = (name: string, fallback = '0'): RouteArgument => ({ from: 'query', kind: 'integer', name, fallback });
+const requiredInteger = (name: string): RouteArgument => ({ from: 'query', kind: 'integer', name });
+const extra = (type: string, required = false): RouteArgument => ({ from: 'extra', type, required });
+const texts = (...names: string[]): RouteArgument[] => names.map((name) => text(name));
+
+function route(path: string, name: string | undefined, screen: string, args: readonly RouteArgument[] = [], children: readonly RouteEntry[] = []): RouteEntry {
+  return { path, ...(name === undefined ? {} : { name }), screen, args, children };
+}
+
+const homeChildren: readonly RouteEntry[] = [
+  route('PromotionPage', '/PromotionPage', 'PromotionPage', [extra('TacticalPromotion')]),
+  route('GalleryPhotoViewWrapper', 'GalleryPhotoViewWrapper', 'GalleryPhotoViewWrapper', [integer('initialIndex'), extra('imageList')]),
+  route('RewardsWebView', '/RewardsWebView', 'RewardsWebView', [text('url')]),
+  route('StoreInventoryCart', 'StoreInventoryCart', 'StoreInventoryCart'),
+  route('DisbursementScreen', '/disbursementScreen', 'DisbursementScreen'),
+  route('ReturnPage', 'ReturnPage', 'ReturnPage'),
+  route('OrderReturn', 'OrderReturn', 'OrderReturn'),
+  route('OrderReturnSearchScreen', 'OrderReturnSearchScreen', 'OrderReturnSearchScreen'),
+  route('TvAdsScreen', 'tv_adds_screen', 'TvAdsScreen', [extra('BannerList')]),
+  route('SalesrepEditInformationScreen', 'SalesrepEditInformationScreen', 'SalesrepEditInformationScreen', texts('themeColor', 'contactNo', 'name', 'outletName', 'loginId', 'outletCode', 'isEditable')),
+  route('OutletOrderDetails', 'OutletOrderDetails', 'OutletOrderDetails', [text('outletCode')]),
+  route('RecommendationScreen', '/cross-sell-screen', 'RecommendationScreen', [text('recommendationName')]),
+  route('ScannerBannerPage', '/ScannerProductsPage', 'ScannerBannerPage'),
+  route('CouponSkuList', '/couponSkuList', 'CouponSkuList'),
+  route('CouponOffers', 'couponOffers', 'CouponOffers'),
+  route('OrderCancellationReason', '/OrderCancellationReason', 'OrderCancellationReason'),
+  route('FilteredProductsBasket', '/filtered-products-basket', 'FilteredProductsBasket', [text('skuCodes'), extra('textList')]),
+  route('ChatPage', '/ChatPage', 'ChatPage'),
+  route('BannerPage', '/BannerPage', 'BannerPage', [extra('Banner'), ...texts('basketLabel', 'bannerType', 'basketName', 'bannerId')]),
+  route('cart', '/cart', 'CartPage', [text('deliveryDate')], [
+    route('OrderCheckOut', 'orders', 'OrderCheckOut', [], [route('StoreInfoForm', 'StoreInfoForm', 'StoreInfoForm')]),
+  ]),
+  route('orderTracking', 'orderTracking', 'OrderTrackingPage', [integer('initialSelectedPage'), text('orderTrackingStage')]),
+  route('InvoiceSummary', '/invoiceSummary', 'InvoiceSummary', [extra('InvoiceRow', true)]),
+  route('TargetAchievedScreen', '/targetAchievedScreen', 'TargetAchievedScreen', [flag('redirectedFromNotification')]),
+  route('LoyaltyPointsScreen', '/loyaltyPointsScreen', 'LoyaltyPointsScreen', [flag('redirectedFromNotification')]),
+  route('PaymentMethodsScreen', '/payment_methods', 'PaymentMethodsScreen', [text('invoiceNumber'), text('invoiceAmount'), nullableText('enrolledBank')], [
+    route('PaymentResponseScreen', '/payment_response', 'PaymentResponseScreen', texts('status', 'isUpi', 'transactionAmount', 'transactionDate', 'transactionID', 'invoiceNumber', 'retailerId')),
+    route('PaymentProcessingScreen', '/payment_processing', 'PaymentProcessingScreen', texts('upiIntent', 'invoiceNumber', 'transactionAmount', 'transactionDate', 'transactionID', 'retailerId')),
+    route('PaymentOtpScreen', '/payment_otp_screen', 'PaymentOtpScreen', [text('invoiceNumber')]),
+  ]),
+  route('OrderTrackingSummaryScreen', '/orderTrackingSummary', 'OrderTrackingSummaryScreen', [extra('map', true)]),
+  route('BankEnrollmentScreen', '/bank_enrollment', 'BankEnrollmentScreen', [extra('BankPartner', true)], [
+    route('CheckBalanceScreen', '/check_balance_screen', 'CheckBalanceScreen', [text('balance')]),
+  ]),
+  route('OutletScreen', '/outletScreen', 'OutletScreen', [text('mustDoActionId')], [
+    route('OutletsDetailedScreen', '/outlet-detailed-screen', 'OutletsDetailedScreen', [text('outletCode'), flag('disableCatalogue'), integer('tempExecutionCount')]),
+    route('OutletSearchScreen', '/outlet-search-screen', 'OutletSearchScreen'),
+  ]),
+  route('KpiScreen', '/kpi-screen', 'KpiScreen'),
+  route('OrderScreen', 'order', 'OrderScreen', [text('feature'), flag('teleOrder')]),
+  route('SearchScreen', '/search-screen', 'SearchScreen'),
+  route('BasketViewScreen', '/basketCatalogueScreen', 'BasketViewScreen', [
+    text('basketType'),
+    ...['basketTagColor', 'addToCartBtn', 'bannerName', 'bannerId', 'bannerType', 'isOneClick'].map(nullableText),
+  ]),
+  route('OrderPlaced', 'orderPlaced', 'OrderPlaced'),
+  route('consumerOrderPlaced', 'consumerOrderPlaced', 'ConsumerOrderPlacedScreen'),
+  route('Attendance', 'Attendance', 'AttendanceScreen'),
+  route('About', 'about', 'DeviceInfoPage'),
+  route('RetailerRegistrationForm', 'RetailerRegistrationForm', 'RetailerRegistrationForm'),
+  route('PurchaseSummaryScreen', 'PurchaseSummaryScreen', 'PurchaseSummaryScreen'),
+  route('HelpDesk', 'helpdesk', 'HelpDesk', [integer('initialSelectedPage')]),
+  route('FaqScreen', 'faqScreen', 'FaqScreen'),
+  route('ConsumerPromo', 'consumerPromo', 'ConsumerPromoPage'),
+  route('PromoHistory', '/PromoHistory', 'PromoHistory'),
+  route('NoOutletVisitScreen', 'NoOutletVisitScreen', 'NoOutletVisitScreen', texts('outletCode', 'title')),
+  route('UpdateCatalogTabsScreen', 'UpdateCatalogTabsScreen', 'UpdateCatalogTabsScreen', [text('userType'), text('initialIdx', '0')]),
+  route('ConsumerOrderSummary', 'ConsumerOrderSummary', 'ConsumerOrderSummary'),
+  route('ConsumerCheckoutScreen', 'ConsumerCheckoutScreen', 'ConsumerCheckoutScreen'),
+  route('ChangePassword', 'change_password', 'ChangePasswordPage'),
+  route('helpDeskScreen', 'helpDeskScreen', 'HelpDeskScreen'),
+  route('WebViewLoyalty', '/WebViewLoyalty', 'WebViewLoyalty', [text('url')]),
+  route('CustomerService', 'customerService', 'CustomerServicePage', [], [
+    route('PopularQuestionHandler', 'popularQuestionHandler', 'PopularQuestionHandler', [text('idx')]),
+  ]),
+  route('LanguageScreen', 'LanguageScreen', 'LanguageScreen'),
+  route('OutletMappingScreen', 'outletMapping', 'OutletMappingScreen'),
+  route('UploadUpiScreen', 'UploadUpiScreen', 'UploadUpiScreen'),
+  route('Vexa', 'vexa', 'CommunityWebScreen'),
+  route('LogsScreen', '/logs', 'LogsScreen'),
+  route('DataSyncScreen', '/data-sync', 'DataSyncScreen'),
+  route('NotificationScreen', '/Notifications', 'NotificationScreen', [], [
+    route('SmartTriggerOutletPage', '/smart_trigger_outlet_page', 'SmartTriggerOutletPage', texts('intentName', 'percentage')),
+  ]),
+  route('IncentiveDashboardScreen', '/IncentiveDashboardScreen', 'IncentiveDashboardScreen', [integer('initialIndex')]),
+  route('ProfileState1', '/ProfileState1', 'ProfileState1', [extra('callback', true)]),
+  route('ProfileState2', '/ProfileState2', 'ProfileState2', [extra('callback', true)]),
+  route('ProfileState3', '/ProfileState3', 'ProfileState3', [extra('callback', true)]),
+  route('WBQXprofileScreen', '/wbqx_profile_screen', 'WBQXprofileScreen', texts('userName', 'contactNo')),
+  route('Profile', '/profile', 'ProfilePage'),
+  route('LoyaltyProductsPage', '/LoyaltyProductsPage', 'LoyaltyProductsPage', [text('productType')]),
+  route('InvoiceTracking', '/InvoiceTracking', 'InvoiceTracking'),
+  route('BasketBannerOneClickScreen', '/BasketBannerOneClickScreen', 'BasketBannerOneClickScreen', [extra('BannerList')]),
+  route('CouponProductScreen', '/CouponProductScreen', 'CouponProductScreen'),
+  route('AllNewOutletsHome', 'AllNewOutletsHome', 'AllNewOutletsHome', [], [
+    route('OutletMappingHome', 'OutletMappingHome', 'OutletMappingHome', [{ from: 'query', kind: 'text', name: 'data' }]),
+  ]),
+  route('salesTarget', '/salesTarget', 'SalesTargetScreen', texts('mustDoActionId', 'title')),
+  route('supervisoryIncentiveScreen', '/supervisoryIncentiveScreen', 'SupervisoryIncentiveScreen'),
+  route('supervisoryKpiScreen', '/supervisoryKpiScreen', 'SupervisoryKpiScreen', [requiredInteger('index'), ...texts('title', 'id')]),
+];
+
+const sellerChildren: readonly RouteEntry[] = [
+  route('SearchScreenONDC', '/search-screen-ondc', 'SearchScreenONDC', [text('ondcBasket')]),
+  route('NotificationScreenONDC', 'Notifications_ONDC', 'NotificationScreenONDC'),
+  route('CreateStorePage', 'create_store_form', 'CreateStorePage'),
+  route('KYC', 'kyc', 'KycScreen'),
+  route('bankDetails', 'bankDetails', 'BankDetailsScreen'),
+  route('AddedCatalogueONDC', 'addedCatalogue', 'AddedCatalogueONDC'),
+  route('UpdateCatalogueScreen', 'updateCatalogue', 'UpdateCatalogueScreen'),
+  route('ManageStockScreen', 'manage_stock_screen', 'ManageStockScreen'),
+  route('AddProductsScreen', 'addProducts', 'AddProductsScreen'),
+  route('CreateProductSuccessScreen', 'CreateProductSuccessScreen', 'CreateProductSuccessScreen'),
+  route('editProduct', 'editProduct', 'EditProductScreen', [extra('SellerCatalogueItem')]),
+  route('order_detail', 'order_detail', 'SellerOrderDetailScreen', [extra('SellerOrderSummary', true)]),
+  route('PaymentUpdatesScreen', 'payment-updates', 'PaymentUpdatesScreen'),
+];
+
+export const routeTable: readonly RouteEntry[] = [
+  route('/', 'splash-screen', 'SplashScreen'),
+  route('/Error', '/app_launch_error_screen', 'AppLaunchErrorScreen'),
+  route('/ONDC', 'splash-screen-ondc', 'OndcSplashScreen'),
+  route('/AppUpdateScreen', 'appUpdateScreen', 'AppUpdateScreen'),
+  route('/OfflineScreen', '/offline', 'OfflineScreen'),
+  route('/badGateway', '/badGateway', 'BadGatewayScreen'),
+  route('/LogoutBlankScreen', '/logoutBlankScreen', 'LogoutBlankScreen'),
+  route('/RetailerRegistration', '/retailer_registration_form', 'RetailerRegistration', [text('mobileNo')]),
+  route('/SignIn2', 'signin2', 'SignIn2'),
+  route('/otp_verification_stateOne/:phoneNumber/:toNewPassScreen', 'otp_verification_stateOne', 'OtpVerificationScreen', [
+    { from: 'path', kind: 'text', name: 'phoneNumber' },
+    { from: 'path', kind: 'flag', name: 'toNewPassScreen' },
+  ]),
+  route('/DisplayCaptureScreen', 'DisplayCaptureScreen', 'DisplayCaptureScreen'),
+  route('/OutletLoginScreen', 'outlet_login_screen', 'OutletLoginScreen', [], [
+    route('ForgetPassword', '/forgetPassword', 'ForgetPassword', [], [route('NewPassword', '/new_password', 'NewPassword')]),
+  ]),
+  route('/PhoneLoginScreen', 'phone_login_screen', 'PhoneLoginScreen', [], [
+    route('InstantRegistration', '/instant_registration', 'InstantRegistration', [], [route('DummyInvoice', '/dummyInvoice', 'DummyInvoice')]),
+  ]),
+  route('/SFALoginScreen', '/sfa_login_screen', 'SFALoginScreen'),
+  route('/LoadingScreen', 'loader', 'LoadingScreen'),
+  route('/OutletsDetailedScreen', undefined, 'OutletsDetailedScreen', [text('outletCode'), integer('tempExecutionCount')]),
+  route('/homeScreen', 'homeScreen', 'HomeScreen', [text('feature'), text('url')], homeChildren),
+  route('/PhoneLoginScreenONDC', 'phone_login_screen_ondc', 'PhoneLoginScreenONDC'),
+  route('/OutletLoginScreenONDC', 'outlet_login_screen_ondc', 'OutletLoginScreenONDC'),
+  route('/otp_verification_ondc', 'otp_verification_ondc', 'OtpVerificationScreenONDC', [text('phoneNumber', '88'), ...texts('toNewPassScreen', 'registerSeller', 'previousScreenRoute')]),
+  route('/LoadingScreenONDC', 'ondc_loader', 'LoadingScreenONDC'),
+  route('/ondc_home', 'HomeScreenONDC', 'HomeScreenONDC'),
+  route('/BottomBarONDC', '/actual-home', 'BottomBarONDC', [text('feature')], sellerChildren),
+  route('/WebViewExample', '/WebViewONDC', 'WebViewONDC'),
+  route('/RetailerRegistrationForm', '/RetailerRegistrationForm', 'RetailerRegistrationForm'),
+  route('/supporthelpdesk', '/supporthelpdesk', 'SupportHelpDeskScreen', [], [
+    route('allissues', 'allissues', 'AllIssuesScreen', [], [
+      route('seedetail', 'seedetail', 'IssueDetailScreen', [extra('IssueDetails', true)]),
+      route('updateRequest', 'updateRequest', 'UpdateRequestScreen', [extra('text', true)]),
+    ]),
+  ]),
+  route('/dashboard', '/dashboard', 'DashboardPage'),
+];
+
+/** One route with its full path, in table order (parents before their children). */
+export interface ResolvedRoute {
+  readonly entry: RouteEntry;
+  readonly fullPath: string;
+}
+
+function flatten(entries: readonly RouteEntry[], parent: string): ResolvedRoute[] {
+  return entries.flatMap((entry) => {
+    const fullPath = parent === '' ? entry.path : `${parent === '/' ? '' : parent}/${entry.path}`;
+    return [{ entry, fullPath }, ...flatten(entry.children ?? [], fullPath)];
+  });
+}
+
+/** Every route, parents first, with its full path. */
+export const allRoutes: readonly ResolvedRoute[] = flatten(routeTable, '');
+
+/** Route name → full path pattern; names are unique over the whole table. */
+export const pathsByName: ReadonlyMap<string, string> = (() => {
+  const byName = new Map<string, string>();
+  for (const { entry, fullPath } of allRoutes) {
+    if (entry.name === undefined) continue;
+    if (byName.has(entry.name)) throw new Error(`route name ${entry.name} is used twice`);
+    byName.set(entry.name, fullPath);
+  }
+  return byName;
+})();

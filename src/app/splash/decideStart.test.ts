@@ -1,0 +1,134 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { appGlobals } from '../../core/shared/appGlobals';
+import { decideStart, loadOrderBasketTitles, type StartDecisionSources } from './decideStart';
+
+interface Situation {
+  clockOff?: boolean;
+  online?: boolean;
+  token?: string;
+  users?: string[];
+  settings?: Record<string, string>;
+  version?: string;
+}
+
+/** Sources that answer from a situation and log every effect in order. */
+function sourcesFor(situation: Situation) {
+  const log: string[] = [];
+  const settings = new Map(Object.entries(situation.settings ?? {}));
+  const sources: StartDecisionSources = {
+    isDeviceTimeOutOfSync: async () => situation.clockOff ?? false,
+    showMessageDialog: async (message, button) => void log.push(`dialog ${message} / ${button}`),
+    openDateTimeSettings: async () => void log.push('date settings'),
+    closeApp: async () => void log.push('close app'),
+    removeNativeSplash: () => void log.push('splash removed'),
+    readAuthToken: async () => situation.token,
+    loginRouteName: () => 'signin2',
+    getSetting: async (key) => settings.get(key),
+    setSetting: async (key, value) => {
+      settings.set(key, value);
+      log.push(`set ${key}=${value}`);
+    },
+    removeSetting: async (key) => {
+      settings.delete(key);
+      log.push(`remove ${key}`);
+    },
+    storedUserDesignations: () => situation.users ?? [],
+    checkConnection: async () => situation.online ?? true,
+    stopAppTrace: async () => void log.push('trace stopped'),
+    loadOrderBasketTitles: () => void log.push('basket titles'),
+    installedVersion: async () => situation.version ?? '2.0.0',
+    runUserLoader: async () => void log.push('user loader'),
+    clearAllSyncStatus: async () => void log.push('sync statuses cleared'),
+    loadAllInitialLoaders: async () => void log.push('initial loaders'),
+    precacheLoaderImages: async () => void log.push('loader images'),
+    applyThemeConfiguration: () => void log.push('theme'),
+    goNamed: (name, options) => void log.push(`go ${name}${options?.pathParams ? ' ' + JSON.stringify(options.pathParams) : ''}`),
+  };
+  return { sources, log, settings };
+}
+
+afterEach(() => {
+  appGlobals.appMode = undefined;
+});
+
+describe('the start decision', () => {
+  it.each<[string, Situation, string]>([
+    ['no token', {}, 'signin2'],
+    ['a token and a stored user', { token: 't', users: ['retailer'], settings: { lastRecordedVersion: '2.0.0' } }, 'loader'],
+    ['a token without a stored user', { token: 't', settings: { lastRecordedVersion: '2.0.0' } }, 'signin2'],
+    ['app type "sr" with a token and a user', { token: 't', users: ['salesrep'], settings: { appType: 'sr', lastRecordedVersion: '2.0.0' } }, 'outlet_login_screen'],
+    ['offline in field-sales mode', { online: false, token: 't', users: ['salesrep'], settings: { lastRecordedVersion: '2.0.0' } }, 'loader'],
+    ['offline without a token', { online: false }, '/offline'],
+    ['offline as a retailer', { online: false, token: 't', users: ['retailer'] }, '/offline'],
+  ])('%s goes to %s', async (_case, situation, route) => {
+    const { sources, log } = sourcesFor(situation);
+    await decideStart(sources);
+    const navigations = log.filter((line) => line.startsWith('go '));
+    expect(navigations).toEqual([`go ${route}`]);
+  });
+
+  it('with the clock out of sync shows the message, opens the settings and closes the app without navigating', async () => {
+    const { sources, log } = sourcesFor({ clockOff: true, token: 't', users: ['retailer'] });
+    expect(await decideStart(sources)).toEqual({ kind: 'closedForClock' });
+    expect(log).toEqual([
+      'splash removed',
+      'dialog Enable automatic date time setting to continue using the app / Continue',
+      'date settings',
+      'close app',
+    ]);
+  });
+
+  it('a stored phone number resumes the mobile sign-in, whatever the token', async () => {
+    const { sources, log, settings } = sourcesFor({ token: 't', users: ['retailer'], settings: { phoneNumber: '9876543210', lastRecordedVersion: '2.0.0' } });
+    await decideStart(sources);
+    expect(settings.has('phoneNumber')).toBe(false);
+    expect(log.at(-1)).toBe('go otp_verification_stateOne {"phoneNumber":"9876543210","toNewPassScreen":"false"}');
+  });
+
+  it('offline outside field-sales mode ends the start before any loading', async () => {
+    const { sources, log } = sourcesFor({ online: false, token: 't', users: ['retailer'] });
+    expect(await decideStart(sources)).toEqual({ kind: 'offline' });
+    expect(log).not.toContain('user loader');
+    expect(log).not.toContain(`set lastRecordedVersion=2.0.0`);
+    expect(appGlobals.appMode).toBe('retailer');
+  });
+
+  it('the first start after an update reloads everything before navigating; the next start does not', async () => {
+    const first = sourcesFor({ token: 't', users: ['retailer'], settings: { lastRecordedVersion: '1.9.0' }, version: '2.0.0' });
+    await decideStart(first.sources);
+    expect(first.log.indexOf('user loader')).toBeLessThan(first.log.indexOf('sync statuses cleared'));
+    expect(first.log.indexOf('initial loaders')).toBeLessThan(first.log.indexOf('go loader'));
+    expect(first.settings.get('lastRecordedVersion')).toBe('2.0.0');
+
+    const next = sourcesFor({ token: 't', users: ['retailer'], settings: Object.fromEntries(first.settings) });
+    await decideStart(next.sources);
+    expect(next.log).toContain('user loader');
+    expect(next.log).not.toContain('initial loaders');
+  });
+
+  it('without a token removes the launch link and stops the launch trace', async () => {
+    const { sources, log } = sourcesFor({ settings: { missedDeepLink: '/homeScreen/cart' } });
+    await decideStart(sources);
+    expect(log).toContain('remove missedDeepLink');
+    expect(log).toContain('trace stopped');
+  });
+
+  it('a consumer clears the sync statuses before leaving', async () => {
+    const { sources, log } = sourcesFor({ settings: { userType: 'consumer' } });
+    await decideStart(sources);
+    expect(log.slice(-2)).toEqual(['sync statuses cleared', 'go signin2']);
+  });
+});
+
+describe('order basket titles', () => {
+  it.each<[string, string, Record<string, string>]>([
+    ['no mapping', 'null', {}],
+    ['types are kept in lower case; a later entry replaces an earlier one', '[{"type":"Focus","title":"A"},{"type":"focus","title":"B"},{"type":"MUST","title":"M"}]', { focus: 'B', must: 'M' }],
+    ['entries without a text type and title are skipped', '[{"type":1,"title":"x"},{"title":"y"},null,{"type":"ok","title":"z"}]', { ok: 'z' }],
+    ['text that is not JSON changes nothing', '{oops', {}],
+  ])('%s', (_case, mapping, expected) => {
+    const titles = new Map<string, string>();
+    loadOrderBasketTitles(mapping, titles);
+    expect(Object.fromEntries(titles)).toEqual(expected);
+  });
+});

@@ -1,0 +1,136 @@
+import { appGlobals, appModeForDesignation } from '../../core/shared/appGlobals';
+import type { NavigationOptions } from '../../core/shared/appNavigator';
+
+/** What the start decision asks of the rest of the app; tests hand in their own. */
+export interface StartDecisionSources {
+  isDeviceTimeOutOfSync(): Promise<boolean>;
+  /** Resolves when the dialog is closed. */
+  showMessageDialog(message: string, buttonText: string): Promise<void>;
+  openDateTimeSettings(): Promise<void>;
+  closeApp(): Promise<void>;
+  removeNativeSplash(): void;
+  readAuthToken(): Promise<string | undefined>;
+  loginRouteName(): string;
+  getSetting(key: string): Promise<string | undefined>;
+  setSetting(key: string, value: string): Promise<void>;
+  removeSetting(key: string): Promise<void>;
+  /** The designations of the users stored on the device; the first is the current user. */
+  storedUserDesignations(): readonly string[];
+  checkConnection(): Promise<boolean>;
+  stopAppTrace(): Promise<void>;
+  loadOrderBasketTitles(): void;
+  installedVersion(): Promise<string>;
+  runUserLoader(): Promise<void>;
+  clearAllSyncStatus(): Promise<void>;
+  loadAllInitialLoaders(): Promise<void>;
+  /** Loader image and loading background, each only when configured. */
+  precacheLoaderImages(): Promise<void>;
+  /** The theme colours, when the configuration names one. */
+  applyThemeConfiguration(): void;
+  goNamed(name: string, options?: NavigationOptions): void;
+}
+
+/** How one start ended, for the caller's trace and for tests. */
+export type StartOutcome =
+  | { readonly kind: 'closedForClock' }
+  | { readonly kind: 'offline' }
+  | { readonly kind: 'navigated'; readonly route: string };
+
+const clockMessage = 'Enable automatic date time setting to continue using the app';
+
+/**
+ * Chooses the first real screen: insists on the automatic clock, sends an
+ * offline retailer to the offline screen, resumes a mobile sign-in, and sends a
+ * signed-in user with a stored user to the loading screen.
+ */
+export async function decideStart(sources: StartDecisionSources): Promise<StartOutcome> {
+  if (await sources.isDeviceTimeOutOfSync()) {
+    sources.removeNativeSplash();
+    await sources.showMessageDialog(clockMessage, 'Continue');
+    await sources.openDateTimeSettings();
+    await sources.closeApp();
+    return { kind: 'closedForClock' };
+  }
+
+  if (!(await prepareStart(sources))) return { kind: 'offline' };
+
+  const token = await sources.readAuthToken();
+  const fallback = sources.loginRouteName();
+
+  const phoneNumber = await sources.getSetting('phoneNumber');
+  if (phoneNumber !== undefined && phoneNumber !== '') {
+    sources.removeNativeSplash();
+    await sources.removeSetting('phoneNumber');
+    await sources.stopAppTrace();
+    const route = 'otp_verification_stateOne';
+    sources.goNamed(route, { pathParams: { phoneNumber, toNewPassScreen: 'false' } });
+    return { kind: 'navigated', route };
+  }
+
+  if (token === undefined) {
+    void sources.removeSetting('missedDeepLink').catch((error: unknown) => console.warn('missedDeepLink not removed', error));
+  }
+  let route = fallback;
+  if ((await sources.getSetting('appType')) === 'sr') route = 'outlet_login_screen';
+  else if (token !== undefined && sources.storedUserDesignations().length > 0) route = 'loader';
+  if (token === undefined) await sources.stopAppTrace();
+  sources.removeNativeSplash();
+  await loadConsumerData(sources);
+  sources.goNamed(route);
+  return { kind: 'navigated', route };
+}
+
+/** Answers false when the start ended on the offline screen. */
+export async function prepareStart(sources: StartDecisionSources): Promise<boolean> {
+  const token = await sources.readAuthToken();
+  const online = await sources.checkConnection();
+  if (token !== undefined) appGlobals.appMode = appModeForDesignation(sources.storedUserDesignations()[0]);
+
+  if (!online && appGlobals.appMode !== 'SFA') {
+    await sources.stopAppTrace();
+    sources.removeNativeSplash();
+    sources.goNamed('/offline');
+    return false;
+  }
+
+  sources.loadOrderBasketTitles();
+  const version = await sources.installedVersion();
+  if (token !== undefined) {
+    await sources.runUserLoader();
+    const recorded = await sources.getSetting('lastRecordedVersion');
+    if (recorded === undefined || recorded !== version) {
+      await sources.clearAllSyncStatus();
+      await sources.loadAllInitialLoaders();
+    }
+  }
+  await sources.setSetting('lastRecordedVersion', version);
+  await sources.precacheLoaderImages();
+  sources.applyThemeConfiguration();
+  return true;
+}
+
+export async function loadConsumerData(sources: Pick<StartDecisionSources, 'getSetting' | 'clearAllSyncStatus'>): Promise<void> {
+  if ((await sources.getSetting('userType')) === 'consumer') await sources.clearAllSyncStatus();
+}
+
+/**
+ * Basket type (lower case) → title, from the configured mapping; never cleared,
+ * so a later entry of the same type replaces an earlier one. Entries without a
+ * text type and title are skipped.
+ */
+export function loadOrderBasketTitles(mapping: string, titles: Map<string, string>): void {
+  if (mapping === 'null') return;
+  let entries: unknown;
+  try {
+    entries = JSON.parse(mapping);
+  } catch (error) {
+    console.warn('orderBasketMapping is not JSON', error);
+    return;
+  }
+  if (!Array.isArray(entries)) return;
+  for (const entry of entries) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { type, title } = entry as { type?: unknown; title?: unknown };
+    if (typeof type === 'string' && typeof title === 'string') titles.set(type.toLowerCase(), title);
+  }
+}
