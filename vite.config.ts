@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
@@ -8,6 +9,28 @@ import { fileURLToPath } from 'node:url';
 const withE2eHarness = process.env.E2E_HARNESS === '1';
 const entry = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
+// The service worker's push and notification-tap handling: built from its source
+// on its own (a classic script) and pulled into the generated worker by importScripts.
+const pushWorkerFile = 'push-worker.js';
+function pushWorker(): Plugin {
+  return {
+    name: 'push-worker',
+    apply: 'build',
+    async generateBundle() {
+      const { build } = await import('esbuild');
+      const built = await build({
+        entryPoints: [entry('./src/features/notifications/pushWorkerEntry.ts')],
+        bundle: true,
+        format: 'iife',
+        target: 'es2022',
+        minify: true,
+        write: false,
+      });
+      this.emitFile({ type: 'asset', fileName: pushWorkerFile, source: built.outputFiles[0]?.text ?? '' });
+    },
+  };
+}
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
@@ -16,6 +39,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    pushWorker(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
@@ -26,6 +50,7 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/__stand-in\//],
         runtimeCaching: [],
+        importScripts: [pushWorkerFile],
       },
     }),
   ],

@@ -236,6 +236,22 @@ export const apiRoutes = [
       return { body: { message: 'Logged off' } };
     },
   },
+  {
+    method: 'GET',
+    path: '/v1/translations',
+    // The app ships its English texts; the demo server adds none of its own.
+    answer: (ctx) => {
+      const filter = ctx.query.get('filter') ?? '';
+      if (!filter.startsWith('translationLanguage:')) return { status: 400, body: { message: 'Expected filter=translationLanguage:<code>' } };
+      return { body: { features: [] } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__worldtime/api/ip',
+    // The public world-time service's answer, from this machine's clock.
+    answer: () => ({ body: { datetime: new Date().toISOString().replace('Z', '+00:00') } }),
+  },
   { method: 'POST', path: '/__logs/logger/postLogs', answer: postLogs },
   { method: 'POST', path: '/__hooks/chat', answer: chatHook },
   {

@@ -14,6 +14,8 @@ import { AppRoot } from './app/AppRoot';
 import { StoreNotice } from './app/StoreNotice';
 import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
+import { setCurrentOutletCodeSource } from './core/network/offlineQueue';
+import { currentOutletCode } from './features/profile';
 
 function recordPlatformFailure(what: string, error: unknown): void {
   void crashReporting
@@ -74,6 +76,8 @@ export async function main(): Promise<void> {
 
   await serviceLocator.reset();
   configureServices();
+  // Queued rows name the outlet they were taken at.
+  setCurrentOutletCodeSource(currentOutletCode);
   await initFirebaseAndErrorHooks(binding);
 
   // While another tab owns the store the start waits; say so instead of a splash.

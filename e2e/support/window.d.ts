@@ -2,6 +2,7 @@
 interface E2eHarness {
   writeToken(value: string): Promise<void>;
   readToken(): Promise<string | undefined>;
+  putUser(lob: string, designation: string): Promise<void>;
 }
 
 interface Window {

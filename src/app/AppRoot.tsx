@@ -1,43 +1,127 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
-import { RouterProvider } from 'react-router';
-import { nativeSplash } from '../platform/splash/NativeSplash';
-import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
-import { AppConstants } from '../core/shared/AppConstants';
-import { createAppRouter } from './router';
-import { StoreNotice } from './StoreNotice';
 import { serviceLocator } from '../core/di/ServiceLocator';
-import { LocalStoreHolder } from '../core/storage/LocalStoreHolder';
+import { NotifierScope } from '../core/shared/NotifierScope';
+import { appGlobals } from '../core/shared/appGlobals';
+import { appNavigator } from '../core/shared/appNavigator';
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
+import { loadTranslations, preferredLanguageCode, type AppLocale } from '../core/shared/translations';
+import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
+import { LocalStoreHolder } from '../core/storage/LocalStoreHolder';
+import { FirebaseMessagingService } from '../features/notifications';
+import { setLocaleSwitch } from '../features/auth';
+import { AppView, resolveSupportedLocale } from './AppView';
+import { StoreNotice } from './StoreNotice';
+import { createAppRouter, type AppRouter } from './routes/AppRouter';
+import { appScreens } from './routes/appScreens';
+import { appRedirectSources } from './routes/appRedirectSources';
+import { checkForAppUpdate } from './startup';
+import { handleInitialDeepLink, listenForegroundMessages } from './startup';
+import { appHolderRegistry } from './state/builtAppHolders';
+import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
+import { HomeTabNotifier, applyHomeRouteQuery, handleHomeBack } from './shell';
+import { firstOutletOndcProvider } from './routes/firstOutletOndcProvider';
 
-/** The root view: theme, router, and the end of the native splash. */
+let router: AppRouter | null = null;
+let initialLinkRead = false;
+/** The page's location when the process started, before the router replaced it. */
+const startUrl = typeof window === 'undefined' ? '' : `${window.location.pathname}${window.location.search}`;
+
+/** The app's one router, made on first use with the first location of this start. */
+export function appRouter(binding: ToolkitBinding): AppRouter {
+  if (router !== null) return router;
+  router = createAppRouter({
+    startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
+    screens: appScreens(binding),
+    redirectSources: appRedirectSources,
+    onRoutePushed: (name) => void checkForAppUpdate(name),
+    beforeBuild: new Map([['HomeScreen', (query: URLSearchParams) => selectHomeTabFromRoute(query)]]),
+  });
+  appNavigator.set(router.navigator);
+  return router;
+}
+
+function selectHomeTabFromRoute(query: URLSearchParams): void {
+  applyHomeRouteQuery(query, { homeTab: appHolderRegistry().get(HomeTabNotifier), firstOutletOndcProvider });
+}
+
+/** Keeps the address bar on the app's location, and turns the browser's Back into the app's. */
+function useBrowserHistory(app: AppRouter): void {
+  useEffect(() => {
+    const location = () => app.navigator.location();
+    // One guard entry above the start: Back lands on it, and the app decides.
+    window.history.replaceState({ appBase: true }, '', location());
+    window.history.pushState({ appGuard: true }, '', location());
+    const unsubscribe = app.router.subscribe(() => {
+      window.history.replaceState(window.history.state, '', location());
+    });
+    const onPop = () => {
+      window.history.pushState({ appGuard: true }, '', location());
+      if (app.stackDepth() > 1) app.navigator.pop();
+      else if (app.currentRouteName() === 'homeScreen') handleHomeBack();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => {
+      unsubscribe();
+      window.removeEventListener('popstate', onPop);
+    };
+  }, [app]);
+}
+
+function startRoot(setLocale: (locale: AppLocale) => void): void {
+  try {
+    const messaging = serviceLocator.get(FirebaseMessagingService);
+    void messaging
+      .initialise()
+      .then(() => listenForegroundMessages(messaging))
+      .catch((error: unknown) => console.warn('push messages not started', error));
+  } catch (error) {
+    console.warn('push messages not started', error);
+  }
+  void preferredLanguageCode()
+    .then((code) => setLocale({ languageCode: code }))
+    .catch((error: unknown) => console.warn('saved language not read', error));
+  if (!initialLinkRead) {
+    initialLinkRead = true;
+    void handleInitialDeepLink(startUrl).catch((error: unknown) => console.warn('falied to get initial uri', error));
+  }
+}
+
+/** The root view: the app-level state holders, the locale, and the app view below them. */
 export function AppRoot({ binding }: { binding: ToolkitBinding }) {
-  const router = useMemo(() => createAppRouter(binding), [binding]);
-  const theme = useMemo(
-    () => createTheme({ palette: { primary: { main: AppConstants.primaryColor.toCssHex() } } }),
-    [],
-  );
-
-  const holder = useMemo(() => serviceLocator.get(LocalStoreHolder), []);
+  const [app] = useState(() => appRouter(binding));
+  const [registry] = useState(appHolderRegistry);
+  const [locale, setLocale] = useState<AppLocale>({ languageCode: 'En' });
+  const holder = useState(() => serviceLocator.get(LocalStoreHolder))[0];
   useChangeNotifier(holder);
+  useBrowserHistory(app);
 
   useEffect(() => {
-    nativeSplash.get().remove();
+    // A language choice is done once its texts are loaded, then the app view follows.
+    setLocaleSwitch(async (code) => {
+      await loadTranslations(resolveSupportedLocale({ languageCode: code }));
+      setLocale({ languageCode: code });
+    });
+    startRoot(setLocale);
+    return () => setLocaleSwitch(null);
   }, []);
 
-  if (holder.state === 'closed') {
-    return (
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <StoreNotice holder={holder} />
-      </ThemeProvider>
-    );
-  }
+  if (holder.state === 'closed') return <Plain><StoreNotice holder={holder} /></Plain>;
 
   return (
-    <ThemeProvider theme={theme}>
+    <NotifierScope registry={registry}>
+      <div onPointerDown={dropFocusOnOutsideTap} style={{ minHeight: '100dvh' }}>
+        <AppView locale={locale} app={app} />
+      </div>
+    </NotifierScope>
+  );
+}
+
+function Plain({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={createTheme()}>
       <CssBaseline />
-      <RouterProvider router={router} />
+      {children}
     </ThemeProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, fireEvent } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { RouterProvider } from 'react-router';
 import { serviceLocator } from '../core/di/ServiceLocator';
 import { configureServices } from '../core/di/configureServices';
 import { LocalBoxProvider } from '../core/storage/LocalBoxProvider';
@@ -14,7 +14,9 @@ import { ToolkitBinding } from '../core/startup/ToolkitBinding';
 import { SecureTokenStore } from '../core/network/SecureTokenStore';
 import { secureStorage } from '../platform/securestorage';
 import { MemorySecureStorage } from '../core/startup/startupFakes';
-import { appRoutes } from './router';
+import { appNavigator } from '../core/shared/appNavigator';
+import { createAppRouter, type ScreenComponent } from './routes/AppRouter';
+import { LaunchErrorScreen } from './LaunchErrorScreen';
 
 class Boxes extends LocalBoxProvider {
   override async init() {}
@@ -52,9 +54,18 @@ function registerWorkingStart(status: number) {
 }
 
 function renderAt(path: string, binding: ToolkitBinding) {
-  const router = createMemoryRouter(appRoutes(binding), { initialEntries: [path] });
-  render(<RouterProvider router={router} />);
-  return router;
+  const screens = new Map<string, ScreenComponent>([
+    ['AppLaunchErrorScreen', () => <LaunchErrorScreen binding={binding} />],
+    ['SplashScreen', () => <div data-testid="splash-screen" />],
+  ]);
+  const app = createAppRouter({
+    startLocation: path,
+    screens,
+    redirectSources: { hasStoredUser: () => false, hasStoredToken: async () => false, logCampaignDetails: () => undefined },
+  });
+  appNavigator.set(app.navigator);
+  render(<RouterProvider router={app.router} />);
+  return app.router;
 }
 
 let splash: DomNativeSplash;
@@ -67,9 +78,12 @@ beforeEach(async () => {
   secureStorage.set(new MemorySecureStorage());
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   appGlobals.launchErrorFlag = true;
+  appGlobals.firstNavigationPending = false;
 });
 
 afterEach(async () => {
+  appNavigator.set(null);
+  appGlobals.firstNavigationPending = true;
   await serviceLocator.reset();
 });
 
@@ -77,7 +91,7 @@ describe('launch-error screen', () => {
   it('stays while the start still fails', async () => {
     configureServices();
     const router = renderAt('/Error', new ToolkitBinding());
-    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
     await screen.findByRole('button', { name: 'Try Again' });
     expect(appGlobals.launchErrorFlag).toBe(true);
     expect(router.state.location.pathname).toBe('/Error');
@@ -86,8 +100,8 @@ describe('launch-error screen', () => {
   it('goes on to the splash route once the start succeeds, without holding the splash again', async () => {
     registerWorkingStart(200);
     const router = renderAt('/Error', new ToolkitBinding());
-    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
-    await screen.findByTestId('not-available-page');
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await screen.findByTestId('splash-screen');
     expect(router.state.location.pathname).toBe('/');
     expect(appGlobals.launchErrorFlag).toBe(false);
     expect(splash.preserved).toBe(false);
@@ -96,7 +110,7 @@ describe('launch-error screen', () => {
   it('stays on a 503 answer', async () => {
     registerWorkingStart(503);
     const router = renderAt('/Error', new ToolkitBinding());
-    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
     await screen.findByRole('button', { name: 'Try Again' });
     await new Promise((r) => setTimeout(r, 0));
     expect(router.state.location.pathname).toBe('/Error');

@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useNavigate } from 'react-router';
 import { appGlobals } from '../core/shared/appGlobals';
+import { appNavigator } from '../core/shared/appNavigator';
+import { nativeSplash } from '../platform/splash/NativeSplash';
 import { startClient } from '../core/startup/startClient';
 import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
 
 /** The first screen when the client start failed; "Try Again" starts it anew. */
 export function LaunchErrorScreen({ binding }: { binding: ToolkitBinding }) {
-  const navigate = useNavigate();
   const [retrying, setRetrying] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
+    // The native launch image stays up until the first screen that decides drops it.
+    nativeSplash.get().remove();
     mounted.current = true;
     return () => {
       mounted.current = false;
@@ -23,7 +25,7 @@ export function LaunchErrorScreen({ binding }: { binding: ToolkitBinding }) {
     await startClient(binding, false);
     if (!mounted.current) return;
     setRetrying(false);
-    if (!appGlobals.launchErrorFlag) void navigate('/', { replace: true });
+    if (!appGlobals.launchErrorFlag) appNavigator.get().goNamed('splash-screen');
   };
 
   return (

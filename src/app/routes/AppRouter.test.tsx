@@ -310,6 +310,24 @@ describe('the app stack', () => {
     expect(navigator.location()).toBe('/homeScreen');
   });
 
+  it('go starts the stack anew; a child opened on its own pops to its parent', async () => {
+    const router = await start('/', session(true, true));
+    const { navigator } = router;
+    void navigator.pushNamed('signin2');
+    await settle();
+    void navigator.pushNamed('phone_login_screen');
+    await settle();
+    expect(router.stackDepth()).toBe(3);
+    navigator.goNamed('about');
+    await settle();
+    expect(router.stackDepth()).toBe(1);
+    expect(navigator.canPop()).toBe(true);
+    navigator.pop();
+    await settle();
+    expect(navigator.location()).toBe('/homeScreen');
+    expect(navigator.canPop()).toBe(false);
+  });
+
   it('keeps an extra that is not plain data for its entry', async () => {
     const router = await start('/', session(true, true));
     const callback = () => 'called';

@@ -31,6 +31,11 @@ export interface AppRouterOptions {
   readonly beforeBuild?: ReadonlyMap<string, (query: URLSearchParams) => void>;
 }
 
+interface RouteHandle {
+  readonly name: string;
+  readonly parentPath?: string;
+}
+
 interface EntryState {
   readonly extra?: unknown;
 }
@@ -107,7 +112,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   const routes: RouteObject[] = allRoutes.map((route) => ({
     id: route.fullPath,
     path: route.fullPath,
-    handle: { name: route.entry.name ?? '' },
+    handle: { name: route.entry.name ?? '', parentPath: route.parentPath } satisfies RouteHandle,
     loader: async ({ request }) => {
       const target = await routerRedirect(new URL(request.url), route.fullPath, options.redirectSources);
       return target === null ? null : redirect(target);
@@ -132,13 +137,15 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   const stack: { key: string; settle?: (result: unknown) => void }[] = [{ key: router.state.location.key }];
   let pendingPush: ((result: unknown) => void) | undefined;
   let popResult: unknown;
+  let resetPending = false;
   let lastKey = router.state.location.key;
 
-  const routeNameAt = (pathname: string): string => {
+  const handleAt = (pathname: string): RouteHandle | undefined => {
     const matches = matchRoutes(routes, pathname);
-    const last = matches?.[matches.length - 1];
-    return (last?.route.handle as { name?: string } | undefined)?.name ?? '';
+    return matches?.[matches.length - 1]?.route.handle as RouteHandle | undefined;
   };
+  const routeNameAt = (pathname: string): string => handleAt(pathname)?.name ?? '';
+  const parentOfCurrent = (): string | undefined => handleAt(router.state.location.pathname)?.parentPath;
 
   const unsubscribe = router.subscribe((state) => {
     if (state.navigation.state !== 'idle' || state.location.key === lastKey) return;
@@ -152,6 +159,10 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
       left?.settle?.(popResult);
       popResult = undefined;
       if (stack.length > 0) stack[stack.length - 1] = { ...stack[stack.length - 1], key: state.location.key };
+    } else if (resetPending) {
+      resetPending = false;
+      for (const left of stack.splice(0)) left.settle?.(undefined);
+      stack.push({ key: state.location.key });
     } else {
       const replaced = stack.pop();
       replaced?.settle?.(undefined);
@@ -162,6 +173,8 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   const navigateTo = (location: string, replace: boolean, extra?: unknown): Promise<unknown> => {
     const state: EntryState | undefined = extra === undefined ? undefined : { extra };
     if (replace) {
+      // "go" starts the stack anew at this location, as after a sign-in.
+      resetPending = true;
       void router.navigate(location, { replace: true, state });
       return Promise.resolve(undefined);
     }
@@ -177,11 +190,16 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     go: (location: string) => void navigateTo(location, true),
     push: (location: string) => navigateTo(location, false),
     pop: (result?: unknown) => {
-      if (stack.length <= 1) return;
-      popResult = result;
-      void router.navigate(-1);
+      if (stack.length > 1) {
+        popResult = result;
+        void router.navigate(-1);
+        return;
+      }
+      // A child route opened on its own sits above its parent's screen.
+      const parent = parentOfCurrent();
+      if (parent !== undefined && !parent.includes(':')) void navigateTo(parent, true);
     },
-    canPop: () => stack.length > 1,
+    canPop: () => stack.length > 1 || parentOfCurrent() !== undefined,
     location: () => `${router.state.location.pathname}${router.state.location.search}`,
     locationOf,
   };

@@ -192,12 +192,15 @@ export const routeTable: readonly RouteEntry[] = [
 export interface ResolvedRoute {
   readonly entry: RouteEntry;
   readonly fullPath: string;
+  /** The full path of the route it is a child of; a child's screen sits above its parent's. */
+  readonly parentPath?: string;
 }
 
 function flatten(entries: readonly RouteEntry[], parent: string): ResolvedRoute[] {
   return entries.flatMap((entry) => {
     const fullPath = parent === '' ? entry.path : `${parent === '/' ? '' : parent}/${entry.path}`;
-    return [{ entry, fullPath }, ...flatten(entry.children ?? [], fullPath)];
+    const resolved: ResolvedRoute = parent === '' ? { entry, fullPath } : { entry, fullPath, parentPath: parent };
+    return [resolved, ...flatten(entry.children ?? [], fullPath)];
   });
 }
 

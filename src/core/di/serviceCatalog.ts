@@ -29,6 +29,10 @@ import { HttpClientHolder, SellerHttpClientHolder } from '../network/HttpClientH
 import { NetworkService } from '../network/NetworkService';
 import { SecureTokenStore } from '../network/SecureTokenStore';
 import { EmptyService } from './EmptyService';
+import { LanguageRepository } from '../shared/translations/LanguageRepository';
+import { AppNotificationService, FirebaseMessagingService, NotificationService } from '../../features/notifications';
+import { loginRouteName } from '../../features/auth';
+import { AppOutletStore, OutletContextService, OutletStore } from '../../features/profile';
 import { serviceLocator } from './ServiceLocator';
 
 /** Builds one class from the dependencies its row keeps, in lookup order. */
@@ -46,14 +50,19 @@ export const serviceKeys: ReadonlyMap<string, ServiceKey> = new Map<string, Serv
     DeviceInfoService,
     EmptyService,
     ErrorLogger,
+    FirebaseMessagingService,
     HttpClientHolder,
     InitialDataLoader,
     KibanaLogStore,
+    LanguageRepository,
     LocalBoxProvider,
     LocalSettingsStore,
     LocalStoreHolder,
     LogShipper,
     NetworkService,
+    NotificationService,
+    OutletContextService,
+    OutletStore,
     SecureTokenStore,
     SellerApiClient,
     SellerApiHost,
@@ -80,12 +89,19 @@ export const serviceConstructions: ReadonlyMap<string, Construction> = new Map<s
       new ConfigurationLoader(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService),
     InitialDataLoader: (deps) => InitialDataLoader.fromKeptDependencies(deps),
     AppUserService: ([boxes, apiHost]) => new AppUserService(boxes as LocalBoxProvider, apiHost as ApiHost),
+    AppNotificationService: ([network, boxes, users]) =>
+      new AppNotificationService(network as NetworkService, boxes as LocalBoxProvider, users as UserService),
+    AppOutletStore: ([boxes]) => new AppOutletStore(boxes as LocalBoxProvider),
+    OutletContextService: ([store, users, deliveryPjp, incentive, credit, kpi]) =>
+      new OutletContextService(store as OutletStore, users as UserService, deliveryPjp, incentive, credit, kpi),
+    FirebaseMessagingService: () => new FirebaseMessagingService({ loginRouteName }),
     AppKibanaLogStore: ([boxes]) => new AppKibanaLogStore(boxes as LocalBoxProvider),
     AppSessionValueStore: ([boxes]) => new AppSessionValueStore(boxes as LocalBoxProvider),
     DeviceInfoService: ([apiHost, network]) => new DeviceInfoService(apiHost as ApiHost, network as NetworkService),
     EmptyService: () => new EmptyService(),
     ErrorLogger: ([shipper, device]) => new ErrorLogger(shipper as LogShipper, device as DeviceInfoService),
     HttpClientHolder: () => new HttpClientHolder(),
+    LanguageRepository: ([network]) => new LanguageRepository(network as NetworkService),
     // The client is looked up for each request, as every other service is.
     NetworkService: ([apiHost]) =>
       new NetworkService(apiHost as ApiHost, {

@@ -237,6 +237,8 @@ const initialValues = {
   // Takes the accent of the moment it is first read and keeps it.
   secondaryThemeColor: (): HexColor => AppConstants.accentColor,
   greySwatch: (): ColorSwatch<GreyShade> => materialGrey(),
+  /** The current locale's font family; the app view writes it on every build. */
+  appFontFamily: (): string => 'Poppins',
 
   mediumTextStyle13: (): TextStyle => ({ fontSize: 13, fontWeight: 500 }),
   boldTextStyle13: (): TextStyle => ({ fontSize: 13, fontWeight: 700 }),

@@ -47,6 +47,11 @@ export class NotifierRegistry {
     return holder as T;
   }
 
+  /** The holder of `key` when it has been built; never builds one. */
+  createdHolder<T extends ChangeNotifier>(key: NotifierClass<T>): T | undefined {
+    return this.#holders.get(key) as T | undefined;
+  }
+
   /** Disposes the holders built so far; the registry's owner calls it. */
   dispose(): void {
     for (const holder of this.#holders.values()) holder.dispose();

@@ -18,6 +18,10 @@ export const appGlobals: {
   isOnline: boolean | undefined;
   inMemoryAuthToken: string;
   appLaunchTrace: PerformanceTrace | undefined;
+  /** Basket type (lower case) → its title; filled by the splash, never cleared. */
+  readonly orderBasketTitles: Map<string, string>;
+  /** The last "feature" either home shell route applied; unset until the first. */
+  lastHomeFeature: string | undefined;
 } = {
   launchErrorFlag: false,
   firstNavigationPending: true,
@@ -25,6 +29,8 @@ export const appGlobals: {
   isOnline: undefined,
   inMemoryAuthToken: '',
   appLaunchTrace: undefined,
+  orderBasketTitles: new Map(),
+  lastHomeFeature: undefined,
 };
 
 export function isSfaMode(): boolean {

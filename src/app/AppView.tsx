@@ -1,0 +1,50 @@
+import { useEffect, useMemo } from 'react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { RouterProvider } from 'react-router';
+import { DialogHost } from '../core/shared/dialogs';
+import { buildAppTheme, resolveFontFamily, themeChanges } from '../core/shared/theme';
+import { useChangeNotifier } from '../core/shared/useChangeNotifier';
+import { TranslationService, loadTranslations, type AppLocale } from '../core/shared/translations';
+import type { AppRouter } from './routes/AppRouter';
+import { AppExitNotice } from './shell';
+import { InAppNotificationOverlay } from '../features/notifications';
+
+/** Languages the app offers, English first: the fallback when the device's matches none. */
+export const supportedLocales: readonly string[] = [
+  'en', 'hi', 'pa', 'ta', 'te', 'ml', 'kn', 'mr', 'bn', 'as', 'gu', 'it', 'hie', 'id', 'zh', 'de', 'es', 'fr', 'ja', 'nl', 'vi', 'my', 'ne', 'km',
+];
+
+/** The root's locale against the supported list: "En" reads "en"; an unknown one falls back to English. */
+export function resolveSupportedLocale(locale: AppLocale): AppLocale {
+  const code = locale.languageCode.toLowerCase();
+  return supportedLocales.includes(code) ? { languageCode: code } : { languageCode: supportedLocales[0] };
+}
+
+/** The running app for one locale: title, font, theme, translations and the one router. */
+export function AppView({ locale, app }: { locale: AppLocale; app: AppRouter }) {
+  const resolved = resolveSupportedLocale(locale);
+  const fontFamily = resolveFontFamily(resolved);
+  // The configuration replaces the theme colours after the first build.
+  const themeVersion = useChangeNotifier(themeChanges).version;
+  const theme = useMemo(() => buildAppTheme(fontFamily), [fontFamily, themeVersion]);
+
+  useEffect(() => {
+    document.title = 'App';
+  }, []);
+
+  useEffect(() => {
+    // A language choice loads its texts before it switches the locale.
+    if (TranslationService.current?.locale.languageCode === resolved.languageCode) return;
+    void loadTranslations(resolved).catch((error: unknown) => console.warn('translations not loaded', error));
+  }, [resolved.languageCode]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <RouterProvider router={app.router} />
+      <DialogHost />
+      <AppExitNotice />
+      <InAppNotificationOverlay />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,10 @@
+/** The screens of the route table that this version builds; the rest show the not-available page. */
+export const builtScreenNames: readonly string[] = [
+  'SplashScreen',
+  'AppLaunchErrorScreen',
+  'AppUpdateScreen',
+  'OfflineScreen',
+  'HomeScreen',
+  'SignIn2',
+  'DeviceInfoPage',
+];

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, Button, Snackbar, Typography } from '@mui/material';
+import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { checkConnection, ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import { useNotifierRegistry } from '../../core/shared/NotifierScope';
+import { applyThemeConfiguration, themeChanges } from '../../core/shared/theme';
+import { useTranslate } from '../../core/shared/translations';
+import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
+
+export const offlineCheckIntervalMs = 5000;
+const snackDurationMs = 4000;
+
+export interface OfflineScreenProps {
+  readonly args?: Record<string, unknown>;
+  /** Sets the app's online flag and answers it. */
+  readonly checkOnline?: () => Promise<boolean>;
+  readonly navigator?: () => AppNavigator;
+  readonly loadConfiguration?: () => Promise<unknown>;
+}
+
+const locatorConfigurationLoad = () => serviceLocator.get(ConfigurationRepository).fetch();
+
+function NoConnectionPicture() {
+  const width = Math.round(AppConstants.screenWidth * 0.35) || 120;
+  return (
+    <Box component="svg" viewBox="0 0 64 64" aria-hidden sx={{ width, height: width, color: AppConstants.greySwatch.primary.toCssHex() }}>
+      <g fill="none" stroke="currentColor" strokeWidth="4" strokeLinecap="round">
+        <path d="M8 26a34 34 0 0 1 48 0" />
+        <path d="M16 34a23 23 0 0 1 32 0" />
+        <path d="M24 42a12 12 0 0 1 16 0" />
+        <path d="M10 10l44 44" />
+      </g>
+      <circle cx="32" cy="51" r="4" fill="currentColor" />
+    </Box>
+  );
+}
+
+/**
+ * Shown while the phone has no connection. It looks every five seconds and
+ * leaves by itself once online: to the start when it is the only screen,
+ * else to the home shell.
+ */
+export function OfflineScreen({
+  checkOnline = () => checkConnection(),
+  navigator = () => appNavigator.get(),
+  loadConfiguration = locatorConfigurationLoad,
+}: OfflineScreenProps) {
+  const t = useTranslate();
+  useChangeNotifier(themeChanges);
+  const registry = useNotifierRegistry();
+  const [snackOpen, setSnackOpen] = useState(false);
+  const reconnectSubscription = useRef<(() => void) | undefined>(undefined);
+  const sources = useRef({ checkOnline, navigator, loadConfiguration });
+
+  useEffect(() => {
+    const { checkOnline: check, navigator: nav, loadConfiguration: load } = sources.current;
+    if (AppConstants.configurationRows.length > 0) {
+      try {
+        applyThemeConfiguration();
+      } catch (error) {
+        console.warn('theme not applied', error);
+      }
+    } else {
+      void Promise.resolve()
+        .then(load)
+        .catch((error: unknown) => console.warn('configuration not loaded', error));
+    }
+
+    let left = false;
+    let checking = false;
+    const timer = setInterval(() => {
+      if (left || checking) return;
+      checking = true;
+      check()
+        .then((online) => {
+          if (!online || left) return;
+          left = true;
+          clearInterval(timer);
+          const current = nav();
+          if (current.canPop()) current.goNamed('homeScreen', { query: { feature: 'home' } });
+          else current.go('/');
+        })
+        .catch((error: unknown) => console.warn('connection check failed', error))
+        .finally(() => {
+          checking = false;
+        });
+    }, offlineCheckIntervalMs);
+
+    return () => {
+      left = true;
+      clearInterval(timer);
+      reconnectSubscription.current?.();
+      reconnectSubscription.current = undefined;
+    };
+  }, []);
+
+  const tryAgain = () => {
+    // The screen itself is left by its timer; this only follows the connection again.
+    reconnectSubscription.current ??= registry.get(ConnectivityProvider).listenForReconnect();
+    setSnackOpen(true);
+  };
+
+  const themeColor = AppConstants.primaryColor.toCssHex();
+  return (
+    <Box
+      data-testid="offline-screen"
+      sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <NoConnectionPicture />
+      <Typography sx={{ m: 1 }}>{t('No internet connectivity!')}</Typography>
+      <Button
+        variant="contained"
+        onClick={tryAgain}
+        sx={{ borderRadius: '20px', color: '#FFFFFF', bgcolor: themeColor, boxShadow: 3, '&:hover': { bgcolor: themeColor } }}
+      >
+        {t('Try Again')}
+      </Button>
+      <Snackbar
+        open={snackOpen}
+        autoHideDuration={snackDurationMs}
+        onClose={() => setSnackOpen(false)}
+        message={t('Retrieving internet connection data.')}
+      />
+    </Box>
+  );
+}

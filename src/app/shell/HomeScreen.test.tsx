@@ -1,0 +1,294 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BroadcastEvents } from '../../core/shared/AppConstants';
+import { appGlobals } from '../../core/shared/appGlobals';
+import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
+import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
+import type { AppShellUpdates } from './appShellUpdates';
+import { BottomNavNotifier } from './BottomNavNotifier';
+import { HomeScreen, type HomeShellSources } from './HomeScreen';
+import { HomeTabNotifier } from './HomeTabNotifier';
+import { homeTabPages, type HomeTabPageProps } from './homeTabPages';
+import { configureShell, fakeNavigator, layoutOf } from './testing';
+import { resetUpdatePromptForTest } from './UpdatePrompt';
+
+function FakePage({ args }: HomeTabPageProps) {
+  return <div data-testid="fake-page">{JSON.stringify(args)}</div>;
+}
+
+function fakeUpdates(waiting: boolean) {
+  return { subscribe: (listener: (waiting: boolean) => void) => (listener(waiting), () => {}), applyUpdate: vi.fn() } satisfies AppShellUpdates;
+}
+
+class FakeCart extends ChangeNotifier {
+  count = 0;
+  reloadCart = vi.fn(async () => {});
+}
+
+class FakeSyncStatus extends ChangeNotifier {
+  status = '';
+  set(status: string) {
+    this.status = status;
+    this.notifyListeners();
+  }
+}
+
+function renderShell(options: { index?: number; sources?: Partial<HomeShellSources> } = {}) {
+  const homeTab = new HomeTabNotifier();
+  homeTab.index = options.index ?? 0;
+  const bottomNav = new BottomNavNotifier();
+  const navigator = fakeNavigator();
+  const logEvent = vi.fn();
+  const updates = fakeUpdates(false);
+  render(
+    <MemoryRouter>
+      <NotifierScope factories={[provideNotifier(HomeTabNotifier, () => homeTab), provideNotifier(BottomNavNotifier, () => bottomNav)]}>
+        <HomeScreen
+          sources={{ navigator: () => navigator, logEvent, updates, stopAppTrace: async () => {}, isFeatureEnabled: () => false, ...options.sources }}
+        />
+      </NotifierScope>
+    </MemoryRouter>,
+  );
+  return { homeTab, bottomNav, navigator, logEvent };
+}
+
+const tabLabels = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
+const badgeOf = (position: number) => {
+  const badge = screen.getByTestId(`home-tab-badge-${position}`).querySelector('.MuiBadge-badge');
+  return badge === null || badge.classList.contains('MuiBadge-invisible') ? null : badge.textContent;
+};
+
+afterEach(() => {
+  configureShell({});
+  homeTabPages.clear();
+  appGlobals.appMode = undefined;
+  resetUpdatePromptForTest();
+});
+
+describe('HomeScreen tabs', () => {
+  it('shows the four built-in tabs without a layout, the bar even on CART, and never a badge', () => {
+    const cart = new FakeCart();
+    cart.count = 3;
+    renderShell({ index: 2, sources: { cart: { notifier: cart, skuCount: () => cart.count, reloadCart: cart.reloadCart } } });
+    expect(tabLabels()).toEqual(['HOME', 'MY ORDERS', 'CART', 'MORE']);
+    expect(screen.getByTestId('home-bottom-bar')).toBeTruthy();
+    expect([0, 1, 2, 3].map(badgeOf)).toEqual([null, null, null, null]);
+  });
+
+  it('drops "order" from a configured layout and hides the bar on the cart tab', () => {
+    configureShell({ bottomBarLayout: layoutOf('home', 'order', 'cart', 'more') });
+    renderShell({ index: 1, sources: { isFeatureEnabled: () => true } });
+    expect(screen.queryByTestId('home-bottom-bar')).toBeNull();
+    expect(screen.getByTestId('home-bar-spacer')).toBeTruthy();
+    expect(screen.queryByTestId('home-chat-button')).toBeNull();
+  });
+
+  it.each([
+    // layout, selected, chat feature on, chat shown
+    [layoutOf('home', 'offer', 'cart', 'more'), 0, true, true],
+    [layoutOf('home', 'offer', 'cart', 'more'), 0, false, false],
+    [layoutOf('home', 'cart', 'more'), 0, true, false],
+    [layoutOf('home', 'offer', 'cart', 'more'), 2, true, false],
+  ])('chat button for %s on tab %i with the feature %s: %s', (bottomBarLayout, index, enabled, shown) => {
+    configureShell({ bottomBarLayout });
+    renderShell({ index, sources: { isFeatureEnabled: (name) => enabled && name === 'chatGpt' } });
+    expect(screen.queryByTestId('home-chat-button') !== null).toBe(shown);
+    expect(screen.queryByTestId('home-bar-gap') !== null).toBe(shown);
+  });
+
+  it('puts the gap in the middle and opens the chat page from the button', () => {
+    configureShell({ bottomBarLayout: layoutOf('home', 'offer', 'attendance', 'more') });
+    const { navigator } = renderShell({ sources: { isFeatureEnabled: () => true } });
+    const bar = screen.getByRole('navigation');
+    expect([...bar.children].map((child) => child.getAttribute('data-testid'))).toEqual([
+      'home-tab-0', 'home-tab-1', 'home-bar-gap', 'home-tab-2', 'home-tab-3',
+    ]);
+    fireEvent.click(screen.getByTestId('home-chat-button'));
+    expect(navigator.pushNamed).toHaveBeenCalledWith('/ChatPage');
+  });
+
+  it('leaves out a web view tab when the first outlet has no marketplace provider', () => {
+    configureShell({ bottomBarLayout: layoutOf('home', 'ondc_webview', 'more') });
+    renderShell();
+    expect(tabLabels()).toEqual(['HOME', 'MORE']);
+  });
+});
+
+describe('HomeScreen tab taps', () => {
+  it.each([
+    // layout, tapped position, feature sent
+    ['null', 1, 'my orders'],
+    [layoutOf('home', 'offer', 'cart'), 2, 'cart'],
+  ])('%s: tapping tab %i navigates to the home route with feature %s', (bottomBarLayout, position, feature) => {
+    configureShell({ bottomBarLayout });
+    const { navigator, homeTab } = renderShell();
+    fireEvent.click(screen.getByTestId(`home-tab-${position}`));
+    expect(navigator.goNamed).toHaveBeenCalledWith('homeScreen', { query: { feature } });
+    // The route picks the tab, never the tap.
+    expect(homeTab.index).toBe(0);
+  });
+
+  it('logs the three tap events for a known label and none for another', () => {
+    configureShell({ bottomBarLayout: layoutOf({ id: 'orderTracking', label: 'My Orders' }, { id: 'attendance', label: 'Attendance' }) });
+    const { logEvent } = renderShell();
+    fireEvent.click(screen.getByTestId('home-tab-0'));
+    expect(logEvent.mock.calls.map(([name]) => name)).toEqual(['my_orders_icon_click', 'icon_click', 'switch_bottom_nav']);
+    fireEvent.click(screen.getByTestId('home-tab-1'));
+    expect(logEvent).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens the marketplace splash from an "ondc" tab instead of switching', () => {
+    configureShell({ bottomBarLayout: layoutOf('home', 'ondc') });
+    const { navigator } = renderShell();
+    fireEvent.click(screen.getByTestId('home-tab-1'));
+    expect(navigator.pushNamed).toHaveBeenCalledWith('splash-screen-ondc');
+    expect(navigator.goNamed).not.toHaveBeenCalled();
+  });
+
+  it('scrolls the home page to the top on a second tap of the home tab only', () => {
+    const scrollTo = vi.fn();
+    homeTabPages.set('HomePage', ({ scrollController }) => <div ref={(element) => {
+      if (element !== null) element.scrollTo = scrollTo;
+      scrollController.attach(element);
+    }} />);
+    configureShell({ bottomBarLayout: layoutOf('home', 'more') });
+    const { homeTab, navigator } = renderShell();
+    fireEvent.click(screen.getByTestId('home-tab-0'));
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
+    expect(navigator.goNamed).toHaveBeenCalledWith('homeScreen', { query: { feature: 'home' } });
+
+    act(() => {
+      homeTab.index = 1;
+      homeTab.notifyListeners();
+    });
+    scrollTo.mockClear();
+    fireEvent.click(screen.getByTestId('home-tab-0'));
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeScreen page and state', () => {
+  it('shows the selected tab page with its arguments, and the not-available page for a missing one', () => {
+    homeTabPages.set('OrderTrackingPage', FakePage);
+    const { homeTab } = renderShell({ index: 1 });
+    expect(JSON.parse(screen.getByTestId('fake-page').textContent ?? '')).toEqual({ initialSelectedPage: 0, orderTrackingStage: '' });
+    act(() => {
+      homeTab.index = 3;
+      homeTab.notifyListeners();
+    });
+    expect(screen.getByTestId('not-available-page')).toBeTruthy();
+  });
+
+  it('does not rebuild on an index written without a notification', () => {
+    homeTabPages.set('OrderTrackingPage', FakePage);
+    const { homeTab } = renderShell();
+    homeTab.index = 1;
+    expect(screen.queryByTestId('fake-page')).toBeNull();
+    act(() => homeTab.notifyListeners());
+    expect(screen.getByTestId('fake-page')).toBeTruthy();
+  });
+
+  it.each([
+    ['retailer', { 0: null, 1: '2', 2: null }],
+    ['SFA', { 0: null, 1: null, 2: null }],
+  ])('in %s mode the cart badge reads %j', (mode, badges) => {
+    appGlobals.appMode = mode;
+    configureShell({ bottomBarLayout: layoutOf('home', 'cart', 'more') });
+    const cart = new FakeCart();
+    cart.count = 2;
+    renderShell({ sources: { cart: { notifier: cart, skuCount: () => cart.count, reloadCart: cart.reloadCart } } });
+    expect({ 0: badgeOf(0), 1: badgeOf(1), 2: badgeOf(2) }).toEqual(badges);
+  });
+
+  it('follows the cart count as the cart notifies', () => {
+    configureShell({ bottomBarLayout: layoutOf('home', 'cart') });
+    const cart = new FakeCart();
+    renderShell({ sources: { cart: { notifier: cart, skuCount: () => cart.count, reloadCart: cart.reloadCart } } });
+    expect(badgeOf(1)).toBeNull();
+    act(() => {
+      cart.count = 4;
+      cart.notifyListeners();
+    });
+    expect(badgeOf(1)).toBe('4');
+  });
+
+  it('covers the page while a logout runs', () => {
+    const { bottomNav } = renderShell();
+    expect(screen.queryByTestId('home-busy-cover')).toBeNull();
+    act(() => void (bottomNav.busy = true));
+    expect(screen.getByTestId('home-busy-cover')).toBeTruthy();
+    act(() => void (bottomNav.busy = false));
+    expect(screen.queryByTestId('home-busy-cover')).toBeNull();
+  });
+
+  it('is only the loading page while translations reload', () => {
+    const translationLoadingEvents = new BroadcastEvents<boolean>();
+    renderShell({ sources: { translationLoadingEvents } });
+    act(() => translationLoadingEvents.post(true));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId('oidCartPAGE')).toBeNull();
+    act(() => translationLoadingEvents.post(false));
+    expect(screen.getByTestId('oidCartPAGE')).toBeTruthy();
+  });
+
+  it('reloads the cart once when a sync ends, and not for a sync it did not see start', () => {
+    const cart = new FakeCart();
+    const sync = new FakeSyncStatus();
+    sync.status = 'synced';
+    renderShell({
+      sources: {
+        cart: { notifier: cart, skuCount: () => 0, reloadCart: cart.reloadCart },
+        syncStatus: { notifier: sync, status: () => sync.status },
+      },
+    });
+    expect(cart.reloadCart).not.toHaveBeenCalled();
+    act(() => sync.set('syncing'));
+    act(() => sync.set('synced'));
+    act(() => sync.set('synced'));
+    expect(cart.reloadCart).toHaveBeenCalledOnce();
+  });
+});
+
+describe('HomeScreen update prompt', () => {
+  const bothButtons = '[{"showIgnore":true,"showLater":true,"minutesUntilAlertAgain":5}]';
+
+  it.each([
+    ['null', true, false],
+    ['[]', true, false],
+    [bothButtons, false, false],
+    [bothButtons, true, true],
+  ])('upgraderConfig %s with an update waiting %s: prompt %s', (upgraderConfig, waiting, shown) => {
+    configureShell({ upgraderConfig });
+    renderShell({ sources: { updates: fakeUpdates(waiting) } });
+    expect(screen.queryByTestId('home-update-now') !== null).toBe(shown);
+  });
+
+  it('offers only the configured buttons and updates on request', () => {
+    configureShell({ upgraderConfig: '[{"showIgnore":true,"showLater":false}]' });
+    const updates = fakeUpdates(true);
+    renderShell({ sources: { updates } });
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).queryByTestId('home-update-later')).toBeNull();
+    fireEvent.click(within(dialog).getByTestId('home-update-now'));
+    expect(updates.applyUpdate).toHaveBeenCalledOnce();
+  });
+
+  it('asks again after the configured minutes when put off, and never after ignore', () => {
+    vi.useFakeTimers();
+    try {
+      configureShell({ upgraderConfig: bothButtons });
+      renderShell({ sources: { updates: fakeUpdates(true) } });
+      fireEvent.click(screen.getByTestId('home-update-later'));
+      act(() => vi.advanceTimersByTime(4 * 60_000));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      act(() => vi.advanceTimersByTime(60_000 + 1));
+      expect(screen.getByRole('dialog')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('home-update-ignore'));
+      act(() => vi.advanceTimersByTime(60 * 60_000));
+      expect(screen.queryByRole('dialog')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,359 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Badge, Box, ButtonBase, Fab, Paper, Typography } from '@mui/material';
+import type { EventParameters } from '../../core/analytics/AnalyticsService';
+import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { decodeConfiguredList } from '../../core/config/readers/decodeConfiguredJson';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { appGlobals, isSfaMode } from '../../core/shared/appGlobals';
+import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
+import { isJsonObject } from '../../core/shared/jsonText';
+import { useNotifier } from '../../core/shared/NotifierScope';
+import { useTranslate } from '../../core/shared/translations';
+import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
+import { LoadingPage } from '../../core/shared/views/LoadingPage';
+import { LoadingSpinner } from '../../core/shared/views/LoadingSpinner';
+import { NotAvailablePage } from '../NotAvailablePage';
+import { serviceWorkerUpdates, type AppShellUpdates } from './appShellUpdates';
+import { BottomNavNotifier } from './BottomNavNotifier';
+import { handleBack, registerHomeBack } from './homeBack';
+import { HomeScrollController } from './HomeScrollController';
+import { HomeTabNotifier } from './HomeTabNotifier';
+import { homeTabPages, type HomeTabPageProps } from './homeTabPages';
+import {
+  buildTabModel,
+  fallbackIconFor,
+  newRememberedTabPositions,
+  tabFeature,
+  type RememberedTabPositions,
+  type TabModel,
+} from './homeTabs';
+import type { OndcProviderSource } from './selectHomeTab';
+import { tabTapEvents } from './tabTapEvents';
+import { UpdatePrompt } from './UpdatePrompt';
+import { readUpdatePromptSettings } from './updatePromptSettings';
+
+/** The cart as the shell's badge and reload need it. */
+export interface HomeCartSource {
+  readonly notifier: ChangeNotifier;
+  /** Cart lines in memory with a quantity above zero. */
+  skuCount(): number;
+  reloadCart(): Promise<void>;
+}
+
+/** The sync status holder's text ("syncing", "synced", …). */
+export interface HomeSyncStatusSource {
+  readonly notifier: ChangeNotifier;
+  status(): string;
+}
+
+/** What the shell reads beyond its two holders; each piece is optional until its feature exists. */
+export interface HomeShellSources {
+  readonly firstOutletOndcProvider: OndcProviderSource;
+  readonly isFeatureEnabled: (name: string) => boolean;
+  /** Without it no badge shows and the cart is not reloaded after a sync. */
+  readonly cart?: HomeCartSource;
+  readonly syncStatus?: HomeSyncStatusSource;
+  /** True while a language change reloads translations, false when that has ended. */
+  readonly translationLoadingEvents?: { subscribe(listener: (loading: boolean) => void): () => void };
+  readonly stopAppTrace: () => Promise<void>;
+  readonly updates: AppShellUpdates;
+  readonly logEvent: (name: string, params: EventParameters) => void;
+  readonly navigator: () => AppNavigator;
+  /** Shown instead of the shell while translations reload. */
+  readonly loadingPage: () => ReactNode;
+  /** In the middle of the cover while a logout runs. */
+  readonly spinner: () => ReactNode;
+}
+
+/** `featureConfig` holds an entry with exactly this name. */
+function featureConfigured(name: string): boolean {
+  const entries = decodeConfiguredList(ClientConfig.appFeatureConfiguration.featureConfig) ?? [];
+  return entries.some((entry) => isJsonObject(entry) && entry.get('name') === name);
+}
+
+export const defaultHomeShellSources: HomeShellSources = {
+  firstOutletOndcProvider: () => null,
+  isFeatureEnabled: featureConfigured,
+  stopAppTrace: async () => {
+    await appGlobals.appLaunchTrace?.stop();
+  },
+  updates: serviceWorkerUpdates,
+  logEvent: logAnalyticsEvent,
+  navigator: () => appNavigator.get(),
+  loadingPage: () => <LoadingPage />,
+  spinner: () => <LoadingSpinner />,
+};
+
+const unselectedGrey = '#7F7F7F';
+const assetBase = `${import.meta.env.BASE_URL}assets/`;
+/** Stands in for a source the shell was built without. */
+const neverChanges = new ChangeNotifier();
+
+export interface HomeScreenProps {
+  /** The route's arguments; the shell takes none (its tab comes from the route's query). */
+  readonly args?: Record<string, unknown>;
+  /** Read once, when the shell is created. */
+  readonly sources?: Partial<HomeShellSources>;
+}
+
+/** The frame of the app's main pages: the configured tab's page above a bar of bottom tabs. */
+export function HomeScreen({ sources }: HomeScreenProps) {
+  const [src] = useState<HomeShellSources>(() => ({ ...defaultHomeShellSources, ...sources }));
+  const homeTab = useNotifier(HomeTabNotifier);
+  const bottomNav = useNotifier(BottomNavNotifier);
+  const remembered = useRef<RememberedTabPositions>(newRememberedTabPositions());
+  const [scrollController] = useState(() => new HomeScrollController());
+  const [translationsLoading, setTranslationsLoading] = useState(false);
+  const [cartFresh, setCartFresh] = useState(true);
+  const [promptSettings] = useState(() => readUpdatePromptSettings(ClientConfig.upgraderConfig.upgraderConfig));
+
+  useEffect(() => {
+    const subscription = src.translationLoadingEvents?.subscribe((loading) => setTranslationsLoading(loading === true));
+    return () => subscription?.();
+  }, [src]);
+
+  useEffect(() => {
+    src.stopAppTrace().catch((failure: unknown) => console.warn('stopping the launch trace failed', failure));
+  }, [src]);
+
+  useEffect(
+    () =>
+      registerHomeBack(() =>
+        handleBack({ homeTab, bottomNav, webViewTabIndex: remembered.current.webViewTabIndex }),
+      ),
+    [homeTab, bottomNav],
+  );
+
+  useChangeNotifier(src.syncStatus?.notifier ?? neverChanges);
+  const syncStatus = src.syncStatus?.status();
+  useEffect(() => {
+    if (syncStatus === 'syncing') {
+      setCartFresh(false);
+    } else if (syncStatus === 'synced' && !cartFresh) {
+      src.cart?.reloadCart().catch((failure: unknown) => console.warn('cart reload failed', failure));
+      setCartFresh(true);
+    }
+  }, [syncStatus, cartFresh, src]);
+
+  const layout = ClientConfig.appLayoutConfiguration.bottomBarLayout;
+  const hasOndcProvider = layout !== 'null' && src.firstOutletOndcProvider() !== null;
+  const model = buildTabModel(layout, hasOndcProvider, remembered.current);
+  const { cartTabIndex, webViewTabIndex } = remembered.current;
+  const selected = homeTab.index;
+  const barHidden = selected === cartTabIndex || selected === webViewTabIndex;
+  const chatShown = src.isFeatureEnabled('chatGpt') && !barHidden && model.pages.length % 2 === 0;
+
+  const onTabTap = (position: number) => {
+    for (const [name, params] of tabTapEvents(model.labels[position] ?? '')) src.logEvent(name, params);
+    if (position === 0 && selected === 0 && scrollController.hasClients) scrollController.animateToTop();
+    const feature = tabFeature(model, position);
+    if (model.ids[position] === 'ondc') void src.navigator().pushNamed('splash-screen-ondc');
+    else src.navigator().goNamed('homeScreen', { query: { feature } });
+  };
+
+  if (translationsLoading) return <>{src.loadingPage()}</>;
+
+  const tabPage = model.pages[selected];
+  const TabPage = tabPage === undefined ? undefined : homeTabPages.get(tabPage.screen);
+  const pageProps: HomeTabPageProps = { args: tabPage?.args ?? {}, scrollController };
+
+  const shell = (
+    <Box data-testid="oidCartPAGE" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'common.white' }}>
+      <Box component="main" sx={{ flex: 1, pb: barHidden ? 0 : '72px' }}>
+        {TabPage === undefined ? <NotAvailablePage /> : <TabPage key={selected} {...pageProps} />}
+      </Box>
+      {barHidden ? (
+        <Box data-testid="home-bar-spacer" sx={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+      ) : (
+        <BottomBar
+          model={model}
+          selected={selected}
+          chatShown={chatShown}
+          iconIds={remembered.current.iconIds}
+          cart={src.cart}
+          cartTabIndex={cartTabIndex}
+          onTabTap={onTabTap}
+          onChatTap={() => void src.navigator().pushNamed('/ChatPage')}
+        />
+      )}
+      {bottomNav.busy && (
+        <Box
+          data-testid="home-busy-cover"
+          sx={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: (theme) => theme.zIndex.modal,
+            bgcolor: 'rgba(0, 0, 0, 0.2)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {src.spinner()}
+        </Box>
+      )}
+    </Box>
+  );
+
+  if (!promptSettings.enabled) return shell;
+  return (
+    <>
+      {shell}
+      <UpdatePrompt settings={promptSettings} updates={src.updates} />
+    </>
+  );
+}
+
+interface BottomBarProps {
+  readonly model: TabModel;
+  readonly selected: number;
+  readonly chatShown: boolean;
+  readonly iconIds: ReadonlyMap<number, string>;
+  readonly cart: HomeCartSource | undefined;
+  readonly cartTabIndex: number;
+  readonly onTabTap: (position: number) => void;
+  readonly onChatTap: () => void;
+}
+
+function BottomBar({ model, selected, chatShown, iconIds, cart, cartTabIndex, onTabTap, onChatTap }: BottomBarProps) {
+  const t = useTranslate();
+  const items = model.unselectedIcons.map((_, position) => (
+    <TabItem
+      key={position}
+      model={model}
+      position={position}
+      selected={position === selected}
+      iconIds={iconIds}
+      cart={position === cartTabIndex ? cart : undefined}
+      onTap={() => onTabTap(position)}
+    />
+  ));
+  // The chat button sits in a gap in the middle, which only an even number of tabs has.
+  if (chatShown) items.splice(items.length / 2, 0, <Box key="gap" data-testid="home-bar-gap" sx={{ flex: 1 }} />);
+  return (
+    <Paper
+      data-testid="home-bottom-bar"
+      elevation={8}
+      square
+      sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: (theme) => theme.zIndex.appBar, pb: 'env(safe-area-inset-bottom, 0px)' }}
+    >
+      <Box component="nav" sx={{ display: 'flex', alignItems: 'stretch', height: 64 }}>
+        {items}
+      </Box>
+      {chatShown && (
+        <Fab
+          data-testid="home-chat-button"
+          aria-label={t('Chat')}
+          onClick={onChatTap}
+          sx={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)', bgcolor: 'common.white', '&:hover': { bgcolor: 'common.white' } }}
+        >
+          <Box component="img" src={`${assetBase}svg/chatgpt.svg`} alt="" sx={{ width: 32, height: 32 }} />
+        </Fab>
+      )}
+    </Paper>
+  );
+}
+
+interface TabItemProps {
+  readonly model: TabModel;
+  readonly position: number;
+  readonly selected: boolean;
+  readonly iconIds: ReadonlyMap<number, string>;
+  /** Only the cart tab gets the cart. */
+  readonly cart: HomeCartSource | undefined;
+  readonly onTap: () => void;
+}
+
+function TabItem({ model, position, selected, iconIds, cart, onTap }: TabItemProps) {
+  const t = useTranslate();
+  useChangeNotifier(cart?.notifier ?? neverChanges);
+  const colour = selected ? AppConstants.primaryColor.toCssHex() : unselectedGrey;
+  const name = (selected ? model.selectedIcons : model.unselectedIcons)[position] ?? '';
+  const fallback = fallbackIconFor(position, selected, iconIds);
+  const tinted = model.ids[position] !== 'ondc_webview';
+  const count = cart !== undefined && !isSfaMode() ? cart.skuCount() : 0;
+  const label = model.labels[position] ?? '';
+  return (
+    <ButtonBase
+      data-testid={`home-tab-${position}`}
+      aria-selected={selected}
+      role="tab"
+      onClick={onTap}
+      sx={{ flex: 1, minWidth: 0, flexDirection: 'column', justifyContent: 'center', px: 0.5 }}
+    >
+      <Badge
+        data-testid={`home-tab-badge-${position}`}
+        badgeContent={count}
+        invisible={count < 1}
+        sx={{
+          '& .MuiBadge-badge': {
+            bgcolor: AppConstants.primaryColor.toCssHex(),
+            color: 'common.white',
+            fontSize: 9,
+            transition: 'opacity 200ms',
+          },
+        }}
+      >
+        <TabIcon name={name} fallback={fallback} colour={colour} tinted={tinted} />
+      </Badge>
+      <Typography
+        component="span"
+        noWrap
+        sx={{ mt: '4px', fontSize: 10, fontWeight: selected ? 700 : 400, color: colour, maxWidth: '100%' }}
+      >
+        {t(label)}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+interface TabIconProps {
+  readonly name: string;
+  readonly fallback: string;
+  readonly colour: string;
+  readonly tinted: boolean;
+}
+
+/** A vector icon tinted through a mask, so one file serves the selected and unselected colours. */
+function TintedSvg({ file, colour }: { file: string; colour: string }) {
+  const url = `url("${assetBase}svg/${file}")`;
+  return (
+    <Box
+      data-icon={file}
+      sx={{
+        width: 24,
+        height: 24,
+        bgcolor: colour,
+        maskImage: url,
+        WebkitMaskImage: url,
+        maskSize: 'contain',
+        WebkitMaskSize: 'contain',
+        maskRepeat: 'no-repeat',
+        WebkitMaskRepeat: 'no-repeat',
+        maskPosition: 'center',
+        WebkitMaskPosition: 'center',
+      }}
+    />
+  );
+}
+
+function TabIcon({ name, fallback, colour, tinted }: TabIconProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  useEffect(() => setState('loading'), [name]);
+  const isGif = name.includes('.gif');
+  const source = `${assetBase}${isGif ? 'gifs' : 'svg'}/${name}`;
+  if (isGif) {
+    if (state === 'failed') return <TintedSvg file={fallback} colour={colour} />;
+    return <Box component="img" src={source} alt="" data-icon={name} onError={() => setState('failed')} sx={{ width: 24, height: 24 }} />;
+  }
+  if (!tinted) return <Box component="img" src={source} alt="" data-icon={name} sx={{ width: 24, height: 24 }} />;
+  return (
+    <>
+      {/* Only loads the file, to learn whether the tinted icon can be shown. */}
+      <img src={source} alt="" hidden onLoad={() => setState('loaded')} onError={() => setState('failed')} />
+      <TintedSvg file={state === 'loaded' ? name : fallback} colour={colour} />
+    </>
+  );
+}

@@ -1,0 +1,122 @@
+import { useEffect, useRef } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { serviceKeyFor } from '../../core/di/serviceCatalog';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { checkConnection } from '../../core/logging/ConnectivityProvider';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
+import { loaderRegistry } from '../../core/loaders/loaderRegistry';
+import { SecureTokenStore } from '../../core/network/SecureTokenStore';
+import { appGlobals } from '../../core/shared/appGlobals';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { isDeviceTimeOutOfSync } from '../../core/shared/clockCheck';
+import { showMessageDialog } from '../../core/shared/dialogs';
+import { applyThemeConfiguration } from '../../core/shared/theme';
+import { migrateAuthToken, startAppTrace } from '../../core/startup/authTokenStartup';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import type { UserService } from '../../core/user/UserService';
+import { loginRouteName } from '../../features/auth';
+import { appExit } from '../../platform/appexit';
+import { clientInfo } from '../../platform/deviceinfo';
+import { nativeSplash } from '../../platform/splash/NativeSplash';
+import { systemSettings } from '../../platform/systemsettings';
+import { lockLogout } from '../startup';
+import { decideStart, loadOrderBasketTitles, type StartDecisionSources } from './decideStart';
+
+/** Loads an image into the browser's cache; a failed load only delays nothing. */
+function precache(url: string): Promise<void> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve();
+    image.onerror = () => resolve();
+    image.src = url;
+  });
+}
+
+/** The start decision on the app's own services. */
+export function appStartSources(): StartDecisionSources {
+  const settings = () => serviceLocator.get(LocalSettingsStore);
+  const users = () => serviceLocator.get(serviceKeyFor('UserService')) as unknown as UserService;
+  return {
+    isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync(),
+    showMessageDialog: async (message, buttonText) => {
+      await showMessageDialog(message, buttonText);
+    },
+    openDateTimeSettings: () => systemSettings.get().openDateTimeSettings(),
+    closeApp: () => appExit.get().closeApp(),
+    removeNativeSplash: () => nativeSplash.get().remove(),
+    readAuthToken: () => serviceLocator.get(SecureTokenStore).readAuthToken(),
+    loginRouteName: () => loginRouteName(),
+    getSetting: (key) => settings().get(key),
+    setSetting: (key, value) => settings().set(key, value),
+    removeSetting: (key) => settings().remove(key),
+    storedUserDesignations: () => {
+      try {
+        return users().readUsers().map((user) => user.designation ?? '');
+      } catch (error) {
+        // No readable user store: nobody is signed in on this device.
+        console.warn('stored users not read', error);
+        return [];
+      }
+    },
+    checkConnection: () => checkConnection(),
+    stopAppTrace: async () => {
+      await appGlobals.appLaunchTrace?.stop();
+    },
+    loadOrderBasketTitles: () => loadOrderBasketTitles(ClientConfig.orderBasketConfiguration.orderBasketMapping, appGlobals.orderBasketTitles),
+    installedVersion: async () => clientInfo.get().applicationVersion() ?? '',
+    runUserLoader: async () => {
+      // Until the user loader exists its name is skipped, as every unknown loader is.
+      await loaderRegistry.get('UserLoaderService')?.run();
+    },
+    clearAllSyncStatus: () => serviceLocator.get(DataSyncService).clearStatuses(),
+    loadAllInitialLoaders: () => serviceLocator.get(InitialDataLoader).loadAll(),
+    precacheLoaderImages: async () => {
+      const app = ClientConfig.appConfiguration;
+      if (app.loaderGIF !== 'null') {
+        AppConstants.loaderImageView = { ...AppConstants.loaderImageView, url: app.loaderGIF };
+        await precache(app.loaderGIF);
+      }
+      if (app.loadingBackgroundImage !== 'null') await precache(app.loadingBackgroundImage);
+      for (const name of ['ondcLoaderImage', 'ondcLoaderGif']) {
+        const url = ConfigurationRepository.value(name);
+        if (url !== 'null') await precache(url);
+      }
+    },
+    applyThemeConfiguration: () => {
+      if (ClientConfig.themeConfiguration.themeColor !== 'null') applyThemeConfiguration();
+    },
+    goNamed: (name, options) => appNavigator.get().goNamed(name, options),
+  };
+}
+
+/** The start steps of the splash, none of them waited for. */
+function startSplash(sources: StartDecisionSources): void {
+  void migrateAuthToken(serviceLocator.get(LocalSettingsStore)).catch((error: unknown) => console.warn('token migration failed', error));
+  void startAppTrace().catch((error: unknown) => console.warn('launch trace not started', error));
+  void decideStart(sources).catch((error: unknown) => {
+    // A start that cannot decide still leaves the splash for the sign-in.
+    console.error('start decision failed', error);
+    sources.removeNativeSplash();
+    sources.goNamed(sources.loginRouteName());
+  });
+  void lockLogout().catch((error: unknown) => console.warn('logout lock not stored', error));
+}
+
+/** The route "/": launch visuals while the start decision runs, once per screen. */
+export function SplashScreen({ sources = appStartSources }: { sources?: () => StartDecisionSources }) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startSplash(sources());
+  }, [sources]);
+  return (
+    <Box data-testid="splash-screen" sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}

@@ -1,0 +1,19 @@
+export { AppUpdateObserver, checkForAppUpdate, isNewerVersion, routesWithoutUpdateCheck, type AppUpdateCheckSources } from './appUpdateCheck';
+export { lockLogout, unlockLogout } from './logoutLock';
+export { reloadAfterMigration } from './reloadAfterMigration';
+export { getInitialDeepLink, handleInitialDeepLink, recordStartUrl, type InitialDeepLinkOptions } from './initialDeepLink';
+export { listenForegroundMessages, type ForegroundMessageHandler } from './foregroundMessages';
+export { loadTabFilters } from './tabFilters';
+export { kycStatusMessage, readKycCompleted } from './kycStatus';
+export {
+  closePromoResultDialog,
+  goHomeRemovingRoutes,
+  orderReturnReasons,
+  promoResultDialogButton,
+  promoResultDialogContext,
+  useKeyboardInset,
+  useOrderReturnReasons,
+  usePopularQuestions,
+  type ClosableDialog,
+} from './screenHooks';
+export { outletContextServiceRef } from './outletContextServiceRef';

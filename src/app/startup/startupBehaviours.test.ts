@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { AppConstants, resetAppConstantsForTest } from '../../core/shared/AppConstants';
+import { LocalMessaging, type RemoteMessage } from '../../platform/messaging/Messaging';
+import { listenForegroundMessages } from './foregroundMessages';
+import { getInitialDeepLink, handleInitialDeepLink, recordStartUrl, resetInitialDeepLinkForTest } from './initialDeepLink';
+import { kycStatusMessage, readKycCompleted } from './kycStatus';
+import { lockLogout, unlockLogout } from './logoutLock';
+import { reloadAfterMigration } from './reloadAfterMigration';
+import { loadTabFilters } from './tabFilters';
+
+let settings: LocalSettingsStore;
+
+beforeEach(() => {
+  settings = new LocalSettingsStore(new AppSessionValueStore(new MemoryBoxProvider()));
+  resetAppConstantsForTest();
+  resetInitialDeepLinkForTest();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('logout lock', () => {
+  it('locks at the splash and unlocks at the loading screen, dropping the stored location', async () => {
+    await settings.set(StorageKey.locationStored, 'x');
+    await lockLogout(settings);
+    expect(await settings.get(StorageKey.isLogoutLocked)).toBe('true');
+    await unlockLogout(settings);
+    expect(await settings.get(StorageKey.isLogoutLocked)).toBe('false');
+    expect(await settings.get(StorageKey.locationStored)).toBeUndefined();
+  });
+});
+
+describe('reloadAfterMigration', () => {
+  it('runs the full load once, then clears the flag so the next start does nothing', async () => {
+    const loader = { loadAll: vi.fn(async () => {}) };
+    await settings.set(StorageKey.cordovaMigration, 'TRUE');
+    await reloadAfterMigration(loader, settings);
+    await reloadAfterMigration(loader, settings);
+    expect(loader.loadAll).toHaveBeenCalledTimes(1);
+    expect(await settings.get(StorageKey.cordovaMigration)).toBe('false');
+  });
+
+  it('keeps the flag when the load fails, so the next start tries again', async () => {
+    await settings.set(StorageKey.cordovaMigration, 'true');
+    const loader = { loadAll: vi.fn(() => Promise.reject(new Error('offline'))) };
+    await expect(reloadAfterMigration(loader, settings)).rejects.toThrow('offline');
+    expect(await settings.get(StorageKey.cordovaMigration)).toBe('true');
+  });
+});
+
+describe('initial deep link', () => {
+  it.each([
+    ['http://127.0.0.1:4180/', null],
+    ['http://127.0.0.1:4180', null],
+    ['http://127.0.0.1:4180/?utm_source=sms', 'http://127.0.0.1:4180/?utm_source=sms'],
+    ['http://127.0.0.1:4180/homeScreen/cart', 'http://127.0.0.1:4180/homeScreen/cart'],
+  ])('start address %s gives the link %s', async (url, link) => {
+    recordStartUrl(url, '/');
+    expect(await getInitialDeepLink()).toBe(link);
+  });
+
+  it('a plain start stores no link', async () => {
+    await handleInitialDeepLink('http://127.0.0.1:4180/', { settings });
+    expect(await settings.get(StorageKey.missedDeepLink)).toBeUndefined();
+  });
+
+  it('stores the launch link once per page life, however often the root starts', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const onLink = vi.fn();
+    await handleInitialDeepLink('http://127.0.0.1:4180/homeScreen/cart', { settings, onLink });
+    expect(await settings.get(StorageKey.missedDeepLink)).toBe('http://127.0.0.1:4180/homeScreen/cart');
+    await settings.remove(StorageKey.missedDeepLink);
+    await handleInitialDeepLink('http://127.0.0.1:4180/homeScreen/cart', { settings, onLink });
+    expect(onLink).toHaveBeenCalledTimes(1);
+    expect(await settings.get(StorageKey.missedDeepLink)).toBeUndefined();
+  });
+
+  it.each([
+    ['a platform failure', () => Promise.reject(new Error('no links')), 'falied to get initial uri', 0],
+    ['a malformed link', async () => 'not a link', 'malformed initial uri', 1],
+  ])('%s only prints and stores nothing', async (_case, readLink, printed, malformedCalls) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const onMalformed = vi.fn();
+    await handleInitialDeepLink(undefined, { readLink, settings, onMalformed });
+    expect(warn.mock.calls[0][0]).toBe(printed);
+    expect(onMalformed).toHaveBeenCalledTimes(malformedCalls);
+    expect(await settings.get(StorageKey.missedDeepLink)).toBeUndefined();
+  });
+});
+
+describe('listenForegroundMessages', () => {
+  it('hands each foreground push to the messaging service until stopped', async () => {
+    const platform = new LocalMessaging();
+    const handled: RemoteMessage[] = [];
+    const stop = listenForegroundMessages({ handleMessage: async (message) => void handled.push(message) }, platform);
+    platform.deliver({ data: { feature: 'cart' } });
+    stop();
+    platform.deliver({ data: { feature: 'home' } });
+    await vi.waitFor(() => expect(handled).toEqual([{ data: { feature: 'cart' } }]));
+  });
+});
+
+describe('loadTabFilters', () => {
+  const sources = (tabFilters: string) => ({ tabFilters: () => tabFilters, settings: () => settings });
+
+  it('fills the tab names and labels; a label "null" or empty shows the name', async () => {
+    const config = JSON.stringify([
+      { name: 'all', label: 'All products' },
+      { name: 'snacks', label: 'null' },
+      { name: 'drinks', label: '' },
+      { name: 'dairy' },
+    ]);
+    expect(await loadTabFilters(sources(config))).toBe(true);
+    expect(AppConstants.tabFilterNames).toEqual(['all', 'snacks', 'drinks', 'dairy']);
+    expect(AppConstants.tabFilterLabels).toEqual(['All products', 'snacks', 'drinks', 'dairy']);
+    expect(await settings.get(StorageKey.tabFilters)).toBe('["all","snacks","drinks","dairy"]');
+  });
+
+  it('one tab is stored but leaves the app lists unchanged', async () => {
+    expect(await loadTabFilters(sources(JSON.stringify([{ name: 'all' }])))).toBe(true);
+    expect(AppConstants.tabFilterNames).toEqual([]);
+    expect(await settings.get(StorageKey.tabFilters)).toBe('["all"]');
+  });
+
+  it('answers true at once when the lists are already filled', async () => {
+    AppConstants.tabFilterNames = ['a', 'b'];
+    expect(await loadTabFilters(sources('{broken'))).toBe(true);
+    expect(await settings.get(StorageKey.tabFilters)).toBeUndefined();
+  });
+
+  it.each([
+    ['not JSON', '{broken'],
+    ['unset', 'null'],
+    ['a tab without a text name', JSON.stringify([{ name: 'a' }, { label: 'b' }])],
+  ])('%s answers false and stores nothing', async (_case, config) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await loadTabFilters(sources(config))).toBe(false);
+    expect(await settings.get(StorageKey.tabFilters)).toBeUndefined();
+    expect(AppConstants.tabFilterNames).toEqual([]);
+  });
+});
+
+describe('kycStatusMessage', () => {
+  it.each([
+    [undefined, undefined, undefined, { NOT_SUBMITTED: '' }],
+    ['IN_PROGRESS', undefined, undefined, { IN_PROGRESS: 'Please wait while' }],
+    ['SUCCESS', undefined, undefined, { SUCCESS: 'NO_MESSAGE' }],
+    ['NOT_SUBMITTED', undefined, undefined, { NOT_SUBMITTED: 'Your KYC is incomplete.\nComplete it to proceed further' }],
+    ['REVIEW', undefined, undefined, { REVIEW: 'Your KYC is incomplete.\nComplete it to proceed further' }],
+    ['FAILED', 'bad account', undefined, { FAILED: 'Bank account details not\n Verified successfully.' }],
+    ['FAILED', undefined, 'bad gst', { FAILED: 'GST details not Verified successfully.' }],
+    ['FAILED', 'bad account', 'bad gst', { FAILED: 'Both Bank and GST account details not\n Verified successfully.' }],
+    ['FAILED', undefined, undefined, { FAILED: 'Both Bank and GST account details not\n Verified successfully.' }],
+  ])('status %s, bank %s, GST %s → %j', async (status, bank, gst, expected) => {
+    if (status !== undefined) await settings.set(StorageKey.kycStatus, status);
+    if (bank !== undefined) await settings.set(StorageKey.bankErrorMessage, bank);
+    if (gst !== undefined) await settings.set(StorageKey.gstErrorMessage, gst);
+    expect(await kycStatusMessage(settings)).toEqual(expected);
+    expect(await readKycCompleted(settings)).toBe(status === 'SUCCESS');
+  });
+});

@@ -1,0 +1,53 @@
+import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { serviceKeyFor } from '../../core/di/serviceCatalog';
+import type { NotifierRegistry } from '../../core/shared/NotifierScope';
+import {
+  BannerRedirectionNotifier,
+  BasketBannerNotifier,
+  ConsumerPromoNotifier,
+  FavouriteProductNotifier,
+  LenderOnboardingNotifier,
+  SearchHistoryNotifier,
+  type FavouriteLinesSource,
+} from './holders';
+import { BottomNavNotifier } from '../shell/BottomNavNotifier';
+import { HomeTabNotifier } from '../shell/HomeTabNotifier';
+import { builtHolder, createAppHolderRegistry, type BuiltHolder } from './appHolders';
+
+/**
+ * The holders of the root's table whose classes this version has, by their
+ * table name. A holder missing here is not provided: looking it up fails with
+ * its name.
+ */
+export function builtAppHolders(): ReadonlyMap<string, BuiltHolder> {
+  return new Map<string, BuiltHolder>([
+    ['ConnectivityProvider', builtHolder(ConnectivityProvider, () => new ConnectivityProvider())],
+    ['HomeTabNotifier', builtHolder(HomeTabNotifier, () => new HomeTabNotifier())],
+    ['BottomNavNotifier', builtHolder(BottomNavNotifier, () => new BottomNavNotifier())],
+    ['BannerRedirectionNotifier', builtHolder(BannerRedirectionNotifier, () => new BannerRedirectionNotifier())],
+    ['BasketBannerNotifier', builtHolder(BasketBannerNotifier, () => new BasketBannerNotifier())],
+    ['SearchHistoryNotifier', builtHolder(SearchHistoryNotifier, () => new SearchHistoryNotifier())],
+    [
+      'FavouriteProductNotifier',
+      builtHolder(FavouriteProductNotifier, () => new FavouriteProductNotifier(service('FavouriteProductStore') as Partial<FavouriteLinesSource>)),
+    ],
+    ['ConsumerPromoNotifier', builtHolder(ConsumerPromoNotifier, () => new ConsumerPromoNotifier(service('RedemptionCycleService')))],
+    [
+      'LenderOnboardingNotifier',
+      builtHolder(LenderOnboardingNotifier, () => new LenderOnboardingNotifier(service('SalesInvoiceService') as never, service('LenderOnboardingFormService') as never)),
+    ],
+  ]);
+}
+
+/** A service of the locator by its registered type name (a stand-in until its issue builds it). */
+function service(typeName: string): unknown {
+  return serviceLocator.get(serviceKeyFor(typeName));
+}
+
+let registry: NotifierRegistry | null = null;
+
+/** The root's holders, one set for the life of the app; the router's builders read them too. */
+export function appHolderRegistry(): NotifierRegistry {
+  return (registry ??= createAppHolderRegistry(builtAppHolders()));
+}

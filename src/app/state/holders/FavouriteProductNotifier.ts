@@ -1,0 +1,55 @@
+import type { CartLine } from '../../../core/shared/AppConstants';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { BaseNotifier } from '../../../core/shared/BaseNotifier';
+
+/** What the holder needs of the favourites store: the current outlet's favourite lines. */
+export interface FavouriteLinesSource {
+  favouriteLines(): Promise<readonly CartLine[]>;
+}
+
+function readFavourites(store: Partial<FavouriteLinesSource>): Promise<readonly CartLine[]> {
+  if (typeof store.favouriteLines !== 'function') throw new NotBuiltError('FavouriteProductStore', 'favouriteLines');
+  return store.favouriteLines();
+}
+
+/** The outlet's favourite products and which of them are chosen. */
+export class FavouriteProductNotifier extends BaseNotifier {
+  /** Product key → chosen. */
+  selection = new Map<string, boolean>();
+  favourites: CartLine[] = [];
+  currentLine: CartLine | undefined = undefined;
+  flag = false;
+  /** The first load, started when the holder is made. */
+  readonly loaded: Promise<void>;
+
+  constructor(private readonly store: Partial<FavouriteLinesSource>) {
+    super();
+    this.loaded = this.load().catch((error: unknown) => console.warn('favourites not loaded', error));
+  }
+
+  /** Reads the favourites again; lines already listed are not added twice. */
+  async load(): Promise<void> {
+    const lines = await readFavourites(this.store);
+    this.selection.clear();
+    for (const line of lines) {
+      this.selection.set(line.batchCode, true);
+      if (!this.favourites.some((listed) => listed.batchCode === line.batchCode)) this.favourites.push(line);
+    }
+    this.notifyListeners();
+  }
+
+  reset(): void {
+    this.favourites = [];
+    this.currentLine = undefined;
+    this.selection = new Map();
+  }
+}
+
+/** After a screen changed favourites: load them from the server again, then refresh the holder. */
+export async function reloadFavourites(
+  dataSync: { runLoaders(names: readonly string[]): Promise<void> },
+  notifier: FavouriteProductNotifier,
+): Promise<void> {
+  await dataSync.runLoaders(['FavouriteProductService']);
+  await notifier.load();
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
+import { NotifierRegistry } from '../../core/shared/NotifierScope';
+import { BannerRedirectionNotifier, FavouriteProductNotifier } from './holders';
+import { resetAllNotifiers } from './resetAllNotifiers';
+
+describe('resetAllNotifiers', () => {
+  const log: string[] = [];
+  class First extends ChangeNotifier {
+    reset() {
+      log.push('First');
+    }
+  }
+  class Second extends ChangeNotifier {
+    reset() {
+      log.push('Second');
+    }
+  }
+  class Third extends ChangeNotifier {
+    reset() {
+      log.push('Third');
+    }
+  }
+
+  it('resets the built holders in the given order and builds none', () => {
+    const made: string[] = [];
+    const registry = new NotifierRegistry();
+    registry.register(First, () => (made.push('First'), new First()));
+    registry.register(Second, () => (made.push('Second'), new Second()));
+    registry.register(Third, () => (made.push('Third'), new Third()));
+    registry.get(Third);
+    registry.get(First);
+    resetAllNotifiers(registry, [First, Second, Third]);
+    expect(log).toEqual(['First', 'Third']);
+    expect(made).toEqual(['Third', 'First']);
+  });
+
+  it('by default resets the built holders of the app order', () => {
+    const registry = new NotifierRegistry();
+    const favourites = { reset: vi.fn() } as unknown as FavouriteProductNotifier;
+    registry.register(FavouriteProductNotifier, () => favourites);
+    registry.register(BannerRedirectionNotifier, () => {
+      throw new Error('must not be built');
+    });
+    registry.get(FavouriteProductNotifier);
+    resetAllNotifiers(registry);
+    expect(favourites.reset).toHaveBeenCalledOnce();
+  });
+});
+

@@ -1,0 +1,14 @@
+import type { NotifierClass, NotifierRegistry } from '../../core/shared/NotifierScope';
+import { baseNotifierKeys, type ResettableHolder } from './holders';
+
+/**
+ * Clears the resettable app-level holders in their reset order (after a
+ * sign-out and after a password change). A holder nobody has built yet holds
+ * nothing to clear, so none is built for this.
+ */
+export function resetAllNotifiers(
+  registry: NotifierRegistry,
+  resettable: readonly NotifierClass<ResettableHolder>[] = baseNotifierKeys(),
+): void {
+  for (const key of resettable) registry.createdHolder(key)?.reset();
+}

@@ -1,0 +1,42 @@
+import { Box, ButtonBase } from '@mui/material';
+import { AppConstants } from '../AppConstants';
+import { useTranslate } from '../translations';
+
+export interface BasketCategoryChipsProps {
+  readonly categories: readonly string[];
+  readonly selected: string;
+  readonly onSelect: (category: string) => void;
+}
+
+/** The chips of the basket page's category row; the row and its list belong to the basket page. */
+export function BasketCategoryChips({ categories, selected, onSelect }: BasketCategoryChipsProps) {
+  const t = useTranslate();
+  return (
+    <>
+      {categories.map((category) => {
+        const isSelected = category === selected;
+        return (
+          <ButtonBase
+            key={category}
+            aria-pressed={isSelected}
+            onClick={() => onSelect(category)}
+            sx={{
+              m: '6px',
+              px: 1.5,
+              borderRadius: '6px',
+              flexShrink: 0,
+              backgroundColor: isSelected ? AppConstants.primaryColor.toCssRgba() : '#FFFFFF',
+            }}
+          >
+            <Box
+              component="span"
+              sx={{ fontSize: 11.5, fontWeight: 500, color: isSelected ? '#FFFFFF' : '#757575' }}
+            >
+              {t(category).toUpperCase()}
+            </Box>
+          </ButtonBase>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,18 @@
+export { applyThemeConfiguration } from './applyThemeConfiguration';
+export { themeChanges } from './themeChanges';
+export { hasOrderSourceLabel, normaliseOrderSource, resolveOrderSourceStyle } from './orderSourceStyle';
+export type { OrderSourceStyle } from './orderSourceStyle';
+export { resolveFontFamily } from './resolveFontFamily';
+export { buildAppTheme, caretColor, selectionColor } from './buildAppTheme';
+export {
+  AchievementIndicator,
+  achievementPercent,
+  achievementPercentText,
+  achievementProgress,
+  buildAchievementIndicator,
+} from './AchievementIndicator';
+export type { AchievementIndicatorProps } from './AchievementIndicator';
+export { GreyDashedLinePainter, LightDashedLinePainter } from './DashedLines';
+export { BasketCategoryChips } from './BasketCategoryChips';
+export type { BasketCategoryChipsProps } from './BasketCategoryChips';
+export { ListScrollBehavior } from './ListScrollBehavior';

@@ -1,0 +1,255 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../../network/ApiException';
+import { ApiResponse } from '../../network/ApiResponse';
+import type { NetworkService } from '../../network/NetworkService';
+import { LanguageRepository, normaliseKey } from './LanguageRepository';
+import { loadTranslations } from './loadTranslations';
+import { translate } from './translate';
+import { fetchTranslationAsset, TranslationService, type TranslationAssetReader } from './TranslationService';
+import { useTranslate } from './useTranslate';
+
+interface Logged {
+  error: unknown;
+  errorType: string;
+  feature: string;
+  message: string;
+  severity: string;
+}
+
+function fakeLogger() {
+  const logged: Logged[] = [];
+  return {
+    logged,
+    logger: () => ({
+      logError: async (error: unknown, errorType: string, feature: string, message: string, severity: string) => {
+        logged.push({ error, errorType, feature, message, severity });
+      },
+    }),
+  };
+}
+
+/** A repository whose server answers `answer` (or fails with it when it is an Error). */
+function repositoryAnswering(answer: unknown): LanguageRepository {
+  const network = {
+    get: async () => {
+      if (answer instanceof Error) throw answer;
+      return new ApiResponse(answer, 200);
+    },
+  } as unknown as NetworkService;
+  return new LanguageRepository(network);
+}
+
+function features(...pairs: [string, string][]) {
+  return { features: pairs.map(([translationKey, translationValue]) => ({ translationKey, translationValue })) };
+}
+
+const assetOf =
+  (texts: Record<string, string>): TranslationAssetReader =>
+  async () => texts;
+
+const missingAsset: TranslationAssetReader = async (code) => {
+  throw new Error(`no i18n/${code}.json`);
+};
+
+async function loaded(
+  asset: TranslationAssetReader,
+  serverAnswer: unknown,
+  code = 'en',
+): Promise<{ service: TranslationService; logged: Logged[] }> {
+  const { logged, logger } = fakeLogger();
+  const service = new TranslationService({ languageCode: code }, repositoryAnswering(serverAnswer), {
+    readAsset: asset,
+    errorLogger: logger,
+  });
+  await service.load();
+  return { service, logged };
+}
+
+afterEach(() => {
+  TranslationService.current = undefined;
+});
+
+describe('normaliseKey', () => {
+  it.each([
+    ['Select Store Type', 'select_store_type'],
+    ['Enter a registered Outlet ID/Register now', 'enter_a_registered_outlet_idregister_now'],
+    ['Hello, World!', 'hello_world'],
+    ['  padded\tand\n\nsplit  ', 'padded_and_split'],
+    ['snake_case_key', 'snake_case_key'],
+    ['Café au lait', 'caf_au_lait'],
+    ['हिन्दी', ''],
+    ['  ', ''],
+  ])('%j -> %j', (text, key) => {
+    expect(normaliseKey(text)).toBe(key);
+  });
+});
+
+describe('LanguageRepository.fetchTranslations', () => {
+  it('asks for one page of 5000 without a token and without a forced logout on 403', async () => {
+    const get = vi.fn(async () => new ApiResponse({ features: [] }, 200));
+    const repository = new LanguageRepository({ get } as unknown as NetworkService);
+    await repository.fetchTranslations('hi');
+    expect(get).toHaveBeenCalledWith('/v1/translations?size=5000&filter=translationLanguage:hi', {
+      requireToken: false,
+      skipLogoutOn403: true,
+    });
+  });
+});
+
+describe('TranslationService.translate', () => {
+  const table = {
+    hello_world: 'Namaste duniya',
+    search_n_products: 'Search {productsCount} products in {place}',
+    cart: 'Tokri',
+    price: 'Costs {amount}',
+  };
+
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['Hello, World!', undefined, 'Namaste duniya'],
+    ['Not There, Really!', undefined, 'Not There, Really!'],
+    ['  ', undefined, '  '],
+    ['हिन्दी', { x: 1 }, 'हिन्दी'],
+    ['search_n_products', { productsCount: 12, place: 'Cart' }, 'Search 12 products in Tokri'],
+    ['price', { amount: '$5 & $&' }, 'Costs $5 & $&'],
+    ['{name} unknown', { name: 'x' }, 'x unknown'],
+  ])('%j with %j -> %j', async (key, params, text) => {
+    const { service } = await loaded(assetOf(table), features());
+    expect(service.translate(key, params)).toBe(text);
+  });
+
+  it('fills placeholders from a map in its order', async () => {
+    const { service } = await loaded(assetOf({ pair: '{a}{b}' }), features());
+    expect(service.translate('pair', new Map<string, unknown>([['a', '{b}'], ['b', 'B']]))).toBe('BB');
+  });
+
+  it('refuses to translate before its table has loaded', () => {
+    const service = new TranslationService({ languageCode: 'en' }, repositoryAnswering(features()));
+    expect(() => service.translate('x')).toThrow(/before load/);
+  });
+});
+
+describe('TranslationService.load', () => {
+  it('overlays the server texts on the asset, under normalised server keys', async () => {
+    const { service, logged } = await loaded(
+      assetOf({ select_store_type: 'asset text', only_asset: 'from asset', 'Not Normalised': 'never found' }),
+      features(['Select Store Type', 'server text'], ['dup', 'first'], ['DUP', 'second']),
+    );
+    expect(service.translate('Select Store Type')).toBe('server text');
+    expect(service.translate('only_asset')).toBe('from asset');
+    expect(service.translate('dup')).toBe('second');
+    expect(service.translate('Not Normalised')).toBe('Not Normalised');
+    expect(logged).toEqual([]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['an answer without features', { content: [] }, ['only_asset']],
+    ['a body that is a list', [], ['only_asset']],
+    ['an element without a text value', { features: [{ translationKey: 'a', translationValue: 'A' }, { translationKey: 'b', translationValue: 3 }, { translationKey: 'c', translationValue: 'C' }] }, ['only_asset', 'a']],
+    ['a refused call', new ApiException('Forbidden', 403), ['only_asset']],
+  ])('%s keeps the asset texts and what was read, and logs one failure', async (_, answer, found) => {
+    const { service, logged } = await loaded(assetOf({ only_asset: 'asset' }), answer);
+    for (const key of ['only_asset', 'a', 'c']) {
+      expect(service.translate(key) !== key).toBe(found.includes(key));
+    }
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatchObject({
+      errorType: 'translation_api_failure',
+      feature: 'translation',
+      message: 'Failure in translations api',
+      severity: 'medium',
+    });
+  });
+
+  it('loads with the server texts alone when the asset is missing, and logs that', async () => {
+    const { service, logged } = await loaded(missingAsset, features(['Hello', 'Bonjour']), 'fr');
+    expect(service.translate('hello')).toBe('Bonjour');
+    expect(logged.map((entry) => entry.message)).toEqual(['Failure in translations asset']);
+  });
+});
+
+describe('translate and loadTranslations', () => {
+  it('shows the key itself until a table is loaded, then the current table', async () => {
+    expect(translate('Try Again')).toBe('Try Again');
+    const { logger } = fakeLogger();
+    await loadTranslations(
+      { languageCode: 'hi' },
+      { languageRepository: repositoryAnswering(features(['Try Again', 'Phir se'])), readAsset: assetOf({}), errorLogger: logger },
+    );
+    expect(translate('Try Again')).toBe('Phir se');
+  });
+
+  it('keeps the locale asked for last current when an earlier load finishes later', async () => {
+    const { logger } = fakeLogger();
+    let releaseEnglish!: () => void;
+    const englishAsset: TranslationAssetReader = () =>
+      new Promise((resolve) => {
+        releaseEnglish = () => resolve({ greeting: 'Hello' });
+      });
+    const english = loadTranslations(
+      { languageCode: 'en' },
+      { languageRepository: repositoryAnswering(features()), readAsset: englishAsset, errorLogger: logger },
+    );
+    const hindi = await loadTranslations(
+      { languageCode: 'hi' },
+      { languageRepository: repositoryAnswering(features()), readAsset: assetOf({ greeting: 'Namaste' }), errorLogger: logger },
+    );
+    releaseEnglish();
+    await english;
+    expect(TranslationService.current).toBe(hindi);
+    expect(translate('greeting')).toBe('Namaste');
+  });
+});
+
+describe('useTranslate', () => {
+  function Greeting() {
+    const t = useTranslate();
+    return <span data-testid="greeting">{t('greeting')}</span>;
+  }
+
+  it('renders again when another locale becomes current', async () => {
+    const { logger } = fakeLogger();
+    render(<Greeting />);
+    expect(screen.getByTestId('greeting').textContent).toBe('greeting');
+    for (const [code, text] of [['en', 'Hello'], ['hi', 'Namaste']]) {
+      await act(() =>
+        loadTranslations(
+          { languageCode: code },
+          { languageRepository: repositoryAnswering(features()), readAsset: assetOf({ greeting: text }), errorLogger: logger },
+        ),
+      );
+      expect(screen.getByTestId('greeting').textContent).toBe(text);
+    }
+  });
+});
+
+describe('fetchTranslationAsset', () => {
+  function stubFetch(status: number, body: string) {
+    const fetchMock = vi.fn(async () => new Response(body, { status }));
+    vi.stubGlobal('fetch', fetchMock);
+    return fetchMock;
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads "i18n/<code>.json" from the app base, values by their plain text form', async () => {
+    const fetchMock = stubFetch(200, '{"a":"A","n":5,"b":true}');
+    await expect(fetchTranslationAsset('hi')).resolves.toEqual({ a: 'A', n: '5', b: 'true' });
+    expect(fetchMock).toHaveBeenCalledWith(`${import.meta.env.BASE_URL}i18n/hi.json`);
+  });
+
+  it('keeps a code that is not a plain name inside "i18n/"', async () => {
+    const fetchMock = stubFetch(200, '{}');
+    await fetchTranslationAsset('../config');
+    expect(fetchMock).toHaveBeenCalledWith(`${import.meta.env.BASE_URL}i18n/..%2Fconfig.json`);
+  });
+
+  it.each([
+    [404, 'Not found'],
+    [200, '<!doctype html><html></html>'],
+    [200, '["a"]'],
+  ])('fails for status %i with %j', async (status, body) => {
+    stubFetch(status, body);
+    await expect(fetchTranslationAsset('xx')).rejects.toThrow(/i18n\/xx\.json/);
+  });
+});

@@ -1,0 +1,169 @@
+import { serviceLocator } from '../../di/ServiceLocator';
+import { ErrorLogger } from '../../logging/ErrorLogger';
+import { ErrorType } from '../../logging/ErrorType';
+import { Feature } from '../../logging/Feature';
+import { Severity } from '../../logging/Severity';
+import type { AppLocale } from './AppLocale';
+import type { LanguageRepository } from './LanguageRepository';
+import { translationChanges } from './translationChanges';
+
+/** Placeholder name -> value; a value's string form fills "{name}". */
+export type TranslationParams = Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>;
+
+/** Reads the shipped texts of a language: member name (already normalised) -> text. */
+export type TranslationAssetReader = (languageCode: string) => Promise<Record<string, string>>;
+
+export interface TranslationServiceOptions {
+  readAsset?: TranslationAssetReader;
+  errorLogger?: () => Pick<ErrorLogger, 'logError'>;
+}
+
+/** Thrown when the shipped texts of a language cannot be read. */
+export class TranslationAssetError extends Error {
+  constructor(readonly path: string, reason: string) {
+    super(`Could not read ${path}: ${reason}`);
+    this.name = 'TranslationAssetError';
+  }
+}
+
+function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
+/** The asset as served beside the app: "i18n/<code>.json" under the app's base address. */
+export const fetchTranslationAsset: TranslationAssetReader = async (languageCode) => {
+  // Encoded, so a code from settings or configuration cannot leave "i18n/".
+  const path = `i18n/${encodeURIComponent(languageCode)}.json`;
+  const answer = await fetch(import.meta.env.BASE_URL + path);
+  if (!answer.ok) throw new TranslationAssetError(path, `status ${answer.status}`);
+  let body: unknown;
+  try {
+    body = await answer.json();
+  } catch {
+    // A server that answers a missing file with its start page sends HTML.
+    throw new TranslationAssetError(path, 'not JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new TranslationAssetError(path, 'not a JSON object');
+  }
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(body)) texts[key] = plainText(value);
+  return texts;
+};
+
+class TranslationFeedError extends Error {
+  constructor(reason: string) {
+    super(`translations answer: ${reason}`);
+    this.name = 'TranslationFeedError';
+  }
+}
+
+let currentService: TranslationService | undefined;
+
+/**
+ * The texts of one locale: the shipped asset overlaid by the server's
+ * translations. Built and loaded afresh for every locale the app switches to.
+ */
+export class TranslationService {
+  #table: ReadonlyMap<string, string> | undefined;
+  private readonly readAsset: TranslationAssetReader;
+  private readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
+
+  constructor(
+    readonly locale: AppLocale,
+    private readonly languageRepository: LanguageRepository,
+    options: TranslationServiceOptions = {},
+  ) {
+    this.readAsset = options.readAsset ?? fetchTranslationAsset;
+    this.errorLogger = options.errorLogger ?? (() => serviceLocator.get(ErrorLogger));
+  }
+
+  /** The service most recently loaded for the app's locale; undefined until the first load. */
+  static get current(): TranslationService | undefined {
+    return currentService;
+  }
+
+  static set current(service: TranslationService | undefined) {
+    if (service === currentService) return;
+    currentService = service;
+    translationChanges.notifyListeners();
+  }
+
+  get isLoaded(): boolean {
+    return this.#table !== undefined;
+  }
+
+  async load(): Promise<true> {
+    const code = this.locale.languageCode;
+    const logger = this.errorLogger();
+
+    let assetTexts: Record<string, string> = {};
+    try {
+      assetTexts = await this.readAsset(code);
+    } catch (error) {
+      // The server's texts still apply; every other key shows as written.
+      void logger.logError(
+        error,
+        ErrorType.translation_api_failure,
+        Feature.translation,
+        'Failure in translations asset',
+        Severity.medium,
+        error instanceof Error ? error.stack : undefined,
+      );
+    }
+
+    const serverTexts = new Map<string, string>();
+    try {
+      const response = await this.languageRepository.fetchTranslations(code);
+      const data = response.data;
+      const features =
+        typeof data === 'object' && data !== null ? (data as Record<string, unknown>).features : undefined;
+      if (!Array.isArray(features)) throw new TranslationFeedError('no features list');
+      for (const element of features) {
+        const entry = (typeof element === 'object' && element !== null ? element : {}) as Record<string, unknown>;
+        const { translationKey, translationValue } = entry;
+        if (typeof translationKey !== 'string' || typeof translationValue !== 'string') {
+          throw new TranslationFeedError('an element without a text key and value');
+        }
+        serverTexts.set(this.languageRepository.normaliseKey(translationKey), translationValue);
+      }
+    } catch (error) {
+      // Keeps what was read before the failure.
+      void logger.logError(
+        error,
+        ErrorType.translation_api_failure,
+        Feature.translation,
+        'Failure in translations api',
+        Severity.medium,
+        error instanceof Error ? error.stack : undefined,
+      );
+    }
+
+    const table = new Map<string, string>(Object.entries(assetTexts));
+    for (const [key, text] of serverTexts) table.set(key, text);
+    // Assigned once, whole: a reader sees no table or a complete one.
+    this.#table = table;
+    return true;
+  }
+
+  /** The text of a key in this language; a key not in the table shows as itself. */
+  translate(key: string, params?: TranslationParams): string {
+    const table = this.#table;
+    if (table === undefined) throw new Error('TranslationService.translate called before load completed');
+    const normalised = this.languageRepository.normaliseKey(key);
+    if (normalised === '') return key;
+    let result = table.get(normalised) ?? key;
+    if (params !== undefined) {
+      const entries = params instanceof Map ? [...params.entries()] : Object.entries(params);
+      for (const [name, value] of entries) {
+        const valueText = String(value);
+        const replacement = table.get(this.languageRepository.normaliseKey(valueText)) ?? valueText;
+        // A function, so "$" in a text is never read as a replacement pattern.
+        result = result.replaceAll(`{${name}}`, () => replacement);
+      }
+    }
+    return result;
+  }
+}

@@ -1,0 +1,18 @@
+import { ClientConfig } from '../../config/ClientConfig';
+import { serviceLocator } from '../../di/ServiceLocator';
+import { LocalSettingsStore } from '../../storage/LocalSettingsStore';
+import { StorageKey } from '../../storage/StorageKey';
+
+/**
+ * The language the app starts in: the user's last choice, else the configured
+ * default (lower case), else English.
+ */
+export async function preferredLanguageCode(
+  settings: Pick<LocalSettingsStore, 'get'> = serviceLocator.get(LocalSettingsStore),
+): Promise<string> {
+  const chosen = await settings.get(StorageKey.oldSelectedLocale);
+  if (chosen !== undefined && chosen !== '') return chosen;
+  const configured = ClientConfig.multiLingualConfiguration.defaultLanguage;
+  if (configured !== 'null' && configured !== '') return configured.toLowerCase();
+  return 'en';
+}

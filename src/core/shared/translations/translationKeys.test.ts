@@ -1,0 +1,131 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { normaliseKey } from './LanguageRepository';
+
+/*
+ * Every literal text that the app hands to the translation lookup must have its
+ * key in public/i18n/en.json. The scan is narrow on purpose; it picks up:
+ *   1. translate('…') and translate("…"), also as a method (service.translate('…')):
+ *      the first argument.
+ *   2. NAME('…') in a file that binds `const NAME = useTranslate()`: the first argument.
+ *   3. showMessageDialog('…', '…') and showSuccessDialog('…', '…'): the message and the
+ *      button text, each when it is a literal.
+ * Only plain quoted literals count (no template literals, no expressions); test files
+ * are skipped. A literal whose key is empty is skipped: it is shown as written.
+ */
+
+const srcRoot = resolve(__dirname, '../../..');
+const enPath = resolve(srcRoot, '../public/i18n/en.json');
+
+interface FoundText {
+  readonly line: number;
+  readonly text: string;
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+const escapes: Record<string, string> = { n: '\n', t: '\t', r: '\r', '0': '\0' };
+
+function unescape(body: string): string {
+  return body.replace(/\\(u\{[0-9a-fA-F]+\}|u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|.)/g, (_, code: string) => {
+    if (code.startsWith('u{')) return String.fromCodePoint(Number.parseInt(code.slice(2, -1), 16));
+    if (code.length > 1) return String.fromCharCode(Number.parseInt(code.slice(1), 16));
+    return escapes[code] ?? code;
+  });
+}
+
+/** A quoted literal starting at `from` (after blanks), with the index after it. */
+function literalAt(source: string, from: number): { text: string; end: number } | undefined {
+  const match = /\s*(?:'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)")/y;
+  match.lastIndex = from;
+  const found = match.exec(source);
+  if (found === null) return undefined;
+  return { text: unescape(found[1] ?? found[2]), end: match.lastIndex };
+}
+
+function lineOf(source: string, index: number): number {
+  return source.slice(0, index).split('\n').length;
+}
+
+/** The literal texts that one source file hands to the lookup. */
+function translatedLiterals(source: string): FoundText[] {
+  const found: FoundText[] = [];
+  const take = (at: number) => {
+    const literal = literalAt(source, at);
+    if (literal) found.push({ line: lineOf(source, at), text: literal.text });
+    return literal;
+  };
+
+  for (const call of source.matchAll(/\btranslate\(/g)) take(call.index + call[0].length);
+
+  const boundNames = new Set(
+    [...source.matchAll(/\bconst\s+([A-Za-z_$][\w$]*)\s*=\s*useTranslate\(\s*\)/g)].map((binding) => binding[1]),
+  );
+  for (const bound of boundNames) {
+    const name = bound.replace(/\$/g, '\\$');
+    for (const call of source.matchAll(new RegExp(`(?<![\\w.$])${name}\\(`, 'g'))) take(call.index + call[0].length);
+  }
+
+  for (const call of source.matchAll(/\bshow(?:Message|Success)Dialog\(/g)) {
+    const start = call.index + call[0].length;
+    const message = take(start);
+    // The button is looked at only after a literal message: an expression could hold commas.
+    const comma = message ? /\s*,/y : undefined;
+    if (message && comma) {
+      comma.lastIndex = message.end;
+      if (comma.exec(source) !== null) take(comma.lastIndex);
+    }
+  }
+  return found;
+}
+
+describe('translation keys', () => {
+  it('the scanner picks the literals its patterns name, and only those', () => {
+    const fixture = [
+      `const label = translate('Try Again');`,
+      `service.translate("Update App", { n: 1 });`,
+      `const t = useTranslate();`,
+      `t('Continue'); format('Not Scanned'); x.t('Not Scanned');`,
+      `showMessageDialog('No internet connectivity!', "Update App", true);`,
+      `showSuccessDialog(message, 'Not Scanned');`,
+      'translate(`Not Scanned`);',
+      `translate('It\\'s fine');`,
+      `const t = useTranslate(); // a second view of the same file`,
+    ].join('\n');
+    expect(translatedLiterals(fixture)).toEqual([
+      { line: 1, text: 'Try Again' },
+      { line: 2, text: 'Update App' },
+      { line: 8, text: "It's fine" },
+      { line: 4, text: 'Continue' },
+      { line: 5, text: 'No internet connectivity!' },
+      { line: 5, text: 'Update App' },
+    ]);
+  });
+
+  it('every literal text handed to the lookup has its key in public/i18n/en.json', () => {
+    const keys = new Set(Object.keys(JSON.parse(readFileSync(enPath, 'utf8')) as Record<string, unknown>));
+    const missing: string[] = [];
+    for (const file of sourceFiles(srcRoot)) {
+      for (const { line, text } of translatedLiterals(readFileSync(file, 'utf8'))) {
+        const key = normaliseKey(text);
+        if (key !== '' && !keys.has(key)) missing.push(`${relative(srcRoot, file)}:${line}: ${JSON.stringify(text)} -> ${key}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('en.json holds texts under keys already in their normalised form', () => {
+    const texts = JSON.parse(readFileSync(enPath, 'utf8')) as Record<string, unknown>;
+    const unreachable = Object.entries(texts)
+      .filter(([key, text]) => normaliseKey(key) !== key || typeof text !== 'string')
+      .map(([key]) => key);
+    expect(unreachable).toEqual([]);
+  });
+});

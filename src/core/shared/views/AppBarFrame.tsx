@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppConstants } from '../AppConstants';
+import { BackArrowIcon, HomeIcon } from './icons';
+
+export const appBarGrey = '#6c757d';
+export const billPayLogo = '/assets/images/bharat_bill.svg';
+
+/** The white bar the three common bars share, 7 % of the screen high. */
+export function AppBarFrame({ title, actions }: { title: ReactNode; actions: ReactNode }) {
+  return (
+    <AppBar position="static" elevation={0} sx={{ backgroundColor: '#ffffff', color: appBarGrey }}>
+      <Toolbar disableGutters sx={{ minHeight: `${0.07 * AppConstants.screenHeight}px !important`, px: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', flexGrow: 1, minWidth: 0 }}>{title}</Box>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+export function BackArrow({ testId, onClick }: { testId: string; onClick: () => void }) {
+  return (
+    <IconButton data-testid={testId} aria-label="back" onClick={onClick} sx={{ color: appBarGrey, p: 0.5 }}>
+      {/* Mirrored for right-to-left text, as the arrow points where back is. */}
+      <BackArrowIcon sx={{ fontSize: 0.025 * AppConstants.screenHeight, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+    </IconButton>
+  );
+}
+
+export function BarTitle({ testId, text, onClick }: { testId?: string; text: string; onClick: () => void }) {
+  return (
+    <Typography
+      data-testid={testId}
+      onClick={onClick}
+      sx={{
+        color: appBarGrey,
+        fontSize: 0.021 * AppConstants.screenHeight,
+        fontWeight: 600,
+        maxWidth: 0.5 * AppConstants.screenWidth,
+        ml: '5px',
+        cursor: 'pointer',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+      }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+export function HomeButton({ testId, onClick }: { testId?: string; onClick: () => void }) {
+  return (
+    <IconButton data-testid={testId} aria-label="home" onClick={onClick} sx={{ color: appBarGrey }}>
+      <HomeIcon />
+    </IconButton>
+  );
+}
+
+/** A logo in an icon button that does nothing, as the bars show it. */
+export function BarLogo({ src }: { src: string }) {
+  return (
+    <IconButton aria-hidden tabIndex={-1} disableRipple>
+      <img src={src} alt="" width={25} height={25} />
+    </IconButton>
+  );
+}

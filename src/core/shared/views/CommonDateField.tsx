@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Button, Dialog, DialogActions, DialogContent, InputAdornment, TextField } from '@mui/material';
+import { AppConstants, type TextController } from '../AppConstants';
+import { useTranslate } from '../translations';
+import { useChangeNotifier } from '../useChangeNotifier';
+import { CalendarIcon } from './icons';
+import { formatDateText, fromIsoDateText, isoDateText, parseDateText } from './dateText';
+
+export interface CommonDateFieldProps {
+  /** Holds the "dd-MM-y" date text; the screen owns it. */
+  controller: TextController;
+  /** Already translated by the screen. */
+  label: string;
+}
+
+function startOfToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** A read-only date field; a tap opens the calendar, whose days write "dd-MM-y" texts. */
+export function CommonDateField({ controller, label }: CommonDateFieldProps) {
+  const translate = useTranslate();
+  useChangeNotifier(controller);
+  // The day the calendar opened on; Cancel puts it back.
+  const [openedOn, setOpenedOn] = useState<Date | undefined>(undefined);
+  const wide = AppConstants.screenWidth > 599;
+  const theme = AppConstants.primaryColor.toCssRgba();
+
+  const showCalendar = () => {
+    // A text that does not read as a date opens on today.
+    setOpenedOn((controller.text === '' ? undefined : parseDateText(controller.text)) ?? startOfToday());
+  };
+  const close = () => setOpenedOn(undefined);
+  const picked = openedOn === undefined ? undefined : (parseDateText(controller.text) ?? openedOn);
+
+  return (
+    <>
+      <TextField
+        fullWidth
+        value={controller.text}
+        label={label}
+        onClick={showCalendar}
+        slotProps={{
+          inputLabel: { shrink: true, sx: { color: '#6c757d', fontWeight: 700, fontSize: wide ? 18 : 12 } },
+          input: {
+            readOnly: true,
+            endAdornment: (
+              <InputAdornment position="end" sx={{ mr: `${0.01 * AppConstants.screenWidth}px` }}>
+                <CalendarIcon data-testid="oidcalendaricon" sx={{ color: theme }} />
+              </InputAdornment>
+            ),
+          },
+        }}
+        sx={{
+          backgroundColor: '#ffffff',
+          '& .MuiInputBase-input': { color: '#000000', fontSize: wide ? 13 : 9, cursor: 'pointer' },
+          '& .MuiInputBase-input::placeholder': { color: 'rgba(0, 0, 0, 0.45)', fontSize: 0.015 * AppConstants.screenHeight },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: 'grey', borderWidth: 1, borderRadius: '4px' },
+        }}
+      />
+      <Dialog open={openedOn !== undefined} onClose={close} slotProps={{ paper: { sx: { backgroundColor: theme, color: '#ffffff' } } }}>
+        <DialogContent sx={{ width: 220, minHeight: 250, boxSizing: 'border-box' }}>
+          {picked !== undefined && (
+            <input
+              type="date"
+              aria-label={label}
+              min="1900-01-01"
+              max={isoDateText(startOfToday())}
+              value={isoDateText(picked)}
+              onChange={(event) => {
+                const day = fromIsoDateText(event.target.value);
+                if (day !== undefined) controller.text = formatDateText(day);
+              }}
+              style={{ width: '100%', fontSize: 16 }}
+            />
+          )}
+        </DialogContent>
+        <DialogActions>
+          <Button
+            sx={{ color: '#ffffff' }}
+            onClick={() => {
+              if (openedOn !== undefined) controller.text = formatDateText(openedOn);
+              close();
+            }}
+          >
+            {translate('Cancel')}
+          </Button>
+          <Button data-testid="TestDateSubmitBtn" sx={{ color: '#ffffff' }} onClick={close}>
+            {translate('Submit')}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </>
+  );
+}

@@ -1,0 +1,11 @@
+import { Box } from '@mui/material';
+import { LoadingSpinner } from './LoadingSpinner';
+
+/** A whole page that only waits, for screens with nothing else to show yet. */
+export function LoadingPage() {
+  return (
+    <Box component="main" sx={{ minHeight: '100vh', backgroundColor: '#ffffff' }}>
+      <LoadingSpinner />
+    </Box>
+  );
+}

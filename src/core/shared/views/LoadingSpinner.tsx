@@ -1,0 +1,15 @@
+import { Box, CircularProgress } from '@mui/material';
+import { AppConstants } from '../AppConstants';
+
+/** The app's busy mark, in the theme colour. */
+export function LoadingSpinner() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: `${0.02 * AppConstants.screenHeight}px` }}>
+      <CircularProgress
+        role="progressbar"
+        thickness={(4 / 40) * 44}
+        sx={{ color: AppConstants.primaryColor.toCssRgba() }}
+      />
+    </Box>
+  );
+}

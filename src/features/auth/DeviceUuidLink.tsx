@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { showMessageDialog } from '../../core/shared/dialogs';
+import { useTranslate } from '../../core/shared/translations';
+
+export interface DeviceUuidLinkProps {
+  /** Given by tests; the registered service otherwise. */
+  readonly deviceInfoService?: Pick<DeviceInfoService, 'getDeviceUuid'>;
+}
+
+/** Support registers a device by its UUID: this link shows it, creating it on first use. */
+export function DeviceUuidLink({ deviceInfoService }: DeviceUuidLinkProps) {
+  const t = useTranslate();
+  const [, setUuid] = useState('');
+
+  const showUuid = async () => {
+    const uuid = await (deviceInfoService ?? serviceLocator.get(DeviceInfoService)).getDeviceUuid();
+    setUuid(uuid);
+    if (uuid !== '') await showMessageDialog(`Your Device UID is - ${uuid}`, 'Continue');
+    else await showMessageDialog('No Uid Found', 'continue');
+  };
+
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', mb: '5px' }}>
+      <Typography
+        component="button"
+        onClick={() => void showUuid()}
+        sx={{
+          color: AppConstants.primaryColor.toCssRgba(),
+          fontSize: 12,
+          fontWeight: 500,
+          background: 'none',
+          border: 'none',
+          p: 0,
+          cursor: 'pointer',
+        }}
+      >
+        {t('Please click here to get your device ')}
+        <Box component="span" sx={{ fontWeight: 700 }}>
+          {t('UUID')}
+        </Box>{' '}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,109 @@
+import { useRef, useState, type MouseEvent } from 'react';
+import Button from '@mui/material/Button';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { useTranslate } from '../../core/shared/translations';
+import { canonicalLanguageCode, languageOriginLabel } from './languages';
+import { languageCodeInUse } from './localeSwitch';
+import { logLanguageIconClick } from './signInEvents';
+import { ChevronIcon, LanguageIcon } from './signInIcons';
+
+export interface LanguageMenuProps {
+  /** The display texts to offer, in the header's order. */
+  readonly languages: readonly string[];
+  readonly onSelect: (displayText: string) => void | Promise<void>;
+  /** The display text of the language the user works in, marked in the list. */
+  readonly selected?: string;
+}
+
+/** The sign-in header's language drop-down: the current language's short name and an arrow that turns. */
+export function LanguageMenu({ languages, onSelect, selected }: LanguageMenuProps) {
+  // Re-rendered on a table change, so the short name follows the locale.
+  useTranslate();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Whether the arrow has turned to its end; every open, close or choice turns it the other way.
+  const [turned, setTurned] = useState(false);
+  const turnedRef = useRef(false);
+  const turn = (to: boolean) => {
+    turnedRef.current = to;
+    setTurned(to);
+  };
+  const turnBack = () => turn(!turnedRef.current);
+
+  const open = (event: MouseEvent<HTMLElement>) => {
+    setAnchor(event.currentTarget);
+    if (turnedRef.current) {
+      turn(false);
+    } else {
+      logLanguageIconClick('LoginPage');
+      turn(true);
+    }
+  };
+  const closeWithoutChoice = () => {
+    setAnchor(null);
+    turnBack();
+  };
+  const choose = (displayText: string) => {
+    setAnchor(null);
+    void runWithPerformanceTrace(async () => {
+      try {
+        await onSelect(displayText);
+      } finally {
+        turnBack();
+      }
+    }, 'language_selection');
+  };
+
+  const shortName = languageOriginLabel(canonicalLanguageCode(languageCodeInUse()));
+  return (
+    <>
+      <Button
+        onClick={open}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        sx={{
+          width: AppConstants.screenWidth / 3,
+          minWidth: 0,
+          p: '10px',
+          borderRadius: 999,
+          border: `1px solid ${AppConstants.accentColor.toCssRgba()}`,
+          backgroundColor: '#FFFFFF',
+          color: '#000000',
+          justifyContent: 'space-between',
+          textTransform: 'none',
+          '&:hover': { backgroundColor: '#FFFFFF' },
+        }}
+      >
+        <LanguageIcon sx={{ fontSize: 18 }} />
+        <Typography noWrap sx={{ fontSize: 14, mx: 0.5 }}>
+          {shortName}
+        </Typography>
+        <ChevronIcon
+          data-turned={turned}
+          sx={{
+            fontSize: 15,
+            transform: `rotate(${turned ? -90 : 90}deg)`,
+            transition: 'transform 300ms',
+          }}
+        />
+      </Button>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={closeWithoutChoice}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        slotProps={{ paper: { sx: { borderRadius: '8px' } } }}
+      >
+        {languages.map((name) => (
+          <MenuItem key={name} selected={name === selected} onClick={() => choose(name)}>
+            {name}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
+import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
+import { CustomerConfiguration, MultiLingualConfiguration } from '../../core/config/sections/layoutSections';
+import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { AppConstants, resetAppConstantsForTest } from '../../core/shared/AppConstants';
+import { LanguageRepository, TranslationService } from '../../core/shared/translations';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { LanguageSelector } from './LanguageSelector';
+import { setLocaleSwitch, type LocaleSwitch } from './localeSwitch';
+import { logLanguageIconClick, logLanguageSelection } from './signInEvents';
+import { translationLoadingEvents } from './translationLoadingEvents';
+
+vi.mock('./signInEvents', () => ({
+  logInitiateLogin: vi.fn(),
+  logLanguageIconClick: vi.fn(),
+  logLanguageSelection: vi.fn(),
+}));
+
+class MemorySettings extends LocalSettingsStore {
+  readonly values = new Map<string, string>();
+  override async get(key: string) {
+    return this.values.get(key);
+  }
+  override async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+}
+
+async function showTextsOf(languageCode: string) {
+  const service = new TranslationService(
+    { languageCode },
+    new LanguageRepository({ get: async () => ({ data: { features: [] }, statusCode: 200 }) } as never),
+    { readAsset: async () => ({}), errorLogger: () => ({ logError: async () => undefined }) },
+  );
+  await service.load();
+  TranslationService.current = service;
+}
+
+const threeLanguages = JSON.stringify([
+  { language: 'English', origin: 'English', code: 'en' },
+  { language: 'Hindi', origin: 'हिन्दी', code: 'hi' },
+  { language: 'Hinglish', origin: 'Hinglish', code: 'hie' },
+]);
+
+function configure({ languages = threeLanguages, banners = 'null' }: { languages?: string; banners?: string } = {}) {
+  ClientConfig.multiLingualConfiguration = new MultiLingualConfiguration([{ name: 'supportedLanguages', value: languages }]);
+  ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'dialCode', value: '91' }]);
+  ClientConfig.authenticationConfiguration = new AuthenticationConfiguration([
+    { name: 'loginBanners', value: banners },
+    { name: 'subHeading', value: 'Order anytime' },
+  ]);
+  ClientConfig.appConfiguration = new AppConfiguration([{ name: 'clientLogo', value: 'https://cdn.test/logo.png' }]);
+}
+
+let settings: MemorySettings;
+let switchLocale: ReturnType<typeof vi.fn<LocaleSwitch>>;
+
+beforeEach(async () => {
+  settings = new MemorySettings();
+  serviceLocator.registerSingleton(LocalSettingsStore, settings);
+  switchLocale = vi.fn<LocaleSwitch>(async () => undefined);
+  setLocaleSwitch(switchLocale);
+  await showTextsOf('en');
+});
+
+afterEach(async () => {
+  await serviceLocator.reset();
+  setLocaleSwitch(null);
+  TranslationService.current = undefined;
+  resetClientConfigForTest();
+  resetAppConstantsForTest();
+});
+
+function openMenu() {
+  fireEvent.click(screen.getByRole('button', { name: /Eng/ }));
+}
+
+describe('the language menu of the sign-in header', () => {
+  it('offers every supported language under its display text and logs the icon tap', () => {
+    configure();
+    render(<LanguageSelector showLanguageMenu />);
+    openMenu();
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+      'English (India)',
+      'Hindi - हिन्दी',
+      'Hinglish - Hinglish',
+    ]);
+    expect(logLanguageIconClick).toHaveBeenCalledWith('LoginPage');
+  });
+
+  it.each([
+    ['Hindi - हिन्दी', 'hi', 'Hindi'],
+    // Names are compared whole: Hinglish is not Hindi.
+    ['Hinglish - Hinglish', 'hie', 'Hinglish'],
+  ])('choosing %j stores %s, reloads and switches the locale', async (choice, code, word) => {
+    configure();
+    const refreshes = vi.fn();
+    const loading: boolean[] = [];
+    const stopRefresh = AppConstants.languageChangedEvents.subscribe(refreshes);
+    const stopLoading = translationLoadingEvents.subscribe((value) => loading.push(value));
+    render(<LanguageSelector showLanguageMenu />);
+    openMenu();
+    fireEvent.click(screen.getByRole('menuitem', { name: choice }));
+
+    await waitFor(() => expect(switchLocale).toHaveBeenCalledWith(code));
+    expect(settings.values.get('oldSelectedLocale')).toBe(code);
+    expect(refreshes).toHaveBeenCalledTimes(1);
+    expect(logLanguageSelection).toHaveBeenCalledWith(word);
+    await waitFor(() => expect(loading).toEqual([true, false]));
+    stopRefresh();
+    stopLoading();
+  });
+
+  it('choosing English while the app is in English stores "en" but asks for no reload', async () => {
+    configure();
+    const refreshes = vi.fn();
+    const stop = AppConstants.languageChangedEvents.subscribe(refreshes);
+    render(<LanguageSelector showLanguageMenu />);
+    openMenu();
+    fireEvent.click(screen.getByRole('menuitem', { name: 'English (India)' }));
+
+    await waitFor(() => expect(switchLocale).toHaveBeenCalledWith('en'));
+    expect(settings.values.get('oldSelectedLocale')).toBe('en');
+    expect(refreshes).not.toHaveBeenCalled();
+    stop();
+  });
+
+  it('marks the stored language in the list', async () => {
+    configure();
+    settings.values.set('oldSelectedLocale', 'hie');
+    render(<LanguageSelector showLanguageMenu />);
+    openMenu();
+    await waitFor(() =>
+      expect(screen.getByRole('menuitem', { name: 'Hinglish - Hinglish' }).className).toContain('Mui-selected'),
+    );
+  });
+
+  it('shows the short name of the locale in use, retired codes read as their current ones', async () => {
+    configure({ languages: JSON.stringify([{ language: 'Hebrew', origin: 'Ivrit', code: 'he' }, { language: 'Tamil', origin: 'TN', code: 'ta' }]) });
+    await showTextsOf('iw');
+    render(<LanguageSelector showLanguageMenu />);
+    expect(screen.getByRole('button', { name: /Ivr/ })).toBeTruthy();
+  });
+
+  it('shows an empty short name for a locale that is not offered, and still lists every language', async () => {
+    configure();
+    await showTextsOf('fr');
+    render(<LanguageSelector showLanguageMenu />);
+    fireEvent.click(screen.getByRole('button', { expanded: false }));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+  });
+
+  it.each([
+    ['the flag is off', threeLanguages, false],
+    ['only one language is offered', JSON.stringify([{ language: 'English', origin: 'English', code: 'en' }]), true],
+    ['no languages are configured', 'null', true],
+  ])('is hidden when %s', (_, languages, flag) => {
+    configure({ languages });
+    render(<LanguageSelector showLanguageMenu={flag} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('the header layout', () => {
+  it('shows the client logo and the plain sub-heading without banners', () => {
+    configure();
+    render(<LanguageSelector showLanguageMenu={false} />);
+    expect(screen.getByTestId('clientLogo').getAttribute('src')).toBe('https://cdn.test/logo.png');
+    expect(screen.getByText('Order anytime')).toBeTruthy();
+  });
+
+  it('shows a single banner alone', () => {
+    configure({ banners: '["https://cdn.test/b1.png"]' });
+    render(<LanguageSelector showLanguageMenu={false} />);
+    expect(screen.getByTestId('loginBanner').getAttribute('src')).toBe('https://cdn.test/b1.png');
+    expect(screen.queryByTestId('bannerTrack')).toBeNull();
+  });
+
+  it('plays several banners every 10 s, endlessly, with the position of the one on screen', () => {
+    vi.useFakeTimers();
+    try {
+      configure({ banners: '["https://cdn.test/b1.png","https://cdn.test/b2.png"]' });
+      render(<LanguageSelector showLanguageMenu={false} />);
+      const activeText = () => screen.getByTestId('bannerMarkActive').textContent;
+      expect(activeText()).toBe('1/2');
+      act(() => vi.advanceTimersByTime(10_000));
+      expect(activeText()).toBe('2/2');
+      act(() => vi.advanceTimersByTime(10_000));
+      expect(activeText()).toBe('1/2');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

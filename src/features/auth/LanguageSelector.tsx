@@ -1,0 +1,123 @@
+import { useEffect, useReducer, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { preferredLanguageCode, useTranslate } from '../../core/shared/translations';
+import { BannerCarousel } from './BannerCarousel';
+import { languageDisplayText, languageNameForCode, supportedLanguageList } from './languages';
+import { LanguageMenu } from './LanguageMenu';
+import { loginBannerList, logoHeight } from './loginBanners';
+import { selectLanguage } from './selectLanguage';
+import { translationLoadingEvents } from './translationLoadingEvents';
+
+export interface LanguageSelectorProps {
+  readonly showLanguageMenu: boolean;
+}
+
+const headerBackground = `${import.meta.env.BASE_URL}assets/images/tavrin_banner.png`;
+
+function ClientLogo() {
+  const { clientLogo, clientLogoHeight } = ClientConfig.appConfiguration;
+  if (clientLogo === 'null' || clientLogo === '') return null;
+  return (
+    <Box
+      component="img"
+      src={clientLogo}
+      alt=""
+      data-testid="clientLogo"
+      sx={{ height: logoHeight(clientLogoHeight), maxWidth: '100%', objectFit: 'contain' }}
+    />
+  );
+}
+
+/** The display text the user works in: the stored or configured language, else English (India). */
+async function currentLanguageText(displayTexts: readonly string[]): Promise<string> {
+  const name = languageNameForCode(await preferredLanguageCode());
+  return displayTexts.find((text) => text.includes(name)) ?? 'English (India)';
+}
+
+/** The header of the sign-in screens: login banners or the client logo, and the language menu. */
+export function LanguageSelector({ showLanguageMenu }: LanguageSelectorProps) {
+  const t = useTranslate();
+  const [displayTexts] = useState(() => supportedLanguageList().map(languageDisplayText));
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => translationLoadingEvents.subscribe(() => rebuild()), []);
+  useEffect(() => {
+    let mounted = true;
+    currentLanguageText(displayTexts)
+      .then((text) => mounted && setSelected(text))
+      // Without a readable setting the menu simply marks nothing.
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [displayTexts]);
+
+  const banners = loginBannerList();
+  const subHeading = ClientConfig.authenticationConfiguration.subHeading;
+  const height = AppConstants.screenHeight;
+  const menuShown =
+    showLanguageMenu && ClientConfig.multiLingualConfiguration.supportedLanguages !== 'null' && displayTexts.length >= 2;
+
+  let body;
+  if (banners.length === 0) {
+    body = (
+      <Box
+        sx={{
+          height: height * 0.45,
+          backgroundImage: `url("${headerBackground}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ClientLogo />
+        {subHeading !== 'null' && <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{subHeading}</Typography>}
+      </Box>
+    );
+  } else {
+    body = (
+      <>
+        {banners.length === 1 ? (
+          <Box
+            component="img"
+            src={banners[0]}
+            alt=""
+            data-testid="loginBanner"
+            sx={{
+              display: 'block',
+              width: '100%',
+              height: height / 3,
+              objectFit: 'cover',
+              borderBottomLeftRadius: 60,
+              borderBottomRightRadius: 60,
+            }}
+          />
+        ) : (
+          <BannerCarousel images={banners} height={height * 0.37} />
+        )}
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <ClientLogo />
+          {subHeading !== 'null' && <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{t(subHeading)}</Typography>}
+        </Box>
+      </>
+    );
+  }
+
+  return (
+    <Box sx={{ position: 'relative' }}>
+      {body}
+      {menuShown && (
+        <Box sx={{ position: 'absolute', right: 20, top: 'calc(env(safe-area-inset-top, 0px) + 10px)' }}>
+          <LanguageMenu languages={displayTexts} onSelect={(text) => selectLanguage(text)} selected={selected} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+
+export interface LoginEntryBoxProps {
+  readonly text: string;
+  readonly onTap: () => void;
+  readonly testId?: string;
+}
+
+/** Looks like an empty input field with its hint; tapping it opens the real sign-in screen. */
+export function LoginEntryBox({ text, onTap, testId }: LoginEntryBoxProps) {
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap();
+      }}
+      sx={{
+        border: '1px solid #BDBDBD',
+        borderRadius: '4px',
+        px: '12px',
+        py: '14px',
+        backgroundColor: '#FFFFFF',
+        cursor: 'text',
+      }}
+    >
+      <Typography noWrap sx={{ color: '#9E9E9E', fontSize: 16 }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
+import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
+import { CustomerConfiguration } from '../../core/config/sections/layoutSections';
+import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { resetAppConstantsForTest } from '../../core/shared/AppConstants';
+import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { devicePermissions, type DevicePermissions, type PermissionStatus } from '../../platform/devicedetails';
+import { authGlobals } from './authGlobals';
+import { locationPermissionRequest, type LocationPermissionAnswer } from './openRegistrationForm';
+import { logInitiateLogin } from './signInEvents';
+import { SignIn2 } from './SignIn2';
+import { translationLoadingEvents } from './translationLoadingEvents';
+
+vi.mock('./signInEvents', () => ({
+  logInitiateLogin: vi.fn(),
+  logLanguageIconClick: vi.fn(),
+  logLanguageSelection: vi.fn(),
+}));
+
+class MemorySettings extends LocalSettingsStore {
+  constructor(private readonly values: Record<string, string>) {
+    super();
+  }
+  override async get(key: string) {
+    return this.values[key];
+  }
+}
+
+let pushNamed: ReturnType<typeof vi.fn>;
+let stored: Record<string, string>;
+
+function configure(auth: Record<string, string> = {}, logo = 'null') {
+  ClientConfig.authenticationConfiguration = new AuthenticationConfiguration(
+    Object.entries(auth).map(([name, value]) => ({ name, value })),
+  );
+  ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'dialCode', value: '91' }]);
+  ClientConfig.appConfiguration = new AppConfiguration([{ name: 'clientLogo', value: logo }]);
+}
+
+function permissionIs(status: PermissionStatus) {
+  devicePermissions.set({ status: async () => status } as DevicePermissions);
+}
+
+beforeEach(() => {
+  pushNamed = vi.fn(async () => undefined);
+  appNavigator.set({ pushNamed } as unknown as AppNavigator);
+  stored = {};
+  serviceLocator.registerSingleton(LocalSettingsStore, new MemorySettings(stored));
+  authGlobals.signInOptionsReady = true;
+});
+
+afterEach(async () => {
+  appNavigator.set(null);
+  await serviceLocator.reset();
+  devicePermissions.reset();
+  locationPermissionRequest.reset();
+  authGlobals.signInOptionsReady = false;
+  resetClientConfigForTest();
+  resetAppConstantsForTest();
+});
+
+describe('the login choice screen', () => {
+  it('opens the mobile-number sign-in from the number box', () => {
+    configure();
+    render(<SignIn2 />);
+    expect(screen.getByText('Login using Mobile Number')).toBeTruthy();
+    fireEvent.click(screen.getByText('+91 XXXXXXXXXX'));
+    expect(pushNamed).toHaveBeenCalledWith('phone_login_screen');
+  });
+
+  it('opens the outlet sign-in from the ID box, after logging the attempt', () => {
+    configure({ outletLoginHintText: 'Outlet code' });
+    render(<SignIn2 />);
+    const box = screen.getByTestId('tapKey');
+    expect(box.textContent).toBe('Outlet code');
+    fireEvent.click(box);
+    expect(logInitiateLogin).toHaveBeenCalledWith('outlet_id');
+    expect(pushNamed).toHaveBeenCalledWith('outlet_login_screen');
+  });
+
+  it.each([
+    ['sr', 'Login using User ID'],
+    ['retailer', 'Login using Outlet ID'],
+  ])('app type %s heads the ID box with %j and keeps the default hint', async (appType, heading) => {
+    configure();
+    stored.appType = appType;
+    render(<SignIn2 />);
+    expect(await screen.findByText(heading)).toBeTruthy();
+    expect(screen.getByTestId('tapKey').textContent).toBe('05XXXXXXXX');
+  });
+
+  it.each([['false'], ['TRUE'], ['null']])('hides registration when it is configured %j', (value) => {
+    configure({ newRetailerRegistration: value });
+    render(<SignIn2 />);
+    expect(screen.queryByText('Register as a new user')).toBeNull();
+  });
+
+  it.each<[string, PermissionStatus, LocationPermissionAnswer | null, boolean]>([
+    ['the permission is held', 'granted', null, true],
+    ['the permission was refused for good', 'denied', null, true],
+    ['the user allows it while in use', 'prompt', 'whileInUse', true],
+    ['the user allows it always', 'prompt', 'always', false],
+    ['the user refuses', 'prompt', 'denied', false],
+  ])('opens registration when %s: %s', async (_, status, answer, opens) => {
+    configure({ newRetailerRegistration: 'true' });
+    permissionIs(status);
+    const request = vi.fn(async () => answer!);
+    locationPermissionRequest.set(request);
+    render(<SignIn2 />);
+    expect(screen.getByText('create_new_account')).toBeTruthy();
+    fireEvent.click(screen.getByText('Register as a new user'));
+
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(answer === null ? 0 : 1));
+    await act(async () => undefined);
+    if (opens) expect(pushNamed).toHaveBeenCalledWith('/RetailerRegistrationForm');
+    else expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('shows the loading page while a language change reloads the texts', () => {
+    configure();
+    render(<SignIn2 />);
+    act(() => translationLoadingEvents.post(true));
+    expect(screen.queryByTestId('tapKey')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => translationLoadingEvents.post(false));
+    expect(screen.getByTestId('tapKey')).toBeTruthy();
+  });
+});
+
+describe('the first visit', () => {
+  beforeEach(() => {
+    authGlobals.signInOptionsReady = false;
+  });
+
+  it.each([['load'], ['error']])('waits for the client logo, then shows the options for good (%s)', (outcome) => {
+    configure({}, 'https://cdn.test/logo.png');
+    const { container, unmount } = render(<SignIn2 />);
+    expect(screen.queryByTestId('tapKey')).toBeNull();
+    const logo = container.querySelector('img[hidden]')!;
+    if (outcome === 'load') fireEvent.load(logo);
+    else fireEvent.error(logo);
+    expect(screen.getByTestId('tapKey')).toBeTruthy();
+    expect(authGlobals.signInOptionsReady).toBe(true);
+
+    unmount();
+    render(<SignIn2 />);
+    expect(screen.getByTestId('tapKey')).toBeTruthy();
+  });
+
+  it('shows the options at once when no logo is configured', () => {
+    configure();
+    render(<SignIn2 />);
+    expect(screen.getByTestId('tapKey')).toBeTruthy();
+  });
+});

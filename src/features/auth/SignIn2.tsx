@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { useTranslate } from '../../core/shared/translations';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import { authGlobals } from './authGlobals';
+import { LanguageSelector } from './LanguageSelector';
+import { LoginEntryBox } from './LoginEntryBox';
+import { openRegistrationForm } from './openRegistrationForm';
+import { logInitiateLogin } from './signInEvents';
+import { translationLoadingEvents } from './translationLoadingEvents';
+
+async function readAppType(): Promise<string | undefined> {
+  try {
+    return await serviceLocator.get(LocalSettingsStore).get(StorageKey.appType);
+  } catch {
+    return undefined;
+  }
+}
+
+function CentredSpinner({ height }: { height?: number | string }) {
+  return (
+    <Box sx={{ height: height ?? '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress sx={{ color: AppConstants.primaryColor.toCssRgba() }} />
+    </Box>
+  );
+}
+
+function OrDivider() {
+  const t = useTranslate();
+  const line = <Box sx={{ width: AppConstants.screenWidth / 3.25, height: '1px', backgroundColor: '#BDBDBD' }} />;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, my: 2 }}>
+      {line}
+      <Box sx={{ px: 1, py: 0.25, borderRadius: '4px', backgroundColor: AppConstants.accentColor.toCssRgba() }}>
+        <Typography sx={{ color: '#FFFFFF', fontSize: 12 }}>{t('OR')}</Typography>
+      </Box>
+      {line}
+    </Box>
+  );
+}
+
+function SignInOptions({ appType }: { appType: string | undefined }) {
+  const t = useTranslate();
+  const { dialCode } = ClientConfig.customerConfiguration;
+  const { outletLoginHintText, newRetailerRegistration } = ClientConfig.authenticationConfiguration;
+  const heading = { fontSize: 16, fontWeight: 600, mb: 1 } as const;
+
+  return (
+    <Box sx={{ height: '100vh', overflowY: 'auto' }}>
+      <LanguageSelector showLanguageMenu />
+      <Box sx={{ px: 2, pt: 3 }}>
+        <Typography sx={heading}>{t('Login using Mobile Number')}</Typography>
+        <LoginEntryBox
+          text={t(`+${dialCode} XXXXXXXXXX`)}
+          onTap={() => void appNavigator.get().pushNamed('phone_login_screen')}
+        />
+        <OrDivider />
+        <Typography sx={heading}>{t(appType === 'sr' ? 'Login using User ID' : 'Login using Outlet ID')}</Typography>
+        <LoginEntryBox
+          testId="tapKey"
+          text={outletLoginHintText === 'null' ? '05XXXXXXXX' : t(outletLoginHintText)}
+          onTap={() => {
+            logInitiateLogin('outlet_id');
+            void appNavigator.get().pushNamed('outlet_login_screen');
+          }}
+        />
+        {newRetailerRegistration === 'true' && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, mt: 3 }}>
+            <Typography sx={{ fontSize: 13 }}>{t('create_new_account')}</Typography>
+            <Typography
+              component="button"
+              onClick={() => void openRegistrationForm()}
+              sx={{
+                fontSize: 13,
+                fontWeight: 700,
+                color: AppConstants.accentColor.toCssRgba(),
+                background: 'none',
+                border: 'none',
+                p: 0,
+                cursor: 'pointer',
+              }}
+            >
+              {t('Register as a new user')}
+            </Typography>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The login choice screen: sign-in by mobile number, by user or outlet ID, and
+ * registration where configured. On the first visit the options wait until the
+ * client logo has loaded, so the header shows with its logo in place.
+ */
+export function SignIn2() {
+  const [languageLoading, setLanguageLoading] = useState(false);
+  const [appType, setAppType] = useState<string | undefined>(undefined);
+  const [optionsReady, setOptionsReady] = useState(authGlobals.signInOptionsReady);
+
+  useEffect(() => {
+    let mounted = true;
+    void readAppType().then((type) => mounted && setAppType(type));
+    const unsubscribe = translationLoadingEvents.subscribe((loading) => mounted && setLanguageLoading(loading === true));
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  const logo = ClientConfig.appConfiguration.clientLogo;
+  const noLogo = logo === 'null' || logo === '';
+  const markReady = () => {
+    authGlobals.signInOptionsReady = true;
+    setOptionsReady(true);
+  };
+  useEffect(() => {
+    if (!optionsReady && noLogo) markReady();
+  }, [optionsReady, noLogo]);
+
+  if (languageLoading) return <CentredSpinner />;
+  return (
+    <Box sx={{ backgroundColor: '#FFFFFF', minHeight: '100vh' }}>
+      {optionsReady ? (
+        <SignInOptions appType={appType} />
+      ) : (
+        <>
+          {/* Loaded out of sight: a failed logo must not hold the options back either. */}
+          {!noLogo && <img src={logo} alt="" hidden onLoad={markReady} onError={markReady} />}
+          <CentredSpinner height={300} />
+        </>
+      )}
+    </Box>
+  );
+}

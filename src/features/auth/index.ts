@@ -1,0 +1,28 @@
+// Sign-in routing, the login choice screen and the sign-in header with its language menu.
+export { loginRouteName } from './loginRouteName';
+export { authGlobals } from './authGlobals';
+export { SignIn2 } from './SignIn2';
+export { LanguageSelector } from './LanguageSelector';
+export type { LanguageSelectorProps } from './LanguageSelector';
+export { LanguageMenu } from './LanguageMenu';
+export type { LanguageMenuProps } from './LanguageMenu';
+export { LoginEntryBox } from './LoginEntryBox';
+export { DeviceUuidLink } from './DeviceUuidLink';
+export { selectLanguage } from './selectLanguage';
+export { setLocaleSwitch, switchLocale, languageCodeInUse } from './localeSwitch';
+export type { LocaleSwitch } from './localeSwitch';
+export { translationLoadingEvents } from './translationLoadingEvents';
+export {
+  canonicalLanguageCode,
+  chosenLanguageWord,
+  languageCodeForName,
+  languageDisplayText,
+  languageNameForCode,
+  languageOriginLabel,
+  supportedLanguageList,
+} from './languages';
+export type { SupportedLanguage } from './languages';
+export { loginBannerList } from './loginBanners';
+export { openRegistrationForm, locationPermissionRequest } from './openRegistrationForm';
+export type { LocationPermissionAnswer, LocationPermissionRequest } from './openRegistrationForm';
+export { logInitiateLogin, logLanguageIconClick, logLanguageSelection } from './signInEvents';

@@ -1,0 +1,33 @@
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { decodeConfiguredList } from '../../core/config/readers/decodeConfiguredJson';
+
+const isSet = (text: string) => text !== '' && text !== 'null';
+
+/**
+ * The sign-in header's banner addresses: the configured list without empty or
+ * "null" entries, else the single login banner, else none. A list that is
+ * configured but does not read as a list of addresses gives none.
+ */
+export function loginBannerList(): string[] {
+  const banners = ClientConfig.authenticationConfiguration.loginBanners;
+  if (isSet(banners)) {
+    const list = decodeConfiguredList(banners) ?? [];
+    return list.filter((entry): entry is string => typeof entry === 'string' && isSet(entry));
+  }
+  const single = ClientConfig.appConfiguration.loginBanner;
+  return isSet(single) ? [single] : [];
+}
+
+/** The position marks under the carousel: first, middle (from three banners on) and last. */
+export function bannerPositionMarks(index: number, count: number): { active: boolean }[] {
+  const marks = [{ active: index === 0 }];
+  if (count >= 3) marks.push({ active: index > 0 && index < count - 1 });
+  marks.push({ active: index === count - 1 });
+  return marks;
+}
+
+/** A configured logo height; 100 when the text is not a number. */
+export function logoHeight(text: string): number {
+  const value = Number(text);
+  return text.trim() === '' || !Number.isFinite(value) ? 100 : value;
+}

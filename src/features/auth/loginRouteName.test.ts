@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
+import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
+import { loginRouteName } from './loginRouteName';
+
+function configureLoginType(value: string | undefined) {
+  ClientConfig.authenticationConfiguration = new AuthenticationConfiguration(
+    value === undefined ? [] : [{ name: 'loginType', value }],
+  );
+}
+
+afterEach(() => resetClientConfigForTest());
+
+describe('loginRouteName', () => {
+  it.each([
+    ['otp', 'phone_login_screen'],
+    ['OTP', 'phone_login_screen'],
+    ['password', 'outlet_login_screen'],
+    ['PASSWORD', 'outlet_login_screen'],
+    ['otpAndPassword', 'signin2'],
+    ['', 'signin2'],
+    ['wqz', '/sfa_login_screen'],
+    ['WQZ', '/sfa_login_screen'],
+    // Not trimmed: a blank before the type is another type.
+    [' otp', 'signin2'],
+    ['otp ', 'signin2'],
+    ['null', 'signin2'],
+    ['sms', 'signin2'],
+  ])('login type %j goes to %s', (loginType, route) => {
+    configureLoginType(loginType);
+    expect(loginRouteName()).toBe(route);
+  });
+
+  it('goes to the choice screen when the key is not configured', () => {
+    configureLoginType(undefined);
+    expect(loginRouteName()).toBe('signin2');
+  });
+});

@@ -1,0 +1,102 @@
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import type { NetworkService } from '../../core/network/NetworkService';
+import { isSfaMode } from '../../core/shared/appGlobals';
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import type { UserService } from '../../core/user/UserService';
+import type { Box } from '../../platform/objectstore';
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import type { NotificationModelV1 } from '../../data/entities/NotificationModelV1';
+import { notificationFromJson } from '../../data/entities/notificationJson';
+import { NotificationRecord } from './NotificationRecord';
+import { NotificationService } from './NotificationService';
+import { notificationRowFromServerItem } from './notificationRowFromServerItem';
+import { readNotificationIds, writeReadNotificationIds } from './readNotificationIds';
+
+export const notificationDeliveryPath = '/v1/app/notification';
+
+function sendAlert(text: string): void {
+  try {
+    void new ChatAlertSender().send(text).catch((error: unknown) => console.warn('chat alert failed', error));
+  } catch (error) {
+    console.warn('chat alert failed', error);
+  }
+}
+
+/** Texts in one date-time format sort as times; compared as written, newest first. */
+function newestFirst(a: { creationTime: string }, b: { creationTime: string }): number {
+  if (a.creationTime === b.creationTime) return 0;
+  return a.creationTime < b.creationTime ? 1 : -1;
+}
+
+/** The notifications as `NotificationModelV1` rows of the object store. */
+export class AppNotificationService extends NotificationService {
+  constructor(
+    private readonly network: NetworkService,
+    private readonly boxes: LocalBoxProvider,
+    private readonly users: UserService,
+    private readonly settings: () => LocalSettingsStore = () => serviceLocator.get(LocalSettingsStore),
+  ) {
+    super();
+  }
+
+  override async listNotifications(): Promise<NotificationRecord[]> {
+    const settings = this.settings();
+    const rows = this.box().getAll().sort(newestFirst);
+    // The tapped flags now live in the rows; the clearing write is not waited for.
+    void writeReadNotificationIds(settings, []).catch((error: unknown) => console.warn('clearing read notification ids failed', error));
+    return rows.map((row) => NotificationRecord.fromRow(row));
+  }
+
+  override async saveNotifications(items: readonly unknown[]): Promise<void> {
+    const box = this.box();
+    const known = new Set(box.getAll().map((row) => row.notificationId));
+    const readIds = await readNotificationIds(this.settings());
+    for (const item of items) {
+      const category = typeof item === 'object' && item !== null ? (item as { category?: unknown }).category : undefined;
+      if (!isSfaMode() && category === 'SmartTrigger') continue;
+      const row = notificationRowFromServerItem(item, readIds);
+      if (row === undefined || known.has(row.notificationId)) continue;
+      known.add(row.notificationId);
+      // One put per new notification: those before a failing entry stay stored.
+      box.put(row);
+    }
+  }
+
+  override async hasUnread(): Promise<boolean> {
+    return this.box().getAll().some((row) => row.wasTapped !== true);
+  }
+
+  override async markTapped(record: NotificationRecord): Promise<void> {
+    const body = JSON.stringify({
+      deliveryStatus: 'SUCCESS',
+      id: record.notificationId,
+      recipient: this.users.getCurrentUser().loginId,
+    });
+    try {
+      await this.network.put(notificationDeliveryPath, body);
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      sendAlert(`Error on tapping notification: ${text} \n Notification ID: ${record.id}`);
+      console.debug(`Something went wrong with notification: ${text}`);
+    }
+    await this.storeTapped(record);
+  }
+
+  override async storeTapped(record: NotificationRecord): Promise<void> {
+    record.wasTapped = true;
+    // A fresh row of the same notificationId takes the stored one's place.
+    this.box().put(notificationFromJson(record.toJson()));
+  }
+
+  private box(): Box<NotificationModelV1> {
+    return this.requireStore().box('NotificationModelV1');
+  }
+
+  private requireStore(): LocalStore {
+    const store = this.boxes.store;
+    if (store === null) throw new Error('the local store is not open');
+    return store;
+  }
+}

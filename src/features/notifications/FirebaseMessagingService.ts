@@ -1,0 +1,363 @@
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { serviceKeyFor } from '../../core/di/serviceCatalog';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { SecureTokenStore } from '../../core/network/SecureTokenStore';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { appNavigator, type AppNavigator, type NavigationOptions } from '../../core/shared/appNavigator';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import { localNotifications, type LocalNotifications, type NotificationTapResponse } from '../../platform/messaging';
+import { messaging, NoPushTokenError, type Messaging, type RemoteMessage } from '../../platform/messaging/Messaging';
+import { inAppNotifications, type InAppNotificationNotifier } from './InAppNotificationNotifier';
+import { notificationNavigationState } from './notificationNavigationState';
+import {
+  appDisplayName,
+  bigPictureStyle,
+  bigTextStyle,
+  decodeInfo,
+  isMarketingPush,
+  newNotificationId,
+  notificationDetailsFor,
+  pictureLinkOf,
+  tapPayloadFor,
+  textOf,
+} from './pushDisplay';
+import { appendReadNotificationId } from './readNotificationIds';
+import { TextToSpeechService } from './TextToSpeechService';
+import { smartTriggerRouteFor, tapRouteFor, type CartLineRequest, type RouteTarget, type TapPayloadFields } from './notificationTapRoutes';
+
+/** A stored banner as the banner page needs it. */
+export interface BannerLike {
+  readonly bannerName?: string;
+  readonly bannerId?: string | number;
+}
+
+/** Services this one reaches; each is looked up when it is used, as the background context rebuilds them. */
+export interface FirebaseMessagingServiceOptions {
+  readonly messaging?: () => Messaging;
+  readonly notifications?: () => LocalNotifications;
+  readonly settings?: () => LocalSettingsStore;
+  readonly readAuthToken?: () => Promise<string | undefined>;
+  /** Stores new server notifications and lists them; `NotificationApiService.fetchNotifications`. */
+  readonly fetchNotifications?: () => Promise<unknown>;
+  readonly linesToCart?: (lines: readonly CartLineRequest[]) => Promise<unknown>;
+  readonly bannersUnder?: (parentId: string) => Promise<readonly BannerLike[]>;
+  /** The configured sign-in route name. */
+  readonly loginRouteName?: () => string;
+  readonly navigator?: () => AppNavigator | undefined;
+  readonly overlay?: InAppNotificationNotifier;
+  readonly speech?: () => TextToSpeechService;
+  readonly appDisplayName?: () => string;
+  readonly random?: () => number;
+}
+
+const launcherIcon = '@mipmap/ic_launcher';
+
+function sendAlert(text: string): void {
+  try {
+    void new ChatAlertSender().send(text).catch((error: unknown) => console.warn('chat alert failed', error));
+  } catch (error) {
+    console.warn('chat alert failed', error);
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A service that later work builds: looked up by its registered name, refusing every use until then. */
+function lookUp(typeName: string): Record<string, unknown> {
+  return serviceLocator.get(serviceKeyFor(typeName)) as Record<string, unknown>;
+}
+
+function callLater<T>(typeName: string, member: string, ...args: unknown[]): Promise<T> {
+  const service = lookUp(typeName);
+  const method = service[member];
+  if (typeof method !== 'function') throw new NotBuiltError(typeName, member);
+  return Promise.resolve(method.apply(service, args) as T);
+}
+
+// The sign-in route name comes from the sign-in feature, handed over when the service is registered.
+function signInRouteNotWired(): string {
+  throw new NotBuiltError('loginRouteName');
+}
+
+type PayloadMap = Record<string, unknown>;
+
+function decodePayload(payload: string | null | undefined): PayloadMap | undefined {
+  if (payload === null || payload === undefined || payload === '') return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(payload);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  return value as PayloadMap;
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+function payloadFields(payload: PayloadMap): TapPayloadFields {
+  return {
+    feature: textOr(payload.feature, ''),
+    category: textOr(payload.category, ''),
+    productCategory: textOr(payload.productCategory, ''),
+    selectedSKU: textOr(payload.selectedSKU, ''),
+    intent: textOr(payload.intent, 'null'),
+    intentParams: textOr(payload.intentParams, ''),
+  };
+}
+
+/** Push messages: permission and token, showing a message, and where its tap leads. */
+export class FirebaseMessagingService {
+  /** The local-notifications handle; one for the process, shared by every instance. */
+  static get notificationsPlugin(): LocalNotifications {
+    return localNotifications.get();
+  }
+
+  private readonly options: FirebaseMessagingServiceOptions;
+
+  constructor(options: FirebaseMessagingServiceOptions = {}) {
+    this.options = options;
+  }
+
+  private get notifications(): LocalNotifications {
+    return this.options.notifications?.() ?? FirebaseMessagingService.notificationsPlugin;
+  }
+
+  private settings(): LocalSettingsStore {
+    return this.options.settings?.() ?? serviceLocator.get(LocalSettingsStore);
+  }
+
+  private navigator(): AppNavigator | undefined {
+    if (this.options.navigator) return this.options.navigator();
+    return appNavigator.isSet() ? appNavigator.get() : undefined;
+  }
+
+  /** Asks for the notification permission, then answers the push token; null where the device has none. */
+  async requestPermissionAndToken(): Promise<string | null> {
+    const layer = this.options.messaging?.() ?? messaging.get();
+    try {
+      await layer.requestPermission();
+      await layer.initializeApp();
+      console.info('FCM permission request was successful.');
+    } catch (error) {
+      console.info('Error while requesting FCM permission: ', error);
+    }
+    try {
+      const token = await layer.getToken();
+      // The token is a delivery secret: its presence is logged, never its value.
+      console.info('FCM Token: received');
+      return token;
+    } catch (error) {
+      if (!(error instanceof NoPushTokenError)) console.warn('FCM Token: none', error);
+      else console.info('FCM Token: none,', error.message);
+      return null;
+    }
+  }
+
+  /** The root view's start: permission and token, then the local-notifications handle. */
+  async initialise(): Promise<LocalNotifications> {
+    await this.requestPermissionAndToken();
+    // Taps on notifications shown before this page started reach it too, not only those of its own messages.
+    try {
+      const settings = this.settings();
+      await this.notifications.initialize(launcherIcon, (response) => this.onNotificationTap(response, settings));
+    } catch (error) {
+      console.warn('notification taps not wired', error);
+    }
+    return FirebaseMessagingService.notificationsPlugin;
+  }
+
+  /** Shows one push message (or speaks a marketing one); failures are reported, never raised. */
+  async handleMessage(message: RemoteMessage): Promise<void> {
+    const data = message.data;
+    if (isMarketingPush(data)) {
+      if (textOf(data, 'voice') === 'true') {
+        const speech = this.options.speech?.() ?? new TextToSpeechService();
+        speech.init();
+        speech.speak(textOf(data, 'gcm_title'));
+      }
+      return;
+    }
+    let title: string;
+    let body: string;
+    try {
+      const settings = this.settings();
+      const image = textOf(data, 'image');
+      title = textOf(data, 'title');
+      body = textOf(data, 'body');
+      const category = textOf(data, 'category');
+      const info = decodeInfo(Object.hasOwn(data, 'info') ? data.info : undefined);
+      const pictureLink = pictureLinkOf(image, AppConstants.fileTypes.get('image') ?? []);
+      if (category === 'SmartTrigger') title = (this.options.appDisplayName ?? (() => appDisplayName))();
+      const notifications = this.notifications;
+      await notifications.initialize(launcherIcon, (response) => this.onNotificationTap(response, settings));
+      const picture = pictureLink === '' ? undefined : bigPictureStyle(await notifications.downloadPicture(pictureLink), title, body);
+      const text = picture === undefined ? bigTextStyle(title, body) : undefined;
+      const details = notificationDetailsFor(picture, text, textOf(data, 'voice') === 'true' ? 'sound' : 'default');
+      const payload = tapPayloadFor(data, info);
+      await notifications.show({ id: newNotificationId(this.options.random), title, body, details, payload });
+    } catch (error) {
+      this.reportShowFailure(error);
+      return;
+    }
+    try {
+      await (this.options.fetchNotifications ?? (() => callLater('NotificationApiService', 'fetchNotifications')))();
+    } catch (error) {
+      console.warn(`Error in show notifications: ${errorText(error)}`);
+      sendAlert(`Error in getNotifications while show notifications: ${errorText(error)}`);
+    }
+    try {
+      (this.options.overlay ?? inAppNotifications).show(body, () => undefined, title);
+    } catch (error) {
+      this.reportShowFailure(error);
+    }
+  }
+
+  private reportShowFailure(error: unknown): void {
+    const text = `Error in show notifications: ${errorText(error)}`;
+    console.warn(text);
+    sendAlert(text);
+  }
+
+  /** The tap on a notification shown by this page: route it, and remember its id as read. */
+  async onNotificationTap(response: NotificationTapResponse, settings: LocalSettingsStore): Promise<void> {
+    const payload = decodePayload(response.payload);
+    if (payload === undefined) {
+      sendAlert('Did not find payload for notification.');
+      return;
+    }
+    const fields = payloadFields(payload);
+    void this.routeQuietly(fields);
+    await appendReadNotificationId(settings, textOr(payload.notificationId, ''));
+  }
+
+  /** Called by the loading screen once the data is loaded; `finishLoading` goes on as if no notification had opened the app. */
+  async openNotificationThatLaunchedApp(finishLoading: () => void | Promise<void>): Promise<void> {
+    const settings = this.settings();
+    if ((await settings.getBool(StorageKey.logout)) === true) {
+      await settings.remove(StorageKey.logout);
+      await finishLoading();
+      return;
+    }
+    const details = await this.notifications.launchDetails();
+    if (details === undefined) {
+      sendAlert('Error redirecting from notification: NotificationAppLaunchDetails returned null value.');
+      await finishLoading();
+      return;
+    }
+    if (!details.didNotificationLaunchApp) {
+      await finishLoading();
+      return;
+    }
+    const response = details.response;
+    if (response === undefined || response === null) {
+      sendAlert('Error redirecting from notification: Notification Response/Payload is null for terminated app launch');
+      await finishLoading();
+      return;
+    }
+    if (response.payload === undefined || response.payload === null) return;
+    const payload = decodePayload(response.payload);
+    // A payload that is no object leads nowhere; the user stays on the home route.
+    if (payload === undefined) return;
+    await this.routeQuietly(payloadFields(payload));
+    await appendReadNotificationId(settings, textOr(payload.notificationId, ''));
+  }
+
+  private async routeQuietly(fields: TapPayloadFields): Promise<void> {
+    try {
+      await this.handleNavigation(fields.feature, fields.category, fields.productCategory, fields.selectedSKU, fields.intent, fields.intentParams);
+    } catch (error) {
+      console.warn('notification routing failed', error);
+    }
+  }
+
+  /** Opens the screen a tapped notification names; with no signed-in user, the sign-in screen. */
+  async handleNavigation(
+    feature: string,
+    category: string,
+    productCategory: string,
+    selectedSKU: string,
+    intent: string,
+    intentParams: string,
+  ): Promise<void> {
+    const token = await (this.options.readAuthToken ?? (() => serviceLocator.get(SecureTokenStore).readAuthToken()))();
+    if (token === undefined || token === '') {
+      const loginRoute = (this.options.loginRouteName ?? signInRouteNotWired)();
+      this.navigate({ name: loginRoute });
+      return;
+    }
+    const route = tapRouteFor({ feature, category, productCategory, selectedSKU, intent, intentParams });
+    switch (route.kind) {
+      case 'navigate':
+        this.navigate(route.target);
+        return;
+      case 'addToCart':
+        await (this.options.linesToCart ?? ((lines) => callLater('CartService', 'linesToCart', lines)))(route.lines);
+        this.navigate(route.target);
+        return;
+      case 'basket':
+        notificationNavigationState.selectedBasketTitle = route.title;
+        notificationNavigationState.selectedBasketType = route.basketType;
+        this.navigate(route.target);
+        return;
+      case 'productSelection': {
+        const filters = AppConstants.catalogueFilters;
+        filters.set('category', route.productCategory);
+        filters.set('pieceSize', 'ALL');
+        filters.set('brand', 'ALL');
+        this.navigate(route.target);
+        return;
+      }
+      case 'bannerPage':
+        await this.navigateToBannerPage(route.label, route.parentId, route.bannerName);
+        return;
+      case 'smartTrigger':
+        void this.handleSmartTriggerNavigation(feature, intent, intentParams).catch((error: unknown) =>
+          console.warn('smart trigger routing failed', error),
+        );
+        return;
+      case 'nothing':
+        return;
+    }
+  }
+
+  /** Opens the banner page of the stored banner of that name under the parent id; nothing when none bears it. */
+  async navigateToBannerPage(basketLabel: string, parentId: string, bannerName: string): Promise<void> {
+    const banners = await (this.options.bannersUnder ?? ((id) => callLater<readonly BannerLike[]>('BannerService', 'getBannerTemplateFromBannerId', id)))(parentId);
+    for (const banner of banners) {
+      console.debug(`Banner name: ${String(banner.bannerName)}`);
+      if (banner.bannerName === bannerName) {
+        console.debug('found');
+        this.navigate({ name: '/BannerPage', query: { basketLabel, bannerId: String(banner.bannerId ?? '') }, extra: banner });
+        return;
+      }
+      console.debug('not found');
+    }
+  }
+
+  /** The smart-trigger rows of the routing table. */
+  async handleSmartTriggerNavigation(feature: string, intent: string, intentParams: string): Promise<void> {
+    const { target, rememberFeature } = smartTriggerRouteFor(feature, intent, intentParams);
+    if (rememberFeature) {
+      await this.settings().set(StorageKey.notificationNavigationParam, feature);
+      notificationNavigationState.notificationNavigationParam = feature;
+    }
+    this.navigate(target);
+  }
+
+  /** Without a router yet there is no screen to open: the navigation is skipped. */
+  private navigate(target: RouteTarget): void {
+    const navigator = this.navigator();
+    if (navigator === undefined) return;
+    const options: NavigationOptions = { ...(target.query ? { query: target.query } : {}), ...(target.extra === undefined ? {} : { extra: target.extra }) };
+    const given = Object.keys(options).length > 0 ? [options] : [];
+    if (target.push) void navigator.pushNamed(target.name, ...given);
+    else navigator.goNamed(target.name, ...given);
+  }
+}

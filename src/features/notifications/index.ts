@@ -1,0 +1,12 @@
+export { appDisplayName } from './pushDisplay';
+export { FirebaseMessagingService, type BannerLike, type FirebaseMessagingServiceOptions } from './FirebaseMessagingService';
+export { NotificationService } from './NotificationService';
+export { AppNotificationService, notificationDeliveryPath } from './AppNotificationService';
+export { NotificationRecord } from './NotificationRecord';
+export { readNotificationIds, writeReadNotificationIds, appendReadNotificationId } from './readNotificationIds';
+export { notificationRowFromServerItem } from './notificationRowFromServerItem';
+export { notificationNavigationState } from './notificationNavigationState';
+export { InAppNotificationNotifier, inAppNotifications, type InAppNotice } from './InAppNotificationNotifier';
+export { InAppNotificationOverlay } from './InAppNotificationOverlay';
+export { TextToSpeechService } from './TextToSpeechService';
+export { skuSelectionToLines, type CartLineRequest } from './notificationTapRoutes';

@@ -1,0 +1,95 @@
+import { render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logPageView } from '../../core/analytics/logAnalyticsEvent';
+import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
+import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
+import { defaultDeviceInfo, type DeviceInfo } from '../../core/logging/DeviceInfo';
+import { pageGlobals, resetAppConstantsForTest } from '../../core/shared/AppConstants';
+import { DeviceInfoPage } from './DeviceInfoPage';
+
+vi.mock('../../core/analytics/logAnalyticsEvent', () => ({ logPageView: vi.fn() }));
+
+afterEach(() => {
+  resetClientConfigForTest();
+  resetAppConstantsForTest();
+});
+
+function device(changes: Partial<DeviceInfo> = {}): DeviceInfo {
+  return {
+    ...defaultDeviceInfo(),
+    brand: 'Acme',
+    model: 'A1',
+    appBrowserVersion: '14',
+    sdkVersion: '14',
+    appVersion: '3.2.1',
+    deviceId: 'f3a1c0de-0000-4000-8000-1234567890ab',
+    ...changes,
+  };
+}
+
+function renderWith(info: DeviceInfo) {
+  return render(<DeviceInfoPage deviceInfoService={{ collectDeviceInfo: async () => info }} appBar={<div />} />);
+}
+
+function rowValue(block: string, label: string): HTMLElement {
+  const row = within(screen.getByRole('region', { name: block }))
+    .getAllByRole('row')
+    .find((r) => r.firstElementChild?.textContent === label);
+  if (row === undefined) throw new Error(`no row ${label}`);
+  return row.lastElementChild as HTMLElement;
+}
+
+describe('DeviceInfoPage', () => {
+  it('shows a spinner until the device record has been read, and logs the page', async () => {
+    let finish: (info: DeviceInfo) => void = () => undefined;
+    render(
+      <DeviceInfoPage
+        deviceInfoService={{ collectDeviceInfo: () => new Promise<DeviceInfo>((resolve) => (finish = resolve)) }}
+        appBar={<div />}
+      />,
+    );
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(logPageView).toHaveBeenCalledWith('DeviceInfoPage');
+    expect(pageGlobals.currentPageType).toBe('DeviceInfoPage');
+    finish(device());
+    expect(await screen.findByText('Acme')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('lists the device rows in order with their values', async () => {
+    renderWith(device());
+    await screen.findByText('Acme');
+    const rows = within(screen.getByRole('region', { name: 'Device Information' })).getAllByRole('row');
+    expect(rows.map((r) => [r.firstElementChild?.textContent, r.lastElementChild?.textContent])).toEqual([
+      ['Model Number', 'A1'],
+      ['Android Version', '14'],
+      ['SDK Version', '14'],
+      ['Application Version', '3.2.1'],
+      ['GPS availability', 'True'],
+      ['Total Internal Memory', 'Not-Available'],
+      ['Available Internal Memory', 'Not-Available'],
+      ['UUID', 'f3a1c0de-0000-4000-8000-1234567890ab'],
+    ]);
+  });
+
+  it('marks a refused permission red; network access is always granted', async () => {
+    renderWith(device({ camera: 'Denied', wifi: 'Denied', internet: 'Denied', readSD: 'granted' }));
+    await screen.findByText('Acme');
+    const status = (label: string) => rowValue('App Permission Status', label).querySelector('title')?.textContent;
+    expect(status('Access Camera')).toBe('Not granted');
+    for (const label of ['Access Wifi', 'Access Internet', 'Access Location', 'Access Fine Location', 'Write SD Memory', 'Read SD Memory']) {
+      expect(status(label)).toBe('Granted');
+    }
+  });
+
+  it.each([
+    ['https://cdn.test/about.png', true],
+    ['null', false],
+    ['', false],
+  ])('shows the about logo %j: %s', async (logo, shown) => {
+    ClientConfig.appConfiguration = new AppConfiguration([{ name: 'aboutScreenLogo', value: logo }]);
+    renderWith(device());
+    await screen.findByText('Acme');
+    expect(screen.queryByTestId('aboutScreenLogo') !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,116 @@
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { OutletType } from '../../core/shared/sharedEnums';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import type { UserService } from '../../core/user/UserService';
+import type { Outlet } from './Outlet';
+import type { OutletPaging, OutletStore } from './OutletStore';
+
+export interface OutletContextOptions {
+  readonly settings?: () => Pick<LocalSettingsStore, 'get'>;
+  readonly now?: () => number;
+}
+
+/**
+ * The one way features reach the outlets stored on the phone: the outlet the app
+ * works for, the outlet list and its journey-plan subsets, and the write-back of
+ * edited outlets. The per-outlet services are held for the refreshes that use them.
+ */
+export class OutletContextService {
+  private readonly settings: () => Pick<LocalSettingsStore, 'get'>;
+  private readonly now: () => number;
+
+  constructor(
+    readonly outletStore: OutletStore,
+    readonly userService: UserService,
+    readonly deliveryPjpRepository: unknown,
+    readonly incentiveService: unknown,
+    readonly creditService: unknown,
+    readonly kpiDataSource: unknown,
+    options: OutletContextOptions = {},
+  ) {
+    this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
+    this.now = options.now ?? Date.now;
+  }
+
+  /** Never fails: the store answers "" after reporting its own failure. */
+  currentOutletCode(): string {
+    return this.outletStore.getCurrentOutletCode();
+  }
+
+  allOutlets(): Outlet[] {
+    return this.outletStore.getAllOutlets();
+  }
+
+  /** Empty code: the first stored outlet; null when there is none. */
+  getOutlet(code = ''): Outlet | null {
+    return this.outletStore.getOutlet(code);
+  }
+
+  /** The journey-plan outlets, of one sales representative when `salesRep` is not empty. */
+  queryOutlets(salesRep = ''): Outlet[] {
+    return this.outletStore.getJourneyPlanOutlets(salesRep);
+  }
+
+  /** Journey-plan outlets that must order. */
+  queryFlaggedOutlets(salesRep = ''): Outlet[] {
+    return this.outletStore.getMustOrderOutlets(salesRep);
+  }
+
+  /** Journey-plan outlets with focus products. */
+  queryOtherFlaggedOutlets(salesRep = ''): Outlet[] {
+    return this.outletStore.getFocusOutlets(salesRep);
+  }
+
+  countMustOrderOutlets(): number {
+    return this.outletStore.countMustOrderOutlets();
+  }
+
+  countFocusOutlets(): number {
+    return this.outletStore.countFocusOutlets();
+  }
+
+  searchOutlets(kind: OutletType, text: string, paging: OutletPaging): Outlet[] {
+    return this.outletStore.searchOutlets(kind, text, paging);
+  }
+
+  /** Completes when the stored outlets are exactly this list. */
+  saveOutlets(outlets: readonly Outlet[]): Promise<void> {
+    return this.outletStore.saveOutlets(outlets);
+  }
+
+  /** The marketplace provider of the first outlet; null when there is no outlet or it has none. */
+  firstOutletOndcProvider(): string | null {
+    const provider = this.allOutlets()[0]?.ondcProvider ?? null;
+    return provider === '' ? null : provider;
+  }
+
+  /** "identity-millis": the current outlet code for a consumer, else the current user's login id. */
+  async makeReferenceId(): Promise<string> {
+    const userType = await this.settings().get(StorageKey.userType);
+    const identity = userType === 'consumer' ? this.currentOutletCode() : this.userService.getCurrentUser().loginId;
+    return `${identity}-${Math.trunc(this.now())}`;
+  }
+}
+
+let shared: OutletContextService | undefined;
+
+/** The registered service, looked up the first time and kept, for code that has none at hand. */
+export function sharedOutletContext(): OutletContextService {
+  return (shared ??= serviceLocator.get(OutletContextService));
+}
+
+/** The current outlet code for code without the service; "" while none is registered. */
+export function currentOutletCode(): string {
+  try {
+    return sharedOutletContext().currentOutletCode();
+  } catch (error) {
+    console.warn('current outlet code unavailable', error);
+    return '';
+  }
+}
+
+/** Forgets the kept service, for a test that registers its own. */
+export function forgetSharedOutletContext(): void {
+  shared = undefined;
+}

@@ -1,0 +1,45 @@
+import type { OutletType } from '../../core/shared/sharedEnums';
+import type { Outlet } from './Outlet';
+
+/** A page of search results. */
+export interface OutletPaging {
+  readonly limit: number;
+  readonly offset: number;
+}
+
+/**
+ * The outlets of the signed-in user kept on the device. Results come in stored
+ * order; no query sorts. Text equality is case-sensitive unless said otherwise.
+ */
+export abstract class OutletStore {
+  /** The outlet the app works for; "" after reporting a storage failure. */
+  abstract getCurrentOutletCode(): string;
+
+  abstract getAllOutlets(): Outlet[];
+
+  /** Empty code: the first outlet. Otherwise the first whose code contains it, any case. Null when none. */
+  abstract getOutlet(code: string): Outlet | null;
+
+  /** Journey-plan outlets; a non-empty `salesRep` keeps only that representative's. */
+  abstract getJourneyPlanOutlets(salesRep: string): Outlet[];
+
+  /** Journey-plan outlets that must order; `salesRep` as above. */
+  abstract getMustOrderOutlets(salesRep: string): Outlet[];
+
+  /** Journey-plan outlets with focus products; `salesRep` as above. */
+  abstract getFocusOutlets(salesRep: string): Outlet[];
+
+  abstract countMustOrderOutlets(): number;
+
+  abstract countFocusOutlets(): number;
+
+  abstract getRecoverOutlets(): Outlet[];
+
+  abstract getCrossSellOutlets(): Outlet[];
+
+  /** Outlets of the list kind whose searchable text contains `text` in any case, one page of them. */
+  abstract searchOutlets(kind: OutletType, text: string, paging: OutletPaging): Outlet[];
+
+  /** Makes the stored outlets exactly this list; a repeated outlet code keeps the later record. */
+  abstract saveOutlets(outlets: readonly Outlet[]): Promise<void>;
+}
