@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageGlobals } from '../../core/shared/AppConstants';
-import { buildTabModel, fallbackIconFor, newRememberedTabPositions, tabFeature } from './homeTabs';
+import { buildTabModel, configuredTabs, fallbackIconFor, newRememberedTabPositions, tabFeature } from './homeTabs';
 import { tabTapEvents } from './tabTapEvents';
 import { layoutOf } from './testing';
 import { readUpdatePromptSettings } from './updatePromptSettings';
@@ -100,5 +100,18 @@ describe('readUpdatePromptSettings', () => {
     ['[{}]', { enabled: true, showIgnore: false, showLater: false, minutesUntilAlertAgain: 0 }],
   ])('%s', (text, expected) => {
     expect(readUpdatePromptSettings(text)).toMatchObject(expected);
+  });
+});
+
+describe('configured tabs', () => {
+  it.each<[string, string, boolean, string[] | undefined]>([
+    ['no layout', 'null', false, undefined],
+    ['not JSON', '{oops', false, undefined],
+    ['a list of plain labels has no usable tab: the built-in tabs apply', '["HOME","MORE"]', false, undefined],
+    ['order entries are dropped', '[{"id":"home","label":"HOME"},{"id":"order","label":"ORDER"},{"id":"cart","label":"CART"}]', false, ['home', 'cart']],
+    ['the web view needs a marketplace provider', '[{"id":"home","label":"HOME"},{"id":"ondc_webview","label":"SHOP"}]', false, ['home']],
+    ['with one it stays', '[{"id":"home","label":"HOME"},{"id":"ondc_webview","label":"SHOP"}]', true, ['home', 'ondc_webview']],
+  ])('%s', (_case, layout, hasProvider, ids) => {
+    expect(configuredTabs(layout, hasProvider)?.map((tab) => tab.id)).toEqual(ids);
   });
 });

@@ -83,7 +83,8 @@ function optionalText(entry: ReadonlyMap<string, unknown>, key: string): string 
  * when the first stored outlet has no marketplace provider. Undefined when no
  * layout is configured or it is not a JSON list: the built-in tabs apply then,
  * so that a broken layout still leaves a usable shell. Entries that are not
- * objects with a text "label" and "id" are left out.
+ * objects with a text "label" and "id" are left out; a list left with no tab
+ * at all is treated as no layout, since a shell without tabs cannot be used.
  */
 export function configuredTabs(layoutText: string, hasOndcProvider: boolean): ConfiguredTab[] | undefined {
   const value = decodeConfiguredJson(layoutText);
@@ -105,7 +106,7 @@ export function configuredTabs(layoutText: string, hasOndcProvider: boolean): Co
       ...(unselectedIcon === undefined ? {} : { unselectedIcon }),
     });
   }
-  return tabs;
+  return tabs.length === 0 ? undefined : tabs;
 }
 
 /** The texts a "feature" is matched against, one per tab position: ids when configured, else the labels. */

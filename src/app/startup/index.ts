@@ -16,4 +16,5 @@ export {
   usePopularQuestions,
   type ClosableDialog,
 } from './screenHooks';
-export { outletContextServiceRef } from './outletContextServiceRef';
+// The outlet context kept for the app's life: the outlets feature's own reference.
+export { sharedOutletContext as outletContextServiceRef } from '../../features/profile';

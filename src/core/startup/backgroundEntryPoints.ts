@@ -1,3 +1,4 @@
+import { decodePayloadObject } from '../shared/decodePayloadObject';
 import { serviceLocator } from '../di/ServiceLocator';
 import { configureServices } from '../di/configureServices';
 import { serviceKeyFor } from '../di/serviceCatalog';
@@ -37,17 +38,7 @@ function sendChatAlert(text: string): void {
   }
 }
 
-function decodePayload(payload: string | null | undefined): Record<string, unknown> | undefined {
-  if (payload === null || payload === undefined) return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(payload);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  return value as Record<string, unknown>;
-}
+const decodePayload = decodePayloadObject;
 
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;

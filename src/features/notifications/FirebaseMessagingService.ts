@@ -1,3 +1,4 @@
+import { decodePayloadObject } from '../../core/shared/decodePayloadObject';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { serviceKeyFor } from '../../core/di/serviceCatalog';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
@@ -85,17 +86,7 @@ function signInRouteNotWired(): string {
 
 type PayloadMap = Record<string, unknown>;
 
-function decodePayload(payload: string | null | undefined): PayloadMap | undefined {
-  if (payload === null || payload === undefined || payload === '') return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(payload);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  return value as PayloadMap;
-}
+const decodePayload = decodePayloadObject;
 
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;

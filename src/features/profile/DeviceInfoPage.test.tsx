@@ -28,7 +28,7 @@ function device(changes: Partial<DeviceInfo> = {}): DeviceInfo {
 }
 
 function renderWith(info: DeviceInfo) {
-  return render(<DeviceInfoPage deviceInfoService={{ collectDeviceInfo: async () => info }} appBar={<div />} />);
+  return render(<DeviceInfoPage deviceInfoService={{ collectDeviceInfo: async () => info }} />);
 }
 
 function rowValue(block: string, label: string): HTMLElement {
@@ -45,7 +45,6 @@ describe('DeviceInfoPage', () => {
     render(
       <DeviceInfoPage
         deviceInfoService={{ collectDeviceInfo: () => new Promise<DeviceInfo>((resolve) => (finish = resolve)) }}
-        appBar={<div />}
       />,
     );
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -75,10 +74,13 @@ describe('DeviceInfoPage', () => {
   it('marks a refused permission red; network access is always granted', async () => {
     renderWith(device({ camera: 'Denied', wifi: 'Denied', internet: 'Denied', readSD: 'granted' }));
     await screen.findByText('Acme');
-    const status = (label: string) => rowValue('App Permission Status', label).querySelector('title')?.textContent;
-    expect(status('Access Camera')).toBe('Not granted');
+    const status = (label: string) => {
+      const cell = rowValue('App Permission Status', label);
+      return (cell.matches('[data-state]') ? cell : cell.querySelector('[data-state]'))?.getAttribute('data-state');
+    };
+    expect(status('Access Camera')).toBe('other');
     for (const label of ['Access Wifi', 'Access Internet', 'Access Location', 'Access Fine Location', 'Write SD Memory', 'Read SD Memory']) {
-      expect(status(label)).toBe('Granted');
+      expect(status(label)).toBe('granted');
     }
   });
 

@@ -12,14 +12,12 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DeviceInfo } from '../../core/logging/DeviceInfo';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { AppConstants, pageGlobals } from '../../core/shared/AppConstants';
-import { appNavigator } from '../../core/shared/appNavigator';
+import { CommonAppBar, permissionStatusIcon } from '../../core/shared/views';
 import { useTranslate, type Translate } from '../../core/shared/translations';
 
 export interface DeviceInfoPageProps {
   /** Given by tests; the registered service otherwise. */
   readonly deviceInfoService?: Pick<DeviceInfoService, 'collectDeviceInfo'>;
-  /** The app's own bar; without it the page draws a plain back-and-title bar. */
-  readonly appBar?: ReactNode;
 }
 
 const deviceImage = `${import.meta.env.BASE_URL}assets/images/deviceInfo.png`;
@@ -42,45 +40,6 @@ const paths = {
     'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z',
 };
 
-function PlainAppBar({ title }: { title: string }) {
-  const back = () => {
-    const navigator = appNavigator.get();
-    if (navigator.canPop()) navigator.pop();
-    else navigator.goNamed('homeScreen', { query: { feature: 'home' } });
-  };
-  const H = AppConstants.screenHeight;
-  return (
-    <AppBar position="static" elevation={0} sx={{ backgroundColor: '#FFFFFF', height: 0.07 * H, justifyContent: 'center' }}>
-      <Toolbar sx={{ minHeight: 0, px: 1 }}>
-        <Box onClick={back} sx={{ display: 'flex', alignItems: 'center', flex: 1, cursor: 'pointer' }}>
-          <Icon d={paths.back} data-testid="oidbackarrow" sx={{ color: valueGrey, fontSize: 0.025 * H }} />
-          <Typography data-testid="languageHeading" sx={{ color: valueGrey, fontWeight: 600, ml: '5px' }}>
-            {title}
-          </Typography>
-        </Box>
-        <IconButton
-          data-testid="Testhomeicon"
-          aria-label="home"
-          onClick={() => appNavigator.get().goNamed('homeScreen', { query: { feature: 'home' } })}
-        >
-          <Icon d={paths.home} sx={{ color: valueGrey }} />
-        </IconButton>
-      </Toolbar>
-    </AppBar>
-  );
-}
-
-/** Green when the permission text is "granted" in any case, red otherwise. */
-function PermissionStatusIcon({ status }: { status: string }) {
-  const granted = status.toLowerCase() === 'granted';
-  return (
-    <Icon
-      d={granted ? paths.granted : paths.refused}
-      titleAccess={granted ? 'Granted' : 'Not granted'}
-      sx={{ color: granted ? '#4CAF50' : '#F44336' }}
-    />
-  );
-}
 
 interface Row {
   readonly label: string;
@@ -130,7 +89,7 @@ function deviceRows(info: DeviceInfo): Row[] {
 }
 
 function permissionRows(info: DeviceInfo): Row[] {
-  const icon = (status: string) => <PermissionStatusIcon status={status} />;
+  const icon = (status: string) => permissionStatusIcon(status);
   return [
     // The web page always has its network access.
     { label: 'Access Wifi', value: icon('Granted') },
@@ -144,7 +103,7 @@ function permissionRows(info: DeviceInfo): Row[] {
 }
 
 /** The "About" page: the device, the app versions, the installation's UUID and the permissions held. */
-export function DeviceInfoPage({ deviceInfoService, appBar }: DeviceInfoPageProps) {
+export function DeviceInfoPage({ deviceInfoService }: DeviceInfoPageProps) {
   const t = useTranslate();
   const [info, setInfo] = useState<DeviceInfo | undefined>(undefined);
 
@@ -166,7 +125,7 @@ export function DeviceInfoPage({ deviceInfoService, appBar }: DeviceInfoPageProp
   const logo = ClientConfig.appConfiguration.aboutScreenLogo;
   return (
     <Box sx={{ backgroundColor: '#FFFFFF', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
-      {appBar ?? <PlainAppBar title={t('About')} />}
+      <CommonAppBar title="About" />
       {info === undefined ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress thickness={4} sx={{ color: AppConstants.primaryColor.toCssRgba() }} />

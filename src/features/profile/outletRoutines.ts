@@ -66,9 +66,20 @@ export function sumExtraSales(
   totals: Map<string, number>,
   targetType: TargetTypeSource = configuredTargetType,
 ): void {
+  sumVolumeOrAmount(key, outlets, totals, targetType, 'extraQty', 'extraAmount');
+}
+
+function sumVolumeOrAmount(
+  key: string,
+  outlets: readonly Outlet[],
+  totals: Map<string, number>,
+  targetType: TargetTypeSource,
+  quantityName: string,
+  amountName: string,
+): void {
   sumFigures(key, outlets, totals, (data) => {
-    const quantity = figure(data, 'extraQty');
-    const amount = figure(data, 'extraAmount');
+    const quantity = figure(data, quantityName);
+    const amount = figure(data, amountName);
     return targetType() === 'volume' ? quantity : amount;
   });
 }
@@ -79,11 +90,7 @@ export function sumRegularSales(
   totals: Map<string, number>,
   targetType: TargetTypeSource = configuredTargetType,
 ): void {
-  sumFigures(key, outlets, totals, (data) => {
-    const quantity = figure(data, 'regularQty');
-    const amount = figure(data, 'regularAmount');
-    return targetType() === 'volume' ? quantity : amount;
-  });
+  sumVolumeOrAmount(key, outlets, totals, targetType, 'regularQty', 'regularAmount');
 }
 
 // The phrases are their own translation keys; the capital "Here" of the first is part of it.
