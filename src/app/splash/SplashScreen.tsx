@@ -7,7 +7,8 @@ import { ConfigurationRepository } from '../../core/config/ConfigurationReposito
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
-import { loaderRegistry } from '../../core/loaders/loaderRegistry';
+import type { ServiceLoader } from '../../core/loaders/ServiceLoader';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { SecureTokenStore } from '../../core/network/SecureTokenStore';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { appNavigator } from '../../core/shared/appNavigator';
@@ -69,8 +70,14 @@ export function appStartSources(): StartDecisionSources {
     loadOrderBasketTitles: () => loadOrderBasketTitles(ClientConfig.orderBasketConfiguration.orderBasketMapping, appGlobals.orderBasketTitles),
     installedVersion: async () => clientInfo.get().applicationVersion() ?? '',
     runUserLoader: async () => {
-      // Until the user loader exists its name is skipped, as every unknown loader is.
-      await loaderRegistry.get('UserLoaderService')?.run();
+      const loader = serviceLocator.get(serviceKeyFor('UserLoaderService')) as unknown as ServiceLoader;
+      try {
+        await loader.run();
+      } catch (error) {
+        // Until the user loader is built its stand-in refuses; the start goes on as after a failed load.
+        if (!(error instanceof NotBuiltError)) throw error;
+        console.warn('UserLoaderService is not built yet');
+      }
     },
     clearAllSyncStatus: () => serviceLocator.get(DataSyncService).clearStatuses(),
     loadAllInitialLoaders: () => serviceLocator.get(InitialDataLoader).loadAll(),
