@@ -6,7 +6,10 @@ import type { Condition } from './QueryProperty';
 export interface BoxHost {
   put(data: BoxData, record: unknown): number;
   putMany(data: BoxData, records: readonly unknown[]): number[];
-  read(data: BoxData, id: number, bytes: Uint8Array): unknown;
+  /** A new record of the row `id`; null when there is none. */
+  read(data: BoxData, id: number): unknown;
+  /** New records of stored rows. */
+  readMany(data: BoxData, ids: readonly number[]): unknown[];
   remove(data: BoxData, id: number): boolean;
   removeIds(data: BoxData, ids: ReadonlySet<number>): number;
   removeAll(data: BoxData): number;
@@ -44,8 +47,7 @@ export class Box<T> {
   }
 
   get(id: number): T | null {
-    const bytes = this.data.rows.get(id);
-    return bytes === undefined ? null : (this.host.read(this.data, id, bytes) as T);
+    return this.host.read(this.data, id) as T | null;
   }
 
   /** One entry per id, null where no record is stored. */
@@ -55,8 +57,7 @@ export class Box<T> {
 
   /** Every record, in ascending id order. */
   getAll(): T[] {
-    const rows = this.data.rows;
-    return this.data.ids.map((id) => this.host.read(this.data, id, rows.get(id)!) as T);
+    return this.host.readMany(this.data, this.data.ids) as T[];
   }
 
   contains(id: number): boolean {
@@ -90,7 +91,8 @@ export class Box<T> {
     return new QueryBuilder<T>(
       {
         data: this.data,
-        read: (id, bytes) => this.host.read(this.data, id, bytes) as T,
+        read: (id) => this.host.read(this.data, id) as T,
+        readMany: (ids) => this.host.readMany(this.data, ids) as T[],
         removeIds: (ids) => this.host.removeIds(this.data, ids),
       },
       condition,

@@ -1,4 +1,4 @@
-import type { EntityBinding } from './EntityBinding';
+import type { EntityBinding, RelationStore } from './EntityBinding';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
 import { TableReader, markStoredRow } from './TableReader';
 
@@ -50,6 +50,12 @@ export class BoxData {
   /** Moves on with every change; caches of orderings compare it. */
   version = 0;
   private indexes = new Map<number, PropertyIndex>();
+  /**
+   * What the binding's `readValues` read, by id, for the rows read so far. Kept
+   * beside the rows rather than on their bytes, so that a read touches little
+   * memory per row, which is what a query over rows spread across memory pays for.
+   */
+  private kept = new Map<number, unknown>();
   private readonly orderCache = new Map<string, { version: number; ids: number[] }>();
   readonly uniqueKeys: readonly UniqueKey[];
   readonly name: string;
@@ -75,7 +81,44 @@ export class BoxData {
     const highest = this.ids.length > 0 ? this.ids[this.ids.length - 1] : 0;
     this.lastId = Math.max(lastId, highest);
     this.indexes = new Map();
+    this.kept = new Map();
     this.version++;
+  }
+
+  /** A new record of the row `id`; null when there is none. */
+  readRecord(store: RelationStore, id: number): unknown {
+    const binding = this.binding;
+    if (binding.recordFromValues === undefined) {
+      const bytes = this.rows.get(id);
+      return bytes === undefined ? null : binding.readRecord(store, bytes);
+    }
+    const values = this.kept.get(id) ?? this.keepValues(id);
+    return values === undefined ? null : binding.recordFromValues(store, values);
+  }
+
+  /** New records of the rows `ids`, which are stored. */
+  readRecords(store: RelationStore, ids: readonly number[]): unknown[] {
+    const binding = this.binding;
+    const records = new Array<unknown>(ids.length);
+    if (binding.recordFromValues === undefined) {
+      for (let i = 0; i < ids.length; i++) records[i] = binding.readRecord(store, this.rows.get(ids[i])!);
+      return records;
+    }
+    // Every row is looked up before any record is built, so that the lookups
+    // of rows spread across memory overlap instead of waiting one by one.
+    for (let i = 0; i < ids.length; i++) records[i] = this.kept.get(ids[i]) ?? this.keepValues(ids[i]);
+    if (binding.recordsFromValues !== undefined) binding.recordsFromValues(store, records);
+    else for (let i = 0; i < ids.length; i++) records[i] = binding.recordFromValues(store, records[i]);
+    return records;
+  }
+
+  /** Reads and keeps the values of the row `id`; undefined when there is none. A read that fails keeps nothing. */
+  private keepValues(id: number): unknown {
+    const bytes = this.rows.get(id);
+    if (bytes === undefined) return undefined;
+    const values = this.binding.readValues!(new TableReader(bytes, false));
+    this.kept.set(id, values);
+    return values;
   }
 
   /** Stores `bytes` under `id`; returns what it replaced. `reader` may be one already made on `bytes`. */
@@ -84,6 +127,7 @@ export class BoxData {
     const previous = this.rows.get(id);
     this.rows.set(id, bytes);
     if (previous === undefined) insertSorted(this.ids, id);
+    else this.kept.delete(id);
     if (this.indexes.size > 0) {
       const before = previous === undefined ? null : new TableReader(previous);
       const after = reader ?? new TableReader(bytes);
@@ -101,6 +145,7 @@ export class BoxData {
     const previous = this.rows.get(id);
     if (previous === undefined) return undefined;
     this.rows.delete(id);
+    this.kept.delete(id);
     removeSorted(this.ids, id);
     this.dropFromIndexes(id, previous);
     this.version++;
@@ -114,6 +159,7 @@ export class BoxData {
       const previous = this.rows.get(id);
       if (previous === undefined) continue;
       this.rows.delete(id);
+      this.kept.delete(id);
       this.dropFromIndexes(id, previous);
       removed.set(id, previous);
     }
@@ -130,6 +176,7 @@ export class BoxData {
     this.rows = new Map();
     this.ids = [];
     this.indexes = new Map();
+    this.kept = new Map();
     this.version++;
     return snapshot;
   }
@@ -138,6 +185,7 @@ export class BoxData {
     this.rows = snapshot.rows;
     this.ids = snapshot.ids;
     this.indexes = snapshot.indexes;
+    this.kept = new Map();
     this.version++;
   }
 

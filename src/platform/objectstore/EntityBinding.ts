@@ -1,5 +1,6 @@
 import type { ModelEntity, ModelInfo } from './model';
 import type { RecordBuilder } from './RecordBuilder';
+import type { TableReader } from './TableReader';
 import type { ToOne } from './ToOne';
 
 /** What a record's relation handles may ask of the store that read them. */
@@ -18,6 +19,16 @@ export interface RecordOperations<T> {
   writeRecord(record: T, builder: RecordBuilder): number;
   /** A new record from one stored buffer; it keeps no reference to the bytes. */
   readRecord(store: RelationStore, bytes: Uint8Array): T;
+  /**
+   * Optional, for records read often: the values that `recordFromValues` builds
+   * a record from. The store reads them once per stored row and keeps them
+   * until the row changes; they are shared by every read of the row.
+   */
+  readValues?(reader: TableReader): unknown;
+  /** A new record from kept values, with its own lists and dates: mutating it never touches them. */
+  recordFromValues?(store: RelationStore, values: unknown): T;
+  /** Optional: replaces each entry of `rows`, the kept values of one row, with a new record, as `recordFromValues` would. */
+  recordsFromValues?(store: RelationStore, rows: unknown[]): void;
   /** The record's id; null for an absent id, which is stored as 0. */
   getId(record: T): number | null;
   setId(record: T, id: number): void;

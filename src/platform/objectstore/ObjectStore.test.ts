@@ -3,7 +3,7 @@ import { StoreClosedError, StoreFailedError } from './errors';
 import { ObjectStore, type CommitBatch, type StoreBackend } from './ObjectStore';
 import { NonUniqueResultError } from './Query';
 import { IntegerProperty, StringProperty, DoubleProperty, BoolProperty, type Condition } from './QueryProperty';
-import { fixtureDefinition, item, price, type FixtureRecords, type Item } from './testing/fixtureStore';
+import { fixtureDefinition, item, keptValuesItemOperations, price, type FixtureRecords, type Item } from './testing/fixtureStore';
 
 const definition = fixtureDefinition();
 const itemEntity = definition.model.entities[0];
@@ -94,6 +94,17 @@ describe('ids', () => {
     expect(box.query().build().findIds()).toEqual([5, 50, 100, 101]);
   });
 
+  it('hands back the matches of an index in ascending id order, whatever order the rows came in', () => {
+    const box = memoryStore().box('Item');
+    box.put(item({ id: 100, code: 'a', name: 'same' }));
+    box.put(item({ id: 5, code: 'b', name: 'same' }));
+    expect(box.query(P.name.equals('same')).build().findIds()).toEqual([5, 100]);
+    box.put(item({ id: 50, code: 'c', name: 'same' }));
+    box.put(item({ id: 7, code: 'd', name: 'other' }));
+    expect(box.query(P.name.equals('same')).build().find().map((r) => r.id)).toEqual([5, 50, 100]);
+    expect(box.query(P.name.oneOf(['other', 'same'])).build().findIds()).toEqual([5, 7, 50, 100]);
+  });
+
   it('keeps the id in slot 0 of the stored record, also for a record put with id 0', () => {
     const store = memoryStore();
     const box = store.box('Item');
@@ -140,6 +151,103 @@ describe('box operations', () => {
     const read = box.get(1)!;
     read.tags.push('changed');
     expect(box.get(1)?.tags).toEqual(['t']);
+  });
+});
+
+describe('records built from kept values', () => {
+  const keptStore = () => {
+    const items = keptValuesItemOperations();
+    const store = new ObjectStore<FixtureRecords>(fixtureDefinition(undefined, [], items), new RecordingBackend());
+    const box = store.box('Item');
+    box.putMany([item({ code: 'a', tags: ['t'], when: new Date(5) }), item({ code: 'b' })]);
+    return { items, store, box };
+  };
+
+  it('reads a stored row once, and gives every read a new record with its own list and date', () => {
+    const { items, box } = keptStore();
+    const first = box.get(1)!;
+    first.tags.push('changed');
+    first.when.setTime(0);
+    first.name = 'changed';
+    const reads = [box.get(1)!, box.getAll()[0], box.query(P.code.equals('a')).build().find()[0], box.query().build().findFirst()!];
+    for (const read of reads) {
+      expect(read).toEqual(item({ id: 1, code: 'a', tags: ['t'], when: new Date(5) }));
+      expect(read).not.toBe(first);
+    }
+    expect(new Set(reads.map((r) => r.tags)).size).toBe(reads.length);
+    expect(new Set(reads.map((r) => r.when)).size).toBe(reads.length);
+    expect(items.reads).toBe(2);
+  });
+
+  it.each<[string, (box: ReturnType<typeof keptStore>['box'], store: ObjectStore<FixtureRecords>) => void, string | null]>([
+    ['a put over it', (box) => box.put(item({ id: 1, code: 'a', name: 'new' })), 'new'],
+    ['a put that takes its unique key', (box) => box.put(item({ code: 'a', name: 'other' })), null],
+    ['remove', (box) => box.remove(1), null],
+    ['remove many', (box) => box.removeMany([1, 2]), null],
+    ['a query that removes it', (box) => box.query(P.code.equals('a')).build().remove(), null],
+    ['remove all and a put under its id', (box) => (box.removeAll(), box.put(item({ id: 1, code: 'c', name: 'again' }))), 'again'],
+    [
+      'a unit that put over it and failed',
+      (box, store) => {
+        expect(() =>
+          store.runInTransaction(() => {
+            box.put(item({ id: 1, code: 'a', name: 'undone' }));
+            expect(box.get(1)?.name).toBe('undone');
+            throw new Error('failed');
+          }),
+        ).toThrow('failed');
+      },
+      '',
+    ],
+    [
+      'a unit that cleared the box and failed',
+      (box, store) => {
+        expect(() =>
+          store.runInTransaction(() => {
+            box.removeAll();
+            box.put(item({ id: 1, code: 'z', name: 'undone' }));
+            expect(box.get(1)?.name).toBe('undone');
+            throw new Error('failed');
+          }),
+        ).toThrow('failed');
+      },
+      '',
+    ],
+  ])('drops what it kept of a row after %s', (_, change, name) => {
+    const { box, store } = keptStore();
+    expect(box.get(1)?.name).toBe('');
+    change(box, store);
+    expect(box.get(1)?.name ?? null).toBe(name);
+  });
+
+  it('keeps the values of many rows apart through their changes', () => {
+    const { box } = keptStore();
+    const many = Array.from({ length: 300 }, (_, i) => item({ code: `c${i}`, qty: i, price: i / 4, tags: [`t${i}`], note: i % 2 ? null : `n${i}` }));
+    box.putMany(many);
+    const expected = () => box.getAll().map((r) => [r.id, r.code, r.qty, r.price, r.tags, r.note, r.when.getTime()]);
+    const first = expected();
+    expect(first).toHaveLength(302);
+    box.removeMany([3, 4, 5]);
+    box.put(item({ id: 6, code: 'changed', qty: -1, tags: [] }));
+    box.put(item({ code: 'new', qty: 7, when: new Date(9) }));
+    const second = expected();
+    expect(second).toEqual([
+      ...first.slice(0, 2),
+      [6, 'changed', -1, 0, [], null, 0],
+      ...first.slice(6),
+      [303, 'new', 7, 0, [], null, 9],
+    ]);
+    expect(expected()).toEqual(second);
+  });
+
+  it('keeps nothing of a row whose read fails, so that every read fails', () => {
+    const { items, box } = keptStore();
+    box.put(item({ id: 1, code: 'unreadable' }));
+    const before = items.reads;
+    expect(() => box.get(1)).toThrow('unreadable row');
+    expect(() => box.query(P.code.equals('unreadable')).build().find()).toThrow('unreadable row');
+    expect(items.reads - before).toBe(2);
+    expect(box.get(2)?.code).toBe('b');
   });
 });
 

@@ -194,9 +194,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   }
 
   getRecord(entity: string, id: number): unknown {
-    const data = this.dataFor(entity);
-    const bytes = data.rows.get(id);
-    return bytes === undefined ? null : data.binding.readRecord(this, bytes);
+    return this.dataFor(entity).readRecord(this, id);
   }
 
   private dataFor(entity: string): BoxData {
@@ -215,7 +213,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       };
       return this.canStream(data) ? this.streamPutMany(data, work) : this.write(work);
     },
-    read: (data, _id, bytes) => data.binding.readRecord(this, bytes),
+    read: (data, id) => data.readRecord(this, id),
+    readMany: (data, ids) => data.readRecords(this, ids),
     remove: (data, id) => this.write(() => this.removeRow(data, id)),
     removeIds: (data, ids) => {
       if (ids.size === 0) return 0;

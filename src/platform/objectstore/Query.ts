@@ -18,7 +18,9 @@ interface Order {
 /** What a query needs of the box and the store it runs on. */
 export interface QueryHost<T> {
   readonly data: BoxData;
-  read(id: number, bytes: Uint8Array): T;
+  /** A new record of a stored row. */
+  read(id: number): T;
+  readMany(ids: readonly number[]): T[];
   removeIds(ids: ReadonlySet<number>): number;
 }
 
@@ -89,20 +91,20 @@ export class Query<T> {
   }
 
   find(): T[] {
-    return this.findIds().map((id) => this.host.read(id, this.host.data.rows.get(id)!));
+    return this.host.readMany(this.findIds());
   }
 
   /** The first match (after the offset), or null. */
   findFirst(): T | null {
     const ids = this.matchIds(this.offsetCount, 1);
-    return ids.length === 0 ? null : this.host.read(ids[0], this.host.data.rows.get(ids[0])!);
+    return ids.length === 0 ? null : this.host.read(ids[0]);
   }
 
   /** The one match, null for none; more than one fails. */
   findUnique(): T | null {
     const ids = this.matchIds(0, 2);
     if (ids.length > 1) throw new NonUniqueResultError(this.host.data.name, this.count());
-    return ids.length === 0 ? null : this.host.read(ids[0], this.host.data.rows.get(ids[0])!);
+    return ids.length === 0 ? null : this.host.read(ids[0]);
   }
 
   findIds(): number[] {
@@ -181,9 +183,16 @@ function candidatesOf(data: BoxData, node: ConditionNode): number[] | null {
     if (node.op !== 'eq') return null;
     keys = node.values;
   }
+  if (keys.length === 1) return ascending([...(data.lookup(property.property, keys[0]) ?? [])]);
   const ids = new Set<number>();
   for (const key of keys) for (const id of data.lookup(property.property, key) ?? []) ids.add(id);
-  return [...ids].sort((a, b) => a - b);
+  return ascending([...ids]);
+}
+
+/** Sorts `ids` in place unless they already ascend, as an index's ids mostly do. */
+function ascending(ids: number[]): number[] {
+  for (let i = 1; i < ids.length; i++) if (ids[i - 1] > ids[i]) return ids.sort((a, b) => a - b);
+  return ids;
 }
 
 /** True for a condition that an index lookup answers on its own. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordFormatError } from './errors';
 import { RecordBuilder } from './RecordBuilder';
-import { TableReader, keptRecordValues, markStoredRow } from './TableReader';
+import { TableReader, markStoredRow } from './TableReader';
 
 // Slots of the fixture record.
 const ID = 0;
@@ -93,26 +93,6 @@ describe('TableReader', () => {
     expect(readAll(bytes)).toEqual(second);
     const t = new TableReader(bytes);
     expect([t.int64(5), t.string(5), t.int64OrNull(40), t.stringOrNull(40), t.dateOrNull(40)]).toEqual([0, '', null, null, null]);
-  });
-
-  it('keeps the record values of a stored row after its first read, and reads other bytes every time', () => {
-    const read = (t: TableReader) => ({ id: t.int64(ID), text: t.string(TEXT), list: t.strings(LIST), when: t.dateMillis(WHEN) });
-    const loose = fixture();
-    expect(keptRecordValues(loose, read)).not.toBe(keptRecordValues(loose, read));
-    const stored = fixture();
-    markStoredRow(stored);
-    const first = keptRecordValues(stored, read);
-    expect(first).toEqual({ id: 11, text: 'café', list: ['ok', 'über'], when: 1_700_000_000_123 });
-    expect(keptRecordValues(stored, read)).toBe(first);
-    expect(readAll(stored)).toEqual({ ...first, when: new Date(first.when), flag: true });
-  });
-
-  it('keeps no record values for a stored row whose read fails', () => {
-    const bytes = setInt64(fixture(), WHEN, 8_640_000_000_000_001n);
-    markStoredRow(bytes);
-    const read = (t: TableReader) => ({ id: t.int64(ID), when: t.dateMillis(WHEN) });
-    expect(() => keptRecordValues(bytes, read)).toThrow(/millisecondsSinceEpoch/);
-    expect(() => keptRecordValues(bytes, read)).toThrow(/millisecondsSinceEpoch/);
   });
 
   it.each<[string, (bytes: Uint8Array) => Uint8Array, RegExp]>([

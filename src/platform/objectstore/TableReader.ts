@@ -21,7 +21,7 @@ export class TableReader {
   /** The values kept for a stored row; null for bytes that may still change. */
   private readonly cache: RowCache | null;
 
-  /** `keep` false reads a stored row without starting its cache (values already kept are still used). */
+  /** `keep` false reads a stored row without starting its cache (values already kept are still used), for values that are kept elsewhere. */
   constructor(bytes: Uint8Array, keep = true) {
     this.bytes = bytes;
     const kept = (bytes as StoredRow)[CACHE];
@@ -279,8 +279,7 @@ interface RowCache {
   ints: number[] | undefined;
   reals: number[] | undefined;
 }
-const RECORD = Symbol('record values');
-type StoredRow = Uint8Array & { [CACHE]?: RowCache | null; [RECORD]?: unknown };
+type StoredRow = Uint8Array & { [CACHE]?: RowCache | null };
 
 function newRowCache(table: number, vtable: number, vtableSize: number): RowCache {
   return { table, vtable, vtableSize, texts: undefined, lists: undefined, ints: undefined, reals: undefined };
@@ -289,24 +288,6 @@ function newRowCache(table: number, vtable: number, vtableSize: number): RowCach
 /** An array with one entry per slot of the vtable. */
 function slotsFor<T>(vtableSize: number): T[] {
   return new Array<T>((vtableSize - 4) >> 1);
-}
-
-/**
- * The values a binding builds its records from, read by `read` once per stored
- * row and kept on it: a later read of the row touches this one object instead
- * of every field's cache entry, which is what a query over rows spread across
- * memory pays for. Bytes not stored are read every time. What `read` returns
- * is shared by every read of the row: the binding copies lists and makes dates
- * anew for each record.
- */
-export function keptRecordValues<V>(bytes: Uint8Array, read: (reader: TableReader) => V): V {
-  const row = bytes as StoredRow;
-  const kept = row[RECORD];
-  if (kept !== undefined) return kept as V;
-  // The values kept here need no second copy in the field cache.
-  const values = read(new TableReader(bytes, false));
-  if (row[CACHE] !== undefined) row[RECORD] = values;
-  return values;
 }
 
 /** Marks bytes that will never change again, so that the values read from them may be kept. */

@@ -2,7 +2,7 @@ export * from './model';
 export * from './errors';
 export { checkModel } from './checkModel';
 export { RecordBuilder } from './RecordBuilder';
-export { TableReader, decodeText, keptRecordValues } from './TableReader';
+export { TableReader, decodeText } from './TableReader';
 export { ToOne } from './ToOne';
 export * from './EntityBinding';
 export { ObjectStore, type BlobStore, type CommitBatch, type EntityChanges, type LoadedState, type StoreBackend, type StoreEvent } from './ObjectStore';

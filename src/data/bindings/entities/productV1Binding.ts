@@ -1,6 +1,5 @@
 import {
   TableReader,
-  keptRecordValues,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -12,69 +11,163 @@ import { ProductV1 } from '../../entities/ProductV1';
 
 export type ProductV1Fields = ProductV1;
 
-/** A stored row's values as kept for it: dates as milliseconds, the list shared by every read. */
-type StoredValues = Readonly<Omit<ProductV1, 'lastModified' | 'manufacturingDateV1' | 'images'>> & {
-  readonly lastModified: number;
-  readonly manufacturingDateV1: number;
-  readonly images: readonly string[];
-};
+/**
+ * A stored row's values as kept for it, in one array so that a read touches
+ * little memory: the texts and the prices that may be null, then every other
+ * number (dates as milliseconds) in one array of doubles, which keeps them
+ * unboxed and side by side, then the images. Shared by every read.
+ */
+type StoredValues = readonly [
+  name: string,
+  description: string,
+  category: string,
+  subCategory: string,
+  subCategoryCode: string,
+  brand: string,
+  skuCode: string,
+  batchCode: string,
+  pieceSizeDesc: string,
+  suggestionText: string,
+  productTag: string,
+  itemClass: string,
+  skuPriority: string,
+  supplier: string,
+  marketSkuCode: string,
+  otherUnitName: string,
+  smartBuy: string,
+  groupIdV1: string,
+  itemDescV1: string,
+  uomV1: string,
+  buttonDescriptionV1: string,
+  basePackPtrV1: number | null,
+  baseCasePtrV1: number | null,
+  translation: string,
+  productType: string,
+  productCode: string,
+  productDescription: string,
+  returnCode: string,
+  zo2zCode: string,
+  numbers: readonly number[],
+  ...images: string[],
+];
+
+/** Positions in `StoredValues`. */
+const V = {
+  name: 0,
+  description: 1,
+  category: 2,
+  subCategory: 3,
+  subCategoryCode: 4,
+  brand: 5,
+  skuCode: 6,
+  batchCode: 7,
+  pieceSizeDesc: 8,
+  suggestionText: 9,
+  productTag: 10,
+  itemClass: 11,
+  skuPriority: 12,
+  supplier: 13,
+  marketSkuCode: 14,
+  otherUnitName: 15,
+  smartBuy: 16,
+  groupIdV1: 17,
+  itemDescV1: 18,
+  uomV1: 19,
+  buttonDescriptionV1: 20,
+  basePackPtrV1: 21,
+  baseCasePtrV1: 22,
+  translation: 23,
+  productType: 24,
+  productCode: 25,
+  productDescription: 26,
+  returnCode: 27,
+  zo2zCode: 28,
+  numbers: 29,
+  images: 30,
+} as const;
+
+/** Positions in the numbers of `StoredValues`. */
+const N = {
+  id: 0,
+  lastModified: 1,
+  suggestedQty: 2,
+  suggestedCaseQty: 3,
+  case2Piece: 4,
+  priority: 5,
+  pieceSize: 6,
+  packPtr: 7,
+  casePtr: 8,
+  packMrp: 9,
+  caseMrp: 10,
+  tax: 11,
+  otherUnitMrp: 12,
+  otherUnitToPieceQuantity: 13,
+  pieceToOtherUnitQuantity: 14,
+  otherUnitPtr: 15,
+  manufacturingDateV1: 16,
+  mrp: 17,
+  srp: 18,
+  discountMargin: 19,
+} as const;
 
 function readValues(t: TableReader): StoredValues {
   // Every field is read, so no constructor default (`batchCode` from `skuCode`
   // among them) applies to a stored row. Property id 45 (field 44) is retired:
   // never written, and ignored when a table holds it.
-  return {
-    id: t.int64(0),
-    lastModified: t.dateMillis(1),
-    name: t.string(2),
-    description: t.string(3),
-    suggestedQty: t.float64(4),
-    suggestedCaseQty: t.float64(5),
-    case2Piece: t.float64(6),
-    images: t.strings(7),
-    category: t.string(8),
-    subCategory: t.string(9),
-    subCategoryCode: t.string(10),
-    brand: t.string(11),
-    skuCode: t.string(12),
-    batchCode: t.string(13),
-    priority: t.int64(14),
-    pieceSize: t.int64(15),
-    pieceSizeDesc: t.string(16),
-    suggestionText: t.string(17),
-    productTag: t.string(18),
-    itemClass: t.string(19),
-    packPtr: t.float64(20),
-    casePtr: t.float64(21),
-    packMrp: t.float64(22),
-    caseMrp: t.float64(23),
-    skuPriority: t.string(24),
-    supplier: t.string(25),
-    tax: t.float64(26),
-    marketSkuCode: t.string(27),
-    otherUnitMrp: t.float64(28),
-    otherUnitToPieceQuantity: t.float64(29),
-    pieceToOtherUnitQuantity: t.float64(30),
-    otherUnitPtr: t.float64(31),
-    otherUnitName: t.string(32),
-    smartBuy: t.string(33),
-    groupIdV1: t.string(34),
-    itemDescV1: t.string(35),
-    uomV1: t.string(36),
-    manufacturingDateV1: t.dateMillis(37),
-    buttonDescriptionV1: t.string(38),
-    basePackPtrV1: t.float64OrNull(39),
-    baseCasePtrV1: t.float64OrNull(40),
-    translation: t.string(41),
-    productType: t.string(42),
-    mrp: t.int64(43),
-    productCode: t.string(45),
-    productDescription: t.string(46),
-    srp: t.float64(47),
-    discountMargin: t.float64(48),
-    returnCode: t.string(49),
-    zo2zCode: t.string(50),
-  };
+  const fixed: StoredValues = [
+    t.string(2),
+    t.string(3),
+    t.string(8),
+    t.string(9),
+    t.string(10),
+    t.string(11),
+    t.string(12),
+    t.string(13),
+    t.string(16),
+    t.string(17),
+    t.string(18),
+    t.string(19),
+    t.string(24),
+    t.string(25),
+    t.string(27),
+    t.string(32),
+    t.string(33),
+    t.string(34),
+    t.string(35),
+    t.string(36),
+    t.string(38),
+    t.float64OrNull(39),
+    t.float64OrNull(40),
+    t.string(41),
+    t.string(42),
+    t.string(45),
+    t.string(46),
+    t.string(49),
+    t.string(50),
+    [
+      t.int64(0),
+      t.dateMillis(1),
+      t.float64(4),
+      t.float64(5),
+      t.float64(6),
+      t.int64(14),
+      t.int64(15),
+      t.float64(20),
+      t.float64(21),
+      t.float64(22),
+      t.float64(23),
+      t.float64(26),
+      t.float64(28),
+      t.float64(29),
+      t.float64(30),
+      t.float64(31),
+      t.dateMillis(37),
+      t.int64(43),
+      t.float64(47),
+      t.float64(48),
+    ],
+  ];
+  return fixed.concat(t.strings(7)) as unknown as StoredValues;
 }
 
 /**
@@ -83,59 +176,64 @@ function readValues(t: TableReader): StoredValues {
  * one object per read is what keeps a query over many rows fast. The record is
  * a ProductV1 (its prototype), with its own list and dates.
  */
-const StoredProduct = function (this: ProductV1, v: StoredValues) {
-  this.id = v.id;
-  this.lastModified = new Date(v.lastModified);
-  this.name = v.name;
-  this.description = v.description;
-  this.suggestedQty = v.suggestedQty;
-  this.suggestedCaseQty = v.suggestedCaseQty;
-  this.case2Piece = v.case2Piece;
-  this.images = v.images.slice();
-  this.category = v.category;
-  this.subCategory = v.subCategory;
-  this.subCategoryCode = v.subCategoryCode;
-  this.brand = v.brand;
-  this.skuCode = v.skuCode;
-  this.batchCode = v.batchCode;
-  this.priority = v.priority;
-  this.pieceSize = v.pieceSize;
-  this.pieceSizeDesc = v.pieceSizeDesc;
-  this.suggestionText = v.suggestionText;
-  this.productTag = v.productTag;
-  this.itemClass = v.itemClass;
-  this.packPtr = v.packPtr;
-  this.casePtr = v.casePtr;
-  this.packMrp = v.packMrp;
-  this.caseMrp = v.caseMrp;
-  this.skuPriority = v.skuPriority;
-  this.supplier = v.supplier;
-  this.tax = v.tax;
-  this.marketSkuCode = v.marketSkuCode;
-  this.otherUnitMrp = v.otherUnitMrp;
-  this.otherUnitToPieceQuantity = v.otherUnitToPieceQuantity;
-  this.pieceToOtherUnitQuantity = v.pieceToOtherUnitQuantity;
-  this.otherUnitPtr = v.otherUnitPtr;
-  this.otherUnitName = v.otherUnitName;
-  this.smartBuy = v.smartBuy;
-  this.groupIdV1 = v.groupIdV1;
-  this.itemDescV1 = v.itemDescV1;
-  this.uomV1 = v.uomV1;
-  this.manufacturingDateV1 = new Date(v.manufacturingDateV1);
-  this.buttonDescriptionV1 = v.buttonDescriptionV1;
-  this.basePackPtrV1 = v.basePackPtrV1;
-  this.baseCasePtrV1 = v.baseCasePtrV1;
-  this.translation = v.translation;
-  this.productType = v.productType;
-  this.mrp = v.mrp;
-  this.productCode = v.productCode;
-  this.productDescription = v.productDescription;
-  this.srp = v.srp;
-  this.discountMargin = v.discountMargin;
-  this.returnCode = v.returnCode;
-  this.zo2zCode = v.zo2zCode;
-} as unknown as new (values: StoredValues) => ProductV1;
+const StoredProduct = function (this: ProductV1, v: StoredValues, n: readonly number[], id: number) {
+  this.id = id;
+  this.lastModified = new Date(n[N.lastModified]);
+  this.name = v[V.name];
+  this.description = v[V.description];
+  this.suggestedQty = n[N.suggestedQty];
+  this.suggestedCaseQty = n[N.suggestedCaseQty];
+  this.case2Piece = n[N.case2Piece];
+  this.images = v.slice(V.images) as string[];
+  this.category = v[V.category];
+  this.subCategory = v[V.subCategory];
+  this.subCategoryCode = v[V.subCategoryCode];
+  this.brand = v[V.brand];
+  this.skuCode = v[V.skuCode];
+  this.batchCode = v[V.batchCode];
+  this.priority = n[N.priority];
+  this.pieceSize = n[N.pieceSize];
+  this.pieceSizeDesc = v[V.pieceSizeDesc];
+  this.suggestionText = v[V.suggestionText];
+  this.productTag = v[V.productTag];
+  this.itemClass = v[V.itemClass];
+  this.packPtr = n[N.packPtr];
+  this.casePtr = n[N.casePtr];
+  this.packMrp = n[N.packMrp];
+  this.caseMrp = n[N.caseMrp];
+  this.skuPriority = v[V.skuPriority];
+  this.supplier = v[V.supplier];
+  this.tax = n[N.tax];
+  this.marketSkuCode = v[V.marketSkuCode];
+  this.otherUnitMrp = n[N.otherUnitMrp];
+  this.otherUnitToPieceQuantity = n[N.otherUnitToPieceQuantity];
+  this.pieceToOtherUnitQuantity = n[N.pieceToOtherUnitQuantity];
+  this.otherUnitPtr = n[N.otherUnitPtr];
+  this.otherUnitName = v[V.otherUnitName];
+  this.smartBuy = v[V.smartBuy];
+  this.groupIdV1 = v[V.groupIdV1];
+  this.itemDescV1 = v[V.itemDescV1];
+  this.uomV1 = v[V.uomV1];
+  this.manufacturingDateV1 = new Date(n[N.manufacturingDateV1]);
+  this.buttonDescriptionV1 = v[V.buttonDescriptionV1];
+  this.basePackPtrV1 = v[V.basePackPtrV1];
+  this.baseCasePtrV1 = v[V.baseCasePtrV1];
+  this.translation = v[V.translation];
+  this.productType = v[V.productType];
+  this.mrp = n[N.mrp];
+  this.productCode = v[V.productCode];
+  this.productDescription = v[V.productDescription];
+  this.srp = n[N.srp];
+  this.discountMargin = n[N.discountMargin];
+  this.returnCode = v[V.returnCode];
+  this.zo2zCode = v[V.zo2zCode];
+} as unknown as new (values: StoredValues, numbers: readonly number[], id: number) => ProductV1;
 StoredProduct.prototype = ProductV1.prototype;
+
+function fromValues(v: StoredValues): ProductV1 {
+  const n = v[V.numbers];
+  return new StoredProduct(v, n, n[N.id]);
+}
 
 export const productV1Binding: EntityOperations<ProductV1Fields> = {
   entityName: 'ProductV1',
@@ -223,7 +321,22 @@ export const productV1Binding: EntityOperations<ProductV1Fields> = {
     return r.id;
   },
   readRecord(_store, bytes): ProductV1Fields {
-    return new StoredProduct(keptRecordValues(bytes, readValues));
+    return fromValues(readValues(new TableReader(bytes, false)));
+  },
+  readValues,
+  recordFromValues: (_store, values) => fromValues(values as StoredValues),
+  recordsFromValues(_store, rows): void {
+    // Every row's numbers are reached before any record is built, so that the
+    // reads of rows spread across memory overlap instead of waiting one by one.
+    const count = rows.length;
+    const numbers = new Array<readonly number[]>(count);
+    const ids = new Array<number>(count);
+    for (let i = 0; i < count; i++) {
+      const n = (rows[i] as StoredValues)[V.numbers];
+      numbers[i] = n;
+      ids[i] = n[N.id];
+    }
+    for (let i = 0; i < count; i++) rows[i] = new StoredProduct(rows[i] as StoredValues, numbers[i], ids[i]);
   },
   getId,
   setId,

@@ -200,8 +200,40 @@ export function idOnlyOperations(entityName: string): EntityOperations<{ id: num
   };
 }
 
-export function fixtureDefinition(model = fixtureModel(), extra: EntityOperations<unknown>[] = []): StoreDefinition<FixtureRecords> {
-  const bindings = pairBindings(model, [itemOps, taskOps, productOps, priceOps, ...extra] as EntityOperations<unknown>[]);
+type ItemValues = Omit<Item, 'when'> & { when: number };
+
+/**
+ * Item operations whose records the store builds from kept values, as the
+ * bindings of records read often do. `reads` counts the rows whose values were
+ * read; a row whose code is "unreadable" fails its read.
+ */
+export function keptValuesItemOperations(): EntityOperations<Item> & { reads: number } {
+  const ops = {
+    ...itemOps,
+    reads: 0,
+    readValues(t: TableReader): ItemValues {
+      ops.reads++;
+      const values: ItemValues = {
+        id: t.int64(0), code: t.string(1), name: t.string(2), qty: t.int64(3), price: t.float64(4),
+        active: t.bool(5), when: t.dateMillis(6), tags: t.strings(7), note: t.stringOrNull(9),
+      };
+      if (values.code === 'unreadable') throw new RangeError('unreadable row');
+      return values;
+    },
+    recordFromValues(_store: unknown, values: unknown): Item {
+      const v = values as ItemValues;
+      return { ...v, when: new Date(v.when), tags: v.tags.slice() };
+    },
+  };
+  return ops;
+}
+
+export function fixtureDefinition(
+  model = fixtureModel(),
+  extra: EntityOperations<unknown>[] = [],
+  items: EntityOperations<Item> = itemOps,
+): StoreDefinition<FixtureRecords> {
+  const bindings = pairBindings(model, [items, taskOps, productOps, priceOps, ...extra] as EntityOperations<unknown>[]);
   return { model, bindings: bindings as StoreDefinition<FixtureRecords>['bindings'], strictDurability: new Set(['Task']) };
 }
 
