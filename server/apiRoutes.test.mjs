@@ -241,7 +241,7 @@ describe('the API answers', () => {
 
   const methodMisses = [
     { method: 'PUT', path: '/orders' },
-    { method: 'GET', path: '/attendance' },
+    { method: 'DELETE', path: '/attendance' },
     { method: 'GET', path: '/v1/uploadFile/images' },
     { method: 'GET', path: '/__hooks/chat' },
   ];
@@ -372,9 +372,11 @@ describe('the demo configuration', () => {
     expect(document?.domainValues.length).toBeGreaterThan(0);
   });
 
-  it('lists no initial loaders yet', async () => {
+  it('lists as initial loaders only sync keys whose loaders are built', async () => {
     const app = documentOf((await call(standIn.url, configPath)).json(), 'app_configuration');
-    expect(JSON.parse(valueOf(app, 'initialLoaders'))).toEqual([]);
+    expect(JSON.parse(valueOf(app, 'initialLoaders'))).toEqual([
+      'userinfo', 'outlets', 'bandedpricing', 'dynamicpricing', 'order', 'offers', 'secondaryproduct', 'stockquantity', 'metadata', 'dashboard', 'rewardsdisbursment', 'target', 'npd',
+    ]);
   });
 
   it('is read whole by the app, number texts and overrides included', async () => {

@@ -4,6 +4,7 @@
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { DEFAULT_PRODUCT_COUNT, DemoDataHolder, MAX_PRODUCT_COUNT, demoOptionsFromEnv } from './demoData.mjs';
 import { FaultTable, parseFault } from './faults.mjs';
 import { multipartBoundary, parseMultipart } from './multipart.mjs';
 import { RequestLog } from './requestLog.mjs';
@@ -30,6 +31,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {string} [fixturesDir]
  * @property {import('./routes.mjs').Route[]} [routes]  default: the API route table
  * @property {string[]} [allowedOrigins]  besides loopback origins
+ * @property {{ productCount?: number, user?: 'retailer' | 'fieldSales' }} [demo]  the demo data's size and signed-in user; default from the environment
  *
  * @typedef {object} StandIn
  * @property {string} url  e.g. http://127.0.0.1:4180
@@ -37,6 +39,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {RequestLog} requests
  * @property {FaultTable} faults
  * @property {Map<string, unknown[]>} memory
+ * @property {DemoDataHolder} demo
  * @property {() => Promise<void>} close
  */
 
@@ -57,6 +60,8 @@ export async function startStandIn(options = {}) {
   const faults = new FaultTable();
   /** @type {Map<string, unknown[]>} */
   const memory = new Map();
+  const demoOptions = options.demo ?? demoOptionsFromEnv(process.env);
+  const demo = new DemoDataHolder(demoOptions);
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
 
@@ -144,6 +149,7 @@ export async function startStandIn(options = {}) {
         memory,
         fixture,
         fixtureText,
+        demo,
       });
       if (afterRoute && (await applyFault(req, res, afterRoute, cors))) return;
       const headers = { ...(cors ?? {}), ...(answer.headers ?? {}) };
@@ -218,13 +224,42 @@ export async function startStandIn(options = {}) {
       memory.clear();
       return sendJson(res, 200, { cleared: true }, {});
     }
+    if (what === 'demo' && method === 'GET') return sendJson(res, 200, demoSettings(), {});
+    if (what === 'demo' && method === 'POST') {
+      const error = applyDemoSettings(body);
+      if (error) return sendJson(res, 400, { message: error }, {});
+      return sendJson(res, 200, demoSettings(), {});
+    }
     if (what === 'reset' && method === 'POST') {
       requests.clear();
       faults.clear();
       memory.clear();
+      applyDemoSettings({ products: demoOptions.productCount ?? DEFAULT_PRODUCT_COUNT, user: demoOptions.user ?? 'retailer' });
       return sendJson(res, 200, { reset: true }, {});
     }
     return sendJson(res, 404, { message: 'Unknown control', path: pathname }, {});
+  }
+
+  function demoSettings() {
+    return { products: demo.productCount, user: demo.user, loginId: demo.currentUser.loginId };
+  }
+
+  /**
+   * Sets the demo data's size and the signed-in demo user; the data of a new size is built on its first request.
+   * @param {unknown} input
+   * @returns {string | undefined}  what is wrong with the body
+   */
+  function applyDemoSettings(input) {
+    if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'body must be a JSON object';
+    const o = /** @type {Record<string, unknown>} */ (input);
+    const products = o.products;
+    if (products !== undefined && !(typeof products === 'number' && Number.isInteger(products) && products >= 1 && products <= MAX_PRODUCT_COUNT)) {
+      return `products must be a whole number from 1 to ${MAX_PRODUCT_COUNT}`;
+    }
+    if (o.user !== undefined && o.user !== 'retailer' && o.user !== 'fieldSales') return 'user must be "retailer" or "fieldSales"';
+    if (typeof products === 'number') demo.productCount = products;
+    if (o.user === 'retailer' || o.user === 'fieldSales') demo.user = o.user;
+    return undefined;
   }
 
   /**
@@ -257,6 +292,7 @@ export async function startStandIn(options = {}) {
     requests,
     faults,
     memory,
+    demo,
     close: () =>
       new Promise((resolve, reject) => {
         for (const t of timers) clearTimeout(t);

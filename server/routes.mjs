@@ -2,6 +2,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { masterDataRoutes } from './masterDataRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -17,6 +18,7 @@ import { MultipartBody } from './multipart.mjs';
  * @property {Map<string, unknown[]>} memory  what the app posted, per collection, for the life of the process
  * @property {(name: string) => Promise<unknown>} fixture
  * @property {(name: string) => Promise<string>} fixtureText  the file as written
+ * @property {import('./demoData.mjs').DemoDataHolder} demo  the seeded demo master data and the signed-in demo user
  *
  * @typedef {object} Answer
  * @property {number} [status]  200 when absent
@@ -252,6 +254,7 @@ export const apiRoutes = [
     // The public world-time service's answer, from this machine's clock.
     answer: () => ({ body: { datetime: new Date().toISOString().replace('Z', '+00:00') } }),
   },
+  ...masterDataRoutes,
   { method: 'POST', path: '/__logs/logger/postLogs', answer: postLogs },
   { method: 'POST', path: '/__hooks/chat', answer: chatHook },
   {

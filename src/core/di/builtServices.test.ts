@@ -41,6 +41,12 @@ describe('services built so far', () => {
   });
 
   it('the loader registry holds the loaders that are built, and no stand-in', () => {
-    expect([...loaderRegistry.keys()]).toEqual(['ConfigurationLoader', 'AutoSyncLoader']);
+    expect([...loaderRegistry.keys()]).toEqual([
+      'ConfigurationLoader', 'BandedPricingLoaderService', 'DynamicPricingLoaderService', 'ProductMetadataService',
+      'MetadataLoader', 'OutletsLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'AutoSyncLoader',
+      'FavouriteProductService', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
+      'SuppliersLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'ProductDetails', 'UserInfoLoader',
+      'TargetLoader', 'NpdLoader',
+    ]);
   });
 });

@@ -34,10 +34,10 @@ describe('serviceCatalog', () => {
     // A misspelt entry would never be used, and its service would stay a stand-in.
     const typeNames = new Set(registrationTable.map((row) => row.type));
     const classNames = new Set(registrationTable.map((row) => row.implementation ?? row.type));
-    for (const [name, key] of serviceKeys) {
+    for (const [name, key] of serviceKeys()) {
       expect(typeNames, name).toContain(name);
       expect(key.name).toBe(name);
     }
-    for (const name of serviceConstructions.keys()) expect(classNames, name).toContain(name);
+    for (const name of serviceConstructions().keys()) expect(classNames, name).toContain(name);
   });
 });

@@ -33,6 +33,63 @@ import { LanguageRepository } from '../shared/translations/LanguageRepository';
 import { AppNotificationService, FirebaseMessagingService, NotificationService } from '../../features/notifications';
 import { loginRouteName } from '../../features/auth';
 import { AppOutletStore, OutletContextService, OutletStore } from '../../features/profile';
+import {
+  AppDeliveryPjpRepository,
+  AppSupplierStore,
+  DeliveryPjpRepository,
+  OutletSubscriptionService,
+  OutletsLoader,
+  SupplierStore,
+  SuppliersLoader,
+} from '../../features/outlets';
+import { AppEditedOrderStore, AppOrderDataStore, EditedOrderStore, OrderDataStore } from '../../features/order';
+import { AppSchemeRowStore, AppSchemeStore, OffersLoaderService, SchemeRowStore, SchemeStore, schemeLoadSteps } from '../../features/schemes';
+import {
+  AppLoyaltyVisibilityStore,
+  AppRewardsDisbursementStore,
+  LoyaltyDashboardFactory,
+  LoyaltyVisibilityFactory,
+  LoyaltyVisibilityStore,
+  RewardsDisbursementStore,
+  RewardsDisbursmentLoader,
+  TargetLoader,
+} from '../../features/loyalty';
+import {
+  AppFavouriteProductStore,
+  AppLoyaltyProductStore,
+  AppProductLookupStore,
+  AppStockQuantityStore,
+  AppUserProductStore,
+  FavouriteProductStore,
+  LoyaltyProductStore,
+  NpdLoader,
+  ProductDetails,
+  ProductLookupStore,
+  ProductMetadataService,
+  ProductOutletPricingLoader,
+  ProductService,
+  SecondaryProductLoader,
+  StockQuantityLoader,
+  StockQuantityStore,
+  UserProductStore,
+} from '../../features/catalogue';
+import {
+  AppBandedPricingService,
+  AppDynamicPricingService,
+  AppDynamicPricingStore,
+  BandedPricingLoaderService,
+  BandedPricingService,
+  DynamicPricingLoaderService,
+  DynamicPricingService,
+  DynamicPricingStore,
+  productPricingServices,
+} from '../../features/pricing';
+import { AppProductStore, ProductStore } from '../../features/catalogue';
+import { MetadataLoader } from '../loaders/MetadataLoader';
+import { AppUserInfoLoader } from '../loaders/AppUserInfoLoader';
+import { UserInfoLoader } from '../loaders/UserInfoLoader';
+import { UserLoaderService } from '../loaders/UserLoaderService';
+import { FavouriteProductService } from '../loaders/FavouriteProductService';
 import { serviceLocator } from './ServiceLocator';
 
 /** Builds one class from the dependencies its row keeps, in lookup order. */
@@ -40,7 +97,11 @@ export type Construction = (deps: unknown[]) => object;
 
 // Registered type name → the class that code looks the service up by. A type
 // missing here gets a placeholder key of its own, so add it when its class exists.
-export const serviceKeys: ReadonlyMap<string, ServiceKey> = new Map<string, ServiceKey>(
+// Built on first use, not when this module loads: features that look services
+// up import this module, and the classes below must all be loaded by then.
+let keys: ReadonlyMap<string, ServiceKey> | undefined;
+export function serviceKeys(): ReadonlyMap<string, ServiceKey> {
+  return (keys ??= new Map<string, ServiceKey>(
   Object.entries({
     ApiHost,
     AutoSyncLoader,
@@ -71,13 +132,54 @@ export const serviceKeys: ReadonlyMap<string, ServiceKey> = new Map<string, Serv
     SessionValueService,
     SessionValueStore,
     UserService,
+    DeliveryPjpRepository,
+    EditedOrderStore,
+    FavouriteProductService,
+    FavouriteProductStore,
+    LoyaltyDashboardFactory,
+    LoyaltyProductStore,
+    LoyaltyVisibilityFactory,
+    LoyaltyVisibilityStore,
+    MetadataLoader,
+    NpdLoader,
+    OffersLoaderService,
+    OrderDataStore,
+    OutletSubscriptionService,
+    OutletsLoader,
+    ProductDetails,
+    ProductLookupStore,
+    ProductMetadataService,
+    ProductOutletPricingLoader,
+    ProductService,
+    RewardsDisbursementStore,
+    RewardsDisbursmentLoader,
+    SchemeRowStore,
+    SchemeStore,
+    SecondaryProductLoader,
+    StockQuantityLoader,
+    StockQuantityStore,
+    SupplierStore,
+    SuppliersLoader,
+    TargetLoader,
+    UserInfoLoader,
+    UserLoaderService,
+    UserProductStore,
+    BandedPricingLoaderService,
+    BandedPricingService,
+    DynamicPricingLoaderService,
+    DynamicPricingService,
+    DynamicPricingStore,
+    ProductStore,
   }),
-);
+));
+}
 
 // Implementation name (or the type name when the row names none) → its construction.
 // One line per class as it is built, e.g. `AppBoxProvider: ([holder]) => new AppBoxProvider(holder as LocalStoreHolder),`.
 // A class missing here is registered as a not-built stand-in.
-export const serviceConstructions: ReadonlyMap<string, Construction> = new Map<string, Construction>(
+let constructions: ReadonlyMap<string, Construction> | undefined;
+export function serviceConstructions(): ReadonlyMap<string, Construction> {
+  return (constructions ??= new Map<string, Construction>(
   Object.entries({
     ApiHost: () => new ApiHost(),
     AppBoxProvider: ([holder]) => new AppBoxProvider(holder as LocalStoreHolder),
@@ -122,15 +224,72 @@ export const serviceConstructions: ReadonlyMap<string, Construction> = new Map<s
     SellerHttpClientHolder: () => new SellerHttpClientHolder(),
     ServiceExpiryProvider: ([configuration]) => new ServiceExpiryProvider(configuration as ConfigurationRepository),
     SessionValueService: ([values]) => new SessionValueService(values as SessionValueStore),
+    // Master data: stores and the loaders that fill them.
+    AppSupplierStore: ([boxes]) => new AppSupplierStore(boxes as LocalBoxProvider),
+    AppEditedOrderStore: ([boxes]) => new AppEditedOrderStore(boxes as LocalBoxProvider),
+    AppOrderDataStore: ([boxes, users]) => new AppOrderDataStore(boxes as LocalBoxProvider, users as UserService),
+    AppDeliveryPjpRepository: ([boxes]) => new AppDeliveryPjpRepository(boxes as LocalBoxProvider),
+    OutletSubscriptionService: ([network, boxes]) => new OutletSubscriptionService(network as NetworkService, boxes as LocalBoxProvider),
+    OutletsLoader: ([boxes, dataSync, network]) => new OutletsLoader(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService),
+    SuppliersLoader: ([boxes, dataSync, network]) => new SuppliersLoader(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService),
+    AppSchemeStore: ([boxes]) => new AppSchemeStore(boxes as LocalBoxProvider),
+    AppSchemeRowStore: ([boxes]) => new AppSchemeRowStore(boxes as LocalBoxProvider),
+    AppLoyaltyVisibilityStore: ([boxes]) => new AppLoyaltyVisibilityStore(boxes as LocalBoxProvider),
+    AppRewardsDisbursementStore: ([boxes]) => new AppRewardsDisbursementStore(boxes as LocalBoxProvider),
+    // The scheme service is not built yet: the offers loader takes the scheme load steps themselves.
+    OffersLoaderService: ([boxes, dataSync, network, schemes]) =>
+      new OffersLoaderService(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService, schemes as SchemeStore, schemeLoadSteps),
+    LoyaltyDashboardFactory: ([boxes, dataSync, network, outlets]) =>
+      new LoyaltyDashboardFactory(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService, outlets as OutletContextService),
+    LoyaltyVisibilityFactory: ([boxes, dataSync, network, outlets]) =>
+      new LoyaltyVisibilityFactory(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService, outlets as OutletContextService),
+    RewardsDisbursmentLoader: ([boxes, dataSync, network, outlets]) =>
+      new RewardsDisbursmentLoader(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService, outlets as OutletContextService),
+    TargetLoader: ([boxes, dataSync, network]) => new TargetLoader(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService),
+    AppUserInfoLoader: ([boxes, network, dataSync]) =>
+      new AppUserInfoLoader(boxes as LocalBoxProvider, network as NetworkService, dataSync as DataSyncService),
+    UserLoaderService: ([boxes, dataSync, network]) => new UserLoaderService(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService),
+    FavouriteProductService: ([boxes, dataSync, network, outlets]) =>
+      new FavouriteProductService(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService, outlets as OutletContextService, {
+        favourites: () => serviceLocator.get(FavouriteProductStore) as AppFavouriteProductStore,
+      }),
+    AppStockQuantityStore: ([boxes]) => new AppStockQuantityStore(boxes as LocalBoxProvider),
+    AppLoyaltyProductStore: ([boxes]) => new AppLoyaltyProductStore(boxes as LocalBoxProvider),
+    AppUserProductStore: ([boxes]) => new AppUserProductStore(boxes as LocalBoxProvider),
+    AppProductLookupStore: ([boxes]) => new AppProductLookupStore(boxes as LocalBoxProvider),
+    AppFavouriteProductStore: ([boxes, outlets]) => new AppFavouriteProductStore(boxes as LocalBoxProvider, outlets as OutletContextService),
+    ProductMetadataService: ([boxes, dataSync, suppliers, network]) =>
+      new ProductMetadataService(boxes as LocalBoxProvider, dataSync as DataSyncService, suppliers as SupplierStore, network as NetworkService),
+    ProductService: ([boxes, dataSync, network, suppliers]) => new ProductService(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService, suppliers as SupplierStore),
+    ProductOutletPricingLoader: ([boxes, dataSync, network, users]) => new ProductOutletPricingLoader(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService, users as UserService),
+    ProductDetails: ([boxes, dataSync, network]) => new ProductDetails(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService),
+    StockQuantityLoader: ([boxes, dataSync, network]) => new StockQuantityLoader(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService),
+    SecondaryProductLoader: ([boxes, dataSync, network]) => new SecondaryProductLoader(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService),
+    NpdLoader: ([boxes, dataSync, network]) => new NpdLoader(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService),
+    AppDynamicPricingStore: ([boxes]) => new AppDynamicPricingStore(boxes as LocalBoxProvider),
+    AppDynamicPricingService: ([store]) => new AppDynamicPricingService(store as DynamicPricingStore),
+    AppBandedPricingService: ([boxes]) => new AppBandedPricingService(boxes as LocalBoxProvider),
+    BandedPricingLoaderService: ([boxes, dataSync, network]) =>
+      new BandedPricingLoaderService(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService),
+    DynamicPricingLoaderService: ([boxes, dataSync, outlets, network]) =>
+      new DynamicPricingLoaderService(boxes as LocalBoxProvider, dataSync as DataSyncService, outlets as OutletContextService, network as NetworkService),
+    // A product save prices with the banded and dynamic pricing services, looked up when it runs.
+    AppProductStore: ([boxes]) =>
+      new AppProductStore(boxes as LocalBoxProvider, {
+        pricingServices: () =>
+          productPricingServices(serviceLocator.get(BandedPricingService), serviceLocator.get(DynamicPricingService)),
+      }),
+    MetadataLoader: ([boxes, dataSync, network]) => new MetadataLoader(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService),
     WebKibanaLogStore: ([boxes]) => new WebKibanaLogStore(boxes as LocalBoxProvider),
   } satisfies Record<string, Construction>),
-);
+));
+}
 
 const placeholderKeys = new Map<string, ServiceKey>();
 
 /** The key a type is registered and looked up by; the same key for every call with the name. */
 export function serviceKeyFor(typeName: string): ServiceKey {
-  const known = serviceKeys.get(typeName);
+  const known = serviceKeys().get(typeName);
   if (known) return known;
   let placeholder = placeholderKeys.get(typeName);
   if (!placeholder) {
@@ -143,5 +302,5 @@ export function serviceKeyFor(typeName: string): ServiceKey {
 
 /** The construction of a class, or undefined when it is not in this build yet. */
 export function constructionFor(className: string): Construction | undefined {
-  return serviceConstructions.get(className);
+  return serviceConstructions().get(className);
 }

@@ -10,9 +10,9 @@ export interface AutoSyncLoaderOptions extends ServiceLoaderOptions {
   settings?: () => Pick<LocalSettingsStore, 'set'>;
 }
 
-/** The universal time cut to whole seconds, e.g. "2024-03-05T10:00:00Z". */
+/** The universal time cut to whole seconds, in ISO-8601 with milliseconds, e.g. "2024-03-05T10:00:00.000Z". */
 export function syncTimeText(now: Date): string {
-  return `${now.toISOString().slice(0, 19)}Z`;
+  return `${now.toISOString().slice(0, 19)}.000Z`;
 }
 
 /** Marks when the data was last synced: the time the next data-change check asks from. */

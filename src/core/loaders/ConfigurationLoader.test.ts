@@ -90,7 +90,7 @@ describe('AutoSyncLoader', () => {
     const loader = new AutoSyncLoader(boxes, dataSync, { ...loaderOptions(), settings: () => ({ set }) });
     expect(loader.name).toBe('AutoSyncLoader');
     expect(await loader.run()).toBe('success');
-    expect(set).toHaveBeenCalledWith('lastSyncedTime', '2026-03-10T10:00:05Z');
-    expect(syncTimeText(new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 999)))).toBe('2026-01-02T03:04:05Z');
+    expect(set).toHaveBeenCalledWith('lastSyncedTime', '2026-03-10T10:00:05.000Z');
+    expect(syncTimeText(new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 999)))).toBe('2026-01-02T03:04:05.000Z');
   });
 });

@@ -6,6 +6,8 @@ import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
 import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { OutletV1Init } from '../../data/entities/OutletV1';
+import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { SupplierV1 } from '../../data/entities/SupplierV1';
 import { UserV1 } from '../../data/entities/UserV1';
 import { inProcessLockProvider } from '../../platform/objectstore';
 import { AppOutletStore } from './AppOutletStore';
@@ -172,5 +174,95 @@ describe('AppOutletStore.getCurrentOutletCode', () => {
       throw error;
     });
     expect(() => new AppOutletStore(boxes, async () => {}).getCurrentOutletCode()).toThrow(error);
+  });
+});
+
+describe('AppOutletStore.saveOutletDocuments', () => {
+  const supplier = (supplierId: string, id = 0) =>
+    new SupplierV1({ id, supplierId, name: supplierId, mobile: '', loginId: supplierId, min: 0, max: 0, level: '', type: '', orderFulfillmentTime: '', rcsId: 'old', sifyId: 'old' });
+  const mapping = (...ids: [string, string][]) => ({ supplierMapping: ids.map(([RCSId, SIFYID]) => ({ RCSId, SIFYID })) });
+
+  async function withSuppliers(codes: string[]) {
+    const factory = new IDBFactory();
+    const { boxes, store } = await openOn(factory);
+    store.box('OutletV1').putMany([outletRow({ outletCode: 'OLD1' }), outletRow({ outletCode: 'OLD2' })]);
+    store.box('SupplierV1').putMany(codes.map((code) => supplier(code)));
+    const written: [string, string][] = [];
+    const outlets = new AppOutletStore(boxes, async () => {}, () => ({ set: async (key: string, value: string) => void written.push([key, value]) }));
+    return { factory, store, outlets, written };
+  }
+
+  const partnerIds = (store: { box(name: 'SupplierV1'): { getAll(): SupplierV1[] } }) =>
+    store.box('SupplierV1').getAll().map(({ supplierId, rcsId, sifyId }) => [supplierId, rcsId, sifyId]);
+
+  it('replaces the stored outlets with the rows read from the list, durably', async () => {
+    const { factory, store, outlets } = await withSuppliers([]);
+    await outlets.saveOutletDocuments([{ outletCode: 'N1', contactName: 'Ravi', latitude: 12.5 }, { outletCode: 'N2' }]);
+    store.close();
+    const reopened = new AppOutletStore((await openOn(factory)).boxes);
+    expect(codes(reopened.getAllOutlets())).toEqual(['N1', 'N2']);
+    expect(reopened.getOutlet('N1')).toMatchObject({ userName: 'Ravi', ownerName: 'Ravi', latitude: '12.5', salesRep: '31214' });
+  });
+
+  it('leaves no outlet after an empty list and writes nothing else', async () => {
+    const { store, outlets, written } = await withSuppliers(['S1']);
+    await outlets.saveOutletDocuments([]);
+    expect(outlets.getAllOutlets()).toEqual([]);
+    expect(written).toEqual([]);
+    expect(partnerIds(store)).toEqual([['S1', 'old', 'old']]);
+  });
+
+  it.each([
+    ['as many suppliers as stored take the ids by position', ['S1', 'S2'], [{ outletCode: 'A', suppliers: ['x', 'y'], extendedAttributes: mapping(['r1', 'f1'], ['r2', 'f2']) }], [['S1', 'r1', 'f1'], ['S2', 'r2', 'f2']]],
+    ['a different count leaves the suppliers', ['S1', 'S2'], [{ outletCode: 'A', suppliers: ['x', 'y', 'z'], extendedAttributes: mapping(['r1', 'f1'], ['r2', 'f2'], ['r3', 'f3']) }], [['S1', 'old', 'old'], ['S2', 'old', 'old']]],
+    ['a missing mapping entry gives empty ids', ['S1', 'S2'], [{ outletCode: 'A', suppliers: ['x', 'y'], extendedAttributes: mapping(['r1', 'f1']) }], [['S1', 'r1', 'f1'], ['S2', '', '']]],
+    ['the last qualifying outlet wins', ['S1'], [{ outletCode: 'A', suppliers: ['x'], extendedAttributes: mapping(['a', 'b']) }, { outletCode: 'B', suppliers: ['y'], extendedAttributes: mapping(['c', 'd']) }], [['S1', 'c', 'd']]],
+    ['no suppliers list leaves them', ['S1'], [{ outletCode: 'A', extendedAttributes: mapping(['a', 'b']) }], [['S1', 'old', 'old']]],
+  ])('%s', async (_case, stored, list, expected) => {
+    const { store, outlets } = await withSuppliers(stored);
+    await outlets.saveOutletDocuments(list);
+    expect(partnerIds(store)).toEqual(expected);
+  });
+
+  it.each([
+    ['a retailer keeps the first outlet\'s first sales representative', 'retailer', [{ outletCode: 'A', salesReps: [{ name: 'Sunil', loginId: 7 }, { name: 'x' }] }], [['immediateParentName', 'Sunil'], ['marketOperationalId', '7']]],
+    ['an absent name is stored empty', 'retailer', [{ outletCode: 'A', salesReps: [{ loginId: 'SR1' }] }], [['immediateParentName', ''], ['marketOperationalId', 'SR1']]],
+    ['no sales representatives write nothing', 'retailer', [{ outletCode: 'A', salesReps: [] }, { outletCode: 'B', salesReps: [{ name: 'n' }] }], []],
+    ['field sales never writes them', 'SFA', [{ outletCode: 'A', salesReps: [{ name: 'Sunil', loginId: 'SR1' }] }], []],
+  ])('%s', async (_case, mode, list, expected) => {
+    appGlobals.appMode = mode;
+    const { outlets, written } = await withSuppliers([]);
+    await outlets.saveOutletDocuments(list);
+    expect(written).toEqual(expected);
+  });
+
+  it('keeps the stored outlets and suppliers when an outlet of the list cannot be read', async () => {
+    const { factory, store, outlets, written } = await withSuppliers(['S1']);
+    const list = [
+      { outletCode: 'A', suppliers: ['x'], extendedAttributes: mapping(['new', 'new']), salesReps: [{ name: 'n', loginId: 'l' }] },
+      { outletCode: 'B', availableCredit: '100' },
+    ];
+    await expect(outlets.saveOutletDocuments(list)).rejects.toThrow(RecordShapeError);
+    store.close();
+    const { store: reopened } = await openOn(factory);
+    expect(reopened.box('OutletV1').getAll().map((row) => row.outletCode)).toEqual(['OLD1', 'OLD2']);
+    expect(partnerIds(reopened)).toEqual([['S1', 'old', 'old']]);
+    expect(written).toEqual([]);
+  });
+});
+
+describe('AppOutletStore.markOrderedToday', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('stamps the first outlet of the code with the local time to the millisecond', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 6, 9, 5, 3, 7));
+    const { outlets } = await setUp([{ outletCode: 'A', lastOrderDate: '' }, { outletCode: 'B', lastOrderDate: 'old' }]);
+    outlets.markOrderedToday('A');
+    outlets.markOrderedToday('missing');
+    expect(outlets.getAllOutlets().map((outlet) => [outlet.outletCode, outlet.lastOrderDate])).toEqual([
+      ['A', '2026-05-06 09:05:03.007'],
+      ['B', 'old'],
+    ]);
   });
 });

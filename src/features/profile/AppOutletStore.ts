@@ -2,7 +2,15 @@ import type { OutletV1Fields } from '../../data/bindings/entities/outletV1Bindin
 import { ApplicationDataV1_, OutletV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { allOf, type Condition } from '../../platform/objectstore';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { textForm } from '../../core/logging/textForms';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import { outletV1FromJson } from '../../data/entities/outletJson';
+import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { isJsonMap } from '../../data/entities/serverJsonFields';
+import { partnerIdsAt } from '../../data/entities/supplierMapping';
 import { isSfaMode } from '../../core/shared/appGlobals';
 import type { OutletType } from '../../core/shared/sharedEnums';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -11,6 +19,9 @@ import { OutletStore, type OutletPaging } from './OutletStore';
 import { isRecoverable } from './recoverable';
 
 export type OutletAlertSender = (text: string) => Promise<void>;
+
+/** What the outlet list save writes of the settings. */
+export type OutletSettingsWriter = Pick<LocalSettingsStore, 'set'>;
 
 const sendChatAlert: OutletAlertSender = (text) => new ChatAlertSender().send(text);
 
@@ -22,6 +33,7 @@ export class AppOutletStore extends OutletStore {
   constructor(
     private readonly boxProvider: LocalBoxProvider,
     private readonly alert: OutletAlertSender = sendChatAlert,
+    private readonly settings: () => OutletSettingsWriter = () => serviceLocator.get(LocalSettingsStore),
   ) {
     super();
   }
@@ -107,6 +119,52 @@ export class AppOutletStore extends OutletStore {
     await store.flush();
   }
 
+  markOrderedToday(outletCode: string): void {
+    const box = this.store.box('OutletV1');
+    const row = box.query(OutletV1_.outletCode.equals(outletCode)).build().findFirst();
+    if (row === null) return;
+    row.lastOrderDate = orderDateText(new Date());
+    box.put(row);
+  }
+
+  async saveOutletDocuments(outlets: readonly unknown[]): Promise<void> {
+    const store = this.store;
+    const now = new Date();
+    // Everything is built before anything is removed: an outlet that cannot be
+    // read leaves yesterday's outlets and suppliers in place.
+    const rows = outlets.map((outlet) => outletV1FromJson(outlet, now));
+    const suppliers = store.box('SupplierV1').getAll();
+    let suppliersChanged = false;
+    for (const outlet of outlets) {
+      const listed = (outlet as Record<string, unknown>).suppliers;
+      if (listed === undefined || listed === null) continue;
+      if (!Array.isArray(listed)) throw new RecordShapeError('OutletV1', '"suppliers" is not a list');
+      if (listed.length !== suppliers.length) continue;
+      // By position only; when several outlets qualify, the last one's ids stay.
+      suppliers.forEach((supplier, position) => {
+        const ids = partnerIdsAt(outlet, position, 'OutletV1');
+        supplier.rcsId = ids.rcsId ?? '';
+        supplier.sifyId = ids.sifyId ?? '';
+      });
+      suppliersChanged = true;
+    }
+    const salesRep = isSfaMode() ? undefined : firstSalesRep(outlets[0]);
+
+    const outletBox = store.box('OutletV1');
+    const supplierBox = store.box('SupplierV1');
+    store.runInTransaction(() => {
+      outletBox.removeAll();
+      outletBox.putMany(rows);
+      if (suppliersChanged) supplierBox.putMany(suppliers);
+    });
+    await store.flush();
+    if (salesRep !== undefined) {
+      const settings = this.settings();
+      await settings.set(StorageKey.immediateParentName, salesRep.name);
+      await settings.set(StorageKey.marketOperationalId, salesRep.loginId);
+    }
+  }
+
   private get store(): LocalStore {
     const store = this.boxProvider.store;
     if (store === null) throw new Error('the local store is not open');
@@ -125,6 +183,27 @@ export class AppOutletStore extends OutletStore {
       console.warn('chat alert failed', failure);
     }
   }
+}
+
+/** Local time as "yyyy-MM-dd HH:mm:ss.SSS", the form the outlet list shows as the last order. */
+export function orderDateText(at: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  const date = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  const time = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  return `${date} ${time}.${String(at.getMilliseconds()).padStart(3, '0')}`;
+}
+
+/** The first entry of the outlet's "salesReps", when it has a non-empty list. */
+function firstSalesRep(outlet: unknown): { name: string; loginId: string } | undefined {
+  const reps = isJsonMap(outlet) ? outlet.salesReps : undefined;
+  if (!Array.isArray(reps) || reps.length === 0) return undefined;
+  const first: unknown = reps[0];
+  const entry = isJsonMap(first) ? first : {};
+  return { name: valueText(entry.name), loginId: valueText(entry.loginId) };
+}
+
+function valueText(value: unknown): string {
+  return value === undefined || value === null ? '' : textForm(value);
 }
 
 function mustOrderCondition(): Condition<OutletV1Fields> {

@@ -42,4 +42,13 @@ export abstract class OutletStore {
 
   /** Makes the stored outlets exactly this list; a repeated outlet code keeps the later record. */
   abstract saveOutlets(outlets: readonly Outlet[]): Promise<void>;
+
+  /** Records that the outlet ordered now (its `lastOrderDate`); an unknown code changes nothing. */
+  abstract markOrderedToday(outletCode: string): void;
+
+  /**
+   * Makes the stored outlets exactly those of the server's outlet list; on the way
+   * keeps the retailer's sales representative and the suppliers' partner ids.
+   */
+  abstract saveOutletDocuments(outlets: readonly unknown[]): Promise<void>;
 }

@@ -4,7 +4,7 @@ export type { OutletInit, OutletLocation } from './Outlet';
 export { OutletStore } from './OutletStore';
 export type { OutletPaging } from './OutletStore';
 export { AppOutletStore, activeOutletCodeName } from './AppOutletStore';
-export type { OutletAlertSender } from './AppOutletStore';
+export type { OutletAlertSender, OutletSettingsWriter } from './AppOutletStore';
 export { OutletContextService, sharedOutletContext, currentOutletCode, forgetSharedOutletContext } from './OutletContextService';
 export type { OutletContextOptions } from './OutletContextService';
 export {

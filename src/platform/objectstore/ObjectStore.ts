@@ -468,11 +468,15 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private schedule(): void {
     if (this.scheduled || this.committing) return;
     this.scheduled = true;
-    // Writes made in the same task join one durable transaction.
-    queueMicrotask(() => {
+    const start = () => {
       this.scheduled = false;
       this.commitNext();
-    });
+    };
+    // Writes made in the same task join one durable transaction. A large one
+    // is handed to IndexedDB on a task of its own, so that the work of making
+    // it and of writing it never add up to one long task.
+    if (pendingRows(this.pending) >= largeCommitRows) setTimeout(start, 0);
+    else queueMicrotask(start);
   }
 
   /** Ends a streamed put many: its rows are already handed over; it is the next commit in order. */
@@ -554,6 +558,15 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
 }
 
 const NOT_STREAMED = new Error('a write outside the streamed entity');
+
+/** Rows from which a commit starts on a task of its own. */
+const largeCommitRows = 2000;
+
+function pendingRows(batch: { readonly entities: ReadonlyMap<string, { readonly rows: ReadonlyMap<number, unknown> }> } | null): number {
+  let rows = 0;
+  for (const changes of batch?.entities.values() ?? []) rows += changes.rows.size;
+  return rows;
+}
 
 function rollBack(tx: Transaction, savepoint: number): void {
   for (let i = tx.undo.length - 1; i >= savepoint; i--) tx.undo[i]();

@@ -1,0 +1,160 @@
+// @ts-check
+// The catalogue and offers loaders in Chromium against the stand-in's demo data,
+// through a page of their own (bench/initialLoad-harness.html): the requests they
+// send, in order, and a load that fails halfway leaving yesterday's rows after a reopen.
+import assert from 'node:assert/strict';
+import { INITIAL_LOAD_PAGE, buildInitialLoadHarness, initialLoadOutDir } from '../bench/initialLoadHarnessBuild.mjs';
+import { startStandIn } from '../server/index.mjs';
+import { test } from './support/registry.mjs';
+
+/**
+ * @typedef {{ run(lob: string): Promise<{ productRows: number, priceRows: number }>,
+ *   durableCounts(lob: string): Promise<{ productRows: number, priceRows: number }>,
+ *   storedOrder(lob: string): Promise<{ priceRows: string[], products: string[] }>,
+ *   runOffers(lob: string): Promise<{ schemes: number, coupons: number }>,
+ *   offerCounts(lob: string): Promise<{ schemes: number, coupons: number }> }} InitialLoadHarness
+ */
+
+/** @type {Promise<import('../server/index.mjs').StandIn> | undefined} */
+let served;
+/** Builds the page once for this file and serves it from a stand-in of its own, with the default demo data. */
+function standIn() {
+  served ??= (async () => {
+    const dir = initialLoadOutDir('master-data-load-e2e');
+    await buildInitialLoadHarness(dir);
+    const server = await startStandIn({ port: 0, distDir: dir, demo: { productCount: 2000, user: 'retailer' } });
+    process.once('beforeExit', () => void server.close());
+    return server;
+  })();
+  return served;
+}
+
+/** @param {import('playwright-core').Page} page */
+async function open(page) {
+  const server = await standIn();
+  await page.goto(`${server.url}${INITIAL_LOAD_PAGE}`);
+  await page.waitForFunction(() => document.getElementById('load-status')?.dataset.ready === 'true');
+  return server;
+}
+
+/**
+ * @template T
+ * @param {import('playwright-core').Page} page
+ * @param {'run' | 'durableCounts' | 'storedOrder' | 'runOffers' | 'offerCounts'} what
+ * @param {string} lob
+ * @returns {Promise<T>}
+ */
+const call = (page, what, lob) =>
+  page.evaluate(
+    ([w, l]) => /** @type {any} */ (/** @type {{ __initialLoad: InitialLoadHarness }} */ (/** @type {unknown} */ (window)).__initialLoad)[w](l),
+    /** @type {const} */ ([what, lob]),
+  );
+
+/** The client's own suffix, which every request carries, is left out of the comparison. */
+const withoutClientSuffix = (/** @type {string} */ path) => path.replace(/[?&]appType=android&appVersion=[^&]*&source=app$/, '');
+
+test(
+  'the catalogue loaders ask for suppliers, price rows and products as written, one page each',
+  async ({ page }) => {
+    const server = await open(page);
+    server.requests.clear();
+    const { productRows, priceRows } = /** @type {{ productRows: number, priceRows: number }} */ (await call(page, 'run', `e2e-requests-${Date.now()}`));
+    const api = server.requests.list().filter((r) => !r.path.startsWith('/initialLoad') && !r.path.startsWith('/assets/'));
+    assert.deepEqual(
+      api.map((r) => `${r.method} ${withoutClientSuffix(r.path)}`),
+      [
+        'GET /suppliers',
+        'GET /productmetadata/v1/items/user?minimalResponse=true&filter=activeStatus:active&size=10000&page=0',
+        'GET /productmetadata/v1/items?minimalResponse=true&filter=supplier:SUP0002&size=10000&page=0',
+        'GET /productmetadata/v1/items?minimalResponse=true&filter=supplier:SUP0003&size=10000&page=0',
+        'GET /products?size=10000&page=0&minimalResponse=true',
+      ],
+    );
+    assert.ok(api.every((r) => r.headers.authorization === '***'), 'every request carries the token');
+    // 2,000 products and 20 price rows of batches the catalogue no longer lists.
+    assert.deepEqual({ productRows, priceRows }, { productRows: 2000, priceRows: 2020 });
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
+  'products are stored in the order of the stored price rows',
+  async ({ page }) => {
+    await open(page);
+    const lob = `e2e-order-${Date.now()}`;
+    await call(page, 'run', lob);
+    await open(page);
+    const { priceRows, products } = /** @type {{ priceRows: string[], products: string[] }} */ (await call(page, 'storedOrder', lob));
+    const listed = new Set(products);
+    assert.equal(listed.size, 2000);
+    assert.deepEqual(products, priceRows.filter((code) => listed.has(code)));
+    // The server's price order is not the catalogue's, so the check means something.
+    assert.notDeepEqual(products, [...products].sort());
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
+  'a load failing halfway leaves the previous rows, all of them after a reopen',
+  async ({ page }) => {
+    const server = await open(page);
+    const lob = `e2e-halfway-${Date.now()}`;
+    const { productRows } = /** @type {{ productRows: number }} */ (await call(page, 'run', lob));
+    assert.equal(productRows, 2000);
+    await open(page);
+    const before = /** @type {{ priceRows: string[], products: string[] }} */ (await call(page, 'storedOrder', lob));
+
+    // The next load has more products, but the product list fails after the price rows came.
+    server.demo.productCount = 2500;
+    server.faults.add({ path: '/products', method: 'GET', status: 503, body: undefined, delayMs: undefined, drop: false, afterRoute: false, times: 2 });
+    try {
+      await open(page);
+      await assert.rejects(call(page, 'run', lob));
+      await open(page);
+      assert.deepEqual(await call(page, 'durableCounts', lob), { productRows: 2000, priceRows: 2525 });
+      const after = /** @type {{ priceRows: string[], products: string[] }} */ (await call(page, 'storedOrder', lob));
+      assert.deepEqual(after.products, before.products);
+
+      // And a price list failing on its second page leaves the price rows of the last good load.
+      server.faults.add({ path: '/productmetadata/v1/items', method: 'GET', status: 500, body: undefined, delayMs: undefined, drop: false, afterRoute: false, times: 2 });
+      server.demo.productCount = 3000;
+      await open(page);
+      await assert.rejects(call(page, 'run', lob));
+      await open(page);
+      assert.deepEqual(await call(page, 'storedOrder', lob), after);
+    } finally {
+      server.faults.clear();
+      server.demo.productCount = 2000;
+    }
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
+  'the offers load asks one page of schemes, and a failed reload leaves every scheme and coupon',
+  async ({ page }) => {
+    const server = await open(page);
+    const lob = `e2e-offers-${Date.now()}`;
+    server.requests.clear();
+    const loaded = await call(page, 'runOffers', lob);
+    const api = server.requests.list().filter((r) => !r.path.startsWith('/initialLoad') && !r.path.startsWith('/assets/'));
+    assert.equal(api.length, 1);
+    assert.match(
+      withoutClientSuffix(api[0].path),
+      /^\/v1\/rangeProgram\?filter=startDate\[lte\]:\d{4}-\d\d-\d\d(%20| )\d\d:\d\d:00(%20| )AND(%20| )endDate\[gte\]:.+&size=50000&page=0&firstOrder=false$/,
+    );
+    // One scheme per product in four, one coupon (coupon, item-level coupon or bundle) per product in forty.
+    assert.deepEqual(loaded, { schemes: 500, coupons: 50 });
+
+    server.faults.add({ path: '/v1/rangeProgram', method: 'GET', status: 502, body: undefined, delayMs: undefined, drop: false, afterRoute: false, times: 2 });
+    try {
+      await open(page);
+      await assert.rejects(call(page, 'runOffers', lob));
+      await open(page);
+      assert.deepEqual(await call(page, 'offerCounts', lob), loaded);
+    } finally {
+      server.faults.clear();
+    }
+  },
+  { timeoutMs: 180_000 },
+);

@@ -1,0 +1,658 @@
+// @ts-check
+// The demo master data of one distributor, made by a seeded generator: the same
+// size and seed give the same records on every run, so request-log tests and the
+// benchmark can rely on counts and order. Built once per size, on first use.
+
+/** Products served when nothing else is asked. */
+export const DEFAULT_PRODUCT_COUNT = 2000;
+/** The most products a stand-in can be told to serve. */
+export const MAX_PRODUCT_COUNT = 20_000;
+export const OUTLET_COUNT = 300;
+const SEED = 20_261_221;
+
+/** The dates of the demo world are fixed, so the data never depends on the clock; */
+const YEAR = 2026;
+/** what is valid stays valid for as long as the demo is used. */
+const VALID_UNTIL = '2099-12-31';
+
+/**
+ * A small fast generator (mulberry32): 32-bit state, good enough for demo data.
+ * @param {number} seed
+ */
+export function seededRandom(seed) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    /** @param {number} n  a whole number from 0 to n - 1 */
+    int: (n) => Math.floor(next() * n),
+    /** @template T @param {readonly T[]} list @returns {T} */
+    pick: (list) => list[Math.floor(next() * list.length)],
+    /** @param {number} p */
+    chance: (p) => next() < p,
+  };
+}
+
+/** Money in paise steps, never more than two fraction digits. @param {number} value */
+const money = (value) => Math.round(value * 100) / 100;
+/** @param {number} n @param {number} width */
+const pad = (n, width) => String(n).padStart(width, '0');
+
+const CATEGORIES = [
+  { code: 'BEV', name: 'Beverages', subs: ['Tea', 'Coffee', 'Soft Drinks', 'Juices'] },
+  { code: 'SNK', name: 'Snacks', subs: ['Biscuits', 'Chips', 'Namkeen', 'Chocolates'] },
+  { code: 'PRC', name: 'Personal Care', subs: ['Soap', 'Shampoo', 'Toothpaste', 'Skin Care'] },
+  { code: 'HHC', name: 'Home Care', subs: ['Detergent', 'Dishwash', 'Floor Cleaner', 'Air Care'] },
+  { code: 'STP', name: 'Staples', subs: ['Atta', 'Rice', 'Pulses', 'Edible Oil'] },
+  { code: 'DRY', name: 'Dairy', subs: ['Milk Powder', 'Ghee', 'Butter', 'Cheese'] },
+];
+const BRANDS = ['Sunrise', 'Dhara', 'Kesari', 'Nimbu', 'Gagan', 'Moti', 'Pavan', 'Ujala', 'Surya', 'Tara', 'Amrit', 'Chanda',
+  'Meghna', 'Rupa', 'Vayu', 'Kiran', 'Jeevan', 'Shakti', 'Prabhat', 'Saral'];
+const PACKS = [
+  { size: '50', desc: '50 g', casePieces: 96 },
+  { size: '100', desc: '100 g', casePieces: 72 },
+  { size: '250', desc: '250 g', casePieces: 48 },
+  { size: '500', desc: '500 g', casePieces: 24 },
+  { size: '1000', desc: '1 kg', casePieces: 12 },
+  { size: '200', desc: '200 ml', casePieces: 48 },
+  { size: '1000', desc: '1 L', casePieces: 12 },
+];
+const CITIES = [
+  { state: 'Delhi', region: 'NTH', city: 'New Delhi', lat: 28.61, lng: 77.21 },
+  { state: 'Uttar Pradesh', region: 'NTH', city: 'Noida', lat: 28.54, lng: 77.39 },
+  { state: 'Haryana', region: 'NTH', city: 'Gurugram', lat: 28.46, lng: 77.03 },
+];
+const CHANNELS = ['General Trade', 'Modern Trade', 'Wholesale'];
+const OUTLET_WORDS = ['Kirana', 'General Store', 'Provision Store', 'Super Mart', 'Traders', 'Mini Mart', 'Stores'];
+const OWNER_NAMES = ['Ramesh', 'Suresh', 'Anita', 'Mahesh', 'Kavita', 'Rajesh', 'Pooja', 'Dinesh', 'Sunita', 'Vikas'];
+const SURNAMES = ['Sharma', 'Gupta', 'Verma', 'Agarwal', 'Singh', 'Jain', 'Bansal', 'Mittal'];
+
+/**
+ * @typedef {Record<string, unknown>} Doc
+ *
+ * @typedef {object} DemoUser
+ * @property {string} key  the name a control uses: "retailer" or "fieldSales"
+ * @property {Doc} user  the "/login/user" answer's data
+ *
+ * @typedef {object} DemoData
+ * @property {number} productCount
+ * @property {Doc[]} products  product detail documents, in catalogue order
+ * @property {Doc[]} pricing  one price record per batch of the user's items, in the server's order (not the catalogue's)
+ * @property {Doc[]} marginRules  wholesaler margins
+ * @property {Doc[]} bandedPricing  quantity-band price groups
+ * @property {Doc[]} dynamicPricing  dated price rules
+ * @property {Doc[]} stock  stock entries per supplier login id
+ * @property {Doc[]} schemes  flat scheme entries, one per slab
+ * @property {Doc[]} skuSchemes  the SKU-level answer: one object of scheme-id → entries
+ * @property {Doc[]} secondaryProducts
+ * @property {Doc[]} suppliers
+ * @property {Doc[]} outlets  the field-sales user's outlets; the first is the retailer's own
+ * @property {{ retailer: Doc, fieldSales: Doc }} users
+ * @property {Doc[]} team  the sales team of the field-sales user
+ * @property {Doc[]} metadata  metadata documents of "schemeIdentifier-1"
+ * @property {Doc[]} scoreDetails  loyalty and visibility score documents
+ * @property {Doc[]} targets  target-dashboard rows
+ * @property {Doc[]} dayTargets  day-wise targets
+ * @property {Doc[]} attendance
+ * @property {Doc[]} appLinks
+ * @property {Doc[]} registeredFlags
+ * @property {Doc[]} favourites
+ * @property {Doc[]} userEvents  new-product events
+ * @property {Doc[]} disbursements
+ * @property {Doc[]} lastProductActivity
+ * @property {Doc[]} outletProducts  "/products/user/<loginId>"
+ * @property {string[]} productTypes
+ * @property {Doc[]} additionalMobileNumbers
+ * @property {Doc[]} banners
+ */
+
+/**
+ * The demo distributor with `productCount` products. Deterministic: the same
+ * count gives the same records in the same order.
+ * @param {number} [productCount]
+ * @returns {DemoData}
+ */
+export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
+  if (!Number.isInteger(productCount) || productCount < 1 || productCount > MAX_PRODUCT_COUNT) {
+    throw new RangeError(`productCount must be a whole number from 1 to ${MAX_PRODUCT_COUNT}`);
+  }
+  const random = seededRandom(SEED);
+
+  const suppliers = makeSuppliers();
+  const supplierIds = suppliers.map((s) => /** @type {string} */ (s.loginId));
+  const outlets = makeOutlets(random, supplierIds);
+  const retailerOutlet = outlets[0];
+  const users = makeUsers(retailerOutlet);
+  const fieldSalesLogin = /** @type {string} */ (users.fieldSales.loginId);
+  const retailerLogin = /** @type {string} */ (users.retailer.loginId);
+
+  /** @type {Doc[]} */
+  const products = [];
+  /** @type {Doc[]} */
+  const pricing = [];
+  for (let i = 0; i < productCount; i++) {
+    const { product, price } = makeProduct(random, i, supplierIds, /** @type {string} */ (retailerOutlet.outletCode));
+    products.push(product);
+    pricing.push(price);
+  }
+  // The server sends prices in its own order (by supplier, then by code descending),
+  // and a few batches that the catalogue no longer lists.
+  pricing.sort((a, b) => String(a.supplier).localeCompare(String(b.supplier)) || String(b.skuCode).localeCompare(String(a.skuCode)));
+  const delisted = Math.max(1, Math.floor(productCount / 100));
+  for (let i = 0; i < delisted; i++) {
+    const code = `DL${pad(900000 + i, 6)}`;
+    pricing.push({ ...pricing[i % pricing.length], skuCode: code, batchCode: code });
+  }
+
+  const batchCodes = products.map((p) => /** @type {string} */ (p.batchCode));
+  return {
+    productCount,
+    products,
+    pricing,
+    marginRules: batchCodes.filter((_, i) => i % 25 === 0).map((batchCode, i) => ({
+      batchCode,
+      schemeType: i % 2 === 0 ? 'percentage' : 'value',
+      margin: i % 2 === 0 ? 2.5 : 1.25,
+    })),
+    bandedPricing: makeBandedPricing(batchCodes),
+    dynamicPricing: makeDynamicPricing(batchCodes),
+    stock: [fieldSalesLogin, retailerLogin, ...supplierIds].flatMap((supplier, s) =>
+      batchCodes.map((batchCode, i) => ({ batchCode, qty: ((i * 37 + s * 11) % 240) - (i % 53 === 0 ? 5 : 0), supplier })),
+    ),
+    ...makeSchemes(random, products),
+    secondaryProducts: batchCodes.filter((_, i) => i % 20 === 0).map((batchCode, i) => ({
+      skuCode: batchCode,
+      batchCode,
+      brand: products[i * 20].brand,
+      feature: 'loyalty',
+      channel: CHANNELS[i % CHANNELS.length],
+      quantity: 1.0 + (i % 4),
+      activeStatus: 'active',
+      extendedAttributes: { minimumOrderQuantity: String(2 + (i % 5)), hideTag: i % 7 === 0 ? 'true' : 'false' },
+    })),
+    suppliers,
+    outlets,
+    users,
+    team: makeTeam(users.fieldSales),
+    metadata: Array.from({ length: 12 }, (_, i) => ({
+      id: `schemeIdentifier-1-${i + 1}`,
+      metadataType: 'schemeIdentifier-1',
+      name: `Programme ${i + 1}`,
+      value: `P${pad(i + 1, 3)}`,
+      activeStatus: 'active',
+    })),
+    scoreDetails: makeScores(outlets),
+    targets: outlets.slice(0, 40).map((o, i) => ({
+      id: `T${pad(i + 1, 5)}`,
+      userValueStr: o.outletCode,
+      targetName: 'Monthly Sales',
+      startDate: `${YEAR}-12-01 00:00:00`,
+      endDate: `${YEAR}-12-31 23:59:59`,
+      targetValue: 25_000 + i * 500,
+      achievedValue: 9_000 + i * 310,
+    })),
+    dayTargets: [fieldSalesLogin, retailerLogin].map((login, i) => ({
+      userValueStr: login,
+      targetName: 'GSV Tgt',
+      date: `${YEAR}-12-21`,
+      targetValue: 40_000 + i * 1000,
+      achievedValue: 12_500 + i * 300,
+    })),
+    attendance: Array.from({ length: 10 }, (_, d) => ({
+      loginId: fieldSalesLogin,
+      attendanceType: ['Present'],
+      startTime: `${YEAR}-12-${pad(d + 1, 2)} 09:${pad(5 + d, 2)}:00`,
+      description: 'Market working',
+      status: 'approved',
+      extendedAttributes: { beat: `Beat ${1 + (d % 5)}` },
+    })),
+    appLinks: outlets.slice(0, 60).map((o, i) => ({
+      outletCode: o.outletCode,
+      loginId: fieldSalesLogin,
+      outletName: o.outletName,
+      name: o.contactName,
+      contactno: o.contactno,
+      currentPJPUsers: fieldSalesLogin,
+      totalClicked: String(3 + (i % 9)),
+      todayClicked: String(i % 2),
+      lastOrderDate: o.lastOrderDate,
+      appLink: `https://demo.invalid/app/${o.outletCode}`,
+      totalOrder: String(10 + (i % 17)),
+      todayOrder: String(i % 3 === 0 ? 1 : 0),
+    })),
+    registeredFlags: outlets.slice(0, 60).map((o, i) => ({ outletcode: o.outletCode, Registered: i % 3 === 0 ? 'false' : 'true' })),
+    favourites: batchCodes.filter((_, i) => i % 50 === 0).map((skuCode) => ({
+      outletCode: retailerOutlet.outletCode,
+      skuCode,
+      activeStatus: 'active',
+      createdBy: retailerOutlet.outletCode,
+    })),
+    userEvents: [
+      { id: 'NPD-1', eventName: 'New launch: Sunrise Masala Chai', role: 'ALL', endTime: `${VALID_UNTIL} 23:59:59`, skuCodes: batchCodes.slice(0, 3) },
+      { id: 'NPD-2', eventName: 'Field drive: Dhara Atta', role: 'preseller', endTime: `${VALID_UNTIL} 23:59:59`, skuCodes: batchCodes.slice(3, 5) },
+    ],
+    disbursements: [11, 12].map((month) => ({
+      outletCode: retailerOutlet.outletCode,
+      DisbursementDetailsTaskResponse: {
+        Amount: '1500.00', TDS: '75.00', Total: '1425.00', PayoutMonth: String(month), PayoutYear: String(YEAR),
+        PPMSBankTranID: `TXN${YEAR}${month}0001`, BankName: 'Demo Bank',
+      },
+      getInvoiceAcceptanceResponse: { InvoiceNumber: `INV-${YEAR}-${month}` },
+    })),
+    lastProductActivity: outlets.slice(0, 20).flatMap((o, i) => [0, 1].map((k) => ({
+      skucode: batchCodes[(i * 7 + k) % batchCodes.length],
+      outletcode: o.outletCode,
+      submission_time: `${YEAR}-12-${pad(10 + (i % 10), 2)}T10:30:00+05:30`,
+      stock_qty: String(2 + k + (i % 5)),
+    }))),
+    outletProducts: batchCodes.filter((_, i) => i % 10 === 0).map((skuCode, i) => ({
+      outletCode: retailerOutlet.outletCode,
+      productInfo: { skuCode, lastOrderedQty: 1 + (i % 6) },
+    })),
+    productTypes: ['regular', 'premium', 'value'],
+    additionalMobileNumbers: [{ id: 'AMN-1', type: 'MOBILE_NUMBER', value: '9810000002' }],
+    banners: [],
+  };
+}
+
+function makeSuppliers() {
+  return [1, 2, 3].map((n) => ({
+    loginId: `SUP${pad(n, 4)}`,
+    name: ['Shree Ganesh Distributors', 'Metro Agencies', 'Capital Traders'][n - 1],
+    mobile: `98100${pad(n, 5)}`,
+    activeStatus: 'active',
+    supplierMetaData: [{ min: 500, max: 200_000, level: 'L1', type: 'distributor', extendedAttributes: { orderFulfillmentTime: '24' } }],
+    extendedAttributes: {
+      supplierMapping: [1, 2, 3].map((k) => ({ RCSId: `RCS${n}${k}`, SIFYID: `SIFY${n}${k}` })),
+    },
+  }));
+}
+
+/**
+ * @param {ReturnType<typeof seededRandom>} random
+ * @param {string[]} supplierIds
+ * @returns {Doc[]}
+ */
+function makeOutlets(random, supplierIds) {
+  return Array.from({ length: OUTLET_COUNT }, (_, i) => {
+    const place = CITIES[i % CITIES.length];
+    const beat = 1 + (i % 12);
+    const owner = `${random.pick(OWNER_NAMES)} ${random.pick(SURNAMES)}`;
+    const lat = money(place.lat + (random.next() - 0.5) * 0.2 + 0.001);
+    const lng = money(place.lng + (random.next() - 0.5) * 0.2 + 0.001);
+    const ordered = i % 4 !== 3;
+    return {
+      outletCode: `OUT${pad(i + 1, 5)}`,
+      outletName: `${owner.split(' ')[1]} ${OUTLET_WORDS[i % OUTLET_WORDS.length]}`,
+      activeStatus: 'active',
+      beat: `B${pad(beat, 3)}`,
+      beatName: `Beat ${beat}`,
+      address: `${10 + i}, Market Road, ${place.city}`,
+      contactno: `9${pad(800_000_000 + i * 7919, 9)}`,
+      contactName: owner,
+      channel: CHANNELS[i % CHANNELS.length],
+      subChannel: i % 2 === 0 ? 'Grocery' : 'Chemist',
+      location: { type: 'Point', coordinates: [lng, lat] },
+      latitude: lat,
+      longitude: lng,
+      hierarchy: `India > ${place.region} > ${place.state} > ${place.city}`,
+      immediateParent: 'PS1001',
+      lastOrderDate: ordered ? `${YEAR}-12-${pad(1 + (i % 20), 2)} 11:15:00` : '',
+      outletType: i % 5 === 0 ? 'Key Account' : 'Retail',
+      outletClass: ['A', 'B', 'C'][i % 3],
+      outletCategory: i % 3 === 0 ? 'Platinum' : 'Gold',
+      outletDivision: 'FMCG',
+      distributionChannel: 'DC01',
+      marketId: `MKT${pad(1 + (i % 6), 3)}`,
+      mapped: i % 10 !== 0,
+      source: i % 9 === 0 ? 'DD' : 'RT',
+      availableCredit: 5000 + (i % 10) * 750,
+      totalCredit: 20_000,
+      creditStatus: i % 8 === 0 ? '1' : '0',
+      suppliers: supplierIds,
+      salesReps: [{ name: 'Priya Nair', loginId: 'PS1001' }],
+      extendedAttributes: {
+        dob: '',
+        doa: '',
+        foodsTier: i % 2 === 0 ? 'Tier 1' : 'Tier 2',
+        supplier: [supplierIds[i % supplierIds.length]],
+        supplierMapping: supplierIds.map((_, k) => ({ RCSId: `RCS${i + 1}-${k + 1}`, SIFYID: `SIFY${i + 1}-${k + 1}` })),
+        srname: 'Priya Nair',
+        srid: 'PS1001',
+      },
+    };
+  });
+}
+
+/** @param {Doc} retailerOutlet */
+function makeUsers(retailerOutlet) {
+  const common = { lob: 'demo', dialCode: '+91', verified: 'true', roles: [] };
+  return {
+    retailer: {
+      ...common,
+      id: 1,
+      userAccountId: 'UA0001',
+      loginId: retailerOutlet.outletCode,
+      mobile: '9810000001',
+      designation: 'retailer',
+      immediateParent: 'PS1001',
+      locationHierarchy: retailerOutlet.hierarchy,
+      name: retailerOutlet.contactName,
+      email: 'retailer@demo.invalid',
+      address: retailerOutlet.address,
+      roles: ['retailer'],
+    },
+    fieldSales: {
+      ...common,
+      id: 2,
+      userAccountId: 'UA1001',
+      loginId: 'PS1001',
+      mobile: '9810001001',
+      designation: 'preseller',
+      immediateParent: 'ASM101',
+      locationHierarchy: 'India > NTH > Delhi',
+      name: 'Priya Nair',
+      email: 'priya.nair@demo.invalid',
+      address: 'Sales office, Delhi',
+      salesRepId: 'PS1001',
+      roles: ['preseller'],
+    },
+  };
+}
+
+/** @param {Doc} fieldSales */
+function makeTeam(fieldSales) {
+  const member = (/** @type {string} */ loginId, /** @type {string} */ name, /** @type {string} */ designation) => ({
+    loginId, name, designation: [designation], immediateParent: 'ASM101', locationHierarchy: 'India > NTH > Delhi',
+    mobile: `98100${loginId.replace(/\D/g, '').padStart(5, '0')}`, userAccountId: `UA-${loginId}`, email: `${loginId.toLowerCase()}@demo.invalid`,
+    activeStatus: 'active',
+  });
+  return [
+    member(/** @type {string} */ (fieldSales.loginId), /** @type {string} */ (fieldSales.name), 'preseller'),
+    member('PS1002', 'Arjun Mehta', 'preseller'),
+    member('SR2001', 'Neha Kapoor', 'salesrep'),
+    member('ASM101', 'Vikram Rao', 'mgr'),
+  ];
+}
+
+/**
+ * @param {ReturnType<typeof seededRandom>} random
+ * @param {number} i
+ * @param {string[]} supplierIds
+ * @param {string} outletCode
+ */
+function makeProduct(random, i, supplierIds, outletCode) {
+  const category = CATEGORIES[i % CATEGORIES.length];
+  const sub = category.subs[Math.floor(i / CATEGORIES.length) % category.subs.length];
+  const brand = BRANDS[(i * 7) % BRANDS.length];
+  const pack = PACKS[random.int(PACKS.length)];
+  const skuCode = `SKU${pad(100000 + i, 6)}`;
+  const name = `${brand} ${sub} ${pack.desc}`;
+  const packMrp = money(10 + random.int(490) + (random.chance(0.5) ? 0.5 : 0));
+  const packPtr = money(packMrp * (0.78 + random.next() * 0.1));
+  const supplier = supplierIds[i % supplierIds.length];
+  const product = {
+    skuCode,
+    batchCode: skuCode,
+    skuName: name,
+    skuDescription: `${name} (${pack.casePieces} pcs)`,
+    productDescription: `${brand} ${sub.toLowerCase()} in a ${pack.desc} pack`,
+    category: category.name,
+    categoryCode: category.code,
+    subCategory: sub,
+    subCategoryCode: `${category.code}-${sub.slice(0, 3).toUpperCase()}`,
+    brand,
+    pieceSize: pack.size,
+    pieceSizeDesc: pack.desc,
+    caseToPieceQuantity: pack.casePieces,
+    otherUnitToPieceQuantity: 6.0,
+    pieceToOtherUnitQuantity: 1.0,
+    otherUnitName: 'Pack of 6',
+    uom: 'PC',
+    itemClass: ['A', 'B', 'C'][i % 3],
+    marketSkuCode: `M${skuCode}`,
+    smartBuy: i % 17 === 0 ? 'true' : '',
+    groupId: `G${pad(i % 200, 3)}`,
+    priority: i % 9 === 0 ? 0 : 1 + (i % 500),
+    itemDesc: sub,
+    suggestionText: i % 11 === 0 ? 'Best seller' : '',
+    translation: { hi: `${brand} ${sub}` },
+    zo2zCode: '',
+    returnCode: `R${pad(i % 40, 2)}`,
+    blobKey: `images/products/${skuCode}.jpg`,
+    blobKey_a: i % 3 === 0 ? `images/products/${skuCode}-a.jpg` : '',
+    display: 'true',
+    activeStatus: 'active',
+    supplier,
+  };
+  const price = {
+    skuCode,
+    batchCode: skuCode,
+    packPtr,
+    casePtr: money(packPtr * pack.casePieces),
+    mrp: packMrp,
+    caseMrp: money(packMrp * pack.casePieces),
+    ssp: money(packMrp * 0.95),
+    otherUnitMrp: money(packMrp * 6),
+    otherUnitPtr: money(packPtr * 6),
+    tax: ['5.0', '12.0', '18.0'][i % 3],
+    supplier,
+    outletCode,
+    caseToPieceQuantity: pack.casePieces,
+    caseToOtherUnitQuantity: pack.casePieces / 6,
+    otherUnitToPieceQuantity: 6,
+    pieceToOtherUnitQuantity: 1,
+    activeStatus: 'active',
+    extendedAttributes: {
+      manufacturingDate: `${YEAR}-${pad(1 + (i % 11), 2)}-15`,
+      GroupName: `G${pad(i % 200, 3)}`,
+      ButtonDescription: 'Add',
+      m: (1 + (i % 4) * 0.5).toFixed(1),
+    },
+  };
+  return { product, price };
+}
+
+/** One group in 10 has quantity bands. @param {string[]} batchCodes */
+function makeBandedPricing(batchCodes) {
+  return batchCodes.filter((_, i) => i % 10 === 0).map((skuCode, i) => ({
+    skuCode,
+    schemeIdYd01: `BG${pad(Math.floor(i / 3), 4)}`,
+    yd00: [{ amount: '1.5', operation: 'subtraction' }],
+    yd01: [
+      { startRange: '1', endRange: '4', amount: '0', operation: 'subtraction', type: 'value' },
+      { startRange: '5', endRange: '9', amount: '2', operation: 'subtraction', type: 'value' },
+      { startRange: '10', endRange: '99999', amount: '4.5', operation: 'subtraction', type: 'value' },
+    ],
+    yd02: [{ amount: '2', operation: 'subtraction', type: 'percentage' }],
+    yt01: [{ amount: '0.5', operation: 'addition' }],
+  }));
+}
+
+/** One product in 25 carries dated rules. @param {string[]} batchCodes */
+function makeDynamicPricing(batchCodes) {
+  return batchCodes.filter((_, i) => i % 25 === 0).map((skuCode, i) => ({
+    skuCode,
+    ysur: i % 2 === 0 ? { startDate: `${YEAR}-01-01`, endDate: VALID_UNTIL, amount: '1', schemeType: 'amount' } : null,
+    ypp0: { startDate: `${YEAR}-01-01`, endDate: VALID_UNTIL, amount: '5', schemeType: 'percentage' },
+    ytdn: { startDate: `${YEAR}-06-01`, endDate: VALID_UNTIL, amount: '2.5', schemeType: 'amount' },
+  }));
+}
+
+/**
+ * One product in 4 has a scheme of two or three slabs; one in 40 a coupon.
+ * @param {ReturnType<typeof seededRandom>} random
+ * @param {Doc[]} products
+ */
+function makeSchemes(random, products) {
+  /** @type {Doc[]} */
+  const schemes = [];
+  /** @type {Record<string, Doc[]>} */
+  const bySkuScheme = {};
+  const levels = ['coupon', 'ILC', 'bundle'];
+  products.forEach((product, i) => {
+    if (i % 4 !== 0 && i % 40 !== 1) return;
+    const coupon = i % 40 === 1;
+    const discountId = `${coupon ? 'CPN' : 'SCH'}${pad(i, 6)}`;
+    const type = coupon ? 'value' : random.pick(['percentage', 'value', 'item']);
+    const basis = coupon ? 'amount' : random.pick(['nq', 'cs']);
+    const slabs = coupon ? 1 : 2 + random.int(2);
+    const benefitKey = type === 'percentage' ? 'discountedPercentage' : type === 'value' ? 'discountedAmount' : 'discountedQty';
+    for (let s = 0; s < slabs; s++) {
+      const start = basis === 'amount' ? 1000 * (s + 1) : 5 * s + 1;
+      const end = basis === 'amount' ? 1000 * (s + 2) - 1 : 5 * s + 5;
+      const benefit = type === 'percentage' ? 2.5 * (s + 1) : type === 'value' ? 10 * (s + 1) : s + 1;
+      const entry = {
+        discountId,
+        batchCode: product.batchCode,
+        skuCode: product.skuCode,
+        priority: 1 + (i % 5),
+        schemeDescription: `${coupon ? 'Coupon' : 'Buy'} ${start}-${end} ${basis === 'cs' ? 'cases' : basis === 'amount' ? 'worth' : 'pieces'} of ${product.skuName}: ${
+          type === 'percentage' ? `${benefit}% off` : type === 'value' ? `Rs ${benefit} off` : `${benefit} free`
+        }`,
+        loginId: product.supplier,
+        programNumber: `PRG${pad(Math.floor(i / 4), 5)}`,
+        startDate: `${YEAR}-01-01T00:00:00Z`,
+        endDate: `${VALID_UNTIL}T23:59:59Z`,
+        type,
+        creteria: 'itemwise',
+        maxBudget: 100000.5,
+        maxTerm: '0',
+        programLevel: coupon ? levels[Math.floor(i / 40) % levels.length] : 'scheme',
+        minMaxCond: basis,
+        startQtyOrVal: start,
+        endQtyOrVal: end,
+        startAmount: start,
+        endAmount: end,
+        [benefitKey]: benefit,
+        channel: '',
+        outletType: '',
+        outletCategory: '',
+        activeStatus: 'active',
+        extendedAttributes: { mustBuyQty: 0, oaac: 'false', bannerPriority: '0', itemEach: '0', usageLimit: coupon ? '1' : '0' },
+      };
+      schemes.push(entry);
+    }
+    if (!coupon) {
+      const first = schemes.length - slabs;
+      bySkuScheme[discountId] = [{
+        id: discountId,
+        priority: 1 + (i % 5),
+        schemeDescription: schemes[first].schemeDescription,
+        programNumber: schemes[first].programNumber,
+        startDate: schemes[first].startDate,
+        endDate: schemes[first].endDate,
+        creteria: 'itemwise',
+        programLevel: 'scheme',
+        activeStatus: 'active',
+        extendedAttributes: { mustBuyQty: 0, oaac: 'false', itemEach: '0' },
+        rangeProgramList: schemes.slice(first).map((e) => ({
+          batchCode: e.batchCode,
+          supplier: e.loginId,
+          minMaxCond: String(basis).toUpperCase(),
+          startQtyOrVal: e.startQtyOrVal,
+          endQtyOrVal: e.endQtyOrVal,
+          discountedPercentage: type === 'percentage' ? e.discountedPercentage : 1.5,
+          schemeDescription: e.schemeDescription,
+          extendedAttributes: { COLOUR: '#2e7d32' },
+        })),
+      }];
+    }
+  });
+  return { schemes, skuSchemes: [bySkuScheme] };
+}
+
+/** @param {Doc[]} outlets */
+function makeScores(outlets) {
+  return outlets.slice(0, 30).flatMap((o, i) => [
+    {
+      outletCode: o.outletCode,
+      feature: 'loyalty',
+      startDate: `${YEAR}-12-01 00:00:00`,
+      endDate: `${YEAR}-12-31 23:59:59`,
+      lastModifiedTime: `${YEAR}-12-20 18:00:00`,
+      totalPoints: 120.5 + i,
+      openingPoints: 40.0,
+      closingPoints: 80.5 + i,
+      extendedAttributes: { tier: i % 3 === 0 ? 'Gold' : 'Silver' },
+    },
+    {
+      outletCode: o.outletCode,
+      feature: 'visibility',
+      startDate: `${YEAR}-12-01 00:00:00`,
+      endDate: `${YEAR}-12-31 23:59:59`,
+      extendedAttributes: { displayType: 'shelf', score: 30 },
+    },
+  ]);
+}
+
+/**
+ * Holds the demo data of one size, built when first asked for.
+ */
+export class DemoDataHolder {
+  /** @type {DemoData | undefined} */
+  #data;
+  #productCount;
+  /** @type {'retailer' | 'fieldSales'} */
+  user;
+
+  /** @param {{ productCount?: number, user?: 'retailer' | 'fieldSales' }} [options] */
+  constructor(options = {}) {
+    this.#productCount = options.productCount ?? DEFAULT_PRODUCT_COUNT;
+    this.user = options.user ?? 'retailer';
+  }
+
+  get productCount() {
+    return this.#productCount;
+  }
+
+  /** @param {number} count */
+  set productCount(count) {
+    if (count === this.#productCount) return;
+    if (!Number.isInteger(count) || count < 1 || count > MAX_PRODUCT_COUNT) {
+      throw new RangeError(`products must be a whole number from 1 to ${MAX_PRODUCT_COUNT}`);
+    }
+    this.#productCount = count;
+    this.#data = undefined;
+  }
+
+  /** @returns {DemoData} */
+  get data() {
+    this.#data ??= generateDemoData(this.#productCount);
+    return this.#data;
+  }
+
+  /** The signed-in demo user's record. */
+  get currentUser() {
+    return this.data.users[this.user];
+  }
+}
+
+/**
+ * Reads the demo settings of the environment: `STAND_IN_PRODUCTS` (how many
+ * products) and `STAND_IN_USER` ("retailer" or "fieldSales").
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {{ productCount?: number, user?: 'retailer' | 'fieldSales' }}
+ */
+export function demoOptionsFromEnv(env) {
+  /** @type {{ productCount?: number, user?: 'retailer' | 'fieldSales' }} */
+  const out = {};
+  if (env.STAND_IN_PRODUCTS !== undefined && env.STAND_IN_PRODUCTS !== '') {
+    const count = Number(env.STAND_IN_PRODUCTS);
+    if (!Number.isInteger(count) || count < 1 || count > MAX_PRODUCT_COUNT) {
+      throw new Error(`STAND_IN_PRODUCTS must be a whole number from 1 to ${MAX_PRODUCT_COUNT}`);
+    }
+    out.productCount = count;
+  }
+  if (env.STAND_IN_USER !== undefined && env.STAND_IN_USER !== '') {
+    if (env.STAND_IN_USER !== 'retailer' && env.STAND_IN_USER !== 'fieldSales') throw new Error('STAND_IN_USER must be retailer or fieldSales');
+    out.user = env.STAND_IN_USER;
+  }
+  return out;
+}

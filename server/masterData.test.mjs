@@ -1,0 +1,209 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { FilterError, parseFilter, queryCollection } from './collectionQuery.mjs';
+import { DEFAULT_PRODUCT_COUNT, OUTLET_COUNT, demoOptionsFromEnv, generateDemoData } from './demoData.mjs';
+import { startStandIn } from './index.mjs';
+import { call } from './testClient.mjs';
+
+const digest = (/** @type {unknown} */ value) => createHash('sha256').update(JSON.stringify(value)).digest('hex');
+
+describe('demo data', () => {
+  const data = generateDemoData();
+
+  it('is the same on every run', () => {
+    expect(digest(generateDemoData())).toBe(digest(data));
+    expect(digest(generateDemoData(10_000).products.slice(0, DEFAULT_PRODUCT_COUNT))).toBe(digest(data.products));
+  });
+
+  it('is sized like a distributor: every product priced, stocked, many with schemes', () => {
+    expect(data.products).toHaveLength(DEFAULT_PRODUCT_COUNT);
+    expect(data.outlets).toHaveLength(OUTLET_COUNT);
+    const priced = new Set(data.pricing.map((p) => p.batchCode));
+    const stocked = new Set(data.stock.map((s) => s.batchCode));
+    for (const product of data.products) {
+      expect(priced.has(product.batchCode)).toBe(true);
+      expect(stocked.has(product.batchCode)).toBe(true);
+    }
+    const withSchemes = new Set(data.schemes.map((s) => s.batchCode));
+    expect(withSchemes.size).toBeGreaterThanOrEqual(DEFAULT_PRODUCT_COUNT / 4);
+    expect(new Set(data.schemes.map((s) => String(s.programLevel).toLowerCase()))).toEqual(new Set(['scheme', 'coupon', 'ilc', 'bundle']));
+    expect(new Set(data.products.map((p) => p.batchCode)).size).toBe(DEFAULT_PRODUCT_COUNT);
+  });
+
+  it('sends prices in an order of their own, plus a few batches the catalogue no longer lists', () => {
+    const catalogue = data.products.map((p) => p.batchCode);
+    const listed = data.pricing.map((p) => p.batchCode).filter((code) => String(code).startsWith('SKU'));
+    expect(listed).not.toEqual(catalogue);
+    expect([...listed].sort()).toEqual([...catalogue].sort());
+    expect(data.pricing.length).toBeGreaterThan(catalogue.length);
+  });
+
+  it('writes the kinds the readers expect: number texts where texts are read, real numbers where reals are', () => {
+    const price = data.pricing[0];
+    expect(typeof price.tax).toBe('string');
+    expect(typeof (/** @type {any} */ (price.extendedAttributes).m)).toBe('string');
+    expect(typeof price.otherUnitPtr).toBe('number');
+    expect(typeof data.products[0].pieceSize).toBe('string');
+    expect(Number.isInteger(data.products[0].priority)).toBe(true);
+    expect(data.bandedPricing[0].yd01).toEqual(expect.arrayContaining([expect.objectContaining({ amount: expect.any(String) })]));
+  });
+
+  it.each([
+    [{}, {}],
+    [{ STAND_IN_PRODUCTS: '10000', STAND_IN_USER: 'fieldSales' }, { productCount: 10_000, user: 'fieldSales' }],
+  ])('reads its settings from the environment %o', (env, expected) => {
+    expect(demoOptionsFromEnv(env)).toEqual(expected);
+  });
+
+  it.each([[{ STAND_IN_PRODUCTS: '12.5' }], [{ STAND_IN_PRODUCTS: '0' }], [{ STAND_IN_PRODUCTS: '999999' }], [{ STAND_IN_USER: 'admin' }]])(
+    'refuses the setting %o',
+    (env) => {
+      expect(() => demoOptionsFromEnv(env)).toThrow();
+    },
+  );
+});
+
+describe('list parameters', () => {
+  const rows = [
+    { id: 1, status: 'active', role: ['preseller'], start: '2026-01-01T00:00:00Z' },
+    { id: 2, status: 'inactive', role: ['mgr'], start: '2026-06-01 00:00:00' },
+    { id: 3, status: 'active', role: ['salesrep', 'mgr'], start: '2027-01-01 00:00:00' },
+  ];
+  const ids = (/** @type {string} */ query) => queryCollection(rows, new URLSearchParams(query)).map((r) => r.id);
+
+  it.each([
+    ['', [1, 2, 3]],
+    ['filter=status:active', [1, 3]],
+    ['filter=status:active and role[in]:[mgr,other]', [3]],
+    ['filter=start[lte]:2026-12-21 19:00:00 AND start[gte]:2026-01-01 00:00:00', [1, 2]],
+    ['filter=status:none', []],
+    ['sort=start:desc', [3, 2, 1]],
+    ['size=2&page=0', [1, 2]],
+    ['size=2&page=1', [3]],
+    ['size=2&page=2', []],
+    ['size=2', [1, 2]],
+  ])('%s gives %o', (query, expected) => {
+    expect(ids(query)).toEqual(expected);
+  });
+
+  it.each([['filter=status'], ['filter=role[in]:mgr'], ['size=0'], ['size=2&page=-1']])('%s is refused', (query) => {
+    expect(() => ids(query)).toThrow(FilterError);
+  });
+
+  it('splits terms only on a whole word "and"', () => {
+    expect(parseFilter('userValueStr:PS1001 and targetName:GSV Tgt')).toEqual([
+      { key: 'userValueStr', op: 'eq', value: 'PS1001' },
+      { key: 'targetName', op: 'eq', value: 'GSV Tgt' },
+    ]);
+  });
+});
+
+describe('master-data routes', () => {
+  /** @type {Awaited<ReturnType<typeof startStandIn>>} */
+  let standIn;
+  const get = async (/** @type {string} */ path) => {
+    const answer = await call(standIn.url, path.replace(/ /g, '%20'));
+    return { status: answer.status, body: answer.status === 200 ? answer.json() : answer.text };
+  };
+  const control = (/** @type {unknown} */ body) =>
+    call(standIn.url, '/__stand-in/demo', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: 0, demo: {} });
+  });
+  afterAll(() => standIn.close());
+  afterEach(() => call(standIn.url, '/__stand-in/reset', { method: 'POST' }));
+
+  const now = '2026-12-21 19:00:00';
+  // What each loader asks, as its request is written, and what comes back.
+  it.each([
+    ['/products?size=10000&page=0&minimalResponse=true', DEFAULT_PRODUCT_COUNT],
+    ['/products?size=1000&page=1&minimalResponse=true', 1000],
+    ['/products?size=1000&page=2&minimalResponse=true', 0],
+    ['/productmetadata/v1/items/user?minimalResponse=true&filter=activeStatus:active&size=10000&page=0', DEFAULT_PRODUCT_COUNT + 20],
+    ['/productmetadata/v1/items?minimalResponse=true&filter=supplier:SUP0002&size=10000&page=0', 667],
+    ['/productmetadata/v1/items/stock?minimalResponse=true&filter=activeStatus:active&size=10000&page=0', DEFAULT_PRODUCT_COUNT + 20],
+    ['/productmetadata/v1/items/pricing', DEFAULT_PRODUCT_COUNT + 20],
+    ['/stock?filter=supplier:OUT00001&size=1000', 1000],
+    [`/v1/rangeProgram?filter=startDate[lte]:${now} AND endDate[gte]:${now}&size=50000&page=0&firstOrder=false`, 1321],
+    [`/getSchemes?filter=startDate[lte]:${now} AND endDate[gte]:${now}&size=50000&page=1&firstOrder=true`, 0],
+    ['/schemes?minimalData=true', 1],
+    ['/metadata/schemeIdentifier-1?minimalResponse=true&size=1000&page=0', 12],
+    ['/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=1000&page=0', 100],
+    ['/suppliers', 3],
+    ['/users?filter=activeStatus:active and designation[in]:[salesrep,preseller,mgr]&mappedUser=true', 4],
+    ['/outletDetails?fetchHierarchyInfo=true', 1],
+    ['/v1/scoreDetails?sort=startDate:desc&size=1000&filter=feature:visibility and outletCode:OUT00001', 1],
+    ['/v1/targets?sort=startDate:desc&filter=userValueStr:OUT00001', 1],
+    ['/v1/targets/daywise?filter=userValueStr:OUT00001 and targetName:GSV Tgt', 1],
+    ['/v1/favoriteSku?filter=activeStatus:active%20and%20createdBy:OUT00001&size=1000&page=0', 40],
+    ['/userEvent?filter=role[in]:[retailer,ALL] AND endTime[gte]:2026-12-21 23:59:59', 1],
+    ['/products/user/OUT00001', 200],
+    ['/products/user/SOMEONE', 0],
+    ['/v1/tempmastermapping/parent/UserProductTypeMapping', 3],
+    ['/models/dozovudDisbursmentTasks/outletcode/OUT00001', 2],
+    ['/v1/query/lastProductActivityDetails', 40],
+    ['/applink?size=1000', 60],
+  ])('GET %s answers %i features', async (path, count) => {
+    const { status, body } = await get(path);
+    expect(status).toBe(200);
+    expect(body.features).toHaveLength(count);
+  });
+
+  it.each([
+    ['/v1/getPricingConditions/OUT00001', 200],
+    ['/v1/getPricingConditions/UNKNOWN', 0],
+    ['/v1/pricing/details/OUT00007', 80],
+    ['/v1/getPricingConditions/margin/OUT00001', 80],
+    ['/user/metadata', 1],
+  ])('GET %s answers a list of %i as its body', async (path, count) => {
+    const { body } = await get(path);
+    expect(Array.isArray(body)).toBe(true);
+    expect(body).toHaveLength(count);
+  });
+
+  it('pages hand out every product once, in catalogue order', async () => {
+    const pages = [];
+    for (let page = 0; page < 3; page++) pages.push(...(await get(`/products?size=1000&page=${page}`)).body.features);
+    expect(pages.map((p) => p.batchCode)).toEqual(generateDemoData().products.map((p) => p.batchCode));
+  });
+
+  it('serves the products it is told to, then the default again after a reset', async () => {
+    expect((await control({ products: 10_000 })).json()).toMatchObject({ products: 10_000 });
+    expect((await get('/products?size=10000&page=0&minimalResponse=true')).body.features).toHaveLength(10_000);
+    await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
+    expect((await get('/products?size=10000&page=0')).body.features).toHaveLength(DEFAULT_PRODUCT_COUNT);
+  });
+
+  it('answers as the chosen demo user', async () => {
+    expect((await get('/login/user')).body).toMatchObject({ loginId: 'OUT00001', designation: 'retailer' });
+    await control({ user: 'fieldSales' });
+    expect((await get('/login/user')).body).toMatchObject({ loginId: 'PS1001', designation: 'preseller' });
+    const outlets = await get('/outletDetails?minimalResponse=true&size=5000&page=0&filter=activeStatus:active&transformerout=outlet_location_transformer');
+    expect(outlets.body.features).toHaveLength(OUTLET_COUNT);
+    expect((await get('/orders/lastOrderNumber')).body.orderNumber.slice(-7)).toBe('0000042');
+    expect((await get('/attendance?size=1000&filter=loginId:PS1001 and startTime[gte]:2026-12-01 00:00:00')).body.features).toHaveLength(10);
+  });
+
+  it.each([[{ products: 0 }], [{ products: 2.5 }], [{ user: 'admin' }], [[1]]])('refuses the demo setting %o', async (body) => {
+    const answer = await control(body);
+    expect(answer.status).toBe(400);
+    expect((await call(standIn.url, '/__stand-in/demo')).json()).toMatchObject({ products: DEFAULT_PRODUCT_COUNT, user: 'retailer' });
+  });
+
+  it('answers a filter it cannot read with 400', async () => {
+    expect((await get('/products?filter=display')).status).toBe(400);
+  });
+
+  it('fails halfway through the pages when told to, and serves the pages again afterwards', async () => {
+    await call(standIn.url, '/__stand-in/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/products?size=1000&page=1', status: 503, times: 1 }),
+    });
+    expect((await get('/products?size=1000&page=0')).status).toBe(200);
+    expect((await get('/products?size=1000&page=1')).status).toBe(503);
+    expect((await get('/products?size=1000&page=1')).body.features).toHaveLength(1000);
+  });
+});

@@ -1,0 +1,150 @@
+// @ts-check
+// The master-data paths that the app's data loaders read, answered from the
+// seeded demo data (demoData.mjs) with the API's list parameters applied.
+import { FilterError, queryCollection } from './collectionQuery.mjs';
+
+/**
+ * @typedef {import('./routes.mjs').Route} Route
+ * @typedef {import('./routes.mjs').RouteContext} RouteContext
+ * @typedef {import('./demoData.mjs').DemoData} DemoData
+ * @typedef {Record<string, unknown>} Doc
+ */
+
+/**
+ * `{ features }` of a demo list, with the request's filter, sort and paging applied.
+ * @param {(data: DemoData, ctx: RouteContext) => readonly Doc[]} list
+ * @returns {Route['answer']}
+ */
+function features(list) {
+  return (ctx) => {
+    try {
+      return { body: { features: queryCollection(list(ctx.demo.data, ctx), ctx.query) } };
+    } catch (error) {
+      if (error instanceof FilterError) return { status: 400, body: { message: error.message } };
+      throw error;
+    }
+  };
+}
+
+/**
+ * A body that is the value itself (no `features`), as a few paths answer.
+ * @param {(data: DemoData, ctx: RouteContext) => unknown} value
+ * @returns {Route['answer']}
+ */
+function bare(value) {
+  return (ctx) => ({ body: value(ctx.demo.data, ctx) });
+}
+
+/** @param {RouteContext} ctx */
+const currentLogin = (ctx) => /** @type {string} */ (ctx.demo.currentUser.loginId);
+
+/**
+ * Outlet-specific answers are the demo outlets' own; an unknown outlet has none.
+ * @param {DemoData} data
+ * @param {string} outletCode
+ */
+const knownOutlet = (data, outletCode) => data.outlets.some((o) => o.outletCode === outletCode);
+
+/** @type {Route[]} */
+export const masterDataRoutes = [
+  // The signed-in user and the team.
+  { method: 'GET', path: '/login/user', answer: (ctx) => ({ body: ctx.demo.currentUser }) },
+  {
+    method: 'GET',
+    path: '/orders/lastOrderNumber',
+    answer: (ctx) => ({ body: { orderNumber: `${currentLogin(ctx)}0000042` } }),
+  },
+  { method: 'GET', path: '/users', answer: features((d) => d.team) },
+  { method: 'GET', path: '/user/metadata', answer: bare((d) => d.additionalMobileNumbers) },
+  { method: 'GET', path: '/attendance', answer: features((d) => d.attendance) },
+
+  // Outlets: a field-sales user works for every demo outlet, a retailer for its own.
+  {
+    method: 'GET',
+    path: '/outletDetails',
+    answer: features((d, ctx) => (ctx.demo.user === 'fieldSales' ? d.outlets : d.outlets.slice(0, 1))),
+  },
+  { method: 'GET', path: '/applink', answer: features((d) => d.appLinks) },
+  {
+    method: 'GET',
+    path: '/v1/query/:name',
+    answer: (ctx) => {
+      const lists = /** @type {Record<string, (d: DemoData) => readonly Doc[]>} */ ({
+        RegisteredOutletFlag: (d) => d.registeredFlags,
+        lastProductActivityDetails: (d) => d.lastProductActivity,
+      });
+      const list = Object.hasOwn(lists, ctx.params.name) ? lists[ctx.params.name] : undefined;
+      if (!list) return { status: 404, body: { message: 'Unknown query', name: ctx.params.name } };
+      return features(list)(ctx);
+    },
+  },
+  { method: 'GET', path: '/suppliers', answer: features((d) => d.suppliers) },
+  { method: 'GET', path: '/v1/targets', answer: features((d) => d.targets) },
+  { method: 'GET', path: '/v1/targets/daywise', answer: features((d) => d.dayTargets) },
+  { method: 'GET', path: '/v1/deliveryPJP', answer: features(() => []) },
+  { method: 'GET', path: '/v1/deliveryPJP/:date', answer: features(() => []) },
+
+  // Prices of the current outlet: the body is the list itself.
+  {
+    method: 'GET',
+    path: '/v1/getPricingConditions/margin/:loginId',
+    answer: bare((d, ctx) => (ctx.params.loginId === currentLogin(ctx) ? d.marginRules : [])),
+  },
+  {
+    method: 'GET',
+    path: '/v1/getPricingConditions/:outletCode',
+    answer: bare((d, ctx) => (knownOutlet(d, ctx.params.outletCode) ? d.bandedPricing : [])),
+  },
+  {
+    method: 'GET',
+    path: '/v1/pricing/details/:outletCode',
+    answer: bare((d, ctx) => (knownOutlet(d, ctx.params.outletCode) ? d.dynamicPricing : [])),
+  },
+
+  // Products and their prices.
+  { method: 'GET', path: '/products', answer: features((d) => d.products) },
+  {
+    method: 'GET',
+    path: '/products/user/:loginId',
+    answer: features((d, ctx) => (ctx.params.loginId === currentLogin(ctx) ? d.outletProducts : [])),
+  },
+  { method: 'GET', path: '/productmetadata/v1/items', answer: features((d) => d.pricing) },
+  { method: 'GET', path: '/productmetadata/v1/items/user', answer: features((d) => d.pricing) },
+  { method: 'GET', path: '/productmetadata/v1/items/stock', answer: features((d) => d.pricing) },
+  { method: 'GET', path: '/productmetadata/v1/items/pricing', answer: features((d) => d.pricing) },
+  {
+    method: 'GET',
+    path: '/v1/tempmastermapping/parent/UserProductTypeMapping',
+    answer: features((d) => d.productTypes.map((type) => /** @type {Doc} */ (/** @type {unknown} */ (type)))),
+  },
+  { method: 'GET', path: '/stock', answer: features((d) => d.stock) },
+  { method: 'GET', path: '/v1/secondaryProduct', answer: features((d) => d.secondaryProducts) },
+  { method: 'GET', path: '/metadata/schemeIdentifier-1', answer: features((d) => d.metadata) },
+  { method: 'GET', path: '/userEvent', answer: features((d) => d.userEvents) },
+  { method: 'GET', path: '/v1/favoriteSku', answer: features((d) => d.favourites) },
+  { method: 'GET', path: '/v1/bannerDistribution', answer: features((d) => d.banners) },
+  { method: 'GET', path: '/v1/quorvel/ai/queries', answer: features(() => []) },
+
+  // Schemes and coupons: flat entries one per slab, or the SKU-level form.
+  { method: 'GET', path: '/v1/rangeProgram', answer: features((d) => d.schemes) },
+  { method: 'GET', path: '/getSchemes', answer: features((d) => d.schemes) },
+  { method: 'GET', path: '/schemes', answer: features((d) => d.skuSchemes) },
+  {
+    method: 'GET',
+    path: '/getRecurrence/:loginId',
+    // Used counts per outlet and discount id; the demo retailer has used two schemes.
+    answer: bare((d, ctx) => {
+      if (ctx.params.loginId !== currentLogin(ctx)) return {};
+      const [first, second] = [...new Set(d.schemes.map((s) => s.discountId))];
+      return { [String(d.outlets[0].outletCode)]: { [String(first)]: { dailyCount: 1, totalCount: 1 }, [String(second)]: { dailyCount: 0, totalCount: 2 } } };
+    }),
+  },
+
+  // Loyalty and rewards.
+  { method: 'GET', path: '/v1/scoreDetails', answer: features((d) => d.scoreDetails) },
+  {
+    method: 'GET',
+    path: '/models/dozovudDisbursmentTasks/outletcode/:outletCode',
+    answer: features((d, ctx) => d.disbursements.filter((r) => r.outletCode === ctx.params.outletCode)),
+  },
+];

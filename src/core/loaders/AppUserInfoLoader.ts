@@ -1,0 +1,66 @@
+import { userInfoFromServerJson } from '../../data/entities/peopleJson';
+import type { UserInfo } from '../../data/entities/UserInfo';
+import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { ApiException } from '../network/ApiException';
+import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import type { DataSyncService } from './DataSyncService';
+import type { ServiceLoaderOptions } from './ServiceLoader';
+import { UserInfoLoader } from './UserInfoLoader';
+
+/** What the loader needs of the network client: a GET with the default options and its status. */
+export interface StatusNetwork {
+  get(path: string): Promise<{ readonly data: unknown; readonly statusCode: number }>;
+}
+
+export interface AppUserInfoLoaderOptions extends ServiceLoaderOptions {
+  /** Sends a chat alert without waiting; a new `ChatAlertSender` by default. */
+  alert?: (message: string, error: unknown) => void;
+}
+
+export const userInfoPath = '/users?filter=activeStatus:active and designation[in]:[salesrep,preseller,mgr]&mappedUser=true';
+
+/** One user object, or a `features` list of them. */
+function userInfoRows(data: unknown): UserInfo[] {
+  const features = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as { features?: unknown }).features : undefined;
+  if (features === undefined) return [userInfoFromServerJson(data)];
+  if (!Array.isArray(features)) throw new TypeError(`the answer of /users has a features value that is not a list`);
+  return features.map(userInfoFromServerJson);
+}
+
+/**
+ * Keeps the team's users as `UserInfo` rows. A request that fails is alerted and
+ * leaves the stored rows; an answer that cannot be read fails the load and
+ * leaves them too, since every row is read before the one-transaction swap.
+ */
+export class AppUserInfoLoader extends UserInfoLoader {
+  private readonly alert: (message: string, error: unknown) => void;
+
+  constructor(
+    boxProvider: LocalBoxProvider,
+    readonly network: StatusNetwork,
+    dataSyncService: DataSyncService,
+    options: AppUserInfoLoaderOptions = {},
+  ) {
+    super(boxProvider, dataSyncService, options);
+    this.alert = options.alert ?? ((message, error) => void new ChatAlertSender().send(message, error));
+  }
+
+  protected async load(): Promise<void> {
+    try {
+      const answer = await this.network.get(userInfoPath);
+      const rows = answer.statusCode === 200 ? userInfoRows(answer.data) : [];
+      const store = this.boxProvider.store;
+      if (store === null) throw new Error('The local store is not open');
+      store.runInTransaction(() => {
+        const box = store.box('UserInfo');
+        box.removeAll();
+        box.putMany(rows);
+      });
+      await store.flush();
+    } catch (error) {
+      // A failed request is the server's trouble, not the app's: alert and go on.
+      if (!(error instanceof ApiException)) throw error;
+      this.alert('Some error in user service', error);
+    }
+  }
+}

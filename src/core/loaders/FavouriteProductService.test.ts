@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../network/ApiException';
+import { ApiResponse } from '../network/ApiResponse';
+import { MemoryBoxProvider } from '../storage/testing';
+import { AppDataSyncService } from './AppDataSyncService';
+import { FavouriteProductService } from './FavouriteProductService';
+import { routedNetwork, testLoaderOptions } from './testing';
+
+const favourite = (n: number) => ({ outletCode: 'OUT-9', skuCode: `SKU${n}` });
+const page = (size: number, from = 0) => new ApiResponse({ features: Array.from({ length: size }, (_, i) => favourite(from + i)) }, 200);
+const pathOf = (n: number) => `/v1/favoriteSku?filter=activeStatus:active%20and%20createdBy:OUT-9&size=1000&page=${n}`;
+
+function setUp(pages: (ApiResponse<unknown> | Error)[]) {
+  const network = routedNetwork((path) => pages[Number(/page=(\d+)$/.exec(path)![1])] ?? new ApiException('no page', 404));
+  const replaceFavourites = vi.fn(async (_records: readonly unknown[]) => {});
+  const boxes = new MemoryBoxProvider();
+  const { options } = testLoaderOptions();
+  const loader = new FavouriteProductService(boxes, new AppDataSyncService(boxes, options), network, { currentOutletCode: () => 'OUT-9' }, {
+    ...options,
+    favourites: () => ({ replaceFavourites }),
+  });
+  return { loader, network, replaceFavourites };
+}
+
+describe('FavouriteProductService', () => {
+  it.each([
+    { case: 'a short first page is the only one', pages: [page(999)], requests: 1, saved: 999 },
+    { case: 'whole pages ask for the next, an empty one ends', pages: [page(1000), page(1000, 1000), page(0)], requests: 3, saved: 2000 },
+    { case: 'a short page after a whole one ends', pages: [page(1000), page(5, 1000)], requests: 2, saved: 1005 },
+  ])('$case', async ({ pages, requests, saved }) => {
+    const { loader, network, replaceFavourites } = setUp(pages);
+    expect(await loader.run()).toBe('success');
+    expect(network.requests).toEqual(Array.from({ length: requests }, (_, n) => pathOf(n)));
+    expect(replaceFavourites).toHaveBeenCalledTimes(1);
+    const records = replaceFavourites.mock.calls[0]![0];
+    expect(records).toHaveLength(saved);
+    expect(records[saved - 1]).toEqual(favourite(saved - 1));
+  });
+
+  it.each([
+    { case: 'a failed second page', second: new ApiException('down', 500) },
+    { case: 'a second page without features', second: new ApiResponse({ items: [] }, 200) },
+  ])('saves nothing on $case, so the stored favourites stay', async ({ second }) => {
+    const { loader, network, replaceFavourites } = setUp([page(1000), second]);
+    expect(await loader.run()).toBe('failure');
+    expect(network.requests).toEqual([pathOf(0), pathOf(1)]);
+    expect(replaceFavourites).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,8 @@
+import { ServiceLoader } from './ServiceLoader';
+
+/** Loads the users of the signed-in user's sales team; one class per environment, one name. */
+export abstract class UserInfoLoader extends ServiceLoader {
+  get name(): string {
+    return 'UserInfoLoader';
+  }
+}

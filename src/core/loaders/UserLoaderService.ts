@@ -1,0 +1,95 @@
+import { ClientConfig } from '../config/ClientConfig';
+import { serviceLocator } from '../di/ServiceLocator';
+import { appGlobals, appModeForDesignation } from '../shared/appGlobals';
+import { NotBuiltError } from '../shared/NotBuiltError';
+import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../storage/LocalSettingsStore';
+import { SessionValueStore } from '../storage/SessionValueStore';
+import { StorageKey } from '../storage/StorageKey';
+import type { StatusNetwork } from './AppUserInfoLoader';
+import type { DataSyncService } from './DataSyncService';
+import { ServiceLoader, type ServiceLoaderOptions } from './ServiceLoader';
+
+type Answer = { readonly data: unknown; readonly statusCode: number };
+
+/** The session-value operations the user load hands its answers to. */
+export interface UserSessionValues {
+  /** Stores the signed-in user; answers its designation, the empty text when the status is not 200. */
+  saveLoginUser(answer: Answer): Promise<string>;
+  saveLastOrderNumber(answer: Answer): Promise<void>;
+  storeOrderSequenceSetting(): Promise<void>;
+  saveConsumerPromoOutlets(answer: Answer): Promise<void>;
+}
+
+export interface UserLoaderServiceOptions extends ServiceLoaderOptions {
+  /** The registered `SessionValueStore` by default; it must offer the user-load operations. */
+  sessionValues?: () => UserSessionValues;
+  /**
+   * The order flow's reading of the order sequence (`OrderDataStore.orderSequence`).
+   * Without it the van-sales sequence step is left out: it belongs to the order store.
+   */
+  orderSequence?: () => Promise<string>;
+  settings?: () => Pick<LocalSettingsStore, 'get'>;
+  consumerPromoOutletsFileUrl?: () => string;
+}
+
+export const loginUserPath = '/login/user';
+export const lastOrderNumberPath = '/orders/lastOrderNumber';
+
+const sessionOperations = ['saveLoginUser', 'saveLastOrderNumber', 'storeOrderSequenceSetting', 'saveConsumerPromoOutlets'] as const;
+
+function registeredSessionValues(): UserSessionValues {
+  const store = serviceLocator.get(SessionValueStore) as unknown as Partial<Record<string, unknown>>;
+  const missing = sessionOperations.find((operation) => typeof store[operation] !== 'function');
+  if (missing !== undefined) throw new NotBuiltError('SessionValueStore', missing);
+  return store as unknown as UserSessionValues;
+}
+
+/**
+ * Loads the signed-in user and sets the mode of work from its designation;
+ * then, for a van sales rep without a sequence, the order sequence, and the
+ * consumer-promo outlets when a file is configured.
+ */
+export class UserLoaderService extends ServiceLoader {
+  private readonly sessionValues: () => UserSessionValues;
+  private readonly orderSequence: (() => Promise<string>) | undefined;
+  private readonly settings: () => Pick<LocalSettingsStore, 'get'>;
+  private readonly promoOutletsUrl: () => string;
+
+  constructor(
+    boxProvider: LocalBoxProvider,
+    dataSyncService: DataSyncService,
+    readonly network: StatusNetwork,
+    options: UserLoaderServiceOptions = {},
+  ) {
+    super(boxProvider, dataSyncService, options);
+    this.sessionValues = options.sessionValues ?? registeredSessionValues;
+    this.orderSequence = options.orderSequence;
+    this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
+    this.promoOutletsUrl = options.consumerPromoOutletsFileUrl ?? (() => ClientConfig.appConfiguration.consumerPromoOutletsFileUrl);
+  }
+
+  get name(): string {
+    return 'UserLoaderService';
+  }
+
+  protected async load(): Promise<void> {
+    const session = this.sessionValues();
+    const designation = await session.saveLoginUser(await this.network.get(loginUserPath));
+    // Only after the user is saved: a failed request leaves the mode as it was.
+    appGlobals.appMode = appModeForDesignation(designation);
+
+    if (appGlobals.appMode === 'SFA' && this.orderSequence !== undefined) {
+      if ((await this.orderSequence()) === '' && designation === 'salesrepvan') {
+        if ((await this.settings().get(StorageKey.orderSeqNo)) === undefined) {
+          await session.saveLastOrderNumber(await this.network.get(lastOrderNumberPath));
+        } else {
+          await session.storeOrderSequenceSetting();
+        }
+      }
+    }
+
+    const promoUrl = this.promoOutletsUrl();
+    if (promoUrl !== 'null') await session.saveConsumerPromoOutlets(await this.network.get(promoUrl));
+  }
+}

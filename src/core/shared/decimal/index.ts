@@ -1,0 +1,5 @@
+// Exact decimal arithmetic for money: results are number texts that callers read back.
+export { preciseAdd, preciseSubtract, preciseMultiply, preciseDivide, removeInclusivePercentage, decimalToNumberText } from './preciseArithmetic';
+export type { DecimalOperand } from './preciseArithmetic';
+export { parseDouble } from './parseDouble';
+export { FormatError, DivisionByZeroError } from './FormatError';

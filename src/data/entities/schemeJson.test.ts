@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { Coupons } from './Coupons';
+import { RecordShapeError } from './RecordShapeError';
+import { couponsFromJson, readSchemeFields, schemeRowMap, schemesFromJson } from './schemeJson';
+import { Schemes } from './Schemes';
+
+describe('scheme and coupon rows from a scheme map', () => {
+  it('takes the defaults for missing and null keys, and id 0', () => {
+    const row = schemesFromJson({ id: 41, discountId: 'D1', slabsInfo: null, bannerBlob: null, priority: null });
+    expect(row).toBeInstanceOf(Schemes);
+    expect(row).toMatchObject({
+      id: 0, discountId: 'D1', batchCode: '', priority: 0, maxBudget: 0, slabsInfo: '[]', mustBuyAttributes: '[]',
+      overNAbove: false, bannerBlob: '', bannerPriority: 0, itemEach: '', outletExclusionKey: '', extendedAttributes: '',
+    });
+  });
+
+  it.each([
+    ['a whole number where a real is asked', { maxBudget: 100, maxTerm: 3 }, { maxBudget: 100, maxTerm: 3 }],
+    ['a real with a fraction', { maxBudget: 99.5 }, { maxBudget: 99.5 }],
+    ['integers and a boolean', { priority: 2, startDate: 1_704_067_200_000_000, overNAbove: true }, { priority: 2, overNAbove: true }],
+  ])('accepts %s', (_case, map, expected) => {
+    expect(couponsFromJson(map)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a number where a text is asked', { discountId: 5 }, '"discountId" is not a text'],
+    ['a number as text where an integer is asked', { priority: '3' }, '"priority" is not an integer'],
+    ['a fraction where an integer is asked', { mustBuyQty: 1.5 }, '"mustBuyQty" is not an integer'],
+    ['a text where a real is asked', { maxBudget: '100.0' }, '"maxBudget" is not a real'],
+    ['a text where a boolean is asked', { overNAbove: 'true' }, '"overNAbove" is not a boolean'],
+    ['a list in place of a map', [], 'not an object'],
+  ])('fails on %s', (_case, map, detail) => {
+    expect(() => schemesFromJson(map)).toThrow(RecordShapeError);
+    expect(() => schemesFromJson(map)).toThrow(detail);
+  });
+
+  it('gives a stored row back as the map it came from, with its id', () => {
+    const map = { ...readSchemeFields({ discountId: 'D1', batchCode: 'B1', priority: 3, slabsInfo: '[{"a":1}]', overNAbove: true }) };
+    const row = Object.assign(new Coupons(map), { id: 7 });
+    expect(schemeRowMap(row)).toEqual({ id: 7, ...map });
+    expect(Object.keys(schemeRowMap(row))).toHaveLength(40);
+  });
+});

@@ -1,0 +1,238 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it } from 'vitest';
+import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
+import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { DynamicPricingV1 } from '../../data/entities/DynamicPricingV1';
+import { inProcessLockProvider } from '../../platform/objectstore';
+import { AppProductStore, type ProductPricingServices } from './AppProductStore';
+
+const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`;
+
+function configure(documents: Record<string, Record<string, string>>): void {
+  loadConfigurationForTest(
+    Object.entries(documents).map(([type, values]) => documentJson(type, `[${Object.entries(values).map(([k, v]) => entry(k, v)).join(',')}]`)),
+  );
+}
+
+afterEach(() => configure({}));
+
+const noPause = { size: 2, pause: async () => {} };
+
+interface PricingLog {
+  reloads: number;
+}
+
+function pricingServices(log: PricingLog, dynamic: Record<string, number> = {}): () => ProductPricingServices {
+  return () => ({
+    bandedPrices: { hasBandedPrice: () => false, unitPriceFor: (_b, base) => base, reloadGroups: () => void log.reloads++ },
+    dynamicPrices: {
+      findBySku: (sku) => (sku in dynamic ? new DynamicPricingV1({ skuCode: sku }) : null),
+      discountFor: (record, price) => price + dynamic[record.skuCode]!,
+    },
+  });
+}
+
+function setUp(dynamic: Record<string, number> = {}) {
+  const boxes = new MemoryBoxProvider();
+  const log: PricingLog = { reloads: 0 };
+  const products = new AppProductStore(boxes, { pricingServices: pricingServices(log, dynamic), chunks: noPause, debugLog: () => {} });
+  return { store: boxes.openStore, products, log };
+}
+
+const priceRow = (sku: string, packPtr = 10, casePtr = 120) => ({ skuCode: sku, batchCode: sku, packPtr, casePtr, otherUnitPtr: 0 });
+const detail = (sku: string, extra: Record<string, unknown> = {}) => ({ skuCode: sku, batchCode: sku, skuName: `n${sku}`, skuDescription: `d${sku}`, ...extra });
+
+describe('AppProductStore.saveProductMetadata', () => {
+  it.each<[string, number, Record<string, unknown> | undefined, number]>([
+    ['no margin of the batch', 100, undefined, 100],
+    ['a value margin', 100, { schemeType: 'value', margin: 2.5 }, 97.5],
+    ['a percentage margin', 100, { schemeType: 'percentage', margin: 10 }, 90],
+    ['a percentage that does not divide evenly', 10, { schemeType: 'percentage', margin: 33 }, 6.7],
+    ['a value with a long fraction is cut to 8 digits', 1, { schemeType: 'value', margin: 0.123456789 }, 0.87654321],
+    ['a type in capitals changes nothing', 100, { schemeType: 'VALUE', margin: 5 }, 100],
+    ['another type changes nothing', 100, { schemeType: 'fixed', margin: 5 }, 100],
+  ])('%s', async (_case, casePtr, margin, stored) => {
+    const { store, products } = setUp();
+    const pricing = [priceRow('S1', 10, casePtr)];
+    const margins = margin ? [{ batchCode: 'OTHER', schemeType: 'value', margin: 50 }, { batchCode: 'S1', ...margin }, { batchCode: 'S1', schemeType: 'value', margin: 99 }] : [];
+    await products.saveProductMetadata(pricing, margins);
+    expect(store.box('ProductMetadataV1').getAll().map((row) => row.casePtr)).toEqual([stored]);
+    expect(pricing[0]!.casePtr).toBe(stored);
+  });
+
+  it('replaces every price row, and an empty list leaves none', async () => {
+    const { store, products } = setUp();
+    await products.saveProductMetadata([priceRow('A'), priceRow('B')], []);
+    await products.saveProductMetadata([priceRow('C')], []);
+    expect(store.box('ProductMetadataV1').getAll().map((row) => row.batchCode)).toEqual(['C']);
+    await products.saveProductMetadata([], []);
+    expect(store.box('ProductMetadataV1').count()).toBe(0);
+  });
+
+  it('a batch listed twice keeps its last row, where the last one stands', async () => {
+    const { store, products } = setUp();
+    await products.saveProductMetadata([priceRow('A', 1), priceRow('B', 2), priceRow('A', 3), priceRow('C', 4)], []);
+    expect(store.box('ProductMetadataV1').getAll().map((row) => [row.batchCode, row.packPtr])).toEqual([['B', 2], ['A', 3], ['C', 4]]);
+  });
+
+  it('keeps the previous rows when a record fails to read', async () => {
+    const { store, products } = setUp();
+    await products.saveProductMetadata([priceRow('A')], []);
+    await expect(products.saveProductMetadata([priceRow('B'), priceRow('C'), { skuCode: 'D' }], [])).rejects.toThrow('otherUnitPtr');
+    expect(store.box('ProductMetadataV1').getAll().map((row) => row.batchCode)).toEqual(['A']);
+  });
+});
+
+describe('AppProductStore.saveProducts', () => {
+  async function withPrices(products: AppProductStore, rows: object[]) {
+    await products.saveProductMetadata(rows, []);
+  }
+
+  it('builds products in the order of the stored price rows, skipping rows without a document', async () => {
+    const { store, products, log } = setUp();
+    await withPrices(products, [priceRow('C'), priceRow('A'), priceRow('X'), priceRow('B')]);
+    await products.saveProducts([detail('A'), detail('B'), detail('C', { skuName: 'old' }), detail('C')], [{ supplierId: 'SUP' }]);
+    const rows = store.box('ProductV1').getAll();
+    expect(rows.map((row) => row.batchCode)).toEqual(['C', 'A', 'B']);
+    expect(rows[0]).toMatchObject({ name: 'nC', supplier: 'SUP', packPtr: 10 });
+    expect(log.reloads).toBe(1);
+  });
+
+  it('leaves out price rows that are not active', async () => {
+    const { store, products } = setUp();
+    await withPrices(products, [priceRow('A'), priceRow('B')]);
+    const b = store.box('ProductMetadataV1').getAll()[1]!;
+    b.activeStatus = 'inactive';
+    store.box('ProductMetadataV1').put(b);
+    await products.saveProducts([detail('A'), detail('B')], []);
+    expect(store.box('ProductV1').getAll().map((row) => row.batchCode)).toEqual(['A']);
+  });
+
+  it.each<[string, Record<string, string>, Record<string, string>, [number, number, string | undefined][], string[]]>([
+    ['a minimum pack price leaves out hidden products below it', { minPackPriceValidation: '5' }, {},
+      [[4.99, 120, 'false'], [4.99, 120, 'true'], [4.99, 120, undefined], [6, 120, 'false']], ['P1', 'P2', 'P3']],
+    ['display validation', { displayProductValidation: 'true' }, {},
+      [[10, 0.5, 'false'], [10, 1, 'false'], [10, 1, 'maybe'], [10, 1, 'true'], [10, 0.5, undefined]], ['P1', 'P3', 'P4']],
+    ['dynamic prices drop products priced 0 or less', {}, { enableDynamicPrices: 'true' },
+      [[0, 10, undefined], [10, 0, undefined], [10, 10, undefined]], ['P2']],
+  ])('%s', async (_case, catalogue, order, rows, kept) => {
+    configure({ catalogue_configuration: catalogue, order_configuration: order });
+    const { store, products } = setUp();
+    await withPrices(products, rows.map(([pack, kase], i) => priceRow(`P${i}`, pack, kase)));
+    await products.saveProducts(rows.map(([, , display], i) => detail(`P${i}`, display === undefined ? {} : { display })), []);
+    expect(store.box('ProductV1').getAll().map((row) => row.batchCode)).toEqual(kept);
+  });
+
+  it('a minimum pack price that is no number fails the save', async () => {
+    configure({ catalogue_configuration: { minPackPriceValidation: 'five' } });
+    const { products } = setUp();
+    await withPrices(products, [priceRow('A')]);
+    await expect(products.saveProducts([detail('A', { display: 'false' })], [])).rejects.toThrow('Invalid double: five');
+  });
+
+  it('applies dynamic prices without slabs, but not to products passed by display validation', async () => {
+    configure({ catalogue_configuration: { enableDynamicPricingWithoutSlabs: 'true', displayProductValidation: 'true' } });
+    const { store, products } = setUp({ A: -3, B: -3 });
+    await withPrices(products, [priceRow('A'), priceRow('B')]);
+    await products.saveProducts([detail('A'), detail('B', { display: 'true' })], []);
+    expect(store.box('ProductV1').getAll().map((row) => [row.batchCode, row.packPtr, row.casePtr])).toEqual([['A', 7, 117], ['B', 10, 120]]);
+  });
+
+  it('replaces the SKU descriptions instead of adding a set per load', async () => {
+    const { store, products } = setUp();
+    await withPrices(products, [priceRow('A')]);
+    await products.saveProducts([detail('A', { skuDescription: 'first' })], []);
+    await products.saveProducts([detail('A', { skuDescription: 'second' })], []);
+    expect(store.box('SkuDescriptionV1').getAll().map((row) => [row.skuCode, row.skuDescription])).toEqual([['A', 'second']]);
+  });
+
+  it.each([
+    ['a document without a batch code', [{ skuCode: 'A' }]],
+    ['a document with a numeric name', [detail('A', { skuName: 3 })]],
+  ])('keeps the previous products and descriptions on %s', async (_case, documents) => {
+    const { store, products } = setUp();
+    await withPrices(products, [priceRow('A')]);
+    await products.saveProducts([detail('A')], []);
+    await expect(products.saveProducts(documents, [])).rejects.toThrow();
+    expect(store.box('ProductV1').getAll().map((row) => row.name)).toEqual(['nA']);
+    expect(store.box('SkuDescriptionV1').count()).toBe(1);
+  });
+
+  it('fails while the pricing services are not there, storing nothing', async () => {
+    const boxes = new MemoryBoxProvider();
+    const products = new AppProductStore(boxes, { chunks: noPause });
+    await products.saveProductMetadata([priceRow('A')], []);
+    await expect(products.saveProducts([detail('A')], [])).rejects.toThrow('not registered');
+    expect(boxes.openStore.box('ProductV1').count()).toBe(0);
+  });
+});
+
+describe('AppProductStore.saveProductsFromJson and the reads', () => {
+  it('replaces the products by those of the documents, in order', async () => {
+    const { store, products } = setUp();
+    await products.saveProductsFromJson([detail('A'), detail('B')]);
+    await products.saveProductsFromJson([detail('C'), detail('A')]);
+    expect(store.box('ProductV1').getAll().map((row) => [row.batchCode, row.packPtr])).toEqual([['C', 0], ['A', 0]]);
+    expect(products.descriptionFor('A')).toBe('dA');
+    expect(() => products.descriptionFor('Z')).toThrow();
+  });
+
+  it('numbers the categories in text order from 4 in steps of 2', async () => {
+    const { products } = setUp();
+    await products.saveProductsFromJson(['Soap', 'Atta', 'Soap', 'Tea'].map((category, i) => detail(`S${i}`, { category })));
+    expect(Object.fromEntries(products.categoryPositions())).toEqual({ Atta: 4, Soap: 6, Tea: 8 });
+  });
+
+  it('yields to the event loop between chunks of the mapping', async () => {
+    const boxes = new MemoryBoxProvider();
+    let pauses = 0;
+    const products = new AppProductStore(boxes, { chunks: { size: 3, pause: async () => void pauses++ } });
+    await products.saveProductsFromJson(Array.from({ length: 7 }, (_, i) => detail(`S${i}`)));
+    // Two pauses within each mapping, and one before each of the two swaps.
+    expect(pauses).toBe(6);
+  });
+});
+
+describe('AppProductStore.saveProductFilters', () => {
+  it('replaces the filters, and a filter that cannot be encoded leaves the old ones', async () => {
+    const { store, products } = setUp();
+    await products.saveProductFilters([{ a: 1 }, { b: 2 }]);
+    expect(store.box('ProductFiltersV1').getAll().map((row) => row.filters)).toEqual(['{"a":1}', '{"b":2}']);
+    await expect(products.saveProductFilters([{ big: 1n }])).rejects.toThrow();
+    expect(store.box('ProductFiltersV1').count()).toBe(2);
+    await products.saveProductFilters([]);
+    expect(store.box('ProductFiltersV1').count()).toBe(0);
+  });
+});
+
+describe('durability', () => {
+  const opened: { close(): void }[] = [];
+  afterEach(() => {
+    for (const store of opened.splice(0)) store.close();
+  });
+
+  async function open(factory: IDBFactory) {
+    const holder = new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider });
+    const boxes = new AppBoxProvider(holder, async () => {});
+    await boxes.init();
+    opened.push(boxes.store!);
+    return { boxes, store: boxes.store!, products: new AppProductStore(boxes, { pricingServices: pricingServices({ reloads: 0 }), chunks: noPause }) };
+  }
+
+  it('after a failed reload and a reopen, the previous products and prices are all there', async () => {
+    const factory = new IDBFactory();
+    const first = await open(factory);
+    await first.products.saveProductMetadata([priceRow('A'), priceRow('B')], []);
+    await first.products.saveProducts([detail('A'), detail('B')], []);
+    await expect(first.products.saveProductMetadata([priceRow('C'), { skuCode: 'bad' }], [])).rejects.toThrow();
+    await expect(first.products.saveProducts([detail('C'), { skuCode: 'no batch' }], [])).rejects.toThrow();
+    first.store.close();
+
+    const again = await open(factory);
+    expect(again.store.box('ProductMetadataV1').getAll().map((row) => row.batchCode)).toEqual(['A', 'B']);
+    expect(again.store.box('ProductV1').getAll().map((row) => row.batchCode)).toEqual(['A', 'B']);
+    expect(again.store.box('SkuDescriptionV1').count()).toBe(2);
+  });
+});

@@ -1,0 +1,224 @@
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { parseDouble } from '../../core/shared/decimal';
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { ProductMetadataV1_, ProductV1_ } from '../../data/bindings/queryPropertyHolders';
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import type { DynamicPricingV1 } from '../../data/entities/DynamicPricingV1';
+import {
+  isJsonMap,
+  productFromJson,
+  productFromMetadata,
+  productMetadataFromJson,
+  skuDescriptionFromJson,
+  type BandedPriceSource,
+  type FallbackSupplier,
+} from '../../data/entities/productJson';
+import { ProductFiltersV1 } from '../../data/entities/ProductFiltersV1';
+import type { ProductV1 } from '../../data/entities/ProductV1';
+import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import type { SkuDescriptionV1 } from '../../data/entities/SkuDescriptionV1';
+import { casePriceAfterMargin } from './marginCasePrice';
+import { productBuildSettings } from './productBuildSettings';
+import { ProductStore } from './ProductStore';
+import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoop';
+
+/** The pricing services a product save consults: banded group prices and dated dynamic prices. */
+export interface ProductPricingServices {
+  readonly bandedPrices: BandedPriceSource & { reloadGroups(): unknown };
+  readonly dynamicPrices: {
+    findBySku(skuCode: string): DynamicPricingV1 | null | undefined;
+    discountFor(record: DynamicPricingV1, price: number): number;
+  };
+}
+
+export interface AppProductStoreOptions {
+  /** Looked up when a save needs them; a save fails while they are not there. */
+  pricingServices?: () => ProductPricingServices;
+  chunks?: ChunkOptions;
+  now?: () => Date;
+  debugLog?: (line: string) => void;
+}
+
+function noPricingServices(): ProductPricingServices {
+  throw new Error('The banded and dynamic pricing services are not registered');
+}
+
+/**
+ * The rows a put many leaves when `batchCode` is unique with replace on conflict:
+ * the last row of each batch, in the order of those last rows. Putting only
+ * these writes the same table without the replaced puts and their deletes.
+ */
+export function lastOfEachBatch<T extends { readonly batchCode: string }>(rows: readonly T[]): readonly T[] {
+  const last = new Map<string, number>();
+  for (let i = 0; i < rows.length; i++) last.set(rows[i]!.batchCode, i);
+  if (last.size === rows.length) return rows;
+  return rows.filter((row, i) => last.get(row.batchCode) === i);
+}
+
+/**
+ * The product master store on the local database. Every save builds its new rows
+ * first, yielding to the event loop while it maps, and then swaps them in with
+ * one transaction, so a failed load leaves the previous rows.
+ */
+export class AppProductStore extends ProductStore {
+  private readonly pricingServices: () => ProductPricingServices;
+  private readonly chunks: ChunkOptions;
+  private readonly now: () => Date;
+  private readonly debugLog: (line: string) => void;
+
+  constructor(
+    readonly boxProvider: LocalBoxProvider,
+    options: AppProductStoreOptions = {},
+  ) {
+    super();
+    this.pricingServices = options.pricingServices ?? noPricingServices;
+    this.chunks = options.chunks ?? defaultChunks;
+    this.now = options.now ?? (() => new Date());
+    this.debugLog = options.debugLog ?? ((line) => console.debug(line));
+  }
+
+  private async openStore(): Promise<LocalStore> {
+    return this.store;
+  }
+
+  private get store(): LocalStore {
+    const store = this.boxProvider.store;
+    if (store === null) throw new Error('The local store is not open');
+    return store;
+  }
+
+  async saveProductFilters(filters: readonly unknown[]): Promise<void> {
+    const store = await this.openStore();
+    // Encoded before anything is removed: a filter that cannot be encoded leaves the old rows.
+    const rows = filters.map((filter) => new ProductFiltersV1({ id: 0, filters: JSON.stringify(filter) }));
+    store.runInTransaction(() => {
+      store.box('ProductFiltersV1').removeAll();
+      store.box('ProductFiltersV1').putMany(rows);
+    });
+    await store.flush();
+  }
+
+  async saveProductMetadata(pricing: readonly unknown[], margins: readonly unknown[]): Promise<void> {
+    const store = await this.openStore();
+    const now = this.now();
+    const rows = await mapInChunks(
+      pricing,
+      (entry) => {
+        if (isJsonMap(entry) && margins.length > 0) {
+          const adjusted = casePriceAfterMargin(entry, margins);
+          if (adjusted !== undefined) entry.casePtr = adjusted;
+        }
+        return productMetadataFromJson(entry, now);
+      },
+      this.chunks,
+    );
+    const unique = lastOfEachBatch(rows);
+    // The swap and the store's write of it run in one task: start it on a fresh one.
+    await this.chunks.pause();
+    store.runInTransaction(() => {
+      store.box('ProductMetadataV1').removeAll();
+      store.box('ProductMetadataV1').putMany(unique);
+    });
+    await store.flush();
+  }
+
+  async saveProducts(details: readonly unknown[], suppliers: readonly FallbackSupplier[]): Promise<void> {
+    const store = await this.openStore();
+    const now = this.now();
+    const descriptions = await mapInChunks(details, skuDescriptionFromJson, this.chunks);
+    const priceRows = store.box('ProductMetadataV1').query(ProductMetadataV1_.activeStatus.equals('active')).build().find();
+
+    const detailByBatch = new Map<string, Record<string, unknown>>();
+    for (const detail of details) {
+      if (!isJsonMap(detail)) throw new RecordShapeError('ProductV1', 'not an object');
+      const batchCode = detail.batchCode;
+      if (typeof batchCode !== 'string') throw new RecordShapeError('ProductV1', 'no text "batchCode"');
+      detailByBatch.set(batchCode, detail);
+    }
+
+    const services = this.pricingServices();
+    await services.bandedPrices.reloadGroups();
+    const settings = productBuildSettings(services.bandedPrices);
+    const minPackPrice = ClientConfig.catalogueConfiguration.minPackPriceValidation;
+    const displayValidation = ClientConfig.catalogueConfiguration.displayProductValidation === 'true';
+    const dynamicWithoutSlabs = ClientConfig.catalogueConfiguration.enableDynamicPricingWithoutSlabs === 'true';
+
+    // Read on first use: the text fails the save only when a hidden product meets it.
+    let minPackValue: number | undefined;
+    const built: ProductV1[] = [];
+    for (let i = 0; i < priceRows.length; i++) {
+      if (i > 0 && i % this.chunks.size === 0) await this.chunks.pause();
+      const row = priceRows[i]!;
+      const detail = detailByBatch.get(row.batchCode);
+      if (detail === undefined) continue;
+      const display = detail.display;
+      if (minPackPrice !== 'null' && display === 'false' && row.packPtr < (minPackValue ??= parseDouble(minPackPrice))) continue;
+      if (displayValidation && display !== undefined && display !== null) {
+        const shown = display === 'true' || (display === 'false' && row.casePtr >= 1);
+        if (shown) built.push(productFromMetadata(row, detail, suppliers, settings, now));
+        continue;
+      }
+      const product = productFromMetadata(row, detail, suppliers, settings, now);
+      if (dynamicWithoutSlabs) {
+        const record = services.dynamicPrices.findBySku(product.skuCode);
+        if (record) {
+          const casePtr = services.dynamicPrices.discountFor(record, product.casePtr);
+          const packPtr = services.dynamicPrices.discountFor(record, product.packPtr);
+          if (casePtr <= 0 || packPtr <= 0) this.debugLog(`Dynamic price of ${product.skuCode} is not positive: ${casePtr}`);
+          product.casePtr = casePtr;
+          product.packPtr = packPtr;
+        }
+      }
+      built.push(product);
+    }
+    const products = settings.dynamicPrices ? built.filter((p) => p.packPtr > 0 && p.casePtr > 0) : built;
+    await this.replaceProducts(store, products, descriptions);
+    await store.flush();
+  }
+
+  async saveProductsFromJson(products: readonly unknown[]): Promise<void> {
+    const store = await this.openStore();
+    const now = this.now();
+    const settings = productBuildSettings();
+    const descriptions = await mapInChunks(products, skuDescriptionFromJson, this.chunks);
+    const rows = await mapInChunks(products, (product) => productFromJson(product, settings, now), this.chunks);
+    await this.replaceProducts(store, rows, descriptions);
+    await store.flush();
+  }
+
+  /**
+   * Descriptions, then products, each replaced in one transaction of its own;
+   * descriptions are replaced, never piled up. A transaction and the store's
+   * write of it to disk run in one task, so the two swaps are kept to separate tasks.
+   */
+  private async replaceProducts(store: LocalStore, products: readonly ProductV1[], descriptions: readonly SkuDescriptionV1[]): Promise<void> {
+    await this.chunks.pause();
+    store.runInTransaction(() => {
+      store.box('SkuDescriptionV1').removeAll();
+      store.box('SkuDescriptionV1').putMany(descriptions);
+    });
+    await this.chunks.pause();
+    store.runInTransaction(() => {
+      store.box('ProductV1').removeAll();
+      store.box('ProductV1').putMany(lastOfEachBatch(products));
+    });
+  }
+
+  categoryPositions(): Map<string, number> {
+    const rows = this.store.box('ProductV1').query().order(ProductV1_.category).build().find();
+    const positions = new Map<string, number>();
+    let counter = 3;
+    for (const row of rows) {
+      if (positions.has(row.category)) continue;
+      positions.set(row.category, counter + 1);
+      counter += 2;
+    }
+    return positions;
+  }
+
+  descriptionFor(batchCode: string): string {
+    const row = this.store.box('ProductV1').query(ProductV1_.batchCode.equals(batchCode)).build().findFirst();
+    if (row === null) throw new Error(`No product with batch code ${batchCode}`);
+    return row.description;
+  }
+}

@@ -1,0 +1,23 @@
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { NpdV1 } from '../../data/entities/NpdV1';
+
+/** The new-product (NPD) question list of the user. */
+export interface NpdStore {
+  saveEvents(events: readonly unknown[]): Promise<void>;
+}
+
+/** The list kept as one JSON text row, empty for no events; replaced in one transaction. */
+export class AppNpdStore implements NpdStore {
+  constructor(readonly boxProvider: LocalBoxProvider) {}
+
+  async saveEvents(events: readonly unknown[]): Promise<void> {
+    const store = this.boxProvider.store;
+    if (store === null) throw new Error('The local store is not open');
+    const row = new NpdV1({ questionsList: events.length === 0 ? '' : JSON.stringify(events) });
+    store.runInTransaction(() => {
+      store.box('NpdV1').removeAll();
+      store.box('NpdV1').put(row);
+    });
+    await store.flush();
+  }
+}

@@ -1,0 +1,22 @@
+import type { FallbackSupplier } from '../../data/entities/productJson';
+
+/** The product master data of the signed-in user: filter definitions, price rows and product rows. */
+export abstract class ProductStore {
+  /** Replaces the filter definitions, one row per definition. */
+  abstract saveProductFilters(filters: readonly unknown[]): Promise<void>;
+
+  /** Replaces the price rows; a margin entry of a batch lowers its case price (the pricing map is updated too). */
+  abstract saveProductMetadata(pricing: readonly unknown[], margins: readonly unknown[]): Promise<void>;
+
+  /** Replaces the products by those built from the active price rows that have a product document, in price-row order. */
+  abstract saveProducts(details: readonly unknown[], suppliers: readonly FallbackSupplier[]): Promise<void>;
+
+  /** Replaces the products by those built from the documents alone. */
+  abstract saveProductsFromJson(products: readonly unknown[]): Promise<void>;
+
+  /** Category → its position among the categories in text order: 4, 6, 8, … */
+  abstract categoryPositions(): Map<string, number>;
+
+  /** The description of the product with that batch code; a batch code that no product holds fails. */
+  abstract descriptionFor(batchCode: string): string;
+}

@@ -1,0 +1,252 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
+import { MetadataLoader } from '../../core/loaders/MetadataLoader';
+import type { ServiceLoader, ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
+import { ApiResponse } from '../../core/network/ApiResponse';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { SupplierV1 } from '../../data/entities/SupplierV1';
+import { AppProductStore } from './AppProductStore';
+import { catalogueRefresh } from './catalogueRefresh';
+import { ProductDetails } from './ProductDetails';
+import { ProductMetadataService } from './ProductMetadataService';
+import { ProductService } from './ProductService';
+import { NpdLoader, ProductOutletPricingLoader, SecondaryProductLoader, StockQuantityLoader } from './productSideLoaders';
+import { AppLoyaltyProductStore, AppStockQuantityStore, AppUserProductStore } from './productSideStores';
+
+const now = new Date(2026, 4, 6, 9, 15, 0);
+const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`;
+
+function configure(documents: Record<string, Record<string, string>>): void {
+  loadConfigurationForTest(
+    Object.entries(documents).map(([type, values]) => documentJson(type, `[${Object.entries(values).map(([k, v]) => entry(k, v)).join(',')}]`)),
+  );
+}
+
+afterEach(() => {
+  configure({});
+  catalogueRefresh.pending = false;
+});
+
+type Answers = Record<string, unknown>;
+
+/** A server that answers each path from a table and logs what was asked (with a time-out other than the default); a missing path fails. */
+function server(answers: Answers) {
+  const asked: string[] = [];
+  return {
+    asked,
+    get: async (path: string, options?: { timeoutSeconds?: number }) => {
+      asked.push(options?.timeoutSeconds === undefined ? path : `${path} (${options.timeoutSeconds} s)`);
+      if (!(path in answers)) throw new Error(`unexpected ${path}`);
+      return new ApiResponse(answers[path], 200);
+    },
+  };
+}
+
+type Network = ReturnType<typeof server>;
+
+function loaderOptions(): ServiceLoaderOptions {
+  return {
+    now: () => now,
+    errorLogger: () => ({ logError: vi.fn(async () => {}) }),
+    expiryProvider: () => ({ ruleFor: () => ({ expiryAfter: (at: Date) => new Date(at.getTime() + 1000) }) as never }),
+    traceRun: (body) => body(),
+  };
+}
+
+const supplier = (id: string) => new SupplierV1({ id: 0, supplierId: id, name: id, mobile: '', loginId: id, min: 0, max: 0, level: '', type: '', orderFulfillmentTime: '', rcsId: '', sifyId: '' });
+
+interface World {
+  boxes: MemoryBoxProvider;
+  sync: AppDataSyncService;
+  products: AppProductStore;
+  suppliers: SupplierV1[];
+  user: { loginId: string; designation: string };
+}
+
+function world(suppliers: string[] = ['SUP1'], designation = 'retailer'): World {
+  const boxes = new MemoryBoxProvider();
+  const products = new AppProductStore(boxes, {
+    chunks: { size: 1000, pause: async () => {} },
+    pricingServices: () => ({
+      bandedPrices: { hasBandedPrice: () => false, unitPriceFor: (_b, base) => base, reloadGroups: () => {} },
+      dynamicPrices: { findBySku: () => null, discountFor: (_r, price) => price },
+    }),
+  });
+  return { boxes, sync: new AppDataSyncService(boxes, { now: () => now }), products, suppliers: suppliers.map(supplier), user: { loginId: 'L1', designation } };
+}
+
+const supplierSource = (w: World) => ({ supplierIds: async () => w.suppliers.map((s) => s.supplierId), suppliers: async () => w.suppliers });
+const currentUser = (w: World) => () => ({ getCurrentUser: () => w.user });
+
+const build: Record<string, (w: World, network: Network) => ServiceLoader> = {
+  ProductMetadataService: (w, n) =>
+    new ProductMetadataService(w.boxes, w.sync, supplierSource(w), n, { ...loaderOptions(), productStore: () => w.products, currentUser: currentUser(w) }),
+  ProductService: (w, n) => new ProductService(w.boxes, w.sync, n, supplierSource(w), { ...loaderOptions(), productStore: () => w.products }),
+  ProductDetails: (w, n) => new ProductDetails(w.boxes, w.sync, n, { ...loaderOptions(), productStore: () => w.products }),
+  StockQuantityLoader: (w, n) =>
+    new StockQuantityLoader(w.boxes, w.sync, n, { ...loaderOptions(), stockStore: () => new AppStockQuantityStore(w.boxes), currentUser: currentUser(w) }),
+  SecondaryProductLoader: (w, n) =>
+    new SecondaryProductLoader(w.boxes, w.sync, n, { ...loaderOptions(), loyaltyProductStore: () => new AppLoyaltyProductStore(w.boxes) }),
+  ProductOutletPricingLoader: (w, n) =>
+    new ProductOutletPricingLoader(w.boxes, w.sync, n, { getCurrentUser: () => w.user }, { ...loaderOptions(), userProductStore: () => new AppUserProductStore(w.boxes) }),
+  NpdLoader: (w, n) => new NpdLoader(w.boxes, w.sync, n, { ...loaderOptions(), currentUser: currentUser(w) }),
+  MetadataLoader: (w, n) => {
+    const saved: unknown[][] = [];
+    return new MetadataLoader(w.boxes, w.sync, n, { ...loaderOptions(), repository: () => ({ saveMetadataDocuments: async (docs) => void saved.push([...docs]) }) });
+  },
+};
+
+const features = (list: unknown[]) => ({ features: list });
+const priceRow = (sku: string, casePtr = 120) => ({ skuCode: sku, batchCode: sku, packPtr: 10, casePtr, otherUnitPtr: 0 });
+const detail = (sku: string) => ({ skuCode: sku, batchCode: sku, skuName: `n${sku}`, skuDescription: `d${sku}` });
+
+const userPricing = '/productmetadata/v1/items/user?minimalResponse=true&filter=activeStatus:active&size=10000&page=0';
+const supplierPricing = (id: string) => `/productmetadata/v1/items?minimalResponse=true&filter=supplier:${id}&size=10000&page=0`;
+const productsPath = '/products?size=10000&page=0&minimalResponse=true';
+const metadataPage = (n: number) => `/metadata/schemeIdentifier-1?minimalResponse=true&size=1000&page=${n}`;
+const many = (n: number) => Array.from({ length: n }, (_, i) => ({ domainType: `d${i}` }));
+
+interface Row {
+  readonly loader: keyof typeof build;
+  readonly config?: Record<string, Record<string, string>>;
+  readonly suppliers?: string[];
+  readonly designation?: string;
+  readonly answers: Answers;
+  readonly asked: string[];
+}
+
+const rows: [string, Row][] = [
+  ['pricing for one supplier: one request', { loader: 'ProductMetadataService', answers: { [userPricing]: features([]) }, asked: [`${userPricing} (20 s)`] }],
+  ['pricing for three suppliers: one request per supplier', {
+    loader: 'ProductMetadataService', suppliers: ['S1', 'S2', 'S3'],
+    answers: { [userPricing]: features([]), [supplierPricing('S2')]: features([]), [supplierPricing('S3')]: features([]) },
+    asked: [`${userPricing} (20 s)`, `${supplierPricing('S2')} (20 s)`, `${supplierPricing('S3')} (20 s)`],
+  }],
+  ['the pricing API is one request whatever the suppliers', {
+    loader: 'ProductMetadataService', suppliers: ['S1', 'S2', 'S3'], config: { order_configuration: { pricingApi: 'true' } },
+    answers: { '/productmetadata/v1/items/pricing': features([]) }, asked: ['/productmetadata/v1/items/pricing (20 s)'],
+  }],
+  ['pricing filtered on stock', {
+    loader: 'ProductMetadataService', config: { order_configuration: { toUseStockFilterInProductsApi: 'true' } },
+    answers: { '/productmetadata/v1/items/stock?minimalResponse=true&filter=activeStatus:active&size=10000&page=0': features([]) },
+    asked: ['/productmetadata/v1/items/stock?minimalResponse=true&filter=activeStatus:active&size=10000&page=0 (20 s)'],
+  }],
+  ['pricing filtered on the first supplier, then the second', {
+    loader: 'ProductMetadataService', suppliers: ['S1', 'S2'], config: { order_configuration: { toUseSupplierFilterInProductsApi: 'true' } },
+    answers: { [supplierPricing('S1')]: features([]), [supplierPricing('S2')]: features([]) },
+    asked: [`${supplierPricing('S1')} (20 s)`, `${supplierPricing('S2')} (20 s)`],
+  }],
+  ['a wholesaler also asks for the margin rules', {
+    loader: 'ProductMetadataService', designation: 'wholesaler',
+    answers: { [userPricing]: features([priceRow('A', 100)]), '/v1/getPricingConditions/margin/L1': [{ batchCode: 'A', schemeType: 'value', margin: 1 }] },
+    asked: [`${userPricing} (20 s)`, '/v1/getPricingConditions/margin/L1'],
+  }],
+  ['products', { loader: 'ProductService', answers: { [productsPath]: features([]) }, asked: [`${productsPath} (20 s)`] }],
+  ['products shown only, when the catalogue filters on display', {
+    loader: 'ProductService', config: { catalogue_configuration: { displayProductValidationFilter: 'true' } },
+    answers: { [`${productsPath}&filter=display:visible`]: features([]) }, asked: [`${productsPath}&filter=display:visible (20 s)`],
+  }],
+  ['product details', { loader: 'ProductDetails', answers: { [productsPath]: features([]) }, asked: [`${productsPath} (20 s)`] }],
+  ['stock of the supplier', { loader: 'StockQuantityLoader', answers: { '/stock?filter=supplier:L1&size=1000': features([]) }, asked: ['/stock?filter=supplier:L1&size=1000'] }],
+  ['secondary products', {
+    loader: 'SecondaryProductLoader', answers: { '/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=1000&page=0': features([]) },
+    asked: ['/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=1000&page=0'],
+  }],
+  ['outlet-wise pricing and the product types', {
+    loader: 'ProductOutletPricingLoader',
+    answers: { '/products/user/L1': features([]), '/v1/tempmastermapping/parent/UserProductTypeMapping': features(['T1']) },
+    asked: ['/products/user/L1', '/v1/tempmastermapping/parent/UserProductTypeMapping'],
+  }],
+  ['new-product events of the role until the end of today', {
+    loader: 'NpdLoader', designation: 'psr',
+    answers: { '/userEvent?filter=role[in]:[psr,ALL] AND endTime[gte]:2026-05-06 23:59:59': features([]) },
+    asked: ['/userEvent?filter=role[in]:[psr,ALL] AND endTime[gte]:2026-05-06 23:59:59'],
+  }],
+  ['metadata: a full page of 1000 asks for the next', {
+    loader: 'MetadataLoader', answers: { [metadataPage(0)]: features(many(1000)), [metadataPage(1)]: features(many(999)) },
+    asked: [metadataPage(0), metadataPage(1)],
+  }],
+  ['metadata: a page of 999 ends the paging', { loader: 'MetadataLoader', answers: { [metadataPage(0)]: features(many(999)) }, asked: [metadataPage(0)] }],
+];
+
+describe('the catalogue loaders ask exactly for their lists', () => {
+  it.each(rows)('%s', async (_case, row) => {
+    configure(row.config ?? {});
+    const w = world(row.suppliers, row.designation);
+    const network = server(row.answers);
+    expect(await build[row.loader]!(w, network).run()).toBe('success');
+    expect(network.asked).toEqual(row.asked);
+  });
+});
+
+describe('what the loaders store', () => {
+  it('pricing, then products from the stored price rows; the catalogue is marked for a refresh', async () => {
+    const w = world(['S1', 'S2'], 'wholesaler');
+    const network = server({
+      [userPricing]: features([priceRow('B'), priceRow('A', 100)]),
+      [supplierPricing('S2')]: features([priceRow('C')]),
+      '/v1/getPricingConditions/margin/L1': [{ batchCode: 'A', schemeType: 'percentage', margin: 10 }],
+      [productsPath]: features([detail('A'), detail('C'), detail('B')]),
+    });
+    expect(await build.ProductMetadataService!(w, network).run()).toBe('success');
+    expect(catalogueRefresh.pending).toBe(true);
+    expect(await build.ProductService!(w, network).run()).toBe('success');
+    const stored = w.boxes.openStore.box('ProductV1').getAll();
+    expect(stored.map((p) => [p.batchCode, p.casePtr, p.supplier])).toEqual([['B', 120, 'S1'], ['A', 90, 'S1'], ['C', 120, 'S1']]);
+  });
+
+  it('products are not loaded, and the loader fails, while the pricing load has failed', async () => {
+    const w = world();
+    const pricingFails = server({});
+    expect(await build.ProductMetadataService!(w, pricingFails).run()).toBe('failure');
+    const failed = await w.sync.getStatus('ProductMetadataService');
+    failed.finish('failure', now);
+    await w.sync.saveStatus(failed);
+    const network = server({ [productsPath]: features([detail('A')]) });
+    expect(await build.ProductService!(w, network).run()).toBe('failure');
+    expect(network.asked).toEqual([]);
+    expect((await w.sync.getStatus('ProductService')).status).toBe('failure');
+  });
+
+  it('product-side lists land in their stores', async () => {
+    const w = world();
+    const network = server({
+      '/stock?filter=supplier:L1&size=1000': features([{ batchCode: 'A', qty: -2, supplier: 'L1' }, { batchCode: 'B', qty: 5.5 }]),
+      '/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=1000&page=0': features([{ skuCode: 'S', channel: 'GT' }]),
+      '/products/user/L1': features([{ outletCode: 'O1', productInfo: { p: 1 } }]),
+      '/v1/tempmastermapping/parent/UserProductTypeMapping': features(['T1', 'T2']),
+      '/userEvent?filter=role[in]:[retailer,ALL] AND endTime[gte]:2026-05-06 23:59:59': features([{ q: 1 }]),
+    });
+    for (const name of ['StockQuantityLoader', 'SecondaryProductLoader', 'ProductOutletPricingLoader', 'NpdLoader'] as const) {
+      expect(await build[name]!(w, network).run()).toBe('success');
+    }
+    const store = w.boxes.openStore;
+    expect(store.box('StockQuantityV1').getAll().map((r) => [r.batchCode, r.qty])).toEqual([['A', 0], ['B', 5]]);
+    expect(new AppLoyaltyProductStore(w.boxes).productsForChannel({ channel: 'GT' }).map((r) => r.batchCode)).toEqual(['S']);
+    expect(store.box('OutletWiseProductInfo').getAll().map((r) => r.productInfo)).toEqual(['{"p":1}']);
+    expect(store.box('ProductAttributes').getAll().map((r) => r.productTypes)).toEqual([['T1', 'T2']]);
+    expect(store.box('NpdV1').getAll().map((r) => r.questionsList)).toEqual(['[{"q":1}]']);
+  });
+
+  it.each<[string, keyof typeof build, Answers, Answers, string]>([
+    ['a pricing request failing halfway', 'ProductMetadataService',
+      { [userPricing]: features([priceRow('A')]), [supplierPricing('S2')]: features([]), [supplierPricing('S3')]: features([]) }, { [userPricing]: features([priceRow('B')]), [supplierPricing('S2')]: features([priceRow('C')]) }, 'ProductMetadataV1'],
+    ['a product document that fails to read', 'ProductDetails',
+      { [productsPath]: features([detail('A')]) }, { [productsPath]: features([detail('B'), { skuCode: 5 }]) }, 'ProductV1'],
+    ['a stock entry without a quantity', 'StockQuantityLoader',
+      { '/stock?filter=supplier:L1&size=1000': features([{ batchCode: 'A', qty: 1 }]) }, { '/stock?filter=supplier:L1&size=1000': features([{ batchCode: 'B' }]) }, 'StockQuantityV1'],
+    ['a product type that is not a text', 'ProductOutletPricingLoader',
+      { '/products/user/L1': features([{ outletCode: 'A' }]), '/v1/tempmastermapping/parent/UserProductTypeMapping': features(['T']) },
+      { '/products/user/L1': features([{ outletCode: 'B' }]), '/v1/tempmastermapping/parent/UserProductTypeMapping': features([1]) }, 'OutletWiseProductInfo'],
+  ])('%s leaves the previous rows', async (_case, loader, first, second, entity) => {
+    const w = world(['S1', 'S2', 'S3']);
+    const sync = w.sync;
+    expect(await build[loader]!(w, server(first)).run()).toBe('success');
+    const before = w.boxes.openStore.box(entity as 'ProductV1').getAll();
+    await sync.resetStatus(loader);
+    expect(await build[loader]!(w, server(second)).run()).toBe('failure');
+    expect(w.boxes.openStore.box(entity as 'ProductV1').getAll()).toEqual(before);
+    expect(before).toHaveLength(1);
+  });
+});

@@ -1,0 +1,46 @@
+// The product master data: the product store, the product-side stores and the catalogue loaders.
+export { ProductStore } from './ProductStore';
+export { AppProductStore } from './AppProductStore';
+export type { AppProductStoreOptions, ProductPricingServices } from './AppProductStore';
+export {
+  StockQuantityStore,
+  AppStockQuantityStore,
+  LoyaltyProductStore,
+  AppLoyaltyProductStore,
+  UserProductStore,
+  AppUserProductStore,
+  FavouriteProductStore,
+  AppFavouriteProductStore,
+  ProductLookupStore,
+  AppProductLookupStore,
+} from './productSideStores';
+export { AppNpdStore } from './NpdStore';
+export type { NpdStore } from './NpdStore';
+export { ProductMetadataService, pricingPath } from './ProductMetadataService';
+export type { ProductMetadataServiceOptions } from './ProductMetadataService';
+export { ProductService, PricingNotLoadedError, productsPath } from './ProductService';
+export type { ProductServiceOptions } from './ProductService';
+export { ProductDetails, productDetailsPath } from './ProductDetails';
+export type { ProductDetailsOptions } from './ProductDetails';
+export {
+  StockQuantityLoader,
+  SecondaryProductLoader,
+  ProductOutletPricingLoader,
+  NpdLoader,
+  secondaryProductsPath,
+  productTypesPath,
+  endOfDayText,
+} from './productSideLoaders';
+export type {
+  StockQuantityLoaderOptions,
+  SecondaryProductLoaderOptions,
+  ProductOutletPricingLoaderOptions,
+  NpdLoaderOptions,
+} from './productSideLoaders';
+export { catalogueRefresh, markCatalogueRefreshPending } from './catalogueRefresh';
+export { mapPieceSizeLabel, productBuildSettings } from './productBuildSettings';
+export { mapInChunks, yieldToEventLoop, defaultChunks } from './yieldToEventLoop';
+export type { ChunkOptions } from './yieldToEventLoop';
+export type { CatalogueNetwork, CurrentUserSource } from './catalogueNetwork';
+export { readProductFilters } from './readProductFilters';
+export { saveBandedPricing } from './saveBandedPricing';

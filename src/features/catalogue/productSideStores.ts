@@ -1,0 +1,172 @@
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { FavouriteProductV1_, SecondaryProductV1_ } from '../../data/bindings/queryPropertyHolders';
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import type { ConsumerCatalogV1 } from '../../data/entities/ConsumerCatalogV1';
+import type { FavouriteProductV1 } from '../../data/entities/FavouriteProductV1';
+import { ProductAttributes } from '../../data/entities/ProductAttributes';
+import {
+  consumerCatalogFromJson,
+  favouriteFromJson,
+  outletWiseProductInfoFromJson,
+  secondaryProductFromJson,
+  stockQuantityFromJson,
+} from '../../data/entities/productJson';
+import type { SecondaryProductV1 } from '../../data/entities/SecondaryProductV1';
+import type { Outlet, OutletContextService } from '../profile';
+import { mapInChunks } from './yieldToEventLoop';
+
+/** The open store of a provider; a store that did not open fails the operation. */
+function openStore(provider: LocalBoxProvider): LocalStore {
+  const store = provider.store;
+  if (store === null) throw new Error('The local store is not open');
+  return store;
+}
+
+/** Stock quantities by batch and supplier. */
+export abstract class StockQuantityStore {
+  abstract saveStockQuantities(entries: readonly unknown[]): Promise<void>;
+}
+
+/** Replaces the stored stock by the supplier's list: stock that is no longer listed must not stay orderable. */
+export class AppStockQuantityStore extends StockQuantityStore {
+  constructor(readonly boxProvider: LocalBoxProvider) {
+    super();
+  }
+
+  async saveStockQuantities(entries: readonly unknown[]): Promise<void> {
+    const store = openStore(this.boxProvider);
+    const rows = await mapInChunks(entries, stockQuantityFromJson);
+    store.runInTransaction(() => {
+      store.box('StockQuantityV1').removeAll();
+      store.box('StockQuantityV1').putMany(rows);
+    });
+    await store.flush();
+  }
+}
+
+/** The secondary (tagged) products behind secondary recommendations and loyalty earning. */
+export abstract class LoyaltyProductStore {
+  abstract saveSecondaryProducts(products: readonly unknown[]): Promise<void>;
+  abstract productsForChannel(outlet: Pick<Outlet, 'channel'>): SecondaryProductV1[];
+}
+
+export class AppLoyaltyProductStore extends LoyaltyProductStore {
+  constructor(readonly boxProvider: LocalBoxProvider) {
+    super();
+  }
+
+  /** Every product is read before the stored ones are replaced, in one transaction. */
+  async saveSecondaryProducts(products: readonly unknown[]): Promise<void> {
+    const store = openStore(this.boxProvider);
+    const rows = products.map(secondaryProductFromJson);
+    store.runInTransaction(() => {
+      store.box('SecondaryProductV1').removeAll();
+      store.box('SecondaryProductV1').putMany(rows);
+    });
+    await store.flush();
+  }
+
+  /** The rows of the outlet's channel, in stored order. */
+  productsForChannel(outlet: Pick<Outlet, 'channel'>): SecondaryProductV1[] {
+    const channel = SecondaryProductV1_.channel.equals(outlet.channel);
+    return openStore(this.boxProvider).box('SecondaryProductV1').query(channel).build().find();
+  }
+}
+
+/** The user's product data: outlet-wise product information and the user's product types. */
+export abstract class UserProductStore {
+  abstract saveUserProducts(entries: readonly unknown[], productTypes: readonly string[]): Promise<void>;
+}
+
+export class AppUserProductStore extends UserProductStore {
+  constructor(readonly boxProvider: LocalBoxProvider) {
+    super();
+  }
+
+  async saveUserProducts(entries: readonly unknown[], productTypes: readonly string[]): Promise<void> {
+    const store = openStore(this.boxProvider);
+    const rows = entries.map(outletWiseProductInfoFromJson);
+    const types = new ProductAttributes({ id: 0, productTypes: [...productTypes] });
+    store.runInTransaction(() => {
+      store.box('OutletWiseProductInfo').removeAll();
+      store.box('OutletWiseProductInfo').putMany(rows);
+      store.box('ProductAttributes').removeAll();
+      store.box('ProductAttributes').putMany([types]);
+    });
+    await store.flush();
+  }
+}
+
+/** The favourite products of the current outlet. */
+export abstract class FavouriteProductStore {
+  abstract replaceFavourites(favourites: readonly unknown[]): Promise<void>;
+  abstract removeFavourite(uniqueId: string): void;
+  abstract currentOutletFavourites(): FavouriteProductV1[];
+}
+
+export class AppFavouriteProductStore extends FavouriteProductStore {
+  constructor(
+    readonly boxProvider: LocalBoxProvider,
+    readonly outletContext: Pick<OutletContextService, 'currentOutletCode'>,
+  ) {
+    super();
+  }
+
+  /** The favourites of the outlet being worked on, in stored order. */
+  currentOutletFavourites(): FavouriteProductV1[] {
+    const outlet = FavouriteProductV1_.outletId.equals(this.outletContext.currentOutletCode());
+    return openStore(this.boxProvider).box('FavouriteProductV1').query(outlet).build().find();
+  }
+
+  /** Read first, then swapped in one transaction: a bad entry leaves the old favourites. */
+  async replaceFavourites(favourites: readonly unknown[]): Promise<void> {
+    const store = openStore(this.boxProvider);
+    const rows = favourites.map(favouriteFromJson);
+    store.runInTransaction(() => {
+      store.box('FavouriteProductV1').removeAll();
+      store.box('FavouriteProductV1').putMany(rows);
+    });
+    await store.flush();
+  }
+
+  removeFavourite(uniqueId: string): void {
+    const box = openStore(this.boxProvider).box('FavouriteProductV1');
+    const row = box.query(FavouriteProductV1_.uniqueId.equals(uniqueId)).build().findFirst();
+    if (row !== null) box.remove(row.id);
+  }
+}
+
+/** The consumer catalogue of the outlet: one row. */
+export abstract class ProductLookupStore {
+  abstract saveConsumerCatalog(documents: readonly unknown[]): Promise<void>;
+  abstract clearConsumerCatalog(): Promise<void>;
+  abstract consumerCatalog(): ConsumerCatalogV1 | null;
+}
+
+export class AppProductLookupStore extends ProductLookupStore {
+  constructor(readonly boxProvider: LocalBoxProvider) {
+    super();
+  }
+
+  /** Only the first document counts; the row replaces the one stored. */
+  async saveConsumerCatalog(documents: readonly unknown[]): Promise<void> {
+    if (documents.length === 0) throw new Error('The consumer catalogue answer holds no document');
+    const store = openStore(this.boxProvider);
+    const row = consumerCatalogFromJson(documents[0]);
+    store.runInTransaction(() => {
+      store.box('ConsumerCatalogV1').removeAll();
+      store.box('ConsumerCatalogV1').putMany([row]);
+    });
+    await store.flush();
+  }
+
+  async clearConsumerCatalog(): Promise<void> {
+    const store = openStore(this.boxProvider);
+    store.box('ConsumerCatalogV1').removeAll();
+    await store.flush();
+  }
+
+  consumerCatalog(): ConsumerCatalogV1 | null {
+    return openStore(this.boxProvider).box('ConsumerCatalogV1').query().build().findFirst();
+  }
+}

@@ -1,0 +1,17 @@
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+
+/**
+ * Every stored filter definition, decoded, in stored order; an empty list when
+ * the store is not open or a definition does not decode (the catalogue then shows no filters).
+ */
+export function readProductFilters(boxProvider: LocalBoxProvider = serviceLocator.get(LocalBoxProvider)): unknown[] {
+  try {
+    const store = boxProvider.store;
+    if (store === null) throw new Error('The local store is not open');
+    return store.box('ProductFiltersV1').getAll().map((row) => JSON.parse(row.filters) as unknown);
+  } catch (error) {
+    console.debug(`Error fetching product filters: ${String(error)}`);
+    return [];
+  }
+}

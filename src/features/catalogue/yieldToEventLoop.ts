@@ -1,0 +1,33 @@
+/**
+ * Resolves in a later macrotask, so that a long build lets input and paint in
+ * between. A message channel is not clamped the way nested timers are.
+ */
+export function yieldToEventLoop(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** How a long mapping yields: after every `size` items, `pause` is awaited. */
+export interface ChunkOptions {
+  readonly size: number;
+  readonly pause: () => Promise<void>;
+}
+
+export const defaultChunks: ChunkOptions = { size: 500, pause: yieldToEventLoop };
+
+/** Maps every item in order, yielding to the event loop between chunks; a throw ends it. */
+export async function mapInChunks<T, R>(items: readonly T[], map: (item: T, index: number) => R, chunks: ChunkOptions = defaultChunks): Promise<R[]> {
+  const mapped = new Array<R>(items.length);
+  for (let i = 0; i < items.length; i++) {
+    if (i > 0 && i % chunks.size === 0) await chunks.pause();
+    mapped[i] = map(items[i] as T, i);
+  }
+  return mapped;
+}

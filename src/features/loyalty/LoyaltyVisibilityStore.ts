@@ -1,0 +1,48 @@
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { loyaltyDashboardFromJson, loyaltyVisibilityFromJson } from '../../data/entities/loyaltyJson';
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+
+/** The outlet's loyalty periods and the windows in which loyalty is shown. */
+export abstract class LoyaltyVisibilityStore {
+  /** Replaces every stored period, of every dashboard type, by these. */
+  abstract saveDashboard(documents: readonly unknown[], dashboardType: string): Promise<void>;
+  /** Replaces every stored visibility window by these. */
+  abstract saveVisibility(documents: readonly unknown[]): Promise<void>;
+}
+
+/**
+ * The periods and windows as rows of the local store. The new rows are read
+ * first and swapped in with one transaction: a document that does not read
+ * leaves the stored rows as they were.
+ */
+export class AppLoyaltyVisibilityStore extends LoyaltyVisibilityStore {
+  constructor(private readonly boxProvider: LocalBoxProvider) {
+    super();
+  }
+
+  private get store(): LocalStore {
+    const store = this.boxProvider.store;
+    if (store === null) throw new Error('the local store is not open');
+    return store;
+  }
+
+  async saveDashboard(documents: readonly unknown[], dashboardType: string): Promise<void> {
+    const rows = documents.map((document) => loyaltyDashboardFromJson(document, dashboardType));
+    const store = this.store;
+    store.runInTransaction(() => {
+      store.box('LoyaltyDashboardV1').removeAll();
+      store.box('LoyaltyDashboardV1').putMany(rows);
+    });
+    await store.flush();
+  }
+
+  async saveVisibility(documents: readonly unknown[]): Promise<void> {
+    const rows = documents.map(loyaltyVisibilityFromJson);
+    const store = this.store;
+    store.runInTransaction(() => {
+      store.box('LoyaltyVisibilityV1').removeAll();
+      store.box('LoyaltyVisibilityV1').putMany(rows);
+    });
+    await store.flush();
+  }
+}

@@ -1,0 +1,59 @@
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { rewardsDisbursmentFromJson } from '../../data/entities/loyaltyJson';
+import type { RewardsDisbursmentV1 } from '../../data/entities/RewardsDisbursmentV1';
+import { featuresOf } from '../../core/loaders/loadPattern';
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+
+/** What the store reads of the rewards answer. */
+export interface RewardsAnswer {
+  readonly data: unknown;
+  readonly statusCode: number;
+}
+
+/** An answer the payouts cannot be read from: the stored payouts stay. */
+export class RewardsAnswerError extends Error {
+  override readonly name = 'RewardsAnswerError';
+}
+
+export function isRewardsSuccess(answer: RewardsAnswer): boolean {
+  return answer.statusCode === 200 || answer.statusCode === 201;
+}
+
+/** The rewards paid out to the outlet. */
+export abstract class RewardsDisbursementStore {
+  /** Replaces the stored payouts by those of a successful answer; failed payouts are left out. */
+  abstract saveDisbursements(answer: RewardsAnswer): Promise<void>;
+}
+
+/** The payouts as rows of the local store, swapped in with one transaction. */
+export class AppRewardsDisbursementStore extends RewardsDisbursementStore {
+  constructor(
+    private readonly boxProvider: LocalBoxProvider,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  private get store(): LocalStore {
+    const store = this.boxProvider.store;
+    if (store === null) throw new Error('the local store is not open');
+    return store;
+  }
+
+  async saveDisbursements(answer: RewardsAnswer): Promise<void> {
+    // Any other status is a failed answer: yesterday's payouts stay rather than none.
+    if (!isRewardsSuccess(answer)) throw new RewardsAnswerError(`the rewards answer has status ${answer.statusCode}`);
+    const now = this.now();
+    const rows: RewardsDisbursmentV1[] = [];
+    for (const item of featuresOf(answer.data, '/models/dozovudDisbursmentTasks')) {
+      const row = rewardsDisbursmentFromJson(item, now);
+      if (row !== null) rows.push(row);
+    }
+    const store = this.store;
+    store.runInTransaction(() => {
+      store.box('RewardsDisbursmentV1').removeAll();
+      store.box('RewardsDisbursmentV1').putMany(rows);
+    });
+    await store.flush();
+  }
+}

@@ -1,0 +1,11 @@
+// Loyalty periods, visibility windows, rewards payouts and sales targets, with their loaders.
+export { LoyaltyVisibilityStore, AppLoyaltyVisibilityStore } from './LoyaltyVisibilityStore';
+export { RewardsDisbursementStore, AppRewardsDisbursementStore, RewardsAnswerError, isRewardsSuccess } from './RewardsDisbursementStore';
+export type { RewardsAnswer } from './RewardsDisbursementStore';
+export { LoyaltyDashboardFactory, defaultLiveDashboard, scorePageSize } from './LoyaltyDashboardFactory';
+export type { LoyaltyLoaderOptions, OutletCodeSource } from './LoyaltyDashboardFactory';
+export { LoyaltyVisibilityFactory } from './LoyaltyVisibilityFactory';
+export { RewardsDisbursmentLoader } from './RewardsDisbursmentLoader';
+export type { RewardsDisbursmentLoaderOptions } from './RewardsDisbursmentLoader';
+export { TargetLoader, TargetAnswerError } from './TargetLoader';
+export type { SalesTargetStore, TargetLoaderOptions } from './TargetLoader';

@@ -1,0 +1,187 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { LoyaltyPointsConfiguration } from '../../core/config/sections/moneySections';
+import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
+import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
+import { ApiResponse } from '../../core/network/ApiResponse';
+import type { NetworkService } from '../../core/network/NetworkService';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { inProcessLockProvider } from '../../platform/objectstore';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { AppOutletStore, OutletStore } from '../profile';
+import { LoyaltyDashboardFactory } from './LoyaltyDashboardFactory';
+import { LoyaltyVisibilityFactory } from './LoyaltyVisibilityFactory';
+import { AppLoyaltyVisibilityStore } from './LoyaltyVisibilityStore';
+import { AppRewardsDisbursementStore, RewardsAnswerError } from './RewardsDisbursementStore';
+import { RewardsDisbursmentLoader } from './RewardsDisbursmentLoader';
+import { TargetLoader } from './TargetLoader';
+
+const now = new Date(Date.UTC(2026, 2, 10, 10, 0, 0));
+const logged: unknown[] = [];
+const loaderOptions = (): ServiceLoaderOptions => ({
+  now: () => now,
+  errorLogger: () => ({ logError: async (error: unknown) => void logged.push(error) }),
+  // Stale at once, so that a second run in one test loads again.
+  expiryProvider: () => ({ ruleFor: () => ({ expiryAfter: (time: Date) => new Date(time.getTime() - 1) }) as never }),
+  traceRun: (body) => body(),
+});
+
+/** Answers each path from a table and logs the path with its options; any other path fails. */
+function server(answers: Record<string, unknown>) {
+  const asked: [string, unknown][] = [];
+  const api = {
+    get: vi.fn(async (path: string, options?: unknown) => {
+      asked.push([path, options]);
+      if (!(path in answers)) throw new Error(`no answer for ${path}`);
+      return new ApiResponse(answers[path], 200);
+    }),
+  };
+  return { asked, network: api as unknown as NetworkService };
+}
+
+const outlet = { currentOutletCode: () => 'OUT1' };
+const period = { lastModifiedTime: 'm', startDate: 's', endDate: 'e', totalPoints: 10.5, openingPoints: 1.0, closingPoints: 11.5 };
+const payout = (amount: string) => ({ DisbursementDetailsTaskResponse: { Amount: amount }, getInvoiceAcceptanceResponse: {} });
+
+function build(kind: string, boxes: LocalBoxProvider, network: NetworkService) {
+  const sync = new AppDataSyncService(boxes, { now: () => now });
+  const loyalty = new AppLoyaltyVisibilityStore(boxes);
+  const rewards = new AppRewardsDisbursementStore(boxes, () => now);
+  switch (kind) {
+    case 'dashboard':
+      return new LoyaltyDashboardFactory(boxes, sync, network, outlet, { ...loaderOptions(), store: () => loyalty });
+    case 'visibility':
+      return new LoyaltyVisibilityFactory(boxes, sync, network, outlet, { ...loaderOptions(), store: () => loyalty });
+    case 'rewards':
+      return new RewardsDisbursmentLoader(boxes, sync, network, outlet, { ...loaderOptions(), store: () => rewards });
+    default:
+      throw new Error(kind);
+  }
+}
+
+afterEach(async () => {
+  await serviceLocator.reset();
+  ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration();
+  logged.length = 0;
+});
+
+const monthlyPath = '/v1/scoreDetails?sort=startDate:desc&size=1000&filter=feature:loyalty and outletCode:OUT1';
+const visibilityPath = '/v1/scoreDetails?sort=startDate:desc&size=1000&filter=feature:visibility and outletCode:OUT1';
+const rewardsPath = '/models/dozovudDisbursmentTasks/outletcode/OUT1';
+
+describe('loyalty and rewards loader requests', () => {
+  it.each([
+    ['live dashboard', 'dashboard', 'live', '/v1/scoreDetails?filter=outletCode:OUT1', undefined, 'LoyaltyDashboardV1', 1],
+    ['monthly dashboard', 'dashboard', 'monthly', monthlyPath, undefined, 'LoyaltyDashboardV1', 2],
+    ['any other type is monthly', 'dashboard', 'weekly', monthlyPath, undefined, 'LoyaltyDashboardV1', 2],
+    ['visibility windows', 'visibility', 'live', visibilityPath, undefined, 'LoyaltyVisibilityV1', 2],
+    ['rewards, no sign-out on 403', 'rewards', 'live', rewardsPath, { skipLogoutOn403: true }, 'RewardsDisbursmentV1', 2],
+  ] as const)('%s', async (_case, kind, type, path, options, entity, rows) => {
+    ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: type }]);
+    const features = kind === 'rewards' ? [payout('1'), payout('2')] : kind === 'dashboard' && type === 'live' ? [period] : [period, period];
+    const api = server({ [path]: { features } });
+    const boxes = new MemoryBoxProvider();
+    expect(await build(kind, boxes, api.network).run()).toBe('success');
+    expect(api.asked).toEqual([[path, options]]);
+    expect(boxes.openStore.box(entity).count()).toBe(rows);
+  });
+
+  it('stores the default live period for an empty live answer, and nothing for an empty monthly one', async () => {
+    const boxes = new MemoryBoxProvider();
+    ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: 'live' }]);
+    await build('dashboard', boxes, server({ '/v1/scoreDetails?filter=outletCode:OUT1': { features: [] } }).network).run();
+    expect(boxes.openStore.box('LoyaltyDashboardV1').getAll()).toMatchObject([{ totalPoints: 0, closingPoints: 0, dashboardTypeV1: 'live' }]);
+
+    ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: 'monthly' }]);
+    await build('dashboard', boxes, server({ [monthlyPath]: { features: [] } }).network).run();
+    expect(boxes.openStore.box('LoyaltyDashboardV1').count()).toBe(0);
+  });
+});
+
+describe('loyalty and rewards stores', () => {
+  it('saving monthly periods replaces the live ones too', async () => {
+    const boxes = new MemoryBoxProvider();
+    const store = new AppLoyaltyVisibilityStore(boxes);
+    await store.saveDashboard([{}], 'live');
+    await store.saveDashboard([period], 'monthly');
+    expect(boxes.openStore.box('LoyaltyDashboardV1').getAll().map((row) => row.dashboardTypeV1)).toEqual(['monthly']);
+  });
+
+  it('leaves out failed payouts and keeps the stored ones for a failed answer', async () => {
+    const boxes = new MemoryBoxProvider();
+    const store = new AppRewardsDisbursementStore(boxes, () => now);
+    const failed = { DisbursementDetailsTaskResponse: { failureResponse: { code: 'x' } } };
+    await store.saveDisbursements(new ApiResponse({ features: [payout('5'), failed] }, 201));
+    await expect(store.saveDisbursements(new ApiResponse({ features: [] }, 500))).rejects.toThrow(RewardsAnswerError);
+    expect(boxes.openStore.box('RewardsDisbursmentV1').getAll().map((row) => row.amount)).toEqual(['5']);
+  });
+
+  it('keeps every previous row, durably, when a reload does not read', async () => {
+    const factory = new IDBFactory();
+    const open = async () => {
+      const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider }), async () => {});
+      await boxes.init();
+      return boxes;
+    };
+    const first = await open();
+    await new AppLoyaltyVisibilityStore(first).saveDashboard([period, period], 'monthly');
+    await new AppLoyaltyVisibilityStore(first).saveVisibility([{ startDate: 'a', endDate: 'b' }]);
+    await new AppRewardsDisbursementStore(first).saveDisbursements(new ApiResponse({ features: [payout('7')] }, 200));
+
+    ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration([{ name: 'loyaltyDashboardType', value: 'monthly' }]);
+    for (const [kind, answers] of [
+      ['dashboard', { [monthlyPath]: { features: [period, { ...period, totalPoints: '3' }] } }],
+      ['visibility', { [visibilityPath]: { features: [{ startDate: 'x' }] } }],
+      ['rewards', { [rewardsPath]: { features: [payout('1'), { DisbursementDetailsTaskResponse: { Total: 9 } }] } }],
+    ] as const) {
+      expect(await build(kind, first, server(answers).network).run()).toBe('failure');
+    }
+    first.store!.close();
+
+    const second = await open();
+    const store = second.store!;
+    expect(store.box('LoyaltyDashboardV1').count()).toBe(2);
+    expect(store.box('LoyaltyVisibilityV1').count()).toBe(1);
+    expect(store.box('RewardsDisbursmentV1').getAll().map((row) => row.amount)).toEqual(['7']);
+    store.close();
+  });
+});
+
+describe('TargetLoader', () => {
+  const path = '/v1/targets/daywise?filter=userValueStr:L1 and targetName:GSV Tgt';
+  const loader = (network: NetworkService, saved: unknown[]) => {
+    const boxes = new MemoryBoxProvider();
+    return new TargetLoader(boxes, new AppDataSyncService(boxes, { now: () => now }), network, {
+      ...loaderOptions(),
+      loginId: () => 'L1',
+      store: () => ({ saveSalesTarget: (target: unknown) => void saved.push(target) }),
+    });
+  };
+
+  it.each([
+    ['passes only the first document', [{ t: 1 }, { t: 2 }], 'success', [{ t: 1 }]],
+    ['fails on an answer without a document', [], 'failure', []],
+  ])('%s', async (_case, features, result, saved) => {
+    const api = server({ [path]: { features } });
+    const kept: unknown[] = [];
+    expect(await loader(api.network, kept).run()).toBe(result);
+    expect(api.asked).toEqual([[path, undefined]]);
+    expect(kept).toEqual(saved);
+  });
+
+  it('fails, saving nothing, while the outlet store keeps no sales targets', async () => {
+    serviceLocator.registerSingleton(OutletStore, new AppOutletStore(new MemoryBoxProvider()));
+    const boxes = new MemoryBoxProvider();
+    const target = new TargetLoader(boxes, new AppDataSyncService(boxes, { now: () => now }), server({ [path]: { features: [{}] } }).network, {
+      ...loaderOptions(),
+      loginId: () => 'L1',
+    });
+    expect(await target.run()).toBe('failure');
+    expect(logged).toEqual([new NotBuiltError('OutletStore', 'saveSalesTarget').message]);
+  });
+});

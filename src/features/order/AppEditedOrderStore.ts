@@ -1,0 +1,57 @@
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { OrderTrackingModelV1_ } from '../../data/bindings/queryPropertyHolders';
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import type { OrderTrackingModelV1 } from '../../data/entities/OrderTrackingModelV1';
+import { EditedOrderStore } from './EditedOrderStore';
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** Local midnight as the server writes its times, "yyyy-MM-dd 00:00:00". */
+export function startOfDayText(at: Date): string {
+  return `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())} 00:00:00`;
+}
+
+/** The tracked orders as `OrderTrackingModelV1` rows of the local store. */
+export class AppEditedOrderStore extends EditedOrderStore {
+  constructor(
+    private readonly boxProvider: LocalBoxProvider,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  ordersOfOutletToday(outletCode: string): OrderTrackingModelV1[] {
+    // Creation times are texts of one fixed form, so text order is time order.
+    const today = startOfDayText(this.now());
+    return this.store
+      .box('OrderTrackingModelV1')
+      .query(OrderTrackingModelV1_.outletCode.equals(outletCode))
+      .build()
+      .find()
+      .filter((row) => row.creationTime >= today);
+  }
+
+  editedOrderRemarks(): string {
+    return this.firstEdited()?.remarks ?? '';
+  }
+
+  editedOrderReferenceNumber(): string {
+    return this.firstEdited()?.referenceNumber ?? '';
+  }
+
+  editedOrderNumber(): string {
+    return this.firstEdited()?.orderNumber ?? '';
+  }
+
+  private firstEdited(): OrderTrackingModelV1 | null {
+    return this.store.box('OrderTrackingModelV1').query(OrderTrackingModelV1_.edit.equals(true)).build().findFirst();
+  }
+
+  private get store(): LocalStore {
+    const store = this.boxProvider.store;
+    if (store === null) throw new Error('the local store is not open');
+    return store;
+  }
+}

@@ -1,0 +1,38 @@
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import type { UserService } from '../../core/user/UserService';
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { OrderDetails } from '../../data/entities/OrderDetails';
+import { OrderModel } from '../../data/entities/OrderModel';
+import { OrderDataStore } from './OrderDataStore';
+import type { OrderLineRecord, OrderTrackingRecord } from './orderRecords';
+
+/** The order headers and lines as `OrderModel` and `OrderDetails` rows of the local store. */
+export class AppOrderDataStore extends OrderDataStore {
+  constructor(
+    private readonly boxProvider: LocalBoxProvider,
+    /** Held for the order-sequence and reference-number operations of the order flow. */
+    readonly userService?: UserService,
+  ) {
+    super();
+  }
+
+  async saveOrderHeaders(records: readonly OrderTrackingRecord[]): Promise<void> {
+    const rows = records.map((record) => new OrderModel({ ...record, id: 0 }));
+    const store = this.store;
+    store.box('OrderModel').putMany(rows);
+    await store.flush();
+  }
+
+  async saveOrderLines(records: readonly OrderLineRecord[]): Promise<void> {
+    const rows = records.map((record) => new OrderDetails({ ...record, id: 0 }));
+    const store = this.store;
+    store.box('OrderDetails').putMany(rows);
+    await store.flush();
+  }
+
+  private get store(): LocalStore {
+    const store = this.boxProvider.store;
+    if (store === null) throw new Error('the local store is not open');
+    return store;
+  }
+}

@@ -1,0 +1,14 @@
+import type { OrderTrackingModelV1 } from '../../data/entities/OrderTrackingModelV1';
+
+/** The tracked orders of today and the order being edited. */
+export abstract class EditedOrderStore {
+  /** The outlet's tracked orders created today, in store order. */
+  abstract ordersOfOutletToday(outletCode: string): OrderTrackingModelV1[];
+
+  /** The remarks of the order being edited; "" when none is. */
+  abstract editedOrderRemarks(): string;
+
+  abstract editedOrderReferenceNumber(): string;
+
+  abstract editedOrderNumber(): string;
+}

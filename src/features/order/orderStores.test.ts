@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { orderTrackingModelV1FromJson } from '../../data/entities/orderJson';
+import { AppEditedOrderStore } from './AppEditedOrderStore';
+import { AppOrderDataStore } from './AppOrderDataStore';
+import type { OrderLineRecord, OrderTrackingRecord } from './orderRecords';
+
+function trackedStore(orders: [Record<string, unknown>, boolean][], now = new Date(2026, 4, 6, 0, 0, 5)) {
+  const boxes = new MemoryBoxProvider();
+  boxes.openStore.box('OrderTrackingModelV1').putMany(orders.map(([json, edit]) => orderTrackingModelV1FromJson(json, edit)));
+  return { boxes, edited: new AppEditedOrderStore(boxes, () => now) };
+}
+
+describe('AppEditedOrderStore', () => {
+  it('counts the outlet\'s orders from local midnight on, in store order', () => {
+    const { edited } = trackedStore([
+      [{ orderNumber: 'A', outletCode: 'O1', creationTime: '2026-05-06 00:00:00' }, false],
+      [{ orderNumber: 'B', outletCode: 'O1', creationTime: '2026-05-05 23:59:59' }, false],
+      [{ orderNumber: 'C', outletCode: 'O2', creationTime: '2026-05-06 09:00:00' }, false],
+      [{ orderNumber: 'D', outletCode: 'O1', creationTime: '2026-05-06 10:30:00' }, false],
+    ]);
+    expect(edited.ordersOfOutletToday('O1').map((row) => row.orderNumber)).toEqual(['A', 'D']);
+    expect(edited.ordersOfOutletToday('O3')).toEqual([]);
+  });
+
+  it('answers from the first edited order in store order, or "" when none is edited', () => {
+    const order = (orderNumber: string) => ({ orderNumber, remarks: `r-${orderNumber}`, referenceNumber: `ref-${orderNumber}` });
+    const { edited } = trackedStore([[order('A'), false], [order('B'), true], [order('C'), true]]);
+    expect([edited.editedOrderRemarks(), edited.editedOrderReferenceNumber(), edited.editedOrderNumber()]).toEqual(['r-B', 'ref-B', 'B']);
+    const none = trackedStore([[order('A'), false]]).edited;
+    expect([none.editedOrderRemarks(), none.editedOrderReferenceNumber(), none.editedOrderNumber()]).toEqual(['', '', '']);
+  });
+
+  it('keeps one row per order number, the later read replacing the earlier', () => {
+    const { boxes } = trackedStore([[{ orderNumber: 'A', status: 'old' }, true], [{ orderNumber: 'A', status: 'new' }, true]]);
+    expect(boxes.openStore.box('OrderTrackingModelV1').getAll().map((row) => row.status)).toEqual(['new']);
+  });
+});
+
+const header = (orderNumber: string, status: string): OrderTrackingRecord => ({
+  orderNumber, creationTime: '2026-05-06 10:00:00', extendedAttributes: '{}', billAmount: 10, lineCount: 1, netAmount: 9,
+  referenceNumber: 'u-1', remarks: '', source: 'app', totalAmount: 10, totalMrp: 12, totalQuantity: 2, type: 'Primary',
+  outletCode: 'O1', supplier: 'S1', status, normalizedQuantity: 2, loginId: 'u', discountInfo: '[]', supplierName: 'S',
+  outletName: 'O', totalCaseQuantity: 1, totalPieceQuantity: 1, totalOtherUnitQuantity: 0, couponValue: 0, discountValue: 1,
+});
+
+const line = (batchCode: string, orderNumber: string, price: number): OrderLineRecord => ({
+  referenceNumber: `${batchCode}${orderNumber}`, extendedAttributes: '{}', billAmount: price, netAmount: price, batchCode,
+  outletCode: 'O1', supplier: 'S1', normalizedQuantity: 1, initialAmount: price, initialQuantity: 1, mrp: price, price,
+  casePrice: price, productInfo: '{}', loginId: 'u', discountInfo: '[]', caseQuantity: 0, pieceQuantity: 1,
+  otherUnitQuantity: 0, couponValue: 0, discountValue: 0, orderNumber,
+});
+
+describe('AppOrderDataStore', () => {
+  it('stores headers and lines, replacing a stored one with the same key', async () => {
+    const boxes = new MemoryBoxProvider();
+    const orders = new AppOrderDataStore(boxes);
+    await orders.saveOrderHeaders([header('SL1', 'placed'), header('SL2', 'placed')]);
+    await orders.saveOrderHeaders([header('SL1', 'delivered')]);
+    await orders.saveOrderLines([line('B1', 'SL1', 5), line('B1', 'SL1', 7), line('B2', 'SL1', 3)]);
+    const store = boxes.openStore;
+    expect(store.box('OrderModel').getAll().map((row) => [row.orderNumber, row.status])).toEqual(
+      expect.arrayContaining([['SL1', 'delivered'], ['SL2', 'placed']]),
+    );
+    expect(store.box('OrderModel').count()).toBe(2);
+    expect(store.box('OrderDetails').getAll().map((row) => [row.referenceNumber, row.price])).toEqual(
+      expect.arrayContaining([['B1SL1', 7], ['B2SL1', 3]]),
+    );
+    expect(store.box('OrderDetails').count()).toBe(2);
+  });
+});

@@ -1,0 +1,42 @@
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { DeliveryPjpV1 } from '../../data/entities/DeliveryPjpV1';
+import { DeliveryPjpRepository, type DeliveryPjpRecord } from './DeliveryPjpRepository';
+
+/** The delivery journey plans as `DeliveryPjpV1` rows of the local store. */
+export class AppDeliveryPjpRepository extends DeliveryPjpRepository {
+  constructor(private readonly boxProvider: LocalBoxProvider) {
+    super();
+  }
+
+  async saveDeliveryPjp(record: DeliveryPjpRecord): Promise<void> {
+    const store = this.store;
+    store.box('DeliveryPjpV1').put(
+      new DeliveryPjpV1({
+        id: 0,
+        pjpDate: record.pjpDate,
+        outletCode: record.outletCode,
+        deliveryPjpDateList: record.deliveryPjpDateList,
+        month: record.month,
+        year: record.year,
+        expiryTime: record.expiryTime,
+        deliveryDate: record.deliveryDate,
+        shippingAddressList: record.shippingAddressList,
+        type: record.type,
+      }),
+    );
+    await store.flush();
+  }
+
+  async clearDeliveryPjp(): Promise<void> {
+    const store = this.store;
+    store.box('DeliveryPjpV1').removeAll();
+    await store.flush();
+  }
+
+  private get store(): LocalStore {
+    const store = this.boxProvider.store;
+    if (store === null) throw new Error('the local store is not open');
+    return store;
+  }
+}

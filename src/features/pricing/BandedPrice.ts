@@ -1,0 +1,194 @@
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
+import { parseDouble, preciseAdd } from '../../core/shared/decimal';
+import { isJsonMap, type JsonMap } from '../../data/entities/serverJsonFields';
+import { RecordShapeError } from '../../data/entities/RecordShapeError';
+
+const record = 'BandedPrice';
+
+export interface BandedPriceInit {
+  id: number;
+  batchCode: string;
+  bandedGroupId?: string | null;
+  yd00?: readonly unknown[] | null;
+  yd01?: readonly unknown[] | null;
+  yd02?: readonly unknown[] | null;
+  yt01?: readonly unknown[] | null;
+}
+
+/** One row of the quantity-discount table: "pQty", "pPerCs" and "dValue". */
+export type SlabRow = Record<'pQty' | 'pPerCs' | 'dValue', string>;
+
+const negativePriceMessage = 'negative price encountered in banded pricing';
+
+function reportNegativePrice(): void {
+  if (!serviceLocator.isRegistered(ErrorLogger)) {
+    console.warn(negativePriceMessage);
+    return;
+  }
+  void serviceLocator
+    .get(ErrorLogger)
+    .logError(negativePriceMessage, ErrorType.negative_price, Feature.banded_pricing, negativePriceMessage, Severity.low, '');
+}
+
+/**
+ * The quantity-band price of one batch: bands of `yd01`, adjustments before
+ * them (`yd00`), percentage or flat ones of the adjusted price (`yd02`) and
+ * flat ones last (`yt01`). Entries are read anew at every computation, so a
+ * malformed entry fails the price that needs it, not the whole record.
+ */
+export class BandedPrice {
+  readonly id: number;
+  batchCode: string;
+  readonly bandedGroupId: string | null;
+  readonly yd00: readonly unknown[] | null;
+  readonly yd01: readonly unknown[] | null;
+  readonly yd02: readonly unknown[] | null;
+  readonly yt01: readonly unknown[] | null;
+
+  constructor(init: BandedPriceInit) {
+    this.id = init.id;
+    this.batchCode = init.batchCode;
+    this.bandedGroupId = init.bandedGroupId ?? null;
+    this.yd00 = init.yd00 ?? null;
+    this.yd01 = init.yd01 ?? null;
+    this.yd02 = init.yd02 ?? null;
+    this.yt01 = init.yt01 ?? null;
+  }
+
+  /** The group of a batch that has none: no lists, so every band is the base price. */
+  static empty(): BandedPrice {
+    return new BandedPrice({ id: 0, batchCode: '' });
+  }
+
+  /** Reads the stored form: the four lists as JSON texts of arrays, absent or null for none. */
+  static fromJson(value: unknown): BandedPrice {
+    if (!isJsonMap(value)) throw new RecordShapeError(record, 'not a JSON object');
+    const id = value.id;
+    if (typeof id !== 'number' || !Number.isInteger(id)) throw new RecordShapeError(record, '"id" is not an integer');
+    const batchCode = value.batchCode;
+    if (typeof batchCode !== 'string') throw new RecordShapeError(record, '"batchCode" is not a text');
+    const bandedGroupId = value.bandedGroupId ?? null;
+    if (bandedGroupId !== null && typeof bandedGroupId !== 'string') throw new RecordShapeError(record, '"bandedGroupId" is not a text');
+    return new BandedPrice({
+      id,
+      batchCode,
+      bandedGroupId,
+      yd00: listOf(value, 'yd00'),
+      yd01: listOf(value, 'yd01'),
+      yd02: listOf(value, 'yd02'),
+      yt01: listOf(value, 'yt01'),
+    });
+  }
+
+  /** One adjustment as a signed number: "subtraction" (any case) reduces, any other operation adds. */
+  static signedAmount(amount: number, operation: string, base?: number, type?: string): number {
+    let value = amount;
+    if (type === 'percentage') value = Number(((amount / 100) * (base ?? 0)).toFixed(2));
+    return operation.toLowerCase() === 'subtraction' ? -value : value;
+  }
+
+  /** The net unit price at a band; a negative price is reported and returned as it is. */
+  static priceFor(group: BandedPrice, basePrice: number, bandIndex: number): number {
+    let price: number | string = basePrice;
+    for (const entry of group.yd00 ?? []) price = preciseAdd(price, signedEntry(entry, 'yd00'));
+
+    let band: number = 0;
+    const bands = group.yd01;
+    if (bands !== null && bands.length > 0) {
+      if (!Number.isInteger(bandIndex) || bandIndex < 0 || bandIndex >= bands.length) {
+        throw new RangeError(`band ${bandIndex} is outside the ${bands.length} bands of ${group.batchCode}`);
+      }
+      band = signedEntry(bands[bandIndex], 'yd01');
+    }
+
+    const adjustedBase = typeof price === 'number' ? price : parseDouble(price);
+    let discount: number | string = 0;
+    for (const entry of group.yd02 ?? []) discount = preciseAdd(discount, signedEntry(entry, 'yd02', adjustedBase));
+
+    let last: number | string = 0;
+    for (const entry of group.yt01 ?? []) last = preciseAdd(last, signedEntry(entry, 'yt01'));
+
+    const result = parseDouble(preciseAdd(price, preciseAdd(band, preciseAdd(discount, last))));
+    if (result < 0) reportNegativePrice();
+    return result;
+  }
+
+  /** The quantity-discount table of a group; empty when it would have fewer than two rows. */
+  static slabRows(group: BandedPrice, baseCasePrice: number): SlabRow[] {
+    const bands = group.yd01 ?? [];
+    if (bands.length === 0) return [];
+    const rows: SlabRow[] = [];
+    for (let index = 0; index < bands.length; index++) {
+      const price = BandedPrice.priceFor(group, baseCasePrice, index);
+      if (price <= 0) break;
+      const band = entryMap(bands[index], 'yd01');
+      const start = requiredText(band, 'startRange', 'yd01');
+      const end = requiredText(band, 'endRange', 'yd01');
+      const openEnded = end.includes('999');
+      if (index === 0 && openEnded) return [];
+      rows.push({
+        pQty: openEnded ? `>${twoDigitWholePart(start)}` : `${twoDigitWholePart(start)}-${twoDigitWholePart(end)}`,
+        pPerCs: doubleText(price),
+        dValue: `$${amountText(band, 'yd01')}`,
+      });
+    }
+    return rows.length === 1 ? [] : rows;
+  }
+}
+
+function listOf(json: JsonMap, key: string): readonly unknown[] | null {
+  const text = json[key];
+  if (text === undefined || text === null) return null;
+  if (typeof text !== 'string') throw new RecordShapeError(record, `"${key}" is not a JSON text`);
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    throw new RecordShapeError(record, `"${key}" is not valid JSON`);
+  }
+  if (!Array.isArray(decoded)) throw new RecordShapeError(record, `"${key}" is not a JSON array`);
+  return decoded;
+}
+
+function entryMap(entry: unknown, list: string): JsonMap {
+  if (!isJsonMap(entry)) throw new RecordShapeError(record, `an entry of ${list} is not a JSON object`);
+  return entry;
+}
+
+function requiredText(entry: JsonMap, key: string, list: string): string {
+  const value = entry[key];
+  if (typeof value !== 'string') throw new RecordShapeError(record, `an entry of ${list} has no text "${key}"`);
+  return value;
+}
+
+// The amount is a number text; a JSON number carries the same value.
+function amountText(entry: JsonMap, list: string): string {
+  const amount = entry.amount;
+  if (typeof amount === 'number') return String(amount);
+  return requiredText(entry, 'amount', list);
+}
+
+function signedEntry(entry: unknown, list: string, base?: number): number {
+  const map = entryMap(entry, list);
+  const amount = parseDouble(amountText(map, list));
+  const operation = requiredText(map, 'operation', list);
+  if (base === undefined) return BandedPrice.signedAmount(amount, operation);
+  return BandedPrice.signedAmount(amount, operation, base, requiredText(map, 'type', list));
+}
+
+/** The whole part of a number text, at least two digits: 5.0 gives 05, 12.5 gives 12. */
+export function twoDigitWholePart(text: string): string {
+  const point = text.indexOf('.');
+  const whole = point < 0 ? text : text.slice(0, point);
+  return whole.length === 1 ? `0${whole}` : whole;
+}
+
+/** The shortest text of a double, with ".0" for a whole number (120 gives "120.0"). */
+export function doubleText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !/[e.]/.test(text) ? `${text}.0` : text;
+}

@@ -1,0 +1,14 @@
+// Quantity-band prices and dated dynamic prices, with the loaders that fill them.
+export { BandedPrice, twoDigitWholePart, doubleText } from './BandedPrice';
+export type { BandedPriceInit, SlabRow } from './BandedPrice';
+export { BandedPricingService, sharedBandedPricingService, forgetSharedBandedPricingService } from './BandedPricingService';
+export { AppBandedPricingService } from './AppBandedPricingService';
+export { SchemeTypeRecord } from './SchemeTypeRecord';
+export type { SchemeTypeRecordInit } from './SchemeTypeRecord';
+export { DynamicPricingStore } from './DynamicPricingStore';
+export { AppDynamicPricingStore } from './AppDynamicPricingStore';
+export { DynamicPricingService, AppDynamicPricingService, ruleInstant } from './DynamicPricingService';
+export type { DynamicPricingServiceOptions } from './DynamicPricingService';
+export { BandedPricingLoaderService, DynamicPricingLoaderService, bandedPricingPath, dynamicPricingPath } from './pricingLoaders';
+export type { BandedPricingLoaderOptions, DynamicPricingLoaderOptions } from './pricingLoaders';
+export { productPricingServices } from './productPricingServices';

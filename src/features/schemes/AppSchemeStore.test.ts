@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { AppSchemeStore } from './AppSchemeStore';
+import { Scheme } from './Scheme';
+import { AppSchemeRowStore } from './SchemeRowStore';
+
+const scheme = (over: Record<string, unknown>) => Scheme.fromMap({ discountId: 'D', batchCode: 'B', ...over });
+const ids = (list: Scheme[]) => list.map((s) => s.discountId);
+
+async function storeWith(schemes: Scheme[], coupons: Scheme[] = []) {
+  const boxes = new MemoryBoxProvider();
+  const store = new AppSchemeStore(boxes);
+  await store.saveSchemes(schemes);
+  await store.saveCoupons(coupons);
+  return { boxes, store };
+}
+
+describe('AppSchemeStore reads', () => {
+  it('gives the coupons, then the schemes, of a batch code by priority; exact case', async () => {
+    const { store } = await storeWith(
+      [scheme({ discountId: 'S5', priority: 5 }), scheme({ discountId: 'S1', priority: 1 }), scheme({ discountId: 'low', batchCode: 'b' })],
+      [scheme({ discountId: 'C3', priority: 3 }), scheme({ discountId: 'C1', priority: 1 })],
+    );
+    expect(ids(store.schemesForProduct('B'))).toEqual(['C1', 'C3', 'S1', 'S5']);
+    expect(ids(store.schemesForProduct('b'))).toEqual(['low']);
+    expect(store.schemesForProduct(null)).toEqual([]);
+  });
+
+  it('with a supplier, gives the matching rows in stored order', async () => {
+    const { store } = await storeWith([
+      scheme({ discountId: 'S5', priority: 5, supplier: 'X' }), scheme({ discountId: 'S1', priority: 1, supplier: 'X' }), scheme({ discountId: 'Y', supplier: 'Y' }),
+    ]);
+    expect(ids(store.schemesForProduct('B', 'X'))).toEqual(['S5', 'S1']);
+  });
+
+  it('finds by discount id, and by discount id and batch code, ignoring case', async () => {
+    const { store } = await storeWith([scheme({ discountId: 'D1', batchCode: 'ABC' })], [scheme({ discountId: 'd1', batchCode: 'xyz' })]);
+    expect(store.schemesForDiscountId('d1').map((s) => s.batchCode)).toEqual(['xyz', 'ABC']);
+    expect(store.schemesForDiscountAndBatchCode('D1', 'abc').map((s) => s.batchCode)).toEqual(['ABC']);
+  });
+
+  it('reads rows back with id 0 and the defaults of absent optionals', async () => {
+    const { store, boxes } = await storeWith([], [scheme({ bannerBlob: null, itemEach: null, bannerPriority: null })]);
+    const [coupon] = store.allCoupons();
+    expect(coupon).toMatchObject({ id: 0, bannerBlob: '', itemEach: '', bannerPriority: 0 });
+    expect(new AppSchemeRowStore(boxes).allCoupons()).toEqual([coupon]);
+  });
+
+  it('adds on every save: the same schemes twice are two rows each', async () => {
+    const { store } = await storeWith([scheme({})]);
+    await store.saveSchemes([scheme({})]);
+    expect(store.allSchemes()).toHaveLength(2);
+  });
+});
+
+describe('AppSchemeStore removals', () => {
+  it.each([
+    ['an empty set removes nothing', [], ['D1', 'D2'], ['D1']],
+    ['the given ids from both tables', ['D1'], ['D2'], []],
+  ])('by discount id: %s', async (_case, removed, schemesLeft, couponsLeft) => {
+    const { store } = await storeWith([scheme({ discountId: 'D1' }), scheme({ discountId: 'D2' })], [scheme({ discountId: 'D1' })]);
+    await store.deleteByDiscountIds(new Set(removed));
+    expect(ids(store.allSchemes())).toEqual(schemesLeft);
+    expect(ids(store.allCoupons())).toEqual(couponsLeft);
+  });
+
+  it('removes welcome schemes by exact criteria only', async () => {
+    const { store } = await storeWith(
+      [scheme({ discountId: 'W', criteria: 'totalorder_welcome' }), scheme({ discountId: 'P', criteria: 'totalorder_welcome_2' }), scheme({ discountId: 'U', criteria: 'TotalOrder_Welcome' })],
+      [scheme({ discountId: 'WC', criteria: 'totalorder_welcome' })],
+    );
+    await store.deleteWelcomeSchemes();
+    expect(ids(store.allSchemes())).toEqual(['P', 'U']);
+    expect(store.allCoupons()).toEqual([]);
+  });
+
+  it('replaces both tables with one swap, and keeps both when a record does not read', async () => {
+    const { store } = await storeWith([scheme({ discountId: 'old' })], [scheme({ discountId: 'oldC' })]);
+    await store.replaceSchemesAndCoupons([scheme({ discountId: 'new' })], [scheme({ discountId: 'newC' })]);
+    expect([ids(store.allSchemes()), ids(store.allCoupons())]).toEqual([['new'], ['newC']]);
+
+    const broken = Object.assign(scheme({ discountId: 'bad' }), { toMap: () => ({ priority: 'high' }) });
+    await expect(store.replaceSchemesAndCoupons([scheme({ discountId: 'x' })], [broken])).rejects.toThrow('"priority"');
+    expect([ids(store.allSchemes()), ids(store.allCoupons())]).toEqual([['new'], ['newC']]);
+  });
+});

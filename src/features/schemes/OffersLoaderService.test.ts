@@ -1,0 +1,160 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { SchemeConfiguration } from '../../core/config/sections/SchemeConfiguration';
+import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
+import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
+import { ApiResponse } from '../../core/network/ApiResponse';
+import type { NetworkService } from '../../core/network/NetworkService';
+import { appGlobals } from '../../core/shared/appGlobals';
+import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
+import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { inProcessLockProvider } from '../../platform/objectstore';
+import { catalogueRefresh } from '../catalogue';
+import { AppSchemeStore } from './AppSchemeStore';
+import { OffersLoaderService, schemePageSize } from './OffersLoaderService';
+import { Scheme } from './Scheme';
+import { schemeLoadSteps } from './schemeLoadSteps';
+
+const now = new Date(2026, 2, 10, 15, 30, 45);
+const at = '2026-03-10 15:30:00';
+const pagePath = (base: string, page: number, firstOrder = false) =>
+  `${base}?filter=startDate[lte]:${at} AND endDate[gte]:${at}&size=50000&page=${page}&firstOrder=${firstOrder}`;
+
+const entry = (discountId: string, over: Record<string, unknown> = {}) => ({
+  discountId, batchCode: 'B1', type: 'percentage', minMaxCond: 'nq', startQtyOrVal: 1, endQtyOrVal: 9, discountedPercentage: 5, ...over,
+});
+const fullPage = () => Array.from({ length: schemePageSize }, (_, i) => entry(`P${i % 50}`, { batchCode: `B${i % 7}` }));
+
+/** A server that answers each path from a table, logs what was asked, and fails on any other path. */
+function server(answers: Record<string, unknown>) {
+  const asked: string[] = [];
+  return {
+    asked,
+    get: vi.fn(async (path: string) => {
+      asked.push(path);
+      if (!(path in answers)) throw new Error(`no answer for ${path}`);
+      return new ApiResponse(answers[path], 200);
+    }),
+  };
+}
+
+const loaderOptions = (): ServiceLoaderOptions => ({
+  now: () => now,
+  errorLogger: () => ({ logError: async () => {} }),
+  expiryProvider: () => ({ ruleFor: () => ({ expiryAfter: (time: Date) => new Date(time.getTime() + 1000) }) as never }),
+  traceRun: (body) => body(),
+});
+
+function loaderOn(boxes: LocalBoxProvider, api: ReturnType<typeof server>, dates: string[] = []) {
+  const store = new AppSchemeStore(boxes);
+  const changed = vi.fn();
+  const loader = new OffersLoaderService(boxes, new AppDataSyncService(boxes, { now: () => now }), api as unknown as NetworkService, store, schemeLoadSteps, {
+    ...loaderOptions(),
+    loginId: () => 'L1',
+    lastOrderDates: () => dates,
+    catalogueChanged: changed,
+  });
+  return { loader, store, changed };
+}
+
+function configure(values: Record<string, string>) {
+  ClientConfig.schemeConfiguration = new SchemeConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
+}
+
+afterEach(() => {
+  ClientConfig.schemeConfiguration = new SchemeConfiguration();
+  appGlobals.appMode = undefined;
+});
+
+describe('OffersLoaderService requests', () => {
+  const base = '/v1/rangeProgram';
+  it.each([
+    ['retailer: one short page', {}, undefined, [], { [pagePath(base, 0)]: { features: [entry('D1')] } }, [pagePath(base, 0)]],
+    ['field sales ask /getSchemes', {}, 'SFA', [], { [pagePath('/getSchemes', 0)]: { features: [] } }, [pagePath('/getSchemes', 0)]],
+    ['a full page asks for the next one', {}, undefined, [], { [pagePath(base, 0)]: { features: fullPage() }, [pagePath(base, 1)]: { features: [] } }, [pagePath(base, 0), pagePath(base, 1)]],
+    ['first order flag from the first outlet', { checkLastOrderInCoupon: 'true' }, undefined, ['2026-01-01', ''], { [pagePath(base, 0, true)]: { features: [] } }, [pagePath(base, 0, true)]],
+    ['no last order date, no flag', { checkLastOrderInCoupon: 'true' }, undefined, ['', '2026-01-01'], { [pagePath(base, 0)]: { features: [] } }, [pagePath(base, 0)]],
+    ['usage first, when filtered by usage', { filterSchemesBasedOnUsage: 'true' }, undefined, [], { '/getRecurrence/L1': {}, [pagePath(base, 0)]: { features: [] } }, ['/getRecurrence/L1', pagePath(base, 0)]],
+    ['SKU level: one request without a page', { schemesCalculationType: 'skuLevel' }, undefined, [], { '/schemes?minimalData=true': { features: [] } }, ['/schemes?minimalData=true']],
+  ])('%s', async (_case, config, mode, dates, answers, asked) => {
+    configure(config);
+    appGlobals.appMode = mode;
+    const api = server(answers);
+    const { loader, changed } = loaderOn(new MemoryBoxProvider(), api, dates);
+    expect(await loader.run()).toBe('success');
+    expect(api.asked).toEqual(asked);
+    expect(changed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('OffersLoaderService rows', () => {
+  it('stores coupon levels as coupons, adjusts only the schemes by usage, and replaces what was stored', async () => {
+    configure({ filterSchemesBasedOnUsage: 'true' });
+    const ext = { usabilityPeriodLimit: '5' };
+    const api = server({
+      '/getRecurrence/L1': { O1: { D1: { dailyCount: 2 }, C1: { dailyCount: 2 } } },
+      [pagePath('/v1/rangeProgram', 0)]: {
+        features: [
+          entry('D1', { outletCode: 'O1', extendedAttributes: ext }),
+          entry('C1', { programLevel: 'Coupon', outletCode: 'O1', extendedAttributes: ext }),
+          entry('I1', { programLevel: 'ILC' }), entry('U1', { programLevel: 'bundle' }), entry('X1', { programLevel: 'other' }),
+        ],
+      },
+    });
+    const boxes = new MemoryBoxProvider();
+    const { loader, store } = loaderOn(boxes, api);
+    await store.saveSchemes([Scheme.fromMap({ discountId: 'yesterday' })]);
+    await store.saveCoupons([Scheme.fromMap({ discountId: 'yesterdayC' })]);
+
+    expect(await loader.run()).toBe('success');
+    expect(store.allSchemes().map((s) => s.discountId)).toEqual(['D1', 'X1']);
+    expect(store.allCoupons().map((s) => s.discountId)).toEqual(['C1', 'I1', 'U1']);
+    expect(JSON.parse(store.allSchemes()[0].extendedAttributes).usabilityPeriodLimit).toBe('3');
+    expect(JSON.parse(store.allCoupons()[0].extendedAttributes).usabilityPeriodLimit).toBe('5');
+  });
+
+  it('marks the catalogue for preparation by default', async () => {
+    catalogueRefresh.pending = false;
+    const boxes = new MemoryBoxProvider();
+    const api = server({ [pagePath('/v1/rangeProgram', 0)]: { features: [] } });
+    const loader = new OffersLoaderService(boxes, new AppDataSyncService(boxes), api as unknown as NetworkService, new AppSchemeStore(boxes), schemeLoadSteps, {
+      ...loaderOptions(),
+      lastOrderDates: () => [],
+    });
+    expect(await loader.run()).toBe('success');
+    expect(catalogueRefresh.pending).toBe(true);
+    catalogueRefresh.pending = false;
+  });
+
+  it('keeps every previous row, durably, when a page fails halfway or an entry does not read', async () => {
+    const factory = new IDBFactory();
+    const open = async () => {
+      const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider }), async () => {});
+      await boxes.init();
+      return boxes;
+    };
+    const first = await open();
+    const seed = new AppSchemeStore(first);
+    await seed.saveSchemes([Scheme.fromMap({ discountId: 'S1' }), Scheme.fromMap({ discountId: 'S2' })]);
+    await seed.saveCoupons([Scheme.fromMap({ discountId: 'C1' })]);
+
+    const base = '/v1/rangeProgram';
+    for (const answers of [
+      { [pagePath(base, 0)]: { features: fullPage() } },
+      { [pagePath(base, 0)]: { features: [entry('D1'), entry('D2', { type: undefined })] } },
+    ]) {
+      const { loader } = loaderOn(first, server(answers));
+      expect(await loader.run()).toBe('failure');
+    }
+    first.store!.close();
+
+    const second = await open();
+    const reopened = new AppSchemeStore(second);
+    expect(reopened.allSchemes().map((s) => s.discountId)).toEqual(['S1', 'S2']);
+    expect(reopened.allCoupons().map((s) => s.discountId)).toEqual(['C1']);
+    second.store!.close();
+  });
+});

@@ -1,0 +1,131 @@
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { DataSyncService } from '../../core/loaders/DataSyncService';
+import { fetchFeatures } from '../../core/loaders/loadPattern';
+import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
+import type { NetworkService } from '../../core/network/NetworkService';
+import { isSfaMode } from '../../core/shared/appGlobals';
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { UserService } from '../../core/user/UserService';
+import { markCatalogueRefreshPending } from '../catalogue';
+import { OutletContextService } from '../profile';
+import type { Scheme } from './Scheme';
+import type { SchemeLoadSteps } from './schemeLoadSteps';
+import type { SchemeStore } from './SchemeStore';
+
+/** A scheme page holds at most this many entries; a full page asks for the next one. */
+export const schemePageSize = 50000;
+
+export interface OffersLoaderOptions extends ServiceLoaderOptions {
+  /** The registered user's login id by default. */
+  loginId?: () => string;
+  /** The stored outlets' last order dates, first outlet first; the registered outlet context by default. */
+  lastOrderDates?: () => readonly string[];
+  /** Tells the catalogue preparation that its rows are out of date; the shared flag by default. */
+  catalogueChanged?: () => void;
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** Local time as the scheme filters want it, seconds always 00. */
+export function schemeFilterTime(now: Date): string {
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
+}
+
+/** Saves what a load step gathered; the pieces of one load go in together. */
+interface GatheredOffers {
+  schemes: Scheme[];
+  coupons: Scheme[];
+}
+
+/**
+ * Loads the discount programmes. Every page is gathered and turned into
+ * schemes first, then schemes and coupons replace the stored ones in one
+ * transaction: a failed reload keeps yesterday's discounts, so an order is
+ * never priced without them.
+ */
+export class OffersLoaderService extends ServiceLoader {
+  private readonly loginId: () => string;
+  private readonly lastOrderDates: () => readonly string[];
+  private readonly catalogueChanged: () => void;
+
+  constructor(
+    boxProvider: LocalBoxProvider,
+    dataSyncService: DataSyncService,
+    readonly network: Pick<NetworkService, 'get'>,
+    readonly schemeStore: SchemeStore,
+    readonly schemeService: SchemeLoadSteps,
+    options: OffersLoaderOptions = {},
+  ) {
+    super(boxProvider, dataSyncService, options);
+    this.loginId = options.loginId ?? (() => serviceLocator.get(UserService).getCurrentUser().loginId);
+    this.lastOrderDates =
+      options.lastOrderDates ?? (() => serviceLocator.get(OutletContextService).allOutlets().map((outlet) => outlet.lastOrderDate));
+    this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
+  }
+
+  get name(): string {
+    return 'OffersLoaderService';
+  }
+
+  static isSkuLevel(): boolean {
+    return ClientConfig.schemeConfiguration.schemesCalculationType === 'skuLevel';
+  }
+
+  /** The path of one page of scheme entries; the SKU-level answer is one request with no page. */
+  schemePagePath(page: number): string {
+    if (OffersLoaderService.isSkuLevel()) return '/schemes?minimalData=true';
+    const base = isSfaMode() ? '/getSchemes' : '/v1/rangeProgram';
+    const now = schemeFilterTime(this.now());
+    return `${base}?filter=startDate[lte]:${now} AND endDate[gte]:${now}&size=${schemePageSize}&page=${page}&firstOrder=${this.firstOrderFlag()}`;
+  }
+
+  private firstOrderFlag(): boolean {
+    if (ClientConfig.schemeConfiguration.checkLastOrderInCoupon !== 'true') return false;
+    const dates = this.lastOrderDates();
+    return dates.length > 0 && dates[0] !== '';
+  }
+
+  protected async load(): Promise<void> {
+    const skuLevel = OffersLoaderService.isSkuLevel();
+    const usage = await this.usage();
+    const gathered: GatheredOffers = { schemes: [], coupons: [] };
+    for (let page = 0; ; page++) {
+      const path = this.schemePagePath(page);
+      const entries = await fetchFeatures(this.network, path);
+      this.addPage(gathered, entries, skuLevel, usage);
+      if (skuLevel || entries.length < schemePageSize) break;
+    }
+    await this.schemeStore.replaceSchemesAndCoupons(gathered.schemes, gathered.coupons);
+    this.catalogueChanged();
+  }
+
+  /** The used counts per outlet and discount id, when schemes are filtered by usage. */
+  private async usage(): Promise<unknown> {
+    if (ClientConfig.schemeConfiguration.filterSchemesBasedOnUsage !== 'true') return undefined;
+    const answer = await this.network.get(`/getRecurrence/${this.loginId()}`);
+    const data = answer.data;
+    return data === undefined || data === null || data === '' ? undefined : data;
+  }
+
+  /** One page's entries into schemes and coupons; groups never span pages. */
+  private addPage(gathered: GatheredOffers, entries: readonly unknown[], skuLevel: boolean, usage: unknown): void {
+    const steps = this.schemeService;
+    const groups = skuLevel ? (entries.length === 0 ? new Map() : steps.groupSkuLevelEntries(entries[0])) : steps.groupServerEntries(entries);
+    let schemes: Scheme[] = [];
+    let coupons: Scheme[] = [];
+    for (const group of groups.values()) {
+      const scheme = steps.schemeFromServerEntries(group, skuLevel);
+      (scheme.isCouponLevel ? coupons : schemes).push(scheme);
+    }
+    if (!skuLevel) {
+      schemes = steps.shareMustBuyAttributes(schemes);
+      coupons = steps.shareMustBuyAttributes(coupons);
+    }
+    if (usage !== undefined) schemes = steps.applySchemeUsageCounts(schemes, usage);
+    for (const scheme of schemes) gathered.schemes.push(scheme);
+    for (const coupon of coupons) gathered.coupons.push(coupon);
+  }
+}

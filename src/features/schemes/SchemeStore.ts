@@ -1,0 +1,31 @@
+import type { Scheme } from './Scheme';
+
+/**
+ * The stored discount programmes: `Schemes` rows for plain schemes, `Coupons`
+ * rows for coupons, item-level coupons and bundles. Every read hands back
+ * `Scheme` records whose `id` is 0.
+ */
+export abstract class SchemeStore {
+  /** Coupons, then schemes, of one batch code: exact matches; with a supplier in stored order, else by priority. */
+  abstract schemesForProduct(batchCode: string | null | undefined, supplier?: string): Scheme[];
+  /** Coupons, then schemes, of one discount id, ignoring case. */
+  abstract schemesForDiscountId(discountId: string): Scheme[];
+  /** Coupons, then schemes, of one discount id and batch code, both ignoring case. */
+  abstract schemesForDiscountAndBatchCode(discountId: string, batchCode: string): Scheme[];
+  abstract allSchemes(): Scheme[];
+  abstract allCoupons(): Scheme[];
+  /** Adds one row per scheme; nothing is removed. */
+  abstract saveSchemes(schemes: readonly Scheme[]): Promise<void>;
+  abstract saveCoupons(coupons: readonly Scheme[]): Promise<void>;
+  abstract clearSchemes(): Promise<void>;
+  abstract clearCoupons(): Promise<void>;
+  /**
+   * Makes the stored schemes and coupons exactly these lists, in one
+   * transaction: a reader never sees one table replaced and the other not.
+   */
+  abstract replaceSchemesAndCoupons(schemes: readonly Scheme[], coupons: readonly Scheme[]): Promise<void>;
+  /** Removes the rows of both tables whose discount id is one of these. */
+  abstract deleteByDiscountIds(discountIds: Iterable<string>): Promise<void>;
+  /** Removes the rows of both tables with this criteria (callers pass "totalorder_welcome"). */
+  abstract deleteWelcomeSchemes(criteria?: string): Promise<void>;
+}
