@@ -6,7 +6,6 @@ import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import { ApiResponse } from '../../core/network/ApiResponse';
 import type { NetworkService } from '../../core/network/NetworkService';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
@@ -174,14 +173,18 @@ describe('TargetLoader', () => {
     expect(kept).toEqual(saved);
   });
 
-  it('fails, saving nothing, while the outlet store keeps no sales targets', async () => {
-    serviceLocator.registerSingleton(OutletStore, new AppOutletStore(new MemoryBoxProvider()));
+  it('hands the first document to the registered outlet store', async () => {
+    const written = new Map<string, string>();
+    serviceLocator.registerSingleton(
+      OutletStore,
+      new AppOutletStore(new MemoryBoxProvider(), async () => undefined, () => ({ set: async (key: string, value: string) => void written.set(key, value) })),
+    );
     const boxes = new MemoryBoxProvider();
-    const target = new TargetLoader(boxes, new AppDataSyncService(boxes, { now: () => now }), server({ [path]: { features: [{}] } }).network, {
+    const target = new TargetLoader(boxes, new AppDataSyncService(boxes, { now: () => now }), server({ [path]: { features: [{ t: 1 }] } }).network, {
       ...loaderOptions(),
       loginId: () => 'L1',
     });
-    expect(await target.run()).toBe('failure');
-    expect(logged).toEqual([new NotBuiltError('OutletStore', 'saveSalesTarget').message]);
+    expect(await target.run()).toBe('success');
+    expect(JSON.parse(written.get('salesTarget')!)).toEqual({ t: 1 });
   });
 });

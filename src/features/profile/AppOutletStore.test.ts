@@ -266,3 +266,15 @@ describe('AppOutletStore.markOrderedToday', () => {
     ]);
   });
 });
+
+describe('AppOutletStore.saveSalesTarget', () => {
+  it('keeps the target document as JSON text for the outlet screens, the latest one only', async () => {
+    const written = new Map<string, string>();
+    const outlets = new AppOutletStore(new MemoryBoxProvider(null), async () => undefined, () => ({
+      set: async (key: string, value: string) => void written.set(key, value),
+    }));
+    await outlets.saveSalesTarget({ targetName: 'GSV Tgt', targetValue: 1200 });
+    await outlets.saveSalesTarget({ targetName: 'GSV Tgt', targetValue: 1500.5 });
+    expect(JSON.parse(written.get('salesTarget')!)).toEqual({ targetName: 'GSV Tgt', targetValue: 1500.5 });
+  });
+});

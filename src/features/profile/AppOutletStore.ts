@@ -25,6 +25,9 @@ export type OutletSettingsWriter = Pick<LocalSettingsStore, 'set'>;
 
 const sendChatAlert: OutletAlertSender = (text) => new ChatAlertSender().send(text);
 
+/** The name of the application-data row that holds the sales target document, as JSON text. */
+export const salesTargetName = 'salesTarget';
+
 /** The name of the application-data row that holds the salesman's chosen outlet. */
 export const activeOutletCodeName = 'activeOutletCode';
 
@@ -125,6 +128,10 @@ export class AppOutletStore extends OutletStore {
     if (row === null) return;
     row.lastOrderDate = orderDateText(new Date());
     box.put(row);
+  }
+
+  async saveSalesTarget(target: unknown): Promise<void> {
+    await this.settings().set(salesTargetName, JSON.stringify(target ?? null));
   }
 
   async saveOutletDocuments(outlets: readonly unknown[]): Promise<void> {

@@ -51,4 +51,7 @@ export abstract class OutletStore {
    * keeps the retailer's sales representative and the suppliers' partner ids.
    */
   abstract saveOutletDocuments(outlets: readonly unknown[]): Promise<void>;
+
+  /** Keeps the user's sales target document (the first "GSV Tgt" one) for the outlet screens. */
+  abstract saveSalesTarget(target: unknown): Promise<void>;
 }
