@@ -13,6 +13,7 @@ import type { NetworkService } from '../network/NetworkService';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import { parseJsonText, type JsonValue } from '../shared/jsonText';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import { openStoreOf } from '../storage/LocalBoxProvider';
 import { ConfigurationRepository } from './ConfigurationRepository';
 import { configurationRowsAndMetadata, prepareFetchedConfiguration, type StoredConfiguration } from './configurationDocuments';
 import { buildEffectiveRows, hasDesignationLayout, type ConfigurationUser } from './effectiveConfigurationRows';
@@ -96,8 +97,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('The local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 

@@ -2,6 +2,7 @@ import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { DataSyncV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { DataSyncV1 } from '../../data/entities/DataSyncV1';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import { openStoreOf } from '../storage/LocalBoxProvider';
 import { DataSyncService, type DataSyncServiceOptions } from './DataSyncService';
 import { DataSyncStatus } from './DataSyncStatus';
 
@@ -15,8 +16,7 @@ export class AppDataSyncService extends DataSyncService {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('The local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 

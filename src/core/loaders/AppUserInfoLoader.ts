@@ -3,6 +3,7 @@ import type { UserInfo } from '../../data/entities/UserInfo';
 import { ChatAlertSender } from '../logging/ChatAlertSender';
 import { ApiException } from '../network/ApiException';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import { openStoreOf } from '../storage/LocalBoxProvider';
 import type { DataSyncService } from './DataSyncService';
 import type { ServiceLoaderOptions } from './ServiceLoader';
 import { UserInfoLoader } from './UserInfoLoader';
@@ -49,8 +50,7 @@ export class AppUserInfoLoader extends UserInfoLoader {
     try {
       const answer = await this.network.get(userInfoPath);
       const rows = answer.statusCode === 200 ? userInfoRows(answer.data) : [];
-      const store = this.boxProvider.store;
-      if (store === null) throw new Error('The local store is not open');
+      const store = openStoreOf(this.boxProvider);
       store.runInTransaction(() => {
         const box = store.box('UserInfo');
         box.removeAll();

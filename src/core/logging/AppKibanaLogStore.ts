@@ -1,6 +1,7 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { KibanaLog_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import { openStoreOf } from '../storage/LocalBoxProvider';
 import type { Feature } from './Feature';
 import { createKibanaLog, type KibanaLog } from './KibanaLog';
 import { KibanaLogStore } from './KibanaLogStore';
@@ -18,8 +19,7 @@ export class AppKibanaLogStore extends KibanaLogStore {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('The local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 

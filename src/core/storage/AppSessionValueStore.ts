@@ -3,6 +3,7 @@ import type { ApplicationDataV1Fields } from '../../data/bindings/entities/appli
 import { ApplicationDataV1 } from '../../data/entities/ApplicationDataV1';
 import { ApplicationDataV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalBoxProvider } from './LocalBoxProvider';
+import { openStoreOf } from './LocalBoxProvider';
 import { SessionValueStore, SettingRecord } from './SessionValueStore';
 
 const recommendationName = 'recommendation_id';
@@ -14,8 +15,7 @@ export class AppSessionValueStore extends SessionValueStore {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('The local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 

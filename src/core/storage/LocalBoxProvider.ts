@@ -8,3 +8,10 @@ export abstract class LocalBoxProvider {
   /** The opened store, or null before opening or when opening failed. */
   abstract get store(): LocalStore | null;
 }
+
+/** The provider's store; a read or write before it opened (or after it failed to) is an error. */
+export function openStoreOf(provider: Pick<LocalBoxProvider, 'store'>): LocalStore {
+  const store = provider.store;
+  if (store === null) throw new Error('the local store is not open');
+  return store;
+}

@@ -1,3 +1,4 @@
+import { openStoreOf } from '../storage/LocalBoxProvider';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { ChatAlertSender } from '../logging/ChatAlertSender';
 import { TeamMemberRecord } from './TeamMemberRecord';
@@ -54,8 +55,7 @@ export class AppUserService extends UserService {
   }
 
   private requireStore(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('the local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 

@@ -1,6 +1,7 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { parseDouble } from '../../core/shared/decimal';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { ProductMetadataV1_, ProductV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { DynamicPricingV1 } from '../../data/entities/DynamicPricingV1';
@@ -82,8 +83,7 @@ export class AppProductStore extends ProductStore {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('The local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 

@@ -1,4 +1,5 @@
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { NpdV1 } from '../../data/entities/NpdV1';
 
 /** The new-product (NPD) question list of the user. */
@@ -11,8 +12,7 @@ export class AppNpdStore implements NpdStore {
   constructor(readonly boxProvider: LocalBoxProvider) {}
 
   async saveEvents(events: readonly unknown[]): Promise<void> {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('The local store is not open');
+    const store = openStoreOf(this.boxProvider);
     const row = new NpdV1({ questionsList: events.length === 0 ? '' : JSON.stringify(events) });
     store.runInTransaction(() => {
       store.box('NpdV1').removeAll();

@@ -1,4 +1,5 @@
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { FavouriteProductV1_, SecondaryProductV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { ConsumerCatalogV1 } from '../../data/entities/ConsumerCatalogV1';
@@ -17,8 +18,7 @@ import { mapInChunks } from './yieldToEventLoop';
 
 /** The open store of a provider; a store that did not open fails the operation. */
 function openStore(provider: LocalBoxProvider): LocalStore {
-  const store = provider.store;
-  if (store === null) throw new Error('The local store is not open');
+  const store = openStoreOf(provider);
   return store;
 }
 

@@ -1,5 +1,5 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 
 /**
  * Every stored filter definition, decoded, in stored order; an empty list when
@@ -7,8 +7,7 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
  */
 export function readProductFilters(boxProvider: LocalBoxProvider = serviceLocator.get(LocalBoxProvider)): unknown[] {
   try {
-    const store = boxProvider.store;
-    if (store === null) throw new Error('The local store is not open');
+    const store = openStoreOf(boxProvider);
     return store.box('ProductFiltersV1').getAll().map((row) => JSON.parse(row.filters) as unknown);
   } catch (error) {
     console.debug(`Error fetching product filters: ${String(error)}`);

@@ -1,6 +1,7 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { loyaltyDashboardFromJson, loyaltyVisibilityFromJson } from '../../data/entities/loyaltyJson';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 
 /** The outlet's loyalty periods and the windows in which loyalty is shown. */
 export abstract class LoyaltyVisibilityStore {
@@ -21,8 +22,7 @@ export class AppLoyaltyVisibilityStore extends LoyaltyVisibilityStore {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('the local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 

@@ -3,6 +3,7 @@ import { rewardsDisbursmentFromJson } from '../../data/entities/loyaltyJson';
 import type { RewardsDisbursmentV1 } from '../../data/entities/RewardsDisbursmentV1';
 import { featuresOf } from '../../core/loaders/loadPattern';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 
 /** What the store reads of the rewards answer. */
 export interface RewardsAnswer {
@@ -35,8 +36,7 @@ export class AppRewardsDisbursementStore extends RewardsDisbursementStore {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('the local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 

@@ -3,6 +3,7 @@ import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import type { NetworkService } from '../../core/network/NetworkService';
 import { isSfaMode } from '../../core/shared/appGlobals';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import type { UserService } from '../../core/user/UserService';
 import type { Box } from '../../platform/objectstore';
@@ -95,8 +96,7 @@ export class AppNotificationService extends NotificationService {
   }
 
   private requireStore(): LocalStore {
-    const store = this.boxes.store;
-    if (store === null) throw new Error('the local store is not open');
+    const store = openStoreOf(this.boxes);
     return store;
   }
 }

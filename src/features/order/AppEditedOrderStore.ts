@@ -1,4 +1,5 @@
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { OrderTrackingModelV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { OrderTrackingModelV1 } from '../../data/entities/OrderTrackingModelV1';
@@ -50,8 +51,7 @@ export class AppEditedOrderStore extends EditedOrderStore {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('the local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 }

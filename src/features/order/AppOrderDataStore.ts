@@ -1,4 +1,5 @@
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import type { UserService } from '../../core/user/UserService';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { OrderDetails } from '../../data/entities/OrderDetails';
@@ -31,8 +32,7 @@ export class AppOrderDataStore extends OrderDataStore {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('the local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 }

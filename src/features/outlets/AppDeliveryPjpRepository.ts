@@ -1,4 +1,5 @@
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { DeliveryPjpV1 } from '../../data/entities/DeliveryPjpV1';
 import { DeliveryPjpRepository, type DeliveryPjpRecord } from './DeliveryPjpRepository';
@@ -35,8 +36,7 @@ export class AppDeliveryPjpRepository extends DeliveryPjpRepository {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('the local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 }

@@ -1,4 +1,5 @@
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { supplierFromServerJson } from '../../data/entities/peopleJson';
 import { isJsonMap } from '../../data/entities/serverJsonFields';
@@ -44,8 +45,7 @@ export class AppSupplierStore extends SupplierStore {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('the local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 }

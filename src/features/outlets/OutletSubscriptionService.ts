@@ -1,4 +1,5 @@
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { outletSubscriptionV1FromJson } from '../../data/entities/outletJson';
 import type { OutletSubscriptionV1 } from '../../data/entities/OutletSubscriptionV1';
 import { RecordShapeError } from '../../data/entities/RecordShapeError';
@@ -29,8 +30,7 @@ export class OutletSubscriptionService {
   /** Fresh from the server when `refresh`, else the stored ones. */
   async loadSubscriptions(refresh: boolean): Promise<OutletSubscriptionV1[]> {
     if (refresh) return this.fetchSubscriptions();
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('the local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store.box('OutletSubscriptionV1').getAll();
   }
 

@@ -1,4 +1,5 @@
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { BandedPricingV1_, CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { BandedPricingV1 } from '../../data/entities/BandedPricingV1';
@@ -27,8 +28,7 @@ export class AppBandedPricingService extends BandedPricingService {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('The local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 

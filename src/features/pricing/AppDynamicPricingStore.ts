@@ -1,4 +1,5 @@
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { DynamicPricingV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { dynamicPricingFromJson, dynamicPricingToJson } from '../../data/entities/dynamicPricingJson';
@@ -13,8 +14,7 @@ export class AppDynamicPricingStore extends DynamicPricingStore {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('The local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 

@@ -14,6 +14,7 @@ import { partnerIdsAt } from '../../data/entities/supplierMapping';
 import { isSfaMode } from '../../core/shared/appGlobals';
 import type { OutletType } from '../../core/shared/sharedEnums';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { Outlet } from './Outlet';
 import { OutletStore, type OutletPaging } from './OutletStore';
 import { isRecoverable } from './recoverable';
@@ -173,8 +174,7 @@ export class AppOutletStore extends OutletStore {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('the local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 

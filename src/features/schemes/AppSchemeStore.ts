@@ -5,6 +5,7 @@ import { couponsFromJson, schemeRowMap, schemesFromJson } from '../../data/entit
 import type { Schemes } from '../../data/entities/Schemes';
 import { allOf } from '../../platform/objectstore';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { Scheme } from './Scheme';
 import { SchemeStore } from './SchemeStore';
 
@@ -26,8 +27,7 @@ export class AppSchemeStore extends SchemeStore {
   }
 
   private get store(): LocalStore {
-    const store = this.boxProvider.store;
-    if (store === null) throw new Error('the local store is not open');
+    const store = openStoreOf(this.boxProvider);
     return store;
   }
 
