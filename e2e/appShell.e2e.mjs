@@ -44,13 +44,13 @@ test('a failed start lands on the launch-error screen at /Error', async ({ page,
 
 test('a second tab of the app says it is open elsewhere, and takes over when the first closes', async ({ context, page, baseUrl }) => {
   await page.goto(`${baseUrl}/`);
-  await page.getByText('Login using Mobile Number').waitFor();
+  await page.getByTestId('phoneNoField').waitFor();
 
   const second = await context.newPage();
   await second.goto(`${baseUrl}/`);
   await second.getByText('The app is already open in another tab.').waitFor();
-  assert.equal(await second.getByText('Login using Mobile Number').count(), 0, 'the second tab started without the store');
+  assert.equal(await second.getByTestId('phoneNoField').count(), 0, 'the second tab started without the store');
 
   await page.close();
-  await second.getByText('Login using Mobile Number').waitFor();
+  await second.getByTestId('phoneNoField').waitFor();
 });

@@ -23,13 +23,14 @@ async function fail(baseUrl, path, status, times) {
   assert.equal(answer.status, 201);
 }
 
+/** The configured sign-in screen: the demo configuration signs in by mobile number and OTP. */
 /** @param {import('playwright-core').Page} page */
 async function signInChoice(page) {
-  await page.getByText('Login using Mobile Number').waitFor();
-  await page.getByText('Login using Outlet ID').waitFor();
+  await page.getByTestId('phoneNoField').waitFor();
+  await page.getByText('Enter Mobile Number').first().waitFor();
 }
 
-test('a 503 at launch shows the launch error; once the server recovers, Try Again opens the sign-in choice', async ({ page, baseUrl }) => {
+test('a 503 at launch shows the launch error; once the server recovers, Try Again opens the configured sign-in', async ({ page, baseUrl }) => {
   // The start tries the configuration twice before it gives up.
   await fail(baseUrl, '/metadata/clientconfig', 503, 2);
   await page.goto(`${baseUrl}/`);
@@ -39,7 +40,7 @@ test('a 503 at launch shows the launch error; once the server recovers, Try Agai
 
   await retry.click();
   await signInChoice(page);
-  assert.equal(new URL(page.url()).pathname, '/SignIn2');
+  assert.equal(new URL(page.url()).pathname, '/PhoneLoginScreen');
 });
 
 test('a retailer starting with no connection sees that there is none', async ({ page, context, baseUrl }) => {
@@ -52,16 +53,16 @@ test('a retailer starting with no connection sees that there is none', async ({ 
   await page.getByText('No internet connectivity!').waitFor();
 });
 
-test('deep links into the home routes while signed out land on the sign-in choice', async ({ page, baseUrl }) => {
+test('deep links into the home routes while signed out land on the sign-in', async ({ page, baseUrl }) => {
   for (const link of ['/homeScreen', '/homeScreen/cart?deliveryDate=2026-12-24', '/OutletsDetailedScreen?outletCode=OUT1']) {
     await page.goto(`${baseUrl}${link}`);
     await signInChoice(page);
-    assert.equal(new URL(page.url()).pathname, '/SignIn2', `after ${link}`);
+    assert.equal(new URL(page.url()).pathname, '/PhoneLoginScreen', `after ${link}`);
   }
 });
 
 test(
-  'a user row left without a token is not a session: home links still land on the sign-in choice',
+  'a user row left without a token is not a session: home links still land on the sign-in',
   async ({ context, baseUrl }) => {
     const harness = await context.newPage();
     await harness.goto(`${baseUrl}/e2e/harness/harness.html`);

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs, parsePort, startStandIn } from '../server/index.mjs';
+import { demoSignInLines } from '../server/signInRoutes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -24,6 +25,7 @@ if (build.status !== 0) {
 
 const standIn = await startStandIn({ port, distDir });
 console.log(`\nThe app and the local API stand-in are running. Open ${standIn.url}/`);
+for (const line of demoSignInLines()) console.log(line);
 console.log('Press Ctrl+C to stop.');
 const stop = () => {
   standIn.close().finally(() => process.exit(0));

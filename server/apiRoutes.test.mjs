@@ -365,6 +365,7 @@ describe('the demo configuration', () => {
     'authentication_configuration', 'error_logger_configuration', 'scheme_configuration',
     'multi_lingual_configuration', 'analytics_config', 'bottom_bar_configuration',
     'retailer_app_layout_configuration', 'preseller_app_layout_configuration',
+    'retailer_app_feature_configuration', 'preseller_app_feature_configuration',
     'preseller_specific_configuration', 'beta_configuration',
   ];
   it.each(sections)('has the document %s', async (type) => {
@@ -409,6 +410,20 @@ describe('the demo configuration', () => {
     const retailer = buildEffectiveRows(stored, { designation: 'retailer', roles: [] });
     expect(first(retailer, 'orderSubmitButtonLabel').value).toBe('SUBMIT');
     expect(first(retailer, 'bottomBarLayout')).toMatchObject({ feature: 'retailer_app_layout_configuration' });
+  });
+
+  // The loaders run only for enabled features, so each designation enables every initial sync key.
+  it.each(['retailer', 'Preseller'])('enables the features of the initial loaders for the %s', async (designation) => {
+    const from = (/** @type {string} */ file) => import(/* @vite-ignore */ path.resolve(DEFAULT_FIXTURES_DIR, '../../src/core', file));
+    const { parseJsonText } = await from('shared/jsonText.ts');
+    const { prepareFetchedConfiguration } = await from('config/configurationDocuments.ts');
+    const { buildEffectiveRows } = await from('config/effectiveConfigurationRows.ts');
+
+    const { rows } = prepareFetchedConfiguration(parseJsonText((await call(standIn.url, configPath)).text), '0.1.0');
+    const effective = buildEffectiveRows(rows.map((/** @type {any} */ r) => r.toStoredRow()), { designation, roles: [] });
+    const valueNamed = (/** @type {string} */ name) => effective.find((/** @type {any} */ r) => r.name === name)?.value;
+    const features = JSON.parse(valueNamed('featureConfig')).map((/** @type {any} */ f) => f.name);
+    expect(features).toEqual(JSON.parse(valueNamed('initialLoaders')));
   });
 });
 

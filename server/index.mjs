@@ -8,6 +8,7 @@ import { DEFAULT_PRODUCT_COUNT, DemoDataHolder, MAX_PRODUCT_COUNT, demoOptionsFr
 import { FaultTable, parseFault } from './faults.mjs';
 import { multipartBoundary, parseMultipart } from './multipart.mjs';
 import { RequestLog } from './requestLog.mjs';
+import { demoSignInLines } from './signInRoutes.mjs';
 import { DEFAULT_FIXTURES_DIR, apiRoutes, fixtureReader, fixtureTextReader, matchRoute } from './routes.mjs';
 import { findFile, sendFile, sendNotBuilt } from './staticFiles.mjs';
 
@@ -440,6 +441,7 @@ async function main() {
   const port = args.port ?? (process.env.PORT ? parsePort(process.env.PORT) : undefined);
   const standIn = await startStandIn({ port, distDir: args.distDir });
   console.log(`Stand-in listening at ${standIn.url}/`);
+  for (const line of demoSignInLines()) console.log(line);
   const stop = () => {
     standIn.close().finally(() => process.exit(0));
   };

@@ -177,9 +177,9 @@ describe('master-data routes', () => {
   });
 
   it('answers as the chosen demo user', async () => {
-    expect((await get('/login/user')).body).toMatchObject({ loginId: 'OUT00001', designation: 'retailer' });
+    expect((await get('/login/user')).body).toMatchObject({ loginId: 'OUT00001', designation: ['retailer'] });
     await control({ user: 'fieldSales' });
-    expect((await get('/login/user')).body).toMatchObject({ loginId: 'PS1001', designation: 'preseller' });
+    expect((await get('/login/user')).body).toMatchObject({ loginId: 'PS1001', designation: ['preseller'] });
     const outlets = await get('/outletDetails?minimalResponse=true&size=5000&page=0&filter=activeStatus:active&transformerout=outlet_location_transformer');
     expect(outlets.body.features).toHaveLength(OUTLET_COUNT);
     expect((await get('/orders/lastOrderNumber')).body.orderNumber.slice(-7)).toBe('0000042');

@@ -1,6 +1,7 @@
 // @ts-check
 // The master-data paths that the app's data loaders read, answered from the
 // seeded demo data (demoData.mjs) with the API's list parameters applied.
+import { loginUserAnswer } from './signInRoutes.mjs';
 import { FilterError, queryCollection } from './collectionQuery.mjs';
 
 /**
@@ -48,7 +49,7 @@ const knownOutlet = (data, outletCode) => data.outlets.some((o) => o.outletCode 
 /** @type {Route[]} */
 export const masterDataRoutes = [
   // The signed-in user and the team.
-  { method: 'GET', path: '/login/user', answer: (ctx) => ({ body: ctx.demo.currentUser }) },
+  { method: 'GET', path: '/login/user', answer: loginUserAnswer },
   {
     method: 'GET',
     path: '/orders/lastOrderNumber',

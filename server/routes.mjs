@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { masterDataRoutes } from './masterDataRoutes.mjs';
+import { signInRoutes } from './signInRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -254,6 +255,7 @@ export const apiRoutes = [
     // The public world-time service's answer, from this machine's clock.
     answer: () => ({ body: { datetime: new Date().toISOString().replace('Z', '+00:00') } }),
   },
+  ...signInRoutes,
   ...masterDataRoutes,
   { method: 'POST', path: '/__logs/logger/postLogs', answer: postLogs },
   { method: 'POST', path: '/__hooks/chat', answer: chatHook },

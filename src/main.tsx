@@ -16,6 +16,7 @@ import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
 import { setCurrentOutletCodeSource } from './core/network/offlineQueue';
 import { currentOutletCode } from './features/profile';
+import { wireHomeFeatures } from './app/startup';
 
 function recordPlatformFailure(what: string, error: unknown): void {
   void crashReporting
@@ -78,6 +79,7 @@ export async function main(): Promise<void> {
   configureServices();
   // Queued rows name the outlet they were taken at.
   setCurrentOutletCodeSource(currentOutletCode);
+  wireHomeFeatures();
   await initFirebaseAndErrorHooks(binding);
 
   // While another tab owns the store the start waits; say so instead of a splash.

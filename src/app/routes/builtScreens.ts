@@ -7,4 +7,8 @@ export const builtScreenNames: readonly string[] = [
   'HomeScreen',
   'SignIn2',
   'DeviceInfoPage',
+  'PhoneLoginScreen',
+  'OtpVerificationScreen',
+  'LoadingScreen',
+  'DataSyncScreen',
 ];

@@ -18,3 +18,4 @@ export {
 } from './screenHooks';
 // The outlet context kept for the app's life: the outlets feature's own reference.
 export { sharedOutletContext as outletContextServiceRef } from '../../features/profile';
+export { wireHomeFeatures } from './wireHomeFeatures';

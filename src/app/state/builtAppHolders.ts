@@ -11,6 +11,8 @@ import {
   SearchHistoryNotifier,
   type FavouriteLinesSource,
 } from './holders';
+import { LoginFormNotifier } from '../../features/auth';
+import { OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { builtHolder, createAppHolderRegistry, type BuiltHolder } from './appHolders';
@@ -28,6 +30,9 @@ export function builtAppHolders(): ReadonlyMap<string, BuiltHolder> {
     ['BannerRedirectionNotifier', builtHolder(BannerRedirectionNotifier, () => new BannerRedirectionNotifier())],
     ['BasketBannerNotifier', builtHolder(BasketBannerNotifier, () => new BasketBannerNotifier())],
     ['SearchHistoryNotifier', builtHolder(SearchHistoryNotifier, () => new SearchHistoryNotifier())],
+    ['LoginFormNotifier', builtHolder(LoginFormNotifier, () => new LoginFormNotifier())],
+    ['OrderCancellationTimerNotifier', builtHolder(OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier())],
+    ['ServiceLoadingStatusNotifier', builtHolder(ServiceLoadingStatusNotifier, () => new ServiceLoadingStatusNotifier())],
     [
       'FavouriteProductNotifier',
       builtHolder(FavouriteProductNotifier, () => new FavouriteProductNotifier(service('FavouriteProductStore') as Partial<FavouriteLinesSource>)),

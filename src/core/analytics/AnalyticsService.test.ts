@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalAnalytics } from '../../platform/analytics';
 import { serviceLocator } from '../di/ServiceLocator';
 import { configurationValues } from '../logging/configurationValues';
@@ -215,6 +215,11 @@ describe('AnalyticsService.setUserProperties', () => {
 });
 
 describe('logging functions never block or fail the caller', () => {
+  // Events read the service catalogue on their first read; load it once, untimed.
+  beforeAll(async () => {
+    await import('../di/serviceCatalog');
+  }, 120_000);
+
   afterEach(async () => {
     configurationValues.reset();
     await serviceLocator.reset();
@@ -225,8 +230,7 @@ describe('logging functions never block or fail the caller', () => {
     expect(() => logAnalyticsEvent('search', { searched_text: 'atta' })).not.toThrow();
     expect(() => logPageView('OffersPage')).not.toThrow();
     expect(() => logUserEvent('login_failure', { errorMessage: 'otp' })).not.toThrow();
-    await settled();
-    expect(warn).toHaveBeenCalledWith('analytics failure not reported', expect.anything(), expect.anything());
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('analytics failure not reported', expect.anything(), expect.anything()), { timeout: 15_000 });
   });
 
   it('a malformed document is reported as an unhandled error', async () => {
@@ -234,9 +238,12 @@ describe('logging functions never block or fail the caller', () => {
     serviceLocator.registerSingleton(ErrorLogger, { logError } as unknown as ErrorLogger);
     configurationValues.set(configurationOf({ analytics: { events: 'not json' } }));
     logAnalyticsEvent('search');
-    await settled();
-    expect(logError).toHaveBeenCalledWith(
-      expect.any(String), 'unhandled_error', 'unhandled', 'Unhandled Error', 'medium', expect.anything(),
+    await vi.waitFor(() =>
+      expect(logError).toHaveBeenCalledWith(
+        expect.any(String), 'unhandled_error', 'unhandled', 'Unhandled Error', 'medium', expect.anything(),
+      ),
+      // The first read loads the service catalogue, which takes a while in a test run.
+      { timeout: 15_000 },
     );
   });
 });

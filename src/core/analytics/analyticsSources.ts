@@ -1,5 +1,4 @@
 import { serviceLocator } from '../di/ServiceLocator';
-import { serviceKeyFor } from '../di/serviceCatalog';
 
 /** The fields of an outlet that analytics reads. */
 export interface AnalyticsOutlet {
@@ -33,17 +32,22 @@ interface SupplierStoreLike {
   suppliers(): readonly AnalyticsSupplier[] | Promise<readonly AnalyticsSupplier[]>;
 }
 
-function registered<T>(typeName: string): T {
+/**
+ * The catalogue of services names feature classes, and views that log events
+ * sit below those features: it is loaded when a read needs it, not with this module.
+ */
+async function registered<T>(typeName: string): Promise<T> {
+  const { serviceKeyFor } = await import('../di/serviceCatalog');
   return serviceLocator.get(serviceKeyFor(typeName)) as T;
 }
 
 /** The registered user, outlet and supplier services, looked up at each read. */
 export const locatorAnalyticsSources: AnalyticsSources = {
   currentLoginId: async () => {
-    const loginId = registered<UserServiceLike>('UserService').getCurrentUser().loginId;
+    const loginId = (await registered<UserServiceLike>('UserService')).getCurrentUser().loginId;
     return typeof loginId === 'string' ? loginId : '';
   },
-  currentOutletCode: async () => registered<OutletContextLike>('OutletContextService').currentOutletCode(),
-  firstOutlet: async () => (await registered<OutletContextLike>('OutletContextService').getOutlet()) ?? undefined,
-  firstSupplier: async () => (await registered<SupplierStoreLike>('SupplierStore').suppliers())[0],
+  currentOutletCode: async () => (await registered<OutletContextLike>('OutletContextService')).currentOutletCode(),
+  firstOutlet: async () => (await (await registered<OutletContextLike>('OutletContextService')).getOutlet()) ?? undefined,
+  firstSupplier: async () => (await (await registered<SupplierStoreLike>('SupplierStore')).suppliers())[0],
 };

@@ -31,7 +31,9 @@ import { SecureTokenStore } from '../network/SecureTokenStore';
 import { EmptyService } from './EmptyService';
 import { LanguageRepository } from '../shared/translations/LanguageRepository';
 import { AppNotificationService, FirebaseMessagingService, NotificationService } from '../../features/notifications';
-import { loginRouteName } from '../../features/auth';
+import { AppAuthService, AuthService, ConsentService, loginRouteName } from '../../features/auth';
+import { AppMetadataStore, MetadataStore } from '../storage/MetadataStore';
+import { DataRefreshService, OrderCancellationService, ProductSuggestionService } from '../../features/home';
 import { AppOutletStore, OutletContextService, OutletStore } from '../../features/profile';
 import {
   AppDeliveryPjpRepository,
@@ -164,6 +166,12 @@ export function serviceKeys(): ReadonlyMap<string, ServiceKey> {
     UserInfoLoader,
     UserLoaderService,
     UserProductStore,
+    AuthService,
+    ConsentService,
+    DataRefreshService,
+    OrderCancellationService,
+    ProductSuggestionService,
+    MetadataStore,
     BandedPricingLoaderService,
     BandedPricingService,
     DynamicPricingLoaderService,
@@ -279,6 +287,22 @@ export function serviceConstructions(): ReadonlyMap<string, Construction> {
         pricingServices: () =>
           productPricingServices(serviceLocator.get(BandedPricingService), serviceLocator.get(DynamicPricingService)),
       }),
+    OrderCancellationService: ([network]) => new OrderCancellationService(network as NetworkService),
+    ProductSuggestionService: ([network]) => new ProductSuggestionService(network as NetworkService),
+    DataRefreshService: ([loader, dataSync, outlets, configuration, recommendations, incentives]) =>
+      new DataRefreshService(loader as InitialDataLoader, dataSync as DataSyncService, outlets, configuration, recommendations, incentives),
+    ConsentService: ([network]) => new ConsentService(network as NetworkService),
+    AppMetadataStore: ([boxes]) => new AppMetadataStore(boxes as LocalBoxProvider),
+    AppAuthService: ([host, network, userLoader, boxes, configuration, users, dataSync]) =>
+      new AppAuthService(
+        host as ApiHost,
+        network as NetworkService,
+        userLoader as UserLoaderService,
+        boxes as LocalBoxProvider,
+        configuration as ConfigurationRepository,
+        users as UserService,
+        dataSync as DataSyncService,
+      ),
     MetadataLoader: ([boxes, dataSync, network]) => new MetadataLoader(boxes as LocalBoxProvider, dataSync as DataSyncService, network as NetworkService),
     WebKibanaLogStore: ([boxes]) => new WebKibanaLogStore(boxes as LocalBoxProvider),
   } satisfies Record<string, Construction>),

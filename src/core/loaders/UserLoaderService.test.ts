@@ -108,14 +108,25 @@ describe('UserLoaderService', () => {
     expect(calls).toEqual([]);
   });
 
-  it('fails, asking nothing, while the registered session store lacks the user operations', async () => {
+  it('hands the login answer to the registered session store by default', async () => {
     const boxes = new MemoryBoxProvider();
-    serviceLocator.registerSingleton(SessionValueStore, new AppSessionValueStore(boxes));
-    const { options, logError } = testLoaderOptions();
-    const network = routedNetwork(() => new ApiResponse({}, 200));
-    const loader = new UserLoaderService(boxes, new AppDataSyncService(boxes, options), network, options);
-    expect(await loader.run()).toBe('failure');
-    expect(network.requests).toEqual([]);
-    expect(String(logError.mock.calls[0]?.[0])).toContain('SessionValueStore is not built yet (used: saveLoginUser)');
+    const saved: number[] = [];
+    class Session extends AppSessionValueStore {
+      override async saveLoginUser(answer: { statusCode: number }): Promise<string> {
+        saved.push(answer.statusCode);
+        return 'retailer';
+      }
+    }
+    serviceLocator.registerSingleton(SessionValueStore, new Session(boxes));
+    const { options } = testLoaderOptions();
+    const network = routedNetwork((path) => (path === '/login/user' ? new ApiResponse({ loginId: 'u-1' }, 200) : new ApiException('no route', 404)));
+    const loader = new UserLoaderService(boxes, new AppDataSyncService(boxes, options), network, {
+      ...options,
+      settings: () => ({ get: async () => undefined }),
+      consumerPromoOutletsFileUrl: () => 'null',
+    });
+    expect(await loader.run()).toBe('success');
+    expect(saved).toEqual([200]);
+    expect(appGlobals.appMode).toBe('retailer');
   });
 });

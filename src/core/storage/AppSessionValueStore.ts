@@ -4,14 +4,47 @@ import { ApplicationDataV1 } from '../../data/entities/ApplicationDataV1';
 import { ApplicationDataV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalBoxProvider } from './LocalBoxProvider';
 import { openStoreOf } from './LocalBoxProvider';
-import { SessionValueStore, SettingRecord } from './SessionValueStore';
+import { isRecommendationRecord, SessionValueStore, SettingRecord, type SessionAnswer } from './SessionValueStore';
+import { hasDesignationLayout } from '../config/effectiveConfigurationRows';
+import { serviceLocator } from '../di/ServiceLocator';
+import { UserService } from '../user/UserService';
+import { LocalSettingsStore } from './LocalSettingsStore';
+import { StorageKey } from './StorageKey';
+import { UserV1 } from '../../data/entities/UserV1';
 
-const recommendationName = 'recommendation_id';
+export interface AppSessionValueStoreOptions {
+  /** The registered `UserService` by default. */
+  users?: () => Pick<UserService, 'getCurrentUser' | 'saveUser'>;
+}
+
+function loginText(body: Readonly<Record<string, unknown>>, key: string): string {
+  const value = body[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  throw new TypeError(`login user "${key}" is not a text`);
+}
+
+function roleNames(value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError('login user "roles" is not a list');
+  return value.map((role: unknown) => {
+    const name = typeof role === 'object' && role !== null ? (role as Record<string, unknown>).name : undefined;
+    if (typeof name !== 'string') throw new TypeError('login user role has no "name" text');
+    return name;
+  });
+}
 
 /** The application data as `ApplicationDataV1` rows of the local store; the unique name replaces on put. */
 export class AppSessionValueStore extends SessionValueStore {
-  constructor(private readonly boxProvider: LocalBoxProvider) {
+  private readonly users: () => Pick<UserService, 'getCurrentUser' | 'saveUser'>;
+
+  constructor(
+    private readonly boxProvider: LocalBoxProvider,
+    options: AppSessionValueStoreOptions = {},
+  ) {
     super();
+    this.users = options.users ?? (() => serviceLocator.get(UserService));
   }
 
   private get store(): LocalStore {
@@ -57,10 +90,76 @@ export class AppSessionValueStore extends SessionValueStore {
   async getRecommendationObj(): Promise<SettingRecord | undefined> {
     try {
       const rows = this.store.box('ApplicationDataV1').getAll();
-      return rows.map((row) => SettingRecord.fromMap({ id: row.id, name: row.name, value: row.value })).find((r) => r.name === recommendationName);
+      return rows.map((row) => SettingRecord.fromMap({ id: row.id, name: row.name, value: row.value })).find(isRecommendationRecord);
     } catch (error) {
       console.warn(`Error in getRecommendationObj: ${error instanceof Error ? error.message : String(error)}`);
       return undefined;
     }
+  }
+
+  async saveLoginUser(answer: SessionAnswer): Promise<string> {
+    const settings = new LocalSettingsStore(this);
+    const rows: UserV1[] = [];
+    if (answer.statusCode === 200) {
+      const body = answer.data;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('login user answer is not an object');
+      const row = await this.loginUserRow(body as Record<string, unknown>, settings);
+      rows.push(row);
+      await settings.set(StorageKey.loginId, row.loginId);
+    }
+
+    // A sequence still kept on the previous user moves to the application data.
+    const users = this.users();
+    const previous = users.getCurrentUser();
+    if (previous.orderSeqNum !== undefined && previous.orderSeqNum !== '') {
+      await this.saveValue(new SettingRecord(0, 'orderSeqNo', previous.orderSeqNum));
+      const current = users.getCurrentUser();
+      current.orderSeqNum = undefined;
+      await users.saveUser(current);
+    }
+
+    const store = this.store;
+    const box = store.box('UserV1');
+    store.runInTransaction(() => {
+      box.removeAll();
+      if (rows.length > 0) box.putMany(rows);
+    });
+    await store.flush();
+    return rows[0]?.designation ?? '';
+  }
+
+  private async loginUserRow(body: Readonly<Record<string, unknown>>, settings: LocalSettingsStore): Promise<UserV1> {
+    const loginId = loginText(body, 'loginId');
+    return new UserV1({
+      id: 0,
+      lob: loginText(body, 'lob'),
+      userAccountId: loginText(body, 'userAccountId'),
+      loginId,
+      mobile: loginText(body, 'mobile'),
+      designation: await this.loginDesignation(body.designation, settings),
+      immediateParent: loginText(body, 'immediateParent'),
+      locationHierarchy: loginText(body, 'locationHierarchy'),
+      name: loginText(body, 'name'),
+      dialCode: loginText(body, 'dialCode'),
+      verified: loginText(body, 'verified'),
+      email: loginText(body, 'email'),
+      status: 'active',
+      orderSeqNumV1: null,
+      salesRepId: loginId,
+      roles: roleNames(body.roles),
+      address: loginText(body, 'address'),
+    });
+  }
+
+  /** "consumer" for a consumer; else the first designation that has its own layout documents, else the first. */
+  private async loginDesignation(value: unknown, settings: LocalSettingsStore): Promise<string> {
+    if ((await settings.get(StorageKey.userType)) === 'consumer') return 'consumer';
+    if (value === undefined || value === null) return '';
+    if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string')) {
+      throw new TypeError('login user "designation" is not a list of texts');
+    }
+    const designations = value as string[];
+    const stored = this.store.box('ConfigurationV1').getAll();
+    return designations.find((designation) => hasDesignationLayout(stored, designation)) ?? designations[0] ?? '';
   }
 }

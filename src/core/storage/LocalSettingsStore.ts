@@ -23,6 +23,9 @@ class NoSessionValueStore extends SessionValueStore {
   async getRecommendationObj(): Promise<SettingRecord | undefined> {
     return this.refuse();
   }
+  async saveLoginUser(): Promise<string> {
+    return this.refuse();
+  }
 }
 
 /**

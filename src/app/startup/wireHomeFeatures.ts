@@ -1,0 +1,34 @@
+import { setLogoutHandler } from '../../core/network/forceLogout';
+import { openPdfViewerPage } from '../../features/auth';
+import {
+  HomePage,
+  MoreOptionsPage,
+  OrderCancellationTimerNotifier,
+  runForcedLogout,
+  setLogoutWiring,
+  setMoreOptionsSeams,
+} from '../../features/home';
+import { BottomNavNotifier } from '../shell/BottomNavNotifier';
+import { homeTabPages } from '../shell/homeTabPages';
+import { appHolderRegistry } from '../state/builtAppHolders';
+import { BannerRedirectionNotifier } from '../state/holders';
+import { resetAllNotifiers } from '../state/resetAllNotifiers';
+
+/**
+ * Hands the home features what only the app layer has: the root's holders,
+ * the shell's busy flag and tab pages, and the logout a refused token runs.
+ */
+export function wireHomeFeatures(): void {
+  homeTabPages.set('HomePage', HomePage);
+  homeTabPages.set('MoreOptionsPage', MoreOptionsPage);
+  setLogoutWiring({
+    resetAllNotifiers: () => resetAllNotifiers(appHolderRegistry()),
+    setBusy: (busy) => {
+      appHolderRegistry().get(BottomNavNotifier).busy = busy;
+    },
+    clearBannerFlag: () => appHolderRegistry().createdHolder(BannerRedirectionNotifier)?.clearFlag(),
+    resetCancellationWindow: () => appHolderRegistry().createdHolder(OrderCancellationTimerNotifier)?.reset(),
+  });
+  setMoreOptionsSeams({ openPdf: openPdfViewerPage });
+  setLogoutHandler(runForcedLogout);
+}

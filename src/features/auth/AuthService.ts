@@ -1,0 +1,597 @@
+import { hasDesignationLayout } from '../../core/config/effectiveConfigurationRows';
+import { lastClientConfigResponse } from '../../core/config/AppConfigurationRepository';
+import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { DataSyncService } from '../../core/loaders/DataSyncService';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
+import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { ApiException } from '../../core/network/ApiException';
+import type { ApiHost } from '../../core/network/ApiHost';
+import type { ApiResponse } from '../../core/network/ApiResponse';
+import { logoff } from '../../core/network/forceLogout';
+import type { NetworkService } from '../../core/network/NetworkService';
+import type { SecureTokenStore } from '../../core/network/SecureTokenStore';
+import { appGlobals, isSfaMode } from '../../core/shared/appGlobals';
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import type { UserService } from '../../core/user/UserService';
+import { currentOutletCode } from '../profile';
+import { performanceMonitoring, type PerformanceTrace } from '../../platform/performance';
+import { authGlobals } from './authGlobals';
+import { consentBody, isConsentDocument, newestConsentAfterPolicy } from './signInConsent';
+import { encryptWithTimestamp } from './credentialEncryption';
+import { localDateTimeText as mobTimeText } from '../../core/config/readers/orderReaders';
+
+/** What the operations answer instead of throwing. */
+export type AuthResult = string;
+
+type Json = Readonly<Record<string, unknown>>;
+
+export type AuthNetwork = Pick<NetworkService, 'get' | 'post'>;
+
+export interface AuthServiceOptions {
+  settings?: () => LocalSettingsStore;
+  /** The API host's token store by default. */
+  tokenStore?: () => Pick<SecureTokenStore, 'writeAuthToken' | 'deleteAuthToken'>;
+  deviceUuid?: () => Promise<string>;
+  errorLogger?: () => Pick<ErrorLogger, 'logError'>;
+  logEvent?: (name: string, params: Record<string, string>) => void;
+  chatAlert?: (text: string) => void;
+  currentOutletCode?: () => string;
+  /** The client-configuration answer of this run's fetch; undefined when none came from the server. */
+  clientConfigResponse?: () => ApiResponse<unknown> | undefined;
+  encryptPassword?: (text: string) => string;
+  /** The server's logoff: true when it answered. */
+  requestLogoff?: (network: AuthNetwork, reason: string) => Promise<boolean>;
+  /** App-wide values that a logout empties (the fulfilled-recommendation set); none until that feature exists. */
+  onLocalDataCleared?: () => void;
+  newTrace?: (name: string) => PerformanceTrace;
+  now?: () => Date;
+}
+
+const sendOtpPath = '/v1/forgotPassword';
+const verifyOtpPath = '/v2/forgotPassword/verify?markUserVerified=true&access_token=';
+const consentPath = '/v1/consent';
+const failedLoginText = 'Your login request has failed. Please try again later';
+const postOptions = { sendNow: true, skipLogoutOn403: true } as const;
+
+function record(value: unknown): Json | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : undefined;
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function requiredToken(body: Json | undefined): string {
+  const token = body?.token;
+  if (typeof token !== 'string' || token === '') throw new TypeError('the answer carries no token');
+  return token;
+}
+
+function stackOf(error: unknown): unknown {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** One leading "0" goes; the normalised number is sent, stored and logged. */
+export function normalisePhone(phone: string): string {
+  return phone.startsWith('0') ? phone.slice(1) : phone;
+}
+
+class NoStoredUserError extends Error {
+  constructor() {
+    super('no user is stored after the user load');
+    this.name = 'NoStoredUserError';
+  }
+}
+
+/** Sign-in, OTP, new password and logout against the server; every operation answers a result text. */
+export abstract class AuthService {
+  /** Mobile number of a two-factor password sign-in. */
+  pendingMobile = '';
+  twoFactorEnabled = false;
+  lastOtpSendError = '';
+
+  private readonly settings: () => LocalSettingsStore;
+  private readonly tokens: () => Pick<SecureTokenStore, 'writeAuthToken' | 'deleteAuthToken'>;
+  private readonly deviceUuid: () => Promise<string>;
+  private readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
+  private readonly logEvent: (name: string, params: Record<string, string>) => void;
+  private readonly chatAlert: (text: string) => void;
+  private readonly outletCode: () => string;
+  private readonly clientConfigResponse: () => ApiResponse<unknown> | undefined;
+  private readonly encryptPassword: (text: string) => string;
+  private readonly requestLogoff: (network: AuthNetwork, reason: string) => Promise<boolean>;
+  private readonly onLocalDataCleared: () => void;
+  private readonly newTrace: (name: string) => PerformanceTrace;
+  private readonly now: () => Date;
+
+  constructor(
+    readonly apiHost: ApiHost,
+    readonly network: AuthNetwork,
+    readonly userLoader: { run(): Promise<unknown> },
+    readonly boxes: LocalBoxProvider,
+    readonly configuration: ConfigurationRepository,
+    readonly users: Pick<UserService, 'readUsers' | 'getCurrentUser'>,
+    readonly dataSync: Pick<DataSyncService, 'resetStatus'>,
+    options: AuthServiceOptions = {},
+  ) {
+    this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
+    this.tokens = options.tokenStore ?? (() => apiHost.tokenStore);
+    this.deviceUuid = options.deviceUuid ?? (() => serviceLocator.get(DeviceInfoService).getDeviceUuid());
+    this.errorLogger = options.errorLogger ?? (() => serviceLocator.get(ErrorLogger));
+    this.logEvent = options.logEvent ?? logAnalyticsEvent;
+    this.chatAlert = options.chatAlert ?? ((text) => void new ChatAlertSender().send(text).catch(() => {}));
+    this.outletCode = options.currentOutletCode ?? currentOutletCode;
+    this.clientConfigResponse = options.clientConfigResponse ?? (() => lastClientConfigResponse.current);
+    this.encryptPassword = options.encryptPassword ?? ((text) => encryptWithTimestamp(text));
+    this.requestLogoff = options.requestLogoff ?? ((network, reason) => logoff(network as NetworkService, reason));
+    this.onLocalDataCleared = options.onLocalDataCleared ?? (() => {});
+    this.newTrace = options.newTrace ?? ((name) => performanceMonitoring.get().newTrace(name));
+    this.now = options.now ?? (() => new Date());
+  }
+
+  private log(error: unknown, type: ErrorType, message: string, severity: Severity, stack: unknown = stackOf(error)): void {
+    try {
+      void this.errorLogger()
+        .logError(error instanceof Error ? error.toString() : error, type, Feature.authentication, message, severity, stack)
+        .catch(() => {});
+    } catch (failure) {
+      console.warn('error report failed', failure);
+    }
+  }
+
+  private event(name: string, params: Record<string, string>): void {
+    try {
+      this.logEvent(name, params);
+    } catch (failure) {
+      console.warn('analytics event failed', failure);
+    }
+  }
+
+  private async writeToken(token: string): Promise<void> {
+    await this.tokens().writeAuthToken(token);
+    appGlobals.inMemoryAuthToken = token;
+  }
+
+  private async deleteToken(): Promise<void> {
+    appGlobals.inMemoryAuthToken = '';
+    await this.tokens().deleteAuthToken();
+  }
+
+  private post(path: string, body: unknown): Promise<ApiResponse<unknown>> {
+    return this.network.post(path, JSON.stringify(body), postOptions);
+  }
+
+  /** The stored UUID of this installation. */
+  getDeviceUid(): Promise<string> {
+    return this.deviceUuid();
+  }
+
+  async sendOtp(phoneNumber: string, type = 'sms'): Promise<AuthResult> {
+    const phone = normalisePhone(phoneNumber);
+    const settings = this.settings();
+    try {
+      const provider = ClientConfig.authenticationConfiguration.otpProvider;
+      const deviceId = await this.deviceUuid();
+      const body =
+        provider === 'sinch'
+          ? { contactAddress: phone, contactType: 'mobile', type }
+          : { contactAddress: phone, deviceId, type };
+      const answer = await this.post(sendOtpPath, body);
+      if (answer.statusCode !== 200) {
+        this.event('login_failure', { error_message: "Couldn't Send OTP", mobile_number: phone });
+        this.log("Couldn't Send OTP", ErrorType.otp_verification_failure, `Network Error during otp sending. Couldn't sent OTP to Phone Number: ${phone}`, Severity.high, '');
+        return 'false';
+      }
+      const response = record(record(answer.data)?.response);
+      if (response === undefined) throw new TypeError('the OTP answer has no "response"');
+      if (response.statusCode === 400) return 'early-request';
+      await settings.set(StorageKey.token, typeof response.token === 'string' ? response.token : '');
+      if (provider === 'vonage' || provider === 'sinch') {
+        const id = textOf(provider === 'vonage' ? response.requestId : response.id);
+        if ((response.statusCode === 202 || response.statusCode === 200) && id !== undefined) await settings.set(StorageKey.requestId, id);
+      } else {
+        const sessionId = textOf(response.sessionId);
+        if (response.statusCode === 200 && sessionId !== undefined) await settings.set(StorageKey.sessionId, sessionId);
+      }
+      return 'true';
+    } catch (error) {
+      const message = `Network Error during phone login. Phone Number: ${phone}`;
+      if (error instanceof ApiException && error.statusCode === 403) {
+        if (String(record(error.body)?.message ?? '').includes('access multiple')) {
+          this.event('max_login_restriction', { mobileNumber: phone });
+          await settings.set(StorageKey.deviceRestricted, 'true').catch(() => {});
+        }
+        this.log(error, ErrorType.phone_login_failure, message, Severity.low);
+        return 'false';
+      }
+      if (error instanceof ApiException) {
+        this.event('login_failure', { error_message: 'Network Error during phone login', mobile_number: phone });
+        this.log(error, ErrorType.phone_login_failure, message, Severity.high);
+        return 'error';
+      }
+      this.event('login_failure', { error_message: 'Error during phone login', mobile_number: phone });
+      this.log(error, ErrorType.phone_login_failure, `Error during phone login. Phone Number: ${phone}`, Severity.high);
+      return 'error';
+    }
+  }
+
+  private async verifyUrl(): Promise<string> {
+    const token = (await this.settings().get(StorageKey.token)) ?? '';
+    return verifyOtpPath + encodeURIComponent(token);
+  }
+
+  async verifyOtp(phoneNumber: string, otp: string, type = 'sms'): Promise<AuthResult> {
+    const phone = normalisePhone(phoneNumber);
+    try {
+      const settings = this.settings();
+      const sessionId = (await settings.get(StorageKey.sessionId)) ?? '';
+      const body =
+        type === 'sms'
+          ? { mobileNumber: phone, otpString: otp, sessionId }
+          : type === 'whatsapp'
+            ? { mobileNumber: phone, type: 'whatsapp', otpString: otp }
+            : {};
+      const answer = await this.post(await this.verifyUrl(), body);
+      if (answer.statusCode !== 200) {
+        this.event('otp_verification_failure', { error_message: 'Invalid Credentials', mobile_number: phone });
+        return 'false';
+      }
+      const data = record(answer.data);
+      if (data?.statusCode === 200) {
+        await this.writeToken(requiredToken(data));
+        await settings.set(StorageKey.useMobileNumber, phone);
+        return await this.finishSignIn({ method: 'mobile_number', consent: true });
+      }
+      if (data?.statusCode === 400) {
+        return textOf(data.responseText) ?? textOf(record(data.response)?.responseText) ?? 'OTP verification failed';
+      }
+      return 'false';
+    } catch (error) {
+      // The entered code never reaches a log or an event.
+      this.event('otp_verification_failure', { error_message: 'Invalid Credentials', mobile_number: phone });
+      if (error instanceof ApiException) {
+        const severity = error.statusCode === 403 ? Severity.low : Severity.high;
+        this.log(error, ErrorType.otp_verification_failure, `Network Error during otp verification. Phone Number: ${phone}`, severity);
+      } else {
+        this.log(error, ErrorType.otp_verification_failure, `Error during otp verification. Phone Number: ${phone}`, Severity.high);
+      }
+      return 'error';
+    }
+  }
+
+  verifyOtpSinch(phoneNumber: string, otp: string, type: string): Promise<AuthResult> {
+    return this.verifyWithRequestId(phoneNumber, 'sinch', (phone, requestId) => ({ mobileNumber: phone, otpString: otp, id: requestId, type }));
+  }
+
+  verifyOtpVonage(phoneNumber: string, otp: string): Promise<AuthResult> {
+    return this.verifyWithRequestId(phoneNumber, 'vonage', (phone, requestId) => ({ mobileNumber: phone, otpString: otp, requestId, otpType: 'vonage' }));
+  }
+
+  private async verifyWithRequestId(
+    phoneNumber: string,
+    provider: 'sinch' | 'vonage',
+    bodyFor: (phone: string, requestId: string) => unknown,
+  ): Promise<AuthResult> {
+    const phone = normalisePhone(phoneNumber);
+    try {
+      const requestId = (await this.settings().get(StorageKey.requestId)) ?? '';
+      const answer = await this.post(await this.verifyUrl(), bodyFor(phone, requestId));
+      const data = record(answer.data);
+      if (answer.statusCode !== 200 && data?.statusCode !== 200) return 'false';
+      await this.writeToken(requiredToken(data));
+      return await this.finishSignIn({});
+    } catch (error) {
+      const label = provider === 'sinch' ? 'Sinch' : 'Vonage';
+      this.log(
+        error,
+        provider === 'sinch' ? ErrorType.sinch_auth_failure : ErrorType.vonage_auth_failure,
+        `Couldn't verify OTP for (${label} otp verification) for the following Phone Number: ${phone}`,
+        Severity.high,
+      );
+      return 'error';
+    }
+  }
+
+  private dialCode(): string {
+    const code = ClientConfig.customerConfiguration.dialCode;
+    return code === 'null' ? '91' : code;
+  }
+
+  async sendOtpAutoRegister(phoneNumber: string): Promise<AuthResult> {
+    const phone = normalisePhone(phoneNumber);
+    const message = `Couldn't get OTP for auto register verification for the following Phone Number: ${phone}`;
+    try {
+      const answer = await this.post(`/v1/cobaltrine/send?lob=${encodeURIComponent(this.apiHost.lob)}`, { mobileNumber: phone, dialCode: this.dialCode() });
+      return answer.statusCode === 200 ? 'true' : failedLoginText;
+    } catch (error) {
+      this.log(error, ErrorType.auto_reg_failure, message, Severity.high);
+      if (error instanceof ApiException) return textOf(record(error.body)?.responseText) ?? failedLoginText;
+      this.chatAlert('OTP Send API is not working');
+      return failedLoginText;
+    }
+  }
+
+  async verifyOtpAutoRegister(phoneNumber: string, otp: string): Promise<AuthResult> {
+    const phone = normalisePhone(phoneNumber);
+    const message = `Couldn't verify OTP for (auto register verification) for the following Phone Number: ${phone}`;
+    try {
+      const settings = this.settings();
+      const consumer = (await settings.get(StorageKey.userType)) === 'consumer';
+      const lob = encodeURIComponent(this.apiHost.lob);
+      const path = consumer
+        ? `/v1/cobaltrine/verify?lob=${lob}&retailerID=${encodeURIComponent(this.outletCode())}`
+        : `/v1/cobaltrine/verify?lob=${lob}`;
+      const answer = await this.post(path, { mobileNumber: phone, sessionId: '', otp, dialCode: this.dialCode() });
+      const data = record(answer.data);
+      if (answer.statusCode !== 200 && data?.statusCode !== 200) {
+        this.log("Couldn't verify OTP for (auto register verification)", ErrorType.auto_reg_failure, message, Severity.high, '');
+        return failedLoginText;
+      }
+      // A consumer checking out keeps the retailer's session.
+      if (!consumer) await this.writeToken(requiredToken(data));
+      await settings.set(StorageKey.useMobileNumber, phone);
+      return await this.finishSignIn({ method: 'mobile_number', consent: true });
+    } catch (error) {
+      this.log(error, ErrorType.auto_reg_failure, message, Severity.high);
+      if (error instanceof ApiException) return textOf(record(error.body)?.message) ?? failedLoginText;
+      return failedLoginText;
+    }
+  }
+
+  async signInWithPassword(loginId: string, password: string): Promise<AuthResult> {
+    this.twoFactorEnabled = ClientConfig.authenticationConfiguration.twoFactor === 'true';
+    const trace = this.startTrace('login_page');
+    const lob = this.apiHost.lob;
+    const message = `Network Error during outlet login. User ID: ${loginId}`;
+    try {
+      const body = { loginId: loginId.trim(), password: this.encryptPassword(password.trim()), lob, unlimitedExpiry: true };
+      const answer = await this.post(`/signin?lob=${encodeURIComponent(lob)}&expiry=unlimited`, body);
+      if (answer.statusCode !== 200) {
+        this.event('login_failure', { error_message: 'Invalid Credentials', user_id: loginId });
+        return 'false';
+      }
+      const data = record(answer.data);
+      if (this.twoFactorEnabled) {
+        const mobile = record(data?.user)?.mobile;
+        this.pendingMobile = typeof mobile === 'string' ? mobile : '';
+        return 'true';
+      }
+      await this.writeToken(requiredToken(data));
+      const result = await this.finishSignIn({ method: 'outlet_id', passwordSignIn: true });
+      stopTrace(trace);
+      if (result !== 'true') return result;
+      await this.submitConsentIfDue();
+      return 'true';
+    } catch (error) {
+      if (error instanceof ApiException && error.statusCode === 403) {
+        this.event('login_failure', { error_message: 'Invalid Credentials', user_id: loginId });
+        this.log(error, ErrorType.outlet_login_failure, message, Severity.low);
+        return this.lockOutResult(record(error.body));
+      }
+      stopTrace(trace);
+      if (error instanceof ApiException) this.log(error, ErrorType.outlet_login_failure, message, Severity.high);
+      else this.log(error, ErrorType.outlet_login_failure, `Error during outlet login. User ID: ${loginId}`, Severity.high);
+      return 'false';
+    }
+  }
+
+  private async lockOutResult(body: Json | undefined): Promise<AuthResult> {
+    const code = body?.errorCode;
+    const number = /\b\d+\b/.exec(String(body?.message ?? ''))?.[0];
+    const settings = this.settings();
+    if (code === 'EU014') {
+      await settings.set(StorageKey.attemptsLeft, number ?? '5');
+      return 'EU014';
+    }
+    if (code === 'EU015') {
+      await settings.set(StorageKey.attemptsLeft, '0');
+      await settings.set(StorageKey.timeLeft, number ?? (isSfaMode() ? '1800' : '300'));
+      return 'EU015';
+    }
+    return code === 'EU016' ? 'EU016' : 'EU003';
+  }
+
+  private startTrace(name: string): PerformanceTrace | undefined {
+    try {
+      const trace = this.newTrace(name);
+      void trace.start().catch(() => {});
+      return trace;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async setNewPassword(newPassword: string): Promise<AuthResult> {
+    try {
+      const answer = await this.post('/v1/forgotPassword/changePassword', { newPassword });
+      return answer.statusCode === 200 ? 'true' : 'false';
+    } catch (error) {
+      this.log(error, ErrorType.new_password_failure, 'Error during Setting new password', Severity.medium);
+      if (!(error instanceof ApiException)) return 'error';
+      const text = record(error.body)?.Message;
+      if (error.statusCode === 400 && typeof text === 'string') return text.replaceAll('\\d', '0-9');
+      return 'false';
+    }
+  }
+
+  /**
+   * The steps every verification shares: load the user, check the role, clear
+   * a previous user's data, then analytics and consent where asked.
+   */
+  private async finishSignIn(steps: { method?: string; consent?: boolean; passwordSignIn?: boolean }): Promise<AuthResult> {
+    await this.dataSync.resetStatus('UserLoaderService');
+    await this.userLoader.run();
+    const user = this.users.readUsers()[0];
+    if (user === undefined) {
+      if (steps.passwordSignIn) return 'unauthorized';
+      throw new NoStoredUserError();
+    }
+    const store = this.boxes.store;
+    const stored = store === null ? [] : store.box('ConfigurationV1').getAll();
+    if (!hasDesignationLayout(stored, user.designation)) {
+      // A refused role leaves no token: no session without one (a stored user alone is none).
+      await this.deleteToken();
+      return 'unauthorized';
+    }
+    await this.clearPreviousUserData();
+    if (steps.method !== undefined) {
+      const loginId = (await this.settings().get(StorageKey.loginId)) ?? '';
+      this.event('login', { page_type: 'LoginPage', method: steps.method, outlet_code: loginId, status: 'success' });
+      this.event('user_logged_in', {});
+    }
+    if (steps.consent) await this.submitConsentIfDue();
+    return 'true';
+  }
+
+  private async submitConsentIfDue(): Promise<void> {
+    if (ClientConfig.appConfiguration.privacyPolicyValidation !== 'true') return;
+    if (this.clientConfigResponse() === undefined) return;
+    await this.submitConsent();
+  }
+
+  /** Another user than the one who logged out last loses the previous user's history, rewards and notifications. */
+  async clearPreviousUserData(): Promise<void> {
+    const settings = this.settings();
+    const loginId = await settings.get(StorageKey.loginId);
+    const oldLoginId = await settings.get(StorageKey.oldLoginId);
+    if (loginId === oldLoginId) return;
+    const store = this.boxes.store;
+    if (store !== null) {
+      store.runInTransaction(() => {
+        store.box('SearchHistoryModelV1').removeAll();
+        store.box('RewardsDisbursmentV1').removeAll();
+        store.box('NotificationModelV1').removeAll();
+      });
+      await store.flush();
+    }
+    await settings.remove(StorageKey.lastOrderPlace);
+  }
+
+  /** Records the terms acceptance at sign-in unless one newer than the policy update exists; never fails. */
+  async submitConsent(): Promise<void> {
+    const settings = this.settings();
+    try {
+      await settings.remove(StorageKey.latestPrivacyTimestamp);
+      const features = record(this.clientConfigResponse()?.data)?.features;
+      const document = Array.isArray(features) ? features.find(isConsentDocument) : undefined;
+      if (document === undefined) return;
+      const entries = record(document)?.domainValues;
+      const loginId = (await settings.get(StorageKey.loginId)) ?? '';
+      const answer = await this.network.get(`${consentPath}?filter=outletCode:${encodeURIComponent(loginId)}`);
+      const records = record(answer.data)?.features;
+      if (Array.isArray(records) && records.length > 0 && newestConsentAfterPolicy(records, entries) !== undefined) {
+        await settings.setInt(StorageKey.latestPrivacyTimestamp, this.now().getTime());
+      } else {
+        await this.postConsent(entries);
+      }
+    } catch (error) {
+      this.log(error, ErrorType.privacy_policy_error, 'Error in submitting consent', Severity.low);
+    }
+  }
+
+  /** Posts an acceptance for the current outlet and stores its time. */
+  async postConsent(entries: unknown): Promise<void> {
+    const settings = this.settings();
+    const loginId = (await settings.get(StorageKey.loginId)) ?? '';
+    const now = this.now();
+    const body = consentBody(entries, this.outletCode(), loginId, mobTimeText(now));
+    await this.network.post(consentPath, JSON.stringify(body), postOptions);
+    await settings.setInt(StorageKey.latestPrivacyTimestamp, now.getTime());
+  }
+
+  /** True when the user is logged out; a refused logoff leaves the user signed in. */
+  async logout(reason: string): Promise<boolean> {
+    try {
+      const reapply = (this.configuration as Partial<{ applyStoredConfiguration(): Promise<void> }>).applyStoredConfiguration;
+      if (typeof reapply === 'function') await reapply.call(this.configuration);
+      if (!(await this.requestLogoff(this.network, reason))) return false;
+      await this.clearLocalData();
+      await this.deleteToken();
+      const settings = this.settings();
+      await settings.remove(StorageKey.deviceInfoTime);
+      await settings.remove(StorageKey.locationPermissionDenied);
+      await settings.set(StorageKey.logout, 'true');
+      await settings.remove(StorageKey.syncReloadTime);
+      return true;
+    } catch (error) {
+      this.log(error, ErrorType.logout_failure, 'Error in logging out', Severity.high);
+      return false;
+    }
+  }
+
+  /**
+   * The signed-out state: no cart, sync status, tracked order or user, and only
+   * the settings that outlive a user. Queued requests stay for their user, and
+   * the session values (order sequence, promo outlets, recommendation) stay too.
+   */
+  async clearLocalData(): Promise<void> {
+    const store = this.boxes.store;
+    if (store !== null) {
+      store.runInTransaction(() => {
+        for (const entity of ['CartV1', 'DataSyncV1', 'DataSyncONDCV1', 'OrderTrackingModelV1', 'UserV1'] as const) {
+          store.box(entity).removeAll();
+        }
+      });
+      await store.flush();
+    }
+    this.onLocalDataCleared();
+    authGlobals.signInOptionsReady = true;
+
+    const settings = this.settings();
+    const kept = async (key: string) => settings.get(key);
+    const loginId = await kept(StorageKey.loginId);
+    const uuid = await kept(StorageKey.UUID);
+    const locale = await kept(StorageKey.oldSelectedLocale);
+    const lastOrderPlace = await kept(StorageKey.lastOrderPlace);
+    const appType = await kept(StorageKey.appType);
+    const sessionValues = await Promise.all(keptSessionValueNames.map(async (name) => [name, await kept(name)] as const));
+
+    await settings.clearAll();
+    if (appType !== undefined) await settings.set(StorageKey.appType, appType);
+    await settings.set(StorageKey.oldLoginId, loginId ?? '');
+    await settings.set(StorageKey.UUID, uuid ?? '');
+    await settings.set(StorageKey.oldSelectedLocale, locale ?? '');
+    await settings.set(StorageKey.lastOrderPlace, lastOrderPlace ?? '');
+    for (const [name, value] of sessionValues) if (value !== undefined) await settings.set(name, value);
+    await settings.remove(StorageKey.orderResponseData);
+    await settings.remove(StorageKey.orderPlacerTime);
+    await settings.remove(StorageKey.latestPrivacyTimestamp);
+  }
+}
+
+// They share the settings' table but belong to no user's session.
+const keptSessionValueNames = ['orderSeqNo', 'consumerPromoOutlets', 'recommendation_id', 'activeOutletCode'] as const;
+
+function stopTrace(trace: PerformanceTrace | undefined): void {
+  if (trace !== undefined) void trace.stop().catch(() => {});
+}
+
+/** The app's sign-in service. */
+export class AppAuthService extends AuthService {}
+
+/** Its twin for the web build; behaves alike. */
+export class WebAuthService extends AuthService {}
+
+/** The message of a seller registration failure, by the error body's `error_code`. */
+export function sellerOtpErrorMessage(error: unknown): string {
+  const body = error instanceof ApiException ? error.body : error;
+  const code = record(body)?.error_code;
+  return (typeof code === 'string' ? sellerOtpMessages[code] : undefined) ?? 'Please enter the valid OTP to verify';
+}
+
+const sellerOtpMessages: Readonly<Record<string, string>> = {
+  OTP001: 'Please enter the valid OTP to verify',
+  SEL001: 'Entered mobile number is already registered with another user. Please try with a different number.',
+  'Validation Error': 'Invalid format. Check the entered information for any mistakes.',
+  UE001: 'Entered mobile number is already registered with another user. Please try with a different number.',
+  ESL001: 'Entered mobile number is not registered, Please Sign in or register to continue.',
+};

@@ -1,0 +1,283 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { logUserEvent } from '../../core/analytics/logAnalyticsEvent';
+import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { showMessageDialog } from '../../core/shared/dialogs';
+import { outsideTapEvents } from '../../core/shared/outsideTapEvents';
+import { useTranslate } from '../../core/shared/translations';
+import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import { LoginFormNotifier } from './LoginFormNotifier';
+import { OtpVerificationCodeCells } from './OtpVerificationCodeCells';
+import { phoneSignInService, type PhoneSignInOperations } from './PhoneLoginScreenSignIn';
+
+const defaultWaitSeconds = 180;
+const headerBackground = `${import.meta.env.BASE_URL}assets/images/tavrin_banner.png`;
+
+function wholeNumber(text: string): number | undefined {
+  return /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
+}
+
+/** " (0m:ss)", as the resend row writes the remaining wait. */
+export function countdownText(minutes: number, seconds: number): string {
+  return ` (0${minutes}:${seconds < 10 ? `0${seconds}` : seconds})`;
+}
+
+/** Minutes and seconds left until the deadline; a late tick still shows the true time. */
+export function remainingWait(deadline: number, now: number): { minutes: number; seconds: number } {
+  // Rounded: a tick lands a little after its second, never a whole second late.
+  const total = Math.max(0, Math.round((deadline - now) / 1000));
+  const minutes = Math.trunc(total / 60);
+  return { minutes, seconds: total - 60 * minutes };
+}
+
+async function readSetting(key: StorageKey): Promise<string | undefined> {
+  try {
+    return await serviceLocator.get(LocalSettingsStore).get(key);
+  } catch (error) {
+    console.warn(`reading ${key} failed`, error);
+    return undefined;
+  }
+}
+
+async function answerOf(call: (service: PhoneSignInOperations) => Promise<string>, given?: PhoneSignInOperations): Promise<string> {
+  try {
+    return await call(given ?? phoneSignInService.get());
+  } catch (error) {
+    console.warn('the sign-in service failed', error);
+    return 'error';
+  }
+}
+
+const notRegistered = 'Entered mobile number is not registered with us. Please contact support for assistance.';
+const requestFailed = 'Your login request has failed. Please try again later';
+
+/** What the verify result leads to; the first matching row wins. */
+async function actOnVerifyResult(result: string, phoneNumber: string, toNewPassScreen: boolean, autoRegister: boolean): Promise<void> {
+  const navigator = appNavigator.get();
+  if (result === 'unauthorized') {
+    logUserEvent('login_failure', { mobileNumber: phoneNumber });
+    await showMessageDialog(notRegistered, 'continue');
+    navigator.pop();
+  } else if (result === 'true' && toNewPassScreen) {
+    navigator.goNamed('/new_password');
+  } else if (result !== 'true' && autoRegister) {
+    await showMessageDialog(result, 'CONTINUE');
+  } else if (!['true', 'false', 'error', 'unauthorized'].includes(result)) {
+    await showMessageDialog(result, 'CONTINUE');
+  } else if (result === 'true') {
+    // A new stack: Back from home never returns to the sign-in screens.
+    navigator.goNamed('loader');
+  } else if (result === 'false') {
+    logUserEvent('login_failure', { mobileNumber: phoneNumber });
+    await showMessageDialog('please_enter_valid_otp_to_verify', 'continue');
+  } else {
+    logUserEvent('login_failure', { mobileNumber: phoneNumber });
+    await showMessageDialog(requestFailed, 'CONTINUE');
+  }
+}
+
+export interface OtpVerificationScreenProps {
+  readonly phoneNumber: string;
+  readonly toNewPassScreen: boolean;
+  /** Given by tests; the registered sign-in service otherwise. */
+  readonly signIn?: PhoneSignInOperations;
+}
+
+/** Takes the one-time password sent to a number, with a resend after the wait. */
+export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: OtpVerificationScreenProps) {
+  const t = useTranslate();
+  const [form] = useState(() => new LoginFormNotifier());
+  useChangeNotifier(form);
+
+  const [settings] = useState(() => {
+    const auth = ClientConfig.authenticationConfiguration;
+    return {
+      otpType: auth.otpType,
+      otpProvider: auth.otpProvider,
+      otpLength: wholeNumber(auth.otpLength) ?? 6,
+      waitSeconds: wholeNumber(auth.otpTimer) ?? defaultWaitSeconds,
+      autoRegister: auth.autoRegister === 'true',
+      instantRegistration: auth.instantRegistration === 'true',
+    };
+  });
+  const [enteredOtp, setEnteredOtp] = useState('');
+  const [canResend, setCanResend] = useState(false);
+  const [countdown, setCountdown] = useState<{ minutes: number; seconds: number } | undefined>(undefined);
+  const lastResendType = useRef('');
+  const cells = useRef<HTMLInputElement>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const startResendCountdown = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    const deadline = Date.now() + settings.waitSeconds * 1000;
+    timer.current = setInterval(() => {
+      const now = Date.now();
+      if (now < deadline) {
+        setCanResend(false);
+        setCountdown(remainingWait(deadline, now));
+      } else {
+        clearInterval(timer.current);
+        timer.current = undefined;
+        setCountdown({ minutes: 0, seconds: 0 });
+        setCanResend(true);
+      }
+    }, 1000);
+  }, [settings.waitSeconds]);
+
+  useEffect(() => {
+    startResendCountdown();
+    const unsubscribe = outsideTapEvents.subscribe(() => {
+      if (document.activeElement === cells.current) cells.current?.blur();
+    });
+    return () => {
+      unsubscribe();
+      if (timer.current !== undefined) clearInterval(timer.current);
+      timer.current = undefined;
+    };
+  }, [startResendCountdown]);
+
+  const verify = async () => {
+    if (form.loading || enteredOtp.length !== settings.otpLength) return;
+    form.setLoading(true);
+    const whatsapp = lastResendType.current === 'whatsapp' ? 'whatsapp' : 'sms';
+    const result = await runWithPerformanceTrace(
+      () =>
+        answerOf((service) => {
+          if (settings.autoRegister) return service.verifyOtpAutoRegister(phoneNumber, enteredOtp);
+          if (settings.otpProvider === 'vonage') return service.verifyOtpVonage(phoneNumber, enteredOtp);
+          if (settings.otpProvider === 'sinch') return service.verifyOtpSinch(phoneNumber, enteredOtp, whatsapp);
+          return service.verifyOtp(phoneNumber, enteredOtp, whatsapp);
+        }, signIn),
+      'otp_verification',
+    );
+    form.setLoading(false);
+    await actOnVerifyResult(result, phoneNumber, toNewPassScreen, settings.autoRegister);
+  };
+
+  const resendOtp = async (channel: 'sms' | 'whatsapp') => {
+    // No guard while a send runs: only a successful one closes the window.
+    if (!canResend) return;
+    lastResendType.current = channel;
+    const result = await answerOf((service) => service.sendOtp(phoneNumber, channel), signIn);
+    if (result === 'true') {
+      setCanResend(false);
+      startResendCountdown();
+    } else if (result === 'false') {
+      if ((await readSetting(StorageKey.deviceRestricted)) === 'true') {
+        await showMessageDialog('you_have_excedeed_login_attempts', 'continue');
+      }
+      await showMessageDialog(settings.instantRegistration ? 'entered_mobile_number_is_not_registered' : notRegistered, 'continue');
+    } else if (result === 'error') {
+      await showMessageDialog(requestFailed, 'CONTINUE');
+    } else if (result === 'early-request') {
+      await showMessageDialog('You are re-trying too early. Please wait for some time.', 'CONTINUE');
+    }
+  };
+
+  const accent = AppConstants.accentColor.toCssRgba();
+  const lightAccent = AppConstants.disabledButtonColor.toCssRgba();
+  const screenHeight = AppConstants.screenHeight || 640;
+  const logo = ClientConfig.appConfiguration.clientLogo;
+  const logoHeight = Number.parseFloat(ClientConfig.appConfiguration.clientLogoHeight);
+  const channelChoice = settings.otpType === 'smsAndWhatsapp' && settings.otpProvider !== 'vonage';
+  const complete = enteredOtp.length === settings.otpLength;
+  const linkSx = { background: 'none', border: 'none', p: 0, cursor: 'pointer', font: 'inherit' } as const;
+
+  return (
+    <Box sx={{ backgroundColor: '#FFFFFF', minHeight: '100vh', overflowY: 'auto' }}>
+      <Box
+        sx={{
+          height: screenHeight / 3,
+          position: 'relative',
+          backgroundImage: `url(${headerBackground})`,
+          backgroundSize: 'cover',
+        }}
+      >
+        <Box
+          component="button"
+          type="button"
+          aria-label="back"
+          data-testid="otpBackArrow"
+          onClick={() => appNavigator.get().pop()}
+          sx={{ ...linkSx, position: 'absolute', top: 8, left: 8, color: '#BDBDBD' }}
+        >
+          <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+          </svg>
+        </Box>
+        {logo !== 'null' && logo !== '' && (
+          <Box
+            component="img"
+            src={logo}
+            alt=""
+            sx={{ position: 'absolute', top: 50, left: '50%', transform: 'translateX(-50%)', height: Number.isNaN(logoHeight) ? 100 : logoHeight }}
+          />
+        )}
+      </Box>
+      <Box sx={{ height: screenHeight / 20 }} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, px: 2 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{t('awesome_thanks')}</Typography>
+        <Typography sx={{ width: '90%', textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {t('Please enter the OTP sent to')} {phoneNumber}
+        </Typography>
+        <OtpVerificationCodeCells ref={cells} length={settings.otpLength} value={enteredOtp} onChange={setEnteredOtp} />
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', fontSize: 14 }}>
+          <span>{t('didnt_received_otp')}&nbsp;</span>
+          {channelChoice ? (
+            <span>{t(canResend ? 'Resend OTP via' : 'Resend in')}</span>
+          ) : (
+            <Box
+              component="button"
+              type="button"
+              data-testid="otpResend"
+              onClick={() => void resendOtp('sms')}
+              sx={{ ...linkSx, color: canResend ? accent : '#9E9E9E', fontWeight: canResend ? 600 : 400 }}
+            >
+              {t('resend')}
+            </Box>
+          )}
+          {countdown !== undefined && (
+            <Box component="span" data-testid="otpCountdown" sx={{ color: accent }}>
+              {countdownText(countdown.minutes, countdown.seconds)}
+            </Box>
+          )}
+        </Box>
+        <Box sx={{ height: screenHeight / 52 }} />
+        {channelChoice && canResend && (
+          <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center', width: '100%' }}>
+            <Button variant="outlined" data-testid="otpResendWhatsapp" onClick={() => void resendOtp('whatsapp')} sx={{ width: '35%', color: '#25D366', borderColor: '#BDBDBD' }}>
+              {t('WHATSAPP')}
+            </Button>
+            <Button variant="outlined" data-testid="otpResendSms" onClick={() => void resendOtp('sms')} sx={{ width: '30%', color: '#000000', borderColor: '#BDBDBD' }}>
+              {t('SMS')}
+            </Button>
+          </Box>
+        )}
+        <Box sx={{ height: screenHeight / 52 }} />
+        <Button
+          variant="contained"
+          fullWidth
+          data-testid="otpVerifyButton"
+          onClick={() => void verify()}
+          sx={{
+            height: 48,
+            color: '#FFFFFF',
+            backgroundColor: complete ? accent : lightAccent,
+            '&:hover': { backgroundColor: complete ? accent : lightAccent },
+          }}
+        >
+          {form.loading ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : t('verify')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,246 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { logUserEvent } from '../../core/analytics/logAnalyticsEvent';
+import { resetClientConfigForTest, ClientConfig } from '../../core/config/ClientConfig';
+import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
+import { CustomerConfiguration } from '../../core/config/sections/layoutSections';
+import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { AppConstants, resetAppConstantsForTest } from '../../core/shared/AppConstants';
+import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import { showMessageDialog } from '../../core/shared/dialogs';
+import { HexColor } from '../../core/shared/HexColor';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { appExit, LocalAppExit } from '../../platform/appexit';
+import { PhoneLoginScreen } from './PhoneLoginScreen';
+import type { PhoneSignInOperations } from './PhoneLoginScreenSignIn';
+
+vi.mock('../../core/shared/dialogs', () => ({
+  showMessageDialog: vi.fn(async () => undefined),
+  showConfirmationDialog: vi.fn(async () => undefined),
+  openDialog: vi.fn(() => ({ handle: { close() {} }, result: Promise.resolve(undefined) })),
+}));
+vi.mock('../../core/analytics/logAnalyticsEvent', () => ({
+  logAnalyticsEvent: vi.fn(),
+  logUserEvent: vi.fn(),
+  logPageView: vi.fn(),
+}));
+
+class MemorySettings extends LocalSettingsStore {
+  constructor(private readonly values: Record<string, string>) {
+    super();
+  }
+  override async get(key: string) {
+    return this.values[key];
+  }
+}
+
+let pushNamed: ReturnType<typeof vi.fn>;
+let stored: Record<string, string>;
+
+function configure(auth: Record<string, string> = {}, dialCode = '91') {
+  ClientConfig.authenticationConfiguration = new AuthenticationConfiguration(
+    Object.entries(auth).map(([name, value]) => ({ name, value })),
+  );
+  ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'dialCode', value: dialCode }]);
+  ClientConfig.appConfiguration = new AppConfiguration([]);
+}
+
+function fakeService(sendAnswer = 'true'): { [K in keyof PhoneSignInOperations]: Mock<PhoneSignInOperations[K]> } {
+  return {
+    sendOtp: vi.fn(async () => sendAnswer),
+    sendOtpAutoRegister: vi.fn(async () => sendAnswer),
+    verifyOtp: vi.fn(async () => 'true'),
+    verifyOtpSinch: vi.fn(async () => 'true'),
+    verifyOtpVonage: vi.fn(async () => 'true'),
+    verifyOtpAutoRegister: vi.fn(async () => 'true'),
+  };
+}
+
+const inSync = async () => false;
+const numberField = () => screen.getByTestId('phoneNoField') as HTMLInputElement;
+const continueButton = () => screen.getByTestId('phoneContinueButton');
+const typeNumber = (text: string) => fireEvent.change(numberField(), { target: { value: text } });
+
+beforeEach(() => {
+  pushNamed = vi.fn(async () => undefined);
+  appNavigator.set({ pushNamed } as unknown as AppNavigator);
+  stored = {};
+  serviceLocator.registerSingleton(LocalSettingsStore, new MemorySettings(stored));
+  AppConstants.accentColor = new HexColor('#112233');
+  AppConstants.disabledButtonColor = new HexColor('#AABBCC');
+});
+
+afterEach(async () => {
+  vi.clearAllMocks();
+  appNavigator.set(null);
+  await serviceLocator.reset();
+  appExit.reset();
+  resetClientConfigForTest();
+  resetAppConstantsForTest();
+});
+
+describe('typing the number', () => {
+  it('keeps digits only, up to the limit, and lights the button once the number is long enough', () => {
+    configure();
+    render(<PhoneLoginScreen signIn={fakeService()} isClockOutOfSync={inSync} />);
+    expect(continueButton().style.backgroundColor || getComputedStyle(continueButton()).backgroundColor).toBe('rgb(170, 187, 204)');
+    typeNumber('98a7654321999');
+    expect(numberField().value).toBe('9876543219');
+    expect(getComputedStyle(continueButton()).backgroundColor).toBe('rgb(17, 34, 51)');
+    typeNumber('98765');
+    expect(getComputedStyle(continueButton()).backgroundColor).toBe('rgb(170, 187, 204)');
+  });
+
+  it.each([
+    ['91', { phoneNumberMaximumLength: '12' }, '123456789012', '1234567890'],
+    ['44', {}, '123456789012', '1234567890'],
+    ['44', { phoneNumberMaximumLength: '12', phoneNumberMinimumLength: '8' }, '123456789012', '123456789012'],
+  ])('dial code %s with %j takes %s as %s', (dial, limits, typed, kept) => {
+    configure(limits, dial);
+    render(<PhoneLoginScreen signIn={fakeService()} isClockOutOfSync={inSync} />);
+    typeNumber(typed);
+    expect(numberField().value).toBe(kept);
+  });
+
+  it('a short number sends nothing and says nothing', async () => {
+    configure();
+    const service = fakeService();
+    render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
+    typeNumber('98765');
+    fireEvent.click(continueButton());
+    await act(async () => undefined);
+    expect(service.sendOtp).not.toHaveBeenCalled();
+    expect(showMessageDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('the consent', () => {
+  it.each([
+    [{}, true],
+    [{ termsChecked: 'false' }, false],
+  ])('starts ticked unless termsChecked is "false" (%j)', (auth, ticked) => {
+    configure(auth);
+    render(<PhoneLoginScreen signIn={fakeService()} isClockOutOfSync={inSync} />);
+    expect((screen.getByTestId('phoneCheckbox') as HTMLInputElement).checked).toBe(ticked);
+    expect(screen.getByTestId('tncWidget').textContent).toContain("T&C's");
+  });
+
+  it('unticked, asks for the terms and sends nothing', async () => {
+    configure();
+    const service = fakeService();
+    render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
+    fireEvent.click(screen.getByTestId('phoneCheckbox'));
+    typeNumber('9876543210');
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Please accept the terms and conditions', 'continue'));
+    expect(service.sendOtp).not.toHaveBeenCalled();
+  });
+});
+
+describe('continue', () => {
+  it('opens the code screen with the number as typed', async () => {
+    configure();
+    const service = fakeService('true');
+    render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
+    typeNumber('0987654321');
+    fireEvent.click(continueButton());
+    await waitFor(() =>
+      expect(pushNamed).toHaveBeenCalledWith('otp_verification_stateOne', {
+        pathParams: { phoneNumber: '0987654321', toNewPassScreen: 'false' },
+      }),
+    );
+    expect(service.sendOtp).toHaveBeenCalledWith('0987654321', 'sms');
+  });
+
+  it.each<[string, string, Record<string, string>, Record<string, string>]>([
+    ['early-request', 'You are re-trying too early. Please wait for some time.', {}, {}],
+    ['false', 'you_have_excedeed_login_attempts', { instantRegistration: 'true' }, { deviceRestricted: 'true' }],
+    ['false', 'entered_mobile_number_is_not_registered', { instantRegistration: 'true' }, {}],
+    ['false', 'Entered mobile number is not registered with us. Please contact support for assistance.', {}, {}],
+    ['error', 'There was error while sending OTP to 9876543210. Please try again after sometime.', {}, {}],
+  ])('a send answered %j shows %j', async (answer, message, auth, settings) => {
+    configure(auth);
+    Object.assign(stored, settings);
+    render(<PhoneLoginScreen signIn={fakeService(answer)} isClockOutOfSync={inSync} />);
+    typeNumber('9876543210');
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(showMessageDialog).mock.calls[0]![0]).toBe(message);
+    expect(pushNamed).not.toHaveBeenCalled();
+    if (answer === 'false') expect(logUserEvent).toHaveBeenCalledWith('login_failure', { mobileNumber: '9876543210' });
+    expect(numberField().value).toBe('9876543210');
+  });
+
+  it('uses the auto-registration send when configured and shows its failure text as it comes', async () => {
+    configure({ autoRegister: 'true' });
+    const service = fakeService('Number blocked');
+    render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
+    typeNumber('9876543210');
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Number blocked', 'CONTINUE'));
+    expect(service.sendOtp).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in service that cannot be reached shows the send failure', async () => {
+    configure();
+    render(<PhoneLoginScreen isClockOutOfSync={inSync} />);
+    typeNumber('9876543210');
+    fireEvent.click(continueButton());
+    await waitFor(() =>
+      expect(showMessageDialog).toHaveBeenCalledWith(
+        'There was error while sending OTP to 9876543210. Please try again after sometime.',
+        'CONTINUE',
+      ),
+    );
+  });
+
+  it('a wrong phone clock asks for automatic time and closes the app', async () => {
+    configure();
+    const exit = new LocalAppExit();
+    appExit.set(exit);
+    const service = fakeService();
+    render(<PhoneLoginScreen signIn={service} isClockOutOfSync={async () => true} />);
+    typeNumber('9876543210');
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(exit.closeCount).toBe(1));
+    expect(showMessageDialog).toHaveBeenCalledWith('Enable automatic date time setting to continue using the app', 'Continue');
+    expect(service.sendOtp).not.toHaveBeenCalled();
+  });
+
+  it('ignores a second press while the send runs', async () => {
+    configure();
+    let answer!: (value: string) => void;
+    const service = fakeService();
+    service.sendOtp.mockImplementation(() => new Promise<string>((done) => (answer = done)));
+    render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
+    typeNumber('9876543210');
+    fireEvent.click(continueButton());
+    await waitFor(() => expect(service.sendOtp).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent.click(continueButton());
+    await act(async () => answer('true'));
+    expect(service.sendOtp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('configured links', () => {
+  it.each([
+    [{ deviceUID: 'true' }, /get your device/, true],
+    [{ deviceUID: 'TRUE' }, /get your device/, false],
+    [{ instantRegistration: 'true' }, /register_now/, true],
+    [{ loginType: 'otpAndPassword' }, /Please click here to login using/, true],
+    [{ loginType: 'otp' }, /Please click here to login using/, false],
+  ])('%j shows %s: %s', (auth, text, shown) => {
+    configure(auth);
+    render(<PhoneLoginScreen signIn={fakeService()} isClockOutOfSync={inSync} />);
+    expect(screen.queryByText(text) !== null).toBe(shown);
+  });
+
+  it('the outlet link opens the outlet sign-in', () => {
+    configure({ loginType: 'otpandpassword' });
+    render(<PhoneLoginScreen signIn={fakeService()} isClockOutOfSync={inSync} />);
+    fireEvent.click(screen.getByText(/Please click here to login using/));
+    expect(pushNamed).toHaveBeenCalledWith('outlet_login_screen');
+  });
+});

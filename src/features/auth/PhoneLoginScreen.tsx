@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { logAnalyticsEvent, logUserEvent } from '../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { showMessageDialog } from '../../core/shared/dialogs';
+import { useTranslate } from '../../core/shared/translations';
+import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
+import { LoadingPage, isMobileNumberLengthValid, mobileNumberLimits } from '../../core/shared/views';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import { clientInfo } from '../../platform/deviceinfo';
+import { TermsConsentText, translateRun } from './consent/TermsConsentText';
+import { DeviceUuidLink } from './DeviceUuidLink';
+import { LanguageSelector } from './LanguageSelector';
+import { LoginFormNotifier } from './LoginFormNotifier';
+import { phoneSignInService, type PhoneSignInOperations } from './PhoneLoginScreenSignIn';
+import { checkBeforeSendingOtp } from './signInPreconditions';
+import { logInitiateLogin } from './signInEvents';
+import { SupportNumberLine } from './support/SupportNumberLine';
+import { translationLoadingEvents } from './translationLoadingEvents';
+
+export interface PhoneLoginScreenProps {
+  /** Given by tests; the registered sign-in service otherwise. */
+  readonly signIn?: PhoneSignInOperations;
+  readonly isClockOutOfSync?: () => Promise<boolean>;
+}
+
+/** A missing configuration value reads "null": no document to open. */
+function configuredLink(value: string): string {
+  return value === 'null' ? '' : value;
+}
+
+async function readSetting(key: StorageKey): Promise<string | undefined> {
+  try {
+    return await serviceLocator.get(LocalSettingsStore).get(key);
+  } catch (error) {
+    console.warn(`reading ${key} failed`, error);
+    return undefined;
+  }
+}
+
+/** A result text from the service; a service that cannot be reached answers "error". */
+async function answerOf(call: (service: PhoneSignInOperations) => Promise<string>, given?: PhoneSignInOperations): Promise<string> {
+  try {
+    return await call(given ?? phoneSignInService.get());
+  } catch (error) {
+    console.warn('the sign-in service failed', error);
+    return 'error';
+  }
+}
+
+/** Sends the OTP and opens the code screen, or shows why not. */
+async function submitPhoneLogin(number: string, form: LoginFormNotifier, signIn?: PhoneSignInOperations): Promise<void> {
+  const auth = ClientConfig.authenticationConfiguration;
+  const openCodeScreen = () =>
+    appNavigator.get().pushNamed('otp_verification_stateOne', {
+      pathParams: { phoneNumber: number, toNewPassScreen: 'false' },
+    });
+
+  form.setLoading(true);
+  if (auth.autoRegister === 'true') {
+    const result = await answerOf((service) => service.sendOtpAutoRegister(number), signIn);
+    form.setLoading(false);
+    if (result === 'true') await openCodeScreen();
+    else await showMessageDialog(result, 'CONTINUE');
+    return;
+  }
+
+  const result = await answerOf((service) => service.sendOtp(number, 'sms'), signIn);
+  form.setLoading(false);
+  if (result === 'true') {
+    await openCodeScreen();
+  } else if (result === 'early-request') {
+    await showMessageDialog('You are re-trying too early. Please wait for some time.', 'continue');
+  } else if (result === 'false') {
+    logUserEvent('login_failure', { mobileNumber: number });
+    if ((await readSetting(StorageKey.deviceRestricted)) === 'true') {
+      await showMessageDialog('you_have_excedeed_login_attempts', 'continue');
+    } else if (auth.instantRegistration === 'true') {
+      await showMessageDialog('entered_mobile_number_is_not_registered', 'continue');
+    } else {
+      await showMessageDialog('Entered mobile number is not registered with us. Please contact support for assistance.', 'continue');
+    }
+  } else {
+    await showMessageDialog(`There was error while sending OTP to ${number}. Please try again after sometime.`, 'CONTINUE');
+  }
+}
+
+/** The first step of sign-in by mobile number: number, terms, then the OTP is sent. */
+export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenProps = {}) {
+  const t = useTranslate();
+  const [form] = useState(() => new LoginFormNotifier());
+  useChangeNotifier(form);
+  const [termsAccepted, setTermsAccepted] = useState(ClientConfig.authenticationConfiguration.termsChecked !== 'false');
+  const [languageLoading, setLanguageLoading] = useState(false);
+  const [number, setNumber] = useState('');
+  const [appVersion, setAppVersion] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    const unsubscribe = translationLoadingEvents.subscribe((loading) => setLanguageLoading(loading === true));
+    logAnalyticsEvent('login_page');
+    logInitiateLogin('mobile_number');
+    setAppVersion(clientInfo.get().applicationVersion() ?? '');
+    return unsubscribe;
+  }, []);
+
+  if (languageLoading) return <LoadingPage />;
+
+  const auth = ClientConfig.authenticationConfiguration;
+  const customer = ClientConfig.customerConfiguration;
+  const limits = mobileNumberLimits();
+  // Set at each build (quietly), never cleared here: only typing clears it.
+  if (isMobileNumberLengthValid(number, limits)) form.numberValid = true;
+
+  const submit = async () => {
+    if (form.loading) return;
+    const allowed = await checkBeforeSendingOtp(
+      { phoneNumber: number, minPhoneLength: limits.minLength, maxPhoneLength: limits.maxLength, termsAccepted },
+      { showMessageDialog, ...(isClockOutOfSync ? { isDeviceTimeOutOfSync: isClockOutOfSync } : {}) },
+    );
+    if (!allowed) return;
+    await submitPhoneLogin(number, form, signIn);
+  };
+
+  const onNumberChange = (typed: string) => {
+    const digits = typed.replace(/\D/g, '').slice(0, limits.maxLength);
+    setNumber(digits);
+    if (digits.length === limits.maxLength) field.current?.blur();
+    if (digits.length < limits.minLength) form.setNumberValid(false);
+    else if (digits.length <= limits.maxLength) form.setNumberValid(true);
+  };
+
+  const accent = AppConstants.accentColor.toCssRgba();
+  const lightAccent = AppConstants.disabledButtonColor.toCssRgba();
+  const screenHeight = AppConstants.screenHeight || 640;
+  const heading = auth.phoneLoginHeadingText === 'null' ? 'we_will_send_an_otp_to_your_mobile_number' : auth.phoneLoginHeadingText;
+
+  return (
+    <Box sx={{ backgroundColor: '#FFFFFF', minHeight: '100vh', overflowY: 'auto' }}>
+      <LanguageSelector showLanguageMenu />
+      <Box sx={{ height: screenHeight / 55 }} />
+      <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{t(heading)}</Typography>
+        <TextField
+          inputRef={field}
+          label={t('enter_mobile_number')}
+          value={number}
+          onChange={(event) => onNumberChange(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && !form.loading) void submit();
+          }}
+          slotProps={{
+            htmlInput: { 'data-testid': 'phoneNoField', inputMode: 'tel', type: 'tel', maxLength: limits.maxLength, autoComplete: 'tel' },
+          }}
+          fullWidth
+        />
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Checkbox
+            checked={termsAccepted}
+            onChange={(event) => setTermsAccepted(event.target.checked)}
+            slotProps={{ input: { 'data-testid': 'phoneCheckbox', 'aria-label': 'terms' } as Record<string, string> }}
+            sx={{ color: accent, '&.Mui-checked': { color: accent }, '&.Mui-disabled': { color: lightAccent } }}
+          />
+          <TermsConsentText privacyLink={configuredLink(customer.privacyLink)} termsLink={configuredLink(customer.tncLink)} />
+        </Box>
+        <SupportNumberLine number={customer.supportNumber} />
+        <Button
+          variant="contained"
+          fullWidth
+          data-testid="phoneContinueButton"
+          onClick={() => void submit()}
+          sx={{
+            height: 48,
+            backgroundColor: form.numberValid ? accent : lightAccent,
+            '&:hover': { backgroundColor: form.numberValid ? accent : lightAccent },
+            color: '#FFFFFF',
+          }}
+        >
+          {form.loading ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : t('continue')}
+        </Button>
+        {auth.deviceUID === 'true' && <DeviceUuidLink />}
+        {auth.instantRegistration === 'true' && (
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <Typography
+              component="button"
+              onClick={() => void appNavigator.get().pushNamed('/instant_registration')}
+              sx={{ fontWeight: 700, textDecoration: 'underline', color: accent, background: 'none', border: 'none', cursor: 'pointer' }}
+            >
+              {t('register_now')}
+            </Typography>
+          </Box>
+        )}
+        {auth.loginType.toLowerCase() === 'otpandpassword' && (
+          <Typography
+            component="button"
+            onClick={() => {
+              logInitiateLogin('outlet_id');
+              void appNavigator.get().pushNamed('outlet_login_screen');
+            }}
+            sx={{ textAlign: 'center', background: 'none', border: 'none', cursor: 'pointer', fontSize: 13 }}
+          >
+            {translateRun(t, 'Please click here to login using ')}
+            <Box component="span" sx={{ fontWeight: 700 }}>
+              {t('Outlet ID')}
+            </Box>{' '}
+          </Typography>
+        )}
+        <Typography sx={{ textAlign: 'center', color: '#9E9E9E', fontSize: 12 }}>
+          {translateRun(t, 'App Version ')}
+          {appVersion}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

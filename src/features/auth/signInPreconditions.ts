@@ -1,0 +1,41 @@
+import { isDeviceTimeOutOfSync } from '../../core/shared/clockCheck';
+import { showMessageDialog } from '../../core/shared/dialogs/standardDialogs';
+import { appExit } from '../../platform/appexit';
+import { systemSettings } from '../../platform/systemsettings';
+
+/** What the phone-number sign-in checks before an OTP is requested. */
+export interface OtpPreconditionInput {
+  readonly phoneNumber: string;
+  readonly minPhoneLength: number;
+  readonly maxPhoneLength: number;
+  readonly termsAccepted: boolean;
+}
+
+export interface OtpPreconditionDependencies {
+  isDeviceTimeOutOfSync?: () => Promise<boolean>;
+  showMessageDialog?: (message: string, buttonText: string) => Promise<void>;
+  openDateTimeSettings?: () => Promise<void>;
+  closeApp?: () => Promise<void>;
+}
+
+/**
+ * True when the OTP may be requested: the clock follows network time, the
+ * number has an allowed length and the terms are accepted.
+ */
+export async function checkBeforeSendingOtp(
+  input: OtpPreconditionInput,
+  dependencies: OtpPreconditionDependencies = {},
+): Promise<boolean> {
+  const showDialog = dependencies.showMessageDialog ?? showMessageDialog;
+  if (await (dependencies.isDeviceTimeOutOfSync ?? (() => isDeviceTimeOutOfSync()))()) {
+    await showDialog('Enable automatic date time setting to continue using the app', 'Continue');
+    await (dependencies.openDateTimeSettings ?? (() => systemSettings.get().openDateTimeSettings()))();
+    await (dependencies.closeApp ?? (() => appExit.get().closeApp()))();
+    return false;
+  }
+  const length = input.phoneNumber.length;
+  if (length < input.minPhoneLength || length > input.maxPhoneLength) return false;
+  if (input.termsAccepted) return true;
+  void showDialog('Please accept the terms and conditions', 'continue').catch(() => {});
+  return false;
+}

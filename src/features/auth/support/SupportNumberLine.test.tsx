@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConstants, resetAppConstantsForTest, type ConfigurationRecord } from '../../../core/shared/AppConstants';
+import { callSupportNumber, SupportNumberLine } from './SupportNumberLine';
+import { isLaunchableLink, linkLauncher } from './linkLauncher';
+
+vi.mock('../../../core/shared/dialogs', () => ({ showMessageDialog: vi.fn(async () => undefined) }));
+
+function template(value: string | null) {
+  const rows: ConfigurationRecord[] =
+    value === null ? [] : [{ id: 1, name: 'supportTemplate', value, role: '', feature: '', domainType: 'app_configuration' }];
+  AppConstants.configurationRows = rows;
+}
+
+function launcherSpy(canLaunch = true) {
+  const launcher = { canLaunch: vi.fn(() => canLaunch), launch: vi.fn(() => true) };
+  linkLauncher.set(launcher);
+  return launcher;
+}
+
+afterEach(() => {
+  linkLauncher.reset();
+  resetAppConstantsForTest();
+});
+
+describe('SupportNumberLine', () => {
+  it.each([[''], ['null']])('shows nothing for the number %j', (number) => {
+    template(null);
+    const { container } = render(<SupportNumberLine number={number} />);
+    expect(container.textContent).toBe('');
+  });
+
+  it.each<[string | null, string, string]>([
+    [null, 'for_support_call_us_at 1800123', '1800123'],
+    ['template1', 'for_support_call_us_at 1800123', '1800123'],
+    ['template2', 'support 1800123', 'support 1800123'],
+  ])('template %j reads %j and dials from %j', (value, text, tapped) => {
+    template(value);
+    const launcher = launcherSpy();
+    render(<SupportNumberLine number="1800123" />);
+    expect(screen.getByTestId('supportNumberLine').textContent).toBe(text);
+    fireEvent.click(screen.getByRole('button', { name: tapped }));
+    expect(launcher.launch).toHaveBeenCalledWith('tel:1800123');
+  });
+
+  it('fails when the phone cannot dial', () => {
+    launcherSpy(false);
+    expect(() => callSupportNumber('1800')).toThrow('Could not launch tel:1800');
+  });
+});
+
+describe('links that leave the app', () => {
+  it.each([
+    ['https://x.test/a', true],
+    ['tel:1800', true],
+    ['http://x.test/a', false],
+    ['javascript:alert(1)', false],
+    ['not a link', false],
+  ])('%s may be opened: %s', (link, allowed) => {
+    expect(isLaunchableLink(link)).toBe(allowed);
+  });
+});

@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { showMessageDialog } from '../../../core/shared/dialogs';
+import { useTranslate } from '../../../core/shared/translations';
+import { linkLauncher } from './linkLauncher';
+
+/** Dials the number; fails when the phone cannot open the link. */
+export function callSupportNumber(number: string): void {
+  const link = `tel:${number}`;
+  const launcher = linkLauncher.get();
+  if (!launcher.canLaunch(link) || !launcher.launch(link)) throw new Error(`Could not launch ${link}`);
+}
+
+function call(number: string): void {
+  try {
+    callSupportNumber(number);
+  } catch (error) {
+    // A tap has no caller to fail to; the user learns the call did not start.
+    console.warn(error);
+    void showMessageDialog('Something went wrong', 'continue');
+  }
+}
+
+function PhoneIcon() {
+  return (
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill={AppConstants.primaryColor.toCssRgba()}>
+      <path d="M6.6 10.8c1.4 2.8 3.8 5.1 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1C10.6 21 3 13.4 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1L6.6 10.8z" />
+    </svg>
+  );
+}
+
+export interface SupportNumberLineProps {
+  /** `customer_configuration` `supportNumber`. */
+  readonly number: string;
+}
+
+/** The line under the sign-in forms that invites the user to call support. */
+export function SupportNumberLine({ number }: SupportNumberLineProps) {
+  const t = useTranslate();
+  if (number === '' || number === 'null') return null;
+  const textSx = { fontSize: 12, fontWeight: 500, color: AppConstants.primaryColor.toCssRgba() };
+  const numberRun = (
+    <Box component="span" sx={{ fontWeight: 700 }}>
+      {number}
+    </Box>
+  );
+
+  if (ConfigurationRepository.value('supportTemplate') === 'template2') {
+    return (
+      <Box
+        component="button"
+        type="button"
+        data-testid="supportNumberLine"
+        onClick={() => call(number)}
+        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, background: 'none', border: 'none', p: 0, cursor: 'pointer' }}
+      >
+        <PhoneIcon />
+        <Typography component="span" sx={textSx}>
+          {t('support')} {numberRun}
+        </Typography>
+      </Box>
+    );
+  }
+  return (
+    <Typography data-testid="supportNumberLine" sx={textSx}>
+      {t('for_support_call_us_at')}{' '}
+      <Box
+        component="button"
+        type="button"
+        onClick={() => call(number)}
+        sx={{ font: 'inherit', color: 'inherit', fontWeight: 700, background: 'none', border: 'none', p: 0, cursor: 'pointer' }}
+      >
+        {number}
+      </Box>
+    </Typography>
+  );
+}

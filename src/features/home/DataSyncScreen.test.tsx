@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
+import { DataSyncScreen, type DataSyncSources, type DataSyncWiring } from './DataSyncScreen';
+import { LoadingFlow, resetQueueReplayForTest } from './loading/LoadingFlow';
+import { loadersWorld, loadingSources, loadingWiring } from './loading/testing';
+
+const labels = { ConfigurationLoader: 'Configuration', OutletsLoader: 'Outlets', ProductService: 'Products', ProductMetadataService: 'Product Pricing' };
+
+function wiringFor(reloadAll = vi.fn(async () => {})) {
+  const refreshFailures = vi.fn();
+  const context = { basketBanner: { clearSelection: vi.fn() }, bannerRedirection: { clearFlag: vi.fn() }, favourites: { load: vi.fn(async () => {}) } };
+  const wiring: DataSyncWiring = { loaderStatus: () => ({ labels, refreshFailures }), refreshContext: () => context };
+  return { wiring, refreshFailures, reloadAll, context };
+}
+
+async function loadThenOpen(world: ReturnType<typeof loadersWorld>, overrides: Partial<DataSyncSources> = {}) {
+  const { sources, navigator } = loadingSources(world);
+  new LoadingFlow(loadingWiring(), sources, () => true).start();
+  await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith('homeScreen', { query: { feature: 'home' } }));
+  const parts = wiringFor();
+  const outletContext = { refreshStoredRecords: vi.fn(async () => {}) };
+  render(
+    <DataSyncScreen
+      wiring={parts.wiring}
+      sources={{
+        dataSync: () => world.dataSync,
+        refresh: () => ({ reloadAll: parts.reloadAll }),
+        latestRun: (name) => world.registry.get(name)?.currentStatus,
+        outletContext: () => outletContext,
+        isOnline: () => true,
+        ...overrides,
+      }}
+    />,
+  );
+  await screen.findByTestId('data-sync-entry-OutletsLoader');
+  return { ...parts, outletContext };
+}
+
+const card = (name: string) => screen.getByTestId(`data-sync-entry-${name}`);
+const listed = () => screen.queryAllByTestId(/^data-sync-entry-/).map((el) => el.dataset.testid?.replace('data-sync-entry-', ''));
+
+beforeEach(() => {
+  resetQueueReplayForTest();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the data-sync screen after the loading screen', () => {
+  it('lists the labelled loaders that ran, the failed one in red with its reload button', async () => {
+    await loadThenOpen(loadersWorld(['ProductService']));
+
+    // Stored successes in store order, then the failure that stored nothing; unlabelled loaders never show.
+    expect(listed()).toEqual(['ConfigurationLoader', 'OutletsLoader', 'ProductMetadataService', 'ProductService']);
+    expect(within(card('OutletsLoader')).getByTestId('data-sync-status').textContent).toBe('success');
+    expect(getComputedStyle(within(card('OutletsLoader')).getByTestId('data-sync-status')).color).toBe('rgb(76, 175, 80)');
+    expect(within(card('OutletsLoader')).queryByTestId('data-sync-reload')).toBeNull();
+    const failed = card('ProductService');
+    expect(within(failed).getByTestId('data-sync-status').textContent).toBe('failure');
+    expect(getComputedStyle(within(failed).getByTestId('data-sync-status')).color).toBe('rgb(244, 67, 54)');
+    expect(within(failed).getByTestId('data-sync-reload').textContent).toBe('Reload Products');
+  });
+
+  it('shows a failed rerun over the older success it leaves stored', async () => {
+    const world = loadersWorld(['OutletsLoader']);
+    const stale = new DataSyncStatus({ ...DataSyncStatus.pending('OutletsLoader', new Date()), status: 'success', expiryTime: new Date(0) });
+    await world.dataSync.saveStatus(stale);
+    await world.loaders.OutletsLoader.run();
+    expect((await world.dataSync.getStatus('OutletsLoader')).status).toBe('success');
+
+    render(<DataSyncScreen wiring={wiringFor().wiring} sources={{ dataSync: () => world.dataSync, latestRun: (n) => world.registry.get(n)?.currentStatus, isOnline: () => true }} />);
+    const entry = await screen.findByTestId('data-sync-entry-OutletsLoader');
+    expect(within(entry).getByTestId('data-sync-status').textContent).toBe('failure');
+  });
+
+  it('reloads a failed entry and shows it green once it loads', async () => {
+    const world = loadersWorld(['ProductService']);
+    const { refreshFailures } = await loadThenOpen(world);
+    world.loaders.ProductService.failing = false;
+
+    fireEvent.click(card('ProductService'));
+    expect(await screen.findByText('Started loading Products')).toBeTruthy();
+    await vi.waitFor(() => expect(within(card('ProductService')).getByTestId('data-sync-status').textContent).toBe('success'));
+    expect(world.loaders.ProductService.loads).toBe(2);
+    expect(refreshFailures).toHaveBeenCalledOnce();
+    expect(screen.getByText('Finished loading Products')).toBeTruthy();
+  });
+
+  it('refreshes the stored outlets after an outlet loader reload', async () => {
+    const world = loadersWorld(['OutletsLoader']);
+    const { outletContext } = await loadThenOpen(world);
+    fireEvent.click(card('OutletsLoader'));
+    await vi.waitFor(() => expect(outletContext.refreshStoredRecords).toHaveBeenCalledOnce());
+  });
+
+  it('answers a second tap while a reload runs with that entry’s wait message', async () => {
+    const world = loadersWorld(['ProductService', 'OutletsLoader']);
+    await loadThenOpen(world);
+    let release: () => void = () => {};
+    vi.spyOn(world.dataSync, 'runLoaders').mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
+
+    fireEvent.click(card('ProductService'));
+    await screen.findByText('Started loading Products');
+    fireEvent.click(card('OutletsLoader'));
+    expect(await screen.findByText('Please wait for the Outlets to complete')).toBeTruthy();
+    await act(async () => release());
+  });
+
+  it.each([
+    { name: 'a successful entry does nothing at all', entry: 'OutletsLoader', online: true, message: null },
+    { name: 'offline the entry message is not translated', entry: 'ProductService', online: false, message: 'No internet connection available.' },
+  ])('$name', async ({ entry, online, message }) => {
+    const world = loadersWorld(['ProductService']);
+    const run = vi.spyOn(world.dataSync, 'runLoaders');
+    await loadThenOpen(world, { isOnline: () => online });
+    fireEvent.click(card(entry));
+    await act(async () => {});
+    expect(run).not.toHaveBeenCalled();
+    if (message === null) expect(screen.queryByRole('alert')).toBeNull();
+    else expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('syncs all data: every status cleared, the refresh run, the list read again', async () => {
+    const world = loadersWorld(['ProductService']);
+    const parts = await loadThenOpen(world);
+    parts.reloadAll.mockImplementation(async () => {
+      world.loaders.ProductService.failing = false;
+      await world.initialDataLoader.loadAll();
+    });
+
+    fireEvent.click(screen.getByTestId('data-sync-all'));
+    expect(screen.getByTestId('data-sync-busy')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.queryByTestId('data-sync-busy')).toBeNull());
+    expect(parts.reloadAll).toHaveBeenCalledWith(parts.context);
+    // Cleared first, so the fresh loaders ran again too.
+    expect(world.loaders.OutletsLoader.loads).toBe(2);
+    expect(within(card('ProductService')).getByTestId('data-sync-status').textContent).toBe('success');
+    expect(parts.refreshFailures).toHaveBeenCalledOnce();
+    expect(parts.outletContext.refreshStoredRecords).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,220 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, Button, ButtonBase, CircularProgress, Paper, Snackbar, SvgIcon, Typography } from '@mui/material';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
+import { loaderRegistry } from '../../core/loaders/loaderRegistry';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { appGlobals } from '../../core/shared/appGlobals';
+import { useTranslate } from '../../core/shared/translations';
+import { CommonAppBar } from '../../core/shared/views/CommonAppBar';
+import { sharedOutletContext } from '../profile';
+import { DataRefreshService, type RefreshContext } from './loading/DataRefreshService';
+import { labelMap, readSyncEntries, syncTimeText, type LoaderLabels } from './loading/dataSyncEntries';
+import { callIfBuilt } from './loading/notBuilt';
+
+/** The loader-status holder: its label table and its failed-services check. */
+export interface LoaderStatusSource {
+  readonly labels: LoaderLabels;
+  refreshFailures(): void | Promise<void>;
+}
+
+/** What only the app layer can give: the root's holders. */
+export interface DataSyncWiring {
+  readonly loaderStatus: () => LoaderStatusSource;
+  readonly refreshContext: () => RefreshContext;
+}
+
+export interface DataSyncSources {
+  dataSync(): Pick<DataSyncService, 'getStatus' | 'resetStatus' | 'runLoaders' | 'clearStatuses'>;
+  refresh(): Pick<DataRefreshService, 'reloadAll'>;
+  /** The status of the loader's latest run in this page life, when it ran. */
+  latestRun(name: string): DataSyncStatus | undefined;
+  /** Its stored-records refresh is left out until it has one. */
+  outletContext(): unknown;
+  isOnline(): boolean;
+}
+
+export const defaultDataSyncSources: DataSyncSources = {
+  dataSync: () => serviceLocator.get(DataSyncService),
+  refresh: () => serviceLocator.get(DataRefreshService),
+  latestRun: (name) => loaderRegistry.get(name)?.currentStatus,
+  outletContext: () => sharedOutletContext(),
+  isOnline: () => appGlobals.isOnline === true,
+};
+
+const success = 'success';
+const outletLoaders = ['ConfigurationLoader', 'DeliveryPjpLoader', 'OutletsLoader'];
+const green = '#4CAF50';
+const red = '#F44336';
+
+function RefreshGlyph() {
+  return (
+    <SvgIcon sx={{ fontSize: 18 }}>
+      <path d="M17.65 6.35A7.958 7.958 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z" />
+    </SvgIcon>
+  );
+}
+
+export interface DataSyncScreenProps {
+  readonly args?: Record<string, unknown>;
+  readonly wiring: DataSyncWiring;
+  readonly sources?: Partial<DataSyncSources>;
+}
+
+/** The route "/data-sync": the main loaders' last runs, a reload of one that failed, or of everything. */
+export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
+  const t = useTranslate();
+  const [src] = useState<DataSyncSources>(() => ({ ...defaultDataSyncSources, ...sources }));
+  const busy = useRef(false);
+  const [busyShown, setBusyShown] = useState(false);
+  const [labels, setLabels] = useState<ReadonlyMap<string, string>>(new Map());
+  const [statuses, setStatuses] = useState<DataSyncStatus[]>([]);
+  const [snack, setSnack] = useState<{ text: string; id: number } | null>(null);
+  const shown = useRef(true);
+
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    if (shown.current) setBusyShown(value);
+  };
+  const say = (text: string) => {
+    if (shown.current) setSnack((last) => ({ text, id: (last?.id ?? 0) + 1 }));
+  };
+  const reread = async (table: ReadonlyMap<string, string>) => {
+    const read = await readSyncEntries(table, src.dataSync(), (name) => src.latestRun(name));
+    if (shown.current) setStatuses(read);
+  };
+  // The loaders catch their own failures; anything else ends the reload with a message.
+  const failed = (error: unknown) => {
+    console.warn('data sync reload failed', error);
+    say(t('Something went wrong'));
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    setBusy(true);
+    const table = labelMap(wiring.loaderStatus().labels);
+    setLabels(table);
+    reread(table)
+      .catch((error: unknown) => console.warn('sync statuses not read', error))
+      .finally(() => setBusy(false));
+    return () => {
+      shown.current = false;
+    };
+    // Once, on the first frame.
+  }, []);
+
+  const reloadEntry = async (entry: DataSyncStatus) => {
+    const label = labels.get(entry.name) ?? 'NA';
+    if (!src.isOnline()) return say('No internet connection available.');
+    if (busy.current) return say(`Please wait for the ${label} to complete`);
+    if (entry.status === success) return;
+    say(`Started loading ${label}`);
+    busy.current = true;
+    try {
+      const dataSync = src.dataSync();
+      await dataSync.resetStatus(entry.name);
+      await dataSync.runLoaders([entry.name]);
+      if (outletLoaders.includes(entry.name)) await callIfBuilt(src.outletContext(), 'refreshStoredRecords');
+      say(`Finished loading ${label}`);
+      await reread(labels);
+      await wiring.loaderStatus().refreshFailures();
+    } catch (error) {
+      failed(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const syncAll = async () => {
+    if (!src.isOnline()) return say(t('No internet connection available.'));
+    if (busy.current) return say(t('Please wait for the loading to complete'));
+    setBusy(true);
+    try {
+      await src.dataSync().clearStatuses();
+      await src.refresh().reloadAll(wiring.refreshContext());
+      await reread(labels);
+      await wiring.loaderStatus().refreshFailures();
+      await callIfBuilt(src.outletContext(), 'refreshStoredRecords');
+    } catch (error) {
+      failed(error);
+      await reread(labels).catch(() => undefined);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const themeColor = AppConstants.primaryColor.toCssRgba();
+  return (
+    <Box data-testid="data-sync-screen" sx={{ minHeight: '100dvh', bgcolor: '#f5f5f5', display: 'flex', flexDirection: 'column' }}>
+      <CommonAppBar title="Data Sync" />
+      <Button
+        data-testid="data-sync-all"
+        fullWidth
+        variant="contained"
+        disableElevation
+        onClick={() => void syncAll()}
+        sx={{ borderRadius: 0, bgcolor: themeColor, color: '#ffffff', py: 1.5, '&:hover': { bgcolor: themeColor } }}
+      >
+        {t('Sync all data')}
+      </Button>
+      {busyShown ? (
+        <Box data-testid="data-sync-busy" sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+          <CircularProgress sx={{ color: themeColor }} />
+          <Typography sx={{ textAlign: 'center', fontWeight: 500 }}>
+            {t('Reloading all data. Please do not leave this screen until the loading is completed.')}
+          </Typography>
+        </Box>
+      ) : (
+        <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {statuses.map((entry) => {
+            const label = labels.get(entry.name) ?? 'NA';
+            const ok = entry.status === success;
+            return (
+              <Paper key={entry.name} elevation={1} sx={{ bgcolor: '#ffffff' }}>
+                <ButtonBase
+                  data-testid={`data-sync-entry-${entry.name}`}
+                  component="div"
+                  onClick={() => void reloadEntry(entry)}
+                  sx={{ width: '100%', p: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'space-between', textAlign: 'left' }}
+                >
+                  <Box>
+                    <Typography sx={{ fontWeight: 700 }}>{label}</Typography>
+                    <Typography variant="body2">
+                      {t('Status')}:{' '}
+                      <Box component="span" data-testid="data-sync-status" sx={{ color: ok ? green : red }}>
+                        {entry.status}
+                      </Box>
+                    </Typography>
+                    <Typography variant="body2">
+                      {t('Last Sync Time')}: {syncTimeText(entry.endTime)}
+                    </Typography>
+                  </Box>
+                  {!ok && (
+                    <Box
+                      component="span"
+                      data-testid="data-sync-reload"
+                      sx={{ height: 35, px: 1, display: 'inline-flex', alignItems: 'center', gap: 0.5, bgcolor: red, color: '#ffffff', borderRadius: 1, boxShadow: 2, fontSize: 13 }}
+                    >
+                      <RefreshGlyph />
+                      {`${t('Reload')} ${label}`}
+                    </Box>
+                  )}
+                </ButtonBase>
+              </Paper>
+            );
+          })}
+        </Box>
+      )}
+      <Snackbar
+        key={snack?.id}
+        open={snack !== null}
+        autoHideDuration={4000}
+        onClose={(_, reason) => {
+          if (reason !== 'clickaway') setSnack(null);
+        }}
+        message={snack?.text}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetClientConfigForTest } from '../../core/config/ClientConfig';
+import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
+import { appBarBackground, HomeAppBar, isNotificationCheckDue, startNotificationPolling, type HomeAppBarSources } from './HomeAppBar';
+import { HomePageRefreshKey } from './HomePageRefreshKey';
+import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
+import { SalesmanHomeHeader } from './SalesmanHomeHeader';
+
+const languages = (count: number) => JSON.stringify([{ language: 'English', origin: 'English', code: 'en' }, { language: 'Hindi', origin: 'हिंदी', code: 'hi' }].slice(0, count));
+
+function configure(documents: Record<string, Record<string, string>>) {
+  loadConfigurationForTest(
+    Object.entries(documents).map(([type, values]) =>
+      documentJson(type, `[${Object.entries(values).map(([name, value]) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`).join(',')}]`),
+    ),
+  );
+}
+
+function sourcesWith(overrides: Partial<HomeAppBarSources> = {}): Partial<HomeAppBarSources> {
+  return {
+    productCount: async () => 0,
+    storedUserType: async () => undefined,
+    designation: () => 'retailer',
+    firstOutlet: () => ({ outletName: 'Shree Stores', address: 'MG Road' }),
+    navigate: vi.fn(),
+    logEvent: vi.fn(),
+    clearSearchText: vi.fn(),
+    lastNotificationCheck: async () => undefined,
+    isOnline: () => true,
+    ...overrides,
+  };
+}
+
+function renderBar(overrides: Partial<HomeAppBarSources> = {}, refreshKey = new HomePageRefreshKey()) {
+  const holder = new OrderCancellationTimerNotifier({ periodText: () => '60' });
+  const sources = sourcesWith(overrides);
+  render(
+    <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
+      <HomeAppBar refreshKey={refreshKey} sources={sources} />
+    </NotifierScope>,
+  );
+  return { holder, sources };
+}
+
+beforeEach(() => resetClientConfigForTest());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('HomeAppBar', () => {
+  it.each([
+    [10, 'search_products'],
+    [11, 'search_n_products'],
+  ])('with %i products the search hint is %s', async (count, key) => {
+    renderBar({ productCount: async () => count });
+    await vi.waitFor(() => expect(screen.getByTestId('homeSearchHint').textContent).toBe(key));
+  });
+
+  it.each([
+    ['one language', 1, '91', null],
+    ['two languages, dial code 91', 2, '91', 'language_in'],
+    ['two languages, another dial code', 2, '44', 'appbarMultilingual'],
+  ])('with %s the language control is %s', (_case, count, dialCode, testId) => {
+    configure({ multi_lingual_configuration: { supportedLanguages: languages(count) }, customer_configuration: { dialCode } });
+    renderBar();
+    expect(screen.queryByTestId('language_in') ? 'language_in' : screen.queryByTestId('appbarMultilingual') ? 'appbarMultilingual' : null).toBe(testId);
+  });
+
+  it('a stored consumer user type keeps the retailer form without notifications and language', async () => {
+    configure({ multi_lingual_configuration: { supportedLanguages: languages(2) }, customer_configuration: { supportNumber: '1800123' } });
+    renderBar({ storedUserType: async () => 'consumer' });
+    await vi.waitFor(() => expect(screen.queryByTestId('appbarNotification')).toBeNull());
+    expect(screen.queryByTestId('appbarMultilingual')).toBeNull();
+    expect(screen.getByTestId('appbarCall')).toBeTruthy();
+    expect(screen.getByTestId('appbarRefresh')).toBeTruthy();
+  });
+
+  it('the consumer designation shows the outlet instead of the controls', () => {
+    configure({ customer_configuration: { supportNumber: '1800123' } });
+    renderBar({ designation: () => 'Consumer' });
+    expect(screen.getByTestId('consumerOutlet').textContent).toBe('Shree StoresMG Road');
+    for (const id of ['appbarCall', 'appbarNotification', 'appbarRefresh']) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('the badge follows the holder, the search opens the search screen and refresh runs the body refresh', async () => {
+    const refreshKey = new HomePageRefreshKey();
+    const bodyRefresh = vi.fn(async () => {});
+    refreshKey.attach(bodyRefresh);
+    const { holder, sources } = renderBar({}, refreshKey);
+    const badge = () => screen.getByTestId('notificationBadge').querySelector('.MuiBadge-badge');
+    expect(badge()?.classList.contains('MuiBadge-invisible')).toBe(true);
+    act(() => holder.setUnreadNotifications(true));
+    expect(badge()?.classList.contains('MuiBadge-invisible')).toBe(false);
+    fireEvent.click(screen.getByTestId('homeSearchField'));
+    expect(sources.navigate).toHaveBeenCalledWith('/search-screen');
+    fireEvent.click(screen.getByTestId('appbarRefresh'));
+    await vi.waitFor(() => expect(bodyRefresh).toHaveBeenCalledTimes(1));
+    expect(sources.logEvent).toHaveBeenCalledWith('icon_click', { page_type: 'HomePage', button_name: 'refresh' });
+  });
+});
+
+describe('appBarBackground', () => {
+  it.each([
+    ['solid', { solidAppBarColor: '#112233' }, '#112233'],
+    ['solid', {}, 'linear-gradient(to bottom, #cb352e 50%, #cb352e 100%)'],
+    ['gradient', { gradientAppBarColor: '#00ff00' }, 'linear-gradient(to bottom, #00ff00 0%, #ffffff 100%)'],
+    ['Gradient', { gradientAppBarColor: '#00ff00' }, 'linear-gradient(to bottom, #cb352e 50%, #cb352e 100%)'],
+  ])('%s with %j', (type, values, background) => {
+    configure({ app_configuration: values });
+    expect(appBarBackground(type).background?.toString().toLowerCase()).toBe(background);
+  });
+});
+
+describe('the unread-notification polling', () => {
+  it.each([
+    [undefined, true],
+    [String((1_000_000 - 79_000) * 1000), false],
+    [String((1_000_000 - 80_000) * 1000), true],
+  ])('last check %s: due %s', (last, due) => expect(isNotificationCheckDue(last, 1_000_000)).toBe(due));
+
+  it('checks every 90 seconds while online, at least 80 seconds apart', async () => {
+    vi.useFakeTimers();
+    let now = 1_000_000;
+    let last: string | undefined;
+    let online = true;
+    const check = vi.fn(async () => {
+      last = String(now * 1000);
+    });
+    const stop = startNotificationPolling(
+      new OrderCancellationTimerNotifier({ periodText: () => '60' }),
+      { ...(sourcesWith({ isOnline: () => online, lastNotificationCheck: async () => last, checkForUnreadNotifications: check }) as HomeAppBarSources) },
+      () => now,
+    );
+    const tick = async () => {
+      now += 90_000;
+      await vi.advanceTimersByTimeAsync(90_000);
+    };
+    await tick();
+    expect(check).toHaveBeenCalledTimes(1);
+    online = false;
+    await tick();
+    expect(check).toHaveBeenCalledTimes(1);
+    online = true;
+    await tick();
+    expect(check).toHaveBeenCalledTimes(2);
+    stop();
+  });
+});
+
+describe('SalesmanHomeHeader', () => {
+  it('greets and hides the bell when recommendations are on; an external link that cannot open is alerted', async () => {
+    configure({ app_configuration: { externalAppDeepLink: 'planogram://open' } });
+    const alert = vi.fn(async () => {});
+    const failures: unknown[] = [];
+    const onRejection = (event: PromiseRejectionEvent | unknown) => failures.push(event);
+    process.on('unhandledRejection', onRejection);
+    render(
+      <SalesmanHomeHeader
+        refreshKey={new HomePageRefreshKey()}
+        sources={{ ...sourcesWith(), isFeatureEnabled: (name) => name === 'recommendation', alert, salesmanName: async () => 'Ravi' }}
+      />,
+    );
+    await vi.waitFor(() => expect(screen.getByTestId('salesmanGreeting').textContent).toBe('Hello Ravi'));
+    expect(screen.queryByTestId('salesmanNotification')).toBeNull();
+    fireEvent.click(screen.getByTestId('salesmanExternalApp'));
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('Could not launch planogram://open'));
+    await vi.waitFor(() => expect(failures).toHaveLength(1));
+    process.off('unhandledRejection', onRejection);
+  });
+});

@@ -1,0 +1,298 @@
+import { AppBar, Badge, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { EventParameters } from '../../core/analytics/AnalyticsService';
+import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { appGlobals } from '../../core/shared/appGlobals';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
+import { useTranslate } from '../../core/shared/translations';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import { UserService } from '../../core/user/UserService';
+import { supportedLanguageList } from '../auth';
+import { sharedOutletContext } from '../profile';
+import { BellGlyph, CallGlyph, LanguageGlyph, LocationGlyph, MicGlyph, RefreshGlyph, SearchGlyph } from './HomeAppBarIcons';
+import type { HomePageRefreshKey } from './HomePageRefreshKey';
+import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
+
+/** Links the app may hand to the system: calls and secure pages only. */
+export function isOpenableLink(url: string): boolean {
+  return /^(tel:|https:)/i.test(url);
+}
+
+/** What the home app bars read and do besides drawing. */
+export interface HomeAppBarSources {
+  readonly productCount: () => Promise<number>;
+  readonly storedUserType: () => Promise<string | undefined>;
+  /** The designation of the first stored user; "" when none. */
+  readonly designation: () => string;
+  readonly firstOutlet: () => { readonly outletName: string; readonly address: string } | undefined;
+  /** The unread check; without it the badge is never set and no polling runs. */
+  readonly checkForUnreadNotifications?: (holder: OrderCancellationTimerNotifier) => Promise<void>;
+  readonly lastNotificationCheck: () => Promise<string | undefined>;
+  readonly isOnline: () => boolean;
+  readonly navigate: (routeName: string) => void;
+  readonly logEvent: (name: string, params: EventParameters) => void;
+  readonly canOpenLink: (url: string) => Promise<boolean>;
+  readonly openLink: (url: string) => void;
+  readonly alert: (message: string) => Promise<void>;
+  readonly isFeatureEnabled: (name: string) => boolean;
+  readonly clearSearchText: () => void;
+  readonly setCurrentPageName?: (name: string) => void;
+  readonly setVoiceSearchRequested?: (requested: boolean) => void;
+  readonly salesmanName?: () => Promise<string>;
+}
+
+export function logHomeButtonClick(logEvent: HomeAppBarSources['logEvent'], label: string): void {
+  logEvent('icon_click', { page_type: 'HomePage', button_name: label.toLowerCase().replaceAll(' ', '_') });
+}
+
+export const defaultHomeAppBarSources: HomeAppBarSources = {
+  productCount: async () => 0,
+  storedUserType: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType),
+  designation: () => serviceLocator.get(UserService).readUsers()[0]?.designation ?? '',
+  firstOutlet: () => sharedOutletContext().allOutlets()[0],
+  lastNotificationCheck: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.lastNotificationCheck),
+  isOnline: () => appGlobals.isOnline === true,
+  navigate: (routeName) => void appNavigator.get().pushNamed(routeName),
+  logEvent: logAnalyticsEvent,
+  canOpenLink: async (url) => isOpenableLink(url),
+  openLink: (url) => window.open(url, '_self'),
+  alert: (message) => new ChatAlertSender().send(message),
+  isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+  clearSearchText: () => {
+    AppConstants.searchController.text = '';
+  },
+};
+
+export const notificationPollMs = 90_000;
+const minimumCheckGapMicros = 80_000_000;
+
+/** Whether a tick checks: never checked, or the last check 80 s or more ago (stored in microseconds). */
+export function isNotificationCheckDue(lastCheckText: string | undefined, nowMs: number): boolean {
+  if (lastCheckText === undefined) return true;
+  const last = Number(lastCheckText);
+  if (!Number.isFinite(last)) return true;
+  return nowMs * 1000 - last >= minimumCheckGapMicros;
+}
+
+/** Starts the 90-second unread check; returns the call that stops it. */
+export function startNotificationPolling(holder: OrderCancellationTimerNotifier, src: HomeAppBarSources, now: () => number = Date.now): () => void {
+  const check = src.checkForUnreadNotifications;
+  if (check === undefined) return () => undefined;
+  try {
+    const timer = setInterval(() => {
+      if (!src.isOnline()) return;
+      void src
+        .lastNotificationCheck()
+        .then((last) => (isNotificationCheckDue(last, now()) ? check(holder) : undefined))
+        .catch((error: unknown) => console.warn('Unread notification check failed', error));
+    }, notificationPollMs);
+    return () => clearInterval(timer);
+  } catch (error) {
+    void src.alert(`Error fetching notifications periodically: ${error instanceof Error ? error.message : String(error)}`).catch(() => undefined);
+    return () => undefined;
+  }
+}
+
+/** The app bar's background for a background type, compared exactly. */
+export function appBarBackground(type: string, config = ClientConfig.appConfiguration): CSSProperties {
+  if (type === 'solid' && config.solidAppBarColor !== 'null') return { background: config.solidAppBarColor };
+  if (type === 'gradient' && config.gradientAppBarColor !== 'null') {
+    return { background: `linear-gradient(to bottom, ${config.gradientAppBarColor} 0%, #ffffff 100%)` };
+  }
+  if (type === 'image' && config.appbarBackgroundImage !== 'null') {
+    return { backgroundImage: `url("${encodeURI(config.appbarBackgroundImage)}")`, backgroundSize: 'cover' };
+  }
+  const gradient = AppConstants.themeGradient;
+  const stops = gradient.colors.map((color, index) => `${color.toCssHex()} ${(gradient.stops[index] ?? 1) * 100}%`);
+  return { background: `linear-gradient(to bottom, ${stops.join(', ')})` };
+}
+
+/** The logo's height: the configured number, 50 when it does not read as one. */
+export function headerLogoHeight(text: string = ClientConfig.appConfiguration.clientHeaderLogoHeight): number {
+  const height = Number(text);
+  return text.trim() !== '' && Number.isFinite(height) ? height : 50;
+}
+
+/** The language control shows only with two or more configured languages. */
+export function languageControlShown(): boolean {
+  return supportedLanguageList().length >= 2;
+}
+
+export function LanguageControl({ onClick }: { onClick: () => void }) {
+  const indian = ClientConfig.customerConfiguration.dialCode === '91';
+  return (
+    <IconButton data-testid={indian ? 'language_in' : 'appbarMultilingual'} aria-label="language" onClick={onClick} sx={{ color: '#FFFFFF' }}>
+      <LanguageGlyph sx={{ fontSize: indian ? 30 : 18 }} />
+    </IconButton>
+  );
+}
+
+function SearchRow({ productCount, src }: { productCount: number; src: HomeAppBarSources }) {
+  const translate = useTranslate();
+  const field = useRef<HTMLDivElement>(null);
+  const hint = productCount > 10 ? translate('search_n_products', { productsCount: productCount }) : translate('search_products');
+  return (
+    <Box sx={{ display: 'flex', width: '100%', mt: 0.5 }}>
+      <Box
+        ref={field}
+        data-testid="homeSearchField"
+        role="search"
+        tabIndex={0}
+        onClick={() => {
+          src.setCurrentPageName?.('HomePage');
+          field.current?.blur();
+          src.setVoiceSearchRequested?.(false);
+          src.navigate('/search-screen');
+        }}
+        sx={{ flex: 1, height: 36, bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 1, px: 1, borderRadius: '4px 0 0 4px', cursor: 'text' }}
+      >
+        <SearchGlyph sx={{ fontSize: 18, color: '#5c5c5c' }} />
+        <Typography data-testid="homeSearchHint" sx={{ color: '#5c5c5c', fontSize: 14 }} noWrap>
+          {hint}
+        </Typography>
+      </Box>
+      <Box
+        data-testid="homeVoiceSearch"
+        role="button"
+        onClick={() => {
+          src.setVoiceSearchRequested?.(true);
+          src.navigate('/search-screen');
+        }}
+        sx={{ width: 40, height: 36, bgcolor: '#FFFFFF', border: '1px solid #BDBDBD', borderRadius: '0 8px 8px 0', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      >
+        <MicGlyph sx={{ fontSize: 20, color: AppConstants.primaryColor.toCssHex() }} />
+      </Box>
+    </Box>
+  );
+}
+
+export interface HomeAppBarProps {
+  readonly refreshKey: HomePageRefreshKey;
+  readonly sources?: Partial<HomeAppBarSources>;
+}
+
+/** The app bar of the retailer's and the consumer's home page. */
+export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
+  const src = useRef<HomeAppBarSources>({ ...defaultHomeAppBarSources, ...sources }).current;
+  const holder = useNotifier(OrderCancellationTimerNotifier);
+  const unwatched = readNotifier(OrderCancellationTimerNotifier);
+  const [productCount, setProductCount] = useState(0);
+  const [userType, setUserType] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    src.clearSearchText();
+    let live = true;
+    void src.productCount().then((count) => live && setProductCount(count), () => undefined);
+    void src.storedUserType().then((type) => live && setUserType(type), () => undefined);
+    void src.checkForUnreadNotifications?.(unwatched).catch((error: unknown) => console.warn('Unread notification check failed', error));
+    const stop = startNotificationPolling(unwatched, src);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [src, unwatched]);
+
+  const config = ClientConfig.appConfiguration;
+  const supportNumber = ClientConfig.customerConfiguration.supportNumber;
+  const consumerUser = userType === 'consumer';
+  const consumerForm = src.designation().toLowerCase() === 'consumer';
+  const logo =
+    config.clientHeaderLogo === 'null' ? null : (
+      <Box component="img" data-testid="clientHeaderLogo" src={config.clientHeaderLogo} alt="" sx={{ height: headerLogoHeight() }} />
+    );
+
+  const refresh = async () => {
+    src.logEvent('refresh_icon_click', { page_type: 'HomePage' });
+    logHomeButtonClick(src.logEvent, 'refresh');
+    await refreshKey.show();
+  };
+
+  const callSupport = async () => {
+    src.logEvent('user_clicked_on_support_call_button', { page_type: 'HomePage' });
+    logHomeButtonClick(src.logEvent, 'call');
+    const link = `tel:${supportNumber}`;
+    if (!(await src.canOpenLink(link))) throw new Error(`Could not launch ${link}`);
+    src.logEvent('call_support', { page_type: 'HomePage' });
+    src.openLink(link);
+  };
+
+  const firstRow = consumerForm ? (
+    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+      <ConsumerOutlet src={src} />
+      <Box sx={{ ml: 'auto' }}>{logo}</Box>
+    </Box>
+  ) : (
+    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+      {logo}
+      <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center' }}>
+        {supportNumber !== 'null' && (
+          <IconButton data-testid="appbarCall" aria-label="call support" onClick={() => void callSupport()} sx={{ color: '#FFFFFF' }}>
+            <CallGlyph sx={{ fontSize: 18 }} />
+          </IconButton>
+        )}
+        {!consumerUser && (
+          <IconButton
+            data-testid="appbarNotification"
+            aria-label="notifications"
+            onClick={() => {
+              src.logEvent('notification_icon_click', { page_type: 'HomePage' });
+              logHomeButtonClick(src.logEvent, 'notification');
+              src.navigate('/Notifications');
+            }}
+            sx={{ color: '#FFFFFF' }}
+          >
+            <Badge variant="dot" color="error" invisible={!holder.hasUnreadNotifications} data-testid="notificationBadge">
+              <BellGlyph sx={{ fontSize: 18 }} />
+            </Badge>
+          </IconButton>
+        )}
+        <IconButton data-testid="appbarRefresh" aria-label="refresh" onClick={() => void refresh()} sx={{ color: '#FFFFFF' }}>
+          <RefreshGlyph sx={{ fontSize: 18 }} />
+        </IconButton>
+        {!consumerUser && languageControlShown() && (
+          <LanguageControl
+            onClick={() => {
+              src.logEvent('language_icon_click', { page_type: 'HomePage' });
+              src.navigate('LanguageScreen');
+            }}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+
+  return (
+    <AppBar data-testid="HomeAppBar" position="static" elevation={0} style={appBarBackground(config.appBarBackgroundType)}>
+      <Toolbar disableGutters sx={{ minHeight: 95, flexDirection: 'column', justifyContent: 'center', px: 1.5, py: 0.5 }}>
+        {firstRow}
+        <SearchRow productCount={productCount} src={src} />
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function ConsumerOutlet({ src }: { src: HomeAppBarSources }) {
+  const outlet = src.firstOutlet();
+  const name = outlet?.outletName ?? '';
+  const address = outlet?.address ?? '';
+  return (
+    <Box data-testid="consumerOutlet" sx={{ width: '50vw', display: 'flex', alignItems: 'flex-start', gap: 0.5, color: '#FFFFFF' }}>
+      <LocationGlyph sx={{ fontSize: 18 }} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600 }}>{name}</Typography>
+        {address !== '' && (
+          <Typography noWrap sx={{ fontSize: 12 }}>
+            {address}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
+import { HomePage, homePageParts, type HomePageSources } from './HomePage';
+import type { HomeStartupSources } from './HomePageStartup';
+import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('homePageParts', () => {
+  it.each([
+    ['SFA', 'chief', 'null', 'SupervisorHomeHeader', 'SupervisorKpiHome'],
+    ['SFA', 'Chief', 'null', 'SalesmanHomeHeader', 'SalesmanHomePage'],
+    ['SFA', 'salesrep', 'null', 'SalesmanHomeHeader', 'SalesmanHomePage'],
+    ['SFA', 'chief', '[{"name":"x"}]', 'SupervisorHomeHeader', 'OutletOnboardingHome'],
+    ['retailer', 'retailer', '[{"name":"x"}]', 'HomeAppBar', 'HomeLayoutView'],
+    [undefined, '', 'null', 'HomeAppBar', 'HomeLayoutView'],
+  ])('mode %s, designation %j, onboarding %s: %s above %s', (mode, designation, onboarding, appBar, body) => {
+    expect(homePageParts(mode, designation, onboarding)).toEqual({ appBar, body });
+  });
+});
+
+function startup(): HomeStartupSources {
+  const settings = { getBool: async () => undefined, setBool: async () => {}, remove: async () => {} };
+  return {
+    settings: () => settings,
+    isSfaMode: () => false,
+    locationPopupEnabled: () => false,
+    hasFailedOfflineRequests: () => false,
+    showMessage: vi.fn(async () => {}),
+    fetchNotifications: vi.fn(async () => {}),
+    currentLoginId: () => 'R-1',
+    savedStoreLocation: async () => undefined,
+    navigateToOutletMapping: vi.fn(),
+    alert: vi.fn(async () => {}),
+  };
+}
+
+function renderPage(overrides: Partial<HomePageSources>) {
+  const holder = new OrderCancellationTimerNotifier({ periodText: () => '60' });
+  const sources: Partial<HomePageSources> = {
+    startup: startup(),
+    orderCancellationEnabled: () => true,
+    privacyPolicyValidation: () => true,
+    recheckConsent: vi.fn(async () => {}),
+    resumeCancellationWindow: vi.fn(async () => {}),
+    appMode: () => 'retailer',
+    designation: () => 'retailer',
+    outletOnboardingWidget: () => '[{"name":"x"}]',
+    publishUnfocus: vi.fn(),
+    fieldSalesViews: {},
+    layout: { layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0, traced: (body) => body(), logPageView: vi.fn(), logEvent: vi.fn() },
+    appBar: { productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn() },
+    ...overrides,
+  };
+  render(
+    <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
+      <HomePage sources={sources} />
+    </NotifierScope>,
+  );
+  return { holder, sources };
+}
+
+describe('HomePage', () => {
+  it('a retailer gets the home app bar above the layout, whatever the onboarding widget holds; the start runs once', async () => {
+    const { sources } = renderPage({});
+    expect(screen.getByTestId('HomeAppBar')).toBeTruthy();
+    expect(screen.getByTestId('HomeLayoutView')).toBeTruthy();
+    await vi.waitFor(() => expect(sources.recheckConsent).toHaveBeenCalledTimes(1));
+    expect(sources.resumeCancellationWindow).toHaveBeenCalledTimes(1);
+  });
+
+  it('a field-sales user gets the salesman header and the view handed in for the body', () => {
+    renderPage({ appMode: () => 'SFA', designation: () => 'salesrep', outletOnboardingWidget: () => 'null', fieldSalesViews: { SalesmanHomePage: () => <div data-testid="salesmanBody" /> } });
+    expect(screen.getByTestId('SalesmanHomeHeader')).toBeTruthy();
+    expect(screen.getByTestId('salesmanBody')).toBeTruthy();
+  });
+
+  it('lays the cancel bar over the page while a window runs, and a tap anywhere drops text focus', () => {
+    const { holder, sources } = renderPage({ orderCancellationEnabled: () => false, privacyPolicyValidation: () => false });
+    expect(screen.queryByTestId('OrderCancelBar')).toBeNull();
+    act(() => holder.setActive(true));
+    expect(screen.getByTestId('OrderCancelBar')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('HomeLayoutView'));
+    expect(sources.publishUnfocus).toHaveBeenCalled();
+    expect(sources.recheckConsent).not.toHaveBeenCalled();
+    expect(sources.resumeCancellationWindow).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,151 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { showMessageDialog } from '../../core/shared/dialogs';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { appGlobals, isSfaMode } from '../../core/shared/appGlobals';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { useNotifier } from '../../core/shared/NotifierScope';
+import { hasFailedOfflineRequests } from '../../core/network/offlineQueueQueries';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { UserService } from '../../core/user/UserService';
+import { HomeAppBar, type HomeAppBarSources } from './HomeAppBar';
+import { HomePageRefreshKey, type HomeScrollAttachment } from './HomePageRefreshKey';
+import { callWhenBuilt } from './HomePageServices';
+import { runStartupChecks, sendStartupAlert, type HomeStartupSources } from './HomePageStartup';
+import { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
+import { OrderCancelBar } from './orderCancellationWindow/OrderCancelBar';
+import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
+import { SalesmanHomeHeader } from './SalesmanHomeHeader';
+
+export type HomeAppBarKind = 'SupervisorHomeHeader' | 'SalesmanHomeHeader' | 'HomeAppBar';
+export type HomeBodyKind = 'SupervisorKpiHome' | 'SalesmanHomePage' | 'OutletOnboardingHome' | 'HomeLayoutView';
+
+/** Which app bar and body suit the user. */
+export function homePageParts(appMode: string | undefined, designation: string, outletOnboardingWidget: string): { appBar: HomeAppBarKind; body: HomeBodyKind } {
+  if (appMode !== 'SFA') return { appBar: 'HomeAppBar', body: 'HomeLayoutView' };
+  // Exactly "chief": a capitalised designation counts as any other field-sales user.
+  const chief = designation === 'chief';
+  const appBar = chief ? 'SupervisorHomeHeader' : 'SalesmanHomeHeader';
+  if (outletOnboardingWidget !== 'null') return { appBar, body: 'OutletOnboardingHome' };
+  return { appBar, body: chief ? 'SupervisorKpiHome' : 'SalesmanHomePage' };
+}
+
+/** The field-sales views that their own features build, each given the refresh key. */
+export type FieldSalesHomeViews = Partial<Record<'SupervisorHomeHeader' | 'SupervisorKpiHome' | 'SalesmanHomePage' | 'OutletOnboardingHome', ComponentType<{ refreshKey: HomePageRefreshKey }>>>;
+
+export interface HomePageSources {
+  readonly startup: HomeStartupSources;
+  readonly orderCancellationEnabled: () => boolean;
+  readonly privacyPolicyValidation: () => boolean;
+  /** Resumes a window that the app left in the background; the order side builds it. */
+  readonly resumeCancellationWindow?: () => Promise<void>;
+  readonly recheckConsent: () => Promise<void>;
+  readonly appMode: () => string | undefined;
+  readonly designation: () => string;
+  readonly outletOnboardingWidget: () => string;
+  readonly setCurrentPageName?: (name: string) => void;
+  readonly publishUnfocus: () => void;
+  readonly fieldSalesViews: FieldSalesHomeViews;
+  readonly layout?: Partial<HomeLayoutViewSources>;
+  readonly appBar?: Partial<HomeAppBarSources>;
+}
+
+const defaultStartupSources: HomeStartupSources = {
+  settings: () => serviceLocator.get(LocalSettingsStore),
+  isSfaMode,
+  locationPopupEnabled: () => ClientConfig.appConfiguration.locationPopup === 'true',
+  hasFailedOfflineRequests: () => {
+    const store = serviceLocator.get(LocalBoxProvider).store;
+    return store === null ? false : hasFailedOfflineRequests(store);
+  },
+  showMessage: showMessageDialog,
+  fetchNotifications: () => callWhenBuilt('NotificationApiService', 'fetchNotifications', undefined),
+  currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
+  savedStoreLocation: async () => undefined,
+  navigateToOutletMapping: () => void appNavigator.get().pushNamed('outletMapping'),
+  alert: sendStartupAlert,
+};
+
+export const defaultHomePageSources: HomePageSources = {
+  startup: defaultStartupSources,
+  orderCancellationEnabled: () => ClientConfig.orderConfiguration.orderCancellation === 'true',
+  privacyPolicyValidation: () => ClientConfig.appConfiguration.privacyPolicyValidation === 'true',
+  recheckConsent: () => callWhenBuilt('ConsentService', 'recheckConsent', undefined),
+  appMode: () => appGlobals.appMode,
+  designation: () => serviceLocator.get(UserService).getCurrentUser().designation ?? '',
+  outletOnboardingWidget: () => ClientConfig.appLayoutConfiguration.outletOnboardingWidget,
+  publishUnfocus: () => AppConstants.unfocusEvents.post(true),
+  fieldSalesViews: {},
+};
+
+export interface HomePageProps {
+  readonly scrollController?: HomeScrollAttachment;
+  readonly sources?: Partial<HomePageSources>;
+}
+
+function CancelBarOverlay() {
+  const holder = useNotifier(OrderCancellationTimerNotifier);
+  return holder.active ? <OrderCancelBar /> : null;
+}
+
+function Missing({ name }: { name: string }) {
+  // A field-sales view of a later version: the page goes on without it.
+  return <Box data-testid={`${name}Missing`} />;
+}
+
+/** The page of the HOME tab: the app bar and body that suit the user, and the first-frame checks. */
+export function HomePage({ scrollController, sources }: HomePageProps) {
+  const src = useRef<HomePageSources>({ ...defaultHomePageSources, ...sources }).current;
+  const refreshKey = useRef(new HomePageRefreshKey()).current;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    src.setCurrentPageName?.('HomePage');
+    const quietly = (run: () => Promise<void>, what: string) => void run().catch((error: unknown) => console.warn(what, error));
+    if (src.orderCancellationEnabled() && src.resumeCancellationWindow) quietly(src.resumeCancellationWindow, 'Cancellation window resume failed');
+    if (src.privacyPolicyValidation()) quietly(src.recheckConsent, 'Consent re-check failed');
+    // After the first frame, once per page.
+    const frame = setTimeout(() => quietly(() => runStartupChecks(src.startup), 'Home start-up checks stopped'), 0);
+    return () => clearTimeout(frame);
+  }, [src]);
+
+  const designation = src.designation();
+  const parts = homePageParts(src.appMode(), designation, src.outletOnboardingWidget());
+  const views = src.fieldSalesViews;
+
+  const appBar = (() => {
+    switch (parts.appBar) {
+      case 'HomeAppBar':
+        return <HomeAppBar refreshKey={refreshKey} {...(src.appBar ? { sources: src.appBar } : {})} />;
+      case 'SalesmanHomeHeader':
+        return <SalesmanHomeHeader refreshKey={refreshKey} {...(src.appBar ? { sources: src.appBar } : {})} />;
+      default: {
+        const View = views.SupervisorHomeHeader;
+        return View ? <View refreshKey={refreshKey} /> : <Missing name="SupervisorHomeHeader" />;
+      }
+    }
+  })();
+
+  const body = (() => {
+    if (parts.body === 'HomeLayoutView') {
+      return <HomeLayoutView refreshKey={refreshKey} {...(scrollController ? { scrollController } : {})} {...(src.layout ? { sources: src.layout } : {})} />;
+    }
+    const View = views[parts.body];
+    return View ? <View refreshKey={refreshKey} /> : <Missing name={parts.body} />;
+  })();
+
+  return (
+    <Box data-testid="HomePage" sx={{ position: 'relative', height: '100%' }}>
+      <Box onClick={() => src.publishUnfocus()} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {appBar}
+        <Box sx={{ flex: 1, minHeight: 0, height: '100vh' }}>{body}</Box>
+      </Box>
+      <CancelBarOverlay />
+    </Box>
+  );
+}

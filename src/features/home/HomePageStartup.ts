@@ -1,0 +1,123 @@
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { parseJsonText } from '../../core/shared/jsonText';
+import { StorageKey } from '../../core/storage/StorageKey';
+import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { HomeMenuItem } from './MoreOptionsMenuItems';
+
+/** The menu entries of `morePageWidget`; a text that is not a list of complete entries stops the checks. */
+export function homeMenuItems(text: string = ClientConfig.appLayoutConfiguration.morePageWidget): HomeMenuItem[] {
+  if (text === 'null') return [];
+  const list = parseJsonText(text);
+  if (!Array.isArray(list)) throw new TypeError('morePageWidget is not a JSON list');
+  return list.map((entry) => {
+    const item = HomeMenuItem.fromJsonEntry(entry);
+    if (item === undefined) throw new TypeError('A menu entry needs the texts name, type, label and image');
+    return item;
+  });
+}
+
+export function hasOutletMappingOrSupportItem(items: readonly HomeMenuItem[]): boolean {
+  return items.some((item) => item.name === 'Outlet Mapping' || item.name === 'Support');
+}
+
+export type LocateMePopup = 'none' | 'openLocateMe' | 'showAlertDialogWithInfo' | 'showDialogForLocationInfo';
+
+/** A picked file that the app was stopped before it could take. */
+export interface LostPickedFile {
+  readonly file: Blob | null | undefined;
+  readonly isImage: boolean;
+}
+
+type Settings = Pick<LocalSettingsStore, 'getBool' | 'setBool' | 'remove'>;
+
+/** What the first-frame checks of the home page use. */
+export interface HomeStartupSources {
+  readonly settings: () => Settings;
+  readonly isSfaMode: () => boolean;
+  readonly locationPopupEnabled: () => boolean;
+  /** The picker's retrieval of a file lost when the app stopped; undefined where the platform has none. */
+  readonly retrieveLostPickedFile?: () => Promise<LostPickedFile | null>;
+  readonly keepRecoveredPhoto?: (file: Blob) => void;
+  readonly resetOrderListOutletFilter?: () => void;
+  readonly hasFailedOfflineRequests: () => boolean;
+  readonly showMessage: (message: string, buttonText: string, goHome: boolean) => Promise<void>;
+  readonly fetchNotifications: () => Promise<void>;
+  readonly currentLoginId: () => string;
+  /** The store location saved for a login id. */
+  readonly savedStoreLocation: (loginId: string) => Promise<{ readonly latitude?: unknown } | null | undefined>;
+  /** Both location dialogs; without them the decision is not taken, so it is not used up. */
+  readonly locationDialogs?: {
+    readonly showEditStoreLocationDialog: () => Promise<void>;
+    readonly showAllowLocationPopup: () => Promise<void>;
+  };
+  readonly navigateToOutletMapping: () => void;
+  readonly alert: (message: string) => Promise<void>;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export const sendStartupAlert = (message: string): Promise<void> => new ChatAlertSender().send(message);
+
+export async function recoverLostOutletMappingPhoto(src: HomeStartupSources): Promise<void> {
+  const settings = src.settings();
+  try {
+    const lost = (await src.retrieveLostPickedFile?.()) ?? null;
+    if (lost === null || lost.file === null || lost.file === undefined) {
+      await settings.setBool(StorageKey.retrieveLostData, false);
+      return;
+    }
+    if (!lost.isImage) return;
+    src.keepRecoveredPhoto?.(lost.file);
+    await settings.setBool(StorageKey.retrieveLostData, true);
+    src.navigateToOutletMapping();
+  } catch (error) {
+    await src.alert(`Error while retrieving lost data for outlet mapping with message: ${errorText(error)}`).catch(() => undefined);
+    await settings.setBool(StorageKey.retrieveLostData, false);
+  }
+}
+
+export function showFailedLogsNotice(src: HomeStartupSources): void {
+  if (src.hasFailedOfflineRequests()) void src.showMessage('Some of your logs have failed.\nPlease check!', 'CLOSE', false);
+}
+
+export async function fetchBackgroundNotifications(src: HomeStartupSources): Promise<void> {
+  const settings = src.settings();
+  if ((await settings.getBool(StorageKey.bgNotification)) === true) {
+    void src.fetchNotifications().catch((error: unknown) => console.warn('Background notifications fetch failed', error));
+    await settings.remove(StorageKey.bgNotification);
+  }
+}
+
+export async function decideLocationPopup(src: HomeStartupSources): Promise<LocateMePopup> {
+  const settings = src.settings();
+  if ((await settings.getBool(StorageKey.locationPermissionDenied)) === true) return 'none';
+  await settings.setBool(StorageKey.locationPermissionDenied, true);
+  const location = await src.savedStoreLocation(src.currentLoginId());
+  const latitude = location?.latitude;
+  if (latitude !== null && latitude !== undefined && latitude !== '') {
+    if ((await settings.getBool(StorageKey.locateMePath)) === true) return 'none';
+    await settings.setBool(StorageKey.locateMePath, true);
+    return 'showDialogForLocationInfo';
+  }
+  return 'showAlertDialogWithInfo';
+}
+
+/** The checks the home page runs once its first frame is on screen. */
+export async function runStartupChecks(src: HomeStartupSources): Promise<void> {
+  const items = homeMenuItems();
+  if (hasOutletMappingOrSupportItem(items) && src.isSfaMode()) {
+    void recoverLostOutletMappingPhoto(src);
+    src.resetOrderListOutletFilter?.();
+  }
+  showFailedLogsNotice(src);
+  void fetchBackgroundNotifications(src).catch((error: unknown) => console.warn('Background notifications check failed', error));
+  const dialogs = src.locationDialogs;
+  if (src.locationPopupEnabled() && dialogs !== undefined) {
+    const popup = await decideLocationPopup(src);
+    if (popup === 'showDialogForLocationInfo') await dialogs.showEditStoreLocationDialog();
+    else if (popup === 'showAlertDialogWithInfo') await dialogs.showAllowLocationPopup();
+  }
+}

@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
+import { LoadingScreen } from './LoadingScreen';
+import { resetQueueReplayForTest } from './loading/LoadingFlow';
+import { loadersWorld, loadingSources, loadingWiring } from './loading/testing';
+
+function configure(values: Record<string, string>) {
+  ClientConfig.appConfiguration = new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
+}
+
+beforeEach(() => {
+  resetQueueReplayForTest();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  configure({});
+  vi.restoreAllMocks();
+});
+
+const list = '["Getting things ready","Fetching your catalogue",null,"Almost there"]';
+
+describe('the loading screen', () => {
+  it.each([
+    { name: 'no text configured: the built-in pair, keeping the list’s top space', text: undefined, list, shows: ['please_wait', 'while_data_is_being_loaded'], top: true },
+    { name: 'an empty text: the catalogue line even with a list', text: '', list, shows: ['Preparing your catalogue'], top: true },
+    { name: 'a list: one line each, null entries skipped', text: 'Loading', list, shows: ['Getting things ready', 'Fetching your catalogue', 'Almost there'], top: true },
+    { name: 'a text alone', text: 'Getting things ready', list: undefined, shows: ['Getting things ready'], top: false },
+    { name: 'an unreadable list counts as none', text: 'Getting things ready', list: '[not json', shows: ['Getting things ready'], top: false },
+  ])('$name', async ({ text, list: lines, shows, top }) => {
+    configure({ ...(text === undefined ? {} : { loadingScreenText: text }), ...(lines === undefined ? {} : { loadingScreenTextList: lines }) });
+    const { sources, navigator } = loadingSources(loadersWorld());
+    render(<LoadingScreen wiring={loadingWiring()} sources={sources} />);
+
+    for (const line of shows) expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByTestId('loading-top-space') !== null).toBe(top);
+    await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith('homeScreen', { query: { feature: 'home' } }));
+  });
+
+  it('shows the three-dot mark after every line but the heading', () => {
+    configure({ loadingScreenText: 'Loading', loadingScreenTextList: list });
+    render(<LoadingScreen wiring={loadingWiring()} sources={loadingSources(loadersWorld()).sources} />);
+    const lines = screen.getAllByTestId('loading-line');
+    expect(lines.map((line) => line.querySelector('[data-testid="loading-dots"]') !== null)).toEqual([false, true, true]);
+  });
+
+  it('leaves once however often it renders', async () => {
+    const world = loadersWorld();
+    const { sources, navigator } = loadingSources(world);
+    const wiring = loadingWiring();
+    const view = render(<LoadingScreen wiring={wiring} sources={sources} />);
+    view.rerender(<LoadingScreen wiring={wiring} sources={sources} />);
+    await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledOnce());
+    expect(wiring.unlockLogout).toHaveBeenCalledOnce();
+    expect(world.loaders.ConfigurationLoader.loads).toBe(1);
+  });
+});

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { TranslationService, currentLanguageCode, setCurrentLanguageCode, useTranslate } from '../../core/shared/translations';
+import { LoadingFlow, defaultLoadingSources, type LoadingSources, type LoadingWiring } from './loading/LoadingFlow';
+import { currentLanguageCodeOf, loadingTextBlock, readLoadingTextList, type LoadingTextBlock } from './loading/loadingTexts';
+
+export interface LoadingScreenProps {
+  readonly args?: Record<string, unknown>;
+  readonly wiring: LoadingWiring;
+  /** Read once, when the screen is created. */
+  readonly sources?: Partial<LoadingSources>;
+}
+
+interface LoadingTexts {
+  readonly text: string;
+  readonly list: readonly string[];
+}
+
+/** Only secure addresses are loaded. */
+const secureImage = (url: string): string | undefined => (url.startsWith('https:') ? url : undefined);
+
+function BouncingDots({ color }: { color: string }) {
+  return (
+    <Box
+      data-testid="loading-dots"
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        gap: '3px',
+        ml: 1,
+        verticalAlign: 'middle',
+        '@keyframes loadingDot': { '0%, 80%, 100%': { transform: 'translateY(0)' }, '40%': { transform: 'translateY(-4px)' } },
+      }}
+    >
+      {[0, 1, 2].map((i) => (
+        <Box
+          key={i}
+          component="span"
+          sx={{ width: 5, height: 5, borderRadius: '50%', bgcolor: color, animation: `loadingDot 1.2s ${i * 0.16}s infinite ease-in-out` }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function TextBlock({ block, themeColor }: { block: LoadingTextBlock; themeColor: string }) {
+  const t = useTranslate();
+  const narrow = `${0.8 * AppConstants.screenWidth}px`;
+  const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
+  if (block.kind === 'pleaseWait') {
+    return (
+      <Box sx={{ textAlign: 'center' }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 20 }}>{t('please_wait')}</Typography>
+        <Typography sx={{ fontWeight: 300 }}>{t('while_data_is_being_loaded')}</Typography>
+      </Box>
+    );
+  }
+  if (block.kind === 'single') {
+    return <Typography sx={{ width: narrow, textAlign: 'center', ...clamp(4) }}>{t(block.key)}</Typography>;
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+      {block.lines.map((line, i) => (
+        <Typography
+          key={i}
+          data-testid="loading-line"
+          sx={{ width: narrow, textAlign: 'center', ...clamp(2), color: i === 0 ? '#000000' : themeColor, fontWeight: i === 0 ? 700 : 400 }}
+        >
+          {t(line)}
+          {i > 0 && <BouncingDots color={themeColor} />}
+        </Typography>
+      ))}
+    </Box>
+  );
+}
+
+/** The route "loader": waits while the data loaders fill the local database, then leaves for home or the launch link. */
+export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
+  const [src] = useState<LoadingSources>(() => ({ ...defaultLoadingSources, ...sources }));
+  const [texts] = useState<LoadingTexts>(() => {
+    if (!src.isOnline()) return { text: '', list: [] };
+    const app = ClientConfig.appConfiguration;
+    return { text: app.loadingScreenText, list: readLoadingTextList(app.loadingScreenTextList) };
+  });
+  const shown = useRef(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    if (!started.current) {
+      started.current = true;
+      new LoadingFlow(wiring, src, () => shown.current).start();
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [wiring, src]);
+
+  const languageCode = TranslationService.current?.locale.languageCode ?? currentLanguageCode();
+  useEffect(() => setCurrentLanguageCode(currentLanguageCodeOf(languageCode)), [languageCode]);
+
+  const app = ClientConfig.appConfiguration;
+  const background = secureImage(app.loadingBackgroundImage);
+  const gif = app.loaderGIF === 'null' || app.loaderGIF === '' ? undefined : secureImage(AppConstants.loaderImageView.url);
+  const themeColor = AppConstants.primaryColor.toCssRgba();
+  const height = AppConstants.screenHeight;
+
+  return (
+    <Box
+      data-testid="loading-screen"
+      sx={{ position: 'relative', minHeight: '100dvh', bgcolor: '#ffffff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+    >
+      {background !== undefined && (
+        <Box component="img" src={background} alt="" sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }} />
+      )}
+      <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+        {texts.list.length > 0 && <Box data-testid="loading-top-space" sx={{ height: height / 7 }} />}
+        {gif !== undefined ? (
+          <Box component="img" src={gif} alt="" data-testid="loading-gif" sx={{ width: 175, height: 175, objectFit: 'contain' }} />
+        ) : (
+          <Box sx={{ width: '100%', height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Loading" sx={{ color: themeColor }} />
+          </Box>
+        )}
+        <Box sx={{ height: height / 25 }} />
+        <TextBlock block={loadingTextBlock(texts.text, texts.list)} themeColor={themeColor} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,183 @@
+import { logAnalyticsEvent, logPageView } from '../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { appGlobals } from '../../core/shared/appGlobals';
+import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import { showMessageDialog } from '../../core/shared/dialogs';
+import { devicePermissions, type PermissionStatus } from '../../platform/devicedetails';
+import { locationPermissionRequest } from '../auth';
+import { currentOutletCode } from '../profile';
+import type { HomeMenuItem } from './MoreOptionsMenuItems';
+import { runUserLogout } from './logoutFlow';
+
+/** Item name → route name of the entries that only open their screen. */
+export const menuRouteNames: ReadonlyMap<string, string> = new Map([
+  ['Attendance', 'Attendance'],
+  ['About', 'about'],
+  ['Support', 'helpdesk'],
+  ['Change Password', 'change_password'],
+  ['Customer Service', 'customerService'],
+  ['Choose the language', 'LanguageScreen'],
+  ['Brantwick VEXA', 'vexa'],
+  ['Promo History', '/PromoHistory'],
+  ['Consumer Promo', 'consumerPromo'],
+  ['Logs', '/logs'],
+  ['Help Desk', 'helpDeskScreen'],
+  ['Data Sync', '/data-sync'],
+  ['Purchase Summary', 'PurchaseSummaryScreen'],
+  ['Returns', 'OrderReturn'],
+  ['Register New Outlet', 'RetailerRegistrationForm'],
+]);
+
+/** What a tap reaches; tests hand in fakes. */
+export interface MoreOptionsActionDependencies {
+  readonly navigator: () => AppNavigator;
+  readonly logout: () => Promise<unknown>;
+  /** Shows the PDF behind a link under a translated title. */
+  readonly openPdf: (link: string, title: string) => Promise<void>;
+  readonly share: (text: string) => Promise<void>;
+  readonly openStoreLocationForm: (title: string) => void;
+  readonly isOnline: () => boolean;
+  readonly showMessage: (message: string, button: string) => Promise<void>;
+  readonly chatAlert: (text: string) => void;
+  readonly logEvent: (name: string, params: Record<string, string>) => void;
+  readonly logPageView: (page: string) => void;
+  /** The `template` of a `featureConfig` entry, "" when none. */
+  readonly featureTemplate: (feature: string) => string;
+  readonly locationStatus: () => Promise<PermissionStatus>;
+  /** Asks for the location permission; null where nothing can ask. */
+  readonly requestLocation: (() => Promise<unknown>) | null;
+  readonly openAppSettings: () => Promise<void>;
+  readonly currentOutletCode: () => string;
+}
+
+/** Pieces the app layer or a later feature supplies; until then each says so and does nothing. */
+export interface MoreOptionsSeams {
+  readonly openPdf: (link: string, title: string) => Promise<void>;
+  readonly share: (text: string) => Promise<void>;
+  readonly openStoreLocationForm: (title: string) => void;
+  readonly openAppSettings: () => Promise<void>;
+}
+
+const unwiredSeams: MoreOptionsSeams = {
+  openPdf: async () => console.warn('the PDF viewer is not wired'),
+  share: async () => console.warn('sharing is not available'),
+  openStoreLocationForm: () => console.warn('the store-location form is not built yet'),
+  // A web page cannot open the system settings: the message shown before is what the user acts on.
+  openAppSettings: async () => {},
+};
+
+let seams: MoreOptionsSeams = unwiredSeams;
+
+export function setMoreOptionsSeams(wiring: Partial<MoreOptionsSeams>): void {
+  seams = { ...unwiredSeams, ...wiring };
+}
+
+export function featureTemplate(feature: string): string {
+  const template = featureConfigEntry(feature.toLowerCase())?.template;
+  return typeof template === 'string' ? template : '';
+}
+
+export function defaultMoreOptionsActions(): MoreOptionsActionDependencies {
+  const current = seams;
+  return {
+    navigator: () => appNavigator.get(),
+    logout: () => runUserLogout(),
+    openPdf: current.openPdf,
+    share: current.share,
+    openStoreLocationForm: current.openStoreLocationForm,
+    isOnline: () => appGlobals.isOnline === true,
+    showMessage: showMessageDialog,
+    chatAlert: (text) => void new ChatAlertSender().send(text).catch((error: unknown) => console.warn('chat alert failed', error)),
+    logEvent: logAnalyticsEvent,
+    logPageView: (page) => logPageView(page),
+    featureTemplate,
+    locationStatus: () => devicePermissions.get().status('location'),
+    requestLocation: locationPermissionRequest.get(),
+    openAppSettings: current.openAppSettings,
+    currentOutletCode,
+  };
+}
+
+async function openConfiguredLink(deps: MoreOptionsActionDependencies, which: 'tncLink' | 'privacyLink'): Promise<void> {
+  deps.logPageView(which === 'tncLink' ? 'TermsAndConditionsPage' : 'PrivacyPolicyPage');
+  const link = ClientConfig.customerConfiguration[which];
+  if (link === 'null' || link === '') return;
+  let parsed: URL;
+  try {
+    parsed = new URL(link);
+  } catch {
+    throw new Error('could not launch uri');
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new Error('could not launch uri');
+  await deps.openPdf(link, which === 'tncLink' ? 'Terms and Condition' : 'Privacy Policy');
+}
+
+async function openFaq(deps: MoreOptionsActionDependencies): Promise<void> {
+  const navigator = deps.navigator();
+  if (deps.featureTemplate('faq') !== 'pdf') {
+    navigator.goNamed('faqScreen');
+    return;
+  }
+  const url = ClientConfig.appConfiguration.faqPdfUrl;
+  if (url === 'null') {
+    deps.chatAlert('FAQ URL IS Null or Wrong in Configurations');
+    await deps.showMessage('The FAQ PDF is not accessible at the moment. Please revisit later.', 'Continue');
+    return;
+  }
+  await deps.openPdf(url, 'FAQ');
+}
+
+async function openOutletMapping(deps: MoreOptionsActionDependencies): Promise<void> {
+  if (!deps.isOnline()) {
+    await deps.showMessage('To proceed, the internet is required. No network found!', 'ok');
+    return;
+  }
+  if ((await deps.locationStatus()) !== 'granted') {
+    if (deps.requestLocation !== null) await deps.requestLocation();
+    if ((await deps.locationStatus()) === 'denied') {
+      await deps.showMessage('Please enable location permissions to proceed!', 'ok');
+      await deps.openAppSettings();
+      return;
+    }
+  }
+  deps.navigator().goNamed('outletMapping');
+}
+
+/** One tap on a menu row: the first rule that matches the item acts, any other name does nothing. */
+export async function selectMenuItem(item: HomeMenuItem, deps: MoreOptionsActionDependencies = defaultMoreOptionsActions()): Promise<void> {
+  deps.logEvent('account_option_select', { selected_option: item.name, page_type: 'MoreOptionsPage' });
+  const { name } = item;
+  const to = () => deps.navigator();
+  if (name === 'Logout') {
+    await deps.logout();
+  } else if (name === 'Terms and Conditions') {
+    await openConfiguredLink(deps, 'tncLink');
+  } else if (name === 'Privacy Policy') {
+    await openConfiguredLink(deps, 'privacyLink');
+  } else if (name === 'Offers') {
+    to().goNamed('order', { query: { feature: 'Offers' } });
+  } else if (name === 'InvoiceTracking') {
+    to().goNamed('/InvoiceTracking');
+  } else if (name === 'Share The App') {
+    deps.logEvent('share_app', {});
+    const config = ClientConfig.appConfiguration;
+    await deps.share(`${config.shareText} \n\n ${config.psLink}`);
+  } else if (name === 'locateMe') {
+    deps.openStoreLocationForm('FILL STORE DETAILS');
+  } else if (name.toLowerCase().includes('faq')) {
+    await openFaq(deps);
+  } else if (item.label.toLowerCase().includes('rewards')) {
+    const url = ClientConfig.customerConfiguration.rewardsLink + deps.currentOutletCode();
+    to().goNamed('/WebViewLoyalty', { query: { url } });
+  } else if (name === 'Outlet Mapping') {
+    await openOutletMapping(deps);
+  } else if (menuRouteNames.has(name)) {
+    to().goNamed(menuRouteNames.get(name)!);
+  } else if (name === 'Display Capture') {
+    void to().pushNamed('DisplayCaptureScreen');
+  } else if (name === 'UploadUpi') {
+    to().goNamed('UploadUpiScreen');
+  }
+}

@@ -1,0 +1,79 @@
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { isJsonObject, type JsonValue } from '../../core/shared/jsonText';
+import { SessionValueStore } from '../../core/storage/SessionValueStore';
+import { sharedOutletContext } from '../profile';
+import { homeMenuItems } from './HomePageStartup';
+
+/** One entry of the MORE page's menu; `name` decides what a tap does. */
+export class HomeMenuItem {
+  constructor(
+    readonly name: string,
+    /** Translation key of the text shown. */
+    readonly label: string,
+    /** Address of an SVG icon. */
+    readonly image: string,
+  ) {}
+
+  /** Undefined when a member is not a text (`type` is read for that alone). */
+  static fromJsonEntry(entry: JsonValue): HomeMenuItem | undefined {
+    if (!isJsonObject(entry)) return undefined;
+    const [name, type, label, image] = ['name', 'type', 'label', 'image'].map((key) => entry.get(key));
+    if (typeof name !== 'string' || typeof type !== 'string' || typeof label !== 'string' || typeof image !== 'string') {
+      return undefined;
+    }
+    return new HomeMenuItem(name, label, image);
+  }
+}
+
+const promoOnlyNames = new Set(['Consumer Promo', 'Promo History']);
+
+/** Where the promo filter reads the stored promo outlets and the current outlet. */
+export interface PromoOutletSource {
+  /** The stored "consumerPromoOutlets" values, JSON texts of lists; first one counts. */
+  readonly promoOutletValues: () => readonly string[];
+  /** The first stored outlet's code, "" without one. */
+  readonly firstOutletCode: () => string;
+}
+
+export const storedPromoOutlets: PromoOutletSource = {
+  promoOutletValues: () => serviceLocator.get(SessionValueStore).getByName('consumerPromoOutlets').map((record) => record.value),
+  firstOutletCode: () => sharedOutletContext().getOutlet()?.outletCode ?? '',
+};
+
+function isPromoOutlet(source: PromoOutletSource): boolean | undefined {
+  const first = source.promoOutletValues()[0];
+  if (first === undefined) return undefined;
+  let outlets: unknown;
+  try {
+    outlets = JSON.parse(first);
+  } catch {
+    // An unreadable list names no outlet.
+    outlets = [];
+  }
+  const code = source.firstOutletCode();
+  return Array.isArray(outlets) && outlets.some((entry) => (entry as { outletCode?: unknown } | null)?.outletCode === code);
+}
+
+/**
+ * The configured menu in its order, without the consumer-promo entries for an
+ * outlet outside the promo. A menu that does not read is an empty menu.
+ */
+export function consumerPromoMenuItems(source: PromoOutletSource = storedPromoOutlets): HomeMenuItem[] {
+  let items: HomeMenuItem[];
+  try {
+    items = homeMenuItems();
+  } catch (error) {
+    console.warn('morePageWidget does not read', error);
+    return [];
+  }
+  if (ClientConfig.appConfiguration.consumerPromoOutletsFileUrl.includes('null')) return items;
+  let eligible: boolean | undefined;
+  try {
+    eligible = isPromoOutlet(source);
+  } catch (error) {
+    // Without the stored promo outlets the menu stays as configured.
+    console.warn('promo outlets unavailable', error);
+  }
+  return eligible === false ? items.filter((item) => !promoOnlyNames.has(item.name)) : items;
+}

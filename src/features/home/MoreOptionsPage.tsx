@@ -1,0 +1,233 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import { logPageView } from '../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
+import { appendAccessTokenIfEncrypted } from '../../core/network/accessToken';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { isSfaMode } from '../../core/shared/appGlobals';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { useTranslate } from '../../core/shared/translations';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import { UserService } from '../../core/user/UserService';
+import { sharedOutletContext } from '../profile';
+import { defaultMoreOptionsActions, featureTemplate, selectMenuItem, type MoreOptionsActionDependencies } from './MoreOptionsActions';
+import { consumerPromoMenuItems, type HomeMenuItem } from './MoreOptionsMenuItems';
+
+/** The texts of the header card. */
+export interface MoreOptionsHeader {
+  displayName: string;
+  outletName: string;
+  userId: string;
+  mobile: string;
+  imageUrl: string;
+}
+
+export const emptyHeader: MoreOptionsHeader = { displayName: '', outletName: '', userId: '', mobile: '', imageUrl: '' };
+
+/** Where the page reads what it shows; tests hand in fakes. */
+export interface MoreOptionsPageSources {
+  readonly menuItems: () => HomeMenuItem[];
+  readonly appVersion: () => Promise<string>;
+  readonly header: () => Promise<MoreOptionsHeader>;
+  readonly actions: () => MoreOptionsActionDependencies;
+  readonly isSfa: () => boolean;
+  /** The avatar's address as it is loaded (with the token where images are served encrypted). */
+  readonly imageAddress: (url: string) => Promise<string>;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Field staff see themselves; retailers see their outlet, with the names they chose at sign-up. */
+export async function readMoreOptionsHeader(): Promise<MoreOptionsHeader> {
+  const user = serviceLocator.get(UserService).getCurrentUser();
+  if (isSfaMode()) {
+    return { ...emptyHeader, displayName: user.name, userId: user.loginId, mobile: user.mobile === 'null' ? '' : user.mobile };
+  }
+  const outlet = sharedOutletContext().getOutlet();
+  const header: MoreOptionsHeader = {
+    userId: text(outlet?.outletCode),
+    displayName: text(outlet?.userName),
+    outletName: text(outlet?.outletName),
+    mobile: user.mobile !== '' ? user.mobile : text(outlet?.contactno),
+    imageUrl: text(outlet?.blobkey),
+  };
+  const settings = serviceLocator.get(LocalSettingsStore);
+  const userName = await settings.get(StorageKey.userName);
+  if (userName !== undefined) {
+    header.displayName = userName;
+    header.outletName = '';
+  }
+  const mobileNumber = await settings.get(StorageKey.mobileNumber);
+  if (mobileNumber !== undefined) header.mobile = mobileNumber;
+  return header;
+}
+
+export function defaultMoreOptionsSources(): MoreOptionsPageSources {
+  return {
+    menuItems: () => consumerPromoMenuItems(),
+    appVersion: async () => (await serviceLocator.get(DeviceInfoService).collectDeviceInfo()).appVersion,
+    header: readMoreOptionsHeader,
+    actions: defaultMoreOptionsActions,
+    isSfa: isSfaMode,
+    imageAddress: (url) => appendAccessTokenIfEncrypted(url),
+  };
+}
+
+const chevron = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
+const userIcon = `${import.meta.env.BASE_URL}assets/images/user.svg`;
+const versionGrey = '#a4a5a4';
+
+function Chevron() {
+  return (
+    <SvgIcon sx={{ color: '#9e9e9e' }}>
+      <path d={chevron} />
+    </SvgIcon>
+  );
+}
+
+const cardSx = {
+  backgroundColor: '#FFFFFF',
+  borderRadius: '10px',
+  boxShadow: '0 1px 6px rgba(0,0,0,0.12)',
+  cursor: 'pointer',
+  display: 'flex',
+  alignItems: 'center',
+} as const;
+
+function Avatar({ imageUrl, imageAddress }: { imageUrl: string; imageAddress: (url: string) => Promise<string> }) {
+  const [address, setAddress] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (imageUrl === '') return;
+    let open = true;
+    imageAddress(imageUrl).then(
+      (value) => open && setAddress(value),
+      () => open && setAddress(imageUrl),
+    );
+    return () => {
+      open = false;
+    };
+  }, [imageUrl, imageAddress]);
+  const circle = { width: 65, height: 65, borderRadius: '50%', flexShrink: 0 } as const;
+  if (imageUrl === '') {
+    return <Box component="img" src={userIcon} alt="" sx={{ ...circle, backgroundColor: '#eeeeee', p: 1.5, boxSizing: 'border-box' }} />;
+  }
+  if (address === undefined) {
+    return (
+      <Box sx={{ ...circle, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress size={24} />
+      </Box>
+    );
+  }
+  return <Box component="img" src={address} alt="" sx={{ ...circle, objectFit: 'cover' }} />;
+}
+
+function MenuIcon({ url }: { url: string }) {
+  const mask = `url("${url.replaceAll('"', '%22')}") center / contain no-repeat`;
+  return <Box aria-hidden sx={{ width: 18, height: 18, flexShrink: 0, backgroundColor: AppConstants.primaryColor.toCssRgba(), mask, WebkitMask: mask }} />;
+}
+
+export interface MoreOptionsPageProps {
+  readonly sources?: MoreOptionsPageSources;
+  /** The home shell's tab arguments; the page takes none. */
+  readonly args?: Readonly<Record<string, unknown>>;
+}
+
+/** The MORE tab: who is signed in, the configured further screens and actions, the app version and logo. */
+export function MoreOptionsPage({ sources: given }: MoreOptionsPageProps) {
+  const t = useTranslate();
+  const [sources] = useState(() => given ?? defaultMoreOptionsSources());
+  const [started, setStarted] = useState(false);
+  const [menuItems, setMenuItems] = useState<HomeMenuItem[]>([]);
+  const [appVersion, setAppVersion] = useState<string | undefined>(undefined);
+  const [header, setHeader] = useState<MoreOptionsHeader>(emptyHeader);
+  const logoUrl = ClientConfig.appConfiguration.moreScreenLogo;
+
+  useEffect(() => {
+    let open = true;
+    logPageView('MoreOptionsPage');
+    try {
+      setMenuItems(sources.menuItems());
+    } catch (error) {
+      console.warn('menu unavailable', error);
+    }
+    sources.appVersion().then(
+      (version) => open && setAppVersion(version),
+      () => open && setAppVersion(''),
+    );
+    sources.header().then(
+      (texts) => open && setHeader(texts),
+      (error: unknown) => console.warn('header unavailable', error),
+    );
+    setStarted(true);
+    return () => {
+      open = false;
+    };
+  }, [sources]);
+
+  if (!started) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+
+  const sfa = sources.isSfa();
+  const openProfile = () => {
+    const template = featureTemplate('profile');
+    const callback = (values: { name?: unknown; url?: unknown }) =>
+      setHeader((current) => ({ ...current, displayName: text(values.name), imageUrl: text(values.url) }));
+    const navigator = appNavigator.get();
+    if (template === 'template1' || template === 'template2' || template === 'template3') {
+      navigator.goNamed(`/ProfileState${template.slice(-1)}`, { extra: callback });
+    } else {
+      navigator.goNamed('/profile');
+    }
+  };
+  const tap = (item: HomeMenuItem) => void selectMenuItem(item, sources.actions());
+  const versionLine =
+    appVersion !== undefined && appVersion !== '' ? (
+      <Typography data-testid="moreOptionsAppVersion" sx={{ color: versionGrey, fontSize: 13, textAlign: 'center', my: 1 }}>
+        {`${t('App Version')} ${appVersion}`}
+      </Typography>
+    ) : null;
+  const scrolls = AppConstants.screenHeight < 700 || menuItems.length > 5;
+
+  return (
+    <Box sx={{ height: '100%', overflowY: scrolls ? 'auto' : 'hidden', backgroundColor: '#f5f5f5' }}>
+      <Box sx={{ minHeight: '88vh', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', p: 1.5, boxSizing: 'border-box' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+          <Box role="button" data-testid="moreOptionsProfileCard" onClick={openProfile} sx={{ ...cardSx, p: 1.5, gap: 1.5 }}>
+            <Avatar imageUrl={header.imageUrl} imageAddress={sources.imageAddress} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                {header.displayName !== '' ? header.displayName : header.outletName}
+              </Typography>
+              {header.mobile !== '' && <Typography sx={{ fontSize: 14 }}>{header.mobile}</Typography>}
+              {header.userId !== '' && <Typography sx={{ fontSize: 14 }}>{`${t('UID')} - ${header.userId}`}</Typography>}
+            </Box>
+            <Chevron />
+          </Box>
+          {menuItems.map((item, index) => (
+            <Box key={`${item.name}-${index}`} role="button" data-testid={item.name} onClick={() => tap(item)} sx={{ ...cardSx, px: 1.5, py: 1.25, gap: 1.5 }}>
+              <MenuIcon url={item.image} />
+              <Typography sx={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{t(item.label)}</Typography>
+              <Chevron />
+            </Box>
+          ))}
+          {sfa && versionLine}
+        </Box>
+        <Box>
+          {logoUrl !== '' && logoUrl !== 'null' && <Box component="img" src={logoUrl} alt="" sx={{ height: 50, width: '100%', objectFit: 'contain', display: 'block' }} />}
+          {!sfa && versionLine}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,70 @@
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { useTranslate } from '../../core/shared/translations';
+import { defaultHomeAppBarSources, LanguageControl, languageControlShown, type HomeAppBarSources } from './HomeAppBar';
+import { BellGlyph, LaunchGlyph, RefreshGlyph } from './HomeAppBarIcons';
+import type { HomePageRefreshKey } from './HomePageRefreshKey';
+
+export interface SalesmanHomeHeaderProps {
+  readonly refreshKey: HomePageRefreshKey;
+  readonly sources?: Partial<HomeAppBarSources>;
+}
+
+/** The home app bar of a field-sales user who is not a supervisor. */
+export function SalesmanHomeHeader({ refreshKey, sources }: SalesmanHomeHeaderProps) {
+  const src = useRef<HomeAppBarSources>({ ...defaultHomeAppBarSources, ...sources }).current;
+  const translate = useTranslate();
+  const [name, setName] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void src.salesmanName?.().then((text) => live && setName(text), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [src]);
+
+  const externalLink = ClientConfig.appConfiguration.externalAppDeepLink;
+  const openExternal = async () => {
+    if (!(await src.canOpenLink(externalLink))) {
+      const message = `Could not launch ${externalLink}`;
+      await src.alert(message).catch(() => undefined);
+      throw new Error(message);
+    }
+    src.openLink(externalLink);
+  };
+
+  return (
+    <AppBar data-testid="SalesmanHomeHeader" position="static" elevation={0} sx={{ bgcolor: AppConstants.primaryColor.toCssHex() }}>
+      <Toolbar>
+        <Typography data-testid="salesmanGreeting" sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', flex: 1 }} noWrap>
+          {`${translate('Hello')} ${name}`}
+        </Typography>
+        {!src.isFeatureEnabled('recommendation') && (
+          <IconButton data-testid="salesmanNotification" aria-label="notifications" onClick={() => src.navigate('/Notifications')} sx={{ color: '#FFFFFF' }}>
+            <BellGlyph />
+          </IconButton>
+        )}
+        <IconButton
+          data-testid="salesmanRefresh"
+          aria-label="refresh"
+          onClick={() => {
+            src.logEvent('refresh_icon_click', { page_type: 'HomePage' });
+            void refreshKey.show();
+          }}
+          sx={{ color: '#FFFFFF' }}
+        >
+          <RefreshGlyph sx={{ fontSize: 18 }} />
+        </IconButton>
+        {externalLink !== 'null' && (
+          <IconButton data-testid="salesmanExternalApp" aria-label="open app" onClick={() => void openExternal()} sx={{ color: '#FFFFFF' }}>
+            <LaunchGlyph />
+          </IconButton>
+        )}
+        {languageControlShown() && <LanguageControl onClick={() => src.navigate('LanguageScreen')} />}
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,77 @@
+import { Box, Card, Typography } from '@mui/material';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { useTranslate } from '../../../core/shared/translations';
+import { BankPartner } from './BankPartner';
+
+/** The configured partners in display order; none when the list does not read. */
+export function configuredBankPartners(text: string = ClientConfig.internalBanksConfiguration.bankListForPayment): BankPartner[] {
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.map((entry) => BankPartner.fromJson(entry)) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Two columns from four partners on, else one column per partner. */
+export function bankPartnerColumns(count: number): number {
+  return count >= 4 ? 2 : count;
+}
+
+export function logViewRetailFinPartner(bankName: string): void {
+  logAnalyticsEvent('view_retail_fin_partner', { bank_name: bankName });
+}
+
+export function BankPartnersHeader({ title }: { title: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box component="img" src="assets/svg/cash_with_bg.svg" alt="" sx={{ width: 35, height: 35 }} />
+      <Typography
+        sx={{ fontSize: 16, fontWeight: 600, color: '#000000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      >
+        {title}
+      </Typography>
+    </Box>
+  );
+}
+
+export function BankPartnerTile({ partner }: { partner: BankPartner }) {
+  const translate = useTranslate();
+  const open = () => {
+    if (!partner.enabled) return;
+    void appNavigator.get().pushNamed('/bank_enrollment', { extra: partner });
+    logViewRetailFinPartner(partner.id.toLowerCase());
+  };
+  return (
+    <Box data-testid={`bankPartner_${partner.id}`} onClick={open} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: 130, cursor: partner.enabled ? 'pointer' : 'default' }}>
+      <Box sx={{ borderRadius: '50%', bgcolor: '#F5F9FA', p: '15px', display: 'flex' }}>
+        <Box component="img" src={partner.image} alt="" sx={{ width: 40, height: 40 }} />
+      </Box>
+      <Typography
+        sx={{ mt: '10px', fontSize: 14, fontWeight: 500, color: '#000000', textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      >
+        {translate(partner.bankName)}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The home section of bank and finance partners; nothing when none is configured. */
+export function BankPartnersSection() {
+  const translate = useTranslate();
+  const partners = configuredBankPartners();
+  if (partners.length === 0) return null;
+  const columns = bankPartnerColumns(partners.length);
+  return (
+    <Card data-testid="BankPartnersSection" sx={{ m: 1.5, p: 1.5, bgcolor: '#FFFFFF', borderRadius: '10px', boxShadow: '0 0 10px rgba(0,0,0,0.12)' }}>
+      <BankPartnersHeader title={translate(ClientConfig.internalBanksConfiguration.bankEnrollmentSectionHeader)} />
+      <Box data-testid="bankPartnerGrid" data-columns={columns} sx={{ mt: '15px', display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+        {partners.map((partner) => (
+          <BankPartnerTile key={partner.id} partner={partner} />
+        ))}
+      </Box>
+    </Card>
+  );
+}

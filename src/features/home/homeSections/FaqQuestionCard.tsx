@@ -1,0 +1,30 @@
+import { Accordion, AccordionDetails, AccordionSummary, Typography } from '@mui/material';
+import { useTranslate } from '../../../core/shared/translations';
+import { ArrowDownIcon } from '../../../core/shared/views/icons';
+
+/** One question of the FAQ list that expands to its answer. */
+export function FaqQuestionCard({ question, answer }: { question: string; answer: string }) {
+  const translate = useTranslate();
+  return (
+    <Accordion
+      data-testid="TestExpandablePanel"
+      disableGutters
+      elevation={0}
+      square
+      slotProps={{ transition: { unmountOnExit: true } }}
+      onChange={(event, expanded) => {
+        if (expanded) (event.currentTarget as HTMLElement).scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+      }}
+      sx={{ mx: '10px', my: '4px', bgcolor: '#FFFFFF' }}
+    >
+      <AccordionSummary expandIcon={<ArrowDownIcon sx={{ color: '#415A6C', fontSize: 30 }} />}>
+        <Typography data-testid="faqShown" sx={{ color: '#415A6C', fontSize: 16, p: '15px' }}>
+          {translate(question)}
+        </Typography>
+      </AccordionSummary>
+      <AccordionDetails sx={{ p: '4px' }}>
+        <Typography>{translate(answer)}</Typography>
+      </AccordionDetails>
+    </Accordion>
+  );
+}

@@ -1,0 +1,138 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { featureConfigEntry, homeLayoutWidget } from '../../../core/config/readers/layoutReaders';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { callWhenBuilt } from '../HomePageServices';
+import type { HomePageRefreshKey, HomeScrollAttachment } from '../HomePageRefreshKey';
+import { buildHomeSections, type HomeBanner, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
+import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
+import { HomeSectionView } from './homeSectionViews';
+
+export interface HomeLayoutViewSources extends HomeLayoutSources {
+  /** The on-demand reload of the data behind the page, run before a refresh rebuilds it. */
+  readonly reloadAll: () => Promise<void>;
+  readonly setUserIdentityOnce?: () => Promise<void> | void;
+  readonly traced: <T>(body: () => Promise<T>, traceName: string) => Promise<T>;
+  readonly logPageView: (pageType: string) => void;
+  readonly logEvent: (name: string) => void;
+  /** The wait before the first build, while the skeleton shows. */
+  readonly startDelayMs: number;
+}
+
+export const defaultHomeLayoutSources: HomeLayoutViewSources = {
+  layout: () => {
+    const layout = ClientConfig.appLayoutConfiguration;
+    return { text: homeLayoutWidget(), blockFormat: layout.homeScreenBlockWidget !== 'null' || layout.homePageBlockWidget !== 'null' };
+  },
+  bannersForId: (id) => callWhenBuilt<readonly HomeBanner[]>('BannerService', 'getBannerTemplateFromBannerId', [], id),
+  basketBanners: { has: () => false, removeBanner: () => undefined },
+  isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+  // The reload needs the root's holders: the app layer hands it in through the page's sources.
+  reloadAll: () => Promise.reject(new Error('The home data reload is not wired')),
+  traced: (body, traceName) => runWithPerformanceTrace(body, traceName),
+  logPageView: (pageType) => logPageView(pageType),
+  logEvent: (name) => logAnalyticsEvent(name),
+  startDelayMs: 400,
+};
+
+export interface HomeLayoutViewProps {
+  readonly scrollController?: HomeScrollAttachment;
+  readonly refreshKey: HomePageRefreshKey;
+  readonly sources?: Partial<HomeLayoutViewSources>;
+}
+
+const pullDistance = 40;
+
+/** The retailer's home body: the configured sections in a scrolling column with pull-to-refresh. */
+export function HomeLayoutView({ scrollController, refreshKey, sources: given }: HomeLayoutViewProps) {
+  const sourcesRef = useRef<HomeLayoutViewSources>({ ...defaultHomeLayoutSources, ...given });
+  const list = useRef<HomeSection[]>([]);
+  const latestBuild = useRef(0);
+  const [shown, setShown] = useState<readonly HomeSection[] | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const pullStart = useRef<number | null>(null);
+
+  const loadSections = useCallback(async (): Promise<string> => {
+    const src = sourcesRef.current;
+    const build = ++latestBuild.current;
+    list.current = [];
+    setShown(null);
+    try {
+      await src.traced(async () => {
+        await new Promise((resolve) => setTimeout(resolve, src.startDelayMs));
+        // Each addition goes to the list in place at that moment.
+        await buildHomeSections({ push: (...added: HomeSection[]) => list.current.push(...added) }, src);
+        await src.setUserIdentityOnce?.();
+        src.logPageView('HomePage');
+        src.logEvent('home_page');
+        return 'success';
+      }, 'home_page');
+    } catch (error) {
+      // The sections built before the failure are shown; the trace has the failure.
+      console.warn('Home sections stopped', error);
+    }
+    if (build === latestBuild.current) setShown([...list.current]);
+    return 'success';
+  }, []);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await sourcesRef.current.reloadAll();
+    } catch (error) {
+      // The reload reports its own failures; the page is rebuilt from what is stored.
+      console.warn('Home data reload failed', error);
+    } finally {
+      setRefreshing(false);
+    }
+    void loadSections();
+  }, [loadSections]);
+
+  useEffect(() => {
+    void loadSections();
+  }, [loadSections]);
+
+  useEffect(() => {
+    refreshKey.attach(refresh);
+    return () => refreshKey.attach(null);
+  }, [refreshKey, refresh]);
+
+  const themeColor = AppConstants.primaryColor.toCssHex();
+  return (
+    <Box
+      data-testid="HomeLayoutView"
+      ref={scrollController?.attach}
+      onTouchStart={(event) => {
+        const target = event.currentTarget;
+        pullStart.current = target.scrollTop === 0 ? (event.touches[0]?.clientY ?? null) : null;
+      }}
+      onTouchEnd={(event) => {
+        const start = pullStart.current;
+        pullStart.current = null;
+        const end = event.changedTouches[0]?.clientY;
+        if (start !== null && end !== undefined && end - start > pullDistance && !refreshing) void refresh();
+      }}
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF' }}
+    >
+      {refreshing && (
+        <Box data-testid="homeRefreshIndicator" sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+          <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '50%', boxShadow: 2, p: 0.75, display: 'flex' }}>
+            <CircularProgress size={24} thickness={2.5} sx={{ color: themeColor }} />
+          </Box>
+        </Box>
+      )}
+      {shown === null ? (
+        <HomeLoadingSkeleton />
+      ) : (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          {shown.map((section, index) => (
+            <HomeSectionView key={`${index}-${section.kind}`} section={section} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

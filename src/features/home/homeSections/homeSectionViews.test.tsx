@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
+import { installTestNavigator } from '../../../core/shared/views/testNavigator';
+import { HomePageRefreshKey } from '../HomePageRefreshKey';
+import { OrderCancellationTimerNotifier } from '../orderCancellationWindow/OrderCancellationTimerNotifier';
+import { BankPartner } from './BankPartner';
+import { bankPartnerColumns, BankPartnersSection } from './BankPartnersSection';
+import { HomeLayoutView, type HomeLayoutViewSources } from './HomeLayoutView';
+import { RegistrationStatusView } from './RegistrationStatusView';
+import { SectionPlaceholder } from './SectionPlaceholder';
+
+const logAnalytics = vi.hoisted(() => vi.fn());
+vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: logAnalytics, logPageView: vi.fn() }));
+
+beforeEach(() => {
+  resetClientConfigForTest();
+  logAnalytics.mockClear();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const partner = (id: string, enabled = true) => ({ id, image: `https://cdn/${id}.png`, enabled, bankName: `${id} Bank` });
+
+function configureBanks(partners: unknown[]) {
+  loadConfigurationForTest([
+    documentJson('internal_banks_configuration', `[{"name":"bankListForPayment","value":${JSON.stringify(JSON.stringify(partners))}},{"name":"bankEnrollmentSectionHeader","value":"Finance partners"}]`),
+  ]);
+}
+
+describe('the bank and finance partner section', () => {
+  it.each([
+    [1, 1],
+    [3, 3],
+    [4, 2],
+    [7, 2],
+  ])('%i partners take %i columns', (count, columns) => expect(bankPartnerColumns(count)).toBe(columns));
+
+  it('an enabled tile opens the enrolment with its partner and logs the id in lower case; a disabled one does nothing', () => {
+    const { navigator } = installTestNavigator();
+    configureBanks([partner('SBI'), partner('FINAGG', false), partner('X'), partner('Y')]);
+    render(<BankPartnersSection />);
+    expect(screen.getByTestId('bankPartnerGrid').dataset.columns).toBe('2');
+    fireEvent.click(screen.getByTestId('bankPartner_FINAGG'));
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    expect(logAnalytics).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('bankPartner_SBI'));
+    expect(navigator.pushNamed).toHaveBeenCalledWith('/bank_enrollment', { extra: expect.objectContaining({ id: 'SBI' }) });
+    expect(logAnalytics).toHaveBeenCalledWith('view_retail_fin_partner', { bank_name: 'sbi' });
+  });
+
+  it.each([
+    ['not configured', undefined],
+    ['a partner with a missing key', [{ id: 'SBI', image: 'x', enabled: true }]],
+  ])('shows nothing when the list is %s', (_case, partners) => {
+    if (partners) configureBanks(partners);
+    const { container } = render(<BankPartnersSection />);
+    expect(container.textContent).toBe('');
+  });
+
+  it('a partner must have every key with its type', () => {
+    expect(() => BankPartner.fromJson({ ...partner('SBI'), enabled: 'true' })).toThrow(TypeError);
+  });
+});
+
+describe('small home views', () => {
+  it.each([
+    ['REJECTED', 'Your registration request is rejected. For assistance, please contact your sales rep'],
+    ['inProgress', 'Your registration request is under process'],
+    ['approved', null],
+    ['', null],
+  ])('the registration status %j shows %j', (status, message) => {
+    render(<RegistrationStatusView status={status} />);
+    expect(screen.queryByTestId('RegistrationStatusView')?.textContent ?? null).toBe(message);
+  });
+
+  it('a placeholder takes the height it is given', () => {
+    render(<SectionPlaceholder height={200} />);
+    expect(screen.getByTestId('SectionPlaceholder').style.height).toBe('200px');
+  });
+});
+
+function layoutWorld(layout: unknown[], overrides: Partial<HomeLayoutViewSources> = {}) {
+  const reloadAll = vi.fn(async () => {});
+  const logEvent = vi.fn();
+  const sources: Partial<HomeLayoutViewSources> = {
+    layout: () => ({ text: JSON.stringify(layout), blockFormat: false }),
+    bannersForId: async () => [],
+    isFeatureEnabled: (name) => name === 'suggestProduct',
+    reloadAll,
+    traced: (body) => body(),
+    logPageView: vi.fn(),
+    logEvent,
+    startDelayMs: 0,
+    ...overrides,
+  };
+  const refreshKey = new HomePageRefreshKey();
+  const holder = new OrderCancellationTimerNotifier({ periodText: () => '60' });
+  render(
+    <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
+      <HomeLayoutView refreshKey={refreshKey} sources={sources} />
+    </NotifierScope>,
+  );
+  return { reloadAll, logEvent, refreshKey, holder };
+}
+
+describe('HomeLayoutView', () => {
+  it('shows the skeleton, then the configured sections in order with the tail', async () => {
+    const { logEvent } = layoutWorld([{ type: 'marquee', name: 'Order before 5' }, { type: 'OverlayCard', name: 'orderCancellation' }]);
+    expect(screen.getByTestId('HomeLoadingSkeleton')).toBeTruthy();
+    await screen.findByTestId('ReminderMarquee');
+    expect(screen.queryByTestId('HomeLoadingSkeleton')).toBeNull();
+    expect(screen.getByTestId('SuggestProductCard')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('home_page');
+  });
+
+  it('the app bar refresh reloads the data and rebuilds behind the skeleton', async () => {
+    const { reloadAll, refreshKey } = layoutWorld([{ type: 'marquee', name: 'Hello' }]);
+    await screen.findByTestId('ReminderMarquee');
+    let release!: () => void;
+    reloadAll.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    let refreshed!: Promise<void>;
+    act(() => {
+      refreshed = refreshKey.show();
+    });
+    expect(screen.getByTestId('homeRefreshIndicator')).toBeTruthy();
+    await act(async () => {
+      release();
+      await refreshed;
+    });
+    expect(reloadAll).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('ReminderMarquee');
+  });
+
+  it('a failed build shows the sections before the failure and leaves out the tail', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { logEvent, holder } = layoutWorld([{ type: 'marquee', name: 'First' }, { type: 'basket' }, { type: 'OverlayCard', name: 'ordercancellation' }]);
+    await screen.findByTestId('ReminderMarquee');
+    act(() => holder.setActive(true));
+    expect(screen.queryByTestId('SuggestProductCard')).toBeNull();
+    expect(screen.queryByTestId('OrderCancellationSpacer')).toBeNull();
+    await waitFor(() => expect(logEvent).not.toHaveBeenCalled());
+  });
+});

@@ -1,0 +1,91 @@
+import type { DataSyncService } from '../../../core/loaders/DataSyncService';
+import type { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { appGlobals, isSfaMode } from '../../../core/shared/appGlobals';
+import { callIfBuilt } from './notBuilt';
+
+/** The root's holders that a refresh resets or reloads, as the calling screen reads them. */
+export interface RefreshContext {
+  readonly basketBanner: { clearSelection(): void };
+  readonly bannerRedirection: { clearFlag(): void };
+  readonly favourites: { load(): Promise<void> };
+  /** Absent until the cart is built: its reload is then left out. */
+  readonly cart?: { reloadCart(): Promise<void> };
+}
+
+export interface DataRefreshOptions {
+  /** The app-wide connectivity flag by default. */
+  isOnline?: () => boolean;
+  isSfaMode?: () => boolean;
+}
+
+type RefreshLoader = Pick<InitialDataLoader, 'loadAll'>;
+type RefreshSync = Pick<DataSyncService, 'resetStatus' | 'runLoaders' | 'isSyncFresh' | 'isSyncKeyEnabled'>;
+
+/**
+ * Reruns the data loaders on demand: the data-sync screen, the home refresh
+ * controls and every return of the app to the foreground. Overlapping runs
+ * are allowed; a failing step ends its run and reaches the caller.
+ */
+export class DataRefreshService {
+  private readonly isOnline: () => boolean;
+  private readonly isSfaMode: () => boolean;
+
+  constructor(
+    private readonly initialDataLoader: RefreshLoader,
+    private readonly dataSync: RefreshSync,
+    /** Its incentive-points refresh is left out until it has one. */
+    private readonly outletContext: unknown,
+    /** Reloads its stored entries into memory. */
+    private readonly configuration: unknown,
+    /** A stand-in until recommendations are built. */
+    private readonly recommendations: unknown,
+    /** A stand-in until incentives are built. */
+    private readonly incentives: unknown,
+    options: DataRefreshOptions = {},
+  ) {
+    this.isOnline = options.isOnline ?? (() => appGlobals.isOnline === true);
+    this.isSfaMode = options.isSfaMode ?? isSfaMode;
+  }
+
+  /** The rows the home refresh reloads, in order. */
+  static readonly homeDataLoaders: readonly string[] = [
+    'ProductMetadataService', 'ProductService', 'RecommendedOrdersService', 'OffersLoaderService', 'OutletsLoader', 'IntentLoader', 'IncentiveLoader',
+  ];
+
+  /** `viewKey`: the home refresh controls pass the view whose state must outlive the refresh; nothing else uses it. */
+  async reloadAll(context: RefreshContext, viewKey?: unknown): Promise<void> {
+    void viewKey;
+    if (!this.isOnline()) {
+      await this.refreshIncentivesOffline();
+      return;
+    }
+    // Built again from the reloaded configuration on the next read.
+    AppConstants.tabFilterNames = [];
+    AppConstants.tabFilterLabels = [];
+    await this.dataSync.resetStatus('ConfigurationLoader');
+    if (this.dataSync.isSyncKeyEnabled('incentive')) await this.dataSync.resetStatus('IncentiveLoader');
+    context.basketBanner.clearSelection();
+    context.bannerRedirection.clearFlag();
+    await this.initialDataLoader.loadAll();
+    await this.dataSync.runLoaders(['FavouriteProductService']);
+    await callIfBuilt(this.configuration, 'applyStoredConfiguration');
+    if (!this.isSfaMode()) {
+      await context.favourites.load();
+      await callIfBuilt(this.recommendations, 'loadRecommendedOrders');
+    }
+    if (context.cart === undefined) console.warn('the cart is not built yet');
+    else await context.cart.reloadCart();
+  }
+
+  /** The loaders the home refresh control reruns. */
+  async reloadHomeDataLoaders(): Promise<void> {
+    await this.dataSync.runLoaders(DataRefreshService.homeDataLoaders);
+  }
+
+  private async refreshIncentivesOffline(): Promise<void> {
+    if (!this.dataSync.isSyncKeyEnabled('incentive')) return;
+    if (await this.dataSync.isSyncFresh('IncentiveLoader')) return;
+    if (await callIfBuilt(this.incentives, 'clearItems')) await callIfBuilt(this.outletContext, 'refreshIncentivePoints');
+  }
+}

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
+import { StorageKey } from '../../../core/storage/StorageKey';
+import { LoadingFlow, resetQueueReplayForTest } from './LoadingFlow';
+import { loadersWorld, loadingSources, loadingWiring } from './testing';
+
+const home = ['homeScreen', { query: { feature: 'home' } }];
+const standIn = (name: string) => notBuiltStandIn(name, { [name]: class {} }[name]);
+
+beforeEach(() => {
+  resetQueueReplayForTest();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the loading flow', () => {
+  it('runs every loader, then enters the home shell and checks the launch notification', async () => {
+    const world = loadersWorld(['ProductService']);
+    const { sources, navigator } = loadingSources(world);
+    const wiring = loadingWiring();
+    new LoadingFlow(wiring, sources, () => true).start();
+
+    await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
+    expect(wiring.unlockLogout).toHaveBeenCalledOnce();
+    expect(sources.setAppMode).toHaveBeenCalledOnce();
+    expect(wiring.reloadAfterMigration).toHaveBeenCalledWith(world.initialDataLoader);
+    // A failing loader does not stop the others, nor the way home.
+    for (const loader of Object.values(world.loaders)) expect(loader.loads).toBe(1);
+    expect(sources.purgeOldOfflineRequests).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(sources.openLaunchNotification).toHaveBeenCalledOnce());
+    expect(navigator.go).not.toHaveBeenCalled();
+  });
+
+  it('goes home at once offline, without any load', async () => {
+    const world = loadersWorld();
+    const { sources, navigator } = loadingSources(world, { isOnline: () => false });
+    const wiring = loadingWiring();
+    new LoadingFlow(wiring, sources, () => true).start();
+
+    await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
+    expect(wiring.unlockLogout).toHaveBeenCalledOnce();
+    expect(wiring.reloadAfterMigration).not.toHaveBeenCalled();
+    expect(Object.values(world.loaders).every((loader) => loader.loads === 0)).toBe(true);
+  });
+
+  it('goes on past the services that are still stand-ins, and calls the ones that are built', async () => {
+    const world = loadersWorld();
+    const cart = { loadCart: vi.fn(async () => {}) };
+    const { sources, navigator } = loadingSources(world, {
+      recommendations: () => standIn('RecommendationService'),
+      cart: () => cart,
+      // Built, but without the member yet.
+      schemes: () => ({}),
+    });
+    new LoadingFlow(loadingWiring(), sources, () => true).start();
+
+    await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
+    expect(cart.loadCart).toHaveBeenCalledOnce();
+  });
+
+  it('in field-sales mode skips the recommendations and starts one queue replay timer for the page', async () => {
+    const world = loadersWorld();
+    const recommendations = { loadRecommendedOrders: vi.fn(async () => {}) };
+    const { sources, navigator } = loadingSources(world, { isSfaMode: () => true, recommendations: () => recommendations });
+    new LoadingFlow(loadingWiring(), sources, () => true).start();
+    new LoadingFlow(loadingWiring(), sources, () => true).start();
+
+    await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledTimes(2));
+    expect(recommendations.loadRecommendedOrders).not.toHaveBeenCalled();
+    expect(sources.startTimer).toHaveBeenCalledOnce();
+    expect(vi.mocked(sources.startTimer).mock.calls[0][1]).toBe(90_000);
+    vi.mocked(sources.startTimer).mock.calls[0][0]();
+    expect(sources.syncOfflineRequests).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the launch link', () => {
+  const app = 'https://app.example.test';
+  const cases: { name: string; link: string; userType?: string; basePath?: string; to: string | null; kept: boolean }[] = [
+    { name: 'a route of the app opens and is forgotten', link: `${app}/homeScreen/cart?deliveryDate=x`, to: '/homeScreen/cart?deliveryDate=x', kept: false },
+    { name: 'a consumer keeps the link for the next start', link: `${app}/homeScreen/cart`, userType: 'consumer', to: '/homeScreen/cart', kept: true },
+    { name: 'a path parameter matches one segment', link: `${app}/otp/98765`, to: '/otp/98765', kept: false },
+    { name: 'the base path is taken off', link: `${app}/field/homeScreen`, basePath: '/field/', to: '/homeScreen', kept: false },
+    { name: 'the configured link base is the app too', link: 'https://links.example.test/homeScreen', to: '/homeScreen', kept: false },
+    { name: 'another origin goes home', link: 'https://evil.example.test/homeScreen', to: null, kept: false },
+    { name: 'a look-alike origin goes home', link: 'https://app.example.test.evil.test/homeScreen', to: null, kept: false },
+    { name: 'a path outside the route table goes home', link: `${app}/nowhere`, to: null, kept: false },
+    { name: 'outside the base path goes home', link: `${app}/homeScreen`, basePath: '/field/', to: null, kept: false },
+    { name: 'the loading screen itself is no target', link: `${app}/LoadingScreen`, userType: 'consumer', to: null, kept: false },
+    { name: 'a script address goes home', link: 'javascript:alert(1)', to: null, kept: false },
+  ];
+  it.each(cases)('$name', async ({ link, userType, basePath, to, kept }) => {
+    const { sources, settings, navigator } = loadingSources(loadersWorld(), {
+      appOrigins: () => [app, 'https://links.example.test'],
+      basePath: () => basePath ?? '/',
+    });
+    settings.values.set(StorageKey.missedDeepLink, link);
+    if (userType !== undefined) settings.values.set(StorageKey.userType, userType);
+
+    await new LoadingFlow(loadingWiring(), sources, () => true).finishLoading(true);
+
+    if (to === null) {
+      expect(navigator.go).not.toHaveBeenCalled();
+      expect(navigator.goNamed).toHaveBeenCalledWith(...home);
+    } else {
+      expect(navigator.go).toHaveBeenCalledWith(to);
+      expect(navigator.goNamed).not.toHaveBeenCalled();
+      expect(sources.openLaunchNotification).not.toHaveBeenCalled();
+    }
+    expect(settings.values.has(StorageKey.missedDeepLink)).toBe(kept);
+  });
+
+  it('navigates nowhere once the screen is gone, and keeps the link', async () => {
+    const { sources, settings, navigator } = loadingSources(loadersWorld());
+    settings.values.set(StorageKey.missedDeepLink, 'https://app.example.test/homeScreen');
+    await new LoadingFlow(loadingWiring(), sources, () => false).finishLoading(true);
+    expect(navigator.go).not.toHaveBeenCalled();
+    expect(navigator.goNamed).not.toHaveBeenCalled();
+    expect(settings.values.has(StorageKey.missedDeepLink)).toBe(true);
+  });
+});

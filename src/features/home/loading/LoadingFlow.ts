@@ -1,0 +1,154 @@
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { serviceLocator } from '../../../core/di/ServiceLocator';
+import { serviceKeyFor } from '../../../core/di/serviceCatalog';
+import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
+import { purgeOldOfflineRequests, syncOfflineRequests } from '../../../core/network/offlineQueue';
+import { appGlobals, isSfaMode } from '../../../core/shared/appGlobals';
+import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../../core/storage/StorageKey';
+import { setAppMode } from '../../auth';
+import { FirebaseMessagingService } from '../../notifications';
+import { configuredLinkOrigin, launchLinkLocation, type LaunchLinkRules } from './launchLink';
+import { callIfBuilt } from './notBuilt';
+
+/** What only the app layer can give: its start-up steps and its route table. */
+export interface LoadingWiring {
+  /** Forced logouts apply again from here on. */
+  readonly unlockLogout: () => Promise<void>;
+  /** The one-off full load after a move from the previous app. */
+  readonly reloadAfterMigration: (loader: Pick<InitialDataLoader, 'loadAll'>) => Promise<void>;
+  /** The route table's full paths: a launch link opens only one of these. */
+  readonly routePaths: readonly string[];
+}
+
+export interface LoadingSources {
+  settings(): Pick<LocalSettingsStore, 'get' | 'remove'>;
+  /** Decides the app mode and the edit-access flag from the stored user. */
+  setAppMode(): Promise<void>;
+  isOnline(): boolean;
+  isSfaMode(): boolean;
+  initialDataLoader(): Pick<InitialDataLoader, 'loadAll'>;
+  /** Services that later versions build; their calls are left out while they are stand-ins. */
+  recommendations(): unknown;
+  cart(): unknown;
+  schemes(): unknown;
+  syncOfflineRequests(): Promise<void>;
+  purgeOldOfflineRequests(): void;
+  /** Opens the notification tap that launched the app, else calls `finish`. */
+  openLaunchNotification(finish: () => Promise<void>): Promise<void>;
+  navigator(): Pick<AppNavigator, 'go' | 'goNamed'>;
+  appOrigins(): string[];
+  basePath(): string;
+  startTimer(tick: () => void, ms: number): void;
+}
+
+const located = (typeName: string) => () => serviceLocator.get(serviceKeyFor(typeName)) as unknown;
+
+export const defaultLoadingSources: LoadingSources = {
+  settings: () => serviceLocator.get(LocalSettingsStore),
+  setAppMode: () => setAppMode(),
+  isOnline: () => appGlobals.isOnline === true,
+  isSfaMode,
+  initialDataLoader: () => serviceLocator.get(InitialDataLoader),
+  recommendations: located('RecommendationService'),
+  cart: located('CartService'),
+  schemes: located('SchemeService'),
+  syncOfflineRequests,
+  purgeOldOfflineRequests,
+  openLaunchNotification: (finish) => serviceLocator.get(FirebaseMessagingService).openNotificationThatLaunchedApp(finish),
+  navigator: () => appNavigator.get(),
+  appOrigins: () => {
+    const configured = configuredLinkOrigin(ClientConfig.appConfiguration.deepLinkUrl);
+    return [window.location.origin, ...(configured === undefined ? [] : [configured])];
+  },
+  basePath: () => import.meta.env.BASE_URL ?? '/',
+  startTimer: (tick, ms) => {
+    setInterval(tick, ms);
+  },
+};
+
+const queueReplayMs = 90_000;
+// One replay timer for the page's life, however often the loading screen starts.
+let queueReplayStarted = false;
+
+const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
+
+/**
+ * The loading screen's work: fill the local data (online) and leave for the
+ * home shell or the link the app was launched with. The screen may be gone
+ * before the loaders end; `isShown` tells whether it still is.
+ */
+export class LoadingFlow {
+  constructor(
+    private readonly wiring: LoadingWiring,
+    private readonly sources: LoadingSources,
+    private readonly isShown: () => boolean,
+  ) {}
+
+  start(): void {
+    const s = this.sources;
+    void this.wiring.unlockLogout().catch(warn('unlocking the logout'));
+    void s.setAppMode().catch(warn('setting the app mode'));
+
+    if (!s.isOnline()) {
+      // Offline: the app goes on with what the local database holds.
+      void this.finishLoading(true).catch(warn('leaving the loading screen'));
+      return;
+    }
+    const loader = s.initialDataLoader();
+    void loader.loadAll(() => this.afterLoad()).catch(warn('the initial load'));
+    void this.wiring.reloadAfterMigration(loader).catch(warn('the migration load'));
+    if (s.isSfaMode() && !queueReplayStarted) {
+      queueReplayStarted = true;
+      s.startTimer(() => void s.syncOfflineRequests().catch(warn('the offline queue replay')), queueReplayMs);
+    }
+  }
+
+  /** After every loader ran: started one after the other, none waits for another. */
+  private afterLoad(): void {
+    const s = this.sources;
+    if (!s.isSfaMode()) void this.optional(s.recommendations, 'loadRecommendedOrders');
+    void this.optional(s.cart, 'loadCart');
+    void this.optional(s.schemes, 'loadSchemeProducts');
+    void this.finishLoading(true).catch(warn('leaving the loading screen'));
+    try {
+      s.purgeOldOfflineRequests();
+    } catch (error) {
+      warn('the offline queue purge')(error);
+    }
+  }
+
+  private async optional(service: () => unknown, member: string): Promise<void> {
+    try {
+      await callIfBuilt(service(), member);
+    } catch (error) {
+      warn(member)(error);
+    }
+  }
+
+  async finishLoading(followUp = false): Promise<void> {
+    const s = this.sources;
+    const settings = s.settings();
+    const link = await settings.get(StorageKey.missedDeepLink);
+    const userType = await settings.get(StorageKey.userType);
+    if (link !== undefined && link !== '' && this.isShown()) {
+      const rules: LaunchLinkRules = { appOrigins: s.appOrigins(), basePath: s.basePath(), routePaths: this.wiring.routePaths };
+      const location = launchLinkLocation(link, rules);
+      // A consumer's link stays for the next start; one the app cannot open never will be opened.
+      if (userType !== 'consumer' || location === null) await settings.remove(StorageKey.missedDeepLink);
+      if (location !== null) {
+        s.navigator().go(location);
+        return;
+      }
+      console.warn('the launch link is no route of the app; going home');
+    }
+    if (this.isShown()) s.navigator().goNamed('homeScreen', { query: { feature: 'home' } });
+    if (followUp) await s.openLaunchNotification(() => this.finishLoading(false));
+  }
+}
+
+/** A fresh page life, for tests. */
+export function resetQueueReplayForTest(): void {
+  queueReplayStarted = false;
+}

@@ -1,0 +1,31 @@
+import { decodeConfiguredList } from '../../../core/config/readers/decodeConfiguredJson';
+
+/** What the text block under the loader shows, by the first rule that applies. */
+export type LoadingTextBlock =
+  | { readonly kind: 'pleaseWait' }
+  | { readonly kind: 'single'; readonly key: string }
+  | { readonly kind: 'lines'; readonly lines: readonly string[] };
+
+/** `loadingScreenTextList`: its text entries; "null", an unreadable text or any other shape gives none. */
+export function readLoadingTextList(text: string): string[] {
+  const list = decodeConfiguredList(text);
+  if (list === undefined) {
+    if (text !== 'null') console.warn('loadingScreenTextList is not a JSON list');
+    return [];
+  }
+  return list.filter((entry): entry is string => typeof entry === 'string');
+}
+
+export function loadingTextBlock(loadingText: string, loadingTextList: readonly string[]): LoadingTextBlock {
+  if (loadingText === 'null') return { kind: 'pleaseWait' };
+  if (loadingText === '') return { kind: 'single', key: 'Preparing your catalogue' };
+  if (loadingTextList.length > 0) return { kind: 'lines', lines: loadingTextList };
+  return { kind: 'single', key: loadingText };
+}
+
+// Codes the platform still reports in their withdrawn forms.
+const replacedLanguageCodes: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+
+export function currentLanguageCodeOf(languageCode: string): string {
+  return Object.hasOwn(replacedLanguageCodes, languageCode) ? replacedLanguageCodes[languageCode] : languageCode;
+}

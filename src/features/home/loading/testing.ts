@@ -1,0 +1,112 @@
+import { vi } from 'vitest';
+import type { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
+import type { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
+import { AppDataSyncService } from '../../../core/loaders/AppDataSyncService';
+import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
+import { ServiceLoader } from '../../../core/loaders/ServiceLoader';
+import { testLoaderOptions } from '../../../core/loaders/testing';
+import { ApiHost } from '../../../core/network/ApiHost';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { MemoryBoxProvider } from '../../../core/storage/testing';
+import type { LoadingSources, LoadingWiring } from './LoadingFlow';
+
+/** A loader whose load ends well, or fails as the real ones do (recorded by `run`, never thrown). */
+export class FakeLoader extends ServiceLoader {
+  loads = 0;
+  constructor(
+    private readonly fixedName: string,
+    dataSync: AppDataSyncService,
+    public failing = false,
+  ) {
+    super(new MemoryBoxProvider(), dataSync, testLoaderOptions().options);
+  }
+  get name(): string {
+    return this.fixedName;
+  }
+  protected async load(): Promise<void> {
+    this.loads += 1;
+    if (this.failing) throw new Error(`${this.fixedName} failed`);
+  }
+}
+
+export const demoFeatures = '[{"name":"outlets"},{"name":"order"}]';
+
+/** The app's own loader and sync service over an in-memory store, with the named loaders. */
+export function loadersWorld(failing: readonly string[] = []) {
+  const registry = new Map<string, ServiceLoader>();
+  const config: Record<string, string> = { initialLoaders: '["outlets","order"]', featureConfig: demoFeatures };
+  const dataSync = new AppDataSyncService(new MemoryBoxProvider(), {
+    configurationValue: (key) => config[key] ?? 'null',
+    featureConfig: () => config.featureConfig,
+    settings: () => ({ set: async () => {} }) as never,
+    loaders: registry,
+  });
+  const names = ['ConfigurationLoader', 'SuppliersLoader', 'OutletsLoader', 'ProductMetadataService', 'ProductService', 'AutoSyncLoader'];
+  const loaders = Object.fromEntries(names.map((name) => [name, new FakeLoader(name, dataSync, failing.includes(name))]));
+  const initialDataLoader = new InitialDataLoader(
+    {
+      apiHost: new ApiHost({ baseUrl: 'https://api.example.test' }),
+      configuration: { applyStoredConfiguration: async () => {} } as unknown as ConfigurationRepository,
+      deviceInfo: {} as DeviceInfoService,
+      catalogue: { prepareCatalogue: async () => {} },
+      dataSync,
+      loaders,
+    },
+    {
+      registry,
+      configurationValue: (key) => config[key] ?? 'null',
+      settings: () => ({ get: async () => undefined, set: async () => {}, getInt: async () => undefined, setInt: async () => {} }),
+      authToken: async () => undefined,
+      isSfaMode: () => false,
+    },
+  );
+  return { registry, dataSync, loaders: loaders as Record<string, FakeLoader>, initialDataLoader, config };
+}
+
+export class MemorySettings {
+  readonly values = new Map<string, string>();
+  async get(key: string) {
+    return this.values.get(key);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+export function fakeNavigator() {
+  return { go: vi.fn<AppNavigator['go']>(), goNamed: vi.fn<AppNavigator['goNamed']>() };
+}
+
+export function loadingWiring(overrides: Partial<LoadingWiring> = {}): LoadingWiring {
+  return {
+    unlockLogout: vi.fn(async () => {}),
+    reloadAfterMigration: vi.fn(async () => {}),
+    routePaths: ['/', '/LoadingScreen', '/homeScreen', '/homeScreen/cart', '/homeScreen/cart/orders', '/otp/:phoneNumber'],
+    ...overrides,
+  };
+}
+
+/** Sources of a signed-in retailer, online, with every later service still a stand-in. */
+export function loadingSources(world: ReturnType<typeof loadersWorld>, overrides: Partial<LoadingSources> = {}) {
+  const settings = new MemorySettings();
+  const navigator = fakeNavigator();
+  const sources: LoadingSources = {
+    settings: () => settings,
+    setAppMode: vi.fn(async () => {}),
+    isOnline: () => true,
+    isSfaMode: () => false,
+    initialDataLoader: () => world.initialDataLoader,
+    recommendations: () => undefined,
+    cart: () => undefined,
+    schemes: () => undefined,
+    syncOfflineRequests: vi.fn(async () => {}),
+    purgeOldOfflineRequests: vi.fn(),
+    openLaunchNotification: vi.fn(async () => {}),
+    navigator: () => navigator,
+    appOrigins: () => ['https://app.example.test'],
+    basePath: () => '/',
+    startTimer: vi.fn(),
+    ...overrides,
+  };
+  return { sources, settings, navigator };
+}

@@ -1,0 +1,263 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
+import { DataSyncV1 } from '../../data/entities/DataSyncV1';
+import { OfflineSyncV1, type OfflineSyncV1Init } from '../../data/entities/OfflineSyncV1';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ApiHost } from '../../core/network/ApiHost';
+import { forceLogout, logoff, setLogoutHandler } from '../../core/network/forceLogout';
+import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from '../../core/network/HttpClientHolder';
+import { NetworkService } from '../../core/network/NetworkService';
+import { SecureTokenStore } from '../../core/network/SecureTokenStore';
+import { MemorySecureStorage } from '../../core/startup/startupFakes';
+import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { AppUserService } from '../../core/user/AppUserService';
+import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { AppAuthService } from '../auth/AuthService';
+import { hasPendingOfflineOrders, runForcedLogout, runUserLogout, type LogoutDependencies } from './logoutFlow';
+
+vi.mock('../../core/logging/ChatAlertSender', () => ({
+  ChatAlertSender: class {
+    async send(): Promise<void> {}
+  },
+}));
+
+const api = 'https://api.example.test';
+
+/** Answers the logoff with the given status; records the paths asked. */
+class LogoffServer implements HttpClient {
+  readonly paths: string[] = [];
+  constructor(public status = 200) {}
+  async send(request: HttpRequest): Promise<HttpAnswer> {
+    const url = new URL(request.url);
+    this.paths.push(url.pathname + url.search);
+    return { status: this.status, headers: {}, bytes: new TextEncoder().encode('{}') };
+  }
+}
+
+let sequence = 0;
+function queued(fields: Partial<OfflineSyncV1Init>): OfflineSyncV1 {
+  sequence += 1;
+  const now = new Date(2024, 2, 5, 10, 0);
+  return new OfflineSyncV1({
+    id: 0,
+    requestBodyV1: '{}',
+    api: '/orders',
+    method: 'post',
+    lastModifiedTimeV1: now,
+    status: 'Pending',
+    transactionIdV1: `tx-${sequence}`,
+    referenceNumberV1: `tx-${sequence}`,
+    attempts: 0,
+    response: '',
+    responseStatus: 0,
+    loginId: 'sr-1',
+    outletId: 'OUT-1',
+    featureV1: 'Order',
+    creationTime: now,
+    editV1: false,
+    orderSeqNum: -1,
+    ...fields,
+  });
+}
+
+let boxes: MemoryBoxProvider;
+let settings: LocalSettingsStore;
+let secure: MemorySecureStorage;
+let users: AppUserService;
+let server: LogoffServer;
+let network: NetworkService;
+let steps: string[];
+
+function authService(): AppAuthService {
+  const configuration = { applyStoredConfiguration: async () => {} } as unknown as ConfigurationRepository;
+  return new AppAuthService(network.apiHost, network, { run: async () => 'success' }, boxes, configuration, users, { resetStatus: async () => 0 }, {
+    settings: () => settings,
+    errorLogger: () => ({ logError: async () => {} }),
+    logEvent: () => {},
+    chatAlert: () => {},
+  });
+}
+
+/** The logout over a real sign-in service, store and settings; dialogs and holders are recorded. */
+function dependencies(overrides: Partial<LogoutDependencies> = {}): LogoutDependencies {
+  const auth = authService();
+  return {
+    store: () => boxes.store,
+    currentLoginId: () => users.getCurrentUser().loginId,
+    isOnline: () => true,
+    isSfa: () => true,
+    showMessage: async (message, button) => void steps.push(`message ${message} / ${button}`),
+    confirm: async () => {
+      steps.push('confirm');
+      return true;
+    },
+    authLogout: (reason) => {
+      steps.push(`auth logout ${reason}`);
+      return auth.logout(reason);
+    },
+    resetAllNotifiers: () => void steps.push('reset holders'),
+    clearCart: async () => void steps.push('clear cart'),
+    resetCancellationWindow: () => void steps.push('reset window'),
+    clearBannerFlag: () => void steps.push('clear banner flag'),
+    setBusy: (busy) => void steps.push(`busy ${busy}`),
+    logEvent: (name) => void steps.push(`event ${name}`),
+    goToSignIn: () => void steps.push('go sign-in'),
+    ...overrides,
+  };
+}
+
+beforeEach(async () => {
+  boxes = new MemoryBoxProvider();
+  settings = new LocalSettingsStore(new AppSessionValueStore(boxes));
+  secure = new MemorySecureStorage();
+  users = new AppUserService(boxes, new ApiHost({ baseUrl: api }));
+  server = new LogoffServer();
+  network = new NetworkService(new ApiHost({ baseUrl: api, tokenStore: new SecureTokenStore(() => secure) }), {
+    httpClientHolder: () => new HttpClientHolder(server),
+  });
+  steps = [];
+  users.saveUser({ loginId: 'sr-1', mobile: '9810000001', designation: 'salesrep', roles: [] });
+  await network.apiHost.tokenStore.writeAuthToken('token-1');
+  await settings.set('loginId', 'sr-1');
+  await settings.set('UUID', 'device-1');
+  await settings.set('userName', 'Ravi');
+  const store = boxes.openStore;
+  const at = new Date(2024, 2, 5);
+  store.box('DataSyncV1').put(
+    new DataSyncV1({ id: 0, name: 'OutletLoader', description: '', startTime: at, endTime: at, status: 'Completed', syncType: '', size: 0, records: 0, syncTime: 0, expiryTime: at }),
+  );
+  store.box('ConfigurationV1').put(new ConfigurationV1({ id: 0, name: 'x', value: 'y', role: 'ALL', feature: 'f', domainType: '' }));
+});
+
+afterEach(async () => {
+  await serviceLocator.reset();
+  setLogoutHandler(logoff);
+});
+
+describe('the logout guards', () => {
+  const rows: { name: string; online: boolean; sfa: boolean; queue: Partial<OfflineSyncV1Init>[]; answer?: boolean | undefined; outcome: string; first: string }[] = [
+    { name: 'offline field sales', online: false, sfa: true, queue: [], outcome: 'offline', first: 'message Cannot Logout when app is Offline / Continue' },
+    { name: 'a pending order of this user', online: true, sfa: true, queue: [{ status: 'PENDING' }], outcome: 'ordersPending', first: 'message Cannot Logout when Order Are Pending / Continue' },
+    { name: 'a failed order of this user', online: true, sfa: false, queue: [{ status: 'Failed' }], outcome: 'ordersPending', first: 'message Cannot Logout when Order Are Pending / Continue' },
+    { name: 'cancelled', online: true, sfa: true, queue: [], answer: false, outcome: 'cancelled', first: 'confirm' },
+    { name: 'dismissed', online: true, sfa: true, queue: [], answer: undefined, outcome: 'cancelled', first: 'confirm' },
+  ];
+  it.each(rows)('$name: stays signed in', async ({ online, sfa, queue, answer, outcome, first }) => {
+    boxes.openStore.box('OfflineSyncV1').putMany(queue.map(queued));
+    const deps = dependencies({
+      isOnline: () => online,
+      isSfa: () => sfa,
+      confirm: async () => {
+        steps.push('confirm');
+        return answer;
+      },
+    });
+    expect(await runUserLogout(deps)).toBe(outcome);
+    expect(steps).toEqual([first]);
+    expect(await network.apiHost.tokenStore.readAuthToken()).toBe('token-1');
+    expect(users.getCurrentUser().loginId).toBe('sr-1');
+  });
+
+  it.each([
+    ['a pending analytics request', { featureV1: 'Analytics', status: 'Pending' }],
+    ['a completed order', { status: 'Completed' }],
+    ["another user's pending order", { loginId: 'sr-2' }],
+  ])('%s does not block it', (_name, fields) => {
+    boxes.openStore.box('OfflineSyncV1').put(queued(fields));
+    expect(hasPendingOfflineOrders(boxes.store, 'sr-1')).toBe(false);
+  });
+
+  it('an offline retailer reaches the question; the refused logoff keeps the session', async () => {
+    server.status = 401;
+    const deps = dependencies({ isOnline: () => false, isSfa: () => false });
+    expect(await runUserLogout(deps)).toBe('refused');
+    expect(steps).toEqual(['confirm', 'busy true', 'auth logout user logout', 'busy false', 'message Unable to log out / OK']);
+    expect(await network.apiHost.tokenStore.readAuthToken()).toBe('token-1');
+    expect(users.getCurrentUser().loginId).toBe('sr-1');
+  });
+
+  it('a failing step clears the busy flag and ends without a message', async () => {
+    const deps = dependencies({ clearCart: async () => Promise.reject(new Error('cart store closed')) });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await runUserLogout(deps)).toBe('failed');
+    expect(steps.at(-1)).toBe('busy false');
+    expect(steps.filter((step) => step.startsWith('message'))).toEqual([]);
+  });
+});
+
+describe('a confirmed logout', () => {
+  it('clears the token, the user and their data, keeps the master data, then opens the sign-in', async () => {
+    expect(await runUserLogout(dependencies())).toBe('loggedOut');
+    expect(steps).toEqual([
+      'confirm',
+      'busy true',
+      'auth logout user logout',
+      'reset holders',
+      'clear cart',
+      'reset window',
+      'clear banner flag',
+      'event logout',
+      'busy false',
+      'go sign-in',
+    ]);
+    expect(server.paths).toEqual([expect.stringMatching(/^\/logoff\?reason=user%20logout(&|$)/)]);
+    expect(await network.apiHost.tokenStore.readAuthToken()).toBeUndefined();
+    const store = boxes.openStore;
+    expect(store.box('UserV1').count()).toBe(0);
+    expect(store.box('DataSyncV1').count()).toBe(0);
+    expect(store.box('ConfigurationV1').count()).toBe(1);
+    expect(await settings.get('userName')).toBeUndefined();
+    expect(await settings.get('oldLoginId')).toBe('sr-1');
+    expect(await settings.get('UUID')).toBe('device-1');
+  });
+
+  it("keeps every unsent row queued, this user's and another's, and drops the sent ones", async () => {
+    const box = boxes.openStore.box('OfflineSyncV1');
+    box.putMany([
+      queued({ featureV1: 'Outlet Activity', status: 'Pending', transactionIdV1: 'mine-pending' }),
+      queued({ featureV1: 'Analytics', status: 'Failed', transactionIdV1: 'mine-failed' }),
+      queued({ status: 'InProgress', loginId: 'sr-2', transactionIdV1: 'theirs-running' }),
+      queued({ status: 'Pending', loginId: 'sr-2', transactionIdV1: 'theirs-pending' }),
+      queued({ status: 'Completed', transactionIdV1: 'mine-sent' }),
+      queued({ status: 'Completed', loginId: 'sr-2', transactionIdV1: 'theirs-sent' }),
+    ]);
+    expect(await runUserLogout(dependencies())).toBe('loggedOut');
+    expect(box.getAll().map((row) => row.transactionIdV1)).toEqual(['mine-pending', 'mine-failed', 'theirs-running', 'theirs-pending']);
+  });
+});
+
+describe('the forced logout', () => {
+  class MemorySettings extends LocalSettingsStore {
+    readonly stored = new Map<string, string>();
+    override async get(key: string) {
+      return this.stored.get(key);
+    }
+    override async set(key: string, value: string) {
+      this.stored.set(key, value);
+    }
+  }
+
+  it('runs the same sign-out without questions, keeping unsent rows, and leaves for its own screen', async () => {
+    serviceLocator.registerSingleton(LocalSettingsStore, new MemorySettings());
+    boxes.openStore.box('OfflineSyncV1').putMany([queued({ transactionIdV1: 'unsent' }), queued({ status: 'Completed' })]);
+    const deps = dependencies();
+    const handler = vi.fn((net: NetworkService, reason: string) => runForcedLogout(net, reason, deps));
+    setLogoutHandler(handler);
+
+    await forceLogout(network, '/orders');
+
+    expect(handler).toHaveBeenCalledWith(network, 'network call logout');
+    expect(steps).toEqual(['busy true', 'auth logout network call logout', 'reset holders', 'clear cart', 'reset window', 'clear banner flag', 'busy false']);
+    expect(await network.apiHost.tokenStore.readAuthToken()).toBeUndefined();
+    expect(boxes.openStore.box('OfflineSyncV1').getAll().map((row) => row.transactionIdV1)).toEqual(['unsent']);
+  });
+
+  it('a refused logoff clears nothing here', async () => {
+    server.status = 401;
+    expect(await runForcedLogout(network, 'network call logout', dependencies())).toBe(false);
+    expect(steps).toEqual(['busy true', 'auth logout network call logout', 'busy false']);
+    expect(await network.apiHost.tokenStore.readAuthToken()).toBe('token-1');
+  });
+});

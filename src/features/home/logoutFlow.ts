@@ -1,0 +1,172 @@
+import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { serviceKeyFor } from '../../core/di/serviceCatalog';
+import type { NetworkService } from '../../core/network/NetworkService';
+import { appGlobals, isSfaMode } from '../../core/shared/appGlobals';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { showConfirmationDialog, showMessageDialog } from '../../core/shared/dialogs';
+import { translate } from '../../core/shared/translations';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { UserService } from '../../core/user/UserService';
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { loginRouteName } from '../auth';
+import { logoutWiring } from './logoutWiring';
+
+export const userLogoutReason = 'user logout';
+
+const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/**
+ * Whether this user's queue still holds an order that was not sent. Only the
+ * user's own rows count: another user's rows wait for that user and must not
+ * lock this one in.
+ */
+export function hasPendingOfflineOrders(store: LocalStore | null, loginId: string): boolean {
+  if (store === null) return false;
+  return store
+    .box('OfflineSyncV1')
+    .getAll()
+    .some(
+      (row) =>
+        row.loginId === loginId &&
+        sameText(row.featureV1, 'order') &&
+        (sameText(row.status, 'pending') || sameText(row.status, 'failed')),
+    );
+}
+
+/**
+ * Drops the queued requests that reached the server. Every row not sent yet
+ * (any user's) stays queued, to be replayed when its user signs in again.
+ */
+export async function removeSentOfflineRequests(store: LocalStore | null): Promise<void> {
+  if (store === null) return;
+  const box = store.box('OfflineSyncV1');
+  const sent = box
+    .getAll()
+    .filter((row) => sameText(row.status, 'Completed'))
+    .map((row) => row.id);
+  if (sent.length === 0) return;
+  store.runInTransaction(() => {
+    box.removeMany(sent);
+  });
+  await store.flush();
+}
+
+/** What the logout reaches; tests hand in fakes, the app the defaults below. */
+export interface LogoutDependencies {
+  readonly store: () => LocalStore | null;
+  readonly currentLoginId: () => string;
+  readonly isOnline: () => boolean;
+  readonly isSfa: () => boolean;
+  readonly showMessage: (message: string, button: string) => Promise<void>;
+  readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;
+  /** The sign-in service's logout: true once the server and the local sign-out are done. */
+  readonly authLogout: (reason: string) => Promise<boolean>;
+  readonly resetAllNotifiers: () => void;
+  /** Empties the cart (and its credit amounts per outlet when credit is on). */
+  readonly clearCart: () => Promise<void>;
+  readonly resetCancellationWindow: () => void;
+  readonly clearBannerFlag: () => void;
+  readonly setBusy: (busy: boolean) => void;
+  readonly logEvent: (name: string, params: Record<string, string>) => void;
+  readonly goToSignIn: () => void;
+}
+
+export type LogoutOutcome = 'loggedOut' | 'offline' | 'ordersPending' | 'cancelled' | 'refused' | 'failed';
+
+function storeOrNull(): LocalStore | null {
+  try {
+    return serviceLocator.get(LocalBoxProvider).store;
+  } catch (error) {
+    console.warn('local store unavailable', error);
+    return null;
+  }
+}
+
+function signInServiceLogout(reason: string): Promise<boolean> {
+  const service = serviceLocator.get(serviceKeyFor('AuthService')) as { logout?: (reason: string) => Promise<boolean> };
+  if (typeof service.logout !== 'function') return Promise.reject(new Error('AuthService is not registered'));
+  return service.logout(reason);
+}
+
+/** The app's own services and the app layer's wiring. */
+export function defaultLogoutDependencies(): LogoutDependencies {
+  const wired = logoutWiring();
+  return {
+    store: storeOrNull,
+    currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
+    isOnline: () => appGlobals.isOnline === true,
+    isSfa: isSfaMode,
+    showMessage: showMessageDialog,
+    confirm: showConfirmationDialog,
+    authLogout: wired.authLogout ?? signInServiceLogout,
+    resetAllNotifiers: wired.resetAllNotifiers,
+    clearCart: wired.clearCart,
+    resetCancellationWindow: wired.resetCancellationWindow,
+    clearBannerFlag: wired.clearBannerFlag,
+    setBusy: wired.setBusy,
+    logEvent: logAnalyticsEvent,
+    goToSignIn: () => appNavigator.get().goNamed(loginRouteName()),
+  };
+}
+
+/** The app-level clean-up after the sign-in service has signed the user out. */
+async function clearSignedOutState(deps: LogoutDependencies): Promise<void> {
+  deps.resetAllNotifiers();
+  await deps.clearCart();
+  deps.resetCancellationWindow();
+  deps.clearBannerFlag();
+  await removeSentOfflineRequests(deps.store());
+}
+
+/** The MORE page's logout: its guards, the confirmation, then the sign-out. */
+export async function runUserLogout(deps: LogoutDependencies = defaultLogoutDependencies()): Promise<LogoutOutcome> {
+  const ordersPending = hasPendingOfflineOrders(deps.store(), deps.currentLoginId());
+  if (!deps.isOnline() && deps.isSfa()) {
+    await deps.showMessage('Cannot Logout when app is Offline', 'Continue');
+    return 'offline';
+  }
+  if (ordersPending) {
+    await deps.showMessage('Cannot Logout when Order Are Pending', 'Continue');
+    return 'ordersPending';
+  }
+  const confirmed = await deps.confirm(translate('are_you_sure_you_want_to_log_out'), translate('CONFIRM'), translate('CANCEL'));
+  if (confirmed !== true) return 'cancelled';
+
+  deps.setBusy(true);
+  try {
+    if (!(await deps.authLogout(userLogoutReason))) {
+      deps.setBusy(false);
+      await deps.showMessage('Unable to log out', 'OK');
+      return 'refused';
+    }
+    await clearSignedOutState(deps);
+    deps.logEvent('logout', { page_type: 'MoreOptionsPage' });
+    deps.setBusy(false);
+    deps.goToSignIn();
+    return 'loggedOut';
+  } catch (error) {
+    console.warn('logout failed', error);
+    deps.setBusy(false);
+    return 'failed';
+  }
+}
+
+/**
+ * The logout a refused token forces (registered with `setLogoutHandler`): no
+ * guards and no questions; the forced logout itself moves to its own screen.
+ */
+export async function runForcedLogout(
+  _network: NetworkService,
+  reason: string,
+  deps: LogoutDependencies = defaultLogoutDependencies(),
+): Promise<boolean> {
+  deps.setBusy(true);
+  try {
+    if (!(await deps.authLogout(reason))) return false;
+    await clearSignedOutState(deps);
+    return true;
+  } finally {
+    deps.setBusy(false);
+  }
+}

@@ -1,0 +1,81 @@
+import { Box, Button, Drawer, Paper, Typography } from '@mui/material';
+import { useState } from 'react';
+import { orderCancellationReasonList } from '../../../core/config/readers/orderReaders';
+import { serviceLocator } from '../../../core/di/ServiceLocator';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { useNotifier } from '../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../core/shared/translations';
+import { OrderCancellationService } from './OrderCancellationService';
+import { OrderCancellationTimerNotifier } from './OrderCancellationTimerNotifier';
+
+export interface OrderCancelBarProps {
+  /** The service that sends the cancellation; the locator's by default. */
+  readonly cancellation?: () => Pick<OrderCancellationService, 'cancelPlacedOrders'>;
+  readonly reasons?: () => unknown[];
+}
+
+/** The bottom bar of a running cancellation window: the time left and a button to cancel. */
+export function OrderCancelBar({
+  cancellation = () => serviceLocator.get(OrderCancellationService),
+  reasons = orderCancellationReasonList,
+}: OrderCancelBarProps) {
+  const holder = useNotifier(OrderCancellationTimerNotifier);
+  const translate = useTranslate();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const themeColor = AppConstants.primaryColor.toCssHex();
+  const subtextKey = holder.periodSeconds === 60 ? 'order_cancel_subtext_one_minute' : 'order_cancel_subtext';
+
+  const confirm = async () => {
+    setSheetOpen(false);
+    if (reasons().length > 0) {
+      void appNavigator.get().pushNamed('/OrderCancellationReason');
+      return;
+    }
+    if ((await cancellation().cancelPlacedOrders()) === 'success') holder.setActive(false);
+  };
+
+  return (
+    <Box
+      data-testid="OrderCancelBar"
+      sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, bgcolor: '#FFFFFF', border: '1px solid #E0E0E0', display: 'flex', alignItems: 'center', gap: 1, px: 1 }}
+    >
+      <Box sx={{ flex: 1, display: 'flex', gap: 1, minWidth: 0, alignItems: 'center' }}>
+        <Paper elevation={3} sx={{ flex: 1, bgcolor: themeColor, color: '#FFFFFF', borderRadius: 2, textAlign: 'center', py: 0.5 }}>
+          <Typography data-testid="orderCancelCountdown" variant="body2">{`${holder.minutesText}:${holder.secondsText}`}</Typography>
+        </Paper>
+        <Box sx={{ flex: 4, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontWeight: 'bold', fontSize: 13 }}>{translate('order_cancel_text')}</Typography>
+          <Typography data-testid="orderCancelSubtext" sx={{ fontSize: 10 }}>
+            {translate(subtextKey, { orderCancellationTime: String(holder.windowMinutes) })}
+          </Typography>
+        </Box>
+      </Box>
+      <Button
+        data-testid="orderCancelButton"
+        onClick={() => setSheetOpen(true)}
+        sx={{ height: 32, bgcolor: themeColor, color: '#FFFFFF', '&:hover': { bgcolor: themeColor } }}
+      >
+        {translate('cancel_order')}
+      </Button>
+      <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} slotProps={{ paper: { sx: { height: '22vh', bgcolor: '#FFFFFF' } } }}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: themeColor }} />
+          <Typography>{translate('are_you_sure_you_want_to_cancel_the_order')}</Typography>
+          <Box sx={{ display: 'flex', gap: 2 }}>
+            <Button data-testid="orderCancelNo" onClick={() => setSheetOpen(false)} sx={{ width: 100, height: 35, bgcolor: '#E4EAF5', color: themeColor }}>
+              {translate('No')}
+            </Button>
+            <Button
+              data-testid="orderCancelYes"
+              onClick={() => void confirm()}
+              sx={{ width: 100, height: 35, bgcolor: themeColor, color: '#FFFFFF', '&:hover': { bgcolor: themeColor } }}
+            >
+              {translate('yes')}
+            </Button>
+          </Box>
+        </Box>
+      </Drawer>
+    </Box>
+  );
+}

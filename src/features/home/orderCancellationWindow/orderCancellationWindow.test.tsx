@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { ApiException } from '../../../core/network/ApiException';
+import { ApiResponse } from '../../../core/network/ApiResponse';
+import type { NetworkService } from '../../../core/network/NetworkService';
+import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
+import { installTestNavigator } from '../../../core/shared/views/testNavigator';
+import { OrderCancelBar } from './OrderCancelBar';
+import { OrderCancellationService } from './OrderCancellationService';
+import { OrderCancellationTimerNotifier } from './OrderCancellationTimerNotifier';
+import { ReminderMarquee } from './ReminderMarquee';
+
+const periodOf = (seconds: string) => () => seconds;
+
+beforeEach(() => resetClientConfigForTest());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('OrderCancellationTimerNotifier', () => {
+  it.each([
+    ['90', 1],
+    ['120', 2],
+    ['59', 0],
+    ['5.0', 0],
+  ])('a period of %s seconds is %i whole minutes', (period, minutes) => {
+    expect(new OrderCancellationTimerNotifier({ periodText: periodOf(period) }).windowMinutes).toBe(minutes);
+  });
+
+  it('takes the period from the order configuration', () => {
+    loadConfigurationForTest([documentJson('order_configuration', '[{"name":"orderCancellationPeriod","value":180}]')]);
+    expect(new OrderCancellationTimerNotifier().windowMinutes).toBe(3);
+  });
+
+  it('counts down every second as two-digit minutes and seconds, and forgets the orders at the end', async () => {
+    vi.useFakeTimers();
+    const onWindowEnd = vi.fn();
+    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('125'), onWindowEnd });
+    holder.startWindow();
+    expect(holder.active).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(`${holder.minutesText}:${holder.secondsText}`).toBe('02:05');
+    vi.advanceTimersByTime(1000);
+    expect(`${holder.minutesText}:${holder.secondsText}`).toBe('02:04');
+    await vi.advanceTimersByTimeAsync(123_000);
+    expect(holder.active).toBe(false);
+    expect(holder.timer).toBeUndefined();
+    expect(onWindowEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('reset stops the window and keeps the unread flag', () => {
+    vi.useFakeTimers();
+    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('60') });
+    holder.setUnreadNotifications(true);
+    holder.startWindow();
+    vi.advanceTimersByTime(3000);
+    holder.reset();
+    expect({ active: holder.active, timer: holder.timer, remaining: holder.remainingSeconds, minutesText: holder.minutesText }).toEqual({
+      active: false,
+      timer: undefined,
+      remaining: 60,
+      minutesText: '',
+    });
+    expect(holder.hasUnreadNotifications).toBe(true);
+  });
+});
+
+function fakeNetwork(put: NetworkService['put']): NetworkService {
+  return { put } as unknown as NetworkService;
+}
+
+describe('OrderCancellationService.cancelPlacedOrders', () => {
+  const stored = JSON.stringify([{ orderNumber: 'O-1' }, { orderNumber: 'O-2' }]);
+  const settings = (value: string | undefined) => () => ({ get: async () => value });
+
+  it('sends every stored order as cancelled and answers the first status after its message', async () => {
+    const put = vi.fn(async () => new ApiResponse<unknown>([{ status: 'success' }], 200));
+    const dialog = vi.fn(async () => {});
+    const answer = await new OrderCancellationService(fakeNetwork(put as never), settings(stored), dialog).cancelPlacedOrders();
+    expect(put).toHaveBeenCalledWith('/orders/status/batch', JSON.stringify([
+      { orderNumber: 'O-1', status: 'Cancelled', statusReason: '' },
+      { orderNumber: 'O-2', status: 'Cancelled', statusReason: '' },
+    ]));
+    expect(answer).toBe('success');
+    expect(dialog).toHaveBeenCalledWith('Order has been cancelled successfully', 'CONTINUE', false);
+  });
+
+  it.each([
+    ['an API error', vi.fn(async () => Promise.reject(new ApiException({}, 500))), stored, 'fail', 'There are some problems!'],
+    ['no stored orders', vi.fn(), undefined, 'fail', 'There are some problems!'],
+    ['another status', vi.fn(async () => new ApiResponse<unknown>([{ status: 'failed' }], 200)), stored, 'failed', undefined],
+  ])('with %s it answers %j', async (_case, put, value, answer, message) => {
+    const dialog = vi.fn(async () => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(await new OrderCancellationService(fakeNetwork(put as never), settings(value), dialog).cancelPlacedOrders()).toBe(answer);
+    if (message === undefined) expect(dialog).not.toHaveBeenCalled();
+    else expect(dialog).toHaveBeenCalledWith(message, 'OK', false);
+  });
+});
+
+function renderBar(holder: OrderCancellationTimerNotifier, cancel: () => Promise<string>, reasons: unknown[] = []) {
+  return render(
+    <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
+      <OrderCancelBar cancellation={() => ({ cancelPlacedOrders: cancel })} reasons={() => reasons} />
+    </NotifierScope>,
+  );
+}
+
+describe('OrderCancelBar', () => {
+  it.each([
+    ['60', 'order_cancel_subtext_one_minute'],
+    ['120', 'order_cancel_subtext'],
+  ])('a period of %s seconds uses %s', (period, key) => {
+    renderBar(new OrderCancellationTimerNotifier({ periodText: periodOf(period) }), vi.fn());
+    expect(screen.getByTestId('orderCancelSubtext').textContent).toBe(key);
+  });
+
+  it('yes without reasons cancels and hides the bar on success', async () => {
+    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('120') });
+    holder.setActive(true);
+    const cancel = vi.fn(async () => 'success');
+    renderBar(holder, cancel, []);
+    fireEvent.click(screen.getByTestId('orderCancelButton'));
+    fireEvent.click(await screen.findByTestId('orderCancelYes'));
+    await waitFor(() => expect(holder.active).toBe(false));
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('yes after a failure keeps the window open; with reasons it opens the reason screen instead', async () => {
+    const { navigator } = installTestNavigator();
+    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('120') });
+    holder.setActive(true);
+    const cancel = vi.fn(async () => 'fail');
+    const view = renderBar(holder, cancel, []);
+    fireEvent.click(screen.getByTestId('orderCancelButton'));
+    fireEvent.click(await screen.findByTestId('orderCancelYes'));
+    await waitFor(() => expect(cancel).toHaveBeenCalled());
+    expect(holder.active).toBe(true);
+    view.unmount();
+
+    const withReasons = vi.fn(async () => 'success');
+    renderBar(holder, withReasons, ['Wrong item']);
+    fireEvent.click(screen.getByTestId('orderCancelButton'));
+    fireEvent.click(await screen.findByTestId('orderCancelYes'));
+    await waitFor(() => expect(navigator.pushNamed).toHaveBeenCalledWith('/OrderCancellationReason'));
+    expect(withReasons).not.toHaveBeenCalled();
+  });
+
+  it('shows the countdown as it ticks', () => {
+    vi.useFakeTimers();
+    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('125') });
+    renderBar(holder, vi.fn());
+    act(() => {
+      holder.startWindow();
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId('orderCancelCountdown').textContent).toBe('02:05');
+  });
+});
+
+describe('ReminderMarquee', () => {
+  it.each([
+    ['a message', 'Visit today', 'Last order yesterday', 'Visit today'],
+    ['no message', undefined, 'Last order yesterday', 'Last order yesterday'],
+    ['nothing', undefined, '', null],
+  ])('with %s it shows %j', (_case, message, reminder, shown) => {
+    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('60') });
+    holder.setReminderText(reminder);
+    render(
+      <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
+        <ReminderMarquee {...(message === undefined ? {} : { message })} />
+      </NotifierScope>,
+    );
+    expect(screen.queryByTestId('ReminderMarquee')?.textContent ?? null).toBe(shown);
+  });
+
+});

@@ -1,0 +1,116 @@
+import { Box, Button, Drawer, IconButton, TextField, Typography } from '@mui/material';
+import { useRef, useState, type ReactNode } from 'react';
+import { serviceLocator } from '../../../core/di/ServiceLocator';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { showMessageDialog } from '../../../core/shared/dialogs';
+import { useTranslate } from '../../../core/shared/translations';
+import { CancelIcon } from '../../../core/shared/views/icons';
+import { ProductSuggestionService } from './ProductSuggestionService';
+
+export interface SuggestProductCardProps {
+  readonly service?: () => Pick<ProductSuggestionService, 'submitSuggestion'>;
+  readonly showFailure?: (message: string, buttonText: string) => Promise<void>;
+}
+
+const textColor = '#4C4C4C';
+
+function SheetFrame({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+  const primary = AppConstants.primaryColor.toCssHex();
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { bgcolor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '100%' } } }}
+    >
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <IconButton data-testid="suggestSheetClose" onClick={onClose} sx={{ width: 30, height: 30, bgcolor: primary, color: '#FFFFFF', '&:hover': { bgcolor: primary } }}>
+            <CancelIcon sx={{ fontSize: 20 }} />
+          </IconButton>
+        </Box>
+        {children}
+      </Box>
+    </Drawer>
+  );
+}
+
+/**
+ * The home card that lets a retailer suggest products to add. The thank-you
+ * sheet follows only a suggestion that was stored; otherwise the sheet stays
+ * open with the text and the failure is told.
+ */
+export function SuggestProductCard({ service = () => serviceLocator.get(ProductSuggestionService), showFailure = showMessageDialog }: SuggestProductCardProps) {
+  const translate = useTranslate();
+  const primary = AppConstants.primaryColor.toCssHex();
+  const [sheet, setSheet] = useState<'none' | 'suggest' | 'thanks'>('none');
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+
+  const send = async () => {
+    if (text === '' || sending) return;
+    setSending(true);
+    const result = await service().submitSuggestion(text);
+    if (!mounted.current) return;
+    setSending(false);
+    if (result === 'success') {
+      setText('');
+      setSheet('thanks');
+    } else {
+      await showFailure('Something went wrong', 'OK');
+    }
+  };
+
+  const fullButton = { width: '100%', height: 50, bgcolor: primary, color: '#FFFFFF', borderRadius: '5px', '&:hover': { bgcolor: primary } };
+
+  return (
+    <Box
+      data-testid="SuggestProductCard"
+      ref={(element: HTMLElement | null) => {
+        mounted.current = element !== null;
+      }}
+      sx={{ m: 1.5, p: 2, color: textColor }}
+    >
+      {['Didn’t find', 'what you were', 'looking for?'].map((line) => (
+        <Typography key={line} sx={{ fontSize: 26, fontWeight: 500, color: textColor, lineHeight: 1.2 }}>
+          {translate(line)}
+        </Typography>
+      ))}
+      <Typography sx={{ fontSize: 12, color: textColor, my: 1.5 }}>{translate('Suggest somethings & we’ll look into it')}</Typography>
+      <Button data-testid="suggestProductButton" sx={{ ...fullButton, fontSize: 13 }} onClick={() => {
+          setText('');
+          setSheet('suggest');
+        }}>
+        {translate('SUGGEST A PRODUCT')}
+      </Button>
+
+      <SheetFrame open={sheet === 'suggest'} onClose={() => setSheet('none')}>
+        <Typography sx={{ color: '#646564', fontWeight: 600 }}>{translate('Suggest Products')}</Typography>
+        <Typography sx={{ color: textColor, fontSize: 14 }}>
+          {translate("Didn't find what you were looking for? Please Suggest the products")}
+        </Typography>
+        <TextField
+          multiline
+          maxRows={5}
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+          placeholder={translate('Enter the name of the products you would like to see on this app')}
+          slotProps={{ htmlInput: { 'data-testid': 'suggestProductText' } }}
+          sx={{ bgcolor: `${primary}1A` }}
+        />
+        <Button data-testid="suggestProductSend" disabled={sending} sx={fullButton} onClick={() => void send()}>
+          {translate('SEND')}
+        </Button>
+      </SheetFrame>
+
+      <SheetFrame open={sheet === 'thanks'} onClose={() => setSheet('none')}>
+        <Typography sx={{ fontSize: 18, fontWeight: 600, color: '#646564', textAlign: 'center' }}>{translate('Thank You')}</Typography>
+        <Typography sx={{ textAlign: 'center', color: textColor }}>{translate("We've received your suggestion.")}</Typography>
+        <Button data-testid="suggestProductDone" sx={fullButton} onClick={() => setSheet('none')}>
+          {translate('DONE')}
+        </Button>
+      </SheetFrame>
+    </Box>
+  );
+}
