@@ -69,6 +69,8 @@ async function run() {
 
   const files = (await readdir(path.join(root, 'e2e')))
     .filter((f) => f.endsWith('.e2e.mjs'))
+    // E2E_FILES=a.e2e.mjs,b.e2e.mjs runs only those files, while working on them.
+    .filter((f) => !process.env.E2E_FILES || process.env.E2E_FILES.split(',').includes(f))
     .sort();
   /** @type {{ file: string, tests: import('../e2e/support/registry.mjs').RegisteredTest[] }[]} */
   const suites = [];

@@ -48,6 +48,15 @@ describe('the product-side stores', () => {
     expect(store.box('FavouriteProductV1').getAll().map((row) => row.uniqueId)).toEqual(['O2S3', 'O1S2']);
   });
 
+  it('finds an outlet\'s favourites, and the current outlet\'s favourite of a batch', async () => {
+    const { boxes } = setUp();
+    const favourites = new AppFavouriteProductStore(boxes, { currentOutletCode: () => 'O1' });
+    await favourites.replaceFavourites([{ outletCode: 'O1', skuCode: 'S1' }, { outletCode: 'O2', skuCode: 'S1' }, { outletCode: 'O2', skuCode: 'S3' }]);
+    expect(favourites.getFavourites('O2').map((row) => row.batchCode)).toEqual(['S1', 'S3']);
+    expect(favourites.findFavourite('S1')?.outletId).toBe('O1');
+    expect(favourites.findFavourite('S3')).toBeNull();
+  });
+
   it('keeps the first consumer catalogue document only, replacing the stored one', async () => {
     const { boxes } = setUp();
     const lookup = new AppProductLookupStore(boxes);

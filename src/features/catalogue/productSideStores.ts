@@ -102,6 +102,10 @@ export abstract class FavouriteProductStore {
   abstract replaceFavourites(favourites: readonly unknown[]): Promise<void>;
   abstract removeFavourite(uniqueId: string): void;
   abstract currentOutletFavourites(): FavouriteProductV1[];
+  /** The favourites of an outlet, in stored order. */
+  abstract getFavourites(outletId: string): FavouriteProductV1[];
+  /** The current outlet's favourite of a batch, or null. */
+  abstract findFavourite(batchCode: string): FavouriteProductV1 | null;
 }
 
 export class AppFavouriteProductStore extends FavouriteProductStore {
@@ -114,8 +118,17 @@ export class AppFavouriteProductStore extends FavouriteProductStore {
 
   /** The favourites of the outlet being worked on, in stored order. */
   currentOutletFavourites(): FavouriteProductV1[] {
-    const outlet = FavouriteProductV1_.outletId.equals(this.outletContext.currentOutletCode());
-    return openStore(this.boxProvider).box('FavouriteProductV1').query(outlet).build().find();
+    return this.getFavourites(this.outletContext.currentOutletCode());
+  }
+
+  getFavourites(outletId: string): FavouriteProductV1[] {
+    return openStore(this.boxProvider).box('FavouriteProductV1').query(FavouriteProductV1_.outletId.equals(outletId)).build().find();
+  }
+
+  findFavourite(batchCode: string): FavouriteProductV1 | null {
+    const outlet = this.outletContext.currentOutletCode();
+    const condition = FavouriteProductV1_.batchCode.equals(batchCode).and(FavouriteProductV1_.outletId.equals(outlet));
+    return openStore(this.boxProvider).box('FavouriteProductV1').query(condition).build().findFirst();
   }
 
   /** Read first, then swapped in one transaction: a bad entry leaves the old favourites. */
