@@ -6,18 +6,16 @@ import Typography from '@mui/material/Typography';
 import { logUserEvent } from '../../core/analytics/logAnalyticsEvent';
 import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog } from '../../core/shared/dialogs';
 import { outsideTapEvents } from '../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../core/shared/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { LoginFormNotifier } from './LoginFormNotifier';
 import { OtpVerificationCodeCells } from './OtpVerificationCodeCells';
-import { phoneSignInService, type PhoneSignInOperations } from './PhoneLoginScreenSignIn';
+import { phoneSignInService, type PhoneSignInOperations, answerOf, readSetting } from './PhoneLoginScreenSignIn';
 
 const defaultWaitSeconds = 180;
 const headerBackground = `${import.meta.env.BASE_URL}assets/images/tavrin_banner.png`;
@@ -39,23 +37,6 @@ export function remainingWait(deadline: number, now: number): { minutes: number;
   return { minutes, seconds: total - 60 * minutes };
 }
 
-async function readSetting(key: StorageKey): Promise<string | undefined> {
-  try {
-    return await serviceLocator.get(LocalSettingsStore).get(key);
-  } catch (error) {
-    console.warn(`reading ${key} failed`, error);
-    return undefined;
-  }
-}
-
-async function answerOf(call: (service: PhoneSignInOperations) => Promise<string>, given?: PhoneSignInOperations): Promise<string> {
-  try {
-    return await call(given ?? phoneSignInService.get());
-  } catch (error) {
-    console.warn('the sign-in service failed', error);
-    return 'error';
-  }
-}
 
 const notRegistered = 'Entered mobile number is not registered with us. Please contact support for assistance.';
 const requestFailed = 'Your login request has failed. Please try again later';

@@ -7,21 +7,19 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { logAnalyticsEvent, logUserEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog } from '../../core/shared/dialogs';
 import { useTranslate } from '../../core/shared/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { LoadingPage, isMobileNumberLengthValid, mobileNumberLimits } from '../../core/shared/views';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { clientInfo } from '../../platform/deviceinfo';
 import { TermsConsentText, translateRun } from './consent/TermsConsentText';
 import { DeviceUuidLink } from './DeviceUuidLink';
 import { LanguageSelector } from './LanguageSelector';
 import { LoginFormNotifier } from './LoginFormNotifier';
-import { phoneSignInService, type PhoneSignInOperations } from './PhoneLoginScreenSignIn';
+import { phoneSignInService, type PhoneSignInOperations, answerOf, readSetting } from './PhoneLoginScreenSignIn';
 import { checkBeforeSendingOtp } from './signInPreconditions';
 import { logInitiateLogin } from './signInEvents';
 import { SupportNumberLine } from './support/SupportNumberLine';
@@ -38,24 +36,6 @@ function configuredLink(value: string): string {
   return value === 'null' ? '' : value;
 }
 
-async function readSetting(key: StorageKey): Promise<string | undefined> {
-  try {
-    return await serviceLocator.get(LocalSettingsStore).get(key);
-  } catch (error) {
-    console.warn(`reading ${key} failed`, error);
-    return undefined;
-  }
-}
-
-/** A result text from the service; a service that cannot be reached answers "error". */
-async function answerOf(call: (service: PhoneSignInOperations) => Promise<string>, given?: PhoneSignInOperations): Promise<string> {
-  try {
-    return await call(given ?? phoneSignInService.get());
-  } catch (error) {
-    console.warn('the sign-in service failed', error);
-    return 'error';
-  }
-}
 
 /** Sends the OTP and opens the code screen, or shows why not. */
 async function submitPhoneLogin(number: string, form: LoginFormNotifier, signIn?: PhoneSignInOperations): Promise<void> {

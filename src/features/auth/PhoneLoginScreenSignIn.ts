@@ -1,4 +1,6 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import type { StorageKey } from '../../core/storage/StorageKey';
 import { AuthService } from './AuthService';
 
 /**
@@ -17,3 +19,23 @@ export const phoneSignInService = {
     return serviceLocator.get(AuthService);
   },
 };
+
+/** A stored setting; a store that cannot be read counts as nothing stored. */
+export async function readSetting(key: StorageKey): Promise<string | undefined> {
+  try {
+    return await serviceLocator.get(LocalSettingsStore).get(key);
+  } catch (error) {
+    console.warn(`reading ${key} failed`, error);
+    return undefined;
+  }
+}
+
+/** A result text from the service; a service that cannot be reached answers "error". */
+export async function answerOf(call: (service: PhoneSignInOperations) => Promise<string>, given?: PhoneSignInOperations): Promise<string> {
+  try {
+    return await call(given ?? phoneSignInService.get());
+  } catch (error) {
+    console.warn('the sign-in service failed', error);
+    return 'error';
+  }
+}

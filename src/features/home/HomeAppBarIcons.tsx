@@ -1,17 +1,6 @@
-import { SvgIcon, type SvgIconProps } from '@mui/material';
+import { glyph } from '../../core/shared/views/icons';
 
 // The app bar's controls drawn inline, so that they show offline.
-function glyph(path: string, name: string) {
-  function Glyph(props: SvgIconProps) {
-    return (
-      <SvgIcon {...props}>
-        <path d={path} />
-      </SvgIcon>
-    );
-  }
-  Glyph.displayName = name;
-  return Glyph;
-}
 
 export const CallGlyph = glyph(
   'M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z',

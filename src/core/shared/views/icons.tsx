@@ -1,7 +1,7 @@
 import { SvgIcon, type SvgIconProps } from '@mui/material';
 
 // Material glyphs drawn inline: the app ships no icon font and must work offline.
-function glyph(path: string, name: string) {
+export function glyph(path: string, name: string) {
   function Glyph(props: SvgIconProps) {
     return (
       <SvgIcon {...props}>
