@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { serviceLocator } from './core/di/ServiceLocator';
-import { configureServices } from './core/di/configureServices';
+import { registerAppServices } from './app/startup/registerAppServices';
 import { ErrorLogger } from './core/logging/ErrorLogger';
 import { ToolkitBinding } from './core/startup/ToolkitBinding';
 import { startClient } from './core/startup/startClient';
 import { watchConnectivity } from './core/startup/watchConnectivity';
-import { _onBackgroundMessage } from './core/startup/backgroundEntryPoints';
+import { _onBackgroundMessage } from './app/startup/backgroundEntryPoints';
 import { crashReporting } from './platform/crashreporting';
 import { messaging } from './platform/messaging/Messaging';
 import { screenOrientationLock } from './platform/orientation/ScreenOrientationLock';
@@ -14,9 +14,8 @@ import { AppRoot } from './app/AppRoot';
 import { StoreNotice } from './app/StoreNotice';
 import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
-import { setCurrentOutletCodeSource } from './core/network/offlineQueue';
-import { currentOutletCode } from './features/profile';
 import { wireHomeFeatures } from './app/startup';
+import { wireCorePorts } from './app/startup/wireCorePorts';
 
 function recordPlatformFailure(what: string, error: unknown): void {
   void crashReporting
@@ -76,9 +75,8 @@ export async function main(): Promise<void> {
   });
 
   await serviceLocator.reset();
-  configureServices();
-  // Queued rows name the outlet they were taken at.
-  setCurrentOutletCodeSource(currentOutletCode);
+  registerAppServices();
+  wireCorePorts();
   wireHomeFeatures();
   await initFirebaseAndErrorHooks(binding);
 

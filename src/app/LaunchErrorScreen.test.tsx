@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, fireEvent } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { serviceLocator } from '../core/di/ServiceLocator';
-import { configureServices } from '../core/di/configureServices';
+import { registerAppServices } from './startup/registerAppServices';
 import { LocalBoxProvider } from '../core/storage/LocalBoxProvider';
 import { LogShipper } from '../core/logging/LogShipper';
 import { ConfigurationRepository } from '../core/config/ConfigurationRepository';
@@ -31,6 +31,8 @@ class Configuration extends ConfigurationRepository {
   constructor(private readonly status: number) {
     super();
   }
+
+  override async applyStoredConfiguration(): Promise<void> {}
   override async fetch() {
     return this.status;
   }
@@ -89,7 +91,7 @@ afterEach(async () => {
 
 describe('launch-error screen', () => {
   it('stays while the start still fails', async () => {
-    configureServices();
+    registerAppServices();
     const router = renderAt('/Error', new ToolkitBinding());
     fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
     await screen.findByRole('button', { name: 'Try Again' });

@@ -1,14 +1,13 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { serviceKeyFor } from '../../core/di/serviceCatalog';
 import { SecureTokenStore } from '../../core/network/SecureTokenStore';
-import type { UserService } from '../../core/user/UserService';
+import { UserService } from '../../core/user/UserService';
 import { logCampaignToAnalytics, type RedirectSources } from './routerRedirect';
 
 /** The redirect's answers from the app's own stores; an unreadable store means no session. */
 export const appRedirectSources: RedirectSources = {
   hasStoredUser: () => {
     try {
-      return (serviceLocator.get(serviceKeyFor('UserService')) as unknown as UserService).readUsers().length > 0;
+      return serviceLocator.get(UserService).readUsers().length > 0;
     } catch (error) {
       console.warn('stored users not read', error);
       return false;

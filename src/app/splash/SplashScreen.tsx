@@ -1,14 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { serviceKeyFor } from '../../core/di/serviceCatalog';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
-import type { ServiceLoader } from '../../core/loaders/ServiceLoader';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { UserLoaderService } from '../../core/loaders/UserLoaderService';
 import { SecureTokenStore } from '../../core/network/SecureTokenStore';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { appNavigator } from '../../core/shared/appNavigator';
@@ -18,7 +16,7 @@ import { showMessageDialog } from '../../core/shared/dialogs';
 import { applyThemeConfiguration } from '../../core/shared/theme';
 import { migrateAuthToken, startAppTrace } from '../../core/startup/authTokenStartup';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
-import type { UserService } from '../../core/user/UserService';
+import { UserService } from '../../core/user/UserService';
 import { loginRouteName } from '../../features/auth';
 import { appExit } from '../../platform/appexit';
 import { clientInfo } from '../../platform/deviceinfo';
@@ -40,7 +38,7 @@ function precache(url: string): Promise<void> {
 /** The start decision on the app's own services. */
 export function appStartSources(): StartDecisionSources {
   const settings = () => serviceLocator.get(LocalSettingsStore);
-  const users = () => serviceLocator.get(serviceKeyFor('UserService')) as unknown as UserService;
+  const users = () => serviceLocator.get(UserService);
   return {
     isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync(),
     showMessageDialog: async (message, buttonText) => {
@@ -70,14 +68,7 @@ export function appStartSources(): StartDecisionSources {
     loadOrderBasketTitles: () => loadOrderBasketTitles(ClientConfig.orderBasketConfiguration.orderBasketMapping, appGlobals.orderBasketTitles),
     installedVersion: async () => clientInfo.get().applicationVersion() ?? '',
     runUserLoader: async () => {
-      const loader = serviceLocator.get(serviceKeyFor('UserLoaderService')) as unknown as ServiceLoader;
-      try {
-        await loader.run();
-      } catch (error) {
-        // Until the user loader is built its stand-in refuses; the start goes on as after a failed load.
-        if (!(error instanceof NotBuiltError)) throw error;
-        console.warn('UserLoaderService is not built yet');
-      }
+      await serviceLocator.get(UserLoaderService).run();
     },
     clearAllSyncStatus: () => serviceLocator.get(DataSyncService).clearStatuses(),
     loadAllInitialLoaders: () => serviceLocator.get(InitialDataLoader).loadAll(),

@@ -1,6 +1,6 @@
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { serviceKeyFor } from '../../core/di/serviceCatalog';
+import { LenderOnboardingFormService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
 import type { NotifierRegistry } from '../../core/shared/NotifierScope';
 import {
   BannerRedirectionNotifier,
@@ -12,6 +12,7 @@ import {
   type FavouriteLinesSource,
 } from './holders';
 import { LoginFormNotifier } from '../../features/auth';
+import { FavouriteProductStore } from '../../features/catalogue';
 import { OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
@@ -35,19 +36,14 @@ export function builtAppHolders(): ReadonlyMap<string, BuiltHolder> {
     ['ServiceLoadingStatusNotifier', builtHolder(ServiceLoadingStatusNotifier, () => new ServiceLoadingStatusNotifier())],
     [
       'FavouriteProductNotifier',
-      builtHolder(FavouriteProductNotifier, () => new FavouriteProductNotifier(service('FavouriteProductStore') as Partial<FavouriteLinesSource>)),
+      builtHolder(FavouriteProductNotifier, () => new FavouriteProductNotifier(serviceLocator.get(FavouriteProductStore) as Partial<FavouriteLinesSource>)),
     ],
-    ['ConsumerPromoNotifier', builtHolder(ConsumerPromoNotifier, () => new ConsumerPromoNotifier(service('RedemptionCycleService')))],
+    ['ConsumerPromoNotifier', builtHolder(ConsumerPromoNotifier, () => new ConsumerPromoNotifier(serviceLocator.get(RedemptionCycleService)))],
     [
       'LenderOnboardingNotifier',
-      builtHolder(LenderOnboardingNotifier, () => new LenderOnboardingNotifier(service('SalesInvoiceService') as never, service('LenderOnboardingFormService') as never)),
+      builtHolder(LenderOnboardingNotifier, () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService))),
     ],
   ]);
-}
-
-/** A service of the locator by its registered type name (a stand-in until its issue builds it). */
-function service(typeName: string): unknown {
-  return serviceLocator.get(serviceKeyFor(typeName));
 }
 
 let registry: NotifierRegistry | null = null;

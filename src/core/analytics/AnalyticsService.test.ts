@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalAnalytics } from '../../platform/analytics';
 import { serviceLocator } from '../di/ServiceLocator';
 import { configurationValues } from '../logging/configurationValues';
@@ -215,11 +215,6 @@ describe('AnalyticsService.setUserProperties', () => {
 });
 
 describe('logging functions never block or fail the caller', () => {
-  // Events read the service catalogue on their first read; load it once, untimed.
-  beforeAll(async () => {
-    await import('../di/serviceCatalog');
-  }, 120_000);
-
   afterEach(async () => {
     configurationValues.reset();
     await serviceLocator.reset();

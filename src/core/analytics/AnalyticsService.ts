@@ -10,7 +10,7 @@ import { textForm } from '../logging/textForms';
 import { localDateTimeText } from '../logging/timeText';
 import { NetworkService } from '../network/NetworkService';
 import { isSfaMode } from '../shared/appGlobals';
-import { locatorAnalyticsSources, type AnalyticsSources } from './analyticsSources';
+import { appAnalyticsSources, type AnalyticsSources } from './analyticsSources';
 
 export type EventParameters = Record<string, unknown>;
 type JsonObject = Record<string, unknown>;
@@ -100,7 +100,7 @@ export class AnalyticsService {
     return this.given.analytics ?? analyticsSlot.get();
   }
   private get sources(): AnalyticsSources {
-    return this.given.sources ?? locatorAnalyticsSources;
+    return this.given.sources ?? appAnalyticsSources;
   }
   private get configuration(): ConfigurationValues {
     return this.given.configuration ?? configurationValues.get();

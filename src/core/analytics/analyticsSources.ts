@@ -1,5 +1,3 @@
-import { serviceLocator } from '../di/ServiceLocator';
-
 /** The fields of an outlet that analytics reads. */
 export interface AnalyticsOutlet {
   readonly outletClass?: unknown;
@@ -21,33 +19,22 @@ export interface AnalyticsSources {
   firstSupplier(): Promise<AnalyticsSupplier | undefined>;
 }
 
-interface UserServiceLike {
-  getCurrentUser(): { readonly loginId?: unknown };
-}
-interface OutletContextLike {
-  currentOutletCode(): string;
-  getOutlet(code?: string): AnalyticsOutlet | undefined | Promise<AnalyticsOutlet | undefined>;
-}
-interface SupplierStoreLike {
-  suppliers(): readonly AnalyticsSupplier[] | Promise<readonly AnalyticsSupplier[]>;
+let filled: AnalyticsSources | undefined;
+
+/** The app layer hands over the user, outlet and supplier reads at start. */
+export function setAnalyticsSources(sources: AnalyticsSources | undefined): void {
+  filled = sources;
 }
 
-/**
- * The catalogue of services names feature classes, and views that log events
- * sit below those features: it is loaded when a read needs it, not with this module.
- */
-async function registered<T>(typeName: string): Promise<T> {
-  const { serviceKeyFor } = await import('../di/serviceCatalog');
-  return serviceLocator.get(serviceKeyFor(typeName)) as T;
+function current(): AnalyticsSources {
+  if (filled === undefined) throw new Error('The analytics sources are not set');
+  return filled;
 }
 
-/** The registered user, outlet and supplier services, looked up at each read. */
-export const locatorAnalyticsSources: AnalyticsSources = {
-  currentLoginId: async () => {
-    const loginId = (await registered<UserServiceLike>('UserService')).getCurrentUser().loginId;
-    return typeof loginId === 'string' ? loginId : '';
-  },
-  currentOutletCode: async () => (await registered<OutletContextLike>('OutletContextService')).currentOutletCode(),
-  firstOutlet: async () => (await (await registered<OutletContextLike>('OutletContextService')).getOutlet()) ?? undefined,
-  firstSupplier: async () => (await (await registered<SupplierStoreLike>('SupplierStore')).suppliers())[0],
+/** The sources the app set at start, read at each event; a read before that fails. */
+export const appAnalyticsSources: AnalyticsSources = {
+  currentLoginId: () => current().currentLoginId(),
+  currentOutletCode: () => current().currentOutletCode(),
+  firstOutlet: () => current().firstOutlet(),
+  firstSupplier: () => current().firstSupplier(),
 };

@@ -2,7 +2,7 @@ import type { MetadataV1Fields } from '../../data/bindings/entities/metadataV1Bi
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
 import { serviceLocator } from '../di/ServiceLocator';
-import { serviceKeyFor } from '../di/serviceCatalog';
+import { UserService } from '../user/UserService';
 import { AppDataSyncService } from '../loaders/AppDataSyncService';
 import type { DataSyncService } from '../loaders/DataSyncService';
 import { ChatAlertSender } from '../logging/ChatAlertSender';
@@ -51,25 +51,12 @@ async function installedVersion(): Promise<string> {
   return (await readClientInformation()).applicationVersion;
 }
 
-/** The first stored user of the registered user service; none while that service is a stand-in. */
+/** The first stored user; none before the user service is registered. */
 function registeredUser(): ConfigurationUser | undefined {
-  const key = serviceKeyFor('UserService');
-  if (!serviceLocator.isRegistered(key)) return undefined;
-  try {
-    const service = serviceLocator.get(key) as object;
-    // A stand-in has no members, so this is false for it.
-    if (!('readUsers' in service)) return undefined;
-    const users: unknown = (service as { readUsers(): unknown }).readUsers();
-    const first = Array.isArray(users) ? (users[0] as { designation?: unknown; roles?: unknown } | undefined) : undefined;
-    if (first === undefined || first === null) return undefined;
-    return {
-      designation: typeof first.designation === 'string' ? first.designation : undefined,
-      roles: Array.isArray(first.roles) ? first.roles.filter((role): role is string => typeof role === 'string') : [],
-    };
-  } catch (error) {
-    if (error instanceof NotBuiltError) return undefined;
-    throw error;
-  }
+  if (!serviceLocator.isRegistered(UserService)) return undefined;
+  const first = serviceLocator.get(UserService).readUsers()[0];
+  if (first === undefined) return undefined;
+  return { designation: first.designation ?? undefined, roles: [...(first.roles ?? [])] };
 }
 
 /**

@@ -17,6 +17,8 @@ class Repository extends ConfigurationRepository {
   override async fetch(): Promise<number> {
     return 200;
   }
+
+  override async applyStoredConfiguration(): Promise<void> {}
 }
 
 const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${value}}`;

@@ -17,6 +17,9 @@ export abstract class ConfigurationRepository {
   /** Answers the status of the fetch (200 when a stored configuration served). */
   abstract fetch(): Promise<number>;
 
+  /** Applies the stored documents to the app's configuration. */
+  abstract applyStoredConfiguration(): Promise<void>;
+
   /** A value of the error-logger section; a key the section does not know reads "null". */
   errorLoggerValue(key: string): string {
     return sectionText(ClientConfig.errorLoggerConfiguration, key);

@@ -1,18 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NotBuiltError } from '../shared/NotBuiltError';
-import { ConfigurationRepository } from '../config/ConfigurationRepository';
-import { LocalBoxProvider } from '../storage/LocalBoxProvider';
-import { ServiceLocator, serviceLocator, type ServiceKey } from './ServiceLocator';
-import {
-  EnvironmentFilter,
-  configureServices,
-  environmentFilterName,
-  environmentsName,
-  registerServices,
-  standInTypeNames,
-} from './configureServices';
-import { registrationTable, type Dependency, type Registration } from './registrationTable';
-import { serviceKeyFor } from './serviceCatalog';
+import { ServiceLocator, type ServiceKey } from './ServiceLocator';
+import { EnvironmentFilter, ServiceKeys, environmentFilterName, environmentsName, registerServices, standInTypeNames } from './configureServices';
+import { loader, port, provide, provideWithLoaders, type ServiceProvisions } from './provision';
+import type { Dependency, Registration } from './registrationTable';
 
 /** Records every registration, so that runs can be compared. */
 class RecordingLocator extends ServiceLocator {
@@ -27,89 +18,90 @@ class RecordingLocator extends ServiceLocator {
     super.registerFactory(key, make);
     this.made.push(`factory ${key.name}`);
   }
-
-  override registerLazySingleton<T>(key: ServiceKey<T>, instanceName: string, make: () => T): void {
-    super.registerLazySingleton(key, instanceName, make);
-    this.made.push(`lazy ${key.name} ${instanceName}`);
-  }
-}
-
-/** The class behind a looked-up object, whether built or a stand-in. */
-function classNameOf(value: unknown): string {
-  try {
-    return (value as object).constructor.name;
-  } catch (error) {
-    if (error instanceof NotBuiltError) return error.typeName;
-    throw error;
-  }
 }
 
 const kept = (name: string): Dependency => ({ name, kept: true });
 const notKept = (name: string): Dependency => ({ name, kept: false });
 
-function row(type: string, environments: Registration['environments'], dependencies: Dependency[] = []): Registration {
-  return { position: 1, type, implementation: null, environments, kind: 'singleton', dependencies };
+function row(type: string, dependencies: Dependency[] = [], extra: Partial<Registration> = {}): Registration {
+  return { position: 1, type, implementation: null, environments: [], kind: 'singleton', dependencies, ...extra };
 }
 
+class Host {
+  readonly made = Math.random();
+}
+abstract class Store {
+  abstract read(): string;
+}
+class AppStore extends Store {
+  constructor(readonly host: Host) {
+    super();
+  }
+  read(): string {
+    return 'stored';
+  }
+}
+class Service {
+  constructor(
+    readonly store: Store,
+    readonly host: Host,
+  ) {}
+}
+abstract class Later {
+  abstract run(): Promise<void>;
+}
+
+const rows: Registration[] = [
+  row('Host'),
+  row('Store', [kept('Host')], { implementation: 'AppStore', environments: ['app'] }),
+  row('Store', [], { implementation: 'WebStore', environments: ['web'] }),
+  row('Later'),
+  row('Service', [kept('Store'), notKept('Later'), kept('Host')]),
+];
+const services: ServiceProvisions = {
+  provisions: [
+    provide('Host', Host, [], () => new Host()),
+    provide('AppStore', Store, [Host], (host) => new AppStore(host)),
+    provide('Service', Service, [Store, Host], (store, host) => new Service(store, host)),
+  ],
+  ports: [port('Later', Later)],
+};
+
 describe('registerServices', () => {
-  afterEach(() => serviceLocator.reset());
+  it('builds each row of the active environment from its provision, with the kept lookups in order', () => {
+    const locator = registerServices(new ServiceLocator(), services, rows);
+    const service = locator.get(Service);
+    expect(service.store).toBeInstanceOf(AppStore);
+    expect(service.store.read()).toBe('stored');
+    expect(service.host === locator.get(Host)).toBe(true);
+    expect((service.store as AppStore).host === locator.get(Host)).toBe(true);
+  });
 
-  it('makes the same 243 registrations after a reset, each type once, plus the two named entries', async () => {
+  it('registers a row without a provision as a stand-in of its port, which refuses any use', async () => {
+    const locator = registerServices(new ServiceLocator(), services, rows);
+    const later = locator.get(Later);
+    expect(later).toBeInstanceOf(Later);
+    expect(() => later.run()).toThrow(new NotBuiltError('Later', 'run'));
+    expect(standInTypeNames(services, rows)).toEqual(['Later']);
+  });
+
+  it('makes the same registrations after a reset, and refuses a second run without one', async () => {
     const locator = new RecordingLocator();
-    registerServices(locator);
+    registerServices(locator, services, rows);
     const first = [...locator.made];
-    const boxProvider = locator.get(LocalBoxProvider);
-
+    expect(first).toEqual(['singleton Host', 'singleton Store', 'singleton Later', 'singleton Service']);
     await locator.reset();
     locator.made.length = 0;
-    registerServices(locator);
-
+    registerServices(locator, services, rows);
     expect(locator.made).toEqual(first);
-    expect(first.filter((entry) => entry.startsWith('lazy'))).toEqual([
-      `lazy EnvironmentFilter ${environmentFilterName}`,
-      `lazy Set ${environmentsName}`,
-    ]);
-    const rows = first.filter((entry) => !entry.startsWith('lazy'));
-    expect(rows).toHaveLength(243);
-    expect(new Set(rows).size).toBe(243);
-    expect(rows.filter((entry) => entry.startsWith('factory'))).toHaveLength(3);
-    // Compared by identity: the matchers would read members of a stand-in.
-    expect(locator.get(LocalBoxProvider) === boxProvider).toBe(false);
-  });
-
-  it('registers the app implementation of every paired type', () => {
-    const locator = registerServices(new ServiceLocator());
-    const appRows = registrationTable.filter((r) => r.implementation !== null && r.environments.includes('app'));
-    expect(appRows).toHaveLength(71);
-    for (const appRow of appRows) {
-      expect(classNameOf(locator.get(serviceKeyFor(appRow.type))), appRow.type).toBe(appRow.implementation);
-    }
-  });
-
-  it.each([
-    ['a singleton', 'AssetScanHelper', true],
-    ['a built singleton', 'EmptyService', true],
-    ['a factory', 'ComplaintFormNotifier', false],
-    ['a factory with a lookup', 'RetailerRegistrationNotifier', false],
-  ])('answers two lookups of %s (%s) with the same object: %s', (_kind, type, same) => {
-    const locator = registerServices(new ServiceLocator());
-    const key = serviceKeyFor(type);
-    expect(locator.get(key) === locator.get(key)).toBe(same);
+    expect(() => registerServices(locator, services, rows)).toThrow('Host is already registered');
   });
 
   it('holds the filter and its active set {"app"} under their names', () => {
-    const locator = registerServices(new ServiceLocator());
+    const locator = registerServices(new ServiceLocator(), services, rows);
     const environments = locator.get(Set, environmentsName);
     expect(environments).toEqual(new Set(['app']));
     expect(locator.get(EnvironmentFilter, environmentFilterName).environments).toBe(environments);
-  });
-
-  it('fails at the first row when run again without a reset', () => {
-    const locator = new RecordingLocator();
-    registerServices(locator);
-    const count = locator.made.length;
-    expect(() => registerServices(locator)).toThrow(`${registrationTable[0].type} is already registered`);
-    expect(locator.made).toHaveLength(count);
   });
 
   it.each([
@@ -119,78 +111,61 @@ describe('registerServices', () => {
     [['web'], false],
   ] as const)('builds a row for environments %j: %s', (environments, built) => {
     const locator = new ServiceLocator();
-    // The construction looks up, without keeping, a type that nothing registers, so building it fails.
-    const run = () => registerServices(locator, [row('Probe', environments, [notKept('NeverRegistered')])]);
+    // The row looks up, without keeping, a type that nothing registers, so building it fails.
+    const run = () => registerServices(locator, { provisions: [] }, [row('Probe', [notKept('NeverRegistered')], { environments })]);
     if (built) expect(run).toThrow('No service is registered for NeverRegistered');
     else expect(run).not.toThrow();
-    expect(locator.isRegistered(serviceKeyFor('Probe'))).toBe(false);
   });
 
-  it('hands a construction the kept lookups in table order, and lets its errors through', () => {
-    const received: Record<string, unknown[]> = {};
-    const constructions = (className: string) =>
-      className === 'Broken'
-        ? () => {
-            throw new Error('Broken failed');
-          }
-        : (deps: unknown[]) => {
-            received[className] = deps;
-            return { className };
-          };
-    const rows = [row('Host', []), row('Store', []), row('Service', [], [kept('Store'), notKept('Host'), kept('Host')])];
-    const locator = registerServices(new ServiceLocator(), rows, constructions);
-
-    const [store, host] = [locator.get(serviceKeyFor('Store')), locator.get(serviceKeyFor('Host'))];
-    expect(received.Service).toHaveLength(2);
-    expect(received.Service[0]).toBe(store);
-    expect(received.Service[1]).toBe(host);
-    expect(() => registerServices(new ServiceLocator(), [...rows, row('Broken', [])], constructions)).toThrow(
-      'Broken failed',
-    );
+  it('lets a construction error through', () => {
+    const broken = provide('Host', Host, [], () => {
+      throw new Error('Host failed');
+    });
+    expect(() => registerServices(new ServiceLocator(), { provisions: [broken] }, [row('Host')])).toThrow('Host failed');
   });
 
-  it('makes a factory look its types up at each lookup, not at registration', () => {
-    let validators = 0;
-    const constructions = (className: string) => (deps: unknown[]) => {
-      if (className === 'Validator') validators += 1;
-      return { className, deps };
-    };
-    const locator = registerServices(
-      new ServiceLocator(),
-      [
-        { ...row('Form', [], [kept('Validator')]), kind: 'factory' },
-        { ...row('Orphan', [], [notKept('NeverRegistered')]), kind: 'factory' },
-        { ...row('Validator', []), kind: 'factory' },
-      ],
-      constructions,
-    );
-    expect(validators).toBe(0);
-    const form = locator.get(serviceKeyFor('Form')) as { deps: unknown[] };
-    expect(form.deps).toEqual([{ className: 'Validator', deps: [] }]);
-    locator.get(serviceKeyFor('Form'));
-    expect(validators).toBe(2);
-    expect(() => locator.get(serviceKeyFor('Orphan'))).toThrow('NeverRegistered');
+  it('makes a factory build at each lookup, not at registration', () => {
+    let made = 0;
+    const provisions = [
+      provide('Host', Host, [], () => {
+        made += 1;
+        return new Host();
+      }),
+    ];
+    const locator = registerServices(new ServiceLocator(), { provisions }, [row('Host', [], { kind: 'factory' })]);
+    expect(made).toBe(0);
+    expect(locator.get(Host) === locator.get(Host)).toBe(false);
+    expect(made).toBe(2);
   });
 
-  it('fills the shared locator, whose stand-ins refuse any use until built', async () => {
-    configureServices();
-    expect(serviceLocator.get(ConfigurationRepository)).toBeInstanceOf(ConfigurationRepository);
-    const catalogue = serviceLocator.get(serviceKeyFor('CatalogueService')) as { prepareCatalogue(): void };
-    expect(() => catalogue.prepareCatalogue()).toThrow(new NotBuiltError('CatalogueService', 'prepareCatalogue'));
+  it('hands the loaders declared before a row to a construction that takes them, by name', () => {
+    class Loader {
+      constructor(readonly name: string) {}
+    }
+    class Runner {
+      constructor(readonly loaders: ReadonlyMap<string, object>) {}
+    }
+    const provisions = [
+      loader('HostLoader', provide('Loader', Loader, [], () => new Loader('HostLoader'))),
+      provideWithLoaders('Runner', Runner, [], (loaders) => new Runner(loaders)),
+    ];
+    const locator = registerServices(new ServiceLocator(), { provisions }, [row('Loader'), row('Runner', [kept('Loader')])]);
+    expect([...locator.get(Runner).loaders.keys()]).toEqual(['HostLoader']);
   });
-});
 
-const envIsWebOnly = (r: Registration) => r.environments.length === 1 && r.environments[0] === 'web';
+  it.each([
+    ['a class provided twice', [provide('Host', Host, [], () => new Host()), provide('Host', Host, [], () => new Host())], [], 'Host is provided twice'],
+    ['a type under two keys', [provide('AppStore', Store, [Host], (host) => new AppStore(host))], [port('Store', Later)], 'Store is provided under two keys'],
+  ] as const)('refuses %s', (_what, provisions, ports, message) => {
+    expect(() => new ServiceKeys({ provisions, ports }, rows)).toThrow(message);
+  });
 
-describe('standInTypeNames', () => {
-  it('lists the classes still registered as stand-ins', () => {
-    const names = standInTypeNames();
-    console.log(`Not built yet (${names.length}):\n${names.join('\n')}`);
-    expect(names).toEqual([...new Set(names)].sort());
-    // Only classes that are registered count: never a skipped web implementation.
-    const webOnly = registrationTable.filter((r) => envIsWebOnly(r)).map((r) => r.implementation ?? r.type);
-    expect(webOnly).toHaveLength(71);
-    expect(names.filter((name) => webOnly.includes(name))).toEqual([]);
-    expect(names).not.toContain('EmptyService');
+  it('gives a type without a key one named placeholder class, the same at every lookup', () => {
+    const keys = new ServiceKeys(services, rows);
+    const placeholder = keys.keyOf('AssetScanHelper');
+    expect(placeholder.name).toBe('AssetScanHelper');
+    expect(keys.keyOf('AssetScanHelper')).toBe(placeholder);
+    expect(keys.keyOf('Store')).toBe(Store);
+    expect(keys.typeOf(Store)).toBe('Store');
   });
 });

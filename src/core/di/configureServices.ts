@@ -1,7 +1,7 @@
-import { ServiceLocator, serviceLocator } from './ServiceLocator';
+import type { ServiceLocator, ServiceKey } from './ServiceLocator';
 import { notBuiltStandIn } from './notBuiltStandIn';
+import type { Provision, ServiceProvisions } from './provision';
 import { registrationTable, type Environment, type Registration } from './registrationTable';
-import { constructionFor, serviceKeyFor, type Construction } from './serviceCatalog';
 
 export const environmentFilterName = '__environments__filter__';
 export const environmentsName = '__environments__';
@@ -19,24 +19,78 @@ export class EnvironmentFilter {
 }
 
 /** The class a row builds: its implementation, or the registered type itself. */
-function classNameOf(row: Registration): string {
+export function classNameOf(row: Registration): string {
   return row.implementation ?? row.type;
 }
 
-type ConstructionLookup = (className: string) => Construction | undefined;
+/**
+ * The keys of every registered type. A built row's type is looked up by its
+ * provision's key, a port's by its own; any other type gets a named placeholder
+ * class of its own, so that locator errors name the type.
+ */
+export class ServiceKeys {
+  private readonly byType = new Map<string, ServiceKey>();
+  private readonly byClass = new Map<string, Provision>();
 
-function constructionOf(locator: ServiceLocator, row: Registration, constructions: ConstructionLookup): () => object {
-  const key = serviceKeyFor(row.type);
-  const name = classNameOf(row);
-  const build = constructions(name) ?? (() => notBuiltStandIn(name, key));
-  return () => {
-    const kept: unknown[] = [];
-    // Every lookup is made, kept or not: it is what requires the type to exist.
-    for (const dependency of row.dependencies) {
-      const value = locator.get(serviceKeyFor(dependency.name));
-      if (dependency.kept) kept.push(value);
+  constructor(services: ServiceProvisions, rows: readonly Registration[]) {
+    for (const provision of services.provisions) {
+      if (this.byClass.has(provision.className)) throw new Error(`${provision.className} is provided twice`);
+      this.byClass.set(provision.className, provision);
     }
-    return build(kept);
+    for (const row of rows) {
+      const provision = this.byClass.get(classNameOf(row));
+      if (provision === undefined) continue;
+      const known = this.byType.get(row.type);
+      if (known !== undefined && known !== provision.key) throw new Error(`${row.type} is provided under two keys`);
+      this.byType.set(row.type, provision.key);
+    }
+    for (const { type, key } of services.ports ?? []) {
+      const known = this.byType.get(type);
+      if (known !== undefined && known !== key) throw new Error(`${type} is provided under two keys`);
+      this.byType.set(type, key);
+    }
+  }
+
+  provisionOf(row: Registration): Provision | undefined {
+    return this.byClass.get(classNameOf(row));
+  }
+
+  keyOf(type: string): ServiceKey {
+    return this.byType.get(type) ?? placeholderKey(type);
+  }
+
+  /** The type name a key is registered under, for messages and checks. */
+  typeOf(key: ServiceKey): string | undefined {
+    for (const [type, known] of this.byType) if (known === key) return type;
+    return undefined;
+  }
+}
+
+const placeholders = new Map<string, ServiceKey>();
+
+/** One named class per type for the life of the page, so that every registration agrees on it. */
+function placeholderKey(type: string): ServiceKey {
+  let key = placeholders.get(type);
+  if (key === undefined) {
+    key = { [type]: class {} }[type];
+    placeholders.set(type, key);
+  }
+  return key;
+}
+
+function constructionOf(locator: ServiceLocator, row: Registration, keys: ServiceKeys, loaders: Map<string, object>): () => object {
+  const provision = keys.provisionOf(row);
+  const name = classNameOf(row);
+  return () => {
+    // Every lookup of the row is made, kept or not: it is what requires the type to exist.
+    for (const dependency of row.dependencies) locator.get(keys.keyOf(dependency.name));
+    if (provision === undefined) return notBuiltStandIn(name, keys.keyOf(row.type) as ServiceKey<object>);
+    const made = provision.make(
+      provision.dependencies.map((key) => locator.get(key)),
+      { loaders },
+    );
+    if (provision.loaderName !== undefined) loaders.set(provision.loaderName, made);
+    return made;
   };
 }
 
@@ -44,13 +98,15 @@ function constructionOf(locator: ServiceLocator, row: Registration, construction
  * Fills `locator` from the registration table, in table order. Eager singletons
  * are built at their own row, so the table's order is what makes every lookup
  * succeed; nothing here reorders, defers or retries, and construction errors
- * reach the caller. `rows` and `constructions` are the app's own; tests pass theirs.
+ * reach the caller. A row with no provision is a not-built stand-in.
  */
 export function registerServices(
   locator: ServiceLocator,
+  services: ServiceProvisions,
   rows: readonly Registration[] = registrationTable,
-  constructions: ConstructionLookup = constructionFor,
 ): ServiceLocator {
+  const keys = new ServiceKeys(services, rows);
+  const loaders = new Map<string, object>();
   let filter: EnvironmentFilter;
   if (locator.isRegistered(EnvironmentFilter, environmentFilterName)) {
     filter = locator.get(EnvironmentFilter, environmentFilterName);
@@ -65,25 +121,21 @@ export function registerServices(
 
   for (const row of rows) {
     if (!filter.passes(row.environments)) continue;
-    const key = serviceKeyFor(row.type);
-    const construct = constructionOf(locator, row, constructions);
+    const key = keys.keyOf(row.type);
+    const construct = constructionOf(locator, row, keys, loaders);
     if (row.kind === 'singleton') locator.registerSingleton(key, construct());
     else locator.registerFactory(key, construct);
   }
   return locator;
 }
 
-/** Fills the shared locator; callers reset it first. */
-export function configureServices(): void {
-  registerServices(serviceLocator);
-}
-
 /** Classes registered as not-built stand-ins, sorted; this list only shrinks as services are built. */
-export function standInTypeNames(): string[] {
+export function standInTypeNames(services: ServiceProvisions, rows: readonly Registration[] = registrationTable): string[] {
   const filter = new EnvironmentFilter();
-  const names = registrationTable
+  const built = new Set(services.provisions.map((provision) => provision.className));
+  const names = rows
     .filter((row) => filter.passes(row.environments))
     .map(classNameOf)
-    .filter((name) => constructionFor(name) === undefined);
+    .filter((name) => !built.has(name));
   return [...new Set(names)].sort();
 }

@@ -8,12 +8,12 @@ import type { ServiceKey } from './ServiceLocator';
  * Symbol-keyed reads and `then` give undefined, so that awaiting a value that holds
  * it, or inspecting it, does not throw. It is an instance of `key` for `instanceof`.
  */
-export function notBuiltStandIn(typeName: string, key: ServiceKey): object {
+export function notBuiltStandIn<T extends object>(typeName: string, key: ServiceKey<T>): T {
   const refuse = (member: PropertyKey): never => {
     throw new NotBuiltError(typeName, String(member));
   };
   const target: object = Object.create(key.prototype as object);
-  return new Proxy(target, {
+  return new Proxy(target as T, {
     get: (_target, member) => (typeof member === 'symbol' || member === 'then' ? undefined : refuse(member)),
     set: (_target, member) => refuse(member),
     defineProperty: (_target, member) => refuse(member),

@@ -7,7 +7,7 @@ import { ApiHost } from '../network/ApiHost';
 import type { HttpAnswer, HttpClient, HttpRequest } from '../network/HttpClientHolder';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
-import { InitialDataLoader, initialDataLoaderLookups, type InitialDataLoaderOptions } from './InitialDataLoader';
+import { InitialDataLoader, type InitialDataLoaderOptions } from './InitialDataLoader';
 import { registeredLoaderNames } from './loaderCatalogue';
 import { ServiceLoader, type LoaderResult } from './ServiceLoader';
 
@@ -108,7 +108,7 @@ function build(loaders: Record<string, unknown>, options: InitialDataLoaderOptio
         },
       },
       dataSync,
-      loaders,
+      loaders: new Map(Object.entries(loaders)),
     },
     {
       registry,
@@ -147,20 +147,10 @@ describe('the loader registry', () => {
     expect([...registry.keys()]).toEqual(['AutoSyncLoader']);
   });
 
-  it('takes the dependencies in the order the registration keeps them', () => {
-    const row = registrationTable.find((candidate) => candidate.type === 'InitialDataLoader');
-    expect(row?.dependencies.filter((d) => d.kept).map((d) => d.name)).toEqual(initialDataLoaderLookups);
-    const services = ['ApiHost', 'ConfigurationRepository', 'DeviceInfoService', 'CatalogueService', 'DataSyncService'];
-    expect(new Set(initialDataLoaderLookups.filter((name) => !services.includes(name)))).toEqual(new Set(registeredLoaderNames));
-    expect(registeredLoaderNames).toHaveLength(43);
-
-    const kpi = new RecordingLoader('KpiLoader');
-    const built = InitialDataLoader.fromKeptDependencies(
-      initialDataLoaderLookups.map((name) => (name === 'KpiLoader' ? kpi : name === 'DataSyncService' ? dataSync : {})),
-      { registry },
+  it('refuses a declared loader that the app-start order does not name', () => {
+    expect(() => build({ ...loadersNamed('KpiLoader'), KpiLoaderV2: new RecordingLoader('KpiLoaderV2') })).toThrow(
+      'The loader KpiLoaderV2 is not in the app-start order',
     );
-    expect(built.dataSync).toBe(dataSync);
-    expect([...registry.entries()]).toEqual([['KpiLoader', kpi]]);
   });
 
   it('refuses a loader of another type than asked', () => {
@@ -198,7 +188,7 @@ describe('loadAll', () => {
   it('goes on past stand-ins and a failing outlet refresh and catalogue', async () => {
     const placeholder = { CatalogueService: class {} }.CatalogueService;
     const loader = new InitialDataLoader(
-      { ...build({}), loaders: all(), catalogue: notBuiltStandIn('CatalogueService', placeholder) } as never,
+      { ...build({}), loaders: new Map(Object.entries(all())), catalogue: notBuiltStandIn('CatalogueService', placeholder) } as never,
       { registry, configurationValue: (key) => config[key] ?? 'null', settings: () => settings, authToken: async () => undefined, isSfaMode: () => false },
     );
     const done = vi.fn();

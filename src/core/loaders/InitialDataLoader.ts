@@ -1,3 +1,4 @@
+import type { CatalogueService } from '../ports/CatalogueService';
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
 import { serviceLocator } from '../di/ServiceLocator';
 import type { DeviceInfoService } from '../logging/DeviceInfoService';
@@ -14,29 +15,15 @@ import { dataChangeLoaders, defaultInitialLoaders, registeredLoaderNames } from 
 import { loaderRegistry } from './loaderRegistry';
 import { ServiceLoader } from './ServiceLoader';
 
-/** What the registration hands over, in the order its row looks them up (the loaders by name). */
-export const initialDataLoaderLookups: readonly string[] = [
-  'ApiHost', 'ConfigurationLoader', 'ProductMetadataService', 'MetadataLoader', 'OutletsLoader', 'OutletSurveyLoader',
-  'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService',
-  'ProductFilterLoader', 'FaqService', 'AutoSyncLoader', 'FavouriteProductService', 'ConfigurationRepository',
-  'DeviceInfoService', 'CatalogueService', 'DataSyncService', 'DashboardFactory', 'LoyaltyDashboardFactory',
-  'LoyaltyVisibilityFactory', 'OutletMappingLoader', 'StockQuantityLoader', 'DeliveryPjpLoader', 'OrderTrackingLoader',
-  'AttendanceLoader', 'SuppliersLoader', 'SalesRepLoader', 'BandedPricingLoaderService', 'DynamicPricingLoaderService',
-  'LocateMeLoader', 'KpiLoader', 'RewardsDisbursmentLoader', 'AdditionalMobileNumberLoader', 'OutletActivityLoader',
-  'StoreInventoryLoader', 'IncentiveLoader', 'ProductOutletPricingLoader', 'ProductDetails', 'UserInfoLoader',
-  'OrderLoader', 'CreditLoader', 'LocationLoader', 'TargetLoader', 'NpdLoader', 'IncentiveDashboardLoader',
-  'ConsumerCatalogLoader',
-];
-
 export interface InitialDataLoaderServices {
   apiHost: ApiHost;
   configuration: ConfigurationRepository;
   deviceInfo: DeviceInfoService;
   /** Prepares the catalogue in retailer mode. */
-  catalogue: unknown;
+  catalogue: Pick<CatalogueService, 'prepareCatalogue'>;
   dataSync: DataSyncService;
-  /** Loader name → what is registered under it; a service not built yet is left out of the registry. */
-  loaders: Readonly<Record<string, unknown>>;
+  /** Loader name → the loader declared under it; every name must be in the app-start order. */
+  loaders: ReadonlyMap<string, unknown>;
 }
 
 type Settings = Pick<LocalSettingsStore, 'get' | 'set' | 'getInt' | 'setInt'>;
@@ -105,9 +92,9 @@ export class InitialDataLoader extends ChangeNotifier {
   readonly apiHost: ApiHost;
   readonly configuration: ConfigurationRepository;
   readonly deviceInfo: DeviceInfoService;
-  readonly catalogue: unknown;
+  readonly catalogue: Pick<CatalogueService, 'prepareCatalogue'>;
   readonly dataSync: DataSyncService;
-  readonly loaders: Readonly<Record<string, unknown>>;
+  readonly loaders: ReadonlyMap<string, unknown>;
   private readonly registry: Map<string, ServiceLoader>;
   private readonly now: () => Date;
   private readonly configurationValue: (key: string) => string;
@@ -136,32 +123,15 @@ export class InitialDataLoader extends ChangeNotifier {
     this.refreshOutlets = options.refreshOutlets ?? notBuiltYet('The outlet refresh');
     this.uploadDeviceInfo = options.uploadDeviceInfo;
 
+    for (const name of services.loaders.keys()) {
+      if (!registeredLoaderNames.includes(name)) throw new Error(`The loader ${name} is not in the app-start order`);
+    }
     this.registry.clear();
     for (const name of registeredLoaderNames) {
-      const loader = services.loaders[name];
+      const loader = services.loaders.get(name);
       // A stand-in of a loader not built yet is no `ServiceLoader`; its name is then skipped.
       if (loader instanceof ServiceLoader) this.registry.set(loader.name, loader);
     }
-  }
-
-  /** Built from the dependencies the registration keeps, in its lookup order. */
-  static fromKeptDependencies(dependencies: readonly unknown[], options: InitialDataLoaderOptions = {}): InitialDataLoader {
-    if (dependencies.length !== initialDataLoaderLookups.length) {
-      throw new Error(`InitialDataLoader takes ${initialDataLoaderLookups.length} services, not ${dependencies.length}`);
-    }
-    const byName = new Map(initialDataLoaderLookups.map((name, i) => [name, dependencies[i]]));
-    const loaders = Object.fromEntries(registeredLoaderNames.map((name) => [name, byName.get(name)]));
-    return new InitialDataLoader(
-      {
-        apiHost: byName.get('ApiHost') as ApiHost,
-        configuration: byName.get('ConfigurationRepository') as ConfigurationRepository,
-        deviceInfo: byName.get('DeviceInfoService') as DeviceInfoService,
-        catalogue: byName.get('CatalogueService'),
-        dataSync: byName.get('DataSyncService') as DataSyncService,
-        loaders,
-      },
-      options,
-    );
   }
 
   /** The registered loader of that name, checked to be of the type the caller expects. */
@@ -208,7 +178,7 @@ export class InitialDataLoader extends ChangeNotifier {
       await this.step('the outlet refresh', () => this.refreshOutlets());
       await this.step('AttendanceLoader', () => this.dataSync.runLoaders(['AttendanceLoader']));
     } else {
-      await this.step('the catalogue preparation', () => (this.catalogue as { prepareCatalogue(): Promise<void> }).prepareCatalogue());
+      await this.step('the catalogue preparation', () => this.catalogue.prepareCatalogue());
     }
 
     await this.step('the reload time', () => this.dataSync.setReloadTime());

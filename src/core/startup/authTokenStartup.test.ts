@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../di/ServiceLocator';
-import { serviceKeyFor } from '../di/serviceCatalog';
+import { UserService } from '../user/UserService';
 import { SecureTokenStore } from '../network/SecureTokenStore';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { appGlobals } from '../shared/appGlobals';
@@ -71,7 +71,7 @@ describe('updateAppMode', () => {
         return { designation };
       }
     }
-    serviceLocator.registerSingleton(serviceKeyFor('UserService'), new Users());
+    serviceLocator.registerSingleton(UserService, new Users() as unknown as UserService);
   }
 
   it.each([

@@ -1,5 +1,5 @@
 import { serviceLocator } from '../di/ServiceLocator';
-import { serviceKeyFor } from '../di/serviceCatalog';
+import { UserService } from '../user/UserService';
 import { SecureTokenStore } from '../network/SecureTokenStore';
 import type { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { appGlobals, appModeForDesignation } from '../shared/appGlobals';
@@ -8,11 +8,6 @@ import { performanceMonitoring } from '../../platform/performance';
 
 const legacyPreferenceKey = 'x-auth-token';
 const legacySettingKey = 'authToken';
-
-/** What the start-up reads of the current user. */
-interface CurrentUserSource {
-  getCurrentUser(): { designation?: string | null };
-}
 
 function secureTokenStore(): SecureTokenStore {
   return serviceLocator.get(SecureTokenStore);
@@ -43,8 +38,7 @@ export async function migrateAuthToken(settings: LocalSettingsStore): Promise<vo
 export async function updateAppMode(): Promise<void> {
   const token = await secureTokenStore().readAuthToken();
   if (token === undefined) return;
-  const users = serviceLocator.get(serviceKeyFor('UserService')) as unknown as CurrentUserSource;
-  appGlobals.appMode = appModeForDesignation(users.getCurrentUser().designation);
+  appGlobals.appMode = appModeForDesignation(serviceLocator.get(UserService).getCurrentUser().designation);
 }
 
 /** Starts the launch trace; a first launch has no stored token yet. */

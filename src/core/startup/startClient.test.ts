@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../di/ServiceLocator';
-import { configureServices } from '../di/configureServices';
+import { registerAppServices } from '../../app/startup/registerAppServices';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { LogShipper } from '../logging/LogShipper';
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
@@ -37,6 +37,8 @@ class FakeConfiguration extends ConfigurationRepository {
   constructor(private readonly status: number, private readonly kibana = 'null') {
     super();
   }
+
+  override async applyStoredConfiguration(): Promise<void> {}
   override async fetch(): Promise<number> {
     return this.status;
   }
@@ -95,7 +97,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('startClient', () => {
   it('with the real services and no server to ask, ends in the launch error, reported, never thrown', async () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
-    configureServices();
+    registerAppServices();
     await expect(startClient(new ToolkitBinding())).resolves.toBeUndefined();
     await flush();
     expect(appGlobals.launchErrorFlag).toBe(true);

@@ -44,3 +44,4 @@ export type { ChunkOptions } from './yieldToEventLoop';
 export type { CatalogueNetwork, CurrentUserSource } from './catalogueNetwork';
 export { readProductFilters } from './readProductFilters';
 export { saveBandedPricing } from './saveBandedPricing';
+export { FavouriteProductService, favouritesPagePath } from './FavouriteProductService';

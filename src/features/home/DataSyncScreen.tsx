@@ -8,10 +8,10 @@ import { AppConstants } from '../../core/shared/AppConstants';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { useTranslate } from '../../core/shared/translations';
 import { CommonAppBar } from '../../core/shared/views/CommonAppBar';
-import { sharedOutletContext } from '../profile';
+import { sharedOutletContext, type OutletContextService } from '../profile';
 import { DataRefreshService, type RefreshContext } from './loading/DataRefreshService';
 import { labelMap, readSyncEntries, syncTimeText, type LoaderLabels } from './loading/dataSyncEntries';
-import { callIfBuilt } from './loading/notBuilt';
+import { whenBuilt } from '../../core/ports';
 
 /** The loader-status holder: its label table and its failed-services check. */
 export interface LoaderStatusSource {
@@ -31,7 +31,7 @@ export interface DataSyncSources {
   /** The status of the loader's latest run in this page life, when it ran. */
   latestRun(name: string): DataSyncStatus | undefined;
   /** Its stored-records refresh is left out until it has one. */
-  outletContext(): unknown;
+  outletContext(): Pick<OutletContextService, 'refreshStoredRecords'>;
   isOnline(): boolean;
 }
 
@@ -115,7 +115,7 @@ export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
       const dataSync = src.dataSync();
       await dataSync.resetStatus(entry.name);
       await dataSync.runLoaders([entry.name]);
-      if (outletLoaders.includes(entry.name)) await callIfBuilt(src.outletContext(), 'refreshStoredRecords');
+      if (outletLoaders.includes(entry.name)) await whenBuilt(() => src.outletContext().refreshStoredRecords(), undefined);
       say(`Finished loading ${label}`);
       await reread(labels);
       await wiring.loaderStatus().refreshFailures();
@@ -135,7 +135,7 @@ export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
       await src.refresh().reloadAll(wiring.refreshContext());
       await reread(labels);
       await wiring.loaderStatus().refreshFailures();
-      await callIfBuilt(src.outletContext(), 'refreshStoredRecords');
+      await whenBuilt(() => src.outletContext().refreshStoredRecords(), undefined);
     } catch (error) {
       failed(error);
       await reread(labels).catch(() => undefined);

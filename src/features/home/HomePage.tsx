@@ -11,9 +11,11 @@ import { hasFailedOfflineRequests } from '../../core/network/offlineQueueQueries
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { UserService } from '../../core/user/UserService';
+import { NetworkService } from '../../core/network/NetworkService';
+import { NotificationApiService, whenBuilt } from '../../core/ports';
+import { ConsentService, recheckConsent } from '../auth';
 import { HomeAppBar, type HomeAppBarSources } from './HomeAppBar';
 import { HomePageRefreshKey, type HomeScrollAttachment } from './HomePageRefreshKey';
-import { callWhenBuilt } from './HomePageServices';
 import { runStartupChecks, sendStartupAlert, type HomeStartupSources } from './HomePageStartup';
 import { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
 import { OrderCancelBar } from './orderCancellationWindow/OrderCancelBar';
@@ -62,7 +64,7 @@ const defaultStartupSources: HomeStartupSources = {
     return store === null ? false : hasFailedOfflineRequests(store);
   },
   showMessage: showMessageDialog,
-  fetchNotifications: () => callWhenBuilt('NotificationApiService', 'fetchNotifications', undefined),
+  fetchNotifications: () => whenBuilt(() => serviceLocator.get(NotificationApiService).fetchNotifications(), undefined),
   currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
   savedStoreLocation: async () => undefined,
   navigateToOutletMapping: () => void appNavigator.get().pushNamed('outletMapping'),
@@ -73,7 +75,7 @@ export const defaultHomePageSources: HomePageSources = {
   startup: defaultStartupSources,
   orderCancellationEnabled: () => ClientConfig.orderConfiguration.orderCancellation === 'true',
   privacyPolicyValidation: () => ClientConfig.appConfiguration.privacyPolicyValidation === 'true',
-  recheckConsent: () => callWhenBuilt('ConsentService', 'recheckConsent', undefined),
+  recheckConsent: () => recheckConsent(serviceLocator.get(ConsentService), { network: serviceLocator.get(NetworkService) }),
   appMode: () => appGlobals.appMode,
   designation: () => serviceLocator.get(UserService).getCurrentUser().designation ?? '',
   outletOnboardingWidget: () => ClientConfig.appLayoutConfiguration.outletOnboardingWidget,

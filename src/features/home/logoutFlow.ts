@@ -1,6 +1,5 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { serviceKeyFor } from '../../core/di/serviceCatalog';
 import type { NetworkService } from '../../core/network/NetworkService';
 import { appGlobals, isSfaMode } from '../../core/shared/appGlobals';
 import { appNavigator } from '../../core/shared/appNavigator';
@@ -9,7 +8,7 @@ import { translate } from '../../core/shared/translations';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { loginRouteName } from '../auth';
+import { AuthService, loginRouteName } from '../auth';
 import { logoutWiring } from './logoutWiring';
 
 export const userLogoutReason = 'user logout';
@@ -84,9 +83,7 @@ function storeOrNull(): LocalStore | null {
 }
 
 function signInServiceLogout(reason: string): Promise<boolean> {
-  const service = serviceLocator.get(serviceKeyFor('AuthService')) as { logout?: (reason: string) => Promise<boolean> };
-  if (typeof service.logout !== 'function') return Promise.reject(new Error('AuthService is not registered'));
-  return service.logout(reason);
+  return serviceLocator.get(AuthService).logout(reason);
 }
 
 /** The app's own services and the app layer's wiring. */

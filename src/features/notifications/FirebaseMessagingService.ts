@@ -1,6 +1,5 @@
 import { decodePayloadObject } from '../../core/shared/decodePayloadObject';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { serviceKeyFor } from '../../core/di/serviceCatalog';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { SecureTokenStore } from '../../core/network/SecureTokenStore';
 import { AppConstants } from '../../core/shared/AppConstants';
@@ -41,9 +40,9 @@ export interface FirebaseMessagingServiceOptions {
   readonly settings?: () => LocalSettingsStore;
   readonly readAuthToken?: () => Promise<string | undefined>;
   /** Stores new server notifications and lists them; `NotificationApiService.fetchNotifications`. */
-  readonly fetchNotifications?: () => Promise<unknown>;
-  readonly linesToCart?: (lines: readonly CartLineRequest[]) => Promise<unknown>;
-  readonly bannersUnder?: (parentId: string) => Promise<readonly BannerLike[]>;
+  readonly fetchNotifications: () => Promise<unknown>;
+  readonly linesToCart: (lines: readonly CartLineRequest[]) => Promise<unknown>;
+  readonly bannersUnder: (parentId: string) => Promise<readonly BannerLike[]>;
   /** The configured sign-in route name. */
   readonly loginRouteName?: () => string;
   readonly navigator?: () => AppNavigator | undefined;
@@ -67,17 +66,6 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** A service that later work builds: looked up by its registered name, refusing every use until then. */
-function lookUp(typeName: string): Record<string, unknown> {
-  return serviceLocator.get(serviceKeyFor(typeName)) as Record<string, unknown>;
-}
-
-function callLater<T>(typeName: string, member: string, ...args: unknown[]): Promise<T> {
-  const service = lookUp(typeName);
-  const method = service[member];
-  if (typeof method !== 'function') throw new NotBuiltError(typeName, member);
-  return Promise.resolve(method.apply(service, args) as T);
-}
 
 // The sign-in route name comes from the sign-in feature, handed over when the service is registered.
 function signInRouteNotWired(): string {
@@ -112,7 +100,7 @@ export class FirebaseMessagingService {
 
   private readonly options: FirebaseMessagingServiceOptions;
 
-  constructor(options: FirebaseMessagingServiceOptions = {}) {
+  constructor(options: FirebaseMessagingServiceOptions) {
     this.options = options;
   }
 
@@ -198,7 +186,7 @@ export class FirebaseMessagingService {
       return;
     }
     try {
-      await (this.options.fetchNotifications ?? (() => callLater('NotificationApiService', 'fetchNotifications')))();
+      await this.options.fetchNotifications();
     } catch (error) {
       console.warn(`Error in show notifications: ${errorText(error)}`);
       sendAlert(`Error in getNotifications while show notifications: ${errorText(error)}`);
@@ -289,7 +277,7 @@ export class FirebaseMessagingService {
         this.navigate(route.target);
         return;
       case 'addToCart':
-        await (this.options.linesToCart ?? ((lines) => callLater('CartService', 'linesToCart', lines)))(route.lines);
+        await this.options.linesToCart(route.lines);
         this.navigate(route.target);
         return;
       case 'basket':
@@ -320,7 +308,7 @@ export class FirebaseMessagingService {
 
   /** Opens the banner page of the stored banner of that name under the parent id; nothing when none bears it. */
   async navigateToBannerPage(basketLabel: string, parentId: string, bannerName: string): Promise<void> {
-    const banners = await (this.options.bannersUnder ?? ((id) => callLater<readonly BannerLike[]>('BannerService', 'getBannerTemplateFromBannerId', id)))(parentId);
+    const banners = await this.options.bannersUnder(parentId);
     for (const banner of banners) {
       console.debug(`Banner name: ${String(banner.bannerName)}`);
       if (banner.bannerName === bannerName) {

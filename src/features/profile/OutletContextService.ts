@@ -1,4 +1,5 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { OutletType } from '../../core/shared/sharedEnums';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
@@ -90,6 +91,16 @@ export class OutletContextService {
     const userType = await this.settings().get(StorageKey.userType);
     const identity = userType === 'consumer' ? this.currentOutletCode() : this.userService.getCurrentUser().loginId;
     return `${identity}-${Math.trunc(this.now())}`;
+  }
+
+  /** Rebuilds the stored outlet rows from the route plan and visits; comes with the field-sales day. */
+  async refreshStoredRecords(): Promise<void> {
+    throw new NotBuiltError('OutletContextService', 'refreshStoredRecords');
+  }
+
+  /** Reloads the outlets' incentive points; comes with the incentives. */
+  async refreshIncentivePoints(): Promise<void> {
+    throw new NotBuiltError('OutletContextService', 'refreshIncentivePoints');
   }
 }
 

@@ -5,7 +5,8 @@ import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerforma
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { featureConfigEntry, homeLayoutWidget } from '../../../core/config/readers/layoutReaders';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { callWhenBuilt } from '../HomePageServices';
+import { serviceLocator } from '../../../core/di/ServiceLocator';
+import { BannerService, whenBuilt } from '../../../core/ports';
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../HomePageRefreshKey';
 import { buildHomeSections, type HomeBanner, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
 import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
@@ -27,7 +28,7 @@ export const defaultHomeLayoutSources: HomeLayoutViewSources = {
     const layout = ClientConfig.appLayoutConfiguration;
     return { text: homeLayoutWidget(), blockFormat: layout.homeScreenBlockWidget !== 'null' || layout.homePageBlockWidget !== 'null' };
   },
-  bannersForId: (id) => callWhenBuilt<readonly HomeBanner[]>('BannerService', 'getBannerTemplateFromBannerId', [], id),
+  bannersForId: (id) => whenBuilt<readonly HomeBanner[]>(() => serviceLocator.get(BannerService).getBannerTemplateFromBannerId(id), []),
   basketBanners: { has: () => false, removeBanner: () => undefined },
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
   // The reload needs the root's holders: the app layer hands it in through the page's sources.

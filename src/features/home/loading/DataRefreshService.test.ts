@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { AppConstants } from '../../../core/shared/AppConstants';
+import { RecommendationService } from '../../../core/ports';
 import { DataRefreshService, type RefreshContext } from './DataRefreshService';
 
 let log: string[];
 
-function world(options: { online?: boolean; sfa?: boolean; incentive?: boolean; incentiveFresh?: boolean; recommendations?: unknown } = {}) {
+function world(options: { online?: boolean; sfa?: boolean; incentive?: boolean; incentiveFresh?: boolean; recommendations?: Pick<RecommendationService, 'loadRecommendedOrders'> } = {}) {
   const step = (name: string) => vi.fn(async () => void log.push(name));
   const dataSync = {
     resetStatus: vi.fn(async (name: string) => (log.push(`reset ${name}`), 1)),
@@ -56,7 +57,7 @@ describe('the data refresh', () => {
   });
 
   it('goes on past recommendations and a cart that are not built yet', async () => {
-    const { service, context } = world({ recommendations: notBuiltStandIn('RecommendationService', class RecommendationService {}) });
+    const { service, context } = world({ recommendations: notBuiltStandIn('RecommendationService', RecommendationService) });
     await service.reloadAll({ ...context, cart: undefined });
     expect(log.slice(-2)).toEqual(['configuration', 'favourites']);
   });

@@ -2,7 +2,9 @@ import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import type { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { appGlobals, isSfaMode } from '../../../core/shared/appGlobals';
-import { callIfBuilt } from './notBuilt';
+import type { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
+import { whenBuilt, type IncentiveService, type RecommendationService } from '../../../core/ports';
+import type { OutletContextService } from '../../profile';
 
 /** The root's holders that a refresh resets or reloads, as the calling screen reads them. */
 export interface RefreshContext {
@@ -34,14 +36,13 @@ export class DataRefreshService {
   constructor(
     private readonly initialDataLoader: RefreshLoader,
     private readonly dataSync: RefreshSync,
-    /** Its incentive-points refresh is left out until it has one. */
-    private readonly outletContext: unknown,
+    private readonly outletContext: Pick<OutletContextService, 'refreshIncentivePoints'>,
     /** Reloads its stored entries into memory. */
-    private readonly configuration: unknown,
+    private readonly configuration: Pick<ConfigurationRepository, 'applyStoredConfiguration'>,
     /** A stand-in until recommendations are built. */
-    private readonly recommendations: unknown,
+    private readonly recommendations: Pick<RecommendationService, 'loadRecommendedOrders'>,
     /** A stand-in until incentives are built. */
-    private readonly incentives: unknown,
+    private readonly incentives: Pick<IncentiveService, 'clearItems'>,
     options: DataRefreshOptions = {},
   ) {
     this.isOnline = options.isOnline ?? (() => appGlobals.isOnline === true);
@@ -69,10 +70,10 @@ export class DataRefreshService {
     context.bannerRedirection.clearFlag();
     await this.initialDataLoader.loadAll();
     await this.dataSync.runLoaders(['FavouriteProductService']);
-    await callIfBuilt(this.configuration, 'applyStoredConfiguration');
+    await this.configuration.applyStoredConfiguration();
     if (!this.isSfaMode()) {
       await context.favourites.load();
-      await callIfBuilt(this.recommendations, 'loadRecommendedOrders');
+      await whenBuilt(() => this.recommendations.loadRecommendedOrders(), undefined);
     }
     if (context.cart === undefined) console.warn('the cart is not built yet');
     else await context.cart.reloadCart();
@@ -86,6 +87,10 @@ export class DataRefreshService {
   private async refreshIncentivesOffline(): Promise<void> {
     if (!this.dataSync.isSyncKeyEnabled('incentive')) return;
     if (await this.dataSync.isSyncFresh('IncentiveLoader')) return;
-    if (await callIfBuilt(this.incentives, 'clearItems')) await callIfBuilt(this.outletContext, 'refreshIncentivePoints');
+    const cleared = await whenBuilt(async () => {
+      await this.incentives.clearItems();
+      return true;
+    }, false);
+    if (cleared) await whenBuilt(() => this.outletContext.refreshIncentivePoints(), undefined);
   }
 }

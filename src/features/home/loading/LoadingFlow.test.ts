@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecommendationService } from '../../../core/ports';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { LoadingFlow, resetQueueReplayForTest } from './LoadingFlow';
 import { loadersWorld, loadingSources, loadingWiring } from './testing';
 
 const home = ['homeScreen', { query: { feature: 'home' } }];
-const standIn = (name: string) => notBuiltStandIn(name, { [name]: class {} }[name]);
 
 beforeEach(() => {
   resetQueueReplayForTest();
@@ -47,10 +47,8 @@ describe('the loading flow', () => {
     const world = loadersWorld();
     const cart = { loadCart: vi.fn(async () => {}) };
     const { sources, navigator } = loadingSources(world, {
-      recommendations: () => standIn('RecommendationService'),
+      recommendations: () => notBuiltStandIn('RecommendationService', RecommendationService),
       cart: () => cart,
-      // Built, but without the member yet.
-      schemes: () => ({}),
     });
     new LoadingFlow(loadingWiring(), sources, () => true).start();
 

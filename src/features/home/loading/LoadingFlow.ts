@@ -1,16 +1,15 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { serviceKeyFor } from '../../../core/di/serviceCatalog';
 import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
 import { purgeOldOfflineRequests, syncOfflineRequests } from '../../../core/network/offlineQueue';
 import { appGlobals, isSfaMode } from '../../../core/shared/appGlobals';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
+import { CartService, RecommendationService, SchemeService, whenBuilt } from '../../../core/ports';
 import { setAppMode } from '../../auth';
 import { FirebaseMessagingService } from '../../notifications';
 import { configuredLinkOrigin, launchLinkLocation, type LaunchLinkRules } from './launchLink';
-import { callIfBuilt } from './notBuilt';
 
 /** What only the app layer can give: its start-up steps and its route table. */
 export interface LoadingWiring {
@@ -30,9 +29,9 @@ export interface LoadingSources {
   isSfaMode(): boolean;
   initialDataLoader(): Pick<InitialDataLoader, 'loadAll'>;
   /** Services that later versions build; their calls are left out while they are stand-ins. */
-  recommendations(): unknown;
-  cart(): unknown;
-  schemes(): unknown;
+  recommendations(): Pick<RecommendationService, 'loadRecommendedOrders'>;
+  cart(): Pick<CartService, 'loadCart'>;
+  schemes(): Pick<SchemeService, 'loadSchemeProducts'>;
   syncOfflineRequests(): Promise<void>;
   purgeOldOfflineRequests(): void;
   /** Opens the notification tap that launched the app, else calls `finish`. */
@@ -43,17 +42,15 @@ export interface LoadingSources {
   startTimer(tick: () => void, ms: number): void;
 }
 
-const located = (typeName: string) => () => serviceLocator.get(serviceKeyFor(typeName)) as unknown;
-
 export const defaultLoadingSources: LoadingSources = {
   settings: () => serviceLocator.get(LocalSettingsStore),
   setAppMode: () => setAppMode(),
   isOnline: () => appGlobals.isOnline === true,
   isSfaMode,
   initialDataLoader: () => serviceLocator.get(InitialDataLoader),
-  recommendations: located('RecommendationService'),
-  cart: located('CartService'),
-  schemes: located('SchemeService'),
+  recommendations: () => serviceLocator.get(RecommendationService),
+  cart: () => serviceLocator.get(CartService),
+  schemes: () => serviceLocator.get(SchemeService),
   syncOfflineRequests,
   purgeOldOfflineRequests,
   openLaunchNotification: (finish) => serviceLocator.get(FirebaseMessagingService).openNotificationThatLaunchedApp(finish),
@@ -108,9 +105,9 @@ export class LoadingFlow {
   /** After every loader ran: started one after the other, none waits for another. */
   private afterLoad(): void {
     const s = this.sources;
-    if (!s.isSfaMode()) void this.optional(s.recommendations, 'loadRecommendedOrders');
-    void this.optional(s.cart, 'loadCart');
-    void this.optional(s.schemes, 'loadSchemeProducts');
+    if (!s.isSfaMode()) void this.optional(() => s.recommendations().loadRecommendedOrders(), 'loadRecommendedOrders');
+    void this.optional(() => s.cart().loadCart(), 'loadCart');
+    void this.optional(() => s.schemes().loadSchemeProducts(), 'loadSchemeProducts');
     void this.finishLoading(true).catch(warn('leaving the loading screen'));
     try {
       s.purgeOldOfflineRequests();
@@ -119,11 +116,11 @@ export class LoadingFlow {
     }
   }
 
-  private async optional(service: () => unknown, member: string): Promise<void> {
+  private async optional(call: () => Promise<void>, what: string): Promise<void> {
     try {
-      await callIfBuilt(service(), member);
+      await whenBuilt(call, undefined);
     } catch (error) {
-      warn(member)(error);
+      warn(what)(error);
     }
   }
 

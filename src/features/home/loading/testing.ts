@@ -9,6 +9,8 @@ import { ApiHost } from '../../../core/network/ApiHost';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import type { LoadingSources, LoadingWiring } from './LoadingFlow';
+import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
+import { CartService, RecommendationService, SchemeService } from '../../../core/ports';
 
 /** A loader whose load ends well, or fails as the real ones do (recorded by `run`, never thrown). */
 export class FakeLoader extends ServiceLoader {
@@ -50,7 +52,7 @@ export function loadersWorld(failing: readonly string[] = []) {
       deviceInfo: {} as DeviceInfoService,
       catalogue: { prepareCatalogue: async () => {} },
       dataSync,
-      loaders,
+      loaders: new Map(Object.entries(loaders)),
     },
     {
       registry,
@@ -96,9 +98,9 @@ export function loadingSources(world: ReturnType<typeof loadersWorld>, overrides
     isOnline: () => true,
     isSfaMode: () => false,
     initialDataLoader: () => world.initialDataLoader,
-    recommendations: () => undefined,
-    cart: () => undefined,
-    schemes: () => undefined,
+    recommendations: () => notBuiltStandIn('RecommendationService', RecommendationService),
+    cart: () => notBuiltStandIn('CartService', CartService),
+    schemes: () => notBuiltStandIn('SchemeService', SchemeService),
     syncOfflineRequests: vi.fn(async () => {}),
     purgeOldOfflineRequests: vi.fn(),
     openLaunchNotification: vi.fn(async () => {}),

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../di/ServiceLocator';
-import { serviceKeyFor } from '../di/serviceCatalog';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { FirebaseMessagingService } from '../../features/notifications';
 import { notificationTapBackground } from './backgroundEntryPoints';
 
 const navigations: string[][] = [];
@@ -14,7 +14,7 @@ beforeEach(async () => {
       navigations.push(args);
     }
   }
-  serviceLocator.registerSingleton(serviceKeyFor('FirebaseMessagingService'), new Push());
+  serviceLocator.registerSingleton(FirebaseMessagingService, new Push() as unknown as FirebaseMessagingService);
 });
 
 describe('notificationTapBackground', () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiException } from '../network/ApiException';
-import { ApiResponse } from '../network/ApiResponse';
-import { MemoryBoxProvider } from '../storage/testing';
-import { AppDataSyncService } from './AppDataSyncService';
+import { ApiException } from '../../core/network/ApiException';
+import { ApiResponse } from '../../core/network/ApiResponse';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import { FavouriteProductService } from './FavouriteProductService';
-import { routedNetwork, testLoaderOptions } from './testing';
+import { routedNetwork, testLoaderOptions } from '../../core/loaders/testing';
 
 const favourite = (n: number) => ({ outletCode: 'OUT-9', skuCode: `SKU${n}` });
 const page = (size: number, from = 0) => new ApiResponse({ features: Array.from({ length: size }, (_, i) => favourite(from + i)) }, 200);

@@ -1,32 +1,20 @@
-import { decodePayloadObject } from '../shared/decodePayloadObject';
-import { serviceLocator } from '../di/ServiceLocator';
-import { configureServices } from '../di/configureServices';
-import { serviceKeyFor } from '../di/serviceCatalog';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { decodePayloadObject } from '../../core/shared/decodePayloadObject';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import type { RemoteMessage } from '../../platform/messaging/Messaging';
+import { FirebaseMessagingService } from '../../features/notifications';
+import { registerAppServices } from './registerAppServices';
 
 // Kept free of React and the DOM: these run where no page exists.
 
-interface PushHandling {
-  handleMessage(message: RemoteMessage): Promise<void>;
-  handleNavigation(
-    feature: string,
-    category: string,
-    productCategory: string,
-    selectedSKU: string,
-    intent: string,
-    intentParams: string,
-  ): Promise<void> | void;
-}
-
-function pushHandling(): PushHandling {
-  return serviceLocator.get(serviceKeyFor('FirebaseMessagingService')) as unknown as PushHandling;
+function pushHandling(): FirebaseMessagingService {
+  return serviceLocator.get(FirebaseMessagingService);
 }
 
 /** A push that arrives while no page is in front: a fresh registry, then the handler. */
 export async function _onBackgroundMessage(message: RemoteMessage): Promise<void> {
   await serviceLocator.reset();
-  configureServices();
+  registerAppServices();
   await pushHandling().handleMessage(message);
 }
 

@@ -1,7 +1,7 @@
-import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
-import type { DataSyncService } from './DataSyncService';
-import { fetchAllPages, loaderPageSize, type LoaderNetwork } from './loadPattern';
-import { ServiceLoader, type ServiceLoaderOptions } from './ServiceLoader';
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import type { DataSyncService } from '../../core/loaders/DataSyncService';
+import { fetchAllPages, loaderPageSize, type LoaderNetwork } from '../../core/loaders/loadPattern';
+import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 
 /** What the loader needs of the outlet context: the outlet whose favourites are asked for. */
 export interface OutletCodeSource {

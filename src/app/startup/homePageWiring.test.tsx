@@ -1,0 +1,48 @@
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { HomePage, OrderCancellationTimerNotifier } from '../../features/home';
+import { registerAppServices } from './registerAppServices';
+
+// The home page's default sources against the registered services, not fakes:
+// a name or member that does not exist would fail here.
+beforeEach(async () => {
+  await serviceLocator.reset();
+  registerAppServices();
+  await serviceLocator.get(LocalBoxProvider).init();
+});
+
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  await serviceLocator.reset();
+});
+
+describe('the home page with the registered services', () => {
+  it('asks the server for the consent documents when privacyPolicyValidation is on', async () => {
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+      asked.push(String(input));
+      return new Response(JSON.stringify({ features: [] }), { status: 200, headers: { 'Content-Type': 'application/json' } });
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier({ periodText: () => '60' }))]}>
+        <HomePage
+          sources={{
+            privacyPolicyValidation: () => true,
+            orderCancellationEnabled: () => false,
+            appMode: () => 'retailer',
+            designation: () => 'retailer',
+            outletOnboardingWidget: () => 'null',
+            layout: { layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0, traced: (body) => body(), logPageView: vi.fn(), logEvent: vi.fn() },
+            appBar: { productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn() },
+          }}
+        />
+      </NotifierScope>,
+    );
+    await vi.waitFor(() => expect(asked.some((url) => url.includes('/metadata/clientconfig?minimalResponse=true'))).toBe(true));
+    expect(warn.mock.calls.filter(([text]) => text === 'Consent re-check failed')).toEqual([]);
+  });
+});

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator, ServiceLocator, type ServiceKey } from '../../core/di/ServiceLocator';
+import { classNameOf, EnvironmentFilter, ServiceKeys } from '../../core/di/configureServices';
+import { registrationTable } from '../../core/di/registrationTable';
+import { ApiHost } from '../../core/network/ApiHost';
+import { HttpClientHolder, SellerHttpClientHolder } from '../../core/network/HttpClientHolder';
+import { NetworkService } from '../../core/network/NetworkService';
+import { SecureTokenStore } from '../../core/network/SecureTokenStore';
+import { loaderRegistry } from '../../core/loaders/loaderRegistry';
+import { registeredLoaderNames } from '../../core/loaders/loaderCatalogue';
+import { CatalogueService } from '../../core/ports';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { appServices, appStandInTypeNames, registerAppServices } from './registerAppServices';
+
+beforeEach(async () => {
+  await serviceLocator.reset();
+  registerAppServices();
+});
+
+afterEach(async () => {
+  await serviceLocator.reset();
+});
+
+describe('services built so far', () => {
+  it.each([
+    ['ApiHost', ApiHost],
+    ['NetworkService', NetworkService],
+    ['HttpClientHolder', HttpClientHolder],
+    ['SellerHttpClientHolder', SellerHttpClientHolder],
+    ['SecureTokenStore', SecureTokenStore],
+  ] as [string, ServiceKey][])('%s is registered as a real object', (_name, key) => {
+    const service = serviceLocator.get(key);
+    expect(Object.getPrototypeOf(service)).toBe(key.prototype);
+  });
+
+  it('the seller client and the API client are two holders with two clients', () => {
+    const api = serviceLocator.get(HttpClientHolder);
+    const seller = serviceLocator.get(SellerHttpClientHolder);
+    expect(api === (seller as HttpClientHolder)).toBe(false);
+    expect(api.client === seller.client).toBe(false);
+  });
+
+  it('the network client is built with the registered host', () => {
+    expect(serviceLocator.get(NetworkService).apiHost === serviceLocator.get(ApiHost)).toBe(true);
+    expect(serviceLocator.get(ApiHost).lob).toBe('vemlor');
+  });
+
+  it('the loader registry holds the loaders that are built, and no stand-in', () => {
+    expect([...loaderRegistry.keys()]).toEqual([
+      'ConfigurationLoader', 'BandedPricingLoaderService', 'DynamicPricingLoaderService', 'ProductMetadataService',
+      'MetadataLoader', 'OutletsLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'AutoSyncLoader',
+      'FavouriteProductService', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
+      'SuppliersLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'ProductDetails', 'UserInfoLoader',
+      'TargetLoader', 'NpdLoader',
+    ]);
+  });
+});
+
+/** The class behind a looked-up object, whether built or a stand-in. */
+function builtClassOf(value: unknown): string {
+  try {
+    return (value as object).constructor.name;
+  } catch (error) {
+    if (error instanceof NotBuiltError) return error.typeName;
+    throw error;
+  }
+}
+
+describe('the provisions and the registration table', () => {
+  const filter = new EnvironmentFilter();
+  const activeRows = registrationTable.filter((row) => filter.passes(row.environments));
+  const keys = new ServiceKeys(appServices, registrationTable);
+
+  it('give every provision one active row, whose kept lookups are its dependencies in order', () => {
+    const loaderNames = new Set(registeredLoaderNames);
+    const mismatches: string[] = [];
+    for (const provision of appServices.provisions) {
+      const matching = activeRows.filter((row) => classNameOf(row) === provision.className);
+      if (matching.length !== 1) {
+        mismatches.push(`${provision.className}: ${matching.length} active rows`);
+        continue;
+      }
+      const [row] = matching;
+      if (keys.keyOf(row.type) !== provision.key) mismatches.push(`${provision.className}: key is not ${row.type}'s`);
+      // A construction that takes the loaders by name looks every loader up in its row.
+      const takesLoaders = provision.className === 'InitialDataLoader';
+      const expected = row.dependencies
+        .filter((dependency) => dependency.kept && !(takesLoaders && loaderNames.has(dependency.name)))
+        .map((dependency) => dependency.name);
+      const given = provision.dependencies.map((key) => keys.typeOf(key) ?? `unregistered ${key.name}`);
+      if (given.join() !== expected.join()) mismatches.push(`${provision.className}: [${given.join(', ')}] but the row keeps [${expected.join(', ')}]`);
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  it('declare every loader under a name of the app-start order', () => {
+    const declared = appServices.provisions.flatMap((provision) => (provision.loaderName === undefined ? [] : [provision.loaderName]));
+    expect(declared.filter((name) => !registeredLoaderNames.includes(name))).toEqual([]);
+    expect(new Set(declared).size).toBe(declared.length);
+  });
+
+  it('makes the same registrations after a reset, one per active row, the app implementation of every paired type', async () => {
+    const locator = registerAppServices(new ServiceLocator());
+    const appRows = registrationTable.filter((row) => row.implementation !== null && row.environments.includes('app'));
+    expect(appRows).toHaveLength(71);
+    for (const appRow of appRows) {
+      expect(builtClassOf(locator.get(keys.keyOf(appRow.type))), appRow.type).toBe(appRow.implementation);
+    }
+    expect(new Set(activeRows.map((row) => row.type)).size).toBe(243);
+    await locator.reset();
+    expect(() => registerAppServices(locator)).not.toThrow();
+  });
+
+  it('leaves the rest as stand-ins that refuse any use', () => {
+    expect(serviceLocator.get(ConfigurationRepository)).toBeInstanceOf(ConfigurationRepository);
+    const catalogue = serviceLocator.get(CatalogueService);
+    expect(() => catalogue.prepareCatalogue()).toThrow(new NotBuiltError('CatalogueService', 'prepareCatalogue'));
+  });
+
+  it('lists the classes still registered as stand-ins', () => {
+    const names = appStandInTypeNames();
+    console.log(`Not built yet (${names.length}):\n${names.join('\n')}`);
+    expect(names).toEqual([...new Set(names)].sort());
+    // Only classes that are registered count: never a skipped web implementation.
+    const webOnly = registrationTable.filter((row) => !filter.passes(row.environments)).map(classNameOf);
+    expect(names.filter((name) => webOnly.includes(name))).toEqual([]);
+    expect(names).not.toContain('EmptyService');
+  });
+});

@@ -1,0 +1,39 @@
+import { coreServices } from '../../core/coreServices';
+import { registerServices, standInTypeNames } from '../../core/di/configureServices';
+import { composeProvisions, type ServiceProvisions } from '../../core/di/provision';
+import { serviceLocator, type ServiceLocator } from '../../core/di/ServiceLocator';
+import { authServices } from '../../features/auth/authServices';
+import { catalogueServices } from '../../features/catalogue/catalogueServices';
+import { homeServices } from '../../features/home/homeServices';
+import { loyaltyServices } from '../../features/loyalty/loyaltyServices';
+import { notificationsServices } from '../../features/notifications/notificationsServices';
+import { orderServices } from '../../features/order/orderServices';
+import { outletsServices } from '../../features/outlets/outletsServices';
+import { pricingServices } from '../../features/pricing/pricingServices';
+import { profileServices } from '../../features/profile/profileServices';
+import { schemesServices } from '../../features/schemes/schemesServices';
+
+/** Core's and every feature's provisions; the registration table decides the order. */
+export const appServices: ServiceProvisions = composeProvisions([
+  coreServices,
+  authServices,
+  catalogueServices,
+  homeServices,
+  loyaltyServices,
+  notificationsServices,
+  orderServices,
+  outletsServices,
+  pricingServices,
+  profileServices,
+  schemesServices,
+]);
+
+/** Fills the locator (the shared one by default); callers reset it first. */
+export function registerAppServices(locator: ServiceLocator = serviceLocator): ServiceLocator {
+  return registerServices(locator, appServices);
+}
+
+/** Classes still registered as not-built stand-ins, sorted. */
+export function appStandInTypeNames(): string[] {
+  return standInTypeNames(appServices);
+}

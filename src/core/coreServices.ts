@@ -1,0 +1,98 @@
+import { ConfigurationRepository } from './config/ConfigurationRepository';
+import { AppConfigurationRepository } from './config/AppConfigurationRepository';
+import { serviceLocator } from './di/ServiceLocator';
+import { loader, provide, provideWithLoaders, type ServiceProvisions } from './di/provision';
+import { EmptyService } from './di/EmptyService';
+import { AppDataSyncService } from './loaders/AppDataSyncService';
+import { AppUserInfoLoader } from './loaders/AppUserInfoLoader';
+import { AutoSyncLoader } from './loaders/AutoSyncLoader';
+import { ConfigurationLoader } from './loaders/ConfigurationLoader';
+import { DataSyncService } from './loaders/DataSyncService';
+import { InitialDataLoader } from './loaders/InitialDataLoader';
+import { MetadataLoader } from './loaders/MetadataLoader';
+import { ServiceExpiryProvider } from './loaders/ServiceExpiryProvider';
+import { UserInfoLoader } from './loaders/UserInfoLoader';
+import { UserLoaderService } from './loaders/UserLoaderService';
+import { AppKibanaLogStore } from './logging/AppKibanaLogStore';
+import { DeviceInfoService } from './logging/DeviceInfoService';
+import { ErrorLogger } from './logging/ErrorLogger';
+import { KibanaLogStore } from './logging/KibanaLogStore';
+import { LogShipper } from './logging/LogShipper';
+import { ApiHost } from './network/ApiHost';
+import { HttpClientHolder, SellerHttpClientHolder } from './network/HttpClientHolder';
+import { NetworkService } from './network/NetworkService';
+import { SecureTokenStore } from './network/SecureTokenStore';
+import { SellerApiClient } from './network/SellerApiClient';
+import { SellerApiHost } from './network/SellerApiHost';
+import { CatalogueService, notBuiltPorts } from './ports';
+import { LanguageRepository } from './shared/translations/LanguageRepository';
+import { AppBoxProvider } from './storage/AppBoxProvider';
+import { AppSessionValueStore } from './storage/AppSessionValueStore';
+import { LocalBoxProvider } from './storage/LocalBoxProvider';
+import { LocalSettingsStore } from './storage/LocalSettingsStore';
+import { LocalStoreHolder } from './storage/LocalStoreHolder';
+import { AppMetadataStore, MetadataStore } from './storage/MetadataStore';
+import { SessionValueService } from './storage/SessionValueService';
+import { SessionValueStore } from './storage/SessionValueStore';
+import { AppUserService } from './user/AppUserService';
+import { UserService } from './user/UserService';
+
+/** The services core builds itself, and the typed keys of those a later version builds. */
+export const coreServices: ServiceProvisions = {
+  provisions: [
+    provide('ApiHost', ApiHost, [], () => new ApiHost()),
+    provide('SellerApiHost', SellerApiHost, [], () => new SellerApiHost()),
+    provide('SellerHttpClientHolder', SellerHttpClientHolder, [], () => new SellerHttpClientHolder()),
+    provide('HttpClientHolder', HttpClientHolder, [], () => new HttpClientHolder()),
+    provide('LocalStoreHolder', LocalStoreHolder, [ApiHost], (apiHost) => new LocalStoreHolder(apiHost)),
+    provide('AppBoxProvider', LocalBoxProvider, [LocalStoreHolder], (holder) => new AppBoxProvider(holder)),
+    provide('AppKibanaLogStore', KibanaLogStore, [LocalBoxProvider], (boxes) => new AppKibanaLogStore(boxes)),
+    // The client is looked up for each request, as every other service is.
+    provide('NetworkService', NetworkService, [ApiHost], (apiHost) =>
+      new NetworkService(apiHost, {
+        httpClientHolder: () => serviceLocator.get(HttpClientHolder),
+        loginId: () => serviceLocator.get(LocalSettingsStore).get('loginId'),
+      }),
+    ),
+    provide('SellerApiClient', SellerApiClient, [SellerApiHost], (host) =>
+      new SellerApiClient(host, {
+        httpClientHolder: () => serviceLocator.get(SellerHttpClientHolder),
+        settings: () => serviceLocator.get(LocalSettingsStore),
+      }),
+    ),
+    provide('EmptyService', EmptyService, [], () => new EmptyService()),
+    provide('AppUserService', UserService, [LocalBoxProvider, ApiHost], (boxes, apiHost) => new AppUserService(boxes, apiHost)),
+    provide('AppSessionValueStore', SessionValueStore, [LocalBoxProvider], (boxes) => new AppSessionValueStore(boxes)),
+    provide('SessionValueService', SessionValueService, [SessionValueStore], (values) => new SessionValueService(values)),
+    provide('AppDataSyncService', DataSyncService, [LocalBoxProvider], (boxes) => new AppDataSyncService(boxes)),
+    loader('MetadataLoader', provide('MetadataLoader', MetadataLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) => new MetadataLoader(boxes, dataSync, network))),
+    provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
+    loader('UserInfoLoader', provide('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (boxes, network, dataSync) =>
+      new AppUserInfoLoader(boxes, network, dataSync),
+    )),
+    // Run from the splash and the sign-in, not from the app-start load.
+    provide('UserLoaderService', UserLoaderService, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) =>
+      new UserLoaderService(boxes, dataSync, network),
+    ),
+    loader('AutoSyncLoader', provide('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (boxes, dataSync) => new AutoSyncLoader(boxes, dataSync))),
+    loader('ConfigurationLoader', provide('ConfigurationLoader', ConfigurationLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) => new ConfigurationLoader(boxes, dataSync, network))),
+    provide('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (network, boxes) =>
+      new AppConfigurationRepository(network, boxes),
+    ),
+    provide('DeviceInfoService', DeviceInfoService, [ApiHost, NetworkService], (apiHost, network) => new DeviceInfoService(apiHost, network)),
+    provide('ServiceExpiryProvider', ServiceExpiryProvider, [ConfigurationRepository], (configuration) => new ServiceExpiryProvider(configuration)),
+    provide('LogShipper', LogShipper, [ApiHost, KibanaLogStore, DeviceInfoService], (apiHost, store, device) => new LogShipper(apiHost, store, device)),
+    provide('AppMetadataStore', MetadataStore, [LocalBoxProvider], (boxes) => new AppMetadataStore(boxes)),
+    provide('LanguageRepository', LanguageRepository, [NetworkService], (network) => new LanguageRepository(network)),
+    provide('SecureTokenStore', SecureTokenStore, [], () => new SecureTokenStore()),
+    provide('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (shipper, device) => new ErrorLogger(shipper, device)),
+    provideWithLoaders(
+      'InitialDataLoader',
+      InitialDataLoader,
+      [ApiHost, ConfigurationRepository, DeviceInfoService, CatalogueService, DataSyncService],
+      (loaders, apiHost, configuration, deviceInfo, catalogue, dataSync) =>
+        new InitialDataLoader({ apiHost, configuration, deviceInfo, catalogue, dataSync, loaders }),
+    ),
+  ],
+  ports: notBuiltPorts,
+};

@@ -1,0 +1,73 @@
+import type { ServiceKey } from './ServiceLocator';
+
+/** The instances that a list of keys looks up, position by position. */
+export type Instances<D extends readonly ServiceKey[]> = { -readonly [I in keyof D]: D[I] extends ServiceKey<infer T> ? T : never };
+
+/**
+ * How one registration row is built: the class name of its row (its implementation,
+ * or its type when it names none), the key lookups use, the keys of the row's kept
+ * dependencies in lookup order, and the construction from those instances.
+ */
+export interface Provision {
+  readonly className: string;
+  readonly key: ServiceKey;
+  readonly dependencies: readonly ServiceKey[];
+  readonly make: (instances: readonly unknown[], context: ProvisionContext) => object;
+  /** Set for a loader: the fixed name the app-start load knows it by. */
+  readonly loaderName?: string;
+}
+
+/** What the registration hands a construction beside its dependencies. */
+export interface ProvisionContext {
+  /** The loaders built so far, by their declared names. */
+  readonly loaders: ReadonlyMap<string, object>;
+}
+
+/** The key of a type that is not built yet: its stand-in is an instance of it, and callers see its members. */
+export interface PortKey {
+  readonly type: string;
+  readonly key: ServiceKey;
+}
+
+/** What a feature (or core) supplies to the registration. */
+export interface ServiceProvisions {
+  readonly provisions: readonly Provision[];
+  /** Typed keys of services a later version builds; their rows stay stand-ins. */
+  readonly ports?: readonly PortKey[];
+}
+
+export function provide<T extends object, const D extends readonly ServiceKey[]>(
+  className: string,
+  key: ServiceKey<T>,
+  dependencies: D,
+  make: (...instances: Instances<D>) => T,
+): Provision {
+  return { className, key, dependencies, make: (instances) => make(...(instances as Instances<D>)) };
+}
+
+/** A loader's provision, declared with the name the app-start load runs it by. */
+export function loader(name: string, provision: Provision): Provision {
+  return { ...provision, loaderName: name };
+}
+
+/** A provision whose construction also receives the loaders declared so far, by name. */
+export function provideWithLoaders<T extends object, const D extends readonly ServiceKey[]>(
+  className: string,
+  key: ServiceKey<T>,
+  dependencies: D,
+  make: (loaders: ReadonlyMap<string, object>, ...instances: Instances<D>) => T,
+): Provision {
+  return { className, key, dependencies, make: (instances, context) => make(context.loaders, ...(instances as Instances<D>)) };
+}
+
+export function port(type: string, key: ServiceKey): PortKey {
+  return { type, key };
+}
+
+/** Several suppliers' provisions as one. */
+export function composeProvisions(parts: readonly ServiceProvisions[]): ServiceProvisions {
+  return {
+    provisions: parts.flatMap((part) => part.provisions),
+    ports: parts.flatMap((part) => part.ports ?? []),
+  };
+}

@@ -1,0 +1,3 @@
+export abstract class IncentiveService {
+  abstract clearItems(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+/** Stores the server's new notifications. */
+export abstract class NotificationApiService {
+  abstract fetchNotifications(): Promise<void>;
+}

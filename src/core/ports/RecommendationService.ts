@@ -1,0 +1,3 @@
+export abstract class RecommendationService {
+  abstract loadRecommendedOrders(): Promise<void>;
+}

@@ -1,0 +1,2 @@
+/** Registered now and built later; nothing calls a member of it yet. */
+export abstract class SalesInvoiceService {}

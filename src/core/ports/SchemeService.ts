@@ -1,0 +1,3 @@
+export abstract class SchemeService {
+  abstract loadSchemeProducts(): Promise<void>;
+}

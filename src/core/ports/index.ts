@@ -1,0 +1,15 @@
+export { BannerService, type BannerTemplate } from './BannerService';
+export { CartService, type CartLineRequest } from './CartService';
+export { CatalogueService } from './CatalogueService';
+export { CreditService } from './CreditService';
+export { IncentiveService } from './IncentiveService';
+export { KpiDataSource } from './KpiDataSource';
+export { LenderOnboardingFormService } from './LenderOnboardingFormService';
+export { NotificationApiService } from './NotificationApiService';
+export { OutletActivationService } from './OutletActivationService';
+export { RecommendationService } from './RecommendationService';
+export { RedemptionCycleService } from './RedemptionCycleService';
+export { SalesInvoiceService } from './SalesInvoiceService';
+export { SchemeService } from './SchemeService';
+export { notBuiltPorts } from './notBuiltPorts';
+export { whenBuilt } from './whenBuilt';

@@ -1,0 +1,35 @@
+import { port, type PortKey } from '../di/provision';
+import { BannerService } from './BannerService';
+import { CartService } from './CartService';
+import { CatalogueService } from './CatalogueService';
+import { CreditService } from './CreditService';
+import { IncentiveService } from './IncentiveService';
+import { KpiDataSource } from './KpiDataSource';
+import { LenderOnboardingFormService } from './LenderOnboardingFormService';
+import { NotificationApiService } from './NotificationApiService';
+import { OutletActivationService } from './OutletActivationService';
+import { RecommendationService } from './RecommendationService';
+import { RedemptionCycleService } from './RedemptionCycleService';
+import { SalesInvoiceService } from './SalesInvoiceService';
+import { SchemeService } from './SchemeService';
+
+/**
+ * Typed keys of services a later version builds. Their rows stay stand-ins that
+ * throw `NotBuiltError` on any use; the feature that builds one provides its class
+ * under the same key.
+ */
+export const notBuiltPorts: readonly PortKey[] = [
+  port('BannerService', BannerService),
+  port('CartService', CartService),
+  port('CatalogueService', CatalogueService),
+  port('CreditService', CreditService),
+  port('IncentiveService', IncentiveService),
+  port('KpiDataSource', KpiDataSource),
+  port('LenderOnboardingFormService', LenderOnboardingFormService),
+  port('NotificationApiService', NotificationApiService),
+  port('OutletActivationService', OutletActivationService),
+  port('RecommendationService', RecommendationService),
+  port('RedemptionCycleService', RedemptionCycleService),
+  port('SalesInvoiceService', SalesInvoiceService),
+  port('SchemeService', SchemeService),
+];

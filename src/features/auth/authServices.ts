@@ -1,0 +1,23 @@
+import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { UserLoaderService } from '../../core/loaders/UserLoaderService';
+import { ApiHost } from '../../core/network/ApiHost';
+import { NetworkService } from '../../core/network/NetworkService';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { UserService } from '../../core/user/UserService';
+import { AppAuthService, AuthService } from './AuthService';
+import { ConsentService } from './consent/ConsentService';
+
+export const authServices: ServiceProvisions = {
+  provisions: [
+    provide('ConsentService', ConsentService, [NetworkService], (network) => new ConsentService(network)),
+    provide(
+      'AppAuthService',
+      AuthService,
+      [ApiHost, NetworkService, UserLoaderService, LocalBoxProvider, ConfigurationRepository, UserService, DataSyncService],
+      (host, network, userLoader, boxes, configuration, users, dataSync) =>
+        new AppAuthService(host, network, userLoader, boxes, configuration, users, dataSync),
+    ),
+  ],
+};

@@ -1,0 +1,29 @@
+import { provide, loader, type ServiceProvisions } from '../../core/di/provision';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { NetworkService } from '../../core/network/NetworkService';
+import { OutletActivationService } from '../../core/ports';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { AppDeliveryPjpRepository } from './AppDeliveryPjpRepository';
+import { AppSupplierStore } from './AppSupplierStore';
+import { DeliveryPjpRepository } from './DeliveryPjpRepository';
+import { OutletSubscriptionService } from './OutletSubscriptionService';
+import { OutletsLoader } from './OutletsLoader';
+import { SupplierStore } from './SupplierStore';
+import { SuppliersLoader } from './SuppliersLoader';
+
+export const outletsServices: ServiceProvisions = {
+  provisions: [
+    provide('AppDeliveryPjpRepository', DeliveryPjpRepository, [LocalBoxProvider], (boxes) => new AppDeliveryPjpRepository(boxes)),
+    provide('AppSupplierStore', SupplierStore, [LocalBoxProvider], (boxes) => new AppSupplierStore(boxes)),
+    loader('OutletsLoader', provide('OutletsLoader', OutletsLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) =>
+      new OutletsLoader(boxes, dataSync, network),
+    )),
+    loader('SuppliersLoader', provide('SuppliersLoader', SuppliersLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) =>
+      new SuppliersLoader(boxes, dataSync, network),
+    )),
+    // The activation service is not built yet; the subscriptions are read without it.
+    provide('OutletSubscriptionService', OutletSubscriptionService, [NetworkService, LocalBoxProvider, OutletActivationService], (network, boxes) =>
+      new OutletSubscriptionService(network, boxes),
+    ),
+  ],
+};

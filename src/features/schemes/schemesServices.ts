@@ -1,0 +1,24 @@
+import { provide, loader, type ServiceProvisions } from '../../core/di/provision';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { NetworkService } from '../../core/network/NetworkService';
+import { SchemeService } from '../../core/ports';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { AppSchemeStore } from './AppSchemeStore';
+import { OffersLoaderService } from './OffersLoaderService';
+import { AppSchemeRowStore, SchemeRowStore } from './SchemeRowStore';
+import { SchemeStore } from './SchemeStore';
+import { schemeLoadSteps } from './schemeLoadSteps';
+
+export const schemesServices: ServiceProvisions = {
+  provisions: [
+    provide('AppSchemeStore', SchemeStore, [LocalBoxProvider], (boxes) => new AppSchemeStore(boxes)),
+    provide('AppSchemeRowStore', SchemeRowStore, [LocalBoxProvider], (boxes) => new AppSchemeRowStore(boxes)),
+    // The scheme service is not built yet: the offers loader takes the scheme load steps themselves.
+    loader('OffersLoaderService', provide(
+      'OffersLoaderService',
+      OffersLoaderService,
+      [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore, SchemeService],
+      (boxes, dataSync, network, schemes) => new OffersLoaderService(boxes, dataSync, network, schemes, schemeLoadSteps),
+    )),
+  ],
+};
