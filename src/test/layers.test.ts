@@ -1,52 +1,123 @@
 import { describe, expect, it } from 'vitest';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
+import { checkImports, readSourceTree, type LayerRules } from './layerCheck';
 
-// Lower layers never import higher ones: platform < core, data < features < app < main.
-// The service catalogue is the one place that knows every service, so it may reach up.
-const root = resolve(__dirname, '..');
-const compositionRoots = new Set(['core/di/serviceCatalog.ts']);
+// The import rules run on the whole source tree. Each list below says why an
+// entry stays; the check fails when an entry is no longer true, so the lists only shrink.
+const rulesFile = 'src/test/layers.test.ts';
+const untilProvisionsLand = 'until the provision files land';
+const untilTextHelpersMoveToBase = 'until the text helpers move to base';
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
+const rules: LayerRules = {
+  // Only value imports count: `import type` is erased from the built code, so it cannot
+  // change the order in which modules run. That is why the loaders' triangle (DataSyncService,
+  // loaderRegistry, ServiceLoader) is not here: ServiceLoader reaches DataSyncService as a type only.
+  cycles: [
+    {
+      files: [
+        'core/logging/ChatAlertSender.ts',
+        'core/logging/ErrorLogger.ts',
+        'core/network/NetworkService.ts',
+        'core/network/forceLogout.ts',
+        'core/network/offlineQueue.ts',
+      ],
+      reason:
+        'network and logging: chat alerts are posted through NetworkService, and NetworkService reports its failures, ' +
+        'forced logouts and queued posts through chat alerts and the offline queue; each side uses the other only when called',
+    },
+    {
+      files: ['features/home/HomePageStartup.ts', 'features/home/MoreOptionsMenuItems.tsx'],
+      reason:
+        'the more-options menu: homeMenuItems builds HomeMenuItems, and consumerPromoMenuItems filters what homeMenuItems reads; ' +
+        'both sides use the other only inside functions',
+    },
+  ],
+  cycleExcluded: [{ file: 'core/di/serviceCatalog.ts', reason: untilProvisionsLand }],
+  upwardImporters: [
+    { file: 'core/di/serviceCatalog.ts', reason: untilProvisionsLand },
+    { file: 'data/entities/peopleJson.ts', reason: untilTextHelpersMoveToBase },
+    { file: 'data/entities/productJson.ts', reason: untilTextHelpersMoveToBase },
+    { file: 'data/entities/recommendedOrderJson.ts', reason: untilTextHelpersMoveToBase },
+    { file: 'data/entities/serverJsonFields.ts', reason: untilTextHelpersMoveToBase },
+  ],
+  // Each of these still looks services up itself; move it to constructor arguments or
+  // ...Sources and delete its line.
+  locatorImporters: [
+    'core/analytics/AnalyticsService.ts',
+    'core/analytics/analyticsSources.ts',
+    'core/config/AppConfigurationRepository.ts',
+    'core/loaders/AutoSyncLoader.ts',
+    'core/loaders/ConfigurationLoader.ts',
+    'core/loaders/DataSyncService.ts',
+    'core/loaders/InitialDataLoader.ts',
+    'core/loaders/MetadataLoader.ts',
+    'core/loaders/ServiceLoader.ts',
+    'core/loaders/UserLoaderService.ts',
+    'core/loaders/loaderGroups.ts',
+    'core/logging/ChatAlertSender.ts',
+    'core/logging/ErrorLogger.ts',
+    'core/logging/LogShipper.ts',
+    'core/logging/chatAlertOutbox.ts',
+    'core/logging/reportCrash.ts',
+    'core/logging/settingsAccess.ts',
+    'core/network/forceLogout.ts',
+    'core/network/offlineQueue.ts',
+    'core/shared/translations/TranslationService.ts',
+    'core/shared/translations/loadTranslations.ts',
+    'core/shared/translations/preferredLanguageCode.ts',
+    'core/shared/views/ImageCaptureField.tsx',
+    'core/shared/views/appBarActions.ts',
+    'core/startup/authTokenStartup.ts',
+    'core/startup/backgroundEntryPoints.ts',
+    'core/startup/startClient.ts',
+    'core/storage/AppSessionValueStore.ts',
+    'features/auth/AuthService.ts',
+    'features/auth/DeviceUuidLink.tsx',
+    'features/auth/PhoneLoginScreenSignIn.ts',
+    'features/auth/SignIn2.tsx',
+    'features/auth/appModeLookups.ts',
+    'features/auth/consent/ConsentService.tsx',
+    'features/auth/privacyRecheck.ts',
+    'features/auth/selectLanguage.ts',
+    'features/catalogue/ProductDetails.ts',
+    'features/catalogue/ProductMetadataService.ts',
+    'features/catalogue/ProductService.ts',
+    'features/catalogue/productSideLoaders.ts',
+    'features/catalogue/readProductFilters.ts',
+    'features/home/DataSyncScreen.tsx',
+    'features/home/HomeAppBar.tsx',
+    'features/home/HomePage.tsx',
+    'features/home/HomePageServices.ts',
+    'features/home/MoreOptionsMenuItems.tsx',
+    'features/home/MoreOptionsPage.tsx',
+    'features/home/ServiceLoadingStatusNotifier.ts',
+    'features/home/loading/LoadingFlow.ts',
+    'features/home/logoutFlow.ts',
+    'features/home/orderCancellationWindow/OrderCancelBar.tsx',
+    'features/home/orderCancellationWindow/OrderCancellationService.ts',
+    'features/home/orderCancellationWindow/OrderCancellationTimerNotifier.ts',
+    'features/home/productSuggestion/ProductSuggestionService.ts',
+    'features/home/productSuggestion/SuggestProductCard.tsx',
+    'features/loyalty/LoyaltyDashboardFactory.ts',
+    'features/loyalty/RewardsDisbursmentLoader.ts',
+    'features/loyalty/TargetLoader.ts',
+    'features/notifications/AppNotificationService.ts',
+    'features/notifications/FirebaseMessagingService.ts',
+    'features/outlets/OutletsLoader.ts',
+    'features/outlets/SuppliersLoader.ts',
+    'features/pricing/BandedPrice.ts',
+    'features/pricing/BandedPricingService.ts',
+    'features/pricing/pricingLoaders.ts',
+    'features/profile/AppOutletStore.ts',
+    'features/profile/DeviceInfoPage.tsx',
+    'features/profile/OutletContextService.ts',
+    'features/schemes/OffersLoaderService.ts',
+  ],
+};
 
-function layerOf(path: string): { layer: string; feature?: string } {
-  const parts = relative(root, path).split(/[\\/]/);
-  if (parts[0] === 'features') return { layer: 'features', feature: parts[1] };
-  if (parts.length === 1) return { layer: 'main' };
-  return { layer: parts[0] };
-}
-
-const rank: Record<string, number> = { platform: 0, core: 1, data: 1, features: 2, app: 3, main: 4, test: 5 };
-
-function violations(): string[] {
-  const found: string[] = [];
-  for (const file of sourceFiles(root)) {
-    const from = relative(root, file);
-    if (compositionRoots.has(from)) continue;
-    const text = readFileSync(file, 'utf8');
-    for (const match of text.matchAll(/(?:import|export)[^'"]*?from\s+['"](\.[^'"]+)['"]/g)) {
-      const target = resolve(dirname(file), match[1]);
-      const a = layerOf(file);
-      const b = layerOf(target);
-      if (a.layer === 'platform' && b.layer !== 'platform') found.push(`${from} -> ${match[1]}`);
-      else if (rank[b.layer] > rank[a.layer]) found.push(`${from} -> ${match[1]}`);
-      else if (a.layer === 'features' && b.layer === 'features' && a.feature !== b.feature) {
-        const entry = relative(join(root, 'features', b.feature ?? ''), target);
-        if (entry !== 'index' && entry !== '') found.push(`${from} -> ${match[1]} (use the feature's index)`);
-      }
-    }
-  }
-  return found;
-}
-
-describe('layers', () => {
-  it('no module imports a higher layer or another feature past its front door', () => {
-    expect(violations()).toEqual([]);
+describe('the source tree', () => {
+  it('keeps its layers, front doors, cycles and locator imports within the rules', () => {
+    const problems = checkImports(readSourceTree(resolve(__dirname, '..')), rules, rulesFile);
+    expect(problems.join('\n')).toBe('');
   });
 });

@@ -14,7 +14,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppUserService } from '../../core/user/AppUserService';
 import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import { AppAuthService } from '../auth/AuthService';
+import { AppAuthService } from '../auth';
 import { hasPendingOfflineOrders, runForcedLogout, runUserLogout, type LogoutDependencies } from './logoutFlow';
 
 vi.mock('../../core/logging/ChatAlertSender', () => ({

@@ -1,0 +1,175 @@
+import { describe, expect, it } from 'vitest';
+import { checkImports, type LayerRules } from './layerCheck';
+
+const noAllowances: LayerRules = { cycles: [], cycleExcluded: [], upwardImporters: [], locatorImporters: [] };
+
+// A small tree that keeps every rule: each case adds or replaces files in it.
+const cleanTree: Record<string, string> = {
+  'main.tsx': "import { App } from './app/App';\nimport { serviceLocator } from './core/di/ServiceLocator';",
+  'env.d.ts': 'declare const version: string;',
+  'app/App.tsx': "import { CartPage } from '../features/cart/CartPage';\nexport const App = CartPage;",
+  'platform/storage.ts': 'export const storage = 1;',
+  'base/text.ts': 'export const trim = (s: string) => s.trim();',
+  'data/Row.ts': "import { storage } from '../platform/storage';\nimport { trim } from '../base/text';",
+  'core/di/ServiceLocator.ts': 'export const serviceLocator = {};\nexport class ServiceLocator {}',
+  'core/Clock.ts': "import type { Row } from '../data/Row';\nimport { ServiceLocator } from './di/ServiceLocator';",
+  'features/cart/index.ts': "export { CartService } from './CartService';",
+  'features/cart/CartService.ts': "import { Clock } from '../../core/Clock';\nexport class CartService {}",
+  'features/cart/CartPage.tsx': "import { CartService } from './CartService';\nexport const CartPage = () => null;",
+  'features/cart/cartServices.ts': "import { serviceLocator } from '../../core/di/ServiceLocator';",
+  'features/orders/OrderService.ts': "import { CartService } from '../cart';\nconst later = () => import('../cart/index');",
+  'core/Clock.test.ts': "import { CartService } from '../features/cart/CartService';\nimport { serviceLocator } from './di/ServiceLocator';",
+  'features/cart/CartPage.test.tsx': "import { CartService } from './CartService';",
+  'test/setup.ts': "import { CartPage } from '../features/cart/CartPage';",
+};
+
+function check(changes: Record<string, string>, rules: Partial<LayerRules> = {}): string[] {
+  const files = new Map(Object.entries({ ...cleanTree, ...changes }));
+  return checkImports(files, { ...noAllowances, ...rules }, 'rules.ts');
+}
+
+const coreCycle = {
+  'core/a.ts': "import { b } from './b';\nexport const a = 1;",
+  'core/b.ts': "import { a } from './a';\nexport const b = 2;",
+};
+
+describe('checkImports', () => {
+  it('passes a tree that keeps the rules', () => {
+    expect(check({})).toEqual([]);
+  });
+
+  it.each<[string, Record<string, string>, Partial<LayerRules>, string[]]>([
+    [
+      'an import into a higher layer',
+      { 'core/Prices.ts': "import { CartService } from '../features/cart';" },
+      {},
+      ['core/Prices.ts (core) imports features/cart/index.ts (features): core may import only platform, base, data, core. Move the shared piece down'],
+    ],
+    [
+      'a type-only import into a higher layer',
+      { 'data/Row.ts': "import type { Clock } from '../core/Clock';" },
+      {},
+      ['data/Row.ts (data) imports core/Clock.ts (core)'],
+    ],
+    [
+      'platform and base importing anything but themselves',
+      { 'platform/clock.ts': "import { trim } from '../base/text';", 'base/json.ts': "import { storage } from '../platform/storage';" },
+      {},
+      ['platform/clock.ts (platform) imports base/text.ts (base)', 'base/json.ts (base) imports platform/storage.ts (platform)'],
+    ],
+    [
+      'a lazy import into a higher layer',
+      { 'features/orders/OrderService.ts': "const app = () => import('../../app/App');" },
+      {},
+      ['features/orders/OrderService.ts (features) imports app/App.tsx (app)'],
+    ],
+    [
+      'an import of another feature past its index',
+      { 'features/orders/OrderService.ts': "export { CartService } from '../cart/CartService';" },
+      {},
+      ["features/orders/OrderService.ts imports features/cart/CartService.ts, past the front door of feature 'cart': import it from 'features/cart/index.ts'"],
+    ],
+    [
+      "a test reaching past another feature's index",
+      { 'features/orders/OrderService.test.ts': "import { CartService } from '../cart/CartService';" },
+      {},
+      ["features/orders/OrderService.test.ts imports features/cart/CartService.ts, past the front door of feature 'cart'"],
+    ],
+    [
+      'code using what only tests may use',
+      { 'core/Prices.ts': "import '../test/setup';" },
+      {},
+      ['core/Prices.ts imports test/setup.ts: only tests may use what src/test holds'],
+    ],
+    [
+      'a cycle of value imports, shown by its loop',
+      coreCycle,
+      {},
+      ['Import cycle of 2 files: core/a.ts -> core/b.ts -> core/a.ts. All its files: core/a.ts, core/b.ts. Break it'],
+    ],
+    [
+      'a cycle closed by an import whose names are each marked type, which still loads the module',
+      { ...coreCycle, 'core/b.ts': "import { type a } from './a';" },
+      {},
+      ['Import cycle of 2 files: core/a.ts -> core/b.ts -> core/a.ts.'],
+    ],
+    [
+      'a listed cycle that grew',
+      { ...coreCycle, 'core/b.ts': "import { c } from './c';", 'core/c.ts': "import { a } from './a';" },
+      { cycles: [{ files: ['core/a.ts', 'core/b.ts'], reason: 'a and b' }] },
+      ['Import cycle of 3 files (the listed cycle "a and b" changed): core/a.ts -> core/b.ts -> core/c.ts -> core/a.ts.'],
+    ],
+    [
+      'a listed cycle that is gone',
+      {},
+      { cycles: [{ files: ['core/a.ts', 'core/b.ts'], reason: 'a and b' }] },
+      ['The listed cycle "a and b" (core/a.ts, core/b.ts) is gone: delete it from cycles in rules.ts.'],
+    ],
+    [
+      'the locator imported by a service',
+      { 'core/Clock.ts': "import { serviceLocator as locator } from './di/ServiceLocator';" },
+      {},
+      ['core/Clock.ts imports serviceLocator: only provision files (features/<name>/<name>Services.ts, core/coreServices.ts), app/ and main.tsx may.'],
+    ],
+    [
+      'the locator re-exported by a file named like a provision file of another name',
+      { 'features/cart/CartPageServices.ts': "export * from '../../core/di/ServiceLocator';" },
+      {},
+      ['features/cart/CartPageServices.ts imports serviceLocator'],
+    ],
+    [
+      'a listed locator importer that no longer imports it, and a list out of order',
+      { 'core/Zone.ts': "import { serviceLocator } from './di/ServiceLocator';" },
+      { locatorImporters: ['core/Zone.ts', 'core/Clock.ts'] },
+      ['core/Clock.ts no longer imports serviceLocator: delete it from locatorImporters in rules.ts.', 'locatorImporters in rules.ts is not sorted: sort it.'],
+    ],
+    [
+      'allowances for files that are gone or changed',
+      {},
+      {
+        cycleExcluded: [{ file: 'core/di/catalog.ts', reason: 'until it goes' }],
+        upwardImporters: [
+          { file: 'core/di/catalog.ts', reason: 'until it goes' },
+          { file: 'core/Clock.ts', reason: 'until it moves' },
+        ],
+      },
+      [
+        'core/di/catalog.ts is gone: delete it from upwardImporters in rules.ts.',
+        'core/Clock.ts no longer imports a higher layer: delete it from upwardImporters in rules.ts.',
+        'core/di/catalog.ts is gone: delete it from cycleExcluded in rules.ts.',
+      ],
+    ],
+    [
+      'a path that names no file, and a file in no layer',
+      { 'core/Clock.ts': "import { x } from './Missing';", 'helpers.ts': "import { trim } from './base/text';" },
+      {},
+      ['helpers.ts is in no layer: move it into one of platform, base, data, core, features, app, main', "core/Clock.ts imports './Missing', which is no file under src: fix the path."],
+    ],
+  ])('reports %s', (_name, changes, rules, expected) => {
+    const problems = check(changes, rules);
+    expect(problems).toEqual(expected.map((text) => expect.stringContaining(text)));
+  });
+
+  it('tolerates what the allowances list, and ignores type-only cycles', () => {
+    const problems = check(
+      {
+        ...coreCycle,
+        'core/b.ts': "import type { a } from './a';",
+        'core/catalog.ts': "import { CartService } from '../features/cart';\nimport { serviceLocator } from './di/ServiceLocator';",
+        'features/cart/CartService.ts': "import { catalog } from '../../core/catalog';",
+        'data/Row.ts': "import { Clock } from '../core/Clock';\nimport { Row } from './Row2';",
+        'data/Row2.ts': "import { Row } from './Row';",
+      },
+      {
+        cycles: [{ files: ['data/Row.ts', 'data/Row2.ts'], reason: 'rows' }],
+        cycleExcluded: [{ file: 'core/catalog.ts', reason: 'until it goes' }],
+        upwardImporters: [
+          { file: 'core/catalog.ts', reason: 'until it goes' },
+          { file: 'data/Row.ts', reason: 'until it moves' },
+        ],
+        locatorImporters: ['core/catalog.ts'],
+      },
+    );
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,348 @@
+import ts from 'typescript';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
+
+// The import rules of the source tree: layers that only look down, one front
+// door per feature, no import cycles beyond a listed few, and the service
+// locator reached only where services are composed. Paths are relative to the
+// source root, with forward slashes.
+//
+// Layer and front-door rules count every import, `import type` too: a type is
+// still knowledge of the layer it comes from. Cycles count only what the built
+// code keeps: `import type` and `export type` are erased, so they cannot change
+// the order modules run in; an import whose names are each marked `type` is kept
+// as a bare import under verbatimModuleSyntax and counts, and so does a lazy
+// `import('…')`, since the two modules still depend on each other.
+
+export type Layer = 'platform' | 'base' | 'data' | 'core' | 'features' | 'app' | 'main';
+
+/** The layers each layer may import, lowest first. */
+export const layerImports: Readonly<Record<Layer, readonly Layer[]>> = {
+  platform: ['platform'],
+  base: ['base'],
+  data: ['platform', 'base', 'data'],
+  core: ['platform', 'base', 'data', 'core'],
+  features: ['platform', 'base', 'data', 'core', 'features'],
+  app: ['platform', 'base', 'data', 'core', 'features', 'app'],
+  main: ['platform', 'base', 'data', 'core', 'features', 'app', 'main'],
+};
+
+export interface Allowance {
+  readonly reason: string;
+}
+
+export interface CycleAllowance extends Allowance {
+  /** Every file of the cycle; the cycle found must be exactly this set. */
+  readonly files: readonly string[];
+}
+
+export interface FileAllowance extends Allowance {
+  readonly file: string;
+}
+
+export interface LayerRules {
+  /** Cycles that stay for now, each with why. */
+  readonly cycles: readonly CycleAllowance[];
+  /** Files left out of the cycle search until they are deleted. */
+  readonly cycleExcluded: readonly FileAllowance[];
+  /** Files whose imports into higher layers are tolerated until they are moved or deleted. */
+  readonly upwardImporters: readonly FileAllowance[];
+  /** Files outside the composition places that still import the locator; sorted, and may only shrink. */
+  readonly locatorImporters: readonly string[];
+}
+
+export const locatorModule = 'core/di/ServiceLocator.ts';
+const locatorName = 'serviceLocator';
+
+interface ImportEdge {
+  readonly from: string;
+  /** As written in the source. */
+  readonly specifier: string;
+  /** The file it resolves to, or undefined when no file matches. */
+  readonly to: string | undefined;
+  /** Erased from the built code: `import type` / `export type` statements and `import('…')` types. */
+  readonly typeOnly: boolean;
+  /** Names it brings in; '*' for a namespace import or `export *`. */
+  readonly names: readonly string[];
+}
+
+const sourceFilePattern = /\.(ts|tsx)$/;
+const testFilePattern = /\.test\.tsx?$/;
+
+export function isTestFile(path: string): boolean {
+  return testFilePattern.test(path) || path.startsWith('test/');
+}
+
+/** Reads every .ts/.tsx file under `root`, keyed by its path from `root`. */
+export function readSourceTree(root: string): Map<string, string> {
+  const files = new Map<string, string>();
+  const walk = (dir: string, prefix: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = prefix + entry.name;
+      if (entry.isDirectory()) walk(join(dir, entry.name), `${path}/`);
+      else if (sourceFilePattern.test(entry.name)) files.set(path, readFileSync(join(dir, entry.name), 'utf8'));
+    }
+  };
+  walk(root, '');
+  return files;
+}
+
+function resolveImport(from: string, specifier: string, files: ReadonlyMap<string, string>): string | undefined {
+  const base = posix.normalize(posix.join(posix.dirname(from), specifier));
+  const candidates = [base, `${base}.ts`, `${base}.tsx`, `${base}.d.ts`, `${base}/index.ts`, `${base}/index.tsx`];
+  return candidates.find((path) => files.has(path));
+}
+
+function importedNames(clause: ts.ImportClause | undefined): string[] {
+  if (clause === undefined) return [];
+  const names: string[] = [];
+  if (clause.name) names.push('default');
+  const bindings = clause.namedBindings;
+  if (bindings && ts.isNamespaceImport(bindings)) names.push('*');
+  else if (bindings) for (const element of bindings.elements) names.push((element.propertyName ?? element.name).text);
+  return names;
+}
+
+function exportedNames(clause: ts.NamedExportBindings | undefined): string[] {
+  if (clause === undefined || ts.isNamespaceExport(clause)) return ['*'];
+  return clause.elements.map((element) => (element.propertyName ?? element.name).text);
+}
+
+/** The relative imports of one file: static imports and re-exports, `import('…')` calls and types. */
+function importsOf(path: string, text: string, files: ReadonlyMap<string, string>): ImportEdge[] {
+  const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, kind);
+  const edges: ImportEdge[] = [];
+  const add = (specifier: string, typeOnly: boolean, names: readonly string[]) => {
+    if (!specifier.startsWith('.')) return;
+    edges.push({ from: path, specifier, to: resolveImport(path, specifier, files), typeOnly, names });
+  };
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
+      // Under verbatimModuleSyntax an import whose names are each marked `type` still loads the module.
+      add(statement.moduleSpecifier.text, statement.importClause?.isTypeOnly ?? false, importedNames(statement.importClause));
+    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)) {
+      add(statement.moduleSpecifier.text, statement.isTypeOnly, exportedNames(statement.exportClause));
+    }
+  }
+  if (text.includes('import(')) {
+    const visit = (node: ts.Node): void => {
+      if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+        const [argument] = node.arguments;
+        if (argument && ts.isStringLiteralLike(argument)) add(argument.text, false, ['*']);
+      } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
+        add(node.argument.literal.text, true, []);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return edges;
+}
+
+interface Place {
+  readonly layer: Layer;
+  readonly feature?: string;
+}
+
+function placeOf(path: string): Place | undefined {
+  if (path === 'main.tsx') return { layer: 'main' };
+  const parts = path.split('/');
+  const [top, feature] = parts;
+  if (parts.length < 2 || top === undefined || top === 'main') return undefined;
+  if (top === 'features') return parts.length > 2 ? { layer: 'features', feature } : undefined;
+  return top in layerImports ? { layer: top as Layer } : undefined;
+}
+
+/** Ambient declarations (`env.d.ts`) import nothing and are in no layer. */
+function isAmbientDeclaration(path: string): boolean {
+  return path.endsWith('.d.ts') && !path.includes('/');
+}
+
+function isFeatureFrontDoor(path: string, feature: string): boolean {
+  return path === `features/${feature}/index.ts` || path === `features/${feature}/index.tsx`;
+}
+
+/** Provision files, the app layer, main and the registry itself compose services, so they may reach the locator. */
+export function mayImportLocator(path: string): boolean {
+  const provision = /^features\/([^/]+)\/([^/]+)Services\.ts$/.exec(path);
+  if (provision && provision[1] === provision[2]) return true;
+  return path === 'core/coreServices.ts' || path.startsWith('app/') || path === 'main.tsx' || path.startsWith('core/di/');
+}
+
+/** Strongly connected components with more than one file (Tarjan's algorithm, iterative). */
+function cyclesOf(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+  let counter = 0;
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const found: string[][] = [];
+  for (const start of graph.keys()) {
+    if (index.has(start)) continue;
+    const work: { node: string; next: number }[] = [{ node: start, next: 0 }];
+    index.set(start, counter);
+    low.set(start, counter++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length > 0) {
+      const frame = work[work.length - 1]!;
+      const targets = graph.get(frame.node) ?? [];
+      if (frame.next < targets.length) {
+        const target = targets[frame.next++]!;
+        if (!index.has(target)) {
+          index.set(target, counter);
+          low.set(target, counter++);
+          stack.push(target);
+          onStack.add(target);
+          work.push({ node: target, next: 0 });
+        } else if (onStack.has(target)) {
+          low.set(frame.node, Math.min(low.get(frame.node)!, index.get(target)!));
+        }
+        continue;
+      }
+      work.pop();
+      const parent = work[work.length - 1];
+      if (parent) low.set(parent.node, Math.min(low.get(parent.node)!, low.get(frame.node)!));
+      if (low.get(frame.node) === index.get(frame.node)) {
+        const component: string[] = [];
+        let member: string;
+        do {
+          member = stack.pop()!;
+          onStack.delete(member);
+          component.push(member);
+        } while (member !== frame.node);
+        if (component.length > 1) found.push(component.sort());
+      }
+    }
+  }
+  return found;
+}
+
+/** One shortest loop through the component's first file, to show how the cycle closes. */
+function loopThrough(component: readonly string[], graph: ReadonlyMap<string, readonly string[]>): string[] {
+  const members = new Set(component);
+  const start = component[0]!;
+  const cameFrom = new Map<string, string>();
+  const queue = [start];
+  for (let i = 0; i < queue.length; i++) {
+    const node = queue[i]!;
+    for (const target of graph.get(node) ?? []) {
+      if (!members.has(target)) continue;
+      if (target === start) {
+        const path = [node];
+        while (path[0] !== start) path.unshift(cameFrom.get(path[0]!)!);
+        return [...path, start];
+      }
+      if (!cameFrom.has(target)) {
+        cameFrom.set(target, node);
+        queue.push(target);
+      }
+    }
+  }
+  return [start];
+}
+
+/** `cycle` is sorted; a listed set matches it whatever its order. */
+function sameFiles(listed: readonly string[], cycle: readonly string[]): boolean {
+  return listed.length === cycle.length && listed.every((file) => cycle.includes(file));
+}
+
+/**
+ * Every breach of the import rules in `files` (path from the source root → text), as messages that
+ * say what to do. Tests (`*.test.ts(x)`, `test/`) are exempt from the layer and locator rules; a test
+ * inside a feature may import its own feature freely but other features only through their front door.
+ */
+export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRules, rulesFile: string): string[] {
+  const problems: string[] = [];
+  const edges = [...files].flatMap(([path, text]) => importsOf(path, text, files));
+  const upwardAllowed = new Set(rules.upwardImporters.map((entry) => entry.file));
+  const locatorImporters = new Set<string>();
+  const upwardImporters = new Set<string>();
+
+  for (const path of files.keys()) {
+    if (placeOf(path) === undefined && !isTestFile(path) && !isAmbientDeclaration(path)) {
+      problems.push(`${path} is in no layer: move it into one of ${Object.keys(layerImports).join(', ')} (main.tsx is the only file at the top).`);
+    }
+  }
+  for (const edge of edges) {
+    const { from, specifier, to } = edge;
+    if (to === undefined) {
+      problems.push(`${from} imports '${specifier}', which is no file under src: fix the path.`);
+      continue;
+    }
+    if (to === locatorModule && (edge.names.includes(locatorName) || edge.names.includes('*'))) locatorImporters.add(from);
+    const test = isTestFile(from);
+    if (to.startsWith('test/')) {
+      if (!test) problems.push(`${from} imports ${to}: only tests may use what src/test holds; move the piece it needs into the code's own layer.`);
+      continue;
+    }
+    if (from.startsWith('test/')) continue;
+    const source = placeOf(from);
+    const target = placeOf(to);
+    if (source === undefined || target === undefined) continue;
+    if (!test && !layerImports[source.layer].includes(target.layer)) upwardImporters.add(from);
+    if (!test && !upwardAllowed.has(from) && !layerImports[source.layer].includes(target.layer)) {
+      problems.push(
+        `${from} (${source.layer}) imports ${to} (${target.layer}): ${source.layer} may import only ${layerImports[source.layer].join(', ')}. ` +
+          `Move the shared piece down, or declare a port in ${source.layer} that a higher layer fills.`,
+      );
+    }
+    if (source.layer === 'features' && target.layer === 'features' && source.feature !== target.feature && !isFeatureFrontDoor(to, target.feature!)) {
+      problems.push(
+        `${from} imports ${to}, past the front door of feature '${target.feature}': import it from 'features/${target.feature}/index.ts' ` +
+          `(export it there if it is meant for other features, or move what both need down to core or data).`,
+      );
+    }
+  }
+
+  for (const path of locatorImporters) {
+    if (mayImportLocator(path) || isTestFile(path) || rules.locatorImporters.includes(path)) continue;
+    problems.push(
+      `${path} imports serviceLocator: only provision files (features/<name>/<name>Services.ts, core/coreServices.ts), app/ and main.tsx may. ` +
+        `Take the collaborator through the constructor (a service) or a ...Sources object with defaults (a screen or flow).`,
+    );
+  }
+  for (const path of rules.locatorImporters) {
+    if (!locatorImporters.has(path)) {
+      problems.push(`${path} no longer imports serviceLocator: delete it from locatorImporters in ${rulesFile}.`);
+    }
+  }
+  const sorted = [...rules.locatorImporters].sort();
+  if (rules.locatorImporters.some((path, i) => path !== sorted[i])) problems.push(`locatorImporters in ${rulesFile} is not sorted: sort it.`);
+
+  for (const entry of rules.upwardImporters) {
+    if (!files.has(entry.file)) problems.push(`${entry.file} is gone: delete it from upwardImporters in ${rulesFile}.`);
+    else if (!upwardImporters.has(entry.file)) {
+      problems.push(`${entry.file} no longer imports a higher layer: delete it from upwardImporters in ${rulesFile}.`);
+    }
+  }
+
+  const excluded = new Set(rules.cycleExcluded.map((entry) => entry.file));
+  for (const entry of rules.cycleExcluded) {
+    if (!files.has(entry.file)) problems.push(`${entry.file} is gone: delete it from cycleExcluded in ${rulesFile}.`);
+  }
+  const graph = new Map<string, string[]>();
+  for (const path of files.keys()) if (!excluded.has(path)) graph.set(path, []);
+  for (const edge of edges) {
+    if (edge.typeOnly || edge.to === undefined || excluded.has(edge.from) || excluded.has(edge.to)) continue;
+    graph.get(edge.from)!.push(edge.to);
+  }
+  const cycles = cyclesOf(graph);
+  for (const cycle of cycles) {
+    if (rules.cycles.some((entry) => sameFiles(entry.files, cycle))) continue;
+    const known = rules.cycles.find((entry) => entry.files.some((file) => cycle.includes(file)));
+    problems.push(
+      `Import cycle of ${cycle.length} files${known ? ` (the listed cycle "${known.reason}" changed)` : ''}: ${loopThrough(cycle, graph).join(' -> ')}. ` +
+        `All its files: ${cycle.join(', ')}. Break it: move what both sides need into a lower module, or pass it in through a port ` +
+        `(an \`import type\` does not count)${known ? `; or, if the listed cycle rightly changed, list exactly these files in cycles in ${rulesFile}` : ''}.`,
+    );
+  }
+  for (const entry of rules.cycles) {
+    // A listed cycle that changed is reported above, with its new files.
+    if (!cycles.some((cycle) => entry.files.some((file) => cycle.includes(file)))) {
+      problems.push(`The listed cycle "${entry.reason}" (${entry.files.join(', ')}) is gone: delete it from cycles in ${rulesFile}.`);
+    }
+  }
+  return problems;
+}
