@@ -5,7 +5,6 @@ import { checkImports, readSourceTree, type LayerRules } from './layerCheck';
 // The import rules run on the whole source tree. Each list below says why an
 // entry stays; the check fails when an entry is no longer true, so the lists only shrink.
 const rulesFile = 'src/test/layers.test.ts';
-const untilProvisionsLand = 'until the provision files land';
 const untilTextHelpersMoveToBase = 'until the text helpers move to base';
 
 const rules: LayerRules = {
@@ -32,9 +31,8 @@ const rules: LayerRules = {
         'both sides use the other only inside functions',
     },
   ],
-  cycleExcluded: [{ file: 'core/di/serviceCatalog.ts', reason: untilProvisionsLand }],
+  cycleExcluded: [],
   upwardImporters: [
-    { file: 'core/di/serviceCatalog.ts', reason: untilProvisionsLand },
     { file: 'data/entities/peopleJson.ts', reason: untilTextHelpersMoveToBase },
     { file: 'data/entities/productJson.ts', reason: untilTextHelpersMoveToBase },
     { file: 'data/entities/recommendedOrderJson.ts', reason: untilTextHelpersMoveToBase },
@@ -44,7 +42,6 @@ const rules: LayerRules = {
   // ...Sources and delete its line.
   locatorImporters: [
     'core/analytics/AnalyticsService.ts',
-    'core/analytics/analyticsSources.ts',
     'core/config/AppConfigurationRepository.ts',
     'core/loaders/AutoSyncLoader.ts',
     'core/loaders/ConfigurationLoader.ts',
@@ -68,7 +65,6 @@ const rules: LayerRules = {
     'core/shared/views/ImageCaptureField.tsx',
     'core/shared/views/appBarActions.ts',
     'core/startup/authTokenStartup.ts',
-    'core/startup/backgroundEntryPoints.ts',
     'core/startup/startClient.ts',
     'core/storage/AppSessionValueStore.ts',
     'features/auth/AuthService.ts',
@@ -87,7 +83,6 @@ const rules: LayerRules = {
     'features/home/DataSyncScreen.tsx',
     'features/home/HomeAppBar.tsx',
     'features/home/HomePage.tsx',
-    'features/home/HomePageServices.ts',
     'features/home/MoreOptionsMenuItems.tsx',
     'features/home/MoreOptionsPage.tsx',
     'features/home/ServiceLoadingStatusNotifier.ts',

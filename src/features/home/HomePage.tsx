@@ -12,7 +12,7 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { UserService } from '../../core/user/UserService';
 import { NetworkService } from '../../core/network/NetworkService';
-import { NotificationApiService, whenBuilt } from '../../core/ports';
+import { BannerService, NotificationApiService, whenBuilt } from '../../core/ports';
 import { ConsentService, recheckConsent } from '../auth';
 import { HomeAppBar, type HomeAppBarSources } from './HomeAppBar';
 import { HomePageRefreshKey, type HomeScrollAttachment } from './HomePageRefreshKey';
@@ -83,6 +83,9 @@ export const defaultHomePageSources: HomePageSources = {
   fieldSalesViews: {},
 };
 
+/** The banners under a banner id; none while the banner service is not built. */
+const bannersForId = (id: string) => whenBuilt(() => serviceLocator.get(BannerService).getBannerTemplateFromBannerId(id), []);
+
 export interface HomePageProps {
   readonly scrollController?: HomeScrollAttachment;
   readonly sources?: Partial<HomePageSources>;
@@ -135,7 +138,7 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
 
   const body = (() => {
     if (parts.body === 'HomeLayoutView') {
-      return <HomeLayoutView refreshKey={refreshKey} {...(scrollController ? { scrollController } : {})} {...(src.layout ? { sources: src.layout } : {})} />;
+      return <HomeLayoutView refreshKey={refreshKey} {...(scrollController ? { scrollController } : {})} sources={{ bannersForId, ...src.layout }} />;
     }
     const View = views[parts.body];
     return View ? <View refreshKey={refreshKey} /> : <Missing name={parts.body} />;

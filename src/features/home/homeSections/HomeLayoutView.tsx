@@ -5,10 +5,8 @@ import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerforma
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { featureConfigEntry, homeLayoutWidget } from '../../../core/config/readers/layoutReaders';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { BannerService, whenBuilt } from '../../../core/ports';
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../HomePageRefreshKey';
-import { buildHomeSections, type HomeBanner, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
+import { buildHomeSections, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
 import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
 import { HomeSectionView } from './homeSectionViews';
 
@@ -28,7 +26,8 @@ export const defaultHomeLayoutSources: HomeLayoutViewSources = {
     const layout = ClientConfig.appLayoutConfiguration;
     return { text: homeLayoutWidget(), blockFormat: layout.homeScreenBlockWidget !== 'null' || layout.homePageBlockWidget !== 'null' };
   },
-  bannersForId: (id) => whenBuilt<readonly HomeBanner[]>(() => serviceLocator.get(BannerService).getBannerTemplateFromBannerId(id), []),
+  // The home page hands in the banner service's lookup.
+  bannersForId: () => Promise.reject(new Error('The banner lookup is not wired')),
   basketBanners: { has: () => false, removeBanner: () => undefined },
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
   // The reload needs the root's holders: the app layer hands it in through the page's sources.
