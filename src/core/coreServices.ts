@@ -24,7 +24,11 @@ import { NetworkService } from './network/NetworkService';
 import { SecureTokenStore } from './network/SecureTokenStore';
 import { SellerApiClient } from './network/SellerApiClient';
 import { SellerApiHost } from './network/SellerApiHost';
-import { CatalogueService, notBuiltPorts } from './ports';
+import { AppOutletStore } from './outlet/AppOutletStore';
+import { DeliveryPjpRepository } from './outlet/DeliveryPjpRepository';
+import { OutletContextService } from './outlet/OutletContextService';
+import { OutletStore } from './outlet/OutletStore';
+import { CatalogueService, CreditService, IncentiveService, KpiDataSource, notBuiltPorts } from './ports';
 import { LanguageRepository } from './shared/translations/LanguageRepository';
 import { AppBoxProvider } from './storage/AppBoxProvider';
 import { AppSessionValueStore } from './storage/AppSessionValueStore';
@@ -86,6 +90,14 @@ export const coreServices: ServiceProvisions = {
     provide('LanguageRepository', LanguageRepository, [NetworkService], (network) => new LanguageRepository(network)),
     provide('SecureTokenStore', SecureTokenStore, [], () => new SecureTokenStore()),
     provide('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (shipper, device) => new ErrorLogger(shipper, device)),
+    provide('AppOutletStore', OutletStore, [LocalBoxProvider], (boxes) => new AppOutletStore(boxes)),
+    // The delivery plans come from the outlets feature; the other three are not built yet.
+    provide(
+      'OutletContextService',
+      OutletContextService,
+      [OutletStore, UserService, DeliveryPjpRepository, IncentiveService, CreditService, KpiDataSource],
+      (store, users, deliveryPjp, incentive, credit, kpi) => new OutletContextService(store, users, deliveryPjp, incentive, credit, kpi),
+    ),
     provideWithLoaders(
       'InitialDataLoader',
       InitialDataLoader,

@@ -59,6 +59,8 @@ const rules: LayerRules = {
     'core/logging/settingsAccess.ts',
     'core/network/forceLogout.ts',
     'core/network/offlineQueue.ts',
+    'core/outlet/AppOutletStore.ts',
+    'core/outlet/OutletContextService.ts',
     'core/shared/translations/TranslationService.ts',
     'core/shared/translations/loadTranslations.ts',
     'core/shared/translations/preferredLanguageCode.ts',
@@ -103,9 +105,7 @@ const rules: LayerRules = {
     'features/pricing/BandedPrice.ts',
     'features/pricing/BandedPricingService.ts',
     'features/pricing/pricingLoaders.ts',
-    'features/profile/AppOutletStore.ts',
     'features/profile/DeviceInfoPage.tsx',
-    'features/profile/OutletContextService.ts',
     'features/schemes/OffersLoaderService.ts',
   ],
 };

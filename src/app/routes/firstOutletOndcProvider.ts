@@ -1,5 +1,5 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { OutletContextService } from '../../features/profile';
+import { OutletContextService } from '../../core/outlet';
 
 /** The marketplace provider of the first stored outlet, or null without one (or without the outlet store). */
 export function firstOutletOndcProvider(): string | null {

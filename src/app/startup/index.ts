@@ -16,6 +16,6 @@ export {
   usePopularQuestions,
   type ClosableDialog,
 } from './screenHooks';
-// The outlet context kept for the app's life: the outlets feature's own reference.
-export { sharedOutletContext as outletContextServiceRef } from '../../features/profile';
+// The outlet context kept for the app's life.
+export { sharedOutletContext as outletContextServiceRef } from '../../core/outlet';
 export { wireHomeFeatures } from './wireHomeFeatures';

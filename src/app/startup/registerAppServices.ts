@@ -10,7 +10,6 @@ import { notificationsServices } from '../../features/notifications/notification
 import { orderServices } from '../../features/order/orderServices';
 import { outletsServices } from '../../features/outlets/outletsServices';
 import { pricingServices } from '../../features/pricing/pricingServices';
-import { profileServices } from '../../features/profile/profileServices';
 import { schemesServices } from '../../features/schemes/schemesServices';
 
 /** Core's and every feature's provisions; the registration table decides the order. */
@@ -24,7 +23,6 @@ export const appServices: ServiceProvisions = composeProvisions([
   orderServices,
   outletsServices,
   pricingServices,
-  profileServices,
   schemesServices,
 ]);
 

@@ -4,6 +4,7 @@ import { createStoreDefinition, type LocalStore } from '../../data/bindings/stor
 import { ObjectStore } from '../../platform/objectstore';
 import { ClientConfig } from '../config/ClientConfig';
 import { serviceLocator } from '../di/ServiceLocator';
+import { currentOutletCode, forgetSharedOutletContext, OutletContextService } from '../outlet/OutletContextService';
 import { appGlobals } from '../shared/appGlobals';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { AppUserService } from '../user/AppUserService';
@@ -62,14 +63,16 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  setCurrentOutletCodeSource(() => '');
+  setCurrentOutletCodeSource(currentOutletCode);
+  forgetSharedOutletContext();
   Object.assign(appGlobals, { appMode: undefined, isOnline: undefined });
   await serviceLocator.reset();
 });
 
 describe('the queue behind the network client', () => {
   it('answers a field-sales post with 102 once its row is stored, for the signed-in user and outlet', async () => {
-    setCurrentOutletCodeSource(() => 'OUT-9');
+    // No source is set: rows read the registered outlet context.
+    serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'OUT-9' } as unknown as OutletContextService);
     const answer = await net.post('/attendance', '{"referenceNumber":"A-1"}');
     expect(answer.statusCode).toBe(102);
     expect(client.requests).toEqual([]);

@@ -1,5 +1,6 @@
 import { ClientConfig } from '../config/ClientConfig';
 import { serviceLocator } from '../di/ServiceLocator';
+import { currentOutletCode as sharedCurrentOutletCode } from '../outlet/OutletContextService';
 import { appGlobals } from '../shared/appGlobals';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { UserService } from '../user/UserService';
@@ -8,9 +9,9 @@ import { NetworkService } from './NetworkService';
 import { OfflineQueueService, type ExclusiveRunner } from './OfflineQueueService';
 import type { OfflineRequestRecord } from './OfflineRequestRecord';
 
-let outletCodeSource: () => string = () => '';
+let outletCodeSource: () => string = sharedCurrentOutletCode;
 
-/** Where queued rows read the current outlet code; until the outlet context exists, rows carry none. */
+/** Where queued rows read the current outlet code: the registered outlet context unless a test gives its own. */
 export function setCurrentOutletCodeSource(source: () => string): void {
   outletCodeSource = source;
 }

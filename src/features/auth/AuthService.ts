@@ -22,7 +22,7 @@ import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import type { UserService } from '../../core/user/UserService';
-import { currentOutletCode } from '../profile';
+import { currentOutletCode } from '../../core/outlet';
 import { performanceMonitoring, type PerformanceTrace } from '../../platform/performance';
 import { authGlobals } from './authGlobals';
 import { consentBody, isConsentDocument, newestConsentAfterPolicy } from './signInConsent';

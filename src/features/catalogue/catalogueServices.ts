@@ -6,7 +6,7 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { SupplierStore } from '../outlets';
 import { BandedPricingService, DynamicPricingService, productPricingServices } from '../pricing';
-import { OutletContextService } from '../profile';
+import { OutletContextService } from '../../core/outlet';
 import { AppProductStore } from './AppProductStore';
 import { FavouriteProductService } from './FavouriteProductService';
 import { ProductDetails } from './ProductDetails';

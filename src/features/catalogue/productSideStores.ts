@@ -13,7 +13,7 @@ import {
   stockQuantityFromJson,
 } from '../../data/entities/productJson';
 import type { SecondaryProductV1 } from '../../data/entities/SecondaryProductV1';
-import type { Outlet, OutletContextService } from '../profile';
+import type { Outlet, OutletContextService } from '../../core/outlet';
 import { mapInChunks } from './yieldToEventLoop';
 
 /** The open store of a provider; a store that did not open fails the operation. */

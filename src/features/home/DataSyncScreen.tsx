@@ -8,7 +8,7 @@ import { AppConstants } from '../../core/shared/AppConstants';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { useTranslate } from '../../core/shared/translations';
 import { CommonAppBar } from '../../core/shared/views/CommonAppBar';
-import { sharedOutletContext, type OutletContextService } from '../profile';
+import { sharedOutletContext, type OutletContextService } from '../../core/outlet';
 import { DataRefreshService, type RefreshContext } from './loading/DataRefreshService';
 import { labelMap, readSyncEntries, syncTimeText, type LoaderLabels } from './loading/dataSyncEntries';
 import { whenBuilt } from '../../core/ports';

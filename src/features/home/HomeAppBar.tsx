@@ -15,7 +15,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { supportedLanguageList } from '../auth';
-import { sharedOutletContext } from '../profile';
+import { sharedOutletContext } from '../../core/outlet';
 import { BellGlyph, CallGlyph, LanguageGlyph, LocationGlyph, MicGlyph, RefreshGlyph, SearchGlyph } from './HomeAppBarIcons';
 import type { HomePageRefreshKey } from './HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';

@@ -7,7 +7,7 @@ import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator'
 import { showMessageDialog } from '../../core/shared/dialogs';
 import { devicePermissions, type PermissionStatus } from '../../platform/devicedetails';
 import { locationPermissionRequest } from '../auth';
-import { currentOutletCode } from '../profile';
+import { currentOutletCode } from '../../core/outlet';
 import type { HomeMenuItem } from './MoreOptionsMenuItems';
 import { runUserLogout } from './logoutFlow';
 

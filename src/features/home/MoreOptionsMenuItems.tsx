@@ -2,7 +2,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { isJsonObject, type JsonValue } from '../../core/shared/jsonText';
 import { SessionValueStore } from '../../core/storage/SessionValueStore';
-import { sharedOutletContext } from '../profile';
+import { sharedOutletContext } from '../../core/outlet';
 import { homeMenuItems } from './HomePageStartup';
 
 /** One entry of the MORE page's menu; `name` decides what a tap does. */

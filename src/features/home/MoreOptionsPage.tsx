@@ -15,7 +15,7 @@ import { useTranslate } from '../../core/shared/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
-import { sharedOutletContext } from '../profile';
+import { sharedOutletContext } from '../../core/outlet';
 import { defaultMoreOptionsActions, featureTemplate, selectMenuItem, type MoreOptionsActionDependencies } from './MoreOptionsActions';
 import { consumerPromoMenuItems, type HomeMenuItem } from './MoreOptionsMenuItems';
 

@@ -4,7 +4,7 @@ import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { NetworkService } from '../../core/network/NetworkService';
 import { IncentiveService, RecommendationService } from '../../core/ports';
-import { OutletContextService } from '../profile';
+import { OutletContextService } from '../../core/outlet';
 import { DataRefreshService } from './loading/DataRefreshService';
 import { OrderCancellationService } from './orderCancellationWindow/OrderCancellationService';
 import { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';

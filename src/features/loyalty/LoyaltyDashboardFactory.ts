@@ -5,7 +5,7 @@ import { fetchFeatures } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../core/network/NetworkService';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import type { OutletContextService } from '../profile';
+import type { OutletContextService } from '../../core/outlet';
 import { LoyaltyVisibilityStore } from './LoyaltyVisibilityStore';
 
 /** Score documents are asked for in one request of this size. */

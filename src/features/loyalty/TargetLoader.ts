@@ -5,7 +5,7 @@ import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/Ser
 import type { NetworkService } from '../../core/network/NetworkService';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
-import { OutletStore } from '../profile';
+import { OutletStore } from '../../core/outlet';
 
 /** What the loader needs of the outlet store: the save of the user's sales target. */
 export interface SalesTargetStore {

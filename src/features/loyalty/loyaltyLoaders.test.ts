@@ -12,7 +12,7 @@ import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { inProcessLockProvider } from '../../platform/objectstore';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { AppOutletStore, OutletStore } from '../profile';
+import { AppOutletStore, OutletStore } from '../../core/outlet';
 import { LoyaltyDashboardFactory } from './LoyaltyDashboardFactory';
 import { LoyaltyVisibilityFactory } from './LoyaltyVisibilityFactory';
 import { AppLoyaltyVisibilityStore } from './LoyaltyVisibilityStore';

@@ -2,7 +2,7 @@ import { provide, loader, type ServiceProvisions } from '../../core/di/provision
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { OutletContextService } from '../profile';
+import { OutletContextService } from '../../core/outlet';
 import { LoyaltyDashboardFactory } from './LoyaltyDashboardFactory';
 import { LoyaltyVisibilityFactory } from './LoyaltyVisibilityFactory';
 import { AppLoyaltyVisibilityStore, LoyaltyVisibilityStore } from './LoyaltyVisibilityStore';

@@ -2,7 +2,7 @@ import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { DeliveryPjpV1 } from '../../data/entities/DeliveryPjpV1';
-import { DeliveryPjpRepository, type DeliveryPjpRecord } from './DeliveryPjpRepository';
+import { DeliveryPjpRepository, type DeliveryPjpRecord } from '../../core/outlet';
 
 /** The delivery journey plans as `DeliveryPjpV1` rows of the local store. */
 export class AppDeliveryPjpRepository extends DeliveryPjpRepository {

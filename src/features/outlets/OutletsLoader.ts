@@ -4,7 +4,7 @@ import { fetchFeatures, type LoaderNetwork } from '../../core/loaders/loadPatter
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import { isSfaMode } from '../../core/shared/appGlobals';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { OutletStore } from '../profile';
+import { OutletStore } from '../../core/outlet';
 
 export interface OutletsLoaderOptions extends ServiceLoaderOptions {
   /** The registered outlet store by default. */

@@ -1,12 +1,10 @@
-// The supplier store and the loaders of the outlet and supplier lists.
+// The supplier store, the loaders of the outlet and supplier lists, and the stored delivery journey plans.
 export { SupplierStore } from './SupplierStore';
 export { AppSupplierStore } from './AppSupplierStore';
 export { OutletsLoader, fieldSalesOutletsPath, retailerOutletsPath } from './OutletsLoader';
 export type { OutletsLoaderOptions } from './OutletsLoader';
 export { SuppliersLoader, suppliersPath } from './SuppliersLoader';
 export type { SuppliersLoaderOptions } from './SuppliersLoader';
-export { DeliveryPjpRepository } from './DeliveryPjpRepository';
-export type { DeliveryPjpRecord } from './DeliveryPjpRepository';
 export { AppDeliveryPjpRepository } from './AppDeliveryPjpRepository';
 export { OutletSubscriptionService, subscriptionsPath } from './OutletSubscriptionService';
 export type { SubscriptionNetwork, SubscriptionStatus } from './OutletSubscriptionService';

@@ -5,7 +5,7 @@ import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import { ApiResponse } from '../../core/network/ApiResponse';
 import { appGlobals } from '../../core/shared/appGlobals';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { AppOutletStore } from '../profile';
+import { AppOutletStore } from '../../core/outlet';
 import { AppSupplierStore } from './AppSupplierStore';
 import { OutletsLoader } from './OutletsLoader';
 import { SuppliersLoader } from './SuppliersLoader';

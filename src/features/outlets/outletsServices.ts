@@ -5,7 +5,7 @@ import { OutletActivationService } from '../../core/ports';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { AppDeliveryPjpRepository } from './AppDeliveryPjpRepository';
 import { AppSupplierStore } from './AppSupplierStore';
-import { DeliveryPjpRepository } from './DeliveryPjpRepository';
+import { DeliveryPjpRepository } from '../../core/outlet';
 import { OutletSubscriptionService } from './OutletSubscriptionService';
 import { OutletsLoader } from './OutletsLoader';
 import { SupplierStore } from './SupplierStore';

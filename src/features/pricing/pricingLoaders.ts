@@ -4,7 +4,7 @@ import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { LoaderAnswerError, type LoaderNetwork } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { sharedOutletContext, type OutletContextService } from '../profile';
+import { sharedOutletContext, type OutletContextService } from '../../core/outlet';
 import { BandedPricingService } from './BandedPricingService';
 import { DynamicPricingStore } from './DynamicPricingStore';
 

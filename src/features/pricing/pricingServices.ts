@@ -2,7 +2,7 @@ import { provide, loader, type ServiceProvisions } from '../../core/di/provision
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { OutletContextService } from '../profile';
+import { OutletContextService } from '../../core/outlet';
 import { AppBandedPricingService } from './AppBandedPricingService';
 import { AppDynamicPricingStore } from './AppDynamicPricingStore';
 import { BandedPricingService } from './BandedPricingService';

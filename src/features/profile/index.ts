@@ -1,22 +1,3 @@
-// The outlet record, the outlet store, the current-outlet operations and the profile pages.
-export { Outlet, DecodedLocation } from './Outlet';
-export type { OutletInit, OutletLocation } from './Outlet';
-export { OutletStore } from './OutletStore';
-export type { OutletPaging } from './OutletStore';
-export { AppOutletStore, activeOutletCodeName } from './AppOutletStore';
-export type { OutletAlertSender, OutletSettingsWriter } from './AppOutletStore';
-export { OutletContextService, sharedOutletContext, currentOutletCode, forgetSharedOutletContext } from './OutletContextService';
-export type { OutletContextOptions } from './OutletContextService';
-export {
-  loadQueriedOutlets,
-  filterOrdersByCurrentOutlet,
-  sumSalesTargets,
-  sumExtraSales,
-  sumRegularSales,
-  smartTriggerGreeting,
-  orderLogHasLineDiscount,
-  trackedOrderHasLineDiscount,
-} from './outletRoutines';
-export type { TargetTypeSource } from './outletRoutines';
+// The profile pages.
 export { DeviceInfoPage } from './DeviceInfoPage';
 export type { DeviceInfoPageProps } from './DeviceInfoPage';

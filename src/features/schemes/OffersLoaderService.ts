@@ -8,7 +8,7 @@ import { isSfaMode } from '../../core/shared/appGlobals';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { markCatalogueRefreshPending } from '../catalogue';
-import { OutletContextService } from '../profile';
+import { OutletContextService } from '../../core/outlet';
 import type { Scheme } from './Scheme';
 import type { SchemeLoadSteps } from './schemeLoadSteps';
 import type { SchemeStore } from './SchemeStore';

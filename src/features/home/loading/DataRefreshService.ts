@@ -4,7 +4,7 @@ import { AppConstants } from '../../../core/shared/AppConstants';
 import { appGlobals, isSfaMode } from '../../../core/shared/appGlobals';
 import type { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { whenBuilt, type IncentiveService, type RecommendationService } from '../../../core/ports';
-import type { OutletContextService } from '../../profile';
+import type { OutletContextService } from '../../../core/outlet';
 
 /** The root's holders that a refresh resets or reloads, as the calling screen reads them. */
 export interface RefreshContext {

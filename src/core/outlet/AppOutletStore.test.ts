@@ -1,10 +1,10 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appGlobals } from '../../core/shared/appGlobals';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
-import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
-import { MemoryBoxProvider } from '../../core/storage/testing';
+import { appGlobals } from '../shared/appGlobals';
+import { NotBuiltError } from '../shared/NotBuiltError';
+import { AppBoxProvider } from '../storage/AppBoxProvider';
+import { LocalStoreHolder } from '../storage/LocalStoreHolder';
+import { MemoryBoxProvider } from '../storage/testing';
 import type { OutletV1Init } from '../../data/entities/OutletV1';
 import { RecordShapeError } from '../../data/entities/RecordShapeError';
 import { SupplierV1 } from '../../data/entities/SupplierV1';

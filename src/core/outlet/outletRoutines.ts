@@ -1,7 +1,7 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
-import type { SmartTriggerOutletType } from '../../core/shared/sharedEnums';
-import { translate } from '../../core/shared/translations';
-import type { UserService } from '../../core/user/UserService';
+import { ClientConfig } from '../config/ClientConfig';
+import type { SmartTriggerOutletType } from '../shared/sharedEnums';
+import { translate } from '../shared/translations';
+import type { UserService } from '../user/UserService';
 import type { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
 import type { OrderTrackingModelV1 } from '../../data/entities/OrderTrackingModelV1';
 import type { Outlet } from './Outlet';

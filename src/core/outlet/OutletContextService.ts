@@ -1,9 +1,11 @@
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import type { OutletType } from '../../core/shared/sharedEnums';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
-import { StorageKey } from '../../core/storage/StorageKey';
-import type { UserService } from '../../core/user/UserService';
+import { serviceLocator } from '../di/ServiceLocator';
+import type { CreditService, IncentiveService, KpiDataSource } from '../ports';
+import { NotBuiltError } from '../shared/NotBuiltError';
+import type { OutletType } from '../shared/sharedEnums';
+import { LocalSettingsStore } from '../storage/LocalSettingsStore';
+import { StorageKey } from '../storage/StorageKey';
+import type { UserService } from '../user/UserService';
+import type { DeliveryPjpRepository } from './DeliveryPjpRepository';
 import type { Outlet } from './Outlet';
 import type { OutletPaging, OutletStore } from './OutletStore';
 
@@ -24,10 +26,10 @@ export class OutletContextService {
   constructor(
     readonly outletStore: OutletStore,
     readonly userService: UserService,
-    readonly deliveryPjpRepository: unknown,
-    readonly incentiveService: unknown,
-    readonly creditService: unknown,
-    readonly kpiDataSource: unknown,
+    readonly deliveryPjpRepository: DeliveryPjpRepository,
+    readonly incentiveService: IncentiveService,
+    readonly creditService: CreditService,
+    readonly kpiDataSource: KpiDataSource,
     options: OutletContextOptions = {},
   ) {
     this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));

@@ -1,4 +1,4 @@
-import type { OutletType } from '../../core/shared/sharedEnums';
+import type { OutletType } from '../shared/sharedEnums';
 import type { Outlet } from './Outlet';
 
 /** A page of search results. */

@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { appGlobals } from '../../core/shared/appGlobals';
-import { SmartTriggerOutletType } from '../../core/shared/sharedEnums';
-import { MemoryBoxProvider } from '../../core/storage/testing';
-import { UserRecord } from '../../core/user/UserRecord';
-import type { UserService } from '../../core/user/UserService';
+import { notBuiltStandIn } from '../di/notBuiltStandIn';
+import { serviceLocator } from '../di/ServiceLocator';
+import { CreditService, IncentiveService, KpiDataSource } from '../ports';
+import { appGlobals } from '../shared/appGlobals';
+import { SmartTriggerOutletType } from '../shared/sharedEnums';
+import { MemoryBoxProvider } from '../storage/testing';
+import { UserRecord } from '../user/UserRecord';
+import type { UserService } from '../user/UserService';
 import type { OutletV1Init } from '../../data/entities/OutletV1';
 import { AppOutletStore } from './AppOutletStore';
+import { DeliveryPjpRepository } from './DeliveryPjpRepository';
 import { currentOutletCode, forgetSharedOutletContext, OutletContextService } from './OutletContextService';
 import { outletRow, storedOutlet } from './outletFixtures';
 import {
@@ -25,10 +28,16 @@ function setUp(rows: Partial<OutletV1Init>[] = [], options: { userType?: string;
   const boxes = new MemoryBoxProvider();
   boxes.openStore.box('OutletV1').putMany(rows.map((row) => outletRow(row)));
   const settings = { get: vi.fn(async () => options.userType) };
-  const service = new OutletContextService(new AppOutletStore(boxes), users(options.loginId ?? 'sm1'), null, null, null, null, {
-    settings: () => settings,
-    now: () => 1767225600123,
-  });
+  // The services it only holds are stand-ins: none of its operations may use them.
+  const service = new OutletContextService(
+    new AppOutletStore(boxes),
+    users(options.loginId ?? 'sm1'),
+    notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
+    notBuiltStandIn('IncentiveService', IncentiveService),
+    notBuiltStandIn('CreditService', CreditService),
+    notBuiltStandIn('KpiDataSource', KpiDataSource),
+    { settings: () => settings, now: () => 1767225600123 },
+  );
   return { boxes, service };
 }
 

@@ -1,4 +1,4 @@
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { NotBuiltError } from '../shared/NotBuiltError';
 
 /**
  * Storage, network and format failures are recovered from; programming errors
