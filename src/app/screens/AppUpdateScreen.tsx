@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { AppConstants } from '../../core/shared/AppConstants';
 import { themeChanges } from '../../core/shared/theme';
 import { useTranslate } from '../../core/shared/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
@@ -62,12 +61,12 @@ export function AppUpdateScreen({ updates = serviceWorkerUpdates, reloadPage = (
   return (
     <Box
       data-testid="app-update-screen"
-      sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', p: '25px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      sx={{ minHeight: '100dvh', bgcolor: 'background.paper', p: '25px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
       {app.clientLogo !== 'null' && (
         <Box component="img" src={app.clientLogo} alt="" sx={{ height: logoHeight(app.clientLogoHeight), mb: '5px' }} />
       )}
-      <Typography component="h1" sx={{ textAlign: 'center', fontSize: 22, fontWeight: 600, color: '#494948' }}>
+      <Typography component="h1" sx={{ textAlign: 'center', fontSize: 22, fontWeight: 600, color: 'text.heading' }}>
         {t(texts.title)}
       </Typography>
       <Typography sx={{ textAlign: 'center', fontSize: 15, mt: 1 }}>{t(texts.message)}</Typography>
@@ -80,9 +79,9 @@ export function AppUpdateScreen({ updates = serviceWorkerUpdates, reloadPage = (
           minHeight: 36,
           width: '50vw',
           borderRadius: '20px',
-          color: '#FFFFFF',
-          bgcolor: AppConstants.primaryColor.toCssHex(),
-          '&:hover': { bgcolor: AppConstants.primaryColor.toCssHex() },
+          color: 'common.white',
+          bgcolor: 'primary.main',
+          '&:hover': { bgcolor: 'primary.main' },
         }}
       >
         {t('Update App')}

@@ -26,7 +26,7 @@ const locatorConfigurationLoad = () => serviceLocator.get(ConfigurationRepositor
 function NoConnectionPicture() {
   const width = Math.round(AppConstants.screenWidth * 0.35) || 120;
   return (
-    <Box component="svg" viewBox="0 0 64 64" aria-hidden sx={{ width, height: width, color: AppConstants.greySwatch.primary.toCssHex() }}>
+    <Box component="svg" viewBox="0 0 64 64" aria-hidden sx={{ width, height: width, color: 'grey.500' }}>
       <g fill="none" stroke="currentColor" strokeWidth="4" strokeLinecap="round">
         <path d="M8 26a34 34 0 0 1 48 0" />
         <path d="M16 34a23 23 0 0 1 32 0" />
@@ -103,18 +103,17 @@ export function OfflineScreen({
     setSnackOpen(true);
   };
 
-  const themeColor = AppConstants.primaryColor.toCssHex();
   return (
     <Box
       data-testid="offline-screen"
-      sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      sx={{ minHeight: '100dvh', bgcolor: 'background.paper', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
       <NoConnectionPicture />
       <Typography sx={{ m: 1 }}>{t('No internet connectivity!')}</Typography>
       <Button
         variant="contained"
         onClick={tryAgain}
-        sx={{ borderRadius: '20px', color: '#FFFFFF', bgcolor: themeColor, boxShadow: 3, '&:hover': { bgcolor: themeColor } }}
+        sx={{ borderRadius: '20px', color: 'common.white', bgcolor: 'primary.main', boxShadow: 3, '&:hover': { bgcolor: 'primary.main' } }}
       >
         {t('Try Again')}
       </Button>

@@ -4,7 +4,6 @@ import type { EventParameters } from '../../core/analytics/AnalyticsService';
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { decodeConfiguredList } from '../../core/config/readers/decodeConfiguredJson';
-import { AppConstants } from '../../core/shared/AppConstants';
 import { appGlobals, isSfaMode } from '../../core/shared/appGlobals';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
@@ -86,7 +85,6 @@ export const defaultHomeShellSources: HomeShellSources = {
   spinner: () => <LoadingSpinner />,
 };
 
-const unselectedGrey = '#7F7F7F';
 const assetBase = `${import.meta.env.BASE_URL}assets/`;
 /** Stands in for a source the shell was built without. */
 const neverChanges = new ChangeNotifier();
@@ -269,7 +267,7 @@ interface TabItemProps {
 function TabItem({ model, position, selected, iconIds, cart, onTap }: TabItemProps) {
   const t = useTranslate();
   useChangeNotifier(cart?.notifier ?? neverChanges);
-  const colour = selected ? AppConstants.primaryColor.toCssHex() : unselectedGrey;
+  const colour = selected ? 'primary.main' : 'navigation.unselected';
   const name = (selected ? model.selectedIcons : model.unselectedIcons)[position] ?? '';
   const fallback = fallbackIconFor(position, selected, iconIds);
   const tinted = model.ids[position] !== 'ondc_webview';
@@ -289,7 +287,7 @@ function TabItem({ model, position, selected, iconIds, cart, onTap }: TabItemPro
         invisible={count < 1}
         sx={{
           '& .MuiBadge-badge': {
-            bgcolor: AppConstants.primaryColor.toCssHex(),
+            bgcolor: 'primary.main',
             color: 'common.white',
             fontSize: 9,
             transition: 'opacity 200ms',

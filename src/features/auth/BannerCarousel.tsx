@@ -116,18 +116,18 @@ export function BannerCarousel({ images, height, onPageChanged }: BannerCarousel
                 width: 40,
                 height: 20,
                 borderRadius: 10,
-                backgroundColor: '#000000',
+                backgroundColor: 'common.black',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <Typography sx={{ color: '#FFFFFF', fontSize: 10, fontWeight: 600 }}>
+              <Typography sx={{ color: 'common.white', fontSize: 10, fontWeight: 600 }}>
                 {`${index + 1}/${count}`}
               </Typography>
             </Box>
           ) : (
-            <Box key={i} sx={{ width: 10, height: 10, borderRadius: '3px', backgroundColor: '#b1b0b5' }} />
+            <Box key={i} sx={{ width: 10, height: 10, borderRadius: '3px', backgroundColor: 'carouselMark' }} />
           ),
         )}
       </Box>

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
-import { AppConstants } from '../../core/shared/AppConstants';
 import { showMessageDialog } from '../../core/shared/dialogs';
 import { useTranslate } from '../../core/shared/translations';
 
@@ -30,7 +29,7 @@ export function DeviceUuidLink({ deviceInfoService }: DeviceUuidLinkProps) {
         component="button"
         onClick={() => void showUuid()}
         sx={{
-          color: AppConstants.primaryColor.toCssRgba(),
+          color: 'primary.main',
           fontSize: 12,
           fontWeight: 500,
           background: 'none',

@@ -69,12 +69,13 @@ export function LanguageMenu({ languages, onSelect, selected }: LanguageMenuProp
           minWidth: 0,
           p: '10px',
           borderRadius: 999,
-          border: `1px solid ${AppConstants.accentColor.toCssRgba()}`,
-          backgroundColor: '#FFFFFF',
-          color: '#000000',
+          border: 1,
+          borderColor: 'secondary.main',
+          backgroundColor: 'background.paper',
+          color: 'common.black',
           justifyContent: 'space-between',
           textTransform: 'none',
-          '&:hover': { backgroundColor: '#FFFFFF' },
+          '&:hover': { backgroundColor: 'background.paper' },
         }}
       >
         <LanguageIcon sx={{ fontSize: 18 }} />

@@ -19,15 +19,16 @@ export function LoginEntryBox({ text, onTap, testId }: LoginEntryBoxProps) {
         if (event.key === 'Enter' || event.key === ' ') onTap();
       }}
       sx={{
-        border: '1px solid #BDBDBD',
+        border: 1,
+        borderColor: 'grey.400',
         borderRadius: '4px',
         px: '12px',
         py: '14px',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: 'background.paper',
         cursor: 'text',
       }}
     >
-      <Typography noWrap sx={{ color: '#9E9E9E', fontSize: 16 }}>
+      <Typography noWrap sx={{ color: 'grey.500', fontSize: 16 }}>
         {text}
       </Typography>
     </Box>

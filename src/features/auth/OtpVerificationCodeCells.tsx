@@ -1,6 +1,5 @@
 import { useState, type ChangeEvent, type ClipboardEvent, type Ref } from 'react';
 import Box from '@mui/material/Box';
-import { AppConstants } from '../../core/shared/AppConstants';
 import { showConfirmationDialog } from '../../core/shared/dialogs';
 import { translate } from '../../core/shared/translations';
 import { translateRun } from './consent/TermsConsentText';
@@ -31,7 +30,6 @@ export function OtpVerificationCodeCells({ length, value, onChange, ref }: OtpVe
     if (confirmed === true) onChange(code);
   };
 
-  const accent = AppConstants.accentColor.toCssRgba();
   return (
     <Box sx={{ position: 'relative', display: 'flex', gap: 1, justifyContent: 'center' }}>
       {Array.from({ length }, (_, index) => (
@@ -43,7 +41,7 @@ export function OtpVerificationCodeCells({ length, value, onChange, ref }: OtpVe
             height: 44,
             borderRadius: '5px',
             border: '1px solid',
-            borderColor: focused && index === Math.min(value.length, length - 1) ? accent : '#9E9E9E',
+            borderColor: focused && index === Math.min(value.length, length - 1) ? 'secondary.main' : 'grey.500',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -164,8 +164,6 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
     }
   };
 
-  const accent = AppConstants.accentColor.toCssRgba();
-  const lightAccent = AppConstants.disabledButtonColor.toCssRgba();
   const screenHeight = AppConstants.screenHeight || 640;
   const logo = ClientConfig.appConfiguration.clientLogo;
   const logoHeight = Number.parseFloat(ClientConfig.appConfiguration.clientLogoHeight);
@@ -174,7 +172,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
   const linkSx = { background: 'none', border: 'none', p: 0, cursor: 'pointer', font: 'inherit' } as const;
 
   return (
-    <Box sx={{ backgroundColor: '#FFFFFF', minHeight: '100vh', overflowY: 'auto' }}>
+    <Box sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
       <Box
         sx={{
           height: screenHeight / 3,
@@ -189,7 +187,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
           aria-label="back"
           data-testid="otpBackArrow"
           onClick={() => appNavigator.get().pop()}
-          sx={{ ...linkSx, position: 'absolute', top: 8, left: 8, color: '#BDBDBD' }}
+          sx={{ ...linkSx, position: 'absolute', top: 8, left: 8, color: 'grey.400' }}
         >
           <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
             <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
@@ -221,13 +219,13 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
               type="button"
               data-testid="otpResend"
               onClick={() => void resendOtp('sms')}
-              sx={{ ...linkSx, color: canResend ? accent : '#9E9E9E', fontWeight: canResend ? 600 : 400 }}
+              sx={{ ...linkSx, color: canResend ? 'secondary.main' : 'grey.500', fontWeight: canResend ? 600 : 400 }}
             >
               {t('resend')}
             </Box>
           )}
           {countdown !== undefined && (
-            <Box component="span" data-testid="otpCountdown" sx={{ color: accent }}>
+            <Box component="span" data-testid="otpCountdown" sx={{ color: 'secondary.main' }}>
               {countdownText(countdown.minutes, countdown.seconds)}
             </Box>
           )}
@@ -235,10 +233,10 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
         <Box sx={{ height: screenHeight / 52 }} />
         {channelChoice && canResend && (
           <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center', width: '100%' }}>
-            <Button variant="outlined" data-testid="otpResendWhatsapp" onClick={() => void resendOtp('whatsapp')} sx={{ width: '35%', color: '#25D366', borderColor: '#BDBDBD' }}>
+            <Button variant="outlined" data-testid="otpResendWhatsapp" onClick={() => void resendOtp('whatsapp')} sx={{ width: '35%', color: 'whatsapp', borderColor: 'grey.400' }}>
               {t('WHATSAPP')}
             </Button>
-            <Button variant="outlined" data-testid="otpResendSms" onClick={() => void resendOtp('sms')} sx={{ width: '30%', color: '#000000', borderColor: '#BDBDBD' }}>
+            <Button variant="outlined" data-testid="otpResendSms" onClick={() => void resendOtp('sms')} sx={{ width: '30%', color: 'common.black', borderColor: 'grey.400' }}>
               {t('SMS')}
             </Button>
           </Box>
@@ -251,12 +249,12 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
           onClick={() => void verify()}
           sx={{
             height: 48,
-            color: '#FFFFFF',
-            backgroundColor: complete ? accent : lightAccent,
-            '&:hover': { backgroundColor: complete ? accent : lightAccent },
+            color: 'common.white',
+            backgroundColor: complete ? 'secondary.main' : 'disabledButton',
+            '&:hover': { backgroundColor: complete ? 'secondary.main' : 'disabledButton' },
           }}
         >
-          {form.loading ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : t('verify')}
+          {form.loading ? <CircularProgress size={20} sx={{ color: 'common.white' }} /> : t('verify')}
         </Button>
       </Box>
     </Box>

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { act, fireEvent, render as renderPlain, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { logUserEvent } from '../../core/analytics/logAnalyticsEvent';
 import { resetClientConfigForTest, ClientConfig } from '../../core/config/ClientConfig';
@@ -10,6 +11,7 @@ import { AppConstants, resetAppConstantsForTest } from '../../core/shared/AppCon
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog } from '../../core/shared/dialogs';
 import { HexColor } from '../../core/shared/HexColor';
+import { AppThemeScope } from '../../core/shared/theme/testing';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { appExit, LocalAppExit } from '../../platform/appexit';
 import { PhoneLoginScreen } from './PhoneLoginScreen';
@@ -57,6 +59,7 @@ function fakeService(sendAnswer = 'true'): { [K in keyof PhoneSignInOperations]:
   };
 }
 
+const render = (ui: ReactElement) => renderPlain(ui, { wrapper: AppThemeScope });
 const inSync = async () => false;
 const numberField = () => screen.getByTestId('phoneNoField') as HTMLInputElement;
 const continueButton = () => screen.getByTestId('phoneContinueButton');

@@ -119,13 +119,11 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
     else if (digits.length <= limits.maxLength) form.setNumberValid(true);
   };
 
-  const accent = AppConstants.accentColor.toCssRgba();
-  const lightAccent = AppConstants.disabledButtonColor.toCssRgba();
   const screenHeight = AppConstants.screenHeight || 640;
   const heading = auth.phoneLoginHeadingText === 'null' ? 'we_will_send_an_otp_to_your_mobile_number' : auth.phoneLoginHeadingText;
 
   return (
-    <Box sx={{ backgroundColor: '#FFFFFF', minHeight: '100vh', overflowY: 'auto' }}>
+    <Box sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
       <LanguageSelector showLanguageMenu />
       <Box sx={{ height: screenHeight / 55 }} />
       <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -148,7 +146,7 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
             checked={termsAccepted}
             onChange={(event) => setTermsAccepted(event.target.checked)}
             slotProps={{ input: { 'data-testid': 'phoneCheckbox', 'aria-label': 'terms' } as Record<string, string> }}
-            sx={{ color: accent, '&.Mui-checked': { color: accent }, '&.Mui-disabled': { color: lightAccent } }}
+            sx={{ color: 'secondary.main', '&.Mui-checked': { color: 'secondary.main' }, '&.Mui-disabled': { color: 'disabledButton' } }}
           />
           <TermsConsentText privacyLink={configuredLink(customer.privacyLink)} termsLink={configuredLink(customer.tncLink)} />
         </Box>
@@ -160,12 +158,12 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
           onClick={() => void submit()}
           sx={{
             height: 48,
-            backgroundColor: form.numberValid ? accent : lightAccent,
-            '&:hover': { backgroundColor: form.numberValid ? accent : lightAccent },
-            color: '#FFFFFF',
+            backgroundColor: form.numberValid ? 'secondary.main' : 'disabledButton',
+            '&:hover': { backgroundColor: form.numberValid ? 'secondary.main' : 'disabledButton' },
+            color: 'common.white',
           }}
         >
-          {form.loading ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : t('continue')}
+          {form.loading ? <CircularProgress size={20} sx={{ color: 'common.white' }} /> : t('continue')}
         </Button>
         {auth.deviceUID === 'true' && <DeviceUuidLink />}
         {auth.instantRegistration === 'true' && (
@@ -173,7 +171,7 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
             <Typography
               component="button"
               onClick={() => void appNavigator.get().pushNamed('/instant_registration')}
-              sx={{ fontWeight: 700, textDecoration: 'underline', color: accent, background: 'none', border: 'none', cursor: 'pointer' }}
+              sx={{ fontWeight: 700, textDecoration: 'underline', color: 'secondary.main', background: 'none', border: 'none', cursor: 'pointer' }}
             >
               {t('register_now')}
             </Typography>
@@ -194,7 +192,7 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
             </Box>{' '}
           </Typography>
         )}
-        <Typography sx={{ textAlign: 'center', color: '#9E9E9E', fontSize: 12 }}>
+        <Typography sx={{ textAlign: 'center', color: 'grey.500', fontSize: 12 }}>
           {translateRun(t, 'App Version ')}
           {appVersion}
         </Typography>

@@ -27,19 +27,19 @@ async function readAppType(): Promise<string | undefined> {
 function CentredSpinner({ height }: { height?: number | string }) {
   return (
     <Box sx={{ height: height ?? '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress sx={{ color: AppConstants.primaryColor.toCssRgba() }} />
+      <CircularProgress sx={{ color: 'primary.main' }} />
     </Box>
   );
 }
 
 function OrDivider() {
   const t = useTranslate();
-  const line = <Box sx={{ width: AppConstants.screenWidth / 3.25, height: '1px', backgroundColor: '#BDBDBD' }} />;
+  const line = <Box sx={{ width: AppConstants.screenWidth / 3.25, height: '1px', backgroundColor: 'grey.400' }} />;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, my: 2 }}>
       {line}
-      <Box sx={{ px: 1, py: 0.25, borderRadius: '4px', backgroundColor: AppConstants.accentColor.toCssRgba() }}>
-        <Typography sx={{ color: '#FFFFFF', fontSize: 12 }}>{t('OR')}</Typography>
+      <Box sx={{ px: 1, py: 0.25, borderRadius: '4px', backgroundColor: 'secondary.main' }}>
+        <Typography sx={{ color: 'common.white', fontSize: 12 }}>{t('OR')}</Typography>
       </Box>
       {line}
     </Box>
@@ -80,7 +80,7 @@ function SignInOptions({ appType }: { appType: string | undefined }) {
               sx={{
                 fontSize: 13,
                 fontWeight: 700,
-                color: AppConstants.accentColor.toCssRgba(),
+                color: 'secondary.main',
                 background: 'none',
                 border: 'none',
                 p: 0,
@@ -128,7 +128,7 @@ export function SignIn2() {
 
   if (languageLoading) return <CentredSpinner />;
   return (
-    <Box sx={{ backgroundColor: '#FFFFFF', minHeight: '100vh' }}>
+    <Box sx={{ backgroundColor: 'background.paper', minHeight: '100vh' }}>
       {optionsReady ? (
         <SignInOptions appType={appType} />
       ) : (

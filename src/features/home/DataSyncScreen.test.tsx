@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
+import { AppThemeScope } from '../../core/shared/theme/testing';
 import { DataSyncScreen, type DataSyncSources, type DataSyncWiring } from './DataSyncScreen';
 import { LoadingFlow, resetQueueReplayForTest } from './loading/LoadingFlow';
 import { loadersWorld, loadingSources, loadingWiring } from './loading/testing';
@@ -32,6 +33,7 @@ async function loadThenOpen(world: ReturnType<typeof loadersWorld>, overrides: P
         ...overrides,
       }}
     />,
+    { wrapper: AppThemeScope },
   );
   await screen.findByTestId('data-sync-entry-OutletsLoader');
   return { ...parts, outletContext };

@@ -4,7 +4,6 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
 import { loaderRegistry } from '../../core/loaders/loaderRegistry';
-import { AppConstants } from '../../core/shared/AppConstants';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { useTranslate } from '../../core/shared/translations';
 import { CommonAppBar } from '../../core/shared/views/CommonAppBar';
@@ -45,8 +44,6 @@ export const defaultDataSyncSources: DataSyncSources = {
 
 const success = 'success';
 const outletLoaders = ['ConfigurationLoader', 'DeliveryPjpLoader', 'OutletsLoader'];
-const green = '#4CAF50';
-const red = '#F44336';
 
 function RefreshGlyph() {
   return (
@@ -144,9 +141,8 @@ export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
     }
   };
 
-  const themeColor = AppConstants.primaryColor.toCssRgba();
   return (
-    <Box data-testid="data-sync-screen" sx={{ minHeight: '100dvh', bgcolor: '#f5f5f5', display: 'flex', flexDirection: 'column' }}>
+    <Box data-testid="data-sync-screen" sx={{ minHeight: '100dvh', bgcolor: 'grey.100', display: 'flex', flexDirection: 'column' }}>
       <CommonAppBar title="Data Sync" />
       <Button
         data-testid="data-sync-all"
@@ -154,13 +150,13 @@ export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
         variant="contained"
         disableElevation
         onClick={() => void syncAll()}
-        sx={{ borderRadius: 0, bgcolor: themeColor, color: '#ffffff', py: 1.5, '&:hover': { bgcolor: themeColor } }}
+        sx={{ borderRadius: 0, bgcolor: 'primary.main', color: 'common.white', py: 1.5, '&:hover': { bgcolor: 'primary.main' } }}
       >
         {t('Sync all data')}
       </Button>
       {busyShown ? (
         <Box data-testid="data-sync-busy" sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          <CircularProgress sx={{ color: themeColor }} />
+          <CircularProgress sx={{ color: 'primary.main' }} />
           <Typography sx={{ textAlign: 'center', fontWeight: 500 }}>
             {t('Reloading all data. Please do not leave this screen until the loading is completed.')}
           </Typography>
@@ -171,7 +167,7 @@ export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
             const label = labels.get(entry.name) ?? 'NA';
             const ok = entry.status === success;
             return (
-              <Paper key={entry.name} elevation={1} sx={{ bgcolor: '#ffffff' }}>
+              <Paper key={entry.name} elevation={1} sx={{ bgcolor: 'background.paper' }}>
                 <ButtonBase
                   data-testid={`data-sync-entry-${entry.name}`}
                   component="div"
@@ -182,7 +178,7 @@ export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
                     <Typography sx={{ fontWeight: 700 }}>{label}</Typography>
                     <Typography variant="body2">
                       {t('Status')}:{' '}
-                      <Box component="span" data-testid="data-sync-status" sx={{ color: ok ? green : red }}>
+                      <Box component="span" data-testid="data-sync-status" sx={{ color: ok ? 'status.done' : 'status.failed' }}>
                         {entry.status}
                       </Box>
                     </Typography>
@@ -194,7 +190,7 @@ export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
                     <Box
                       component="span"
                       data-testid="data-sync-reload"
-                      sx={{ height: 35, px: 1, display: 'inline-flex', alignItems: 'center', gap: 0.5, bgcolor: red, color: '#ffffff', borderRadius: 1, boxShadow: 2, fontSize: 13 }}
+                      sx={{ height: 35, px: 1, display: 'inline-flex', alignItems: 'center', gap: 0.5, bgcolor: 'status.failed', color: 'common.white', borderRadius: 1, boxShadow: 2, fontSize: 13 }}
                     >
                       <RefreshGlyph />
                       {`${t('Reload')} ${label}`}

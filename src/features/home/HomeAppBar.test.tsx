@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
+import { buildAppTheme } from '../../core/shared/theme';
 import { appBarBackground, HomeAppBar, isNotificationCheckDue, startNotificationPolling, type HomeAppBarSources } from './HomeAppBar';
 import { HomePageRefreshKey } from './HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
@@ -110,7 +111,7 @@ describe('appBarBackground', () => {
     ['Gradient', { gradientAppBarColor: '#00ff00' }, 'linear-gradient(to bottom, #cb352e 50%, #cb352e 100%)'],
   ])('%s with %j', (type, values, background) => {
     configure({ app_configuration: values });
-    expect(appBarBackground(type).background?.toString().toLowerCase()).toBe(background);
+    expect(appBarBackground(type, buildAppTheme('Poppins').palette.common.white).background?.toString().toLowerCase()).toBe(background);
   });
 });
 

@@ -1,4 +1,5 @@
 import { AppBar, Badge, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
@@ -100,11 +101,11 @@ export function startNotificationPolling(holder: OrderCancellationTimerNotifier,
   }
 }
 
-/** The app bar's background for a background type, compared exactly. */
-export function appBarBackground(type: string, config = ClientConfig.appConfiguration): CSSProperties {
+/** The app bar's background for a background type, compared exactly; a configured gradient fades into `fadeTo`. */
+export function appBarBackground(type: string, fadeTo: string, config = ClientConfig.appConfiguration): CSSProperties {
   if (type === 'solid' && config.solidAppBarColor !== 'null') return { background: config.solidAppBarColor };
   if (type === 'gradient' && config.gradientAppBarColor !== 'null') {
-    return { background: `linear-gradient(to bottom, ${config.gradientAppBarColor} 0%, #ffffff 100%)` };
+    return { background: `linear-gradient(to bottom, ${config.gradientAppBarColor} 0%, ${fadeTo} 100%)` };
   }
   if (type === 'image' && config.appbarBackgroundImage !== 'null') {
     return { backgroundImage: `url("${encodeURI(config.appbarBackgroundImage)}")`, backgroundSize: 'cover' };
@@ -128,7 +129,7 @@ export function languageControlShown(): boolean {
 export function LanguageControl({ onClick }: { onClick: () => void }) {
   const indian = ClientConfig.customerConfiguration.dialCode === '91';
   return (
-    <IconButton data-testid={indian ? 'language_in' : 'appbarMultilingual'} aria-label="language" onClick={onClick} sx={{ color: '#FFFFFF' }}>
+    <IconButton data-testid={indian ? 'language_in' : 'appbarMultilingual'} aria-label="language" onClick={onClick} sx={{ color: 'common.white' }}>
       <LanguageGlyph sx={{ fontSize: indian ? 30 : 18 }} />
     </IconButton>
   );
@@ -151,10 +152,10 @@ function SearchRow({ productCount, src }: { productCount: number; src: HomeAppBa
           src.setVoiceSearchRequested?.(false);
           src.navigate('/search-screen');
         }}
-        sx={{ flex: 1, height: 36, bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 1, px: 1, borderRadius: '4px 0 0 4px', cursor: 'text' }}
+        sx={{ flex: 1, height: 36, bgcolor: 'background.paper', display: 'flex', alignItems: 'center', gap: 1, px: 1, borderRadius: '4px 0 0 4px', cursor: 'text' }}
       >
-        <SearchGlyph sx={{ fontSize: 18, color: '#5c5c5c' }} />
-        <Typography data-testid="homeSearchHint" sx={{ color: '#5c5c5c', fontSize: 14 }} noWrap>
+        <SearchGlyph sx={{ fontSize: 18, color: 'text.searchHint' }} />
+        <Typography data-testid="homeSearchHint" sx={{ color: 'text.searchHint', fontSize: 14 }} noWrap>
           {hint}
         </Typography>
       </Box>
@@ -165,9 +166,9 @@ function SearchRow({ productCount, src }: { productCount: number; src: HomeAppBa
           src.setVoiceSearchRequested?.(true);
           src.navigate('/search-screen');
         }}
-        sx={{ width: 40, height: 36, bgcolor: '#FFFFFF', border: '1px solid #BDBDBD', borderRadius: '0 8px 8px 0', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        sx={{ width: 40, height: 36, bgcolor: 'background.paper', border: 1, borderColor: 'grey.400', borderRadius: '0 8px 8px 0', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >
-        <MicGlyph sx={{ fontSize: 20, color: AppConstants.primaryColor.toCssHex() }} />
+        <MicGlyph sx={{ fontSize: 20, color: 'primary.main' }} />
       </Box>
     </Box>
   );
@@ -181,6 +182,7 @@ export interface HomeAppBarProps {
 /** The app bar of the retailer's and the consumer's home page. */
 export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
   const src = useRef<HomeAppBarSources>({ ...defaultHomeAppBarSources, ...sources }).current;
+  const theme = useTheme();
   const holder = useNotifier(OrderCancellationTimerNotifier);
   const unwatched = readNotifier(OrderCancellationTimerNotifier);
   const [productCount, setProductCount] = useState(0);
@@ -233,7 +235,7 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
       {logo}
       <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center' }}>
         {supportNumber !== 'null' && (
-          <IconButton data-testid="appbarCall" aria-label="call support" onClick={() => void callSupport()} sx={{ color: '#FFFFFF' }}>
+          <IconButton data-testid="appbarCall" aria-label="call support" onClick={() => void callSupport()} sx={{ color: 'common.white' }}>
             <CallGlyph sx={{ fontSize: 18 }} />
           </IconButton>
         )}
@@ -246,14 +248,14 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
               logHomeButtonClick(src.logEvent, 'notification');
               src.navigate('/Notifications');
             }}
-            sx={{ color: '#FFFFFF' }}
+            sx={{ color: 'common.white' }}
           >
             <Badge variant="dot" color="error" invisible={!holder.hasUnreadNotifications} data-testid="notificationBadge">
               <BellGlyph sx={{ fontSize: 18 }} />
             </Badge>
           </IconButton>
         )}
-        <IconButton data-testid="appbarRefresh" aria-label="refresh" onClick={() => void refresh()} sx={{ color: '#FFFFFF' }}>
+        <IconButton data-testid="appbarRefresh" aria-label="refresh" onClick={() => void refresh()} sx={{ color: 'common.white' }}>
           <RefreshGlyph sx={{ fontSize: 18 }} />
         </IconButton>
         {!consumerUser && languageControlShown() && (
@@ -269,7 +271,7 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
   );
 
   return (
-    <AppBar data-testid="HomeAppBar" position="static" elevation={0} style={appBarBackground(config.appBarBackgroundType)}>
+    <AppBar data-testid="HomeAppBar" position="static" elevation={0} style={appBarBackground(config.appBarBackgroundType, theme.palette.common.white)}>
       <Toolbar disableGutters sx={{ minHeight: 95, flexDirection: 'column', justifyContent: 'center', px: 1.5, py: 0.5 }}>
         {firstRow}
         <SearchRow productCount={productCount} src={src} />
@@ -283,7 +285,7 @@ function ConsumerOutlet({ src }: { src: HomeAppBarSources }) {
   const name = outlet?.outletName ?? '';
   const address = outlet?.address ?? '';
   return (
-    <Box data-testid="consumerOutlet" sx={{ width: '50vw', display: 'flex', alignItems: 'flex-start', gap: 0.5, color: '#FFFFFF' }}>
+    <Box data-testid="consumerOutlet" sx={{ width: '50vw', display: 'flex', alignItems: 'flex-start', gap: 0.5, color: 'common.white' }}>
       <LocationGlyph sx={{ fontSize: 18 }} />
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>{name}</Typography>

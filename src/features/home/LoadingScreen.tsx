@@ -45,7 +45,7 @@ function BouncingDots({ color }: { color: string }) {
   );
 }
 
-function TextBlock({ block, themeColor }: { block: LoadingTextBlock; themeColor: string }) {
+function TextBlock({ block }: { block: LoadingTextBlock }) {
   const t = useTranslate();
   const narrow = `${0.8 * AppConstants.screenWidth}px`;
   const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
@@ -66,10 +66,10 @@ function TextBlock({ block, themeColor }: { block: LoadingTextBlock; themeColor:
         <Typography
           key={i}
           data-testid="loading-line"
-          sx={{ width: narrow, textAlign: 'center', ...clamp(2), color: i === 0 ? '#000000' : themeColor, fontWeight: i === 0 ? 700 : 400 }}
+          sx={{ width: narrow, textAlign: 'center', ...clamp(2), color: i === 0 ? 'common.black' : 'primary.main', fontWeight: i === 0 ? 700 : 400 }}
         >
           {t(line)}
-          {i > 0 && <BouncingDots color={themeColor} />}
+          {i > 0 && <BouncingDots color="primary.main" />}
         </Typography>
       ))}
     </Box>
@@ -104,13 +104,12 @@ export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
   const app = ClientConfig.appConfiguration;
   const background = secureImage(app.loadingBackgroundImage);
   const gif = app.loaderGIF === 'null' || app.loaderGIF === '' ? undefined : secureImage(AppConstants.loaderImageView.url);
-  const themeColor = AppConstants.primaryColor.toCssRgba();
   const height = AppConstants.screenHeight;
 
   return (
     <Box
       data-testid="loading-screen"
-      sx={{ position: 'relative', minHeight: '100dvh', bgcolor: '#ffffff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+      sx={{ position: 'relative', minHeight: '100dvh', bgcolor: 'background.paper', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
     >
       {background !== undefined && (
         <Box component="img" src={background} alt="" sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }} />
@@ -121,11 +120,11 @@ export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
           <Box component="img" src={gif} alt="" data-testid="loading-gif" sx={{ width: 175, height: 175, objectFit: 'contain' }} />
         ) : (
           <Box sx={{ width: '100%', height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Loading" sx={{ color: themeColor }} />
+            <CircularProgress aria-label="Loading" sx={{ color: 'primary.main' }} />
           </Box>
         )}
         <Box sx={{ height: height / 25 }} />
-        <TextBlock block={loadingTextBlock(texts.text, texts.list)} themeColor={themeColor} />
+        <TextBlock block={loadingTextBlock(texts.text, texts.list)} />
       </Box>
     </Box>
   );

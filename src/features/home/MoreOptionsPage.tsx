@@ -81,18 +81,17 @@ export function defaultMoreOptionsSources(): MoreOptionsPageSources {
 
 const chevron = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 const userIcon = `${import.meta.env.BASE_URL}assets/images/user.svg`;
-const versionGrey = '#a4a5a4';
 
 function Chevron() {
   return (
-    <SvgIcon sx={{ color: '#9e9e9e' }}>
+    <SvgIcon sx={{ color: 'grey.500' }}>
       <path d={chevron} />
     </SvgIcon>
   );
 }
 
 const cardSx = {
-  backgroundColor: '#FFFFFF',
+  backgroundColor: 'background.paper',
   borderRadius: '10px',
   boxShadow: '0 1px 6px rgba(0,0,0,0.12)',
   cursor: 'pointer',
@@ -115,7 +114,7 @@ function Avatar({ imageUrl, imageAddress }: { imageUrl: string; imageAddress: (u
   }, [imageUrl, imageAddress]);
   const circle = { width: 65, height: 65, borderRadius: '50%', flexShrink: 0 } as const;
   if (imageUrl === '') {
-    return <Box component="img" src={userIcon} alt="" sx={{ ...circle, backgroundColor: '#eeeeee', p: 1.5, boxSizing: 'border-box' }} />;
+    return <Box component="img" src={userIcon} alt="" sx={{ ...circle, backgroundColor: 'grey.200', p: 1.5, boxSizing: 'border-box' }} />;
   }
   if (address === undefined) {
     return (
@@ -129,7 +128,7 @@ function Avatar({ imageUrl, imageAddress }: { imageUrl: string; imageAddress: (u
 
 function MenuIcon({ url }: { url: string }) {
   const mask = `url("${url.replaceAll('"', '%22')}") center / contain no-repeat`;
-  return <Box aria-hidden sx={{ width: 18, height: 18, flexShrink: 0, backgroundColor: AppConstants.primaryColor.toCssRgba(), mask, WebkitMask: mask }} />;
+  return <Box aria-hidden sx={{ width: 18, height: 18, flexShrink: 0, backgroundColor: 'primary.main', mask, WebkitMask: mask }} />;
 }
 
 export interface MoreOptionsPageProps {
@@ -193,14 +192,14 @@ export function MoreOptionsPage({ sources: given }: MoreOptionsPageProps) {
   const tap = (item: HomeMenuItem) => void selectMenuItem(item, sources.actions());
   const versionLine =
     appVersion !== undefined && appVersion !== '' ? (
-      <Typography data-testid="moreOptionsAppVersion" sx={{ color: versionGrey, fontSize: 13, textAlign: 'center', my: 1 }}>
+      <Typography data-testid="moreOptionsAppVersion" sx={{ color: 'text.faint', fontSize: 13, textAlign: 'center', my: 1 }}>
         {`${t('App Version')} ${appVersion}`}
       </Typography>
     ) : null;
   const scrolls = AppConstants.screenHeight < 700 || menuItems.length > 5;
 
   return (
-    <Box sx={{ height: '100%', overflowY: scrolls ? 'auto' : 'hidden', backgroundColor: '#f5f5f5' }}>
+    <Box sx={{ height: '100%', overflowY: scrolls ? 'auto' : 'hidden', backgroundColor: 'grey.100' }}>
       <Box sx={{ minHeight: '88vh', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', p: 1.5, boxSizing: 'border-box' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
           <Box role="button" data-testid="moreOptionsProfileCard" onClick={openProfile} sx={{ ...cardSx, p: 1.5, gap: 1.5 }}>

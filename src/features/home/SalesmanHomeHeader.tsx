@@ -1,7 +1,6 @@
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { AppConstants } from '../../core/shared/AppConstants';
 import { useTranslate } from '../../core/shared/translations';
 import { defaultHomeAppBarSources, LanguageControl, languageControlShown, type HomeAppBarSources } from './HomeAppBar';
 import { BellGlyph, LaunchGlyph, RefreshGlyph } from './HomeAppBarIcons';
@@ -37,13 +36,13 @@ export function SalesmanHomeHeader({ refreshKey, sources }: SalesmanHomeHeaderPr
   };
 
   return (
-    <AppBar data-testid="SalesmanHomeHeader" position="static" elevation={0} sx={{ bgcolor: AppConstants.primaryColor.toCssHex() }}>
+    <AppBar data-testid="SalesmanHomeHeader" position="static" elevation={0} sx={{ bgcolor: 'primary.main' }}>
       <Toolbar>
-        <Typography data-testid="salesmanGreeting" sx={{ color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', flex: 1 }} noWrap>
+        <Typography data-testid="salesmanGreeting" sx={{ color: 'common.white', fontSize: 20, fontWeight: 'bold', flex: 1 }} noWrap>
           {`${translate('Hello')} ${name}`}
         </Typography>
         {!src.isFeatureEnabled('recommendation') && (
-          <IconButton data-testid="salesmanNotification" aria-label="notifications" onClick={() => src.navigate('/Notifications')} sx={{ color: '#FFFFFF' }}>
+          <IconButton data-testid="salesmanNotification" aria-label="notifications" onClick={() => src.navigate('/Notifications')} sx={{ color: 'common.white' }}>
             <BellGlyph />
           </IconButton>
         )}
@@ -54,12 +53,12 @@ export function SalesmanHomeHeader({ refreshKey, sources }: SalesmanHomeHeaderPr
             src.logEvent('refresh_icon_click', { page_type: 'HomePage' });
             void refreshKey.show();
           }}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: 'common.white' }}
         >
           <RefreshGlyph sx={{ fontSize: 18 }} />
         </IconButton>
         {externalLink !== 'null' && (
-          <IconButton data-testid="salesmanExternalApp" aria-label="open app" onClick={() => void openExternal()} sx={{ color: '#FFFFFF' }}>
+          <IconButton data-testid="salesmanExternalApp" aria-label="open app" onClick={() => void openExternal()} sx={{ color: 'common.white' }}>
             <LaunchGlyph />
           </IconButton>
         )}

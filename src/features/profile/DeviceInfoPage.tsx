@@ -21,7 +21,6 @@ export interface DeviceInfoPageProps {
 }
 
 const deviceImage = `${import.meta.env.BASE_URL}assets/images/deviceInfo.png`;
-const valueGrey = '#6c757d';
 
 function Icon({ d, ...props }: SvgIconProps & { d: string }) {
   return (
@@ -49,11 +48,10 @@ interface Row {
 function Block({ heading, rows, t }: { heading: string; rows: readonly Row[]; t: Translate }) {
   const W = AppConstants.screenWidth;
   const H = AppConstants.screenHeight;
-  const themeColour = AppConstants.primaryColor.toCssRgba();
   return (
     <Box component="section" aria-label={t(heading)} sx={{ mx: `${0.07 * W}px` }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', py: `${0.01 * H}px`, borderBottom: '1px solid #808080' }}>
-        <Icon d={paths.info} sx={{ color: themeColour, fontSize: 0.025 * H, mr: `${0.01 * W}px` }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', py: `${0.01 * H}px`, borderBottom: 1, borderBottomColor: 'line.row' }}>
+        <Icon d={paths.info} sx={{ color: 'primary.main', fontSize: 0.025 * H, mr: `${0.01 * W}px` }} />
         <Typography sx={{ fontWeight: 700 }}>{t(heading)}</Typography>
       </Box>
       {rows.map((row) => (
@@ -73,7 +71,7 @@ function Block({ heading, rows, t }: { heading: string; rows: readonly Row[]; t:
 function deviceRows(info: DeviceInfo): Row[] {
   const W = AppConstants.screenWidth;
   const text = (value: string, sx: object = {}) => (
-    <Typography sx={{ color: valueGrey, fontWeight: 400, ...sx }}>{value}</Typography>
+    <Typography sx={{ color: 'text.muted', fontWeight: 400, ...sx }}>{value}</Typography>
   );
   return [
     { label: 'Model Number', value: text(info.model) },
@@ -124,11 +122,11 @@ export function DeviceInfoPage({ deviceInfoService }: DeviceInfoPageProps) {
   const H = AppConstants.screenHeight;
   const logo = ClientConfig.appConfiguration.aboutScreenLogo;
   return (
-    <Box sx={{ backgroundColor: '#FFFFFF', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ backgroundColor: 'background.paper', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
       <CommonAppBar title="About" />
       {info === undefined ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress thickness={4} sx={{ color: AppConstants.primaryColor.toCssRgba() }} />
+          <CircularProgress thickness={4} sx={{ color: 'primary.main' }} />
         </Box>
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', pt: 'env(safe-area-inset-top, 0px)', pb: 'env(safe-area-inset-bottom, 0px)' }}>

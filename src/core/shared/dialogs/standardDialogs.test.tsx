@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConstants, pageGlobals, resetAppConstantsForTest } from '../AppConstants';
+import { resetClientConfigForTest, ClientConfig } from '../../config/ClientConfig';
+import { ThemeConfiguration } from '../../config/sections/layoutSections';
+import { pageGlobals, resetAppConstantsForTest } from '../AppConstants';
 import { appNavigator, type AppNavigator } from '../appNavigator';
-import { HexColor } from '../HexColor';
+import { applyThemeConfiguration } from '../theme';
 import { LanguageRepository } from '../translations/LanguageRepository';
 import { TranslationService } from '../translations/TranslationService';
 import { DialogHost } from './DialogHost';
@@ -48,6 +50,7 @@ afterEach(() => {
   });
   appNavigator.set(null);
   TranslationService.current = undefined;
+  resetClientConfigForTest();
   resetAppConstantsForTest();
 });
 
@@ -140,8 +143,9 @@ describe('showSuccessDialog', () => {
     expect(dialogCount()).toBe(0);
   });
 
-  it('paints its button in the theme colour of the moment', () => {
-    AppConstants.primaryColor = new HexColor('#00FF00');
+  it('paints its button in the theme colour the configuration gave last', () => {
+    ClientConfig.themeConfiguration = new ThemeConfiguration([{ name: 'themeColor', value: '#00FF00' }]);
+    act(() => applyThemeConfiguration());
     act(() => {
       void showSuccessDialog('Saved', 'OK');
     });

@@ -23,7 +23,7 @@ function standardFrame(): SxProps<Theme> {
     mx: `${inset}px`,
     width: `calc(100% - ${2 * inset}px)`,
     maxWidth: layoutWidth() - 2 * inset,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: 'background.paper',
     backgroundImage: 'none',
     borderRadius: '10px',
   };
@@ -43,8 +43,8 @@ function IconDisc({ children }: { children: ReactNode }) {
         width: 60,
         height: 60,
         borderRadius: '50%',
-        backgroundColor: AppConstants.primaryColor.toCssRgba(),
-        color: '#FFFFFF',
+        backgroundColor: 'primary.main',
+        color: 'common.white',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -57,7 +57,7 @@ function IconDisc({ children }: { children: ReactNode }) {
 
 function Message({ text, size }: { text: string; size: number }) {
   return (
-    <Typography sx={{ textAlign: 'center', fontSize: size, fontWeight: 500, color: '#000000' }}>{text}</Typography>
+    <Typography sx={{ textAlign: 'center', fontSize: size, fontWeight: 500, color: 'common.black' }}>{text}</Typography>
   );
 }
 
@@ -80,12 +80,12 @@ function ContinueButton({
       onClick={onClick}
       data-testid={buttonKey}
       sx={{
-        backgroundColor: AppConstants.primaryColor.toCssRgba(),
-        color: '#FFFFFF',
+        backgroundColor: 'primary.main',
+        color: 'common.white',
         borderRadius: '20px',
         boxShadow: 3,
-        '&:hover': { backgroundColor: AppConstants.primaryColor.toCssRgba() },
-        '&.Mui-disabled': { backgroundColor: AppConstants.greySwatch.primary.toCssRgba() },
+        '&:hover': { backgroundColor: 'primary.main' },
+        '&.Mui-disabled': { backgroundColor: 'grey.500' },
       }}
     >
       <span data-testid={labelKey}>{label}</span>
@@ -102,7 +102,7 @@ export async function showMessageDialog(message: string, buttonText: string, goH
   const shown = openDialog<true>(
     (close) => (
       <DialogBody>
-        <InfoIcon sx={{ fontSize: 65, color: AppConstants.primaryColor.toCssRgba() }} />
+        <InfoIcon sx={{ fontSize: 65, color: 'primary.main' }} />
         <Message text={translate(message)} size={16} />
         <ContinueButton
           label={translate(buttonText)}
@@ -151,7 +151,7 @@ export function showConfirmationDialog(
           <Button
             variant="contained"
             onClick={() => close(false)}
-            sx={{ ...buttonSx, backgroundColor: '#e0e0e0', color: '#000000', '&:hover': { backgroundColor: '#e0e0e0' } }}
+            sx={{ ...buttonSx, backgroundColor: 'grey.300', color: 'common.black', '&:hover': { backgroundColor: 'grey.300' } }}
           >
             {cancelLabel}
           </Button>
@@ -161,9 +161,9 @@ export function showConfirmationDialog(
             data-testid="TestConfirmBtnPopup"
             sx={{
               ...buttonSx,
-              backgroundColor: AppConstants.primaryColor.toCssRgba(),
-              color: '#FFFFFF',
-              '&:hover': { backgroundColor: AppConstants.primaryColor.toCssRgba() },
+              backgroundColor: 'primary.main',
+              color: 'common.white',
+              '&:hover': { backgroundColor: 'primary.main' },
             }}
           >
             <span data-testid="TestConfirmOrderFeedbackBtn">{confirmLabel}</span>

@@ -75,7 +75,7 @@ export function AchievementIndicator({
           justifyContent: 'center',
           fontSize: 16,
           fontWeight: 500,
-          color: textColor ? textColor.toCssRgba() : '#000000',
+          color: textColor ? textColor.toCssRgba() : 'common.black',
         }}
       >
         {achievementPercentText(target, achieved)}

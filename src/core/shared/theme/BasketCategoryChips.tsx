@@ -1,5 +1,4 @@
 import { Box, ButtonBase } from '@mui/material';
-import { AppConstants } from '../AppConstants';
 import { useTranslate } from '../translations';
 
 export interface BasketCategoryChipsProps {
@@ -25,12 +24,12 @@ export function BasketCategoryChips({ categories, selected, onSelect }: BasketCa
               px: 1.5,
               borderRadius: '6px',
               flexShrink: 0,
-              backgroundColor: isSelected ? AppConstants.primaryColor.toCssRgba() : '#FFFFFF',
+              backgroundColor: isSelected ? 'primary.main' : 'background.paper',
             }}
           >
             <Box
               component="span"
-              sx={{ fontSize: 11.5, fontWeight: 500, color: isSelected ? '#FFFFFF' : '#757575' }}
+              sx={{ fontSize: 11.5, fontWeight: 500, color: isSelected ? 'common.white' : 'grey.600' }}
             >
               {t(category).toUpperCase()}
             </Box>

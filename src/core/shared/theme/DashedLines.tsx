@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
+import type { Palette } from '@mui/material/styles';
 
 // Dashes of 5 and gaps of 3 from the left edge, 1 high.
-function dashedLine(color: string) {
+function dashedLine(color: (palette: Palette) => string) {
   return function DashedLine({ width = '100%' }: { width?: number | string }) {
     return (
       <Box
@@ -9,12 +10,12 @@ function dashedLine(color: string) {
         sx={{
           width,
           height: '1px',
-          backgroundImage: `repeating-linear-gradient(to right, ${color} 0 5px, transparent 5px 8px)`,
+          backgroundImage: ({ palette }) => `repeating-linear-gradient(to right, ${color(palette)} 0 5px, transparent 5px 8px)`,
         }}
       />
     );
   };
 }
 
-export const GreyDashedLinePainter = dashedLine('#E0E0E0');
-export const LightDashedLinePainter = dashedLine('#e7e7e7');
+export const GreyDashedLinePainter = dashedLine((palette) => palette.grey[300]);
+export const LightDashedLinePainter = dashedLine((palette) => palette.line.dashedLight);

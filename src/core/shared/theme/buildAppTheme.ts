@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { AppConstants } from '../AppConstants';
+import { appPalette } from './appPalette';
 
 /** Text selection highlight and caret: the opaque light blue and black pair. */
 export const selectionColor = 'rgb(120, 201, 238)';
@@ -14,12 +14,7 @@ const themeChangeTransition = '200ms linear';
  */
 export function buildAppTheme(fontFamily: string): Theme {
   return createTheme({
-    palette: {
-      mode: 'light',
-      primary: { main: AppConstants.primaryColor.toCssHex() },
-      secondary: { main: AppConstants.accentColor.toCssHex() },
-      background: { default: AppConstants.themeBaseColor.toCssHex() },
-    },
+    palette: appPalette(),
     typography: {
       fontFamily: `"${fontFamily}", "Roboto", "Helvetica", "Arial", sans-serif`,
     },
@@ -34,7 +29,7 @@ export function buildAppTheme(fontFamily: string): Theme {
       MuiAppBar: {
         defaultProps: { elevation: 0 },
         styleOverrides: {
-          root: { '& .MuiIconButton-root, & .MuiSvgIcon-root': { color: '#000000' } },
+          root: ({ theme }) => ({ '& .MuiIconButton-root, & .MuiSvgIcon-root': { color: theme.palette.common.black } }),
         },
       },
       // Button texts show as the translation gives them.

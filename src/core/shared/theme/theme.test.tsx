@@ -140,6 +140,23 @@ describe('buildAppTheme', () => {
     expect(theme.typography.fontFamily).toMatch(/^"Montserrat"/);
     expect(theme.components?.MuiAppBar?.defaultProps?.elevation).toBe(0);
   });
+
+  it.each([
+    ['both keys set', { themeColor: '#1E88E5', themeDisabledButtonColor: '90CAF9' }, '#1e88e5', '#90caf9'],
+    ['both keys unset', {}, '#ffffff', '#ffffff'],
+  ])('gives the configured colours their palette entries: %s', (_, values, themed, disabled) => {
+    themeOf(values);
+    applyThemeConfiguration();
+    const { palette } = buildAppTheme('Poppins');
+    expect([palette.primary.main, palette.secondary.main, palette.navigation.selected, palette.disabledButton]).toEqual([
+      themed,
+      themed,
+      themed,
+      disabled,
+    ]);
+    // The fixed colours stay as they were.
+    expect([palette.navigation.unselected, palette.grey[500], palette.common.white]).toEqual(['#7f7f7f', '#9e9e9e', '#ffffff']);
+  });
 });
 
 describe('achievement indicator', () => {

@@ -3,13 +3,12 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { AppConstants } from '../AppConstants';
 import { BackArrowIcon, HomeIcon } from './icons';
 
-export const appBarGrey = '#6c757d';
 export const billPayLogo = '/assets/images/bharat_bill.svg';
 
 /** The white bar the three common bars share, 7 % of the screen high. */
 export function AppBarFrame({ title, actions }: { title: ReactNode; actions: ReactNode }) {
   return (
-    <AppBar position="static" elevation={0} sx={{ backgroundColor: '#ffffff', color: appBarGrey }}>
+    <AppBar position="static" elevation={0} sx={{ backgroundColor: 'background.paper', color: 'text.muted' }}>
       <Toolbar disableGutters sx={{ minHeight: `${0.07 * AppConstants.screenHeight}px !important`, px: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', flexGrow: 1, minWidth: 0 }}>{title}</Box>
         {actions}
@@ -20,7 +19,7 @@ export function AppBarFrame({ title, actions }: { title: ReactNode; actions: Rea
 
 export function BackArrow({ testId, onClick }: { testId: string; onClick: () => void }) {
   return (
-    <IconButton data-testid={testId} aria-label="back" onClick={onClick} sx={{ color: appBarGrey, p: 0.5 }}>
+    <IconButton data-testid={testId} aria-label="back" onClick={onClick} sx={{ color: 'text.muted', p: 0.5 }}>
       {/* Mirrored for right-to-left text, as the arrow points where back is. */}
       <BackArrowIcon sx={{ fontSize: 0.025 * AppConstants.screenHeight, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
     </IconButton>
@@ -33,7 +32,7 @@ export function BarTitle({ testId, text, onClick }: { testId?: string; text: str
       data-testid={testId}
       onClick={onClick}
       sx={{
-        color: appBarGrey,
+        color: 'text.muted',
         fontSize: 0.021 * AppConstants.screenHeight,
         fontWeight: 600,
         maxWidth: 0.5 * AppConstants.screenWidth,
@@ -53,7 +52,7 @@ export function BarTitle({ testId, text, onClick }: { testId?: string; text: str
 
 export function HomeButton({ testId, onClick }: { testId?: string; onClick: () => void }) {
   return (
-    <IconButton data-testid={testId} aria-label="home" onClick={onClick} sx={{ color: appBarGrey }}>
+    <IconButton data-testid={testId} aria-label="home" onClick={onClick} sx={{ color: 'text.muted' }}>
       <HomeIcon />
     </IconButton>
   );

@@ -1,7 +1,7 @@
 import { IconButton } from '@mui/material';
 import { useTranslate } from '../translations';
 import { appNavigator } from '../appNavigator';
-import { AppBarFrame, BackArrow, BarLogo, BarTitle, HomeButton, appBarGrey } from './AppBarFrame';
+import { AppBarFrame, BackArrow, BarLogo, BarTitle, HomeButton } from './AppBarFrame';
 import { appBarBack, appBarHome } from './appBarActions';
 import { isLayoutWidgetEnabled } from './isLayoutWidgetEnabled';
 import { SearchIcon } from './icons';
@@ -42,7 +42,7 @@ export function CommonAppBar({ title, logo, titleCase = true, popAfterHome = fal
             <IconButton
               data-testid="TestsearchIcon"
               aria-label="search"
-              sx={{ color: appBarGrey, p: '8px' }}
+              sx={{ color: 'text.muted', p: '8px' }}
               onClick={() => void appNavigator.get().pushNamed('OrderReturnSearchScreen')}
             >
               <SearchIcon />

@@ -25,7 +25,6 @@ export function CommonDateField({ controller, label }: CommonDateFieldProps) {
   // The day the calendar opened on; Cancel puts it back.
   const [openedOn, setOpenedOn] = useState<Date | undefined>(undefined);
   const wide = AppConstants.screenWidth > 599;
-  const theme = AppConstants.primaryColor.toCssRgba();
 
   const showCalendar = () => {
     // A text that does not read as a date opens on today.
@@ -42,24 +41,24 @@ export function CommonDateField({ controller, label }: CommonDateFieldProps) {
         label={label}
         onClick={showCalendar}
         slotProps={{
-          inputLabel: { shrink: true, sx: { color: '#6c757d', fontWeight: 700, fontSize: wide ? 18 : 12 } },
+          inputLabel: { shrink: true, sx: { color: 'text.muted', fontWeight: 700, fontSize: wide ? 18 : 12 } },
           input: {
             readOnly: true,
             endAdornment: (
               <InputAdornment position="end" sx={{ mr: `${0.01 * AppConstants.screenWidth}px` }}>
-                <CalendarIcon data-testid="oidcalendaricon" sx={{ color: theme }} />
+                <CalendarIcon data-testid="oidcalendaricon" sx={{ color: 'primary.main' }} />
               </InputAdornment>
             ),
           },
         }}
         sx={{
-          backgroundColor: '#ffffff',
-          '& .MuiInputBase-input': { color: '#000000', fontSize: wide ? 13 : 9, cursor: 'pointer' },
+          backgroundColor: 'background.paper',
+          '& .MuiInputBase-input': { color: 'common.black', fontSize: wide ? 13 : 9, cursor: 'pointer' },
           '& .MuiInputBase-input::placeholder': { color: 'rgba(0, 0, 0, 0.45)', fontSize: 0.015 * AppConstants.screenHeight },
           '& .MuiOutlinedInput-notchedOutline': { borderColor: 'grey', borderWidth: 1, borderRadius: '4px' },
         }}
       />
-      <Dialog open={openedOn !== undefined} onClose={close} slotProps={{ paper: { sx: { backgroundColor: theme, color: '#ffffff' } } }}>
+      <Dialog open={openedOn !== undefined} onClose={close} slotProps={{ paper: { sx: { backgroundColor: 'primary.main', color: 'common.white' } } }}>
         <DialogContent sx={{ width: 220, minHeight: 250, boxSizing: 'border-box' }}>
           {picked !== undefined && (
             <input
@@ -78,7 +77,7 @@ export function CommonDateField({ controller, label }: CommonDateFieldProps) {
         </DialogContent>
         <DialogActions>
           <Button
-            sx={{ color: '#ffffff' }}
+            sx={{ color: 'common.white' }}
             onClick={() => {
               if (openedOn !== undefined) controller.text = formatDateText(openedOn);
               close();
@@ -86,7 +85,7 @@ export function CommonDateField({ controller, label }: CommonDateFieldProps) {
           >
             {translate('Cancel')}
           </Button>
-          <Button data-testid="TestDateSubmitBtn" sx={{ color: '#ffffff' }} onClick={close}>
+          <Button data-testid="TestDateSubmitBtn" sx={{ color: 'common.white' }} onClick={close}>
             {translate('Submit')}
           </Button>
         </DialogActions>

@@ -29,15 +29,15 @@ export function CommonDropdownField({ hint, options, value, onChange }: CommonDr
       }}
       renderValue={(shown) =>
         shown === '' ? (
-          <Typography sx={{ color: '#000000', fontSize: 12, pl: gap }}>{hint}</Typography>
+          <Typography sx={{ color: 'common.black', fontSize: 12, pl: gap }}>{hint}</Typography>
         ) : (
           <Typography sx={{ fontSize: 12, pl: gap }}>{translate(shown)}</Typography>
         )
       }
       sx={{
-        backgroundColor: '#ffffff',
+        backgroundColor: 'background.paper',
         '& .MuiSelect-select': { padding: `${0.00375 * AppConstants.screenHeight}px` },
-        '& .MuiOutlinedInput-notchedOutline': { borderColor: '#eaeaea', borderWidth: 1 },
+        '& .MuiOutlinedInput-notchedOutline': { borderColor: 'line.field', borderWidth: 1 },
       }}
     >
       {entries.map((entry, index) => (

@@ -90,7 +90,7 @@ export function CommonTextField({
         onChanged(controller.text);
       }}
       slotProps={{
-        inputLabel: { shrink: true, sx: { color: '#000000', fontSize: 14, fontWeight: 600, '&.Mui-focused': { color: '#000000' } } },
+        inputLabel: { shrink: true, sx: { color: 'common.black', fontSize: 14, fontWeight: 600, '&.Mui-focused': { color: 'common.black' } } },
         htmlInput: {
           'data-testid': 'TestSupportDesc',
           maxLength,
@@ -99,9 +99,9 @@ export function CommonTextField({
         },
       }}
       sx={{
-        '& .MuiInputBase-root': { color: readOnly ? 'grey' : '#000000' },
+        '& .MuiInputBase-root': { color: readOnly ? 'grey' : 'common.black' },
         '& .MuiInputBase-input': { padding: '12px' },
-        '& .MuiOutlinedInput-notchedOutline': { borderColor: '#eaeaea', borderWidth: 1 },
+        '& .MuiOutlinedInput-notchedOutline': { borderColor: 'line.field', borderWidth: 1 },
         '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: 'grey', borderWidth: 2 },
       }}
     />

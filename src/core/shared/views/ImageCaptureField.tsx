@@ -82,7 +82,6 @@ export function ImageCaptureField({ onPicked, onTap, cameraOnly = false, ref }: 
   };
 
   const width = AppConstants.screenWidth;
-  const theme = AppConstants.primaryColor.toCssRgba();
   return (
     <ButtonBase
       onClick={() => void onTile().catch((error: unknown) => console.warn('photo tap failed', error))}
@@ -91,18 +90,18 @@ export function ImageCaptureField({ onPicked, onTap, cameraOnly = false, ref }: 
         maxWidth: width,
         height: 0.25 * width,
         my: '8px',
-        backgroundColor: '#f5f5f5',
+        backgroundColor: 'grey.100',
         border: '2px dotted grey',
         display: 'flex',
         flexDirection: 'column',
       }}
     >
       {shownPath === '' ? (
-        <CameraIcon sx={{ color: theme, fontSize: 0.15 * width }} />
+        <CameraIcon sx={{ color: 'primary.main', fontSize: 0.15 * width }} />
       ) : (
         <Box component="img" src={shownPath} alt="" sx={{ width: 0.15 * width, height: 0.15 * width, objectFit: 'cover' }} />
       )}
-      <Typography sx={{ color: theme, fontWeight: 500 }}>{translate('Upload Image')}</Typography>
+      <Typography sx={{ color: 'primary.main', fontWeight: 500 }}>{translate('Upload Image')}</Typography>
     </ButtonBase>
   );
 }

@@ -8,7 +8,7 @@ export function LoadingSpinner() {
       <CircularProgress
         role="progressbar"
         thickness={(4 / 40) * 44}
-        sx={{ color: AppConstants.primaryColor.toCssRgba() }}
+        sx={{ color: 'primary.main' }}
       />
     </Box>
   );

@@ -35,7 +35,7 @@ export function StoreTypePicker({ outerInset = 0, innerInset = 0, hint, onChange
     </Typography>
   );
   return (
-    <Box sx={{ p: `${outerInset}px`, backgroundColor: '#ffffff' }}>
+    <Box sx={{ p: `${outerInset}px`, backgroundColor: 'background.paper' }}>
       <Select
         displayEmpty
         value={options.includes(selected) ? selected : ''}
@@ -46,7 +46,7 @@ export function StoreTypePicker({ outerInset = 0, innerInset = 0, hint, onChange
         }}
         renderValue={(value) =>
           value === '' ? hintView : (
-            <Typography noWrap sx={{ fontSize: textSize, color: '#000000', fontWeight: 600 }}>
+            <Typography noWrap sx={{ fontSize: textSize, color: 'common.black', fontWeight: 600 }}>
               {translate(value)}
             </Typography>
           )
@@ -91,7 +91,7 @@ export function StoreTypePicker({ outerInset = 0, innerInset = 0, hint, onChange
             <MenuItem key={option} value={option} data-testid="TestSupportOptions" sx={{ minHeight: 48, px: '14px' }}>
               <Typography
                 noWrap
-                sx={{ fontSize: textSize, color: isSelected ? '#000000' : 'grey', fontWeight: isSelected ? 600 : 400, textAlign: 'left' }}
+                sx={{ fontSize: textSize, color: isSelected ? 'common.black' : 'grey', fontWeight: isSelected ? 600 : 400, textAlign: 'left' }}
               >
                 {translate(option)}
               </Typography>

@@ -5,7 +5,6 @@ import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import { localDateTimeText } from '../../../core/config/readers/orderReaders';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { AppConstants } from '../../../core/shared/AppConstants';
 import { openDialog } from '../../../core/shared/dialogs';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
@@ -103,13 +102,12 @@ function openEntry(entries: readonly ConsentEntry[], name: 'tncLink' | 'privacyL
 function ConsentDialog({ service, entries, onDone }: { service: ConsentService; entries: readonly ConsentEntry[]; onDone: () => void }) {
   const [accepted, setAccepted] = useState(service.accepted);
   const [sending, setSending] = useState(false);
-  const primary = AppConstants.primaryColor.toCssRgba();
   const link = (text: string, name: 'tncLink' | 'privacyLink') => (
     <Box
       component="button"
       type="button"
       onClick={() => openEntry(entries, name)}
-      sx={{ font: 'inherit', fontWeight: 700, color: primary, background: 'none', border: 'none', p: 0, cursor: 'pointer' }}
+      sx={{ font: 'inherit', fontWeight: 700, color: 'primary.main', background: 'none', border: 'none', p: 0, cursor: 'pointer' }}
     >
       {text}
     </Box>
@@ -137,7 +135,7 @@ function ConsentDialog({ service, entries, onDone }: { service: ConsentService; 
             service.accepted = event.target.checked;
             setAccepted(event.target.checked);
           }}
-          sx={{ p: 0.5, '&.Mui-checked': { color: primary } }}
+          sx={{ p: 0.5, '&.Mui-checked': { color: 'primary.main' } }}
           slotProps={{ input: { 'aria-label': 'consent' } }}
         />
         <Typography sx={{ fontSize: 11, fontWeight: 500, whiteSpace: 'pre-wrap' }}>
@@ -156,9 +154,9 @@ function ConsentDialog({ service, entries, onDone }: { service: ConsentService; 
             width: 100,
             height: 35,
             fontSize: 11,
-            color: '#FFFFFF',
-            backgroundColor: accepted ? primary : AppConstants.greySwatch.primary.toCssRgba(),
-            '&:hover': { backgroundColor: accepted ? primary : AppConstants.greySwatch.primary.toCssRgba() },
+            color: 'common.white',
+            backgroundColor: accepted ? 'primary.main' : 'grey.500',
+            '&:hover': { backgroundColor: accepted ? 'primary.main' : 'grey.500' },
           }}
         >
           ACCEPT

@@ -64,9 +64,8 @@ export function PdfViewerPage({ link, title, onClose, fetchBytes = fetchPdfBytes
   }, [link, fetchBytes]);
 
   const height = AppConstants.screenHeight || 640;
-  const grey = '#6C757D';
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', backgroundColor: '#FFFFFF' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', backgroundColor: 'background.paper' }}>
       <Box sx={{ height: 60, display: 'flex', alignItems: 'center', px: 2, flexShrink: 0 }}>
         <Box
           component="button"
@@ -83,12 +82,12 @@ export function PdfViewerPage({ link, title, onClose, fetchBytes = fetchPdfBytes
             data-testid="backTnC"
             viewBox="0 0 24 24"
             aria-hidden="true"
-            sx={{ width: height * 0.025, height: height * 0.025, fill: grey, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
+            sx={{ width: height * 0.025, height: height * 0.025, fill: (theme) => theme.palette.text.muted, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
           >
             <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
           </Box>
           {title !== '' && (
-            <Typography component="span" sx={{ color: grey, fontSize: height * 0.021, fontWeight: 600 }}>
+            <Typography component="span" sx={{ color: 'text.muted', fontSize: height * 0.021, fontWeight: 600 }}>
               {t(title)}
             </Typography>
           )}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppConstants } from '../../../core/shared/AppConstants';
 import { useTranslate } from '../../../core/shared/translations';
 import { linkLauncher } from '../support/linkLauncher';
 import { openPdfViewerPage } from './PdfViewerPage';
@@ -52,7 +51,7 @@ function LinkRun({ children, onTap }: { children: ReactNode; onTap: () => void }
       sx={{
         font: 'inherit',
         fontWeight: 700,
-        color: AppConstants.primaryColor.toCssRgba(),
+        color: 'primary.main',
         background: 'none',
         border: 'none',
         p: 0,
@@ -65,7 +64,7 @@ function LinkRun({ children, onTap }: { children: ReactNode; onTap: () => void }
   );
 }
 
-const paragraphSx = { fontSize: 10, fontWeight: 500, color: '#606060', whiteSpace: 'pre-wrap' } as const;
+const paragraphSx = { fontSize: 10, fontWeight: 500, color: 'text.finePrint', whiteSpace: 'pre-wrap' } as const;
 
 export interface TermsConsentTextProps {
   readonly privacyLink: string;

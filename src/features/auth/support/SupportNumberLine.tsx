@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
-import { AppConstants } from '../../../core/shared/AppConstants';
 import { showMessageDialog } from '../../../core/shared/dialogs';
 import { useTranslate } from '../../../core/shared/translations';
 import { linkLauncher } from './linkLauncher';
@@ -24,8 +24,9 @@ function call(number: string): void {
 }
 
 function PhoneIcon() {
+  const theme = useTheme();
   return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill={AppConstants.primaryColor.toCssRgba()}>
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill={theme.palette.primary.main}>
       <path d="M6.6 10.8c1.4 2.8 3.8 5.1 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1C10.6 21 3 13.4 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1L6.6 10.8z" />
     </svg>
   );
@@ -40,7 +41,7 @@ export interface SupportNumberLineProps {
 export function SupportNumberLine({ number }: SupportNumberLineProps) {
   const t = useTranslate();
   if (number === '' || number === 'null') return null;
-  const textSx = { fontSize: 12, fontWeight: 500, color: AppConstants.primaryColor.toCssRgba() };
+  const textSx = { fontSize: 12, fontWeight: 500, color: 'primary.main' };
   const numberRun = (
     <Box component="span" sx={{ fontWeight: 700 }}>
       {number}

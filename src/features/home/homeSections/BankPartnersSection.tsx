@@ -29,7 +29,7 @@ export function BankPartnersHeader({ title }: { title: string }) {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Box component="img" src="assets/svg/cash_with_bg.svg" alt="" sx={{ width: 35, height: 35 }} />
       <Typography
-        sx={{ fontSize: 16, fontWeight: 600, color: '#000000', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        sx={{ fontSize: 16, fontWeight: 600, color: 'common.black', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
       >
         {title}
       </Typography>
@@ -46,11 +46,11 @@ export function BankPartnerTile({ partner }: { partner: BankPartner }) {
   };
   return (
     <Box data-testid={`bankPartner_${partner.id}`} onClick={open} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: 130, cursor: partner.enabled ? 'pointer' : 'default' }}>
-      <Box sx={{ borderRadius: '50%', bgcolor: '#F5F9FA', p: '15px', display: 'flex' }}>
+      <Box sx={{ borderRadius: '50%', bgcolor: 'surface.soft', p: '15px', display: 'flex' }}>
         <Box component="img" src={partner.image} alt="" sx={{ width: 40, height: 40 }} />
       </Box>
       <Typography
-        sx={{ mt: '10px', fontSize: 14, fontWeight: 500, color: '#000000', textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        sx={{ mt: '10px', fontSize: 14, fontWeight: 500, color: 'common.black', textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
       >
         {translate(partner.bankName)}
       </Typography>
@@ -65,7 +65,7 @@ export function BankPartnersSection() {
   if (partners.length === 0) return null;
   const columns = bankPartnerColumns(partners.length);
   return (
-    <Card data-testid="BankPartnersSection" sx={{ m: 1.5, p: 1.5, bgcolor: '#FFFFFF', borderRadius: '10px', boxShadow: '0 0 10px rgba(0,0,0,0.12)' }}>
+    <Card data-testid="BankPartnersSection" sx={{ m: 1.5, p: 1.5, bgcolor: 'background.paper', borderRadius: '10px', boxShadow: '0 0 10px rgba(0,0,0,0.12)' }}>
       <BankPartnersHeader title={translate(ClientConfig.internalBanksConfiguration.bankEnrollmentSectionHeader)} />
       <Box data-testid="bankPartnerGrid" data-columns={columns} sx={{ mt: '15px', display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
         {partners.map((partner) => (

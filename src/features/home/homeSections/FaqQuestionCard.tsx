@@ -15,10 +15,10 @@ export function FaqQuestionCard({ question, answer }: { question: string; answer
       onChange={(event, expanded) => {
         if (expanded) (event.currentTarget as HTMLElement).scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
       }}
-      sx={{ mx: '10px', my: '4px', bgcolor: '#FFFFFF' }}
+      sx={{ mx: '10px', my: '4px', bgcolor: 'background.paper' }}
     >
-      <AccordionSummary expandIcon={<ArrowDownIcon sx={{ color: '#415A6C', fontSize: 30 }} />}>
-        <Typography data-testid="faqShown" sx={{ color: '#415A6C', fontSize: 16, p: '15px' }}>
+      <AccordionSummary expandIcon={<ArrowDownIcon sx={{ color: 'text.question', fontSize: 30 }} />}>
+        <Typography data-testid="faqShown" sx={{ color: 'text.question', fontSize: 16, p: '15px' }}>
           {translate(question)}
         </Typography>
       </AccordionSummary>

@@ -10,13 +10,13 @@ const outlinedHeart =
 export function FavouritesHint() {
   const translate = useTranslate();
   const [liked, setLiked] = useState(false);
-  const line = { color: '#A4A5A4', fontSize: 30 };
+  const line = { color: 'text.faint', fontSize: 30 };
   return (
     <Box data-testid="FavouritesHint" sx={{ px: '15px', py: '25px' }}>
       <Typography component="div" sx={{ ...line, display: 'flex', alignItems: 'center' }}>
         {translate('Simply tap on ')}
         <IconButton data-testid="likebutton" aria-pressed={liked} onClick={() => setLiked((on) => !on)} sx={{ width: 40, height: 40 }}>
-          <SvgIcon sx={{ fontSize: 32, color: liked ? '#CB352E' : '#909090', transition: 'transform 0.5s', transform: liked ? 'scale(1.1)' : 'none' }}>
+          <SvgIcon sx={{ fontSize: 32, color: liked ? 'favourite.liked' : 'favourite.unliked', transition: 'transform 0.5s', transform: liked ? 'scale(1.1)' : 'none' }}>
             <path d={liked ? filledHeart : outlinedHeart} />
           </SvgIcon>
         </IconButton>

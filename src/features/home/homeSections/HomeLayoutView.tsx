@@ -4,7 +4,6 @@ import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnaly
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { featureConfigEntry, homeLayoutWidget } from '../../../core/config/readers/layoutReaders';
-import { AppConstants } from '../../../core/shared/AppConstants';
 import type { HomePageRefreshKey, HomeScrollAttachment } from '../HomePageRefreshKey';
 import { buildHomeSections, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
 import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
@@ -100,7 +99,6 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
     return () => refreshKey.attach(null);
   }, [refreshKey, refresh]);
 
-  const themeColor = AppConstants.primaryColor.toCssHex();
   return (
     <Box
       data-testid="HomeLayoutView"
@@ -115,12 +113,12 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
         const end = event.changedTouches[0]?.clientY;
         if (start !== null && end !== undefined && end - start > pullDistance && !refreshing) void refresh();
       }}
-      sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.paper' }}
     >
       {refreshing && (
         <Box data-testid="homeRefreshIndicator" sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-          <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '50%', boxShadow: 2, p: 0.75, display: 'flex' }}>
-            <CircularProgress size={24} thickness={2.5} sx={{ color: themeColor }} />
+          <Box sx={{ bgcolor: 'background.paper', borderRadius: '50%', boxShadow: 2, p: 0.75, display: 'flex' }}>
+            <CircularProgress size={24} thickness={2.5} sx={{ color: 'primary.main' }} />
           </Box>
         </Box>
       )}

@@ -1,18 +1,17 @@
 import { Box, SvgIcon, Typography } from '@mui/material';
-import { AppConstants } from '../../../core/shared/AppConstants';
 
 interface StatusStyle {
-  readonly background: () => string;
+  readonly background: string;
   readonly text: string;
   readonly message: string;
 }
 
 const statusStyles: Readonly<Record<string, StatusStyle>> = {
-  rejected: { background: () => '#F44336', text: '#FFFFFF', message: 'Your registration request is rejected. For assistance, please contact your sales rep' },
-  inprogress: { background: () => '#4CAF50', text: '#000000', message: 'Your registration request is under process' },
+  rejected: { background: 'status.failed', text: 'common.white', message: 'Your registration request is rejected. For assistance, please contact your sales rep' },
+  inprogress: { background: 'status.done', text: 'common.black', message: 'Your registration request is under process' },
   deactivated: {
-    background: () => AppConstants.primaryColor.toCssHex(),
-    text: '#000000',
+    background: 'primary.main',
+    text: 'common.black',
     message: 'Oops! Your outlet has been de-activated. Please contact your distributor for more information.',
   },
 };
@@ -24,7 +23,7 @@ export function RegistrationStatusView({ status }: { status: string }) {
   return (
     <Box
       data-testid="RegistrationStatusView"
-      sx={{ mt: '10px', height: '4vh', borderRadius: '8px', p: '4px', bgcolor: style.background(), color: style.text, display: 'flex', alignItems: 'center', gap: 1 }}
+      sx={{ mt: '10px', height: '4vh', borderRadius: '8px', p: '4px', bgcolor: style.background, color: style.text, display: 'flex', alignItems: 'center', gap: 1 }}
     >
       <SvgIcon sx={{ fontSize: 16 }}>
         <path d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z" />

@@ -30,7 +30,7 @@ export function SectionPlaceholder({ height, radii = allCorners, width = '100%' 
           m: '2px',
           py: `${innerSpace}px`,
           borderRadius: `${radii.topLeft}px ${radii.topRight}px ${radii.bottomRight}px ${radii.bottomLeft}px`,
-          background: 'linear-gradient(90deg, #E0E0E0 25%, #F5F5F5 50%, #E0E0E0 75%)',
+          background: ({ palette }) => `linear-gradient(90deg, ${palette.grey[300]} 25%, ${palette.grey[100]} 50%, ${palette.grey[300]} 75%)`,
           backgroundSize: '200% 100%',
           animation: 'section-shimmer 1.5s linear infinite',
         },

@@ -2,7 +2,6 @@ import { Box, Button, Drawer, Paper, Typography } from '@mui/material';
 import { useState } from 'react';
 import { orderCancellationReasonList } from '../../../core/config/readers/orderReaders';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { AppConstants } from '../../../core/shared/AppConstants';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/shared/translations';
@@ -23,7 +22,6 @@ export function OrderCancelBar({
   const holder = useNotifier(OrderCancellationTimerNotifier);
   const translate = useTranslate();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const themeColor = AppConstants.primaryColor.toCssHex();
   const subtextKey = holder.periodSeconds === 60 ? 'order_cancel_subtext_one_minute' : 'order_cancel_subtext';
 
   const confirm = async () => {
@@ -38,10 +36,10 @@ export function OrderCancelBar({
   return (
     <Box
       data-testid="OrderCancelBar"
-      sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, bgcolor: '#FFFFFF', border: '1px solid #E0E0E0', display: 'flex', alignItems: 'center', gap: 1, px: 1 }}
+      sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, bgcolor: 'background.paper', border: 1, borderColor: 'grey.300', display: 'flex', alignItems: 'center', gap: 1, px: 1 }}
     >
       <Box sx={{ flex: 1, display: 'flex', gap: 1, minWidth: 0, alignItems: 'center' }}>
-        <Paper elevation={3} sx={{ flex: 1, bgcolor: themeColor, color: '#FFFFFF', borderRadius: 2, textAlign: 'center', py: 0.5 }}>
+        <Paper elevation={3} sx={{ flex: 1, bgcolor: 'primary.main', color: 'common.white', borderRadius: 2, textAlign: 'center', py: 0.5 }}>
           <Typography data-testid="orderCancelCountdown" variant="body2">{`${holder.minutesText}:${holder.secondsText}`}</Typography>
         </Paper>
         <Box sx={{ flex: 4, minWidth: 0 }}>
@@ -54,22 +52,22 @@ export function OrderCancelBar({
       <Button
         data-testid="orderCancelButton"
         onClick={() => setSheetOpen(true)}
-        sx={{ height: 32, bgcolor: themeColor, color: '#FFFFFF', '&:hover': { bgcolor: themeColor } }}
+        sx={{ height: 32, bgcolor: 'primary.main', color: 'common.white', '&:hover': { bgcolor: 'primary.main' } }}
       >
         {translate('cancel_order')}
       </Button>
-      <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} slotProps={{ paper: { sx: { height: '22vh', bgcolor: '#FFFFFF' } } }}>
+      <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} slotProps={{ paper: { sx: { height: '22vh', bgcolor: 'background.paper' } } }}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: themeColor }} />
+          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'primary.main' }} />
           <Typography>{translate('are_you_sure_you_want_to_cancel_the_order')}</Typography>
           <Box sx={{ display: 'flex', gap: 2 }}>
-            <Button data-testid="orderCancelNo" onClick={() => setSheetOpen(false)} sx={{ width: 100, height: 35, bgcolor: '#E4EAF5', color: themeColor }}>
+            <Button data-testid="orderCancelNo" onClick={() => setSheetOpen(false)} sx={{ width: 100, height: 35, bgcolor: 'surface.quietButton', color: 'primary.main' }}>
               {translate('No')}
             </Button>
             <Button
               data-testid="orderCancelYes"
               onClick={() => void confirm()}
-              sx={{ width: 100, height: 35, bgcolor: themeColor, color: '#FFFFFF', '&:hover': { bgcolor: themeColor } }}
+              sx={{ width: 100, height: 35, bgcolor: 'primary.main', color: 'common.white', '&:hover': { bgcolor: 'primary.main' } }}
             >
               {translate('yes')}
             </Button>

@@ -1,7 +1,6 @@
 import { Box, Button, Drawer, IconButton, TextField, Typography } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { AppConstants } from '../../../core/shared/AppConstants';
 import { showMessageDialog } from '../../../core/shared/dialogs';
 import { useTranslate } from '../../../core/shared/translations';
 import { CancelIcon } from '../../../core/shared/views/icons';
@@ -12,20 +11,17 @@ export interface SuggestProductCardProps {
   readonly showFailure?: (message: string, buttonText: string) => Promise<void>;
 }
 
-const textColor = '#4C4C4C';
-
 function SheetFrame({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
-  const primary = AppConstants.primaryColor.toCssHex();
   return (
     <Drawer
       anchor="bottom"
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { bgcolor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '100%' } } }}
+      slotProps={{ paper: { sx: { bgcolor: 'background.paper', borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '100%' } } }}
     >
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton data-testid="suggestSheetClose" onClick={onClose} sx={{ width: 30, height: 30, bgcolor: primary, color: '#FFFFFF', '&:hover': { bgcolor: primary } }}>
+          <IconButton data-testid="suggestSheetClose" onClick={onClose} sx={{ width: 30, height: 30, bgcolor: 'primary.main', color: 'common.white', '&:hover': { bgcolor: 'primary.main' } }}>
             <CancelIcon sx={{ fontSize: 20 }} />
           </IconButton>
         </Box>
@@ -42,7 +38,6 @@ function SheetFrame({ open, onClose, children }: { open: boolean; onClose: () =>
  */
 export function SuggestProductCard({ service = () => serviceLocator.get(ProductSuggestionService), showFailure = showMessageDialog }: SuggestProductCardProps) {
   const translate = useTranslate();
-  const primary = AppConstants.primaryColor.toCssHex();
   const [sheet, setSheet] = useState<'none' | 'suggest' | 'thanks'>('none');
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
@@ -62,7 +57,7 @@ export function SuggestProductCard({ service = () => serviceLocator.get(ProductS
     }
   };
 
-  const fullButton = { width: '100%', height: 50, bgcolor: primary, color: '#FFFFFF', borderRadius: '5px', '&:hover': { bgcolor: primary } };
+  const fullButton = { width: '100%', height: 50, bgcolor: 'primary.main', color: 'common.white', borderRadius: '5px', '&:hover': { bgcolor: 'primary.main' } };
 
   return (
     <Box
@@ -70,14 +65,14 @@ export function SuggestProductCard({ service = () => serviceLocator.get(ProductS
       ref={(element: HTMLElement | null) => {
         mounted.current = element !== null;
       }}
-      sx={{ m: 1.5, p: 2, color: textColor }}
+      sx={{ m: 1.5, p: 2, color: 'text.suggestion' }}
     >
       {['Didn’t find', 'what you were', 'looking for?'].map((line) => (
-        <Typography key={line} sx={{ fontSize: 26, fontWeight: 500, color: textColor, lineHeight: 1.2 }}>
+        <Typography key={line} sx={{ fontSize: 26, fontWeight: 500, color: 'text.suggestion', lineHeight: 1.2 }}>
           {translate(line)}
         </Typography>
       ))}
-      <Typography sx={{ fontSize: 12, color: textColor, my: 1.5 }}>{translate('Suggest somethings & we’ll look into it')}</Typography>
+      <Typography sx={{ fontSize: 12, color: 'text.suggestion', my: 1.5 }}>{translate('Suggest somethings & we’ll look into it')}</Typography>
       <Button data-testid="suggestProductButton" sx={{ ...fullButton, fontSize: 13 }} onClick={() => {
           setText('');
           setSheet('suggest');
@@ -86,8 +81,8 @@ export function SuggestProductCard({ service = () => serviceLocator.get(ProductS
       </Button>
 
       <SheetFrame open={sheet === 'suggest'} onClose={() => setSheet('none')}>
-        <Typography sx={{ color: '#646564', fontWeight: 600 }}>{translate('Suggest Products')}</Typography>
-        <Typography sx={{ color: textColor, fontSize: 14 }}>
+        <Typography sx={{ color: 'text.suggestionHeading', fontWeight: 600 }}>{translate('Suggest Products')}</Typography>
+        <Typography sx={{ color: 'text.suggestion', fontSize: 14 }}>
           {translate("Didn't find what you were looking for? Please Suggest the products")}
         </Typography>
         <TextField
@@ -97,7 +92,7 @@ export function SuggestProductCard({ service = () => serviceLocator.get(ProductS
           onChange={(event) => setText(event.target.value)}
           placeholder={translate('Enter the name of the products you would like to see on this app')}
           slotProps={{ htmlInput: { 'data-testid': 'suggestProductText' } }}
-          sx={{ bgcolor: `${primary}1A` }}
+          sx={{ bgcolor: ({ palette }) => `${palette.primary.main}1A` }}
         />
         <Button data-testid="suggestProductSend" disabled={sending} sx={fullButton} onClick={() => void send()}>
           {translate('SEND')}
@@ -105,8 +100,8 @@ export function SuggestProductCard({ service = () => serviceLocator.get(ProductS
       </SheetFrame>
 
       <SheetFrame open={sheet === 'thanks'} onClose={() => setSheet('none')}>
-        <Typography sx={{ fontSize: 18, fontWeight: 600, color: '#646564', textAlign: 'center' }}>{translate('Thank You')}</Typography>
-        <Typography sx={{ textAlign: 'center', color: textColor }}>{translate("We've received your suggestion.")}</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 600, color: 'text.suggestionHeading', textAlign: 'center' }}>{translate('Thank You')}</Typography>
+        <Typography sx={{ textAlign: 'center', color: 'text.suggestion' }}>{translate("We've received your suggestion.")}</Typography>
         <Button data-testid="suggestProductDone" sx={fullButton} onClick={() => setSheet('none')}>
           {translate('DONE')}
         </Button>

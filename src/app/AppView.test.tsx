@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react';
+import Box from '@mui/material/Box';
+import { createMemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClientConfig, resetClientConfigForTest } from '../core/config/ClientConfig';
+import { ThemeConfiguration } from '../core/config/sections/layoutSections';
+import { resetAppConstantsForTest } from '../core/shared/AppConstants';
+import { applyThemeConfiguration } from '../core/shared/theme';
+import type { AppRouter } from './routes/AppRouter';
+import { AppView } from './AppView';
+
+beforeEach(() => {
+  // No translation service is registered here; the view says so and goes on.
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetClientConfigForTest();
+  resetAppConstantsForTest();
+});
+
+function Swatches() {
+  return (
+    <>
+      <Box data-testid="themed" sx={{ bgcolor: 'primary.main', color: 'secondary.main' }} />
+      <Box data-testid="disabled" sx={{ bgcolor: 'disabledButton' }} />
+    </>
+  );
+}
+
+const colours = () => {
+  const themed = getComputedStyle(screen.getByTestId('themed'));
+  return [themed.backgroundColor, themed.color, getComputedStyle(screen.getByTestId('disabled')).backgroundColor];
+};
+
+describe('the app view', () => {
+  it('shows the built-in theme colours, then the configured ones once they are applied', async () => {
+    const router = createMemoryRouter([{ path: '/', element: <Swatches /> }]);
+    render(<AppView locale={{ languageCode: 'en' }} app={{ router } as Pick<AppRouter, 'router'> as AppRouter} />);
+    await screen.findByTestId('themed');
+    expect(colours()).toEqual(['rgb(203, 53, 46)', 'rgb(203, 53, 46)', 'rgb(224, 134, 130)']);
+
+    ClientConfig.themeConfiguration = new ThemeConfiguration([
+      { name: 'themeColor', value: '#112233' },
+      { name: 'themeDisabledButtonColor', value: 'AABBCC' },
+    ]);
+    act(() => applyThemeConfiguration());
+    expect(colours()).toEqual(['rgb(17, 34, 51)', 'rgb(17, 34, 51)', 'rgb(170, 187, 204)']);
+  });
+});

@@ -1,0 +1,114 @@
+import type { PaletteOptions } from '@mui/material/styles';
+import { AppConstants } from '../AppConstants';
+
+// The app's own palette keys, beside MUI's; screens name them in `sx`
+// ("status.failed", "text.muted") or read them from `theme.palette`.
+declare module '@mui/material/styles' {
+  interface TypeText {
+    /** Labels and values that step back: app bar titles, field labels, device details. */
+    muted: string;
+    /** The faintest text: the version line, the favourites hint. */
+    faint: string;
+    /** The heading of a full-page notice. */
+    heading: string;
+    /** Consent paragraphs. */
+    finePrint: string;
+    /** The home search field's hint and glyph. */
+    searchHint: string;
+    /** The FAQ card's question and arrow. */
+    question: string;
+    /** The product-suggestion card's text, and its sheet headings. */
+    suggestion: string;
+    suggestionHeading: string;
+  }
+
+  interface Palette {
+    /** The configured colour of a button that cannot be pressed yet. */
+    disabledButton: string;
+    navigation: { selected: string; unselected: string };
+    /** A finished or granted state, and a failed or refused one. */
+    status: { done: string; failed: string };
+    line: {
+      /** The outline of the common form fields. */
+      field: string;
+      /** The rule under a row of details. */
+      row: string;
+      dashedLight: string;
+    };
+    surface: {
+      /** The round backdrop of a partner's logo. */
+      soft: string;
+      /** The order-cancellation reminder strip. */
+      reminder: string;
+      /** The quiet choice of a two-button sheet. */
+      quietButton: string;
+    };
+    favourite: { liked: string; unliked: string };
+    /** The dots of the banners not shown. */
+    carouselMark: string;
+    /** The WhatsApp brand green of a send-by-WhatsApp choice. */
+    whatsapp: string;
+  }
+
+  interface PaletteOptions {
+    disabledButton?: string;
+    navigation?: Palette['navigation'];
+    status?: Palette['status'];
+    line?: Palette['line'];
+    surface?: Palette['surface'];
+    favourite?: Palette['favourite'];
+    carouselMark?: string;
+    whatsapp?: string;
+  }
+}
+
+const white = '#ffffff';
+const black = '#000000';
+
+/**
+ * Every colour the screens use, by meaning. The theme colours come from
+ * `AppConstants` as the configuration left them; the rest are fixed.
+ */
+export function appPalette(): PaletteOptions {
+  const grey = AppConstants.greySwatch.shades;
+  return {
+    mode: 'light',
+    primary: { main: AppConstants.primaryColor.toCssHex() },
+    secondary: { main: AppConstants.accentColor.toCssHex() },
+    disabledButton: AppConstants.disabledButtonColor.toCssHex(),
+    navigation: {
+      selected: AppConstants.navigationSelectedColor.toCssHex(),
+      unselected: AppConstants.navigationUnselectedColor.toCssHex(),
+    },
+    common: { white, black },
+    background: { default: AppConstants.themeBaseColor.toCssHex(), paper: white },
+    grey: {
+      50: grey[50].toCssHex(),
+      100: grey[100].toCssHex(),
+      200: grey[200].toCssHex(),
+      300: grey[300].toCssHex(),
+      400: grey[400].toCssHex(),
+      500: grey[500].toCssHex(),
+      600: grey[600].toCssHex(),
+      700: grey[700].toCssHex(),
+      800: grey[800].toCssHex(),
+      900: grey[900].toCssHex(),
+    },
+    text: {
+      muted: '#6c757d',
+      faint: '#a4a5a4',
+      heading: '#494948',
+      finePrint: '#606060',
+      searchHint: '#5c5c5c',
+      question: '#415a6c',
+      suggestion: '#4c4c4c',
+      suggestionHeading: '#646564',
+    },
+    status: { done: '#4caf50', failed: '#f44336' },
+    line: { field: '#eaeaea', row: '#808080', dashedLight: '#e7e7e7' },
+    surface: { soft: '#f5f9fa', reminder: '#f4e2e4', quietButton: '#e4eaf5' },
+    favourite: { liked: '#cb352e', unliked: '#909090' },
+    carouselMark: '#b1b0b5',
+    whatsapp: '#25d366',
+  };
+}
