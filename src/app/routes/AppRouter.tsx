@@ -1,5 +1,7 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { Box, Button, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import {
   createMemoryRouter,
   matchRoutes,

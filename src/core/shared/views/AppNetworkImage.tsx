@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 
 /** Shown for an address that is missing or not secure; drawn inline, so it needs no network. */
 export const defaultImageAddress =
