@@ -13,17 +13,22 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** What the budget allows each first screen, in bytes of gzip. */
 export const FIRST_SCREEN_BUDGET_BYTES = 200 * 1024;
 
+/** Loaded by every start beside the entry: the service worker's page side. */
+const startModules = ['index.html', 'node_modules/workbox-window/build/workbox-window.prod.es5.mjs'];
+
 /**
- * The two first screens and the screens' source files whose chunks they load
- * after the entry, in the order they show. The demo configuration signs in by
- * OTP, so the signed-out start ends on the phone sign-in screen.
+ * The two first screens and the manifest keys of what they load: the start's
+ * chunks, then the screens that show on the way, in order. The demo
+ * configuration signs in by OTP, so the signed-out start ends on the phone
+ * sign-in screen.
  * @type {readonly { name: string, modules: readonly string[] }[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', modules: ['src/app/splash/SplashScreen.tsx', 'src/features/auth/PhoneLoginScreen.tsx'] },
+  { name: 'sign-in, first start signed out', modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/PhoneLoginScreen.tsx'] },
   {
     name: 'home page, signed-in start',
     modules: [
+      ...startModules,
       'src/app/splash/SplashScreen.tsx',
       'src/features/home/LoadingScreen.tsx',
       'src/app/shell/HomeScreen.tsx',
@@ -91,7 +96,7 @@ export function firstScreenSizes(distDir) {
   const manifest = readManifest(distDir);
   const gzipOf = (/** @type {string} */ file) => gzipSync(readFileSync(path.join(distDir, file)), { level: 9 }).length;
   return firstScreens.map(({ name, modules }) => {
-    const files = [...chunksLoadedBy(manifest, ['index.html', ...modules])].sort();
+    const files = [...chunksLoadedBy(manifest, modules)].sort();
     return { name, files, gzipBytes: files.reduce((sum, file) => sum + gzipOf(file), 0) };
   });
 }
