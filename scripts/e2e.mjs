@@ -27,7 +27,7 @@ const ACTION_TIMEOUT_MS = 15_000;
 /** @param {boolean} withHarness */
 function build(withHarness) {
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const result = spawnSync(process.execPath, [vite, 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  const result = spawnSync(process.execPath, [vite, 'build', '--outDir', distDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, E2E_HARNESS: withHarness ? '1' : '' },

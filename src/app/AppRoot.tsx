@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { serviceLocator } from '../core/di/ServiceLocator';
 import { NotifierScope } from '../core/shared/NotifierScope';
 import { appGlobals } from '../core/shared/appGlobals';

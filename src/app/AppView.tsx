@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
 import { RouterProvider } from 'react-router';
 import { DialogHost } from '../core/shared/dialogs';
 import { buildAppTheme, resolveFontFamily, themeChanges } from '../core/shared/theme';

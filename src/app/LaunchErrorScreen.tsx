@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
 import { appGlobals } from '../core/shared/appGlobals';
 import { appNavigator } from '../core/shared/appNavigator';
 import { nativeSplash } from '../platform/splash/NativeSplash';

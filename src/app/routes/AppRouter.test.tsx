@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appGlobals } from '../../core/shared/appGlobals';
-import { createAppRouter, type AppRouter, type ScreenComponent } from './AppRouter';
+import { createAppRouter, type AppRouter, type LazyScreen, type ScreenComponent } from './AppRouter';
 import { locationOf } from './routeArguments';
 import { routerRedirect, type RedirectSources } from './routerRedirect';
 
@@ -152,8 +152,8 @@ const session = (user: boolean, token: boolean): RedirectSources & { campaigns: 
 };
 
 /** Every screen shows its own name, so a test can read where a location led. */
-const namedScreens = new Map<string, ScreenComponent>(
-  expectedRoutes.map(([, , name]) => [name, ({ args }) => <div data-testid="screen" data-args={JSON.stringify(args)}>{name}</div>]),
+const namedScreens = new Map<string, LazyScreen>(
+  expectedRoutes.map(([, , name]) => [name, async () => ({ args }) => <div data-testid="screen" data-args={JSON.stringify(args)}>{name}</div>]),
 );
 
 let app: AppRouter | null = null;
@@ -348,5 +348,65 @@ describe('the app stack', () => {
     void app.navigator.push('/OutletsDetailedScreen?outletCode=1');
     await settle();
     expect(pushed).toEqual(['about', '']);
+  });
+});
+
+describe('screen code', () => {
+  /** A screen whose code arrives when the test says so. */
+  function deferredScreen(name: string) {
+    const calls: Array<(screen: ScreenComponent) => void> = [];
+    const fails: Array<(error: Error) => void> = [];
+    const lazy: LazyScreen = () =>
+      new Promise((resolve, reject) => {
+        calls.push(resolve);
+        fails.push(reject);
+      });
+    const Screen: ScreenComponent = () => <div data-testid="screen">{name}</div>;
+    return { lazy, calls, arrive: () => calls.at(-1)!(Screen), fail: () => fails.at(-1)!(new Error('chunk gone')) };
+  }
+
+  it('a route waits for its screen code with the screen before still up, and loads it once', async () => {
+    const about = deferredScreen('DeviceInfoPage');
+    const screens = new Map(namedScreens).set('DeviceInfoPage', about.lazy);
+    const router = await start('/', session(true, true), screens);
+    void router.navigator.pushNamed('about');
+    await act(async () => {
+      await vi.waitFor(() => expect(about.calls).toHaveLength(1));
+    });
+    expect(screen.getByTestId('screen').textContent).toBe('SplashScreen');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+    await act(async () => about.arrive());
+    await settle();
+    expect(screen.getByTestId('screen').textContent).toBe('DeviceInfoPage');
+
+    router.navigator.pop();
+    await settle();
+    void router.navigator.pushNamed('about');
+    await settle();
+    expect(screen.getByTestId('screen').textContent).toBe('DeviceInfoPage');
+    expect(about.calls).toHaveLength(1);
+  });
+
+  it('a screen whose code did not load says so, and Try Again loads it again', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const about = deferredScreen('DeviceInfoPage');
+    const screens = new Map(namedScreens).set('DeviceInfoPage', about.lazy);
+    const router = await start('/', session(true, true), screens);
+    void router.navigator.pushNamed('about');
+    await act(async () => {
+      await vi.waitFor(() => expect(about.calls).toHaveLength(1));
+    });
+    await act(async () => about.fail());
+    await settle();
+    expect(screen.getByTestId('screen-load-failure')).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith('the code of DeviceInfoPage did not load', expect.any(Error));
+
+    await act(async () => screen.getByRole('button', { name: 'Try Again' }).click());
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(about.calls).toHaveLength(2);
+    await act(async () => about.arrive());
+    expect(screen.getByTestId('screen').textContent).toBe('DeviceInfoPage');
+    expect(router.navigator.location()).toBe('/homeScreen/About');
   });
 });

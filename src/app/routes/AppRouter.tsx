@@ -1,5 +1,7 @@
-import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { Box, Button, Typography } from '@mui/material';
+import { useEffect, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import {
   createMemoryRouter,
   matchRoutes,
@@ -12,18 +14,18 @@ import {
 import type { AppNavigator, NavigationOptions } from '../../core/shared/appNavigator';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { NotAvailablePage } from '../NotAvailablePage';
+import { LazyScreenView, ScreenChunks, type LazyScreen } from './lazyScreens';
 import { locationOf, readRouteArguments } from './routeArguments';
 import { routerRedirect, type RedirectSources } from './routerRedirect';
 import { allRoutes, pathsByName, type ResolvedRoute } from './routeTable';
 
-/** A screen as a route builds it: the arguments read from the location and the extra. */
-export type ScreenComponent = ComponentType<{ args: Record<string, unknown> }>;
+export type { LazyScreen, ScreenComponent } from './lazyScreens';
 
 export interface AppRouterOptions {
   /** The first location: "/Error" after a failed start, else the page's own location. */
   readonly startLocation: string;
   /** Screens by the name the route table gives them; the rest show the not-available page. */
-  readonly screens: ReadonlyMap<string, ScreenComponent>;
+  readonly screens: ReadonlyMap<string, LazyScreen>;
   readonly redirectSources: RedirectSources;
   /** Called after each pushed route with its name (the empty text when it has none). */
   readonly onRoutePushed?: (routeName: string) => void;
@@ -40,15 +42,15 @@ interface EntryState {
   readonly extra?: unknown;
 }
 
-function RouteScreen({ route, options }: { route: ResolvedRoute; options: AppRouterOptions }) {
+function RouteScreen({ route, options, chunks }: { route: ResolvedRoute; options: AppRouterOptions; chunks: ScreenChunks }) {
   const location = useLocation();
   const pathParams = useParams();
   const query = new URLSearchParams(location.search);
   const extra = (location.state as EntryState | null)?.extra;
   const args = readRouteArguments(route.entry, { query, pathParams, extra });
   options.beforeBuild?.get(route.entry.screen)?.(query);
-  const Screen = options.screens.get(route.entry.screen);
-  return Screen === undefined ? <NotAvailablePage /> : <Screen args={args} />;
+  const name = route.entry.screen;
+  return chunks.has(name) ? <LazyScreenView key={name} chunks={chunks} name={name} args={args} /> : <NotAvailablePage />;
 }
 
 /** Any routing failure leads to the home shell; the redirect turns that into "/" without a session. */
@@ -107,6 +109,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   const homePath = pathsByName.get('homeScreen')!;
   let navigatorRef: AppNavigator | null = null;
   const goHome = () => navigatorRef?.goNamed('homeScreen');
+  const chunks = new ScreenChunks(options.screens);
 
   const failure: ReactNode = <RouteFailure homePath={homePath} goHome={goHome} />;
   const routes: RouteObject[] = allRoutes.map((route) => ({
@@ -115,9 +118,12 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     handle: { name: route.entry.name ?? '', parentPath: route.parentPath } satisfies RouteHandle,
     loader: async ({ request }) => {
       const target = await routerRedirect(new URL(request.url), route.fullPath, options.redirectSources);
-      return target === null ? null : redirect(target);
+      if (target !== null) return redirect(target);
+      // The screen before stays up until this one's code is there.
+      await chunks.load(route.entry.screen);
+      return null;
     },
-    element: <RouteScreen route={route} options={options} />,
+    element: <RouteScreen route={route} options={options} chunks={chunks} />,
     errorElement: failure,
   }));
   routes.push({

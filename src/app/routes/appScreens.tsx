@@ -1,17 +1,12 @@
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
-import { DeviceInfoPage } from '../../features/profile';
-import { OtpVerificationScreen, PhoneLoginScreen, SignIn2 } from '../../features/auth';
-import { DataSyncScreen, LoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
+import { loadDeviceInfoPage } from '../../features/profile';
+import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
+import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
 import { BannerRedirectionNotifier, BasketBannerNotifier, FavouriteProductNotifier } from '../state/holders';
 import { appHolderRegistry } from '../state/builtAppHolders';
-import { reloadAfterMigration, unlockLogout } from '../startup';
+import { loadHomeTabPages, reloadAfterMigration, unlockLogout } from '../startup';
 import { allRoutes } from './routeTable';
-import { LaunchErrorScreen } from '../LaunchErrorScreen';
-import { AppUpdateScreen } from '../screens/AppUpdateScreen';
-import { OfflineScreen } from '../screens/OfflineScreen';
-import { HomeScreen } from '../shell/HomeScreen';
-import { SplashScreen } from '../splash/SplashScreen';
-import type { ScreenComponent } from './AppRouter';
+import type { LazyScreen } from './AppRouter';
 import { firstOutletOndcProvider } from './firstOutletOndcProvider';
 
 const loadingWiring = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
@@ -26,24 +21,55 @@ const dataSyncWiring = {
 };
 
 /**
- * The screens this version builds, by the name the route table gives them.
- * Every other route shows the not-available page until its feature lands.
+ * The screens this version builds, by the name the route table gives them,
+ * each loaded as its own chunk when a route first needs it. Every other route
+ * shows the not-available page until its feature lands.
  */
-export function appScreens(binding: ToolkitBinding): ReadonlyMap<string, ScreenComponent> {
-  return new Map<string, ScreenComponent>([
-    ['SplashScreen', () => <SplashScreen />],
-    ['AppLaunchErrorScreen', () => <LaunchErrorScreen binding={binding} />],
-    ['AppUpdateScreen', () => <AppUpdateScreen />],
-    ['OfflineScreen', () => <OfflineScreen />],
-    ['HomeScreen', () => <HomeScreen sources={{ firstOutletOndcProvider }} />],
-    ['SignIn2', () => <SignIn2 />],
-    ['DeviceInfoPage', () => <DeviceInfoPage />],
-    ['PhoneLoginScreen', () => <PhoneLoginScreen />],
-    [
-      'OtpVerificationScreen',
-      ({ args }) => <OtpVerificationScreen phoneNumber={String(args.phoneNumber ?? '')} toNewPassScreen={args.toNewPassScreen === true} />,
-    ],
-    ['LoadingScreen', () => <LoadingScreen wiring={loadingWiring} />],
-    ['DataSyncScreen', () => <DataSyncScreen wiring={dataSyncWiring} />],
+export function appScreens(binding: ToolkitBinding): ReadonlyMap<string, LazyScreen> {
+  return new Map<string, LazyScreen>([
+    ['SplashScreen', async () => {
+      const { SplashScreen } = await import('../splash/SplashScreen');
+      return () => <SplashScreen />;
+    }],
+    ['AppLaunchErrorScreen', async () => {
+      const { LaunchErrorScreen } = await import('../LaunchErrorScreen');
+      return () => <LaunchErrorScreen binding={binding} />;
+    }],
+    ['AppUpdateScreen', async () => {
+      const { AppUpdateScreen } = await import('../screens/AppUpdateScreen');
+      return () => <AppUpdateScreen />;
+    }],
+    ['OfflineScreen', async () => {
+      const { OfflineScreen } = await import('../screens/OfflineScreen');
+      return () => <OfflineScreen />;
+    }],
+    ['HomeScreen', async () => {
+      const [{ HomeScreen }] = await Promise.all([import('../shell/HomeScreen'), loadHomeTabPages()]);
+      return () => <HomeScreen sources={{ firstOutletOndcProvider }} />;
+    }],
+    ['SignIn2', async () => {
+      const SignIn2 = await loadSignIn2();
+      return () => <SignIn2 />;
+    }],
+    ['DeviceInfoPage', async () => {
+      const DeviceInfoPage = await loadDeviceInfoPage();
+      return () => <DeviceInfoPage />;
+    }],
+    ['PhoneLoginScreen', async () => {
+      const PhoneLoginScreen = await loadPhoneLoginScreen();
+      return () => <PhoneLoginScreen />;
+    }],
+    ['OtpVerificationScreen', async () => {
+      const OtpVerificationScreen = await loadOtpVerificationScreen();
+      return ({ args }) => <OtpVerificationScreen phoneNumber={String(args.phoneNumber ?? '')} toNewPassScreen={args.toNewPassScreen === true} />;
+    }],
+    ['LoadingScreen', async () => {
+      const LoadingScreen = await loadLoadingScreen();
+      return () => <LoadingScreen wiring={loadingWiring} />;
+    }],
+    ['DataSyncScreen', async () => {
+      const DataSyncScreen = await loadDataSyncScreen();
+      return () => <DataSyncScreen wiring={dataSyncWiring} />;
+    }],
   ]);
 }

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, Button, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { themeChanges } from '../../core/shared/theme';
 import { useTranslate } from '../../core/shared/translations';

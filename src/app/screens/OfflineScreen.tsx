@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, Button, Snackbar, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import Typography from '@mui/material/Typography';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { checkConnection, ConnectivityProvider } from '../../core/logging/ConnectivityProvider';

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Box, Button, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../core/shared/translations';
 import { appExit, type AppExit } from '../../platform/appexit';
 

@@ -1,5 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Badge, Box, ButtonBase, Fab, Paper, Typography } from '@mui/material';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Fab from '@mui/material/Fab';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';

@@ -2,14 +2,8 @@ export { AppExitNotice } from './AppExitNotice';
 export { serviceWorkerUpdates, ServiceWorkerUpdates, type AppShellUpdates } from './appShellUpdates';
 export { BottomNavNotifier } from './BottomNavNotifier';
 export { handleHomeBack, setMarketplaceWebViewHistory, type MarketplaceWebViewHistory } from './homeBack';
-export {
-  defaultHomeShellSources,
-  HomeScreen,
-  type HomeCartSource,
-  type HomeScreenProps,
-  type HomeShellSources,
-  type HomeSyncStatusSource,
-} from './HomeScreen';
+// The home screen itself loads as its own chunk (routes/appScreens).
+export type { HomeCartSource, HomeScreenProps, HomeShellSources, HomeSyncStatusSource } from './HomeScreen';
 export { HomeScrollController } from './HomeScrollController';
 export { HomeTabNotifier } from './HomeTabNotifier';
 export { homeTabPages, type HomeTabPageProps } from './homeTabPages';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';

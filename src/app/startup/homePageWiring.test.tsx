@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { HomePage, OrderCancellationTimerNotifier } from '../../features/home';
+import { loadHomePage, OrderCancellationTimerNotifier } from '../../features/home';
 import { registerAppServices } from './registerAppServices';
 
 // The home page's default sources against the registered services, not fakes:
@@ -27,6 +27,7 @@ describe('the home page with the registered services', () => {
       return new Response(JSON.stringify({ features: [] }), { status: 200, headers: { 'Content-Type': 'application/json' } });
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const HomePage = await loadHomePage();
     render(
       <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier({ periodText: () => '60' }))]}>
         <HomePage

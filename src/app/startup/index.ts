@@ -18,4 +18,4 @@ export {
 } from './screenHooks';
 // The outlet context kept for the app's life.
 export { sharedOutletContext as outletContextServiceRef } from '../../core/outlet';
-export { wireHomeFeatures } from './wireHomeFeatures';
+export { loadHomeTabPages, wireHomeFeatures } from './wireHomeFeatures';

@@ -1,8 +1,8 @@
 import { setLogoutHandler } from '../../core/network/forceLogout';
 import { openPdfViewerPage } from '../../features/auth';
 import {
-  HomePage,
-  MoreOptionsPage,
+  loadHomePage,
+  loadMoreOptionsPage,
   OrderCancellationTimerNotifier,
   runForcedLogout,
   setLogoutWiring,
@@ -19,8 +19,6 @@ import { resetAllNotifiers } from '../state/resetAllNotifiers';
  * the shell's busy flag and tab pages, and the logout a refused token runs.
  */
 export function wireHomeFeatures(): void {
-  homeTabPages.set('HomePage', HomePage);
-  homeTabPages.set('MoreOptionsPage', MoreOptionsPage);
   setLogoutWiring({
     resetAllNotifiers: () => resetAllNotifiers(appHolderRegistry()),
     setBusy: (busy) => {
@@ -31,4 +29,11 @@ export function wireHomeFeatures(): void {
   });
   setMoreOptionsSeams({ openPdf: openPdfViewerPage });
   setLogoutHandler(runForcedLogout);
+}
+
+/** The home tab pages come with the home screen's code, loaded when the home route first opens. */
+export async function loadHomeTabPages(): Promise<void> {
+  const [homePage, moreOptionsPage] = await Promise.all([loadHomePage(), loadMoreOptionsPage()]);
+  homeTabPages.set('HomePage', homePage);
+  homeTabPages.set('MoreOptionsPage', moreOptionsPage);
 }

@@ -91,7 +91,7 @@ function service(options: Partial<ConstructorParameters<typeof AppAuthService>[7
     chatAlert: () => {},
     currentOutletCode: () => 'OUT00001',
     clientConfigResponse: () => undefined,
-    encryptPassword: (text) => `enc(${text})`,
+    encryptPassword: async (text) => `enc(${text})`,
     newTrace: () => ({ start: async () => {}, stop: async () => {}, putAttribute: () => {} }) as never,
     now: () => new Date(1_700_000_000_000),
     ...options,

@@ -26,7 +26,6 @@ import { currentOutletCode } from '../../core/outlet';
 import { performanceMonitoring, type PerformanceTrace } from '../../platform/performance';
 import { authGlobals } from './authGlobals';
 import { consentBody, isConsentDocument, newestConsentAfterPolicy } from './signInConsent';
-import { encryptWithTimestamp } from './credentialEncryption';
 import { localDateTimeText as mobTimeText } from '../../core/config/readers/orderReaders';
 
 /** What the operations answer instead of throwing. */
@@ -47,7 +46,7 @@ export interface AuthServiceOptions {
   currentOutletCode?: () => string;
   /** The client-configuration answer of this run's fetch; undefined when none came from the server. */
   clientConfigResponse?: () => ApiResponse<unknown> | undefined;
-  encryptPassword?: (text: string) => string;
+  encryptPassword?: (text: string) => Promise<string>;
   /** The server's logoff: true when it answered. */
   requestLogoff?: (network: AuthNetwork, reason: string) => Promise<boolean>;
   /** App-wide values that a logout empties (the fulfilled-recommendation set); none until that feature exists. */
@@ -107,7 +106,7 @@ export abstract class AuthService {
   private readonly chatAlert: (text: string) => void;
   private readonly outletCode: () => string;
   private readonly clientConfigResponse: () => ApiResponse<unknown> | undefined;
-  private readonly encryptPassword: (text: string) => string;
+  private readonly encryptPassword: (text: string) => Promise<string>;
   private readonly requestLogoff: (network: AuthNetwork, reason: string) => Promise<boolean>;
   private readonly onLocalDataCleared: () => void;
   private readonly newTrace: (name: string) => PerformanceTrace;
@@ -131,7 +130,8 @@ export abstract class AuthService {
     this.chatAlert = options.chatAlert ?? ((text) => void new ChatAlertSender().send(text).catch(() => {}));
     this.outletCode = options.currentOutletCode ?? currentOutletCode;
     this.clientConfigResponse = options.clientConfigResponse ?? (() => lastClientConfigResponse.current);
-    this.encryptPassword = options.encryptPassword ?? ((text) => encryptWithTimestamp(text));
+    // The RSA code is large and only password sign-in needs it.
+    this.encryptPassword = options.encryptPassword ?? (async (text) => (await import('./credentialEncryption')).encryptWithTimestamp(text));
     this.requestLogoff = options.requestLogoff ?? ((network, reason) => logoff(network as NetworkService, reason));
     this.onLocalDataCleared = options.onLocalDataCleared ?? (() => {});
     this.newTrace = options.newTrace ?? ((name) => performanceMonitoring.get().newTrace(name));
@@ -353,7 +353,7 @@ export abstract class AuthService {
     const lob = this.apiHost.lob;
     const message = `Network Error during outlet login. User ID: ${loginId}`;
     try {
-      const body = { loginId: loginId.trim(), password: this.encryptPassword(password.trim()), lob, unlimitedExpiry: true };
+      const body = { loginId: loginId.trim(), password: await this.encryptPassword(password.trim()), lob, unlimitedExpiry: true };
       const answer = await this.post(`/signin?lob=${encodeURIComponent(lob)}&expiry=unlimited`, body);
       if (answer.statusCode !== 200) {
         this.event('login_failure', { error_message: 'Invalid Credentials', user_id: loginId });

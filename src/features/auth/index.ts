@@ -1,7 +1,10 @@
 // Sign-in routing, the login choice screen and the sign-in header with its language menu.
 export { loginRouteName } from './loginRouteName';
 export { authGlobals } from './authGlobals';
-export { SignIn2 } from './SignIn2';
+// Screens load as their own chunks, when a route first needs them.
+export const loadSignIn2 = () => import('./SignIn2').then((screen) => screen.SignIn2);
+export const loadPhoneLoginScreen = () => import('./PhoneLoginScreen').then((screen) => screen.PhoneLoginScreen);
+export const loadOtpVerificationScreen = () => import('./OtpVerificationScreen').then((screen) => screen.OtpVerificationScreen);
 export { LanguageSelector } from './LanguageSelector';
 export type { LanguageSelectorProps } from './LanguageSelector';
 export { LanguageMenu } from './LanguageMenu';
@@ -28,15 +31,12 @@ export type { LocationPermissionAnswer, LocationPermissionRequest } from './open
 export { logInitiateLogin, logLanguageIconClick, logLanguageSelection } from './signInEvents';
 export { AuthService, AppAuthService, WebAuthService, normalisePhone, sellerOtpErrorMessage } from './AuthService';
 export type { AuthResult, AuthServiceOptions, AuthNetwork } from './AuthService';
-export { encryptCredential, encryptWithTimestamp } from './credentialEncryption';
 export { checkBeforeSendingOtp } from './signInPreconditions';
 export type { OtpPreconditionInput } from './signInPreconditions';
 export { setAppMode, currentDesignation } from './appModeLookups';
 export { consentBody, consentEntry, isConsentDocument, newestConsentAfterPolicy, policyUpdateTime } from './signInConsent';
 export { recheckConsent } from './privacyRecheck';
 export { LoginFormNotifier } from './LoginFormNotifier';
-export { PhoneLoginScreen } from './PhoneLoginScreen';
-export { OtpVerificationScreen } from './OtpVerificationScreen';
 export { ConsentService, type ConsentEntry } from './consent/ConsentService';
 export { SupportNumberLine } from './support/SupportNumberLine';
 export { TermsConsentText, TermsOnlyConsentText } from './consent/TermsConsentText';

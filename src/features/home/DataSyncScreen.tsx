@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, Button, ButtonBase, CircularProgress, Paper, Snackbar, SvgIcon, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import Snackbar from '@mui/material/Snackbar';
+import SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { TranslationService, currentLanguageCode, setCurrentLanguageCode, useTranslate } from '../../core/shared/translations';

@@ -1,4 +1,7 @@
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { useTranslate } from '../../core/shared/translations';

@@ -1,13 +1,18 @@
-export { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
-export { DataSyncScreen, type DataSyncScreenProps, type DataSyncWiring, type LoaderStatusSource } from './DataSyncScreen';
+// Screens load as their own chunks, when a route first needs them.
+export const loadLoadingScreen = () => import('./LoadingScreen').then((screen) => screen.LoadingScreen);
+export const loadDataSyncScreen = () => import('./DataSyncScreen').then((screen) => screen.DataSyncScreen);
+export type { LoadingScreenProps } from './LoadingScreen';
+export type { DataSyncScreenProps, DataSyncWiring, LoaderStatusSource } from './DataSyncScreen';
 export { DataRefreshService, type RefreshContext } from './loading/DataRefreshService';
 export { type LoadingWiring } from './loading/LoadingFlow';
-export { MoreOptionsPage, readMoreOptionsHeader, type MoreOptionsPageProps, type MoreOptionsPageSources, type MoreOptionsHeader } from './MoreOptionsPage';
+export const loadMoreOptionsPage = () => import('./MoreOptionsPage').then((page) => page.MoreOptionsPage);
+export type { MoreOptionsPageProps, MoreOptionsPageSources, MoreOptionsHeader } from './MoreOptionsPage';
 export { HomeMenuItem, consumerPromoMenuItems, type PromoOutletSource } from './MoreOptionsMenuItems';
 export { menuRouteNames, selectMenuItem, setMoreOptionsSeams, featureTemplate, type MoreOptionsSeams } from './MoreOptionsActions';
 export { runUserLogout, runForcedLogout, hasPendingOfflineOrders, removeSentOfflineRequests, userLogoutReason, type LogoutDependencies, type LogoutOutcome } from './logoutFlow';
 export { setLogoutWiring, type LogoutWiring } from './logoutWiring';
-export { HomePage, defaultHomePageSources, homePageParts, type HomePageProps, type HomePageSources, type FieldSalesHomeViews } from './HomePage';
+export const loadHomePage = () => import('./HomePage').then((page) => page.HomePage);
+export type { HomePageProps, HomePageSources, FieldSalesHomeViews } from './HomePage';
 export { HomePageRefreshKey, type HomeScrollAttachment } from './HomePageRefreshKey';
 export { HomeAppBar, appBarBackground, type HomeAppBarSources } from './HomeAppBar';
 export { SalesmanHomeHeader } from './SalesmanHomeHeader';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { Dialog, ThemeProvider } from '@mui/material';
+import Dialog from '@mui/material/Dialog';
+import { ThemeProvider } from '@mui/material/styles';
 import { AppConstants } from '../AppConstants';
 import { useChangeNotifier } from '../useChangeNotifier';
 import { buildAppTheme, themeChanges } from '../theme';

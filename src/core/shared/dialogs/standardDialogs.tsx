@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Box, Button, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { AppConstants, pageGlobals } from '../AppConstants';
 import { appNavigator } from '../appNavigator';

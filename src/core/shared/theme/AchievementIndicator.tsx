@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import type { HexColor } from '../HexColor';
 
 /** |achieved| of |target| in percent, to two decimals (half away from zero); 0 for a zero target. */

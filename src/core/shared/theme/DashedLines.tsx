@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import type { Palette } from '@mui/material/styles';
 
 // Dashes of 5 and gaps of 3 from the left edge, 1 high.

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useTheme, type Palette } from '@mui/material/styles';
 
 /** Shown for an address that is missing or not secure; drawn inline, so it needs no network. */

@@ -1,4 +1,4 @@
-import { IconButton } from '@mui/material';
+import IconButton from '@mui/material/IconButton';
 import { useTranslate } from '../translations';
 import { appNavigator } from '../appNavigator';
 import { AppBarFrame, BackArrow, BarLogo, BarTitle, HomeButton } from './AppBarFrame';

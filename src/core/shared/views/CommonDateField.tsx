@@ -1,5 +1,10 @@
 import { useState } from 'react';
-import { Button, Dialog, DialogActions, DialogContent, InputAdornment, TextField } from '@mui/material';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
 import { AppConstants, type TextController } from '../AppConstants';
 import { useTranslate } from '../translations';
 import { useChangeNotifier } from '../useChangeNotifier';

@@ -1,4 +1,6 @@
-import { MenuItem, Select, Typography } from '@mui/material';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
 import { AppConstants } from '../AppConstants';
 import { useTranslate } from '../translations';
 

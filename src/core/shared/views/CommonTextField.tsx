@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { TextField } from '@mui/material';
+import TextField from '@mui/material/TextField';
 import type { TextController } from '../AppConstants';
 import { useChangeNotifier } from '../useChangeNotifier';
 import { outsideTapEvents } from '../outsideTapEvents';

@@ -1,5 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
 import { serviceLocator } from '../../di/ServiceLocator';
 import { AppConstants } from '../AppConstants';
 import { showMessageDialog } from '../dialogs';

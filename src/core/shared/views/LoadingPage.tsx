@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { LoadingSpinner } from './LoadingSpinner';
 
 /** A whole page that only waits, for screens with nothing else to show yet. */

@@ -1,4 +1,5 @@
-import { Box, CircularProgress } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { AppConstants } from '../AppConstants';
 
 /** The app's busy mark, in the theme colour. */

@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { Box, MenuItem, Select, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
 import { AppConstants } from '../AppConstants';
 import { useTranslate } from '../translations';
 import { ArrowDownIcon } from './icons';

@@ -1,4 +1,4 @@
-import { SvgIcon, type SvgIconProps } from '@mui/material';
+import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 
 // Material glyphs drawn inline: the app ships no icon font and must work offline.
 export function glyph(path: string, name: string) {

@@ -1,4 +1,6 @@
-import { Box, Card, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { appNavigator } from '../../../core/shared/appNavigator';

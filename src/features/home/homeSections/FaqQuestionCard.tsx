@@ -1,4 +1,7 @@
-import { Accordion, AccordionDetails, AccordionSummary, Typography } from '@mui/material';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../../core/shared/translations';
 import { ArrowDownIcon } from '../../../core/shared/views/icons';
 

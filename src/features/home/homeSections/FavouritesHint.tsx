@@ -1,4 +1,7 @@
-import { Box, IconButton, SvgIcon, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslate } from '../../../core/shared/translations';
 

@@ -1,4 +1,5 @@
-import { Box, CircularProgress } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';

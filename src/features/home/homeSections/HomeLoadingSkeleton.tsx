@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { SectionPlaceholder } from './SectionPlaceholder';
 
 /** The home page's outline while its sections are built. */

@@ -1,4 +1,8 @@
-import { Box, Button, Drawer, Paper, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Drawer from '@mui/material/Drawer';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { orderCancellationReasonList } from '../../../core/config/readers/orderReaders';
 import { serviceLocator } from '../../../core/di/ServiceLocator';

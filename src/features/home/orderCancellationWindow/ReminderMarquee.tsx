@@ -1,4 +1,6 @@
-import { Box, SvgIcon, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { OrderCancellationTimerNotifier } from './OrderCancellationTimerNotifier';

@@ -1,4 +1,9 @@
-import { Box, Button, Drawer, IconButton, TextField, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { showMessageDialog } from '../../../core/shared/dialogs';

@@ -1,0 +1,21 @@
+// @ts-check
+// The JavaScript each first screen needs (gzip), from a fresh production build,
+// with the largest files that make it up.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { FIRST_SCREEN_BUDGET_BYTES, buildWithManifest, firstScreenSizes, kib } from '../scripts/firstScreenSize.mjs';
+
+const outDir = mkdtempSync(path.join(os.tmpdir(), 'first-screen-'));
+try {
+  await buildWithManifest(outDir);
+  console.log(`budget ${kib(FIRST_SCREEN_BUDGET_BYTES)} gzip each`);
+  for (const screen of firstScreenSizes(outDir)) {
+    console.log(`\n${screen.name}: ${kib(screen.gzipBytes)} gzip in ${screen.files.length} files`);
+    const sizes = screen.files.map((file) => ({ file, bytes: gzipSync(readFileSync(path.join(outDir, file)), { level: 9 }).length }));
+    for (const { file, bytes } of sizes.sort((a, b) => b.bytes - a.bytes).slice(0, 5)) console.log(`  ${kib(bytes).padStart(10)}  ${file}`);
+  }
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}

@@ -1,0 +1,103 @@
+// @ts-check
+// The first screens load only what the size figure counts, and every chunk is
+// precached, so screens whose code was never fetched still open offline.
+import assert from 'node:assert/strict';
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { chunksLoadedBy, firstScreens, readManifest } from '../scripts/firstScreenSize.mjs';
+import { cachedPaths, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
+import { test } from './support/registry.mjs';
+
+const RETAILER = '9810000001';
+const OTP = '123456';
+
+/**
+ * Paths of the scripts the page asks for from now on, from the network or the service worker.
+ * @param {import('playwright-core').Page} page
+ */
+function scriptsAskedFor(page) {
+  /** @type {Set<string>} */
+  const paths = new Set();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js') && pathname.startsWith('/assets/')) paths.add(pathname.slice(1));
+  });
+  return paths;
+}
+
+/**
+ * @param {string} distDir
+ * @param {string} name  of a first screen of the size figure
+ */
+function countedFiles(distDir, name) {
+  const screen = firstScreens.find((s) => s.name === name);
+  assert.ok(screen, `no first screen named ${name}`);
+  return chunksLoadedBy(readManifest(distDir), screen.modules);
+}
+
+/**
+ * @param {Set<string>} asked
+ * @param {Set<string>} counted
+ * @param {string} what
+ */
+function assertCounted(asked, counted, what) {
+  assert.ok(asked.size > 0, `no script was asked for before ${what}`);
+  assert.deepEqual([...asked].filter((file) => !counted.has(file)), [], `scripts loaded before ${what} that its size figure does not count`);
+}
+
+/** @param {import('playwright-core').Page} page */
+async function onPhoneSignIn(page) {
+  await page.getByTestId('phoneNoField').waitFor();
+}
+
+test('the signed-out start loads only the scripts its size figure counts', async ({ page, baseUrl, distDir }) => {
+  const asked = scriptsAskedFor(page);
+  await page.goto(`${baseUrl}/`);
+  await onPhoneSignIn(page);
+  assertCounted(asked, countedFiles(distDir, 'sign-in, first start signed out'), 'the sign-in screen');
+});
+
+test(
+  'the signed-in start loads only the scripts its size figure counts',
+  async ({ page, baseUrl, distDir }) => {
+    await page.goto(`${baseUrl}/`);
+    await page.getByTestId('phoneNoField').fill(RETAILER);
+    await page.getByTestId('phoneCheckbox').check();
+    await page.getByTestId('phoneContinueButton').click();
+    await page.getByTestId('oid_otp').fill(OTP);
+    await page.getByTestId('otpVerifyButton').click();
+    await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
+
+    // A fresh page of the same profile: nothing loaded yet, the session stored.
+    const again = await page.context().newPage();
+    const asked = scriptsAskedFor(again);
+    await page.close();
+    await again.goto(`${baseUrl}/`);
+    await again.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
+    await again.getByText('MORE', { exact: true }).first().waitFor();
+    assertCounted(asked, countedFiles(distDir, 'home page, signed-in start'), 'the home page');
+  },
+  { timeoutMs: 120_000 },
+);
+
+/** A server that is gone, and a browser that says it is offline, so the start goes to the offline screen. */
+test('every chunk is precached: with the server stopped, a screen whose code was never fetched opens', async ({ page, context, startStandIn, distDir }) => {
+  const own = await startStandIn();
+  const asked = scriptsAskedFor(page);
+  await page.goto(`${own.url}/`);
+  await onPhoneSignIn(page);
+  await waitForServiceWorkerControl(page);
+
+  const chunks = (await readdir(path.join(distDir, 'assets'))).filter((file) => file.endsWith('.js')).map((file) => `/assets/${file}`);
+  const cached = new Set(await cachedPaths(page));
+  assert.deepEqual(chunks.filter((chunk) => !cached.has(chunk)), [], 'built chunks missing from the precache');
+  const offlineChunk = chunks.find((chunk) => path.basename(chunk).startsWith('OfflineScreen-'));
+  assert.ok(offlineChunk, 'the offline screen has no chunk of its own');
+  assert.ok(!asked.has(offlineChunk.slice(1)), 'the offline screen was loaded before the server stopped');
+
+  await own.close();
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByText('No internet connectivity!').waitFor();
+  assert.ok(asked.has(offlineChunk.slice(1)), 'the offline screen came without its chunk');
+});

@@ -1,0 +1,105 @@
+// @ts-check
+// The JavaScript each first screen needs, from a production build's Vite
+// manifest: the entry chunk and its static imports, plus the chunks of the
+// screens that show on the way there (each with its static imports), every file
+// counted once, gzip level 9 as a server would send it.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** What the budget allows each first screen, in bytes of gzip. */
+export const FIRST_SCREEN_BUDGET_BYTES = 200 * 1024;
+
+/** Loaded by every start beside the entry: the service worker's page side. */
+const startModules = ['index.html', 'node_modules/workbox-window/build/workbox-window.prod.es5.mjs'];
+
+/**
+ * The two first screens and the manifest keys of what they load: the start's
+ * chunks, then the screens that show on the way, in order. The demo
+ * configuration signs in by OTP, so the signed-out start ends on the phone
+ * sign-in screen.
+ * @type {readonly { name: string, modules: readonly string[] }[]}
+ */
+export const firstScreens = [
+  { name: 'sign-in, first start signed out', modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/PhoneLoginScreen.tsx'] },
+  {
+    name: 'home page, signed-in start',
+    modules: [
+      ...startModules,
+      'src/app/splash/SplashScreen.tsx',
+      'src/features/home/LoadingScreen.tsx',
+      'src/app/shell/HomeScreen.tsx',
+      'src/features/home/HomePage.tsx',
+      'src/features/home/MoreOptionsPage.tsx',
+    ],
+  },
+];
+
+/** @typedef {{ file: string, imports?: string[], dynamicImports?: string[], isEntry?: boolean }} ManifestChunk */
+
+/**
+ * The app's production build (no e2e harness) with its manifest, into `outDir`.
+ * @param {string} outDir
+ */
+export async function buildWithManifest(outDir) {
+  const { build } = await import('vite');
+  const previous = process.env.E2E_HARNESS;
+  process.env.E2E_HARNESS = '';
+  try {
+    await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } });
+  } finally {
+    if (previous === undefined) delete process.env.E2E_HARNESS;
+    else process.env.E2E_HARNESS = previous;
+  }
+}
+
+/** @param {string} distDir */
+export function readManifest(distDir) {
+  const file = path.join(distDir, '.vite', 'manifest.json');
+  /** @type {Record<string, ManifestChunk>} */
+  const manifest = JSON.parse(readFileSync(file, 'utf8'));
+  return manifest;
+}
+
+/**
+ * The chunk files a set of manifest keys loads: each key's file and, recursively,
+ * its static imports.
+ * @param {Record<string, ManifestChunk>} manifest
+ * @param {readonly string[]} keys
+ * @returns {Set<string>}
+ */
+export function chunksLoadedBy(manifest, keys) {
+  /** @type {Set<string>} */
+  const seen = new Set();
+  /** @type {Set<string>} */
+  const files = new Set();
+  const visit = (/** @type {string} */ key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (chunk === undefined) throw new Error(`the build's manifest has no chunk for ${key}: was the file renamed?`);
+    if (chunk.file.endsWith('.js')) files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const key of keys) visit(key);
+  return files;
+}
+
+/**
+ * @param {string} distDir  a build made with the manifest on
+ * @returns {{ name: string, files: string[], gzipBytes: number }[]}
+ */
+export function firstScreenSizes(distDir) {
+  const manifest = readManifest(distDir);
+  const gzipOf = (/** @type {string} */ file) => gzipSync(readFileSync(path.join(distDir, file)), { level: 9 }).length;
+  return firstScreens.map(({ name, modules }) => {
+    const files = [...chunksLoadedBy(manifest, modules)].sort();
+    return { name, files, gzipBytes: files.reduce((sum, file) => sum + gzipOf(file), 0) };
+  });
+}
+
+/** @param {number} bytes */
+export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
