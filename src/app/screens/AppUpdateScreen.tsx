@@ -65,7 +65,7 @@ export function AppUpdateScreen({ updates = serviceWorkerUpdates, reloadPage = (
       data-testid="app-update-screen"
       sx={{ minHeight: '100dvh', bgcolor: 'background.paper', p: '25px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
-      {app.clientLogo !== 'null' && (
+      {app.clientLogo !== undefined && (
         <Box component="img" src={app.clientLogo} alt="" sx={{ height: logoHeight(app.clientLogoHeight), mb: '5px' }} />
       )}
       <Typography component="h1" sx={{ textAlign: 'center', fontSize: 22, fontWeight: 600, color: 'text.heading' }}>

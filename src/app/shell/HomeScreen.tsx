@@ -8,7 +8,8 @@ import Typography from '@mui/material/Typography';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { decodeConfiguredList } from '../../core/config/readers/decodeConfiguredJson';
+import { hasValue } from '../../core/config/ConfigurationSection';
+import { jsonList } from '../../core/config/readers/decodeConfiguredJson';
 import { appGlobals, isSfaMode } from '../../core/shared/appGlobals';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
@@ -73,7 +74,7 @@ export interface HomeShellSources {
 
 /** `featureConfig` holds an entry with exactly this name. */
 function featureConfigured(name: string): boolean {
-  const entries = decodeConfiguredList(ClientConfig.appFeatureConfiguration.featureConfig) ?? [];
+  const entries = jsonList(ClientConfig.appFeatureConfiguration.featureConfig) ?? [];
   return entries.some((entry) => isJsonObject(entry) && entry.get('name') === name);
 }
 
@@ -141,7 +142,7 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   }, [syncStatus, cartFresh, src]);
 
   const layout = ClientConfig.appLayoutConfiguration.bottomBarLayout;
-  const hasOndcProvider = layout !== 'null' && src.firstOutletOndcProvider() !== null;
+  const hasOndcProvider = hasValue(ClientConfig.appLayoutConfiguration, 'bottomBarLayout') && src.firstOutletOndcProvider() !== null;
   const model = buildTabModel(layout, hasOndcProvider, remembered.current);
   const { cartTabIndex, webViewTabIndex } = remembered.current;
   const selected = homeTab.index;

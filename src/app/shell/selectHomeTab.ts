@@ -1,4 +1,5 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
+import { hasValue } from '../../core/config/ConfigurationSection';
 import { appGlobals } from '../../core/shared/appGlobals';
 import type { HomeTabNotifier } from './HomeTabNotifier';
 import { tabMatchKeys } from './homeTabs';
@@ -28,7 +29,7 @@ export function selectHomeTab(
   const before = notifier.index;
   const layout = ClientConfig.appLayoutConfiguration.bottomBarLayout;
   // Only a configured layout needs the outlet; the built-in tabs have no marketplace tab.
-  const hasOndcProvider = layout !== 'null' && firstOutletOndcProvider() !== null;
+  const hasOndcProvider = hasValue(ClientConfig.appLayoutConfiguration, 'bottomBarLayout') && firstOutletOndcProvider() !== null;
   const wanted = feature.toLowerCase();
   tabMatchKeys(layout, hasOndcProvider).forEach((key, position) => {
     if (key.toLowerCase() === wanted) notifier.index = position;

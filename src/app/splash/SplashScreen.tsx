@@ -75,18 +75,20 @@ export function appStartSources(): StartDecisionSources {
     loadAllInitialLoaders: () => serviceLocator.get(InitialDataLoader).loadAll(),
     precacheLoaderImages: async () => {
       const app = ClientConfig.appConfiguration;
-      if (app.loaderGIF !== 'null') {
-        AppConstants.loaderImageView = { ...AppConstants.loaderImageView, url: app.loaderGIF };
-        await precache(app.loaderGIF);
+      const gif = app.loaderGIF;
+      if (gif !== undefined) {
+        AppConstants.loaderImageView = { ...AppConstants.loaderImageView, url: gif };
+        await precache(gif);
       }
-      if (app.loadingBackgroundImage !== 'null') await precache(app.loadingBackgroundImage);
-      for (const name of ['ondcLoaderImage', 'ondcLoaderGif']) {
-        const url = ConfigurationRepository.value(name);
-        if (url !== 'null') await precache(url);
+      const background = app.loadingBackgroundImage;
+      if (background !== undefined) await precache(background);
+      for (const name of ['ondcLoaderImage', 'ondcLoaderGif'] as const) {
+        const url = ConfigurationRepository.read(name);
+        if (url !== undefined) await precache(url);
       }
     },
     applyThemeConfiguration: () => {
-      if (ClientConfig.themeConfiguration.themeColor !== 'null') applyThemeConfiguration();
+      if (ClientConfig.themeConfiguration.themeColor !== undefined) applyThemeConfiguration();
     },
     goNamed: (name, options) => appNavigator.get().goNamed(name, options),
   };

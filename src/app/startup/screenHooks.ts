@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
+import { sectionText } from '../../core/config/ConfigurationSection';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 
 /**
@@ -83,7 +84,7 @@ export function useKeyboardInset(): boolean {
 }
 
 /** The configured return reasons; an unset or unreadable value gives none. */
-export function orderReturnReasons(text: string = ClientConfig.orderReturnConfiguration.orderReturnReason): unknown[] {
+export function orderReturnReasons(text: string = sectionText(ClientConfig.orderReturnConfiguration, 'orderReturnReason')): unknown[] {
   if (text === 'null') return [];
   try {
     const decoded: unknown = JSON.parse(text);

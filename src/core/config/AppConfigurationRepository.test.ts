@@ -11,7 +11,7 @@ import { parseJsonText, type JsonValue } from '../shared/jsonText';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppConfigurationRepository, lastClientConfigResponse } from './AppConfigurationRepository';
 import { resetClientConfigForTest } from './ClientConfig';
-import { ConfigurationRepository } from './ConfigurationRepository';
+import { effectiveValue } from './ConfigurationRepository';
 import type { ConfigurationUser } from './effectiveConfigurationRows';
 import { externalRecoEngine } from './externalRecoEngine';
 import { documentJson } from './testing';
@@ -104,7 +104,7 @@ describe('AppConfigurationRepository.fetch', () => {
     expect(await repository.fetch()).toBe(result);
     expect(get).toHaveBeenCalledTimes(requests);
     expect(storedValues()).toEqual(stored);
-    expect(ConfigurationRepository.value('minOrder')).toBe(value);
+    expect(effectiveValue('minOrder')).toBe(value);
     expect(alerts).toEqual(alert);
   });
 
@@ -200,8 +200,8 @@ describe('AppConfigurationRepository.applyStoredConfiguration', () => {
     );
     const { repository } = repositoryAnswering([], user);
     await repository.applyStoredConfiguration();
-    expect(ConfigurationRepository.value('minOrder')).toBe(minOrder);
-    expect(ConfigurationRepository.value('bottomBarLayout')).toBe(layout);
+    expect(effectiveValue('minOrder')).toBe(minOrder);
+    expect(effectiveValue('bottomBarLayout')).toBe(layout);
   });
 
   it.each([

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConstants, resetAppConstantsForTest } from '../shared/AppConstants';
 import { ClientConfig, configurationRoutes, resetClientConfigForTest, splitConfigurationDocuments } from './ClientConfig';
 import { ConfigurationRecord } from './ConfigurationRecord';
-import { ConfigurationRepository } from './ConfigurationRepository';
-import { isFlagOn, sectionText, type SectionClass } from './ConfigurationSection';
+import { ConfigurationRepository, effectiveValue } from './ConfigurationRepository';
+import { sectionText, type ConfigurationSection, type KeyKinds, type Section, type SectionClass } from './ConfigurationSection';
 import { CatalogueConfiguration } from './sections/CatalogueConfiguration';
 import { OrderConfiguration } from './sections/OrderConfiguration';
 import { documentJson, loadConfigurationForTest } from './testing';
@@ -21,6 +21,9 @@ class Repository extends ConfigurationRepository {
   override async applyStoredConfiguration(): Promise<void> {}
 }
 
+/** The stored text of any name, known to the section or not. */
+const anyKeyText = (section: ConfigurationSection, key: string) => sectionText(section as unknown as Section<KeyKinds>, key);
+
 const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${value}}`;
 const load = (domainType: string, ...entries: string[]) => loadConfigurationForTest([documentJson(domainType, `[${entries.join(',')}]`)]);
 
@@ -31,8 +34,8 @@ describe('sections and the value lookup', () => {
       if (section === null) continue;
       const instance = slot === null ? new section() : ClientConfig[slot];
       expect(instance).toBeInstanceOf(section);
-      for (const key of (section as SectionClass<string>).keys) {
-        const text = sectionText(instance, key);
+      for (const key of (section as SectionClass<KeyKinds>).keys) {
+        const text = anyKeyText(instance, key);
         if (text !== 'null') notNull[`${section.name}.${key}`] = text;
       }
     }
@@ -62,7 +65,7 @@ describe('sections and the value lookup', () => {
   ])('a value of %s reads %j through its getter and %j through the lookup', (_case, value, getter, lookup) => {
     load('app_configuration', entry('dateFormat', value));
     expect(ClientConfig.appConfiguration.dateFormat).toBe(getter);
-    expect(ConfigurationRepository.value('dateFormat')).toBe(lookup);
+    expect(effectiveValue('dateFormat')).toBe(lookup);
   });
 
   it.each([
@@ -72,14 +75,14 @@ describe('sections and the value lookup', () => {
     ['incentiveConfiguration', 'ruleMapping', '[]'],
   ] as const)('%s.%s absent from a loaded configuration reads its default %j, the lookup "null"', (slot, key, text) => {
     load('app_configuration', entry('other', '1'));
-    expect(sectionText(ClientConfig[slot], key)).toBe(text);
-    expect(ConfigurationRepository.value(key)).toBe('null');
+    expect(anyKeyText(ClientConfig[slot], key)).toBe(text);
+    expect(effectiveValue(key)).toBe('null');
   });
 
   it('lets the section keep the last row of a name and the lookup take the first', () => {
     load('order_configuration', entry('minOrder', '100'), entry('minOrder', '200'));
     expect(ClientConfig.orderConfiguration.minOrder).toBe('200');
-    expect(ConfigurationRepository.value('minOrder')).toBe('100');
+    expect(effectiveValue('minOrder')).toBe('100');
   });
 
   it('looks up keys of documents that have no section, and ignores unknown names in sections', () => {
@@ -88,16 +91,16 @@ describe('sections and the value lookup', () => {
       documentJson('multiprincipleLob', `[${entry('lobs', '"a"')}]`),
       documentJson('order_configuration', `[${entry('notAKey', '"x"')}]`),
     ]);
-    expect(ConfigurationRepository.value('banks')).toBe('[1]');
-    expect(ConfigurationRepository.value('lobs')).toBe('a');
-    expect(ConfigurationRepository.value('notAKey')).toBe('x');
-    expect(sectionText(ClientConfig.orderConfiguration, 'notAKey')).toBe('null');
+    expect(effectiveValue('banks')).toBe('[1]');
+    expect(effectiveValue('lobs')).toBe('a');
+    expect(effectiveValue('notAKey')).toBe('x');
+    expect(anyKeyText(ClientConfig.orderConfiguration, 'notAKey')).toBe('null');
   });
 
   it('reads the recommendation tags under the document\'s own name only', () => {
     load('recommendation_tag_configuration', entry('recommendation_tag_configuration', '[{"tag":"x"}]'), entry('tags', '[]'));
     expect(ClientConfig.recommendationTagConfiguration.recommendation_tag_configuration).toBe('[{"tag":"x"}]');
-    expect(sectionText(ClientConfig.recommendationTagConfiguration, 'tags')).toBe('null');
+    expect(anyKeyText(ClientConfig.recommendationTagConfiguration, 'tags')).toBe('null');
   });
 
   it('rebuilds every slot at each load: a document that is gone reads its defaults again', () => {
@@ -105,7 +108,7 @@ describe('sections and the value lookup', () => {
     expect(ClientConfig.schemeConfiguration.schemeVisibility).toBe('true');
     load('app_configuration', entry('dateFormat', '"x"'));
     expect(ClientConfig.schemeConfiguration.schemeVisibility).toBe('null');
-    expect(ConfigurationRepository.value('schemeVisibility')).toBe('null');
+    expect(effectiveValue('schemeVisibility')).toBe('null');
   });
 
   it('reads the error-logger keys by name for the client start', () => {
@@ -113,12 +116,12 @@ describe('sections and the value lookup', () => {
     const repository = new Repository();
     expect(repository.errorLoggerValue('kibanaConfig')).toBe('{"url":"https://logs.example","apiKey":"k","enableKibana":true}');
     expect(repository.errorLoggerValue('errorEnums')).toBe('null');
-    expect(repository.errorLoggerValue('notAKey')).toBe('null');
+    expect(repository.errorLoggerValue('notAKey' as never)).toBe('null');
   });
 
   it('finds nothing in an empty row list', () => {
     expect(AppConstants.configurationRows).toEqual([]);
-    expect(ConfigurationRepository.value('anything')).toBe('null');
+    expect(effectiveValue('anything')).toBe('null');
   });
 });
 
@@ -138,15 +141,15 @@ describe('flags', () => {
     [OrderConfiguration, 'taxVisibility', 'null', false],
     [OrderConfiguration, 'mustDoActionL7Visibility', 'null', false],
     [CatalogueConfiguration, 'skuCodeVisibility', 'True', false],
-  ] as [SectionClass<string>, string, string, boolean][])('%o.%s = %j is on: %s', (section, key, value, on) => {
+  ] as unknown as [SectionClass<KeyKinds>, string, string, boolean][])('%o.%s = %j is on: %s', (section, key, value, on) => {
     const instance = new section([{ name: key, value }]);
-    expect(isFlagOn(instance, key)).toBe(on);
+    expect(instance[key]).toBe(on);
   });
 
   it('reads a default-on flag as on when its document is absent', () => {
     load('app_configuration');
-    expect(isFlagOn(ClientConfig.orderConfiguration, 'orderConfirmationPopup')).toBe(true);
-    expect(isFlagOn(ClientConfig.catalogueConfiguration, 'cacheCatalogueImage')).toBe(true);
+    expect(ClientConfig.orderConfiguration.orderConfirmationPopup).toBe(true);
+    expect(ClientConfig.catalogueConfiguration.cacheCatalogueImage).toBe(true);
   });
 });
 
@@ -160,7 +163,7 @@ describe('routing rows into sections', () => {
     const slotted = configurationRoutes.filter((r) => r.slot !== null);
     expect(slotted).toHaveLength(36);
     for (const { document, slot } of slotted) {
-      expect((ClientConfig[slot!].constructor as SectionClass<string>).documentName).toBe(document);
+      expect((ClientConfig[slot!].constructor as SectionClass<KeyKinds>).documentName).toBe(document);
     }
   });
 
@@ -186,12 +189,12 @@ describe('routing rows into sections', () => {
     ['tacticalConfig', 'tacticalConfig', 'tacticalPromotionName'],
   ] as const)('sends a row of %s to %s', (feature, slot, key) => {
     splitConfigurationDocuments([row(feature, key, '"v"')]);
-    expect(sectionText(ClientConfig[slot], key)).toBe('"v"');
+    expect(anyKeyText(ClientConfig[slot], key)).toBe('"v"');
   });
 
   it.each([['Theme_configuration'], ['theme_configuration_v2'], ['']])('routes a row of %j nowhere', (feature) => {
     splitConfigurationDocuments([row(feature, 'themeColor', '#000000')]);
-    expect(ClientConfig.themeConfiguration.themeColor).toBe('null');
+    expect(sectionText(ClientConfig.themeConfiguration, 'themeColor')).toBe('null');
   });
 
   it('puts the layout, feature and options rows of one designation in their three sections', () => {
@@ -200,8 +203,8 @@ describe('routing rows into sections', () => {
       row('mgr_app_feature_configuration', 'featureConfig', '[2]'),
       row('mgr_app_options_configuration', 'priorityOption', '[3]'),
     ]);
-    expect(ClientConfig.appLayoutConfiguration.homePageWidget).toBe('[1]');
-    expect(ClientConfig.appFeatureConfiguration.featureConfig).toBe('[2]');
+    expect(sectionText(ClientConfig.appLayoutConfiguration, 'homePageWidget')).toBe('[1]');
+    expect(sectionText(ClientConfig.appFeatureConfiguration, 'featureConfig')).toBe('[2]');
     expect(ClientConfig.appOptionsConfiguration.priorityOption).toBe('[3]');
   });
 });

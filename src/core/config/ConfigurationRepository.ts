@@ -1,17 +1,45 @@
 import { AppConstants } from '../shared/AppConstants';
 import { ClientConfig } from './ClientConfig';
-import { sectionText } from './ConfigurationSection';
+import { kind, sectionText, type KindValue, type SectionKey } from './ConfigurationSection';
+import type { ErrorLoggerConfiguration } from './sections/layoutSections';
+
+/**
+ * Keys read by name from whichever document holds them, with their kinds. The
+ * JSON ones stay texts here: their readers decode them and fail their own way.
+ */
+const lookupKinds = {
+  featureToLoader: kind.text,
+  initialLoaders: kind.text,
+  serviceExpiryConfig: kind.text,
+  serviceReloadOnResumeInterval: kind.text,
+  discountRuleList: kind.json,
+  supportTemplate: kind.text,
+  ondcLoaderImage: kind.optionalText,
+  ondcLoaderGif: kind.optionalText,
+} as const;
+
+export type LookupKey = keyof typeof lookupKinds;
+
+/**
+ * The value of the first effective row of that name, whatever its document;
+ * "null" when there is none or its value is empty. Never fails.
+ */
+export function effectiveValue(name: string): string {
+  const row = AppConstants.configurationRows.find((candidate) => candidate.name === name);
+  if (row === undefined || row.value === '') return 'null';
+  return row.value;
+}
 
 /** The client configuration: fetched from the server or the stored copy, then read by key. */
 export abstract class ConfigurationRepository {
-  /**
-   * The value of the first effective row of that name, whatever its document;
-   * "null" when there is none or its value is empty. Never fails.
-   */
-  static value(key: string): string {
-    const row = AppConstants.configurationRows.find((candidate) => candidate.name === key);
-    if (row === undefined || row.value === '') return 'null';
-    return row.value;
+  /** The stored text of a key read by name (see `effectiveValue`). */
+  static value(key: LookupKey): string {
+    return effectiveValue(key);
+  }
+
+  /** A key read by name, by its kind. */
+  static read<K extends LookupKey>(key: K): KindValue<(typeof lookupKinds)[K]> {
+    return lookupKinds[key].read(effectiveValue(key), key) as KindValue<(typeof lookupKinds)[K]>;
   }
 
   /** Answers the status of the fetch (200 when a stored configuration served). */
@@ -20,8 +48,8 @@ export abstract class ConfigurationRepository {
   /** Applies the stored documents to the app's configuration. */
   abstract applyStoredConfiguration(): Promise<void>;
 
-  /** A value of the error-logger section; a key the section does not know reads "null". */
-  errorLoggerValue(key: string): string {
+  /** The stored text of a key of the error-logger section. */
+  errorLoggerValue(key: SectionKey<ErrorLoggerConfiguration>): string {
     return sectionText(ClientConfig.errorLoggerConfiguration, key);
   }
 }

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAppConstantsForTest } from '../shared/AppConstants';
 import { ClientConfig, resetClientConfigForTest } from './ClientConfig';
 import { ConfigurationRecord, type ConfigurationRowFields } from './ConfigurationRecord';
-import { ConfigurationRepository } from './ConfigurationRepository';
+import { effectiveValue } from './ConfigurationRepository';
+import { sectionText } from './ConfigurationSection';
 import {
   buildEffectiveRows,
   hasDesignationLayout,
@@ -52,13 +53,13 @@ describe('effective rows for the signed-in user', () => {
     'for %s',
     (_case, user, lookupMinOrder, sectionMinOrder, layout, catalogueTap, schemeTap) => {
       loadConfigurationForTest(documents, user);
-      expect(ConfigurationRepository.value('minOrder')).toBe(lookupMinOrder);
+      expect(effectiveValue('minOrder')).toBe(lookupMinOrder);
       expect(ClientConfig.orderConfiguration.minOrder).toBe(sectionMinOrder);
       expect(ClientConfig.appLayoutConfiguration.bottomBarLayout).toBe(layout);
       // An override hides every general row of its name, whatever the document.
       expect(ClientConfig.catalogueConfiguration.showSchemeOnImageTap).toBe(catalogueTap);
       expect(ClientConfig.schemeConfiguration.showSchemeOnImageTap).toBe(schemeTap);
-      expect(ClientConfig.orderConfiguration.orderRemarksVisibility).toBe('false');
+      expect(sectionText(ClientConfig.orderConfiguration, 'orderRemarksVisibility')).toBe('false');
     },
   );
 
@@ -87,7 +88,7 @@ describe('effective rows for the signed-in user', () => {
     loadConfigurationForTest(documents, { designation: '', roles: [] });
     // Both designation documents apply; the section keeps the last.
     expect(ClientConfig.appLayoutConfiguration.bottomBarLayout).toBe('["MGR"]');
-    expect(ConfigurationRepository.value('bottomBarLayout')).toBe('["SALESREP"]');
+    expect(effectiveValue('bottomBarLayout')).toBe('["SALESREP"]');
   });
 
   it('applies no designation documents for a user without a designation', () => {
@@ -99,17 +100,17 @@ describe('effective rows for the signed-in user', () => {
   it('fills the outlet activity section only through an override aimed at it', () => {
     const plain = documentJson('outlet_activity_configuration', '[{"name":"storeInRange","value":250}]');
     loadConfigurationForTest([plain], salesrep);
-    expect(ClientConfig.outletActivityConfiguration.storeInRange).toBe('null');
+    expect(sectionText(ClientConfig.outletActivityConfiguration, 'storeInRange')).toBe('null');
     loadConfigurationForTest(
       [plain, documentJson('salesrep_specific_configuration', '[{"name":"storeInRange","value":250,"domainType":"outlet_activity_configuration"}]')],
       salesrep,
     );
-    expect(ClientConfig.outletActivityConfiguration.storeInRange).toBe('250');
+    expect(sectionText(ClientConfig.outletActivityConfiguration, 'storeInRange')).toBe('250');
   });
 
   it('keeps an override without a target in the lookup only', () => {
     loadConfigurationForTest([documentJson('salesrep_specific_configuration', '[{"name":"orphan","value":"x"}]')], salesrep);
-    expect(ConfigurationRepository.value('orphan')).toBe('x');
+    expect(effectiveValue('orphan')).toBe('x');
   });
 
   it('refuses stored rows of another shape, so that the previous configuration stays', () => {

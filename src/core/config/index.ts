@@ -1,9 +1,10 @@
 // The client configuration's model, sections and readers. The storage-backed
-// repository builds on these; features read sections and `ConfigurationRepository.value`.
-export { ConfigurationRepository } from './ConfigurationRepository';
+// repository builds on these; features read sections and `ConfigurationRepository.read`.
+export { ConfigurationRepository, effectiveValue } from './ConfigurationRepository';
+export type { LookupKey } from './ConfigurationRepository';
 export { ClientConfig, configurationRoutes, splitConfigurationDocuments, resetClientConfigForTest } from './ClientConfig';
-export { ConfigurationSection, defineSection, isFlagOn, sectionText } from './ConfigurationSection';
-export type { Section, SectionClass, SectionRow } from './ConfigurationSection';
+export { ConfigurationSection, defineSection, hasValue, kind, sectionText } from './ConfigurationSection';
+export type { KeyKind, KindValue, Section, SectionClass, SectionKey, SectionRow } from './ConfigurationSection';
 export { ConfigurationRecord, configurationValueText } from './ConfigurationRecord';
 export type { ConfigurationRowFields } from './ConfigurationRecord';
 export { MetadataRecord } from './MetadataRecord';

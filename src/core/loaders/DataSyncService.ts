@@ -1,5 +1,6 @@
 import { ClientConfig } from '../config/ClientConfig';
-import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { sectionText } from '../config/ConfigurationSection';
+import { ConfigurationRepository, type LookupKey } from '../config/ConfigurationRepository';
 import { serviceLocator } from '../di/ServiceLocator';
 import { localDateTimeText } from '../logging/timeText';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
@@ -57,7 +58,7 @@ export interface DataSyncServiceOptions {
   /** The settings store; looked up when needed by default. */
   settings?: () => LocalSettingsStore;
   /** A configuration value ("null" when missing); the repository's lookup by default. */
-  configurationValue?: (key: string) => string;
+  configurationValue?: (key: LookupKey) => string;
   /** The `featureConfig` text of the feature section by default. */
   featureConfig?: () => string;
   /** The loaders `runLoaders` finds by name; the app's registry by default. */
@@ -117,7 +118,7 @@ function reloadTimeAfter(now: Date, ruleText: string): Date {
 export abstract class DataSyncService {
   protected readonly now: () => Date;
   private readonly settings: () => LocalSettingsStore;
-  private readonly configurationValue: (key: string) => string;
+  private readonly configurationValue: (key: LookupKey) => string;
   private readonly featureConfig: () => string;
   private readonly loaders: ReadonlyMap<string, { run(): Promise<unknown> }>;
 
@@ -125,7 +126,7 @@ export abstract class DataSyncService {
     this.now = options.now ?? (() => new Date());
     this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
     this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
-    this.featureConfig = options.featureConfig ?? (() => ClientConfig.appFeatureConfiguration.featureConfig);
+    this.featureConfig = options.featureConfig ?? (() => sectionText(ClientConfig.appFeatureConfiguration, 'featureConfig'));
     this.loaders = options.loaders ?? loaderRegistry;
   }
 

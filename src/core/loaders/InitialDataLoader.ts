@@ -1,5 +1,5 @@
 import type { CatalogueService } from '../ports/CatalogueService';
-import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { ConfigurationRepository, type LookupKey } from '../config/ConfigurationRepository';
 import { serviceLocator } from '../di/ServiceLocator';
 import type { DeviceInfoService } from '../logging/DeviceInfoService';
 import type { ApiHost } from '../network/ApiHost';
@@ -33,7 +33,7 @@ export interface InitialDataLoaderOptions {
   registry?: Map<string, ServiceLoader>;
   now?: () => Date;
   /** A configuration value ("null" when missing); the repository's lookup by default. */
-  configurationValue?: (key: string) => string;
+  configurationValue?: (key: LookupKey) => string;
   settings?: () => Settings;
   authToken?: () => Promise<string | undefined>;
   httpClient?: () => HttpClient;
@@ -97,7 +97,7 @@ export class InitialDataLoader extends ChangeNotifier {
   readonly loaders: ReadonlyMap<string, unknown>;
   private readonly registry: Map<string, ServiceLoader>;
   private readonly now: () => Date;
-  private readonly configurationValue: (key: string) => string;
+  private readonly configurationValue: (key: LookupKey) => string;
   private readonly settings: () => Settings;
   private readonly authToken: () => Promise<string | undefined>;
   private readonly httpClient: () => HttpClient;

@@ -1,10 +1,10 @@
-import { ConfigurationRepository } from '../config/ConfigurationRepository';
+import { ConfigurationRepository, type LookupKey } from '../config/ConfigurationRepository';
 import { ChatAlertSender } from '../logging/ChatAlertSender';
 import { ServiceExpiryRule } from './ServiceExpiryRule';
 
 export interface ServiceExpiryProviderOptions {
   /** A configuration value ("null" when missing); the repository's lookup by default. */
-  configurationValue?: (key: string) => string;
+  configurationValue?: (key: LookupKey) => string;
   /** Started, never awaited; a chat alert by default. */
   alert?: (text: string, error: unknown) => void;
 }
@@ -19,7 +19,7 @@ function sendChatAlert(text: string, error: unknown): void {
 
 /** Each loader's expiry rule from `serviceExpiryConfig`; never fails, the default rule standing in. */
 export class ServiceExpiryProvider {
-  private readonly configurationValue: (key: string) => string;
+  private readonly configurationValue: (key: LookupKey) => string;
   private readonly alert: (text: string, error: unknown) => void;
 
   constructor(

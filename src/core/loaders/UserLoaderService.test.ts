@@ -20,7 +20,7 @@ interface Setting {
   loginFails?: boolean;
 }
 
-function setUp({ designation, sequence, storedSeqNo, promo = 'null', loginFails = false }: Setting) {
+function setUp({ designation, sequence, storedSeqNo, promo, loginFails = false }: Setting) {
   const calls: string[] = [];
   const session: UserSessionValues = {
     saveLoginUser: vi.fn(async (answer) => {
@@ -123,7 +123,7 @@ describe('UserLoaderService', () => {
     const loader = new UserLoaderService(boxes, new AppDataSyncService(boxes, options), network, {
       ...options,
       settings: () => ({ get: async () => undefined }),
-      consumerPromoOutletsFileUrl: () => 'null',
+      consumerPromoOutletsFileUrl: () => undefined,
     });
     expect(await loader.run()).toBe('success');
     expect(saved).toEqual([200]);

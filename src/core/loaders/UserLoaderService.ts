@@ -30,7 +30,7 @@ export interface UserLoaderServiceOptions extends ServiceLoaderOptions {
    */
   orderSequence?: () => Promise<string>;
   settings?: () => Pick<LocalSettingsStore, 'get'>;
-  consumerPromoOutletsFileUrl?: () => string;
+  consumerPromoOutletsFileUrl?: () => string | undefined;
 }
 
 export const loginUserPath = '/login/user';
@@ -54,7 +54,7 @@ export class UserLoaderService extends ServiceLoader {
   private readonly sessionValues: () => UserSessionValues;
   private readonly orderSequence: (() => Promise<string>) | undefined;
   private readonly settings: () => Pick<LocalSettingsStore, 'get'>;
-  private readonly promoOutletsUrl: () => string;
+  private readonly promoOutletsUrl: () => string | undefined;
 
   constructor(
     boxProvider: LocalBoxProvider,
@@ -90,6 +90,6 @@ export class UserLoaderService extends ServiceLoader {
     }
 
     const promoUrl = this.promoOutletsUrl();
-    if (promoUrl !== 'null') await session.saveConsumerPromoOutlets(await this.network.get(promoUrl));
+    if (promoUrl !== undefined) await session.saveConsumerPromoOutlets(await this.network.get(promoUrl));
   }
 }

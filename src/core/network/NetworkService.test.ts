@@ -623,9 +623,8 @@ describe('access tokens in URLs', () => {
   });
 
   it.each([
-    { encryptImage: 'true', result: `${api}/i?access_token=${token}` },
-    { encryptImage: 'false', result: `${api}/i` },
-    { encryptImage: 'null', result: `${api}/i` },
+    { encryptImage: true, result: `${api}/i?access_token=${token}` },
+    { encryptImage: false, result: `${api}/i` },
   ])('appendAccessTokenIfEncrypted with encryptImage $encryptImage', async ({ encryptImage, result }) => {
     const apiHost = new ApiHost({ baseUrl: api });
     expect(await appendAccessTokenIfEncrypted(`${api}/i`, { apiHost, encryptImage })).toBe(result);

@@ -3,12 +3,12 @@ import { ApiHost } from './ApiHost';
 import { hasQuery } from './urlParts';
 
 // Read at each call: a configuration load replaces the section.
-const publishedEncryptImage = (): string => ClientConfig.appConfiguration.encryptImage;
+const publishedEncryptImage = (): boolean => ClientConfig.appConfiguration.encryptImage;
 
-let encryptImageSource: () => string = publishedEncryptImage;
+let encryptImageSource: () => boolean = publishedEncryptImage;
 
-/** Where `appendAccessTokenIfEncrypted` reads the configuration's `encryptImage` text; none: the published app section. */
-export function setEncryptImageSource(source: (() => string) | undefined): void {
+/** Where `appendAccessTokenIfEncrypted` reads the configuration's `encryptImage` flag; none: the published app section. */
+export function setEncryptImageSource(source: (() => boolean) | undefined): void {
   encryptImageSource = source ?? publishedEncryptImage;
 }
 
@@ -42,8 +42,8 @@ export async function appendAccessToken(url: string, options: AccessTokenOptions
 /** As `appendAccessToken` when images are served encrypted, else the URL unchanged. */
 export async function appendAccessTokenIfEncrypted(
   url: string,
-  options: AccessTokenOptions & { encryptImage?: string } = {},
+  options: AccessTokenOptions & { encryptImage?: boolean } = {},
 ): Promise<string> {
   const encryptImage = options.encryptImage ?? encryptImageSource();
-  return encryptImage === 'true' ? appendAccessToken(url, options) : url;
+  return encryptImage ? appendAccessToken(url, options) : url;
 }

@@ -147,7 +147,7 @@ describe('uploading a stored image', () => {
   });
 
   it('uses the private endpoint when images are encrypted', async () => {
-    vi.spyOn(ClientConfig.appConfiguration, 'encryptImage', 'get').mockReturnValue('true');
+    vi.spyOn(ClientConfig.appConfiguration, 'encryptImage', 'get').mockReturnValue(true);
     store.blobs.put('a', new Uint8Array([1]));
     await uploadStoredImage(net.apiHost, 'a');
     expect(fetchCalls[0]!.url).toBe(`${api}/v1/uploadFile/privateImages`);

@@ -45,7 +45,7 @@ export const runExclusive: ExclusiveRunner = async (name, work) => {
 
 function encryptedImages(): boolean {
   try {
-    return ClientConfig.appConfiguration.encryptImage === 'true';
+    return ClientConfig.appConfiguration.encryptImage;
   } catch {
     return false;
   }

@@ -302,8 +302,7 @@ export abstract class AuthService {
   }
 
   private dialCode(): string {
-    const code = ClientConfig.customerConfiguration.dialCode;
-    return code === 'null' ? '91' : code;
+    return ClientConfig.customerConfiguration.dialCode ?? '91';
   }
 
   async sendOtpAutoRegister(phoneNumber: string): Promise<AuthResult> {
@@ -348,7 +347,7 @@ export abstract class AuthService {
   }
 
   async signInWithPassword(loginId: string, password: string): Promise<AuthResult> {
-    this.twoFactorEnabled = ClientConfig.authenticationConfiguration.twoFactor === 'true';
+    this.twoFactorEnabled = ClientConfig.authenticationConfiguration.twoFactor;
     const trace = this.startTrace('login_page');
     const lob = this.apiHost.lob;
     const message = `Network Error during outlet login. User ID: ${loginId}`;
@@ -453,7 +452,7 @@ export abstract class AuthService {
   }
 
   private async submitConsentIfDue(): Promise<void> {
-    if (ClientConfig.appConfiguration.privacyPolicyValidation !== 'true') return;
+    if (!ClientConfig.appConfiguration.privacyPolicyValidation) return;
     if (this.clientConfigResponse() === undefined) return;
     await this.submitConsent();
   }

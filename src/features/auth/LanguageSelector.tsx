@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
+import { hasValue } from '../../core/config/ConfigurationSection';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { preferredLanguageCode, useTranslate } from '../../core/shared/translations';
 import { BannerCarousel } from './BannerCarousel';
@@ -19,7 +20,7 @@ const headerBackground = `${import.meta.env.BASE_URL}assets/images/tavrin_banner
 
 function ClientLogo() {
   const { clientLogo, clientLogoHeight } = ClientConfig.appConfiguration;
-  if (clientLogo === 'null' || clientLogo === '') return null;
+  if (clientLogo === undefined || clientLogo === '') return null;
   return (
     <Box
       component="img"
@@ -60,7 +61,7 @@ export function LanguageSelector({ showLanguageMenu }: LanguageSelectorProps) {
   const subHeading = ClientConfig.authenticationConfiguration.subHeading;
   const height = AppConstants.screenHeight;
   const menuShown =
-    showLanguageMenu && ClientConfig.multiLingualConfiguration.supportedLanguages !== 'null' && displayTexts.length >= 2;
+    showLanguageMenu && hasValue(ClientConfig.multiLingualConfiguration, 'supportedLanguages') && displayTexts.length >= 2;
 
   let body;
   if (banners.length === 0) {
@@ -78,7 +79,7 @@ export function LanguageSelector({ showLanguageMenu }: LanguageSelectorProps) {
         }}
       >
         <ClientLogo />
-        {subHeading !== 'null' && <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{subHeading}</Typography>}
+        {subHeading !== undefined && <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{subHeading}</Typography>}
       </Box>
     );
   } else {
@@ -104,7 +105,7 @@ export function LanguageSelector({ showLanguageMenu }: LanguageSelectorProps) {
         )}
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <ClientLogo />
-          {subHeading !== 'null' && <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{t(subHeading)}</Typography>}
+          {subHeading !== undefined && <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{t(subHeading)}</Typography>}
         </Box>
       </>
     );

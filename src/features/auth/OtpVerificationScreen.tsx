@@ -20,10 +20,6 @@ import { phoneSignInService, type PhoneSignInOperations, answerOf, readSetting }
 const defaultWaitSeconds = 180;
 const headerBackground = `${import.meta.env.BASE_URL}assets/images/tavrin_banner.png`;
 
-function wholeNumber(text: string): number | undefined {
-  return /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
-}
-
 /** " (0m:ss)", as the resend row writes the remaining wait. */
 export function countdownText(minutes: number, seconds: number): string {
   return ` (0${minutes}:${seconds < 10 ? `0${seconds}` : seconds})`;
@@ -84,10 +80,10 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
     return {
       otpType: auth.otpType,
       otpProvider: auth.otpProvider,
-      otpLength: wholeNumber(auth.otpLength) ?? 6,
-      waitSeconds: wholeNumber(auth.otpTimer) ?? defaultWaitSeconds,
-      autoRegister: auth.autoRegister === 'true',
-      instantRegistration: auth.instantRegistration === 'true',
+      otpLength: auth.otpLength,
+      waitSeconds: auth.otpTimer ?? defaultWaitSeconds,
+      autoRegister: auth.autoRegister,
+      instantRegistration: auth.instantRegistration,
     };
   });
   const [enteredOtp, setEnteredOtp] = useState('');
@@ -193,7 +189,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
             <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
           </svg>
         </Box>
-        {logo !== 'null' && logo !== '' && (
+        {logo !== undefined && logo !== '' && (
           <Box
             component="img"
             src={logo}

@@ -31,9 +31,9 @@ export interface PhoneLoginScreenProps {
   readonly isClockOutOfSync?: () => Promise<boolean>;
 }
 
-/** A missing configuration value reads "null": no document to open. */
-function configuredLink(value: string): string {
-  return value === 'null' ? '' : value;
+/** A missing link: no document to open. */
+function configuredLink(value: string | undefined): string {
+  return value ?? '';
 }
 
 
@@ -46,7 +46,7 @@ async function submitPhoneLogin(number: string, form: LoginFormNotifier, signIn?
     });
 
   form.setLoading(true);
-  if (auth.autoRegister === 'true') {
+  if (auth.autoRegister) {
     const result = await answerOf((service) => service.sendOtpAutoRegister(number), signIn);
     form.setLoading(false);
     if (result === 'true') await openCodeScreen();
@@ -64,7 +64,7 @@ async function submitPhoneLogin(number: string, form: LoginFormNotifier, signIn?
     logUserEvent('login_failure', { mobileNumber: number });
     if ((await readSetting(StorageKey.deviceRestricted)) === 'true') {
       await showMessageDialog('you_have_excedeed_login_attempts', 'continue');
-    } else if (auth.instantRegistration === 'true') {
+    } else if (auth.instantRegistration) {
       await showMessageDialog('entered_mobile_number_is_not_registered', 'continue');
     } else {
       await showMessageDialog('Entered mobile number is not registered with us. Please contact support for assistance.', 'continue');
@@ -79,7 +79,7 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
-  const [termsAccepted, setTermsAccepted] = useState(ClientConfig.authenticationConfiguration.termsChecked !== 'false');
+  const [termsAccepted, setTermsAccepted] = useState(ClientConfig.authenticationConfiguration.termsChecked);
   const [languageLoading, setLanguageLoading] = useState(false);
   const [number, setNumber] = useState('');
   const [appVersion, setAppVersion] = useState('');
@@ -120,7 +120,7 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
   };
 
   const screenHeight = AppConstants.screenHeight || 640;
-  const heading = auth.phoneLoginHeadingText === 'null' ? 'we_will_send_an_otp_to_your_mobile_number' : auth.phoneLoginHeadingText;
+  const heading = auth.phoneLoginHeadingText ?? 'we_will_send_an_otp_to_your_mobile_number';
 
   return (
     <Box sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
@@ -165,8 +165,8 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
         >
           {form.loading ? <CircularProgress size={20} sx={{ color: 'common.white' }} /> : t('continue')}
         </Button>
-        {auth.deviceUID === 'true' && <DeviceUuidLink />}
-        {auth.instantRegistration === 'true' && (
+        {auth.deviceUID && <DeviceUuidLink />}
+        {auth.instantRegistration && (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Typography
               component="button"

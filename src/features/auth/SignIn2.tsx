@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
+import { sectionText } from '../../core/config/ConfigurationSection';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { appNavigator } from '../../core/shared/appNavigator';
@@ -48,7 +49,7 @@ function OrDivider() {
 
 function SignInOptions({ appType }: { appType: string | undefined }) {
   const t = useTranslate();
-  const { dialCode } = ClientConfig.customerConfiguration;
+  const dialCode = sectionText(ClientConfig.customerConfiguration, 'dialCode');
   const { outletLoginHintText, newRetailerRegistration } = ClientConfig.authenticationConfiguration;
   const heading = { fontSize: 16, fontWeight: 600, mb: 1 } as const;
 
@@ -65,13 +66,13 @@ function SignInOptions({ appType }: { appType: string | undefined }) {
         <Typography sx={heading}>{t(appType === 'sr' ? 'Login using User ID' : 'Login using Outlet ID')}</Typography>
         <LoginEntryBox
           testId="tapKey"
-          text={outletLoginHintText === 'null' ? '05XXXXXXXX' : t(outletLoginHintText)}
+          text={outletLoginHintText === undefined ? '05XXXXXXXX' : t(outletLoginHintText)}
           onTap={() => {
             logInitiateLogin('outlet_id');
             void appNavigator.get().pushNamed('outlet_login_screen');
           }}
         />
-        {newRetailerRegistration === 'true' && (
+        {newRetailerRegistration && (
           <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, mt: 3 }}>
             <Typography sx={{ fontSize: 13 }}>{t('create_new_account')}</Typography>
             <Typography
@@ -117,7 +118,7 @@ export function SignIn2() {
   }, []);
 
   const logo = ClientConfig.appConfiguration.clientLogo;
-  const noLogo = logo === 'null' || logo === '';
+  const noLogo = logo === undefined || logo === '';
   const markReady = () => {
     authGlobals.signInOptionsReady = true;
     setOptionsReady(true);

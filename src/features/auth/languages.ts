@@ -1,5 +1,5 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { decodeConfiguredList } from '../../core/config/readers/decodeConfiguredJson';
+import { jsonList } from '../../core/config/readers/decodeConfiguredJson';
 import { isJsonObject, type JsonValue } from '../../core/shared/jsonText';
 
 /** One entry of the configured supported languages. */
@@ -65,7 +65,7 @@ function entryText(entry: ReadonlyMap<string, JsonValue>, member: string): strin
 
 /** The configured supported languages in their order; empty for "null" or a value that is not a list. */
 export function supportedLanguageList(): SupportedLanguage[] {
-  const list = decodeConfiguredList(ClientConfig.multiLingualConfiguration.supportedLanguages) ?? [];
+  const list = jsonList(ClientConfig.multiLingualConfiguration.supportedLanguages) ?? [];
   return list.filter(isJsonObject).map((entry) => ({
     language: entryText(entry, 'language'),
     origin: entryText(entry, 'origin'),

@@ -1,7 +1,7 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { decodeConfiguredList } from '../../core/config/readers/decodeConfiguredJson';
 
-const isSet = (text: string) => text !== '' && text !== 'null';
+const isSet = (text: string | undefined): text is string => text !== undefined && text !== '' && text !== 'null';
 
 /**
  * The sign-in header's banner addresses: the configured list without empty or

@@ -140,8 +140,8 @@ export class AppProductStore extends ProductStore {
     await services.bandedPrices.reloadGroups();
     const settings = productBuildSettings(services.bandedPrices);
     const minPackPrice = ClientConfig.catalogueConfiguration.minPackPriceValidation;
-    const displayValidation = ClientConfig.catalogueConfiguration.displayProductValidation === 'true';
-    const dynamicWithoutSlabs = ClientConfig.catalogueConfiguration.enableDynamicPricingWithoutSlabs === 'true';
+    const displayValidation = ClientConfig.catalogueConfiguration.displayProductValidation;
+    const dynamicWithoutSlabs = ClientConfig.catalogueConfiguration.enableDynamicPricingWithoutSlabs;
 
     // Read on first use: the text fails the save only when a hidden product meets it.
     let minPackValue: number | undefined;
@@ -152,7 +152,7 @@ export class AppProductStore extends ProductStore {
       const detail = detailByBatch.get(row.batchCode);
       if (detail === undefined) continue;
       const display = detail.display;
-      if (minPackPrice !== 'null' && display === 'false' && row.packPtr < (minPackValue ??= parseDouble(minPackPrice))) continue;
+      if (minPackPrice !== undefined && display === 'false' && row.packPtr < (minPackValue ??= parseDouble(minPackPrice))) continue;
       if (displayValidation && display !== undefined && display !== null) {
         const shown = display === 'true' || (display === 'false' && row.casePtr >= 1);
         if (shown) built.push(productFromMetadata(row, detail, suppliers, settings, now));

@@ -15,11 +15,11 @@ const pricingBase = '/productmetadata/';
 /** The first pricing request, by the order configuration. */
 export function pricingPath(supplierIds: readonly string[]): string {
   const order = ClientConfig.orderConfiguration;
-  if (order.pricingApi === 'true') return `${pricingBase}v1/items/pricing`;
-  if (order.toUseStockFilterInProductsApi === 'true') {
+  if (order.pricingApi) return `${pricingBase}v1/items/pricing`;
+  if (order.toUseStockFilterInProductsApi) {
     return `${pricingBase}v1/items/stock?minimalResponse=true&filter=activeStatus:active&size=${productPageSize}&page=0`;
   }
-  if (order.toUseSupplierFilterInProductsApi === 'true') {
+  if (order.toUseSupplierFilterInProductsApi) {
     const first = supplierIds[0];
     if (first === undefined) throw new Error('The supplier-filtered pricing needs a stored supplier');
     return supplierPricingPath(first);
@@ -72,7 +72,7 @@ export class ProductMetadataService extends ServiceLoader {
   protected async load(): Promise<void> {
     const supplierIds = await this.supplierStore.supplierIds();
     const documents = await this.features(pricingPath(supplierIds));
-    const perSupplier = ClientConfig.orderConfiguration.pricingApi !== 'true';
+    const perSupplier = !ClientConfig.orderConfiguration.pricingApi;
     for (const supplierId of supplierIds.slice(1, 3)) {
       if (!perSupplier) break;
       for (const document of await this.features(supplierPricingPath(supplierId))) documents.push(document);

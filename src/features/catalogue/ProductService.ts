@@ -12,7 +12,7 @@ import { ProductStore } from './ProductStore';
 /** The product list, only the products shown when the catalogue filters on display. */
 export function productsPath(): string {
   const path = `/products?size=${productPageSize}&page=0&minimalResponse=true`;
-  return ClientConfig.catalogueConfiguration.displayProductValidationFilter === 'true' ? `${path}&filter=display:visible` : path;
+  return ClientConfig.catalogueConfiguration.displayProductValidationFilter ? `${path}&filter=display:visible` : path;
 }
 
 /** The product load that did not run because the price rows it is built on failed to load. */

@@ -4,9 +4,9 @@ import { decodePieceSizeLabels, pieceSizeLabel, type BandedPriceSource, type Pro
 /** The configuration the product builds read, taken once per save rather than once per product. */
 export function productBuildSettings(bandedPrices?: BandedPriceSource): ProductBuildSettings {
   return {
-    customDescription: ClientConfig.catalogueConfiguration.skuDescriptionCustomization === 'true',
-    uomCheck: ClientConfig.catalogueConfiguration.orderUomCheck !== 'null',
-    dynamicPrices: ClientConfig.orderConfiguration.enableDynamicPrices === 'true',
+    customDescription: ClientConfig.catalogueConfiguration.skuDescriptionCustomization,
+    uomCheck: ClientConfig.catalogueConfiguration.orderUomCheck !== undefined,
+    dynamicPrices: ClientConfig.orderConfiguration.enableDynamicPrices,
     pieceSizeLabels: decodePieceSizeLabels(ClientConfig.filtersLabelConfiguration.pieceSizeLabelMapping),
     bandedPrices,
   };

@@ -108,12 +108,13 @@ export function startNotificationPolling(holder: OrderCancellationTimerNotifier,
 
 /** The app bar's background for a background type, compared exactly; a configured gradient fades into `fadeTo`. */
 export function appBarBackground(type: string, fadeTo: string, config = ClientConfig.appConfiguration): CSSProperties {
-  if (type === 'solid' && config.solidAppBarColor !== 'null') return { background: config.solidAppBarColor };
-  if (type === 'gradient' && config.gradientAppBarColor !== 'null') {
+  if (type === 'solid' && config.solidAppBarColor !== undefined) return { background: config.solidAppBarColor };
+  if (type === 'gradient' && config.gradientAppBarColor !== undefined) {
     return { background: `linear-gradient(to bottom, ${config.gradientAppBarColor} 0%, ${fadeTo} 100%)` };
   }
-  if (type === 'image' && config.appbarBackgroundImage !== 'null') {
-    return { backgroundImage: `url("${encodeURI(config.appbarBackgroundImage)}")`, backgroundSize: 'cover' };
+  const image = config.appbarBackgroundImage;
+  if (type === 'image' && image !== undefined) {
+    return { backgroundImage: `url("${encodeURI(image)}")`, backgroundSize: 'cover' };
   }
   const gradient = AppConstants.themeGradient;
   const stops = gradient.colors.map((color, index) => `${color.toCssHex()} ${(gradient.stops[index] ?? 1) * 100}%`);
@@ -211,7 +212,7 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
   const consumerUser = userType === 'consumer';
   const consumerForm = src.designation().toLowerCase() === 'consumer';
   const logo =
-    config.clientHeaderLogo === 'null' ? null : (
+    config.clientHeaderLogo === undefined ? null : (
       <Box component="img" data-testid="clientHeaderLogo" src={config.clientHeaderLogo} alt="" sx={{ height: headerLogoHeight() }} />
     );
 
@@ -239,7 +240,7 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
       {logo}
       <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center' }}>
-        {supportNumber !== 'null' && (
+        {supportNumber !== undefined && (
           <IconButton data-testid="appbarCall" aria-label="call support" onClick={() => void callSupport()} sx={{ color: 'common.white' }}>
             <CallGlyph sx={{ fontSize: 18 }} />
           </IconButton>

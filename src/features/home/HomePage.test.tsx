@@ -9,12 +9,12 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('homePageParts', () => {
   it.each([
-    ['SFA', 'chief', 'null', 'SupervisorHomeHeader', 'SupervisorKpiHome'],
-    ['SFA', 'Chief', 'null', 'SalesmanHomeHeader', 'SalesmanHomePage'],
-    ['SFA', 'salesrep', 'null', 'SalesmanHomeHeader', 'SalesmanHomePage'],
+    ['SFA', 'chief', undefined, 'SupervisorHomeHeader', 'SupervisorKpiHome'],
+    ['SFA', 'Chief', undefined, 'SalesmanHomeHeader', 'SalesmanHomePage'],
+    ['SFA', 'salesrep', undefined, 'SalesmanHomeHeader', 'SalesmanHomePage'],
     ['SFA', 'chief', '[{"name":"x"}]', 'SupervisorHomeHeader', 'OutletOnboardingHome'],
     ['retailer', 'retailer', '[{"name":"x"}]', 'HomeAppBar', 'HomeLayoutView'],
-    [undefined, '', 'null', 'HomeAppBar', 'HomeLayoutView'],
+    [undefined, '', undefined, 'HomeAppBar', 'HomeLayoutView'],
   ])('mode %s, designation %j, onboarding %s: %s above %s', (mode, designation, onboarding, appBar, body) => {
     expect(homePageParts(mode, designation, onboarding)).toEqual({ appBar, body });
   });
@@ -71,7 +71,7 @@ describe('HomePage', () => {
   });
 
   it('a field-sales user gets the salesman header and the view handed in for the body', () => {
-    renderPage({ appMode: () => 'SFA', designation: () => 'salesrep', outletOnboardingWidget: () => 'null', fieldSalesViews: { SalesmanHomePage: () => <div data-testid="salesmanBody" /> } });
+    renderPage({ appMode: () => 'SFA', designation: () => 'salesrep', outletOnboardingWidget: () => undefined, fieldSalesViews: { SalesmanHomePage: () => <div data-testid="salesmanBody" /> } });
     expect(screen.getByTestId('SalesmanHomeHeader')).toBeTruthy();
     expect(screen.getByTestId('salesmanBody')).toBeTruthy();
   });

@@ -26,12 +26,12 @@ export type HomeAppBarKind = 'SupervisorHomeHeader' | 'SalesmanHomeHeader' | 'Ho
 export type HomeBodyKind = 'SupervisorKpiHome' | 'SalesmanHomePage' | 'OutletOnboardingHome' | 'HomeLayoutView';
 
 /** Which app bar and body suit the user. */
-export function homePageParts(appMode: string | undefined, designation: string, outletOnboardingWidget: string): { appBar: HomeAppBarKind; body: HomeBodyKind } {
+export function homePageParts(appMode: string | undefined, designation: string, outletOnboardingWidget: string | undefined): { appBar: HomeAppBarKind; body: HomeBodyKind } {
   if (appMode !== 'SFA') return { appBar: 'HomeAppBar', body: 'HomeLayoutView' };
   // Exactly "chief": a capitalised designation counts as any other field-sales user.
   const chief = designation === 'chief';
   const appBar = chief ? 'SupervisorHomeHeader' : 'SalesmanHomeHeader';
-  if (outletOnboardingWidget !== 'null') return { appBar, body: 'OutletOnboardingHome' };
+  if (outletOnboardingWidget !== undefined) return { appBar, body: 'OutletOnboardingHome' };
   return { appBar, body: chief ? 'SupervisorKpiHome' : 'SalesmanHomePage' };
 }
 
@@ -47,7 +47,7 @@ export interface HomePageSources {
   readonly recheckConsent: () => Promise<void>;
   readonly appMode: () => string | undefined;
   readonly designation: () => string;
-  readonly outletOnboardingWidget: () => string;
+  readonly outletOnboardingWidget: () => string | undefined;
   readonly setCurrentPageName?: (name: string) => void;
   readonly publishUnfocus: () => void;
   readonly fieldSalesViews: FieldSalesHomeViews;
@@ -58,7 +58,7 @@ export interface HomePageSources {
 const defaultStartupSources: HomeStartupSources = {
   settings: () => serviceLocator.get(LocalSettingsStore),
   isSfaMode,
-  locationPopupEnabled: () => ClientConfig.appConfiguration.locationPopup === 'true',
+  locationPopupEnabled: () => ClientConfig.appConfiguration.locationPopup,
   hasFailedOfflineRequests: () => {
     const store = serviceLocator.get(LocalBoxProvider).store;
     return store === null ? false : hasFailedOfflineRequests(store);
@@ -73,8 +73,8 @@ const defaultStartupSources: HomeStartupSources = {
 
 export const defaultHomePageSources: HomePageSources = {
   startup: defaultStartupSources,
-  orderCancellationEnabled: () => ClientConfig.orderConfiguration.orderCancellation === 'true',
-  privacyPolicyValidation: () => ClientConfig.appConfiguration.privacyPolicyValidation === 'true',
+  orderCancellationEnabled: () => ClientConfig.orderConfiguration.orderCancellation,
+  privacyPolicyValidation: () => ClientConfig.appConfiguration.privacyPolicyValidation,
   recheckConsent: () => recheckConsent(serviceLocator.get(ConsentService), { network: serviceLocator.get(NetworkService) }),
   appMode: () => appGlobals.appMode,
   designation: () => serviceLocator.get(UserService).getCurrentUser().designation ?? '',

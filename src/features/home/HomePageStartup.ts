@@ -1,4 +1,5 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
+import { sectionText } from '../../core/config/ConfigurationSection';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { parseJsonText } from '../../core/shared/jsonText';
 import { StorageKey } from '../../core/storage/StorageKey';
@@ -6,7 +7,7 @@ import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { HomeMenuItem } from './MoreOptionsMenuItems';
 
 /** The menu entries of `morePageWidget`; a text that is not a list of complete entries stops the checks. */
-export function homeMenuItems(text: string = ClientConfig.appLayoutConfiguration.morePageWidget): HomeMenuItem[] {
+export function homeMenuItems(text: string = sectionText(ClientConfig.appLayoutConfiguration, 'morePageWidget')): HomeMenuItem[] {
   if (text === 'null') return [];
   const list = parseJsonText(text);
   if (!Array.isArray(list)) throw new TypeError('morePageWidget is not a JSON list');

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
+import { sectionText } from '../../core/config/ConfigurationSection';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { TranslationService, currentLanguageCode, setCurrentLanguageCode, useTranslate } from '../../core/shared/translations';
 import { LoadingFlow, defaultLoadingSources, type LoadingSources, type LoadingWiring } from './loading/LoadingFlow';
@@ -16,12 +17,12 @@ export interface LoadingScreenProps {
 }
 
 interface LoadingTexts {
-  readonly text: string;
+  readonly text: string | undefined;
   readonly list: readonly string[];
 }
 
 /** Only secure addresses are loaded. */
-const secureImage = (url: string): string | undefined => (url.startsWith('https:') ? url : undefined);
+const secureImage = (url: string | undefined): string | undefined => (url?.startsWith('https:') ? url : undefined);
 
 function BouncingDots({ color }: { color: string }) {
   return (
@@ -84,7 +85,7 @@ export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
   const [texts] = useState<LoadingTexts>(() => {
     if (!src.isOnline()) return { text: '', list: [] };
     const app = ClientConfig.appConfiguration;
-    return { text: app.loadingScreenText, list: readLoadingTextList(app.loadingScreenTextList) };
+    return { text: app.loadingScreenText, list: readLoadingTextList(sectionText(app, 'loadingScreenTextList')) };
   });
   const shown = useRef(true);
   const started = useRef(false);
@@ -105,7 +106,7 @@ export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
 
   const app = ClientConfig.appConfiguration;
   const background = secureImage(app.loadingBackgroundImage);
-  const gif = app.loaderGIF === 'null' || app.loaderGIF === '' ? undefined : secureImage(AppConstants.loaderImageView.url);
+  const gif = app.loaderGIF === undefined || app.loaderGIF === '' ? undefined : secureImage(AppConstants.loaderImageView.url);
   const height = AppConstants.screenHeight;
 
   return (

@@ -103,7 +103,7 @@ export function defaultMoreOptionsActions(): MoreOptionsActionDependencies {
 async function openConfiguredLink(deps: MoreOptionsActionDependencies, which: 'tncLink' | 'privacyLink'): Promise<void> {
   deps.logPageView(which === 'tncLink' ? 'TermsAndConditionsPage' : 'PrivacyPolicyPage');
   const link = ClientConfig.customerConfiguration[which];
-  if (link === 'null' || link === '') return;
+  if (link === undefined || link === '') return;
   let parsed: URL;
   try {
     parsed = new URL(link);
@@ -121,7 +121,7 @@ async function openFaq(deps: MoreOptionsActionDependencies): Promise<void> {
     return;
   }
   const url = ClientConfig.appConfiguration.faqPdfUrl;
-  if (url === 'null') {
+  if (url === undefined) {
     deps.chatAlert('FAQ URL IS Null or Wrong in Configurations');
     await deps.showMessage('The FAQ PDF is not accessible at the moment. Please revisit later.', 'Continue');
     return;

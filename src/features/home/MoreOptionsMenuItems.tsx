@@ -1,4 +1,5 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
+import { sectionText } from '../../core/config/ConfigurationSection';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { isJsonObject, type JsonValue } from '../../core/shared/jsonText';
 import { SessionValueStore } from '../../core/storage/SessionValueStore';
@@ -67,7 +68,7 @@ export function consumerPromoMenuItems(source: PromoOutletSource = storedPromoOu
     console.warn('morePageWidget does not read', error);
     return [];
   }
-  if (ClientConfig.appConfiguration.consumerPromoOutletsFileUrl.includes('null')) return items;
+  if (sectionText(ClientConfig.appConfiguration, 'consumerPromoOutletsFileUrl').includes('null')) return items;
   let eligible: boolean | undefined;
   try {
     eligible = isPromoOutlet(source);

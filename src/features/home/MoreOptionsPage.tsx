@@ -223,7 +223,7 @@ export function MoreOptionsPage({ sources: given }: MoreOptionsPageProps) {
           {sfa && versionLine}
         </Box>
         <Box>
-          {logoUrl !== '' && logoUrl !== 'null' && <Box component="img" src={logoUrl} alt="" sx={{ height: 50, width: '100%', objectFit: 'contain', display: 'block' }} />}
+          {logoUrl !== undefined && logoUrl !== '' && <Box component="img" src={logoUrl} alt="" sx={{ height: 50, width: '100%', objectFit: 'contain', display: 'block' }} />}
           {!sfa && versionLine}
         </Box>
       </Box>

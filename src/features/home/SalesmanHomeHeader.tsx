@@ -29,7 +29,7 @@ export function SalesmanHomeHeader({ refreshKey, sources }: SalesmanHomeHeaderPr
   }, [src]);
 
   const externalLink = ClientConfig.appConfiguration.externalAppDeepLink;
-  const openExternal = async () => {
+  const openExternal = async (externalLink: string) => {
     if (!(await src.canOpenLink(externalLink))) {
       const message = `Could not launch ${externalLink}`;
       await src.alert(message).catch(() => undefined);
@@ -60,8 +60,8 @@ export function SalesmanHomeHeader({ refreshKey, sources }: SalesmanHomeHeaderPr
         >
           <RefreshGlyph sx={{ fontSize: 18 }} />
         </IconButton>
-        {externalLink !== 'null' && (
-          <IconButton data-testid="salesmanExternalApp" aria-label="open app" onClick={() => void openExternal()} sx={{ color: 'common.white' }}>
+        {externalLink !== undefined && (
+          <IconButton data-testid="salesmanExternalApp" aria-label="open app" onClick={() => void openExternal(externalLink)} sx={{ color: 'common.white' }}>
             <LaunchGlyph />
           </IconButton>
         )}

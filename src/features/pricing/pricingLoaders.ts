@@ -66,7 +66,7 @@ export class DynamicPricingLoaderService extends ServiceLoader {
   }
 
   protected async load(): Promise<void> {
-    const withoutSlabs = ClientConfig.catalogueConfiguration.enableDynamicPricingWithoutSlabs === 'true';
+    const withoutSlabs = ClientConfig.catalogueConfiguration.enableDynamicPricingWithoutSlabs;
     const path = `${withoutSlabs ? bandedPricingPath : dynamicPricingPath}${this.outletContext.currentOutletCode()}`;
     const answer = await this.network.get(path);
     await this.store().saveAll(answer.data);

@@ -137,7 +137,7 @@ export function DeviceInfoPage({ deviceInfoService }: DeviceInfoPageProps) {
           <Block heading="Device Information" rows={deviceRows(info)} t={t} />
           <Box sx={{ height: 0.03 * H }} />
           <Block heading="App Permission Status" rows={permissionRows(info)} t={t} />
-          {logo !== '' && logo !== 'null' && (
+          {logo !== undefined && logo !== '' && (
             <Box component="img" src={logo} alt="" data-testid="aboutScreenLogo" sx={{ display: 'block', height: 50, m: '20px', width: 'calc(100% - 40px)', objectFit: 'fill' }} />
           )}
           <Box sx={{ height: 0.03 * H }} />

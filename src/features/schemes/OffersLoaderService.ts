@@ -83,7 +83,7 @@ export class OffersLoaderService extends ServiceLoader {
   }
 
   private firstOrderFlag(): boolean {
-    if (ClientConfig.schemeConfiguration.checkLastOrderInCoupon !== 'true') return false;
+    if (!ClientConfig.schemeConfiguration.checkLastOrderInCoupon) return false;
     const dates = this.lastOrderDates();
     return dates.length > 0 && dates[0] !== '';
   }
@@ -104,7 +104,7 @@ export class OffersLoaderService extends ServiceLoader {
 
   /** The used counts per outlet and discount id, when schemes are filtered by usage. */
   private async usage(): Promise<unknown> {
-    if (ClientConfig.schemeConfiguration.filterSchemesBasedOnUsage !== 'true') return undefined;
+    if (!ClientConfig.schemeConfiguration.filterSchemesBasedOnUsage) return undefined;
     const answer = await this.network.get(`/getRecurrence/${this.loginId()}`);
     const data = answer.data;
     return data === undefined || data === null || data === '' ? undefined : data;

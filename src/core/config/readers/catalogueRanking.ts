@@ -191,7 +191,7 @@ export function applySecondaryRecommendationToProduct(
     // Just before the other products of its category.
     product.level = sortingType === '2' ? 3 : categoryLevel(product.category, categoryLevels) - 1;
   }
-  if (ClientConfig.loyaltyPointsConfiguration.mergeLoyaltyPointsInCatalogue === 'true') {
+  if (ClientConfig.loyaltyPointsConfiguration.mergeLoyaltyPointsInCatalogue) {
     product.pointsV1 = Math.trunc(record.quantity);
     product.typeV1 = loyaltyProductType(record.feature);
     product.minQtyForEarnPoints = record.minQtyForEarnPoints;

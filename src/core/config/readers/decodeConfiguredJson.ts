@@ -15,3 +15,8 @@ export function decodeConfiguredList(text: string): JsonValue[] | undefined {
   const value = decodeConfiguredJson(text);
   return Array.isArray(value) ? value : undefined;
 }
+
+/** A JSON key's tree when it is a list; undefined for anything else. */
+export function jsonList(value: JsonValue | undefined): JsonValue[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}

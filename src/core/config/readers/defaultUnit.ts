@@ -1,11 +1,11 @@
 import { isJsonObject } from '../../shared/jsonText';
 import { ClientConfig } from '../ClientConfig';
-import { decodeConfiguredList } from './decodeConfiguredJson';
 
 /** The `uom` of the first `defaultUomMapping` entry for the outlet's channel; undefined when none applies. */
 export function defaultUomForChannel(channel: string | undefined): string | undefined {
   if (channel === undefined) return undefined;
-  const entries = decodeConfiguredList(ClientConfig.catalogueConfiguration.defaultUomMapping) ?? [];
+  const mapping = ClientConfig.catalogueConfiguration.defaultUomMapping;
+  const entries = Array.isArray(mapping) ? mapping : [];
   const entry = entries.find((e) => isJsonObject(e) && e.get('category') === channel);
   const uom = isJsonObject(entry) ? entry.get('uom') : undefined;
   return typeof uom === 'string' ? uom : undefined;
@@ -16,7 +16,5 @@ export function defaultUomForChannel(channel: string | undefined): string | unde
  * quantity: `defaultOrderUOM`, else the channel's mapped unit, else "piece".
  */
 export function configuredDefaultUnit(channel: string | undefined): string {
-  const configured = ClientConfig.orderConfiguration.defaultOrderUOM;
-  if (configured !== 'null') return configured;
-  return defaultUomForChannel(channel) ?? 'piece';
+  return ClientConfig.orderConfiguration.defaultOrderUOM ?? defaultUomForChannel(channel) ?? 'piece';
 }

@@ -2,13 +2,13 @@ import { isJsonObject, toPlainJson } from '../../shared/jsonText';
 import { ClientConfig } from '../ClientConfig';
 import { ConfigurationNotFoundException } from '../ConfigurationNotFoundException';
 import { configurationValueText } from '../ConfigurationRecord';
-import { decodeConfiguredList } from './decodeConfiguredJson';
+import { decodeConfiguredList, jsonList } from './decodeConfiguredJson';
 
 /** The title of the order basket the focus-basket dashboard is mapped to. */
 export function focusBasketTitle(): string {
   const mappedBasket = ClientConfig.focusBasketDashboardConfiguration.mappedBasket;
   const mapping = ClientConfig.orderBasketConfiguration.orderBasketMapping;
-  const baskets = mappedBasket === 'null' ? [] : (decodeConfiguredList(mapping) ?? []);
+  const baskets = mappedBasket === undefined ? [] : (decodeConfiguredList(mapping) ?? []);
   const selected = baskets.filter((basket) => isJsonObject(basket) && configurationValueText(basket.get('id')) === mappedBasket);
   if (selected.length === 0) throw new ConfigurationNotFoundException(' Basket config not found for mapped basket');
   const title = isJsonObject(selected[0]) ? selected[0].get('title') : undefined;
@@ -19,7 +19,7 @@ export function focusBasketTitle(): string {
 /** The authorisation the loyalty dashboard needs, lower-cased. */
 export function loyaltyDashboardAccess(): string {
   const access = ClientConfig.loyaltyPointsConfiguration.loyaltyDashboardAuthorization;
-  if (access === 'null') throw new ConfigurationNotFoundException('Loyalty Dashboard Authorization config not found');
+  if (access === undefined) throw new ConfigurationNotFoundException('Loyalty Dashboard Authorization config not found');
   return access.toLowerCase();
 }
 
@@ -31,13 +31,13 @@ const builtInIncentiveTerms = [
 
 /** The incentive terms; the built-in three unless a list is configured. */
 export function incentiveTermsList(): unknown[] {
-  const list = decodeConfiguredList(ClientConfig.incentiveConfiguration.incentiveFaq);
+  const list = jsonList(ClientConfig.incentiveConfiguration.incentiveFaq);
   return list === undefined ? [...builtInIncentiveTerms] : (toPlainJson(list) as unknown[]);
 }
 
 /** The incentive tabs; month, day and leaderboard unless a list is configured. */
 export function incentiveTabs(): unknown[] {
-  const list = decodeConfiguredList(ClientConfig.incentiveConfiguration.incentiveTabConfig);
+  const list = jsonList(ClientConfig.incentiveConfiguration.incentiveTabConfig);
   if (list !== undefined) return toPlainJson(list) as unknown[];
   return [
     { id: 'month', name: 'MONTH' },

@@ -1,13 +1,14 @@
 import { isJsonObject, toPlainJson } from '../../shared/jsonText';
 import { ClientConfig } from '../ClientConfig';
-import { decodeConfiguredList } from './decodeConfiguredJson';
+import { hasValue, sectionText } from '../ConfigurationSection';
+import { decodeConfiguredList, jsonList } from './decodeConfiguredJson';
 
 /**
  * The feature entry of `featureConfig` whose name, lower-cased, is the asked
  * (lower-case) name; undefined when there is none or the list does not read.
  */
 export function featureConfigEntry(name: string): Record<string, unknown> | undefined {
-  const entries = decodeConfiguredList(ClientConfig.appFeatureConfiguration.featureConfig) ?? [];
+  const entries = jsonList(ClientConfig.appFeatureConfiguration.featureConfig) ?? [];
   const entry = entries.find((e) => {
     const entryName = isJsonObject(e) ? e.get('name') : undefined;
     return typeof entryName === 'string' && entryName.toLowerCase() === name;
@@ -18,19 +19,17 @@ export function featureConfigEntry(name: string): Record<string, unknown> | unde
 /** The home page layout text: the first configured of the two block layouts, else the section list. */
 export function homeLayoutWidget(): string {
   const layout = ClientConfig.appLayoutConfiguration;
-  if (layout.homeScreenBlockWidget !== 'null') return layout.homeScreenBlockWidget;
-  if (layout.homePageBlockWidget !== 'null') return layout.homePageBlockWidget;
-  return layout.homePageWidget;
+  return layout.homeScreenBlockWidget ?? layout.homePageBlockWidget ?? sectionText(layout, 'homePageWidget');
 }
 
 /** Whether the outlet tile shows its options at all. */
 export function outletTileOptionsConfigured(): boolean {
-  return ClientConfig.appLayoutConfiguration.outletTileOptions !== 'null';
+  return hasValue(ClientConfig.appLayoutConfiguration, 'outletTileOptions');
 }
 
 /** The configured outlet-tile options, or the current list when none (or none that reads) are configured. */
 export function outletTileOptionList(current: unknown[]): unknown[] {
-  const list = decodeConfiguredList(ClientConfig.appLayoutConfiguration.outletTileOptions);
+  const list = jsonList(ClientConfig.appLayoutConfiguration.outletTileOptions);
   return list === undefined ? current : (toPlainJson(list) as unknown[]);
 }
 

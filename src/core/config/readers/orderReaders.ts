@@ -1,7 +1,6 @@
 import { toPlainJson } from '../../shared/jsonText';
 import { ClientConfig } from '../ClientConfig';
 import { MalformedConfigurationError } from '../MalformedConfigurationError';
-import { decodeConfiguredJson } from './decodeConfiguredJson';
 
 /** The optional parts of the order summary page. */
 export function orderSummarySections(): {
@@ -12,26 +11,25 @@ export function orderSummarySections(): {
 } {
   const order = ClientConfig.orderConfiguration;
   return {
-    termsRow: order.orderTncVisibility === 'true',
-    distributorDetails: order.distributorVisibility === 'true',
-    remarksField: order.orderRemarksVisibility === 'true',
-    dsIdField: order.orderDSIdVisibility === 'true',
+    termsRow: order.orderTncVisibility,
+    distributorDetails: order.distributorVisibility,
+    remarksField: order.orderRemarksVisibility,
+    dsIdField: order.orderDSIdVisibility,
   };
 }
 
 /** The question asked before an order is submitted (untranslated); undefined when only "false" turns it off. */
 export function orderSubmitQuestion(): string | undefined {
   const order = ClientConfig.orderConfiguration;
-  if (order.orderConfirmationPopup === 'false') return undefined;
+  if (!order.orderConfirmationPopup) return undefined;
   return order.orderSubmitButtonLabel === 'SAVE'
     ? 'Are you sure you want to save the order?'
     : 'Are you sure you want to submit the order?';
 }
 
 function configuredList(key: 'orderCancellationReasons' | 'orderNotReceivedReasons'): unknown[] | undefined {
-  const text = ClientConfig.orderConfiguration[key];
-  if (text === 'null') return undefined;
-  const value = decodeConfiguredJson(text);
+  const value = ClientConfig.orderConfiguration[key];
+  if (value === undefined) return undefined;
   // A list that does not read is refused: an empty list here would cancel without asking.
   if (!Array.isArray(value)) throw new MalformedConfigurationError(key, 'is not a JSON list');
   return toPlainJson(value) as unknown[];
@@ -92,7 +90,7 @@ export function buildSupportComplaintBody(complaint: SupportComplaint, now: Date
     supportCriteria: 'Helpdesk',
     status: 'Pending',
     extendedAttributes:
-      ClientConfig.orderConfiguration.showSupplierDropdown === 'true'
+      ClientConfig.orderConfiguration.showSupplierDropdown
         ? { ...extendedAttributes, seller: complaint.seller }
         : extendedAttributes,
     imageName: 'testFromApp',

@@ -15,7 +15,7 @@ export function computeOrderSavings(
   summary: Readonly<Record<string, unknown>>,
   cartTotalSsp: () => number | string,
 ): number {
-  const from = ClientConfig.catalogueConfiguration.sspLabel === 'null' ? summary.totalMrp : cartTotalSsp();
+  const from = ClientConfig.catalogueConfiguration.sspLabel === undefined ? summary.totalMrp : cartTotalSsp();
   const difference = subtractDecimalTexts(amountText(from), amountText(summary.totalAmount));
   if (difference === undefined) return 0;
   const saving = Number(difference);

@@ -20,7 +20,7 @@ export function formatWithPriceFormatter(amount: number, kind: string): string {
 /** A price text in the configured formatter's style; unchanged when none is configured or the text is not a number. */
 export function formatPriceText(price: string): string {
   const kind = ClientConfig.catalogueConfiguration.useInternationalPriceFormatter;
-  if (kind === 'null' || !realNumber.test(price)) return price;
+  if (kind === undefined || !realNumber.test(price)) return price;
   const amount = Number(price);
   return Number.isFinite(amount) ? formatWithPriceFormatter(amount, kind) : price;
 }

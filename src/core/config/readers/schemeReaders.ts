@@ -1,7 +1,7 @@
 import { ClientConfig } from '../ClientConfig';
 import { configurationValueText } from '../ConfigurationRecord';
 import { ConfigurationRepository } from '../ConfigurationRepository';
-import { decodeConfiguredJson } from './decodeConfiguredJson';
+import type { JsonValue } from '../../shared/jsonText';
 
 /** The rule calculators that `discountRuleList` may name, lower case. */
 export const discountRuleNamesKnown = [
@@ -18,8 +18,7 @@ export const discountRuleNamesKnown = [
 export type DiscountRuleName = (typeof discountRuleNamesKnown)[number];
 
 /** The listed names, each element's text lower-cased; a value that is not a list lists nothing. */
-function listedNames(text: string): string[] {
-  const value = decodeConfiguredJson(text);
+function listedNames(value: JsonValue | undefined): string[] {
   return Array.isArray(value) ? value.map((item) => configurationValueText(item).toLowerCase()) : [];
 }
 
@@ -32,7 +31,7 @@ export function discountRuleNames(): DiscountRuleName[] {
 
 /** Read through the value lookup, as the order builder does. */
 export function isEmtDiscountRuleConfigured(): boolean {
-  return listedNames(ConfigurationRepository.value('discountRuleList')).includes('emtdiscountrule');
+  return listedNames(ConfigurationRepository.read('discountRuleList')).includes('emtdiscountrule');
 }
 
 /** The discount line that carries the order's whole discount (exact case). */

@@ -7,7 +7,7 @@ import { ClientConfig } from '../ClientConfig';
  */
 export function applySkuCodeCondition(code: string): string {
   const condition = ClientConfig.catalogueConfiguration.skuCodeCondition;
-  if (code === '' || condition === 'null') return code;
+  if (code === '' || condition === undefined) return code;
   const [count, side] = condition.trim().split(/\s+/);
   if (!/^\d+$/.test(count) || side === undefined) return code;
   const n = Number(count);

@@ -1,22 +1,28 @@
-import { defineSection } from '../ConfigurationSection';
+import { defineSection, kind } from '../ConfigurationSection';
 
 /** "app_configuration": branding, loading screen, app bar, share texts, links, promo switches. */
 export const AppConfiguration = defineSection(
   'AppConfiguration',
   'app_configuration',
-  [
-    'clientLogo', 'clientHeaderLogo', 'appIcon', 'appName', 'clientLogoHeight', 'clientHeaderLogoHeight',
-    'faqCount', 'shareText', 'psLink', 'loginBanner', 'appbarBackgroundImage', 'appBarBackgroundType',
-    'solidAppBarColor', 'gradientAppBarColor', 'privacyPolicyValidation', 'loadingScreenText',
-    'loadingScreenTextList', 'loaderGIF', 'loadingBackgroundImage', 'ondcWebviewServiceUrl', 'ondcLoaderImage',
-    'ondcLoaderGif', 'ondcWebviewLaunchUrl', 'ondcWebLaunchUrl', 'kibanaConfig', 'encryptImage', 'locationPopup',
-    'showPromoTransaction', 'minimizePromoRedemptionJourney', 'addPromoOtpValidation', 'externalAppDeepLink',
-    'deepLinkUrl', 'appStoreLink', 'consumerPromoOutletsFileUrl', 'tvAdsHeading', 'tvAdsSubheading',
-    'slackAlertChannel', 'remoteOrderlinkMessage', 'remoteOrderlink', 'remoteOrderlinkAdditionalMessage',
-    'recoEngineUrl', 'callExternalApiForRecommendation', 'recoEngineOutletsFileUrl', 'storeInRange',
-    'retailerRegistrationTkp', 'faqPdfUrl', 'moreScreenLogo', 'aboutScreenLogo', 'userTypeOption',
-    'enableSfaRedirection', 'dateFormat', 'storeTypeOption',
-  ],
+  {
+    clientLogo: kind.optionalText, clientHeaderLogo: kind.optionalText, appIcon: kind.text, appName: kind.text,
+    clientLogoHeight: kind.text, clientHeaderLogoHeight: kind.text, faqCount: kind.text, shareText: kind.text,
+    psLink: kind.text, loginBanner: kind.optionalText, appbarBackgroundImage: kind.optionalText,
+    appBarBackgroundType: kind.text, solidAppBarColor: kind.optionalText, gradientAppBarColor: kind.optionalText,
+    privacyPolicyValidation: kind.flag, loadingScreenText: kind.optionalText, loadingScreenTextList: kind.json,
+    loaderGIF: kind.optionalText, loadingBackgroundImage: kind.optionalText, ondcWebviewServiceUrl: kind.text,
+    ondcLoaderImage: kind.text, ondcLoaderGif: kind.text, ondcWebviewLaunchUrl: kind.text,
+    ondcWebLaunchUrl: kind.text, kibanaConfig: kind.text, encryptImage: kind.flag, locationPopup: kind.flag,
+    showPromoTransaction: kind.text, minimizePromoRedemptionJourney: kind.text, addPromoOtpValidation: kind.text,
+    externalAppDeepLink: kind.optionalText, deepLinkUrl: kind.text, appStoreLink: kind.text,
+    consumerPromoOutletsFileUrl: kind.optionalText, tvAdsHeading: kind.text, tvAdsSubheading: kind.text,
+    slackAlertChannel: kind.optionalText, remoteOrderlinkMessage: kind.text, remoteOrderlink: kind.text,
+    remoteOrderlinkAdditionalMessage: kind.text, recoEngineUrl: kind.text,
+    callExternalApiForRecommendation: kind.text, recoEngineOutletsFileUrl: kind.text, storeInRange: kind.text,
+    retailerRegistrationTkp: kind.text, faqPdfUrl: kind.optionalText, moreScreenLogo: kind.optionalText,
+    aboutScreenLogo: kind.optionalText, userTypeOption: kind.text, enableSfaRedirection: kind.text,
+    dateFormat: kind.text, storeTypeOption: kind.text,
+  },
   { defaults: { appStoreLink: 'appStoreLink' } },
 );
 export type AppConfiguration = InstanceType<typeof AppConfiguration>;

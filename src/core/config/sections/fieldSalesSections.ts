@@ -1,54 +1,64 @@
-import { defineSection } from '../ConfigurationSection';
+import { defineSection, kind } from '../ConfigurationSection';
 
 // Field-sales sections.
 
-export const KpiConfiguration = defineSection('KpiConfiguration', 'kpi_configuration', [
-  'kpiList', 'kpiConfigList', 'kpi_metadata',
-]);
+export const KpiConfiguration = defineSection('KpiConfiguration', 'kpi_configuration', {
+  kpiList: kind.text, kpiConfigList: kind.text, kpi_metadata: kind.text,
+});
 export type KpiConfiguration = InstanceType<typeof KpiConfiguration>;
 
-export const MustDoActionConfiguration = defineSection('MustDoActionConfiguration', 'must_do_action_configuration', [
-  'mustDoActionCard', 'outletTabFilters',
-]);
+export const MustDoActionConfiguration = defineSection('MustDoActionConfiguration', 'must_do_action_configuration', {
+  mustDoActionCard: kind.text, outletTabFilters: kind.text,
+});
 export type MustDoActionConfiguration = InstanceType<typeof MustDoActionConfiguration>;
 
 /** Its document is stored whole, so only override rows aimed at it fill it. */
 export const OutletActivityConfiguration = defineSection(
   'OutletActivityConfiguration',
   'outlet_activity_configuration',
-  ['storeInRange'],
+  {
+    storeInRange: kind.wholeNumber(500),
+  },
 );
 export type OutletActivityConfiguration = InstanceType<typeof OutletActivityConfiguration>;
 
-export const OutletMappingConfiguration = defineSection('OutletMappingConfiguration', 'outlet_mapping', [
-  'outletMappingFormFiled', 'outletMappingChannelCode', 'outletMappingTabs', 'locationLoaderSource',
-]);
+export const OutletMappingConfiguration = defineSection('OutletMappingConfiguration', 'outlet_mapping', {
+  outletMappingFormFiled: kind.text, outletMappingChannelCode: kind.text, outletMappingTabs: kind.text,
+  locationLoaderSource: kind.text,
+});
 export type OutletMappingConfiguration = InstanceType<typeof OutletMappingConfiguration>;
 
-export const OrderReturnConfiguration = defineSection('OrderReturnConfiguration', 'order_return_configuration', [
-  'orderReturnFields', 'orderReturnReason', 'orderReturn', 'mrpRequired',
-]);
+export const OrderReturnConfiguration = defineSection('OrderReturnConfiguration', 'order_return_configuration', {
+  orderReturnFields: kind.text, orderReturnReason: kind.json, orderReturn: kind.text, mrpRequired: kind.text,
+});
 export type OrderReturnConfiguration = InstanceType<typeof OrderReturnConfiguration>;
 
 export const StoreInventoryConfiguration = defineSection(
   'StoreInventoryConfiguration',
   'store_inventory_configuration',
-  ['inventoryTransactionVisibility', 'copyCardData'],
+  {
+    inventoryTransactionVisibility: kind.text, copyCardData: kind.text,
+  },
 );
 export type StoreInventoryConfiguration = InstanceType<typeof StoreInventoryConfiguration>;
 
-export const ExportOrderConfiguration = defineSection('ExportOrderConfiguration', 'export_order_configuration', [
-  'createOrderFile', 'orderFileType', 'orderFileNameFormat', 'orderFileDataKeys', 'orderFileLocation',
-]);
+export const ExportOrderConfiguration = defineSection('ExportOrderConfiguration', 'export_order_configuration', {
+  createOrderFile: kind.text, orderFileType: kind.text, orderFileNameFormat: kind.text, orderFileDataKeys: kind.text,
+  orderFileLocation: kind.text,
+});
 export type ExportOrderConfiguration = InstanceType<typeof ExportOrderConfiguration>;
 
 /** Its one key has the document's own name. */
 export const RecommendationTagConfiguration = defineSection(
   'RecommendationTagConfiguration',
   'recommendation_tag_configuration',
-  ['recommendation_tag_configuration'],
+  {
+    recommendation_tag_configuration: kind.text,
+  },
 );
 export type RecommendationTagConfiguration = InstanceType<typeof RecommendationTagConfiguration>;
 
-export const TacticalConfig = defineSection('TacticalConfig', 'tacticalConfig', ['tacticalPromotionName']);
+export const TacticalConfig = defineSection('TacticalConfig', 'tacticalConfig', {
+  tacticalPromotionName: kind.text,
+});
 export type TacticalConfig = InstanceType<typeof TacticalConfig>;

@@ -1,77 +1,89 @@
-import { defineSection } from '../ConfigurationSection';
+import { defineSection, kind } from '../ConfigurationSection';
 
 // Layout, options, look and language sections.
 
 /** Filled by the designation's layout rows and by overrides aimed at it, never by the plain document. */
-export const AppLayoutConfiguration = defineSection('AppLayoutConfiguration', 'app_layout_configuration', [
-  'morePageWidget', 'outletActivityTabs', 'orderScreenTabWidget', 'bottomBarLayout', 'visitSummaryLayout',
-  'outletTileOptions', 'homePageWidget', 'searchScreenWidget', 'outletOnboardingWidget', 'outletScreenTabWidget',
-  'homePageBlockWidget', 'homeScreenBlockWidget',
-]);
+export const AppLayoutConfiguration = defineSection('AppLayoutConfiguration', 'app_layout_configuration', {
+  morePageWidget: kind.json, outletActivityTabs: kind.text, orderScreenTabWidget: kind.text,
+  bottomBarLayout: kind.text, visitSummaryLayout: kind.text, outletTileOptions: kind.json,
+  homePageWidget: kind.optionalText, searchScreenWidget: kind.text, outletOnboardingWidget: kind.optionalText,
+  outletScreenTabWidget: kind.text, homePageBlockWidget: kind.optionalText, homeScreenBlockWidget: kind.optionalText,
+});
 export type AppLayoutConfiguration = InstanceType<typeof AppLayoutConfiguration>;
 
-export const AppFeatureConfiguration = defineSection('AppFeatureConfiguration', 'app_feature_configuration', [
-  'featureConfig',
-]);
+export const AppFeatureConfiguration = defineSection('AppFeatureConfiguration', 'app_feature_configuration', {
+  featureConfig: kind.json,
+});
 export type AppFeatureConfiguration = InstanceType<typeof AppFeatureConfiguration>;
 
-export const AppOptionsConfiguration = defineSection('AppOptionsConfiguration', 'app_options_configuration', [
-  'noVisitOptions', 'noOrderOptions', 'competitorOption', 'activityOption', 'merchandisingOption',
-  'attendanceStatusOption', 'priorityOption', 'complaintOption', 'merchandisingSampleImages', 'bankListForHelpDesk',
-  'mobileNumberChangeInstructions', 'coolerRemarksOptions', 'customerServiceOptions',
-]);
+export const AppOptionsConfiguration = defineSection('AppOptionsConfiguration', 'app_options_configuration', {
+  noVisitOptions: kind.text, noOrderOptions: kind.text, competitorOption: kind.text, activityOption: kind.text,
+  merchandisingOption: kind.text, attendanceStatusOption: kind.text, priorityOption: kind.text,
+  complaintOption: kind.text, merchandisingSampleImages: kind.text, bankListForHelpDesk: kind.text,
+  mobileNumberChangeInstructions: kind.text, coolerRemarksOptions: kind.text, customerServiceOptions: kind.text,
+});
 export type AppOptionsConfiguration = InstanceType<typeof AppOptionsConfiguration>;
 
-export const AppImagesConfiguration = defineSection('AppImagesConfiguration', 'app_images_configuration', [
-  'recentlyPurchasedBgImage', 'upiUploadBannerImage', 'merchandisingBannerImage',
-]);
+export const AppImagesConfiguration = defineSection('AppImagesConfiguration', 'app_images_configuration', {
+  recentlyPurchasedBgImage: kind.text, upiUploadBannerImage: kind.text, merchandisingBannerImage: kind.text,
+});
 export type AppImagesConfiguration = InstanceType<typeof AppImagesConfiguration>;
 
-export const ThemeConfiguration = defineSection('ThemeConfiguration', 'theme_configuration', [
-  'themeColor', 'themeDisabledButtonColor',
-]);
+export const ThemeConfiguration = defineSection('ThemeConfiguration', 'theme_configuration', {
+  themeColor: kind.optionalText, themeDisabledButtonColor: kind.optionalText,
+});
 export type ThemeConfiguration = InstanceType<typeof ThemeConfiguration>;
 
-export const MultiLingualConfiguration = defineSection('MultiLingualConfiguration', 'multi_lingual_configuration', [
-  'defaultLanguage', 'supportedLanguages',
-]);
+export const MultiLingualConfiguration = defineSection('MultiLingualConfiguration', 'multi_lingual_configuration', {
+  defaultLanguage: kind.optionalText, supportedLanguages: kind.json,
+});
 export type MultiLingualConfiguration = InstanceType<typeof MultiLingualConfiguration>;
 
-export const CustomerConfiguration = defineSection('CustomerConfiguration', 'customer_configuration', [
-  'supportNumber', 'currencySymbol', 'currency', 'dialCode', 'privacyLink', 'tncLink', 'rewardsLink',
-]);
+export const CustomerConfiguration = defineSection('CustomerConfiguration', 'customer_configuration', {
+  supportNumber: kind.optionalText, currencySymbol: kind.text, currency: kind.text, dialCode: kind.optionalText,
+  privacyLink: kind.optionalText, tncLink: kind.optionalText, rewardsLink: kind.text,
+});
 export type CustomerConfiguration = InstanceType<typeof CustomerConfiguration>;
 
-export const UpgraderConfig = defineSection('UpgraderConfig', 'upgrader_config', ['upgraderConfig', 'forceUpdateConfig']);
+export const UpgraderConfig = defineSection('UpgraderConfig', 'upgrader_config', {
+  upgraderConfig: kind.text, forceUpdateConfig: kind.text,
+});
 export type UpgraderConfig = InstanceType<typeof UpgraderConfig>;
 
-export const AnalyticsConfig = defineSection('AnalyticsConfig', 'analytics_config', [
-  'defaultParams', 'events', 'pageviewLabelsMapping',
-]);
+export const AnalyticsConfig = defineSection('AnalyticsConfig', 'analytics_config', {
+  defaultParams: kind.text, events: kind.text, pageviewLabelsMapping: kind.text,
+});
 export type AnalyticsConfig = InstanceType<typeof AnalyticsConfig>;
 
 /** Read by the error logger and the log shipper; the omission key is spelled as the server spells it. */
-export const ErrorLoggerConfiguration = defineSection('ErrorLoggerConfiguration', 'error_logger_configuration', [
-  'errorEnums', 'errorLogServiceFilter', 'unhanldedErrorOmissionList', 'kibanaConfig',
-]);
+export const ErrorLoggerConfiguration = defineSection('ErrorLoggerConfiguration', 'error_logger_configuration', {
+  errorEnums: kind.text, errorLogServiceFilter: kind.text, unhanldedErrorOmissionList: kind.text,
+  kibanaConfig: kind.text,
+});
 export type ErrorLoggerConfiguration = InstanceType<typeof ErrorLoggerConfiguration>;
 
-export const TabFiltersConfiguration = defineSection('TabFiltersConfiguration', 'tab_filters', ['tabFilters']);
+export const TabFiltersConfiguration = defineSection('TabFiltersConfiguration', 'tab_filters', {
+  tabFilters: kind.text,
+});
 export type TabFiltersConfiguration = InstanceType<typeof TabFiltersConfiguration>;
 
-export const BucketConfiguration = defineSection('BucketConfiguration', 'bucket_configuration', ['bucketConfiguration']);
+export const BucketConfiguration = defineSection('BucketConfiguration', 'bucket_configuration', {
+  bucketConfiguration: kind.text,
+});
 export type BucketConfiguration = InstanceType<typeof BucketConfiguration>;
 
-export const FiltersLabelConfiguration = defineSection('FiltersLabelConfiguration', 'filters_label_configuration', [
-  'pieceSizeLabelMapping',
-]);
+export const FiltersLabelConfiguration = defineSection('FiltersLabelConfiguration', 'filters_label_configuration', {
+  pieceSizeLabelMapping: kind.text,
+});
 export type FiltersLabelConfiguration = InstanceType<typeof FiltersLabelConfiguration>;
 
 /** Built at every load and dropped; nothing reads it. */
 export const ProfileScreenInstructions = defineSection(
   'ProfileScreenInstructions',
   'profile_screen_instructions',
-  ['sampleConfig'],
+  {
+    sampleConfig: kind.text,
+  },
   { defaults: { sampleConfig: 'one' } },
 );
 export type ProfileScreenInstructions = InstanceType<typeof ProfileScreenInstructions>;

@@ -1,44 +1,53 @@
-import { defineSection } from '../ConfigurationSection';
+import { defineSection, kind } from '../ConfigurationSection';
 
 // Payments, invoices, loyalty, targets and incentives sections.
 
-export const InternalBanksConfiguration = defineSection('InternalBanksConfiguration', 'internal_banks_configuration', [
-  'sbiOtpImage', 'sbiOtpNotes', 'sbiOtpTimer', 'creditInfoPopup', 'transactionNote', 'bankListForPayment',
-  'bankEnrollmentSectionHeader', 'bankPolicyFiles', 'bankOnboardingConsentDisclaimer', 'onboardingStateSelect',
-  'vintageKeys', 'onboardingButtonTextConfiguration', 'axisPaymentInProgressConfigurations', 'sbiRedirectionUrl',
-  'upiPaymentInProgressConfigurations', 'finaggNumberChangedPopupText', 'finaggValidatePanPopupText',
-  'bankEnrollementODLabel', 'upiIntegration', 'upiOptionLabel',
-]);
+export const InternalBanksConfiguration = defineSection('InternalBanksConfiguration', 'internal_banks_configuration', {
+  sbiOtpImage: kind.text, sbiOtpNotes: kind.text, sbiOtpTimer: kind.text, creditInfoPopup: kind.text,
+  transactionNote: kind.text, bankListForPayment: kind.text, bankEnrollmentSectionHeader: kind.text,
+  bankPolicyFiles: kind.text, bankOnboardingConsentDisclaimer: kind.text, onboardingStateSelect: kind.text,
+  vintageKeys: kind.text, onboardingButtonTextConfiguration: kind.text,
+  axisPaymentInProgressConfigurations: kind.text, sbiRedirectionUrl: kind.text,
+  upiPaymentInProgressConfigurations: kind.text, finaggNumberChangedPopupText: kind.text,
+  finaggValidatePanPopupText: kind.text, bankEnrollementODLabel: kind.text, upiIntegration: kind.text,
+  upiOptionLabel: kind.text,
+});
 export type InternalBanksConfiguration = InstanceType<typeof InternalBanksConfiguration>;
 
-export const InvoiceConfiguration = defineSection('InvoiceConfiguration', 'invoice_configuration', [
-  'invoiceSourceVisibility', 'invoiceFilterVisibility', 'distributorEnable', 'paymentEnable',
-  'transactionAndCreditApiEnable', 'invoiceSourceFilter',
-]);
+export const InvoiceConfiguration = defineSection('InvoiceConfiguration', 'invoice_configuration', {
+  invoiceSourceVisibility: kind.text, invoiceFilterVisibility: kind.text, distributorEnable: kind.text,
+  paymentEnable: kind.text, transactionAndCreditApiEnable: kind.text, invoiceSourceFilter: kind.text,
+});
 export type InvoiceConfiguration = InstanceType<typeof InvoiceConfiguration>;
 
-export const LoyaltyPointsConfiguration = defineSection('LoyaltyPointsConfiguration', 'loyalty_points_configuration', [
-  'loyaltyBreakupList', 'loyaltyDashboardType', 'scoreVisibility', 'loyaltyDataPoints',
-  'loyaltyDashboardAuthorization', 'mergeLoyaltyPointsInCatalogue',
-]);
+export const LoyaltyPointsConfiguration = defineSection('LoyaltyPointsConfiguration', 'loyalty_points_configuration', {
+  loyaltyBreakupList: kind.text, loyaltyDashboardType: kind.text, scoreVisibility: kind.text,
+  loyaltyDataPoints: kind.text, loyaltyDashboardAuthorization: kind.optionalText,
+  mergeLoyaltyPointsInCatalogue: kind.flag,
+});
 export type LoyaltyPointsConfiguration = InstanceType<typeof LoyaltyPointsConfiguration>;
 
-export const TargetConfiguration = defineSection('TargetConfiguration', 'target_configuration', [
-  'targetType', 'targetUnit', 'targetLevel', 'targetSource',
-]);
+export const TargetConfiguration = defineSection('TargetConfiguration', 'target_configuration', {
+  targetType: kind.text, targetUnit: kind.text, targetLevel: kind.text, targetSource: kind.text,
+});
 export type TargetConfiguration = InstanceType<typeof TargetConfiguration>;
 
 export const TargetAchievedConfigurations = defineSection(
   'TargetAchievedConfigurations',
   'target_achieved_configurations',
-  ['targetDashboardMetaData', 'targetDashboardParameterSequence'],
+  {
+    targetDashboardMetaData: kind.text, targetDashboardParameterSequence: kind.text,
+  },
 );
 export type TargetAchievedConfigurations = InstanceType<typeof TargetAchievedConfigurations>;
 
 export const IncentiveConfiguration = defineSection(
   'IncentiveConfiguration',
   'incentive_configuration',
-  ['incentiveFaq', 'incentiveLiveUpdate', 'leaderboardDesignation', 'ruleMapping', 'incentiveTabConfig'],
+  {
+    incentiveFaq: kind.json, incentiveLiveUpdate: kind.text, leaderboardDesignation: kind.text,
+    ruleMapping: kind.text, incentiveTabConfig: kind.json,
+  },
   { defaults: { ruleMapping: '[]' } },
 );
 export type IncentiveConfiguration = InstanceType<typeof IncentiveConfiguration>;
@@ -46,11 +55,13 @@ export type IncentiveConfiguration = InstanceType<typeof IncentiveConfiguration>
 export const FocusBasketDashboardConfiguration = defineSection(
   'FocusBasketDashboardConfiguration',
   'focus_basket_dashboard_configuration',
-  ['incentiveDashboardAuthorization', 'mappedBasket', 'mappedRecommendation'],
+  {
+    incentiveDashboardAuthorization: kind.text, mappedBasket: kind.optionalText, mappedRecommendation: kind.text,
+  },
 );
 export type FocusBasketDashboardConfiguration = InstanceType<typeof FocusBasketDashboardConfiguration>;
 
-export const OrderBasketConfiguration = defineSection('OrderBasketConfiguration', 'order_basket_configuration', [
-  'orderBasketMapping',
-]);
+export const OrderBasketConfiguration = defineSection('OrderBasketConfiguration', 'order_basket_configuration', {
+  orderBasketMapping: kind.text,
+});
 export type OrderBasketConfiguration = InstanceType<typeof OrderBasketConfiguration>;

@@ -1,14 +1,17 @@
-import { defineSection } from '../ConfigurationSection';
+import { defineSection, kind } from '../ConfigurationSection';
 
 export const AuthenticationConfiguration = defineSection(
   'AuthenticationConfiguration',
   'authentication_configuration',
-  [
-    'termsChecked', 'twoFactor', 'loginType', 'outletLoginHintText', 'phoneLoginHintText',
-    'phoneNumberMaximumLength', 'phoneNumberMinimumLength', 'phoneLoginHeadingText', 'instantRegistration',
-    'newRetailerRegistration', 'autoRegister', 'deviceUID', 'otpType', 'otpTimer', 'otpLength', 'otpProvider',
-    'otpDisclaimer', 'subHeading', 'loginBanners',
-  ],
+  {
+    termsChecked: kind.defaultOnFlag, twoFactor: kind.flag, loginType: kind.text,
+    outletLoginHintText: kind.optionalText, phoneLoginHintText: kind.text,
+    phoneNumberMaximumLength: kind.unsignedWholeNumber(10), phoneNumberMinimumLength: kind.unsignedWholeNumber(10),
+    phoneLoginHeadingText: kind.optionalText, instantRegistration: kind.flag, newRetailerRegistration: kind.flag,
+    autoRegister: kind.flag, deviceUID: kind.flag, otpType: kind.text, otpTimer: kind.wholeNumber(),
+    otpLength: kind.wholeNumber(6), otpProvider: kind.text, otpDisclaimer: kind.text, subHeading: kind.optionalText,
+    loginBanners: kind.optionalText,
+  },
   { defaults: { otpLength: '6' } },
 );
 export type AuthenticationConfiguration = InstanceType<typeof AuthenticationConfiguration>;
@@ -16,6 +19,8 @@ export type AuthenticationConfiguration = InstanceType<typeof AuthenticationConf
 export const InstantRegistrationConfiguration = defineSection(
   'InstantRegistrationConfiguration',
   'instant_registration_configuration',
-  ['uidAddressText', 'displaySampleBill', 'sampleInvoice'],
+  {
+    uidAddressText: kind.text, displaySampleBill: kind.text, sampleInvoice: kind.text,
+  },
 );
 export type InstantRegistrationConfiguration = InstanceType<typeof InstantRegistrationConfiguration>;

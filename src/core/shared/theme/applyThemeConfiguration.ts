@@ -12,14 +12,14 @@ const unsetColor = 'FFFFFF';
  */
 export function applyThemeConfiguration(): void {
   const theme = ClientConfig.themeConfiguration;
-  const colorText = theme.themeColor === 'null' ? unsetColor : theme.themeColor;
+  const colorText = theme.themeColor ?? unsetColor;
   const themeColor = new HexColor(colorText);
   AppConstants.primaryColor = themeColor;
   AppConstants.accentColor = themeColor;
   AppConstants.navigationSelectedColor = themeColor;
   pageGlobals.themeColorText = colorText;
   try {
-    const disabledText = theme.themeDisabledButtonColor === 'null' ? unsetColor : theme.themeDisabledButtonColor;
+    const disabledText = theme.themeDisabledButtonColor ?? unsetColor;
     AppConstants.disabledButtonColor = new HexColor(disabledText);
     AppConstants.themeGradient = { colors: [themeColor, themeColor], stops: [0.5, 1.0] };
   } finally {

@@ -1,5 +1,5 @@
 import { ClientConfig } from '../../config/ClientConfig';
-import { decodeConfiguredList } from '../../config/readers/decodeConfiguredJson';
+import { jsonList } from '../../config/readers/decodeConfiguredJson';
 import { AppConstants } from '../AppConstants';
 import { HexColor, HexColorFormatError } from '../HexColor';
 import { isJsonObject } from '../jsonText';
@@ -32,7 +32,7 @@ interface MappingEntry {
 }
 
 function mappingEntries(): MappingEntry[] | undefined {
-  const list = decodeConfiguredList(ClientConfig.orderConfiguration.orderSourceMapping);
+  const list = jsonList(ClientConfig.orderConfiguration.orderSourceMapping);
   if (list === undefined) return undefined;
   return list.filter(isJsonObject).map((entry) => ({
     name: entry.get('name'),
@@ -48,7 +48,7 @@ function mappingEntries(): MappingEntry[] | undefined {
  * read, and when neither the source nor "app" has an entry.
  */
 export function resolveOrderSourceStyle(source: string | null | undefined): OrderSourceStyle {
-  if (ClientConfig.orderConfiguration.orderSourceVisibility !== 'true') return {};
+  if (!ClientConfig.orderConfiguration.orderSourceVisibility) return {};
   const entries = mappingEntries();
   if (entries === undefined) return {};
 

@@ -13,6 +13,6 @@ export async function preferredLanguageCode(
   const chosen = await settings.get(StorageKey.oldSelectedLocale);
   if (chosen !== undefined && chosen !== '') return chosen;
   const configured = ClientConfig.multiLingualConfiguration.defaultLanguage;
-  if (configured !== 'null' && configured !== '') return configured.toLowerCase();
+  if (configured !== undefined && configured !== '') return configured.toLowerCase();
   return 'en';
 }

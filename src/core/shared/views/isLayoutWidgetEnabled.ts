@@ -1,9 +1,9 @@
 import { ClientConfig } from '../../config/ClientConfig';
-import { decodeConfiguredList } from '../../config/readers/decodeConfiguredJson';
+import { jsonList } from '../../config/readers/decodeConfiguredJson';
 import { isJsonObject } from '../jsonText';
 
 /** Whether the MORE page's configured menu lists an item of this name; a missing or unreadable menu lists none. */
 export function isLayoutWidgetEnabled(name: string): boolean {
-  const items = decodeConfiguredList(ClientConfig.appLayoutConfiguration.morePageWidget) ?? [];
+  const items = jsonList(ClientConfig.appLayoutConfiguration.morePageWidget) ?? [];
   return items.some((item) => isJsonObject(item) && item.get('name') === name);
 }

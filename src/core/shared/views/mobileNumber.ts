@@ -5,15 +5,11 @@ export interface MobileNumberLimits {
   readonly maxLength: number;
 }
 
-function wholeNumberOr10(text: string): number {
-  return /^\d+$/.test(text.trim()) ? Number(text.trim()) : 10;
-}
-
 /** Read at each use: India's numbers are always 10 digits, elsewhere the configured limits. */
 export function mobileNumberLimits(): MobileNumberLimits {
   if (ClientConfig.customerConfiguration.dialCode === '91') return { minLength: 10, maxLength: 10 };
   const auth = ClientConfig.authenticationConfiguration;
-  return { minLength: wholeNumberOr10(auth.phoneNumberMinimumLength), maxLength: wholeNumberOr10(auth.phoneNumberMaximumLength) };
+  return { minLength: auth.phoneNumberMinimumLength, maxLength: auth.phoneNumberMaximumLength };
 }
 
 /** Whether a typed number's length lies within the limits (both included). */

@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 describe('SupportNumberLine', () => {
-  it.each([[''], ['null']])('shows nothing for the number %j', (number) => {
+  it.each([[''], [undefined]])('shows nothing for the number %j', (number) => {
     template(null);
     const { container } = render(<SupportNumberLine number={number} />);
     expect(container.textContent).toBe('');

@@ -34,13 +34,13 @@ function PhoneIcon() {
 
 export interface SupportNumberLineProps {
   /** `customer_configuration` `supportNumber`. */
-  readonly number: string;
+  readonly number: string | undefined;
 }
 
 /** The line under the sign-in forms that invites the user to call support. */
 export function SupportNumberLine({ number }: SupportNumberLineProps) {
   const t = useTranslate();
-  if (number === '' || number === 'null') return null;
+  if (number === undefined || number === '') return null;
   const textSx = { fontSize: 12, fontWeight: 500, color: 'primary.main' };
   const numberRun = (
     <Box component="span" sx={{ fontWeight: 700 }}>
@@ -48,7 +48,7 @@ export function SupportNumberLine({ number }: SupportNumberLineProps) {
     </Box>
   );
 
-  if (ConfigurationRepository.value('supportTemplate') === 'template2') {
+  if (ConfigurationRepository.read('supportTemplate') === 'template2') {
     return (
       <Box
         component="button"

@@ -24,7 +24,7 @@ export interface HomeLayoutViewSources extends HomeLayoutSources {
 export const defaultHomeLayoutSources: HomeLayoutViewSources = {
   layout: () => {
     const layout = ClientConfig.appLayoutConfiguration;
-    return { text: homeLayoutWidget(), blockFormat: layout.homeScreenBlockWidget !== 'null' || layout.homePageBlockWidget !== 'null' };
+    return { text: homeLayoutWidget(), blockFormat: layout.homeScreenBlockWidget !== undefined || layout.homePageBlockWidget !== undefined };
   },
   // The home page hands in the banner service's lookup.
   bannersForId: () => Promise.reject(new Error('The banner lookup is not wired')),

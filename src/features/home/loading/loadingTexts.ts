@@ -16,8 +16,8 @@ export function readLoadingTextList(text: string): string[] {
   return list.filter((entry): entry is string => typeof entry === 'string');
 }
 
-export function loadingTextBlock(loadingText: string, loadingTextList: readonly string[]): LoadingTextBlock {
-  if (loadingText === 'null') return { kind: 'pleaseWait' };
+export function loadingTextBlock(loadingText: string | undefined, loadingTextList: readonly string[]): LoadingTextBlock {
+  if (loadingText === undefined) return { kind: 'pleaseWait' };
   if (loadingText === '') return { kind: 'single', key: 'Preparing your catalogue' };
   if (loadingTextList.length > 0) return { kind: 'lines', lines: loadingTextList };
   return { kind: 'single', key: loadingText };

@@ -1,0 +1,127 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAppConstantsForTest } from '../shared/AppConstants';
+import { JsonNumber, type JsonValue } from '../shared/jsonText';
+import { resetClientConfigForTest } from './ClientConfig';
+import { ConfigurationRepository } from './ConfigurationRepository';
+import { defineSection, hasValue, kind, sectionText } from './ConfigurationSection';
+import { MalformedConfigurationError } from './MalformedConfigurationError';
+import { documentJson, loadConfigurationForTest } from './testing';
+
+const Fixture = defineSection(
+  'Fixture',
+  'fixture',
+  {
+    flag: kind.flag,
+    defaultOnFlag: kind.defaultOnFlag,
+    text: kind.text,
+    optionalText: kind.optionalText,
+    wholeNumber: kind.wholeNumber(),
+    wholeNumberOr7: kind.wholeNumber(7),
+    unsignedOr10: kind.unsignedWholeNumber(10),
+    json: kind.json,
+    strictJson: kind.strictJson,
+  },
+  { defaults: { wholeNumberOr7: '3' } },
+);
+type FixtureKey = (typeof Fixture.keys)[number];
+
+const read = (key: FixtureKey, value: string) => new Fixture([{ name: key, value }])[key];
+const n = (text: string) => new JsonNumber(text);
+
+describe('key kinds', () => {
+  it.each<[FixtureKey, string, unknown]>([
+    ['flag', 'true', true],
+    ['flag', 'True', false],
+    ['flag', 'TRUE', false],
+    ['flag', 'null', false],
+    ['flag', '', false],
+    ['flag', '1', false],
+    ['defaultOnFlag', 'false', false],
+    ['defaultOnFlag', 'False', true],
+    ['defaultOnFlag', 'null', true],
+    ['defaultOnFlag', '', true],
+    ['text', 'null', 'null'],
+    ['text', '5.0', '5.0'],
+    ['text', '', ''],
+    ['optionalText', 'null', undefined],
+    ['optionalText', 'Null', 'Null'],
+    ['optionalText', '', ''],
+    ['optionalText', ' null ', ' null '],
+    ['wholeNumber', '12', 12],
+    ['wholeNumber', ' -4 ', -4],
+    ['wholeNumber', '+4', 4],
+    ['wholeNumber', '5.0', undefined],
+    ['wholeNumber', '1e3', undefined],
+    ['wholeNumber', 'abc', undefined],
+    ['wholeNumber', '', undefined],
+    ['wholeNumber', 'null', undefined],
+    ['wholeNumberOr7', 'abc', 7],
+    ['wholeNumberOr7', '0', 0],
+    ['unsignedOr10', '8', 8],
+    ['unsignedOr10', '-8', 10],
+    ['unsignedOr10', '+8', 10],
+    ['json', 'null', undefined],
+    ['json', 'not json', undefined],
+    ['json', '[1,"a"]', [n('1'), 'a']],
+    ['json', '5.0', n('5.0')],
+    ['json', '{"a":true}', new Map<string, JsonValue>([['a', true]])],
+    ['strictJson', 'null', undefined],
+    ['strictJson', '[2.50]', [n('2.50')]],
+  ])('%s reads %j as %o', (key, text, value) => {
+    expect(read(key, text)).toEqual(value);
+  });
+
+  it('fails a strict JSON key whose text is not JSON, naming the key', () => {
+    expect(() => read('strictJson', '{oops')).toThrow(new MalformedConfigurationError('strictJson', 'is not JSON'));
+  });
+
+  it('reads the defaults of a section no row reached: "null" unless stated', () => {
+    const section = new Fixture();
+    expect([section.flag, section.defaultOnFlag, section.optionalText, section.wholeNumber, section.json]).toEqual([
+      false,
+      true,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(section.wholeNumberOr7).toBe(3);
+    expect(sectionText(section, 'wholeNumberOr7')).toBe('3');
+  });
+
+  it('keeps the stored text beside the typed value', () => {
+    const section = new Fixture([
+      { name: 'wholeNumber', value: '5.0' },
+      { name: 'optionalText', value: 'null' },
+    ]);
+    expect(section.wholeNumber).toBeUndefined();
+    expect(sectionText(section, 'wholeNumber')).toBe('5.0');
+    expect(hasValue(section, 'wholeNumber')).toBe(true);
+    expect(hasValue(section, 'optionalText')).toBe(false);
+    expect(hasValue(section, 'json')).toBe(false);
+  });
+
+  it('refuses a key that would hide a member of the section', () => {
+    expect(() => defineSection('Bad', 'bad', { constructor: kind.text })).toThrow('Bad: key constructor would hide a member');
+  });
+});
+
+describe('keys read by name', () => {
+  beforeEach(() => {
+    resetAppConstantsForTest();
+    resetClientConfigForTest();
+  });
+
+  it('reads them by their kinds from whatever document holds them, an empty value as missing', () => {
+    loadConfigurationForTest([
+      documentJson(
+        'app_configuration',
+        '[{"name":"supportTemplate","value":"template2"},{"name":"ondcLoaderImage","value":""},{"name":"discountRuleList","value":["EmtDiscountRule"]}]',
+      ),
+    ]);
+    expect(ConfigurationRepository.read('supportTemplate')).toBe('template2');
+    expect(ConfigurationRepository.read('ondcLoaderImage')).toBeUndefined();
+    expect(ConfigurationRepository.read('ondcLoaderGif')).toBeUndefined();
+    expect(ConfigurationRepository.read('discountRuleList')).toEqual(['EmtDiscountRule']);
+    expect(ConfigurationRepository.value('featureToLoader')).toBe('null');
+  });
+});
