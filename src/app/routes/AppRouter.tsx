@@ -99,6 +99,11 @@ export interface AppRouter {
   dispose(): void;
 }
 
+/** The page's own splash stays up until the first route's code and redirect are done. */
+function StillSplash() {
+  return null;
+}
+
 /**
  * The one router of the app. History is kept in memory, in the app's own
  * stack: "push" adds an entry, "go" replaces the current one, and the browser's
@@ -125,6 +130,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     },
     element: <RouteScreen route={route} options={options} chunks={chunks} />,
     errorElement: failure,
+    HydrateFallback: StillSplash,
   }));
   routes.push({
     path: '*',
@@ -135,6 +141,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     },
     element: null,
     errorElement: failure,
+    HydrateFallback: StillSplash,
   });
 
   const router = createMemoryRouter(routes, { initialEntries: [options.startLocation] });
