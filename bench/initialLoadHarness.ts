@@ -8,7 +8,8 @@ import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { ApiHost } from '../src/core/network/ApiHost';
 import { NetworkService } from '../src/core/network/NetworkService';
-import { SecureTokenStore } from '../src/core/network/SecureTokenStore';
+import { serviceLocator } from '../src/core/di/ServiceLocator';
+import { SessionService } from '../src/core/session/SessionService';
 import type { LocalStore } from '../src/data/bindings/storeDefinition';
 import { AppProductStore, type ProductPricingServices } from '../src/features/catalogue/AppProductStore';
 import { ProductMetadataService } from '../src/features/catalogue/ProductMetadataService';
@@ -138,6 +139,14 @@ function holderFor(lob: string): LocalStoreHolder {
   return holder;
 }
 
+/** The page's session, signed in as the retailer; registered as the app registers it, for the loaders that read the mode. */
+async function signedInSession(): Promise<SessionService> {
+  if (!serviceLocator.isRegistered(SessionService)) serviceLocator.registerSingleton(SessionService, new SessionService());
+  const session = serviceLocator.get(SessionService);
+  await session.writeToken('bench-token');
+  return session;
+}
+
 const harness = {
   /** Runs the initial load into a fresh store of the line of business `lob`. */
   async run(lob: string) {
@@ -145,9 +154,7 @@ const harness = {
     await provider.init();
     const store = provider.store!;
 
-    const tokenStore = new SecureTokenStore();
-    await tokenStore.writeAuthToken('bench-token');
-    const network = new NetworkService(new ApiHost({ baseUrl: location.origin, tokenStore }));
+    const network = new NetworkService(new ApiHost(await signedInSession(), { baseUrl: location.origin }));
     const times: PhaseTimes = { network: 0, storeWrite: 0, storeRead: 0, flush: 0, longestTransaction: 0, requests: [] };
     const get = network.get.bind(network);
     network.get = (async (path: string, options?: Parameters<typeof get>[1]) => {
@@ -212,9 +219,7 @@ const harness = {
   async runOffers(lob: string) {
     const provider = new HeldStoreProvider(holderFor(lob));
     await provider.init();
-    const tokenStore = new SecureTokenStore();
-    await tokenStore.writeAuthToken('bench-token');
-    const network = new NetworkService(new ApiHost({ baseUrl: location.origin, tokenStore }));
+    const network = new NetworkService(new ApiHost(await signedInSession(), { baseUrl: location.origin }));
     const dataSync = new AppDataSyncService(provider, { configurationValue: () => 'null', featureConfig: () => 'null' });
     const offers = new OffersLoaderService(provider, dataSync, network, new AppSchemeStore(provider), schemeLoadSteps, {
       errorLogger: () => ({ logError: async () => undefined }),

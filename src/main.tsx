@@ -6,6 +6,7 @@ import { ToolkitBinding } from './core/startup/ToolkitBinding';
 import { startClient } from './core/startup/startClient';
 import { watchConnectivity } from './core/startup/watchConnectivity';
 import { _onBackgroundMessage } from './app/startup/backgroundEntryPoints';
+import { SessionService } from './core/session/SessionService';
 import { crashReporting } from './platform/crashreporting';
 import { messaging } from './platform/messaging/Messaging';
 import { screenOrientationLock } from './platform/orientation/ScreenOrientationLock';
@@ -65,7 +66,6 @@ export function registerBackgroundPushHandler(): void {
 
 export async function main(): Promise<void> {
   const binding = new ToolkitBinding();
-  watchConnectivity();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container, {
@@ -77,6 +77,7 @@ export async function main(): Promise<void> {
   await serviceLocator.reset();
   registerAppServices();
   wireCorePorts();
+  watchConnectivity(serviceLocator.get(SessionService));
   wireHomeFeatures();
   await initFirebaseAndErrorHooks(binding);
 

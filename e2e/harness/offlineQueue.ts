@@ -5,7 +5,7 @@ import { ApiHost } from '../../src/core/network/ApiHost';
 import { NetworkService } from '../../src/core/network/NetworkService';
 import { syncOfflineRequests } from '../../src/core/network/offlineQueue';
 import { localImageReference } from '../../src/core/network/OfflineQueueImages';
-import { appGlobals } from '../../src/core/shared/appGlobals';
+import { SessionService } from '../../src/core/session/SessionService';
 import { AppBoxProvider } from '../../src/core/storage/AppBoxProvider';
 import { LocalBoxProvider } from '../../src/core/storage/LocalBoxProvider';
 import { LocalStoreHolder } from '../../src/core/storage/LocalStoreHolder';
@@ -36,12 +36,14 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  const apiHost = new ApiHost();
+  const session = new SessionService();
+  const apiHost = new ApiHost(session);
   const boxes = new AppBoxProvider(new LocalStoreHolder(apiHost));
   await boxes.init();
   const store = boxes.store;
   if (store === null) throw new Error('the store did not open');
   const network = new NetworkService(apiHost);
+  serviceLocator.registerSingleton(SessionService, session);
   serviceLocator.registerSingleton(ApiHost, apiHost);
   serviceLocator.registerSingleton(LocalBoxProvider, boxes);
   serviceLocator.registerSingleton(UserService, new AppUserService(boxes, apiHost));
@@ -54,8 +56,8 @@ async function start(): Promise<void> {
     }));
     await store.flush();
   }
-  appGlobals.appMode = 'SFA';
-  appGlobals.isOnline = true;
+  session.setAppMode('SFA');
+  session.setOnline(true);
 
   window.__queue = {
     keepImage: (key, bytes) => {

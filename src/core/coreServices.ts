@@ -1,7 +1,7 @@
 import { ConfigurationRepository } from './config/ConfigurationRepository';
 import { AppConfigurationRepository } from './config/AppConfigurationRepository';
 import { serviceLocator } from './di/ServiceLocator';
-import { loader, provide, provideWithLoaders, type ServiceProvisions } from './di/provision';
+import { loader, provide, provideWithLoaders, provideWithSession, type ServiceProvisions } from './di/provision';
 import { EmptyService } from './di/EmptyService';
 import { AppDataSyncService } from './loaders/AppDataSyncService';
 import { AppUserInfoLoader } from './loaders/AppUserInfoLoader';
@@ -44,7 +44,7 @@ import { UserService } from './user/UserService';
 /** The services core builds itself, and the typed keys of those a later version builds. */
 export const coreServices: ServiceProvisions = {
   provisions: [
-    provide('ApiHost', ApiHost, [], () => new ApiHost()),
+    provideWithSession('ApiHost', ApiHost, [], (session) => new ApiHost(session)),
     provide('SellerApiHost', SellerApiHost, [], () => new SellerApiHost()),
     provide('SellerHttpClientHolder', SellerHttpClientHolder, [], () => new SellerHttpClientHolder()),
     provide('HttpClientHolder', HttpClientHolder, [], () => new HttpClientHolder()),
@@ -88,7 +88,8 @@ export const coreServices: ServiceProvisions = {
     provide('LogShipper', LogShipper, [ApiHost, KibanaLogStore, DeviceInfoService], (apiHost, store, device) => new LogShipper(apiHost, store, device)),
     provide('AppMetadataStore', MetadataStore, [LocalBoxProvider], (boxes) => new AppMetadataStore(boxes)),
     provide('LanguageRepository', LanguageRepository, [NetworkService], (network) => new LanguageRepository(network)),
-    provide('SecureTokenStore', SecureTokenStore, [], () => new SecureTokenStore()),
+    // Nobody reads the token past the session: the row gives the session's own store.
+    provideWithSession('SecureTokenStore', SecureTokenStore, [], (session) => session.secureTokenStore),
     provide('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (shipper, device) => new ErrorLogger(shipper, device)),
     provide('AppOutletStore', OutletStore, [LocalBoxProvider], (boxes) => new AppOutletStore(boxes)),
     // The delivery plans come from the outlets feature; the other three are not built yet.

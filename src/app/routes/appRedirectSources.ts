@@ -1,5 +1,5 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { SecureTokenStore } from '../../core/network/SecureTokenStore';
+import { SessionService } from '../../core/session/SessionService';
 import { UserService } from '../../core/user/UserService';
 import { logCampaignToAnalytics, type RedirectSources } from './routerRedirect';
 
@@ -15,7 +15,7 @@ export const appRedirectSources: RedirectSources = {
   },
   hasStoredToken: async () => {
     try {
-      return (await serviceLocator.get(SecureTokenStore).readAuthToken()) !== undefined;
+      return (await serviceLocator.get(SessionService).storedToken()) !== undefined;
     } catch (error) {
       console.warn('stored token not read', error);
       return false;

@@ -9,6 +9,7 @@ import { AppConstants, resetAppConstantsForTest } from '../../core/shared/AppCon
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { Connectivity, type ConnectivityListener, type ConnectivityState } from '../../platform/connectivity';
 import { OfflineScreen, offlineCheckIntervalMs } from './OfflineScreen';
+import { testSession } from '../../core/session/testing';
 
 class FakeConnectivity extends Connectivity {
   readonly listeners = new Set<ConnectivityListener>();
@@ -35,7 +36,7 @@ function renderScreen(options: { depth: number; online: () => boolean; loadConfi
   const checkOnline = vi.fn(async () => options.online());
   const loadConfiguration = options.loadConfiguration ?? vi.fn(async () => {});
   const { unmount } = render(
-    <NotifierScope factories={[provideNotifier(ConnectivityProvider, () => new ConnectivityProvider(connectivity))]}>
+    <NotifierScope factories={[provideNotifier(ConnectivityProvider, () => new ConnectivityProvider(testSession(), connectivity))]}>
       <OfflineScreen checkOnline={checkOnline} navigator={() => navigator} loadConfiguration={loadConfiguration} />
     </NotifierScope>,
   );

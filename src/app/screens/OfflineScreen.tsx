@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { checkConnection, ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
+import { SessionService } from '../../core/session/SessionService';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { useNotifierRegistry } from '../../core/shared/NotifierScope';
@@ -47,7 +48,7 @@ function NoConnectionPicture() {
  * else to the home shell.
  */
 export function OfflineScreen({
-  checkOnline = () => checkConnection(),
+  checkOnline = () => checkConnection(serviceLocator.get(SessionService)),
   navigator = () => appNavigator.get(),
   loadConfiguration = locatorConfigurationLoad,
 }: OfflineScreenProps) {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BroadcastEvents } from '../../core/shared/AppConstants';
-import { appGlobals } from '../../core/shared/appGlobals';
+import { type AppMode, SessionService } from '../../core/session/SessionService';
+import { testSession } from '../../core/session/testing';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import type { AppShellUpdates } from './appShellUpdates';
@@ -12,6 +13,7 @@ import { HomeTabNotifier } from './HomeTabNotifier';
 import { homeTabPages, type HomeTabPageProps } from './homeTabPages';
 import { configureShell, fakeNavigator, layoutOf } from './testing';
 import { resetUpdatePromptForTest } from './UpdatePrompt';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 
 function FakePage({ args }: HomeTabPageProps) {
   return <div data-testid="fake-page">{JSON.stringify(args)}</div>;
@@ -59,11 +61,18 @@ const badgeOf = (position: number) => {
   return badge === null || badge.classList.contains('MuiBadge-invisible') ? null : badge.textContent;
 };
 
-afterEach(() => {
+let session: SessionService;
+
+beforeEach(() => {
+  session = testSession();
+  serviceLocator.registerSingleton(SessionService, session);
+});
+
+afterEach(async () => {
   configureShell({});
   homeTabPages.clear();
-  appGlobals.appMode = undefined;
   resetUpdatePromptForTest();
+  await serviceLocator.reset();
 });
 
 describe('HomeScreen tabs', () => {
@@ -193,7 +202,7 @@ describe('HomeScreen page and state', () => {
     ['retailer', { 0: null, 1: '2', 2: null }],
     ['SFA', { 0: null, 1: null, 2: null }],
   ])('in %s mode the cart badge reads %j', (mode, badges) => {
-    appGlobals.appMode = mode;
+    if (mode !== undefined) session.setAppMode(mode as AppMode);
     configureShell({ bottomBarLayout: layoutOf('home', 'cart', 'more') });
     const cart = new FakeCart();
     cart.count = 2;

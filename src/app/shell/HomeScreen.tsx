@@ -10,7 +10,9 @@ import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { hasValue } from '../../core/config/ConfigurationSection';
 import { jsonList } from '../../core/config/readers/decodeConfiguredJson';
-import { appGlobals, isSfaMode } from '../../core/shared/appGlobals';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { SessionService } from '../../core/session/SessionService';
+import { appGlobals } from '../../core/shared/appGlobals';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { isJsonObject } from '../../core/shared/jsonText';
@@ -277,7 +279,7 @@ function TabItem({ model, position, selected, iconIds, cart, onTap }: TabItemPro
   const name = (selected ? model.selectedIcons : model.unselectedIcons)[position] ?? '';
   const fallback = fallbackIconFor(position, selected, iconIds);
   const tinted = model.ids[position] !== 'ondc_webview';
-  const count = cart !== undefined && !isSfaMode() ? cart.skuCount() : 0;
+  const count = cart !== undefined && !serviceLocator.get(SessionService).isSfaMode() ? cart.skuCount() : 0;
   const label = model.labels[position] ?? '';
   return (
     <ButtonBase

@@ -8,7 +8,7 @@ import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { UserLoaderService } from '../../core/loaders/UserLoaderService';
-import { SecureTokenStore } from '../../core/network/SecureTokenStore';
+import { SessionService } from '../../core/session/SessionService';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { AppConstants } from '../../core/shared/AppConstants';
@@ -48,7 +48,7 @@ export function appStartSources(): StartDecisionSources {
     openDateTimeSettings: () => systemSettings.get().openDateTimeSettings(),
     closeApp: () => appExit.get().closeApp(),
     removeNativeSplash: () => nativeSplash.get().remove(),
-    readAuthToken: () => serviceLocator.get(SecureTokenStore).readAuthToken(),
+    readAuthToken: () => serviceLocator.get(SessionService).storedToken(),
     loginRouteName: () => loginRouteName(),
     getSetting: (key) => settings().get(key),
     setSetting: (key, value) => settings().set(key, value),
@@ -62,7 +62,8 @@ export function appStartSources(): StartDecisionSources {
         return [];
       }
     },
-    checkConnection: () => checkConnection(),
+    checkConnection: () => checkConnection(serviceLocator.get(SessionService)),
+    session: () => serviceLocator.get(SessionService),
     stopAppTrace: async () => {
       await appGlobals.appLaunchTrace?.stop();
     },

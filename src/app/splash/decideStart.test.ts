@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { appGlobals } from '../../core/shared/appGlobals';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { SessionService } from '../../core/session/SessionService';
+import { testSession } from '../../core/session/testing';
 import { decideStart, loadOrderBasketTitles, type StartDecisionSources } from './decideStart';
 
 interface Situation {
@@ -10,6 +11,8 @@ interface Situation {
   settings?: Record<string, string>;
   version?: string;
 }
+
+let session: SessionService;
 
 /** Sources that answer from a situation and log every effect in order. */
 function sourcesFor(situation: Situation) {
@@ -34,6 +37,7 @@ function sourcesFor(situation: Situation) {
     },
     storedUserDesignations: () => situation.users ?? [],
     checkConnection: async () => situation.online ?? true,
+    session: () => session,
     stopAppTrace: async () => void log.push('trace stopped'),
     loadOrderBasketTitles: () => void log.push('basket titles'),
     installedVersion: async () => situation.version ?? '2.0.0',
@@ -47,8 +51,8 @@ function sourcesFor(situation: Situation) {
   return { sources, log, settings };
 }
 
-afterEach(() => {
-  appGlobals.appMode = undefined;
+beforeEach(() => {
+  session = testSession();
 });
 
 describe('the start decision', () => {
@@ -90,7 +94,7 @@ describe('the start decision', () => {
     expect(await decideStart(sources)).toEqual({ kind: 'offline' });
     expect(log).not.toContain('user loader');
     expect(log).not.toContain(`set lastRecordedVersion=2.0.0`);
-    expect(appGlobals.appMode).toBe('retailer');
+    expect(session.appMode).toBe('retailer');
   });
 
   it('the first start after an update reloads everything before navigating; the next start does not', async () => {

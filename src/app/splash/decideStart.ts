@@ -1,4 +1,4 @@
-import { appGlobals, appModeForDesignation } from '../../core/shared/appGlobals';
+import { appModeForDesignation, type SessionService } from '../../core/session/SessionService';
 import type { NavigationOptions } from '../../core/shared/appNavigator';
 
 /** What the start decision asks of the rest of the app; tests hand in their own. */
@@ -17,6 +17,7 @@ export interface StartDecisionSources {
   /** The designations of the users stored on the device; the first is the current user. */
   storedUserDesignations(): readonly string[];
   checkConnection(): Promise<boolean>;
+  session(): Pick<SessionService, 'setAppMode' | 'isSfaMode'>;
   stopAppTrace(): Promise<void>;
   loadOrderBasketTitles(): void;
   installedVersion(): Promise<string>;
@@ -84,9 +85,9 @@ export async function decideStart(sources: StartDecisionSources): Promise<StartO
 export async function prepareStart(sources: StartDecisionSources): Promise<boolean> {
   const token = await sources.readAuthToken();
   const online = await sources.checkConnection();
-  if (token !== undefined) appGlobals.appMode = appModeForDesignation(sources.storedUserDesignations()[0]);
+  if (token !== undefined) sources.session().setAppMode(appModeForDesignation(sources.storedUserDesignations()[0]));
 
-  if (!online && appGlobals.appMode !== 'SFA') {
+  if (!online && !sources.session().isSfaMode()) {
     await sources.stopAppTrace();
     sources.removeNativeSplash();
     sources.goNamed('/offline');

@@ -6,6 +6,7 @@ import { ApiHost } from '../../core/network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from '../../core/network/HttpClientHolder';
 import { NetworkService } from '../../core/network/NetworkService';
 import { SecureTokenStore } from '../../core/network/SecureTokenStore';
+import { SessionService } from '../../core/session/SessionService';
 import { loaderRegistry } from '../../core/loaders/loaderRegistry';
 import { registeredLoaderNames } from '../../core/loaders/loaderCatalogue';
 import { CatalogueService } from '../../core/ports';
@@ -39,6 +40,13 @@ describe('services built so far', () => {
     const seller = serviceLocator.get(SellerHttpClientHolder);
     expect(api === (seller as HttpClientHolder)).toBe(false);
     expect(api.client === seller.client).toBe(false);
+  });
+
+  it('the host, the network client and the token store row all use the one registered session', () => {
+    const session = serviceLocator.get(SessionService);
+    expect(serviceLocator.get(ApiHost).session === session).toBe(true);
+    expect(serviceLocator.get(NetworkService).session === session).toBe(true);
+    expect(serviceLocator.get(SecureTokenStore) === session.secureTokenStore).toBe(true);
   });
 
   it('the network client is built with the registered host', () => {

@@ -1,4 +1,5 @@
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
+import { SessionService } from '../../core/session/SessionService';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { LenderOnboardingFormService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
 import type { NotifierRegistry } from '../../core/shared/NotifierScope';
@@ -25,7 +26,7 @@ import { builtHolder, createAppHolderRegistry, type BuiltHolder } from './appHol
  */
 export function builtAppHolders(): ReadonlyMap<string, BuiltHolder> {
   return new Map<string, BuiltHolder>([
-    ['ConnectivityProvider', builtHolder(ConnectivityProvider, () => new ConnectivityProvider())],
+    ['ConnectivityProvider', builtHolder(ConnectivityProvider, () => new ConnectivityProvider(serviceLocator.get(SessionService)))],
     ['HomeTabNotifier', builtHolder(HomeTabNotifier, () => new HomeTabNotifier())],
     ['BottomNavNotifier', builtHolder(BottomNavNotifier, () => new BottomNavNotifier())],
     ['BannerRedirectionNotifier', builtHolder(BannerRedirectionNotifier, () => new BannerRedirectionNotifier())],

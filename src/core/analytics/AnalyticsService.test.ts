@@ -6,7 +6,8 @@ import { ErrorLogger } from '../logging/ErrorLogger';
 import { configurationOf, FixedDeviceInfoService } from '../logging/testDoubles';
 import { ApiException } from '../network/ApiException';
 import type { NetworkService } from '../network/NetworkService';
-import { appGlobals } from '../shared/appGlobals';
+import type { AppMode } from '../session/SessionService';
+import { testSession } from '../session/testing';
 import { AnalyticsService, resetAnalyticsUserPropertiesForTest, type AnalyticsDependencies } from './AnalyticsService';
 import type { AnalyticsSources } from './analyticsSources';
 import { logAnalyticsEvent, logPageView, logUserEvent } from './logAnalyticsEvent';
@@ -32,11 +33,14 @@ const both = {
   },
 };
 
-function setup(analyticsConfig: Record<string, string>, options: { token?: string | undefined } = { token: 'tok' }) {
+function setup(
+  analyticsConfig: Record<string, string>,
+  options: { token?: string | undefined; mode?: AppMode } = { token: 'tok' },
+) {
   const platform = new LocalAnalytics();
   const posts: { path: string; body: Json; options: unknown }[] = [];
   const network = {
-    apiHost: { tokenStore: { readAuthToken: async () => options.token } },
+    session: testSession({ token: options.token, appMode: options.mode }),
     post: vi.fn(async (path: string, body: string, postOptions: unknown) => {
       posts.push({ path, body: JSON.parse(body), options: postOptions });
       return { data: null, statusCode: 200 };
@@ -60,7 +64,6 @@ async function settled(): Promise<void> {
 }
 
 beforeEach(() => {
-  appGlobals.appMode = undefined;
   resetAnalyticsUserPropertiesForTest();
 });
 
@@ -124,8 +127,7 @@ describe('AnalyticsService.logEvent routing', () => {
     { name: 'without a stored token', mode: 'retailer', token: undefined },
     { name: 'with the token "null"', mode: 'retailer', token: 'null' },
   ])('$name no post is made', async ({ mode, token }) => {
-    appGlobals.appMode = mode;
-    const { service, network } = setup({ events: eventsOf({ search: both }) }, { token });
+    const { service, network } = setup({ events: eventsOf({ search: both }) }, { token, mode: mode as AppMode });
     await service.logEvent('search', { searched_text: 'atta' });
     await settled();
     expect(network.post).not.toHaveBeenCalled();

@@ -9,7 +9,6 @@ import { Severity } from '../logging/Severity';
 import { textForm } from '../logging/textForms';
 import { localDateTimeText } from '../logging/timeText';
 import { NetworkService } from '../network/NetworkService';
-import { isSfaMode } from '../shared/appGlobals';
 import { appAnalyticsSources, type AnalyticsSources } from './analyticsSources';
 
 export type EventParameters = Record<string, unknown>;
@@ -175,7 +174,8 @@ export class AnalyticsService {
   async sendToDatabase(mappings: JsonObject, params: EventParameters, common: JsonObject): Promise<void> {
     if (!Object.hasOwn(mappings, 'database')) return;
     // In the field-sales mode no analytics reach the server.
-    if (isSfaMode()) return;
+    const network = this.given.networkService ?? serviceLocator.get(NetworkService);
+    if (network.session.isSfaMode()) return;
     const mapping = mappings.database;
     if (!isObject(mapping)) throw new AnalyticsConfigError('the "database" mapping is not an object');
     const actionType = channelName(mapping);
@@ -183,8 +183,7 @@ export class AnalyticsService {
     try {
       const actionData = { ...this.mapDefaultParameters(common), ...eventParams };
       const body = JSON.stringify({ actionType, actionData });
-      const network = this.given.networkService ?? serviceLocator.get(NetworkService);
-      const token = await network.apiHost.tokenStore.readAuthToken();
+      const token = await network.session.storedToken();
       if (token === undefined || token === 'null') return;
       await network.post('/v1/analytics', body, { skipLogoutOn403: true });
     } catch (failure) {

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import { ServiceLocator, type ServiceKey } from './ServiceLocator';
 import { EnvironmentFilter, ServiceKeys, environmentFilterName, environmentsName, registerServices, standInTypeNames } from './configureServices';
-import { loader, port, provide, provideWithLoaders, type ServiceProvisions } from './provision';
+import { SessionService } from '../session/SessionService';
+import { testSession } from '../session/testing';
+import { loader, port, provide, provideWithLoaders, provideWithSession, type ServiceProvisions } from './provision';
 import type { Dependency, Registration } from './registrationTable';
 
 /** Records every registration, so that runs can be compared. */
@@ -85,11 +87,28 @@ describe('registerServices', () => {
     expect(standInTypeNames(services, rows)).toEqual(['Later']);
   });
 
+  it('registers the session before the first row and hands that one to the constructions that take it', () => {
+    class Keeper {
+      constructor(readonly session: SessionService) {}
+    }
+    const withKeeper: ServiceProvisions = {
+      provisions: [...services.provisions, provideWithSession('Keeper', Keeper, [], (session) => new Keeper(session))],
+      ports: services.ports,
+    };
+    const fresh = registerServices(new ServiceLocator(), withKeeper, [...rows, row('Keeper')]);
+    expect(fresh.get(Keeper).session === fresh.get(SessionService)).toBe(true);
+
+    const given = new ServiceLocator();
+    const session = testSession();
+    given.registerSingleton(SessionService, session);
+    expect(registerServices(given, withKeeper, [...rows, row('Keeper')]).get(Keeper).session === session).toBe(true);
+  });
+
   it('makes the same registrations after a reset, and refuses a second run without one', async () => {
     const locator = new RecordingLocator();
     registerServices(locator, services, rows);
     const first = [...locator.made];
-    expect(first).toEqual(['singleton Host', 'singleton Store', 'singleton Later', 'singleton Service']);
+    expect(first).toEqual(['singleton SessionService', 'singleton Host', 'singleton Store', 'singleton Later', 'singleton Service']);
     await locator.reset();
     locator.made.length = 0;
     registerServices(locator, services, rows);

@@ -1,3 +1,5 @@
+import { SecureTokenStore } from '../network/SecureTokenStore';
+import { SessionService } from '../session/SessionService';
 import type { ServiceLocator, ServiceKey } from './ServiceLocator';
 import { notBuiltStandIn } from './notBuiltStandIn';
 import type { Provision, ServiceProvisions } from './provision';
@@ -78,7 +80,12 @@ function placeholderKey(type: string): ServiceKey {
   return key;
 }
 
-function constructionOf(locator: ServiceLocator, row: Registration, keys: ServiceKeys, loaders: Map<string, object>): () => object {
+function constructionOf(
+  locator: ServiceLocator,
+  row: Registration,
+  keys: ServiceKeys,
+  context: { loaders: Map<string, object>; session: SessionService },
+): () => object {
   const provision = keys.provisionOf(row);
   const name = classNameOf(row);
   return () => {
@@ -87,9 +94,9 @@ function constructionOf(locator: ServiceLocator, row: Registration, keys: Servic
     if (provision === undefined) return notBuiltStandIn(name, keys.keyOf(row.type) as ServiceKey<object>);
     const made = provision.make(
       provision.dependencies.map((key) => locator.get(key)),
-      { loaders },
+      context,
     );
-    if (provision.loaderName !== undefined) loaders.set(provision.loaderName, made);
+    if (provision.loaderName !== undefined) context.loaders.set(provision.loaderName, made);
     return made;
   };
 }
@@ -118,11 +125,16 @@ export function registerServices(
   if (!locator.isRegistered(Set, environmentsName)) {
     locator.registerLazySingleton(Set<string>, environmentsName, () => filter.environments);
   }
+  // The session has no row: the API host of the first rows already reads its token from it.
+  if (!locator.isRegistered(SessionService)) {
+    locator.registerSingleton(SessionService, new SessionService(new SecureTokenStore()));
+  }
+  const context = { loaders, session: locator.get(SessionService) };
 
   for (const row of rows) {
     if (!filter.passes(row.environments)) continue;
     const key = keys.keyOf(row.type);
-    const construct = constructionOf(locator, row, keys, loaders);
+    const construct = constructionOf(locator, row, keys, context);
     if (row.kind === 'singleton') locator.registerSingleton(key, construct());
     else locator.registerFactory(key, construct);
   }

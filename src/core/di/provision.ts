@@ -1,3 +1,4 @@
+import type { SessionService } from '../session/SessionService';
 import type { ServiceKey } from './ServiceLocator';
 
 /** The instances that a list of keys looks up, position by position. */
@@ -21,6 +22,8 @@ export interface Provision {
 export interface ProvisionContext {
   /** The loaders built so far, by their declared names. */
   readonly loaders: ReadonlyMap<string, object>;
+  /** The page's one session, registered before the first row: no row lists it. */
+  readonly session: SessionService;
 }
 
 /** The key of a type that is not built yet: its stand-in is an instance of it, and callers see its members. */
@@ -58,6 +61,16 @@ export function provideWithLoaders<T extends object, const D extends readonly Se
   make: (loaders: ReadonlyMap<string, object>, ...instances: Instances<D>) => T,
 ): Provision {
   return { className, key, dependencies, make: (instances, context) => make(context.loaders, ...(instances as Instances<D>)) };
+}
+
+/** A provision whose construction also receives the session, which owns the token, the mode and the online state. */
+export function provideWithSession<T extends object, const D extends readonly ServiceKey[]>(
+  className: string,
+  key: ServiceKey<T>,
+  dependencies: D,
+  make: (session: SessionService, ...instances: Instances<D>) => T,
+): Provision {
+  return { className, key, dependencies, make: (instances, context) => make(context.session, ...(instances as Instances<D>)) };
 }
 
 export function port(type: string, key: ServiceKey): PortKey {

@@ -10,6 +10,7 @@ import { AppDataSyncService } from './AppDataSyncService';
 import { InitialDataLoader, type InitialDataLoaderOptions } from './InitialDataLoader';
 import { registeredLoaderNames } from './loaderCatalogue';
 import { ServiceLoader, type LoaderResult } from './ServiceLoader';
+import { testSession } from '../session/testing';
 
 let log: string[];
 
@@ -95,7 +96,7 @@ function build(loaders: Record<string, unknown>, options: InitialDataLoaderOptio
   };
   return new InitialDataLoader(
     {
-      apiHost: new ApiHost({ baseUrl: 'https://api.example.test' }),
+      apiHost: new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }),
       configuration: {
         applyStoredConfiguration: async () => {
           log.push('configuration applied');

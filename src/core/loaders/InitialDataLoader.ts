@@ -4,9 +4,8 @@ import { serviceLocator } from '../di/ServiceLocator';
 import type { DeviceInfoService } from '../logging/DeviceInfoService';
 import type { ApiHost } from '../network/ApiHost';
 import { HttpClientHolder, type HttpAnswer, type HttpClient } from '../network/HttpClientHolder';
-import { SecureTokenStore } from '../network/SecureTokenStore';
+import { SessionService } from '../session/SessionService';
 import { timeoutResponse } from '../network/timeoutResponse';
-import { isSfaMode } from '../shared/appGlobals';
 import { ChangeNotifier } from '../shared/ChangeNotifier';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
@@ -117,9 +116,9 @@ export class InitialDataLoader extends ChangeNotifier {
     this.now = options.now ?? (() => new Date());
     this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
     this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
-    this.authToken = options.authToken ?? (() => serviceLocator.get(SecureTokenStore).readAuthToken());
+    this.authToken = options.authToken ?? (() => serviceLocator.get(SessionService).storedToken());
     this.httpClient = options.httpClient ?? (() => serviceLocator.get(HttpClientHolder).client);
-    this.isSfaMode = options.isSfaMode ?? isSfaMode;
+    this.isSfaMode = options.isSfaMode ?? (() => serviceLocator.get(SessionService).isSfaMode());
     this.refreshOutlets = options.refreshOutlets ?? notBuiltYet('The outlet refresh');
     this.uploadDeviceInfo = options.uploadDeviceInfo;
 

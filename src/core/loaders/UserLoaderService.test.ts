@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../di/ServiceLocator';
 import { ApiException } from '../network/ApiException';
 import { ApiResponse } from '../network/ApiResponse';
-import { appGlobals } from '../shared/appGlobals';
+import { SessionService } from '../session/SessionService';
+import { testSession } from '../session/testing';
 import { AppSessionValueStore } from '../storage/AppSessionValueStore';
 import { SessionValueStore } from '../storage/SessionValueStore';
 import { MemoryBoxProvider } from '../storage/testing';
@@ -49,8 +50,14 @@ function setUp({ designation, sequence, storedSeqNo, promo, loginFails = false }
   return { loader, network, calls };
 }
 
+let appSession: SessionService;
+
+beforeEach(() => {
+  appSession = testSession();
+  serviceLocator.registerSingleton(SessionService, appSession);
+});
+
 afterEach(async () => {
-  appGlobals.appMode = undefined;
   await serviceLocator.reset();
 });
 
@@ -95,16 +102,16 @@ describe('UserLoaderService', () => {
   ])('$case', async ({ setting, mode, requests, calls }) => {
     const { loader, network, calls: made } = setUp(setting);
     expect(await loader.run()).toBe('success');
-    expect(appGlobals.appMode).toBe(mode);
+    expect(appSession.appMode).toBe(mode);
     expect(network.requests).toEqual(requests);
     expect(made).toEqual(calls);
   });
 
   it('a failed user request fails the load and leaves the mode as it was', async () => {
-    appGlobals.appMode = 'SFA';
+    appSession.setAppMode('SFA');
     const { loader, calls } = setUp({ designation: 'retailer', sequence: '', loginFails: true });
     expect(await loader.run()).toBe('failure');
-    expect(appGlobals.appMode).toBe('SFA');
+    expect(appSession.appMode).toBe('SFA');
     expect(calls).toEqual([]);
   });
 
@@ -127,6 +134,6 @@ describe('UserLoaderService', () => {
     });
     expect(await loader.run()).toBe('success');
     expect(saved).toEqual([200]);
-    expect(appGlobals.appMode).toBe('retailer');
+    expect(appSession.appMode).toBe('retailer');
   });
 });

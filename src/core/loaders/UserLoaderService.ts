@@ -1,6 +1,6 @@
 import { ClientConfig } from '../config/ClientConfig';
 import { serviceLocator } from '../di/ServiceLocator';
-import { appGlobals, appModeForDesignation } from '../shared/appGlobals';
+import { appModeForDesignation, SessionService } from '../session/SessionService';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
@@ -77,9 +77,10 @@ export class UserLoaderService extends ServiceLoader {
     const session = this.sessionValues();
     const designation = await session.saveLoginUser(await this.network.get(loginUserPath));
     // Only after the user is saved: a failed request leaves the mode as it was.
-    appGlobals.appMode = appModeForDesignation(designation);
+    const mode = appModeForDesignation(designation);
+    serviceLocator.get(SessionService).setAppMode(mode);
 
-    if (appGlobals.appMode === 'SFA' && this.orderSequence !== undefined) {
+    if (mode === 'SFA' && this.orderSequence !== undefined) {
       if ((await this.orderSequence()) === '' && designation === 'salesrepvan') {
         if ((await this.settings().get(StorageKey.orderSeqNo)) === undefined) {
           await session.saveLastOrderNumber(await this.network.get(lastOrderNumberPath));

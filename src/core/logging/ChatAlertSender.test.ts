@@ -7,6 +7,7 @@ import type { ChatAlertRow } from './chatAlertOutbox';
 import { configurationValues } from './configurationValues';
 import { defaultDeviceInfo } from './DeviceInfo';
 import { configurationOf, FixedDeviceInfoService, MemorySettings } from './testDoubles';
+import { testSession } from '../session/testing';
 
 const webhooks: ChatWebhooks = {
   uat: 'https://hooks.example.net/uat',
@@ -22,7 +23,7 @@ const buildTime = new Date(2024, 2, 5, 14, 7, 9, 123);
 const sendTime = new Date(2024, 2, 5, 14, 7, 8, 5);
 
 function apiHostFor(baseUrl: string, lob = 'vemlor'): ApiHost {
-  const host = new ApiHost({ baseUrl });
+  const host = new ApiHost(testSession(), { baseUrl });
   Object.defineProperty(host, 'lob', { value: lob });
   return host;
 }

@@ -5,6 +5,7 @@ import { NetworkService } from '../network/NetworkService';
 import { chatAlertOutbox, type ChatAlertRow } from './chatAlertOutbox';
 import { configurationValues } from './configurationValues';
 import { checkConnection } from './ConnectivityProvider';
+import { SessionService } from '../session/SessionService';
 import { deviceInfoToJson, type DeviceInfo } from './DeviceInfo';
 import { DeviceInfoService } from './DeviceInfoService';
 import { scrubText } from './scrubText';
@@ -135,7 +136,7 @@ export class ChatAlertSender {
       const url = this.channelUrl;
       if (url === undefined) return;
       const deviceInfo = await this.deviceInfoService().collectDeviceInfo();
-      const online = await (this.options.checkConnection ?? (() => checkConnection()))();
+      const online = await (this.options.checkConnection ?? (() => checkConnection(serviceLocator.get(SessionService))))();
       const loginId =
         (await readSettingOrAbsent(this.options.settings ?? locatorSettings, 'loginId')) ?? 'login id undefined';
       const lob = this.apiHost.lob;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Connectivity, type ConnectionType, type ConnectivityListener, type ConnectivityState } from '../../platform/connectivity';
 import { AppConstants } from '../shared/AppConstants';
-import { appGlobals } from '../shared/appGlobals';
+import type { AppMode, SessionService } from '../session/SessionService';
+import { testSession } from '../session/testing';
 import { checkConnection, ConnectivityProvider } from './ConnectivityProvider';
 
 class SwitchableConnectivity extends Connectivity {
@@ -23,11 +24,12 @@ class SwitchableConnectivity extends Connectivity {
 }
 
 const navigate = vi.fn();
+let session: SessionService;
 
 beforeEach(() => {
   navigate.mockReset();
   AppConstants.navigatorKey.navigate = navigate;
-  Object.assign(appGlobals, { appMode: undefined, isOnline: undefined });
+  session = testSession();
 });
 afterEach(() => {
   AppConstants.navigatorKey.navigate = undefined;
@@ -38,12 +40,12 @@ describe('ConnectivityProvider', () => {
     { start: 'wifi' as ConnectionType, online: true },
     { start: 'none' as ConnectionType, online: false },
   ])('its construction sets isOnline from the current kind ($start)', ({ start, online }) => {
-    const provider = new ConnectivityProvider(new SwitchableConnectivity({ online, type: start }));
-    expect(appGlobals.isOnline).toBe(online);
+    const provider = new ConnectivityProvider(session, new SwitchableConnectivity({ online, type: start }));
+    expect(session.isOnline()).toBe(online);
     provider.dispose();
   });
 
-  it.each([
+  it.each<{ mode: AppMode | undefined; change: ConnectionType; online: boolean; offlineScreen: boolean }>([
     { mode: 'retailer', change: 'none' as ConnectionType, online: false, offlineScreen: true },
     { mode: undefined, change: 'none' as ConnectionType, online: false, offlineScreen: true },
     { mode: 'SFA', change: 'none' as ConnectionType, online: false, offlineScreen: false },
@@ -51,14 +53,14 @@ describe('ConnectivityProvider', () => {
     { mode: 'retailer', change: 'other' as ConnectionType, online: true, offlineScreen: false },
   ])('in mode $mode a change to $change: isOnline $online, offline screen $offlineScreen', ({ mode, change, online, offlineScreen }) => {
     const layer = new SwitchableConnectivity({ online: true, type: 'wifi' });
-    const provider = new ConnectivityProvider(layer);
+    const provider = new ConnectivityProvider(session, layer);
     const notified = vi.fn();
     provider.addListener(notified);
-    appGlobals.appMode = mode;
+    if (mode !== undefined) session.setAppMode(mode);
 
     layer.switchTo(change);
 
-    expect(appGlobals.isOnline).toBe(online);
+    expect(session.isOnline()).toBe(online);
     expect(navigate.mock.calls).toEqual(offlineScreen ? [['/offline']] : []);
     expect(notified).toHaveBeenCalledTimes(1);
     provider.dispose();
@@ -67,15 +69,15 @@ describe('ConnectivityProvider', () => {
   it('without a router to navigate with, a dropped connection only changes the flag', () => {
     AppConstants.navigatorKey.navigate = undefined;
     const layer = new SwitchableConnectivity({ online: true, type: 'wifi' });
-    const provider = new ConnectivityProvider(layer);
+    const provider = new ConnectivityProvider(session, layer);
     expect(() => layer.switchTo('none')).not.toThrow();
-    expect(appGlobals.isOnline).toBe(false);
+    expect(session.isOnline()).toBe(false);
     provider.dispose();
   });
 
   it('dispose unsubscribes its listeners, the reconnect listener included', () => {
     const layer = new SwitchableConnectivity({ online: true, type: 'wifi' });
-    const provider = new ConnectivityProvider(layer);
+    const provider = new ConnectivityProvider(session, layer);
     provider.listenForReconnect();
     expect(layer.listeners.size).toBe(2);
     provider.dispose();
@@ -84,21 +86,21 @@ describe('ConnectivityProvider', () => {
 
   it('the reconnect listener keeps the flag without navigating', () => {
     const layer = new SwitchableConnectivity({ online: false, type: 'none' });
-    const provider = new ConnectivityProvider(layer);
+    const provider = new ConnectivityProvider(session, layer);
     provider.refreshOnlineFlag({ online: true, type: 'wifi' });
-    expect(appGlobals.isOnline).toBe(true);
+    expect(session.isOnline()).toBe(true);
     provider.refreshOnlineFlag({ online: false, type: 'none' });
-    expect([appGlobals.isOnline, navigate.mock.calls.length]).toEqual([false, 0]);
+    expect([session.isOnline(), navigate.mock.calls.length]).toEqual([false, 0]);
     provider.dispose();
   });
 
   it('checkConnection and networkType are plain queries that set the flag', async () => {
     const layer = new SwitchableConnectivity({ online: true, type: 'mobile' });
-    appGlobals.isOnline = false;
-    expect(await checkConnection(layer)).toBe(true);
-    expect(appGlobals.isOnline).toBe(true);
+    session.setOnline(false);
+    expect(await checkConnection(session, layer)).toBe(true);
+    expect(session.isOnline()).toBe(true);
     expect(layer.listeners.size).toBe(0);
-    const provider = new ConnectivityProvider(layer);
+    const provider = new ConnectivityProvider(session, layer);
     expect(await provider.networkType()).toBe('mobile');
     provider.dispose();
   });

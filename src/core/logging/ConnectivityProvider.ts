@@ -1,12 +1,17 @@
 import { connectivity as connectivitySlot, type Connectivity, type ConnectivityState } from '../../platform/connectivity';
 import { AppConstants } from '../shared/AppConstants';
 import { ChangeNotifier } from '../shared/ChangeNotifier';
-import { appGlobals, isSfaMode } from '../shared/appGlobals';
+import type { SessionService } from '../session/SessionService';
 
-/** A plain query: true when the current connection kind is not "none"; sets `isOnline`. */
-export async function checkConnection(layer: Connectivity = connectivitySlot.get()): Promise<boolean> {
+type OnlineState = Pick<SessionService, 'setOnline' | 'isSfaMode'>;
+
+/** A plain query: true when the current connection kind is not "none"; tells the session. */
+export async function checkConnection(
+  session: Pick<SessionService, 'setOnline'>,
+  layer: Connectivity = connectivitySlot.get(),
+): Promise<boolean> {
   const online = layer.current().type !== 'none';
-  appGlobals.isOnline = online;
+  session.setOnline(online);
   return online;
 }
 
@@ -16,20 +21,23 @@ export async function currentNetworkType(layer: Connectivity = connectivitySlot.
 }
 
 /**
- * Watches the connection for the root view: keeps `isOnline` and sends a
- * retailer to the offline screen when the connection drops.
+ * Watches the connection for the root view: keeps the session's online state
+ * and sends a retailer to the offline screen when the connection drops.
  */
 export class ConnectivityProvider extends ChangeNotifier {
   private readonly unsubscribes: (() => void)[] = [];
 
-  constructor(readonly connectivity: Connectivity = connectivitySlot.get()) {
+  constructor(
+    private readonly session: OnlineState,
+    readonly connectivity: Connectivity = connectivitySlot.get(),
+  ) {
     super();
-    appGlobals.isOnline = connectivity.current().type !== 'none';
+    session.setOnline(connectivity.current().type !== 'none');
     this.unsubscribes.push(connectivity.onChange((state) => this.handleConnectivityChange(state)));
   }
 
   checkConnection(): Promise<boolean> {
-    return checkConnection(this.connectivity);
+    return checkConnection(this.session, this.connectivity);
   }
 
   networkType(): Promise<string> {
@@ -38,9 +46,9 @@ export class ConnectivityProvider extends ChangeNotifier {
 
   handleConnectivityChange(state: ConnectivityState): void {
     if (state.type === 'none') {
-      appGlobals.isOnline = false;
+      this.session.setOnline(false);
       const navigate = AppConstants.navigatorKey.navigate;
-      if (!isSfaMode() && navigate !== undefined) {
+      if (!this.session.isSfaMode() && navigate !== undefined) {
         try {
           void Promise.resolve(navigate('/offline')).catch((error: unknown) => console.warn('offline navigation failed', error));
         } catch (error) {
@@ -48,13 +56,13 @@ export class ConnectivityProvider extends ChangeNotifier {
         }
       }
     } else {
-      appGlobals.isOnline = true;
+      this.session.setOnline(true);
     }
     this.notifyListeners();
   }
 
   refreshOnlineFlag(state: ConnectivityState): void {
-    appGlobals.isOnline = state.type !== 'none';
+    this.session.setOnline(state.type !== 'none');
     this.notifyListeners();
   }
 

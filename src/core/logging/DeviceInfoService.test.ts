@@ -6,7 +6,8 @@ import {
   type PermissionKind,
   type PermissionStatus,
 } from '../../platform/devicedetails';
-import { appGlobals } from '../shared/appGlobals';
+import { ApiHost } from '../network/ApiHost';
+import { testSession } from '../session/testing';
 import { unknownClientInformation } from './ClientInformation';
 import { defaultDeviceInfo } from './DeviceInfo';
 import { DeviceInfoService } from './DeviceInfoService';
@@ -45,6 +46,8 @@ class ScriptedLookup extends PublicAddressLookup {
   }
 }
 
+let online: boolean | undefined;
+
 function service(options: {
   lookup?: ScriptedLookup;
   data?: Record<string, string>;
@@ -54,7 +57,8 @@ function service(options: {
   const settings = options.settings ?? new MemorySettings({ UUID: 'uuid-stored' });
   const lookup = options.lookup ?? new ScriptedLookup('203.0.113.9');
   let made = 0;
-  const instance = new DeviceInfoService(undefined, undefined, {
+  const apiHost = new ApiHost(testSession(online === undefined ? {} : { online }), { baseUrl: 'https://api.example.test' });
+  const instance = new DeviceInfoService(apiHost, undefined, {
     settings,
     deviceDetails: new FixedDetails(options.data ?? { model: 'SM-S911B', brand: 'samsung' }),
     permissions: new FixedPermissions(options.permissions),
@@ -66,7 +70,7 @@ function service(options: {
 }
 
 beforeEach(() => {
-  appGlobals.isOnline = true;
+  online = true;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -83,8 +87,9 @@ describe('DeviceInfoService.collectDeviceInfo', () => {
     { name: 'offline', online: false, answer: '203.0.113.9', ip: '0.0.0.0', asked: 0 },
     { name: 'unset online flag', online: undefined, answer: '203.0.113.9', ip: '0.0.0.0', asked: 0 },
     { name: 'online without a lookup service', online: true, answer: undefined, ip: '0.0.0.0', asked: 1 },
-  ])('$name: the address is $ip and the rest is filled', async ({ online, answer, ip, asked }) => {
-    appGlobals.isOnline = online;
+  ])('$name: the address is $ip and the rest is filled', async (situation) => {
+    const { answer, ip, asked } = situation;
+    ({ online } = situation);
     const { instance, lookup } = service({ lookup: new ScriptedLookup(answer) });
     const info = await instance.collectDeviceInfo();
     expect([info.deviceIP, info.deviceId, lookup.calls]).toEqual([ip, 'uuid-stored', asked]);

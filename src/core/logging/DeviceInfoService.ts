@@ -8,7 +8,6 @@ import {
 } from '../../platform/devicedetails';
 import type { ApiHost } from '../network/ApiHost';
 import type { NetworkService } from '../network/NetworkService';
-import { appGlobals } from '../shared/appGlobals';
 import { readClientInformation, type ClientInformation } from './ClientInformation';
 import { defaultDeviceInfo, type DeviceInfo } from './DeviceInfo';
 import { locatorSettings, type SettingsAccess } from './settingsAccess';
@@ -62,7 +61,7 @@ export class DeviceInfoService {
     const info = defaultDeviceInfo();
     try {
       // Without a configured lookup there is no address to ask for, which is not a failure.
-      const ip = appGlobals.isOnline === true ? ((await this.publicAddress().lookup()) ?? offlineAddress) : offlineAddress;
+      const ip = this.apiHost?.session.isOnline() === true ? ((await this.publicAddress().lookup()) ?? offlineAddress) : offlineAddress;
       const data = await this.details().deviceData();
       const permissions = await this.readPermissions();
       const deviceId = await this.getDeviceUuid();

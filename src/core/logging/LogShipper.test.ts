@@ -8,6 +8,7 @@ import { KibanaLogStore } from './KibanaLogStore';
 import { LogShipper } from './LogShipper';
 import { Severity } from './Severity';
 import { FixedDeviceInfoService } from './testDoubles';
+import { testSession } from '../session/testing';
 
 class MemoryLogStore extends KibanaLogStore {
   rows: KibanaLog[] = [];
@@ -63,7 +64,7 @@ function shipper(config: KibanaConfig | null = enabled, postTimeoutMs?: number) 
   const store = new MemoryLogStore();
   const service = new ScriptedLogService();
   const device = new FixedDeviceInfoService({ appType: 'Android', model: 'Pixel', brand: 'Pixel', appVersion: '1.2.3', deviceId: 'dev-1' });
-  const instance = new LogShipper(new ApiHost({ baseUrl: 'https://api.example' }), store, device, {
+  const instance = new LogShipper(new ApiHost(testSession(), { baseUrl: 'https://api.example' }), store, device, {
     newHttpClient: () => service,
     kibanaConfig: () => config ?? undefined,
     postTimeoutMs,

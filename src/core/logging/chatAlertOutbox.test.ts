@@ -7,6 +7,7 @@ import { ChatAlertSender } from './ChatAlertSender';
 import { chatAlertOutbox, storeChatAlertRow, type ChatAlertRow } from './chatAlertOutbox';
 import { configurationValues } from './configurationValues';
 import { configurationOf, FixedDeviceInfoService, MemorySettings } from './testDoubles';
+import { testSession } from '../session/testing';
 
 const loggedAt = new Date(2024, 2, 5, 14, 7, 9, 123);
 const alert: ChatAlertRow = { id: 0, info: '{"blocks":[]}', type: 'slack', logTime: loggedAt };
@@ -51,7 +52,7 @@ describe('chatAlertOutbox', () => {
       deviceInfoService: new FixedDeviceInfoService({ deviceId: 'dev-1' }),
       settings: new MemorySettings({ loginId: 'ret-9' }),
       checkConnection: async () => false,
-      apiHost: new ApiHost({ baseUrl: 'https://uat.example.test' }),
+      apiHost: new ApiHost(testSession(), { baseUrl: 'https://uat.example.test' }),
       now: () => loggedAt,
     });
     await sender.send('Loader failure for: OutletsLoader');

@@ -1,5 +1,4 @@
-import { appGlobals } from '../shared/appGlobals';
-import { SecureTokenStore } from './SecureTokenStore';
+import type { SessionService } from '../session/SessionService';
 import { originOf } from './urlParts';
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -13,20 +12,21 @@ function configuredBaseUrl(): string {
 export interface ApiHostOptions {
   /** Defaults to the build setting, else the page's own origin (the local stand-in). */
   baseUrl?: string;
-  tokenStore?: SecureTokenStore;
 }
 
 /** The maker's API host: base address, line of business and request headers. */
 export class ApiHost {
   readonly baseUrl: string;
   readonly lob = 'vemlor';
-  readonly tokenStore: SecureTokenStore;
   private readonly origin: string | undefined;
   private readonly tokenTransportSafe: boolean;
 
-  constructor(options: ApiHostOptions = {}) {
+  constructor(
+    /** Where the token is read; the one session of the page. */
+    readonly session: SessionService,
+    options: ApiHostOptions = {},
+  ) {
     this.baseUrl = (options.baseUrl ?? configuredBaseUrl()).replace(/\/+$/, '');
-    this.tokenStore = options.tokenStore ?? new SecureTokenStore();
     this.origin = originOf(this.baseUrl);
     if (this.origin === undefined) {
       console.warn('API base URL is not an absolute http(s) URL; no auth token will be sent');
@@ -45,7 +45,7 @@ export class ApiHost {
 
   /** The secure-storage token, else the in-memory one ("" when neither). */
   async authToken(): Promise<string> {
-    return (await this.tokenStore.readAuthToken()) ?? appGlobals.inMemoryAuthToken;
+    return this.session.authToken();
   }
 
   /** True when the URL goes to this API host's origin. */

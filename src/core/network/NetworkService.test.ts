@@ -5,7 +5,7 @@ import { LocalPerformanceMonitoring, performanceMonitoring } from '../../platfor
 import { SecureStorage, secureStorage } from '../../platform/securestorage';
 import { resetClientConfigForTest } from '../config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../config/testing';
-import { appGlobals } from '../shared/appGlobals';
+import { SessionService } from '../session/SessionService';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import { appendAccessToken, appendAccessTokenIfEncrypted } from './accessToken';
 import { ApiException } from './ApiException';
@@ -112,10 +112,19 @@ const token = 'tok-1';
 let perf: LocalPerformanceMonitoring;
 let storage: MemorySecureStorage;
 let startedAt: number;
+let session: SessionService;
+
+/** The in-memory token of a password sign-in, which the session holds by moving the stored one. */
+async function holdInMemory(memory: string): Promise<void> {
+  const stored = storage.values.get('authToken');
+  storage.values.set('authToken', memory);
+  await session.holdTokenInMemory();
+  if (stored !== undefined) storage.values.set('authToken', stored);
+}
 
 function service(script: Scripted[], baseUrl = api) {
   const client = new ScriptedClient(script);
-  const net = new NetworkService(new ApiHost({ baseUrl }), {
+  const net = new NetworkService(new ApiHost(session, { baseUrl }), {
     httpClientHolder: () => new HttpClientHolder(client),
   });
   return { net, client, sendTimes: () => client.requests.map((r) => r.at - startedAt) };
@@ -149,7 +158,8 @@ beforeEach(() => {
   secureStorage.set(storage);
   connectivity.set(new FixedConnectivity({ online: true, type: 'wifi' }));
   clientInfo.set(new FixedClientInfo('1.2.3'));
-  Object.assign(appGlobals, { appMode: undefined, isOnline: true, inMemoryAuthToken: '' });
+  session = new SessionService();
+  session.setOnline(true);
 });
 
 afterEach(() => {
@@ -255,7 +265,7 @@ describe('outcome by verb and answer', () => {
 
   it.each(rows)('$verb answered $answer', async ({ verb, answer, outcome, sends, alerts, logouts }) => {
     if (answer === 'no token') storage.values.clear();
-    if (answer === 'offline') appGlobals.isOnline = false;
+    if (answer === 'offline') session.setOnline(false);
     const { net, client, sendTimes } = service([answers[answer]!]);
 
     const settled = await settle(call(net, verb, path));
@@ -355,7 +365,7 @@ describe('retries and time-outs', () => {
 
 describe('field-sales mode', () => {
   beforeEach(() => {
-    appGlobals.appMode = 'SFA';
+    session.setAppMode('SFA');
   });
 
   it.each([
@@ -382,7 +392,7 @@ describe('field-sales mode', () => {
     { name: 'put with sendNow is sent', run: (n: NetworkService) => n.put('/attendance', '{}', { sendNow: true }), queued: [], sends: 1 },
     { name: 'post of another path is sent', run: (n: NetworkService) => n.post('/cart', '{}'), queued: [], sends: 1 },
   ])('$name', async ({ run, queued, sends, offline }) => {
-    if (offline) appGlobals.isOnline = false;
+    if (offline) session.setOnline(false);
     const { net, client } = service([{ status: 200, body: '{}' }]);
     const settled = await settle(() => run(net));
     expect(settled).toEqual({ value: expect.objectContaining({ statusCode: sends === 0 ? 102 : 200 }) });
@@ -463,8 +473,8 @@ describe('request headers', () => {
     { name: 'the token to the stand-in on localhost', secure: 'sec', memory: '', base: 'http://localhost:5173', path: '/a', authorization: 'sec' },
   ])('carry $name', async ({ secure, memory, base, path, authorization }) => {
     storage.values.clear();
+    if (memory !== '') await holdInMemory(memory);
     if (secure !== undefined) storage.values.set('authToken', secure);
-    appGlobals.inMemoryAuthToken = memory;
     const { net, client } = service([{ status: 200 }], base);
     await settle(() => net.get(path, { requireToken: false }));
     const expected: Record<string, string> = { 'Content-Type': 'application/json', lob: 'vemlor' };
@@ -586,7 +596,7 @@ describe('the HTTP metric', () => {
     { loginId: undefined, attribute: 'login id undefined' },
   ])('records login $attribute, connection kind and the answer', async ({ loginId }) => {
     const client = new ScriptedClient([{ status: 201, headers: { 'content-type': 'application/json' }, body: '{"id":1}' }]);
-    const net = new NetworkService(new ApiHost({ baseUrl: api }), {
+    const net = new NetworkService(new ApiHost(session, { baseUrl: api }), {
       httpClientHolder: () => new HttpClientHolder(client),
       loginId: async () => loginId,
     });
@@ -611,14 +621,14 @@ describe('access tokens in URLs', () => {
     { name: 'leaves another origin alone', url: 'https://cdn.example.net/img/1.png', result: 'https://cdn.example.net/img/1.png' },
     { name: 'leaves a look-alike host alone', url: `${api}.evil.example.net/img`, result: `${api}.evil.example.net/img` },
   ])('$name', async ({ url, result }) => {
-    expect(await appendAccessToken(url, { apiHost: new ApiHost({ baseUrl: api }) })).toBe(result);
+    expect(await appendAccessToken(url, { apiHost: new ApiHost(session, { baseUrl: api }) })).toBe(result);
   });
 
   it('uses the in-memory token when none is stored, and never over plain http to a remote host', async () => {
     storage.values.clear();
-    appGlobals.inMemoryAuthToken = 'mem';
-    expect(await appendAccessToken(`${api}/i`, { apiHost: new ApiHost({ baseUrl: api }) })).toBe(`${api}/i?access_token=mem`);
-    const plain = new ApiHost({ baseUrl: 'http://api.example.test' });
+    await holdInMemory('mem');
+    expect(await appendAccessToken(`${api}/i`, { apiHost: new ApiHost(session, { baseUrl: api }) })).toBe(`${api}/i?access_token=mem`);
+    const plain = new ApiHost(session, { baseUrl: 'http://api.example.test' });
     expect(await appendAccessToken('http://api.example.test/i', { apiHost: plain })).toBe('http://api.example.test/i');
   });
 
@@ -626,7 +636,7 @@ describe('access tokens in URLs', () => {
     { encryptImage: true, result: `${api}/i?access_token=${token}` },
     { encryptImage: false, result: `${api}/i` },
   ])('appendAccessTokenIfEncrypted with encryptImage $encryptImage', async ({ encryptImage, result }) => {
-    const apiHost = new ApiHost({ baseUrl: api });
+    const apiHost = new ApiHost(session, { baseUrl: api });
     expect(await appendAccessTokenIfEncrypted(`${api}/i`, { apiHost, encryptImage })).toBe(result);
   });
 
@@ -638,7 +648,7 @@ describe('access tokens in URLs', () => {
   ])('appendAccessTokenIfEncrypted reads the published app configuration $entries', async ({ entries, result }) => {
     loadConfigurationForTest([documentJson('app_configuration', entries)]);
     try {
-      expect(await appendAccessTokenIfEncrypted(`${api}/i`, { apiHost: new ApiHost({ baseUrl: api }) })).toBe(result);
+      expect(await appendAccessTokenIfEncrypted(`${api}/i`, { apiHost: new ApiHost(session, { baseUrl: api }) })).toBe(result);
     } finally {
       resetClientConfigForTest();
     }

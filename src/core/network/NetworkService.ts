@@ -2,7 +2,7 @@ import { connectivity } from '../../platform/connectivity';
 import { clientInfo } from '../../platform/deviceinfo';
 import { performanceMonitoring } from '../../platform/performance';
 import { ChatAlertSender } from '../logging/ChatAlertSender';
-import { appGlobals, isSfaMode } from '../shared/appGlobals';
+import type { SessionService } from '../session/SessionService';
 import { ApiException } from './ApiException';
 import type { ApiHost } from './ApiHost';
 import { ApiResponse } from './ApiResponse';
@@ -138,6 +138,11 @@ export class NetworkService {
     this.loginId = options.loginId ?? (async () => undefined);
   }
 
+  /** The session the API host reads its token from. */
+  get session(): SessionService {
+    return this.apiHost.session;
+  }
+
   /** The queued feature of a path (exact match), or the text "null". */
   offlineFeatureFor(path: string): string {
     return this.offlinePathFeatures.get(path) ?? 'null';
@@ -165,7 +170,7 @@ export class NetworkService {
     } = options;
 
     if (requireToken) {
-      const token = await this.apiHost.tokenStore.readAuthToken();
+      const token = await this.session.storedToken();
       if (token === undefined || token === '') {
         this.alert(`Empty token recieved for url - ${urlForLogs(path)}`);
         await this.logOut(path);
@@ -198,7 +203,7 @@ export class NetworkService {
       forChatAlert = false,
     } = options;
 
-    if (isSfaMode() && this.offlineFeatureFor(path) !== 'null' && !sendNow) {
+    if (this.session.isSfaMode() && this.offlineFeatureFor(path) !== 'null' && !sendNow) {
       await this.queueOfflineRequest(path, 'post', body, 'Pending', feature);
       return queued();
     }
@@ -225,11 +230,11 @@ export class NetworkService {
   async put<T = unknown>(path: string, body: string, options: PutOptions = {}): Promise<ApiResponse<T>> {
     const { skipLogoutOn403 = false, sendNow = false } = options;
 
-    if (isSfaMode() && this.offlineFeatureFor(path) !== 'null' && !sendNow) {
+    if (this.session.isSfaMode() && this.offlineFeatureFor(path) !== 'null' && !sendNow) {
       await this.queueOfflineRequest(path, 'put', body, 'Pending');
       return queued();
     }
-    if (appGlobals.isOnline !== true) return queued();
+    if (!this.session.isOnline()) return queued();
 
     const { answer, url } = await this.exchange('PUT', path, { body, timeoutSeconds: defaultTimeoutSeconds });
     if (answer.status === 403 && !skipLogoutOn403) {
@@ -246,7 +251,7 @@ export class NetworkService {
   }
 
   async delete<T = unknown>(path: string): Promise<ApiResponse<T>> {
-    if (appGlobals.isOnline !== true) return queued();
+    if (!this.session.isOnline()) return queued();
 
     const { answer, url } = await this.exchange('DELETE', path, { timeoutSeconds: defaultTimeoutSeconds });
     if ([200, 201, 412].includes(answer.status)) {

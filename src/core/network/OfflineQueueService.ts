@@ -128,8 +128,11 @@ export class OfflineQueueService {
     await store.flush();
   }
 
-  /** Replays the current user's waiting rows, in one replay across all tabs. */
-  async sync(): Promise<void> {
+  /**
+   * Replays the current user's waiting rows, in one replay across all tabs.
+   * `keepGoing` is asked before each row: a logout stops the replay between rows.
+   */
+  async sync(keepGoing: () => boolean = () => true): Promise<void> {
     if (!this.options.isOnline()) return;
     await this.options.runExclusive(replayLockName, async () => {
       const store = this.requireStore();
@@ -137,6 +140,7 @@ export class OfflineQueueService {
       // Inside the lock no other replay runs, so a row still "InProgress" was cut off.
       this.resetInterrupted(store, loginId);
       for (const row of this.waitingRows(store, loginId)) {
+        if (!keepGoing()) return;
         if (row.attempts >= maxReplayAttempts) continue;
         const reached = await this.replayRow(store, OfflineRequestRecord.fromRow(row));
         // Later rows wait, so that the server receives the queue in order.

@@ -1,5 +1,5 @@
 import { ClientConfig } from '../config/ClientConfig';
-import { ApiHost } from './ApiHost';
+import type { ApiHost } from './ApiHost';
 import { hasQuery } from './urlParts';
 
 // Read at each call: a configuration load replaces the section.
@@ -12,10 +12,9 @@ export function setEncryptImageSource(source: (() => boolean) | undefined): void
   encryptImageSource = source ?? publishedEncryptImage;
 }
 
-let defaultHost: ApiHost | undefined;
-
 export interface AccessTokenOptions {
-  apiHost?: ApiHost;
+  /** The registered API host: its session holds the token. */
+  apiHost: ApiHost;
 }
 
 function absolute(url: string): string | undefined {
@@ -31,8 +30,7 @@ function absolute(url: string): string | undefined {
  * without headers). A URL of another origin, or one the token may not travel
  * to, comes back unchanged.
  */
-export async function appendAccessToken(url: string, options: AccessTokenOptions = {}): Promise<string> {
-  const apiHost = options.apiHost ?? (defaultHost ??= new ApiHost());
+export async function appendAccessToken(url: string, { apiHost }: AccessTokenOptions): Promise<string> {
   const target = absolute(url);
   if (target === undefined || !apiHost.mayCarryToken(target)) return url;
   const token = await apiHost.authToken();
@@ -42,7 +40,7 @@ export async function appendAccessToken(url: string, options: AccessTokenOptions
 /** As `appendAccessToken` when images are served encrypted, else the URL unchanged. */
 export async function appendAccessTokenIfEncrypted(
   url: string,
-  options: AccessTokenOptions & { encryptImage?: boolean } = {},
+  options: AccessTokenOptions & { encryptImage?: boolean },
 ): Promise<string> {
   const encryptImage = options.encryptImage ?? encryptImageSource();
   return encryptImage ? appendAccessToken(url, options) : url;

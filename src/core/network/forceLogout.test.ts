@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../di/ServiceLocator';
 import { ErrorLogger } from '../logging/ErrorLogger';
 import { AppConstants } from '../shared/AppConstants';
-import { appGlobals } from '../shared/appGlobals';
+import { testSession } from '../session/testing';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { ApiHost } from './ApiHost';
 import { forceLogout, logoff, setLogoutHandler } from './forceLogout';
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
 import { NetworkService } from './NetworkService';
-import type { SecureTokenStore } from './SecureTokenStore';
+import { offlineQueueReplay } from './OfflineQueueReplay';
 
 const alerts = vi.hoisted(() => [] as string[]);
 
@@ -46,8 +46,7 @@ let navigations: unknown[][];
 let logged: unknown[][];
 
 function network(client: HttpClient, token = 'tok') {
-  const tokenStore = { readAuthToken: async () => token } as unknown as SecureTokenStore;
-  return new NetworkService(new ApiHost({ baseUrl: api, tokenStore }), { httpClientHolder: () => new HttpClientHolder(client) });
+  return new NetworkService(new ApiHost(testSession({ token, online: true }), { baseUrl: api }), { httpClientHolder: () => new HttpClientHolder(client) });
 }
 
 function count(prefix: string): number {
@@ -72,7 +71,6 @@ beforeEach(() => {
   AppConstants.navigatorKey.navigate = (...args) => {
     navigations.push(args);
   };
-  Object.assign(appGlobals, { appMode: undefined, isOnline: true });
 });
 
 afterEach(async () => {
@@ -101,6 +99,17 @@ describe('forced logout', () => {
     await expect(net.post(path, '{}', options)).rejects.toMatchObject({ statusCode: 403 });
     expect(logouts).toEqual([]);
     expect(settings.stored.has('isLogoutLocked')).toBe(false);
+  });
+
+  it('stops the queue replay even when the logout itself fails', async () => {
+    setLogoutHandler(async () => {
+      throw new Error('logoff unreachable');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    offlineQueueReplay.start(async () => {});
+    await forceLogout(network(new AnsweringClient(() => 200)), '/a');
+    expect(offlineQueueReplay.isRunning).toBe(false);
+    expect(navigations).toHaveLength(1);
   });
 
   it('only reports while the stored lock is still set (after a restart)', async () => {

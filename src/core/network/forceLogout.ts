@@ -7,6 +7,7 @@ import { Severity } from '../logging/Severity';
 import { AppConstants } from '../shared/AppConstants';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { ApiException } from './ApiException';
+import { offlineQueueReplay } from './OfflineQueueReplay';
 import type { NetworkService } from './NetworkService';
 
 const lockKey = 'isLogoutLocked';
@@ -82,6 +83,8 @@ export async function forceLogout(networkService: NetworkService, path: string):
     } catch (error) {
       console.warn('logout lock not stored', error);
     }
+    // The user leaves whether or not the logout goes through: nothing is replayed for them now.
+    offlineQueueReplay.stop();
     try {
       await logoutHandler(networkService, forcedLogoutReason);
     } catch (error) {

@@ -5,16 +5,17 @@ import { ObjectStore } from '../../platform/objectstore';
 import { ClientConfig } from '../config/ClientConfig';
 import { serviceLocator } from '../di/ServiceLocator';
 import { currentOutletCode, forgetSharedOutletContext, OutletContextService } from '../outlet/OutletContextService';
-import { appGlobals } from '../shared/appGlobals';
+import { SessionService } from '../session/SessionService';
+import { testSession } from '../session/testing';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { AppUserService } from '../user/AppUserService';
 import { UserService } from '../user/UserService';
 import { ApiHost } from './ApiHost';
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
 import { NetworkService } from './NetworkService';
-import { setCurrentOutletCodeSource, syncOfflineRequests, uploadStoredImage } from './offlineQueue';
+import { setCurrentOutletCodeSource, startOfflineQueueReplay, syncOfflineRequests, uploadStoredImage } from './offlineQueue';
+import { offlineQueueReplay, queueReplayMs } from './OfflineQueueReplay';
 import { localImageReference } from './OfflineQueueImages';
-import type { SecureTokenStore } from './SecureTokenStore';
 
 vi.mock('../logging/ChatAlertSender', () => ({
   ChatAlertSender: class {
@@ -44,28 +45,29 @@ const api = 'https://api.example.test';
 let store: LocalStore;
 let client: RecordingClient;
 let net: NetworkService;
+let session: SessionService;
 
 beforeEach(() => {
   store = ObjectStore.inMemory(createStoreDefinition());
   client = new RecordingClient();
-  const apiHost = new ApiHost({ baseUrl: api, tokenStore: { readAuthToken: async () => 'tok' } as unknown as SecureTokenStore });
+  session = testSession({ token: 'tok', appMode: 'SFA', online: true });
+  const apiHost = new ApiHost(session, { baseUrl: api });
   net = new NetworkService(apiHost, { httpClientHolder: () => new HttpClientHolder(client) });
   const boxes = new FixedBoxProvider(store);
   serviceLocator.registerSingleton(LocalBoxProvider, boxes);
   serviceLocator.registerSingleton(UserService, new AppUserService(boxes, apiHost));
   serviceLocator.registerSingleton(NetworkService, net);
+  serviceLocator.registerSingleton(SessionService, session);
   store.box('UserV1').put(new UserV1({
     id: 0, lob: 'vemlor', userAccountId: '', loginId: 'rep-1', mobile: '', designation: 'salesrep', immediateParent: '',
     locationHierarchy: '', name: '', dialCode: '', verified: '', email: '', status: 'active', orderSeqNumV1: '',
     salesRepId: 'rep-1', roles: [], address: '',
   }));
-  Object.assign(appGlobals, { appMode: 'SFA', isOnline: true });
 });
 
 afterEach(async () => {
   setCurrentOutletCodeSource(currentOutletCode);
   forgetSharedOutletContext();
-  Object.assign(appGlobals, { appMode: undefined, isOnline: undefined });
   await serviceLocator.reset();
 });
 
@@ -108,6 +110,67 @@ describe('the queue behind the network client', () => {
       ['POST', `${api}/orders`, '{"referenceNumber":"O-1"}'],
     ]);
     expect(store.box('OfflineSyncV1').getAll()[0]).toMatchObject({ status: 'Completed', attempts: 1 });
+  });
+});
+
+describe('the periodic replay', () => {
+  const sent = () => client.requests.map((request) => request.url.split('?')[0]);
+  const statuses = () => store.box('OfflineSyncV1').getAll().map((row) => row.status);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'OUT-9' } as unknown as OutletContextService);
+  });
+
+  afterEach(async () => {
+    offlineQueueReplay.stop();
+    // A replay under way ends after its pause, and lets go of the replay lock.
+    await vi.advanceTimersByTimeAsync(5_000);
+    vi.useRealTimers();
+  });
+
+  it('sends the rows queued after an offline start once the connection is back', async () => {
+    session.setOnline(false);
+    startOfflineQueueReplay();
+    expect((await net.post('/orders', '{"referenceNumber":"O-1"}')).statusCode).toBe(102);
+
+    await vi.advanceTimersByTimeAsync(2 * queueReplayMs);
+    expect(sent()).toEqual([]);
+
+    session.setOnline(true);
+    await vi.advanceTimersByTimeAsync(queueReplayMs);
+    expect(sent()).toEqual([`${api}/orders`]);
+    expect(statuses()).toEqual(['Completed']);
+  });
+
+  it('runs one timer however often it is started, and none after a logout stops it', async () => {
+    startOfflineQueueReplay();
+    startOfflineQueueReplay();
+    await net.post('/orders', '{"referenceNumber":"O-1"}');
+    offlineQueueReplay.stop();
+
+    await vi.advanceTimersByTimeAsync(5 * queueReplayMs);
+    expect(sent()).toEqual([]);
+    expect(statuses()).toEqual(['Pending']);
+
+    startOfflineQueueReplay();
+    await vi.advanceTimersByTimeAsync(queueReplayMs);
+    expect(sent()).toEqual([`${api}/orders`]);
+  });
+
+  it('sends no further row once a logout stops a replay under way', async () => {
+    await net.post('/orders', '{"referenceNumber":"O-1"}');
+    await net.post('/attendance', '{"referenceNumber":"A-1"}');
+    startOfflineQueueReplay();
+
+    // The first row goes out; the replay then pauses a second before the next.
+    await vi.advanceTimersByTimeAsync(queueReplayMs);
+    expect(sent()).toEqual([`${api}/orders`]);
+    offlineQueueReplay.stop();
+
+    await vi.advanceTimersByTimeAsync(queueReplayMs);
+    expect(sent()).toEqual([`${api}/orders`]);
+    expect(statuses()).toEqual(['Completed', 'Pending']);
   });
 });
 

@@ -1,11 +1,12 @@
 import { ClientConfig } from '../config/ClientConfig';
 import { serviceLocator } from '../di/ServiceLocator';
 import { currentOutletCode as sharedCurrentOutletCode } from '../outlet/OutletContextService';
-import { appGlobals } from '../shared/appGlobals';
+import { SessionService } from '../session/SessionService';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { UserService } from '../user/UserService';
 import type { ApiHost } from './ApiHost';
 import { NetworkService } from './NetworkService';
+import { offlineQueueReplay } from './OfflineQueueReplay';
 import { OfflineQueueService, type ExclusiveRunner } from './OfflineQueueService';
 import type { OfflineRequestRecord } from './OfflineRequestRecord';
 
@@ -89,7 +90,7 @@ function queueService(): OfflineQueueService {
     currentOutletCode,
     uploadImage: (path) => uploadStoredImage(serviceLocator.get(NetworkService).apiHost, path),
     sender: () => serviceLocator.get(NetworkService),
-    isOnline: () => appGlobals.isOnline === true,
+    isOnline: () => serviceLocator.get(SessionService).isOnline(),
     runExclusive,
   }));
 }
@@ -112,6 +113,11 @@ export async function queueOfflineRequest(
 /** Replays the current user's waiting rows, one a second, images first. */
 export function syncOfflineRequests(): Promise<void> {
   return queueService().sync();
+}
+
+/** Replays the queue every 90 seconds from now until a logout stops it; started once, however often asked. */
+export function startOfflineQueueReplay(): void {
+  offlineQueueReplay.start((keepGoing) => queueService().sync(keepGoing));
 }
 
 /** Replays one row (the upload-log screen's retry). */

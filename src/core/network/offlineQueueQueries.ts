@@ -1,14 +1,13 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { OfflineSyncV1_, OutletV1_ } from '../../data/bindings/queryPropertyHolders';
 import { anyOf } from '../../platform/objectstore';
-import { appGlobals } from '../shared/appGlobals';
 
 // The home page, outlet visit, order history and checkout ask these of the queue.
 
 const ignoringCase = { caseSensitive: false } as const;
 
 /** Failed requests wait (analytics rows aside); offline the answer is false without reading. */
-export function hasFailedOfflineRequests(store: LocalStore, online: boolean = appGlobals.isOnline === true): boolean {
+export function hasFailedOfflineRequests(store: LocalStore, online: boolean): boolean {
   if (!online) return false;
   const failed = OfflineSyncV1_.status
     .equals('Failed', ignoringCase)

@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appGlobals } from '../shared/appGlobals';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AppMode, SessionService } from '../session/SessionService';
+import { testSession } from '../session/testing';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import { AppBoxProvider } from '../storage/AppBoxProvider';
 import { LocalStoreHolder } from '../storage/LocalStoreHolder';
@@ -13,6 +14,7 @@ import { inProcessLockProvider } from '../../platform/objectstore';
 import { AppOutletStore } from './AppOutletStore';
 import { Outlet } from './Outlet';
 import { outletRow, storedOutlet } from './outletFixtures';
+import { serviceLocator } from '../di/ServiceLocator';
 
 const opened: { close(): void }[] = [];
 
@@ -36,9 +38,16 @@ async function setUp(rows: Partial<OutletV1Init>[] = []) {
 
 const codes = (list: Outlet[]) => list.map((outlet) => outlet.outletCode);
 
-afterEach(() => {
+let session: SessionService;
+
+beforeEach(() => {
+  session = testSession();
+  serviceLocator.registerSingleton(SessionService, session);
+});
+
+afterEach(async () => {
   for (const store of opened.splice(0)) store.close();
-  appGlobals.appMode = undefined;
+  await serviceLocator.reset();
 });
 
 describe('AppOutletStore.saveOutlets', () => {
@@ -150,7 +159,7 @@ describe('AppOutletStore.getCurrentOutletCode', () => {
     ['a salesman who chose none', 'SFA', ['sm1'], null, ''],
   ])('answers for %s', async (_name, mode, loginIds, active, expected) => {
     const { store, outlets, alerts } = await setUp();
-    appGlobals.appMode = mode;
+    if (mode !== undefined) session.setAppMode(mode as AppMode);
     store.box('UserV1').putMany(loginIds.map(user));
     if (active !== null) store.box('ApplicationDataV1').put({ id: 0, name: 'activeOutletCode', value: active });
     expect(outlets.getCurrentOutletCode()).toBe(expected);
@@ -230,7 +239,7 @@ describe('AppOutletStore.saveOutletDocuments', () => {
     ['no sales representatives write nothing', 'retailer', [{ outletCode: 'A', salesReps: [] }, { outletCode: 'B', salesReps: [{ name: 'n' }] }], []],
     ['field sales never writes them', 'SFA', [{ outletCode: 'A', salesReps: [{ name: 'Sunil', loginId: 'SR1' }] }], []],
   ])('%s', async (_case, mode, list, expected) => {
-    appGlobals.appMode = mode;
+    if (mode !== undefined) session.setAppMode(mode as AppMode);
     const { outlets, written } = await withSuppliers([]);
     await outlets.saveOutletDocuments(list);
     expect(written).toEqual(expected);

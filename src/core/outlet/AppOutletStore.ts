@@ -11,7 +11,7 @@ import { outletV1FromJson } from '../../data/entities/outletJson';
 import { RecordShapeError } from '../../data/entities/RecordShapeError';
 import { isJsonMap } from '../../data/entities/serverJsonFields';
 import { partnerIdsAt } from '../../data/entities/supplierMapping';
-import { isSfaMode } from '../shared/appGlobals';
+import { SessionService } from '../session/SessionService';
 import type { OutletType } from '../shared/sharedEnums';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { openStoreOf } from '../storage/LocalBoxProvider';
@@ -45,7 +45,7 @@ export class AppOutletStore extends OutletStore {
   getCurrentOutletCode(): string {
     try {
       const store = this.store;
-      if (isSfaMode()) {
+      if (serviceLocator.get(SessionService).isSfaMode()) {
         const row = store.box('ApplicationDataV1').query(ApplicationDataV1_.name.equals(activeOutletCodeName)).build().findFirst();
         return row?.value ?? '';
       }
@@ -156,7 +156,7 @@ export class AppOutletStore extends OutletStore {
       });
       suppliersChanged = true;
     }
-    const salesRep = isSfaMode() ? undefined : firstSalesRep(outlets[0]);
+    const salesRep = serviceLocator.get(SessionService).isSfaMode() ? undefined : firstSalesRep(outlets[0]);
 
     const outletBox = store.box('OutletV1');
     const supplierBox = store.box('SupplierV1');

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notBuiltStandIn } from '../di/notBuiltStandIn';
 import { serviceLocator } from '../di/ServiceLocator';
 import { CreditService, IncentiveService, KpiDataSource } from '../ports';
-import { appGlobals } from '../shared/appGlobals';
+import { SessionService } from '../session/SessionService';
+import { testSession } from '../session/testing';
 import { SmartTriggerOutletType } from '../shared/sharedEnums';
 import { MemoryBoxProvider } from '../storage/testing';
 import { UserRecord } from '../user/UserRecord';
@@ -41,8 +42,14 @@ function setUp(rows: Partial<OutletV1Init>[] = [], options: { userType?: string;
   return { boxes, service };
 }
 
+let session: SessionService;
+
+beforeEach(() => {
+  session = testSession();
+  serviceLocator.registerSingleton(SessionService, session);
+});
+
 afterEach(async () => {
-  appGlobals.appMode = undefined;
   forgetSharedOutletContext();
   await serviceLocator.reset();
 });
@@ -83,7 +90,7 @@ describe('OutletContextService', () => {
     ['a salesman: the login id', undefined, 'sm1-1767225600123'],
   ])('makes a reference id for %s', async (_name, userType, expected) => {
     const { boxes, service } = setUp([], { userType, loginId: userType === 'retailer' ? 'OUT9' : 'sm1' });
-    appGlobals.appMode = 'SFA';
+    session.setAppMode('SFA');
     boxes.openStore.box('ApplicationDataV1').put({ id: 0, name: 'activeOutletCode', value: 'OUT9' });
     expect(await service.makeReferenceId()).toBe(expected);
   });
@@ -97,7 +104,7 @@ describe('OutletContextService', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(currentOutletCode()).toBe('');
     const { boxes, service } = setUp();
-    appGlobals.appMode = 'SFA';
+    session.setAppMode('SFA');
     boxes.openStore.box('ApplicationDataV1').put({ id: 0, name: 'activeOutletCode', value: 'OUT5' });
     serviceLocator.registerSingleton(OutletContextService, service);
     expect(currentOutletCode()).toBe('OUT5');

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../di/ServiceLocator';
 import { UserService } from '../user/UserService';
-import { SecureTokenStore } from '../network/SecureTokenStore';
+import { SessionService } from '../session/SessionService';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { appGlobals } from '../shared/appGlobals';
 import { secureStorage } from '../../platform/securestorage';
@@ -22,6 +22,7 @@ class MapSettings extends LocalSettingsStore {
 }
 
 let tokens: MemorySecureStorage;
+let session: SessionService;
 
 beforeEach(async () => {
   await serviceLocator.reset();
@@ -29,9 +30,8 @@ beforeEach(async () => {
   secureStorage.set(tokens);
   localStorage.clear();
   preferences.set(new LocalStoragePreferences());
-  serviceLocator.registerSingleton(SecureTokenStore, new SecureTokenStore());
-  appGlobals.appMode = undefined;
-  appGlobals.inMemoryAuthToken = '';
+  session = new SessionService();
+  serviceLocator.registerSingleton(SessionService, session);
 });
 
 describe('migrateAuthToken', () => {
@@ -84,14 +84,14 @@ describe('updateAppMode', () => {
     tokens.values.set('authToken', 't');
     withUser(designation);
     await updateAppMode();
-    expect(appGlobals.appMode).toBe(mode);
+    expect(session.appMode).toBe(mode);
   });
 
   it('keeps the earlier mode when no token is stored', async () => {
-    appGlobals.appMode = 'SFA';
+    session.setAppMode('SFA');
     withUser('retailer');
     await updateAppMode();
-    expect(appGlobals.appMode).toBe('SFA');
+    expect(session.appMode).toBe('SFA');
   });
 });
 
@@ -110,9 +110,9 @@ describe('launch trace and in-memory token', () => {
   it('holdTokenInMemory moves the token out of secure storage', async () => {
     tokens.values.set('authToken', 'secret');
     await holdTokenInMemory();
-    expect(appGlobals.inMemoryAuthToken).toBe('secret');
+    expect(await session.authToken()).toBe('secret');
     expect(tokens.values.has('authToken')).toBe(false);
     await holdTokenInMemory();
-    expect(appGlobals.inMemoryAuthToken).toBe('');
+    expect(await session.authToken()).toBe('');
   });
 });

@@ -1,49 +1,49 @@
 import { serviceLocator } from '../di/ServiceLocator';
 import { UserService } from '../user/UserService';
-import { SecureTokenStore } from '../network/SecureTokenStore';
+import { appModeForDesignation, SessionService } from '../session/SessionService';
 import type { LocalSettingsStore } from '../storage/LocalSettingsStore';
-import { appGlobals, appModeForDesignation } from '../shared/appGlobals';
+import { appGlobals } from '../shared/appGlobals';
 import { preferences } from '../../platform/preferences';
 import { performanceMonitoring } from '../../platform/performance';
 
 const legacyPreferenceKey = 'x-auth-token';
 const legacySettingKey = 'authToken';
 
-function secureTokenStore(): SecureTokenStore {
-  return serviceLocator.get(SecureTokenStore);
+function session(): SessionService {
+  return serviceLocator.get(SessionService);
 }
 
 /** Moves a token left in an older place into secure storage. Catches nothing. */
 export async function migrateAuthToken(settings: LocalSettingsStore): Promise<void> {
-  const tokens = secureTokenStore();
-  const current = await tokens.readAuthToken();
+  const tokens = session();
+  const current = await tokens.storedToken();
   if (current !== undefined) return;
 
   const prefs = preferences.get();
   const legacy = prefs.getString(legacyPreferenceKey);
   if (legacy !== undefined) {
-    await tokens.writeAuthToken(legacy);
+    await tokens.storeMovedToken(legacy);
     await prefs.remove(legacyPreferenceKey);
     return;
   }
 
   const fromSettings = await settings.get(legacySettingKey);
   if (fromSettings !== undefined) {
-    await tokens.writeAuthToken(fromSettings);
+    await tokens.storeMovedToken(fromSettings);
     await settings.remove(legacySettingKey);
   }
 }
 
 /** Sets the app mode from the signed-in user's designation. */
 export async function updateAppMode(): Promise<void> {
-  const token = await secureTokenStore().readAuthToken();
+  const token = await session().storedToken();
   if (token === undefined) return;
-  appGlobals.appMode = appModeForDesignation(serviceLocator.get(UserService).getCurrentUser().designation);
+  session().setAppMode(appModeForDesignation(serviceLocator.get(UserService).getCurrentUser().designation));
 }
 
 /** Starts the launch trace; a first launch has no stored token yet. */
 export async function startAppTrace(): Promise<void> {
-  const token = await secureTokenStore().readAuthToken();
+  const token = await session().storedToken();
   const trace = performanceMonitoring
     .get()
     .newTrace(token === undefined ? 'first_time_app_launch_time' : 'app_launch_time');
@@ -52,8 +52,6 @@ export async function startAppTrace(): Promise<void> {
 }
 
 /** Password screens authenticate with an in-memory copy of the token only. */
-export async function holdTokenInMemory(): Promise<void> {
-  const tokens = secureTokenStore();
-  appGlobals.inMemoryAuthToken = (await tokens.readAuthToken()) ?? '';
-  await tokens.deleteAuthToken();
+export function holdTokenInMemory(): Promise<void> {
+  return session().holdTokenInMemory();
 }

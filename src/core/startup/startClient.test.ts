@@ -5,7 +5,7 @@ import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { LogShipper } from '../logging/LogShipper';
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
-import { SecureTokenStore } from '../network/SecureTokenStore';
+import { SessionService } from '../session/SessionService';
 import { kibanaSettings } from '../logging/KibanaConfig';
 import { appGlobals } from '../shared/appGlobals';
 import { crashReporting, LocalCrashReporting } from '../../platform/crashreporting';
@@ -88,7 +88,7 @@ function registerFakes(configuration: ConfigurationRepository, settings = new Fa
   serviceLocator.registerSingleton(LogShipper, shipper);
   serviceLocator.registerSingleton(ConfigurationRepository, configuration);
   serviceLocator.registerSingleton(LocalSettingsStore, settings);
-  serviceLocator.registerSingleton(SecureTokenStore, new SecureTokenStore());
+  serviceLocator.registerSingleton(SessionService, new SessionService());
   return { boxes, shipper, settings };
 }
 

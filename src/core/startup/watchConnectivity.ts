@@ -1,11 +1,11 @@
 import { connectivity } from '../../platform/connectivity';
-import { appGlobals } from '../shared/appGlobals';
+import type { SessionService } from '../session/SessionService';
 
-/** Keeps `isOnline` in step with the browser until the connectivity service takes over. */
-export function watchConnectivity(): () => void {
+/** Keeps the session's online state in step with the browser until the connectivity service takes over. */
+export function watchConnectivity(session: Pick<SessionService, 'setOnline'>): () => void {
   const layer = connectivity.get();
-  appGlobals.isOnline = layer.current().online;
+  session.setOnline(layer.current().online);
   return layer.onChange((state) => {
-    appGlobals.isOnline = state.online;
+    session.setOnline(state.online);
   });
 }

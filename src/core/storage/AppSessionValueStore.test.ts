@@ -6,6 +6,7 @@ import { AppSessionValueStore } from './AppSessionValueStore';
 import { LocalSettingsStore } from './LocalSettingsStore';
 import { isRecommendationRecord, SettingRecord } from './SessionValueStore';
 import { MemoryBoxProvider } from './testing';
+import { testSession } from '../session/testing';
 
 let boxes: MemoryBoxProvider;
 let users: AppUserService;
@@ -19,7 +20,7 @@ const loginBody = {
 
 beforeEach(() => {
   boxes = new MemoryBoxProvider();
-  users = new AppUserService(boxes, new ApiHost({ baseUrl: 'https://api.example.test' }));
+  users = new AppUserService(boxes, new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }));
   store = new AppSessionValueStore(boxes, { users: () => users });
   settings = new LocalSettingsStore(store);
 });

@@ -8,6 +8,7 @@ import { ApiHost } from '../network/ApiHost';
 import { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { AppUserService } from './AppUserService';
 import { UserRecord } from './UserRecord';
+import { testSession } from '../session/testing';
 
 const alerts = vi.hoisted(() => [] as string[]);
 
@@ -40,7 +41,7 @@ function userRow(fields: Partial<UserV1Fields>): UserV1Fields {
 
 function setUp(open = true) {
   const store = open ? ObjectStore.inMemory(createStoreDefinition()) : null;
-  const service = new AppUserService(new FixedBoxProvider(store), new ApiHost({ baseUrl: 'https://api.example.test' }));
+  const service = new AppUserService(new FixedBoxProvider(store), new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }));
   return { service, store: store! };
 }
 

@@ -8,7 +8,8 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { SecureTokenStore } from '../../core/network/SecureTokenStore';
 import { ApiResponse } from '../../core/network/ApiResponse';
 import { loadConfigurationForTest, documentJson } from '../../core/config/testing';
-import { appGlobals } from '../../core/shared/appGlobals';
+import { SessionService } from '../../core/session/SessionService';
+import { testSession } from '../../core/session/testing';
 import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
@@ -59,6 +60,7 @@ let http: FakeHttp;
 let boxes: MemoryBoxProvider;
 let settings: LocalSettingsStore;
 let secure: MemorySecureStorage;
+let session: SessionService;
 let users: AppUserService;
 let logError: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<void>>>;
 let events: [string, Record<string, string>][];
@@ -70,7 +72,7 @@ function configurationRow(feature: string): ConfigurationV1 {
 }
 
 function service(options: Partial<ConstructorParameters<typeof AppAuthService>[7]> = {}) {
-  const host = new ApiHost({ baseUrl: 'https://api.example.test', tokenStore: new SecureTokenStore(() => secure) });
+  const host = new ApiHost(session, { baseUrl: 'https://api.example.test' });
   const network = new NetworkService(host, { httpClientHolder: () => new HttpClientHolder(http) });
   const loader = {
     run: vi.fn(async () => {
@@ -112,13 +114,13 @@ beforeEach(() => {
   boxes = new MemoryBoxProvider();
   settings = new LocalSettingsStore(new AppSessionValueStore(boxes));
   secure = new MemorySecureStorage();
-  users = new AppUserService(boxes, new ApiHost({ baseUrl: 'https://api.example.test' }));
+  session = new SessionService(new SecureTokenStore(() => secure));
+  session.setAppMode('retailer');
+  users = new AppUserService(boxes, new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }));
   logError = vi.fn(async (..._args: unknown[]) => {});
   events = [];
   loadedUser = retailer;
   applied = 0;
-  appGlobals.appMode = 'retailer';
-  appGlobals.inMemoryAuthToken = '';
   boxes.openStore.box('ConfigurationV1').put(configurationRow('retailer_app_layout_configuration'));
   configure('[]');
 });
@@ -208,7 +210,7 @@ describe('AuthService.sendOtp', () => {
   });
 
   it('is sent at once even in field-sales mode, and a 403 logs the user out of nothing', async () => {
-    appGlobals.appMode = 'SFA';
+    session.setAppMode('SFA');
     await secure.write('authToken', 'kept');
     http.on('/v1/forgotPassword', { status: 403, body: { message: 'blocked' } });
     expect(await service().auth.sendOtp('9810000001')).toBe('false');
@@ -278,7 +280,7 @@ describe('AuthService.verifyOtp', () => {
     http.on('/v2/forgotPassword/verify', { status: 200, body: { statusCode: 200, token: 'auth-1' } });
     expect(await service().auth.verifyOtp('9810000001', '123456')).toBe('unauthorized');
     expect(await secure.read('authToken')).toBeUndefined();
-    expect(appGlobals.inMemoryAuthToken).toBe('');
+    expect(await session.authToken()).toBe('');
   });
 
   it('answers "error" when no user was stored, and keeps the token', async () => {
@@ -370,7 +372,7 @@ describe('AuthService.signInWithPassword', () => {
   ];
 
   it.each(rows)('$name → $result', async ({ reply, sfa, result, attemptsLeft, timeLeft }) => {
-    appGlobals.appMode = sfa ? 'SFA' : 'retailer';
+    session.setAppMode(sfa ? 'SFA' : 'retailer');
     http.on('/signin', reply);
     expect(await service().auth.signInWithPassword(' OUT00001 ', ' pw ')).toBe(result);
     if (attemptsLeft !== undefined) expect(await settings.get('attemptsLeft')).toBe(attemptsLeft);
@@ -483,8 +485,7 @@ function queuedOrder(): OfflineSyncV1 {
 
 describe('AuthService.logout', () => {
   async function signedIn(): Promise<void> {
-    await secure.write('authToken', 'auth-1');
-    appGlobals.inMemoryAuthToken = 'auth-1';
+    await session.writeToken('auth-1');
     users.saveUser(retailer);
     for (const [key, value] of Object.entries({
       loginId: 'OUT00001', UUID: 'uuid-1', oldSelectedLocale: 'hi', appType: 'retail', token: 't', orderSeqNo: '0000042',
@@ -500,7 +501,7 @@ describe('AuthService.logout', () => {
     expect(await auth.logout('user logout')).toBe(true);
     expect(applied).toBe(1);
     expect(await secure.read('authToken')).toBeUndefined();
-    expect(appGlobals.inMemoryAuthToken).toBe('');
+    expect(await session.authToken()).toBe('');
     expect(users.readUsers()).toEqual([]);
     // Unsent queued requests stay for their user.
     expect(boxes.openStore.box('OfflineSyncV1').count()).toBe(1);

@@ -16,8 +16,6 @@ import type { ApiHost } from '../../core/network/ApiHost';
 import type { ApiResponse } from '../../core/network/ApiResponse';
 import { logoff } from '../../core/network/forceLogout';
 import type { NetworkService } from '../../core/network/NetworkService';
-import type { SecureTokenStore } from '../../core/network/SecureTokenStore';
-import { appGlobals, isSfaMode } from '../../core/shared/appGlobals';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
@@ -37,8 +35,6 @@ export type AuthNetwork = Pick<NetworkService, 'get' | 'post'>;
 
 export interface AuthServiceOptions {
   settings?: () => LocalSettingsStore;
-  /** The API host's token store by default. */
-  tokenStore?: () => Pick<SecureTokenStore, 'writeAuthToken' | 'deleteAuthToken'>;
   deviceUuid?: () => Promise<string>;
   errorLogger?: () => Pick<ErrorLogger, 'logError'>;
   logEvent?: (name: string, params: Record<string, string>) => void;
@@ -99,7 +95,6 @@ export abstract class AuthService {
   lastOtpSendError = '';
 
   private readonly settings: () => LocalSettingsStore;
-  private readonly tokens: () => Pick<SecureTokenStore, 'writeAuthToken' | 'deleteAuthToken'>;
   private readonly deviceUuid: () => Promise<string>;
   private readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
   private readonly logEvent: (name: string, params: Record<string, string>) => void;
@@ -123,7 +118,6 @@ export abstract class AuthService {
     options: AuthServiceOptions = {},
   ) {
     this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
-    this.tokens = options.tokenStore ?? (() => apiHost.tokenStore);
     this.deviceUuid = options.deviceUuid ?? (() => serviceLocator.get(DeviceInfoService).getDeviceUuid());
     this.errorLogger = options.errorLogger ?? (() => serviceLocator.get(ErrorLogger));
     this.logEvent = options.logEvent ?? logAnalyticsEvent;
@@ -157,13 +151,11 @@ export abstract class AuthService {
   }
 
   private async writeToken(token: string): Promise<void> {
-    await this.tokens().writeAuthToken(token);
-    appGlobals.inMemoryAuthToken = token;
+    await this.apiHost.session.writeToken(token);
   }
 
   private async deleteToken(): Promise<void> {
-    appGlobals.inMemoryAuthToken = '';
-    await this.tokens().deleteAuthToken();
+    await this.apiHost.session.deleteToken();
   }
 
   private post(path: string, body: unknown): Promise<ApiResponse<unknown>> {
@@ -393,7 +385,7 @@ export abstract class AuthService {
     }
     if (code === 'EU015') {
       await settings.set(StorageKey.attemptsLeft, '0');
-      await settings.set(StorageKey.timeLeft, number ?? (isSfaMode() ? '1800' : '300'));
+      await settings.set(StorageKey.timeLeft, number ?? (this.apiHost.session.isSfaMode() ? '1800' : '300'));
       return 'EU015';
     }
     return code === 'EU016' ? 'EU016' : 'EU003';

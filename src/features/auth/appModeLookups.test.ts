@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiHost } from '../../core/network/ApiHost';
-import { appGlobals } from '../../core/shared/appGlobals';
+import type { SessionService } from '../../core/session/SessionService';
+import { testSession } from '../../core/session/testing';
 import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
@@ -9,12 +10,13 @@ import { currentDesignation, setAppMode } from './appModeLookups';
 
 let users: AppUserService;
 let settings: LocalSettingsStore;
+let session: SessionService;
 
 beforeEach(() => {
   const boxes = new MemoryBoxProvider();
-  users = new AppUserService(boxes, new ApiHost({ baseUrl: 'https://api.example.test' }));
+  users = new AppUserService(boxes, new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }));
   settings = new LocalSettingsStore(new AppSessionValueStore(boxes));
-  appGlobals.appMode = undefined;
+  session = testSession();
 });
 
 describe('setAppMode', () => {
@@ -26,14 +28,14 @@ describe('setAppMode', () => {
   ])('designation %s, signed in with %s → %s, edit access %s', async (designation, signedInWith, mode, editAccess) => {
     users.saveUser({ loginId: 'u1', mobile: '9810000001', designation, roles: [] });
     if (signedInWith !== undefined) await settings.set('useMobileNumber', signedInWith);
-    await setAppMode(users, settings);
-    expect(appGlobals.appMode).toBe(mode);
+    await setAppMode(users, settings, session);
+    expect(session.appMode).toBe(mode);
     expect(await settings.get('editAccess')).toBe(editAccess);
   });
 
   it('with no stored user works as a retailer', async () => {
-    await setAppMode(users, settings);
-    expect(appGlobals.appMode).toBe('retailer');
+    await setAppMode(users, settings, session);
+    expect(session.appMode).toBe('retailer');
     expect(currentDesignation(users)).toBe('');
   });
 });

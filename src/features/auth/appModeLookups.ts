@@ -1,5 +1,5 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { appGlobals, appModeForDesignation } from '../../core/shared/appGlobals';
+import { appModeForDesignation, SessionService } from '../../core/session/SessionService';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
@@ -14,9 +14,10 @@ type Settings = Pick<LocalSettingsStore, 'get' | 'set'>;
 export async function setAppMode(
   users: Users = serviceLocator.get(UserService),
   settings: Settings = serviceLocator.get(LocalSettingsStore),
+  session: Pick<SessionService, 'setAppMode'> = serviceLocator.get(SessionService),
 ): Promise<void> {
   const user = users.getCurrentUser();
-  appGlobals.appMode = appModeForDesignation(user.designation);
+  session.setAppMode(appModeForDesignation(user.designation));
   const signedInWith = await settings.get(StorageKey.useMobileNumber);
   const editAccess = signedInWith === undefined || signedInWith === user.mobile;
   await settings.set(StorageKey.editAccess, editAccess ? 'true' : 'false');

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
 import { AppThemeScope } from '../../core/shared/theme/testing';
 import { DataSyncScreen, type DataSyncSources, type DataSyncWiring } from './DataSyncScreen';
-import { LoadingFlow, resetQueueReplayForTest } from './loading/LoadingFlow';
+import { LoadingFlow } from './loading/LoadingFlow';
 import { loadersWorld, loadingSources, loadingWiring } from './loading/testing';
 
 const labels = { ConfigurationLoader: 'Configuration', OutletsLoader: 'Outlets', ProductService: 'Products', ProductMetadataService: 'Product Pricing' };
@@ -43,7 +43,6 @@ const card = (name: string) => screen.getByTestId(`data-sync-entry-${name}`);
 const listed = () => screen.queryAllByTestId(/^data-sync-entry-/).map((el) => el.dataset.testid?.replace('data-sync-entry-', ''));
 
 beforeEach(() => {
-  resetQueueReplayForTest();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

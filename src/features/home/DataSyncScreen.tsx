@@ -11,7 +11,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
 import { loaderRegistry } from '../../core/loaders/loaderRegistry';
-import { appGlobals } from '../../core/shared/appGlobals';
+import { SessionService } from '../../core/session/SessionService';
 import { useTranslate } from '../../core/shared/translations';
 import { CommonAppBar } from '../../core/shared/views/CommonAppBar';
 import { sharedOutletContext, type OutletContextService } from '../../core/outlet';
@@ -46,7 +46,7 @@ export const defaultDataSyncSources: DataSyncSources = {
   refresh: () => serviceLocator.get(DataRefreshService),
   latestRun: (name) => loaderRegistry.get(name)?.currentStatus,
   outletContext: () => sharedOutletContext(),
-  isOnline: () => appGlobals.isOnline === true,
+  isOnline: () => serviceLocator.get(SessionService).isOnline(),
 };
 
 const success = 'success';

@@ -13,7 +13,7 @@ import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppConstants } from '../../core/shared/AppConstants';
-import { appGlobals } from '../../core/shared/appGlobals';
+import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
 import { useTranslate } from '../../core/shared/translations';
@@ -64,7 +64,7 @@ export const defaultHomeAppBarSources: HomeAppBarSources = {
   designation: () => serviceLocator.get(UserService).readUsers()[0]?.designation ?? '',
   firstOutlet: () => sharedOutletContext().allOutlets()[0],
   lastNotificationCheck: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.lastNotificationCheck),
-  isOnline: () => appGlobals.isOnline === true,
+  isOnline: () => serviceLocator.get(SessionService).isOnline(),
   navigate: (routeName) => void appNavigator.get().pushNamed(routeName),
   logEvent: logAnalyticsEvent,
   canOpenLink: async (url) => isOpenableLink(url),

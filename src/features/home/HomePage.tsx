@@ -4,7 +4,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { showMessageDialog } from '../../core/shared/dialogs';
 import { AppConstants } from '../../core/shared/AppConstants';
-import { appGlobals, isSfaMode } from '../../core/shared/appGlobals';
+import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { useNotifier } from '../../core/shared/NotifierScope';
 import { hasFailedOfflineRequests } from '../../core/network/offlineQueueQueries';
@@ -57,11 +57,11 @@ export interface HomePageSources {
 
 const defaultStartupSources: HomeStartupSources = {
   settings: () => serviceLocator.get(LocalSettingsStore),
-  isSfaMode,
+  isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
   locationPopupEnabled: () => ClientConfig.appConfiguration.locationPopup,
   hasFailedOfflineRequests: () => {
     const store = serviceLocator.get(LocalBoxProvider).store;
-    return store === null ? false : hasFailedOfflineRequests(store);
+    return store === null ? false : hasFailedOfflineRequests(store, serviceLocator.get(SessionService).isOnline());
   },
   showMessage: showMessageDialog,
   fetchNotifications: () => whenBuilt(() => serviceLocator.get(NotificationApiService).fetchNotifications(), undefined),
@@ -76,7 +76,7 @@ export const defaultHomePageSources: HomePageSources = {
   orderCancellationEnabled: () => ClientConfig.orderConfiguration.orderCancellation,
   privacyPolicyValidation: () => ClientConfig.appConfiguration.privacyPolicyValidation,
   recheckConsent: () => recheckConsent(serviceLocator.get(ConsentService), { network: serviceLocator.get(NetworkService) }),
-  appMode: () => appGlobals.appMode,
+  appMode: () => serviceLocator.get(SessionService).appMode,
   designation: () => serviceLocator.get(UserService).getCurrentUser().designation ?? '',
   outletOnboardingWidget: () => ClientConfig.appLayoutConfiguration.outletOnboardingWidget,
   publishUnfocus: () => AppConstants.unfocusEvents.post(true),

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { LoadingScreen } from './LoadingScreen';
-import { resetQueueReplayForTest } from './loading/LoadingFlow';
 import { loadersWorld, loadingSources, loadingWiring } from './loading/testing';
 
 function configure(values: Record<string, string>) {
@@ -11,7 +10,6 @@ function configure(values: Record<string, string>) {
 }
 
 beforeEach(() => {
-  resetQueueReplayForTest();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -2,7 +2,7 @@ import { logAnalyticsEvent, logPageView } from '../../core/analytics/logAnalytic
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
-import { appGlobals } from '../../core/shared/appGlobals';
+import type { SessionState } from '../../core/session/SessionService';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog } from '../../core/shared/dialogs';
 import { devicePermissions, type PermissionStatus } from '../../platform/devicedetails';
@@ -79,7 +79,7 @@ export function featureTemplate(feature: string): string {
   return typeof template === 'string' ? template : '';
 }
 
-export function defaultMoreOptionsActions(): MoreOptionsActionDependencies {
+export function defaultMoreOptionsActions(session: SessionState): MoreOptionsActionDependencies {
   const current = seams;
   return {
     navigator: () => appNavigator.get(),
@@ -87,7 +87,7 @@ export function defaultMoreOptionsActions(): MoreOptionsActionDependencies {
     openPdf: current.openPdf,
     share: current.share,
     openStoreLocationForm: current.openStoreLocationForm,
-    isOnline: () => appGlobals.isOnline === true,
+    isOnline: () => session.isOnline(),
     showMessage: showMessageDialog,
     chatAlert: (text) => void new ChatAlertSender().send(text).catch((error: unknown) => console.warn('chat alert failed', error)),
     logEvent: logAnalyticsEvent,
@@ -146,7 +146,7 @@ async function openOutletMapping(deps: MoreOptionsActionDependencies): Promise<v
 }
 
 /** One tap on a menu row: the first rule that matches the item acts, any other name does nothing. */
-export async function selectMenuItem(item: HomeMenuItem, deps: MoreOptionsActionDependencies = defaultMoreOptionsActions()): Promise<void> {
+export async function selectMenuItem(item: HomeMenuItem, deps: MoreOptionsActionDependencies): Promise<void> {
   deps.logEvent('account_option_select', { selected_option: item.name, page_type: 'MoreOptionsPage' });
   const { name } = item;
   const to = () => deps.navigator();

@@ -7,9 +7,10 @@ import { logPageView } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
+import { ApiHost } from '../../core/network/ApiHost';
 import { appendAccessTokenIfEncrypted } from '../../core/network/accessToken';
+import { SessionService } from '../../core/session/SessionService';
 import { AppConstants } from '../../core/shared/AppConstants';
-import { isSfaMode } from '../../core/shared/appGlobals';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { useTranslate } from '../../core/shared/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -46,7 +47,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** Field staff see themselves; retailers see their outlet, with the names they chose at sign-up. */
 export async function readMoreOptionsHeader(): Promise<MoreOptionsHeader> {
   const user = serviceLocator.get(UserService).getCurrentUser();
-  if (isSfaMode()) {
+  if (serviceLocator.get(SessionService).isSfaMode()) {
     return { ...emptyHeader, displayName: user.name, userId: user.loginId, mobile: user.mobile === 'null' ? '' : user.mobile };
   }
   const outlet = sharedOutletContext().getOutlet();
@@ -73,9 +74,9 @@ export function defaultMoreOptionsSources(): MoreOptionsPageSources {
     menuItems: () => consumerPromoMenuItems(),
     appVersion: async () => (await serviceLocator.get(DeviceInfoService).collectDeviceInfo()).appVersion,
     header: readMoreOptionsHeader,
-    actions: defaultMoreOptionsActions,
-    isSfa: isSfaMode,
-    imageAddress: (url) => appendAccessTokenIfEncrypted(url),
+    actions: () => defaultMoreOptionsActions(serviceLocator.get(SessionService)),
+    isSfa: () => serviceLocator.get(SessionService).isSfaMode(),
+    imageAddress: (url) => appendAccessTokenIfEncrypted(url, { apiHost: serviceLocator.get(ApiHost) }),
   };
 }
 

@@ -1,5 +1,5 @@
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithSession, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -13,12 +13,12 @@ export const homeServices: ServiceProvisions = {
   provisions: [
     provide('OrderCancellationService', OrderCancellationService, [NetworkService], (network) => new OrderCancellationService(network)),
     provide('ProductSuggestionService', ProductSuggestionService, [NetworkService], (network) => new ProductSuggestionService(network)),
-    provide(
+    provideWithSession(
       'DataRefreshService',
       DataRefreshService,
       [InitialDataLoader, DataSyncService, OutletContextService, ConfigurationRepository, RecommendationService, IncentiveService],
-      (loader, dataSync, outlets, configuration, recommendations, incentives) =>
-        new DataRefreshService(loader, dataSync, outlets, configuration, recommendations, incentives),
+      (session, loader, dataSync, outlets, configuration, recommendations, incentives) =>
+        new DataRefreshService(loader, dataSync, outlets, configuration, recommendations, incentives, session),
     ),
   ],
 };

@@ -8,6 +8,8 @@ import { forceLogout, logoff, setLogoutHandler } from '../../core/network/forceL
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from '../../core/network/HttpClientHolder';
 import { NetworkService } from '../../core/network/NetworkService';
 import { SecureTokenStore } from '../../core/network/SecureTokenStore';
+import { SessionService } from '../../core/session/SessionService';
+import { testSession } from '../../core/session/testing';
 import { MemorySecureStorage } from '../../core/startup/startupFakes';
 import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -97,6 +99,7 @@ function dependencies(overrides: Partial<LogoutDependencies> = {}): LogoutDepend
       steps.push(`auth logout ${reason}`);
       return auth.logout(reason);
     },
+    stopQueueReplay: () => void steps.push('stop queue replay'),
     resetAllNotifiers: () => void steps.push('reset holders'),
     clearCart: async () => void steps.push('clear cart'),
     resetCancellationWindow: () => void steps.push('reset window'),
@@ -112,14 +115,14 @@ beforeEach(async () => {
   boxes = new MemoryBoxProvider();
   settings = new LocalSettingsStore(new AppSessionValueStore(boxes));
   secure = new MemorySecureStorage();
-  users = new AppUserService(boxes, new ApiHost({ baseUrl: api }));
+  users = new AppUserService(boxes, new ApiHost(testSession(), { baseUrl: api }));
   server = new LogoffServer();
-  network = new NetworkService(new ApiHost({ baseUrl: api, tokenStore: new SecureTokenStore(() => secure) }), {
+  network = new NetworkService(new ApiHost(new SessionService(new SecureTokenStore(() => secure)), { baseUrl: api }), {
     httpClientHolder: () => new HttpClientHolder(server),
   });
   steps = [];
   users.saveUser({ loginId: 'sr-1', mobile: '9810000001', designation: 'salesrep', roles: [] });
-  await network.apiHost.tokenStore.writeAuthToken('token-1');
+  await network.session.writeToken('token-1');
   await settings.set('loginId', 'sr-1');
   await settings.set('UUID', 'device-1');
   await settings.set('userName', 'Ravi');
@@ -156,7 +159,7 @@ describe('the logout guards', () => {
     });
     expect(await runUserLogout(deps)).toBe(outcome);
     expect(steps).toEqual([first]);
-    expect(await network.apiHost.tokenStore.readAuthToken()).toBe('token-1');
+    expect(await network.session.storedToken()).toBe('token-1');
     expect(users.getCurrentUser().loginId).toBe('sr-1');
   });
 
@@ -174,7 +177,7 @@ describe('the logout guards', () => {
     const deps = dependencies({ isOnline: () => false, isSfa: () => false });
     expect(await runUserLogout(deps)).toBe('refused');
     expect(steps).toEqual(['confirm', 'busy true', 'auth logout user logout', 'busy false', 'message Unable to log out / OK']);
-    expect(await network.apiHost.tokenStore.readAuthToken()).toBe('token-1');
+    expect(await network.session.storedToken()).toBe('token-1');
     expect(users.getCurrentUser().loginId).toBe('sr-1');
   });
 
@@ -194,6 +197,7 @@ describe('a confirmed logout', () => {
       'confirm',
       'busy true',
       'auth logout user logout',
+      'stop queue replay',
       'reset holders',
       'clear cart',
       'reset window',
@@ -203,7 +207,7 @@ describe('a confirmed logout', () => {
       'go sign-in',
     ]);
     expect(server.paths).toEqual([expect.stringMatching(/^\/logoff\?reason=user%20logout(&|$)/)]);
-    expect(await network.apiHost.tokenStore.readAuthToken()).toBeUndefined();
+    expect(await network.session.storedToken()).toBeUndefined();
     const store = boxes.openStore;
     expect(store.box('UserV1').count()).toBe(0);
     expect(store.box('DataSyncV1').count()).toBe(0);
@@ -249,8 +253,8 @@ describe('the forced logout', () => {
     await forceLogout(network, '/orders');
 
     expect(handler).toHaveBeenCalledWith(network, 'network call logout');
-    expect(steps).toEqual(['busy true', 'auth logout network call logout', 'reset holders', 'clear cart', 'reset window', 'clear banner flag', 'busy false']);
-    expect(await network.apiHost.tokenStore.readAuthToken()).toBeUndefined();
+    expect(steps).toEqual(['busy true', 'auth logout network call logout', 'stop queue replay', 'reset holders', 'clear cart', 'reset window', 'clear banner flag', 'busy false']);
+    expect(await network.session.storedToken()).toBeUndefined();
     expect(boxes.openStore.box('OfflineSyncV1').getAll().map((row) => row.transactionIdV1)).toEqual(['unsent']);
   });
 
@@ -258,6 +262,6 @@ describe('the forced logout', () => {
     server.status = 401;
     expect(await runForcedLogout(network, 'network call logout', dependencies())).toBe(false);
     expect(steps).toEqual(['busy true', 'auth logout network call logout', 'busy false']);
-    expect(await network.apiHost.tokenStore.readAuthToken()).toBe('token-1');
+    expect(await network.session.storedToken()).toBe('token-1');
   });
 });

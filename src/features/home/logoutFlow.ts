@@ -1,7 +1,8 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { NetworkService } from '../../core/network/NetworkService';
-import { appGlobals, isSfaMode } from '../../core/shared/appGlobals';
+import { offlineQueueReplay } from '../../core/network/OfflineQueueReplay';
+import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog } from '../../core/shared/dialogs';
 import { translate } from '../../core/shared/translations';
@@ -62,6 +63,8 @@ export interface LogoutDependencies {
   /** The sign-in service's logout: true once the server and the local sign-out are done. */
   readonly authLogout: (reason: string) => Promise<boolean>;
   readonly resetAllNotifiers: () => void;
+  /** Ends the periodic replay of the offline queue. */
+  readonly stopQueueReplay: () => void;
   /** Empties the cart (and its credit amounts per outlet when credit is on). */
   readonly clearCart: () => Promise<void>;
   readonly resetCancellationWindow: () => void;
@@ -92,12 +95,13 @@ export function defaultLogoutDependencies(): LogoutDependencies {
   return {
     store: storeOrNull,
     currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
-    isOnline: () => appGlobals.isOnline === true,
-    isSfa: isSfaMode,
+    isOnline: () => serviceLocator.get(SessionService).isOnline(),
+    isSfa: () => serviceLocator.get(SessionService).isSfaMode(),
     showMessage: showMessageDialog,
     confirm: showConfirmationDialog,
     authLogout: wired.authLogout ?? signInServiceLogout,
     resetAllNotifiers: wired.resetAllNotifiers,
+    stopQueueReplay: () => offlineQueueReplay.stop(),
     clearCart: wired.clearCart,
     resetCancellationWindow: wired.resetCancellationWindow,
     clearBannerFlag: wired.clearBannerFlag,
@@ -109,6 +113,7 @@ export function defaultLogoutDependencies(): LogoutDependencies {
 
 /** The app-level clean-up after the sign-in service has signed the user out. */
 async function clearSignedOutState(deps: LogoutDependencies): Promise<void> {
+  deps.stopQueueReplay();
   deps.resetAllNotifiers();
   await deps.clearCart();
   deps.resetCancellationWindow();

@@ -3,7 +3,8 @@ import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import { ApiException } from '../../core/network/ApiException';
 import { ApiResponse } from '../../core/network/ApiResponse';
 import type { NetworkService } from '../../core/network/NetworkService';
-import { appGlobals } from '../../core/shared/appGlobals';
+import type { AppMode, SessionService } from '../../core/session/SessionService';
+import { testSession } from '../../core/session/testing';
 import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
@@ -27,13 +28,16 @@ function entry(id: string, extra: Record<string, unknown> = {}, payload: Record<
   return { id, creationTime: `2024-05-0${id.length} 10:00:00`, category: 'promo', body: { payload: { subject: `S ${id}`, ...payload } }, ...extra };
 }
 
+let session: SessionService;
+
 beforeEach(() => {
-  appGlobals.appMode = 'retailer';
+  session = testSession({ appMode: 'retailer' });
   boxes = new MemoryBoxProvider();
   settings = new LocalSettingsStore(new AppSessionValueStore(boxes));
   puts = [];
   putAnswer = async () => new ApiResponse({}, 200);
   const network = {
+    session,
     put: async (path: string, body: string) => {
       puts.push({ path, body });
       return putAnswer();
@@ -102,7 +106,7 @@ describe('saveNotifications', () => {
     { mode: 'retailer', kept: ['x-2', 'x-3'] },
     { mode: 'SFA', kept: ['x-1', 'x-2', 'x-3'] },
   ])('in $mode mode keeps $kept of SmartTrigger, smarttrigger and payload-less entries', async ({ mode, kept }) => {
-    appGlobals.appMode = mode;
+    session.setAppMode(mode as AppMode);
     await service.saveNotifications([
       entry('x-1', { category: 'SmartTrigger' }),
       entry('x-2', { category: 'smarttrigger' }),

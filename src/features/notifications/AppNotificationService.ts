@@ -1,7 +1,6 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
 import type { NetworkService } from '../../core/network/NetworkService';
-import { isSfaMode } from '../../core/shared/appGlobals';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -56,7 +55,7 @@ export class AppNotificationService extends NotificationService {
     const readIds = await readNotificationIds(this.settings());
     for (const item of items) {
       const category = typeof item === 'object' && item !== null ? (item as { category?: unknown }).category : undefined;
-      if (!isSfaMode() && category === 'SmartTrigger') continue;
+      if (!this.network.session.isSfaMode() && category === 'SmartTrigger') continue;
       const row = notificationRowFromServerItem(item, readIds);
       if (row === undefined || known.has(row.notificationId)) continue;
       known.add(row.notificationId);

@@ -1,7 +1,7 @@
 import { decodePayloadObject } from '../../core/shared/decodePayloadObject';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
-import { SecureTokenStore } from '../../core/network/SecureTokenStore';
+import { SessionService } from '../../core/session/SessionService';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator, type NavigationOptions } from '../../core/shared/appNavigator';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
@@ -265,7 +265,7 @@ export class FirebaseMessagingService {
     intent: string,
     intentParams: string,
   ): Promise<void> {
-    const token = await (this.options.readAuthToken ?? (() => serviceLocator.get(SecureTokenStore).readAuthToken()))();
+    const token = await (this.options.readAuthToken ?? (() => serviceLocator.get(SessionService).storedToken()))();
     if (token === undefined || token === '') {
       const loginRoute = (this.options.loginRouteName ?? signInRouteNotWired)();
       this.navigate({ name: loginRoute });

@@ -2,7 +2,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { fetchFeatures, type LoaderNetwork } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
-import { isSfaMode } from '../../core/shared/appGlobals';
+import { SessionService } from '../../core/session/SessionService';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { OutletStore } from '../../core/outlet';
 
@@ -35,7 +35,7 @@ export class OutletsLoader extends ServiceLoader {
   }
 
   protected async load(): Promise<void> {
-    const outlets = await fetchFeatures(this.network, isSfaMode() ? fieldSalesOutletsPath : retailerOutletsPath);
+    const outlets = await fetchFeatures(this.network, serviceLocator.get(SessionService).isSfaMode() ? fieldSalesOutletsPath : retailerOutletsPath);
     await this.outletStore().saveOutletDocuments(outlets);
   }
 }

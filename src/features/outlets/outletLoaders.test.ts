@@ -1,20 +1,29 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import { ApiResponse } from '../../core/network/ApiResponse';
-import { appGlobals } from '../../core/shared/appGlobals';
+import { type AppMode, SessionService } from '../../core/session/SessionService';
+import { testSession } from '../../core/session/testing';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { AppOutletStore } from '../../core/outlet';
 import { AppSupplierStore } from './AppSupplierStore';
 import { OutletsLoader } from './OutletsLoader';
 import { SuppliersLoader } from './SuppliersLoader';
 import { openTestStore } from './testing';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 
 const opened: { close(): void }[] = [];
-afterEach(() => {
+let session: SessionService;
+
+beforeEach(() => {
+  session = testSession();
+  serviceLocator.registerSingleton(SessionService, session);
+});
+
+afterEach(async () => {
   for (const store of opened.splice(0)) store.close();
-  appGlobals.appMode = undefined;
+  await serviceLocator.reset();
 });
 
 const now = new Date(Date.UTC(2026, 4, 6, 7, 0, 0));
@@ -63,7 +72,7 @@ describe('outlet and supplier loaders', () => {
     ['OutletsLoader with no mode yet', 'outlets', undefined, '/outletDetails?fetchHierarchyInfo=true'],
     ['SuppliersLoader', 'suppliers', 'SFA', '/suppliers'],
   ] as const)('%s sends one request', async (_case, kind, mode, path) => {
-    appGlobals.appMode = mode;
+    if (mode !== undefined) session.setAppMode(mode as AppMode);
     const { boxes } = await openTestStore(new IDBFactory(), opened);
     // A full page of 5000 still asks for no second page.
     const features = Array.from({ length: kind === 'outlets' ? 5000 : 3 }, (_, i) => ({ outletCode: `O${i}`, loginId: `D${i}` }));

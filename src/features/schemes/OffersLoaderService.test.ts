@@ -1,12 +1,13 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { SchemeConfiguration } from '../../core/config/sections/SchemeConfiguration';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import { ApiResponse } from '../../core/network/ApiResponse';
 import type { NetworkService } from '../../core/network/NetworkService';
-import { appGlobals } from '../../core/shared/appGlobals';
+import { type AppMode, SessionService } from '../../core/session/SessionService';
+import { testSession } from '../../core/session/testing';
 import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
 import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -17,6 +18,7 @@ import { AppSchemeStore } from './AppSchemeStore';
 import { OffersLoaderService, schemePageSize } from './OffersLoaderService';
 import { Scheme } from './Scheme';
 import { schemeLoadSteps } from './schemeLoadSteps';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 
 const now = new Date(2026, 2, 10, 15, 30, 45);
 const at = '2026-03-10 15:30:00';
@@ -64,9 +66,16 @@ function configure(values: Record<string, string>) {
   ClientConfig.schemeConfiguration = new SchemeConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
 }
 
-afterEach(() => {
+let session: SessionService;
+
+beforeEach(() => {
+  session = testSession();
+  serviceLocator.registerSingleton(SessionService, session);
+});
+
+afterEach(async () => {
   ClientConfig.schemeConfiguration = new SchemeConfiguration();
-  appGlobals.appMode = undefined;
+  await serviceLocator.reset();
 });
 
 describe('OffersLoaderService requests', () => {
@@ -81,7 +90,7 @@ describe('OffersLoaderService requests', () => {
     ['SKU level: one request without a page', { schemesCalculationType: 'skuLevel' }, undefined, [], { '/schemes?minimalData=true': { features: [] } }, ['/schemes?minimalData=true']],
   ])('%s', async (_case, config, mode, dates, answers, asked) => {
     configure(config);
-    appGlobals.appMode = mode;
+    if (mode !== undefined) session.setAppMode(mode as AppMode);
     const api = server(answers);
     const { loader, changed } = loaderOn(new MemoryBoxProvider(), api, dates);
     expect(await loader.run()).toBe('success');

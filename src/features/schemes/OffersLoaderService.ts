@@ -4,7 +4,7 @@ import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { fetchFeatures } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../core/network/NetworkService';
-import { isSfaMode } from '../../core/shared/appGlobals';
+import { SessionService } from '../../core/session/SessionService';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { markCatalogueRefreshPending } from '../catalogue';
@@ -77,7 +77,7 @@ export class OffersLoaderService extends ServiceLoader {
   /** The path of one page of scheme entries; the SKU-level answer is one request with no page. */
   schemePagePath(page: number): string {
     if (OffersLoaderService.isSkuLevel()) return '/schemes?minimalData=true';
-    const base = isSfaMode() ? '/getSchemes' : '/v1/rangeProgram';
+    const base = serviceLocator.get(SessionService).isSfaMode() ? '/getSchemes' : '/v1/rangeProgram';
     const now = schemeFilterTime(this.now());
     return `${base}?filter=startDate[lte]:${now} AND endDate[gte]:${now}&size=${schemePageSize}&page=${page}&firstOrder=${this.firstOrderFlag()}`;
   }

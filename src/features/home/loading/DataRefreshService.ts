@@ -1,9 +1,9 @@
 import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import type { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { appGlobals, isSfaMode } from '../../../core/shared/appGlobals';
 import type { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { whenBuilt, type IncentiveService, type RecommendationService } from '../../../core/ports';
+import type { SessionState } from '../../../core/session/SessionService';
 import type { OutletContextService } from '../../../core/outlet';
 
 /** The root's holders that a refresh resets or reloads, as the calling screen reads them. */
@@ -15,12 +15,6 @@ export interface RefreshContext {
   readonly cart?: { reloadCart(): Promise<void> };
 }
 
-export interface DataRefreshOptions {
-  /** The app-wide connectivity flag by default. */
-  isOnline?: () => boolean;
-  isSfaMode?: () => boolean;
-}
-
 type RefreshLoader = Pick<InitialDataLoader, 'loadAll'>;
 type RefreshSync = Pick<DataSyncService, 'resetStatus' | 'runLoaders' | 'isSyncFresh' | 'isSyncKeyEnabled'>;
 
@@ -30,9 +24,6 @@ type RefreshSync = Pick<DataSyncService, 'resetStatus' | 'runLoaders' | 'isSyncF
  * are allowed; a failing step ends its run and reaches the caller.
  */
 export class DataRefreshService {
-  private readonly isOnline: () => boolean;
-  private readonly isSfaMode: () => boolean;
-
   constructor(
     private readonly initialDataLoader: RefreshLoader,
     private readonly dataSync: RefreshSync,
@@ -43,11 +34,8 @@ export class DataRefreshService {
     private readonly recommendations: Pick<RecommendationService, 'loadRecommendedOrders'>,
     /** A stand-in until incentives are built. */
     private readonly incentives: Pick<IncentiveService, 'clearItems'>,
-    options: DataRefreshOptions = {},
-  ) {
-    this.isOnline = options.isOnline ?? (() => appGlobals.isOnline === true);
-    this.isSfaMode = options.isSfaMode ?? isSfaMode;
-  }
+    private readonly session: SessionState,
+  ) {}
 
   /** The rows the home refresh reloads, in order. */
   static readonly homeDataLoaders: readonly string[] = [
@@ -57,7 +45,7 @@ export class DataRefreshService {
   /** `viewKey`: the home refresh controls pass the view whose state must outlive the refresh; nothing else uses it. */
   async reloadAll(context: RefreshContext, viewKey?: unknown): Promise<void> {
     void viewKey;
-    if (!this.isOnline()) {
+    if (!this.session.isOnline()) {
       await this.refreshIncentivesOffline();
       return;
     }
@@ -71,7 +59,7 @@ export class DataRefreshService {
     await this.initialDataLoader.loadAll();
     await this.dataSync.runLoaders(['FavouriteProductService']);
     await this.configuration.applyStoredConfiguration();
-    if (!this.isSfaMode()) {
+    if (!this.session.isSfaMode()) {
       await context.favourites.load();
       await whenBuilt(() => this.recommendations.loadRecommendedOrders(), undefined);
     }

@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecommendationService } from '../../../core/ports';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { LoadingFlow, resetQueueReplayForTest } from './LoadingFlow';
+import { LoadingFlow } from './LoadingFlow';
 import { loadersWorld, loadingSources, loadingWiring } from './testing';
 
 const home = ['homeScreen', { query: { feature: 'home' } }];
 
 beforeEach(() => {
-  resetQueueReplayForTest();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
@@ -56,19 +55,27 @@ describe('the loading flow', () => {
     expect(cart.loadCart).toHaveBeenCalledOnce();
   });
 
-  it('in field-sales mode skips the recommendations and starts one queue replay timer for the page', async () => {
+  it('in field-sales mode skips the recommendations', async () => {
     const world = loadersWorld();
     const recommendations = { loadRecommendedOrders: vi.fn(async () => {}) };
     const { sources, navigator } = loadingSources(world, { isSfaMode: () => true, recommendations: () => recommendations });
     new LoadingFlow(loadingWiring(), sources, () => true).start();
+
+    await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
+    expect(recommendations.loadRecommendedOrders).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { mode: 'field sales', sfa: true, online: true, replay: true },
+    { mode: 'field sales', sfa: true, online: false, replay: true },
+    { mode: 'retailer', sfa: false, online: true, replay: false },
+    { mode: 'retailer', sfa: false, online: false, replay: false },
+  ])('a $mode start, online $online, starts the queue replay: $replay', async ({ sfa, online, replay }) => {
+    const { sources, navigator } = loadingSources(loadersWorld(), { isSfaMode: () => sfa, isOnline: () => online });
     new LoadingFlow(loadingWiring(), sources, () => true).start();
 
-    await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledTimes(2));
-    expect(recommendations.loadRecommendedOrders).not.toHaveBeenCalled();
-    expect(sources.startTimer).toHaveBeenCalledOnce();
-    expect(vi.mocked(sources.startTimer).mock.calls[0][1]).toBe(90_000);
-    vi.mocked(sources.startTimer).mock.calls[0][0]();
-    expect(sources.syncOfflineRequests).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
+    expect(vi.mocked(sources.startQueueReplay).mock.calls.length).toBe(replay ? 1 : 0);
   });
 });
 

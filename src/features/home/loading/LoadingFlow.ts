@@ -1,8 +1,8 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
-import { purgeOldOfflineRequests, syncOfflineRequests } from '../../../core/network/offlineQueue';
-import { appGlobals, isSfaMode } from '../../../core/shared/appGlobals';
+import { purgeOldOfflineRequests, startOfflineQueueReplay } from '../../../core/network/offlineQueue';
+import { SessionService } from '../../../core/session/SessionService';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
@@ -32,26 +32,26 @@ export interface LoadingSources {
   recommendations(): Pick<RecommendationService, 'loadRecommendedOrders'>;
   cart(): Pick<CartService, 'loadCart'>;
   schemes(): Pick<SchemeService, 'loadSchemeProducts'>;
-  syncOfflineRequests(): Promise<void>;
+  /** Replays the offline queue every 90 seconds until the logout stops it; once however often asked. */
+  startQueueReplay(): void;
   purgeOldOfflineRequests(): void;
   /** Opens the notification tap that launched the app, else calls `finish`. */
   openLaunchNotification(finish: () => Promise<void>): Promise<void>;
   navigator(): Pick<AppNavigator, 'go' | 'goNamed'>;
   appOrigins(): string[];
   basePath(): string;
-  startTimer(tick: () => void, ms: number): void;
 }
 
 export const defaultLoadingSources: LoadingSources = {
   settings: () => serviceLocator.get(LocalSettingsStore),
   setAppMode: () => setAppMode(),
-  isOnline: () => appGlobals.isOnline === true,
-  isSfaMode,
+  isOnline: () => serviceLocator.get(SessionService).isOnline(),
+  isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
   initialDataLoader: () => serviceLocator.get(InitialDataLoader),
   recommendations: () => serviceLocator.get(RecommendationService),
   cart: () => serviceLocator.get(CartService),
   schemes: () => serviceLocator.get(SchemeService),
-  syncOfflineRequests,
+  startQueueReplay: startOfflineQueueReplay,
   purgeOldOfflineRequests,
   openLaunchNotification: (finish) => serviceLocator.get(FirebaseMessagingService).openNotificationThatLaunchedApp(finish),
   navigator: () => appNavigator.get(),
@@ -60,14 +60,7 @@ export const defaultLoadingSources: LoadingSources = {
     return [window.location.origin, ...(configured === undefined ? [] : [configured])];
   },
   basePath: () => import.meta.env.BASE_URL ?? '/',
-  startTimer: (tick, ms) => {
-    setInterval(tick, ms);
-  },
 };
-
-const queueReplayMs = 90_000;
-// One replay timer for the page's life, however often the loading screen starts.
-let queueReplayStarted = false;
 
 const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
 
@@ -87,6 +80,8 @@ export class LoadingFlow {
     const s = this.sources;
     void this.wiring.unlockLogout().catch(warn('unlocking the logout'));
     void s.setAppMode().catch(warn('setting the app mode'));
+    // Offline too: rows queued from here on go out once the connection is back.
+    if (s.isSfaMode()) s.startQueueReplay();
 
     if (!s.isOnline()) {
       // Offline: the app goes on with what the local database holds.
@@ -96,10 +91,6 @@ export class LoadingFlow {
     const loader = s.initialDataLoader();
     void loader.loadAll(() => this.afterLoad()).catch(warn('the initial load'));
     void this.wiring.reloadAfterMigration(loader).catch(warn('the migration load'));
-    if (s.isSfaMode() && !queueReplayStarted) {
-      queueReplayStarted = true;
-      s.startTimer(() => void s.syncOfflineRequests().catch(warn('the offline queue replay')), queueReplayMs);
-    }
   }
 
   /** After every loader ran: started one after the other, none waits for another. */
@@ -143,9 +134,4 @@ export class LoadingFlow {
     if (this.isShown()) s.navigator().goNamed('homeScreen', { query: { feature: 'home' } });
     if (followUp) await s.openLaunchNotification(() => this.finishLoading(false));
   }
-}
-
-/** A fresh page life, for tests. */
-export function resetQueueReplayForTest(): void {
-  queueReplayStarted = false;
 }

@@ -11,6 +11,7 @@ import { MemoryBoxProvider } from '../../../core/storage/testing';
 import type { LoadingSources, LoadingWiring } from './LoadingFlow';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { CartService, RecommendationService, SchemeService } from '../../../core/ports';
+import { testSession } from '../../../core/session/testing';
 
 /** A loader whose load ends well, or fails as the real ones do (recorded by `run`, never thrown). */
 export class FakeLoader extends ServiceLoader {
@@ -47,7 +48,7 @@ export function loadersWorld(failing: readonly string[] = []) {
   const loaders = Object.fromEntries(names.map((name) => [name, new FakeLoader(name, dataSync, failing.includes(name))]));
   const initialDataLoader = new InitialDataLoader(
     {
-      apiHost: new ApiHost({ baseUrl: 'https://api.example.test' }),
+      apiHost: new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }),
       configuration: { applyStoredConfiguration: async () => {} } as unknown as ConfigurationRepository,
       deviceInfo: {} as DeviceInfoService,
       catalogue: { prepareCatalogue: async () => {} },
@@ -101,13 +102,12 @@ export function loadingSources(world: ReturnType<typeof loadersWorld>, overrides
     recommendations: () => notBuiltStandIn('RecommendationService', RecommendationService),
     cart: () => notBuiltStandIn('CartService', CartService),
     schemes: () => notBuiltStandIn('SchemeService', SchemeService),
-    syncOfflineRequests: vi.fn(async () => {}),
+    startQueueReplay: vi.fn(),
     purgeOldOfflineRequests: vi.fn(),
     openLaunchNotification: vi.fn(async () => {}),
     navigator: () => navigator,
     appOrigins: () => ['https://app.example.test'],
     basePath: () => '/',
-    startTimer: vi.fn(),
     ...overrides,
   };
   return { sources, settings, navigator };
