@@ -13,7 +13,7 @@ import { jsonList } from '../../core/config/readers/decodeConfiguredJson';
 import { appGlobals, isSfaMode } from '../../core/shared/appGlobals';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
-import { isJsonObject } from '../../core/shared/jsonText';
+import { isJsonObject } from '../../base/jsonText';
 import { useNotifier } from '../../core/shared/NotifierScope';
 import { useTranslate } from '../../core/shared/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';

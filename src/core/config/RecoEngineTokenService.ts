@@ -1,5 +1,5 @@
 import { ChatAlertSender } from '../logging/ChatAlertSender';
-import { textForm } from '../logging/textForms';
+import { textForm } from '../../base/textForms';
 import { ApiException } from '../network/ApiException';
 import { FetchHttpClient, type HttpAnswer, type HttpClient, type HttpRequest } from '../network/HttpClientHolder';
 import type { NetworkService } from '../network/NetworkService';

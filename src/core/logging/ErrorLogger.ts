@@ -9,7 +9,7 @@ import { LogShipper } from './LogShipper';
 import { scrubText } from './scrubText';
 import { Severity, severityText } from './Severity';
 import { locatorSettings, readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
-import { textForm } from './textForms';
+import { textForm } from '../../base/textForms';
 
 export interface ErrorLoggerOptions {
   configuration?: () => ConfigurationValues;

@@ -26,7 +26,7 @@ import { currentOutletCode } from '../../core/outlet';
 import { performanceMonitoring, type PerformanceTrace } from '../../platform/performance';
 import { authGlobals } from './authGlobals';
 import { consentBody, isConsentDocument, newestConsentAfterPolicy } from './signInConsent';
-import { localDateTimeText as mobTimeText } from '../../core/config/readers/orderReaders';
+import { localDateTimeToSecond } from '../../base/timeText';
 
 /** What the operations answer instead of throwing. */
 export type AuthResult = string;
@@ -502,7 +502,7 @@ export abstract class AuthService {
     const settings = this.settings();
     const loginId = (await settings.get(StorageKey.loginId)) ?? '';
     const now = this.now();
-    const body = consentBody(entries, this.outletCode(), loginId, mobTimeText(now));
+    const body = consentBody(entries, this.outletCode(), loginId, localDateTimeToSecond(now));
     await this.network.post(consentPath, JSON.stringify(body), postOptions);
     await settings.setInt(StorageKey.latestPrivacyTimestamp, now.getTime());
   }

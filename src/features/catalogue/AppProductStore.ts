@@ -16,7 +16,7 @@ import {
 } from '../../data/entities/productJson';
 import { ProductFiltersV1 } from '../../data/entities/ProductFiltersV1';
 import type { ProductV1 } from '../../data/entities/ProductV1';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import type { SkuDescriptionV1 } from '../../data/entities/SkuDescriptionV1';
 import { casePriceAfterMargin } from './marginCasePrice';
 import { productBuildSettings } from './productBuildSettings';

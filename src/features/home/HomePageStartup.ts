@@ -1,7 +1,7 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
-import { parseJsonText } from '../../core/shared/jsonText';
+import { parseJsonText } from '../../base/jsonText';
 import { StorageKey } from '../../core/storage/StorageKey';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { HomeMenuItem } from './MoreOptionsMenuItems';

@@ -11,7 +11,7 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { UserService } from '../../core/user/UserService';
 import { UserRecord } from '../../core/user/UserRecord';
 import { notificationFromJson } from '../../data/entities/notificationJson';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import { AppNotificationService } from './AppNotificationService';
 import { readNotificationIds, writeReadNotificationIds } from './readNotificationIds';
 

@@ -2,7 +2,7 @@ import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { supplierFromServerJson } from '../../data/entities/peopleJson';
-import { isJsonMap } from '../../data/entities/serverJsonFields';
+import { isJsonMap } from '../../base/serverJsonFields';
 import type { SupplierV1 } from '../../data/entities/SupplierV1';
 import { partnerIdsAt } from '../../data/entities/supplierMapping';
 import { SupplierStore } from './SupplierStore';

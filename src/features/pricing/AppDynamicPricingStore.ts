@@ -3,7 +3,7 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { DynamicPricingV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { dynamicPricingFromJson, dynamicPricingToJson } from '../../data/entities/dynamicPricingJson';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import { DynamicPricingStore } from './DynamicPricingStore';
 import { SchemeTypeRecord } from './SchemeTypeRecord';
 
