@@ -15,6 +15,7 @@ const rules: LayerRules = {
       files: [
         'core/logging/ChatAlertSender.ts',
         'core/logging/ErrorLogger.ts',
+        'core/logging/sendChatAlert.ts',
         'core/network/NetworkService.ts',
         'core/network/forceLogout.ts',
         'core/network/offlineQueue.ts',

@@ -5,7 +5,7 @@ import { serviceLocator } from '../di/ServiceLocator';
 import { UserService } from '../user/UserService';
 import { AppDataSyncService } from '../loaders/AppDataSyncService';
 import type { DataSyncService } from '../loaders/DataSyncService';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { sendChatAlert } from '../logging/sendChatAlert';
 import { readClientInformation } from '../logging/ClientInformation';
 import { ApiException } from '../network/ApiException';
 import { ApiResponse } from '../network/ApiResponse';
@@ -39,13 +39,6 @@ export interface AppConfigurationRepositoryOptions {
   currentUser?: () => ConfigurationUser | undefined | Promise<ConfigurationUser | undefined>;
 }
 
-function sendChatAlert(text: string, error?: unknown): void {
-  try {
-    new ChatAlertSender().send(text, error).catch((failure: unknown) => console.warn('chat alert failed', failure));
-  } catch (failure) {
-    console.warn('chat alert failed', failure);
-  }
-}
 
 async function installedVersion(): Promise<string> {
   return (await readClientInformation()).applicationVersion;

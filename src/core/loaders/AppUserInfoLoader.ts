@@ -1,6 +1,6 @@
 import { userInfoFromServerJson } from '../../data/entities/peopleJson';
 import type { UserInfo } from '../../data/entities/UserInfo';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { sendChatAlert } from '../logging/sendChatAlert';
 import { ApiException } from '../network/ApiException';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { openStoreOf } from '../storage/LocalBoxProvider';
@@ -14,7 +14,7 @@ export interface StatusNetwork {
 }
 
 export interface AppUserInfoLoaderOptions extends ServiceLoaderOptions {
-  /** Sends a chat alert without waiting; a new `ChatAlertSender` by default. */
+  /** Sends a chat alert without waiting; `sendChatAlert` by default. */
   alert?: (message: string, error: unknown) => void;
 }
 
@@ -43,7 +43,7 @@ export class AppUserInfoLoader extends UserInfoLoader {
     options: AppUserInfoLoaderOptions = {},
   ) {
     super(boxProvider, dataSyncService, options);
-    this.alert = options.alert ?? ((message, error) => void new ChatAlertSender().send(message, error));
+    this.alert = options.alert ?? sendChatAlert;
   }
 
   protected async load(): Promise<void> {

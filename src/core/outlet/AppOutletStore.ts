@@ -3,7 +3,7 @@ import { ApplicationDataV1_, OutletV1_ } from '../../data/bindings/queryProperty
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { allOf, type Condition } from '../../platform/objectstore';
 import { serviceLocator } from '../di/ServiceLocator';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { sendChatAlert } from '../logging/sendChatAlert';
 import { textForm } from '../../base/textForms';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
@@ -19,12 +19,11 @@ import { Outlet } from './Outlet';
 import { OutletStore, type OutletPaging } from './OutletStore';
 import { isRecoverable } from './recoverable';
 
-export type OutletAlertSender = (text: string) => Promise<void>;
+/** Started, never awaited; a failing alert changes nothing for the caller. */
+export type OutletAlertSender = (text: string) => void;
 
 /** What the outlet list save writes of the settings. */
 export type OutletSettingsWriter = Pick<LocalSettingsStore, 'set'>;
-
-const sendChatAlert: OutletAlertSender = (text) => new ChatAlertSender().send(text);
 
 /** The name of the application-data row that holds the sales target document, as JSON text. */
 export const salesTargetName = 'salesTarget';
@@ -53,7 +52,7 @@ export class AppOutletStore extends OutletStore {
       return store.box('UserV1').query().build().findFirst()?.loginId ?? '';
     } catch (error) {
       if (!isRecoverable(error)) throw error;
-      this.sendAlert(`Error in getCurrentOutletCode: ${String(error)}`);
+      this.alert(`Error in getCurrentOutletCode: ${String(error)}`);
       return '';
     }
   }
@@ -180,15 +179,6 @@ export class AppOutletStore extends OutletStore {
 
   private find(condition: Condition<OutletV1Fields>): Outlet[] {
     return this.store.box('OutletV1').query(condition).build().find().map(Outlet.fromRow);
-  }
-
-  /** Started, never awaited; a failing alert changes nothing for the caller. */
-  private sendAlert(text: string): void {
-    try {
-      this.alert(text).catch((failure: unknown) => console.warn('chat alert failed', failure));
-    } catch (failure) {
-      console.warn('chat alert failed', failure);
-    }
   }
 }
 

@@ -4,7 +4,7 @@ import type { ConfigurationRepository } from '../../core/config/ConfigurationRep
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
@@ -127,7 +127,7 @@ export abstract class AuthService {
     this.deviceUuid = options.deviceUuid ?? (() => serviceLocator.get(DeviceInfoService).getDeviceUuid());
     this.errorLogger = options.errorLogger ?? (() => serviceLocator.get(ErrorLogger));
     this.logEvent = options.logEvent ?? logAnalyticsEvent;
-    this.chatAlert = options.chatAlert ?? ((text) => void new ChatAlertSender().send(text).catch(() => {}));
+    this.chatAlert = options.chatAlert ?? sendChatAlert;
     this.outletCode = options.currentOutletCode ?? currentOutletCode;
     this.clientConfigResponse = options.clientConfigResponse ?? (() => lastClientConfigResponse.current);
     // The RSA code is large and only password sign-in needs it.

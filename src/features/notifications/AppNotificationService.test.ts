@@ -146,7 +146,7 @@ describe('unread and taps', () => {
     await service.saveNotifications([entry('n-1')]);
     const [record] = await service.listNotifications();
     await service.markTapped(record!);
-    expect(ChatAlertSender.prototype.send).toHaveBeenCalledWith(expect.stringMatching(/^Error on tapping notification: .* \n Notification ID: 0$/));
+    expect(ChatAlertSender.prototype.send).toHaveBeenCalledWith(expect.stringMatching(/^Error on tapping notification: .* \n Notification ID: 0$/), undefined);
     expect(await service.hasUnread()).toBe(false);
   });
 });
