@@ -20,6 +20,7 @@ import { buildEffectiveRows, hasDesignationLayout, type ConfigurationUser } from
 import { noteExternalRecoEngine } from './externalRecoEngine';
 import { MetadataRecord } from './MetadataRecord';
 import { publishConfiguration } from './publishConfiguration';
+import { replaceAll, replaceAllWithoutFlush } from '../storage/replaceAll';
 
 export const configurationPath = '/metadata/clientconfig?minimalResponse=true';
 
@@ -162,12 +163,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
   private replaceStoredConfiguration(store: LocalStore, stored: StoredConfiguration): void {
     const rows = stored.rows.map((record) => new ConfigurationV1(record.toStoredRow()));
     const metadata = stored.metadata.map((record) => metadataRow(record));
-    store.runInTransaction(() => {
-      store.box('ConfigurationV1').removeAll();
-      store.box('MetadataV1').removeAll();
-      store.box('ConfigurationV1').putMany(rows);
-      store.box('MetadataV1').putMany(metadata);
-    });
+    replaceAllWithoutFlush(store, ['ConfigurationV1', rows], ['MetadataV1', metadata]);
   }
 
   /**
@@ -184,11 +180,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
   async saveMetadataDocuments(documents: readonly JsonValue[]): Promise<void> {
     const store = this.store;
     const rows = documents.map((document, i) => metadataRow(MetadataRecord.fromDocument(document, `documents[${i}]`)));
-    store.runInTransaction(() => {
-      store.box('MetadataV1').removeAll();
-      store.box('MetadataV1').putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['MetadataV1', rows]);
   }
 
   /**

@@ -7,6 +7,7 @@ import { openStoreOf } from '../storage/LocalBoxProvider';
 import type { DataSyncService } from './DataSyncService';
 import type { ServiceLoaderOptions } from './ServiceLoader';
 import { UserInfoLoader } from './UserInfoLoader';
+import { replaceAll } from '../storage/replaceAll';
 
 /** What the loader needs of the network client: a GET with the default options and its status. */
 export interface StatusNetwork {
@@ -51,12 +52,7 @@ export class AppUserInfoLoader extends UserInfoLoader {
       const answer = await this.network.get(userInfoPath);
       const rows = answer.statusCode === 200 ? userInfoRows(answer.data) : [];
       const store = openStoreOf(this.boxProvider);
-      store.runInTransaction(() => {
-        const box = store.box('UserInfo');
-        box.removeAll();
-        box.putMany(rows);
-      });
-      await store.flush();
+      await replaceAll(store, ['UserInfo', rows]);
     } catch (error) {
       // A failed request is the server's trouble, not the app's: alert and go on.
       if (!(error instanceof ApiException)) throw error;

@@ -18,6 +18,7 @@ import { openStoreOf } from '../storage/LocalBoxProvider';
 import { Outlet } from './Outlet';
 import { OutletStore, type OutletPaging } from './OutletStore';
 import { isRecoverable } from './recoverable';
+import { replaceAll, type BoxRows } from '../../core/storage/replaceAll';
 
 /** Started, never awaited; a failing alert changes nothing for the caller. */
 export type OutletAlertSender = (text: string) => void;
@@ -114,12 +115,7 @@ export class AppOutletStore extends OutletStore {
     // Every row is built before anything is removed: a record that cannot be
     // stored leaves the stored outlets as they were.
     const rows = outlets.map((outlet) => outlet.toRow());
-    const box = store.box('OutletV1');
-    store.runInTransaction(() => {
-      box.removeAll();
-      box.putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['OutletV1', rows]);
   }
 
   markOrderedToday(outletCode: string): void {
@@ -157,14 +153,10 @@ export class AppOutletStore extends OutletStore {
     }
     const salesRep = isSfaMode() ? undefined : firstSalesRep(outlets[0]);
 
-    const outletBox = store.box('OutletV1');
-    const supplierBox = store.box('SupplierV1');
-    store.runInTransaction(() => {
-      outletBox.removeAll();
-      outletBox.putMany(rows);
-      if (suppliersChanged) supplierBox.putMany(suppliers);
-    });
-    await store.flush();
+    // The suppliers are every stored row with its id, so replacing them all updates them in place.
+    const replaced: BoxRows[] = [['OutletV1', rows]];
+    if (suppliersChanged) replaced.push(['SupplierV1', suppliers]);
+    await replaceAll(store, ...replaced);
     if (salesRep !== undefined) {
       const settings = this.settings();
       await settings.set(StorageKey.immediateParentName, salesRep.name);

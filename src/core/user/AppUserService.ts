@@ -5,6 +5,7 @@ import { TeamMemberRecord } from './TeamMemberRecord';
 import { UserRecord } from './UserRecord';
 import { userInfoRowToMap, userRowFromJson, userRowToMap } from './userRows';
 import { UserService } from './UserService';
+import { replaceAllWithoutFlush } from '../storage/replaceAll';
 
 /** The user kept in the object store: `UserV1` for the user, `UserInfo` for the team. */
 export class AppUserService extends UserService {
@@ -54,10 +55,6 @@ export class AppUserService extends UserService {
   /** The new row is built before anything is removed, and the swap is one transaction. */
   private replaceUserRow(store: LocalStore, map: Record<string, unknown>): void {
     const row = userRowFromJson(map);
-    const box = store.box('UserV1');
-    store.runInTransaction(() => {
-      box.removeAll();
-      box.put(row);
-    });
+    replaceAllWithoutFlush(store, ['UserV1', [row]]);
   }
 }

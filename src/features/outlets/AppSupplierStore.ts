@@ -6,6 +6,7 @@ import { isJsonMap } from '../../base/serverJsonFields';
 import type { SupplierV1 } from '../../data/entities/SupplierV1';
 import { partnerIdsAt } from '../../data/entities/supplierMapping';
 import { SupplierStore } from './SupplierStore';
+import { replaceAll } from '../../core/storage/replaceAll';
 
 /** The suppliers as `SupplierV1` rows of the local store. */
 export class AppSupplierStore extends SupplierStore {
@@ -28,12 +29,7 @@ export class AppSupplierStore extends SupplierStore {
       seen.add(row.supplierId);
       rows.push(row);
     });
-    const box = store.box('SupplierV1');
-    store.runInTransaction(() => {
-      box.removeAll();
-      box.putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['SupplierV1', rows]);
   }
 
   async supplierIds(): Promise<string[]> {
