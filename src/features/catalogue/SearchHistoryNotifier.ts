@@ -1,6 +1,6 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
-import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 
 /** The search screen's text and whether the user has searched before. */
 export class SearchHistoryNotifier extends ChangeNotifier {
