@@ -383,7 +383,7 @@ describe('the demo configuration', () => {
   it('is read whole by the app, number texts and overrides included', async () => {
     // A variable path keeps the stand-in's own type check off the app's sources.
     const from = (/** @type {string} */ file) => import(/* @vite-ignore */ path.resolve(DEFAULT_FIXTURES_DIR, '../../src/core', file));
-    const { parseJsonText } = await from('shared/jsonText.ts');
+    const { parseJsonText } = await from('../base/jsonText.ts');
     const { prepareFetchedConfiguration } = await from('config/configurationDocuments.ts');
     const { buildEffectiveRows, hasDesignationLayout } = await from('config/effectiveConfigurationRows.ts');
     const { parseKibanaConfig } = await from('logging/KibanaConfig.ts');
@@ -415,7 +415,7 @@ describe('the demo configuration', () => {
   // The loaders run only for enabled features, so each designation enables every initial sync key.
   it.each(['retailer', 'Preseller'])('enables the features of the initial loaders for the %s', async (designation) => {
     const from = (/** @type {string} */ file) => import(/* @vite-ignore */ path.resolve(DEFAULT_FIXTURES_DIR, '../../src/core', file));
-    const { parseJsonText } = await from('shared/jsonText.ts');
+    const { parseJsonText } = await from('../base/jsonText.ts');
     const { prepareFetchedConfiguration } = await from('config/configurationDocuments.ts');
     const { buildEffectiveRows } = await from('config/effectiveConfigurationRows.ts');
 

@@ -5,7 +5,6 @@ import { checkImports, readSourceTree, type LayerRules } from './layerCheck';
 // The import rules run on the whole source tree. Each list below says why an
 // entry stays; the check fails when an entry is no longer true, so the lists only shrink.
 const rulesFile = 'src/test/layers.test.ts';
-const untilTextHelpersMoveToBase = 'until the text helpers move to base';
 
 const rules: LayerRules = {
   // Only value imports count: `import type` is erased from the built code, so it cannot
@@ -16,6 +15,7 @@ const rules: LayerRules = {
       files: [
         'core/logging/ChatAlertSender.ts',
         'core/logging/ErrorLogger.ts',
+        'core/logging/sendChatAlert.ts',
         'core/network/NetworkService.ts',
         'core/network/forceLogout.ts',
         'core/network/offlineQueue.ts',
@@ -32,12 +32,7 @@ const rules: LayerRules = {
     },
   ],
   cycleExcluded: [],
-  upwardImporters: [
-    { file: 'data/entities/peopleJson.ts', reason: untilTextHelpersMoveToBase },
-    { file: 'data/entities/productJson.ts', reason: untilTextHelpersMoveToBase },
-    { file: 'data/entities/recommendedOrderJson.ts', reason: untilTextHelpersMoveToBase },
-    { file: 'data/entities/serverJsonFields.ts', reason: untilTextHelpersMoveToBase },
-  ],
+  upwardImporters: [],
   // Each of these still looks services up itself; move it to constructor arguments or
   // ...Sources and delete its line.
   locatorImporters: [

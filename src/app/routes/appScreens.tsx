@@ -1,8 +1,8 @@
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { loadDeviceInfoPage } from '../../features/profile';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
-import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
-import { BannerRedirectionNotifier, BasketBannerNotifier, FavouriteProductNotifier } from '../state/holders';
+import { FavouriteProductNotifier } from '../../features/catalogue';
+import { BannerRedirectionNotifier, BasketBannerNotifier, loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { loadHomeTabPages, reloadAfterMigration, unlockLogout } from '../startup';
 import { allRoutes } from './routeTable';

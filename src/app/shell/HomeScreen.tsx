@@ -15,7 +15,7 @@ import { SessionService } from '../../core/session/SessionService';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
-import { isJsonObject } from '../../core/shared/jsonText';
+import { isJsonObject } from '../../base/jsonText';
 import { useNotifier } from '../../core/shared/NotifierScope';
 import { useTranslate } from '../../core/shared/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';

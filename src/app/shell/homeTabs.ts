@@ -1,5 +1,5 @@
 import { decodeConfiguredJson } from '../../core/config/readers/decodeConfiguredJson';
-import { isJsonObject } from '../../core/shared/jsonText';
+import { isJsonObject } from '../../base/jsonText';
 
 /** The icon file names of one tab, under "assets/svg/". */
 export interface TabIconPair {

@@ -1,5 +1,5 @@
 import { decodeConfiguredJson } from '../../core/config/readers/decodeConfiguredJson';
-import { isJsonObject, JsonNumber } from '../../core/shared/jsonText';
+import { isJsonObject, JsonNumber } from '../../base/jsonText';
 
 export interface UpdatePromptSettings {
   /** Whether `upgraderConfig` holds a list with at least one entry: only then is an update offered. */

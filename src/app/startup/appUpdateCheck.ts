@@ -1,7 +1,7 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { clientInfo } from '../../platform/deviceinfo';
@@ -27,7 +27,7 @@ export function appUpdateCheckSources(): AppUpdateCheckSources {
     installedVersion: async () => clientInfo.get().applicationVersion() ?? '',
     canNavigate: () => appNavigator.isSet(),
     goToUpdateScreen: () => appNavigator.get().goNamed('appUpdateScreen'),
-    alert: (text) => void new ChatAlertSender().send(text),
+    alert: (text) => sendChatAlert(text),
   };
 }
 

@@ -34,7 +34,7 @@ describe('notificationTapBackground', () => {
   it.each([undefined, null, '', 'not json', 'null', '42', '[]'])('sends the chat alert for payload %s', async (payload) => {
     const send = vi.spyOn(ChatAlertSender.prototype, 'send').mockResolvedValue(undefined);
     await notificationTapBackground({ payload });
-    expect(send).toHaveBeenCalledWith('Did not find payload for notification.');
+    expect(send).toHaveBeenCalledWith('Did not find payload for notification.', undefined);
     expect(navigations).toEqual([]);
   });
 

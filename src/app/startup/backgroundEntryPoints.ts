@@ -1,6 +1,6 @@
 import { decodePayloadObject } from '../../core/shared/decodePayloadObject';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import type { RemoteMessage } from '../../platform/messaging/Messaging';
 import { FirebaseMessagingService } from '../../features/notifications';
 import { registerAppServices } from './registerAppServices';
@@ -16,14 +16,6 @@ export async function _onBackgroundMessage(message: RemoteMessage): Promise<void
   await serviceLocator.reset();
   registerAppServices();
   await pushHandling().handleMessage(message);
-}
-
-function sendChatAlert(text: string): void {
-  try {
-    void new ChatAlertSender().send(text).catch((error: unknown) => console.warn('chat alert failed', error));
-  } catch (error) {
-    console.warn('chat alert failed', error);
-  }
 }
 
 const decodePayload = decodePayloadObject;

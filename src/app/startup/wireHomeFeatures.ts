@@ -1,6 +1,7 @@
 import { setLogoutHandler } from '../../core/network/forceLogout';
 import { openPdfViewerPage } from '../../features/auth';
 import {
+  BannerRedirectionNotifier,
   loadHomePage,
   loadMoreOptionsPage,
   OrderCancellationTimerNotifier,
@@ -11,7 +12,6 @@ import {
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { homeTabPages } from '../shell/homeTabPages';
 import { appHolderRegistry } from '../state/builtAppHolders';
-import { BannerRedirectionNotifier } from '../state/holders';
 import { resetAllNotifiers } from '../state/resetAllNotifiers';
 
 /**

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
-import { appHolderTable, builtHolder, createAppHolderRegistry, holderByName, HolderNotBuiltError } from './appHolders';
+import { provideNotifier } from '../../core/shared/NotifierScope';
+import { FavouriteProductNotifier } from '../../features/catalogue';
+import { BannerRedirectionNotifier } from '../../features/home';
+import { BottomNavNotifier } from '../shell/BottomNavNotifier';
+import { HomeTabNotifier } from '../shell/HomeTabNotifier';
+import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
+import { appHolderTable, builtKeys, createAppHolderRegistry, resetOrder } from './appHolders';
 import { builtAppHolders } from './builtAppHolders';
 
 class Counting extends ChangeNotifier {
@@ -13,34 +19,37 @@ class Counting extends ChangeNotifier {
 
 describe('app-level holders', () => {
   it('lists the hundred holders once each, in the root order', () => {
-    const names = appHolderTable.map(([name]) => name);
-    expect(names).toHaveLength(100);
-    expect(new Set(names).size).toBe(100);
-    expect([names[0], names[31], names[90], names[99]]).toEqual(['ConnectivityProvider', 'HomeTabNotifier', 'BottomNavNotifier', 'CartOffersNotifier']);
+    const holders = appHolderTable.map(([holder]) => holder);
+    expect(holders).toHaveLength(100);
+    expect(new Set(holders).size).toBe(100);
+    expect([holders[0], holders[31], holders[90], holders[99]]).toEqual([ConnectivityProvider, HomeTabNotifier, BottomNavNotifier, 'CartOffersNotifier']);
   });
 
-  it('every built holder is one of the table', () => {
-    const listed = new Set(appHolderTable.map(([name]) => name));
-    for (const name of builtAppHolders().keys()) expect(listed.has(name), name).toBe(true);
+  it('the built holders are exactly the classes of the table', () => {
+    const listed = builtKeys(appHolderTable.map(([holder]) => holder));
+    expect(new Set(builtAppHolders().map((factory) => factory.key))).toEqual(new Set(listed));
+    const registry = createAppHolderRegistry(builtAppHolders());
+    for (const key of listed) expect(registry.has(key)).toBe(true);
   });
 
   it('makes a holder on its first lookup only, once', () => {
     Counting.made = 0;
-    const built = new Map([['HomeTabNotifier', builtHolder(Counting, () => new Counting())]]);
-    const registry = createAppHolderRegistry(built);
+    const registry = createAppHolderRegistry([provideNotifier(Counting, () => new Counting())], [[Counting, []], ['NotBuiltYet', []]]);
     expect(Counting.made).toBe(0);
-    const first = holderByName(registry, built, 'HomeTabNotifier');
-    expect(holderByName(registry, built, 'HomeTabNotifier')).toBe(first);
+    const first = registry.get(Counting);
+    expect(registry.get(Counting)).toBe(first);
     expect(Counting.made).toBe(1);
   });
 
-  it('a holder whose class is not built fails with its name', () => {
-    const registry = createAppHolderRegistry(new Map());
-    expect(() => holderByName(registry, new Map(), 'SellerPayoutNotifier')).toThrow(HolderNotBuiltError);
-    expect(() => holderByName(registry, new Map(), 'SellerPayoutNotifier')).toThrow(/SellerPayoutNotifier/);
+  it.each([
+    ['a factory of a class the table does not list', [provideNotifier(Counting, () => new Counting())], [], /Counting is not an app-level state holder/],
+    ['a class of the table without a factory', [], [[Counting, []]] as const, /Counting has no factory/],
+  ])('refuses %s', (_case, factories, table, message) => {
+    expect(() => createAppHolderRegistry(factories, table)).toThrow(message);
   });
 
-  it('refuses a built holder that the table does not list', () => {
-    expect(() => createAppHolderRegistry(new Map([['MadeUpNotifier', builtHolder(Counting, () => new Counting())]]))).toThrow(/MadeUpNotifier/);
+  it('resets the banner redirects, then the favourites, of the holders built so far', () => {
+    expect(builtKeys(resetOrder)).toEqual([BannerRedirectionNotifier, FavouriteProductNotifier]);
+    expect(resetOrder).toHaveLength(7);
   });
 });

@@ -1,12 +1,30 @@
+import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
+import type { ResettableHolder } from '../../core/shared/baseNotifiersOf';
 import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
-import { NotifierRegistry, type NotifierClass } from '../../core/shared/NotifierScope';
+import { NotifierRegistry, type NotifierClass, type NotifierFactory } from '../../core/shared/NotifierScope';
+import { LoginFormNotifier } from '../../features/auth';
+import { FavouriteProductNotifier, SearchHistoryNotifier } from '../../features/catalogue';
+import {
+  BannerRedirectionNotifier,
+  BasketBannerNotifier,
+  OrderCancellationTimerNotifier,
+  ServiceLoadingStatusNotifier,
+} from '../../features/home';
+import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
+import { BottomNavNotifier } from '../shell/BottomNavNotifier';
+import { HomeTabNotifier } from '../shell/HomeTabNotifier';
+
+/** A holder of the table: its class, or its name while the class is not built yet. */
+export type AppHolderKey<T extends ChangeNotifier = ChangeNotifier> = NotifierClass<T> | string;
+
+export type AppHolderRow = readonly [holder: AppHolderKey, builtFrom: readonly string[]];
 
 /**
  * The app-level state holders the root view provides, in its order, with the
  * services each is built from. Holders are made lazily, on their first lookup.
  */
-export const appHolderTable: readonly (readonly [holder: string, builtFrom: readonly string[]])[] = [
-  ['ConnectivityProvider', []],
+export const appHolderTable: readonly AppHolderRow[] = [
+  [ConnectivityProvider, []],
   ['RewardsDisbursementNotifier', []],
   ['OneClickOrderNotifier', ['ConfigurationRepository']],
   ['SyncStatusNotifier', ['ApiHost', 'ConfigurationRepository', 'RecommendationService', 'CartService', 'OutletContextService', 'CatalogueService', 'LocalBoxProvider', 'DataSyncService']],
@@ -17,27 +35,27 @@ export const appHolderTable: readonly (readonly [holder: string, builtFrom: read
   ['ComplaintFormNotifier', []],
   ['CartNotifier', ['CartService', 'DeliveryScheduleService', 'CartStore', 'SchemeService', 'LocalBoxProvider', 'IncentiveService', 'OutletContextService', 'CreditService', 'OrderTrackingService', 'BandedPricingService']],
   ['WorkWithNotifier', []],
-  ['FavouriteProductNotifier', ['FavouriteProductStore']],
+  [FavouriteProductNotifier, ['FavouriteProductStore']],
   ['InvoicePaymentsNotifier', ['SalesInvoiceService', 'LocalBoxProvider', 'InvoicePaymentService']],
   ['BrowseFilterNotifier', []],
   ['SalesmanMenuNotifier', ['ConfigurationRepository']],
-  ['OrderCancellationTimerNotifier', []],
+  [OrderCancellationTimerNotifier, []],
   ['ProductPagingNotifier', ['OutletContextService']],
-  ['SearchHistoryNotifier', []],
-  ['LenderOnboardingNotifier', ['SalesInvoiceService', 'LenderOnboardingFormService']],
-  ['LoginFormNotifier', []],
-  ['BasketBannerNotifier', []],
+  [SearchHistoryNotifier, []],
+  [LenderOnboardingNotifier, ['SalesInvoiceService', 'LenderOnboardingFormService']],
+  [LoginFormNotifier, []],
+  [BasketBannerNotifier, []],
   ['OrderHistoryNotifier', ['OrderService', 'LocalBoxProvider', 'OrderTrackingService']],
   ['LoyaltyDashboardNotifier', []],
   ['TargetDashboardNotifier', []],
   ['CancellationReasonNotifier', []],
   ['TextValueNotifier', []],
   ['ProductFilterNotifier', []],
-  ['ConsumerPromoNotifier', ['RedemptionCycleService']],
+  [ConsumerPromoNotifier, ['RedemptionCycleService']],
   ['ProductFeedbackNotifier', []],
   ['KpiReviewNotifier', ['KpiReviewService', 'UserService', 'ErrorLogger']],
   ['RecommendationBasketNotifier', []],
-  ['HomeTabNotifier', []],
+  [HomeTabNotifier, []],
   ['ProductListingNotifier', []],
   ['OutletProductListNotifier', ['CatalogueService', 'OutletContextService', 'IncentiveService', 'RecommendedOrderStore', 'OutletStatusService', 'CreditService', 'CartService']],
   ['OrderRemarksNotifier', []],
@@ -57,7 +75,7 @@ export const appHolderTable: readonly (readonly [holder: string, builtFrom: read
   ['NoVisitNotifier', ['LocateMePromptService']],
   ['LeaderboardNotifier', ['LeaderboardService', 'LocateMePromptService']],
   ['BrandProductsNotifier', []],
-  ['ServiceLoadingStatusNotifier', []],
+  [ServiceLoadingStatusNotifier, []],
   ['SelectedOutletNotifier', []],
   ['StoreDetailsNotifier', []],
   ['StoreInventoryCartNotifier', ['StoreInventoryService', 'CatalogueService', 'LocateMePromptService']],
@@ -76,7 +94,7 @@ export const appHolderTable: readonly (readonly [holder: string, builtFrom: read
   ['PopularTopicsNotifier', []],
   ['OutletIncentiveTargetsNotifier', ['IncentiveService', 'CatalogueStore', 'OutletContextService']],
   ['FaqNotifier', []],
-  ['BannerRedirectionNotifier', ['BannerService']],
+  [BannerRedirectionNotifier, ['BannerService']],
   ['ActionCardsController', ['OutletContextService', 'UserService', 'ConfigurationRepository', 'OutletVisitService']],
   ['HomeSectionsNotifier', ['ConfigurationRepository']],
   ['StoreInRangeCheck', ['OutletContextService', 'OrderService']],
@@ -96,7 +114,7 @@ export const appHolderTable: readonly (readonly [holder: string, builtFrom: read
   ['OrderSummaryNotifier', ['DeliveryScheduleService']],
   ['LiveDashboardNotifier', ['LiveDashboardService']],
   ['PromotionsNotifier', ['TacticalPromotionService']],
-  ['BottomNavNotifier', []],
+  [BottomNavNotifier, []],
   ['SellerPayoutNotifier', ['SellerPayoutService']],
   ['SellerNotificationsNotifier', ['SellerNotificationService', 'SellerOrderRepository']],
   ['SellerCategoryNotifier', ['SellerProductStore']],
@@ -108,44 +126,38 @@ export const appHolderTable: readonly (readonly [holder: string, builtFrom: read
   ['CartOffersNotifier', ['SchemeService']],
 ];
 
-/** A holder whose class exists: its lookup key and how it is made. */
-export interface BuiltHolder<T extends ChangeNotifier = ChangeNotifier> {
-  readonly key: NotifierClass<T>;
-  readonly create: () => T;
-}
+/** The resettable holders in the order they are reset (after a sign-out and a password change). */
+export const resetOrder: readonly AppHolderKey<ResettableHolder>[] = [
+  BannerRedirectionNotifier,
+  FavouriteProductNotifier,
+  'ProductListingNotifier',
+  'OneClickOrderNotifier',
+  'ProductPagingNotifier',
+  'CartNotifier',
+  'CartOffersNotifier',
+];
 
-export function builtHolder<T extends ChangeNotifier>(key: NotifierClass<T>, create: () => T): BuiltHolder {
-  return { key, create } as BuiltHolder;
-}
-
-/** Raised when a screen asks for a holder of the table whose class is not built yet. */
-export class HolderNotBuiltError extends Error {
-  override readonly name = 'HolderNotBuiltError';
-  constructor(readonly holder: string) {
-    super(`The state holder ${holder} is not available in this version`);
-  }
+/** The built classes of a list of holders, in its order. */
+export function builtKeys<T extends ChangeNotifier>(keys: readonly AppHolderKey<T>[]): NotifierClass<T>[] {
+  return keys.filter((key): key is NotifierClass<T> => typeof key !== 'string');
 }
 
 /**
- * The root's registry: one entry per built holder of the table. A built holder
- * that the table does not list is a mistake in the wiring, so it fails here.
+ * The root's registry: one entry per built holder of the table, in table order.
+ * A factory for a class the table does not list, or a class of the table
+ * without a factory, is a mistake in the wiring, so it fails here.
  */
-export function createAppHolderRegistry(built: ReadonlyMap<string, BuiltHolder>): NotifierRegistry {
-  const listed = new Set(appHolderTable.map(([name]) => name));
-  for (const name of built.keys()) {
-    if (!listed.has(name)) throw new Error(`${name} is not an app-level state holder`);
+export function createAppHolderRegistry(factories: readonly NotifierFactory[], table: readonly AppHolderRow[] = appHolderTable): NotifierRegistry {
+  const byKey = new Map(factories.map((factory) => [factory.key, factory.create]));
+  const listed = new Set(builtKeys(table.map(([holder]) => holder)));
+  for (const key of byKey.keys()) {
+    if (!listed.has(key)) throw new Error(`${key.name} is not an app-level state holder`);
   }
   const registry = new NotifierRegistry();
-  for (const [name] of appHolderTable) {
-    const entry = built.get(name);
-    if (entry !== undefined) registry.register(entry.key, entry.create);
+  for (const key of listed) {
+    const create = byKey.get(key);
+    if (create === undefined) throw new Error(`The app-level state holder ${key.name} has no factory`);
+    registry.register(key, create);
   }
   return registry;
-}
-
-/** The holder of a table name, failing with its name when its class is not built yet. */
-export function holderByName(registry: NotifierRegistry, built: ReadonlyMap<string, BuiltHolder>, name: string): ChangeNotifier {
-  const entry = built.get(name);
-  if (entry === undefined) throw new HolderNotBuiltError(name);
-  return registry.get(entry.key);
 }

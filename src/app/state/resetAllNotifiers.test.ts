@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { NotifierRegistry } from '../../core/shared/NotifierScope';
-import { BannerRedirectionNotifier, FavouriteProductNotifier } from './holders';
+import { FavouriteProductNotifier } from '../../features/catalogue';
+import { BannerRedirectionNotifier } from '../../features/home';
 import { resetAllNotifiers } from './resetAllNotifiers';
 
 describe('resetAllNotifiers', () => {

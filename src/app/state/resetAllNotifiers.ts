@@ -1,5 +1,6 @@
+import type { ResettableHolder } from '../../core/shared/baseNotifiersOf';
 import type { NotifierClass, NotifierRegistry } from '../../core/shared/NotifierScope';
-import { baseNotifierKeys, type ResettableHolder } from './holders';
+import { builtKeys, resetOrder } from './appHolders';
 
 /**
  * Clears the resettable app-level holders in their reset order (after a
@@ -8,7 +9,7 @@ import { baseNotifierKeys, type ResettableHolder } from './holders';
  */
 export function resetAllNotifiers(
   registry: NotifierRegistry,
-  resettable: readonly NotifierClass<ResettableHolder>[] = baseNotifierKeys(),
+  resettable: readonly NotifierClass<ResettableHolder>[] = builtKeys(resetOrder),
 ): void {
   for (const key of resettable) registry.createdHolder(key)?.reset();
 }

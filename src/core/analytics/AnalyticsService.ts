@@ -6,8 +6,8 @@ import { ErrorLogger } from '../logging/ErrorLogger';
 import { ErrorType } from '../logging/ErrorType';
 import { Feature } from '../logging/Feature';
 import { Severity } from '../logging/Severity';
-import { textForm } from '../logging/textForms';
-import { localDateTimeText } from '../logging/timeText';
+import { textForm } from '../../base/textForms';
+import { localDateTimeToMillisecond } from '../../base/timeText';
 import { NetworkService } from '../network/NetworkService';
 import { appAnalyticsSources, type AnalyticsSources } from './analyticsSources';
 
@@ -141,7 +141,7 @@ export class AnalyticsService {
     const userId = await sources.currentLoginId();
     const outletCode = await sources.currentOutletCode();
     const deviceId = await (this.given.deviceInfoService ?? this.registeredDeviceInfo()).getDeviceUuid();
-    const actionTime = localDateTimeText(new Date());
+    const actionTime = localDateTimeToMillisecond(new Date());
     const outlet = await sources.firstOutlet();
     const supplier = await sources.firstSupplier();
     return {
@@ -163,7 +163,7 @@ export class AnalyticsService {
     if (!isObject(mapping)) throw new AnalyticsConfigError('the "firebase" mapping is not an object');
     const eventName = channelName(mapping);
     const output = mappedParameters(mapping, params);
-    output.action_time = localDateTimeText(new Date());
+    output.action_time = localDateTimeToMillisecond(new Date());
     try {
       void this.platform.logEvent(eventName, output).catch(() => undefined);
     } catch (failure) {

@@ -7,7 +7,7 @@ import { ApiException } from '../network/ApiException';
 import { ApiResponse } from '../network/ApiResponse';
 import type { NetworkService } from '../network/NetworkService';
 import { AppConstants } from '../shared/AppConstants';
-import { parseJsonText, type JsonValue } from '../shared/jsonText';
+import { parseJsonText, type JsonValue } from '../../base/jsonText';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppConfigurationRepository, lastClientConfigResponse } from './AppConfigurationRepository';
 import { resetClientConfigForTest } from './ClientConfig';

@@ -5,13 +5,13 @@ import { serviceLocator } from '../di/ServiceLocator';
 import { UserService } from '../user/UserService';
 import { AppDataSyncService } from '../loaders/AppDataSyncService';
 import type { DataSyncService } from '../loaders/DataSyncService';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { sendChatAlert } from '../logging/sendChatAlert';
 import { readClientInformation } from '../logging/ClientInformation';
 import { ApiException } from '../network/ApiException';
 import { ApiResponse } from '../network/ApiResponse';
 import type { NetworkService } from '../network/NetworkService';
 import { NotBuiltError } from '../shared/NotBuiltError';
-import { parseJsonText, type JsonValue } from '../shared/jsonText';
+import { parseJsonText, type JsonValue } from '../../base/jsonText';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { openStoreOf } from '../storage/LocalBoxProvider';
 import { ConfigurationRepository } from './ConfigurationRepository';
@@ -20,6 +20,7 @@ import { buildEffectiveRows, hasDesignationLayout, type ConfigurationUser } from
 import { noteExternalRecoEngine } from './externalRecoEngine';
 import { MetadataRecord } from './MetadataRecord';
 import { publishConfiguration } from './publishConfiguration';
+import { replaceAll, replaceAllWithoutFlush } from '../storage/replaceAll';
 
 export const configurationPath = '/metadata/clientconfig?minimalResponse=true';
 
@@ -39,13 +40,6 @@ export interface AppConfigurationRepositoryOptions {
   currentUser?: () => ConfigurationUser | undefined | Promise<ConfigurationUser | undefined>;
 }
 
-function sendChatAlert(text: string, error?: unknown): void {
-  try {
-    new ChatAlertSender().send(text, error).catch((failure: unknown) => console.warn('chat alert failed', failure));
-  } catch (failure) {
-    console.warn('chat alert failed', failure);
-  }
-}
 
 async function installedVersion(): Promise<string> {
   return (await readClientInformation()).applicationVersion;
@@ -169,12 +163,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
   private replaceStoredConfiguration(store: LocalStore, stored: StoredConfiguration): void {
     const rows = stored.rows.map((record) => new ConfigurationV1(record.toStoredRow()));
     const metadata = stored.metadata.map((record) => metadataRow(record));
-    store.runInTransaction(() => {
-      store.box('ConfigurationV1').removeAll();
-      store.box('MetadataV1').removeAll();
-      store.box('ConfigurationV1').putMany(rows);
-      store.box('MetadataV1').putMany(metadata);
-    });
+    replaceAllWithoutFlush(store, ['ConfigurationV1', rows], ['MetadataV1', metadata]);
   }
 
   /**
@@ -191,11 +180,7 @@ export class AppConfigurationRepository extends ConfigurationRepository {
   async saveMetadataDocuments(documents: readonly JsonValue[]): Promise<void> {
     const store = this.store;
     const rows = documents.map((document, i) => metadataRow(MetadataRecord.fromDocument(document, `documents[${i}]`)));
-    store.runInTransaction(() => {
-      store.box('MetadataV1').removeAll();
-      store.box('MetadataV1').putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['MetadataV1', rows]);
   }
 
   /**

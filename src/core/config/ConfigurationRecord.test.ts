@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonText } from '../shared/jsonText';
+import { parseJsonText } from '../../base/jsonText';
 import { ConfigurationRecord } from './ConfigurationRecord';
 import { MalformedConfigurationError } from './MalformedConfigurationError';
 import { MetadataRecord } from './MetadataRecord';

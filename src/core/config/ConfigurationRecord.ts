@@ -1,4 +1,4 @@
-import { JsonNumber, encodeJsonText, isJsonObject, type JsonValue } from '../shared/jsonText';
+import { JsonNumber, encodeJsonText, isJsonObject, type JsonValue } from '../../base/jsonText';
 import { MalformedConfigurationError } from './MalformedConfigurationError';
 
 /** The six fields of a configuration row, in stored order: the map form and the stored-row form. */

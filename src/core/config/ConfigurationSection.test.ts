@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAppConstantsForTest } from '../shared/AppConstants';
-import { JsonNumber, type JsonValue } from '../shared/jsonText';
+import { JsonNumber, type JsonValue } from '../../base/jsonText';
 import { resetClientConfigForTest } from './ClientConfig';
 import { ConfigurationRepository } from './ConfigurationRepository';
 import { defineSection, hasValue, kind, sectionText } from './ConfigurationSection';

@@ -1,4 +1,4 @@
-import { parseJsonText, type JsonValue } from '../shared/jsonText';
+import { parseJsonText, type JsonValue } from '../../base/jsonText';
 import { MalformedConfigurationError } from './MalformedConfigurationError';
 import { decodeConfiguredJson } from './readers/decodeConfiguredJson';
 

@@ -1,4 +1,4 @@
-import { encodeJsonText, isJsonObject, type JsonValue } from '../shared/jsonText';
+import { encodeJsonText, isJsonObject, type JsonValue } from '../../base/jsonText';
 import { configurationValueText } from './ConfigurationRecord';
 import { MalformedConfigurationError } from './MalformedConfigurationError';
 

@@ -1,5 +1,5 @@
-import { ChatAlertSender } from '../logging/ChatAlertSender';
-import { textForm } from '../logging/textForms';
+import { sendChatAlert } from '../logging/sendChatAlert';
+import { textForm } from '../../base/textForms';
 import { ApiException } from '../network/ApiException';
 import { FetchHttpClient, type HttpAnswer, type HttpClient, type HttpRequest } from '../network/HttpClientHolder';
 import type { NetworkService } from '../network/NetworkService';
@@ -83,13 +83,6 @@ export interface RecoEngineTokenServiceOptions {
   timeoutMs?: number;
 }
 
-function sendChatAlert(text: string): void {
-  try {
-    void new ChatAlertSender().send(text).catch(() => undefined);
-  } catch {
-    // An alert that cannot start is dropped.
-  }
-}
 
 /**
  * Gets an access token for the external recommendation engine with the

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../shared/jsonText';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../base/jsonText';
 import { MalformedConfigurationError } from './MalformedConfigurationError';
 
 /** Override entries by the name of the document they set. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJsonText, isJsonObject, parseJsonText, type JsonObject } from '../shared/jsonText';
+import { encodeJsonText, isJsonObject, parseJsonText, type JsonObject } from '../../base/jsonText';
 import { applyBetaConfiguration, betaVersionMatches, groupBetaValuesByDocument, mergeBetaConfiguration } from './betaConfiguration';
 import {
   configurationRowsAndMetadata,

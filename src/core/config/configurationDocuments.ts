@@ -1,5 +1,5 @@
 import { AppConstants } from '../shared/AppConstants';
-import { isJsonObject, type JsonObject, type JsonValue } from '../shared/jsonText';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../base/jsonText';
 import { applyBetaConfiguration } from './betaConfiguration';
 import { ConfigurationRecord } from './ConfigurationRecord';
 import { MalformedConfigurationError } from './MalformedConfigurationError';

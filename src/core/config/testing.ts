@@ -1,4 +1,4 @@
-import { parseJsonText } from '../shared/jsonText';
+import { parseJsonText } from '../../base/jsonText';
 import { prepareFetchedConfiguration } from './configurationDocuments';
 import { buildEffectiveRows, type ConfigurationUser } from './effectiveConfigurationRows';
 import { publishConfiguration } from './publishConfiguration';

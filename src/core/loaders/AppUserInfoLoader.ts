@@ -1,12 +1,13 @@
 import { userInfoFromServerJson } from '../../data/entities/peopleJson';
 import type { UserInfo } from '../../data/entities/UserInfo';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { sendChatAlert } from '../logging/sendChatAlert';
 import { ApiException } from '../network/ApiException';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { openStoreOf } from '../storage/LocalBoxProvider';
 import type { DataSyncService } from './DataSyncService';
 import type { ServiceLoaderOptions } from './ServiceLoader';
 import { UserInfoLoader } from './UserInfoLoader';
+import { replaceAll } from '../storage/replaceAll';
 
 /** What the loader needs of the network client: a GET with the default options and its status. */
 export interface StatusNetwork {
@@ -14,7 +15,7 @@ export interface StatusNetwork {
 }
 
 export interface AppUserInfoLoaderOptions extends ServiceLoaderOptions {
-  /** Sends a chat alert without waiting; a new `ChatAlertSender` by default. */
+  /** Sends a chat alert without waiting; `sendChatAlert` by default. */
   alert?: (message: string, error: unknown) => void;
 }
 
@@ -43,7 +44,7 @@ export class AppUserInfoLoader extends UserInfoLoader {
     options: AppUserInfoLoaderOptions = {},
   ) {
     super(boxProvider, dataSyncService, options);
-    this.alert = options.alert ?? ((message, error) => void new ChatAlertSender().send(message, error));
+    this.alert = options.alert ?? sendChatAlert;
   }
 
   protected async load(): Promise<void> {
@@ -51,12 +52,7 @@ export class AppUserInfoLoader extends UserInfoLoader {
       const answer = await this.network.get(userInfoPath);
       const rows = answer.statusCode === 200 ? userInfoRows(answer.data) : [];
       const store = openStoreOf(this.boxProvider);
-      store.runInTransaction(() => {
-        const box = store.box('UserInfo');
-        box.removeAll();
-        box.putMany(rows);
-      });
-      await store.flush();
+      await replaceAll(store, ['UserInfo', rows]);
     } catch (error) {
       // A failed request is the server's trouble, not the app's: alert and go on.
       if (!(error instanceof ApiException)) throw error;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../network/ApiException';
 import { ApiResponse } from '../network/ApiResponse';
 import type { NetworkService } from '../network/NetworkService';
-import { encodeJsonText, type JsonValue } from '../shared/jsonText';
+import { encodeJsonText, type JsonValue } from '../../base/jsonText';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
 import { AutoSyncLoader, syncTimeText } from './AutoSyncLoader';

@@ -4,7 +4,7 @@ import { ConfigurationRepository } from '../config/ConfigurationRepository';
 import { serviceLocator } from '../di/ServiceLocator';
 import { readClientInformation } from '../logging/ClientInformation';
 import type { NetworkService } from '../network/NetworkService';
-import { parseJsonText, type JsonValue } from '../shared/jsonText';
+import { parseJsonText, type JsonValue } from '../../base/jsonText';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import type { DataSyncService } from './DataSyncService';
 import { ServiceLoader, type ServiceLoaderOptions } from './ServiceLoader';

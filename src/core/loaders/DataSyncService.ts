@@ -2,7 +2,7 @@ import { ClientConfig } from '../config/ClientConfig';
 import { sectionText } from '../config/ConfigurationSection';
 import { ConfigurationRepository, type LookupKey } from '../config/ConfigurationRepository';
 import { serviceLocator } from '../di/ServiceLocator';
-import { localDateTimeText } from '../logging/timeText';
+import { localDateTimeToMillisecond } from '../../base/timeText';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
 import { DataSyncStatus } from './DataSyncStatus';
@@ -199,6 +199,6 @@ export abstract class DataSyncService {
       console.warn('serviceReloadOnResumeInterval cannot be read; reloading after the default interval', error);
       at = new Date(now.getTime() + defaultReloadIntervalMs);
     }
-    await this.settings().set(StorageKey.syncReloadTime, localDateTimeText(at).replace(' ', 'T'));
+    await this.settings().set(StorageKey.syncReloadTime, localDateTimeToMillisecond(at).replace(' ', 'T'));
   }
 }

@@ -1,6 +1,6 @@
 import { ConfigurationRepository } from '../config/ConfigurationRepository';
 import { serviceLocator } from '../di/ServiceLocator';
-import type { JsonValue } from '../shared/jsonText';
+import type { JsonValue } from '../../base/jsonText';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import type { DataSyncService } from './DataSyncService';
 import { fetchAllPages, type LoaderNetwork } from './loadPattern';

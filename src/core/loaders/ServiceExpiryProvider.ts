@@ -1,5 +1,5 @@
 import { ConfigurationRepository, type LookupKey } from '../config/ConfigurationRepository';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { sendChatAlert } from '../logging/sendChatAlert';
 import { ServiceExpiryRule } from './ServiceExpiryRule';
 
 export interface ServiceExpiryProviderOptions {
@@ -9,13 +9,6 @@ export interface ServiceExpiryProviderOptions {
   alert?: (text: string, error: unknown) => void;
 }
 
-function sendChatAlert(text: string, error: unknown): void {
-  try {
-    new ChatAlertSender().send(text, error).catch((failure: unknown) => console.warn('chat alert failed', failure));
-  } catch (failure) {
-    console.warn('chat alert failed', failure);
-  }
-}
 
 /** Each loader's expiry rule from `serviceExpiryConfig`; never fails, the default rule standing in. */
 export class ServiceExpiryProvider {

@@ -10,8 +10,8 @@ import { deviceInfoToJson, type DeviceInfo } from './DeviceInfo';
 import { DeviceInfoService } from './DeviceInfoService';
 import { scrubText } from './scrubText';
 import { locatorSettings, readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
-import { firstCharacters, textForm } from './textForms';
-import { localDateTimeText } from './timeText';
+import { firstCharacters, textForm } from '../../base/textForms';
+import { localDateTimeToMillisecond } from '../../base/timeText';
 
 export type ChatEnvironment = 'uat' | 'demo' | 'prod' | 'tavrinProd';
 
@@ -109,7 +109,7 @@ export class ChatAlertSender {
   ): { blocks: unknown[] } {
     const extra = error instanceof ApiException ? error.body : error;
     const extraInfo = firstCharacters(scrubText(textForm(extra)), extraInfoLimit);
-    const callTime = localDateTimeText(this.now);
+    const callTime = localDateTimeToMillisecond(this.now);
     const field = (text: string) => ({ type: 'mrkdwn', text });
     return {
       blocks: [
@@ -122,7 +122,7 @@ export class ChatAlertSender {
             field(`*Customer:*\n${lob} \n *Message:*\n${scrubText(message)}`),
             field(
               `*Requested by:*\n ${loginId} at callTime ${callTime}, ` +
-                `slackErrorTime: ${localDateTimeText(sendTime)} from ${loginId}`,
+                `slackErrorTime: ${localDateTimeToMillisecond(sendTime)} from ${loginId}`,
             ),
             field(`*Device Info*\n ${textForm(deviceInfoToJson(deviceInfo))}`),
           ],

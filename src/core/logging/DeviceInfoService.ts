@@ -11,7 +11,7 @@ import type { NetworkService } from '../network/NetworkService';
 import { readClientInformation, type ClientInformation } from './ClientInformation';
 import { defaultDeviceInfo, type DeviceInfo } from './DeviceInfo';
 import { locatorSettings, type SettingsAccess } from './settingsAccess';
-import { textForm } from './textForms';
+import { textForm } from '../../base/textForms';
 
 export interface PermissionSnapshot {
   coarseLocation: 'Granted' | 'Denied';

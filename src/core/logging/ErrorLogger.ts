@@ -1,6 +1,6 @@
 import { crashReporting as crashReportingSlot, type CrashReporting } from '../../platform/crashreporting';
 import { serviceLocator } from '../di/ServiceLocator';
-import { ChatAlertSender } from './ChatAlertSender';
+import { sendChatAlert, type NewChatAlertSender } from './sendChatAlert';
 import { configurationValues, type ConfigurationValues } from './configurationValues';
 import { DeviceInfoService } from './DeviceInfoService';
 import { ErrorType } from './ErrorType';
@@ -9,13 +9,13 @@ import { LogShipper } from './LogShipper';
 import { scrubText } from './scrubText';
 import { Severity, severityText } from './Severity';
 import { locatorSettings, readSettingOrAbsent, type SettingsAccess } from './settingsAccess';
-import { textForm } from './textForms';
+import { textForm } from '../../base/textForms';
 
 export interface ErrorLoggerOptions {
   configuration?: () => ConfigurationValues;
   settings?: SettingsAccess;
   crashReporting?: () => CrashReporting;
-  newChatAlertSender?: () => Pick<ChatAlertSender, 'send'>;
+  newChatAlertSender?: NewChatAlertSender;
 }
 
 /** A configuration value that is not the JSON its key asks for. */
@@ -127,7 +127,7 @@ export class ErrorLogger {
       if (channels === 'suppressed') return;
 
       if (channels.logStore) this.queueLog(errorText, feature, messageText, severity, stackText);
-      if (channels.chat) this.sendChatAlert(messageText, errorText);
+      if (channels.chat) sendChatAlert(messageText, errorText, this.options.newChatAlertSender);
 
       await this.reportToCrashReporting(errorText, stackText, messageText, severity, feature);
     } catch (failure) {
@@ -159,15 +159,6 @@ export class ErrorLogger {
       (this.logShipper ?? serviceLocator.get(LogShipper)).queueLog(error, feature, message, severity, stack);
     } catch (failure) {
       console.warn('log row not queued', failure);
-    }
-  }
-
-  private sendChatAlert(message: string, error: string): void {
-    try {
-      const sender = (this.options.newChatAlertSender ?? (() => new ChatAlertSender()))();
-      void sender.send(message, error).catch(() => undefined);
-    } catch {
-      // An alert that cannot start is dropped: no alert about an alert.
     }
   }
 

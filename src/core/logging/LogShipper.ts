@@ -7,7 +7,7 @@ import type { Feature } from './Feature';
 import { kibanaSettings, type KibanaConfig } from './KibanaConfig';
 import { KibanaLogStore } from './KibanaLogStore';
 import type { Severity } from './Severity';
-import { utcDateTimeText } from './timeText';
+import { utcDateTimeToMillisecond } from '../../base/timeText';
 
 /** One row as the log service receives it, members in the service's order. */
 export interface ShippedLog {
@@ -111,7 +111,7 @@ export class LogShipper {
       message: row.message,
       severity: row.severity,
       feature: row.feature,
-      timestamp: utcDateTimeText(row.timestamp),
+      timestamp: utcDateTimeToMillisecond(row.timestamp),
       appType: device.appType,
       model: device.model,
       brand: device.brand,

@@ -1,7 +1,7 @@
 import { connectivity } from '../../platform/connectivity';
 import { clientInfo } from '../../platform/deviceinfo';
 import { performanceMonitoring } from '../../platform/performance';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { sendChatAlert } from '../logging/sendChatAlert';
 import type { SessionService } from '../session/SessionService';
 import { ApiException } from './ApiException';
 import type { ApiHost } from './ApiHost';
@@ -172,7 +172,7 @@ export class NetworkService {
     if (requireToken) {
       const token = await this.session.storedToken();
       if (token === undefined || token === '') {
-        this.alert(`Empty token recieved for url - ${urlForLogs(path)}`);
+        sendChatAlert(`Empty token recieved for url - ${urlForLogs(path)}`);
         await this.logOut(path);
         throw new ApiException('', 403);
       }
@@ -189,7 +189,7 @@ export class NetworkService {
       await delay(retryDelayMs);
       return this.get(path, { ...options, attempt: attempt + 1 });
     }
-    this.alert(`NetworkService get failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    sendChatAlert(`NetworkService get failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     throw failure(answer);
   }
 
@@ -222,7 +222,7 @@ export class NetworkService {
     // Field-sales posts of the queued paths were queued above unless sent on
     // purpose; any other failed post is raised, never answered 102 unstored.
     if (!forChatAlert) {
-      this.alert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+      sendChatAlert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     }
     throw failure(answer);
   }
@@ -246,7 +246,7 @@ export class NetworkService {
       return new ApiResponse(decodeJsonIfString(decodeAnswerText(answer)) as T, answer.status);
     }
     // As for post: a failure that was not queued up front is raised.
-    this.alert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    sendChatAlert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     throw failure(answer);
   }
 
@@ -261,7 +261,7 @@ export class NetworkService {
       console.info('403 RECEIVED DELETE');
       await this.logOutIfApiHost(url, path);
     }
-    this.alert(`NetworkService delete failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    sendChatAlert(`NetworkService delete failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     throw failure(answer);
   }
 
@@ -305,15 +305,6 @@ export class NetworkService {
       // A metric attribute never decides a request's outcome.
       warn('login id for metric unavailable')(error);
       return undefined;
-    }
-  }
-
-  /** Alerts are started, never awaited, and their failure changes nothing. */
-  private alert(text: string): void {
-    try {
-      void new ChatAlertSender().send(text).catch(warn('chat alert failed'));
-    } catch (error) {
-      warn('chat alert failed')(error);
     }
   }
 

@@ -7,6 +7,7 @@ import { ApiException } from './ApiException';
 import type { ApiResponse } from './ApiResponse';
 import { ImageRefusedError, QueuedBodyError, uploadQueuedImages, type ImageUpload } from './OfflineQueueImages';
 import { OfflineRequestRecord } from './OfflineRequestRecord';
+import { replaceAllWithoutFlush } from '../storage/replaceAll';
 
 type Row = OfflineSyncV1Fields;
 
@@ -166,10 +167,7 @@ export class OfflineQueueService {
         (row) =>
           row.featureV1 === 'Outlet Mapping' || now - row.creationTime.getTime() < purgeAgeMs || row.status !== 'Completed',
       );
-    store.runInTransaction(() => {
-      box.removeAll();
-      box.putMany(kept);
-    });
+    replaceAllWithoutFlush(store, ['OfflineSyncV1', kept]);
   }
 
   /** False when the server could not be reached, so the caller can stop. */

@@ -1,6 +1,6 @@
 import { connectivity } from '../../platform/connectivity';
 import { performanceMonitoring } from '../../platform/performance';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { sendChatAlert } from '../logging/sendChatAlert';
 import { decodeAnswerText } from './answerText';
 import { decodeJsonIfString } from './decodeJsonIfString';
 import { SellerHttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
@@ -49,14 +49,6 @@ async function sendWithTimeout(client: HttpClient, request: HttpRequest): Promis
     return await Promise.race([client.send({ ...request, signal: controller.signal }), expired]);
   } finally {
     clearTimeout(timer);
-  }
-}
-
-function alert(text: string): void {
-  try {
-    void new ChatAlertSender().send(text).catch((error: unknown) => console.warn('chat alert failed', error));
-  } catch (error) {
-    console.warn('chat alert failed', error);
   }
 }
 
@@ -111,7 +103,7 @@ export class SellerApiClient {
 
     const data = decodeJsonIfString(decodeAnswerText(answer));
     if ([200, 201, 412].includes(answer.status)) return new SellerApiResponse(data as T, answer.status);
-    alert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    sendChatAlert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     throw new SellerApiException(data, answer.status);
   }
 }

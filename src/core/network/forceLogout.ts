@@ -1,5 +1,5 @@
 import { serviceLocator } from '../di/ServiceLocator';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { sendChatAlert } from '../logging/sendChatAlert';
 import { ErrorLogger } from '../logging/ErrorLogger';
 import { ErrorType } from '../logging/ErrorType';
 import { Feature } from '../logging/Feature';
@@ -13,14 +13,6 @@ import type { NetworkService } from './NetworkService';
 const lockKey = 'isLogoutLocked';
 export const forcedLogoutReason = 'network call logout';
 export const logoutRoute = '/logoutBlankScreen?message=';
-
-function alert(text: string): void {
-  try {
-    void new ChatAlertSender().send(text).catch((error: unknown) => console.warn('chat alert failed', error));
-  } catch (error) {
-    console.warn('chat alert failed', error);
-  }
-}
 
 /**
  * Tells the server the session ends: true when it answered, false after an
@@ -68,14 +60,14 @@ async function storedLock(settings: LocalSettingsStore): Promise<boolean> {
  */
 export async function forceLogout(networkService: NetworkService, path: string): Promise<void> {
   if (running) {
-    alert(`API ATTEMPTED TO BE called again -----> ${path}`);
+    sendChatAlert(`API ATTEMPTED TO BE called again -----> ${path}`);
     return;
   }
   running = true;
   try {
     const settings = serviceLocator.get(LocalSettingsStore);
     if (await storedLock(settings)) {
-      alert(`API ATTEMPTED TO BE called again -----> ${path}`);
+      sendChatAlert(`API ATTEMPTED TO BE called again -----> ${path}`);
       return;
     }
     try {
@@ -91,7 +83,7 @@ export async function forceLogout(networkService: NetworkService, path: string):
       // The user leaves the signed-in screens whether or not the logout went through.
       console.warn('logout failed', error);
     }
-    alert(`Logout Function called ----- ${path}`);
+    sendChatAlert(`Logout Function called ----- ${path}`);
     const navigate = AppConstants.navigatorKey?.navigate;
     if (navigate !== undefined) {
       try {

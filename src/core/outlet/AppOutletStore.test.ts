@@ -7,7 +7,7 @@ import { AppBoxProvider } from '../storage/AppBoxProvider';
 import { LocalStoreHolder } from '../storage/LocalStoreHolder';
 import { MemoryBoxProvider } from '../storage/testing';
 import type { OutletV1Init } from '../../data/entities/OutletV1';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import { SupplierV1 } from '../../data/entities/SupplierV1';
 import { UserV1 } from '../../data/entities/UserV1';
 import { inProcessLockProvider } from '../../platform/objectstore';

@@ -3,13 +3,13 @@ import { ApplicationDataV1_, OutletV1_ } from '../../data/bindings/queryProperty
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { allOf, type Condition } from '../../platform/objectstore';
 import { serviceLocator } from '../di/ServiceLocator';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
-import { textForm } from '../logging/textForms';
+import { sendChatAlert } from '../logging/sendChatAlert';
+import { textForm } from '../../base/textForms';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
 import { outletV1FromJson } from '../../data/entities/outletJson';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
-import { isJsonMap } from '../../data/entities/serverJsonFields';
+import { RecordShapeError } from '../../base/RecordShapeError';
+import { isJsonMap } from '../../base/serverJsonFields';
 import { partnerIdsAt } from '../../data/entities/supplierMapping';
 import { SessionService } from '../session/SessionService';
 import type { OutletType } from '../shared/sharedEnums';
@@ -18,13 +18,13 @@ import { openStoreOf } from '../storage/LocalBoxProvider';
 import { Outlet } from './Outlet';
 import { OutletStore, type OutletPaging } from './OutletStore';
 import { isRecoverable } from './recoverable';
+import { replaceAll, type BoxRows } from '../../core/storage/replaceAll';
 
-export type OutletAlertSender = (text: string) => Promise<void>;
+/** Started, never awaited; a failing alert changes nothing for the caller. */
+export type OutletAlertSender = (text: string) => void;
 
 /** What the outlet list save writes of the settings. */
 export type OutletSettingsWriter = Pick<LocalSettingsStore, 'set'>;
-
-const sendChatAlert: OutletAlertSender = (text) => new ChatAlertSender().send(text);
 
 /** The name of the application-data row that holds the sales target document, as JSON text. */
 export const salesTargetName = 'salesTarget';
@@ -53,7 +53,7 @@ export class AppOutletStore extends OutletStore {
       return store.box('UserV1').query().build().findFirst()?.loginId ?? '';
     } catch (error) {
       if (!isRecoverable(error)) throw error;
-      this.sendAlert(`Error in getCurrentOutletCode: ${String(error)}`);
+      this.alert(`Error in getCurrentOutletCode: ${String(error)}`);
       return '';
     }
   }
@@ -115,12 +115,7 @@ export class AppOutletStore extends OutletStore {
     // Every row is built before anything is removed: a record that cannot be
     // stored leaves the stored outlets as they were.
     const rows = outlets.map((outlet) => outlet.toRow());
-    const box = store.box('OutletV1');
-    store.runInTransaction(() => {
-      box.removeAll();
-      box.putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['OutletV1', rows]);
   }
 
   markOrderedToday(outletCode: string): void {
@@ -158,14 +153,10 @@ export class AppOutletStore extends OutletStore {
     }
     const salesRep = serviceLocator.get(SessionService).isSfaMode() ? undefined : firstSalesRep(outlets[0]);
 
-    const outletBox = store.box('OutletV1');
-    const supplierBox = store.box('SupplierV1');
-    store.runInTransaction(() => {
-      outletBox.removeAll();
-      outletBox.putMany(rows);
-      if (suppliersChanged) supplierBox.putMany(suppliers);
-    });
-    await store.flush();
+    // The suppliers are every stored row with its id, so replacing them all updates them in place.
+    const replaced: BoxRows[] = [['OutletV1', rows]];
+    if (suppliersChanged) replaced.push(['SupplierV1', suppliers]);
+    await replaceAll(store, ...replaced);
     if (salesRep !== undefined) {
       const settings = this.settings();
       await settings.set(StorageKey.immediateParentName, salesRep.name);
@@ -180,15 +171,6 @@ export class AppOutletStore extends OutletStore {
 
   private find(condition: Condition<OutletV1Fields>): Outlet[] {
     return this.store.box('OutletV1').query(condition).build().find().map(Outlet.fromRow);
-  }
-
-  /** Started, never awaited; a failing alert changes nothing for the caller. */
-  private sendAlert(text: string): void {
-    try {
-      this.alert(text).catch((failure: unknown) => console.warn('chat alert failed', failure));
-    } catch (failure) {
-      console.warn('chat alert failed', failure);
-    }
   }
 }
 

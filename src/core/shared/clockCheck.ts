@@ -1,4 +1,4 @@
-import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { sendChatAlert } from '../logging/sendChatAlert';
 import { ClientConfig } from '../config/ClientConfig';
 
 /** Where the stand-in answers the world-time question when no service is configured. */
@@ -29,10 +29,6 @@ export interface ClockCheckOptions {
 const allowedDriftSeconds = 60;
 // A hung request would hold up the start decision; a time-out counts as a failure.
 const defaultTimeoutMs = 10_000;
-
-function sendAlert(message: string, error: unknown): void {
-  void new ChatAlertSender().send(message, error);
-}
 
 /** ISO 8601 with any number of fraction digits; the Date parser takes at most three. */
 function parseDateTime(text: string): Date {
@@ -65,7 +61,7 @@ export async function isDeviceTimeOutOfSync(options: ClockCheckOptions = {}): Pr
     const seconds = Math.trunc((serverTime.getTime() - now.getTime()) / 1000);
     return seconds >= allowedDriftSeconds || seconds <= -allowedDriftSeconds;
   } catch (error) {
-    (options.alert ?? sendAlert)('Error in checking date time disparity', error);
+    (options.alert ?? sendChatAlert)('Error in checking date time disparity', error);
     return false;
   } finally {
     clearTimeout(timer);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
+import { ChatAlertSender } from '../logging/ChatAlertSender';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import { AppBoxProvider } from './AppBoxProvider';
 import { LocalStoreHolder } from './LocalStoreHolder';
@@ -44,14 +45,17 @@ describe('AppBoxProvider.init', () => {
   });
 
   it.each([
-    ['rejects', vi.fn(async () => Promise.reject(new NotBuiltError('ChatAlertSender')))],
-    ['throws', vi.fn(() => {
+    ['rejects', async () => Promise.reject(new NotBuiltError('ChatAlertSender'))],
+    ['throws', () => {
       throw new NotBuiltError('ChatAlertSender');
-    })],
-  ])('goes on when the alert %s', async (_, alert) => {
+    }],
+  ])('goes on when the chat alert %s', async (_, send) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { boxes } = provider([new Error('a'), new Error('b')], alert as never);
+    vi.spyOn(ChatAlertSender.prototype, 'send').mockImplementation(send);
+    const failing = new LocalStoreHolder({ lob: 'x' }, { open: async () => Promise.reject(new Error('closed')) });
+    const boxes = new AppBoxProvider(failing);
     await expect(boxes.init()).resolves.toBeUndefined();
     expect(boxes.store).toBeNull();
+    expect(ChatAlertSender.prototype.send).toHaveBeenCalledOnce();
   });
 });

@@ -1,11 +1,10 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { sendChatAlert } from '../logging/sendChatAlert';
 import { LocalBoxProvider } from './LocalBoxProvider';
 import type { LocalStoreHolder } from './LocalStoreHolder';
 
-type AlertSender = (text: string, error: unknown) => Promise<void>;
-
-const sendChatAlert: AlertSender = (text, error) => new ChatAlertSender().send(text, error);
+/** Started, never awaited; a failing alert changes nothing for the store. */
+type AlertSender = (text: string, error: unknown) => void;
 
 /**
  * The "app" box provider: the object store of the line of business. There is
@@ -36,22 +35,13 @@ export class AppBoxProvider extends LocalBoxProvider {
       try {
         store = await this.holder.openStore();
       } catch (error) {
-        this.sendAlert('Error opening store: ', error);
+        this.alert('Error opening store: ', error);
         return;
       }
     }
     this.opened = store;
     store.onEvent((event) => {
-      if (event.kind === 'failed') this.sendAlert('Error writing store: ', event.error);
+      if (event.kind === 'failed') this.alert('Error writing store: ', event.error);
     });
-  }
-
-  /** Started, never awaited; a failing alert changes nothing for the store. */
-  private sendAlert(text: string, error: unknown): void {
-    try {
-      this.alert(text, error).catch((failure: unknown) => console.warn('chat alert failed', failure));
-    } catch (failure) {
-      console.warn('chat alert failed', failure);
-    }
   }
 }

@@ -11,6 +11,7 @@ import { UserService } from '../user/UserService';
 import { LocalSettingsStore } from './LocalSettingsStore';
 import { StorageKey } from './StorageKey';
 import { UserV1 } from '../../data/entities/UserV1';
+import { replaceAll } from './replaceAll';
 
 export interface AppSessionValueStoreOptions {
   /** The registered `UserService` by default. */
@@ -119,12 +120,7 @@ export class AppSessionValueStore extends SessionValueStore {
     }
 
     const store = this.store;
-    const box = store.box('UserV1');
-    store.runInTransaction(() => {
-      box.removeAll();
-      if (rows.length > 0) box.putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['UserV1', rows]);
     return rows[0]?.designation ?? '';
   }
 

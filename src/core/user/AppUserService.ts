@@ -1,18 +1,11 @@
 import { openStoreOf } from '../storage/LocalBoxProvider';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { sendChatAlert } from '../logging/sendChatAlert';
 import { TeamMemberRecord } from './TeamMemberRecord';
 import { UserRecord } from './UserRecord';
 import { userInfoRowToMap, userRowFromJson, userRowToMap } from './userRows';
 import { UserService } from './UserService';
-
-function sendAlert(text: string): void {
-  try {
-    void new ChatAlertSender().send(text).catch((error: unknown) => console.warn('chat alert failed', error));
-  } catch (error) {
-    console.warn('chat alert failed', error);
-  }
-}
+import { replaceAllWithoutFlush } from '../storage/replaceAll';
 
 /** The user kept in the object store: `UserV1` for the user, `UserInfo` for the team. */
 export class AppUserService extends UserService {
@@ -48,7 +41,7 @@ export class AppUserService extends UserService {
     } catch (error) {
       if (!(error instanceof Error)) throw error;
       const text = `Error in setOrderSeqToNull: ${String(error)}`;
-      sendAlert(text);
+      sendChatAlert(text);
       console.debug(text);
       return false;
     }
@@ -62,10 +55,6 @@ export class AppUserService extends UserService {
   /** The new row is built before anything is removed, and the swap is one transaction. */
   private replaceUserRow(store: LocalStore, map: Record<string, unknown>): void {
     const row = userRowFromJson(map);
-    const box = store.box('UserV1');
-    store.runInTransaction(() => {
-      box.removeAll();
-      box.put(row);
-    });
+    replaceAllWithoutFlush(store, ['UserV1', [row]]);
   }
 }

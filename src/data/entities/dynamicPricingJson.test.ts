@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dynamicPricingFromJson, dynamicPricingToJson } from './dynamicPricingJson';
-import { RecordShapeError } from './RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 
 const rule = { startDate: '2024-01-01', endDate: '2024-12-31', amount: '5', schemeType: 'amount' };
 

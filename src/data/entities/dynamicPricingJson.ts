@@ -1,6 +1,6 @@
 import { DynamicPricingV1 } from './DynamicPricingV1';
-import { RecordShapeError } from './RecordShapeError';
-import { isJsonMap } from './serverJsonFields';
+import { RecordShapeError } from '../../base/RecordShapeError';
+import { isJsonMap } from '../../base/serverJsonFields';
 
 /** The six rule keys, in record order: one surcharge, then five reductions. */
 export const dynamicPricingRuleKeys = ['ysur', 'ypp0', 'ytdn', 'ytdr', 'yrrd', 'yelp'] as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loyaltyDashboardFromJson, loyaltyVisibilityFromJson, rewardsDisbursmentFromJson } from './loyaltyJson';
-import { RecordShapeError } from './RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 
 const period = {
   lastModifiedTime: '2026-03-01', startDate: '2026-02-01', endDate: '2026-02-28',

@@ -1,7 +1,7 @@
 import { LoyaltyDashboardV1 } from './LoyaltyDashboardV1';
 import { LoyaltyVisibilityV1 } from './LoyaltyVisibilityV1';
 import { RewardsDisbursmentV1 } from './RewardsDisbursmentV1';
-import { ServerJsonFields } from './serverJsonFields';
+import { ServerJsonFields } from '../../base/serverJsonFields';
 
 /**
  * One loyalty period. A "live" period reads missing values as empty or 0.0;

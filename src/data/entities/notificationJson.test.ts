@@ -8,7 +8,7 @@ import {
   notificationToJson,
   popularQuestionFromServerJson,
 } from './notificationJson';
-import { RecordShapeError } from './RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 
 const received = {
   subject: 'Offer',

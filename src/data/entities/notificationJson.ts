@@ -2,7 +2,7 @@ import type { LocalStore } from '../bindings/storeDefinition';
 import { FaqV1 } from './FaqV1';
 import { NotificationModelV1 } from './NotificationModelV1';
 import { PopularQuestionUIV1 } from './PopularQuestionUIV1';
-import { RecordShapeError } from './RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { orderTrackingModelV1FromJson, orderTrackingModelV1ToJson } from './orderJson';
-import { RecordShapeError } from './RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 
 const jsonFields = ['extendedAttributes', 'discountInfo', 'orderDetails', 'orderHistory'] as const;
 

@@ -1,5 +1,5 @@
 import { OrderTrackingModelV1 } from './OrderTrackingModelV1';
-import { ServerJsonFields } from './serverJsonFields';
+import { ServerJsonFields } from '../../base/serverJsonFields';
 
 /** The JSON text of the empty text: what a JSON-holding field keeps when the key is missing. */
 const emptyJsonText = '""';

@@ -6,7 +6,7 @@ import {
   outletV1FromJson,
   salesRepOutletsV1FromJson,
 } from './outletJson';
-import { RecordShapeError } from './RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 
 const readAt = new Date('2026-05-06T07:08:09.000Z');
 

@@ -3,7 +3,7 @@ import { OutletMappingV1 } from './OutletMappingV1';
 import { OutletSubscriptionV1 } from './OutletSubscriptionV1';
 import { OutletV1 } from './OutletV1';
 import { SalesRepOutletsV1 } from './SalesRepOutletsV1';
-import { ServerJsonFields } from './serverJsonFields';
+import { ServerJsonFields } from '../../base/serverJsonFields';
 
 /** The JSON text of the empty text: what a JSON-holding field keeps when the key is missing. */
 const emptyJsonText = '""';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ObjectStore } from '../../platform/objectstore';
 import { createStoreDefinition } from '../bindings/storeDefinition';
-import { RecordShapeError } from './RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import {
   additionalMobileNumberFromServerJson,
   attendanceFromJson,

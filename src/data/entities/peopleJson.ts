@@ -1,9 +1,9 @@
-import { textForm } from '../../core/logging/textForms';
+import { textForm } from '../../base/textForms';
 import type { LocalStore } from '../bindings/storeDefinition';
 import { AdditionalMobileNumber } from './AdditionalMobileNumber';
 import { AttendanceModelV1 } from './AttendanceModelV1';
 import { DashboardV1 } from './DashboardV1';
-import { RecordShapeError } from './RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import { SupplierV1 } from './SupplierV1';
 import { UserInfo } from './UserInfo';
 

@@ -16,7 +16,7 @@ import {
   stockQuantityFromJson,
   type ProductBuildSettings,
 } from './productJson';
-import { RecordShapeError } from './RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 
 const now = new Date(2024, 4, 10, 15, 30);
 const plain: ProductBuildSettings = { customDescription: false, uomCheck: false, dynamicPrices: false, pieceSizeLabels: null };

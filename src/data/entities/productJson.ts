@@ -1,4 +1,4 @@
-import { textForm } from '../../core/logging/textForms';
+import { textForm } from '../../base/textForms';
 import { BandedPricingV1 } from './BandedPricingV1';
 import type { CatalogueV1 } from './CatalogueV1';
 import { ConsumerCatalogV1 } from './ConsumerCatalogV1';
@@ -7,7 +7,7 @@ import { OutletWiseProductInfo } from './OutletWiseProductInfo';
 import { ProductMetadataV1 } from './ProductMetadataV1';
 import type { ProductPricingV1 } from './ProductPricingV1';
 import { ProductV1 } from './ProductV1';
-import { RecordShapeError } from './RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import { SecondaryProductV1 } from './SecondaryProductV1';
 import { SkuDescriptionV1 } from './SkuDescriptionV1';
 import { StockQuantityV1 } from './StockQuantityV1';

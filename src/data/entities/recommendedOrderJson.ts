@@ -1,7 +1,7 @@
-import { textForm } from '../../core/logging/textForms';
+import { textForm } from '../../base/textForms';
 import { RecommendedOrdersV1 } from './RecommendedOrdersV1';
-import { RecordShapeError } from './RecordShapeError';
-import { isJsonMap, ServerJsonFields } from './serverJsonFields';
+import { RecordShapeError } from '../../base/RecordShapeError';
+import { isJsonMap, ServerJsonFields } from '../../base/serverJsonFields';
 
 /** What a recommended line needs of a price record: its piece price. */
 export interface PiecePrice {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Coupons } from './Coupons';
-import { RecordShapeError } from './RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import { couponsFromJson, readSchemeFields, schemeRowMap, schemesFromJson } from './schemeJson';
 import { Schemes } from './Schemes';
 

@@ -1,5 +1,5 @@
 import { Coupons } from './Coupons';
-import { RecordShapeError } from './RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import { Schemes, type SchemeMembers, type SchemesInit } from './Schemes';
 
 type SchemeKind = 'text' | 'integer' | 'real' | 'boolean';

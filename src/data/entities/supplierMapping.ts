@@ -1,5 +1,5 @@
-import { isJsonMap } from './serverJsonFields';
-import { RecordShapeError } from './RecordShapeError';
+import { isJsonMap } from '../../base/serverJsonFields';
+import { RecordShapeError } from '../../base/RecordShapeError';
 
 /** The partner-system ids of one "supplierMapping" entry; null where a step of the path is missing. */
 export interface PartnerIds {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordShapeError } from '../entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import { Product } from './Product';
 
 const now = new Date(2024, 0, 2, 3, 4, 5);

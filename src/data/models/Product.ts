@@ -1,4 +1,4 @@
-import { RecordShapeError } from '../entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 
 type Kind = 'integer' | 'real' | 'text' | 'boolean' | 'date' | 'images' | 'optionalReal' | 'optionalInteger' | 'optionalText';
 

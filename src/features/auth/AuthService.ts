@@ -4,7 +4,7 @@ import type { ConfigurationRepository } from '../../core/config/ConfigurationRep
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
@@ -24,7 +24,7 @@ import { currentOutletCode } from '../../core/outlet';
 import { performanceMonitoring, type PerformanceTrace } from '../../platform/performance';
 import { authGlobals } from './authGlobals';
 import { consentBody, isConsentDocument, newestConsentAfterPolicy } from './signInConsent';
-import { localDateTimeText as mobTimeText } from '../../core/config/readers/orderReaders';
+import { localDateTimeToSecond } from '../../base/timeText';
 
 /** What the operations answer instead of throwing. */
 export type AuthResult = string;
@@ -121,7 +121,7 @@ export abstract class AuthService {
     this.deviceUuid = options.deviceUuid ?? (() => serviceLocator.get(DeviceInfoService).getDeviceUuid());
     this.errorLogger = options.errorLogger ?? (() => serviceLocator.get(ErrorLogger));
     this.logEvent = options.logEvent ?? logAnalyticsEvent;
-    this.chatAlert = options.chatAlert ?? ((text) => void new ChatAlertSender().send(text).catch(() => {}));
+    this.chatAlert = options.chatAlert ?? sendChatAlert;
     this.outletCode = options.currentOutletCode ?? currentOutletCode;
     this.clientConfigResponse = options.clientConfigResponse ?? (() => lastClientConfigResponse.current);
     // The RSA code is large and only password sign-in needs it.
@@ -494,7 +494,7 @@ export abstract class AuthService {
     const settings = this.settings();
     const loginId = (await settings.get(StorageKey.loginId)) ?? '';
     const now = this.now();
-    const body = consentBody(entries, this.outletCode(), loginId, mobTimeText(now));
+    const body = consentBody(entries, this.outletCode(), loginId, localDateTimeToSecond(now));
     await this.network.post(consentPath, JSON.stringify(body), postOptions);
     await settings.setInt(StorageKey.latestPrivacyTimestamp, now.getTime());
   }

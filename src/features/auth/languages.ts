@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { jsonList } from '../../core/config/readers/decodeConfiguredJson';
-import { isJsonObject, type JsonValue } from '../../core/shared/jsonText';
+import { isJsonObject, type JsonValue } from '../../base/jsonText';
 
 /** One entry of the configured supported languages. */
 export interface SupportedLanguage {

@@ -16,12 +16,13 @@ import {
 } from '../../data/entities/productJson';
 import { ProductFiltersV1 } from '../../data/entities/ProductFiltersV1';
 import type { ProductV1 } from '../../data/entities/ProductV1';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import type { SkuDescriptionV1 } from '../../data/entities/SkuDescriptionV1';
 import { casePriceAfterMargin } from './marginCasePrice';
 import { productBuildSettings } from './productBuildSettings';
 import { ProductStore } from './ProductStore';
 import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoop';
+import { replaceAll, replaceAllWithoutFlush } from '../../core/storage/replaceAll';
 
 /** The pricing services a product save consults: banded group prices and dated dynamic prices. */
 export interface ProductPricingServices {
@@ -91,11 +92,7 @@ export class AppProductStore extends ProductStore {
     const store = await this.openStore();
     // Encoded before anything is removed: a filter that cannot be encoded leaves the old rows.
     const rows = filters.map((filter) => new ProductFiltersV1({ id: 0, filters: JSON.stringify(filter) }));
-    store.runInTransaction(() => {
-      store.box('ProductFiltersV1').removeAll();
-      store.box('ProductFiltersV1').putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['ProductFiltersV1', rows]);
   }
 
   async saveProductMetadata(pricing: readonly unknown[], margins: readonly unknown[]): Promise<void> {
@@ -115,11 +112,7 @@ export class AppProductStore extends ProductStore {
     const unique = lastOfEachBatch(rows);
     // The swap and the store's write of it run in one task: start it on a fresh one.
     await this.chunks.pause();
-    store.runInTransaction(() => {
-      store.box('ProductMetadataV1').removeAll();
-      store.box('ProductMetadataV1').putMany(unique);
-    });
-    await store.flush();
+    await replaceAll(store, ['ProductMetadataV1', unique]);
   }
 
   async saveProducts(details: readonly unknown[], suppliers: readonly FallbackSupplier[]): Promise<void> {
@@ -193,15 +186,9 @@ export class AppProductStore extends ProductStore {
    */
   private async replaceProducts(store: LocalStore, products: readonly ProductV1[], descriptions: readonly SkuDescriptionV1[]): Promise<void> {
     await this.chunks.pause();
-    store.runInTransaction(() => {
-      store.box('SkuDescriptionV1').removeAll();
-      store.box('SkuDescriptionV1').putMany(descriptions);
-    });
+    replaceAllWithoutFlush(store, ['SkuDescriptionV1', descriptions]);
     await this.chunks.pause();
-    store.runInTransaction(() => {
-      store.box('ProductV1').removeAll();
-      store.box('ProductV1').putMany(lastOfEachBatch(products));
-    });
+    replaceAllWithoutFlush(store, ['ProductV1', lastOfEachBatch(products)]);
   }
 
   categoryPositions(): Map<string, number> {

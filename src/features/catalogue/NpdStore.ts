@@ -1,6 +1,7 @@
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { NpdV1 } from '../../data/entities/NpdV1';
+import { replaceAll } from '../../core/storage/replaceAll';
 
 /** The new-product (NPD) question list of the user. */
 export interface NpdStore {
@@ -14,10 +15,6 @@ export class AppNpdStore implements NpdStore {
   async saveEvents(events: readonly unknown[]): Promise<void> {
     const store = openStoreOf(this.boxProvider);
     const row = new NpdV1({ questionsList: events.length === 0 ? '' : JSON.stringify(events) });
-    store.runInTransaction(() => {
-      store.box('NpdV1').removeAll();
-      store.box('NpdV1').put(row);
-    });
-    await store.flush();
+    await replaceAll(store, ['NpdV1', [row]]);
   }
 }

@@ -45,3 +45,5 @@ export type { CatalogueNetwork, CurrentUserSource } from './catalogueNetwork';
 export { readProductFilters } from './readProductFilters';
 export { saveBandedPricing } from './saveBandedPricing';
 export { FavouriteProductService, favouritesPagePath } from './FavouriteProductService';
+export { FavouriteProductNotifier, reloadFavourites, type FavouriteLinesSource } from './FavouriteProductNotifier';
+export { SearchHistoryNotifier, searchBasketData, type SearchBasketSources, type SearchHistorySource } from './SearchHistoryNotifier';

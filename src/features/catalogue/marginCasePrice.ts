@@ -1,6 +1,6 @@
 import { preciseDivide, preciseMultiply, preciseSubtract } from '../../core/shared/decimal';
 import { isJsonMap } from '../../data/entities/productJson';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 
 function numberOf(entry: Record<string, unknown>, key: string, record: string): number {
   const value = entry[key];

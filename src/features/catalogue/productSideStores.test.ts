@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { ProductFiltersV1 } from '../../data/entities/ProductFiltersV1';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import { AppFavouriteProductStore, AppLoyaltyProductStore, AppProductLookupStore, AppStockQuantityStore, AppUserProductStore } from './productSideStores';
 import { readProductFilters } from './readProductFilters';
 import { saveBandedPricing } from './saveBandedPricing';

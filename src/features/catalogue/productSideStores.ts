@@ -15,6 +15,7 @@ import {
 import type { SecondaryProductV1 } from '../../data/entities/SecondaryProductV1';
 import type { Outlet, OutletContextService } from '../../core/outlet';
 import { mapInChunks } from './yieldToEventLoop';
+import { replaceAll } from '../../core/storage/replaceAll';
 
 /** The open store of a provider; a store that did not open fails the operation. */
 function openStore(provider: LocalBoxProvider): LocalStore {
@@ -36,11 +37,7 @@ export class AppStockQuantityStore extends StockQuantityStore {
   async saveStockQuantities(entries: readonly unknown[]): Promise<void> {
     const store = openStore(this.boxProvider);
     const rows = await mapInChunks(entries, stockQuantityFromJson);
-    store.runInTransaction(() => {
-      store.box('StockQuantityV1').removeAll();
-      store.box('StockQuantityV1').putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['StockQuantityV1', rows]);
   }
 }
 
@@ -59,11 +56,7 @@ export class AppLoyaltyProductStore extends LoyaltyProductStore {
   async saveSecondaryProducts(products: readonly unknown[]): Promise<void> {
     const store = openStore(this.boxProvider);
     const rows = products.map(secondaryProductFromJson);
-    store.runInTransaction(() => {
-      store.box('SecondaryProductV1').removeAll();
-      store.box('SecondaryProductV1').putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['SecondaryProductV1', rows]);
   }
 
   /** The rows of the outlet's channel, in stored order. */
@@ -87,13 +80,7 @@ export class AppUserProductStore extends UserProductStore {
     const store = openStore(this.boxProvider);
     const rows = entries.map(outletWiseProductInfoFromJson);
     const types = new ProductAttributes({ id: 0, productTypes: [...productTypes] });
-    store.runInTransaction(() => {
-      store.box('OutletWiseProductInfo').removeAll();
-      store.box('OutletWiseProductInfo').putMany(rows);
-      store.box('ProductAttributes').removeAll();
-      store.box('ProductAttributes').putMany([types]);
-    });
-    await store.flush();
+    await replaceAll(store, ['OutletWiseProductInfo', rows], ['ProductAttributes', [types]]);
   }
 }
 
@@ -135,11 +122,7 @@ export class AppFavouriteProductStore extends FavouriteProductStore {
   async replaceFavourites(favourites: readonly unknown[]): Promise<void> {
     const store = openStore(this.boxProvider);
     const rows = favourites.map(favouriteFromJson);
-    store.runInTransaction(() => {
-      store.box('FavouriteProductV1').removeAll();
-      store.box('FavouriteProductV1').putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['FavouriteProductV1', rows]);
   }
 
   removeFavourite(uniqueId: string): void {
@@ -166,11 +149,7 @@ export class AppProductLookupStore extends ProductLookupStore {
     if (documents.length === 0) throw new Error('The consumer catalogue answer holds no document');
     const store = openStore(this.boxProvider);
     const row = consumerCatalogFromJson(documents[0]);
-    store.runInTransaction(() => {
-      store.box('ConsumerCatalogV1').removeAll();
-      store.box('ConsumerCatalogV1').putMany([row]);
-    });
-    await store.flush();
+    await replaceAll(store, ['ConsumerCatalogV1', [row]]);
   }
 
   async clearConsumerCatalog(): Promise<void> {

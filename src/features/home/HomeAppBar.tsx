@@ -10,7 +10,7 @@ import type { EventParameters } from '../../core/analytics/AnalyticsService';
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { SessionService } from '../../core/session/SessionService';
@@ -46,7 +46,7 @@ export interface HomeAppBarSources {
   readonly logEvent: (name: string, params: EventParameters) => void;
   readonly canOpenLink: (url: string) => Promise<boolean>;
   readonly openLink: (url: string) => void;
-  readonly alert: (message: string) => Promise<void>;
+  readonly alert: (message: string) => void;
   readonly isFeatureEnabled: (name: string) => boolean;
   readonly clearSearchText: () => void;
   readonly setCurrentPageName?: (name: string) => void;
@@ -69,7 +69,7 @@ export const defaultHomeAppBarSources: HomeAppBarSources = {
   logEvent: logAnalyticsEvent,
   canOpenLink: async (url) => isOpenableLink(url),
   openLink: (url) => window.open(url, '_self'),
-  alert: (message) => new ChatAlertSender().send(message),
+  alert: (message) => sendChatAlert(message),
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
   clearSearchText: () => {
     AppConstants.searchController.text = '';
@@ -101,7 +101,7 @@ export function startNotificationPolling(holder: OrderCancellationTimerNotifier,
     }, notificationPollMs);
     return () => clearInterval(timer);
   } catch (error) {
-    void src.alert(`Error fetching notifications periodically: ${error instanceof Error ? error.message : String(error)}`).catch(() => undefined);
+    src.alert(`Error fetching notifications periodically: ${error instanceof Error ? error.message : String(error)}`);
     return () => undefined;
   }
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { showMessageDialog } from '../../core/shared/dialogs';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { SessionService } from '../../core/session/SessionService';
@@ -16,7 +17,7 @@ import { BannerService, NotificationApiService, whenBuilt } from '../../core/por
 import { ConsentService, recheckConsent } from '../auth';
 import { HomeAppBar, type HomeAppBarSources } from './HomeAppBar';
 import { HomePageRefreshKey, type HomeScrollAttachment } from './HomePageRefreshKey';
-import { runStartupChecks, sendStartupAlert, type HomeStartupSources } from './HomePageStartup';
+import { runStartupChecks, type HomeStartupSources } from './HomePageStartup';
 import { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
 import { OrderCancelBar } from './orderCancellationWindow/OrderCancelBar';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
@@ -68,7 +69,7 @@ const defaultStartupSources: HomeStartupSources = {
   currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
   savedStoreLocation: async () => undefined,
   navigateToOutletMapping: () => void appNavigator.get().pushNamed('outletMapping'),
-  alert: sendStartupAlert,
+  alert: (message) => sendChatAlert(message),
 };
 
 export const defaultHomePageSources: HomePageSources = {

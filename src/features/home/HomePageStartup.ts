@@ -1,7 +1,6 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
-import { parseJsonText } from '../../core/shared/jsonText';
+import { parseJsonText } from '../../base/jsonText';
 import { StorageKey } from '../../core/storage/StorageKey';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { HomeMenuItem } from './MoreOptionsMenuItems';
@@ -53,14 +52,12 @@ export interface HomeStartupSources {
     readonly showAllowLocationPopup: () => Promise<void>;
   };
   readonly navigateToOutletMapping: () => void;
-  readonly alert: (message: string) => Promise<void>;
+  readonly alert: (message: string) => void;
 }
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
-
-export const sendStartupAlert = (message: string): Promise<void> => new ChatAlertSender().send(message);
 
 export async function recoverLostOutletMappingPhoto(src: HomeStartupSources): Promise<void> {
   const settings = src.settings();
@@ -75,7 +72,7 @@ export async function recoverLostOutletMappingPhoto(src: HomeStartupSources): Pr
     await settings.setBool(StorageKey.retrieveLostData, true);
     src.navigateToOutletMapping();
   } catch (error) {
-    await src.alert(`Error while retrieving lost data for outlet mapping with message: ${errorText(error)}`).catch(() => undefined);
+    src.alert(`Error while retrieving lost data for outlet mapping with message: ${errorText(error)}`);
     await settings.setBool(StorageKey.retrieveLostData, false);
   }
 }

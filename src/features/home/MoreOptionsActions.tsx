@@ -1,7 +1,7 @@
 import { logAnalyticsEvent, logPageView } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import type { SessionState } from '../../core/session/SessionService';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog } from '../../core/shared/dialogs';
@@ -89,7 +89,7 @@ export function defaultMoreOptionsActions(session: SessionState): MoreOptionsAct
     openStoreLocationForm: current.openStoreLocationForm,
     isOnline: () => session.isOnline(),
     showMessage: showMessageDialog,
-    chatAlert: (text) => void new ChatAlertSender().send(text).catch((error: unknown) => console.warn('chat alert failed', error)),
+    chatAlert: (text) => sendChatAlert(text),
     logEvent: logAnalyticsEvent,
     logPageView: (page) => logPageView(page),
     featureTemplate,

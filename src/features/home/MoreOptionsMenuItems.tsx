@@ -1,7 +1,7 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { isJsonObject, type JsonValue } from '../../core/shared/jsonText';
+import { isJsonObject, type JsonValue } from '../../base/jsonText';
 import { SessionValueStore } from '../../core/storage/SessionValueStore';
 import { sharedOutletContext } from '../../core/outlet';
 import { homeMenuItems } from './HomePageStartup';

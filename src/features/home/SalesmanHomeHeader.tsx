@@ -32,7 +32,7 @@ export function SalesmanHomeHeader({ refreshKey, sources }: SalesmanHomeHeaderPr
   const openExternal = async (externalLink: string) => {
     if (!(await src.canOpenLink(externalLink))) {
       const message = `Could not launch ${externalLink}`;
-      await src.alert(message).catch(() => undefined);
+      src.alert(message);
       throw new Error(message);
     }
     src.openLink(externalLink);

@@ -34,3 +34,5 @@ export { ReminderMarquee } from './orderCancellationWindow/ReminderMarquee';
 export { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';
 export { SuggestProductCard } from './productSuggestion/SuggestProductCard';
 export { ServiceLoadingStatusNotifier, loaderLabels } from './ServiceLoadingStatusNotifier';
+export { BannerRedirectionNotifier, redirectsForOutlet, type PromoRedirect } from './BannerRedirectionNotifier';
+export { BasketBannerNotifier, type AsyncListState, type BannerProductsEntry } from './BasketBannerNotifier';

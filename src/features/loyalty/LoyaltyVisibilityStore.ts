@@ -2,6 +2,7 @@ import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { loyaltyDashboardFromJson, loyaltyVisibilityFromJson } from '../../data/entities/loyaltyJson';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { replaceAll } from '../../core/storage/replaceAll';
 
 /** The outlet's loyalty periods and the windows in which loyalty is shown. */
 export abstract class LoyaltyVisibilityStore {
@@ -29,20 +30,12 @@ export class AppLoyaltyVisibilityStore extends LoyaltyVisibilityStore {
   async saveDashboard(documents: readonly unknown[], dashboardType: string): Promise<void> {
     const rows = documents.map((document) => loyaltyDashboardFromJson(document, dashboardType));
     const store = this.store;
-    store.runInTransaction(() => {
-      store.box('LoyaltyDashboardV1').removeAll();
-      store.box('LoyaltyDashboardV1').putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['LoyaltyDashboardV1', rows]);
   }
 
   async saveVisibility(documents: readonly unknown[]): Promise<void> {
     const rows = documents.map(loyaltyVisibilityFromJson);
     const store = this.store;
-    store.runInTransaction(() => {
-      store.box('LoyaltyVisibilityV1').removeAll();
-      store.box('LoyaltyVisibilityV1').putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['LoyaltyVisibilityV1', rows]);
   }
 }

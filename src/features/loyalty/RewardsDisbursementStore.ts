@@ -4,6 +4,7 @@ import type { RewardsDisbursmentV1 } from '../../data/entities/RewardsDisbursmen
 import { featuresOf } from '../../core/loaders/loadPattern';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { replaceAll } from '../../core/storage/replaceAll';
 
 /** What the store reads of the rewards answer. */
 export interface RewardsAnswer {
@@ -50,10 +51,6 @@ export class AppRewardsDisbursementStore extends RewardsDisbursementStore {
       if (row !== null) rows.push(row);
     }
     const store = this.store;
-    store.runInTransaction(() => {
-      store.box('RewardsDisbursmentV1').removeAll();
-      store.box('RewardsDisbursmentV1').putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['RewardsDisbursmentV1', rows]);
   }
 }

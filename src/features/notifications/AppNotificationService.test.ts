@@ -12,7 +12,7 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { UserService } from '../../core/user/UserService';
 import { UserRecord } from '../../core/user/UserRecord';
 import { notificationFromJson } from '../../data/entities/notificationJson';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import { AppNotificationService } from './AppNotificationService';
 import { readNotificationIds, writeReadNotificationIds } from './readNotificationIds';
 
@@ -150,7 +150,7 @@ describe('unread and taps', () => {
     await service.saveNotifications([entry('n-1')]);
     const [record] = await service.listNotifications();
     await service.markTapped(record!);
-    expect(ChatAlertSender.prototype.send).toHaveBeenCalledWith(expect.stringMatching(/^Error on tapping notification: .* \n Notification ID: 0$/));
+    expect(ChatAlertSender.prototype.send).toHaveBeenCalledWith(expect.stringMatching(/^Error on tapping notification: .* \n Notification ID: 0$/), undefined);
     expect(await service.hasUnread()).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import type { NetworkService } from '../../core/network/NetworkService';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
@@ -15,14 +15,6 @@ import { notificationRowFromServerItem } from './notificationRowFromServerItem';
 import { readNotificationIds, writeReadNotificationIds } from './readNotificationIds';
 
 export const notificationDeliveryPath = '/v1/app/notification';
-
-function sendAlert(text: string): void {
-  try {
-    void new ChatAlertSender().send(text).catch((error: unknown) => console.warn('chat alert failed', error));
-  } catch (error) {
-    console.warn('chat alert failed', error);
-  }
-}
 
 /** Texts in one date-time format sort as times; compared as written, newest first. */
 function newestFirst(a: { creationTime: string }, b: { creationTime: string }): number {
@@ -78,7 +70,7 @@ export class AppNotificationService extends NotificationService {
       await this.network.put(notificationDeliveryPath, body);
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
-      sendAlert(`Error on tapping notification: ${text} \n Notification ID: ${record.id}`);
+      sendChatAlert(`Error on tapping notification: ${text} \n Notification ID: ${record.id}`);
       console.debug(`Something went wrong with notification: ${text}`);
     }
     await this.storeTapped(record);

@@ -1,6 +1,6 @@
 import { decodePayloadObject } from '../../core/shared/decodePayloadObject';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { SessionService } from '../../core/session/SessionService';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator, type NavigationOptions } from '../../core/shared/appNavigator';
@@ -53,14 +53,6 @@ export interface FirebaseMessagingServiceOptions {
 }
 
 const launcherIcon = '@mipmap/ic_launcher';
-
-function sendAlert(text: string): void {
-  try {
-    void new ChatAlertSender().send(text).catch((error: unknown) => console.warn('chat alert failed', error));
-  } catch (error) {
-    console.warn('chat alert failed', error);
-  }
-}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -189,7 +181,7 @@ export class FirebaseMessagingService {
       await this.options.fetchNotifications();
     } catch (error) {
       console.warn(`Error in show notifications: ${errorText(error)}`);
-      sendAlert(`Error in getNotifications while show notifications: ${errorText(error)}`);
+      sendChatAlert(`Error in getNotifications while show notifications: ${errorText(error)}`);
     }
     try {
       (this.options.overlay ?? inAppNotifications).show(body, () => undefined, title);
@@ -201,14 +193,14 @@ export class FirebaseMessagingService {
   private reportShowFailure(error: unknown): void {
     const text = `Error in show notifications: ${errorText(error)}`;
     console.warn(text);
-    sendAlert(text);
+    sendChatAlert(text);
   }
 
   /** The tap on a notification shown by this page: route it, and remember its id as read. */
   async onNotificationTap(response: NotificationTapResponse, settings: LocalSettingsStore): Promise<void> {
     const payload = decodePayload(response.payload);
     if (payload === undefined) {
-      sendAlert('Did not find payload for notification.');
+      sendChatAlert('Did not find payload for notification.');
       return;
     }
     const fields = payloadFields(payload);
@@ -226,7 +218,7 @@ export class FirebaseMessagingService {
     }
     const details = await this.notifications.launchDetails();
     if (details === undefined) {
-      sendAlert('Error redirecting from notification: NotificationAppLaunchDetails returned null value.');
+      sendChatAlert('Error redirecting from notification: NotificationAppLaunchDetails returned null value.');
       await finishLoading();
       return;
     }
@@ -236,7 +228,7 @@ export class FirebaseMessagingService {
     }
     const response = details.response;
     if (response === undefined || response === null) {
-      sendAlert('Error redirecting from notification: Notification Response/Payload is null for terminated app launch');
+      sendChatAlert('Error redirecting from notification: Notification Response/Payload is null for terminated app launch');
       await finishLoading();
       return;
     }

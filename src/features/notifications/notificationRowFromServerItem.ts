@@ -1,5 +1,5 @@
 import { NotificationModelV1 } from '../../data/entities/NotificationModelV1';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 
 type JsonMap = Record<string, unknown>;
 

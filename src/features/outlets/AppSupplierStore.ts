@@ -2,10 +2,11 @@ import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { supplierFromServerJson } from '../../data/entities/peopleJson';
-import { isJsonMap } from '../../data/entities/serverJsonFields';
+import { isJsonMap } from '../../base/serverJsonFields';
 import type { SupplierV1 } from '../../data/entities/SupplierV1';
 import { partnerIdsAt } from '../../data/entities/supplierMapping';
 import { SupplierStore } from './SupplierStore';
+import { replaceAll } from '../../core/storage/replaceAll';
 
 /** The suppliers as `SupplierV1` rows of the local store. */
 export class AppSupplierStore extends SupplierStore {
@@ -28,12 +29,7 @@ export class AppSupplierStore extends SupplierStore {
       seen.add(row.supplierId);
       rows.push(row);
     });
-    const box = store.box('SupplierV1');
-    store.runInTransaction(() => {
-      box.removeAll();
-      box.putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['SupplierV1', rows]);
   }
 
   async supplierIds(): Promise<string[]> {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { outletSubscriptionV1FromJson } from '../../data/entities/outletJson';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import { OutletSubscriptionService } from './OutletSubscriptionService';
 
 type Entry = Record<string, unknown>;

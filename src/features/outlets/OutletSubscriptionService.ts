@@ -2,7 +2,7 @@ import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { outletSubscriptionV1FromJson } from '../../data/entities/outletJson';
 import type { OutletSubscriptionV1 } from '../../data/entities/OutletSubscriptionV1';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 
 /** What the service needs of the network client. */
 export interface SubscriptionNetwork {

@@ -3,9 +3,10 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { DynamicPricingV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { dynamicPricingFromJson, dynamicPricingToJson } from '../../data/entities/dynamicPricingJson';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import { DynamicPricingStore } from './DynamicPricingStore';
 import { SchemeTypeRecord } from './SchemeTypeRecord';
+import { replaceAll } from '../../core/storage/replaceAll';
 
 /** The dynamic price rules as `DynamicPricingV1` rows. */
 export class AppDynamicPricingStore extends DynamicPricingStore {
@@ -22,12 +23,7 @@ export class AppDynamicPricingStore extends DynamicPricingStore {
     if (!Array.isArray(records)) throw new RecordShapeError('DynamicPricingV1', 'the pricing answer is not a list');
     const store = this.store;
     const rows = records.map(dynamicPricingFromJson);
-    store.runInTransaction(() => {
-      const box = store.box('DynamicPricingV1');
-      box.removeAll();
-      box.putMany(rows);
-    });
-    await store.flush();
+    await replaceAll(store, ['DynamicPricingV1', rows]);
   }
 
   getPricing(skuCode: string): SchemeTypeRecord | null {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { FormatError } from '../../core/shared/decimal';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import { BandedPrice, doubleText, twoDigitWholePart } from './BandedPrice';
 
 const sub = (amount: string, extra: Record<string, string> = {}) => ({ amount, operation: 'subtraction', ...extra });

@@ -4,8 +4,8 @@ import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { parseDouble, preciseAdd } from '../../core/shared/decimal';
-import { isJsonMap, type JsonMap } from '../../data/entities/serverJsonFields';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { isJsonMap, type JsonMap } from '../../base/serverJsonFields';
+import { RecordShapeError } from '../../base/RecordShapeError';
 
 const record = 'BandedPrice';
 

@@ -1,6 +1,6 @@
 import { FormatError, parseDouble, preciseAdd, preciseSubtract } from '../../core/shared/decimal';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
-import { isJsonMap } from '../../data/entities/serverJsonFields';
+import { RecordShapeError } from '../../base/RecordShapeError';
+import { isJsonMap } from '../../base/serverJsonFields';
 import type { DynamicPricingStore } from './DynamicPricingStore';
 import type { SchemeTypeRecord } from './SchemeTypeRecord';
 

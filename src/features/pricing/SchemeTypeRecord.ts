@@ -1,6 +1,6 @@
 import { dynamicPricingRuleKeys, type DynamicPricingRuleKey } from '../../data/entities/dynamicPricingJson';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
-import { isJsonMap } from '../../data/entities/serverJsonFields';
+import { RecordShapeError } from '../../base/RecordShapeError';
+import { isJsonMap } from '../../base/serverJsonFields';
 
 const record = 'SchemeTypeRecord';
 

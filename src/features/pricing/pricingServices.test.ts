@@ -3,7 +3,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { FormatError } from '../../core/shared/decimal';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { BandedPricingV1 } from '../../data/entities/BandedPricingV1';
-import { RecordShapeError } from '../../data/entities/RecordShapeError';
+import { RecordShapeError } from '../../base/RecordShapeError';
 import { AppBandedPricingService } from './AppBandedPricingService';
 import { AppDynamicPricingStore } from './AppDynamicPricingStore';
 import { AppDynamicPricingService, ruleInstant } from './DynamicPricingService';

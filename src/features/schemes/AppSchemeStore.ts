@@ -8,6 +8,7 @@ import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { Scheme } from './Scheme';
 import { SchemeStore } from './SchemeStore';
+import { replaceAll } from '../../core/storage/replaceAll';
 
 export const welcomeCriteria = 'totalorder_welcome';
 
@@ -107,13 +108,7 @@ export class AppSchemeStore extends SchemeStore {
     const schemeRows = schemes.map((scheme) => schemesFromJson(scheme.toMap()));
     const couponRows = coupons.map((scheme) => couponsFromJson(scheme.toMap()));
     const store = this.store;
-    store.runInTransaction(() => {
-      store.box('Coupons').removeAll();
-      store.box('Schemes').removeAll();
-      store.box('Schemes').putMany(schemeRows);
-      store.box('Coupons').putMany(couponRows);
-    });
-    await store.flush();
+    await replaceAll(store, ['Schemes', schemeRows], ['Coupons', couponRows]);
   }
 
   async deleteByDiscountIds(discountIds: Iterable<string>): Promise<void> {

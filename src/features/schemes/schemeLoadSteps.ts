@@ -1,5 +1,5 @@
-import { textForm } from '../../core/logging/textForms';
-import { isJsonMap, type JsonMap } from '../../data/entities/serverJsonFields';
+import { textForm } from '../../base/textForms';
+import { isJsonMap, type JsonMap } from '../../base/serverJsonFields';
 import { Scheme } from './Scheme';
 
 

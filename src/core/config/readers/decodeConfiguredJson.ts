@@ -1,4 +1,4 @@
-import { parseJsonText, type JsonValue } from '../../shared/jsonText';
+import { parseJsonText, type JsonValue } from '../../../base/jsonText';
 
 /** A configured JSON text as a tree; undefined for "null" and for a text that is not JSON. */
 export function decodeConfiguredJson(text: string): JsonValue | undefined {

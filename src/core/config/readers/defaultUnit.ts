@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../shared/jsonText';
+import { isJsonObject } from '../../../base/jsonText';
 import { ClientConfig } from '../ClientConfig';
 
 /** The `uom` of the first `defaultUomMapping` entry for the outlet's channel; undefined when none applies. */

@@ -1,4 +1,4 @@
-import { isJsonObject, toPlainJson } from '../../shared/jsonText';
+import { isJsonObject, toPlainJson } from '../../../base/jsonText';
 import { ClientConfig } from '../ClientConfig';
 import { hasValue } from '../ConfigurationSection';
 import { jsonList } from './decodeConfiguredJson';

@@ -1,4 +1,4 @@
-import { isJsonObject, toPlainJson } from '../../shared/jsonText';
+import { isJsonObject, toPlainJson } from '../../../base/jsonText';
 import { ClientConfig } from '../ClientConfig';
 import { ConfigurationNotFoundException } from '../ConfigurationNotFoundException';
 import { configurationValueText } from '../ConfigurationRecord';

@@ -1,4 +1,5 @@
-import { toPlainJson } from '../../shared/jsonText';
+import { toPlainJson } from '../../../base/jsonText';
+import { localDateTimeToSecond } from '../../../base/timeText';
 import { ClientConfig } from '../ClientConfig';
 import { MalformedConfigurationError } from '../MalformedConfigurationError';
 
@@ -65,16 +66,6 @@ export interface SupportComplaint {
   readonly seller: unknown;
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** Local time as "yyyy-MM-dd HH:mm:ss". */
-export function localDateTimeText(at: Date): string {
-  const date = `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-  return `${date} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-}
-
 /** The body of a helpdesk complaint, keys in the order the server reads them. */
 export function buildSupportComplaintBody(complaint: SupportComplaint, now: Date = new Date()): Record<string, unknown> {
   const extendedAttributes: Record<string, unknown> = {};
@@ -83,7 +74,7 @@ export function buildSupportComplaintBody(complaint: SupportComplaint, now: Date
   extendedAttributes.priority = complaint.priority;
   extendedAttributes.complaint = complaint.complaint;
   extendedAttributes.activity = '';
-  extendedAttributes.mobTime = localDateTimeText(now);
+  extendedAttributes.mobTime = localDateTimeToSecond(now);
   extendedAttributes.designation = 'retailer';
   return {
     supportClass: complaint.supportClass,

@@ -1,7 +1,7 @@
 import { ClientConfig } from '../ClientConfig';
 import { configurationValueText } from '../ConfigurationRecord';
 import { ConfigurationRepository } from '../ConfigurationRepository';
-import type { JsonValue } from '../../shared/jsonText';
+import type { JsonValue } from '../../../base/jsonText';
 
 /** The rule calculators that `discountRuleList` may name, lower case. */
 export const discountRuleNamesKnown = [

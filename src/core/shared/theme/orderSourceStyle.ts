@@ -2,7 +2,7 @@ import { ClientConfig } from '../../config/ClientConfig';
 import { jsonList } from '../../config/readers/decodeConfiguredJson';
 import { AppConstants } from '../AppConstants';
 import { HexColor, HexColorFormatError } from '../HexColor';
-import { isJsonObject } from '../jsonText';
+import { isJsonObject } from '../../../base/jsonText';
 
 /** The coloured label of an order's source; empty when no label is shown. */
 export type OrderSourceStyle = { readonly color: HexColor; readonly labelText: string } | Record<string, never>;

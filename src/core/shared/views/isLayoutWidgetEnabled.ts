@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../config/ClientConfig';
 import { jsonList } from '../../config/readers/decodeConfiguredJson';
-import { isJsonObject } from '../jsonText';
+import { isJsonObject } from '../../../base/jsonText';
 
 /** Whether the MORE page's configured menu lists an item of this name; a missing or unreadable menu lists none. */
 export function isLayoutWidgetEnabled(name: string): boolean {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
-import { localDateTimeText } from '../../../core/config/readers/orderReaders';
+import { localDateTimeToSecond } from '../../../base/timeText';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { openDialog } from '../../../core/shared/dialogs';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
@@ -72,7 +72,7 @@ export class ConsentService {
   async acceptConsent(entries: readonly ConsentEntry[]): Promise<void> {
     const loginId = this.#loginId();
     const now = this.#now();
-    const body = consentBody(entries, loginId, loginId, localDateTimeText(now));
+    const body = consentBody(entries, loginId, loginId, localDateTimeToSecond(now));
     try {
       await this.network.post('/v1/consent', JSON.stringify(body));
       await this.#settings().set(StorageKey.latestPrivacyTimestamp, String(now.getTime()));

@@ -1,4 +1,4 @@
-import { isJsonObject, parseJsonText, toPlainJson } from '../../../core/shared/jsonText';
+import { isJsonObject, parseJsonText, toPlainJson } from '../../../base/jsonText';
 
 /** The fields of a banner record the layout reads. */
 export interface HomeBanner {

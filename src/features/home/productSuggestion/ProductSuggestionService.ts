@@ -1,5 +1,5 @@
 import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
+import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { UserService } from '../../../core/user/UserService';
 
@@ -12,12 +12,12 @@ const storedStatuses: readonly number[] = [200, 201, 102];
 
 export interface ProductSuggestionSources {
   readonly currentLoginId: () => string;
-  readonly alert: (message: string) => Promise<void>;
+  readonly alert: (message: string) => void;
 }
 
 const locatorSources: ProductSuggestionSources = {
   currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
-  alert: (message) => new ChatAlertSender().send(message),
+  alert: (message) => sendChatAlert(message),
 };
 
 /** Sends a retailer's product suggestion to the support resource. */
@@ -39,7 +39,7 @@ export class ProductSuggestionService {
       return storedStatuses.includes(response.statusCode) ? 'success' : 'failure';
     } catch (error) {
       console.debug(String(error));
-      await this.sources.alert('error in product activity api').catch(() => undefined);
+      this.sources.alert('error in product activity api');
       return 'failure';
     }
   }

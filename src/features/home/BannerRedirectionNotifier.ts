@@ -1,5 +1,5 @@
-import type { CartLine } from '../../../core/shared/AppConstants';
-import { BaseNotifier } from '../../../core/shared/BaseNotifier';
+import type { CartLine } from '../../core/shared/AppConstants';
+import { BaseNotifier } from '../../core/shared/BaseNotifier';
 
 /** Where a banner or coupon leads; the payload is the JSON text it carries. */
 export interface PromoRedirect {

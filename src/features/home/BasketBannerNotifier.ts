@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 
 /** The products of one basket banner as they are fetched and marked. */
 export interface AsyncListState<T> {

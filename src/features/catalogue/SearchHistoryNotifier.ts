@@ -1,6 +1,6 @@
-import { ClientConfig } from '../../../core/config/ClientConfig';
-import { ChatAlertSender } from '../../../core/logging/ChatAlertSender';
-import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 
 /** The search screen's text and whether the user has searched before. */
 export class SearchHistoryNotifier extends ChangeNotifier {
@@ -25,7 +25,7 @@ export interface SearchBasketSources {
 const configuredSources: SearchBasketSources = {
   orderBasketMapping: () => ClientConfig.orderBasketConfiguration.orderBasketMapping,
   productCodesOfType: () => [],
-  alert: (message, error) => void new ChatAlertSender().send(message, error),
+  alert: sendChatAlert,
 };
 
 // Basket types from the configuration are identifiers: compared lower-cased.

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 
 export type PromoStepState = 'inProgress' | 'pending' | 'completed';
 

@@ -1,6 +1,6 @@
-import type { CartLine } from '../../../core/shared/AppConstants';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { BaseNotifier } from '../../../core/shared/BaseNotifier';
+import type { CartLine } from '../../core/shared/AppConstants';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { BaseNotifier } from '../../core/shared/BaseNotifier';
 
 /** What the holder needs of the favourites store: the current outlet's favourite lines. */
 export interface FavouriteLinesSource {

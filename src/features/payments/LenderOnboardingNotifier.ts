@@ -1,6 +1,6 @@
-import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
-import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
+import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
 
 export type CreditStatusRecord = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,4 @@
-import { textForm } from '../../core/logging/textForms';
+import { textForm } from './textForms';
 import { RecordShapeError } from './RecordShapeError';
 
 export type JsonMap = Record<string, unknown>;

@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { CartLine } from '../../core/shared/AppConstants';
+import { FavouriteProductNotifier, reloadFavourites } from './FavouriteProductNotifier';
+
+const line = (batchCode: string): CartLine => ({ batchCode });
+
+describe('FavouriteProductNotifier', () => {
+  it('loads when made; a line already listed is not added again and stays chosen', async () => {
+    const lines = [line('a'), line('b')];
+    const holder = new FavouriteProductNotifier({ favouriteLines: async () => lines });
+    await holder.loaded;
+    lines.push(line('a'), line('c'));
+    await holder.load();
+    expect(holder.favourites.map((l) => l.batchCode)).toEqual(['a', 'b', 'c']);
+    expect([...holder.selection]).toEqual([
+      ['a', true],
+      ['b', true],
+      ['c', true],
+    ]);
+  });
+
+  it('reset empties favourites, current line and selection, without a notification', async () => {
+    const holder = new FavouriteProductNotifier({ favouriteLines: async () => [line('a')] });
+    await holder.loaded;
+    holder.currentLine = line('a');
+    holder.flag = true;
+    const listener = vi.fn();
+    holder.addListener(listener);
+    holder.reset();
+    expect(holder).toMatchObject({ favourites: [], currentLine: undefined, flag: true });
+    expect(holder.selection.size).toBe(0);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('a store that is not built yet leaves the holder empty', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const holder = new FavouriteProductNotifier({});
+    await holder.loaded;
+    expect(holder.favourites).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('favourites not loaded', expect.objectContaining({ name: 'NotBuiltError' }));
+  });
+
+  it('reloadFavourites runs the favourites loader, then loads the holder', async () => {
+    const order: string[] = [];
+    const holder = new FavouriteProductNotifier({ favouriteLines: async () => (order.push('load'), []) });
+    await holder.loaded;
+    order.length = 0;
+    await reloadFavourites({ runLoaders: async (names) => void order.push(...names) }, holder);
+    expect(order).toEqual(['FavouriteProductService', 'load']);
+  });
+});
