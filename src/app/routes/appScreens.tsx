@@ -9,9 +9,9 @@ import { allRoutes } from './routeTable';
 import type { LazyScreen } from './AppRouter';
 import { firstOutletOndcProvider } from './firstOutletOndcProvider';
 
-const loadingWiring = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
+const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
-const dataSyncWiring = {
+const dataSyncAppSources = {
   loaderStatus: () => appHolderRegistry().get(ServiceLoadingStatusNotifier),
   refreshContext: () => ({
     basketBanner: appHolderRegistry().get(BasketBannerNotifier),
@@ -65,11 +65,11 @@ export function appScreens(binding: ToolkitBinding): ReadonlyMap<string, LazyScr
     }],
     ['LoadingScreen', async () => {
       const LoadingScreen = await loadLoadingScreen();
-      return () => <LoadingScreen wiring={loadingWiring} />;
+      return () => <LoadingScreen wiring={loadingAppSources} />;
     }],
     ['DataSyncScreen', async () => {
       const DataSyncScreen = await loadDataSyncScreen();
-      return () => <DataSyncScreen wiring={dataSyncWiring} />;
+      return () => <DataSyncScreen wiring={dataSyncAppSources} />;
     }],
   ]);
 }

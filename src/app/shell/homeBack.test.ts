@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BottomNavNotifier } from './BottomNavNotifier';
-import { handleBack, handleHomeBack, registerHomeBack, type HomeBackDependencies } from './homeBack';
+import { handleBack, handleHomeBack, registerHomeBack, type HomeBackSources } from './homeBack';
 import { HomeTabNotifier } from './HomeTabNotifier';
 import { fakeNavigator } from './testing';
 
@@ -16,9 +16,9 @@ function dependencies(answer: boolean | undefined, webViewCanGoBack?: boolean) {
   const navigator = fakeNavigator();
   const history = webViewCanGoBack === undefined ? null : { canGoBack: () => webViewCanGoBack, goBack: vi.fn() };
   const deps = {
-    confirm: vi.fn<HomeBackDependencies['confirm']>(async () => answer),
-    logEvent: vi.fn<HomeBackDependencies['logEvent']>(),
-    closeApp: vi.fn<HomeBackDependencies['closeApp']>(async () => {}),
+    confirm: vi.fn<HomeBackSources['confirm']>(async () => answer),
+    logEvent: vi.fn<HomeBackSources['logEvent']>(),
+    closeApp: vi.fn<HomeBackSources['closeApp']>(async () => {}),
     navigator: () => navigator,
     webViewHistory: () => history,
   };

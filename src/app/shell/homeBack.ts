@@ -27,7 +27,7 @@ export interface HomeBackState {
   readonly webViewTabIndex: number | undefined;
 }
 
-export interface HomeBackDependencies {
+export interface HomeBackSources {
   /** Shows the exit question; true when confirmed, false or undefined otherwise. */
   confirm(title: string, confirmLabel: string, cancelLabel: string): Promise<boolean | undefined>;
   logEvent(name: string): void;
@@ -36,7 +36,7 @@ export interface HomeBackDependencies {
   webViewHistory(): MarketplaceWebViewHistory | null;
 }
 
-const defaultDependencies: HomeBackDependencies = {
+const defaultHomeBackSources: HomeBackSources = {
   confirm: (title, confirmLabel, cancelLabel) => showConfirmationDialog(title, confirmLabel, cancelLabel),
   logEvent: (name) => logAnalyticsEvent(name),
   closeApp: () => appExit.get().closeApp(),
@@ -53,9 +53,9 @@ let exitQuestionOpen = false;
  */
 export async function handleBack(
   state: HomeBackState,
-  dependencies: Partial<HomeBackDependencies> = {},
+  dependencies: Partial<HomeBackSources> = {},
 ): Promise<boolean> {
-  const deps = { ...defaultDependencies, ...dependencies };
+  const deps = { ...defaultHomeBackSources, ...dependencies };
   if (state.bottomNav.busy) return false;
   if (state.homeTab.index === 0) {
     // A second Back while the question is up must not stack another one.

@@ -6,8 +6,8 @@ import {
   loadMoreOptionsPage,
   OrderCancellationTimerNotifier,
   runForcedLogout,
-  setLogoutWiring,
-  setMoreOptionsSeams,
+  setLogoutAppSources,
+  setMoreOptionsAppSources,
 } from '../../features/home';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { homeTabPages } from '../shell/homeTabPages';
@@ -19,7 +19,7 @@ import { resetAllNotifiers } from '../state/resetAllNotifiers';
  * the shell's busy flag and tab pages, and the logout a refused token runs.
  */
 export function wireHomeFeatures(): void {
-  setLogoutWiring({
+  setLogoutAppSources({
     resetAllNotifiers: () => resetAllNotifiers(appHolderRegistry()),
     setBusy: (busy) => {
       appHolderRegistry().get(BottomNavNotifier).busy = busy;
@@ -27,7 +27,7 @@ export function wireHomeFeatures(): void {
     clearBannerFlag: () => appHolderRegistry().createdHolder(BannerRedirectionNotifier)?.clearFlag(),
     resetCancellationWindow: () => appHolderRegistry().createdHolder(OrderCancellationTimerNotifier)?.reset(),
   });
-  setMoreOptionsSeams({ openPdf: openPdfViewerPage });
+  setMoreOptionsAppSources({ openPdf: openPdfViewerPage });
   setLogoutHandler(runForcedLogout);
 }
 

@@ -10,7 +10,7 @@ export interface ConsentChecks<Entries> {
   showConsentDialog(entries: Entries): Promise<void>;
 }
 
-export interface PrivacyRecheckDependencies {
+export interface PrivacyRecheckSources {
   network: Pick<NetworkService, 'get'>;
   settings?: Pick<LocalSettingsStore, 'getInt' | 'setInt'>;
   now?: () => number;
@@ -25,7 +25,7 @@ const recentWindowMs = 59_999;
  * The home page's re-check of the terms consent. Failures of the query reach
  * the caller; no timestamp is then stored, so the next start asks again.
  */
-export async function recheckConsent(consent: ConsentChecks<never>, dependencies: PrivacyRecheckDependencies): Promise<void> {
+export async function recheckConsent(consent: ConsentChecks<never>, dependencies: PrivacyRecheckSources): Promise<void> {
   const settings = dependencies.settings ?? serviceLocator.get(LocalSettingsStore);
   const now = dependencies.now ?? Date.now;
   const last = await settings.getInt(StorageKey.latestPrivacyTimestamp);

@@ -11,7 +11,7 @@ export interface OtpPreconditionInput {
   readonly termsAccepted: boolean;
 }
 
-export interface OtpPreconditionDependencies {
+export interface OtpPreconditionSources {
   isDeviceTimeOutOfSync?: () => Promise<boolean>;
   showMessageDialog?: (message: string, buttonText: string) => Promise<void>;
   openDateTimeSettings?: () => Promise<void>;
@@ -24,7 +24,7 @@ export interface OtpPreconditionDependencies {
  */
 export async function checkBeforeSendingOtp(
   input: OtpPreconditionInput,
-  dependencies: OtpPreconditionDependencies = {},
+  dependencies: OtpPreconditionSources = {},
 ): Promise<boolean> {
   const showDialog = dependencies.showMessageDialog ?? showMessageDialog;
   if (await (dependencies.isDeviceTimeOutOfSync ?? (() => isDeviceTimeOutOfSync()))()) {

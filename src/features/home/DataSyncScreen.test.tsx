@@ -2,22 +2,22 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
 import { AppThemeScope } from '../../core/shared/theme/testing';
-import { DataSyncScreen, type DataSyncSources, type DataSyncWiring } from './DataSyncScreen';
+import { DataSyncScreen, type DataSyncSources, type DataSyncAppSources } from './DataSyncScreen';
 import { LoadingFlow } from './loading/LoadingFlow';
-import { loadersWorld, loadingSources, loadingWiring } from './loading/testing';
+import { loadersWorld, loadingSources, loadingAppSources } from './loading/testing';
 
 const labels = { ConfigurationLoader: 'Configuration', OutletsLoader: 'Outlets', ProductService: 'Products', ProductMetadataService: 'Product Pricing' };
 
 function wiringFor(reloadAll = vi.fn(async () => {})) {
   const refreshFailures = vi.fn();
   const context = { basketBanner: { clearSelection: vi.fn() }, bannerRedirection: { clearFlag: vi.fn() }, favourites: { load: vi.fn(async () => {}) } };
-  const wiring: DataSyncWiring = { loaderStatus: () => ({ labels, refreshFailures }), refreshContext: () => context };
+  const wiring: DataSyncAppSources = { loaderStatus: () => ({ labels, refreshFailures }), refreshContext: () => context };
   return { wiring, refreshFailures, reloadAll, context };
 }
 
 async function loadThenOpen(world: ReturnType<typeof loadersWorld>, overrides: Partial<DataSyncSources> = {}) {
   const { sources, navigator } = loadingSources(world);
-  new LoadingFlow(loadingWiring(), sources, () => true).start();
+  new LoadingFlow(loadingAppSources(), sources, () => true).start();
   await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith('homeScreen', { query: { feature: 'home' } }));
   const parts = wiringFor();
   const outletContext = { refreshStoredRecords: vi.fn(async () => {}) };

@@ -26,7 +26,7 @@ export interface LoaderStatusSource {
 }
 
 /** What only the app layer can give: the root's holders. */
-export interface DataSyncWiring {
+export interface DataSyncAppSources {
   readonly loaderStatus: () => LoaderStatusSource;
   readonly refreshContext: () => RefreshContext;
 }
@@ -62,7 +62,7 @@ function RefreshGlyph() {
 
 export interface DataSyncScreenProps {
   readonly args?: Record<string, unknown>;
-  readonly wiring: DataSyncWiring;
+  readonly wiring: DataSyncAppSources;
   readonly sources?: Partial<DataSyncSources>;
 }
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { LoadingScreen } from './LoadingScreen';
-import { loadersWorld, loadingSources, loadingWiring } from './loading/testing';
+import { loadersWorld, loadingSources, loadingAppSources } from './loading/testing';
 
 function configure(values: Record<string, string>) {
   ClientConfig.appConfiguration = new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
@@ -29,7 +29,7 @@ describe('the loading screen', () => {
   ])('$name', async ({ text, list: lines, shows, top }) => {
     configure({ ...(text === undefined ? {} : { loadingScreenText: text }), ...(lines === undefined ? {} : { loadingScreenTextList: lines }) });
     const { sources, navigator } = loadingSources(loadersWorld());
-    render(<LoadingScreen wiring={loadingWiring()} sources={sources} />);
+    render(<LoadingScreen wiring={loadingAppSources()} sources={sources} />);
 
     for (const line of shows) expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryByTestId('loading-top-space') !== null).toBe(top);
@@ -38,7 +38,7 @@ describe('the loading screen', () => {
 
   it('shows the three-dot mark after every line but the heading', () => {
     configure({ loadingScreenText: 'Loading', loadingScreenTextList: list });
-    render(<LoadingScreen wiring={loadingWiring()} sources={loadingSources(loadersWorld()).sources} />);
+    render(<LoadingScreen wiring={loadingAppSources()} sources={loadingSources(loadersWorld()).sources} />);
     const lines = screen.getAllByTestId('loading-line');
     expect(lines.map((line) => line.querySelector('[data-testid="loading-dots"]') !== null)).toEqual([false, true, true]);
   });
@@ -46,7 +46,7 @@ describe('the loading screen', () => {
   it('leaves once however often it renders', async () => {
     const world = loadersWorld();
     const { sources, navigator } = loadingSources(world);
-    const wiring = loadingWiring();
+    const wiring = loadingAppSources();
     const view = render(<LoadingScreen wiring={wiring} sources={sources} />);
     view.rerender(<LoadingScreen wiring={wiring} sources={sources} />);
     await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledOnce());

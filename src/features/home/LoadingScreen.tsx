@@ -6,12 +6,12 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { TranslationService, currentLanguageCode, setCurrentLanguageCode, useTranslate } from '../../core/shared/translations';
-import { LoadingFlow, defaultLoadingSources, type LoadingSources, type LoadingWiring } from './loading/LoadingFlow';
+import { LoadingFlow, defaultLoadingSources, type LoadingSources, type LoadingAppSources } from './loading/LoadingFlow';
 import { currentLanguageCodeOf, loadingTextBlock, readLoadingTextList, type LoadingTextBlock } from './loading/loadingTexts';
 
 export interface LoadingScreenProps {
   readonly args?: Record<string, unknown>;
-  readonly wiring: LoadingWiring;
+  readonly wiring: LoadingAppSources;
   /** Read once, when the screen is created. */
   readonly sources?: Partial<LoadingSources>;
 }

@@ -31,7 +31,7 @@ export const menuRouteNames: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** What a tap reaches; tests hand in fakes. */
-export interface MoreOptionsActionDependencies {
+export interface MoreOptionsActionSources {
   readonly navigator: () => AppNavigator;
   readonly logout: () => Promise<unknown>;
   /** Shows the PDF behind a link under a translated title. */
@@ -53,14 +53,14 @@ export interface MoreOptionsActionDependencies {
 }
 
 /** Pieces the app layer or a later feature supplies; until then each says so and does nothing. */
-export interface MoreOptionsSeams {
+export interface MoreOptionsAppSources {
   readonly openPdf: (link: string, title: string) => Promise<void>;
   readonly share: (text: string) => Promise<void>;
   readonly openStoreLocationForm: (title: string) => void;
   readonly openAppSettings: () => Promise<void>;
 }
 
-const unwiredSeams: MoreOptionsSeams = {
+const unwiredAppSources: MoreOptionsAppSources = {
   openPdf: async () => console.warn('the PDF viewer is not wired'),
   share: async () => console.warn('sharing is not available'),
   openStoreLocationForm: () => console.warn('the store-location form is not built yet'),
@@ -68,10 +68,10 @@ const unwiredSeams: MoreOptionsSeams = {
   openAppSettings: async () => {},
 };
 
-let seams: MoreOptionsSeams = unwiredSeams;
+let seams: MoreOptionsAppSources = unwiredAppSources;
 
-export function setMoreOptionsSeams(wiring: Partial<MoreOptionsSeams>): void {
-  seams = { ...unwiredSeams, ...wiring };
+export function setMoreOptionsAppSources(wiring: Partial<MoreOptionsAppSources>): void {
+  seams = { ...unwiredAppSources, ...wiring };
 }
 
 export function featureTemplate(feature: string): string {
@@ -79,7 +79,7 @@ export function featureTemplate(feature: string): string {
   return typeof template === 'string' ? template : '';
 }
 
-export function defaultMoreOptionsActions(session: SessionState): MoreOptionsActionDependencies {
+export function defaultMoreOptionsActions(session: SessionState): MoreOptionsActionSources {
   const current = seams;
   return {
     navigator: () => appNavigator.get(),
@@ -100,7 +100,7 @@ export function defaultMoreOptionsActions(session: SessionState): MoreOptionsAct
   };
 }
 
-async function openConfiguredLink(deps: MoreOptionsActionDependencies, which: 'tncLink' | 'privacyLink'): Promise<void> {
+async function openConfiguredLink(deps: MoreOptionsActionSources, which: 'tncLink' | 'privacyLink'): Promise<void> {
   deps.logPageView(which === 'tncLink' ? 'TermsAndConditionsPage' : 'PrivacyPolicyPage');
   const link = ClientConfig.customerConfiguration[which];
   if (link === undefined || link === '') return;
@@ -114,7 +114,7 @@ async function openConfiguredLink(deps: MoreOptionsActionDependencies, which: 't
   await deps.openPdf(link, which === 'tncLink' ? 'Terms and Condition' : 'Privacy Policy');
 }
 
-async function openFaq(deps: MoreOptionsActionDependencies): Promise<void> {
+async function openFaq(deps: MoreOptionsActionSources): Promise<void> {
   const navigator = deps.navigator();
   if (deps.featureTemplate('faq') !== 'pdf') {
     navigator.goNamed('faqScreen');
@@ -129,7 +129,7 @@ async function openFaq(deps: MoreOptionsActionDependencies): Promise<void> {
   await deps.openPdf(url, 'FAQ');
 }
 
-async function openOutletMapping(deps: MoreOptionsActionDependencies): Promise<void> {
+async function openOutletMapping(deps: MoreOptionsActionSources): Promise<void> {
   if (!deps.isOnline()) {
     await deps.showMessage('To proceed, the internet is required. No network found!', 'ok');
     return;
@@ -146,7 +146,7 @@ async function openOutletMapping(deps: MoreOptionsActionDependencies): Promise<v
 }
 
 /** One tap on a menu row: the first rule that matches the item acts, any other name does nothing. */
-export async function selectMenuItem(item: HomeMenuItem, deps: MoreOptionsActionDependencies): Promise<void> {
+export async function selectMenuItem(item: HomeMenuItem, deps: MoreOptionsActionSources): Promise<void> {
   deps.logEvent('account_option_select', { selected_option: item.name, page_type: 'MoreOptionsPage' });
   const { name } = item;
   const to = () => deps.navigator();

@@ -5,7 +5,7 @@ import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AppFeatureConfiguration, AppLayoutConfiguration, CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { installTestNavigator } from '../../core/shared/views/testNavigator';
-import { selectMenuItem, type MoreOptionsActionDependencies } from './MoreOptionsActions';
+import { selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
 import { HomeMenuItem, consumerPromoMenuItems, type PromoOutletSource } from './MoreOptionsMenuItems';
 import { MoreOptionsPage, emptyHeader, type MoreOptionsPageSources } from './MoreOptionsPage';
 
@@ -99,7 +99,7 @@ function fakeActions() {
     requestLocation: null,
     openAppSettings: vi.fn(async () => {}),
     currentOutletCode: () => 'OUT-1',
-  } satisfies MoreOptionsActionDependencies;
+  } satisfies MoreOptionsActionSources;
 }
 
 describe('a tap on a menu entry', () => {

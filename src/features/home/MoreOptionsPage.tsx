@@ -17,7 +17,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { sharedOutletContext } from '../../core/outlet';
-import { defaultMoreOptionsActions, featureTemplate, selectMenuItem, type MoreOptionsActionDependencies } from './MoreOptionsActions';
+import { defaultMoreOptionsActions, featureTemplate, selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
 import { consumerPromoMenuItems, type HomeMenuItem } from './MoreOptionsMenuItems';
 
 /** The texts of the header card. */
@@ -36,7 +36,7 @@ export interface MoreOptionsPageSources {
   readonly menuItems: () => HomeMenuItem[];
   readonly appVersion: () => Promise<string>;
   readonly header: () => Promise<MoreOptionsHeader>;
-  readonly actions: () => MoreOptionsActionDependencies;
+  readonly actions: () => MoreOptionsActionSources;
   readonly isSfa: () => boolean;
   /** The avatar's address as it is loaded (with the token where images are served encrypted). */
   readonly imageAddress: (url: string) => Promise<string>;

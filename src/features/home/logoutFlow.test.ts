@@ -17,7 +17,7 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppUserService } from '../../core/user/AppUserService';
 import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { AppAuthService } from '../auth';
-import { hasPendingOfflineOrders, runForcedLogout, runUserLogout, type LogoutDependencies } from './logoutFlow';
+import { hasPendingOfflineOrders, runForcedLogout, runUserLogout, type LogoutSources } from './logoutFlow';
 
 vi.mock('../../core/logging/ChatAlertSender', () => ({
   ChatAlertSender: class {
@@ -83,7 +83,7 @@ function authService(): AppAuthService {
 }
 
 /** The logout over a real sign-in service, store and settings; dialogs and holders are recorded. */
-function dependencies(overrides: Partial<LogoutDependencies> = {}): LogoutDependencies {
+function dependencies(overrides: Partial<LogoutSources> = {}): LogoutSources {
   const auth = authService();
   return {
     store: () => boxes.store,

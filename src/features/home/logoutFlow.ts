@@ -10,7 +10,7 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { AuthService, loginRouteName } from '../auth';
-import { logoutWiring } from './logoutWiring';
+import { logoutAppSources } from './logoutAppSources';
 
 export const userLogoutReason = 'user logout';
 
@@ -53,7 +53,7 @@ export async function removeSentOfflineRequests(store: LocalStore | null): Promi
 }
 
 /** What the logout reaches; tests hand in fakes, the app the defaults below. */
-export interface LogoutDependencies {
+export interface LogoutSources {
   readonly store: () => LocalStore | null;
   readonly currentLoginId: () => string;
   readonly isOnline: () => boolean;
@@ -90,8 +90,8 @@ function signInServiceLogout(reason: string): Promise<boolean> {
 }
 
 /** The app's own services and the app layer's wiring. */
-export function defaultLogoutDependencies(): LogoutDependencies {
-  const wired = logoutWiring();
+export function defaultLogoutSources(): LogoutSources {
+  const wired = logoutAppSources();
   return {
     store: storeOrNull,
     currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
@@ -112,7 +112,7 @@ export function defaultLogoutDependencies(): LogoutDependencies {
 }
 
 /** The app-level clean-up after the sign-in service has signed the user out. */
-async function clearSignedOutState(deps: LogoutDependencies): Promise<void> {
+async function clearSignedOutState(deps: LogoutSources): Promise<void> {
   deps.stopQueueReplay();
   deps.resetAllNotifiers();
   await deps.clearCart();
@@ -122,7 +122,7 @@ async function clearSignedOutState(deps: LogoutDependencies): Promise<void> {
 }
 
 /** The MORE page's logout: its guards, the confirmation, then the sign-out. */
-export async function runUserLogout(deps: LogoutDependencies = defaultLogoutDependencies()): Promise<LogoutOutcome> {
+export async function runUserLogout(deps: LogoutSources = defaultLogoutSources()): Promise<LogoutOutcome> {
   const ordersPending = hasPendingOfflineOrders(deps.store(), deps.currentLoginId());
   if (!deps.isOnline() && deps.isSfa()) {
     await deps.showMessage('Cannot Logout when app is Offline', 'Continue');
@@ -161,7 +161,7 @@ export async function runUserLogout(deps: LogoutDependencies = defaultLogoutDepe
 export async function runForcedLogout(
   _network: NetworkService,
   reason: string,
-  deps: LogoutDependencies = defaultLogoutDependencies(),
+  deps: LogoutSources = defaultLogoutSources(),
 ): Promise<boolean> {
   deps.setBusy(true);
   try {

@@ -3,7 +3,7 @@ import { RecommendationService } from '../../../core/ports';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { LoadingFlow } from './LoadingFlow';
-import { loadersWorld, loadingSources, loadingWiring } from './testing';
+import { loadersWorld, loadingSources, loadingAppSources } from './testing';
 
 const home = ['homeScreen', { query: { feature: 'home' } }];
 
@@ -16,7 +16,7 @@ describe('the loading flow', () => {
   it('runs every loader, then enters the home shell and checks the launch notification', async () => {
     const world = loadersWorld(['ProductService']);
     const { sources, navigator } = loadingSources(world);
-    const wiring = loadingWiring();
+    const wiring = loadingAppSources();
     new LoadingFlow(wiring, sources, () => true).start();
 
     await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
@@ -33,7 +33,7 @@ describe('the loading flow', () => {
   it('goes home at once offline, without any load', async () => {
     const world = loadersWorld();
     const { sources, navigator } = loadingSources(world, { isOnline: () => false });
-    const wiring = loadingWiring();
+    const wiring = loadingAppSources();
     new LoadingFlow(wiring, sources, () => true).start();
 
     await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
@@ -49,7 +49,7 @@ describe('the loading flow', () => {
       recommendations: () => notBuiltStandIn('RecommendationService', RecommendationService),
       cart: () => cart,
     });
-    new LoadingFlow(loadingWiring(), sources, () => true).start();
+    new LoadingFlow(loadingAppSources(), sources, () => true).start();
 
     await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
     expect(cart.loadCart).toHaveBeenCalledOnce();
@@ -59,7 +59,7 @@ describe('the loading flow', () => {
     const world = loadersWorld();
     const recommendations = { loadRecommendedOrders: vi.fn(async () => {}) };
     const { sources, navigator } = loadingSources(world, { isSfaMode: () => true, recommendations: () => recommendations });
-    new LoadingFlow(loadingWiring(), sources, () => true).start();
+    new LoadingFlow(loadingAppSources(), sources, () => true).start();
 
     await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
     expect(recommendations.loadRecommendedOrders).not.toHaveBeenCalled();
@@ -72,7 +72,7 @@ describe('the loading flow', () => {
     { mode: 'retailer', sfa: false, online: false, replay: false },
   ])('a $mode start, online $online, starts the queue replay: $replay', async ({ sfa, online, replay }) => {
     const { sources, navigator } = loadingSources(loadersWorld(), { isSfaMode: () => sfa, isOnline: () => online });
-    new LoadingFlow(loadingWiring(), sources, () => true).start();
+    new LoadingFlow(loadingAppSources(), sources, () => true).start();
 
     await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
     expect(vi.mocked(sources.startQueueReplay).mock.calls.length).toBe(replay ? 1 : 0);
@@ -102,7 +102,7 @@ describe('the launch link', () => {
     settings.values.set(StorageKey.missedDeepLink, link);
     if (userType !== undefined) settings.values.set(StorageKey.userType, userType);
 
-    await new LoadingFlow(loadingWiring(), sources, () => true).finishLoading(true);
+    await new LoadingFlow(loadingAppSources(), sources, () => true).finishLoading(true);
 
     if (to === null) {
       expect(navigator.go).not.toHaveBeenCalled();
@@ -118,7 +118,7 @@ describe('the launch link', () => {
   it('navigates nowhere once the screen is gone, and keeps the link', async () => {
     const { sources, settings, navigator } = loadingSources(loadersWorld());
     settings.values.set(StorageKey.missedDeepLink, 'https://app.example.test/homeScreen');
-    await new LoadingFlow(loadingWiring(), sources, () => false).finishLoading(true);
+    await new LoadingFlow(loadingAppSources(), sources, () => false).finishLoading(true);
     expect(navigator.go).not.toHaveBeenCalled();
     expect(navigator.goNamed).not.toHaveBeenCalled();
     expect(settings.values.has(StorageKey.missedDeepLink)).toBe(true);

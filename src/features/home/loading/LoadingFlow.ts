@@ -12,7 +12,7 @@ import { FirebaseMessagingService } from '../../notifications';
 import { configuredLinkOrigin, launchLinkLocation, type LaunchLinkRules } from './launchLink';
 
 /** What only the app layer can give: its start-up steps and its route table. */
-export interface LoadingWiring {
+export interface LoadingAppSources {
   /** Forced logouts apply again from here on. */
   readonly unlockLogout: () => Promise<void>;
   /** The one-off full load after a move from the previous app. */
@@ -71,7 +71,7 @@ const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`
  */
 export class LoadingFlow {
   constructor(
-    private readonly wiring: LoadingWiring,
+    private readonly wiring: LoadingAppSources,
     private readonly sources: LoadingSources,
     private readonly isShown: () => boolean,
   ) {}

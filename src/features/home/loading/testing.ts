@@ -8,7 +8,7 @@ import { testLoaderOptions } from '../../../core/loaders/testing';
 import { ApiHost } from '../../../core/network/ApiHost';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
-import type { LoadingSources, LoadingWiring } from './LoadingFlow';
+import type { LoadingSources, LoadingAppSources } from './LoadingFlow';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { CartService, RecommendationService, SchemeService } from '../../../core/ports';
 import { testSession } from '../../../core/session/testing';
@@ -80,7 +80,7 @@ export function fakeNavigator() {
   return { go: vi.fn<AppNavigator['go']>(), goNamed: vi.fn<AppNavigator['goNamed']>() };
 }
 
-export function loadingWiring(overrides: Partial<LoadingWiring> = {}): LoadingWiring {
+export function loadingAppSources(overrides: Partial<LoadingAppSources> = {}): LoadingAppSources {
   return {
     unlockLogout: vi.fn(async () => {}),
     reloadAfterMigration: vi.fn(async () => {}),

@@ -4,7 +4,7 @@
  * start; until then each piece does nothing, and the cart (not built yet)
  * has nothing to clear.
  */
-export interface LogoutWiring {
+export interface LogoutAppSources {
   /** The app layer's `resetAllNotifiers` over the root's holders. */
   readonly resetAllNotifiers: () => void;
   /** `BottomNavNotifier.busy`: the shell takes no touches while it is set. */
@@ -21,7 +21,7 @@ export interface LogoutWiring {
 
 const nothing = (): void => {};
 
-const unwired: LogoutWiring = {
+const unwired: LogoutAppSources = {
   resetAllNotifiers: nothing,
   setBusy: nothing,
   clearBannerFlag: nothing,
@@ -29,12 +29,12 @@ const unwired: LogoutWiring = {
   clearCart: async () => {},
 };
 
-let current: LogoutWiring = unwired;
+let current: LogoutAppSources = unwired;
 
-export function setLogoutWiring(wiring: Partial<LogoutWiring>): void {
+export function setLogoutAppSources(wiring: Partial<LogoutAppSources>): void {
   current = { ...unwired, ...wiring };
 }
 
-export function logoutWiring(): LogoutWiring {
+export function logoutAppSources(): LogoutAppSources {
   return current;
 }
