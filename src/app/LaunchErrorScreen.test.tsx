@@ -15,7 +15,7 @@ import { SecureTokenStore } from '../core/network/SecureTokenStore';
 import { secureStorage } from '../platform/securestorage';
 import { MemorySecureStorage } from '../core/startup/startupFakes';
 import { appNavigator } from '../core/shared/appNavigator';
-import { createAppRouter, type LazyScreen } from './routes/AppRouter';
+import { createAppRouter, type AppScreens } from './routes/AppRouter';
 import { LaunchErrorScreen } from './LaunchErrorScreen';
 
 class Boxes extends LocalBoxProvider {
@@ -56,10 +56,10 @@ function registerWorkingStart(status: number) {
 }
 
 function renderAt(path: string, binding: ToolkitBinding) {
-  const screens = new Map<string, LazyScreen>([
-    ['AppLaunchErrorScreen', async () => () => <LaunchErrorScreen binding={binding} />],
-    ['SplashScreen', async () => () => <div data-testid="splash-screen" />],
-  ]);
+  const screens: AppScreens = {
+    AppLaunchErrorScreen: async () => () => <LaunchErrorScreen binding={binding} />,
+    SplashScreen: async () => () => <div data-testid="splash-screen" />,
+  };
   const app = createAppRouter({
     startLocation: path,
     screens,

@@ -3,13 +3,15 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appGlobals } from '../../core/shared/appGlobals';
-import { createAppRouter, type AppRouter, type LazyScreen, type ScreenComponent } from './AppRouter';
+import { routePaths, type RouteName } from '../../core/shared/routeNames';
+import { createAppRouter, type AppRouter, type AppScreens, type LazyScreen, type ScreenComponent } from './AppRouter';
 import { locationOf } from './routeArguments';
 import { routerRedirect, type RedirectSources } from './routerRedirect';
+import { allRoutes, type ScreenName } from './routeTable';
 
 // name, path and screen of every route, written out here rather than read
 // from the table, so that a changed path or name fails this test.
-const expectedRoutes: [string | null, string, string][] = [
+const expectedRoutes: [RouteName | null, string, ScreenName][] = [
   ["splash-screen", "/", "SplashScreen"],
   ["/app_launch_error_screen", "/Error", "AppLaunchErrorScreen"],
   ["splash-screen-ondc", "/ONDC", "OndcSplashScreen"],
@@ -152,8 +154,8 @@ const session = (user: boolean, token: boolean): RedirectSources & { campaigns: 
 };
 
 /** Every screen shows its own name, so a test can read where a location led. */
-const namedScreens = new Map<string, LazyScreen>(
-  expectedRoutes.map(([, , name]) => [name, async () => ({ args }) => <div data-testid="screen" data-args={JSON.stringify(args)}>{name}</div>]),
+const namedScreens: AppScreens = Object.fromEntries(
+  expectedRoutes.map(([, , name]) => [name, async () => ({ args }: { args: unknown }) => <div data-testid="screen" data-args={JSON.stringify(args)}>{name}</div>]),
 );
 
 let app: AppRouter | null = null;
@@ -190,6 +192,19 @@ describe('route table', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
+  it('names its routes as the list below the app does, each name once and at the same path', () => {
+    const named = allRoutes.flatMap(({ entry, fullPath }) => (entry.name === undefined ? [] : [[entry.name, fullPath] as const]));
+    expect(named).toHaveLength(Object.keys(routePaths).length);
+    expect(Object.fromEntries(named)).toEqual(routePaths);
+  });
+
+  it('refuses an unknown name: at compile time, and when one comes in as text', async () => {
+    const router = await start('/', session(true, true));
+    // @ts-expect-error: no route has this name
+    expect(() => router.navigator.goNamed('no-such-route')).toThrow('No route is named "no-such-route"');
+    expect(() => locationOf('no-such-route' as RouteName)).toThrow('No route is named "no-such-route"');
+  });
+
   it.each(expectedRoutes.filter(([name]) => name !== null))('%s is at %s', (name, path) => {
     const pathParams = { phoneNumber: '9876543210', toNewPassScreen: 'false' };
     const expected = path.replace(':phoneNumber', pathParams.phoneNumber).replace(':toNewPassScreen', pathParams.toNewPassScreen);
@@ -207,7 +222,7 @@ describe('route table', () => {
     }
     cleanup();
     router.dispose();
-    const partial = await start('/homeScreen/KpiScreen', session(true, true), new Map());
+    const partial = await start('/homeScreen/KpiScreen', session(true, true), {});
     expect(screen.getByTestId('not-available-page')).toBeTruthy();
     partial.dispose();
   });
@@ -224,6 +239,27 @@ describe('route arguments', () => {
   ])('%s', async (location, expected) => {
     await start(location, session(true, true));
     expect(JSON.parse(screen.getByTestId('screen').dataset.args!)).toEqual(expected);
+  });
+
+  it('gives each screen the arguments of its own route, typed', async () => {
+    const seen: unknown[] = [];
+    const screens: AppScreens = {
+      OtpVerificationScreen: async () => ({ args }) => {
+        seen.push([args.phoneNumber.length, args.toNewPassScreen satisfies boolean]);
+        return <div data-testid="screen" />;
+      },
+      GalleryPhotoViewWrapper: async () => ({ args }) => {
+        seen.push([args.initialIndex + 1, args.extra]);
+        return <div data-testid="screen" />;
+      },
+      // @ts-expect-error: the splash route reads no phone number
+      SplashScreen: async () => ({ args }) => <div data-testid="screen">{args.phoneNumber}</div>,
+    };
+    const router = await start('/otp_verification_stateOne/9876/true', session(true, true), screens);
+    await act(async () => {
+      await router.router.navigate('/homeScreen/GalleryPhotoViewWrapper?initialIndex=3');
+    });
+    expect(seen).toEqual([[4, true], [4, undefined]]);
   });
 
   it.each(['/homeScreen/GalleryPhotoViewWrapper?initialIndex=three', '/homeScreen/supervisoryKpiScreen', '/homeScreen/InvoiceSummary'])(
@@ -367,7 +403,7 @@ describe('screen code', () => {
 
   it('a route waits for its screen code with the screen before still up, and loads it once', async () => {
     const about = deferredScreen('DeviceInfoPage');
-    const screens = new Map(namedScreens).set('DeviceInfoPage', about.lazy);
+    const screens: AppScreens = { ...namedScreens, DeviceInfoPage: about.lazy };
     const router = await start('/', session(true, true), screens);
     void router.navigator.pushNamed('about');
     await act(async () => {
@@ -391,7 +427,7 @@ describe('screen code', () => {
   it('a screen whose code did not load says so, and Try Again loads it again', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const about = deferredScreen('DeviceInfoPage');
-    const screens = new Map(namedScreens).set('DeviceInfoPage', about.lazy);
+    const screens: AppScreens = { ...namedScreens, DeviceInfoPage: about.lazy };
     const router = await start('/', session(true, true), screens);
     void router.navigator.pushNamed('about');
     await act(async () => {

@@ -13,24 +13,28 @@ import {
 } from 'react-router';
 import type { AppNavigator, NavigationOptions } from '../../core/shared/appNavigator';
 import { AppConstants } from '../../core/shared/AppConstants';
+import { isRouteName, routePaths, type RouteName } from '../../core/shared/routeNames';
 import { NotAvailablePage } from '../NotAvailablePage';
 import { LazyScreenView, ScreenChunks, type LazyScreen } from './lazyScreens';
-import { locationOf, readRouteArguments } from './routeArguments';
+import { locationOf, readRouteArguments, type ScreenArguments } from './routeArguments';
 import { routerRedirect, type RedirectSources } from './routerRedirect';
-import { allRoutes, pathsByName, type ResolvedRoute } from './routeTable';
+import { allRoutes, type ResolvedRoute, type ScreenName } from './routeTable';
 
 export type { LazyScreen, ScreenComponent } from './lazyScreens';
+
+/** The screens this version builds by the name the route table gives them, each given its own route's arguments. */
+export type AppScreens = { readonly [S in ScreenName]?: LazyScreen<ScreenArguments<S>> };
 
 export interface AppRouterOptions {
   /** The first location: "/Error" after a failed start, else the page's own location. */
   readonly startLocation: string;
-  /** Screens by the name the route table gives them; the rest show the not-available page. */
-  readonly screens: ReadonlyMap<string, LazyScreen>;
+  /** The screens this version builds; the rest show the not-available page. */
+  readonly screens: AppScreens;
   readonly redirectSources: RedirectSources;
   /** Called after each pushed route with its name (the empty text when it has none). */
   readonly onRoutePushed?: (routeName: string) => void;
   /** Runs each time a route is built, before its screen (the home shell picks its tab here). */
-  readonly beforeBuild?: ReadonlyMap<string, (query: URLSearchParams) => void>;
+  readonly beforeBuild?: ReadonlyMap<ScreenName, (query: URLSearchParams) => void>;
 }
 
 interface RouteHandle {
@@ -77,7 +81,7 @@ function RouteFailure({ homePath, goHome }: { homePath: string; goHome: () => vo
 /** Route names resolve to their location; anything else is taken as a location. */
 function resolveTarget(target: string): string {
   const [path, query] = splitOnce(target, '?');
-  if (pathsByName.has(path) && !path.includes(':')) {
+  if (isRouteName(path) && !routePaths[path].includes(':')) {
     const location = locationOf(path);
     return query === undefined ? location : `${location}?${query}`;
   }
@@ -111,10 +115,11 @@ function StillSplash() {
  * to a page of an earlier session or re-runs the loading screen.
  */
 export function createAppRouter(options: AppRouterOptions): AppRouter {
-  const homePath = pathsByName.get('homeScreen')!;
+  const homePath = routePaths.homeScreen;
   let navigatorRef: AppNavigator | null = null;
   const goHome = () => navigatorRef?.goNamed('homeScreen');
-  const chunks = new ScreenChunks(options.screens);
+  // Each screen is given the arguments its own route reads, so one loose type serves them all here.
+  const chunks = new ScreenChunks(new Map(Object.entries(options.screens)) as ReadonlyMap<string, LazyScreen>);
 
   const failure: ReactNode = <RouteFailure homePath={homePath} goHome={goHome} />;
   const routes: RouteObject[] = allRoutes.map((route) => ({
@@ -198,8 +203,8 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   };
 
   const navigator: AppNavigator = {
-    goNamed: (name: string, navigation?: NavigationOptions) => void navigateTo(locationOf(name, navigation), true, navigation?.extra),
-    pushNamed: (name: string, navigation?: NavigationOptions) => navigateTo(locationOf(name, navigation), false, navigation?.extra),
+    goNamed: (name: RouteName, navigation?: NavigationOptions) => void navigateTo(locationOf(name, navigation), true, navigation?.extra),
+    pushNamed: (name: RouteName, navigation?: NavigationOptions) => navigateTo(locationOf(name, navigation), false, navigation?.extra),
     go: (location: string) => void navigateTo(location, true),
     push: (location: string) => navigateTo(location, false),
     pop: (result?: unknown) => {

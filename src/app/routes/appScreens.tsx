@@ -6,7 +6,7 @@ import { BannerRedirectionNotifier, BasketBannerNotifier, loadDataSyncScreen, lo
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { loadHomeTabPages, reloadAfterMigration, unlockLogout } from '../startup';
 import { allRoutes } from './routeTable';
-import type { LazyScreen } from './AppRouter';
+import type { AppScreens } from './AppRouter';
 import { firstOutletOndcProvider } from './firstOutletOndcProvider';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
@@ -25,51 +25,51 @@ const dataSyncAppSources = {
  * each loaded as its own chunk when a route first needs it. Every other route
  * shows the not-available page until its feature lands.
  */
-export function appScreens(binding: ToolkitBinding): ReadonlyMap<string, LazyScreen> {
-  return new Map<string, LazyScreen>([
-    ['SplashScreen', async () => {
+export function appScreens(binding: ToolkitBinding): AppScreens {
+  return {
+    SplashScreen: async () => {
       const { SplashScreen } = await import('../splash/SplashScreen');
       return () => <SplashScreen />;
-    }],
-    ['AppLaunchErrorScreen', async () => {
+    },
+    AppLaunchErrorScreen: async () => {
       const { LaunchErrorScreen } = await import('../LaunchErrorScreen');
       return () => <LaunchErrorScreen binding={binding} />;
-    }],
-    ['AppUpdateScreen', async () => {
+    },
+    AppUpdateScreen: async () => {
       const { AppUpdateScreen } = await import('../screens/AppUpdateScreen');
       return () => <AppUpdateScreen />;
-    }],
-    ['OfflineScreen', async () => {
+    },
+    OfflineScreen: async () => {
       const { OfflineScreen } = await import('../screens/OfflineScreen');
       return () => <OfflineScreen />;
-    }],
-    ['HomeScreen', async () => {
+    },
+    HomeScreen: async () => {
       const [{ HomeScreen }] = await Promise.all([import('../shell/HomeScreen'), loadHomeTabPages()]);
       return () => <HomeScreen sources={{ firstOutletOndcProvider }} />;
-    }],
-    ['SignIn2', async () => {
+    },
+    SignIn2: async () => {
       const SignIn2 = await loadSignIn2();
       return () => <SignIn2 />;
-    }],
-    ['DeviceInfoPage', async () => {
+    },
+    DeviceInfoPage: async () => {
       const DeviceInfoPage = await loadDeviceInfoPage();
       return () => <DeviceInfoPage />;
-    }],
-    ['PhoneLoginScreen', async () => {
+    },
+    PhoneLoginScreen: async () => {
       const PhoneLoginScreen = await loadPhoneLoginScreen();
       return () => <PhoneLoginScreen />;
-    }],
-    ['OtpVerificationScreen', async () => {
+    },
+    OtpVerificationScreen: async () => {
       const OtpVerificationScreen = await loadOtpVerificationScreen();
-      return ({ args }) => <OtpVerificationScreen phoneNumber={String(args.phoneNumber ?? '')} toNewPassScreen={args.toNewPassScreen === true} />;
-    }],
-    ['LoadingScreen', async () => {
+      return ({ args }) => <OtpVerificationScreen phoneNumber={args.phoneNumber} toNewPassScreen={args.toNewPassScreen} />;
+    },
+    LoadingScreen: async () => {
       const LoadingScreen = await loadLoadingScreen();
       return () => <LoadingScreen wiring={loadingAppSources} />;
-    }],
-    ['DataSyncScreen', async () => {
+    },
+    DataSyncScreen: async () => {
       const DataSyncScreen = await loadDataSyncScreen();
       return () => <DataSyncScreen wiring={dataSyncAppSources} />;
-    }],
-  ]);
+    },
+  };
 }

@@ -1,5 +1,7 @@
+import type { ScreenName } from './routeTable';
+
 /** The screens of the route table that this version builds; the rest show the not-available page. */
-export const builtScreenNames: readonly string[] = [
+export const builtScreenNames: readonly ScreenName[] = [
   'SplashScreen',
   'AppLaunchErrorScreen',
   'AppUpdateScreen',

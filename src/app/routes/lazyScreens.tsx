@@ -4,11 +4,13 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 
+type AnyArguments = Readonly<Record<string, unknown>>;
+
 /** A screen as a route builds it: the arguments read from the location and the extra. */
-export type ScreenComponent = ComponentType<{ args: Record<string, unknown> }>;
+export type ScreenComponent<Args extends AnyArguments = AnyArguments> = ComponentType<{ args: Args }>;
 
 /** Loads a screen's code, its own chunk of the build, on first use. */
-export type LazyScreen = () => Promise<ScreenComponent>;
+export type LazyScreen<Args extends AnyArguments = AnyArguments> = () => Promise<ScreenComponent<Args>>;
 
 type ScreenState =
   | { readonly kind: 'pending' }
@@ -63,7 +65,7 @@ export function ScreenLoading() {
 }
 
 /** The route's screen once its code is there; the route's loader normally waited for it already. */
-export function LazyScreenView({ chunks, name, args }: { chunks: ScreenChunks; name: string; args: Record<string, unknown> }) {
+export function LazyScreenView({ chunks, name, args }: { chunks: ScreenChunks; name: string; args: AnyArguments }) {
   const [state, setState] = useState(() => chunks.state(name));
   useEffect(() => {
     if (state.kind !== 'pending') return;

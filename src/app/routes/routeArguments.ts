@@ -1,5 +1,6 @@
 import type { NavigationOptions } from '../../core/shared/appNavigator';
-import { pathsByName, type RouteEntry } from './routeTable';
+import { routePaths, type RouteName } from '../../core/shared/routeNames';
+import type { RouteArgument, RouteEntry, ScreenName, TableEntry } from './routeTable';
 
 /** A route's arguments could not be read: the route cannot build its screen. */
 export class RouteArgumentError extends Error {
@@ -7,8 +8,9 @@ export class RouteArgumentError extends Error {
 }
 
 /** The location of a named route: path parameters filled in, then the query. */
-export function locationOf(name: string, options: NavigationOptions = {}): string {
-  const pattern = pathsByName.get(name);
+export function locationOf(name: RouteName, options: NavigationOptions = {}): string {
+  // Names that came in as text can still miss.
+  const pattern: string | undefined = Object.hasOwn(routePaths, name) ? routePaths[name] : undefined;
   if (pattern === undefined) throw new Error(`No route is named ${JSON.stringify(name)}`);
   const params = options.pathParams ?? {};
   const path = pattern.replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, (_match, key: string) => {
@@ -27,13 +29,35 @@ export interface NavigationState {
   readonly extra: unknown;
 }
 
+type ArgumentKey<A> = A extends { readonly from: 'extra' } ? 'extra' : A extends { readonly name: infer N extends string } ? N : never;
+
+type ArgumentValue<A> = A extends { readonly from: 'extra'; readonly required: true }
+  ? NonNullable<unknown>
+  : A extends { readonly from: 'extra' }
+    ? unknown
+    : A extends { readonly kind: 'flag' }
+      ? boolean
+      : A extends { readonly kind: 'integer' }
+        ? number
+        : A extends { readonly kind: 'nullableText' }
+          ? string | null
+          : string;
+
+/** The arguments that a route's list reads, by name; its extra (if it takes one) under "extra". */
+export type ArgumentsOf<Args extends readonly RouteArgument[]> = { readonly [A in Args[number] as ArgumentKey<A>]: ArgumentValue<A> };
+
+type ArgumentsOfEntry<E> = E extends { readonly args?: infer Args extends readonly RouteArgument[] } ? ArgumentsOf<Args> : never;
+
+/** What a screen is given: the arguments of the route that builds it (of either, for a screen on two routes). */
+export type ScreenArguments<S extends ScreenName> = ArgumentsOfEntry<Extract<TableEntry, { readonly screen: S }>>;
+
 const decimalInteger = /^[+-]?\d+$/;
 
 /**
  * The screen's arguments by name (an extra under "extra"): texts default to
  * their fallback, a flag is true only for "true", integers are decimal texts.
  */
-export function readRouteArguments(entry: RouteEntry, state: NavigationState): Record<string, unknown> {
+export function readRouteArguments<E extends RouteEntry>(entry: E, state: NavigationState): ArgumentsOfEntry<E> {
   const values: Record<string, unknown> = {};
   for (const argument of entry.args ?? []) {
     if (argument.from === 'extra') {
@@ -66,5 +90,5 @@ export function readRouteArguments(entry: RouteEntry, state: NavigationState): R
       }
     }
   }
-  return values;
+  return values as ArgumentsOfEntry<E>;
 }

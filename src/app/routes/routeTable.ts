@@ -5,38 +5,64 @@
  * configuration documents use them), so they stay exactly as written here.
  */
 
+import type { RouteName } from '../../core/shared/routeNames';
+
 /** Where one argument of a screen comes from, and how its text is read. */
-export type RouteArgument =
-  | { readonly from: 'query'; readonly kind: 'text'; readonly name: string; readonly fallback?: string }
-  | { readonly from: 'query'; readonly kind: 'nullableText'; readonly name: string }
-  | { readonly from: 'query'; readonly kind: 'flag'; readonly name: string }
-  | { readonly from: 'query'; readonly kind: 'integer'; readonly name: string; readonly fallback?: string }
-  | { readonly from: 'path'; readonly kind: 'text' | 'flag'; readonly name: string }
+export type RouteArgument<Name extends string = string> =
+  | { readonly from: 'query'; readonly kind: 'text'; readonly name: Name; readonly fallback?: string }
+  | { readonly from: 'query'; readonly kind: 'nullableText'; readonly name: Name }
+  | { readonly from: 'query'; readonly kind: 'flag'; readonly name: Name }
+  | { readonly from: 'query'; readonly kind: 'integer'; readonly name: Name; readonly fallback?: string }
+  | { readonly from: 'path'; readonly kind: 'text' | 'flag'; readonly name: Name }
   | { readonly from: 'extra'; readonly type: string; readonly required: boolean };
 
-export interface RouteEntry {
+type QueryText<N extends string> = { readonly from: 'query'; readonly kind: 'text'; readonly name: N; readonly fallback: string };
+type NullableText<N extends string> = { readonly from: 'query'; readonly kind: 'nullableText'; readonly name: N };
+
+export interface RouteEntry<Screen extends string = string, Args extends readonly RouteArgument[] = readonly RouteArgument[]> {
   /** Starts with "/" at the top level; a child's path is appended to its parent's with "/". */
   readonly path: string;
-  readonly name?: string;
+  readonly name?: RouteName;
   /** The screen's name, as its own feature calls it. */
-  readonly screen: string;
-  readonly args?: readonly RouteArgument[];
+  readonly screen: Screen;
+  readonly args?: Args;
   readonly children?: readonly RouteEntry[];
 }
 
-const text = (name: string, fallback = ''): RouteArgument => ({ from: 'query', kind: 'text', name, fallback });
-const nullableText = (name: string): RouteArgument => ({ from: 'query', kind: 'nullableText', name });
-const flag = (name: string): RouteArgument => ({ from: 'query', kind: 'flag', name });
-const integer = (name: string, fallback = '0'): RouteArgument => ({ from: 'query', kind: 'integer', name, fallback });
-const requiredInteger = (name: string): RouteArgument => ({ from: 'query', kind: 'integer', name });
-const extra = (type: string, required = false): RouteArgument => ({ from: 'extra', type, required });
-const texts = (...names: string[]): RouteArgument[] => names.map((name) => text(name));
+/** An entry as the table writes it, its children's types kept. */
+interface TableRoute<Screen extends string, Args extends readonly RouteArgument[], Children extends readonly RouteEntry[]> extends RouteEntry<Screen, Args> {
+  readonly children: Children;
+}
 
-function route(path: string, name: string | undefined, screen: string, args: readonly RouteArgument[] = [], children: readonly RouteEntry[] = []): RouteEntry {
+// Each helper keeps its argument's name and kind in its type, so that a
+// screen's arguments are typed by what its route reads.
+const text = <const N extends string>(name: N, fallback = ''): QueryText<N> => ({ from: 'query', kind: 'text', name, fallback });
+const nullableText = <const N extends string>(name: N): NullableText<N> => ({ from: 'query', kind: 'nullableText', name });
+const flag = <const N extends string>(name: N) => ({ from: 'query', kind: 'flag', name }) as const;
+const integer = <const N extends string>(name: N, fallback = '0') => ({ from: 'query', kind: 'integer', name, fallback }) as const;
+const requiredInteger = <const N extends string>(name: N) => ({ from: 'query', kind: 'integer', name }) as const;
+const pathText = <const N extends string>(name: N) => ({ from: 'path', kind: 'text', name }) as const;
+const pathFlag = <const N extends string>(name: N) => ({ from: 'path', kind: 'flag', name }) as const;
+function extra(type: string): { readonly from: 'extra'; readonly type: string; readonly required: false };
+function extra(type: string, required: true): { readonly from: 'extra'; readonly type: string; readonly required: true };
+function extra(type: string, required = false): RouteArgument {
+  return { from: 'extra', type, required };
+}
+const texts = <const N extends readonly string[]>(...names: N) => names.map((name) => text(name)) as { readonly [K in keyof N]: QueryText<N[K]> };
+const nullableTexts = <const N extends readonly string[]>(...names: N) =>
+  names.map((name) => nullableText(name)) as { readonly [K in keyof N]: NullableText<N[K]> };
+
+function route<const Screen extends string, const Args extends readonly RouteArgument[] = [], const Children extends readonly RouteEntry[] = []>(
+  path: string,
+  name: RouteName | undefined,
+  screen: Screen,
+  args: Args = [] as unknown as Args,
+  children: Children = [] as unknown as Children,
+): TableRoute<Screen, NoInfer<Args>, NoInfer<Children>> {
   return { path, ...(name === undefined ? {} : { name }), screen, args, children };
 }
 
-const homeChildren: readonly RouteEntry[] = [
+const homeChildren = [
   route('PromotionPage', '/PromotionPage', 'PromotionPage', [extra('TacticalPromotion')]),
   route('GalleryPhotoViewWrapper', 'GalleryPhotoViewWrapper', 'GalleryPhotoViewWrapper', [integer('initialIndex'), extra('imageList')]),
   route('RewardsWebView', '/RewardsWebView', 'RewardsWebView', [text('url')]),
@@ -81,7 +107,7 @@ const homeChildren: readonly RouteEntry[] = [
   route('SearchScreen', '/search-screen', 'SearchScreen'),
   route('BasketViewScreen', '/basketCatalogueScreen', 'BasketViewScreen', [
     text('basketType'),
-    ...['basketTagColor', 'addToCartBtn', 'bannerName', 'bannerId', 'bannerType', 'isOneClick'].map(nullableText),
+    ...nullableTexts('basketTagColor', 'addToCartBtn', 'bannerName', 'bannerId', 'bannerType', 'isOneClick'),
   ]),
   route('OrderPlaced', 'orderPlaced', 'OrderPlaced'),
   route('consumerOrderPlaced', 'consumerOrderPlaced', 'ConsumerOrderPlacedScreen'),
@@ -123,14 +149,14 @@ const homeChildren: readonly RouteEntry[] = [
   route('BasketBannerOneClickScreen', '/BasketBannerOneClickScreen', 'BasketBannerOneClickScreen', [extra('BannerList')]),
   route('CouponProductScreen', '/CouponProductScreen', 'CouponProductScreen'),
   route('AllNewOutletsHome', 'AllNewOutletsHome', 'AllNewOutletsHome', [], [
-    route('OutletMappingHome', 'OutletMappingHome', 'OutletMappingHome', [{ from: 'query', kind: 'text', name: 'data' }]),
+    route('OutletMappingHome', 'OutletMappingHome', 'OutletMappingHome', [{ from: 'query', kind: 'text', name: 'data' } as const]),
   ]),
   route('salesTarget', '/salesTarget', 'SalesTargetScreen', texts('mustDoActionId', 'title')),
   route('supervisoryIncentiveScreen', '/supervisoryIncentiveScreen', 'SupervisoryIncentiveScreen'),
   route('supervisoryKpiScreen', '/supervisoryKpiScreen', 'SupervisoryKpiScreen', [requiredInteger('index'), ...texts('title', 'id')]),
 ];
 
-const sellerChildren: readonly RouteEntry[] = [
+const sellerChildren = [
   route('SearchScreenONDC', '/search-screen-ondc', 'SearchScreenONDC', [text('ondcBasket')]),
   route('NotificationScreenONDC', 'Notifications_ONDC', 'NotificationScreenONDC'),
   route('CreateStorePage', 'create_store_form', 'CreateStorePage'),
@@ -146,7 +172,7 @@ const sellerChildren: readonly RouteEntry[] = [
   route('PaymentUpdatesScreen', 'payment-updates', 'PaymentUpdatesScreen'),
 ];
 
-export const routeTable: readonly RouteEntry[] = [
+export const routeTable = [
   route('/', 'splash-screen', 'SplashScreen'),
   route('/Error', '/app_launch_error_screen', 'AppLaunchErrorScreen'),
   route('/ONDC', 'splash-screen-ondc', 'OndcSplashScreen'),
@@ -157,8 +183,8 @@ export const routeTable: readonly RouteEntry[] = [
   route('/RetailerRegistration', '/retailer_registration_form', 'RetailerRegistration', [text('mobileNo')]),
   route('/SignIn2', 'signin2', 'SignIn2'),
   route('/otp_verification_stateOne/:phoneNumber/:toNewPassScreen', 'otp_verification_stateOne', 'OtpVerificationScreen', [
-    { from: 'path', kind: 'text', name: 'phoneNumber' },
-    { from: 'path', kind: 'flag', name: 'toNewPassScreen' },
+    pathText('phoneNumber'),
+    pathFlag('toNewPassScreen'),
   ]),
   route('/DisplayCaptureScreen', 'DisplayCaptureScreen', 'DisplayCaptureScreen'),
   route('/OutletLoginScreen', 'outlet_login_screen', 'OutletLoginScreen', [], [
@@ -188,9 +214,18 @@ export const routeTable: readonly RouteEntry[] = [
   route('/dashboard', '/dashboard', 'DashboardPage'),
 ];
 
+type EntriesOf<T> = T extends readonly (infer E)[] ? E | EntriesBelow<E> : never;
+type EntriesBelow<E> = E extends TableRoute<string, readonly RouteArgument[], infer C> ? EntriesOf<C> : never;
+
+/** Any route of the table, with its screen's name and its arguments in its type. */
+export type TableEntry = EntriesOf<typeof routeTable>;
+
+/** The name of a screen of the route table. */
+export type ScreenName = TableEntry['screen'];
+
 /** One route with its full path, in table order (parents before their children). */
 export interface ResolvedRoute {
-  readonly entry: RouteEntry;
+  readonly entry: RouteEntry<ScreenName>;
   readonly fullPath: string;
   /** The full path of the route it is a child of; a child's screen sits above its parent's. */
   readonly parentPath?: string;
@@ -199,21 +234,12 @@ export interface ResolvedRoute {
 function flatten(entries: readonly RouteEntry[], parent: string): ResolvedRoute[] {
   return entries.flatMap((entry) => {
     const fullPath = parent === '' ? entry.path : `${parent === '/' ? '' : parent}/${entry.path}`;
-    const resolved: ResolvedRoute = parent === '' ? { entry, fullPath } : { entry, fullPath, parentPath: parent };
+    // Every entry below the table is one of its own, so its screen is one of the table's.
+    const own = entry as RouteEntry<ScreenName>;
+    const resolved: ResolvedRoute = parent === '' ? { entry: own, fullPath } : { entry: own, fullPath, parentPath: parent };
     return [resolved, ...flatten(entry.children ?? [], fullPath)];
   });
 }
 
 /** Every route, parents first, with its full path. */
 export const allRoutes: readonly ResolvedRoute[] = flatten(routeTable, '');
-
-/** Route name → full path pattern; names are unique over the whole table. */
-export const pathsByName: ReadonlyMap<string, string> = (() => {
-  const byName = new Map<string, string>();
-  for (const { entry, fullPath } of allRoutes) {
-    if (entry.name === undefined) continue;
-    if (byName.has(entry.name)) throw new Error(`route name ${entry.name} is used twice`);
-    byName.set(entry.name, fullPath);
-  }
-  return byName;
-})();

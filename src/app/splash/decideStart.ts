@@ -1,5 +1,6 @@
 import { appModeForDesignation, type SessionService } from '../../core/session/SessionService';
 import type { NavigationOptions } from '../../core/shared/appNavigator';
+import type { RouteName } from '../../core/shared/routeNames';
 
 /** What the start decision asks of the rest of the app; tests hand in their own. */
 export interface StartDecisionSources {
@@ -10,7 +11,7 @@ export interface StartDecisionSources {
   closeApp(): Promise<void>;
   removeNativeSplash(): void;
   readAuthToken(): Promise<string | undefined>;
-  loginRouteName(): string;
+  loginRouteName(): RouteName;
   getSetting(key: string): Promise<string | undefined>;
   setSetting(key: string, value: string): Promise<void>;
   removeSetting(key: string): Promise<void>;
@@ -28,14 +29,14 @@ export interface StartDecisionSources {
   precacheLoaderImages(): Promise<void>;
   /** The theme colours, when the configuration names one. */
   applyThemeConfiguration(): void;
-  goNamed(name: string, options?: NavigationOptions): void;
+  goNamed(name: RouteName, options?: NavigationOptions): void;
 }
 
 /** How one start ended, for the caller's trace and for tests. */
 export type StartOutcome =
   | { readonly kind: 'closedForClock' }
   | { readonly kind: 'offline' }
-  | { readonly kind: 'navigated'; readonly route: string };
+  | { readonly kind: 'navigated'; readonly route: RouteName };
 
 const clockMessage = 'Enable automatic date time setting to continue using the app';
 

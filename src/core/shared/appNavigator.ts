@@ -1,8 +1,10 @@
 /**
  * Navigation for code below the app layer (dialogs, services, push taps): the
  * router registers itself here when it is made, so lower layers never import it.
- * Routes are reached by their fixed names; see the route table.
+ * Routes are reached by their fixed names (routeNames.ts); an unknown name does not compile.
  */
+import type { RouteName } from './routeNames';
+
 export interface NavigationOptions {
   /** Values of the route's path parameters (":phoneNumber" …). */
   readonly pathParams?: Readonly<Record<string, string>>;
@@ -14,9 +16,9 @@ export interface NavigationOptions {
 
 export interface AppNavigator {
   /** Replaces the current entry with the named route. */
-  goNamed(name: string, options?: NavigationOptions): void;
+  goNamed(name: RouteName, options?: NavigationOptions): void;
   /** Adds a history entry; resolves with what the pushed screen pops with. */
-  pushNamed(name: string, options?: NavigationOptions): Promise<unknown>;
+  pushNamed(name: RouteName, options?: NavigationOptions): Promise<unknown>;
   /** Replaces the current entry with a location (path and query). */
   go(location: string): void;
   /** Adds a history entry for a location. */
@@ -27,7 +29,7 @@ export interface AppNavigator {
   /** The current location: path and query. */
   location(): string;
   /** The location of a named route, as the table builds it. */
-  locationOf(name: string, options?: NavigationOptions): string;
+  locationOf(name: RouteName, options?: NavigationOptions): string;
 }
 
 let current: AppNavigator | null = null;

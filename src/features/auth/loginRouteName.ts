@@ -1,10 +1,11 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
+import type { RouteName } from '../../core/shared/routeNames';
 
 // The client-specific login type that has its own field-sales sign-in.
 const fieldSalesLoginType = 'wqz';
 
 /** The route name of the sign-in screen that the configured login type asks for. */
-export function loginRouteName(): string {
+export function loginRouteName(): RouteName {
   const loginType = ClientConfig.authenticationConfiguration.loginType;
   // Exact after lower-casing: blanks are not trimmed.
   switch (loginType.toLowerCase()) {

@@ -15,6 +15,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
+import type { RouteName } from '../../core/shared/routeNames';
 import { readNotifier, useNotifier } from '../../core/shared/NotifierScope';
 import { useTranslate } from '../../core/shared/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -42,7 +43,7 @@ export interface HomeAppBarSources {
   readonly checkForUnreadNotifications?: (holder: OrderCancellationTimerNotifier) => Promise<void>;
   readonly lastNotificationCheck: () => Promise<string | undefined>;
   readonly isOnline: () => boolean;
-  readonly navigate: (routeName: string) => void;
+  readonly navigate: (routeName: RouteName) => void;
   readonly logEvent: (name: string, params: EventParameters) => void;
   readonly canOpenLink: (url: string) => Promise<boolean>;
   readonly openLink: (url: string) => void;

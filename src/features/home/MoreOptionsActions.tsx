@@ -4,6 +4,7 @@ import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import type { SessionState } from '../../core/session/SessionService';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
+import type { RouteName } from '../../core/shared/routeNames';
 import { showMessageDialog } from '../../core/shared/dialogs';
 import { devicePermissions, type PermissionStatus } from '../../platform/devicedetails';
 import { locationPermissionRequest } from '../auth';
@@ -12,7 +13,7 @@ import type { HomeMenuItem } from './MoreOptionsMenuItems';
 import { runUserLogout } from './logoutFlow';
 
 /** Item name → route name of the entries that only open their screen. */
-export const menuRouteNames: ReadonlyMap<string, string> = new Map([
+export const menuRouteNames: ReadonlyMap<string, RouteName> = new Map<string, RouteName>([
   ['Attendance', 'Attendance'],
   ['About', 'about'],
   ['Support', 'helpdesk'],

@@ -12,6 +12,7 @@ import { appendAccessTokenIfEncrypted } from '../../core/network/accessToken';
 import { SessionService } from '../../core/session/SessionService';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { appNavigator } from '../../core/shared/appNavigator';
+import type { RouteName } from '../../core/shared/routeNames';
 import { useTranslate } from '../../core/shared/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
@@ -43,6 +44,13 @@ export interface MoreOptionsPageSources {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The configured profile template → the profile page it opens; any other opens the plain profile. */
+const profileStateRoutes: ReadonlyMap<string, RouteName> = new Map<string, RouteName>([
+  ['template1', '/ProfileState1'],
+  ['template2', '/ProfileState2'],
+  ['template3', '/ProfileState3'],
+]);
 
 /** Field staff see themselves; retailers see their outlet, with the names they chose at sign-up. */
 export async function readMoreOptionsHeader(): Promise<MoreOptionsHeader> {
@@ -184,11 +192,9 @@ export function MoreOptionsPage({ sources: given }: MoreOptionsPageProps) {
     const callback = (values: { name?: unknown; url?: unknown }) =>
       setHeader((current) => ({ ...current, displayName: text(values.name), imageUrl: text(values.url) }));
     const navigator = appNavigator.get();
-    if (template === 'template1' || template === 'template2' || template === 'template3') {
-      navigator.goNamed(`/ProfileState${template.slice(-1)}`, { extra: callback });
-    } else {
-      navigator.goNamed('/profile');
-    }
+    const profileState = profileStateRoutes.get(template);
+    if (profileState !== undefined) navigator.goNamed(profileState, { extra: callback });
+    else navigator.goNamed('/profile');
   };
   const tap = (item: HomeMenuItem) => void selectMenuItem(item, sources.actions());
   const versionLine =

@@ -5,6 +5,7 @@ import { SessionService } from '../../core/session/SessionService';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator, type NavigationOptions } from '../../core/shared/appNavigator';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import type { RouteName } from '../../core/shared/routeNames';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { localNotifications, type LocalNotifications, type NotificationTapResponse } from '../../platform/messaging';
@@ -44,7 +45,7 @@ export interface FirebaseMessagingServiceOptions {
   readonly linesToCart: (lines: readonly CartLineRequest[]) => Promise<unknown>;
   readonly bannersUnder: (parentId: string) => Promise<readonly BannerLike[]>;
   /** The configured sign-in route name. */
-  readonly loginRouteName?: () => string;
+  readonly loginRouteName?: () => RouteName;
   readonly navigator?: () => AppNavigator | undefined;
   readonly overlay?: InAppNotificationNotifier;
   readonly speech?: () => TextToSpeechService;
@@ -60,7 +61,7 @@ function errorText(error: unknown): string {
 
 
 // The sign-in route name comes from the sign-in feature, handed over when the service is registered.
-function signInRouteNotWired(): string {
+function signInRouteNotWired(): RouteName {
   throw new NotBuiltError('loginRouteName');
 }
 

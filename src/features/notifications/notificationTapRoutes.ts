@@ -2,6 +2,8 @@
 // Every route name here is a fixed name of the app's route table; payload
 // texts only ever become query values or extra objects, never names or paths.
 
+import type { RouteName } from '../../core/shared/routeNames';
+
 export interface TapPayloadFields {
   readonly feature: string;
   readonly category: string;
@@ -18,7 +20,7 @@ export interface CartLineRequest {
 }
 
 export interface RouteTarget {
-  readonly name: string;
+  readonly name: RouteName;
   readonly query?: Readonly<Record<string, string>>;
   readonly extra?: unknown;
   /** A push adds a history entry; otherwise the current entry is replaced. */
@@ -127,7 +129,7 @@ export function tapRouteFor(payload: TapPayloadFields): TapRoute {
 
 /** The smart-trigger rows, by feature and intent. */
 export function smartTriggerRouteFor(feature: string, intent: string, intentParams: string): { target: RouteTarget; rememberFeature: boolean } {
-  const replaceHome = (value: string) => ({ target: { name: 'homeScreen', query: { feature: value } }, rememberFeature: false });
+  const replaceHome = (value: string) => ({ target: { name: 'homeScreen' as const, query: { feature: value } }, rememberFeature: false });
   if (intent !== 'null') {
     if (feature === '') return { target: { name: '/outletScreen', query: { selectedTab: '1' } }, rememberFeature: false };
     return { target: { name: '/smart_trigger_outlet_page', query: { intentName: intent, percentage: intentParams } }, rememberFeature: false };
