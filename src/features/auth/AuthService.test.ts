@@ -15,8 +15,16 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppUserService } from '../../core/user/AppUserService';
 import { MemorySecureStorage } from '../../core/startup/startupFakes';
-import { AppAuthService, normalisePhone, sellerOtpErrorMessage } from './AuthService';
+import { AppAuthService, normalisePhone, sellerOtpErrorMessage, type AuthResult, type PasswordRefusalCode } from './AuthService';
 import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+
+const success: AuthResult = { kind: 'success' };
+const refused: AuthResult = { kind: 'refused' };
+const failure: AuthResult = { kind: 'error' };
+const tooEarly: AuthResult = { kind: 'tooEarly' };
+const unauthorized: AuthResult = { kind: 'unauthorized' };
+const passwordRefused = (code: PasswordRefusalCode): AuthResult => ({ kind: 'passwordRefused', code });
+const shown = (text: string): AuthResult => ({ kind: 'message', text });
 
 vi.mock('../../core/logging/ChatAlertSender', () => ({
   ChatAlertSender: class {
@@ -142,59 +150,59 @@ describe('AuthService.sendOtp', () => {
     name: string;
     provider?: string;
     reply: Reply;
-    result: string;
+    result: AuthResult;
     stored: Record<string, string | undefined>;
   }[] = [
     {
       name: 'a sent code keeps its token and session',
       reply: { status: 200, body: { response: { statusCode: 200, token: 't1', sessionId: 's1' } } },
-      result: 'true',
+      result: success,
       stored: { token: 't1', sessionId: 's1', deviceRestricted: undefined },
     },
     {
       name: 'a re-try too early stores nothing',
       reply: { status: 200, body: { response: { statusCode: 400, token: 't1', sessionId: 's1' } } },
-      result: 'early-request',
+      result: tooEarly,
       stored: { token: undefined, sessionId: undefined },
     },
-    { name: 'another answered status', reply: { status: 201, body: {} }, result: 'false', stored: { token: undefined } },
+    { name: 'another answered status', reply: { status: 201, body: {} }, result: refused, stored: { token: undefined } },
     {
       name: 'a refusal for access from multiple devices',
       reply: { status: 403, body: { message: 'User has access multiple devices' } },
-      result: 'false',
+      result: refused,
       stored: { deviceRestricted: 'true' },
     },
-    { name: 'another refusal', reply: { status: 403, body: { message: 'blocked' } }, result: 'false', stored: { deviceRestricted: undefined } },
-    { name: 'a server failure', reply: { status: 500, body: {} }, result: 'error', stored: { token: undefined } },
-    { name: 'no connection', reply: { reject: new TypeError('Failed to fetch') }, result: 'error', stored: { token: undefined } },
+    { name: 'another refusal', reply: { status: 403, body: { message: 'blocked' } }, result: refused, stored: { deviceRestricted: undefined } },
+    { name: 'a server failure', reply: { status: 500, body: {} }, result: failure, stored: { token: undefined } },
+    { name: 'no connection', reply: { reject: new TypeError('Failed to fetch') }, result: failure, stored: { token: undefined } },
     {
       name: 'Vonage without a request id',
       provider: 'vonage',
       reply: { status: 200, body: { response: { statusCode: 404, token: 't2' } } },
-      result: 'true',
+      result: success,
       stored: { token: 't2', requestId: undefined },
     },
     {
       name: 'Vonage with a request id',
       provider: 'vonage',
       reply: { status: 200, body: { response: { statusCode: 202, token: 't2', requestId: 'r1' } } },
-      result: 'true',
+      result: success,
       stored: { requestId: 'r1', sessionId: undefined },
     },
     {
       name: 'Sinch keeps its id as the request id',
       provider: 'sinch',
       reply: { status: 200, body: { response: { statusCode: 200, token: 't3', id: 'sid' } } },
-      result: 'true',
+      result: success,
       stored: { requestId: 'sid' },
     },
   ];
 
-  it.each(rows)('$name → $result', async ({ provider, reply, result, stored }) => {
+  it.each(rows)('$name → $result.kind', async ({ provider, reply, result, stored }) => {
     if (provider !== undefined) configure(`[{"name":"otpProvider","value":"${provider}"}]`);
     http.on('/v1/forgotPassword', reply);
     const { auth } = service();
-    expect(await auth.sendOtp('09810000001')).toBe(result);
+    expect(await auth.sendOtp('09810000001')).toEqual(result);
     for (const [key, value] of Object.entries(stored)) expect(await settings.get(key), key).toBe(value);
   });
 
@@ -213,7 +221,7 @@ describe('AuthService.sendOtp', () => {
     session.setAppMode('SFA');
     await secure.write('authToken', 'kept');
     http.on('/v1/forgotPassword', { status: 403, body: { message: 'blocked' } });
-    expect(await service().auth.sendOtp('9810000001')).toBe('false');
+    expect(await service().auth.sendOtp('9810000001')).toEqual(refused);
     expect(http.requests).toHaveLength(1);
     expect(await secure.read('authToken')).toBe('kept');
   });
@@ -225,25 +233,25 @@ describe('AuthService.verifyOtp', () => {
     await settings.set('sessionId', 's1');
   });
 
-  const rows: { name: string; reply: Reply; result: string; token?: string }[] = [
-    { name: 'a right code', reply: { status: 200, body: { statusCode: 200, token: 'auth-1' } }, result: 'true', token: 'auth-1' },
-    { name: 'a wrong code with its text', reply: { status: 200, body: { statusCode: 400, responseText: 'Invalid OTP' } }, result: 'Invalid OTP' },
+  const rows: { name: string; reply: Reply; result: AuthResult; token?: string }[] = [
+    { name: 'a right code', reply: { status: 200, body: { statusCode: 200, token: 'auth-1' } }, result: success, token: 'auth-1' },
+    { name: 'a wrong code with its text', reply: { status: 200, body: { statusCode: 400, responseText: 'Invalid OTP' } }, result: shown('Invalid OTP') },
     {
       name: 'a wrong code with the text in its response',
       reply: { status: 200, body: { statusCode: 400, response: { responseText: 'OTP expired' } } },
-      result: 'OTP expired',
+      result: shown('OTP expired'),
     },
-    { name: 'a wrong code without a text', reply: { status: 200, body: { statusCode: 400 } }, result: 'OTP verification failed' },
-    { name: 'another body status', reply: { status: 200, body: { statusCode: 500 } }, result: 'false' },
-    { name: 'another answered status', reply: { status: 409, body: { statusCode: 200, token: 'x' } }, result: 'false' },
-    { name: 'a refusal', reply: { status: 403, body: {} }, result: 'error' },
-    { name: 'a server failure', reply: { status: 500, body: {} }, result: 'error' },
-    { name: 'a success without a token', reply: { status: 200, body: { statusCode: 200 } }, result: 'error' },
+    { name: 'a wrong code without a text', reply: { status: 200, body: { statusCode: 400 } }, result: shown('OTP verification failed') },
+    { name: 'another body status', reply: { status: 200, body: { statusCode: 500 } }, result: refused },
+    { name: 'another answered status', reply: { status: 409, body: { statusCode: 200, token: 'x' } }, result: refused },
+    { name: 'a refusal', reply: { status: 403, body: {} }, result: failure },
+    { name: 'a server failure', reply: { status: 500, body: {} }, result: failure },
+    { name: 'a success without a token', reply: { status: 200, body: { statusCode: 200 } }, result: failure },
   ];
 
-  it.each(rows)('$name → $result', async ({ reply, result, token }) => {
+  it.each(rows)('$name → $result.kind', async ({ reply, result, token }) => {
     http.on('/v2/forgotPassword/verify', reply);
-    expect(await service().auth.verifyOtp('09810000001', '123456')).toBe(result);
+    expect(await service().auth.verifyOtp('09810000001', '123456')).toEqual(result);
     expect(await secure.read('authToken')).toBe(token);
     expect(await settings.get('useMobileNumber')).toBe(token === undefined ? undefined : '9810000001');
   });
@@ -265,7 +273,7 @@ describe('AuthService.verifyOtp', () => {
   it('finishes the sign-in: fresh user load, the login events, the user stored', async () => {
     http.on('/v2/forgotPassword/verify', { status: 200, body: { statusCode: 200, token: 'auth-1' } });
     const { auth, loader, resetStatus } = service();
-    expect(await auth.verifyOtp('9810000001', '123456')).toBe('true');
+    expect(await auth.verifyOtp('9810000001', '123456')).toEqual(success);
     expect(resetStatus).toHaveBeenCalledWith('UserLoaderService');
     expect(loader.run).toHaveBeenCalledOnce();
     expect(users.getCurrentUser().loginId).toBe('OUT00001');
@@ -278,15 +286,15 @@ describe('AuthService.verifyOtp', () => {
   it('refuses a designation without its own configuration and leaves no token', async () => {
     loadedUser = { ...retailer, designation: 'auditor' };
     http.on('/v2/forgotPassword/verify', { status: 200, body: { statusCode: 200, token: 'auth-1' } });
-    expect(await service().auth.verifyOtp('9810000001', '123456')).toBe('unauthorized');
+    expect(await service().auth.verifyOtp('9810000001', '123456')).toEqual(unauthorized);
     expect(await secure.read('authToken')).toBeUndefined();
     expect(await session.authToken()).toBe('');
   });
 
-  it('answers "error" when no user was stored, and keeps the token', async () => {
+  it('answers an error when no user was stored, and keeps the token', async () => {
     loadedUser = undefined;
     http.on('/v2/forgotPassword/verify', { status: 200, body: { statusCode: 200, token: 'auth-1' } });
-    expect(await service().auth.verifyOtp('9810000001', '123456')).toBe('error');
+    expect(await service().auth.verifyOtp('9810000001', '123456')).toEqual(failure);
     expect(await secure.read('authToken')).toBe('auth-1');
   });
 
@@ -301,19 +309,19 @@ describe('AuthService.verifyOtp', () => {
 });
 
 describe('AuthService.verifyOtpVonage and verifyOtpSinch', () => {
-  const rows: { name: string; reply: Reply; result: string }[] = [
-    { name: 'status 200', reply: { status: 200, body: { token: 'v1' } }, result: 'true' },
-    { name: 'another answered status with body status 200', reply: { status: 201, body: { statusCode: 200, token: 'v1' } }, result: 'true' },
-    { name: 'another answered status', reply: { status: 201, body: { statusCode: 400 } }, result: 'false' },
-    { name: 'no token', reply: { status: 200, body: {} }, result: 'error' },
-    { name: 'a failure', reply: { status: 500 }, result: 'error' },
+  const rows: { name: string; reply: Reply; result: AuthResult }[] = [
+    { name: 'status 200', reply: { status: 200, body: { token: 'v1' } }, result: success },
+    { name: 'another answered status with body status 200', reply: { status: 201, body: { statusCode: 200, token: 'v1' } }, result: success },
+    { name: 'another answered status', reply: { status: 201, body: { statusCode: 400 } }, result: refused },
+    { name: 'no token', reply: { status: 200, body: {} }, result: failure },
+    { name: 'a failure', reply: { status: 500 }, result: failure },
   ];
-  it.each(rows)('$name → $result, without events', async ({ reply, result }) => {
+  it.each(rows)('$name → $result.kind, without events', async ({ reply, result }) => {
     await settings.set('requestId', 'r1');
     http.on('/v2/forgotPassword/verify', reply);
     const { auth } = service();
-    expect(await auth.verifyOtpVonage('9810000001', '1111')).toBe(result);
-    expect(await auth.verifyOtpSinch('9810000001', '1111', 'sms')).toBe(result);
+    expect(await auth.verifyOtpVonage('9810000001', '1111')).toEqual(result);
+    expect(await auth.verifyOtpSinch('9810000001', '1111', 'sms')).toEqual(result);
     expect(events).toEqual([]);
     expect(http.posted('/v2/forgotPassword/verify')).toEqual([
       { mobileNumber: '9810000001', otpString: '1111', requestId: 'r1', otpType: 'vonage' },
@@ -323,25 +331,25 @@ describe('AuthService.verifyOtpVonage and verifyOtpSinch', () => {
 });
 
 describe('auto-register OTP', () => {
-  const failed = 'Your login request has failed. Please try again later';
+  const failed = shown('Your login request has failed. Please try again later');
   it.each([
-    [{ status: 200, body: {} }, 'true'],
+    [{ status: 200, body: {} }, success],
     [{ status: 201, body: {} }, failed],
-    [{ status: 400, body: { responseText: 'Number not allowed' } }, 'Number not allowed'],
+    [{ status: 400, body: { responseText: 'Number not allowed' } }, shown('Number not allowed')],
     [{ status: 500, body: {} }, failed],
-  ] as [Reply, string][])('send %j → %s', async (reply, result) => {
+  ] as [Reply, AuthResult][])('send %j → %j', async (reply, result) => {
     http.on('/v1/cobaltrine/send', reply);
-    expect(await service().auth.sendOtpAutoRegister('09810000001')).toBe(result);
+    expect(await service().auth.sendOtpAutoRegister('09810000001')).toEqual(result);
     expect(http.posted('/v1/cobaltrine/send')).toEqual([{ mobileNumber: '9810000001', dialCode: '91' }]);
   });
 
   it.each([
-    [{ status: 200, body: { token: 'a1' } }, 'true', 'a1'],
+    [{ status: 200, body: { token: 'a1' } }, success, 'a1'],
     [{ status: 201, body: { statusCode: 400 } }, failed, undefined],
-    [{ status: 400, body: { message: 'Wrong code' } }, 'Wrong code', undefined],
-  ] as [Reply, string, string | undefined][])('verify %j → %s', async (reply, result, token) => {
+    [{ status: 400, body: { message: 'Wrong code' } }, shown('Wrong code'), undefined],
+  ] as [Reply, AuthResult, string | undefined][])('verify %j → %j', async (reply, result, token) => {
     http.on('/v1/cobaltrine/verify', reply);
-    expect(await service().auth.verifyOtpAutoRegister('9810000001', '2222')).toBe(result);
+    expect(await service().auth.verifyOtpAutoRegister('9810000001', '2222')).toEqual(result);
     expect(await secure.read('authToken')).toBe(token);
   });
 
@@ -350,31 +358,31 @@ describe('auto-register OTP', () => {
     await secure.write('authToken', 'retailer-token');
     loadedUser = { ...retailer, designation: 'retailer' };
     http.on('/v1/cobaltrine/verify', { status: 200, body: { token: 'consumer-token' } });
-    expect(await service().auth.verifyOtpAutoRegister('9810000001', '2222')).toBe('true');
+    expect(await service().auth.verifyOtpAutoRegister('9810000001', '2222')).toEqual(success);
     expect(new URL(http.requests[0]!.url).search).toMatch(/^\?lob=vemlor&retailerID=OUT00001(&|$)/);
     expect(await secure.read('authToken')).toBe('retailer-token');
   });
 });
 
 describe('AuthService.signInWithPassword', () => {
-  const rows: { name: string; reply: Reply; sfa?: boolean; result: string; attemptsLeft?: string; timeLeft?: string }[] = [
-    { name: 'accepted', reply: { status: 200, body: { token: 'p1' } }, result: 'true' },
-    { name: 'another answered status', reply: { status: 201, body: {} }, result: 'false' },
-    { name: 'refused without a code', reply: { status: 403, body: {} }, result: 'EU003' },
-    { name: 'EU014 with a number', reply: { status: 403, body: { errorCode: 'EU014', message: 'Only 2 attempts left' } }, result: 'EU014', attemptsLeft: '2' },
-    { name: 'EU014 without a number', reply: { status: 403, body: { errorCode: 'EU014', message: 'attempts left' } }, result: 'EU014', attemptsLeft: '5' },
-    { name: 'EU015 with a number', reply: { status: 403, body: { errorCode: 'EU015', message: 'locked for 120 s' } }, result: 'EU015', attemptsLeft: '0', timeLeft: '120' },
-    { name: 'EU015 in field sales', sfa: true, reply: { status: 403, body: { errorCode: 'EU015', message: 'locked' } }, result: 'EU015', timeLeft: '1800' },
-    { name: 'EU015 for a retailer', reply: { status: 403, body: { errorCode: 'EU015', message: 'locked' } }, result: 'EU015', timeLeft: '300' },
-    { name: 'EU016', reply: { status: 403, body: { errorCode: 'EU016' } }, result: 'EU016' },
-    { name: 'another code', reply: { status: 403, body: { errorCode: 'EU999' } }, result: 'EU003' },
-    { name: 'a server failure', reply: { status: 500, body: {} }, result: 'false' },
+  const rows: { name: string; reply: Reply; sfa?: boolean; result: AuthResult; attemptsLeft?: string; timeLeft?: string }[] = [
+    { name: 'accepted', reply: { status: 200, body: { token: 'p1' } }, result: success },
+    { name: 'another answered status', reply: { status: 201, body: {} }, result: refused },
+    { name: 'refused without a code', reply: { status: 403, body: {} }, result: passwordRefused('EU003') },
+    { name: 'EU014 with a number', reply: { status: 403, body: { errorCode: 'EU014', message: 'Only 2 attempts left' } }, result: passwordRefused('EU014'), attemptsLeft: '2' },
+    { name: 'EU014 without a number', reply: { status: 403, body: { errorCode: 'EU014', message: 'attempts left' } }, result: passwordRefused('EU014'), attemptsLeft: '5' },
+    { name: 'EU015 with a number', reply: { status: 403, body: { errorCode: 'EU015', message: 'locked for 120 s' } }, result: passwordRefused('EU015'), attemptsLeft: '0', timeLeft: '120' },
+    { name: 'EU015 in field sales', sfa: true, reply: { status: 403, body: { errorCode: 'EU015', message: 'locked' } }, result: passwordRefused('EU015'), timeLeft: '1800' },
+    { name: 'EU015 for a retailer', reply: { status: 403, body: { errorCode: 'EU015', message: 'locked' } }, result: passwordRefused('EU015'), timeLeft: '300' },
+    { name: 'EU016', reply: { status: 403, body: { errorCode: 'EU016' } }, result: passwordRefused('EU016') },
+    { name: 'another code', reply: { status: 403, body: { errorCode: 'EU999' } }, result: passwordRefused('EU003') },
+    { name: 'a server failure', reply: { status: 500, body: {} }, result: refused },
   ];
 
-  it.each(rows)('$name → $result', async ({ reply, sfa, result, attemptsLeft, timeLeft }) => {
+  it.each(rows)('$name → $result.kind', async ({ reply, sfa, result, attemptsLeft, timeLeft }) => {
     session.setAppMode(sfa ? 'SFA' : 'retailer');
     http.on('/signin', reply);
-    expect(await service().auth.signInWithPassword(' OUT00001 ', ' pw ')).toBe(result);
+    expect(await service().auth.signInWithPassword(' OUT00001 ', ' pw ')).toEqual(result);
     if (attemptsLeft !== undefined) expect(await settings.get('attemptsLeft')).toBe(attemptsLeft);
     if (timeLeft !== undefined) expect(await settings.get('timeLeft')).toBe(timeLeft);
     expect(loggedTexts()).not.toContain('pw');
@@ -391,29 +399,29 @@ describe('AuthService.signInWithPassword', () => {
     configure('[{"name":"twoFactor","value":"true"}]');
     http.on('/signin', { status: 200, body: { token: 'p1', user: { mobile: '9810000001' } } });
     const { auth } = service();
-    expect(await auth.signInWithPassword('OUT00001', 'pw')).toBe('true');
+    expect(await auth.signInWithPassword('OUT00001', 'pw')).toEqual(success);
     expect(auth.pendingMobile).toBe('9810000001');
     expect(await secure.read('authToken')).toBeUndefined();
   });
 
-  it('answers "unauthorized" when no user was stored', async () => {
+  it('answers unauthorized when no user was stored', async () => {
     loadedUser = undefined;
     http.on('/signin', { status: 200, body: { token: 'p1' } });
-    expect(await service().auth.signInWithPassword('OUT00001', 'pw')).toBe('unauthorized');
+    expect(await service().auth.signInWithPassword('OUT00001', 'pw')).toEqual(unauthorized);
   });
 });
 
 describe('AuthService.setNewPassword', () => {
   it.each([
-    [{ status: 200, body: {} }, 'true'],
-    [{ status: 201, body: {} }, 'false'],
-    [{ status: 400, body: { Message: 'Use [\\d] and letters' } }, 'Use [0-9] and letters'],
-    [{ status: 400, body: { Message: 'Too short' } }, 'Too short'],
-    [{ status: 400, body: {} }, 'false'],
-    [{ reject: new TypeError('offline') }, 'error'],
-  ] as [Reply, string][])('%j → %s', async (reply, result) => {
+    [{ status: 200, body: {} }, success],
+    [{ status: 201, body: {} }, refused],
+    [{ status: 400, body: { Message: 'Use [\\d] and letters' } }, shown('Use [0-9] and letters')],
+    [{ status: 400, body: { Message: 'Too short' } }, shown('Too short')],
+    [{ status: 400, body: {} }, refused],
+    [{ reject: new TypeError('offline') }, failure],
+  ] as [Reply, AuthResult][])('%j → %j', async (reply, result) => {
     http.on('/v1/forgotPassword/changePassword', reply);
-    expect(await service().auth.setNewPassword('Secret1')).toBe(result);
+    expect(await service().auth.setNewPassword('Secret1')).toEqual(result);
   });
 });
 
@@ -425,7 +433,7 @@ describe('previous user data at sign-in', () => {
     await settings.set('oldLoginId', oldLoginId);
     boxes.openStore.box('SearchHistoryModelV1').put(new SearchHistoryModelV1({ id: 0, searchHistory: 'rice' }));
     http.on('/v2/forgotPassword/verify', { status: 200, body: { statusCode: 200, token: 'auth-1' } });
-    expect(await service().auth.verifyOtp('9810000001', '1')).toBe('true');
+    expect(await service().auth.verifyOtp('9810000001', '1')).toEqual(success);
     expect(boxes.openStore.box('SearchHistoryModelV1').count()).toBe(left);
   });
 });
@@ -448,7 +456,7 @@ describe('consent at sign-in', () => {
   ])('%s → %d consent posts; the time is stored', async (_name, records, posts) => {
     http.on('/v1/consent?', { status: 200, body: { features: records } });
     const { auth } = service({ clientConfigResponse: clientConfig });
-    expect(await auth.verifyOtp('9810000001', '1')).toBe('true');
+    expect(await auth.verifyOtp('9810000001', '1')).toEqual(success);
     const bodies = http.requests.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/v1/consent');
     expect(bodies).toHaveLength(posts);
     if (posts === 1) {
@@ -463,13 +471,13 @@ describe('consent at sign-in', () => {
   });
 
   it('is skipped when the configuration did not come from the server in this run', async () => {
-    expect(await service().auth.verifyOtp('9810000001', '1')).toBe('true');
+    expect(await service().auth.verifyOtp('9810000001', '1')).toEqual(success);
     expect(http.requests.some((r) => new URL(r.url).pathname === '/v1/consent')).toBe(false);
   });
 
   it('a failure is logged and the sign-in goes on', async () => {
     http.on('/v1/consent?', { status: 500, body: {} });
-    expect(await service({ clientConfigResponse: clientConfig }).auth.verifyOtp('9810000001', '1')).toBe('true');
+    expect(await service({ clientConfigResponse: clientConfig }).auth.verifyOtp('9810000001', '1')).toEqual(success);
     expect(logError.mock.calls.some((call) => call[1] === 'privacy_policy_error')).toBe(true);
   });
 });

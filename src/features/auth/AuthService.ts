@@ -27,7 +27,31 @@ import { consentBody, isConsentDocument, newestConsentAfterPolicy } from './sign
 import { localDateTimeToSecond } from '../../base/timeText';
 
 /** What the operations answer instead of throwing. */
-export type AuthResult = string;
+export type AuthResult =
+  /** Done: the code was sent, the user signed in (or, with two factors, the code is due), the password changed. */
+  | { readonly kind: 'success' }
+  /** The server said no: a number it does not know, a wrong code, refused credentials. */
+  | { readonly kind: 'refused' }
+  /** No usable answer: the request failed, or its answer could not be read. */
+  | { readonly kind: 'error' }
+  /** A new code was asked for too soon after the last. */
+  | { readonly kind: 'tooEarly' }
+  /** Signed in as a role that has no layout here, or the sign-in brought no user. */
+  | { readonly kind: 'unauthorized' }
+  /** A refused password sign-in, by the server's code. */
+  | { readonly kind: 'passwordRefused'; readonly code: PasswordRefusalCode }
+  /** The server's own text, shown as it came. */
+  | { readonly kind: 'message'; readonly text: string };
+
+/** EU014: attempts left; EU015: locked for a time; EU016; EU003: any other refusal. */
+export type PasswordRefusalCode = 'EU014' | 'EU015' | 'EU016' | 'EU003';
+
+const succeeded: AuthResult = { kind: 'success' };
+const refused: AuthResult = { kind: 'refused' };
+const failed: AuthResult = { kind: 'error' };
+const tooEarly: AuthResult = { kind: 'tooEarly' };
+const unauthorized: AuthResult = { kind: 'unauthorized' };
+const textResult = (text: string): AuthResult => ({ kind: 'message', text });
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -181,11 +205,11 @@ export abstract class AuthService {
       if (answer.statusCode !== 200) {
         this.event('login_failure', { error_message: "Couldn't Send OTP", mobile_number: phone });
         this.log("Couldn't Send OTP", ErrorType.otp_verification_failure, `Network Error during otp sending. Couldn't sent OTP to Phone Number: ${phone}`, Severity.high, '');
-        return 'false';
+        return refused;
       }
       const response = record(record(answer.data)?.response);
       if (response === undefined) throw new TypeError('the OTP answer has no "response"');
-      if (response.statusCode === 400) return 'early-request';
+      if (response.statusCode === 400) return tooEarly;
       await settings.set(StorageKey.token, typeof response.token === 'string' ? response.token : '');
       if (provider === 'vonage' || provider === 'sinch') {
         const id = textOf(provider === 'vonage' ? response.requestId : response.id);
@@ -194,7 +218,7 @@ export abstract class AuthService {
         const sessionId = textOf(response.sessionId);
         if (response.statusCode === 200 && sessionId !== undefined) await settings.set(StorageKey.sessionId, sessionId);
       }
-      return 'true';
+      return succeeded;
     } catch (error) {
       const message = `Network Error during phone login. Phone Number: ${phone}`;
       if (error instanceof ApiException && error.statusCode === 403) {
@@ -203,16 +227,16 @@ export abstract class AuthService {
           await settings.set(StorageKey.deviceRestricted, 'true').catch(() => {});
         }
         this.log(error, ErrorType.phone_login_failure, message, Severity.low);
-        return 'false';
+        return refused;
       }
       if (error instanceof ApiException) {
         this.event('login_failure', { error_message: 'Network Error during phone login', mobile_number: phone });
         this.log(error, ErrorType.phone_login_failure, message, Severity.high);
-        return 'error';
+        return failed;
       }
       this.event('login_failure', { error_message: 'Error during phone login', mobile_number: phone });
       this.log(error, ErrorType.phone_login_failure, `Error during phone login. Phone Number: ${phone}`, Severity.high);
-      return 'error';
+      return failed;
     }
   }
 
@@ -235,7 +259,7 @@ export abstract class AuthService {
       const answer = await this.post(await this.verifyUrl(), body);
       if (answer.statusCode !== 200) {
         this.event('otp_verification_failure', { error_message: 'Invalid Credentials', mobile_number: phone });
-        return 'false';
+        return refused;
       }
       const data = record(answer.data);
       if (data?.statusCode === 200) {
@@ -244,9 +268,9 @@ export abstract class AuthService {
         return await this.finishSignIn({ method: 'mobile_number', consent: true });
       }
       if (data?.statusCode === 400) {
-        return textOf(data.responseText) ?? textOf(record(data.response)?.responseText) ?? 'OTP verification failed';
+        return textResult(textOf(data.responseText) ?? textOf(record(data.response)?.responseText) ?? 'OTP verification failed');
       }
-      return 'false';
+      return refused;
     } catch (error) {
       // The entered code never reaches a log or an event.
       this.event('otp_verification_failure', { error_message: 'Invalid Credentials', mobile_number: phone });
@@ -256,7 +280,7 @@ export abstract class AuthService {
       } else {
         this.log(error, ErrorType.otp_verification_failure, `Error during otp verification. Phone Number: ${phone}`, Severity.high);
       }
-      return 'error';
+      return failed;
     }
   }
 
@@ -278,7 +302,7 @@ export abstract class AuthService {
       const requestId = (await this.settings().get(StorageKey.requestId)) ?? '';
       const answer = await this.post(await this.verifyUrl(), bodyFor(phone, requestId));
       const data = record(answer.data);
-      if (answer.statusCode !== 200 && data?.statusCode !== 200) return 'false';
+      if (answer.statusCode !== 200 && data?.statusCode !== 200) return refused;
       await this.writeToken(requiredToken(data));
       return await this.finishSignIn({});
     } catch (error) {
@@ -289,7 +313,7 @@ export abstract class AuthService {
         `Couldn't verify OTP for (${label} otp verification) for the following Phone Number: ${phone}`,
         Severity.high,
       );
-      return 'error';
+      return failed;
     }
   }
 
@@ -302,12 +326,12 @@ export abstract class AuthService {
     const message = `Couldn't get OTP for auto register verification for the following Phone Number: ${phone}`;
     try {
       const answer = await this.post(`/v1/cobaltrine/send?lob=${encodeURIComponent(this.apiHost.lob)}`, { mobileNumber: phone, dialCode: this.dialCode() });
-      return answer.statusCode === 200 ? 'true' : failedLoginText;
+      return answer.statusCode === 200 ? succeeded : textResult(failedLoginText);
     } catch (error) {
       this.log(error, ErrorType.auto_reg_failure, message, Severity.high);
-      if (error instanceof ApiException) return textOf(record(error.body)?.responseText) ?? failedLoginText;
+      if (error instanceof ApiException) return textResult(textOf(record(error.body)?.responseText) ?? failedLoginText);
       this.chatAlert('OTP Send API is not working');
-      return failedLoginText;
+      return textResult(failedLoginText);
     }
   }
 
@@ -325,7 +349,7 @@ export abstract class AuthService {
       const data = record(answer.data);
       if (answer.statusCode !== 200 && data?.statusCode !== 200) {
         this.log("Couldn't verify OTP for (auto register verification)", ErrorType.auto_reg_failure, message, Severity.high, '');
-        return failedLoginText;
+        return textResult(failedLoginText);
       }
       // A consumer checking out keeps the retailer's session.
       if (!consumer) await this.writeToken(requiredToken(data));
@@ -333,8 +357,8 @@ export abstract class AuthService {
       return await this.finishSignIn({ method: 'mobile_number', consent: true });
     } catch (error) {
       this.log(error, ErrorType.auto_reg_failure, message, Severity.high);
-      if (error instanceof ApiException) return textOf(record(error.body)?.message) ?? failedLoginText;
-      return failedLoginText;
+      if (error instanceof ApiException) return textResult(textOf(record(error.body)?.message) ?? failedLoginText);
+      return textResult(failedLoginText);
     }
   }
 
@@ -348,20 +372,20 @@ export abstract class AuthService {
       const answer = await this.post(`/signin?lob=${encodeURIComponent(lob)}&expiry=unlimited`, body);
       if (answer.statusCode !== 200) {
         this.event('login_failure', { error_message: 'Invalid Credentials', user_id: loginId });
-        return 'false';
+        return refused;
       }
       const data = record(answer.data);
       if (this.twoFactorEnabled) {
         const mobile = record(data?.user)?.mobile;
         this.pendingMobile = typeof mobile === 'string' ? mobile : '';
-        return 'true';
+        return succeeded;
       }
       await this.writeToken(requiredToken(data));
       const result = await this.finishSignIn({ method: 'outlet_id', passwordSignIn: true });
       stopTrace(trace);
-      if (result !== 'true') return result;
+      if (result.kind !== 'success') return result;
       await this.submitConsentIfDue();
-      return 'true';
+      return succeeded;
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 403) {
         this.event('login_failure', { error_message: 'Invalid Credentials', user_id: loginId });
@@ -371,7 +395,7 @@ export abstract class AuthService {
       stopTrace(trace);
       if (error instanceof ApiException) this.log(error, ErrorType.outlet_login_failure, message, Severity.high);
       else this.log(error, ErrorType.outlet_login_failure, `Error during outlet login. User ID: ${loginId}`, Severity.high);
-      return 'false';
+      return refused;
     }
   }
 
@@ -381,14 +405,14 @@ export abstract class AuthService {
     const settings = this.settings();
     if (code === 'EU014') {
       await settings.set(StorageKey.attemptsLeft, number ?? '5');
-      return 'EU014';
+      return { kind: 'passwordRefused', code: 'EU014' };
     }
     if (code === 'EU015') {
       await settings.set(StorageKey.attemptsLeft, '0');
       await settings.set(StorageKey.timeLeft, number ?? (this.apiHost.session.isSfaMode() ? '1800' : '300'));
-      return 'EU015';
+      return { kind: 'passwordRefused', code: 'EU015' };
     }
-    return code === 'EU016' ? 'EU016' : 'EU003';
+    return { kind: 'passwordRefused', code: code === 'EU016' ? 'EU016' : 'EU003' };
   }
 
   private startTrace(name: string): PerformanceTrace | undefined {
@@ -404,13 +428,13 @@ export abstract class AuthService {
   async setNewPassword(newPassword: string): Promise<AuthResult> {
     try {
       const answer = await this.post('/v1/forgotPassword/changePassword', { newPassword });
-      return answer.statusCode === 200 ? 'true' : 'false';
+      return answer.statusCode === 200 ? succeeded : refused;
     } catch (error) {
       this.log(error, ErrorType.new_password_failure, 'Error during Setting new password', Severity.medium);
-      if (!(error instanceof ApiException)) return 'error';
+      if (!(error instanceof ApiException)) return failed;
       const text = record(error.body)?.Message;
-      if (error.statusCode === 400 && typeof text === 'string') return text.replaceAll('\\d', '0-9');
-      return 'false';
+      if (error.statusCode === 400 && typeof text === 'string') return textResult(text.replaceAll('\\d', '0-9'));
+      return refused;
     }
   }
 
@@ -423,7 +447,7 @@ export abstract class AuthService {
     await this.userLoader.run();
     const user = this.users.readUsers()[0];
     if (user === undefined) {
-      if (steps.passwordSignIn) return 'unauthorized';
+      if (steps.passwordSignIn) return unauthorized;
       throw new NoStoredUserError();
     }
     const store = this.boxes.store;
@@ -431,7 +455,7 @@ export abstract class AuthService {
     if (!hasDesignationLayout(stored, user.designation)) {
       // A refused role leaves no token: no session without one (a stored user alone is none).
       await this.deleteToken();
-      return 'unauthorized';
+      return unauthorized;
     }
     await this.clearPreviousUserData();
     if (steps.method !== undefined) {
@@ -440,7 +464,7 @@ export abstract class AuthService {
       this.event('user_logged_in', {});
     }
     if (steps.consent) await this.submitConsentIfDue();
-    return 'true';
+    return succeeded;
   }
 
   private async submitConsentIfDue(): Promise<void> {

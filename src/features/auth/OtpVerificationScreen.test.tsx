@@ -9,6 +9,7 @@ import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator'
 import { showConfirmationDialog, showMessageDialog } from '../../core/shared/dialogs';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { countdownText, OtpVerificationScreen, remainingWait } from './OtpVerificationScreen';
+import type { AuthResult } from './AuthService';
 import type { PhoneSignInOperations } from './PhoneLoginScreenSignIn';
 
 vi.mock('../../core/shared/dialogs', () => ({
@@ -31,14 +32,16 @@ class MemorySettings extends LocalSettingsStore {
 
 type FakeService = { [K in keyof PhoneSignInOperations]: Mock<PhoneSignInOperations[K]> };
 
+const success: AuthResult = { kind: 'success' };
+
 function fakeService(): FakeService {
   return {
-    sendOtp: vi.fn(async () => 'true'),
-    sendOtpAutoRegister: vi.fn(async () => 'true'),
-    verifyOtp: vi.fn(async () => 'true'),
-    verifyOtpSinch: vi.fn(async () => 'true'),
-    verifyOtpVonage: vi.fn(async () => 'true'),
-    verifyOtpAutoRegister: vi.fn(async () => 'true'),
+    sendOtp: vi.fn(async () => success),
+    sendOtpAutoRegister: vi.fn(async () => success),
+    verifyOtp: vi.fn(async () => success),
+    verifyOtpSinch: vi.fn(async () => success),
+    verifyOtpVonage: vi.fn(async () => success),
+    verifyOtpAutoRegister: vi.fn(async () => success),
   };
 }
 
@@ -128,11 +131,11 @@ describe('the resend window', () => {
     expect(countdown()).toBe(' (01:29)');
   });
 
-  it.each<[string, Record<string, string>, string[]]>([
-    ['false', { deviceRestricted: 'true' }, ['you_have_excedeed_login_attempts', 'Entered mobile number is not registered with us. Please contact support for assistance.']],
-    ['false', {}, ['Entered mobile number is not registered with us. Please contact support for assistance.']],
-    ['error', {}, ['Your login request has failed. Please try again later']],
-    ['early-request', {}, ['You are re-trying too early. Please wait for some time.']],
+  it.each<[AuthResult, Record<string, string>, string[]]>([
+    [{ kind: 'refused' }, { deviceRestricted: 'true' }, ['you_have_excedeed_login_attempts', 'Entered mobile number is not registered with us. Please contact support for assistance.']],
+    [{ kind: 'refused' }, {}, ['Entered mobile number is not registered with us. Please contact support for assistance.']],
+    [{ kind: 'error' }, {}, ['Your login request has failed. Please try again later']],
+    [{ kind: 'tooEarly' }, {}, ['You are re-trying too early. Please wait for some time.']],
   ])('a resend answered %j shows its messages and leaves resend open', async (answer, settings, messages) => {
     configure({ otpTimer: '2' });
     Object.assign(stored, settings);
@@ -181,7 +184,7 @@ describe('verifying', () => {
   it('a wrong code shows its message and keeps the screen; the right one goes to the loading screen', async () => {
     configure();
     const service = fakeService();
-    service.verifyOtp.mockResolvedValueOnce('false').mockResolvedValueOnce('true');
+    service.verifyOtp.mockResolvedValueOnce({ kind: 'refused' }).mockResolvedValueOnce(success);
     open(service);
     typeCode('111111');
     await verify();
@@ -192,16 +195,17 @@ describe('verifying', () => {
     expect(navigator.goNamed).toHaveBeenCalledWith('loader');
   });
 
-  it.each<[string, boolean, Record<string, string>, () => void]>([
-    ['true', true, {}, () => expect(navigator.goNamed).toHaveBeenCalledWith('/new_password')],
-    ['unauthorized', true, {}, () => {
+  it.each<[AuthResult, boolean, Record<string, string>, () => void]>([
+    [success, true, {}, () => expect(navigator.goNamed).toHaveBeenCalledWith('/new_password')],
+    [{ kind: 'unauthorized' }, true, {}, () => {
       expect(showMessageDialog).toHaveBeenCalledWith('Entered mobile number is not registered with us. Please contact support for assistance.', 'continue');
       expect(navigator.pop).toHaveBeenCalled();
       expect(navigator.goNamed).not.toHaveBeenCalled();
     }],
-    ['error', false, {}, () => expect(showMessageDialog).toHaveBeenCalledWith('Your login request has failed. Please try again later', 'CONTINUE')],
-    ['OTP expired', false, {}, () => expect(showMessageDialog).toHaveBeenCalledWith('OTP expired', 'CONTINUE')],
-    ['false', false, { autoRegister: 'true' }, () => expect(showMessageDialog).toHaveBeenCalledWith('false', 'CONTINUE')],
+    [{ kind: 'error' }, false, {}, () => expect(showMessageDialog).toHaveBeenCalledWith('Your login request has failed. Please try again later', 'CONTINUE')],
+    [{ kind: 'message', text: 'OTP expired' }, false, {}, () => expect(showMessageDialog).toHaveBeenCalledWith('OTP expired', 'CONTINUE')],
+    [{ kind: 'message', text: 'Wrong code' }, false, { autoRegister: 'true' }, () => expect(showMessageDialog).toHaveBeenCalledWith('Wrong code', 'CONTINUE')],
+    [{ kind: 'refused' }, false, { autoRegister: 'true' }, () => expect(showMessageDialog).toHaveBeenCalledWith('false', 'CONTINUE')],
   ])('a verification answered %j (new password %s, %j) acts as written', async (answer, toNewPass, auth, check) => {
     configure(auth);
     const service = fakeService();

@@ -15,7 +15,8 @@ import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { LoginFormNotifier } from './LoginFormNotifier';
 import { OtpVerificationCodeCells } from './OtpVerificationCodeCells';
-import { phoneSignInService, type PhoneSignInOperations, answerOf, readSetting } from './PhoneLoginScreenSignIn';
+import type { AuthResult } from './AuthService';
+import { phoneSignInService, type PhoneSignInOperations, answerOf, answerText, readSetting } from './PhoneLoginScreenSignIn';
 
 const defaultWaitSeconds = 180;
 const headerBackground = `${import.meta.env.BASE_URL}assets/images/tavrin_banner.png`;
@@ -37,29 +38,32 @@ export function remainingWait(deadline: number, now: number): { minutes: number;
 const notRegistered = 'Entered mobile number is not registered with us. Please contact support for assistance.';
 const requestFailed = 'Your login request has failed. Please try again later';
 
-/** What the verify result leads to; the first matching row wins. */
-async function actOnVerifyResult(result: string, phoneNumber: string, toNewPassScreen: boolean, autoRegister: boolean): Promise<void> {
+/** What the verify result leads to. */
+async function actOnVerifyResult(result: AuthResult, phoneNumber: string, toNewPassScreen: boolean, autoRegister: boolean): Promise<void> {
   const navigator = appNavigator.get();
-  if (result === 'unauthorized') {
-    logUserEvent('login_failure', { mobileNumber: phoneNumber });
-    await showMessageDialog(notRegistered, 'continue');
-    navigator.pop();
-  } else if (result === 'true' && toNewPassScreen) {
-    navigator.goNamed('/new_password');
-  } else if (result !== 'true' && autoRegister) {
-    await showMessageDialog(result, 'CONTINUE');
-  } else if (!['true', 'false', 'error', 'unauthorized'].includes(result)) {
-    await showMessageDialog(result, 'CONTINUE');
-  } else if (result === 'true') {
-    // A new stack: Back from home never returns to the sign-in screens.
-    navigator.goNamed('loader');
-  } else if (result === 'false') {
-    logUserEvent('login_failure', { mobileNumber: phoneNumber });
-    await showMessageDialog('please_enter_valid_otp_to_verify', 'continue');
-  } else {
-    logUserEvent('login_failure', { mobileNumber: phoneNumber });
-    await showMessageDialog(requestFailed, 'CONTINUE');
+  switch (result.kind) {
+    case 'unauthorized':
+      logUserEvent('login_failure', { mobileNumber: phoneNumber });
+      await showMessageDialog(notRegistered, 'continue');
+      navigator.pop();
+      return;
+    case 'success':
+      // A new stack: Back from home never returns to the sign-in screens.
+      navigator.goNamed(toNewPassScreen ? '/new_password' : 'loader');
+      return;
+    case 'refused':
+      // Auto-registration shows every failure as its text.
+      if (autoRegister) break;
+      logUserEvent('login_failure', { mobileNumber: phoneNumber });
+      await showMessageDialog('please_enter_valid_otp_to_verify', 'continue');
+      return;
+    case 'error':
+      if (autoRegister) break;
+      logUserEvent('login_failure', { mobileNumber: phoneNumber });
+      await showMessageDialog(requestFailed, 'CONTINUE');
+      return;
   }
+  await showMessageDialog(answerText(result), 'CONTINUE');
 }
 
 export interface OtpVerificationScreenProps {
@@ -145,18 +149,26 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
     if (!canResend) return;
     lastResendType.current = channel;
     const result = await answerOf((service) => service.sendOtp(phoneNumber, channel), signIn);
-    if (result === 'true') {
-      setCanResend(false);
-      startResendCountdown();
-    } else if (result === 'false') {
-      if ((await readSetting(StorageKey.deviceRestricted)) === 'true') {
-        await showMessageDialog('you_have_excedeed_login_attempts', 'continue');
-      }
-      await showMessageDialog(settings.instantRegistration ? 'entered_mobile_number_is_not_registered' : notRegistered, 'continue');
-    } else if (result === 'error') {
-      await showMessageDialog(requestFailed, 'CONTINUE');
-    } else if (result === 'early-request') {
-      await showMessageDialog('You are re-trying too early. Please wait for some time.', 'CONTINUE');
+    switch (result.kind) {
+      case 'success':
+        setCanResend(false);
+        startResendCountdown();
+        return;
+      case 'refused':
+        if ((await readSetting(StorageKey.deviceRestricted)) === 'true') {
+          await showMessageDialog('you_have_excedeed_login_attempts', 'continue');
+        }
+        await showMessageDialog(settings.instantRegistration ? 'entered_mobile_number_is_not_registered' : notRegistered, 'continue');
+        return;
+      case 'error':
+        await showMessageDialog(requestFailed, 'CONTINUE');
+        return;
+      case 'tooEarly':
+        await showMessageDialog('You are re-trying too early. Please wait for some time.', 'CONTINUE');
+        return;
+      default:
+        // Sending a code answers nothing else.
+        return;
     }
   };
 

@@ -15,6 +15,7 @@ import { AppThemeScope } from '../../core/shared/theme/testing';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { appExit, LocalAppExit } from '../../platform/appexit';
 import { PhoneLoginScreen } from './PhoneLoginScreen';
+import type { AuthResult } from './AuthService';
 import type { PhoneSignInOperations } from './PhoneLoginScreenSignIn';
 
 vi.mock('../../core/shared/dialogs', () => ({
@@ -48,14 +49,16 @@ function configure(auth: Record<string, string> = {}, dialCode = '91') {
   ClientConfig.appConfiguration = new AppConfiguration([]);
 }
 
-function fakeService(sendAnswer = 'true'): { [K in keyof PhoneSignInOperations]: Mock<PhoneSignInOperations[K]> } {
+const success: AuthResult = { kind: 'success' };
+
+function fakeService(sendAnswer: AuthResult = success): { [K in keyof PhoneSignInOperations]: Mock<PhoneSignInOperations[K]> } {
   return {
     sendOtp: vi.fn(async () => sendAnswer),
     sendOtpAutoRegister: vi.fn(async () => sendAnswer),
-    verifyOtp: vi.fn(async () => 'true'),
-    verifyOtpSinch: vi.fn(async () => 'true'),
-    verifyOtpVonage: vi.fn(async () => 'true'),
-    verifyOtpAutoRegister: vi.fn(async () => 'true'),
+    verifyOtp: vi.fn(async () => success),
+    verifyOtpSinch: vi.fn(async () => success),
+    verifyOtpVonage: vi.fn(async () => success),
+    verifyOtpAutoRegister: vi.fn(async () => success),
   };
 }
 
@@ -144,7 +147,7 @@ describe('the consent', () => {
 describe('continue', () => {
   it('opens the code screen with the number as typed', async () => {
     configure();
-    const service = fakeService('true');
+    const service = fakeService(success);
     render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
     typeNumber('0987654321');
     fireEvent.click(continueButton());
@@ -156,12 +159,12 @@ describe('continue', () => {
     expect(service.sendOtp).toHaveBeenCalledWith('0987654321', 'sms');
   });
 
-  it.each<[string, string, Record<string, string>, Record<string, string>]>([
-    ['early-request', 'You are re-trying too early. Please wait for some time.', {}, {}],
-    ['false', 'you_have_excedeed_login_attempts', { instantRegistration: 'true' }, { deviceRestricted: 'true' }],
-    ['false', 'entered_mobile_number_is_not_registered', { instantRegistration: 'true' }, {}],
-    ['false', 'Entered mobile number is not registered with us. Please contact support for assistance.', {}, {}],
-    ['error', 'There was error while sending OTP to 9876543210. Please try again after sometime.', {}, {}],
+  it.each<[AuthResult, string, Record<string, string>, Record<string, string>]>([
+    [{ kind: 'tooEarly' }, 'You are re-trying too early. Please wait for some time.', {}, {}],
+    [{ kind: 'refused' }, 'you_have_excedeed_login_attempts', { instantRegistration: 'true' }, { deviceRestricted: 'true' }],
+    [{ kind: 'refused' }, 'entered_mobile_number_is_not_registered', { instantRegistration: 'true' }, {}],
+    [{ kind: 'refused' }, 'Entered mobile number is not registered with us. Please contact support for assistance.', {}, {}],
+    [{ kind: 'error' }, 'There was error while sending OTP to 9876543210. Please try again after sometime.', {}, {}],
   ])('a send answered %j shows %j', async (answer, message, auth, settings) => {
     configure(auth);
     Object.assign(stored, settings);
@@ -171,13 +174,13 @@ describe('continue', () => {
     await waitFor(() => expect(showMessageDialog).toHaveBeenCalledTimes(1));
     expect(vi.mocked(showMessageDialog).mock.calls[0]![0]).toBe(message);
     expect(pushNamed).not.toHaveBeenCalled();
-    if (answer === 'false') expect(logUserEvent).toHaveBeenCalledWith('login_failure', { mobileNumber: '9876543210' });
+    if (answer.kind === 'refused') expect(logUserEvent).toHaveBeenCalledWith('login_failure', { mobileNumber: '9876543210' });
     expect(numberField().value).toBe('9876543210');
   });
 
   it('uses the auto-registration send when configured and shows its failure text as it comes', async () => {
     configure({ autoRegister: 'true' });
-    const service = fakeService('Number blocked');
+    const service = fakeService({ kind: 'message', text: 'Number blocked' });
     render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
     typeNumber('9876543210');
     fireEvent.click(continueButton());
@@ -213,16 +216,16 @@ describe('continue', () => {
 
   it('ignores a second press while the send runs', async () => {
     configure();
-    let answer!: (value: string) => void;
+    let answer!: (value: AuthResult) => void;
     const service = fakeService();
-    service.sendOtp.mockImplementation(() => new Promise<string>((done) => (answer = done)));
+    service.sendOtp.mockImplementation(() => new Promise<AuthResult>((done) => (answer = done)));
     render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
     typeNumber('9876543210');
     fireEvent.click(continueButton());
     await waitFor(() => expect(service.sendOtp).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('progressbar')).toBeTruthy();
     fireEvent.click(continueButton());
-    await act(async () => answer('true'));
+    await act(async () => answer(success));
     expect(service.sendOtp).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,7 +19,7 @@ import { TermsConsentText, translateRun } from './consent/TermsConsentText';
 import { DeviceUuidLink } from './DeviceUuidLink';
 import { LanguageSelector } from './LanguageSelector';
 import { LoginFormNotifier } from './LoginFormNotifier';
-import { phoneSignInService, type PhoneSignInOperations, answerOf, readSetting } from './PhoneLoginScreenSignIn';
+import { phoneSignInService, type PhoneSignInOperations, answerOf, answerText, readSetting } from './PhoneLoginScreenSignIn';
 import { checkBeforeSendingOtp } from './signInPreconditions';
 import { logInitiateLogin } from './signInEvents';
 import { SupportNumberLine } from './support/SupportNumberLine';
@@ -49,28 +49,32 @@ async function submitPhoneLogin(number: string, form: LoginFormNotifier, signIn?
   if (auth.autoRegister) {
     const result = await answerOf((service) => service.sendOtpAutoRegister(number), signIn);
     form.setLoading(false);
-    if (result === 'true') await openCodeScreen();
-    else await showMessageDialog(result, 'CONTINUE');
+    if (result.kind === 'success') await openCodeScreen();
+    else await showMessageDialog(answerText(result), 'CONTINUE');
     return;
   }
 
   const result = await answerOf((service) => service.sendOtp(number, 'sms'), signIn);
   form.setLoading(false);
-  if (result === 'true') {
-    await openCodeScreen();
-  } else if (result === 'early-request') {
-    await showMessageDialog('You are re-trying too early. Please wait for some time.', 'continue');
-  } else if (result === 'false') {
-    logUserEvent('login_failure', { mobileNumber: number });
-    if ((await readSetting(StorageKey.deviceRestricted)) === 'true') {
-      await showMessageDialog('you_have_excedeed_login_attempts', 'continue');
-    } else if (auth.instantRegistration) {
-      await showMessageDialog('entered_mobile_number_is_not_registered', 'continue');
-    } else {
-      await showMessageDialog('Entered mobile number is not registered with us. Please contact support for assistance.', 'continue');
-    }
-  } else {
-    await showMessageDialog(`There was error while sending OTP to ${number}. Please try again after sometime.`, 'CONTINUE');
+  switch (result.kind) {
+    case 'success':
+      await openCodeScreen();
+      return;
+    case 'tooEarly':
+      await showMessageDialog('You are re-trying too early. Please wait for some time.', 'continue');
+      return;
+    case 'refused':
+      logUserEvent('login_failure', { mobileNumber: number });
+      if ((await readSetting(StorageKey.deviceRestricted)) === 'true') {
+        await showMessageDialog('you_have_excedeed_login_attempts', 'continue');
+      } else if (auth.instantRegistration) {
+        await showMessageDialog('entered_mobile_number_is_not_registered', 'continue');
+      } else {
+        await showMessageDialog('Entered mobile number is not registered with us. Please contact support for assistance.', 'continue');
+      }
+      return;
+    default:
+      await showMessageDialog(`There was error while sending OTP to ${number}. Please try again after sometime.`, 'CONTINUE');
   }
 }
 

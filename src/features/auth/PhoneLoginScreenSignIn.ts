@@ -1,13 +1,9 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import type { StorageKey } from '../../core/storage/StorageKey';
-import { AuthService } from './AuthService';
+import { AuthService, type AuthResult } from './AuthService';
 
-/**
- * The operations of the sign-in service that the mobile-number and OTP screens
- * call. Each answers a result text and never throws: "true", "false",
- * "error", "early-request", "unauthorized" or a message to show.
- */
+/** The operations of the sign-in service that the mobile-number and OTP screens call; each answers and never throws. */
 export type PhoneSignInOperations = Pick<
   AuthService,
   'sendOtp' | 'sendOtpAutoRegister' | 'verifyOtp' | 'verifyOtpSinch' | 'verifyOtpVonage' | 'verifyOtpAutoRegister'
@@ -30,12 +26,36 @@ export async function readSetting(key: StorageKey): Promise<string | undefined> 
   }
 }
 
-/** A result text from the service; a service that cannot be reached answers "error". */
-export async function answerOf(call: (service: PhoneSignInOperations) => Promise<string>, given?: PhoneSignInOperations): Promise<string> {
+/** The service's answer; a service that cannot be reached answers an error. */
+export async function answerOf(call: (service: PhoneSignInOperations) => Promise<AuthResult>, given?: PhoneSignInOperations): Promise<AuthResult> {
   try {
     return await call(given ?? phoneSignInService.get());
   } catch (error) {
     console.warn('the sign-in service failed', error);
-    return 'error';
+    return { kind: 'error' };
+  }
+}
+
+/**
+ * The text a dialog shows for an answer that has no message of the screen's
+ * own (auto-registration shows every failure this way): the server's text,
+ * else the answer's word as the screens have always shown it.
+ */
+export function answerText(result: AuthResult): string {
+  switch (result.kind) {
+    case 'message':
+      return result.text;
+    case 'passwordRefused':
+      return result.code;
+    case 'success':
+      return 'true';
+    case 'refused':
+      return 'false';
+    case 'error':
+      return 'error';
+    case 'tooEarly':
+      return 'early-request';
+    case 'unauthorized':
+      return 'unauthorized';
   }
 }
