@@ -106,8 +106,9 @@ const rules: LayerRules = {
 };
 
 describe('the source tree', () => {
+  // Parses the whole tree: about a second alone, longer beside a full run.
   it('keeps its layers, front doors, cycles and locator imports within the rules', () => {
     const problems = checkImports(readSourceTree(resolve(__dirname, '..')), rules, rulesFile);
     expect(problems.join('\n')).toBe('');
-  });
+  }, 30_000);
 });

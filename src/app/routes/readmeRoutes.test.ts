@@ -2,7 +2,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, it } from 'vitest';
-import { builtScreenNames } from './builtScreens';
+import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
+import { appScreens } from './appScreens';
 import { allRoutes } from './routeTable';
 
 // The README lists the routes whose screens are not built yet, from the table
@@ -13,6 +14,7 @@ const start = '<!-- routes not built: start -->';
 const end = '<!-- routes not built: end -->';
 
 function notBuiltList(): string {
+  const builtScreenNames: readonly string[] = Object.keys(appScreens({} as ToolkitBinding));
   const rows = allRoutes
     .filter(({ entry }) => !builtScreenNames.includes(entry.screen))
     .map(({ entry, fullPath }) => `| \`${fullPath}\` | ${entry.name === undefined ? '(none)' : `\`${entry.name}\``} | ${entry.screen} |`);
