@@ -9,6 +9,7 @@ import { AutoSyncLoader } from './loaders/AutoSyncLoader';
 import { ConfigurationLoader } from './loaders/ConfigurationLoader';
 import { DataSyncService } from './loaders/DataSyncService';
 import { InitialDataLoader } from './loaders/InitialDataLoader';
+import { loaderTablesFor } from './loaders/loaderCatalogue';
 import { MetadataLoader } from './loaders/MetadataLoader';
 import { ServiceExpiryProvider } from './loaders/ServiceExpiryProvider';
 import { UserInfoLoader } from './loaders/UserInfoLoader';
@@ -68,18 +69,24 @@ export const coreServices: ServiceProvisions = {
     provide('AppUserService', UserService, [LocalBoxProvider, ApiHost], (boxes, apiHost) => new AppUserService(boxes, apiHost)),
     provide('AppSessionValueStore', SessionValueStore, [LocalBoxProvider], (boxes) => new AppSessionValueStore(boxes)),
     provide('SessionValueService', SessionValueService, [SessionValueStore], (values) => new SessionValueService(values)),
-    provide('AppDataSyncService', DataSyncService, [LocalBoxProvider], (boxes) => new AppDataSyncService(boxes)),
-    loader('MetadataLoader', provide('MetadataLoader', MetadataLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) => new MetadataLoader(boxes, dataSync, network))),
+    // The sync keys and resets come from every loader's declaration, built yet or not.
+    provideWithLoaders('AppDataSyncService', DataSyncService, [LocalBoxProvider], ({ loaderDeclarations }, boxes) =>
+      new AppDataSyncService(boxes, { loaderTables: loaderTablesFor(loaderDeclarations) }),
+    ),
+    loader({ name: 'MetadataLoader', syncKeys: ['metadata'], resetBy: ['metadata'] }, provide('MetadataLoader', MetadataLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) => new MetadataLoader(boxes, dataSync, network))),
     provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
-    loader('UserInfoLoader', provide('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (boxes, network, dataSync) =>
+    loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provide('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (boxes, network, dataSync) =>
       new AppUserInfoLoader(boxes, network, dataSync),
     )),
     // Run from the splash and the sign-in, not from the app-start load.
-    provide('UserLoaderService', UserLoaderService, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) =>
-      new UserLoaderService(boxes, dataSync, network),
-    ),
-    loader('AutoSyncLoader', provide('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (boxes, dataSync) => new AutoSyncLoader(boxes, dataSync))),
-    loader('ConfigurationLoader', provide('ConfigurationLoader', ConfigurationLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) => new ConfigurationLoader(boxes, dataSync, network))),
+    loader({ name: 'UserLoaderService', syncKeys: [], resetBy: ['user'], initialLoad: false }, provide(
+      'UserLoaderService',
+      UserLoaderService,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (boxes, dataSync, network) => new UserLoaderService(boxes, dataSync, network),
+    )),
+    loader({ name: 'AutoSyncLoader', syncKeys: [], resetBy: [] }, provide('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (boxes, dataSync) => new AutoSyncLoader(boxes, dataSync))),
+    loader({ name: 'ConfigurationLoader', syncKeys: [], resetBy: ['metadata'] }, provide('ConfigurationLoader', ConfigurationLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) => new ConfigurationLoader(boxes, dataSync, network))),
     provide('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (network, boxes) =>
       new AppConfigurationRepository(network, boxes),
     ),
@@ -103,7 +110,7 @@ export const coreServices: ServiceProvisions = {
       'InitialDataLoader',
       InitialDataLoader,
       [ApiHost, ConfigurationRepository, DeviceInfoService, CatalogueService, DataSyncService],
-      (loaders, apiHost, configuration, deviceInfo, catalogue, dataSync) =>
+      ({ loaders }, apiHost, configuration, deviceInfo, catalogue, dataSync) =>
         new InitialDataLoader({ apiHost, configuration, deviceInfo, catalogue, dataSync, loaders }),
     ),
   ],

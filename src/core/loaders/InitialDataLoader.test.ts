@@ -11,6 +11,7 @@ import { InitialDataLoader, type InitialDataLoaderOptions } from './InitialDataL
 import { registeredLoaderNames } from './loaderCatalogue';
 import { ServiceLoader, type LoaderResult } from './ServiceLoader';
 import { testSession } from '../session/testing';
+import { testLoaderTables } from './testing';
 
 let log: string[];
 
@@ -79,6 +80,7 @@ beforeEach(() => {
     featureConfig: () => config.featureConfig,
     settings: () => settings as never,
     loaders: registry,
+    loaderTables: testLoaderTables(),
   });
 });
 

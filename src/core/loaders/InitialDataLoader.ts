@@ -9,8 +9,8 @@ import { timeoutResponse } from '../network/timeoutResponse';
 import { ChangeNotifier } from '../shared/ChangeNotifier';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
-import { loadersForFeature, type DataSyncService } from './DataSyncService';
-import { dataChangeLoaders, defaultInitialLoaders, registeredLoaderNames } from './loaderCatalogue';
+import type { DataSyncService } from './DataSyncService';
+import { defaultInitialLoaders, registeredLoaderNames } from './loaderCatalogue';
 import { loaderRegistry } from './loaderRegistry';
 import { ServiceLoader } from './ServiceLoader';
 
@@ -165,7 +165,7 @@ export class InitialDataLoader extends ChangeNotifier {
     for (const key of overrides === undefined ? [] : chosen) {
       let names: readonly string[] = [];
       await this.step(`the loaders of ${key}`, async () => {
-        names = loadersForFeature(key, overrides ?? {});
+        names = this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
       });
       for (const name of names) await this.runLoader(name);
     }
@@ -230,9 +230,7 @@ export class InitialDataLoader extends ChangeNotifier {
     for (const feature of features) {
       const name = (feature as { name?: unknown } | null)?.name;
       if (typeof name !== 'string') continue;
-      const lower = name.toLowerCase();
-      if (!Object.hasOwn(dataChangeLoaders, lower)) continue;
-      for (const loader of dataChangeLoaders[lower]) resets.push(this.dataSync.resetStatus(loader));
+      for (const loader of this.dataSync.loaderTables.loadersResetBy(name)) resets.push(this.dataSync.resetStatus(loader));
     }
     // Waited for, so that the loaders after the check see the resets.
     await Promise.all(resets);

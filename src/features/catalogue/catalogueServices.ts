@@ -41,31 +41,31 @@ export const catalogueServices: ServiceProvisions = {
     ),
     provide('AppStockQuantityStore', StockQuantityStore, [LocalBoxProvider], (boxes) => new AppStockQuantityStore(boxes)),
     provide('AppProductLookupStore', ProductLookupStore, [LocalBoxProvider], (boxes) => new AppProductLookupStore(boxes)),
-    loader('NpdLoader', provide('NpdLoader', NpdLoader, loaderDependencies, (boxes, dataSync, network) => new NpdLoader(boxes, dataSync, network))),
-    loader('ProductDetails', provide('ProductDetails', ProductDetails, loaderDependencies, (boxes, dataSync, network) =>
+    loader({ name: 'NpdLoader', syncKeys: ['npd'], resetBy: [] }, provide('NpdLoader', NpdLoader, loaderDependencies, (boxes, dataSync, network) => new NpdLoader(boxes, dataSync, network))),
+    loader({ name: 'ProductDetails', syncKeys: ['productdetails', 'outletwisepricing'], resetBy: [] }, provide('ProductDetails', ProductDetails, loaderDependencies, (boxes, dataSync, network) =>
       new ProductDetails(boxes, dataSync, network),
     )),
-    loader('ProductOutletPricingLoader', provide(
+    loader({ name: 'ProductOutletPricingLoader', syncKeys: ['outletwisepricing'], resetBy: [] }, provide(
       'ProductOutletPricingLoader',
       ProductOutletPricingLoader,
       [LocalBoxProvider, DataSyncService, NetworkService, UserService],
       (boxes, dataSync, network, users) => new ProductOutletPricingLoader(boxes, dataSync, network, users),
     )),
-    loader('ProductService', provide(
+    loader({ name: 'ProductService', syncKeys: ['order'], resetBy: ['catalogue'] }, provide(
       'ProductService',
       ProductService,
       [LocalBoxProvider, DataSyncService, NetworkService, SupplierStore],
       (boxes, dataSync, network, suppliers) => new ProductService(boxes, dataSync, network, suppliers),
     )),
-    loader('SecondaryProductLoader', provide('SecondaryProductLoader', SecondaryProductLoader, loaderDependencies, (boxes, dataSync, network) =>
+    loader({ name: 'SecondaryProductLoader', syncKeys: ['secondaryproduct'], resetBy: ['catalogue', 'secondaryproduct'] }, provide('SecondaryProductLoader', SecondaryProductLoader, loaderDependencies, (boxes, dataSync, network) =>
       new SecondaryProductLoader(boxes, dataSync, network),
     )),
     provide('AppLoyaltyProductStore', LoyaltyProductStore, [LocalBoxProvider], (boxes) => new AppLoyaltyProductStore(boxes)),
-    loader('StockQuantityLoader', provide('StockQuantityLoader', StockQuantityLoader, loaderDependencies, (boxes, dataSync, network) =>
+    loader({ name: 'StockQuantityLoader', syncKeys: ['stockquantity'], resetBy: [] }, provide('StockQuantityLoader', StockQuantityLoader, loaderDependencies, (boxes, dataSync, network) =>
       new StockQuantityLoader(boxes, dataSync, network),
     )),
     // The favourites store's row comes after the loader's, so it is looked up when a load saves.
-    loader('FavouriteProductService', provide(
+    loader({ name: 'FavouriteProductService', syncKeys: ['favouriteskus'], resetBy: [] }, provide(
       'FavouriteProductService',
       FavouriteProductService,
       [LocalBoxProvider, DataSyncService, NetworkService, OutletContextService],
@@ -77,7 +77,7 @@ export const catalogueServices: ServiceProvisions = {
     provide('AppFavouriteProductStore', FavouriteProductStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) =>
       new AppFavouriteProductStore(boxes, outlets),
     ),
-    loader('ProductMetadataService', provide(
+    loader({ name: 'ProductMetadataService', syncKeys: ['order'], resetBy: ['catalogue'] }, provide(
       'ProductMetadataService',
       ProductMetadataService,
       [LocalBoxProvider, DataSyncService, SupplierStore, NetworkService],

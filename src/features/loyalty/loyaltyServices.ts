@@ -16,16 +16,16 @@ export const loyaltyServices: ServiceProvisions = {
   provisions: [
     provide('AppRewardsDisbursementStore', RewardsDisbursementStore, [LocalBoxProvider], (boxes) => new AppRewardsDisbursementStore(boxes)),
     provide('AppLoyaltyVisibilityStore', LoyaltyVisibilityStore, [LocalBoxProvider], (boxes) => new AppLoyaltyVisibilityStore(boxes)),
-    loader('RewardsDisbursmentLoader', provide('RewardsDisbursmentLoader', RewardsDisbursmentLoader, loaderDependencies, (boxes, dataSync, network, outlets) =>
+    loader({ name: 'RewardsDisbursmentLoader', syncKeys: ['rewardsdisbursment'], resetBy: ['rewardsdisbursment'] }, provide('RewardsDisbursmentLoader', RewardsDisbursmentLoader, loaderDependencies, (boxes, dataSync, network, outlets) =>
       new RewardsDisbursmentLoader(boxes, dataSync, network, outlets),
     )),
-    loader('TargetLoader', provide('TargetLoader', TargetLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) =>
+    loader({ name: 'TargetLoader', syncKeys: ['target'], resetBy: [] }, provide('TargetLoader', TargetLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) =>
       new TargetLoader(boxes, dataSync, network),
     )),
-    loader('LoyaltyDashboardFactory', provide('LoyaltyDashboardFactory', LoyaltyDashboardFactory, loaderDependencies, (boxes, dataSync, network, outlets) =>
+    loader({ name: 'LoyaltyDashboardFactory', syncKeys: ['dashboard'], resetBy: ['targets', 'scoredetails'] }, provide('LoyaltyDashboardFactory', LoyaltyDashboardFactory, loaderDependencies, (boxes, dataSync, network, outlets) =>
       new LoyaltyDashboardFactory(boxes, dataSync, network, outlets),
     )),
-    loader('LoyaltyVisibilityFactory', provide('LoyaltyVisibilityFactory', LoyaltyVisibilityFactory, loaderDependencies, (boxes, dataSync, network, outlets) =>
+    loader({ name: 'LoyaltyVisibilityFactory', syncKeys: ['dashboard'], resetBy: ['targets'] }, provide('LoyaltyVisibilityFactory', LoyaltyVisibilityFactory, loaderDependencies, (boxes, dataSync, network, outlets) =>
       new LoyaltyVisibilityFactory(boxes, dataSync, network, outlets),
     )),
   ],

@@ -15,10 +15,10 @@ export const outletsServices: ServiceProvisions = {
   provisions: [
     provide('AppDeliveryPjpRepository', DeliveryPjpRepository, [LocalBoxProvider], (boxes) => new AppDeliveryPjpRepository(boxes)),
     provide('AppSupplierStore', SupplierStore, [LocalBoxProvider], (boxes) => new AppSupplierStore(boxes)),
-    loader('OutletsLoader', provide('OutletsLoader', OutletsLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) =>
+    loader({ name: 'OutletsLoader', syncKeys: ['outlets'], resetBy: ['outletdetails'] }, provide('OutletsLoader', OutletsLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) =>
       new OutletsLoader(boxes, dataSync, network),
     )),
-    loader('SuppliersLoader', provide('SuppliersLoader', SuppliersLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) =>
+    loader({ name: 'SuppliersLoader', syncKeys: ['outlets'], resetBy: [] }, provide('SuppliersLoader', SuppliersLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) =>
       new SuppliersLoader(boxes, dataSync, network),
     )),
     // The activation service is not built yet; the subscriptions are read without it.

@@ -15,13 +15,13 @@ export const pricingServices: ServiceProvisions = {
     provide('AppDynamicPricingStore', DynamicPricingStore, [LocalBoxProvider], (boxes) => new AppDynamicPricingStore(boxes)),
     provide('AppDynamicPricingService', DynamicPricingService, [DynamicPricingStore], (store) => new AppDynamicPricingService(store)),
     provide('AppBandedPricingService', BandedPricingService, [LocalBoxProvider], (boxes) => new AppBandedPricingService(boxes)),
-    loader('BandedPricingLoaderService', provide(
+    loader({ name: 'BandedPricingLoaderService', syncKeys: ['bandedpricing'], resetBy: ['catalogue'] }, provide(
       'BandedPricingLoaderService',
       BandedPricingLoaderService,
       [LocalBoxProvider, DataSyncService, NetworkService],
       (boxes, dataSync, network) => new BandedPricingLoaderService(boxes, dataSync, network),
     )),
-    loader('DynamicPricingLoaderService', provide(
+    loader({ name: 'DynamicPricingLoaderService', syncKeys: ['dynamicpricing'], resetBy: ['catalogue'] }, provide(
       'DynamicPricingLoaderService',
       DynamicPricingLoaderService,
       [LocalBoxProvider, DataSyncService, OutletContextService, NetworkService],

@@ -14,7 +14,7 @@ export const schemesServices: ServiceProvisions = {
     provide('AppSchemeStore', SchemeStore, [LocalBoxProvider], (boxes) => new AppSchemeStore(boxes)),
     provide('AppSchemeRowStore', SchemeRowStore, [LocalBoxProvider], (boxes) => new AppSchemeRowStore(boxes)),
     // The scheme service is not built yet: the offers loader takes the scheme load steps themselves.
-    loader('OffersLoaderService', provide(
+    loader({ name: 'OffersLoaderService', syncKeys: ['offers'], resetBy: ['offers', 'rangeprogram', 'schemedefination'] }, provide(
       'OffersLoaderService',
       OffersLoaderService,
       [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore, SchemeService],

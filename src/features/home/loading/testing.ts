@@ -4,7 +4,7 @@ import type { DeviceInfoService } from '../../../core/logging/DeviceInfoService'
 import { AppDataSyncService } from '../../../core/loaders/AppDataSyncService';
 import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../../core/loaders/ServiceLoader';
-import { testLoaderOptions } from '../../../core/loaders/testing';
+import { testLoaderOptions, testLoaderTables } from '../../../core/loaders/testing';
 import { ApiHost } from '../../../core/network/ApiHost';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
@@ -43,6 +43,7 @@ export function loadersWorld(failing: readonly string[] = []) {
     featureConfig: () => config.featureConfig,
     settings: () => ({ set: async () => {} }) as never,
     loaders: registry,
+    loaderTables: testLoaderTables(),
   });
   const names = ['ConfigurationLoader', 'SuppliersLoader', 'OutletsLoader', 'ProductMetadataService', 'ProductService', 'AutoSyncLoader'];
   const loaders = Object.fromEntries(names.map((name) => [name, new FakeLoader(name, dataSync, failing.includes(name))]));
