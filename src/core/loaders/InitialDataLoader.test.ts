@@ -21,7 +21,7 @@ class RecordingLoader extends ServiceLoader {
     private readonly fixedName: string,
     private readonly outcome: LoaderResult | 'raise' = 'success',
   ) {
-    super(new MemoryBoxProvider(), {} as AppDataSyncService);
+    super({} as AppDataSyncService);
   }
   get name(): string {
     return this.fixedName;

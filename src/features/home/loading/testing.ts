@@ -21,7 +21,7 @@ export class FakeLoader extends ServiceLoader {
     dataSync: AppDataSyncService,
     public failing = false,
   ) {
-    super(new MemoryBoxProvider(), dataSync, testLoaderOptions().options);
+    super(dataSync, testLoaderOptions().options);
   }
   get name(): string {
     return this.fixedName;
