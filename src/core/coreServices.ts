@@ -124,7 +124,16 @@ export const coreServices: ServiceProvisions = {
       InitialDataLoader,
       [ApiHost, ConfigurationRepository, DeviceInfoService, CatalogueService, DataSyncService],
       ({ loaders }, apiHost, configuration, deviceInfo, catalogue, dataSync) =>
-        new InitialDataLoader({ apiHost, configuration, deviceInfo, catalogue, dataSync, loaders }),
+        new InitialDataLoader({
+          apiHost,
+          configuration,
+          deviceInfo,
+          catalogue,
+          dataSync,
+          // Built long before, at an earlier row.
+          network: serviceLocator.get(NetworkService),
+          loaders,
+        }),
     ),
   ],
   ports: notBuiltPorts,

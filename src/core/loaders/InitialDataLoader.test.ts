@@ -4,7 +4,8 @@ import { registrationTable } from '../di/registrationTable';
 import type { ConfigurationRepository } from '../config/ConfigurationRepository';
 import type { DeviceInfoService } from '../logging/DeviceInfoService';
 import { ApiHost } from '../network/ApiHost';
-import type { HttpAnswer, HttpClient, HttpRequest } from '../network/HttpClientHolder';
+import type { HttpAnswer, HttpClient, HttpClientHolder, HttpRequest } from '../network/HttpClientHolder';
+import { NetworkService } from '../network/NetworkService';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
 import { InitialDataLoader, type InitialDataLoaderOptions } from './InitialDataLoader';
@@ -96,9 +97,13 @@ function build(loaders: Record<string, unknown>, options: InitialDataLoaderOptio
       return deltaAnswer();
     },
   };
+  // The stored token the API host reads, as the loader's own check reads it.
+  const apiHost = new ApiHost(testSession({ token: 'token-1' }), { baseUrl: 'https://api.example.test' });
+  const network = new NetworkService(apiHost, { httpClientHolder: () => ({ client }) as HttpClientHolder });
   return new InitialDataLoader(
     {
-      apiHost: new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }),
+      apiHost,
+      network,
       configuration: {
         applyStoredConfiguration: async () => {
           log.push('configuration applied');
@@ -119,7 +124,6 @@ function build(loaders: Record<string, unknown>, options: InitialDataLoaderOptio
       configurationValue: (key) => config[key] ?? 'null',
       settings: () => settings,
       authToken: async () => 'token-1',
-      httpClient: () => client,
       isSfaMode: () => false,
       refreshOutlets: async () => {
         log.push('outlets refreshed');

@@ -50,6 +50,8 @@ export function loadersWorld(failing: readonly string[] = []) {
   const initialDataLoader = new InitialDataLoader(
     {
       apiHost: new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }),
+      // No stored sync mark: the data-change check asks nothing.
+      network: { get: () => Promise.reject(new Error('no request expected')) },
       configuration: { applyStoredConfiguration: async () => {} } as unknown as ConfigurationRepository,
       deviceInfo: {} as DeviceInfoService,
       catalogue: { prepareCatalogue: async () => {} },
