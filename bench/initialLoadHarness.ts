@@ -173,16 +173,13 @@ const harness = {
     const productStore = new AppProductStore(provider, { pricingServices: () => noPriceRules, debugLog: () => undefined });
     const retailer = { getCurrentUser: () => ({ loginId: 'OUT00001', designation: 'retailer' }) };
     const quiet = { errorLogger: () => ({ logError: async () => undefined }) };
-    const suppliers = new SuppliersLoader(provider, dataSync, network, { ...quiet, supplierStore: () => supplierStore });
-    const pricing = new ProductMetadataService(provider, dataSync, supplierStore, network, {
+    const suppliers = new SuppliersLoader(dataSync, network, () => supplierStore, quiet);
+    const pricing = new ProductMetadataService(dataSync, supplierStore, network, () => productStore, () => retailer, {
       ...quiet,
-      productStore: () => productStore,
-      currentUser: () => retailer,
       catalogueChanged: () => undefined,
     });
-    const products = new ProductService(provider, dataSync, network, supplierStore, {
+    const products = new ProductService(dataSync, network, supplierStore, () => productStore, {
       ...quiet,
-      productStore: () => productStore,
       catalogueChanged: () => undefined,
     });
     const load = (loader: object) => (loader as { load(): Promise<void> }).load();
@@ -221,12 +218,14 @@ const harness = {
     await provider.init();
     const network = new NetworkService(new ApiHost(await signedInSession(), { baseUrl: location.origin }));
     const dataSync = new AppDataSyncService(provider, { configurationValue: () => 'null', featureConfig: () => 'null' });
-    const offers = new OffersLoaderService(provider, dataSync, network, new AppSchemeStore(provider), schemeLoadSteps, {
-      errorLogger: () => ({ logError: async () => undefined }),
-      loginId: () => 'OUT00001',
-      lastOrderDates: () => [],
-      catalogueChanged: () => undefined,
-    });
+    const offers = new OffersLoaderService(
+      dataSync,
+      network,
+      new AppSchemeStore(provider),
+      schemeLoadSteps,
+      { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false },
+      { errorLogger: () => ({ logError: async () => undefined }), catalogueChanged: () => undefined },
+    );
     await (offers as unknown as { load(): Promise<void> }).load();
     return this.offerCounts(lob);
   },

@@ -4,15 +4,16 @@ import { serviceLocator } from './di/ServiceLocator';
 import { loader, provide, provideWithLoaders, provideWithSession, type ServiceProvisions } from './di/provision';
 import { EmptyService } from './di/EmptyService';
 import { AppDataSyncService } from './loaders/AppDataSyncService';
-import { AppUserInfoLoader } from './loaders/AppUserInfoLoader';
+import { AppUserInfoLoader, boxTeamStore } from './user/AppUserInfoLoader';
 import { AutoSyncLoader } from './loaders/AutoSyncLoader';
-import { ConfigurationLoader } from './loaders/ConfigurationLoader';
+import { ConfigurationLoader, configurationDocumentStore } from './config/ConfigurationLoader';
 import { DataSyncService } from './loaders/DataSyncService';
 import { InitialDataLoader } from './loaders/InitialDataLoader';
-import { MetadataLoader } from './loaders/MetadataLoader';
+import { loaderTablesFor } from './loaders/loaderCatalogue';
+import { MetadataLoader, metadataDocumentStore } from './config/MetadataLoader';
 import { ServiceExpiryProvider } from './loaders/ServiceExpiryProvider';
-import { UserInfoLoader } from './loaders/UserInfoLoader';
-import { UserLoaderService } from './loaders/UserLoaderService';
+import { UserInfoLoader } from './user/UserInfoLoader';
+import { UserLoaderService } from './user/UserLoaderService';
 import { AppKibanaLogStore } from './logging/AppKibanaLogStore';
 import { DeviceInfoService } from './logging/DeviceInfoService';
 import { ErrorLogger } from './logging/ErrorLogger';
@@ -68,18 +69,37 @@ export const coreServices: ServiceProvisions = {
     provide('AppUserService', UserService, [LocalBoxProvider, ApiHost], (boxes, apiHost) => new AppUserService(boxes, apiHost)),
     provide('AppSessionValueStore', SessionValueStore, [LocalBoxProvider], (boxes) => new AppSessionValueStore(boxes)),
     provide('SessionValueService', SessionValueService, [SessionValueStore], (values) => new SessionValueService(values)),
-    provide('AppDataSyncService', DataSyncService, [LocalBoxProvider], (boxes) => new AppDataSyncService(boxes)),
-    loader('MetadataLoader', provide('MetadataLoader', MetadataLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) => new MetadataLoader(boxes, dataSync, network))),
+    // The sync keys and resets come from every loader's declaration, built yet or not.
+    provideWithLoaders('AppDataSyncService', DataSyncService, [LocalBoxProvider], ({ loaderDeclarations }, boxes) =>
+      new AppDataSyncService(boxes, { loaderTables: loaderTablesFor(loaderDeclarations) }),
+    ),
+    // A loader's store is looked up when a load saves: many stores' rows come after their loader's.
+    loader({ name: 'MetadataLoader', syncKeys: ['metadata'], resetBy: ['metadata'] }, provide(
+      'MetadataLoader',
+      MetadataLoader,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (_boxes, dataSync, network) => new MetadataLoader(dataSync, network, () => metadataDocumentStore(serviceLocator.get(ConfigurationRepository))),
+    )),
     provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
-    loader('UserInfoLoader', provide('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (boxes, network, dataSync) =>
-      new AppUserInfoLoader(boxes, network, dataSync),
+    loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provide('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (boxes, network, dataSync) =>
+      new AppUserInfoLoader(network, dataSync, boxTeamStore(boxes)),
     )),
     // Run from the splash and the sign-in, not from the app-start load.
-    provide('UserLoaderService', UserLoaderService, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) =>
-      new UserLoaderService(boxes, dataSync, network),
-    ),
-    loader('AutoSyncLoader', provide('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (boxes, dataSync) => new AutoSyncLoader(boxes, dataSync))),
-    loader('ConfigurationLoader', provide('ConfigurationLoader', ConfigurationLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) => new ConfigurationLoader(boxes, dataSync, network))),
+    loader({ name: 'UserLoaderService', syncKeys: [], resetBy: ['user'], initialLoad: false }, provide(
+      'UserLoaderService',
+      UserLoaderService,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (_boxes, dataSync, network) => new UserLoaderService(dataSync, network),
+    )),
+    loader({ name: 'AutoSyncLoader', syncKeys: [], resetBy: [] }, provide('AutoSyncLoader', AutoSyncLoader, [LocalBoxProvider, DataSyncService], (_boxes, dataSync) =>
+      new AutoSyncLoader(dataSync, () => serviceLocator.get(LocalSettingsStore)),
+    )),
+    loader({ name: 'ConfigurationLoader', syncKeys: [], resetBy: ['metadata'] }, provide(
+      'ConfigurationLoader',
+      ConfigurationLoader,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (_boxes, dataSync, network) => new ConfigurationLoader(dataSync, network, () => configurationDocumentStore(serviceLocator.get(ConfigurationRepository))),
+    )),
     provide('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (network, boxes) =>
       new AppConfigurationRepository(network, boxes),
     ),
@@ -103,8 +123,17 @@ export const coreServices: ServiceProvisions = {
       'InitialDataLoader',
       InitialDataLoader,
       [ApiHost, ConfigurationRepository, DeviceInfoService, CatalogueService, DataSyncService],
-      (loaders, apiHost, configuration, deviceInfo, catalogue, dataSync) =>
-        new InitialDataLoader({ apiHost, configuration, deviceInfo, catalogue, dataSync, loaders }),
+      ({ loaders }, apiHost, configuration, deviceInfo, catalogue, dataSync) =>
+        new InitialDataLoader({
+          apiHost,
+          configuration,
+          deviceInfo,
+          catalogue,
+          dataSync,
+          // Built long before, at an earlier row.
+          network: serviceLocator.get(NetworkService),
+          loaders,
+        }),
     ),
   ],
   ports: notBuiltPorts,

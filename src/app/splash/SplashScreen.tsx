@@ -7,7 +7,7 @@ import { ConfigurationRepository } from '../../core/config/ConfigurationReposito
 import { checkConnection } from '../../core/logging/ConnectivityProvider';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
-import { UserLoaderService } from '../../core/loaders/UserLoaderService';
+import { UserLoaderService } from '../../core/user/UserLoaderService';
 import { SessionService } from '../../core/session/SessionService';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { appNavigator } from '../../core/shared/appNavigator';

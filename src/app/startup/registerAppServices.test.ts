@@ -8,7 +8,11 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { SecureTokenStore } from '../../core/network/SecureTokenStore';
 import { SessionService } from '../../core/session/SessionService';
 import { loaderRegistry } from '../../core/loaders/loaderRegistry';
-import { registeredLoaderNames } from '../../core/loaders/loaderCatalogue';
+import { registeredLoaderNames, resetOrders, syncKeyOrders } from '../../core/loaders/loaderCatalogue';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
+import { ServiceLoader } from '../../core/loaders/ServiceLoader';
+import { loaderDeclarationsOf } from '../../core/di/provision';
 import { CatalogueService } from '../../core/ports';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
@@ -102,10 +106,39 @@ describe('the provisions and the registration table', () => {
     expect(mismatches).toEqual([]);
   });
 
-  it('declare every loader under a name of the app-start order', () => {
-    const declared = appServices.provisions.flatMap((provision) => (provision.loaderName === undefined ? [] : [provision.loaderName]));
-    expect(declared.filter((name) => !registeredLoaderNames.includes(name))).toEqual([]);
-    expect(new Set(declared).size).toBe(declared.length);
+  it('declare every loader once, under a name of the app-start order unless run by its callers only', () => {
+    const declared = loaderDeclarationsOf(appServices);
+    const atStart = declared.filter((declaration) => declaration.initialLoad !== false).map((declaration) => declaration.name);
+    expect(atStart.filter((name) => !registeredLoaderNames.includes(name))).toEqual([]);
+    expect(new Set(declared.map((declaration) => declaration.name)).size).toBe(declared.length);
+    // Every built loader is declared: a loader provided without its declaration would never run.
+    const undeclared = appServices.provisions.filter(
+      (provision) => provision.loader === undefined && serviceLocator.get(provision.key) instanceof ServiceLoader,
+    );
+    expect(undeclared.map((provision) => provision.className)).toEqual([]);
+  });
+
+  it('build the sync-key and reset tables from the declarations, in the listed orders', () => {
+    const tables = serviceLocator.get(DataSyncService).loaderTables;
+    expect(tables.loadersForFeature('outlets', {})).toEqual(['SuppliersLoader', 'OutletsLoader']);
+    expect(tables.loadersForFeature('outletwisepricing', {})).toEqual(['ProductDetails', 'ProductOutletPricingLoader']);
+    expect(tables.loadersForFeature('dashboard', {})).toEqual(['DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory']);
+    expect(tables.loadersResetBy('Catalogue')).toEqual([
+      'ProductService', 'ProductMetadataService', 'RecommendedOrdersService', 'SecondaryProductLoader',
+      'BandedPricingLoaderService', 'DynamicPricingLoaderService',
+    ]);
+    expect(tables.loadersResetBy('user')).toEqual(['UserLoaderService']);
+    // An order list names only loaders declared under its row: a stale name would hide a missing declaration.
+    for (const [orders, table] of [[syncKeyOrders, tables.featureToLoader], [resetOrders, tables.dataChangeLoaders]] as const) {
+      for (const [key, order] of Object.entries(orders)) expect(table[key], key).toEqual(order);
+    }
+  });
+
+  it('hand the app-start load every built loader by its declared name', () => {
+    const loader = serviceLocator.get(InitialDataLoader);
+    for (const { name, initialLoad } of loaderDeclarationsOf(appServices)) {
+      if (initialLoad !== false) expect(loader.loaderByName(name)?.name, name).toBe(name);
+    }
   });
 
   it('makes the same registrations after a reset, one per active row, the app implementation of every paired type', async () => {

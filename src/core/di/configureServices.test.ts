@@ -157,19 +157,34 @@ describe('registerServices', () => {
     expect(made).toBe(2);
   });
 
-  it('hands the loaders declared before a row to a construction that takes them, by name', () => {
+  it('hands the loaders declared before a row to a construction that takes them, by name, and every declaration', () => {
     class Loader {
       constructor(readonly name: string) {}
     }
+    class OwnLoader extends Loader {}
+    class LateLoader extends Loader {}
     class Runner {
-      constructor(readonly loaders: ReadonlyMap<string, object>) {}
+      readonly built: string[];
+      constructor(
+        loaders: ReadonlyMap<string, object>,
+        readonly declared: readonly string[],
+      ) {
+        this.built = [...loaders.keys()];
+      }
     }
     const provisions = [
-      loader('HostLoader', provide('Loader', Loader, [], () => new Loader('HostLoader'))),
-      provideWithLoaders('Runner', Runner, [], (loaders) => new Runner(loaders)),
+      loader({ name: 'HostLoader', syncKeys: ['host'], resetBy: [] }, provide('Loader', Loader, [], () => new Loader('HostLoader'))),
+      // Run by its callers only: declared, but not handed over as an app-start loader.
+      loader({ name: 'OwnLoader', syncKeys: [], resetBy: ['own'], initialLoad: false }, provide('Own', OwnLoader, [], () => new OwnLoader('OwnLoader'))),
+      provideWithLoaders('Runner', Runner, [], ({ loaders, loaderDeclarations }) =>
+        new Runner(loaders, loaderDeclarations.map((declaration) => declaration.name)),
+      ),
+      loader({ name: 'LateLoader', syncKeys: [], resetBy: [] }, provide('Late', LateLoader, [], () => new LateLoader('LateLoader'))),
     ];
-    const locator = registerServices(new ServiceLocator(), { provisions }, [row('Loader'), row('Runner', [kept('Loader')])]);
-    expect([...locator.get(Runner).loaders.keys()]).toEqual(['HostLoader']);
+    const rows = [row('Loader'), row('Own'), row('Runner', [kept('Loader')]), row('Late')];
+    const runner = registerServices(new ServiceLocator(), { provisions }, rows).get(Runner);
+    expect(runner.built).toEqual(['HostLoader']);
+    expect(runner.declared).toEqual(['HostLoader', 'OwnLoader', 'LateLoader']);
   });
 
   it.each([

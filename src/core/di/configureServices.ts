@@ -2,7 +2,7 @@ import { SecureTokenStore } from '../network/SecureTokenStore';
 import { SessionService } from '../session/SessionService';
 import type { ServiceLocator, ServiceKey } from './ServiceLocator';
 import { notBuiltStandIn } from './notBuiltStandIn';
-import type { Provision, ServiceProvisions } from './provision';
+import { loaderDeclarationsOf, type Provision, type ProvisionContext, type ServiceProvisions } from './provision';
 import { registrationTable, type Environment, type Registration } from './registrationTable';
 
 export const environmentFilterName = '__environments__filter__';
@@ -84,7 +84,7 @@ function constructionOf(
   locator: ServiceLocator,
   row: Registration,
   keys: ServiceKeys,
-  context: { loaders: Map<string, object>; session: SessionService },
+  context: ProvisionContext & { loaders: Map<string, object> },
 ): () => object {
   const provision = keys.provisionOf(row);
   const name = classNameOf(row);
@@ -96,7 +96,8 @@ function constructionOf(
       provision.dependencies.map((key) => locator.get(key)),
       context,
     );
-    if (provision.loaderName !== undefined) context.loaders.set(provision.loaderName, made);
+    const declared = provision.loader;
+    if (declared !== undefined && declared.initialLoad !== false) context.loaders.set(declared.name, made);
     return made;
   };
 }
@@ -113,7 +114,6 @@ export function registerServices(
   rows: readonly Registration[] = registrationTable,
 ): ServiceLocator {
   const keys = new ServiceKeys(services, rows);
-  const loaders = new Map<string, object>();
   let filter: EnvironmentFilter;
   if (locator.isRegistered(EnvironmentFilter, environmentFilterName)) {
     filter = locator.get(EnvironmentFilter, environmentFilterName);
@@ -129,7 +129,11 @@ export function registerServices(
   if (!locator.isRegistered(SessionService)) {
     locator.registerSingleton(SessionService, new SessionService(new SecureTokenStore()));
   }
-  const context = { loaders, session: locator.get(SessionService) };
+  const context = {
+    loaders: new Map<string, object>(),
+    loaderDeclarations: loaderDeclarationsOf(services),
+    session: locator.get(SessionService),
+  };
 
   for (const row of rows) {
     if (!filter.passes(row.environments)) continue;

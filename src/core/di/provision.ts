@@ -1,4 +1,5 @@
 import type { SessionService } from '../session/SessionService';
+import type { LoaderDeclaration } from '../loaders/LoaderTables';
 import type { ServiceKey } from './ServiceLocator';
 
 /** The instances that a list of keys looks up, position by position. */
@@ -14,16 +15,18 @@ export interface Provision {
   readonly key: ServiceKey;
   readonly dependencies: readonly ServiceKey[];
   readonly make: (instances: readonly unknown[], context: ProvisionContext) => object;
-  /** Set for a loader: the fixed name the app-start load knows it by. */
-  readonly loaderName?: string;
+  /** Set for a loader: its name, the sync keys that run it and the data changes that reset it. */
+  readonly loader?: LoaderDeclaration;
 }
 
 /** What the registration hands a construction beside its dependencies. */
 export interface ProvisionContext {
-  /** The loaders built so far, by their declared names. */
+  /** The loaders of the app-start load built so far, by their declared names. */
   readonly loaders: ReadonlyMap<string, object>;
   /** The page's one session, registered before the first row: no row lists it. */
   readonly session: SessionService;
+  /** Every loader declaration of the registration, built yet or not. */
+  readonly loaderDeclarations: readonly LoaderDeclaration[];
 }
 
 /** The key of a type that is not built yet: its stand-in is an instance of it, and callers see its members. */
@@ -48,19 +51,24 @@ export function provide<T extends object, const D extends readonly ServiceKey[]>
   return { className, key, dependencies, make: (instances) => make(...(instances as Instances<D>)) };
 }
 
-/** A loader's provision, declared with the name the app-start load runs it by. */
-export function loader(name: string, provision: Provision): Provision {
-  return { ...provision, loaderName: name };
+/** A loader's provision with its declaration: the one place its name, sync keys and resets are written. */
+export function loader(declaration: LoaderDeclaration, provision: Provision): Provision {
+  return { ...provision, loader: declaration };
 }
 
-/** A provision whose construction also receives the loaders declared so far, by name. */
+/** A provision whose construction also receives the declared loaders: those built so far, and every declaration. */
 export function provideWithLoaders<T extends object, const D extends readonly ServiceKey[]>(
   className: string,
   key: ServiceKey<T>,
   dependencies: D,
-  make: (loaders: ReadonlyMap<string, object>, ...instances: Instances<D>) => T,
+  make: (loaders: ProvisionContext, ...instances: Instances<D>) => T,
 ): Provision {
-  return { className, key, dependencies, make: (instances, context) => make(context.loaders, ...(instances as Instances<D>)) };
+  return { className, key, dependencies, make: (instances, context) => make(context, ...(instances as Instances<D>)) };
+}
+
+/** The loader declarations of some provisions, in their order. */
+export function loaderDeclarationsOf(services: ServiceProvisions): LoaderDeclaration[] {
+  return services.provisions.flatMap((provision) => (provision.loader === undefined ? [] : [provision.loader]));
 }
 
 /** A provision whose construction also receives the session, which owns the token, the mode and the online state. */

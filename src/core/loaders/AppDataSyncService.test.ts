@@ -6,6 +6,7 @@ import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
 import { DataSyncStatus } from './DataSyncStatus';
 import type { DataSyncServiceOptions } from './DataSyncService';
+import { testLoaderTables } from './testing';
 
 // Local time, as the rules are: 10:00 on a plain day.
 const now = new Date(2026, 2, 10, 10, 0, 0, 0);
@@ -15,7 +16,7 @@ const hour = 60 * 60 * 1000;
 let boxes: MemoryBoxProvider;
 
 function service(options: DataSyncServiceOptions = {}) {
-  return new AppDataSyncService(boxes, { now: () => now, ...options });
+  return new AppDataSyncService(boxes, { now: () => now, loaderTables: testLoaderTables(), ...options });
 }
 
 function storedRow(fields: Partial<DataSyncV1> & { name: string }): void {

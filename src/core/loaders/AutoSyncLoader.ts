@@ -1,14 +1,7 @@
-import { serviceLocator } from '../di/ServiceLocator';
-import { LocalSettingsStore } from '../storage/LocalSettingsStore';
-import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
+import type { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
 import type { DataSyncService } from './DataSyncService';
 import { ServiceLoader, type ServiceLoaderOptions } from './ServiceLoader';
-
-export interface AutoSyncLoaderOptions extends ServiceLoaderOptions {
-  /** The registered settings store by default. */
-  settings?: () => Pick<LocalSettingsStore, 'set'>;
-}
 
 /** The universal time cut to whole seconds, in ISO-8601 with milliseconds, e.g. "2024-03-05T10:00:00.000Z". */
 export function syncTimeText(now: Date): string {
@@ -17,11 +10,12 @@ export function syncTimeText(now: Date): string {
 
 /** Marks when the data was last synced: the time the next data-change check asks from. */
 export class AutoSyncLoader extends ServiceLoader {
-  private readonly settings: () => Pick<LocalSettingsStore, 'set'>;
-
-  constructor(boxProvider: LocalBoxProvider, dataSyncService: DataSyncService, options: AutoSyncLoaderOptions = {}) {
-    super(boxProvider, dataSyncService, options);
-    this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
+  constructor(
+    dataSyncService: DataSyncService,
+    private readonly settings: () => Pick<LocalSettingsStore, 'set'>,
+    options: ServiceLoaderOptions = {},
+  ) {
+    super(dataSyncService, options);
   }
 
   get name(): string {

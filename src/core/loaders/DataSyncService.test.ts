@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
+import { testLoaderTables } from './testing';
 
 describe('runLoaders', () => {
   function serviceWith(outcomes: Record<string, 'success' | 'failure' | 'raise'>, featureConfig: string) {
@@ -21,6 +22,7 @@ describe('runLoaders', () => {
       featureConfig: () => featureConfig,
       configurationValue: () => 'null',
       loaders,
+      loaderTables: testLoaderTables(),
     });
     return { service, ran };
   }

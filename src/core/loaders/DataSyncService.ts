@@ -6,48 +6,9 @@ import { localDateTimeToMillisecond } from '../../base/timeText';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
 import { DataSyncStatus } from './DataSyncStatus';
+import { loaderTablesFor } from './loaderCatalogue';
 import { loaderRegistry } from './loaderRegistry';
-
-/** Feature key (lower case) → the loaders it runs, in order; `featureToLoader` overrides it key by key. */
-export const defaultFeatureToLoader: Readonly<Record<string, readonly string[]>> = {
-  order: ['ProductMetadataService', 'ProductService'],
-  secondaryproduct: ['SecondaryProductLoader'],
-  offers: ['OffersLoaderService'],
-  banner: ['BannerLoaderService'],
-  outlets: ['SuppliersLoader', 'OutletsLoader'],
-  faq: ['FaqService'],
-  // Names no loader; the key runs nothing unless `featureToLoader` maps it.
-  deliverypjp: ['DeliveryPjpService'],
-  productfilter: ['ProductFilterLoader'],
-  recommendation: ['RecommendedOrdersService'],
-  favouriteskus: ['FavouriteProductService'],
-  dashboard: ['DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory'],
-  outletsurveyloader: ['OutletSurveyLoader'],
-  stockquantity: ['StockQuantityLoader'],
-  attendance: ['AttendanceLoader'],
-  salesrep: ['SalesRepLoader'],
-  bandedpricing: ['BandedPricingLoaderService'],
-  dynamicpricing: ['DynamicPricingLoaderService'],
-  locateme: ['LocateMeLoader'],
-  rewardsdisbursment: ['RewardsDisbursmentLoader'],
-  outletactivity: ['OutletActivityLoader'],
-  storeinventory: ['StoreInventoryLoader'],
-  additionalmobilenumbers: ['AdditionalMobileNumberLoader'],
-  incentive: ['IncentiveLoader', 'IncentiveDashboardLoader'],
-  metadata: ['MetadataLoader'],
-  outletwisepricing: ['ProductDetails', 'ProductOutletPricingLoader'],
-  userinfo: ['UserInfoLoader'],
-  productdetails: ['ProductDetails'],
-  ordertracking: ['OrderLoader', 'OrderTrackingLoader'],
-  kpi: ['KpiLoader'],
-  pjp: ['DeliveryPjpLoader'],
-  locationloader: ['LocationLoader'],
-  credit: ['CreditLoader'],
-  target: ['TargetLoader'],
-  outletmapping: ['OutletMappingLoader'],
-  consumercatalog: ['ConsumerCatalogLoader'],
-  npd: ['NpdLoader'],
-};
+import type { LoaderTables } from './LoaderTables';
 
 const hourMs = 60 * 60 * 1000;
 const defaultReloadIntervalMs = 2 * hourMs;
@@ -63,6 +24,8 @@ export interface DataSyncServiceOptions {
   featureConfig?: () => string;
   /** The loaders `runLoaders` finds by name; the app's registry by default. */
   loaders?: ReadonlyMap<string, { run(): Promise<unknown> }>;
+  /** The sync keys and resets the loaders declare; the app passes every declaration, core alone knows only the loaders not built yet. */
+  loaderTables?: LoaderTables;
 }
 
 function featureNames(featureConfig: string): string[] {
@@ -80,17 +43,6 @@ function featureOverrides(featureToLoader: string): Record<string, unknown> {
   const value: unknown = JSON.parse(featureToLoader);
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError('featureToLoader is not an object');
   return value as Record<string, unknown>;
-}
-
-/** The loaders of a feature key: the override when it holds a list, else the default list, else none. */
-export function loadersForFeature(key: string, overrides: Readonly<Record<string, unknown>>): readonly string[] {
-  const lower = key.toLowerCase();
-  const override = Object.hasOwn(overrides, lower) ? overrides[lower] : null;
-  if (override !== null && override !== undefined) {
-    if (!Array.isArray(override)) throw new TypeError(`featureToLoader "${lower}" is not a list`);
-    return override.filter((name): name is string => typeof name === 'string');
-  }
-  return Object.hasOwn(defaultFeatureToLoader, lower) ? defaultFeatureToLoader[lower] : [];
 }
 
 /** The reload interval rule: `hourly` hours after now, or `daily` days after today's expiry hour. */
@@ -117,6 +69,7 @@ function reloadTimeAfter(now: Date, ruleText: string): Date {
  */
 export abstract class DataSyncService {
   protected readonly now: () => Date;
+  readonly loaderTables: LoaderTables;
   private readonly settings: () => LocalSettingsStore;
   private readonly configurationValue: (key: LookupKey) => string;
   private readonly featureConfig: () => string;
@@ -128,6 +81,7 @@ export abstract class DataSyncService {
     this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
     this.featureConfig = options.featureConfig ?? (() => sectionText(ClientConfig.appFeatureConfiguration, 'featureConfig'));
     this.loaders = options.loaders ?? loaderRegistry;
+    this.loaderTables = options.loaderTables ?? loaderTablesFor([]);
   }
 
   /** The first stored status of the name with sync type "full", else a new "pending" one (not stored). */
@@ -161,7 +115,7 @@ export abstract class DataSyncService {
   isLoaderEnabled(loaderName: string): boolean {
     const names = featureNames(this.featureConfig());
     const overrides = featureOverrides(this.configurationValue('featureToLoader'));
-    return names.some((feature) => loadersForFeature(feature, overrides).includes(loaderName));
+    return names.some((feature) => this.loaderTables.loadersForFeature(feature, overrides).includes(loaderName));
   }
 
   /** Whether an enabled feature is named exactly the key. */

@@ -4,13 +4,15 @@ import { registrationTable } from '../di/registrationTable';
 import type { ConfigurationRepository } from '../config/ConfigurationRepository';
 import type { DeviceInfoService } from '../logging/DeviceInfoService';
 import { ApiHost } from '../network/ApiHost';
-import type { HttpAnswer, HttpClient, HttpRequest } from '../network/HttpClientHolder';
+import type { HttpAnswer, HttpClient, HttpClientHolder, HttpRequest } from '../network/HttpClientHolder';
+import { NetworkService } from '../network/NetworkService';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
 import { InitialDataLoader, type InitialDataLoaderOptions } from './InitialDataLoader';
 import { registeredLoaderNames } from './loaderCatalogue';
 import { ServiceLoader, type LoaderResult } from './ServiceLoader';
 import { testSession } from '../session/testing';
+import { testLoaderTables } from './testing';
 
 let log: string[];
 
@@ -20,7 +22,7 @@ class RecordingLoader extends ServiceLoader {
     private readonly fixedName: string,
     private readonly outcome: LoaderResult | 'raise' = 'success',
   ) {
-    super(new MemoryBoxProvider(), {} as AppDataSyncService);
+    super({} as AppDataSyncService);
   }
   get name(): string {
     return this.fixedName;
@@ -79,6 +81,7 @@ beforeEach(() => {
     featureConfig: () => config.featureConfig,
     settings: () => settings as never,
     loaders: registry,
+    loaderTables: testLoaderTables(),
   });
 });
 
@@ -94,9 +97,13 @@ function build(loaders: Record<string, unknown>, options: InitialDataLoaderOptio
       return deltaAnswer();
     },
   };
+  // The stored token the API host reads, as the loader's own check reads it.
+  const apiHost = new ApiHost(testSession({ token: 'token-1' }), { baseUrl: 'https://api.example.test' });
+  const network = new NetworkService(apiHost, { httpClientHolder: () => ({ client }) as HttpClientHolder });
   return new InitialDataLoader(
     {
-      apiHost: new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }),
+      apiHost,
+      network,
       configuration: {
         applyStoredConfiguration: async () => {
           log.push('configuration applied');
@@ -117,7 +124,6 @@ function build(loaders: Record<string, unknown>, options: InitialDataLoaderOptio
       configurationValue: (key) => config[key] ?? 'null',
       settings: () => settings,
       authToken: async () => 'token-1',
-      httpClient: () => client,
       isSfaMode: () => false,
       refreshOutlets: async () => {
         log.push('outlets refreshed');

@@ -3,14 +3,13 @@ import { ConfigurationRepository, type LookupKey } from '../config/Configuration
 import { serviceLocator } from '../di/ServiceLocator';
 import type { DeviceInfoService } from '../logging/DeviceInfoService';
 import type { ApiHost } from '../network/ApiHost';
-import { HttpClientHolder, type HttpAnswer, type HttpClient } from '../network/HttpClientHolder';
+import type { NetworkService } from '../network/NetworkService';
 import { SessionService } from '../session/SessionService';
-import { timeoutResponse } from '../network/timeoutResponse';
 import { ChangeNotifier } from '../shared/ChangeNotifier';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
-import { loadersForFeature, type DataSyncService } from './DataSyncService';
-import { dataChangeLoaders, defaultInitialLoaders, registeredLoaderNames } from './loaderCatalogue';
+import type { DataSyncService } from './DataSyncService';
+import { defaultInitialLoaders, registeredLoaderNames } from './loaderCatalogue';
 import { loaderRegistry } from './loaderRegistry';
 import { ServiceLoader } from './ServiceLoader';
 
@@ -21,6 +20,7 @@ export interface InitialDataLoaderServices {
   /** Prepares the catalogue in retailer mode. */
   catalogue: Pick<CatalogueService, 'prepareCatalogue'>;
   dataSync: DataSyncService;
+  network: Pick<NetworkService, 'get'>;
   /** Loader name → the loader declared under it; every name must be in the app-start order. */
   loaders: ReadonlyMap<string, unknown>;
 }
@@ -35,7 +35,6 @@ export interface InitialDataLoaderOptions {
   configurationValue?: (key: LookupKey) => string;
   settings?: () => Settings;
   authToken?: () => Promise<string | undefined>;
-  httpClient?: () => HttpClient;
   isSfaMode?: () => boolean;
   /** Recomputes and stores the outlets again (field-sales mode). */
   refreshOutlets?: () => Promise<void>;
@@ -59,22 +58,6 @@ function decodedOverrides(text: string): Record<string, unknown> {
   return text === 'null' ? {} : jsonObject(JSON.parse(text), 'featureToLoader');
 }
 
-async function sendWithTimeout(client: HttpClient, url: string, headers: Record<string, string>): Promise<HttpAnswer> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<HttpAnswer>((resolve) => {
-    timer = setTimeout(() => {
-      resolve(timeoutResponse());
-      controller.abort();
-    }, deltaTimeoutSeconds * 1000);
-  });
-  try {
-    return await Promise.race([client.send({ method: 'GET', url, headers, signal: controller.signal }), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 function sameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
@@ -93,13 +76,13 @@ export class InitialDataLoader extends ChangeNotifier {
   readonly deviceInfo: DeviceInfoService;
   readonly catalogue: Pick<CatalogueService, 'prepareCatalogue'>;
   readonly dataSync: DataSyncService;
+  readonly network: Pick<NetworkService, 'get'>;
   readonly loaders: ReadonlyMap<string, unknown>;
   private readonly registry: Map<string, ServiceLoader>;
   private readonly now: () => Date;
   private readonly configurationValue: (key: LookupKey) => string;
   private readonly settings: () => Settings;
   private readonly authToken: () => Promise<string | undefined>;
-  private readonly httpClient: () => HttpClient;
   private readonly isSfaMode: () => boolean;
   private readonly refreshOutlets: () => Promise<void>;
   private readonly uploadDeviceInfo: (() => Promise<void>) | undefined;
@@ -111,13 +94,13 @@ export class InitialDataLoader extends ChangeNotifier {
     this.deviceInfo = services.deviceInfo;
     this.catalogue = services.catalogue;
     this.dataSync = services.dataSync;
+    this.network = services.network;
     this.loaders = services.loaders;
     this.registry = options.registry ?? loaderRegistry;
     this.now = options.now ?? (() => new Date());
     this.configurationValue = options.configurationValue ?? ((key) => ConfigurationRepository.value(key));
     this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
     this.authToken = options.authToken ?? (() => serviceLocator.get(SessionService).storedToken());
-    this.httpClient = options.httpClient ?? (() => serviceLocator.get(HttpClientHolder).client);
     this.isSfaMode = options.isSfaMode ?? (() => serviceLocator.get(SessionService).isSfaMode());
     this.refreshOutlets = options.refreshOutlets ?? notBuiltYet('The outlet refresh');
     this.uploadDeviceInfo = options.uploadDeviceInfo;
@@ -165,7 +148,7 @@ export class InitialDataLoader extends ChangeNotifier {
     for (const key of overrides === undefined ? [] : chosen) {
       let names: readonly string[] = [];
       await this.step(`the loaders of ${key}`, async () => {
-        names = loadersForFeature(key, overrides ?? {});
+        names = this.dataSync.loaderTables.loadersForFeature(key, overrides ?? {});
       });
       for (const name of names) await this.runLoader(name);
     }
@@ -200,7 +183,7 @@ export class InitialDataLoader extends ChangeNotifier {
     const since = new Date(last);
     if (Number.isNaN(since.getTime())) throw new TypeError(`lastSyncedTime "${last}" is not a time`);
 
-    const response = await this.fetchDeltaChanges(last, token);
+    const response = await this.fetchDeltaChanges(last);
     const features = response.features;
     if (!Array.isArray(features)) throw new TypeError('the data changes have no "features" list');
     const refreshedAt = response.lastRefreshedAt;
@@ -212,16 +195,25 @@ export class InitialDataLoader extends ChangeNotifier {
     await this.settings().set(StorageKey.lastSyncedTime, refreshedAt);
   }
 
-  /** Straight to the API host: no line-of-business header, no retry, no logout on 403. */
-  async fetchDeltaChanges(from: string, token: string): Promise<Record<string, unknown>> {
+  /**
+   * As the server reads it: the path alone (no app query), no line-of-business
+   * header, one try of 10 s, no logout on 403 and no chat alert. The token was
+   * checked by the caller; the client adds it only where it may go.
+   */
+  async fetchDeltaChanges(from: string): Promise<Record<string, unknown>> {
     // The mark goes as stored, not encoded: the server reads it so.
-    const url = `${this.apiHost.baseUrl}/v1/delta/changes?from=${from}`;
-    const answer = await sendWithTimeout(this.httpClient(), url, {
-      'Content-Type': 'application/json; charset=UTF-8',
-      Authorization: token,
+    const response = await this.network.get(`/v1/delta/changes?from=${from}`, {
+      requireToken: false,
+      maxAttempts: 1,
+      skipLogoutOn403: true,
+      timeoutSeconds: deltaTimeoutSeconds,
+      withoutLob: true,
+      withoutAppQuery: true,
+      quiet: true,
+      extraHeaders: { 'Content-Type': 'application/json; charset=UTF-8' },
     });
-    if (answer.status !== 200) throw new Error('Error');
-    return jsonObject(JSON.parse(new TextDecoder().decode(answer.bytes)), 'the data changes');
+    if (response.statusCode !== 200) throw new Error('Error');
+    return jsonObject(response.data, 'the data changes');
   }
 
   /** Resets the statuses of every loader a changed name lists (names in any letter case). */
@@ -230,9 +222,7 @@ export class InitialDataLoader extends ChangeNotifier {
     for (const feature of features) {
       const name = (feature as { name?: unknown } | null)?.name;
       if (typeof name !== 'string') continue;
-      const lower = name.toLowerCase();
-      if (!Object.hasOwn(dataChangeLoaders, lower)) continue;
-      for (const loader of dataChangeLoaders[lower]) resets.push(this.dataSync.resetStatus(loader));
+      for (const loader of this.dataSync.loaderTables.loadersResetBy(name)) resets.push(this.dataSync.resetStatus(loader));
     }
     // Waited for, so that the loaders after the check see the resets.
     await Promise.all(resets);

@@ -18,7 +18,7 @@ class TestLoader extends ServiceLoader {
     boxes: MemoryBoxProvider,
     options: ServiceLoaderOptions,
   ) {
-    super(boxes, new AppDataSyncService(boxes, { now: () => now }), options);
+    super(new AppDataSyncService(boxes, { now: () => now }), options);
   }
   get name(): string {
     return this.fixedName;

@@ -4,7 +4,6 @@ import { ErrorLogger } from '../logging/ErrorLogger';
 import { ErrorType } from '../logging/ErrorType';
 import { Feature } from '../logging/Feature';
 import { Severity } from '../logging/Severity';
-import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import type { DataSyncService } from './DataSyncService';
 import { DataSyncStatus } from './DataSyncStatus';
 import { ServiceExpiryProvider } from './ServiceExpiryProvider';
@@ -41,7 +40,6 @@ export abstract class ServiceLoader {
   private readonly traceRun: TraceRunner;
 
   constructor(
-    readonly boxProvider: LocalBoxProvider,
     readonly dataSyncService: DataSyncService,
     options: ServiceLoaderOptions = {},
   ) {

@@ -1,3 +1,5 @@
+import { LoaderTables, type LoaderDeclaration, type RowOrders } from './LoaderTables';
+
 /** The loaders the app-start load owns, in the order they enter the registry. */
 export const registeredLoaderNames: readonly string[] = [
   'ConfigurationLoader', 'BandedPricingLoaderService', 'DynamicPricingLoaderService', 'ProductMetadataService',
@@ -20,24 +22,58 @@ export const defaultInitialLoaders: readonly string[] = [
   'outletmapping', 'incentive', 'npd', 'incentivedashboardloader', 'consumercatalog',
 ];
 
-/** Changed-data name (lower case) → the loaders whose status a change resets. */
-export const dataChangeLoaders: Readonly<Record<string, readonly string[]>> = {
+/** Loaders the app-start order names that no feature builds yet, as their declarations will say. */
+export const notBuiltLoaders: readonly LoaderDeclaration[] = [
+  { name: 'RecommendedOrdersService', syncKeys: ['recommendation'], resetBy: ['catalogue'] },
+  { name: 'BannerLoaderService', syncKeys: ['banner'], resetBy: ['banner'] },
+  { name: 'FaqService', syncKeys: ['faq'], resetBy: ['faq'] },
+  { name: 'ProductFilterLoader', syncKeys: ['productfilter'], resetBy: [] },
+  { name: 'DashboardFactory', syncKeys: ['dashboard'], resetBy: ['targets'] },
+  { name: 'OutletSurveyLoader', syncKeys: ['outletsurveyloader'], resetBy: ['outletsurveyloader'] },
+  { name: 'AttendanceLoader', syncKeys: ['attendance'], resetBy: [] },
+  { name: 'SalesRepLoader', syncKeys: ['salesrep'], resetBy: [] },
+  { name: 'LocateMeLoader', syncKeys: ['locateme'], resetBy: [] },
+  { name: 'OutletActivityLoader', syncKeys: ['outletactivity'], resetBy: [] },
+  { name: 'StoreInventoryLoader', syncKeys: ['storeinventory'], resetBy: [] },
+  { name: 'AdditionalMobileNumberLoader', syncKeys: ['additionalmobilenumbers'], resetBy: [] },
+  { name: 'IncentiveLoader', syncKeys: ['incentive'], resetBy: [] },
+  { name: 'IncentiveDashboardLoader', syncKeys: ['incentive'], resetBy: [] },
+  { name: 'KpiLoader', syncKeys: ['kpi'], resetBy: [] },
+  { name: 'DeliveryPjpLoader', syncKeys: ['pjp'], resetBy: [] },
+  { name: 'LocationLoader', syncKeys: ['locationloader'], resetBy: [] },
+  { name: 'CreditLoader', syncKeys: ['credit'], resetBy: [] },
+  { name: 'OrderLoader', syncKeys: ['ordertracking'], resetBy: [] },
+  { name: 'OrderTrackingLoader', syncKeys: ['ordertracking'], resetBy: [] },
+  { name: 'OutletMappingLoader', syncKeys: ['outletmapping'], resetBy: [] },
+  { name: 'ConsumerCatalogLoader', syncKeys: ['consumercatalog'], resetBy: [] },
+  // These two name no loader: the key runs nothing unless `featureToLoader` maps it,
+  // and resetting a name without rows deletes nothing.
+  { name: 'DeliveryPjpService', syncKeys: ['deliverypjp'], resetBy: [], initialLoad: false },
+  { name: 'IntentLoader', syncKeys: [], resetBy: ['outletdetails'], initialLoad: false },
+];
+
+/** The order of every sync key that runs several loaders, as configured servers expect it. */
+export const syncKeyOrders: RowOrders = {
+  order: ['ProductMetadataService', 'ProductService'],
+  outlets: ['SuppliersLoader', 'OutletsLoader'],
+  dashboard: ['DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory'],
+  incentive: ['IncentiveLoader', 'IncentiveDashboardLoader'],
+  outletwisepricing: ['ProductDetails', 'ProductOutletPricingLoader'],
+  ordertracking: ['OrderLoader', 'OrderTrackingLoader'],
+};
+
+/** The order of the resets of every data change that resets several loaders. */
+export const resetOrders: RowOrders = {
   catalogue: [
     'ProductService', 'ProductMetadataService', 'RecommendedOrdersService', 'SecondaryProductLoader',
     'BandedPricingLoaderService', 'DynamicPricingLoaderService',
   ],
-  banner: ['BannerLoaderService'],
-  offers: ['OffersLoaderService'],
-  rangeprogram: ['OffersLoaderService'],
-  schemedefination: ['OffersLoaderService'],
   metadata: ['ConfigurationLoader', 'MetadataLoader'],
-  secondaryproduct: ['SecondaryProductLoader'],
   targets: ['DashboardFactory', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory'],
-  // "IntentLoader" names no loader; resetting a name without rows deletes nothing.
   outletdetails: ['OutletsLoader', 'IntentLoader'],
-  user: ['UserLoaderService'],
-  faq: ['FaqService'],
-  scoredetails: ['LoyaltyDashboardFactory'],
-  rewardsdisbursment: ['RewardsDisbursmentLoader'],
-  outletsurveyloader: ['OutletSurveyLoader'],
 };
+
+/** The tables of the built loaders' declarations and of the loaders not built yet. */
+export function loaderTablesFor(declarations: readonly LoaderDeclaration[]): LoaderTables {
+  return new LoaderTables([...declarations, ...notBuiltLoaders], { syncKeys: syncKeyOrders, resets: resetOrders });
+}

@@ -29,7 +29,7 @@ function syncWith(names: string[]) {
   const dataSync = new AppDataSyncService(boxes, { now: options.now, loaders, featureConfig: () => features, configurationValue: () => 'null' });
   // A rule that keeps every run fresh for an hour.
   const fresh = { ...options, expiryProvider: () => ({ ruleFor: () => ({ expiryAfter: (at: Date) => new Date(at.getTime() + 3_600_000) }) as never }) };
-  for (const name of names) loaders.set(name, new CountingLoader(name, boxes, dataSync, fresh));
+  for (const name of names) loaders.set(name, new CountingLoader(name, dataSync, fresh));
   return { dataSync, loaders };
 }
 

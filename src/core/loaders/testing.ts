@@ -1,5 +1,7 @@
 import { vi } from 'vitest';
 import { ApiResponse } from '../network/ApiResponse';
+import { loaderTablesFor } from './loaderCatalogue';
+import type { LoaderDeclaration } from './LoaderTables';
 import type { ServiceLoaderOptions } from './ServiceLoader';
 
 /** Loader options for tests: no traces, no expiry rules, failures collected. */
@@ -27,4 +29,20 @@ export function routedNetwork(routes: (path: string) => ApiResponse<unknown> | E
     },
   };
   return network;
+}
+
+/** Declarations of some built loaders, as their features write them, for tests below the features. */
+export const someBuiltLoaders: readonly LoaderDeclaration[] = [
+  { name: 'SuppliersLoader', syncKeys: ['outlets'], resetBy: [] },
+  { name: 'OutletsLoader', syncKeys: ['outlets'], resetBy: ['outletdetails'] },
+  { name: 'ProductMetadataService', syncKeys: ['order'], resetBy: ['catalogue'] },
+  { name: 'ProductService', syncKeys: ['order'], resetBy: ['catalogue'] },
+  { name: 'SecondaryProductLoader', syncKeys: ['secondaryproduct'], resetBy: ['catalogue', 'secondaryproduct'] },
+  { name: 'BandedPricingLoaderService', syncKeys: ['bandedpricing'], resetBy: ['catalogue'] },
+  { name: 'DynamicPricingLoaderService', syncKeys: ['dynamicpricing'], resetBy: ['catalogue'] },
+];
+
+/** The tables of `someBuiltLoaders` and of the loaders not built yet. */
+export function testLoaderTables() {
+  return loaderTablesFor(someBuiltLoaders);
 }

@@ -1,6 +1,7 @@
 import { serviceLocator } from '../di/ServiceLocator';
 import { ApiHost } from '../network/ApiHost';
-import { FetchHttpClient, type HttpAnswer, type HttpClient, type HttpRequest } from '../network/HttpClientHolder';
+import { FetchHttpClient, type HttpClient } from '../network/HttpClientHolder';
+import { sendWithTimeout } from '../network/sendWithTimeout';
 import type { DeviceInfo } from './DeviceInfo';
 import { DeviceInfoService } from './DeviceInfoService';
 import type { Feature } from './Feature';
@@ -37,20 +38,6 @@ export interface LogShipperOptions {
 export const shippingPeriodMs = 60_000;
 // Well under the period, so that one cycle has ended before the next tick.
 const defaultPostTimeoutMs = 30_000;
-
-function postWithin(client: HttpClient, request: HttpRequest, timeoutMs: number): Promise<HttpAnswer> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      reject(new Error('log post timed out'));
-      controller.abort();
-    }, timeoutMs);
-  });
-  return Promise.race([client.send({ ...request, signal: controller.signal }), expired]).finally(() =>
-    clearTimeout(timer),
-  );
-}
 
 /**
  * Every 60 s posts all queued log rows as one list to the log service and,
@@ -140,7 +127,8 @@ export class LogShipper {
     if (logs.length === 0) return;
 
     const client = (this.options.newHttpClient ?? (() => new FetchHttpClient()))();
-    const answer = await postWithin(
+    // A post that times out answers 408: its rows stay for the next cycle.
+    const answer = await sendWithTimeout(
       client,
       { method: 'POST', url, headers, body: JSON.stringify(logs) },
       this.options.postTimeoutMs ?? defaultPostTimeoutMs,

@@ -503,6 +503,45 @@ describe('request headers', () => {
   });
 });
 
+describe('a GET as the server reads it bare', () => {
+  const bare = {
+    requireToken: false,
+    maxAttempts: 1,
+    skipLogoutOn403: true,
+    withoutLob: true,
+    withoutAppQuery: true,
+    quiet: true,
+    extraHeaders: { 'Content-Type': 'application/json; charset=UTF-8' },
+  };
+
+  it('sends the path as given, with the token where it may go and no line of business', async () => {
+    const { net, client } = service([{ status: 200, body: '{"features":[]}' }]);
+    const settled = await settle(() => net.get('/v1/delta/changes?from=2026-03-10T08:00:00.000Z', bare));
+    expect(settled).toEqual({ value: expect.objectContaining({ statusCode: 200, data: { features: [] } }) });
+    expect(client.requests[0]!.url).toBe(`${api}/v1/delta/changes?from=2026-03-10T08:00:00.000Z`);
+    expect(client.requests[0]!.headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8', Authorization: token });
+  });
+
+  it('keeps the token from another host', async () => {
+    const { net, client } = service([{ status: 200 }]);
+    await settle(() => net.get('https://other.example.net/v1/delta/changes', bare));
+    expect(client.requests[0]!.headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
+  });
+
+  it.each([
+    ['a 403', { status: 403, body: 'Forbidden' }, 403],
+    ['a 500', { status: 500, body: '{}' }, 500],
+    ['no answer in time', 'hang', 408],
+  ] as [string, Scripted, number][])('fails on %s after one try, with no logout and no alert', async (_, answer, status) => {
+    const { net, client } = service([answer]);
+    const settled = await settle(() => net.get('/v1/delta/changes?from=x', { ...bare, timeoutSeconds: 10 }));
+    expect((errorOf(settled) as ApiException).statusCode).toBe(status);
+    expect(client.requests).toHaveLength(1);
+    expect(seen.logouts).toEqual([]);
+    expect(seen.alerts).toEqual([]);
+  });
+});
+
 describe('a 403 from another host', () => {
   const hook = 'https://hooks.example.net/in?key=secret';
   it.each([

@@ -9,9 +9,9 @@ import { ApiResponse } from './ApiResponse';
 import { decodeAnswerText, decodeUtf8Strict } from './answerText';
 import { decodeJsonIfString } from './decodeJsonIfString';
 import { forceLogout } from './forceLogout';
-import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
+import { HttpClientHolder, type HttpAnswer } from './HttpClientHolder';
 import { queueOfflineRequest } from './offlineQueue';
-import { timeoutResponse } from './timeoutResponse';
+import { sendWithTimeout } from './sendWithTimeout';
 import { hasQuery, originOf, urlForLogs } from './urlParts';
 
 const retryDelayMs = 2000;
@@ -26,6 +26,14 @@ export interface GetOptions<T> {
   timeoutSeconds?: number;
   /** Hands the success body over as its text, undecoded, for readers that keep number texts. */
   bodyAsText?: boolean;
+  /** Added to the standard headers, overriding them. */
+  extraHeaders?: Readonly<Record<string, string>>;
+  /** Sent without the line-of-business header. */
+  withoutLob?: boolean;
+  /** The path as given, without the app type and version in its query. */
+  withoutAppQuery?: boolean;
+  /** A failure is raised without a chat alert. */
+  quiet?: boolean;
 }
 
 export interface PostOptions {
@@ -90,24 +98,6 @@ function mergeHeaders(
   return merged;
 }
 
-async function sendWithTimeout(client: HttpClient, request: HttpRequest, timeoutSeconds: number): Promise<HttpAnswer> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<HttpAnswer>((resolve) => {
-    timer = setTimeout(() => {
-      // Resolve before aborting, so the race settles on the time-out answer
-      // and not on the aborted send's rejection.
-      resolve(timeoutResponse());
-      controller.abort();
-    }, timeoutSeconds * 1000);
-  });
-  try {
-    return await Promise.race([client.send({ ...request, signal: controller.signal }), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 function warn(what: string): (error: unknown) => void {
   return (error) => console.warn(what, error);
 }
@@ -167,6 +157,10 @@ export class NetworkService {
       maxAttempts = 2,
       timeoutSeconds = defaultTimeoutSeconds,
       bodyAsText = false,
+      extraHeaders,
+      withoutLob = false,
+      withoutAppQuery = false,
+      quiet = false,
     } = options;
 
     if (requireToken) {
@@ -178,7 +172,7 @@ export class NetworkService {
       }
     }
 
-    const { answer, url } = await this.exchange('GET', path, { timeoutSeconds });
+    const { answer, url } = await this.exchange('GET', path, { timeoutSeconds, extraHeaders, withoutLob, withoutAppQuery });
     if (answer.status === 403 && !skipLogoutOn403) await this.logOutIfApiHost(url, path);
 
     if (answer.status === 200 || answer.status === 201) {
@@ -189,7 +183,7 @@ export class NetworkService {
       await delay(retryDelayMs);
       return this.get(path, { ...options, attempt: attempt + 1 });
     }
-    sendChatAlert(`NetworkService get failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
+    if (!quiet) sendChatAlert(`NetworkService get failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     throw failure(answer);
   }
 
@@ -274,6 +268,8 @@ export class NetworkService {
       timeoutSeconds: number;
       extraHeaders?: Readonly<Record<string, string>>;
       contentTypeOnly?: boolean;
+      withoutLob?: boolean;
+      withoutAppQuery?: boolean;
     },
   ): Promise<{ answer: HttpAnswer; url: string }> {
     const shown = urlForLogs(this.apiHost.baseUrlFor(path) + path);
@@ -285,11 +281,12 @@ export class NetworkService {
     await metric.start();
 
     const client = this.httpClientHolder().client;
-    const url = await this.requestUrl(path);
+    const url = request.withoutAppQuery ? this.apiHost.baseUrlFor(path) + path : await this.requestUrl(path);
     const headers = request.contentTypeOnly
       ? { 'Content-Type': 'application/json' }
       : mergeHeaders(await this.apiHost.requestHeaders(url), request.extraHeaders);
-    const answer = await sendWithTimeout(client, { method, url, headers, body: request.body }, request.timeoutSeconds);
+    if (request.withoutLob) delete headers.lob;
+    const answer = await sendWithTimeout(client, { method, url, headers, body: request.body }, request.timeoutSeconds * 1000);
 
     metric.responseContentType = answer.headers['content-type'];
     metric.httpResponseCode = answer.status;

@@ -3,11 +3,11 @@ import { performanceMonitoring } from '../../platform/performance';
 import { sendChatAlert } from '../logging/sendChatAlert';
 import { decodeAnswerText } from './answerText';
 import { decodeJsonIfString } from './decodeJsonIfString';
-import { SellerHttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
+import { SellerHttpClientHolder } from './HttpClientHolder';
 import { SellerApiException } from './SellerApiException';
 import type { SellerApiHost } from './SellerApiHost';
 import { SellerApiResponse } from './SellerApiResponse';
-import { timeoutResponse } from './timeoutResponse';
+import { sendWithTimeout } from './sendWithTimeout';
 import { urlForLogs } from './urlParts';
 
 const timeoutMs = 10_000;
@@ -33,22 +33,6 @@ async function readSetting(settings: () => SellerSettings, key: string): Promise
   } catch (error) {
     console.warn(`setting ${key} unavailable`, error);
     return undefined;
-  }
-}
-
-async function sendWithTimeout(client: HttpClient, request: HttpRequest): Promise<HttpAnswer> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<HttpAnswer>((resolve) => {
-    timer = setTimeout(() => {
-      resolve(timeoutResponse());
-      controller.abort();
-    }, timeoutMs);
-  });
-  try {
-    return await Promise.race([client.send({ ...request, signal: controller.signal }), expired]);
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -89,7 +73,7 @@ export class SellerApiClient {
     metric.putAttribute('loginId', (await readSetting(this.settings, 'loginId')) ?? 'login id undefined');
 
     const headers = { ...(await this.requestHeaders(url)), ...options.extraHeaders };
-    const answer = await sendWithTimeout(this.httpClientHolder().client, { method: 'POST', url, headers, body });
+    const answer = await sendWithTimeout(this.httpClientHolder().client, { method: 'POST', url, headers, body }, timeoutMs);
 
     metric.responseContentType = answer.headers['content-type'];
     metric.httpResponseCode = answer.status;

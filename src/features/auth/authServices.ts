@@ -1,7 +1,7 @@
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { provide, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
-import { UserLoaderService } from '../../core/loaders/UserLoaderService';
+import { UserLoaderService } from '../../core/user/UserLoaderService';
 import { ApiHost } from '../../core/network/ApiHost';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';

@@ -15,10 +15,13 @@ function setUp(pages: (ApiResponse<unknown> | Error)[]) {
   const replaceFavourites = vi.fn(async (_records: readonly unknown[]) => {});
   const boxes = new MemoryBoxProvider();
   const { options } = testLoaderOptions();
-  const loader = new FavouriteProductService(boxes, new AppDataSyncService(boxes, options), network, { currentOutletCode: () => 'OUT-9' }, {
-    ...options,
-    favourites: () => ({ replaceFavourites }),
-  });
+  const loader = new FavouriteProductService(
+    new AppDataSyncService(boxes, options),
+    network,
+    { currentOutletCode: () => 'OUT-9' },
+    () => ({ replaceFavourites }),
+    options,
+  );
   return { loader, network, replaceFavourites };
 }
 

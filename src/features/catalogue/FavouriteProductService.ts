@@ -1,7 +1,7 @@
-import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
-import { fetchAllPages, loaderPageSize, type LoaderNetwork } from '../../core/loaders/loadPattern';
-import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
+import { FetchReplaceLoader, type FetchPlan, type ReplaceLoadNetwork } from '../../core/loaders/FetchReplaceLoader';
+import { loaderPageSize } from '../../core/loaders/loadPattern';
+import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 
 /** What the loader needs of the outlet context: the outlet whose favourites are asked for. */
 export interface OutletCodeSource {
@@ -13,38 +13,33 @@ export interface FavouritesSaver {
   replaceFavourites(favourites: readonly unknown[]): Promise<void>;
 }
 
-export interface FavouriteProductServiceOptions extends ServiceLoaderOptions {
-  /** The registered favourites store; given by the app, which sees the catalogue feature. */
-  favourites: () => FavouritesSaver;
-}
-
 /** One page of the outlet's favourite products; the "%20" goes out as written. */
 export function favouritesPagePath(outletCode: string, page: number): string {
   return `/v1/favoriteSku?filter=activeStatus:active%20and%20createdBy:${outletCode}&size=${loaderPageSize}&page=${page}`;
 }
 
 /** Loads the current outlet's favourite products; every page comes before the one save. */
-export class FavouriteProductService extends ServiceLoader {
-  private readonly favourites: () => FavouritesSaver;
-
+export class FavouriteProductService extends FetchReplaceLoader<FavouritesSaver> {
   constructor(
-    boxProvider: LocalBoxProvider,
     dataSyncService: DataSyncService,
-    readonly network: LoaderNetwork,
+    network: ReplaceLoadNetwork,
     readonly outletContext: OutletCodeSource,
-    options: FavouriteProductServiceOptions,
+    favourites: () => FavouritesSaver,
+    options: ServiceLoaderOptions = {},
   ) {
-    super(boxProvider, dataSyncService, options);
-    this.favourites = options.favourites;
+    super(dataSyncService, network, favourites, options);
   }
 
   get name(): string {
     return 'FavouriteProductService';
   }
 
-  protected async load(): Promise<void> {
+  protected plan(): FetchPlan {
     const outletCode = this.outletContext.currentOutletCode();
-    const records = await fetchAllPages(this.network, (page) => favouritesPagePath(outletCode, page));
-    await this.favourites().replaceFavourites(records);
+    return { pagePath: (page) => favouritesPagePath(outletCode, page) };
+  }
+
+  protected save(records: unknown[], favourites: FavouritesSaver): Promise<void> {
+    return favourites.replaceFavourites(records);
   }
 }

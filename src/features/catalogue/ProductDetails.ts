@@ -1,32 +1,20 @@
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
-import { featuresOf } from '../../core/loaders/loadPattern';
-import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
-import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
 import { productPageSize, productTimeoutSeconds, type CatalogueNetwork } from './catalogueNetwork';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
-import { ProductStore } from './ProductStore';
+import type { CatalogueLoaderOptions } from './productSideLoaders';
+import type { ProductStore } from './ProductStore';
 
 export const productDetailsPath = `/products?size=${productPageSize}&page=0&minimalResponse=true`;
 
-export interface ProductDetailsOptions extends ServiceLoaderOptions {
-  productStore?: () => Pick<ProductStore, 'saveProductsFromJson'>;
-  catalogueChanged?: () => void;
-}
+type ProductDocumentStore = Pick<ProductStore, 'saveProductsFromJson'>;
 
 /** Loads the product documents and stores the products built from them alone. */
-export class ProductDetails extends ServiceLoader {
-  private readonly productStore: () => Pick<ProductStore, 'saveProductsFromJson'>;
+export class ProductDetails extends FetchReplaceLoader<ProductDocumentStore> {
   private readonly catalogueChanged: () => void;
 
-  constructor(
-    boxProvider: LocalBoxProvider,
-    dataSyncService: DataSyncService,
-    readonly network: CatalogueNetwork,
-    options: ProductDetailsOptions = {},
-  ) {
-    super(boxProvider, dataSyncService, options);
-    this.productStore = options.productStore ?? (() => serviceLocator.get(ProductStore));
+  constructor(dataSyncService: DataSyncService, network: CatalogueNetwork, productStore: () => ProductDocumentStore, options: CatalogueLoaderOptions = {}) {
+    super(dataSyncService, network, productStore, options);
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
   }
 
@@ -34,9 +22,12 @@ export class ProductDetails extends ServiceLoader {
     return 'ProductDetails';
   }
 
-  protected async load(): Promise<void> {
-    const answer = await this.network.get(productDetailsPath, { timeoutSeconds: productTimeoutSeconds });
-    await this.productStore().saveProductsFromJson(featuresOf(answer.data, productDetailsPath));
+  protected plan(): FetchPlan {
+    return { path: productDetailsPath, options: { timeoutSeconds: productTimeoutSeconds } };
+  }
+
+  protected async save(documents: unknown[], store: ProductDocumentStore): Promise<void> {
+    await store.saveProductsFromJson(documents);
     this.catalogueChanged();
   }
 }

@@ -1,14 +1,12 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { featuresOf } from '../../core/loaders/loadPattern';
-import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
-import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { UserService } from '../../core/user/UserService';
+import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import type { SupplierStore } from '../outlets';
 import { productPageSize, productTimeoutSeconds, type CatalogueNetwork, type CurrentUserSource } from './catalogueNetwork';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
-import { ProductStore } from './ProductStore';
+import type { CatalogueLoaderOptions } from './productSideLoaders';
+import type { ProductStore } from './ProductStore';
 
 const pricingBase = '/productmetadata/';
 
@@ -31,32 +29,23 @@ function supplierPricingPath(supplierId: string): string {
   return `${pricingBase}v1/items?minimalResponse=true&filter=supplier:${supplierId}&size=${productPageSize}&page=0`;
 }
 
-export interface ProductMetadataServiceOptions extends ServiceLoaderOptions {
-  productStore?: () => Pick<ProductStore, 'saveProductMetadata'>;
-  currentUser?: () => CurrentUserSource;
-  catalogueChanged?: () => void;
-}
-
 /**
  * Loads the price rows: the first pricing list, the lists of the second and
  * third supplier, and a wholesaler's margin rules; all are fetched before the
  * stored rows are replaced.
  */
 export class ProductMetadataService extends ServiceLoader {
-  private readonly productStore: () => Pick<ProductStore, 'saveProductMetadata'>;
-  private readonly currentUser: () => CurrentUserSource;
   private readonly catalogueChanged: () => void;
 
   constructor(
-    boxProvider: LocalBoxProvider,
     dataSyncService: DataSyncService,
     readonly supplierStore: Pick<SupplierStore, 'supplierIds'>,
     readonly network: CatalogueNetwork,
-    options: ProductMetadataServiceOptions = {},
+    private readonly productStore: () => Pick<ProductStore, 'saveProductMetadata'>,
+    private readonly currentUser: () => CurrentUserSource,
+    options: CatalogueLoaderOptions = {},
   ) {
-    super(boxProvider, dataSyncService, options);
-    this.productStore = options.productStore ?? (() => serviceLocator.get(ProductStore));
-    this.currentUser = options.currentUser ?? (() => serviceLocator.get(UserService));
+    super(dataSyncService, options);
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
   }
 

@@ -1,13 +1,11 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
-import { featuresOf } from '../../core/loaders/loadPattern';
-import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
-import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
 import type { SupplierStore } from '../outlets';
 import { productPageSize, productTimeoutSeconds, type CatalogueNetwork } from './catalogueNetwork';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
-import { ProductStore } from './ProductStore';
+import type { CatalogueLoaderOptions } from './productSideLoaders';
+import type { ProductStore } from './ProductStore';
 
 /** The product list, only the products shown when the catalogue filters on display. */
 export function productsPath(): string {
@@ -20,25 +18,20 @@ export class PricingNotLoadedError extends Error {
   override readonly name = 'PricingNotLoadedError';
 }
 
-export interface ProductServiceOptions extends ServiceLoaderOptions {
-  productStore?: () => Pick<ProductStore, 'saveProducts'>;
-  catalogueChanged?: () => void;
-}
+type ProductSaver = Pick<ProductStore, 'saveProducts'>;
 
 /** Loads the product documents and rebuilds the products from the stored price rows. */
-export class ProductService extends ServiceLoader {
-  private readonly productStore: () => Pick<ProductStore, 'saveProducts'>;
+export class ProductService extends FetchReplaceLoader<ProductSaver> {
   private readonly catalogueChanged: () => void;
 
   constructor(
-    boxProvider: LocalBoxProvider,
     dataSyncService: DataSyncService,
-    readonly network: CatalogueNetwork,
+    network: CatalogueNetwork,
     readonly supplierStore: Pick<SupplierStore, 'suppliers'>,
-    options: ProductServiceOptions = {},
+    productStore: () => ProductSaver,
+    options: CatalogueLoaderOptions = {},
   ) {
-    super(boxProvider, dataSyncService, options);
-    this.productStore = options.productStore ?? (() => serviceLocator.get(ProductStore));
+    super(dataSyncService, network, productStore, options);
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
   }
 
@@ -46,18 +39,23 @@ export class ProductService extends ServiceLoader {
     return 'ProductService';
   }
 
-  protected async load(): Promise<void> {
+  protected override async load(): Promise<void> {
     const pricing = await this.dataSyncService.getStatus('ProductMetadataService');
     if (pricing.status === 'failure') {
       // Marked failed, and failing, so that the next run loads the products again.
       await this.dataSyncService.finishStatus(await this.dataSyncService.getStatus(this.name), 'failure');
       throw new PricingNotLoadedError('The products were not loaded: the price rows failed to load');
     }
-    const path = productsPath();
-    const answer = await this.network.get(path, { timeoutSeconds: productTimeoutSeconds });
-    const documents = featuresOf(answer.data, path);
+    await super.load();
+  }
+
+  protected plan(): FetchPlan {
+    return { path: productsPath(), options: { timeoutSeconds: productTimeoutSeconds } };
+  }
+
+  protected async save(documents: unknown[], store: ProductSaver): Promise<void> {
     const suppliers = await this.supplierStore.suppliers();
-    await this.productStore().saveProducts(documents, suppliers);
+    await store.saveProducts(documents, suppliers);
     this.catalogueChanged();
   }
 }

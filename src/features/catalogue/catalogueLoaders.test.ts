@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
-import { MetadataLoader } from '../../core/loaders/MetadataLoader';
+import { MetadataLoader } from '../../core/config/MetadataLoader';
 import type { ServiceLoader, ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import { ApiResponse } from '../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { SupplierV1 } from '../../data/entities/SupplierV1';
 import { AppProductStore } from './AppProductStore';
+import { AppNpdStore } from './NpdStore';
 import { catalogueRefresh } from './catalogueRefresh';
 import { ProductDetails } from './ProductDetails';
 import { ProductMetadataService } from './ProductMetadataService';
@@ -81,19 +82,20 @@ const currentUser = (w: World) => () => ({ getCurrentUser: () => w.user });
 
 const build: Record<string, (w: World, network: Network) => ServiceLoader> = {
   ProductMetadataService: (w, n) =>
-    new ProductMetadataService(w.boxes, w.sync, supplierSource(w), n, { ...loaderOptions(), productStore: () => w.products, currentUser: currentUser(w) }),
-  ProductService: (w, n) => new ProductService(w.boxes, w.sync, n, supplierSource(w), { ...loaderOptions(), productStore: () => w.products }),
-  ProductDetails: (w, n) => new ProductDetails(w.boxes, w.sync, n, { ...loaderOptions(), productStore: () => w.products }),
-  StockQuantityLoader: (w, n) =>
-    new StockQuantityLoader(w.boxes, w.sync, n, { ...loaderOptions(), stockStore: () => new AppStockQuantityStore(w.boxes), currentUser: currentUser(w) }),
-  SecondaryProductLoader: (w, n) =>
-    new SecondaryProductLoader(w.boxes, w.sync, n, { ...loaderOptions(), loyaltyProductStore: () => new AppLoyaltyProductStore(w.boxes) }),
+    new ProductMetadataService(w.sync, supplierSource(w), n, () => w.products, currentUser(w), loaderOptions()),
+  ProductService: (w, n) => new ProductService(w.sync, n, supplierSource(w), () => w.products, loaderOptions()),
+  ProductDetails: (w, n) => new ProductDetails(w.sync, n, () => w.products, loaderOptions()),
+  StockQuantityLoader: (w, n) => new StockQuantityLoader(w.sync, n, () => new AppStockQuantityStore(w.boxes), currentUser(w), loaderOptions()),
+  SecondaryProductLoader: (w, n) => new SecondaryProductLoader(w.sync, n, () => new AppLoyaltyProductStore(w.boxes), loaderOptions()),
   ProductOutletPricingLoader: (w, n) =>
-    new ProductOutletPricingLoader(w.boxes, w.sync, n, { getCurrentUser: () => w.user }, { ...loaderOptions(), userProductStore: () => new AppUserProductStore(w.boxes) }),
-  NpdLoader: (w, n) => new NpdLoader(w.boxes, w.sync, n, { ...loaderOptions(), currentUser: currentUser(w) }),
+    new ProductOutletPricingLoader(w.sync, n, { getCurrentUser: () => w.user }, () => new AppUserProductStore(w.boxes), loaderOptions()),
+  NpdLoader: (w, n) => {
+    const npd = new AppNpdStore(w.boxes);
+    return new NpdLoader(w.sync, n, () => npd, currentUser(w), loaderOptions());
+  },
   MetadataLoader: (w, n) => {
     const saved: unknown[][] = [];
-    return new MetadataLoader(w.boxes, w.sync, n, { ...loaderOptions(), repository: () => ({ saveMetadataDocuments: async (docs) => void saved.push([...docs]) }) });
+    return new MetadataLoader(w.sync, n, () => ({ saveMetadataDocuments: async (docs) => void saved.push([...docs]) }), loaderOptions());
   },
 };
 

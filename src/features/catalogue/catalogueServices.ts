@@ -13,6 +13,7 @@ import { ProductDetails } from './ProductDetails';
 import { ProductMetadataService } from './ProductMetadataService';
 import { ProductService } from './ProductService';
 import { ProductStore } from './ProductStore';
+import { AppNpdStore } from './NpdStore';
 import { NpdLoader, ProductOutletPricingLoader, SecondaryProductLoader, StockQuantityLoader } from './productSideLoaders';
 import {
   AppFavouriteProductStore,
@@ -28,6 +29,8 @@ import {
 } from './productSideStores';
 
 const loaderDependencies = [LocalBoxProvider, DataSyncService, NetworkService] as const;
+// The signed-in user is looked up when a load asks for it.
+const currentUser = () => serviceLocator.get(UserService);
 
 export const catalogueServices: ServiceProvisions = {
   provisions: [
@@ -41,47 +44,50 @@ export const catalogueServices: ServiceProvisions = {
     ),
     provide('AppStockQuantityStore', StockQuantityStore, [LocalBoxProvider], (boxes) => new AppStockQuantityStore(boxes)),
     provide('AppProductLookupStore', ProductLookupStore, [LocalBoxProvider], (boxes) => new AppProductLookupStore(boxes)),
-    loader('NpdLoader', provide('NpdLoader', NpdLoader, loaderDependencies, (boxes, dataSync, network) => new NpdLoader(boxes, dataSync, network))),
-    loader('ProductDetails', provide('ProductDetails', ProductDetails, loaderDependencies, (boxes, dataSync, network) =>
-      new ProductDetails(boxes, dataSync, network),
+    loader({ name: 'NpdLoader', syncKeys: ['npd'], resetBy: [] }, provide('NpdLoader', NpdLoader, loaderDependencies, (boxes, dataSync, network) => {
+      const npd = new AppNpdStore(boxes);
+      return new NpdLoader(dataSync, network, () => npd, currentUser);
+    })),
+    loader({ name: 'ProductDetails', syncKeys: ['productdetails', 'outletwisepricing'], resetBy: [] }, provide('ProductDetails', ProductDetails, loaderDependencies, (_boxes, dataSync, network) =>
+      new ProductDetails(dataSync, network, () => serviceLocator.get(ProductStore)),
     )),
-    loader('ProductOutletPricingLoader', provide(
+    loader({ name: 'ProductOutletPricingLoader', syncKeys: ['outletwisepricing'], resetBy: [] }, provide(
       'ProductOutletPricingLoader',
       ProductOutletPricingLoader,
       [LocalBoxProvider, DataSyncService, NetworkService, UserService],
-      (boxes, dataSync, network, users) => new ProductOutletPricingLoader(boxes, dataSync, network, users),
+      (_boxes, dataSync, network, users) =>
+        new ProductOutletPricingLoader(dataSync, network, users, () => serviceLocator.get(UserProductStore)),
     )),
-    loader('ProductService', provide(
+    loader({ name: 'ProductService', syncKeys: ['order'], resetBy: ['catalogue'] }, provide(
       'ProductService',
       ProductService,
       [LocalBoxProvider, DataSyncService, NetworkService, SupplierStore],
-      (boxes, dataSync, network, suppliers) => new ProductService(boxes, dataSync, network, suppliers),
+      (_boxes, dataSync, network, suppliers) => new ProductService(dataSync, network, suppliers, () => serviceLocator.get(ProductStore)),
     )),
-    loader('SecondaryProductLoader', provide('SecondaryProductLoader', SecondaryProductLoader, loaderDependencies, (boxes, dataSync, network) =>
-      new SecondaryProductLoader(boxes, dataSync, network),
+    loader({ name: 'SecondaryProductLoader', syncKeys: ['secondaryproduct'], resetBy: ['catalogue', 'secondaryproduct'] }, provide('SecondaryProductLoader', SecondaryProductLoader, loaderDependencies, (_boxes, dataSync, network) =>
+      new SecondaryProductLoader(dataSync, network, () => serviceLocator.get(LoyaltyProductStore)),
     )),
     provide('AppLoyaltyProductStore', LoyaltyProductStore, [LocalBoxProvider], (boxes) => new AppLoyaltyProductStore(boxes)),
-    loader('StockQuantityLoader', provide('StockQuantityLoader', StockQuantityLoader, loaderDependencies, (boxes, dataSync, network) =>
-      new StockQuantityLoader(boxes, dataSync, network),
+    loader({ name: 'StockQuantityLoader', syncKeys: ['stockquantity'], resetBy: [] }, provide('StockQuantityLoader', StockQuantityLoader, loaderDependencies, (_boxes, dataSync, network) =>
+      new StockQuantityLoader(dataSync, network, () => serviceLocator.get(StockQuantityStore), currentUser),
     )),
     // The favourites store's row comes after the loader's, so it is looked up when a load saves.
-    loader('FavouriteProductService', provide(
+    loader({ name: 'FavouriteProductService', syncKeys: ['favouriteskus'], resetBy: [] }, provide(
       'FavouriteProductService',
       FavouriteProductService,
       [LocalBoxProvider, DataSyncService, NetworkService, OutletContextService],
-      (boxes, dataSync, network, outlets) =>
-        new FavouriteProductService(boxes, dataSync, network, outlets, {
-          favourites: () => serviceLocator.get(FavouriteProductStore),
-        }),
+      (_boxes, dataSync, network, outlets) =>
+        new FavouriteProductService(dataSync, network, outlets, () => serviceLocator.get(FavouriteProductStore)),
     )),
     provide('AppFavouriteProductStore', FavouriteProductStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) =>
       new AppFavouriteProductStore(boxes, outlets),
     ),
-    loader('ProductMetadataService', provide(
+    loader({ name: 'ProductMetadataService', syncKeys: ['order'], resetBy: ['catalogue'] }, provide(
       'ProductMetadataService',
       ProductMetadataService,
       [LocalBoxProvider, DataSyncService, SupplierStore, NetworkService],
-      (boxes, dataSync, suppliers, network) => new ProductMetadataService(boxes, dataSync, suppliers, network),
+      (_boxes, dataSync, suppliers, network) =>
+        new ProductMetadataService(dataSync, suppliers, network, () => serviceLocator.get(ProductStore), currentUser),
     )),
   ],
 };

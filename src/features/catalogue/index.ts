@@ -17,11 +17,8 @@ export {
 export { AppNpdStore } from './NpdStore';
 export type { NpdStore } from './NpdStore';
 export { ProductMetadataService, pricingPath } from './ProductMetadataService';
-export type { ProductMetadataServiceOptions } from './ProductMetadataService';
 export { ProductService, PricingNotLoadedError, productsPath } from './ProductService';
-export type { ProductServiceOptions } from './ProductService';
 export { ProductDetails, productDetailsPath } from './ProductDetails';
-export type { ProductDetailsOptions } from './ProductDetails';
 export {
   StockQuantityLoader,
   SecondaryProductLoader,
@@ -31,12 +28,7 @@ export {
   productTypesPath,
   endOfDayText,
 } from './productSideLoaders';
-export type {
-  StockQuantityLoaderOptions,
-  SecondaryProductLoaderOptions,
-  ProductOutletPricingLoaderOptions,
-  NpdLoaderOptions,
-} from './productSideLoaders';
+export type { CatalogueLoaderOptions } from './productSideLoaders';
 export { catalogueRefresh, markCatalogueRefreshPending } from './catalogueRefresh';
 export { mapPieceSizeLabel, productBuildSettings } from './productBuildSettings';
 export { mapInChunks, yieldToEventLoop, defaultChunks } from './yieldToEventLoop';

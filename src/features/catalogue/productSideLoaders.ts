@@ -1,64 +1,59 @@
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
+import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
 import { featuresOf } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
-import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { UserService } from '../../core/user/UserService';
 import type { CatalogueNetwork, CurrentUserSource } from './catalogueNetwork';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
-import { AppNpdStore, type NpdStore } from './NpdStore';
-import { LoyaltyProductStore, StockQuantityStore, UserProductStore } from './productSideStores';
+import type { NpdStore } from './NpdStore';
+import type { LoyaltyProductStore, StockQuantityStore, UserProductStore } from './productSideStores';
 
 async function features(network: CatalogueNetwork, path: string): Promise<unknown[]> {
   return featuresOf((await network.get(path)).data, path);
 }
 
-function registeredUser(): CurrentUserSource {
-  return serviceLocator.get(UserService);
-}
-
-export interface StockQuantityLoaderOptions extends ServiceLoaderOptions {
-  stockStore?: () => Pick<StockQuantityStore, 'saveStockQuantities'>;
-  currentUser?: () => CurrentUserSource;
-}
-
 /** The stock of the signed-in supplier, one request of up to 1000 entries. */
-export class StockQuantityLoader extends ServiceLoader {
-  private readonly stockStore: () => Pick<StockQuantityStore, 'saveStockQuantities'>;
-  private readonly currentUser: () => CurrentUserSource;
-
-  constructor(boxProvider: LocalBoxProvider, dataSyncService: DataSyncService, readonly network: CatalogueNetwork, options: StockQuantityLoaderOptions = {}) {
-    super(boxProvider, dataSyncService, options);
-    this.stockStore = options.stockStore ?? (() => serviceLocator.get(StockQuantityStore));
-    this.currentUser = options.currentUser ?? registeredUser;
+export class StockQuantityLoader extends FetchReplaceLoader<Pick<StockQuantityStore, 'saveStockQuantities'>> {
+  constructor(
+    dataSyncService: DataSyncService,
+    network: CatalogueNetwork,
+    stockStore: () => Pick<StockQuantityStore, 'saveStockQuantities'>,
+    private readonly currentUser: () => CurrentUserSource,
+    options: ServiceLoaderOptions = {},
+  ) {
+    super(dataSyncService, network, stockStore, options);
   }
 
   get name(): string {
     return 'StockQuantityLoader';
   }
 
-  protected async load(): Promise<void> {
-    const loginId = this.currentUser().getCurrentUser().loginId;
-    const stock = await features(this.network, `/stock?filter=supplier:${loginId}&size=1000`);
-    await this.stockStore().saveStockQuantities(stock);
+  protected plan(): FetchPlan {
+    return { path: `/stock?filter=supplier:${this.currentUser().getCurrentUser().loginId}&size=1000` };
+  }
+
+  protected save(stock: unknown[], store: Pick<StockQuantityStore, 'saveStockQuantities'>): Promise<void> {
+    return store.saveStockQuantities(stock);
   }
 }
 
 export const secondaryProductsPath = '/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=1000&page=0';
 
-export interface SecondaryProductLoaderOptions extends ServiceLoaderOptions {
-  loyaltyProductStore?: () => Pick<LoyaltyProductStore, 'saveSecondaryProducts'>;
+export interface CatalogueLoaderOptions extends ServiceLoaderOptions {
+  /** Tells the catalogue preparation that its rows are out of date; the shared flag by default. */
   catalogueChanged?: () => void;
 }
 
 /** The active secondary products, one page of 1000. */
-export class SecondaryProductLoader extends ServiceLoader {
-  private readonly loyaltyProductStore: () => Pick<LoyaltyProductStore, 'saveSecondaryProducts'>;
+export class SecondaryProductLoader extends FetchReplaceLoader<Pick<LoyaltyProductStore, 'saveSecondaryProducts'>> {
   private readonly catalogueChanged: () => void;
 
-  constructor(boxProvider: LocalBoxProvider, dataSyncService: DataSyncService, readonly network: CatalogueNetwork, options: SecondaryProductLoaderOptions = {}) {
-    super(boxProvider, dataSyncService, options);
-    this.loyaltyProductStore = options.loyaltyProductStore ?? (() => serviceLocator.get(LoyaltyProductStore));
+  constructor(
+    dataSyncService: DataSyncService,
+    network: CatalogueNetwork,
+    loyaltyProductStore: () => Pick<LoyaltyProductStore, 'saveSecondaryProducts'>,
+    options: CatalogueLoaderOptions = {},
+  ) {
+    super(dataSyncService, network, loyaltyProductStore, options);
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
   }
 
@@ -66,32 +61,28 @@ export class SecondaryProductLoader extends ServiceLoader {
     return 'SecondaryProductLoader';
   }
 
-  protected async load(): Promise<void> {
-    const products = await features(this.network, secondaryProductsPath);
-    await this.loyaltyProductStore().saveSecondaryProducts([...products]);
+  protected plan(): FetchPlan {
+    return { path: secondaryProductsPath };
+  }
+
+  protected async save(products: unknown[], store: Pick<LoyaltyProductStore, 'saveSecondaryProducts'>): Promise<void> {
+    await store.saveSecondaryProducts([...products]);
     this.catalogueChanged();
   }
 }
 
 export const productTypesPath = '/v1/tempmastermapping/parent/UserProductTypeMapping';
 
-export interface ProductOutletPricingLoaderOptions extends ServiceLoaderOptions {
-  userProductStore?: () => Pick<UserProductStore, 'saveUserProducts'>;
-}
-
 /** The user's outlet-wise product information and product types. */
 export class ProductOutletPricingLoader extends ServiceLoader {
-  private readonly userProductStore: () => Pick<UserProductStore, 'saveUserProducts'>;
-
   constructor(
-    boxProvider: LocalBoxProvider,
     dataSyncService: DataSyncService,
     readonly network: CatalogueNetwork,
     readonly userService: CurrentUserSource,
-    options: ProductOutletPricingLoaderOptions = {},
+    private readonly userProductStore: () => Pick<UserProductStore, 'saveUserProducts'>,
+    options: ServiceLoaderOptions = {},
   ) {
-    super(boxProvider, dataSyncService, options);
-    this.userProductStore = options.userProductStore ?? (() => serviceLocator.get(UserProductStore));
+    super(dataSyncService, options);
   }
 
   get name(): string {
@@ -120,30 +111,28 @@ export function endOfDayText(now: Date): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} 23:59:59`;
 }
 
-export interface NpdLoaderOptions extends ServiceLoaderOptions {
-  npdStore?: () => NpdStore;
-  currentUser?: () => CurrentUserSource;
-}
-
 /** The new-product events for the user's role (or all roles) that have not ended today. */
-export class NpdLoader extends ServiceLoader {
-  private readonly npdStore: () => NpdStore;
-  private readonly currentUser: () => CurrentUserSource;
-
-  constructor(boxProvider: LocalBoxProvider, dataSyncService: DataSyncService, readonly network: CatalogueNetwork, options: NpdLoaderOptions = {}) {
-    super(boxProvider, dataSyncService, options);
-    const own = new AppNpdStore(boxProvider);
-    this.npdStore = options.npdStore ?? (() => own);
-    this.currentUser = options.currentUser ?? registeredUser;
+export class NpdLoader extends FetchReplaceLoader<NpdStore> {
+  constructor(
+    dataSyncService: DataSyncService,
+    network: CatalogueNetwork,
+    npdStore: () => NpdStore,
+    private readonly currentUser: () => CurrentUserSource,
+    options: ServiceLoaderOptions = {},
+  ) {
+    super(dataSyncService, network, npdStore, options);
   }
 
   get name(): string {
     return 'NpdLoader';
   }
 
-  protected async load(): Promise<void> {
+  protected plan(): FetchPlan {
     const designation = this.currentUser().getCurrentUser().designation;
-    const path = `/userEvent?filter=role[in]:[${designation},ALL] AND endTime[gte]:${endOfDayText(this.now())}`;
-    await this.npdStore().saveEvents(await features(this.network, path));
+    return { path: `/userEvent?filter=role[in]:[${designation},ALL] AND endTime[gte]:${endOfDayText(this.now())}` };
+  }
+
+  protected save(events: unknown[], store: NpdStore): Promise<void> {
+    return store.saveEvents(events);
   }
 }

@@ -1,20 +1,16 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
-import { fetchFeatures } from '../../core/loaders/loadPattern';
-import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
+import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
+import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../core/network/NetworkService';
-import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import type { OutletContextService } from '../../core/outlet';
-import { LoyaltyVisibilityStore } from './LoyaltyVisibilityStore';
+import type { LoyaltyVisibilityStore } from './LoyaltyVisibilityStore';
 
 /** Score documents are asked for in one request of this size. */
 export const scorePageSize = 1000;
 
-export interface LoyaltyLoaderOptions extends ServiceLoaderOptions {
-  /** The registered loyalty store by default. */
-  store?: () => Pick<LoyaltyVisibilityStore, 'saveDashboard' | 'saveVisibility'>;
-}
+/** The loyalty store's saves of the score documents. */
+export type LoyaltyScoreStore = Pick<LoyaltyVisibilityStore, 'saveDashboard' | 'saveVisibility'>;
 
 export type OutletCodeSource = Pick<OutletContextService, 'currentOutletCode'>;
 
@@ -23,23 +19,16 @@ export function defaultLiveDashboard(): Record<string, number>[] {
   return [{ totalPoints: 0.0, closingPoints: 0.0 }];
 }
 
-export function registeredLoyaltyStore(): LoyaltyVisibilityStore {
-  return serviceLocator.get(LoyaltyVisibilityStore);
-}
-
 /** The outlet's loyalty points: the live period, or the monthly periods newest first. */
-export class LoyaltyDashboardFactory extends ServiceLoader {
-  private readonly store: NonNullable<LoyaltyLoaderOptions['store']>;
-
+export class LoyaltyDashboardFactory extends FetchReplaceLoader<LoyaltyScoreStore> {
   constructor(
-    boxProvider: LocalBoxProvider,
     dataSyncService: DataSyncService,
-    readonly network: Pick<NetworkService, 'get'>,
+    network: Pick<NetworkService, 'get'>,
     readonly outletContext: OutletCodeSource,
-    options: LoyaltyLoaderOptions = {},
+    store: () => LoyaltyScoreStore,
+    options: ServiceLoaderOptions = {},
   ) {
-    super(boxProvider, dataSyncService, options);
-    this.store = options.store ?? registeredLoyaltyStore;
+    super(dataSyncService, network, store, options);
   }
 
   get name(): string {
@@ -50,15 +39,15 @@ export class LoyaltyDashboardFactory extends ServiceLoader {
     return ClientConfig.loyaltyPointsConfiguration.loyaltyDashboardType === 'live' ? 'live' : 'monthly';
   }
 
-  protected async load(): Promise<void> {
-    const type = LoyaltyDashboardFactory.dashboardType();
+  protected plan(): FetchPlan {
     const outletCode = this.outletContext.currentOutletCode();
-    const path =
-      type === 'live'
-        ? `/v1/scoreDetails?filter=outletCode:${outletCode}`
-        : `/v1/scoreDetails?sort=startDate:desc&size=${scorePageSize}&filter=feature:loyalty and outletCode:${outletCode}`;
-    let documents: unknown[] = await fetchFeatures(this.network, path);
-    if (type === 'live' && documents.length === 0) documents = defaultLiveDashboard();
-    await this.store().saveDashboard(documents, type);
+    return LoyaltyDashboardFactory.dashboardType() === 'live'
+      ? { path: `/v1/scoreDetails?filter=outletCode:${outletCode}` }
+      : { path: `/v1/scoreDetails?sort=startDate:desc&size=${scorePageSize}&filter=feature:loyalty and outletCode:${outletCode}` };
+  }
+
+  protected async save(documents: unknown[], store: LoyaltyScoreStore): Promise<void> {
+    const type = LoyaltyDashboardFactory.dashboardType();
+    await store.saveDashboard(type === 'live' && documents.length === 0 ? defaultLiveDashboard() : documents, type);
   }
 }

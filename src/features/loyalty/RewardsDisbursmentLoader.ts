@@ -1,39 +1,40 @@
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
-import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
+import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
+import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
+import type { ApiResponse } from '../../core/network/ApiResponse';
 import type { NetworkService } from '../../core/network/NetworkService';
-import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import type { OutletCodeSource } from './LoyaltyDashboardFactory';
-import { RewardsDisbursementStore } from './RewardsDisbursementStore';
+import type { RewardsDisbursementStore } from './RewardsDisbursementStore';
 
-export interface RewardsDisbursmentLoaderOptions extends ServiceLoaderOptions {
-  /** The registered rewards store by default. */
-  store?: () => Pick<RewardsDisbursementStore, 'saveDisbursements'>;
-}
+type DisbursementSaver = Pick<RewardsDisbursementStore, 'saveDisbursements'>;
 
-/** The rewards paid out to the current outlet. */
-export class RewardsDisbursmentLoader extends ServiceLoader {
-  private readonly store: NonNullable<RewardsDisbursmentLoaderOptions['store']>;
-
+/** The rewards paid out to the current outlet; the store reads the whole answer. */
+export class RewardsDisbursmentLoader extends FetchReplaceLoader<DisbursementSaver, ApiResponse<unknown>> {
   constructor(
-    boxProvider: LocalBoxProvider,
     dataSyncService: DataSyncService,
-    readonly network: Pick<NetworkService, 'get'>,
+    network: Pick<NetworkService, 'get'>,
     readonly outletContext: OutletCodeSource,
-    options: RewardsDisbursmentLoaderOptions = {},
+    store: () => DisbursementSaver,
+    options: ServiceLoaderOptions = {},
   ) {
-    super(boxProvider, dataSyncService, options);
-    this.store = options.store ?? (() => serviceLocator.get(RewardsDisbursementStore));
+    super(dataSyncService, network, store, options);
   }
 
   get name(): string {
     return 'RewardsDisbursmentLoader';
   }
 
-  protected async load(): Promise<void> {
+  protected plan(): FetchPlan {
     const path = `/models/dozovudDisbursmentTasks/outletcode/${this.outletContext.currentOutletCode()}`;
     // The rewards service refuses outlets it does not serve with a 403; that is no reason to sign out.
-    const answer = await this.network.get(path, { skipLogoutOn403: true });
-    await this.store().saveDisbursements(answer);
+    return { path, options: { skipLogoutOn403: true } };
+  }
+
+  protected override read(answer: { readonly data: unknown }): ApiResponse<unknown> {
+    return answer as ApiResponse<unknown>;
+  }
+
+  protected save(answer: ApiResponse<unknown>, store: DisbursementSaver): Promise<void> {
+    return store.saveDisbursements(answer);
   }
 }

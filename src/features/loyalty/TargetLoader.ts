@@ -1,22 +1,12 @@
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
-import { fetchFeatures } from '../../core/loaders/loadPattern';
-import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
+import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
+import { featuresOf } from '../../core/loaders/loadPattern';
+import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../core/network/NetworkService';
-import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { UserService } from '../../core/user/UserService';
-import { OutletStore } from '../../core/outlet';
 
 /** What the loader needs of the outlet store: the save of the user's sales target. */
 export interface SalesTargetStore {
   saveSalesTarget(target: unknown): void | Promise<void>;
-}
-
-export interface TargetLoaderOptions extends ServiceLoaderOptions {
-  /** The registered user's login id by default. */
-  loginId?: () => string;
-  /** The registered outlet store by default. */
-  store?: () => SalesTargetStore;
 }
 
 /** An answer without a target document fails the load. */
@@ -24,34 +14,33 @@ export class TargetAnswerError extends Error {
   override readonly name = 'TargetAnswerError';
 }
 
-function registeredSalesTargetStore(): SalesTargetStore {
-  return serviceLocator.get(OutletStore);
-}
-
 /** The user's day-wise "GSV Tgt" sales target; only the first document counts. */
-export class TargetLoader extends ServiceLoader {
-  private readonly loginId: () => string;
-  private readonly store: () => SalesTargetStore;
-
+export class TargetLoader extends FetchReplaceLoader<SalesTargetStore, unknown> {
   constructor(
-    boxProvider: LocalBoxProvider,
     dataSyncService: DataSyncService,
-    readonly network: Pick<NetworkService, 'get'>,
-    options: TargetLoaderOptions = {},
+    network: Pick<NetworkService, 'get'>,
+    private readonly loginId: () => string,
+    store: () => SalesTargetStore,
+    options: ServiceLoaderOptions = {},
   ) {
-    super(boxProvider, dataSyncService, options);
-    this.loginId = options.loginId ?? (() => serviceLocator.get(UserService).getCurrentUser().loginId);
-    this.store = options.store ?? registeredSalesTargetStore;
+    super(dataSyncService, network, store, options);
   }
 
   get name(): string {
     return 'TargetLoader';
   }
 
-  protected async load(): Promise<void> {
-    const path = `/v1/targets/daywise?filter=userValueStr:${this.loginId()} and targetName:GSV Tgt`;
-    const documents = await fetchFeatures(this.network, path);
+  protected plan(): FetchPlan {
+    return { path: `/v1/targets/daywise?filter=userValueStr:${this.loginId()} and targetName:GSV Tgt` };
+  }
+
+  protected override read(answer: { readonly data: unknown }, path: string): unknown {
+    const documents = featuresOf(answer.data, path);
     if (documents.length === 0) throw new TargetAnswerError('the target answer holds no document');
-    await this.store().saveSalesTarget(documents[0]);
+    return documents[0];
+  }
+
+  protected async save(target: unknown, store: SalesTargetStore): Promise<void> {
+    await store.saveSalesTarget(target);
   }
 }

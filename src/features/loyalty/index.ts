@@ -3,9 +3,8 @@ export { LoyaltyVisibilityStore, AppLoyaltyVisibilityStore } from './LoyaltyVisi
 export { RewardsDisbursementStore, AppRewardsDisbursementStore, RewardsAnswerError, isRewardsSuccess } from './RewardsDisbursementStore';
 export type { RewardsAnswer } from './RewardsDisbursementStore';
 export { LoyaltyDashboardFactory, defaultLiveDashboard, scorePageSize } from './LoyaltyDashboardFactory';
-export type { LoyaltyLoaderOptions, OutletCodeSource } from './LoyaltyDashboardFactory';
+export type { LoyaltyScoreStore, OutletCodeSource } from './LoyaltyDashboardFactory';
 export { LoyaltyVisibilityFactory } from './LoyaltyVisibilityFactory';
 export { RewardsDisbursmentLoader } from './RewardsDisbursmentLoader';
-export type { RewardsDisbursmentLoaderOptions } from './RewardsDisbursmentLoader';
 export { TargetLoader, TargetAnswerError } from './TargetLoader';
-export type { SalesTargetStore, TargetLoaderOptions } from './TargetLoader';
+export type { SalesTargetStore } from './TargetLoader';

@@ -53,11 +53,11 @@ function build(kind: string, boxes: LocalBoxProvider, network: NetworkService) {
   const rewards = new AppRewardsDisbursementStore(boxes, () => now);
   switch (kind) {
     case 'dashboard':
-      return new LoyaltyDashboardFactory(boxes, sync, network, outlet, { ...loaderOptions(), store: () => loyalty });
+      return new LoyaltyDashboardFactory(sync, network, outlet, () => loyalty, loaderOptions());
     case 'visibility':
-      return new LoyaltyVisibilityFactory(boxes, sync, network, outlet, { ...loaderOptions(), store: () => loyalty });
+      return new LoyaltyVisibilityFactory(sync, network, outlet, () => loyalty, loaderOptions());
     case 'rewards':
-      return new RewardsDisbursmentLoader(boxes, sync, network, outlet, { ...loaderOptions(), store: () => rewards });
+      return new RewardsDisbursmentLoader(sync, network, outlet, () => rewards, loaderOptions());
     default:
       throw new Error(kind);
   }
@@ -155,11 +155,13 @@ describe('TargetLoader', () => {
   const path = '/v1/targets/daywise?filter=userValueStr:L1 and targetName:GSV Tgt';
   const loader = (network: NetworkService, saved: unknown[]) => {
     const boxes = new MemoryBoxProvider();
-    return new TargetLoader(boxes, new AppDataSyncService(boxes, { now: () => now }), network, {
-      ...loaderOptions(),
-      loginId: () => 'L1',
-      store: () => ({ saveSalesTarget: (target: unknown) => void saved.push(target) }),
-    });
+    return new TargetLoader(
+      new AppDataSyncService(boxes, { now: () => now }),
+      network,
+      () => 'L1',
+      () => ({ saveSalesTarget: (target: unknown) => void saved.push(target) }),
+      loaderOptions(),
+    );
   };
 
   it.each([
@@ -173,17 +175,20 @@ describe('TargetLoader', () => {
     expect(kept).toEqual(saved);
   });
 
-  it('hands the first document to the registered outlet store', async () => {
+  it('hands the first document to the outlet store, looked up as its provision does', async () => {
     const written = new Map<string, string>();
     serviceLocator.registerSingleton(
       OutletStore,
       new AppOutletStore(new MemoryBoxProvider(), async () => undefined, () => ({ set: async (key: string, value: string) => void written.set(key, value) })),
     );
     const boxes = new MemoryBoxProvider();
-    const target = new TargetLoader(boxes, new AppDataSyncService(boxes, { now: () => now }), server({ [path]: { features: [{ t: 1 }] } }).network, {
-      ...loaderOptions(),
-      loginId: () => 'L1',
-    });
+    const target = new TargetLoader(
+      new AppDataSyncService(boxes, { now: () => now }),
+      server({ [path]: { features: [{ t: 1 }] } }).network,
+      () => 'L1',
+      () => serviceLocator.get(OutletStore),
+      loaderOptions(),
+    );
     expect(await target.run()).toBe('success');
     expect(JSON.parse(written.get('salesTarget')!)).toEqual({ t: 1 });
   });

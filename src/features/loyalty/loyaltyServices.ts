@@ -2,7 +2,9 @@ import { provide, loader, type ServiceProvisions } from '../../core/di/provision
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { OutletContextService } from '../../core/outlet';
+import { OutletContextService, OutletStore } from '../../core/outlet';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { UserService } from '../../core/user/UserService';
 import { LoyaltyDashboardFactory } from './LoyaltyDashboardFactory';
 import { LoyaltyVisibilityFactory } from './LoyaltyVisibilityFactory';
 import { AppLoyaltyVisibilityStore, LoyaltyVisibilityStore } from './LoyaltyVisibilityStore';
@@ -11,22 +13,24 @@ import { RewardsDisbursmentLoader } from './RewardsDisbursmentLoader';
 import { TargetLoader } from './TargetLoader';
 
 const loaderDependencies = [LocalBoxProvider, DataSyncService, NetworkService, OutletContextService] as const;
+// The stores are looked up when a load saves.
+const loyaltyStore = () => serviceLocator.get(LoyaltyVisibilityStore);
 
 export const loyaltyServices: ServiceProvisions = {
   provisions: [
     provide('AppRewardsDisbursementStore', RewardsDisbursementStore, [LocalBoxProvider], (boxes) => new AppRewardsDisbursementStore(boxes)),
     provide('AppLoyaltyVisibilityStore', LoyaltyVisibilityStore, [LocalBoxProvider], (boxes) => new AppLoyaltyVisibilityStore(boxes)),
-    loader('RewardsDisbursmentLoader', provide('RewardsDisbursmentLoader', RewardsDisbursmentLoader, loaderDependencies, (boxes, dataSync, network, outlets) =>
-      new RewardsDisbursmentLoader(boxes, dataSync, network, outlets),
+    loader({ name: 'RewardsDisbursmentLoader', syncKeys: ['rewardsdisbursment'], resetBy: ['rewardsdisbursment'] }, provide('RewardsDisbursmentLoader', RewardsDisbursmentLoader, loaderDependencies, (_boxes, dataSync, network, outlets) =>
+      new RewardsDisbursmentLoader(dataSync, network, outlets, () => serviceLocator.get(RewardsDisbursementStore)),
     )),
-    loader('TargetLoader', provide('TargetLoader', TargetLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) =>
-      new TargetLoader(boxes, dataSync, network),
+    loader({ name: 'TargetLoader', syncKeys: ['target'], resetBy: [] }, provide('TargetLoader', TargetLoader, [LocalBoxProvider, DataSyncService, NetworkService], (_boxes, dataSync, network) =>
+      new TargetLoader(dataSync, network, () => serviceLocator.get(UserService).getCurrentUser().loginId, () => serviceLocator.get(OutletStore)),
     )),
-    loader('LoyaltyDashboardFactory', provide('LoyaltyDashboardFactory', LoyaltyDashboardFactory, loaderDependencies, (boxes, dataSync, network, outlets) =>
-      new LoyaltyDashboardFactory(boxes, dataSync, network, outlets),
+    loader({ name: 'LoyaltyDashboardFactory', syncKeys: ['dashboard'], resetBy: ['targets', 'scoredetails'] }, provide('LoyaltyDashboardFactory', LoyaltyDashboardFactory, loaderDependencies, (_boxes, dataSync, network, outlets) =>
+      new LoyaltyDashboardFactory(dataSync, network, outlets, loyaltyStore),
     )),
-    loader('LoyaltyVisibilityFactory', provide('LoyaltyVisibilityFactory', LoyaltyVisibilityFactory, loaderDependencies, (boxes, dataSync, network, outlets) =>
-      new LoyaltyVisibilityFactory(boxes, dataSync, network, outlets),
+    loader({ name: 'LoyaltyVisibilityFactory', syncKeys: ['dashboard'], resetBy: ['targets'] }, provide('LoyaltyVisibilityFactory', LoyaltyVisibilityFactory, loaderDependencies, (_boxes, dataSync, network, outlets) =>
+      new LoyaltyVisibilityFactory(dataSync, network, outlets, loyaltyStore),
     )),
   ],
 };

@@ -1,15 +1,10 @@
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
-import { fetchFeatures, type LoaderNetwork } from '../../core/loaders/loadPattern';
-import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
-import { SessionService } from '../../core/session/SessionService';
-import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { OutletStore } from '../../core/outlet';
+import { FetchReplaceLoader, type FetchPlan, type ReplaceLoadNetwork } from '../../core/loaders/FetchReplaceLoader';
+import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
+import type { SessionService } from '../../core/session/SessionService';
+import type { OutletStore } from '../../core/outlet';
 
-export interface OutletsLoaderOptions extends ServiceLoaderOptions {
-  /** The registered outlet store by default. */
-  outletStore?: () => Pick<OutletStore, 'saveOutletDocuments'>;
-}
+type OutletDocumentStore = Pick<OutletStore, 'saveOutletDocuments'>;
 
 /** Field sales asks for one page of at most 5000 active outlets with their locations. */
 export const fieldSalesOutletsPath =
@@ -17,25 +12,26 @@ export const fieldSalesOutletsPath =
 export const retailerOutletsPath = '/outletDetails?fetchHierarchyInfo=true';
 
 /** Loads the outlets the user works with into the outlet store. */
-export class OutletsLoader extends ServiceLoader {
-  private readonly outletStore: () => Pick<OutletStore, 'saveOutletDocuments'>;
-
+export class OutletsLoader extends FetchReplaceLoader<OutletDocumentStore> {
   constructor(
-    boxProvider: LocalBoxProvider,
     dataSyncService: DataSyncService,
-    readonly network: LoaderNetwork,
-    options: OutletsLoaderOptions = {},
+    network: ReplaceLoadNetwork,
+    outletStore: () => OutletDocumentStore,
+    private readonly session: Pick<SessionService, 'isSfaMode'>,
+    options: ServiceLoaderOptions = {},
   ) {
-    super(boxProvider, dataSyncService, options);
-    this.outletStore = options.outletStore ?? (() => serviceLocator.get(OutletStore));
+    super(dataSyncService, network, outletStore, options);
   }
 
   get name(): string {
     return 'OutletsLoader';
   }
 
-  protected async load(): Promise<void> {
-    const outlets = await fetchFeatures(this.network, serviceLocator.get(SessionService).isSfaMode() ? fieldSalesOutletsPath : retailerOutletsPath);
-    await this.outletStore().saveOutletDocuments(outlets);
+  protected plan(): FetchPlan {
+    return { path: this.session.isSfaMode() ? fieldSalesOutletsPath : retailerOutletsPath };
+  }
+
+  protected save(outlets: unknown[], store: OutletDocumentStore): Promise<void> {
+    return store.saveOutletDocuments(outlets);
   }
 }

@@ -2,9 +2,7 @@
 export { SupplierStore } from './SupplierStore';
 export { AppSupplierStore } from './AppSupplierStore';
 export { OutletsLoader, fieldSalesOutletsPath, retailerOutletsPath } from './OutletsLoader';
-export type { OutletsLoaderOptions } from './OutletsLoader';
 export { SuppliersLoader, suppliersPath } from './SuppliersLoader';
-export type { SuppliersLoaderOptions } from './SuppliersLoader';
 export { AppDeliveryPjpRepository } from './AppDeliveryPjpRepository';
 export { OutletSubscriptionService, subscriptionsPath } from './OutletSubscriptionService';
 export type { SubscriptionNetwork, SubscriptionStatus } from './OutletSubscriptionService';

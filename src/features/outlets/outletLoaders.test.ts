@@ -55,11 +55,11 @@ type Network = ReturnType<typeof server>;
 const loaders = {
   outlets: (boxes: LocalBoxProvider, network: Network) => {
     const store = new AppOutletStore(boxes, async () => {}, () => ({ set: async () => {} }));
-    return new OutletsLoader(boxes, new AppDataSyncService(boxes, { now: () => now }), network, { ...options(), outletStore: () => store });
+    return new OutletsLoader(new AppDataSyncService(boxes, { now: () => now }), network, () => store, session, options());
   },
   suppliers: (boxes: LocalBoxProvider, network: Network) => {
     const store = new AppSupplierStore(boxes);
-    return new SuppliersLoader(boxes, new AppDataSyncService(boxes, { now: () => now }), network, { ...options(), supplierStore: () => store });
+    return new SuppliersLoader(new AppDataSyncService(boxes, { now: () => now }), network, () => store, options());
   },
 };
 

@@ -1,11 +1,12 @@
-import { provide, loader, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletActivationService } from '../../core/ports';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { AppDeliveryPjpRepository } from './AppDeliveryPjpRepository';
 import { AppSupplierStore } from './AppSupplierStore';
-import { DeliveryPjpRepository } from '../../core/outlet';
+import { DeliveryPjpRepository, OutletStore } from '../../core/outlet';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletSubscriptionService } from './OutletSubscriptionService';
 import { OutletsLoader } from './OutletsLoader';
 import { SupplierStore } from './SupplierStore';
@@ -15,11 +16,14 @@ export const outletsServices: ServiceProvisions = {
   provisions: [
     provide('AppDeliveryPjpRepository', DeliveryPjpRepository, [LocalBoxProvider], (boxes) => new AppDeliveryPjpRepository(boxes)),
     provide('AppSupplierStore', SupplierStore, [LocalBoxProvider], (boxes) => new AppSupplierStore(boxes)),
-    loader('OutletsLoader', provide('OutletsLoader', OutletsLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) =>
-      new OutletsLoader(boxes, dataSync, network),
+    loader({ name: 'OutletsLoader', syncKeys: ['outlets'], resetBy: ['outletdetails'] }, provideWithSession(
+      'OutletsLoader',
+      OutletsLoader,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (session, _boxes, dataSync, network) => new OutletsLoader(dataSync, network, () => serviceLocator.get(OutletStore), session),
     )),
-    loader('SuppliersLoader', provide('SuppliersLoader', SuppliersLoader, [LocalBoxProvider, DataSyncService, NetworkService], (boxes, dataSync, network) =>
-      new SuppliersLoader(boxes, dataSync, network),
+    loader({ name: 'SuppliersLoader', syncKeys: ['outlets'], resetBy: [] }, provide('SuppliersLoader', SuppliersLoader, [LocalBoxProvider, DataSyncService, NetworkService], (_boxes, dataSync, network) =>
+      new SuppliersLoader(dataSync, network, () => serviceLocator.get(SupplierStore)),
     )),
     // The activation service is not built yet; the subscriptions are read without it.
     provide('OutletSubscriptionService', OutletSubscriptionService, [NetworkService, LocalBoxProvider, OutletActivationService], (network, boxes) =>

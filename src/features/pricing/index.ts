@@ -10,5 +10,4 @@ export { AppDynamicPricingStore } from './AppDynamicPricingStore';
 export { DynamicPricingService, AppDynamicPricingService, ruleInstant } from './DynamicPricingService';
 export type { DynamicPricingServiceOptions } from './DynamicPricingService';
 export { BandedPricingLoaderService, DynamicPricingLoaderService, bandedPricingPath, dynamicPricingPath } from './pricingLoaders';
-export type { BandedPricingLoaderOptions, DynamicPricingLoaderOptions } from './pricingLoaders';
 export { productPricingServices } from './productPricingServices';

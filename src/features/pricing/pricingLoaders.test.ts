@@ -52,19 +52,18 @@ type Network = ReturnType<typeof server>;
 
 function bandedLoader(boxes: LocalBoxProvider, network: Network): ServiceLoader {
   const service = new AppBandedPricingService(boxes);
-  return new BandedPricingLoaderService(boxes, new AppDataSyncService(boxes, { now: () => now }), network, {
-    ...loaderOptions(),
-    bandedPricing: () => service,
-    currentOutletCode: () => 'O-1',
-  });
+  return new BandedPricingLoaderService(new AppDataSyncService(boxes, { now: () => now }), network, () => service, () => 'O-1', loaderOptions());
 }
 
 function dynamicLoader(boxes: LocalBoxProvider, network: Network): ServiceLoader {
   const store = new AppDynamicPricingStore(boxes);
-  return new DynamicPricingLoaderService(boxes, new AppDataSyncService(boxes, { now: () => now }), { currentOutletCode: () => 'O-1' }, network, {
-    ...loaderOptions(),
-    store: () => store,
-  });
+  return new DynamicPricingLoaderService(
+    new AppDataSyncService(boxes, { now: () => now }),
+    { currentOutletCode: () => 'O-1' },
+    network,
+    () => store,
+    loaderOptions(),
+  );
 }
 
 describe('the pricing loaders ask once, per outlet', () => {

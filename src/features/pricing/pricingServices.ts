@@ -2,7 +2,8 @@ import { provide, loader, type ServiceProvisions } from '../../core/di/provision
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { OutletContextService } from '../../core/outlet';
+import { OutletContextService, sharedOutletContext } from '../../core/outlet';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppBandedPricingService } from './AppBandedPricingService';
 import { AppDynamicPricingStore } from './AppDynamicPricingStore';
 import { BandedPricingService } from './BandedPricingService';
@@ -15,17 +16,21 @@ export const pricingServices: ServiceProvisions = {
     provide('AppDynamicPricingStore', DynamicPricingStore, [LocalBoxProvider], (boxes) => new AppDynamicPricingStore(boxes)),
     provide('AppDynamicPricingService', DynamicPricingService, [DynamicPricingStore], (store) => new AppDynamicPricingService(store)),
     provide('AppBandedPricingService', BandedPricingService, [LocalBoxProvider], (boxes) => new AppBandedPricingService(boxes)),
-    loader('BandedPricingLoaderService', provide(
+    loader({ name: 'BandedPricingLoaderService', syncKeys: ['bandedpricing'], resetBy: ['catalogue'] }, provide(
       'BandedPricingLoaderService',
       BandedPricingLoaderService,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      (boxes, dataSync, network) => new BandedPricingLoaderService(boxes, dataSync, network),
+      (_boxes, dataSync, network) =>
+        new BandedPricingLoaderService(dataSync, network, () => serviceLocator.get(BandedPricingService), () =>
+          sharedOutletContext().currentOutletCode(),
+        ),
     )),
-    loader('DynamicPricingLoaderService', provide(
+    loader({ name: 'DynamicPricingLoaderService', syncKeys: ['dynamicpricing'], resetBy: ['catalogue'] }, provide(
       'DynamicPricingLoaderService',
       DynamicPricingLoaderService,
       [LocalBoxProvider, DataSyncService, OutletContextService, NetworkService],
-      (boxes, dataSync, outlets, network) => new DynamicPricingLoaderService(boxes, dataSync, outlets, network),
+      (_boxes, dataSync, outlets, network) =>
+        new DynamicPricingLoaderService(dataSync, outlets, network, () => serviceLocator.get(DynamicPricingStore)),
     )),
   ],
 };

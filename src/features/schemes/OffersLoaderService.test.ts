@@ -53,12 +53,14 @@ const loaderOptions = (): ServiceLoaderOptions => ({
 function loaderOn(boxes: LocalBoxProvider, api: ReturnType<typeof server>, dates: string[] = []) {
   const store = new AppSchemeStore(boxes);
   const changed = vi.fn();
-  const loader = new OffersLoaderService(boxes, new AppDataSyncService(boxes, { now: () => now }), api as unknown as NetworkService, store, schemeLoadSteps, {
-    ...loaderOptions(),
-    loginId: () => 'L1',
-    lastOrderDates: () => dates,
-    catalogueChanged: changed,
-  });
+  const loader = new OffersLoaderService(
+    new AppDataSyncService(boxes, { now: () => now }),
+    api as unknown as NetworkService,
+    store,
+    schemeLoadSteps,
+    { loginId: () => 'L1', lastOrderDates: () => dates, isSfaMode: () => session.isSfaMode() },
+    { ...loaderOptions(), catalogueChanged: changed },
+  );
   return { loader, store, changed };
 }
 
@@ -129,10 +131,14 @@ describe('OffersLoaderService rows', () => {
     catalogueRefresh.pending = false;
     const boxes = new MemoryBoxProvider();
     const api = server({ [pagePath('/v1/rangeProgram', 0)]: { features: [] } });
-    const loader = new OffersLoaderService(boxes, new AppDataSyncService(boxes), api as unknown as NetworkService, new AppSchemeStore(boxes), schemeLoadSteps, {
-      ...loaderOptions(),
-      lastOrderDates: () => [],
-    });
+    const loader = new OffersLoaderService(
+      new AppDataSyncService(boxes),
+      api as unknown as NetworkService,
+      new AppSchemeStore(boxes),
+      schemeLoadSteps,
+      { loginId: () => 'L1', lastOrderDates: () => [], isSfaMode: () => session.isSfaMode() },
+      loaderOptions(),
+    );
     expect(await loader.run()).toBe('success');
     expect(catalogueRefresh.pending).toBe(true);
     catalogueRefresh.pending = false;

@@ -1,14 +1,9 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { fetchFeatures } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../core/network/NetworkService';
-import { SessionService } from '../../core/session/SessionService';
-import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { UserService } from '../../core/user/UserService';
 import { markCatalogueRefreshPending } from '../catalogue';
-import { OutletContextService } from '../../core/outlet';
 import type { Scheme } from './Scheme';
 import type { SchemeLoadSteps } from './schemeLoadSteps';
 import type { SchemeStore } from './SchemeStore';
@@ -16,11 +11,16 @@ import type { SchemeStore } from './SchemeStore';
 /** A scheme page holds at most this many entries; a full page asks for the next one. */
 export const schemePageSize = 50000;
 
+/** What the offers load reads of the session: the user and the stored outlets. */
+export interface OffersLoadSources {
+  loginId: () => string;
+  /** The stored outlets' last order dates, first outlet first. */
+  lastOrderDates: () => readonly string[];
+  /** Field sales reads its schemes from another list. */
+  isSfaMode: () => boolean;
+}
+
 export interface OffersLoaderOptions extends ServiceLoaderOptions {
-  /** The registered user's login id by default. */
-  loginId?: () => string;
-  /** The stored outlets' last order dates, first outlet first; the registered outlet context by default. */
-  lastOrderDates?: () => readonly string[];
   /** Tells the catalogue preparation that its rows are out of date; the shared flag by default. */
   catalogueChanged?: () => void;
 }
@@ -49,20 +49,21 @@ interface GatheredOffers {
 export class OffersLoaderService extends ServiceLoader {
   private readonly loginId: () => string;
   private readonly lastOrderDates: () => readonly string[];
+  private readonly isSfaMode: () => boolean;
   private readonly catalogueChanged: () => void;
 
   constructor(
-    boxProvider: LocalBoxProvider,
     dataSyncService: DataSyncService,
     readonly network: Pick<NetworkService, 'get'>,
     readonly schemeStore: SchemeStore,
     readonly schemeService: SchemeLoadSteps,
+    sources: OffersLoadSources,
     options: OffersLoaderOptions = {},
   ) {
-    super(boxProvider, dataSyncService, options);
-    this.loginId = options.loginId ?? (() => serviceLocator.get(UserService).getCurrentUser().loginId);
-    this.lastOrderDates =
-      options.lastOrderDates ?? (() => serviceLocator.get(OutletContextService).allOutlets().map((outlet) => outlet.lastOrderDate));
+    super(dataSyncService, options);
+    this.loginId = sources.loginId;
+    this.lastOrderDates = sources.lastOrderDates;
+    this.isSfaMode = sources.isSfaMode;
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
   }
 
@@ -77,7 +78,7 @@ export class OffersLoaderService extends ServiceLoader {
   /** The path of one page of scheme entries; the SKU-level answer is one request with no page. */
   schemePagePath(page: number): string {
     if (OffersLoaderService.isSkuLevel()) return '/schemes?minimalData=true';
-    const base = serviceLocator.get(SessionService).isSfaMode() ? '/getSchemes' : '/v1/rangeProgram';
+    const base = this.isSfaMode() ? '/getSchemes' : '/v1/rangeProgram';
     const now = schemeFilterTime(this.now());
     return `${base}?filter=startDate[lte]:${now} AND endDate[gte]:${now}&size=${schemePageSize}&page=${page}&firstOrder=${this.firstOrderFlag()}`;
   }

@@ -4,7 +4,7 @@ import type { DeviceInfoService } from '../../../core/logging/DeviceInfoService'
 import { AppDataSyncService } from '../../../core/loaders/AppDataSyncService';
 import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../../core/loaders/ServiceLoader';
-import { testLoaderOptions } from '../../../core/loaders/testing';
+import { testLoaderOptions, testLoaderTables } from '../../../core/loaders/testing';
 import { ApiHost } from '../../../core/network/ApiHost';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
@@ -21,7 +21,7 @@ export class FakeLoader extends ServiceLoader {
     dataSync: AppDataSyncService,
     public failing = false,
   ) {
-    super(new MemoryBoxProvider(), dataSync, testLoaderOptions().options);
+    super(dataSync, testLoaderOptions().options);
   }
   get name(): string {
     return this.fixedName;
@@ -43,12 +43,15 @@ export function loadersWorld(failing: readonly string[] = []) {
     featureConfig: () => config.featureConfig,
     settings: () => ({ set: async () => {} }) as never,
     loaders: registry,
+    loaderTables: testLoaderTables(),
   });
   const names = ['ConfigurationLoader', 'SuppliersLoader', 'OutletsLoader', 'ProductMetadataService', 'ProductService', 'AutoSyncLoader'];
   const loaders = Object.fromEntries(names.map((name) => [name, new FakeLoader(name, dataSync, failing.includes(name))]));
   const initialDataLoader = new InitialDataLoader(
     {
       apiHost: new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }),
+      // No stored sync mark: the data-change check asks nothing.
+      network: { get: () => Promise.reject(new Error('no request expected')) },
       configuration: { applyStoredConfiguration: async () => {} } as unknown as ConfigurationRepository,
       deviceInfo: {} as DeviceInfoService,
       catalogue: { prepareCatalogue: async () => {} },

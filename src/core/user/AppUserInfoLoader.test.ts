@@ -8,9 +8,9 @@ import { AppBoxProvider } from '../storage/AppBoxProvider';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { LocalStoreHolder } from '../storage/LocalStoreHolder';
 import { MemoryBoxProvider } from '../storage/testing';
-import { AppDataSyncService } from './AppDataSyncService';
-import { AppUserInfoLoader, userInfoPath } from './AppUserInfoLoader';
-import { routedNetwork, testLoaderOptions } from './testing';
+import { AppDataSyncService } from '../loaders/AppDataSyncService';
+import { routedNetwork, testLoaderOptions } from '../loaders/testing';
+import { AppUserInfoLoader, boxTeamStore, userInfoPath } from './AppUserInfoLoader';
 
 const user = (loginId: string, extra: Record<string, unknown> = {}) => ({ loginId, name: `User ${loginId}`, designation: ['salesrep'], ...extra });
 
@@ -24,7 +24,7 @@ function setUp(answer: ApiResponse<unknown> | Error, boxes: LocalBoxProvider = n
   const network = routedNetwork(() => answer);
   const alert = vi.fn();
   const { options, logError } = testLoaderOptions();
-  const loader = new AppUserInfoLoader(boxes, network, new AppDataSyncService(boxes, options), { ...options, alert });
+  const loader = new AppUserInfoLoader(network, new AppDataSyncService(boxes, options), boxTeamStore(boxes), { ...options, alert });
   const loginIds = () => store.box('UserInfo').getAll().map((row) => row.loginId);
   return { loader, network, alert, logError, loginIds };
 }
@@ -86,7 +86,7 @@ describe('AppUserInfoLoader', () => {
       // An hour on: yesterday's run is no longer fresh.
       const { options } = testLoaderOptions(new Date(Date.UTC(2026, 2, 10, 11, 0, 5)));
       const badAnswer = new ApiResponse({ features: [user('b-1'), { loginId: 'b-2', email: false }] }, 200);
-      const bad = new AppUserInfoLoader(first, routedNetwork(() => badAnswer), new AppDataSyncService(first, options), options);
+      const bad = new AppUserInfoLoader(routedNetwork(() => badAnswer), new AppDataSyncService(first, options), boxTeamStore(first), options);
       expect(await bad.run()).toBe('failure');
       await first.store!.flush();
       first.store!.close();

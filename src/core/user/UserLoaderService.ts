@@ -2,13 +2,12 @@ import { ClientConfig } from '../config/ClientConfig';
 import { serviceLocator } from '../di/ServiceLocator';
 import { appModeForDesignation, SessionService } from '../session/SessionService';
 import { NotBuiltError } from '../shared/NotBuiltError';
-import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { SessionValueStore } from '../storage/SessionValueStore';
 import { StorageKey } from '../storage/StorageKey';
+import type { DataSyncService } from '../loaders/DataSyncService';
+import { ServiceLoader, type ServiceLoaderOptions } from '../loaders/ServiceLoader';
 import type { StatusNetwork } from './AppUserInfoLoader';
-import type { DataSyncService } from './DataSyncService';
-import { ServiceLoader, type ServiceLoaderOptions } from './ServiceLoader';
 
 type Answer = { readonly data: unknown; readonly statusCode: number };
 
@@ -57,12 +56,11 @@ export class UserLoaderService extends ServiceLoader {
   private readonly promoOutletsUrl: () => string | undefined;
 
   constructor(
-    boxProvider: LocalBoxProvider,
     dataSyncService: DataSyncService,
     readonly network: StatusNetwork,
     options: UserLoaderServiceOptions = {},
   ) {
-    super(boxProvider, dataSyncService, options);
+    super(dataSyncService, options);
     this.sessionValues = options.sessionValues ?? registeredSessionValues;
     this.orderSequence = options.orderSequence;
     this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));

@@ -4,8 +4,8 @@ import { sendChatAlert } from '../logging/sendChatAlert';
 import { ApiException } from '../network/ApiException';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { openStoreOf } from '../storage/LocalBoxProvider';
-import type { DataSyncService } from './DataSyncService';
-import type { ServiceLoaderOptions } from './ServiceLoader';
+import type { DataSyncService } from '../loaders/DataSyncService';
+import type { ServiceLoaderOptions } from '../loaders/ServiceLoader';
 import { UserInfoLoader } from './UserInfoLoader';
 import { replaceAll } from '../storage/replaceAll';
 
@@ -17,6 +17,20 @@ export interface StatusNetwork {
 export interface AppUserInfoLoaderOptions extends ServiceLoaderOptions {
   /** Sends a chat alert without waiting; `sendChatAlert` by default. */
   alert?: (message: string, error: unknown) => void;
+}
+
+/** Where the team's rows go: they replace every stored row. */
+export interface TeamStore {
+  replaceTeam(rows: readonly UserInfo[]): Promise<void>;
+}
+
+/** The team in the local store's `UserInfo` box, swapped in one transaction. */
+export function boxTeamStore(boxes: LocalBoxProvider): TeamStore {
+  return {
+    async replaceTeam(rows) {
+      await replaceAll(openStoreOf(boxes), ['UserInfo', rows]);
+    },
+  };
 }
 
 export const userInfoPath = '/users?filter=activeStatus:active and designation[in]:[salesrep,preseller,mgr]&mappedUser=true';
@@ -38,12 +52,12 @@ export class AppUserInfoLoader extends UserInfoLoader {
   private readonly alert: (message: string, error: unknown) => void;
 
   constructor(
-    boxProvider: LocalBoxProvider,
     readonly network: StatusNetwork,
     dataSyncService: DataSyncService,
+    private readonly team: TeamStore,
     options: AppUserInfoLoaderOptions = {},
   ) {
-    super(boxProvider, dataSyncService, options);
+    super(dataSyncService, options);
     this.alert = options.alert ?? sendChatAlert;
   }
 
@@ -51,8 +65,7 @@ export class AppUserInfoLoader extends UserInfoLoader {
     try {
       const answer = await this.network.get(userInfoPath);
       const rows = answer.statusCode === 200 ? userInfoRows(answer.data) : [];
-      const store = openStoreOf(this.boxProvider);
-      await replaceAll(store, ['UserInfo', rows]);
+      await this.team.replaceTeam(rows);
     } catch (error) {
       // A failed request is the server's trouble, not the app's: alert and go on.
       if (!(error instanceof ApiException)) throw error;

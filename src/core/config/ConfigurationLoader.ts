@@ -1,13 +1,11 @@
-import { applyBetaConfiguration } from '../config/betaConfiguration';
-import { readConfigurationFeatures } from '../config/configurationDocuments';
-import { ConfigurationRepository } from '../config/ConfigurationRepository';
-import { serviceLocator } from '../di/ServiceLocator';
+import type { DataSyncService } from '../loaders/DataSyncService';
+import { ServiceLoader, type ServiceLoaderOptions } from '../loaders/ServiceLoader';
 import { readClientInformation } from '../logging/ClientInformation';
 import type { NetworkService } from '../network/NetworkService';
 import { parseJsonText, type JsonValue } from '../../base/jsonText';
-import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
-import type { DataSyncService } from './DataSyncService';
-import { ServiceLoader, type ServiceLoaderOptions } from './ServiceLoader';
+import { applyBetaConfiguration } from './betaConfiguration';
+import { readConfigurationFeatures } from './configurationDocuments';
+import type { ConfigurationRepository } from './ConfigurationRepository';
 
 /** What the loader needs of the repository: the save of fetched documents and their application. */
 export interface ConfigurationDocumentStore {
@@ -16,19 +14,18 @@ export interface ConfigurationDocumentStore {
 }
 
 export interface ConfigurationLoaderOptions extends ServiceLoaderOptions {
-  /** The registered configuration repository by default. */
-  repository?: () => ConfigurationDocumentStore;
   applicationVersion?: () => Promise<string>;
 }
 
 const configurationLoaderPath = '/metadata/clientconfig?minimalResponse=true';
 
-function registeredRepository(): ConfigurationDocumentStore {
-  const repository = serviceLocator.get(ConfigurationRepository) as Partial<ConfigurationDocumentStore>;
-  if (typeof repository.saveDocuments !== 'function' || typeof repository.applyStoredConfiguration !== 'function') {
+/** The repository as a document store; a repository that cannot store documents is refused. */
+export function configurationDocumentStore(repository: ConfigurationRepository): ConfigurationDocumentStore {
+  const store = repository as Partial<ConfigurationDocumentStore>;
+  if (typeof store.saveDocuments !== 'function' || typeof store.applyStoredConfiguration !== 'function') {
     throw new Error('The configuration repository cannot store documents');
   }
-  return repository as ConfigurationDocumentStore;
+  return store as ConfigurationDocumentStore;
 }
 
 /**
@@ -37,17 +34,15 @@ function registeredRepository(): ConfigurationDocumentStore {
  * applied in every case, so the steps after it read what is stored.
  */
 export class ConfigurationLoader extends ServiceLoader {
-  private readonly repository: () => ConfigurationDocumentStore;
   private readonly applicationVersion: () => Promise<string>;
 
   constructor(
-    boxProvider: LocalBoxProvider,
     dataSyncService: DataSyncService,
-    readonly network: NetworkService,
+    readonly network: Pick<NetworkService, 'get'>,
+    private readonly repository: () => ConfigurationDocumentStore,
     options: ConfigurationLoaderOptions = {},
   ) {
-    super(boxProvider, dataSyncService, options);
-    this.repository = options.repository ?? registeredRepository;
+    super(dataSyncService, options);
     this.applicationVersion = options.applicationVersion ?? (async () => (await readClientInformation()).applicationVersion);
   }
 

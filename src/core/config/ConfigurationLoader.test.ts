@@ -4,10 +4,9 @@ import { ApiResponse } from '../network/ApiResponse';
 import type { NetworkService } from '../network/NetworkService';
 import { encodeJsonText, type JsonValue } from '../../base/jsonText';
 import { MemoryBoxProvider } from '../storage/testing';
-import { AppDataSyncService } from './AppDataSyncService';
-import { AutoSyncLoader, syncTimeText } from './AutoSyncLoader';
+import { AppDataSyncService } from '../loaders/AppDataSyncService';
+import type { ServiceLoaderOptions } from '../loaders/ServiceLoader';
 import { ConfigurationLoader } from './ConfigurationLoader';
-import type { ServiceLoaderOptions } from './ServiceLoader';
 
 const now = new Date(Date.UTC(2026, 2, 10, 10, 0, 5, 750));
 let boxes: MemoryBoxProvider;
@@ -38,10 +37,10 @@ describe('ConfigurationLoader', () => {
     const texts: string[] = [];
     const steps: string[] = [];
     const network = { get: vi.fn(get) } as unknown as NetworkService;
-    const loader = new ConfigurationLoader(boxes, dataSync, network, {
-      ...loaderOptions(),
-      applicationVersion: async () => '3.2.1',
-      repository: () => ({
+    const loader = new ConfigurationLoader(
+      dataSync,
+      network,
+      () => ({
         saveDocuments: async (documents: readonly JsonValue[]) => {
           steps.push('saved');
           texts.push(documents.map((document) => encodeJsonText(document)).join());
@@ -51,7 +50,8 @@ describe('ConfigurationLoader', () => {
           steps.push('applied');
         },
       }),
-    });
+      { ...loaderOptions(), applicationVersion: async () => '3.2.1' },
+    );
     return { loader, saved, texts, steps, network };
   }
 
@@ -81,16 +81,5 @@ describe('ConfigurationLoader', () => {
     expect(await loader.run()).toBe(result);
     expect(steps).toEqual(['applied']);
     expect(boxes.openStore.box('DataSyncV1').count()).toBe(result === 'success' ? 1 : 0);
-  });
-});
-
-describe('AutoSyncLoader', () => {
-  it('marks the sync time in universal time, whole seconds', async () => {
-    const set = vi.fn(async () => {});
-    const loader = new AutoSyncLoader(boxes, dataSync, { ...loaderOptions(), settings: () => ({ set }) });
-    expect(loader.name).toBe('AutoSyncLoader');
-    expect(await loader.run()).toBe('success');
-    expect(set).toHaveBeenCalledWith('lastSyncedTime', '2026-03-10T10:00:05.000Z');
-    expect(syncTimeText(new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 999)))).toBe('2026-01-02T03:04:05.000Z');
   });
 });

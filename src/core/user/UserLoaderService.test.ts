@@ -7,8 +7,8 @@ import { testSession } from '../session/testing';
 import { AppSessionValueStore } from '../storage/AppSessionValueStore';
 import { SessionValueStore } from '../storage/SessionValueStore';
 import { MemoryBoxProvider } from '../storage/testing';
-import { AppDataSyncService } from './AppDataSyncService';
-import { routedNetwork, testLoaderOptions } from './testing';
+import { AppDataSyncService } from '../loaders/AppDataSyncService';
+import { routedNetwork, testLoaderOptions } from '../loaders/testing';
 import { UserLoaderService, type UserSessionValues } from './UserLoaderService';
 
 const promoUrl = 'https://files.example.test/promo-outlets.json';
@@ -40,7 +40,7 @@ function setUp({ designation, sequence, storedSeqNo, promo, loginFails = false }
   });
   const boxes = new MemoryBoxProvider();
   const { options } = testLoaderOptions();
-  const loader = new UserLoaderService(boxes, new AppDataSyncService(boxes, options), network, {
+  const loader = new UserLoaderService(new AppDataSyncService(boxes, options), network, {
     ...options,
     sessionValues: () => session,
     orderSequence: sequence === undefined ? undefined : async () => sequence,
@@ -127,7 +127,7 @@ describe('UserLoaderService', () => {
     serviceLocator.registerSingleton(SessionValueStore, new Session(boxes));
     const { options } = testLoaderOptions();
     const network = routedNetwork((path) => (path === '/login/user' ? new ApiResponse({ loginId: 'u-1' }, 200) : new ApiException('no route', 404)));
-    const loader = new UserLoaderService(boxes, new AppDataSyncService(boxes, options), network, {
+    const loader = new UserLoaderService(new AppDataSyncService(boxes, options), network, {
       ...options,
       settings: () => ({ get: async () => undefined }),
       consumerPromoOutletsFileUrl: () => undefined,

@@ -1,0 +1,58 @@
+import type { DataSyncService } from './DataSyncService';
+import { featuresOf, fetchAllPages, type LoaderNetwork } from './loadPattern';
+import { ServiceLoader, type ServiceLoaderOptions } from './ServiceLoader';
+
+/** The request options a loader may ask for; none means the client's defaults. */
+export interface LoadRequestOptions {
+  timeoutSeconds?: number;
+  skipLogoutOn403?: boolean;
+}
+
+/** What a fetch-then-replace load needs of the network client. */
+export interface ReplaceLoadNetwork extends LoaderNetwork {
+  get(path: string, options?: LoadRequestOptions): Promise<{ readonly data: unknown }>;
+}
+
+/** What one load asks for: one request, or every page of a data set. */
+export type FetchPlan =
+  | { readonly path: string; readonly options?: LoadRequestOptions }
+  | { readonly pagePath: (page: number) => string; readonly pageSize?: number };
+
+/**
+ * A loader that fetches its data set, then replaces what its store holds.
+ * A subclass says where the data is (`plan`), how an answer reads (`read`, the
+ * `features` list unless it says otherwise) and how its store saves it; the
+ * store is looked up when the fetch has come, and a failure anywhere before
+ * the save leaves the stored rows as they were.
+ */
+export abstract class FetchReplaceLoader<S, R = unknown[]> extends ServiceLoader {
+  constructor(
+    dataSyncService: DataSyncService,
+    readonly network: ReplaceLoadNetwork,
+    private readonly store: () => S,
+    options: ServiceLoaderOptions = {},
+  ) {
+    super(dataSyncService, options);
+  }
+
+  protected abstract plan(): FetchPlan;
+
+  protected abstract save(records: R, store: S): Promise<void> | void;
+
+  /** The records of a one-request answer. */
+  protected read(answer: { readonly data: unknown }, path: string): R {
+    return featuresOf(answer.data, path) as R;
+  }
+
+  protected async load(): Promise<void> {
+    const plan = this.plan();
+    let records: R;
+    if ('pagePath' in plan) {
+      records = (await fetchAllPages(this.network, plan.pagePath, plan.pageSize)) as R;
+    } else {
+      const answer = plan.options === undefined ? await this.network.get(plan.path) : await this.network.get(plan.path, plan.options);
+      records = this.read(answer, plan.path);
+    }
+    await this.save(records, this.store());
+  }
+}

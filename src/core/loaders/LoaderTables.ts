@@ -1,0 +1,87 @@
+/**
+ * What a loader's provision says of it: the fixed name it runs and stores its
+ * status by (a literal: a production build renames classes), the feature keys
+ * that run it, and the changed-data names (lower case) that reset its status.
+ */
+export interface LoaderDeclaration {
+  readonly name: string;
+  readonly syncKeys: readonly string[];
+  readonly resetBy: readonly string[];
+  /** False for a loader run by its own callers only, never by the app-start load. */
+  readonly initialLoad?: false;
+}
+
+/** Where a row lists several loaders, the order they come in; each row must name all of them. */
+export type RowOrders = Readonly<Record<string, readonly string[]>>;
+
+/** The key → loader rows of one table, each row in its listed order. */
+function rowsOf(
+  declarations: readonly LoaderDeclaration[],
+  keysOf: (declaration: LoaderDeclaration) => readonly string[],
+  orders: RowOrders,
+  table: string,
+): Record<string, readonly string[]> {
+  const rows = new Map<string, string[]>();
+  for (const declaration of declarations) {
+    for (const key of keysOf(declaration)) {
+      if (key !== key.toLowerCase()) throw new Error(`${declaration.name} names the ${table} "${key}", which is not lower case`);
+      const row = rows.get(key) ?? [];
+      if (!row.includes(declaration.name)) row.push(declaration.name);
+      rows.set(key, row);
+    }
+  }
+  const ordered: Record<string, readonly string[]> = {};
+  for (const [key, row] of rows) {
+    if (row.length === 1) {
+      ordered[key] = row;
+      continue;
+    }
+    const order = Object.hasOwn(orders, key) ? orders[key] : undefined;
+    const unlisted = row.filter((name) => !order?.includes(name));
+    if (order === undefined || unlisted.length > 0) {
+      throw new Error(`The ${table} row "${key}" has no listed order for ${unlisted.join(', ')}`);
+    }
+    ordered[key] = order.filter((name) => row.includes(name));
+  }
+  return ordered;
+}
+
+/**
+ * The two tables the loads read, built from the loaders' declarations: which
+ * loaders a feature key runs, and which statuses a data change resets.
+ */
+export class LoaderTables {
+  /** Feature key (lower case) → the loaders it runs, in order; `featureToLoader` overrides it key by key. */
+  readonly featureToLoader: Readonly<Record<string, readonly string[]>>;
+  /** Changed-data name (lower case) → the loaders whose status a change resets. */
+  readonly dataChangeLoaders: Readonly<Record<string, readonly string[]>>;
+  readonly declarations: readonly LoaderDeclaration[];
+
+  constructor(declarations: readonly LoaderDeclaration[], orders: { syncKeys: RowOrders; resets: RowOrders }) {
+    const names = new Set<string>();
+    for (const { name } of declarations) {
+      if (names.has(name)) throw new Error(`The loader ${name} is declared twice`);
+      names.add(name);
+    }
+    this.declarations = declarations;
+    this.featureToLoader = rowsOf(declarations, (declaration) => declaration.syncKeys, orders.syncKeys, 'sync key');
+    this.dataChangeLoaders = rowsOf(declarations, (declaration) => declaration.resetBy, orders.resets, 'data change');
+  }
+
+  /** The loaders of a feature key: the override when it holds a list, else the declared ones, else none. */
+  loadersForFeature(key: string, overrides: Readonly<Record<string, unknown>>): readonly string[] {
+    const lower = key.toLowerCase();
+    const override = Object.hasOwn(overrides, lower) ? overrides[lower] : null;
+    if (override !== null && override !== undefined) {
+      if (!Array.isArray(override)) throw new TypeError(`featureToLoader "${lower}" is not a list`);
+      return override.filter((name): name is string => typeof name === 'string');
+    }
+    return Object.hasOwn(this.featureToLoader, lower) ? this.featureToLoader[lower] : [];
+  }
+
+  /** The loaders a change of that data resets (any letter case); none for a name no loader declares. */
+  loadersResetBy(changed: string): readonly string[] {
+    const lower = changed.toLowerCase();
+    return Object.hasOwn(this.dataChangeLoaders, lower) ? this.dataChangeLoaders[lower] : [];
+  }
+}
