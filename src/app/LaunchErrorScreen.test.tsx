@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, fireEvent } from '@testing-library/react';
+import { render, screen, fireEvent, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { serviceLocator } from '../core/di/ServiceLocator';
 import { registerAppServices } from './startup/registerAppServices';
 import { LocalBoxProvider } from '../core/storage/LocalBoxProvider';
+import { SessionService } from '../core/session/SessionService';
 import { LogShipper } from '../core/logging/LogShipper';
 import { ConfigurationRepository } from '../core/config/ConfigurationRepository';
 import { LocalSettingsStore } from '../core/storage/LocalSettingsStore';
@@ -52,7 +53,9 @@ function registerWorkingStart(status: number) {
   serviceLocator.registerSingleton(LogShipper, new Shipper());
   serviceLocator.registerSingleton(ConfigurationRepository, new Configuration(status));
   serviceLocator.registerSingleton(LocalSettingsStore, new Settings());
-  serviceLocator.registerSingleton(SecureTokenStore, new SecureTokenStore());
+  const tokens = new SecureTokenStore();
+  serviceLocator.registerSingleton(SecureTokenStore, tokens);
+  serviceLocator.registerSingleton(SessionService, new SessionService(tokens));
 }
 
 function renderAt(path: string, binding: ToolkitBinding) {
@@ -94,7 +97,8 @@ describe('launch-error screen', () => {
     registerAppServices();
     const router = renderAt('/Error', new ToolkitBinding());
     fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
-    await screen.findByRole('button', { name: 'Try Again' });
+    // The retry has ended once the button takes taps again.
+    await waitFor(() => expect((screen.getByTestId('launch-error-retry') as HTMLButtonElement).disabled).toBe(false));
     expect(appGlobals.launchErrorFlag).toBe(true);
     expect(router.state.location.pathname).toBe('/Error');
   });
@@ -109,11 +113,21 @@ describe('launch-error screen', () => {
     expect(splash.preserved).toBe(false);
   });
 
+  it('stays, ready to try again, when the start itself throws', async () => {
+    // Nothing registered: the start cannot even read its services.
+    const router = renderAt('/Error', new ToolkitBinding());
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await screen.findByRole('button', { name: 'Try Again' });
+    expect(router.state.location.pathname).toBe('/Error');
+    expect(appGlobals.launchErrorFlag).toBe(true);
+  });
+
   it('stays on a 503 answer', async () => {
     registerWorkingStart(503);
     const router = renderAt('/Error', new ToolkitBinding());
     fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
-    await screen.findByRole('button', { name: 'Try Again' });
+    // The retry has ended once the button takes taps again.
+    await waitFor(() => expect((screen.getByTestId('launch-error-retry') as HTMLButtonElement).disabled).toBe(false));
     await new Promise((r) => setTimeout(r, 0));
     expect(router.state.location.pathname).toBe('/Error');
   });

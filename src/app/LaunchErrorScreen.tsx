@@ -25,7 +25,13 @@ export function LaunchErrorScreen({ binding }: { binding: ToolkitBinding }) {
   const retry = async () => {
     setRetrying(true);
     appGlobals.launchErrorFlag = false;
-    await startClient(binding, false);
+    try {
+      await startClient(binding, false);
+    } catch (error) {
+      // The start reports its own failures; one that escapes it still leaves the way to try again.
+      console.warn('the start failed again', error);
+      appGlobals.launchErrorFlag = true;
+    }
     if (!mounted.current) return;
     setRetrying(false);
     if (!appGlobals.launchErrorFlag) appNavigator.get().goNamed('splash-screen');
