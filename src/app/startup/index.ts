@@ -16,6 +16,4 @@ export {
   usePopularQuestions,
   type ClosableDialog,
 } from './screenHooks';
-// The outlet context kept for the app's life.
-export { sharedOutletContext as outletContextServiceRef } from '../../core/outlet';
 export { loadHomeTabPages, wireHomeFeatures } from './wireHomeFeatures';

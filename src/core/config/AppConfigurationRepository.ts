@@ -10,7 +10,6 @@ import { readClientInformation } from '../logging/ClientInformation';
 import { ApiException } from '../network/ApiException';
 import { ApiResponse } from '../network/ApiResponse';
 import type { NetworkService } from '../network/NetworkService';
-import { NotBuiltError } from '../shared/NotBuiltError';
 import { parseJsonText, type JsonValue } from '../../base/jsonText';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { openStoreOf } from '../storage/LocalBoxProvider';
