@@ -56,12 +56,12 @@ export function loader(declaration: LoaderDeclaration, provision: Provision): Pr
   return { ...provision, loader: declaration };
 }
 
-/** A provision whose construction also receives the declared loaders: those built so far, and every declaration. */
+/** A provision whose construction also receives the registration's context: the loaders built so far, and every declaration. */
 export function provideWithLoaders<T extends object, const D extends readonly ServiceKey[]>(
   className: string,
   key: ServiceKey<T>,
   dependencies: D,
-  make: (loaders: ProvisionContext, ...instances: Instances<D>) => T,
+  make: (context: ProvisionContext, ...instances: Instances<D>) => T,
 ): Provision {
   return { className, key, dependencies, make: (instances, context) => make(context, ...(instances as Instances<D>)) };
 }
