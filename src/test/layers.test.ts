@@ -24,12 +24,6 @@ const rules: LayerRules = {
         'network and logging: chat alerts are posted through NetworkService, and NetworkService reports its failures, ' +
         'forced logouts and queued posts through chat alerts and the offline queue; each side uses the other only when called',
     },
-    {
-      files: ['features/home/HomePageStartup.ts', 'features/home/MoreOptionsMenuItems.tsx'],
-      reason:
-        'the more-options menu: homeMenuItems builds HomeMenuItems, and consumerPromoMenuItems filters what homeMenuItems reads; ' +
-        'both sides use the other only inside functions',
-    },
   ],
   cycleExcluded: [],
   upwardImporters: [],

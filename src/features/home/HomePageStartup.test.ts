@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { StorageKey } from '../../core/storage/StorageKey';
-import { decideLocationPopup, hasOutletMappingOrSupportItem, homeMenuItems, runStartupChecks, type HomeStartupSources } from './HomePageStartup';
+import { decideLocationPopup, runStartupChecks, type HomeStartupSources } from './HomePageStartup';
+import { hasOutletMappingOrSupportItem, homeMenuItems } from './MoreOptionsMenuItems';
 
 /** Settings in memory, flags as "true"/"false" texts. */
 function memorySettings(initial: Record<string, string> = {}) {

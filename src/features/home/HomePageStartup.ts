@@ -1,25 +1,6 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
-import { sectionText } from '../../core/config/ConfigurationSection';
-import { parseJsonText } from '../../base/jsonText';
 import { StorageKey } from '../../core/storage/StorageKey';
 import type { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
-import { HomeMenuItem } from './MoreOptionsMenuItems';
-
-/** The menu entries of `morePageWidget`; a text that is not a list of complete entries stops the checks. */
-export function homeMenuItems(text: string = sectionText(ClientConfig.appLayoutConfiguration, 'morePageWidget')): HomeMenuItem[] {
-  if (text === 'null') return [];
-  const list = parseJsonText(text);
-  if (!Array.isArray(list)) throw new TypeError('morePageWidget is not a JSON list');
-  return list.map((entry) => {
-    const item = HomeMenuItem.fromJsonEntry(entry);
-    if (item === undefined) throw new TypeError('A menu entry needs the texts name, type, label and image');
-    return item;
-  });
-}
-
-export function hasOutletMappingOrSupportItem(items: readonly HomeMenuItem[]): boolean {
-  return items.some((item) => item.name === 'Outlet Mapping' || item.name === 'Support');
-}
+import { hasOutletMappingOrSupportItem, homeMenuItems } from './MoreOptionsMenuItems';
 
 export type LocateMePopup = 'none' | 'openLocateMe' | 'showAlertDialogWithInfo' | 'showDialogForLocationInfo';
 

@@ -1,10 +1,9 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { isJsonObject, type JsonValue } from '../../base/jsonText';
+import { isJsonObject, parseJsonText, type JsonValue } from '../../base/jsonText';
 import { SessionValueStore } from '../../core/storage/SessionValueStore';
 import { sharedOutletContext } from '../../core/outlet';
-import { homeMenuItems } from './HomePageStartup';
 
 /** One entry of the MORE page's menu; `name` decides what a tap does. */
 export class HomeMenuItem {
@@ -30,6 +29,22 @@ export class HomeMenuItem {
 const promoOnlyNames = new Set(['Consumer Promo', 'Promo History']);
 
 /** Where the promo filter reads the stored promo outlets and the current outlet. */
+/** The menu entries of `morePageWidget`; a text that is not a list of complete entries stops the checks. */
+export function homeMenuItems(text: string = sectionText(ClientConfig.appLayoutConfiguration, 'morePageWidget')): HomeMenuItem[] {
+  if (text === 'null') return [];
+  const list = parseJsonText(text);
+  if (!Array.isArray(list)) throw new TypeError('morePageWidget is not a JSON list');
+  return list.map((entry) => {
+    const item = HomeMenuItem.fromJsonEntry(entry);
+    if (item === undefined) throw new TypeError('A menu entry needs the texts name, type, label and image');
+    return item;
+  });
+}
+
+export function hasOutletMappingOrSupportItem(items: readonly HomeMenuItem[]): boolean {
+  return items.some((item) => item.name === 'Outlet Mapping' || item.name === 'Support');
+}
+
 export interface PromoOutletSource {
   /** The stored "consumerPromoOutlets" values, JSON texts of lists; first one counts. */
   readonly promoOutletValues: () => readonly string[];

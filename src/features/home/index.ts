@@ -7,7 +7,7 @@ export { DataRefreshService, type RefreshContext } from './loading/DataRefreshSe
 export { type LoadingAppSources } from './loading/LoadingFlow';
 export const loadMoreOptionsPage = () => import('./MoreOptionsPage').then((page) => page.MoreOptionsPage);
 export type { MoreOptionsPageProps, MoreOptionsPageSources, MoreOptionsHeader } from './MoreOptionsPage';
-export { HomeMenuItem, consumerPromoMenuItems, type PromoOutletSource } from './MoreOptionsMenuItems';
+export { HomeMenuItem, consumerPromoMenuItems, homeMenuItems, hasOutletMappingOrSupportItem, type PromoOutletSource } from './MoreOptionsMenuItems';
 export { menuRouteNames, selectMenuItem, setMoreOptionsAppSources, featureTemplate, type MoreOptionsAppSources } from './MoreOptionsActions';
 export { runUserLogout, runForcedLogout, hasPendingOfflineOrders, removeSentOfflineRequests, userLogoutReason, type LogoutSources, type LogoutOutcome } from './logoutFlow';
 export { setLogoutAppSources, type LogoutAppSources } from './logoutAppSources';
@@ -16,7 +16,7 @@ export type { HomePageProps, HomePageSources, FieldSalesHomeViews } from './Home
 export { HomePageRefreshKey, type HomeScrollAttachment } from './HomePageRefreshKey';
 export { HomeAppBar, appBarBackground, type HomeAppBarSources } from './HomeAppBar';
 export { SalesmanHomeHeader } from './SalesmanHomeHeader';
-export { homeMenuItems, hasOutletMappingOrSupportItem, type HomeStartupSources } from './HomePageStartup';
+export { type HomeStartupSources } from './HomePageStartup';
 export { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
 export { buildHomeSections, bannerKindForTemplate, type HomeSection, type HomeSectionKind, type HomeBanner } from './homeSections/homeLayoutSections';
 export { homeSectionViews, type HomeSectionViewProps } from './homeSections/homeSectionViews';
