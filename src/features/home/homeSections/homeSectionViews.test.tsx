@@ -111,7 +111,7 @@ describe('HomeLayoutView', () => {
     expect(screen.getByTestId('HomeLoadingSkeleton')).toBeTruthy();
     await screen.findByTestId('ReminderMarquee');
     expect(screen.queryByTestId('HomeLoadingSkeleton')).toBeNull();
-    expect(screen.getByTestId('SuggestProductCard')).toBeTruthy();
+    expect(await screen.findByTestId('SuggestProductCard')).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith('home_page');
   });
 

@@ -1,9 +1,11 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ReminderMarquee } from '../orderCancellationWindow/ReminderMarquee';
-import { SuggestProductCard } from '../productSuggestion/SuggestProductCard';
 import { BankPartnersSection } from './BankPartnersSection';
 import type { HomeSection, HomeSectionKind } from './homeLayoutSections';
 import { OrderCancellationSpacer } from './OrderCancellationSpacer';
+
+// Its text field and sheet are loaded only where the section is configured, not with every home page.
+const SuggestProductCard = lazy(() => import('../productSuggestion/SuggestProductCard').then((module) => ({ default: module.SuggestProductCard })));
 
 export interface HomeSectionViewProps<S extends HomeSection = HomeSection> {
   readonly section: S;
@@ -16,7 +18,14 @@ export interface HomeSectionViewProps<S extends HomeSection = HomeSection> {
 export const homeSectionViews = new Map<HomeSectionKind, ComponentType<HomeSectionViewProps>>([
   ['ReminderMarquee', ({ section }) => <ReminderMarquee {...(section.kind === 'ReminderMarquee' && section.message !== undefined ? { message: section.message } : {})} />],
   ['BankPartnersSection', () => <BankPartnersSection />],
-  ['SuggestProductCard', () => <SuggestProductCard />],
+  [
+    'SuggestProductCard',
+    () => (
+      <Suspense fallback={null}>
+        <SuggestProductCard />
+      </Suspense>
+    ),
+  ],
   ['OrderCancellationSpacer', () => <OrderCancellationSpacer />],
 ]);
 
