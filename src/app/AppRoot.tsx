@@ -58,7 +58,8 @@ function useBrowserHistory(app: AppRouter): void {
     });
     const onPop = () => {
       window.history.pushState({ appGuard: true }, '', location());
-      if (app.stackDepth() > 1) app.navigator.pop();
+      // Pages opened with "go" start a new stack; their parent route is still where Back leads.
+      if (app.navigator.canPop()) app.navigator.pop();
       else if (app.currentRouteName() === 'homeScreen') handleHomeBack();
     };
     window.addEventListener('popstate', onPop);
