@@ -1,6 +1,7 @@
 // @ts-check
 // Getting around once signed in: the browser's Back from the pages that the
-// more-options menu and the home app bar open.
+// more-options menu and the home app bar open, and links into the home routes
+// opened as the page's address.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
 
@@ -84,3 +85,47 @@ for (const { user, number, ways } of entries) {
     { timeoutMs: 120_000 },
   );
 }
+
+test(
+  'a signed-in user who opens a link into the home routes lands on its page, and Back leads home',
+  async ({ page, baseUrl }) => {
+    const problems = /** @type {string[]} */ ([]);
+    page.on('console', (message) => {
+      if (/malformed initial uri/.test(message.text())) problems.push(message.text());
+    });
+    await signIn(page, baseUrl, '9810000001');
+
+    // The device information is a built page; the profile is not built yet and says so.
+    for (const [link, shown] of /** @type {const} */ ([
+      ['/homeScreen/About', page.getByText('Device Information', { exact: true })],
+      ['/homeScreen/Profile', page.getByTestId('not-available-page')],
+    ])) {
+      await page.goto(`${baseUrl}${link}`);
+      await shown.waitFor({ timeout: 30_000 });
+      assert.equal(pathOf(page), link);
+    }
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/homeScreen');
+    await page.getByTestId('HomeAppBar').waitFor();
+    assert.deepEqual(problems, []);
+  },
+  { timeoutMs: 120_000 },
+);
+
+test(
+  'a link opened while signed out lands on the sign-in, and is not opened after signing in',
+  async ({ page, baseUrl }) => {
+    await page.goto(`${baseUrl}/homeScreen/About`);
+    await page.getByTestId('phoneNoField').waitFor();
+    assert.equal(pathOf(page), '/PhoneLoginScreen');
+
+    await page.getByTestId('phoneNoField').fill('9810000001');
+    await page.getByTestId('phoneCheckbox').check();
+    await page.getByTestId('phoneContinueButton').click();
+    await page.getByTestId('oid_otp').fill(OTP);
+    await page.getByTestId('otpVerifyButton').click();
+    await onHomeTab(page);
+    await page.getByTestId('HomeAppBar').waitFor();
+  },
+  { timeoutMs: 120_000 },
+);

@@ -11,13 +11,18 @@ function isBareRoot(url: URL, basePath: string): boolean {
   return (url.pathname === root || url.pathname === root.slice(0, -1) || url.pathname === '/') && url.search === '' && url.hash === '';
 }
 
+/** The page's own origin: the root view hands over its start address as a path. */
+function pageOrigin(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.origin;
+}
+
 /**
  * Keeps the page address the app was opened at as its launch link; the root
  * address alone is no link. Called once, before the router changes the address.
  */
-export function recordStartUrl(url: string, basePath: string = import.meta.env.BASE_URL ?? '/'): void {
+export function recordStartUrl(url: string, basePath: string = import.meta.env.BASE_URL ?? '/', origin: string | undefined = pageOrigin()): void {
   try {
-    startLink = isBareRoot(new URL(url), basePath) ? null : url;
+    startLink = isBareRoot(new URL(url, origin), basePath) ? null : url;
   } catch {
     // Kept as it is: reading it reports it as malformed.
     startLink = url;
@@ -35,6 +40,8 @@ export interface InitialDeepLinkOptions {
   /** The root view keeps the link when it is still mounted. */
   onLink?: (link: string) => void;
   onMalformed?: (error: unknown) => void;
+  /** What a link given as a path is read against; the page's origin by default. */
+  origin?: string;
 }
 
 /**
@@ -45,7 +52,8 @@ export interface InitialDeepLinkOptions {
 export async function handleInitialDeepLink(startUrl?: string | null, options: InitialDeepLinkOptions = {}): Promise<void> {
   if (handled) return;
   handled = true;
-  if (startUrl !== undefined && startUrl !== null) recordStartUrl(startUrl);
+  const origin = options.origin ?? pageOrigin();
+  if (startUrl !== undefined && startUrl !== null) recordStartUrl(startUrl, undefined, origin);
   let text: string | null;
   try {
     text = await (options.readLink ?? getInitialDeepLink)();
@@ -56,7 +64,7 @@ export async function handleInitialDeepLink(startUrl?: string | null, options: I
   if (text === null) return;
   let link: URL;
   try {
-    link = new URL(text);
+    link = new URL(text, origin);
   } catch (error) {
     console.warn('malformed initial uri');
     options.onMalformed?.(error);

@@ -64,6 +64,20 @@ describe('initial deep link', () => {
     expect(await getInitialDeepLink()).toBe(link);
   });
 
+  // The root view passes the page's path and query; the page's origin makes it a link.
+  it.each([
+    ['/', undefined],
+    ['/homeScreen/About', 'http://127.0.0.1:4180/homeScreen/About'],
+    ['/homeScreen/cart?deliveryDate=2026-12-24', 'http://127.0.0.1:4180/homeScreen/cart?deliveryDate=2026-12-24'],
+    ['/?utm_source=sms', 'http://127.0.0.1:4180/?utm_source=sms'],
+  ])('the start path %s is stored as the link %s', async (path, link) => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await handleInitialDeepLink(path, { settings, origin: 'http://127.0.0.1:4180' });
+    expect(await settings.get(StorageKey.missedDeepLink)).toBe(link);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('a plain start stores no link', async () => {
     await handleInitialDeepLink('http://127.0.0.1:4180/', { settings });
     expect(await settings.get(StorageKey.missedDeepLink)).toBeUndefined();
@@ -82,7 +96,7 @@ describe('initial deep link', () => {
 
   it.each([
     ['a platform failure', () => Promise.reject(new Error('no links')), 'falied to get initial uri', 0],
-    ['a malformed link', async () => 'not a link', 'malformed initial uri', 1],
+    ['a malformed link', async () => 'http://bad host/', 'malformed initial uri', 1],
   ])('%s only prints and stores nothing', async (_case, readLink, printed, malformedCalls) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const onMalformed = vi.fn();
