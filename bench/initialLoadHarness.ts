@@ -6,6 +6,8 @@
 import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
+import { AppConfigurationRepository } from '../src/core/config/AppConfigurationRepository';
+import { MetadataLoader } from '../src/core/config/MetadataLoader';
 import { ApiHost } from '../src/core/network/ApiHost';
 import { NetworkService } from '../src/core/network/NetworkService';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
@@ -228,6 +230,22 @@ const harness = {
     );
     await (offers as unknown as { load(): Promise<void> }).load();
     return this.offerCounts(lob);
+  },
+
+  /** The metadata load as the app runs it: its pages through the network client, saved by the configuration repository. */
+  async runMetadata(lob: string) {
+    const provider = new HeldStoreProvider(holderFor(lob));
+    await provider.init();
+    const network = new NetworkService(new ApiHost(await signedInSession(), { baseUrl: location.origin }));
+    const dataSync = new AppDataSyncService(provider, { configurationValue: () => 'null', featureConfig: () => 'null' });
+    const repository = new AppConfigurationRepository(network, provider, { dataSync, currentUser: () => undefined });
+    const failures: string[] = [];
+    const metadata = new MetadataLoader(dataSync, network, () => repository, {
+      errorLogger: () => ({ logError: async (error: unknown) => void failures.push(String(error)) }),
+    });
+    const outcome = await metadata.run();
+    const store = await holderFor(lob).openStore();
+    return { outcome, failures, rows: store.box('MetadataV1').getAll().map(({ domainName, domainType, domainValue }) => ({ domainName, domainType, domainValue })) };
   },
 
   async offerCounts(lob: string) {

@@ -1,7 +1,8 @@
 // @ts-check
 // The catalogue and offers loaders in Chromium against the stand-in's demo data,
 // through a page of their own (bench/initialLoad-harness.html): the requests they
-// send, in order, and a load that fails halfway leaving yesterday's rows after a reopen.
+// send, in order, and a load that fails halfway leaving yesterday's rows after a reopen;
+// the metadata loader, whose documents are stored whole.
 import assert from 'node:assert/strict';
 import { INITIAL_LOAD_PAGE, buildInitialLoadHarness, initialLoadOutDir } from '../bench/initialLoadHarnessBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
@@ -12,7 +13,8 @@ import { test } from './support/registry.mjs';
  *   durableCounts(lob: string): Promise<{ productRows: number, priceRows: number }>,
  *   storedOrder(lob: string): Promise<{ priceRows: string[], products: string[] }>,
  *   runOffers(lob: string): Promise<{ schemes: number, coupons: number }>,
- *   offerCounts(lob: string): Promise<{ schemes: number, coupons: number }> }} InitialLoadHarness
+ *   offerCounts(lob: string): Promise<{ schemes: number, coupons: number }>,
+ *   runMetadata(lob: string): Promise<{ outcome: string, failures: string[], rows: { domainName: string, domainType: string, domainValue: string }[] }> }} InitialLoadHarness
  */
 
 /** @type {Promise<import('../server/index.mjs').StandIn> | undefined} */
@@ -40,7 +42,7 @@ async function open(page) {
 /**
  * @template T
  * @param {import('playwright-core').Page} page
- * @param {'run' | 'durableCounts' | 'storedOrder' | 'runOffers' | 'offerCounts'} what
+ * @param {'run' | 'durableCounts' | 'storedOrder' | 'runOffers' | 'offerCounts' | 'runMetadata'} what
  * @param {string} lob
  * @returns {Promise<T>}
  */
@@ -155,6 +157,26 @@ test(
     } finally {
       server.faults.clear();
     }
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
+  'the metadata load stores the documents of the stand-in whole, as the scheme features read them',
+  async ({ page }) => {
+    const server = await open(page);
+    server.requests.clear();
+    const loaded = /** @type {{ outcome: string, failures: string[], rows: { domainName: string, domainType: string, domainValue: string }[] }} */ (
+      await call(page, 'runMetadata', `e2e-metadata-${Date.now()}`)
+    );
+    const api = server.requests.list().filter((r) => !r.path.startsWith('/initialLoad') && !r.path.startsWith('/assets/'));
+    assert.deepEqual(api.map((r) => `${r.method} ${withoutClientSuffix(r.path)}`), ['GET /metadata/schemeIdentifier-1?minimalResponse=true&size=1000&page=0']);
+    assert.deepEqual({ outcome: loaded.outcome, failures: loaded.failures }, { outcome: 'success', failures: [] });
+    const outlet = loaded.rows.filter((row) => row.domainName === 'schemeIdentifier-1' && row.domainType === 'Outlet');
+    assert.equal(outlet.length, 1, `one scheme-identifier document of type Outlet, in ${JSON.stringify(loaded.rows)}`);
+    // The scheme features read the column names of the first element.
+    const columns = JSON.parse(outlet[0].domainValue)[0].columnNames;
+    assert.ok(Array.isArray(columns) && columns.length > 0 && columns.every((c) => typeof c === 'string'), `column names: ${outlet[0].domainValue}`);
   },
   { timeoutMs: 180_000 },
 );

@@ -95,7 +95,7 @@ const SURNAMES = ['Sharma', 'Gupta', 'Verma', 'Agarwal', 'Singh', 'Jain', 'Bansa
  * @property {Doc[]} outlets  the field-sales user's outlets; the first is the retailer's own
  * @property {{ retailer: Doc, fieldSales: Doc }} users
  * @property {Doc[]} team  the sales team of the field-sales user
- * @property {Doc[]} metadata  metadata documents of "schemeIdentifier-1"
+ * @property {Doc[]} metadata  metadata documents of "schemeIdentifier-1": `{ domainName, domainType, domainValues }`, as the client configuration's
  * @property {Doc[]} scoreDetails  loyalty and visibility score documents
  * @property {Doc[]} targets  target-dashboard rows
  * @property {Doc[]} dayTargets  day-wise targets
@@ -180,13 +180,8 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
     outlets,
     users,
     team: makeTeam(users.fieldSales),
-    metadata: Array.from({ length: 12 }, (_, i) => ({
-      id: `schemeIdentifier-1-${i + 1}`,
-      metadataType: 'schemeIdentifier-1',
-      name: `Programme ${i + 1}`,
-      value: `P${pad(i + 1, 3)}`,
-      activeStatus: 'active',
-    })),
+    // The outlet keys that field-sales schemes are targeted on; the schemes and outlets above carry them.
+    metadata: [{ domainName: 'schemeIdentifier-1', domainType: 'Outlet', domainValues: [{ columnNames: ['channel', 'outletType'] }] }],
     scoreDetails: makeScores(outlets),
     targets: outlets.slice(0, 40).map((o, i) => ({
       id: `T${pad(i + 1, 5)}`,

@@ -18,11 +18,13 @@ import { outletV1FromJson, salesRepOutletsV1FromJson } from '../src/data/entitie
 import { loyaltyDashboardFromJson, loyaltyVisibilityFromJson, rewardsDisbursmentFromJson } from '../src/data/entities/loyaltyJson';
 import { additionalMobileNumberFromServerJson, supplierFromServerJson, userInfoFromServerJson } from '../src/data/entities/peopleJson';
 import { groupServerEntries, groupSkuLevelEntries, schemeFromServerEntries } from '../src/features/schemes/schemeLoadSteps';
+import { MetadataRecord } from '../src/core/config/MetadataRecord';
+import { parseJsonText } from '../src/base/jsonText';
 
 type Doc = Record<string, unknown>;
 type DemoData = { productCount: number } & Record<
   | 'products' | 'pricing' | 'stock' | 'secondaryProducts' | 'favourites' | 'bandedPricing' | 'schemes' | 'skuSchemes' | 'outlets'
-  | 'appLinks' | 'suppliers' | 'additionalMobileNumbers' | 'outletProducts' | 'team' | 'scoreDetails' | 'disbursements',
+  | 'appLinks' | 'suppliers' | 'additionalMobileNumbers' | 'outletProducts' | 'team' | 'scoreDetails' | 'disbursements' | 'metadata',
   Doc[]
 >;
 // The generator is plain JavaScript, typed by its JSDoc where the scripts are checked.
@@ -69,5 +71,11 @@ describe('the demo data reads with the app readers', () => {
     expect(scores.map((s) => loyaltyDashboardFromJson(s, 'monthly'))).toHaveLength(30);
     expect(data.scoreDetails.filter((s) => s.feature === 'visibility').map((s) => loyaltyVisibilityFromJson(s))).toHaveLength(30);
     expect(data.disbursements.map((d) => rewardsDisbursmentFromJson(d, now)?.monthNumber)).toEqual([11, 12]);
+  });
+
+  it('metadata documents, read from their text as the loader reads them', () => {
+    const records = data.metadata.map((d, i) => MetadataRecord.fromDocument(parseJsonText(JSON.stringify(d)), `metadata[${i}]`));
+    const outlet = records.find((r) => r.domainName === 'schemeIdentifier-1' && r.domainType === 'Outlet');
+    expect(JSON.parse(outlet!.domainValue)[0].columnNames).toEqual(expect.arrayContaining(['channel']));
   });
 });

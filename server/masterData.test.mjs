@@ -129,7 +129,7 @@ describe('master-data routes', () => {
     [`/v1/rangeProgram?filter=startDate[lte]:${now} AND endDate[gte]:${now}&size=50000&page=0&firstOrder=false`, 1321],
     [`/getSchemes?filter=startDate[lte]:${now} AND endDate[gte]:${now}&size=50000&page=1&firstOrder=true`, 0],
     ['/schemes?minimalData=true', 1],
-    ['/metadata/schemeIdentifier-1?minimalResponse=true&size=1000&page=0', 12],
+    ['/metadata/schemeIdentifier-1?minimalResponse=true&size=1000&page=0', 1],
     ['/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=1000&page=0', 100],
     ['/suppliers', 3],
     ['/users?filter=activeStatus:active and designation[in]:[salesrep,preseller,mgr]&mappedUser=true', 4],

@@ -7,7 +7,7 @@ import { ApiException } from '../network/ApiException';
 import { ApiResponse } from '../network/ApiResponse';
 import type { NetworkService } from '../network/NetworkService';
 import { AppConstants } from '../shared/AppConstants';
-import { parseJsonText, type JsonValue } from '../../base/jsonText';
+import { parseJsonText } from '../../base/jsonText';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppConfigurationRepository, lastClientConfigResponse } from './AppConfigurationRepository';
 import { resetClientConfigForTest } from './ClientConfig';
@@ -159,7 +159,11 @@ describe('AppConfigurationRepository.fetch', () => {
 });
 
 describe('AppConfigurationRepository stored documents', () => {
-  const list = (text: string) => parseJsonText(text) as JsonValue[];
+  const list = (text: string) => {
+    const value = parseJsonText(text);
+    if (!Array.isArray(value)) throw new Error(`not a list: ${text}`);
+    return value;
+  };
 
   it('replaces rows and whole documents on every save, never piling them up', async () => {
     cachedConfiguration('fresh');

@@ -18,17 +18,21 @@ export function metadataPagePath(page: number): string {
   return `/metadata/schemeIdentifier-1?minimalResponse=true&size=1000&page=${page}`;
 }
 
-/** The scheme-identifier metadata documents, in pages of 1000, stored once every page has come. */
-export class MetadataLoader extends FetchReplaceLoader<MetadataDocumentStore> {
+/**
+ * The scheme-identifier metadata documents, in pages of 1000, stored once
+ * every page has come. They are stored as written, so they are read with
+ * their number texts and key order.
+ */
+export class MetadataLoader extends FetchReplaceLoader<MetadataDocumentStore, JsonValue[]> {
   get name(): string {
     return 'MetadataLoader';
   }
 
   protected plan(): FetchPlan {
-    return { pagePath: metadataPagePath, pageSize: 1000 };
+    return { pagePath: metadataPagePath, pageSize: 1000, keepNumberTexts: true };
   }
 
-  protected save(documents: unknown[], repository: MetadataDocumentStore): Promise<void> {
-    return repository.saveMetadataDocuments(documents as JsonValue[]);
+  protected save(documents: JsonValue[], repository: MetadataDocumentStore): Promise<void> {
+    return repository.saveMetadataDocuments(documents);
   }
 }

@@ -1,11 +1,13 @@
 import type { DataSyncService } from './DataSyncService';
-import { featuresOf, fetchAllPages, type LoaderNetwork } from './loadPattern';
+import { featuresOf, fetchAllPages, fetchAllTreePages, type LoaderNetwork } from './loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from './ServiceLoader';
 
 /** The request options a loader may ask for; none means the client's defaults. */
 export interface LoadRequestOptions {
   timeoutSeconds?: number;
   skipLogoutOn403?: boolean;
+  /** The body as its text, for the reader that keeps number texts. */
+  bodyAsText?: boolean;
 }
 
 /** What a fetch-then-replace load needs of the network client. */
@@ -13,10 +15,14 @@ export interface ReplaceLoadNetwork extends LoaderNetwork {
   get(path: string, options?: LoadRequestOptions): Promise<{ readonly data: unknown }>;
 }
 
-/** What one load asks for: one request, or every page of a data set. */
+/**
+ * What one load asks for: one request, or every page of a data set. Pages
+ * that keep their number texts are read by the reader that keeps them, and
+ * their records are its trees.
+ */
 export type FetchPlan =
   | { readonly path: string; readonly options?: LoadRequestOptions }
-  | { readonly pagePath: (page: number) => string; readonly pageSize?: number };
+  | { readonly pagePath: (page: number) => string; readonly pageSize?: number; readonly keepNumberTexts?: boolean };
 
 /**
  * A loader that fetches its data set, then replaces what its store holds.
@@ -48,7 +54,10 @@ export abstract class FetchReplaceLoader<S, R = unknown[]> extends ServiceLoader
     const plan = this.plan();
     let records: R;
     if ('pagePath' in plan) {
-      records = (await fetchAllPages(this.network, plan.pagePath, plan.pageSize)) as R;
+      const pages = plan.keepNumberTexts === true
+        ? fetchAllTreePages(this.network, plan.pagePath, plan.pageSize)
+        : fetchAllPages(this.network, plan.pagePath, plan.pageSize);
+      records = (await pages) as R;
     } else {
       const answer = plan.options === undefined ? await this.network.get(plan.path) : await this.network.get(plan.path, plan.options);
       records = this.read(answer, plan.path);

@@ -1,3 +1,4 @@
+import { isJsonObject, JsonSyntaxError, parseJsonText, type JsonValue } from '../../base/jsonText';
 
 /** What a load step needs of the network client: a GET with the default options. */
 export interface LoaderNetwork {
@@ -28,19 +29,61 @@ export async function fetchFeatures(network: LoaderNetwork, path: string): Promi
   return featuresOf(answer.data, path);
 }
 
+/** What a load that keeps number texts needs of the network client: a GET that hands the body over as its text. */
+export interface TextLoaderNetwork {
+  get(path: string, options: { readonly bodyAsText: true }): Promise<{ readonly data: unknown }>;
+}
+
+/**
+ * The `features` list of an answer's text, read by the reader that keeps
+ * number texts and key order; anything else fails the load (the stored rows stay).
+ */
+export function featureTreesOf(text: unknown, path: string): JsonValue[] {
+  const where = `the answer of ${pathWithoutQuery(path)}`;
+  if (typeof text !== 'string') throw new LoaderAnswerError(`${where} came without its text`);
+  let answer: JsonValue;
+  try {
+    answer = parseJsonText(text);
+  } catch (error) {
+    if (error instanceof JsonSyntaxError) throw new LoaderAnswerError(`${where} is not JSON (${error.message})`);
+    throw error;
+  }
+  if (!isJsonObject(answer)) throw new LoaderAnswerError(`${where} is not a JSON object`);
+  const features = answer.get('features');
+  if (!Array.isArray(features)) throw new LoaderAnswerError(`${where} has no features list`);
+  return features;
+}
+
 /**
  * Every page of a data set, in the order received: page 0 first, the next one
  * only while the page just received held a whole page of records. Nothing is
  * handed on before the last page has come, so a failure halfway stores nothing.
  */
-export async function fetchAllPages(
+export function fetchAllPages(
   network: LoaderNetwork,
   pathForPage: (page: number) => string,
   pageSize: number = loaderPageSize,
 ): Promise<unknown[]> {
-  const records: unknown[] = [];
+  return gatherPages((page) => fetchFeatures(network, pathForPage(page)), pageSize);
+}
+
+/** Every page as `fetchAllPages` gathers them, each read by the reader that keeps number texts. */
+export function fetchAllTreePages(
+  network: TextLoaderNetwork,
+  pathForPage: (page: number) => string,
+  pageSize: number = loaderPageSize,
+): Promise<JsonValue[]> {
+  return gatherPages(async (page) => {
+    const path = pathForPage(page);
+    const answer = await network.get(path, { bodyAsText: true });
+    return featureTreesOf(answer.data, path);
+  }, pageSize);
+}
+
+async function gatherPages<T>(fetchPage: (page: number) => Promise<readonly T[]>, pageSize: number): Promise<T[]> {
+  const records: T[] = [];
   for (let page = 0; ; page++) {
-    const received = await fetchFeatures(network, pathForPage(page));
+    const received = await fetchPage(page);
     for (const record of received) records.push(record);
     if (received.length < pageSize) return records;
   }

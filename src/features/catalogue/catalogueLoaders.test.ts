@@ -31,15 +31,18 @@ afterEach(() => {
 
 type Answers = Record<string, unknown>;
 
-/** A server that answers each path from a table and logs what was asked (with a time-out other than the default); a missing path fails. */
+/**
+ * A server that answers each path from a table and logs what was asked (with a time-out other than the default);
+ * a missing path fails. Asked for the body's text, it hands over the answer's JSON text.
+ */
 function server(answers: Answers) {
   const asked: string[] = [];
   return {
     asked,
-    get: async (path: string, options?: { timeoutSeconds?: number }) => {
+    get: async (path: string, options?: { timeoutSeconds?: number; bodyAsText?: boolean }) => {
       asked.push(options?.timeoutSeconds === undefined ? path : `${path} (${options.timeoutSeconds} s)`);
       if (!(path in answers)) throw new Error(`unexpected ${path}`);
-      return new ApiResponse(answers[path], 200);
+      return new ApiResponse(options?.bodyAsText === true ? JSON.stringify(answers[path]) : answers[path], 200);
     },
   };
 }
