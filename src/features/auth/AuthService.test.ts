@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigurationV1 } from '../../data/entities/ConfigurationV1';
 import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
+import { UserInfo } from '../../data/entities/UserInfo';
+import { outletRow } from '../../core/outlet/outletFixtures';
 import { SearchHistoryModelV1 } from '../../data/entities/SearchHistoryModelV1';
 import { ApiHost } from '../../core/network/ApiHost';
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from '../../core/network/HttpClientHolder';
@@ -254,6 +256,8 @@ describe('AuthService.verifyOtp', () => {
     expect(await service().auth.verifyOtp('09810000001', '123456')).toEqual(result);
     expect(await secure.read('authToken')).toBe(token);
     expect(await settings.get('useMobileNumber')).toBe(token === undefined ? undefined : '9810000001');
+    // A code the server accepted spends the request; a refused one may be entered again.
+    expect([await settings.get('token'), await settings.get('sessionId')]).toEqual(token === undefined ? ['tok/1', 's1'] : [undefined, undefined]);
   });
 
   it('posts the body of its type to the verify address with the sent token', async () => {
@@ -317,16 +321,33 @@ describe('AuthService.verifyOtpVonage and verifyOtpSinch', () => {
     { name: 'a failure', reply: { status: 500 }, result: failure },
   ];
   it.each(rows)('$name → $result.kind, without events', async ({ reply, result }) => {
-    await settings.set('requestId', 'r1');
     http.on('/v2/forgotPassword/verify', reply);
     const { auth } = service();
+    await settings.set('requestId', 'r1');
     expect(await auth.verifyOtpVonage('9810000001', '1111')).toEqual(result);
+    await settings.set('requestId', 'r1');
     expect(await auth.verifyOtpSinch('9810000001', '1111', 'sms')).toEqual(result);
     expect(events).toEqual([]);
     expect(http.posted('/v2/forgotPassword/verify')).toEqual([
       { mobileNumber: '9810000001', otpString: '1111', requestId: 'r1', otpType: 'vonage' },
       { mobileNumber: '9810000001', otpString: '1111', id: 'r1', type: 'sms' },
     ]);
+  });
+});
+
+describe('the OTP request after a Vonage or Sinch verify', () => {
+  it.each([
+    { name: 'Vonage, accepted', verify: 'vonage', reply: { status: 200, body: { token: 'v1' } }, kept: false },
+    { name: 'Sinch, accepted', verify: 'sinch', reply: { status: 201, body: { statusCode: 200, token: 'v1' } }, kept: false },
+    { name: 'Vonage, refused', verify: 'vonage', reply: { status: 201, body: { statusCode: 400 } }, kept: true },
+    { name: 'Sinch, failed', verify: 'sinch', reply: { status: 500 }, kept: true },
+  ] as const)('$name: request values kept $kept', async ({ verify, reply, kept }) => {
+    await settings.set('requestId', 'r1');
+    await settings.set('token', 'tok/1');
+    http.on('/v2/forgotPassword/verify', reply);
+    const { auth } = service();
+    await (verify === 'vonage' ? auth.verifyOtpVonage('9810000001', '1111') : auth.verifyOtpSinch('9810000001', '1111', 'sms'));
+    expect([await settings.get('requestId'), await settings.get('token')]).toEqual(kept ? ['r1', 'tok/1'] : [undefined, undefined]);
   });
 });
 
@@ -500,6 +521,10 @@ describe('AuthService.logout', () => {
       deviceInfoTime: '1', latestPrivacyTimestamp: '1', orderPlacerTime: '1',
     })) await settings.set(key, value);
     boxes.openStore.box('OfflineSyncV1').put(queuedOrder());
+    boxes.openStore.box('UserInfo').put(new UserInfo({
+      id: 0, name: 'Priya Nair', immediateParent: '', loginId: 'PS1001', designation: 'salesrep', locationHierarchy: '', mobile: '9810001001', userAccountId: '7', email: 'priya@example.test',
+    }));
+    boxes.openStore.box('OutletV1').put(outletRow({ outletCode: 'OUT00001', userName: 'Ravi', contactno: '9810000001' }));
   }
 
   it('clears the session and keeps what outlives the user', async () => {
@@ -511,8 +536,9 @@ describe('AuthService.logout', () => {
     expect(await secure.read('authToken')).toBeUndefined();
     expect(await session.authToken()).toBe('');
     expect(users.readUsers()).toEqual([]);
-    // Unsent queued requests stay for their user.
+    // Unsent queued requests stay for their user; the team's and the outlet's names and numbers go.
     expect(boxes.openStore.box('OfflineSyncV1').count()).toBe(1);
+    expect([boxes.openStore.box('UserInfo').count(), boxes.openStore.box('OutletV1').count()]).toEqual([0, 0]);
     const after = Object.fromEntries(
       await Promise.all(['loginId', 'oldLoginId', 'UUID', 'oldSelectedLocale', 'lastOrderPlace', 'appType', 'token', 'logout', 'orderSeqNo', 'deviceInfoTime', 'latestPrivacyTimestamp', 'orderPlacerTime'].map(async (k) => [k, await settings.get(k)])),
     );

@@ -240,6 +240,12 @@ export abstract class AuthService {
     }
   }
 
+  /** An accepted code spends its request: its token and ids have no further use and are not kept. */
+  private async forgetOtpRequest(): Promise<void> {
+    const settings = this.settings();
+    for (const key of [StorageKey.token, StorageKey.sessionId, StorageKey.requestId]) await settings.remove(key);
+  }
+
   private async verifyUrl(): Promise<string> {
     const token = (await this.settings().get(StorageKey.token)) ?? '';
     return verifyOtpPath + encodeURIComponent(token);
@@ -264,6 +270,7 @@ export abstract class AuthService {
       const data = record(answer.data);
       if (data?.statusCode === 200) {
         await this.writeToken(requiredToken(data));
+        await this.forgetOtpRequest();
         await settings.set(StorageKey.useMobileNumber, phone);
         return await this.finishSignIn({ method: 'mobile_number', consent: true });
       }
@@ -304,6 +311,7 @@ export abstract class AuthService {
       const data = record(answer.data);
       if (answer.statusCode !== 200 && data?.statusCode !== 200) return refused;
       await this.writeToken(requiredToken(data));
+      await this.forgetOtpRequest();
       return await this.finishSignIn({});
     } catch (error) {
       const label = provider === 'sinch' ? 'Sinch' : 'Vonage';
@@ -544,7 +552,7 @@ export abstract class AuthService {
   }
 
   /**
-   * The signed-out state: no cart, sync status, tracked order or user, and only
+   * The signed-out state: no cart, sync status, tracked order, user, team or outlet, and only
    * the settings that outlive a user. Queued requests stay for their user, and
    * the session values (order sequence, promo outlets, recommendation) stay too.
    */
@@ -552,7 +560,8 @@ export abstract class AuthService {
     const store = this.boxes.store;
     if (store !== null) {
       store.runInTransaction(() => {
-        for (const entity of ['CartV1', 'DataSyncV1', 'DataSyncONDCV1', 'OrderTrackingModelV1', 'UserV1'] as const) {
+        // The team (names, e-mails, numbers) and the outlets are the signed-out user's personal data too.
+        for (const entity of ['CartV1', 'DataSyncV1', 'DataSyncONDCV1', 'OrderTrackingModelV1', 'UserV1', 'UserInfo', 'OutletV1'] as const) {
           store.box(entity).removeAll();
         }
       });
