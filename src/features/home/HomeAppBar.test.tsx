@@ -4,7 +4,7 @@ import { resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { buildAppTheme } from '../../core/shared/theme';
-import { appBarBackground, HomeAppBar, isNotificationCheckDue, startNotificationPolling, type HomeAppBarSources } from './HomeAppBar';
+import { appBarBackground, HomeAppBar, isNotificationCheckDue, readSalesmanName, startNotificationPolling, type HomeAppBarSources } from './HomeAppBar';
 import { HomePageRefreshKey } from './HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { SalesmanHomeHeader } from './SalesmanHomeHeader';
@@ -170,5 +170,17 @@ describe('SalesmanHomeHeader', () => {
     await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('Could not launch planogram://open'));
     await vi.waitFor(() => expect(failures).toHaveLength(1));
     process.off('unhandledRejection', onRejection);
+  });
+});
+
+describe('the salesman header name', () => {
+  it.each([
+    { stored: 'Ravi Kumar', user: 'Priya Nair', name: 'Ravi Kumar' },
+    { stored: undefined, user: 'Priya Nair', name: 'Priya Nair' },
+    { stored: '', user: 'Priya Nair', name: 'Priya Nair' },
+    { stored: undefined, user: '', name: '' },
+  ])('stored $stored, user $user: $name', async ({ stored, user, name }) => {
+    const settings = { get: async (key: string) => (key === 'userName' ? stored : undefined) };
+    expect(await readSalesmanName(settings, { getCurrentUser: () => ({ name: user }) })).toBe(name);
   });
 });

@@ -52,7 +52,14 @@ export interface HomeAppBarSources {
   readonly clearSearchText: () => void;
   readonly setCurrentPageName?: (name: string) => void;
   readonly setVoiceSearchRequested?: (requested: boolean) => void;
-  readonly salesmanName?: () => Promise<string>;
+  /** The field-sales header's name text. */
+  readonly salesmanName: () => Promise<string>;
+}
+
+/** The stored `userName` setting when it holds a name, else the signed-in user's name. */
+export async function readSalesmanName(settings: Pick<LocalSettingsStore, 'get'>, users: { getCurrentUser(): { readonly name: string } }): Promise<string> {
+  const stored = await settings.get(StorageKey.userName);
+  return stored !== undefined && stored !== '' ? stored : users.getCurrentUser().name;
 }
 
 export function logHomeButtonClick(logEvent: HomeAppBarSources['logEvent'], label: string): void {
@@ -75,6 +82,7 @@ export const defaultHomeAppBarSources: HomeAppBarSources = {
   clearSearchText: () => {
     AppConstants.searchController.text = '';
   },
+  salesmanName: () => readSalesmanName(serviceLocator.get(LocalSettingsStore), serviceLocator.get(UserService)),
 };
 
 export const notificationPollMs = 90_000;

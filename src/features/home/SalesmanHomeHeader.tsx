@@ -22,7 +22,10 @@ export function SalesmanHomeHeader({ refreshKey, sources }: SalesmanHomeHeaderPr
 
   useEffect(() => {
     let live = true;
-    void src.salesmanName?.().then((text) => live && setName(text), () => undefined);
+    src.salesmanName().then(
+      (text) => live && setName(text),
+      (error: unknown) => console.warn('The header name could not be read', error),
+    );
     return () => {
       live = false;
     };
