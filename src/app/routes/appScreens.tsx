@@ -1,8 +1,8 @@
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { loadDeviceInfoPage } from '../../features/profile';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
-import { FavouriteProductNotifier } from '../../features/catalogue';
-import { BannerRedirectionNotifier, BasketBannerNotifier, loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
+import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
+import { appRefreshContext } from '../state/appRefreshContext';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { loadHomeTabPages, reloadAfterMigration, unlockLogout } from '../startup';
 import { allRoutes } from './routeTable';
@@ -13,11 +13,7 @@ const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allR
 
 const dataSyncAppSources = {
   loaderStatus: () => appHolderRegistry().get(ServiceLoadingStatusNotifier),
-  refreshContext: () => ({
-    basketBanner: appHolderRegistry().get(BasketBannerNotifier),
-    bannerRedirection: appHolderRegistry().get(BannerRedirectionNotifier),
-    favourites: appHolderRegistry().get(FavouriteProductNotifier),
-  }),
+  refreshContext: appRefreshContext,
 };
 
 /**

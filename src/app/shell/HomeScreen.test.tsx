@@ -86,11 +86,20 @@ describe('HomeScreen tabs', () => {
   });
 
   it('drops "order" from a configured layout and hides the bar on the cart tab', () => {
+    homeTabPages.set('CartTab', FakePage);
     configureShell({ bottomBarLayout: layoutOf('home', 'order', 'cart', 'more') });
     renderShell({ index: 1, sources: { isFeatureEnabled: () => true } });
     expect(screen.queryByTestId('home-bottom-bar')).toBeNull();
     expect(screen.getByTestId('home-bar-spacer')).toBeTruthy();
     expect(screen.queryByTestId('home-chat-button')).toBeNull();
+  });
+
+  it('keeps the bar on the cart tab while the cart page is not built, so the user can leave it', () => {
+    configureShell({ bottomBarLayout: layoutOf('home', 'order', 'cart', 'more') });
+    renderShell({ index: 1 });
+    expect(screen.getByTestId('not-available-page')).toBeTruthy();
+    expect(screen.getByTestId('home-bottom-bar')).toBeTruthy();
+    expect(screen.queryByTestId('home-bar-spacer')).toBeNull();
   });
 
   it.each([

@@ -148,8 +148,12 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   const model = buildTabModel(layout, hasOndcProvider, remembered.current);
   const { cartTabIndex, webViewTabIndex } = remembered.current;
   const selected = homeTab.index;
-  const barHidden = selected === cartTabIndex || selected === webViewTabIndex;
-  const chatShown = src.isFeatureEnabled('chatGpt') && !barHidden && model.pages.length % 2 === 0;
+  const tabPage = model.pages[selected];
+  const TabPage = tabPage === undefined ? undefined : homeTabPages.get(tabPage.screen);
+  const onBarlessTab = selected === cartTabIndex || selected === webViewTabIndex;
+  // Those pages bring their own way out; the not-available page in their place does not.
+  const barHidden = onBarlessTab && TabPage !== undefined;
+  const chatShown = src.isFeatureEnabled('chatGpt') && !onBarlessTab && model.pages.length % 2 === 0;
 
   const onTabTap = (position: number) => {
     for (const [name, params] of tabTapEvents(model.labels[position] ?? '')) src.logEvent(name, params);
@@ -161,8 +165,6 @@ export function HomeScreen({ sources }: HomeScreenProps) {
 
   if (translationsLoading) return <>{src.loadingPage()}</>;
 
-  const tabPage = model.pages[selected];
-  const TabPage = tabPage === undefined ? undefined : homeTabPages.get(tabPage.screen);
   const pageProps: HomeTabPageProps = { args: tabPage?.args ?? {}, scrollController };
 
   const shell = (

@@ -1,7 +1,10 @@
 import { setLogoutHandler } from '../../core/network/forceLogout';
 import { openPdfViewerPage } from '../../features/auth';
+import { createElement } from 'react';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import {
   BannerRedirectionNotifier,
+  DataRefreshService,
   loadHomePage,
   loadMoreOptionsPage,
   OrderCancellationTimerNotifier,
@@ -10,7 +13,8 @@ import {
   setMoreOptionsAppSources,
 } from '../../features/home';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
-import { homeTabPages } from '../shell/homeTabPages';
+import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
+import { appRefreshContext } from '../state/appRefreshContext';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { resetAllNotifiers } from '../state/resetAllNotifiers';
 
@@ -34,6 +38,7 @@ export function wireHomeFeatures(): void {
 /** The home tab pages come with the home screen's code, loaded when the home route first opens. */
 export async function loadHomeTabPages(): Promise<void> {
   const [homePage, moreOptionsPage] = await Promise.all([loadHomePage(), loadMoreOptionsPage()]);
-  homeTabPages.set('HomePage', homePage);
+  const homePageAppSources = { reloadAll: () => serviceLocator.get(DataRefreshService).reloadAll(appRefreshContext()) };
+  homeTabPages.set('HomePage', ({ scrollController }: HomeTabPageProps) => createElement(homePage, { scrollController, sources: homePageAppSources }));
   homeTabPages.set('MoreOptionsPage', moreOptionsPage);
 }

@@ -50,7 +50,7 @@ function renderPage(overrides: Partial<HomePageSources>) {
     publishUnfocus: vi.fn(),
     fieldSalesViews: {},
     layout: { layout: () => ({ text: '[]', blockFormat: false }), startDelayMs: 0, traced: (body) => body(), logPageView: vi.fn(), logEvent: vi.fn() },
-    appBar: { productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn() },
+    appBar: { productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn(), logEvent: vi.fn(), salesmanName: async () => 'Priya Nair' },
     ...overrides,
   };
   render(
@@ -74,6 +74,17 @@ describe('HomePage', () => {
     renderPage({ appMode: () => 'SFA', designation: () => 'salesrep', outletOnboardingWidget: () => undefined, fieldSalesViews: { SalesmanHomePage: () => <div data-testid="salesmanBody" /> } });
     expect(screen.getByTestId('SalesmanHomeHeader')).toBeTruthy();
     expect(screen.getByTestId('salesmanBody')).toBeTruthy();
+  });
+
+  it.each([
+    { user: 'a retailer', mode: 'retailer', refresh: 'appbarRefresh' },
+    { user: 'a field-sales user whose home body is not built', mode: 'SFA', refresh: 'salesmanRefresh' },
+  ])('for $user Refresh runs the data reload, and the body is never blank', async ({ mode, refresh }) => {
+    const reloadAll = vi.fn(async () => {});
+    renderPage({ appMode: () => mode, designation: () => 'salesrep', outletOnboardingWidget: () => undefined, reloadAll });
+    await screen.findByTestId('EmptyStateView');
+    fireEvent.click(screen.getByTestId(refresh));
+    await vi.waitFor(() => expect(reloadAll).toHaveBeenCalledTimes(1));
   });
 
   it('lays the cancel bar over the page while a window runs, and a tap anywhere drops text focus', () => {

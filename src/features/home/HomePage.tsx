@@ -22,6 +22,8 @@ import { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeL
 import { OrderCancelBar } from './orderCancellationWindow/OrderCancelBar';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { SalesmanHomeHeader } from './SalesmanHomeHeader';
+import { EmptyStateView } from '../../core/shared/views/EmptyStateView';
+import { useTranslate } from '../../core/shared/translations';
 
 export type HomeAppBarKind = 'SupervisorHomeHeader' | 'SalesmanHomeHeader' | 'HomeAppBar';
 export type HomeBodyKind = 'SupervisorKpiHome' | 'SalesmanHomePage' | 'OutletOnboardingHome' | 'HomeLayoutView';
@@ -52,6 +54,8 @@ export interface HomePageSources {
   readonly setCurrentPageName?: (name: string) => void;
   readonly publishUnfocus: () => void;
   readonly fieldSalesViews: FieldSalesHomeViews;
+  /** The data refresh behind the Refresh control and the pull: it needs the root's holders, so the app layer hands it in. */
+  readonly reloadAll: () => Promise<void>;
   readonly layout?: Partial<HomeLayoutViewSources>;
   readonly appBar?: Partial<HomeAppBarSources>;
 }
@@ -82,6 +86,7 @@ export const defaultHomePageSources: HomePageSources = {
   outletOnboardingWidget: () => ClientConfig.appLayoutConfiguration.outletOnboardingWidget,
   publishUnfocus: () => AppConstants.unfocusEvents.post(true),
   fieldSalesViews: {},
+  reloadAll: () => Promise.reject(new Error('The home data reload is not wired')),
 };
 
 /** The banners under a banner id; none while the banner service is not built. */
@@ -100,6 +105,20 @@ function CancelBarOverlay() {
 function Missing({ name }: { name: string }) {
   // A field-sales view of a later version: the page goes on without it.
   return <Box data-testid={`${name}Missing`} />;
+}
+
+/** A field-sales body of a later version: an empty state in its place, and Refresh still reloads the data. */
+function MissingBody({ name, refreshKey, reloadAll }: { name: string; refreshKey: HomePageRefreshKey; reloadAll: () => Promise<void> }) {
+  const translate = useTranslate();
+  useEffect(() => {
+    refreshKey.attach(() => reloadAll().catch((error: unknown) => console.warn('Home data reload failed', error)));
+    return () => refreshKey.attach(null);
+  }, [refreshKey, reloadAll]);
+  return (
+    <Box data-testid={`${name}Missing`}>
+      <EmptyStateView message={translate('Nothing to show here yet')} />
+    </Box>
+  );
 }
 
 /** The page of the HOME tab: the app bar and body that suit the user, and the first-frame checks. */
@@ -139,10 +158,10 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
 
   const body = (() => {
     if (parts.body === 'HomeLayoutView') {
-      return <HomeLayoutView refreshKey={refreshKey} {...(scrollController ? { scrollController } : {})} sources={{ bannersForId, ...src.layout }} />;
+      return <HomeLayoutView refreshKey={refreshKey} {...(scrollController ? { scrollController } : {})} sources={{ bannersForId, reloadAll: src.reloadAll, ...src.layout }} />;
     }
     const View = views[parts.body];
-    return View ? <View refreshKey={refreshKey} /> : <Missing name={parts.body} />;
+    return View ? <View refreshKey={refreshKey} /> : <MissingBody name={parts.body} refreshKey={refreshKey} reloadAll={src.reloadAll} />;
   })();
 
   return (

@@ -13,6 +13,7 @@ export { ImageCaptureField, type ImageCaptureFieldHandle, type ImageCaptureField
 export { imageSourceChooser } from './imageSourceChooser';
 export { LoadingSpinner } from './LoadingSpinner';
 export { LoadingPage } from './LoadingPage';
+export { EmptyStateView, type EmptyStateViewProps } from './EmptyStateView';
 export { StoreTypePicker, type StoreTypePickerProps } from './StoreTypePicker';
 export { permissionStatusIcon } from './permissionStatusIcon';
 export { AppNetworkImage, defaultImageAddress, type AppNetworkImageProps } from './AppNetworkImage';

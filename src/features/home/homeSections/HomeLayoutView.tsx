@@ -9,6 +9,8 @@ import type { HomePageRefreshKey, HomeScrollAttachment } from '../HomePageRefres
 import { buildHomeSections, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
 import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
 import { HomeSectionView } from './homeSectionViews';
+import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
+import { useTranslate } from '../../../core/shared/translations';
 
 export interface HomeLayoutViewSources extends HomeLayoutSources {
   /** The on-demand reload of the data behind the page, run before a refresh rebuilds it. */
@@ -30,7 +32,7 @@ export const defaultHomeLayoutSources: HomeLayoutViewSources = {
   bannersForId: () => Promise.reject(new Error('The banner lookup is not wired')),
   basketBanners: { has: () => false, removeBanner: () => undefined },
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
-  // The reload needs the root's holders: the app layer hands it in through the page's sources.
+  // The home page hands in the data refresh, which needs the root's holders.
   reloadAll: () => Promise.reject(new Error('The home data reload is not wired')),
   traced: (body, traceName) => runWithPerformanceTrace(body, traceName),
   logPageView: (pageType) => logPageView(pageType),
@@ -54,6 +56,7 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
   const [shown, setShown] = useState<readonly HomeSection[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const pullStart = useRef<number | null>(null);
+  const translate = useTranslate();
 
   const loadSections = useCallback(async (): Promise<string> => {
     const src = sourcesRef.current;
@@ -126,11 +129,17 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
       {shown === null ? (
         <HomeLoadingSkeleton />
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          {shown.map((section, index) => (
-            <HomeSectionView key={`${index}-${section.kind}`} section={section} />
-          ))}
-        </Box>
+        <>
+          {/* A section whose view is not built, or that has nothing to show, draws nothing: with none drawn the empty state shows. */}
+          <Box data-testid="homeSections" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+            {shown.map((section, index) => (
+              <HomeSectionView key={`${index}-${section.kind}`} section={section} />
+            ))}
+          </Box>
+          <Box data-testid="homeEmptyState" sx={{ display: 'block', '[data-testid="homeSections"]:not(:empty) + &': { display: 'none' } }}>
+            <EmptyStateView message={translate('Nothing to show here yet')} />
+          </Box>
+        </>
       )}
     </Box>
   );

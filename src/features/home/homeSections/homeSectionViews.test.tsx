@@ -133,6 +133,19 @@ describe('HomeLayoutView', () => {
     await screen.findByTestId('ReminderMarquee');
   });
 
+  // Sections whose views come later, or views with nothing to show, must not leave a blank page.
+  it.each([
+    { name: 'no configured section', layout: [], empty: true },
+    { name: 'only sections whose views are not built', layout: [{ type: 'banner', name: 'Offer Banner' }, { type: 'basket', name: '001' }], empty: true },
+    { name: 'a section with nothing to show and an idle cancellation spacer', layout: [{ type: 'internalBanks' }, { type: 'OverlayCard', name: 'ordercancellation' }], empty: true },
+    { name: 'a section that shows', layout: [{ type: 'marquee', name: 'Order before 5' }], empty: false },
+  ])('$name: the empty state shows $empty', async ({ layout, empty }) => {
+    layoutWorld(layout, { isFeatureEnabled: () => false });
+    const emptyState = await screen.findByTestId('EmptyStateView');
+    expect(emptyState.textContent).toBe('Nothing to show here yet');
+    expect(window.getComputedStyle(screen.getByTestId('homeEmptyState')).display).toBe(empty ? 'block' : 'none');
+  });
+
   it('a failed build shows the sections before the failure and leaves out the tail', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { logEvent, holder } = layoutWorld([{ type: 'marquee', name: 'First' }, { type: 'basket' }, { type: 'OverlayCard', name: 'ordercancellation' }]);
