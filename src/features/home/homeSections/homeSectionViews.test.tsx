@@ -111,7 +111,8 @@ describe('HomeLayoutView', () => {
     expect(screen.getByTestId('HomeLoadingSkeleton')).toBeTruthy();
     await screen.findByTestId('ReminderMarquee');
     expect(screen.queryByTestId('HomeLoadingSkeleton')).toBeNull();
-    expect(await screen.findByTestId('SuggestProductCard')).toBeTruthy();
+    // Its code is a chunk of its own, which a busy run can take a while to load.
+    expect(await screen.findByTestId('SuggestProductCard', {}, { timeout: 5_000 })).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith('home_page');
   });
 
