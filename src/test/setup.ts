@@ -1,5 +1,10 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { chatAlertRepeats } from '../core/logging/chatAlertRepeats';
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  // Each test starts with no alert held back by an earlier one.
+  chatAlertRepeats.clear();
+});

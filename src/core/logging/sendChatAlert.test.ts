@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sendChatAlert } from './sendChatAlert';
 
 describe('sendChatAlert', () => {
@@ -19,5 +19,56 @@ describe('sendChatAlert', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(() => sendChatAlert('m', undefined, newSender as never)).not.toThrow();
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('chat alert failed', expect.any(Error)));
+  });
+
+  describe('repeats of one text', () => {
+    afterEach(() => vi.useRealTimers());
+
+    // Steps of [seconds since the start, text]; what the sender receives.
+    it.each([
+      {
+        name: 'a flood within the minute goes out once',
+        steps: [[0, 'otp failed'], [1, 'otp failed'], [30, 'otp failed'], [59.999, 'otp failed']],
+        sent: ['otp failed'],
+      },
+      {
+        name: 'the first send after the minute carries the count held back',
+        steps: [[0, 'otp failed'], [10, 'otp failed'], [20, 'otp failed'], [60, 'otp failed'], [61, 'otp failed']],
+        sent: ['otp failed', 'otp failed (repeated 2 times since the last alert)'],
+      },
+      {
+        name: 'a single repeat is counted as one',
+        steps: [[0, 'a'], [5, 'a'], [300, 'a']],
+        sent: ['a', 'a (repeated 1 time since the last alert)'],
+      },
+      {
+        name: 'a text with no repeats goes out plain each minute',
+        steps: [[0, 'a'], [60, 'a'], [120, 'a']],
+        sent: ['a', 'a', 'a'],
+      },
+      {
+        name: 'different texts do not hold each other back',
+        steps: [[0, 'a'], [0, 'b'], [1, 'a'], [1, 'c']],
+        sent: ['a', 'b', 'c'],
+      },
+    ] as { name: string; steps: [number, string][]; sent: string[] }[])('$name', ({ steps, sent }) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const start = new Date(2026, 0, 1, 10, 0, 0).getTime();
+      const send = vi.fn(async () => {});
+      for (const [seconds, text] of steps) {
+        vi.setSystemTime(start + seconds * 1000);
+        sendChatAlert(text, undefined, () => ({ send }));
+      }
+      expect(send.mock.calls.map(([text]) => text)).toEqual(sent);
+    });
+
+    it('keeps the error of the send that goes out', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const send = vi.fn(async () => {});
+      const first = new Error('first');
+      sendChatAlert('store failed', first, () => ({ send }));
+      sendChatAlert('store failed', new Error('second'), () => ({ send }));
+      expect(send).toHaveBeenCalledExactlyOnceWith('store failed', first);
+    });
   });
 });
