@@ -9,7 +9,7 @@ import { _onBackgroundMessage } from './app/startup/backgroundEntryPoints';
 import { SessionService } from './core/session/SessionService';
 import { crashReporting } from './platform/crashreporting';
 import { messaging } from './platform/messaging/Messaging';
-import { screenOrientationLock } from './platform/orientation/ScreenOrientationLock';
+import { OrientationLockRefused, screenOrientationLock } from './platform/orientation/ScreenOrientationLock';
 import { registerAppShell } from './platform/appshell/registerAppShell';
 import { AppRoot } from './app/AppRoot';
 import { StoreNotice } from './app/StoreNotice';
@@ -95,7 +95,8 @@ export async function main(): Promise<void> {
     await screenOrientationLock.get().lockPortrait();
   } catch (error) {
     // Most browsers refuse the lock; the manifest already asks for portrait.
-    recordPlatformFailure('orientation lock failed', error);
+    if (error instanceof OrientationLockRefused) console.info(error.message);
+    else recordPlatformFailure('orientation lock failed', error);
   }
   registerBackgroundPushHandler();
   root.render(<AppRoot binding={binding} />);

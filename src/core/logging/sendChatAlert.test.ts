@@ -54,7 +54,7 @@ describe('sendChatAlert', () => {
     ] as { name: string; steps: [number, string][]; sent: string[] }[])('$name', ({ steps, sent }) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       const start = new Date(2026, 0, 1, 10, 0, 0).getTime();
-      const send = vi.fn(async () => {});
+      const send = vi.fn(async (_text: string, _error?: unknown) => {});
       for (const [seconds, text] of steps) {
         vi.setSystemTime(start + seconds * 1000);
         sendChatAlert(text, undefined, () => ({ send }));
