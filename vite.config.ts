@@ -56,7 +56,8 @@ export default defineConfig({
   ],
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Maps would carry the full sources; the stand-in refuses .map paths as well.
+    sourcemap: false,
     rollupOptions: {
       input: {
         main: entry('./index.html'),

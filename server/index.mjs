@@ -10,7 +10,9 @@ import { multipartBoundary, parseMultipart } from './multipart.mjs';
 import { RequestLog } from './requestLog.mjs';
 import { demoSignInLines } from './signInRoutes.mjs';
 import { DEFAULT_FIXTURES_DIR, apiRoutes, fixtureReader, fixtureTextReader, matchRoute } from './routes.mjs';
-import { findFile, sendFile, sendNotBuilt } from './staticFiles.mjs';
+import { configurationOrigins, pageHeaders, policyHosts } from './pagePolicy.mjs';
+import { findFile, joinVary, sendFile, sendNotBuilt } from './staticFiles.mjs';
+import { encodeBody } from './compression.mjs';
 
 const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DEFAULT_DIST_DIR = path.join(REPO_ROOT, 'dist');
@@ -33,6 +35,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {import('./routes.mjs').Route[]} [routes]  default: the API route table
  * @property {string[]} [allowedOrigins]  besides loopback origins
  * @property {{ productCount?: number, user?: 'retailer' | 'fieldSales' }} [demo]  the demo data's size and signed-in user; default from the environment
+ * @property {Record<string, string | undefined>} [buildSettings]  the VITE_ settings the app was built with, whose hosts the page policy names; default the environment
  *
  * @typedef {object} StandIn
  * @property {string} url  e.g. http://127.0.0.1:4180
@@ -41,6 +44,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {FaultTable} faults
  * @property {Map<string, unknown[]>} memory
  * @property {DemoDataHolder} demo
+ * @property {Record<string, string>} pageHeaders  the policy headers of every page
  * @property {() => Promise<void>} close
  */
 
@@ -54,6 +58,8 @@ export async function startStandIn(options = {}) {
   const routes = options.routes ?? apiRoutes;
   const fixture = fixtureReader(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const fixtureText = fixtureTextReader(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  const configurationText = await fixtureText('clientconfig.json').catch(() => '');
+  const page = pageHeaders(policyHosts(options.buildSettings ?? process.env, configurationOrigins(configurationText)));
   /** Set once listening. */
   let ownUrl = '';
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
@@ -129,8 +135,8 @@ export async function startStandIn(options = {}) {
 
     if (isNavigation) {
       const found = (await findFile(distDir, pathname)) ?? (await findFile(distDir, '/index.html'));
-      if (!found) return sendNotBuilt(res, cors ?? {});
-      return sendFile(req, res, found, found.file === path.join(distDir, 'index.html') ? '/index.html' : pathname, cors ?? {});
+      if (!found) return sendNotBuilt(res, cors ?? {}, page);
+      return sendFile(req, res, found, found.file === path.join(distDir, 'index.html') ? '/index.html' : pathname, cors ?? {}, page);
     }
 
     if (match && 'route' in match) {
@@ -161,7 +167,7 @@ export async function startStandIn(options = {}) {
 
     if (!match && (method === 'GET' || method === 'HEAD')) {
       const found = await findFile(distDir, pathname);
-      if (found) return sendFile(req, res, found, pathname, cors ?? {});
+      if (found) return sendFile(req, res, found, pathname, cors ?? {}, page);
     }
 
     await drain(req);
@@ -294,6 +300,7 @@ export async function startStandIn(options = {}) {
     faults,
     memory,
     demo,
+    pageHeaders: page,
     close: () =>
       new Promise((resolve, reject) => {
         for (const t of timers) clearTimeout(t);
@@ -399,14 +406,19 @@ function sendJson(res, status, body, headers, headOnly = false) {
  * @param {boolean} [headOnly]
  */
 function sendText(res, status, text, contentType, headers, headOnly = false) {
-  const bytes = Buffer.from(text, 'utf8');
-  res.writeHead(status, {
+  const encoded = encodeBody(Buffer.from(text, 'utf8'), contentType, res.req?.headers['accept-encoding']);
+  /** @type {Record<string, string>} */
+  const all = {
     ...headers,
+    ...encoded.headers,
     'Content-Type': contentType,
-    'Content-Length': String(bytes.length),
+    'Content-Length': String(encoded.body.length),
     'Cache-Control': 'no-store',
-  });
-  res.end(headOnly ? undefined : bytes);
+  };
+  const vary = joinVary(headers.Vary, encoded.headers.Vary);
+  if (vary) all.Vary = vary;
+  res.writeHead(status, all);
+  res.end(headOnly ? undefined : encoded.body);
 }
 
 /**

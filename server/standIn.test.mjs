@@ -7,7 +7,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn } from './index.mjs';
 import { maskPath } from './requestLog.mjs';
 import { keep } from './routes.mjs';
-import { CONTENT_SECURITY_POLICY } from './staticFiles.mjs';
+import { gunzipSync, brotliDecompressSync } from 'node:zlib';
+import { PERMISSIONS_POLICY } from './pagePolicy.mjs';
 
 
 const html = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
@@ -29,6 +30,8 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>app shell</title>');
   await writeFile(path.join(dist, 'e2e', 'harness', 'harness.html'), '<!doctype html><title>harness</title>');
   await writeFile(path.join(dist, 'assets', 'index-abc123.js'), 'console.log(1)');
+  await writeFile(path.join(dist, 'assets', 'index-abc123.js.map'), '{"sourcesContent":["secret source"]}');
+  await writeFile(path.join(dist, 'assets', 'big-abc123.js'), `console.log(${JSON.stringify('x'.repeat(20_000))})`);
   await writeFile(path.join(dist, 'sw.js'), 'self.x = 1');
   await writeFile(path.join(dist, 'manifest.webmanifest'), '{}');
   await writeFile(path.join(tmp, 'secret.txt'), 'outside the app');
@@ -67,15 +70,16 @@ describe('serving the built app', () => {
     expect(res.status).toBe(c.status);
     expect(res.headers['content-type']).toContain(c.type);
     expect(res.text).toContain(c.body);
-    expect(res.headers['content-security-policy']).toBe(c.csp ? CONTENT_SECURITY_POLICY : undefined);
+    expect(res.headers['content-security-policy']).toBe(c.csp ? standIn.pageHeaders['Content-Security-Policy'] : undefined);
     if (c.cache) expect(res.headers['cache-control']).toContain(c.cache);
   });
 
   it('holds the page to the strict policy', () => {
+    const policy = standIn.pageHeaders['Content-Security-Policy'];
     for (const directive of ["script-src 'self'", "object-src 'none'", "base-uri 'none'", "frame-ancestors 'none'"]) {
-      expect(CONTENT_SECURITY_POLICY.split('; ')).toContain(directive);
+      expect(policy.split('; ')).toContain(directive);
     }
-    expect(CONTENT_SECURITY_POLICY).not.toMatch(/script-src[^;]*unsafe/);
+    expect(policy).not.toMatch(/script-src[^;]*unsafe/);
   });
 
   it('answers a navigation with a readable page under the policy when nothing is built', async () => {
@@ -83,13 +87,110 @@ describe('serving the built app', () => {
     try {
       const res = await call(empty.url, '/', { headers: html });
       expect(res.status).toBe(503);
-      expect(res.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
+      expect(res.headers['content-security-policy']).toBe(empty.pageHeaders['Content-Security-Policy']);
       expect(res.text).toContain('npm run build');
     } finally {
       await empty.close();
     }
   });
 });
+
+describe('page headers and transfer', () => {
+  /** @param {string} policy @param {string} name */
+  const directive = (policy, name) => policy.split('; ').find((d) => d.startsWith(`${name} `));
+
+  it('names only the configured hosts for fetches and images, never every https: host', async () => {
+    const configured = await startStandIn({
+      port: 0,
+      distDir: dist,
+      buildSettings: {
+        VITE_API_BASE_URL: 'https://api.example.test/v2',
+        VITE_SELLER_API_BASE_URL: '/seller-api',
+        VITE_WORLD_TIME_URL: 'https://time.example.test/api/ip',
+        VITE_PUBLIC_ADDRESS_LOOKUP_URL: 'https://ip.example.test/json',
+        VITE_CHAT_ALERT_WEBHOOK_PROD: 'https://chat.example.test/hooks/abc',
+      },
+    });
+    try {
+      const res = await call(configured.url, '/', { headers: html });
+      const policy = String(res.headers['content-security-policy']);
+      expect(directive(policy, 'connect-src')).toBe(
+        "connect-src 'self' https://api.example.test https://chat.example.test https://ip.example.test https://time.example.test",
+      );
+      expect(directive(policy, 'img-src')).toBe("img-src 'self' data: https://api.example.test");
+    } finally {
+      await configured.close();
+    }
+    const plain = String((await call(standIn.url, '/', { headers: html })).headers['content-security-policy']);
+    expect(directive(plain, 'connect-src')).toBe("connect-src 'self'");
+    expect(directive(plain, 'img-src')).toBe("img-src 'self' data:");
+  });
+
+  it('refuses a setting that is no http(s) address, naming it', async () => {
+    await expect(startStandIn({ port: 0, distDir: dist, buildSettings: { VITE_API_BASE_URL: 'ftp://files.example.test' } })).rejects.toThrow(
+      'VITE_API_BASE_URL is not an http(s) address',
+    );
+  });
+
+  it('sends the referrer and permissions policies with every page', async () => {
+    const res = await call(standIn.url, '/', { headers: html });
+    expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    const permissions = String(res.headers['permissions-policy']).split(', ');
+    expect(permissions.filter((p) => !p.endsWith('=()')).sort()).toEqual(['camera=(self)', 'geolocation=(self)', 'microphone=(self)']);
+    expect(res.headers['permissions-policy']).toBe(PERMISSIONS_POLICY);
+  });
+
+  it.each([
+    { name: 'a navigation', path: '/assets/index-abc123.js.map', headers: html },
+    { name: 'a script request', path: '/assets/index-abc123.js.map', headers: {} },
+  ])('never serves a source map to $name', async (c) => {
+    const res = await call(standIn.url, c.path, { headers: c.headers });
+    expect(res.text).not.toContain('secret source');
+  });
+
+  const decode = {
+    br: (/** @type {Buffer} */ b) => brotliDecompressSync(b).toString('utf8'),
+    gzip: (/** @type {Buffer} */ b) => gunzipSync(b).toString('utf8'),
+    none: (/** @type {Buffer} */ b) => b.toString('utf8'),
+  };
+  it.each([
+    { accept: 'gzip, deflate, br', encoding: 'br', path: '/assets/big-abc123.js' },
+    { accept: 'gzip', encoding: 'gzip', path: '/assets/big-abc123.js' },
+    { accept: 'br;q=0, gzip', encoding: 'gzip', path: '/assets/big-abc123.js' },
+    { accept: '', encoding: 'none', path: '/assets/big-abc123.js' },
+    { accept: 'br', encoding: 'br', path: '/metadata/clientconfig' },
+    { accept: 'br', encoding: 'none', path: '/assets/index-abc123.js' },
+  ])('answers $path for Accept-Encoding "$accept" as $encoding', async (c) => {
+    const res = await rawCall(standIn.url, c.path, c.accept ? { 'Accept-Encoding': c.accept } : {});
+    expect(res.headers['content-encoding']).toBe(c.encoding === 'none' ? undefined : c.encoding);
+    const text = decode[/** @type {'br' | 'gzip' | 'none'} */ (c.encoding)](res.body);
+    expect(text.length).toBeGreaterThan(10);
+    if (c.path.startsWith('/assets/big')) expect(text).toContain('x'.repeat(20_000));
+    expect(res.headers['content-length']).toBe(String(res.body.length));
+  });
+});
+
+/**
+ * @param {string} base
+ * @param {string} pathWithQuery
+ * @param {Record<string, string>} headers
+ * @returns {Promise<{ headers: import('node:http').IncomingHttpHeaders, body: Buffer }>}
+ */
+async function rawCall(base, pathWithQuery, headers) {
+  const { request } = await import('node:http');
+  const url = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: url.hostname, port: url.port, path: pathWithQuery, headers, agent: false }, (res) => {
+      /** @type {Buffer[]} */
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
 
 describe('CORS', () => {
   /** @param {string} origin */

@@ -1,20 +1,10 @@
 // @ts-check
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { encodeBody } from './compression.mjs';
 
-/** The page's protection against foreign scripts (DECISIONS D14); emotion injects style tags, hence 'unsafe-inline' for styles only. */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: https:",
-  "connect-src 'self' https:",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
+/** Full sources of the build stay with the build: a source map is never served. */
+export const isSourceMap = (/** @type {string} */ pathname) => pathname.toLowerCase().endsWith('.map');
 
 /** @type {Record<string, string>} */
 const CONTENT_TYPES = {
@@ -23,7 +13,6 @@ const CONTENT_TYPES = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
   '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml',
@@ -70,6 +59,7 @@ export async function findFile(root, pathname) {
   const rel = decoded.endsWith('/') ? `${decoded}index.html` : decoded;
   const file = path.resolve(root, `.${path.posix.normalize(rel)}`);
   if (file !== root && !file.startsWith(root + path.sep)) return undefined;
+  if (isSourceMap(file)) return undefined;
   try {
     const info = await stat(file);
     return info.isFile() ? { file, size: info.size, mtimeMs: info.mtimeMs } : undefined;
@@ -78,47 +68,87 @@ export async function findFile(root, pathname) {
   }
 }
 
+/** Compressed forms of served files, by file, change time and encoding. */
+const compressedFiles = new Map();
+const MAX_COMPRESSED_FILES = 200;
+
+/**
+ * @param {string} key
+ * @param {() => Buffer} make
+ * @returns {Buffer}
+ */
+function compressedOnce(key, make) {
+  const kept = compressedFiles.get(key);
+  if (kept) return kept;
+  const made = make();
+  if (compressedFiles.size >= MAX_COMPRESSED_FILES) compressedFiles.delete(compressedFiles.keys().next().value);
+  compressedFiles.set(key, made);
+  return made;
+}
+
+/**
+ * Joins two Vary values.
+ * @param {string | undefined} a
+ * @param {string | undefined} b
+ */
+export function joinVary(a, b) {
+  const names = [a, b].flatMap((v) => (v ? v.split(',').map((n) => n.trim()) : [])).filter(Boolean);
+  return [...new Set(names)].join(', ');
+}
+
 /**
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {{ file: string, size: number, mtimeMs: number }} found
  * @param {string} urlPath  the path the file is served under (decides caching)
  * @param {Record<string, string>} extraHeaders
+ * @param {Record<string, string>} pageHeaders  the policy headers of an HTML page
  */
-export async function sendFile(req, res, found, urlPath, extraHeaders) {
-  const etag = `"${found.size.toString(16)}-${Math.trunc(found.mtimeMs).toString(16)}"`;
+export async function sendFile(req, res, found, urlPath, extraHeaders, pageHeaders) {
+  const baseTag = `${found.size.toString(16)}-${Math.trunc(found.mtimeMs).toString(16)}`;
   const type = contentTypeFor(found.file);
+  const bytes = await readFile(found.file);
+  const encoded = encodeBody(bytes, type, req.headers['accept-encoding'], (encoding, make) =>
+    compressedOnce(`${found.file}:${baseTag}:${encoding}`, make),
+  );
+  const encoding = encoded.headers['Content-Encoding'];
+  // Each encoding is its own representation, with its own tag.
+  const etag = `"${baseTag}${encoding ? `-${encoding}` : ''}"`;
   /** @type {Record<string, string>} */
   const headers = {
     ...extraHeaders,
+    ...encoded.headers,
     'Content-Type': type,
     'Cache-Control': cacheControlFor(urlPath),
     'X-Content-Type-Options': 'nosniff',
     ETag: etag,
   };
-  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = CONTENT_SECURITY_POLICY;
+  const vary = joinVary(extraHeaders.Vary, encoded.headers.Vary);
+  if (vary) headers.Vary = vary;
+  if (type.startsWith('text/html')) Object.assign(headers, pageHeaders);
   if (req.headers['if-none-match'] === etag) {
+    delete headers['Content-Encoding'];
     res.writeHead(304, headers);
     res.end();
     return;
   }
-  const bytes = await readFile(found.file);
-  headers['Content-Length'] = String(bytes.length);
+  headers['Content-Length'] = String(encoded.body.length);
   res.writeHead(200, headers);
-  res.end(req.method === 'HEAD' ? undefined : bytes);
+  res.end(req.method === 'HEAD' ? undefined : encoded.body);
 }
 
 /**
  * @param {import('node:http').ServerResponse} res
  * @param {Record<string, string>} extraHeaders
+ * @param {Record<string, string>} pageHeaders
  */
-export function sendNotBuilt(res, extraHeaders) {
+export function sendNotBuilt(res, extraHeaders, pageHeaders) {
   const html = '<!doctype html><meta charset="utf-8"><title>Not built</title><p>The app is not built yet: run <code>npm run build</code>, then start the stand-in again.</p>';
   res.writeHead(503, {
     ...extraHeaders,
+    ...pageHeaders,
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-cache',
-    'Content-Security-Policy': CONTENT_SECURITY_POLICY,
   });
   res.end(html);
 }
