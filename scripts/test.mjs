@@ -2,16 +2,19 @@
 // Every automated check, in order: type check, Vitest, browser tests. A failing
 // stage does not stop the later ones; the very last line is the total for the
 // whole run, "N passed, N failed", and the exit code is non-zero if anything failed.
+// Tests that pass print nothing of their own (failure-path tests log on purpose);
+// the list of services not built yet comes once, in one block, before the summary.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { summaryLines } from './testSummary.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (/** @type {string} */ pkg, /** @type {string} */ file) => path.join(root, 'node_modules', pkg, file);
 
-/** @typedef {{ passed: number, failed: number }} Counts */
+/** @typedef {import('./testSummary.mjs').Counts} Counts */
 
 /**
  * @param {string[]} args  arguments to node
@@ -51,14 +54,25 @@ function typeCheck() {
  */
 function unitTests(workDir) {
   const report = path.join(workDir, 'vitest.json');
-  const status = runNode([bin('vitest', 'vitest.mjs'), 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+  const status = runNode(
+    [bin('vitest', 'vitest.mjs'), 'run', '--silent=passed-only', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    { NOT_BUILT_LIST_FILE: notBuiltFile(workDir) },
+  );
   if (!existsSync(report)) return { passed: 0, failed: 1 };
-  /** @type {{ numPassedTests: number, numFailedTests: number, testResults: { status: string, assertionResults: unknown[] }[] }} */
+  /** @type {{ numPassedTests: number, numFailedTests: number, testResults: { name: string, status: string, assertionResults: { fullName: string, status: string }[] }[] }} */
   const data = JSON.parse(readFileSync(report, 'utf8'));
-  const brokenFiles = data.testResults.filter((f) => f.status === 'failed' && f.assertionResults.length === 0).length;
-  const failed = data.numFailedTests + brokenFiles;
-  return { passed: data.numPassedTests, failed: failed === 0 && status !== 0 ? 1 : failed };
+  const brokenFiles = data.testResults.filter((f) => f.status === 'failed' && f.assertionResults.length === 0);
+  const failures = data.testResults.flatMap((f) =>
+    f.assertionResults.length === 0
+      ? f.status === 'failed' ? [`${path.relative(root, f.name)} did not load`] : []
+      : f.assertionResults.filter((a) => a.status === 'failed').map((a) => `${path.relative(root, f.name)} > ${a.fullName}`),
+  );
+  const failed = data.numFailedTests + brokenFiles.length;
+  return { passed: data.numPassedTests, failed: failed === 0 && status !== 0 ? 1 : failed, failures };
 }
+
+/** @param {string} workDir */
+const notBuiltFile = (workDir) => path.join(workDir, 'not-built.txt');
 
 /**
  * @param {string} workDir
@@ -68,9 +82,10 @@ function browserTests(workDir) {
   const resultFile = path.join(workDir, 'e2e.json');
   const status = runNode([path.join(root, 'scripts', 'e2e.mjs')], { E2E_RESULT_FILE: resultFile });
   if (!existsSync(resultFile)) return { passed: 0, failed: 1 };
-  /** @type {Counts} */
+  /** @type {{ passed: number, failed: number, results?: { file: string, name: string, ok: boolean }[] }} */
   const data = JSON.parse(readFileSync(resultFile, 'utf8'));
-  return { passed: data.passed, failed: data.failed === 0 && status !== 0 ? 1 : data.failed };
+  const failures = (data.results ?? []).filter((r) => !r.ok).map((r) => `${r.file} > ${r.name}`);
+  return { passed: data.passed, failed: data.failed === 0 && status !== 0 ? 1 : data.failed, failures };
 }
 
 const workDir = mkdtempSync(path.join(os.tmpdir(), 'app-test-'));
@@ -93,11 +108,8 @@ for (const [name, stage] of stages) {
   }
   totals.push([name, counts]);
 }
+const notBuilt = existsSync(notBuiltFile(workDir)) ? readFileSync(notBuiltFile(workDir), 'utf8').split('\n').filter(Boolean) : undefined;
 rmSync(workDir, { recursive: true, force: true });
 
-heading('summary');
-for (const [name, c] of totals) console.log(`${name.padEnd(26)} passed ${c.passed}, failed ${c.failed}`);
-const passed = totals.reduce((n, [, c]) => n + c.passed, 0);
-const failed = totals.reduce((n, [, c]) => n + c.failed, 0);
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed > 0 ? 1 : 0);
+for (const line of summaryLines(notBuilt, totals)) console.log(line);
+process.exit(totals.some(([, c]) => c.failed > 0) ? 1 : 0);

@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator, ServiceLocator, type ServiceKey } from '../../core/di/ServiceLocator';
 import { classNameOf, EnvironmentFilter, ServiceKeys } from '../../core/di/configureServices';
@@ -161,7 +162,10 @@ describe('the provisions and the registration table', () => {
 
   it('lists the classes still registered as stand-ins', () => {
     const names = appStandInTypeNames();
-    console.log(`Not built yet (${names.length}):\n${names.join('\n')}`);
+    // `npm test` prints the list once, in one block, after the run.
+    const listFile = process.env.NOT_BUILT_LIST_FILE;
+    if (listFile) writeFileSync(listFile, names.join('\n'));
+    else console.log(`Not built yet (${names.length}): ${names.join(', ')}`);
     expect(names).toEqual([...new Set(names)].sort());
     // Only classes that are registered count: never a skipped web implementation.
     const webOnly = registrationTable.filter((row) => !filter.passes(row.environments)).map(classNameOf);

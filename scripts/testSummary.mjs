@@ -1,0 +1,52 @@
+// @ts-check
+// The closing block of `npm test`: the not-built list, then the totals.
+
+/** @typedef {{ passed: number, failed: number, failures?: string[] }} Counts */
+
+const MAX_LISTED_FAILURES = 15;
+
+/**
+ * Names joined by commas, in lines of at most `width` characters.
+ * @param {string[]} names
+ * @param {number} [width]
+ */
+export function wrapNames(names, width = 100) {
+  /** @type {string[]} */
+  const lines = [];
+  let line = '';
+  for (const [i, name] of names.entries()) {
+    const word = i < names.length - 1 ? `${name},` : name;
+    if (line !== '' && line.length + 1 + word.length > width) {
+      lines.push(line);
+      line = word;
+    } else line = line === '' ? word : `${line} ${word}`;
+  }
+  if (line !== '') lines.push(line);
+  return lines;
+}
+
+/**
+ * @param {string[] | undefined} notBuilt  undefined when the list was not written (the unit tests did not run)
+ * @param {[string, Counts][]} totals
+ * @returns {string[]}
+ */
+export function summaryLines(notBuilt, totals) {
+  /** @type {string[]} */
+  const out = [];
+  if (notBuilt !== undefined) {
+    out.push(`\n=== not built yet: ${notBuilt.length} services and loaders, stand-ins that refuse any use ===`);
+    out.push(...wrapNames(notBuilt));
+  }
+  out.push('\n=== summary ===');
+  for (const [name, c] of totals) out.push(`${name.padEnd(26)} passed ${c.passed}, failed ${c.failed}`);
+  const failures = totals.flatMap(([name, c]) => (c.failures ?? []).map((f) => `${name}: ${f}`));
+  if (failures.length > 0) {
+    out.push('failed:');
+    out.push(...failures.slice(0, MAX_LISTED_FAILURES).map((f) => `  ${f}`));
+    if (failures.length > MAX_LISTED_FAILURES) out.push(`  … and ${failures.length - MAX_LISTED_FAILURES} more (see above)`);
+  }
+  const passed = totals.reduce((n, [, c]) => n + c.passed, 0);
+  const failed = totals.reduce((n, [, c]) => n + c.failed, 0);
+  out.push(`${passed} passed, ${failed} failed`);
+  return out;
+}

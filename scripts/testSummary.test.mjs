@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { summaryLines, wrapNames } from './testSummary.mjs';
+
+describe('the closing block of npm test', () => {
+  it.each([
+    { names: [], width: 20, lines: [] },
+    { names: ['A', 'B', 'C'], width: 20, lines: ['A, B, C'] },
+    { names: ['Alpha', 'Beta', 'Gamma', 'Delta'], width: 12, lines: ['Alpha, Beta,', 'Gamma, Delta'] },
+    { names: ['AVeryLongServiceName', 'B'], width: 10, lines: ['AVeryLongServiceName,', 'B'] },
+  ])('wraps $names at $width', ({ names, width, lines }) => {
+    expect(wrapNames(names, width)).toEqual(lines);
+    for (const line of lines) if (!line.startsWith('AVery')) expect(line.length).toBeLessThanOrEqual(width);
+  });
+
+  it('lists the not-built names in one block before the totals, and ends with the total line', () => {
+    const lines = summaryLines(['AppCartStore', 'AppBannerLoader'], [
+      ['type check', { passed: 2, failed: 0 }],
+      ['unit and component tests', { passed: 10, failed: 1, failures: ['a.test.ts > adds'] }],
+    ]);
+    expect(lines).toEqual([
+      '\n=== not built yet: 2 services and loaders, stand-ins that refuse any use ===',
+      'AppCartStore, AppBannerLoader',
+      '\n=== summary ===',
+      'type check                 passed 2, failed 0',
+      'unit and component tests   passed 10, failed 1',
+      'failed:',
+      '  unit and component tests: a.test.ts > adds',
+      '12 passed, 1 failed',
+    ]);
+  });
+
+  it('keeps the failure list short', () => {
+    const failures = Array.from({ length: 40 }, (_, i) => `t${i}`);
+    const lines = summaryLines(undefined, [['browser tests', { passed: 0, failed: 40, failures }]]);
+    expect(lines.filter((l) => l.startsWith('  browser tests:'))).toHaveLength(15);
+    expect(lines).toContain('  … and 25 more (see above)');
+    expect(lines.at(-1)).toBe('0 passed, 40 failed');
+    expect(lines.join('\n')).not.toContain('not built');
+  });
+});
