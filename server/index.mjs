@@ -287,9 +287,10 @@ export async function startStandIn(options = {}) {
   try {
     port = await listen(server, requestedPort, host);
   } catch (error) {
-    const inUse = /** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE';
-    if (!(inUse && options.port === undefined)) throw error;
-    port = await listen(server, 0, host);
+    const code = /** @type {NodeJS.ErrnoException} */ (error).code;
+    if (code === 'EADDRINUSE' && options.port === undefined) port = await listen(server, 0, host);
+    else if (code === 'EADDRINUSE' || code === 'EACCES') throw new PortUnavailableError(requestedPort, host, code);
+    else throw error;
   }
   ownUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
@@ -309,6 +310,24 @@ export async function startStandIn(options = {}) {
         server.closeAllConnections();
       }),
   };
+}
+
+/** The chosen port cannot be had; its message is the one line to show. */
+export class PortUnavailableError extends Error {
+  /**
+   * @param {number} port
+   * @param {string} host
+   * @param {'EADDRINUSE' | 'EACCES'} code
+   */
+  constructor(port, host, code) {
+    super(
+      code === 'EADDRINUSE'
+        ? `Port ${port} on ${host} is already in use: stop what runs there, or choose another port with PORT=<number>.`
+        : `Port ${port} on ${host} needs more rights than this user has: choose a port above 1023 with PORT=<number>.`,
+    );
+    this.name = 'PortUnavailableError';
+    this.port = port;
+  }
 }
 
 /**
