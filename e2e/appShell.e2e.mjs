@@ -5,14 +5,24 @@ import { test } from './support/registry.mjs';
 
 test('the built app loads under its CSP with no error, and the splash goes', async ({ page, baseUrl }) => {
   const problems = await watchPageProblems(page);
+  /** @type {string[]} */
+  const scripts = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/assets/main-')) scripts.push(r.headers()['content-encoding'] ?? 'none');
+  });
   const response = await page.goto(`${baseUrl}/`);
   assert.ok(response, 'no response for the app page');
-  assert.match(response.headers()['content-security-policy'] ?? '', /script-src 'self'/, 'the page was served without its CSP');
+  const headers = response.headers();
+  assert.match(headers['content-security-policy'] ?? '', /script-src 'self'/, 'the page was served without its CSP');
+  assert.doesNotMatch(headers['content-security-policy'] ?? '', /https:(?!\/\/)/, 'the CSP lets the page reach every https: host');
+  assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin');
+  assert.match(headers['permissions-policy'] ?? '', /camera=\(self\)/);
 
   await page.locator('#native-splash').waitFor({ state: 'detached' });
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
   await page.waitForLoadState('networkidle');
   assert.deepEqual(await problems.all(), []);
+  assert.deepEqual(scripts, ['br'], 'the main script came uncompressed');
 });
 
 /**

@@ -1,8 +1,9 @@
 // @ts-check
 
 /**
- * Records what would show a broken page: uncaught errors and Content-Security-Policy
- * violations (from the console and from `securitypolicyviolation` events). Call
+ * Records what would show a broken page: uncaught errors, Content-Security-Policy
+ * violations (from the console and from `securitypolicyviolation` events) and a
+ * policy header the browser could not read (Permissions-Policy, Referrer-Policy). Call
  * before the first navigation. Init scripts run whatever the page's CSP says.
  * @param {import('playwright-core').Page} page
  */
@@ -11,7 +12,7 @@ export async function watchPageProblems(page) {
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (/content security policy/i.test(message.text())) problems.push(`console: ${message.text()}`);
+    if (/content security policy|permissions-policy|referrer policy/i.test(message.text())) problems.push(`console: ${message.text()}`);
   });
   await page.addInitScript(() => {
     const w = /** @type {any} */ (window);
