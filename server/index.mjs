@@ -327,6 +327,7 @@ export class PortUnavailableError extends Error {
     );
     this.name = 'PortUnavailableError';
     this.port = port;
+    this.code = code;
   }
 }
 

@@ -372,6 +372,9 @@ describe('API routes', () => {
 
 describe('listening', () => {
   it('refuses a configured port that is taken', async () => {
-    await expect(startStandIn({ port: standIn.port, distDir: dist })).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    const refusal = startStandIn({ port: standIn.port, distDir: dist });
+    await expect(refusal).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    // One line that names the port and the way out; `npm start` prints just this.
+    await expect(refusal).rejects.toThrow(new RegExp(`^Port ${standIn.port} on 127\\.0\\.0\\.1 is already in use: .*PORT=<number>\\.$`));
   });
 });
