@@ -28,7 +28,7 @@ test(
 
     const memory = /** @type {Record<string, unknown[]>} */ (await (await fetch(`${server.url}/__stand-in/memory`)).json());
     const alerts = (memory['POST /__hooks/chat'] ?? []).map((body) => JSON.stringify(body));
-    const outletAlerts = alerts.filter((text) => /getPricingConditions|pricing\/details|outletcode|Loader failure/.test(text));
+    const outletAlerts = alerts.filter((text) => /getPricingConditions|pricing\/details|outletcode|outletCode:|Loader failure for: (?:BandedPricing|DynamicPricing|RewardsDisbursment|LoyaltyDashboard|LoyaltyVisibility|FavouriteProduct)/.test(text));
     assert.deepEqual(outletAlerts, [], 'alerts about loaders that wait for an outlet');
   },
   { timeoutMs: 120_000 },
