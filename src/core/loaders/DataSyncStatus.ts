@@ -1,7 +1,8 @@
 import type { DataSyncV1Fields } from '../../data/bindings/entities/dataSyncV1Binding';
 import { DataSyncV1 } from '../../data/entities/DataSyncV1';
 
-export type SyncStatusText = 'pending' | 'running' | 'success' | 'failure';
+/** "waiting": the loader needs the current outlet and none is chosen yet. */
+export type SyncStatusText = 'pending' | 'running' | 'success' | 'failure' | 'waiting';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

@@ -6,9 +6,11 @@ import { Feature } from '../logging/Feature';
 import { Severity } from '../logging/Severity';
 import type { DataSyncService } from './DataSyncService';
 import { DataSyncStatus } from './DataSyncStatus';
+import { loadersWaitingForOutlet, outletCodeOrWait, WaitingForOutlet, type OutletWaitList } from './outletWait';
 import { ServiceExpiryProvider } from './ServiceExpiryProvider';
 
-export type LoaderResult = 'success' | 'failure';
+/** "waiting": the load needs the current outlet and none is chosen yet; it runs when one is. */
+export type LoaderResult = 'success' | 'failure' | 'waiting';
 
 type ErrorReporter = Pick<ErrorLogger, 'logError'>;
 type TraceRunner = <T>(body: () => Promise<T>, traceName: string) => Promise<T>;
@@ -20,6 +22,8 @@ export interface ServiceLoaderOptions {
   /** The registered provider, else one over the current configuration. */
   expiryProvider?: () => Pick<ServiceExpiryProvider, 'ruleFor'>;
   traceRun?: TraceRunner;
+  /** Where a load waits for an outlet; the app's list by default. */
+  outletWaits?: OutletWaitList;
 }
 
 function registeredExpiryProvider(): Pick<ServiceExpiryProvider, 'ruleFor'> {
@@ -38,6 +42,7 @@ export abstract class ServiceLoader {
   private readonly errorLogger: () => ErrorReporter;
   private readonly expiryProvider: () => Pick<ServiceExpiryProvider, 'ruleFor'>;
   private readonly traceRun: TraceRunner;
+  private readonly outletWaits: OutletWaitList;
 
   constructor(
     readonly dataSyncService: DataSyncService,
@@ -47,6 +52,12 @@ export abstract class ServiceLoader {
     this.errorLogger = options.errorLogger ?? (() => serviceLocator.get(ErrorLogger));
     this.expiryProvider = options.expiryProvider ?? registeredExpiryProvider;
     this.traceRun = options.traceRun ?? runWithPerformanceTrace;
+    this.outletWaits = options.outletWaits ?? loadersWaitingForOutlet;
+  }
+
+  /** The current outlet's code for the request; without one the run waits for an outlet instead of asking the server. */
+  protected outletCodeOrWait(code: string): string {
+    return outletCodeOrWait(this.name, code);
   }
 
   /**
@@ -60,8 +71,10 @@ export abstract class ServiceLoader {
 
   /**
    * "success" when the data is fresh or was loaded and its status stored;
-   * "failure", logged, when the load failed. Failures of the freshness test
-   * and of storing the status reach the caller.
+   * "failure", logged, when the load failed; "waiting", stored as such and
+   * not reported, when it needs an outlet and none is chosen: it runs again
+   * once one is. Failures of the freshness test and of storing the status
+   * reach the caller.
    */
   async run(): Promise<LoaderResult> {
     const logger = this.errorLogger();
@@ -69,13 +82,23 @@ export abstract class ServiceLoader {
     if (await this.dataSyncService.isSyncFresh(name)) return 'success';
 
     let status: DataSyncStatus | undefined;
+    let outcome: 'success' | 'waiting';
     try {
-      await this.traceRun(async () => {
+      outcome = await this.traceRun(async () => {
         status = DataSyncStatus.running(name, this.now());
         this.currentStatus = status;
-        await this.load();
+        try {
+          await this.load();
+        } catch (error) {
+          // No outlet chosen yet is no failure: the trace, the logs and the alerts hear nothing of it.
+          if (!(error instanceof WaitingForOutlet)) throw error;
+          status.finish('waiting', this.now());
+          status.expiryTime = this.now();
+          return 'waiting' as const;
+        }
         status.finish('success', this.now());
         status.expiryTime = this.expiryTime();
+        return 'success' as const;
       }, `ServiceLoadingTime ${name}`);
     } catch (error) {
       status?.finish('failure', this.now());
@@ -89,8 +112,10 @@ export abstract class ServiceLoader {
       );
       return 'failure';
     }
+    if (outcome === 'waiting') this.outletWaits.add(this);
+    else this.outletWaits.remove(name);
     await this.dataSyncService.saveStatus(status as DataSyncStatus);
-    return 'success';
+    return outcome;
   }
 
   /** When the data of a run finishing now goes stale, by the loader's rule. */

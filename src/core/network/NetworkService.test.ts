@@ -13,6 +13,7 @@ import { ApiHost } from './ApiHost';
 import { decodeJsonIfString } from './decodeJsonIfString';
 import { FetchHttpClient, HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
 import { NetworkService } from './NetworkService';
+import { RefusedRequestError } from './RefusedRequestError';
 
 const seen = vi.hoisted(() => ({
   alerts: [] as string[],
@@ -303,6 +304,7 @@ describe('outcome by verb and answer', () => {
 describe('retries and time-outs', () => {
   it.each([
     { name: 'get, 500 with defaults', run: (n: NetworkService) => n.get('/x'), script: [{ status: 500 }], sends: [0, 2000], endsAt: 2000 },
+    { name: 'get, 404 is retried like any failure', run: (n: NetworkService) => n.get('/x/O1'), script: [{ status: 404 }], sends: [0, 2000], endsAt: 2000 },
     { name: 'get, maxAttempts 1', run: (n: NetworkService) => n.get('/x', { maxAttempts: 1 }), script: [{ status: 500 }], sends: [0], endsAt: 0 },
     { name: 'get, maxAttempts 3', run: (n: NetworkService) => n.get('/x', { maxAttempts: 3 }), script: [{ status: 500 }], sends: [0, 2000, 4000], endsAt: 4000 },
     { name: 'get, two time-outs', run: (n: NetworkService) => n.get('/x'), script: ['hang' as const], sends: [0, 12000], endsAt: 22000 },
@@ -360,6 +362,42 @@ describe('retries and time-outs', () => {
     const { net } = service([{ status: 200, body: '{"v":5.0}' }]);
     const settled = await settle(() => net.get('/x', { bodyAsText: true }));
     expect(settled).toEqual({ value: expect.objectContaining({ data: '{"v":5.0}' }) });
+  });
+});
+
+describe('a request built from an empty value', () => {
+  it.each<[string, Verb, string]>([
+    ['a get whose path ends in the empty outlet code', 'get', '/v1/getPricingConditions/'],
+    ['a get with a query after the empty code', 'get', '/models/dozovudDisbursmentTasks/outletcode/?size=10'],
+    ['a get with an empty filter value at the end', 'get', '/v1/scoreDetails?size=1000&filter=feature:visibility and outletCode:'],
+    ['a get with an empty filter value before the next parameter', 'get', '/v1/favoriteSku?filter=activeStatus:active%20and%20createdBy:&size=1000'],
+    ['a get of an absolute URL with an empty segment', 'get', 'https://rewards.example.test/v1/scores//date'],
+    ['a post to a queued path with an empty segment', 'post', '/orders/'],
+    ['a put', 'put', '/outletDetails/update/'],
+    ['a delete', 'delete', '/v1/cart//items'],
+  ])('%s is refused before anything is sent, queued or alerted', async (_case, verb, path) => {
+    session.setAppMode('SFA');
+    const { net, client } = service([{ status: 404 }]);
+    const error = errorOf(await settle(call(net, verb, path)));
+    expect(error).toBeInstanceOf(RefusedRequestError);
+    expect((error as Error).message).toContain(`${verb.toUpperCase()} `);
+    expect((error as Error).message).not.toContain('?');
+    expect(client.requests).toEqual([]);
+    expect(seen.queued).toEqual([]);
+    expect(seen.alerts).toEqual([]);
+    expect(seen.logouts).toEqual([]);
+  });
+
+  it.each([
+    ['the root path', '/'],
+    ['a filled value', '/v1/getPricingConditions/O1'],
+    ['a range filter', '/users?filter=activeStatus:active and designation[in]:[salesrep,preseller]&mappedUser=true'],
+    ['a time in a filter', '/attendance?size=1000&filter=loginId:PS1 and startTime[gte]:2026-03-01 00:00:00'],
+    ['an absolute URL', 'https://rewards.example.test/rules/v1'],
+  ])('%s is sent', async (_case, path) => {
+    const { net, client } = service([{ status: 200, body: '{}' }]);
+    await settle(() => net.get(path));
+    expect(client.requests).toHaveLength(1);
   });
 });
 

@@ -12,7 +12,8 @@ import { forceLogout } from './forceLogout';
 import { HttpClientHolder, type HttpAnswer } from './HttpClientHolder';
 import { queueOfflineRequest } from './offlineQueue';
 import { sendWithTimeout } from './sendWithTimeout';
-import { hasQuery, originOf, urlForLogs } from './urlParts';
+import { RefusedRequestError } from './RefusedRequestError';
+import { emptyValueInPath, hasQuery, originOf, urlForLogs } from './urlParts';
 
 const retryDelayMs = 2000;
 const defaultTimeoutSeconds = 10;
@@ -98,6 +99,12 @@ function mergeHeaders(
   return merged;
 }
 
+/** A path built from an empty value can never succeed: it is refused before anything is sent, queued or alerted. */
+function refuseEmptyValue(method: string, path: string): void {
+  const reason = emptyValueInPath(path);
+  if (reason !== undefined) throw new RefusedRequestError(method, urlForLogs(path), reason);
+}
+
 function warn(what: string): (error: unknown) => void {
   return (error) => console.warn(what, error);
 }
@@ -163,6 +170,7 @@ export class NetworkService {
       quiet = false,
     } = options;
 
+    refuseEmptyValue('GET', path);
     if (requireToken) {
       const token = await this.session.storedToken();
       if (token === undefined || token === '') {
@@ -197,6 +205,7 @@ export class NetworkService {
       forChatAlert = false,
     } = options;
 
+    refuseEmptyValue('POST', path);
     if (this.session.isSfaMode() && this.offlineFeatureFor(path) !== 'null' && !sendNow) {
       await this.queueOfflineRequest(path, 'post', body, 'Pending', feature);
       return queued();
@@ -224,6 +233,7 @@ export class NetworkService {
   async put<T = unknown>(path: string, body: string, options: PutOptions = {}): Promise<ApiResponse<T>> {
     const { skipLogoutOn403 = false, sendNow = false } = options;
 
+    refuseEmptyValue('PUT', path);
     if (this.session.isSfaMode() && this.offlineFeatureFor(path) !== 'null' && !sendNow) {
       await this.queueOfflineRequest(path, 'put', body, 'Pending');
       return queued();
@@ -245,6 +255,7 @@ export class NetworkService {
   }
 
   async delete<T = unknown>(path: string): Promise<ApiResponse<T>> {
+    refuseEmptyValue('DELETE', path);
     if (!this.session.isOnline()) return queued();
 
     const { answer, url } = await this.exchange('DELETE', path, { timeoutSeconds: defaultTimeoutSeconds });

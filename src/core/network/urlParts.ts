@@ -26,3 +26,21 @@ export function originOf(url: string): string | undefined {
     return undefined;
   }
 }
+
+/**
+ * Why a request path was built from an empty value, or undefined when it was not:
+ * a path that ends in "/" or holds "//" (an empty segment), or a query term
+ * `key:` with nothing after it. Such a request can never succeed.
+ */
+export function emptyValueInPath(path: string): string | undefined {
+  const hash = path.indexOf('#');
+  const bare = hash === -1 ? path : path.slice(0, hash);
+  const at = bare.indexOf('?');
+  const pathPart = at === -1 ? bare : bare.slice(0, at);
+  const query = at === -1 ? '' : bare.slice(at + 1);
+  const local = pathPart.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+  if (local.length > 1 && local.endsWith('/')) return 'its path ends in an empty value';
+  if (local.includes('//')) return 'its path holds an empty segment';
+  if (/:(?:$|&|\s|%20)/i.test(query)) return 'its query holds an empty value';
+  return undefined;
+}

@@ -5,6 +5,7 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppDataSyncService } from '../../core/loaders/AppDataSyncService';
 import { FavouriteProductService } from './FavouriteProductService';
 import { routedNetwork, testLoaderOptions } from '../../core/loaders/testing';
+import { OutletWaitList } from '../../core/loaders/outletWait';
 
 const favourite = (n: number) => ({ outletCode: 'OUT-9', skuCode: `SKU${n}` });
 const page = (size: number, from = 0) => new ApiResponse({ features: Array.from({ length: size }, (_, i) => favourite(from + i)) }, 200);
@@ -48,5 +49,31 @@ describe('FavouriteProductService', () => {
     expect(await loader.run()).toBe('failure');
     expect(network.requests).toEqual([pathOf(0), pathOf(1)]);
     expect(replaceFavourites).not.toHaveBeenCalled();
+  });
+});
+
+describe('FavouriteProductService with no outlet chosen', () => {
+  it('asks for nothing and logs nothing, then loads once an outlet is chosen', async () => {
+    const network = routedNetwork(() => page(3));
+    const { options, logError } = testLoaderOptions();
+    const waits = new OutletWaitList();
+    let outletCode = '';
+    const replaceFavourites = vi.fn(async (_records: readonly unknown[]) => {});
+    const loader = new FavouriteProductService(
+      new AppDataSyncService(new MemoryBoxProvider(), options),
+      network,
+      { currentOutletCode: () => outletCode },
+      () => ({ replaceFavourites }),
+      { ...options, outletWaits: waits },
+    );
+
+    expect(await loader.run()).toBe('waiting');
+    expect(network.requests).toEqual([]);
+    expect(logError).not.toHaveBeenCalled();
+
+    outletCode = 'OUT-9';
+    await waits.outletChosen();
+    expect(network.requests).toEqual([pathOf(0)]);
+    expect(replaceFavourites).toHaveBeenCalledTimes(1);
   });
 });

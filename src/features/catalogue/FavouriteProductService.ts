@@ -35,7 +35,7 @@ export class FavouriteProductService extends FetchReplaceLoader<FavouritesSaver>
   }
 
   protected plan(): FetchPlan {
-    const outletCode = this.outletContext.currentOutletCode();
+    const outletCode = this.outletCodeOrWait(this.outletContext.currentOutletCode());
     return { pagePath: (page) => favouritesPagePath(outletCode, page) };
   }
 

@@ -140,3 +140,31 @@ describe('the data-sync screen after the loading screen', () => {
     expect(parts.outletContext.refreshStoredRecords).toHaveBeenCalledOnce();
   });
 });
+
+describe('a loader waiting for an outlet on the data-sync screen', () => {
+  it('reads as waiting, not as a failure, and offers no reload that would only wait again', async () => {
+    const at = new Date(2026, 2, 10, 9, 0);
+    const waiting = DataSyncStatus.running('OutletsLoader', at).finish('waiting', at);
+    waiting.id = 4;
+    const dataSync = {
+      getStatus: vi.fn(async (name: string) => (name === 'OutletsLoader' ? waiting : DataSyncStatus.pending(name, at))),
+      resetStatus: vi.fn(async () => 0),
+      runLoaders: vi.fn(async () => {}),
+      clearStatuses: vi.fn(async () => {}),
+    };
+    render(
+      <DataSyncScreen
+        wiring={wiringFor().wiring}
+        sources={{ dataSync: () => dataSync, latestRun: () => undefined, isOnline: () => true, outletContext: () => ({ refreshStoredRecords: vi.fn(async () => {}) }) }}
+      />,
+      { wrapper: AppThemeScope },
+    );
+    const entry = await screen.findByTestId('data-sync-entry-OutletsLoader');
+    expect(within(entry).getByTestId('data-sync-status').textContent).toBe('waiting for an outlet');
+    expect(getComputedStyle(within(entry).getByTestId('data-sync-status')).color).not.toBe('rgb(244, 67, 54)');
+    expect(within(entry).queryByTestId('data-sync-reload')).toBeNull();
+    fireEvent.click(entry);
+    await act(async () => {});
+    expect(dataSync.runLoaders).not.toHaveBeenCalled();
+  });
+});

@@ -112,7 +112,7 @@ export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
     const label = labels.get(entry.name) ?? 'NA';
     if (!src.isOnline()) return say('No internet connection available.');
     if (busy.current) return say(`Please wait for the ${label} to complete`);
-    if (entry.status === success) return;
+    if (entry.status === success || entry.status === 'waiting') return;
     say(`Started loading ${label}`);
     busy.current = true;
     try {
@@ -173,6 +173,8 @@ export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
           {statuses.map((entry) => {
             const label = labels.get(entry.name) ?? 'NA';
             const ok = entry.status === success;
+            // Waiting for an outlet is no failure: a reload would only wait again.
+            const waiting = entry.status === 'waiting';
             return (
               <Paper key={entry.name} elevation={1} sx={{ bgcolor: 'background.paper' }}>
                 <ButtonBase
@@ -185,15 +187,15 @@ export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
                     <Typography sx={{ fontWeight: 700 }}>{label}</Typography>
                     <Typography variant="body2">
                       {t('Status')}:{' '}
-                      <Box component="span" data-testid="data-sync-status" sx={{ color: ok ? 'status.done' : 'status.failed' }}>
-                        {entry.status}
+                      <Box component="span" data-testid="data-sync-status" sx={{ color: ok ? 'status.done' : waiting ? 'text.secondary' : 'status.failed' }}>
+                        {waiting ? t('waiting for an outlet') : entry.status}
                       </Box>
                     </Typography>
                     <Typography variant="body2">
                       {t('Last Sync Time')}: {syncTimeText(entry.endTime)}
                     </Typography>
                   </Box>
-                  {!ok && (
+                  {!ok && !waiting && (
                     <Box
                       component="span"
                       data-testid="data-sync-reload"

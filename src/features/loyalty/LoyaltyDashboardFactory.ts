@@ -40,7 +40,7 @@ export class LoyaltyDashboardFactory extends FetchReplaceLoader<LoyaltyScoreStor
   }
 
   protected plan(): FetchPlan {
-    const outletCode = this.outletContext.currentOutletCode();
+    const outletCode = this.outletCodeOrWait(this.outletContext.currentOutletCode());
     return LoyaltyDashboardFactory.dashboardType() === 'live'
       ? { path: `/v1/scoreDetails?filter=outletCode:${outletCode}` }
       : { path: `/v1/scoreDetails?sort=startDate:desc&size=${scorePageSize}&filter=feature:loyalty and outletCode:${outletCode}` };

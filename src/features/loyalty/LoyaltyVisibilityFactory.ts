@@ -21,7 +21,7 @@ export class LoyaltyVisibilityFactory extends FetchReplaceLoader<LoyaltyScoreSto
   }
 
   protected plan(): FetchPlan {
-    const outletCode = this.outletContext.currentOutletCode();
+    const outletCode = this.outletCodeOrWait(this.outletContext.currentOutletCode());
     return { path: `/v1/scoreDetails?sort=startDate:desc&size=${scorePageSize}&filter=feature:visibility and outletCode:${outletCode}` };
   }
 

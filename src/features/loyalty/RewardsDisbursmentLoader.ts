@@ -25,7 +25,7 @@ export class RewardsDisbursmentLoader extends FetchReplaceLoader<DisbursementSav
   }
 
   protected plan(): FetchPlan {
-    const path = `/models/dozovudDisbursmentTasks/outletcode/${this.outletContext.currentOutletCode()}`;
+    const path = `/models/dozovudDisbursmentTasks/outletcode/${this.outletCodeOrWait(this.outletContext.currentOutletCode())}`;
     // The rewards service refuses outlets it does not serve with a 403; that is no reason to sign out.
     return { path, options: { skipLogoutOn403: true } };
   }

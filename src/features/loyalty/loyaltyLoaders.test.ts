@@ -19,6 +19,7 @@ import { AppLoyaltyVisibilityStore } from './LoyaltyVisibilityStore';
 import { AppRewardsDisbursementStore, RewardsAnswerError } from './RewardsDisbursementStore';
 import { RewardsDisbursmentLoader } from './RewardsDisbursmentLoader';
 import { TargetLoader } from './TargetLoader';
+import { OutletWaitList } from '../../core/loaders/outletWait';
 
 const now = new Date(Date.UTC(2026, 2, 10, 10, 0, 0));
 const logged: unknown[] = [];
@@ -191,5 +192,37 @@ describe('TargetLoader', () => {
     );
     expect(await target.run()).toBe('success');
     expect(JSON.parse(written.get('salesTarget')!)).toEqual({ t: 1 });
+  });
+});
+
+describe('with no outlet chosen, the loyalty and rewards loaders wait for one', () => {
+  it.each([
+    ['dashboard', '/v1/scoreDetails?sort=startDate:desc&size=1000&filter=feature:loyalty and outletCode:OUT9'],
+    ['visibility', '/v1/scoreDetails?sort=startDate:desc&size=1000&filter=feature:visibility and outletCode:OUT9'],
+    ['rewards', '/models/dozovudDisbursmentTasks/outletcode/OUT9'],
+  ] as const)('%s: no request and nothing logged, then the load once an outlet is chosen', async (kind, path) => {
+    const boxes = new MemoryBoxProvider();
+    const sync = new AppDataSyncService(boxes, { now: () => now });
+    const waits = new OutletWaitList();
+    const options = { ...loaderOptions(), outletWaits: waits };
+    let outletCode = '';
+    const source = { currentOutletCode: () => outletCode };
+    const api = server({ [path]: { features: [] } });
+    const loyalty = new AppLoyaltyVisibilityStore(boxes);
+    const loader =
+      kind === 'dashboard'
+        ? new LoyaltyDashboardFactory(sync, api.network, source, () => loyalty, options)
+        : kind === 'visibility'
+          ? new LoyaltyVisibilityFactory(sync, api.network, source, () => loyalty, options)
+          : new RewardsDisbursmentLoader(sync, api.network, source, () => new AppRewardsDisbursementStore(boxes, () => now), options);
+
+    expect(await loader.run()).toBe('waiting');
+    expect(api.asked).toEqual([]);
+    expect(logged).toEqual([]);
+
+    outletCode = 'OUT9';
+    await waits.outletChosen();
+    expect(api.asked.map(([asked]) => asked)).toEqual([path]);
+    expect((await sync.getStatus(loader.name)).status).toBe('success');
   });
 });

@@ -12,6 +12,7 @@ import { inProcessLockProvider } from '../../platform/objectstore';
 import { AppBandedPricingService } from './AppBandedPricingService';
 import { AppDynamicPricingStore } from './AppDynamicPricingStore';
 import { BandedPricingLoaderService, DynamicPricingLoaderService } from './pricingLoaders';
+import { OutletWaitList } from '../../core/loaders/outletWait';
 
 const now = new Date(2026, 4, 6, 9, 15, 0);
 
@@ -118,5 +119,34 @@ describe('a failed reload keeps the previous rows, also after a reopen', () => {
     const again = await open(factory);
     const rows = again.store!.box(entity).getAll();
     expect(rows.map((row) => ('batchCode' in row ? row.batchCode : row.skuCode))).toEqual(['A', 'B']);
+  });
+});
+
+describe('with no outlet chosen, the pricing loaders wait for one', () => {
+  it.each([
+    ['banded prices', '/v1/getPricingConditions/O-7'],
+    ['dynamic prices', '/v1/pricing/details/O-7'],
+  ])('%s: no request and no failure, then the load once an outlet is chosen', async (name, path) => {
+    const boxes = new MemoryBoxProvider();
+    const sync = new AppDataSyncService(boxes, { now: () => now });
+    const waits = new OutletWaitList();
+    const logError = vi.fn(async () => {});
+    const options = { ...loaderOptions(), errorLogger: () => ({ logError }), outletWaits: waits };
+    let outletCode = '';
+    const network = server({ [path]: [] });
+    const loader =
+      name === 'banded prices'
+        ? new BandedPricingLoaderService(sync, network, () => new AppBandedPricingService(boxes), () => outletCode, options)
+        : new DynamicPricingLoaderService(sync, { currentOutletCode: () => outletCode }, network, () => new AppDynamicPricingStore(boxes), options);
+
+    expect(await loader.run()).toBe('waiting');
+    expect(network.asked).toEqual([]);
+    expect(logError).not.toHaveBeenCalled();
+    expect((await sync.getStatus(loader.name)).status).toBe('waiting');
+
+    outletCode = 'O-7';
+    await waits.outletChosen();
+    expect(network.asked).toEqual([path]);
+    expect((await sync.getStatus(loader.name)).status).toBe('success');
   });
 });

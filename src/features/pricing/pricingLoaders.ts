@@ -29,7 +29,7 @@ export class BandedPricingLoaderService extends FetchReplaceLoader<BandedPricing
   }
 
   protected plan(): FetchPlan {
-    return { path: `${bandedPricingPath}${this.currentOutletCode()}` };
+    return { path: `${bandedPricingPath}${this.outletCodeOrWait(this.currentOutletCode())}` };
   }
 
   protected override read(answer: { readonly data: unknown }): unknown[] {
@@ -62,7 +62,8 @@ export class DynamicPricingLoaderService extends FetchReplaceLoader<DynamicPrici
 
   protected plan(): FetchPlan {
     const withoutSlabs = ClientConfig.catalogueConfiguration.enableDynamicPricingWithoutSlabs;
-    return { path: `${withoutSlabs ? bandedPricingPath : dynamicPricingPath}${this.outletContext.currentOutletCode()}` };
+    const outletCode = this.outletCodeOrWait(this.outletContext.currentOutletCode());
+    return { path: `${withoutSlabs ? bandedPricingPath : dynamicPricingPath}${outletCode}` };
   }
 
   protected override read(answer: { readonly data: unknown }): unknown {
