@@ -54,7 +54,8 @@ function sendOtp(ctx) {
   if (ctx.bodyKind !== 'json' || !isObject(body)) return { status: 400, body: { message: 'Expected a JSON object' } };
   const mobile = body.contactAddress;
   const user = demoUserFor(mobile);
-  if (user === undefined || typeof mobile !== 'string') return { status: 404, body: { message: 'Mobile number is not registered' } };
+  // The server refuses a number it does not know with 403; the app reads that as "not registered".
+  if (user === undefined || typeof mobile !== 'string') return { status: 403, body: { message: 'Mobile number is not registered' } };
   const now = Date.now();
   const codes = sentCodes(ctx);
   const last = codes.filter((c) => c.mobile === mobile).at(-1);

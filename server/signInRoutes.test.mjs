@@ -66,8 +66,10 @@ describe('OTP sign-in', () => {
     expect((await verify(token, body)).body.statusCode).toBe(400);
   });
 
-  it('refuses an unknown number', async () => {
-    expect((await send('9999999999')).status).toBe(404);
+  it('refuses an unknown number as the sign-in refuses it, with 403 and its message', async () => {
+    const answer = await send('9999999999');
+    expect(answer.status).toBe(403);
+    expect(answer.body).toEqual({ message: 'Mobile number is not registered' });
   });
 
   it('refuses a new code inside the resend window, and sends one after it', async () => {

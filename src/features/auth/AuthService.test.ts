@@ -144,7 +144,16 @@ describe('normalisePhone', () => {
     ['09810000001', '9810000001'],
     ['9810000001', '9810000001'],
     ['009810', '09810'],
+    ['+919810000001', '9810000001'],
+    [' +91 98100-00001 ', '9810000001'],
+    ['98100 (000) 01', '9810000001'],
+    ['919810000001', '919810000001'],
   ])('%s → %s', (given, sent) => expect(normalisePhone(given)).toBe(sent));
+
+  it('reads the configured dial code as the international prefix', () => {
+    expect(normalisePhone('+44 7911 123456', '44')).toBe('7911123456');
+    expect(normalisePhone('+447911123456')).toBe('447911123456');
+  });
 });
 
 describe('AuthService.sendOtp', () => {
@@ -212,7 +221,7 @@ describe('AuthService.sendOtp', () => {
     http.on('/v1/forgotPassword', { status: 200, body: { response: { statusCode: 200, token: 't' } } });
     await service().auth.sendOtp('09810000001', 'whatsapp');
     configure('[{"name":"otpProvider","value":"sinch"}]');
-    await service().auth.sendOtp('9810000001');
+    await service().auth.sendOtp('+919810000001');
     expect(http.posted('/v1/forgotPassword')).toEqual([
       { contactAddress: '9810000001', deviceId: 'uuid-1', type: 'whatsapp' },
       { contactAddress: '9810000001', contactType: 'mobile', type: 'sms' },

@@ -99,9 +99,18 @@ function stackOf(error: unknown): unknown {
   return error instanceof Error ? error.stack : undefined;
 }
 
-/** One leading "0" goes; the normalised number is sent, stored and logged. */
-export function normalisePhone(phone: string): string {
-  return phone.startsWith('0') ? phone.slice(1) : phone;
+/**
+ * The number as typed, without its country prefix: a leading "+" and the dial
+ * code, or else one leading "0". Blanks, dashes and brackets go too. The
+ * normalised number is sent, stored and logged.
+ */
+export function normalisePhone(phone: string, dialCode = '91'): string {
+  const typed = phone.trim();
+  const international = `+${dialCode}`;
+  let national = typed;
+  if (typed.startsWith(international)) national = typed.slice(international.length);
+  else if (typed.startsWith('0')) national = typed.slice(1);
+  return national.replace(/\D/g, '');
 }
 
 class NoStoredUserError extends Error {
@@ -192,7 +201,7 @@ export abstract class AuthService {
   }
 
   async sendOtp(phoneNumber: string, type = 'sms'): Promise<AuthResult> {
-    const phone = normalisePhone(phoneNumber);
+    const phone = normalisePhone(phoneNumber, this.dialCode());
     const settings = this.settings();
     try {
       const provider = ClientConfig.authenticationConfiguration.otpProvider;
@@ -252,7 +261,7 @@ export abstract class AuthService {
   }
 
   async verifyOtp(phoneNumber: string, otp: string, type = 'sms'): Promise<AuthResult> {
-    const phone = normalisePhone(phoneNumber);
+    const phone = normalisePhone(phoneNumber, this.dialCode());
     try {
       const settings = this.settings();
       const sessionId = (await settings.get(StorageKey.sessionId)) ?? '';
@@ -304,7 +313,7 @@ export abstract class AuthService {
     provider: 'sinch' | 'vonage',
     bodyFor: (phone: string, requestId: string) => unknown,
   ): Promise<AuthResult> {
-    const phone = normalisePhone(phoneNumber);
+    const phone = normalisePhone(phoneNumber, this.dialCode());
     try {
       const requestId = (await this.settings().get(StorageKey.requestId)) ?? '';
       const answer = await this.post(await this.verifyUrl(), bodyFor(phone, requestId));
@@ -330,7 +339,7 @@ export abstract class AuthService {
   }
 
   async sendOtpAutoRegister(phoneNumber: string): Promise<AuthResult> {
-    const phone = normalisePhone(phoneNumber);
+    const phone = normalisePhone(phoneNumber, this.dialCode());
     const message = `Couldn't get OTP for auto register verification for the following Phone Number: ${phone}`;
     try {
       const answer = await this.post(`/v1/cobaltrine/send?lob=${encodeURIComponent(this.apiHost.lob)}`, { mobileNumber: phone, dialCode: this.dialCode() });
@@ -344,7 +353,7 @@ export abstract class AuthService {
   }
 
   async verifyOtpAutoRegister(phoneNumber: string, otp: string): Promise<AuthResult> {
-    const phone = normalisePhone(phoneNumber);
+    const phone = normalisePhone(phoneNumber, this.dialCode());
     const message = `Couldn't verify OTP for (auto register verification) for the following Phone Number: ${phone}`;
     try {
       const settings = this.settings();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppThemeScope } from '../../core/shared/theme/testing';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
@@ -56,7 +57,7 @@ function configure(auth: Record<string, string> = {}) {
 }
 
 function open(service: PhoneSignInOperations, toNewPassScreen = false) {
-  return render(<OtpVerificationScreen phoneNumber="9876543210" toNewPassScreen={toNewPassScreen} signIn={service} />);
+  return render(<OtpVerificationScreen phoneNumber="9876543210" toNewPassScreen={toNewPassScreen} signIn={service} />, { wrapper: AppThemeScope });
 }
 
 const flush = () => act(async () => undefined);
@@ -176,9 +177,19 @@ describe('verifying', () => {
     typeCode('1'.repeat(cells - 1));
     await verify();
     expect(service.verifyOtp).not.toHaveBeenCalled();
+    expect(showMessageDialog).toHaveBeenCalledWith('Please enter a valid OTP', 'CONTINUE');
     typeCode('1'.repeat(cells));
     await verify();
     expect(service.verifyOtp).toHaveBeenCalledWith('9876543210', '1'.repeat(cells), 'sms');
+  });
+
+  it('an empty code sends nothing and says why', async () => {
+    configure();
+    const service = fakeService();
+    open(service);
+    await verify();
+    expect(service.verifyOtp).not.toHaveBeenCalled();
+    expect(showMessageDialog).toHaveBeenCalledWith('Please enter a valid OTP', 'CONTINUE');
   });
 
   it('a wrong code shows its message and keeps the screen; the right one goes to the loading screen', async () => {
@@ -205,7 +216,8 @@ describe('verifying', () => {
     [{ kind: 'error' }, false, {}, () => expect(showMessageDialog).toHaveBeenCalledWith('Your login request has failed. Please try again later', 'CONTINUE')],
     [{ kind: 'message', text: 'OTP expired' }, false, {}, () => expect(showMessageDialog).toHaveBeenCalledWith('OTP expired', 'CONTINUE')],
     [{ kind: 'message', text: 'Wrong code' }, false, { autoRegister: 'true' }, () => expect(showMessageDialog).toHaveBeenCalledWith('Wrong code', 'CONTINUE')],
-    [{ kind: 'refused' }, false, { autoRegister: 'true' }, () => expect(showMessageDialog).toHaveBeenCalledWith('false', 'CONTINUE')],
+    [{ kind: 'refused' }, false, { autoRegister: 'true' }, () => expect(showMessageDialog).toHaveBeenCalledWith('Your login request has failed. Please try again later', 'CONTINUE')],
+    [{ kind: 'error' }, false, { autoRegister: 'true' }, () => expect(showMessageDialog).toHaveBeenCalledWith('Your login request has failed. Please try again later', 'CONTINUE')],
   ])('a verification answered %j (new password %s, %j) acts as written', async (answer, toNewPass, auth, check) => {
     configure(auth);
     const service = fakeService();

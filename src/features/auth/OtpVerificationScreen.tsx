@@ -15,6 +15,7 @@ import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { LoginFormNotifier } from './LoginFormNotifier';
 import { OtpVerificationCodeCells } from './OtpVerificationCodeCells';
+import { signInButtonSx } from './signInButtonStyle';
 import type { AuthResult } from './AuthService';
 import { phoneSignInService, type PhoneSignInOperations, answerOf, answerText, readSetting } from './PhoneLoginScreenSignIn';
 
@@ -63,7 +64,7 @@ async function actOnVerifyResult(result: AuthResult, phoneNumber: string, toNewP
       await showMessageDialog(requestFailed, 'CONTINUE');
       return;
   }
-  await showMessageDialog(answerText(result), 'CONTINUE');
+  await showMessageDialog(answerText(result, requestFailed), 'CONTINUE');
 }
 
 export interface OtpVerificationScreenProps {
@@ -127,7 +128,12 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
   }, [startResendCountdown]);
 
   const verify = async () => {
-    if (form.loading || enteredOtp.length !== settings.otpLength) return;
+    if (form.loading) return;
+    if (enteredOtp.length !== settings.otpLength) {
+      // A press that does nothing looks broken: say what is wrong.
+      void showMessageDialog('Please enter a valid OTP', 'CONTINUE').catch(() => {});
+      return;
+    }
     form.setLoading(true);
     const whatsapp = lastResendType.current === 'whatsapp' ? 'whatsapp' : 'sms';
     const result = await runWithPerformanceTrace(
@@ -255,14 +261,9 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
           fullWidth
           data-testid="otpVerifyButton"
           onClick={() => void verify()}
-          sx={{
-            height: 48,
-            color: 'common.white',
-            backgroundColor: complete ? 'secondary.main' : 'disabledButton',
-            '&:hover': { backgroundColor: complete ? 'secondary.main' : 'disabledButton' },
-          }}
+          sx={signInButtonSx(complete)}
         >
-          {form.loading ? <CircularProgress size={20} sx={{ color: 'common.white' }} /> : t('verify')}
+          {form.loading ? <CircularProgress size={20} color="inherit" /> : t('verify')}
         </Button>
       </Box>
     </Box>

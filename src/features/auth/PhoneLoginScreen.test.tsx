@@ -98,6 +98,30 @@ describe('typing the number', () => {
     expect(getComputedStyle(continueButton()).backgroundColor).toBe('rgb(170, 187, 204)');
   });
 
+  it('writes the button text in the colour that reads on either background', () => {
+    configure();
+    render(<PhoneLoginScreen signIn={fakeService()} isClockOutOfSync={inSync} />);
+    // Black on the light #AABBCC, white on the dark #112233: 4.5:1 or more both ways.
+    expect(getComputedStyle(continueButton()).color).toBe('rgb(0, 0, 0)');
+    typeNumber('9876543210');
+    expect(getComputedStyle(continueButton()).color).toBe('rgb(255, 255, 255)');
+  });
+
+  it.each([
+    ['+919810000001', '+919810000001', true],
+    ['+91 98100-00001', '+91 98100-00001', true],
+    ['09810000001', '09810000001', true],
+    ['+9198100000012', '+919810000001', true],
+    ['919810000001', '9198100000', true],
+    ['+91981000', '+91981000', false],
+  ])('reads %j without its country prefix: keeps %j, complete %s', (typed, kept, complete) => {
+    configure();
+    render(<PhoneLoginScreen signIn={fakeService()} isClockOutOfSync={inSync} />);
+    typeNumber(typed);
+    expect(numberField().value).toBe(kept);
+    expect(getComputedStyle(continueButton()).backgroundColor).toBe(complete ? 'rgb(17, 34, 51)' : 'rgb(170, 187, 204)');
+  });
+
   it.each([
     ['91', { phoneNumberMaximumLength: '12' }, '123456789012', '1234567890'],
     ['44', {}, '123456789012', '1234567890'],
@@ -109,15 +133,14 @@ describe('typing the number', () => {
     expect(numberField().value).toBe(kept);
   });
 
-  it('a short number sends nothing and says nothing', async () => {
+  it.each([['98765'], [''], ['+91 98765']])('a short number (%j) sends nothing and says why', async (typed) => {
     configure();
     const service = fakeService();
     render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
-    typeNumber('98765');
+    typeNumber(typed);
     fireEvent.click(continueButton());
-    await act(async () => undefined);
+    await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Please enter a valid mobile number', 'CONTINUE'));
     expect(service.sendOtp).not.toHaveBeenCalled();
-    expect(showMessageDialog).not.toHaveBeenCalled();
   });
 });
 
@@ -145,19 +168,22 @@ describe('the consent', () => {
 });
 
 describe('continue', () => {
-  it('opens the code screen with the number as typed', async () => {
-    configure();
-    const service = fakeService(success);
-    render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
-    typeNumber('0987654321');
-    fireEvent.click(continueButton());
-    await waitFor(() =>
-      expect(pushNamed).toHaveBeenCalledWith('otp_verification_stateOne', {
-        pathParams: { phoneNumber: '0987654321', toNewPassScreen: 'false' },
-      }),
-    );
-    expect(service.sendOtp).toHaveBeenCalledWith('0987654321', 'sms');
-  });
+  it.each([['+91 98765 43210'], ['09876543210'], ['9876543210']])(
+    'sends %j as the number without its prefix and opens the code screen for it',
+    async (typed) => {
+      configure();
+      const service = fakeService(success);
+      render(<PhoneLoginScreen signIn={service} isClockOutOfSync={inSync} />);
+      typeNumber(typed);
+      fireEvent.click(continueButton());
+      await waitFor(() =>
+        expect(pushNamed).toHaveBeenCalledWith('otp_verification_stateOne', {
+          pathParams: { phoneNumber: '9876543210', toNewPassScreen: 'false' },
+        }),
+      );
+      expect(service.sendOtp).toHaveBeenCalledWith('9876543210', 'sms');
+    },
+  );
 
   it.each<[AuthResult, string, Record<string, string>, Record<string, string>]>([
     [{ kind: 'tooEarly' }, 'You are re-trying too early. Please wait for some time.', {}, {}],
@@ -187,6 +213,22 @@ describe('continue', () => {
     await waitFor(() => expect(showMessageDialog).toHaveBeenCalledWith('Number blocked', 'CONTINUE'));
     expect(service.sendOtp).not.toHaveBeenCalled();
   });
+
+  it.each<[AuthResult]>([[{ kind: 'refused' }], [{ kind: 'error' }]])(
+    'an auto-registration send failing without a text (%j) shows the send failure, not the answer word',
+    async (answer) => {
+      configure({ autoRegister: 'true' });
+      render(<PhoneLoginScreen signIn={fakeService(answer)} isClockOutOfSync={inSync} />);
+      typeNumber('9876543210');
+      fireEvent.click(continueButton());
+      await waitFor(() =>
+        expect(showMessageDialog).toHaveBeenCalledWith(
+          'There was error while sending OTP to 9876543210. Please try again after sometime.',
+          'CONTINUE',
+        ),
+      );
+    },
+  );
 
   it('a sign-in service that cannot be reached shows the send failure', async () => {
     configure();

@@ -19,9 +19,11 @@ import { TermsConsentText, translateRun } from './consent/TermsConsentText';
 import { DeviceUuidLink } from './DeviceUuidLink';
 import { LanguageSelector } from './LanguageSelector';
 import { LoginFormNotifier } from './LoginFormNotifier';
-import { phoneSignInService, type PhoneSignInOperations, answerOf, answerText, readSetting } from './PhoneLoginScreenSignIn';
+import { normalisePhone } from './AuthService';
+import { type PhoneSignInOperations, answerOf, answerText, readSetting } from './PhoneLoginScreenSignIn';
 import { checkBeforeSendingOtp } from './signInPreconditions';
 import { logInitiateLogin } from './signInEvents';
+import { signInButtonSx } from './signInButtonStyle';
 import { SupportNumberLine } from './support/SupportNumberLine';
 import { translationLoadingEvents } from './translationLoadingEvents';
 
@@ -36,6 +38,31 @@ function configuredLink(value: string | undefined): string {
   return value ?? '';
 }
 
+// Digits and what a number is written with; "+" starts an international prefix.
+const numberCharacters = /[^\d+\s().-]/g;
+
+/**
+ * The typed text as the field keeps it: characters a number is not written
+ * with dropped, and cut after the last digit the limit allows, counted without
+ * the country prefix (see `normalisePhone`).
+ */
+export function keptNumberText(typed: string, maxDigits: number, dialCode: string): string {
+  const text = typed.replace(numberCharacters, '');
+  const start = text.length - text.trimStart().length;
+  const rest = text.slice(start);
+  const international = `+${dialCode}`;
+  let index = start + (rest.startsWith(international) ? international.length : rest.startsWith('0') ? 1 : 0);
+  let digits = 0;
+  for (; index < text.length; index += 1) {
+    if (!/\d/.test(text[index])) continue;
+    if (digits === maxDigits) return text.slice(0, index);
+    digits += 1;
+  }
+  return text;
+}
+
+
+const sendFailure = (number: string) => `There was error while sending OTP to ${number}. Please try again after sometime.`;
 
 /** Sends the OTP and opens the code screen, or shows why not. */
 async function submitPhoneLogin(number: string, form: LoginFormNotifier, signIn?: PhoneSignInOperations): Promise<void> {
@@ -50,7 +77,7 @@ async function submitPhoneLogin(number: string, form: LoginFormNotifier, signIn?
     const result = await answerOf((service) => service.sendOtpAutoRegister(number), signIn);
     form.setLoading(false);
     if (result.kind === 'success') await openCodeScreen();
-    else await showMessageDialog(answerText(result), 'CONTINUE');
+    else await showMessageDialog(answerText(result, sendFailure(number)), 'CONTINUE');
     return;
   }
 
@@ -74,7 +101,7 @@ async function submitPhoneLogin(number: string, form: LoginFormNotifier, signIn?
       }
       return;
     default:
-      await showMessageDialog(`There was error while sending OTP to ${number}. Please try again after sometime.`, 'CONTINUE');
+      await showMessageDialog(sendFailure(number), 'CONTINUE');
   }
 }
 
@@ -102,22 +129,25 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
   const auth = ClientConfig.authenticationConfiguration;
   const customer = ClientConfig.customerConfiguration;
   const limits = mobileNumberLimits();
+  const dialCode = customer.dialCode ?? '91';
+  const nationalNumber = normalisePhone(number, dialCode);
   // Set at each build (quietly), never cleared here: only typing clears it.
-  if (isMobileNumberLengthValid(number, limits)) form.numberValid = true;
+  if (isMobileNumberLengthValid(nationalNumber, limits)) form.numberValid = true;
 
   const submit = async () => {
     if (form.loading) return;
     const allowed = await checkBeforeSendingOtp(
-      { phoneNumber: number, minPhoneLength: limits.minLength, maxPhoneLength: limits.maxLength, termsAccepted },
+      { phoneNumber: nationalNumber, minPhoneLength: limits.minLength, maxPhoneLength: limits.maxLength, termsAccepted },
       { showMessageDialog, ...(isClockOutOfSync ? { isDeviceTimeOutOfSync: isClockOutOfSync } : {}) },
     );
     if (!allowed) return;
-    await submitPhoneLogin(number, form, signIn);
+    await submitPhoneLogin(nationalNumber, form, signIn);
   };
 
   const onNumberChange = (typed: string) => {
-    const digits = typed.replace(/\D/g, '').slice(0, limits.maxLength);
-    setNumber(digits);
+    const kept = keptNumberText(typed, limits.maxLength, dialCode);
+    const digits = normalisePhone(kept, dialCode);
+    setNumber(kept);
     if (digits.length === limits.maxLength) field.current?.blur();
     if (digits.length < limits.minLength) form.setNumberValid(false);
     else if (digits.length <= limits.maxLength) form.setNumberValid(true);
@@ -141,7 +171,7 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
             if (event.key === 'Enter' && !form.loading) void submit();
           }}
           slotProps={{
-            htmlInput: { 'data-testid': 'phoneNoField', inputMode: 'tel', type: 'tel', maxLength: limits.maxLength, autoComplete: 'tel' },
+            htmlInput: { 'data-testid': 'phoneNoField', inputMode: 'tel', type: 'tel', autoComplete: 'tel' },
           }}
           fullWidth
         />
@@ -160,14 +190,9 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
           fullWidth
           data-testid="phoneContinueButton"
           onClick={() => void submit()}
-          sx={{
-            height: 48,
-            backgroundColor: form.numberValid ? 'secondary.main' : 'disabledButton',
-            '&:hover': { backgroundColor: form.numberValid ? 'secondary.main' : 'disabledButton' },
-            color: 'common.white',
-          }}
+          sx={signInButtonSx(form.numberValid)}
         >
-          {form.loading ? <CircularProgress size={20} sx={{ color: 'common.white' }} /> : t('continue')}
+          {form.loading ? <CircularProgress size={20} color="inherit" /> : t('continue')}
         </Button>
         {auth.deviceUID && <DeviceUuidLink />}
         {auth.instantRegistration && (

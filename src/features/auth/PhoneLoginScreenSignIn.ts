@@ -38,24 +38,10 @@ export async function answerOf(call: (service: PhoneSignInOperations) => Promise
 
 /**
  * The text a dialog shows for an answer that has no message of the screen's
- * own (auto-registration shows every failure this way): the server's text,
- * else the answer's word as the screens have always shown it.
+ * own (auto-registration shows every failure this way): the server's text
+ * when the answer carries one, else the screen's failure message. Never the
+ * answer's bare word.
  */
-export function answerText(result: AuthResult): string {
-  switch (result.kind) {
-    case 'message':
-      return result.text;
-    case 'passwordRefused':
-      return result.code;
-    case 'success':
-      return 'true';
-    case 'refused':
-      return 'false';
-    case 'error':
-      return 'error';
-    case 'tooEarly':
-      return 'early-request';
-    case 'unauthorized':
-      return 'unauthorized';
-  }
+export function answerText(result: AuthResult, failureMessage: string): string {
+  return result.kind === 'message' ? result.text : failureMessage;
 }

@@ -13,14 +13,15 @@ function dependencies(outOfSync: boolean) {
 describe('checkBeforeSendingOtp', () => {
   it.each([
     ['a 10-digit number with the terms accepted', '9810000001', true, true, undefined],
-    ['the terms not accepted', '9810000001', false, false, 'Please accept the terms and conditions'],
-    ['a short number', '981000', true, false, undefined],
-    ['a long number', '98100000011', false, false, undefined],
+    ['the terms not accepted', '9810000001', false, false, ['Please accept the terms and conditions', 'continue']],
+    ['an empty number', '', true, false, ['Please enter a valid mobile number', 'CONTINUE']],
+    ['a short number', '981000', true, false, ['Please enter a valid mobile number', 'CONTINUE']],
+    ['a long number', '98100000011', false, false, ['Please enter a valid mobile number', 'CONTINUE']],
   ])('%s → %s', async (_name, phoneNumber, termsAccepted, allowed, message) => {
     const deps = dependencies(false);
     expect(await checkBeforeSendingOtp({ phoneNumber, termsAccepted, minPhoneLength: 10, maxPhoneLength: 10 }, deps)).toBe(allowed);
     if (message === undefined) expect(deps.showMessageDialog).not.toHaveBeenCalled();
-    else expect(deps.showMessageDialog).toHaveBeenCalledWith(message, 'continue');
+    else expect(deps.showMessageDialog.mock.calls).toEqual([message]);
     expect(deps.closeApp).not.toHaveBeenCalled();
   });
 

@@ -20,7 +20,8 @@ export interface OtpPreconditionSources {
 
 /**
  * True when the OTP may be requested: the clock follows network time, the
- * number has an allowed length and the terms are accepted.
+ * number (without its country prefix) has an allowed length and the terms are
+ * accepted. Each refusal shows why.
  */
 export async function checkBeforeSendingOtp(
   input: OtpPreconditionInput,
@@ -34,7 +35,11 @@ export async function checkBeforeSendingOtp(
     return false;
   }
   const length = input.phoneNumber.length;
-  if (length < input.minPhoneLength || length > input.maxPhoneLength) return false;
+  if (length < input.minPhoneLength || length > input.maxPhoneLength) {
+    // A press that does nothing looks broken: say what is wrong.
+    void showDialog('Please enter a valid mobile number', 'CONTINUE').catch(() => {});
+    return false;
+  }
   if (input.termsAccepted) return true;
   void showDialog('Please accept the terms and conditions', 'continue').catch(() => {});
   return false;
