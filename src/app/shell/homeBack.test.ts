@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { translate } from '../../core/shared/translations';
 import { BottomNavNotifier } from './BottomNavNotifier';
 import { handleBack, handleHomeBack, registerHomeBack, type HomeBackSources } from './homeBack';
 import { HomeTabNotifier } from './HomeTabNotifier';
@@ -49,7 +50,7 @@ describe('handleBack', () => {
   it('asks with the translated exit texts', async () => {
     const { deps } = dependencies(false);
     await handleBack(shell(0), deps);
-    expect(deps.confirm).toHaveBeenCalledWith('are_you_sure_you_want_to_exit', 'CONFIRM', 'CANCEL');
+    expect(deps.confirm).toHaveBeenCalledWith(translate('are_you_sure_you_want_to_exit'), translate('CONFIRM'), translate('CANCEL'));
   });
 
   it('does not stack a second question while the first is open', async () => {

@@ -19,6 +19,13 @@ vi.mock('./signInEvents', () => ({
   logLanguageSelection: vi.fn(),
 }));
 
+// Which languages ship texts: every one unless a test narrows it to the files the app really has.
+const shipped = vi.hoisted(() => ({ every: true }));
+vi.mock('../../core/shared/translations/shippedTexts', async (original) => {
+  const actual = await original<typeof import('../../core/shared/translations/shippedTexts')>();
+  return { ...actual, hasShippedTexts: (code: string) => shipped.every || actual.hasShippedTexts(code) };
+});
+
 class MemorySettings extends LocalSettingsStore {
   readonly values = new Map<string, string>();
   override async get(key: string) {
@@ -67,6 +74,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  shipped.every = true;
   await serviceLocator.reset();
   setLocaleSwitch(null);
   TranslationService.current = undefined;
@@ -89,6 +97,14 @@ describe('the language menu of the sign-in header', () => {
       'Hinglish - Hinglish',
     ]);
     expect(logLanguageIconClick).toHaveBeenCalledWith('LoginPage');
+  });
+
+  it('offers only the languages whose texts ship, and no menu for one alone', () => {
+    configure();
+    shipped.every = false;
+    render(<LanguageSelector showLanguageMenu />);
+    // Only English ships its texts: a menu of one is no choice.
+    expect(screen.queryByRole('button', { name: /Eng/ })).toBeNull();
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { hasValue } from '../../core/config/ConfigurationSection';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { preferredLanguageCode, useTranslate } from '../../core/shared/translations';
 import { BannerCarousel } from './BannerCarousel';
-import { languageDisplayText, languageNameForCode, supportedLanguageList } from './languages';
+import { languageDisplayText, languageNameForCode, offeredLanguageList } from './languages';
 import { LanguageMenu } from './LanguageMenu';
 import { loginBannerList, logoHeight } from './loginBanners';
 import { selectLanguage } from './selectLanguage';
@@ -41,7 +41,7 @@ async function currentLanguageText(displayTexts: readonly string[]): Promise<str
 /** The header of the sign-in screens: login banners or the client logo, and the language menu. */
 export function LanguageSelector({ showLanguageMenu }: LanguageSelectorProps) {
   const t = useTranslate();
-  const [displayTexts] = useState(() => supportedLanguageList().map(languageDisplayText));
+  const [displayTexts] = useState(() => offeredLanguageList().map(languageDisplayText));
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 

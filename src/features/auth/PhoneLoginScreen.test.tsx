@@ -276,7 +276,7 @@ describe('configured links', () => {
   it.each([
     [{ deviceUID: 'true' }, /get your device/, true],
     [{ deviceUID: 'TRUE' }, /get your device/, false],
-    [{ instantRegistration: 'true' }, /register_now/, true],
+    [{ instantRegistration: 'true' }, /Register Now/, true],
     [{ loginType: 'otpAndPassword' }, /Please click here to login using/, true],
     [{ loginType: 'otp' }, /Please click here to login using/, false],
   ])('%j shows %s: %s', (auth, text, shown) => {

@@ -111,7 +111,7 @@ describe('the login choice screen', () => {
     const request = vi.fn(async () => answer!);
     locationPermissionRequest.set(request);
     render(<SignIn2 />);
-    expect(screen.getByText('create_new_account')).toBeTruthy();
+    expect(screen.getByText('Create new account')).toBeTruthy();
     fireEvent.click(screen.getByText('Register as a new user'));
 
     await waitFor(() => expect(request).toHaveBeenCalledTimes(answer === null ? 0 : 1));

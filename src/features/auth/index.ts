@@ -23,6 +23,7 @@ export {
   languageNameForCode,
   languageOriginLabel,
   supportedLanguageList,
+  offeredLanguageList,
 } from './languages';
 export type { SupportedLanguage } from './languages';
 export { loginBannerList } from './loginBanners';

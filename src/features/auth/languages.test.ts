@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { CustomerConfiguration, MultiLingualConfiguration } from '../../core/config/sections/layoutSections';
 import {
+  offeredLanguageList,
   canonicalLanguageCode,
   chosenLanguageWord,
   languageCodeForName,
@@ -102,5 +103,20 @@ describe('supported languages', () => {
     ['fr', ''],
   ])('the short name of %s is %j', (code, label) => {
     expect(languageOriginLabel(code, languages)).toBe(label);
+  });
+});
+
+describe('offered languages', () => {
+  const entry = (language: string, code: string, origin = language) => ({ language, origin, code });
+
+  it('keeps the configured languages whose chosen code has texts, in their order', () => {
+    const languages = [entry('English', 'en'), entry('Hindi', 'hi'), entry('Bahasa Indonesia', 'id'), entry('Tamil', 'ta')];
+    const withTexts = new Set(['en', 'id']);
+    // Bahasa Indonesia is chosen by its first word, which reads "id".
+    expect(offeredLanguageList(languages, (code) => withTexts.has(code)).map((language) => language.code)).toEqual(['en', 'id']);
+  });
+
+  it('with the texts the app ships, only English is offered', () => {
+    expect(offeredLanguageList([entry('English', 'en'), entry('Hindi', 'hi', 'हिन्दी')]).map((language) => language.language)).toEqual(['English']);
   });
 });

@@ -1,6 +1,7 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { jsonList } from '../../core/config/readers/decodeConfiguredJson';
 import { isJsonObject, type JsonValue } from '../../base/jsonText';
+import { hasShippedTexts } from '../../core/shared/translations';
 
 /** One entry of the configured supported languages. */
 export interface SupportedLanguage {
@@ -92,4 +93,20 @@ export function languageOriginLabel(code: string, languages: readonly SupportedL
 export function chosenLanguageWord(displayText: string): string {
   const blank = displayText.indexOf(' ');
   return blank === -1 ? displayText : displayText.slice(0, blank);
+}
+
+/** The code a choice of this entry switches to: its display text's word, through the name table. */
+export function chosenLanguageCode(entry: SupportedLanguage): string {
+  return languageCodeForName(chosenLanguageWord(languageDisplayText(entry)));
+}
+
+/**
+ * The configured languages the app can show: those whose texts ship with it.
+ * One without texts would show English under another language's name.
+ */
+export function offeredLanguageList(
+  languages: readonly SupportedLanguage[] = supportedLanguageList(),
+  hasTexts: (languageCode: string) => boolean = hasShippedTexts,
+): SupportedLanguage[] {
+  return languages.filter((entry) => hasTexts(chosenLanguageCode(entry)));
 }

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { translate } from '../../core/shared/translations';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
@@ -21,7 +22,7 @@ const list = '["Getting things ready","Fetching your catalogue",null,"Almost the
 
 describe('the loading screen', () => {
   it.each([
-    { name: 'no text configured: the built-in pair, keeping the list’s top space', text: undefined, list, shows: ['please_wait', 'while_data_is_being_loaded'], top: true },
+    { name: 'no text configured: the built-in pair, keeping the list’s top space', text: undefined, list, shows: [translate('please_wait'), translate('while_data_is_being_loaded')], top: true },
     { name: 'an empty text: the catalogue line even with a list', text: '', list, shows: ['Preparing your catalogue'], top: true },
     { name: 'a list: one line each, null entries skipped', text: 'Loading', list, shows: ['Getting things ready', 'Fetching your catalogue', 'Almost there'], top: true },
     { name: 'a text alone', text: 'Getting things ready', list: undefined, shows: ['Getting things ready'], top: false },

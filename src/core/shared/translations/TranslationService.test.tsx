@@ -6,7 +6,9 @@ import type { NetworkService } from '../../network/NetworkService';
 import { LanguageRepository, normaliseKey } from './LanguageRepository';
 import { loadTranslations } from './loadTranslations';
 import { translate } from './translate';
-import { fetchTranslationAsset, TranslationService, type TranslationAssetReader } from './TranslationService';
+import englishFile from './i18n/en.json';
+import { englishTable, hasShippedTexts, readShippedTexts } from './shippedTexts';
+import { TranslationService, type TranslationAssetReader } from './TranslationService';
 import { useTranslate } from './useTranslate';
 
 interface Logged {
@@ -223,33 +225,51 @@ describe('useTranslate', () => {
   });
 });
 
-describe('fetchTranslationAsset', () => {
-  function stubFetch(status: number, body: string) {
-    const fetchMock = vi.fn(async () => new Response(body, { status }));
-    vi.stubGlobal('fetch', fetchMock);
-    return fetchMock;
-  }
-
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('reads "i18n/<code>.json" from the app base, values by their plain text form', async () => {
-    const fetchMock = stubFetch(200, '{"a":"A","n":5,"b":true}');
-    await expect(fetchTranslationAsset('hi')).resolves.toEqual({ a: 'A', n: '5', b: 'true' });
-    expect(fetchMock).toHaveBeenCalledWith(`${import.meta.env.BASE_URL}i18n/hi.json`);
-  });
-
-  it('keeps a code that is not a plain name inside "i18n/"', async () => {
-    const fetchMock = stubFetch(200, '{}');
-    await fetchTranslationAsset('../config');
-    expect(fetchMock).toHaveBeenCalledWith(`${import.meta.env.BASE_URL}i18n/..%2Fconfig.json`);
+describe('the shipped texts', () => {
+  it('English ships in the first chunk, values by their plain text form', async () => {
+    const texts = await readShippedTexts('en');
+    expect(texts).toEqual(Object.fromEntries(Object.entries(englishFile).map(([key, value]) => [key, String(value)])));
+    expect(englishTable.get('continue')).toBe('Continue');
   });
 
   it.each([
-    [404, 'Not found'],
-    [200, '<!doctype html><html></html>'],
-    [200, '["a"]'],
-  ])('fails for status %i with %j', async (status, body) => {
-    stubFetch(status, body);
-    await expect(fetchTranslationAsset('xx')).rejects.toThrow(/i18n\/xx\.json/);
+    ['en', true],
+    ['hi', false],
+    ['../config', false],
+    ['', false],
+  ])('%j has shipped texts: %s; one without a file reads as none', async (code, shipped) => {
+    expect(hasShippedTexts(code)).toBe(shipped);
+    if (!shipped) await expect(readShippedTexts(code)).resolves.toEqual({});
+  });
+});
+
+describe('falling back to English', () => {
+  it('a key missing from the language shows its English text; one missing from both shows as written', async () => {
+    const fallback = new Map([['continue', 'Continue'], ['verify', 'Verify']]);
+    const { logger } = fakeLogger();
+    const service = new TranslationService({ languageCode: 'hi' }, repositoryAnswering(features(['Verify', 'Satyapit karen'])), {
+      readAsset: async () => ({}),
+      errorLogger: logger,
+      fallback,
+    });
+    await service.load();
+    expect(service.translate('continue')).toBe('Continue');
+    expect(service.translate('verify')).toBe('Satyapit karen');
+    expect(service.translate('Not There')).toBe('Not There');
+    expect(service.translate('{x} more', { x: 'continue' })).toBe('Continue more');
+  });
+
+  it('a language without shipped texts loads without a logged failure and answers in English', async () => {
+    const { logged, logger } = fakeLogger();
+    const service = new TranslationService({ languageCode: 'hi' }, repositoryAnswering(features()), { errorLogger: logger });
+    await service.load();
+    expect(service.translate('enter_mobile_number')).toBe(englishTable.get('enter_mobile_number'));
+    expect(logged).toEqual([]);
+  });
+
+  it('before any table has loaded, the English texts answer', () => {
+    expect(TranslationService.current).toBeUndefined();
+    expect(translate('continue')).toBe('Continue');
+    expect(translate('we_will_send_an_otp_to_your_mobile_number')).toBe(englishTable.get('we_will_send_an_otp_to_your_mobile_number'));
   });
 });

@@ -5,6 +5,7 @@ import { Feature } from '../../logging/Feature';
 import { Severity } from '../../logging/Severity';
 import type { AppLocale } from './AppLocale';
 import type { LanguageRepository } from './LanguageRepository';
+import { englishTable, readShippedTexts } from './shippedTexts';
 import { translationChanges } from './translationChanges';
 
 /** Placeholder name -> value; a value's string form fills "{name}". */
@@ -16,42 +17,41 @@ export type TranslationAssetReader = (languageCode: string) => Promise<Record<st
 export interface TranslationServiceOptions {
   readAsset?: TranslationAssetReader;
   errorLogger?: () => Pick<ErrorLogger, 'logError'>;
+  /** The texts a key falls back to when this language has none: English. */
+  fallback?: ReadonlyMap<string, string>;
 }
 
-/** Thrown when the shipped texts of a language cannot be read. */
-export class TranslationAssetError extends Error {
-  constructor(readonly path: string, reason: string) {
-    super(`Could not read ${path}: ${reason}`);
-    this.name = 'TranslationAssetError';
+/**
+ * A key's text from the first table that has it, else the key as written; a
+ * placeholder value that is itself a key is translated the same way.
+ */
+export function translateFrom(
+  tables: readonly ReadonlyMap<string, string>[],
+  key: string,
+  params: TranslationParams | undefined,
+  normalise: (text: string) => string,
+): string {
+  const lookUp = (text: string) => {
+    const normalised = normalise(text);
+    for (const table of tables) {
+      const found = table.get(normalised);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+  if (normalise(key) === '') return key;
+  let result = lookUp(key) ?? key;
+  if (params !== undefined) {
+    const entries = params instanceof Map ? [...params.entries()] : Object.entries(params);
+    for (const [name, value] of entries) {
+      const valueText = String(value);
+      const replacement = lookUp(valueText) ?? valueText;
+      // A function, so "$" in a text is never read as a replacement pattern.
+      result = result.replaceAll(`{${name}}`, () => replacement);
+    }
   }
+  return result;
 }
-
-function plainText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
-}
-
-/** The asset as served beside the app: "i18n/<code>.json" under the app's base address. */
-export const fetchTranslationAsset: TranslationAssetReader = async (languageCode) => {
-  // Encoded, so a code from settings or configuration cannot leave "i18n/".
-  const path = `i18n/${encodeURIComponent(languageCode)}.json`;
-  const answer = await fetch(import.meta.env.BASE_URL + path);
-  if (!answer.ok) throw new TranslationAssetError(path, `status ${answer.status}`);
-  let body: unknown;
-  try {
-    body = await answer.json();
-  } catch {
-    // A server that answers a missing file with its start page sends HTML.
-    throw new TranslationAssetError(path, 'not JSON');
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new TranslationAssetError(path, 'not a JSON object');
-  }
-  const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(body)) texts[key] = plainText(value);
-  return texts;
-};
 
 class TranslationFeedError extends Error {
   constructor(reason: string) {
@@ -70,14 +70,16 @@ export class TranslationService {
   #table: ReadonlyMap<string, string> | undefined;
   private readonly readAsset: TranslationAssetReader;
   private readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
+  private readonly fallback: ReadonlyMap<string, string>;
 
   constructor(
     readonly locale: AppLocale,
     private readonly languageRepository: LanguageRepository,
     options: TranslationServiceOptions = {},
   ) {
-    this.readAsset = options.readAsset ?? fetchTranslationAsset;
+    this.readAsset = options.readAsset ?? readShippedTexts;
     this.errorLogger = options.errorLogger ?? (() => serviceLocator.get(ErrorLogger));
+    this.fallback = options.fallback ?? englishTable;
   }
 
   /** The service most recently loaded for the app's locale; undefined until the first load. */
@@ -103,7 +105,7 @@ export class TranslationService {
     try {
       assetTexts = await this.readAsset(code);
     } catch (error) {
-      // The server's texts still apply; every other key shows as written.
+      // The server's texts still apply; English fills in the rest.
       void logger.logError(
         error,
         ErrorType.translation_api_failure,
@@ -148,22 +150,10 @@ export class TranslationService {
     return true;
   }
 
-  /** The text of a key in this language; a key not in the table shows as itself. */
+  /** The text of a key in this language, else in English; a key in neither shows as itself. */
   translate(key: string, params?: TranslationParams): string {
     const table = this.#table;
     if (table === undefined) throw new Error('TranslationService.translate called before load completed');
-    const normalised = this.languageRepository.normaliseKey(key);
-    if (normalised === '') return key;
-    let result = table.get(normalised) ?? key;
-    if (params !== undefined) {
-      const entries = params instanceof Map ? [...params.entries()] : Object.entries(params);
-      for (const [name, value] of entries) {
-        const valueText = String(value);
-        const replacement = table.get(this.languageRepository.normaliseKey(valueText)) ?? valueText;
-        // A function, so "$" in a text is never read as a replacement pattern.
-        result = result.replaceAll(`{${name}}`, () => replacement);
-      }
-    }
-    return result;
+    return translateFrom([table, this.fallback], key, params, (text) => this.languageRepository.normaliseKey(text));
   }
 }

@@ -1,11 +1,8 @@
 export type { AppLocale } from './AppLocale';
 export { localeText } from './AppLocale';
 export { LanguageRepository, normaliseKey } from './LanguageRepository';
-export {
-  TranslationService,
-  TranslationAssetError,
-  fetchTranslationAsset,
-} from './TranslationService';
+export { TranslationService } from './TranslationService';
+export { englishTable, hasShippedTexts, readShippedTexts } from './shippedTexts';
 export type { TranslationAssetReader, TranslationParams, TranslationServiceOptions } from './TranslationService';
 export { translate } from './translate';
 export { translationChanges } from './translationChanges';

@@ -5,7 +5,7 @@ import { normaliseKey } from './LanguageRepository';
 
 /*
  * Every literal text that the app hands to the translation lookup must have its
- * key in public/i18n/en.json. The scan is narrow on purpose; it picks up:
+ * key in the English texts (i18n/en.json beside this test). The scan is narrow on purpose; it picks up:
  *   1. translate('…') and translate("…"), also as a method (service.translate('…')):
  *      the first argument.
  *   2. NAME('…') in a file that binds `const NAME = useTranslate()`: the first argument.
@@ -16,7 +16,7 @@ import { normaliseKey } from './LanguageRepository';
  */
 
 const srcRoot = resolve(__dirname, '../../..');
-const enPath = resolve(srcRoot, '../public/i18n/en.json');
+const enPath = resolve(__dirname, 'i18n/en.json');
 
 interface FoundText {
   readonly line: number;
@@ -109,7 +109,7 @@ describe('translation keys', () => {
     ]);
   });
 
-  it('every literal text handed to the lookup has its key in public/i18n/en.json', () => {
+  it('every literal text handed to the lookup has its key in the English texts (i18n/en.json beside this test)', () => {
     const keys = new Set(Object.keys(JSON.parse(readFileSync(enPath, 'utf8')) as Record<string, unknown>));
     const missing: string[] = [];
     for (const file of sourceFiles(srcRoot)) {

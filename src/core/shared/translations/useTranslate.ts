@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useChangeNotifier } from '../useChangeNotifier';
+import { translate } from './translate';
 import { TranslationService, type TranslationParams } from './TranslationService';
 import { translationChanges } from './translationChanges';
 
@@ -9,8 +10,6 @@ export type Translate = (key: string, params?: TranslationParams) => string;
 export function useTranslate(): Translate {
   useChangeNotifier(translationChanges);
   const service = TranslationService.current;
-  return useCallback<Translate>(
-    (key, params) => (service?.isLoaded ? service.translate(key, params) : key),
-    [service],
-  );
+  // The service is a dependency so that a new table gives a new function.
+  return useCallback<Translate>((key, params) => translate(key, params), [service]);
 }

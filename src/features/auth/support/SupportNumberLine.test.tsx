@@ -31,9 +31,9 @@ describe('SupportNumberLine', () => {
   });
 
   it.each<[string | null, string, string]>([
-    [null, 'for_support_call_us_at 1800123', '1800123'],
-    ['template1', 'for_support_call_us_at 1800123', '1800123'],
-    ['template2', 'support 1800123', 'support 1800123'],
+    [null, 'For support call us at 1800123', '1800123'],
+    ['template1', 'For support call us at 1800123', '1800123'],
+    ['template2', 'Support 1800123', 'Support 1800123'],
   ])('template %j reads %j and dials from %j', (value, text, tapped) => {
     template(value);
     const launcher = launcherSpy();

@@ -111,11 +111,11 @@ function renderBar(holder: OrderCancellationTimerNotifier, cancel: () => Promise
 
 describe('OrderCancelBar', () => {
   it.each([
-    ['60', 'order_cancel_subtext_one_minute'],
-    ['120', 'order_cancel_subtext'],
-  ])('a period of %s seconds uses %s', (period, key) => {
+    ['60', 'order_cancel_subtext_one_minute', 'You can cancel within 1 minute'],
+    ['120', 'order_cancel_subtext', 'You can cancel within 2 minutes'],
+  ])('a period of %s seconds uses %s', (period, _key, text) => {
     renderBar(new OrderCancellationTimerNotifier({ periodText: periodOf(period) }), vi.fn());
-    expect(screen.getByTestId('orderCancelSubtext').textContent).toBe(key);
+    expect(screen.getByTestId('orderCancelSubtext').textContent).toBe(text);
   });
 
   it('yes without reasons cancels and hides the bar on success', async () => {

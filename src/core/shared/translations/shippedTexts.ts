@@ -1,0 +1,47 @@
+import englishFile from './i18n/en.json';
+
+/** The texts of one language file: member name (already normalised) -> text. */
+export type ShippedTexts = Record<string, string>;
+
+function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
+function textsOf(file: unknown, name: string): ShippedTexts {
+  if (typeof file !== 'object' || file === null || Array.isArray(file)) {
+    throw new Error(`The texts of ${name} are not a JSON object`);
+  }
+  const texts: ShippedTexts = {};
+  for (const [key, value] of Object.entries(file)) texts[key] = plainText(value);
+  return texts;
+}
+
+// English is part of the first chunk, so no screen ever paints a key while texts load.
+const englishTexts = textsOf(englishFile, 'i18n/en.json');
+
+/** The English texts, the fallback of every other language. */
+export const englishTable: ReadonlyMap<string, string> = new Map(Object.entries(englishTexts));
+
+// Every other language file is its own chunk, read when that language is chosen.
+const otherFiles = import.meta.glob<unknown>(['./i18n/*.json', '!./i18n/en.json'], { import: 'default' });
+const otherLanguages = new Map(
+  Object.entries(otherFiles).map(([path, load]) => [path.slice('./i18n/'.length, -'.json'.length), { path: path.slice(2), load }]),
+);
+
+/** Whether the app ships texts for a language code. */
+export function hasShippedTexts(languageCode: string): boolean {
+  return languageCode === 'en' || otherLanguages.has(languageCode);
+}
+
+/**
+ * The shipped texts of a language. A language without a file has none: its
+ * server texts apply, and English fills in the rest.
+ */
+export async function readShippedTexts(languageCode: string): Promise<ShippedTexts> {
+  if (languageCode === 'en') return { ...englishTexts };
+  const file = otherLanguages.get(languageCode);
+  if (file === undefined) return {};
+  return textsOf(await file.load(), file.path);
+}
