@@ -66,14 +66,15 @@ interface ImportEdge {
   readonly names: readonly string[];
 }
 
-const sourceFilePattern = /\.(ts|tsx)$/;
+// JSON files are data modules: they import nothing, but code imports them.
+const sourceFilePattern = /\.(ts|tsx|json)$/;
 const testFilePattern = /\.test\.tsx?$/;
 
 export function isTestFile(path: string): boolean {
   return testFilePattern.test(path) || path.startsWith('test/');
 }
 
-/** Reads every .ts/.tsx file under `root`, keyed by its path from `root`. */
+/** Reads every .ts/.tsx/.json file under `root`, keyed by its path from `root`. */
 export function readSourceTree(root: string): Map<string, string> {
   const files = new Map<string, string>();
   const walk = (dir: string, prefix: string) => {
@@ -110,6 +111,7 @@ function exportedNames(clause: ts.NamedExportBindings | undefined): string[] {
 
 /** The relative imports of one file: static imports and re-exports, `import('…')` calls and types. */
 function importsOf(path: string, text: string, files: ReadonlyMap<string, string>): ImportEdge[] {
+  if (path.endsWith('.json')) return [];
   const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, kind);
   const edges: ImportEdge[] = [];
