@@ -9,13 +9,6 @@ import { HomePageRefreshKey } from './HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { SalesmanHomeHeader } from './SalesmanHomeHeader';
 
-// Which languages ship texts: every one unless a row narrows it to the files the app really has.
-const shipped = vi.hoisted(() => ({ every: true }));
-vi.mock('../../core/shared/translations/shippedTexts', async (original) => {
-  const actual = await original<typeof import('../../core/shared/translations/shippedTexts')>();
-  return { ...actual, hasShippedTexts: (code: string) => shipped.every || actual.hasShippedTexts(code) };
-});
-
 const languages = (count: number) => JSON.stringify([{ language: 'English', origin: 'English', code: 'en' }, { language: 'Hindi', origin: 'हिंदी', code: 'hi' }].slice(0, count));
 
 function configure(documents: Record<string, Record<string, string>>) {
@@ -54,7 +47,6 @@ function renderBar(overrides: Partial<HomeAppBarSources> = {}, refreshKey = new 
 
 beforeEach(() => resetClientConfigForTest());
 afterEach(() => {
-  shipped.every = true;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -69,12 +61,10 @@ describe('HomeAppBar', () => {
   });
 
   it.each([
-    ['one language', 1, '91', null, true],
-    ['two languages, dial code 91', 2, '91', 'language_in', true],
-    ['two languages, another dial code', 2, '44', 'appbarMultilingual', true],
-    ['two languages, only English shipped', 2, '91', null, false],
-  ])('with %s the language control is %s', (_case, count, dialCode, testId, everyShipped) => {
-    shipped.every = everyShipped;
+    ['one language', 1, '91', null],
+    ['two languages, dial code 91', 2, '91', 'language_in'],
+    ['two languages, another dial code', 2, '44', 'appbarMultilingual'],
+  ])('with %s the language control is %s', (_case, count, dialCode, testId) => {
     configure({ multi_lingual_configuration: { supportedLanguages: languages(count) }, customer_configuration: { dialCode } });
     renderBar();
     expect(screen.queryByTestId('language_in') ? 'language_in' : screen.queryByTestId('appbarMultilingual') ? 'appbarMultilingual' : null).toBe(testId);

@@ -21,7 +21,7 @@ import { useTranslate } from '../../core/shared/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
-import { offeredLanguageList } from '../auth';
+import { supportedLanguageList } from '../auth';
 import { sharedOutletContext } from '../../core/outlet';
 import { BellGlyph, CallGlyph, LanguageGlyph, LocationGlyph, MicGlyph, RefreshGlyph, SearchGlyph } from './HomeAppBarIcons';
 import type { HomePageRefreshKey } from './HomePageRefreshKey';
@@ -136,9 +136,9 @@ export function headerLogoHeight(text: string = ClientConfig.appConfiguration.cl
   return text.trim() !== '' && Number.isFinite(height) ? height : 50;
 }
 
-/** The language control shows only with two or more languages to offer. */
+/** The language control shows only with two or more configured languages. */
 export function languageControlShown(): boolean {
-  return offeredLanguageList().length >= 2;
+  return supportedLanguageList().length >= 2;
 }
 
 export function LanguageControl({ onClick }: { onClick: () => void }) {
