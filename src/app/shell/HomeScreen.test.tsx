@@ -118,7 +118,7 @@ describe('HomeScreen tabs', () => {
   it('puts the gap in the middle and opens the chat page from the button', () => {
     configureShell({ bottomBarLayout: layoutOf('home', 'offer', 'attendance', 'more') });
     const { navigator } = renderShell({ sources: { isFeatureEnabled: () => true } });
-    const bar = screen.getByRole('navigation');
+    const bar = screen.getByRole('tablist');
     expect([...bar.children].map((child) => child.getAttribute('data-testid'))).toEqual([
       'home-tab-0', 'home-tab-1', 'home-bar-gap', 'home-tab-2', 'home-tab-3',
     ]);

@@ -5,6 +5,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import MenuIcon from '@mui/icons-material/Menu';
+import SmartToyOutlinedIcon from '@mui/icons-material/SmartToyOutlined';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
@@ -30,6 +32,7 @@ import { HomeTabNotifier } from './HomeTabNotifier';
 import { homeTabPages, type HomeTabPageProps } from './homeTabPages';
 import {
   buildTabModel,
+  defaultFallbackIcon,
   fallbackIconFor,
   newRememberedTabPositions,
   tabFeature,
@@ -37,6 +40,7 @@ import {
   type TabModel,
 } from './homeTabs';
 import type { OndcProviderSource } from './selectHomeTab';
+import { shippedTabIcons } from './tabIcons';
 import { tabTapEvents } from './tabTapEvents';
 import { UpdatePrompt } from './UpdatePrompt';
 import { readUpdatePromptSettings } from './updatePromptSettings';
@@ -94,6 +98,18 @@ export const defaultHomeShellSources: HomeShellSources = {
 };
 
 const assetBase = `${import.meta.env.BASE_URL}assets/`;
+/** Read by screen readers, not shown: the app's name heads its main pages, whose tab the bar names. */
+const visuallyHidden = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  p: 0,
+  m: '-1px',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
 /** Stands in for a source the shell was built without. */
 const neverChanges = new ChangeNotifier();
 
@@ -170,7 +186,10 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   const shell = (
     <Box data-testid="oidCartPAGE" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'common.white' }}>
       <Box component="main" sx={{ flex: 1, pb: barHidden ? 0 : '72px' }}>
-        {TabPage === undefined ? <NotAvailablePage /> : <TabPage key={selected} {...pageProps} />}
+        <Typography component="h1" sx={visuallyHidden}>
+          {document.title}
+        </Typography>
+        {TabPage === undefined ? <NotAvailablePage inShell /> : <TabPage key={selected} {...pageProps} />}
       </Box>
       {barHidden ? (
         <Box data-testid="home-bar-spacer" sx={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
@@ -247,8 +266,10 @@ function BottomBar({ model, selected, chatShown, iconIds, cart, cartTabIndex, on
       square
       sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: (theme) => theme.zIndex.appBar, pb: 'env(safe-area-inset-bottom, 0px)' }}
     >
-      <Box component="nav" sx={{ display: 'flex', alignItems: 'stretch', height: 64 }}>
-        {items}
+      <Box component="nav">
+        <Box role="tablist" sx={{ display: 'flex', alignItems: 'stretch', height: 64 }}>
+          {items}
+        </Box>
       </Box>
       {chatShown && (
         <Fab
@@ -257,7 +278,7 @@ function BottomBar({ model, selected, chatShown, iconIds, cart, cartTabIndex, on
           onClick={onChatTap}
           sx={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)', bgcolor: 'common.white', '&:hover': { bgcolor: 'common.white' } }}
         >
-          <Box component="img" src={`${assetBase}svg/chatgpt.svg`} alt="" sx={{ width: 32, height: 32 }} />
+          <SmartToyOutlinedIcon sx={{ fontSize: 32, color: 'primary.main' }} />
         </Fab>
       )}
     </Paper>
@@ -295,6 +316,8 @@ function TabItem({ model, position, selected, iconIds, cart, onTap }: TabItemPro
         data-testid={`home-tab-badge-${position}`}
         badgeContent={count}
         invisible={count < 1}
+        // A hidden count would be read as part of the tab's name.
+        slotProps={{ badge: { 'aria-hidden': count < 1 } }}
         sx={{
           '& .MuiBadge-badge': {
             bgcolor: 'primary.main',
@@ -309,7 +332,7 @@ function TabItem({ model, position, selected, iconIds, cart, onTap }: TabItemPro
       <Typography
         component="span"
         noWrap
-        sx={{ mt: '4px', fontSize: 10, fontWeight: selected ? 700 : 400, color: colour, maxWidth: '100%' }}
+        sx={{ mt: '4px', fontSize: 10, fontWeight: selected ? 700 : 400, color: selected ? colour : 'navigation.unselectedLabel', maxWidth: '100%' }}
       >
         {t(label)}
       </Typography>
@@ -324,7 +347,13 @@ interface TabIconProps {
   readonly tinted: boolean;
 }
 
-/** A vector icon tinted through a mask, so one file serves the selected and unselected colours. */
+/** An icon the app draws itself; any name outside the table shows the default one. */
+function ShippedIcon({ name, colour }: { name: string; colour: string }) {
+  const Icon = shippedTabIcons.get(name) ?? shippedTabIcons.get(defaultFallbackIcon) ?? MenuIcon;
+  return <Icon data-icon={name} sx={{ fontSize: 24, color: colour }} />;
+}
+
+/** A configured vector file tinted through a mask, so one file serves the selected and unselected colours. */
 function TintedSvg({ file, colour }: { file: string; colour: string }) {
   const url = `url("${assetBase}svg/${file}")`;
   return (
@@ -350,10 +379,13 @@ function TintedSvg({ file, colour }: { file: string; colour: string }) {
 function TabIcon({ name, fallback, colour, tinted }: TabIconProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   useEffect(() => setState('loading'), [name]);
+  // An untinted icon keeps the text colour, as a drawn icon has no colours of its own.
+  if (shippedTabIcons.has(name)) return <ShippedIcon name={name} colour={tinted ? colour : 'text.primary'} />;
   const isGif = name.includes('.gif');
   const source = `${assetBase}${isGif ? 'gifs' : 'svg'}/${name}`;
+  const fallbackIcon = <ShippedIcon name={fallback} colour={colour} />;
   if (isGif) {
-    if (state === 'failed') return <TintedSvg file={fallback} colour={colour} />;
+    if (state === 'failed') return fallbackIcon;
     return <Box component="img" src={source} alt="" data-icon={name} onError={() => setState('failed')} sx={{ width: 24, height: 24 }} />;
   }
   if (!tinted) return <Box component="img" src={source} alt="" data-icon={name} sx={{ width: 24, height: 24 }} />;
@@ -361,7 +393,7 @@ function TabIcon({ name, fallback, colour, tinted }: TabIconProps) {
     <>
       {/* Only loads the file, to learn whether the tinted icon can be shown. */}
       <img src={source} alt="" hidden onLoad={() => setState('loaded')} onError={() => setState('failed')} />
-      <TintedSvg file={state === 'loaded' ? name : fallback} colour={colour} />
+      {state === 'loaded' ? <TintedSvg file={name} colour={colour} /> : fallbackIcon}
     </>
   );
 }

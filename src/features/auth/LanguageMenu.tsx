@@ -9,7 +9,8 @@ import { useTranslate } from '../../core/shared/translations';
 import { canonicalLanguageCode, languageOriginLabel } from './languages';
 import { languageCodeInUse } from './localeSwitch';
 import { logLanguageIconClick } from './signInEvents';
-import { ChevronIcon, LanguageIcon } from './signInIcons';
+import ChevronIcon from '@mui/icons-material/ChevronRight';
+import LanguageIcon from '@mui/icons-material/Language';
 
 export interface LanguageMenuProps {
   /** The display texts to offer, in the header's order. */

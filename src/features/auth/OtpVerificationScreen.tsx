@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { logUserEvent } from '../../core/analytics/logAnalyticsEvent';
 import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../core/config/ClientConfig';
@@ -186,7 +187,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
   const linkSx = { background: 'none', border: 'none', p: 0, cursor: 'pointer', font: 'inherit' } as const;
 
   return (
-    <Box sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
+    <Box component="main" sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
       <Box
         sx={{
           height: screenHeight / 3,
@@ -203,9 +204,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
           onClick={() => appNavigator.get().pop()}
           sx={{ ...linkSx, position: 'absolute', top: 8, left: 8, color: 'grey.400' }}
         >
-          <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </svg>
+          <ArrowBackIcon sx={{ fontSize: 30 }} />
         </Box>
         {logo !== undefined && logo !== '' && (
           <Box
@@ -218,7 +217,9 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
       </Box>
       <Box sx={{ height: screenHeight / 20 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, px: 2 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{t('awesome_thanks')}</Typography>
+        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
+          {t('awesome_thanks')}
+        </Typography>
         <Typography sx={{ width: '90%', textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {t('Please enter the OTP sent to')} {phoneNumber}
         </Typography>
@@ -233,7 +234,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
               type="button"
               data-testid="otpResend"
               onClick={() => void resendOtp('sms')}
-              sx={{ ...linkSx, color: canResend ? 'secondary.main' : 'grey.500', fontWeight: canResend ? 600 : 400 }}
+              sx={{ ...linkSx, color: canResend ? 'secondary.main' : 'text.faint', fontWeight: canResend ? 600 : 400 }}
             >
               {t('resend')}
             </Box>

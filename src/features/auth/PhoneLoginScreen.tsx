@@ -157,11 +157,13 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
   const heading = auth.phoneLoginHeadingText ?? 'we_will_send_an_otp_to_your_mobile_number';
 
   return (
-    <Box sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
+    <Box component="main" sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
       <LanguageSelector showLanguageMenu />
       <Box sx={{ height: screenHeight / 55 }} />
       <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{t(heading)}</Typography>
+        <Typography component="h1" sx={{ fontSize: 14, fontWeight: 500 }}>
+          {t(heading)}
+        </Typography>
         <TextField
           inputRef={field}
           label={t('enter_mobile_number')}
@@ -221,7 +223,7 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
             </Box>{' '}
           </Typography>
         )}
-        <Typography sx={{ textAlign: 'center', color: 'grey.500', fontSize: 12 }}>
+        <Typography sx={{ textAlign: 'center', color: 'text.faint', fontSize: 12 }}>
           {translateRun(t, 'App Version ')}
           {appVersion}
         </Typography>

@@ -1,10 +1,18 @@
 import AppBar from '@mui/material/AppBar';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import CallIcon from '@mui/icons-material/Call';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import MicIcon from '@mui/icons-material/Mic';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import SearchIcon from '@mui/icons-material/Search';
+import TranslateIcon from '@mui/icons-material/Translate';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
@@ -23,7 +31,6 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { supportedLanguageList } from '../auth';
 import { sharedOutletContext } from '../../core/outlet';
-import { BellGlyph, CallGlyph, LanguageGlyph, LocationGlyph, MicGlyph, RefreshGlyph, SearchGlyph } from './HomeAppBarIcons';
 import type { HomePageRefreshKey } from './HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 
@@ -145,7 +152,7 @@ export function LanguageControl({ onClick }: { onClick: () => void }) {
   const indian = ClientConfig.customerConfiguration.dialCode === '91';
   return (
     <IconButton data-testid={indian ? 'language_in' : 'appbarMultilingual'} aria-label="language" onClick={onClick} sx={{ color: 'common.white' }}>
-      <LanguageGlyph sx={{ fontSize: indian ? 30 : 18 }} />
+      <TranslateIcon sx={{ fontSize: indian ? 30 : 18 }} />
     </IconButton>
   );
 }
@@ -169,22 +176,22 @@ function SearchRow({ productCount, src }: { productCount: number; src: HomeAppBa
         }}
         sx={{ flex: 1, height: 36, bgcolor: 'background.paper', display: 'flex', alignItems: 'center', gap: 1, px: 1, borderRadius: '4px 0 0 4px', cursor: 'text' }}
       >
-        <SearchGlyph sx={{ fontSize: 18, color: 'text.searchHint' }} />
+        <SearchIcon sx={{ fontSize: 18, color: 'text.searchHint' }} />
         <Typography data-testid="homeSearchHint" sx={{ color: 'text.searchHint', fontSize: 14 }} noWrap>
           {hint}
         </Typography>
       </Box>
-      <Box
+      <ButtonBase
         data-testid="homeVoiceSearch"
-        role="button"
+        aria-label="voice search"
         onClick={() => {
           src.setVoiceSearchRequested?.(true);
           src.navigate('/search-screen');
         }}
         sx={{ width: 40, height: 36, bgcolor: 'background.paper', border: 1, borderColor: 'grey.400', borderRadius: '0 8px 8px 0', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >
-        <MicGlyph sx={{ fontSize: 20, color: 'primary.main' }} />
-      </Box>
+        <MicIcon sx={{ fontSize: 20, color: 'primary.main' }} />
+      </ButtonBase>
     </Box>
   );
 }
@@ -251,7 +258,7 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
       <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center' }}>
         {supportNumber !== undefined && (
           <IconButton data-testid="appbarCall" aria-label="call support" onClick={() => void callSupport()} sx={{ color: 'common.white' }}>
-            <CallGlyph sx={{ fontSize: 18 }} />
+            <CallIcon sx={{ fontSize: 18 }} />
           </IconButton>
         )}
         {!consumerUser && (
@@ -266,12 +273,12 @@ export function HomeAppBar({ refreshKey, sources }: HomeAppBarProps) {
             sx={{ color: 'common.white' }}
           >
             <Badge variant="dot" color="error" invisible={!holder.hasUnreadNotifications} data-testid="notificationBadge">
-              <BellGlyph sx={{ fontSize: 18 }} />
+              <NotificationsIcon sx={{ fontSize: 18 }} />
             </Badge>
           </IconButton>
         )}
         <IconButton data-testid="appbarRefresh" aria-label="refresh" onClick={() => void refresh()} sx={{ color: 'common.white' }}>
-          <RefreshGlyph sx={{ fontSize: 18 }} />
+          <RefreshIcon sx={{ fontSize: 18 }} />
         </IconButton>
         {!consumerUser && languageControlShown() && (
           <LanguageControl
@@ -301,7 +308,7 @@ function ConsumerOutlet({ src }: { src: HomeAppBarSources }) {
   const address = outlet?.address ?? '';
   return (
     <Box data-testid="consumerOutlet" sx={{ width: '50vw', display: 'flex', alignItems: 'flex-start', gap: 0.5, color: 'common.white' }}>
-      <LocationGlyph sx={{ fontSize: 18 }} />
+      <LocationOnIcon sx={{ fontSize: 18 }} />
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>{name}</Typography>
         {address !== '' && (

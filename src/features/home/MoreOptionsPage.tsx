@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { logPageView } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
@@ -88,15 +88,10 @@ export function defaultMoreOptionsSources(): MoreOptionsPageSources {
   };
 }
 
-const chevron = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 const userIcon = `${import.meta.env.BASE_URL}assets/images/user.svg`;
 
 function Chevron() {
-  return (
-    <SvgIcon sx={{ color: 'grey.500' }}>
-      <path d={chevron} />
-    </SvgIcon>
-  );
+  return <ChevronRightIcon sx={{ color: 'grey.500' }} />;
 }
 
 const cardSx = {

@@ -2,11 +2,13 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import LaunchIcon from '@mui/icons-material/Launch';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import RefreshIcon from '@mui/icons-material/Refresh';
 import { useEffect, useRef, useState } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { useTranslate } from '../../core/shared/translations';
 import { defaultHomeAppBarSources, LanguageControl, languageControlShown, type HomeAppBarSources } from './HomeAppBar';
-import { BellGlyph, LaunchGlyph, RefreshGlyph } from './HomeAppBarIcons';
 import type { HomePageRefreshKey } from './HomePageRefreshKey';
 
 export interface SalesmanHomeHeaderProps {
@@ -49,7 +51,7 @@ export function SalesmanHomeHeader({ refreshKey, sources }: SalesmanHomeHeaderPr
         </Typography>
         {!src.isFeatureEnabled('recommendation') && (
           <IconButton data-testid="salesmanNotification" aria-label="notifications" onClick={() => src.navigate('/Notifications')} sx={{ color: 'common.white' }}>
-            <BellGlyph />
+            <NotificationsIcon />
           </IconButton>
         )}
         <IconButton
@@ -61,11 +63,11 @@ export function SalesmanHomeHeader({ refreshKey, sources }: SalesmanHomeHeaderPr
           }}
           sx={{ color: 'common.white' }}
         >
-          <RefreshGlyph sx={{ fontSize: 18 }} />
+          <RefreshIcon sx={{ fontSize: 18 }} />
         </IconButton>
         {externalLink !== undefined && (
           <IconButton data-testid="salesmanExternalApp" aria-label="open app" onClick={() => void openExternal(externalLink)} sx={{ color: 'common.white' }}>
-            <LaunchGlyph />
+            <LaunchIcon />
           </IconButton>
         )}
         {languageControlShown() && <LanguageControl onClick={() => src.navigate('LanguageScreen')} />}

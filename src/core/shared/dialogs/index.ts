@@ -2,5 +2,4 @@ export { DialogHost } from './DialogHost';
 export { hideLoadingDialog, openDialog } from './dialogStack';
 export type { DialogOptions, ShownDialog } from './dialogStack';
 export { showConfirmationDialog, showMessageDialog, showSuccessDialog } from './standardDialogs';
-export { DoneIcon, InfoIcon, QuestionMarkIcon } from './dialogIcons';
 export { listeningDialogSelfCloseMs, useListeningDialogSelfClose } from './listeningDialogSelfClose';

@@ -6,7 +6,9 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { AppConstants, pageGlobals } from '../AppConstants';
 import { appNavigator } from '../appNavigator';
 import { translate } from '../translations';
-import { DoneIcon, InfoIcon, QuestionMarkIcon } from './dialogIcons';
+import DoneIcon from '@mui/icons-material/Done';
+import InfoIcon from '@mui/icons-material/Info';
+import QuestionMarkIcon from '@mui/icons-material/QuestionMark';
 import { openDialog } from './dialogStack';
 
 // Dialogs size themselves as fractions of a phone's width, also in a wide desktop window.

@@ -7,7 +7,7 @@ declare module '@mui/material/styles' {
   interface TypeText {
     /** Labels and values that step back: app bar titles, field labels, device details. */
     muted: string;
-    /** The faintest text: the version line, the favourites hint. */
+    /** The faintest text: the version line, the favourites hint, a link not yet active; still readable on the page greys. */
     faint: string;
     /** The heading of a full-page notice. */
     heading: string;
@@ -25,7 +25,8 @@ declare module '@mui/material/styles' {
   interface Palette {
     /** The configured colour of a button that cannot be pressed yet. */
     disabledButton: string;
-    navigation: { selected: string; unselected: string };
+    /** The unselected label is darker than the unselected icon: 10 px text needs more contrast. */
+    navigation: { selected: string; unselected: string; unselectedLabel: string };
     /** A finished or granted state, and a failed or refused one. */
     status: { done: string; failed: string };
     line: {
@@ -79,6 +80,7 @@ export function appPalette(): PaletteOptions {
     navigation: {
       selected: AppConstants.navigationSelectedColor.toCssHex(),
       unselected: AppConstants.navigationUnselectedColor.toCssHex(),
+      unselectedLabel: '#757575',
     },
     common: { white, black },
     background: { default: AppConstants.themeBaseColor.toCssHex(), paper: white },
@@ -96,7 +98,7 @@ export function appPalette(): PaletteOptions {
     },
     text: {
       muted: '#6c757d',
-      faint: '#a4a5a4',
+      faint: '#6a6a6a',
       heading: '#494948',
       finePrint: '#606060',
       searchHint: '#5c5c5c',

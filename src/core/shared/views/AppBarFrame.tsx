@@ -5,7 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { AppConstants } from '../AppConstants';
-import { BackArrowIcon, HomeIcon } from './icons';
+import BackArrowIcon from '@mui/icons-material/ArrowBack';
+import HomeIcon from '@mui/icons-material/Home';
 
 export const billPayLogo = '/assets/images/bharat_bill.svg';
 

@@ -4,7 +4,7 @@ import { appNavigator } from '../appNavigator';
 import { AppBarFrame, BackArrow, BarLogo, BarTitle, HomeButton } from './AppBarFrame';
 import { appBarBack, appBarHome } from './appBarActions';
 import { isLayoutWidgetEnabled } from './isLayoutWidgetEnabled';
-import { SearchIcon } from './icons';
+import SearchIcon from '@mui/icons-material/Search';
 import { toTitleCase } from './toTitleCase';
 
 export interface CommonAppBarProps {

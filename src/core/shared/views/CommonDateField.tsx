@@ -8,7 +8,7 @@ import TextField from '@mui/material/TextField';
 import { AppConstants, type TextController } from '../AppConstants';
 import { useTranslate } from '../translations';
 import { useChangeNotifier } from '../useChangeNotifier';
-import { CalendarIcon } from './icons';
+import CalendarIcon from '@mui/icons-material/CalendarToday';
 import { formatDateText, fromIsoDateText, isoDateText, parseDateText } from './dateText';
 
 export interface CommonDateFieldProps {

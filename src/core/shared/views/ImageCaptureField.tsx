@@ -10,7 +10,7 @@ import { LocalSettingsStore } from '../../storage/LocalSettingsStore';
 import { StorageKey } from '../../storage/StorageKey';
 import { imagePicker, lostPhoto, type ImagePermission } from '../../../platform/camera';
 import { outsideTapEvents } from '../outsideTapEvents';
-import { CameraIcon } from './icons';
+import CameraIcon from '@mui/icons-material/PhotoCamera';
 import { imageSourceChooser } from './imageSourceChooser';
 
 export interface ImageCaptureFieldHandle {

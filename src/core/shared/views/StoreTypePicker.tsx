@@ -5,7 +5,7 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { AppConstants } from '../AppConstants';
 import { useTranslate } from '../translations';
-import { ArrowDownIcon } from './icons';
+import ArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 
 function NoIcon() {
   return null;

@@ -1,4 +1,5 @@
-import { CancelIcon, CheckCircleIcon } from './icons';
+import CancelIcon from '@mui/icons-material/Cancel';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 
 /** Green for a granted permission (any letter case), red for any other state. */
 export function permissionStatusIcon(state: string) {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import PhoneIcon from '@mui/icons-material/Phone';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { showMessageDialog } from '../../../core/shared/dialogs';
 import { useTranslate } from '../../../core/shared/translations';
@@ -21,15 +21,6 @@ function call(number: string): void {
     console.warn(error);
     void showMessageDialog('Something went wrong', 'continue');
   }
-}
-
-function PhoneIcon() {
-  const theme = useTheme();
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill={theme.palette.primary.main}>
-      <path d="M6.6 10.8c1.4 2.8 3.8 5.1 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1C10.6 21 3 13.4 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1L6.6 10.8z" />
-    </svg>
-  );
 }
 
 export interface SupportNumberLineProps {
@@ -57,7 +48,7 @@ export function SupportNumberLine({ number }: SupportNumberLineProps) {
         onClick={() => call(number)}
         sx={{ display: 'flex', alignItems: 'center', gap: 0.5, background: 'none', border: 'none', p: 0, cursor: 'pointer' }}
       >
-        <PhoneIcon />
+        <PhoneIcon sx={{ fontSize: 18, color: 'primary.main' }} />
         <Typography component="span" sx={textSx}>
           {t('support')} {numberRun}
         </Typography>

@@ -3,7 +3,7 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../../core/shared/translations';
-import { ArrowDownIcon } from '../../../core/shared/views/icons';
+import ArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 
 /** One question of the FAQ list that expands to its answer. */
 export function FaqQuestionCard({ question, answer }: { question: string; answer: string }) {

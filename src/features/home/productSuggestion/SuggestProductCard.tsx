@@ -8,7 +8,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { showMessageDialog } from '../../../core/shared/dialogs';
 import { useTranslate } from '../../../core/shared/translations';
-import { CancelIcon } from '../../../core/shared/views/icons';
+import CancelIcon from '@mui/icons-material/Cancel';
 import { ProductSuggestionService } from './ProductSuggestionService';
 
 export interface SuggestProductCardProps {

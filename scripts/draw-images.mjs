@@ -1,0 +1,97 @@
+// @ts-check
+// Draws the pictures the app ships under public/assets/images/: the header banner
+// of the sign-in screens (a PNG of soft waves) and the profile placeholder (an SVG).
+// Run it after changing a drawing: node scripts/draw-images.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const imagesDir = path.join(root, 'public', 'assets', 'images');
+
+/** @type {Uint32Array | undefined} */
+let crcTable;
+/** @param {Buffer} bytes */
+function crc32(bytes) {
+  crcTable ??= Uint32Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  let crc = 0xffffffff;
+  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+/** @param {string} type @param {Buffer} data */
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/**
+ * An 8-bit RGB PNG; each row is filtered with "up", which suits slow vertical change.
+ * @param {number} width @param {number} height @param {(x: number, y: number) => [number, number, number]} colourAt
+ */
+function png(width, height, colourAt) {
+  const stride = width * 3;
+  const rows = Buffer.alloc((stride + 1) * height);
+  let previous = Buffer.alloc(stride);
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(stride);
+    for (let x = 0; x < width; x += 1) row.set(colourAt(x, y), x * 3);
+    const at = y * (stride + 1);
+    rows[at] = 2;
+    for (let i = 0; i < stride; i += 1) rows[at + 1 + i] = (row[i] - previous[i]) & 0xff;
+    previous = row;
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** @param {[number, number, number]} a @param {[number, number, number]} b @param {number} t @returns {[number, number, number]} */
+const mix = (a, b, t) => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t));
+
+// Warm, light tones that stay quiet behind the client's logo.
+const SKY = /** @type {[number, number, number]} */ ([253, 241, 236]);
+const GLOW = /** @type {[number, number, number]} */ ([250, 222, 214]);
+const WAVE_BACK = /** @type {[number, number, number]} */ ([244, 204, 194]);
+const WAVE_FRONT = /** @type {[number, number, number]} */ ([236, 180, 168]);
+const WHITE = /** @type {[number, number, number]} */ ([255, 255, 255]);
+
+/** How far inside the band below `edge` a point lies, 0 to 1, softened over one pixel. */
+const below = (/** @type {number} */ y, /** @type {number} */ edge) => Math.min(1, Math.max(0, y - edge + 0.5));
+
+function banner() {
+  const width = 720;
+  const height = 480;
+  return png(width, height, (x, y) => {
+    const u = x / width;
+    let colour = mix(SKY, GLOW, Math.min(1, Math.hypot(u - 0.8, y / height - 0.2) * 1.2));
+    colour = mix(colour, WAVE_BACK, below(y, height * (0.62 + 0.08 * Math.sin(u * Math.PI * 1.6 + 0.4))));
+    colour = mix(colour, WAVE_FRONT, below(y, height * (0.74 + 0.06 * Math.sin(u * Math.PI * 2.2 + 2.1))));
+    return mix(colour, WHITE, below(y, height * (0.88 + 0.04 * Math.sin(u * Math.PI * 1.3 + 1.2))));
+  });
+}
+
+// A head and shoulders in the grey of a missing photo.
+const avatar = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48"><circle cx="24" cy="17" r="9" fill="#9e9e9e"/><path d="M6 44c0-9.9 8.1-16 18-16s18 6.1 18 16z" fill="#9e9e9e"/></svg>
+`;
+
+mkdirSync(imagesDir, { recursive: true });
+writeFileSync(path.join(imagesDir, 'tavrin_banner.png'), banner());
+writeFileSync(path.join(imagesDir, 'user.svg'), avatar);
+console.log(`drawn into ${path.relative(root, imagesDir)}`);
