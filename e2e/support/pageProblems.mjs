@@ -30,3 +30,26 @@ export async function watchPageProblems(page) {
     },
   };
 }
+
+/** What the app itself ships: its code, styles, pictures, icons, manifest and texts. */
+const APP_ASSET = /^\/(assets|icons|i18n)\/|\.(js|css|png|svg|gif|webp|jpg|woff2?|webmanifest)$/;
+
+/**
+ * Records every app asset of the page's own origin that answers 404; API
+ * paths are left to the tests of their callers. Call before the first navigation.
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ */
+export function watchMissingAssets(page, baseUrl) {
+  const origin = new URL(baseUrl).origin;
+  /** @type {string[]} */
+  const missing = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (response.status() === 404 && url.origin === origin && APP_ASSET.test(url.pathname)) missing.push(url.pathname);
+  });
+  return {
+    /** The paths seen so far, each once. */
+    all: () => [...new Set(missing)],
+  };
+}
