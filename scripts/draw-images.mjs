@@ -1,6 +1,7 @@
 // @ts-check
 // Draws the pictures the app ships under public/assets/images/: the header banner
-// of the sign-in screens (a PNG of soft waves) and the profile placeholder (an SVG).
+// of the sign-in screens (a PNG of soft waves), the profile placeholder (an SVG) and
+// the picture of a product without one (a PNG).
 // Run it after changing a drawing: node scripts/draw-images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -87,6 +88,20 @@ function banner() {
   });
 }
 
+/** A product without a picture of its own: a framed landscape in greys. */
+function unknownProduct() {
+  const size = 200;
+  const paper = /** @type {[number, number, number]} */ ([245, 245, 245]);
+  const ink = /** @type {[number, number, number]} */ ([189, 189, 189]);
+  return png(size, size, (x, y) => {
+    const inFrame = x >= 50 && x < 150 && y >= 60 && y < 140;
+    const onBorder = inFrame && (x < 56 || x >= 144 || y < 66 || y >= 134);
+    const sun = Math.hypot(x - 122, y - 86) < 9;
+    const hill = y >= 134 - Math.max(0, 40 - Math.abs(x - 86) * 1.1);
+    return onBorder || (inFrame && (sun || hill)) ? ink : paper;
+  });
+}
+
 // A head and shoulders in the grey of a missing photo.
 const avatar = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48"><circle cx="24" cy="17" r="9" fill="#9e9e9e"/><path d="M6 44c0-9.9 8.1-16 18-16s18 6.1 18 16z" fill="#9e9e9e"/></svg>
 `;
@@ -94,4 +109,5 @@ const avatar = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" widt
 mkdirSync(imagesDir, { recursive: true });
 writeFileSync(path.join(imagesDir, 'tavrin_banner.png'), banner());
 writeFileSync(path.join(imagesDir, 'user.svg'), avatar);
+writeFileSync(path.join(imagesDir, 'unknown.png'), unknownProduct());
 console.log(`drawn into ${path.relative(root, imagesDir)}`);

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
+import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { checkConnection, ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
@@ -29,17 +30,7 @@ const locatorConfigurationLoad = () => serviceLocator.get(ConfigurationRepositor
 
 function NoConnectionPicture() {
   const width = Math.round(AppConstants.screenWidth * 0.35) || 120;
-  return (
-    <Box component="svg" viewBox="0 0 64 64" aria-hidden sx={{ width, height: width, color: 'grey.500' }}>
-      <g fill="none" stroke="currentColor" strokeWidth="4" strokeLinecap="round">
-        <path d="M8 26a34 34 0 0 1 48 0" />
-        <path d="M16 34a23 23 0 0 1 32 0" />
-        <path d="M24 42a12 12 0 0 1 16 0" />
-        <path d="M10 10l44 44" />
-      </g>
-      <circle cx="32" cy="51" r="4" fill="currentColor" />
-    </Box>
-  );
+  return <WifiOffIcon aria-hidden sx={{ fontSize: width, color: 'grey.500' }} />;
 }
 
 /**

@@ -5,8 +5,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import Snackbar from '@mui/material/Snackbar';
-import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
+import RefreshIcon from '@mui/icons-material/Refresh';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
@@ -51,14 +51,6 @@ export const defaultDataSyncSources: DataSyncSources = {
 
 const success = 'success';
 const outletLoaders = ['ConfigurationLoader', 'DeliveryPjpLoader', 'OutletsLoader'];
-
-function RefreshGlyph() {
-  return (
-    <SvgIcon sx={{ fontSize: 18 }}>
-      <path d="M17.65 6.35A7.958 7.958 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z" />
-    </SvgIcon>
-  );
-}
 
 export interface DataSyncScreenProps {
   readonly args?: Record<string, unknown>;
@@ -201,7 +193,7 @@ export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
                       data-testid="data-sync-reload"
                       sx={{ height: 35, px: 1, display: 'inline-flex', alignItems: 'center', gap: 0.5, bgcolor: 'status.failed', color: 'common.white', borderRadius: 1, boxShadow: 2, fontSize: 13 }}
                     >
-                      <RefreshGlyph />
+                      <RefreshIcon sx={{ fontSize: 18 }} />
                       {`${t('Reload')} ${label}`}
                     </Box>
                   )}

@@ -3,9 +3,10 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import InfoIcon from '@mui/icons-material/Info';
+import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import { logPageView } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
@@ -20,26 +21,6 @@ export interface DeviceInfoPageProps {
   readonly deviceInfoService?: Pick<DeviceInfoService, 'collectDeviceInfo'>;
 }
 
-const deviceImage = `${import.meta.env.BASE_URL}assets/images/deviceInfo.png`;
-
-function Icon({ d, ...props }: SvgIconProps & { d: string }) {
-  return (
-    <SvgIcon {...props}>
-      <path d={d} />
-    </SvgIcon>
-  );
-}
-const paths = {
-  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
-  home: 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z',
-  info: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
-  granted:
-    'M16.59 7.58 10 14.17l-3.59-3.58L5 12l5 5 8-8zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
-  refused:
-    'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z',
-};
-
-
 interface Row {
   readonly label: string;
   readonly value: ReactNode;
@@ -51,7 +32,7 @@ function Block({ heading, rows, t }: { heading: string; rows: readonly Row[]; t:
   return (
     <Box component="section" aria-label={t(heading)} sx={{ mx: `${0.07 * W}px` }}>
       <Box sx={{ display: 'flex', alignItems: 'center', py: `${0.01 * H}px`, borderBottom: 1, borderBottomColor: 'line.row' }}>
-        <Icon d={paths.info} sx={{ color: 'primary.main', fontSize: 0.025 * H, mr: `${0.01 * W}px` }} />
+        <InfoIcon sx={{ color: 'primary.main', fontSize: 0.025 * H, mr: `${0.01 * W}px` }} />
         <Typography sx={{ fontWeight: 700 }}>{t(heading)}</Typography>
       </Box>
       {rows.map((row) => (
@@ -131,7 +112,7 @@ export function DeviceInfoPage({ deviceInfoService }: DeviceInfoPageProps) {
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', pt: 'env(safe-area-inset-top, 0px)', pb: 'env(safe-area-inset-bottom, 0px)' }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', my: `${0.05 * H}px` }}>
-            <Box component="img" src={deviceImage} alt="" sx={{ width: 0.6 * W, height: 0.2 * H, objectFit: 'contain' }} />
+            <PhoneAndroidIcon sx={{ fontSize: 0.2 * H, color: 'primary.main' }} />
             <Typography>{info.brand}</Typography>
           </Box>
           <Block heading="Device Information" rows={deviceRows(info)} t={t} />

@@ -4,11 +4,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { AppConstants } from '../AppConstants';
 import BackArrowIcon from '@mui/icons-material/ArrowBack';
 import HomeIcon from '@mui/icons-material/Home';
-
-export const billPayLogo = '/assets/images/bharat_bill.svg';
+import { AppConstants } from '../AppConstants';
 
 /** The white bar the three common bars share, 7 % of the screen high. */
 export function AppBarFrame({ title, actions }: { title: ReactNode; actions: ReactNode }) {

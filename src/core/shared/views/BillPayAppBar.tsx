@@ -1,10 +1,12 @@
+import IconButton from '@mui/material/IconButton';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import { useTranslate } from '../translations';
-import { AppBarFrame, BarLogo, BarTitle, HomeButton, billPayLogo } from './AppBarFrame';
+import { AppBarFrame, BarTitle, HomeButton } from './AppBarFrame';
 import { appBarBack, appBarServices, goHomeTab } from './appBarActions';
 import { dropInputFocus } from './dropInputFocus';
 import { barTitleText } from './CommonAppBar';
 
-/** The payment-method screen's bar: no arrow, the bill-payment logo. */
+/** The payment-method screen's bar: no arrow, a bill mark in place of the bill-payment logo. */
 export function BillPayAppBar({ title }: { title: string }) {
   const translate = useTranslate();
   return (
@@ -12,7 +14,9 @@ export function BillPayAppBar({ title }: { title: string }) {
       title={<BarTitle text={barTitleText(translate(title), title, true)} onClick={appBarBack} />}
       actions={
         <>
-          <BarLogo src={billPayLogo} />
+          <IconButton aria-hidden tabIndex={-1} disableRipple>
+            <ReceiptLongIcon sx={{ fontSize: 25 }} />
+          </IconButton>
           <HomeButton
             onClick={() => {
               dropInputFocus();

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { openDialog } from '../../../core/shared/dialogs';
 import { dropInputFocus } from '../../../core/shared/views';
@@ -77,15 +78,11 @@ export function PdfViewerPage({ link, title, onClose, fetchBytes = fetchPdfBytes
           }}
           sx={{ display: 'flex', alignItems: 'center', gap: '5px', background: 'none', border: 'none', p: 0, cursor: 'pointer' }}
         >
-          <Box
-            component="svg"
+          <ArrowBackIcon
             data-testid="backTnC"
-            viewBox="0 0 24 24"
             aria-hidden="true"
-            sx={{ width: height * 0.025, height: height * 0.025, fill: (theme) => theme.palette.text.muted, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
-          >
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </Box>
+            sx={{ fontSize: height * 0.025, color: 'text.muted', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
+          />
           {title !== '' && (
             <Typography component="span" sx={{ color: 'text.muted', fontSize: height * 0.021, fontWeight: 600 }}>
               {t(title)}

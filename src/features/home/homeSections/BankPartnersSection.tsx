@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import PaymentsIcon from '@mui/icons-material/Payments';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { appNavigator } from '../../../core/shared/appNavigator';
@@ -29,7 +30,9 @@ export function logViewRetailFinPartner(bankName: string): void {
 export function BankPartnersHeader({ title }: { title: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Box component="img" src="assets/svg/cash_with_bg.svg" alt="" sx={{ width: 35, height: 35 }} />
+      <Box sx={{ width: 35, height: 35, borderRadius: '50%', bgcolor: 'surface.soft', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <PaymentsIcon sx={{ fontSize: 22, color: 'primary.main' }} />
+      </Box>
       <Typography
         sx={{ fontSize: 16, fontWeight: 600, color: 'common.black', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
       >

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 
 interface StatusStyle {
   readonly background: string;
@@ -27,9 +27,7 @@ export function RegistrationStatusView({ status }: { status: string }) {
       data-testid="RegistrationStatusView"
       sx={{ mt: '10px', height: '4vh', borderRadius: '8px', p: '4px', bgcolor: style.background, color: style.text, display: 'flex', alignItems: 'center', gap: 1 }}
     >
-      <SvgIcon sx={{ fontSize: 16 }}>
-        <path d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z" />
-      </SvgIcon>
+      <InfoOutlinedIcon sx={{ fontSize: 16 }} />
       <Box sx={{ width: '50vw', overflow: 'hidden', whiteSpace: 'nowrap' }}>
         <Typography
           component="span"
