@@ -1,9 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { pageGlobals } from '../../core/shared/AppConstants';
-import { buildTabModel, configuredTabs, fallbackIconFor, newRememberedTabPositions, tabFeature } from './homeTabs';
+import { buildTabModel, configuredTabs, defaultFallbackIcon, fallbackIconFor, newRememberedTabPositions, tabFeature, tabIconTable } from './homeTabs';
+import { shippedTabIcons } from './tabIcons';
 import { tabTapEvents } from './tabTapEvents';
 import { layoutOf } from './testing';
 import { readUpdatePromptSettings } from './updatePromptSettings';
+
+describe('tab icons', () => {
+  it('draws every icon name the tab table, a tab outside it and the fallback can give', () => {
+    const layout = layoutOf('home', 'cart', 'orderTracking', 'order-action', 'offer', 'more', 'attendance', 'consumerOrders', 'unknown');
+    const model = buildTabModel(layout, true, newRememberedTabPositions());
+    const names = [
+      ...[...tabIconTable.values()].flatMap((icons) => [icons.unselected, icons.selected]),
+      ...model.unselectedIcons,
+      ...model.selectedIcons,
+      defaultFallbackIcon,
+    ];
+    expect(names.filter((name) => !shippedTabIcons.has(name))).toEqual([]);
+  });
+});
 
 describe('buildTabModel', () => {
   it('lays out the four built-in tabs without ids, a cart position or a web view', () => {
