@@ -3,9 +3,7 @@
 // send nothing, and nothing is alerted about them.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
-
-const FIELD_SALES = '9810001001';
-const OTP = '123456';
+import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 
 /** A path whose outlet part is empty: a trailing "/" before the query, or an empty filter value. */
 const emptyOutletPath = /^(?:\/v1\/getPricingConditions\/|\/v1\/pricing\/details\/|\/models\/[^/?]+\/outletcode\/)(?:\?|$)|(?:outletCode|createdBy):(?:$|&|%20| )/;
@@ -14,13 +12,7 @@ test(
   'a field-sales sign-in asks for no outlet data before an outlet is chosen, and alerts nothing about it',
   async ({ page, startStandIn }) => {
     const server = await startStandIn();
-    await page.goto(`${server.url}/`);
-    await page.getByTestId('phoneNoField').fill(FIELD_SALES);
-    await page.getByTestId('phoneCheckbox').check();
-    await page.getByTestId('phoneContinueButton').click();
-    await page.getByTestId('oid_otp').fill(OTP);
-    await page.getByTestId('otpVerifyButton').click();
-    await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
+    await signInToHome(page, server.url, FIELD_SALES);
     await page.getByText('HOME', { exact: true }).first().waitFor();
 
     const sent = server.requests.list().filter((r) => r.method === 'GET' && emptyOutletPath.test(r.path));

@@ -7,9 +7,7 @@ import path from 'node:path';
 import { chunksLoadedBy, firstScreens, readManifest } from '../scripts/firstScreenSize.mjs';
 import { cachedPaths, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 import { test } from './support/registry.mjs';
-
-const RETAILER = '9810000001';
-const OTP = '123456';
+import { RETAILER, signInToHome } from './support/signIn.mjs';
 
 /**
  * Paths of the scripts the page asks for from now on, from the network or the service worker.
@@ -60,13 +58,7 @@ test('the signed-out start loads only the scripts its size figure counts', async
 test(
   'the signed-in start loads only the scripts its size figure counts',
   async ({ page, baseUrl, distDir }) => {
-    await page.goto(`${baseUrl}/`);
-    await page.getByTestId('phoneNoField').fill(RETAILER);
-    await page.getByTestId('phoneCheckbox').check();
-    await page.getByTestId('phoneContinueButton').click();
-    await page.getByTestId('oid_otp').fill(OTP);
-    await page.getByTestId('otpVerifyButton').click();
-    await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
+    await signInToHome(page, baseUrl, RETAILER);
 
     // A fresh page of the same profile: nothing loaded yet, the session stored.
     const again = await page.context().newPage();

@@ -4,6 +4,7 @@
 // bottom bar that stays while a tab shows a page this version does not have.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { signInToHome as signInAsDemoUser } from './support/signIn.mjs';
 
 const RETAILER = '9810000001';
 const FIELD_SALES = '9810001001';
@@ -14,13 +15,7 @@ const FIELD_SALES = '9810001001';
  * @param {string} number
  */
 async function signInToHome(page, baseUrl, number) {
-  await page.goto(`${baseUrl}/`);
-  await page.getByTestId('phoneNoField').fill(number);
-  await page.getByTestId('phoneCheckbox').check();
-  await page.getByTestId('phoneContinueButton').click();
-  await page.getByTestId('oid_otp').fill('123456');
-  await page.getByTestId('otpVerifyButton').click();
-  await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
+  await signInAsDemoUser(page, baseUrl, number);
   await page.getByTestId('home-bottom-bar').waitFor();
 }
 

@@ -4,6 +4,7 @@
 // opened as the page's address.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { signInToHome } from './support/signIn.mjs';
 
 const OTP = '123456';
 
@@ -13,12 +14,7 @@ const OTP = '123456';
  * @param {string} number
  */
 async function signIn(page, baseUrl, number) {
-  await page.goto(`${baseUrl}/`);
-  await page.getByTestId('phoneNoField').fill(number);
-  await page.getByTestId('phoneCheckbox').check();
-  await page.getByTestId('phoneContinueButton').click();
-  await page.getByTestId('oid_otp').fill(OTP);
-  await page.getByTestId('otpVerifyButton').click();
+  await signInToHome(page, baseUrl, number);
   await onHomeTab(page);
 }
 

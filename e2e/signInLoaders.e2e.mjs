@@ -4,6 +4,7 @@
 // in a chat alert.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { RETAILER, signInToHome } from './support/signIn.mjs';
 
 test(
   "a retailer's sign-in loads the demo data without a loader failure or a chat alert",
@@ -16,13 +17,7 @@ test(
       if (/Loader failure|Malformed configuration/i.test(message.text())) failures.push(message.text());
     });
 
-    await page.goto(`${server.url}/`);
-    await page.getByTestId('phoneNoField').fill('9810000001');
-    await page.getByTestId('phoneCheckbox').check();
-    await page.getByTestId('phoneContinueButton').click();
-    await page.getByTestId('oid_otp').fill('123456');
-    await page.getByTestId('otpVerifyButton').click();
-    await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 60_000 });
+    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
     // The loaders run before home; an alert is posted as it is raised, so give the last post a moment.
     await page.waitForTimeout(1_000);
 

@@ -64,7 +64,7 @@ function png(width, height, colourAt) {
 }
 
 /** @param {[number, number, number]} a @param {[number, number, number]} b @param {number} t @returns {[number, number, number]} */
-const mix = (a, b, t) => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t));
+const mix = (a, b, t) => [Math.round(a[0] + (b[0] - a[0]) * t), Math.round(a[1] + (b[1] - a[1]) * t), Math.round(a[2] + (b[2] - a[2]) * t)];
 
 // Warm, light tones that stay quiet behind the client's logo.
 const SKY = /** @type {[number, number, number]} */ ([253, 241, 236]);
