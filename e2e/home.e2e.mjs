@@ -4,10 +4,8 @@
 // bottom bar that stays while a tab shows a page this version does not have.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
-import { signInToHome as signInAsDemoUser } from './support/signIn.mjs';
+import { FIELD_SALES, RETAILER, signInToHome as signInAsDemoUser } from './support/signIn.mjs';
 
-const RETAILER = '9810000001';
-const FIELD_SALES = '9810001001';
 
 /**
  * @param {import('playwright-core').Page} page

@@ -4,9 +4,8 @@
 // opened as the page's address.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
-import { signInToHome } from './support/signIn.mjs';
+import { DEMO_OTP, FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
 
-const OTP = '123456';
 
 /**
  * @param {import('playwright-core').Page} page
@@ -39,7 +38,7 @@ const pathOf = (page) => new URL(page.url()).pathname;
 const entries = [
   {
     user: 'retailer',
-    number: '9810000001',
+    number: RETAILER,
     ways: [
       { tab: 'MORE', tap: 'moreOptionsProfileCard', opens: '/homeScreen/Profile', back: 'moreOptionsProfileCard' },
       { tab: 'MORE', tap: 'Offers', opens: '/homeScreen/OrderScreen', back: 'moreOptionsProfileCard' },
@@ -51,7 +50,7 @@ const entries = [
   },
   {
     user: 'field-sales user',
-    number: '9810001001',
+    number: FIELD_SALES,
     ways: [
       { tab: 'MORE', tap: 'moreOptionsProfileCard', opens: '/homeScreen/Profile', back: 'moreOptionsProfileCard' },
       { tab: 'HOME', tap: 'salesmanNotification', opens: '/homeScreen/NotificationScreen', back: 'SalesmanHomeHeader' },
@@ -89,7 +88,7 @@ test(
     page.on('console', (message) => {
       if (/malformed initial uri/.test(message.text())) problems.push(message.text());
     });
-    await signIn(page, baseUrl, '9810000001');
+    await signIn(page, baseUrl, RETAILER);
 
     // The device information is a built page; the profile is not built yet and says so.
     for (const [link, shown] of /** @type {const} */ ([
@@ -115,10 +114,10 @@ test(
     await page.getByTestId('phoneNoField').waitFor();
     assert.equal(pathOf(page), '/PhoneLoginScreen');
 
-    await page.getByTestId('phoneNoField').fill('9810000001');
+    await page.getByTestId('phoneNoField').fill(RETAILER);
     await page.getByTestId('phoneCheckbox').check();
     await page.getByTestId('phoneContinueButton').click();
-    await page.getByTestId('oid_otp').fill(OTP);
+    await page.getByTestId('oid_otp').fill(DEMO_OTP);
     await page.getByTestId('otpVerifyButton').click();
     await onHomeTab(page);
     await page.getByTestId('HomeAppBar').waitFor();
