@@ -1,6 +1,7 @@
 import type { EntityBinding, RelationStore } from './EntityBinding';
+import { KeptOrder, KeyColumn, type ChangeMark, type ColumnKind, type OrderKey } from './KeyColumn';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
-import { TableReader, markStoredRow } from './TableReader';
+import { TableReader, markStoredRow, storedBool, storedInt64, storedText } from './TableReader';
 
 export type IndexKey = string | number | boolean | null;
 
@@ -51,12 +52,21 @@ export class BoxData {
   version = 0;
   private indexes = new Map<number, PropertyIndex>();
   /**
-   * What the binding's `readValues` read, by id, for the rows read so far. Kept
-   * beside the rows rather than on their bytes, so that a read touches little
-   * memory per row, which is what a query over rows spread across memory pays for.
+   * What the binding's `readValues` read, by id, for the rows read most
+   * recently, least recent first; kept beside the rows rather than on their
+   * bytes, so that a read touches little memory per row. Bounded by the size
+   * of the rows they were read from, so that a full read does not double the
+   * memory the rows take.
    */
   private kept = new Map<number, unknown>();
-  private readonly orderCache = new Map<string, { version: number; ids: number[] }>();
+  private keptBytes = 0;
+  private readonly columns = new Map<string, KeyColumn>();
+  private readonly orders = new Map<string, KeptOrder>();
+  /** Ids changed since `changeLogStart`, for the columns and orders to catch up with. */
+  private changeLog: number[] = [];
+  private changeLogStart = 0;
+  /** Moves on when every column and order must be rebuilt (a load, a clear, a rollback of one). */
+  private generation = 0;
   readonly uniqueKeys: readonly UniqueKey[];
   readonly name: string;
   /** True when a record may hold to-one relations, whose targets a put stores first. */
@@ -81,7 +91,7 @@ export class BoxData {
     const highest = this.ids.length > 0 ? this.ids[this.ids.length - 1] : 0;
     this.lastId = Math.max(lastId, highest);
     this.indexes = new Map();
-    this.kept = new Map();
+    this.forgetAll();
     this.version++;
   }
 
@@ -92,7 +102,7 @@ export class BoxData {
       const bytes = this.rows.get(id);
       return bytes === undefined ? null : binding.readRecord(store, bytes);
     }
-    const values = this.kept.get(id) ?? this.keepValues(id);
+    const values = this.keptValues(id);
     return values === undefined ? null : binding.recordFromValues(store, values);
   }
 
@@ -106,28 +116,107 @@ export class BoxData {
     }
     // Every row is looked up before any record is built, so that the lookups
     // of rows spread across memory overlap instead of waiting one by one.
-    for (let i = 0; i < ids.length; i++) records[i] = this.kept.get(ids[i]) ?? this.keepValues(ids[i]);
+    for (let i = 0; i < ids.length; i++) records[i] = this.keptValues(ids[i]);
     if (binding.recordsFromValues !== undefined) binding.recordsFromValues(store, records);
     else for (let i = 0; i < ids.length; i++) records[i] = binding.recordFromValues(store, records[i]);
     return records;
   }
 
-  /** Reads and keeps the values of the row `id`; undefined when there is none. A read that fails keeps nothing. */
-  private keepValues(id: number): unknown {
+  /** The values of the row `id`, read and kept unless they are; undefined when there is none. A read that fails keeps nothing. */
+  private keptValues(id: number): unknown {
+    const kept = this.kept;
+    const hit = kept.get(id);
+    if (hit !== undefined) {
+      // Most recent last.
+      kept.delete(id);
+      kept.set(id, hit);
+      return hit;
+    }
     const bytes = this.rows.get(id);
     if (bytes === undefined) return undefined;
     const values = this.binding.readValues!(new TableReader(bytes, false));
-    this.kept.set(id, values);
+    kept.set(id, values);
+    this.keptBytes += bytes.length;
+    while (this.keptBytes > keptBudget) {
+      const oldest = kept.keys().next().value as number;
+      this.dropKept(oldest);
+    }
     return values;
+  }
+
+  private dropKept(id: number): void {
+    if (this.kept.delete(id)) this.keptBytes -= this.rows.get(id)?.length ?? 0;
+  }
+
+  /** Notes a changed row, before its bytes change: its kept values go, the columns and orders catch up later. */
+  private changed(id: number): void {
+    this.dropKept(id);
+    this.changeLog.push(id);
+    // A long log is dropped: whatever stands behind it is rebuilt.
+    if (this.changeLog.length > Math.max(1024, this.rows.size)) {
+      this.changeLogStart += this.changeLog.length;
+      this.changeLog = [];
+    }
+  }
+
+  private forgetAll(): void {
+    this.kept = new Map();
+    this.keptBytes = 0;
+    this.changeLogStart += this.changeLog.length;
+    this.changeLog = [];
+    this.generation++;
+  }
+
+  private markNow(): ChangeMark {
+    return { generation: this.generation, position: this.changeLogStart + this.changeLog.length };
+  }
+
+  /** Ids changed since `mark` (some more than once); null when the change log no longer reaches back to it. */
+  private changesSince(mark: ChangeMark): number[] | null {
+    if (mark.generation !== this.generation || mark.position < this.changeLogStart) return null;
+    return this.changeLog.slice(mark.position - this.changeLogStart);
+  }
+
+  /** The column of `property`, made at its first use; `bringUpToDate` before reading it. */
+  column(property: ModelProperty, kind: ColumnKind): KeyColumn {
+    const key = `${property.id.id}:${kind}`;
+    let column = this.columns.get(key);
+    if (column === undefined) this.columns.set(key, (column = new KeyColumn(property, kind)));
+    return column;
+  }
+
+  bringUpToDate(column: KeyColumn): KeyColumn {
+    const mark = column.mark;
+    if (mark.generation !== this.generation || mark.position !== this.changeLogStart + this.changeLog.length) {
+      column.update(this.rows, this.ids, this.changesSince(mark), this.markNow());
+    }
+    return column;
+  }
+
+  /** Whether an ordering is kept, so that a query can walk it. */
+  hasOrder(key: string): boolean {
+    return this.orders.has(key);
+  }
+
+  /** The ids of every row in the order of `keys`, kept and updated from then on. */
+  keptOrder(key: string, keys: readonly OrderKey[]): readonly number[] {
+    for (const k of keys) this.bringUpToDate(k.column);
+    let order = this.orders.get(key);
+    if (order === undefined) this.orders.set(key, (order = new KeptOrder(keys)));
+    const mark = order.mark;
+    if (mark.generation !== this.generation || mark.position !== this.changeLogStart + this.changeLog.length) {
+      order.update(this.ids, this.rows, this.changesSince(mark), this.markNow());
+    }
+    return order.ids;
   }
 
   /** Stores `bytes` under `id`; returns what it replaced. `reader` may be one already made on `bytes`. */
   set(id: number, bytes: Uint8Array, reader?: TableReader): Uint8Array | undefined {
     markStoredRow(bytes);
+    this.changed(id);
     const previous = this.rows.get(id);
     this.rows.set(id, bytes);
     if (previous === undefined) insertSorted(this.ids, id);
-    else this.kept.delete(id);
     if (this.indexes.size > 0) {
       const before = previous === undefined ? null : new TableReader(previous);
       const after = reader ?? new TableReader(bytes);
@@ -144,8 +233,8 @@ export class BoxData {
   delete(id: number): Uint8Array | undefined {
     const previous = this.rows.get(id);
     if (previous === undefined) return undefined;
+    this.changed(id);
     this.rows.delete(id);
-    this.kept.delete(id);
     removeSorted(this.ids, id);
     this.dropFromIndexes(id, previous);
     this.version++;
@@ -158,8 +247,8 @@ export class BoxData {
     for (const id of ids) {
       const previous = this.rows.get(id);
       if (previous === undefined) continue;
+      this.changed(id);
       this.rows.delete(id);
-      this.kept.delete(id);
       this.dropFromIndexes(id, previous);
       removed.set(id, previous);
     }
@@ -176,7 +265,7 @@ export class BoxData {
     this.rows = new Map();
     this.ids = [];
     this.indexes = new Map();
-    this.kept = new Map();
+    this.forgetAll();
     this.version++;
     return snapshot;
   }
@@ -185,7 +274,7 @@ export class BoxData {
     this.rows = snapshot.rows;
     this.ids = snapshot.ids;
     this.indexes = snapshot.indexes;
-    this.kept = new Map();
+    this.forgetAll();
     this.version++;
   }
 
@@ -195,22 +284,15 @@ export class BoxData {
     return typeof ids === 'number' ? [ids] : ids;
   }
 
-  /** An ordering of all ids, kept until the next change. */
-  cachedOrder(key: string, build: () => number[]): number[] {
-    const cached = this.orderCache.get(key);
-    if (cached !== undefined && cached.version === this.version) return cached.ids;
-    const ids = build();
-    this.orderCache.set(key, { version: this.version, ids });
-    return ids;
-  }
-
   private indexFor(property: ModelProperty): PropertyIndex {
     const field = property.id.id - 1;
     let index = this.indexes.get(field);
     if (index === undefined) {
       if (!isIndexed(property)) throw new Error(`${this.name}.${property.name} has no index`);
       index = { property, keys: new Map() };
-      for (const [id, bytes] of this.rows) addKey(index, indexKeyOf(new TableReader(bytes), property), id);
+      const read = storedKeyReader(property);
+      // In id order, so that each key's ids ascend.
+      for (const id of this.ids) addKey(index, read(this.rows.get(id)!), id);
       this.indexes.set(field, index);
     }
     return index;
@@ -222,6 +304,22 @@ export class BoxData {
     for (const index of this.indexes.values()) removeKey(index, indexKeyOf(reader, index.property), id);
   }
 }
+
+/** Reads the index key of `property` straight from a stored record's bytes. */
+function storedKeyReader(property: ModelProperty): (bytes: Uint8Array) => IndexKey {
+  const field = property.id.id - 1;
+  switch (property.type) {
+    case PropertyType.String:
+      return (bytes) => storedText(bytes, field);
+    case PropertyType.Bool:
+      return (bytes) => storedBool(bytes, field);
+    default:
+      return (bytes) => storedInt64(bytes, field);
+  }
+}
+
+/** Row bytes whose read values a box keeps at most. */
+const keptBudget = 2 * 2 ** 20;
 
 function addKey(index: PropertyIndex, key: IndexKey, id: number): void {
   const ids = index.keys.get(key);

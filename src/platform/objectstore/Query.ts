@@ -1,7 +1,8 @@
 import type { BoxData, IndexKey } from './BoxData';
+import { firstInOrder, positionComparer, positionOf, type ColumnKind, type ColumnValue, type KeyColumn, type OrderKey } from './KeyColumn';
 import { PropertyType } from './model';
 import { Condition, type ConditionNode, type Leaf, type QueryProperty } from './QueryProperty';
-import { TableReader } from './TableReader';
+import { storedBool, storedFloat64, storedHas, storedInt64, storedTextIs } from './TableReader';
 
 export interface OrderOptions {
   descending?: boolean;
@@ -62,7 +63,7 @@ export class QueryBuilder<T> {
 export class Query<T> {
   private limitCount = Number.POSITIVE_INFINITY;
   private offsetCount = 0;
-  private compiled: ((reader: TableReader) => boolean) | null | undefined;
+  private compiled: RowTest | null | undefined;
 
   constructor(
     private readonly host: QueryHost<T>,
@@ -70,9 +71,9 @@ export class Query<T> {
     private readonly orders: readonly Order[],
   ) {}
 
-  /** The condition as a test on a record, compiled at its first use. */
-  private get predicate(): ((reader: TableReader) => boolean) | null {
-    if (this.compiled === undefined) this.compiled = this.node === undefined ? null : compile(this.node);
+  /** The condition as a test on a row, compiled at its first use. */
+  private get predicate(): RowTest | null {
+    if (this.compiled === undefined) this.compiled = this.node === undefined ? null : compile(this.node, this.host.data);
     return this.compiled;
   }
 
@@ -114,6 +115,16 @@ export class Query<T> {
   /** The number of matches; limit and offset do not apply. */
   count(): number {
     if (this.node === undefined) return this.host.data.rows.size;
+    const predicate = this.predicate;
+    if (predicate?.column !== undefined) {
+      // One test on a column: counted in one pass, no ids gathered.
+      predicate.prepare();
+      const values = predicate.column.values;
+      const test = predicate.value!;
+      let count = 0;
+      for (let i = 0; i < values.length; i++) if (test(values[i])) count++;
+      return count;
+    }
     return this.matchIds(0, Number.POSITIVE_INFINITY, false).length;
   }
 
@@ -126,29 +137,90 @@ export class Query<T> {
     const data = this.host.data;
     const candidates = this.node === undefined ? null : candidatesOf(data, this.node);
     const wanted = skip + take;
+    if (wanted === 0) return [];
     // An index that answered the whole condition leaves nothing to test.
     const predicate = this.node === undefined || (candidates !== null && isIndexLeaf(this.node)) ? null : this.predicate;
+    predicate?.prepare();
 
-    if (ordered && this.orders.length > 0) {
-      if (candidates === null && predicate === null) {
-        return data.cachedOrder(orderKey(this.orders), () => sortIds(data, data.ids, this.orders)).slice(skip, wanted);
-      }
-      const matches = this.filter(candidates ?? data.ids, Number.POSITIVE_INFINITY, predicate);
-      return sortIds(data, matches, this.orders).slice(skip, wanted);
+    if (!ordered || this.orders.length === 0) return this.filter(candidates, wanted, predicate).slice(skip);
+
+    const keys: OrderKey[] = this.orders.map((o) => ({ column: data.column(o.property.property, orderKind(o)), descending: o.descending }));
+    const total = data.ids.length;
+    // A few matches from an index: sorted on their own, not found in the order of every row.
+    if (candidates !== null && candidates.length <= Math.max(wanted, total >> 4)) {
+      return sortMatches(data, this.filter(candidates, Number.POSITIVE_INFINITY, predicate), keys, wanted).slice(skip);
     }
-    return this.filter(candidates ?? data.ids, wanted, predicate).slice(skip);
+    const key = orderKey(this.orders);
+    if (!data.hasOrder(key) && wanted <= FIRST_PAGE) {
+      // A first page in an order not kept yet: picked from the rows in one pass.
+      // The next query in this order keeps it.
+      for (const k of keys) data.bringUpToDate(k.column);
+      const test = rowFilter(data.ids, candidates, predicate);
+      const positions = firstInOrder(total, wanted, positionComparer(keys), test, null);
+      markAsked(data, key, keys);
+      return positions.slice(skip).map((p) => data.ids[p]);
+    }
+    const order = data.keptOrder(key, keys);
+    if (candidates === null && predicate === null) return order.slice(skip, wanted);
+    const allowed = candidates === null ? null : new Set(candidates);
+    const matches: number[] = [];
+    for (let i = 0; i < order.length && matches.length < wanted; i++) {
+      const id = order[i];
+      if ((allowed === null || allowed.has(id)) && (predicate === null || predicate.test(id, -1))) matches.push(id);
+    }
+    return matches.slice(skip);
   }
 
-  /** Matching ids in the order given, stopping after `enough`. */
-  private filter(ids: readonly number[], enough: number, predicate: ((reader: TableReader) => boolean) | null): number[] {
+  /** Matching ids in ascending id order, stopping after `enough`. */
+  private filter(candidates: readonly number[] | null, enough: number, predicate: RowTest | null): number[] {
+    const ids = candidates ?? this.host.data.ids;
     if (predicate === null) return ids.slice(0, Math.min(ids.length, enough));
-    const rows = this.host.data.rows;
     const matches: number[] = [];
+    if (candidates === null && predicate.column !== undefined) {
+      const values = predicate.column.values;
+      const test = predicate.value!;
+      for (let i = 0; i < values.length && matches.length < enough; i++) if (test(values[i])) matches.push(ids[i]);
+      return matches;
+    }
+    // Over every row, a row's position is known, which spares the tests a search.
+    const positioned = candidates === null;
     for (let i = 0; i < ids.length && matches.length < enough; i++) {
-      if (predicate(new TableReader(rows.get(ids[i])!))) matches.push(ids[i]);
+      if (predicate.test(ids[i], positioned ? i : -1)) matches.push(ids[i]);
     }
     return matches;
   }
+}
+
+/** Rows of a first page picked in one pass; above it a kept order pays off. */
+const FIRST_PAGE = 200;
+
+/** A first page picked without a kept order marks the order as asked for: the next one keeps it. */
+function markAsked(data: BoxData, key: string, keys: readonly OrderKey[]): void {
+  const asked = askedOrders.get(data) ?? new Set<string>();
+  askedOrders.set(data, asked);
+  if (asked.has(key)) data.keptOrder(key, keys);
+  else asked.add(key);
+}
+const askedOrders = new WeakMap<BoxData, Set<string>>();
+
+function orderKind(order: Order): ColumnKind {
+  return order.property.property.type === PropertyType.String && !order.caseSensitive ? 'lower' : 'value';
+}
+
+/** The test of a row by its position, over every row or only over `candidates`. */
+function rowFilter(ids: readonly number[], candidates: readonly number[] | null, predicate: RowTest | null): ((position: number) => boolean) | null {
+  if (candidates === null) return predicate === null ? null : (p) => predicate.test(ids[p], p);
+  const allowed = new Set(candidates);
+  return (p) => allowed.has(ids[p]) && (predicate === null || predicate.test(ids[p], p));
+}
+
+/** The first `wanted` of `matches` in the order of `keys`. */
+function sortMatches(data: BoxData, matches: number[], keys: readonly OrderKey[], wanted: number): number[] {
+  for (const k of keys) data.bringUpToDate(k.column);
+  const positions = matches.map((id) => positionOf(data.ids, id));
+  const compare = positionComparer(keys);
+  const sorted = wanted < positions.length ? firstInOrder(positions.length, wanted, compare, null, positions) : positions.sort(compare);
+  return sorted.map((p) => data.ids[p]);
 }
 
 function checkEntity(data: BoxData, entity: string): void {
@@ -202,47 +274,92 @@ function isIndexLeaf(node: ConditionNode): boolean {
 
 const encoder = new TextEncoder();
 
-function compile(node: ConditionNode): (reader: TableReader) => boolean {
+/**
+ * A condition as a test on a stored row, by id; `at` is the row's position in
+ * the box's ids when the caller knows it, else -1. `prepare` brings the
+ * columns the test reads up to date and must run before each use.
+ */
+interface RowTest {
+  test(id: number, at: number): boolean;
+  prepare(): void;
+  /** Set when the whole condition is one test on the values of this column (null for an absent slot). */
+  readonly column?: KeyColumn;
+  readonly value?: (value: ColumnValue) => boolean;
+}
+
+function compile(node: ConditionNode, data: BoxData): RowTest {
+  const columns = new Set<KeyColumn>();
+  const test = compileNode(node, data, columns);
+  const used = [...columns];
+  const prepare = () => {
+    for (const column of used) data.bringUpToDate(column);
+  };
+  const single = singleColumnTest(node, data);
+  return single === null ? { test, prepare } : { test, prepare, ...single };
+}
+
+/** The condition as one test on a column's values, when it is a text test that reads one. */
+function singleColumnTest(node: ConditionNode, data: BoxData): { column: KeyColumn; value: (value: ColumnValue) => boolean } | null {
+  if (node.kind !== 'text' || (node.caseSensitive && (node.op === 'eq' || node.op === 'ne'))) return null;
+  const column = data.column(node.property.property, node.caseSensitive ? 'value' : 'lower');
+  const test = textTest(node.op, node.caseSensitive ? node.values : node.values.map((v) => v.toLowerCase()));
+  const absent = node.op === 'ne';
+  return { column, value: (v) => (v === null ? absent : test(v as string)) };
+}
+
+type Test = (id: number, at: number) => boolean;
+
+function compileNode(node: ConditionNode, data: BoxData, columns: Set<KeyColumn>): Test {
   switch (node.kind) {
     case 'and': {
-      const parts = node.children.map(compile);
-      return (r) => parts.every((part) => part(r));
+      const parts = node.children.map((child) => compileNode(child, data, columns));
+      return (id, at) => {
+        for (const part of parts) if (!part(id, at)) return false;
+        return true;
+      };
     }
     case 'or': {
-      const parts = node.children.map(compile);
-      return (r) => parts.some((part) => part(r));
+      const parts = node.children.map((child) => compileNode(child, data, columns));
+      return (id, at) => {
+        for (const part of parts) if (part(id, at)) return true;
+        return false;
+      };
     }
     default:
-      return compileLeaf(node);
+      return compileLeaf(node, data, columns);
   }
 }
 
-function compileLeaf(leaf: Leaf): (reader: TableReader) => boolean {
+function compileLeaf(leaf: Leaf, data: BoxData, columns: Set<KeyColumn>): Test {
   const field = leaf.property.field;
+  const rows = data.rows;
   switch (leaf.kind) {
-    case 'null':
-      return leaf.isNull ? (r) => !r.has(field) : (r) => r.has(field);
+    case 'null': {
+      const isNull = leaf.isNull;
+      return (id) => storedHas(rows.get(id)!, field) !== isNull;
+    }
     case 'bool': {
       const [value] = leaf.values;
       const equal = leaf.op === 'eq';
-      return (r) => (r.has(field) ? (r.bool(field) === value) === equal : !equal);
+      return (id) => {
+        const stored = storedBool(rows.get(id)!, field);
+        return stored === null ? !equal : (stored === value) === equal;
+      };
     }
-    case 'number':
-      return compileNumber(leaf, field);
+    case 'number': {
+      const real = leaf.property.property.type === PropertyType.Double;
+      const [a, b] = leaf.values;
+      const test = numberTest(leaf.op, a, b, leaf.values);
+      const absent = leaf.op === 'ne';
+      return (id) => {
+        const bytes = rows.get(id)!;
+        const stored = real ? storedFloat64(bytes, field) : storedInt64(bytes, field);
+        return stored === null ? absent : test(stored);
+      };
+    }
     case 'text':
-      return compileText(leaf, field);
+      return compileText(leaf, data, columns);
   }
-}
-
-function compileNumber(leaf: Extract<Leaf, { kind: 'number' }>, field: number): (reader: TableReader) => boolean {
-  const real = leaf.property.property.type === PropertyType.Double;
-  const [a, b] = leaf.values;
-  const test = numberTest(leaf.op, a, b, leaf.values);
-  const absent = leaf.op === 'ne';
-  return (r) => {
-    if (!r.has(field)) return absent;
-    return test(real ? r.float64(field) : r.int64(field));
-  };
 }
 
 function numberTest(op: Extract<Leaf, { kind: 'number' }>['op'], a: number, b: number, all: number[]): (v: number) => boolean {
@@ -268,107 +385,59 @@ function numberTest(op: Extract<Leaf, { kind: 'number' }>['op'], a: number, b: n
   }
 }
 
-function compileText(leaf: Extract<Leaf, { kind: 'text' }>, field: number): (reader: TableReader) => boolean {
+function compileText(leaf: Extract<Leaf, { kind: 'text' }>, data: BoxData, columns: Set<KeyColumn>): Test {
+  const field = leaf.property.field;
   const absent = leaf.op === 'ne';
   if (leaf.caseSensitive && (leaf.op === 'eq' || leaf.op === 'ne')) {
     // Compared as stored bytes: no decoding on the way.
+    const rows = data.rows;
     const expected = encoder.encode(leaf.values[0]);
     const equal = leaf.op === 'eq';
-    return (r) => (r.has(field) ? sameBytes(r.stringBytes(field), expected) === equal : absent);
+    return (id) => {
+      const same = storedTextIs(rows.get(id)!, field, expected);
+      return same === null ? absent : same === equal;
+    };
   }
-  const fold = leaf.caseSensitive ? (s: string) => s : (s: string) => s.toLowerCase();
-  const values = leaf.values.map(fold);
-  const [value] = values;
-  let test: (s: string) => boolean;
-  switch (leaf.op) {
-    case 'eq':
-      test = (s) => s === value;
-      break;
-    case 'ne':
-      test = (s) => s !== value;
-      break;
-    case 'contains':
-      test = (s) => s.includes(value);
-      break;
-    case 'startsWith':
-      test = (s) => s.startsWith(value);
-      break;
-    case 'endsWith':
-      test = (s) => s.endsWith(value);
-      break;
-    case 'gt':
-      test = (s) => s > value;
-      break;
-    case 'ge':
-      test = (s) => s >= value;
-      break;
-    case 'lt':
-      test = (s) => s < value;
-      break;
-    case 'le':
-      test = (s) => s <= value;
-      break;
-    case 'in': {
-      const set = new Set(values);
-      test = (s) => set.has(s);
-      break;
-    }
-  }
-  return (r) => (r.has(field) ? test(fold(r.string(field))) : absent);
+  // Every other text test reads a column: the texts as stored, or lower-cased
+  // once per row, so that ignoring case costs no more than a plain filter.
+  const column = data.column(leaf.property.property, leaf.caseSensitive ? 'value' : 'lower');
+  columns.add(column);
+  const values = leaf.caseSensitive ? leaf.values : leaf.values.map((v) => v.toLowerCase());
+  const test = textTest(leaf.op, values);
+  return (id, at) => {
+    const text = (at >= 0 ? column.values[at] : column.valueOf(id)) as string | null;
+    return text === null ? absent : test(text);
+  };
 }
 
-function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+function textTest(op: Extract<Leaf, { kind: 'text' }>['op'], values: string[]): (s: string) => boolean {
+  const [value] = values;
+  switch (op) {
+    case 'eq':
+      return (s) => s === value;
+    case 'ne':
+      return (s) => s !== value;
+    case 'contains':
+      return (s) => s.includes(value);
+    case 'startsWith':
+      return (s) => s.startsWith(value);
+    case 'endsWith':
+      return (s) => s.endsWith(value);
+    case 'gt':
+      return (s) => s > value;
+    case 'ge':
+      return (s) => s >= value;
+    case 'lt':
+      return (s) => s < value;
+    case 'le':
+      return (s) => s <= value;
+    case 'in': {
+      const set = new Set(values);
+      return (s) => set.has(s);
+    }
+  }
 }
 
 function orderKey(orders: readonly Order[]): string {
   return orders.map((o) => `${o.property.field}:${o.descending ? 'd' : 'a'}:${o.caseSensitive ? 's' : 'i'}`).join('|');
-}
-
-type SortKey = string | number | boolean | null;
-
-/** `ids` sorted by the orders; absent values first when ascending, ties in id order. */
-function sortIds(data: BoxData, ids: readonly number[], orders: readonly Order[]): number[] {
-  const count = ids.length;
-  const keys: SortKey[][] = orders.map(() => new Array<SortKey>(count));
-  for (let i = 0; i < count; i++) {
-    const reader = new TableReader(data.rows.get(ids[i])!);
-    for (let k = 0; k < orders.length; k++) keys[k][i] = sortKeyOf(reader, orders[k]);
-  }
-  const positions = Array.from({ length: count }, (_, i) => i);
-  positions.sort((x, y) => {
-    for (let k = 0; k < orders.length; k++) {
-      const c = compareKeys(keys[k][x], keys[k][y]);
-      if (c !== 0) return orders[k].descending ? -c : c;
-    }
-    return ids[x] - ids[y];
-  });
-  return positions.map((p) => ids[p]);
-}
-
-function sortKeyOf(reader: TableReader, order: Order): SortKey {
-  const property = order.property.property;
-  const field = order.property.field;
-  if (!reader.has(field)) return null;
-  switch (property.type) {
-    case PropertyType.String: {
-      const text = reader.string(field);
-      return order.caseSensitive ? text : text.toLowerCase();
-    }
-    case PropertyType.Double:
-      return reader.float64(field);
-    case PropertyType.Bool:
-      return reader.bool(field);
-    default:
-      return reader.int64(field);
-  }
-}
-
-function compareKeys(a: SortKey, b: SortKey): number {
-  if (a === b) return 0;
-  if (a === null) return -1;
-  if (b === null) return 1;
-  return a < b ? -1 : a > b ? 1 : 0;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordFormatError } from './errors';
 import { RecordBuilder } from './RecordBuilder';
-import { TableReader, markStoredRow } from './TableReader';
+import { TableReader, decodeText, markStoredRow, storedInt64, storedText } from './TableReader';
 
 // Slots of the fixture record.
 const ID = 0;
@@ -131,5 +131,50 @@ describe('TableReader', () => {
     const bytes = corrupt(fixture());
     expect(() => readAll(bytes)).toThrow(error);
     if (message) expect(() => readAll(bytes)).toThrow(message);
+  });
+});
+
+describe('decodeText', () => {
+  const strict = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  // Short texts are decoded without the platform decoder: they must agree with it on every input.
+  it.each<[string, number[]]>([
+    ['two-byte characters', [0x63, 0x61, 0x66, 0xc3, 0xa9]],
+    ['three-byte characters', [0xe0, 0xa4, 0xae, 0xe0, 0xa4, 0xb8]],
+    ['a four-byte character', [0xf0, 0x9f, 0x8d, 0xb5]],
+    ['the highest code point', [0xf4, 0x8f, 0xbf, 0xbf]],
+    ['a byte-order mark, kept', [0xef, 0xbb, 0xbf, 0x61]],
+    ['an overlong two-byte form', [0xc0, 0x80]],
+    ['an overlong three-byte form', [0xe0, 0x80, 0x80]],
+    ['an overlong four-byte form', [0xf0, 0x80, 0x80, 0x80]],
+    ['a surrogate', [0xed, 0xa0, 0x80]],
+    ['a code point past the highest', [0xf4, 0x90, 0x80, 0x80]],
+    ['a character cut short', [0x61, 0xe0, 0xa4]],
+    ['a stray continuation byte', [0x61, 0x80]],
+    ['a lead byte that starts nothing', [0xf8, 0x80, 0x80, 0x80]],
+  ])('reads %s as the strict decoder does', (_, codes) => {
+    const bytes = Uint8Array.from(codes);
+    let expected: string | null = null;
+    try {
+      expected = strict.decode(bytes);
+    } catch {
+      expected = null;
+    }
+    if (expected === null) expect(() => decodeText(bytes, 0, bytes.length)).toThrow(RecordFormatError);
+    else expect(decodeText(bytes, 0, bytes.length)).toBe(expected);
+  });
+});
+
+describe('single stored values', () => {
+  it('read as the reader reads them, and fail where it fails', () => {
+    const bytes = fixture('Ünïcode text');
+    expect([storedInt64(bytes, ID), storedText(bytes, TEXT), storedText(bytes, 40)]).toEqual([11, 'Ünïcode text', null]);
+    for (const corrupt of [
+      (b: Uint8Array) => (view(b).setUint32(targetOf(b, TEXT), 1_000, true), b),
+      (b: Uint8Array) => (view(b).setUint32(0, b.length, true), b),
+      (b: Uint8Array) => (view(b).setInt32(view(b).getUint32(0, true), 100_000, true), b),
+    ]) {
+      expect(() => storedText(corrupt(fixture()), TEXT)).toThrow(RangeError);
+    }
+    expect(() => storedInt64(setInt64(fixture(), ID, 2n ** 60n), ID)).toThrow(/safe integer/);
   });
 });

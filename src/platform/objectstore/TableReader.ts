@@ -301,6 +301,11 @@ export function decodeText(bytes: Uint8Array, start: number, length: number): st
   const end = start + length;
   for (let i = start; i < end; i++) {
     if (bytes[i] >= 0x80) {
+      // A decoder call costs more than decoding a short text here.
+      if (length <= SHORT_TEXT) {
+        const text = shortUtf8(bytes, start, end);
+        if (text !== null) return text;
+      }
       try {
         return utf8.decode(bytes.subarray(start, end));
       } catch (error) {
@@ -309,6 +314,132 @@ export function decodeText(bytes: Uint8Array, start: number, length: number): st
     }
   }
   return asciiText(bytes, start, end);
+}
+
+const SHORT_TEXT = 96;
+const units = new Uint16Array(SHORT_TEXT);
+
+/** Strict UTF-8 of a short text; null for anything ill-formed, which the decoder then reports. */
+function shortUtf8(b: Uint8Array, start: number, end: number): string | null {
+  let n = 0;
+  let i = start;
+  while (i < end) {
+    const c = b[i];
+    if (c < 0x80) {
+      units[n++] = c;
+      i += 1;
+    } else if (c >= 0xc2 && c <= 0xdf) {
+      if (i + 1 >= end) return null;
+      const c1 = b[i + 1];
+      if ((c1 & 0xc0) !== 0x80) return null;
+      units[n++] = ((c & 0x1f) << 6) | (c1 & 0x3f);
+      i += 2;
+    } else if (c >= 0xe0 && c <= 0xef) {
+      if (i + 2 >= end) return null;
+      const c1 = b[i + 1];
+      const c2 = b[i + 2];
+      if ((c1 & 0xc0) !== 0x80 || (c2 & 0xc0) !== 0x80) return null;
+      // No overlong forms, no surrogates.
+      if ((c === 0xe0 && c1 < 0xa0) || (c === 0xed && c1 > 0x9f)) return null;
+      units[n++] = ((c & 0x0f) << 12) | ((c1 & 0x3f) << 6) | (c2 & 0x3f);
+      i += 3;
+    } else if (c >= 0xf0 && c <= 0xf4) {
+      if (i + 3 >= end) return null;
+      const c1 = b[i + 1];
+      const c2 = b[i + 2];
+      const c3 = b[i + 3];
+      if ((c1 & 0xc0) !== 0x80 || (c2 & 0xc0) !== 0x80 || (c3 & 0xc0) !== 0x80) return null;
+      if ((c === 0xf0 && c1 < 0x90) || (c === 0xf4 && c1 > 0x8f)) return null;
+      const point = (((c & 0x07) << 18) | ((c1 & 0x3f) << 12) | ((c2 & 0x3f) << 6) | (c3 & 0x3f)) - 0x10000;
+      units[n++] = 0xd800 + (point >> 10);
+      units[n++] = 0xdc00 + (point & 0x3ff);
+      i += 4;
+    } else {
+      return null;
+    }
+  }
+  return fromCodes.apply(null, units.subarray(0, n) as unknown as number[]);
+}
+
+// Single values of a stored record read without a reader object, for the
+// index, order and search keys that visit every row. Same bounds checks and
+// strictness as the reader; null for an absent slot.
+
+/** Position of a field's value in a record, 0 when its slot is absent. */
+function slotOf(b: Uint8Array, field: number): number {
+  const size = b.length;
+  if (size < 4) throw outside(0, 4, size);
+  const table = u32(b, 0);
+  if (table + 4 > size) throw outside(table, 4, size);
+  const vtable = table - i32(b, table);
+  if (vtable < 0 || vtable + 2 > size) throw outside(vtable, 2, size);
+  const vtableSize = u16(b, vtable);
+  if (vtable + vtableSize > size) throw outside(vtable, vtableSize, size);
+  const entry = 4 + 2 * field;
+  if (entry + 2 > vtableSize) return 0;
+  const offset = u16(b, vtable + entry);
+  return offset === 0 ? 0 : table + offset;
+}
+
+function outside(at: number, size: number, length: number): RangeError {
+  return new RangeError(`record access of ${size} bytes at ${at} is outside the record's ${length} bytes`);
+}
+
+/** Start and length of a string field's UTF-8 bytes; -1 when absent. */
+function textSpan(b: Uint8Array, field: number): number {
+  const at = slotOf(b, field);
+  if (at === 0) return -1;
+  if (at + 4 > b.length) throw outside(at, 4, b.length);
+  const start = at + u32(b, at);
+  if (start + 4 > b.length) throw outside(start, 4, b.length);
+  const length = u32(b, start);
+  if (start + 4 + length > b.length) throw outside(start + 4, length, b.length);
+  spanLength = length;
+  return start + 4;
+}
+let spanLength = 0;
+
+export function storedHas(b: Uint8Array, field: number): boolean {
+  return slotOf(b, field) !== 0;
+}
+
+export function storedText(b: Uint8Array, field: number): string | null {
+  const from = textSpan(b, field);
+  return from < 0 ? null : decodeText(b, from, spanLength);
+}
+
+/** Whether a string field holds exactly `expected` (UTF-8); null when absent. */
+export function storedTextIs(b: Uint8Array, field: number, expected: Uint8Array): boolean | null {
+  const from = textSpan(b, field);
+  if (from < 0) return null;
+  const length = spanLength;
+  if (length !== expected.length) return false;
+  for (let i = 0; i < length; i++) if (b[from + i] !== expected[i]) return false;
+  return true;
+}
+
+export function storedInt64(b: Uint8Array, field: number): number | null {
+  const at = slotOf(b, field);
+  if (at === 0) return null;
+  if (at + 8 > b.length) throw outside(at, 8, b.length);
+  const value = i32(b, at + 4) * 4294967296 + u32(b, at);
+  if (!Number.isSafeInteger(value)) throw new RangeError(`stored integer at ${at} is outside the safe integer range`);
+  return value;
+}
+
+export function storedFloat64(b: Uint8Array, field: number): number | null {
+  const at = slotOf(b, field);
+  if (at === 0) return null;
+  if (at + 8 > b.length) throw outside(at, 8, b.length);
+  return f64(b, at);
+}
+
+/** Any byte other than 0 reads as true. */
+export function storedBool(b: Uint8Array, field: number): boolean | null {
+  const at = slotOf(b, field);
+  if (at === 0) return null;
+  if (at + 1 > b.length) throw outside(at, 1, b.length);
+  return b[at] !== 0;
 }
 
 const fromCodes = String.fromCharCode;

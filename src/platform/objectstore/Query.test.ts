@@ -1,0 +1,233 @@
+import { describe, expect, it } from 'vitest';
+import { ObjectStore } from './ObjectStore';
+import type { OrderOptions } from './Query';
+import { BoolProperty, DoubleProperty, IntegerProperty, StringProperty, type Condition, type QueryProperty } from './QueryProperty';
+import { fixtureDefinition, item, keptValuesItemOperations, type FixtureRecords, type Item } from './testing/fixtureStore';
+
+const definition = fixtureDefinition();
+const itemEntity = definition.model.entities[0];
+const P = {
+  code: new StringProperty<Item>(itemEntity, itemEntity.properties[1]),
+  name: new StringProperty<Item>(itemEntity, itemEntity.properties[2]),
+  qty: new IntegerProperty<Item>(itemEntity, itemEntity.properties[3]),
+  price: new DoubleProperty<Item>(itemEntity, itemEntity.properties[4]),
+  active: new BoolProperty<Item>(itemEntity, itemEntity.properties[5]),
+  when: new IntegerProperty<Item>(itemEntity, itemEntity.properties[6]),
+  note: new StringProperty<Item>(itemEntity, itemEntity.properties[8]),
+};
+type Key = 'code' | 'name' | 'qty' | 'price' | 'active' | 'when' | 'note';
+type OrderBy = { key: Key } & OrderOptions;
+
+/** The value an ordering compares, as a plain sort of the records sees it: absent first. */
+function plainKey(record: Item, { key, caseSensitive }: OrderBy): string | number | boolean | null {
+  const value = record[key];
+  if (value === null) return null;
+  if (value instanceof Date) return value.getTime();
+  return typeof value === 'string' && !caseSensitive ? value.toLowerCase() : value;
+}
+
+/** Every record sorted by `orders` (ties in id order), then the page: what a paged query must give. */
+function plainPage(records: Item[], orders: OrderBy[], offset: number, limit: number): number[] {
+  const sorted = [...records].sort((a, b) => {
+    for (const order of orders) {
+      const x = plainKey(a, order);
+      const y = plainKey(b, order);
+      const c = x === y ? 0 : x === null ? -1 : y === null ? 1 : x < y ? -1 : 1;
+      if (c !== 0) return order.descending ? -c : c;
+    }
+    return a.id - b.id;
+  });
+  return sorted.slice(offset, limit === 0 ? undefined : offset + limit).map((r) => r.id);
+}
+
+function pagedIds(box: ReturnType<ObjectStore<FixtureRecords>['box']>, condition: Condition<Item> | undefined, orders: OrderBy[], offset: number, limit: number): number[] {
+  const builder = box.query(condition as Condition<FixtureRecords['Item']> | undefined);
+  for (const { key, ...options } of orders) builder.order(P[key] as QueryProperty<Item>, options);
+  return builder.build().offset(offset).limit(limit).findIds();
+}
+
+// Few distinct values, so that ties are everywhere; some notes absent.
+const names = ['tea', 'Tea', 'TEA leaves', 'coffee', 'Café', 'café', 'Éclair', 'soap'];
+const rowOf = (i: number): Partial<Item> => ({
+  code: `C${i}`,
+  name: names[(i * 5) % names.length],
+  qty: (i * 7) % 5,
+  price: ((i * 3) % 4) / 2,
+  active: i % 3 === 0,
+  when: new Date(((i * 11) % 6) * 1000 - 2000),
+  note: i % 4 === 0 ? null : `n${(i * 13) % 3}`,
+});
+
+function boxWith(count: number) {
+  const box = ObjectStore.inMemory(definition).box('Item');
+  box.putMany(Array.from({ length: count }, (_, i) => item(rowOf(i))));
+  return box;
+}
+
+describe('paged ordered queries', () => {
+  const ROWS = 60;
+  const cases: [string, Condition<Item> | undefined, OrderBy[]][] = [
+    ['integer with ties', undefined, [{ key: 'qty' }]],
+    ['integer descending, ties still in id order', undefined, [{ key: 'qty', descending: true }]],
+    ['text ignoring case', undefined, [{ key: 'name' }]],
+    ['text with case counted', undefined, [{ key: 'name', caseSensitive: true }]],
+    ['text descending ignoring case', undefined, [{ key: 'name', descending: true }]],
+    ['absent values first', undefined, [{ key: 'note' }]],
+    ['absent values last when descending', undefined, [{ key: 'note', descending: true }]],
+    ['a real number', undefined, [{ key: 'price' }]],
+    ['a boolean', undefined, [{ key: 'active', descending: true }]],
+    ['a date', undefined, [{ key: 'when' }]],
+    ['two keys', undefined, [{ key: 'price' }, { key: 'name', descending: true }]],
+    ['a condition on an index', P.qty.oneOf([1, 3]), [{ key: 'name' }]],
+    ['a condition on an index with a few matches', P.code.equals('C7'), [{ key: 'qty' }]],
+    ['a condition tested on each row', P.active.equals(true), [{ key: 'when', descending: true }]],
+    ['a search ignoring case', P.name.contains('TE', { caseSensitive: false }), [{ key: 'qty' }]],
+    ['an index and a test together', P.qty.equals(2).and(P.note.notNull()), [{ key: 'price' }]],
+  ];
+  const pages: [offset: number, limit: number][] = [[0, 5], [5, 5], [0, 200], [17, 9], [58, 10], [60, 5], [100, 3], [3, 0]];
+
+  it.each(cases)('equal a full sort and slice: %s', (_, condition, orders) => {
+    const box = boxWith(ROWS);
+    const matching = condition === undefined ? box.getAll() : box.query(condition).build().find();
+    // The same query twice: the first page may be picked without a kept order, the next walks one.
+    for (const [offset, limit] of [...pages, ...pages]) {
+      expect(pagedIds(box, condition, orders, offset, limit), `offset ${offset} limit ${limit}`).toEqual(plainPage(matching, orders, offset, limit));
+    }
+  });
+
+  it('follow the writes made between pages', () => {
+    const box = boxWith(ROWS);
+    const orders: OrderBy[] = [{ key: 'name' }];
+    const check = () => {
+      for (const [offset, limit] of pages) expect(pagedIds(box, undefined, orders, offset, limit)).toEqual(plainPage(box.getAll(), orders, offset, limit));
+    };
+    check();
+    box.put(item({ code: 'new', name: 'AAA first' }));
+    check();
+    const changed = box.get(10)!;
+    changed.name = 'zzz last';
+    box.put(changed);
+    check();
+    box.remove(3);
+    box.removeMany([20, 21, 22]);
+    check();
+    box.removeAll();
+    box.putMany([item({ code: 'x', name: 'b' }), item({ code: 'y', name: 'A' })]);
+    check();
+  });
+
+  it('stay equal to a full sort through many mixed writes', () => {
+    const box = boxWith(ROWS);
+    const queries: [Condition<Item> | undefined, OrderBy[]][] = [
+      [undefined, [{ key: 'qty' }]],
+      [undefined, [{ key: 'name', descending: true }]],
+      [P.name.contains('e', { caseSensitive: false }), [{ key: 'note' }, { key: 'qty', descending: true }]],
+    ];
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    for (let step = 0; step < 120; step++) {
+      const ids = box.getAll().map((r) => r.id);
+      const action = random(4);
+      if (action === 0 || ids.length === 0) box.put(item(rowOf(random(1000))));
+      else if (action === 1) box.remove(ids[random(ids.length)]);
+      else {
+        const record = box.get(ids[random(ids.length)])!;
+        Object.assign(record, { ...rowOf(random(1000)), id: record.id, code: record.code });
+        box.put(record);
+      }
+      // Now and then a larger batch, which the kept orders take in one rebuild.
+      if (step % 40 === 39) box.putMany(Array.from({ length: 30 }, (_, i) => item(rowOf(step + i))));
+      for (const [condition, orders] of queries) {
+        const matching = condition === undefined ? box.getAll() : box.query(condition).build().find();
+        const [offset, limit] = pages[step % pages.length];
+        expect(pagedIds(box, condition, orders, offset, limit), `step ${step}`).toEqual(plainPage(matching, orders, offset, limit));
+      }
+    }
+  });
+
+  it('roll back with a failed unit', () => {
+    const store = ObjectStore.inMemory(definition);
+    const box = store.box('Item');
+    box.putMany(Array.from({ length: 20 }, (_, i) => item(rowOf(i))));
+    const before = pagedIds(box, undefined, [{ key: 'qty' }], 0, 0);
+    expect(() =>
+      store.runInTransaction(() => {
+        box.removeAll();
+        box.put(item({ code: 'only', qty: -1 }));
+        expect(pagedIds(box, undefined, [{ key: 'qty' }], 0, 0)).toHaveLength(1);
+        throw new Error('stop');
+      }),
+    ).toThrow('stop');
+    expect(pagedIds(box, undefined, [{ key: 'qty' }], 0, 0)).toEqual(before);
+  });
+});
+
+describe('text search ignoring case', () => {
+  // Mixed case and accents, where lower-casing is more than ASCII.
+  const searched = ['Café Noir', 'CAFÉ au lait', 'café', 'Éclair', 'ÉCLAIR', 'Straße', 'STRASSE', 'İstanbul', 'ISTANBUL', 'Ǆemal', 'ǅ', 'Ωmega', 'ωMEGA', 'plain tea', ''];
+  const terms = ['café', 'CAFÉ', 'é', 'É', 'éclair', 'straße', 'STRASSE', 'i̇stanbul', 'İ', 'istanbul', 'ǆ', 'ω', 'Ω', 'tea', 'a', 'zzz'];
+  const plain = (test: (name: string, term: string) => boolean, term: string) =>
+    searched.map((name, i) => [name, i + 1] as const).filter(([name]) => test(name.toLowerCase(), term.toLowerCase())).map(([, id]) => id);
+  const box = () => {
+    const b = ObjectStore.inMemory(definition).box('Item');
+    b.putMany(searched.map((name, i) => item({ code: `S${i}`, name, note: name })));
+    return b;
+  };
+  const ops: [string, (p: StringProperty<Item>, term: string) => Condition<Item>, (name: string, term: string) => boolean][] = [
+    ['contains', (p, t) => p.contains(t, { caseSensitive: false }), (n, t) => n.includes(t)],
+    ['startsWith', (p, t) => p.startsWith(t, { caseSensitive: false }), (n, t) => n.startsWith(t)],
+    ['endsWith', (p, t) => p.endsWith(t, { caseSensitive: false }), (n, t) => n.endsWith(t)],
+    ['equals', (p, t) => p.equals(t, { caseSensitive: false }), (n, t) => n === t],
+  ];
+
+  it.each(ops)('%s gives the rows of a plain filter on lower-cased names, with their count', (_, condition, test) => {
+    const b = box();
+    for (const property of [P.name, P.note]) {
+      for (const term of terms) {
+        const expected = plain(test, term);
+        const query = b.query(condition(property, term)).build();
+        expect(query.findIds(), `${property.name} ${term}`).toEqual(expected);
+        expect(query.count()).toBe(expected.length);
+        expect(query.limit(2).findIds()).toEqual(expected.slice(0, 2));
+      }
+    }
+  });
+
+  it('sees a name changed, added or removed after the first search', () => {
+    const b = box();
+    const query = b.query(P.name.contains('CAFÉ', { caseSensitive: false })).build();
+    expect(query.findIds()).toEqual([1, 2, 3]);
+    const renamed = b.get(1)!;
+    renamed.name = 'Tea house';
+    b.put(renamed);
+    b.put(item({ code: 'new', name: 'Le Café' }));
+    b.remove(3);
+    expect(query.findIds()).toEqual([2, searched.length + 1]);
+    expect(query.count()).toBe(2);
+  });
+});
+
+describe('kept values of rows read often', () => {
+  it('are bounded, and the bound never changes a result', () => {
+    const items = keptValuesItemOperations();
+    const box = new ObjectStore<FixtureRecords>(fixtureDefinition(undefined, [], items)).box('Item');
+    // About 4 MB of rows: more than a box keeps the values of.
+    const long = 'x'.repeat(2000);
+    box.putMany(Array.from({ length: 2000 }, (_, i) => item({ code: `K${i}`, name: `${i % 7} ${long}`, qty: i % 10, tags: [`t${i}`] })));
+    const first = box.getAll();
+    expect(first).toHaveLength(2000);
+    const readsAfterOne = items.reads;
+    expect(box.getAll()).toEqual(first);
+    // The first rows were let go while the later ones were read, so they are read again.
+    expect(items.reads).toBeGreaterThan(readsAfterOne);
+    const page = box.query(P.qty.equals(3)).order(P.name).build().offset(10).limit(20).find();
+    expect(page).toEqual(plainPage(first, [{ key: 'name' }], 0, 0).map((id) => first[id - 1]).filter((r) => r.qty === 3).slice(10, 30));
+    // A record handed out is its own: changing it changes nothing kept.
+    page[0].tags.push('changed');
+    page[0].name = 'changed';
+    expect(box.get(page[0].id)).toEqual(first[page[0].id - 1]);
+  });
+});
