@@ -174,6 +174,24 @@ const bench = {
     return { ms: ms / result.length, rows: result.length };
   },
   keptRows: () => (Array.isArray(kept) ? kept.length : 0),
+  /** Product names stored in a store of their own, then each term searched ignoring case: the query's names and a plain filter's. */
+  async searchNames(names: string[], terms: string[]): Promise<{ term: string; found: string[]; count: number; plain: string[] }[]> {
+    const store = await openObjectStore(definition, { directory: 'search-names' });
+    try {
+      const box = store.box('ProductV1');
+      const name = property('name') as StringProperty<ProductV1Fields>;
+      box.removeAll();
+      box.putMany(productRecords(names.length).map((record, i) => ({ ...record, name: names[i] })));
+      await store.flush();
+      return terms.map((term) => {
+        const query = box.query(name.contains(term, { caseSensitive: false })).build();
+        const lowered = term.toLowerCase();
+        return { term, found: query.find().map((r) => r.name), count: query.count(), plain: names.filter((n) => n.toLowerCase().includes(lowered)) };
+      });
+    } finally {
+      store.close();
+    }
+  },
 };
 
 declare global {
