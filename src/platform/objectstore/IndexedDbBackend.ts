@@ -2,6 +2,7 @@ import { ModelMismatchError, RecordFormatError } from './errors';
 import type { ModelInfo } from './model';
 import type { CommitBatch, LoadedState, StoreBackend, StreamingCommit } from './ObjectStore';
 import { compareModels, toStoredModel, type StoredModel } from './storedModel';
+import { storedInt64 } from './TableReader';
 
 // One object store per entity (named after it, keyed by id, the record bytes
 // as the value), one for the model and the id sequences, one for blobs. The
@@ -88,9 +89,7 @@ export class IndexedDbBackend implements StoreBackend {
     const tx = this.db.transaction([...names, META, BLOBS], 'readonly');
     const entities = new Map<string, { ids: number[]; rows: Uint8Array[] }>();
     const reads: Promise<void>[] = names.map(async (entity) => {
-      const store = tx.objectStore(entity);
-      const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
-      entities.set(entity, { ids: keys as number[], rows: (values as unknown[]).map((v) => asBytes(v, entity)) });
+      entities.set(entity, await loadRows(tx.objectStore(entity), entity));
     });
     const sequences = new Map<string, number>();
     const range = IDBKeyRange.bound(SEQUENCE_PREFIX, `${SEQUENCE_PREFIX}\uffff`);
@@ -269,6 +268,64 @@ function done(tx: IDBTransaction): Promise<void> {
     tx.oncomplete = () => resolve();
     tx.onabort = () => reject(tx.error ?? new DOMException('The transaction was aborted', 'AbortError'));
   });
+}
+
+/** Rows a read asks for at once: many small reads come back sooner than one large one, and each is decoded while the next is read. */
+const ROWS_PER_READ = 128;
+
+/** Every row of one entity's object store, in ascending id order. */
+async function loadRows(store: IDBObjectStore, entity: string): Promise<{ ids: number[]; rows: Uint8Array[] }> {
+  const [count, first, last] = await Promise.all([
+    request(store.count()),
+    request(store.openKeyCursor()),
+    request(store.openKeyCursor(null, 'prev')),
+  ]);
+  if (count === 0 || first === null || last === null) return { ids: [], rows: [] };
+  const low = first.key;
+  const high = last.key;
+  if (typeof low !== 'number' || typeof high !== 'number') throw new RecordFormatError(`${entity}: a stored row is not keyed by an id`);
+  const reads = Math.max(1, Math.min(Math.ceil(count / ROWS_PER_READ), high - low + 1));
+  const span = Math.ceil((high - low + 1) / reads);
+  const parts: Promise<{ ids: number[]; rows: Uint8Array[] }>[] = [];
+  for (let i = 0; i < reads; i++) {
+    const from = low + i * span;
+    const range = i === reads - 1 ? IDBKeyRange.lowerBound(from) : IDBKeyRange.bound(from, from + span - 1);
+    parts.push(request(store.getAll(range)).then((values) => rowsOf(store, range, values, entity)));
+  }
+  const ids: number[] = [];
+  const rows: Uint8Array[] = [];
+  for (const part of await Promise.all(parts)) {
+    for (let i = 0; i < part.ids.length; i++) {
+      ids.push(part.ids[i]);
+      rows.push(part.rows[i]);
+    }
+  }
+  return { ids, rows };
+}
+
+/**
+ * The rows of one read with their ids. A stored record holds its id in slot 0,
+ * so the keys need no read of their own; where a record does not (ids out of
+ * the range or out of order), the keys are read after all.
+ */
+async function rowsOf(store: IDBObjectStore, range: IDBKeyRange, values: unknown[], entity: string): Promise<{ ids: number[]; rows: Uint8Array[] }> {
+  const rows = values.map((v) => asBytes(v, entity));
+  const ids = new Array<number>(rows.length);
+  let previous = -Infinity;
+  for (let i = 0; i < rows.length; i++) {
+    let id: number | null;
+    try {
+      id = storedInt64(rows[i], 0);
+    } catch {
+      id = null;
+    }
+    if (id === null || id <= previous || !range.includes(id)) {
+      // A row that cannot say its id: the stored keys say it, and a read of the row will report what is wrong with it.
+      return { ids: (await request(store.getAllKeys(range))) as number[], rows };
+    }
+    ids[i] = previous = id;
+  }
+  return { ids, rows };
 }
 
 function asBytes(value: unknown, where: string): Uint8Array {

@@ -4,6 +4,7 @@ import { ModelError, ModelMismatchError, StoreClosedError, StoreFailedError } fr
 import { PropertyType, type ModelEntity } from './model';
 import type { ObjectStore } from './ObjectStore';
 import { openObjectStore } from './openObjectStore';
+import { IntegerProperty } from './QueryProperty';
 import { inProcessLockProvider } from './StoreLock';
 import type { EntityOperations } from './EntityBinding';
 import { fixtureDefinition, fixtureModel, idOnlyOperations, item, price, type FixtureRecords } from './testing/fixtureStore';
@@ -246,3 +247,51 @@ describe('openObjectStore on IndexedDB', () => {
     expect(secondOpen).toBe(true);
   });
 });
+
+describe('loading the rows at an opening', () => {
+  const itemEntity = fixtureDefinition().model.entities[0];
+  it('reads many rows with sparse ids back whole and in id order', async () => {
+    const factory = new IDBFactory();
+    const store = await open(factory);
+    const box = store.box('Item');
+    box.putMany(Array.from({ length: 900 }, (_, i) => item({ id: 1 + i * i, code: `c${i}`, qty: i })));
+    box.removeMany([1, 2, 5, 810_001]);
+    const expected = box.getAll();
+    const again = await reopen(factory, store);
+    expect(again.box('Item').getAll()).toEqual(expected);
+    expect(again.box('Item').query().order(new IntegerProperty(itemEntity, itemEntity.properties[3])).build().limit(3).findIds()).toEqual([10, 17, 26]);
+  });
+
+  it('takes a row under the key it is stored with, even when its record says another id', async () => {
+    const factory = new IDBFactory();
+    const store = await open(factory);
+    store.box('Item').putMany([item({ code: 'a' }), item({ code: 'b' }), item({ code: 'c' })]);
+    const again = await reopen(factory, store);
+    const bytesOfTwo = await rawRow(factory, 2);
+    again.close();
+    // The row of id 2 also stored under key 9, as an older or foreign writer might have left it.
+    await rawPut(factory, 9, bytesOfTwo);
+    const third = await open(factory);
+    expect(third.box('Item').getAll().map((r) => r.code)).toEqual(['a', 'b', 'c', 'b']);
+    expect(third.box('Item').contains(9)).toBe(true);
+  });
+});
+
+async function withItems<T>(factory: IDBFactory, mode: IDBTransactionMode, work: (items: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const req = factory.open('documents/store-a');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  try {
+    return await new Promise<T>((resolve, reject) => {
+      const req = work(db.transaction('Item', mode).objectStore('Item'));
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+  } finally {
+    db.close();
+  }
+}
+const rawRow = (factory: IDBFactory, id: number) => withItems(factory, 'readonly', (items) => items.get(id) as IDBRequest<ArrayBuffer>);
+const rawPut = (factory: IDBFactory, id: number, bytes: ArrayBuffer) => withItems(factory, 'readwrite', (items) => items.put(bytes, id));
