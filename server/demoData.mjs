@@ -110,6 +110,7 @@ const SURNAMES = ['Sharma', 'Gupta', 'Verma', 'Agarwal', 'Singh', 'Jain', 'Bansa
  * @property {string[]} productTypes
  * @property {Doc[]} additionalMobileNumbers
  * @property {Doc[]} banners
+ * @property {Doc[]} productFilters  the catalogue's tab filter records: one per category, sub-category and brand, with its piece sizes
  */
 
 /**
@@ -154,6 +155,7 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
   return {
     productCount,
     products,
+    productFilters: makeProductFilters(products),
     pricing,
     marginRules: batchCodes.filter((_, i) => i % 25 === 0).map((batchCode, i) => ({
       batchCode,
@@ -452,6 +454,25 @@ function makeProduct(random, i, supplierIds, outletCode) {
     },
   };
   return { product, price };
+}
+
+/**
+ * The filter records of the products, in the order first met; piece sizes ascending.
+ * @param {Doc[]} products
+ */
+function makeProductFilters(products) {
+  /** @type {Map<string, { category: unknown, subCategory: unknown, brand: unknown, pieceSize: Set<unknown> }>} */
+  const records = new Map();
+  for (const p of products) {
+    const key = `${p.category}|${p.subCategory}|${p.brand}`;
+    let record = records.get(key);
+    if (!record) {
+      record = { category: p.category, subCategory: p.subCategory, brand: p.brand, pieceSize: new Set() };
+      records.set(key, record);
+    }
+    record.pieceSize.add(p.pieceSize);
+  }
+  return [...records.values()].map((r) => ({ ...r, pieceSize: [...r.pieceSize].sort((a, b) => Number(a) - Number(b)) }));
 }
 
 /** One group in 10 has quantity bands. @param {string[]} batchCodes */

@@ -105,6 +105,14 @@ export const masterDataRoutes = [
   // Products and their prices.
   { method: 'GET', path: '/products', answer: features((d) => d.products) },
   {
+    // Only the catalogue's tab filters are kept here; another domain has none.
+    method: 'GET',
+    path: '/products/v1/filter',
+    answer: features((d, ctx) =>
+      ctx.query.get('domainName') === 'filters' && ctx.query.get('domainType') === 'tab' ? d.productFilters : [],
+    ),
+  },
+  {
     method: 'GET',
     path: '/products/user/:loginId',
     answer: features((d, ctx) => (ctx.params.loginId === currentLogin(ctx) ? d.outletProducts : [])),

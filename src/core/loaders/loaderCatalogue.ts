@@ -27,7 +27,6 @@ export const notBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'RecommendedOrdersService', syncKeys: ['recommendation'], resetBy: ['catalogue'] },
   { name: 'BannerLoaderService', syncKeys: ['banner'], resetBy: ['banner'] },
   { name: 'FaqService', syncKeys: ['faq'], resetBy: ['faq'] },
-  { name: 'ProductFilterLoader', syncKeys: ['productfilter'], resetBy: [] },
   { name: 'DashboardFactory', syncKeys: ['dashboard'], resetBy: ['targets'] },
   { name: 'OutletSurveyLoader', syncKeys: ['outletsurveyloader'], resetBy: ['outletsurveyloader'] },
   { name: 'AttendanceLoader', syncKeys: ['attendance'], resetBy: [] },

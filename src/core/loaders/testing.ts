@@ -40,6 +40,7 @@ export const someBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'SecondaryProductLoader', syncKeys: ['secondaryproduct'], resetBy: ['catalogue', 'secondaryproduct'] },
   { name: 'BandedPricingLoaderService', syncKeys: ['bandedpricing'], resetBy: ['catalogue'] },
   { name: 'DynamicPricingLoaderService', syncKeys: ['dynamicpricing'], resetBy: ['catalogue'] },
+  { name: 'ProductFilterLoader', syncKeys: ['productfilter'], resetBy: [] },
 ];
 
 /** The tables of `someBuiltLoaders` and of the loaders not built yet. */

@@ -254,6 +254,8 @@ const initialValues = {
   configurationRows: (): ConfigurationRecord[] => [],
   /** Filter key ("brand", "category", "pieceSize", ...) -> chosen value. */
   catalogueFilters: (): Map<string, unknown> => new Map(),
+  /** The drop-down filter's choices, one {filter key: chosen value} per entry, in the order chosen. */
+  selectedFilterEntries: (): Record<string, unknown>[] => [],
   offerLines: (): CartLine[] => [],
   selectedCouponLines: (): CartLine[] => [],
   crossSellProducts: (): RecommendedProduct[] => [],

@@ -11,7 +11,7 @@ const table: [holder: string, entity: string, members: [string, keyof typeof kin
   ['BandedPricingV1_', 'BandedPricingV1', [['batchCode', 'text'], ['bandedGroupId', 'text']]],
   ['BannerV1_', 'BannerV1', [['bannerId', 'text'], ['bannerTemplate', 'text'], ['bankName', 'text'], ['bannerParentId', 'text']]],
   ['CartV1_', 'CartV1', [['refId', 'text'], ['outletCode', 'text']]],
-  ['CatalogueV1_', 'CatalogueV1', [['category', 'text'], ['subCategory', 'text'], ['brand', 'text'], ['batchCode', 'text'], ['priority', 'integer'], ['pieceSize', 'integer'], ['pieceSizeDesc', 'text'], ['suggestionText', 'text'], ['productTag', 'text'], ['itemClass', 'text'], ['packPtr', 'real'], ['packMrp', 'real'], ['recommendationPriority', 'integer'], ['level', 'integer'], ['isRecommended', 'boolean'], ['groupIdV1', 'text'], ['itemDescV1', 'text'], ['typeV1', 'text'], ['mrp', 'integer'], ['zo2zCode', 'text']]],
+  ['CatalogueV1_', 'CatalogueV1', [['category', 'text'], ['subCategory', 'text'], ['brand', 'text'], ['batchCode', 'text'], ['priority', 'integer'], ['pieceSize', 'integer'], ['pieceSizeDesc', 'text'], ['suggestionText', 'text'], ['productTag', 'text'], ['itemClass', 'text'], ['packPtr', 'real'], ['packMrp', 'real'], ['recommendationPriority', 'integer'], ['level', 'integer'], ['isRecommended', 'boolean'], ['groupIdV1', 'text'], ['itemDescV1', 'text'], ['typeV1', 'text'], ['mrp', 'integer'], ['zo2zCode', 'text'], ['manufacturingDateV1', 'integer'], ['returnCode', 'text']]],
   ['DashboardV1_', 'DashboardV1', [['target', 'real'], ['targetName', 'text']]],
   ['DataSyncV1_', 'DataSyncV1', [['name', 'text'], ['status', 'text'], ['syncType', 'text']]],
   ['DeliveryPjpV1_', 'DeliveryPjpV1', [['outletCode', 'text'], ['type', 'text']]],

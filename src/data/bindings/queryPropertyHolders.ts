@@ -202,6 +202,14 @@ export class CatalogueV1_ {
   static get zo2zCode(): StringProperty<CatalogueV1Fields> {
     return member(5, 68);
   }
+
+  static get manufacturingDateV1(): IntegerProperty<CatalogueV1Fields> {
+    return member(5, 2);
+  }
+
+  static get returnCode(): StringProperty<CatalogueV1Fields> {
+    return member(5, 66);
+  }
 }
 
 export class DashboardV1_ {

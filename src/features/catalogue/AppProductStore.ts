@@ -2,7 +2,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { parseDouble } from '../../core/shared/decimal';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
-import { ProductMetadataV1_, ProductV1_ } from '../../data/bindings/queryPropertyHolders';
+import { ProductMetadataV1_, ProductV1_, SkuDescriptionV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { DynamicPricingV1 } from '../../data/entities/DynamicPricingV1';
 import {
@@ -18,6 +18,7 @@ import { ProductFiltersV1 } from '../../data/entities/ProductFiltersV1';
 import type { ProductV1 } from '../../data/entities/ProductV1';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import type { SkuDescriptionV1 } from '../../data/entities/SkuDescriptionV1';
+import { catalogueProductFromMap, productV1ToMap, type CatalogueProduct } from './catalogueRecords';
 import { casePriceAfterMargin } from './marginCasePrice';
 import { productBuildSettings } from './productBuildSettings';
 import { ProductStore } from './ProductStore';
@@ -207,5 +208,19 @@ export class AppProductStore extends ProductStore {
     const row = this.store.box('ProductV1').query(ProductV1_.batchCode.equals(batchCode)).build().findFirst();
     if (row === null) throw new Error(`No product with batch code ${batchCode}`);
     return row.description;
+  }
+
+  skuDescription(skuCode: string): string {
+    const row = this.store.box('SkuDescriptionV1').query(SkuDescriptionV1_.skuCode.equals(skuCode)).build().findFirst();
+    return row === null ? '' : row.skuDescription;
+  }
+
+  productsByBatchCode(batchCode: string): CatalogueProduct[] {
+    const rows = this.store.box('ProductV1').query(ProductV1_.batchCode.equals(batchCode)).build().find();
+    return rows.map((row) => catalogueProductFromMap(productV1ToMap(row)));
+  }
+
+  allProducts(): CatalogueProduct[] {
+    return this.store.box('ProductV1').getAll().map((row) => catalogueProductFromMap(productV1ToMap(row)));
   }
 }

@@ -1,4 +1,5 @@
 import type { FallbackSupplier } from '../../data/entities/productJson';
+import type { CatalogueProduct } from './catalogueRecords';
 
 /** The product master data of the signed-in user: filter definitions, price rows and product rows. */
 export abstract class ProductStore {
@@ -19,4 +20,13 @@ export abstract class ProductStore {
 
   /** The description of the product with that batch code; a batch code that no product holds fails. */
   abstract descriptionFor(batchCode: string): string;
+
+  /** The SKU description of the first description row of that SKU code; empty when there is none. */
+  abstract skuDescription(skuCode: string): string;
+
+  /** The stored products of that batch code, in stored order. */
+  abstract productsByBatchCode(batchCode: string): CatalogueProduct[];
+
+  /** Every stored product, in stored order, as the catalogue preparation reads it. */
+  abstract allProducts(): CatalogueProduct[];
 }

@@ -1,4 +1,6 @@
-import { provide, loader, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
+import { externalRecoEngine } from '../../core/config/externalRecoEngine';
+import { CatalogueService } from '../../core/ports';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -7,17 +9,25 @@ import { UserService } from '../../core/user/UserService';
 import { SupplierStore } from '../outlets';
 import { BandedPricingService, DynamicPricingService, productPricingServices } from '../pricing';
 import { OutletContextService } from '../../core/outlet';
+import { AppCatalogueStore } from './AppCatalogueStore';
 import { AppProductStore } from './AppProductStore';
+import { AppBucketSourceStore, BucketSourceStore } from './BucketSourceStore';
+import { CatalogueStore } from './CatalogueStore';
+import { LoyaltyProductService } from './LoyaltyProductService';
+import { AppProductSearchStore, ProductSearchStore } from './ProductSearchStore';
+import { AppRecommendedOrderStore, RecommendedOrderStore } from './RecommendedOrderStore';
 import { FavouriteProductService } from './FavouriteProductService';
 import { ProductDetails } from './ProductDetails';
 import { ProductMetadataService } from './ProductMetadataService';
 import { ProductService } from './ProductService';
 import { ProductStore } from './ProductStore';
 import { AppNpdStore } from './NpdStore';
-import { NpdLoader, ProductOutletPricingLoader, SecondaryProductLoader, StockQuantityLoader } from './productSideLoaders';
+import { NpdLoader, ProductFilterLoader, ProductOutletPricingLoader, SecondaryProductLoader, StockQuantityLoader } from './productSideLoaders';
 import {
   AppFavouriteProductStore,
   AppLoyaltyProductStore,
+  AppProductAttributeStore,
+  ProductAttributeStore,
   AppProductLookupStore,
   AppStockQuantityStore,
   AppUserProductStore,
@@ -89,5 +99,24 @@ export const catalogueServices: ServiceProvisions = {
       (_boxes, dataSync, suppliers, network) =>
         new ProductMetadataService(dataSync, suppliers, network, () => serviceLocator.get(ProductStore), currentUser),
     )),
+    provide('AppProductAttributeStore', ProductAttributeStore, [LocalBoxProvider], (boxes) => new AppProductAttributeStore(boxes)),
+    provide('AppBucketSourceStore', BucketSourceStore, [LocalBoxProvider], (boxes) => new AppBucketSourceStore(boxes)),
+    loader({ name: 'ProductFilterLoader', syncKeys: ['productfilter'], resetBy: [] }, provide('ProductFilterLoader', ProductFilterLoader, loaderDependencies, (_boxes, dataSync, network) =>
+      new ProductFilterLoader(dataSync, network, () => serviceLocator.get(ProductStore)),
+    )),
+    provideWithSession('LoyaltyProductService', LoyaltyProductService, [LoyaltyProductStore, OutletContextService], (session, loyaltyProducts, outlets) =>
+      new LoyaltyProductService(loyaltyProducts, outlets, {
+        isSfaMode: () => session.isSfaMode(),
+        externalRecoEngineActive: () => externalRecoEngine.active,
+      }),
+    ),
+    provide('AppProductSearchStore', ProductSearchStore, [LocalBoxProvider], (boxes) => new AppProductSearchStore(boxes)),
+    provideWithSession('AppCatalogueStore', CatalogueStore, [LocalBoxProvider], (session, boxes) =>
+      new AppCatalogueStore(boxes, { isSfaMode: () => session.isSfaMode() }),
+    ),
+    // The row keeps the catalogue service; a line is checked against the catalogue store it holds.
+    provide('AppRecommendedOrderStore', RecommendedOrderStore, [LocalBoxProvider, OutletContextService, CatalogueService], (boxes, outlets) =>
+      new AppRecommendedOrderStore(boxes, outlets, () => serviceLocator.get(CatalogueStore)),
+    ),
   ],
 };

@@ -39,3 +39,32 @@ export { saveBandedPricing } from './saveBandedPricing';
 export { FavouriteProductService, favouritesPagePath } from './FavouriteProductService';
 export { FavouriteProductNotifier, reloadFavourites, type FavouriteLinesSource } from './FavouriteProductNotifier';
 export { SearchHistoryNotifier, searchBasketData, type SearchBasketSources, type SearchHistorySource } from './SearchHistoryNotifier';
+export { CatalogueStore, cataloguePageSize } from './CatalogueStore';
+export type { CatalogueQuery, CatalogueSort, CatalogueFilters } from './CatalogueStore';
+export { AppCatalogueStore, buildFilterConditions, dropdownCondition, searchCondition, freeProductType } from './AppCatalogueStore';
+export type { AppCatalogueStoreOptions } from './AppCatalogueStore';
+export {
+  catalogueV1FromProductMap,
+  catalogueV1FromProduct,
+  catalogueV1ToProduct,
+  catalogueProductFromMap,
+  productV1ToMap,
+  type CatalogueProduct,
+} from './catalogueRecords';
+export { narrowBySearch, rankBySimilarity, stringSimilarity, similarityThreshold } from './productSearch';
+export { ProductSearchStore, AppProductSearchStore } from './ProductSearchStore';
+export { BucketSourceStore, AppBucketSourceStore, BucketEntryError, attributeOf } from './BucketSourceStore';
+export { RecommendedOrderItem, secondaryRecommendationFromMap, secondaryRecommendationFromRow, type SecondaryRecommendation } from './RecommendedOrderItem';
+export { RecommendedOrderStore, AppRecommendedOrderStore } from './RecommendedOrderStore';
+export { LoyaltyProductService, type LoyaltyProductServiceOptions } from './LoyaltyProductService';
+export { ProductAttributeStore, AppProductAttributeStore, type ProductAttribute, type OutletProductInfo, type StockQuantityRecord } from './productSideStores';
+export { ProductFilterLoader, productFiltersPath } from './productSideLoaders';
+export {
+  readSuppliers,
+  minimumOrderValue,
+  cartSuppliers,
+  supplierDisplayNames,
+  supplierRecordOf,
+  placeholderSupplier,
+  type SupplierRecord,
+} from './suppliers';

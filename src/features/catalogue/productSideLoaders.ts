@@ -5,6 +5,7 @@ import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/Ser
 import type { CatalogueNetwork, CurrentUserSource } from './catalogueNetwork';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { NpdStore } from './NpdStore';
+import type { ProductStore } from './ProductStore';
 import type { LoyaltyProductStore, StockQuantityStore, UserProductStore } from './productSideStores';
 
 async function features(network: CatalogueNetwork, path: string): Promise<unknown[]> {
@@ -134,5 +135,22 @@ export class NpdLoader extends FetchReplaceLoader<NpdStore> {
 
   protected save(events: unknown[], store: NpdStore): Promise<void> {
     return store.saveEvents(events);
+  }
+}
+
+export const productFiltersPath = '/products/v1/filter?domainName=filters&domainType=tab';
+
+/** The catalogue's tab filter definitions, replacing the stored ones. */
+export class ProductFilterLoader extends FetchReplaceLoader<Pick<ProductStore, 'saveProductFilters'>> {
+  get name(): string {
+    return 'ProductFilterLoader';
+  }
+
+  protected plan(): FetchPlan {
+    return { path: productFiltersPath };
+  }
+
+  protected save(filters: unknown[], store: Pick<ProductStore, 'saveProductFilters'>): Promise<void> {
+    return store.saveProductFilters(filters);
   }
 }

@@ -1,6 +1,6 @@
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
-import { FavouriteProductV1_, SecondaryProductV1_ } from '../../data/bindings/queryPropertyHolders';
+import { FavouriteProductV1_, OutletWiseProductInfo_, SecondaryProductV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { ConsumerCatalogV1 } from '../../data/entities/ConsumerCatalogV1';
 import type { FavouriteProductV1 } from '../../data/entities/FavouriteProductV1';
@@ -23,9 +23,18 @@ function openStore(provider: LocalBoxProvider): LocalStore {
   return store;
 }
 
+/** The stock of one batch. */
+export interface StockQuantityRecord {
+  readonly id: number;
+  readonly batchCode: string;
+  readonly qty: number;
+}
+
 /** Stock quantities by batch and supplier. */
 export abstract class StockQuantityStore {
   abstract saveStockQuantities(entries: readonly unknown[]): Promise<void>;
+  /** Every stored stock row, in stored order; the supplier is not kept. */
+  abstract allStockQuantities(): StockQuantityRecord[];
 }
 
 /** Replaces the stored stock by the supplier's list: stock that is no longer listed must not stay orderable. */
@@ -39,12 +48,18 @@ export class AppStockQuantityStore extends StockQuantityStore {
     const rows = await mapInChunks(entries, stockQuantityFromJson);
     await replaceAll(store, ['StockQuantityV1', rows]);
   }
+
+  allStockQuantities(): StockQuantityRecord[] {
+    return openStore(this.boxProvider).box('StockQuantityV1').getAll().map(({ id, batchCode, qty }) => ({ id, batchCode, qty }));
+  }
 }
 
 /** The secondary (tagged) products behind secondary recommendations and loyalty earning. */
 export abstract class LoyaltyProductStore {
   abstract saveSecondaryProducts(products: readonly unknown[]): Promise<void>;
   abstract productsForChannel(outlet: Pick<Outlet, 'channel'>): SecondaryProductV1[];
+  /** Every stored secondary product, in stored order. */
+  abstract allSecondaryProducts(): SecondaryProductV1[];
 }
 
 export class AppLoyaltyProductStore extends LoyaltyProductStore {
@@ -64,11 +79,24 @@ export class AppLoyaltyProductStore extends LoyaltyProductStore {
     const channel = SecondaryProductV1_.channel.equals(outlet.channel);
     return openStore(this.boxProvider).box('SecondaryProductV1').query(channel).build().find();
   }
+
+  allSecondaryProducts(): SecondaryProductV1[] {
+    return openStore(this.boxProvider).box('SecondaryProductV1').getAll();
+  }
+}
+
+/** One outlet's product information, a JSON text kept as it came. */
+export interface OutletProductInfo {
+  readonly id: number;
+  readonly outletCode: string;
+  readonly productInfo: string;
 }
 
 /** The user's product data: outlet-wise product information and the user's product types. */
 export abstract class UserProductStore {
   abstract saveUserProducts(entries: readonly unknown[], productTypes: readonly string[]): Promise<void>;
+  /** The product information stored for that outlet, in stored order. */
+  abstract outletProductInfo(outletCode: string): OutletProductInfo[];
 }
 
 export class AppUserProductStore extends UserProductStore {
@@ -81,6 +109,32 @@ export class AppUserProductStore extends UserProductStore {
     const rows = entries.map(outletWiseProductInfoFromJson);
     const types = new ProductAttributes({ id: 0, productTypes: [...productTypes] });
     await replaceAll(store, ['OutletWiseProductInfo', rows], ['ProductAttributes', [types]]);
+  }
+
+  outletProductInfo(outletCode: string): OutletProductInfo[] {
+    const rows = openStore(this.boxProvider).box('OutletWiseProductInfo').query(OutletWiseProductInfo_.outletCode.equals(outletCode)).build().find();
+    return rows.map(({ id, outletCode: code, productInfo }) => ({ id, outletCode: code, productInfo }));
+  }
+}
+
+/** The product types the server maps to the user. */
+export interface ProductAttribute {
+  readonly id: number;
+  readonly productTypes: string[];
+}
+
+/** The user's product-type lists, as the user-product load stored them. */
+export abstract class ProductAttributeStore {
+  abstract readAll(): ProductAttribute[];
+}
+
+export class AppProductAttributeStore extends ProductAttributeStore {
+  constructor(readonly boxProvider: LocalBoxProvider) {
+    super();
+  }
+
+  readAll(): ProductAttribute[] {
+    return openStore(this.boxProvider).box('ProductAttributes').getAll().map((row) => ({ id: row.id, productTypes: [...row.productTypes] }));
   }
 }
 

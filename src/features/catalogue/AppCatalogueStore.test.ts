@@ -1,0 +1,193 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { Product } from '../../data/models/Product';
+import { AppCatalogueStore, integerOrZero, type AppCatalogueStoreOptions } from './AppCatalogueStore';
+import type { CatalogueQuery } from './CatalogueStore';
+
+const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`;
+
+function configure(catalogue: Record<string, string> = {}): void {
+  const values = Object.entries(catalogue).map(([k, v]) => entry(k, v)).join(',');
+  loadConfigurationForTest([documentJson('catalogue_configuration', `[${values}]`)]);
+}
+
+afterEach(() => configure());
+
+const noPause = { size: 1000, pause: async () => {} };
+
+const product = (batchCode: string, fields: Record<string, unknown> = {}) =>
+  Product.fromJson({ batchCode, skuCode: batchCode, name: batchCode, manufacturingDateV1: new Date(2026, 0, 1), ...fields });
+
+// A small catalogue: soaps and teas, one free product, one returnable product, a variant group.
+const fixture = () => [
+  product('S1', { category: 'Soap', brand: 'Lux', pieceSize: 100, packMrp: 30, packPtr: 25, suggestionText: 'lux soap 100g', level: 2, priority: 5, groupIdV1: 'G1', manufacturingDateV1: new Date(2026, 0, 5) }),
+  product('S2', { category: 'Soap', brand: 'Dove', pieceSize: 0, packMrp: 50, packPtr: 40, suggestionText: 'dove soap', level: 1, priority: 3, isRecommended: true, groupIdV1: 'G1', manufacturingDateV1: new Date(2026, 2, 1) }),
+  product('T1', { category: 'Tea', brand: 'Tata', pieceSize: 250, packMrp: 10, packPtr: 9, suggestionText: 'tata tea', level: 2, priority: 1, isRecommended: true, returnCode: 'R1', groupIdV1: 'G1', manufacturingDateV1: new Date(2025, 11, 1) }),
+  product('F1', { category: 'Soap', brand: 'Lux', pieceSize: 100, typeV1: 'FreeProducts', suggestionText: 'free lux', level: 3 }),
+  product('T2', { category: 'tea', brand: 'Red', pieceSize: 500, packMrp: 20, packPtr: 18, suggestionText: 'red label tea', level: 3, priority: 2, isRecommended: true }),
+];
+
+async function setUp(products: readonly Product[] = fixture(), options: AppCatalogueStoreOptions = {}) {
+  const boxes = new MemoryBoxProvider();
+  const filters = new Map<string, unknown>();
+  const dropdown: Record<string, unknown>[] = [];
+  const store = new AppCatalogueStore(boxes, { filterSelections: () => filters, dropdownEntries: () => dropdown, chunks: noPause, ...options });
+  await store.replaceProducts(products);
+  return { store, filters, dropdown, boxes };
+}
+
+const codes = (products: readonly Product[]) => products.map((p) => p.batchCode);
+const sorted = (products: readonly Product[]) => codes(products).sort();
+
+describe('AppCatalogueStore filter conditions', () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    ['only "ALL" values: every product that is not free', { category: 'ALL', brand: 'ALL' }, ['S1', 'S2', 'T1', 'T2']],
+    ['a category, exactly as stored', { category: 'Tea' }, ['T1']],
+    ['"type" FreeProducts: only free products', { type: 'FreeProducts' }, ['F1']],
+    ['a piece size that is not a number: piece size 0', { pieceSize: 'big' }, ['S2']],
+    ['several keys joined with AND', { category: 'Soap', brand: 'Lux' }, ['S1']],
+    ['an unknown key adds nothing', { colour: 'red' }, ['S1', 'S2', 'T1', 'T2']],
+    ['"piece_size" and "batch_code" as the other filter keys', { piece_size: '100', batch_code: 'S1' }, ['S1']],
+  ])('%s', async (_case, chosen, expected) => {
+    const { store, filters } = await setUp();
+    for (const [key, value] of Object.entries(chosen)) filters.set(key, value);
+    expect(sorted(store.queryProducts({ fetchAll: true }))).toEqual(expected);
+    expect(store.countProducts()).toBe(expected.length);
+  });
+
+  it('productsForFilters keeps free products and answers every product for no condition', async () => {
+    const { store } = await setUp();
+    expect(sorted(store.productsForFilters({ brand: 'Lux' }))).toEqual(['F1', 'S1']);
+    expect(store.productsForFilters(new Map([['category', 'ALL']]))).toHaveLength(5);
+  });
+
+  it.each<[string, Record<string, unknown>[], string[]]>([
+    ['two categories in any letter case, the item description ignored', [{ category: 'TEA' }, { category: 'soap' }, { itemDesc: 'x' }], ['F1', 'S1', 'S2', 'T1', 'T2']],
+    ['only "ALL" choices: every product', [{ category: 'ALL' }, { itemDesc: 'ALL' }], ['F1', 'S1', 'S2', 'T1', 'T2']],
+  ])('in drop-down mode, %s', async (_case, entries, expected) => {
+    configure({ tabFilterType: 'DropDown' });
+    const { store, dropdown, filters } = await setUp();
+    filters.set('brand', 'Lux');
+    dropdown.push(...entries);
+    expect(sorted(store.queryProducts({ fetchAll: true }))).toEqual(expected);
+  });
+
+  it.each([['12', 12], ['-3', -3], ['1.5', 0], ['', 0], ['7a', 0]])('reads %j as the whole number %d', (text, value) => {
+    expect(integerOrZero(text)).toBe(value);
+  });
+});
+
+describe('AppCatalogueStore search', () => {
+  it.each<[string, CatalogueQuery, string[]]>([
+    ['capital letters match a suggestion text in small letters', { searchText: 'TEA' }, ['T1', 'T2']],
+    ['the search text replaces the chosen filters', { searchText: 'soap' }, ['S1', 'S2']],
+    ['search only with an empty text matches every product', { searchOnly: true }, ['F1', 'S1', 'S2', 'T1', 'T2']],
+  ])('%s', async (_case, query, expected) => {
+    const { store, filters } = await setUp();
+    filters.set('category', 'Tea');
+    expect(sorted(store.queryProducts({ ...query, fetchAll: true }))).toEqual(expected);
+  });
+
+  it('in drop-down mode a search text still decides, and the count agrees with the pages', async () => {
+    configure({ tabFilterType: 'dropdown' });
+    const { store, dropdown } = await setUp();
+    dropdown.push({ category: 'Soap' });
+    expect(sorted(store.queryProducts({ searchText: 'Tea', fetchAll: true }))).toEqual(['T1', 'T2']);
+    expect(store.countProducts('Tea')).toBe(2);
+  });
+
+  it('keeps the stored texts as they were built', async () => {
+    const { store } = await setUp();
+    expect(store.queryProducts({ searchText: 'RED' }).map((p) => p.suggestionText)).toEqual(['red label tea']);
+  });
+
+  it('a returnable-only count leaves out products without a return code', async () => {
+    const { store } = await setUp();
+    expect([store.countProducts('tea'), store.countProducts('tea', true), store.countProducts('', true)]).toEqual([2, 1, 1]);
+  });
+});
+
+describe('AppCatalogueStore order and paging', () => {
+  const many = () => Array.from({ length: 35 }, (_, i) => product(`P${String(i).padStart(2, '0')}`, { priority: 34 - i, level: 2 }));
+
+  it('page 2 is rows 20 to 29 of the configured order, and the last page is short', async () => {
+    const { store } = await setUp(many());
+    // The default order is by level, then priority ascending: the reverse of the codes here.
+    const all = codes(store.queryProducts({ fetchAll: true }));
+    expect(all[0]).toBe('P34');
+    expect(codes(store.queryProducts({ page: 2 }))).toEqual(all.slice(20, 30));
+    expect(codes(store.queryProducts({ page: 3 }))).toEqual(all.slice(30));
+    expect(store.queryProducts({ page: 4 })).toEqual([]);
+  });
+
+  it.each<[string, { id: string; type: string }, string[]]>([
+    ['pack MRP, highest first', { id: 'packMrp', type: 'descending' }, ['S2', 'S1', 'T2', 'T1']],
+    ['pack price, lowest first', { id: 'packPtr', type: 'ascending' }, ['T1', 'T2', 'S1', 'S2']],
+    ['an unknown sort key leaves the store order', { id: 'mrp', type: 'ascending' }, ['S1', 'S2', 'T1', 'T2']],
+  ])('the sort map orders by %s', async (_case, sort, expected) => {
+    const { store } = await setUp();
+    expect(codes(store.queryProducts({ sort, fetchAll: true }))).toEqual(expected);
+  });
+
+  it.each<[string, string[]]>([
+    ['PieceSize', ['T1', 'S1', 'S2']],
+    ['manufacturingDate', ['S2', 'S1', 'T1']],
+    ['anything', ['S1', 'S2', 'T1']],
+  ])('variants by the option %s', async (option, expected) => {
+    const { store } = await setUp();
+    expect(codes(store.productVariants(option, { groupId: 'G1' }))).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, string>, boolean, string[]]>([
+    ['by category, piece size and brand, without free products', {}, false, ['S2', 'S1', 'T1', 'T2']],
+    ['with sorting type "1", by level then the higher recommendation priority', { catalogueSortingType: '1' }, false, ['S2', 'T1', 'S1', 'T2']],
+    ['with the external engine, by recommendation priority', {}, true, ['T2', 'S1', 'T1', 'S2']],
+  ])('display order %s', async (_case, config, external, expected) => {
+    configure(config);
+    const priorities: Record<string, number> = { S1: 2, S2: 9, T1: 3, T2: 1 };
+    const products = fixture().map((p) => Object.assign(p, { recommendationPriority: priorities[p.batchCode] ?? 0 }));
+    const { store } = await setUp(products, { externalRecoEngineActive: () => external });
+    expect(codes(store.displayOrderProducts())).toEqual(expected);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['a retailer does not see level 1', false, ['T1', 'T2']],
+    ['field sales sees level 1 too', true, ['S2', 'T1', 'T2']],
+  ])('recommended products: %s', async (_case, sfa, expected) => {
+    const { store } = await setUp(fixture(), { isSfaMode: () => sfa });
+    expect(codes(store.recommendedProducts())).toEqual(expected);
+  });
+});
+
+describe('AppCatalogueStore lookups and replacement', () => {
+  it('looks products up by batch codes and zo2z codes; no codes, no products', async () => {
+    const { store } = await setUp([...fixture(), product('Z1', { zo2zCode: 'ZZ' })]);
+    expect(codes(store.productsForBatchCodes(['T1', 'S1', 'S']))).toEqual(['S1', 'T1']);
+    expect(codes(store.productsForZo2zCodes(['ZZ']))).toEqual(['Z1']);
+    expect(store.productsForBatchCodes([])).toEqual([]);
+  });
+
+  it('answers new products each time: changing one changes nothing stored', async () => {
+    const { store } = await setUp();
+    store.productsForBatchCodes(['S1'])[0]!.name = 'changed';
+    expect(store.productsForBatchCodes(['S1'])[0]!.name).toBe('S1');
+  });
+
+  it('a product that cannot be written keeps the previous catalogue whole', async () => {
+    const { store } = await setUp();
+    const broken = product('X1');
+    (broken as unknown as Record<string, unknown>).manufacturingDateV1 = 'not a date';
+    await expect(store.replaceProducts([product('N1'), broken])).rejects.toThrow();
+    expect(sorted(store.allProducts())).toEqual(['F1', 'S1', 'S2', 'T1', 'T2']);
+  });
+
+  it('a replacement swaps every row, the later of two products with one batch code kept', async () => {
+    const { store } = await setUp();
+    expect(store.isEmpty()).toBe(false);
+    await store.replaceProducts([product('N1', { name: 'first' }), product('N2'), product('N1', { name: 'second' })]);
+    expect(store.allProducts().map((p) => [p.batchCode, p.name])).toEqual([['N2', 'N2'], ['N1', 'second']]);
+    await store.replaceProducts([]);
+    expect(store.isEmpty()).toBe(true);
+  });
+});

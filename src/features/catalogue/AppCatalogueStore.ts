@@ -1,0 +1,271 @@
+import { textForm } from '../../base/textForms';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { externalRecoEngine } from '../../core/config/externalRecoEngine';
+import { applyCatalogueSortOrder, type CatalogueSortProperty, type OrderableQuery } from '../../core/config/readers/catalogueRanking';
+import { AppConstants } from '../../core/shared/AppConstants';
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { replaceAll } from '../../core/storage/replaceAll';
+import type { CatalogueV1Fields } from '../../data/bindings/entities/catalogueV1Binding';
+import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
+import type { LocalStore } from '../../data/bindings/storeDefinition';
+import type { CatalogueV1 } from '../../data/entities/CatalogueV1';
+import type { Product } from '../../data/models/Product';
+import { allOf, anyOf, type Condition, type QueryBuilder, type QueryProperty } from '../../platform/objectstore';
+import { lastOfEachBatch } from './AppProductStore';
+import { catalogueV1FromProduct, catalogueV1ToProduct } from './catalogueRecords';
+import {
+  CatalogueStore,
+  cataloguePageSize,
+  type CatalogueFilters,
+  type CatalogueQuery,
+  type CatalogueSort,
+} from './CatalogueStore';
+import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoop';
+
+type Row = CatalogueV1Fields;
+type RowCondition = Condition<Row>;
+
+export const freeProductType = 'FreeProducts';
+
+export interface AppCatalogueStoreOptions {
+  /** Filter key → chosen value ("ALL" for none); the app-wide choices by default. */
+  filterSelections?: () => CatalogueFilters;
+  /** The drop-down filter's choices; the app-wide list by default. */
+  dropdownEntries?: () => readonly Readonly<Record<string, unknown>>[];
+  isSfaMode?: () => boolean;
+  externalRecoEngineActive?: () => boolean;
+  chunks?: ChunkOptions;
+}
+
+function entriesOf(filters: CatalogueFilters): [string, unknown][] {
+  return filters instanceof Map ? [...filters.entries()] : Object.entries(filters);
+}
+
+/** A decimal whole number, or 0 for a value that is not one. */
+export function integerOrZero(value: string): number {
+  return /^[+-]?\d+$/.test(value) ? Number.parseInt(value, 10) : 0;
+}
+
+type FilterCondition = (value: string) => RowCondition;
+
+const filterConditions: ReadonlyMap<string, FilterCondition> = new Map<string, FilterCondition>([
+  ['category', (v) => CatalogueV1_.category.equals(v)],
+  ['brand', (v) => CatalogueV1_.brand.equals(v)],
+  ['itemDesc', (v) => CatalogueV1_.itemDescV1.equals(v)],
+  ['pieceSize', (v) => CatalogueV1_.pieceSize.equals(integerOrZero(v))],
+  ['subCategory', (v) => CatalogueV1_.subCategory.equals(v)],
+  ['mrp', (v) => CatalogueV1_.mrp.equals(integerOrZero(v))],
+  ['item_class', (v) => CatalogueV1_.itemClass.equals(v)],
+  ['piece_size', (v) => CatalogueV1_.pieceSize.equals(integerOrZero(v))],
+  ['batch_code', (v) => CatalogueV1_.batchCode.equals(v)],
+  ['piece_size_desc', (v) => CatalogueV1_.pieceSizeDesc.equals(v)],
+]);
+
+/**
+ * One condition per filter entry, in the map's order ("ALL" and unknown keys add
+ * none), then with `includeType` the type condition: the map's "type" when it
+ * has one, else no free products.
+ */
+export function buildFilterConditions(filters: CatalogueFilters, includeType = true): RowCondition[] {
+  const conditions: RowCondition[] = [];
+  let type: string | undefined;
+  for (const [key, raw] of entriesOf(filters)) {
+    const value = textForm(raw);
+    if (key === 'type') type = value;
+    if (value === 'ALL') continue;
+    const condition = filterConditions.get(key);
+    if (condition !== undefined) conditions.push(condition(value));
+  }
+  if (includeType) {
+    conditions.push(type === undefined ? CatalogueV1_.typeV1.notEquals(freeProductType) : CatalogueV1_.typeV1.equals(type));
+  }
+  return conditions;
+}
+
+/** Letter case ignored on both sides; the stored text is compared as it was built. */
+export function searchCondition(searchText: string): RowCondition {
+  return CatalogueV1_.suggestionText.contains(searchText, { caseSensitive: false });
+}
+
+/** The drop-down choices: any chosen category (letter case ignored), else any chosen item description, else none. */
+export function dropdownCondition(entries: readonly Readonly<Record<string, unknown>>[]): RowCondition | undefined {
+  const categories: RowCondition[] = [];
+  const descriptions: RowCondition[] = [];
+  for (const entry of entries) {
+    for (const [key, raw] of Object.entries(entry)) {
+      const value = textForm(raw);
+      if (value === 'ALL') continue;
+      if (key === 'category') categories.push(CatalogueV1_.category.equals(value, { caseSensitive: false }));
+      else if (key === 'itemDesc') descriptions.push(CatalogueV1_.itemDescV1.equals(value, { caseSensitive: false }));
+    }
+  }
+  const chosen = categories.length > 0 ? categories : descriptions;
+  return chosen.length === 0 ? undefined : anyOf(chosen[0]!, ...chosen.slice(1));
+}
+
+const sortProperties: Record<CatalogueSortProperty, QueryProperty<Row>> = {
+  level: CatalogueV1_.level,
+  priority: CatalogueV1_.priority,
+  productTag: CatalogueV1_.productTag,
+  category: CatalogueV1_.category,
+  subCategory: CatalogueV1_.subCategory,
+  brand: CatalogueV1_.brand,
+  pieceSize: CatalogueV1_.pieceSize,
+};
+
+/** The configured catalogue order, key by key, on a query under construction. */
+class CatalogueOrder implements OrderableQuery<CatalogueOrder> {
+  constructor(readonly builder: QueryBuilder<Row>) {}
+
+  order(property: CatalogueSortProperty, descending: boolean): CatalogueOrder {
+    this.builder.order(sortProperties[property], { descending });
+    return this;
+  }
+}
+
+/** The chosen price order; a combination the sort does not know leaves the query unordered. */
+function applyChosenSort(builder: QueryBuilder<Row>, sort: CatalogueSort): void {
+  const property = sort.id === 'packMrp' ? CatalogueV1_.packMrp : sort.id === 'packPtr' ? CatalogueV1_.packPtr : undefined;
+  if (property === undefined) return;
+  if (sort.type === 'ascending') builder.order(property);
+  else if (sort.type === 'descending') builder.order(property, { descending: true });
+}
+
+/** The prepared catalogue as `CatalogueV1` rows of the local store. */
+export class AppCatalogueStore extends CatalogueStore {
+  private readonly filterSelections: () => CatalogueFilters;
+  private readonly dropdownEntries: () => readonly Readonly<Record<string, unknown>>[];
+  private readonly isSfaMode: () => boolean;
+  private readonly externalRecoEngineActive: () => boolean;
+  private readonly chunks: ChunkOptions;
+
+  constructor(
+    readonly boxProvider: LocalBoxProvider,
+    options: AppCatalogueStoreOptions = {},
+  ) {
+    super();
+    this.filterSelections = options.filterSelections ?? (() => AppConstants.catalogueFilters);
+    this.dropdownEntries = options.dropdownEntries ?? (() => AppConstants.selectedFilterEntries);
+    this.isSfaMode = options.isSfaMode ?? (() => false);
+    this.externalRecoEngineActive = options.externalRecoEngineActive ?? (() => externalRecoEngine.active);
+    this.chunks = options.chunks ?? defaultChunks;
+  }
+
+  private get store(): LocalStore {
+    return openStoreOf(this.boxProvider);
+  }
+
+  private query(condition?: RowCondition): QueryBuilder<Row> {
+    return this.store.box('CatalogueV1').query(condition);
+  }
+
+  private static products(rows: readonly CatalogueV1[]): Product[] {
+    return rows.map(catalogueV1ToProduct);
+  }
+
+  productsForBatchCodes(batchCodes: readonly string[]): Product[] {
+    if (batchCodes.length === 0) return [];
+    return AppCatalogueStore.products(this.query(CatalogueV1_.batchCode.oneOf(batchCodes)).build().find());
+  }
+
+  productsForZo2zCodes(codes: readonly string[]): Product[] {
+    if (codes.length === 0) return [];
+    return AppCatalogueStore.products(this.query(CatalogueV1_.zo2zCode.oneOf(codes)).build().find());
+  }
+
+  productsForFilters(filters: CatalogueFilters): Product[] {
+    const conditions = buildFilterConditions(filters, false);
+    const condition = conditions.length === 0 ? undefined : allOf(conditions[0]!, ...conditions.slice(1));
+    return AppCatalogueStore.products(this.query(condition).build().find());
+  }
+
+  private get dropdownMode(): boolean {
+    return ClientConfig.catalogueConfiguration.tabFilterType.toLowerCase() === 'dropdown';
+  }
+
+  /**
+   * What a page or a count of the catalogue matches. A search text replaces the
+   * chosen filters; without one the drop-down choices (in drop-down mode) or
+   * the chosen filters decide. Pages and counts share it, so the count is the
+   * number of products the pages hold.
+   */
+  private listCondition(searchText: string, searchOnly: boolean): RowCondition | undefined {
+    if (searchOnly) return searchText === '' ? undefined : searchCondition(searchText);
+    if (searchText !== '') return searchCondition(searchText);
+    if (this.dropdownMode) return dropdownCondition(this.dropdownEntries());
+    const conditions = buildFilterConditions(this.filterSelections());
+    return allOf(conditions[0]!, ...conditions.slice(1));
+  }
+
+  queryProducts(query: CatalogueQuery = {}): Product[] {
+    const { page = 0, searchText = '', sort = null, fetchAll = false, searchOnly = false } = query;
+    const builder = this.query(this.listCondition(searchText, searchOnly));
+    if (sort !== null) applyChosenSort(builder, sort);
+    else applyCatalogueSortOrder(new CatalogueOrder(builder));
+    const built = builder.build();
+    // Offset and limit on the query itself, so an ordered query stops at the page's end.
+    if (!fetchAll) built.offset(page * cataloguePageSize).limit(cataloguePageSize);
+    return AppCatalogueStore.products(built.find());
+  }
+
+  countProducts(searchText = '', returnableOnly = false): number {
+    const condition = this.listCondition(searchText, false);
+    const returnable = CatalogueV1_.returnCode.notEquals('');
+    const counted = returnableOnly ? (condition === undefined ? returnable : condition.and(returnable)) : condition;
+    return this.query(counted).build().count();
+  }
+
+  productVariants(sortOption: string, line: { readonly groupId: string }): Product[] {
+    const builder = this.query(CatalogueV1_.groupIdV1.equals(line.groupId));
+    switch (sortOption.toLowerCase()) {
+      case 'piecesize':
+        builder.order(CatalogueV1_.pieceSize, { descending: true });
+        break;
+      case 'manufacturingdate':
+        builder.order(CatalogueV1_.manufacturingDateV1, { descending: true });
+        break;
+      default:
+        builder.order(CatalogueV1_.priority, { descending: true });
+    }
+    return AppCatalogueStore.products(builder.build().find());
+  }
+
+  allProducts(): Product[] {
+    return AppCatalogueStore.products(this.query().build().find());
+  }
+
+  displayOrderProducts(): Product[] {
+    const builder = this.query(CatalogueV1_.typeV1.notEquals(freeProductType));
+    if (ClientConfig.catalogueConfiguration.catalogueSortingType === '1') {
+      builder.order(CatalogueV1_.level).order(CatalogueV1_.recommendationPriority, { descending: true });
+    } else if (this.externalRecoEngineActive()) {
+      builder.order(CatalogueV1_.recommendationPriority);
+    } else {
+      builder.order(CatalogueV1_.category).order(CatalogueV1_.pieceSize).order(CatalogueV1_.brand);
+    }
+    return AppCatalogueStore.products(builder.build().find());
+  }
+
+  recommendedProducts(): Product[] {
+    const recommended = CatalogueV1_.isRecommended.equals(true);
+    const condition = this.isSfaMode() ? recommended : recommended.and(CatalogueV1_.level.notEquals(1));
+    const builder = this.query(condition);
+    for (const property of [CatalogueV1_.level, CatalogueV1_.priority, CatalogueV1_.productTag, CatalogueV1_.category, CatalogueV1_.pieceSize, CatalogueV1_.brand]) {
+      builder.order(property);
+    }
+    return AppCatalogueStore.products(builder.build().find());
+  }
+
+  isEmpty(): boolean {
+    return this.store.box('CatalogueV1').count() === 0;
+  }
+
+  async replaceProducts(products: readonly Product[]): Promise<void> {
+    const store = this.store;
+    // Every row is built before the swap: a product that cannot be written leaves the previous catalogue.
+    const rows = await mapInChunks(products, catalogueV1FromProduct, this.chunks);
+    await this.chunks.pause();
+    await replaceAll(store, ['CatalogueV1', lastOfEachBatch(rows)]);
+  }
+}

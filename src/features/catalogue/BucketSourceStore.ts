@@ -1,0 +1,128 @@
+import { textForm } from '../../base/textForms';
+import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
+import type { CatalogueV1 } from '../../data/entities/CatalogueV1';
+
+type Entry = Record<string, unknown>;
+
+/** A bucket entry whose options cannot be checked: it names no source, or its options are not a list. */
+export class BucketEntryError extends Error {
+  constructor(detail: string) {
+    super(`Bucket entry: ${detail}`);
+    this.name = 'BucketEntryError';
+  }
+}
+
+/** A product attribute by its configured name, any case: category, brand, piece size ("piecesize", "pack size") or smart buy. */
+export function attributeOf(record: Pick<CatalogueV1, 'category' | 'brand' | 'pieceSize' | 'smartBuy'>, attribute: string): string {
+  switch (attribute.toLowerCase()) {
+    case 'category':
+      return record.category;
+    case 'brand':
+      return record.brand;
+    case 'piecesize':
+    case 'pack size':
+      return String(record.pieceSize);
+    case 'smart buy':
+      return record.smartBuy;
+    default:
+      return '';
+  }
+}
+
+function sourceOf(entry: Entry, key: string): string {
+  const source = entry[key];
+  if (typeof source !== 'string') throw new BucketEntryError(`"${key}" is not a text`);
+  return source;
+}
+
+function optionsOf(holder: Entry, key: string): unknown[] {
+  const options = holder[key];
+  if (!Array.isArray(options)) throw new BucketEntryError(`"${key}" is not a list`);
+  return options;
+}
+
+function optionOf(option: unknown): Entry {
+  if (typeof option !== 'object' || option === null || Array.isArray(option)) throw new BucketEntryError('an option is not an object');
+  return option as Entry;
+}
+
+/** Removes, in place, the options whose name is not among the values. */
+function keepNamed(options: unknown[], values: ReadonlySet<string>): void {
+  for (let i = 0; i < options.length; ) {
+    if (values.has(textForm(optionOf(options[i]).name))) i++;
+    else options.splice(i, 1);
+  }
+}
+
+/**
+ * Checks a bucket's configured options against the catalogue on the phone: a
+ * tile is kept only when some catalogue product carries its value. Each check
+ * reads the catalogue again.
+ */
+export abstract class BucketSourceStore {
+  /** The catalogue as last read, the store's own copy. */
+  protected records: readonly Pick<CatalogueV1, 'category' | 'brand' | 'pieceSize' | 'smartBuy'>[] = [];
+
+  protected abstract loadCatalogue(): void;
+
+  /** "carousel" and "grid" (any case) filter the entry's options in place and answer the entry; any other design a new empty map. */
+  filterOptions(design: string, entry: Entry): Entry {
+    switch (design.toLowerCase()) {
+      case 'carousel':
+        return this.filterCarousel(entry);
+      case 'grid':
+        return this.filterGrid(entry);
+      default:
+        return {};
+    }
+  }
+
+  /** The attribute's values over the catalogue, each once, in the order first met. */
+  distinctValues(attribute: string): string[] {
+    return [...new Set(this.records.map((record) => attributeOf(record, attribute)))];
+  }
+
+  /** Options are kept by name alone; their status is not looked at. */
+  private filterCarousel(entry: Entry): Entry {
+    const primary = sourceOf(entry, 'primarySource');
+    const options = optionsOf(entry, 'primarySourceOptions');
+    this.loadCatalogue();
+    keepNamed(options, new Set(this.distinctValues(primary)));
+    entry.primarySourceOptions = options;
+    return entry;
+  }
+
+  /** An option stays when it is active, names a catalogue value and keeps at least one second-level option. */
+  private filterGrid(entry: Entry): Entry {
+    const primary = sourceOf(entry, 'primarySource');
+    const secondary = sourceOf(entry, 'secondarySource');
+    const options = optionsOf(entry, 'primarySourceOptions');
+    this.loadCatalogue();
+    const primaryValues = new Set(this.distinctValues(primary));
+    const secondaryValues = new Set(this.distinctValues(secondary));
+    for (let i = 0; i < options.length; ) {
+      const option = optionOf(options[i]);
+      if (textForm(option.activeStatus) !== 'true' || !primaryValues.has(textForm(option.name))) {
+        options.splice(i, 1);
+        continue;
+      }
+      const inner = option.secondarySourceOptions;
+      const secondaryOptions = inner === undefined || inner === null ? [] : optionsOf(option, 'secondarySourceOptions');
+      keepNamed(secondaryOptions, secondaryValues);
+      if (secondaryOptions.length === 0) options.splice(i, 1);
+      else i++;
+    }
+    return entry;
+  }
+}
+
+export class AppBucketSourceStore extends BucketSourceStore {
+  constructor(readonly boxProvider: LocalBoxProvider) {
+    super();
+  }
+
+  protected loadCatalogue(): void {
+    this.records = openStoreOf(this.boxProvider).box('CatalogueV1').getAll();
+  }
+}

@@ -1,0 +1,62 @@
+import type { Product } from '../../data/models/Product';
+
+/** A chosen sort: "id" names the price ("packMrp" or "packPtr"), "type" the direction ("ascending" or "descending"). */
+export interface CatalogueSort {
+  readonly id: string;
+  readonly type: string;
+}
+
+/** One page query of the catalogue; every member has the default the catalogue service uses. */
+export interface CatalogueQuery {
+  /** From 0; a page holds ten products. */
+  readonly page?: number;
+  readonly searchText?: string;
+  readonly sort?: CatalogueSort | null;
+  /** Every match instead of one page. */
+  readonly fetchAll?: boolean;
+  /** The search text alone decides, not the chosen filters. */
+  readonly searchOnly?: boolean;
+}
+
+/** Filter key → value text, in the order the keys are tested. */
+export type CatalogueFilters = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
+
+/** Products per catalogue page. */
+export const cataloguePageSize = 10;
+
+/**
+ * The prepared catalogue of the current outlet. Every read is synchronous and
+ * answers new `Product` values, so callers may change what they get.
+ */
+export abstract class CatalogueStore {
+  /** Products whose batch code is one of the codes, in store order; no codes, no products. */
+  abstract productsForBatchCodes(batchCodes: readonly string[]): Product[];
+
+  abstract productsForZo2zCodes(codes: readonly string[]): Product[];
+
+  /** Products matching every filter entry, free products included; no condition gives every product. */
+  abstract productsForFilters(filters: CatalogueFilters): Product[];
+
+  /** One page of products (or all of them) for the search text or the chosen filters, in the chosen or configured order. */
+  abstract queryProducts(query?: CatalogueQuery): Product[];
+
+  /** The number of products `queryProducts` pages through for that search text; returnable only counts those with a return code. */
+  abstract countProducts(searchText?: string, returnableOnly?: boolean): number;
+
+  /** The products of the line's variant group in the order the sort option names. */
+  abstract productVariants(sortOption: string, line: { readonly groupId: string }): Product[];
+
+  /** Every product, in store order. */
+  abstract allProducts(): Product[];
+
+  /** The products other than free ones, in the configured catalogue order. */
+  abstract displayOrderProducts(): Product[];
+
+  /** The recommended products in recommendation order; retailers do not see level 1 among them. */
+  abstract recommendedProducts(): Product[];
+
+  abstract isEmpty(): boolean;
+
+  /** Swaps the whole catalogue for these products in one transaction, durable when it resolves; a failure keeps the previous catalogue. */
+  abstract replaceProducts(products: readonly Product[]): Promise<void>;
+}

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { RecordShapeError } from '../../base/RecordShapeError';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { ProductV1 } from '../../data/entities/ProductV1';
+import { SkuDescriptionV1 } from '../../data/entities/SkuDescriptionV1';
+import { Product } from '../../data/models/Product';
+import { AppProductStore } from './AppProductStore';
+import { catalogueProductFromMap, catalogueV1FromProduct, catalogueV1FromProductMap, catalogueV1ToProduct, productV1ToMap } from './catalogueRecords';
+
+const dates = { manufacturingDateV1: new Date(2026, 1, 2), bandedMaxQuantityV1: 0 };
+
+describe('catalogue rows from product maps', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['no recommendation priority or search index: 999 and 10000, not 0', {}, { recommendationPriority: 999, searchIndex: 10000, isFavourite: 'false' }],
+    ['a null batch code takes the SKU code', { batchCode: null, skuCode: 'S1' }, { batchCode: 'S1' }],
+    ['an empty batch code stays empty', { batchCode: '', skuCode: 'S1' }, { batchCode: '' }],
+    ['no type is the empty text', {}, { typeV1: '' }],
+    ['the level and limit the product held never fill the row\'s own two', { customLevel: 7, maxBenefitStringV1: 'x' }, { customLevel: 0, maxBenefitStringV1: '' }],
+    ['the optional values stay empty', {}, { basePackPtrV1: null, translation: null, incentivePoints: null }],
+  ])('%s', (_case, map, expected) => {
+    expect(catalogueV1FromProductMap({ ...dates, ...map })).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a price as a text', { packPtr: '1.5' }],
+    ['no manufacturing date', { manufacturingDateV1: undefined }],
+    ['a fractional integer', { stockQty: 1.5 }],
+  ])('fails on %s', (_case, map) => {
+    expect(() => catalogueV1FromProductMap({ ...dates, ...map })).toThrow(RecordShapeError);
+  });
+
+  it('a product written and read back is equal to itself', () => {
+    const product = Product.fromJson({
+      batchCode: 'B1', skuCode: 'S1', name: 'Cola', images: ['a.jpg'], translation: '{"fr":"x"}', basePackPtrV1: 9.5,
+      incentivePoints: 4, typeV1: 'FreeProducts', isRecommended: true, level: 2, recommendationPriority: 3, packPtr: 12.25,
+    });
+    const back = catalogueV1ToProduct(catalogueV1FromProduct(product));
+    expect(back).toEqual(product);
+    expect(back).not.toBe(product);
+  });
+});
+
+describe('product master records', () => {
+  const row = (batchCode: string, extra: Partial<ProductV1> = {}) =>
+    new ProductV1({
+      lastModified: new Date(1_700_000_000_123), name: `n${batchCode}`, description: `d${batchCode}`, suggestedQty: 0, case2Piece: 6,
+      images: ['x'], category: 'C', subCategory: 'SC', subCategoryCode: 'SCC', brand: 'B', skuCode: batchCode, batchCode, priority: 1,
+      pieceSize: 2, pieceSizeDesc: '2 g', suggestionText: 's', productTag: '', itemClass: 'A', skuPriority: '', marketSkuCode: '',
+      otherUnitToPieceQuantity: 0, pieceToOtherUnitQuantity: 0, otherUnitName: '', smartBuy: '', itemDescV1: '', uomV1: 'PC',
+      manufacturingDateV1: new Date(2026, 0, 1), buttonDescriptionV1: '', translation: '', productType: '', productCode: '',
+      srp: 0, discountMargin: 0, returnCode: '', zo2zCode: '', mrp: 3, ...extra,
+    });
+
+  it('writes 50 keys, the time of the last change in whole milliseconds', () => {
+    const map = productV1ToMap(row('B1'));
+    expect(Object.keys(map)).toHaveLength(50);
+    expect(map.lastModified).toBe(1_700_000_000_123);
+  });
+
+  it('reads back as a catalogue product with the date-time of those milliseconds', () => {
+    const product = catalogueProductFromMap(productV1ToMap(row('B1', { productCode: 'PC' })));
+    expect(product).toMatchObject({ batchCode: 'B1', productCode: 'PC', images: ['x'], priority: 1, description: 'dB1' });
+    expect(product.lastModified).toEqual(new Date(1_700_000_000_123));
+  });
+
+  it('a map without codes or a batch code reads them empty and falls back to the SKU code', () => {
+    const product = catalogueProductFromMap({ skuCode: 'S9', manufacturingDateV1: new Date(0) });
+    expect(product).toMatchObject({ batchCode: 'S9', productCode: '', returnCode: '', zo2zCode: '', translation: null });
+    expect(product.lastModified).toEqual(new Date(0));
+  });
+
+  it('the product store answers products by batch code, all products, and the first SKU description', async () => {
+    const boxes = new MemoryBoxProvider();
+    const store = boxes.openStore;
+    store.box('ProductV1').putMany([row('B1'), row('B2'), row('B3')]);
+    store.box('SkuDescriptionV1').putMany([
+      new SkuDescriptionV1({ id: 0, skuCode: 'S1', skuDescription: 'first' }),
+      new SkuDescriptionV1({ id: 0, skuCode: 'S1', skuDescription: 'second' }),
+    ]);
+    const products = new AppProductStore(boxes);
+    expect(products.productsByBatchCode('B2').map((p) => p.batchCode)).toEqual(['B2']);
+    expect(products.productsByBatchCode('B')).toEqual([]);
+    expect(products.allProducts().map((p) => p.batchCode)).toEqual(['B1', 'B2', 'B3']);
+    expect([products.skuDescription('S1'), products.skuDescription('S2')]).toEqual(['first', '']);
+  });
+});

@@ -1,0 +1,308 @@
+import { RecordShapeError } from '../../base/RecordShapeError';
+import { CatalogueV1 } from '../../data/entities/CatalogueV1';
+import { catalogueToJson } from '../../data/entities/productJson';
+import type { ProductV1 } from '../../data/entities/ProductV1';
+import { Product } from '../../data/models/Product';
+
+type Map = Readonly<Record<string, unknown>>;
+
+function fail(record: string, detail: string): never {
+  throw new RecordShapeError(record, detail);
+}
+
+const held = (map: Map, key: string): unknown => {
+  const value = map[key];
+  return value === null ? undefined : value;
+};
+
+// A missing key and null take the default; any other value must already have the field's kind.
+
+function text(map: Map, key: string, record: string, absent = ''): string {
+  const value = held(map, key);
+  if (value === undefined) return absent;
+  if (typeof value !== 'string') fail(record, `"${key}" is not a text`);
+  return value;
+}
+
+function optionalText(map: Map, key: string, record: string): string | null {
+  const value = held(map, key);
+  if (value === undefined) return null;
+  if (typeof value !== 'string') fail(record, `"${key}" is not a text`);
+  return value;
+}
+
+function real(map: Map, key: string, record: string, absent = 0): number {
+  const value = held(map, key);
+  if (value === undefined) return absent;
+  if (typeof value !== 'number') fail(record, `"${key}" is not a number`);
+  return value;
+}
+
+function optionalReal(map: Map, key: string, record: string): number | null {
+  return held(map, key) === undefined ? null : real(map, key, record);
+}
+
+function integer(map: Map, key: string, record: string, absent = 0): number {
+  const value = held(map, key);
+  if (value === undefined) return absent;
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(record, `"${key}" is not an integer`);
+  return value;
+}
+
+function optionalInteger(map: Map, key: string, record: string): number | null {
+  return held(map, key) === undefined ? null : integer(map, key, record);
+}
+
+function flag(map: Map, key: string, record: string): boolean {
+  const value = held(map, key);
+  if (value === undefined) return false;
+  if (typeof value !== 'boolean') fail(record, `"${key}" is not a boolean`);
+  return value;
+}
+
+function date(map: Map, key: string, record: string): Date {
+  const value = held(map, key);
+  if (!(value instanceof Date)) fail(record, `"${key}" is not a date-time`);
+  return value;
+}
+
+/** Every element as its text. */
+function textList(map: Map, key: string, record: string): string[] {
+  const value = held(map, key);
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) fail(record, `"${key}" is not a list`);
+  return value.map((element) => String(element));
+}
+
+const row = 'CatalogueV1';
+
+/**
+ * A catalogue row from a product map, with the row's own defaults: a missing
+ * recommendation priority is 999 and a missing search index 10000, never 0;
+ * `customLevel` and `maxBenefitStringV1` are never filled from the map.
+ */
+export function catalogueV1FromProductMap(map: Map): CatalogueV1 {
+  const skuCode = text(map, 'skuCode', row);
+  const lastModified = held(map, 'lastModified');
+  if (lastModified !== undefined && !(lastModified instanceof Date)) fail(row, '"lastModified" is not a date-time');
+  return new CatalogueV1({
+    id: integer(map, 'id', row),
+    // The row keeps a date; a product map always writes one, so the epoch stands in only for a hand-made map.
+    lastModified: lastModified ?? new Date(0),
+    manufacturingDateV1: date(map, 'manufacturingDateV1', row),
+    name: text(map, 'name', row),
+    description: text(map, 'description', row),
+    suggestedQty: real(map, 'suggestedQty', row),
+    suggestedCaseQty: real(map, 'suggestedCaseQty', row),
+    case2Piece: real(map, 'case2Piece', row),
+    images: textList(map, 'images', row),
+    category: text(map, 'category', row),
+    subCategory: text(map, 'subCategory', row),
+    brand: text(map, 'brand', row),
+    skuCode,
+    batchCode: text(map, 'batchCode', row, skuCode),
+    priority: integer(map, 'priority', row),
+    pieceSize: integer(map, 'pieceSize', row),
+    pieceSizeDesc: text(map, 'pieceSizeDesc', row),
+    suggestionText: text(map, 'suggestionText', row),
+    productTag: text(map, 'productTag', row),
+    itemClass: text(map, 'itemClass', row),
+    packPtr: real(map, 'packPtr', row),
+    casePtr: real(map, 'casePtr', row),
+    basePackPtrV1: optionalReal(map, 'basePackPtrV1', row),
+    baseCasePtrV1: optionalReal(map, 'baseCasePtrV1', row),
+    packMrp: real(map, 'packMrp', row),
+    caseMrp: real(map, 'caseMrp', row),
+    mrp: integer(map, 'mrp', row),
+    feature: text(map, 'feature', row),
+    sellingStory: text(map, 'sellingStory', row),
+    subCategoryCode: text(map, 'subCategoryCode', row),
+    recommendationPriority: integer(map, 'recommendationPriority', row, 999),
+    level: integer(map, 'level', row),
+    searchIndex: integer(map, 'searchIndex', row, 10000),
+    isFavourite: text(map, 'isFavourite', row, 'false'),
+    recommendationType: text(map, 'recommendationType', row),
+    isRecommended: flag(map, 'isRecommended', row),
+    offers: text(map, 'offers', row),
+    supplier: text(map, 'supplier', row),
+    tax: real(map, 'tax', row),
+    marketSkuCode: text(map, 'marketSkuCode', row),
+    otherUnitMrp: real(map, 'otherUnitMrp', row),
+    otherUnitToPieceQuantity: real(map, 'otherUnitToPieceQuantity', row),
+    pieceToOtherUnitQuantity: real(map, 'pieceToOtherUnitQuantity', row),
+    otherUnitPtr: real(map, 'otherUnitPtr', row),
+    additionalSchemeDescription: text(map, 'additionalSchemeDescription', row),
+    otherUnitName: text(map, 'otherUnitName', row),
+    smartBuy: text(map, 'smartBuy', row),
+    stockQty: integer(map, 'stockQty', row),
+    groupIdV1: text(map, 'groupIdV1', row),
+    itemDescV1: text(map, 'itemDescV1', row),
+    uomV1: text(map, 'uomV1', row),
+    buttonDescriptionV1: text(map, 'buttonDescriptionV1', row),
+    pointsV1: integer(map, 'pointsV1', row),
+    typeV1: text(map, 'typeV1', row),
+    bandedMaxQuantityV1: integer(map, 'bandedMaxQuantityV1', row),
+    minQtyForEarnPoints: integer(map, 'minQtyForEarnPoints', row),
+    recommendationId: text(map, 'recommendationId', row),
+    translation: optionalText(map, 'translation', row),
+    recommendedAttributesV2: text(map, 'recommendedAttributesV2', row),
+    incentivePoints: optionalInteger(map, 'incentivePoints', row),
+    productCode: text(map, 'productCode', row),
+    productDescription: text(map, 'productDescription', row),
+    srp: real(map, 'srp', row),
+    discountMargin: real(map, 'discountMargin', row),
+    returnCode: text(map, 'returnCode', row),
+    secondaryProductTag: text(map, 'secondaryProductTag', row),
+    zo2zCode: text(map, 'zo2zCode', row),
+  });
+}
+
+/** The catalogue store's writer. */
+export function catalogueV1FromProduct(product: Product): CatalogueV1 {
+  return catalogueV1FromProductMap(product.toMap());
+}
+
+/** The catalogue store's reader: a new product each time. */
+export function catalogueV1ToProduct(catalogueRow: CatalogueV1): Product {
+  return Product.fromJson(catalogueToJson(catalogueRow));
+}
+
+/** A product master record as the catalogue preparation reads it. */
+export interface CatalogueProduct {
+  id: number;
+  priority: number;
+  pieceSize: number;
+  mrp: number;
+  case2Piece: number;
+  suggestedQty: number;
+  packPtr: number;
+  casePtr: number;
+  packMrp: number;
+  caseMrp: number;
+  otherUnitMrp: number;
+  otherUnitToPieceQuantity: number;
+  pieceToOtherUnitQuantity: number;
+  otherUnitPtr: number;
+  tax: number;
+  srp: number;
+  discountMargin: number;
+  basePackPtrV1: number | null;
+  baseCasePtrV1: number | null;
+  name: string;
+  productType: string;
+  productCode: string;
+  productDescription: string;
+  category: string;
+  subCategory: string;
+  subCategoryCode: string;
+  brand: string;
+  skuCode: string;
+  pieceSizeDesc: string;
+  suggestionText: string;
+  productTag: string;
+  itemClass: string;
+  skuPriority: string;
+  supplier: string;
+  marketSkuCode: string;
+  otherUnitName: string;
+  smartBuy: string;
+  uomV1: string;
+  itemDescV1: string;
+  returnCode: string;
+  secondaryProductTag: string;
+  zo2zCode: string;
+  description: string;
+  batchCode: string;
+  images: string[];
+  lastModified: Date;
+  manufacturingDateV1: Date;
+  buttonDescriptionV1: string;
+  groupIdV1: string;
+  translation: string | null;
+}
+
+const master = 'CatalogueProduct';
+
+const catalogueProductTexts = [
+  'name', 'productType', 'productCode', 'productDescription', 'category', 'subCategory', 'subCategoryCode', 'brand',
+  'skuCode', 'pieceSizeDesc', 'suggestionText', 'productTag', 'itemClass', 'skuPriority', 'supplier', 'marketSkuCode',
+  'otherUnitName', 'smartBuy', 'uomV1', 'itemDescV1', 'returnCode', 'secondaryProductTag', 'zo2zCode', 'description',
+  'buttonDescriptionV1', 'groupIdV1',
+] as const;
+const catalogueProductIntegers = ['id', 'priority', 'pieceSize', 'mrp'] as const;
+const catalogueProductReals = [
+  'case2Piece', 'suggestedQty', 'packPtr', 'casePtr', 'packMrp', 'caseMrp', 'otherUnitMrp', 'otherUnitToPieceQuantity',
+  'pieceToOtherUnitQuantity', 'otherUnitPtr', 'tax', 'srp', 'discountMargin',
+] as const;
+
+/** A product master map (`productV1ToMap`) read as a catalogue product; `lastModified` comes as milliseconds. */
+export function catalogueProductFromMap(map: Map): CatalogueProduct {
+  const values: Record<string, unknown> = {};
+  for (const key of catalogueProductTexts) values[key] = text(map, key, master);
+  for (const key of catalogueProductIntegers) values[key] = integer(map, key, master);
+  for (const key of catalogueProductReals) values[key] = real(map, key, master);
+  values.basePackPtrV1 = optionalReal(map, 'basePackPtrV1', master);
+  values.baseCasePtrV1 = optionalReal(map, 'baseCasePtrV1', master);
+  values.batchCode = text(map, 'batchCode', master, values.skuCode as string);
+  values.images = textList(map, 'images', master);
+  values.lastModified = new Date(integer(map, 'lastModified', master));
+  values.manufacturingDateV1 = date(map, 'manufacturingDateV1', master);
+  values.translation = optionalText(map, 'translation', master);
+  return values as unknown as CatalogueProduct;
+}
+
+/** The product map of a product master row: 50 keys, the time of its last change in whole milliseconds. */
+export function productV1ToMap(product: ProductV1): Record<string, unknown> {
+  return {
+    id: product.id,
+    productDescription: product.productDescription,
+    lastModified: product.lastModified.getTime(),
+    name: product.name,
+    description: product.description,
+    suggestedQty: product.suggestedQty,
+    suggestedCaseQty: product.suggestedCaseQty,
+    case2Piece: product.case2Piece,
+    images: product.images,
+    category: product.category,
+    subCategory: product.subCategory,
+    subCategoryCode: product.subCategoryCode,
+    brand: product.brand,
+    skuCode: product.skuCode,
+    batchCode: product.batchCode,
+    priority: product.priority,
+    pieceSize: product.pieceSize,
+    pieceSizeDesc: product.pieceSizeDesc,
+    suggestionText: product.suggestionText,
+    productTag: product.productTag,
+    itemClass: product.itemClass,
+    packPtr: product.packPtr,
+    casePtr: product.casePtr,
+    packMrp: product.packMrp,
+    mrp: product.mrp,
+    caseMrp: product.caseMrp,
+    skuPriority: product.skuPriority,
+    supplier: product.supplier,
+    marketSkuCode: product.marketSkuCode,
+    otherUnitMrp: product.otherUnitMrp,
+    otherUnitToPieceQuantity: product.otherUnitToPieceQuantity,
+    pieceToOtherUnitQuantity: product.pieceToOtherUnitQuantity,
+    otherUnitPtr: product.otherUnitPtr,
+    otherUnitName: product.otherUnitName,
+    smartBuy: product.smartBuy,
+    tax: product.tax,
+    groupIdV1: product.groupIdV1,
+    uomV1: product.uomV1,
+    manufacturingDateV1: product.manufacturingDateV1,
+    buttonDescriptionV1: product.buttonDescriptionV1,
+    basePackPtrV1: product.basePackPtrV1,
+    baseCasePtrV1: product.baseCasePtrV1,
+    translation: product.translation,
+    productType: product.productType,
+    itemDescV1: product.itemDescV1,
+    productCode: product.productCode,
+    srp: product.srp,
+    discountMargin: product.discountMargin,
+    zo2zCode: product.zo2zCode,
+    returnCode: product.returnCode,
+  };
+}
