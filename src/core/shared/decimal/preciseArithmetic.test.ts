@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import Decimal from 'decimal.js';
 import { DivisionByZeroError, FormatError } from './FormatError';
 import { parseDouble } from './parseDouble';
-import { preciseAdd, preciseDivide, preciseMultiply, preciseSubtract, removeInclusivePercentage } from './preciseArithmetic';
+import { decimalToNumberText, preciseAdd, preciseDivide, preciseMultiply, preciseSubtract, removeInclusivePercentage, type DecimalOperand } from './preciseArithmetic';
 
 describe('exact decimal operations', () => {
   it.each<[string, () => string, string]>([
@@ -49,5 +50,50 @@ describe('parseDouble', () => {
 
   it.each(['', 'abc', '0x10', '1,5', '12abc'])('fails on %j with "Invalid double"', (text) => {
     expect(() => parseDouble(text)).toThrow(/Invalid double/);
+  });
+});
+
+describe('short decimals give the texts of the general path', () => {
+  // The general path itself: decimal.js at a precision no operand here can reach.
+  const General = Decimal.clone({ precision: 1000, rounding: Decimal.ROUND_DOWN, toExpNeg: -9e15, toExpPos: 9e15 });
+  const general = (operand: DecimalOperand) => new General(String(operand));
+
+  // A fixed sequence, so that a failure repeats.
+  let seed = 20240611;
+  const next = (below: number) => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed % below;
+  };
+  function operand(): DecimalOperand {
+    const digits = Array.from({ length: 1 + next(17) }, () => String(next(10))).join('');
+    const scale = next(Math.min(digits.length, 12) + 1);
+    const text = `${next(4) === 0 ? '-' : ''}${digits.slice(0, digits.length - scale) || '0'}${scale > 0 ? `.${digits.slice(digits.length - scale)}` : ''}`;
+    return next(2) === 0 ? text : Number(text);
+  }
+  const divisors: DecimalOperand[] = [1, 10, 100, -100, 1000, 0.1, 0.01, '100', '100.00', '1e2', 1e-7];
+
+  it('for sums, differences, products and quotients by powers of ten', () => {
+    for (let i = 0; i < 4000; i++) {
+      const a = operand();
+      const b = operand();
+      const d = divisors[i % divisors.length]!;
+      expect([preciseAdd(a, b), preciseSubtract(a, b), preciseMultiply(a, b), preciseDivide(a, d)]).toEqual([
+        decimalToNumberText(general(a).plus(general(b))),
+        decimalToNumberText(general(a).minus(general(b))),
+        decimalToNumberText(general(a).times(general(b))),
+        decimalToNumberText(general(a).dividedBy(general(d))),
+      ]);
+    }
+  });
+
+  it.each<[string, () => string, string]>([
+    ['-0 is 0', () => preciseMultiply(-0, 5), '0'],
+    ['a cut that leaves zeros keeps them', () => preciseAdd(5, 0.000000001), '5.00000000'],
+    ['a negative cut keeps its sign', () => preciseSubtract(0, 0.000000001), '-0.00000000'],
+    ['a percentage of a price', () => preciseDivide(12.5, 100), '0.125'],
+    ['a whole quotient from a fraction', () => preciseDivide(250, 0.1), '2500'],
+    ['sixteen digits take the general path', () => preciseAdd(1234567890123456, 1), '1234567890123457'],
+  ])('%s', (_name, run, expected) => {
+    expect(run()).toBe(expected);
   });
 });

@@ -46,20 +46,20 @@ export function decimalToNumberText(value: Decimal): string {
 }
 
 export function preciseAdd(a: DecimalOperand, b: DecimalOperand): string {
-  return decimalToNumberText(exact(a).plus(exact(b)));
+  return shortSum(a, b, 1) ?? decimalToNumberText(exact(a).plus(exact(b)));
 }
 
 export function preciseSubtract(a: DecimalOperand, b: DecimalOperand): string {
-  return decimalToNumberText(exact(a).minus(exact(b)));
+  return shortSum(a, b, -1) ?? decimalToNumberText(exact(a).minus(exact(b)));
 }
 
 export function preciseMultiply(a: DecimalOperand, b: DecimalOperand): string {
-  return decimalToNumberText(exact(a).times(exact(b)));
+  return shortProduct(a, b) ?? decimalToNumberText(exact(a).times(exact(b)));
 }
 
 /** a ÷ b: whole when the quotient terminates, else cut to 16 digits after the point. */
 export function preciseDivide(a: DecimalOperand, b: DecimalOperand): string {
-  return decimalToNumberText(exactQuotient(exact(a), exact(b)));
+  return shortQuotient(a, b) ?? decimalToNumberText(exactQuotient(exact(a), exact(b)));
 }
 
 /** The amount without a percentage that it already includes: a − a × (p ÷ (100 + p)). */
@@ -120,4 +120,99 @@ function exactQuotient(dividend: Exact, divisor: Exact): Exact {
   // BigInt division truncates toward zero.
   const quotient = (numerator * 10n ** BigInt(digits)) / denominator;
   return new Exact(quotient.toString()).dividedBy(new Exact(10).pow(digits));
+}
+
+// Prices, quantities and percentages are short decimals: those are worked out
+// on safe integers (units ÷ 10^scale) with the same result texts, which is many
+// times faster than the general path. Anything longer takes the general path.
+
+interface ShortDecimal {
+  readonly units: number;
+  /** Significant digits of `units`. */
+  readonly digits: number;
+  readonly scale: number;
+  /** `units` is ±10^(digits − 1). */
+  readonly powerOfTen: boolean;
+}
+
+// Below 2^53 with room for a sum of two: every step on these stays an exact integer.
+const maxShortDigits = 15;
+const maxShortInteger = 10 ** maxShortDigits;
+
+/** The operand as units ÷ 10^scale when it is written as [-]digits[.digits] with at most 15 significant digits. */
+function short(operand: DecimalOperand): ShortDecimal | undefined {
+  // Whole numbers, the most common operands, need no text at all.
+  if (typeof operand === 'number' && Number.isInteger(operand) && Math.abs(operand) < maxShortInteger) {
+    const magnitude = Math.abs(operand);
+    const digits = magnitude === 0 ? 0 : String(magnitude).length;
+    return { units: operand === 0 ? 0 : operand, digits, scale: 0, powerOfTen: digits > 0 && magnitude === 10 ** (digits - 1) };
+  }
+  // Scanned by hand: this runs for every operand of a priced order.
+  const text = typeof operand === 'number' ? String(operand) : operand;
+  const negative = text.charCodeAt(0) === 45;
+  let units = 0;
+  let digits = 0;
+  let scale = 0;
+  let point = -1;
+  let powerOfTen = true;
+  const begin = negative ? 1 : 0;
+  for (let i = begin; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 46) {
+      if (point >= 0 || i === begin) return undefined;
+      point = i;
+      continue;
+    }
+    const digit = code - 48;
+    if (digit < 0 || digit > 9) return undefined;
+    if (point >= 0) scale++;
+    if (digits === 0 && digit === 0) continue;
+    if (++digits > maxShortDigits) return undefined;
+    powerOfTen &&= digits === 1 ? digit === 1 : digit === 0;
+    units = units * 10 + digit;
+  }
+  if (text.length === begin || point === text.length - 1) return undefined;
+  return { units: negative ? -units : units, digits, scale, powerOfTen: powerOfTen && digits > 0 };
+}
+
+/** The result text of units ÷ 10^scale, as `decimalToNumberText` writes it. */
+function shortText(units: number, scale: number): string {
+  if (units === 0) return '0';
+  const sign = units < 0 ? '-' : '';
+  const digits = String(Math.abs(units)).padStart(scale + 1, '0');
+  if (scale === 0) return sign + digits;
+  const whole = digits.slice(0, digits.length - scale);
+  let fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
+  if (fraction === '') return sign + whole;
+  if (fraction.length > resultScale) fraction = fraction.slice(0, resultScale);
+  return `${sign}${whole}.${fraction}`;
+}
+
+function shortSum(a: DecimalOperand, b: DecimalOperand, sign: 1 | -1): string | undefined {
+  const x = short(a);
+  const y = short(b);
+  if (x === undefined || y === undefined) return undefined;
+  const scale = Math.max(x.scale, y.scale);
+  if (x.digits + scale - x.scale > maxShortDigits || y.digits + scale - y.scale > maxShortDigits) return undefined;
+  return shortText(x.units * 10 ** (scale - x.scale) + sign * y.units * 10 ** (scale - y.scale), scale);
+}
+
+function shortProduct(a: DecimalOperand, b: DecimalOperand): string | undefined {
+  const x = short(a);
+  const y = short(b);
+  if (x === undefined || y === undefined || x.digits + y.digits > maxShortDigits) return undefined;
+  return shortText(x.units * y.units, x.scale + y.scale);
+}
+
+/** Only by a power of ten, which moves the point; other divisors take the general path. */
+function shortQuotient(a: DecimalOperand, b: DecimalOperand): string | undefined {
+  const y = short(b);
+  if (y === undefined || !y.powerOfTen) return undefined;
+  const x = short(a);
+  if (x === undefined) return undefined;
+  const units = y.units < 0 ? -x.units : x.units;
+  const scale = x.scale + (y.digits - 1) - y.scale;
+  if (scale >= 0) return shortText(units, scale);
+  if (x.digits - scale > maxShortDigits) return undefined;
+  return shortText(units * 10 ** -scale, 0);
 }
