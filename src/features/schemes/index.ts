@@ -17,3 +17,13 @@ export {
 export type { SchemeLoadSteps } from './schemeLoadSteps';
 export { OffersLoaderService, schemePageSize, schemeFilterTime } from './OffersLoaderService';
 export type { OffersLoaderOptions } from './OffersLoaderService';
+// The scheme rule runner: the nine calculators, their discount entries and the offline scheme pass.
+export { applySchemeRules, SchemeRuleRunner, schemeRuleRegistry } from './rules/SchemeRuleRunner';
+export type { SchemeRuleHoldings, SchemeRuleSources } from './rules/SchemeRuleRunner';
+export { SchemeRuleCalculator } from './rules/SchemeRuleCalculator';
+export type { BatchCodesByDiscountId } from './rules/SchemeRuleCalculator';
+export type { DiscountInfoEntry, DiscountSummaryEntry, OrderLineMap, OrderMap } from './rules/discountRecords';
+export type { FreeProduct, FreeProductSource, MustBuyCartLine } from './rules/freeItemRules';
+export type { EmtOutlet, OutletLookup } from './rules/totalOrderRules';
+export { offlineSchemePass } from './rules/offlineSchemePass';
+export type { CartRecordForSchemes, OfflineSchemePassSources } from './rules/offlineSchemePass';
