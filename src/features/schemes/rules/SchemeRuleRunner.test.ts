@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it } from 'vitest';
 import type { DiscountRuleName } from '../../../core/config';
 import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import type { OutletContextService } from '../../../core/outlet';
 import { FormatError } from '../../../core/shared/decimal';
+import type { ProductV1 } from '../../../data/entities/ProductV1';
 import type { Scheme } from '../Scheme';
 import type { OrderLineMap, OrderMap } from './discountRecords';
-import type { MustBuyCartLine } from './freeItemRules';
+import type { FreeProduct, MustBuyCartLine } from './freeItemRules';
+import type { OutletLookup } from './totalOrderRules';
 import { line, order, scheme, type SlabSpec } from './ruleTestFixtures';
 import { applySchemeRules, type SchemeRuleSources } from './SchemeRuleRunner';
 
@@ -153,4 +156,9 @@ describe('applySchemeRules: malformed schemes stop the run', () => {
     applySchemeRules(priced, [withSlabs(freeScheme(), slabsInfo)], sources(['freeitembasedonqtyrule']));
     expect(batchCodesOf(priced)).toEqual(['A', 'FREE1']);
   });
+});
+
+it('takes the app\'s outlet context and product rows as they are', () => {
+  expectTypeOf<OutletContextService>().toMatchTypeOf<OutletLookup>();
+  expectTypeOf<ProductV1>().toMatchTypeOf<FreeProduct>();
 });
