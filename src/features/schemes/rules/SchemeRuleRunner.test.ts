@@ -4,10 +4,10 @@ import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import type { OutletContextService } from '../../../core/outlet';
 import { FormatError } from '../../../core/shared/decimal';
-import type { ProductV1 } from '../../../data/entities/ProductV1';
+import type { ProductStore } from '../../catalogue';
 import type { Scheme } from '../Scheme';
 import type { OrderLineMap, OrderMap } from './discountRecords';
-import type { FreeProduct, MustBuyCartLine } from './freeItemRules';
+import type { FreeProductSource, MustBuyCartLine } from './freeItemRules';
 import type { OutletLookup } from './totalOrderRules';
 import { line, order, scheme, type SlabSpec } from './ruleTestFixtures';
 import { applySchemeRules, type SchemeRuleSources } from './SchemeRuleRunner';
@@ -158,7 +158,7 @@ describe('applySchemeRules: malformed schemes stop the run', () => {
   });
 });
 
-it('takes the app\'s outlet context and product rows as they are', () => {
+it('takes the app\'s outlet context and product store as they are', () => {
   expectTypeOf<OutletContextService>().toMatchTypeOf<OutletLookup>();
-  expectTypeOf<ProductV1>().toMatchTypeOf<FreeProduct>();
+  expectTypeOf<ProductStore>().toMatchTypeOf<FreeProductSource>();
 });
