@@ -2,4 +2,5 @@
 export { preciseAdd, preciseSubtract, preciseMultiply, preciseDivide, removeInclusivePercentage, decimalToNumberText } from './preciseArithmetic';
 export type { DecimalOperand } from './preciseArithmetic';
 export { parseDouble } from './parseDouble';
+export { truncateDecimals } from './truncateDecimals';
 export { FormatError, DivisionByZeroError } from './FormatError';
