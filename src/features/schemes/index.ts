@@ -17,3 +17,11 @@ export {
 export type { SchemeLoadSteps } from './schemeLoadSteps';
 export { OffersLoaderService, schemePageSize, schemeFilterTime } from './OffersLoaderService';
 export type { OffersLoaderOptions } from './OffersLoaderService';
+// Scheme texts, the scheme sheet's order and the tactical promotions.
+export { SchemeTexts, configuredSchemeTextSettings, uptoAlertMessage } from './texts/SchemeTexts';
+export type { SchemeTextSettings, SchemeTextSources } from './texts/SchemeTexts';
+export { groupSchemesBySlabBasis, orderSchemesForDisplay, schemeGroupKey, uniqueSchemesByDiscountId } from './texts/schemeDisplayOrder';
+export { MalformedSlabsError } from './texts/schemeSlabs';
+export { TacticalPromotion, TacticalPromotionListError, readTacticalPromotions } from './promotions/TacticalPromotion';
+export { TacticalPromotionService } from './promotions/TacticalPromotionService';
+export { PromotionsNotifier } from './promotions/PromotionsNotifier';
