@@ -145,8 +145,9 @@ test(
       withoutClientSuffix(api[0].path),
       /^\/v1\/rangeProgram\?filter=startDate\[lte\]:\d{4}-\d\d-\d\d(%20| )\d\d:\d\d:00(%20| )AND(%20| )endDate\[gte\]:.+&size=50000&page=0&firstOrder=false$/,
     );
-    // One scheme per product in four, one coupon (coupon, item-level coupon or bundle) per product in forty.
-    assert.deepEqual(loaded, { schemes: 500, coupons: 50 });
+    // One scheme per product in four, one coupon (coupon, item-level coupon or bundle) per product in forty,
+    // and the 23 records (one per discount id and batch code) of the calculator demo schemes.
+    assert.deepEqual(loaded, { schemes: 523, coupons: 50 });
 
     server.faults.add({ path: '/v1/rangeProgram', method: 'GET', status: 502, body: undefined, delayMs: undefined, drop: false, afterRoute: false, times: 2 });
     try {

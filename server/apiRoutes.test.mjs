@@ -366,7 +366,7 @@ describe('the demo configuration', () => {
     'multi_lingual_configuration', 'analytics_config', 'bottom_bar_configuration',
     'retailer_app_layout_configuration', 'preseller_app_layout_configuration',
     'retailer_app_feature_configuration', 'preseller_app_feature_configuration',
-    'preseller_specific_configuration', 'beta_configuration',
+    'preseller_specific_configuration', 'beta_configuration', 'tacticalConfig',
   ];
   it.each(sections)('has the document %s', async (type) => {
     const document = documentOf((await call(standIn.url, configPath)).json(), type);

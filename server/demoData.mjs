@@ -2,6 +2,7 @@
 // The demo master data of one distributor, made by a seeded generator: the same
 // size and seed give the same records on every run, so request-log tests and the
 // benchmark can rely on counts and order. Built once per size, on first use.
+import { NumberText } from './jsonBody.mjs';
 
 /** Products served when nothing else is asked. */
 export const DEFAULT_PRODUCT_COUNT = 2000;
@@ -88,7 +89,8 @@ const SURNAMES = ['Sharma', 'Gupta', 'Verma', 'Agarwal', 'Singh', 'Jain', 'Bansa
  * @property {Doc[]} bandedPricing  quantity-band price groups
  * @property {Doc[]} dynamicPricing  dated price rules
  * @property {Doc[]} stock  stock entries per supplier login id
- * @property {Doc[]} schemes  flat scheme entries, one per slab
+ * @property {Doc[]} schemes  flat scheme entries, one per slab: the generated ones, then the calculator demo schemes
+ * @property {Record<string, Record<string, { dailyCount: number, totalCount: number }>>} schemeUsage  used counts per outlet code and discount id
  * @property {Doc[]} skuSchemes  the SKU-level answer: one object of scheme-id → entries
  * @property {Doc[]} secondaryProducts
  * @property {Doc[]} suppliers
@@ -152,6 +154,16 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
   }
 
   const batchCodes = products.map((p) => /** @type {string} */ (p.batchCode));
+  const stock = [fieldSalesLogin, retailerLogin, ...supplierIds].flatMap((supplier, s) =>
+    batchCodes.map((batchCode, i) => ({ batchCode, qty: ((i * 37 + s * 11) % 240) - (i % 53 === 0 ? 5 : 0), supplier })),
+  );
+  // What both demo users hold in stock.
+  const stocked = new Set(batchCodes);
+  for (const entry of stock) {
+    if ((entry.supplier === fieldSalesLogin || entry.supplier === retailerLogin) && entry.qty <= 0) stocked.delete(entry.batchCode);
+  }
+  const generated = makeSchemes(random, products);
+  const calculator = makeCalculatorSchemes(products, stocked);
   return {
     productCount,
     products,
@@ -164,10 +176,10 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
     })),
     bandedPricing: makeBandedPricing(batchCodes),
     dynamicPricing: makeDynamicPricing(batchCodes),
-    stock: [fieldSalesLogin, retailerLogin, ...supplierIds].flatMap((supplier, s) =>
-      batchCodes.map((batchCode, i) => ({ batchCode, qty: ((i * 37 + s * 11) % 240) - (i % 53 === 0 ? 5 : 0), supplier })),
-    ),
-    ...makeSchemes(random, products),
+    stock,
+    schemes: [...generated.schemes, ...calculator.schemes],
+    skuSchemes: generated.skuSchemes,
+    schemeUsage: calculator.usage,
     secondaryProducts: batchCodes.filter((_, i) => i % 20 === 0).map((batchCode, i) => ({
       skuCode: batchCode,
       batchCode,
@@ -301,7 +313,7 @@ function makeOutlets(random, supplierIds) {
       hierarchy: `India > ${place.region} > ${place.state} > ${place.city}`,
       immediateParent: 'PS1001',
       lastOrderDate: ordered ? `${YEAR}-12-${pad(1 + (i % 20), 2)} 11:15:00` : '',
-      outletType: i % 5 === 0 ? 'Key Account' : 'Retail',
+      outletType: i === 2 ? 'EMT' : i % 5 === 0 ? 'Key Account' : 'Retail',
       outletClass: ['A', 'B', 'C'][i % 3],
       outletCategory: i % 3 === 0 ? 'Platinum' : 'Gold',
       outletDivision: 'FMCG',
@@ -315,6 +327,8 @@ function makeOutlets(random, supplierIds) {
       suppliers: supplierIds,
       salesReps: [{ name: 'Priya Nair', loginId: 'PS1001' }],
       extendedAttributes: {
+        // The third outlet is an EMT outlet with its own standing discount.
+        ...(i === 2 ? { emt: '2.5' } : {}),
         dob: '',
         doa: '',
         foodsTier: i % 2 === 0 ? 'Tier 1' : 'Tier 2',
@@ -552,6 +566,8 @@ function makeSchemes(random, products) {
         outletCategory: '',
         activeStatus: 'active',
         extendedAttributes: { mustBuyQty: 0, oaac: 'false', bannerPriority: '0', itemEach: '0', usageLimit: coupon ? '1' : '0' },
+        // An item scheme gives more of the same product.
+        ...(type === 'item' ? { discountedBatchCode: product.batchCode } : {}),
       };
       schemes.push(entry);
     }
@@ -582,6 +598,129 @@ function makeSchemes(random, products) {
     }
   });
   return { schemes, skuSchemes: [bySkuScheme] };
+}
+
+/** A bound or benefit written with its fraction, as the server sends some of them ("10.0"). @param {string} text */
+const written = (text) => new NumberText(text);
+
+/**
+ * @typedef {number | NumberText} SlabNumber
+ * @typedef {object} CalculatorScheme
+ * @property {string} id  the discount id
+ * @property {string} type
+ * @property {string} criteria
+ * @property {string} basis  `minMaxCond`
+ * @property {number[]} products  positions in the list of stocked demo products
+ * @property {number} [free]  position of the free product
+ * @property {[SlabNumber, SlabNumber, SlabNumber][]} slabs  start, end, benefit
+ * @property {string} [itemEach]
+ * @property {string} [channel]
+ * @property {Doc} [extra]  more extended attributes
+ */
+
+/**
+ * Hand-made schemes, one or more for every calculator, on stocked products that
+ * have no generated scheme, so a demo cart can be priced by hand. Field-sales
+ * targeting: `channel` and `outletType` are "all" unless a scheme names a channel.
+ * @type {CalculatorScheme[]}
+ */
+const CALCULATOR_SCHEMES = [
+  // Percentage off a group of three products by their pieces together; usage limited at the first outlet.
+  { id: 'GRP-PCT-NQ', type: 'percentage', criteria: 'itemwise_group', basis: 'nq', products: [0, 1, 2],
+    slabs: [[written('10.0'), written('49.0'), 5], [written('50.0'), 99999, 7.5]],
+    extra: { usabilityPeriodLimit: '3', outletLimitOnOrder: '10' } },
+  // Percentage off one product by pieces, and by value.
+  { id: 'ITM-PCT-NQ', type: 'percentage', criteria: 'itemwise', basis: 'nq', products: [3], slabs: [[1, 9, 2], [10, 99999, 4]] },
+  { id: 'ITM-PCT-AMT', type: 'percentage', criteria: 'itemwise', basis: 'amount', products: [4], slabs: [[500, written('1999.50'), 3], [2000, 999999, 5]] },
+  // Rupees off a group by its value, shared by the lines' values.
+  { id: 'GRP-VAL-VALUE', type: 'value', criteria: 'itemwise_group', basis: 'value', products: [5, 6], slabs: [[1000, 4999, 60], [5000, 999999, 150]] },
+  // Rupees off per piece bought.
+  { id: 'ITM-VAL-EACH', type: 'value', criteria: 'itemwise', basis: 'nq', products: [7], itemEach: '1', slabs: [[6, 99999, 1.5]] },
+  // Off the whole order, in rupees and in percent; a welcome offer for a first order.
+  { id: 'TOT-VAL', type: 'value', criteria: 'totalorder', basis: 'amount', products: [0, 3, 8], slabs: [[1000, written('4999.99'), 50], [5000, 9999999, 150]] },
+  { id: 'TOT-PCT', type: 'percentage', criteria: 'totalorder', basis: 'value', products: [8], slabs: [[2000, 9999999, 2]] },
+  { id: 'WELCOME-1', type: 'value', criteria: 'totalorder_welcome', basis: 'amount', products: [9], slabs: [[500, 9999999, 100]] },
+  // Free pieces: one per full dozen of the same product; two of another product for a value.
+  { id: 'FREE-QTY-EACH2', type: 'item', criteria: 'itemwise', basis: 'nq', products: [10], free: 10, itemEach: '2', slabs: [[12, 99999, 1]] },
+  { id: 'FREE-QTY-AMT', type: 'item', criteria: 'itemwise', basis: 'amount', products: [11], free: 12, slabs: [[1500, 999999, 2]] },
+  // Free pieces for a group's pieces together.
+  { id: 'FREE-GRP', type: 'item', criteria: 'itemwise_group', basis: 'nq', products: [13, 14, 15], free: 16, slabs: [[24, 47, 1], [48, 99999, 3]] },
+  // Free pieces for a group's cases, when the cart holds two cases of the first product's brand.
+  { id: 'FREE-MUSTBUY', type: 'item', criteria: 'itemwise_group', basis: 'cs', products: [17, 18], free: 19, slabs: [[2, 4, 1], [5, 99999, 2]] },
+  // Used up at the first outlet: its two period uses are spent.
+  { id: 'USED-UP-1', type: 'percentage', criteria: 'itemwise', basis: 'nq', products: [20], slabs: [[1, 99999, 3]],
+    extra: { usabilityPeriodLimit: '2', outletLimitOnOrder: '5' } },
+  // Every outlet but the second.
+  { id: 'EXCL-OUT2', type: 'percentage', criteria: 'itemwise', basis: 'nq', products: [21], slabs: [[1, 99999, 1.5]],
+    extra: { outletExclusionKey: 'outletcode', outletExclusionValues: ['OUT00002'] } },
+  // General-trade outlets only, for field sales.
+  { id: 'CHN-GT', type: 'percentage', criteria: 'itemwise', basis: 'nq', products: [22], channel: 'General Trade', slabs: [[1, 99999, 2.5]] },
+];
+
+/** The outlet whose usage the demo server reports, and what it has used. */
+const USAGE_OUTLET = 'OUT00001';
+const USED = { 'GRP-PCT-NQ': { dailyCount: 1, totalCount: 4 }, 'USED-UP-1': { dailyCount: 2, totalCount: 2 } };
+
+/**
+ * The calculator demo schemes as flat server entries, and the usage counts of the first outlet.
+ * @param {Doc[]} products
+ * @param {ReadonlySet<string>} stocked
+ */
+function makeCalculatorSchemes(products, stocked) {
+  // Products without generated schemes (those are at positions 0 and 1 modulo 4) that both demo users stock.
+  const candidates = products.filter((p, i) => i % 4 >= 2 && stocked.has(/** @type {string} */ (p.batchCode)));
+  /** @type {Doc[]} */
+  const schemes = [];
+  for (const def of CALCULATOR_SCHEMES) {
+    const own = def.products.map((k) => candidates[k]).filter((p) => p !== undefined);
+    const free = def.free === undefined ? undefined : candidates[def.free];
+    if (own.length === 0 || (def.free !== undefined && free === undefined)) continue;
+    const limited = def.extra?.usabilityPeriodLimit !== undefined;
+    const extendedAttributes = {
+      mustBuyQty: 0, oaac: 'false', bannerPriority: '0', itemEach: def.itemEach ?? '0', usageLimit: '0',
+      ...(def.id === 'FREE-MUSTBUY'
+        ? { mustBuyData: { mustBuyAttributes: [{ brand: own[0].brand, category: 'all', unit: 'cs', qty: '2' }] } }
+        : {}),
+      ...(def.extra ?? {}),
+    };
+    const benefitKey = def.type === 'percentage' ? 'discountedPercentage' : def.type === 'value' ? 'discountedAmount' : 'discountedQty';
+    for (const product of own) {
+      for (const [start, end, benefit] of def.slabs) {
+        schemes.push({
+          discountId: def.id,
+          batchCode: product.batchCode,
+          skuCode: product.skuCode,
+          priority: 1,
+          schemeDescription: `${def.id}: ${start} to ${end} ${def.basis === 'nq' ? 'pieces' : def.basis === 'cs' ? 'cases' : 'worth'}, ${
+            def.type === 'percentage' ? `${benefit}% off` : def.type === 'value' ? `Rs ${benefit} off` : `${benefit} free`
+          }`,
+          loginId: product.supplier,
+          programNumber: `PRG-${def.id}`,
+          startDate: `${YEAR}-01-01T00:00:00Z`,
+          endDate: `${VALID_UNTIL}T23:59:59Z`,
+          type: def.type,
+          creteria: def.criteria,
+          maxBudget: 50000.5,
+          maxTerm: '0',
+          programLevel: 'scheme',
+          minMaxCond: def.basis,
+          startQtyOrVal: start,
+          endQtyOrVal: end,
+          startAmount: start,
+          endAmount: end,
+          [benefitKey]: benefit,
+          ...(free ? { discountedBatchCode: free.batchCode } : {}),
+          channel: def.channel ?? 'all',
+          outletType: 'all',
+          outletCategory: '',
+          ...(limited ? { outletCode: USAGE_OUTLET } : {}),
+          activeStatus: 'active',
+          extendedAttributes,
+        });
+      }
+    }
+  }
+  return { schemes, usage: { [USAGE_OUTLET]: USED } };
 }
 
 /** @param {Doc[]} outlets */

@@ -29,6 +29,7 @@ type DemoData = { productCount: number } & Record<
 >;
 // The generator is plain JavaScript, typed by its JSDoc where the scripts are checked.
 const { generateDemoData } = (await import('./demoData.mjs' as string)) as { generateDemoData(count?: number): DemoData };
+const { jsonText } = (await import('./jsonBody.mjs' as string)) as { jsonText(body: unknown): string };
 
 const data = generateDemoData();
 const settings: ProductBuildSettings = { customDescription: false, uomCheck: false, dynamicPrices: false, pieceSizeLabels: null };
@@ -52,7 +53,9 @@ describe('the demo data reads with the app readers', () => {
   });
 
   it('schemes, flat and SKU-level', () => {
-    const groups = groupServerEntries(data.schemes);
+    // As served: some slab numbers are written with their own text.
+    const served = JSON.parse(jsonText(data.schemes)) as Doc[];
+    const groups = groupServerEntries(served);
     const schemes = [...groups.values()].map((group) => schemeFromServerEntries(group, false));
     expect(schemes.length).toBeGreaterThanOrEqual(data.productCount / 4);
     expect(JSON.parse(schemes[0]!.slabsInfo)).toHaveLength(groups.values().next().value!.length);

@@ -12,10 +12,53 @@
  * @property {number | undefined} delayMs
  * @property {boolean} drop  close the connection without an answer
  * @property {boolean} afterRoute  the route runs first and keeps what it keeps; then the fault replaces its answer
+ * @property {Spoil | undefined} spoil  the route runs and its answer goes out with one value broken (see `spoiledAnswer`)
  * @property {number | undefined} times  answers left; absent = until cleared
  */
 
 const MAX_DELAY_MS = 120_000;
+
+/**
+ * The ways a route's own answer can be broken.
+ * - "slabBenefit": the first slab benefit of a scheme page (a `discountedPercentage`,
+ *   `discountedAmount` or `discountedQty`, depth first) becomes a text that is not a number.
+ * @typedef {'slabBenefit'} Spoil
+ */
+const SPOILS = ['slabBenefit'];
+const BENEFIT_KEYS = new Set(['discountedPercentage', 'discountedAmount', 'discountedQty']);
+export const NOT_A_NUMBER = 'not a number';
+
+/**
+ * The answer body with the spoiled value; only the objects on the way to it are
+ * copied, so the demo data stays as it was. A body without such a value is sent as it is.
+ * @param {Spoil} spoil
+ * @param {unknown} body
+ * @returns {unknown}
+ */
+export function spoiledAnswer(spoil, body) {
+  if (spoil !== 'slabBenefit') return body;
+  /** @param {unknown} value @returns {{ value: unknown, done: boolean }} */
+  const walk = (value) => {
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) {
+        const inner = walk(value[i]);
+        if (inner.done) return { value: value.map((item, k) => (k === i ? inner.value : item)), done: true };
+      }
+      return { value, done: false };
+    }
+    if (typeof value !== 'object' || value === null || value.constructor !== Object) return { value, done: false };
+    const record = /** @type {Record<string, unknown>} */ (value);
+    for (const key of Object.keys(record)) {
+      if (BENEFIT_KEYS.has(key)) return { value: { ...record, [key]: NOT_A_NUMBER }, done: true };
+    }
+    for (const key of Object.keys(record)) {
+      const inner = walk(record[key]);
+      if (inner.done) return { value: { ...record, [key]: inner.value }, done: true };
+    }
+    return { value, done: false };
+  };
+  return walk(body).value;
+}
 
 /**
  * Checks a fault request body; returns the error text or the fault fields.
@@ -36,8 +79,12 @@ export function parseFault(input) {
   if (o.drop !== undefined && typeof o.drop !== 'boolean') return { error: 'drop must be true or false' };
   if (o.afterRoute !== undefined && typeof o.afterRoute !== 'boolean') return { error: 'afterRoute must be true or false' };
   if (o.times !== undefined && !(Number.isInteger(o.times) && Number(o.times) > 0)) return { error: 'times must be a positive integer' };
-  if (o.status === undefined && o.delayMs === undefined && o.drop !== true) return { error: 'give status, delayMs or drop' };
+  if (o.spoil !== undefined && !SPOILS.includes(/** @type {string} */ (o.spoil))) return { error: `spoil must be one of ${SPOILS.join(', ')}` };
+  if (o.status === undefined && o.delayMs === undefined && o.drop !== true && o.spoil === undefined) {
+    return { error: 'give status, delayMs, drop or spoil' };
+  }
   if (o.drop === true && o.status !== undefined) return { error: 'drop and status exclude each other' };
+  if (o.spoil !== undefined && (o.status !== undefined || o.drop === true)) return { error: 'spoil excludes status and drop' };
   return {
     fault: {
       path: o.path,
@@ -47,6 +94,7 @@ export function parseFault(input) {
       delayMs: /** @type {number | undefined} */ (o.delayMs),
       drop: o.drop === true,
       afterRoute: o.afterRoute === true,
+      spoil: /** @type {Spoil | undefined} */ (o.spoil),
       times: /** @type {number | undefined} */ (o.times),
     },
   };

@@ -5,7 +5,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { DEFAULT_PRODUCT_COUNT, DemoDataHolder, MAX_PRODUCT_COUNT, demoOptionsFromEnv } from './demoData.mjs';
-import { FaultTable, parseFault } from './faults.mjs';
+import { FaultTable, parseFault, spoiledAnswer } from './faults.mjs';
+import { jsonText } from './jsonBody.mjs';
 import { multipartBoundary, parseMultipart } from './multipart.mjs';
 import { RequestLog } from './requestLog.mjs';
 import { demoSignInLines } from './signInRoutes.mjs';
@@ -114,7 +115,7 @@ export async function startStandIn(options = {}) {
 
     const fault = faults.take(method, pathname, rawPath, isPreflight);
     // An after-route fault waits for the route; on anything else it acts at once.
-    const afterRoute = fault?.afterRoute && toRoute ? fault : undefined;
+    const afterRoute = (fault?.afterRoute || fault?.spoil) && toRoute ? fault : undefined;
     if (fault && !afterRoute && (await applyFault(req, res, fault, cors))) return;
 
     if (method === 'OPTIONS') {
@@ -158,7 +159,10 @@ export async function startStandIn(options = {}) {
         fixtureText,
         demo,
       });
-      if (afterRoute && (await applyFault(req, res, afterRoute, cors))) return;
+      if (afterRoute?.spoil) {
+        if (afterRoute.delayMs) await sleep(afterRoute.delayMs);
+        answer.body = spoiledAnswer(afterRoute.spoil, answer.body);
+      } else if (afterRoute && (await applyFault(req, res, afterRoute, cors))) return;
       const headers = { ...(cors ?? {}), ...(answer.headers ?? {}) };
       const status = answer.status ?? 200;
       if (answer.text !== undefined) return sendText(res, status, answer.text, answer.contentType ?? JSON_TYPE, headers, method === 'HEAD');
@@ -414,7 +418,7 @@ async function drain(req) {
  * @param {boolean} [headOnly]
  */
 function sendJson(res, status, body, headers, headOnly = false) {
-  sendText(res, status, JSON.stringify(body), JSON_TYPE, headers, headOnly);
+  sendText(res, status, jsonText(body), JSON_TYPE, headers, headOnly);
 }
 
 /**

@@ -126,7 +126,7 @@ describe('master-data routes', () => {
     ['/productmetadata/v1/items/stock?minimalResponse=true&filter=activeStatus:active&size=10000&page=0', DEFAULT_PRODUCT_COUNT + 20],
     ['/productmetadata/v1/items/pricing', DEFAULT_PRODUCT_COUNT + 20],
     ['/stock?filter=supplier:OUT00001&size=1000', 1000],
-    [`/v1/rangeProgram?filter=startDate[lte]:${now} AND endDate[gte]:${now}&size=50000&page=0&firstOrder=false`, 1321],
+    [`/v1/rangeProgram?filter=startDate[lte]:${now} AND endDate[gte]:${now}&size=50000&page=0&firstOrder=false`, 1359],
     [`/getSchemes?filter=startDate[lte]:${now} AND endDate[gte]:${now}&size=50000&page=1&firstOrder=true`, 0],
     ['/schemes?minimalData=true', 1],
     ['/metadata/schemeIdentifier-1?minimalResponse=true&size=1000&page=0', 1],
@@ -194,6 +194,28 @@ describe('master-data routes', () => {
 
   it('answers a filter it cannot read with 400', async () => {
     expect((await get('/products?filter=display')).status).toBe(400);
+  });
+
+  it.each([
+    ['/v1/rangeProgram', (/** @type {any} */ body) => body.features, (/** @type {any} */ entry) => entry],
+    ['/getSchemes', (/** @type {any} */ body) => body.features, (/** @type {any} */ entry) => entry],
+    ['/schemes', (/** @type {any} */ body) => Object.values(body.features[0]).flat(), (/** @type {any} */ entry) => entry.rangeProgramList[0]],
+  ])('breaks one slab benefit of %s on request, once, and keeps the demo data', async (path, entriesOf, slabOf) => {
+    const page = `${path}?size=50000&page=0`;
+    const good = entriesOf((await get(page)).body);
+    await call(standIn.url, '/__stand-in/faults', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, spoil: 'slabBenefit', times: 1 }),
+    });
+    const spoiled = await get(page);
+    expect(spoiled.status).toBe(200);
+    const entries = entriesOf(spoiled.body);
+    const changed = entries.flatMap((/** @type {any} */ entry, /** @type {number} */ i) => (JSON.stringify(entry) === JSON.stringify(good[i]) ? [] : [i]));
+    expect(changed).toEqual([0]);
+    const benefits = ['discountedPercentage', 'discountedAmount', 'discountedQty'].map((key) => slabOf(entries[0])[key]);
+    expect(benefits).toContain('not a number');
+    expect(entriesOf((await get(page)).body)).toEqual(good);
   });
 
   it('fails halfway through the pages when told to, and serves the pages again afterwards', async () => {

@@ -141,12 +141,8 @@ export const masterDataRoutes = [
   {
     method: 'GET',
     path: '/getRecurrence/:loginId',
-    // Used counts per outlet and discount id; the demo retailer has used two schemes.
-    answer: bare((d, ctx) => {
-      if (ctx.params.loginId !== currentLogin(ctx)) return {};
-      const [first, second] = [...new Set(d.schemes.map((s) => s.discountId))];
-      return { [String(d.outlets[0].outletCode)]: { [String(first)]: { dailyCount: 1, totalCount: 1 }, [String(second)]: { dailyCount: 0, totalCount: 2 } } };
-    }),
+    // Used counts per outlet and discount id, for the signed-in user only.
+    answer: bare((d, ctx) => (ctx.params.loginId === currentLogin(ctx) ? d.schemeUsage : {})),
   },
 
   // Loyalty and rewards.

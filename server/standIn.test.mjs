@@ -329,6 +329,9 @@ describe('fault injection', () => {
     { name: 'negative delay', fault: { path: '/x', delayMs: -1 } },
     { name: 'zero times', fault: { path: '/x', status: 500, times: 0 } },
     { name: 'drop with status', fault: { path: '/x', drop: true, status: 500 } },
+    { name: 'an unknown spoil', fault: { path: '/x', spoil: 'everything' } },
+    { name: 'spoil with status', fault: { path: '/x', spoil: 'slabBenefit', status: 500 } },
+    { name: 'spoil with drop', fault: { path: '/x', spoil: 'slabBenefit', drop: true } },
     { name: 'not an object', fault: [1] },
   ];
   it.each(invalid)('refuses a fault with $name', async ({ fault }) => {

@@ -11,6 +11,7 @@ import {
   ServiceLoadingStatusNotifier,
 } from '../../features/home';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
+import { PromotionsNotifier } from '../../features/schemes';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 
@@ -113,7 +114,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['SellerDashboardNotifier', ['SellerKycService', 'SellerStoreRepository']],
   ['OrderSummaryNotifier', ['DeliveryScheduleService']],
   ['LiveDashboardNotifier', ['LiveDashboardService']],
-  ['PromotionsNotifier', ['TacticalPromotionService']],
+  [PromotionsNotifier, ['TacticalPromotionService']],
   [BottomNavNotifier, []],
   ['SellerPayoutNotifier', ['SellerPayoutService']],
   ['SellerNotificationsNotifier', ['SellerNotificationService', 'SellerOrderRepository']],

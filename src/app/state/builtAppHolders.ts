@@ -12,6 +12,7 @@ import {
   ServiceLoadingStatusNotifier,
 } from '../../features/home';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
+import { PromotionsNotifier, TacticalPromotionService } from '../../features/schemes';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { createAppHolderRegistry } from './appHolders';
@@ -36,6 +37,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
       () => new FavouriteProductNotifier(serviceLocator.get(FavouriteProductStore) as Partial<FavouriteLinesSource>),
     ),
     provideNotifier(ConsumerPromoNotifier, () => new ConsumerPromoNotifier(serviceLocator.get(RedemptionCycleService))),
+    provideNotifier(PromotionsNotifier, () => new PromotionsNotifier(serviceLocator.get(TacticalPromotionService))),
     provideNotifier(
       LenderOnboardingNotifier,
       () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService)),

@@ -27,3 +27,11 @@ export type { FreeProduct, FreeProductSource, MustBuyCartLine } from './rules/fr
 export type { EmtOutlet, OutletLookup } from './rules/totalOrderRules';
 export { offlineSchemePass } from './rules/offlineSchemePass';
 export type { CartRecordForSchemes, OfflineSchemePassSources } from './rules/offlineSchemePass';
+// Scheme texts, the scheme sheet's order and the tactical promotions.
+export { SchemeTexts, configuredSchemeTextSettings, uptoAlertMessage } from './texts/SchemeTexts';
+export type { SchemeTextSettings, SchemeTextSources } from './texts/SchemeTexts';
+export { groupSchemesBySlabBasis, orderSchemesForDisplay, schemeGroupKey, uniqueSchemesByDiscountId } from './texts/schemeDisplayOrder';
+export { MalformedSlabsError } from './texts/schemeSlabs';
+export { TacticalPromotion, TacticalPromotionListError, readTacticalPromotions } from './promotions/TacticalPromotion';
+export { TacticalPromotionService } from './promotions/TacticalPromotionService';
+export { PromotionsNotifier } from './promotions/PromotionsNotifier';

@@ -11,9 +11,11 @@ import { OffersLoaderService } from './OffersLoaderService';
 import { AppSchemeRowStore, SchemeRowStore } from './SchemeRowStore';
 import { SchemeStore } from './SchemeStore';
 import { schemeLoadSteps } from './schemeLoadSteps';
+import { TacticalPromotionService } from './promotions/TacticalPromotionService';
 
 export const schemesServices: ServiceProvisions = {
   provisions: [
+    provide('TacticalPromotionService', TacticalPromotionService, [], () => new TacticalPromotionService()),
     provide('AppSchemeStore', SchemeStore, [LocalBoxProvider], (boxes) => new AppSchemeStore(boxes)),
     provide('AppSchemeRowStore', SchemeRowStore, [LocalBoxProvider], (boxes) => new AppSchemeRowStore(boxes)),
     // The scheme service is not built yet: the offers loader takes the scheme load steps themselves.
