@@ -225,7 +225,7 @@ const harness = {
       network,
       new AppSchemeStore(provider),
       schemeLoadSteps,
-      { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false },
+      { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined },
       { errorLogger: () => ({ logError: async () => undefined }), catalogueChanged: () => undefined },
     );
     await (offers as unknown as { load(): Promise<void> }).load();

@@ -19,7 +19,7 @@ import { loyaltyDashboardFromJson, loyaltyVisibilityFromJson, rewardsDisbursment
 import { additionalMobileNumberFromServerJson, supplierFromServerJson, userInfoFromServerJson } from '../src/data/entities/peopleJson';
 import { groupServerEntries, groupSkuLevelEntries, schemeFromServerEntries } from '../src/features/schemes/schemeLoadSteps';
 import { MetadataRecord } from '../src/core/config/MetadataRecord';
-import { parseJsonText } from '../src/base/jsonText';
+import { parseJsonText, type JsonValue } from '../src/base/jsonText';
 
 type Doc = Record<string, unknown>;
 type DemoData = { productCount: number } & Record<
@@ -53,13 +53,14 @@ describe('the demo data reads with the app readers', () => {
   });
 
   it('schemes, flat and SKU-level', () => {
-    // As served: some slab numbers are written with their own text.
-    const served = JSON.parse(jsonText(data.schemes)) as Doc[];
+    // As served: some slab numbers are written with their own text, which the page reader keeps.
+    const served = parseJsonText(jsonText(data.schemes)) as JsonValue[];
     const groups = groupServerEntries(served);
+    const tree = (value: unknown) => parseJsonText(JSON.stringify(value));
     const schemes = [...groups.values()].map((group) => schemeFromServerEntries(group, false));
     expect(schemes.length).toBeGreaterThanOrEqual(data.productCount / 4);
     expect(JSON.parse(schemes[0]!.slabsInfo)).toHaveLength(groups.values().next().value!.length);
-    const skuLevel = [...groupSkuLevelEntries(data.skuSchemes[0]).values()].map((group) => schemeFromServerEntries(group, true));
+    const skuLevel = [...groupSkuLevelEntries(tree(data.skuSchemes[0])).values()].map((group) => schemeFromServerEntries(group, true));
     expect(skuLevel[0]!.batchCode).toBe(data.products[0]!.batchCode);
   });
 

@@ -1,4 +1,5 @@
 import { ConfigurationRepository } from './config/ConfigurationRepository';
+import { AppTransactionLogRepository, TransactionLogRepository } from './network/TransactionLogRepository';
 import { AppConfigurationRepository } from './config/AppConfigurationRepository';
 import { serviceLocator } from './di/ServiceLocator';
 import { loader, provide, provideWithLoaders, provideWithSession, type ServiceProvisions } from './di/provision';
@@ -112,6 +113,9 @@ export const coreServices: ServiceProvisions = {
     provideWithSession('SecureTokenStore', SecureTokenStore, [], (session) => session.secureTokenStore),
     provide('ErrorLogger', ErrorLogger, [LogShipper, DeviceInfoService], (shipper, device) => new ErrorLogger(shipper, device)),
     provide('AppOutletStore', OutletStore, [LocalBoxProvider], (boxes) => new AppOutletStore(boxes)),
+    provide('AppTransactionLogRepository', TransactionLogRepository, [LocalBoxProvider], (boxes) =>
+      new AppTransactionLogRepository(boxes, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
+    ),
     // The delivery plans come from the outlets feature; the other three are not built yet.
     provide(
       'OutletContextService',

@@ -12,7 +12,7 @@ export function wireCorePorts(): void {
       return typeof loginId === 'string' ? loginId : '';
     },
     currentOutletCode: async () => serviceLocator.get(OutletContextService).currentOutletCode(),
-    firstOutlet: async () => (await serviceLocator.get(OutletContextService).getOutlet()) ?? undefined,
+    firstOutlet: async () => (await serviceLocator.get(OutletContextService).firstOutlet()) ?? undefined,
     firstSupplier: async () => (await serviceLocator.get(SupplierStore).suppliers())[0],
   });
 }

@@ -27,6 +27,12 @@ export function resetInProgressOfflineRequests(store: LocalStore): void {
   box.putMany(cut);
 }
 
+/** An order row not yet accepted by the server: pending, being sent or failed. */
+export function hasWaitingOfflineOrders(store: LocalStore): boolean {
+  const waiting = OfflineSyncV1_.featureV1.equals('Order', ignoringCase).and(OfflineSyncV1_.status.notEquals('Completed', ignoringCase));
+  return store.box('OfflineSyncV1').query(waiting).build().count() > 0;
+}
+
 const dayMs = 24 * 60 * 60 * 1000;
 
 /** An order queued or sent today (local day, both ends included) for the outlet; failed and running ones do not count. */

@@ -126,17 +126,21 @@ describe('AppOutletStore queries', () => {
     expect(codes(outlets.searchOutlets(kind, text, paging))).toEqual(expected);
   });
 
-  it('finds one outlet: the first for no code, else the first containing the code in any case', async () => {
+  it.each([
+    ['an equal code over one that contains it', '123', '123'],
+    ['the first containing it, any case, when none is equal', 'ABC', 'abc'],
+    ['the first containing a part', '23', 'X1234'],
+    ['nothing for a code no outlet holds', 'zzz', undefined],
+    ['nothing for the empty code', '', undefined],
+  ])('finds one outlet by code: %s', async (_case, code, expected) => {
     const { outlets } = await setUp([{ outletCode: 'X1234' }, { outletCode: '123' }, { outletCode: 'abc' }]);
-    expect(outlets.getOutlet('')?.outletCode).toBe('X1234');
-    expect(outlets.getOutlet('123')?.outletCode).toBe('X1234');
-    expect(outlets.getOutlet('ABC')?.outletCode).toBe('abc');
-    expect(outlets.getOutlet('zzz')).toBeNull();
+    expect(outlets.getOutlet(code)?.outletCode).toBe(expected);
+    expect(outlets.firstOutlet()?.outletCode).toBe('X1234');
   });
 
   it('finds nothing on an empty store', async () => {
     const { outlets } = await setUp();
-    expect([outlets.getOutlet(''), outlets.getAllOutlets()]).toEqual([null, []]);
+    expect([outlets.getOutlet(''), outlets.firstOutlet(), outlets.getAllOutlets()]).toEqual([null, null, []]);
   });
 
   it('lets a store that did not open fail the caller', () => {

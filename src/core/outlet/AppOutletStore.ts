@@ -63,10 +63,17 @@ export class AppOutletStore extends OutletStore {
   }
 
   getOutlet(code: string): Outlet | null {
-    const query = code === ''
-      ? this.store.box('OutletV1').query()
-      : this.store.box('OutletV1').query(OutletV1_.outletCode.contains(code, { caseSensitive: false }));
-    const row = query.build().findFirst();
+    if (code === '') return null;
+    const box = this.store.box('OutletV1');
+    // An equal code wins over one that merely contains it.
+    const row =
+      box.query(OutletV1_.outletCode.equals(code)).build().findFirst() ??
+      box.query(OutletV1_.outletCode.contains(code, { caseSensitive: false })).build().findFirst();
+    return row === null ? null : Outlet.fromRow(row);
+  }
+
+  firstOutlet(): Outlet | null {
+    const row = this.store.box('OutletV1').query().build().findFirst();
     return row === null ? null : Outlet.fromRow(row);
   }
 

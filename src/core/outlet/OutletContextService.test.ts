@@ -73,7 +73,7 @@ describe('OutletContextService', () => {
     const codes = (list: { outletCode: string }[]) => list.map((outlet) => outlet.outletCode);
     expect([codes(service.queryOutlets()), codes(service.queryOutlets('sr2'))]).toEqual([['A', 'B'], ['B']]);
     expect([codes(service.queryFlaggedOutlets()), codes(service.queryOtherFlaggedOutlets())]).toEqual([['A'], ['B']]);
-    expect([service.getOutlet()?.outletCode, codes(service.allOutlets())]).toEqual(['A', ['A', 'B', 'C']]);
+    expect([service.firstOutlet()?.outletCode, service.getOutlet(), codes(service.allOutlets())]).toEqual(['A', null, ['A', 'B', 'C']]);
   });
 
   it('writes edited outlets back through the store', async () => {

@@ -45,9 +45,14 @@ export class OutletContextService {
     return this.outletStore.getAllOutlets();
   }
 
-  /** Empty code: the first stored outlet; null when there is none. */
+  /** The outlet of that code: an equal code first, else one containing it; the empty code finds none. */
   getOutlet(code = ''): Outlet | null {
     return this.outletStore.getOutlet(code);
+  }
+
+  /** The first stored outlet; null when there is none. */
+  firstOutlet(): Outlet | null {
+    return this.outletStore.firstOutlet();
   }
 
   /** The journey-plan outlets, of one sales representative when `salesRep` is not empty. */

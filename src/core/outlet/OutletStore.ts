@@ -17,8 +17,14 @@ export abstract class OutletStore {
 
   abstract getAllOutlets(): Outlet[];
 
-  /** Empty code: the first outlet. Otherwise the first whose code contains it, any case. Null when none. */
+  /**
+   * The outlet whose code equals it; when none does, the first whose code
+   * contains it, any case. Null when none, and for the empty code.
+   */
   abstract getOutlet(code: string): Outlet | null;
+
+  /** The first stored outlet; null when there is none. */
+  abstract firstOutlet(): Outlet | null;
 
   /** Journey-plan outlets; a non-empty `salesRep` keeps only that representative's. */
   abstract getJourneyPlanOutlets(salesRep: string): Outlet[];

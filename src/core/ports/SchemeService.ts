@@ -1,3 +1,5 @@
+/** What callers below the features need of the scheme service. */
 export abstract class SchemeService {
-  abstract loadSchemeProducts(): Promise<void>;
+  /** Refreshes the order page's scheme products from the stored schemes. */
+  abstract loadSchemeProductLines(): Promise<void>;
 }

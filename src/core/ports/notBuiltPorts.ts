@@ -11,7 +11,6 @@ import { OutletActivationService } from './OutletActivationService';
 import { RecommendationService } from './RecommendationService';
 import { RedemptionCycleService } from './RedemptionCycleService';
 import { SalesInvoiceService } from './SalesInvoiceService';
-import { SchemeService } from './SchemeService';
 
 /**
  * Typed keys of services a later version builds. Their rows stay stand-ins that
@@ -31,5 +30,4 @@ export const notBuiltPorts: readonly PortKey[] = [
   port('RecommendationService', RecommendationService),
   port('RedemptionCycleService', RedemptionCycleService),
   port('SalesInvoiceService', SalesInvoiceService),
-  port('SchemeService', SchemeService),
 ];

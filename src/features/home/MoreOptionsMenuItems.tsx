@@ -54,7 +54,7 @@ export interface PromoOutletSource {
 
 export const storedPromoOutlets: PromoOutletSource = {
   promoOutletValues: () => serviceLocator.get(SessionValueStore).getByName('consumerPromoOutlets').map((record) => record.value),
-  firstOutletCode: () => sharedOutletContext().getOutlet()?.outletCode ?? '',
+  firstOutletCode: () => sharedOutletContext().firstOutlet()?.outletCode ?? '',
 };
 
 function isPromoOutlet(source: PromoOutletSource): boolean | undefined {

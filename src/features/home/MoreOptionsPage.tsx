@@ -58,7 +58,7 @@ export async function readMoreOptionsHeader(): Promise<MoreOptionsHeader> {
   if (serviceLocator.get(SessionService).isSfaMode()) {
     return { ...emptyHeader, displayName: user.name, userId: user.loginId, mobile: user.mobile === 'null' ? '' : user.mobile };
   }
-  const outlet = sharedOutletContext().getOutlet();
+  const outlet = sharedOutletContext().firstOutlet();
   const header: MoreOptionsHeader = {
     userId: text(outlet?.outletCode),
     displayName: text(outlet?.userName),

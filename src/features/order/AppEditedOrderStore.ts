@@ -1,3 +1,7 @@
+import type { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { OrderTrackingModelV1_ } from '../../data/bindings/queryPropertyHolders';
@@ -18,9 +22,22 @@ export function startOfDayText(at: Date): string {
 export class AppEditedOrderStore extends EditedOrderStore {
   constructor(
     private readonly boxProvider: LocalBoxProvider,
+    private readonly errorLogger: () => Pick<ErrorLogger, 'logError'>,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
+  }
+
+  getEditedOrderModel(): OrderTrackingModelV1[] | null {
+    try {
+      return this.store.box('OrderTrackingModelV1').query(OrderTrackingModelV1_.edit.equals(true)).build().find();
+    } catch (error) {
+      void this.errorLogger().logError(
+        error, ErrorType.scheme_usage_error, Feature.offer, 'Error on getEditedOrderModel function', Severity.medium,
+        error instanceof Error ? error.stack : undefined,
+      );
+      return null;
+    }
   }
 
   ordersOfOutletToday(outletCode: string): OrderTrackingModelV1[] {

@@ -11,4 +11,7 @@ export abstract class EditedOrderStore {
   abstract editedOrderReferenceNumber(): string;
 
   abstract editedOrderNumber(): string;
+
+  /** Every tracked order marked as being edited, in store order; null after a reported failure. */
+  abstract getEditedOrderModel(): OrderTrackingModelV1[] | null;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { orderTrackingModelV1FromJson } from '../../data/entities/orderJson';
 import { AppEditedOrderStore } from './AppEditedOrderStore';
@@ -8,8 +8,10 @@ import type { OrderLineRecord, OrderTrackingRecord } from './orderRecords';
 function trackedStore(orders: [Record<string, unknown>, boolean][], now = new Date(2026, 4, 6, 0, 0, 5)) {
   const boxes = new MemoryBoxProvider();
   boxes.openStore.box('OrderTrackingModelV1').putMany(orders.map(([json, edit]) => orderTrackingModelV1FromJson(json, edit)));
-  return { boxes, edited: new AppEditedOrderStore(boxes, () => now) };
+  return { boxes, edited: new AppEditedOrderStore(boxes, () => noLogger, () => now) };
 }
+
+const noLogger = { logError: async () => {} };
 
 describe('AppEditedOrderStore', () => {
   it('counts the outlet\'s orders from local midnight on, in store order', () => {
@@ -29,6 +31,14 @@ describe('AppEditedOrderStore', () => {
     expect([edited.editedOrderRemarks(), edited.editedOrderReferenceNumber(), edited.editedOrderNumber()]).toEqual(['r-B', 'ref-B', 'B']);
     const none = trackedStore([[order('A'), false]]).edited;
     expect([none.editedOrderRemarks(), none.editedOrderReferenceNumber(), none.editedOrderNumber()]).toEqual(['', '', '']);
+    expect([edited.getEditedOrderModel()?.map((row) => row.orderNumber), none.getEditedOrderModel()]).toEqual([['B', 'C'], []]);
+  });
+
+  it('reports a failed read of the edited orders and answers null', () => {
+    const logError = vi.fn(async () => {});
+    const closed = new AppEditedOrderStore({ store: null } as never, () => ({ logError }));
+    expect(closed.getEditedOrderModel()).toBeNull();
+    expect(logError).toHaveBeenCalledWith(expect.anything(), 'scheme_usage_error', 'offer', 'Error on getEditedOrderModel function', 'medium', expect.anything());
   });
 
   it('keeps one row per order number, the later read replacing the earlier', () => {

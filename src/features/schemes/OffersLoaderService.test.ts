@@ -35,10 +35,12 @@ function server(answers: Record<string, unknown>) {
   const asked: string[] = [];
   return {
     asked,
-    get: vi.fn(async (path: string) => {
+    // Scheme pages are asked for as text, as the network client hands them over then.
+    get: vi.fn(async (path: string, options: { bodyAsText?: boolean } = {}) => {
       asked.push(path);
       if (!(path in answers)) throw new Error(`no answer for ${path}`);
-      return new ApiResponse(answers[path], 200);
+      const answer = answers[path];
+      return new ApiResponse(options.bodyAsText && typeof answer !== 'string' ? JSON.stringify(answer) : answer, 200);
     }),
   };
 }
@@ -53,15 +55,16 @@ const loaderOptions = (): ServiceLoaderOptions => ({
 function loaderOn(boxes: LocalBoxProvider, api: ReturnType<typeof server>, dates: string[] = []) {
   const store = new AppSchemeStore(boxes);
   const changed = vi.fn();
+  const usageCountsStored = vi.fn(async () => {});
   const loader = new OffersLoaderService(
     new AppDataSyncService(boxes, { now: () => now }),
     api as unknown as NetworkService,
     store,
     schemeLoadSteps,
-    { loginId: () => 'L1', lastOrderDates: () => dates, isSfaMode: () => session.isSfaMode() },
+    { loginId: () => 'L1', lastOrderDates: () => dates, isSfaMode: () => session.isSfaMode(), usageCountsStored },
     { ...loaderOptions(), catalogueChanged: changed },
   );
-  return { loader, store, changed };
+  return { loader, store, changed, usageCountsStored };
 }
 
 function configure(values: Record<string, string>) {
@@ -116,7 +119,7 @@ describe('OffersLoaderService rows', () => {
       },
     });
     const boxes = new MemoryBoxProvider();
-    const { loader, store } = loaderOn(boxes, api);
+    const { loader, store, usageCountsStored } = loaderOn(boxes, api);
     await store.saveSchemes([Scheme.fromMap({ discountId: 'yesterday' })]);
     await store.saveCoupons([Scheme.fromMap({ discountId: 'yesterdayC' })]);
 
@@ -125,6 +128,16 @@ describe('OffersLoaderService rows', () => {
     expect(store.allCoupons().map((s) => s.discountId)).toEqual(['C1', 'I1', 'U1']);
     expect(JSON.parse(store.allSchemes()[0].extendedAttributes).usabilityPeriodLimit).toBe('3');
     expect(JSON.parse(store.allCoupons()[0].extendedAttributes).usabilityPeriodLimit).toBe('5');
+    expect(usageCountsStored).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the slab numbers of the page text as written', async () => {
+    const page = '{"features":[{"discountId":"D1","batchCode":"B1","type":"percentage","minMaxCond":"nq",' +
+      '"startQtyOrVal":10.0,"endQtyOrVal":20,"discountedPercentage":5.50}]}';
+    const { loader, store, usageCountsStored } = loaderOn(new MemoryBoxProvider(), server({ [pagePath('/v1/rangeProgram', 0)]: page }));
+    expect(await loader.run()).toBe('success');
+    expect(JSON.parse(store.allSchemes()[0].slabsInfo)[0]).toMatchObject({ startSlab: '10.0', endSlab: '20', benefitOffered: '5.50' });
+    expect(usageCountsStored).not.toHaveBeenCalled();
   });
 
   it('marks the catalogue for preparation by default', async () => {
@@ -136,7 +149,7 @@ describe('OffersLoaderService rows', () => {
       api as unknown as NetworkService,
       new AppSchemeStore(boxes),
       schemeLoadSteps,
-      { loginId: () => 'L1', lastOrderDates: () => [], isSfaMode: () => session.isSfaMode() },
+      { loginId: () => 'L1', lastOrderDates: () => [], isSfaMode: () => session.isSfaMode(), usageCountsStored: async () => {} },
       loaderOptions(),
     );
     expect(await loader.run()).toBe('success');
@@ -157,12 +170,17 @@ describe('OffersLoaderService rows', () => {
     await seed.saveCoupons([Scheme.fromMap({ discountId: 'C1' })]);
 
     const base = '/v1/rangeProgram';
+    configure({ filterSchemesBasedOnUsage: 'true' });
+    const usage = { '/getRecurrence/L1': { O1: { D1: { dailyCount: 1 } } } };
     for (const answers of [
       { [pagePath(base, 0)]: { features: fullPage() } },
       { [pagePath(base, 0)]: { features: [entry('D1'), entry('D2', { type: undefined })] } },
+      { [pagePath(base, 0)]: '{"features":[{"discountId":"D1",' },
+      { [pagePath(base, 0)]: { features: [entry('D1', { outletCode: 'O1', extendedAttributes: { usabilityPeriodLimit: 5 } })] } },
     ]) {
-      const { loader } = loaderOn(first, server(answers));
+      const { loader, usageCountsStored } = loaderOn(first, server({ ...usage, ...answers }));
       expect(await loader.run()).toBe('failure');
+      expect(usageCountsStored).not.toHaveBeenCalled();
     }
     first.store!.close();
 

@@ -1,9 +1,10 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
-import { fetchFeatures } from '../../core/loaders/loadPattern';
+import { featureTreesOf } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../core/network/NetworkService';
 import { markCatalogueRefreshPending } from '../catalogue';
+import type { JsonValue } from '../../base/jsonText';
 import type { Scheme } from './Scheme';
 import type { SchemeLoadSteps } from './schemeLoadSteps';
 import type { SchemeStore } from './SchemeStore';
@@ -18,6 +19,11 @@ export interface OffersLoadSources {
   lastOrderDates: () => readonly string[];
   /** Field sales reads its schemes from another list. */
   isSfaMode: () => boolean;
+  /**
+   * Called once the schemes carrying the server's usage counts are stored:
+   * the device's own count of uses since is dropped unless an order still waits to be sent.
+   */
+  usageCountsStored: () => Promise<void>;
 }
 
 export interface OffersLoaderOptions extends ServiceLoaderOptions {
@@ -50,6 +56,7 @@ export class OffersLoaderService extends ServiceLoader {
   private readonly loginId: () => string;
   private readonly lastOrderDates: () => readonly string[];
   private readonly isSfaMode: () => boolean;
+  private readonly usageCountsStored: () => Promise<void>;
   private readonly catalogueChanged: () => void;
 
   constructor(
@@ -64,6 +71,7 @@ export class OffersLoaderService extends ServiceLoader {
     this.loginId = sources.loginId;
     this.lastOrderDates = sources.lastOrderDates;
     this.isSfaMode = sources.isSfaMode;
+    this.usageCountsStored = sources.usageCountsStored;
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
   }
 
@@ -95,11 +103,14 @@ export class OffersLoaderService extends ServiceLoader {
     const gathered: GatheredOffers = { schemes: [], coupons: [] };
     for (let page = 0; ; page++) {
       const path = this.schemePagePath(page);
-      const entries = await fetchFeatures(this.network, path);
+      // Read keeping number texts: a slab written "10.0" stays "10.0".
+      const answer = await this.network.get(path, { bodyAsText: true });
+      const entries = featureTreesOf(answer.data, path);
       this.addPage(gathered, entries, skuLevel, usage);
       if (skuLevel || entries.length < schemePageSize) break;
     }
     await this.schemeStore.replaceSchemesAndCoupons(gathered.schemes, gathered.coupons);
+    if (usage !== undefined) await this.usageCountsStored();
     this.catalogueChanged();
   }
 
@@ -112,9 +123,9 @@ export class OffersLoaderService extends ServiceLoader {
   }
 
   /** One page's entries into schemes and coupons; groups never span pages. */
-  private addPage(gathered: GatheredOffers, entries: readonly unknown[], skuLevel: boolean, usage: unknown): void {
+  private addPage(gathered: GatheredOffers, entries: readonly JsonValue[], skuLevel: boolean, usage: unknown): void {
     const steps = this.schemeService;
-    const groups = skuLevel ? (entries.length === 0 ? new Map() : steps.groupSkuLevelEntries(entries[0])) : steps.groupServerEntries(entries);
+    const groups = skuLevel ? (entries.length === 0 ? new Map<string, never>() : steps.groupSkuLevelEntries(entries[0])) : steps.groupServerEntries(entries);
     let schemes: Scheme[] = [];
     let coupons: Scheme[] = [];
     for (const group of groups.values()) {

@@ -1,4 +1,4 @@
-// The discount programmes: the scheme record, its store and the offers loader.
+// The discount programmes: the scheme record, its stores, the scheme service, usage limits and the offers loader.
 export { Scheme } from './Scheme';
 export { SchemeStore } from './SchemeStore';
 export { AppSchemeStore, welcomeCriteria } from './AppSchemeStore';
@@ -16,7 +16,13 @@ export {
 } from './schemeLoadSteps';
 export type { SchemeLoadSteps } from './schemeLoadSteps';
 export { OffersLoaderService, schemePageSize, schemeFilterTime } from './OffersLoaderService';
-export type { OffersLoaderOptions } from './OffersLoaderService';
+export type { OffersLoaderOptions, OffersLoadSources } from './OffersLoaderService';
+export { SchemeService } from './SchemeService';
+export type { SchemeCatalogueReads, SchemeServiceSources, SchemeProductLine, OrderPostAnswer } from './SchemeService';
+export { schemeServiceOf } from './schemesServices';
+export { SchemeExpiryStore, AppSchemeExpiryStore } from './SchemeExpiryStore';
+export { EditedOrderService, usedDiscountIds } from './EditedOrderService';
+export type { SchemeUsageOrder, UsageDiscountEntry, EditedOrderSources } from './EditedOrderService';
 // The scheme rule runner: the nine calculators, their discount entries and the offline scheme pass.
 export { applySchemeRules, SchemeRuleRunner, schemeRuleRegistry } from './rules/SchemeRuleRunner';
 export type { SchemeRuleHoldings, SchemeRuleSources } from './rules/SchemeRuleRunner';

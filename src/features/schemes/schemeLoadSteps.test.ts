@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseJsonText, type JsonObject, type JsonValue } from '../../base/jsonText';
 import { Scheme } from './Scheme';
 import {
   applySchemeUsageCounts,
@@ -11,7 +12,9 @@ import {
   shareMustBuyAttributes,
 } from './schemeLoadSteps';
 
-const entry = (over: Record<string, unknown> = {}) => ({
+/** A value as the page reader gives it: a tree that keeps number texts and key order. */
+const tree = (value: unknown) => parseJsonText(JSON.stringify(value)) as JsonObject;
+const entry = (over: Record<string, unknown> = {}) => tree({
   discountId: 'D1', batchCode: 'B1', type: 'percentage', minMaxCond: 'nq', loginId: 'SUP1', creteria: 'itemwise',
   maxBudget: 1000, priority: 2, schemeDescription: 'Buy 10', startQtyOrVal: 10, endQtyOrVal: 20, discountedPercentage: 5,
   startDate: '2024-01-01T00:00:00Z', endDate: '2024-12-31T23:59:59Z', ...over,
@@ -22,16 +25,16 @@ describe('grouping the server entries', () => {
   it('groups by discount id and batch code in order of first appearance; a missing code is "null"', () => {
     const groups = groupServerEntries([entry(), entry({ batchCode: 'B2' }), entry({ startQtyOrVal: 21 }), entry({ batchCode: undefined })]);
     expect([...groups.keys()]).toEqual(['D1-B1', 'D1-B2', 'D1-null']);
-    expect(groups.get('D1-B1')!.map((e) => e.startQtyOrVal)).toEqual([10, 21]);
+    expect(groups.get('D1-B1')!.map((e) => String(e.get('startQtyOrVal')))).toEqual(['10', '21']);
   });
 
   it('groups SKU-level entries of the first element by id, across its lists', () => {
-    const groups = groupSkuLevelEntries({ a: [{ id: 'S1' }, { id: 'S2' }], b: [{ id: 'S1', n: 2 }] });
+    const groups = groupSkuLevelEntries(tree({ a: [{ id: 'S1' }, { id: 'S2' }], b: [{ id: 'S1', n: 2 }] }));
     expect([...groups.keys()]).toEqual(['S1', 'S2']);
     expect(groups.get('S1')).toHaveLength(2);
   });
 
-  it.each([[['text']], [[null]]])('fails on an entry that is not an object: %j', (entries) => {
+  it.each([[['text']], [[null]]])('fails on an entry that is not an object: %j', (entries: JsonValue[]) => {
     expect(() => groupServerEntries(entries)).toThrow(SchemeEntryError);
   });
 });
@@ -66,6 +69,16 @@ describe('one scheme from a group', () => {
     expect(schemeFromServerEntries([entry(over)], false)).toMatchObject(expected);
   });
 
+  it('keeps slab numbers as the server wrote them, and the extended attributes in their key order', () => {
+    const written = parseJsonText(
+      '{"discountId":"D1","batchCode":"B1","type":"percentage","minMaxCond":"nq","startQtyOrVal":10.0,"endQtyOrVal":1e2,' +
+        '"discountedPercentage":2.50,"extendedAttributes":{"z":1.0,"10":"x","a":true}}',
+    ) as JsonObject;
+    const scheme = schemeFromServerEntries([written], false);
+    expect(slabsOf(scheme)[0]).toMatchObject({ startSlab: '10.0', endSlab: '1e2', benefitOffered: '2.50' });
+    expect(scheme.extendedAttributes).toBe('{"z":1.0,"10":"x","a":true}');
+  });
+
   it('takes amounts for an amount basis and the field of the benefit type, any case', () => {
     const scheme = schemeFromServerEntries([entry({ type: 'Value', minMaxCond: 'amount', startAmount: 500, endAmount: 999.5, discountedAmount: 50 })], false);
     expect(slabsOf(scheme)[0]).toMatchObject({ startSlab: '500', endSlab: '999.5', benefitOffered: '50', benefitType: 'discountedAmount' });
@@ -75,14 +88,14 @@ describe('one scheme from a group', () => {
   });
 
   it('reads the SKU-level form from the first entry and its range list', () => {
-    const first = {
+    const first = tree({
       id: 'S1', priority: 1, startDate: '2024-01-01 00:00:00',
       rangeProgramList: [
         { batchCode: 'B9', supplier: 'SUP9', minMaxCond: 'NQ', startQtyOrVal: 1, endQtyOrVal: 5, discountedPercentage: 2, schemeDescription: 's1', extendedAttributes: { COLOUR: '#f00' } },
         { batchCode: 'B9', startQtyOrVal: 6, endQtyOrVal: 10, discountedPercentage: 4, schemeDescription: 's2' },
       ],
-    };
-    const scheme = schemeFromServerEntries([first, { id: 'S1', rangeProgramList: [] }], true);
+    });
+    const scheme = schemeFromServerEntries([first, tree({ id: 'S1', rangeProgramList: [] })], true);
     expect(scheme).toMatchObject({ discountId: 'S1', batchCode: 'B9', supplier: 'SUP9', minMaxCond: 'nq', type: 'percentage', color: '#f00' });
     expect(scheme.startDate).toBe(new Date(2024, 0, 1).getTime() * 1000);
     expect(slabsOf(scheme).map((slab) => slab.benefitOffered)).toEqual(['2', '4']);
@@ -124,6 +137,12 @@ describe('must-buy sharing and usage counts', () => {
   ])('lowers the limits: %s', (_case, ext, counts, expected) => {
     const [adjusted] = applySchemeUsageCounts([scheme({ discountId: 'D1', outletCode: 'O1', extendedAttributes: ext })], { O1: { D1: counts } });
     expect(JSON.parse(adjusted.extendedAttributes)).toEqual(expected);
+  });
+
+  it('keeps every other key in its place and its number text when it lowers the limits', () => {
+    const ext = '{"b":2.0,"usabilityPeriodLimit":"5","1":"x"}';
+    const [adjusted] = applySchemeUsageCounts([scheme({ discountId: 'D1', outletCode: 'O1', extendedAttributes: ext })], { O1: { D1: { dailyCount: 1 } } });
+    expect(adjusted.extendedAttributes).toBe('{"b":2.0,"usabilityPeriodLimit":"4","1":"x","outletLimitOnOrder":"0"}');
   });
 
   it('leaves schemes of other outlets and discount ids as they are', () => {

@@ -1,7 +1,9 @@
 import { textForm } from '../../base/textForms';
 import { isJsonMap, type JsonMap } from '../../base/serverJsonFields';
+import {
+  encodeJsonText, isJsonObject, JsonNumber, JsonSyntaxError, parseJsonText, toPlainJson, type JsonObject, type JsonValue,
+} from '../../base/jsonText';
 import { Scheme } from './Scheme';
-
 
 /** A server scheme answer that cannot become a scheme: the offers load fails and keeps the stored rows. */
 export class SchemeEntryError extends Error {
@@ -64,34 +66,50 @@ function realOf(text: string, what: string): number {
   return Number(trimmed);
 }
 
-/** A number as the server's texts write it: a whole value has no fraction ("10"). */
-function plainText(value: unknown): string {
-  return textForm(value);
+/**
+ * A value's plain text as the slabs keep it: a number as the server wrote it
+ * ("10", "10.5", "10.0"), a text as it is, a missing value "null".
+ */
+function plainText(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (value instanceof JsonNumber) return value.text;
+  return textForm(toPlainJson(value));
 }
 
-function present(value: unknown): boolean {
+/** The value as `Scheme.fromMap` reads it: numbers as numbers, lists and maps as plain values. */
+function plain(value: JsonValue | undefined): unknown {
+  return value === undefined ? undefined : toPlainJson(value);
+}
+
+function present(value: JsonValue | undefined): value is Exclude<JsonValue, null> {
   return value !== undefined && value !== null;
 }
 
 /**
  * The server's scheme pages into stored schemes: the steps the scheme service
- * provides to the offers load. One object, so that the scheme service can
- * hand out the same steps.
+ * provides to the offers load. Pages come as trees of the reader that keeps
+ * number texts and key order, so slab numbers keep the server's form.
  */
 export interface SchemeLoadSteps {
-  groupServerEntries(entries: readonly unknown[]): Map<string, JsonMap[]>;
-  groupSkuLevelEntries(first: unknown): Map<string, JsonMap[]>;
-  schemeFromServerEntries(group: readonly JsonMap[], skuLevel: boolean): Scheme;
+  groupServerEntries(entries: readonly JsonValue[]): Map<string, JsonObject[]>;
+  groupSkuLevelEntries(first: JsonValue | undefined): Map<string, JsonObject[]>;
+  schemeFromServerEntries(group: readonly JsonObject[], skuLevel: boolean): Scheme;
   shareMustBuyAttributes(schemes: Scheme[]): Scheme[];
   applySchemeUsageCounts(schemes: Scheme[], usage: unknown): Scheme[];
 }
 
+function entryObject(value: JsonValue | undefined, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new SchemeEntryError(`${what} is not an object`);
+  return value;
+}
+
 /** Default form: one entry per slab, grouped by discount id and batch code in order of first appearance. */
-export function groupServerEntries(entries: readonly unknown[]): Map<string, JsonMap[]> {
-  const groups = new Map<string, JsonMap[]>();
+export function groupServerEntries(entries: readonly JsonValue[]): Map<string, JsonObject[]> {
+  const groups = new Map<string, JsonObject[]>();
   for (const value of entries) {
-    const entry = entryMap(value, 'a scheme entry');
-    const key = `${plainText(entry.discountId)}-${plainText(entry.batchCode)}`;
+    const entry = entryObject(value, 'a scheme entry');
+    const key = `${plainText(entry.get('discountId'))}-${plainText(entry.get('batchCode'))}`;
     const group = groups.get(key);
     if (group) group.push(entry);
     else groups.set(key, [entry]);
@@ -100,103 +118,116 @@ export function groupServerEntries(entries: readonly unknown[]): Map<string, Jso
 }
 
 /** SKU-level form: the first element's values are lists of entries, grouped by their `id`. */
-export function groupSkuLevelEntries(first: unknown): Map<string, JsonMap[]> {
-  const groups = new Map<string, JsonMap[]>();
-  for (const list of Object.values(entryMap(first, 'the SKU-level scheme answer'))) {
+export function groupSkuLevelEntries(first: JsonValue | undefined): Map<string, JsonObject[]> {
+  const groups = new Map<string, JsonObject[]>();
+  for (const list of entryObject(first, 'the SKU-level scheme answer').values()) {
     if (!Array.isArray(list)) throw new SchemeEntryError('an SKU-level scheme list is not a list');
     for (const value of list) {
-      const entry = entryMap(value, 'an SKU-level scheme entry');
-      if (typeof entry.id !== 'string') throw new SchemeEntryError('an SKU-level scheme entry has no text "id"');
-      const group = groups.get(entry.id);
+      const entry = entryObject(value, 'an SKU-level scheme entry');
+      const id = entry.get('id');
+      if (typeof id !== 'string') throw new SchemeEntryError('an SKU-level scheme entry has no text "id"');
+      const group = groups.get(id);
       if (group) group.push(entry);
-      else groups.set(entry.id, [entry]);
+      else groups.set(id, [entry]);
     }
   }
   return groups;
 }
 
-function dateOf(value: unknown): number {
+function dateOf(value: JsonValue | undefined): number {
   return microsecondsOf(present(value) ? plainText(value) : '1970-01-01 00:00:00Z');
 }
 
-function requiredText(value: unknown, what: string): string {
+function requiredText(value: JsonValue | undefined, what: string): string {
   if (typeof value !== 'string') throw new SchemeEntryError(`a scheme group has no ${what}`);
   return value;
 }
 
-function bannerPriorityOf(ext: JsonMap): number | undefined {
-  const text = present(ext.bannerPriority) ? plainText(ext.bannerPriority) : '0';
+function bannerPriorityOf(ext: JsonObject): number | undefined {
+  const value = ext.get('bannerPriority');
+  const text = present(value) ? plainText(value) : '0';
   return /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
 }
 
+const noEntries: JsonObject = new Map();
+
 /** One group of server entries into one scheme, with one slab per source entry. */
-export function schemeFromServerEntries(group: readonly JsonMap[], skuLevel: boolean): Scheme {
+export function schemeFromServerEntries(group: readonly JsonObject[], skuLevel: boolean): Scheme {
   if (group.length === 0) throw new SchemeEntryError('an empty scheme group');
   const first = group[0];
-  const ranges = Array.isArray(first.rangeProgramList) ? (first.rangeProgramList as unknown[]) : undefined;
-  const range = ranges && ranges.length > 0 ? entryMap(ranges[0], 'a range programme') : undefined;
-  const ext = isJsonMap(first.extendedAttributes) ? first.extendedAttributes : undefined;
-  const extOf = ext ?? {};
+  const at = (key: string) => first.get(key);
+  const rangeList = at('rangeProgramList');
+  const ranges = Array.isArray(rangeList) ? rangeList : undefined;
+  const range = ranges && ranges.length > 0 ? entryObject(ranges[0], 'a range programme') : undefined;
+  const extValue = at('extendedAttributes');
+  const ext = isJsonObject(extValue) ? extValue : undefined;
+  const extOf = ext ?? noEntries;
 
-  const benefitType = skuLevel ? 'percentage' : requiredText(first.type, 'benefit type');
-  const basis = skuLevel ? requiredText(range?.minMaxCond, 'slab basis').toLowerCase() : requiredText(first.minMaxCond, 'slab basis');
+  const benefitType = skuLevel ? 'percentage' : requiredText(at('type'), 'benefit type');
+  const basis = skuLevel ? requiredText(range?.get('minMaxCond'), 'slab basis').toLowerCase() : requiredText(at('minMaxCond'), 'slab basis');
 
   const field = benefitFieldFor(benefitType);
   const [startKey, endKey] = basis === 'amount' ? ['startAmount', 'endAmount'] : ['startQtyOrVal', 'endQtyOrVal'];
-  const sources = skuLevel ? (ranges ?? []).map((value) => entryMap(value, 'a range programme')) : group;
-  const slabs = sources.map((source) => ({
-    description: plainText(source.schemeDescription),
-    startSlab: plainText(source[startKey]),
-    endSlab: plainText(source[endKey]),
-    benefitOffered: plainText(field === '' ? undefined : source[field]),
-    benefitType: field,
-  }));
+  const sources = skuLevel ? (ranges ?? []).map((value) => entryObject(value, 'a range programme')) : group;
+  const slabs: JsonValue[] = sources.map((source) => new Map<string, JsonValue>([
+    ['description', plainText(source.get('schemeDescription'))],
+    ['startSlab', plainText(source.get(startKey))],
+    ['endSlab', plainText(source.get(endKey))],
+    ['benefitOffered', plainText(field === '' ? undefined : source.get(field))],
+    ['benefitType', field],
+  ]));
 
-  const maxTermSource = present(extOf.usageLimit) ? extOf.usageLimit : present(first.maxTerm) ? first.maxTerm : '0';
-  const mustBuyData = extOf.mustBuyData;
-  const mustBuy = isJsonMap(mustBuyData) ? mustBuyData.mustBuyAttributes : undefined;
-  const rangeExt = range && isJsonMap(range.extendedAttributes) ? range.extendedAttributes : undefined;
+  const usageLimit = extOf.get('usageLimit');
+  const maxTermSource = present(usageLimit) ? usageLimit : present(at('maxTerm')) ? at('maxTerm') : '0';
+  const mustBuyData = extOf.get('mustBuyData');
+  const mustBuy = isJsonObject(mustBuyData) ? mustBuyData.get('mustBuyAttributes') : undefined;
+  const rangeExtValue = range?.get('extendedAttributes');
+  const rangeExt = isJsonObject(rangeExtValue) ? rangeExtValue : undefined;
+  const exclusions = extOf.get('outletExclusionValues');
+  const itemEach = extOf.get('itemEach');
+  const programLevel = at('programLevel');
+  const loginId = at('loginId');
 
   return Scheme.fromMap({
-    discountId: skuLevel ? first.id : first.discountId,
-    batchCode: skuLevel ? range?.batchCode : first.batchCode,
-    priority: first.priority,
-    schemeDescription: first.schemeDescription,
-    supplier: skuLevel ? range?.supplier : first.loginId,
-    programNumber: first.programNumber,
-    startDate: dateOf(first.startDate),
-    endDate: dateOf(first.endDate),
+    discountId: plain(skuLevel ? at('id') : at('discountId')),
+    batchCode: plain(skuLevel ? range?.get('batchCode') : at('batchCode')),
+    priority: plain(at('priority')),
+    schemeDescription: plain(at('schemeDescription')),
+    supplier: plain(skuLevel ? range?.get('supplier') : loginId),
+    programNumber: plain(at('programNumber')),
+    startDate: dateOf(at('startDate')),
+    endDate: dateOf(at('endDate')),
     type: benefitType,
-    extendedAttributes: ext === undefined ? '[]' : JSON.stringify(ext),
-    criteria: first.creteria,
-    maxBudget: first.maxBudget,
+    extendedAttributes: ext === undefined ? '[]' : encodeJsonText(ext),
+    criteria: plain(at('creteria')),
+    maxBudget: plain(at('maxBudget')),
     maxTerm: realOf(plainText(maxTermSource), 'maxTerm'),
-    programLevel: present(first.programLevel) ? first.programLevel : 'scheme',
-    mustBuyQty: extOf.mustBuyQty,
+    programLevel: present(programLevel) ? plain(programLevel) : 'scheme',
+    mustBuyQty: plain(extOf.get('mustBuyQty')),
     minMaxCond: basis,
-    overNAbove: extOf.oaac === 'true' || extOf.oaac === true,
-    channel: first.channel,
-    outletType: first.outletType,
-    outletCategory: first.outletCategory,
-    color: rangeExt?.COLOUR,
-    marketId: first.marketId,
-    marketName: first.marketName,
-    discountedBatchCode: first.discountedBatchCode,
-    skuCode: first.skuCode,
-    activeStatus: first.activeStatus,
-    subChannel: first.subChannel,
-    outletClass: first.outletClass,
-    outletCode: first.outletCode,
-    distributionChannel: first.distributionChannel,
-    outletDivision: first.outletDivision,
-    bannerBlob: extOf.bannerUrl,
-    loginId: present(first.loginId) ? first.loginId : 'all',
+    overNAbove: extOf.get('oaac') === 'true' || extOf.get('oaac') === true,
+    channel: plain(at('channel')),
+    outletType: plain(at('outletType')),
+    outletCategory: plain(at('outletCategory')),
+    color: plain(rangeExt?.get('COLOUR')),
+    marketId: plain(at('marketId')),
+    marketName: plain(at('marketName')),
+    discountedBatchCode: plain(at('discountedBatchCode')),
+    skuCode: plain(at('skuCode')),
+    activeStatus: plain(at('activeStatus')),
+    subChannel: plain(at('subChannel')),
+    outletClass: plain(at('outletClass')),
+    outletCode: plain(at('outletCode')),
+    distributionChannel: plain(at('distributionChannel')),
+    outletDivision: plain(at('outletDivision')),
+    bannerBlob: plain(extOf.get('bannerUrl')),
+    loginId: present(loginId) ? plain(loginId) : 'all',
     bannerPriority: bannerPriorityOf(extOf),
-    mustBuyAttributes: present(mustBuy) ? JSON.stringify(mustBuy) : '[]',
-    outletExclusionKey: extOf.outletExclusionKey,
-    outletExclusionValues: present(extOf.outletExclusionValues) ? JSON.stringify(extOf.outletExclusionValues) : '[]',
-    itemEach: present(extOf.itemEach) ? extOf.itemEach : '0',
-    slabsInfo: JSON.stringify(slabs),
+    mustBuyAttributes: present(mustBuy) ? encodeJsonText(mustBuy) : '[]',
+    outletExclusionKey: plain(extOf.get('outletExclusionKey')),
+    outletExclusionValues: present(exclusions) ? encodeJsonText(exclusions) : '[]',
+    itemEach: present(itemEach) ? plain(itemEach) : '0',
+    slabsInfo: encodeJsonText(slabs),
   });
 }
 
@@ -245,16 +276,18 @@ export function applySchemeUsageCounts(schemes: Scheme[], usage: unknown): Schem
     const outlet = entryMap(byOutlet[scheme.outletCode], 'an outlet\'s scheme usage');
     if (!Object.hasOwn(outlet, scheme.discountId)) continue;
     const counts = entryMap(outlet[scheme.discountId], 'a scheme\'s usage');
-    let ext: unknown;
+    let ext: JsonValue;
     try {
-      ext = JSON.parse(scheme.extendedAttributes);
-    } catch {
+      ext = parseJsonText(scheme.extendedAttributes);
+    } catch (error) {
+      if (!(error instanceof JsonSyntaxError)) throw error;
       throw new SchemeEntryError(`the extended attributes of ${scheme.discountId} are not JSON`);
     }
-    const attributes = entryMap(ext, `the extended attributes of ${scheme.discountId}`);
-    attributes.usabilityPeriodLimit = remainingText(limitOf(attributes.usabilityPeriodLimit), countOf(counts, 'dailyCount'));
-    attributes.outletLimitOnOrder = remainingText(limitOf(attributes.outletLimitOnOrder), countOf(counts, 'totalCount'));
-    schemes[i] = scheme.with({ extendedAttributes: JSON.stringify(attributes) });
+    // Read and written as a tree: every other key keeps its place and its number text.
+    const attributes = entryObject(ext, `the extended attributes of ${scheme.discountId}`);
+    attributes.set('usabilityPeriodLimit', remainingText(limitOf(attributes.get('usabilityPeriodLimit')), countOf(counts, 'dailyCount')));
+    attributes.set('outletLimitOnOrder', remainingText(limitOf(attributes.get('outletLimitOnOrder')), countOf(counts, 'totalCount')));
+    schemes[i] = scheme.with({ extendedAttributes: encodeJsonText(attributes) });
   }
   return schemes;
 }

@@ -1,33 +1,85 @@
 import { provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
-import { SchemeService } from '../../core/ports';
+import { hasWaitingOfflineOrders } from '../../core/network/offlineQueueQueries';
+import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
+import { SchemeService as SchemeServicePort } from '../../core/ports';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService } from '../../core/outlet';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { MetadataStore } from '../../core/storage/MetadataStore';
 import { UserService } from '../../core/user/UserService';
-import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { ProductStore } from '../catalogue';
+import { EditedOrderStore } from '../order';
 import { AppSchemeStore } from './AppSchemeStore';
+import { EditedOrderService } from './EditedOrderService';
 import { OffersLoaderService } from './OffersLoaderService';
+import { AppSchemeExpiryStore, SchemeExpiryStore } from './SchemeExpiryStore';
 import { AppSchemeRowStore, SchemeRowStore } from './SchemeRowStore';
+import { SchemeService, type SchemeCatalogueReads } from './SchemeService';
 import { SchemeStore } from './SchemeStore';
-import { schemeLoadSteps } from './schemeLoadSteps';
 import { TacticalPromotionService } from './promotions/TacticalPromotionService';
+
+const errorLogger = () => serviceLocator.get(ErrorLogger);
+const outletContext = () => serviceLocator.get(OutletContextService);
+
+/** The scheme service behind its port's key; a stand-in there means it is not in this build. */
+export function schemeServiceOf(port: SchemeServicePort): SchemeService {
+  if (port instanceof SchemeService) return port;
+  throw new NotBuiltError('SchemeService');
+}
+
+// The catalogue store, the products by batch code and the cart line of a product come
+// with the catalogue; until then the reads that need them fail as not built.
+const catalogueReads: SchemeCatalogueReads = {
+  productsMatching: () => {
+    throw new NotBuiltError('CatalogueStore', 'productsMatching');
+  },
+  productsByBatchCode: () => {
+    throw new NotBuiltError('ProductStore', 'productsByBatchCode');
+  },
+  schemeProductLine: async () => {
+    throw new NotBuiltError('CatalogueService', 'toCartLine');
+  },
+};
 
 export const schemesServices: ServiceProvisions = {
   provisions: [
     provide('TacticalPromotionService', TacticalPromotionService, [], () => new TacticalPromotionService()),
     provide('AppSchemeStore', SchemeStore, [LocalBoxProvider], (boxes) => new AppSchemeStore(boxes)),
+    provide('AppSchemeExpiryStore', SchemeExpiryStore, [LocalBoxProvider], (boxes) => new AppSchemeExpiryStore(boxes, { errorLogger })),
+    provide('EditedOrderService', EditedOrderService, [SchemeExpiryStore, TransactionLogRepository], (expiry, log) =>
+      new EditedOrderService(expiry, log, { currentOutletCode: () => outletContext().currentOutletCode(), errorLogger }),
+    ),
     provide('AppSchemeRowStore', SchemeRowStore, [LocalBoxProvider], (boxes) => new AppSchemeRowStore(boxes)),
-    // The scheme service is not built yet: the offers loader takes the scheme load steps themselves.
+    provideWithSession(
+      'SchemeService',
+      SchemeServicePort,
+      [NetworkService, SchemeStore, ProductStore, MetadataStore, SchemeExpiryStore, EditedOrderStore, TransactionLogRepository],
+      (session, network, schemes, _products, metadata, expiry, editedOrders, transactionLog) =>
+        new SchemeService(network, schemes, metadata, expiry, editedOrders, transactionLog, catalogueReads, {
+          isSfaMode: () => session.isSfaMode(),
+          currentOutletCode: () => outletContext().currentOutletCode(),
+          outlet: (code) => outletContext().getOutlet(code),
+          currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
+          errorLogger,
+        }),
+    ),
     loader({ name: 'OffersLoaderService', syncKeys: ['offers'], resetBy: ['offers', 'rangeprogram', 'schemedefination'] }, provideWithSession(
       'OffersLoaderService',
       OffersLoaderService,
-      [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore, SchemeService],
-      (session, _boxes, dataSync, network, schemes) =>
-        new OffersLoaderService(dataSync, network, schemes, schemeLoadSteps, {
+      [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore, SchemeServicePort],
+      (session, boxes, dataSync, network, schemes, schemeService) =>
+        new OffersLoaderService(dataSync, network, schemes, schemeServiceOf(schemeService), {
           loginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
-          lastOrderDates: () => serviceLocator.get(OutletContextService).allOutlets().map((outlet) => outlet.lastOrderDate),
+          lastOrderDates: () => outletContext().allOutlets().map((outlet) => outlet.lastOrderDate),
           isSfaMode: () => session.isSfaMode(),
+          usageCountsStored: async () => {
+            // The server's counts now hold every order it has; one still queued is not among them.
+            if (!hasWaitingOfflineOrders(openStoreOf(boxes))) await serviceLocator.get(SchemeExpiryStore).clearSchemeUsage();
+          },
         }),
     )),
   ],

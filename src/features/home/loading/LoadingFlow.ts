@@ -31,7 +31,7 @@ export interface LoadingSources {
   /** Services that later versions build; their calls are left out while they are stand-ins. */
   recommendations(): Pick<RecommendationService, 'loadRecommendedOrders'>;
   cart(): Pick<CartService, 'loadCart'>;
-  schemes(): Pick<SchemeService, 'loadSchemeProducts'>;
+  schemes(): Pick<SchemeService, 'loadSchemeProductLines'>;
   /** Replays the offline queue every 90 seconds until the logout stops it; once however often asked. */
   startQueueReplay(): void;
   purgeOldOfflineRequests(): void;
@@ -98,7 +98,7 @@ export class LoadingFlow {
     const s = this.sources;
     if (!s.isSfaMode()) void this.optional(() => s.recommendations().loadRecommendedOrders(), 'loadRecommendedOrders');
     void this.optional(() => s.cart().loadCart(), 'loadCart');
-    void this.optional(() => s.schemes().loadSchemeProducts(), 'loadSchemeProducts');
+    void this.optional(() => s.schemes().loadSchemeProductLines(), 'loadSchemeProductLines');
     void this.finishLoading(true).catch(warn('leaving the loading screen'));
     try {
       s.purgeOldOfflineRequests();

@@ -1,0 +1,472 @@
+import { textForm } from '../../base/textForms';
+import { isJsonObject, JsonNumber, parseJsonText, type JsonObject, type JsonValue } from '../../base/jsonText';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import type { SchemeConfiguration } from '../../core/config/sections/SchemeConfiguration';
+import type { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
+import type { NetworkService } from '../../core/network/NetworkService';
+import type { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
+import { orderLogHasLineDiscount, trackedOrderHasLineDiscount, type Outlet } from '../../core/outlet';
+import { SchemeService as SchemeServicePort } from '../../core/ports';
+import type { MetadataStore } from '../../core/storage/MetadataStore';
+import type { SchemeUsage } from '../../data/entities/SchemeUsage';
+import type { EditedOrderStore } from '../order';
+import type { Scheme } from './Scheme';
+import type { SchemeExpiryStore } from './SchemeExpiryStore';
+import {
+  applySchemeUsageCounts, benefitFieldFor, groupServerEntries, groupSkuLevelEntries, schemeFromServerEntries, shareMustBuyAttributes,
+  type SchemeLoadSteps,
+} from './schemeLoadSteps';
+import type { SchemeStore } from './SchemeStore';
+import { welcomeCriteria } from './AppSchemeStore';
+
+/** A product line of the order page's scheme products; the cart line fills it. */
+export interface SchemeProductLine {
+  readonly productCode: string;
+}
+
+/** What the scheme service reads of the catalogue and the product master data. */
+export interface SchemeCatalogueReads {
+  /** The catalogue products meeting every condition (attribute name → required value; "ALL" is no condition). */
+  productsMatching(conditions: ReadonlyMap<string, string>): readonly unknown[];
+  /** The stored products of one batch code, in stored order. */
+  productsByBatchCode(batchCode: string): readonly { readonly description: string }[];
+  /** The first stored product of these product codes as a cart line with its schemes; undefined when none is stored. */
+  schemeProductLine(productCodes: readonly string[]): Promise<SchemeProductLine | undefined>;
+}
+
+/** What the scheme service reads of the session, the user and the outlet the app works for. */
+export interface SchemeServiceSources {
+  readonly isSfaMode: () => boolean;
+  readonly currentOutletCode: () => string;
+  /** The stored outlet of a code (an equal code first); null when none. */
+  readonly outlet: (code: string) => Outlet | null;
+  readonly currentLoginId: () => string;
+  readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
+  readonly schemeConfiguration?: () => SchemeConfiguration;
+}
+
+/** What an order post's answer is read from for the used schemes. */
+export interface OrderPostAnswer {
+  readonly data: unknown;
+}
+
+/** The usage rows, limits and outlet of one applicability pass; null when they could not be read. */
+interface UsageData {
+  readonly rows: SchemeUsage[] | null;
+  readonly expiry: Scheme[] | null;
+  readonly outletCode: string;
+}
+
+/**
+ * Everything a product's applicability reads besides its own schemes, read
+ * once per pass so that many products cost one read of each.
+ */
+class ApplicabilityPass {
+  private outletMaps?: { asWritten: Record<string, unknown>; lowerCased: Map<string, unknown> };
+  private columns?: string[];
+  private editingFlag?: boolean;
+  private usage?: UsageData | 'failed';
+
+  readonly configuration: SchemeConfiguration;
+  readonly usageOn: boolean;
+  readonly skuLevel: boolean;
+  readonly sfa: boolean;
+
+  constructor(private readonly service: SchemeService, private readonly sources: SchemeServiceSources) {
+    this.configuration = sources.schemeConfiguration?.() ?? ClientConfig.schemeConfiguration;
+    this.usageOn = this.configuration.filterSchemesBasedOnUsage;
+    this.skuLevel = this.configuration.schemesCalculationType === 'skuLevel';
+    this.sfa = sources.isSfaMode();
+  }
+
+  get editing(): boolean {
+    return (this.editingFlag ??= this.usageOn && this.service.isOrderEdited());
+  }
+
+  private maps() {
+    if (this.outletMaps === undefined) {
+      const outlet = this.sources.outlet(this.sources.currentOutletCode());
+      const asWritten = outlet?.toJson() ?? {};
+      this.outletMaps = { asWritten, lowerCased: new Map(Object.entries(asWritten).map(([key, value]) => [key.toLowerCase(), value])) };
+    }
+    return this.outletMaps;
+  }
+
+  get outletMap(): Record<string, unknown> {
+    return this.maps().asWritten;
+  }
+
+  get lowerCasedOutletMap(): Map<string, unknown> {
+    return this.maps().lowerCased;
+  }
+
+  get attributeColumns(): string[] {
+    return (this.columns ??= this.service.schemeAttributeColumns());
+  }
+
+  /** The usage data, read once; 'failed' after a reported failure. */
+  usageData(): UsageData | 'failed' {
+    return (this.usage ??= this.service.readUsageData());
+  }
+}
+
+const numberText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A scheme's remaining period uses from its extended attributes, as a number; undefined when none reads. */
+function periodLimitOf(scheme: Scheme): number | undefined {
+  let ext: JsonValue;
+  try {
+    ext = parseJsonText(scheme.extendedAttributes);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonObject(ext)) return undefined;
+  const value = ext.get('usabilityPeriodLimit');
+  const text = value instanceof JsonNumber ? value.text : typeof value === 'string' ? value.trim() : '';
+  return numberText.test(text) ? Number(text) : undefined;
+}
+
+function decodedList(text: string, what: string): unknown[] {
+  const value: unknown = JSON.parse(text === '' ? '[]' : text);
+  if (!Array.isArray(value)) throw new TypeError(`${what} is not a JSON list`);
+  return value;
+}
+
+/**
+ * The one way features reach the downloaded discount programmes: which
+ * schemes apply to a product for the current outlet and user, usage limits,
+ * the steps that turn the server's pages into stored schemes, and the list of
+ * scheme products. Every read gives fresh `Scheme` records, so a caller that
+ * reorders a record's slabs never changes another caller's.
+ */
+export class SchemeService extends SchemeServicePort implements SchemeLoadSteps {
+  private schemeProductLines: SchemeProductLine[] = [];
+
+  constructor(
+    readonly network: Pick<NetworkService, 'get'>,
+    readonly schemeStore: SchemeStore,
+    readonly metadataStore: MetadataStore,
+    readonly schemeExpiryStore: SchemeExpiryStore,
+    readonly editedOrderStore: EditedOrderStore,
+    readonly transactionLog: TransactionLogRepository,
+    private readonly catalogue: SchemeCatalogueReads,
+    private readonly sources: SchemeServiceSources,
+  ) {
+    super();
+  }
+
+  // The load steps of the offers loader.
+
+  benefitFieldFor(benefitType: string): string {
+    return benefitFieldFor(benefitType);
+  }
+
+  groupServerEntries(entries: readonly JsonValue[]): Map<string, JsonObject[]> {
+    return groupServerEntries(entries);
+  }
+
+  groupSkuLevelEntries(first: JsonValue | undefined): Map<string, JsonObject[]> {
+    return groupSkuLevelEntries(first);
+  }
+
+  schemeFromServerEntries(group: readonly JsonObject[], skuLevel: boolean): Scheme {
+    return schemeFromServerEntries(group, skuLevel);
+  }
+
+  shareMustBuyAttributes(schemes: Scheme[]): Scheme[] {
+    return shareMustBuyAttributes(schemes);
+  }
+
+  applySchemeUsageCounts(schemes: Scheme[], usage: unknown): Scheme[] {
+    return applySchemeUsageCounts(schemes, usage);
+  }
+
+  // Stored schemes.
+
+  /** Every stored scheme, then every stored coupon. */
+  readAllSchemes(): Scheme[] {
+    return [...this.schemeStore.allSchemes(), ...this.schemeStore.allCoupons()];
+  }
+
+  /** Batch code → its stored schemes and coupons, in the order met; schemes before coupons within a code. */
+  groupStoredSchemesByBatchCode(): Map<string, Scheme[]> {
+    const groups = new Map<string, Scheme[]>();
+    for (const scheme of this.readAllSchemes()) {
+      const group = groups.get(scheme.batchCode);
+      if (group) group.push(scheme);
+      else groups.set(scheme.batchCode, [scheme]);
+    }
+    return groups;
+  }
+
+  /** The distinct batch codes of a discount id's stored records, in the order met. */
+  getSchemeBatchCodes(discountId: string): string[] {
+    return [...new Set(this.schemeStore.schemesForDiscountId(discountId).map((scheme) => scheme.batchCode))];
+  }
+
+  /** True when every batch code of the bundle has a stored product. */
+  isBundleAvailable(discountId: string): boolean {
+    return this.getSchemeBatchCodes(discountId).every((batchCode) => this.catalogue.productsByBatchCode(batchCode).length > 0);
+  }
+
+  /** The name of the first product of that batch code; "" when there is none. */
+  discountedProductName(batchCode: string): string {
+    return this.catalogue.productsByBatchCode(batchCode)[0]?.description ?? '';
+  }
+
+  // Applicability.
+
+  /** The schemes that apply to one product for the current outlet and user. */
+  getSchemesForProduct(batchCode: string, supplier: string): Scheme[] {
+    return this.schemesFor(new ApplicabilityPass(this, this.sources), batchCode, supplier);
+  }
+
+  /** Each item's schemes in turn, the shared reads made once; a scheme of several products is listed once per product. */
+  collectSchemesForProducts(items: Iterable<{ readonly batchCode: string; readonly supplier: string }>): Scheme[] {
+    const pass = new ApplicabilityPass(this, this.sources);
+    const result: Scheme[] = [];
+    for (const item of items) for (const scheme of this.schemesFor(pass, item.batchCode, item.supplier)) result.push(scheme);
+    return result;
+  }
+
+  private schemesFor(pass: ApplicabilityPass, batchCode: string, supplier: string): Scheme[] {
+    const usageFilter = (schemes: Scheme[]) => (pass.usageOn ? this.usageFiltered(pass, schemes) : schemes);
+    let result: Scheme[];
+    if (pass.skuLevel) {
+      result = this.schemeStore.schemesForProduct(batchCode, supplier);
+    } else {
+      const outletMap = pass.lowerCasedOutletMap;
+      result = this.schemeStore
+        .schemesForProduct(batchCode)
+        .filter((scheme) => !this.isExcluded(scheme, outletMap) && this.passesBundleCheck(scheme));
+    }
+
+    if (pass.sfa) {
+      const columns = pass.attributeColumns;
+      result = usageFilter(result);
+      return columns.length === 0 ? result : this.attributesFiltered(result, columns, pass.outletMap);
+    }
+
+    const criteria = pass.configuration.schemeCriteriaFilters;
+    if (criteria !== 'null') {
+      const allowed = decodedList(criteria, 'schemeCriteriaFilters');
+      result = result.filter((scheme) => allowed.includes(scheme.criteria.toLowerCase()));
+    }
+    result = usageFilter(result);
+    return pass.configuration.mustBuyValidation === 'true' ? this.filterByMustBuyAttributes(result) : result;
+  }
+
+  private isExcluded(scheme: Scheme, outletMap: Map<string, unknown>): boolean {
+    const key = scheme.outletExclusionKey;
+    if (key === '') return false;
+    const excluded = decodedList(scheme.outletExclusionValues, `the outlet exclusion values of ${scheme.discountId}`);
+    return excluded.length > 0 && outletMap.has(key) && excluded.includes(outletMap.get(key));
+  }
+
+  private passesBundleCheck(scheme: Scheme): boolean {
+    return scheme.programLevel.toLowerCase() !== 'bundle' || this.isBundleAvailable(scheme.discountId);
+  }
+
+  /** The names of the attributes on which field-sales schemes are targeted. */
+  schemeAttributeColumns(): string[] {
+    const [record] = this.metadataStore.getMetadata('schemeIdentifier-1', 'Outlet');
+    if (record === undefined) return [];
+    const value: unknown = JSON.parse(record.domainValue);
+    if (!Array.isArray(value) || value.length === 0) return [];
+    const first: unknown = value[0];
+    if (typeof first !== 'object' || first === null || !Object.hasOwn(first, 'columnNames')) return [];
+    const columns = (first as { columnNames: unknown }).columnNames;
+    if (!Array.isArray(columns) || !columns.every((column) => typeof column === 'string')) {
+      throw new TypeError('the scheme attribute "columnNames" is not a list of texts');
+    }
+    return columns;
+  }
+
+  /** The schemes that meet at least one column for this outlet and user, each once, in their order. */
+  filterByOutletAttributes(schemes: readonly Scheme[], columns: readonly string[]): Scheme[] {
+    const outlet = this.sources.outlet(this.sources.currentOutletCode());
+    return this.attributesFiltered(schemes, columns, outlet?.toJson() ?? {});
+  }
+
+  private attributesFiltered(schemes: readonly Scheme[], columns: readonly string[], outletMap: Record<string, unknown>): Scheme[] {
+    const loginId = this.sources.currentLoginId();
+    // Each scheme once: rules that do not skip a repeated id would count it twice.
+    return schemes.filter((scheme) => {
+      const schemeMap = scheme.toMap();
+      return columns.some((column) => {
+        if (column === 'loginId' && (schemeMap.loginId === 'all' || schemeMap.loginId === loginId)) return true;
+        if (!Object.hasOwn(schemeMap, column)) return false;
+        const value = schemeMap[column];
+        return value === 'all' || value === outletMap[column];
+      });
+    });
+  }
+
+  /** The schemes whose must-buy conditions the catalogue can meet, in their order. */
+  filterByMustBuyAttributes(schemes: readonly Scheme[]): Scheme[] {
+    return schemes.filter((scheme) => {
+      for (const attributes of decodedList(scheme.mustBuyAttributes, `the must-buy attributes of ${scheme.discountId}`)) {
+        if (typeof attributes !== 'object' || attributes === null || Array.isArray(attributes)) {
+          throw new TypeError(`a must-buy attribute of ${scheme.discountId} is not an object`);
+        }
+        const conditions = new Map<string, string>();
+        for (const [name, value] of Object.entries(attributes as Record<string, unknown>)) {
+          const text = textForm(value);
+          if (text !== 'all') conditions.set(name, text);
+        }
+        if (conditions.size > 0 && this.catalogue.productsMatching(conditions).length === 0) return false;
+      }
+      return true;
+    });
+  }
+
+  // Usage limits.
+
+  /** The usage rows, the limits and the outlet; 'failed' after a reported failure. */
+  readUsageData(): UsageData | 'failed' {
+    try {
+      return { rows: this.schemeExpiryStore.schemeUsageRows(), expiry: this.schemeExpiryStore.expirySchemes(), outletCode: this.sources.currentOutletCode() };
+    } catch (error) {
+      this.report(error, 'Error on filteredSchemeBasedOnUsage function');
+      return 'failed';
+    }
+  }
+
+  /** Removes, in place, the schemes this outlet has used up; the list itself when the usage cannot be read. */
+  filteredSchemeBasedOnUsage(schemes: Scheme[], editing: boolean): Scheme[] {
+    const usage = this.readUsageData();
+    if (usage === 'failed') return schemes;
+    return this.removeUsedUp(schemes, usage, editing);
+  }
+
+  private usageFiltered(pass: ApplicabilityPass, schemes: Scheme[]): Scheme[] {
+    const usage = pass.usageData();
+    if (usage === 'failed') return schemes;
+    return this.removeUsedUp(schemes, usage, pass.editing);
+  }
+
+  private removeUsedUp(schemes: Scheme[], usage: UsageData, editing: boolean): Scheme[] {
+    try {
+      const kept = schemes.filter((scheme) => !this.isSchemeUsedUp(scheme, usage.rows, usage.expiry, usage.outletCode, editing));
+      schemes.splice(0, schemes.length, ...kept);
+    } catch (error) {
+      this.report(error, 'Error on filteredSchemeBasedOnUsage function');
+    }
+    return schemes;
+  }
+
+  /**
+   * Used up when the lowest count left is at or below the limit (0, or −1
+   * while an order that already counted its use is edited): first among the
+   * device's rows, else among the stored limits. A record whose limit does
+   * not read as a number limits nothing.
+   */
+  isSchemeUsedUp(
+    scheme: Scheme,
+    rows: readonly SchemeUsage[] | null,
+    expiry: readonly Scheme[] | null,
+    outletCode: string,
+    editing: boolean,
+  ): boolean {
+    const limit = editing ? -1 : 0;
+    if (rows !== null) {
+      const key = `${scheme.discountId}${outletCode}`;
+      const counts = rows.filter((row) => row.schemeOutletId === key).map((row) => row.usabilityPeriodLimit);
+      if (counts.length > 0 && Math.min(...counts) <= limit) return true;
+    }
+    if (expiry !== null) {
+      const limits = expiry
+        .filter((candidate) => candidate.discountId === scheme.discountId)
+        .map(periodLimitOf)
+        .filter((value): value is number => value !== undefined);
+      if (limits.length > 0 && Math.min(...limits) <= limit) return true;
+    }
+    return false;
+  }
+
+  /** True when the order now edited already recorded its scheme use on the device. */
+  isOrderEdited(): boolean {
+    try {
+      const edited = this.editedOrderStore.getEditedOrderModel();
+      const queued = this.transactionLog.getEditedOrderOffline();
+      const rows = this.schemeExpiryStore.schemeUsageRows();
+      if (edited === null || queued === null || rows === null) return false;
+      if (edited.length === 0 && queued.length === 0) return false;
+      const tracked = edited.length > 0;
+      const reference = tracked ? edited[0].referenceNumber : queued[0].referenceNumberV1;
+      if (!rows.some((row) => row.referenceNumber === reference)) return false;
+      return tracked ? trackedOrderHasLineDiscount(edited, reference) : orderLogHasLineDiscount(queued, reference);
+    } catch (error) {
+      this.report(error, 'Error on isOrderEdited function');
+      return false;
+    }
+  }
+
+  // After an order.
+
+  /** The discount ids that a placed order's answer marks as used. */
+  usedSchemeIds(answer: OrderPostAnswer): Set<string> {
+    const used = new Set<string>();
+    const data = answer.data;
+    const features = typeof data === 'object' && data !== null ? (data as { feature?: unknown }).feature : undefined;
+    const first: unknown = Array.isArray(features) ? features[0] : undefined;
+    if (typeof first !== 'object' || first === null) return used;
+    const take = (entries: unknown) => {
+      if (!Array.isArray(entries)) return;
+      for (const entry of entries) {
+        if (typeof entry !== 'object' || entry === null) continue;
+        const { discountId, schemeUsed } = entry as { discountId?: unknown; schemeUsed?: unknown };
+        if (discountId === undefined || discountId === null || schemeUsed !== true) continue;
+        if (typeof discountId !== 'string') throw new TypeError('a used scheme\'s "discountId" is not a text');
+        if (discountId !== '') used.add(discountId);
+      }
+    };
+    const lines = (first as { orderDetails?: unknown }).orderDetails;
+    if (Array.isArray(lines)) {
+      for (const line of lines) if (typeof line === 'object' && line !== null) take((line as { discountInfo?: unknown }).discountInfo);
+    }
+    take((first as { discountInfo?: unknown }).discountInfo);
+    return used;
+  }
+
+  /** After a placed order: the schemes the server used up and the welcome schemes go. */
+  async removeUsedSchemes(answer: OrderPostAnswer): Promise<void> {
+    await this.schemeStore.deleteByDiscountIds(this.usedSchemeIds(answer));
+    await this.schemeStore.deleteWelcomeSchemes(welcomeCriteria);
+  }
+
+  // Scheme products.
+
+  /** The products of the order page's scheme products view; empty until the first load. */
+  get allSchemeProductLines(): readonly SchemeProductLine[] {
+    return this.schemeProductLines;
+  }
+
+  /** One line per distinct batch code of the stored schemes and coupons that has a stored product. */
+  async schemeProductLinesFromStore(): Promise<SchemeProductLine[]> {
+    const batchCodes = new Set(this.readAllSchemes().map((scheme) => scheme.batchCode));
+    const lines: SchemeProductLine[] = [];
+    for (const batchCode of batchCodes) {
+      const line = await this.catalogue.schemeProductLine(batchCode.split(','));
+      if (line !== undefined) lines.push(line);
+    }
+    return lines;
+  }
+
+  /** Refreshes the scheme products, one line per product; an empty result keeps the previous list. */
+  async loadSchemeProductLines(): Promise<void> {
+    const lines = await this.schemeProductLinesFromStore();
+    if (lines.length === 0) return;
+    const seen = new Set<string>();
+    this.schemeProductLines = lines.filter((line) => !seen.has(line.productCode) && seen.add(line.productCode) !== undefined);
+  }
+
+  private report(error: unknown, message: string): void {
+    void this.sources.errorLogger().logError(
+      error, ErrorType.scheme_usage_error, Feature.offer, message, Severity.medium, error instanceof Error ? error.stack : undefined,
+    );
+  }
+}
