@@ -6,6 +6,7 @@ import { ObjectStore } from '../../platform/objectstore';
 import {
   hasFailedOfflineRequests,
   hasOrderTodayForOutlet,
+  hasWaitingOfflineOrders,
   listPendingOfflineOrders,
   markQueuedOrderCompleted,
   queuedOrderKey,
@@ -64,6 +65,18 @@ function storeWith(...rows: OfflineSyncV1[]): LocalStore {
   store.box('OfflineSyncV1').putMany(rows);
   return store;
 }
+
+describe('hasWaitingOfflineOrders', () => {
+  it.each([
+    ['no rows', [], false],
+    ['a pending order', [row()], true],
+    ['a failed order', [row({ status: 'failed' })], true],
+    ['an order being sent', [row({ status: 'InProgress' })], true],
+    ['only completed orders and other requests', [row({ status: 'Completed' }), row({ featureV1: 'Analytics', api: '/v1/analytics' })], false],
+  ])('%s: %s', (_case, rows, expected) => {
+    expect(hasWaitingOfflineOrders(storeWith(...rows))).toBe(expected);
+  });
+});
 
 describe('hasFailedOfflineRequests', () => {
   it.each([

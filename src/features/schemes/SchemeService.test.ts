@@ -1,0 +1,382 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MetadataRecord } from '../../core/config/MetadataRecord';
+import { SchemeConfiguration } from '../../core/config/sections/SchemeConfiguration';
+import { AppTransactionLogRepository } from '../../core/network/TransactionLogRepository';
+import type { Outlet } from '../../core/outlet';
+import { storedOutlet } from '../../core/outlet/outletFixtures';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import type { SchemeUsage } from '../../data/entities/SchemeUsage';
+import { AppEditedOrderStore } from '../order';
+import { AppSchemeStore } from './AppSchemeStore';
+import { Scheme } from './Scheme';
+import { AppSchemeExpiryStore } from './SchemeExpiryStore';
+import { SchemeService, type SchemeProductLine } from './SchemeService';
+import { editedTrackedOrder, queuedRequest, usageRow } from './usageFixtures';
+
+const outletO1 = storedOutlet({ outletCode: 'O1', channel: 'GT', outletType: 'retail', subChannel: 'Kirana' });
+
+interface Given {
+  schemes?: Record<string, unknown>[];
+  coupons?: Record<string, unknown>[];
+  config?: Record<string, string>;
+  sfa?: boolean;
+  outlet?: Outlet | null;
+  columns?: unknown;
+  /** Batch code → how many products it has. */
+  products?: Record<string, number>;
+  /** Brands the catalogue holds products of. */
+  brands?: string[];
+  usage?: SchemeUsage[];
+  edits?: ReturnType<typeof queuedRequest>[];
+  tracked?: ReturnType<typeof editedTrackedOrder>[];
+  productLine?: (codes: readonly string[]) => SchemeProductLine | undefined;
+}
+
+async function setUp(given: Given = {}) {
+  const boxes = new MemoryBoxProvider();
+  const store = new AppSchemeStore(boxes);
+  await store.saveSchemes((given.schemes ?? []).map((map) => Scheme.fromMap(map)));
+  await store.saveCoupons((given.coupons ?? []).map((map) => Scheme.fromMap(map)));
+  if (given.usage) boxes.openStore.box('SchemeUsage').putMany(given.usage);
+  if (given.edits) boxes.openStore.box('OfflineSyncV1').putMany(given.edits);
+  if (given.tracked) boxes.openStore.box('OrderTrackingModelV1').putMany(given.tracked);
+  const logError = vi.fn(async (..._report: unknown[]) => {});
+  const errorLogger = () => ({ logError });
+  const metadata = {
+    getMetadata: vi.fn((domainName: string, domainType: string) =>
+      given.columns !== undefined && domainName === 'schemeIdentifier-1' && domainType === 'Outlet'
+        ? [new MetadataRecord({ id: 1, domainName, domainType, domainValue: JSON.stringify([{ columnNames: given.columns }]) })]
+        : [],
+    ),
+  };
+  const productsMatching = vi.fn((conditions: ReadonlyMap<string, string>) =>
+    (given.brands ?? []).includes(conditions.get('brand') ?? '') ? [{}] : [],
+  );
+  const expiry = new AppSchemeExpiryStore(boxes, { errorLogger });
+  const outlet = given.outlet === undefined ? outletO1 : given.outlet;
+  const service = new SchemeService(
+    { get: async () => { throw new Error('no server'); } },
+    store,
+    metadata,
+    expiry,
+    new AppEditedOrderStore(boxes, errorLogger),
+    new AppTransactionLogRepository(boxes, { errorLogger }),
+    {
+      productsMatching,
+      productsByBatchCode: (batchCode) => Array.from({ length: given.products?.[batchCode] ?? 0 }, (_, i) => ({ description: `${batchCode} product ${i}` })),
+      schemeProductLine: async (codes) => given.productLine?.(codes),
+    },
+    {
+      isSfaMode: () => given.sfa ?? false,
+      currentOutletCode: () => 'O1',
+      outlet: (code) => (outlet !== null && outlet.outletCode === code ? outlet : null),
+      currentLoginId: () => 'U1',
+      errorLogger,
+      schemeConfiguration: () => new SchemeConfiguration(Object.entries(given.config ?? {}).map(([name, value]) => ({ name, value }))),
+    },
+  );
+  return { service, store, boxes, logError, metadata, productsMatching, expiry };
+}
+
+const ids = (schemes: readonly Scheme[]) => schemes.map((scheme) => scheme.discountId);
+const scheme = (discountId: string, over: Record<string, unknown> = {}) => ({ discountId, batchCode: 'B1', loginId: 'all', ...over });
+
+describe('which schemes apply to a product', () => {
+  it.each<[string, Given, string[]]>([
+    [
+      'exclusion: an excluded channel value hides the scheme; a key not in lower case never excludes; no outlet never excludes',
+      {
+        schemes: [
+          scheme('EX', { outletExclusionKey: 'channel', outletExclusionValues: '["GT","MT"]' }),
+          scheme('EXCAPS', { outletExclusionKey: 'Channel', outletExclusionValues: '["GT"]' }),
+          scheme('EXOTHER', { outletExclusionKey: 'channel', outletExclusionValues: '["MT"]' }),
+          scheme('EXEMPTY', { outletExclusionKey: 'channel', outletExclusionValues: '[]' }),
+        ],
+      },
+      ['EXCAPS', 'EXOTHER', 'EXEMPTY'],
+    ],
+    [
+      'exclusion with no outlet stored',
+      { outlet: null, schemes: [scheme('EX', { outletExclusionKey: 'channel', outletExclusionValues: '["GT"]' })] },
+      ['EX'],
+    ],
+    [
+      'bundles: one whose second batch code has no product goes, coupons before schemes',
+      {
+        products: { B1: 1, B3: 2 },
+        coupons: [
+          scheme('BUN1', { programLevel: 'Bundle' }), scheme('BUN1', { programLevel: 'Bundle', batchCode: 'B2' }),
+          scheme('BUN2', { programLevel: 'bundle' }), scheme('BUN2', { programLevel: 'bundle', batchCode: 'B3' }),
+        ],
+        schemes: [scheme('PLAIN')],
+      },
+      ['BUN2', 'PLAIN'],
+    ],
+    [
+      'criteria: only the listed criteria, compared lower-cased',
+      { config: { schemeCriteriaFilters: '["itemwise"]' }, schemes: [scheme('IW', { criteria: 'ItemWise' }), scheme('TO', { criteria: 'totalorder' })] },
+      ['IW'],
+    ],
+    [
+      'must-buy: "all" asks nothing, a brand the catalogue has passes, one it lacks fails',
+      {
+        config: { mustBuyValidation: 'true' },
+        brands: ['X'],
+        schemes: [
+          scheme('ALL', { mustBuyAttributes: '[{"brand":"all"}]' }),
+          scheme('HAS', { mustBuyAttributes: '[{"brand":"X","category":"all"}]' }),
+          scheme('LACKS', { mustBuyAttributes: '[{"brand":"X"},{"brand":"Y"}]' }),
+          scheme('NONE', { mustBuyAttributes: '' }),
+        ],
+      },
+      ['ALL', 'HAS', 'NONE'],
+    ],
+    [
+      'field sales: criteria and must-buy play no part, and without columns neither do the outlet attributes',
+      {
+        sfa: true,
+        config: { schemeCriteriaFilters: '["itemwise"]', mustBuyValidation: 'true' },
+        schemes: [scheme('TO', { criteria: 'totalorder', mustBuyAttributes: '[{"brand":"Y"}]', channel: 'MT' })],
+      },
+      ['TO'],
+    ],
+    [
+      'field sales columns: "all", the outlet\'s value and the user\'s login id match, each scheme once',
+      {
+        sfa: true,
+        columns: ['channel', 'outletType', 'loginId'],
+        schemes: [
+          scheme('TWICE', { channel: 'all', outletType: 'retail', loginId: 'U9' }),
+          scheme('OTHER', { channel: 'MT', outletType: 'wholesale', loginId: 'U9' }),
+          scheme('MINE', { channel: 'MT', loginId: 'U1' }),
+          scheme('EVERYONE', { channel: 'MT', loginId: 'all' }),
+          scheme('CHANNEL', { channel: 'GT', loginId: 'U9' }),
+        ],
+      },
+      ['TWICE', 'MINE', 'EVERYONE', 'CHANNEL'],
+    ],
+    [
+      'field sales columns with no outlet: only "all" and the login id match',
+      {
+        sfa: true,
+        outlet: null,
+        columns: ['channel', 'loginId'],
+        schemes: [scheme('ALLCH', { channel: 'all', loginId: 'U9' }), scheme('GT', { channel: 'GT', loginId: 'U9' }), scheme('MINE', { loginId: 'U1' })],
+      },
+      ['ALLCH', 'MINE'],
+    ],
+    [
+      'SKU level: by batch code and supplier, no exclusion or bundle check',
+      {
+        config: { schemesCalculationType: 'skuLevel' },
+        coupons: [scheme('BUN', { programLevel: 'bundle', supplier: 'S1' })],
+        schemes: [
+          scheme('EX', { supplier: 'S1', outletExclusionKey: 'channel', outletExclusionValues: '["GT"]' }),
+          scheme('OTHERSUP', { supplier: 'S2' }),
+        ],
+      },
+      ['BUN', 'EX'],
+    ],
+  ])('%s', async (_case, given, expected) => {
+    const { service, logError } = await setUp(given);
+    expect(ids(service.getSchemesForProduct('B1', 'S1'))).toEqual(expected);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['criteria that are not a list', { config: { schemeCriteriaFilters: '{"a":1}' }, schemes: [scheme('A')] }],
+    ['exclusion values that are not JSON', { schemes: [scheme('A', { outletExclusionKey: 'channel', outletExclusionValues: '[GT' })] }],
+    ['column names that are not a list', { sfa: true, columns: 'channel', schemes: [scheme('A')] }],
+  ])('raises %s to the caller', async (_case, given: Given) => {
+    const { service } = await setUp(given);
+    expect(() => service.getSchemesForProduct('B1', 'S1')).toThrow();
+  });
+
+  it('collects the schemes of many products with one read of the shared data, equal to reading them one by one', async () => {
+    const given: Given = {
+      sfa: true,
+      columns: ['channel', 'loginId'],
+      config: { filterSchemesBasedOnUsage: 'true' },
+      usage: [usageRow('USEDO1', 'R0', 0, 0)],
+      schemes: [
+        scheme('A', { channel: 'all' }), scheme('USED', { channel: 'all' }), scheme('B', { batchCode: 'B2', channel: 'GT' }),
+        scheme('A', { batchCode: 'B2', channel: 'all' }), scheme('C', { batchCode: 'B3', channel: 'MT', loginId: 'U9' }),
+      ],
+    };
+    const items = [{ batchCode: 'B1', supplier: 'S1' }, { batchCode: 'B2', supplier: 'S1' }, { batchCode: 'B3', supplier: 'S1' }];
+    const { service, metadata, expiry } = await setUp(given);
+    const one = items.flatMap((item) => ids(service.getSchemesForProduct(item.batchCode, item.supplier)));
+    const rows = vi.spyOn(expiry, 'schemeUsageRows');
+    metadata.getMetadata.mockClear();
+    expect(ids(service.collectSchemesForProducts(items))).toEqual(one);
+    expect(one).toEqual(['A', 'B', 'A']);
+    expect(metadata.getMetadata).toHaveBeenCalledOnce();
+    // Once for the edited-order flag, once for the filter.
+    expect(rows).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives fresh records on every read, so one caller re-sorting slabs changes no other', async () => {
+    const { service } = await setUp({ schemes: [scheme('A', { slabsInfo: '[{"startSlab":"5"},{"startSlab":"1"}]' })] });
+    const [first] = service.getSchemesForProduct('B1', 'S1');
+    first.slabsInfo = '[]';
+    expect(service.getSchemesForProduct('B1', 'S1')[0].slabsInfo).toBe('[{"startSlab":"5"},{"startSlab":"1"}]');
+    expect(service.readAllSchemes()[0]).not.toBe(service.readAllSchemes()[0]);
+  });
+});
+
+describe('the used-up test', () => {
+  const expiryScheme = (limit: unknown) =>
+    Scheme.fromMap({ discountId: 'D1', extendedAttributes: limit === undefined ? '{}' : JSON.stringify({ usabilityPeriodLimit: limit }) });
+  const D1 = Scheme.fromMap({ discountId: 'D1' });
+
+  it.each<[string, SchemeUsage[] | null, Scheme[] | null, boolean, boolean]>([
+    ['rows 2, 0, 1, not editing', [usageRow('D1O1', 'a', 2, 0), usageRow('D1O1', 'b', 0, 0), usageRow('D1O1', 'c', 1, 0)], [], false, true],
+    ['the same rows while editing', [usageRow('D1O1', 'a', 2, 0), usageRow('D1O1', 'b', 0, 0)], [], true, false],
+    ['rows of another outlet', [usageRow('D1O2', 'a', 0, 0)], [], false, false],
+    ['a stored limit "-1" while editing', [], [expiryScheme('-1')], true, true],
+    ['a stored limit "0" while editing', [], [expiryScheme('0')], true, false],
+    ['a stored limit below 0, not editing', null, [expiryScheme('-2')], false, true],
+    ['a stored limit "0.0" reads as a number', null, [expiryScheme('0.0')], false, true],
+    ['a stored limit written as a number', null, [expiryScheme(0)], false, true],
+    ['rows above the limit, then a used-up stored limit', [usageRow('D1O1', 'a', 3, 0)], [expiryScheme('5'), expiryScheme('0')], false, true],
+    ['an unreadable stored limit limits nothing', null, [expiryScheme('many'), expiryScheme(undefined), expiryScheme('2')], false, false],
+    ['an unreadable limit beside a used-up one', null, [expiryScheme('many'), expiryScheme('0')], false, true],
+    ['no rows and no stored scheme', [], [], false, false],
+  ])('%s', async (_case, rows, expiry, editing, usedUp) => {
+    const { service } = await setUp();
+    expect(service.isSchemeUsedUp(D1, rows, expiry, 'O1', editing)).toBe(usedUp);
+  });
+
+  it('removes the used-up schemes in place and goes on past a record without a readable limit', async () => {
+    const { service, logError } = await setUp({
+      schemes: [
+        { discountId: 'BAD', extendedAttributes: '{"usabilityPeriodLimit":"2.x"}' },
+        { discountId: 'GONE', extendedAttributes: '{"usabilityPeriodLimit":"0"}' },
+        { discountId: 'NOTJSON', extendedAttributes: '[' },
+      ],
+      usage: [usageRow('ROWO1', 'R', 0, 0)],
+    });
+    const list = ['BAD', 'GONE', 'NOTJSON', 'ROW', 'FREE'].map((discountId) => Scheme.fromMap({ discountId }));
+    expect(ids(service.filteredSchemeBasedOnUsage(list, false))).toEqual(['BAD', 'NOTJSON', 'FREE']);
+    expect(ids(list)).toEqual(['BAD', 'NOTJSON', 'FREE']);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('returns the list unchanged, and logs, when the usage cannot be read', async () => {
+    const { service, expiry, logError } = await setUp();
+    vi.spyOn(expiry, 'expirySchemes').mockImplementation(() => {
+      throw new Error('boom');
+    });
+    const list = [Scheme.fromMap({ discountId: 'A' })];
+    expect(ids(service.filteredSchemeBasedOnUsage(list, false))).toEqual(['A']);
+    expect(logError.mock.calls.map((call) => call[3])).toEqual(['Error on filteredSchemeBasedOnUsage function']);
+  });
+
+  it('filters by usage only when configured, and keeps an edited order\'s own use', async () => {
+    const usage = [usageRow('D1O1', 'R1', 0, 0)];
+    const schemes = [scheme('D1')];
+    const discounted = JSON.stringify([{ batchCode: 'B1', discountInfo: [{ discountId: 'D1' }] }]);
+    const cases: [Given, string[]][] = [
+      [{ usage, schemes }, ['D1']],
+      [{ usage, schemes, config: { filterSchemesBasedOnUsage: 'true' } }, []],
+      [{ usage, schemes, config: { filterSchemesBasedOnUsage: 'true' }, edits: [queuedRequest('R1', { orderDetails: JSON.parse(discounted) })] }, ['D1']],
+    ];
+    for (const [given, expected] of cases) {
+      const { service } = await setUp(given);
+      expect(ids(service.getSchemesForProduct('B1', 'S1'))).toEqual(expected);
+    }
+  });
+});
+
+describe('whether the order being edited already counted its schemes', () => {
+  const lines = (withDiscount: boolean) => [{ batchCode: 'B1', ...(withDiscount ? { discountInfo: [{ discountId: 'D1' }] } : {}) }];
+  const tracked = (reference: string, withDiscount: boolean, discountId = 'D1') =>
+    editedTrackedOrder(reference, { discountInfo: '[{"discountId":"D1"}]', extendedAttributes: { discountId }, orderDetails: lines(withDiscount) });
+
+  it.each<[string, Given, boolean]>([
+    ['no edited and no queued order', { usage: [usageRow('D1O1', 'R1', 1, 1)] }, false],
+    ['a queued edit with a line discount, known by its usage rows', { usage: [usageRow('D1O1', 'R1', 1, 1)], edits: [queuedRequest('R1', { orderDetails: lines(true) })] }, true],
+    ['a queued edit without a line discount', { usage: [usageRow('D1O1', 'R1', 1, 1)], edits: [queuedRequest('R1', { orderDetails: lines(false) })] }, false],
+    ['a queued edit no usage row knows', { usage: [usageRow('D1O1', 'R2', 1, 1)], edits: [queuedRequest('R1', { orderDetails: lines(true) })] }, false],
+    ['a tracked edit with discounts', { usage: [usageRow('D1O1', 'R1', 1, 1)], tracked: [tracked('R1', true)] }, true],
+    ['a tracked edit whose order-level discount id is empty', { usage: [usageRow('D1O1', 'R1', 1, 1)], tracked: [tracked('R1', true, '')] }, false],
+    [
+      'both: only the tracked order\'s reference number counts',
+      { usage: [usageRow('D1O1', 'R2', 1, 1)], tracked: [tracked('R1', true)], edits: [queuedRequest('R2', { orderDetails: lines(true) })] },
+      false,
+    ],
+  ])('%s', async (_case, given, expected) => {
+    const { service, logError } = await setUp(given);
+    expect(service.isOrderEdited()).toBe(expected);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('answers false and logs a queued body that does not read', async () => {
+    const { service, boxes, logError } = await setUp({ usage: [usageRow('D1O1', 'R1', 1, 1)] });
+    const broken = queuedRequest('R1', {});
+    broken.requestBodyV1 = '{';
+    boxes.openStore.box('OfflineSyncV1').put(broken);
+    expect(service.isOrderEdited()).toBe(false);
+    expect(logError.mock.calls.map((call) => call[3])).toEqual(['Error on isOrderEdited function']);
+  });
+});
+
+describe('stored scheme reads', () => {
+  it('lists batch codes, bundles and names from the stored records and products', async () => {
+    const { service } = await setUp({
+      products: { B1: 2 },
+      schemes: [scheme('D1'), scheme('D1', { batchCode: 'B2' }), scheme('d1')],
+      coupons: [scheme('C1', { batchCode: 'B3' })],
+    });
+    expect(service.getSchemeBatchCodes('D1')).toEqual(['B1', 'B2']);
+    expect([service.isBundleAvailable('D1'), service.isBundleAvailable('NONE'), service.isBundleAvailable('C1')]).toEqual([false, true, false]);
+    expect([service.discountedProductName('B1'), service.discountedProductName('B9')]).toEqual(['B1 product 0', '']);
+    expect(ids(service.readAllSchemes())).toEqual(['D1', 'D1', 'd1', 'C1']);
+    expect([...service.groupStoredSchemesByBatchCode()].map(([code, list]) => [code, ids(list)])).toEqual([
+      ['B1', ['D1', 'd1']], ['B2', ['D1']], ['B3', ['C1']],
+    ]);
+  });
+
+  it.each([
+    ['used lines and order entries, only a boolean true counts', {
+      feature: [{
+        orderDetails: [null, { discountInfo: [{ discountId: 'D1', schemeUsed: true }, { discountId: 'D2', schemeUsed: 'true' }] }, {}],
+        discountInfo: [{ discountId: 'T1', schemeUsed: true }, { discountId: '', schemeUsed: true }, { discountId: 'D1', schemeUsed: true }],
+      }],
+    }, ['D1', 'T1']],
+    ['no feature list', {}, []],
+    ['no data', null, []],
+  ])('reads the used scheme ids of an order answer: %s', async (_case, data, expected) => {
+    const { service } = await setUp();
+    expect([...service.usedSchemeIds({ data })]).toEqual(expected);
+  });
+
+  it('refuses a used discount id that is not a text', async () => {
+    const { service } = await setUp();
+    expect(() => service.usedSchemeIds({ data: { feature: [{ discountInfo: [{ discountId: 5, schemeUsed: true }] }] } })).toThrow(TypeError);
+  });
+
+  it('removes the used and the welcome schemes after an order', async () => {
+    const { service, store } = await setUp({
+      schemes: [scheme('D1'), scheme('W1', { criteria: 'totalorder_welcome' }), scheme('D2')],
+      coupons: [scheme('D1'), scheme('C1')],
+    });
+    await service.removeUsedSchemes({ data: { feature: [{ discountInfo: [{ discountId: 'D1', schemeUsed: true }] }] } });
+    expect(ids(service.readAllSchemes())).toEqual(['D2', 'C1']);
+    expect(store.allCoupons()).toHaveLength(1);
+  });
+
+  it('loads one scheme product line per product, and keeps the previous lines when none is found', async () => {
+    const productLine = vi.fn((codes: readonly string[]) => (codes[0] === 'B9' ? undefined : { productCode: codes[0] === 'B2' ? 'P1' : codes[0] }));
+    const { service, store } = await setUp({
+      schemes: [scheme('D1', { batchCode: 'P1,X' }), scheme('D2', { batchCode: 'B2' }), scheme('D3', { batchCode: 'B9' }), scheme('D4', { batchCode: 'P1,X' })],
+      productLine,
+    });
+    await service.loadSchemeProductLines();
+    expect(service.allSchemeProductLines.map((line) => line.productCode)).toEqual(['P1']);
+    expect(productLine.mock.calls.map(([codes]) => codes)).toEqual([['P1', 'X'], ['B2'], ['B9']]);
+    await store.replaceSchemesAndCoupons([Scheme.fromMap({ discountId: 'D3', batchCode: 'B9' })], []);
+    await service.loadSchemeProductLines();
+    expect(service.allSchemeProductLines.map((line) => line.productCode)).toEqual(['P1']);
+  });
+});
