@@ -17,9 +17,8 @@ export {
 export type { SchemeLoadSteps } from './schemeLoadSteps';
 export { OffersLoaderService, schemePageSize, schemeFilterTime } from './OffersLoaderService';
 export type { OffersLoaderOptions, OffersLoadSources } from './OffersLoaderService';
-export { SchemeService } from './SchemeService';
+export { SchemeService, schemeServiceOf } from './SchemeService';
 export type { SchemeCatalogueReads, SchemeServiceSources, SchemeProductLine, OrderPostAnswer } from './SchemeService';
-export { schemeServiceOf } from './schemesServices';
 export { SchemeExpiryStore, AppSchemeExpiryStore } from './SchemeExpiryStore';
 export { EditedOrderService, usedDiscountIds } from './EditedOrderService';
 export type { SchemeUsageOrder, UsageDiscountEntry, EditedOrderSources } from './EditedOrderService';

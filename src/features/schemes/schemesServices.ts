@@ -18,18 +18,12 @@ import { EditedOrderService } from './EditedOrderService';
 import { OffersLoaderService } from './OffersLoaderService';
 import { AppSchemeExpiryStore, SchemeExpiryStore } from './SchemeExpiryStore';
 import { AppSchemeRowStore, SchemeRowStore } from './SchemeRowStore';
-import { SchemeService, type SchemeCatalogueReads } from './SchemeService';
+import { SchemeService, schemeServiceOf, type SchemeCatalogueReads } from './SchemeService';
 import { SchemeStore } from './SchemeStore';
 import { TacticalPromotionService } from './promotions/TacticalPromotionService';
 
 const errorLogger = () => serviceLocator.get(ErrorLogger);
 const outletContext = () => serviceLocator.get(OutletContextService);
-
-/** The scheme service behind its port's key; a stand-in there means it is not in this build. */
-export function schemeServiceOf(port: SchemeServicePort): SchemeService {
-  if (port instanceof SchemeService) return port;
-  throw new NotBuiltError('SchemeService');
-}
 
 // The catalogue store, the products by batch code and the cart line of a product come
 // with the catalogue; until then the reads that need them fail as not built.
