@@ -527,8 +527,7 @@ export const registrationTable: readonly Registration[] = [
   ] },
   { position: 290, type: 'SchemeService', implementation: null, environments: [], kind: 'singleton', dependencies: [
     notKept('ConfigurationRepository'), kept('NetworkService'), kept('SchemeStore'), kept('ProductStore'),
-    // The catalogue store is not built yet: the must-buy check reads it through a seam until it is.
-    kept('MetadataStore'), notKept('CatalogueStore'), kept('SchemeExpiryStore'), kept('EditedOrderStore'),
+    kept('MetadataStore'), kept('CatalogueStore'), kept('SchemeExpiryStore'), kept('EditedOrderStore'),
     kept('TransactionLogRepository'),
   ] },
   { position: 291, type: 'CatalogueService', implementation: null, environments: [], kind: 'singleton', dependencies: [

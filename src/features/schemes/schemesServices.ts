@@ -11,7 +11,7 @@ import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { MetadataStore } from '../../core/storage/MetadataStore';
 import { UserService } from '../../core/user/UserService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
-import { ProductStore } from '../catalogue';
+import { CatalogueStore, ProductStore } from '../catalogue';
 import { EditedOrderStore } from '../order';
 import { AppSchemeStore } from './AppSchemeStore';
 import { EditedOrderService } from './EditedOrderService';
@@ -25,19 +25,16 @@ import { TacticalPromotionService } from './promotions/TacticalPromotionService'
 const errorLogger = () => serviceLocator.get(ErrorLogger);
 const outletContext = () => serviceLocator.get(OutletContextService);
 
-// The catalogue store, the products by batch code and the cart line of a product come
-// with the catalogue; until then the reads that need them fail as not built.
-const catalogueReads: SchemeCatalogueReads = {
-  productsMatching: () => {
-    throw new NotBuiltError('CatalogueStore', 'productsMatching');
-  },
-  productsByBatchCode: () => {
-    throw new NotBuiltError('ProductStore', 'productsByBatchCode');
-  },
-  schemeProductLine: async () => {
-    throw new NotBuiltError('CatalogueService', 'toCartLine');
-  },
-};
+/** The catalogue's reads; the cart line of a product comes with the catalogue service, until then it fails as not built. */
+function catalogueReads(catalogue: CatalogueStore, products: ProductStore): SchemeCatalogueReads {
+  return {
+    productsMatching: (conditions) => catalogue.productsForFilters(conditions),
+    productsByBatchCode: (batchCode) => products.productsByBatchCode(batchCode),
+    schemeProductLine: async () => {
+      throw new NotBuiltError('CatalogueService', 'toCartLine');
+    },
+  };
+}
 
 export const schemesServices: ServiceProvisions = {
   provisions: [
@@ -51,9 +48,9 @@ export const schemesServices: ServiceProvisions = {
     provideWithSession(
       'SchemeService',
       SchemeServicePort,
-      [NetworkService, SchemeStore, ProductStore, MetadataStore, SchemeExpiryStore, EditedOrderStore, TransactionLogRepository],
-      (session, network, schemes, _products, metadata, expiry, editedOrders, transactionLog) =>
-        new SchemeService(network, schemes, metadata, expiry, editedOrders, transactionLog, catalogueReads, {
+      [NetworkService, SchemeStore, ProductStore, MetadataStore, CatalogueStore, SchemeExpiryStore, EditedOrderStore, TransactionLogRepository],
+      (session, network, schemes, products, metadata, catalogue, expiry, editedOrders, transactionLog) =>
+        new SchemeService(network, schemes, metadata, expiry, editedOrders, transactionLog, catalogueReads(catalogue, products), {
           isSfaMode: () => session.isSfaMode(),
           currentOutletCode: () => outletContext().currentOutletCode(),
           outlet: (code) => outletContext().getOutlet(code),
