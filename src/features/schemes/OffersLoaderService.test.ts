@@ -131,12 +131,12 @@ describe('OffersLoaderService rows', () => {
     expect(usageCountsStored).toHaveBeenCalledOnce();
   });
 
-  it('keeps the slab numbers of the page text as written', async () => {
+  it('keeps the fraction of slab numbers the page text writes with one', async () => {
     const page = '{"features":[{"discountId":"D1","batchCode":"B1","type":"percentage","minMaxCond":"nq",' +
       '"startQtyOrVal":10.0,"endQtyOrVal":20,"discountedPercentage":5.50}]}';
     const { loader, store, usageCountsStored } = loaderOn(new MemoryBoxProvider(), server({ [pagePath('/v1/rangeProgram', 0)]: page }));
     expect(await loader.run()).toBe('success');
-    expect(JSON.parse(store.allSchemes()[0].slabsInfo)[0]).toMatchObject({ startSlab: '10.0', endSlab: '20', benefitOffered: '5.50' });
+    expect(JSON.parse(store.allSchemes()[0].slabsInfo)[0]).toMatchObject({ startSlab: '10.0', endSlab: '20', benefitOffered: '5.5' });
     expect(usageCountsStored).not.toHaveBeenCalled();
   });
 

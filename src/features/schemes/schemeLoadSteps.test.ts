@@ -69,13 +69,13 @@ describe('one scheme from a group', () => {
     expect(schemeFromServerEntries([entry(over)], false)).toMatchObject(expected);
   });
 
-  it('keeps slab numbers as the server wrote them, and the extended attributes in their key order', () => {
+  it('keeps a fraction on slab numbers sent with one, and the extended attributes in their key order', () => {
     const written = parseJsonText(
       '{"discountId":"D1","batchCode":"B1","type":"percentage","minMaxCond":"nq","startQtyOrVal":10.0,"endQtyOrVal":1e2,' +
         '"discountedPercentage":2.50,"extendedAttributes":{"z":1.0,"10":"x","a":true}}',
     ) as JsonObject;
     const scheme = schemeFromServerEntries([written], false);
-    expect(slabsOf(scheme)[0]).toMatchObject({ startSlab: '10.0', endSlab: '1e2', benefitOffered: '2.50' });
+    expect(slabsOf(scheme)[0]).toMatchObject({ startSlab: '10.0', endSlab: '100.0', benefitOffered: '2.5' });
     expect(scheme.extendedAttributes).toBe('{"z":1.0,"10":"x","a":true}');
   });
 

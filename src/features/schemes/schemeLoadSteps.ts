@@ -67,14 +67,21 @@ function realOf(text: string, what: string): number {
 }
 
 /**
- * A value's plain text as the slabs keep it: a number as the server wrote it
- * ("10", "10.5", "10.0"), a text as it is, a missing value "null".
+ * A value's plain text as the slabs keep it: a whole number as written ("10"),
+ * a number sent with a fraction or exponent in its shortest form, keeping a
+ * fraction ("10.5", "10.0"), a text as it is, a missing value "null".
  */
 function plainText(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
-  if (value instanceof JsonNumber) return value.text;
+  if (value instanceof JsonNumber) return numberText(value.text);
   return textForm(toPlainJson(value));
+}
+
+function numberText(written: string): string {
+  if (/^-?\d+$/.test(written)) return written;
+  const shortest = String(Number(written));
+  return /^-?\d+$/.test(shortest) ? `${shortest}.0` : shortest;
 }
 
 /** The value as `Scheme.fromMap` reads it: numbers as numbers, lists and maps as plain values. */
