@@ -28,3 +28,23 @@ export function utcDateTimeToMillisecond(date: Date): string {
     `${three(date.getUTCMilliseconds())}Z`
   );
 }
+
+const localDateTimePattern = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
+
+/**
+ * Reads "yyyy-MM-dd HH:mm:ss" (a "T" in place of the blank and a fraction of
+ * a second allowed) as local time, the form `localDateTimeToSecond` writes.
+ * Any other text, or a date that does not exist, fails.
+ */
+export function parseLocalDateTime(text: string): Date {
+  const match = localDateTimePattern.exec(text.trim());
+  if (match === null) throw new RangeError(`not a local date-time: "${text}"`);
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number);
+  const milliseconds = match[7] === undefined ? 0 : Math.trunc(Number(`0.${match[7]}`) * 1000);
+  const date = new Date(year, month - 1, day, hour, minute, second, milliseconds);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day || date.getHours() !== hour ||
+    date.getMinutes() !== minute || date.getSeconds() !== second) {
+    throw new RangeError(`not a local date-time: "${text}"`);
+  }
+  return date;
+}

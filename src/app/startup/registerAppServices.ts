@@ -3,6 +3,7 @@ import { registerServices, standInTypeNames } from '../../core/di/configureServi
 import { composeProvisions, type ServiceProvisions } from '../../core/di/provision';
 import { serviceLocator, type ServiceLocator } from '../../core/di/ServiceLocator';
 import { authServices } from '../../features/auth/authServices';
+import { cartServices } from '../../features/cart/cartServices';
 import { catalogueServices } from '../../features/catalogue/catalogueServices';
 import { homeServices } from '../../features/home/homeServices';
 import { loyaltyServices } from '../../features/loyalty/loyaltyServices';
@@ -16,6 +17,7 @@ import { schemesServices } from '../../features/schemes/schemesServices';
 export const appServices: ServiceProvisions = composeProvisions([
   coreServices,
   authServices,
+  cartServices,
   catalogueServices,
   homeServices,
   loyaltyServices,

@@ -12,6 +12,7 @@ import {
   setLogoutAppSources,
   setMoreOptionsAppSources,
 } from '../../features/home';
+import { CartNotifier } from '../../features/cart';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
 import { appRefreshContext } from '../state/appRefreshContext';
@@ -30,6 +31,7 @@ export function wireHomeFeatures(): void {
     },
     clearBannerFlag: () => appHolderRegistry().createdHolder(BannerRedirectionNotifier)?.clearFlag(),
     resetCancellationWindow: () => appHolderRegistry().createdHolder(OrderCancellationTimerNotifier)?.reset(),
+    clearCart: () => appHolderRegistry().get(CartNotifier).clearCart(),
   });
   setMoreOptionsAppSources({ openPdf: openPdfViewerPage });
   setLogoutHandler(runForcedLogout);

@@ -3,6 +3,7 @@ import type { ResettableHolder } from '../../core/shared/baseNotifiersOf';
 import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { NotifierRegistry, type NotifierClass, type NotifierFactory } from '../../core/shared/NotifierScope';
 import { LoginFormNotifier } from '../../features/auth';
+import { CartNotifier } from '../../features/cart';
 import { FavouriteProductNotifier, SearchHistoryNotifier } from '../../features/catalogue';
 import {
   BannerRedirectionNotifier,
@@ -34,7 +35,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['OrdersNotifier', ['OrderHistoryService', 'OrderService', 'LocalBoxProvider', 'OrderTrackingService']],
   ['MustDoActionNotifier', []],
   ['ComplaintFormNotifier', []],
-  ['CartNotifier', ['CartService', 'DeliveryScheduleService', 'CartStore', 'SchemeService', 'LocalBoxProvider', 'IncentiveService', 'OutletContextService', 'CreditService', 'OrderTrackingService', 'BandedPricingService']],
+  [CartNotifier, ['CartService', 'DeliveryScheduleService', 'CartStore', 'SchemeService', 'LocalBoxProvider', 'IncentiveService', 'OutletContextService', 'CreditService', 'OrderTrackingService', 'BandedPricingService']],
   ['WorkWithNotifier', []],
   [FavouriteProductNotifier, ['FavouriteProductStore']],
   ['InvoicePaymentsNotifier', ['SalesInvoiceService', 'LocalBoxProvider', 'InvoicePaymentService']],

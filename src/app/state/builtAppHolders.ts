@@ -1,7 +1,11 @@
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { LenderOnboardingFormService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
+import { CartService, LenderOnboardingFormService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
+import { sharedOutletContext } from '../../core/outlet';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { CartNotifier, CartStore, DeliveryScheduleService, creditNotBuilt } from '../../features/cart';
+import { sharedBandedPricingService } from '../../features/pricing';
 import { provideNotifier, type NotifierFactory, type NotifierRegistry } from '../../core/shared/NotifierScope';
 import { LoginFormNotifier } from '../../features/auth';
 import { FavouriteProductNotifier, FavouriteProductStore, SearchHistoryNotifier, type FavouriteLinesSource } from '../../features/catalogue';
@@ -42,6 +46,20 @@ export function builtAppHolders(): readonly NotifierFactory[] {
       LenderOnboardingNotifier,
       () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService)),
     ),
+    provideNotifier(CartNotifier, () => {
+      const outlets = sharedOutletContext();
+      return new CartNotifier({
+        cartService: serviceLocator.get(CartService),
+        deliveryScheduleService: serviceLocator.get(DeliveryScheduleService),
+        cartStore: serviceLocator.get(CartStore),
+        bandedPricing: sharedBandedPricingService,
+        credit: creditNotBuilt,
+        currentOutletCode: () => outlets.currentOutletCode(),
+        currentOutletChannel: () => outlets.getOutlet(outlets.currentOutletCode())?.channel,
+        isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
+        discardEditedOrder: () => Promise.reject(new NotBuiltError('OrderTrackingService', 'discardEditedOrder')),
+      });
+    }),
   ];
 }
 

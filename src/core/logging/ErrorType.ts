@@ -5,6 +5,7 @@ export const ErrorType = {
   banner_data_error: 'banner_data_error',
   basket_data_error: 'basket_data_error',
   can_not_update_status: 'can_not_update_status',
+  cart_record_unreadable: 'cart_record_unreadable',
   competition_data_post_failure: 'competition_data_post_failure',
   could_Not_Make_All_Notification_Read: 'could_Not_Make_All_Notification_Read',
   could_Not_Send_Notification: 'could_Not_Send_Notification',

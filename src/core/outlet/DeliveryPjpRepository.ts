@@ -10,4 +10,10 @@ export abstract class DeliveryPjpRepository {
 
   /** Removes every stored plan. */
   abstract clearDeliveryPjp(): Promise<void>;
+
+  /** Every stored plan record, in stored order. */
+  abstract getDeliveryPjpRecords(): DeliveryPjpRecord[];
+
+  /** In one transaction, every stored plan goes and this record becomes the only one; durable when it resolves. */
+  abstract replaceDeliveryPjp(record: DeliveryPjpRecord): Promise<void>;
 }

@@ -8,5 +8,6 @@ export interface CartLineRequest {
 /** What callers outside the cart need of the cart service. */
 export abstract class CartService {
   abstract loadCart(): Promise<void>;
-  abstract linesToCart(lines: readonly CartLineRequest[]): Promise<unknown>;
+  /** Order or basket lines (maps; a push gives `CartLineRequest`s) put into the cart. */
+  abstract linesToCart(lines: readonly unknown[]): Promise<unknown>;
 }

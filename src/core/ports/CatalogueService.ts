@@ -1,4 +1,12 @@
+import type { Product } from '../../data/models/Product';
+
 export abstract class CatalogueService {
   /** Builds the current outlet's catalogue from the stored master data (retailer mode). */
   abstract prepareCatalogue(): Promise<void>;
+
+  /** The prepared catalogue's products whose batch code equals one of the ","-joined codes; none is an empty list. */
+  abstract productsForCodes(batchCodes: string): Product[];
+
+  /** True while the current outlet's catalogue holds no product (not prepared yet, or nothing to show). */
+  abstract isCatalogueEmpty(): boolean;
 }

@@ -1,6 +1,5 @@
 import { port, type PortKey } from '../di/provision';
 import { BannerService } from './BannerService';
-import { CartService } from './CartService';
 import { CatalogueService } from './CatalogueService';
 import { CreditService } from './CreditService';
 import { IncentiveService } from './IncentiveService';
@@ -19,7 +18,6 @@ import { SalesInvoiceService } from './SalesInvoiceService';
  */
 export const notBuiltPorts: readonly PortKey[] = [
   port('BannerService', BannerService),
-  port('CartService', CartService),
   port('CatalogueService', CatalogueService),
   port('CreditService', CreditService),
   port('IncentiveService', IncentiveService),

@@ -1,8 +1,7 @@
 /**
  * What the logout needs from the app layer, which a feature cannot import:
  * the root's holders and the home shell's busy flag. The app sets it once at
- * start; until then each piece does nothing, and the cart (not built yet)
- * has nothing to clear.
+ * start; until then each piece does nothing.
  */
 export interface LogoutAppSources {
   /** The app layer's `resetAllNotifiers` over the root's holders. */

@@ -117,6 +117,72 @@ export class BandedPrice {
     return result;
   }
 
+  /** The first band of `yd01` whose bounds hold the quantity; -1 when none does or there are no bands. */
+  static firstBandHolding(group: BandedPrice, quantity: number): number {
+    const count = (group.yd01 ?? []).length;
+    for (let index = 0; index < count; index++) if (BandedPrice.bandHolds(group, index, quantity)) return index;
+    return -1;
+  }
+
+  /** Whether band `index` of `yd01` holds the quantity: start <= quantity <= end, bounds inclusive. */
+  static bandHolds(group: BandedPrice, index: number, quantity: number): boolean {
+    const band = entryMap((group.yd01 ?? [])[index], 'yd01');
+    return bandBound(band, 'startRange') <= quantity && quantity <= bandBound(band, 'endRange');
+  }
+
+  /**
+   * The unit price of a batch at the band its banded group reaches in the
+   * cart: the group's members from the stored groups, pieces or cases by the
+   * first member's line, the last band when none holds the quantity. The
+   * current price stays when group pricing does not apply.
+   */
+  static groupPriceFor(
+    pricing: BandedGroupSource,
+    cartLineOf: GroupLineLookup,
+    batchCode: string,
+    currentPrice: number,
+    basePrice: number,
+  ): number {
+    const group = pricing.groupForBatch(batchCode);
+    if (group === null || group.bandedGroupId === null) return currentPrice;
+    const lines = pricing
+      .groupsForBandedGroup(group.bandedGroupId)
+      .map((member) => cartLineOf(member.batchCode))
+      .filter((line) => line !== undefined);
+    if (lines.length === 0) return currentPrice;
+    const byCases = lines[0].pieceQuantity < 1;
+    const quantity = lines.reduce((sum, line) => sum + (byCases ? line.caseQuantity : line.pieceQuantity), 0);
+    const bands = group.yd01;
+    if (bands === null || bands.length === 0) return currentPrice;
+    const index = BandedPrice.firstBandHolding(group, quantity);
+    return BandedPrice.priceFor(group, basePrice, index < 0 ? bands.length - 1 : index);
+  }
+
+  /**
+   * The band a cart line has reached, for the tiles to highlight: a group's
+   * members through the catalogue, pieces or cases by the line itself, the
+   * quantity capped at the line's banded maximum, band 0 when none holds it.
+   * The batch must have a stored group with bands.
+   */
+  static bandIndexFor(pricing: BandedGroupSource, cartLineOf: GroupLineLookup, line: BandedLine): number {
+    const group = pricing.groupForBatch(line.batchCode);
+    if (group === null) throw new RangeError(`${line.batchCode} has no banded price`);
+    if (group.yd01 === null) throw new RangeError(`the banded price of ${line.batchCode} has no bands`);
+    const at = (quantity: number) => Math.max(BandedPrice.firstBandHolding(group, quantity), 0);
+    if (group.bandedGroupId === null) return at(line.caseQuantity);
+    const memberCodes = pricing.groupsForBandedGroup(group.bandedGroupId).map((member) => member.batchCode);
+    const lines = pricing
+      .productsForBatchCodes(memberCodes)
+      .map((product) => cartLineOf(product.batchCode))
+      .filter((member) => member !== undefined);
+    const byPieces = line.pieceQuantity >= 1;
+    if (lines.length === 0) return at(byPieces ? line.pieceQuantity : line.caseQuantity);
+    let quantity = lines.reduce((sum, member) => sum + (byPieces ? member.pieceQuantity : member.caseQuantity), 0);
+    const maximum = line.bandedMaxQuantity ?? null;
+    if (maximum !== null && quantity > maximum) quantity = maximum;
+    return at(quantity);
+  }
+
   /** The quantity-discount table of a group; empty when it would have fewer than two rows. */
   static slabRows(group: BandedPrice, baseCasePrice: number): SlabRow[] {
     const bands = group.yd01 ?? [];
@@ -138,6 +204,38 @@ export class BandedPrice {
     }
     return rows.length === 1 ? [] : rows;
   }
+}
+
+/** The quantities of a cart line that group pricing sums. */
+export interface GroupLineQuantities {
+  readonly caseQuantity: number;
+  readonly pieceQuantity: number;
+}
+
+/** The cart's normal line of a batch code, when the cart holds one. */
+export type GroupLineLookup = (batchCode: string) => GroupLineQuantities | undefined;
+
+/** What the group operations read of the banded pricing service. */
+export interface BandedGroupSource {
+  groupForBatch(batchCode: string): BandedPrice | null;
+  groupsForBandedGroup(bandedGroupId: string): BandedPrice[];
+  productsForBatchCodes(batchCodes: readonly string[]): readonly { readonly batchCode: string }[];
+}
+
+/** A cart line as the band index reads it. */
+export interface BandedLine extends GroupLineQuantities {
+  readonly batchCode: string;
+  readonly bandedMaxQuantity?: number | null;
+}
+
+// A bound is the integer before the first "." of its text: 10 and 10.0 are both 10.
+function bandBound(band: JsonMap, key: 'startRange' | 'endRange'): number {
+  const value = band[key];
+  const text = typeof value === 'number' ? String(value) : requiredText(band, key, 'yd01');
+  const point = text.indexOf('.');
+  const whole = (point < 0 ? text : text.slice(0, point)).trim();
+  if (!/^[+-]?\d+$/.test(whole)) throw new RecordShapeError(record, `a band bound "${text}" is not an integer`);
+  return Number(whole);
 }
 
 function listOf(json: JsonMap, key: string): readonly unknown[] | null {

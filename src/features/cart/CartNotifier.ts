@@ -1,0 +1,293 @@
+import { localDateTimeToSecond } from '../../base/timeText';
+import { ClientConfig, configuredDefaultUnit } from '../../core/config';
+import { whenBuilt, type CartService } from '../../core/ports';
+import { BaseNotifier } from '../../core/shared/BaseNotifier';
+import type { BandedGroupSource } from '../pricing';
+import { applyBandedPrice } from './cartBandedPrices';
+import type { CartLine } from './CartLine';
+import type { CartCredit } from './CartService';
+import {
+  cartKey,
+  cartLines,
+  cartState,
+  externalBasket,
+  normalKind,
+  recommendedBaskets,
+  replaceCartLines,
+  trackLineFulfilment,
+  useExternalRecoEngine,
+} from './cartState';
+import type { CartStore } from './CartStore';
+import type { DeliveryScheduleService } from './DeliveryScheduleService';
+
+/** The outlet's credit as the cart keeps it; the refresh sets the notifier's two amounts. */
+export interface NotifierCredit extends CartCredit {
+  availableCredit(): Promise<{ readonly availableCredit: number; readonly creditLimit: number }>;
+}
+
+export interface CartNotifierSources {
+  readonly cartService: Pick<CartService, 'loadCart'>;
+  readonly deliveryScheduleService: DeliveryScheduleService;
+  readonly cartStore: CartStore;
+  readonly bandedPricing: () => BandedGroupSource;
+  readonly credit: NotifierCredit;
+  readonly currentOutletCode: () => string;
+  /** The current outlet's channel, for its configured default unit. */
+  readonly currentOutletChannel: () => string | undefined;
+  readonly isSfaMode: () => boolean;
+  /** Drops a locally kept edited order (the order tracking service). */
+  readonly discardEditedOrder: () => Promise<void>;
+  readonly now?: () => Date;
+}
+
+/**
+ * The cart's state holder. Every quantity change goes through `updateLine`,
+ * which changes memory (and the screen) at once and resolves once the line's
+ * record is durable; a failed commit rejects it. Taps made while a commit runs
+ * join the next one, and `whenSaved` waits for every save started so far.
+ */
+export class CartNotifier extends BaseNotifier {
+  availableCredit = 0;
+  creditLimit = 0;
+  readonly creditKeptByOutlet = new Map<string, number>();
+  deliveryDateLabels: string[] = [];
+  deliveryDates: unknown[] = [];
+  selectedDeliveryLabel = '';
+  lastDeliveryDate = '';
+  fetchedDeliveryDate = '';
+  shippingAddressValid = false;
+  addMore = false;
+  selectedShippingOutletCode = '';
+  unavailableProducts = new Map<string, CartLine>();
+  allRecommendedInCart = false;
+  /** Recommended lines missing from the cart or short of their suggestion. */
+  missedRecommendations: CartLine[] = [];
+  readonly selectedUnits = new Map<string, string>();
+  shippingAddresses: Record<string, unknown>[] = [];
+
+  private readonly saving = new Set<Promise<void>>();
+  private readonly now: () => Date;
+
+  constructor(private readonly sources: CartNotifierSources) {
+    super();
+    this.now = sources.now ?? (() => new Date());
+  }
+
+  get cartService(): Pick<CartService, 'loadCart'> {
+    return this.sources.cartService;
+  }
+
+  get deliveryScheduleService(): DeliveryScheduleService {
+    return this.sources.deliveryScheduleService;
+  }
+
+  get cartStore(): CartStore {
+    return this.sources.cartStore;
+  }
+
+  /** Puts a line into the cart after a quantity or unit change, under the card's kind ("normal" when empty). */
+  updateLine(line: CartLine, kind = ''): Promise<void> {
+    if (ClientConfig.orderConfiguration.enableDynamicPrices) applyBandedPrice(line, this.sources.bandedPricing());
+    const credit = this.sources.credit.isOutletCreditEnabled();
+    if (credit) {
+      const onCredit = Math.min(line.caseQuantity, line.creditQuantity ?? 0);
+      line.creditQuantity = onCredit >= 1 ? onCredit : 0;
+    }
+    line.kind = kind === '' ? normalKind : kind;
+    line.cartKey = cartKey(line.batchCode, line.kind, this.sources.currentOutletCode());
+    const lines = cartLines();
+    if (!lines.has(line.cartKey)) line.addedAt = localDateTimeToSecond(this.now());
+    lines.set(line.cartKey, line);
+    const saved = this.track(this.sources.cartStore.saveLine(line));
+    const refreshed = credit ? this.refreshAvailableCredit() : Promise.resolve();
+    trackLineFulfilment(line);
+    if (line.inRecommendedBasket && useExternalRecoEngine()) this.missingRecommendedLines(true);
+    if (line.fromCart) this.notifyListeners();
+    return Promise.all([saved, refreshed]).then(() => undefined);
+  }
+
+  /** Takes a line out of the cart; resolves once its record is gone for good. */
+  removeLine(line: CartLine): Promise<void> {
+    line.pieceQuantity = 0;
+    line.caseQuantity = 0;
+    line.otherUnitQuantity = 0;
+    line.savings = 0;
+    const lines = cartLines();
+    lines.delete(line.cartKey);
+    const removed = this.track(this.sources.cartStore.deleteByRefId(line.cartKey));
+    trackLineFulfilment(line, 0);
+    if (line.inRecommendedBasket && useExternalRecoEngine()) this.missingRecommendedLines(true);
+    const after: Promise<unknown>[] = [removed];
+    if (this.sources.isSfaMode()) {
+      const credit = this.sources.credit.isOutletCreditEnabled();
+      if (lines.size === 0) {
+        after.push(whenBuilt(() => this.sources.discardEditedOrder(), undefined));
+        if (credit) this.creditKeptByOutlet.delete(this.sources.currentOutletCode());
+      }
+      if (credit) after.push(this.refreshAvailableCredit());
+    }
+    this.notifyListeners();
+    return Promise.all(after).then(() => undefined);
+  }
+
+  /**
+   * The cart's line of the product under a kind, its unit filled when empty;
+   * the given line, emptied, when the cart has none.
+   */
+  lineFor(line: CartLine, kind = normalKind): CartLine {
+    const held = cartLines().get(cartKey(line.batchCode, kind, this.sources.currentOutletCode()));
+    if (held === undefined) {
+      line.pieceQuantity = 0;
+      line.caseQuantity = 0;
+      line.otherUnitQuantity = 0;
+      return line;
+    }
+    if (held.qtyUnit === '') {
+      if (line.qtyUnit !== '') held.qtyUnit = line.qtyUnit;
+      else if (held.caseQuantity > 0) held.qtyUnit = 'case';
+      else if ((held.pieceQuantity <= 0 && held.otherUnitQuantity > 0) || held.otherUnitName !== '') held.qtyUnit = 'other';
+      else held.qtyUnit = configuredDefaultUnit(this.sources.currentOutletChannel());
+    }
+    return held;
+  }
+
+  /** Drops the lines that hold no piece from the in-memory cart. */
+  pruneEmptyLines(): void {
+    const lines = cartLines();
+    for (const [key, line] of [...lines]) if (line.totalPieces() === 0) lines.delete(key);
+  }
+
+  /** Resolves when every save started so far is durable; rejects with the first that failed. */
+  async whenSaved(): Promise<void> {
+    await Promise.all([...this.saving]);
+  }
+
+  /**
+   * Empties the cart of the current outlet, in memory at once, then in the
+   * store once the saves under way have ended (logout waits for them).
+   */
+  async clearCart(): Promise<void> {
+    await Promise.allSettled([...this.saving]);
+    for (const line of cartLines().values()) {
+      line.pieceQuantity = 0;
+      line.caseQuantity = 0;
+      line.otherUnitQuantity = 0;
+      line.qtyUnit = '';
+    }
+    replaceCartLines();
+    this.unavailableProducts = new Map();
+    cartState.addedRecommendations.clear();
+    const cleared = this.track(this.sources.cartStore.clear());
+    const forgotten = this.track(this.sources.cartStore.clearUnavailableProducts());
+    const refreshed = this.sources.credit.isOutletCreditEnabled() ? this.refreshAvailableCredit() : Promise.resolve();
+    this.notifyListeners();
+    await Promise.all([cleared, forgotten, refreshed]);
+  }
+
+  /** Forgets the unavailable products, on screen at once. */
+  clearUnavailableProducts(): Promise<void> {
+    this.unavailableProducts = new Map();
+    const forgotten = this.track(this.sources.cartStore.clearUnavailableProducts());
+    this.notifyListeners();
+    return forgotten;
+  }
+
+  /** Rebuilds the cart from the store, then the unavailable products; listeners hear once both are in. */
+  async reloadCart(): Promise<void> {
+    await this.sources.cartService.loadCart();
+    this.unavailableProducts = this.sources.cartStore.unavailableProducts();
+    this.notifyListeners();
+  }
+
+  selectShippingAddress(outletCode: string): void {
+    this.selectedShippingOutletCode = outletCode;
+    this.shippingAddressValid = true;
+    this.notifyListeners();
+  }
+
+  setAllRecommendedInCart(flag: boolean): void {
+    this.allRecommendedInCart = flag;
+    this.notifyListeners();
+  }
+
+  clearMissingState(): void {
+    this.unavailableProducts = new Map();
+    this.missedRecommendations = [];
+  }
+
+  /**
+   * Whether a line of the external recommendation basket is missing from the
+   * cart (or, with several units on, short of its suggestion). Marks the
+   * cart's lines found in the basket; keeps the list as it was when asked to.
+   */
+  missingRecommendedLines(keepList = false): boolean {
+    try {
+      if (!keepList) this.missedRecommendations = [];
+      const basket = recommendedBaskets().get(externalBasket);
+      if (basket === undefined) return false;
+      const lines = cartLines();
+      const multipleUnits = ClientConfig.catalogueConfiguration.multiUOMSelection === 'true';
+      const missing: CartLine[] = [];
+      for (const recommended of basket) {
+        const inCart = [...lines.values()].find(
+          (line) => line.cartKey === cartKey(recommended.batchCode, normalKind, this.sources.currentOutletCode()),
+        );
+        if (inCart === undefined) {
+          missing.push(recommended);
+          continue;
+        }
+        inCart.inRecommendedBasket = true;
+        if (!multipleUnits) continue;
+        if (recommended.suggestedCaseQty < 1) {
+          if (inCart.totalPieces() < recommended.suggestedQty) missing.push(inCart);
+        } else if (inCart.caseQuantity < recommended.suggestedCaseQty) {
+          missing.push(inCart);
+        }
+      }
+      if (!keepList) this.missedRecommendations = missing;
+      this.setAllRecommendedInCart(missing.length === 0);
+      return missing.length > 0;
+    } catch (error) {
+      console.warn('the missing recommendations check failed', error);
+      return false;
+    }
+  }
+
+  async hasMissedRecommendations(): Promise<boolean> {
+    return useExternalRecoEngine() ? this.missingRecommendedLines(false) : false;
+  }
+
+  /** The signed-in user's view state goes; the lines are emptied by `clearCart`. */
+  reset(): void {
+    this.availableCredit = 0;
+    this.creditLimit = 0;
+    this.creditKeptByOutlet.clear();
+    this.deliveryDateLabels = [];
+    this.deliveryDates = [];
+    this.selectedDeliveryLabel = '';
+    this.lastDeliveryDate = '';
+    this.fetchedDeliveryDate = '';
+    this.shippingAddressValid = false;
+    this.addMore = false;
+    this.selectedShippingOutletCode = '';
+    this.unavailableProducts = new Map();
+    this.allRecommendedInCart = false;
+    this.missedRecommendations = [];
+    this.selectedUnits.clear();
+    this.shippingAddresses = [];
+  }
+
+  private async refreshAvailableCredit(): Promise<void> {
+    const credit = await this.sources.credit.availableCredit();
+    this.availableCredit = credit.availableCredit;
+    this.creditLimit = credit.creditLimit;
+  }
+
+  // Kept until it settles; its failure still reaches whoever awaits it.
+  private track(save: Promise<void>): Promise<void> {
+    this.saving.add(save);
+    const forget = () => this.saving.delete(save);
+    save.then(forget, forget);
+    return save;
+  }
+}

@@ -1,0 +1,79 @@
+import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
+import { NetworkService } from '../../core/network/NetworkService';
+import { DeliveryPjpRepository, OutletContextService, sharedOutletContext } from '../../core/outlet';
+import { CartService as CartServicePort, CatalogueService, SchemeService } from '../../core/ports';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { currentLanguageCode } from '../../core/shared/translations/currentLanguageCode';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { sharedBandedPricingService } from '../pricing';
+import { SchemeStore, SchemeTexts, schemeServiceOf } from '../schemes';
+import { AppCartStore } from './AppCartStore';
+import type { NotifierCredit } from './CartNotifier';
+import { CartService } from './CartService';
+import { CartStore } from './CartStore';
+import { DeliveryScheduleService } from './DeliveryScheduleService';
+import type { CartLineSources } from './toCartLine';
+
+/**
+ * Credit stays off until the credit service exists: no line is bought on
+ * credit, and nothing asks for the available credit.
+ */
+export const creditNotBuilt: NotifierCredit = {
+  isOutletCreditEnabled: () => false,
+  availableCredit: () => Promise.reject(new NotBuiltError('CreditService', 'availableCredit')),
+};
+
+function reportUnreadableRecord(error: unknown, refId: string): void {
+  const message = `Unreadable cart record ${refId}; it stays stored`;
+  if (!serviceLocator.isRegistered(ErrorLogger)) {
+    console.warn(message, error);
+    return;
+  }
+  void serviceLocator.get(ErrorLogger).logError(error, ErrorType.cart_record_unreadable, Feature.order, message, Severity.medium, error instanceof Error ? error.stack : '');
+}
+
+/**
+ * The schemes of a product and their "up to" text, from the schemes feature;
+ * while the scheme service is a stand-in, a use fails as not built.
+ */
+function cartSchemes(port: SchemeService, catalogue: Pick<CatalogueService, 'productsForCodes'>): CartLineSources['schemes'] {
+  let texts: SchemeTexts | undefined;
+  return {
+    getSchemesForProduct: (batchCode, supplier) => schemeServiceOf(port).getSchemesForProduct(batchCode, supplier),
+    uptoSchemeText: (schemes, caseSize) =>
+      (texts ??= new SchemeTexts({
+        schemeStore: serviceLocator.get(SchemeStore),
+        productsByBatchCode: (batchCode) => catalogue.productsForCodes(batchCode).map((product) => ({ description: product.description ?? '' })),
+      })).uptoSchemeText(schemes, caseSize),
+  };
+}
+
+export const cartServices: ServiceProvisions = {
+  provisions: [
+    provide('DeliveryScheduleService', DeliveryScheduleService, [NetworkService, DeliveryPjpRepository], (network, plans) =>
+      new DeliveryScheduleService(network, plans, {
+        currentOutlet: () => {
+          const outlets = sharedOutletContext();
+          const code = outlets.currentOutletCode();
+          return code === '' ? null : outlets.getOutlet(code);
+        },
+      }),
+    ),
+    provide('AppCartStore', CartStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) => new AppCartStore(boxes, outlets)),
+    provide('CartService', CartServicePort, [SchemeService, CatalogueService, CartStore], (schemes, catalogue, store) =>
+      new CartService(cartSchemes(schemes, catalogue), catalogue, store, {
+        bandedPricing: sharedBandedPricingService,
+        credit: creditNotBuilt,
+        tacticalPromotions: () => Promise.reject(new NotBuiltError('TacticalPromotionService', 'loadPromotions')),
+        currentOutletCode: () => sharedOutletContext().currentOutletCode(),
+        languageCode: currentLanguageCode,
+        reportUnreadable: reportUnreadableRecord,
+      }),
+    ),
+  ],
+};

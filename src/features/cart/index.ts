@@ -1,0 +1,33 @@
+// The cart: its lines, stored records and store, the cart service and notifier, banded prices and delivery dates.
+export { CartLine, addPercentage, percentageOfValue, subtractPercentage, findSlab, sumSlabBenefits, totalBenefitPercent } from './CartLine';
+export type { CartLineInit, SchemeSlab } from './CartLine';
+export {
+  cartState,
+  cartLines,
+  cartKey,
+  normalKind,
+  loyaltyKinds,
+  recommendedBaskets,
+  trackRecommendedFulfilment,
+  cartSkuCount,
+  cartQuantityForSkus,
+  cartSavingsTotal,
+  stripRedeemSuffix,
+  removeListFromText,
+  similarButtonLabel,
+  indexByBatchCode,
+  compareByValueAscending,
+} from './cartState';
+export { CartItemRecord } from './CartItemRecord';
+export { CartStore } from './CartStore';
+export type { CartRecordsRead, UnreadableCartRecord } from './CartStore';
+export { AppCartStore } from './AppCartStore';
+export { CartService } from './CartService';
+export type { CartCredit, CartServiceOptions, LinesToCartResult, TacticalPromotionName } from './CartService';
+export { CartNotifier } from './CartNotifier';
+export type { CartNotifierSources, NotifierCredit } from './CartNotifier';
+export { applyBandedPrice, singleBandPrice, groupBandPrice, repriceOtherLines } from './cartBandedPrices';
+export { toCartLine, localizedSkuDescription } from './toCartLine';
+export type { CartLineSources, ToCartLineOptions } from './toCartLine';
+export { DeliveryScheduleService, HierarchyCodeParser, weekdayName, deliveryDatePath } from './DeliveryScheduleService';
+export { cartServices, creditNotBuilt } from './cartServices';
