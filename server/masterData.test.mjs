@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FilterError, parseFilter, queryCollection } from './collectionQuery.mjs';
 import { DEFAULT_PRODUCT_COUNT, OUTLET_COUNT, demoOptionsFromEnv, generateDemoData } from './demoData.mjs';
 import { startStandIn } from './index.mjs';
+import { deliveryDateValidMinutes } from './masterDataRoutes.mjs';
 import { call } from './testClient.mjs';
 
 const digest = (/** @type {unknown} */ value) => createHash('sha256').update(JSON.stringify(value)).digest('hex');
@@ -190,6 +191,19 @@ describe('master-data routes', () => {
     const answer = await control(body);
     expect(answer.status).toBe(400);
     expect((await call(standIn.url, '/__stand-in/demo')).json()).toMatchObject({ products: DEFAULT_PRODUCT_COUNT, user: 'retailer' });
+  });
+
+  it('answers a delivery date of tomorrow that expires within minutes, and refuses a request without type and value', async () => {
+    const before = Date.now();
+    const { status, body } = await get('/v1/deliveryPJP/getDeliveryDate?type=region&value=DEL');
+    expect(status).toBe(200);
+    expect(body.deliveryDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(body.expiryTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const [day, time] = body.expiryTime.split(' ');
+    const expires = new Date(`${day}T${time}`).getTime();
+    expect(expires).toBeGreaterThan(before);
+    expect(expires).toBeLessThanOrEqual(before + deliveryDateValidMinutes * 60_000 + 1000);
+    expect((await get('/v1/deliveryPJP/getDeliveryDate?type=default')).status).toBe(400);
   });
 
   it('answers a filter it cannot read with 400', async () => {

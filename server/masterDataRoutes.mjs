@@ -46,6 +46,35 @@ const currentLogin = (ctx) => /** @type {string} */ (ctx.demo.currentUser.loginI
  */
 const knownOutlet = (data, outletCode) => data.outlets.some((o) => o.outletCode === outletCode);
 
+/** @param {number} n */
+const two = (n) => String(n).padStart(2, '0');
+
+/** @param {Date} date  local "yyyy-MM-dd HH:mm:ss", the form the app reads */
+const localDateTime = (date) =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+
+/** Minutes a delivery date answer stays valid: a short plan, so the app asks again soon. */
+export const deliveryDateValidMinutes = 10;
+
+/**
+ * The next delivery date (tomorrow by this machine's clock) with the time it
+ * expires; "type" and "value" must both be given, as the app always sends them.
+ * @type {Route['answer']}
+ */
+function deliveryDateAnswer(ctx) {
+  const type = ctx.query.get('type');
+  const value = ctx.query.get('value');
+  if (!type || !value) return { status: 400, body: { message: 'type and value are required' } };
+  const now = new Date();
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  return {
+    body: {
+      deliveryDate: localDateTime(tomorrow).slice(0, 10),
+      expiryTime: localDateTime(new Date(now.getTime() + deliveryDateValidMinutes * 60_000)),
+    },
+  };
+}
+
 /** @type {Route[]} */
 export const masterDataRoutes = [
   // The signed-in user and the team.
@@ -83,6 +112,7 @@ export const masterDataRoutes = [
   { method: 'GET', path: '/v1/targets', answer: features((d) => d.targets) },
   { method: 'GET', path: '/v1/targets/daywise', answer: features((d) => d.dayTargets) },
   { method: 'GET', path: '/v1/deliveryPJP', answer: features(() => []) },
+  { method: 'GET', path: '/v1/deliveryPJP/getDeliveryDate', answer: deliveryDateAnswer },
   { method: 'GET', path: '/v1/deliveryPJP/:date', answer: features(() => []) },
 
   // Prices of the current outlet: the body is the list itself.

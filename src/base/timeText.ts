@@ -41,7 +41,9 @@ export function parseLocalDateTime(text: string): Date {
   if (match === null) throw new RangeError(`not a local date-time: "${text}"`);
   const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number);
   const milliseconds = match[7] === undefined ? 0 : Math.trunc(Number(`0.${match[7]}`) * 1000);
-  const date = new Date(year, month - 1, day, hour, minute, second, milliseconds);
+  const date = new Date(2000, 0, 1, hour, minute, second, milliseconds);
+  // Set apart so that years below 100 are not read as 19xx.
+  date.setFullYear(year, month - 1, day);
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day || date.getHours() !== hour ||
     date.getMinutes() !== minute || date.getSeconds() !== second) {
     throw new RangeError(`not a local date-time: "${text}"`);

@@ -130,3 +130,45 @@ describe('number texts', () => {
     expect(doubleText(value)).toBe(expected);
   });
 });
+
+describe('banded group prices in the cart', () => {
+  const casesBand = (startRange: string, endRange: string, amount: string) => ({ startRange, endRange, amount, operation: 'subtraction' });
+  const bands = [casesBand('1', '5', '10'), casesBand('6', '10', '20')];
+  const groupOf = (batchCode: string) => new BandedPrice({ id: 1, batchCode, bandedGroupId: 'G', yd01: bands });
+  const source = {
+    groupForBatch: (code: string) => (code === 'B9' ? new BandedPrice({ id: 9, batchCode: 'B9', yd01: bands }) : groupOf(code)),
+    groupsForBandedGroup: () => [groupOf('B1'), groupOf('B2')],
+    productsForBatchCodes: (codes: readonly string[]) => codes.map((batchCode) => ({ batchCode })),
+  };
+  const cart = (lines: Record<string, { caseQuantity: number; pieceQuantity: number }>) => (code: string) => lines[code];
+
+  it.each<[string, Record<string, { caseQuantity: number; pieceQuantity: number }>, number]>([
+    ['3 and 4 cases of the group price both at the band of 7', { B1: { caseQuantity: 3, pieceQuantity: 0 }, B2: { caseQuantity: 4, pieceQuantity: 0 } }, 80],
+    ['50 cases beyond every band price at the last band', { B1: { caseQuantity: 50, pieceQuantity: 0 } }, 80],
+    ['no line of the group in the cart keeps the current price', {}, 120],
+  ])('groupPriceFor: %s', (_case, lines, expected) => {
+    expect(BandedPrice.groupPriceFor(source, cart(lines), 'B1', 120, 100)).toBe(expected);
+  });
+
+  it('groupPriceFor keeps the current price of a batch priced alone', () => {
+    expect(BandedPrice.groupPriceFor(source, cart({ B9: { caseQuantity: 7, pieceQuantity: 0 } }), 'B9', 120, 100)).toBe(120);
+  });
+
+  it.each<[string, Record<string, { caseQuantity: number; pieceQuantity: number }>, number | null, number]>([
+    ['the group quantity of 7 reaches the second band', { B1: { caseQuantity: 3, pieceQuantity: 0 }, B2: { caseQuantity: 4, pieceQuantity: 0 } }, null, 1],
+    ['a banded maximum of 5 caps it to the first', { B1: { caseQuantity: 3, pieceQuantity: 0 }, B2: { caseQuantity: 4, pieceQuantity: 0 } }, 5, 0],
+    ['50 beyond every band falls back to band 0', { B1: { caseQuantity: 50, pieceQuantity: 0 } }, null, 0],
+  ])('bandIndexFor: %s', (_case, lines, bandedMaxQuantity, expected) => {
+    expect(BandedPrice.bandIndexFor(source, cart(lines), { batchCode: 'B1', caseQuantity: 3, pieceQuantity: 0, bandedMaxQuantity })).toBe(expected);
+  });
+
+  it('bandIndexFor fails for a batch without a stored group', () => {
+    const none = { ...source, groupForBatch: () => null };
+    expect(() => BandedPrice.bandIndexFor(none, cart({}), { batchCode: 'B1', caseQuantity: 1, pieceQuantity: 0 })).toThrow(RangeError);
+  });
+
+  it('a band bound that is not an integer text fails', () => {
+    const bad = new BandedPrice({ id: 1, batchCode: 'B1', yd01: [casesBand('one', '5', '1')] });
+    expect(() => BandedPrice.firstBandHolding(bad, 3)).toThrow(RecordShapeError);
+  });
+});

@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { externalRecoEngine } from '../../core/config';
+import { FormatError } from '../../core/shared/decimal';
+import type { ProductScheme } from '../../core/ports';
+import { findSlab } from './CartLine';
+import {
+  cartKey,
+  cartLines,
+  cartSavingsTotal,
+  cartState,
+  recommendedBaskets,
+  removeListFromText,
+  stripRedeemSuffix,
+  trackRecommendedFulfilment,
+} from './cartState';
+import { configure, resetCartTestState, testLine, useTestOutlet } from './testing';
+
+beforeEach(() => useTestOutlet('OUT7'));
+afterEach(async () => {
+  externalRecoEngine.active = false;
+  await resetCartTestState();
+});
+
+function scheme(slabs: readonly Record<string, string>[], minMaxCond = 'cs'): ProductScheme {
+  return { discountId: 'D1', batchCode: 'B1', criteria: 'itemwise', programNumber: 'P1', slabsInfo: JSON.stringify(slabs), minMaxCond };
+}
+
+const slab = (startSlab: string, endSlab: string, benefitOffered: string) => ({ startSlab, endSlab, benefitOffered });
+
+describe('pieces of a line', () => {
+  it.each<[string, Record<string, number>, string | undefined, number]>([
+    ['negative pieces count as none; cases by their whole case size', { pieceQuantity: -3, caseQuantity: 2, caseSize: 12 }, undefined, 24],
+    ['with a configured order unit a case is one piece', { pieceQuantity: -3, caseQuantity: 2, caseSize: 12 }, 'case', 2],
+    ['a case size of 12.9 counts 12 pieces a case', { caseQuantity: 1, caseSize: 12.9 }, undefined, 12],
+    ['other units by their conversion', { pieceQuantity: 5, otherUnitQuantity: 2, otherUnitConversion: 6 }, undefined, 17],
+    ['negative cases and other units add nothing', { pieceQuantity: 4, caseQuantity: -1, otherUnitQuantity: -2, otherUnitConversion: 6 }, undefined, 4],
+  ])('totalPieces: %s', (_case, fields, defaultOrderUOM, expected) => {
+    if (defaultOrderUOM !== undefined) configure('order', { defaultOrderUOM });
+    expect(testLine(fields).totalPieces()).toBe(expected);
+  });
+
+  it.each<[string, Record<string, number>, number]>([
+    ['a case size of 0 counts each case as one piece', { caseQuantity: 3, caseSize: 0, pieceQuantity: 2 }, 5],
+    ['negative pieces are not clamped, cases by the exact case size', { caseQuantity: 1, caseSize: 12.5, pieceQuantity: -3 }, 9.5],
+  ])('quantityInPieces: %s', (_case, fields, expected) => {
+    expect(testLine(fields).quantityInPieces()).toBe(expected);
+  });
+});
+
+describe('cart keys and markers', () => {
+  it.each<[string, string, string, string]>([
+    ['B12', 'normal', 'OUT7', 'OUT7B12normal'],
+    ['B12', 'Promo-Summer 10%', 'OUT7', 'OUT7B12promosummer10'],
+    ['B1', 'Redeem-Points', 'O1', 'O1B1redeempoints'],
+    ['B1', 'free_Products', 'O1', 'O1B1free_products'],
+  ])('%s of kind %s at %s is %s', (batchCode, kind, outlet, expected) => {
+    expect(cartKey(batchCode, kind, outlet)).toBe(expected);
+  });
+
+  it('takes the current outlet when none is given', () => {
+    expect(cartKey('B12', 'normal')).toBe('OUT7B12normal');
+  });
+
+  it.each([
+    ['OUT7B12normal_FreeProducts', 'OUT7B12normal'],
+    ['OUT7B12normal', 'OUT7B12normal'],
+    ['A_FreeProducts_FreeProducts', 'A'],
+  ])('stripRedeemSuffix(%s) is %s', (key, expected) => {
+    expect(stripRedeemSuffix(key)).toBe(expected);
+  });
+
+  it('removeListFromText drops both loyalty markers with and without their commas', () => {
+    expect(removeListFromText('EarningProducts,hot,FreeProducts,new,FreeProducts', 'EarningProducts', 'FreeProducts')).toBe('hot,new,');
+  });
+});
+
+describe('recommended fulfilment', () => {
+  beforeEach(() => {
+    recommendedBaskets().set('regular', [testLine({ batchCode: 'B1', suggestedQty: 6 })]);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['reaching the suggestion adds the key', 6, 6, true],
+    ['a suggestion of 0 never adds it', 3, 0, false],
+    ['below the suggestion it is not added', 5, 6, false],
+  ])('%s', (_case, quantity, suggested, added) => {
+    trackRecommendedFulfilment(quantity, suggested, 'B1');
+    expect(cartState.addedRecommendations.has('OUT7B1normal')).toBe(added);
+  });
+
+  it('removes the key once the quantity drops below the suggestion', () => {
+    trackRecommendedFulfilment(6, 6, 'B1');
+    trackRecommendedFulfilment(2, 6, 'B1');
+    expect(cartState.addedRecommendations.size).toBe(0);
+  });
+
+  it('ignores products no counting basket holds: external mode reads only the one-click basket', () => {
+    trackRecommendedFulfilment(6, 6, 'B9');
+    externalRecoEngine.active = true;
+    trackRecommendedFulfilment(6, 6, 'B1');
+    expect(cartState.addedRecommendations.size).toBe(0);
+  });
+});
+
+describe('savings total', () => {
+  it('is 0 for an empty cart and adds exactly', () => {
+    expect(cartSavingsTotal()).toBe(0);
+    cartLines().set('a', testLine({ savings: 0.1 }));
+    cartLines().set('b', testLine({ savings: 0.2 }));
+    expect(cartSavingsTotal()).toBe(0.3);
+  });
+});
+
+describe('scheme slabs', () => {
+  it.each<[string, Record<string, string>[], string, Record<string, number>, string | null]>([
+    ['a case slab passed becomes the candidate', [slab('1', '2', '5'), slab('5', '10', '8')], 'cs', { caseQuantity: 3 }, '5'],
+    ['past the last slab none applies', [slab('1', '2', '5'), slab('5', '10', '8')], 'cs', { caseQuantity: 12 }, null],
+    ['benefits sort as texts, so "10" comes first', [slab('5', '10', '10'), slab('1', '2', '5')], 'cs', { caseQuantity: 3 }, null],
+    ['pieces match by their bounds', [slab('1', '9', '3'), slab('10', '99', '4')], 'pc', { pieceQuantity: 12 }, '4'],
+    ['amounts are piece price times pieces', [slab('100', '199', '2')], 'amount', { pieceQuantity: 12 }, '2'],
+    ['a case size of 0 converts no pieces into cases', [slab('0', '99', '5')], 'cs', { pieceQuantity: 24, caseSize: 0 }, null],
+  ])('%s', (_case, slabs, unit, fields, benefit) => {
+    const line = testLine(fields);
+    const found = findSlab(line, scheme(slabs, unit), line.totalPieces());
+    expect(found?.benefitOffered ?? null).toBe(benefit);
+  });
+
+  it('fails on a bound that is not a number, naming it', () => {
+    expect(() => findSlab(testLine(), scheme([slab('one', '2', '5')], 'pc'), 1)).toThrow(new FormatError('Invalid double: one'));
+  });
+
+  it('applySchemes values a line with cases by its cases alone, tax taken out and put back', () => {
+    const line = testLine({ caseQuantity: 2, pieceQuantity: 5, piecePrice: 125, tax: 25, caseSize: 12 });
+    line.schemes = [scheme([slab('1', '9', '5')]), scheme([slab('1', '9', '3')])];
+    line.applySchemes();
+    // 8 % of the tax-free 100 on 24 pieces; net price 92 plus 25 % tax.
+    expect(line).toMatchObject({ savings: 192, netPtr: 115, savingsUnitPrice: 120, schemeApplied: true });
+  });
+
+  it('applySchemes with no slab reached clears savings and net price and keeps the flag', () => {
+    const line = testLine({ caseQuantity: 20, savings: 5, netPtr: 9, schemeApplied: true });
+    line.schemes = [scheme([slab('1', '2', '5')])];
+    line.applySchemes();
+    expect(line).toMatchObject({ savings: 0, netPtr: 0, schemeApplied: true });
+  });
+});

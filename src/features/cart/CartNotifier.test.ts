@@ -1,0 +1,231 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { externalRecoEngine } from '../../core/config';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { AppCartStore } from './AppCartStore';
+import { CartNotifier, type CartNotifierSources } from './CartNotifier';
+import { cartLines, cartState, recommendedBaskets } from './cartState';
+import type { DeliveryScheduleService } from './DeliveryScheduleService';
+import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine, useTestOutlet } from './testing';
+
+function setUp(sources: Partial<CartNotifierSources> = {}) {
+  const backend = new TestBackend();
+  const { store, boxes } = storeWithBackend(backend);
+  const cartStore = new AppCartStore(boxes, { currentOutletCode: () => 'O1' });
+  let clock = new Date(2024, 4, 1, 9, 5, 30, 250);
+  const notifier = new CartNotifier({
+    cartService: { loadCart: async () => {} },
+    deliveryScheduleService: {} as DeliveryScheduleService,
+    cartStore,
+    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
+    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
+    currentOutletCode: () => 'O1',
+    currentOutletChannel: () => undefined,
+    isSfaMode: () => false,
+    discardEditedOrder: () => Promise.reject(new NotBuiltError('OrderTrackingService', 'discardEditedOrder')),
+    now: () => clock,
+    ...sources,
+  });
+  const listener = vi.fn();
+  notifier.addListener(listener);
+  return { notifier, store, backend, cartStore, listener, later: (date: Date) => (clock = date) };
+}
+
+/** Lets the store's commit start, so that later writes wait for the next one. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => useTestOutlet('O1'));
+afterEach(async () => {
+  externalRecoEngine.active = false;
+  await resetCartTestState();
+});
+
+describe('updateLine', () => {
+  it('keeps the first-added time of the first call, to the second, local time', async () => {
+    const { notifier, later } = setUp();
+    const line = testLine({ pieceQuantity: 1 });
+    await notifier.updateLine(line);
+    later(new Date(2024, 4, 2, 10, 0, 0));
+    line.pieceQuantity = 2;
+    await notifier.updateLine(line);
+    expect(line.addedAt).toBe('2024-05-01 09:05:30');
+  });
+
+  it('puts a free product under its own key, apart from its normal line', async () => {
+    const { notifier, store } = setUp();
+    await notifier.updateLine(testLine({ pieceQuantity: 1 }));
+    await notifier.updateLine(testLine({ pieceQuantity: 1 }), 'FreeProducts');
+    expect([...cartLines().keys()]).toEqual(['O1B1normal', 'O1B1freeproducts']);
+    expect(store.box('CartV1').count()).toBe(2);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['2 cases keep 2 of 5 on credit', 2, 5, 2],
+    ['no case keeps none on credit', 0, 5, 0],
+  ])('with credit on, %s', async (_case, caseQuantity, creditQuantity, expected) => {
+    const { notifier } = setUp({ credit: { isOutletCreditEnabled: () => true, availableCredit: async () => ({ availableCredit: 9, creditLimit: 10 }) } });
+    const line = testLine({ caseQuantity, creditQuantity });
+    await notifier.updateLine(line);
+    expect(line.creditQuantity).toBe(expected);
+    expect(notifier.availableCredit).toBe(9);
+  });
+
+  it('changes memory at once and notifies for a line of the cart; resolves only once the row is durable', async () => {
+    const { notifier, backend, listener } = setUp();
+    backend.hold = true;
+    const line = testLine({ pieceQuantity: 3, fromCart: true });
+    let saved = false;
+    const done = notifier.updateLine(line).then(() => (saved = true));
+    expect(cartLines().get('O1B1normal')).toBe(line);
+    expect(listener).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(saved).toBe(false);
+    backend.release();
+    await done;
+    expect(saved).toBe(true);
+  });
+
+  it('does not notify for a card line that is not from the cart', async () => {
+    const { notifier, listener } = setUp();
+    await notifier.updateLine(testLine({ pieceQuantity: 1 }));
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('rejects when its commit fails', async () => {
+    const { notifier, backend } = setUp();
+    backend.failNext = new Error('QuotaExceededError');
+    await expect(notifier.updateLine(testLine({ pieceQuantity: 1 }))).rejects.toThrow();
+  });
+
+  it('taps made while a commit runs join the next one', async () => {
+    const { notifier, backend } = setUp();
+    backend.hold = true;
+    const line = testLine();
+    const saves: Promise<void>[] = [];
+    line.pieceQuantity = 1;
+    saves.push(notifier.updateLine(line));
+    await settle();
+    for (let tap = 2; tap <= 10; tap++) {
+      line.pieceQuantity = tap;
+      saves.push(notifier.updateLine(line));
+    }
+    backend.release();
+    await Promise.all(saves);
+    expect(backend.batches.length).toBe(2);
+  });
+
+  it('whenSaved waits for every save started so far', async () => {
+    const { notifier, backend } = setUp();
+    backend.hold = true;
+    void notifier.updateLine(testLine({ pieceQuantity: 1 }));
+    let waited = false;
+    const waiting = notifier.whenSaved().then(() => (waited = true));
+    await settle();
+    expect(waited).toBe(false);
+    backend.release();
+    await waiting;
+    expect(waited).toBe(true);
+  });
+});
+
+describe('removeLine and clearCart', () => {
+  it('removeLine empties the line, drops it from memory and store, and clears its fulfilment', async () => {
+    recommendedBaskets().set('regular', [testLine({ suggestedQty: 2 })]);
+    const { notifier, store, listener } = setUp();
+    const line = testLine({ pieceQuantity: 2, suggestedQty: 2, savings: 3 });
+    await notifier.updateLine(line);
+    expect(cartState.addedRecommendations.has('O1B1normal')).toBe(true);
+    await notifier.removeLine(line);
+    expect(line).toMatchObject({ pieceQuantity: 0, caseQuantity: 0, otherUnitQuantity: 0, savings: 0 });
+    expect(cartLines().size).toBe(0);
+    expect(store.box('CartV1').count()).toBe(0);
+    expect(cartState.addedRecommendations.size).toBe(0);
+    expect(listener).toHaveBeenCalled();
+  });
+
+  it('removing the last line of a field-sales cart goes on while the edited-order discard is not built', async () => {
+    const { notifier } = setUp({ isSfaMode: () => true });
+    const line = testLine({ pieceQuantity: 1 });
+    await notifier.updateLine(line);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(notifier.removeLine(line)).resolves.toBeUndefined();
+  });
+
+  it('clearCart waits for the saves under way, then empties memory, the outlet\'s rows and the unavailable products', async () => {
+    const { notifier, store, backend, cartStore, listener } = setUp();
+    await cartStore.saveUnavailableProduct(testLine({ batchCode: 'B9' }));
+    backend.hold = true;
+    const line = testLine({ pieceQuantity: 4, qtyUnit: 'piece' });
+    const saving = notifier.updateLine(line);
+    const clearing = notifier.clearCart();
+    await settle();
+    backend.release();
+    await Promise.all([saving, clearing]);
+    expect(line).toMatchObject({ pieceQuantity: 0, qtyUnit: '' });
+    expect(cartLines().size).toBe(0);
+    expect(store.box('CartV1').count()).toBe(0);
+    expect(store.box('UnavailableProductUIV1').count()).toBe(0);
+    expect(listener).toHaveBeenCalled();
+  });
+
+  it('clearCart with an empty cart still clears the store and notifies', async () => {
+    const { notifier, listener } = setUp();
+    await notifier.clearCart();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lineFor', () => {
+  it.each<[string, Parameters<typeof testLine>[0], string, string | undefined, string]>([
+    ['the card\'s unit', { pieceQuantity: 1 }, 'other', undefined, 'other'],
+    ['cases', { caseQuantity: 1 }, '', undefined, 'case'],
+    ['an other-unit name', { pieceQuantity: 1, otherUnitName: 'Box' }, '', undefined, 'other'],
+    ['the configured order unit', { pieceQuantity: 1 }, '', 'case', 'case'],
+    ['pieces otherwise', { pieceQuantity: 1 }, '', undefined, 'piece'],
+  ])('fills an empty unit of the cart line with %s', async (_case, fields, cardUnit, defaultOrderUOM, expected) => {
+    if (defaultOrderUOM !== undefined) configure('order', { defaultOrderUOM });
+    const { notifier } = setUp();
+    await notifier.updateLine(testLine(fields));
+    expect(notifier.lineFor(testLine({ qtyUnit: cardUnit })).qtyUnit).toBe(expected);
+  });
+
+  it('gives back the card line emptied when the cart has none', () => {
+    const { notifier } = setUp();
+    const card = testLine({ pieceQuantity: 3, caseQuantity: 1 });
+    expect(notifier.lineFor(card)).toMatchObject({ pieceQuantity: 0, caseQuantity: 0 });
+  });
+});
+
+describe('missingRecommendedLines', () => {
+  beforeEach(() => {
+    externalRecoEngine.active = true;
+  });
+
+  it('returns false and leaves the flag when there is no one-click basket', () => {
+    const { notifier } = setUp();
+    notifier.allRecommendedInCart = true;
+    expect(notifier.missingRecommendedLines()).toBe(false);
+    expect(notifier.allRecommendedInCart).toBe(true);
+  });
+
+  it.each<[string, string, number, boolean]>([
+    ['a product in the cart with any quantity is not missing without several units', 'false', 1, false],
+    ['with several units a line short of its suggestion is missing', 'true', 1, true],
+    ['with several units a line at its suggestion is not', 'true', 5, false],
+  ])('%s', async (_case, multiUOMSelection, pieces, missing) => {
+    configure('catalogue', { multiUOMSelection });
+    const { notifier } = setUp();
+    await notifier.updateLine(testLine({ pieceQuantity: pieces }));
+    recommendedBaskets().set('one_click_order', [testLine({ suggestedQty: 5 })]);
+    expect(notifier.missingRecommendedLines()).toBe(missing);
+    expect(notifier.allRecommendedInCart).toBe(!missing);
+    expect(cartLines().get('O1B1normal')!.inRecommendedBasket).toBe(true);
+  });
+
+  it('lists a basket product missing from the cart', () => {
+    const { notifier } = setUp();
+    const absent = testLine({ batchCode: 'B7', suggestedQty: 1 });
+    recommendedBaskets().set('one_click_order', [absent]);
+    expect(notifier.missingRecommendedLines()).toBe(true);
+    expect(notifier.missedRecommendations).toEqual([absent]);
+  });
+});

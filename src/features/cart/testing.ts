@@ -1,0 +1,116 @@
+import {
+  CatalogueConfiguration,
+  ClientConfig,
+  OrderConfiguration,
+  resetClientConfigForTest,
+  SchemeConfiguration,
+  TacticalConfig,
+} from '../../core/config';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { forgetSharedOutletContext, OutletContextService } from '../../core/outlet';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { createStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
+import { Product } from '../../data/models/Product';
+import { ObjectStore, type CommitBatch, type StoreBackend } from '../../platform/objectstore';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { CartLine, type CartLineInit } from './CartLine';
+import { cartState, replaceCartLines } from './cartState';
+
+export const testOutlet = 'O1';
+
+/** The current outlet the cart's key functions read, registered for a test. */
+export function useTestOutlet(code = testOutlet): void {
+  forgetSharedOutletContext();
+  serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => code } as unknown as OutletContextService);
+}
+
+/** Empties the app-wide cart values and configuration between tests. */
+export async function resetCartTestState(): Promise<void> {
+  replaceCartLines();
+  AppConstants.recommendedOrderLines = new Map();
+  cartState.addedRecommendations.clear();
+  resetClientConfigForTest();
+  forgetSharedOutletContext();
+  await serviceLocator.reset();
+}
+
+/** Sets one configuration section's values for a test. */
+export function configure(section: 'order' | 'catalogue' | 'scheme' | 'tactical', values: Record<string, string>): void {
+  const rows = Object.entries(values).map(([name, value]) => ({ name, value }));
+  if (section === 'order') ClientConfig.orderConfiguration = new OrderConfiguration(rows);
+  if (section === 'catalogue') ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows);
+  if (section === 'scheme') ClientConfig.schemeConfiguration = new SchemeConfiguration(rows);
+  if (section === 'tactical') ClientConfig.tacticalConfig = new TacticalConfig(rows);
+}
+
+export function testLine(fields: Partial<CartLineInit> = {}): CartLine {
+  return new CartLine({
+    batchCode: 'B1',
+    name: 'Soap',
+    description: 'Soap 100 g',
+    images: [],
+    category: 'Care',
+    piecePrice: 10,
+    casePrice: 120,
+    caseSize: 12,
+    caseMrp: 150,
+    mrp: 13,
+    pieceSize: 100,
+    returnCode: '',
+    secondaryProductTag: '',
+    ...fields,
+  });
+}
+
+export function testProduct(fields: Record<string, unknown> = {}): Product {
+  return Product.fromJson({
+    batchCode: 'B1',
+    skuCode: 'B1',
+    name: 'SOAP-100',
+    description: 'Soap 100 g',
+    case2Piece: 12,
+    packPtr: 10,
+    casePtr: 120,
+    packMrp: 13,
+    caseMrp: 150,
+    pieceSize: 100,
+    category: 'Care',
+    supplier: 'S1',
+    ...fields,
+  });
+}
+
+/** A backend that keeps what was committed, can hold a commit open, and fails when told to. */
+export class TestBackend implements StoreBackend {
+  readonly batches: CommitBatch[] = [];
+  failNext: Error | null = null;
+  hold = false;
+  private released: (() => void)[] = [];
+
+  commit(batch: CommitBatch): Promise<void> {
+    if (this.failNext !== null) {
+      const error = this.failNext;
+      this.failNext = null;
+      return Promise.reject(error);
+    }
+    this.batches.push(batch);
+    if (!this.hold) return Promise.resolve();
+    return new Promise((resolve) => this.released.push(resolve));
+  }
+
+  /** Lets the held commits finish. */
+  release(): void {
+    this.hold = false;
+    for (const resolve of this.released.splice(0)) resolve();
+  }
+
+  async saveSequences(): Promise<void> {}
+
+  close(): void {}
+}
+
+/** A box provider over a store whose commits go to a test backend. */
+export function storeWithBackend(backend: StoreBackend = new TestBackend()): { store: LocalStore; boxes: MemoryBoxProvider } {
+  const store = new ObjectStore(createStoreDefinition(), backend) as LocalStore;
+  return { store, boxes: new MemoryBoxProvider(store) };
+}
