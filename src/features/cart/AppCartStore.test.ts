@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppCartStore, cartRowOf } from './AppCartStore';
 import { CartItemRecord } from './CartItemRecord';
 import { cartKey } from './cartState';
@@ -19,7 +20,10 @@ function keyed(fields: Parameters<typeof testLine>[0] = {}, outlet = testOutlet)
   return line;
 }
 
-afterEach(resetCartTestState);
+afterEach(async () => {
+  resetCartTestState();
+  await serviceLocator.reset();
+});
 
 describe('the cart records of the local store', () => {
   it('keeps one row per cart key: a second save replaces the first', async () => {

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { OutletContextService } from '../../core/outlet';
 import { externalRecoEngine } from '../../core/config';
 import { FormatError } from '../../core/shared/decimal';
-import type { ProductScheme } from '../../core/ports';
+import { Scheme } from '../schemes';
 import { findSlab } from './CartLine';
 import {
   cartKey,
@@ -13,16 +15,17 @@ import {
   stripRedeemSuffix,
   trackRecommendedFulfilment,
 } from './cartState';
-import { configure, resetCartTestState, testLine, useTestOutlet } from './testing';
+import { configure, resetCartTestState, testLine, testOutletContext } from './testing';
 
-beforeEach(() => useTestOutlet('OUT7'));
+beforeEach(() => serviceLocator.registerSingleton(OutletContextService, testOutletContext('OUT7')));
 afterEach(async () => {
   externalRecoEngine.active = false;
-  await resetCartTestState();
+  resetCartTestState();
+  await serviceLocator.reset();
 });
 
-function scheme(slabs: readonly Record<string, string>[], minMaxCond = 'cs'): ProductScheme {
-  return { discountId: 'D1', batchCode: 'B1', criteria: 'itemwise', programNumber: 'P1', slabsInfo: JSON.stringify(slabs), minMaxCond };
+function scheme(slabs: readonly Record<string, string>[], minMaxCond = 'cs'): Scheme {
+  return Scheme.fromMap({ discountId: 'D1', batchCode: 'B1', criteria: 'itemwise', slabsInfo: JSON.stringify(slabs), minMaxCond });
 }
 
 const slab = (startSlab: string, endSlab: string, benefitOffered: string) => ({ startSlab, endSlab, benefitOffered });

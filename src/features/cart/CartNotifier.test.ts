@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { OutletContextService } from '../../core/outlet';
 import { externalRecoEngine } from '../../core/config';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { AppCartStore } from './AppCartStore';
 import { CartNotifier, type CartNotifierSources } from './CartNotifier';
 import { cartLines, cartState, recommendedBaskets } from './cartState';
 import type { DeliveryScheduleService } from './DeliveryScheduleService';
-import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine, useTestOutlet } from './testing';
+import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine, testOutletContext } from './testing';
 
 function setUp(sources: Partial<CartNotifierSources> = {}) {
   const backend = new TestBackend();
@@ -33,10 +35,11 @@ function setUp(sources: Partial<CartNotifierSources> = {}) {
 /** Lets the store's commit start, so that later writes wait for the next one. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => useTestOutlet('O1'));
+beforeEach(() => serviceLocator.registerSingleton(OutletContextService, testOutletContext('O1')));
 afterEach(async () => {
   externalRecoEngine.active = false;
-  await resetCartTestState();
+  resetCartTestState();
+  await serviceLocator.reset();
 });
 
 describe('updateLine', () => {

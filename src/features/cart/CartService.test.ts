@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { OutletContextService } from '../../core/outlet';
 import { localDateTimeToSecond } from '../../base/timeText';
 import type { Product } from '../../data/models/Product';
+import { Scheme } from '../schemes';
 import { AppCartStore } from './AppCartStore';
 import type { CartLine } from './CartLine';
 import { CartService, type CartServiceOptions } from './CartService';
 import { cartKey, cartLines } from './cartState';
 import type { CartRecordsRead } from './CartStore';
-import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine, testProduct, useTestOutlet } from './testing';
+import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine, testProduct, testOutletContext } from './testing';
 
 const now = new Date(2024, 4, 1, 9, 5, 30);
 
@@ -48,8 +51,11 @@ function stored(fields: Parameters<typeof testLine>[0]): CartLine {
   return line;
 }
 
-beforeEach(() => useTestOutlet('O1'));
-afterEach(resetCartTestState);
+beforeEach(() => serviceLocator.registerSingleton(OutletContextService, testOutletContext('O1')));
+afterEach(async () => {
+  resetCartTestState();
+  await serviceLocator.reset();
+});
 
 describe('loadCart', () => {
   it('rebuilds the lines from the records and the products, and deletes records whose product left the catalogue', async () => {
@@ -99,7 +105,7 @@ describe('loadCart', () => {
   ])('%s', async (_case, schemesCalculationType, commits) => {
     configure('scheme', { schemesCalculationType });
     const schemes = {
-      getSchemesForProduct: () => [{ discountId: 'D', batchCode: 'B1', criteria: 'itemwise', programNumber: 'P', minMaxCond: 'cs', slabsInfo: '[{"startSlab":"1","endSlab":"9","benefitOffered":"10"}]' }],
+      getSchemesForProduct: () => [Scheme.fromMap({ discountId: 'D', batchCode: 'B1', criteria: 'itemwise', minMaxCond: 'cs', slabsInfo: '[{"startSlab":"1","endSlab":"9","benefitOffered":"10"}]' })],
       uptoSchemeText: () => '',
     };
     const { service, cartStore, catalogue, store, backend } = setUp({}, schemes);

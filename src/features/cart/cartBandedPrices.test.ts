@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { OutletContextService } from '../../core/outlet';
 import { BandedPrice, type BandedGroupSource } from '../pricing';
 import { applyBandedPrice, groupBandPrice } from './cartBandedPrices';
 import { cartLines } from './cartState';
-import { resetCartTestState, testLine, useTestOutlet } from './testing';
+import { resetCartTestState, testLine, testOutletContext } from './testing';
 
 const band = (startRange: string, endRange: string, amount: string) => ({ startRange, endRange, amount, operation: 'subtraction' });
 const twoBands = [band('1', '9', '10'), band('10', '999', '20')];
@@ -22,8 +24,11 @@ function inCart(fields: Parameters<typeof testLine>[0]) {
   return line;
 }
 
-beforeEach(() => useTestOutlet('O1'));
-afterEach(resetCartTestState);
+beforeEach(() => serviceLocator.registerSingleton(OutletContextService, testOutletContext('O1')));
+afterEach(async () => {
+  resetCartTestState();
+  await serviceLocator.reset();
+});
 
 describe('banded prices of a line', () => {
   it('moving from 9 to 10 cases takes the second band; back to 9 restores the first', () => {

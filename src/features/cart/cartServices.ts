@@ -11,7 +11,7 @@ import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { currentLanguageCode } from '../../core/shared/translations/currentLanguageCode';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { sharedBandedPricingService } from '../pricing';
-import { SchemeStore, SchemeTexts, schemeServiceOf } from '../schemes';
+import { SchemeStore, SchemeTexts, schemeServiceOf, TacticalPromotionService } from '../schemes';
 import { AppCartStore } from './AppCartStore';
 import type { NotifierCredit } from './CartNotifier';
 import { CartService } from './CartService';
@@ -69,7 +69,7 @@ export const cartServices: ServiceProvisions = {
       new CartService(cartSchemes(schemes, catalogue), catalogue, store, {
         bandedPricing: sharedBandedPricingService,
         credit: creditNotBuilt,
-        tacticalPromotions: () => Promise.reject(new NotBuiltError('TacticalPromotionService', 'loadPromotions')),
+        tacticalPromotions: async () => serviceLocator.get(TacticalPromotionService).loadTacticalPromotions(),
         currentOutletCode: () => sharedOutletContext().currentOutletCode(),
         languageCode: currentLanguageCode,
         reportUnreadable: reportUnreadableRecord,

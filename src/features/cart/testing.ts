@@ -6,7 +6,6 @@ import {
   SchemeConfiguration,
   TacticalConfig,
 } from '../../core/config';
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { forgetSharedOutletContext, OutletContextService } from '../../core/outlet';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { createStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
@@ -18,20 +17,19 @@ import { cartState, replaceCartLines } from './cartState';
 
 export const testOutlet = 'O1';
 
-/** The current outlet the cart's key functions read, registered for a test. */
-export function useTestOutlet(code = testOutlet): void {
+/** An outlet context whose current outlet is `code`, for a test to register: the cart's key functions read it. */
+export function testOutletContext(code = testOutlet): OutletContextService {
   forgetSharedOutletContext();
-  serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => code } as unknown as OutletContextService);
+  return { currentOutletCode: () => code } as unknown as OutletContextService;
 }
 
 /** Empties the app-wide cart values and configuration between tests. */
-export async function resetCartTestState(): Promise<void> {
+export function resetCartTestState(): void {
   replaceCartLines();
   AppConstants.recommendedOrderLines = new Map();
   cartState.addedRecommendations.clear();
   resetClientConfigForTest();
   forgetSharedOutletContext();
-  await serviceLocator.reset();
 }
 
 /** Sets one configuration section's values for a test. */

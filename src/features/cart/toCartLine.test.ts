@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import { cartLines } from './cartState';
 import { configure, resetCartTestState, testLine, testProduct } from './testing';
 import { localizedSkuDescription, toCartLine, type CartLineSources } from './toCartLine';
@@ -13,7 +14,10 @@ function sources(fields: Partial<CartLineSources> = {}): CartLineSources {
   };
 }
 
-afterEach(resetCartTestState);
+afterEach(async () => {
+  resetCartTestState();
+  await serviceLocator.reset();
+});
 
 describe('toCartLine', () => {
   it.each<[string, Record<string, unknown>, string]>([
