@@ -759,6 +759,20 @@ describe('replace all', () => {
     expect([...onDisk(backend, 'Task').keys()]).toEqual([7]);
   });
 
+  it('puts back yesterday\'s rows when its commit aborts with a later replace-all of the same box waiting behind it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, backend } = await yesterday();
+    backend.hold = true;
+    const first = store.replaceAll(['Item', [item({ code: 'first' })]]);
+    await vi.waitFor(() => expect(backend.refuse).not.toBeNull());
+    const second = store.replaceAll(['Item', [item({ code: 'second' })]]);
+    await vi.waitFor(() => expect(codes(store)).toEqual(['second']));
+    backend.refuse!(new Error('the disk is full'));
+    await expect(first).rejects.toThrow(StoreFailedError);
+    await expect(second).rejects.toThrow(StoreFailedError);
+    expect(codes(store)).toEqual(['y1', 'y2']);
+  });
+
   it('refuses a unique key held twice when the key does not replace, and changes nothing', async () => {
     const { store, backend } = await yesterday(new RecordingBackend(), uniqueCodes);
     const records = [item({ code: 'a' }), item({ code: 'b' }), item({ code: 'a' })];

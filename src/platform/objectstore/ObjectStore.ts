@@ -696,6 +696,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       },
       (error: unknown) => {
         this.committing = false;
+        // Swaps that will now never be written put back what they replaced, the latest first.
+        for (const sealed of this.sealed.splice(0).reverse()) sealed.undo?.();
         undo?.();
         this.fail(error);
         // The ids of the lost batch were handed out: keep the sequences ahead of them.
