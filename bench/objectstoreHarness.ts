@@ -38,6 +38,20 @@ const harness = {
   settings(): [string, string][] {
     return store?.box('ApplicationDataV1').getAll().map((r) => [r.name, r.value]) ?? [];
   },
+  /** Replaces every product with `count` rows whose names start with `label`; resolves once durable. */
+  replaceProducts(label: string, count: number): Promise<void> {
+    if (store === null) throw new Error('this tab holds no store');
+    return store.replaceAll(['ProductV1', productRecords(count).map((row) => ({ ...row, name: `${label} ${row.name}` }))]);
+  },
+  /** How many products there are for each label. */
+  productLabels(): Record<string, number> {
+    const labels: Record<string, number> = {};
+    for (const row of store?.box('ProductV1').getAll() ?? []) {
+      const label = row.name.split(' ')[0];
+      labels[label] = (labels[label] ?? 0) + 1;
+    }
+    return labels;
+  },
   /** The rows on disk, read from IndexedDB itself. */
   async storedCount(database: string, entity: string): Promise<number> {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {

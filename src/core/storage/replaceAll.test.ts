@@ -29,19 +29,21 @@ describe('replaceAll', () => {
   });
 
   it.each([
-    ['replaceAll waits for the flush', (store: LocalStore) => replaceAll(store, ['NpdV1', []]), ['transaction', 'flush']],
-    ['replaceAllWithoutFlush leaves it to the caller', (store: LocalStore) => replaceAllWithoutFlush(store, ['NpdV1', []]), ['transaction']],
+    ['replaceAll hands the swap to the store, which resolves once it is durable', (store: LocalStore) => replaceAll(store, ['NpdV1', [npd('new')]]), ['replaceAll']],
+    ['replaceAllWithoutFlush leaves it to the caller', (store: LocalStore) => replaceAllWithoutFlush(store, ['NpdV1', [npd('new')]]), ['transaction']],
   ])('%s', async (_case, save, steps) => {
     const store = new MemoryBoxProvider().openStore;
     const seen: string[] = [];
     const watched = new Proxy(store, {
       get(target, key) {
         if (key === 'runInTransaction') return (work: () => unknown) => (seen.push('transaction'), target.runInTransaction(work));
+        if (key === 'replaceAll') return (...boxes: never[]) => (seen.push('replaceAll'), target.replaceAll(...boxes));
         if (key === 'flush') return () => (seen.push('flush'), target.flush());
         return Reflect.get(target, key, target) as unknown;
       },
     });
     await save(watched);
     expect(seen).toEqual(steps);
+    expect(texts(store)).toEqual(['new']);
   });
 });

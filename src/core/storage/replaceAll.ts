@@ -1,13 +1,14 @@
 import type { EntityRecords } from '../../data/bindings/entityBindings';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
+import type { ReplacedRows } from '../../platform/objectstore';
 
 /** The new rows of one box, built in full before anything is removed. */
-export type BoxRows = { [N in keyof EntityRecords]: readonly [box: N, rows: readonly EntityRecords[N][]] }[keyof EntityRecords];
+export type BoxRows = ReplacedRows<EntityRecords>;
 
 /**
  * In one transaction, each box loses every row and takes its new ones: a
- * failure leaves every box as it was, never empty. Not yet durable; the caller
- * flushes when it is time.
+ * failure leaves every box as it was, never empty. Done at once, in the
+ * caller's task, and not yet durable; the caller flushes when it is time.
  */
 export function replaceAllWithoutFlush(store: LocalStore, ...boxes: readonly BoxRows[]): void {
   store.runInTransaction(() => {
@@ -20,8 +21,11 @@ export function replaceAllWithoutFlush(store: LocalStore, ...boxes: readonly Box
   });
 }
 
-/** The replace-all save: `replaceAllWithoutFlush`, then waits until the swap is durable. */
-export async function replaceAll(store: LocalStore, ...boxes: readonly BoxRows[]): Promise<void> {
-  replaceAllWithoutFlush(store, ...boxes);
-  await store.flush();
+/**
+ * The replace-all save of the loaders: the same unit as `replaceAllWithoutFlush`,
+ * made without holding the main thread (the rows are encoded in slices, then
+ * swapped in at once); resolves when the swap is durable.
+ */
+export function replaceAll(store: LocalStore, ...boxes: readonly BoxRows[]): Promise<void> {
+  return store.replaceAll(...boxes);
 }

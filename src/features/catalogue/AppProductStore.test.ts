@@ -190,8 +190,8 @@ describe('AppProductStore.saveProductsFromJson and the reads', () => {
     let pauses = 0;
     const products = new AppProductStore(boxes, { chunks: { size: 3, pause: async () => void pauses++ } });
     await products.saveProductsFromJson(Array.from({ length: 7 }, (_, i) => detail(`S${i}`)));
-    // Two pauses within each mapping, and one before each of the two swaps.
-    expect(pauses).toBe(6);
+    // Two pauses within each mapping; the replace-all that saves them yields on its own.
+    expect(pauses).toBe(4);
   });
 });
 

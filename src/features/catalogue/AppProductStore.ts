@@ -23,7 +23,7 @@ import { casePriceAfterMargin } from './marginCasePrice';
 import { productBuildSettings } from './productBuildSettings';
 import { ProductStore } from './ProductStore';
 import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoop';
-import { replaceAll, replaceAllWithoutFlush } from '../../core/storage/replaceAll';
+import { replaceAll } from '../../core/storage/replaceAll';
 
 /** The pricing services a product save consults: banded group prices and dated dynamic prices. */
 export interface ProductPricingServices {
@@ -180,16 +180,9 @@ export class AppProductStore extends ProductStore {
     await store.flush();
   }
 
-  /**
-   * Descriptions, then products, each replaced in one transaction of its own;
-   * descriptions are replaced, never piled up. A transaction and the store's
-   * write of it to disk run in one task, so the two swaps are kept to separate tasks.
-   */
+  /** Descriptions and products replaced together in one transaction; descriptions are replaced, never piled up. */
   private async replaceProducts(store: LocalStore, products: readonly ProductV1[], descriptions: readonly SkuDescriptionV1[]): Promise<void> {
-    await this.chunks.pause();
-    replaceAllWithoutFlush(store, ['SkuDescriptionV1', descriptions]);
-    await this.chunks.pause();
-    replaceAllWithoutFlush(store, ['ProductV1', lastOfEachBatch(products)]);
+    await replaceAll(store, ['SkuDescriptionV1', descriptions], ['ProductV1', lastOfEachBatch(products)]);
   }
 
   categoryPositions(): Map<string, number> {

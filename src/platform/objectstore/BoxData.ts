@@ -270,6 +270,14 @@ export class BoxData {
     return snapshot;
   }
 
+  /** Takes `rows` in place of every row, `ids` being their ids in ascending order; the snapshot puts the old rows back. */
+  replaceRows(rows: Map<number, Uint8Array>, ids: number[]): BoxSnapshot {
+    const snapshot = this.clear();
+    this.rows = rows;
+    this.ids = ids;
+    return snapshot;
+  }
+
   restore(snapshot: BoxSnapshot): void {
     this.rows = snapshot.rows;
     this.ids = snapshot.ids;

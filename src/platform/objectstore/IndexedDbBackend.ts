@@ -119,68 +119,35 @@ export class IndexedDbBackend implements StoreBackend {
     if (batch.blobs.size > 0) scope.push(BLOBS);
     if (scope.length === 0) return Promise.resolve();
     const tx = this.db.transaction(scope, 'readwrite', { durability: batch.strict ? 'strict' : 'default' });
-    const finished = done(tx);
-    try {
-      for (const [entity, changes] of batch.entities) {
-        const store = tx.objectStore(entity);
-        if (changes.clear) store.clear();
-        for (const [id, bytes] of changes.rows) {
-          if (bytes === null) store.delete(id);
-          else store.put(exactBuffer(bytes), id);
-        }
-      }
-      if (batch.sequences.size > 0) {
-        const meta = tx.objectStore(META);
-        for (const [entity, last] of batch.sequences) meta.put(last, SEQUENCE_PREFIX + entity);
-      }
-      if (batch.blobs.size > 0) {
-        const blobs = tx.objectStore(BLOBS);
-        for (const [key, bytes] of batch.blobs) {
-          if (bytes === null) blobs.delete(key);
-          else blobs.put(exactBuffer(bytes), key);
-        }
-      }
-    } catch (error) {
-      // Nothing of a batch that could not be queued whole may reach the disk.
-      finished.catch(() => {});
-      try {
-        tx.abort();
-      } catch {
-        // already over
-      }
-      return Promise.reject(error);
-    }
-    tx.commit?.();
-    return finished;
+    const requests = batchRequests(tx, batch);
+    const queue = new RequestQueue(tx, () => {
+      const next = requests.next();
+      return next.done === true ? null : next.value;
+    });
+    queue.end();
+    return queue.finished;
   }
 
   begin(entity: string, strict: boolean): StreamingCommit | null {
     if (this.closed) return null;
     const tx = this.db.transaction([entity, META], 'readwrite', { durability: strict ? 'strict' : 'default' });
-    const finished = done(tx);
-    // Seen by `finish`, or dropped with the transaction by `abort`.
-    finished.catch(() => {});
     const store = tx.objectStore(entity);
-    let failure: { error: unknown } | null = null;
-    const guarded = (write: () => void) => {
-      if (failure !== null) return;
-      try {
-        write();
-      } catch (error) {
-        // Nothing of a transaction that could not be queued whole may reach the disk.
-        failure = { error };
-        abort(tx);
-      }
+    const meta = tx.objectStore(META);
+    // Each row is handed to the disk as it is made, while the rest is still being encoded.
+    const waiting: (() => IDBRequest)[] = [];
+    let next = 0;
+    const queue = new RequestQueue(tx, () => (next < waiting.length ? waiting[next++]() : null));
+    const add = (request: () => IDBRequest) => {
+      waiting.push(request);
+      queue.issue();
     };
     return {
-      put: (id, bytes) => guarded(() => store.put(exactBuffer(bytes), id)),
-      delete: (id) => guarded(() => store.delete(id)),
+      put: (id, bytes) => add(() => store.put(exactBuffer(bytes), id)),
+      delete: (id) => add(() => store.delete(id)),
       finish: (sequences) => {
-        const meta = tx.objectStore(META);
-        for (const [name, last] of sequences) guarded(() => meta.put(last, SEQUENCE_PREFIX + name));
-        if (failure !== null) return Promise.reject(failure.error);
-        tx.commit?.();
-        return finished;
+        for (const [name, last] of sequences) waiting.push(() => meta.put(last, SEQUENCE_PREFIX + name));
+        queue.end();
+        return queue.finished;
       },
       abort: () => abort(tx),
     };
@@ -246,6 +213,95 @@ function openDatabase(
     open.onerror = () => reject(open.error ?? new Error(`could not open ${name}`));
     open.onblocked = () => console.warn(`Opening ${name} waits for another tab to close it`);
   });
+}
+
+/** How long one task issues requests before the rest waits for a request of its slice to finish. */
+const SLICE_MS = 8;
+
+/**
+ * Issues one transaction's requests in order, a slice of time per task, so
+ * that writing many rows never makes one long task. When a slice has used its
+ * time, the rest is issued from the success callback of the slice's first
+ * request: the transaction stays alive while it waits, and the requests still
+ * queued behind that one keep the disk busy meanwhile.
+ */
+class RequestQueue {
+  private waiting = false;
+  private ending = false;
+  private sliceStart = -1;
+  private sliceFirst: IDBRequest | null = null;
+  private failure: { error: unknown } | null = null;
+  /** Resolves when the transaction is durable; rejects with the first request that could not be made, or the abort. */
+  readonly finished: Promise<void>;
+
+  /** `makeNext` makes the next request, or answers null when none is left for now. */
+  constructor(
+    private readonly tx: IDBTransaction,
+    private readonly makeNext: () => IDBRequest | null,
+  ) {
+    this.finished = done(tx).catch((error: unknown) => {
+      throw this.failure !== null ? this.failure.error : error;
+    });
+    // Seen by whoever takes `finished`, or dropped with the transaction.
+    this.finished.catch(() => {});
+  }
+
+  /** Makes the requests there are now, as far as this task's slice allows. */
+  issue(): void {
+    if (this.waiting || this.failure !== null) return;
+    if (this.sliceStart < 0) {
+      this.sliceStart = performance.now();
+      // A slice lasts as long as the task that started it.
+      queueMicrotask(() => {
+        this.sliceStart = -1;
+        this.sliceFirst = null;
+      });
+    }
+    try {
+      for (;;) {
+        if (this.sliceFirst !== null && performance.now() - this.sliceStart >= SLICE_MS) {
+          this.waiting = true;
+          this.sliceFirst.onsuccess = () => {
+            this.waiting = false;
+            this.issue();
+          };
+          return;
+        }
+        const request = this.makeNext();
+        if (request === null) break;
+        this.sliceFirst ??= request;
+      }
+    } catch (error) {
+      // Nothing of a transaction that could not be queued whole may reach the disk.
+      this.failure = { error };
+      abort(this.tx);
+      return;
+    }
+    if (this.ending) this.tx.commit?.();
+  }
+
+  /** Commits once every request is made. */
+  end(): void {
+    this.ending = true;
+    this.issue();
+  }
+}
+
+/** The requests of a batch, made one at a time: clears first, then rows, sequences and blobs. */
+function* batchRequests(tx: IDBTransaction, batch: CommitBatch): Generator<IDBRequest> {
+  for (const [entity, changes] of batch.entities) {
+    const store = tx.objectStore(entity);
+    if (changes.clear) yield store.clear();
+    for (const [id, bytes] of changes.rows) yield bytes === null ? store.delete(id) : store.put(exactBuffer(bytes), id);
+  }
+  if (batch.sequences.size > 0) {
+    const meta = tx.objectStore(META);
+    for (const [entity, last] of batch.sequences) yield meta.put(last, SEQUENCE_PREFIX + entity);
+  }
+  if (batch.blobs.size > 0) {
+    const blobs = tx.objectStore(BLOBS);
+    for (const [key, bytes] of batch.blobs) yield bytes === null ? blobs.delete(key) : blobs.put(exactBuffer(bytes), key);
+  }
 }
 
 function abort(tx: IDBTransaction): void {

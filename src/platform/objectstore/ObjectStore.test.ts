@@ -3,7 +3,9 @@ import { StoreClosedError, StoreFailedError } from './errors';
 import { ObjectStore, type CommitBatch, type StoreBackend } from './ObjectStore';
 import { NonUniqueResultError } from './Query';
 import { IntegerProperty, StringProperty, DoubleProperty, BoolProperty, type Condition } from './QueryProperty';
-import { fixtureDefinition, item, keptValuesItemOperations, price, type FixtureRecords, type Item } from './testing/fixtureStore';
+import { PropertyFlags } from './model';
+import { yieldToEventLoop } from './TimeSlices';
+import { fixtureDefinition, fixtureModel, item, keptValuesItemOperations, price, type FixtureRecords, type Item } from './testing/fixtureStore';
 
 const definition = fixtureDefinition();
 const itemEntity = definition.model.entities[0];
@@ -25,6 +27,8 @@ class RecordingBackend implements StoreBackend {
   readonly savedSequences: Map<string, number>[] = [];
   failNext: Error | null = null;
   release: (() => void) | null = null;
+  /** Fails the commit held back, which then never reached the disk. */
+  refuse: ((error: Error) => void) | null = null;
   hold = false;
 
   commit(batch: CommitBatch): Promise<void> {
@@ -35,7 +39,13 @@ class RecordingBackend implements StoreBackend {
     }
     this.batches.push(batch);
     if (!this.hold) return Promise.resolve();
-    return new Promise((resolve) => (this.release = resolve));
+    return new Promise((resolve, reject) => {
+      this.release = resolve;
+      this.refuse = (error) => {
+        this.batches.splice(this.batches.indexOf(batch), 1);
+        reject(error);
+      };
+    });
   }
 
   async saveSequences(sequences: Map<string, number>): Promise<void> {
@@ -570,5 +580,222 @@ describe('durability', () => {
     store.close();
     expect(store.isClosed).toBe(true);
     expect(() => store.box('Item').put(item({ code: 'a' }))).toThrow(StoreClosedError);
+  });
+});
+
+describe('replace all', () => {
+  /** Makes every slice due at once, so that the replace-all yields after each record. */
+  const yieldAfterEveryRecord = () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
+  };
+
+  /** The rows of `entity` as the committed batches left them on disk. */
+  const onDisk = (backend: RecordingBackend, entity: string) => {
+    const rows = new Map<number, Uint8Array>();
+    for (const batch of backend.batches) {
+      const changes = batch.entities.get(entity);
+      if (changes === undefined) continue;
+      if (changes.clear) rows.clear();
+      for (const [id, bytes] of changes.rows) {
+        if (bytes === null) rows.delete(id);
+        else rows.set(id, bytes);
+      }
+    }
+    return rows;
+  };
+
+  const codes = (store: ObjectStore<FixtureRecords>) => store.box('Item').getAll().map((r) => r.code);
+  const titles = (store: ObjectStore<FixtureRecords>) => store.box('Task').getAll().map((r) => r.title);
+
+  /** A store holding yesterday's rows, durable. */
+  const yesterday = async (backend = new RecordingBackend(), definitionToUse = definition) => {
+    const store = new ObjectStore<FixtureRecords>(definitionToUse, backend);
+    store.box('Item').putMany([item({ code: 'y1', name: 'same' }), item({ code: 'y2', name: 'same' })]);
+    store.box('Task').put({ id: 7, title: 'kept task' });
+    await store.flush();
+    return { store, backend };
+  };
+
+  it('swaps every listed box at once and resolves when the swap is durable', async () => {
+    const { store, backend } = await yesterday();
+    backend.hold = true;
+    const today = [item({ code: 't1', name: 'same' }), item({ code: 't2' }), item({ id: 40, code: 't3', name: 'same' })];
+    let durable = false;
+    const replaced = store.replaceAll(['Item', today], ['Task', [{ id: 3, title: 'today' }]]).then(() => (durable = true));
+    await vi.waitFor(() => expect(backend.batches).toHaveLength(2));
+    expect(codes(store)).toEqual(['t1', 't2', 't3']);
+    expect(titles(store)).toEqual(['today']);
+    expect(today.map((r) => r.id)).toEqual([3, 4, 40]);
+    expect(store.box('Item').query(P.name.equals('same')).build().findIds()).toEqual([3, 40]);
+    await Promise.resolve();
+    expect(durable).toBe(false);
+    backend.release!();
+    await replaced;
+    expect(backend.writes().slice(-6)).toEqual(['Item clear', 'Item put 3', 'Item put 4', 'Item put 40', 'Task clear', 'Task put 3']);
+    expect(backend.batches[1].sequences.get('Item')).toBe(40);
+    expect(backend.batches[1].strict).toBe(true);
+    expect(store.box('Item').put(item({ code: 'next' }))).toBe(41);
+  });
+
+  it.each<[string, FixtureRecords['Item'][]]>([
+    ['ids given out of order and twice', [item({ id: 9, code: 'a' }), item({ id: 2, code: 'b' }), item({ id: 9, code: 'c', name: 'again' }), item({ code: 'd' })]],
+    ['unique keys held twice, the last kept', [item({ code: 'k', name: '1' }), item({ code: 'j' }), item({ code: 'k', name: '3' }), item({ id: 1, code: 'j', name: 'moved' })]],
+    ['an empty list', []],
+  ])('stores %s as removing every row and a put many would, in memory and on disk', async (_, today) => {
+    const copy = () => today.map((r) => ({ ...r, tags: [...r.tags] }));
+    const sync = await yesterday();
+    const syncRecords = copy();
+    sync.store.runInTransaction(() => {
+      sync.store.box('Item').removeAll();
+      sync.store.box('Item').putMany(syncRecords);
+    });
+    await sync.store.flush();
+    const replaced = await yesterday();
+    yieldAfterEveryRecord();
+    const records = copy();
+    await replaced.store.replaceAll(['Item', records]);
+    expect(replaced.store.box('Item').getAll()).toEqual(sync.store.box('Item').getAll());
+    expect(replaced.store.box('Item').query(P.code.equals('k')).build().findIds()).toEqual(sync.store.box('Item').query(P.code.equals('k')).build().findIds());
+    expect(records.map((r) => r.id)).toEqual(syncRecords.map((r) => r.id));
+    expect(onDisk(replaced.backend, 'Item')).toEqual(onDisk(sync.backend, 'Item'));
+  });
+
+  it('yields while it encodes, and readers see yesterday\'s rows or today\'s, never a mix', async () => {
+    const { store } = await yesterday();
+    yieldAfterEveryRecord();
+    const today = Array.from({ length: 20 }, (_, i) => item({ code: `t${i}` }));
+    const seen: string[] = [];
+    let done = false;
+    const replaced = store.replaceAll(['Item', today], ['Task', [{ id: 1, title: 'today' }]]).then(() => (done = true));
+    while (!done) {
+      await yieldToEventLoop();
+      seen.push(JSON.stringify([codes(store), titles(store)]));
+    }
+    await replaced;
+    const before = JSON.stringify([['y1', 'y2'], ['kept task']]);
+    const after = JSON.stringify([today.map((r) => r.code), ['today']]);
+    const swappedAt = seen.indexOf(after);
+    expect(swappedAt).toBeGreaterThan(1);
+    expect(seen).toEqual([...seen.slice(0, swappedAt).map(() => before), ...seen.slice(swappedAt).map(() => after)]);
+  });
+
+  it('commits the writes made while it encodes before the swap, and the writes after it on top', async () => {
+    const { store, backend } = await yesterday();
+    yieldAfterEveryRecord();
+    backend.hold = true;
+    let settled = false;
+    const replaced = store.replaceAll(['Item', [item({ code: 't1' }), item({ code: 't2' }), item({ code: 't3' })]]).finally(() => (settled = true));
+    await yieldToEventLoop();
+    // Made while the rows are encoded, and not yet durable at the swap: one to another box, one to the replaced box.
+    store.box('Task').put({ id: 8, title: 'meanwhile' });
+    await Promise.resolve();
+    const during = store.box('Item').put(item({ code: 'during' }));
+    expect(codes(store)).toEqual(['y1', 'y2', 'during']);
+    await vi.waitFor(() => expect(codes(store)).toEqual(['t1', 't2', 't3']));
+    const after = store.box('Item').put(item({ code: 'after' }));
+    while (!settled) {
+      backend.release?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await replaced;
+    backend.hold = false;
+    backend.release?.();
+    await store.flush();
+    expect(codes(store)).toEqual(['t1', 't2', 't3', 'after']);
+    expect(titles(store)).toEqual(['kept task', 'meanwhile']);
+    expect(store.box('Item').contains(during)).toBe(false);
+    expect(backend.writes().slice(2)).toEqual([
+      'Task put 7',
+      'Task put 8',
+      `Item put ${during}`,
+      'Item clear',
+      ...store.box('Item').getAll().slice(0, 3).map((r) => `Item put ${r.id}`),
+      `Item put ${after}`,
+    ]);
+    expect([...onDisk(backend, 'Item').keys()]).toEqual(store.box('Item').getAll().map((r) => r.id));
+  });
+
+  const uniqueCodes = fixtureDefinition(
+    fixtureModel((entities) => {
+      const properties = entities[0].properties.map((p, i) => (i === 1 ? { ...p, flags: p.flags & ~PropertyFlags.uniqueOnConflictReplace } : p));
+      return [{ ...entities[0], properties }, ...entities.slice(1)];
+    }),
+  );
+
+  it.each<[string, (store: ObjectStore<FixtureRecords>, backend: RecordingBackend) => Promise<void>, RegExp]>([
+    ['a record that cannot be stored', (store) => store.replaceAll(['Task', [{ id: 1, title: 'today' }]], ['Item', [item({ code: 'a' }), item({ code: 'b', qty: 0.5 })]]), /safe integer/],
+    ['the store closed while it encodes', async (store) => {
+      const replaced = store.replaceAll(['Item', [item({ code: 'a' }), item({ code: 'b' }), item({ code: 'c' })]]);
+      await yieldToEventLoop();
+      store.close();
+      await replaced;
+    }, /closed/],
+    ['its commit aborted', async (store, backend) => {
+      backend.hold = true;
+      const replaced = store.replaceAll(['Task', [{ id: 1, title: 'today' }]], ['Item', [item({ code: 'a' })]]);
+      await vi.waitFor(() => expect(backend.refuse).not.toBeNull());
+      expect(codes(store)).toEqual(['a']);
+      backend.refuse!(new Error('AbortError: the disk is full'));
+      await replaced;
+    }, /disk is full/],
+    ['inside a runInTransaction unit', (store) => {
+      let replaced: Promise<void> | undefined;
+      store.runInTransaction(() => void (replaced = store.replaceAll(['Item', [item({ code: 'a' })]])));
+      return replaced!;
+    }, /cannot join/],
+    ['a box listed twice', (store) => store.replaceAll(['Item', []], ['Item', [item({ code: 'a' })]]), /twice/],
+  ])('leaves every listed box as it was, in memory and on disk, after %s', async (_, replace, error) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, backend } = await yesterday();
+    const before = store.box('Item').getAll();
+    const disk = onDisk(backend, 'Item');
+    yieldAfterEveryRecord();
+    await expect(replace(store, backend)).rejects.toThrow(error);
+    expect(store.box('Item').getAll()).toEqual(before);
+    expect(store.box('Item').query(P.name.equals('same')).build().findIds()).toEqual([1, 2]);
+    expect(titles(store)).toEqual(['kept task']);
+    expect(onDisk(backend, 'Item')).toEqual(disk);
+    expect([...onDisk(backend, 'Task').keys()]).toEqual([7]);
+  });
+
+  it('puts back yesterday\'s rows when its commit aborts with a later replace-all of the same box waiting behind it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, backend } = await yesterday();
+    backend.hold = true;
+    const first = store.replaceAll(['Item', [item({ code: 'first' })]]);
+    await vi.waitFor(() => expect(backend.refuse).not.toBeNull());
+    const second = store.replaceAll(['Item', [item({ code: 'second' })]]);
+    await vi.waitFor(() => expect(codes(store)).toEqual(['second']));
+    backend.refuse!(new Error('the disk is full'));
+    await expect(first).rejects.toThrow(StoreFailedError);
+    await expect(second).rejects.toThrow(StoreFailedError);
+    expect(codes(store)).toEqual(['y1', 'y2']);
+  });
+
+  it('refuses a unique key held twice when the key does not replace, and changes nothing', async () => {
+    const { store, backend } = await yesterday(new RecordingBackend(), uniqueCodes);
+    const records = [item({ code: 'a' }), item({ code: 'b' }), item({ code: 'a' })];
+    await expect(store.replaceAll(['Item', records])).rejects.toThrow(/unique|code/i);
+    expect(codes(store)).toEqual(['y1', 'y2']);
+    expect(records.map((r) => r.id)).toEqual([0, 0, 0]);
+    expect(backend.batches).toHaveLength(1);
+  });
+
+  it('replaces the rows of records with relations in one unit too, their new targets stored', async () => {
+    const { store, backend } = await yesterday();
+    store.box('Price').put(price(1));
+    await store.flush();
+    const product = { id: 0, sku: 'p-1' };
+    await store.replaceAll(['Price', [price(2, product), price(3, product)]]);
+    expect(store.box('Price').getAll().map((r) => [r.amount, r.product.targetId])).toEqual([[2, 1], [3, 1]]);
+    expect(backend.writes().slice(-4)).toEqual(['Price clear', 'Price put 2', 'Price put 3', 'Product put 1']);
+  });
+
+  it('works on a store in memory', async () => {
+    const store = memoryStore();
+    store.box('Item').put(item({ code: 'old' }));
+    await store.replaceAll(['Item', [item({ code: 'new' })]]);
+    expect(store.box('Item').getAll().map((r) => [r.id, r.code])).toEqual([[2, 'new']]);
   });
 });

@@ -1,9 +1,10 @@
 import { Box, type BoxHost } from './Box';
-import { BoxData, indexKeyOf } from './BoxData';
+import { BoxData, indexKeyOf, type BoxSnapshot, type IndexKey } from './BoxData';
 import type { EntityBinding, RelationStore, StoreDefinition } from './EntityBinding';
 import { StoreClosedError, StoreFailedError, UniqueViolationError, describe } from './errors';
 import { RecordBuilder, putInt64 } from './RecordBuilder';
-import { TableReader } from './TableReader';
+import { TableReader, markStoredRow } from './TableReader';
+import { TimeSlices } from './TimeSlices';
 import type { ToOne } from './ToOne';
 
 /** The changes of one entity in a commit: cleared first when `clear`, then each row put (bytes) or deleted (null). */
@@ -59,6 +60,26 @@ interface Transaction {
   readonly blobKeys: Set<string>;
 }
 
+/** A batch closed to later writes, committed in its turn; `undo` puts memory back when its commit fails. */
+interface SealedCommit {
+  readonly number: number;
+  readonly batch: CommitBatch;
+  readonly undo?: () => void;
+}
+
+/** One box's new rows for `replaceAll`: its entity name and the records that replace every row it holds. */
+export type ReplacedRows<R> = { [N in keyof R & string]: readonly [box: N, rows: readonly R[N][]] }[keyof R & string];
+
+/** One box's new rows, encoded and ready to swap in. */
+interface EncodedRows {
+  readonly data: BoxData;
+  readonly rows: Map<number, Uint8Array>;
+  readonly ids: number[];
+  /** The records written with id 0, and the ids they take at the swap. */
+  readonly assigned: unknown[];
+  readonly assignedIds: number[];
+}
+
 interface FlushWaiter {
   readonly upTo: number;
   resolve(): void;
@@ -92,6 +113,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
 
   private pending: CommitBatch | null = null;
   private pendingNumber = 0;
+  /** Batches closed before a replace-all's swap, and the swaps, in commit order; all older than `pending`. */
+  private readonly sealed: SealedCommit[] = [];
   private lastBatchNumber = 0;
   private durableNumber = 0;
   private committing = false;
@@ -152,6 +175,46 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     });
   }
 
+  /**
+   * Replaces every row of each listed box with its new records, as one unit
+   * that never holds the main thread for long: the records are encoded a
+   * slice of time at a time, yielding to the event loop between slices; then
+   * every listed box takes its new rows in one step, and one transaction
+   * writes them. Resolves when they are durable.
+   *
+   * Readers see the old rows until the swap and the new ones after it, never
+   * a mix. A failure (a record that cannot be stored, a unique key held twice,
+   * the store closed or failed meanwhile, a commit that aborts) leaves every
+   * listed box as it was, in memory and on disk.
+   *
+   * Other writes go on meanwhile, in order: the swap comes after every write
+   * made before it, those made while the records were encoded included (the
+   * swap replaces their rows in a listed box as it replaces every row), and
+   * every later write applies on top of the new rows. On disk the swap's
+   * transaction commits after the earlier writes and before the later ones.
+   */
+  async replaceAll(...boxes: readonly ReplacedRows<R>[]): Promise<void> {
+    if (this.transaction !== null) throw new Error('replaceAll ends in a later task, so it cannot join a runInTransaction unit');
+    this.assertWritable();
+    const targets = boxes.map(([entity, records]) => ({ data: this.dataFor(entity), records: records as readonly unknown[] }));
+    if (new Set(targets.map((t) => t.data)).size < targets.length) throw new Error('replaceAll lists a box twice');
+    if (targets.some((t) => t.data.hasRelations)) {
+      // Such records may put their relation targets in other boxes: that unit is made in one task.
+      this.runInTransaction(() => {
+        for (const { data, records } of targets) {
+          this.host.removeAll(data);
+          this.host.putMany(data, records);
+        }
+      });
+      return this.flush();
+    }
+    const slices = new TimeSlices();
+    const encoded: EncodedRows[] = [];
+    for (const { data, records } of targets) encoded.push(await this.encodeRows(data, records, slices));
+    this.assertWritable();
+    return this.swap(encoded);
+  }
+
   /** Resolves when every write made so far is durable; rejects when a commit failed. */
   flush(): Promise<void> {
     if (this.failure !== undefined) return Promise.reject(new StoreFailedError(this.failure));
@@ -180,7 +243,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     if (this.closedReason !== null) return;
     this.closedReason = reason;
     const closeBackend = () => this.backend?.close();
-    if (this.committing || this.pending !== null) void this.flush().then(closeBackend, closeBackend);
+    if (this.hasUncommitted()) void this.flush().then(closeBackend, closeBackend);
     else closeBackend();
     this.emit({ kind: 'closed', reason });
   }
@@ -189,8 +252,12 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   closedUnder(reason: string): void {
     if (this.closedReason !== null) return;
     this.closedReason = reason;
-    if (this.committing || this.pending !== null) this.fail(new StoreClosedError(reason));
+    if (this.hasUncommitted()) this.fail(new StoreClosedError(reason));
     this.emit({ kind: 'closed', reason });
+  }
+
+  private hasUncommitted(): boolean {
+    return this.committing || this.pending !== null || this.sealed.length > 0;
   }
 
   getRecord(entity: string, id: number): unknown {
@@ -286,8 +353,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     return (
       this.transaction === null &&
       this.backend?.begin !== undefined &&
-      this.pending === null &&
-      !this.committing &&
+      !this.hasUncommitted() &&
       this.failure === undefined &&
       this.closedReason === null &&
       !data.hasRelations
@@ -348,14 +414,15 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     }
   }
 
-  private putOne(data: BoxData, record: unknown, withRelations = true): number {
-    const tx = this.transaction!;
-    const binding = data.binding;
-    if (withRelations) this.storeRelationTargets(data, record);
-
+  /**
+   * A record's bytes as they are stored, with the id it is stored under in
+   * slot 0: the next id of the entity for a record written with id 0, which
+   * is taken at once so that no other write gets it.
+   */
+  private encode(data: BoxData, record: unknown): { written: number; id: number; bytes: Uint8Array; reader: TableReader } {
     const builder = this.builder;
     builder.reset();
-    const written = binding.writeRecord(record, builder);
+    const written = data.binding.writeRecord(record, builder);
     if (!Number.isSafeInteger(written) || written < 0) throw new RangeError(`${data.name}: ${written} is not an id`);
     const bytes = builder.finishedBytes().slice();
     // Not marked as a stored row yet: its id slot may still be written below.
@@ -375,6 +442,14 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     }
     // The stored record always holds the id it is stored under.
     if (reader.int64(0) !== id || id === 0) throw new Error(`${data.name}: the store would answer id 0`);
+    return { written, id, bytes, reader };
+  }
+
+  private putOne(data: BoxData, record: unknown, withRelations = true): number {
+    const tx = this.transaction!;
+    const binding = data.binding;
+    if (withRelations) this.storeRelationTargets(data, record);
+    const { written, id, bytes, reader } = this.encode(data, record);
 
     for (const unique of data.uniqueKeys) {
       const key = indexKeyOf(reader, unique.property);
@@ -431,6 +506,99 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     });
   }
 
+  /**
+   * Encodes a replace-all's records for one box, as a put many would store
+   * them into an empty box, yielding whenever a slice of time is used up.
+   */
+  private async encodeRows(data: BoxData, records: readonly unknown[], slices: TimeSlices): Promise<EncodedRows> {
+    const rows = new Map<number, Uint8Array>();
+    const uniques = data.uniqueKeys.map((unique) => ({ unique, ids: new Map<IndexKey, number>() }));
+    const assigned: unknown[] = [];
+    const assignedIds: number[] = [];
+    const drop = (id: number) => {
+      const bytes = rows.get(id);
+      if (bytes === undefined) return;
+      rows.delete(id);
+      const reader = new TableReader(bytes, false);
+      for (const { unique, ids } of uniques) {
+        const key = indexKeyOf(reader, unique.property);
+        if (key !== null && ids.get(key) === id) ids.delete(key);
+      }
+    };
+    for (const record of records) {
+      if (slices.due) {
+        await slices.next();
+        this.assertWritable();
+      }
+      const { written, id, bytes, reader } = this.encode(data, record);
+      drop(id);
+      for (const { unique, ids } of uniques) {
+        const key = indexKeyOf(reader, unique.property);
+        if (key === null) continue;
+        const other = ids.get(key);
+        if (other !== undefined) {
+          if (!unique.replaceOnConflict) throw new UniqueViolationError(data.name, unique.property.name);
+          drop(other);
+        }
+        ids.set(key, id);
+      }
+      markStoredRow(bytes);
+      rows.set(id, bytes);
+      if (written === 0) {
+        assigned.push(record);
+        assignedIds.push(id);
+      }
+    }
+    const ids = [...rows.keys()];
+    for (let i = 1; i < ids.length; i++) {
+      if (ids[i - 1] > ids[i]) {
+        ids.sort((a, b) => a - b);
+        break;
+      }
+    }
+    return { data, rows, ids, assigned, assignedIds };
+  }
+
+  /** Puts a replace-all's encoded rows in place, in one step, and seals them as the next commit after every earlier write. */
+  private swap(encoded: readonly EncodedRows[]): Promise<void> {
+    if (encoded.every((e) => e.rows.size === 0 && e.data.rows.size === 0)) return this.flush();
+    this.sealPending();
+    const snapshots: [BoxData, BoxSnapshot][] = encoded.map((e) => [e.data, e.data.replaceRows(e.rows, e.ids)]);
+    const idsBefore: [EncodedRows, unknown[]][] = [];
+    for (const e of encoded) {
+      const binding = e.data.binding;
+      idsBefore.push([e, e.assigned.map((record) => binding.getId(record))]);
+      e.assigned.forEach((record, i) => binding.setId(record, e.assignedIds[i]));
+    }
+    if (this.backend === null) {
+      this.dirtySequences.clear();
+      return Promise.resolve();
+    }
+    const batch: CommitBatch = { entities: new Map(), sequences: new Map(), blobs: new Map(), strict: false };
+    for (const { data, rows } of encoded) {
+      // A copy: the box's own map takes the writes made after the swap.
+      batch.entities.set(data.name, { clear: true, rows: new Map(rows) });
+      if (this.definition.strictDurability.has(data.name)) batch.strict = true;
+    }
+    for (const data of this.dirtySequences) batch.sequences.set(data.name, data.lastId);
+    this.dirtySequences.clear();
+    const number = ++this.lastBatchNumber;
+    const undo = () => {
+      for (const [data, snapshot] of snapshots) data.restore(snapshot);
+      for (const [e, before] of idsBefore) e.assigned.forEach((record, i) => e.data.binding.setId(record, before[i] as number));
+    };
+    this.sealed.push({ number, batch, undo });
+    this.schedule();
+    return new Promise((resolve, reject) => this.waiters.push({ upTo: number, resolve, reject }));
+  }
+
+  /** Closes the pending batch to later writes, so that it commits before what is sealed next. */
+  private sealPending(): void {
+    if (this.pending === null) return;
+    this.sealed.push({ number: this.pendingNumber, batch: this.pending });
+    this.pending = null;
+  }
+
   /** Adds a committed transaction's final state to the batch that is written next. */
   private commitToPending(tx: Transaction): void {
     if (this.stream !== null) {
@@ -475,7 +643,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     // Writes made in the same task join one durable transaction. A large one
     // is handed to IndexedDB on a task of its own, so that the work of making
     // it and of writing it never add up to one long task.
-    if (pendingRows(this.pending) >= largeCommitRows) setTimeout(start, 0);
+    if (this.sealed.length > 0 || pendingRows(this.pending) >= largeCommitRows) setTimeout(start, 0);
     else queueMicrotask(start);
   }
 
@@ -496,22 +664,25 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   }
 
   private commitNext(): void {
-    const batch = this.pending;
-    if (batch === null || this.committing || this.failure !== undefined || this.backend === null) return;
-    const number = this.pendingNumber;
-    this.pending = null;
+    if (this.committing || this.failure !== undefined || this.backend === null) return;
+    let next = this.sealed.shift();
+    if (next === undefined) {
+      if (this.pending === null) return;
+      next = { number: this.pendingNumber, batch: this.pending };
+      this.pending = null;
+    }
     this.committing = true;
     let commit: Promise<void>;
     try {
-      commit = this.backend.commit(batch);
+      commit = this.backend.commit(next.batch);
     } catch (error) {
       commit = Promise.reject(error);
     }
-    this.track(number, commit, batch.sequences);
+    this.track(next.number, commit, next.batch.sequences, next.undo);
   }
 
   /** Waits for the commit of batch `number`, then starts the next one; a failure stops the store. */
-  private track(number: number, commit: Promise<void>, batchSequences: Map<string, number>): void {
+  private track(number: number, commit: Promise<void>, batchSequences: Map<string, number>, undo?: () => void): void {
     commit.then(
       () => {
         this.committing = false;
@@ -525,6 +696,9 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       },
       (error: unknown) => {
         this.committing = false;
+        // Swaps that will now never be written put back what they replaced, the latest first.
+        for (const sealed of this.sealed.splice(0).reverse()) sealed.undo?.();
+        undo?.();
         this.fail(error);
         // The ids of the lost batch were handed out: keep the sequences ahead of them.
         const sequences = new Map(batchSequences);

@@ -5,7 +5,16 @@ export { RecordBuilder } from './RecordBuilder';
 export { TableReader, decodeText } from './TableReader';
 export { ToOne } from './ToOne';
 export * from './EntityBinding';
-export { ObjectStore, type BlobStore, type CommitBatch, type EntityChanges, type LoadedState, type StoreBackend, type StoreEvent } from './ObjectStore';
+export {
+  ObjectStore,
+  type BlobStore,
+  type CommitBatch,
+  type EntityChanges,
+  type LoadedState,
+  type ReplacedRows,
+  type StoreBackend,
+  type StoreEvent,
+} from './ObjectStore';
 export { Box } from './Box';
 export { Query, QueryBuilder, NonUniqueResultError, type OrderOptions } from './Query';
 export {

@@ -211,6 +211,67 @@ describe('openObjectStore on IndexedDB', () => {
     expect(again.box('Item').getAll().map((r) => [r.id, r.code, r.name])).toEqual([[2, 'b', ''], [3, 'a', 'again']]);
   });
 
+  describe('writes of many rows, issued a slice at a time from request callbacks', () => {
+    /** Makes every slice due at once: each request after a slice's first waits for that one to finish. */
+    const everySliceDue = () => {
+      let clock = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
+    };
+    const many = (label: string) => Array.from({ length: 40 }, (_, i) => item({ code: `${label}${i}` }));
+
+    it.each<[string, (store: ObjectStore<FixtureRecords>) => Promise<void>]>([
+      ['a put many that streams', async (store) => {
+        store.box('Item').putMany(many('t'));
+        await store.flush();
+      }],
+      ['a remove all and put many in one unit', async (store) => {
+        store.runInTransaction(() => {
+          store.box('Item').removeAll();
+          store.box('Item').putMany(many('t'));
+        });
+        await store.flush();
+      }],
+      ['a replace-all', (store) => store.replaceAll(['Item', many('t')])],
+    ])('writes %s whole in one transaction', async (_, write) => {
+      const factory = new IDBFactory();
+      const store = await open(factory);
+      store.box('Item').put(item({ code: 'yesterday' }));
+      await store.flush();
+      const transaction = vi.spyOn(FakeDatabase.prototype, 'transaction');
+      everySliceDue();
+      await write(store);
+      expect(transaction.mock.calls.filter((call) => call[1] === 'readwrite')).toHaveLength(1);
+      const again = await reopen(factory, store);
+      expect(again.box('Item').getAll()).toEqual(store.box('Item').getAll());
+      expect(again.box('Item').getAll().map((r) => r.code)).toEqual(expect.arrayContaining(many('t').map((r) => r.code)));
+    });
+
+    it.each<[string, (store: ObjectStore<FixtureRecords>) => Promise<void>]>([
+      ['a put many that streams', async (store) => {
+        store.box('Item').putMany(many('t'));
+        await store.flush();
+      }],
+      ['a replace-all', (store) => store.replaceAll(['Item', many('t')])],
+    ])('leaves the disk as it was when a request of a later slice of %s cannot be made', async (_, write) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const factory = new IDBFactory();
+      const store = await open(factory);
+      store.box('Item').put(item({ code: 'yesterday' }));
+      await store.flush();
+      const put = FakeObjectStore.prototype.put;
+      let puts = 0;
+      vi.spyOn(FakeObjectStore.prototype, 'put').mockImplementation(function (this: InstanceType<typeof FakeObjectStore>, value: unknown, key?: IDBValidKey) {
+        if (++puts === 30) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return put.call(this, value, key);
+      });
+      everySliceDue();
+      await expect(write(store)).rejects.toThrow(/QuotaExceededError/);
+      vi.restoreAllMocks();
+      store.close();
+      expect((await open(factory)).box('Item').getAll().map((r) => r.code)).toEqual(['yesterday']);
+    });
+  });
+
   it('closes cleanly and says so when another connection asks to upgrade', async () => {
     const factory = new IDBFactory();
     const store = await open(factory);
