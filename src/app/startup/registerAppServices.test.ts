@@ -62,7 +62,7 @@ describe('services built so far', () => {
   it('the loader registry holds the loaders that are built, and no stand-in', () => {
     expect([...loaderRegistry.keys()]).toEqual([
       'ConfigurationLoader', 'BandedPricingLoaderService', 'DynamicPricingLoaderService', 'ProductMetadataService',
-      'MetadataLoader', 'OutletsLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'ProductFilterLoader',
+      'MetadataLoader', 'OutletsLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'ProductFilterLoader',
       'AutoSyncLoader',
       'FavouriteProductService', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
       'SuppliersLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'ProductDetails', 'UserInfoLoader',

@@ -4,12 +4,13 @@ import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { NotifierRegistry, type NotifierClass, type NotifierFactory } from '../../core/shared/NotifierScope';
 import { LoginFormNotifier } from '../../features/auth';
 import { CartNotifier } from '../../features/cart';
-import { FavouriteProductNotifier, SearchHistoryNotifier } from '../../features/catalogue';
+import { BrowseFilterNotifier, FavouriteProductNotifier, ProductFilterNotifier, SearchHistoryNotifier, TextValueNotifier } from '../../features/catalogue';
 import {
   BannerRedirectionNotifier,
   BasketBannerNotifier,
   OrderCancellationTimerNotifier,
   ServiceLoadingStatusNotifier,
+  SyncStatusNotifier,
 } from '../../features/home';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier } from '../../features/schemes';
@@ -29,7 +30,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [ConnectivityProvider, []],
   ['RewardsDisbursementNotifier', []],
   ['OneClickOrderNotifier', ['ConfigurationRepository']],
-  ['SyncStatusNotifier', ['ApiHost', 'ConfigurationRepository', 'RecommendationService', 'CartService', 'OutletContextService', 'CatalogueService', 'LocalBoxProvider', 'DataSyncService']],
+  [SyncStatusNotifier, ['ApiHost', 'ConfigurationRepository', 'RecommendationService', 'CartService', 'OutletContextService', 'CatalogueService', 'LocalBoxProvider', 'DataSyncService']],
   ['OutletListNotifier', ['OutletContextService', 'ConfigurationRepository', 'LiveDashboardService', 'OutletVisitService']],
   ['OutletVisitNotifier', ['OutletContextService', 'LocateMePromptService']],
   ['OrdersNotifier', ['OrderHistoryService', 'OrderService', 'LocalBoxProvider', 'OrderTrackingService']],
@@ -39,7 +40,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['WorkWithNotifier', []],
   [FavouriteProductNotifier, ['FavouriteProductStore']],
   ['InvoicePaymentsNotifier', ['SalesInvoiceService', 'LocalBoxProvider', 'InvoicePaymentService']],
-  ['BrowseFilterNotifier', []],
+  [BrowseFilterNotifier, []],
   ['SalesmanMenuNotifier', ['ConfigurationRepository']],
   [OrderCancellationTimerNotifier, []],
   ['ProductPagingNotifier', ['OutletContextService']],
@@ -51,8 +52,8 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['LoyaltyDashboardNotifier', []],
   ['TargetDashboardNotifier', []],
   ['CancellationReasonNotifier', []],
-  ['TextValueNotifier', []],
-  ['ProductFilterNotifier', []],
+  [TextValueNotifier, []],
+  [ProductFilterNotifier, []],
   [ConsumerPromoNotifier, ['RedemptionCycleService']],
   ['ProductFeedbackNotifier', []],
   ['KpiReviewNotifier', ['KpiReviewService', 'UserService', 'ErrorLogger']],

@@ -1,19 +1,36 @@
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { CartService, LenderOnboardingFormService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
-import { sharedOutletContext } from '../../core/outlet';
+import { CartService, CatalogueService, LenderOnboardingFormService, RecommendationService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
+import { OutletContextService, sharedOutletContext } from '../../core/outlet';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { CartNotifier, CartStore, DeliveryScheduleService, creditNotBuilt } from '../../features/cart';
 import { sharedBandedPricingService } from '../../features/pricing';
+import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { provideNotifier, type NotifierFactory, type NotifierRegistry } from '../../core/shared/NotifierScope';
 import { LoginFormNotifier } from '../../features/auth';
-import { FavouriteProductNotifier, FavouriteProductStore, SearchHistoryNotifier, type FavouriteLinesSource } from '../../features/catalogue';
+import {
+  appCascadeSources,
+  BrowseFilterNotifier,
+  CatalogueStore,
+  FavouriteProductNotifier,
+  FavouriteProductStore,
+  ProductFilterNotifier,
+  readProductFilters,
+  SearchHistoryNotifier,
+  TextValueNotifier,
+  type FavouriteLinesSource,
+} from '../../features/catalogue';
 import {
   BannerRedirectionNotifier,
   BasketBannerNotifier,
   OrderCancellationTimerNotifier,
   ServiceLoadingStatusNotifier,
+  SyncStatusNotifier,
 } from '../../features/home';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier, TacticalPromotionService } from '../../features/schemes';
@@ -26,7 +43,32 @@ import { createAppHolderRegistry } from './appHolders';
  * its class. The table's rows of holders not built yet provide nothing.
  */
 export function builtAppHolders(): readonly NotifierFactory[] {
+  const filterSources = () =>
+    appCascadeSources({
+      filterRecords: () => readProductFilters(serviceLocator.get(LocalBoxProvider)),
+      catalogueProducts: () => serviceLocator.get(CatalogueStore).allProducts(),
+      isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
+    });
   return [
+    provideNotifier(SyncStatusNotifier, () => {
+      const session = serviceLocator.get(SessionService);
+      const settings = serviceLocator.get(LocalSettingsStore);
+      return new SyncStatusNotifier({
+        initialDataLoader: serviceLocator.get(InitialDataLoader),
+        dataSync: serviceLocator.get(DataSyncService),
+        configuration: serviceLocator.get(ConfigurationRepository),
+        recommendations: serviceLocator.get(RecommendationService),
+        cart: serviceLocator.get(CartService),
+        catalogue: serviceLocator.get(CatalogueService),
+        outletContext: serviceLocator.get(OutletContextService),
+        session,
+        settings: { get: (key) => settings.get(key), set: (key, value) => settings.set(key, value) },
+        checkConnection: () => new ConnectivityProvider(session).checkConnection(),
+      });
+    }),
+    provideNotifier(TextValueNotifier, () => new TextValueNotifier()),
+    provideNotifier(ProductFilterNotifier, () => new ProductFilterNotifier(filterSources())),
+    provideNotifier(BrowseFilterNotifier, () => new BrowseFilterNotifier(filterSources())),
     provideNotifier(ConnectivityProvider, () => new ConnectivityProvider(serviceLocator.get(SessionService))),
     provideNotifier(HomeTabNotifier, () => new HomeTabNotifier()),
     provideNotifier(BottomNavNotifier, () => new BottomNavNotifier()),

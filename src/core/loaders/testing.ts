@@ -37,6 +37,7 @@ export const someBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'OutletsLoader', syncKeys: ['outlets'], resetBy: ['outletdetails'] },
   { name: 'ProductMetadataService', syncKeys: ['order'], resetBy: ['catalogue'] },
   { name: 'ProductService', syncKeys: ['order'], resetBy: ['catalogue'] },
+  { name: 'RecommendedOrdersService', syncKeys: ['recommendation'], resetBy: ['catalogue'] },
   { name: 'SecondaryProductLoader', syncKeys: ['secondaryproduct'], resetBy: ['catalogue', 'secondaryproduct'] },
   { name: 'BandedPricingLoaderService', syncKeys: ['bandedpricing'], resetBy: ['catalogue'] },
   { name: 'DynamicPricingLoaderService', syncKeys: ['dynamicpricing'], resetBy: ['catalogue'] },

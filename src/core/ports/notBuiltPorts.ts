@@ -7,7 +7,6 @@ import { KpiDataSource } from './KpiDataSource';
 import { LenderOnboardingFormService } from './LenderOnboardingFormService';
 import { NotificationApiService } from './NotificationApiService';
 import { OutletActivationService } from './OutletActivationService';
-import { RecommendationService } from './RecommendationService';
 import { RedemptionCycleService } from './RedemptionCycleService';
 import { SalesInvoiceService } from './SalesInvoiceService';
 
@@ -25,7 +24,6 @@ export const notBuiltPorts: readonly PortKey[] = [
   port('LenderOnboardingFormService', LenderOnboardingFormService),
   port('NotificationApiService', NotificationApiService),
   port('OutletActivationService', OutletActivationService),
-  port('RecommendationService', RecommendationService),
   port('RedemptionCycleService', RedemptionCycleService),
   port('SalesInvoiceService', SalesInvoiceService),
 ];

@@ -1,6 +1,12 @@
 import { provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
-import { CatalogueService } from '../../core/ports';
+import { ClientConfig, readRecommendationTags } from '../../core/config';
+import { RecoEngineTokenService } from '../../core/config/RecoEngineTokenService';
+import { CatalogueService, RecommendationService } from '../../core/ports';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { showMessageDialog } from '../../core/shared/dialogs/standardDialogs';
+import { translate } from '../../core/shared/translations/translate';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -17,6 +23,9 @@ import { LoyaltyProductService } from './LoyaltyProductService';
 import { AppProductSearchStore, ProductSearchStore } from './ProductSearchStore';
 import { AppRecommendedOrderStore, RecommendedOrderStore } from './RecommendedOrderStore';
 import { FavouriteProductService } from './FavouriteProductService';
+import { FavouriteProductRepository } from './FavouriteProductRepository';
+import { AppRecommendationService, type CartLineMaker } from './AppRecommendationService';
+import { AppRecommendedOrdersService, RecommendedOrdersService } from './RecommendedOrdersService';
 import { ProductDetails } from './ProductDetails';
 import { ProductMetadataService } from './ProductMetadataService';
 import { ProductService } from './ProductService';
@@ -117,6 +126,35 @@ export const catalogueServices: ServiceProvisions = {
     // The row keeps the catalogue service; a line is checked against the catalogue store it holds.
     provide('AppRecommendedOrderStore', RecommendedOrderStore, [LocalBoxProvider, OutletContextService, CatalogueService], (boxes, outlets) =>
       new AppRecommendedOrderStore(boxes, outlets, () => serviceLocator.get(CatalogueStore)),
+    ),
+    // The catalogue service turns products into lines; until it does, the loads fail as not built.
+    provideWithSession('RecommendationService', RecommendationService, [CatalogueService, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore], (session, catalogue, orders, catalogueStore, loyalty) =>
+      new AppRecommendationService(catalogue as Partial<CartLineMaker>, orders, catalogueStore, loyalty, { isSfaMode: () => session.isSfaMode() }),
+    ),
+    loader({ name: 'RecommendedOrdersService', syncKeys: ['recommendation'], resetBy: ['catalogue'] }, provideWithSession(
+      'AppRecommendedOrdersService',
+      RecommendedOrdersService,
+      [LocalBoxProvider, NetworkService, DataSyncService],
+      (session, boxes, network, dataSync) =>
+        new AppRecommendedOrdersService(boxes, network, dataSync, {
+          currentLoginId: () => currentUser().getCurrentUser().loginId,
+          teamLoginIds: () => currentUser().teamMembers().map((member) => member.loginId),
+          setting: (key) => serviceLocator.get(LocalSettingsStore).get(key),
+          isSfaMode: () => session.isSfaMode(),
+          appConfiguration: (key) => ClientConfig.appConfiguration[key],
+          engineBaskets: () => readRecommendationTags(),
+          engineToken: () => new RecoEngineTokenService(network).fetchAccessToken(),
+          alert: (text) => sendChatAlert(text),
+        }),
+    )),
+    provide(
+      'FavouriteProductRepository',
+      FavouriteProductRepository,
+      [NetworkService, CatalogueService, OutletContextService, CatalogueStore, RecommendedOrderStore, FavouriteProductStore],
+      (network, _catalogue, outlets, _catalogueStore, _orders, favourites) =>
+        new FavouriteProductRepository(network, outlets, favourites, (messageKey, buttonKey) =>
+          showMessageDialog(translate(messageKey), translate(buttonKey)),
+        ),
     ),
   ],
 };

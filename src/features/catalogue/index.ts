@@ -68,3 +68,30 @@ export {
   placeholderSupplier,
   type SupplierRecord,
 } from './suppliers';
+export { AppRecommendationService, mergeDuplicateLines, mergeByTag, recommendationTagPriorities } from './AppRecommendationService';
+export type { CartLineMaker, RecommendedLine, RecommendationServiceOptions, ToLineOptions } from './AppRecommendationService';
+export {
+  RecommendedOrdersService,
+  AppRecommendedOrdersService,
+  engineLines,
+  recommendedOrdersPagePath,
+  teamRecommendedOrdersPath,
+  type RecommendedOrdersSources,
+} from './RecommendedOrdersService';
+export { FavouriteProductRepository, FavouriteNotSavedError, favouriteStatusPath, type FavouriteProductRecord, type FavouriteLine } from './FavouriteProductRepository';
+export { formatWithCurrency, isDongCurrency, recommendationTagLabel, recommendationTagColor, unitFor, refreshNotifier, defaultTagColor } from './productDisplay';
+export {
+  logProductViewEvent,
+  logOrderUomEvent,
+  logWishlistEvent,
+  logAddAllRecommendedEvent,
+  logAddToCartWithItems,
+  sendPlatformAddToCart,
+  productListGlobals,
+  type EventLine,
+  type ProductListContext,
+} from './productCardEvents';
+export { CascadeFilterNotifier, appCascadeSources, allOption, missingOption, type CascadeFilterSources } from './CascadeFilterNotifier';
+export { ProductFilterNotifier } from './ProductFilterNotifier';
+export { BrowseFilterNotifier } from './BrowseFilterNotifier';
+export { TextValueNotifier } from './TextValueNotifier';

@@ -142,6 +142,8 @@ export class AppProductAttributeStore extends ProductAttributeStore {
 export abstract class FavouriteProductStore {
   abstract replaceFavourites(favourites: readonly unknown[]): Promise<void>;
   abstract removeFavourite(uniqueId: string): void;
+  /** Stores one favourite; durable when it resolves. */
+  abstract addFavourite(favourite: FavouriteProductV1): Promise<void>;
   abstract currentOutletFavourites(): FavouriteProductV1[];
   /** The favourites of an outlet, in stored order. */
   abstract getFavourites(outletId: string): FavouriteProductV1[];
@@ -177,6 +179,12 @@ export class AppFavouriteProductStore extends FavouriteProductStore {
     const store = openStore(this.boxProvider);
     const rows = favourites.map(favouriteFromJson);
     await replaceAll(store, ['FavouriteProductV1', rows]);
+  }
+
+  async addFavourite(favourite: FavouriteProductV1): Promise<void> {
+    const store = openStore(this.boxProvider);
+    store.box('FavouriteProductV1').put(favourite);
+    await store.flush();
   }
 
   removeFavourite(uniqueId: string): void {

@@ -34,5 +34,6 @@ export { ReminderMarquee } from './orderCancellationWindow/ReminderMarquee';
 export { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';
 export { SuggestProductCard } from './productSuggestion/SuggestProductCard';
 export { ServiceLoadingStatusNotifier, loaderLabels } from './ServiceLoadingStatusNotifier';
+export { SyncStatusNotifier, cartProductsChangedMessage, type SyncStatus, type SyncStatusSources } from './SyncStatusNotifier';
 export { BannerRedirectionNotifier, redirectsForOutlet, type PromoRedirect } from './BannerRedirectionNotifier';
 export { BasketBannerNotifier, type AsyncListState, type BannerProductsEntry } from './BasketBannerNotifier';

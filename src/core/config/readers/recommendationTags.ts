@@ -1,0 +1,60 @@
+import { sendChatAlert } from '../../logging/sendChatAlert';
+import { ClientConfig } from '../ClientConfig';
+
+/** One basket description of "recommendation_tag_configuration"; members absent or of another kind read as undefined. */
+export interface RecommendationTag {
+  readonly basketId?: string;
+  readonly basketLabel?: string;
+  readonly tagColor?: string;
+  readonly tagPriority?: number;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function tagOf(entry: unknown): RecommendationTag | undefined {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return undefined;
+  const fields = entry as Record<string, unknown>;
+  const priority = fields.tagPriority;
+  return {
+    basketId: typeof fields.basketId === 'number' ? String(fields.basketId) : text(fields.basketId),
+    basketLabel: text(fields.basketLabel),
+    tagColor: text(fields.tagColor),
+    tagPriority: typeof priority === 'number' && Number.isInteger(priority) ? priority : undefined,
+  };
+}
+
+/**
+ * The configured basket descriptions, in order. "null" is none; a text that is
+ * not a JSON list is reported and read as none, so labels and colours fall back
+ * to the plain tag.
+ */
+export function readRecommendationTags(
+  configured: string = ClientConfig.recommendationTagConfiguration.recommendation_tag_configuration,
+  report: (message: string) => void = reportUnreadable,
+): RecommendationTag[] {
+  if (configured === 'null' || configured === '') return [];
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(configured);
+  } catch (error) {
+    report(`recommendation_tag_configuration is not JSON: ${error instanceof Error ? error.message : String(error)}`);
+    return [];
+  }
+  if (!Array.isArray(decoded)) {
+    report('recommendation_tag_configuration is not a list');
+    return [];
+  }
+  const tags: RecommendationTag[] = [];
+  for (const entry of decoded) {
+    const tag = tagOf(entry);
+    if (tag !== undefined) tags.push(tag);
+  }
+  return tags;
+}
+
+function reportUnreadable(message: string): void {
+  console.warn(message);
+  sendChatAlert(message);
+}

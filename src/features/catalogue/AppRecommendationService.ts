@@ -1,0 +1,207 @@
+import { ClientConfig, externalRecoEngine, readRecommendationTags, type RecommendationTag } from '../../core/config';
+import { RecommendationService, whenBuilt } from '../../core/ports';
+import { AppConstants, type CartLine } from '../../core/shared/AppConstants';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import type { Product } from '../../data/models/Product';
+import type { CatalogueStore } from './CatalogueStore';
+import type { LoyaltyProductStore } from './productSideStores';
+import { secondaryRecommendationFromRow } from './RecommendedOrderItem';
+import type { RecommendedOrderItem } from './RecommendedOrderItem';
+import type { RecommendedOrderStore } from './RecommendedOrderStore';
+
+/** The line a recommendation becomes: what this service reads of the catalogue's cart line. */
+export interface RecommendedLine extends CartLine {
+  /** The product's basket tags, joined by ",". */
+  readonly tags: string;
+}
+
+export interface ToLineOptions {
+  readonly includeSchemes?: boolean;
+  readonly recommended?: boolean | null;
+}
+
+/** The catalogue service's turning of a product into a cart line. */
+export interface CartLineMaker<L extends RecommendedLine = RecommendedLine> {
+  toCartLine(product: Product, options: ToLineOptions): L;
+}
+
+export interface RecommendationServiceOptions {
+  isSfaMode?: () => boolean;
+  externalEngine?: () => boolean;
+  showExternalRecommendations?: () => string;
+  avoidRecommendationMerging?: () => string;
+  tags?: () => readonly RecommendationTag[];
+  /** Adds the "schemes" basket for these products (the scheme service's). */
+  buildSchemeBasket?: (products: readonly Product[]) => unknown;
+}
+
+/** Basket id → priority, lower is stronger. */
+export function recommendationTagPriorities(tags: readonly RecommendationTag[]): Map<string, number> {
+  const priorities = new Map<string, number>();
+  for (const tag of tags) {
+    if (tag.basketId !== undefined && tag.tagPriority !== undefined) priorities.set(tag.basketId, tag.tagPriority);
+  }
+  return priorities;
+}
+
+const strongPriorities = new Set(['1.0', '2.0', '1', '2']);
+
+/**
+ * One line per batch code, in first-seen order; a later line of a strong class
+ * takes the earlier one's place with both quantities, any other is added to it.
+ * The lines are changed in place.
+ */
+export function mergeDuplicateLines(lines: readonly RecommendedOrderItem[]): RecommendedOrderItem[] {
+  const order: string[] = [];
+  const taken = new Map<string, RecommendedOrderItem>();
+  for (const line of lines) {
+    const held = taken.get(line.batchCode);
+    if (held === undefined) {
+      order.push(line.batchCode);
+      taken.set(line.batchCode, line);
+    } else if (strongPriorities.has(line.skuPriority)) {
+      line.pieceQuantity += held.pieceQuantity;
+      taken.set(line.batchCode, line);
+    } else {
+      held.pieceQuantity += line.pieceQuantity;
+    }
+  }
+  return order.map((code) => taken.get(code) as RecommendedOrderItem);
+}
+
+/** One line per batch code by tag priority; a "full" line always wins; lines of other types are dropped. */
+export function mergeByTag(lines: readonly RecommendedOrderItem[], priorities: ReadonlyMap<string, number>): RecommendedOrderItem[] {
+  const order: string[] = [];
+  const held = new Map<string, RecommendedOrderItem>();
+  const hold = (line: RecommendedOrderItem) => {
+    if (!held.has(line.batchCode)) order.push(line.batchCode);
+    held.set(line.batchCode, line);
+  };
+  for (const line of lines) {
+    const priority = priorities.get(line.recommendationType);
+    if (priority !== undefined) {
+      const current = held.get(line.batchCode);
+      if (current === undefined || priority < (priorities.get(current.recommendationType) ?? 1)) hold(line);
+    }
+    if (line.recommendationType === 'full') hold(line);
+  }
+  return order.map((code) => held.get(code) as RecommendedOrderItem);
+}
+
+function lineMaker(catalogue: Partial<CartLineMaker>): CartLineMaker {
+  if (typeof catalogue.toCartLine !== 'function') throw new NotBuiltError('CatalogueService', 'toCartLine');
+  return catalogue as CartLineMaker;
+}
+
+/** The stored recommendations as what the ordering screens show. */
+export class AppRecommendationService extends RecommendationService {
+  private readonly isSfaMode: () => boolean;
+  private readonly externalEngine: () => boolean;
+  private readonly showExternalRecommendations: () => string;
+  private readonly avoidRecommendationMerging: () => string;
+  private readonly tags: () => readonly RecommendationTag[];
+  private readonly buildSchemeBasket: (products: readonly Product[]) => unknown;
+
+  constructor(
+    /** The catalogue service: it turns products into cart lines. */
+    private readonly catalogue: Partial<CartLineMaker>,
+    private readonly recommendedOrders: RecommendedOrderStore,
+    private readonly catalogueStore: Pick<CatalogueStore, 'displayOrderProducts' | 'productsForBatchCodes' | 'recommendedProducts'>,
+    private readonly loyaltyProducts: Pick<LoyaltyProductStore, 'allSecondaryProducts'>,
+    options: RecommendationServiceOptions = {},
+  ) {
+    super();
+    this.isSfaMode = options.isSfaMode ?? (() => false);
+    this.externalEngine = options.externalEngine ?? (() => externalRecoEngine.active);
+    this.showExternalRecommendations = options.showExternalRecommendations ?? (() => ClientConfig.orderConfiguration.showExternalRecommendations);
+    this.avoidRecommendationMerging = options.avoidRecommendationMerging ?? (() => ClientConfig.orderConfiguration.avoidRecommendationMerging);
+    this.tags = options.tags ?? (() => readRecommendationTags());
+    this.buildSchemeBasket = options.buildSchemeBasket ?? (() => {
+      throw new NotBuiltError('SchemeService', 'buildSchemeBasket');
+    });
+  }
+
+  private isRecommended(product: Product): boolean {
+    const suggested = product.suggestedQty > 0 || product.suggestedCaseQty > 0;
+    return suggested && product.level !== 1 ? this.showExternalRecommendations() !== 'true' : false;
+  }
+
+  /** Replaces the app-wide basket map: the recommended-order lines, then the tagged secondary products, then the scheme basket. */
+  async loadRecommendedOrders(): Promise<void> {
+    const maker = lineMaker(this.catalogue);
+    const products = this.catalogueStore.displayOrderProducts();
+    const byBatch = new Map<string, Product>();
+    for (const product of products) if (!byBatch.has(product.batchCode)) byBatch.set(product.batchCode, product);
+    const baskets = new Map<string, CartLine[]>();
+    const append = (key: string, line: CartLine) => {
+      const list = baskets.get(key) ?? [];
+      list.push(line);
+      baskets.set(key, list);
+    };
+
+    const external = this.externalEngine();
+    for (const line of this.recommendedOrders.activeLines()) {
+      const found = byBatch.get(line.batchCode);
+      if (found === undefined) continue;
+      // A copy: the suggestions below must not reach the products of other lines.
+      const product = found.copy();
+      if (!external) {
+        product.suggestedCaseQty = line.caseQuantity;
+        product.suggestedQty = line.pieceQuantity;
+      }
+      const cartLine = maker.toCartLine(product, { includeSchemes: true, recommended: this.isRecommended(product) });
+      if (product.level === 1) append('crosssell', cartLine);
+      else if (product.level === 2) append('upsell', cartLine);
+      append(line.recommendationType.toLowerCase(), cartLine);
+    }
+
+    for (const row of this.loyaltyProducts.allSecondaryProducts()) {
+      const secondary = secondaryRecommendationFromRow(row);
+      const product = byBatch.get(secondary.batchCode);
+      if (product === undefined) continue;
+      const cartLine = maker.toCartLine(product.copy(), { includeSchemes: true, recommended: this.isRecommended(product) });
+      if (cartLine.tags === '') continue;
+      for (const tag of cartLine.tags.split(',')) {
+        const key = tag.toLowerCase();
+        if (!baskets.has(key)) baskets.set(key, []);
+        if (tag !== '') append(key, cartLine);
+      }
+    }
+
+    AppConstants.recommendedOrderLines = baskets;
+    await whenBuilt(() => this.buildSchemeBasket(products), undefined);
+  }
+
+  /** The outlet's lines for the catalogue preparation, merged as configured; a retailer's merge is stored. */
+  async recommendedLinesForOutlet(outletCode: string): Promise<RecommendedOrderItem[]> {
+    const lines = this.recommendedOrders.linesForOutlet(outletCode);
+    if (this.avoidRecommendationMerging() === 'true') return lines;
+    if (this.externalEngine()) return mergeByTag(lines, recommendationTagPriorities(this.tags()));
+    const merged = mergeDuplicateLines(lines);
+    // Every outlet's lines go, as before; done in one swap so a failure keeps them.
+    if (!this.isSfaMode()) await this.recommendedOrders.replaceLines(merged);
+    return merged;
+  }
+
+  recommendedQuantity(batchCode: string): number {
+    const lines = this.recommendedOrders.linesForBatchCode(batchCode);
+    return lines.reduce((sum, line) => sum + line.pieceQuantity, 0);
+  }
+
+  /** The cart line of the strongest recommended product the catalogue has, or null. */
+  async lineForProduct(): Promise<RecommendedLine | null> {
+    const top = this.recommendedOrders.topPriorityLine();
+    if (top === null) return null;
+    const [product] = this.catalogueStore.productsForBatchCodes([top.batchCode]);
+    if (product === undefined) return null;
+    return lineMaker(this.catalogue).toCartLine(product.copy(), { includeSchemes: true });
+  }
+
+  async recommendedProductLines(): Promise<RecommendedLine[]> {
+    const maker = lineMaker(this.catalogue);
+    const lines = this.catalogueStore.recommendedProducts().map((product) => maker.toCartLine(product, { includeSchemes: true, recommended: true }));
+    if (this.isSfaMode()) return lines;
+    const top = await this.lineForProduct();
+    return top === null ? lines : [top, ...lines];
+  }
+}

@@ -1,0 +1,15 @@
+import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
+
+/** One text carried between the product-filter and sync views. */
+export class TextValueNotifier extends ChangeNotifier {
+  #text = '';
+
+  get text(): string {
+    return this.#text;
+  }
+
+  set text(value: string) {
+    this.#text = value;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,77 @@
+import { ClientConfig, configuredDefaultUnit, externalRecoEngine, readRecommendationTags, type RecommendationTag } from '../../core/config';
+import { currencySymbolFor } from '../../core/shared/currencySymbols';
+import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
+
+/** The dong sign is written after the amount, by the calling view. */
+const dongSign = 'đ';
+
+/** The tag colour when neither the caller nor the configuration gives one. */
+export const defaultTagColor = '#787976';
+
+function configuredCurrency(): string {
+  return ClientConfig.customerConfiguration.currency;
+}
+
+export function isDongCurrency(currency: string = configuredCurrency()): boolean {
+  return currencySymbolFor(currency) === dongSign;
+}
+
+/**
+ * The amount with the configured currency's symbol and a blank before it; for
+ * the dong the amount and one blank (the view draws the sign after it). With
+ * no currency configured the amount stands alone rather than after "null".
+ */
+export function formatWithCurrency(amount: string, currency: string = configuredCurrency()): string {
+  if (currency === 'null' || currency === '') return amount;
+  const symbol = currencySymbolFor(currency);
+  if (symbol === dongSign) return `${amount} `;
+  return `${symbol} ${amount}`;
+}
+
+export interface TagLabelOptions {
+  readonly externalEngine?: boolean;
+  readonly tags?: readonly RecommendationTag[];
+}
+
+/** The label of the tag at `index` (0 or 1) of a ","-joined tags text. */
+export function recommendationTagLabel(tags: string, index: number, basketLabel: string, options: TagLabelOptions = {}): string {
+  const list = tags.split(',');
+  if (index === 1 && list.length === 1) return '';
+  let tag = list[index] ?? '';
+  if (basketLabel !== '' && (options.externalEngine ?? externalRecoEngine.active)) {
+    const entry = (options.tags ?? readRecommendationTags()).find((candidate) => candidate.basketLabel === basketLabel);
+    if (entry?.basketLabel !== undefined && entry.basketLabel !== '') tag = entry.basketLabel;
+  }
+  return tag.toLowerCase() === 'uf' ? 'HOT SELLING' : tag.toUpperCase();
+}
+
+/** The colour of a product's first tag: the caller's, else the configured one for that tag, else the default grey. */
+export function recommendationTagColor(tags: string, color?: string | null, configured?: readonly RecommendationTag[]): string {
+  const first = tags.split(',')[0] ?? '';
+  const given = color !== undefined && color !== null && color !== '';
+  if (first === '' || given) return given ? color : defaultTagColor;
+  const entry = (configured ?? readRecommendationTags()).find((candidate) => candidate.basketLabel === first);
+  return entry === undefined ? defaultTagColor : (entry.tagColor ?? defaultTagColor);
+}
+
+/** The quantities a line's starting unit is chosen by. */
+export interface UnitLine {
+  readonly caseQuantity: number;
+  readonly pieceQuantity: number;
+  readonly otherUnitQuantity: number;
+  readonly otherUnitName: string;
+}
+
+/** The unit a line starts in: what it holds, else its other unit, else the configured default for the outlet's channel. */
+export function unitFor(line: UnitLine, outletChannel: string | undefined): string {
+  if (line.caseQuantity > 0) return 'case';
+  if (line.pieceQuantity >= 1) return 'piece';
+  if (line.otherUnitQuantity > 0) return 'other';
+  if (line.otherUnitName !== '') return 'other';
+  return configuredDefaultUnit(outletChannel);
+}
+
+/** A change callback for views that must rebuild after a value outside the notifier changed. */
+export function refreshNotifier(notifier: Pick<ChangeNotifier, 'notifyListeners'>, _ignored?: unknown): void {
+  notifier.notifyListeners();
+}
