@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { masterDataRoutes } from './masterDataRoutes.mjs';
+import { recommendationRoutes } from './recommendationRoutes.mjs';
 import { signInRoutes } from './signInRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
@@ -257,6 +258,7 @@ export const apiRoutes = [
   },
   ...signInRoutes,
   ...masterDataRoutes,
+  ...recommendationRoutes,
   { method: 'POST', path: '/__logs/logger/postLogs', answer: postLogs },
   { method: 'POST', path: '/__hooks/chat', answer: chatHook },
   {

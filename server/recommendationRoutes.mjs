@@ -1,0 +1,142 @@
+// @ts-check
+// Recommended orders as the server pages them, the team's lines, the favourite
+// like/unlike post, and the external recommendation engine's outlet file and answer.
+import { FilterError, queryCollection } from './collectionQuery.mjs';
+
+/**
+ * @typedef {import('./routes.mjs').Route} Route
+ * @typedef {import('./routes.mjs').RouteContext} RouteContext
+ * @typedef {import('./demoData.mjs').DemoData} DemoData
+ * @typedef {Record<string, unknown>} Doc
+ */
+
+/** The engine's basket ids, as a deployment's "recommendation_tag_configuration" names them. */
+export const ENGINE_BASKETS = ['must_buy', 'cross_sell'];
+
+const TYPES = ['regular', 'crossSell', 'upsell', 'extra'];
+
+/** Date-times as the server writes them: no zone, read as UTC. */
+const at = (/** @type {number} */ days) => new Date(Date.UTC(2026, 0, 1) + days * 86_400_000).toISOString().slice(0, 19);
+
+/**
+ * The recommended lines of one outlet over some demo products: a duplicate of
+ * the first batch (a stronger class), and one line whose validity has ended.
+ * @param {DemoData} data
+ * @param {string} outletCode
+ * @param {number} offset  where in the catalogue the outlet's lines start
+ */
+export function recommendedLinesFor(data, outletCode, offset) {
+  const products = data.products;
+  if (products.length === 0) return [];
+  /** @type {Doc[]} */
+  const lines = [];
+  const count = Math.min(12, products.length);
+  for (let i = 0; i < count; i++) {
+    const product = products[(offset + i) % products.length];
+    lines.push({
+      outletCode,
+      batchCode: product.batchCode,
+      skuCode: product.skuCode ?? product.batchCode,
+      recommendationType: TYPES[i % TYPES.length],
+      skuPriority: i % 3 === 0 ? '1.0' : '3.0',
+      pieceQuantity: 2 + (i % 4),
+      caseQuantity: i % 2,
+      priority: i + 1,
+      activeStatus: 'active',
+      startDate: at(0),
+      endDate: at(3650),
+      extendedAttributes: { underperformance_attr4: i % 5 === 0 ? 'low' : '' },
+      recommendationId: `REC-${outletCode}`,
+      recommendationTag: '',
+    });
+  }
+  // The same batch again, of class 1: the merge keeps it with both quantities.
+  lines.push({ ...lines[count > 1 ? 1 : 0], skuPriority: '1.0', pieceQuantity: 1, priority: count + 1 });
+  // Ended: the app drops it.
+  lines.push({ ...lines[0], batchCode: products[(offset + count) % products.length].batchCode, startDate: at(-30), endDate: at(-1), priority: count + 2 });
+  return lines;
+}
+
+/**
+ * Every demo outlet's lines the signed-in user's pages hold: the retailer's own
+ * outlet, or the field-sales user's first five.
+ * @param {RouteContext} ctx
+ */
+function ownLines(ctx) {
+  const data = ctx.demo.data;
+  const outlets = ctx.demo.user === 'fieldSales' ? data.outlets.slice(0, 5) : data.outlets.slice(0, 1);
+  return outlets.flatMap((outlet, i) => recommendedLinesFor(data, /** @type {string} */ (outlet.outletCode), i * 20));
+}
+
+/** @param {RouteContext} ctx */
+function recommendedOrders(ctx) {
+  const loginId = ctx.query.get('loginId');
+  // A team member's request: the lines of an outlet of that member's own.
+  const list = loginId === null ? ownLines(ctx) : recommendedLinesFor(ctx.demo.data, `${loginId}-OUT1`, 200);
+  try {
+    return { body: { features: queryCollection(list, ctx.query) } };
+  } catch (error) {
+    if (error instanceof FilterError) return { status: 400, body: { message: error.message } };
+    throw error;
+  }
+}
+
+/** @param {RouteContext} ctx */
+function engineOn(ctx) {
+  const switches = ctx.memory.get('recoEngine') ?? [];
+  return switches[switches.length - 1] === true;
+}
+
+/**
+ * The engine's answer for an outlet: a full list (cases and pieces) and one
+ * list per basket; a product sits in a basket and in the full list.
+ * @param {DemoData} data
+ */
+export function engineAnswer(data) {
+  const products = data.products.slice(0, 8);
+  const item = (/** @type {Doc} */ p, /** @type {number} */ i) => ({ sku_code: p.batchCode, rank: i + 1 });
+  return {
+    recommendation_id: 'ENGINE-42',
+    full: products.map((p, i) => ({ ...item(p, i), sku_cs: i % 3, sku_ea: 6 + i })),
+    [ENGINE_BASKETS[0]]: products.slice(0, 3).map(item),
+    [ENGINE_BASKETS[1]]: products.slice(3, 5).map(item),
+  };
+}
+
+/** @type {Route[]} */
+export const recommendationRoutes = [
+  { method: 'GET', path: '/recommendedorders', answer: recommendedOrders },
+  {
+    method: 'POST',
+    path: '/favoriteSku',
+    answer: (ctx) => {
+      const body = /** @type {{ features?: unknown }} */ (ctx.body ?? {});
+      if (!Array.isArray(body.features)) return { status: 400, body: { message: 'Expected { features: [...] }' } };
+      const kept = ctx.memory.get('POST /favoriteSku') ?? [];
+      kept.push(ctx.body);
+      ctx.memory.set('POST /favoriteSku', kept);
+      return { status: 201, body: { features: body.features } };
+    },
+  },
+  // The engine's own host in a deployment; here beside the API. Off until switched on.
+  {
+    method: 'POST',
+    path: '/__recoEngine/switch',
+    answer: (ctx) => {
+      const on = /** @type {{ on?: unknown }} */ (ctx.body ?? {}).on;
+      if (typeof on !== 'boolean') return { status: 400, body: { message: 'Expected { on: true | false }' } };
+      ctx.memory.set('recoEngine', [...(ctx.memory.get('recoEngine') ?? []), on]);
+      return { body: { on } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__recoEngine/outlets',
+    answer: (ctx) => ({ body: engineOn(ctx) ? [{ outletCode: ctx.demo.currentUser.loginId }, { outletCode: 'OUT09999' }] : [{ outletCode: 'OUT09999' }] }),
+  },
+  {
+    method: 'POST',
+    path: '/__recoEngine/recommendations',
+    answer: (ctx) => ({ body: engineAnswer(ctx.demo.data) }),
+  },
+];

@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../../core/network/ApiException';
+import { ApiResponse } from '../../core/network/ApiResponse';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { FavouriteNotSavedError, FavouriteProductRepository } from './FavouriteProductRepository';
+import { AppFavouriteProductStore } from './productSideStores';
+
+interface StandIn {
+  url: string;
+  close(): Promise<void>;
+}
+const { startStandIn } = (await import('../../../server/index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
+
+const record = { id: 0, batchCode: 'SKU1', outletId: 'OUT1', uniqueId: 'OUT1SKU1' };
+
+function setUp(post: (path: string, body: string) => Promise<{ statusCode: number }>, outlet = 'OUT1') {
+  const boxes = new MemoryBoxProvider();
+  const store = new AppFavouriteProductStore(boxes, { currentOutletCode: () => outlet });
+  const posts: { path: string; body: unknown }[] = [];
+  const showMessage = vi.fn(async () => {});
+  const repository = new FavouriteProductRepository(
+    { post: (path, body) => (posts.push({ path, body: JSON.parse(body) }), post(path, body)) },
+    { currentOutletCode: () => outlet },
+    store,
+    showMessage,
+  );
+  const stored = () => boxes.openStore.box('FavouriteProductV1').getAll().map((row) => row.uniqueId);
+  return { repository, store, posts, stored, showMessage };
+}
+
+const answered = (statusCode: number) => async () => new ApiResponse(null, statusCode);
+const refused = (statusCode: number) => async () => Promise.reject(new ApiException('no', statusCode));
+
+describe('liking a product', () => {
+  it.each([
+    [200, answered(200), true],
+    [201, answered(201), true],
+    [409, answered(409), false],
+    [412, answered(412), false],
+    [500, refused(500), false],
+  ])('an answer %s stores the favourite: %s', async (_status, post, success) => {
+    const { repository, stored, posts } = setUp(post);
+    const like = repository.likeProduct(record);
+    if (success) await like;
+    else await expect(like).rejects.toBeInstanceOf(FavouriteNotSavedError);
+    expect(stored()).toEqual(success ? ['OUT1SKU1'] : []);
+    expect(posts[0]).toEqual({
+      path: '/favoriteSku',
+      body: { features: [{ outletCode: 'OUT1', skuCode: 'SKU1', pieceSize: null, flavour: null, activeStatus: 'active' }] },
+    });
+  });
+
+  it('a network failure stores nothing and reaches the card', async () => {
+    const { repository, stored } = setUp(async () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(repository.likeProduct(record)).rejects.toThrow('Failed to fetch');
+    expect(stored()).toEqual([]);
+  });
+
+  it("sends the record's outlet even when the app has switched outlet", async () => {
+    const { repository, posts } = setUp(answered(201), 'OUT2');
+    await repository.likeProduct(record);
+    expect((posts[0].body as { features: { outletCode: string }[] }).features[0].outletCode).toBe('OUT1');
+  });
+});
+
+describe('unliking a product', () => {
+  async function liked(post = answered(201)) {
+    const world = setUp(post);
+    await world.store.addFavourite({ id: 0, batchCode: 'SKU1', outletId: 'OUT1', uniqueId: 'OUT1SKU1' });
+    return world;
+  }
+
+  it.each([
+    ['a recommended line of level 1 is removed', { inRecommendedBasket: true, level: 1 }, true],
+    ['an ordinary line is removed', { inRecommendedBasket: false, level: 3 }, true],
+    ['a recommended line of level 2 is refused with the message', { inRecommendedBasket: true, level: 2 }, false],
+  ])('%s', async (_case, line, removed) => {
+    const { repository, stored, posts, showMessage } = await liked();
+    expect(await repository.unlikeProduct({ batchCode: 'SKU1', ...line })).toBe(removed);
+    expect(stored()).toEqual(removed ? [] : ['OUT1SKU1']);
+    expect(posts.map((p) => (p.body as { features: { activeStatus: string }[] }).features[0].activeStatus)).toEqual(removed ? ['inactive'] : []);
+    expect(showMessage).toHaveBeenCalledTimes(removed ? 0 : 1);
+  });
+
+  it('a product never liked answers false and sends nothing', async () => {
+    const { repository, posts } = setUp(answered(201));
+    expect(await repository.unlikeProduct({ batchCode: 'OTHER', inRecommendedBasket: false, level: 3 })).toBe(false);
+    expect(posts).toEqual([]);
+  });
+
+  it('a refused unlike keeps the favourite', async () => {
+    const { repository, stored } = await liked(answered(409));
+    await expect(repository.unlikeProduct({ batchCode: 'SKU1', inRecommendedBasket: false, level: 3 })).rejects.toBeInstanceOf(FavouriteNotSavedError);
+    expect(stored()).toEqual(['OUT1SKU1']);
+  });
+});
+
+describe('the like against the stand-in', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: 0, demo: {} });
+  });
+  afterAll(() => standIn.close());
+
+  it('is taken (201) and kept, and a failing stand-in leaves no favourite', async () => {
+    const post = async (path: string, body: string) => {
+      const answer = await fetch(`${standIn.url}${path}`, { method: 'POST', body, headers: { 'Content-Type': 'application/json' } });
+      return { statusCode: answer.status };
+    };
+    const ok = setUp(post);
+    await ok.repository.likeProduct(record);
+    expect(ok.stored()).toEqual(['OUT1SKU1']);
+    const memory = (await (await fetch(`${standIn.url}/__stand-in/memory`)).json()) as Record<string, unknown[]>;
+    expect(memory['POST /favoriteSku']).toHaveLength(1);
+
+    await fetch(`${standIn.url}/__stand-in/faults`, { method: 'POST', body: JSON.stringify({ path: '/favoriteSku', status: 500, body: {} }), headers: { 'Content-Type': 'application/json' } });
+    const failing = setUp(post);
+    await expect(failing.repository.likeProduct(record)).rejects.toBeInstanceOf(FavouriteNotSavedError);
+    expect(failing.stored()).toEqual([]);
+  });
+});

@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readRecommendationTags } from '../../core/config';
+import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { resetClientConfigForTest } from '../../core/config';
+import { defaultTagColor, formatWithCurrency, isDongCurrency, recommendationTagColor, recommendationTagLabel, unitFor } from './productDisplay';
+
+afterEach(() => resetClientConfigForTest());
+
+const tags = [
+  { basketId: 'b1', basketLabel: 'FOCUS', tagColor: '#112233' },
+  { basketId: 'b2', basketLabel: 'Fresh', tagColor: '#445566' },
+];
+
+describe('amounts with the currency', () => {
+  it.each([
+    ['JPY', '12.50', '¥ 12.50'],
+    ['INR', '3', '₹ 3'],
+    ['CHF', '3', 'CHF 3'],
+    ['đ', '1,000', '1,000 '],
+    ['null', '7', '7'],
+  ])('%s: %s is written %j', (currency, amount, written) => {
+    expect(formatWithCurrency(amount, currency)).toBe(written);
+  });
+
+  it('only the dong sign itself counts as the dong', () => {
+    expect([isDongCurrency('đ'), isDongCurrency('VND'), isDongCurrency('INR')]).toEqual([true, false, false]);
+  });
+});
+
+describe('recommendation tags', () => {
+  it.each([
+    ['uf,new', 0, '', false, 'HOT SELLING'],
+    ['UF,new', 1, '', false, 'NEW'],
+    ['focus', 1, '', false, ''],
+    ['focus', 0, 'Fresh', true, 'FRESH'],
+    ['focus', 0, 'Fresh', false, 'FOCUS'],
+    ['focus', 0, 'Unknown', true, 'FOCUS'],
+  ])('%j at %i (basket %j, engine %s) reads %j', (text, index, basket, engine, label) => {
+    expect(recommendationTagLabel(text, index, basket, { externalEngine: engine, tags })).toBe(label);
+  });
+
+  it.each([
+    ['FOCUS,x', '#ff0000', '#ff0000'],
+    ['FOCUS,x', undefined, '#112233'],
+    ['', undefined, defaultTagColor],
+    [',FOCUS', null, defaultTagColor],
+    ['other', '', defaultTagColor],
+  ])('%j with colour %j is %j', (text, color, expected) => {
+    expect(recommendationTagColor(text, color, tags)).toBe(expected);
+  });
+
+  it('configured tags that are not JSON are reported and read as none, so labels fall back to the plain tag', () => {
+    const report = vi.fn();
+    expect(readRecommendationTags('[{"basketLabel": "x"', report)).toEqual([]);
+    expect(readRecommendationTags('{"basketLabel": "x"}', report)).toEqual([]);
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(readRecommendationTags('null', report)).toEqual([]);
+    expect(readRecommendationTags('[{"basketId": 7, "basketLabel": "L", "tagPriority": 2}]', report)).toEqual([
+      { basketId: '7', basketLabel: 'L', tagColor: undefined, tagPriority: 2 },
+    ]);
+    expect(report).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the unit a line starts in', () => {
+  const empty = { caseQuantity: 0, pieceQuantity: 0, otherUnitQuantity: 0, otherUnitName: '' };
+
+  it.each([
+    ['2 cases and 5 pieces', { caseQuantity: 2, pieceQuantity: 5 }, 'case'],
+    ['pieces only', { pieceQuantity: 1 }, 'piece'],
+    ['other units', { otherUnitQuantity: 2 }, 'other'],
+    ['an other unit named', { otherUnitName: 'box' }, 'other'],
+    ['nothing, nothing configured', {}, 'piece'],
+  ])('%s: %s', (_case, line, unit) => {
+    expect(unitFor({ ...empty, ...line }, 'General Trade')).toBe(unit);
+  });
+
+  it('nothing ordered: the configured default unit, else the channel mapping', () => {
+    loadConfigurationForTest([
+      documentJson('catalogue_configuration', JSON.stringify([{ name: 'defaultUomMapping', value: '[{"category":"General Trade","uom":"case"}]' }])),
+    ]);
+    expect(unitFor(empty, 'General Trade')).toBe('case');
+    expect(unitFor(empty, 'Modern Trade')).toBe('piece');
+    loadConfigurationForTest([
+      documentJson('order_configuration', JSON.stringify([{ name: 'defaultOrderUOM', value: 'other' }])),
+      documentJson('catalogue_configuration', JSON.stringify([{ name: 'defaultUomMapping', value: '[{"category":"General Trade","uom":"case"}]' }])),
+    ]);
+    expect(unitFor(empty, 'General Trade')).toBe('other');
+  });
+});
