@@ -412,7 +412,8 @@ describe('the demo configuration', () => {
     expect(first(retailer, 'bottomBarLayout')).toMatchObject({ feature: 'retailer_app_layout_configuration' });
   });
 
-  // The loaders run only for enabled features, so each designation enables every initial sync key.
+  // The loaders run only for enabled features, so each designation enables every initial sync key;
+  // field sales leave recommendations off, which would hide the salesman's notifications button.
   it.each(['retailer', 'Preseller'])('enables the features of the initial loaders for the %s', async (designation) => {
     const from = (/** @type {string} */ file) => import(/* @vite-ignore */ path.resolve(DEFAULT_FIXTURES_DIR, '../../src/core', file));
     const { parseJsonText } = await from('../base/jsonText.ts');
@@ -423,7 +424,8 @@ describe('the demo configuration', () => {
     const effective = buildEffectiveRows(rows.map((/** @type {any} */ r) => r.toStoredRow()), { designation, roles: [] });
     const valueNamed = (/** @type {string} */ name) => effective.find((/** @type {any} */ r) => r.name === name)?.value;
     const features = JSON.parse(valueNamed('featureConfig')).map((/** @type {any} */ f) => f.name);
-    expect(features).toEqual(JSON.parse(valueNamed('initialLoaders')));
+    const initial = JSON.parse(valueNamed('initialLoaders'));
+    expect(features).toEqual(designation === 'retailer' ? initial : initial.filter((/** @type {string} */ key) => key !== 'recommendation'));
   });
 });
 
