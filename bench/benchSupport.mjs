@@ -117,6 +117,27 @@ function mainThreadsOf(events) {
   return new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
 }
 
+/**
+ * The windows the page marked for `figure`, each on the thread that marked it.
+ * @param {TraceEvent[]} events
+ * @param {string} figure
+ */
+function windowsOf(events, figure) {
+  /** @type {Map<string, number>} */
+  const open = new Map();
+  /** @type {{ thread: string, start: number, end: number }[]} */
+  const windows = [];
+  for (const e of [...events].sort((a, b) => a.ts - b.ts)) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (e.name === `${WINDOW_START}:${figure}`) open.set(thread, e.ts);
+    else if (e.name === `${WINDOW_END}:${figure}` && open.has(thread)) {
+      windows.push({ thread, start: /** @type {number} */ (open.get(thread)), end: e.ts });
+      open.delete(thread);
+    }
+  }
+  return windows;
+}
+
 /** @param {number} ms */
 export const fmt = (ms) => (ms >= 100 ? ms.toFixed(0) : ms >= 10 ? ms.toFixed(1) : ms >= 1 ? ms.toFixed(2) : ms.toFixed(3));
 
@@ -130,21 +151,8 @@ export const fmt = (ms) => (ms >= 100 ? ms.toFixed(0) : ms >= 10 ? ms.toFixed(1)
 export function longestMainThreadTask(events, figure) {
   const mainThreads = mainThreadsOf(events);
   const onMain = (/** @type {TraceEvent} */ e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`);
-  /** @type {{ thread: string, start: number, end: number }[]} */
-  const windows = [];
-  if (figure !== undefined) {
-    /** @type {Map<string, number>} */
-    const open = new Map();
-    for (const e of [...events].sort((a, b) => a.ts - b.ts)) {
-      const thread = `${e.pid}:${e.tid}`;
-      if (e.name === `${WINDOW_START}:${figure}`) open.set(thread, e.ts);
-      else if (e.name === `${WINDOW_END}:${figure}` && open.has(thread)) {
-        windows.push({ thread, start: /** @type {number} */ (open.get(thread)), end: e.ts });
-        open.delete(thread);
-      }
-    }
-    if (windows.length === 0) return { ms: Number.NaN, inside: `no window marked for ${figure}` };
-  }
+  const windows = figure === undefined ? [] : windowsOf(events, figure);
+  if (figure !== undefined && windows.length === 0) return { ms: Number.NaN, inside: `no window marked for ${figure}` };
   // A task counts when it overlaps a window on the thread that marked it.
   const inWindow = (/** @type {TraceEvent} */ e) =>
     figure === undefined || windows.some((w) => w.thread === `${e.pid}:${e.tid}` && e.ts <= w.end && e.ts + (e.dur ?? 0) >= w.start);
@@ -167,6 +175,38 @@ export function longestMainThreadTask(events, figure) {
       return `${e.name}${fn ? ` ${fn}` : ''}${where} ${fmt((e.dur ?? 0) / 1000)} ms`;
     });
   return { ms: (task.dur ?? 0) / 1000, inside: inside.join('; ') };
+}
+
+/**
+ * The time the page's main thread ran tasks inside the windows marked for `figure`,
+ * in ms: each task clipped to its window, overlapping tasks counted once.
+ * @param {TraceEvent[]} events
+ * @param {string} figure
+ */
+export function busyTimeIn(events, figure) {
+  const mainThreads = mainThreadsOf(events);
+  const windows = windowsOf(events, figure);
+  /** @type {[number, number][]} */
+  const spans = [];
+  for (const e of events) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (!isTask(e) || !mainThreads.has(thread)) continue;
+    for (const w of windows) {
+      if (w.thread !== thread) continue;
+      const start = Math.max(e.ts, w.start);
+      const end = Math.min(e.ts + (e.dur ?? 0), w.end);
+      if (end > start) spans.push([start, end]);
+    }
+  }
+  spans.sort((a, b) => a[0] - b[0]);
+  let busy = 0;
+  let reached = -Infinity;
+  for (const [start, end] of spans) {
+    if (end <= reached) continue;
+    busy += end - Math.max(start, reached);
+    reached = end;
+  }
+  return busy / 1000;
 }
 
 /** @param {number[]} values */

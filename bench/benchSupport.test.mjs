@@ -1,7 +1,7 @@
 // @ts-check
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { longestMainThreadTask, median, p95, targetTable } from './benchSupport.mjs';
+import { busyTimeIn, longestMainThreadTask, median, p95, targetTable } from './benchSupport.mjs';
 
 /** @typedef {import('./benchSupport.mjs').TraceEvent} TraceEvent */
 
@@ -49,6 +49,20 @@ describe('the longest main-thread task of a figure', () => {
     const result = longestMainThreadTask(events, 'never-marked');
     expect(result.ms).toBeNaN();
     expect(result.inside).toMatch(/no window/);
+  });
+});
+
+describe('the main thread\'s busy time inside a figure\'s windows', () => {
+  it.each([
+    ['a task inside a window counts whole', [task(MAIN, 1_200, 0.5)], 0.5],
+    ['a task over a window edge counts only its part inside', [task(MAIN, 500, 1)], 0.5],
+    ['a task nested in another counts once', [task(MAIN, 1_000, 1), task(MAIN, 1_200, 0.3)], 1],
+    ['tasks of another thread or outside the windows do not count', [task(OTHER_RENDERER, 1_000, 1), task(MAIN, 3_000, 1)], 0],
+    ['the time of both windows adds up', [task(MAIN, 1_000, 1), task(MAIN, 8_000, 4)], 3],
+  ])('%s', (_, tasks, ms) => {
+    // Windows 1,000–2,000 µs and 8,000–10,000 µs.
+    const events = [...threads, mark('bench-start:w', 1_000), mark('bench-end:w', 2_000), mark('bench-start:w', 8_000), mark('bench-end:w', 10_000), ...tasks];
+    expect(busyTimeIn(events, 'w')).toBeCloseTo(ms, 6);
   });
 });
 

@@ -4,14 +4,16 @@
 // stand-in to durable rows in the object store, through the loaders' classes
 // (suppliers, then price rows, then products). Figures per phase: network, the
 // JSON-to-record mapping (timed on its own), the store write with and without its
-// wait for IndexedDB, and the store reads; the ratio of mapping to the store write
-// without that wait, the longest main-thread task of the load (DevTools trace) and
+// wait for IndexedDB (its main-thread work: its calls, and its commit tasks found in
+// the trace), and the store reads; the ratio of mapping to the store write without that wait, the longest main-thread task of the load (DevTools trace) and
 // the JS heap after it. Each run is on a fresh page and a fresh store; then all of
 // it again with the CPU slowed 4x. Targets are printed, never asserted.
 //   node bench/initialLoad.bench.mjs
 import { startStandIn } from '../server/index.mjs';
 import {
+  TASK_CATEGORIES,
   TIMELINE_CATEGORIES,
+  busyTimeIn,
   fmt,
   heapAfterGc,
   launchProfile,
@@ -35,8 +37,8 @@ const LONG_TASK_TARGET_MS = 200;
 const outDir = initialLoadOutDir('initial-load-bench');
 
 /**
- * @typedef {{ total: number, network: number, mapping: number, storeWriteMemory: number, flush: number, storeWrite: number,
- *   storeRead: number, other: number, longestTransaction: number, longestLongTask: number, productRows: number, priceRows: number,
+ * @typedef {{ total: number, network: number, mapping: number, storeWriteMemory: number, flush: number,
+ *   storeRead: number, pauses: number, other: number, longestTransaction: number, longestLongTask: number, productRows: number, priceRows: number,
  *   requests: { path: string, ms: number }[] }} LoadResult
  * @typedef {{ run(lob: string): Promise<LoadResult>, durableCounts(lob: string): Promise<{ productRows: number, priceRows: number }> }} InitialLoadHarness
  */
@@ -58,10 +60,15 @@ async function main() {
     };
     console.log(`${browser.version} on a fresh persistent profile (IndexedDB on disk), ${PRODUCTS.toLocaleString('en')} products from the stand-in`);
 
-    /** @param {string} lob */
-    const runOnce = async (lob) => {
+    /**
+     * One load on a fresh page and store. The timed runs are traced for their task
+     * boundaries only: the detailed timeline slows the store's many small tasks down.
+     * @param {string} lob
+     * @param {string[]} [categories]
+     */
+    const runOnce = async (lob, categories = TASK_CATEGORIES) => {
       await open();
-      const trace = await startTrace(cdp, TIMELINE_CATEGORIES);
+      const trace = await startTrace(cdp, categories);
       const result = await page.evaluate((l) => /** @type {{ __initialLoad: InitialLoadHarness }} */ (/** @type {unknown} */ (window)).__initialLoad.run(l), lob);
       const events = await trace.stop();
       const heap = await heapAfterGc(cdp);
@@ -71,7 +78,15 @@ async function main() {
         lob,
       );
       const task = longestMainThreadTask(events, 'initial-load');
-      return { ...result, longestTask: task.ms, longestTaskInside: task.inside, heap, durable };
+      // The store commits its writes to IndexedDB in tasks of its own, while a save waits for a flush or pauses.
+      const storeTasks = busyTimeIn(events, 'initial-load-wait');
+      const phases = {
+        storeWithWait: result.storeWriteMemory + result.flush + result.pauses,
+        storeWithoutWait: result.storeWriteMemory + storeTasks,
+        storeTasks,
+        idbWait: result.flush + result.pauses - storeTasks,
+      };
+      return { ...result, ...phases, longestTask: task.ms, longestTaskInside: task.inside, heap, durable };
     };
 
     const stamp = Date.now();
@@ -90,28 +105,35 @@ async function main() {
       }
       console.log(`rows: ${last.productRows} products, ${last.priceRows} price rows; after reopening: ${last.durable.productRows} products, ${last.durable.priceRows} price rows`);
 
-      const phase = (/** @type {'total' | 'network' | 'mapping' | 'storeWrite' | 'storeWriteMemory' | 'flush' | 'storeRead' | 'other'} */ key) => median(runs.map((r) => r[key]));
-      const rows = /** @type {const} */ ([
+      /** @typedef {'total' | 'network' | 'mapping' | 'storeWithWait' | 'storeWithoutWait' | 'storeWriteMemory' | 'storeTasks' | 'idbWait' | 'storeRead' | 'other'} Phase */
+      const phase = (/** @type {Phase} */ key) => median(runs.map((r) => r[key]));
+      /** @type {[string, Phase][]} */
+      const rows = [
         ['whole load (price rows + products)', 'total'],
         ['  network (request, body, JSON decode)', 'network'],
-        ['  JSON-to-record mapping (the saves\' own code)', 'mapping'],
-        ['  store write, durable', 'storeWrite'],
-        ['    without the IndexedDB wait (in memory)', 'storeWriteMemory'],
-        ['    waiting for IndexedDB (flush)', 'flush'],
+        ["  JSON-to-record mapping (the saves' own code)", 'mapping'],
+        ['  store write with its IndexedDB wait', 'storeWithWait'],
+        ['    without the wait: main-thread work', 'storeWithoutWait'],
+        ['      synchronous calls (transactions, puts)', 'storeWriteMemory'],
+        ['      tasks while a save flushes or pauses (commits)', 'storeTasks'],
+        ['    the wait: idle in flushes and pauses', 'idbWait'],
         ['  store read (queries of the price rows)', 'storeRead'],
-        ['  in no phase (loader steps, waits between chunks)', 'other'],
-      ]);
+        ["  in no phase (the loaders' own steps)", 'other'],
+      ];
       for (const [label, key] of rows) console.log(`${label.padEnd(52)} ${fmt(phase(key)).padStart(7)} ms   runs: ${runs.map((r) => fmt(r[key])).join(', ')}`);
-      const ratio = median(runs.map((r) => r.mapping / r.storeWriteMemory));
+      const ratios = runs.map((r) => r.mapping / r.storeWithoutWait);
+      const ratio = median(ratios);
       const longest = Math.max(...runs.map((r) => r.longestTask));
       const longestObserved = Math.max(...runs.map((r) => r.longestLongTask));
-      console.log(`${'mapping / store write without the IndexedDB wait'.padEnd(52)} ${ratio.toFixed(2).padStart(7)} x   runs: ${runs.map((r) => (r.mapping / r.storeWriteMemory).toFixed(2)).join(', ')}`);
+      console.log(`${'mapping / store write without the IndexedDB wait'.padEnd(52)} ${ratio.toFixed(2).padStart(7)} x   runs: ${ratios.map((r) => r.toFixed(2)).join(', ')}`);
       console.log(
         `${'longest main-thread task (trace)'.padEnd(52)} ${fmt(longest).padStart(7)} ms   runs: ${runs.map((r) => fmt(r.longestTask)).join(', ')}` +
           `   (longtask observer: ${longestObserved > 0 ? `${fmt(longestObserved)} ms` : 'none over 50 ms'})`,
       );
-      const worst = runs.reduce((a, b) => (b.longestTask > a.longestTask ? b : a));
-      console.log(`  the longest task held: ${worst.longestTaskInside || 'no event over 10 ms'}`);
+      const detail = await runOnce(`bench-${stamp}-${cpu}x-detail`, TIMELINE_CATEGORIES);
+      console.log(
+        `  in one more run, traced in detail (slower for it), the longest task took ${fmt(detail.longestTask)} ms and held: ${detail.longestTaskInside || 'no event over 10 ms'}`,
+      );
       console.log(`${'  longest in-memory transaction (one task)'.padEnd(52)} ${fmt(median(runs.map((r) => r.longestTransaction))).padStart(7)} ms`);
       console.log(
         `${'JS heap after the load'.padEnd(52)} ${mb(median(runs.map((r) => r.heap.used))).padStart(7)} MB (+ ${mb(median(runs.map((r) => r.heap.backing)))} MB array buffers)`,
@@ -121,7 +143,7 @@ async function main() {
       targets.push({
         figure: `initial load: mapping / store write without IndexedDB wait${tag}`,
         ours: `${fmt(phase('mapping'))} ms`,
-        yardstick: `${fmt(phase('storeWriteMemory'))} ms`,
+        yardstick: `${fmt(phase('storeWithoutWait'))} ms`,
         ratio: `${ratio.toFixed(2)}x`,
         target: '<= 1x',
         met: ratio <= 1,

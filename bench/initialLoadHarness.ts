@@ -53,6 +53,8 @@ interface PhaseTimes {
   storeRead: number;
   /** Waiting for IndexedDB: the flushes after the writes. */
   flush: number;
+  /** A save's pauses between chunks, while other tasks run. */
+  pauses: number;
   /** The longest single in-memory transaction: one task on the main thread. */
   longestTransaction: number;
   requests: { path: string; ms: number }[];
@@ -81,6 +83,9 @@ class MappingClock {
     this.times.mapping += performance.now() - this.since;
   }
 }
+
+/** The trace windows of the flushes and pauses: other tasks, the store's commits among them, run in them. */
+const WAIT = 'initial-load-wait';
 
 /** Times every call of the store's write, flush and query operations; nested calls count once. */
 function timeStore(store: LocalStore, times: PhaseTimes, clock: MappingClock): void {
@@ -118,7 +123,16 @@ function timeStore(store: LocalStore, times: PhaseTimes, clock: MappingClock): v
       times.longestTransaction = Math.max(times.longestTransaction, performance.now() - start);
     }
   };
-  writable.flush = timed(writable.flush!.bind(store), 'flush');
+  const flush = timed(writable.flush!.bind(store), 'flush');
+  // Marked, so that the trace tells the store's own tasks in the wait from the idle time.
+  writable.flush = async (...args: unknown[]) => {
+    performance.mark(`bench-start:${WAIT}`);
+    try {
+      return await flush(...args);
+    } finally {
+      performance.mark(`bench-end:${WAIT}`);
+    }
+  };
   const box = store.box.bind(store);
   const wrapped = new Set<unknown>();
   (store as unknown as { box: typeof box }).box = ((entity: Parameters<typeof box>[0]) => {
@@ -162,13 +176,17 @@ function timeSaves(productStore: AppProductStore, clock: MappingClock): void {
 }
 
 /** The app's chunks, with the clock stopped while the save is paused. */
-function pausingChunks(clock: MappingClock): ChunkOptions {
+function pausingChunks(clock: MappingClock, times: PhaseTimes): ChunkOptions {
   return {
     size: defaultChunks.size,
     pause: async () => {
       const mapping = clock.isRunning;
       clock.stop();
+      const start = performance.now();
+      performance.mark(`bench-start:${WAIT}`);
       await defaultChunks.pause();
+      performance.mark(`bench-end:${WAIT}`);
+      times.pauses += performance.now() - start;
       if (mapping) clock.start();
     },
   };
@@ -206,7 +224,7 @@ const harness = {
     const store = provider.store!;
 
     const network = new NetworkService(new ApiHost(await signedInSession(), { baseUrl: location.origin }));
-    const times: PhaseTimes = { network: 0, mapping: 0, storeWriteMemory: 0, storeRead: 0, flush: 0, longestTransaction: 0, requests: [] };
+    const times: PhaseTimes = { network: 0, mapping: 0, storeWriteMemory: 0, storeRead: 0, flush: 0, pauses: 0, longestTransaction: 0, requests: [] };
     const clock = new MappingClock(times);
     const get = network.get.bind(network);
     network.get = (async (path: string, options?: Parameters<typeof get>[1]) => {
@@ -222,7 +240,7 @@ const harness = {
 
     const dataSync = new AppDataSyncService(provider, { configurationValue: () => 'null', featureConfig: () => 'null' });
     const supplierStore = new AppSupplierStore(provider);
-    const productStore = new AppProductStore(provider, { pricingServices: () => noPriceRules, debugLog: () => undefined, chunks: pausingChunks(clock) });
+    const productStore = new AppProductStore(provider, { pricingServices: () => noPriceRules, debugLog: () => undefined, chunks: pausingChunks(clock, times) });
     timeSaves(productStore, clock);
     const retailer = { getCurrentUser: () => ({ loginId: 'OUT00001', designation: 'retailer' }) };
     const quiet = { errorLogger: () => ({ logError: async () => undefined }) };
@@ -253,17 +271,17 @@ const harness = {
     const counts = { productRows: store.box('ProductV1').count(), priceRows: store.box('ProductMetadataV1').count() };
     const longest = longTasks.filter((t) => t.startTime >= start).reduce((max, t) => Math.max(max, t.duration), 0);
     status.textContent = `loaded ${lob}`;
-    const { network: networkMs, mapping, storeWriteMemory, storeRead, flush, longestTransaction, requests } = times;
+    const { network: networkMs, mapping, storeWriteMemory, storeRead, flush, pauses, longestTransaction, requests } = times;
     return {
       total,
       network: networkMs,
       mapping,
       storeWriteMemory,
       flush,
-      storeWrite: storeWriteMemory + flush,
       storeRead,
-      /** What no phase holds: the loaders' own steps and the waits between chunks. */
-      other: total - networkMs - mapping - storeWriteMemory - flush - storeRead,
+      pauses,
+      /** What no phase holds: the loaders' own steps and bookkeeping. */
+      other: total - networkMs - mapping - storeWriteMemory - flush - storeRead - pauses,
       longestTransaction,
       requests,
       longestLongTask: longest,
