@@ -37,7 +37,7 @@ const LONG_TASK_TARGET_MS = 200;
 const outDir = initialLoadOutDir('initial-load-bench');
 
 /**
- * @typedef {{ total: number, network: number, mapping: number, storeWriteMemory: number, flush: number,
+ * @typedef {{ total: number, network: number, mapping: number, storeWriteMemory: number, storeAsync: number,
  *   storeRead: number, pauses: number, other: number, longestTransaction: number, longestLongTask: number, productRows: number, priceRows: number,
  *   requests: { path: string, ms: number }[] }} LoadResult
  * @typedef {{ run(lob: string): Promise<LoadResult>, durableCounts(lob: string): Promise<{ productRows: number, priceRows: number }> }} InitialLoadHarness
@@ -78,13 +78,13 @@ async function main() {
         lob,
       );
       const task = longestMainThreadTask(events, 'initial-load');
-      // The store commits its writes to IndexedDB in tasks of its own, while a save waits for a flush or pauses.
+      // The store encodes and commits in tasks of its own, inside its asynchronous calls and a save's pauses.
       const storeTasks = busyTimeIn(events, 'initial-load-wait');
       const phases = {
-        storeWithWait: result.storeWriteMemory + result.flush + result.pauses,
+        storeWithWait: result.storeWriteMemory + result.storeAsync + result.pauses,
         storeWithoutWait: result.storeWriteMemory + storeTasks,
         storeTasks,
-        idbWait: result.flush + result.pauses - storeTasks,
+        idbWait: result.storeAsync + result.pauses - storeTasks,
       };
       return { ...result, ...phases, longestTask: task.ms, longestTaskInside: task.inside, heap, durable };
     };
@@ -115,8 +115,8 @@ async function main() {
         ['  store write with its IndexedDB wait', 'storeWithWait'],
         ['    without the wait: main-thread work', 'storeWithoutWait'],
         ['      synchronous calls (transactions, puts)', 'storeWriteMemory'],
-        ['      tasks while a save flushes or pauses (commits)', 'storeTasks'],
-        ['    the wait: idle in flushes and pauses', 'idbWait'],
+        ['      its tasks in replace-alls, flushes, pauses', 'storeTasks'],
+        ['    the wait: idle in replace-alls, flushes, pauses', 'idbWait'],
         ['  store read (queries of the price rows)', 'storeRead'],
         ["  in no phase (the loaders' own steps)", 'other'],
       ];
@@ -134,7 +134,8 @@ async function main() {
       console.log(
         `  in one more run, traced in detail (slower for it), the longest task took ${fmt(detail.longestTask)} ms and held: ${detail.longestTaskInside || 'no event over 10 ms'}`,
       );
-      console.log(`${'  longest in-memory transaction (one task)'.padEnd(52)} ${fmt(median(runs.map((r) => r.longestTransaction))).padStart(7)} ms`);
+      const transaction = median(runs.map((r) => r.longestTransaction));
+      console.log(`${'  longest runInTransaction (one task)'.padEnd(52)} ${transaction > 0 ? `${fmt(transaction).padStart(7)} ms` : '   none: the saves made no such call'}`);
       console.log(
         `${'JS heap after the load'.padEnd(52)} ${mb(median(runs.map((r) => r.heap.used))).padStart(7)} MB (+ ${mb(median(runs.map((r) => r.heap.backing)))} MB array buffers)`,
       );

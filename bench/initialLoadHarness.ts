@@ -48,11 +48,11 @@ interface PhaseTimes {
   network: number;
   /** The JSON-to-record mapping: the saves' own code, between the store's calls and the pauses. */
   mapping: number;
-  /** The store's synchronous writes: transactions, puts, removes (in memory, and the writes they hand to IndexedDB). */
+  /** The store's synchronous writes: transactions, puts, removes. */
   storeWriteMemory: number;
   storeRead: number;
-  /** Waiting for IndexedDB: the flushes after the writes. */
-  flush: number;
+  /** The store's asynchronous writes, `replaceAll` and `flush`: their work in later tasks and their wait for IndexedDB. */
+  storeAsync: number;
   /** A save's pauses between chunks, while other tasks run. */
   pauses: number;
   /** The longest single in-memory transaction: one task on the main thread. */
@@ -84,13 +84,13 @@ class MappingClock {
   }
 }
 
-/** The trace windows of the flushes and pauses: other tasks, the store's commits among them, run in them. */
+/** The trace windows of the store's asynchronous calls and of the pauses: the store's own tasks run in them. */
 const WAIT = 'initial-load-wait';
 
-/** Times every call of the store's write, flush and query operations; nested calls count once. */
+/** Times every call of the store's write, replace-all, flush and query operations; nested calls count once. */
 function timeStore(store: LocalStore, times: PhaseTimes, clock: MappingClock): void {
   let depth = 0;
-  const timed = <A extends unknown[], R>(call: (...args: A) => R, phase: 'storeWriteMemory' | 'storeRead' | 'flush' = 'storeWriteMemory') =>
+  const timed = <A extends unknown[], R>(call: (...args: A) => R, phase: 'storeWriteMemory' | 'storeRead' = 'storeWriteMemory') =>
     (...args: A): R => {
       if (depth > 0) return call(...args);
       depth++;
@@ -109,7 +109,6 @@ function timeStore(store: LocalStore, times: PhaseTimes, clock: MappingClock): v
         done();
         throw error;
       }
-      if (result instanceof Promise) return result.finally(done) as R;
       done();
       return result;
     };
@@ -123,16 +122,26 @@ function timeStore(store: LocalStore, times: PhaseTimes, clock: MappingClock): v
       times.longestTransaction = Math.max(times.longestTransaction, performance.now() - start);
     }
   };
-  const flush = timed(writable.flush!.bind(store), 'flush');
-  // Marked, so that the trace tells the store's own tasks in the wait from the idle time.
-  writable.flush = async (...args: unknown[]) => {
-    performance.mark(`bench-start:${WAIT}`);
-    try {
-      return await flush(...args);
-    } finally {
-      performance.mark(`bench-end:${WAIT}`);
-    }
-  };
+  // The asynchronous calls run in several tasks: each call is a window in the trace, so that the
+  // store's own tasks in it are told from the time the main thread sits idle waiting for IndexedDB.
+  const timedAsync = (call: (...args: unknown[]) => unknown) =>
+    async (...args: unknown[]): Promise<unknown> => {
+      if (depth > 0) return call(...args);
+      depth++;
+      const mapping = clock.isRunning;
+      clock.stop();
+      performance.mark(`bench-start:${WAIT}`);
+      const start = performance.now();
+      try {
+        return await call(...args);
+      } finally {
+        depth--;
+        times.storeAsync += performance.now() - start;
+        performance.mark(`bench-end:${WAIT}`);
+        if (mapping) clock.start();
+      }
+    };
+  for (const name of ['flush', 'replaceAll']) if (typeof writable[name] === 'function') writable[name] = timedAsync(writable[name]!.bind(store));
   const box = store.box.bind(store);
   const wrapped = new Set<unknown>();
   (store as unknown as { box: typeof box }).box = ((entity: Parameters<typeof box>[0]) => {
@@ -224,7 +233,7 @@ const harness = {
     const store = provider.store!;
 
     const network = new NetworkService(new ApiHost(await signedInSession(), { baseUrl: location.origin }));
-    const times: PhaseTimes = { network: 0, mapping: 0, storeWriteMemory: 0, storeRead: 0, flush: 0, pauses: 0, longestTransaction: 0, requests: [] };
+    const times: PhaseTimes = { network: 0, mapping: 0, storeWriteMemory: 0, storeRead: 0, storeAsync: 0, pauses: 0, longestTransaction: 0, requests: [] };
     const clock = new MappingClock(times);
     const get = network.get.bind(network);
     network.get = (async (path: string, options?: Parameters<typeof get>[1]) => {
@@ -271,17 +280,17 @@ const harness = {
     const counts = { productRows: store.box('ProductV1').count(), priceRows: store.box('ProductMetadataV1').count() };
     const longest = longTasks.filter((t) => t.startTime >= start).reduce((max, t) => Math.max(max, t.duration), 0);
     status.textContent = `loaded ${lob}`;
-    const { network: networkMs, mapping, storeWriteMemory, storeRead, flush, pauses, longestTransaction, requests } = times;
+    const { network: networkMs, mapping, storeWriteMemory, storeRead, storeAsync, pauses, longestTransaction, requests } = times;
     return {
       total,
       network: networkMs,
       mapping,
       storeWriteMemory,
-      flush,
+      storeAsync,
       storeRead,
       pauses,
       /** What no phase holds: the loaders' own steps and bookkeeping. */
-      other: total - networkMs - mapping - storeWriteMemory - flush - storeRead - pauses,
+      other: total - networkMs - mapping - storeWriteMemory - storeAsync - storeRead - pauses,
       longestTransaction,
       requests,
       longestLongTask: longest,

@@ -3,6 +3,7 @@
 import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
 import type { LocalStore } from '../src/data/bindings/storeDefinition';
 import './objectstoreBenchPage';
+import { productRecords } from './productRecords';
 
 const status = document.getElementById('store-status')!;
 let holder: LocalStoreHolder | null = null;
