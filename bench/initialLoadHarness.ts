@@ -1,8 +1,8 @@
 // A page, served by the local stand-in, that runs the catalogue's initial load
 // as the app does: the suppliers, price rows and product loaders through their
 // classes, the real network client and product store, into the object store on
-// this browser's IndexedDB. It times the phases by wrapping the network client
-// and the store it hands the loaders, never the loaders themselves.
+// this browser's IndexedDB. It times the phases by wrapping the network client,
+// the store it hands the loaders and the product store's saves, never the loaders themselves.
 import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
@@ -18,6 +18,7 @@ import { ProductMetadataService } from '../src/features/catalogue/ProductMetadat
 import { ProductService } from '../src/features/catalogue/ProductService';
 import { AppSupplierStore, SuppliersLoader } from '../src/features/outlets';
 import { AppSchemeStore, OffersLoaderService, schemeLoadSteps } from '../src/features/schemes';
+import { defaultChunks, type ChunkOptions } from '../src/features/catalogue/yieldToEventLoop';
 
 const status = document.getElementById('load-status')!;
 
@@ -45,39 +46,70 @@ const noPriceRules: ProductPricingServices = {
 
 interface PhaseTimes {
   network: number;
-  storeWrite: number;
+  /** The JSON-to-record mapping: the saves' own code, between the store's calls and the pauses. */
+  mapping: number;
+  /** The store's synchronous writes: transactions, puts, removes. */
+  storeWriteMemory: number;
   storeRead: number;
-  /** Of the store write: the time waiting for IndexedDB after the in-memory swap. */
-  flush: number;
+  /** The store's asynchronous writes, `replaceAll` and `flush`: their work in later tasks and their wait for IndexedDB. */
+  storeAsync: number;
+  /** A save's pauses between chunks, while other tasks run. */
+  pauses: number;
   /** The longest single in-memory transaction: one task on the main thread. */
   longestTransaction: number;
   requests: { path: string; ms: number }[];
 }
 
-/** Times every call of the store's write and query operations; nested calls count once. */
-function timeStore(store: LocalStore, times: PhaseTimes): void {
+/**
+ * A stopwatch that runs only while a save runs its own code: started when a
+ * save begins and after each pause or store call inside it, stopped at each of
+ * them and when the save ends.
+ */
+class MappingClock {
+  private running = false;
+  private since = 0;
+  constructor(private readonly times: PhaseTimes) {}
+  get isRunning(): boolean {
+    return this.running;
+  }
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.since = performance.now();
+  }
+  stop(): void {
+    if (!this.running) return;
+    this.running = false;
+    this.times.mapping += performance.now() - this.since;
+  }
+}
+
+/** The trace windows of the store's asynchronous calls and of the pauses: the store's own tasks run in them. */
+const WAIT = 'initial-load-wait';
+
+/** Times every call of the store's write, replace-all, flush and query operations; nested calls count once. */
+function timeStore(store: LocalStore, times: PhaseTimes, clock: MappingClock): void {
   let depth = 0;
-  const timed = <A extends unknown[], R>(call: (...args: A) => R, phase: 'storeWrite' | 'storeRead' = 'storeWrite') =>
+  const timed = <A extends unknown[], R>(call: (...args: A) => R, phase: 'storeWriteMemory' | 'storeRead' = 'storeWriteMemory') =>
     (...args: A): R => {
       if (depth > 0) return call(...args);
       depth++;
+      const mapping = clock.isRunning;
+      clock.stop();
       const start = performance.now();
+      const done = () => {
+        depth--;
+        times[phase] += performance.now() - start;
+        if (mapping) clock.start();
+      };
       let result: R;
       try {
         result = call(...args);
       } catch (error) {
-        depth--;
-        times[phase] += performance.now() - start;
+        done();
         throw error;
       }
-      if (result instanceof Promise) {
-        return result.finally(() => {
-          depth--;
-          times[phase] += performance.now() - start;
-        }) as R;
-      }
-      depth--;
-      times[phase] += performance.now() - start;
+      done();
       return result;
     };
   const writable = store as unknown as Record<string, (...args: unknown[]) => unknown>;
@@ -90,15 +122,26 @@ function timeStore(store: LocalStore, times: PhaseTimes): void {
       times.longestTransaction = Math.max(times.longestTransaction, performance.now() - start);
     }
   };
-  const flush = timed(writable.flush!.bind(store));
-  writable.flush = async (...args: unknown[]) => {
-    const start = performance.now();
-    try {
-      return await flush(...args);
-    } finally {
-      times.flush += performance.now() - start;
-    }
-  };
+  // The asynchronous calls run in several tasks: each call is a window in the trace, so that the
+  // store's own tasks in it are told from the time the main thread sits idle waiting for IndexedDB.
+  const timedAsync = (call: (...args: unknown[]) => unknown) =>
+    async (...args: unknown[]): Promise<unknown> => {
+      if (depth > 0) return call(...args);
+      depth++;
+      const mapping = clock.isRunning;
+      clock.stop();
+      performance.mark(`bench-start:${WAIT}`);
+      const start = performance.now();
+      try {
+        return await call(...args);
+      } finally {
+        depth--;
+        times.storeAsync += performance.now() - start;
+        performance.mark(`bench-end:${WAIT}`);
+        if (mapping) clock.start();
+      }
+    };
+  for (const name of ['flush', 'replaceAll']) if (typeof writable[name] === 'function') writable[name] = timedAsync(writable[name]!.bind(store));
   const box = store.box.bind(store);
   const wrapped = new Set<unknown>();
   (store as unknown as { box: typeof box }).box = ((entity: Parameters<typeof box>[0]) => {
@@ -123,6 +166,39 @@ function timeStore(store: LocalStore, times: PhaseTimes): void {
     }
     return b;
   }) as unknown as typeof box;
+}
+
+/** Runs the clock over every save of the product store, and stops it while a save waits for its pauses. */
+function timeSaves(productStore: AppProductStore, clock: MappingClock): void {
+  const saves = productStore as unknown as Record<'saveProductMetadata' | 'saveProducts', (...args: unknown[]) => Promise<void>>;
+  for (const name of ['saveProductMetadata', 'saveProducts'] as const) {
+    const save = saves[name].bind(productStore);
+    saves[name] = async (...args: unknown[]) => {
+      clock.start();
+      try {
+        return await save(...args);
+      } finally {
+        clock.stop();
+      }
+    };
+  }
+}
+
+/** The app's chunks, with the clock stopped while the save is paused. */
+function pausingChunks(clock: MappingClock, times: PhaseTimes): ChunkOptions {
+  return {
+    size: defaultChunks.size,
+    pause: async () => {
+      const mapping = clock.isRunning;
+      clock.stop();
+      const start = performance.now();
+      performance.mark(`bench-start:${WAIT}`);
+      await defaultChunks.pause();
+      performance.mark(`bench-end:${WAIT}`);
+      times.pauses += performance.now() - start;
+      if (mapping) clock.start();
+    },
+  };
 }
 
 let longTasks: PerformanceEntry[] = [];
@@ -157,7 +233,8 @@ const harness = {
     const store = provider.store!;
 
     const network = new NetworkService(new ApiHost(await signedInSession(), { baseUrl: location.origin }));
-    const times: PhaseTimes = { network: 0, storeWrite: 0, storeRead: 0, flush: 0, longestTransaction: 0, requests: [] };
+    const times: PhaseTimes = { network: 0, mapping: 0, storeWriteMemory: 0, storeRead: 0, storeAsync: 0, pauses: 0, longestTransaction: 0, requests: [] };
+    const clock = new MappingClock(times);
     const get = network.get.bind(network);
     network.get = (async (path: string, options?: Parameters<typeof get>[1]) => {
       const start = performance.now();
@@ -172,7 +249,8 @@ const harness = {
 
     const dataSync = new AppDataSyncService(provider, { configurationValue: () => 'null', featureConfig: () => 'null' });
     const supplierStore = new AppSupplierStore(provider);
-    const productStore = new AppProductStore(provider, { pricingServices: () => noPriceRules, debugLog: () => undefined });
+    const productStore = new AppProductStore(provider, { pricingServices: () => noPriceRules, debugLog: () => undefined, chunks: pausingChunks(clock, times) });
+    timeSaves(productStore, clock);
     const retailer = { getCurrentUser: () => ({ loginId: 'OUT00001', designation: 'retailer' }) };
     const quiet = { errorLogger: () => ({ logError: async () => undefined }) };
     const suppliers = new SuppliersLoader(dataSync, network, () => supplierStore, quiet);
@@ -188,27 +266,33 @@ const harness = {
 
     // The suppliers come first, as at start; the measured window is the catalogue itself.
     await load(suppliers);
-    timeStore(store, times);
+    timeStore(store, times, clock);
     times.network = 0;
     times.requests = [];
     longTasks = [];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    performance.mark('bench-start:initial-load');
     const start = performance.now();
     await load(pricing);
     await load(products);
     const total = performance.now() - start;
-    const { network: networkMs, storeWrite, storeRead, flush } = times;
+    performance.mark('bench-end:initial-load');
     const counts = { productRows: store.box('ProductV1').count(), priceRows: store.box('ProductMetadataV1').count() };
     const longest = longTasks.filter((t) => t.startTime >= start).reduce((max, t) => Math.max(max, t.duration), 0);
     status.textContent = `loaded ${lob}`;
+    const { network: networkMs, mapping, storeWriteMemory, storeRead, storeAsync, pauses, longestTransaction, requests } = times;
     return {
       total,
       network: networkMs,
-      storeWrite,
+      mapping,
+      storeWriteMemory,
+      storeAsync,
       storeRead,
-      flush,
-      longestTransaction: times.longestTransaction,
-      mapping: total - networkMs - storeWrite - storeRead,
-      requests: times.requests,
+      pauses,
+      /** What no phase holds: the loaders' own steps and bookkeeping. */
+      other: total - networkMs - mapping - storeWriteMemory - storeAsync - storeRead - pauses,
+      longestTransaction,
+      requests,
       longestLongTask: longest,
       ...counts,
     };

@@ -1,112 +1,344 @@
 // @ts-check
-// The object store against Dexie in headless Chromium on its real IndexedDB:
-// 20,000 ProductV1 records, put many + flush, reopening after a page reload, an
-// equality query on a hash-indexed text and an ordered query with a limit, and
-// the JS heap after loading. Each figure is the median of 5 runs after a warm-up.
+// The object store against Dexie in headless Chromium on a fresh persistent
+// profile, so IndexedDB is on disk: ProductV1 records written as the loaders
+// write them (replace-all) and streamed, reopened to the first full read, queried
+// cold (first after a reopen, values never asked) and warm (asked again), searched,
+// and the JS heap after one full read. At 20,000 and 50,000 products, and at 20,000
+// again with the CPU slowed 4x. Each figure has the longest main-thread task of its
+// runs beside it (DevTools trace). Ends with the table of targets; none fails the run.
 //   node bench/objectstore.bench.mjs
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, runsAsRoot } from '../e2e/support/browser.mjs';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import {
+  fmt,
+  heapAfterGc,
+  launchProfile,
+  longestMainThreadTask,
+  mb,
+  median,
+  p95,
+  printTargets,
+  setCpuRate,
+  startTrace,
+} from './benchSupport.mjs';
 import { buildHarness, harnessOutDir, serveHarness } from './objectstoreHarnessServer.mjs';
 
-const COUNT = 20_000;
-const RUNS = 5;
-const QUERY_REPEAT = 50;
-
-/** @param {number[]} values */
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-/** @param {number} ms */
-const fmt = (ms) => (ms >= 10 ? ms.toFixed(0) : ms >= 1 ? ms.toFixed(1) : ms.toFixed(3));
+/**
+ * One pass over every figure. Fewer runs where a run is long; the output says how many.
+ * @typedef {{ count: number, cpu: number, replaceRuns: number, putRuns: number, reopenRuns: number, coldRuns: number,
+ *   warmValues: number, warmRepeat: number, searchValues: number }} Pass
+ */
+/** @type {Pass[]} */
+const PASSES = [
+  { count: 20_000, cpu: 1, replaceRuns: 3, putRuns: 1, reopenRuns: 3, coldRuns: 3, warmValues: 10, warmRepeat: 3, searchValues: 24 },
+  { count: 50_000, cpu: 1, replaceRuns: 1, putRuns: 0, reopenRuns: 2, coldRuns: 2, warmValues: 6, warmRepeat: 3, searchValues: 20 },
+  { count: 20_000, cpu: 4, replaceRuns: 2, putRuns: 1, reopenRuns: 2, coldRuns: 2, warmValues: 6, warmRepeat: 3, searchValues: 20 },
+];
+/**
+ * Dexie's filter walks a cursor, one IndexedDB round trip per row (about 1 s per
+ * pass at 20,000 rows), so it is asked this many values: cold, asked again (once),
+ * and new search values. The search's target is against the plain array filter, on every value.
+ */
+const DEXIE_FILTER = { cold: 1, warm: 1, search: 2 };
+/** Rows of the write warm-up, which only readies the JIT. */
+const WARM_UP_ROWS = 2_000;
+/** @typedef {'equality' | 'top50' | 'paged' | 'contains'} QueryKind */
+/** @type {QueryKind[]} */
+const KINDS = ['equality', 'top50', 'paged', 'contains'];
+/** @type {Record<QueryKind, string>} */
+const KIND_LABEL = {
+  equality: 'equality on brand (indexed text)',
+  top50: 'top 50 by priority',
+  paged: '8 brands by priority, page 2 of 20',
+  contains: 'name contains, ignoring case (10 + count)',
+};
 
 /**
- * Runs `measure` once to warm up, then `RUNS` times; the median.
- * @param {() => Promise<number>} measure
+ * @typedef {{ ms: number, rows: number, count?: number, first?: string }} Found
+ * @typedef {{ ours: number, dexie: number, oursTask: number, dexieTask: number }} Pair
  */
-async function medianOf(measure) {
-  await measure();
-  const values = [];
-  for (let i = 0; i < RUNS; i++) values.push(await measure());
-  return median(values);
+
+/** Figures that disagree on what they found are reported, never hidden. */
+const problems = /** @type {string[]} */ ([]);
+
+/**
+ * @param {string} what
+ * @param {Found} ours
+ * @param {Found} other
+ */
+function sameAnswer(what, ours, other) {
+  if (ours.rows !== other.rows || ours.first !== other.first || ours.count !== other.count) {
+    const show = (/** @type {Found} */ f) => `${f.rows} rows${f.count === undefined ? '' : `, count ${f.count}`}, first ${f.first}`;
+    problems.push(`${what}: ours found ${show(ours)}; the yardstick ${show(other)}`);
+  }
 }
 
 async function main() {
+  const began = Date.now();
   const outDir = harnessOutDir('objectstore-bench');
   console.log('Building the benchmark page…');
   await buildHarness(outDir);
   const server = await serveHarness(outDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, chromiumSandbox: !runsAsRoot, args: CHROMIUM_ARGS });
+  const browser = await launchProfile();
+  const { page, cdp } = browser;
+  /** @type {import('./benchSupport.mjs').TargetRow[]} */
+  const targets = [];
+  let cpu = 1;
   try {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const ready = async () => {
+    const fresh = async () => {
       await page.goto(server.url);
       await page.waitForFunction(() => document.getElementById('store-status')?.dataset.ready === 'true');
+      await setCpuRate(cdp, cpu);
     };
-    await ready();
-    console.log(`Chromium ${browser.version()}, ${COUNT} ProductV1 records, median of ${RUNS} runs after a warm-up\n`);
+    await fresh();
+    const isolated = await page.evaluate(() => globalThis.crossOriginIsolated);
+    console.log(`${browser.version} on a fresh persistent profile (IndexedDB on disk); timers ${isolated ? 'fine (cross-origin isolated)' : 'coarse (not isolated)'}`);
+    /**
+     * Calls a method of the page's benchmark.
+     * @param {string} method
+     * @param {...(string | number | boolean)} args
+     * @returns {Promise<any>}
+     */
+    const call = (method, ...args) => page.evaluate(([m, a]) => window.__objectstoreBench[m](...a), /** @type {const} */ ([method, args]));
 
-    /** @type {[string, number, number, string][]} */
-    const rows = [];
-    const report = (/** @type {string} */ name, /** @type {number} */ ours, /** @type {number} */ dexie, /** @type {string} */ target) => {
-      rows.push([name, ours, dexie, target]);
-      console.log(`${name.padEnd(40)} ours ${fmt(ours).padStart(8)} ms   Dexie ${fmt(dexie).padStart(8)} ms   ratio ${(ours / dexie).toFixed(3)}x   (${target})`);
-    };
+    for (const pass of PASSES) {
+      cpu = pass.cpu;
+      const { count } = pass;
+      const label = `${count.toLocaleString('en')} products, CPU ${cpu}x`;
+      console.log(
+        `\n== ${label} ==\n` +
+          `medians of ${pass.replaceRuns} replace-all and ${pass.putRuns} streamed put runs (after a ${WARM_UP_ROWS.toLocaleString('en')}-row warm-up), ${pass.reopenRuns} reopens, ` +
+          `${pass.coldRuns} cold queries per kind (each on a fresh page), ${pass.warmValues} values asked again ${pass.warmRepeat}x each, ` +
+          `${pass.searchValues} new search values (Dexie's filter: ${DEXIE_FILTER.cold} cold, ${DEXIE_FILTER.warm} asked again once, ${DEXIE_FILTER.search} search values); (task N) is the longest main-thread task of the figure's runs`,
+      );
+      const key = `${count}x${cpu}`;
+      /** @param {string} figure */
+      const mark = (figure) => `${key}:${figure}`;
 
-    const putOurs = await medianOf(() => page.evaluate((n) => window.__objectstoreBench.oursPutMany(n), COUNT));
-    const putDexie = await medianOf(() => page.evaluate((n) => window.__objectstoreBench.dexiePutMany(n), COUNT));
-    report('put many + flush / bulkPut', putOurs, putDexie, 'target: at most 0.7x');
-    const split = await page.evaluate((n) => window.__objectstoreBench.oursPutManySplit(n), COUNT);
-    console.log(`${'  of which (ours, one run)'.padEnd(40)} put many in memory ${fmt(split.memory)} ms, flush to IndexedDB ${fmt(split.flush)} ms`);
+      // Writes: the streamed put first, so that every replace-all finds yesterday's full table, as the loaders do.
+      await fresh();
+      for (const kind of /** @type {const} */ (['oursPutMany', 'dexieBulkPut', 'oursReplaceAll', 'dexieReplaceAll'])) {
+        await call(kind, WARM_UP_ROWS, 'warm-up');
+      }
+      /** @type {Record<string, number[]>} */
+      const writes = { oursReplaceAll: [], dexieReplaceAll: [], oursPutMany: [], dexieBulkPut: [] };
+      let trace = await startTrace(cdp);
+      for (let i = 0; i < Math.max(pass.putRuns, pass.replaceRuns); i++) {
+        /** @type {[string, string][]} */
+        const pairs = [];
+        if (i < pass.putRuns) pairs.push(['oursPutMany', 'dexieBulkPut']);
+        if (i < pass.replaceRuns) pairs.push(['oursReplaceAll', 'dexieReplaceAll']);
+        for (const pair of pairs) {
+          for (const kind of i % 2 === 0 ? pair : [...pair].reverse()) {
+            /** @type {{ ms: number, rows: number }} */
+            const result = await call(kind, count, mark(kind));
+            if (result.rows !== count) problems.push(`${kind} left ${result.rows} rows, not ${count}`);
+            writes[kind].push(result.ms);
+          }
+        }
+      }
+      let events = await trace.stop();
+      const task = (/** @type {string} */ figure) => longestMainThreadTask(events, mark(figure)).ms;
+      /** @type {Record<string, Pair>} */
+      const pairs = {
+        replaceAll: { ours: median(writes.oursReplaceAll), dexie: median(writes.dexieReplaceAll), oursTask: task('oursReplaceAll'), dexieTask: task('dexieReplaceAll') },
+        putMany: { ours: median(writes.oursPutMany), dexie: median(writes.dexieBulkPut), oursTask: task('oursPutMany'), dexieTask: task('dexieBulkPut') },
+      };
 
-    const reopen = async (/** @type {'oursReopen' | 'dexieReopen'} */ which) => {
-      await ready();
-      const { ms, count } = await page.evaluate((w) => window.__objectstoreBench[w](), which);
-      if (count !== COUNT) throw new Error(`${which} found ${count} rows, not ${COUNT}`);
-      return ms;
-    };
-    report('reopen after reload / toArray', await medianOf(() => reopen('oursReopen')), await medianOf(() => reopen('dexieReopen')), 'target: at most 1.0x');
+      // Reopens after a reload, to the first full read. The last one of each store keeps its
+      // records for the heap figures: with them kept, then dropped. First the page alone.
+      await fresh();
+      const heapPage = await heapAfterGc(cdp);
+      /** @type {{ ours: number[], dexie: number[] }} */
+      const reopens = { ours: [], dexie: [] };
+      /** @type {Record<'ours' | 'dexie', { kept: { used: number, backing: number, total: number }, dropped: { used: number, backing: number, total: number } }>} */
+      const heaps = /** @type {any} */ ({});
+      trace = await startTrace(cdp);
+      for (let i = 0; i < pass.reopenRuns; i++) {
+        for (const which of i % 2 === 0 ? /** @type {const} */ (['ours', 'dexie']) : /** @type {const} */ (['dexie', 'ours'])) {
+          await fresh();
+          const method = which === 'ours' ? 'oursReopen' : 'dexieReopen';
+          const forHeap = i === pass.reopenRuns - 1;
+          /** @type {{ ms: number, rows: number }} */
+          const result = await call(method, count, mark(method), forHeap);
+          if (result.rows !== count) problems.push(`${method} read ${result.rows} rows, not ${count}`);
+          reopens[which].push(result.ms);
+          if (forHeap) {
+            const kept = await heapAfterGc(cdp);
+            const held = await call('dropRecords');
+            if (held !== count) problems.push(`${method} held ${held} records for the heap figure, not ${count}`);
+            heaps[which] = { kept, dropped: await heapAfterGc(cdp) };
+          }
+        }
+      }
+      events = await trace.stop();
+      pairs.reopen = { ours: median(reopens.ours), dexie: median(reopens.dexie), oursTask: task('oursReopen'), dexieTask: task('dexieReopen') };
+      const { ours: heapOurs, dexie: heapDexie } = heaps;
 
-    // The first query after a reopening builds the index it uses; the runs after it do not.
-    await ready();
-    await page.evaluate(() => window.__objectstoreBench.oursReopen());
-    const firstEquality = await page.evaluate(() => window.__objectstoreBench.oursEquality(1));
-    const firstOrdered = await page.evaluate(() => window.__objectstoreBench.oursOrdered(1));
-    console.log(`${'first queries after reopening (ours)'.padEnd(40)} equality ${fmt(firstEquality.ms)} ms (${firstEquality.rows} rows), ordered ${fmt(firstOrdered.ms)} ms`);
-    const readAll = await page.evaluate(() => window.__objectstoreBench.oursReadAll());
-    console.log(`${'reading every record (ours)'.padEnd(40)} ${fmt(readAll.ms * 1000)} µs per record over ${readAll.rows}`);
+      // Cold: one query per fresh page, on values no earlier sample asked.
+      /** @type {Record<string, { ours: number[], dexie: number[] }>} */
+      const cold = Object.fromEntries(KINDS.map((k) => [k, { ours: [], dexie: [] }]));
+      trace = await startTrace(cdp);
+      for (let s = 0; s < pass.coldRuns; s++) {
+        for (const kind of KINDS) {
+          await fresh();
+          await call('openBoth', count);
+          const order = s % 2 === 0 ? ['ours', 'dexie'] : ['dexie', 'ours'];
+          /** @type {Record<string, Found>} */
+          const found = {};
+          for (const which of order) {
+            if (which === 'dexie' && kind === 'contains' && s >= DEXIE_FILTER.cold) continue;
+            const method = which === 'ours' ? 'oursQuery' : 'dexieQuery';
+            found[which] = await call(method, count, kind, s, mark(`cold-${which}-${kind}`));
+            cold[kind][/** @type {'ours' | 'dexie'} */ (which)].push(found[which].ms);
+          }
+          if (found.dexie !== undefined) sameAnswer(`cold ${kind} at ${label}`, found.ours, found.dexie);
+        }
+      }
+      events = await trace.stop();
+      for (const kind of KINDS) {
+        pairs[`cold-${kind}`] = { ours: median(cold[kind].ours), dexie: median(cold[kind].dexie), oursTask: task(`cold-ours-${kind}`), dexieTask: task(`cold-dexie-${kind}`) };
+      }
 
-    /** @param {'oursEquality' | 'dexieEquality' | 'oursOrdered' | 'dexieOrdered'} which */
-    const query = async (which) => {
-      const { ms, rows: found } = await page.evaluate(([w, n]) => window.__objectstoreBench[w](n), /** @type {const} */ ([which, QUERY_REPEAT]));
-      if (found < 40 || found > 60) throw new Error(`${which} found ${found} rows`);
-      return ms;
-    };
-    report('equality on a hash-indexed text (~50)', await medianOf(() => query('oursEquality')), await medianOf(() => query('dexieEquality')), 'target: at least 20x faster');
-    report('ordered by priority, limit 50', await medianOf(() => query('oursOrdered')), await medianOf(() => query('dexieOrdered')), 'target: at least 20x faster');
+      // Warm: on one open page, each query asked once, then again; and the search on new values.
+      await fresh();
+      await call('openBoth', count);
+      await call('prepareArrayFilter', count);
+      for (let w = 0; w < 5; w++) await call('arrayFilter', 990 + w, 'warm-up');
+      for (const kind of KINDS) {
+        await call('oursQuery', count, kind, 999, 'warm-up');
+        // Dexie's filter is slow enough that its first untimed ask below stands for its warm-up.
+        if (kind !== 'contains') await call('dexieQuery', count, kind, 999, 'warm-up');
+      }
+      /** @type {Record<string, { ours: number[], dexie: number[] }>} */
+      const warm = Object.fromEntries(KINDS.map((k) => [k, { ours: [], dexie: [] }]));
+      trace = await startTrace(cdp);
+      for (const kind of KINDS) {
+        for (let v = 0; v < pass.warmValues; v++) {
+          const sample = 100 + v;
+          /** @type {Record<string, Found>} */
+          const firsts = {};
+          // Asked once untimed, then timed each time it is asked again, each time on a task of its own.
+          /** @type {Record<'ours' | 'dexie', number[]>} */
+          const times = { ours: [], dexie: [] };
+          for (const which of /** @type {const} */ (['ours', 'dexie'])) {
+            const slow = which === 'dexie' && kind === 'contains';
+            if (slow && v >= DEXIE_FILTER.warm) continue;
+            const method = which === 'ours' ? 'oursQuery' : 'dexieQuery';
+            /** @type {Found} */
+            const first = await call(method, count, kind, sample, 'first-ask');
+            for (let r = 0; r < (slow ? 1 : pass.warmRepeat); r++) {
+              /** @type {Found} */
+              const again = await call(method, count, kind, sample, mark(`warm-${which}-${kind}`));
+              sameAnswer(`${which} ${kind} asked again at ${label}`, again, first);
+              times[which].push(again.ms);
+            }
+            firsts[which] = first;
+          }
+          if (firsts.dexie !== undefined) {
+            sameAnswer(`warm ${kind} at ${label}`, firsts.ours, firsts.dexie);
+            warm[kind].dexie.push(median(times.dexie));
+          }
+          warm[kind].ours.push(median(times.ours));
+        }
+      }
+      /** @type {{ ours: number[], dexie: number[], array: number[] }} */
+      const search = { ours: [], dexie: [], array: [] };
+      for (let v = 0; v < pass.searchValues; v++) {
+        const sample = 300 + v;
+        /** @type {Found} */
+        const ours = await call('oursQuery', count, 'contains', sample, mark('search-ours'));
+        /** @type {Found} */
+        const array = await call('arrayFilter', sample, mark('search-array'));
+        sameAnswer(`search ${sample} at ${label} (array filter)`, ours, array);
+        search.ours.push(ours.ms);
+        search.array.push(array.ms);
+        if (v < DEXIE_FILTER.search) {
+          /** @type {Found} */
+          const dexieFound = await call('dexieQuery', count, 'contains', sample, mark('search-dexie'));
+          sameAnswer(`search ${sample} at ${label} (Dexie)`, ours, dexieFound);
+          search.dexie.push(dexieFound.ms);
+        }
+      }
+      events = await trace.stop();
+      for (const kind of KINDS) {
+        pairs[`warm-${kind}`] = { ours: median(warm[kind].ours), dexie: median(warm[kind].dexie), oursTask: task(`warm-ours-${kind}`), dexieTask: task(`warm-dexie-${kind}`) };
+      }
+      const searchTasks = { ours: task('search-ours'), dexie: task('search-dexie'), array: task('search-array') };
 
-    const heapAfter = async (/** @type {'oursReopen' | 'dexieReopen'} */ which) => {
-      await ready();
-      await page.evaluate((w) => window.__objectstoreBench[w](), which);
-      await cdp.send('HeapProfiler.collectGarbage');
-      /** @type {{ usedSize: number, backingStorageSize?: number }} */
-      const usage = /** @type {any} */ (await cdp.send('Runtime.getHeapUsage'));
-      return { used: usage.usedSize, backing: usage.backingStorageSize ?? 0 };
-    };
-    const heapOurs = await heapAfter('oursReopen');
-    const heapDexie = await heapAfter('dexieReopen');
-    const mb = (/** @type {number} */ bytes) => (bytes / 2 ** 20).toFixed(1);
-    console.log(
-      `${'JS heap after loading'.padEnd(40)} ours ${mb(heapOurs.used)} MB (+ ${mb(heapOurs.backing)} MB array buffers)   ` +
-        `Dexie ${mb(heapDexie.used)} MB (+ ${mb(heapDexie.backing)} MB)   ratio ${((heapOurs.used + heapOurs.backing) / (heapDexie.used + heapDexie.backing)).toFixed(3)}x`,
-    );
+      // The figures of this pass.
+      const ms = (/** @type {number} */ v, /** @type {number} */ t) => `${fmt(v).padStart(8)} ms (task ${fmt(t)})`.padEnd(28);
+      const line = (/** @type {string} */ name, /** @type {Pair} */ p) =>
+        console.log(`${name.padEnd(52)} ours ${ms(p.ours, p.oursTask)} Dexie ${ms(p.dexie, p.dexieTask)} ours/Dexie ${(p.ours / p.dexie).toFixed(3)}x`);
+      console.log('');
+      line('replace-all as the loaders do it, durable', pairs.replaceAll);
+      console.log(`${''.padEnd(52)} (ours: replaceAll; Dexie: clear + bulkPut in one rw transaction)`);
+      if (pass.putRuns > 0) line('streamed put many + flush / bulkPut', pairs.putMany);
+      else console.log(`${'streamed put many + flush / bulkPut'.padEnd(52)} not run at this size, to keep the run short`);
+      line('reopen after a reload + first full read', pairs.reopen);
+      for (const kind of KINDS) {
+        line(`cold ${KIND_LABEL[kind]}`, pairs[`cold-${kind}`]);
+        line(`warm ${KIND_LABEL[kind]}`, pairs[`warm-${kind}`]);
+      }
+      const searchP95 = { ours: p95(search.ours), dexie: p95(search.dexie), array: p95(search.array) };
+      console.log(
+        `${`search p95 over ${pass.searchValues} new values`.padEnd(52)} ours ${ms(searchP95.ours, searchTasks.ours)} Dexie filter (slowest of ${search.dexie.length}) ${ms(searchP95.dexie, searchTasks.dexie)}` +
+          `array filter ${ms(searchP95.array, searchTasks.array)} ours/array ${(searchP95.ours / searchP95.array).toFixed(2)}x, ours/Dexie ${(searchP95.ours / searchP95.dexie).toFixed(3)}x`,
+      );
+      const net = (/** @type {{ total: number }} */ h) => Math.max(0, h.total - heapPage.total);
+      const heap = (/** @type {{ used: number, backing: number }} */ h) => `${mb(h.used)} + ${mb(h.backing)} MB`;
+      console.log(
+        `${'JS heap after one full read (used + array buffers)'.padEnd(52)} page alone ${heap(heapPage)}; ` +
+          `ours: records dropped ${heap(heapOurs.dropped)}, kept ${heap(heapOurs.kept)}; Dexie: dropped ${heap(heapDexie.dropped)}, kept ${heap(heapDexie.kept)}`,
+      );
+      const heapRatios = /** @type {const} */ ([
+        ['ours dropped / Dexie kept', heapOurs.dropped, heapDexie.kept],
+        ['ours dropped / Dexie dropped', heapOurs.dropped, heapDexie.dropped],
+        ['ours kept / Dexie kept', heapOurs.kept, heapDexie.kept],
+      ]);
+      for (const [name, a, b] of heapRatios) {
+        // Dexie holds next to nothing once its records are dropped: a ratio above the page alone says nothing then.
+        const above = net(b) < 2 ** 20 ? 'n/a (the yardstick holds under 1 MB)' : `${(net(a) / net(b)).toFixed(2)}x`;
+        console.log(`${`  ${name}`.padEnd(52)} whole heap ${(a.total / b.total).toFixed(2)}x; above the page alone ${mb(net(a))} / ${mb(net(b))} MB = ${above}`);
+      }
 
-    console.log('\nRatios are ours / Dexie (below 1 is faster).');
-    for (const [name, ours, dexie, target] of rows) {
-      const ratio = ours / dexie;
-      const met = target.includes('0.7x') ? ratio <= 0.7 : target.includes('1.0x') ? ratio <= 1 : 1 / ratio >= 20;
-      console.log(`  ${met ? 'met    ' : 'not met'} ${name}: ${ratio.toFixed(3)}x (${target})`);
+      // The targets of this pass: every ratio at full speed, and the replace-all's longest task at either speed.
+      const tag = ` (${count.toLocaleString('en')}${cpu === 1 ? '' : `, CPU ${cpu}x`})`;
+      /** @param {string} figure @param {number} ours @param {number} yardstick @param {string} target @param {(ratio: number) => boolean} met @param {string} [unit] */
+      const ratioRow = (figure, ours, yardstick, target, met, unit = 'ms') => {
+        const show = (/** @type {number} */ v) => (unit === 'MB' ? `${mb(v)} MB` : `${fmt(v)} ms`);
+        targets.push({ figure: figure + tag, ours: show(ours), yardstick: show(yardstick), ratio: `${(ours / yardstick).toFixed(3)}x`, target, met: met(ours / yardstick) });
+      };
+      const taskLimit = cpu === 1 ? 50 : 100;
+      if (cpu === 1) {
+        ratioRow('replace-all, durable, vs Dexie clear + bulkPut', pairs.replaceAll.ours, pairs.replaceAll.dexie, '<= 0.7x', (r) => r <= 0.7);
+      }
+      targets.push({
+        figure: `replace-all, longest task${tag}`,
+        ours: `${fmt(pairs.replaceAll.oursTask)} ms`,
+        yardstick: '',
+        ratio: '',
+        target: `<= ${taskLimit} ms`,
+        met: pairs.replaceAll.oursTask <= taskLimit,
+      });
+      if (cpu !== 1) continue;
+      ratioRow('reopen + first full read vs Dexie toArray', pairs.reopen.ours, pairs.reopen.dexie, '<= 1.0x', (r) => r <= 1);
+      ratioRow('cold equality on an indexed text vs Dexie', pairs['cold-equality'].ours, pairs['cold-equality'].dexie, '>= 3x faster (<= 0.333x)', (r) => r <= 1 / 3);
+      ratioRow('cold ordered top 50 vs Dexie', pairs['cold-top50'].ours, pairs['cold-top50'].dexie, '>= 3x faster (<= 0.333x)', (r) => r <= 1 / 3);
+      ratioRow('warm equality on an indexed text vs Dexie', pairs['warm-equality'].ours, pairs['warm-equality'].dexie, '>= 20x faster (<= 0.05x)', (r) => r <= 0.05);
+      ratioRow('warm ordered top 50 vs Dexie', pairs['warm-top50'].ours, pairs['warm-top50'].dexie, '>= 20x faster (<= 0.05x)', (r) => r <= 0.05);
+      ratioRow('heap after a full read, ours records dropped vs Dexie kept', heapOurs.dropped.total, heapDexie.kept.total, '<= 1.2x', (r) => r <= 1.2, 'MB');
+      ratioRow('contains ignoring case, p95 vs array filter', searchP95.ours, searchP95.array, '<= 2x', (r) => r <= 2);
+      if (count === 20_000) {
+        targets.push({ figure: `contains ignoring case, p95${tag}`, ours: `${fmt(searchP95.ours)} ms`, yardstick: '', ratio: '', target: '<= 16 ms', met: searchP95.ours <= 16 });
+      }
     }
+
+    if (problems.length > 0) {
+      console.log('\nANSWERS DIFFER (these figures compare different work):');
+      for (const p of problems) console.log(`  ${p}`);
+    }
+    console.log('\nRatios are ours / the yardstick from this run; below 1 is faster or smaller. The 4x CPU pass runs at 20,000 products only, to keep the run short.');
+    printTargets('Targets (object store):', targets);
+    console.log(`\n(${Math.round((Date.now() - began) / 1000)} s in all)`);
   } finally {
     await browser.close();
     await server.close();

@@ -33,8 +33,8 @@ test('a search ignoring case finds the rows of a plain filter on mixed-case and 
       assert.equal(count, expected.length, `count for ${term}`);
     }
     // The table means something: accents and case change what matches.
-    assert.ok(results.find((r) => r.term === 'cafe')?.found.length === 1);
-    assert.ok((results.find((r) => r.term === 'CAFÉ')?.found.length ?? 0) >= 3);
+    assert.ok(results.find((/** @type {{ term: string, found: string[] }} */ r) => r.term === 'cafe')?.found.length === 1);
+    assert.ok((results.find((/** @type {{ term: string, found: string[] }} */ r) => r.term === 'CAFÉ')?.found.length ?? 0) >= 3);
   } finally {
     await server.close();
   }

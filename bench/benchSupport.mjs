@@ -1,0 +1,256 @@
+// @ts-check
+// What the browser benchmarks share: Chromium on a fresh persistent profile (so
+// IndexedDB is on disk), CPU throttling, the JS heap after a forced GC, the
+// longest main-thread task from a DevTools trace, simple statistics, and the
+// table of targets every benchmark ends with.
+import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, runsAsRoot } from '../e2e/support/browser.mjs';
+import { findChromium } from '../scripts/find-chromium.mjs';
+
+/**
+ * Headless Chromium on a profile of its own in a temporary folder, removed on close.
+ * @returns {Promise<{ context: import('playwright-core').BrowserContext, page: import('playwright-core').Page,
+ *   cdp: import('playwright-core').CDPSession, version: string, close: () => Promise<void> }>}
+ */
+export async function launchProfile() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
+  try {
+    const context = await chromium.launchPersistentContext(dir, {
+      executablePath: findChromium(),
+      headless: true,
+      chromiumSandbox: !runsAsRoot,
+      args: CHROMIUM_ARGS,
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    /** @type {{ product: string }} */
+    const info = /** @type {any} */ (await cdp.send('Browser.getVersion'));
+    return {
+      context,
+      page,
+      cdp,
+      version: info.product,
+      close: async () => {
+        try {
+          await context.close();
+        } finally {
+          rmSync(dir, { recursive: true, force: true });
+        }
+      },
+    };
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+/**
+ * Slows the page's main thread `rate` times (1 is full speed); set again after a
+ * navigation, since a new document may get a new renderer.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {number} rate
+ */
+export async function setCpuRate(cdp, rate) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * The page's JS heap after a forced GC: used bytes and array-buffer backing store.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  /** @type {{ usedSize: number, backingStorageSize?: number }} */
+  const usage = /** @type {any} */ (await cdp.send('Runtime.getHeapUsage'));
+  const backing = usage.backingStorageSize ?? 0;
+  return { used: usage.usedSize, backing, total: usage.usedSize + backing };
+}
+
+/**
+ * @typedef {{ name: string, cat?: string, ph: string, pid: number, tid: number, ts: number, dur?: number,
+ *   args?: { name?: string, data?: { functionName?: string, url?: string, lineNumber?: number } } }} TraceEvent
+ */
+
+/** Task boundaries only: light enough to leave the timed figures as they are. */
+export const TASK_CATEGORIES = ['toplevel', 'blink.user_timing'];
+/** Tasks with the script calls inside them, to say what ran in a long one. */
+export const TIMELINE_CATEGORIES = ['toplevel', 'blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
+/**
+ * Starts a DevTools trace of the whole browser; the promise of `stop` gives its events.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {string[]} [categories]
+ */
+export async function startTrace(cdp, categories = TASK_CATEGORIES) {
+  /** @type {TraceEvent[]} */
+  const events = [];
+  /** @param {{ value: object[] }} data */
+  const collect = (data) => {
+    for (const e of data.value) events.push(/** @type {TraceEvent} */ (e));
+  };
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories, recordMode: 'recordAsMuchAsPossible' }, transferMode: 'ReportEvents' });
+  return {
+    /** @returns {Promise<TraceEvent[]>} */
+    stop: async () => {
+      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await complete;
+      cdp.off('Tracing.dataCollected', collect);
+      return events;
+    },
+  };
+}
+
+/** The page marks each timed window with these user-timing marks, `<mark>:<figure>`. */
+export const WINDOW_START = 'bench-start';
+export const WINDOW_END = 'bench-end';
+
+const isTask = (/** @type {TraceEvent} */ e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+
+/** @param {TraceEvent[]} events */
+function mainThreadsOf(events) {
+  return new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+}
+
+/**
+ * The windows the page marked for `figure`, each on the thread that marked it.
+ * @param {TraceEvent[]} events
+ * @param {string} figure
+ */
+function windowsOf(events, figure) {
+  /** @type {Map<string, number>} */
+  const open = new Map();
+  /** @type {{ thread: string, start: number, end: number }[]} */
+  const windows = [];
+  for (const e of [...events].sort((a, b) => a.ts - b.ts)) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (e.name === `${WINDOW_START}:${figure}`) open.set(thread, e.ts);
+    else if (e.name === `${WINDOW_END}:${figure}` && open.has(thread)) {
+      windows.push({ thread, start: /** @type {number} */ (open.get(thread)), end: e.ts });
+      open.delete(thread);
+    }
+  }
+  return windows;
+}
+
+/** @param {number} ms */
+export const fmt = (ms) => (ms >= 100 ? ms.toFixed(0) : ms >= 10 ? ms.toFixed(1) : ms >= 1 ? ms.toFixed(2) : ms.toFixed(3));
+
+/**
+ * The longest task on a renderer's main thread, in ms, with what ran in it: its
+ * longest events below the task (script calls by function name). With `figure`,
+ * only tasks that overlap a window the page marked for that figure count.
+ * @param {TraceEvent[]} events
+ * @param {string} [figure]
+ */
+export function longestMainThreadTask(events, figure) {
+  const mainThreads = mainThreadsOf(events);
+  const onMain = (/** @type {TraceEvent} */ e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`);
+  const windows = figure === undefined ? [] : windowsOf(events, figure);
+  if (figure !== undefined && windows.length === 0) return { ms: Number.NaN, inside: `no window marked for ${figure}` };
+  // A task counts when it overlaps a window on the thread that marked it.
+  const inWindow = (/** @type {TraceEvent} */ e) =>
+    figure === undefined || windows.some((w) => w.thread === `${e.pid}:${e.tid}` && e.ts <= w.end && e.ts + (e.dur ?? 0) >= w.start);
+  /** @type {TraceEvent | undefined} */
+  let longest;
+  for (const e of events) {
+    if (!onMain(e) || !isTask(e) || !inWindow(e)) continue;
+    if (longest === undefined || (e.dur ?? 0) > (longest.dur ?? 0)) longest = e;
+  }
+  if (longest === undefined) return { ms: 0, inside: '' };
+  const task = longest;
+  const end = task.ts + (task.dur ?? 0);
+  const inside = events
+    .filter((e) => onMain(e) && e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end && !/RunTask$/.test(e.name) && (e.dur ?? 0) >= 10_000)
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+    .slice(0, 4)
+    .map((e) => {
+      const fn = e.args?.data?.functionName;
+      const where = e.args?.data?.url ? ` ${String(e.args.data.url).split('/').pop()}:${e.args.data.lineNumber ?? ''}` : '';
+      return `${e.name}${fn ? ` ${fn}` : ''}${where} ${fmt((e.dur ?? 0) / 1000)} ms`;
+    });
+  return { ms: (task.dur ?? 0) / 1000, inside: inside.join('; ') };
+}
+
+/**
+ * The time the page's main thread ran tasks inside the windows marked for `figure`,
+ * in ms: each task clipped to its window, overlapping tasks counted once.
+ * @param {TraceEvent[]} events
+ * @param {string} figure
+ */
+export function busyTimeIn(events, figure) {
+  const mainThreads = mainThreadsOf(events);
+  const windows = windowsOf(events, figure);
+  /** @type {[number, number][]} */
+  const spans = [];
+  for (const e of events) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (!isTask(e) || !mainThreads.has(thread)) continue;
+    for (const w of windows) {
+      if (w.thread !== thread) continue;
+      const start = Math.max(e.ts, w.start);
+      const end = Math.min(e.ts + (e.dur ?? 0), w.end);
+      if (end > start) spans.push([start, end]);
+    }
+  }
+  spans.sort((a, b) => a[0] - b[0]);
+  let busy = 0;
+  let reached = -Infinity;
+  for (const [start, end] of spans) {
+    if (end <= reached) continue;
+    busy += end - Math.max(start, reached);
+    reached = end;
+  }
+  return busy / 1000;
+}
+
+/** @param {number[]} values */
+export function median(values) {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The nearest-rank 95th percentile. @param {number[]} values */
+export function p95(values) {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(0.95 * sorted.length) - 1)];
+}
+
+/** @param {number} bytes */
+export const mb = (bytes) => (bytes / 2 ** 20).toFixed(1);
+
+/**
+ * One target: the figure, our value and the yardstick's (either may be absent),
+ * the target's words, and whether it was met.
+ * @typedef {{ figure: string, ours: string, yardstick: string, ratio: string, target: string, met: boolean }} TargetRow
+ */
+
+/**
+ * Prints the targets as one table; a missed one says MISSED. When the run was
+ * started by `npm run bench`, the rows also go to its file for the closing table.
+ * @param {string} title
+ * @param {TargetRow[]} rows
+ */
+export function printTargets(title, rows) {
+  console.log(`\n${title}`);
+  console.log(targetTable(rows));
+  const file = process.env.BENCH_TARGETS_FILE;
+  if (file) appendFileSync(file, rows.map((row) => `${JSON.stringify(row)}\n`).join(''));
+}
+
+/** @param {TargetRow[]} rows */
+export function targetTable(rows) {
+  const head = ['figure', 'ours', 'yardstick', 'ratio', 'target', ''];
+  const cells = rows.map((r) => [r.figure, r.ours, r.yardstick, r.ratio, r.target, r.met ? 'met' : 'MISSED']);
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (/** @type {string[]} */ c) => `  ${c.map((v, i) => v.padEnd(widths[i])).join('  ')}`.trimEnd();
+  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...cells.map(line)].join('\n');
+}

@@ -1,0 +1,97 @@
+// @ts-check
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { busyTimeIn, longestMainThreadTask, median, p95, targetTable } from './benchSupport.mjs';
+
+/** @typedef {import('./benchSupport.mjs').TraceEvent} TraceEvent */
+
+const MAIN = { pid: 1, tid: 10 };
+const OTHER_RENDERER = { pid: 2, tid: 20 };
+const BROWSER = { pid: 3, tid: 30 };
+
+/** @type {TraceEvent[]} */
+const threads = [
+  { ph: 'M', name: 'thread_name', ...MAIN, ts: 0, args: { name: 'CrRendererMain' } },
+  { ph: 'M', name: 'thread_name', ...OTHER_RENDERER, ts: 0, args: { name: 'CrRendererMain' } },
+  { ph: 'M', name: 'thread_name', ...BROWSER, ts: 0, args: { name: 'CrBrowserMain' } },
+];
+const task = (/** @type {{ pid: number, tid: number }} */ on, /** @type {number} */ ts, /** @type {number} */ ms) =>
+  /** @type {TraceEvent} */ ({ ph: 'X', name: 'ThreadControllerImpl::RunTask', ...on, ts, dur: ms * 1000 });
+const mark = (/** @type {string} */ name, /** @type {number} */ ts, on = MAIN) => /** @type {TraceEvent} */ ({ ph: 'R', name, ...on, ts });
+
+describe('the longest main-thread task of a figure', () => {
+  // Two windows of figure "a" (1,000–2,000 µs and 50,000–60,000 µs), one of "b" in between.
+  const events = [
+    ...threads,
+    mark('bench-start:a', 1_000),
+    mark('bench-end:a', 2_000),
+    mark('bench-start:b', 10_000),
+    mark('bench-end:b', 11_000),
+    mark('bench-start:a', 50_000),
+    mark('bench-end:a', 60_000),
+    task(MAIN, 900, 3), // holds the first window of a
+    task(MAIN, 9_000, 40), // holds b's window
+    task(MAIN, 55_000, 4), // inside a's second window
+    task(MAIN, 100_000, 500), // outside every window
+    task(OTHER_RENDERER, 1_500, 80), // during a, on another page's main thread
+    task(BROWSER, 1_500, 90), // during a, not a renderer
+  ];
+
+  it.each([
+    ['a', 4],
+    ['b', 40],
+    [undefined, 500],
+  ])('figure %s: %d ms', (figure, ms) => {
+    expect(longestMainThreadTask(events, figure).ms).toBe(ms);
+  });
+
+  it('says so when the page marked no window for the figure, rather than giving 0', () => {
+    const result = longestMainThreadTask(events, 'never-marked');
+    expect(result.ms).toBeNaN();
+    expect(result.inside).toMatch(/no window/);
+  });
+});
+
+describe('the main thread\'s busy time inside a figure\'s windows', () => {
+  it.each([
+    ['a task inside a window counts whole', [task(MAIN, 1_200, 0.5)], 0.5],
+    ['a task over a window edge counts only its part inside', [task(MAIN, 500, 1)], 0.5],
+    ['a task nested in another counts once', [task(MAIN, 1_000, 1), task(MAIN, 1_200, 0.3)], 1],
+    ['tasks of another thread or outside the windows do not count', [task(OTHER_RENDERER, 1_000, 1), task(MAIN, 3_000, 1)], 0],
+    ['the time of both windows adds up', [task(MAIN, 1_000, 1), task(MAIN, 8_000, 4)], 3],
+  ])('%s', (_, tasks, ms) => {
+    // Windows 1,000–2,000 µs and 8,000–10,000 µs.
+    const events = [...threads, mark('bench-start:w', 1_000), mark('bench-end:w', 2_000), mark('bench-start:w', 8_000), mark('bench-end:w', 10_000), ...tasks];
+    expect(busyTimeIn(events, 'w')).toBeCloseTo(ms, 6);
+  });
+});
+
+describe('statistics', () => {
+  it.each([
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+  ])('median of %j is %d', (values, expected) => expect(median(values)).toBe(expected));
+
+  it('p95 is the nearest rank: the 19th of 20 values, the largest of few', () => {
+    expect(p95(Array.from({ length: 20 }, (_, i) => i + 1))).toBe(19);
+    expect(p95([5, 1, 9])).toBe(9);
+  });
+
+  it('gives NaN, not a figure, for no values', () => {
+    expect(median([])).toBeNaN();
+    expect(p95([])).toBeNaN();
+  });
+});
+
+describe('the target table', () => {
+  it('prints a missed target as MISSED beside the met ones', () => {
+    const table = targetTable([
+      { figure: 'reopen', ours: '5 ms', yardstick: '4 ms', ratio: '1.250x', target: '<= 1.0x', met: false },
+      { figure: 'warm query', ours: '1 ms', yardstick: '40 ms', ratio: '0.025x', target: '<= 0.05x', met: true },
+    ]);
+    const lines = table.split('\n');
+    expect(lines).toHaveLength(4);
+    expect(lines[2]).toMatch(/^ {2}reopen .*<= 1\.0x\s+MISSED$/);
+    expect(lines[3]).toMatch(/^ {2}warm query .*<= 0\.05x\s+met$/);
+  });
+});
