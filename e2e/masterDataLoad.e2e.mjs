@@ -108,7 +108,7 @@ test(
 
     // The next load has more products, but the product list fails after the price rows came.
     server.demo.productCount = 2500;
-    server.faults.add({ path: '/products', method: 'GET', status: 503, body: undefined, delayMs: undefined, drop: false, afterRoute: false, times: 2 });
+    server.faults.add({ path: '/products', method: 'GET', status: 503, body: undefined, delayMs: undefined, drop: false, afterRoute: false, spoil: undefined, times: 2 });
     try {
       await open(page);
       await assert.rejects(call(page, 'run', lob));
@@ -118,7 +118,7 @@ test(
       assert.deepEqual(after.products, before.products);
 
       // And a price list failing on its second page leaves the price rows of the last good load.
-      server.faults.add({ path: '/productmetadata/v1/items', method: 'GET', status: 500, body: undefined, delayMs: undefined, drop: false, afterRoute: false, times: 2 });
+      server.faults.add({ path: '/productmetadata/v1/items', method: 'GET', status: 500, body: undefined, delayMs: undefined, drop: false, afterRoute: false, spoil: undefined, times: 2 });
       server.demo.productCount = 3000;
       await open(page);
       await assert.rejects(call(page, 'run', lob));
@@ -149,7 +149,7 @@ test(
     // and the 23 records (one per discount id and batch code) of the calculator demo schemes.
     assert.deepEqual(loaded, { schemes: 523, coupons: 50 });
 
-    server.faults.add({ path: '/v1/rangeProgram', method: 'GET', status: 502, body: undefined, delayMs: undefined, drop: false, afterRoute: false, times: 2 });
+    server.faults.add({ path: '/v1/rangeProgram', method: 'GET', status: 502, body: undefined, delayMs: undefined, drop: false, afterRoute: false, spoil: undefined, times: 2 });
     try {
       await open(page);
       await assert.rejects(call(page, 'runOffers', lob));

@@ -130,7 +130,7 @@ test('a replay whose answer is lost sends the record again and the server keeps 
   const page = await openQueuePage(context, standIn.url);
   await page.evaluate((body) => window.__queue?.post('/orders', body), order);
 
-  standIn.faults.add({ path: '/orders', method: 'POST', status: undefined, body: undefined, delayMs: undefined, drop: true, afterRoute: true, times: 1 });
+  standIn.faults.add({ path: '/orders', method: 'POST', status: undefined, body: undefined, delayMs: undefined, drop: true, afterRoute: true, spoil: undefined, times: 1 });
   await page.evaluate(() => window.__queue?.sync());
   assert.deepEqual(await page.evaluate(() => window.__queue?.rows().map((/** @type {any} */ r) => [r.status, r.attempts])), [['Pending', 0]]);
 
