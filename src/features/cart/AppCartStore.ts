@@ -174,6 +174,10 @@ export class AppCartStore extends CartStore {
     await store.flush();
   }
 
+  hasLine(key: string): boolean {
+    return this.store.box('CartV1').query(CartV1_.refId.equals(key)).build().count() > 0;
+  }
+
   async deleteByRefId(key: string): Promise<void> {
     const store = this.store;
     const box = store.box('CartV1');

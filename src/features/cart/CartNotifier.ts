@@ -7,6 +7,7 @@ import { applyBandedPrice } from './cartBandedPrices';
 import type { CartLine } from './CartLine';
 import type { CartCredit } from './CartService';
 import {
+  cartContents,
   cartKey,
   cartLines,
   cartState,
@@ -85,10 +86,14 @@ export class CartNotifier extends BaseNotifier {
     return this.sources.cartStore;
   }
 
-  /** Puts a line into the cart after a quantity or unit change, under the card's kind ("normal" when empty). */
-  updateLine(line: CartLine, kind = ''): Promise<void> {
-    if (ClientConfig.orderConfiguration.enableDynamicPrices) applyBandedPrice(line, this.sources.bandedPricing());
-    const credit = this.sources.credit.isOutletCreditEnabled();
+  /**
+   * Puts a line into the cart after a quantity or unit change, under the card's
+   * kind ("normal" when empty). A quantity being typed is saved as it stands,
+   * without `reprice`: its prices follow once the field is left.
+   */
+  updateLine(line: CartLine, kind = '', { reprice = true }: { reprice?: boolean } = {}): Promise<void> {
+    if (reprice && ClientConfig.orderConfiguration.enableDynamicPrices) applyBandedPrice(line, this.sources.bandedPricing());
+    const credit = reprice && this.sources.credit.isOutletCreditEnabled();
     if (credit) {
       const onCredit = Math.min(line.caseQuantity, line.creditQuantity ?? 0);
       line.creditQuantity = onCredit >= 1 ? onCredit : 0;
@@ -103,6 +108,7 @@ export class CartNotifier extends BaseNotifier {
     trackLineFulfilment(line);
     if (line.inRecommendedBasket && useExternalRecoEngine()) this.missingRecommendedLines(true);
     if (line.fromCart) this.notifyListeners();
+    cartContents.notifyListeners();
     return Promise.all([saved, refreshed]).then(() => undefined);
   }
 
@@ -127,6 +133,7 @@ export class CartNotifier extends BaseNotifier {
       if (credit) after.push(this.refreshAvailableCredit());
     }
     this.notifyListeners();
+    cartContents.notifyListeners();
     return Promise.all(after).then(() => undefined);
   }
 
@@ -155,6 +162,7 @@ export class CartNotifier extends BaseNotifier {
   pruneEmptyLines(): void {
     const lines = cartLines();
     for (const [key, line] of [...lines]) if (line.totalPieces() === 0) lines.delete(key);
+    cartContents.notifyListeners();
   }
 
   /** Resolves when every save started so far is durable; rejects with the first that failed. */
@@ -181,6 +189,7 @@ export class CartNotifier extends BaseNotifier {
     const forgotten = this.track(this.sources.cartStore.clearUnavailableProducts());
     const refreshed = this.sources.credit.isOutletCreditEnabled() ? this.refreshAvailableCredit() : Promise.resolve();
     this.notifyListeners();
+    cartContents.notifyListeners();
     await Promise.all([cleared, forgotten, refreshed]);
   }
 

@@ -6,7 +6,7 @@ import { BandedPrice, type BandedGroupSource } from '../pricing';
 import { normalCartLineOf } from './cartBandedPrices';
 import { CartLine } from './CartLine';
 import type { CartItemRecord } from './CartItemRecord';
-import { cartKey, cartLines, normalKind, replaceCartLines, trackLineFulfilment } from './cartState';
+import { cartContents, cartKey, cartLines, normalKind, replaceCartLines, trackLineFulfilment } from './cartState';
 import type { CartStore } from './CartStore';
 import { localizedSkuDescription, toCartLine, type CartLineSources } from './toCartLine';
 
@@ -160,6 +160,7 @@ export class CartService extends CartServicePort {
         line.casePrice = BandedPrice.groupPriceFor(pricing, normalCartLineOf, line.batchCode, line.casePrice, line.baseCasePrice);
       }
     }
+    cartContents.notifyListeners();
   }
 
   private lineFromRecord(product: Product, record: CartItemRecord, schemes: CartLine['schemes']): CartLine {
@@ -308,6 +309,7 @@ export class CartService extends CartServicePort {
       lines.set(line.cartKey, line);
       trackLineFulfilment(line);
     }
+    if (toStore.length > 0) cartContents.notifyListeners();
     return { availableProducts: available, unavailableProducts: unavailable };
   }
 

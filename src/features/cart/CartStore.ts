@@ -31,6 +31,9 @@ export abstract class CartStore {
   /** The current outlet's records, but for the kept row ids, become exactly these lines, in one transaction. */
   abstract replaceOutletLines(lines: readonly CartLine[], keptIds?: readonly number[]): Promise<void>;
 
+  /** Whether a record of the key is stored (written, if not yet durable). */
+  abstract hasLine(key: string): boolean;
+
   /** Removes every record of the key; a key no record holds is no error. */
   abstract deleteByRefId(key: string): Promise<void>;
 

@@ -1,6 +1,7 @@
 import { externalRecoEngine } from '../../core/config';
 import { currentOutletCode } from '../../core/outlet';
 import { AppConstants } from '../../core/shared/AppConstants';
+import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { preciseAdd } from '../../core/shared/decimal';
 import type { CartLine } from './CartLine';
 
@@ -34,6 +35,13 @@ export const cartState: {
 export function cartLines(): Map<string, CartLine> {
   return AppConstants.cartLines as Map<string, CartLine>;
 }
+
+/**
+ * Told of every change of the in-memory cart's lines, whichever line it is:
+ * the cart notifier itself tells its listeners only of lines shown in the
+ * cart, so what counts the lines (the tab bar's badge) watches this.
+ */
+export const cartContents = new ChangeNotifier();
 
 /** A new empty in-memory cart, as every cart load and clear starts with. */
 export function replaceCartLines(): Map<string, CartLine> {

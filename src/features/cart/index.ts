@@ -3,6 +3,7 @@ export { CartLine, addPercentage, percentageOfValue, subtractPercentage, findSla
 export type { CartLineInit, SchemeSlab } from './CartLine';
 export {
   cartState,
+  cartContents,
   cartLines,
   cartKey,
   normalKind,

@@ -1,0 +1,131 @@
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import AddIcon from '@mui/icons-material/Add';
+import RemoveIcon from '@mui/icons-material/Remove';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { showMessageDialog } from '../../../core/shared/dialogs';
+import { useNotifier } from '../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../core/shared/translations';
+import { CartNotifier, type CartLine } from '../../cart';
+import { logCartAddEvent, logRemoveFromCartEvent } from './cartEvents';
+import { digitLimit } from './quantityRules';
+import { QuantitySteps, type QuantityField, type QuantityStepSources } from './QuantitySteps';
+
+export const cartNotSavedMessage = 'The cart could not be saved. Please try again.';
+
+export const defaultQuantityStepSources: QuantityStepSources = {
+  showMessage: (message, button) => showMessageDialog(message, button),
+  // Outlet visits do not exist yet, so no visit order waits for a store-in.
+  storeInMissing: () => false,
+  // The loyalty balance is not loaded yet: no points to redeem.
+  loyaltyBalance: () => undefined,
+  logCartAdd: logCartAddEvent,
+  logRemoveFromCart: logRemoveFromCartEvent,
+  saveFailed: (error) => {
+    console.warn('a cart change was not saved', error);
+    void showMessageDialog(cartNotSavedMessage, 'CONTINUE').catch(() => undefined);
+  },
+};
+
+export interface QuantityEntryProps {
+  readonly line: CartLine;
+  /** "Case", "Piece", "other" or the line's unit text. */
+  readonly unit: string;
+  readonly listName?: string;
+  readonly pageType?: string;
+  /** The line's cases are shown and stepped as pieces. */
+  readonly showCasesAsPieces?: boolean;
+  /** The promotion whose name is the line's cart kind. */
+  readonly promotion?: { readonly promotionName: string };
+  readonly sources?: Partial<QuantityStepSources>;
+}
+
+const squareSx = {
+  width: 20,
+  height: 20,
+  flexShrink: 0,
+  borderRadius: '4px',
+  bgcolor: 'secondary.main',
+  color: 'common.white',
+} as const;
+
+// The failure was already shown by the steps' sources.
+const quiet = (saved: Promise<void>) => void saved.catch(() => undefined);
+
+/** Minus, the quantity of one unit, plus: the stepper of a product line that is in the cart. */
+export function QuantityEntry({ line, unit, listName = '', pageType = '', showCasesAsPieces = false, promotion, sources }: QuantityEntryProps) {
+  const t = useTranslate();
+  const cart = useNotifier(CartNotifier);
+  const input = useRef<HTMLInputElement>(null);
+  const [stepSources] = useState<QuantityStepSources>(() => ({ ...defaultQuantityStepSources, ...sources }));
+  const [draft, setDraft] = useState<string | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const promotionName = promotion?.promotionName;
+
+  const steps = useMemo(() => {
+    const field: QuantityField = {
+      hasFocus: () => input.current !== null && document.activeElement === input.current,
+      blur: () => input.current?.blur(),
+    };
+    return new QuantitySteps(cart, { line, unit, context: { listName, pageType }, showCasesAsPieces, promotionName }, field, stepSources);
+  }, [cart, line, unit, listName, pageType, showCasesAsPieces, promotionName, stepSources]);
+
+  // Other controls ask every field to give the keyboard back.
+  useEffect(
+    () =>
+      AppConstants.unfocusEvents.subscribe(() => {
+        if (input.current !== null && document.activeElement === input.current) input.current.blur();
+      }),
+    [],
+  );
+
+  const press = (step: () => Promise<void>) => {
+    quiet(step());
+    setDraft(null);
+    redraw();
+  };
+
+  const limit = digitLimit();
+  const text = draft ?? steps.fieldText();
+  const isPieceField = steps.unit === 'piece';
+
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: 0.5 }}>
+      <ButtonBase data-testid="clickMinus" aria-label={t('Decrease quantity')} onClick={() => press(() => steps.minus())} sx={squareSx}>
+        <RemoveIcon sx={{ fontSize: 16 }} />
+      </ButtonBase>
+      <InputBase
+        inputRef={input}
+        value={text}
+        inputProps={{
+          'data-testid': isPieceField ? 'Testqtyfield' : `qtyfield-${steps.unit}`,
+          'aria-label': t('Quantity'),
+          inputMode: 'numeric',
+          // One digit too many reaches the handler, which cuts it and says why.
+          maxLength: limit + 1,
+        }}
+        onPointerDown={() => steps.tap(input.current !== null && document.activeElement === input.current)}
+        onChange={(event) => {
+          const typed = event.target.value.replace(/\D/g, '');
+          const result = steps.type(typed);
+          quiet(result.saved);
+          setDraft(result.text);
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') input.current?.blur();
+        }}
+        onBlur={() => {
+          quiet(steps.commit());
+          setDraft(null);
+          redraw();
+        }}
+        sx={{ flex: 1, minWidth: 0, '& input': { textAlign: 'center', p: 0, fontSize: 14 } }}
+      />
+      <ButtonBase data-testid="clickAddPlus" aria-label={t('Increase quantity')} onClick={() => press(() => steps.plus())} sx={squareSx}>
+        <AddIcon sx={{ fontSize: 16 }} />
+      </ButtonBase>
+    </Box>
+  );
+}

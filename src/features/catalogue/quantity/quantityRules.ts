@@ -1,0 +1,103 @@
+import { ClientConfig } from '../../../core/config';
+import { loyaltyKinds, type CartLine } from '../../cart';
+
+/** The unit a quantity entry steps: cases, other units or pieces. */
+export type EntryUnit = 'case' | 'other' | 'piece';
+
+/** "Case" and "case" are cases, "other" is other units, any other text is pieces. */
+export function entryUnitOf(unit: string): EntryUnit {
+  const lower = unit.toLowerCase();
+  if (lower === 'case') return 'case';
+  if (lower === 'other') return 'other';
+  return 'piece';
+}
+
+/** A configured count: a text that reads as a whole number of at least 1, else the fallback. */
+function configuredCount(text: string, key: string, fallback: number): number {
+  if (text === 'null' || text === '') return fallback;
+  const number = Number(text.trim());
+  if (Number.isFinite(number) && number >= 1) return Math.trunc(number);
+  console.warn(`catalogue_configuration "${key}" is not a whole number of at least 1 (${JSON.stringify(text)}); using ${fallback}`);
+  return fallback;
+}
+
+/** Most digits a quantity may have ("maxAllowedDigitForOrder"), 3 when not configured. */
+export function digitLimit(): number {
+  return configuredCount(ClientConfig.catalogueConfiguration.maxAllowedDigitForOrder, 'maxAllowedDigitForOrder', 3);
+}
+
+/** Cases one plus step adds on the case unit ("defaultQtyForOrder"), 1 when not configured. */
+export function caseStep(): number {
+  return configuredCount(ClientConfig.catalogueConfiguration.defaultQtyForOrder, 'defaultQtyForOrder', 1);
+}
+
+/** The characters of the number's decimal text. */
+export function digitCount(value: number): number {
+  return String(value).length;
+}
+
+/** A typed quantity: the whole number its digits give, 0 for anything else (an emptied field too). */
+export function typedQuantity(text: string): number {
+  return /^\d+$/.test(text) ? Number(text) : 0;
+}
+
+/** The case size as whole pieces; 0 or less means the line has no usable case. */
+export function piecesPerCase(line: CartLine): number {
+  return Math.trunc(line.caseSize);
+}
+
+/**
+ * Whether pieces are turned into whole cases: several units on and, for the
+ * plus and minus buttons, "autoUomConversion" not off. A line without a
+ * usable case size is never converted.
+ */
+export function conversionApplies(line: CartLine, byButton: boolean): boolean {
+  const perCase = piecesPerCase(line);
+  if (perCase <= 0 || line.pieceQuantity < perCase) return false;
+  if (ClientConfig.catalogueConfiguration.multiUOMSelection !== 'true') return false;
+  return !byButton || ClientConfig.catalogueConfiguration.autoUomConversion;
+}
+
+/** Takes the whole cases out of the line's pieces. */
+export function convertPiecesToCases(line: CartLine): void {
+  const perCase = piecesPerCase(line);
+  if (perCase <= 0) return;
+  const whole = Math.floor(line.pieceQuantity / perCase);
+  line.pieceQuantity = Math.trunc(line.pieceQuantity - whole * perCase);
+  line.caseQuantity += whole;
+}
+
+/** True for a kind of products bought with loyalty points. */
+export function isRedeemingCartKind(kind: string): boolean {
+  return kind === loyaltyKinds.redeeming;
+}
+
+/**
+ * Whether `cases` of a redeeming line fit the outlet's points beside the
+ * cases of the other redeeming products in the cart. An unknown balance
+ * (loyalty data not loaded) lets no redeeming case in.
+ */
+export function withinLoyaltyPointsBalance(
+  line: CartLine,
+  cases: number,
+  lines: Iterable<CartLine>,
+  balance: number | undefined,
+): boolean {
+  if (!isRedeemingCartKind(line.kind)) return true;
+  let used = 0;
+  for (const other of lines) {
+    if (!isRedeemingCartKind(other.kind) || other.batchCode === line.batchCode) continue;
+    const points = other.points ?? 0;
+    if (points === 0 || other.caseQuantity === 0) continue;
+    used += other.caseQuantity * points;
+  }
+  return (balance ?? 0) >= used + cases * (line.points ?? 0);
+}
+
+/** The digit-limit message, as the dialog shows it. */
+export function digitLimitMessage(limit: number): string {
+  return `You can't enter more than ${limit} digits!`;
+}
+
+export const storeInMessage = 'Please Store In to Continue';
+export const pointsExceededMessage = 'OOPS! You have exceeded the limit of your available points. You can not add any more products';
