@@ -8,6 +8,7 @@ import { loadHomeTabPages, reloadAfterMigration, unlockLogout } from '../startup
 import { allRoutes } from './routeTable';
 import type { AppScreens } from './AppRouter';
 import { firstOutletOndcProvider } from './firstOutletOndcProvider';
+import { homeCartSource } from './homeCartSource';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -41,7 +42,7 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     },
     HomeScreen: async () => {
       const [{ HomeScreen }] = await Promise.all([import('../shell/HomeScreen'), loadHomeTabPages()]);
-      return () => <HomeScreen sources={{ firstOutletOndcProvider }} />;
+      return () => <HomeScreen sources={{ firstOutletOndcProvider, cart: homeCartSource }} />;
     },
     SignIn2: async () => {
       const SignIn2 = await loadSignIn2();

@@ -5,7 +5,7 @@ import { externalRecoEngine } from '../../core/config';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { AppCartStore } from './AppCartStore';
 import { CartNotifier, type CartNotifierSources } from './CartNotifier';
-import { cartLines, cartState, recommendedBaskets } from './cartState';
+import { cartContents, cartLines, cartSkuCount, cartState, recommendedBaskets } from './cartState';
 import type { DeliveryScheduleService } from './DeliveryScheduleService';
 import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine, testOutletContext } from './testing';
 
@@ -91,6 +91,23 @@ describe('updateLine', () => {
     const { notifier, listener } = setUp();
     await notifier.updateLine(testLine({ pieceQuantity: 1 }));
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('tells the cart contents of every change, a first add of a card line and its removal included', async () => {
+    const { notifier } = setUp();
+    const contents = vi.fn(() => counts.push(cartSkuCount()));
+    const counts: number[] = [];
+    cartContents.addListener(contents);
+    try {
+      const line = testLine({ pieceQuantity: 1 });
+      await notifier.updateLine(line);
+      await notifier.updateLine(testLine({ batchCode: 'B2', caseQuantity: 1 }));
+      await notifier.removeLine(line);
+      await notifier.clearCart();
+    } finally {
+      cartContents.removeListener(contents);
+    }
+    expect(counts).toEqual([1, 2, 1, 0]);
   });
 
   it('rejects when its commit fails', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
@@ -6,7 +6,7 @@ import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { showMessageDialog } from '../../../core/shared/dialogs';
-import { useNotifier } from '../../../core/shared/NotifierScope';
+import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/shared/translations';
 import { CartNotifier, type CartLine } from '../../cart';
 import { logCartAddEvent, logRemoveFromCartEvent } from './cartEvents';
@@ -57,7 +57,7 @@ const quiet = (saved: Promise<void>) => void saved.catch(() => undefined);
 /** Minus, the quantity of one unit, plus: the stepper of a product line that is in the cart. */
 export function QuantityEntry({ line, unit, listName = '', pageType = '', showCasesAsPieces = false, promotion, sources }: QuantityEntryProps) {
   const t = useTranslate();
-  const cart = useNotifier(CartNotifier);
+  const cart = useNotifierRegistry().get(CartNotifier);
   const input = useRef<HTMLInputElement>(null);
   const [stepSources] = useState<QuantityStepSources>(() => ({ ...defaultQuantityStepSources, ...sources }));
   const [draft, setDraft] = useState<string | null>(null);
@@ -87,8 +87,19 @@ export function QuantityEntry({ line, unit, listName = '', pageType = '', showCa
     redraw();
   };
 
+  // Every notification of the cart is looked at, but only an entry whose own
+  // quantity changed draws again: a cart of many lines stays quick to step.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (cart.isDisposed) return () => {};
+      cart.addListener(onChange);
+      return () => cart.removeListener(onChange);
+    },
+    [cart],
+  );
+  const shown = useSyncExternalStore(subscribe, () => steps.fieldText());
   const limit = digitLimit();
-  const text = draft ?? steps.fieldText();
+  const text = draft ?? shown;
   const isPieceField = steps.unit === 'piece';
 
   return (

@@ -4,7 +4,7 @@ import { OutletContextService } from '../../../core/outlet';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { AppCartStore, CartNotifier, cartLines, cartState, type CartLine } from '../../cart';
-import { configure, resetCartTestState, storeWithBackend, TestBackend, testLine, testOutletContext } from '../../cart/testing';
+import { configure, FailingBackend, resetQuantityTestState, storeWithBackend, testLine, testOutletContext } from './testing';
 import { QuantitySteps, quantityFieldState, type QuantityStepSources } from './QuantitySteps';
 
 interface Options {
@@ -16,7 +16,7 @@ interface Options {
 }
 
 function setUp(listed: CartLine, options: Options = {}) {
-  const backend = new TestBackend();
+  const backend = new FailingBackend();
   const { boxes } = storeWithBackend(backend);
   const cartStore = new AppCartStore(boxes, { currentOutletCode: () => 'O1' });
   const cart = new CartNotifier({
@@ -66,7 +66,7 @@ const quantities = (line: CartLine | undefined) => (line === undefined ? null : 
 beforeEach(() => serviceLocator.registerSingleton(OutletContextService, testOutletContext('O1')));
 afterEach(async () => {
   quantityFieldState.active = false;
-  resetCartTestState();
+  resetQuantityTestState();
   await serviceLocator.reset();
 });
 

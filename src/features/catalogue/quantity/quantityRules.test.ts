@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configure, resetCartTestState, testLine } from '../../cart/testing';
+import { configure, resetQuantityTestState, testLine } from './testing';
 import {
   caseStep,
   conversionApplies,
@@ -12,7 +12,7 @@ import {
 } from './quantityRules';
 
 afterEach(() => {
-  resetCartTestState();
+  resetQuantityTestState();
   vi.restoreAllMocks();
 });
 

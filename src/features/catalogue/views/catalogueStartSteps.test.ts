@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BandedPrice } from '../../pricing';
-import { configure, resetCartTestState } from '../../cart/testing';
+import { configure, resetQuantityTestState } from '../quantity/testing';
 import { galleryPage, horizontalCardSlabRows, searchBarProductCount, startEmptyProductList } from './catalogueStartSteps';
 
-afterEach(() => resetCartTestState());
+afterEach(() => resetQuantityTestState());
 
 describe('the search bar count', () => {
   it.each([

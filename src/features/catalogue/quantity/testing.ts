@@ -1,0 +1,68 @@
+import { CatalogueConfiguration, ClientConfig, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { forgetSharedOutletContext, type OutletContextService } from '../../../core/outlet';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { MemoryBoxProvider } from '../../../core/storage/testing';
+import { createStoreDefinition, type LocalStore } from '../../../data/bindings/storeDefinition';
+import { ObjectStore, type CommitBatch, type StoreBackend } from '../../../platform/objectstore';
+import { CartLine, cartState, type CartLineInit } from '../../cart';
+
+/** An outlet context whose current outlet is `code`, for a test to register. */
+export function testOutletContext(code: string): OutletContextService {
+  forgetSharedOutletContext();
+  return { currentOutletCode: () => code } as unknown as OutletContextService;
+}
+
+/** Empties the app-wide cart values and configuration between tests. */
+export function resetQuantityTestState(): void {
+  AppConstants.cartLines = new Map();
+  AppConstants.recommendedOrderLines = new Map();
+  cartState.addedRecommendations.clear();
+  resetClientConfigForTest();
+  forgetSharedOutletContext();
+}
+
+export function configure(section: 'order' | 'catalogue', values: Record<string, string>): void {
+  const rows = Object.entries(values).map(([name, value]) => ({ name, value }));
+  if (section === 'order') ClientConfig.orderConfiguration = new OrderConfiguration(rows);
+  else ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows);
+}
+
+/** A 12-piece case of soap, nothing in the cart. */
+export function testLine(fields: Partial<CartLineInit> = {}): CartLine {
+  return new CartLine({
+    batchCode: 'B1',
+    name: 'Soap',
+    description: 'Soap 100 g',
+    images: [],
+    category: 'Care',
+    piecePrice: 10,
+    casePrice: 120,
+    caseSize: 12,
+    caseMrp: 150,
+    mrp: 13,
+    pieceSize: 100,
+    returnCode: '',
+    secondaryProductTag: '',
+    ...fields,
+  });
+}
+
+/** A backend that keeps nothing and fails its next commit when told to. */
+export class FailingBackend implements StoreBackend {
+  failNext: Error | null = null;
+
+  commit(_batch: CommitBatch): Promise<void> {
+    const error = this.failNext;
+    this.failNext = null;
+    return error === null ? Promise.resolve() : Promise.reject(error);
+  }
+
+  async saveSequences(): Promise<void> {}
+
+  close(): void {}
+}
+
+export function storeWithBackend(backend: StoreBackend): { store: LocalStore; boxes: MemoryBoxProvider } {
+  const store = new ObjectStore(createStoreDefinition(), backend) as LocalStore;
+  return { store, boxes: new MemoryBoxProvider(store) };
+}
