@@ -9,7 +9,8 @@ import { showMessageDialog } from '../../../core/shared/dialogs';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/shared/translations';
 import { CartNotifier, type CartLine } from '../../cart';
-import { logCartAddEvent, logRemoveFromCartEvent } from './cartEvents';
+import { logAddToCartWithItems } from '../productCardEvents';
+import { logRemoveFromCartEvent } from './cartEvents';
 import { digitLimit } from './quantityRules';
 import { QuantitySteps, type QuantityField, type QuantityStepSources } from './QuantitySteps';
 
@@ -21,7 +22,7 @@ export const defaultQuantityStepSources: QuantityStepSources = {
   storeInMissing: () => false,
   // The loyalty balance is not loaded yet: no points to redeem.
   loyaltyBalance: () => undefined,
-  logCartAdd: logCartAddEvent,
+  logCartAdd: (line, quantity, unit, context) => logAddToCartWithItems(line, quantity, unit, context),
   logRemoveFromCart: logRemoveFromCartEvent,
   saveFailed: (error) => {
     console.warn('a cart change was not saved', error);
@@ -69,7 +70,7 @@ export function QuantityEntry({ line, unit, listName = '', pageType = '', showCa
       hasFocus: () => input.current !== null && document.activeElement === input.current,
       blur: () => input.current?.blur(),
     };
-    return new QuantitySteps(cart, { line, unit, context: { listName, pageType }, showCasesAsPieces, promotionName }, field, stepSources);
+    return new QuantitySteps(cart, { line, unit, context: { listName, pageName: pageType }, showCasesAsPieces, promotionName }, field, stepSources);
   }, [cart, line, unit, listName, pageType, showCasesAsPieces, promotionName, stepSources]);
 
   // Other controls ask every field to give the keyboard back.

@@ -45,7 +45,7 @@ function setUp(listed: CartLine, options: Options = {}) {
   };
   const steps = new QuantitySteps(
     cart,
-    { line: listed, unit: options.unit ?? 'Case', context: { listName: 'All', pageType: 'OrderPage' }, showCasesAsPieces: options.showCasesAsPieces ?? false, promotionName: options.promotionName },
+    { line: listed, unit: options.unit ?? 'Case', context: { listName: 'All', pageName: 'OrderPage' }, showCasesAsPieces: options.showCasesAsPieces ?? false, promotionName: options.promotionName },
     field,
     sources,
   );

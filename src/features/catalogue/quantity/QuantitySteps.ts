@@ -1,6 +1,6 @@
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { cartLines, normalKind, type CartLine, type CartNotifier } from '../../cart';
-import type { CartEventContext } from './cartEvents';
+import type { ProductListContext } from '../productCardEvents';
 import {
   caseStep,
   conversionApplies,
@@ -28,8 +28,8 @@ export interface QuantityStepSources {
   readonly storeInMissing: () => boolean;
   /** The outlet's loyalty points; undefined until they are known. */
   readonly loyaltyBalance: () => number | undefined;
-  readonly logCartAdd: (line: CartLine, quantity: number, unit: string, context: CartEventContext) => void;
-  readonly logRemoveFromCart: (line: CartLine, quantity: number, unit: string, context: CartEventContext) => void;
+  readonly logCartAdd: (line: CartLine, quantity: number, unit: string, context: ProductListContext) => void;
+  readonly logRemoveFromCart: (line: CartLine, quantity: number, unit: string, context: ProductListContext) => void;
   /** A change that did not become durable; the user is told. */
   readonly saveFailed: (error: unknown) => void;
 }
@@ -44,7 +44,7 @@ export interface QuantityStepInputs {
   readonly line: CartLine;
   /** "Case", "Piece", "other" or the line's unit text. */
   readonly unit: string;
-  readonly context: CartEventContext;
+  readonly context: ProductListContext;
   readonly showCasesAsPieces: boolean;
   /** The promotion whose name is the line's cart kind; "normal" without one. */
   readonly promotionName?: string;
