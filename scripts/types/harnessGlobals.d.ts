@@ -12,3 +12,9 @@ interface Window {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   __queue?: any;
 }
+
+interface Window {
+  // The cart stepper benchmark page (bench/cartStepperHarness.tsx).
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  __cartStepper?: any;
+}
