@@ -175,6 +175,7 @@ describe('OffersLoaderService rows', () => {
     for (const answers of [
       { [pagePath(base, 0)]: { features: fullPage() } },
       { [pagePath(base, 0)]: { features: [entry('D1'), entry('D2', { type: undefined })] } },
+      { [pagePath(base, 0)]: { features: [entry('D1'), entry('D2', { discountedPercentage: 'not a number' })] } },
       { [pagePath(base, 0)]: '{"features":[{"discountId":"D1",' },
       { [pagePath(base, 0)]: { features: [entry('D1', { outletCode: 'O1', extendedAttributes: { usabilityPeriodLimit: 5 } })] } },
     ]) {

@@ -4,6 +4,7 @@ import { SchemeConfiguration } from '../../core/config/sections/SchemeConfigurat
 import { AppTransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import type { Outlet } from '../../core/outlet';
 import { storedOutlet } from '../../core/outlet/outletFixtures';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { AppEditedOrderStore } from '../order';
@@ -11,6 +12,9 @@ import { AppSchemeStore } from './AppSchemeStore';
 import { Scheme } from './Scheme';
 import { AppSchemeExpiryStore } from './SchemeExpiryStore';
 import { SchemeService, type SchemeProductLine } from './SchemeService';
+import type { MustBuyCartLine } from './rules/freeItemRules';
+import { line, order, slabsText } from './rules/ruleTestFixtures';
+import { uptoAlertMessage } from './texts/SchemeTexts';
 import { editedTrackedOrder, queuedRequest, usageRow } from './usageFixtures';
 
 const outletO1 = storedOutlet({ outletCode: 'O1', channel: 'GT', outletType: 'retail', subChannel: 'Kirana' });
@@ -30,6 +34,8 @@ interface Given {
   edits?: ReturnType<typeof queuedRequest>[];
   tracked?: ReturnType<typeof editedTrackedOrder>[];
   productLine?: (codes: readonly string[]) => SchemeProductLine | undefined;
+  /** The in-memory cart; absent: reading it fails as the cart not built. */
+  cartLines?: MustBuyCartLine[];
 }
 
 async function setUp(given: Given = {}) {
@@ -53,6 +59,7 @@ async function setUp(given: Given = {}) {
     (given.brands ?? []).includes(conditions.get('brand') ?? '') ? [{}] : [],
   );
   const expiry = new AppSchemeExpiryStore(boxes, { errorLogger });
+  const alert = vi.fn();
   const outlet = given.outlet === undefined ? outletO1 : given.outlet;
   const service = new SchemeService(
     { get: async () => { throw new Error('no server'); } },
@@ -63,7 +70,7 @@ async function setUp(given: Given = {}) {
     new AppTransactionLogRepository(boxes, { errorLogger }),
     {
       productsMatching,
-      productsByBatchCode: (batchCode) => Array.from({ length: given.products?.[batchCode] ?? 0 }, (_, i) => ({ description: `${batchCode} product ${i}` })),
+      productsByBatchCode: (batchCode) => Array.from({ length: given.products?.[batchCode] ?? 0 }, (_, i) => ({ description: `${batchCode} product ${i}`, case2Piece: 12 })),
       schemeProductLine: async (codes) => given.productLine?.(codes),
     },
     {
@@ -72,10 +79,15 @@ async function setUp(given: Given = {}) {
       outlet: (code) => (outlet !== null && outlet.outletCode === code ? outlet : null),
       currentLoginId: () => 'U1',
       errorLogger,
+      cartLines: () => {
+        if (given.cartLines === undefined) throw new NotBuiltError('CartNotifier', 'cartLines');
+        return given.cartLines;
+      },
+      alert,
       schemeConfiguration: () => new SchemeConfiguration(Object.entries(given.config ?? {}).map(([name, value]) => ({ name, value }))),
     },
   );
-  return { service, store, boxes, logError, metadata, productsMatching, expiry };
+  return { service, store, boxes, logError, metadata, productsMatching, expiry, alert };
 }
 
 const ids = (schemes: readonly Scheme[]) => schemes.map((scheme) => scheme.discountId);
@@ -378,5 +390,92 @@ describe('stored scheme reads', () => {
     await store.replaceSchemesAndCoupons([Scheme.fromMap({ discountId: 'D3', batchCode: 'B9' })], []);
     await service.loadSchemeProductLines();
     expect(service.allSchemeProductLines.map((line) => line.productCode)).toEqual(['P1']);
+  });
+});
+
+describe('pricing an order through the service', () => {
+  const rules = JSON.stringify(['discountPercentageBasedOnQuantityGroupRule', 'freeItemBasedOnQtyRule', 'FreeItemBasedOnMustBuyRule', 'emtDiscountRule']);
+  const slab = (start: string, end: string, benefit: string) => slabsText([{ start, end, benefit }]);
+  const given: Given = {
+    // The group's second product is stored but not in the cart's schemes until it is ordered.
+    schemes: [
+      scheme('G1', { type: 'percentage', criteria: 'itemwise_group', minMaxCond: 'nq', slabsInfo: slab('10', '99', '5') }),
+      scheme('G1', { batchCode: 'B2', type: 'percentage', criteria: 'itemwise_group', minMaxCond: 'nq', slabsInfo: slab('10', '99', '5') }),
+      scheme('F1', { batchCode: 'B3', type: 'item', criteria: 'itemwise', minMaxCond: 'nq', discountedBatchCode: 'B9', slabsInfo: slab('1', '99', '2') }),
+      scheme('M1', {
+        batchCode: 'B4', type: 'item', criteria: 'itemwise_group', minMaxCond: 'cs', discountedBatchCode: 'B9', slabsInfo: slab('1', '9', '1'),
+        mustBuyAttributes: '[{"brand":"BR","unit":"cs","qty":"2"}]',
+      }),
+    ],
+    products: { B9: 1 },
+    outlet: storedOutlet({ outletCode: 'O1', outletType: 'EMT', emtDiscount: '2' }),
+    config: { discountRuleList: rules },
+    cartLines: [{ brand: 'BR', pieceSize: 0, category: 'c', batchCode: 'B4', qtyUnit: 'case', caseQuantity: 2 }],
+  };
+  const cart = [
+    line('B1', 6, 600), line('B2', 6, 300), line('B3', 4, 200), line('B4', 24, 480, { caseQuantity: 2 }),
+  ];
+  const items = (lines: typeof cart) => lines.map((each) => ({ batchCode: each.batchCode as string, supplier: 'S1' }));
+
+  it('runs the configured rules with the stored group, the stored free product, the cart and the outlet', async () => {
+    const { service } = await setUp(given);
+    const orderMap = order(structuredClone(cart), { outletCode: 'O1' });
+    const schemes = service.collectSchemesForProducts(items(cart));
+    expect(ids(schemes)).toEqual(['G1', 'G1', 'F1', 'M1']);
+    service.applySchemeRules(orderMap, schemes);
+
+    // 5% of B1 (600) and B2 (300) for 12 pieces together, then 2% EMT of the 1535 left, floored.
+    expect(orderMap).toMatchObject({ netAmount: 1505, billAmount: 1505, discountValue: 75, totalDiscountValue: 75 });
+    const lines = orderMap.orderDetails as Record<string, unknown>[];
+    expect(lines.map((each) => [each.batchCode, each.caseQuantity, each.pieceQuantity, each.skuDescription])).toEqual([
+      ['B9', 1, 0, 'B9 product 0'], // the must-buy item leads
+      ['B1', 0, undefined, undefined],
+      ['B2', 0, undefined, undefined],
+      ['B3', 0, undefined, undefined],
+      ['B4', 2, undefined, undefined],
+      ['B9', 0, 2, 'B9 product 0'], // the quantity rule's item follows
+    ]);
+    expect(lines.slice(1, 5).map((each) => (each.discountInfo as { discountId?: string; discount?: number }[]).map((e) => [e.discountId, e.discount])))
+      .toEqual([[['G1', 30]], [['G1', 15]], [[undefined, undefined], ['F1', 2]], [[undefined, undefined], ['M1', 1]]]);
+    expect(orderMap.discountInfo).toEqual([
+      { discountType: 'Summary', actualAmount: 1580, discount: 75, finalAmount: 1505, minSlab: 10, showSchemeDescription: true, schemeUsed: false },
+      { discountType: 'Percentage', discount: 30, discountId: 'emt', minSlab: 0.0, showSchemeDescription: true, schemeUsed: false },
+    ]);
+  });
+
+  it('fails the run when a must-buy condition needs the cart and the cart is not there', async () => {
+    const { service } = await setUp({ ...given, cartLines: undefined });
+    const orderMap = order(structuredClone(cart), { outletCode: 'O1' });
+    expect(() => service.applySchemeRules(orderMap, service.collectSchemesForProducts(items(cart)))).toThrow(NotBuiltError);
+  });
+
+  it('runs nothing when the configured list is "null"', async () => {
+    const { service } = await setUp({ ...given, config: {} });
+    const orderMap = order(structuredClone(cart), { outletCode: 'O1' });
+    service.applySchemeRules(orderMap, service.collectSchemesForProducts(items(cart)));
+    expect(orderMap).toEqual(order(structuredClone(cart), { outletCode: 'O1' }));
+  });
+});
+
+describe('scheme texts through the service', () => {
+  const percent = scheme('G1', { type: 'percentage', criteria: 'itemwise', minMaxCond: 'nq', slabsInfo: slabsText([{ start: '10', end: '99', benefit: '5' }]) });
+  const item = scheme('F1', {
+    batchCode: 'B3', type: 'item', criteria: 'itemwise', minMaxCond: 'nq', discountedBatchCode: 'B9', slabsInfo: slabsText([{ start: '1', end: '99', benefit: '2' }]),
+  });
+
+  it('describe stored schemes by the service\'s configuration, naming free products from the product store', async () => {
+    const { service } = await setUp({ schemes: [percent, item], products: { B9: 1 }, config: { customSchemeDescriptionVisibility: 'true' } });
+    expect(service.lineSchemeDescription('G1', 'B1', 'Soap')).toBe('Buy 10 PCs OF Soap, GET 5.0% OFF');
+    expect(service.lineSchemeDescription('F1', 'B3', 'Soap')).toBe('Buy 1 PC OF Soap, GET 2 PC OF B9 product 0');
+    expect(service.lineSchemeDescription('F1', 'B1', 'Soap')).toBe('');
+  });
+
+  it('give the Upto badge, and report one that cannot be computed through the service\'s alert', async () => {
+    const { service, alert } = await setUp({ schemes: [percent], config: { uptoSchemePercentThreshhold: '2', uptoSchemeAmountThreshhold: '100' } });
+    expect(service.uptoSchemeText(service.readAllSchemes(), 12)).toBe('Upto * 5.00%* off');
+    expect(alert).not.toHaveBeenCalled();
+    const { service: unset, alert: unsetAlert } = await setUp({ schemes: [percent] });
+    expect(unset.uptoSchemeText(unset.readAllSchemes(), 12)).toBe('');
+    expect(unsetAlert).toHaveBeenCalledWith(uptoAlertMessage, expect.anything());
   });
 });

@@ -1,6 +1,7 @@
 import { textForm } from '../../base/textForms';
 import { isJsonObject, JsonNumber, parseJsonText, type JsonObject, type JsonValue } from '../../base/jsonText';
 import { ClientConfig } from '../../core/config/ClientConfig';
+import { discountRuleNames } from '../../core/config/readers/schemeReaders';
 import type { SchemeConfiguration } from '../../core/config/sections/SchemeConfiguration';
 import type { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
@@ -16,6 +17,10 @@ import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import type { EditedOrderStore } from '../order';
 import type { Scheme } from './Scheme';
 import type { SchemeExpiryStore } from './SchemeExpiryStore';
+import type { OrderMap } from './rules/discountRecords';
+import type { FreeProduct, MustBuyCartLine } from './rules/freeItemRules';
+import { applySchemeRules } from './rules/SchemeRuleRunner';
+import { SchemeTexts, schemeTextSettingsOf } from './texts/SchemeTexts';
 import {
   applySchemeUsageCounts, benefitFieldFor, groupServerEntries, groupSkuLevelEntries, schemeFromServerEntries, shareMustBuyAttributes,
   type SchemeLoadSteps,
@@ -33,7 +38,7 @@ export interface SchemeCatalogueReads {
   /** The catalogue products meeting every condition (attribute name → required value; "ALL" is no condition). */
   productsMatching(conditions: ReadonlyMap<string, string>): readonly unknown[];
   /** The stored products of one batch code, in stored order. */
-  productsByBatchCode(batchCode: string): readonly { readonly description: string }[];
+  productsByBatchCode(batchCode: string): readonly FreeProduct[];
   /** The first stored product of these product codes as a cart line with its schemes; undefined when none is stored. */
   schemeProductLine(productCodes: readonly string[]): Promise<SchemeProductLine | undefined>;
 }
@@ -46,7 +51,12 @@ export interface SchemeServiceSources {
   readonly outlet: (code: string) => Outlet | null;
   readonly currentLoginId: () => string;
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
+  /** The lines of the in-memory cart, which the must-buy rule checks its conditions against. */
+  readonly cartLines: () => Iterable<MustBuyCartLine>;
+  /** The loaded configuration's by default. */
   readonly schemeConfiguration?: () => SchemeConfiguration;
+  /** Where a scheme text that cannot be computed is reported; the chat alert by default. */
+  readonly alert?: (message: string, error: unknown) => void;
 }
 
 /** What an order post's answer is read from for the used schemes. */
@@ -145,6 +155,7 @@ function decodedList(text: string, what: string): unknown[] {
  */
 export class SchemeService extends SchemeServicePort implements SchemeLoadSteps {
   private schemeProductLines: SchemeProductLine[] = [];
+  private readonly texts: SchemeTexts;
 
   constructor(
     readonly network: Pick<NetworkService, 'get'>,
@@ -157,6 +168,16 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
     private readonly sources: SchemeServiceSources,
   ) {
     super();
+    this.texts = new SchemeTexts({
+      schemeStore,
+      productsByBatchCode: (batchCode) => catalogue.productsByBatchCode(batchCode),
+      settings: () => schemeTextSettingsOf(this.configuration()),
+      alert: sources.alert,
+    });
+  }
+
+  private configuration(): SchemeConfiguration {
+    return this.sources.schemeConfiguration?.() ?? ClientConfig.schemeConfiguration;
   }
 
   // The load steps of the offers loader.
@@ -213,9 +234,61 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
     return this.getSchemeBatchCodes(discountId).every((batchCode) => this.catalogue.productsByBatchCode(batchCode).length > 0);
   }
 
+  // Pricing.
+
+  /**
+   * Prices an order map in place with the configured rule calculators and the
+   * schemes that apply to its products (in the order found, product by
+   * product). A format error of a scheme reaches the caller, and the map then
+   * holds a half-priced order: the caller must drop it.
+   */
+  applySchemeRules(order: OrderMap, schemes: readonly Scheme[]): void {
+    applySchemeRules(order, schemes, {
+      schemeBatchCodes: (discountId) => this.getSchemeBatchCodes(discountId),
+      freeProducts: { productsByBatchCode: (batchCode) => this.catalogue.productsByBatchCode(batchCode) },
+      outlets: { getOutlet: (code) => this.sources.outlet(code) },
+      cartLines: this.sources.cartLines,
+      ruleNames: () => discountRuleNames(this.configuration()),
+    });
+  }
+
+  // Texts.
+
+  /** The "Upto" badge of a product's schemes for a case of `caseSize` pieces; the empty text when there is none. */
+  uptoSchemeText(schemes: readonly Scheme[], caseSize: number): string {
+    return this.texts.uptoSchemeText(schemes, caseSize);
+  }
+
+  /** The description of a product's or an order line's schemes. */
+  schemeDescriptionText(schemes: readonly Scheme[] | null | undefined, context: string, productName?: string): string {
+    return this.texts.schemeDescriptionText(schemes, context, productName);
+  }
+
+  /** The description of an order line's discount entry, from the stored schemes of its discount id and batch code. */
+  lineSchemeDescription(discountId: string, batchCode: string, productName: string): string {
+    return this.texts.lineSchemeDescription(discountId, batchCode, productName);
+  }
+
+  itemSchemeText(productName: string, group: readonly Scheme[]): string {
+    return this.texts.itemSchemeText(productName, group);
+  }
+
+  percentSchemeText(productName: string, group: readonly Scheme[]): string {
+    return this.texts.percentSchemeText(productName, group);
+  }
+
+  valueSchemeText(productName: string, group: readonly Scheme[]): string {
+    return this.texts.valueSchemeText(productName, group);
+  }
+
   /** The name of the first product of that batch code; "" when there is none. */
   discountedProductName(batchCode: string): string {
-    return this.catalogue.productsByBatchCode(batchCode)[0]?.description ?? '';
+    return this.texts.discountedProductName(batchCode);
+  }
+
+  /** The scheme sheet's order under the configured coupon visibility. */
+  orderSchemesForDisplay(schemes: readonly Scheme[]): Scheme[] {
+    return this.texts.orderSchemesForDisplay(schemes);
   }
 
   // Applicability.

@@ -107,8 +107,21 @@ describe('one scheme from a group', () => {
     ['a date that is not one', { endDate: 'soon' }],
     ['a maxTerm that is not a number', { maxTerm: 'many' }],
     ['a text where a real is asked', { maxBudget: '1000' }],
+    ['a slab benefit that is not a number', { discountedPercentage: 'not a number' }],
+    ['a slab benefit that is missing', { discountedPercentage: undefined }],
+    ['a slab bound that is missing', { endQtyOrVal: undefined }],
+    ['a slab bound written as a text that is not a number', { startQtyOrVal: '1O' }],
   ])('fails the group on %s', (_case, over) => {
     expect(() => schemeFromServerEntries([entry(over)], false)).toThrow();
+  });
+
+  it('names the scheme and the slab value it refuses, in either form, and keeps a number sent as a text as written', () => {
+    expect(() => schemeFromServerEntries([entry(), entry({ discountedPercentage: 'not a number' })], false))
+      .toThrow(new SchemeEntryError('the slab "discountedPercentage" of scheme D1 is "not a number", not a number'));
+    const sku = tree({ id: 'S1', rangeProgramList: [{ minMaxCond: 'NQ', startQtyOrVal: 1, endQtyOrVal: 5, discountedPercentage: true }] });
+    expect(() => schemeFromServerEntries([sku], true)).toThrow(SchemeEntryError);
+    expect(slabsOf(schemeFromServerEntries([entry({ startQtyOrVal: '10.0', discountedPercentage: ' 2.5' })], false))[0])
+      .toMatchObject({ startSlab: '10.0', benefitOffered: ' 2.5' });
   });
 
   it('reads date-times with zones and fractions to the microsecond', () => {

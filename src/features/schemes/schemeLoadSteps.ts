@@ -84,6 +84,17 @@ function numberText(written: string): string {
   return /^-?\d+$/.test(shortest) ? `${shortest}.0` : shortest;
 }
 
+/**
+ * A slab bound or benefit in the server's own number text. Pricing reads these
+ * on every order, so one that is not a number refuses the page here and the
+ * stored schemes stay.
+ */
+function slabNumberText(value: JsonValue | undefined, key: string, discountId: string): string {
+  const text = plainText(value);
+  if (value instanceof JsonNumber || (typeof value === 'string' && decimalPattern.test(value.trim()))) return text;
+  throw new SchemeEntryError(`the slab "${key}" of scheme ${discountId} is ${present(value) ? `"${text}"` : 'missing'}, not a number`);
+}
+
 /** The value as `Scheme.fromMap` reads it: numbers as numbers, lists and maps as plain values. */
 function plain(value: JsonValue | undefined): unknown {
   return value === undefined ? undefined : toPlainJson(value);
@@ -176,11 +187,13 @@ export function schemeFromServerEntries(group: readonly JsonObject[], skuLevel: 
   const field = benefitFieldFor(benefitType);
   const [startKey, endKey] = basis === 'amount' ? ['startAmount', 'endAmount'] : ['startQtyOrVal', 'endQtyOrVal'];
   const sources = skuLevel ? (ranges ?? []).map((value) => entryObject(value, 'a range programme')) : group;
+  const discountId = plainText(skuLevel ? at('id') : at('discountId'));
   const slabs: JsonValue[] = sources.map((source) => new Map<string, JsonValue>([
     ['description', plainText(source.get('schemeDescription'))],
-    ['startSlab', plainText(source.get(startKey))],
-    ['endSlab', plainText(source.get(endKey))],
-    ['benefitOffered', plainText(field === '' ? undefined : source.get(field))],
+    ['startSlab', slabNumberText(source.get(startKey), startKey, discountId)],
+    ['endSlab', slabNumberText(source.get(endKey), endKey, discountId)],
+    // A benefit type without a benefit field has no benefit to read.
+    ['benefitOffered', field === '' ? 'null' : slabNumberText(source.get(field), field, discountId)],
     ['benefitType', field],
   ]));
 

@@ -56,6 +56,10 @@ export const schemesServices: ServiceProvisions = {
           outlet: (code) => outletContext().getOutlet(code),
           currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
           errorLogger,
+          // The in-memory cart comes with the cart; until then a must-buy condition cannot be checked.
+          cartLines: () => {
+            throw new NotBuiltError('CartNotifier', 'cartLines');
+          },
         }),
     ),
     loader({ name: 'OffersLoaderService', syncKeys: ['offers'], resetBy: ['offers', 'rangeprogram', 'schemedefination'] }, provideWithSession(

@@ -2,6 +2,7 @@ import { ClientConfig } from '../ClientConfig';
 import { configurationValueText } from '../ConfigurationRecord';
 import { ConfigurationRepository } from '../ConfigurationRepository';
 import type { JsonValue } from '../../../base/jsonText';
+import type { SchemeConfiguration } from '../sections/SchemeConfiguration';
 
 /** The rule calculators that `discountRuleList` may name, lower case. */
 export const discountRuleNamesKnown = [
@@ -23,8 +24,8 @@ function listedNames(value: JsonValue | undefined): string[] {
 }
 
 /** The calculators to run, in list order (a name listed twice runs twice); unknown names are skipped. */
-export function discountRuleNames(): DiscountRuleName[] {
-  return listedNames(ClientConfig.schemeConfiguration.discountRuleList).filter((name): name is DiscountRuleName =>
+export function discountRuleNames(configuration: Pick<SchemeConfiguration, 'discountRuleList'> = ClientConfig.schemeConfiguration): DiscountRuleName[] {
+  return listedNames(configuration.discountRuleList).filter((name): name is DiscountRuleName =>
     (discountRuleNamesKnown as readonly string[]).includes(name),
   );
 }

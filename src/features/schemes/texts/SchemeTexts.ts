@@ -1,4 +1,5 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { SchemeConfiguration } from '../../../core/config/sections/SchemeConfiguration';
 import { parseDouble, preciseMultiply, truncateDecimals } from '../../../core/shared/decimal';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import type { Scheme } from '../Scheme';
@@ -30,7 +31,11 @@ export interface SchemeTextSettings {
 
 /** The values as the loaded configuration has them now. */
 export function configuredSchemeTextSettings(): SchemeTextSettings {
-  const scheme = ClientConfig.schemeConfiguration;
+  return schemeTextSettingsOf(ClientConfig.schemeConfiguration);
+}
+
+/** The values the texts read of one scheme configuration. */
+export function schemeTextSettingsOf(scheme: SchemeConfiguration): SchemeTextSettings {
   return {
     schemesCalculationType: scheme.schemesCalculationType,
     customSchemeDescriptionVisibility: scheme.customSchemeDescriptionVisibility,
