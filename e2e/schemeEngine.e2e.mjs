@@ -72,7 +72,7 @@ const cartLines = (lines) => lines.map(([key, pieces, cases, amount]) => ({
  * 4. value per line ITM-VAL-EACH, `itemEach` "1": 8 pieces × 1.5 = 12.
  * 5. free per line: FREE-QTY-EACH2 `itemEach` "2": floor(25 / 12) × 1 = 2 of P10; FREE-QTY-AMT 1500 worth: 2 of P12.
  * 6. free for a group: FREE-GRP 25 pieces, slab 24-47: 1 of P16, noted on P13's line.
- * 7. must-buy: no line of its group, nothing to do and no cart to read.
+ * 7. must-buy: no line of its group, nothing to do.
  * 8. total order on the net amount left: TOT-VAL 150 (slab 5000 up); TOT-PCT 2% of the net before the rule, floored.
  * 9. EMT: only the field-sales outlet OUT00003 is an EMT outlet, 2.5% of the net left, floored.
  */
@@ -201,10 +201,10 @@ for (const user of USERS) {
       const priced = await price(page, user.outlet, cartLines(CART));
       assertTable(priced, user);
 
-      if (user.outlet === 'OUT00001') {
-        // A must-buy scheme checks the in-memory cart, which comes with the cart screens: the run fails, it never guesses.
-        await assert.rejects(price(page, user.outlet, cartLines([['P17', 24, 2, 480]])), /CartNotifier is not built yet \(used: cartLines\)/);
-      }
+      // A must-buy scheme checks the in-memory cart, which this page leaves empty: two cases ordered earn nothing.
+      const mustBuy = await price(page, user.outlet, cartLines([['P17', 24, 2, 480]]));
+      assert.deepEqual(mustBuy.schemes, ['FREE-MUSTBUY']);
+      assert.deepEqual(/** @type {Record<string, unknown>[]} */ (mustBuy.order.orderDetails).map((line) => [line.batchCode, line.discountInfo]), [[P.P17, undefined]]);
 
       // The server says its schemes changed; the next start reloads them and gets a page it cannot read.
       server.requests.clear();

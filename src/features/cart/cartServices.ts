@@ -11,7 +11,7 @@ import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { currentLanguageCode } from '../../core/shared/translations/currentLanguageCode';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { sharedBandedPricingService } from '../pricing';
-import { SchemeStore, SchemeTexts, schemeServiceOf, TacticalPromotionService } from '../schemes';
+import { schemeServiceOf, TacticalPromotionService } from '../schemes';
 import { AppCartStore } from './AppCartStore';
 import type { NotifierCredit } from './CartNotifier';
 import { CartService } from './CartService';
@@ -41,15 +41,10 @@ function reportUnreadableRecord(error: unknown, refId: string): void {
  * The schemes of a product and their "up to" text, from the schemes feature;
  * while the scheme service is a stand-in, a use fails as not built.
  */
-function cartSchemes(port: SchemeService, catalogue: Pick<CatalogueService, 'productsForCodes'>): CartLineSources['schemes'] {
-  let texts: SchemeTexts | undefined;
+function cartSchemes(port: SchemeService): CartLineSources['schemes'] {
   return {
     getSchemesForProduct: (batchCode, supplier) => schemeServiceOf(port).getSchemesForProduct(batchCode, supplier),
-    uptoSchemeText: (schemes, caseSize) =>
-      (texts ??= new SchemeTexts({
-        schemeStore: serviceLocator.get(SchemeStore),
-        productsByBatchCode: (batchCode) => catalogue.productsForCodes(batchCode).map((product) => ({ description: product.description ?? '' })),
-      })).uptoSchemeText(schemes, caseSize),
+    uptoSchemeText: (schemes, caseSize) => schemeServiceOf(port).uptoSchemeText(schemes, caseSize),
   };
 }
 
@@ -66,7 +61,7 @@ export const cartServices: ServiceProvisions = {
     ),
     provide('AppCartStore', CartStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) => new AppCartStore(boxes, outlets)),
     provide('CartService', CartServicePort, [SchemeService, CatalogueService, CartStore], (schemes, catalogue, store) =>
-      new CartService(cartSchemes(schemes, catalogue), catalogue, store, {
+      new CartService(cartSchemes(schemes), catalogue, store, {
         bandedPricing: sharedBandedPricingService,
         credit: creditNotBuilt,
         tacticalPromotions: async () => serviceLocator.get(TacticalPromotionService).loadTacticalPromotions(),

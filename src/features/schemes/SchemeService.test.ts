@@ -4,7 +4,6 @@ import { SchemeConfiguration } from '../../core/config/sections/SchemeConfigurat
 import { AppTransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import type { Outlet } from '../../core/outlet';
 import { storedOutlet } from '../../core/outlet/outletFixtures';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { AppEditedOrderStore } from '../order';
@@ -34,7 +33,7 @@ interface Given {
   edits?: ReturnType<typeof queuedRequest>[];
   tracked?: ReturnType<typeof editedTrackedOrder>[];
   productLine?: (codes: readonly string[]) => SchemeProductLine | undefined;
-  /** The in-memory cart; absent: reading it fails as the cart not built. */
+  /** The in-memory cart; empty by default. */
   cartLines?: MustBuyCartLine[];
 }
 
@@ -79,10 +78,7 @@ async function setUp(given: Given = {}) {
       outlet: (code) => (outlet !== null && outlet.outletCode === code ? outlet : null),
       currentLoginId: () => 'U1',
       errorLogger,
-      cartLines: () => {
-        if (given.cartLines === undefined) throw new NotBuiltError('CartNotifier', 'cartLines');
-        return given.cartLines;
-      },
+      cartLines: () => given.cartLines ?? [],
       alert,
       schemeConfiguration: () => new SchemeConfiguration(Object.entries(given.config ?? {}).map(([name, value]) => ({ name, value }))),
     },
@@ -443,10 +439,13 @@ describe('pricing an order through the service', () => {
     ]);
   });
 
-  it('fails the run when a must-buy condition needs the cart and the cart is not there', async () => {
-    const { service } = await setUp({ ...given, cartLines: undefined });
+  it('gives no must-buy item when the in-memory cart does not meet its condition', async () => {
+    const { service } = await setUp({ ...given, cartLines: [{ ...given.cartLines![0], caseQuantity: 1 }] });
     const orderMap = order(structuredClone(cart), { outletCode: 'O1' });
-    expect(() => service.applySchemeRules(orderMap, service.collectSchemesForProducts(items(cart)))).toThrow(NotBuiltError);
+    service.applySchemeRules(orderMap, service.collectSchemesForProducts(items(cart)));
+    const lines = orderMap.orderDetails as Record<string, unknown>[];
+    expect(lines.map((each) => each.batchCode)).toEqual(['B1', 'B2', 'B3', 'B4', 'B9']);
+    expect((lines[3].discountInfo as object[]).filter((entry) => Object.keys(entry).length > 0)).toEqual([]);
   });
 
   it('runs nothing when the configured list is "null"', async () => {

@@ -11,6 +11,7 @@ import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { MetadataStore } from '../../core/storage/MetadataStore';
 import { UserService } from '../../core/user/UserService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { cartLines } from '../cart';
 import { CatalogueStore, ProductStore } from '../catalogue';
 import { EditedOrderStore } from '../order';
 import { AppSchemeStore } from './AppSchemeStore';
@@ -56,10 +57,7 @@ export const schemesServices: ServiceProvisions = {
           outlet: (code) => outletContext().getOutlet(code),
           currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
           errorLogger,
-          // The in-memory cart comes with the cart; until then a must-buy condition cannot be checked.
-          cartLines: () => {
-            throw new NotBuiltError('CartNotifier', 'cartLines');
-          },
+          cartLines: () => cartLines().values(),
         }),
     ),
     loader({ name: 'OffersLoaderService', syncKeys: ['offers'], resetBy: ['offers', 'rangeprogram', 'schemedefination'] }, provideWithSession(
