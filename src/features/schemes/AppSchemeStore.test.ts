@@ -39,6 +39,29 @@ describe('AppSchemeStore reads', () => {
     expect(store.schemesForDiscountAndBatchCode('D1', 'abc').map((s) => s.batchCode)).toEqual(['ABC']);
   });
 
+  it('reads many batch codes, and the batch codes of many discount ids, at once as one read of each gives them', async () => {
+    // Priorities tie and cross, codes and ids differ in case, a coupon shares a scheme's code.
+    const { store } = await storeWith(
+      [
+        scheme({ discountId: 'G1', batchCode: 'B1', priority: 2 }), scheme({ discountId: 'g1', batchCode: 'B2', priority: 1 }),
+        scheme({ discountId: 'S2', batchCode: 'B1', priority: 1 }), scheme({ discountId: 'S3', batchCode: 'b1', priority: 1 }),
+        scheme({ discountId: 'G1', batchCode: 'B3', priority: 2 }), scheme({ discountId: 'S4', batchCode: 'B1', priority: 2 }),
+      ],
+      [scheme({ discountId: 'C1', batchCode: 'B2', priority: 9 }), scheme({ discountId: 'G1', batchCode: 'B4', priority: 0 })],
+    );
+    const codes = ['B1', 'B2', 'b1', 'B9', 'B1'];
+    const together = store.schemesForProducts(codes);
+    expect([...together.keys()]).toEqual(['B1', 'B2', 'b1', 'B9']);
+    for (const code of codes) expect(together.get(code)).toEqual(store.schemesForProduct(code));
+    expect(ids(together.get('B1')!)).toEqual(['S2', 'G1', 'S4']);
+
+    const discountIds = ['G1', 'g1', 'S2', 'NONE'];
+    const batchCodes = store.batchCodesOfDiscountIds(discountIds);
+    for (const id of discountIds) expect(batchCodes.get(id)).toEqual([...new Set(store.schemesForDiscountId(id).map((s) => s.batchCode))]);
+    expect(batchCodes.get('g1')).toEqual(['B4', 'B1', 'B2', 'B3']);
+    expect(store.schemesForProducts([])).toEqual(new Map());
+  });
+
   it('reads rows back with id 0 and the defaults of absent optionals', async () => {
     const { store, boxes } = await storeWith([], [scheme({ bannerBlob: null, itemEach: null, bannerPriority: null })]);
     const [coupon] = store.allCoupons();

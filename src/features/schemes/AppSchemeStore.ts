@@ -1,7 +1,7 @@
 import { Coupons_, Schemes_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { Coupons } from '../../data/entities/Coupons';
-import { couponsFromJson, schemeRowMap, schemesFromJson } from '../../data/entities/schemeJson';
+import { couponsFromJson, schemesFromJson } from '../../data/entities/schemeJson';
 import type { Schemes } from '../../data/entities/Schemes';
 import { allOf } from '../../platform/objectstore';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -13,7 +13,8 @@ import { replaceAll } from '../../core/storage/replaceAll';
 export const welcomeCriteria = 'totalorder_welcome';
 
 function schemeOf(row: Schemes | Coupons): Scheme {
-  return Scheme.fromMap(schemeRowMap(row));
+  // A row holds the map form's fields under their own names: read as it is, with no copy of it in between.
+  return Scheme.fromMap(row as unknown as Readonly<Record<string, unknown>>);
 }
 
 /** Every row of a stored scheme or coupon list as `Scheme` records. */
@@ -43,6 +44,33 @@ export class AppSchemeStore extends SchemeStore {
     const coupons = store.box('Coupons').query(Coupons_.batchCode.equals(batchCode)).order(Coupons_.priority).build().find();
     const schemes = store.box('Schemes').query(Schemes_.batchCode.equals(batchCode)).order(Schemes_.priority).build().find();
     return [...schemesOf(coupons), ...schemesOf(schemes)];
+  }
+
+  schemesForProducts(batchCodes: Iterable<string>): Map<string, Scheme[]> {
+    const found = new Map<string, Scheme[]>();
+    for (const batchCode of batchCodes) found.set(batchCode, []);
+    const codes = [...found.keys()];
+    if (codes.length === 0) return found;
+    const store = this.store;
+    // One pass of each table; grouping keeps each code's rows in the order of its own query.
+    const coupons = store.box('Coupons').query(Coupons_.batchCode.oneOf(codes)).order(Coupons_.priority).build().find();
+    const schemes = store.box('Schemes').query(Schemes_.batchCode.oneOf(codes)).order(Schemes_.priority).build().find();
+    for (const row of [...coupons, ...schemes]) found.get(row.batchCode)?.push(schemeOf(row));
+    return found;
+  }
+
+  batchCodesOfDiscountIds(discountIds: Iterable<string>): Map<string, string[]> {
+    const ids = [...new Set(discountIds)];
+    const byLowerCase = new Map<string, Set<string>>();
+    for (const id of ids) byLowerCase.set(id.toLowerCase(), new Set());
+    if (ids.length > 0) {
+      const store = this.store;
+      const options = { caseSensitive: false };
+      const coupons = store.box('Coupons').query(Coupons_.discountId.oneOf(ids, options)).build().find();
+      const schemes = store.box('Schemes').query(Schemes_.discountId.oneOf(ids, options)).build().find();
+      for (const row of [...coupons, ...schemes]) byLowerCase.get((row.discountId ?? '').toLowerCase())?.add(row.batchCode ?? '');
+    }
+    return new Map(ids.map((id) => [id, [...(byLowerCase.get(id.toLowerCase()) ?? [])]]));
   }
 
   schemesForDiscountId(discountId: string): Scheme[] {

@@ -10,6 +10,8 @@ const mapKeys = [
   'extendedAttributes', 'skuCode',
 ] as const;
 
+const mapKeySet: ReadonlySet<string> = new Set(mapKeys);
+
 /** The program levels kept as coupons; every other level is a scheme. */
 const couponLevels: ReadonlySet<string> = new Set(['coupon', 'ilc', 'bundle']);
 
@@ -115,6 +117,16 @@ export class Scheme {
     const map: Record<string, unknown> = {};
     for (const key of mapKeys) map[key] = this[key];
     return map;
+  }
+
+  /** Whether the map form has this key; `mapValue` reads it without building the map. */
+  static hasMapKey(key: string): boolean {
+    return mapKeySet.has(key);
+  }
+
+  /** The map form's value of a key (`toMap()[key]`). */
+  mapValue(key: string): unknown {
+    return mapKeySet.has(key) ? this[key as (typeof mapKeys)[number]] : undefined;
   }
 
   /** A copy with some members replaced, made through the map form. */

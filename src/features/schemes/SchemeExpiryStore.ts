@@ -8,6 +8,9 @@ import { schemeRowMap } from '../../data/entities/schemeJson';
 import { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { Scheme } from './Scheme';
 
+/** The fields of a stored scheme that carry its remaining uses. */
+export type SchemeLimit = Pick<Scheme, 'discountId' | 'extendedAttributes'>;
+
 /**
  * The device's record of how often an outlet may still use a limited scheme,
  * and the stored schemes that carry the limits. No operation throws: a
@@ -17,6 +20,8 @@ export abstract class SchemeExpiryStore {
   abstract clearSchemeUsage(): Promise<void>;
   /** Every `Schemes` row (never a coupon) as a fresh record; null after a failure. */
   abstract expirySchemes(): Scheme[] | null;
+  /** What the usage test reads of every `Schemes` row, in stored order, without building records; null after a failure. */
+  abstract schemeLimits(): SchemeLimit[] | null;
   /** Every usage row in stored order; null after a failure. */
   abstract schemeUsageRows(): SchemeUsage[] | null;
   /** Id 0 adds a row, any other id replaces that row. */
@@ -81,6 +86,10 @@ export class AppSchemeExpiryStore extends SchemeExpiryStore {
 
   expirySchemes(): Scheme[] | null {
     return this.guarded((store) => store.box('Schemes').getAll().map((row) => Scheme.fromMap(schemeRowMap(row))));
+  }
+
+  schemeLimits(): SchemeLimit[] | null {
+    return this.guarded((store) => store.box('Schemes').getAll().map((row) => ({ discountId: row.discountId ?? '', extendedAttributes: row.extendedAttributes ?? '' })));
   }
 
   schemeUsageRows(): SchemeUsage[] | null {

@@ -272,7 +272,7 @@ describe('the used-up test', () => {
 
   it('returns the list unchanged, and logs, when the usage cannot be read', async () => {
     const { service, expiry, logError } = await setUp();
-    vi.spyOn(expiry, 'expirySchemes').mockImplementation(() => {
+    vi.spyOn(expiry, 'schemeLimits').mockImplementation(() => {
       throw new Error('boom');
     });
     const list = [Scheme.fromMap({ discountId: 'A' })];
@@ -437,6 +437,14 @@ describe('pricing an order through the service', () => {
       { discountType: 'Summary', actualAmount: 1580, discount: 75, finalAmount: 1505, minSlab: 10, showSchemeDescription: true, schemeUsed: false },
       { discountType: 'Percentage', discount: 30, discountId: 'emt', minSlab: 0.0, showSchemeDescription: true, schemeUsed: false },
     ]);
+  });
+
+  it('hands out fresh records for a product listed twice, equal to the first', async () => {
+    const { service } = await setUp(given);
+    const twice = service.collectSchemesForProducts([{ batchCode: 'B1', supplier: 'S1' }, { batchCode: 'B1', supplier: 'S1' }]);
+    expect(ids(twice)).toEqual(['G1', 'G1']);
+    expect(twice[1]).not.toBe(twice[0]);
+    expect(twice[1]).toEqual(twice[0]);
   });
 
   it('gives no must-buy item when the in-memory cart does not meet its condition', async () => {

@@ -15,8 +15,8 @@ import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { MetadataStore } from '../../core/storage/MetadataStore';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import type { EditedOrderStore } from '../order';
-import type { Scheme } from './Scheme';
-import type { SchemeExpiryStore } from './SchemeExpiryStore';
+import { Scheme } from './Scheme';
+import type { SchemeExpiryStore, SchemeLimit } from './SchemeExpiryStore';
 import type { OrderMap } from './rules/discountRecords';
 import type { FreeProduct, MustBuyCartLine } from './rules/freeItemRules';
 import { applySchemeRules } from './rules/SchemeRuleRunner';
@@ -66,9 +66,55 @@ export interface OrderPostAnswer {
 
 /** The usage rows, limits and outlet of one applicability pass; null when they could not be read. */
 interface UsageData {
-  readonly rows: SchemeUsage[] | null;
-  readonly expiry: Scheme[] | null;
+  readonly rows: readonly SchemeUsage[] | null;
+  readonly expiry: readonly SchemeLimit[] | null;
   readonly outletCode: string;
+}
+
+function groupedBy<T>(items: readonly T[], key: (item: T) => string): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
+  for (const item of items) {
+    const group = groups.get(key(item));
+    if (group) group.push(item);
+    else groups.set(key(item), [item]);
+  }
+  return groups;
+}
+
+/** The usage data looked up by key: the rows of a scheme and outlet, the stored limits of a discount id, each found once. */
+class UsageIndex {
+  private readonly rowsByKey: Map<string, SchemeUsage[]> | null;
+  private readonly expiryById: Map<string, SchemeLimit[]> | null;
+  private readonly lowestLimits = new Map<string, number>();
+
+  constructor(private readonly usage: UsageData) {
+    this.rowsByKey = usage.rows === null ? null : groupedBy(usage.rows, (row) => row.schemeOutletId);
+    this.expiryById = usage.expiry === null ? null : groupedBy(usage.expiry, (record) => record.discountId);
+  }
+
+  /**
+   * Used up when the lowest count left is at or below the limit (0, or −1
+   * while an order that already counted its use is edited): first among the
+   * device's rows, else among the stored limits. A record whose limit does
+   * not read as a number limits nothing.
+   */
+  usedUp(scheme: Scheme, editing: boolean): boolean {
+    const limit = editing ? -1 : 0;
+    const rows = this.rowsByKey?.get(`${scheme.discountId}${this.usage.outletCode}`);
+    if (rows !== undefined && Math.min(...rows.map((row) => row.usabilityPeriodLimit)) <= limit) return true;
+    return this.lowestLimit(scheme.discountId) <= limit;
+  }
+
+  private lowestLimit(discountId: string): number {
+    let lowest = this.lowestLimits.get(discountId);
+    if (lowest === undefined) {
+      const limits = (this.expiryById?.get(discountId) ?? []).map(periodLimitOf).filter((value): value is number => value !== undefined);
+      // No readable limit: nothing to be at or below.
+      lowest = limits.length === 0 ? Number.NaN : Math.min(...limits);
+      this.lowestLimits.set(discountId, lowest);
+    }
+    return lowest;
+  }
 }
 
 /**
@@ -79,7 +125,9 @@ class ApplicabilityPass {
   private outletMaps?: { asWritten: Record<string, unknown>; lowerCased: Map<string, unknown> };
   private columns?: string[];
   private editingFlag?: boolean;
-  private usage?: UsageData | 'failed';
+  private usage?: UsageIndex | 'failed';
+  private stored?: Map<string, Scheme[]>;
+  private handedOut?: Set<string>;
 
   readonly configuration: SchemeConfiguration;
   readonly usageOn: boolean;
@@ -119,15 +167,34 @@ class ApplicabilityPass {
   }
 
   /** The usage data, read once; 'failed' after a reported failure. */
-  usageData(): UsageData | 'failed' {
-    return (this.usage ??= this.service.readUsageData());
+  usageIndex(): UsageIndex | 'failed' {
+    if (this.usage === undefined) {
+      const usage = this.service.readUsageData();
+      this.usage = usage === 'failed' ? usage : new UsageIndex(usage);
+    }
+    return this.usage;
+  }
+
+  /** Reads the stored schemes of these batch codes at once, for `storedSchemesOf`. */
+  readStoredSchemes(batchCodes: readonly string[]): void {
+    this.stored = this.service.schemeStore.schemesForProducts(batchCodes);
+    this.handedOut = new Set();
+  }
+
+  /** A batch code's stored schemes as a read of its own gives them: fresh records each time it is asked. */
+  storedSchemesOf(batchCode: string): Scheme[] {
+    const read = this.stored?.get(batchCode);
+    if (read === undefined) return this.service.schemeStore.schemesForProduct(batchCode);
+    if (this.handedOut!.has(batchCode)) return read.map((scheme) => scheme.with({}));
+    this.handedOut!.add(batchCode);
+    return read;
   }
 }
 
 const numberText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** A scheme's remaining period uses from its extended attributes, as a number; undefined when none reads. */
-function periodLimitOf(scheme: Scheme): number | undefined {
+function periodLimitOf(scheme: SchemeLimit): number | undefined {
   let ext: JsonValue;
   try {
     ext = parseJsonText(scheme.extendedAttributes);
@@ -226,7 +293,7 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
 
   /** The distinct batch codes of a discount id's stored records, in the order met. */
   getSchemeBatchCodes(discountId: string): string[] {
-    return [...new Set(this.schemeStore.schemesForDiscountId(discountId).map((scheme) => scheme.batchCode))];
+    return this.schemeStore.batchCodesOfDiscountIds([discountId]).get(discountId) ?? [];
   }
 
   /** True when every batch code of the bundle has a stored product. */
@@ -243,8 +310,9 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
    * holds a half-priced order: the caller must drop it.
    */
   applySchemeRules(order: OrderMap, schemes: readonly Scheme[]): void {
+    const batchCodes = this.schemeStore.batchCodesOfDiscountIds(schemes.map((scheme) => scheme.discountId));
     applySchemeRules(order, schemes, {
-      schemeBatchCodes: (discountId) => this.getSchemeBatchCodes(discountId),
+      schemeBatchCodes: (discountId) => batchCodes.get(discountId) ?? [],
       freeProducts: { productsByBatchCode: (batchCode) => this.catalogue.productsByBatchCode(batchCode) },
       outlets: { getOutlet: (code) => this.sources.outlet(code) },
       cartLines: this.sources.cartLines,
@@ -301,8 +369,10 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
   /** Each item's schemes in turn, the shared reads made once; a scheme of several products is listed once per product. */
   collectSchemesForProducts(items: Iterable<{ readonly batchCode: string; readonly supplier: string }>): Scheme[] {
     const pass = new ApplicabilityPass(this, this.sources);
+    const list = [...items];
+    if (!pass.skuLevel) pass.readStoredSchemes(list.map((item) => item.batchCode));
     const result: Scheme[] = [];
-    for (const item of items) for (const scheme of this.schemesFor(pass, item.batchCode, item.supplier)) result.push(scheme);
+    for (const item of list) for (const scheme of this.schemesFor(pass, item.batchCode, item.supplier)) result.push(scheme);
     return result;
   }
 
@@ -313,8 +383,8 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
       result = this.schemeStore.schemesForProduct(batchCode, supplier);
     } else {
       const outletMap = pass.lowerCasedOutletMap;
-      result = this.schemeStore
-        .schemesForProduct(batchCode)
+      result = pass
+        .storedSchemesOf(batchCode)
         .filter((scheme) => !this.isExcluded(scheme, outletMap) && this.passesBundleCheck(scheme));
     }
 
@@ -368,15 +438,14 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
   private attributesFiltered(schemes: readonly Scheme[], columns: readonly string[], outletMap: Record<string, unknown>): Scheme[] {
     const loginId = this.sources.currentLoginId();
     // Each scheme once: rules that do not skip a repeated id would count it twice.
-    return schemes.filter((scheme) => {
-      const schemeMap = scheme.toMap();
-      return columns.some((column) => {
-        if (column === 'loginId' && (schemeMap.loginId === 'all' || schemeMap.loginId === loginId)) return true;
-        if (!Object.hasOwn(schemeMap, column)) return false;
-        const value = schemeMap[column];
+    return schemes.filter((scheme) =>
+      columns.some((column) => {
+        if (column === 'loginId' && (scheme.loginId === 'all' || scheme.loginId === loginId)) return true;
+        if (!Scheme.hasMapKey(column)) return false;
+        const value = scheme.mapValue(column);
         return value === 'all' || value === outletMap[column];
-      });
-    });
+      }),
+    );
   }
 
   /** The schemes whose must-buy conditions the catalogue can meet, in their order. */
@@ -402,7 +471,7 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
   /** The usage rows, the limits and the outlet; 'failed' after a reported failure. */
   readUsageData(): UsageData | 'failed' {
     try {
-      return { rows: this.schemeExpiryStore.schemeUsageRows(), expiry: this.schemeExpiryStore.expirySchemes(), outletCode: this.sources.currentOutletCode() };
+      return { rows: this.schemeExpiryStore.schemeUsageRows(), expiry: this.schemeExpiryStore.schemeLimits(), outletCode: this.sources.currentOutletCode() };
     } catch (error) {
       this.report(error, 'Error on filteredSchemeBasedOnUsage function');
       return 'failed';
@@ -413,18 +482,18 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
   filteredSchemeBasedOnUsage(schemes: Scheme[], editing: boolean): Scheme[] {
     const usage = this.readUsageData();
     if (usage === 'failed') return schemes;
-    return this.removeUsedUp(schemes, usage, editing);
+    return this.removeUsedUp(schemes, new UsageIndex(usage), editing);
   }
 
   private usageFiltered(pass: ApplicabilityPass, schemes: Scheme[]): Scheme[] {
-    const usage = pass.usageData();
+    const usage = pass.usageIndex();
     if (usage === 'failed') return schemes;
     return this.removeUsedUp(schemes, usage, pass.editing);
   }
 
-  private removeUsedUp(schemes: Scheme[], usage: UsageData, editing: boolean): Scheme[] {
+  private removeUsedUp(schemes: Scheme[], usage: UsageIndex, editing: boolean): Scheme[] {
     try {
-      const kept = schemes.filter((scheme) => !this.isSchemeUsedUp(scheme, usage.rows, usage.expiry, usage.outletCode, editing));
+      const kept = schemes.filter((scheme) => !usage.usedUp(scheme, editing));
       schemes.splice(0, schemes.length, ...kept);
     } catch (error) {
       this.report(error, 'Error on filteredSchemeBasedOnUsage function');
@@ -432,33 +501,15 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
     return schemes;
   }
 
-  /**
-   * Used up when the lowest count left is at or below the limit (0, or −1
-   * while an order that already counted its use is edited): first among the
-   * device's rows, else among the stored limits. A record whose limit does
-   * not read as a number limits nothing.
-   */
+  /** Whether the outlet has used the scheme up, by the rows and stored limits given (see `UsageIndex.usedUp`). */
   isSchemeUsedUp(
     scheme: Scheme,
     rows: readonly SchemeUsage[] | null,
-    expiry: readonly Scheme[] | null,
+    expiry: readonly SchemeLimit[] | null,
     outletCode: string,
     editing: boolean,
   ): boolean {
-    const limit = editing ? -1 : 0;
-    if (rows !== null) {
-      const key = `${scheme.discountId}${outletCode}`;
-      const counts = rows.filter((row) => row.schemeOutletId === key).map((row) => row.usabilityPeriodLimit);
-      if (counts.length > 0 && Math.min(...counts) <= limit) return true;
-    }
-    if (expiry !== null) {
-      const limits = expiry
-        .filter((candidate) => candidate.discountId === scheme.discountId)
-        .map(periodLimitOf)
-        .filter((value): value is number => value !== undefined);
-      if (limits.length > 0 && Math.min(...limits) <= limit) return true;
-    }
-    return false;
+    return new UsageIndex({ rows, expiry, outletCode }).usedUp(scheme, editing);
   }
 
   /** True when the order now edited already recorded its scheme use on the device. */

@@ -8,8 +8,15 @@ import type { Scheme } from './Scheme';
 export abstract class SchemeStore {
   /** Coupons, then schemes, of one batch code: exact matches; with a supplier in stored order, else by priority. */
   abstract schemesForProduct(batchCode: string | null | undefined, supplier?: string): Scheme[];
+  /** What `schemesForProduct` without a supplier gives each of these batch codes, read at once; each code once. */
+  abstract schemesForProducts(batchCodes: Iterable<string>): Map<string, Scheme[]>;
   /** Coupons, then schemes, of one discount id, ignoring case. */
   abstract schemesForDiscountId(discountId: string): Scheme[];
+  /**
+   * For each of these discount ids, the distinct batch codes of its coupons,
+   * then its schemes, ignoring the id's case, in the order first met.
+   */
+  abstract batchCodesOfDiscountIds(discountIds: Iterable<string>): Map<string, string[]>;
   /** Coupons, then schemes, of one discount id and batch code, both ignoring case. */
   abstract schemesForDiscountAndBatchCode(discountId: string, batchCode: string): Scheme[];
   abstract allSchemes(): Scheme[];

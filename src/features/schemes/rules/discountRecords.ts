@@ -54,6 +54,13 @@ export interface SlabOfScheme {
   readonly minSlab: number;
 }
 
+/**
+ * The entry a quantity discount leaves on a line its scheme does not discount.
+ * A big cart gets thousands of them per run, so every line shares this one;
+ * frozen, so that nothing can write into all of them at once.
+ */
+export const noDiscountEntry: DiscountInfoEntry = Object.freeze({});
+
 export function quantityDiscountEntry(
   slab: SlabOfScheme & { readonly programLevel: string; readonly discountedPercentage?: string },
   actualAmount: number,

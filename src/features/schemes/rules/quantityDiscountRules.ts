@@ -1,5 +1,5 @@
 import type { Scheme } from '../Scheme';
-import { quantityDiscountEntry, type DiscountInfoEntry, type OrderLineMap, type OrderMap } from './discountRecords';
+import { noDiscountEntry, quantityDiscountEntry, type DiscountInfoEntry, type OrderLineMap, type OrderMap } from './discountRecords';
 import {
   amountOf,
   appendLineEntry,
@@ -51,7 +51,7 @@ abstract class GroupDiscountRule extends SchemeRuleCalculator {
       const members = new Set(group);
       const groupAmount = this.groupAmount(group);
       for (const line of lines) {
-        appendLineEntry(line, members.has(line) ? this.discount(order, line, scheme, slab, groupAmount) : {});
+        appendLineEntry(line, members.has(line) ? this.discount(order, line, scheme, slab, groupAmount) : noDiscountEntry);
       }
       this.afterScheme(order, group, scheme);
     }
@@ -153,7 +153,7 @@ abstract class LineDiscountRule extends SchemeRuleCalculator {
         if (lines.some((line) => this.matches(line, scheme))) applied.add(scheme.discountId);
       }
       for (const line of lines) {
-        let entry: DiscountInfoEntry = {};
+        let entry: DiscountInfoEntry = noDiscountEntry;
         if (this.matches(line, scheme)) {
           const slab = this.chosenSlabOf(scheme);
           entry = this.discount(line, scheme, slab);

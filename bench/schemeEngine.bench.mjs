@@ -1,0 +1,69 @@
+// @ts-check
+// The scheme engine of a local order split in headless Chromium, on a persistent
+// profile: a 200-line cart against 500 stored schemes with the app's own scheme
+// service (bench/schemeEngineHarness.ts), field-sales attribute columns, the usage
+// filter on, all nine rules. Which schemes apply (`collectSchemesForProducts`) and
+// the pricing (`applySchemeRules`) are timed apart; the first pass after the page
+// opens (cold) apart from the later ones (warm: median and p95).
+import { startStandIn } from '../server/index.mjs';
+import { fmt, launchProfile, median, p95, printTargets } from './benchSupport.mjs';
+import { SCHEME_ENGINE_PAGE, buildSchemeEngineHarness, schemeEngineOutDir } from './schemeEngineHarnessBuild.mjs';
+
+const TARGET_MEDIAN_MS = 16;
+const WARM_RUNS = 200;
+const WARM_UP = 20;
+
+
+/**
+ * @typedef {{ applicability: number[], pricing: number[], schemesFound: number, orderLines: number, lineEntries: number, netAmount: unknown }} EngineTimes
+ */
+
+async function main() {
+  console.log('Building the benchmark page…');
+  await buildSchemeEngineHarness(schemeEngineOutDir);
+  const standIn = await startStandIn({ port: 0, distDir: schemeEngineOutDir });
+  const browser = await launchProfile();
+  try {
+    const { page } = browser;
+    const lob = 'bench-scheme-engine';
+    /** @returns {Promise<number>} */
+    const open = async () => {
+      await page.goto(`${standIn.url}${SCHEME_ENGINE_PAGE}`);
+      await page.waitForFunction(() => document.getElementById('engine-status')?.dataset.ready === 'true');
+      return page.evaluate((l) => /** @type {any} */ (window).__schemeEngineBench.open(l), lob);
+    };
+    /** @param {number} runs @returns {Promise<EngineTimes>} */
+    const run = (runs) => page.evaluate((n) => /** @type {any} */ (window).__schemeEngineBench.run(n), runs);
+
+    // The first opening stores the schemes; the measured one reads them back from IndexedDB on disk.
+    await open();
+    const stored = await open();
+    const cold = await run(1);
+    await run(WARM_UP);
+    const warm = await run(WARM_RUNS);
+    const total = warm.applicability.map((a, i) => a + warm.pricing[i]);
+
+    console.log(`${browser.version}, ${stored} stored schemes, 200 cart lines; warm: ${WARM_RUNS} runs after ${WARM_UP}`);
+    console.log(`each run: ${warm.schemesFound} schemes found, ${warm.orderLines} order lines after pricing, ${warm.lineEntries} line entries, net ${warm.netAmount}\n`);
+    const rows = /** @type {const} */ ([
+      ['applicability (collectSchemesForProducts)', warm.applicability, cold.applicability[0]],
+      ['pricing (applySchemeRules, nine rules)', warm.pricing, cold.pricing[0]],
+      ['both', total, cold.applicability[0] + cold.pricing[0]],
+    ]);
+    console.log(`${''.padEnd(44)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'cold'.padStart(8)}`);
+    for (const [label, values, first] of rows) {
+      console.log(`${label.padEnd(44)} ${fmt(median(values)).padStart(8)} ${fmt(p95(values)).padStart(8)} ${fmt(first).padStart(8)}  ms`);
+    }
+    console.log('');
+    const both = median(total);
+    printTargets('Targets (scheme engine):', [{
+      figure: 'applicability + pricing, 200 lines, 500 schemes (median)', ours: `${fmt(both)} ms`, yardstick: '', ratio: '',
+      target: `under ${TARGET_MEDIAN_MS} ms`, met: both < TARGET_MEDIAN_MS,
+    }]);
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+await main();
