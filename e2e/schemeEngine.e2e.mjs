@@ -76,6 +76,7 @@ const cartLines = (lines) => lines.map(([key, pieces, cases, amount]) => ({
  * 8. total order on the net amount left: TOT-VAL 150 (slab 5000 up); TOT-PCT 2% of the net before the rule, floored.
  * 9. EMT: only the field-sales outlet OUT00003 is an EMT outlet, 2.5% of the net left, floored.
  */
+/** @type {UserTable[]} */
 const USERS = [
   {
     who: 'retailer', number: RETAILER, outlet: 'OUT00001', schemePath: '/v1/rangeProgram',
@@ -154,7 +155,12 @@ const storedCounts = (page) => page.evaluate(() => /** @type {any} */ (window)._
 /** @param {import('playwright-core').Page} page @returns {Promise<string[]>} */
 const storedSchemes = (page) => page.evaluate(() => /** @type {any} */ (window).__schemeEngine.storedSchemes());
 
-/** @param {PricedCart} priced @param {(typeof USERS)[number]} user */
+/**
+ * @typedef {{ who: string, number: string, outlet: string, schemePath: string, schemes: string[],
+ *   amounts: Record<string, number>, orderEntries: Record<string, unknown>[] }} UserTable
+ * @param {PricedCart} priced
+ * @param {UserTable} user
+ */
 function assertTable(priced, user) {
   assert.deepEqual(priced.schemes, user.schemes, 'the schemes found for the cart, product by product');
   const { order } = priced;
