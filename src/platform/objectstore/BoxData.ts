@@ -1,5 +1,6 @@
 import type { EntityBinding, RelationStore } from './EntityBinding';
 import { KeptOrder, KeyColumn, type ChangeMark, type ColumnKind, type OrderKey } from './KeyColumn';
+import { loadedLookup, type LoadedKey, type LoadedKeys } from './LoadedKeys';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
 import { TableReader, markStoredRow, storedBool, storedInt64, storedText } from './TableReader';
 
@@ -51,6 +52,8 @@ export class BoxData {
   /** Moves on with every change; caches of orderings compare it. */
   version = 0;
   private indexes = new Map<number, PropertyIndex>();
+  /** The keys read while the rows loaded; they answer until the first change, when the indexes take over. */
+  private loadedKeys: LoadedKeys | null = null;
   /**
    * What the binding's `readValues` read, by id, for the rows read most
    * recently, least recent first; kept beside the rows rather than on their
@@ -80,8 +83,8 @@ export class BoxData {
       .map((property) => ({ property, replaceOnConflict: isUniqueReplace(property) }));
   }
 
-  /** Takes the rows read from disk; `ids` ascend. */
-  load(ids: readonly number[], rows: readonly Uint8Array[], lastId: number): void {
+  /** Takes the rows read from disk; `ids` ascend. `keys`, when given, are those of these rows. */
+  load(ids: readonly number[], rows: readonly Uint8Array[], lastId: number, keys?: LoadedKeys): void {
     this.rows = new Map();
     for (let i = 0; i < ids.length; i++) {
       markStoredRow(rows[i]);
@@ -92,7 +95,13 @@ export class BoxData {
     this.lastId = Math.max(lastId, highest);
     this.indexes = new Map();
     this.forgetAll();
+    this.loadedKeys = keys !== undefined && keys.size > 0 ? keys : null;
     this.version++;
+  }
+
+  /** The keys of `property` read at load, while no row has changed since; null otherwise. */
+  loadedKey(property: ModelProperty): LoadedKey | null {
+    return this.loadedKeys?.get(property.id.id - 1) ?? null;
   }
 
   /** A new record of the row `id`; null when there is none. */
@@ -151,6 +160,7 @@ export class BoxData {
   /** Notes a changed row, before its bytes change: its kept values go, the columns and orders catch up later. */
   private changed(id: number): void {
     this.dropKept(id);
+    this.loadedKeys = null;
     this.changeLog.push(id);
     // A long log is dropped: whatever stands behind it is rebuilt.
     if (this.changeLog.length > Math.max(1024, this.rows.size)) {
@@ -160,6 +170,7 @@ export class BoxData {
   }
 
   private forgetAll(): void {
+    this.loadedKeys = null;
     this.kept = new Map();
     this.keptBytes = 0;
     this.changeLogStart += this.changeLog.length;
@@ -288,6 +299,8 @@ export class BoxData {
 
   /** The ids whose property holds `key`, building the index at its first use. */
   lookup(property: ModelProperty, key: IndexKey): ReadonlySet<number> | readonly number[] | undefined {
+    const loaded = this.loadedKeys?.get(property.id.id - 1);
+    if (loaded !== undefined && !this.indexes.has(property.id.id - 1)) return loadedLookup(loaded, key, this.ids, this.rows);
     const ids = this.indexFor(property).keys.get(key);
     return typeof ids === 'number' ? [ids] : ids;
   }

@@ -1,5 +1,6 @@
 import { ModelMismatchError, RecordFormatError } from './errors';
-import type { ModelInfo } from './model';
+import { loadedKeyProperties, readKeyCodes, sortKeys, type LoadedKeys } from './LoadedKeys';
+import type { ModelEntity, ModelInfo } from './model';
 import type { CommitBatch, LoadedState, StoreBackend, StreamingCommit } from './ObjectStore';
 import { compareModels, toStoredModel, type StoredModel } from './storedModel';
 import { storedInt64 } from './TableReader';
@@ -87,9 +88,9 @@ export class IndexedDbBackend implements StoreBackend {
   async load(model: ModelInfo): Promise<LoadedState> {
     const names = model.entities.map((e) => e.name);
     const tx = this.db.transaction([...names, META, BLOBS], 'readonly');
-    const entities = new Map<string, { ids: number[]; rows: Uint8Array[] }>();
-    const reads: Promise<void>[] = names.map(async (entity) => {
-      entities.set(entity, await loadRows(tx.objectStore(entity), entity));
+    const entities = new Map<string, LoadedRows>();
+    const reads: Promise<void>[] = model.entities.map(async (entity) => {
+      entities.set(entity.name, await loadRows(tx.objectStore(entity.name), entity));
     });
     const sequences = new Map<string, number>();
     const range = IDBKeyRange.bound(SEQUENCE_PREFIX, `${SEQUENCE_PREFIX}\uffff`);
@@ -329,8 +330,19 @@ function done(tx: IDBTransaction): Promise<void> {
 /** Rows a read asks for at once: many small reads come back sooner than one large one, and each is decoded while the next is read. */
 const ROWS_PER_READ = 128;
 
-/** Every row of one entity's object store, in ascending id order. */
-async function loadRows(store: IDBObjectStore, entity: string): Promise<{ ids: number[]; rows: Uint8Array[] }> {
+interface LoadedRows {
+  ids: number[];
+  rows: Uint8Array[];
+  keys?: LoadedKeys;
+}
+
+/**
+ * Every row of one entity's object store, in ascending id order, with the keys
+ * of its indexed properties, read from each part as it arrives: the bytes are
+ * at hand then, and the reads of the next parts go on meanwhile.
+ */
+async function loadRows(store: IDBObjectStore, entity: ModelEntity): Promise<LoadedRows> {
+  const name = entity.name;
   const [count, first, last] = await Promise.all([
     request(store.count()),
     request(store.openKeyCursor()),
@@ -339,24 +351,42 @@ async function loadRows(store: IDBObjectStore, entity: string): Promise<{ ids: n
   if (count === 0 || first === null || last === null) return { ids: [], rows: [] };
   const low = first.key;
   const high = last.key;
-  if (typeof low !== 'number' || typeof high !== 'number') throw new RecordFormatError(`${entity}: a stored row is not keyed by an id`);
+  if (typeof low !== 'number' || typeof high !== 'number') throw new RecordFormatError(`${name}: a stored row is not keyed by an id`);
+  const properties = loadedKeyProperties(entity);
+  // A row whose keys cannot be read leaves the keys to be read when they are asked for, when its fault is reported.
+  let keysReadable = properties.length > 0;
   const reads = Math.max(1, Math.min(Math.ceil(count / ROWS_PER_READ), high - low + 1));
   const span = Math.ceil((high - low + 1) / reads);
-  const parts: Promise<{ ids: number[]; rows: Uint8Array[] }>[] = [];
+  const parts: Promise<{ ids: number[]; rows: Uint8Array[]; codes: Float64Array[] }>[] = [];
   for (let i = 0; i < reads; i++) {
     const from = low + i * span;
     const range = i === reads - 1 ? IDBKeyRange.lowerBound(from) : IDBKeyRange.bound(from, from + span - 1);
-    parts.push(request(store.getAll(range)).then((values) => rowsOf(store, range, values, entity)));
+    parts.push(
+      request(store.getAll(range)).then(async (values) => {
+        const part = await rowsOf(store, range, values, name);
+        let codes: Float64Array[] = [];
+        if (keysReadable) {
+          try {
+            codes = readKeyCodes(part.rows, properties);
+          } catch {
+            keysReadable = false;
+          }
+        }
+        return { ...part, codes };
+      }),
+    );
   }
   const ids: number[] = [];
   const rows: Uint8Array[] = [];
-  for (const part of await Promise.all(parts)) {
+  const done = await Promise.all(parts);
+  for (const part of done) {
     for (let i = 0; i < part.ids.length; i++) {
       ids.push(part.ids[i]);
       rows.push(part.rows[i]);
     }
   }
-  return { ids, rows };
+  if (!keysReadable) return { ids, rows };
+  return { ids, rows, keys: sortKeys(properties, done.map((part) => part.codes), ids.length) };
 }
 
 /**
@@ -365,7 +395,7 @@ async function loadRows(store: IDBObjectStore, entity: string): Promise<{ ids: n
  * the range or out of order), the keys are read after all.
  */
 async function rowsOf(store: IDBObjectStore, range: IDBKeyRange, values: unknown[], entity: string): Promise<{ ids: number[]; rows: Uint8Array[] }> {
-  const rows = values.map((v) => asBytes(v, entity));
+  const rows = inOneBuffer(values.map((v) => asBytes(v, entity)));
   const ids = new Array<number>(rows.length);
   let previous = -Infinity;
   for (let i = 0; i < rows.length; i++) {
@@ -388,6 +418,24 @@ function asBytes(value: unknown, where: string): Uint8Array {
   if (Object.prototype.toString.call(value) === '[object ArrayBuffer]') return new Uint8Array(value as ArrayBuffer);
   if (ArrayBuffer.isView(value)) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength).slice();
   throw new RecordFormatError(`${where}: a stored row is not bytes`);
+}
+
+/**
+ * The rows of one read copied side by side into one buffer: one buffer per
+ * row costs about a hundred bytes of its own, a tenth of a product's row.
+ */
+function inOneBuffer(rows: Uint8Array[]): Uint8Array[] {
+  let total = 0;
+  for (const row of rows) total += row.length;
+  const buffer = new Uint8Array(total);
+  let at = 0;
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i];
+    buffer.set(row, at);
+    rows[i] = buffer.subarray(at, at + row.length);
+    at += row.length;
+  }
+  return rows;
 }
 
 function exactBuffer(bytes: Uint8Array): ArrayBuffer {

@@ -1,6 +1,7 @@
 import { Box, type BoxHost } from './Box';
 import { BoxData, indexKeyOf, type BoxSnapshot, type IndexKey } from './BoxData';
 import type { EntityBinding, RelationStore, StoreDefinition } from './EntityBinding';
+import type { LoadedKeys } from './LoadedKeys';
 import { StoreClosedError, StoreFailedError, UniqueViolationError, describe } from './errors';
 import { RecordBuilder, putInt64 } from './RecordBuilder';
 import { TableReader, markStoredRow } from './TableReader';
@@ -48,7 +49,8 @@ export interface StoreBackend {
 
 /** What a store opened from disk starts with. */
 export interface LoadedState {
-  readonly entities: Map<string, { ids: number[]; rows: Uint8Array[] }>;
+  /** `keys`: those of the indexed properties, read while the rows loaded. */
+  readonly entities: Map<string, { ids: number[]; rows: Uint8Array[]; keys?: LoadedKeys }>;
   readonly sequences: Map<string, number>;
   readonly blobs: Map<string, Uint8Array>;
 }
@@ -134,7 +136,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     for (const [name, binding] of definition.bindings) {
       const box = new BoxData(binding as EntityBinding<unknown>);
       const stored = loaded?.entities.get(name);
-      box.load(stored?.ids ?? [], stored?.rows ?? [], loaded?.sequences.get(name) ?? 0);
+      box.load(stored?.ids ?? [], stored?.rows ?? [], loaded?.sequences.get(name) ?? 0, stored?.keys);
       this.data.set(name, box);
     }
     for (const [key, bytes] of loaded?.blobs ?? []) this.blobData.set(key, bytes);

@@ -1,5 +1,6 @@
 import type { BoxData, IndexKey } from './BoxData';
 import { firstInOrder, positionComparer, positionOf, type ColumnKind, type ColumnValue, type KeyColumn, type OrderKey } from './KeyColumn';
+import { keyCode, walkLoadedOrder, type LoadedKey } from './LoadedKeys';
 import { PropertyType } from './model';
 import { Condition, type ConditionNode, type Leaf, type QueryProperty } from './QueryProperty';
 import { storedBool, storedFloat64, storedHas, storedInt64, storedTextIs } from './TableReader';
@@ -144,10 +145,19 @@ export class Query<T> {
 
     if (!ordered || this.orders.length === 0) return this.filter(candidates, wanted, predicate).slice(skip);
 
-    const keys: OrderKey[] = this.orders.map((o) => ({ column: data.column(o.property.property, orderKind(o)), descending: o.descending }));
     const total = data.ids.length;
+    const few = candidates !== null && candidates.length <= Math.max(wanted, total >> 4);
+    // One number key read at load: its order is there to walk, or to sort a few matches by.
+    const loaded = this.orders.length === 1 ? loadedOrder(data, this.orders[0]) : null;
+    if (loaded !== null) {
+      const descending = this.orders[0].descending;
+      if (few) return sortByLoadedKey(data, this.filter(candidates, Number.POSITIVE_INFINITY, predicate), loaded, descending, wanted).slice(skip);
+      const positions = walkLoadedOrder(loaded, descending, wanted, rowFilter(data.ids, candidates, predicate), data.ids, data.rows);
+      return positions.slice(skip).map((p) => data.ids[p]);
+    }
+    const keys: OrderKey[] = this.orders.map((o) => ({ column: data.column(o.property.property, orderKind(o)), descending: o.descending }));
     // A few matches from an index: sorted on their own, not found in the order of every row.
-    if (candidates !== null && candidates.length <= Math.max(wanted, total >> 4)) {
+    if (few) {
       return sortMatches(data, this.filter(candidates, Number.POSITIVE_INFINITY, predicate), keys, wanted).slice(skip);
     }
     const key = orderKey(this.orders);
@@ -212,6 +222,28 @@ function rowFilter(ids: readonly number[], candidates: readonly number[] | null,
   if (candidates === null) return predicate === null ? null : (p) => predicate.test(ids[p], p);
   const allowed = new Set(candidates);
   return (p) => allowed.has(ids[p]) && (predicate === null || predicate.test(ids[p], p));
+}
+
+/** The keys read at load of an order by one number, while they hold. */
+function loadedOrder(data: BoxData, order: Order): LoadedKey | null {
+  const type = order.property.property.type;
+  if (type !== PropertyType.Long && type !== PropertyType.Date) return null;
+  return data.loadedKey(order.property.property);
+}
+
+/** The first `wanted` of `matches` (ascending ids) by a number key read from their rows; absent first, ties in id order. */
+function sortByLoadedKey(data: BoxData, matches: number[], key: LoadedKey, descending: boolean, wanted: number): number[] {
+  const field = key.property.id.id - 1;
+  const type = key.property.type;
+  const codes = new Float64Array(matches.length);
+  // Absent below every number, so that it comes first ascending and last descending.
+  for (let i = 0; i < matches.length; i++) {
+    const code = keyCode(data.rows.get(matches[i])!, field, type);
+    codes[i] = code !== code ? -Infinity : code;
+  }
+  const order = matches.map((_, i) => i);
+  order.sort(descending ? (x, y) => codes[y] - codes[x] || x - y : (x, y) => codes[x] - codes[y] || x - y);
+  return order.slice(0, wanted).map((i) => matches[i]);
 }
 
 /** The first `wanted` of `matches` in the order of `keys`. */

@@ -408,6 +408,72 @@ export function storedText(b: Uint8Array, field: number): string | null {
   return from < 0 ? null : decodeText(b, from, spanLength);
 }
 
+/** How `storedKeyCodes` reads a field: a text's code, a boolean, an integer. */
+export const KeyRead = { text: 0, bool: 1, int: 2 } as const;
+
+/**
+ * The key codes of `fields` for every row, into `codes[p][row]`: a text's
+ * `bytesHash`, 0 or 1 for a boolean, an integer itself; NaN for an absent
+ * slot. One look at each row's vtable for all its fields, nothing decoded or
+ * made per row; the same values and faults as the single reads.
+ */
+export function storedKeyCodes(rows: readonly Uint8Array[], fields: Int32Array, reads: Int32Array, codes: readonly Float64Array[]): void {
+  const width = fields.length;
+  for (let r = 0; r < rows.length; r++) {
+    const b = rows[r];
+    const size = b.length;
+    if (size < 4) throw outside(0, 4, size);
+    const table = u32(b, 0);
+    if (table + 4 > size) throw outside(table, 4, size);
+    const vtable = table - i32(b, table);
+    if (vtable < 0 || vtable + 2 > size) throw outside(vtable, 2, size);
+    const vtableSize = u16(b, vtable);
+    if (vtable + vtableSize > size) throw outside(vtable, vtableSize, size);
+    for (let p = 0; p < width; p++) {
+      const entry = 4 + 2 * fields[p];
+      const offset = entry + 2 > vtableSize ? 0 : u16(b, vtable + entry);
+      let code = NaN;
+      if (offset !== 0) {
+        const at = table + offset;
+        const read = reads[p];
+        if (read === KeyRead.text) {
+          if (at + 4 > size) throw outside(at, 4, size);
+          const start = at + u32(b, at);
+          if (start + 4 > size) throw outside(start, 4, size);
+          const length = u32(b, start);
+          const from = start + 4;
+          const end = from + length;
+          if (end > size) throw outside(from, length, size);
+          let h = 0x811c9dc5;
+          for (let i = from; i < end; i++) h = Math.imul(h ^ b[i], 0x01000193);
+          code = h >>> 0;
+        } else if (read === KeyRead.bool) {
+          if (at + 1 > size) throw outside(at, 1, size);
+          code = b[at] !== 0 ? 1 : 0;
+        } else {
+          if (at + 8 > size) throw outside(at, 8, size);
+          code = i32(b, at + 4) * 4294967296 + u32(b, at);
+          if (!Number.isSafeInteger(code)) throw new RangeError(`stored integer at ${at} is outside the safe integer range`);
+        }
+      }
+      codes[p][r] = code;
+    }
+  }
+}
+
+/** A 32-bit code of a string field's UTF-8 bytes (see `bytesHash`); NaN when absent. */
+export function storedTextHash(b: Uint8Array, field: number): number {
+  const from = textSpan(b, field);
+  return from < 0 ? NaN : bytesHash(b, from, from + spanLength);
+}
+
+/** FNV-1a over `b[from..end)`: equal bytes give equal codes, and texts are never decoded for it. */
+export function bytesHash(b: Uint8Array, from: number, end: number): number {
+  let h = 0x811c9dc5;
+  for (let i = from; i < end; i++) h = Math.imul(h ^ b[i], 0x01000193);
+  return h >>> 0;
+}
+
 /** Whether a string field holds exactly `expected` (UTF-8); null when absent. */
 export function storedTextIs(b: Uint8Array, field: number, expected: Uint8Array): boolean | null {
   const from = textSpan(b, field);

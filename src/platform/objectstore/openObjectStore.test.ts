@@ -4,7 +4,7 @@ import { ModelError, ModelMismatchError, StoreClosedError, StoreFailedError } fr
 import { PropertyType, type ModelEntity } from './model';
 import type { ObjectStore } from './ObjectStore';
 import { openObjectStore } from './openObjectStore';
-import { IntegerProperty } from './QueryProperty';
+import { IntegerProperty, StringProperty } from './QueryProperty';
 import { inProcessLockProvider } from './StoreLock';
 import type { EntityOperations } from './EntityBinding';
 import { fixtureDefinition, fixtureModel, idOnlyOperations, item, price, type FixtureRecords } from './testing/fixtureStore';
@@ -335,6 +335,18 @@ describe('loading the rows at an opening', () => {
     const third = await open(factory);
     expect(third.box('Item').getAll().map((r) => r.code)).toEqual(['a', 'b', 'c', 'b']);
     expect(third.box('Item').contains(9)).toBe(true);
+  });
+
+  it('opens with a stored row that is no record, and reports it when a key of it is asked for', async () => {
+    const factory = new IDBFactory();
+    const store = await open(factory);
+    store.box('Item').putMany([item({ code: 'a' }), item({ code: 'b' })]);
+    (await reopen(factory, store)).close();
+    await rawPut(factory, 7, new Uint8Array([1, 2, 3]).buffer);
+    const third = await open(factory);
+    expect(third.box('Item').count()).toBe(3);
+    const code = new StringProperty(itemEntity, itemEntity.properties[1]);
+    expect(() => third.box('Item').query(code.equals('a')).build().find()).toThrow(RangeError);
   });
 });
 

@@ -1,0 +1,196 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { EntityBinding, EntityOperations } from './EntityBinding';
+import { PropertyFlags, type ModelInfo } from './model';
+import { ObjectStore } from './ObjectStore';
+import { openObjectStore } from './openObjectStore';
+import type { RecordBuilder } from './RecordBuilder';
+import { BoolProperty, DoubleProperty, IntegerProperty, StringProperty, type Condition, type QueryProperty } from './QueryProperty';
+import { inProcessLockProvider } from './StoreLock';
+import { fixtureDefinition, fixtureModel, item, type FixtureRecords, type Item } from './testing/fixtureStore';
+
+// The fixture's Item with every kind of key indexed: a unique text (code), a
+// hashed text (name), a hashed text that may be absent (note), a value-indexed
+// number (qty), boolean (active) and date (when).
+function indexedModel(): ModelInfo {
+  const model = fixtureModel((entities) => {
+    const [itemEntity, ...rest] = entities;
+    const indexed = (name: string, flags: number, id: number) => (p: (typeof itemEntity.properties)[number]) =>
+      p.name === name ? { ...p, flags, indexId: { id, uid: 5000n + BigInt(id) } } : p;
+    const properties = itemEntity.properties
+      .map(indexed('note', PropertyFlags.indexHash, 5))
+      .map(indexed('active', PropertyFlags.indexed, 6))
+      .map(indexed('when', PropertyFlags.indexed, 7));
+    return [{ ...itemEntity, properties }, ...rest];
+  });
+  return { ...model, lastIndexId: { id: 7, uid: 5007n } };
+}
+
+// The fixture's binding, but a quantity of 0 is left out of the record, so that a number key can be absent too.
+const { model: _model, ...itemBinding } = fixtureDefinition().bindings.get('Item')! as unknown as EntityBinding<Item>;
+const itemOperations: EntityOperations<Item> = {
+  ...itemBinding,
+  entityName: 'Item',
+  writeRecord(r: Item, b: RecordBuilder) {
+    const code = b.createString(r.code);
+    const name = b.createString(r.name);
+    const tags = b.createStringVector(r.tags);
+    const note = r.note === null ? 0 : b.createString(r.note);
+    b.startTable(11);
+    b.addInt64(0, r.id);
+    b.addOffset(1, code);
+    b.addOffset(2, name);
+    if (r.qty !== 0) b.addInt64(3, r.qty);
+    b.addFloat64(4, r.price);
+    b.addBool(5, r.active);
+    b.addDate(6, r.when);
+    b.addOffset(7, tags);
+    if (r.note !== null) b.addOffset(9, note);
+    b.finish(b.endTable());
+    return r.id;
+  },
+};
+const definition = fixtureDefinition(indexedModel(), [], itemOperations);
+const itemEntity = definition.model.entities[0];
+const property = (name: string) => itemEntity.properties.find((p) => p.name === name)!;
+const P = {
+  code: new StringProperty<Item>(itemEntity, property('code')),
+  name: new StringProperty<Item>(itemEntity, property('name')),
+  note: new StringProperty<Item>(itemEntity, property('note')),
+  qty: new IntegerProperty<Item>(itemEntity, property('qty')),
+  price: new DoubleProperty<Item>(itemEntity, property('price')),
+  active: new BoolProperty<Item>(itemEntity, property('active')),
+  when: new IntegerProperty<Item>(itemEntity, property('when')),
+};
+
+// Enough rows for the sorts that only pay off above a few hundred; few
+// distinct values, so that duplicates and ties are everywhere.
+const names = ['tea', 'Tea', 'café', 'Café', 'éclair', '', 'soap 🧼', 'coffee'];
+const rowOf = (i: number): Item =>
+  item({
+    code: `C${i}`,
+    name: names[(i * 5) % names.length],
+    note: i % 4 === 0 ? null : `n${(i * 13) % 3}`,
+    qty: ((i * 7) % 23) - 5,
+    price: (i % 9) / 2,
+    active: i % 3 === 0,
+    // Spans far more than 2^32 ms, so that the dates take the general sort.
+    when: new Date(((i * 11) % 17) * 3e11 - 2e12),
+  });
+const ROWS = 600;
+const rows = () => Array.from({ length: ROWS }, (_, i) => rowOf(i));
+
+type Box = ReturnType<ObjectStore<FixtureRecords>['box']>;
+type Ask = { condition?: Condition<Item>; order?: { by: QueryProperty<Item>; descending?: boolean }; offset?: number; limit?: number };
+
+/** The questions both stores must answer alike: lookups of every kind of key, orders walked and sorted, pages. */
+const asks: [string, Ask][] = [
+  ...names.map((name): [string, Ask] => [`name is ${JSON.stringify(name)}`, { condition: P.name.equals(name) }]),
+  ['name is absent from every row', { condition: P.name.equals('milk') }],
+  ['name with a lone surrogate', { condition: P.name.equals('\ud83e') }],
+  ['name is one of several', { condition: P.name.oneOf(['tea', 'Café', 'nothing']) }],
+  ['unique code', { condition: P.code.equals('C17') }],
+  ['codes one of', { condition: P.code.oneOf(['C3', 'C599', 'C600']) }],
+  ['note, absent in a quarter of the rows', { condition: P.note.equals('n1') }],
+  ['note and name together', { condition: P.note.equals('n2').and(P.name.equals('tea')) }],
+  ['qty equal, negative', { condition: P.qty.equals(-3) }],
+  ['qty 0, never stored', { condition: P.qty.equals(0) }],
+  ['qty one of', { condition: P.qty.oneOf([0, 17, 99]) }],
+  ['active', { condition: P.active.equals(true) }],
+  ['not active', { condition: P.active.equals(false) }],
+  ['when equal', { condition: P.when.equals(3e11 - 2e12) }],
+  ['top 50 by qty', { order: { by: P.qty }, limit: 50 }],
+  ['top 50 by qty descending', { order: { by: P.qty, descending: true }, limit: 50 }],
+  ['page 3 of 40 by qty', { order: { by: P.qty }, offset: 80, limit: 40 }],
+  ['every row by qty descending', { order: { by: P.qty, descending: true } }],
+  ['every row by when descending', { order: { by: P.when, descending: true } }],
+  ['first 30 by when', { order: { by: P.when }, limit: 30 }],
+  ['one name by qty (a few matches)', { condition: P.name.equals('tea'), order: { by: P.qty, descending: true }, limit: 10 }],
+  ['many names by qty (walked)', { condition: P.name.oneOf(names), order: { by: P.qty }, offset: 5, limit: 60 }],
+  ['a test without an index, by qty', { condition: P.price.greaterThan(2), order: { by: P.qty, descending: true }, limit: 25 }],
+  ['active by when', { condition: P.active.equals(true), order: { by: P.when }, limit: 40 }],
+];
+
+function answer(box: Box, ask: Ask): number[] {
+  const builder = box.query(ask.condition as Condition<FixtureRecords['Item']> | undefined);
+  if (ask.order !== undefined) builder.order(ask.order.by as QueryProperty<FixtureRecords['Item']>, { descending: ask.order.descending ?? false });
+  return builder
+    .build()
+    .offset(ask.offset ?? 0)
+    .limit(ask.limit ?? 0)
+    .findIds();
+}
+
+const opened: ObjectStore<FixtureRecords>[] = [];
+afterEach(() => {
+  for (const store of opened.splice(0)) store.close();
+});
+
+/** The rows written to disk and read back, so that the keys are read at load; beside them the same rows in memory, where every index is built when first asked. */
+async function loadedAndLazy(): Promise<{ loaded: ObjectStore<FixtureRecords>; lazy: ObjectStore<FixtureRecords> }> {
+  const factory = new IDBFactory();
+  const options = { directory: 'keys', indexedDB: factory, locks: inProcessLockProvider };
+  const first = await openObjectStore(definition, options);
+  first.box('Item').putMany(rows());
+  await first.flush();
+  first.close();
+  const loaded = await openObjectStore(definition, options);
+  opened.push(loaded);
+  const lazy = ObjectStore.inMemory(definition);
+  lazy.box('Item').putMany(rows());
+  return { loaded, lazy };
+}
+
+function expectSameAnswers(loaded: ObjectStore<FixtureRecords>, lazy: ObjectStore<FixtureRecords>): void {
+  for (const [what, ask] of asks) expect(answer(loaded.box('Item'), ask), what).toEqual(answer(lazy.box('Item'), ask));
+}
+
+describe('keys read while the rows load', () => {
+  it('give the answers of indexes built when first asked', async () => {
+    const { loaded, lazy } = await loadedAndLazy();
+    expect(loaded.box('Item').count()).toBe(ROWS);
+    expectSameAnswers(loaded, lazy);
+    // The table asks something of every kind of key.
+    expect(answer(loaded.box('Item'), asks[0][1])).toHaveLength(ROWS / names.length);
+    expect(answer(loaded.box('Item'), { condition: P.name.equals('\ud83e') })).toEqual([]);
+  });
+
+  const writes: [string, (box: Box) => void][] = [
+    ['a new row', (box) => box.put(item({ code: 'new', name: 'tea', qty: -5, note: 'n1', when: new Date(3e11 - 2e12) }))],
+    ['a row whose keys change', (box) => box.put({ ...box.get(8)!, name: 'coffee', qty: 40, note: null, active: true })],
+    ['a removed row', (box) => box.remove(16)],
+    ['a unique key put again, which replaces its row', (box) => box.put(item({ code: 'C17', name: 'Café', qty: 0 }))],
+    ['a query that removes rows', (box) => box.query(P.name.equals('soap 🧼') as Condition<FixtureRecords['Item']>).build().remove()],
+    ['every row replaced', (box) => (box.removeAll(), box.putMany(rows().slice(0, 100)))],
+  ];
+  it.each(writes)('give way to the indexes after %s', async (_what, write) => {
+    const { loaded, lazy } = await loadedAndLazy();
+    // Asked once before the write, so that the keys read at load have answered.
+    expectSameAnswers(loaded, lazy);
+    write(loaded.box('Item'));
+    write(lazy.box('Item'));
+    expectSameAnswers(loaded, lazy);
+  });
+
+  it('answer as before after a transaction that failed', async () => {
+    const { loaded, lazy } = await loadedAndLazy();
+    for (const store of [loaded, lazy]) {
+      const box = store.box('Item');
+      expect(() =>
+        store.runInTransaction(() => {
+          box.removeAll();
+          box.putMany(rows().slice(0, 10).map((r) => ({ ...r, name: 'milk' })));
+          throw new Error('the load failed');
+        }),
+      ).toThrow('the load failed');
+      expect(() =>
+        store.runInTransaction(() => {
+          box.put({ ...box.get(3)!, name: 'milk', qty: 1000 });
+          throw new Error('the edit failed');
+        }),
+      ).toThrow('the edit failed');
+    }
+    expectSameAnswers(loaded, lazy);
+    expect(answer(loaded.box('Item'), { condition: P.name.equals('milk') })).toEqual([]);
+  });
+});

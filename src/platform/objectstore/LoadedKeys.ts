@@ -1,0 +1,251 @@
+import { PropertyType, isIndexed, type ModelEntity, type ModelProperty } from './model';
+import { KeyRead, bytesHash, storedBool, storedInt64, storedKeyCodes, storedTextHash, storedTextIs } from './TableReader';
+
+/**
+ * The keys of one indexed property as the rows were loaded, as positions in
+ * the loaded ids, absent keys first. A number's or a boolean's rows follow in
+ * the order of their keys, ties in id order, so that a lookup halves its way
+ * to a key and an order by it is a walk. A text's rows are grouped by the top
+ * bits of their key codes (`starts`), in id order within a group. They answer
+ * for the rows as they were loaded only.
+ */
+export interface LoadedKey {
+  readonly property: ModelProperty;
+  readonly positions: Uint32Array;
+  /** How many rows have no value: the first positions. */
+  readonly absent: number;
+  /** For a text: where each group starts after the absent rows, one more at the end; its index is a code's top `bits`. */
+  readonly starts: Uint32Array | null;
+  readonly bits: number;
+}
+
+/** By record field. */
+export type LoadedKeys = ReadonlyMap<number, LoadedKey>;
+
+/** The indexed properties whose keys are read while their entity's rows load. */
+export function loadedKeyProperties(entity: ModelEntity): ModelProperty[] {
+  return entity.properties.filter((p) => isIndexed(p) && readOf(p.type) >= 0);
+}
+
+function readOf(type: number): number {
+  switch (type) {
+    case PropertyType.String:
+      return KeyRead.text;
+    case PropertyType.Bool:
+      return KeyRead.bool;
+    case PropertyType.Long:
+    case PropertyType.Date:
+      return KeyRead.int;
+    default:
+      return -1;
+  }
+}
+
+/**
+ * A row's key code for a property, as `storedKeyCodes` reads it: a number or
+ * a date's milliseconds itself, 0 or 1 for a boolean, a code of the UTF-8
+ * bytes for a text; NaN when the slot is absent. Equal keys give equal codes;
+ * for texts the converse needs a look at the bytes.
+ */
+export function keyCode(b: Uint8Array, field: number, type: number): number {
+  if (type === PropertyType.String) return storedTextHash(b, field);
+  if (type === PropertyType.Bool) {
+    const value = storedBool(b, field);
+    return value === null ? NaN : value ? 1 : 0;
+  }
+  const value = storedInt64(b, field);
+  return value === null ? NaN : value;
+}
+
+/** The key codes of `rows`, one array per property, as a part of the rows arrives. */
+export function readKeyCodes(rows: readonly Uint8Array[], properties: readonly ModelProperty[]): Float64Array[] {
+  const fields = Int32Array.from(properties, (p) => p.id.id - 1);
+  const reads = Int32Array.from(properties, (p) => readOf(p.type));
+  const codes = properties.map(() => new Float64Array(rows.length));
+  storedKeyCodes(rows, fields, reads, codes);
+  return codes;
+}
+
+/** The keys of every row from the codes of the parts, which follow one another in id order. */
+export function sortKeys(properties: readonly ModelProperty[], parts: readonly Float64Array[][], count: number): LoadedKeys {
+  const keys = new Map<number, LoadedKey>();
+  properties.forEach((property, p) => {
+    const codes = new Float64Array(count);
+    let at = 0;
+    for (const part of parts) {
+      codes.set(part[p], at);
+      at += part[p].length;
+    }
+    keys.set(property.id.id - 1, property.type === PropertyType.String ? groupedByCode(property, codes) : sortedByCode(property, codes));
+  });
+  return keys;
+}
+
+/** Absent rows first, then the others, each in id order; how many are absent. */
+function absentFirst(codes: Float64Array, positions: Uint32Array): number {
+  let absent = 0;
+  for (let i = 0; i < codes.length; i++) if (codes[i] !== codes[i]) absent++;
+  let a = 0;
+  let k = absent;
+  for (let i = 0; i < codes.length; i++) {
+    if (codes[i] !== codes[i]) positions[a++] = i;
+    else positions[k++] = i;
+  }
+  return absent;
+}
+
+/** Text codes (32 bits) grouped by their top bits, about sixteen rows a group: one counting pass and one placing pass. */
+function groupedByCode(property: ModelProperty, codes: Float64Array): LoadedKey {
+  const count = codes.length;
+  const positions = new Uint32Array(count);
+  const absent = absentFirst(codes, positions);
+  const bits = Math.max(1, Math.min(24, Math.ceil(Math.log2(Math.max(2, (count - absent) / 16)))));
+  const shift = 32 - bits;
+  const starts = new Uint32Array((1 << bits) + 1);
+  for (let i = absent; i < count; i++) starts[(codes[positions[i]] >>> shift) + 1]++;
+  for (let g = 1; g < starts.length; g++) starts[g] += starts[g - 1];
+  const next = starts.slice(0, starts.length - 1);
+  const present = positions.slice(absent);
+  for (let i = 0; i < present.length; i++) {
+    const p = present[i];
+    positions[absent + next[codes[p] >>> shift]++] = p;
+  }
+  return { property, positions, absent, starts, bits };
+}
+
+/** Number codes in ascending order, ties in id order: a radix sort where the keys span 32 bits at most. */
+function sortedByCode(property: ModelProperty, codes: Float64Array): LoadedKey {
+  const count = codes.length;
+  const positions = new Uint32Array(count);
+  const absent = absentFirst(codes, positions);
+  let min = Infinity;
+  let max = -Infinity;
+  for (let i = absent; i < count; i++) {
+    const c = codes[positions[i]];
+    if (c < min) min = c;
+    if (c > max) max = c;
+  }
+  const present = positions.subarray(absent);
+  if (present.length > 256 && max - min < 2 ** 32) {
+    // Two stable passes of 16 bits each, low half first.
+    const digits = new Uint32Array(present.length);
+    for (let i = 0; i < present.length; i++) digits[i] = codes[present[i]] - min;
+    const spare = new Uint32Array(present.length);
+    const spareDigits = new Uint32Array(present.length);
+    const counts = new Uint32Array(65537);
+    let from = present;
+    let fromDigits = digits;
+    let to = spare;
+    let toDigits = spareDigits;
+    for (let shift = 0; shift < 32; shift += 16) {
+      counts.fill(0);
+      for (let i = 0; i < from.length; i++) counts[((fromDigits[i] >>> shift) & 0xffff) + 1]++;
+      for (let d = 1; d < counts.length; d++) counts[d] += counts[d - 1];
+      for (let i = 0; i < from.length; i++) {
+        const at = counts[(fromDigits[i] >>> shift) & 0xffff]++;
+        to[at] = from[i];
+        toDigits[at] = fromDigits[i];
+      }
+      [from, to] = [to, from];
+      [fromDigits, toDigits] = [toDigits, fromDigits];
+    }
+    // After two passes the sorted rows are back where they started.
+  } else {
+    present.sort((x, y) => codes[x] - codes[y] || x - y);
+  }
+  return { property, positions, absent, starts: null, bits: 0 };
+}
+
+const encoder = new TextEncoder();
+
+/** Whether a text has a surrogate without its pair: stored as U+FFFD, so no stored text equals it. */
+function hasLoneSurrogate(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0xd800 || c > 0xdfff) continue;
+    if (c > 0xdbff || i + 1 === text.length) return true;
+    const d = text.charCodeAt(i + 1);
+    if (d < 0xdc00 || d > 0xdfff) return true;
+    i++;
+  }
+  return false;
+}
+
+/** The ids, ascending, of the rows whose key equals `value` (null: absent). `ids` and `rows` are the box's, unchanged since the load. */
+export function loadedLookup(key: LoadedKey, value: string | number | boolean | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] {
+  const positions = key.positions;
+  const found: number[] = [];
+  if (value === null) {
+    for (let i = 0; i < key.absent; i++) found.push(ids[positions[i]]);
+    return found;
+  }
+  const type = key.property.type;
+  const field = key.property.id.id - 1;
+  if (key.starts !== null) {
+    if (typeof value !== 'string' || hasLoneSurrogate(value)) return found;
+    const bytes = encoder.encode(value);
+    const code = bytesHash(bytes, 0, bytes.length);
+    const group = code >>> (32 - key.bits);
+    const end = key.absent + key.starts[group + 1];
+    // In id order within a group; the bytes tell texts that share a code apart.
+    for (let i = key.absent + key.starts[group]; i < end; i++) {
+      const id = ids[positions[i]];
+      if (storedTextIs(rows.get(id)!, field, bytes) === true) found.push(id);
+    }
+    return found;
+  }
+  const code = type === PropertyType.Bool ? (typeof value === 'boolean' ? (value ? 1 : 0) : NaN) : typeof value === 'number' ? value : NaN;
+  if (code !== code) return found;
+  const codeAt = (i: number) => keyCode(rows.get(ids[positions[i]])!, field, type);
+  let low = key.absent;
+  let high = positions.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (codeAt(mid) < code) low = mid + 1;
+    else high = mid;
+  }
+  for (let i = low; i < positions.length && codeAt(i) === code; i++) found.push(ids[positions[i]]);
+  return found;
+}
+
+/**
+ * The first `wanted` positions in the order of a number key that pass `test`
+ * (every position when null): ascending, or descending with ties still in id
+ * order and absent keys last, as an ordered query sorts.
+ */
+export function walkLoadedOrder(
+  key: LoadedKey,
+  descending: boolean,
+  wanted: number,
+  test: ((position: number) => boolean) | null,
+  ids: readonly number[],
+  rows: ReadonlyMap<number, Uint8Array>,
+): number[] {
+  const positions = key.positions;
+  const count = positions.length;
+  const out: number[] = [];
+  const take = (from: number, to: number) => {
+    for (let i = from; i < to && out.length < wanted; i++) {
+      const p = positions[i];
+      if (test === null || test(p)) out.push(p);
+    }
+  };
+  if (!descending) {
+    take(0, count);
+    return out;
+  }
+  const field = key.property.id.id - 1;
+  const type = key.property.type;
+  const codeAt = (i: number) => keyCode(rows.get(ids[positions[i]])!, field, type);
+  let end = count;
+  while (end > key.absent && out.length < wanted) {
+    // One run of equal keys, from its first row.
+    const code = codeAt(end - 1);
+    let start = end - 1;
+    while (start > key.absent && codeAt(start - 1) === code) start--;
+    take(start, end);
+    end = start;
+  }
+  take(0, key.absent);
+  return out;
+}
