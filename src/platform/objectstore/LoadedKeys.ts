@@ -69,14 +69,16 @@ export function readKeyCodes(rows: readonly Uint8Array[], properties: readonly M
 /** The keys of every row from the codes of the parts, which follow one another in id order. */
 export function sortKeys(properties: readonly ModelProperty[], parts: readonly Float64Array[][], count: number): LoadedKeys {
   const keys = new Map<number, LoadedKey>();
+  // Made once for every property: large buffers made quickly make the collector run.
+  const codes = new Float64Array(count);
+  const scratch = new Float64Array(count);
   properties.forEach((property, p) => {
-    const codes = new Float64Array(count);
     let at = 0;
     for (const part of parts) {
       codes.set(part[p], at);
       at += part[p].length;
     }
-    keys.set(property.id.id - 1, property.type === PropertyType.String ? groupedByCode(property, codes) : sortedByCode(property, codes));
+    keys.set(property.id.id - 1, property.type === PropertyType.String ? groupedByCode(property, codes, scratch) : sortedByCode(property, codes, scratch));
   });
   return keys;
 }
@@ -95,7 +97,7 @@ function absentFirst(codes: Float64Array, positions: Uint32Array): number {
 }
 
 /** Text codes (32 bits) grouped by their top bits, about sixteen rows a group: one counting pass and one placing pass. */
-function groupedByCode(property: ModelProperty, codes: Float64Array): LoadedKey {
+function groupedByCode(property: ModelProperty, codes: Float64Array, scratch: Float64Array): LoadedKey {
   const count = codes.length;
   const positions = new Uint32Array(count);
   const absent = absentFirst(codes, positions);
@@ -104,7 +106,9 @@ function groupedByCode(property: ModelProperty, codes: Float64Array): LoadedKey 
   const starts = new Uint32Array((1 << bits) + 1);
   for (let i = absent; i < count; i++) starts[(codes[positions[i]] >>> shift) + 1]++;
   for (let g = 1; g < starts.length; g++) starts[g] += starts[g - 1];
-  const next = starts.slice(0, starts.length - 1);
+  // Where each group's next row goes, kept beside the rows' positions.
+  const next = scratch;
+  for (let g = 0; g < starts.length - 1; g++) next[g] = starts[g];
   const present = positions.slice(absent);
   for (let i = 0; i < present.length; i++) {
     const p = present[i];
@@ -113,8 +117,8 @@ function groupedByCode(property: ModelProperty, codes: Float64Array): LoadedKey 
   return { property, positions, absent, starts, bits };
 }
 
-/** Number codes in ascending order, ties in id order: a radix sort where the keys span 32 bits at most. */
-function sortedByCode(property: ModelProperty, codes: Float64Array): LoadedKey {
+/** Number codes in ascending order, ties in id order. */
+function sortedByCode(property: ModelProperty, codes: Float64Array, scratch: Float64Array): LoadedKey {
   const count = codes.length;
   const positions = new Uint32Array(count);
   const absent = absentFirst(codes, positions);
@@ -126,30 +130,12 @@ function sortedByCode(property: ModelProperty, codes: Float64Array): LoadedKey {
     if (c > max) max = c;
   }
   const present = positions.subarray(absent);
-  if (present.length > 256 && max - min < 2 ** 32) {
-    // Two stable passes of 16 bits each, low half first.
-    const digits = new Uint32Array(present.length);
-    for (let i = 0; i < present.length; i++) digits[i] = codes[present[i]] - min;
-    const spare = new Uint32Array(present.length);
-    const spareDigits = new Uint32Array(present.length);
-    const counts = new Uint32Array(65537);
-    let from = present;
-    let fromDigits = digits;
-    let to = spare;
-    let toDigits = spareDigits;
-    for (let shift = 0; shift < 32; shift += 16) {
-      counts.fill(0);
-      for (let i = 0; i < from.length; i++) counts[((fromDigits[i] >>> shift) & 0xffff) + 1]++;
-      for (let d = 1; d < counts.length; d++) counts[d] += counts[d - 1];
-      for (let i = 0; i < from.length; i++) {
-        const at = counts[(fromDigits[i] >>> shift) & 0xffff]++;
-        to[at] = from[i];
-        toDigits[at] = fromDigits[i];
-      }
-      [from, to] = [to, from];
-      [fromDigits, toDigits] = [toDigits, fromDigits];
-    }
-    // After two passes the sorted rows are back where they started.
+  if ((max - min + 1) * count <= Number.MAX_SAFE_INTEGER) {
+    // Key and position in one exact number: the engine's own sort of plain numbers, no comparison run as script.
+    const packed = scratch.subarray(0, present.length);
+    for (let i = 0; i < present.length; i++) packed[i] = (codes[present[i]] - min) * count + present[i];
+    packed.sort();
+    for (let i = 0; i < present.length; i++) present[i] = packed[i] % count;
   } else {
     present.sort((x, y) => codes[x] - codes[y] || x - y);
   }
