@@ -244,14 +244,16 @@ export class CatalogueService extends CatalogueServicePort {
    * previous catalogue and answers false.
    */
   prepareCatalogue(outletCode?: string): Promise<boolean> {
-    const run = this.preparation.then(() => this.prepareNow(outletCode));
+    // A refresh asked for with this call holds even when an earlier preparation clears the flag first.
+    const refreshAsked = appGlobals.catalogueRefreshPending;
+    const run = this.preparation.then(() => this.prepareNow(outletCode, refreshAsked));
     this.preparation = run.catch(() => undefined);
     return run;
   }
 
-  private async prepareNow(outletArgument: string | undefined): Promise<boolean> {
+  private async prepareNow(outletArgument: string | undefined, refreshAsked: boolean): Promise<boolean> {
     const store = this.collaborators.catalogueStore;
-    if (!appGlobals.catalogueRefreshPending && !store.isEmpty()) return true;
+    if (!refreshAsked && !appGlobals.catalogueRefreshPending && !store.isEmpty()) return true;
     const shownArgument = outletArgument ?? 'null';
     try {
       const outletCode = outletArgument !== undefined && outletArgument !== '' ? outletArgument : this.collaborators.outlets.currentOutletCode();
