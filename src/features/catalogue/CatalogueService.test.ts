@@ -74,7 +74,7 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
   const catalogueStore = new AppCatalogueStore(new MemoryBoxProvider(), { chunks: noPause });
   const alerts: string[] = [];
   const loaders = { resetStatus: vi.fn(async () => 0), runLoaders: vi.fn(async () => {}) };
-  const allProducts = vi.fn(() => given.records);
+  const allProducts = vi.fn(async () => given.records);
   const service = new CatalogueService(
     {
       schemes: () => ({ groupStoredSchemesByBatchCode: () => given.schemes, getSchemeBatchCodes: (id: string) => given.discountCodes[id] ?? [] }),
@@ -82,7 +82,7 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
       productSearch: { searchCatalogueProducts: () => [] },
       incentives: { getIncentiveItems: () => given.incentives() },
       catalogueStore,
-      productStore: { allProducts, categoryPositions: () => new Map([['Soap', 4]]) },
+      productStore: { readAllProducts: allProducts },
       stock: { allStockQuantities: () => given.stock },
       users: { getCurrentUser: () => new UserRecord({ designation: given.designation }) },
       productAttributes: { readAll: () => (given.productTypes === null ? [] : [{ id: 1, productTypes: given.productTypes }]) },
@@ -187,7 +187,7 @@ describe('getTransformedProducts', () => {
       C: { c: 50, sp: 40, s: '2026-01-01', e: '2026-02-01', t: '0' },
     });
     const { service } = await setUp(world({ records: [master('A'), master('B'), master('C'), master('D')], pricing: { O1: pricing } }));
-    const products = await service.getTransformedProducts(service.collaborators.productStore.allProducts(), 'O1');
+    const products = await service.getTransformedProducts(await service.collaborators.productStore.readAllProducts(), 'O1');
     expect(products.map((p) => [p.batchCode, p.casePtr, p.baseCasePtrV1])).toEqual([['A', 118, 118], ['B', 40, 50], ['C', 50, 50]]);
   });
 

@@ -21,6 +21,7 @@ import type { UserService } from '../../core/user/UserService';
 import type { Product } from '../../data/models/Product';
 import type { CartLine, ToCartLineOptions } from '../cart';
 import type { Scheme, SchemeService } from '../schemes';
+import { categoryPositionsOf } from './AppProductStore';
 import type { CatalogueProduct } from './catalogueRecords';
 import type { CatalogueSort, CatalogueStore } from './CatalogueStore';
 import type { LoyaltyProductService } from './LoyaltyProductService';
@@ -47,7 +48,7 @@ export interface CatalogueCollaborators {
   readonly productSearch: ProductSearchStore;
   readonly incentives: Pick<IncentiveService, 'getIncentiveItems'>;
   readonly catalogueStore: CatalogueStore;
-  readonly productStore: Pick<ProductStore, 'allProducts' | 'categoryPositions'>;
+  readonly productStore: Pick<ProductStore, 'readAllProducts'>;
   readonly stock: Pick<StockQuantityStore, 'allStockQuantities'>;
   readonly users: Pick<UserService, 'getCurrentUser'>;
   readonly productAttributes: Pick<ProductAttributeStore, 'readAll'>;
@@ -258,7 +259,7 @@ export class CatalogueService extends CatalogueServicePort {
     try {
       const outletCode = outletArgument !== undefined && outletArgument !== '' ? outletArgument : this.collaborators.outlets.currentOutletCode();
       await this.refreshVanStock();
-      const records = this.collaborators.productStore.allProducts();
+      const records = await this.collaborators.productStore.readAllProducts();
       if (records.length === 0) {
         this.sources.alert(`Empty productsList received during preparing catalogue for ${shownArgument}`);
         const loaders = this.sources.loaders();
@@ -273,7 +274,7 @@ export class CatalogueService extends CatalogueServicePort {
         () => this.collaborators.productAttributes.readAll(),
         () => this.collaborators.outlets.getOutlet(outletArgument),
       );
-      const products = await this.getTransformedProducts(shown, outletCode);
+      const products = await this.getTransformedProducts(shown, outletCode, records);
       await store.replaceProducts(products);
       appGlobals.catalogueRefreshPending = false;
       return true;
@@ -307,9 +308,13 @@ export class CatalogueService extends CatalogueServicePort {
    * product's twin before it. A failure on the way is alerted and raised: the
    * caller keeps its previous catalogue rather than a part of the new one.
    */
-  async getTransformedProducts(records: readonly CatalogueProduct[], outletCode: string): Promise<Product[]> {
+  async getTransformedProducts(
+    records: readonly CatalogueProduct[],
+    outletCode: string,
+    storedProducts: readonly CatalogueProduct[] = records,
+  ): Promise<Product[]> {
     try {
-      return await this.transform(records, outletCode);
+      return await this.transform(records, outletCode, storedProducts);
     } catch (error) {
       if (error instanceof NotBuiltError) throw error;
       this.sources.alert(`Error in getTransformedProducts for outlet- ${outletCode} with error: ${String(error)}`);
@@ -317,7 +322,8 @@ export class CatalogueService extends CatalogueServicePort {
     }
   }
 
-  private async transform(records: readonly CatalogueProduct[], outletCode: string): Promise<Product[]> {
+  /** `storedProducts` are every stored product: their categories give the category levels. */
+  private async transform(records: readonly CatalogueProduct[], outletCode: string, storedProducts: readonly CatalogueProduct[]): Promise<Product[]> {
     const c = this.collaborators;
     const now = this.now();
     const priced = applyOutletLevelPricing(records, ClientConfig.catalogueConfiguration.outletLevelPricing === 'true' ? c.userProducts.outletProductInfo(outletCode) : [], now);
@@ -328,7 +334,7 @@ export class CatalogueService extends CatalogueServicePort {
       recommendationTags: this.sources.recommendationTags(),
       externalRecoEngineActive: this.sources.externalRecoEngineActive(),
     };
-    const categoryLevels = c.productStore.categoryPositions();
+    const categoryLevels = categoryPositionsOf(storedProducts.map((product) => product.category));
     const secondary = mergeSecondaryRecommendations(c.loyaltyProducts.secondaryRecommendations(outletCode));
     const stockByBatchCode = new Map<string, StockQuantityRecord>(c.stock.allStockQuantities().map((stock) => [stock.batchCode, stock]));
     const schemesByBatchCode: ReadonlyMap<string, readonly Scheme[]> = c.schemes().groupStoredSchemesByBatchCode();
