@@ -86,7 +86,7 @@ test(
     assert.deepEqual(chatAlerts(server), []);
 
     // The next start: the product list answers 503, and the loaders are due again.
-    server.faults.add({ path: '/products', method: 'GET', status: 503, body: undefined, delayMs: undefined, drop: false, afterRoute: false, times: undefined });
+    server.faults.add({ path: '/products', method: 'GET', status: 503, body: undefined, delayMs: undefined, drop: false, afterRoute: false, spoil: undefined, times: undefined });
     try {
       server.requests.clear();
       await page.reload();
