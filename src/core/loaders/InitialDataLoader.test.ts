@@ -113,6 +113,7 @@ function build(loaders: Record<string, unknown>, options: InitialDataLoaderOptio
       catalogue: {
         prepareCatalogue: async () => {
           log.push('catalogue prepared');
+          return true;
         },
       },
       dataSync,

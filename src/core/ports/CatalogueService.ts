@@ -1,8 +1,11 @@
 import type { Product } from '../../data/models/Product';
 
 export abstract class CatalogueService {
-  /** Builds the current outlet's catalogue from the stored master data (retailer mode). */
-  abstract prepareCatalogue(): Promise<void>;
+  /**
+   * Builds the outlet's catalogue from the stored master data (the current
+   * outlet when none is given); true when a prepared catalogue is in place.
+   */
+  abstract prepareCatalogue(outletCode?: string): Promise<boolean>;
 
   /** The prepared catalogue's products whose batch code equals one of the ","-joined codes; none is an empty list. */
   abstract productsForCodes(batchCodes: string): Product[];

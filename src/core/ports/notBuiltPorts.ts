@@ -1,12 +1,12 @@
 import { port, type PortKey } from '../di/provision';
 import { BannerService } from './BannerService';
-import { CatalogueService } from './CatalogueService';
 import { CreditService } from './CreditService';
 import { IncentiveService } from './IncentiveService';
 import { KpiDataSource } from './KpiDataSource';
 import { LenderOnboardingFormService } from './LenderOnboardingFormService';
 import { NotificationApiService } from './NotificationApiService';
 import { OutletActivationService } from './OutletActivationService';
+import { OrderTrackingService } from './OrderTrackingService';
 import { RedemptionCycleService } from './RedemptionCycleService';
 import { SalesInvoiceService } from './SalesInvoiceService';
 
@@ -17,13 +17,13 @@ import { SalesInvoiceService } from './SalesInvoiceService';
  */
 export const notBuiltPorts: readonly PortKey[] = [
   port('BannerService', BannerService),
-  port('CatalogueService', CatalogueService),
   port('CreditService', CreditService),
   port('IncentiveService', IncentiveService),
   port('KpiDataSource', KpiDataSource),
   port('LenderOnboardingFormService', LenderOnboardingFormService),
   port('NotificationApiService', NotificationApiService),
   port('OutletActivationService', OutletActivationService),
+  port('OrderTrackingService', OrderTrackingService),
   port('RedemptionCycleService', RedemptionCycleService),
   port('SalesInvoiceService', SalesInvoiceService),
 ];

@@ -13,10 +13,13 @@ export const appGlobals: {
   readonly orderBasketTitles: Map<string, string>;
   /** The last "feature" either home shell route applied; unset until the first. */
   lastHomeFeature: string | undefined;
+  /** Set when catalogue inputs were stored or the outlet changed; the catalogue preparation rebuilds and clears it. */
+  catalogueRefreshPending: boolean;
 } = {
   launchErrorFlag: false,
   firstNavigationPending: true,
   appLaunchTrace: undefined,
   orderBasketTitles: new Map(),
   lastHomeFeature: undefined,
+  catalogueRefreshPending: false,
 };

@@ -10,9 +10,10 @@ import { CartService as CartServicePort, CatalogueService, SchemeService } from 
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { currentLanguageCode } from '../../core/shared/translations/currentLanguageCode';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { sharedBandedPricingService } from '../pricing';
+import { BandedPrice, sharedBandedPricingService } from '../pricing';
 import { schemeServiceOf, TacticalPromotionService } from '../schemes';
 import { AppCartStore } from './AppCartStore';
+import { normalCartLineOf } from './cartBandedPrices';
 import type { NotifierCredit } from './CartNotifier';
 import { CartService } from './CartService';
 import { CartStore } from './CartStore';
@@ -45,6 +46,17 @@ function cartSchemes(port: SchemeService): CartLineSources['schemes'] {
   return {
     getSchemesForProduct: (batchCode, supplier) => schemeServiceOf(port).getSchemesForProduct(batchCode, supplier),
     uptoSchemeText: (schemes, caseSize) => schemeServiceOf(port).uptoSchemeText(schemes, caseSize),
+  };
+}
+
+/** What turning a catalogue product into a line reads, as the cart's own lines read it. */
+export function catalogueLineSources(port: SchemeService): CartLineSources {
+  return {
+    schemes: cartSchemes(port),
+    currentOutletCode: () => sharedOutletContext().currentOutletCode(),
+    groupCasePrice: (batchCode, current, base) =>
+      BandedPrice.groupPriceFor(sharedBandedPricingService(), normalCartLineOf, batchCode, current, base),
+    languageCode: currentLanguageCode,
   };
 }
 

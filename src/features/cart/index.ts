@@ -31,4 +31,4 @@ export { applyBandedPrice, singleBandPrice, groupBandPrice, repriceOtherLines } 
 export { toCartLine, localizedSkuDescription } from './toCartLine';
 export type { CartLineSources, ToCartLineOptions } from './toCartLine';
 export { DeliveryScheduleService, HierarchyCodeParser, weekdayName, deliveryDatePath } from './DeliveryScheduleService';
-export { cartServices, creditNotBuilt } from './cartServices';
+export { cartServices, creditNotBuilt, catalogueLineSources } from './cartServices';

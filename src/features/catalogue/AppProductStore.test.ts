@@ -193,6 +193,18 @@ describe('AppProductStore.saveProductsFromJson and the reads', () => {
     // Two pauses within each mapping; the replace-all that saves them yields on its own.
     expect(pauses).toBe(4);
   });
+
+  it.each([[6], [7]])('reads %i products a slice at a time, as the whole read gives them', async (count) => {
+    const boxes = new MemoryBoxProvider();
+    let pauses = 0;
+    const products = new AppProductStore(boxes, { chunks: { size: 3, pause: async () => void pauses++ } });
+    await products.saveProductsFromJson(Array.from({ length: count }, (_, i) => detail(`S${i}`)));
+    pauses = 0;
+    const read = await products.readAllProducts();
+    expect(read.map((p) => p.skuCode)).toEqual(products.allProducts().map((p) => p.skuCode));
+    expect(read).toHaveLength(count);
+    expect(pauses).toBe(Math.floor(count / 3));
+  });
 });
 
 describe('AppProductStore.saveProductFilters', () => {

@@ -63,6 +63,12 @@ export function lastOfEachBatch<T extends { readonly batchCode: string }>(rows: 
  * first, yielding to the event loop while it maps, and then swaps them in with
  * one transaction, so a failed load leaves the previous rows.
  */
+/** Category → its position among the distinct categories in text order: 4, 6, 8, … */
+export function categoryPositionsOf(categories: Iterable<string>): Map<string, number> {
+  const distinct = [...new Set(categories)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return new Map(distinct.map((category, index) => [category, 4 + 2 * index]));
+}
+
 export class AppProductStore extends ProductStore {
   private readonly pricingServices: () => ProductPricingServices;
   private readonly chunks: ChunkOptions;
@@ -186,15 +192,7 @@ export class AppProductStore extends ProductStore {
   }
 
   categoryPositions(): Map<string, number> {
-    const rows = this.store.box('ProductV1').query().order(ProductV1_.category).build().find();
-    const positions = new Map<string, number>();
-    let counter = 3;
-    for (const row of rows) {
-      if (positions.has(row.category)) continue;
-      positions.set(row.category, counter + 1);
-      counter += 2;
-    }
-    return positions;
+    return categoryPositionsOf(this.store.box('ProductV1').getAll().map((row) => row.category));
   }
 
   descriptionFor(batchCode: string): string {
@@ -215,5 +213,16 @@ export class AppProductStore extends ProductStore {
 
   allProducts(): CatalogueProduct[] {
     return this.store.box('ProductV1').getAll().map((row) => catalogueProductFromMap(productV1ToMap(row)));
+  }
+
+  async readAllProducts(): Promise<CatalogueProduct[]> {
+    const box = this.store.box('ProductV1');
+    const products: CatalogueProduct[] = [];
+    for (let offset = 0; ; offset += this.chunks.size) {
+      if (offset > 0) await this.chunks.pause();
+      const rows = box.query().build().offset(offset).limit(this.chunks.size).find();
+      for (const row of rows) products.push(catalogueProductFromMap(productV1ToMap(row)));
+      if (rows.length < this.chunks.size) return products;
+    }
   }
 }

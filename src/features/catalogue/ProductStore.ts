@@ -29,4 +29,7 @@ export abstract class ProductStore {
 
   /** Every stored product, in stored order, as the catalogue preparation reads it. */
   abstract allProducts(): CatalogueProduct[];
+
+  /** The same products, read a slice at a time so that a large catalogue never holds the main thread for long. */
+  abstract readAllProducts(): Promise<CatalogueProduct[]>;
 }

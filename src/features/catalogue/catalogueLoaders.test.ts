@@ -8,7 +8,7 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import { SupplierV1 } from '../../data/entities/SupplierV1';
 import { AppProductStore } from './AppProductStore';
 import { AppNpdStore } from './NpdStore';
-import { catalogueRefresh } from './catalogueRefresh';
+import { appGlobals } from '../../core/shared/appGlobals';
 import { ProductDetails } from './ProductDetails';
 import { ProductMetadataService } from './ProductMetadataService';
 import { ProductService } from './ProductService';
@@ -26,7 +26,7 @@ function configure(documents: Record<string, Record<string, string>>): void {
 
 afterEach(() => {
   configure({});
-  catalogueRefresh.pending = false;
+  appGlobals.catalogueRefreshPending = false;
 });
 
 type Answers = Record<string, unknown>;
@@ -195,7 +195,7 @@ describe('what the loaders store', () => {
       [productsPath]: features([detail('A'), detail('C'), detail('B')]),
     });
     expect(await build.ProductMetadataService!(w, network).run()).toBe('success');
-    expect(catalogueRefresh.pending).toBe(true);
+    expect(appGlobals.catalogueRefreshPending).toBe(true);
     expect(await build.ProductService!(w, network).run()).toBe('success');
     const stored = w.boxes.openStore.box('ProductV1').getAll();
     expect(stored.map((p) => [p.batchCode, p.casePtr, p.supplier])).toEqual([['B', 120, 'S1'], ['A', 90, 'S1'], ['C', 120, 'S1']]);

@@ -1,9 +1,6 @@
-/**
- * Set by the catalogue loaders when the product data changed; the catalogue
- * preparation rebuilds its rows and clears it. False at start.
- */
-export const catalogueRefresh: { pending: boolean } = { pending: false };
+import { appGlobals } from '../../core/shared/appGlobals';
 
+/** The catalogue loaders call it after storing product data; the next preparation rebuilds the catalogue. */
 export function markCatalogueRefreshPending(): void {
-  catalogueRefresh.pending = true;
+  appGlobals.catalogueRefreshPending = true;
 }

@@ -2,7 +2,7 @@ import { provide, provideWithSession, loader, type ServiceProvisions } from '../
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
 import { ClientConfig, readRecommendationTags } from '../../core/config';
 import { RecoEngineTokenService } from '../../core/config/RecoEngineTokenService';
-import { CatalogueService, RecommendationService } from '../../core/ports';
+import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTrackingService, RecommendationService, SchemeService } from '../../core/ports';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { showMessageDialog } from '../../core/shared/dialogs/standardDialogs';
@@ -13,18 +13,22 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { SupplierStore } from '../outlets';
-import { BandedPricingService, DynamicPricingService, productPricingServices } from '../pricing';
+import { bandedMaxQuantity, BandedPricingService, DynamicPricingService, productPricingServices, sharedBandedPricingService } from '../pricing';
+import { catalogueLineSources, toCartLine, type CartLineSources } from '../cart';
+import { schemeServiceOf } from '../schemes';
 import { OutletContextService } from '../../core/outlet';
 import { AppCatalogueStore } from './AppCatalogueStore';
 import { AppProductStore } from './AppProductStore';
 import { AppBucketSourceStore, BucketSourceStore } from './BucketSourceStore';
 import { CatalogueStore } from './CatalogueStore';
+import { CatalogueService } from './CatalogueService';
+import { VanStockService } from './VanStockService';
 import { LoyaltyProductService } from './LoyaltyProductService';
 import { AppProductSearchStore, ProductSearchStore } from './ProductSearchStore';
 import { AppRecommendedOrderStore, RecommendedOrderStore } from './RecommendedOrderStore';
 import { FavouriteProductService } from './FavouriteProductService';
 import { FavouriteProductRepository } from './FavouriteProductRepository';
-import { AppRecommendationService, type CartLineMaker } from './AppRecommendationService';
+import { AppRecommendationService, recommendationTagPriorities, type CartLineMaker } from './AppRecommendationService';
 import { AppRecommendedOrdersService, RecommendedOrdersService } from './RecommendedOrdersService';
 import { ProductDetails } from './ProductDetails';
 import { ProductMetadataService } from './ProductMetadataService';
@@ -61,6 +65,7 @@ export const catalogueServices: ServiceProvisions = {
           productPricingServices(serviceLocator.get(BandedPricingService), serviceLocator.get(DynamicPricingService)),
       }),
     ),
+    provide('VanStockService', VanStockService, [], () => new VanStockService()),
     provide('AppStockQuantityStore', StockQuantityStore, [LocalBoxProvider], (boxes) => new AppStockQuantityStore(boxes)),
     provide('AppProductLookupStore', ProductLookupStore, [LocalBoxProvider], (boxes) => new AppProductLookupStore(boxes)),
     loader({ name: 'NpdLoader', syncKeys: ['npd'], resetBy: [] }, provide('NpdLoader', NpdLoader, loaderDependencies, (boxes, dataSync, network) => {
@@ -123,12 +128,42 @@ export const catalogueServices: ServiceProvisions = {
     provideWithSession('AppCatalogueStore', CatalogueStore, [LocalBoxProvider], (session, boxes) =>
       new AppCatalogueStore(boxes, { isSfaMode: () => session.isSfaMode() }),
     ),
+    provideWithSession(
+      'CatalogueService',
+      CatalogueServicePort,
+      [
+        SchemeService, OutletContextService, ProductSearchStore, IncentiveService, CatalogueStore, ProductStore, StockQuantityStore,
+        UserService, ProductAttributeStore, UserProductStore, LoyaltyProductService, VanStockService, OrderTrackingService,
+      ],
+      (session, schemes, outlets, productSearch, incentives, catalogueStore, productStore, stock, users, productAttributes, userProducts, loyaltyProducts, vanStock, orderTracking) => {
+        let lineSources: CartLineSources | undefined;
+        const service: CatalogueService = new CatalogueService(
+          {
+            schemes: () => schemeServiceOf(schemes), outlets, productSearch, incentives, catalogueStore, productStore, stock, users,
+            productAttributes, userProducts, loyaltyProducts, vanStock, orderTracking,
+          },
+          {
+            toCartLine: (product, options) => toCartLine(product, options, (lineSources ??= catalogueLineSources(schemes))),
+            // The recommendation service's row comes later: looked up when a preparation runs.
+            recommendedLinesForOutlet: (outletCode) => serviceLocator.get(RecommendationService).recommendedLinesForOutlet(outletCode),
+            recommendationTags: () => recommendationTagPriorities(readRecommendationTags()),
+            externalRecoEngineActive: () => externalRecoEngine.active,
+            bandedMaxQuantity: (product) => bandedMaxQuantity(product, sharedBandedPricingService().groupForBatch(product.batchCode)),
+            loaders: () => serviceLocator.get(DataSyncService),
+            isSfaMode: () => session.isSfaMode(),
+            isOnline: () => session.isOnline(),
+            alert: (message) => sendChatAlert(message),
+          },
+        );
+        return service;
+      },
+    ),
     // The row keeps the catalogue service; a line is checked against the catalogue store it holds.
-    provide('AppRecommendedOrderStore', RecommendedOrderStore, [LocalBoxProvider, OutletContextService, CatalogueService], (boxes, outlets) =>
+    provide('AppRecommendedOrderStore', RecommendedOrderStore, [LocalBoxProvider, OutletContextService, CatalogueServicePort], (boxes, outlets) =>
       new AppRecommendedOrderStore(boxes, outlets, () => serviceLocator.get(CatalogueStore)),
     ),
     // The catalogue service turns products into lines; until it does, the loads fail as not built.
-    provideWithSession('RecommendationService', RecommendationService, [CatalogueService, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore], (session, catalogue, orders, catalogueStore, loyalty) =>
+    provideWithSession('RecommendationService', RecommendationService, [CatalogueServicePort, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore], (session, catalogue, orders, catalogueStore, loyalty) =>
       new AppRecommendationService(catalogue as Partial<CartLineMaker>, orders, catalogueStore, loyalty, { isSfaMode: () => session.isSfaMode() }),
     ),
     loader({ name: 'RecommendedOrdersService', syncKeys: ['recommendation'], resetBy: ['catalogue'] }, provideWithSession(
@@ -150,7 +185,7 @@ export const catalogueServices: ServiceProvisions = {
     provide(
       'FavouriteProductRepository',
       FavouriteProductRepository,
-      [NetworkService, CatalogueService, OutletContextService, CatalogueStore, RecommendedOrderStore, FavouriteProductStore],
+      [NetworkService, CatalogueServicePort, OutletContextService, CatalogueStore, RecommendedOrderStore, FavouriteProductStore],
       (network, _catalogue, outlets, _catalogueStore, _orders, favourites) =>
         new FavouriteProductRepository(network, outlets, favourites, (messageKey, buttonKey) =>
           showMessageDialog(translate(messageKey), translate(buttonKey)),

@@ -29,7 +29,7 @@ export {
   endOfDayText,
 } from './productSideLoaders';
 export type { CatalogueLoaderOptions } from './productSideLoaders';
-export { catalogueRefresh, markCatalogueRefreshPending } from './catalogueRefresh';
+export { markCatalogueRefreshPending } from './catalogueRefresh';
 export { mapPieceSizeLabel, productBuildSettings } from './productBuildSettings';
 export { mapInChunks, yieldToEventLoop, defaultChunks } from './yieldToEventLoop';
 export type { ChunkOptions } from './yieldToEventLoop';
@@ -40,6 +40,9 @@ export { FavouriteProductService, favouritesPagePath } from './FavouriteProductS
 export { FavouriteProductNotifier, reloadFavourites, type FavouriteLinesSource } from './FavouriteProductNotifier';
 export { SearchHistoryNotifier, searchBasketData, type SearchBasketSources, type SearchHistorySource } from './SearchHistoryNotifier';
 export { CatalogueStore, cataloguePageSize } from './CatalogueStore';
+export { CatalogueService, catalogueServiceOf } from './CatalogueService';
+export type { CatalogueCollaborators, CatalogueServiceSources, ProductLineQuery } from './CatalogueService';
+export { VanStockService } from './VanStockService';
 export type { CatalogueQuery, CatalogueSort, CatalogueFilters } from './CatalogueStore';
 export { AppCatalogueStore, buildFilterConditions, dropdownCondition, searchCondition, freeProductType } from './AppCatalogueStore';
 export type { AppCatalogueStoreOptions } from './AppCatalogueStore';

@@ -21,7 +21,7 @@ export interface SyncStatusSources {
   readonly configuration: { applyStoredConfiguration(): Promise<void> };
   readonly recommendations: { loadRecommendedOrders(): Promise<void> };
   readonly cart: { loadCart(): Promise<void> };
-  readonly catalogue: { prepareCatalogue(): Promise<void> };
+  readonly catalogue: { prepareCatalogue(): Promise<unknown> };
   readonly outletContext: { refreshIncentivePoints(): Promise<void> };
   readonly session: { isSfaMode(): boolean; storedToken(): Promise<string | undefined> };
   readonly settings: { get(key: string): Promise<string | undefined>; set(key: string, value: string): Promise<unknown> };

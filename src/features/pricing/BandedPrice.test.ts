@@ -3,7 +3,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { FormatError } from '../../core/shared/decimal';
 import { RecordShapeError } from '../../base/RecordShapeError';
-import { BandedPrice, doubleText, twoDigitWholePart } from './BandedPrice';
+import { BandedPrice, bandedMaxQuantity, doubleText, twoDigitWholePart } from './BandedPrice';
 
 const sub = (amount: string, extra: Record<string, string> = {}) => ({ amount, operation: 'subtraction', ...extra });
 const add = (amount: string, extra: Record<string, string> = {}) => ({ amount, operation: 'addition', ...extra });
@@ -170,5 +170,23 @@ describe('banded group prices in the cart', () => {
   it('a band bound that is not an integer text fails', () => {
     const bad = new BandedPrice({ id: 1, batchCode: 'B1', yd01: [casesBand('one', '5', '1')] });
     expect(() => BandedPrice.firstBandHolding(bad, 3)).toThrow(RecordShapeError);
+  });
+});
+
+describe('bandedMaxQuantity', () => {
+  const product = (baseCasePtrV1: number | null) => ({ baseCasePtrV1, bandedMaxQuantityV1: 77 });
+
+  it.each<[string, BandedPrice | null, number | null, number]>([
+    ['the whole end of the band before the first price at 0 or below', group({ yd01: [band('1', '4', '5'), band('5', '9.5', '7'), band('10', '99', '11')] }), 10, 9],
+    ['a price of exactly 0 stops too', group({ yd01: [band('1', '12.0', '2'), band('13', '99', '10')] }), 10, 12],
+    ['prices that never reach 0', group({ yd01: [band('1', '4', '1'), band('5', '9', '2')] }), 10, -1],
+    ['the first band already at 0: no band before it', group({ yd01: [band('1', '4', '10')] }), 10, -1],
+    ['no bands', group({}), 10, -1],
+    ['no group', null, 10, -1],
+    ['no base case price', group({ yd01: [band('1', '4', '5'), band('5', '9', '11')] }), null, -1],
+    ['an end that is no whole number keeps the product\'s maximum', group({ yd01: [band('1', 'many', '5'), band('5', '9', '11')] }), 10, 77],
+  ])('%s', (_name, bands, base, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(bandedMaxQuantity(product(base), bands)).toBe(expected);
   });
 });

@@ -290,3 +290,20 @@ export function doubleText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/[e.]/.test(text) ? `${text}.0` : text;
 }
+
+/**
+ * The quantity up to which the batch's banded prices stay positive: the end
+ * of the band before the first one priced at 0 or below; -1 when no band gets
+ * there, when the very first one does, or without bands or a base case price.
+ */
+export function bandedMaxQuantity(
+  product: { readonly baseCasePtrV1: number | null; readonly bandedMaxQuantityV1: number },
+  group: BandedPrice | null,
+): number {
+  const bands = group?.yd01;
+  if (group === null || bands === null || bands === undefined || bands.length === 0 || product.baseCasePtrV1 === null) return -1;
+  const firstNonPositive = bands.findIndex((_band, index) => BandedPrice.priceFor(group, product.baseCasePtrV1 as number, index) <= 0);
+  if (firstNonPositive <= 0) return -1;
+  const whole = twoDigitWholePart(requiredText(entryMap(bands[firstNonPositive - 1], 'yd01'), 'endRange', 'yd01'));
+  return /^[+-]?\d+$/.test(whole) ? Number.parseInt(whole, 10) : product.bandedMaxQuantityV1;
+}

@@ -1,5 +1,5 @@
 // Quantity-band prices and dated dynamic prices, with the loaders that fill them.
-export { BandedPrice, twoDigitWholePart, doubleText } from './BandedPrice';
+export { BandedPrice, twoDigitWholePart, doubleText, bandedMaxQuantity } from './BandedPrice';
 export type { BandedPriceInit, SlabRow, BandedGroupSource, BandedLine, GroupLineLookup, GroupLineQuantities } from './BandedPrice';
 export { BandedPricingService, sharedBandedPricingService, forgetSharedBandedPricingService } from './BandedPricingService';
 export { AppBandedPricingService } from './AppBandedPricingService';

@@ -13,7 +13,7 @@ import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { inProcessLockProvider } from '../../platform/objectstore';
-import { catalogueRefresh } from '../catalogue';
+import { appGlobals } from '../../core/shared/appGlobals';
 import { AppSchemeStore } from './AppSchemeStore';
 import { OffersLoaderService, schemePageSize } from './OffersLoaderService';
 import { Scheme } from './Scheme';
@@ -141,7 +141,7 @@ describe('OffersLoaderService rows', () => {
   });
 
   it('marks the catalogue for preparation by default', async () => {
-    catalogueRefresh.pending = false;
+    appGlobals.catalogueRefreshPending = false;
     const boxes = new MemoryBoxProvider();
     const api = server({ [pagePath('/v1/rangeProgram', 0)]: { features: [] } });
     const loader = new OffersLoaderService(
@@ -153,8 +153,8 @@ describe('OffersLoaderService rows', () => {
       loaderOptions(),
     );
     expect(await loader.run()).toBe('success');
-    expect(catalogueRefresh.pending).toBe(true);
-    catalogueRefresh.pending = false;
+    expect(appGlobals.catalogueRefreshPending).toBe(true);
+    appGlobals.catalogueRefreshPending = false;
   });
 
   it('keeps every previous row, durably, when a page fails halfway or an entry does not read', async () => {

@@ -8,6 +8,7 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { AppEditedOrderStore } from '../order';
 import { AppSchemeStore } from './AppSchemeStore';
+import type { CartLine } from '../cart';
 import { Scheme } from './Scheme';
 import { AppSchemeExpiryStore } from './SchemeExpiryStore';
 import { SchemeService, type SchemeProductLine } from './SchemeService';
@@ -374,18 +375,19 @@ describe('stored scheme reads', () => {
     expect(store.allCoupons()).toHaveLength(1);
   });
 
-  it('loads one scheme product line per product, and keeps the previous lines when none is found', async () => {
-    const productLine = vi.fn((codes: readonly string[]) => (codes[0] === 'B9' ? undefined : { productCode: codes[0] === 'B2' ? 'P1' : codes[0] }));
+  it('loads one scheme product line per batch code, and keeps the previous lines when none is found', async () => {
+    const lineOf = (batchCode: string) => ({ batchCode }) as unknown as CartLine;
+    const productLine = vi.fn((codes: readonly string[]) => (codes[0] === 'B9' ? undefined : lineOf(codes[0] === 'B2' ? 'P1' : codes[0]!)));
     const { service, store } = await setUp({
       schemes: [scheme('D1', { batchCode: 'P1,X' }), scheme('D2', { batchCode: 'B2' }), scheme('D3', { batchCode: 'B9' }), scheme('D4', { batchCode: 'P1,X' })],
       productLine,
     });
     await service.loadSchemeProductLines();
-    expect(service.allSchemeProductLines.map((line) => line.productCode)).toEqual(['P1']);
+    expect(service.allSchemeProductLines.map((line) => line.batchCode)).toEqual(['P1']);
     expect(productLine.mock.calls.map(([codes]) => codes)).toEqual([['P1', 'X'], ['B2'], ['B9']]);
     await store.replaceSchemesAndCoupons([Scheme.fromMap({ discountId: 'D3', batchCode: 'B9' })], []);
     await service.loadSchemeProductLines();
-    expect(service.allSchemeProductLines.map((line) => line.productCode)).toEqual(['P1']);
+    expect(service.allSchemeProductLines.map((line) => line.batchCode)).toEqual(['P1']);
   });
 });
 

@@ -14,6 +14,7 @@ import { SchemeService as SchemeServicePort } from '../../core/ports';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { MetadataStore } from '../../core/storage/MetadataStore';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
+import type { CartLine } from '../cart';
 import type { EditedOrderStore } from '../order';
 import { Scheme } from './Scheme';
 import type { SchemeExpiryStore, SchemeLimit } from './SchemeExpiryStore';
@@ -28,10 +29,8 @@ import {
 import type { SchemeStore } from './SchemeStore';
 import { welcomeCriteria } from './AppSchemeStore';
 
-/** A product line of the order page's scheme products; the cart line fills it. */
-export interface SchemeProductLine {
-  readonly productCode: string;
-}
+/** A product line of the order page's scheme products. */
+export type SchemeProductLine = CartLine;
 
 /** What the scheme service reads of the catalogue and the product master data. */
 export interface SchemeCatalogueReads {
@@ -581,12 +580,12 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
     return lines;
   }
 
-  /** Refreshes the scheme products, one line per product; an empty result keeps the previous list. */
+  /** Refreshes the scheme products, one line per batch code; an empty result keeps the previous list. */
   async loadSchemeProductLines(): Promise<void> {
     const lines = await this.schemeProductLinesFromStore();
     if (lines.length === 0) return;
     const seen = new Set<string>();
-    this.schemeProductLines = lines.filter((line) => !seen.has(line.productCode) && seen.add(line.productCode) !== undefined);
+    this.schemeProductLines = lines.filter((line) => !seen.has(line.batchCode) && seen.add(line.batchCode) !== undefined);
   }
 
   private report(error: unknown, message: string): void {

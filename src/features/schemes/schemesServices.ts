@@ -4,15 +4,14 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
 import { hasWaitingOfflineOrders } from '../../core/network/offlineQueueQueries';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
-import { SchemeService as SchemeServicePort } from '../../core/ports';
+import { CatalogueService as CatalogueServicePort, SchemeService as SchemeServicePort } from '../../core/ports';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService } from '../../core/outlet';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { MetadataStore } from '../../core/storage/MetadataStore';
 import { UserService } from '../../core/user/UserService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { cartLines } from '../cart';
-import { CatalogueStore, ProductStore } from '../catalogue';
+import { CatalogueStore, ProductStore, catalogueServiceOf } from '../catalogue';
 import { EditedOrderStore } from '../order';
 import { AppSchemeStore } from './AppSchemeStore';
 import { EditedOrderService } from './EditedOrderService';
@@ -26,14 +25,12 @@ import { TacticalPromotionService } from './promotions/TacticalPromotionService'
 const errorLogger = () => serviceLocator.get(ErrorLogger);
 const outletContext = () => serviceLocator.get(OutletContextService);
 
-/** The catalogue's reads; the cart line of a product comes with the catalogue service, until then it fails as not built. */
+/** The catalogue's reads; the catalogue service's row comes after this one, so it is looked up when a line is asked for. */
 function catalogueReads(catalogue: CatalogueStore, products: ProductStore): SchemeCatalogueReads {
   return {
     productsMatching: (conditions) => catalogue.productsForFilters(conditions),
     productsByBatchCode: (batchCode) => products.productsByBatchCode(batchCode),
-    schemeProductLine: async () => {
-      throw new NotBuiltError('CatalogueService', 'toCartLine');
-    },
+    schemeProductLine: async (productCodes) => catalogueServiceOf(serviceLocator.get(CatalogueServicePort)).schemeProductLine(productCodes),
   };
 }
 

@@ -54,7 +54,7 @@ export function loadersWorld(failing: readonly string[] = []) {
       network: { get: () => Promise.reject(new Error('no request expected')) },
       configuration: { applyStoredConfiguration: async () => {} } as unknown as ConfigurationRepository,
       deviceInfo: {} as DeviceInfoService,
-      catalogue: { prepareCatalogue: async () => {} },
+      catalogue: { prepareCatalogue: async () => true },
       dataSync,
       loaders: new Map(Object.entries(loaders)),
     },

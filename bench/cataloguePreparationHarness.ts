@@ -1,0 +1,111 @@
+// A page, served by the local stand-in, that prepares the outlet's catalogue
+// as the app does: the catalogue service's `prepareCatalogue` over the product
+// rows stored in this browser's IndexedDB, through the real product and
+// catalogue stores. The services the preparation only asks (schemes,
+// recommendations, incentives) answer as a demo retailer's would: nothing.
+import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
+import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
+import { replaceAll } from '../src/core/storage/replaceAll';
+import { appGlobals } from '../src/core/shared/appGlobals';
+import { NotBuiltError } from '../src/core/shared/NotBuiltError';
+import { UserRecord } from '../src/core/user/UserRecord';
+import type { LocalStore } from '../src/data/bindings/storeDefinition';
+import { AppCatalogueStore } from '../src/features/catalogue/AppCatalogueStore';
+import { AppProductStore } from '../src/features/catalogue/AppProductStore';
+import { CatalogueService } from '../src/features/catalogue/CatalogueService';
+import { VanStockService } from '../src/features/catalogue/VanStockService';
+import type { CartLine } from '../src/features/cart';
+import { productRecords } from './productRecords';
+
+const status = document.getElementById('load-status')!;
+
+class HeldStoreProvider extends LocalBoxProvider {
+  constructor(private readonly holder: LocalStoreHolder) {
+    super();
+  }
+  async init(): Promise<void> {
+    await this.holder.openStore();
+  }
+  get store(): LocalStore | null {
+    return this.holder.store;
+  }
+}
+
+const holders = new Map<string, LocalStoreHolder>();
+function holderFor(lob: string): LocalStoreHolder {
+  let holder = holders.get(lob);
+  if (holder === undefined) {
+    holder = new LocalStoreHolder({ lob });
+    holders.set(lob, holder);
+  }
+  return holder;
+}
+
+const notBuilt = (type: string, member: string) => () => Promise.reject(new NotBuiltError(type, member));
+
+function serviceFor(provider: LocalBoxProvider): { service: CatalogueService; catalogue: AppCatalogueStore } {
+  const catalogue = new AppCatalogueStore(provider);
+  const products = new AppProductStore(provider, {
+    pricingServices: () => ({
+      bandedPrices: { hasBandedPrice: () => false, unitPriceFor: (_batch, price) => price, reloadGroups: () => undefined },
+      dynamicPrices: { findBySku: () => null, discountFor: (_record, price) => price },
+    }),
+  });
+  const service = new CatalogueService(
+    {
+      schemes: () => ({ groupStoredSchemesByBatchCode: () => new Map(), getSchemeBatchCodes: () => [] }),
+      outlets: { currentOutletCode: () => 'O1', getOutlet: () => null },
+      productSearch: { searchCatalogueProducts: () => [] },
+      incentives: { getIncentiveItems: notBuilt('IncentiveService', 'getIncentiveItems') },
+      catalogueStore: catalogue,
+      productStore: products,
+      stock: { allStockQuantities: () => [] },
+      users: { getCurrentUser: () => new UserRecord({ designation: 'retailer' }) },
+      productAttributes: { readAll: () => [] },
+      userProducts: { outletProductInfo: () => [] },
+      loyaltyProducts: { secondaryRecommendations: () => [] },
+      vanStock: new VanStockService(),
+      orderTracking: { sentEditedSkuCodes: () => [] },
+    },
+    {
+      toCartLine: () => ({}) as CartLine,
+      recommendedLinesForOutlet: async () => [],
+      recommendationTags: () => new Map(),
+      externalRecoEngineActive: () => false,
+      bandedMaxQuantity: () => -1,
+      loaders: () => ({ resetStatus: async () => 0, runLoaders: async () => {} }),
+      isSfaMode: () => false,
+      isOnline: () => true,
+      alert: (message) => console.warn(message),
+    },
+  );
+  return { service, catalogue };
+}
+
+const harness = {
+  /** Stores `count` product rows for the line of business, durable when it resolves. */
+  async seed(lob: string, count: number): Promise<number> {
+    const store = await holderFor(lob).openStore();
+    await replaceAll(store, ['ProductV1', productRecords(count).map((row, i) => ({ ...row, skuCode: `SKU${i}`, batchCode: `B${i}` }))]);
+    return store.box('ProductV1').count();
+  },
+
+  /** One preparation as the app asks for it after a load, marked as the figure's window; its time and the rows it left. */
+  async prepare(lob: string, figure: string): Promise<{ ms: number; prepared: boolean; rows: number }> {
+    const provider = new HeldStoreProvider(holderFor(lob));
+    await provider.init();
+    const { service, catalogue } = serviceFor(provider);
+    appGlobals.catalogueRefreshPending = true;
+    performance.mark(`bench-start:${figure}`);
+    const started = performance.now();
+    const prepared = await service.prepareCatalogue('O1');
+    const ms = performance.now() - started;
+    performance.mark(`bench-end:${figure}`);
+    return { ms, prepared, rows: catalogue.countProducts() };
+  },
+};
+
+(window as unknown as { __cataloguePreparation: typeof harness }).__cataloguePreparation = harness;
+status.dataset.ready = 'true';
+status.textContent = 'ready';
+

@@ -1,0 +1,384 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CatalogueConfiguration, ClientConfig, LoyaltyPointsConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../core/config';
+import type { IncentiveItem, OutletRecommendedLine } from '../../core/ports';
+import { appGlobals } from '../../core/shared/appGlobals';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { UserRecord } from '../../core/user/UserRecord';
+import { Product } from '../../data/models/Product';
+import type { CartLine } from '../cart';
+import { Scheme } from '../schemes';
+import { AppCatalogueStore } from './AppCatalogueStore';
+import type { CatalogueProduct } from './catalogueRecords';
+import { CatalogueService, type CatalogueServiceSources } from './CatalogueService';
+import type { StockQuantityRecord } from './productSideStores';
+import type { SecondaryRecommendation } from './RecommendedOrderItem';
+import { schemesLevelEnrichment, toProduct } from './productTransformation';
+import { VanStockService } from './VanStockService';
+
+const noPause = { size: 2, pause: async () => {} };
+
+function master(batchCode: string, fields: Partial<CatalogueProduct> = {}): CatalogueProduct {
+  return {
+    id: 7, priority: 1, pieceSize: 100, mrp: 30, case2Piece: 10, suggestedQty: 0, packPtr: 2, casePtr: 20, packMrp: 3, caseMrp: 30,
+    otherUnitMrp: 0, otherUnitToPieceQuantity: 0, pieceToOtherUnitQuantity: 0, otherUnitPtr: 0, tax: 0, srp: 0, discountMargin: 0,
+    basePackPtrV1: 2, baseCasePtrV1: 20, name: batchCode, productType: '1', productCode: `P-${batchCode}`, productDescription: '',
+    category: 'Soap', subCategory: 'Bar', subCategoryCode: '', brand: 'Lux', skuCode: batchCode, pieceSizeDesc: '100 g',
+    suggestionText: '', productTag: '', itemClass: '', skuPriority: '', supplier: 'S', marketSkuCode: `M-${batchCode}`, otherUnitName: '',
+    smartBuy: '', uomV1: 'pc', itemDescV1: '', returnCode: '', secondaryProductTag: '', zo2zCode: '', description: `${batchCode} soap`,
+    batchCode, images: ['a.png'], lastModified: new Date(2026, 0, 1), manufacturingDateV1: new Date(2026, 0, 1),
+    buttonDescriptionV1: '', groupIdV1: '', translation: null, ...fields,
+  };
+}
+
+function configure(order: Record<string, string> = {}, catalogue: Record<string, string> = {}): void {
+  const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
+  ClientConfig.orderConfiguration = new OrderConfiguration(rows(order));
+  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows(catalogue));
+}
+
+interface World {
+  records: CatalogueProduct[];
+  schemes: Map<string, Scheme[]>;
+  discountCodes: Record<string, string[]>;
+  stock: StockQuantityRecord[];
+  designation: string;
+  pricing: Record<string, string>;
+  incentives: () => Promise<readonly IncentiveItem[]>;
+  recommended: (outletCode: string) => Promise<readonly OutletRecommendedLine[]>;
+  outlet: { clientBe: string; acoholCheck: string } | null;
+  productTypes: string[] | null;
+  sfa: boolean;
+  secondary: SecondaryRecommendation[];
+}
+
+function world(fields: Partial<World> = {}): World {
+  return {
+    records: [master('A'), master('B'), master('C')],
+    schemes: new Map(),
+    discountCodes: {},
+    stock: [],
+    designation: 'retailer',
+    pricing: {},
+    incentives: () => Promise.reject(new NotBuiltError('IncentiveService', 'getIncentiveItems')),
+    recommended: () => Promise.reject(new NotBuiltError('RecommendationService', 'recommendedLinesForOutlet')),
+    outlet: null,
+    productTypes: null,
+    sfa: false,
+    secondary: [],
+    ...fields,
+  };
+}
+
+async function setUp(given: World = world(), sources: Partial<CatalogueServiceSources> = {}) {
+  const catalogueStore = new AppCatalogueStore(new MemoryBoxProvider(), { chunks: noPause });
+  const alerts: string[] = [];
+  const loaders = { resetStatus: vi.fn(async () => 0), runLoaders: vi.fn(async () => {}) };
+  const allProducts = vi.fn(async () => given.records);
+  const service = new CatalogueService(
+    {
+      schemes: () => ({ groupStoredSchemesByBatchCode: () => given.schemes, getSchemeBatchCodes: (id: string) => given.discountCodes[id] ?? [] }),
+      outlets: { currentOutletCode: () => 'O1', getOutlet: () => given.outlet as never },
+      productSearch: { searchCatalogueProducts: () => [] },
+      incentives: { getIncentiveItems: () => given.incentives() },
+      catalogueStore,
+      productStore: { readAllProducts: allProducts },
+      stock: { allStockQuantities: () => given.stock },
+      users: { getCurrentUser: () => new UserRecord({ designation: given.designation }) },
+      productAttributes: { readAll: () => (given.productTypes === null ? [] : [{ id: 1, productTypes: given.productTypes }]) },
+      userProducts: {
+        outletProductInfo: (code: string) => (given.pricing[code] === undefined ? [] : [{ id: 1, outletCode: code, productInfo: given.pricing[code]! }]),
+      },
+      loyaltyProducts: { secondaryRecommendations: () => given.secondary },
+      vanStock: new VanStockService(),
+      orderTracking: { sentEditedSkuCodes: () => { throw new NotBuiltError('OrderTrackingService', 'sentEditedSkuCodes'); } },
+    },
+    {
+      toCartLine: (product, options) => ({ batchCode: product.batchCode, recommended: options.recommended === true, schemes: options.includeSchemes }) as unknown as CartLine,
+      recommendedLinesForOutlet: (code) => given.recommended(code),
+      recommendationTags: () => new Map(),
+      externalRecoEngineActive: () => false,
+      bandedMaxQuantity: () => -1,
+      loaders: () => loaders,
+      isSfaMode: () => given.sfa,
+      isOnline: () => true,
+      alert: (message) => alerts.push(message),
+      now: () => new Date(2026, 5, 15, 12),
+      chunks: noPause,
+      ...sources,
+    },
+  );
+  return { service, catalogueStore, alerts, loaders, allProducts };
+}
+
+const batchCodes = (products: readonly { batchCode: string }[]) => products.map((product) => product.batchCode);
+
+beforeEach(() => {
+  appGlobals.catalogueRefreshPending = true;
+});
+
+afterEach(() => {
+  appGlobals.catalogueRefreshPending = false;
+  resetClientConfigForTest();
+});
+
+describe('CatalogueService.toProduct and the scheme enrichment', () => {
+  it('takes the master fields but fixes the catalogue defaults, whatever the stored batch code', () => {
+    const product = toProduct(master('A', { batchCode: 'OTHER', id: 42 }));
+    expect(product).toMatchObject({
+      batchCode: 'A', skuCode: 'A', id: 0, level: 999999, bandedMaxQuantityV1: 99999, searchIndex: 10000, isFavourite: 'false',
+      typeV1: 'normal', recommendedAttributesV2: '', description: 'A soap', productCode: 'P-A', offers: '', incentivePoints: null,
+    });
+  });
+
+  it.each<[string, Map<string, Scheme[] | null>, string]>([
+    ['no entry for the batch keeps the offers', new Map(), 'before'],
+    ['a null entry keeps the offers', new Map([['A', null]]), 'before'],
+    ['an empty list stores an empty JSON list', new Map([['A', []]]), '[]'],
+  ])('%s', (_name, schemes, offers) => {
+    const product = toProduct(master('A'));
+    product.offers = 'before';
+    schemesLevelEnrichment(product, schemes, () => {});
+    expect(product.offers).toBe(offers);
+  });
+
+  it('stores the maps of two schemes in list order', () => {
+    const product = toProduct(master('A'));
+    schemesLevelEnrichment(product, new Map([['A', [Scheme.fromMap({ discountId: 'D1', batchCode: 'A' }), Scheme.fromMap({ discountId: 'D2', batchCode: 'A' })]]]), () => {});
+    expect((JSON.parse(product.offers) as { discountId: string }[]).map((scheme) => scheme.discountId)).toEqual(['D1', 'D2']);
+  });
+});
+
+describe('getTransformedProducts', () => {
+  it('puts a free product\'s twin first, keeping its type and points, and makes the product itself ordinary', async () => {
+    ClientConfig.loyaltyPointsConfiguration = new LoyaltyPointsConfiguration([{ name: 'mergeLoyaltyPointsInCatalogue', value: 'true' }]);
+    const secondary = [{ id: 1, batchCode: 'B', skuCode: 'B', feature: 'FreeProducts', quantity: 50, minQtyForEarnPoints: -1, secondaryProductTag: '' }];
+    const { service } = await setUp(world({ secondary }));
+    const products = await service.getTransformedProducts([master('A'), master('B')], 'O1');
+    expect(products.map((p) => [p.batchCode, p.typeV1, p.pointsV1])).toEqual([
+      ['A', 'normal', 0],
+      ['B_FreeProducts', 'FreeProducts', 50],
+      ['B', 'normal', 0],
+    ]);
+  });
+
+  it('builds the search text from nine fields, a missing description as "null"', async () => {
+    const { service } = await setUp();
+    const [product] = await service.getTransformedProducts([master('A', { description: null as unknown as string, groupIdV1: 'G', buttonDescriptionV1: 'Btn' })], 'O1');
+    expect(product!.suggestionText).toBe('null~~A~~M-A~~A~~Lux~~Soap~~Bar~~Btn~~G');
+  });
+
+  it.each<[string, string, string, number]>([
+    ['a van salesman with stock shown gets the van stock', 'salesrepvan', 'true', 9],
+    ['another designation keeps the stored stock', 'salesrep', 'true', 0],
+    ['stock not shown keeps the stored stock', 'salesrepvan', 'false', 0],
+  ])('%s', async (_name, designation, stockVisibility, stockQty) => {
+    configure({ stockVisibility });
+    const { service } = await setUp(world({ designation, stock: [{ id: 1, batchCode: 'A', qty: 9 }] }));
+    const [product] = await service.getTransformedProducts([master('A')], 'O1');
+    expect(product!.stockQty).toBe(stockQty);
+  });
+
+  it('applies the outlet prices: an unpriced product goes, a special price counts only inside its window, tax is added', async () => {
+    configure({}, { outletLevelPricing: 'true', showPriceIncludeTax: 'true' });
+    const pricing = JSON.stringify({
+      A: { c: '100', t: '18' },
+      B: { c: 50, sp: 40, s: '2026-06-01', e: '2026-06-30', t: '0' },
+      C: { c: 50, sp: 40, s: '2026-01-01', e: '2026-02-01', t: '0' },
+    });
+    const { service } = await setUp(world({ records: [master('A'), master('B'), master('C'), master('D')], pricing: { O1: pricing } }));
+    const products = await service.getTransformedProducts(await service.collaborators.productStore.readAllProducts(), 'O1');
+    expect(products.map((p) => [p.batchCode, p.casePtr, p.baseCasePtrV1])).toEqual([['A', 118, 118], ['B', 40, 50], ['C', 50, 50]]);
+  });
+
+  it('gives an outlet without a pricing row no products when outlet pricing is on', async () => {
+    configure({}, { outletLevelPricing: 'true' });
+    const { service } = await setUp();
+    expect(await service.getTransformedProducts([master('A')], 'O1')).toEqual([]);
+  });
+
+  it.each<[string, IncentiveItem[], (number | null)[]]>([
+    ['a cross-sell parent goes to the one product of level 1', [{ name: 'CROSSSELLPARENT', points: 30 }], [30, null, null]],
+    ['an up-sell parent with two products of level 2 changes neither', [{ name: 'UPSELLPARENT', points: 10 }], [null, null, null]],
+    ['another incentive is skipped', [{ name: 'OTHER', points: 10 }], [null, null, null]],
+  ])('%s', async (_name, items, points) => {
+    const line = (batchCode: string, skuPriority: string) =>
+      ({ batchCode, pieceQuantity: 1, caseQuantity: 0, skuPriority, recommendationType: 'r', underperformanceAttr: '', priority: 1, supportKPI: '', extendedAttributes: '', recommendationId: '', recommendationTag: '' });
+    const { service } = await setUp(world({
+      recommended: async () => [line('A', '1.0'), line('B', '2.0'), line('C', '2.0')],
+      incentives: async () => items,
+    }));
+    const products = await service.getTransformedProducts([master('A'), master('B'), master('C')], 'O1');
+    expect(products.map((p) => p.incentivePoints)).toEqual(points);
+  });
+
+  it('reports a failure and raises it rather than answer the products made before it', async () => {
+    configure({ enableDynamicPrices: 'true' });
+    const { service, alerts } = await setUp(world(), {
+      bandedMaxQuantity: (product) => {
+        if (product.batchCode === 'C') throw new TypeError('bad band');
+        return 5;
+      },
+    });
+    await expect(service.getTransformedProducts([master('A'), master('B'), master('C')], 'O1')).rejects.toThrow();
+    expect(alerts).toEqual(['Error in getTransformedProducts for outlet- O1 with error: TypeError: bad band']);
+  });
+});
+
+describe('prepareCatalogue', () => {
+  it('answers true at once for a present catalogue without a pending refresh', async () => {
+    const { service, catalogueStore, allProducts } = await setUp();
+    await catalogueStore.replaceProducts([toProduct(master('OLD'))]);
+    appGlobals.catalogueRefreshPending = false;
+    expect(await service.prepareCatalogue()).toBe(true);
+    expect(allProducts).not.toHaveBeenCalled();
+  });
+
+  it('rebuilds a present catalogue when a refresh is pending and clears the flag', async () => {
+    const { service, catalogueStore } = await setUp();
+    await catalogueStore.replaceProducts([toProduct(master('OLD'))]);
+    expect(await service.prepareCatalogue()).toBe(true);
+    expect(batchCodes(catalogueStore.allProducts())).toEqual(['A', 'B', 'C']);
+    expect(appGlobals.catalogueRefreshPending).toBe(false);
+  });
+
+  it('keeps the previous catalogue whole and answers false when the transformation throws midway', async () => {
+    configure({ enableDynamicPrices: 'true' });
+    const { service, catalogueStore, alerts } = await setUp(world({ records: [master('A'), master('B'), master('C'), master('D')] }), {
+      bandedMaxQuantity: (product) => {
+        if (product.batchCode === 'C') throw new RangeError('band outside');
+        return -1;
+      },
+    });
+    await catalogueStore.replaceProducts([toProduct(master('OLD1')), toProduct(master('OLD2'))]);
+    expect(await service.prepareCatalogue('O1')).toBe(false);
+    expect(batchCodes(catalogueStore.allProducts())).toEqual(['OLD1', 'OLD2']);
+    expect(appGlobals.catalogueRefreshPending).toBe(false);
+    expect(alerts).toHaveLength(1);
+  });
+
+  it('keeps the previous catalogue when the outlet pricing does not read', async () => {
+    configure({}, { outletLevelPricing: 'true' });
+    const { service, catalogueStore, alerts } = await setUp(world({ pricing: { O1: '{"A":{"c":"cheap"}}' } }));
+    await catalogueStore.replaceProducts([toProduct(master('OLD'))]);
+    expect(await service.prepareCatalogue()).toBe(false);
+    expect(batchCodes(catalogueStore.allProducts())).toEqual(['OLD']);
+    expect(alerts[0]).toMatch(/^Error in getTransformedProducts for outlet- O1 with error: TypeError/);
+  });
+
+  it('runs overlapping preparations one at a time, so the last call\'s outlet stays', async () => {
+    const events: string[] = [];
+    const recommended = async (outletCode: string) => {
+      events.push(`start ${outletCode}`);
+      // The first outlet's read is the slow one: without the queue it would finish last.
+      await new Promise((resolve) => setTimeout(resolve, outletCode === 'O1' ? 30 : 0));
+      events.push(`end ${outletCode}`);
+      return [{ batchCode: outletCode === 'O1' ? 'A' : 'B', pieceQuantity: 1, caseQuantity: 0, skuPriority: '', recommendationType: outletCode, underperformanceAttr: '', priority: 1, supportKPI: '', extendedAttributes: '', recommendationId: '', recommendationTag: '' }];
+    };
+    const { service, catalogueStore } = await setUp(world({ recommended }));
+    const first = service.prepareCatalogue('O1');
+    appGlobals.catalogueRefreshPending = true;
+    const second = service.prepareCatalogue('O2');
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(events).toEqual(['start O1', 'end O1', 'start O2', 'end O2']);
+    expect(catalogueStore.allProducts().filter((p) => p.isRecommended).map((p) => [p.batchCode, p.recommendationType])).toEqual([['B', 'O2']]);
+  });
+
+  it('with no stored products alerts, reloads the two product loaders, empties the catalogue and answers false', async () => {
+    const { service, catalogueStore, alerts, loaders } = await setUp(world({ records: [] }));
+    await catalogueStore.replaceProducts([toProduct(master('OLD'))]);
+    expect(await service.prepareCatalogue()).toBe(false);
+    expect(alerts).toEqual(['Empty productsList received during preparing catalogue for null']);
+    expect(loaders.resetStatus.mock.calls).toEqual([['ProductMetadataService'], ['ProductService']]);
+    expect(loaders.runLoaders.mock.calls).toEqual([[['ProductMetadataService', 'ProductService']]]);
+    expect(catalogueStore.isEmpty()).toBe(true);
+  });
+
+  it.each<[string, boolean, string, boolean]>([
+    ['a field-sales van salesman online reloads the van stock first', true, 'salesrepvan', true],
+    ['another designation does not', true, 'salesrep', false],
+    ['a retailer does not', false, 'salesrepvan', false],
+  ])('%s', async (_name, sfa, designation, reloads) => {
+    configure({ stockVisibility: 'true' });
+    const { service, loaders } = await setUp(world({ sfa, designation }));
+    await service.prepareCatalogue();
+    expect(loaders.runLoaders.mock.calls).toEqual(reloads ? [[['StockQuantityLoader']]] : []);
+  });
+
+  it.each<[string, { clientBe: string; acoholCheck: string } | null, string[] | null, string[]]>([
+    ['an outlet of "clientBe" 1 sees only the listed types', { clientBe: '1', acoholCheck: '1' }, ['1'], ['A', 'C']],
+    ['with no type listed it sees all', { clientBe: '1', acoholCheck: '1' }, [], ['A', 'B', 'C', 'D']],
+    ['an outlet of "acoholCheck" 0 loses type 12', { clientBe: '0', acoholCheck: '0' }, ['1'], ['A', 'B', 'C']],
+    ['both tests together', { clientBe: '1', acoholCheck: '0' }, ['1', '12'], ['A', 'C']],
+    ['no outlet record drops nothing', null, ['1'], ['A', 'B', 'C', 'D']],
+    ['no product-type row drops nothing', { clientBe: '1', acoholCheck: '0' }, null, ['A', 'B', 'C', 'D']],
+  ])('product types: %s', async (_name, outlet, productTypes, shown) => {
+    configure({}, { productTypeFilter: 'true' });
+    const records = [master('A'), master('B', { productType: '7' }), master('C'), master('D', { productType: '12' })];
+    const { service, catalogueStore } = await setUp(world({ records, outlet, productTypes }));
+    await service.prepareCatalogue();
+    expect(batchCodes(catalogueStore.allProducts())).toEqual(shown);
+  });
+});
+
+describe('catalogue lines', () => {
+  async function prepared(products: Product[]) {
+    const given = await setUp(world({ discountCodes: { D1: ['S2,T1', 'S1'], D2: [] } }));
+    await given.catalogueStore.replaceProducts(products);
+    return given;
+  }
+  const product = (batchCode: string, fields: Record<string, unknown> = {}) =>
+    Product.fromJson({ batchCode, skuCode: batchCode, manufacturingDateV1: new Date(2026, 0, 1), ...fields });
+  const shelf = () => [
+    product('S1', { category: 'Soap', brand: 'Lux', subCategory: '', pieceSize: 100 }),
+    product('S2', { category: 'Soap', brand: 'Dove', subCategory: 'Bar', pieceSize: 75 }),
+    product('T1', { category: 'Tea', brand: 'Tata', subCategory: 'Leaf', pieceSize: 250 }),
+    product('X1', { category: '', brand: 'Lux', pieceSize: 100 }),
+  ];
+
+  it.each<[string, string[], string, string[]]>([
+    ['a code list wins, in store order', ['Soap'], 'T1,S1', ['S1', 'T1']],
+    // Without codes the products come in display order: category, piece size, brand.
+    ['an empty entry between two categories is ignored', ['Soap,,Tea'], '', ['S2', 'S1', 'T1']],
+    ['a listed brand needs no sub-category', ['Soap', '', '', '', 'Lux'], '', ['S1']],
+    ['a product of a listed category with another brand goes', ['Soap,Tea', '', '', '', 'Tata'], '', ['T1']],
+    ['piece sizes as decimal text', ['', '', '100,250'], '', ['X1', 'S1', 'T1']],
+    ['brands alone keep a product without a category', ['', '', '', '', 'Lux'], '', ['X1', 'S1']],
+    ['no selection and no codes: nothing', [], '', []],
+  ])('productLinesForSelection: %s', async (_name, selection, codes, expected) => {
+    const { service } = await prepared(shelf());
+    expect(batchCodes(service.productLinesForSelection(selection, codes))).toEqual(expected);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['every code of every split code list of the discount, in store order', 'D1', ['S1', 'S2', 'T1']],
+    ['a discount without batch codes: none', 'D2', []],
+    ['an unknown discount: none', 'D9', []],
+  ])('schemeProductLinesFor: %s', async (_name, discountId, expected) => {
+    const { service } = await prepared(shelf());
+    const lines = service.schemeProductLinesFor(discountId);
+    expect(batchCodes(lines)).toEqual(expected);
+    expect(lines.every((line) => (line as unknown as { schemes: boolean }).schemes)).toBe(true);
+  });
+
+  it('gives the first catalogue product of a scheme\'s codes as its line, none for codes the catalogue lacks', async () => {
+    const { service } = await prepared(shelf());
+    expect(service.schemeProductLine(['Z9', 'T1', 'S2'])?.batchCode).toBe('S2');
+    expect(service.schemeProductLine(['Z9', ''])).toBeUndefined();
+  });
+
+  it('finds nothing for an empty code', async () => {
+    const { service } = await prepared([...shelf(), product('')]);
+    expect(service.productsForCodes('')).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a suggested quantity makes a line recommended', { suggestedQty: 2, level: 2 }, true],
+    ['a recommended product of level 2 is recommended', { isRecommended: true, level: 2 }, true],
+    ['one of level 1 is not', { isRecommended: true, level: 1 }, false],
+    ['neither flag: not recommended', { level: 2 }, false],
+  ])('fetchProductLines: %s', async (_name, fields, recommended) => {
+    const { service } = await prepared([product('A', fields)]);
+    expect(service.fetchProductLines().map((line) => line.recommended)).toEqual([recommended]);
+  });
+});

@@ -1,0 +1,370 @@
+import { ClientConfig } from '../../core/config/ClientConfig';
+import {
+  applyRecommendationsToProduct,
+  applySecondaryRecommendationToProduct,
+  groupLinesByBatchCode,
+  isBilledSkuMode,
+  mergeSecondaryRecommendations,
+  type RecommendedLine,
+} from '../../core/config/readers/catalogueRanking';
+import {
+  CatalogueService as CatalogueServicePort,
+  whenBuilt,
+  type IncentiveService,
+  type OrderTrackingService,
+  type OutletRecommendedLine,
+} from '../../core/ports';
+import type { OutletContextService } from '../../core/outlet';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { appGlobals } from '../../core/shared/appGlobals';
+import type { UserService } from '../../core/user/UserService';
+import type { Product } from '../../data/models/Product';
+import type { CartLine, ToCartLineOptions } from '../cart';
+import type { Scheme, SchemeService } from '../schemes';
+import { categoryPositionsOf } from './AppProductStore';
+import type { CatalogueProduct } from './catalogueRecords';
+import type { CatalogueSort, CatalogueStore } from './CatalogueStore';
+import type { LoyaltyProductService } from './LoyaltyProductService';
+import { narrowBySearch } from './productSearch';
+import type { ProductSearchStore } from './ProductSearchStore';
+import type { ProductStore } from './ProductStore';
+import type { ProductAttributeStore, StockQuantityRecord, StockQuantityStore, UserProductStore } from './productSideStores';
+import {
+  applyOutletLevelPricing,
+  applyParentIncentives,
+  filterByProductType,
+  productSearchText,
+  schemesLevelEnrichment,
+  splitFreeProduct,
+  toProduct,
+} from './productTransformation';
+import type { VanStockService } from './VanStockService';
+import { defaultChunks, type ChunkOptions } from './yieldToEventLoop';
+
+/** The services and stores the catalogue service reads, as its registration row keeps them. */
+export interface CatalogueCollaborators {
+  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCode' | 'getSchemeBatchCodes'>;
+  readonly outlets: Pick<OutletContextService, 'currentOutletCode' | 'getOutlet'>;
+  readonly productSearch: ProductSearchStore;
+  readonly incentives: Pick<IncentiveService, 'getIncentiveItems'>;
+  readonly catalogueStore: CatalogueStore;
+  readonly productStore: Pick<ProductStore, 'readAllProducts'>;
+  readonly stock: Pick<StockQuantityStore, 'allStockQuantities'>;
+  readonly users: Pick<UserService, 'getCurrentUser'>;
+  readonly productAttributes: Pick<ProductAttributeStore, 'readAll'>;
+  readonly userProducts: Pick<UserProductStore, 'outletProductInfo'>;
+  readonly loyaltyProducts: Pick<LoyaltyProductService, 'secondaryRecommendations'>;
+  readonly vanStock: VanStockService;
+  readonly orderTracking: Pick<OrderTrackingService, 'sentEditedSkuCodes'>;
+}
+
+/** What the catalogue service reads besides its row's collaborators: later rows, the session and the app's channels. */
+export interface CatalogueServiceSources {
+  /** A product as a cart line (the cart's own making of lines). */
+  readonly toCartLine: (product: Product, options: ToCartLineOptions) => CartLine;
+  /** The outlet's recommended-order lines; the recommendation service's row comes after this one. */
+  readonly recommendedLinesForOutlet: (outletCode: string) => Promise<readonly OutletRecommendedLine[]>;
+  /** Basket id → tag priority of the configured recommendation tags. */
+  readonly recommendationTags: () => ReadonlyMap<string, unknown>;
+  readonly externalRecoEngineActive: () => boolean;
+  /** The quantity up to which the product's banded prices stay positive; -1 when there is none. */
+  readonly bandedMaxQuantity: (product: Product) => number;
+  readonly loaders: () => { resetStatus(name: string): Promise<unknown>; runLoaders(names: readonly string[]): Promise<void> };
+  readonly isSfaMode: () => boolean;
+  readonly isOnline: () => boolean;
+  readonly alert: (message: string) => void;
+  readonly now?: () => Date;
+  readonly chunks?: ChunkOptions;
+}
+
+/** One query of catalogue lines; every member has its default. */
+export interface ProductLineQuery {
+  readonly page?: number;
+  readonly searchText?: string;
+  readonly sort?: CatalogueSort | null;
+  readonly cartKind?: string;
+  readonly returnableOnly?: boolean;
+  readonly fetchAll?: boolean;
+  readonly searchOnly?: boolean;
+}
+
+/** A transformation that failed after it reported its own alert. */
+class TransformationFailed extends Error {
+  constructor(readonly reason: unknown) {
+    super(`the catalogue transformation failed: ${String(reason)}`);
+    this.name = 'TransformationFailed';
+  }
+}
+
+const productLoaders = ['ProductMetadataService', 'ProductService'] as const;
+const vanStockLoader = 'StockQuantityLoader';
+
+function splitCodes(codes: string): string[] {
+  // An empty code names no product.
+  return codes.split(',').filter((code) => code !== '');
+}
+
+function splitEntries(text: string | undefined): string[] {
+  return (text ?? '').split(',').filter((entry) => entry !== '');
+}
+
+function asRecommendedLine(line: OutletRecommendedLine): RecommendedLine {
+  return { ...line, extendedAttributesV1: line.extendedAttributes };
+}
+
+/**
+ * The prepared catalogue of the outlet the app works for: it builds it from
+ * the product master data when an outlet is chosen, and hands its products
+ * out as cart lines, paged, searched, by code, by selection and by scheme.
+ */
+export class CatalogueService extends CatalogueServicePort {
+  private readonly now: () => Date;
+  private readonly chunks: ChunkOptions;
+  // Preparations run one after another: the last call's outlet is the one that stays.
+  private preparation: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    readonly collaborators: CatalogueCollaborators,
+    private readonly sources: CatalogueServiceSources,
+  ) {
+    super();
+    this.now = sources.now ?? (() => new Date());
+    this.chunks = sources.chunks ?? defaultChunks;
+  }
+
+  // Lookups.
+
+  productsForCodes(batchCodes: string): Product[] {
+    return this.collaborators.catalogueStore.productsForBatchCodes(splitCodes(batchCodes));
+  }
+
+  isCatalogueEmpty(): boolean {
+    return this.collaborators.catalogueStore.isEmpty();
+  }
+
+  toCartLine(product: Product, options: ToCartLineOptions = {}): CartLine {
+    return this.sources.toCartLine(product, options);
+  }
+
+  /** The number of products a catalogue page can show; with no match for a search text, the number of similar ones. */
+  countProducts(searchText = '', returnableOnly = false): number {
+    const count = this.collaborators.catalogueStore.countProducts(searchText, returnableOnly);
+    if (count > 0 || searchText === '') return count;
+    return this.collaborators.productSearch.searchCatalogueProducts(searchText).length;
+  }
+
+  /**
+   * One page of catalogue lines (or all of them), narrowed by the search text
+   * with the similar descriptions when no search text holds it.
+   */
+  fetchProductLines(query: ProductLineQuery = {}): CartLine[] {
+    const { page = 0, searchText = '', sort = null, cartKind = 'normal', returnableOnly = false, fetchAll = false, searchOnly = false } = query;
+    let products = this.collaborators.catalogueStore.queryProducts({ page, searchText, sort, fetchAll, searchOnly });
+    if (returnableOnly && ClientConfig.orderReturnConfiguration.orderReturn === 'true') {
+      products = products.filter((product) => product.returnCode !== '');
+    }
+    if (searchText !== '') {
+      products = narrowBySearch(products, searchText);
+      if (products.length === 0) products = this.collaborators.productSearch.searchCatalogueProducts(searchText);
+    }
+    const external = ClientConfig.orderConfiguration.showExternalRecommendations === 'true';
+    return products.map((product) =>
+      this.toCartLine(product, {
+        includeSchemes: true,
+        cartKind,
+        ...(external ? {} : { recommended: (product.suggestedQty > 0 || product.isRecommended) && product.level !== 1 }),
+      }),
+    );
+  }
+
+  /**
+   * The lines of a filtered basket: the products of the code list, else those
+   * of the selection's categories (item 0), piece sizes (item 2) and brands
+   * (item 4); nothing without either.
+   */
+  productLinesForSelection(selection: readonly string[], codes: string): CartLine[] {
+    let products: Product[];
+    if (codes !== '') products = this.productsForCodes(codes);
+    else if (selection.length > 0) {
+      const categories = splitEntries(selection[0]);
+      const pieceSizes = splitEntries(selection[2]);
+      const brands = splitEntries(selection[4]);
+      products = this.collaborators.catalogueStore.displayOrderProducts();
+      if (categories.length > 0) products = products.filter((p) => p.category !== '' && categories.includes(p.category));
+      if (brands.length > 0) products = products.filter((p) => brands.includes(p.brand));
+      if (pieceSizes.length > 0) products = products.filter((p) => pieceSizes.includes(String(p.pieceSize)));
+    } else products = [];
+    return products.map((product) => this.toCartLine(product, { includeSchemes: true }));
+  }
+
+  /** The marketplace basket: the products of those zo2z codes, without schemes. */
+  linesForZo2zCodes(codes: readonly string[]): CartLine[] {
+    return this.collaborators.catalogueStore.productsForZo2zCodes(codes).map((product) => this.toCartLine(product));
+  }
+
+  /**
+   * The return lines by secondary tag, in first-seen order, without the SKUs
+   * of the outlet's edited orders already sent; an emptied tag goes.
+   */
+  async groupReturnLinesByTag(lines: readonly CartLine[]): Promise<Record<string, CartLine[]>[]> {
+    const groups = new Map<string, CartLine[]>();
+    for (const line of lines) {
+      const group = groups.get(line.secondaryProductTag);
+      if (group) group.push(line);
+      else groups.set(line.secondaryProductTag, [line]);
+    }
+    const outletCode = this.collaborators.outlets.currentOutletCode();
+    const sent = new Set(await whenBuilt(() => this.collaborators.orderTracking.sentEditedSkuCodes(outletCode), [] as string[]));
+    const result: Record<string, CartLine[]>[] = [];
+    for (const [tag, group] of groups) {
+      const kept = group.filter((line) => !sent.has(line.batchCode));
+      if (kept.length > 0) result.push({ [tag]: kept });
+    }
+    return result;
+  }
+
+  // Scheme products.
+
+  /** The lines of a discount's products, with their schemes; each scheme's code list is split at ",". */
+  schemeProductLinesFor(discountId: string): CartLine[] {
+    const codes = this.collaborators.schemes().getSchemeBatchCodes(discountId).join(',');
+    return this.productsForCodes(codes).map((product) => this.toCartLine(product, { includeSchemes: true }));
+  }
+
+  /** The first catalogue product of those codes as a line with its schemes; undefined when the catalogue has none. */
+  schemeProductLine(batchCodes: readonly string[]): CartLine | undefined {
+    const [product] = this.collaborators.catalogueStore.productsForBatchCodes(batchCodes.filter((code) => code !== ''));
+    return product === undefined ? undefined : this.toCartLine(product, { includeSchemes: true });
+  }
+
+  // Preparation.
+
+  /**
+   * Builds the outlet's catalogue when it is missing or stale. The new rows
+   * replace the old ones in one transaction: any failure on the way keeps the
+   * previous catalogue and answers false.
+   */
+  prepareCatalogue(outletCode?: string): Promise<boolean> {
+    // A refresh asked for with this call holds even when an earlier preparation clears the flag first.
+    const refreshAsked = appGlobals.catalogueRefreshPending;
+    const run = this.preparation.then(() => this.prepareNow(outletCode, refreshAsked));
+    this.preparation = run.catch(() => undefined);
+    return run;
+  }
+
+  private async prepareNow(outletArgument: string | undefined, refreshAsked: boolean): Promise<boolean> {
+    const store = this.collaborators.catalogueStore;
+    if (!refreshAsked && !appGlobals.catalogueRefreshPending && !store.isEmpty()) return true;
+    const shownArgument = outletArgument ?? 'null';
+    try {
+      const outletCode = outletArgument !== undefined && outletArgument !== '' ? outletArgument : this.collaborators.outlets.currentOutletCode();
+      await this.refreshVanStock();
+      const records = await this.collaborators.productStore.readAllProducts();
+      if (records.length === 0) {
+        this.sources.alert(`Empty productsList received during preparing catalogue for ${shownArgument}`);
+        const loaders = this.sources.loaders();
+        for (const name of productLoaders) await loaders.resetStatus(name);
+        await loaders.runLoaders(productLoaders);
+        appGlobals.catalogueRefreshPending = false;
+        await store.replaceProducts([]);
+        return false;
+      }
+      const shown = filterByProductType(
+        records,
+        () => this.collaborators.productAttributes.readAll(),
+        () => this.collaborators.outlets.getOutlet(outletArgument),
+      );
+      const products = await this.getTransformedProducts(shown, outletCode, records);
+      await store.replaceProducts(products);
+      appGlobals.catalogueRefreshPending = false;
+      return true;
+    } catch (error) {
+      if (error instanceof NotBuiltError) throw error;
+      const reason = error instanceof TransformationFailed ? error.reason : error;
+      if (!(error instanceof TransformationFailed)) {
+        this.sources.alert(`Error in prepareCatalogue for outlet - ${shownArgument} with error : ${String(reason)}`);
+      }
+      console.warn('the catalogue preparation failed; the previous catalogue stays', reason);
+      appGlobals.catalogueRefreshPending = false;
+      return false;
+    }
+  }
+
+  /** A van salesman online with stock shown gets today's van stock before the products are read. */
+  private async refreshVanStock(): Promise<void> {
+    if (!this.sources.isSfaMode() || !this.sources.isOnline()) return;
+    if (ClientConfig.orderConfiguration.stockVisibility !== 'true' || !this.isVanSalesman()) return;
+    const loaders = this.sources.loaders();
+    await loaders.resetStatus(vanStockLoader);
+    await loaders.runLoaders([vanStockLoader]);
+  }
+
+  private isVanSalesman(): boolean {
+    return this.collaborators.users.getCurrentUser().designation === 'salesrepvan';
+  }
+
+  /**
+   * The outlet's products from the master records, in record order, a free
+   * product's twin before it. A failure on the way is alerted and raised: the
+   * caller keeps its previous catalogue rather than a part of the new one.
+   */
+  async getTransformedProducts(
+    records: readonly CatalogueProduct[],
+    outletCode: string,
+    storedProducts: readonly CatalogueProduct[] = records,
+  ): Promise<Product[]> {
+    try {
+      return await this.transform(records, outletCode, storedProducts);
+    } catch (error) {
+      if (error instanceof NotBuiltError) throw error;
+      this.sources.alert(`Error in getTransformedProducts for outlet- ${outletCode} with error: ${String(error)}`);
+      throw new TransformationFailed(error);
+    }
+  }
+
+  /** `storedProducts` are every stored product: their categories give the category levels. */
+  private async transform(records: readonly CatalogueProduct[], outletCode: string, storedProducts: readonly CatalogueProduct[]): Promise<Product[]> {
+    const c = this.collaborators;
+    const now = this.now();
+    const priced = applyOutletLevelPricing(records, ClientConfig.catalogueConfiguration.outletLevelPricing === 'true' ? c.userProducts.outletProductInfo(outletCode) : [], now);
+    const recommended = (await whenBuilt(() => this.sources.recommendedLinesForOutlet(outletCode), [])).map(asRecommendedLine);
+    const run = {
+      linesByBatchCode: groupLinesByBatchCode(recommended),
+      billedSkuMode: isBilledSkuMode(recommended),
+      recommendationTags: this.sources.recommendationTags(),
+      externalRecoEngineActive: this.sources.externalRecoEngineActive(),
+    };
+    const categoryLevels = categoryPositionsOf(storedProducts.map((product) => product.category));
+    const secondary = mergeSecondaryRecommendations(c.loyaltyProducts.secondaryRecommendations(outletCode));
+    const stockByBatchCode = new Map<string, StockQuantityRecord>(c.stock.allStockQuantities().map((stock) => [stock.batchCode, stock]));
+    const schemesByBatchCode: ReadonlyMap<string, readonly Scheme[]> = c.schemes().groupStoredSchemesByBatchCode();
+    const vanStock = ClientConfig.orderConfiguration.stockVisibility === 'true' && this.isVanSalesman();
+    const dynamicPrices = ClientConfig.orderConfiguration.enableDynamicPrices;
+
+    const result: Product[] = [];
+    for (let index = 0; index < priced.length; index++) {
+      if (index > 0 && index % this.chunks.size === 0) await this.chunks.pause();
+      const product = toProduct(priced[index]!, now);
+      applyRecommendationsToProduct(product, run);
+      applySecondaryRecommendationToProduct(product, categoryLevels, secondary);
+      schemesLevelEnrichment(product, schemesByBatchCode, this.sources.alert);
+      product.suggestionText = productSearchText(product);
+      if (vanStock) c.vanStock.applyVanStock(product, stockByBatchCode);
+      const twin = splitFreeProduct(product);
+      if (twin !== undefined) result.push(twin);
+      if (dynamicPrices) {
+        const maximum = this.sources.bandedMaxQuantity(product);
+        if (maximum !== -1) product.bandedMaxQuantityV1 = maximum;
+      }
+      result.push(product);
+    }
+    applyParentIncentives(result, await whenBuilt(() => c.incentives.getIncentiveItems([outletCode]), []));
+    return result;
+  }
+}
+
+/** The catalogue service behind its port's key; a stand-in there means it is not in this build. */
+export function catalogueServiceOf(port: CatalogueServicePort): CatalogueService {
+  if (port instanceof CatalogueService) return port;
+  throw new NotBuiltError('CatalogueService');
+}
