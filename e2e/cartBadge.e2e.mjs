@@ -55,17 +55,21 @@ async function logOut(page) {
   await page.getByTestId('phoneNoField').waitFor({ timeout: 30_000 });
 }
 
-test.fixme(
+test(
   "a SKU-selection notification fills the cart badge, which a closed browser keeps and logout and the other user don't show",
-  'the cart needs the catalogue service for the selected products, which is not built yet',
   async ({ baseUrl }) => {
     const profileDir = await mkdtemp(path.join(os.tmpdir(), 'cart-badge-'));
     let { context, page } = await openOnProfile(profileDir);
     try {
+      // The worker takes the page first: taking it later reloads the page, and a tap sent then is lost.
+      await page.goto(`${baseUrl}/`);
+      await waitForServiceWorkerControl(page);
+      // The home page listens for taps once its push set-up has answered.
+      const tapsHeard = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('FCM Token'), timeout: 60_000 });
       await signInToHome(page, baseUrl, RETAILER);
       await page.getByTestId('home-bottom-bar').waitFor();
+      await tapsHeard;
       assert.equal(await shownBadges(page).count(), 0, 'a new cart shows a count');
-      await waitForServiceWorkerControl(page);
 
       await tapSkuSelection(context);
       await shownBadges(page).first().waitFor();
