@@ -1,18 +1,7 @@
-/**
- * Resolves in a later macrotask, so that a long build lets input and paint in
- * between. A message channel is not clamped the way nested timers are.
- */
-export function yieldToEventLoop(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
+import { yieldToEventLoop } from '../../platform/objectstore';
+
+// Long builds yield the same way the store's writes do.
+export { yieldToEventLoop };
 
 /** How a long mapping yields: after every `size` items, `pause` is awaited. */
 export interface ChunkOptions {
