@@ -200,6 +200,95 @@ export function parseJsonText(text: string): JsonValue {
   return value;
 }
 
+export interface JsonSlices {
+  /** Resolves in a later task. */
+  readonly pause?: () => Promise<void>;
+  /** How long one slice reads before it pauses. */
+  readonly sliceMs?: number;
+}
+
+/** Containers this shallow are read element by element, pausing between elements; deeper ones at once. */
+const slicedDepth = 3;
+
+/**
+ * Reads one JSON text as `parseJsonText` does, the same tree and the same
+ * faults, pausing between the elements of its outer containers whenever a
+ * slice of time is used: a body of thousands of records makes no long task.
+ */
+export async function parseJsonTextInSlices(text: string, slices: JsonSlices = {}): Promise<JsonValue> {
+  const reader = new Reader(text);
+  const clock = new SliceClock(slices.pause ?? nextTask, slices.sliceMs ?? 8);
+  const value = await slicedValue(reader, text, 0, clock);
+  reader.skipWhitespace();
+  if (reader.position < text.length) reader.fail('unexpected text after the value');
+  return value;
+}
+
+class SliceClock {
+  private start = performance.now();
+  constructor(
+    private readonly pause: () => Promise<void>,
+    private readonly sliceMs: number,
+  ) {}
+
+  async tick(): Promise<void> {
+    if (performance.now() - this.start < this.sliceMs) return;
+    await this.pause();
+    this.start = performance.now();
+  }
+}
+
+async function slicedValue(reader: Reader, text: string, depth: number, clock: SliceClock): Promise<JsonValue> {
+  reader.skipWhitespace();
+  const c = text[reader.position];
+  if (depth >= slicedDepth || (c !== '[' && c !== '{')) return reader.value(depth);
+  if (depth + 1 > maxDepth) reader.fail('nested too deeply');
+  reader.position++;
+  const close = c === '[' ? ']' : '}';
+  const items: JsonValue[] = [];
+  const members: JsonObject = new Map();
+  reader.skipWhitespace();
+  if (text[reader.position] === close) {
+    reader.position++;
+    return c === '[' ? items : members;
+  }
+  for (;;) {
+    await clock.tick();
+    if (c === '[') {
+      items.push(await slicedValue(reader, text, depth + 1, clock));
+    } else {
+      reader.skipWhitespace();
+      if (text[reader.position] !== '"') reader.fail('expected a member name');
+      const key = reader.string();
+      reader.skipWhitespace();
+      if (text[reader.position] !== ':') reader.fail("expected ':' after a member name");
+      reader.position++;
+      members.set(key, await slicedValue(reader, text, depth + 1, clock));
+    }
+    reader.skipWhitespace();
+    const next = text[reader.position];
+    reader.position++;
+    if (next === close) return c === '[' ? items : members;
+    if (next !== ',') {
+      const what = c === '[' ? "expected ',' or ']' after an array element" : "expected ',' or '}' after an object member";
+      reader.fail(what, reader.position - 1);
+    }
+  }
+}
+
+/** A later task: a message, which browsers never clamp as they clamp nested timers. */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** Writes compact JSON: no whitespace, numbers as their texts, keys in map order. */
 export function encodeJsonText(value: JsonValue): string {
   const parts: string[] = [];

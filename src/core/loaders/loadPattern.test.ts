@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../network/ApiResponse';
-import { fetchAllPages, featuresOf, LoaderAnswerError } from './loadPattern';
+import { encodeJsonText } from '../../base/jsonText';
+import { fetchAllPages, fetchAllTreePages, featuresOf, LoaderAnswerError } from './loadPattern';
 
 /** A server that answers each path from a table and logs what was asked. */
 function server(pages: Record<string, unknown>) {
@@ -38,5 +39,23 @@ describe('the load pattern', () => {
   it.each([[null], [[]], [{}], [{ features: 'x' }], ['text']])('an answer %j without a features list fails', (data) => {
     expect(() => featuresOf(data, '/v1/x?size=1')).toThrow(LoaderAnswerError);
     expect(() => featuresOf(data, '/v1/x?size=1')).toThrow('/v1/x ');
+  });
+
+  it('pages read as trees keep their number texts, page after page', async () => {
+    const api = server({ 'p?page=0': '{"features":[{"p":1.50},{"p":2}]}', 'p?page=1': '{"features":[{"p":10.0}]}' });
+    const trees = await fetchAllTreePages(api, (n) => `p?page=${n}`, 2);
+    expect(trees.map((tree) => encodeJsonText(tree))).toEqual(['{"p":1.50}', '{"p":2}', '{"p":10.0}']);
+  });
+
+  it.each([
+    ['{"features":[{"p":1},', 'is not JSON (Invalid JSON: expected a value, found the end of the text)'],
+    ['[]', 'is not a JSON object'],
+    ['{"features":{}}', 'has no features list'],
+    [undefined, 'came without its text'],
+  ])('a tree page %j fails the load: %s', async (body, message) => {
+    const api = server({ '/v1/x?page=0': body });
+    const load = fetchAllTreePages(api, (n) => `/v1/x?page=${n}`, 2);
+    await expect(load).rejects.toThrow(LoaderAnswerError);
+    await expect(load).rejects.toThrow(`the answer of /v1/x ${message}`);
   });
 });

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonSyntaxError, parseJsonText, type JsonValue } from '../../base/jsonText';
+import { isJsonObject, JsonSyntaxError, parseJsonText, parseJsonTextInSlices, type JsonValue } from '../../base/jsonText';
 
 /** What a load step needs of the network client: a GET with the default options. */
 export interface LoaderNetwork {
@@ -39,15 +39,40 @@ export interface TextLoaderNetwork {
  * number texts and key order; anything else fails the load (the stored rows stay).
  */
 export function featureTreesOf(text: unknown, path: string): JsonValue[] {
-  const where = `the answer of ${pathWithoutQuery(path)}`;
-  if (typeof text !== 'string') throw new LoaderAnswerError(`${where} came without its text`);
+  const body = answerText(text, path);
   let answer: JsonValue;
   try {
-    answer = parseJsonText(text);
+    answer = parseJsonText(body);
   } catch (error) {
-    if (error instanceof JsonSyntaxError) throw new LoaderAnswerError(`${where} is not JSON (${error.message})`);
-    throw error;
+    return notJson(error, path);
   }
+  return featuresOfTree(answer, path);
+}
+
+/** As `featureTreesOf`, read in slices that yield: a page of thousands of records makes no long task. */
+export async function featureTreesInSlices(text: unknown, path: string): Promise<JsonValue[]> {
+  const body = answerText(text, path);
+  let answer: JsonValue;
+  try {
+    answer = await parseJsonTextInSlices(body);
+  } catch (error) {
+    return notJson(error, path);
+  }
+  return featuresOfTree(answer, path);
+}
+
+function answerText(text: unknown, path: string): string {
+  if (typeof text !== 'string') throw new LoaderAnswerError(`the answer of ${pathWithoutQuery(path)} came without its text`);
+  return text;
+}
+
+function notJson(error: unknown, path: string): never {
+  if (error instanceof JsonSyntaxError) throw new LoaderAnswerError(`the answer of ${pathWithoutQuery(path)} is not JSON (${error.message})`);
+  throw error;
+}
+
+function featuresOfTree(answer: JsonValue, path: string): JsonValue[] {
+  const where = `the answer of ${pathWithoutQuery(path)}`;
   if (!isJsonObject(answer)) throw new LoaderAnswerError(`${where} is not a JSON object`);
   const features = answer.get('features');
   if (!Array.isArray(features)) throw new LoaderAnswerError(`${where} has no features list`);
@@ -76,7 +101,7 @@ export function fetchAllTreePages(
   return gatherPages(async (page) => {
     const path = pathForPage(page);
     const answer = await network.get(path, { bodyAsText: true });
-    return featureTreesOf(answer.data, path);
+    return featureTreesInSlices(answer.data, path);
   }, pageSize);
 }
 
