@@ -1,7 +1,7 @@
 import { ModelMismatchError, RecordFormatError } from './errors';
 import { loadedKeyProperties, readKeyCodes, sortKeys, type LoadedKeys } from './LoadedKeys';
 import type { ModelEntity, ModelInfo } from './model';
-import type { CommitBatch, LoadedState, StoreBackend, StreamingCommit } from './ObjectStore';
+import type { CommitBatch, LoadedState, ReplacingCommit, StoreBackend, StreamingCommit } from './ObjectStore';
 import { compareModels, toStoredModel, type StoredModel } from './storedModel';
 import { storedInt64 } from './TableReader';
 
@@ -154,6 +154,13 @@ export class IndexedDbBackend implements StoreBackend {
     };
   }
 
+  beginReplace(strict: boolean): ReplacingCommit | null {
+    if (this.closed) return null;
+    // Every store: the writes made while it is filled commit in it too.
+    const tx = this.db.transaction([...this.db.objectStoreNames], 'readwrite', { durability: strict ? 'strict' : 'default' });
+    return new ReplaceTransaction(tx, strict);
+  }
+
   async saveSequences(sequences: Map<string, number>): Promise<void> {
     let perName = unsavedSequences.get(this.factory);
     if (perName === undefined) unsavedSequences.set(this.factory, (perName = new Map()));
@@ -239,8 +246,9 @@ class RequestQueue {
   constructor(
     private readonly tx: IDBTransaction,
     private readonly makeNext: () => IDBRequest | null,
+    settled: Promise<void> = done(tx),
   ) {
-    this.finished = done(tx).catch((error: unknown) => {
+    this.finished = settled.catch((error: unknown) => {
       throw this.failure !== null ? this.failure.error : error;
     });
     // Seen by whoever takes `finished`, or dropped with the transaction.
@@ -285,6 +293,101 @@ class RequestQueue {
   end(): void {
     this.ending = true;
     this.issue();
+  }
+}
+
+/**
+ * A transaction filled while its rows are encoded. The encoder pauses on the
+ * success of the first request it made since its last pause: the transaction
+ * cannot commit while that request is out, and the requests behind it keep
+ * the disk busy while the encoder goes on from its callback.
+ */
+class ReplaceTransaction implements ReplacingCommit {
+  private sliceFirst: IDBRequest | null = null;
+  private broken: { error: unknown } | null = null;
+  private abortedByCaller = false;
+  private wake: ((error: unknown) => void) | null = null;
+  private readonly settled: Promise<void>;
+
+  constructor(
+    private readonly tx: IDBTransaction,
+    readonly strict: boolean,
+  ) {
+    this.settled = done(tx);
+    this.settled.catch((error: unknown) => {
+      this.broken ??= { error };
+      this.wake?.(error);
+    });
+  }
+
+  clear(entity: string): void {
+    this.issue(() => this.tx.objectStore(entity).clear());
+  }
+
+  put(entity: string, id: number, bytes: Uint8Array): void {
+    this.issue(() => this.tx.objectStore(entity).put(exactBuffer(bytes), id));
+  }
+
+  delete(entity: string, id: number): void {
+    this.issue(() => this.tx.objectStore(entity).delete(id));
+  }
+
+  pause(): Promise<void> {
+    if (this.broken !== null) return Promise.reject(this.broken.error);
+    let target: IDBRequest;
+    try {
+      // With nothing out since the last pause, a small read holds the transaction open.
+      target = this.sliceFirst ?? this.tx.objectStore(META).count(MODEL_KEY);
+    } catch (error) {
+      this.fail(error);
+      return Promise.reject(error);
+    }
+    this.sliceFirst = null;
+    return new Promise((resolve, reject) => {
+      this.wake = reject;
+      target.onsuccess = () => {
+        this.wake = null;
+        resolve();
+      };
+    });
+  }
+
+  finish(rest: CommitBatch): Promise<void> {
+    if (this.broken !== null) return Promise.reject(this.broken.error);
+    const requests = batchRequests(this.tx, rest);
+    const queue = new RequestQueue(this.tx, () => {
+      const next = requests.next();
+      return next.done === true ? null : next.value;
+    }, this.settled);
+    queue.end();
+    return queue.finished;
+  }
+
+  abort(): void {
+    if (this.broken === null) this.abortedByCaller = true;
+    this.broken ??= { error: new DOMException('The transaction was aborted', 'AbortError') };
+    abort(this.tx);
+  }
+
+  get failure(): unknown {
+    return this.abortedByCaller ? undefined : this.broken?.error;
+  }
+
+  private issue(make: () => IDBRequest): void {
+    if (this.broken !== null) throw this.broken.error;
+    try {
+      const request = make();
+      this.sliceFirst ??= request;
+    } catch (error) {
+      // Nothing of a transaction that could not be filled whole may reach the disk.
+      this.fail(error);
+      throw error;
+    }
+  }
+
+  private fail(error: unknown): void {
+    this.broken ??= { error };
+    abort(this.tx);
   }
 }
 

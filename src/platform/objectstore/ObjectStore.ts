@@ -37,9 +37,31 @@ export interface StreamingCommit {
   abort(): void;
 }
 
+/**
+ * One durable transaction that replaces boxes while their new rows are still
+ * being encoded: each box is cleared first, then takes its rows as they are
+ * made; `finish` adds the writes that commit with the swap. Nothing of it is
+ * durable before `finish`; `abort` drops all of it.
+ */
+export interface ReplacingCommit {
+  readonly strict: boolean;
+  clear(entity: string): void;
+  put(entity: string, id: number, bytes: Uint8Array): void;
+  delete(entity: string, id: number): void;
+  /** Resolves in a later task while the transaction stays open; rejects when it aborted. */
+  pause(): Promise<void>;
+  /** Writes `rest` after the rows and ends the transaction; resolves when it is durable. */
+  finish(rest: CommitBatch): Promise<void>;
+  abort(): void;
+  /** Why the transaction failed on its own (a request it refused, an abort by the browser); undefined while it has not. */
+  readonly failure: unknown;
+}
+
 /** Where committed batches go; one commit at a time, in order. */
 export interface StoreBackend {
   commit(batch: CommitBatch): Promise<void>;
+  /** A replacing commit over every entity; null when the backend cannot start one now. */
+  beginReplace?(strict: boolean): ReplacingCommit | null;
   /** A streaming commit on one entity's rows (and the sequences); null when the backend cannot start one now. */
   begin?(entity: string, strict: boolean): StreamingCommit | null;
   /** Best effort after a failed commit, so that a reopened store never hands out an id twice. */
@@ -111,6 +133,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private transaction: Transaction | null = null;
   /** The commit that the running put many streams its rows into, if any. */
   private stream: { readonly data: BoxData; readonly commit: StreamingCommit } | null = null;
+  /** The commit that a replace-all fills while it encodes; later commits wait for its swap. */
+  private replacing: ReplacingCommit | null = null;
   private readonly dirtySequences = new Set<BoxData>();
 
   private pending: CommitBatch | null = null;
@@ -194,6 +218,11 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * swap replaces their rows in a listed box as it replaces every row), and
    * every later write applies on top of the new rows. On disk the swap's
    * transaction commits after the earlier writes and before the later ones.
+   *
+   * When nothing waits to be written as it starts, its transaction is filled
+   * while the records are encoded; the writes made meanwhile commit in that
+   * same transaction (those to a listed box are replaced by the swap there
+   * too), so the disk never holds the swap without them.
    */
   async replaceAll(...boxes: readonly ReplacedRows<R>[]): Promise<void> {
     if (this.transaction !== null) throw new Error('replaceAll ends in a later task, so it cannot join a runInTransaction unit');
@@ -211,10 +240,45 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       return this.flush();
     }
     const slices = new TimeSlices();
+    const replacing = this.beginReplace(targets.map((t) => t.data));
     const encoded: EncodedRows[] = [];
-    for (const { data, records } of targets) encoded.push(await this.encodeRows(data, records, slices));
-    this.assertWritable();
-    return this.swap(encoded);
+    try {
+      for (const { data, records } of targets) encoded.push(await this.encodeRows(data, records, slices, replacing));
+      this.assertWritable();
+    } catch (error) {
+      if (replacing === null) throw error;
+      const failure = replacing.failure;
+      this.endReplace(replacing);
+      // The disk refused the write: the store stops writing, as after any failed commit.
+      if (failure !== undefined) {
+        this.commitFailed(failure, new Map());
+        throw new StoreFailedError(failure);
+      }
+      throw error;
+    }
+    return replacing === null ? this.swap(encoded) : this.swapReplacing(encoded, replacing);
+  }
+
+  /** A transaction to fill while encoding, when nothing else waits to be written before it. */
+  private beginReplace(boxes: readonly BoxData[]): ReplacingCommit | null {
+    if (this.backend?.beginReplace === undefined || this.hasUncommitted()) return null;
+    const replacing = this.backend.beginReplace(boxes.some((data) => this.definition.strictDurability.has(data.name)));
+    if (replacing === null) return null;
+    try {
+      for (const data of boxes) replacing.clear(data.name);
+    } catch {
+      replacing.abort();
+      return null;
+    }
+    this.replacing = replacing;
+    return replacing;
+  }
+
+  /** Drops a replacing commit that will not swap; the writes held behind it go on. */
+  private endReplace(replacing: ReplacingCommit): void {
+    replacing.abort();
+    if (this.replacing === replacing) this.replacing = null;
+    this.schedule();
   }
 
   /** Resolves when every write made so far is durable; rejects when a commit failed. */
@@ -259,7 +323,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   }
 
   private hasUncommitted(): boolean {
-    return this.committing || this.pending !== null || this.sealed.length > 0;
+    return this.committing || this.pending !== null || this.sealed.length > 0 || this.replacing !== null;
   }
 
   getRecord(entity: string, id: number): unknown {
@@ -512,15 +576,16 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * Encodes a replace-all's records for one box, as a put many would store
    * them into an empty box, yielding whenever a slice of time is used up.
    */
-  private async encodeRows(data: BoxData, records: readonly unknown[], slices: TimeSlices): Promise<EncodedRows> {
+  private async encodeRows(data: BoxData, records: readonly unknown[], slices: TimeSlices, replacing: ReplacingCommit | null): Promise<EncodedRows> {
     const rows = new Map<number, Uint8Array>();
     const uniques = data.uniqueKeys.map((unique) => ({ unique, ids: new Map<IndexKey, number>() }));
     const assigned: unknown[] = [];
     const assignedIds: number[] = [];
-    const drop = (id: number) => {
+    const drop = (id: number, onDisk: boolean) => {
       const bytes = rows.get(id);
       if (bytes === undefined) return;
       rows.delete(id);
+      if (onDisk) replacing?.delete(data.name, id);
       const reader = new TableReader(bytes, false);
       for (const { unique, ids } of uniques) {
         const key = indexKeyOf(reader, unique.property);
@@ -529,23 +594,26 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     };
     for (const record of records) {
       if (slices.due) {
-        await slices.next();
+        // A filled transaction stays open only while it is paused by its own requests.
+        await slices.next(replacing === null ? undefined : () => replacing.pause());
         this.assertWritable();
       }
       const { written, id, bytes, reader } = this.encode(data, record);
-      drop(id);
+      // The put of this id below replaces an earlier one on disk too.
+      drop(id, false);
       for (const { unique, ids } of uniques) {
         const key = indexKeyOf(reader, unique.property);
         if (key === null) continue;
         const other = ids.get(key);
         if (other !== undefined) {
           if (!unique.replaceOnConflict) throw new UniqueViolationError(data.name, unique.property.name);
-          drop(other);
+          drop(other, true);
         }
         ids.set(key, id);
       }
       markStoredRow(bytes);
       rows.set(id, bytes);
+      replacing?.put(data.name, id, bytes);
       if (written === 0) {
         assigned.push(record);
         assignedIds.push(id);
@@ -565,13 +633,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private swap(encoded: readonly EncodedRows[]): Promise<void> {
     if (encoded.every((e) => e.rows.size === 0 && e.data.rows.size === 0)) return this.flush();
     this.sealPending();
-    const snapshots: [BoxData, BoxSnapshot][] = encoded.map((e) => [e.data, e.data.replaceRows(e.rows, e.ids)]);
-    const idsBefore: [EncodedRows, unknown[]][] = [];
-    for (const e of encoded) {
-      const binding = e.data.binding;
-      idsBefore.push([e, e.assigned.map((record) => binding.getId(record))]);
-      e.assigned.forEach((record, i) => binding.setId(record, e.assignedIds[i]));
-    }
+    const undo = this.swapInMemory(encoded);
     if (this.backend === null) {
       this.dirtySequences.clear();
       return Promise.resolve();
@@ -585,13 +647,58 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     for (const data of this.dirtySequences) batch.sequences.set(data.name, data.lastId);
     this.dirtySequences.clear();
     const number = ++this.lastBatchNumber;
-    const undo = () => {
-      for (const [data, snapshot] of snapshots) data.restore(snapshot);
-      for (const [e, before] of idsBefore) e.assigned.forEach((record, i) => e.data.binding.setId(record, before[i] as number));
-    };
     this.sealed.push({ number, batch, undo });
     this.schedule();
     return new Promise((resolve, reject) => this.waiters.push({ upTo: number, resolve, reject }));
+  }
+
+  /**
+   * Swaps in a replace-all whose rows are already in its transaction. The
+   * writes made since it began go into the same transaction, except those to
+   * a listed box, which the swap replaces. Where that cannot keep the order
+   * (a swap sealed meanwhile, user work that needs a stricter transaction),
+   * the rows are committed as a sealed swap instead.
+   */
+  private swapReplacing(encoded: readonly EncodedRows[], replacing: ReplacingCommit): Promise<void> {
+    const pending = this.pending;
+    if (this.sealed.length > 0 || (pending?.strict === true && !replacing.strict)) {
+      replacing.abort();
+      this.replacing = null;
+      return this.swap(encoded);
+    }
+    const listed = new Set(encoded.map((e) => e.data.name));
+    const rest: CommitBatch = { entities: new Map(), sequences: new Map(pending?.sequences), blobs: pending?.blobs ?? new Map(), strict: replacing.strict };
+    for (const [name, changes] of pending?.entities ?? []) if (!listed.has(name)) rest.entities.set(name, changes);
+    this.pending = null;
+    const undo = this.swapInMemory(encoded);
+    for (const data of this.dirtySequences) rest.sequences.set(data.name, data.lastId);
+    this.dirtySequences.clear();
+    const number = ++this.lastBatchNumber;
+    this.replacing = null;
+    this.committing = true;
+    let commit: Promise<void>;
+    try {
+      commit = replacing.finish(rest);
+    } catch (error) {
+      commit = Promise.reject(error);
+    }
+    this.track(number, commit, rest.sequences, undo);
+    return new Promise((resolve, reject) => this.waiters.push({ upTo: number, resolve, reject }));
+  }
+
+  /** Puts encoded rows in place in one step and gives written-with-0 records their ids; returns the step's undo. */
+  private swapInMemory(encoded: readonly EncodedRows[]): () => void {
+    const snapshots: [BoxData, BoxSnapshot][] = encoded.map((e) => [e.data, e.data.replaceRows(e.rows, e.ids)]);
+    const idsBefore: [EncodedRows, unknown[]][] = [];
+    for (const e of encoded) {
+      const binding = e.data.binding;
+      idsBefore.push([e, e.assigned.map((record) => binding.getId(record))]);
+      e.assigned.forEach((record, i) => binding.setId(record, e.assignedIds[i]));
+    }
+    return () => {
+      for (const [data, snapshot] of snapshots) data.restore(snapshot);
+      for (const [e, before] of idsBefore) e.assigned.forEach((record, i) => e.data.binding.setId(record, before[i] as number));
+    };
   }
 
   /** Closes the pending batch to later writes, so that it commits before what is sealed next. */
@@ -666,7 +773,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   }
 
   private commitNext(): void {
-    if (this.committing || this.failure !== undefined || this.backend === null) return;
+    if (this.replacing !== null || this.committing || this.failure !== undefined || this.backend === null) return;
     let next = this.sealed.shift();
     if (next === undefined) {
       if (this.pending === null) return;
@@ -698,16 +805,20 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       },
       (error: unknown) => {
         this.committing = false;
-        // Swaps that will now never be written put back what they replaced, the latest first.
-        for (const sealed of this.sealed.splice(0).reverse()) sealed.undo?.();
-        undo?.();
-        this.fail(error);
-        // The ids of the lost batch were handed out: keep the sequences ahead of them.
-        const sequences = new Map(batchSequences);
-        for (const [name, data] of this.data) if (data.lastId > 0) sequences.set(name, data.lastId);
-        this.backend?.saveSequences(sequences).catch(() => {});
+        this.commitFailed(error, batchSequences, undo);
       },
     );
+  }
+
+  private commitFailed(error: unknown, batchSequences: Map<string, number>, undo?: () => void): void {
+    // Swaps that will now never be written put back what they replaced, the latest first.
+    for (const sealed of this.sealed.splice(0).reverse()) sealed.undo?.();
+    undo?.();
+    this.fail(error);
+    // The ids of the lost batch were handed out: keep the sequences ahead of them.
+    const sequences = new Map(batchSequences);
+    for (const [name, data] of this.data) if (data.lastId > 0) sequences.set(name, data.lastId);
+    this.backend?.saveSequences(sequences).catch(() => {});
   }
 
   private fail(error: unknown): void {

@@ -14,9 +14,9 @@ export class TimeSlices {
     return performance.now() - this.start >= SLICE_MS;
   }
 
-  /** Yields, then starts the next slice. */
-  async next(): Promise<void> {
-    await yieldToEventLoop();
+  /** Yields (by `pause` when given), then starts the next slice. */
+  async next(pause: () => Promise<void> = yieldToEventLoop): Promise<void> {
+    await pause();
     this.start = performance.now();
   }
 }

@@ -270,6 +270,73 @@ describe('openObjectStore on IndexedDB', () => {
       store.close();
       expect((await open(factory)).box('Item').getAll().map((r) => r.code)).toEqual(['yesterday']);
     });
+
+    const codes = (store: ObjectStore<FixtureRecords>) => store.box('Item').getAll().map((r) => r.code);
+
+    it.each([
+      ['rows of other entities', false, 2],
+      // User work needs a strict transaction: the swap is then committed after it, on its own.
+      ['user work, written strictly', true, 4],
+    ])('commits the writes made while a replace-all fills its transaction (%s) in order, and later ones on top', async (_, userWork, readwrites) => {
+      const factory = new IDBFactory();
+      const store = await open(factory);
+      store.box('Item').put(item({ code: 'yesterday' }));
+      await store.flush();
+      const transaction = vi.spyOn(FakeDatabase.prototype, 'transaction');
+      everySliceDue();
+      let seenMeanwhile: string[] | null = null;
+      const put = FakeObjectStore.prototype.put;
+      let puts = 0;
+      vi.spyOn(FakeObjectStore.prototype, 'put').mockImplementation(function (this: InstanceType<typeof FakeObjectStore>, value: unknown, key?: IDBValidKey) {
+        if (++puts === 10) {
+          // Runs when the encoding pauses next.
+          queueMicrotask(() => {
+            seenMeanwhile = codes(store);
+            store.box('Product').put({ id: 7, sku: 'meanwhile' });
+            store.box('Item').put(item({ code: 'meanwhile' }));
+            if (userWork) {
+              store.box('Task').put({ id: 7, title: 'meanwhile' });
+              store.blobs.put('b', new Uint8Array([1]));
+            }
+          });
+        }
+        return put.call(this, value, key);
+      });
+      await store.replaceAll(['Item', many('t')]);
+      store.box('Item').put(item({ code: 'after' }));
+      await store.flush();
+      expect(seenMeanwhile).toEqual(['yesterday']);
+      expect(transaction.mock.calls.filter((call) => call[1] === 'readwrite')).toHaveLength(readwrites);
+      vi.restoreAllMocks();
+      const expected = [...many('t').map((r) => r.code), 'after'];
+      expect(codes(store)).toEqual(expected);
+      const again = await reopen(factory, store);
+      expect(codes(again)).toEqual(expected);
+      expect(again.box('Product').get(7)?.sku).toBe('meanwhile');
+      expect(again.box('Task').get(7)?.title).toBe(userWork ? 'meanwhile' : undefined);
+      expect(again.blobs.get('b')).toEqual(userWork ? new Uint8Array([1]) : null);
+    });
+
+    it('puts the old rows back in memory and on disk when the filled transaction cannot end', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const factory = new IDBFactory();
+      const store = await open(factory);
+      store.box('Item').put(item({ code: 'yesterday' }));
+      await store.flush();
+      const put = FakeObjectStore.prototype.put;
+      vi.spyOn(FakeObjectStore.prototype, 'put').mockImplementation(function (this: InstanceType<typeof FakeObjectStore>, value: unknown, key?: IDBValidKey) {
+        // The sequences are written last, when the rows are all in.
+        if (typeof key === 'string' && key.startsWith('seq:')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return put.call(this, value, key);
+      });
+      everySliceDue();
+      await expect(store.replaceAll(['Item', many('t')])).rejects.toThrow(/QuotaExceededError/);
+      vi.restoreAllMocks();
+      expect(codes(store)).toEqual(['yesterday']);
+      expect(store.failed).toBeDefined();
+      store.close();
+      expect(codes(await open(factory))).toEqual(['yesterday']);
+    });
   });
 
   it('closes cleanly and says so when another connection asks to upgrade', async () => {
