@@ -4,6 +4,9 @@
  * keys as written (integer-like keys included). Objects are `Map`s, so keys
  * such as "__proto__" are ordinary data.
  */
+import { SliceClock, type JsonSlices } from './sliceClock';
+
+export type { JsonSlices };
 
 /** A JSON number, kept as the text it was written with. */
 export class JsonNumber {
@@ -200,13 +203,6 @@ export function parseJsonText(text: string): JsonValue {
   return value;
 }
 
-export interface JsonSlices {
-  /** Resolves in a later task. */
-  readonly pause?: () => Promise<void>;
-  /** How long one slice reads before it pauses. */
-  readonly sliceMs?: number;
-}
-
 /** Containers this shallow are read element by element, pausing between elements; deeper ones at once. */
 const slicedDepth = 3;
 
@@ -217,25 +213,11 @@ const slicedDepth = 3;
  */
 export async function parseJsonTextInSlices(text: string, slices: JsonSlices = {}): Promise<JsonValue> {
   const reader = new Reader(text);
-  const clock = new SliceClock(slices.pause ?? nextTask, slices.sliceMs ?? 8);
+  const clock = new SliceClock(slices);
   const value = await slicedValue(reader, text, 0, clock);
   reader.skipWhitespace();
   if (reader.position < text.length) reader.fail('unexpected text after the value');
   return value;
-}
-
-class SliceClock {
-  private start = performance.now();
-  constructor(
-    private readonly pause: () => Promise<void>,
-    private readonly sliceMs: number,
-  ) {}
-
-  async tick(): Promise<void> {
-    if (performance.now() - this.start < this.sliceMs) return;
-    await this.pause();
-    this.start = performance.now();
-  }
 }
 
 async function slicedValue(reader: Reader, text: string, depth: number, clock: SliceClock): Promise<JsonValue> {
@@ -274,19 +256,6 @@ async function slicedValue(reader: Reader, text: string, depth: number, clock: S
       reader.fail(what, reader.position - 1);
     }
   }
-}
-
-/** A later task: a message, which browsers never clamp as they clamp nested timers. */
-function nextTask(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 /** Writes compact JSON: no whitespace, numbers as their texts, keys in map order. */

@@ -363,6 +363,17 @@ describe('retries and time-outs', () => {
     const settled = await settle(() => net.get('/x', { bodyAsText: true }));
     expect(settled).toEqual({ value: expect.objectContaining({ data: '{"v":5.0}' }) });
   });
+
+  // Large answers are read in slices; what a get hands over is the same as for a short one.
+  const large = JSON.stringify({ features: Array.from({ length: 3000 }, (_, i) => ({ id: i, name: `item ${i}`, price: i / 4 })) });
+  it.each([
+    ['a large JSON answer is decoded', large, JSON.parse(large)],
+    ['a large answer that is not JSON stays its text', `${large}x`, `${large}x`],
+  ])('%s', async (_, body, data) => {
+    const { net } = service([{ status: 200, body }]);
+    const settled = await settle(() => net.get('/x'));
+    expect(settled).toEqual({ value: expect.objectContaining({ data }) });
+  });
 });
 
 describe('a request built from an empty value', () => {

@@ -7,7 +7,7 @@ import { ApiException } from './ApiException';
 import type { ApiHost } from './ApiHost';
 import { ApiResponse } from './ApiResponse';
 import { decodeAnswerText, decodeUtf8Strict } from './answerText';
-import { decodeJsonIfString } from './decodeJsonIfString';
+import { decodeJsonIfString, decodeJsonIfStringInSlices } from './decodeJsonIfString';
 import { forceLogout } from './forceLogout';
 import { HttpClientHolder, type HttpAnswer } from './HttpClientHolder';
 import { queueOfflineRequest } from './offlineQueue';
@@ -77,6 +77,10 @@ function queued<T>(): ApiResponse<T> {
 
 function successData(answer: HttpAnswer): unknown {
   return decodeJsonIfString(decodeUtf8Strict(answer.bytes));
+}
+
+function successDataInSlices(answer: HttpAnswer): Promise<unknown> {
+  return decodeJsonIfStringInSlices(decodeUtf8Strict(answer.bytes));
 }
 
 function failure(answer: HttpAnswer): ApiException {
@@ -184,7 +188,7 @@ export class NetworkService {
     if (answer.status === 403 && !skipLogoutOn403) await this.logOutIfApiHost(url, path);
 
     if (answer.status === 200 || answer.status === 201) {
-      const data = bodyAsText ? decodeUtf8Strict(answer.bytes) : successData(answer);
+      const data = bodyAsText ? decodeUtf8Strict(answer.bytes) : await successDataInSlices(answer);
       return new ApiResponse(transform ? transform(data) : (data as T), answer.status);
     }
     if (attempt < maxAttempts) {

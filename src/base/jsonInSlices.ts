@@ -1,0 +1,125 @@
+import { SliceClock, type JsonSlices } from './sliceClock';
+
+/** Containers this shallow are walked element by element, pausing between elements; deeper values are read at once. */
+const slicedDepth = 3;
+
+/**
+ * Reads a JSON text into the same plain values as `JSON.parse`, pausing
+ * between the elements of its outer containers whenever a slice of time is
+ * used: a body of thousands of records makes no long task. Each element below
+ * those containers is read by `JSON.parse` itself. Text that is not JSON
+ * throws a `SyntaxError`, as `JSON.parse` does.
+ */
+export async function parseJsonInSlices(text: string, slices: JsonSlices = {}): Promise<unknown> {
+  const scan = new Scan(text);
+  const value = await slicedValue(scan, 0, new SliceClock(slices));
+  scan.skipWhitespace();
+  if (scan.at < text.length) scan.fail('unexpected text after the value');
+  return value;
+}
+
+class Scan {
+  at = 0;
+  constructor(readonly text: string) {}
+
+  fail(detail: string): never {
+    throw new SyntaxError(`Invalid JSON: ${detail} at position ${this.at}`);
+  }
+
+  skipWhitespace(): void {
+    const text = this.text;
+    let at = this.at;
+    for (;;) {
+      const c = text.charCodeAt(at);
+      if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) break;
+      at++;
+    }
+    this.at = at;
+  }
+
+  /** Reads the value that starts here with `JSON.parse`, which checks it whole. */
+  whole(): unknown {
+    const start = this.at;
+    const end = valueEnd(this.text, start);
+    if (end === start) this.fail('expected a value');
+    this.at = end;
+    return JSON.parse(this.text.slice(start, end));
+  }
+}
+
+/**
+ * Where the value starting at `at` ends, found by matching brackets outside
+ * strings; whether it is well formed is left to `JSON.parse`.
+ */
+function valueEnd(text: string, at: number): number {
+  const c = text[at];
+  if (c === '"') return stringEnd(text, at);
+  if (c !== '{' && c !== '[') {
+    let end = at;
+    while (end < text.length && !/[\s,\]}:]/.test(text[end]!)) end++;
+    return end;
+  }
+  let depth = 0;
+  for (let i = at; i < text.length; i++) {
+    const d = text.charCodeAt(i);
+    if (d === 0x22) i = stringEnd(text, i) - 1;
+    else if (d === 0x7b || d === 0x5b) depth++;
+    else if (d === 0x7d || d === 0x5d) {
+      if (--depth === 0) return i + 1;
+    }
+  }
+  return text.length;
+}
+
+/** The position after the closing quote of the string that starts at `at`, or the end of the text. */
+function stringEnd(text: string, at: number): number {
+  let i = at + 1;
+  for (;;) {
+    const quote = text.indexOf('"', i);
+    if (quote < 0) return text.length;
+    let backslashes = 0;
+    while (text.charCodeAt(quote - 1 - backslashes) === 0x5c) backslashes++;
+    if (backslashes % 2 === 0) return quote + 1;
+    i = quote + 1;
+  }
+}
+
+async function slicedValue(scan: Scan, depth: number, clock: SliceClock): Promise<unknown> {
+  scan.skipWhitespace();
+  const text = scan.text;
+  const open = text[scan.at];
+  if (depth >= slicedDepth || (open !== '[' && open !== '{')) return scan.whole();
+  scan.at++;
+  const close = open === '[' ? ']' : '}';
+  const items: unknown[] = [];
+  const members: Record<string, unknown> = {};
+  scan.skipWhitespace();
+  if (text[scan.at] === close) {
+    scan.at++;
+    return open === '[' ? items : members;
+  }
+  for (;;) {
+    await clock.tick();
+    if (open === '[') {
+      items.push(await slicedValue(scan, depth + 1, clock));
+    } else {
+      scan.skipWhitespace();
+      if (text[scan.at] !== '"') scan.fail('expected a member name');
+      const key = scan.whole() as string;
+      scan.skipWhitespace();
+      if (text[scan.at] !== ':') scan.fail("expected ':' after a member name");
+      scan.at++;
+      const value = await slicedValue(scan, depth + 1, clock);
+      // As JSON.parse makes it: "__proto__" is an own member, never the prototype.
+      Object.defineProperty(members, key, { value, enumerable: true, writable: true, configurable: true });
+    }
+    scan.skipWhitespace();
+    const next = text[scan.at];
+    if (next === close) {
+      scan.at++;
+      return open === '[' ? items : members;
+    }
+    if (next !== ',') scan.fail(open === '[' ? "expected ',' or ']'" : "expected ',' or '}'");
+    scan.at++;
+  }
+}

@@ -1,0 +1,36 @@
+/** How a long read pauses: `pause` resolves in a later task; a slice reads for `sliceMs` before it pauses. */
+export interface JsonSlices {
+  readonly pause?: () => Promise<void>;
+  readonly sliceMs?: number;
+}
+
+/** Pauses a long piece of work whenever its slice of time is used. */
+export class SliceClock {
+  private start = performance.now();
+  private readonly pause: () => Promise<void>;
+  private readonly sliceMs: number;
+
+  constructor(slices: JsonSlices) {
+    this.pause = slices.pause ?? nextTask;
+    this.sliceMs = slices.sliceMs ?? 8;
+  }
+
+  async tick(): Promise<void> {
+    if (performance.now() - this.start < this.sliceMs) return;
+    await this.pause();
+    this.start = performance.now();
+  }
+}
+
+/** A later task: a message, which browsers never clamp as they clamp nested timers. */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
