@@ -76,11 +76,12 @@ test('a replace-all of 20,000 products cut short by a closed page leaves yesterd
   await page.evaluate((rows) => window.__objectstore?.replaceProducts('yesterday', rows), ROWS);
   assert.deepEqual(await labels(page), { yesterday: ROWS });
 
-  // Closed while the new rows are encoded (the page slowed down, so that the close lands well
-  // before the encoding ends), then while their transaction is being filled and not yet committed.
+  // Closed while the new rows are encoded into their transaction, which is filled as they are
+  // made (the page slowed down, so that the close lands well before the encoding ends), then
+  // while that transaction is being filled and not yet committed.
   /** @type {[string, (page: import('playwright-core').Page) => Promise<unknown>, (page: import('playwright-core').Page) => Promise<unknown>, string | null][]} */
   const stages = [
-    ['while encoding', async (p) => (await context.newCDPSession(p)).send('Emulation.setCPUThrottlingRate', { rate: 4 }), async () => {}, null],
+    ['while encoding', async (p) => (await context.newCDPSession(p)).send('Emulation.setCPUThrottlingRate', { rate: 4 }), async () => {}, 'started'],
     ['while writing', async () => {}, (p) => p.waitForFunction(() => localStorage.getItem('productWrite') === 'started'), 'started'],
   ];
   for (const [stage, before, waitFor, reached] of stages) {

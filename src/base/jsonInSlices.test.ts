@@ -62,8 +62,8 @@ describe('parseJsonInSlices', () => {
     const text = JSON.stringify({ features: Array.from({ length: 500 }, (_, i) => ({ id: i, tags: [{ k: i }] })) });
     let pauses = 0;
     expect(await parseJsonInSlices(text, { pause: async () => void pauses++, sliceMs: 0 })).toEqual(JSON.parse(text));
-    // Between records and their members, never inside a member's value.
+    // Between records, each read whole.
     expect(pauses).toBeGreaterThanOrEqual(500);
-    expect(pauses).toBeLessThan(500 * 4);
+    expect(pauses).toBeLessThan(500 * 2);
   });
 });

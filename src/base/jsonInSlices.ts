@@ -1,7 +1,11 @@
 import { SliceClock, type JsonSlices } from './sliceClock';
 
-/** Containers this shallow are walked element by element, pausing between elements; deeper values are read at once. */
-const slicedDepth = 3;
+/**
+ * Containers this shallow (the answer and its lists) are walked element by
+ * element, pausing between elements; each element is read at once, as one
+ * native read is far quicker than a walk over its members.
+ */
+const slicedDepth = 2;
 
 /**
  * Reads a JSON text into the same plain values as `JSON.parse`, pausing

@@ -240,7 +240,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       return this.flush();
     }
     const slices = new TimeSlices();
-    const replacing = this.beginReplace(targets.map((t) => t.data));
+    const nothingToWrite = targets.every((t) => t.records.length === 0 && t.data.rows.size === 0);
+    const replacing = nothingToWrite ? null : this.beginReplace(targets.map((t) => t.data));
     const encoded: EncodedRows[] = [];
     try {
       for (const { data, records } of targets) encoded.push(await this.encodeRows(data, records, slices, replacing));
