@@ -16,6 +16,7 @@ import {
 } from '../../data/entities/productJson';
 import { ProductFiltersV1 } from '../../data/entities/ProductFiltersV1';
 import type { ProductV1 } from '../../data/entities/ProductV1';
+import type { ProductMetadataV1 } from '../../data/entities/ProductMetadataV1';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import type { SkuDescriptionV1 } from '../../data/entities/SkuDescriptionV1';
 import { catalogueProductFromMap, productV1ToMap, type CatalogueProduct } from './catalogueRecords';
@@ -126,7 +127,14 @@ export class AppProductStore extends ProductStore {
     const store = await this.openStore();
     const now = this.now();
     const descriptions = await mapInChunks(details, skuDescriptionFromJson, this.chunks);
-    const priceRows = store.box('ProductMetadataV1').query(ProductMetadataV1_.activeStatus.equals('active')).build().find();
+    // Read a chunk at a time: thousands of rows read at once would make one long task.
+    const priceBox = store.box('ProductMetadataV1');
+    const priceIds = priceBox.query(ProductMetadataV1_.activeStatus.equals('active')).build().findIds();
+    const priceRows: ProductMetadataV1[] = [];
+    for (let from = 0; from < priceIds.length; from += this.chunks.size) {
+      if (from > 0) await this.chunks.pause();
+      for (const row of priceBox.getMany(priceIds.slice(from, from + this.chunks.size))) if (row !== null) priceRows.push(row);
+    }
 
     const detailByBatch = new Map<string, Record<string, unknown>>();
     for (const detail of details) {
