@@ -14,7 +14,7 @@ const slicedDepth = 2;
  * those containers is read by `JSON.parse` itself. Text that is not JSON
  * throws a `SyntaxError`, as `JSON.parse` does.
  */
-export async function parseJsonInSlices(text: string, slices: JsonSlices = {}): Promise<unknown> {
+export async function parseJsonInSlices(text: string, slices: JsonSlices): Promise<unknown> {
   const scan = new Scan(text);
   const value = await slicedValue(scan, 0, new SliceClock(slices));
   scan.skipWhitespace();

@@ -211,7 +211,7 @@ const slicedDepth = 3;
  * faults, pausing between the elements of its outer containers whenever a
  * slice of time is used: a body of thousands of records makes no long task.
  */
-export async function parseJsonTextInSlices(text: string, slices: JsonSlices = {}): Promise<JsonValue> {
+export async function parseJsonTextInSlices(text: string, slices: JsonSlices): Promise<JsonValue> {
   const reader = new Reader(text);
   const clock = new SliceClock(slices);
   const value = await slicedValue(reader, text, 0, clock);

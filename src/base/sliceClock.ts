@@ -1,6 +1,6 @@
 /** How a long read pauses: `pause` resolves in a later task; a slice reads for `sliceMs` before it pauses. */
 export interface JsonSlices {
-  readonly pause?: () => Promise<void>;
+  readonly pause: () => Promise<void>;
   readonly sliceMs?: number;
 }
 
@@ -11,7 +11,7 @@ export class SliceClock {
   private readonly sliceMs: number;
 
   constructor(slices: JsonSlices) {
-    this.pause = slices.pause ?? nextTask;
+    this.pause = slices.pause;
     this.sliceMs = slices.sliceMs ?? 8;
   }
 
@@ -20,17 +20,4 @@ export class SliceClock {
     await this.pause();
     this.start = performance.now();
   }
-}
-
-/** A later task: a message, which browsers never clamp as they clamp nested timers. */
-function nextTask(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }

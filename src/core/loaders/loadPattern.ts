@@ -1,3 +1,4 @@
+import { yieldToEventLoop } from '../../platform/objectstore';
 import { isJsonObject, JsonSyntaxError, parseJsonText, parseJsonTextInSlices, type JsonValue } from '../../base/jsonText';
 
 /** What a load step needs of the network client: a GET with the default options. */
@@ -54,7 +55,7 @@ export async function featureTreesInSlices(text: unknown, path: string): Promise
   const body = answerText(text, path);
   let answer: JsonValue;
   try {
-    answer = await parseJsonTextInSlices(body);
+    answer = await parseJsonTextInSlices(body, { pause: yieldToEventLoop });
   } catch (error) {
     return notJson(error, path);
   }

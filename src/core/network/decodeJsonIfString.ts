@@ -1,3 +1,4 @@
+import { yieldToEventLoop } from '../../platform/objectstore';
 import { parseJsonInSlices } from '../../base/jsonInSlices';
 
 /** JSON-decodes a text that holds JSON; anything else comes back unchanged. */
@@ -17,7 +18,7 @@ const slicedFromLength = 64 * 1024;
 export async function decodeJsonIfStringInSlices(value: unknown): Promise<unknown> {
   if (typeof value !== 'string' || value.length < slicedFromLength) return decodeJsonIfString(value);
   try {
-    return await parseJsonInSlices(value);
+    return await parseJsonInSlices(value, { pause: yieldToEventLoop });
   } catch (error) {
     if (error instanceof SyntaxError) return value;
     throw error;
