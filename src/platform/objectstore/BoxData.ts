@@ -1,6 +1,6 @@
 import type { EntityBinding, RelationStore } from './EntityBinding';
 import { KeptOrder, KeyColumn, type ChangeMark, type ColumnKind, type OrderKey } from './KeyColumn';
-import { loadedLookup, type LoadedKey, type LoadedKeys } from './LoadedKeys';
+import type { LoadedKey, LoadedKeys } from './LoadedKeys';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
 import { TableReader, markStoredRow, storedBool, storedInt64, storedText } from './TableReader';
 
@@ -299,8 +299,10 @@ export class BoxData {
 
   /** The ids whose property holds `key`, building the index at its first use. */
   lookup(property: ModelProperty, key: IndexKey): ReadonlySet<number> | readonly number[] | undefined {
-    const loaded = this.loadedKeys?.get(property.id.id - 1);
-    if (loaded !== undefined && !this.indexes.has(property.id.id - 1)) return loadedLookup(loaded, key, this.ids, this.rows);
+    if (this.loadedKeys !== null && !this.indexes.has(property.id.id - 1)) {
+      const found = this.loadedKeys.lookup(property.id.id - 1, key, this.ids, this.rows);
+      if (found !== undefined) return found;
+    }
     const ids = this.indexFor(property).keys.get(key);
     return typeof ids === 'number' ? [ids] : ids;
   }

@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EntityBinding, EntityOperations } from './EntityBinding';
 import { PropertyFlags, type ModelInfo } from './model';
 import { ObjectStore } from './ObjectStore';
@@ -153,6 +153,29 @@ describe('keys read while the rows load', () => {
     // The table asks something of every kind of key.
     expect(answer(loaded.box('Item'), asks[0][1])).toHaveLength(ROWS / names.length);
     expect(answer(loaded.box('Item'), { condition: P.name.equals('\ud83e') })).toEqual([]);
+  });
+
+  it('give the same answers once sorted in idle time, a slice at a time', async () => {
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => idle.push(run));
+    try {
+      const { loaded, lazy } = await loadedAndLazy();
+      // No time to spare: nothing sorted, asked again later.
+      idle.shift()!({ timeRemaining: () => 0 });
+      expect(idle).toHaveLength(1);
+      // Time for one property a slice.
+      let slices = 0;
+      while (idle.length > 0) {
+        let left = 5;
+        idle.shift()!({ timeRemaining: () => (left -= 1) });
+        slices++;
+      }
+      expect(slices).toBeGreaterThan(1);
+      expectSameAnswers(loaded, lazy);
+      expect(answer(loaded.box('Item'), { condition: P.name.equals('\ud83e') })).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   const writes: [string, (box: Box) => void][] = [

@@ -19,8 +19,17 @@ export interface LoadedKey {
   readonly bits: number;
 }
 
-/** By record field. */
-export type LoadedKeys = ReadonlyMap<number, LoadedKey>;
+/**
+ * The keys read at load, by record field. Each property's rows are sorted or
+ * grouped at its first use, or in idle time before, not during the load: an
+ * opening pays only for reading the codes.
+ */
+export interface LoadedKeys {
+  readonly size: number;
+  get(field: number): LoadedKey | undefined;
+  /** The ids, ascending, whose key equals `value`, as `loadedLookup` finds them; undefined when `field` has no loaded keys. */
+  lookup(field: number, value: string | number | boolean | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] | undefined;
+}
 
 /** The indexed properties whose keys are read while their entity's rows load. */
 export function loadedKeyProperties(entity: ModelEntity): ModelProperty[] {
@@ -68,19 +77,101 @@ export function readKeyCodes(rows: readonly Uint8Array[], properties: readonly M
 
 /** The keys of every row from the codes of the parts, which follow one another in id order. */
 export function sortKeys(properties: readonly ModelProperty[], parts: readonly Float64Array[][], count: number): LoadedKeys {
-  const keys = new Map<number, LoadedKey>();
+  return new KeysSortedWhenAsked(properties, parts, count);
+}
+
+declare const requestIdleCallback: ((run: (deadline: { timeRemaining(): number }) => void) => number) | undefined;
+
+class KeysSortedWhenAsked implements LoadedKeys {
+  private readonly sorted = new Map<number, LoadedKey>();
+  /** By field: the property and its place in the parts' codes, until its keys are sorted. */
+  private readonly waiting = new Map<number, { property: ModelProperty; at: number }>();
+  private parts: readonly Float64Array[][];
   // Made once for every property: large buffers made quickly make the collector run.
-  const codes = new Float64Array(count);
-  const scratch = new Float64Array(count);
-  properties.forEach((property, p) => {
-    let at = 0;
-    for (const part of parts) {
-      codes.set(part[p], at);
-      at += part[p].length;
+  private codes: Float64Array | null = null;
+  private scratch: Float64Array | null = null;
+  readonly size: number;
+
+  constructor(
+    properties: readonly ModelProperty[],
+    parts: readonly Float64Array[][],
+    private readonly count: number,
+  ) {
+    this.parts = parts;
+    this.size = properties.length;
+    properties.forEach((property, at) => this.waiting.set(property.id.id - 1, { property, at }));
+    this.sortWhenIdle();
+  }
+
+  get(field: number): LoadedKey | undefined {
+    return this.sorted.get(field) ?? this.sort(field);
+  }
+
+  lookup(field: number, value: string | number | boolean | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] | undefined {
+    const waiting = this.waiting.get(field);
+    // A text not grouped yet: one pass over its codes finds the rows, cheaper than grouping them first.
+    if (waiting !== undefined && waiting.property.type === PropertyType.String && value !== null) {
+      return scanCodes(waiting.property, this.parts, waiting.at, value, ids, rows);
     }
-    keys.set(property.id.id - 1, property.type === PropertyType.String ? groupedByCode(property, codes, scratch) : sortedByCode(property, codes, scratch));
-  });
-  return keys;
+    const key = this.get(field);
+    return key === undefined ? undefined : loadedLookup(key, value, ids, rows);
+  }
+
+  private sort(field: number): LoadedKey | undefined {
+    const waiting = this.waiting.get(field);
+    if (waiting === undefined) return undefined;
+    const count = this.count;
+    const codes = (this.codes ??= new Float64Array(count));
+    const scratch = (this.scratch ??= new Float64Array(count));
+    let at = 0;
+    for (const part of this.parts) {
+      codes.set(part[waiting.at], at);
+      at += part[waiting.at].length;
+    }
+    const property = waiting.property;
+    const key = property.type === PropertyType.String ? groupedByCode(property, codes, scratch) : sortedByCode(property, codes, scratch);
+    this.sorted.set(field, key);
+    this.waiting.delete(field);
+    if (this.waiting.size === 0) {
+      this.parts = [];
+      this.codes = null;
+      this.scratch = null;
+    }
+    return key;
+  }
+
+  /** One property at a time while the page has nothing else to do. */
+  private sortWhenIdle(): void {
+    if (typeof requestIdleCallback !== 'function') return;
+    requestIdleCallback((deadline) => {
+      for (const field of this.waiting.keys()) {
+        if (deadline.timeRemaining() < 4) break;
+        this.sort(field);
+      }
+      if (this.waiting.size > 0) this.sortWhenIdle();
+    });
+  }
+}
+
+/** `loadedLookup` of a text over the unsorted codes of the parts. */
+function scanCodes(property: ModelProperty, parts: readonly Float64Array[][], at: number, value: string | number | boolean, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] {
+  const found: number[] = [];
+  if (typeof value !== 'string' || hasLoneSurrogate(value)) return found;
+  const bytes = encoder.encode(value);
+  const code = bytesHash(bytes, 0, bytes.length);
+  const field = property.id.id - 1;
+  let position = 0;
+  for (const part of parts) {
+    const codes = part[at];
+    for (let i = 0; i < codes.length; i++) {
+      if (codes[i] === code) {
+        const id = ids[position + i];
+        if (storedTextIs(rows.get(id)!, field, bytes) === true) found.push(id);
+      }
+    }
+    position += codes.length;
+  }
+  return found;
 }
 
 /** Absent rows first, then the others, each in id order; how many are absent. */
