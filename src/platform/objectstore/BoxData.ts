@@ -342,7 +342,7 @@ function storedKeyReader(property: ModelProperty): (bytes: Uint8Array) => IndexK
 }
 
 /** Row bytes whose read values a box keeps at most. */
-const keptBudget = 2 * 2 ** 20;
+const keptBudget = 2 ** 19;
 
 function addKey(index: PropertyIndex, key: IndexKey, id: number): void {
   const ids = index.keys.get(key);
