@@ -4,6 +4,8 @@ import type { LoadedKey, LoadedKeys } from './LoadedKeys';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
 import { TableReader, markStoredRow, storedBool, storedInt64, storedText } from './TableReader';
 
+declare const requestIdleCallback: ((run: () => void) => number) | undefined;
+
 export type IndexKey = string | number | boolean | null;
 
 interface PropertyIndex {
@@ -54,6 +56,8 @@ export class BoxData {
   private indexes = new Map<number, PropertyIndex>();
   /** The keys read while the rows loaded; they answer until the first change, when the indexes take over. */
   private loadedKeys: LoadedKeys | null = null;
+  /** Fields whose hash index waits for an idle moment. */
+  private readonly indexesWhenIdle = new Set<number>();
   /**
    * What the binding's `readValues` read, by id, for the rows read most
    * recently, least recent first; kept beside the rows rather than on their
@@ -301,10 +305,28 @@ export class BoxData {
   lookup(property: ModelProperty, key: IndexKey): ReadonlySet<number> | readonly number[] | undefined {
     if (this.loadedKeys !== null && !this.indexes.has(property.id.id - 1)) {
       const found = this.loadedKeys.lookup(property.id.id - 1, key, this.ids, this.rows);
-      if (found !== undefined) return found;
+      if (found !== undefined) {
+        if (property.type === PropertyType.String) this.indexWhenIdle(property);
+        return found;
+      }
     }
     const ids = this.indexFor(property).keys.get(key);
     return typeof ids === 'number' ? [ids] : ids;
+  }
+
+  /**
+   * A text asked of the loaded keys is checked byte for byte among the rows of
+   * its code group; once a property is asked for, its hash index answers the
+   * next lookups at once. Built while the page is idle, so no query pays for it.
+   */
+  private indexWhenIdle(property: ModelProperty): void {
+    const field = property.id.id - 1;
+    if (typeof requestIdleCallback !== 'function' || this.indexesWhenIdle.has(field)) return;
+    this.indexesWhenIdle.add(field);
+    requestIdleCallback(() => {
+      this.indexesWhenIdle.delete(field);
+      this.indexFor(property);
+    });
   }
 
   private indexFor(property: ModelProperty): PropertyIndex {

@@ -186,6 +186,25 @@ describe('keys read while the rows load', () => {
     ['a query that removes rows', (box) => box.query(P.name.equals('soap 🧼') as Condition<FixtureRecords['Item']>).build().remove()],
     ['every row replaced', (box) => (box.removeAll(), box.putMany(rows().slice(0, 100)))],
   ];
+
+  it('give way to a text hash index built in idle time after a lookup, which then follows writes', async () => {
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => idle.push(run));
+    try {
+      const { loaded, lazy } = await loadedAndLazy();
+      expectSameAnswers(loaded, lazy);
+      while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
+      expectSameAnswers(loaded, lazy);
+      for (const [, write] of writes) {
+        write(loaded.box('Item'));
+        write(lazy.box('Item'));
+        expectSameAnswers(loaded, lazy);
+      }
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each(writes)('give way to the indexes after %s', async (_what, write) => {
     const { loaded, lazy } = await loadedAndLazy();
     // Asked once before the write, so that the keys read at load have answered.
