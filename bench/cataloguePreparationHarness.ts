@@ -4,42 +4,19 @@
 // catalogue stores. The services the preparation only asks (schemes,
 // recommendations, incentives) answer as a demo retailer's would: nothing.
 import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
-import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
 import { replaceAll } from '../src/core/storage/replaceAll';
 import { appGlobals } from '../src/core/shared/appGlobals';
 import { NotBuiltError } from '../src/core/shared/NotBuiltError';
 import { UserRecord } from '../src/core/user/UserRecord';
-import type { LocalStore } from '../src/data/bindings/storeDefinition';
 import { AppCatalogueStore } from '../src/features/catalogue/AppCatalogueStore';
 import { AppProductStore } from '../src/features/catalogue/AppProductStore';
 import { CatalogueService } from '../src/features/catalogue/CatalogueService';
 import { VanStockService } from '../src/features/catalogue/VanStockService';
 import type { CartLine } from '../src/features/cart';
+import { HeldStoreProvider, holderFor } from './heldStore';
 import { productRecords } from './productRecords';
 
 const status = document.getElementById('load-status')!;
-
-class HeldStoreProvider extends LocalBoxProvider {
-  constructor(private readonly holder: LocalStoreHolder) {
-    super();
-  }
-  async init(): Promise<void> {
-    await this.holder.openStore();
-  }
-  get store(): LocalStore | null {
-    return this.holder.store;
-  }
-}
-
-const holders = new Map<string, LocalStoreHolder>();
-function holderFor(lob: string): LocalStoreHolder {
-  let holder = holders.get(lob);
-  if (holder === undefined) {
-    holder = new LocalStoreHolder({ lob });
-    holders.set(lob, holder);
-  }
-  return holder;
-}
 
 const notBuilt = (type: string, member: string) => () => Promise.reject(new NotBuiltError(type, member));
 

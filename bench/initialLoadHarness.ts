@@ -3,8 +3,6 @@
 // classes, the real network client and product store, into the object store on
 // this browser's IndexedDB. It times the phases by wrapping the network client,
 // the store it hands the loaders and the product store's saves, never the loaders themselves.
-import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
-import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
 import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { AppConfigurationRepository } from '../src/core/config/AppConfigurationRepository';
 import { MetadataLoader } from '../src/core/config/MetadataLoader';
@@ -19,21 +17,9 @@ import { ProductService } from '../src/features/catalogue/ProductService';
 import { AppSupplierStore, SuppliersLoader } from '../src/features/outlets';
 import { AppSchemeStore, OffersLoaderService, schemeLoadSteps } from '../src/features/schemes';
 import { defaultChunks, type ChunkOptions } from '../src/features/catalogue/yieldToEventLoop';
+import { HeldStoreProvider, holderFor } from './heldStore';
 
 const status = document.getElementById('load-status')!;
-
-/** The store of one run, handed to the loaders as the app's box provider hands it. */
-class HeldStoreProvider extends LocalBoxProvider {
-  constructor(private readonly holder: LocalStoreHolder) {
-    super();
-  }
-  async init(): Promise<void> {
-    await this.holder.openStore();
-  }
-  get store(): LocalStore | null {
-    return this.holder.store;
-  }
-}
 
 /**
  * The demo configuration turns neither banded nor dynamic prices on, so the
@@ -205,17 +191,6 @@ let longTasks: PerformanceEntry[] = [];
 new PerformanceObserver((list) => {
   longTasks.push(...list.getEntries());
 }).observe({ type: 'longtask', buffered: true });
-
-/** One holder per line of business and page: a second one would wait for the first one's lock. */
-const holders = new Map<string, LocalStoreHolder>();
-function holderFor(lob: string): LocalStoreHolder {
-  let holder = holders.get(lob);
-  if (holder === undefined) {
-    holder = new LocalStoreHolder({ lob });
-    holders.set(lob, holder);
-  }
-  return holder;
-}
 
 /** The page's session, signed in as the retailer; registered as the app registers it, for the loaders that read the mode. */
 async function signedInSession(): Promise<SessionService> {

@@ -113,10 +113,6 @@ async function run() {
     for (const suite of suites) {
       for (const t of suite.tests) {
         const label = `${suite.file.replace(/\.e2e\.mjs$/, '')} › ${t.name}`;
-        if (t.options.fixme) {
-          console.log(`  fixme ${label}\n       not run: ${t.options.fixme}`);
-          continue;
-        }
         if (t.options.harness && !harnessBuilt) {
           results.push({ file: suite.file, name: t.name, ok: false, error: 'the e2e harness did not build (see the build output above)' });
           console.log(`  FAIL ${label}\n       the e2e harness did not build`);

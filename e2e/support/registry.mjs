@@ -15,7 +15,6 @@
  * @typedef {object} TestOptions
  * @property {boolean} [harness]  needs the e2e harness page in the build
  * @property {number} [timeoutMs]
- * @property {string} [fixme]  why the test cannot pass yet; it is listed, not run
  *
  * @typedef {object} RegisteredTest
  * @property {string} name
@@ -34,17 +33,6 @@ const pending = [];
 export function test(name, fn, options = {}) {
   pending.push({ name, fn, options });
 }
-
-/**
- * A test that is right but waits for something not built yet: listed with its reason, not run.
- * @param {string} name
- * @param {string} reason
- * @param {(ctx: TestContext) => Promise<void>} fn
- * @param {TestOptions} [options]
- */
-test.fixme = (name, reason, fn, options = {}) => {
-  pending.push({ name, fn, options: { ...options, fixme: reason } });
-};
 
 /** Hands over the tests registered since the last call (one file's tests). */
 export function takeRegistered() {
