@@ -98,3 +98,4 @@ export { CascadeFilterNotifier, appCascadeSources, allOption, missingOption, typ
 export { ProductFilterNotifier } from './ProductFilterNotifier';
 export { BrowseFilterNotifier } from './BrowseFilterNotifier';
 export { TextValueNotifier } from './TextValueNotifier';
+export { ProductCard, type ProductCardProps } from './views/ProductCard';
