@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { provideNotifier } from '../../core/shared/NotifierScope';
-import { FavouriteProductNotifier } from '../../features/catalogue';
+import { FavouriteProductNotifier, CatalogueListNotifier } from '../../features/catalogue';
 import { BannerRedirectionNotifier } from '../../features/home';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
@@ -48,8 +48,8 @@ describe('app-level holders', () => {
     expect(() => createAppHolderRegistry(factories, table)).toThrow(message);
   });
 
-  it('resets the banner redirects, then the favourites, of the holders built so far', () => {
-    expect(builtKeys(resetOrder)).toEqual([BannerRedirectionNotifier, FavouriteProductNotifier]);
+  it('resets the banner redirects, the favourites, then the catalogue list, of the holders built so far', () => {
+    expect(builtKeys(resetOrder)).toEqual([BannerRedirectionNotifier, FavouriteProductNotifier, CatalogueListNotifier]);
     expect(resetOrder).toHaveLength(7);
   });
 });

@@ -4,7 +4,7 @@ import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { NotifierRegistry, type NotifierClass, type NotifierFactory } from '../../core/shared/NotifierScope';
 import { LoginFormNotifier } from '../../features/auth';
 import { CartNotifier } from '../../features/cart';
-import { BrowseFilterNotifier, FavouriteProductNotifier, ProductFilterNotifier, SearchHistoryNotifier, TextValueNotifier } from '../../features/catalogue';
+import { BrowseFilterNotifier, CatalogueListNotifier, FavouriteProductNotifier, ProductFilterNotifier, SearchHistoryNotifier, TextValueNotifier } from '../../features/catalogue';
 import {
   BannerRedirectionNotifier,
   BasketBannerNotifier,
@@ -43,7 +43,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [BrowseFilterNotifier, []],
   ['SalesmanMenuNotifier', ['ConfigurationRepository']],
   [OrderCancellationTimerNotifier, []],
-  ['ProductPagingNotifier', ['OutletContextService']],
+  [CatalogueListNotifier, ['CatalogueService', 'OutletContextService']],
   [SearchHistoryNotifier, []],
   [LenderOnboardingNotifier, ['SalesInvoiceService', 'LenderOnboardingFormService']],
   [LoginFormNotifier, []],
@@ -135,7 +135,7 @@ export const resetOrder: readonly AppHolderKey<ResettableHolder>[] = [
   FavouriteProductNotifier,
   'ProductListingNotifier',
   'OneClickOrderNotifier',
-  'ProductPagingNotifier',
+  CatalogueListNotifier,
   'CartNotifier',
   'CartOffersNotifier',
 ];

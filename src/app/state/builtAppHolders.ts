@@ -16,6 +16,8 @@ import { LoginFormNotifier } from '../../features/auth';
 import {
   appCascadeSources,
   BrowseFilterNotifier,
+  CatalogueListNotifier,
+  catalogueServiceOf,
   CatalogueStore,
   FavouriteProductNotifier,
   FavouriteProductStore,
@@ -67,6 +69,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
       });
     }),
     provideNotifier(TextValueNotifier, () => new TextValueNotifier()),
+    provideNotifier(CatalogueListNotifier, () => CatalogueListNotifier.create(catalogueServiceOf(serviceLocator.get(CatalogueService)))),
     provideNotifier(ProductFilterNotifier, () => new ProductFilterNotifier(filterSources())),
     provideNotifier(BrowseFilterNotifier, () => new BrowseFilterNotifier(filterSources())),
     provideNotifier(ConnectivityProvider, () => new ConnectivityProvider(serviceLocator.get(SessionService))),

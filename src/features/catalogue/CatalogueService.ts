@@ -22,6 +22,8 @@ import type { Product } from '../../data/models/Product';
 import type { CartLine, ToCartLineOptions } from '../cart';
 import type { Scheme, SchemeService } from '../schemes';
 import { categoryPositionsOf } from './AppProductStore';
+import type { CatalogueListNotifier, ProductPageOptions } from './CatalogueListNotifier';
+import { loadProductPage, type ProductPageHooks } from './catalogueProductPages';
 import type { CatalogueProduct } from './catalogueRecords';
 import type { CatalogueSort, CatalogueStore } from './CatalogueStore';
 import type { LoyaltyProductService } from './LoyaltyProductService';
@@ -75,6 +77,8 @@ export interface CatalogueServiceSources {
   readonly alert: (message: string) => void;
   readonly now?: () => Date;
   readonly chunks?: ChunkOptions;
+  /** Analytics and the empty-page pause of the page loads. */
+  readonly pageHooks?: ProductPageHooks;
 }
 
 /** One query of catalogue lines; every member has its default. */
@@ -221,6 +225,18 @@ export class CatalogueService extends CatalogueServicePort {
       if (kept.length > 0) result.push({ [tag]: kept });
     }
     return result;
+  }
+
+  // Page loads of a catalogue list.
+
+  /** Appends a page of catalogue lines to the list (or starts it over with `clearFirst`). */
+  loadNextProductPage(list: CatalogueListNotifier, page: number, options: ProductPageOptions = {}): Promise<void> {
+    return loadProductPage(this, this.sources.pageHooks ?? {}, list, 'catalogue', page, options);
+  }
+
+  /** Appends a page of the store-return lines to the list. */
+  loadFirstProductPage(list: CatalogueListNotifier, page: number, options: ProductPageOptions = {}): Promise<void> {
+    return loadProductPage(this, this.sources.pageHooks ?? {}, list, 'return', page, options);
   }
 
   // Scheme products.

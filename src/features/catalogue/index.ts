@@ -99,3 +99,14 @@ export { ProductFilterNotifier } from './ProductFilterNotifier';
 export { BrowseFilterNotifier } from './BrowseFilterNotifier';
 export { TextValueNotifier } from './TextValueNotifier';
 export { ProductCard, type ProductCardProps } from './views/ProductCard';
+export {
+  CatalogueListNotifier,
+  CatalogueListScope,
+  readCatalogueList,
+  useCatalogueList,
+  loadingProductsMessage,
+  type CatalogueSortChoice,
+  type CataloguePageLoads,
+  type ProductPageOptions,
+} from './CatalogueListNotifier';
+export type { ProductPageHooks } from './catalogueProductPages';

@@ -1,0 +1,112 @@
+import { createContext, use, type ReactNode } from 'react';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
+import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
+import { readNotifier } from '../../core/shared/NotifierScope';
+import type { CartLine } from '../cart';
+import type { CatalogueSort } from './CatalogueStore';
+
+/** A chosen sort option: the store's sort with the option's display name. */
+export interface CatalogueSortChoice extends CatalogueSort {
+  readonly name: string;
+}
+
+export interface ProductPageOptions {
+  readonly cartKind?: string;
+  readonly sort?: CatalogueSortChoice | null;
+  readonly searchText?: string;
+  readonly clearFirst?: boolean;
+  readonly returnableOnly?: boolean;
+}
+
+/** The page loads that fill a list: the catalogue service's. */
+export interface CataloguePageLoads {
+  loadNextProductPage(list: CatalogueListNotifier, page: number, options?: ProductPageOptions): Promise<void>;
+  loadFirstProductPage(list: CatalogueListNotifier, page: number, options?: ProductPageOptions): Promise<void>;
+}
+
+export const loadingProductsMessage = 'Loading Products...';
+
+/**
+ * The paged state of one catalogue product list: the catalogue lines and the
+ * store-return lines, each with its total, and the paging values the page
+ * loads keep. Every list section owns one; the root holds one more.
+ */
+export class CatalogueListNotifier extends ChangeNotifier {
+  lines: readonly CartLine[] = [];
+  total = 0;
+  returnLines: readonly CartLine[] = [];
+  returnTotal = 0;
+  loading = false;
+  lastPageLoaded = 0;
+  retry = false;
+  emptyResultCount = 0;
+  searchText = '';
+  message = loadingProductsMessage;
+  /** Asset path of the empty view's picture. */
+  image = '';
+  sortMap: CatalogueSortChoice | null = null;
+
+  /**
+   * The one way lists are made: the first catalogue page starts loading at
+   * once, and the return list too where store returns are a feature.
+   */
+  static create(loads: CataloguePageLoads, report: (error: unknown) => void = reportPageLoadFailure): CatalogueListNotifier {
+    const list = new CatalogueListNotifier();
+    loads.loadNextProductPage(list, 0).catch(report);
+    if (featureConfigEntry('inventoryreturn') !== undefined) {
+      loads
+        .loadFirstProductPage(list, 0, { returnableOnly: ClientConfig.orderReturnConfiguration.orderReturn === 'true' })
+        .catch(report);
+    }
+    return list;
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  setLoading(loading: boolean): void {
+    this.loading = loading;
+    this.notifyListeners();
+  }
+
+  /** Back to the start values, without telling anyone (a sign-out resets the root's list). */
+  reset(): void {
+    this.lines = [];
+    this.total = 0;
+    this.returnLines = [];
+    this.returnTotal = 0;
+    this.loading = false;
+    this.lastPageLoaded = 0;
+    this.retry = false;
+    this.emptyResultCount = 0;
+    this.searchText = '';
+    this.message = loadingProductsMessage;
+    this.image = '';
+    this.sortMap = null;
+  }
+}
+
+function reportPageLoadFailure(error: unknown): void {
+  console.warn('a catalogue page did not load', error);
+}
+
+const CatalogueListContext = createContext<CatalogueListNotifier | null>(null);
+
+/** Makes `list` the nearest catalogue list of the views below. */
+export function CatalogueListScope({ list, children }: { readonly list: CatalogueListNotifier; readonly children?: ReactNode }) {
+  return <CatalogueListContext value={list}>{children}</CatalogueListContext>;
+}
+
+/** The nearest catalogue list above, without watching it: a section's own, else the root's. */
+export function readCatalogueList(): CatalogueListNotifier {
+  return use(CatalogueListContext) ?? readNotifier(CatalogueListNotifier);
+}
+
+/** The nearest catalogue list above; the component re-renders when it notifies. */
+export function useCatalogueList(): CatalogueListNotifier {
+  return useChangeNotifier(readCatalogueList());
+}
