@@ -13,6 +13,7 @@ const lookupKinds = {
   serviceExpiryConfig: kind.text,
   serviceReloadOnResumeInterval: kind.text,
   discountRuleList: kind.json,
+  calculateOnlyOnPac: kind.text,
   supportTemplate: kind.text,
   ondcLoaderImage: kind.optionalText,
   ondcLoaderGif: kind.optionalText,

@@ -17,15 +17,12 @@ export const internalBaskets = ['regular', 'crosssell', 'upsell'] as const;
 
 /**
  * App-wide cart values beside the lines: the keys of recommended products
- * that reached their suggestion (or were added in bulk), and the splits of
- * the last order validation.
+ * that reached their suggestion (or were added in bulk).
  */
 export const cartState: {
   readonly addedRecommendations: Set<string>;
-  validatedOrderSplits: Record<string, unknown>[];
 } = {
   addedRecommendations: new Set(),
-  validatedOrderSplits: [],
 };
 
 /**

@@ -1,4 +1,4 @@
-// The cart: its lines, stored records and store, the cart service and notifier, banded prices and delivery dates.
+// The cart: its lines, stored records and store, the cart service and notifier, banded prices, delivery dates and amounts.
 export { CartLine, addPercentage, percentageOfValue, subtractPercentage, findSlab, sumSlabBenefits, totalBenefitPercent } from './CartLine';
 export type { CartLineInit, SchemeSlab } from './CartLine';
 export {
@@ -30,5 +30,21 @@ export type { CartNotifierSources, NotifierCredit } from './CartNotifier';
 export { applyBandedPrice, singleBandPrice, groupBandPrice, repriceOtherLines } from './cartBandedPrices';
 export { toCartLine, localizedSkuDescription } from './toCartLine';
 export type { CartLineSources, ToCartLineOptions } from './toCartLine';
+export {
+  cartTotalAmount,
+  cartNetAmount,
+  cartTotalQuantity,
+  cartTotalBilledQuantity,
+  cartLineCount,
+  cartTotalMrp,
+  cartTotalPtr,
+  cartTotalCreditAmount,
+  cartTotalSsp,
+  cartTotalVolume,
+  cartIncentivePoints,
+  roundForCurrency,
+  cartAmountSources,
+} from './cartAmounts';
+export type { CartAmountSources, IncentiveTargetRow, IncentiveSkuEntry } from './cartAmounts';
 export { DeliveryScheduleService, HierarchyCodeParser, weekdayName, deliveryDatePath } from './DeliveryScheduleService';
 export { cartServices, creditNotBuilt, catalogueLineSources } from './cartServices';

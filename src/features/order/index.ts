@@ -4,3 +4,4 @@ export { AppEditedOrderStore, startOfDayText } from './AppEditedOrderStore';
 export { OrderDataStore } from './OrderDataStore';
 export { AppOrderDataStore } from './AppOrderDataStore';
 export type { OrderTrackingRecord, OrderLineRecord } from './orderRecords';
+export { orderState } from './orderState';

@@ -1,0 +1,261 @@
+import { ClientConfig, ConfigurationRepository } from '../../core/config';
+import { FormatError, parseDouble, preciseAdd, preciseMultiply } from '../../core/shared/decimal';
+import { TacticalPromotionService } from '../schemes';
+import type { CartLine } from './CartLine';
+import { cartLines, cartQuantityForSkus, loyaltyKinds } from './cartState';
+
+/** What the amounts read besides the configuration; the in-memory cart and the configured promotions by default. */
+export interface CartAmountSources {
+  readonly lines: () => Iterable<CartLine>;
+  /** Asked only while tactical promotions are configured, so the amounts work without them. */
+  readonly promotions: () => Pick<TacticalPromotionService, 'isPromotionType'>;
+  /** The pieces in the cart of the normal lines of these batch codes. */
+  readonly quantityForSkus: (batchCodes: readonly string[]) => number;
+}
+
+export const cartAmountSources: CartAmountSources = {
+  lines: () => cartLines().values(),
+  promotions: () => new TacticalPromotionService(),
+  quantityForSkus: cartQuantityForSkus,
+};
+
+/** A value with no decimal text (a missing one reads "null"), so a step on it fails like a text that does not parse. */
+type Operand = number | null;
+
+/**
+ * One exact step: both operands by their shortest texts, combined exactly, the
+ * result cut to 8 fraction digits and read back as a double. An operand without
+ * a decimal form fails the step with "Invalid double".
+ */
+function exact(step: (a: number | string, b: number | string) => string, a: Operand, b: Operand): number {
+  let text: string;
+  try {
+    text = step(a === null ? 'null' : a, b === null ? 'null' : b);
+  } catch (error) {
+    if (!(error instanceof FormatError)) throw error;
+    const failed = [a, b].find((operand) => operand === null || !Number.isFinite(operand));
+    throw new FormatError(`Invalid double: ${String(failed ?? `${a} ${b}`)}`);
+  }
+  return parseDouble(text);
+}
+
+const add = (a: Operand, b: Operand) => exact(preciseAdd, a, b);
+const times = (a: Operand, b: Operand) => exact(preciseMultiply, a, b);
+
+/** The step's result, or 0 when it fails: for the amounts whose failed step leaves 0 rather than failing them. */
+function orZero(step: () => number): number {
+  try {
+    return step();
+  } catch (error) {
+    if (error instanceof FormatError) return 0;
+    throw error;
+  }
+}
+
+/** A quantity as the amounts count it: below 1 is none. */
+const counted = (quantity: number | null) => (quantity === null || quantity < 1 ? 0 : quantity);
+
+function quantities(line: CartLine): { pieces: number; cases: number; others: number } {
+  return { pieces: counted(line.pieceQuantity), cases: counted(line.caseQuantity), others: counted(line.otherUnitQuantity) };
+}
+
+function hasQuantity(line: CartLine): boolean {
+  const { pieces, cases, others } = quantities(line);
+  return pieces + cases + others > 0;
+}
+
+function onlyOnPac(): boolean {
+  return ConfigurationRepository.value('calculateOnlyOnPac') === 'true';
+}
+
+/** Redeemed (free) loyalty lines and lines of free tactical promotions are not billed. */
+function billableLines(sources: CartAmountSources): CartLine[] {
+  const promotionsOn = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null';
+  const promotions = promotionsOn ? sources.promotions() : undefined;
+  return [...sources.lines()].filter(
+    (line) => line.kind !== loyaltyKinds.redeeming && !(promotions?.isPromotionType(line.kind) ?? false),
+  );
+}
+
+/** The value of a line at its unit prices, added to `total`. */
+function addLineValue(total: number, line: CartLine, pac: boolean): number {
+  const { pieces, cases, others } = quantities(line);
+  let sum = total;
+  if (pieces >= 1) {
+    // The banded lookup always answers a group (an empty one when the batch has
+    // none), so with dynamic prices on the net piece price is the unit.
+    const unit = ClientConfig.orderConfiguration.enableDynamicPrices ? line.netPtr : line.piecePrice;
+    sum = add(sum, times(pieces, unit));
+  }
+  if (cases >= 1) sum = add(sum, times(cases, pac ? times(line.caseSize, line.piecePrice) : line.casePrice));
+  if (others >= 1) sum = add(sum, times(others, pac ? times(line.otherUnitConversion, line.piecePrice) : line.otherUnitPrice));
+  return sum;
+}
+
+/** The billable lines at their unit prices. Fails with "Invalid double". */
+export function cartTotalAmount(sources: CartAmountSources = cartAmountSources): number {
+  const pac = onlyOnPac();
+  let total = 0;
+  for (const line of billableLines(sources)) total = addLineValue(total, line, pac);
+  return total;
+}
+
+/** As the total amount, but a line with a saving counts at its net piece price, in pieces of one unit. Fails with "Invalid double". */
+export function cartNetAmount(sources: CartAmountSources = cartAmountSources): number {
+  const pac = onlyOnPac();
+  let total = 0;
+  for (const line of billableLines(sources)) {
+    if (!(line.savings > 0)) {
+      total = addLineValue(total, line, pac);
+      continue;
+    }
+    const { pieces, cases, others } = quantities(line);
+    const inPieces = others >= 1 ? times(others, line.otherUnitConversion) : cases >= 1 ? times(cases, line.caseSize) : pieces;
+    total = add(total, times(line.netPtr, inPieces));
+  }
+  return total;
+}
+
+function sumQuantities(lines: Iterable<CartLine>): number {
+  let total = 0;
+  for (const line of lines) {
+    const { pieces, cases, others } = quantities(line);
+    for (const quantity of [pieces, cases, others]) total = orZero(() => add(total, quantity));
+  }
+  return total;
+}
+
+/** Pieces, cases and other units of every line added together; a failed step leaves 0. */
+export function cartTotalQuantity(sources: CartAmountSources = cartAmountSources): number {
+  return sumQuantities(sources.lines());
+}
+
+/** As the total quantity, over the billable lines only, as a whole number. */
+export function cartTotalBilledQuantity(sources: CartAmountSources = cartAmountSources): number {
+  return Math.trunc(sumQuantities(billableLines(sources)));
+}
+
+/** The lines with any quantity, redeemed and promotion lines included. */
+export function cartLineCount(sources: CartAmountSources = cartAmountSources): number {
+  let count = 0;
+  for (const line of sources.lines()) if (hasQuantity(line)) count++;
+  return count;
+}
+
+/** A per-piece price over every unit of the lines with any quantity; a failed line leaves 0. */
+function perPieceTotal(sources: CartAmountSources, price: (line: CartLine) => Operand): number {
+  let total = 0;
+  for (const line of sources.lines()) {
+    if (!hasQuantity(line)) continue;
+    const { pieces, cases, others } = quantities(line);
+    const each = price(line);
+    total = orZero(() => {
+      const units = add(times(each, pieces), times(times(each, cases), line.caseSize));
+      return add(add(total, units), times(times(each, others), line.otherUnitConversion));
+    });
+  }
+  return total;
+}
+
+/** The lines at MRP; a failed line leaves 0. */
+export function cartTotalMrp(sources: CartAmountSources = cartAmountSources): number {
+  return perPieceTotal(sources, (line) => line.mrp);
+}
+
+/** The lines at the suggested selling price; a failed line leaves 0. */
+export function cartTotalSsp(sources: CartAmountSources = cartAmountSources): number {
+  return perPieceTotal(sources, (line) => line.srp);
+}
+
+/**
+ * The lines with any quantity at purchase prices. With prices only on the
+ * piece ("calculateOnlyOnPac") it fails with "Invalid double"; otherwise a
+ * failed step leaves 0.
+ */
+export function cartTotalPtr(sources: CartAmountSources = cartAmountSources): number {
+  const pac = onlyOnPac();
+  let total = 0;
+  for (const line of sources.lines()) {
+    if (!hasQuantity(line)) continue;
+    const { pieces, cases, others } = quantities(line);
+    if (pac) {
+      const units = add(add(total, times(line.piecePrice, pieces)), times(times(line.piecePrice, cases), line.caseSize));
+      total = add(units, times(times(line.piecePrice, others), line.otherUnitConversion));
+    } else {
+      const running = orZero(() => add(add(total, times(line.piecePrice, pieces)), times(line.casePrice, cases)));
+      total = orZero(() => add(running, times(line.otherUnitPrice, others)));
+    }
+  }
+  return total;
+}
+
+/** The credit quantities (in cases) at case prices. Fails with "Invalid double". */
+export function cartTotalCreditAmount(sources: CartAmountSources = cartAmountSources): number {
+  let total = 0;
+  for (const line of sources.lines()) {
+    const credit = counted(line.creditQuantity);
+    if (credit >= 1) total = add(total, times(credit, line.casePrice));
+  }
+  return total;
+}
+
+/** The other-unit volume of every line; a unit without a volume per piece counts its pieces. A failed step leaves 0. */
+export function cartTotalVolume(sources: CartAmountSources = cartAmountSources): number {
+  let total = 0;
+  for (const line of sources.lines()) {
+    const { pieces, cases, others } = quantities(line);
+    const perPiece = line.pieceToOtherUnitQuantity;
+    const hasVolume = perPiece !== null && perPiece > 0;
+    total = orZero(() => add(total, times(pieces, perPiece)));
+    total = orZero(() => {
+      const casePieces = times(cases, line.caseSize);
+      return add(total, hasVolume ? times(casePieces, perPiece) : casePieces);
+    });
+    total = orZero(() => {
+      const otherPieces = times(others, line.otherUnitConversion);
+      return add(total, hasVolume ? times(otherPieces, perPiece) : otherPieces);
+    });
+  }
+  return total;
+}
+
+/** One SKU entry of an incentive target. */
+export interface IncentiveSkuEntry {
+  readonly skuCodes: readonly string[];
+  readonly requiredQuantity: number;
+  readonly points: number;
+}
+
+/** An incentive target: a sales target (type "SALESTARGET") with its value, or SKU entries. */
+export interface IncentiveTargetRow {
+  readonly type: string;
+  readonly targetValue: number;
+  readonly points: number;
+  readonly skuEntries: readonly IncentiveSkuEntry[];
+}
+
+/** The points the cart earns: sales targets it reaches, and first SKU entries whose quantity it holds. */
+export function cartIncentivePoints(rows: readonly IncentiveTargetRow[], sources: CartAmountSources = cartAmountSources): number {
+  let points = 0;
+  for (const row of rows) {
+    if (row.type === 'SALESTARGET') {
+      if (row.targetValue === 0) continue;
+      const measure = ClientConfig.targetConfiguration.targetType === 'volume' ? cartTotalQuantity(sources) : cartTotalAmount(sources);
+      if (measure >= row.targetValue) points += row.points;
+      continue;
+    }
+    const entry = row.skuEntries[0];
+    if (entry === undefined || entry.requiredQuantity === 0 || entry.skuCodes.length === 0) continue;
+    if (entry.requiredQuantity <= sources.quantityForSkus(entry.skuCodes)) points += entry.points;
+  }
+  return points;
+}
+
+/** For the ringgit ("RM"): to the nearest 0.05, halves up. Any other currency is unchanged. */
+export function roundForCurrency(amount: number): number {
+  if (ClientConfig.customerConfiguration.currency !== 'RM') return amount;
+  const cents = amount * 100;
+  // A remainder that is never negative, so negative amounts round the same way.
+  const rest = ((cents % 5) + 5) % 5;
+  return (rest >= 2.5 ? cents + 5 - rest : cents - rest) / 100;
+}
