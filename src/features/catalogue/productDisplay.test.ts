@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readRecommendationTags } from '../../core/config';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { resetClientConfigForTest } from '../../core/config';
-import { defaultTagColor, formatWithCurrency, isDongCurrency, recommendationTagColor, recommendationTagLabel, unitFor } from './productDisplay';
+import { defaultTagColor, recommendationTagColor, recommendationTagLabel, unitFor } from './productDisplay';
 
 afterEach(() => resetClientConfigForTest());
 
@@ -10,22 +10,6 @@ const tags = [
   { basketId: 'b1', basketLabel: 'FOCUS', tagColor: '#112233' },
   { basketId: 'b2', basketLabel: 'Fresh', tagColor: '#445566' },
 ];
-
-describe('amounts with the currency', () => {
-  it.each([
-    ['JPY', '12.50', '¥ 12.50'],
-    ['INR', '3', '₹ 3'],
-    ['CHF', '3', 'CHF 3'],
-    ['đ', '1,000', '1,000 '],
-    ['null', '7', '7'],
-  ])('%s: %s is written %j', (currency, amount, written) => {
-    expect(formatWithCurrency(amount, currency)).toBe(written);
-  });
-
-  it('only the dong sign itself counts as the dong', () => {
-    expect([isDongCurrency('đ'), isDongCurrency('VND'), isDongCurrency('INR')]).toEqual([true, false, false]);
-  });
-});
 
 describe('recommendation tags', () => {
   it.each([

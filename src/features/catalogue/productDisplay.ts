@@ -1,32 +1,10 @@
-import { ClientConfig, configuredDefaultUnit, externalRecoEngine, readRecommendationTags, type RecommendationTag } from '../../core/config';
-import { currencySymbolFor } from '../../core/shared/currencySymbols';
+import { configuredDefaultUnit, externalRecoEngine, readRecommendationTags, type RecommendationTag } from '../../core/config';
 import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 
-/** The dong sign is written after the amount, by the calling view. */
-const dongSign = 'đ';
+export { formatWithCurrency, isDongCurrency } from '../../core/shared/formatWithCurrency';
 
 /** The tag colour when neither the caller nor the configuration gives one. */
 export const defaultTagColor = '#787976';
-
-function configuredCurrency(): string {
-  return ClientConfig.customerConfiguration.currency;
-}
-
-export function isDongCurrency(currency: string = configuredCurrency()): boolean {
-  return currencySymbolFor(currency) === dongSign;
-}
-
-/**
- * The amount with the configured currency's symbol and a blank before it; for
- * the dong the amount and one blank (the view draws the sign after it). With
- * no currency configured the amount stands alone rather than after "null".
- */
-export function formatWithCurrency(amount: string, currency: string = configuredCurrency()): string {
-  if (currency === 'null' || currency === '') return amount;
-  const symbol = currencySymbolFor(currency);
-  if (symbol === dongSign) return `${amount} `;
-  return `${symbol} ${amount}`;
-}
 
 export interface TagLabelOptions {
   readonly externalEngine?: boolean;
