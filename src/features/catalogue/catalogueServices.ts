@@ -4,6 +4,7 @@ import { ClientConfig, readRecommendationTags } from '../../core/config';
 import { RecoEngineTokenService } from '../../core/config/RecoEngineTokenService';
 import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTrackingService, RecommendationService, SchemeService } from '../../core/ports';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { logViewItemList } from '../../core/analytics/listEvents';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { showMessageDialog } from '../../core/shared/dialogs/standardDialogs';
 import { translate } from '../../core/shared/translations/translate';
@@ -153,6 +154,7 @@ export const catalogueServices: ServiceProvisions = {
             isSfaMode: () => session.isSfaMode(),
             isOnline: () => session.isOnline(),
             alert: (message) => sendChatAlert(message),
+            pageHooks: { logViewItemList },
           },
         );
         return service;
