@@ -5,3 +5,4 @@ export { OrderDataStore } from './OrderDataStore';
 export { AppOrderDataStore } from './AppOrderDataStore';
 export type { OrderTrackingRecord, OrderLineRecord } from './orderRecords';
 export { orderState } from './orderState';
+export { DisclaimerNote } from './views/DisclaimerNote';

@@ -43,6 +43,8 @@ declare module '@mui/material/styles' {
       reminder: string;
       /** The quiet choice of a two-button sheet. */
       quietButton: string;
+      /** The pale note that holds a configured disclaimer. */
+      disclaimer: string;
     };
     favourite: { liked: string; unliked: string };
     /** The dots of the banners not shown. */
@@ -108,7 +110,7 @@ export function appPalette(): PaletteOptions {
     },
     status: { done: '#4caf50', failed: '#f44336' },
     line: { field: '#eaeaea', row: '#808080', dashedLight: '#e7e7e7' },
-    surface: { soft: '#f5f9fa', reminder: '#f4e2e4', quietButton: '#e4eaf5' },
+    surface: { soft: '#f5f9fa', reminder: '#f4e2e4', quietButton: '#e4eaf5', disclaimer: '#fff8e5' },
     favourite: { liked: '#cb352e', unliked: '#909090' },
     carouselMark: '#b1b0b5',
     whatsapp: '#25d366',
