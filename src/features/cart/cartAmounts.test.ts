@@ -15,6 +15,7 @@ import {
   cartTotalSsp,
   cartTotalVolume,
   roundForCurrency,
+  tacticalPromotionSavings,
   type CartAmountSources,
   type IncentiveTargetRow,
 } from './cartAmounts';
@@ -140,6 +141,31 @@ describe('cart amounts', () => {
       configure({ tactical: { tacticalPromotionName: promotions } });
       fillCart(mixed(), testLine({ pieceQuantity: 1, kind: 'Diwali' }), testLine({ pieceQuantity: 2, kind: 'Summer' }));
       expect([cartTotalAmount(), cartTotalBilledQuantity(), cartLineCount(), cartTotalQuantity()]).toEqual([99.5, 8, 3, 9]);
+    });
+
+    it.each<[string, Values, string | undefined, boolean, number]>([
+      ['at piece and case prices', {}, undefined, true, 10 + 120],
+      ['pieces at the net price of a banded batch with dynamic prices', { enableDynamicPrices: 'true' }, undefined, true, 8 + 120],
+      ['pieces at the piece price of a batch without a banded price', { enableDynamicPrices: 'true' }, undefined, false, 10 + 120],
+      ['cases at piece prices with prices only on the piece', {}, 'true', false, 10 + 12 * 10],
+    ])('savings of the free promotion lines %s', (_case, order, calculateOnlyOnPac, banded, expected) => {
+      configure({ tactical: { tacticalPromotionName: promotions }, order, calculateOnlyOnPac });
+      fillCart(
+        mixed(),
+        testLine({ batchCode: 'D', pieceQuantity: 1, caseQuantity: 1, casePrice: 120, netPtr: 8, kind: 'Diwali' }),
+        testLine({ pieceQuantity: 2, kind: 'Summer' }),
+      );
+      const hasBandedPrice = (batchCode: string) => banded && batchCode === 'D';
+      expect(tacticalPromotionSavings({ ...cartAmountSources, hasBandedPrice })).toBe(expected);
+    });
+
+    it('no savings without promotions configured, and the service is not asked', () => {
+      const promotion = vi.fn(() => {
+        throw new Error('not built');
+      });
+      fillCart(testLine({ pieceQuantity: 1, kind: 'Diwali' }));
+      expect(tacticalPromotionSavings({ ...cartAmountSources, promotions: promotion })).toBe(0);
+      expect(promotion).not.toHaveBeenCalled();
     });
   });
 

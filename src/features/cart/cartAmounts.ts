@@ -1,5 +1,6 @@
 import { ClientConfig, ConfigurationRepository } from '../../core/config';
 import { FormatError, parseDouble, preciseAdd, preciseMultiply } from '../../core/shared/decimal';
+import { sharedBandedPricingService } from '../pricing';
 import { TacticalPromotionService } from '../schemes';
 import type { CartLine } from './CartLine';
 import { cartLines, cartQuantityForSkus, loyaltyKinds } from './cartState';
@@ -11,12 +12,14 @@ export interface CartAmountSources {
   readonly promotions: () => Pick<TacticalPromotionService, 'isPromotionType'>;
   /** The pieces in the cart of the normal lines of these batch codes. */
   readonly quantityForSkus: (batchCodes: readonly string[]) => number;
+  readonly hasBandedPrice: (batchCode: string) => boolean;
 }
 
 export const cartAmountSources: CartAmountSources = {
   lines: () => cartLines().values(),
   promotions: () => new TacticalPromotionService(),
   quantityForSkus: cartQuantityForSkus,
+  hasBandedPrice: (batchCode) => sharedBandedPricingService().hasBandedPrice(batchCode),
 };
 
 /** A value with no decimal text (a missing one reads "null"), so a step on it fails like a text that does not parse. */
@@ -70,23 +73,40 @@ function onlyOnPac(): boolean {
 
 /** Redeemed (free) loyalty lines and lines of free tactical promotions are not billed. */
 function billableLines(sources: CartAmountSources): CartLine[] {
-  const promotionsOn = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null';
-  const promotions = promotionsOn ? sources.promotions() : undefined;
-  return [...sources.lines()].filter(
-    (line) => line.kind !== loyaltyKinds.redeeming && !(promotions?.isPromotionType(line.kind) ?? false),
-  );
+  const isFreePromotion = freePromotionTest(sources);
+  return [...sources.lines()].filter((line) => line.kind !== loyaltyKinds.redeeming && !isFreePromotion(line.kind));
+}
+
+/** Whether a cart kind is a free tactical promotion; without promotions configured the service is not asked. */
+function freePromotionTest(sources: CartAmountSources): (kind: string) => boolean {
+  if (ClientConfig.tacticalConfig.tacticalPromotionName === 'null') return () => false;
+  const promotions = sources.promotions();
+  return (kind) => promotions.isPromotionType(kind);
+}
+
+/**
+ * What the lines of free tactical promotions would cost: pieces at the net
+ * piece price when the batch has a banded price and dynamic prices are on.
+ * Fails with "Invalid double".
+ */
+export function tacticalPromotionSavings(sources: CartAmountSources = cartAmountSources): number {
+  const isFreePromotion = freePromotionTest(sources);
+  const pac = onlyOnPac();
+  const dynamic = ClientConfig.orderConfiguration.enableDynamicPrices;
+  let total = 0;
+  for (const line of sources.lines()) {
+    if (!isFreePromotion(line.kind)) continue;
+    const banded = dynamic && sources.hasBandedPrice(line.batchCode);
+    total = addLineValue(total, line, pac, banded ? line.netPtr : line.piecePrice);
+  }
+  return total;
 }
 
 /** The value of a line at its unit prices, added to `total`. */
-function addLineValue(total: number, line: CartLine, pac: boolean): number {
+function addLineValue(total: number, line: CartLine, pac: boolean, pieceUnit: number): number {
   const { pieces, cases, others } = quantities(line);
   let sum = total;
-  if (pieces >= 1) {
-    // The banded lookup always answers a group (an empty one when the batch has
-    // none), so with dynamic prices on the net piece price is the unit.
-    const unit = ClientConfig.orderConfiguration.enableDynamicPrices ? line.netPtr : line.piecePrice;
-    sum = add(sum, times(pieces, unit));
-  }
+  if (pieces >= 1) sum = add(sum, times(pieces, pieceUnit));
   if (cases >= 1) sum = add(sum, times(cases, pac ? times(line.caseSize, line.piecePrice) : line.casePrice));
   if (others >= 1) sum = add(sum, times(others, pac ? times(line.otherUnitConversion, line.piecePrice) : line.otherUnitPrice));
   return sum;
@@ -96,8 +116,17 @@ function addLineValue(total: number, line: CartLine, pac: boolean): number {
 export function cartTotalAmount(sources: CartAmountSources = cartAmountSources): number {
   const pac = onlyOnPac();
   let total = 0;
-  for (const line of billableLines(sources)) total = addLineValue(total, line, pac);
+  for (const line of billableLines(sources)) total = addLineValue(total, line, pac, billedPieceUnit(line));
   return total;
+}
+
+/**
+ * The billed price of a piece. The banded lookup always answers a group (an
+ * empty one when the batch has none), so with dynamic prices on it is the net
+ * piece price.
+ */
+function billedPieceUnit(line: CartLine): number {
+  return ClientConfig.orderConfiguration.enableDynamicPrices ? line.netPtr : line.piecePrice;
 }
 
 /** As the total amount, but a line with a saving counts at its net piece price, in pieces of one unit. Fails with "Invalid double". */
@@ -106,7 +135,7 @@ export function cartNetAmount(sources: CartAmountSources = cartAmountSources): n
   let total = 0;
   for (const line of billableLines(sources)) {
     if (!(line.savings > 0)) {
-      total = addLineValue(total, line, pac);
+      total = addLineValue(total, line, pac, billedPieceUnit(line));
       continue;
     }
     const { pieces, cases, others } = quantities(line);

@@ -43,6 +43,7 @@ export {
   cartTotalVolume,
   cartIncentivePoints,
   roundForCurrency,
+  tacticalPromotionSavings,
   cartAmountSources,
 } from './cartAmounts';
 export type { CartAmountSources, IncentiveTargetRow, IncentiveSkuEntry } from './cartAmounts';

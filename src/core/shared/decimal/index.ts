@@ -3,4 +3,5 @@ export { preciseAdd, preciseSubtract, preciseMultiply, preciseDivide, removeIncl
 export type { DecimalOperand } from './preciseArithmetic';
 export { parseDouble } from './parseDouble';
 export { truncateDecimals } from './truncateDecimals';
+export { roundDecimalText } from './roundDecimalText';
 export { FormatError, DivisionByZeroError } from './FormatError';
