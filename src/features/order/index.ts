@@ -1,4 +1,4 @@
-// The order records kept on the device: tracked orders, the order being edited, order headers and lines.
+// The order records kept on the device (tracked orders, the order being edited, order headers and lines), the order being placed and its totals.
 export { EditedOrderStore } from './EditedOrderStore';
 export { AppEditedOrderStore, startOfDayText } from './AppEditedOrderStore';
 export { OrderDataStore } from './OrderDataStore';
@@ -6,3 +6,5 @@ export { AppOrderDataStore } from './AppOrderDataStore';
 export type { OrderTrackingRecord, OrderLineRecord } from './orderRecords';
 export { orderState } from './orderState';
 export { DisclaimerNote } from './views/DisclaimerNote';
+export { orderTotalsMoneyRows, taxAmount, cashBillAmount } from './orderTotalsRows';
+export type { TotalsRow, TotalsAmountRow, TotalsDiscountEntryRow, TotalsRowSources } from './orderTotalsRows';
