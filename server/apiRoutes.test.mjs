@@ -412,6 +412,72 @@ describe('the demo configuration', () => {
     expect(first(retailer, 'bottomBarLayout')).toMatchObject({ feature: 'retailer_app_layout_configuration' });
   });
 
+  it('holds the values of the cart and order pages, as the app reads them', async () => {
+    const from = (/** @type {string} */ file) => import(/* @vite-ignore */ path.resolve(DEFAULT_FIXTURES_DIR, '../../src/core', file));
+    const { parseJsonText } = await from('../base/jsonText.ts');
+    const { prepareFetchedConfiguration } = await from('config/configurationDocuments.ts');
+    const { buildEffectiveRows } = await from('config/effectiveConfigurationRows.ts');
+    const { publishConfiguration } = await from('config/publishConfiguration.ts');
+    const { ClientConfig, resetClientConfigForTest } = await from('config/ClientConfig.ts');
+
+    const { rows } = prepareFetchedConfiguration(parseJsonText((await call(standIn.url, configPath)).text), '0.1.0');
+    publishConfiguration(buildEffectiveRows(rows.map((/** @type {any} */ r) => r.toStoredRow()), { designation: 'retailer', roles: [] }));
+    try {
+      const { customerConfiguration: customer, orderConfiguration: order, schemeConfiguration: scheme } = ClientConfig;
+      expect([customer.currency, customer.currencySymbol]).toEqual(['INR', '₹']);
+      expect([order.minOrderVisibility, order.minOrder, order.fullFilledByLabel]).toEqual(['true', '500', 'Fulfilled By']);
+      expect([scheme.offersTabVisibility, scheme.showMissedSchemePopUp, scheme.missedSchemeVisibility]).toEqual(['true', 'true', '20']);
+      const sorts = JSON.parse(ClientConfig.catalogueConfiguration.catalogueSortingConfig);
+      expect(sorts.map((/** @type {any} */ sort) => Object.keys(sort).sort())).toEqual([['id', 'name', 'type'], ['id', 'name', 'type']]);
+
+      // The one active basket is of a type the recommended orders carry, and the home layout and the cart name it.
+      const baskets = JSON.parse(ClientConfig.orderBasketConfiguration.orderBasketMapping).filter((/** @type {any} */ b) => b.status === 'active');
+      expect(baskets).toHaveLength(1);
+      const recommended = (await call(standIn.url, '/recommendedorders')).json().features;
+      expect(recommended.some((/** @type {any} */ line) => line.recommendationType.toLowerCase() === baskets[0].type)).toBe(true);
+      expect(order.missedItemBasket).toBe(baskets[0].id);
+      const layout = JSON.parse(ClientConfig.appLayoutConfiguration.homePageWidget);
+      expect(layout).toContainEqual({ type: 'basket', name: baskets[0].id });
+    } finally {
+      resetClientConfigForTest();
+    }
+  });
+
+  it('answers with the keys a test set until the next reset', async () => {
+    const original = (await call(standIn.url, configPath)).text;
+    const set = await call(standIn.url, '/__stand-in/configuration', sendJson({
+      order_configuration: { isDeliveryDropdownVisible: 'true', minOrder: 300 },
+      delivery_test_configuration: { note: 'added' },
+    }));
+    expect(set.status).toBe(200);
+    await call(standIn.url, '/__stand-in/configuration', sendJson({ order_configuration: { minOrder: 250 } }));
+    expect((await call(standIn.url, '/__stand-in/configuration')).json()).toEqual({
+      order_configuration: { isDeliveryDropdownVisible: 'true', minOrder: 250 },
+      delivery_test_configuration: { note: 'added' },
+    });
+
+    const text = (await call(standIn.url, configPath)).text;
+    const answer = JSON.parse(text);
+    const order = documentOf(answer, 'order_configuration');
+    expect([valueOf(order, 'isDeliveryDropdownVisible'), valueOf(order, 'minOrder'), valueOf(order, 'defaultOrderUOM')]).toEqual(['true', 250, 'Pack']);
+    expect(valueOf(documentOf(answer, 'delivery_test_configuration'), 'note')).toBe('added');
+    expect(text).toMatch(/"name":"orderCancellationPeriod","value":5\.0\}/);
+    expect(answer.features.map((/** @type {any} */ d) => d.domainType).slice(0, -1)).toEqual(JSON.parse(original).features.map((/** @type {any} */ d) => d.domainType));
+
+    await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
+    expect((await call(standIn.url, configPath)).text).toBe(original);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a document that is not an object', { order_configuration: 'true' }],
+    ['a key without a name', { order_configuration: { '': 'x' } }],
+  ])('refuses overrides that are %s', async (_case, body) => {
+    const res = await call(standIn.url, '/__stand-in/configuration', sendJson(body));
+    expect(res.status).toBe(400);
+    expect((await call(standIn.url, '/__stand-in/configuration')).json()).toEqual({});
+  });
+
   // The loaders run only for enabled features, so each designation enables every initial sync key;
   // field sales leave recommendations off, which would hide the salesman's notifications button.
   it.each(['retailer', 'Preseller'])('enables the features of the initial loaders for the %s', async (designation) => {

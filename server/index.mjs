@@ -5,6 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { DEFAULT_PRODUCT_COUNT, DemoDataHolder, MAX_PRODUCT_COUNT, demoOptionsFromEnv } from './demoData.mjs';
+import { ConfigurationOverrides, parseConfigurationOverrides } from './configurationOverrides.mjs';
 import { FaultTable, parseFault, spoiledAnswer } from './faults.mjs';
 import { jsonText } from './jsonBody.mjs';
 import { multipartBoundary, parseMultipart } from './multipart.mjs';
@@ -45,6 +46,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {FaultTable} faults
  * @property {Map<string, unknown[]>} memory
  * @property {DemoDataHolder} demo
+ * @property {ConfigurationOverrides} configurationOverrides
  * @property {Record<string, string>} pageHeaders  the policy headers of every page
  * @property {() => Promise<void>} close
  */
@@ -66,6 +68,7 @@ export async function startStandIn(options = {}) {
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
   const requests = new RequestLog();
   const faults = new FaultTable();
+  const configurationOverrides = new ConfigurationOverrides();
   /** @type {Map<string, unknown[]>} */
   const memory = new Map();
   const demoOptions = options.demo ?? demoOptionsFromEnv(process.env);
@@ -158,6 +161,7 @@ export async function startStandIn(options = {}) {
         fixture,
         fixtureText,
         demo,
+        configurationOverrides,
       });
       if (afterRoute?.spoil) {
         if (afterRoute.delayMs) await sleep(afterRoute.delayMs);
@@ -241,10 +245,22 @@ export async function startStandIn(options = {}) {
       if (error) return sendJson(res, 400, { message: error }, {});
       return sendJson(res, 200, demoSettings(), {});
     }
+    if (what === 'configuration' && method === 'GET') return sendJson(res, 200, configurationOverrides.list(), {});
+    if (what === 'configuration' && method === 'POST') {
+      const parsed = parseConfigurationOverrides(body);
+      if ('error' in parsed) return sendJson(res, 400, { message: parsed.error }, {});
+      configurationOverrides.merge(parsed.overrides);
+      return sendJson(res, 200, configurationOverrides.list(), {});
+    }
+    if (what === 'configuration' && method === 'DELETE') {
+      configurationOverrides.clear();
+      return sendJson(res, 200, { cleared: true }, {});
+    }
     if (what === 'reset' && method === 'POST') {
       requests.clear();
       faults.clear();
       memory.clear();
+      configurationOverrides.clear();
       applyDemoSettings({ products: demoOptions.productCount ?? DEFAULT_PRODUCT_COUNT, user: demoOptions.user ?? 'retailer' });
       return sendJson(res, 200, { reset: true }, {});
     }
@@ -305,6 +321,7 @@ export async function startStandIn(options = {}) {
     faults,
     memory,
     demo,
+    configurationOverrides,
     pageHeaders: page,
     close: () =>
       new Promise((resolve, reject) => {

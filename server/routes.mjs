@@ -21,6 +21,7 @@ import { MultipartBody } from './multipart.mjs';
  * @property {(name: string) => Promise<unknown>} fixture
  * @property {(name: string) => Promise<string>} fixtureText  the file as written
  * @property {import('./demoData.mjs').DemoDataHolder} demo  the seeded demo master data and the signed-in demo user
+ * @property {import('./configurationOverrides.mjs').ConfigurationOverrides} configurationOverrides  client-configuration keys a test set until the next reset
  *
  * @typedef {object} Answer
  * @property {number} [status]  200 when absent
@@ -70,6 +71,16 @@ export function fillTemplate(text, values) {
  */
 export function templatedFixture(name) {
   return async (ctx) => ({ text: fillTemplate(await ctx.fixtureText(name), { standInOrigin: ctx.origin }) });
+}
+
+/**
+ * The demo configuration, with the keys a test set in force.
+ * @param {RouteContext} ctx
+ * @returns {Promise<Answer>}
+ */
+async function configurationAnswer(ctx) {
+  const { text } = await templatedFixture('clientconfig.json')(ctx);
+  return { text: ctx.configurationOverrides.apply(text ?? '') };
 }
 
 /**
@@ -217,7 +228,7 @@ function chatHook(ctx) {
  * @type {Route[]}
  */
 export const apiRoutes = [
-  { method: 'GET', path: '/metadata/clientconfig', answer: templatedFixture('clientconfig.json') },
+  { method: 'GET', path: '/metadata/clientconfig', answer: configurationAnswer },
   { method: 'POST', path: '/orders', answer: postOrder },
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
     method: q.method,
