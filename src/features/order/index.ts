@@ -6,5 +6,5 @@ export { AppOrderDataStore } from './AppOrderDataStore';
 export type { OrderTrackingRecord, OrderLineRecord } from './orderRecords';
 export { orderState } from './orderState';
 export { DisclaimerNote } from './views/DisclaimerNote';
-export { orderTotalsMoneyRows, taxAmount, cashBillAmount } from './orderTotalsRows';
-export type { TotalsRow, TotalsAmountRow, TotalsDiscountEntryRow, TotalsRowSources } from './orderTotalsRows';
+export { orderTotalsRows, orderTotalsMoneyRows, taxAmount, cashBillAmount } from './orderTotalsRows';
+export type { TotalsRow, TotalsAmountRow, TotalsDiscountEntryRow, TotalsRowSources, TotalsViewSources } from './orderTotalsRows';

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
-import { cashBillAmount, orderTotalsMoneyRows, taxAmount, type TotalsRowSources } from './orderTotalsRows';
+import { cashBillAmount, orderTotalsMoneyRows, orderTotalsRows, taxAmount, type TotalsRowSources, type TotalsViewSources } from './orderTotalsRows';
 
 type Values = Record<string, string>;
 
-function configure(documents: Partial<Record<'order_configuration' | 'tacticalConfig' | 'customer_configuration', Values>>): void {
+type DocumentType = 'order_configuration' | 'tacticalConfig' | 'customer_configuration' | 'catalogue_configuration' | 'order_return_configuration';
+
+function configure(documents: Partial<Record<DocumentType, Values>>): void {
   loadConfigurationForTest(
     Object.entries(documents).map(([type, values]) =>
       documentJson(type, JSON.stringify(Object.entries(values).map(([name, value]) => ({ name, value })))),
@@ -113,5 +115,119 @@ describe('derived amounts', () => {
     [Number.NaN, 20, 0],
   ])('cash of %d with %d on credit is %d', (total, credit, expected) => {
     expect(cashBillAmount(total, credit)).toBe(expected);
+  });
+});
+
+describe('every row of the order totals', () => {
+  /** Paid cases and pieces, paid other units of 24 pieces, a free line and a line of a free promotion. */
+  const lines = {
+    paid: { caseQuantity: 2, pieceQuantity: 3, otherUnitQuantity: 0, initialNormalizedQuantity: 27, type: 'normal' },
+    sets: { caseQuantity: 0, pieceQuantity: 0, otherUnitQuantity: 2, initialNormalizedQuantity: 48, type: 'normal', extendedAttributes: { otherUnitToPieceQuantity: 24 } },
+    free: { caseQuantity: 1, pieceQuantity: 4, otherUnitQuantity: 0, initialNormalizedQuantity: 0, type: 'normal' },
+    promotion: { caseQuantity: 5, pieceQuantity: 0, otherUnitQuantity: 0, initialNormalizedQuantity: 60, type: 'Diwali' },
+  };
+  const order = { lineCount: 4, totalAmount: 100, billAmount: 100, totalMrp: 130, deliveryDate: 'In 2 days', orderDetails: Object.values(lines) };
+  const moneyIds = new Set(['estimatedBillCash', 'estimatedBillCredit', 'estimatedBill', 'youSaved', 'discountValue', 'couponValue', 'taxAmount', 'finalBill']);
+
+  function viewSources(overrides: Partial<TotalsViewSources> = {}): TotalsViewSources {
+    return {
+      ...sources(),
+      isPromotionType: (type) => type === 'Diwali',
+      stockReturns: () => ({ lineCount: 0, totalQuantity: 0 }),
+      cartTotalVolume: () => 12.345,
+      cartTotalSsp: () => 150,
+      cartIsEmpty: () => false,
+      fetchedDeliveryDate: () => '',
+      lastDeliveryDate: () => '',
+      today: () => new Date(2026, 11, 27, 10, 30),
+      ...overrides,
+    };
+  }
+  const rowsOf = (orderSplit: Record<string, unknown>, given: Partial<TotalsViewSources> = {}) =>
+    orderTotalsRows(orderSplit, viewSources(given)).filter((row) => !moneyIds.has(row.id));
+
+  const labels = { caseUnitLabel: 'Case', packUnitLabel: 'Pack', otherUnitLabel: 'Box', mrpLabel: 'MRP', sspLabel: 'SSP' };
+
+  it.each<[string, Parameters<typeof configure>[0], Partial<TotalsViewSources>, Record<string, unknown>, string[]]>([
+    ['by default', {}, {}, order, ['productCount', 'freeCases', 'freePieces', 'retailerMargin', 'orderDate', 'deliveryDate']],
+    [
+      'with every label, volumes, the wholesaler margin and returns',
+      {
+        catalogue_configuration: labels,
+        order_configuration: { orderCalculationType: 'volume', wholeSalerMarginVisibility: 'true' },
+        order_return_configuration: { orderReturn: 'true' },
+      },
+      { stockReturns: () => ({ lineCount: 2, totalQuantity: 7 }) },
+      order,
+      ['productCount', 'purchaseCases', 'purchasePieces', 'otherUnits', 'freeCases', 'freePieces', 'returnQuantity', 'volume', 'totalMrp', 'totalSsp', 'wholesalerMargin', 'retailerMargin', 'orderDate', 'deliveryDate'],
+    ],
+    ['returns switched on without return lines', { order_return_configuration: { orderReturn: 'true' } }, {}, order, ['productCount', 'freeCases', 'freePieces', 'retailerMargin', 'orderDate', 'deliveryDate']],
+    [
+      'no free lines, margins and the delivery date switched off',
+      { order_configuration: { retailerMarginVisibility: 'false', estimatedDeliveryDateVisibility: 'false' } },
+      {},
+      { ...order, orderDetails: [lines.paid] },
+      ['productCount', 'orderDate'],
+    ],
+  ])('%s', (_case, documents, given, orderSplit, expected) => {
+    configure(documents);
+    expect(rowsOf(orderSplit, given).map((row) => row.id)).toEqual(expected);
+  });
+
+  it.each<[string, Values, string | undefined, Record<string, string>]>([
+    ['other units as other units', {}, undefined, { purchaseCases: '2', purchasePieces: '3', otherUnits: '2', freeCases: '1', freePieces: '4' }],
+    ['other units in pieces when bought in sets', { buyInSets: 'true' }, undefined, { purchaseCases: '2', purchasePieces: '27', otherUnits: '0', freeCases: '1', freePieces: '4' }],
+    // Without promotions configured the promotion line is an ordinary paid line.
+    ['without promotions configured', {}, 'null', { purchaseCases: '7', purchasePieces: '3', otherUnits: '2', freeCases: '1', freePieces: '4' }],
+  ])('quantities: %s', (_case, orderValues, promotionList, expected) => {
+    configure({
+      catalogue_configuration: { ...labels, focCaseUnitLabel: 'FOC Case' },
+      order_configuration: orderValues,
+      ...(promotionList === 'null' ? {} : { tacticalConfig: { tacticalPromotionName: promotions } }),
+    });
+    const isPromotionType = vi.fn((type: string) => type === 'Diwali');
+    const rows = rowsOf(order, { isPromotionType });
+    expect(Object.fromEntries(rows.filter((row) => row.id in expected).map((row) => [row.id, row.kind === 'amount' ? row.value : '']))).toEqual(expected);
+    expect(rows.find((row) => row.id === 'freeCases')).toMatchObject({ label: 'Total Free Products(FOC Case):' });
+    expect(rows.find((row) => row.id === 'freePieces')).toMatchObject({ label: 'Total Free Products(Pack):' });
+    if (promotionList === 'null') expect(isPromotionType).not.toHaveBeenCalled();
+  });
+
+  it('values of the other rows', () => {
+    configure({
+      catalogue_configuration: labels,
+      order_configuration: { orderCalculationType: 'volume', wholeSalerMarginVisibility: 'true' },
+      order_return_configuration: { orderReturn: 'true' },
+    });
+    const rows = rowsOf(order, { stockReturns: () => ({ lineCount: 2, totalQuantity: 7 }) });
+    const shown = Object.fromEntries(rows.map((row) => [row.id, row.kind === 'amount' ? [row.label, row.value] : []]));
+    expect(shown).toMatchObject({
+      productCount: ['Total number of Products', '4'],
+      returnQuantity: ['Return QTY:', '7'],
+      volume: ['Volume', '12.34'],
+      totalMrp: ['Total MRP:', '130.00'],
+      totalSsp: ['Total SSP:', '150.00'],
+      // With a selling-price label the margin is the cart at selling prices less the total amount.
+      wholesalerMargin: ['Wholesaler Margin', '50.00'],
+      retailerMargin: ['Retailer Margin', '50.00'],
+      orderDate: ['Order Date:', '27-12-2026'],
+    });
+  });
+
+  it.each<[string, Parameters<typeof configure>[0], Partial<TotalsViewSources>, string]>([
+    ['without the date service: the split\'s own date', {}, { fetchedDeliveryDate: () => '2026-12-28 00:00:00.000' }, 'In 2 days'],
+    ['with the date service: the fetched date', { order_configuration: { deliveryDateApi: 'true' } }, { fetchedDeliveryDate: () => '2026-12-28 00:00:00.000' }, '28-12-2026'],
+    ['a fetched day without a time', { order_configuration: { deliveryDateApi: 'true' } }, { fetchedDeliveryDate: () => '2026-12-28' }, '28-12-2026'],
+    ['with the drop-down: the chosen date', { order_configuration: { isDeliveryDropdownVisible: 'true' } }, { lastDeliveryDate: () => '2026-12-30 00:00:00.000' }, '30-12-2026'],
+    ['with the drop-down: the next business day', { order_configuration: { isDeliveryDropdownVisible: 'true' } }, { lastDeliveryDate: () => 'Deliver Next Business Day' }, 'Deliver Next Business Day'],
+    [
+      'with the drop-down, a return-only order: the split\'s own date',
+      { order_configuration: { isDeliveryDropdownVisible: 'true' }, order_return_configuration: { orderReturn: 'true' } },
+      { lastDeliveryDate: () => '2026-12-30 00:00:00.000', cartIsEmpty: () => true },
+      'In 2 days',
+    ],
+  ])('delivery date %s', (_case, documents, given, expected) => {
+    configure(documents);
+    expect(rowsOf(order, given).find((row) => row.id === 'deliveryDate')).toMatchObject({ label: 'Estimate Delivery Date:', value: expected });
   });
 });

@@ -1,15 +1,23 @@
-import { ClientConfig, formatPriceText } from '../../core/config';
+import { parseLocalDateTime } from '../../base/timeText';
+import { ClientConfig, computeOrderSavings, formatPriceText } from '../../core/config';
 import { FormatError, parseDouble, preciseSubtract, roundDecimalText, truncateDecimals } from '../../core/shared/decimal';
+import { formatDateText } from '../../core/shared/views/dateText';
 import { toTitleCase } from '../../core/shared/views/toTitleCase';
 import { roundForCurrency } from '../cart';
 
 /** A label with its amount at the far side. */
 export interface TotalsAmountRow {
   readonly kind: 'amount';
-  readonly id: 'estimatedBillCash' | 'estimatedBillCredit' | 'estimatedBill' | 'youSaved' | 'discountValue' | 'couponValue' | 'taxAmount' | 'finalBill';
+  readonly id: MoneyRowId | CountRowId | 'orderDate' | 'deliveryDate';
   readonly label: string;
   readonly value: string;
 }
+
+type MoneyRowId = 'estimatedBillCash' | 'estimatedBillCredit' | 'estimatedBill' | 'youSaved' | 'discountValue' | 'couponValue' | 'taxAmount' | 'finalBill';
+
+type CountRowId =
+  | 'productCount' | 'purchaseCases' | 'purchasePieces' | 'otherUnits' | 'freeCases' | 'freePieces' | 'returnQuantity'
+  | 'volume' | 'totalMrp' | 'totalSsp' | 'wholesalerMargin' | 'retailerMargin';
 
 /** One discount entry of the split: a coupon's text wraps to at most 2 lines, a scheme's has no limit. */
 export interface TotalsDiscountEntryRow {
@@ -146,6 +154,150 @@ export function orderTotalsMoneyRows(split: OrderSplit, sources: TotalsRowSource
     // A translation of exactly two quote marks says the language has no such note.
     const label = excluded === '""' ? `${final}:` : `${final} (${excluded}):`;
     amountRow('finalBill', label, moneyText(roundForCurrency(amountOf(split, 'netAmount'))));
+  }
+  return rows;
+}
+
+/** What the whole totals read besides the split and the configuration. */
+export interface TotalsViewSources extends TotalsRowSources {
+  /** Whether an order line's type is a free tactical promotion; asked only while promotions are configured. */
+  readonly isPromotionType: (type: string) => boolean;
+  /** The stock-return lines of the order and their case and piece quantities added up. */
+  readonly stockReturns: () => { readonly lineCount: number; readonly totalQuantity: number };
+  readonly cartTotalVolume: () => number;
+  readonly cartTotalSsp: () => number;
+  readonly cartIsEmpty: () => boolean;
+  /** The date the delivery date service gave; empty when none. */
+  readonly fetchedDeliveryDate: () => string;
+  /** The date behind the chosen delivery option, or "Deliver Next Business Day". */
+  readonly lastDeliveryDate: () => string;
+  readonly today: () => Date;
+}
+
+const nextBusinessDay = 'Deliver Next Business Day';
+
+/** A number of a line map; anything else counts as 0. */
+function lineNumber(line: Readonly<Record<string, unknown>>, key: string): number {
+  const value = line[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+interface UnitSums {
+  cases: number;
+  pieces: number;
+  otherUnits: number;
+  freeCases: number;
+  freePieces: number;
+}
+
+/** Paid and free quantities of the split's lines, without the lines of free tactical promotions. */
+function unitSums(split: OrderSplit, sources: TotalsViewSources): UnitSums {
+  const sums: UnitSums = { cases: 0, pieces: 0, otherUnits: 0, freeCases: 0, freePieces: 0 };
+  const lines = Array.isArray(split.orderDetails) ? (split.orderDetails as unknown[]) : [];
+  const promotionsOn = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null';
+  const buyInSets = ClientConfig.orderConfiguration.buyInSets === 'true';
+  for (const entry of lines) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const line = entry as Readonly<Record<string, unknown>>;
+    if (promotionsOn && typeof line.type === 'string' && sources.isPromotionType(line.type)) continue;
+    const cases = lineNumber(line, 'caseQuantity');
+    const pieces = lineNumber(line, 'pieceQuantity');
+    const normalized = lineNumber(line, 'initialNormalizedQuantity');
+    if (normalized > 0) {
+      if (cases > 0) sums.cases += cases;
+      if (pieces > 0) sums.pieces += pieces;
+      const others = lineNumber(line, 'otherUnitQuantity');
+      if (others > 0) {
+        const attributes = line.extendedAttributes;
+        const inPieces =
+          typeof attributes === 'object' && attributes !== null && 'otherUnitToPieceQuantity' in attributes
+            ? lineNumber(attributes as Readonly<Record<string, unknown>>, 'otherUnitToPieceQuantity')
+            : undefined;
+        if (buyInSets && inPieces !== undefined) sums.pieces += inPieces;
+        else sums.otherUnits += others;
+      }
+    } else if (normalized === 0) {
+      sums.freeCases += cases;
+      sums.freePieces += pieces;
+    }
+  }
+  return sums;
+}
+
+const wholeNumber = (value: number) => String(Math.trunc(value));
+
+/** A configured label, or the fallback when the first is not configured. */
+const labelOr = (label: string, fallback: string) => (label === 'null' ? fallback : label);
+
+/** A date-time text as "dd-MM-yyyy"; a text that is not one is shown as it is. */
+function dayText(text: string): string {
+  const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  if (dateOnly !== null) return formatDateText(new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3])));
+  try {
+    return formatDateText(parseLocalDateTime(text));
+  } catch {
+    return text;
+  }
+}
+
+/** The delivery date the totals promise: the chosen one with the drop-down, else the fetched one where the date service is used. */
+function deliveryDateText(sources: TotalsViewSources): string {
+  const order = ClientConfig.orderConfiguration;
+  const fetched = sources.fetchedDeliveryDate();
+  let date = fetched === '' ? '' : dayText(fetched);
+  if (order.isDeliveryDropdownVisible === 'true') {
+    if (ClientConfig.orderReturnConfiguration.orderReturn === 'true' && sources.cartIsEmpty()) date = '';
+    else {
+      const chosen = sources.lastDeliveryDate();
+      date = chosen === nextBusinessDay ? chosen : dayText(chosen);
+    }
+  } else if (order.deliveryDateApi !== 'true') {
+    date = '';
+  }
+  return date;
+}
+
+/**
+ * Every row of the totals of one order split, top to bottom, each present
+ * only when the configuration and the split's figures show it: quantities by
+ * unit, free quantities, returns, volume, MRP and selling-price totals,
+ * margins, the money rows, the order date and the delivery date.
+ */
+export function orderTotalsRows(split: OrderSplit, sources: TotalsViewSources): TotalsRow[] {
+  const t = sources.translate;
+  const catalogue = ClientConfig.catalogueConfiguration;
+  const order = ClientConfig.orderConfiguration;
+  const rows: TotalsRow[] = [];
+  const row = (id: TotalsAmountRow['id'], label: string, value: string) => rows.push({ kind: 'amount', id, label, value });
+  const sums = unitSums(split, sources);
+
+  row('productCount', t('Total number of Products'), wholeNumber(amountOf(split, 'lineCount')));
+  if (catalogue.caseUnitLabel !== 'null') row('purchaseCases', `${t('Total Purchase QTY')}(${catalogue.caseUnitLabel}):`, wholeNumber(sums.cases));
+  if (catalogue.packUnitLabel !== 'null') row('purchasePieces', `${t('Total Purchase QTY')}(${catalogue.packUnitLabel}):`, wholeNumber(sums.pieces));
+  if (catalogue.otherUnitLabel !== 'null') row('otherUnits', `${t('QTY')}(${catalogue.otherUnitLabel}):`, wholeNumber(sums.otherUnits));
+  if (sums.freeCases !== 0 || sums.freePieces !== 0) {
+    const free = t('Total Free Products');
+    row('freeCases', `${free}(${labelOr(catalogue.focCaseUnitLabel, catalogue.caseUnitLabel)}):`, wholeNumber(sums.freeCases));
+    row('freePieces', `${free}(${labelOr(catalogue.focPackUnitLabel, catalogue.packUnitLabel)}):`, wholeNumber(sums.freePieces));
+  }
+  if (ClientConfig.orderReturnConfiguration.orderReturn === 'true') {
+    const returns = sources.stockReturns();
+    if (returns.lineCount > 0) row('returnQuantity', `${t('Return QTY')}:`, wholeNumber(returns.totalQuantity));
+  }
+  if (order.orderCalculationType !== 'value') row('volume', t('Volume'), truncateDecimals(sources.cartTotalVolume()));
+  if (catalogue.mrpLabel !== 'null') row('totalMrp', t(`Total ${catalogue.mrpLabel}:`), moneyText(amountOf(split, 'totalMrp')));
+  if (catalogue.sspLabel !== undefined) row('totalSsp', t(`Total ${catalogue.sspLabel}:`), moneyText(sources.cartTotalSsp()));
+  const margin = () => moneyText(computeOrderSavings(split, sources.cartTotalSsp));
+  if (order.wholeSalerMarginVisibility === 'true') row('wholesalerMargin', t('Wholesaler Margin'), margin());
+  if (order.retailerMarginVisibility) row('retailerMargin', t('Retailer Margin'), margin());
+
+  rows.push(...orderTotalsMoneyRows(split, sources));
+
+  row('orderDate', `${t('Order Date')}:`, formatDateText(sources.today()));
+  if (order.estimatedDeliveryDateVisibility) {
+    const date = deliveryDateText(sources);
+    const shown = date === '' ? (typeof split.deliveryDate === 'string' ? split.deliveryDate : '') : date;
+    row('deliveryDate', `${t('Estimate Delivery Date')}:`, shown === '' ? '' : t(shown));
   }
   return rows;
 }
