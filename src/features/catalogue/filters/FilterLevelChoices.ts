@@ -35,7 +35,8 @@ export class FilterLevelChoices {
   chosenValues: string[] = [];
 
   constructor(
-    readonly options: readonly string[],
+    /** The level's current options; the cascade hands in new ones as other levels change. */
+    public options: readonly string[],
     readonly key: string,
     /** The first level a choice here recomputes: this level's position + 1. */
     readonly cascadePosition: number,
