@@ -1,5 +1,6 @@
 import { createContext, use, type ReactNode } from 'react';
 import type { BrowseFilterNotifier } from './BrowseFilterNotifier';
+import type { CatalogueListNotifier, CataloguePageLoads, CatalogueSortChoice } from './CatalogueListNotifier';
 import type { ProductFilterNotifier } from './ProductFilterNotifier';
 
 /** How a filter change reloads the list above it from its first page. */
@@ -8,6 +9,16 @@ export interface ListReload {
   readonly clearFirst: boolean;
   /** Drop the shown lines at once (the drop-down filter does). */
   readonly dropLines?: boolean;
+  /** Reload the store-return lines too, where store returns are a feature. */
+  readonly withReturns?: boolean;
+}
+
+/** What the sort sheet is opened with. */
+export interface SortSheetRequest {
+  readonly options: readonly CatalogueSortChoice[];
+  /** The chosen option's name; the empty text for none. */
+  readonly chosenName: string;
+  readonly list: CatalogueListNotifier;
 }
 
 /**
@@ -15,6 +26,21 @@ export interface ListReload {
  * fills it from its services; tests hand in their own.
  */
 export interface CatalogueViewSources {
+  // The list.
+  readonly pageLoads: CataloguePageLoads;
+  readonly isSfaMode: () => boolean;
+  readonly isFeatureEnabled: (name: string) => boolean;
+  /** Whether the current outlet has recommended lines (field sales then get no search bar). */
+  readonly hasRecommendedLines: () => boolean;
+  /** Whether store returns are a feature, and whether only returnable products go into their list. */
+  readonly returns: () => { readonly enabled: boolean; readonly returnableOnly: boolean };
+  /** The "catalogueSortingConfig" text. */
+  readonly sortingConfig: () => string;
+  /** Opens the sort sheet; absent while the sheet is not built, which hides "Sort By". */
+  readonly openSortSheet?: (request: SortSheetRequest) => void;
+  /** Runs the catalogue loaders with the list shown busy. */
+  readonly reloadCatalogueLoaders: (list: CatalogueListNotifier) => Promise<void>;
+
   // The filter panel.
   /** Runs the filter records' loader; a failure is the loader's to report. */
   readonly runFilterLoader: () => Promise<unknown>;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { BarcodeRead } from './BarcodeReader';
 import { WebBarcodeReader, type WebBarcodeReaderParts } from './WebBarcodeReader';
 
 function parts(overrides: Partial<WebBarcodeReaderParts>): WebBarcodeReaderParts {
@@ -11,12 +12,12 @@ function parts(overrides: Partial<WebBarcodeReaderParts>): WebBarcodeReaderParts
 }
 
 describe('WebBarcodeReader', () => {
-  it.each([
+  it.each<[string, Partial<WebBarcodeReaderParts>, BarcodeRead]>([
     ['no detector in this browser', { makeDetector: () => undefined }, { kind: 'unavailable' }],
     ['no photo taken', { takePhoto: async () => undefined }, { kind: 'cancelled' }],
     ['a photo without a code', {}, { kind: 'cancelled' }],
     ['a photo with codes', { makeDetector: () => ({ detect: async () => [{ rawValue: '' }, { rawValue: '8901234' }] }) }, { kind: 'code', code: '8901234' }],
-  ] as const)('%s', async (_name, overrides, expected) => {
+  ])('%s', async (_name, overrides, expected) => {
     await expect(new WebBarcodeReader(parts(overrides)).read()).resolves.toEqual(expected);
   });
 

@@ -43,7 +43,7 @@ export function FilterChipRow({ notifier, options, levelKey, nextPosition }: Fil
       const published = AppConstants.catalogueFilters;
       published.clear();
       for (const key of resetLevelKeys) published.set(key, allOption);
-      reload({ clearFirst: true });
+      reload({ clearFirst: true, withReturns: true });
     });
     return () => cancelAnimationFrame(frame);
     // The check belongs to the row's first display only.
@@ -55,7 +55,7 @@ export function FilterChipRow({ notifier, options, levelKey, nextPosition }: Fil
       notifier.selections.set(levelKey, option);
       notifier.selectFilterLevel(nextPosition, true, true);
     });
-    reload({ clearFirst: true });
+    reload({ clearFirst: true, withReturns: true });
     sources.logFilterChange(notifier.selections);
   };
 
