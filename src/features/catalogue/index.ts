@@ -110,3 +110,10 @@ export {
   type ProductPageOptions,
 } from './CatalogueListNotifier';
 export type { ProductPageHooks } from './catalogueProductPages';
+// The all-products list, its filters and the scanner entry.
+export { CatalogueProductList, type CatalogueProductListProps } from './views/list/CatalogueProductList';
+export { EmptyProductListView } from './views/list/EmptyProductListView';
+export { applyCatalogueSort, catalogueSortOptions } from './views/list/catalogueListLoads';
+export { ProductFilterPanel } from './filters/ProductFilterPanel';
+export { BarcodeScanLauncher, noScannedCode } from './filters/BarcodeScanLauncher';
+export { CatalogueViewSourcesScope, useCatalogueViewSources, type CatalogueViewSources, type ListReload, type SortSheetRequest } from './catalogueViewSources';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../../core/shared/views/LoadingSpinner';
 import { useTranslate } from '../../../../core/shared/translations/useTranslate';
@@ -18,6 +18,8 @@ import { asksForNextPage, catalogueSortOptions, loadNextPage, trailingRow } from
 export interface CatalogueProductListProps {
   /** Every card is of the consumer's selection basket rather than the whole catalogue. */
   readonly consumerBasket?: boolean;
+  /** Shown where the field-sales search bar goes, inside the list's scope; for a host that brings its own. */
+  readonly searchBar?: ReactNode;
 }
 
 export const consumerBasketListName = 'Consumer Selection Basket';
@@ -122,7 +124,7 @@ function useReloadAfterSync(list: CatalogueListNotifier): void {
   }, [status, list, sources]);
 }
 
-function ListBody({ listName }: { listName: string }) {
+function ListBody({ listName, searchBar }: { listName: string; searchBar?: ReactNode }) {
   const list = useCatalogueList();
   const sources = useCatalogueViewSources();
   const showSearchBar = sources.isSfaMode() && (!sources.isFeatureEnabled('recommendation') || !sources.hasRecommendedLines());
@@ -134,6 +136,7 @@ function ListBody({ listName }: { listName: string }) {
       {showSearchBar ? (
         <Box data-testid="catalogueSearchBarSlot" sx={{ pl: '10px', pt: '15px', pr: '10px', pb: '10px' }}>
           {/* placed at merge: CatalogueSearchBar */}
+          {searchBar}
         </Box>
       ) : null}
       {list.lines.length > 0 ? (
@@ -153,7 +156,7 @@ function ListBody({ listName }: { listName: string }) {
  * with the count, and the catalogue's cards on the page's own scroll, only
  * those near the screen mounted. The next page loads at the scroll's end.
  */
-export function CatalogueProductList({ consumerBasket = false }: CatalogueProductListProps) {
+export function CatalogueProductList({ consumerBasket = false, searchBar }: CatalogueProductListProps) {
   const sources = useCatalogueViewSources();
   const [list] = useState(() => CatalogueListNotifier.create(sources.pageLoads));
   const pageCounter = useRef(0);
@@ -180,7 +183,7 @@ export function CatalogueProductList({ consumerBasket = false }: CatalogueProduc
 
   return (
     <CatalogueListScope list={list}>
-      <ListBody listName={consumerBasket ? consumerBasketListName : allCatalogueListName} />
+      <ListBody listName={consumerBasket ? consumerBasketListName : allCatalogueListName} searchBar={searchBar} />
     </CatalogueListScope>
   );
 }
