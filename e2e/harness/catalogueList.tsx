@@ -22,7 +22,8 @@ import { ToolkitBinding } from '../../src/core/startup/ToolkitBinding';
 import { watchConnectivity } from '../../src/core/startup/watchConnectivity';
 import { SessionService } from '../../src/core/session/SessionService';
 import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
-import { CatalogueProductList, CatalogueViewSourcesScope, catalogueServiceOf, readCatalogueList } from '../../src/features/catalogue';
+import { CatalogueViewSourcesScope, catalogueServiceOf, readCatalogueList } from '../../src/features/catalogue';
+import { CatalogueProductList } from '../../src/features/catalogue/views/list/CatalogueProductList';
 import { setAppMode } from '../../src/features/auth';
 import { useEffect } from 'react';
 

@@ -94,7 +94,7 @@ function PagedCards({ listName }: { listName: string }) {
             ) : trailing === 'loading' ? (
               <Box sx={{ p: '8px', display: 'flex', alignItems: 'center', gap: 1 }}>
                 <LoadingSpinner />
-                <Typography sx={{ color: 'primary.main' }}>{t('Loading products....')}</Typography>
+                <Typography sx={{ color: 'primary.main' }}>Loading products....</Typography>
               </Box>
             ) : (
               <Box sx={{ height: 1 }} />

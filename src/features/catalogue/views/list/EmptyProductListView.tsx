@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useTranslate } from '../../../../core/shared/translations/useTranslate';
 import { loadingProductsMessage, useCatalogueList } from '../../CatalogueListNotifier';
-import { emptyListDelayMs, noProductsPicture, noProductsText } from '../catalogueStartSteps';
+import { emptyListDelayMs, noProductsPicture, noProductsText } from '../emptyListTexts';
 
 /** What the list shows with no lines: the list's picture and message, "No Products Found" a moment after it appears. */
 export function EmptyProductListView() {
