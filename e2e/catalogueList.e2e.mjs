@@ -4,6 +4,8 @@
 // count whatever was searched, the scroll's end loads the next page, and with
 // the network gone paging and search go on without a reload.
 import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
+import { watchMissingAssets } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 import { openCatalogueList, productCountText, scrollListToEnd, shownList } from './support/catalogueList.mjs';
@@ -45,6 +47,7 @@ test(
   'field sales: searching, a category chip, paging at the scroll end, and both offline',
   async ({ page, context, startStandIn }) => {
     const server = await startStandIn();
+    const missing = watchMissingAssets(page, server.url);
     const { products, outlets } = /** @type {{ products: Doc[], outlets: Doc[] }} */ (/** @type {unknown} */ (server.demo.data));
     await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
     // Slow filter records hold back the chips only, never the list.
@@ -57,6 +60,13 @@ test(
 
     await page.getByTestId('TestKeyProducts').waitFor();
     await page.getByTestId('filterRow-category').waitFor({ timeout: 20_000 });
+    await page.getByTestId('scanButton').waitFor();
+    // The host page has no landmarks of its own: only the list's own faults count.
+    const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
+    assert.deepEqual(
+      violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+      [],
+    );
     assert.equal(await productCountText(page), `${products.length} Products`);
     assert.equal((await shownList(page)).lines, 10);
 
@@ -83,6 +93,7 @@ test(
     assert.equal(await productCountText(page), `${matching(products, 'moti')} Products`);
     assert.equal(await page.evaluate(() => 'stillTheSamePage' in window), true, 'the page reloaded');
     await context.setOffline(false);
+    assert.deepEqual(missing.all(), [], 'app assets that answered 404');
   },
   { harness: true, timeoutMs: 150_000 },
 );
