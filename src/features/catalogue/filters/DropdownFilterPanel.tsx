@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCatalogueViewSources } from '../catalogueViewSources';
 import { FilterLevelDropdown } from './FilterLevelDropdown';
 import { useOwnedNotifier } from './useOwnedNotifier';
@@ -19,7 +19,8 @@ function DropdownLevels() {
 
 /** The filter as one drop-down per level, each a multi-select of that level's values. */
 export function DropdownFilterPanel() {
-  const sources = useCatalogueViewSources();
+  // The tab filters are read once per panel.
+  const sources = useRef(useCatalogueViewSources()).current;
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let shown = true;

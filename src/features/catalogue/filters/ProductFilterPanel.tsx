@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
 import { useCatalogueViewSources } from '../catalogueViewSources';
 import { noScannedCode } from './BarcodeScanLauncher';
@@ -13,8 +13,9 @@ export const scanPicture = 'assets/images/Scan.svg';
 
 /** Runs the filter loader, then reads the tab filters; answers whether the panel can show. */
 function useFilterPanelReady(): boolean {
-  const sources = useCatalogueViewSources();
+  const sources = useRef(useCatalogueViewSources()).current;
   const [ready, setReady] = useState(false);
+  // Once per panel, whatever its host hands in later.
   useEffect(() => {
     let shown = true;
     void (async () => {

@@ -15,9 +15,9 @@ function setUp(lines: CartLine[]) {
     productLines: vi.fn(() => lines),
     goHome: vi.fn(),
   };
-  const page = (skuCodes: string, criteria: unknown = undefined) => (
+  const page = (skuCodes: string, criteria: unknown = undefined, given: FilteredProductsSources = sources) => (
     <NotifierScope registry={registry}>
-      <FilteredProductsBasket skuCodes={skuCodes} criteria={criteria} sources={sources} />
+      <FilteredProductsBasket skuCodes={skuCodes} criteria={criteria} sources={given} />
     </NotifierScope>
   );
   return { sync, sources, page };
@@ -29,7 +29,7 @@ describe('FilteredProductsBasket', () => {
     const view = render(page('A,B,C'));
     await screen.findByText('3 Products');
     view.rerender(page('A,B,C'));
-    view.rerender(page('A,B,C', undefined));
+    view.rerender(page('A,B,C', undefined, { ...sources }));
     expect(sources.productLines).toHaveBeenCalledTimes(1);
 
     view.rerender(page('', ['Snacks', '', '', '', '']));

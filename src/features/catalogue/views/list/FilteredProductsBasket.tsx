@@ -61,25 +61,28 @@ export function FilteredProductsBasket({ skuCodes, criteria, sources }: Filtered
   const syncs = useCompletedSyncs();
   const criteriaKey = JSON.stringify(filterCriteria(criteria));
   const [loaded, setLoaded] = useState<Loaded>({ state: 'pending' });
+  // A host that hands in new sources on each render must not start a load each time.
+  const sourcesRef = useRef(sources);
+  sourcesRef.current = sources;
 
   useEffect(() => {
     let current = true;
     void (async () => {
       let lines: readonly CartLine[] = [];
       try {
-        lines = await sources.productLines(JSON.parse(criteriaKey) as string[], skuCodes);
+        lines = await sourcesRef.current.productLines(JSON.parse(criteriaKey) as string[], skuCodes);
       } catch (error) {
         // A failed load leaves the empty state.
         console.warn('the filtered products did not load', error);
       }
       if (!current) return;
       setLoaded({ state: 'done', lines });
-      if (lines.length === 0) sources.goHome();
+      if (lines.length === 0) sourcesRef.current.goHome();
     })();
     return () => {
       current = false;
     };
-  }, [skuCodes, criteriaKey, syncs, sources]);
+  }, [skuCodes, criteriaKey, syncs]);
 
   return (
     <Box data-testid="FilteredProductsBasket">
