@@ -66,6 +66,7 @@ export default defineConfig({
               harness: entry('./e2e/harness/harness.html'),
               offlineQueue: entry('./e2e/harness/offlineQueue.html'),
               schemeEngine: entry('./e2e/harness/schemeEngine.html'),
+              catalogueList: entry('./e2e/harness/catalogueList.html'),
             }
           : {}),
       },

@@ -41,7 +41,8 @@ export function cachedPaths(page) {
     const paths = [];
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
-      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+      // Decoded, to compare with file names ("no product.svg" is cached as "no%20product.svg").
+      for (const request of await cache.keys()) paths.push(decodeURIComponent(new URL(request.url).pathname));
     }
     return paths;
   });

@@ -8,3 +8,17 @@ interface E2eHarness {
 interface Window {
   __e2e?: E2eHarness;
 }
+
+/** What the catalogue list's e2e page offers the browser tests. */
+interface CatalogueListHarness {
+  /** Makes `code` the current outlet and prepares its catalogue. */
+  chooseOutlet(code: string): Promise<void>;
+  showList(): void;
+  /** Types into the list's search as its search bar would. */
+  search(text: string): Promise<void>;
+  shown(): { lines: number; total: number; loading: boolean };
+}
+
+interface Window {
+  __catalogueList?: CatalogueListHarness;
+}

@@ -1,6 +1,10 @@
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { loadDeviceInfoPage } from '../../features/profile';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
+import { catalogueServiceOf, loadFilteredProductsBasket, type FilteredProductsSources } from '../../features/catalogue';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { CatalogueService } from '../../core/ports';
+import { appNavigator } from '../../core/shared/appNavigator';
 import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
 import { appRefreshContext } from '../state/appRefreshContext';
 import { appHolderRegistry } from '../state/builtAppHolders';
@@ -15,6 +19,11 @@ const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allR
 const dataSyncAppSources = {
   loaderStatus: () => appHolderRegistry().get(ServiceLoadingStatusNotifier),
   refreshContext: appRefreshContext,
+};
+
+const filteredProductsSources: FilteredProductsSources = {
+  productLines: (criteria, skuCodes) => catalogueServiceOf(serviceLocator.get(CatalogueService)).productLinesForSelection(criteria, skuCodes),
+  goHome: () => appNavigator.get().goNamed('homeScreen', { query: { feature: 'home' } }),
 };
 
 /**
@@ -63,6 +72,10 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     LoadingScreen: async () => {
       const LoadingScreen = await loadLoadingScreen();
       return () => <LoadingScreen wiring={loadingAppSources} />;
+    },
+    FilteredProductsBasket: async () => {
+      const FilteredProductsBasket = await loadFilteredProductsBasket();
+      return ({ args }) => <FilteredProductsBasket skuCodes={args.skuCodes} criteria={args.extra} sources={filteredProductsSources} />;
     },
     DataSyncScreen: async () => {
       const DataSyncScreen = await loadDataSyncScreen();

@@ -44,6 +44,8 @@ function wholeNumberOf(value: unknown): number {
   return Number.isFinite(parsed) ? Math.trunc(parsed) : 0;
 }
 
+const isMissing = (value: unknown) => value === undefined || value === null || value === '';
+
 function byTextIgnoringCase(a: unknown, b: unknown): number {
   const left = String(a).toLowerCase();
   const right = String(b).toLowerCase();
@@ -169,7 +171,11 @@ export abstract class CascadeFilterNotifier extends ChangeNotifier {
     for (const item of source) {
       let value = item[key];
       if (value === undefined || value === null) {
-        if (this.browse) continue;
+        // The drop-down offers a value missing on both sides once, as "NA".
+        if (this.browse) {
+          if (allowed.some(isMissing)) values.push(null);
+          continue;
+        }
         value = '';
       }
       // Number levels compare as whole numbers, a list's entries included (filter records give their sizes as texts).
@@ -187,9 +193,10 @@ export abstract class CascadeFilterNotifier extends ChangeNotifier {
 
     const unique: unknown[] = [];
     for (const value of values) {
-      const normal = value === null ? missingOption : value;
+      const normal = isMissing(value) ? missingOption : value;
       if (!unique.includes(normal)) unique.push(normal);
     }
+    // Chips never offer a missing or empty value.
     const kept = this.browse ? unique : unique.filter((value) => value !== missingOption);
     const sorted = numeric
       ? [...kept].sort((a, b) => (a === missingOption ? 1 : b === missingOption ? -1 : (a as number) - (b as number)))

@@ -12,4 +12,9 @@ export class TextValueNotifier extends ChangeNotifier {
     this.#text = value;
     this.notifyListeners();
   }
+
+  /** Stores the text without telling the listeners (the scanner hands its code to the next page). */
+  setTextQuietly(value: string): void {
+    this.#text = value;
+  }
 }

@@ -110,3 +110,11 @@ export {
   type ProductPageOptions,
 } from './CatalogueListNotifier';
 export type { ProductPageHooks } from './catalogueProductPages';
+// The all-products list, its filters and the scanner entry; the views load as their own chunks.
+export const loadCatalogueProductList = () => import('./views/list/CatalogueProductList').then((view) => view.CatalogueProductList);
+export const loadFilteredProductsBasket = () => import('./views/list/FilteredProductsBasket').then((screen) => screen.FilteredProductsBasket);
+export type { CatalogueProductListProps } from './views/list/CatalogueProductList';
+export type { FilteredProductsSources } from './views/list/FilteredProductsBasket';
+export { applyCatalogueSort, catalogueSortOptions } from './views/list/catalogueListLoads';
+export { BarcodeScanLauncher, noScannedCode } from './filters/BarcodeScanLauncher';
+export { CatalogueViewSourcesScope, useCatalogueViewSources, type CatalogueViewSources, type ListReload, type SortSheetRequest } from './catalogueViewSources';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ClientConfig } from '../../../core/config';
 import { BandedPrice, type BandedGroupSource, type SlabRow } from '../../pricing';
+import { emptyListDelayMs, loadingProductsText, noProductsPicture, noProductsText } from './emptyListTexts';
 
 /**
  * The category tab bar's ready flag: false until the tab filters have been
@@ -51,11 +52,7 @@ export interface ProductListStatus {
   notifyListeners(): void;
 }
 
-export const loadingProductsText = 'Loading Products...';
-export const noProductsText = 'No Products Found';
-export const noProductsPicture = 'assets/svg/no product.svg';
-/** Two milliseconds, not seconds: an empty list says so almost at once. */
-export const emptyListDelayMs = 2;
+export { emptyListDelayMs, loadingProductsText, noProductsPicture, noProductsText };
 
 /**
  * The empty product list's start: "Loading Products..." at once, then "No

@@ -1,0 +1,74 @@
+import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { reloadCatalogueLoaders } from '../../core/loaders/loaderGroups';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { CatalogueService } from '../../core/ports';
+import { SessionService } from '../../core/session/SessionService';
+import { appNavigator } from '../../core/shared/appNavigator';
+import type { NotifierRegistry } from '../../core/shared/NotifierScope';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import {
+  appCascadeSources,
+  BarcodeScanLauncher,
+  BrowseFilterNotifier,
+  catalogueServiceOf,
+  CatalogueStore,
+  ProductFilterNotifier,
+  readProductFilters,
+  TextValueNotifier,
+  type CatalogueViewSources,
+} from '../../features/catalogue';
+import { barcodeReader } from '../../platform/barcode';
+import { loadTabFilters } from '../startup';
+
+const filterSources = () =>
+  appCascadeSources({
+    filterRecords: () => readProductFilters(serviceLocator.get(LocalBoxProvider)),
+    catalogueProducts: () => serviceLocator.get(CatalogueStore).allProducts(),
+    isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
+  });
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The catalogue list and filter views on the app's services; `holders` is the root's holder registry. */
+export function catalogueViewAppSources(holders: () => NotifierRegistry): CatalogueViewSources {
+  return {
+    pageLoads: catalogueServiceOf(serviceLocator.get(CatalogueService)),
+    isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
+    isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+    // The outlet's recommended lines come with the outlet's product list holder, not built yet.
+    hasRecommendedLines: () => false,
+    returns: () => ({
+      enabled: featureConfigEntry('inventoryreturn') !== undefined,
+      returnableOnly: ClientConfig.orderReturnConfiguration.orderReturn === 'true',
+    }),
+    sortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
+    // The sort sheet comes with the order page; until then "Sort By" is not shown.
+    reloadCatalogueLoaders: (list) => reloadCatalogueLoaders({ setBusy: (busy) => list.setLoading(busy) }, serviceLocator.get(DataSyncService)),
+
+    runFilterLoader: () => serviceLocator.get(DataSyncService).runLoaders(['ProductFilterLoader']),
+    loadTabFilters: () => loadTabFilters(),
+    newProductFilterNotifier: () => new ProductFilterNotifier(filterSources()),
+    newBrowseFilterNotifier: () => new BrowseFilterNotifier(filterSources()),
+    tabFilterType: () => ClientConfig.catalogueConfiguration.tabFilterType,
+    showScanButton: () => ClientConfig.catalogueConfiguration.showScanButton,
+    scan: () => new BarcodeScanLauncher(barcodeReader.get(), (message, error) => sendChatAlert(message, error)).scan(),
+    showScannedProducts: (code) => {
+      holders().get(TextValueNotifier).setTextQuietly(code);
+      void appNavigator.get().pushNamed('/ScannerProductsPage');
+    },
+    // The shop-by analytics events come with the home sections' events.
+    logChipTap: () => {},
+    logFilterChange: (selection) =>
+      logAnalyticsEvent('inside_view_filter', {
+        category_name: textOf(selection.get('category')),
+        brand_name: textOf(selection.get('brand')),
+        sub_category: textOf(selection.get('subCategory')),
+      }),
+    traceFilterChange: (levelKey, body) => runWithPerformanceTrace(body, `${levelKey}_filter_change`),
+  };
+}

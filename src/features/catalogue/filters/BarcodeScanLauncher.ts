@@ -1,0 +1,28 @@
+import type { BarcodeReader } from '../../../platform/barcode';
+
+/** The answer of a scan that gave no code. */
+export const noScannedCode = '-1';
+export const scannerFailureAlert = 'error in scanner plugin';
+
+/**
+ * One camera scan of a product bar code. A cancelled scan, a photo without a
+ * code and a browser that cannot read codes all answer "-1" at once: the user
+ * presses Scan again rather than the camera reopening by itself. A failing
+ * reader is alerted, then answers "-1" too.
+ */
+export class BarcodeScanLauncher {
+  constructor(
+    private readonly reader: BarcodeReader,
+    private readonly alert: (message: string, error: unknown) => void,
+  ) {}
+
+  async scan(): Promise<string> {
+    try {
+      const read = await this.reader.read();
+      return read.kind === 'code' ? read.code : noScannedCode;
+    } catch (error) {
+      this.alert(scannerFailureAlert, error);
+      return noScannedCode;
+    }
+  }
+}

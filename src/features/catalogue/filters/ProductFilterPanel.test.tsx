@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { Product } from '../../../data/models/Product';
+import { BrowseFilterNotifier } from '../BrowseFilterNotifier';
+import { CatalogueListNotifier, CatalogueListScope, type CataloguePageLoads } from '../CatalogueListNotifier';
+import type { CascadeFilterSources } from '../CascadeFilterNotifier';
+import { CatalogueViewSourcesScope, type CatalogueViewSources } from '../catalogueViewSources';
+import { ProductFilterNotifier } from '../ProductFilterNotifier';
+import { ProductFilterPanel } from './ProductFilterPanel';
+
+const product = (fields: Record<string, unknown>) => Product.fromJson({ batchCode: 'B', manufacturingDateV1: new Date(2026, 0, 1), ...fields });
+
+const cascade: CascadeFilterSources = {
+  filterRecords: () => [{ category: 'Snacks', brand: 'Moti' }, { category: 'Dairy', brand: 'Tara' }],
+  catalogueProducts: () => [product({ category: 'Snacks', brand: 'Moti' }), product({ category: 'Dairy', brand: 'Tara' })],
+  levelKeys: () => ['category', 'brand'],
+  publish: (selections) => {
+    AppConstants.catalogueFilters = selections;
+  },
+  isSfaMode: () => false,
+};
+
+function setUp(overrides: Partial<CatalogueViewSources> = {}) {
+  const pageLoads = { loadNextProductPage: vi.fn(async () => {}), loadFirstProductPage: vi.fn(async () => {}) } satisfies CataloguePageLoads;
+  const sources = {
+    pageLoads,
+    isSfaMode: () => true,
+    isFeatureEnabled: () => false,
+    hasRecommendedLines: () => false,
+    returns: () => ({ enabled: false, returnableOnly: false }),
+    sortingConfig: () => 'null',
+    reloadCatalogueLoaders: async () => {},
+    runFilterLoader: vi.fn(async () => {}),
+    loadTabFilters: async () => true,
+    newProductFilterNotifier: () => new ProductFilterNotifier(cascade),
+    newBrowseFilterNotifier: () => new BrowseFilterNotifier(cascade, ['Category', 'Brand']),
+    tabFilterType: () => 'button',
+    showScanButton: () => 'null',
+    scan: vi.fn(async () => '-1'),
+    showScannedProducts: vi.fn(),
+    logChipTap: vi.fn(),
+    logFilterChange: vi.fn(),
+    traceFilterChange: (_key: string, body: () => Promise<void>) => body(),
+    ...overrides,
+  };
+  const list = new CatalogueListNotifier();
+  list.sortMap = { id: 'packPtr', type: 'ascending', name: 'price' };
+  render(
+    <CatalogueViewSourcesScope sources={sources}>
+      <CatalogueListScope list={list}>
+        <ProductFilterPanel />
+      </CatalogueListScope>
+    </CatalogueViewSourcesScope>,
+  );
+  return { sources, pageLoads, list };
+}
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+describe('ProductFilterPanel', () => {
+  afterEach(() => {
+    AppConstants.catalogueFilters = new Map();
+  });
+
+  it('a chip narrows the rows below, and reloads the list from its first page without its sort', async () => {
+    const { pageLoads, list, sources } = setUp();
+    await screen.findByRole('button', { name: 'TARA' });
+    await nextFrame();
+    fireEvent.click(screen.getByRole('button', { name: 'SNACKS' }));
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'TARA' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'MOTI' })).toBeTruthy();
+    expect(AppConstants.catalogueFilters.get('category')).toBe('Snacks');
+    expect(pageLoads.loadNextProductPage).toHaveBeenCalledWith(list, 0, { clearFirst: true });
+    expect(list.sortMap).toBeNull();
+    expect(sources.logChipTap).toHaveBeenCalledWith('category', 'Snacks');
+  });
+
+  it('a stored choice that is no longer an option sets every level back to ALL and reloads once', async () => {
+    AppConstants.catalogueFilters = new Map([['category', 'Gone'], ['brand', 'Moti']]);
+    const { pageLoads } = setUp();
+    await screen.findByRole('button', { name: 'SNACKS' });
+    await nextFrame();
+    expect(Object.fromEntries(AppConstants.catalogueFilters)).toEqual({ category: 'ALL', brand: 'ALL', subCategory: 'ALL', pieceSize: 'ALL', mrp: 'ALL' });
+    expect(pageLoads.loadNextProductPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['dropdown', 'true', 'filterLevel-category', true],
+    ['DropDown', 'TRUE', 'filterLevel-category', false],
+    ['button', 'null', 'filterRow-category', false],
+  ])('"tabFilterType" %s with "showScanButton" %s shows %s, scan button %s', async (type, scan, shownId, scanShown) => {
+    setUp({ tabFilterType: () => type, showScanButton: () => scan });
+    await screen.findByTestId(shownId);
+    expect(screen.queryByTestId('scanButton') !== null).toBe(scanShown);
+  });
+
+  it.each([
+    ['-1', []],
+    ['8901030', ['8901030']],
+  ])('a scan that gives %s opens the products of %j', async (code, opened) => {
+    const { sources } = setUp({ showScanButton: () => 'true', scan: vi.fn(async () => code) });
+    fireEvent.click(await screen.findByTestId('scanButton'));
+    await act(async () => {});
+    expect(vi.mocked(sources.showScannedProducts).mock.calls.map(([scanned]) => scanned)).toEqual(opened);
+  });
+
+  it('stays empty when the tab filters cannot be read', async () => {
+    const { sources } = setUp({ loadTabFilters: async () => false, showScanButton: () => 'true' });
+    await act(async () => {});
+    expect(sources.runFilterLoader).toHaveBeenCalledOnce();
+    expect(screen.getByTestId('productFilterPanel').childElementCount).toBe(0);
+  });
+});

@@ -1,0 +1,113 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
+import type { CartLine } from '../../../cart';
+import { SyncStatusNotifier } from '../../../home';
+import type { CatalogueListNotifier, CataloguePageLoads } from '../../CatalogueListNotifier';
+import { CatalogueViewSourcesScope, type CatalogueViewSources } from '../../catalogueViewSources';
+import { CatalogueProductList } from './CatalogueProductList';
+
+const lineOf = (i: number) => ({ batchCode: `B${i}`, cartKey: `K${i}`, description: `Product ${i}` }) as unknown as CartLine;
+
+function setUp(overrides: Partial<CatalogueViewSources> = {}, total = 45) {
+  const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
+  const registry = new NotifierRegistry();
+  registry.register(SyncStatusNotifier, () => sync);
+  const loadNextProductPage = vi.fn(async (list: CatalogueListNotifier, page: number, options: { clearFirst?: boolean } = {}) => {
+    const start = options.clearFirst ? 0 : list.lines.length;
+    list.total = total;
+    list.lines = [...(options.clearFirst ? [] : list.lines), ...Array.from({ length: Math.min(10, total - start) }, (_, i) => lineOf(page * 10 + i))];
+    list.notifyListeners();
+  });
+  const pageLoads: CataloguePageLoads = { loadNextProductPage, loadFirstProductPage: vi.fn(async () => {}) };
+  const sources: CatalogueViewSources = {
+    pageLoads,
+    isSfaMode: () => true,
+    isFeatureEnabled: () => false,
+    hasRecommendedLines: () => false,
+    returns: () => ({ enabled: false, returnableOnly: false }),
+    sortingConfig: () => 'null',
+    reloadCatalogueLoaders: vi.fn(async () => {}),
+    runFilterLoader: async () => {},
+    loadTabFilters: async () => false,
+    newProductFilterNotifier: () => {
+      throw new Error('no filters here');
+    },
+    newBrowseFilterNotifier: () => {
+      throw new Error('no filters here');
+    },
+    tabFilterType: () => 'button',
+    showScanButton: () => 'null',
+    scan: async () => '-1',
+    showScannedProducts: () => {},
+    logChipTap: () => {},
+    logFilterChange: () => {},
+    traceFilterChange: (_key, body) => body(),
+    ...overrides,
+  };
+  const view = (
+    <NotifierScope registry={registry}>
+      <CatalogueViewSourcesScope sources={sources}>
+        <CatalogueProductList />
+      </CatalogueViewSourcesScope>
+    </NotifierScope>
+  );
+  return { sync, sources, loadNextProductPage, view };
+}
+
+describe('CatalogueProductList', () => {
+  // jsdom lays nothing out; the list's window scrolling has nowhere to go.
+  beforeEach(() => {
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+  });
+
+  it('reloads exactly once for "synced", "syncing", "synced", its own list from the first page', async () => {
+    const { sync, sources, loadNextProductPage, view } = setUp();
+    render(view);
+    await screen.findByText('45 Products');
+    expect(loadNextProductPage).toHaveBeenCalledTimes(1);
+    await act(async () => sync.setStatus('synced'));
+    await act(async () => sync.setStatus('syncing'));
+    await act(async () => sync.setStatus('synced'));
+    await act(async () => sync.setStatus('synced'));
+    expect(sources.reloadCatalogueLoaders).toHaveBeenCalledTimes(1);
+    expect(loadNextProductPage).toHaveBeenCalledTimes(2);
+    const [[firstList], [reloadedList, page, options]] = loadNextProductPage.mock.calls;
+    expect([reloadedList === firstList, page, options]).toEqual([true, 0, { clearFirst: true }]);
+  });
+
+  it.each([
+    ['retailer', { isSfaMode: () => false, isFeatureEnabled: () => false }, false],
+    ['field sales', { isSfaMode: () => true, isFeatureEnabled: () => false }, true],
+    ['field sales, recommendations on, none for the outlet', { isFeatureEnabled: () => true, hasRecommendedLines: () => false }, true],
+    ['field sales, recommendations on and some for the outlet', { isFeatureEnabled: () => true, hasRecommendedLines: () => true }, false],
+  ])('search bar for %s: %s', async (_name, overrides, shown) => {
+    const { view } = setUp(overrides);
+    render(view);
+    await screen.findByText('45 Products');
+    expect(screen.queryByTestId('catalogueSearchBarSlot') !== null).toBe(shown);
+  });
+
+  it.each([
+    [1, '1 Product'],
+    [0, 'No Products Found'],
+  ])('with %i matching products shows %s', async (total, text) => {
+    const { view } = setUp({}, total);
+    render(view);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('shows "Sort By" only with configured options and a sheet to open', async () => {
+    const options = '[{"name":"price_low_to_high","id":"packPtr","type":"ascending"}]';
+    const openSortSheet = vi.fn();
+    const first = setUp({ sortingConfig: () => options });
+    const shown = render(first.view);
+    await screen.findByText('45 Products');
+    expect(screen.queryByTestId('sortByButton')).toBeNull();
+    shown.unmount();
+
+    render(setUp({ sortingConfig: () => options, openSortSheet }).view);
+    (await screen.findByTestId('sortByButton')).click();
+    expect(openSortSheet.mock.calls[0][0]).toMatchObject({ chosenName: '', options: [{ name: 'price_low_to_high', id: 'packPtr', type: 'ascending' }] });
+  });
+});

@@ -1,0 +1,190 @@
+import SwapVertIcon from '@mui/icons-material/SwapVert';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useNotifier } from '../../../../core/shared/NotifierScope';
+import { LoadingSpinner } from '../../../../core/shared/views/LoadingSpinner';
+import { useTranslate } from '../../../../core/shared/translations/useTranslate';
+import { SyncStatusNotifier } from '../../../home';
+import { CatalogueListNotifier, CatalogueListScope, useCatalogueList } from '../../CatalogueListNotifier';
+import { useCatalogueViewSources } from '../../catalogueViewSources';
+import { ProductFilterPanel } from '../../filters/ProductFilterPanel';
+import { ProductCard } from '../ProductCard';
+import { EmptyProductListView } from './EmptyProductListView';
+import { asksForNextPage, catalogueSortOptions, loadNextPage, trailingRow } from './catalogueListLoads';
+
+export interface CatalogueProductListProps {
+  /** Every card is of the consumer's selection basket rather than the whole catalogue. */
+  readonly consumerBasket?: boolean;
+  /** Shown where the field-sales search bar goes, inside the list's scope; for a host that brings its own. */
+  readonly searchBar?: ReactNode;
+}
+
+export const consumerBasketListName = 'Consumer Selection Basket';
+export const allCatalogueListName = 'AllCatalogue';
+/** A card's height before it is measured. */
+const estimatedRowHeight = 120;
+
+/** Whether the page is scrolled to its very end. */
+function scrolledToEnd(): boolean {
+  const page = document.scrollingElement ?? document.documentElement;
+  return Math.ceil(window.scrollY + window.innerHeight) >= page.scrollHeight - 1;
+}
+
+function HeaderRow() {
+  const list = useCatalogueList();
+  const sources = useCatalogueViewSources();
+  const t = useTranslate();
+  const sortOptions = catalogueSortOptions(sources.sortingConfig());
+  const openSortSheet = sources.openSortSheet;
+  return (
+    <Box sx={{ bgcolor: 'grey.300', px: '10px', py: '5px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Typography data-testid="TestKeyProducts" sx={{ fontSize: 14 }}>
+        {`${list.total} ${t(list.lines.length === 1 ? 'Product' : 'Products')}`}
+      </Typography>
+      {sortOptions.length > 0 && openSortSheet !== undefined ? (
+        <ButtonBase
+          data-testid="sortByButton"
+          onClick={() => openSortSheet({ options: sortOptions, chosenName: list.sortMap?.name ?? '', list })}
+          sx={{ bgcolor: 'secondary.main', color: 'common.white', borderRadius: '6px', px: '8px', py: '2px', gap: '4px' }}
+        >
+          <SwapVertIcon sx={{ fontSize: 16 }} />
+          <Typography component="span" sx={{ fontSize: 13 }}>{t('Sort By')}</Typography>
+        </ButtonBase>
+      ) : null}
+    </Box>
+  );
+}
+
+function PagedCards({ listName }: { listName: string }) {
+  const list = useCatalogueList();
+  const t = useTranslate();
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const trailing = trailingRow(list);
+  const count = list.lines.length + (trailing === 'none' ? 0 : 1);
+  useLayoutEffect(() => {
+    // The list starts below the filters and the header, on the page's own scroll.
+    const top = listRef.current ? listRef.current.getBoundingClientRect().top + window.scrollY : 0;
+    if (Math.abs(top - scrollMargin) > 0.5) setScrollMargin(top);
+  });
+  const virtualizer = useWindowVirtualizer({
+    count,
+    estimateSize: () => estimatedRowHeight,
+    overscan: 4,
+    scrollMargin,
+    getItemKey: (index) => list.lines[index]?.cartKey || list.lines[index]?.batchCode || `row-${index}`,
+  });
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <Box ref={listRef} data-testid="catalogueProductList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {rows.map((row) => {
+        const line = list.lines[row.index];
+        return (
+          <Box
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
+          >
+            {line !== undefined ? (
+              <ProductCard line={line} listName={listName} pageName="OrderPage" />
+            ) : trailing === 'loading' ? (
+              <Box sx={{ p: '8px', display: 'flex', alignItems: 'center', gap: 1 }}>
+                <LoadingSpinner />
+                <Typography sx={{ color: 'primary.main' }}>Loading products....</Typography>
+              </Box>
+            ) : (
+              <Box sx={{ height: 1 }} />
+            )}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** Reloads the list once after each completed data sync; a list first shown while synced does not reload. */
+function useReloadAfterSync(list: CatalogueListNotifier): void {
+  const sources = useCatalogueViewSources();
+  const { status } = useNotifier(SyncStatusNotifier);
+  const refreshDone = useRef(true);
+  useEffect(() => {
+    if (status === 'syncing') {
+      refreshDone.current = false;
+      return;
+    }
+    if (refreshDone.current) return;
+    refreshDone.current = true;
+    // The section's own list is the one on screen, so it is the one reloaded.
+    sources.reloadCatalogueLoaders(list).catch((error: unknown) => console.warn('the catalogue loaders could not run', error));
+    sources.pageLoads.loadNextProductPage(list, 0, { clearFirst: true }).catch((error: unknown) => console.warn('a catalogue page did not load', error));
+  }, [status, list, sources]);
+}
+
+function ListBody({ listName, searchBar }: { listName: string; searchBar?: ReactNode }) {
+  const list = useCatalogueList();
+  const sources = useCatalogueViewSources();
+  const showSearchBar = sources.isSfaMode() && (!sources.isFeatureEnabled('recommendation') || !sources.hasRecommendedLines());
+  return (
+    <>
+      <Box sx={{ py: '4px' }}>
+        <ProductFilterPanel />
+      </Box>
+      {showSearchBar ? (
+        <Box data-testid="catalogueSearchBarSlot" sx={{ pl: '10px', pt: '15px', pr: '10px', pb: '10px' }}>
+          {/* placed at merge: CatalogueSearchBar */}
+          {searchBar}
+        </Box>
+      ) : null}
+      {list.lines.length > 0 ? (
+        <>
+          <HeaderRow />
+          <PagedCards listName={listName} />
+        </>
+      ) : (
+        <EmptyProductListView />
+      )}
+    </>
+  );
+}
+
+/**
+ * The "all products" section: filters, the field-sales search bar, a header
+ * with the count, and the catalogue's cards on the page's own scroll, only
+ * those near the screen mounted. The next page loads at the scroll's end.
+ */
+export function CatalogueProductList({ consumerBasket = false, searchBar }: CatalogueProductListProps) {
+  const sources = useCatalogueViewSources();
+  const [list] = useState(() => CatalogueListNotifier.create(sources.pageLoads));
+  const pageCounter = useRef(0);
+  useReloadAfterSync(list);
+  // The list goes with the section; the root's list stays.
+  useEffect(() => () => list.dispose(), [list]);
+
+  useEffect(() => {
+    const onScroll = () => {
+      if (!asksForNextPage({ atEnd: scrolledToEnd(), loading: list.loading, lineCount: list.lines.length, total: list.total })) return;
+      pageCounter.current += 1;
+      loadNextPage(sources.pageLoads, list, pageCounter.current);
+    };
+    // A wheel or a swipe at the end counts as well, for a page too short to scroll.
+    window.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('wheel', onScroll, { passive: true });
+    window.addEventListener('touchmove', onScroll, { passive: true });
+    return () => {
+      window.removeEventListener('scroll', onScroll);
+      window.removeEventListener('wheel', onScroll);
+      window.removeEventListener('touchmove', onScroll);
+    };
+  }, [list, sources]);
+
+  return (
+    <CatalogueListScope list={list}>
+      <ListBody listName={consumerBasket ? consumerBasketListName : allCatalogueListName} searchBar={searchBar} />
+    </CatalogueListScope>
+  );
+}
+
