@@ -2,6 +2,8 @@ import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { loadDeviceInfoPage } from '../../features/profile';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
 import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
+import { loadRecommendationScreen, RecommendationAggregator, RecommendationBasketNotifier } from '../../features/catalogue';
+import { serviceLocator } from '../../core/di/ServiceLocator';
 import { appRefreshContext } from '../state/appRefreshContext';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { loadHomeTabPages, reloadAfterMigration, unlockLogout } from '../startup';
@@ -63,6 +65,14 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     LoadingScreen: async () => {
       const LoadingScreen = await loadLoadingScreen();
       return () => <LoadingScreen wiring={loadingAppSources} />;
+    },
+    RecommendationScreen: async () => {
+      const RecommendationScreen = await loadRecommendationScreen();
+      const sources = {
+        basketNotifier: appHolderRegistry().get(RecommendationBasketNotifier),
+        aggregator: serviceLocator.get(RecommendationAggregator),
+      };
+      return ({ args }) => <RecommendationScreen kind={args.recommendationName} sources={sources} />;
     },
     DataSyncScreen: async () => {
       const DataSyncScreen = await loadDataSyncScreen();

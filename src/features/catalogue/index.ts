@@ -110,3 +110,10 @@ export {
   type ProductPageOptions,
 } from './CatalogueListNotifier';
 export type { ProductPageHooks } from './catalogueProductPages';
+
+// The recommendation baskets of the field-sales day, their screen, the add-all bar and the missed-recommendations sheet.
+export { RecommendationAggregator, outletToRecordMap } from './recommendations/RecommendationAggregator';
+export { RecommendationBasketNotifier } from './recommendations/RecommendationBasketNotifier';
+export type { RecommendedProduct } from './recommendations/RecommendedProduct';
+export type { RecommendationScreenSources } from './recommendations/RecommendationScreen';
+export const loadRecommendationScreen = () => import('./recommendations/RecommendationScreen').then((screen) => screen.RecommendationScreen);
