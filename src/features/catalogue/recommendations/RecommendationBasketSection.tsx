@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import AddIcon from '@mui/icons-material/Add';
 import { ClientConfig, formatPriceText } from '../../../core/config';
 import type { IncentiveService } from '../../../core/ports';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
@@ -208,7 +208,7 @@ export function RecommendedProductTile({ product, sources }: { product: Recommen
           color: 'recommendation.valueLabel',
         }}
       >
-        <ArrowForwardIcon sx={{ fontSize: 18 }} />
+        <AddIcon sx={{ fontSize: 18 }} />
       </IconButton>
     </Box>
   );
