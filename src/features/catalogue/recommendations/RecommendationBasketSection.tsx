@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import { ClientConfig, formatPriceText } from '../../../core/config';
 import type { IncentiveService } from '../../../core/ports';
+import { appNavigator } from '../../../core/shared/appNavigator';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { currencySymbolFor } from '../../../core/shared/currencySymbols';
 import { truncateDecimals } from '../../../core/shared/decimal/truncateDecimals';
@@ -37,14 +38,19 @@ export interface RecommendationBasketSources {
   readonly basketNotifier: Pick<RecommendationBasketNotifier, 'selectProduct'>;
   readonly syncStatus: SyncStatusSource;
   readonly alert: (message: string) => void;
-  /** Opens the recommendation screen for a kind. */
-  readonly openRecommendationScreen: (kind: string, productName: string) => void;
+  /** Opens the recommendation screen for a kind; the route by default. */
+  readonly openRecommendationScreen?: (kind: string, productName: string) => void;
   /** The configured order-basket mapping; read at each lookup. */
   readonly orderBasketMapping?: () => string | undefined;
 }
 
 /** A configured text, empty where it is not configured. */
 const shown = (text: string) => (text === 'null' ? '' : text);
+
+/** The recommendation screen of a kind, which the route reads from its query. */
+export function openRecommendationScreen(kind: string, productName: string): void {
+  void appNavigator.get().pushNamed('/cross-sell-screen', { query: { recommendationName: kind }, extra: { recommendationName: kind, productName } });
+}
 
 const missingEntryAlert = 'id is present in retailer app layout but not in order basket config';
 
@@ -148,7 +154,7 @@ export function RecommendedProductTile({ product, sources }: { product: Recommen
   const translate = useTranslate();
   const open = () => {
     sources.basketNotifier.selectProduct(product);
-    sources.openRecommendationScreen(product.basketKind, product.productName);
+    (sources.openRecommendationScreen ?? openRecommendationScreen)(product.basketKind, product.productName);
   };
   return (
     <Box
