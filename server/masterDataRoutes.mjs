@@ -3,6 +3,7 @@
 // seeded demo data (demoData.mjs) with the API's list parameters applied.
 import { loginUserAnswer } from './signInRoutes.mjs';
 import { FilterError, queryCollection } from './collectionQuery.mjs';
+import { journeyPlanSecondaryProducts } from './recommendationRoutes.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -157,7 +158,11 @@ export const masterDataRoutes = [
     answer: features((d) => d.productTypes.map((type) => /** @type {Doc} */ (/** @type {unknown} */ (type)))),
   },
   { method: 'GET', path: '/stock', answer: features((d) => d.stock) },
-  { method: 'GET', path: '/v1/secondaryProduct', answer: features((d) => d.secondaryProducts) },
+  {
+    method: 'GET',
+    path: '/v1/secondaryProduct',
+    answer: features((d, ctx) => (ctx.demo.user === 'fieldSales' ? [...d.secondaryProducts, ...journeyPlanSecondaryProducts(d)] : d.secondaryProducts)),
+  },
   { method: 'GET', path: '/metadata/schemeIdentifier-1', answer: features((d) => d.metadata) },
   { method: 'GET', path: '/userEvent', answer: features((d) => d.userEvents) },
   { method: 'GET', path: '/v1/favoriteSku', answer: features((d) => d.favourites) },

@@ -58,14 +58,79 @@ export function recommendedLinesFor(data, outletCode, offset) {
 }
 
 /**
+ * The field-sales user's journey plan of the demo day. The outlets the browser
+ * tests choose (the first five) are not on it, so their catalogues and carts
+ * never see these lines.
+ */
+export const JOURNEY_PLAN_OUTLETS = ['OUT00011', 'OUT00012', 'OUT00013', 'OUT00014'];
+
+const JOURNEY_PLAN_CLASSES = ['1.0', '2.0', '3.0'];
+
+/**
+ * The recommendations of the journey-plan outlets behind the field salesman's
+ * baskets: each class (cross-sell "1.0", recover "2.0", focus "3.0") over six
+ * products, neighbouring outlets sharing some of them.
+ * @param {DemoData} data
+ */
+export function journeyPlanLines(data) {
+  const products = data.products;
+  if (products.length === 0) return [];
+  /** @type {Doc[]} */
+  const lines = [];
+  JOURNEY_PLAN_OUTLETS.forEach((outletCode, o) => {
+    JOURNEY_PLAN_CLASSES.forEach((skuPriority, c) => {
+      for (let i = 0; i < 6; i++) {
+        const product = products[(300 + c * 10 + ((o + i) % 8)) % products.length];
+        lines.push({
+          outletCode,
+          batchCode: product.batchCode,
+          skuCode: product.skuCode ?? product.batchCode,
+          recommendationType: 'regular',
+          skuPriority,
+          pieceQuantity: 2 + i,
+          caseQuantity: 0,
+          priority: i + 1,
+          activeStatus: 'active',
+          startDate: at(0),
+          endDate: at(3650),
+          recommendationId: `PJP-${outletCode}`,
+          recommendationTag: '',
+        });
+      }
+    });
+  });
+  return lines;
+}
+
+/**
+ * The secondary products of the journey-plan baskets: focus and suggested ones,
+ * of a channel no demo outlet has, so no outlet's catalogue takes them as its own.
+ * @param {DemoData} data
+ */
+export function journeyPlanSecondaryProducts(data) {
+  return data.products.slice(500, 508).map((product, i) => ({
+    skuCode: product.skuCode ?? product.batchCode,
+    batchCode: product.batchCode,
+    brand: product.brand,
+    feature: i % 2 === 0 ? 'Focus' : 'Suggested',
+    channel: 'Journey Plan',
+    quantity: 1.0,
+    activeStatus: 'active',
+    extendedAttributes: { minimumOrderQuantity: '1', hideTag: 'true' },
+  }));
+}
+
+/**
  * Every demo outlet's lines the signed-in user's pages hold: the retailer's own
- * outlet, or the field-sales user's first five.
+ * outlet, or the field-sales user's first five and the journey-plan outlets.
  * @param {RouteContext} ctx
  */
 function ownLines(ctx) {
   const data = ctx.demo.data;
-  const outlets = ctx.demo.user === 'fieldSales' ? data.outlets.slice(0, 5) : data.outlets.slice(0, 1);
-  return outlets.flatMap((outlet, i) => recommendedLinesFor(data, /** @type {string} */ (outlet.outletCode), i * 20));
+  const fieldSales = ctx.demo.user === 'fieldSales';
+  const outlets = fieldSales ? data.outlets.slice(0, 5) : data.outlets.slice(0, 1);
+  const lines = outlets.flatMap((outlet, i) => recommendedLinesFor(data, /** @type {string} */ (outlet.outletCode), i * 20));
+  return fieldSales ? [...lines, ...journeyPlanLines(data)] : lines;
 }
 
 /** @param {RouteContext} ctx */

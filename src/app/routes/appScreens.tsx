@@ -1,7 +1,14 @@
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { loadDeviceInfoPage } from '../../features/profile';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
-import { catalogueServiceOf, loadFilteredProductsBasket, type FilteredProductsSources } from '../../features/catalogue';
+import {
+  catalogueServiceOf,
+  loadFilteredProductsBasket,
+  loadRecommendationScreen,
+  RecommendationAggregator,
+  RecommendationBasketNotifier,
+  type FilteredProductsSources,
+} from '../../features/catalogue';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { CatalogueService } from '../../core/ports';
 import { appNavigator } from '../../core/shared/appNavigator';
@@ -76,6 +83,14 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     FilteredProductsBasket: async () => {
       const FilteredProductsBasket = await loadFilteredProductsBasket();
       return ({ args }) => <FilteredProductsBasket skuCodes={args.skuCodes} criteria={args.extra} sources={filteredProductsSources} />;
+    },
+    RecommendationScreen: async () => {
+      const RecommendationScreen = await loadRecommendationScreen();
+      const sources = {
+        basketNotifier: appHolderRegistry().get(RecommendationBasketNotifier),
+        aggregator: serviceLocator.get(RecommendationAggregator),
+      };
+      return ({ args }) => <RecommendationScreen kind={args.recommendationName} sources={sources} />;
     },
     DataSyncScreen: async () => {
       const DataSyncScreen = await loadDataSyncScreen();

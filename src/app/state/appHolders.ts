@@ -4,7 +4,15 @@ import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { NotifierRegistry, type NotifierClass, type NotifierFactory } from '../../core/shared/NotifierScope';
 import { LoginFormNotifier } from '../../features/auth';
 import { CartNotifier } from '../../features/cart';
-import { BrowseFilterNotifier, CatalogueListNotifier, FavouriteProductNotifier, ProductFilterNotifier, SearchHistoryNotifier, TextValueNotifier } from '../../features/catalogue';
+import {
+  BrowseFilterNotifier,
+  CatalogueListNotifier,
+  FavouriteProductNotifier,
+  ProductFilterNotifier,
+  RecommendationBasketNotifier,
+  SearchHistoryNotifier,
+  TextValueNotifier,
+} from '../../features/catalogue';
 import {
   BannerRedirectionNotifier,
   BasketBannerNotifier,
@@ -57,7 +65,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [ConsumerPromoNotifier, ['RedemptionCycleService']],
   ['ProductFeedbackNotifier', []],
   ['KpiReviewNotifier', ['KpiReviewService', 'UserService', 'ErrorLogger']],
-  ['RecommendationBasketNotifier', []],
+  [RecommendationBasketNotifier, []],
   [HomeTabNotifier, []],
   ['ProductListingNotifier', []],
   ['OutletProductListNotifier', ['CatalogueService', 'OutletContextService', 'IncentiveService', 'RecommendedOrderStore', 'OutletStatusService', 'CreditService', 'CartService']],

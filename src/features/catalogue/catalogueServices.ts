@@ -32,6 +32,7 @@ import { FavouriteProductRepository } from './FavouriteProductRepository';
 import { AppRecommendationService, recommendationTagPriorities, type CartLineMaker } from './AppRecommendationService';
 import { AppRecommendedOrdersService, RecommendedOrdersService } from './RecommendedOrdersService';
 import { ProductDetails } from './ProductDetails';
+import { RecommendationAggregator } from './recommendations/RecommendationAggregator';
 import { ProductMetadataService } from './ProductMetadataService';
 import { ProductService } from './ProductService';
 import { ProductStore } from './ProductStore';
@@ -114,6 +115,7 @@ export const catalogueServices: ServiceProvisions = {
       (_boxes, dataSync, suppliers, network) =>
         new ProductMetadataService(dataSync, suppliers, network, () => serviceLocator.get(ProductStore), currentUser),
     )),
+    provide('RecommendationAggregator', RecommendationAggregator, [LocalBoxProvider], (boxes) => new RecommendationAggregator(boxes)),
     provide('AppProductAttributeStore', ProductAttributeStore, [LocalBoxProvider], (boxes) => new AppProductAttributeStore(boxes)),
     provide('AppBucketSourceStore', BucketSourceStore, [LocalBoxProvider], (boxes) => new AppBucketSourceStore(boxes)),
     loader({ name: 'ProductFilterLoader', syncKeys: ['productfilter'], resetBy: [] }, provide('ProductFilterLoader', ProductFilterLoader, loaderDependencies, (_boxes, dataSync, network) =>

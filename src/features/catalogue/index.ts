@@ -118,3 +118,10 @@ export type { FilteredProductsSources } from './views/list/FilteredProductsBaske
 export { applyCatalogueSort, catalogueSortOptions } from './views/list/catalogueListLoads';
 export { BarcodeScanLauncher, noScannedCode } from './filters/BarcodeScanLauncher';
 export { CatalogueViewSourcesScope, useCatalogueViewSources, type CatalogueViewSources, type ListReload, type SortSheetRequest } from './catalogueViewSources';
+
+// The recommendation baskets of the field-sales day, their screen, the add-all bar and the missed-recommendations sheet.
+export { RecommendationAggregator, outletToRecordMap } from './recommendations/RecommendationAggregator';
+export { RecommendationBasketNotifier } from './recommendations/RecommendationBasketNotifier';
+export type { RecommendedProduct } from './recommendations/RecommendedProduct';
+export type { RecommendationScreenSources } from './recommendations/RecommendationScreen';
+export const loadRecommendationScreen = () => import('./recommendations/RecommendationScreen').then((screen) => screen.RecommendationScreen);

@@ -51,6 +51,8 @@ declare module '@mui/material/styles' {
     carouselMark: string;
     /** The WhatsApp brand green of a send-by-WhatsApp choice. */
     whatsapp: string;
+    /** The recommendation baskets: tile border and text, the value figures, the sheet's backdrop. */
+    recommendation: { tileBorder: string; tileText: string; figureLabel: string; valueLabel: string; imageBorder: string; sheetBackdrop: string };
   }
 
   interface PaletteOptions {
@@ -62,6 +64,7 @@ declare module '@mui/material/styles' {
     favourite?: Palette['favourite'];
     carouselMark?: string;
     whatsapp?: string;
+    recommendation?: Palette['recommendation'];
   }
 }
 
@@ -114,5 +117,13 @@ export function appPalette(): PaletteOptions {
     favourite: { liked: '#cb352e', unliked: '#909090' },
     carouselMark: '#b1b0b5',
     whatsapp: '#25d366',
+    recommendation: {
+      tileBorder: '#bfbfbf',
+      tileText: '#5c5c5c',
+      figureLabel: '#303030',
+      valueLabel: '#cb352e',
+      imageBorder: '#d3d3d3',
+      sheetBackdrop: '#f6f7fa',
+    },
   };
 }

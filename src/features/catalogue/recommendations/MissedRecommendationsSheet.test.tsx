@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { serviceLocator } from '../../../core/di/ServiceLocator';
+import { OutletContextService } from '../../../core/outlet';
+import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
+import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { CartNotifier } from '../../cart';
+import { resetQuantityTestState, testLine, testOutletContext } from '../quantity/testing';
+import { MissedRecommendationsSheet, openMissedRecommendationsIfAny } from './MissedRecommendationsSheet';
+import { testCart } from './testing';
+
+beforeEach(() => serviceLocator.registerSingleton(OutletContextService, testOutletContext('O1')));
+
+afterEach(async () => {
+  cleanup();
+  resetQuantityTestState();
+  await serviceLocator.reset();
+});
+
+describe('MissedRecommendationsSheet', () => {
+  it('adds the missed lines once, then reads "Added" and stays open', async () => {
+    const { cart, held } = testCart();
+    cart.missedRecommendations = [testLine({ batchCode: 'B1', suggestedQty: 6 }), testLine({ batchCode: 'B2', suggestedQty: 2 })];
+    const onClose = vi.fn();
+    const logEvent = vi.fn();
+    render(
+      <AppThemeScope>
+        <NotifierScope factories={[provideNotifier(CartNotifier, () => cart)]}>
+          <MissedRecommendationsSheet onClose={onClose} sources={{ logEvent, settings: () => ({ defaultOrderUOM: undefined, multipleUnits: true }) }} />
+        </NotifierScope>
+      </AppThemeScope>,
+    );
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    const button = screen.getByTestId('missedRecommendationsAddAll');
+    expect(button.textContent).toBe('Add all');
+    fireEvent.click(button);
+    await waitFor(() => expect(button.textContent).toBe('Added'));
+    expect(held()).toEqual([['O1B1normal', 0, 6], ['O1B2normal', 0, 2]]);
+    fireEvent.click(button);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('openMissedRecommendationsIfAny', () => {
+  it.each([
+    [true, 1, ['misssed_recommendation_popup']],
+    [false, 0, []],
+  ])('missed lines %s: the sheet opens %i times', async (missed, opened, events) => {
+    const open = vi.fn();
+    const logged: string[] = [];
+    const shown = await openMissedRecommendationsIfAny({ hasMissedRecommendations: async () => missed }, open, (name) => void logged.push(name));
+    expect([shown, open.mock.calls.length, logged]).toEqual([missed, opened, events]);
+  });
+});

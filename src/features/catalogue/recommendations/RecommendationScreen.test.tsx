@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { resetAppConstantsForTest } from '../../../core/shared/AppConstants';
+import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { RecommendationAggregator } from './RecommendationAggregator';
+import { RecommendationBasketNotifier } from './RecommendationBasketNotifier';
+import { RecommendationScreen } from './RecommendationScreen';
+import { productRow, recommendationStore, recommendedRow } from './testing';
+
+afterEach(() => {
+  cleanup();
+  resetAppConstantsForTest();
+});
+
+function showScreen(kind: string) {
+  const boxes = recommendationStore({
+    outlets: { O1: true, O2: true },
+    products: [productRow('B1')],
+    recommended: [recommendedRow('B1', 'O2', { skuPriority: '1.0' }), recommendedRow('B1', 'O1', { skuPriority: '1.0' })],
+  });
+  const aggregator = new RecommendationAggregator(boxes, { targetType: () => 'value', debugLog: () => {} });
+  const basketNotifier = new RecommendationBasketNotifier(() => aggregator);
+  render(
+    <AppThemeScope>
+      <RecommendationScreen kind={kind} sources={{ basketNotifier, aggregator }} />
+    </AppThemeScope>,
+  );
+  return basketNotifier;
+}
+
+describe('RecommendationScreen', () => {
+  it('opens on the first product of its kind and lists its outlets in the order recommended', () => {
+    const notifier = showScreen('crossSell');
+    expect(screen.getByTestId('languageHeading').textContent).toBe('Today’s Cross Sell');
+    expect(notifier.selectedProduct?.batchCode).toBe('B1');
+    expect(screen.getAllByTestId('recommendedOutlet').map((row) => row.textContent)).toEqual(['Sai StoresO2', 'Sai StoresO1']);
+  });
+
+  it('a kind without products says that there are no outlets', () => {
+    showScreen('suggestiveQty');
+    expect(screen.getByTestId('languageHeading').textContent).toBe('Suggested Skus');
+    expect(screen.getByText('No Outlets Available')).toBeTruthy();
+  });
+});

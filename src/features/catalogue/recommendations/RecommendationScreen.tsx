@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { recommendationListFor } from '../../../core/shared/AppConstants';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { CommonAppBar } from '../../../core/shared/views';
+import type { Outlet } from '../../../core/outlet';
+import type { RecommendationAggregator } from './RecommendationAggregator';
+import type { RecommendationBasketNotifier } from './RecommendationBasketNotifier';
+import type { RecommendedProduct } from './RecommendedProduct';
+
+const titles: Readonly<Record<string, string>> = {
+  crossSell: 'Today’s Cross sell',
+  focusProduct: 'Today’s Focus Product',
+  secondaryFocusProduct: 'Today’s Focus Products',
+  suggestiveQty: 'Suggested SKUs',
+};
+
+/** The screen title of a kind; "recover", the empty kind and any other share one. */
+export function recommendationScreenTitle(kind: string): string {
+  return titles[kind] ?? 'Today’s Recovers';
+}
+
+/** The last aggregation of a kind kept app-wide; empty for the kinds that keep none. */
+export function cachedBasketProducts(kind: string): RecommendedProduct[] {
+  return recommendationListFor(kind) as RecommendedProduct[];
+}
+
+export interface RecommendationScreenSources {
+  readonly basketNotifier: RecommendationBasketNotifier;
+  readonly aggregator: Pick<RecommendationAggregator, 'aggregateRecommendationProducts'>;
+}
+
+/** The outlets behind the selected recommended product of one basket kind. */
+export function RecommendationScreen({ kind, sources }: { kind: string; sources: RecommendationScreenSources }) {
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
+      <CommonAppBar title={recommendationScreenTitle(kind)} titleCase showSearch={false} />
+      <Box component="main" sx={{ overflowY: 'auto' }}>
+        <RecommendationOutletList kind={kind} sources={sources} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Selects the basket's first product when the list opens, unless a product of
+ * this kind is already selected; then lists that product's outlets.
+ */
+export function openRecommendationOutletList(kind: string, sources: RecommendationScreenSources): void {
+  const notifier = sources.basketNotifier;
+  const cached = cachedBasketProducts(kind);
+  const products = cached.length > 0 ? cached : sources.aggregator.aggregateRecommendationProducts(kind);
+  if (notifier.selectedProduct !== undefined && notifier.selectedProduct.basketKind === kind) return;
+  if (products.length === 0) return;
+  notifier.selectProduct(products[0], { silent: true });
+}
+
+export function RecommendationOutletList({ kind, sources }: { kind: string; sources: RecommendationScreenSources }) {
+  const translate = useTranslate();
+  // Runs once, before the first draw, so that draw already holds the selection.
+  useState(() => openRecommendationOutletList(kind, sources));
+  const notifier = useChangeNotifier(sources.basketNotifier);
+  if (notifier.loading) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '10px' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ pt: '10px' }}>
+      {notifier.outlets.length > 0 ? (
+        <Box component="ul" aria-label={translate(recommendationScreenTitle(kind))} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {notifier.outlets.map((outlet) => (
+            <RecommendedOutletRow key={outlet.outletCode} outlet={outlet} />
+          ))}
+        </Box>
+      ) : (
+        <Typography sx={{ textAlign: 'center', p: 2 }}>{translate('No Outlets Available')}</Typography>
+      )}
+    </Box>
+  );
+}
+
+/** Until the outlet lists' card lands, an outlet shows its name and code. */
+function RecommendedOutletRow({ outlet }: { outlet: Outlet }) {
+  return (
+    <Box component="li" data-testid="recommendedOutlet" sx={{ bgcolor: 'background.paper', mx: 1, mb: 1, p: 1.5, borderRadius: 1 }}>
+      <Typography sx={{ fontWeight: 600 }}>{outlet.outletName}</Typography>
+      <Typography sx={{ color: 'text.muted', fontSize: 13 }}>{outlet.outletCode}</Typography>
+    </Box>
+  );
+}
