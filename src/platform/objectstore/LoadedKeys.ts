@@ -163,11 +163,10 @@ function scanCodes(property: ModelProperty, parts: readonly Float64Array[][], at
   let position = 0;
   for (const part of parts) {
     const codes = part[at];
-    for (let i = 0; i < codes.length; i++) {
-      if (codes[i] === code) {
-        const id = ids[position + i];
-        if (storedTextIs(rows.get(id)!, field, bytes) === true) found.push(id);
-      }
+    // The engine's own search: a first query on a fresh page runs before its script is compiled.
+    for (let i = codes.indexOf(code); i >= 0; i = codes.indexOf(code, i + 1)) {
+      const id = ids[position + i];
+      if (storedTextIs(rows.get(id)!, field, bytes) === true) found.push(id);
     }
     position += codes.length;
   }
