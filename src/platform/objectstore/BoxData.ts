@@ -1,6 +1,6 @@
 import type { EntityBinding, RelationStore } from './EntityBinding';
 import { KeptOrder, KeyColumn, type ChangeMark, type ColumnKind, type OrderKey } from './KeyColumn';
-import type { LoadedKey, LoadedKeys } from './LoadedKeys';
+import type { LoadedKeys } from './LoadedKeys';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
 import { TableReader, markStoredRow, storedBool, storedInt64, storedText } from './TableReader';
 
@@ -106,9 +106,14 @@ export class BoxData {
     this.version++;
   }
 
-  /** The keys of `property` read at load, while no row has changed since; null otherwise. */
-  loadedKey(property: ModelProperty): LoadedKey | null {
-    return this.loadedKeys?.get(property.id.id - 1) ?? null;
+  /** Whether `property` has keys read at load that still hold; asking sorts nothing. */
+  hasLoadedKey(property: ModelProperty): boolean {
+    return this.loadedKeys?.has(property.id.id - 1) ?? false;
+  }
+
+  /** The first `wanted` positions in the order of `property`'s loaded keys that pass `test`; `hasLoadedKey` first. */
+  firstInLoadedOrder(property: ModelProperty, descending: boolean, wanted: number, test: ((position: number) => boolean) | null): number[] {
+    return this.loadedKeys!.firstInOrder(property.id.id - 1, descending, wanted, test, this.ids, this.rows);
   }
 
   /** A new record of the row `id`; null when there is none. */
