@@ -1,6 +1,6 @@
 import type { EntityBinding, RelationStore } from './EntityBinding';
 import { KeptOrder, KeyColumn, type ChangeMark, type ColumnKind, type OrderKey } from './KeyColumn';
-import type { LoadedKey, LoadedKeys } from './LoadedKeys';
+import type { LoadedKeys } from './LoadedKeys';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
 import { TableReader, markStoredRow, storedBool, storedInt64, storedText } from './TableReader';
 
@@ -60,13 +60,16 @@ export class BoxData {
   private readonly indexesWhenIdle = new Set<number>();
   /**
    * What the binding's `readValues` read, by id, for the rows read most
-   * recently, least recent first; kept beside the rows rather than on their
-   * bytes, so that a read touches little memory per row. Bounded by the size
-   * of the rows they were read from, so that a full read does not double the
-   * memory the rows take.
+   * recently; kept beside the rows rather than on their bytes, so that a read
+   * touches little memory per row. In two generations, each bounded by half
+   * of `keptBudget` in the size of the rows they were read from, so that a
+   * full read does not double the memory the rows take: a hit among the
+   * recent costs one lookup, a hit among the older moves the row to the recent,
+   * and when the recent are full the older are let go.
    */
   private kept = new Map<number, unknown>();
   private keptBytes = 0;
+  private keptBefore = new Map<number, unknown>();
   private readonly columns = new Map<string, KeyColumn>();
   private readonly orders = new Map<string, KeptOrder>();
   /** Ids changed since `changeLogStart`, for the columns and orders to catch up with. */
@@ -103,9 +106,14 @@ export class BoxData {
     this.version++;
   }
 
-  /** The keys of `property` read at load, while no row has changed since; null otherwise. */
-  loadedKey(property: ModelProperty): LoadedKey | null {
-    return this.loadedKeys?.get(property.id.id - 1) ?? null;
+  /** Whether `property` has keys read at load that still hold; asking sorts nothing. */
+  hasLoadedKey(property: ModelProperty): boolean {
+    return this.loadedKeys?.has(property.id.id - 1) ?? false;
+  }
+
+  /** The first `wanted` positions in the order of `property`'s loaded keys that pass `test`; `hasLoadedKey` first. */
+  firstInLoadedOrder(property: ModelProperty, descending: boolean, wanted: number, test: ((position: number) => boolean) | null): number[] {
+    return this.loadedKeys!.firstInOrder(property.id.id - 1, descending, wanted, test, this.ids, this.rows);
   }
 
   /** A new record of the row `id`; null when there is none. */
@@ -137,28 +145,26 @@ export class BoxData {
 
   /** The values of the row `id`, read and kept unless they are; undefined when there is none. A read that fails keeps nothing. */
   private keptValues(id: number): unknown {
-    const kept = this.kept;
-    const hit = kept.get(id);
-    if (hit !== undefined) {
-      // Most recent last.
-      kept.delete(id);
-      kept.set(id, hit);
-      return hit;
-    }
+    const hit = this.kept.get(id);
+    if (hit !== undefined) return hit;
     const bytes = this.rows.get(id);
     if (bytes === undefined) return undefined;
-    const values = this.binding.readValues!(new TableReader(bytes, false));
-    kept.set(id, values);
+    let values = this.keptBefore.get(id);
+    if (values !== undefined) this.keptBefore.delete(id);
+    else values = this.binding.readValues!(new TableReader(bytes, false));
+    this.kept.set(id, values);
     this.keptBytes += bytes.length;
-    while (this.keptBytes > keptBudget) {
-      const oldest = kept.keys().next().value as number;
-      this.dropKept(oldest);
+    if (this.keptBytes > keptBudget / 2) {
+      this.keptBefore = this.kept;
+      this.kept = new Map();
+      this.keptBytes = 0;
     }
     return values;
   }
 
   private dropKept(id: number): void {
     if (this.kept.delete(id)) this.keptBytes -= this.rows.get(id)?.length ?? 0;
+    this.keptBefore.delete(id);
   }
 
   /** Notes a changed row, before its bytes change: its kept values go, the columns and orders catch up later. */
@@ -177,6 +183,7 @@ export class BoxData {
     this.loadedKeys = null;
     this.kept = new Map();
     this.keptBytes = 0;
+    this.keptBefore = new Map();
     this.changeLogStart += this.changeLog.length;
     this.changeLog = [];
     this.generation++;
@@ -363,7 +370,7 @@ function storedKeyReader(property: ModelProperty): (bytes: Uint8Array) => IndexK
   }
 }
 
-/** Row bytes whose read values a box keeps at most. */
+/** Row bytes whose read values a box keeps at most, in its two generations together. */
 const keptBudget = 2 ** 19;
 
 function addKey(index: PropertyIndex, key: IndexKey, id: number): void {

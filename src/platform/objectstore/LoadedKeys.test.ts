@@ -155,6 +155,16 @@ describe('keys read while the rows load', () => {
     expect(answer(loaded.box('Item'), { condition: P.name.equals('\ud83e') })).toEqual([]);
   });
 
+  // Each on a store just loaded, so that its keys are not sorted yet; a page further on too.
+  const firstOrdered = asks.filter(([, ask]) => ask.order !== undefined).flatMap(([what, ask]): [string, Ask][] => [
+    [what, ask],
+    [`${what}, 3 on`, { ...ask, offset: (ask.offset ?? 0) + 3, limit: 7 }],
+  ]);
+  it.each(firstOrdered)('answer %s first, before any sort, as the indexes do', async (_what, ask) => {
+    const { loaded, lazy } = await loadedAndLazy();
+    expect(answer(loaded.box('Item'), ask)).toEqual(answer(lazy.box('Item'), ask));
+  });
+
   it('give the same answers once sorted in idle time, a slice at a time', async () => {
     const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => idle.push(run));

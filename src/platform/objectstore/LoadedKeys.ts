@@ -27,6 +27,10 @@ export interface LoadedKey {
 export interface LoadedKeys {
   readonly size: number;
   get(field: number): LoadedKey | undefined;
+  /** Whether `field` has loaded keys; asking does not sort them. */
+  has(field: number): boolean;
+  /** The first `wanted` positions in the order of a number key that pass `test`, as `walkLoadedOrder` finds them. `field` has loaded keys. */
+  firstInOrder(field: number, descending: boolean, wanted: number, test: ((position: number) => boolean) | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[];
   /** The ids, ascending, whose key equals `value`, as `loadedLookup` finds them; undefined when `field` has no loaded keys. */
   lookup(field: number, value: string | number | boolean | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] | undefined;
 }
@@ -107,6 +111,17 @@ class KeysSortedWhenAsked implements LoadedKeys {
     return this.sorted.get(field) ?? this.sort(field);
   }
 
+  has(field: number): boolean {
+    return this.sorted.has(field) || this.waiting.has(field);
+  }
+
+  firstInOrder(field: number, descending: boolean, wanted: number, test: ((position: number) => boolean) | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] {
+    const waiting = this.waiting.get(field);
+    // A first page by a number not sorted yet: one pass over its codes, far cheaper than the sort.
+    if (waiting !== undefined && wanted <= FIRST_BY_CODES) return firstByCodes(this.parts, waiting.at, descending, wanted, test);
+    return walkLoadedOrder(this.get(field)!, descending, wanted, test, ids, rows);
+  }
+
   lookup(field: number, value: string | number | boolean | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] | undefined {
     const waiting = this.waiting.get(field);
     // A text not grouped yet: one pass over its codes finds the rows, cheaper than grouping them first.
@@ -153,6 +168,42 @@ class KeysSortedWhenAsked implements LoadedKeys {
   }
 }
 
+/** The longest first page picked from unsorted codes. */
+const FIRST_BY_CODES = 200;
+
+/**
+ * `walkLoadedOrder` over the unsorted codes of the parts: the best `wanted`
+ * so far kept in order, by the code (negated when descending, so that ties
+ * stay in id order) with absent keys first ascending and last descending.
+ */
+function firstByCodes(parts: readonly Float64Array[][], at: number, descending: boolean, wanted: number, test: ((position: number) => boolean) | null): number[] {
+  const bestCodes = new Float64Array(wanted);
+  const best = new Array<number>(wanted);
+  let count = 0;
+  let position = 0;
+  const absent = descending ? Infinity : -Infinity;
+  for (const part of parts) {
+    const codes = part[at];
+    for (let i = 0; i < codes.length; i++) {
+      const stored = codes[i];
+      const code = stored !== stored ? absent : descending ? -stored : stored;
+      if (count === wanted && code >= bestCodes[count - 1]) continue;
+      const p = position + i;
+      if (test !== null && !test(p)) continue;
+      let j = count === wanted ? count - 1 : count++;
+      for (; j > 0 && bestCodes[j - 1] > code; j--) {
+        bestCodes[j] = bestCodes[j - 1];
+        best[j] = best[j - 1];
+      }
+      bestCodes[j] = code;
+      best[j] = p;
+    }
+    position += codes.length;
+  }
+  best.length = count;
+  return best;
+}
+
 /** `loadedLookup` of a text over the unsorted codes of the parts. */
 function scanCodes(property: ModelProperty, parts: readonly Float64Array[][], at: number, value: string | number | boolean, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] {
   const found: number[] = [];
@@ -163,11 +214,10 @@ function scanCodes(property: ModelProperty, parts: readonly Float64Array[][], at
   let position = 0;
   for (const part of parts) {
     const codes = part[at];
-    for (let i = 0; i < codes.length; i++) {
-      if (codes[i] === code) {
-        const id = ids[position + i];
-        if (storedTextIs(rows.get(id)!, field, bytes) === true) found.push(id);
-      }
+    // The engine's own search: a first query on a fresh page runs before its script is compiled.
+    for (let i = codes.indexOf(code); i >= 0; i = codes.indexOf(code, i + 1)) {
+      const id = ids[position + i];
+      if (storedTextIs(rows.get(id)!, field, bytes) === true) found.push(id);
     }
     position += codes.length;
   }
@@ -290,7 +340,7 @@ export function loadedLookup(key: LoadedKey, value: string | number | boolean | 
  * (every position when null): ascending, or descending with ties still in id
  * order and absent keys last, as an ordered query sorts.
  */
-export function walkLoadedOrder(
+function walkLoadedOrder(
   key: LoadedKey,
   descending: boolean,
   wanted: number,

@@ -230,4 +230,25 @@ describe('kept values of rows read often', () => {
     page[0].name = 'changed';
     expect(box.get(page[0].id)).toEqual(first[page[0].id - 1]);
   });
+
+  it('read again soon are not read again, and a change drops them however long ago they were read', () => {
+    const items = keptValuesItemOperations();
+    const box = new ObjectStore<FixtureRecords>(fixtureDefinition(undefined, [], items)).box('Item');
+    const long = 'x'.repeat(2000);
+    box.putMany(Array.from({ length: 400 }, (_, i) => item({ code: `K${i}`, name: `${i} ${long}` })));
+    const some = box.query(P.code.oneOf(['K1', 'K2', 'K3'])).build();
+    some.find();
+    const reads = items.reads;
+    expect(some.find().map((r) => r.code)).toEqual(['K1', 'K2', 'K3']);
+    expect(items.reads).toBe(reads);
+    // After a row is read, other rows read one by one: at some point its values are among the
+    // older ones kept, later they are let go. A change at any point must drop them.
+    for (let since = 0; since <= 300; since += 30) {
+      expect(box.get(2)!.code).toBe('K1');
+      for (let id = 100; id < 100 + since; id++) box.get(id);
+      box.put(item({ id: 2, code: 'K1', name: `renamed after ${since}` }));
+      expect(box.get(2)!.name).toBe(`renamed after ${since}`);
+    }
+    expect(box.getAll().map((r) => r.name)).toEqual(Array.from({ length: 400 }, (_, i) => (i === 1 ? 'renamed after 300' : `${i} ${long}`)));
+  });
 });

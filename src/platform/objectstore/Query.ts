@@ -1,7 +1,7 @@
 import type { BoxData, IndexKey } from './BoxData';
 import { firstInOrder, positionComparer, positionOf, type ColumnKind, type ColumnValue, type KeyColumn, type OrderKey } from './KeyColumn';
-import { keyCode, walkLoadedOrder, type LoadedKey } from './LoadedKeys';
-import { PropertyType } from './model';
+import { keyCode } from './LoadedKeys';
+import { PropertyType, type ModelProperty } from './model';
 import { Condition, type ConditionNode, type Leaf, type QueryProperty } from './QueryProperty';
 import { storedBool, storedFloat64, storedHas, storedInt64, storedTextIs } from './TableReader';
 
@@ -152,7 +152,7 @@ export class Query<T> {
     if (loaded !== null) {
       const descending = this.orders[0].descending;
       if (few) return sortByLoadedKey(data, this.filter(candidates, Number.POSITIVE_INFINITY, predicate), loaded, descending, wanted).slice(skip);
-      const positions = walkLoadedOrder(loaded, descending, wanted, rowFilter(data.ids, candidates, predicate), data.ids, data.rows);
+      const positions = data.firstInLoadedOrder(loaded, descending, wanted, rowFilter(data.ids, candidates, predicate));
       return positions.slice(skip).map((p) => data.ids[p]);
     }
     const keys: OrderKey[] = this.orders.map((o) => ({ column: data.column(o.property.property, orderKind(o)), descending: o.descending }));
@@ -224,17 +224,17 @@ function rowFilter(ids: readonly number[], candidates: readonly number[] | null,
   return (p) => allowed.has(ids[p]) && (predicate === null || predicate.test(ids[p], p));
 }
 
-/** The keys read at load of an order by one number, while they hold. */
-function loadedOrder(data: BoxData, order: Order): LoadedKey | null {
-  const type = order.property.property.type;
-  if (type !== PropertyType.Long && type !== PropertyType.Date) return null;
-  return data.loadedKey(order.property.property);
+/** The number an order goes by, when it is one number whose keys were read at load and still hold. */
+function loadedOrder(data: BoxData, order: Order): ModelProperty | null {
+  const property = order.property.property;
+  if (property.type !== PropertyType.Long && property.type !== PropertyType.Date) return null;
+  return data.hasLoadedKey(property) ? property : null;
 }
 
 /** The first `wanted` of `matches` (ascending ids) by a number key read from their rows; absent first, ties in id order. */
-function sortByLoadedKey(data: BoxData, matches: number[], key: LoadedKey, descending: boolean, wanted: number): number[] {
-  const field = key.property.id.id - 1;
-  const type = key.property.type;
+function sortByLoadedKey(data: BoxData, matches: number[], property: ModelProperty, descending: boolean, wanted: number): number[] {
+  const field = property.id.id - 1;
+  const type = property.type;
   const codes = new Float64Array(matches.length);
   // Absent below every number, so that it comes first ascending and last descending.
   for (let i = 0; i < matches.length; i++) {

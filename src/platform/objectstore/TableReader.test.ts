@@ -136,7 +136,7 @@ describe('TableReader', () => {
 
 describe('decodeText', () => {
   const strict = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-  // Short texts are decoded without the platform decoder: they must agree with it on every input.
+  // Short texts are decoded without the platform decoder, longer ones with it: every text must read as the decoder reads it.
   it.each<[string, number[]]>([
     ['two-byte characters', [0x63, 0x61, 0x66, 0xc3, 0xa9]],
     ['three-byte characters', [0xe0, 0xa4, 0xae, 0xe0, 0xa4, 0xb8]],
@@ -151,6 +151,12 @@ describe('decodeText', () => {
     ['a character cut short', [0x61, 0xe0, 0xa4]],
     ['a stray continuation byte', [0x61, 0x80]],
     ['a lead byte that starts nothing', [0xf8, 0x80, 0x80, 0x80]],
+    // The longest text read in script, and the shortest given to the decoder.
+    ['twelve bytes, two-byte characters among them', [0x61, 0xc3, 0xa9, 0x62, 0xc3, 0xa9, 0x63, 0xc3, 0xa9, 0x64, 0xc3, 0xa9]],
+    ['twelve bytes ending in a character cut short', [0x61, 0x62, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69, 0x6a, 0xe0, 0xa4]],
+    ['thirteen bytes, a four-byte character last', [0x61, 0x62, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69, 0xf0, 0x9f, 0x8d, 0xb5]],
+    ['thirteen bytes with a stray continuation byte', [0x61, 0x62, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69, 0x6a, 0x6b, 0x6c, 0x80]],
+    ['a long plain text', Array.from('Product 12 Masala Tea 250 g, pack 3', (c) => c.charCodeAt(0))],
   ])('reads %s as the strict decoder does', (_, codes) => {
     const bytes = Uint8Array.from(codes);
     let expected: string | null = null;

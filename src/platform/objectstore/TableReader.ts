@@ -44,9 +44,14 @@ export class TableReader {
 
   /** Position of a field's value, or 0 when its slot is absent (past the vtable, or 0). */
   fieldPosition(field: number): number {
+    // Written out rather than through the byte helpers, as in every read below:
+    // a freshly loaded page runs these before the engine has compiled them, and
+    // each call costs more there than the reads themselves.
     const entry = 4 + 2 * field;
     if (entry + 2 > this.vtableSize) return 0;
-    const offset = u16(this.bytes, this.vtable + entry);
+    const b = this.bytes;
+    const at = this.vtable + entry;
+    const offset = b[at] | (b[at + 1] << 8);
     return offset === 0 ? 0 : this.table + offset;
   }
 
@@ -55,29 +60,49 @@ export class TableReader {
   }
 
   int64(field: number): number {
-    const kept = this.cache?.ints?.[field];
-    if (kept !== undefined) return kept;
-    const at = this.fieldPosition(field);
-    return at === 0 ? 0 : this.keepInt(field, this.int64At(at));
+    const cache = this.cache;
+    if (cache !== null) {
+      const kept = cache.ints?.[field];
+      if (kept !== undefined) return kept;
+    }
+    const entry = 4 + 2 * field;
+    if (entry + 2 > this.vtableSize) return 0;
+    const b = this.bytes;
+    const slot = this.vtable + entry;
+    const offset = b[slot] | (b[slot + 1] << 8);
+    return offset === 0 ? 0 : this.keepInt(field, this.int64At(this.table + offset));
   }
 
   int64OrNull(field: number): number | null {
-    const kept = this.cache?.ints?.[field];
-    if (kept !== undefined) return kept;
+    const cache = this.cache;
+    if (cache !== null) {
+      const kept = cache.ints?.[field];
+      if (kept !== undefined) return kept;
+    }
     const at = this.fieldPosition(field);
     return at === 0 ? null : this.keepInt(field, this.int64At(at));
   }
 
   float64(field: number): number {
-    const kept = this.cache?.reals?.[field];
-    if (kept !== undefined) return kept;
-    const at = this.fieldPosition(field);
-    return at === 0 ? 0 : this.keepReal(field, this.float64At(at));
+    const cache = this.cache;
+    if (cache !== null) {
+      const kept = cache.reals?.[field];
+      if (kept !== undefined) return kept;
+    }
+    const entry = 4 + 2 * field;
+    if (entry + 2 > this.vtableSize) return 0;
+    const b = this.bytes;
+    const slot = this.vtable + entry;
+    const offset = b[slot] | (b[slot + 1] << 8);
+    return offset === 0 ? 0 : this.keepReal(field, this.float64At(this.table + offset));
   }
 
   float64OrNull(field: number): number | null {
-    const kept = this.cache?.reals?.[field];
-    if (kept !== undefined) return kept;
+    const cache = this.cache;
+    if (cache !== null) {
+      const kept = cache.reals?.[field];
+      if (kept !== undefined) return kept;
+    }
     const at = this.fieldPosition(field);
     return at === 0 ? null : this.keepReal(field, this.float64At(at));
   }
@@ -86,20 +111,30 @@ export class TableReader {
   bool(field: number): boolean {
     const at = this.fieldPosition(field);
     if (at === 0) return false;
-    this.check(at, 1);
+    if (at + 1 > this.bytes.length) throw outside(at, 1, this.bytes.length);
     return this.bytes[at] !== 0;
   }
 
   string(field: number): string {
-    const kept = this.cache?.texts?.[field];
-    if (kept !== undefined) return kept;
-    const at = this.fieldPosition(field);
-    return at === 0 ? '' : this.fieldText(field, at);
+    const cache = this.cache;
+    if (cache !== null) {
+      const kept = cache.texts?.[field];
+      if (kept !== undefined) return kept;
+    }
+    const entry = 4 + 2 * field;
+    if (entry + 2 > this.vtableSize) return '';
+    const b = this.bytes;
+    const slot = this.vtable + entry;
+    const offset = b[slot] | (b[slot + 1] << 8);
+    return offset === 0 ? '' : this.fieldText(field, this.table + offset);
   }
 
   stringOrNull(field: number): string | null {
-    const kept = this.cache?.texts?.[field];
-    if (kept !== undefined) return kept;
+    const cache = this.cache;
+    if (cache !== null) {
+      const kept = cache.texts?.[field];
+      if (kept !== undefined) return kept;
+    }
     const at = this.fieldPosition(field);
     return at === 0 ? null : this.fieldText(field, at);
   }
@@ -133,8 +168,11 @@ export class TableReader {
 
   /** The stored milliseconds of a date field, 0 when absent; for query conditions. */
   dateMillis(field: number): number {
-    const kept = this.cache?.ints?.[field];
-    if (kept !== undefined && inDateRange(kept)) return kept;
+    const cache = this.cache;
+    if (cache !== null) {
+      const kept = cache.ints?.[field];
+      if (kept !== undefined && inDateRange(kept)) return kept;
+    }
     const at = this.fieldPosition(field);
     return at === 0 ? 0 : this.dateMillisAt(field, at);
   }
@@ -150,20 +188,34 @@ export class TableReader {
   }
 
   private int64At(at: number): number {
-    this.check(at, 8);
-    const value = i32(this.bytes, at + 4) * 4294967296 + u32(this.bytes, at);
+    const b = this.bytes;
+    if (at + 8 > b.length) throw outside(at, 8, b.length);
+    const value = (b[at + 4] | (b[at + 5] << 8) | (b[at + 6] << 16) | (b[at + 7] << 24)) * 4294967296 + ((b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0);
     if (!Number.isSafeInteger(value)) throw new RangeError(`stored integer at ${at} is outside the safe integer range`);
     return value;
   }
 
   private float64At(at: number): number {
-    this.check(at, 8);
-    return f64(this.bytes, at);
+    const b = this.bytes;
+    if (at + 8 > b.length) throw outside(at, 8, b.length);
+    if (littleEndian) {
+      floatBytes[0] = b[at];
+      floatBytes[1] = b[at + 1];
+      floatBytes[2] = b[at + 2];
+      floatBytes[3] = b[at + 3];
+      floatBytes[4] = b[at + 4];
+      floatBytes[5] = b[at + 5];
+      floatBytes[6] = b[at + 6];
+      floatBytes[7] = b[at + 7];
+      return float[0];
+    }
+    return f64(b, at);
   }
 
   private dateMillisAt(field: number, at: number): number {
-    this.check(at, 8);
-    const value = i32(this.bytes, at + 4) * 4294967296 + u32(this.bytes, at);
+    const b = this.bytes;
+    if (at + 8 > b.length) throw outside(at, 8, b.length);
+    const value = (b[at + 4] | (b[at + 5] << 8) | (b[at + 6] << 16) | (b[at + 7] << 24)) * 4294967296 + ((b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0);
     if (!inDateRange(value)) {
       throw new RangeError(
         `Invalid value for millisecondsSinceEpoch: not in the range -${MAX_DATE_MILLIS}..${MAX_DATE_MILLIS}: ${value}`,
@@ -189,7 +241,16 @@ export class TableReader {
 
   /** The text of a string field, decoded once per stored row. */
   private fieldText(field: number, at: number): string {
-    const text = this.stringAt(this.follow(at));
+    const b = this.bytes;
+    const size = b.length;
+    if (at + 4 > size) throw outside(at, 4, size);
+    const start = at + ((b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0);
+    if (start + 4 > size) throw outside(start, 4, size);
+    const length = (b[start] | (b[start + 1] << 8) | (b[start + 2] << 16) | (b[start + 3] << 24)) >>> 0;
+    const from = start + 4;
+    const end = from + length;
+    if (end > size) throw outside(from, length, size);
+    const text = decodeText(b, from, length);
     if (this.cache !== null) (this.cache.texts ??= slotsFor(this.vtableSize))[field] = text;
     return text;
   }
@@ -206,10 +267,7 @@ export class TableReader {
     const length = this.u32(start);
     const from = start + 4;
     this.check(from, length);
-    const bytes = this.bytes;
-    const end = from + length;
-    for (let i = from; i < end; i++) if (bytes[i] >= 0x80) return decodeText(bytes, from, length);
-    return asciiText(bytes, from, end);
+    return decodeText(this.bytes, from, length);
   }
 
   private stringsAt(start: number): string[] {
@@ -299,25 +357,32 @@ export function markStoredRow(bytes: Uint8Array): void {
 /** One character per byte when every byte is ASCII; strict UTF-8 otherwise. */
 export function decodeText(bytes: Uint8Array, start: number, length: number): string {
   const end = start + length;
+  // Past a dozen bytes one decoder call beats looking at each byte in script,
+  // the more so in code the engine has not compiled yet.
+  if (length > SHORT_ASCII) return strictUtf8(bytes, start, end);
   for (let i = start; i < end; i++) {
     if (bytes[i] >= 0x80) {
       // A decoder call costs more than decoding a short text here.
-      if (length <= SHORT_TEXT) {
-        const text = shortUtf8(bytes, start, end);
-        if (text !== null) return text;
-      }
-      try {
-        return utf8.decode(bytes.subarray(start, end));
-      } catch (error) {
-        throw new RecordFormatError(`a stored text is not well-formed UTF-8 (at byte ${start})`, { cause: error });
-      }
+      const text = shortUtf8(bytes, start, end);
+      if (text !== null) return text;
+      return strictUtf8(bytes, start, end);
     }
   }
   return asciiText(bytes, start, end);
 }
 
-const SHORT_TEXT = 96;
-const units = new Uint16Array(SHORT_TEXT);
+function strictUtf8(bytes: Uint8Array, start: number, end: number): string {
+  try {
+    return utf8.decode(bytes.subarray(start, end));
+  } catch (error) {
+    throw new RecordFormatError(`a stored text is not well-formed UTF-8 (at byte ${start})`, { cause: error });
+  }
+}
+
+/** The longest text read a byte at a time. */
+const SHORT_ASCII = 12;
+
+const units = new Uint16Array(SHORT_ASCII);
 
 /** Strict UTF-8 of a short text; null for anything ill-formed, which the decoder then reports. */
 function shortUtf8(b: Uint8Array, start: number, end: number): string | null {
@@ -510,17 +575,8 @@ export function storedBool(b: Uint8Array, field: number): boolean | null {
 
 const fromCodes = String.fromCharCode;
 
-/**
- * ASCII bytes as a text. Calls with a fixed number of codes are the fastest way
- * to build the shortest texts; longer ones go through one call per 8 KiB, so
- * that a kept text is one flat string rather than a chain of joined pieces.
- */
+/** Up to a dozen ASCII bytes as a text: calls with a fixed number of codes are the fastest way to build the shortest texts. */
 function asciiText(b: Uint8Array, start: number, end: number): string {
-  if (end - start > 12) {
-    let text = '';
-    for (let at = start; at < end; at += 8192) text += fromCodes.apply(null, b.subarray(at, Math.min(end, at + 8192)) as unknown as number[]);
-    return text;
-  }
   let text = '';
   let i = start;
   for (; i + 8 <= end; i += 8) text += fromCodes(b[i], b[i + 1], b[i + 2], b[i + 3], b[i + 4], b[i + 5], b[i + 6], b[i + 7]);
