@@ -12,6 +12,7 @@ import {
   ServiceLoadingStatusNotifier,
   SyncStatusNotifier,
 } from '../../features/home';
+import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier } from '../../features/schemes';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
@@ -33,7 +34,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [SyncStatusNotifier, ['ApiHost', 'ConfigurationRepository', 'RecommendationService', 'CartService', 'OutletContextService', 'CatalogueService', 'LocalBoxProvider', 'DataSyncService']],
   ['OutletListNotifier', ['OutletContextService', 'ConfigurationRepository', 'LiveDashboardService', 'OutletVisitService']],
   ['OutletVisitNotifier', ['OutletContextService', 'LocateMePromptService']],
-  ['OrdersNotifier', ['OrderHistoryService', 'OrderService', 'LocalBoxProvider', 'OrderTrackingService']],
+  [OrdersNotifier, ['OrderHistoryService', 'OrderService', 'LocalBoxProvider', 'OrderTrackingService']],
   ['MustDoActionNotifier', []],
   ['ComplaintFormNotifier', []],
   [CartNotifier, ['CartService', 'DeliveryScheduleService', 'CartStore', 'SchemeService', 'LocalBoxProvider', 'IncentiveService', 'OutletContextService', 'CreditService', 'OrderTrackingService', 'BandedPricingService']],

@@ -34,6 +34,7 @@ import {
   ServiceLoadingStatusNotifier,
   SyncStatusNotifier,
 } from '../../features/home';
+import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier, TacticalPromotionService } from '../../features/schemes';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
@@ -81,6 +82,8 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(LoginFormNotifier, () => new LoginFormNotifier()),
     provideNotifier(OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier()),
     provideNotifier(ServiceLoadingStatusNotifier, () => new ServiceLoadingStatusNotifier()),
+    // Its services come with order history; the loading flag needs none.
+    provideNotifier(OrdersNotifier, () => new OrdersNotifier()),
     provideNotifier(
       FavouriteProductNotifier,
       () => new FavouriteProductNotifier(serviceLocator.get(FavouriteProductStore) as Partial<FavouriteLinesSource>),

@@ -20,6 +20,7 @@ export {
   compareByValueAscending,
 } from './cartState';
 export { CartItemRecord } from './CartItemRecord';
+export { ManufacturingDateBatch } from './ManufacturingDateBatch';
 export { CartStore } from './CartStore';
 export type { CartRecordsRead, UnreadableCartRecord } from './CartStore';
 export { AppCartStore } from './AppCartStore';

@@ -82,7 +82,7 @@ export {
   type RecommendedOrdersSources,
 } from './RecommendedOrdersService';
 export { FavouriteProductRepository, FavouriteNotSavedError, favouriteStatusPath, type FavouriteProductRecord, type FavouriteLine } from './FavouriteProductRepository';
-export { formatWithCurrency, isDongCurrency, recommendationTagLabel, recommendationTagColor, unitFor, refreshNotifier, defaultTagColor } from './productDisplay';
+export { cartAmountFor, formatWithCurrency, isDongCurrency, recommendationTagLabel, recommendationTagColor, unitFor, refreshNotifier, defaultTagColor } from './productDisplay';
 export {
   logProductViewEvent,
   logOrderUomEvent,
