@@ -4,7 +4,15 @@ import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { NotifierRegistry, type NotifierClass, type NotifierFactory } from '../../core/shared/NotifierScope';
 import { LoginFormNotifier } from '../../features/auth';
 import { CartNotifier } from '../../features/cart';
-import { BrowseFilterNotifier, CatalogueListNotifier, FavouriteProductNotifier, ProductFilterNotifier, SearchHistoryNotifier, TextValueNotifier } from '../../features/catalogue';
+import {
+  BrowseFilterNotifier,
+  CatalogueListNotifier,
+  FavouriteProductNotifier,
+  OutletProductListNotifier,
+  ProductFilterNotifier,
+  SearchHistoryNotifier,
+  TextValueNotifier,
+} from '../../features/catalogue';
 import {
   BannerRedirectionNotifier,
   BasketBannerNotifier,
@@ -61,7 +69,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['RecommendationBasketNotifier', []],
   [HomeTabNotifier, []],
   ['ProductListingNotifier', []],
-  ['OutletProductListNotifier', ['CatalogueService', 'OutletContextService', 'IncentiveService', 'RecommendedOrderStore', 'OutletStatusService', 'CreditService', 'CartService']],
+  [OutletProductListNotifier, ['CatalogueService', 'OutletContextService', 'IncentiveService', 'RecommendedOrderStore', 'OutletStatusService', 'CreditService', 'CartService']],
   ['OrderRemarksNotifier', []],
   ['SellerFormValidator', []],
   ['SellerProductFormNotifier', []],

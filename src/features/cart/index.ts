@@ -12,6 +12,7 @@ export {
   trackRecommendedFulfilment,
   cartSkuCount,
   cartQuantityForSkus,
+  cartAmountFor,
   cartSavingsTotal,
   stripRedeemSuffix,
   removeListFromText,

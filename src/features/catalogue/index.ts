@@ -82,7 +82,7 @@ export {
   type RecommendedOrdersSources,
 } from './RecommendedOrdersService';
 export { FavouriteProductRepository, FavouriteNotSavedError, favouriteStatusPath, type FavouriteProductRecord, type FavouriteLine } from './FavouriteProductRepository';
-export { cartAmountFor, formatWithCurrency, isDongCurrency, recommendationTagLabel, recommendationTagColor, unitFor, refreshNotifier, defaultTagColor } from './productDisplay';
+export { formatWithCurrency, isDongCurrency, recommendationTagLabel, recommendationTagColor, unitFor, refreshNotifier, defaultTagColor } from './productDisplay';
 export {
   logProductViewEvent,
   logOrderUomEvent,
@@ -118,3 +118,4 @@ export type { FilteredProductsSources } from './views/list/FilteredProductsBaske
 export { applyCatalogueSort, catalogueSortOptions } from './views/list/catalogueListLoads';
 export { BarcodeScanLauncher, noScannedCode } from './filters/BarcodeScanLauncher';
 export { CatalogueViewSourcesScope, useCatalogueViewSources, type CatalogueViewSources, type ListReload, type SortSheetRequest } from './catalogueViewSources';
+export { OutletProductListNotifier, outletLoaders, type OutletProductListSources } from './OutletProductListNotifier';

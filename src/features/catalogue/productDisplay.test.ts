@@ -2,9 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readRecommendationTags } from '../../core/config';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { resetClientConfigForTest } from '../../core/config';
-import { Scheme } from '../schemes';
-import { CartLine, cartKey } from '../cart';
-import { cartAmountFor, defaultTagColor, recommendationTagColor, recommendationTagLabel, unitFor } from './productDisplay';
+import { defaultTagColor, recommendationTagColor, recommendationTagLabel, unitFor } from './productDisplay';
 
 afterEach(() => resetClientConfigForTest());
 
@@ -75,33 +73,3 @@ describe('the unit a line starts in', () => {
   });
 });
 
-describe('the scheme discount of a product in the cart', () => {
-  const outlet = 'OUT7';
-  // 10 % off from 5 pieces: 6 pieces at 20 save 12.
-  const tenPercent = Scheme.fromMap({
-    discountId: 'D1',
-    batchCode: 'B1',
-    criteria: 'itemwise',
-    minMaxCond: 'nq',
-    slabsInfo: JSON.stringify([{ startSlab: '5', endSlab: '99999', benefitOffered: '10' }]),
-  });
-  const line = (pieceQuantity: number, kind = 'normal') => {
-    const held = new CartLine({ batchCode: 'B1', name: 'Soap', description: 'Soap', images: [], category: 'Care', piecePrice: 20, casePrice: 240,
-      caseSize: 12, caseMrp: 300, mrp: 25, pieceSize: 100, returnCode: '', secondaryProductTag: '', pieceQuantity, schemes: [tenPercent], kind });
-    held.applySchemes();
-    return [cartKey('B1', kind, outlet), held] as const;
-  };
-
-  it.each([
-    ['its normal line reaches the scheme', [line(6)], 12],
-    ['its normal line is below the scheme', [line(4)], 0],
-    ['only a promotion line of it is in the cart', [line(6, 'FestiveFree')], 0],
-    ['it is not in the cart', [], 0],
-  ])('%s: %d', (_case, entries, amount) => {
-    expect(cartAmountFor({ batchCode: 'B1' }, new Map(entries), outlet)).toBe(amount);
-  });
-
-  it('a line of another outlet does not count', () => {
-    expect(cartAmountFor({ batchCode: 'B1' }, new Map([line(6)]), 'OUT8')).toBe(0);
-  });
-});

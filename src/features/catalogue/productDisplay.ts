@@ -1,6 +1,5 @@
 import { configuredDefaultUnit, externalRecoEngine, matchesBasketLabel, readRecommendationTags, type RecommendationTag } from '../../core/config';
 import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
-import { cartKey, cartLines, normalKind, type CartLine } from '../cart';
 
 export { formatWithCurrency, isDongCurrency } from '../../core/shared/formatWithCurrency';
 
@@ -31,22 +30,6 @@ export function recommendationTagColor(tags: string, color?: string | null, conf
   if (first === '' || given) return given ? color : defaultTagColor;
   const entry = (configured ?? readRecommendationTags()).find((candidate) => matchesBasketLabel(candidate, first));
   return entry === undefined ? defaultTagColor : (entry.tagColor ?? defaultTagColor);
-}
-
-/**
- * The scheme discount of the product's normal line in the in-memory cart (its
- * savings, set whenever the line's schemes are applied); 0 when the product is
- * not in the cart, no scheme applies or the amount is not a number. Above 0,
- * views strike the base price and show the line's net price.
- */
-export function cartAmountFor(
-  product: { readonly batchCode: string },
-  lines: ReadonlyMap<string, CartLine> = cartLines(),
-  outletCode?: string,
-): number {
-  const key = outletCode === undefined ? cartKey(product.batchCode, normalKind) : cartKey(product.batchCode, normalKind, outletCode);
-  const savings = lines.get(key)?.savings;
-  return savings !== undefined && Number.isFinite(savings) && savings > 0 ? savings : 0;
 }
 
 /** The quantities a line's starting unit is chosen by. */
