@@ -11,6 +11,7 @@ import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
 import { LocalStoreHolder } from '../core/storage/LocalStoreHolder';
 import { FirebaseMessagingService } from '../features/notifications';
 import { setLocaleSwitch } from '../features/auth';
+import { SyncStatusNotifier } from '../features/home';
 import { AppView, resolveSupportedLocale } from './AppView';
 import { StoreNotice } from './StoreNotice';
 import { createAppRouter, type AppRouter } from './routes/AppRouter';
@@ -36,10 +37,31 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
     screens: appScreens(binding),
     redirectSources: appRedirectSources,
     onRoutePushed: (name) => void checkForAppUpdate(name),
-    beforeBuild: new Map([['HomeScreen', (query: URLSearchParams) => selectHomeTabFromRoute(query)]]),
+    beforeBuild: new Map([
+      [
+        'HomeScreen',
+        (query: URLSearchParams) => {
+          startSyncStatus();
+          selectHomeTabFromRoute(query);
+        },
+      ],
+    ]),
   });
   appNavigator.set(router.navigator);
   return router;
+}
+
+/**
+ * Holders are made on first use, so the sync-status holder, whose timers run
+ * the ten-minute data-change check and the incentive refresh, is made when the
+ * home shell first opens (its jobs need a session). Once made, this does nothing.
+ */
+function startSyncStatus(): void {
+  try {
+    appHolderRegistry().get(SyncStatusNotifier);
+  } catch (error) {
+    console.warn('the data sync timers did not start', error);
+  }
 }
 
 function selectHomeTabFromRoute(query: URLSearchParams): void {

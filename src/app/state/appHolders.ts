@@ -8,6 +8,7 @@ import {
   BrowseFilterNotifier,
   CatalogueListNotifier,
   FavouriteProductNotifier,
+  OutletProductListNotifier,
   ProductFilterNotifier,
   RecommendationBasketNotifier,
   SearchHistoryNotifier,
@@ -20,6 +21,7 @@ import {
   ServiceLoadingStatusNotifier,
   SyncStatusNotifier,
 } from '../../features/home';
+import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier } from '../../features/schemes';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
@@ -41,7 +43,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [SyncStatusNotifier, ['ApiHost', 'ConfigurationRepository', 'RecommendationService', 'CartService', 'OutletContextService', 'CatalogueService', 'LocalBoxProvider', 'DataSyncService']],
   ['OutletListNotifier', ['OutletContextService', 'ConfigurationRepository', 'LiveDashboardService', 'OutletVisitService']],
   ['OutletVisitNotifier', ['OutletContextService', 'LocateMePromptService']],
-  ['OrdersNotifier', ['OrderHistoryService', 'OrderService', 'LocalBoxProvider', 'OrderTrackingService']],
+  [OrdersNotifier, ['OrderHistoryService', 'OrderService', 'LocalBoxProvider', 'OrderTrackingService']],
   ['MustDoActionNotifier', []],
   ['ComplaintFormNotifier', []],
   [CartNotifier, ['CartService', 'DeliveryScheduleService', 'CartStore', 'SchemeService', 'LocalBoxProvider', 'IncentiveService', 'OutletContextService', 'CreditService', 'OrderTrackingService', 'BandedPricingService']],
@@ -68,7 +70,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [RecommendationBasketNotifier, []],
   [HomeTabNotifier, []],
   ['ProductListingNotifier', []],
-  ['OutletProductListNotifier', ['CatalogueService', 'OutletContextService', 'IncentiveService', 'RecommendedOrderStore', 'OutletStatusService', 'CreditService', 'CartService']],
+  [OutletProductListNotifier, ['CatalogueService', 'OutletContextService', 'IncentiveService', 'RecommendedOrderStore', 'OutletStatusService', 'CreditService', 'CartService']],
   ['OrderRemarksNotifier', []],
   ['SellerFormValidator', []],
   ['SellerProductFormNotifier', []],

@@ -4,13 +4,14 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { CartService, CatalogueService, LenderOnboardingFormService, RecommendationService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
 import { OutletContextService, sharedOutletContext } from '../../core/outlet';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import { CartNotifier, CartStore, DeliveryScheduleService, creditNotBuilt } from '../../features/cart';
+import { CartNotifier, CartStore, DeliveryScheduleService, cartState, creditNotBuilt } from '../../features/cart';
 import { sharedBandedPricingService } from '../../features/pricing';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { provideNotifier, type NotifierFactory, type NotifierRegistry } from '../../core/shared/NotifierScope';
 import { LoginFormNotifier } from '../../features/auth';
 import {
@@ -21,10 +22,12 @@ import {
   CatalogueStore,
   FavouriteProductNotifier,
   FavouriteProductStore,
+  OutletProductListNotifier,
   ProductFilterNotifier,
   readProductFilters,
   RecommendationAggregator,
   RecommendationBasketNotifier,
+  RecommendedOrderStore,
   SearchHistoryNotifier,
   TextValueNotifier,
   type FavouriteLinesSource,
@@ -36,6 +39,7 @@ import {
   ServiceLoadingStatusNotifier,
   SyncStatusNotifier,
 } from '../../features/home';
+import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier, TacticalPromotionService } from '../../features/schemes';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
@@ -71,6 +75,17 @@ export function builtAppHolders(): readonly NotifierFactory[] {
       });
     }),
     provideNotifier(TextValueNotifier, () => new TextValueNotifier()),
+    provideNotifier(
+      OutletProductListNotifier,
+      () =>
+        new OutletProductListNotifier({
+          dataSync: serviceLocator.get(DataSyncService),
+          catalogue: serviceLocator.get(CatalogueService),
+          recommendedOrders: serviceLocator.get(RecommendedOrderStore),
+          forgetAddedRecommendations: () => cartState.addedRecommendations.clear(),
+          alert: (message) => sendChatAlert(message),
+        }),
+    ),
     provideNotifier(CatalogueListNotifier, () => CatalogueListNotifier.create(catalogueServiceOf(serviceLocator.get(CatalogueService)))),
     provideNotifier(ProductFilterNotifier, () => new ProductFilterNotifier(filterSources())),
     provideNotifier(BrowseFilterNotifier, () => new BrowseFilterNotifier(filterSources())),
@@ -84,6 +99,8 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(LoginFormNotifier, () => new LoginFormNotifier()),
     provideNotifier(OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier()),
     provideNotifier(ServiceLoadingStatusNotifier, () => new ServiceLoadingStatusNotifier()),
+    // Its services come with order history; the loading flag needs none.
+    provideNotifier(OrdersNotifier, () => new OrdersNotifier()),
     provideNotifier(
       FavouriteProductNotifier,
       () => new FavouriteProductNotifier(serviceLocator.get(FavouriteProductStore) as Partial<FavouriteLinesSource>),

@@ -48,7 +48,7 @@ export { formatPriceText, formatWithPriceFormatter, realNumberText } from './rea
 export { applySkuCodeCondition } from './readers/skuCode';
 export { computeOrderSavings } from './readers/orderSavings';
 export { configuredDefaultUnit, defaultUomForChannel } from './readers/defaultUnit';
-export { readRecommendationTags, type RecommendationTag } from './readers/recommendationTags';
+export { matchesBasketLabel, readRecommendationTags, type RecommendationTag } from './readers/recommendationTags';
 export * from './readers/orderReaders';
 export * from './readers/layoutReaders';
 export * from './readers/incentiveReaders';

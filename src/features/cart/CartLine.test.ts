@@ -4,8 +4,9 @@ import { OutletContextService } from '../../core/outlet';
 import { externalRecoEngine } from '../../core/config';
 import { FormatError } from '../../core/shared/decimal';
 import { Scheme } from '../schemes';
-import { findSlab } from './CartLine';
+import { findSlab, type CartLine } from './CartLine';
 import {
+  cartAmountFor,
   cartKey,
   cartLines,
   cartSavingsTotal,
@@ -111,6 +112,29 @@ describe('savings total', () => {
     cartLines().set('a', testLine({ savings: 0.1 }));
     cartLines().set('b', testLine({ savings: 0.2 }));
     expect(cartSavingsTotal()).toBe(0.3);
+  });
+});
+
+describe('the scheme discount of a product in the cart', () => {
+  // 10 % off from 5 pieces: 6 pieces at 20 save 12.
+  const held = (pieceQuantity: number, kind = 'normal'): [string, CartLine] => {
+    const line = testLine({ piecePrice: 20, pieceQuantity, kind, schemes: [scheme([slab('5', '99999', '10')], 'nq')] }).applySchemes();
+    return [cartKey('B1', kind, 'OUT7'), line];
+  };
+
+  it.each<[string, [string, CartLine][], number]>([
+    ['its normal line reaches the scheme', [held(6)], 12],
+    ['its normal line is below the scheme', [held(4)], 0],
+    ['only a promotion line of it is in the cart', [held(6, 'FestiveFree')], 0],
+    ['it is not in the cart', [], 0],
+  ])('%s', (_case, entries, amount) => {
+    cartLines().clear();
+    for (const [key, line] of entries) cartLines().set(key, line);
+    expect(cartAmountFor({ batchCode: 'B1' })).toBe(amount);
+  });
+
+  it("another outlet's line of the product does not count", () => {
+    expect(cartAmountFor({ batchCode: 'B1' }, new Map([held(6)]), 'OUT8')).toBe(0);
   });
 });
 

@@ -110,6 +110,21 @@ export function cartQuantityForSkus(batchCodes: readonly string[]): number {
   return total;
 }
 
+/**
+ * The scheme discount of the product's normal line in the in-memory cart (its
+ * savings, set whenever the line's schemes are applied); 0 when the product is
+ * not in the cart, no scheme applies or the amount is not a number. Above 0,
+ * product views strike the base price and show the line's net price.
+ */
+export function cartAmountFor(
+  product: { readonly batchCode: string },
+  lines: ReadonlyMap<string, CartLine> = cartLines(),
+  outletCode: string = currentOutletCode(),
+): number {
+  const savings = lines.get(cartKey(product.batchCode, normalKind, outletCode))?.savings;
+  return savings !== undefined && Number.isFinite(savings) && savings > 0 ? savings : 0;
+}
+
 /** The savings of every line, added exactly. */
 export function cartSavingsTotal(): number {
   let total = 0;

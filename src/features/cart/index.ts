@@ -12,6 +12,7 @@ export {
   trackRecommendedFulfilment,
   cartSkuCount,
   cartQuantityForSkus,
+  cartAmountFor,
   cartSavingsTotal,
   stripRedeemSuffix,
   removeListFromText,
@@ -20,6 +21,7 @@ export {
   compareByValueAscending,
 } from './cartState';
 export { CartItemRecord } from './CartItemRecord';
+export { ManufacturingDateBatch } from './ManufacturingDateBatch';
 export { CartStore } from './CartStore';
 export type { CartRecordsRead, UnreadableCartRecord } from './CartStore';
 export { AppCartStore } from './AppCartStore';

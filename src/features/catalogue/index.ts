@@ -125,3 +125,4 @@ export { RecommendationBasketNotifier } from './recommendations/RecommendationBa
 export type { RecommendedProduct } from './recommendations/RecommendedProduct';
 export type { RecommendationScreenSources } from './recommendations/RecommendationScreen';
 export const loadRecommendationScreen = () => import('./recommendations/RecommendationScreen').then((screen) => screen.RecommendationScreen);
+export { OutletProductListNotifier, outletLoaders, type OutletProductListSources } from './OutletProductListNotifier';

@@ -72,3 +72,4 @@ describe('the unit a line starts in', () => {
     expect(unitFor(empty, 'General Trade')).toBe('other');
   });
 });
+

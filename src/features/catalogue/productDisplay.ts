@@ -1,4 +1,4 @@
-import { configuredDefaultUnit, externalRecoEngine, readRecommendationTags, type RecommendationTag } from '../../core/config';
+import { configuredDefaultUnit, externalRecoEngine, matchesBasketLabel, readRecommendationTags, type RecommendationTag } from '../../core/config';
 import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 
 export { formatWithCurrency, isDongCurrency } from '../../core/shared/formatWithCurrency';
@@ -17,7 +17,7 @@ export function recommendationTagLabel(tags: string, index: number, basketLabel:
   if (index === 1 && list.length === 1) return '';
   let tag = list[index] ?? '';
   if (basketLabel !== '' && (options.externalEngine ?? externalRecoEngine.active)) {
-    const entry = (options.tags ?? readRecommendationTags()).find((candidate) => candidate.basketLabel === basketLabel);
+    const entry = (options.tags ?? readRecommendationTags()).find((candidate) => matchesBasketLabel(candidate, basketLabel));
     if (entry?.basketLabel !== undefined && entry.basketLabel !== '') tag = entry.basketLabel;
   }
   return tag.toLowerCase() === 'uf' ? 'HOT SELLING' : tag.toUpperCase();
@@ -28,7 +28,7 @@ export function recommendationTagColor(tags: string, color?: string | null, conf
   const first = tags.split(',')[0] ?? '';
   const given = color !== undefined && color !== null && color !== '';
   if (first === '' || given) return given ? color : defaultTagColor;
-  const entry = (configured ?? readRecommendationTags()).find((candidate) => candidate.basketLabel === first);
+  const entry = (configured ?? readRecommendationTags()).find((candidate) => matchesBasketLabel(candidate, first));
   return entry === undefined ? defaultTagColor : (entry.tagColor ?? defaultTagColor);
 }
 

@@ -8,3 +8,4 @@ export { orderState } from './orderState';
 export { DisclaimerNote } from './views/DisclaimerNote';
 export { orderTotalsRows, orderTotalsMoneyRows, taxAmount, cashBillAmount } from './orderTotalsRows';
 export type { TotalsRow, TotalsAmountRow, TotalsDiscountEntryRow, TotalsRowSources, TotalsViewSources } from './orderTotalsRows';
+export { allCategories, filterBasketLinesByCategory, type BasketListState } from './basketLines';

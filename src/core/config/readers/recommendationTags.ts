@@ -58,3 +58,8 @@ function reportUnreadable(message: string): void {
   console.warn(message);
   sendChatAlert(message);
 }
+
+/** True when a configured entry's "basketLabel" is exactly the label (an entry without one matches nothing). */
+export function matchesBasketLabel(entry: RecommendationTag, label: string): boolean {
+  return entry.basketLabel !== undefined && entry.basketLabel === label;
+}

@@ -3,7 +3,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { NotifierRegistry } from '../NotifierScope';
 import { fitScale } from '../../../platform/camera';
-import { buildAppTheme } from '../theme';
 import { AppNetworkImage, defaultImageAddress } from './AppNetworkImage';
 import { LoadingPage } from './LoadingPage';
 import { permissionStatusIcon } from './permissionStatusIcon';
@@ -61,8 +60,8 @@ describe('permissionStatusIcon', () => {
 describe('AppNetworkImage', () => {
   it.each([
     ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
-    ['http://cdn.example.com/a.png', defaultImageAddress(buildAppTheme('Poppins').palette.grey)],
-    ['', defaultImageAddress(buildAppTheme('Poppins').palette.grey)],
+    ['http://cdn.example.com/a.png', defaultImageAddress],
+    ['', defaultImageAddress],
   ])('%j shows %s', (url, shown) => {
     const { container } = render(<AppNetworkImage width={40} height={30} url={url} />);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(shown);

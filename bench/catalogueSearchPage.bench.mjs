@@ -1,0 +1,139 @@
+// @ts-check
+// Searched catalogue pages in headless Chromium on a fresh persistent profile
+// (IndexedDB on disk): 20,000 stored products prepared into the outlet's
+// catalogue, then, on a page opened as after a start, one page load per
+// search text as the catalogue list asks for it (the count, page 0 of 10 and
+// its lines) for texts of 1, 3 and 6 characters, each text asked once. Beside
+// each, the yardstick: a plain filter of the whole array of search texts
+// (lowered beforehand) by the same case-insensitive test, first 10 kept.
+// Figures: median and p95 per length, and the ratio of the p95s. Targets are
+// printed, never asserted.
+//   node bench/catalogueSearchPage.bench.mjs
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { fmt, launchProfile, median, p95, printTargets } from './benchSupport.mjs';
+import { serveHarness } from './objectstoreHarnessServer.mjs';
+
+const PRODUCTS = 20_000;
+const LENGTHS = [1, 3, 6];
+const PER_LENGTH = Number(process.env.SEARCH_TEXTS ?? 40);
+const WARM_UP = 10;
+const P95_LIMIT_MS = 16;
+const RATIO_LIMIT = 2;
+const PAGE = '/catalogueSearchPage-harness.html';
+
+const benchDir = path.dirname(fileURLToPath(import.meta.url));
+const outDir = path.join(benchDir, '..', '.e2e-tmp', 'catalogue-search-page-bench');
+
+/**
+ * @typedef {{ ms: number, total: number, lines: number }} Answer
+ * @typedef {{ seed(lob: string, count: number): Promise<number>, open(lob: string): Promise<number>,
+ *   searchTexts(lengths: number[], perLength: number, seed: number): string[][], sampleText(): string,
+ *   pageLoad(text: string, figure: string): Promise<Answer>, arrayFilter(text: string): Answer,
+ *   parts(text: string): { count: number, page: number, lines: number } }} SearchPageHarness
+ */
+
+async function main() {
+  console.log('Building the benchmark page…');
+  await build({
+    configFile: false,
+    root: benchDir,
+    logLevel: 'error',
+    define: { __APP_VERSION__: JSON.stringify('bench') },
+    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: path.join(benchDir, 'catalogueSearchPage-harness.html') } },
+  });
+  // Cross-origin isolated, so that performance.now() is fine enough to time one page load.
+  const server = await serveHarness(outDir);
+  const pageUrl = `${new URL(server.url).origin}${PAGE}`;
+  const browser = await launchProfile();
+  const { page } = browser;
+  /** @type {import('./benchSupport.mjs').TargetRow[]} */
+  const targets = [];
+  /** @template T @param {(h: SearchPageHarness, ...args: any[]) => T | Promise<T>} fn @param {unknown[]} args @returns {Promise<T>} */
+  const call = (fn, ...args) =>
+    page.evaluate(
+      ([source, a]) => {
+        const harness = /** @type {{ __catalogueSearchPage: SearchPageHarness }} */ (/** @type {unknown} */ (window)).__catalogueSearchPage;
+        return (0, eval)(`(${source})`)(harness, ...a);
+      },
+      /** @type {const} */ ([fn.toString(), args]),
+    );
+  const ready = () => page.waitForFunction(() => document.getElementById('load-status')?.dataset.ready === 'true');
+  try {
+    const lob = `bench-search-${Date.now()}`;
+    await page.goto(pageUrl);
+    await ready();
+    const rows = await call((h, l, n) => h.seed(l, n), lob, PRODUCTS);
+    // A fresh page: the store is opened and read as after a start.
+    await page.reload();
+    await ready();
+    const read = await call((h, l) => h.open(l), lob);
+    if (read !== rows) throw new Error(`prepared ${rows} catalogue rows, read ${read}`);
+    const asked = await call((h, lengths, n) => h.searchTexts(lengths, n, 20_260_101), LENGTHS, PER_LENGTH + WARM_UP);
+    console.log(`${browser.version} on a fresh persistent profile (IndexedDB on disk), ${PRODUCTS.toLocaleString('en')} stored products → ${rows.toLocaleString('en')} catalogue rows; each search text asked once`);
+    console.log(`  a stored search text: ${JSON.stringify(await call((h) => h.sampleText()))}; texts are cut from them (letters, digits, inner blanks) in mixed case`);
+
+    /** @type {string[]} */
+    const differ = [];
+    for (const [index, length] of LENGTHS.entries()) {
+      const texts = asked[index];
+      const warmUp = texts.slice(0, Math.min(WARM_UP, Math.floor(texts.length / 3)));
+      const timed = texts.slice(warmUp.length);
+      for (const text of warmUp) {
+        await call((h, t) => h.pageLoad(t, 'warm-up'), text);
+        await call((h, t) => h.arrayFilter(t), text);
+      }
+      /** @type {number[]} */
+      const pageTimes = [];
+      /** @type {number[]} */
+      const filterTimes = [];
+      /** @type {number[]} */
+      const totals = [];
+      for (const [n, text] of timed.entries()) {
+        const loaded = await call((h, t, f) => h.pageLoad(t, f), text, `search-${length}-${n}`);
+        const filtered = await call((h, t) => h.arrayFilter(t), text);
+        pageTimes.push(loaded.ms);
+        filterTimes.push(filtered.ms);
+        totals.push(loaded.total);
+        if (loaded.total !== filtered.total || loaded.lines !== filtered.lines) {
+          differ.push(`  "${text}": page load ${loaded.total} matches, ${loaded.lines} lines; array filter ${filtered.total} matches, ${filtered.lines} kept`);
+        }
+      }
+      if (process.env.SEARCH_DETAIL) {
+        const slowest = timed.map((text, n) => ({ text, ms: pageTimes[n], total: totals[n], filter: filterTimes[n] })).sort((a, b) => b.ms - a.ms).slice(0, 5);
+        for (const s of slowest) {
+          const parts = await call((h, t) => h.parts(t), s.text);
+          console.log(
+            `    slow: "${s.text}" ${fmt(s.ms)} ms, ${s.total} matches (array filter ${fmt(s.filter)} ms); asked again: ` +
+              `count ${fmt(parts.count)} ms, store page ${fmt(parts.page)} ms, page with lines ${fmt(parts.lines)} ms`,
+          );
+        }
+      }
+      const ours = p95(pageTimes);
+      const yardstick = p95(filterTimes);
+      const ratio = ours / yardstick;
+      console.log(
+        `  ${length} character${length === 1 ? '' : 's'}, ${timed.length} texts (${warmUp.length} more to warm up; matches ${Math.min(...totals)}–${Math.max(...totals)}): ` +
+          `page load median ${fmt(median(pageTimes))} ms, p95 ${fmt(ours)} ms; array filter median ${fmt(median(filterTimes))} ms, p95 ${fmt(yardstick)} ms; ratio of p95s ${ratio.toFixed(2)}`,
+      );
+      const figure = `page load (count, page of 10, lines), ${length}-character search, p95`;
+      targets.push({ figure, ours: `${fmt(ours)} ms`, yardstick: '', ratio: '', target: `≤ ${P95_LIMIT_MS} ms`, met: ours <= P95_LIMIT_MS });
+      targets.push({
+        figure: `${figure} vs array filter`,
+        ours: `${fmt(ours)} ms`,
+        yardstick: `${fmt(yardstick)} ms`,
+        ratio: `${ratio.toFixed(2)}x`,
+        target: `≤ ${RATIO_LIMIT}x`,
+        met: ratio <= RATIO_LIMIT,
+      });
+    }
+    if (differ.length > 0) console.log(`ANSWERS DIFFER (${differ.length}):\n${differ.join('\n')}`);
+    printTargets('Catalogue search page targets', targets);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();

@@ -1,0 +1,176 @@
+// A page, served by the local stand-in, that loads searched catalogue pages as
+// the catalogue list does: `CatalogueService.loadNextProductPage` (the count,
+// page 0 of 10 through the store's ordered query, the lines) on the real
+// catalogue store over the rows a preparation stored in this browser's
+// IndexedDB. Beside it the yardstick: a plain filter of the whole array of
+// search texts, lowered beforehand, first 10 kept.
+import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
+import { replaceAll } from '../src/core/storage/replaceAll';
+import { appGlobals } from '../src/core/shared/appGlobals';
+import { NotBuiltError } from '../src/core/shared/NotBuiltError';
+import { UserRecord } from '../src/core/user/UserRecord';
+import { toCartLine, type CartLineSources } from '../src/features/cart';
+import { AppCatalogueStore } from '../src/features/catalogue/AppCatalogueStore';
+import { AppProductSearchStore } from '../src/features/catalogue/ProductSearchStore';
+import { AppProductStore } from '../src/features/catalogue/AppProductStore';
+import { CatalogueListNotifier } from '../src/features/catalogue/CatalogueListNotifier';
+import { CatalogueService } from '../src/features/catalogue/CatalogueService';
+import { VanStockService } from '../src/features/catalogue/VanStockService';
+import { HeldStoreProvider, holderFor } from './heldStore';
+import { productRecords } from './productRecords';
+
+const status = document.getElementById('load-status')!;
+
+const notBuilt = (type: string, member: string) => () => Promise.reject(new NotBuiltError(type, member));
+
+// A retailer's outlet with no schemes: the lines are built as the app builds them.
+const lineSources: CartLineSources = {
+  schemes: { getSchemesForProduct: () => [], uptoSchemeText: () => '' },
+  currentOutletCode: () => 'O1',
+  groupCasePrice: (_batchCode, current) => current,
+  languageCode: () => 'en',
+};
+
+function serviceFor(provider: LocalBoxProvider): { service: CatalogueService; catalogue: AppCatalogueStore } {
+  const catalogue = new AppCatalogueStore(provider);
+  const products = new AppProductStore(provider, {
+    pricingServices: () => ({
+      bandedPrices: { hasBandedPrice: () => false, unitPriceFor: (_batch, price) => price, reloadGroups: () => undefined },
+      dynamicPrices: { findBySku: () => null, discountFor: (_record, price) => price },
+    }),
+  });
+  const service = new CatalogueService(
+    {
+      schemes: () => ({ groupStoredSchemesByBatchCode: () => new Map(), getSchemeBatchCodes: () => [] }),
+      outlets: { currentOutletCode: () => 'O1', getOutlet: () => null },
+      productSearch: new AppProductSearchStore(provider),
+      incentives: { getIncentiveItems: notBuilt('IncentiveService', 'getIncentiveItems') },
+      catalogueStore: catalogue,
+      productStore: products,
+      stock: { allStockQuantities: () => [] },
+      users: { getCurrentUser: () => new UserRecord({ designation: 'retailer' }) },
+      productAttributes: { readAll: () => [] },
+      userProducts: { outletProductInfo: () => [] },
+      loyaltyProducts: { secondaryRecommendations: () => [] },
+      vanStock: new VanStockService(),
+      orderTracking: { sentEditedSkuCodes: () => [] },
+    },
+    {
+      toCartLine: (product, options) => toCartLine(product, options, lineSources),
+      recommendedLinesForOutlet: async () => [],
+      recommendationTags: () => new Map(),
+      externalRecoEngineActive: () => false,
+      bandedMaxQuantity: () => -1,
+      loaders: () => ({ resetStatus: async () => 0, runLoaders: async () => {} }),
+      isSfaMode: () => false,
+      isOnline: () => true,
+      alert: (message) => console.warn(message),
+    },
+  );
+  return { service, catalogue };
+}
+
+/** A small seeded generator, so every run asks the same texts. */
+function generator(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+let opened: { service: CatalogueService; catalogue: AppCatalogueStore; texts: string[]; lowered: string[] } | null = null;
+
+const harness = {
+  /** Stores `count` product rows and prepares the outlet's catalogue from them; the catalogue's rows. */
+  async seed(lob: string, count: number): Promise<number> {
+    const provider = new HeldStoreProvider(holderFor(lob));
+    await provider.init();
+    const store = provider.store!;
+    await replaceAll(store, ['ProductV1', productRecords(count).map((row, i) => ({ ...row, skuCode: `SKU${i}`, batchCode: `B${i}` }))]);
+    const { service, catalogue } = serviceFor(provider);
+    appGlobals.catalogueRefreshPending = true;
+    if (!(await service.prepareCatalogue('O1'))) throw new Error('the preparation answered false');
+    return catalogue.countProducts();
+  },
+
+  /** Opens the store as after a start and reads the catalogue's search texts for the yardstick; the rows read. */
+  async open(lob: string): Promise<number> {
+    const provider = new HeldStoreProvider(holderFor(lob));
+    await provider.init();
+    const { service, catalogue } = serviceFor(provider);
+    const texts = catalogue.allProducts().map((product) => product.suggestionText);
+    opened = { service, catalogue, texts, lowered: texts.map((text) => text.toLowerCase()) };
+    return texts.length;
+  },
+
+  /**
+   * `perLength` distinct search texts of each length, cut from the stored
+   * search texts at seeded places and written in mixed case, none asked twice.
+   */
+  searchTexts(lengths: number[], perLength: number, seed: number): string[][] {
+    const { texts } = opened!;
+    const next = generator(seed);
+    const asked = new Set<string>();
+    return lengths.map((length) => {
+      const chosen: string[] = [];
+      for (let tries = 0; chosen.length < perLength && tries < perLength * 1000; tries++) {
+        const text = texts[Math.floor(next() * texts.length)];
+        if (text.length < length) continue;
+        const at = Math.floor(next() * (text.length - length + 1));
+        const cut = text.slice(at, at + length);
+        // What a person types: letters, digits and blanks between them, not the texts' separators.
+        if (cut.trim() !== cut || !/^[\p{L}\p{N} ]+$/u.test(cut)) continue;
+        const written = [...cut].map((c) => (next() < 0.5 ? c.toLowerCase() : c.toUpperCase())).join('');
+        if (asked.has(written.toLowerCase())) continue;
+        asked.add(written.toLowerCase());
+        chosen.push(written);
+      }
+      return chosen;
+    });
+  },
+
+  sampleText(): string {
+    return opened!.texts[1234] ?? '';
+  },
+
+  /** One page load as the catalogue list asks for a typed search, marked as the figure's window. */
+  async pageLoad(searchText: string, figure: string): Promise<{ ms: number; total: number; lines: number }> {
+    const list = new CatalogueListNotifier();
+    performance.mark(`bench-start:${figure}`);
+    const started = performance.now();
+    await opened!.service.loadNextProductPage(list, 0, { searchText, clearFirst: true });
+    const ms = performance.now() - started;
+    performance.mark(`bench-end:${figure}`);
+    return { ms, total: list.total, lines: list.lines.length };
+  },
+
+  /** Where a page load's time goes: the store's count, the store's page, and the page's lines (each timed apart, once more). */
+  parts(searchText: string): { count: number; page: number; lines: number } {
+    const { service, catalogue } = opened!;
+    const time = (run: () => unknown) => {
+      const started = performance.now();
+      run();
+      return performance.now() - started;
+    };
+    return {
+      count: time(() => catalogue.countProducts(searchText)),
+      page: time(() => catalogue.queryProducts({ page: 0, searchText })),
+      lines: time(() => service.fetchProductLines({ page: 0, searchText })),
+    };
+  },
+
+  /** The yardstick for the same text: the whole array filtered by the same case-insensitive test, the first 10 kept. */
+  arrayFilter(searchText: string): { ms: number; total: number; lines: number } {
+    const started = performance.now();
+    const wanted = searchText.toLowerCase();
+    const matches = opened!.lowered.filter((text) => text.includes(wanted));
+    const first = matches.slice(0, 10);
+    const ms = performance.now() - started;
+    return { ms, total: matches.length, lines: first.length };
+  },
+};
+
+(window as unknown as { __catalogueSearchPage: typeof harness }).__catalogueSearchPage = harness;
+status.dataset.ready = 'true';
+status.textContent = 'ready';

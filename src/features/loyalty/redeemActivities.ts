@@ -1,0 +1,20 @@
+import { parseLocalDateTime } from '../../base/timeText';
+
+/** A redeem activity as the server sends it; only its end of cycle orders it. */
+export interface RedeemActivity {
+  readonly redemptionEndCycle?: unknown;
+}
+
+function endOf(activity: RedeemActivity): Date {
+  const value = activity.redemptionEndCycle;
+  if (typeof value !== 'string') throw new TypeError(`a redeem activity's "redemptionEndCycle" is not a text: ${JSON.stringify(value)}`);
+  return parseLocalDateTime(value);
+}
+
+/**
+ * Latest "redemptionEndCycle" ("yyyy-MM-dd HH:mm:ss") first. One that is not
+ * a date-time cannot be placed, so the sort fails with its text.
+ */
+export function compareByRedemptionEndDesc(a: RedeemActivity, b: RedeemActivity): number {
+  return endOf(b).getTime() - endOf(a).getTime();
+}

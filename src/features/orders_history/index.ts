@@ -1,0 +1,2 @@
+// Order history: the orders holder.
+export { OrdersNotifier } from './OrdersNotifier';
