@@ -6,6 +6,7 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import { appNavigator } from '../../../../core/shared/appNavigator';
 import { useTranslate } from '../../../../core/shared/translations';
 import { assetUrl } from './assetUrl';
+import { PlainPicture } from './PlainPicture';
 import { clampZoom, galleryLinks, zoomBounds, type ZoomBounds } from './galleryZoom';
 
 export interface GalleryPhotoViewWrapperProps {
@@ -88,7 +89,8 @@ export function GalleryPhotoViewWrapper({ initialIndex, extra, onClose }: Galler
 
   const jumpTo = useCallback((index: number) => {
     const strip = pages.current;
-    if (strip !== null) strip.scrollTo({ left: index * strip.clientWidth, behavior: 'instant' });
+    // At once, without a scroll animation.
+    if (strip !== null) strip.scrollLeft = index * strip.clientWidth;
     setCurrent(index);
   }, []);
 
@@ -135,8 +137,7 @@ export function GalleryPhotoViewWrapper({ initialIndex, extra, onClose }: Galler
               onClick={() => jumpTo(index)}
               sx={{ flexShrink: 0, width: 73, mx: '10px', border: 0.5, borderRadius: '5px', overflow: 'hidden', borderColor: index === current ? 'status.done' : 'grey.500' }}
             >
-              {/* placed at merge: CatalogueImage (90 × 90) */}
-              <Box component="img" src={assetUrl(link)} alt="" sx={{ width: 90, height: 90, objectFit: 'contain' }} />
+              <PlainPicture address={link} size={90} />
             </ButtonBase>
           ))}
         </Box>

@@ -9,6 +9,7 @@ import { useTranslate } from '../../../../core/shared/translations';
 import { cartContents, type CartLine } from '../../../cart';
 import { assetUrl } from './assetUrl';
 import { horizontalCardBlocks, type LabelledPrice } from './horizontalCardBlocks';
+import { PlainPicture } from './PlainPicture';
 import { PriceAmount } from './PriceAmount';
 import { useProductSheets } from './ProductSheets';
 import { productSheetState } from './productSheetState';
@@ -89,8 +90,7 @@ export function HorizontalProductCard({ line, expanded: given, listName, listNot
           aria-label={line.description}
           sx={{ alignSelf: 'center', width: 90, height: 90, flexShrink: 0 }}
         >
-          {/* placed at merge: CatalogueImage (with its default picture for an address that is not https) */}
-          <Box component="img" src={assetUrl(line.images[0] ?? '')} alt="" sx={{ width: 90, height: 90, objectFit: 'contain' }} />
+          <PlainPicture address={line.images[0] ?? ''} size={90} />
         </ButtonBase>
         <Typography sx={{ fontSize: 12, fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {line.description}

@@ -11,6 +11,7 @@ import { assetUrl } from './assetUrl';
 import { marginText, plainPrice, symbolPrefix, wholeAmount } from './priceTexts';
 import { productSheetState } from './productSheetState';
 import { OfferList } from './OfferList';
+import { PlainPicture } from './PlainPicture';
 import { countSlabsOrReport, uniqueSchemes } from './schemeLinks';
 import { tileAppSources } from './tileAppSources';
 import { catalogueSetting, schemeSetting, usesUomPriceLabel } from './tileSettings';
@@ -67,11 +68,6 @@ export function openGallery(line: Pick<CartLine, 'images'>, position: number): v
   tileAppSources().openGallery(position, line.images);
 }
 
-function Picture({ address, label }: { readonly address: string; readonly label: string }) {
-  // placed at merge: CatalogueImage (with its default picture for an address that is not https)
-  return <Box component="img" src={assetUrl(address)} alt={label} sx={{ width: 90, height: 90, objectFit: 'contain' }} />;
-}
-
 /** The top block of the product sheet: the line the opening card stored, with its prices, unit entry and offers. */
 export function ProductDetailHeader() {
   const t = useTranslate();
@@ -91,13 +87,13 @@ export function ProductDetailHeader() {
               onClick={() => openGallery(line, position)}
               sx={{ flexShrink: 0, mx: 5, my: 2.5 }}
             >
-              <Picture address={address} label="" />
+              <PlainPicture address={address} size={90} />
             </ButtonBase>
           ))}
         </Box>
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <Picture address={line.images[0] ?? ''} label={line.description} />
+          <PlainPicture address={line.images[0] ?? ''} size={90} label={line.description} />
         </Box>
       )}
       <Typography

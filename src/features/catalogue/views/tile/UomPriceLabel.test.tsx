@@ -1,10 +1,21 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../../../../core/di/ServiceLocator';
+import { forgetSharedOutletContext, OutletContextService } from '../../../../core/outlet';
 import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../../core/config';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
 import { CartLine, CartNotifier, cartContents, cartKey, cartLines, type CartLineInit } from '../../../cart';
 import { uomPriceColumns, UomPriceLabel } from './UomPriceLabel';
+
+beforeEach(() => {
+  forgetSharedOutletContext();
+  serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'O1' } as unknown as OutletContextService);
+});
+afterEach(async () => {
+  forgetSharedOutletContext();
+  await serviceLocator.reset();
+});
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
