@@ -8,7 +8,7 @@ import { HorizontalProductCard } from './HorizontalProductCard';
 import { horizontalCardBlocks, type HorizontalCardBlocks } from './horizontalCardBlocks';
 import { productSheetState } from './productSheetState';
 import { SimilarProductsList, similarListTitleKey, similarRowHeight } from './SimilarProductsList';
-import { configureTiles, holdInCart, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
+import { configureTiles, CountingList, holdInCart, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
 
 beforeEach(() => {
   forgetSharedOutletContext();
@@ -134,15 +134,17 @@ describe('HorizontalProductCard', () => {
   });
 
   it.each([
-    ['skuLevel', 'allOffersSheet'],
-    ['other', 'productSheet'],
-  ])('the scheme link at %s opens the %s, then logs the promo click', (type, sheet) => {
+    ['skuLevel', 'allOffersSheet', 0],
+    ['other', 'productSheet', 1],
+  ])('the scheme link at %s opens the %s, then logs the promo click', (type, sheet, told) => {
     const world = wireTileSources();
     configureTiles({ scheme: { schemeVisibility: 'true', schemesCalculationType: type, showViewAllForSchemes: 'true' } });
     const line = tileLine({ schemes: [testScheme('1', 1)] });
-    renderWithCart(<HorizontalProductCard line={line} expanded={false} listName=" Hot Selling " />);
+    const list = new CountingList();
+    renderWithCart(<HorizontalProductCard line={line} expanded={false} listName=" Hot Selling " />, list);
     fireEvent.click(screen.getByTestId('tileSchemeLink'));
     expect(screen.getByTestId(sheet)).toBeTruthy();
+    expect(list.told).toBe(told);
     expect(productSheetState.selectedProductLine).toBe(line);
     expect(world.events).toEqual([{ name: 'view_all_promo_click', params: { basket_name: 'hot selling', basket_id: 'hot selling', page_type: 'HomePage' } }]);
   });

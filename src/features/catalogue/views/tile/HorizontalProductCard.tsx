@@ -7,6 +7,7 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/shared/translations';
 import { cartContents, type CartLine } from '../../../cart';
+import { readCatalogueList } from '../../CatalogueListNotifier';
 import { assetUrl } from './assetUrl';
 import { horizontalCardBlocks, type LabelledPrice } from './horizontalCardBlocks';
 import { PlainPicture } from './PlainPicture';
@@ -25,8 +26,6 @@ export interface HorizontalProductCardProps {
   readonly expanded: boolean;
   /** The list's title, or "SimilarProduct". */
   readonly listName: string;
-  /** The product list the card sits in, told when the product sheet opens. */
-  readonly listNotifier?: { notifyListeners(): void };
 }
 
 /**
@@ -52,12 +51,14 @@ function PriceRow({ entry, testId }: { readonly entry: LabelledPrice; readonly t
 }
 
 /** The compact product tile of the horizontal product lists. */
-export function HorizontalProductCard({ line, expanded: given, listName, listNotifier }: HorizontalProductCardProps) {
+export function HorizontalProductCard({ line, expanded: given, listName }: HorizontalProductCardProps) {
   const t = useTranslate();
   useChangeNotifier(cartContents);
   const userType = useStoredUserType();
   const [expanded, setExpanded] = useCreatorFlag(given);
   const { openProductSheet, showAllOffersSheet, sheets } = useProductSheets();
+  // The product list the card sits in, told (not watched) when the product sheet opens.
+  const listNotifier = readCatalogueList();
   const blocks = horizontalCardBlocks(line, listName, t, userType);
 
   const toggleExpanded = () => {
@@ -67,7 +68,7 @@ export function HorizontalProductCard({ line, expanded: given, listName, listNot
   };
   const openSheet = () => {
     productSheetState.selectedProductLine = line;
-    listNotifier?.notifyListeners();
+    listNotifier.notifyListeners();
     openProductSheet(line);
   };
   const openSchemes = () => {

@@ -5,7 +5,7 @@ import { productListGlobals } from '../../productCardEvents';
 import { productSheetState } from './productSheetState';
 import { countDecodedListItems } from './schemeLinks';
 import { SchemeStrip } from './SchemeStrip';
-import { configureTiles, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
+import { configureTiles, CountingList, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
 
 beforeEach(() => {
   configureTiles({});
@@ -68,10 +68,10 @@ describe('SchemeStrip', () => {
     wireTileSources();
     configureTiles({ scheme: { schemeVisibility: 'true', showSchemeOnImageTap: 'true' } });
     const line = tileLine({ schemes: [testScheme('1', 2)] });
-    let told = 0;
-    renderWithCart(<SchemeStrip line={line} listNotifier={{ notifyListeners: () => told++ }} />);
+    const list = new CountingList();
+    renderWithCart(<SchemeStrip line={line} />, list);
     fireEvent.click(screen.getByTestId('viewAll'));
-    expect([told, productSheetState.selectedProductLine]).toEqual([2, line]);
+    expect([list.told, productSheetState.selectedProductLine]).toEqual([2, line]);
     expect(screen.getByTestId('productDetailHeader').textContent).toContain('Soap 100 g');
   });
 

@@ -6,6 +6,7 @@ import { useTranslate } from '../../../../core/shared/translations';
 import type { Translate } from '../../../../core/shared/translations';
 import type { CartLine } from '../../../cart';
 import type { Scheme } from '../../../schemes';
+import { readCatalogueList } from '../../CatalogueListNotifier';
 import { productListGlobals } from '../../productCardEvents';
 import { assetUrl } from './assetUrl';
 import { useProductSheets } from './ProductSheets';
@@ -48,20 +49,20 @@ export function schemeStripBlocks(line: Pick<CartLine, 'schemes' | 'description'
 
 export interface SchemeStripProps {
   readonly line: CartLine;
-  /** The product list above the strip, told (twice, as the list redraws in two steps) when the product sheet opens. */
-  readonly listNotifier?: { notifyListeners(): void };
 }
 
 /** The one-row offers strip at the foot of a product card. */
-export function SchemeStrip({ line, listNotifier }: SchemeStripProps) {
+export function SchemeStrip({ line }: SchemeStripProps) {
   const t = useTranslate();
   const { openProductSheet, showAllOffersSheet, sheets } = useProductSheets();
+  // The product list above the strip, looked up without watching it.
+  const listNotifier = readCatalogueList();
   const blocks = schemeStripBlocks(line, t);
   if (blocks === undefined) return null;
 
   const openSheet = () => {
-    listNotifier?.notifyListeners();
-    listNotifier?.notifyListeners();
+    listNotifier.notifyListeners();
+    listNotifier.notifyListeners();
     productSheetState.selectedProductLine = line;
     openProductSheet(line);
   };

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
 import { CartLine, CartNotifier, cartKey, cartLines, type CartLineInit } from '../../../cart';
 import { Scheme } from '../../../schemes';
+import { CatalogueListScope, type CatalogueListNotifier } from '../../CatalogueListNotifier';
 import { setTileAppSources, type TileAppSources } from './tileAppSources';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -66,7 +67,21 @@ export function wireTileSources(overrides: Partial<TileAppSources> = {}): TileWo
   return world;
 }
 
-export function renderWithCart(view: ReactNode) {
+/** A product list that only counts how often it was told to redraw. */
+export class CountingList extends ChangeNotifier {
+  told = 0;
+  override notifyListeners(): void {
+    this.told++;
+    super.notifyListeners();
+  }
+}
+
+/** Renders inside a scope with the in-memory cart and, as the nearest product list, `list`. */
+export function renderWithCart(view: ReactNode, list: ChangeNotifier = new CountingList()) {
   const factories = [provideNotifier(CartNotifier, () => new MemoryCart() as unknown as CartNotifier)];
-  return render(<NotifierScope factories={factories}>{view}</NotifierScope>);
+  return render(
+    <NotifierScope factories={factories}>
+      <CatalogueListScope list={list as CatalogueListNotifier}>{view}</CatalogueListScope>
+    </NotifierScope>,
+  );
 }
