@@ -21,13 +21,18 @@ export interface GalleryPhotoViewWrapperProps {
 /** One page: the picture fitted whole, zoomed by a pinch (or ctrl + wheel) within its bounds. */
 function ZoomablePicture({ link, active }: { readonly link: string; readonly active: boolean }) {
   const [scale, setScale] = useState(1);
+  // A zoomed picture is moved by one finger, never past its own edges.
+  const [offset, setOffset] = useState({ x: 0, y: 0 });
   const bounds = useRef<ZoomBounds>({ min: 1, max: 2.1 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
 
   // Another page in view starts this one fitted again.
   useEffect(() => {
-    if (!active) setScale(1);
+    if (!active) {
+      setScale(1);
+      setOffset({ x: 0, y: 0 });
+    }
   }, [active]);
 
   const distance = () => {
@@ -38,11 +43,24 @@ function ZoomablePicture({ link, active }: { readonly link: string; readonly act
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
     if (pointers.current.size === 2) pinch.current = { distance: distance(), scale };
   };
-  const move = (event: ReactPointerEvent) => {
-    if (!pointers.current.has(event.pointerId)) return;
+  const move = (event: ReactPointerEvent<HTMLElement>) => {
+    const last = pointers.current.get(event.pointerId);
+    if (last === undefined) return;
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
     const start = pinch.current;
-    if (start !== null && start.distance > 0) setScale(clampZoom((start.scale * distance()) / start.distance, bounds.current));
+    if (start !== null && start.distance > 0) {
+      const next = clampZoom((start.scale * distance()) / start.distance, bounds.current);
+      setScale(next);
+      if (next === 1) setOffset({ x: 0, y: 0 });
+    } else if (pointers.current.size === 1 && scale > 1) {
+      const page = event.currentTarget;
+      const reachX = ((scale - 1) * page.clientWidth) / 2;
+      const reachY = ((scale - 1) * page.clientHeight) / 2;
+      setOffset((current) => ({
+        x: Math.max(-reachX, Math.min(reachX, current.x + event.clientX - last.x)),
+        y: Math.max(-reachY, Math.min(reachY, current.y + event.clientY - last.y)),
+      }));
+    }
   };
   const up = (event: ReactPointerEvent) => {
     pointers.current.delete(event.pointerId);
@@ -74,7 +92,7 @@ function ZoomablePicture({ link, active }: { readonly link: string; readonly act
             { width: page?.clientWidth ?? 0, height: page?.clientHeight ?? 0 },
           );
         }}
-        sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', transform: `scale(${scale})`, transition: pinch.current === null ? 'transform 120ms' : 'none' }}
+        sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', transform: `translate(${offset.x}px, ${offset.y}px) scale(${scale})`, transition: pinch.current === null ? 'transform 120ms' : 'none' }}
       />
     </Box>
   );
