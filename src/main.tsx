@@ -17,6 +17,7 @@ import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
 import { wireHomeFeatures } from './app/startup';
 import { wireCorePorts } from './app/startup/wireCorePorts';
+import { wireCatalogueViews } from './app/startup/wireCatalogueViews';
 
 function recordPlatformFailure(what: string, error: unknown): void {
   void crashReporting
@@ -79,6 +80,7 @@ export async function main(): Promise<void> {
   wireCorePorts();
   watchConnectivity(serviceLocator.get(SessionService));
   wireHomeFeatures();
+  wireCatalogueViews();
   await initFirebaseAndErrorHooks(binding);
 
   // While another tab owns the store the start waits; say so instead of a splash.

@@ -1,5 +1,6 @@
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { loadDeviceInfoPage } from '../../features/profile';
+import { loadGalleryPhotoViewWrapper } from '../../features/catalogue';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
 import {
   catalogueServiceOf,
@@ -95,6 +96,10 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     DataSyncScreen: async () => {
       const DataSyncScreen = await loadDataSyncScreen();
       return () => <DataSyncScreen wiring={dataSyncAppSources} />;
+    },
+    GalleryPhotoViewWrapper: async () => {
+      const GalleryPhotoViewWrapper = await loadGalleryPhotoViewWrapper();
+      return ({ args }) => <GalleryPhotoViewWrapper initialIndex={args.initialIndex} extra={args.extra} />;
     },
   };
 }

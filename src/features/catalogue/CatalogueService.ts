@@ -20,6 +20,7 @@ import { appGlobals } from '../../core/shared/appGlobals';
 import type { UserService } from '../../core/user/UserService';
 import type { Product } from '../../data/models/Product';
 import type { CartLine, ToCartLineOptions } from '../cart';
+import type { BandedPricingService } from '../pricing';
 import type { Scheme, SchemeService } from '../schemes';
 import { categoryPositionsOf } from './AppProductStore';
 import type { CatalogueListNotifier, ProductPageOptions } from './CatalogueListNotifier';
@@ -27,6 +28,7 @@ import { loadProductPage, type ProductPageHooks } from './catalogueProductPages'
 import type { CatalogueProduct } from './catalogueRecords';
 import type { CatalogueSort, CatalogueStore } from './CatalogueStore';
 import type { LoyaltyProductService } from './LoyaltyProductService';
+import { bandedGroupProducts, similarProductLines } from './productGroups';
 import { narrowBySearch } from './productSearch';
 import type { ProductSearchStore } from './ProductSearchStore';
 import type { ProductStore } from './ProductStore';
@@ -237,6 +239,16 @@ export class CatalogueService extends CatalogueServicePort {
   /** Appends a page of the store-return lines to the list. */
   loadFirstProductPage(list: CatalogueListNotifier, page: number, options: ProductPageOptions = {}): Promise<void> {
     return loadProductPage(this, this.sources.pageHooks ?? {}, list, 'return', page, options);
+  }
+
+  /** The other products of the line's variant group, in the order the sort option names. */
+  similarProductLines(sortOption: string, line: Pick<CartLine, 'groupId' | 'batchCode'>): CartLine[] {
+    return similarProductLines(this.collaborators.catalogueStore, (product, options) => this.toCartLine(product, options), sortOption, line);
+  }
+
+  /** The catalogue products of a banded-price group. */
+  bandedGroupProducts(pricing: Pick<BandedPricingService, 'groupsForBandedGroup' | 'productsForBatchCodes'>, bandedGroupId: string): Product[] {
+    return bandedGroupProducts(pricing, bandedGroupId);
   }
 
   // Scheme products.

@@ -126,3 +126,10 @@ export type { RecommendedProduct } from './recommendations/RecommendedProduct';
 export type { RecommendationScreenSources } from './recommendations/RecommendationScreen';
 export const loadRecommendationScreen = () => import('./recommendations/RecommendationScreen').then((screen) => screen.RecommendationScreen);
 export { OutletProductListNotifier, outletLoaders, type OutletProductListSources } from './OutletProductListNotifier';
+// The tile views value-import the cart, which reaches this front door through pricing: the catalogue's
+// own cards import them by path. Here: the variant and banded-group lookups, the tiles' app wiring and the gallery.
+export { similarProductLines, bandedGroupProducts, variantSortOption } from './productGroups';
+export { productSheetState } from './views/tile/productSheetState';
+export { logViewAllPromoClick } from './views/tile/tileEvents';
+export { setTileAppSources, type TileAppSources } from './views/tile/tileAppSources';
+export const loadGalleryPhotoViewWrapper = () => import('./views/tile/GalleryPhotoViewWrapper').then((screen) => screen.GalleryPhotoViewWrapper);

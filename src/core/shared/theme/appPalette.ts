@@ -53,6 +53,26 @@ declare module '@mui/material/styles' {
     whatsapp: string;
     /** The recommendation baskets: tile border and text, the value figures, the sheet's backdrop. */
     recommendation: { tileBorder: string; tileText: string; figureLabel: string; valueLabel: string; imageBorder: string; sheetBackdrop: string };
+    /** The product tiles, the product sheet's header and the scheme strip. */
+    productTile: {
+      border: string;
+      /** Margins, suggested prices and scheme summaries. */
+      accent: string;
+      /** The scheme link. */
+      link: string;
+      /** An MRP shown struck through. */
+      struckMrp: string;
+      /** The scheme strip's ground at SKU level. */
+      schemeGround: string;
+      schemeText: string;
+      /** The two ends of the best-offer badge. */
+      badgeFrom: string;
+      badgeTo: string;
+      label: string;
+      title: string;
+      /** The gallery's close button. */
+      close: string;
+    };
   }
 
   interface PaletteOptions {
@@ -65,6 +85,7 @@ declare module '@mui/material/styles' {
     carouselMark?: string;
     whatsapp?: string;
     recommendation?: Palette['recommendation'];
+    productTile?: Palette['productTile'];
   }
 }
 
@@ -124,6 +145,19 @@ export function appPalette(): PaletteOptions {
       valueLabel: '#cb352e',
       imageBorder: '#d3d3d3',
       sheetBackdrop: '#f6f7fa',
+    },
+    productTile: {
+      border: '#bfbfbf',
+      accent: '#227d9f',
+      link: '#1b7fa1',
+      struckMrp: '#dd5453',
+      schemeGround: '#c8e6ca',
+      schemeText: '#212529',
+      badgeFrom: '#227c9d',
+      badgeTo: '#0e4153',
+      label: '#717171',
+      title: '#5c5c5c',
+      close: '#cb352e',
     },
   };
 }

@@ -1,0 +1,40 @@
+import { sectionText } from '../../core/config/ConfigurationSection';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import type { Product } from '../../data/models/Product';
+import type { CartLine, ToCartLineOptions } from '../cart';
+import type { BandedPricingService } from '../pricing';
+import type { CatalogueStore } from './CatalogueStore';
+
+/** The configured order of a product's variants; the empty text when none is configured. */
+export function variantSortOption(): string {
+  const option = sectionText(ClientConfig.catalogueConfiguration, 'multiVariantSortingOption');
+  return option === 'null' ? '' : option;
+}
+
+/**
+ * The other products of the line's variant group, as lines with their
+ * schemes, in the order the sort option names. A line without a group has no
+ * variants, and the store is not asked.
+ */
+export function similarProductLines(
+  store: Pick<CatalogueStore, 'productVariants'>,
+  toCartLine: (product: Product, options: ToCartLineOptions) => CartLine,
+  sortOption: string,
+  line: Pick<CartLine, 'groupId' | 'batchCode'>,
+): CartLine[] {
+  if (line.groupId === '') return [];
+  return store
+    .productVariants(sortOption, line)
+    .filter((product) => product.groupIdV1 === line.groupId)
+    .map((product) => toCartLine(product, { includeSchemes: true }))
+    .filter((variant) => variant.batchCode !== line.batchCode);
+}
+
+/** The catalogue products that share a banded-price group, in the group's member order. */
+export function bandedGroupProducts(
+  pricing: Pick<BandedPricingService, 'groupsForBandedGroup' | 'productsForBatchCodes'>,
+  bandedGroupId: string,
+): Product[] {
+  const members = pricing.groupsForBandedGroup(bandedGroupId).map((member) => member.batchCode);
+  return members.length === 0 ? [] : pricing.productsForBatchCodes(members);
+}

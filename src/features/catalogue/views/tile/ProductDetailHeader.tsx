@@ -1,0 +1,153 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { applySkuCodeCondition } from '../../../../core/config/readers/skuCode';
+import type { Translate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/shared/translations';
+import type { CartLine } from '../../../cart';
+import type { Scheme } from '../../../schemes';
+import { assetUrl } from './assetUrl';
+import { marginText, plainPrice, symbolPrefix, wholeAmount } from './priceTexts';
+import { productSheetState } from './productSheetState';
+import { OfferList } from './OfferList';
+import { PlainPicture } from './PlainPicture';
+import { countSlabsOrReport, uniqueSchemes } from './schemeLinks';
+import { tileAppSources } from './tileAppSources';
+import { catalogueSetting, schemeSetting, usesUomPriceLabel } from './tileSettings';
+import { UomPriceLabel } from './UomPriceLabel';
+
+export type DetailHeaderLine = Pick<
+  CartLine,
+  'description' | 'batchCode' | 'images' | 'piecePrice' | 'mrp' | 'srp' | 'discountMargin' | 'schemes'
+>;
+
+/** What the header shows of a line; a missing row is hidden. */
+export interface DetailHeaderBlocks {
+  /** A strip of every picture, each opening the gallery; else the first picture alone. */
+  readonly imageStrip: boolean;
+  readonly title: string;
+  readonly tradePrice?: string;
+  /** "Margin" is shown as written; the amount follows it in the accent colour. */
+  readonly margin?: string;
+  readonly mrp?: { readonly label: string; readonly amount: string; readonly struck: boolean };
+  readonly suggestedPrice?: { readonly label: string; readonly amount: string };
+  readonly unitEntry: 'uomPriceLabel' | 'uomChips';
+  /** The line's schemes, all of them; empty for none. */
+  readonly schemes: readonly Scheme[];
+  /** The offers block's heading with the slab count of the shown schemes; none when hidden. */
+  readonly offersHeading?: string;
+}
+
+export function detailHeaderBlocks(line: DetailHeaderLine, t: Translate): DetailHeaderBlocks {
+  const symbol = symbolPrefix();
+  const ptrLabel = catalogueSetting('ptrLabel');
+  const mrpLabel = catalogueSetting('mrpLabel');
+  const sspLabel = catalogueSetting('sspLabel');
+  const marginOn = catalogueSetting('showMarginPercentage') === 'true';
+  const code = catalogueSetting('skuCodeVisibility') === 'true' ? ` [${applySkuCodeCondition(line.batchCode)}]` : '';
+  const schemes = line.schemes ?? [];
+  const hideCount = schemeSetting('hideOffersCountInViewAllTile') === 'true';
+  return {
+    imageStrip: catalogueSetting('enableMultipleImages') === 'true',
+    title: `${line.description}${code}`,
+    ...(ptrLabel === 'null' ? {} : { tradePrice: `${t(ptrLabel)} ${symbol}${plainPrice(line.piecePrice)}` }),
+    ...(marginOn ? { margin: marginText(line.discountMargin) } : {}),
+    ...(mrpLabel === 'null' ? {} : { mrp: { label: `${t(mrpLabel)} `, amount: `${symbol}${wholeAmount(line.mrp)}`, struck: marginOn } }),
+    ...(sspLabel === 'null' ? {} : { suggestedPrice: { label: sspLabel, amount: `${symbol}${wholeAmount(line.srp)}` } }),
+    unitEntry: usesUomPriceLabel() ? 'uomPriceLabel' : 'uomChips',
+    schemes,
+    ...(schemes.length === 0 || hideCount ? {} : { offersHeading: `${t('All Offers')}(${countSlabsOrReport(uniqueSchemes(schemes))})` }),
+  };
+}
+
+/** The gallery opens only for a line whose first picture is an https address, on the tapped picture. */
+export function openGallery(line: Pick<CartLine, 'images'>, position: number): void {
+  const first = line.images[0];
+  if (first === undefined || !first.startsWith('https')) return;
+  tileAppSources().openGallery(position, line.images);
+}
+
+/** The top block of the product sheet: the line the opening card stored, with its prices, unit entry and offers. */
+export function ProductDetailHeader() {
+  const t = useTranslate();
+  const line = productSheetState.selectedProductLine;
+  if (line === undefined) return null;
+  const blocks = detailHeaderBlocks(line, t);
+  const hasSchemes = blocks.schemes.length > 0;
+  return (
+    <Box data-testid="productDetailHeader" sx={{ px: 2.5 }}>
+      {blocks.imageStrip ? (
+        <Box data-testid="productImageStrip" sx={{ display: 'flex', overflowX: 'auto', height: 170, alignItems: 'center' }}>
+          {line.images.map((address, position) => (
+            <ButtonBase
+              key={`${position}-${address}`}
+              data-testid={`productImage-${position}`}
+              aria-label={`${line.description} ${position + 1}`}
+              onClick={() => openGallery(line, position)}
+              sx={{ flexShrink: 0, mx: 5, my: 2.5 }}
+            >
+              <PlainPicture address={address} size={90} />
+            </ButtonBase>
+          ))}
+        </Box>
+      ) : (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+          <PlainPicture address={line.images[0] ?? ''} size={90} label={line.description} />
+        </Box>
+      )}
+      <Typography
+        sx={{ color: 'productTile.title', fontSize: 15, fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      >
+        {blocks.title}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', my: 1 }}>
+        <Box>
+          {blocks.tradePrice !== undefined && <Typography sx={{ color: 'common.black', fontSize: 12, fontWeight: 600 }}>{blocks.tradePrice}</Typography>}
+          {blocks.margin !== undefined && (
+            <Typography component="div" sx={{ fontSize: 11, fontWeight: 500, color: 'productTile.label' }}>
+              Margin{' '}
+              <Box component="span" sx={{ color: 'productTile.accent', fontSize: 10 }}>
+                {blocks.margin}
+              </Box>
+            </Typography>
+          )}
+          {blocks.mrp !== undefined && (
+            <Typography component="div" data-testid="detailMrp" sx={{ fontSize: 11, fontWeight: 600, color: blocks.mrp.struck ? 'common.black' : 'text.muted' }}>
+              {blocks.mrp.label}
+              <Box component="span" sx={blocks.mrp.struck ? { color: 'productTile.struckMrp', textDecoration: 'line-through' } : {}}>
+                {blocks.mrp.amount}
+              </Box>
+            </Typography>
+          )}
+          {blocks.suggestedPrice !== undefined && (
+            <Typography component="div" sx={{ fontSize: 11, fontWeight: 500, color: 'productTile.label' }}>
+              {blocks.suggestedPrice.label}{' '}
+              <Box component="span" sx={{ color: 'productTile.accent', fontSize: 10 }}>
+                {blocks.suggestedPrice.amount}
+              </Box>
+            </Typography>
+          )}
+        </Box>
+        {blocks.unitEntry === 'uomPriceLabel' ? <UomPriceLabel line={line} listName="" pageType="HomePage" /> : null /* placed at merge: UomChips (line, page type "HomePage") */}
+      </Box>
+      {hasSchemes && (
+        <>
+          <Divider />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, overflowX: 'auto', py: 0.5 }}>
+            <Box component="img" src={assetUrl('assets/images/growth.svg')} alt="" sx={{ width: 15, height: 15 }} />
+            <Typography noWrap sx={{ color: 'productTile.accent', fontSize: 11, fontWeight: 600, maxWidth: '65vw' }}>
+              {tileAppSources().schemeDescriptionText(blocks.schemes, '')}
+            </Typography>
+          </Box>
+          {blocks.offersHeading !== undefined && (
+            <Typography data-testid="offersHeading" sx={{ fontSize: 13, fontWeight: 600, mt: 2.5 }}>
+              {blocks.offersHeading}
+            </Typography>
+          )}
+          <OfferList schemes={blocks.schemes} />
+        </>
+      )}
+    </Box>
+  );
+}

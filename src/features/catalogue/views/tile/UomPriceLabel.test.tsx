@@ -1,0 +1,138 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../../../../core/di/ServiceLocator';
+import { forgetSharedOutletContext, OutletContextService } from '../../../../core/outlet';
+import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../../core/config';
+import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
+import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
+import { CartLine, CartNotifier, cartContents, cartKey, cartLines, type CartLineInit } from '../../../cart';
+import { uomPriceColumns, UomPriceLabel } from './UomPriceLabel';
+
+beforeEach(() => {
+  forgetSharedOutletContext();
+  serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'O1' } as unknown as OutletContextService);
+});
+afterEach(async () => {
+  forgetSharedOutletContext();
+  await serviceLocator.reset();
+});
+
+const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
+
+function configure(order: Record<string, string>, catalogue: Record<string, string> = {}, currency = 'INR'): void {
+  ClientConfig.orderConfiguration = new OrderConfiguration(rows(order));
+  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows(catalogue));
+  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency }));
+}
+
+function line(fields: Partial<CartLineInit> = {}): CartLine {
+  return new CartLine({
+    batchCode: 'B1', name: 'Soap', description: 'Soap 100 g', images: [], category: 'Care', piecePrice: 10, casePrice: 120,
+    baseCasePrice: 120, caseSize: 12, caseMrp: 150, mrp: 13, pieceSize: 100, returnCode: '', secondaryProductTag: '', uom: 'all', ...fields,
+  });
+}
+
+const noBands = () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] });
+
+beforeEach(() => resetClientConfigForTest());
+
+describe('which columns a line shows', () => {
+  it.each([
+    ['null', 'all', ['Case', 'Piece']],
+    ['null', 'ALL', ['Case', 'Piece']],
+    ['null', 'ea', ['Piece']],
+    ['null', 'CS', ['Case']],
+    ['null', 'pc', []],
+    ['piece', 'cs', ['Piece']],
+    ['case', 'ea', ['Case']],
+    // The stand-in's "Pack" (and "other") leave the block empty, whatever the line's unit.
+    ['Pack', 'all', []],
+    ['other', 'all', []],
+  ])('order unit %j, line unit %j: %j', (orderUnit, uom, expected) => {
+    configure(orderUnit === 'null' ? {} : { defaultOrderUOM: orderUnit });
+    expect(uomPriceColumns(line({ uom }), noBands).map((column) => column.unit)).toEqual(expected);
+  });
+});
+
+describe('the price area of a column', () => {
+  it.each([
+    ['a cut, not rounded, piece price', {}, {}, 'INR', { piecePrice: 12.999 }, 'Piece', '₹ 12.99'],
+    ['the dong amount before its sign', {}, {}, 'đ', { piecePrice: 12.999 }, 'Piece', '12.99 '],
+    ['the piece price while the line has no net price', { enableDynamicPrices: 'true' }, {}, 'INR', { netPtr: 0 }, 'Piece', '₹ 10.00'],
+    ['the net price once discounted', { enableDynamicPrices: 'true' }, {}, 'INR', { netPtr: 8.456 }, 'Piece', '₹ 8.45'],
+    ['the case price', {}, {}, 'INR', { casePrice: 119.5 }, 'Case', '₹ 119.50'],
+  ])('%s', (_, order, catalogue, currency, fields, unit, text) => {
+    configure(order, catalogue, currency);
+    const column = uomPriceColumns(line(fields), noBands).find((entry) => entry.unit === unit)!;
+    expect(column.price.text).toBe(text);
+    expect(column.price.dong).toBe(currency === 'đ');
+  });
+
+  it.each([
+    ['"null" labels hide', { packPtrLabel: 'null', casePtrLabel: 'null' }, [undefined, undefined]],
+    ['set labels show as their keys', { packPtrLabel: 'PTR/PC', casePtrLabel: 'PTR/CS' }, ['PTR/CS', 'PTR/PC']],
+  ])('%s', (_, catalogue, labels) => {
+    configure({}, catalogue);
+    expect(uomPriceColumns(line(), noBands).map((column) => column.label)).toEqual(labels);
+  });
+
+  it.each([
+    ['equal base price: nothing struck', 120, { enableDynamicPricingWithoutSlabs: 'true', showStrikedOffPrice: 'true' }, undefined, undefined, 49],
+    ['a different base price, both flags', 130, { enableDynamicPricingWithoutSlabs: 'true', showStrikedOffPrice: 'true' }, '₹ 130.00', '130.00', 49],
+    ['a missing base price shows 0', null, { enableDynamicPricingWithoutSlabs: 'true', showStrikedOffPrice: 'true' }, '₹ 0.00', '0.00', 49],
+    ['struck below only', 130, { showStrikedOffPrice: 'true' }, undefined, '130.00', 39],
+  ])('%s', (_, baseCasePrice, catalogue, above, below, height) => {
+    configure({}, catalogue);
+    const [caseColumn] = uomPriceColumns(line({ baseCasePrice }), noBands);
+    expect([caseColumn!.struckAbove?.text, caseColumn!.struckBelow, caseColumn!.priceHeight]).toEqual([above, below, height]);
+  });
+
+  it('keeps the case price when dynamic prices are on but the line has no base price to band', () => {
+    configure({ enableDynamicPrices: 'true' });
+    const bands = { ...noBands(), groupForBatch: () => { throw new Error('no band lookup expected'); } };
+    expect(uomPriceColumns(line({ baseCasePrice: null, casePrice: 99 }), () => bands)[0]!.price.text).toBe('₹ 99.00');
+  });
+});
+
+class StubCart extends ChangeNotifier {
+  lineFor(given: CartLine, kind = 'normal'): CartLine {
+    return cartLines().get(cartKey(given.batchCode, kind)) ?? given;
+  }
+}
+
+describe('UomPriceLabel', () => {
+  afterEach(() => {
+    cleanup();
+    cartLines().clear();
+  });
+
+  it('swaps in the case quantity entry on the cart change that gives the line its first case', () => {
+    configure({}, {});
+    const shown = line({ uom: 'cs' });
+    const factories = [provideNotifier(CartNotifier, () => new StubCart() as unknown as CartNotifier)];
+    render(
+      <NotifierScope factories={factories}>
+        <UomPriceLabel line={shown} listName="SimilarProduct" pageType="HomePage" />
+      </NotifierScope>,
+    );
+    expect(screen.getByTestId('uomColumn-Case')).toBeTruthy();
+    expect(screen.queryByTestId('qtyfield-case')).toBeNull();
+    act(() => {
+      const held = line({ uom: 'cs', caseQuantity: 2 });
+      cartLines().set(cartKey('B1', 'normal'), held);
+      cartContents.notifyListeners();
+    });
+    expect((screen.getByTestId('qtyfield-case') as HTMLInputElement).value).toBe('2');
+  });
+
+  it('draws nothing for the stand-in\'s "Pack" unit', () => {
+    configure({ defaultOrderUOM: 'Pack' });
+    const factories = [provideNotifier(CartNotifier, () => new StubCart() as unknown as CartNotifier)];
+    render(
+      <NotifierScope factories={factories}>
+        <UomPriceLabel line={line()} listName="" pageType="HomePage" />
+      </NotifierScope>,
+    );
+    expect(screen.queryByTestId('uomPriceLabel')).toBeNull();
+  });
+});

@@ -1,0 +1,138 @@
+import Box from '@mui/material/Box';
+import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
+import { useTranslate } from '../../../../core/shared/translations';
+import { cartContents, normalKind, type CartLine } from '../../../cart';
+import { BandedPrice, sharedBandedPricingService, type BandedGroupSource } from '../../../pricing';
+import { QuantityEntry } from '../../quantity/QuantityEntry';
+import { hasCartQuantity, heldLine } from './cartLookups';
+import { FitText, PriceAmount } from './PriceAmount';
+import { plainPrice, priceText, type PriceText } from './priceTexts';
+import { catalogueSetting, orderSetting } from './tileSettings';
+
+/** One unit's column: its price area and the unit its quantity control steps. */
+export interface UomColumn {
+  readonly unit: 'Case' | 'Piece';
+  readonly price: PriceText;
+  /** The configured label (a translation key); none when not configured. */
+  readonly label: string | undefined;
+  /** Case column: the base price with currency, struck, above the price. */
+  readonly struckAbove?: PriceText;
+  /** Case column: the base price without currency, struck, below the price. */
+  readonly struckBelow?: string;
+  readonly priceHeight: number;
+  readonly boxHeight: number;
+}
+
+export type UomPriceLine = Pick<CartLine, 'batchCode' | 'uom' | 'piecePrice' | 'casePrice' | 'baseCasePrice' | 'netPtr'>;
+
+/** A price block's height, 10 higher when base prices show without slabs. */
+export function priceBlockHeight(height: number): number {
+  return catalogueSetting('enableDynamicPricingWithoutSlabs') === 'true' ? height + 10 : height;
+}
+
+function labelOf(value: string): string | undefined {
+  return value === 'null' || value === '' ? undefined : value;
+}
+
+/**
+ * The columns a line shows, case first: by the configured order unit, else by
+ * the line's own unit ("all", "cs", "ea" in any case). Any other configured
+ * unit ("Pack", "other") shows neither.
+ */
+export function uomPriceColumns(line: UomPriceLine, pricing: () => BandedGroupSource = sharedBandedPricingService): UomColumn[] {
+  const orderUnit = orderSetting('defaultOrderUOM');
+  const unit = line.uom.toLowerCase();
+  const showCase = orderUnit === 'case' || (orderUnit === 'null' && (unit === 'all' || unit === 'cs'));
+  const showPiece = orderUnit === 'piece' || (orderUnit === 'null' && (unit === 'all' || unit === 'ea'));
+  const dynamicPrices = orderSetting('enableDynamicPrices') === 'true';
+  const columns: UomColumn[] = [];
+  if (showCase) {
+    const baseDiffers = line.baseCasePrice === null || line.baseCasePrice !== line.casePrice;
+    // Without a base price there is nothing to band: the case price stands.
+    const casePrice =
+      dynamicPrices && line.baseCasePrice !== null
+        ? BandedPrice.groupPriceFor(pricing(), (code) => heldLine(code), line.batchCode, line.casePrice, line.baseCasePrice)
+        : line.casePrice;
+    columns.push({
+      unit: 'Case',
+      price: priceText(casePrice),
+      label: labelOf(catalogueSetting('casePtrLabel')),
+      ...(baseDiffers && catalogueSetting('enableDynamicPricingWithoutSlabs') === 'true' ? { struckAbove: priceText(line.baseCasePrice) } : {}),
+      ...(baseDiffers && catalogueSetting('showStrikedOffPrice') === 'true' ? { struckBelow: plainPrice(line.baseCasePrice) } : {}),
+      priceHeight: priceBlockHeight(39),
+      boxHeight: priceBlockHeight(67),
+    });
+  }
+  if (showPiece) {
+    columns.push({
+      unit: 'Piece',
+      price: priceText(dynamicPrices && line.netPtr > 0 ? line.netPtr : line.piecePrice),
+      label: labelOf(catalogueSetting('packPtrLabel')),
+      priceHeight: priceBlockHeight(39),
+      boxHeight: 67,
+    });
+  }
+  return columns;
+}
+
+export interface UomPriceLabelProps {
+  readonly line: CartLine;
+  readonly listName: string;
+  readonly pageType: string;
+  /** The promotion whose name is the line's cart kind; "normal" without one. */
+  readonly promotion?: { readonly promotionName: string };
+}
+
+const columnWidth = 77;
+
+/** The case and piece columns of a line, each with its price and its quantity entry or add button. */
+export function UomPriceLabel({ line, listName, pageType, promotion }: UomPriceLabelProps) {
+  const t = useTranslate();
+  useChangeNotifier(cartContents);
+  const kind = promotion?.promotionName ?? normalKind;
+  const columns = uomPriceColumns(line);
+  if (columns.length === 0) return null;
+  return (
+    <Box data-testid="uomPriceLabel" sx={{ display: 'flex', gap: 0.75 }}>
+      {columns.map((column) => (
+        <Box
+          key={column.unit}
+          data-testid={`uomColumn-${column.unit}`}
+          sx={{
+            width: columnWidth,
+            height: column.boxHeight,
+            border: 0.5,
+            borderColor: 'text.muted',
+            borderRadius: '4px',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+            overflow: 'hidden',
+            boxSizing: 'border-box',
+          }}
+        >
+          <Box sx={{ height: column.priceHeight, px: 0.5, pt: 0.25, textAlign: 'center' }}>
+            {column.struckAbove !== undefined && (
+              <FitText text={column.struckAbove.text} width={columnWidth - 8} size={9} sx={{ color: 'text.muted', textDecoration: 'line-through' }}>
+                <PriceAmount price={column.struckAbove} />
+              </FitText>
+            )}
+            <FitText text={column.price.text} width={columnWidth - 8} size={12} sx={{ fontWeight: 700, color: 'text.primary' }}>
+              <PriceAmount price={column.price} />
+            </FitText>
+            {column.struckBelow !== undefined && (
+              <FitText text={column.struckBelow} width={columnWidth - 8} size={9} sx={{ color: 'text.muted', textDecoration: 'line-through' }} />
+            )}
+            {column.label !== undefined && <FitText text={t(column.label)} width={columnWidth - 8} size={9} sx={{ color: 'text.muted' }} />}
+          </Box>
+          <Box sx={{ px: 0.5, pb: 0.5 }}>
+            {hasCartQuantity(kind, line.batchCode, column.unit === 'Case' ? 'case' : 'piece') ? (
+              <QuantityEntry line={line} unit={column.unit} listName={listName} pageType={pageType} promotion={promotion} />
+            ) : // placed at merge: UnitAddButton (the unit's add button, given line, unit, listName, pageType and promotion)
+            null}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,116 @@
+import { applySkuCodeCondition } from '../../../../core/config/readers/skuCode';
+import type { Translate } from '../../../../core/shared/translations';
+import type { CartLine } from '../../../cart';
+import type { Scheme } from '../../../schemes';
+import { cartSchemeDiscountFor, heldLine } from './cartLookups';
+import { marginText, plainPrice, priceText, symbolPrefix, wholeAmount, type PriceText } from './priceTexts';
+import { hasColouredScheme, isSkuLevel, schemeLinkText, schemesShown, tileSchemeLinkShown } from './schemeLinks';
+import { catalogueSetting, orderSetting, schemeSetting } from './tileSettings';
+
+export const similarProductListName = 'SimilarProduct';
+
+export type HorizontalCardLine = Pick<
+  CartLine,
+  | 'description' | 'batchCode' | 'images' | 'piecePrice' | 'casePrice' | 'baseCasePrice' | 'mrp' | 'srp' | 'discountMargin'
+  | 'schemes' | 'schemeText'
+>;
+
+/** A labelled price: the label (already translated) and a blank, then the price text. */
+export interface LabelledPrice {
+  readonly label: string;
+  readonly price: PriceText;
+}
+
+/** What a horizontal tile shows of a line; a missing row is hidden. */
+export interface HorizontalCardBlocks {
+  readonly width: number;
+  readonly height: number;
+  /** The image sits 20 lower to make room for the best-offer badge. */
+  readonly imageOffset: number;
+  readonly imageOpensSheet: boolean;
+  readonly code: string;
+  readonly ptr?: LabelledPrice;
+  readonly netPrice?: LabelledPrice;
+  readonly basePrice?: LabelledPrice & { readonly struck: boolean };
+  /** One plain line, or a struck list price over the bold net price of the cart's line. */
+  readonly tradePrice?: { readonly single: LabelledPrice } | { readonly struck: string; readonly net: string };
+  readonly margin?: { readonly label: string; readonly amount: string };
+  readonly mrp?: { readonly label: string; readonly amount: string; readonly struck: boolean; readonly strongLabel: boolean };
+  readonly suggestedPrice?: { readonly label: string; readonly amount: string };
+  readonly schemeSummary: boolean;
+  readonly schemeLink?: string;
+  /** The best-offer badge: plain, bold (with its leading blank), plain. */
+  readonly badge?: readonly [string, string, string];
+  readonly offersIcon: boolean;
+  readonly schemes: readonly Scheme[];
+}
+
+/** The best-offer text split at "*", each part trimmed; empty for an empty text. */
+export function uptoParts(text: string): string[] {
+  return text === '' ? [] : text.split('*').map((part) => part.trim());
+}
+
+export function horizontalCardBlocks(line: HorizontalCardLine, listName: string, t: Translate, userType: string | undefined): HorizontalCardBlocks {
+  const symbol = symbolPrefix();
+  const uptoOn = schemeSetting('uptoSchemeVisibility') === 'true';
+  const schemes = line.schemes ?? [];
+  const shown = schemesShown(schemes);
+  const withoutSlabs = catalogueSetting('enableDynamicPricingWithoutSlabs') === 'true';
+  const ptrVisibility = catalogueSetting('ptrVisibility');
+  const checkoutLabel = orderSetting('orderCheckoutPtrLabel');
+  const ptrLabel = catalogueSetting('ptrLabel');
+  const mrpLabel = catalogueSetting('mrpLabel');
+  const marginOn = catalogueSetting('showMarginPercentage') === 'true';
+  const baseDiffers = line.baseCasePrice === null || line.baseCasePrice !== line.casePrice;
+  const suggested = wholeAmount(line.srp);
+  const mrp = wholeAmount(line.mrp);
+  const discount = cartSchemeDiscountFor(line.batchCode);
+  const parts = uptoParts(line.schemeText);
+
+  const tradePrice = (): HorizontalCardBlocks['tradePrice'] => {
+    const label = t(ptrLabel);
+    if (discount <= 0) return { single: { label, price: priceText(line.piecePrice) } };
+    const net = heldLine(line.batchCode)?.netPtr ?? 0;
+    return { struck: `${label} ${symbol}${plainPrice(line.piecePrice)}`, net: `${label} ${symbol}${plainPrice(net)}` };
+  };
+
+  return {
+    width: uptoOn ? 170 : 162,
+    height: shown ? 295 : 255,
+    imageOffset: uptoOn ? 20 : 0,
+    imageOpensSheet: schemeSetting('showSchemeOnImageTap') === 'true',
+    code: catalogueSetting('skuCodeVisibility') === 'true' ? `[${applySkuCodeCondition(line.batchCode)}]` : '',
+    ...(ptrVisibility === 'null' || withoutSlabs
+      ? {}
+      : {
+          ptr: {
+            label: checkoutLabel === 'null' || orderSetting('defaultOrderUOM') === 'null' ? t('PTR') : t(checkoutLabel),
+            price: priceText(ptrVisibility === 'case' ? line.casePrice : line.piecePrice),
+          },
+        }),
+    ...(withoutSlabs && baseDiffers ? { netPrice: { label: t('Net Price:'), price: priceText(line.casePrice) } } : {}),
+    ...(withoutSlabs ? { basePrice: { label: t('Base Price:'), price: priceText(line.baseCasePrice), struck: baseDiffers } } : {}),
+    ...(ptrLabel === 'null' ? {} : { tradePrice: tradePrice() }),
+    ...(marginOn ? { margin: { label: t('Margin'), amount: marginText(line.discountMargin) } } : {}),
+    ...(mrpLabel === 'null'
+      ? {}
+      : {
+          mrp: {
+            label: `${t(mrpLabel)} `,
+            amount: `${symbol}${mrp}`,
+            struck: (marginOn && mrp !== suggested) || userType === 'consumer',
+            strongLabel: marginOn,
+          },
+        }),
+    ...(catalogueSetting('sspLabel') === 'null' || mrp === suggested
+      ? {}
+      : { suggestedPrice: { label: t('Sugg. Sellling Price'), amount: `${symbol}${suggested}` } }),
+    schemeSummary: shown,
+    ...(tileSchemeLinkShown(schemes) ? { schemeLink: schemeLinkText(schemes, t) } : {}),
+    ...(parts.length > 0 && listName !== similarProductListName
+      ? { badge: [t(parts[0] ?? ''), t(` ${parts[1] ?? ''}`), t(parts[2] ?? '')] as const }
+      : {}),
+    offersIcon: isSkuLevel() && hasColouredScheme(schemes),
+    schemes,
+  };
+}

@@ -1,0 +1,67 @@
+import type { Translate } from '../../../../core/shared/translations';
+import { MalformedSlabsError, uniqueSchemesByDiscountId, type Scheme } from '../../../schemes';
+import { schemeSetting } from './tileSettings';
+
+/** The line's schemes, one per discount id when "uniqueSchemeVisibility" is on (the first of each stays). */
+export function uniqueSchemes(schemes: readonly Scheme[] | null | undefined): Scheme[] {
+  if (schemes === null || schemes === undefined) return [];
+  return schemeSetting('uniqueSchemeVisibility') === 'true' ? uniqueSchemesByDiscountId(schemes) : [...schemes];
+}
+
+/** The number of slabs over the schemes' slab lists. */
+export function countDecodedListItems(schemes: readonly Pick<Scheme, 'discountId' | 'slabsInfo'>[]): number {
+  let total = 0;
+  for (const scheme of schemes) {
+    let slabs: unknown;
+    try {
+      slabs = JSON.parse(scheme.slabsInfo);
+    } catch {
+      throw new MalformedSlabsError(`The slabs of scheme ${scheme.discountId} are not JSON`);
+    }
+    if (!Array.isArray(slabs)) throw new MalformedSlabsError(`The slabs of scheme ${scheme.discountId} are not a list`);
+    total += slabs.length;
+  }
+  return total;
+}
+
+/** Whether any of the schemes carries a colour. */
+export function hasColouredScheme(schemes: readonly Pick<Scheme, 'color'>[]): boolean {
+  return schemes.some((scheme) => scheme.color !== '');
+}
+
+export const isSkuLevel = (): boolean => schemeSetting('schemesCalculationType') === 'skuLevel';
+
+/** Whether a line's schemes are shown at all: it has some and "schemeVisibility" is on. */
+export function schemesShown(schemes: readonly Scheme[] | null | undefined): schemes is readonly Scheme[] {
+  return schemes !== null && schemes !== undefined && schemes.length > 0 && schemeSetting('schemeVisibility') === 'true';
+}
+
+/** The scheme link's text: the count of schemes, or "More Offers". */
+export function schemeLinkText(schemes: readonly Scheme[], t: Translate): string {
+  if (schemeSetting('viewSchemeCount') !== 'true') return t('More Offers');
+  const count = schemes.length;
+  return `${count} ${t(count < 2 ? 'Scheme' : 'Schemes')} >`;
+}
+
+/** The horizontal tile's link: hidden for one distinct scheme unless SKU level or "showViewAllForSchemes". */
+export function tileSchemeLinkShown(schemes: readonly Scheme[] | null | undefined): boolean {
+  if (!schemesShown(schemes)) return false;
+  return isSkuLevel() || schemeSetting('showViewAllForSchemes') === 'true' || uniqueSchemes(schemes).length !== 1;
+}
+
+/** The scheme strip's link: hidden for a single slab of the distinct schemes unless SKU level or "showViewAllForSchemes". */
+export function stripSchemeLinkShown(schemes: readonly Scheme[] | null | undefined): boolean {
+  if (!schemesShown(schemes)) return false;
+  return isSkuLevel() || schemeSetting('showViewAllForSchemes') === 'true' || countSlabsOrReport(uniqueSchemes(schemes)) !== 1;
+}
+
+/** The slab count for a view: stored schemes were checked when loaded, so a bad list is reported and counts none. */
+export function countSlabsOrReport(schemes: readonly Scheme[]): number {
+  try {
+    return countDecodedListItems(schemes);
+  } catch (error) {
+    if (!(error instanceof MalformedSlabsError)) throw error;
+    console.warn(error.message);
+    return 0;
+  }
+}

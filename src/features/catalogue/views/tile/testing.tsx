@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, SchemeConfiguration, resetClientConfigForTest } from '../../../../core/config';
+import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
+import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
+import { CartLine, CartNotifier, cartKey, cartLines, type CartLineInit } from '../../../cart';
+import { Scheme } from '../../../schemes';
+import { CatalogueListScope, type CatalogueListNotifier } from '../../CatalogueListNotifier';
+import { setTileAppSources, type TileAppSources } from './tileAppSources';
+
+const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
+
+/** The four configuration documents the tiles read; anything not given reads "null". */
+export function configureTiles(values: {
+  catalogue?: Record<string, string>;
+  order?: Record<string, string>;
+  scheme?: Record<string, string>;
+  currency?: string;
+}): void {
+  resetClientConfigForTest();
+  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows(values.catalogue ?? {}));
+  ClientConfig.orderConfiguration = new OrderConfiguration(rows(values.order ?? {}));
+  ClientConfig.schemeConfiguration = new SchemeConfiguration(rows(values.scheme ?? {}));
+  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: values.currency ?? 'INR' }));
+}
+
+/** Soap at 10 a piece, 120 a case; MRP 13, no schemes. */
+export function tileLine(fields: Partial<CartLineInit> = {}): CartLine {
+  return new CartLine({
+    batchCode: 'B1', name: 'Soap', description: 'Soap 100 g', images: [], category: 'Care', piecePrice: 10, casePrice: 120,
+    baseCasePrice: 120, caseSize: 12, caseMrp: 150, mrp: 13, pieceSize: 100, returnCode: '', secondaryProductTag: '', uom: 'all', ...fields,
+  });
+}
+
+export function testScheme(discountId: string, slabCount: number, fields: Record<string, unknown> = {}): Scheme {
+  const slabs = Array.from({ length: slabCount }, (_, index) => ({ startSlab: String(index * 10), endSlab: String(index * 10 + 9), benefitOffered: '1' }));
+  return Scheme.fromMap({ discountId, batchCode: 'B1', schemeDescription: `Offer ${discountId}`, slabsInfo: JSON.stringify(slabs), ...fields });
+}
+
+/** The cart as the tiles read it: the in-memory lines, nothing stored. */
+class MemoryCart extends ChangeNotifier {
+  lineFor(given: CartLine, kind = 'normal'): CartLine {
+    return cartLines().get(cartKey(given.batchCode, kind)) ?? given;
+  }
+}
+
+/** Puts a normal line of the product into the in-memory cart. */
+export function holdInCart(line: CartLine): void {
+  cartLines().set(cartKey(line.batchCode, 'normal'), line);
+}
+
+export interface TileWorld {
+  readonly events: { name: string; params: Record<string, unknown> }[];
+  readonly galleries: { initialIndex: number; images: readonly string[] }[];
+}
+
+/** Wires the tiles' app sources to recorders; the scheme text names the schemes it was given. */
+export function wireTileSources(overrides: Partial<TileAppSources> = {}): TileWorld {
+  const world: TileWorld = { events: [], galleries: [] };
+  setTileAppSources({
+    schemeDescriptionText: (schemes, pageName, productName) => `texts of ${schemes.map((s) => s.discountId).join('+')} on ${pageName || '-'} for ${productName ?? '-'}`,
+    storedUserType: async () => undefined,
+    logEvent: (name, params) => world.events.push({ name, params }),
+    openGallery: (initialIndex, images) => world.galleries.push({ initialIndex, images }),
+    ...overrides,
+  });
+  return world;
+}
+
+/** A product list that only counts how often it was told to redraw. */
+export class CountingList extends ChangeNotifier {
+  told = 0;
+  override notifyListeners(): void {
+    this.told++;
+    super.notifyListeners();
+  }
+}
+
+/** Renders inside a scope with the in-memory cart and, as the nearest product list, `list`. */
+export function renderWithCart(view: ReactNode, list: ChangeNotifier = new CountingList()) {
+  const factories = [provideNotifier(CartNotifier, () => new MemoryCart() as unknown as CartNotifier)];
+  return render(
+    <NotifierScope factories={factories}>
+      <CatalogueListScope list={list as CatalogueListNotifier}>{view}</CatalogueListScope>
+    </NotifierScope>,
+  );
+}
