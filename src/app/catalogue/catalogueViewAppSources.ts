@@ -7,6 +7,7 @@ import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { reloadCatalogueLoaders } from '../../core/loaders/loaderGroups';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { CatalogueService } from '../../core/ports';
+import { OutletContextService } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import type { NotifierRegistry } from '../../core/shared/NotifierScope';
@@ -17,6 +18,7 @@ import {
   BrowseFilterNotifier,
   catalogueServiceOf,
   CatalogueStore,
+  OutletProductListNotifier,
   ProductFilterNotifier,
   readProductFilters,
   TextValueNotifier,
@@ -40,8 +42,8 @@ export function catalogueViewAppSources(holders: () => NotifierRegistry): Catalo
     pageLoads: catalogueServiceOf(serviceLocator.get(CatalogueService)),
     isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
     isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
-    // The outlet's recommended lines come with the outlet's product list holder, not built yet.
-    hasRecommendedLines: () => false,
+    hasRecommendedLines: () =>
+      holders().get(OutletProductListNotifier).recommendedLinesFor(serviceLocator.get(OutletContextService).currentOutletCode()).length > 0,
     returns: () => ({
       enabled: featureConfigEntry('inventoryreturn') !== undefined,
       returnableOnly: ClientConfig.orderReturnConfiguration.orderReturn === 'true',

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import type { CartLine } from '../cart';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
+import type { RecommendedOrderItem } from './RecommendedOrderItem';
 import type { RecommendedOrderStore } from './RecommendedOrderStore';
 
 /** The loaders an outlet's choice reloads, in order; each runs only where the configuration enables it. */
@@ -39,6 +40,11 @@ export class OutletProductListNotifier extends ChangeNotifier {
 
   get recommendedOrderStore(): RecommendedOrderStore {
     return this.sources.recommendedOrders;
+  }
+
+  /** The outlet's stored recommended-order lines; none for an empty code. */
+  recommendedLinesFor(outletCode: string): RecommendedOrderItem[] {
+    return outletCode === '' ? [] : this.sources.recommendedOrders.linesForOutlet(outletCode);
   }
 
   /** Stores the flag and notifies, even when it is unchanged. */
