@@ -15,7 +15,7 @@ import { AppRoot } from './app/AppRoot';
 import { StoreNotice } from './app/StoreNotice';
 import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
-import { wireHomeFeatures } from './app/startup';
+import { wireHomeFeatures, wireProductCards } from './app/startup';
 import { wireCorePorts } from './app/startup/wireCorePorts';
 import { wireCatalogueViews } from './app/startup/wireCatalogueViews';
 
@@ -81,6 +81,7 @@ export async function main(): Promise<void> {
   watchConnectivity(serviceLocator.get(SessionService));
   wireHomeFeatures();
   wireCatalogueViews();
+  wireProductCards();
   await initFirebaseAndErrorHooks(binding);
 
   // While another tab owns the store the start waits; say so instead of a splash.

@@ -38,6 +38,28 @@ export class FavouriteProductNotifier extends BaseNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * A liked line: selected and listed, except the featured recommended line
+   * while external recommendations are off.
+   */
+  markFavourite(line: CartLine, externalRecommendations: boolean): void {
+    this.selection.set(line.batchCode, true);
+    const listed = this.favourites.some((favourite) => favourite.batchCode === line.batchCode);
+    const featured = !externalRecommendations && this.currentLine !== undefined && this.currentLine.batchCode === line.batchCode;
+    if (!listed && !featured) this.favourites.push(line);
+    this.notifyListeners();
+  }
+
+  unmarkFavourite(line: CartLine): void {
+    this.selection.set(line.batchCode, false);
+    this.favourites = this.favourites.filter((favourite) => favourite.batchCode !== line.batchCode);
+    this.notifyListeners();
+  }
+
+  isSelected(batchCode: string): boolean {
+    return this.selection.get(batchCode) === true;
+  }
+
   reset(): void {
     this.favourites = [];
     this.currentLine = undefined;

@@ -1,6 +1,2 @@
-import { appGlobals } from '../../core/shared/appGlobals';
-
-/** The catalogue loaders call it after storing product data; the next preparation rebuilds the catalogue. */
-export function markCatalogueRefreshPending(): void {
-  appGlobals.catalogueRefreshPending = true;
-}
+// The flag lives with the app-wide values, where the schemes' loader sets it too.
+export { markCatalogueRefreshPending } from '../../core/shared/catalogueRefresh';

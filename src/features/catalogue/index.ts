@@ -35,7 +35,7 @@ export { mapInChunks, yieldToEventLoop, defaultChunks } from './yieldToEventLoop
 export type { ChunkOptions } from './yieldToEventLoop';
 export type { CatalogueNetwork, CurrentUserSource } from './catalogueNetwork';
 export { readProductFilters } from './readProductFilters';
-export { saveBandedPricing } from './saveBandedPricing';
+export { saveBandedPricing } from '../pricing';
 export { FavouriteProductService, favouritesPagePath } from './FavouriteProductService';
 export { FavouriteProductNotifier, reloadFavourites, type FavouriteLinesSource } from './FavouriteProductNotifier';
 export { SearchHistoryNotifier, searchBasketData, type SearchBasketSources, type SearchHistorySource } from './SearchHistoryNotifier';
@@ -98,7 +98,16 @@ export { CascadeFilterNotifier, appCascadeSources, allOption, missingOption, typ
 export { ProductFilterNotifier } from './ProductFilterNotifier';
 export { BrowseFilterNotifier } from './BrowseFilterNotifier';
 export { TextValueNotifier } from './TextValueNotifier';
-export { ProductCard, type ProductCardProps } from './views/ProductCard';
+export { ProductCard, type ProductCardProps, type ProductCardToggles } from './views/ProductCard';
+export { setProductCardAppSources, type ProductCardSources } from './views/card/productCardSources';
+export { UomChips, unitChips, type UomChipsProps } from './views/card/UomChips';
+export { SingleUomAddButton, UnitAddButton, type SingleUomAddButtonProps, type UnitAddButtonProps } from './views/card/addButtons';
+export { analyticsQuantityFor, analyticsUnitFor } from './views/card/firstAddQuantities';
+export { hasCartQuantity, isInCart, recordSelectedUnit, useCartLineState } from './views/card/cartQuestions';
+export { CatalogueImage } from './views/card/CatalogueImage';
+export { ProductDescriptionSection } from './views/card/ProductDescriptionSection';
+export { SuggestedQuantityBadge, VanStockBadge, LoyaltyPointsBadge, MinimumOrderPointsNote } from './views/card/badges';
+export { UnavailableProductCard } from './views/card/UnavailableProductCard';
 export {
   CatalogueListNotifier,
   CatalogueListScope,

@@ -5,7 +5,7 @@ import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { BandedPricingV1 } from '../../data/entities/BandedPricingV1';
 import { catalogueToJson } from '../../data/entities/productJson';
 import { Product } from '../../data/models/Product';
-import { saveBandedPricing } from '../catalogue';
+import { saveBandedPricing } from './saveBandedPricing';
 import { BandedPrice } from './BandedPrice';
 import { BandedPricingService } from './BandedPricingService';
 

@@ -11,3 +11,4 @@ export { DynamicPricingService, AppDynamicPricingService, ruleInstant } from './
 export type { DynamicPricingServiceOptions } from './DynamicPricingService';
 export { BandedPricingLoaderService, DynamicPricingLoaderService, bandedPricingPath, dynamicPricingPath } from './pricingLoaders';
 export { productPricingServices } from './productPricingServices';
+export { saveBandedPricing } from './saveBandedPricing';

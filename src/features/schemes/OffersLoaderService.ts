@@ -3,7 +3,7 @@ import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { featureTreesOf } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../core/network/NetworkService';
-import { markCatalogueRefreshPending } from '../catalogue';
+import { markCatalogueRefreshPending } from '../../core/shared/catalogueRefresh';
 import type { JsonValue } from '../../base/jsonText';
 import type { Scheme } from './Scheme';
 import type { SchemeLoadSteps } from './schemeLoadSteps';

@@ -73,6 +73,21 @@ declare module '@mui/material/styles' {
       /** The gallery's close button. */
       close: string;
     };
+    /** The product card's texts, marks and banded-price rows. */
+    card: {
+      name: string;
+      story: string;
+      detail: string;
+      accent: string;
+      struck: string;
+      border: string;
+      unavailable: string;
+      bandCurrent: string;
+      bandMark: string;
+      bandText: string;
+      bandRow: string;
+      bandRule: string;
+    };
   }
 
   interface PaletteOptions {
@@ -86,6 +101,7 @@ declare module '@mui/material/styles' {
     whatsapp?: string;
     recommendation?: Palette['recommendation'];
     productTile?: Palette['productTile'];
+    card?: Palette['card'];
   }
 }
 
@@ -158,6 +174,20 @@ export function appPalette(): PaletteOptions {
       label: '#717171',
       title: '#5c5c5c',
       close: '#cb352e',
+    },
+    card: {
+      name: '#212429',
+      story: '#212529',
+      detail: '#717171',
+      accent: '#227c9d',
+      struck: '#dd5453',
+      border: '#606060',
+      unavailable: '#e4e4e4',
+      bandCurrent: '#e3f5fc',
+      bandMark: '#237c9d',
+      bandText: '#2d82a2',
+      bandRow: '#606060',
+      bandRule: '#e5e5e5',
     },
   };
 }

@@ -1,6 +1,21 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { CartLine } from '../../cart';
+import { ClientConfig } from '../../../core/config';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
+import { CartNotifier, loyaltyKinds, removeListFromText, type CartLine } from '../../cart';
+import type { ProductListContext } from '../productCardEvents';
+import type { QuantityStepSources } from '../quantity/QuantitySteps';
+import { LoyaltyPointsBadge, MinimumOrderPointsNote, SuggestedQuantityBadge } from './card/badges';
+import { cardBandedPrices } from './card/bandedPrices';
+import { BandedPricesTable, ViewPricesLink } from './card/BandedPricesTable';
+import { productNameText, unitsColumnKind } from './card/cardBlocks';
+import { CardHeader, nameSx, recommendationHeader } from './card/CardHeader';
+import { CatalogueImage } from './card/CatalogueImage';
+import { DetailsColumn } from './card/DetailsColumn';
+import { productCardSources, type ProductCardSources } from './card/productCardSources';
+import { UomChips } from './card/UomChips';
 
 export interface ProductCardProps {
   readonly line: CartLine;
@@ -13,13 +28,148 @@ export interface ProductCardProps {
   readonly bannerType?: string;
   readonly tagColor?: string;
   readonly inCartPage?: boolean;
+  /** In place of the app's sources, in tests. */
+  readonly sources?: Partial<ProductCardSources>;
+  readonly stepSources?: Partial<QuantityStepSources>;
 }
 
-/** The catalogue's vertical product card. */
-export function ProductCard({ line }: ProductCardProps) {
+/** The card's two expandable parts; at most one is open. */
+export interface ProductCardToggles {
+  readonly similarShown: boolean;
+  readonly pricesShown: boolean;
+}
+
+const closed: ProductCardToggles = { similarShown: false, pricesShown: false };
+
+const base = import.meta.env.BASE_URL;
+
+function bodyPicture(level: number): string {
+  if (level === 2) return `${base}assets/images/red.svg`;
+  if (level === 1) return `${base}assets/images/green.svg`;
+  return `${base}assets/images/temp.svg`;
+}
+
+/**
+ * The catalogue's vertical product card. Only its cart-watching parts (the
+ * details, the unit controls, the discounts table) follow the cart, each for
+ * its own product; the rest draws again only when its list draws it.
+ */
+export const ProductCard = memo(function ProductCard({
+  line,
+  listName,
+  pageName,
+  bannerId,
+  bannerName,
+  bannerType,
+  tagColor,
+  inCartPage = false,
+  sources,
+  stepSources,
+}: ProductCardProps) {
+  const cart = useNotifierRegistry().get(CartNotifier);
+  const [src] = useState(() => productCardSources(sources));
+  const [toggles, setToggles] = useState<ProductCardToggles>(closed);
+  // Taken when the card starts: adding the line to the cart gives it the cart's kind.
+  const [loyaltyType] = useState(line.kind);
+  const [consumerUser, setConsumerUser] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    src.storedUserType().then(
+      (type) => {
+        if (live) setConsumerUser(type === 'consumer');
+      },
+      (error: unknown) => console.warn('the user type was not read', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [src]);
+
+  const context = useMemo<ProductListContext>(
+    () => ({ listName, pageName, bannerId, bannerName, bannerType }),
+    [listName, pageName, bannerId, bannerName, bannerType],
+  );
+  const toggleSimilar = useCallback(() => setToggles((now) => ({ similarShown: !now.similarShown, pricesShown: false })), []);
+  const togglePrices = useCallback(() => setToggles((now) => ({ pricesShown: !now.pricesShown, similarShown: false })), []);
+  const closePrices = useCallback(() => setToggles((now) => ({ ...now, pricesShown: false })), []);
+
+  const catalogue = ClientConfig.catalogueConfiguration;
+  const consumerBasket = listName === 'Consumer Selection Basket';
+  const tagText = removeListFromText(line.productTag, loyaltyKinds.earning, loyaltyKinds.redeeming);
+  const favouritesOn = catalogue.favouriteSKU === 'true' && src.isFeatureEnabled('favouriteskus');
+  const sortOption = catalogue.multiVariantSortingOption === 'null' ? '' : catalogue.multiVariantSortingOption;
+  const similarLines = src.similarLines(line, sortOption);
+  const banded = cardBandedPrices(line, src.bandedPricing);
+  const sfaMode = src.isSfaMode();
+  const nameText = productNameText(line);
+  const wide = AppConstants.screenWidth > 599;
+  const schemesShown = (line.schemes?.length ?? 0) > 0 && ClientConfig.schemeConfiguration.schemeVisibility === 'true';
+  const units = unitsColumnKind(consumerBasket);
+
   return (
-    <Box sx={{ p: 1.5, bgcolor: 'background.paper' }}>
-      <Typography variant="body2">{line.description}</Typography>
+    <Box data-testid="product-card" sx={{ px: '6px', py: '5px' }}>
+      <Box sx={{ position: 'relative', bgcolor: 'common.white', borderRadius: '5px', py: wide ? '10px' : 0 }}>
+        <Box sx={{ position: 'absolute', top: 0, right: 3, display: 'flex', alignItems: 'flex-start', gap: '3px', zIndex: 1 }}>
+          {/* Incentive points come with the incentives. */}
+          <SuggestedQuantityBadge line={line} />
+        </Box>
+        <LoyaltyPointsBadge line={line} loyaltyType={loyaltyType} pageKind="catalogue" />
+        <CardHeader
+          line={line}
+          nameText={nameText}
+          tagText={tagText}
+          tagColor={tagColor}
+          context={context}
+          favouritesOn={favouritesOn}
+          sfaMode={sfaMode}
+          sources={src}
+        />
+        <Box
+          sx={{
+            display: 'flex',
+            backgroundImage: `url("${bodyPicture(line.level)}")`,
+            backgroundSize: 'cover',
+            borderRadius: schemesShown ? 0 : '0 0 5px 5px',
+          }}
+        >
+          {/* A tap on the image opens the scheme sheet once the order page's sheets exist. */}
+          <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
+          <Box sx={{ flex: 1, minWidth: 0, pl: '5px', pt: '4.5px', pr: '1px' }}>
+            {recommendationHeader(line) && <Typography sx={nameSx}>{nameText}</Typography>}
+            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+              <DetailsColumn
+                line={line}
+                cart={cart}
+                consumerBasket={consumerBasket}
+                consumerUser={consumerUser}
+                designation={src.designation()}
+                inCartPage={inCartPage}
+                similarCount={similarLines.length}
+                similarShown={toggles.similarShown}
+                onViewSimilar={toggleSimilar}
+              />
+              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pr: line.uom.toLowerCase() === 'all' ? '8px' : '40px' }}>
+                {units === 'uomChips' && (
+                  <Box sx={{ p: line.uom.toLowerCase() === 'all' ? '8px' : 0 }}>
+                    <UomChips line={line} {...context} bannerType={bannerType ?? ''} sources={src} stepSources={stepSources} />
+                  </Box>
+                )}
+                {/* placed at merge: UomPriceLabel */}
+                {/* The consumer's add toggle comes with the order history. */}
+                {banded.on && banded.rows.length > 0 && <ViewPricesLink shown={toggles.pricesShown} onToggle={togglePrices} />}
+              </Box>
+            </Box>
+          </Box>
+        </Box>
+        {/* The scheme benefit badge comes with the schemes views. */}
+        {toggles.pricesShown && banded.on && banded.rows.length > 0 && (
+          <BandedPricesTable line={line} rows={banded.rows} cart={cart} pricing={src.bandedPricing()} onClose={closePrices} />
+        )}
+        {/* placed at merge: SchemeStrip (unless inCartPage) */}
+        <MinimumOrderPointsNote minimumQuantity={String(line.minQtyForEarnPoints ?? 0)} loyaltyType={loyaltyType} />
+      </Box>
+      {/* placed at merge: SimilarProductsList (similarLines, while toggles.similarShown) */}
     </Box>
   );
-}
+});

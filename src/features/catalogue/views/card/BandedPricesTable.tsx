@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import ArrowDropUpIcon from '@mui/icons-material/ArrowDropUp';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import { formatPriceText } from '../../../../core/config';
+import { truncateDecimals } from '../../../../core/shared/decimal';
+import { useTranslate } from '../../../../core/shared/translations';
+import type { CartLine, CartNotifier } from '../../../cart';
+import type { BandedGroupSource, SlabRow } from '../../../pricing';
+import { currentBandIndex, slabPriceText } from './bandedPrices';
+import { useCartLineState } from './cartQuestions';
+
+/** "View Prices" under the unit controls: opens or closes the quantity-based discounts. */
+export function ViewPricesLink({ shown, onToggle }: { readonly shown: boolean; readonly onToggle: () => void }) {
+  const t = useTranslate();
+  return (
+    <ButtonBase onClick={onToggle} aria-expanded={shown} sx={{ mt: '4px' }}>
+      <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{t('View Prices')}</Typography>
+      {shown ? <ArrowDropUpIcon sx={{ fontSize: 25 }} /> : <ArrowDropDownIcon sx={{ fontSize: 25 }} />}
+    </ButtonBase>
+  );
+}
+
+export interface BandedPricesTableProps {
+  readonly line: CartLine;
+  readonly rows: readonly SlabRow[];
+  readonly cart: CartNotifier;
+  readonly pricing: BandedGroupSource;
+  readonly onClose: () => void;
+}
+
+const formatAmount = (amount: number) => formatPriceText(truncateDecimals(amount));
+
+/** The quantity-based discounts of the line's group; the band its cart quantity reaches is marked. */
+export function BandedPricesTable({ line, rows, cart, pricing, onClose }: BandedPricesTableProps) {
+  const t = useTranslate();
+  useCartLineState(cart, line.batchCode);
+  const current = currentBandIndex(line, cart, pricing);
+  const cellSx = { flex: 1, textAlign: 'center', fontSize: 12, py: '6px' } as const;
+  return (
+    <Box data-testid="banded-prices" sx={{ p: '15px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{t('Quantity Based Discounts')}</Typography>
+        <IconButton aria-label={t('Close')} onClick={onClose} sx={{ p: 0, color: 'primary.main' }}>
+          <CloseIcon sx={{ fontSize: 23 }} />
+        </IconButton>
+      </Box>
+      <Box role="table">
+        <Box role="row" sx={{ display: 'flex', fontWeight: 500 }}>
+          <Box role="columnheader" sx={{ flex: '0 0 30%' }} />
+          {['Qty (Cases)', 'Price Per Cs', 'Discount'].map((heading) => (
+            <Typography key={heading} role="columnheader" noWrap sx={{ ...cellSx, fontWeight: 500 }}>
+              {t(heading)}
+            </Typography>
+          ))}
+        </Box>
+        {rows.map((row, index) => {
+          const isCurrent = index === current;
+          return (
+            <Box
+              key={index}
+              role="row"
+              aria-current={isCurrent || undefined}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                bgcolor: isCurrent ? 'card.bandCurrent' : 'common.white',
+                color: isCurrent ? 'card.bandText' : 'card.bandRow',
+                borderBottom: index < rows.length - 1 ? 1 : 0,
+                borderColor: 'card.bandRule',
+              }}
+            >
+              <Box role="cell" sx={{ flex: '0 0 30%', display: 'flex', justifyContent: 'center' }}>
+                {isCurrent && (
+                  <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: 'card.bandMark', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                    <CheckIcon sx={{ fontSize: 16, color: 'common.white' }} />
+                  </Box>
+                )}
+              </Box>
+              <Typography role="cell" sx={cellSx}>{row.pQty}</Typography>
+              <Typography role="cell" sx={cellSx}>{slabPriceText(row, formatAmount)}</Typography>
+              <Typography role="cell" sx={cellSx}>{row.dValue}</Typography>
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

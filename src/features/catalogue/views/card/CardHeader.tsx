@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { AppConstants } from '../../../../core/shared/AppConstants';
+import { useTranslate } from '../../../../core/shared/translations';
+import type { CartLine } from '../../../cart';
+import type { ProductListContext } from '../../productCardEvents';
+import { recommendationTagColor, recommendationTagLabel } from '../../productDisplay';
+import { isRecommendationLevel } from './cardBlocks';
+import { FavouriteHeart } from './FavouriteHeart';
+import type { ProductCardSources } from './productCardSources';
+
+const base = import.meta.env.BASE_URL;
+
+/** The picture of a recommendation level; none for a plain product. */
+export function levelIcon(level: number, sfaMode: boolean): string | null {
+  if (level === 2) return `${base}assets/images/recover.svg`;
+  if (level === -1) return `${base}assets/images/billedsku.svg`;
+  if (level === 1) return sfaMode ? `${base}assets/svg/cross_sell_sku.svg` : `${base}${encodeURI('assets/images/must try.svg')}`;
+  return null;
+}
+
+export const nameSx = { color: 'card.name', fontSize: 12, fontWeight: 600, lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+
+export interface CardHeaderProps {
+  readonly line: CartLine;
+  readonly nameText: string;
+  /** The product tag without the loyalty kinds. */
+  readonly tagText: string;
+  readonly tagColor?: string;
+  readonly context: ProductListContext;
+  readonly favouritesOn: boolean;
+  readonly sfaMode: boolean;
+  readonly sources: ProductCardSources;
+}
+
+/** Whether the header takes its recommendation form (level mark, reason, tags) rather than the plain name. */
+export function recommendationHeader(line: Pick<CartLine, 'level' | 'productTag'>): boolean {
+  return isRecommendationLevel(line.level) || line.productTag !== '';
+}
+
+/** The card's header: the name and heart, or the recommendation marks and heart. */
+export const CardHeader = memo(function CardHeader({ line, nameText, tagText, tagColor, context, favouritesOn, sfaMode, sources }: CardHeaderProps) {
+  const t = useTranslate();
+  if (!recommendationHeader(line)) {
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', pl: '6px', pt: '3px', pr: '6px' }}>
+        <Typography sx={nameSx}>{nameText}</Typography>
+        {favouritesOn && <FavouriteHeart line={line} context={context} sources={sources} testId="likebut" />}
+      </Box>
+    );
+  }
+  const icon = levelIcon(line.level, sfaMode);
+  const story = line.sellingStory;
+  const showReason = (line.level === 1 || line.level === 2) && story !== 'null' && story !== '';
+  const reason =
+    line.level === 1 ? `${story} ${t('similar outlets purchased this')}` : `${story}% ${t('sales loss compared to similar outlets')}`;
+  const showTags = tagText !== '' && !isRecommendationLevel(line.level);
+  const tags = showTags ? [0, 1].filter((index) => index === 0 || tagText.split(',').length >= 2) : [];
+  const chipColor = recommendationTagColor(tagText, tagColor);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pr: '6px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        {icon !== null && <Box component="img" src={icon} alt="" sx={{ width: 23, height: 24, flexShrink: 0 }} />}
+        {showReason && (
+          <Box sx={{ display: 'flex', alignItems: 'center', pt: '2px' }}>
+            <InfoOutlinedIcon sx={{ fontSize: 10, color: 'common.black', mx: '3px' }} />
+            <Typography sx={{ width: AppConstants.screenWidth * 0.545, color: 'card.story', fontSize: 10 }}>{reason}</Typography>
+          </Box>
+        )}
+        {tags.map((index) => (
+          <Box
+            key={index}
+            data-testid={`tag-chip-${index}`}
+            sx={{ ml: '2px', px: '4.5px', py: '2.5px', borderRadius: '5px', bgcolor: chipColor, color: 'common.white', fontSize: 10, fontWeight: 700 }}
+          >
+            {t(recommendationTagLabel(tagText, index, context.listName ?? 'null'))}
+          </Box>
+        ))}
+      </Box>
+      {favouritesOn && <FavouriteHeart line={line} context={context} sources={sources} testId="like" />}
+    </Box>
+  );
+});

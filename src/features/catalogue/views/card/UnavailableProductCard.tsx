@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { applySkuCodeCondition, ClientConfig } from '../../../../core/config';
+import { AppConstants } from '../../../../core/shared/AppConstants';
+import { useTranslate } from '../../../../core/shared/translations';
+import type { CartLine } from '../../../cart';
+import { priceText, wholePriceText } from './cardBlocks';
+import { CatalogueImage } from './CatalogueImage';
+import { UomChips } from './UomChips';
+
+/** The name of an unavailable product: as configured, untranslated, with its cut SKU code where configured. */
+export function unavailableNameText(line: Pick<CartLine, 'description' | 'batchCode'>): string {
+  if (!ClientConfig.catalogueConfiguration.skuCodeVisibility) return line.description;
+  return `${line.description} [${applySkuCodeCondition(line.batchCode)}]`;
+}
+
+/** The texts of an unavailable product's price column; labels as configured, not translated. */
+export function unavailablePriceLines(line: Pick<CartLine, 'piecePrice' | 'mrp'>): { price?: string; mrp?: string } {
+  const catalogue = ClientConfig.catalogueConfiguration;
+  return {
+    price: catalogue.ptrLabel === 'null' ? undefined : `${catalogue.ptrLabel} ${priceText(line.piecePrice)}`,
+    mrp: catalogue.mrpLabel === 'null' ? undefined : `${catalogue.mrpLabel} ${wholePriceText(line.mrp)}`,
+  };
+}
+
+/** A product of the cart that can no longer be ordered: greyed, its unit controls drawn but covered. */
+export function UnavailableProductCard({ line }: { readonly line: CartLine }) {
+  const t = useTranslate();
+  const [screenWidth] = useState(() => AppConstants.screenWidth);
+  const texts = unavailablePriceLines(line);
+  return (
+    <Box data-testid="unavailable-product-card" sx={{ px: '8px', py: '5px' }}>
+      <Box sx={{ bgcolor: 'card.unavailable', borderRadius: '5px' }}>
+        <Box sx={{ width: screenWidth * 0.8, px: '8px', py: '5px' }}>
+          <Typography sx={{ color: (theme) => alpha(theme.palette.common.black, 0.5), fontSize: 12, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {unavailableNameText(line)}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+          <Box sx={{ position: 'relative', width: 100, height: 100, flexShrink: 0 }}>
+            <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
+            <Box sx={{ position: 'absolute', inset: 0, bgcolor: (theme) => alpha(theme.palette.card.unavailable, 0.3), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Typography sx={{ color: 'status.failed', fontSize: 11, fontWeight: 700, textAlign: 'center', bgcolor: 'card.unavailable' }}>
+                {t('Currently Unavailable')}
+              </Typography>
+            </Box>
+          </Box>
+          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'space-evenly' }}>
+            <Box sx={{ mt: '10px' }}>
+              {texts.price !== undefined && (
+                <Typography sx={{ color: (theme) => alpha(theme.palette.common.black, 0.55), fontSize: 12, fontWeight: 700 }}>{texts.price}</Typography>
+              )}
+              {texts.mrp !== undefined && (
+                <Typography sx={{ color: (theme) => alpha(theme.palette.common.black, 0.4), fontSize: 12, fontWeight: 700 }}>{texts.mrp}</Typography>
+              )}
+            </Box>
+            <Box sx={{ position: 'relative', ml: '5px', mt: '5px', mr: '1px' }}>
+              {/* Out of reach of the keyboard too, not only of taps. */}
+              <div inert>
+                {ClientConfig.catalogueConfiguration.multiUOMSelection === 'true' ? null /* placed at merge: UomPriceLabel */ : <UomChips line={line} />}
+              </div>
+              {/* Covers the controls and takes every tap, so they cannot be used. */}
+              <Box
+                data-testid="unavailable-cover"
+                aria-hidden
+                sx={{ position: 'absolute', inset: 0, bgcolor: (theme) => alpha(theme.palette.card.unavailable, 0.7) }}
+              />
+            </Box>
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

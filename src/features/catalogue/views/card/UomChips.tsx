@@ -1,0 +1,149 @@
+import { useReducer, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { ClientConfig } from '../../../../core/config';
+import { AppConstants } from '../../../../core/shared/AppConstants';
+import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
+import { CartNotifier, normalKind, type CartLine } from '../../../cart';
+import { logOrderUomEvent, logProductViewEvent, type ProductListContext } from '../../productCardEvents';
+import { unitFor } from '../../productDisplay';
+import { QuantityEntry } from '../../quantity/QuantityEntry';
+import type { QuantityStepSources } from '../../quantity/QuantitySteps';
+import { SingleUomAddButton } from './addButtons';
+import { hasCartQuantity, isInCart, recordSelectedUnit, useCartLineState, type UnitText } from './cartQuestions';
+import { productCardSources, type ProductCardSources } from './productCardSources';
+
+/** One chip of the unit row. */
+export interface UnitChip {
+  readonly unit: UnitText;
+  readonly label: string;
+  readonly countLine: string;
+  /** What the chip's tap logs. */
+  readonly eventKey: string;
+  readonly testId?: string;
+}
+
+/** The unit chips the configuration and the product allow, left to right; labels as configured. */
+export function unitChips(line: Pick<CartLine, 'caseSize' | 'otherUnitConversion' | 'otherUnitName'>): UnitChip[] {
+  const config = ClientConfig.catalogueConfiguration;
+  const pack = config.packUnitLabel;
+  const chips: UnitChip[] = [];
+  if (config.caseUnitLabel !== 'null') {
+    chips.push({ unit: 'case', label: config.caseUnitLabel, countLine: `${Math.trunc(line.caseSize)} ${pack}`, eventKey: 'clickOnCfc', testId: 'caseBtn' });
+  }
+  if (config.otherUnitLabel !== 'null') {
+    chips.push({ unit: 'other', label: config.otherUnitLabel, countLine: `${line.otherUnitConversion} ${pack}`, eventKey: 'clickOnBuyInSets' });
+  }
+  if (line.otherUnitName !== '') {
+    chips.push({ unit: 'other', label: line.otherUnitName, countLine: `${line.otherUnitConversion} ${pack}`, eventKey: 'clickOnBuyInSets' });
+  }
+  if (pack !== 'null') chips.push({ unit: 'piece', label: pack, countLine: `1 ${config.unitLabel}`, eventKey: 'clickOnPac' });
+  return chips;
+}
+
+function chipCorners(label: string): string {
+  const lower = label.toLowerCase();
+  if (lower === 'case') return '4px 0 0 4px';
+  if (lower === 'piece') return '0 4px 4px 0';
+  return '0';
+}
+
+export interface UomChipsProps extends ProductListContext {
+  readonly line: CartLine;
+  readonly sources?: Partial<ProductCardSources>;
+  readonly stepSources?: Partial<QuantityStepSources>;
+}
+
+/** The unit chips of a product card and, under them, its quantity entry or its ADD. */
+export function UomChips({ line, listName = '', pageName = '', bannerId = '', bannerName = '', bannerType = '', sources, stepSources }: UomChipsProps) {
+  const cart = useNotifierRegistry().get(CartNotifier);
+  const [src] = useState(() => productCardSources(sources));
+  // The listed line starts without a unit; the cart's line, when there is one, keeps its own.
+  useState(() => {
+    line.qtyUnit = '';
+    return true;
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useCartLineState(cart, line.batchCode);
+
+  const working = cart.lineFor(line, normalKind);
+  if (working.qtyUnit === '') working.qtyUnit = unitFor(working, src.outletChannel());
+  const context: ProductListContext = { listName, pageName, bannerId, bannerName, bannerType };
+  const screenWidth = AppConstants.screenWidth;
+  const screenHeight = AppConstants.screenHeight;
+
+  const choose = (chip: UnitChip) => {
+    logOrderUomEvent(chip.eventKey);
+    logProductViewEvent(working, context);
+    AppConstants.unfocusEvents.post(true);
+    working.caseQuantity = 0;
+    working.pieceQuantity = 0;
+    working.otherUnitQuantity = 0;
+    working.qtyUnit = chip.unit;
+    // A line whose unit was switched stays in the cart with nothing in it.
+    working.keepWhenEmpty = true;
+    recordSelectedUnit(cart, chip.unit, working.batchCode, src.isSfaMode());
+    if (isInCart(working.batchCode)) {
+      void cart.updateLine(working, normalKind).catch((error: unknown) => console.warn('the unit change was not saved', error));
+    }
+    redraw();
+  };
+
+  const chips = unitChips(line);
+  const inCart = hasCartQuantity('all', line.batchCode);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {chips.length > 0 && (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          {chips.map((chip, index) => {
+            const selected = working.qtyUnit === chip.unit;
+            return (
+              <ButtonBase
+                key={`${chip.unit}-${index}`}
+                data-testid={chip.testId}
+                aria-pressed={selected}
+                onClick={() => choose(chip)}
+                sx={{
+                  width: screenWidth * 0.12,
+                  minHeight: screenHeight * 0.0415,
+                  flexDirection: 'column',
+                  py: '2px',
+                  border: 0.8,
+                  borderStyle: 'solid',
+                  borderColor: 'primary.main',
+                  borderRadius: chipCorners(chip.label),
+                  bgcolor: selected ? 'primary.main' : 'common.white',
+                  color: selected ? 'common.white' : 'primary.main',
+                }}
+              >
+                <Box component="span" sx={{ fontSize: screenHeight * 0.013, fontWeight: 800, lineHeight: 1.1 }}>
+                  {chip.label}
+                </Box>
+                <Box component="span" sx={{ fontSize: screenHeight * 0.011, lineHeight: 1.1 }}>
+                  {chip.countLine}
+                </Box>
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      )}
+      <Box sx={{ width: screenWidth * 0.25, height: 28, mt: `${screenHeight * 0.008}px`, display: 'flex', justifyContent: 'center' }}>
+        {inCart ? (
+          <QuantityEntry line={line} unit={working.qtyUnit} listName={listName} pageType={pageName} sources={stepSources} />
+        ) : (
+          <SingleUomAddButton
+            width={screenWidth > 599 ? screenWidth * 0.24 : undefined}
+            line={working}
+            unit={unitFor(working, src.outletChannel())}
+            listName={listName}
+            pageType={pageName}
+            bannerId={bannerId}
+            bannerName={bannerName}
+            bannerType={bannerType}
+            sources={stepSources}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,40 @@
+import { ClientConfig } from '../../../../core/config';
+import { cartKey, cartLines, normalKind, type CartLine, type CartNotifier } from '../../../cart';
+import { BandedPrice, type BandedGroupSource, type SlabRow } from '../../../pricing';
+import { horizontalCardSlabRows } from '../catalogueStartSteps';
+
+/** The card's banded prices: on or off, and the rows of the line's group ("View Prices" shows only with rows). */
+export interface CardBandedPrices {
+  readonly on: boolean;
+  readonly rows: readonly SlabRow[];
+}
+
+const none: CardBandedPrices = { on: false, rows: [] };
+
+/** Worked out at every build of the card, from the configuration and the line's group. */
+export function cardBandedPrices(line: CartLine, pricing: () => BandedGroupSource): CardBandedPrices {
+  if (!ClientConfig.orderConfiguration.enableDynamicPrices) return none;
+  try {
+    return { on: true, rows: horizontalCardSlabRows(line, pricing()) };
+  } catch (error) {
+    console.warn(`the banded prices of ${line.batchCode} could not be read`, error);
+    return { on: true, rows: [] };
+  }
+}
+
+/** The row of the band the product's quantity in the cart reaches; -1 when it cannot be told. */
+export function currentBandIndex(line: CartLine, cart: Pick<CartNotifier, 'lineFor'>, pricing: BandedGroupSource): number {
+  try {
+    const group = pricing.groupForBatch(line.batchCode);
+    const measured = group !== null && (group.yd01 ?? []).length > 0 ? cart.lineFor(line, normalKind) : line;
+    return BandedPrice.bandIndexFor(pricing, (code) => cartLines().get(cartKey(code, normalKind)), measured);
+  } catch {
+    return -1;
+  }
+}
+
+/** "$" and the price per case of a row; a value that is not a number shows as 0. */
+export function slabPriceText(row: SlabRow, format: (amount: number) => string): string {
+  const amount = Number(row.pPerCs);
+  return `$${format(Number.isFinite(amount) && row.pPerCs.trim() !== '' ? amount : 0)}`;
+}
