@@ -1,0 +1,186 @@
+import { Profiler } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAnalyticsSources } from '../../../core/analytics/analyticsSources';
+import { serviceLocator } from '../../../core/di/ServiceLocator';
+import { OutletContextService } from '../../../core/outlet';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { NotifierRegistry, NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
+import { buildAppTheme } from '../../../core/shared/theme/buildAppTheme';
+import { AppCartStore, CartNotifier, cartKey, cartLines, normalKind, type CartLine } from '../../cart';
+import { FavouriteProductNotifier } from '../FavouriteProductNotifier';
+import type { QuantityStepSources } from '../quantity/QuantitySteps';
+import { storeInMessage } from '../quantity/quantityRules';
+import { configure, FailingBackend, resetQuantityTestState, storeWithBackend, testLine, testOutletContext } from '../quantity/testing';
+import type { ProductCardSources } from './card/productCardSources';
+import { ProductCard } from './ProductCard';
+
+function setUp() {
+  const { boxes } = storeWithBackend(new FailingBackend());
+  const cart = new CartNotifier({
+    cartService: { loadCart: async () => {} },
+    deliveryScheduleService: {} as never,
+    cartStore: new AppCartStore(boxes, { currentOutletCode: () => 'O1' }),
+    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
+    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
+    currentOutletCode: () => 'O1',
+    currentOutletChannel: () => undefined,
+    isSfaMode: () => false,
+    discardEditedOrder: () => Promise.reject(new NotBuiltError('OrderTrackingService', 'discardEditedOrder')),
+  });
+  const favourites = new FavouriteProductNotifier({ favouriteLines: async () => [] });
+  const registry = new NotifierRegistry([provideNotifier(CartNotifier, () => cart), provideNotifier(FavouriteProductNotifier, () => favourites)]);
+  const showMessage = vi.fn(async (_message: string, _button: string) => {});
+  const sources: Partial<ProductCardSources> = {
+    currentOutletCode: () => 'O1',
+    outletChannel: () => undefined,
+    isFeatureEnabled: () => true,
+    showMessage,
+  };
+  const theme = buildAppTheme('Poppins');
+  const show = (
+    cards: readonly CartLine[],
+    overrides: Partial<ProductCardSources> = {},
+    onRender?: (batchCode: string) => void,
+    stepSources?: Partial<QuantityStepSources>,
+  ) =>
+    render(
+      <ThemeProvider theme={theme}>
+        <NotifierScope registry={registry}>
+          {cards.map((line) => (
+            <Profiler key={line.batchCode} id={line.batchCode} onRender={() => onRender?.(line.batchCode)}>
+              <div data-testid={`card-${line.batchCode}`}>
+                <ProductCard line={line} listName="AllCatalogue" pageName="OrderPage" sources={{ ...sources, ...overrides }} stepSources={stepSources} />
+              </div>
+            </Profiler>
+          ))}
+        </NotifierScope>
+      </ThemeProvider>,
+    );
+  return { cart, favourites, showMessage, show };
+}
+
+const cartLineOf = (batchCode: string) => cartLines().get(cartKey(batchCode, normalKind, 'O1'));
+const field = () => screen.getByTestId('Testqtyfield') as HTMLInputElement;
+
+beforeEach(() => {
+  serviceLocator.registerSingleton(OutletContextService, testOutletContext('O1'));
+  setAnalyticsSources({
+    currentLoginId: async () => 'U1',
+    currentOutletCode: async () => 'O1',
+    firstOutlet: async () => undefined,
+    firstSupplier: async () => undefined,
+  });
+  configure('catalogue', { packUnitLabel: 'Pack', caseUnitLabel: 'Case', ptrLabel: 'Price', favouriteSKU: 'true' });
+});
+
+afterEach(async () => {
+  setAnalyticsSources(undefined);
+  resetQuantityTestState();
+  await serviceLocator.reset();
+});
+
+describe('the unit controls of a product card', () => {
+  it('ADD puts the suggested pieces in the cart and shows them in the field; plus adds one more', async () => {
+    configure('catalogue', { packUnitLabel: 'Pack', caseUnitLabel: 'Case', orderSuggestedQty: 'true' });
+    const { cart, show } = setUp();
+    show([testLine({ suggestedQty: 3 })]);
+
+    fireEvent.click(screen.getByTestId('singleUOMAddBtn'));
+    await act(() => cart.whenSaved());
+    expect(cartLineOf('B1')).toMatchObject({ pieceQuantity: 3, caseQuantity: 0, qtyUnit: 'piece' });
+    expect(field().value).toBe('3');
+
+    fireEvent.click(screen.getByTestId('clickAddPlus'));
+    await act(() => cart.whenSaved());
+    expect(cartLineOf('B1')?.pieceQuantity).toBe(4);
+    expect(field().value).toBe('4');
+  });
+
+  it('the case chip empties the line but keeps it in the cart; ADD then adds one case', async () => {
+    const { cart, show } = setUp();
+    show([testLine()]);
+    fireEvent.click(screen.getByTestId('singleUOMAddBtn'));
+    await act(() => cart.whenSaved());
+    expect(field().value).toBe('1');
+
+    fireEvent.click(screen.getByTestId('caseBtn'));
+    await act(() => cart.whenSaved());
+    expect(cartLineOf('B1')).toMatchObject({ pieceQuantity: 0, caseQuantity: 0, otherUnitQuantity: 0, qtyUnit: 'case', keepWhenEmpty: true });
+    expect(screen.queryByTestId('Testqtyfield')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('singleUOMAddBtn'));
+    await act(() => cart.whenSaved());
+    expect(cartLineOf('B1')).toMatchObject({ caseQuantity: 1, pieceQuantity: 0, keepWhenEmpty: false });
+    expect((screen.getByTestId('qtyfield-case') as HTMLInputElement).value).toBe('1');
+  });
+
+  it('a visit order waiting for its store-in only shows the message', async () => {
+    const { show } = setUp();
+    const showMessage = vi.fn(async () => {});
+    show([testLine()], {}, undefined, { storeInMissing: () => true, showMessage });
+
+    fireEvent.click(screen.getByTestId('singleUOMAddBtn'));
+    expect(showMessage).toHaveBeenCalledWith(storeInMessage, 'Continue');
+    expect(cartLines().size).toBe(0);
+    expect(screen.getByTestId('singleUOMAddBtn')).toBeTruthy();
+  });
+
+  it("a change of another product's line draws nothing of this card", async () => {
+    const { cart, show } = setUp();
+    const renders = new Map<string, number>();
+    show([testLine({ batchCode: 'A1' }), testLine({ batchCode: 'B2' })], {}, (code) => renders.set(code, (renders.get(code) ?? 0) + 1));
+    const before = renders.get('A1');
+
+    fireEvent.click(screen.getByTestId('card-B2').querySelector('[data-testid="singleUOMAddBtn"]')!);
+    await act(() => cart.whenSaved());
+    expect(cartLineOf('B2')?.pieceQuantity).toBe(1);
+    expect(renders.get('A1')).toBe(before);
+    expect(renders.get('B2')).toBeGreaterThan(1);
+  });
+});
+
+describe('the heart of a product card', () => {
+  it('turns liked only once the like was taken', async () => {
+    const { favourites, show } = setUp();
+    let accept!: () => void;
+    const likeProduct = vi.fn(() => new Promise<void>((resolve) => (accept = resolve)));
+    show([testLine({ batchCode: 'B7' })], { likeProduct });
+
+    fireEvent.click(screen.getByTestId('likebut'));
+    expect(likeProduct).toHaveBeenCalledWith({ id: 0, batchCode: 'B7', outletId: 'O1', uniqueId: 'O1B7' });
+    expect(screen.getByTestId('likebut').getAttribute('aria-pressed')).toBe('false');
+
+    await act(async () => accept());
+    expect(screen.getByTestId('likebut').getAttribute('aria-pressed')).toBe('true');
+    expect(favourites.favourites.map((line) => line.batchCode)).toEqual(['B7']);
+  });
+
+  it('a failed like says so and leaves the heart and the favourites as they were', async () => {
+    const { favourites, showMessage, show } = setUp();
+    show([testLine()], { likeProduct: () => Promise.reject(new Error('500')) });
+
+    fireEvent.click(screen.getByTestId('likebut'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith('Something went wrong', 'continue'));
+    expect(screen.getByTestId('likebut').getAttribute('aria-pressed')).toBe('false');
+    expect(favourites.isSelected('B1')).toBe(false);
+    expect(favourites.favourites).toEqual([]);
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(false), false],
+    ['failed', () => Promise.reject(new Error('offline')), true],
+  ])('an unlike that is %s keeps the heart filled', async (_name, unlikeProduct, message) => {
+    const { favourites, showMessage, show } = setUp();
+    await favourites.loaded;
+    favourites.markFavourite(testLine(), false);
+    show([testLine()], { unlikeProduct });
+
+    fireEvent.click(screen.getByTestId('likebut'));
+    await act(async () => {});
+    expect(screen.getByTestId('likebut').getAttribute('aria-pressed')).toBe('true');
+    expect(favourites.isSelected('B1')).toBe(true);
+    expect(showMessage).toHaveBeenCalledTimes(message ? 1 : 0);
+  });
+});

@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ClientConfig, CustomerConfiguration } from '../../../../core/config';
+import { configure, resetQuantityTestState, testLine } from '../../quantity/testing';
+import { detailBlocks, productNameText, unitsColumnKind, type DetailInputs } from './cardBlocks';
+
+afterEach(resetQuantityTestState);
+
+const translate = (key: string) => (key === 'Price' ? 'Rate' : key);
+
+function setUp(catalogue: Record<string, string>, order: Record<string, string> = {}) {
+  configure('catalogue', catalogue);
+  configure('order', order);
+  ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'currency', value: 'INR' }]);
+}
+
+function inputs(fields: Partial<DetailInputs> = {}): DetailInputs {
+  const line = fields.line ?? testLine({ piecePrice: 12.999, casePrice: 150.5, mrp: 13.9, srp: 13, discountMargin: 8 });
+  return {
+    line,
+    cartLine: line,
+    cartDiscount: 0,
+    selectedUnit: undefined,
+    consumerBasket: false,
+    consumerUser: false,
+    designation: 'preseller',
+    inCartPage: false,
+    similarCount: 0,
+    ...fields,
+  };
+}
+
+describe("the card's details by configuration", () => {
+  it.each([
+    ['no labels configured: nothing', {}, {}, []],
+    ['a "null" price label hides the price', { ptrLabel: 'null', mrpLabel: 'MRP' }, {}, [{ kind: 'mrp', label: 'MRP', value: '₹ 13', struck: false, strong: false }]],
+    ['the piece price, cut and not rounded, after the translated label', { ptrLabel: 'Price' }, {}, [{ kind: 'price', text: 'Rate ₹ 12.99' }]],
+    ['the case price when field sales recorded cases', { ptrLabel: 'Price' }, { selectedUnit: 'case' }, [{ kind: 'price', text: 'Rate ₹ 150.50' }]],
+    ['no piece price for a consumer basket', { ptrLabel: 'Price' }, { consumerBasket: true }, []],
+    ['no piece price for a consumer user', { ptrLabel: 'Price' }, { consumerUser: true }, []],
+    [
+      'margin, and the MRP struck through where it differs from the selling price',
+      { showMarginPercentage: 'true', mrpLabel: 'MRP' },
+      { line: testLine({ mrp: 20, srp: 18, discountMargin: 8 }) },
+      [
+        { kind: 'margin', label: 'Margin', value: '8%' },
+        { kind: 'mrp', label: 'MRP', value: '₹ 20', struck: true, strong: true },
+      ],
+    ],
+    ['no margin for a consumer user, whose MRP is struck', { showMarginPercentage: 'true', mrpLabel: 'MRP' }, { consumerUser: true }, [{ kind: 'mrp', label: 'MRP', value: '₹ 13', struck: true, strong: true }]],
+    ['the selling price only where it differs from the MRP', { sspLabel: 'SSP' }, { line: testLine({ mrp: 20, srp: 18 }) }, [{ kind: 'ssp', label: 'SSP', value: '₹ 18', large: false }]],
+    ['no selling price when it equals the MRP', { sspLabel: 'SSP' }, { line: testLine({ mrp: 13.5, srp: 13 }) }, []],
+    [
+      'piece and case sizes',
+      { pieceSizeVisibility: 'true', pieceSizeLabel: 'Size', caseToPieceVisibility: 'true', caseToPieceLabel: 'Case of' },
+      {},
+      [
+        { kind: 'pieceSize', text: 'Size 100' },
+        { kind: 'caseSize', text: 'Case of 12Pcs' },
+      ],
+    ],
+    ['similar products, not on the cart page', { multiVariantOrder: 'true' }, { similarCount: 2, inCartPage: true }, []],
+    ['similar products under the default label', { multiVariantOrder: 'true' }, { similarCount: 2 }, [{ kind: 'viewSimilar', label: 'View Similar' }]],
+    ['similar products labelled by the piece size', { multiVariantOrder: 'true', multiVariantSortingOption: 'pieceSize' }, { similarCount: 1 }, [{ kind: 'viewSimilar', label: '100' }]],
+    ['no similar button without similar products', { multiVariantOrder: 'true' }, { similarCount: 0 }, []],
+  ])('%s', (_name, catalogue, fields, expected) => {
+    setUp(catalogue);
+    expect(detailBlocks(inputs(fields), translate)).toEqual(expected);
+  });
+
+  it('a scheme discount in the cart strikes the piece price and shows the cart line net price', () => {
+    setUp({ ptrLabel: 'Price' });
+    const cartLine = testLine({ netPtr: 9.456 });
+    expect(detailBlocks(inputs({ cartLine, cartDiscount: 3 }), translate)).toEqual([{ kind: 'discountedPrice', label: 'Rate', struck: '₹ 12.99', net: '₹ 9.45' }]);
+  });
+
+  it.each([
+    ['salesrepvan', 'true', true],
+    ['preseller', 'true', false],
+    ['salesrepvan', 'null', false],
+  ])('van stock for a %s with "stockVisibility" %s: %s', (designation, stockVisibility, shown) => {
+    setUp({}, { stockVisibility });
+    expect(detailBlocks(inputs({ designation }), translate).some((block) => block.kind === 'vanStock')).toBe(shown);
+  });
+});
+
+describe("the card's name and unit controls", () => {
+  it.each([
+    [{}, 'Soap 100 g'],
+    [{ skuCodeVisibility: 'true' }, 'Soap 100 g [SKU123]'],
+    [{ skuCodeVisibility: 'true', skuCodeCondition: '6 front' }, 'Soap 100 g [SKU123]'],
+  ])('the name with %o reads %s', (catalogue, expected) => {
+    configure('catalogue', catalogue);
+    expect(productNameText(testLine({ batchCode: 'SKU123_FreeProducts' }))).toBe(expected);
+  });
+
+  it.each([
+    ['several units: the unit price label', { multiUOMSelection: 'true' }, {}, false, 'uomPriceLabel'],
+    ['a default order unit with amounts: the unit price label', {}, { defaultOrderUOM: 'case' }, false, 'uomPriceLabel'],
+    ['a default order unit without amounts: the chips', {}, { defaultOrderUOM: 'case', amountCalculation: 'false' }, false, 'uomChips'],
+    ['nothing configured: the chips', {}, {}, false, 'uomChips'],
+    ['a consumer basket: the add toggle', {}, {}, true, 'addToggle'],
+  ])('%s', (_name, catalogue, order, consumerBasket, expected) => {
+    setUp(catalogue, order);
+    expect(unitsColumnKind(consumerBasket)).toBe(expected);
+  });
+});
