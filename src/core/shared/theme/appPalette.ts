@@ -87,6 +87,8 @@ declare module '@mui/material/styles' {
       bandText: string;
       bandRow: string;
       bandRule: string;
+      /** The mark of the minimum order that earns points. */
+      points: string;
     };
   }
 
@@ -188,6 +190,7 @@ export function appPalette(): PaletteOptions {
       bandText: '#2d82a2',
       bandRow: '#606060',
       bandRule: '#e5e5e5',
+      points: '#cb352e',
     },
   };
 }

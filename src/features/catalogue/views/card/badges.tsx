@@ -109,7 +109,7 @@ export function MinimumOrderPointsNote({ minimumQuantity, loyaltyType }: { reado
   if (text === null) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: '5px', pb: '3px' }}>
-      <WorkspacePremiumIcon sx={{ fontSize: 14, color: 'primary.main' }} />
+      <WorkspacePremiumIcon sx={{ fontSize: 14, color: 'card.points' }} />
       <Typography sx={{ fontSize: 11, fontWeight: 500 }}>{text}</Typography>
     </Box>
   );
