@@ -54,7 +54,7 @@ function bodyPicture(level: number): string {
  * details, the unit controls, the discounts table) follow the cart, each for
  * its own product; the rest draws again only when its list draws it.
  */
-export const ProductCard = memo(function ProductCard({
+export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
   line,
   listName,
   pageName,

@@ -41,7 +41,7 @@ export function recommendationHeader(line: Pick<CartLine, 'level' | 'productTag'
 }
 
 /** The card's header: the name and heart, or the recommendation marks and heart. */
-export const CardHeader = memo(function CardHeader({ line, nameText, tagText, tagColor, context, favouritesOn, sfaMode, sources }: CardHeaderProps) {
+export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameText, tagText, tagColor, context, favouritesOn, sfaMode, sources }: CardHeaderProps) {
   const t = useTranslate();
   if (!recommendationHeader(line)) {
     return (

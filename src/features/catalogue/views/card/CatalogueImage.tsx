@@ -19,7 +19,7 @@ export function catalogueImageSource(url: string): string | null {
  * A product image of the catalogue screens. One that fails to load (or has
  * no default to fall back on) leaves an empty box of the same size.
  */
-export const CatalogueImage = memo(function CatalogueImage({ url, width, height }: CatalogueImageProps) {
+export const CatalogueImage = /* @__PURE__ */ memo(function CatalogueImage({ url, width, height }: CatalogueImageProps) {
   const source = catalogueImageSource(url);
   const [failed, setFailed] = useState<string | null>(null);
   const shown = source !== null && failed !== source;

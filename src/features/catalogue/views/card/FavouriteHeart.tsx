@@ -19,7 +19,7 @@ export interface FavouriteHeartProps {
 }
 
 /** The card's like button; it follows the favourites of its own product only. */
-export const FavouriteHeart = memo(function FavouriteHeart({ line, context, sources, testId }: FavouriteHeartProps) {
+export const FavouriteHeart = /* @__PURE__ */ memo(function FavouriteHeart({ line, context, sources, testId }: FavouriteHeartProps) {
   const t = useTranslate();
   const favourites = useNotifierRegistry().get(FavouriteProductNotifier);
   const subscribe = useCallback(
