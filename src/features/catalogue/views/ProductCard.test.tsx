@@ -141,6 +141,28 @@ describe('the unit controls of a product card', () => {
   });
 });
 
+describe("the card's header", () => {
+  it.each([
+    ['a plain product: the name beside the heart, no marks', { level: 0 }, { name: 1, icon: null, reason: false, chips: 0 }],
+    ['a cross-sell without a story: its picture, no reason, the name in the body', { level: 1, sellingStory: '' }, { name: 1, icon: 'must%20try.svg', reason: false, chips: 0 }],
+    ['an up-sell with a story: its picture and the loss line', { level: 2, sellingStory: '12' }, { name: 1, icon: 'recover.svg', reason: true, chips: 0 }],
+    ['a product of two tags: two chips', { level: 0, productTag: 'focus,new' }, { name: 1, icon: null, reason: false, chips: 2 }],
+    ['a product of one tag: one chip', { level: 0, productTag: 'focus' }, { name: 1, icon: null, reason: false, chips: 1 }],
+    ['loyalty kinds are no tags', { level: 0, productTag: 'EarningProducts' }, { name: 1, icon: null, reason: false, chips: 0 }],
+  ])('%s', (_name, fields, expected) => {
+    const { show } = setUp();
+    const { container } = show([testLine(fields)]);
+    const icon = container.querySelector('img[src*="assets/images/"], img[src*="assets/svg/"]');
+    expect({
+      name: screen.getAllByText('Soap 100 g').length,
+      icon: icon === null ? null : icon.getAttribute('src')!.split('/').pop(),
+      reason: screen.queryByText(/sales loss compared to similar outlets|similar outlets purchased this/) !== null,
+      chips: screen.queryAllByTestId(/^tag-chip-/).length,
+    }).toEqual(expected);
+    if (expected.chips === 2) expect(screen.getByTestId('tag-chip-1').textContent).toBe('NEW');
+  });
+});
+
 describe('the heart of a product card', () => {
   it('turns liked only once the like was taken', async () => {
     const { favourites, show } = setUp();
