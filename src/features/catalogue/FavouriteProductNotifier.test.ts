@@ -5,6 +5,32 @@ import { FavouriteProductNotifier, reloadFavourites } from './FavouriteProductNo
 const line = (batchCode: string): CartLine => ({ batchCode });
 
 describe('FavouriteProductNotifier', () => {
+  it.each([
+    ['a new like is chosen and listed', 'b', false, ['a', 'b']],
+    ['a like of a listed product is not listed twice', 'a', false, ['a']],
+    ['the featured recommended product is chosen but not listed', 'f', false, ['a']],
+    ['with external recommendations the featured product is listed too', 'f', true, ['a', 'f']],
+  ])('%s', async (_name, code, external, listed) => {
+    const holder = new FavouriteProductNotifier({ favouriteLines: async () => [line('a')] });
+    await holder.loaded;
+    holder.currentLine = line('f');
+    const listener = vi.fn();
+    holder.addListener(listener);
+    holder.markFavourite(line(code), external);
+    expect(holder.favourites.map((l) => l.batchCode)).toEqual(listed);
+    expect(holder.isSelected(code)).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unlike unchooses the product and drops every line of it', async () => {
+    const holder = new FavouriteProductNotifier({ favouriteLines: async () => [line('a'), line('b')] });
+    await holder.loaded;
+    holder.favourites.push(line('a'));
+    holder.unmarkFavourite(line('a'));
+    expect(holder.favourites.map((l) => l.batchCode)).toEqual(['b']);
+    expect([holder.isSelected('a'), holder.isSelected('b'), holder.isSelected('z')]).toEqual([false, true, false]);
+  });
+
   it('loads when made; a line already listed is not added again and stays chosen', async () => {
     const lines = [line('a'), line('b')];
     const holder = new FavouriteProductNotifier({ favouriteLines: async () => lines });
