@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { getContrastRatio, useTheme } from '@mui/material/styles';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { AppConstants } from '../../../../core/shared/AppConstants';
 import { useTranslate } from '../../../../core/shared/translations';
@@ -35,6 +36,16 @@ export interface CardHeaderProps {
   readonly sources: ProductCardSources;
 }
 
+/** The tag label's colour: white where it reads at 4.5:1 on the tag colour, else black. */
+export function chipTextColor(background: string, white: string): string {
+  try {
+    return getContrastRatio(background, white) >= 4.5 ? 'common.white' : 'common.black';
+  } catch {
+    // A configured colour MUI cannot read: the label as designed.
+    return 'common.white';
+  }
+}
+
 /** Whether the header takes its recommendation form (level mark, reason, tags) rather than the plain name. */
 export function recommendationHeader(line: Pick<CartLine, 'level' | 'productTag'>): boolean {
   return isRecommendationLevel(line.level) || line.productTag !== '';
@@ -43,6 +54,7 @@ export function recommendationHeader(line: Pick<CartLine, 'level' | 'productTag'
 /** The card's header: the name and heart, or the recommendation marks and heart. */
 export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameText, tagText, tagColor, context, favouritesOn, sfaMode, sources }: CardHeaderProps) {
   const t = useTranslate();
+  const theme = useTheme();
   if (!recommendationHeader(line)) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', pl: '6px', pt: '3px', pr: '6px' }}>
@@ -59,6 +71,8 @@ export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameT
   const showTags = tagText !== '' && !isRecommendationLevel(line.level);
   const tags = showTags ? [0, 1].filter((index) => index === 0 || tagText.split(',').length >= 2) : [];
   const chipColor = recommendationTagColor(tagText, tagColor);
+  // White on the tag colour as designed, unless a light colour would leave the small label unreadable.
+  const chipText = chipTextColor(chipColor, theme.palette.common.white);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pr: '6px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -73,7 +87,7 @@ export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameT
           <Box
             key={index}
             data-testid={`tag-chip-${index}`}
-            sx={{ ml: '2px', px: '4.5px', py: '2.5px', borderRadius: '5px', bgcolor: chipColor, color: 'common.white', fontSize: 10, fontWeight: 700 }}
+            sx={{ ml: '2px', px: '4.5px', py: '2.5px', borderRadius: '5px', bgcolor: chipColor, color: chipText, fontSize: 10, fontWeight: 700 }}
           >
             {t(recommendationTagLabel(tagText, index, context.listName ?? 'null'))}
           </Box>
