@@ -459,7 +459,7 @@ describe('the demo configuration', () => {
     const text = (await call(standIn.url, configPath)).text;
     const answer = JSON.parse(text);
     const order = documentOf(answer, 'order_configuration');
-    expect([valueOf(order, 'isDeliveryDropdownVisible'), valueOf(order, 'minOrder'), valueOf(order, 'defaultOrderUOM')]).toEqual(['true', 250, 'Pack']);
+    expect([valueOf(order, 'isDeliveryDropdownVisible'), valueOf(order, 'minOrder'), valueOf(order, 'orderCalculationType')]).toEqual(['true', 250, 'value']);
     expect(valueOf(documentOf(answer, 'delivery_test_configuration'), 'note')).toBe('added');
     expect(text).toMatch(/"name":"orderCancellationPeriod","value":5\.0\}/);
     expect(answer.features.map((/** @type {any} */ d) => d.domainType).slice(0, -1)).toEqual(JSON.parse(original).features.map((/** @type {any} */ d) => d.domainType));
