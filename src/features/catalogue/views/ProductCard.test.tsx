@@ -5,32 +5,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAnalyticsSources } from '../../../core/analytics/analyticsSources';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { NotifierRegistry, NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
+import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { buildAppTheme } from '../../../core/shared/theme/buildAppTheme';
-import { AppCartStore, CartNotifier, cartKey, cartLines, normalKind, type CartLine } from '../../cart';
-import { FavouriteProductNotifier } from '../FavouriteProductNotifier';
+import { cartKey, cartLines, normalKind, type CartLine } from '../../cart';
 import type { QuantityStepSources } from '../quantity/QuantitySteps';
 import { storeInMessage } from '../quantity/quantityRules';
-import { configure, FailingBackend, resetQuantityTestState, storeWithBackend, testLine, testOutletContext } from '../quantity/testing';
+import { configure, resetQuantityTestState, testLine } from '../quantity/testing';
+import { cardTestOutlets, registerCardHolders } from './card/testing';
 import type { ProductCardSources } from './card/productCardSources';
 import { ProductCard } from './ProductCard';
 
 function setUp() {
-  const { boxes } = storeWithBackend(new FailingBackend());
-  const cart = new CartNotifier({
-    cartService: { loadCart: async () => {} },
-    deliveryScheduleService: {} as never,
-    cartStore: new AppCartStore(boxes, { currentOutletCode: () => 'O1' }),
-    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
-    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
-    currentOutletCode: () => 'O1',
-    currentOutletChannel: () => undefined,
-    isSfaMode: () => false,
-    discardEditedOrder: () => Promise.reject(new NotBuiltError('OrderTrackingService', 'discardEditedOrder')),
-  });
-  const favourites = new FavouriteProductNotifier({ favouriteLines: async () => [] });
-  const registry = new NotifierRegistry([provideNotifier(CartNotifier, () => cart), provideNotifier(FavouriteProductNotifier, () => favourites)]);
+  const registry = new NotifierRegistry();
+  const { cart, favourites } = registerCardHolders(registry);
   const showMessage = vi.fn(async (_message: string, _button: string) => {});
   const sources: Partial<ProductCardSources> = {
     currentOutletCode: () => 'O1',
@@ -65,7 +52,7 @@ const cartLineOf = (batchCode: string) => cartLines().get(cartKey(batchCode, nor
 const field = () => screen.getByTestId('Testqtyfield') as HTMLInputElement;
 
 beforeEach(() => {
-  serviceLocator.registerSingleton(OutletContextService, testOutletContext('O1'));
+  serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
   setAnalyticsSources({
     currentLoginId: async () => 'U1',
     currentOutletCode: async () => 'O1',

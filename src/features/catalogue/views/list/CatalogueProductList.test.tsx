@@ -1,18 +1,24 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '../../../../core/di/ServiceLocator';
+import { OutletContextService } from '../../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import type { CartLine } from '../../../cart';
 import { SyncStatusNotifier } from '../../../home';
+import { resetQuantityTestState, testLine } from '../../quantity/testing';
+import { cardTestOutlets, registerCardHolders } from '../card/testing';
 import type { CatalogueListNotifier, CataloguePageLoads } from '../../CatalogueListNotifier';
 import { CatalogueViewSourcesScope, type CatalogueViewSources } from '../../catalogueViewSources';
 import { CatalogueProductList } from './CatalogueProductList';
 
-const lineOf = (i: number) => ({ batchCode: `B${i}`, cartKey: `K${i}`, description: `Product ${i}` }) as unknown as CartLine;
+const lineOf = (i: number): CartLine => testLine({ batchCode: `B${i}`, cartKey: `K${i}`, description: `Product ${i}` });
 
 function setUp(overrides: Partial<CatalogueViewSources> = {}, total = 45) {
   const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
   const registry = new NotifierRegistry();
   registry.register(SyncStatusNotifier, () => sync);
+  // The listed product cards watch the cart and the favourites.
+  registerCardHolders(registry);
   const loadNextProductPage = vi.fn(async (list: CatalogueListNotifier, page: number, options: { clearFirst?: boolean } = {}) => {
     const start = options.clearFirst ? 0 : list.lines.length;
     list.total = total;
@@ -54,6 +60,12 @@ function setUp(overrides: Partial<CatalogueViewSources> = {}, total = 45) {
   );
   return { sync, sources, loadNextProductPage, view };
 }
+
+beforeEach(() => serviceLocator.registerSingleton(OutletContextService, cardTestOutlets()));
+afterEach(async () => {
+  resetQuantityTestState();
+  await serviceLocator.reset();
+});
 
 describe('CatalogueProductList', () => {
   // jsdom lays nothing out; the list's window scrolling has nowhere to go.

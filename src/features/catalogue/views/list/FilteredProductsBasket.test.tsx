@@ -1,16 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '../../../../core/di/ServiceLocator';
+import { OutletContextService } from '../../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import type { CartLine } from '../../../cart';
 import { SyncStatusNotifier } from '../../../home';
+import { resetQuantityTestState, testLine } from '../../quantity/testing';
+import { cardTestOutlets, registerCardHolders } from '../card/testing';
 import { FilteredProductsBasket, filterCriteria, type FilteredProductsSources } from './FilteredProductsBasket';
 
-const line = (code: string) => ({ batchCode: code, cartKey: '', description: `Product ${code}` }) as unknown as CartLine;
+const line = (code: string): CartLine => testLine({ batchCode: code, cartKey: '', description: `Product ${code}` });
 
 function setUp(lines: CartLine[]) {
   const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
   const registry = new NotifierRegistry();
   registry.register(SyncStatusNotifier, () => sync);
+  // The listed product cards watch the cart and the favourites.
+  registerCardHolders(registry);
   const sources: FilteredProductsSources & { productLines: ReturnType<typeof vi.fn> } = {
     productLines: vi.fn(() => lines),
     goHome: vi.fn(),
@@ -22,6 +28,12 @@ function setUp(lines: CartLine[]) {
   );
   return { sync, sources, page };
 }
+
+beforeEach(() => serviceLocator.registerSingleton(OutletContextService, cardTestOutlets()));
+afterEach(async () => {
+  resetQuantityTestState();
+  await serviceLocator.reset();
+});
 
 describe('FilteredProductsBasket', () => {
   it('loads when opened, on new arguments and once per completed sync, not on every render', async () => {
