@@ -5,11 +5,13 @@ import { OutletContextService } from '../../../core/outlet';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/shared/theme/testing';
 import { CartNotifier } from '../../cart';
-import { resetQuantityTestState, testLine, testOutletContext } from '../quantity/testing';
+import { resetQuantityTestState, testLine } from '../quantity/testing';
+import { cardTestOutlets } from '../views/card/testing';
 import { MissedRecommendationsSheet, openMissedRecommendationsIfAny } from './MissedRecommendationsSheet';
 import { testCart } from './testing';
 
-beforeEach(() => serviceLocator.registerSingleton(OutletContextService, testOutletContext('O1')));
+// The sheet's product cards read the current outlet's channel too.
+beforeEach(() => serviceLocator.registerSingleton(OutletContextService, cardTestOutlets('O1')));
 
 afterEach(async () => {
   cleanup();
