@@ -32,9 +32,17 @@ export const shownList = (page) => page.evaluate(() => window.__catalogueList?.s
  * @param {import('playwright-core').Page} page
  */
 export async function scrollListToEnd(page) {
+  const before = (await shownList(page)).lines;
   for (let i = 0; i < 40; i++) {
     await page.mouse.wheel(0, 4000);
-    const atEnd = await page.evaluate(() => Math.ceil(window.scrollY + window.innerHeight) >= document.documentElement.scrollHeight - 1);
+    // Reaching the end may load the next page before the check: its start counts as the end reached.
+    const atEnd = await page.evaluate(
+      (lines) =>
+        Math.ceil(window.scrollY + window.innerHeight) >= document.documentElement.scrollHeight - 1 ||
+        window.__catalogueList?.shown().loading === true ||
+        (window.__catalogueList?.shown().lines ?? 0) > lines,
+      before,
+    );
     if (atEnd) {
       await page.mouse.wheel(0, 400);
       return;
