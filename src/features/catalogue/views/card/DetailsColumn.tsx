@@ -5,16 +5,10 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { ClientConfig } from '../../../../core/config';
 import { useTranslate } from '../../../../core/shared/translations';
-import { cartKey, cartLines, normalKind, type CartLine, type CartNotifier } from '../../../cart';
+import { cartAmountFor, normalKind, type CartLine, type CartNotifier } from '../../../cart';
 import { detailBlocks, type DetailBlock } from './cardBlocks';
 import { useCartLineState } from './cartQuestions';
 import { VanStockBadge } from './badges';
-
-/** The scheme discount of the product's normal cart line; 0 when it is not in the cart or no scheme applies. */
-export function cartDiscountFor(batchCode: string): number {
-  const savings = cartLines().get(cartKey(batchCode, normalKind))?.savings ?? 0;
-  return Number.isFinite(savings) && savings > 0 ? savings : 0;
-}
 
 export interface DetailsColumnProps {
   readonly line: CartLine;
@@ -39,7 +33,7 @@ export function DetailsColumn(props: DetailsColumnProps) {
     {
       line,
       cartLine: cart.lineFor(line, normalKind),
-      cartDiscount: cartDiscountFor(line.batchCode),
+      cartDiscount: cartAmountFor(line),
       selectedUnit: cart.selectedUnits.get(line.batchCode),
       consumerBasket: props.consumerBasket,
       consumerUser: props.consumerUser,
