@@ -24,6 +24,7 @@ import { AppBucketSourceStore, BucketSourceStore } from './BucketSourceStore';
 import { CatalogueStore } from './CatalogueStore';
 import { CatalogueService } from './CatalogueService';
 import { VanStockService } from './VanStockService';
+import { AppSearchHistoryStore, configuredSearchHistorySources, SearchHistoryStore } from './search/SearchHistoryStore';
 import { LoyaltyProductService } from './LoyaltyProductService';
 import { AppProductSearchStore, ProductSearchStore } from './ProductSearchStore';
 import { AppRecommendedOrderStore, RecommendedOrderStore } from './RecommendedOrderStore';
@@ -194,6 +195,10 @@ export const catalogueServices: ServiceProvisions = {
         new FavouriteProductRepository(network, outlets, favourites, (messageKey, buttonKey) =>
           showMessageDialog(translate(messageKey), translate(buttonKey)),
         ),
+    ),
+    // Search history: the bucket check's row comes earlier, looked up when a shop-by section loads.
+    provide('AppSearchHistoryStore', SearchHistoryStore, [LocalBoxProvider], (boxes) =>
+      new AppSearchHistoryStore(boxes, configuredSearchHistorySources(() => serviceLocator.get(BucketSourceStore))),
     ),
   ],
 };
