@@ -38,7 +38,7 @@ export { readProductFilters } from './readProductFilters';
 export { saveBandedPricing } from '../pricing';
 export { FavouriteProductService, favouritesPagePath } from './FavouriteProductService';
 export { FavouriteProductNotifier, reloadFavourites, type FavouriteLinesSource } from './FavouriteProductNotifier';
-export { SearchHistoryNotifier, searchBasketData, type SearchBasketSources, type SearchHistorySource } from './SearchHistoryNotifier';
+export { SearchHistoryNotifier } from './SearchHistoryNotifier';
 export { CatalogueStore, cataloguePageSize } from './CatalogueStore';
 export { CatalogueService, catalogueServiceOf } from './CatalogueService';
 export type { CatalogueCollaborators, CatalogueServiceSources, ProductLineQuery } from './CatalogueService';
@@ -142,3 +142,6 @@ export { productSheetState } from './views/tile/productSheetState';
 export { logViewAllPromoClick } from './views/tile/tileEvents';
 export { setTileAppSources, type TileAppSources } from './views/tile/tileAppSources';
 export const loadGalleryPhotoViewWrapper = () => import('./views/tile/GalleryPhotoViewWrapper').then((screen) => screen.GalleryPhotoViewWrapper);
+// Product search: history, voice, landing, shop by brand and category, the search screen.
+export { SearchHistoryStore, AppSearchHistoryStore, type BucketOptions } from './search/SearchHistoryStore';
+export { loadSearchTabSection, loadSearchBasketSection, basketLinesForEntry, sectionIconFor } from './search/searchSectionData';
