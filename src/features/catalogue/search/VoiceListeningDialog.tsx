@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import MicIcon from '@mui/icons-material/Mic';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { openDialog, useListeningDialogSelfClose } from '../../../core/shared/dialogs';
+import { useTranslate } from '../../../core/shared/translations';
+
+function ListeningContent({ selfClose, close }: { selfClose: boolean; close: (result: true) => void }) {
+  const translate = useTranslate();
+  useListeningDialogSelfClose(selfClose, close);
+  return (
+    <Box data-testid="voiceListeningDialog" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 3 }}>
+      <MicIcon sx={{ fontSize: 50, color: 'primary.main' }} />
+      <Typography sx={{ fontSize: 25, fontWeight: 'bold', color: 'primary.main', textAlign: 'center' }}>{translate('listening')}</Typography>
+    </Box>
+  );
+}
+
+/**
+ * The "listening" dialog at the bottom of the screen while the recogniser
+ * listens; a tap outside closes it, and with `selfClose` it closes itself
+ * after three seconds. Resolves when it has closed.
+ */
+export function showVoiceListeningDialog(selfClose: boolean): Promise<true | undefined> {
+  const top = Math.max(0, AppConstants.screenHeight - 200);
+  return openDialog<true>((close) => <ListeningContent selfClose={selfClose} close={close} />, {
+    paperSx: {
+      m: 0,
+      position: 'absolute',
+      top,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      width: '100%',
+      maxWidth: '100%',
+      maxHeight: 'none',
+      borderRadius: '30px 30px 0 0',
+      backgroundImage: 'none',
+    },
+  }).result;
+}
