@@ -270,6 +270,8 @@ const initialValues = {
   /** Basket type, lower case -> title. */
   basketTitles: (): Map<string, string> => new Map(),
   searchController: (): TextController => new TextController(),
+  /** Set by whatever opens the search screen; the screen starts voice input when it is on, and turns it off. */
+  openSearchWithVoice: (): boolean => false,
   unfocusEvents: (): BroadcastEvents<true> => new BroadcastEvents<true>(),
   languageChangedEvents: (): BroadcastEvents<true> => new BroadcastEvents<true>(),
   loaderImageView: (): NetworkImageView => ({ url: 'imageUrl', fadeInMs: 1000, fadeOutMs: 500 }),
