@@ -6,6 +6,7 @@ import {
   catalogueServiceOf,
   loadFilteredProductsBasket,
   loadRecommendationScreen,
+  loadSearchScreen,
   RecommendationAggregator,
   RecommendationBasketNotifier,
   type FilteredProductsSources,
@@ -21,6 +22,7 @@ import { allRoutes } from './routeTable';
 import type { AppScreens } from './AppRouter';
 import { firstOutletOndcProvider } from './firstOutletOndcProvider';
 import { homeCartSource } from './homeCartSource';
+import { searchScreenSources } from './searchScreenSources';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -92,6 +94,10 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
         aggregator: serviceLocator.get(RecommendationAggregator),
       };
       return ({ args }) => <RecommendationScreen kind={args.recommendationName} sources={sources} />;
+    },
+    SearchScreen: async () => {
+      const SearchScreen = await loadSearchScreen();
+      return () => <SearchScreen sources={searchScreenSources()} />;
     },
     DataSyncScreen: async () => {
       const DataSyncScreen = await loadDataSyncScreen();

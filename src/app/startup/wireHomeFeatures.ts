@@ -13,6 +13,7 @@ import {
   setMoreOptionsAppSources,
 } from '../../features/home';
 import { CartNotifier } from '../../features/cart';
+import { SearchHistoryStore } from '../../features/catalogue';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
 import { appRefreshContext } from '../state/appRefreshContext';
@@ -40,7 +41,11 @@ export function wireHomeFeatures(): void {
 /** The home tab pages come with the home screen's code, loaded when the home route first opens. */
 export async function loadHomeTabPages(): Promise<void> {
   const [homePage, moreOptionsPage] = await Promise.all([loadHomePage(), loadMoreOptionsPage()]);
-  const homePageAppSources = { reloadAll: () => serviceLocator.get(DataRefreshService).reloadAll(appRefreshContext()) };
+  const homePageAppSources = {
+    reloadAll: () => serviceLocator.get(DataRefreshService).reloadAll(appRefreshContext()),
+    // The search field's hint counts the prepared catalogue.
+    appBar: { productCount: () => serviceLocator.get(SearchHistoryStore).totalProductCount() },
+  };
   homeTabPages.set('HomePage', ({ scrollController }: HomeTabPageProps) => createElement(homePage, { scrollController, sources: homePageAppSources }));
   homeTabPages.set('MoreOptionsPage', moreOptionsPage);
 }

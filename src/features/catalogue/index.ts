@@ -145,3 +145,7 @@ export const loadGalleryPhotoViewWrapper = () => import('./views/tile/GalleryPho
 // Product search: history, voice, landing, shop by brand and category, the search screen.
 export { SearchHistoryStore, AppSearchHistoryStore, type BucketOptions } from './search/SearchHistoryStore';
 export { loadSearchTabSection, loadSearchBasketSection, basketLinesForEntry, sectionIconFor } from './search/searchSectionData';
+export { runVoiceSearch, usableVoiceWords, voiceWordsMinimum, defaultVoiceSearchSources, type VoiceSearchSources } from './search/voiceSearch';
+export { showVoiceListeningDialog } from './search/VoiceListeningDialog';
+export { searchScreenLoaders, type SearchScreenSources } from './search/SearchScreen';
+export const loadSearchScreen = () => import('./search/SearchScreen').then((screen) => screen.SearchScreen);

@@ -89,6 +89,9 @@ export const defaultHomeAppBarSources: HomeAppBarSources = {
   clearSearchText: () => {
     AppConstants.searchController.text = '';
   },
+  setVoiceSearchRequested: (requested) => {
+    AppConstants.openSearchWithVoice = requested;
+  },
   salesmanName: () => readSalesmanName(serviceLocator.get(LocalSettingsStore), serviceLocator.get(UserService)),
 };
 

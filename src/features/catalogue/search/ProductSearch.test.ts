@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextController } from '../../../core/shared/AppConstants';
-import { testLine } from '../../cart/testing';
+import { searchLine as testLine } from './searchTesting';
 import { ProductSearch, type ProductSearchSources, type SearchEvent } from './ProductSearch';
 
 const catalogue = ['Tea 100 g', 'Green Tea 250 g', 'Soap 50 g'].map((description, i) => testLine({ batchCode: `P${i}`, description }));

@@ -164,10 +164,11 @@ export class ProductSearch extends ChangeNotifier {
   }
 
   /** The screen closed: nothing it started runs on. */
-  dispose(): void {
+  override dispose(): void {
     this.dropPending();
     if (this.reveal !== undefined) clearTimeout(this.reveal);
     this.reveal = undefined;
+    super.dispose();
   }
 
   private dropPending(): void {

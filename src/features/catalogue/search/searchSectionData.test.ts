@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testLine } from '../../cart/testing';
+import { searchLine as testLine } from './searchTesting';
 import { loadSearchBasketSection, loadSearchTabSection, sectionIconFor, type SearchSectionSources } from './searchSectionData';
 
 const mapping = JSON.stringify([

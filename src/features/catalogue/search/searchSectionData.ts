@@ -1,6 +1,7 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
-import { recommendedBaskets, type CartLine } from '../../cart';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import type { CartLine } from '../../cart';
 import type { SearchHistoryStore } from './SearchHistoryStore';
 
 /** What the landing's sections read besides the history store. */
@@ -13,7 +14,8 @@ export interface SearchSectionSources {
 
 export const configuredSectionSources: SearchSectionSources = {
   orderBasketMapping: () => ClientConfig.orderBasketConfiguration.orderBasketMapping,
-  basketLines: (type) => recommendedBaskets().get(type),
+  // The recommendations keep their baskets' lines here.
+  basketLines: (type) => (AppConstants.recommendedOrderLines as Map<string, CartLine[]>).get(type),
   alert: (message, error) => sendChatAlert(message, error),
 };
 

@@ -1,0 +1,226 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CloseIcon from '@mui/icons-material/Close';
+import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import type { EventParameters } from '../../../core/analytics/AnalyticsService';
+import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { AppConstants, pageGlobals } from '../../../core/shared/AppConstants';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { readNotifier } from '../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../core/shared/translations';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
+import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
+import type { CartLine } from '../../cart';
+import type { ProductLineQuery } from '../CatalogueService';
+import { SearchHistoryNotifier } from '../SearchHistoryNotifier';
+import { ProductCard } from '../views/ProductCard';
+import { ProductSearch, type SearchEvent } from './ProductSearch';
+import type { SearchHistoryStore } from './SearchHistoryStore';
+import { SearchLanding, type SearchLandingSources } from './SearchLanding';
+import { configuredSectionSources } from './searchSectionData';
+import { assetUrl } from './SearchSectionHeader';
+import { useReloadAfterSync } from './useReloadAfterSync';
+import { defaultVoiceSearchSources, runVoiceSearch, type VoiceSearchSources } from './voiceSearch';
+
+/** The loaders the search screen brings up to date when it opens and after each sync. */
+export const searchScreenLoaders = ['ProductMetadataService', 'ProductService', 'RecommendedOrdersService', 'OffersLoaderService', 'FavouriteProductService'] as const;
+
+/** What the search screen reads and does; the app gives the services. */
+export interface SearchScreenSources {
+  readonly historyStore: SearchHistoryStore;
+  readonly catalogue: {
+    fetchProductLines(query: ProductLineQuery): CartLine[];
+    countProducts(searchText: string): number;
+  };
+  readonly runLoaders: (names: readonly string[]) => Promise<void>;
+  readonly storedUserType: () => Promise<string | undefined>;
+  /** A failure that has no place on the screen, for the error log. */
+  readonly reportError: (error: unknown, message: string) => void;
+  readonly voice?: VoiceSearchSources;
+  readonly logEvent?: (name: string, params: EventParameters) => void;
+}
+
+const traced = <T,>(body: () => Promise<T>, name: string) => runWithPerformanceTrace(body, name);
+
+function useSearchState(sources: SearchScreenSources): ProductSearch {
+  const [search] = useState(
+    () =>
+      new ProductSearch({
+        searchText: AppConstants.searchController,
+        fetchLines: (text) => sources.catalogue.fetchProductLines({ page: 0, searchText: text, fetchAll: true, searchOnly: true }),
+        countProducts: (text) => sources.catalogue.countProducts(text),
+        addSearch: (text) => sources.historyStore.addSearchText(text),
+        logSearch: (event: SearchEvent, text) =>
+          (sources.logEvent ?? logAnalyticsEvent)(event, { searched_text: text, page_type: pageGlobals.currentPageType }),
+        trace: traced,
+      }),
+  );
+  return useChangeNotifier(search);
+}
+
+/** The full-screen product search, route "/search-screen". */
+export function SearchScreen({ sources }: { sources: SearchScreenSources }) {
+  const translate = useTranslate();
+  const search = useSearchState(sources);
+  const chosen = readNotifier(SearchHistoryNotifier);
+  const field = useRef<HTMLInputElement>(null);
+  const [layoutText] = useState(() => ClientConfig.appLayoutConfiguration.searchScreenWidget ?? 'null');
+  const [productCount, setProductCount] = useState(0);
+  const [dataReady, setDataReady] = useState(false);
+  const voice = sources.voice ?? defaultVoiceSearchSources;
+
+  const startVoiceSearch = useCallback(
+    () =>
+      runVoiceSearch((words) => void search.voiceResult(words), { waitForMessage: true }, voice).catch((error: unknown) =>
+        console.warn('voice search failed', error),
+      ),
+    [search, voice],
+  );
+
+  const loadSearchScreenData = useCallback(() => {
+    let live = true;
+    traced(() => sources.runLoaders(searchScreenLoaders), 'search_screen')
+      .catch((error: unknown) => console.warn('the search screen loaders failed', error))
+      .finally(() => live && setDataReady(true));
+    return () => {
+      live = false;
+    };
+  }, [sources]);
+
+  useEffect(() => loadSearchScreenData(), [loadSearchScreenData]);
+  useReloadAfterSync(() => void loadSearchScreenData());
+
+  useEffect(() => {
+    const voiceStart = AppConstants.openSearchWithVoice;
+    if (!voiceStart) field.current?.focus();
+    const stopUnfocus = AppConstants.unfocusEvents.subscribe(() => {
+      if (document.activeElement === field.current) field.current?.blur();
+    });
+    search.open();
+    if (voiceStart) {
+      AppConstants.openSearchWithVoice = false;
+      void startVoiceSearch();
+    }
+    const onChosen = () => {
+      field.current?.blur();
+      void search.chooseSearch(chosen.text);
+    };
+    chosen.addListener(onChosen);
+    let live = true;
+    // The store alerted a failed count; the hint then stays the plain one.
+    sources.historyStore.totalProductCount().then(
+      (count) => live && setProductCount(count),
+      () => undefined,
+    );
+    logPageView('SearchPage', { screen_name: pageGlobals.currentPageType });
+    return () => {
+      live = false;
+      stopUnfocus();
+      chosen.removeListener(onChosen);
+      search.dispose();
+    };
+    // Once per opened screen.
+  }, []);
+
+  const goBack = async () => {
+    AppConstants.searchController.text = '';
+    const userType = await sources.storedUserType().catch(() => undefined);
+    if (userType === 'consumer') appNavigator.get().goNamed('UpdateCatalogTabsScreen', { query: { userType: 'consumer', initialIdx: '0' } });
+    else appNavigator.get().pop();
+  };
+
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const box = event.currentTarget;
+    if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) search.reachedEnd();
+  };
+
+  const hint = productCount <= 10 ? translate('search_products') : translate('search_n_products', { productsCount: productCount });
+  const landingSources: SearchLandingSources = {
+    historyStore: sources.historyStore,
+    sections: configuredSectionSources,
+    logEvent: sources.logEvent ?? logAnalyticsEvent,
+    trace: traced,
+    reportBucketFailure: (error) => sources.reportError(error, 'Some error in loading categories/brands on search screen'),
+    openAllProducts: () => void appNavigator.get().pushNamed('order', { query: { feature: 'allProduct' } }),
+  };
+
+  return (
+    <Box data-testid="SearchScreen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 0.5, py: 1, bgcolor: 'background.paper', boxShadow: 1 }}>
+        <IconButton data-testid="oidsearchbackarrow" aria-label="back" onClick={() => void goBack()}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', height: 37, border: 1, borderColor: 'grey.400', borderRadius: '5px', overflow: 'hidden' }}>
+          {search.searchIconShown && <Box component="img" src={assetUrl('assets/svg/appbarSearch.svg')} alt="" sx={{ width: 20, height: 20, ml: 1 }} />}
+          <InputBase
+            inputRef={field}
+            value={search.text}
+            onChange={(event) => search.typed(event.target.value)}
+            placeholder={hint}
+            inputProps={{ 'data-testid': 'Testsearchpage', 'aria-label': hint, enterKeyHint: 'search' }}
+            sx={{ flex: 1, px: 1, fontSize: 14, color: 'common.black', '& input::placeholder': { color: 'text.searchHint', opacity: 1 } }}
+          />
+          {search.clearShown && (
+            <ButtonBase data-testid="Testsearchcross" aria-label="clear" onClick={() => search.clear()} sx={{ width: 35, height: 35 }}>
+              <CloseIcon sx={{ fontSize: 20, color: 'common.black' }} />
+            </ButtonBase>
+          )}
+          <ButtonBase
+            aria-label="voice search"
+            onClick={() => void startVoiceSearch()}
+            sx={{ width: 45, height: 35, borderLeft: 1, borderColor: 'grey.400' }}
+          >
+            <Box component="img" src={assetUrl('assets/svg/appbarVoiceSearch.svg')} alt="" sx={{ width: 16, height: 16 }} />
+          </ButtonBase>
+        </Box>
+      </Box>
+      <Box component="main" onScroll={onScroll} sx={{ flex: 1, overflowY: 'auto' }}>
+        {dataReady ? <SearchBody search={search} layoutText={layoutText} landingSources={landingSources} /> : <LoadingSpinner />}
+      </Box>
+    </Box>
+  );
+}
+
+function SearchBody({ search, layoutText, landingSources }: { search: ProductSearch; layoutText: string; landingSources: SearchLandingSources }) {
+  const translate = useTranslate();
+  const text = search.text;
+  const results = search.results;
+  let shown;
+  if (text === '' && layoutText === 'null') shown = <EmptyStateView message={translate('search_products')} />;
+  else if (text === '') shown = <SearchLanding searchScreenWidget={layoutText} sources={landingSources} />;
+  else if (results.length > 0)
+    shown = search.shownResults.map((line) => <ProductCard key={`${line.batchCode}-${line.kind}`} line={line} pageName="SearchPage" />);
+  else if (search.searching) shown = <LoadingSpinner />;
+  else shown = <NoResults />;
+  return (
+    <>
+      {text !== '' && results.length > 0 && (
+        <Box sx={{ bgcolor: 'background.paper', borderRadius: '5px', m: 1, px: 1.5, py: 1 }}>
+          <Typography data-testid="searchResultCount" sx={{ fontSize: 14, fontWeight: 500 }}>
+            {`${search.resultCount} ${translate(search.resultCount === 1 ? 'product' : 'products')}`}
+          </Typography>
+        </Box>
+      )}
+      {shown}
+    </>
+  );
+}
+
+function NoResults() {
+  const translate = useTranslate();
+  return (
+    <Box data-testid="searchNoResults" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', mt: '50px', gap: 1, px: 2 }}>
+      <Box component="img" src={assetUrl('assets/svg/No products.svg')} alt="" sx={{ width: 100, height: 100 }} />
+      <Typography sx={{ fontSize: 18, fontWeight: 600 }}>{translate('no_products_found')}</Typography>
+      <Typography sx={{ fontSize: 12 }}>{translate('couldnt_find_any_product_based_on_your_search')}</Typography>
+      <Typography sx={{ fontSize: 14 }}>{translate('try_a_new_search')}</Typography>
+    </Box>
+  );
+}
