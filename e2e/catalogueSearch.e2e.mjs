@@ -1,0 +1,53 @@
+// @ts-check
+// A new retailer searches the catalogue from the home page: the count bar
+// counts the matches whatever their letter case, a word that matches nothing
+// says so, the same word searched in two cases is one recent search, and
+// voice input on a browser without a recogniser says it is not available.
+import assert from 'node:assert/strict';
+import { test } from './support/registry.mjs';
+import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { clearSearch, demoDescriptionMatches, openSearchScreen, recentSearchChips, resultCountText, searchFor } from './support/productSearch.mjs';
+
+test(
+  'a retailer searches from the home page: case-insensitive count, no-result texts, one recent chip per word, voice unavailable',
+  async ({ page, context, baseUrl }) => {
+    await context.grantPermissions(['microphone'], { origin: baseUrl });
+    await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+    await openSearchScreen(page);
+    assert.match((await page.getByTestId('Testsearchpage').getAttribute('placeholder')) ?? '', /^Search \d+ products$/);
+
+    // Part of a demo description, typed in lower case.
+    const text = 'sunrise tea';
+    const expected = await demoDescriptionMatches(text);
+    assert.ok(expected > 1, `the demo data holds ${expected} products for "${text}"`);
+    await searchFor(page, text);
+    assert.equal(await resultCountText(page), `${expected} products`);
+
+    await searchFor(page, 'qzxvkjw');
+    const noResults = page.getByTestId('searchNoResults');
+    await noResults.waitFor();
+    for (const line of ['No Products Found', "Couldn't find any product based on your search", 'Try a new search']) {
+      assert.equal(await noResults.getByText(line, { exact: true }).count(), 1, line);
+    }
+
+    // Cleared between the two, so each count bar is the answer to its own search.
+    await clearSearch(page);
+    await searchFor(page, 'DHARA');
+    const dharaCount = await resultCountText(page);
+    await clearSearch(page);
+    assert.equal((await recentSearchChips(page))[0], 'DHARA');
+    await searchFor(page, 'dhara');
+    assert.equal(await resultCountText(page), dharaCount);
+    await clearSearch(page);
+    const chips = await recentSearchChips(page);
+    assert.deepEqual(chips.filter((chip) => chip.toLowerCase() === 'dhara'), ['dhara'], chips.join(', '));
+    assert.equal(chips[0], 'dhara');
+
+    // Debian's Chromium has no speech service behind its recogniser.
+    await page.getByRole('button', { name: 'voice search' }).click();
+    await page.getByText('Speech recognition service is not available on this device').waitFor();
+    await page.getByTestId('oidContinuebtn').click();
+    assert.equal(await page.getByTestId('Testsearchpage').inputValue(), '');
+  },
+  { timeoutMs: 180_000 },
+);
