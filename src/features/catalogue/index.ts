@@ -149,3 +149,4 @@ export { runVoiceSearch, usableVoiceWords, voiceWordsMinimum, defaultVoiceSearch
 export { showVoiceListeningDialog } from './search/VoiceListeningDialog';
 export { searchScreenLoaders, type SearchScreenSources } from './search/SearchScreen';
 export const loadSearchScreen = () => import('./search/SearchScreen').then((screen) => screen.SearchScreen);
+export { CatalogueSearchBar, type CatalogueSearchBarSources } from './search/CatalogueSearchBar';

@@ -19,3 +19,4 @@ export { permissionStatusIcon } from './permissionStatusIcon';
 export { AppNetworkImage, defaultImageAddress, type AppNetworkImageProps } from './AppNetworkImage';
 export { IconType, iconTypeText, unitAbbreviations } from './sharedTables';
 export { isMobileNumberLengthValid, mobileNumberLimits, mobileNumberToSend, type MobileNumberLimits } from './mobileNumber';
+export { HomeSearchBar, openSearchFromBar } from './HomeSearchBar';

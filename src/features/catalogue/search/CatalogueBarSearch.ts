@@ -1,0 +1,75 @@
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import type { CatalogueListNotifier, CataloguePageLoads } from '../CatalogueListNotifier';
+import { usableVoiceWords, voiceWordsMinimum } from './voiceSearch';
+
+export interface CatalogueBarSearchSources {
+  readonly loads: CataloguePageLoads;
+  /** The selected outlet activity ("storeReturn", ...); none while no activity is chosen. */
+  readonly selectedOutletActivity: () => string | undefined;
+  readonly trace: <T>(body: () => Promise<T>, name: string) => Promise<T>;
+}
+
+/**
+ * What the catalogue's search bar does to the list under it: every change of
+ * its text reloads the list from its first page, filtered by the text.
+ */
+export class CatalogueBarSearch extends ChangeNotifier {
+  text = '';
+  /** The text was set by typing or voice and not cleared since. */
+  clearFlag = false;
+  recognisedText = '';
+
+  constructor(
+    private readonly list: CatalogueListNotifier,
+    private readonly sources: CatalogueBarSearchSources,
+  ) {
+    super();
+  }
+
+  get clearShown(): boolean {
+    return this.clearFlag && this.list.searchText !== '';
+  }
+
+  typed(value: string): void {
+    this.text = value;
+    this.list.setSearchText(value);
+    this.clearFlag = true;
+    this.reload();
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    AppConstants.searchController.text = '';
+    this.list.setSearchText('');
+    this.text = '';
+    this.clearFlag = false;
+    this.reload();
+    this.notifyListeners();
+  }
+
+  /** A recogniser's result: words shorter than three characters are ignored. */
+  async voiceResult(words: string): Promise<void> {
+    this.recognisedText = words.trim();
+    const usable = usableVoiceWords(words, voiceWordsMinimum.catalogueBar);
+    if (usable === undefined) return;
+    AppConstants.searchController.text = usable;
+    await this.sources.trace(async () => {
+      this.list.setSearchText(usable);
+      this.clearFlag = true;
+      this.reload();
+      this.text = usable;
+      this.notifyListeners();
+    }, 'voice_search');
+  }
+
+  /** The list starts over from its first page with its search text; the load is not awaited. */
+  private reload(): void {
+    const options = { searchText: this.list.searchText, clearFirst: true };
+    const load =
+      this.sources.selectedOutletActivity() === 'storeReturn'
+        ? this.sources.loads.loadFirstProductPage(this.list, 0, options)
+        : this.sources.loads.loadNextProductPage(this.list, 0, options);
+    load.catch((error: unknown) => console.warn('a catalogue page did not load', error));
+  }
+}
