@@ -148,5 +148,6 @@ export { loadSearchTabSection, loadSearchBasketSection, basketLinesForEntry, sec
 export { runVoiceSearch, usableVoiceWords, voiceWordsMinimum, defaultVoiceSearchSources, type VoiceSearchSources } from './search/voiceSearch';
 export { showVoiceListeningDialog } from './search/VoiceListeningDialog';
 export { searchScreenLoaders, type SearchScreenSources } from './search/SearchScreen';
+export { buildSearchLandingSections, SearchLayoutError, type LandingSection } from './search/SearchLanding';
 export const loadSearchScreen = () => import('./search/SearchScreen').then((screen) => screen.SearchScreen);
 export { CatalogueSearchBar, type CatalogueSearchBarSources } from './search/CatalogueSearchBar';

@@ -1,0 +1,75 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
+import { SyncStatusNotifier, type SyncStatusSources } from '../../home';
+import type { SearchLandingSources } from './SearchLanding';
+import type { SearchHistoryStore } from './SearchHistoryStore';
+import { configuredSectionSources } from './searchSectionData';
+import { ShopBySection } from './ShopBySection';
+import { useReloadAfterSync } from './useReloadAfterSync';
+
+function syncScope() {
+  const sync = new SyncStatusNotifier({} as SyncStatusSources, { every: () => () => undefined });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <NotifierScope factories={[provideNotifier(SyncStatusNotifier, () => sync)]}>{children}</NotifierScope>
+  );
+  return { sync, wrapper };
+}
+
+describe('useReloadAfterSync', () => {
+  it('reloads once per completed sync, never on other builds', () => {
+    const { sync, wrapper } = syncScope();
+    const reload = vi.fn();
+    const { rerender } = renderHook(() => useReloadAfterSync(reload), { wrapper });
+    rerender();
+    act(() => sync.setStatus('synced'));
+    expect(reload).not.toHaveBeenCalled();
+    act(() => sync.setStatus('syncing'));
+    rerender();
+    expect(reload).not.toHaveBeenCalled();
+    act(() => sync.setStatus('synced'));
+    rerender();
+    act(() => sync.setStatus('synced'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    act(() => sync.setStatus('syncing'));
+    act(() => sync.setStatus('synced'));
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ShopBySection', () => {
+  function sources(loadBucketOptions: SearchHistoryStore['loadBucketOptions']) {
+    const reported: unknown[] = [];
+    const landing: SearchLandingSources = {
+      historyStore: { loadBucketOptions } as SearchHistoryStore,
+      sections: configuredSectionSources,
+      logEvent: () => undefined,
+      trace: (body) => body(),
+      reportBucketFailure: (error) => void reported.push(error),
+      openAllProducts: () => undefined,
+    };
+    return { landing, reported };
+  }
+
+  it('a bucket that cannot be read goes to the error report and keeps the tiles it had', async () => {
+    const { sync, wrapper: Scope } = syncScope();
+    const failure = new TypeError('bucketConfiguration is not a JSON list');
+    let loads = 0;
+    const { landing, reported } = sources(async () => {
+      loads += 1;
+      if (loads > 1) throw failure;
+      return ['Brands', ['Lux', 'Dove'], ['', '']];
+    });
+    render(
+      <Scope>
+        <ShopBySection kind="brand" bucketId="b1" limit={undefined} sources={landing} />
+      </Scope>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('shopByTile').map((tile) => tile.textContent)).toEqual(['LUX', 'DOVE']));
+    act(() => sync.setStatus('syncing'));
+    act(() => sync.setStatus('synced'));
+    await waitFor(() => expect(reported).toEqual([failure]));
+    expect(screen.getAllByTestId('shopByTile')).toHaveLength(2);
+  });
+});
