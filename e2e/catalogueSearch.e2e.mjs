@@ -2,7 +2,8 @@
 // A new retailer searches the catalogue from the home page: the count bar
 // counts the matches whatever their letter case, a word that matches nothing
 // says so, the same word searched in two cases is one recent search, and
-// voice input on a browser without a recogniser says it is not available.
+// voice input on a browser without a recogniser says it is not available,
+// from the screen's voice button and from the home page's.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
@@ -48,6 +49,15 @@ test(
     await page.getByText('Speech recognition service is not available on this device').waitFor();
     await page.getByTestId('oidContinuebtn').click();
     assert.equal(await page.getByTestId('Testsearchpage').inputValue(), '');
+
+    // The home page's voice button opens the search screen listening at once.
+    await page.getByTestId('oidsearchbackarrow').click();
+    await page.getByTestId('homeVoiceSearch').click();
+    await page.getByText('Speech recognition service is not available on this device').waitFor();
+    await page.getByTestId('oidContinuebtn').click();
+    assert.equal(await page.getByTestId('Testsearchpage').inputValue(), '');
+    await searchFor(page, text);
+    assert.equal(await resultCountText(page), `${expected} products`);
   },
   { timeoutMs: 180_000 },
 );
