@@ -14,8 +14,12 @@ test(
   async ({ page, context, baseUrl }) => {
     await context.grantPermissions(['microphone'], { origin: baseUrl });
     await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+    // Both search fields count the prepared catalogue, cut to tens.
+    const homeHint = page.getByTestId('homeSearchHint');
+    await homeHint.filter({ hasText: /^Search \d+0 products$/ }).waitFor();
+    const hint = await homeHint.textContent();
     await openSearchScreen(page);
-    assert.match((await page.getByTestId('Testsearchpage').getAttribute('placeholder')) ?? '', /^Search \d+ products$/);
+    assert.equal(await page.getByTestId('Testsearchpage').getAttribute('placeholder'), hint);
 
     // Part of a demo description, typed in lower case.
     const text = 'sunrise tea';
