@@ -24,8 +24,10 @@ export interface CatalogueSearchBarSources {
 const noActivity = () => undefined;
 
 /** The search field at the top of a catalogue product list: every change reloads the list under it. */
-export function CatalogueSearchBar({ sources }: { sources: CatalogueSearchBarSources }) {
+export function CatalogueSearchBar({ sources: given }: { sources: CatalogueSearchBarSources }) {
   const translate = useTranslate();
+  // The services the bar was made with; the list's later builds change nothing.
+  const [sources] = useState(given);
   const list = useCatalogueList();
   const [bar] = useState(
     () =>

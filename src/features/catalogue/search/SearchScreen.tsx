@@ -66,8 +66,10 @@ function useSearchState(sources: SearchScreenSources): ProductSearch {
 }
 
 /** The full-screen product search, route "/search-screen". */
-export function SearchScreen({ sources }: { sources: SearchScreenSources }) {
+export function SearchScreen({ sources: given }: { sources: SearchScreenSources }) {
   const translate = useTranslate();
+  // The services of the moment the screen opened: a parent's new build starts nothing again.
+  const [sources] = useState(given);
   const search = useSearchState(sources);
   const chosen = readNotifier(SearchHistoryNotifier);
   const field = useRef<HTMLInputElement>(null);
@@ -142,14 +144,14 @@ export function SearchScreen({ sources }: { sources: SearchScreenSources }) {
   };
 
   const hint = productCount <= 10 ? translate('search_products') : translate('search_n_products', { productsCount: productCount });
-  const landingSources: SearchLandingSources = {
+  const [landingSources] = useState<SearchLandingSources>(() => ({
     historyStore: sources.historyStore,
     sections: configuredSectionSources,
     logEvent: sources.logEvent ?? logAnalyticsEvent,
     trace: traced,
     reportBucketFailure: (error) => sources.reportError(error, 'Some error in loading categories/brands on search screen'),
     openAllProducts: () => void appNavigator.get().pushNamed('order', { query: { feature: 'allProduct' } }),
-  };
+  }));
 
   return (
     <Box data-testid="SearchScreen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

@@ -1,0 +1,48 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetAppConstantsForTest } from '../../../core/shared/AppConstants';
+import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
+import { SyncStatusNotifier, type SyncStatusSources } from '../../home';
+import { SearchHistoryNotifier } from '../SearchHistoryNotifier';
+import type { SearchHistoryStore } from './SearchHistoryStore';
+import { SearchScreen, searchScreenLoaders, type SearchScreenSources } from './SearchScreen';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetAppConstantsForTest();
+});
+
+function screenSources(runs: string[][]): SearchScreenSources {
+  return {
+    historyStore: { totalProductCount: async () => 20, addSearchText: async () => undefined } as unknown as SearchHistoryStore,
+    catalogue: { fetchProductLines: () => [], countProducts: () => 0 },
+    runLoaders: async (names) => void runs.push([...names]),
+    storedUserType: async () => undefined,
+    reportError: () => undefined,
+    logEvent: () => undefined,
+  };
+}
+
+describe('SearchScreen', () => {
+  it('brings its loaders up to date when it opens and once after each sync, not on other builds', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const sync = new SyncStatusNotifier({} as SyncStatusSources, { every: () => () => undefined });
+    const runs: string[][] = [];
+    const view = (sources: SearchScreenSources) => (
+      <NotifierScope factories={[provideNotifier(SyncStatusNotifier, () => sync), provideNotifier(SearchHistoryNotifier, () => new SearchHistoryNotifier())]}>
+        <SearchScreen sources={sources} />
+      </NotifierScope>
+    );
+    const { rerender } = render(view(screenSources(runs)));
+    await waitFor(() => expect(screen.getByTestId('Testsearchpage').getAttribute('placeholder')).toBe('Search 20 products'));
+    // The route builds the screen again with new sources: nothing starts again.
+    rerender(view(screenSources(runs)));
+    act(() => sync.setStatus('synced'));
+    expect(runs).toEqual([[...searchScreenLoaders]]);
+    act(() => sync.setStatus('syncing'));
+    act(() => sync.setStatus('synced'));
+    rerender(view(screenSources(runs)));
+    await waitFor(() => expect(runs).toHaveLength(2));
+    expect(runs[1]).toEqual([...searchScreenLoaders]);
+  });
+});
