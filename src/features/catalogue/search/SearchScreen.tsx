@@ -47,6 +47,9 @@ export interface SearchScreenSources {
   readonly logEvent?: (name: string, params: EventParameters) => void;
 }
 
+// The page's heading for assistive technology; the field says the same on screen.
+const visuallyHidden = { position: 'absolute', width: '1px', height: '1px', p: 0, m: '-1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
+
 const traced = <T,>(body: () => Promise<T>, name: string) => runWithPerformanceTrace(body, name);
 
 function useSearchState(sources: SearchScreenSources): ProductSearch {
@@ -156,6 +159,9 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   return (
     <Box data-testid="SearchScreen" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 0.5, py: 1, bgcolor: 'background.paper', boxShadow: 1 }}>
+        <Typography component="h1" sx={visuallyHidden}>
+          {translate('search_products')}
+        </Typography>
         <IconButton data-testid="oidsearchbackarrow" aria-label="back" onClick={() => void goBack()}>
           <ArrowBackIcon />
         </IconButton>
