@@ -23,7 +23,7 @@ async function seriousViolations(page, where) {
 }
 
 test(
-  'a retailer searches from the home page: case-insensitive count, no-result texts, one recent chip per word, voice unavailable',
+  'a retailer searches from the home page: case-insensitive count, no-result texts, one recent chip per word that searches again, voice unavailable',
   async ({ page, context, baseUrl }) => {
     await context.grantPermissions(['microphone'], { origin: baseUrl });
     await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
@@ -64,11 +64,17 @@ test(
     assert.deepEqual(chips.filter((chip) => chip.toLowerCase() === 'dhara'), ['dhara'], chips.join(', '));
     assert.equal(chips[0], 'dhara');
 
-    // Debian's Chromium has no speech service behind its recogniser.
+    // A recent search chip searches its text again.
+    await page.getByTestId('searchTabSection-searchHistory').getByText(text, { exact: true }).click();
+    assert.equal(await resultCountText(page), `${expected} products`);
+    assert.equal(await page.getByTestId('Testsearchpage').inputValue(), text);
+
+    // Debian's Chromium has no speech service behind its recogniser: the field stays as it was.
     await page.getByRole('button', { name: 'voice search' }).click();
     await page.getByText('Speech recognition service is not available on this device').waitFor();
     await page.getByTestId('oidContinuebtn').click();
-    assert.equal(await page.getByTestId('Testsearchpage').inputValue(), '');
+    assert.equal(await page.getByTestId('Testsearchpage').inputValue(), text);
+    assert.equal(await resultCountText(page), `${expected} products`);
 
     // The home page's voice button opens the search screen listening at once.
     await page.getByTestId('oidsearchbackarrow').click();
