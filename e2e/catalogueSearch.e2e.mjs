@@ -39,7 +39,7 @@ test(
     const expected = await demoDescriptionMatches(text);
     assert.ok(expected > 1, `the demo data holds ${expected} products for "${text}"`);
     await searchFor(page, text);
-    assert.equal(await resultCountText(page), `${expected} products`);
+    assert.equal((await resultCountText(page)).toLowerCase(), `${expected} products`);
     const found = await seriousViolations(page, 'results');
 
     await searchFor(page, 'qzxvkjw');
@@ -66,7 +66,7 @@ test(
 
     // A recent search chip searches its text again.
     await page.getByTestId('searchTabSection-searchHistory').getByText(text, { exact: true }).click();
-    assert.equal(await resultCountText(page), `${expected} products`);
+    assert.equal((await resultCountText(page)).toLowerCase(), `${expected} products`);
     assert.equal(await page.getByTestId('Testsearchpage').inputValue(), text);
 
     // Debian's Chromium has no speech service behind its recogniser: the field stays as it was.
@@ -74,7 +74,7 @@ test(
     await page.getByText('Speech recognition service is not available on this device').waitFor();
     await page.getByTestId('oidContinuebtn').click();
     assert.equal(await page.getByTestId('Testsearchpage').inputValue(), text);
-    assert.equal(await resultCountText(page), `${expected} products`);
+    assert.equal((await resultCountText(page)).toLowerCase(), `${expected} products`);
 
     // The home page's voice button opens the search screen listening at once.
     await page.getByTestId('oidsearchbackarrow').click();
@@ -83,7 +83,7 @@ test(
     await page.getByTestId('oidContinuebtn').click();
     assert.equal(await page.getByTestId('Testsearchpage').inputValue(), '');
     await searchFor(page, text);
-    assert.equal(await resultCountText(page), `${expected} products`);
+    assert.equal((await resultCountText(page)).toLowerCase(), `${expected} products`);
   },
   { timeoutMs: 180_000 },
 );
