@@ -20,6 +20,7 @@ import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
 import type { CartLine } from '../../cart';
 import type { ProductLineQuery } from '../CatalogueService';
 import { SearchHistoryNotifier } from '../SearchHistoryNotifier';
+import { noProductsPicture } from '../views/emptyListTexts';
 import { ProductCard } from '../views/ProductCard';
 import { ProductSearch, type SearchEvent } from './ProductSearch';
 import type { SearchHistoryStore } from './SearchHistoryStore';
@@ -201,7 +202,7 @@ function SearchBody({ search, layoutText, landingSources }: { search: ProductSea
   const text = search.text;
   const results = search.results;
   let shown;
-  if (text === '' && layoutText === 'null') shown = <EmptyStateView message={translate('search_products')} />;
+  if (text === '' && layoutText === 'null') shown = <EmptyStateView message={translate('search_products')} picture={noProductsPicture} />;
   else if (text === '') shown = <SearchLanding searchScreenWidget={layoutText} sources={landingSources} />;
   else if (results.length > 0)
     shown = search.shownResults.map((line) => <ProductCard key={`${line.batchCode}-${line.kind}`} line={line} pageName="SearchPage" />);
