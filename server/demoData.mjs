@@ -462,8 +462,9 @@ function makeProduct(random, i, supplierIds, outletCode) {
     activeStatus: 'active',
     extendedAttributes: {
       manufacturingDate: `${YEAR}-${pad(1 + (i % 11), 2)}-15`,
-      GroupName: `G${pad(i % 200, 3)}`,
-      ButtonDescription: 'Add',
+      // Every fourth product is a pack-size variant of its brand's line: the app names it by group and pack.
+      GroupName: i % 4 === 0 ? `${brand} ${sub}` : '',
+      ButtonDescription: i % 4 === 0 ? pack.desc : '',
       m: (1 + (i % 4) * 0.5).toFixed(1),
     },
   };
