@@ -2,13 +2,23 @@
 // A new retailer searches the catalogue from the home page: the count bar
 // counts the matches whatever their letter case, a word that matches nothing
 // says so, the same word searched in two cases is one recent search, and
-// voice input on a browser without a recogniser says it is not available,
+// ADD puts one piece in the cart and plus a second, the cart tab's badge
+// counts one line, voice input on a browser without a recogniser says it is not available,
 // from the screen's voice button and from the home page's.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
-import { clearSearch, demoDescriptionMatches, openSearchScreen, recentSearchChips, resultCountText, searchFor } from './support/productSearch.mjs';
+import { addToCart, pieceQuantity, productCard, tapPlus } from './support/productCard.mjs';
+import {
+  clearSearch,
+  demoDescriptionMatches,
+  demoProductWithoutSets,
+  openSearchScreen,
+  recentSearchChips,
+  resultCountText,
+  searchFor,
+} from './support/productSearch.mjs';
 
 /**
  * Critical and serious findings of axe on the page as it stands.
@@ -23,7 +33,7 @@ async function seriousViolations(page, where) {
 }
 
 test(
-  'a retailer searches from the home page: case-insensitive count, no-result texts, one recent chip per word that searches again, voice unavailable',
+  'a retailer searches from the home page: case-insensitive count, no-result texts, one recent chip per word that searches again, ADD and plus with one line on the cart badge, voice unavailable',
   async ({ page, context, baseUrl }) => {
     await context.grantPermissions(['microphone'], { origin: baseUrl });
     await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
@@ -69,6 +79,14 @@ test(
     assert.equal((await resultCountText(page)).toLowerCase(), `${expected} products`);
     assert.equal(await page.getByTestId('Testsearchpage').inputValue(), text);
 
+    // ADD on a card sold by case and piece: one piece, plus makes two; the cart holds one line.
+    const card = productCard(page, `[${await demoProductWithoutSets(text)}]`);
+    await addToCart(card);
+    assert.equal(await pieceQuantity(card), '1');
+    await tapPlus(card);
+    await page.waitForFunction(() => [...document.querySelectorAll('input[data-testid="Testqtyfield"]')].some((input) => input instanceof HTMLInputElement && input.value === '2'));
+    assert.equal(await pieceQuantity(card), '2');
+
     // Debian's Chromium has no speech service behind its recogniser: the field stays as it was.
     await page.getByRole('button', { name: 'voice search' }).click();
     await page.getByText('Speech recognition service is not available on this device').waitFor();
@@ -76,8 +94,11 @@ test(
     assert.equal(await page.getByTestId('Testsearchpage').inputValue(), text);
     assert.equal((await resultCountText(page)).toLowerCase(), `${expected} products`);
 
-    // The home page's voice button opens the search screen listening at once.
+    // Back home, the cart tab's badge counts lines, not units.
     await page.getByTestId('oidsearchbackarrow').click();
+    await page.locator('[data-testid^="home-tab-badge-"] .MuiBadge-badge:not(.MuiBadge-invisible)').filter({ hasText: /^1$/ }).waitFor();
+
+    // The home page's voice button opens the search screen listening at once.
     await page.getByTestId('homeVoiceSearch').click();
     await page.getByText('Speech recognition service is not available on this device').waitFor();
     await page.getByTestId('oidContinuebtn').click();

@@ -60,3 +60,18 @@ export async function demoDescriptionMatches(text) {
   const wanted = text.toLowerCase();
   return generateDemoData().products.filter((product) => String(product.skuName).toLowerCase().includes(wanted)).length;
 }
+
+/**
+ * The code of the first demo product holding the text in its description
+ * that is sold by case and piece only (no sets), so ADD puts in one piece.
+ * @param {string} text
+ */
+export async function demoProductWithoutSets(text) {
+  const { generateDemoData } = await import('../../server/demoData.mjs');
+  const wanted = text.toLowerCase();
+  const product = generateDemoData().products.find(
+    (p) => String(p.skuName).toLowerCase().includes(wanted) && String(p.otherUnitName ?? '') === '',
+  );
+  if (product === undefined) throw new Error(`no demo product for "${text}" is sold without sets`);
+  return String(product.skuCode);
+}

@@ -19,6 +19,7 @@ import {
   catalogueServiceOf,
   CatalogueStore,
   OutletProductListNotifier,
+  SearchHistoryStore,
   ProductFilterNotifier,
   readProductFilters,
   TextValueNotifier,
@@ -50,6 +51,10 @@ export function catalogueViewAppSources(holders: () => NotifierRegistry): Catalo
     }),
     sortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
     // The sort sheet comes with the order page; until then "Sort By" is not shown.
+    searchBar: {
+      loads: catalogueServiceOf(serviceLocator.get(CatalogueService)),
+      productCount: () => serviceLocator.get(SearchHistoryStore).totalProductCount(),
+    },
     reloadCatalogueLoaders: (list) => reloadCatalogueLoaders({ setBusy: (busy) => list.setLoading(busy) }, serviceLocator.get(DataSyncService)),
 
     runFilterLoader: () => serviceLocator.get(DataSyncService).runLoaders(['ProductFilterLoader']),

@@ -2,6 +2,7 @@ import { createContext, use, type ReactNode } from 'react';
 import type { BrowseFilterNotifier } from './BrowseFilterNotifier';
 import type { CatalogueListNotifier, CataloguePageLoads, CatalogueSortChoice } from './CatalogueListNotifier';
 import type { ProductFilterNotifier } from './ProductFilterNotifier';
+import type { CatalogueSearchBarSources } from './search/CatalogueSearchBar';
 
 /** How a filter change reloads the list above it from its first page. */
 export interface ListReload {
@@ -40,6 +41,8 @@ export interface CatalogueViewSources {
   readonly openSortSheet?: (request: SortSheetRequest) => void;
   /** Runs the catalogue loaders with the list shown busy. */
   readonly reloadCatalogueLoaders: (list: CatalogueListNotifier) => Promise<void>;
+  /** What the field-sales search bar above the list reads. */
+  readonly searchBar: CatalogueSearchBarSources;
 
   // The filter panel.
   /** Runs the filter records' loader; a failure is the loader's to report. */

@@ -33,6 +33,7 @@ function setUp(overrides: Partial<CatalogueViewSources> = {}, total = 45) {
     hasRecommendedLines: () => false,
     returns: () => ({ enabled: false, returnableOnly: false }),
     sortingConfig: () => 'null',
+    searchBar: { loads: pageLoads, productCount: async () => 45 },
     reloadCatalogueLoaders: vi.fn(async () => {}),
     runFilterLoader: async () => {},
     loadTabFilters: async () => false,

@@ -11,6 +11,7 @@ import { SyncStatusNotifier } from '../../../home';
 import { CatalogueListNotifier, CatalogueListScope, useCatalogueList } from '../../CatalogueListNotifier';
 import { useCatalogueViewSources } from '../../catalogueViewSources';
 import { ProductFilterPanel } from '../../filters/ProductFilterPanel';
+import { CatalogueSearchBar } from '../../search/CatalogueSearchBar';
 import { ProductCard } from '../ProductCard';
 import { EmptyProductListView } from './EmptyProductListView';
 import { asksForNextPage, catalogueSortOptions, loadNextPage, trailingRow } from './catalogueListLoads';
@@ -135,8 +136,7 @@ function ListBody({ listName, searchBar }: { listName: string; searchBar?: React
       </Box>
       {showSearchBar ? (
         <Box data-testid="catalogueSearchBarSlot" sx={{ pl: '10px', pt: '15px', pr: '10px', pb: '10px' }}>
-          {/* placed at merge: CatalogueSearchBar */}
-          {searchBar}
+          {searchBar ?? <CatalogueSearchBar sources={sources.searchBar} />}
         </Box>
       ) : null}
       {list.lines.length > 0 ? (

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/shared/translations/useTranslate';
 import { EmptyStateView } from '../../../../core/shared/views/EmptyStateView';
+import { HomeSearchBar } from '../../../../core/shared/views/HomeSearchBar';
 import type { CartLine } from '../../../cart';
 import { SyncStatusNotifier } from '../../../home';
 import { ProductCard } from '../ProductCard';
@@ -86,7 +87,7 @@ export function FilteredProductsBasket({ skuCodes, criteria, sources }: Filtered
 
   return (
     <Box data-testid="FilteredProductsBasket">
-      {/* placed at merge: HomeSearchBar (page name "Order") */}
+      <HomeSearchBar title="Order" />
       {loaded.state === 'pending' || loaded.lines.length === 0 ? (
         <EmptyStateView message={t('No products found')} picture={noProductsPicture} />
       ) : (
