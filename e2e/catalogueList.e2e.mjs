@@ -1,14 +1,17 @@
 // @ts-check
-// A field-sales user with an outlet chosen works the all-products list: a
-// search sets the count to its matches, a category chip to that category's
-// count whatever was searched, the scroll's end loads the next page, and with
-// the network gone paging and search go on without a reload.
+// A field-sales user with an outlet chosen works the all-products list: the
+// bar's hint counts the catalogue, a search sets the count to its matches, a
+// category chip to that category's count whatever was searched, ADD and plus
+// fill a card and the case chip empties it, voice says it is unavailable, the
+// scroll's end loads the next page, and with the network gone paging, search
+// and ADD go on without a reload.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 import { openCatalogueList, productCountText, scrollListToEnd, shownList } from './support/catalogueList.mjs';
+import { addToCart, chooseCases, pieceQuantity, productCards, tapPlus } from './support/productCard.mjs';
 
 /** @typedef {Record<string, unknown>} Doc */
 
@@ -44,9 +47,10 @@ async function scrollToNextPages(page, linesBefore, total) {
 }
 
 test(
-  'field sales: searching, a category chip, paging at the scroll end, and both offline',
+  'field sales: searching, a category chip, ADD, plus and the case chip, voice, paging at the scroll end, and offline',
   async ({ page, context, startStandIn }) => {
     const server = await startStandIn();
+    await context.grantPermissions(['microphone'], { origin: server.url });
     const missing = watchMissingAssets(page, server.url);
     const { products, outlets } = /** @type {{ products: Doc[], outlets: Doc[] }} */ (/** @type {unknown} */ (server.demo.data));
     await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
@@ -70,9 +74,11 @@ test(
     assert.equal(await productCountText(page), `${products.length} Products`);
     assert.equal((await shownList(page)).lines, 10);
 
-    // Typing part of a description in lower case.
-    await page.evaluate((text) => window.__catalogueList?.search(text), 'kesari');
-    await page.waitForFunction(() => (window.__catalogueList?.shown().lines ?? 0) > 0);
+    // The bar's hint counts the catalogue cut to tens; typing part of a description in lower case.
+    const field = page.getByTestId('catalogueSearchField');
+    assert.match((await field.getAttribute('placeholder')) ?? '', /^Search \d*0 products$/);
+    await field.fill('kesari');
+    await page.waitForFunction((total) => window.__catalogueList?.shown().total === total, matching(products, 'kesari'));
     assert.equal(await productCountText(page), `${matching(products, 'kesari')} Products`);
 
     // A chip replaces the search: the category's count, whatever was typed.
@@ -81,6 +87,20 @@ test(
     await page.waitForFunction((total) => window.__catalogueList?.shown().total === total, snacks);
     assert.equal(await productCountText(page), `${snacks} Products`);
     assert.equal((await shownList(page)).lines, 10);
+    assert.equal(await field.inputValue(), '', 'the bar still shows the search the chip replaced');
+
+    // ADD and plus on a card sold by case and piece, then the case chip empties the line.
+    const card = productCards(page).filter({ hasNotText: 'Pack of 6' }).first();
+    await addToCart(card);
+    assert.equal(await pieceQuantity(card), '1');
+    await tapPlus(card);
+    await page.waitForFunction(() => [...document.querySelectorAll('input[data-testid="Testqtyfield"]')].some((input) => input instanceof HTMLInputElement && input.value === '2'));
+    await chooseCases(card);
+
+    // Voice: no recogniser answers in this browser.
+    await page.getByTestId('CatalogueSearchBar').getByRole('button', { name: 'voice search' }).click();
+    await page.getByText('Speech recognition service is not available on this device').waitFor();
+    await page.getByTestId('oidContinuebtn').click();
 
     await scrollToNextPages(page, 10, snacks);
 
@@ -88,9 +108,12 @@ test(
     await page.evaluate(() => Object.assign(window, { stillTheSamePage: true }));
     await context.setOffline(true);
     await scrollToNextPages(page, (await shownList(page)).lines, snacks);
-    await page.evaluate((text) => window.__catalogueList?.search(text), 'moti');
+    await field.fill('moti');
     await page.waitForFunction((total) => window.__catalogueList?.shown().total === total, matching(products, 'moti'));
     assert.equal(await productCountText(page), `${matching(products, 'moti')} Products`);
+    const offlineCard = productCards(page).filter({ hasNotText: 'Pack of 6' }).first();
+    await addToCart(offlineCard);
+    assert.equal(await pieceQuantity(offlineCard), '1');
     assert.equal(await page.evaluate(() => 'stillTheSamePage' in window), true, 'the page reloaded');
     await context.setOffline(false);
     assert.deepEqual(missing.all(), [], 'app assets that answered 404');

@@ -15,6 +15,7 @@ import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
 import { activeOutletCodeName } from '../../src/core/outlet';
 import { CatalogueService } from '../../src/core/ports';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
+import { DialogHost } from '../../src/core/shared/dialogs';
 import { buildAppTheme } from '../../src/core/shared/theme';
 import { loadTranslations } from '../../src/core/shared/translations';
 import { startClient } from '../../src/core/startup/startClient';
@@ -22,27 +23,31 @@ import { ToolkitBinding } from '../../src/core/startup/ToolkitBinding';
 import { watchConnectivity } from '../../src/core/startup/watchConnectivity';
 import { SessionService } from '../../src/core/session/SessionService';
 import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
-import { CatalogueViewSourcesScope, catalogueServiceOf, readCatalogueList } from '../../src/features/catalogue';
+import { CatalogueSearchBar, CatalogueViewSourcesScope, catalogueServiceOf, readCatalogueList, useCatalogueViewSources } from '../../src/features/catalogue';
 import { CatalogueProductList } from '../../src/features/catalogue/views/list/CatalogueProductList';
 import { setAppMode } from '../../src/features/auth';
 import { useEffect } from 'react';
 
 const status = document.getElementById('list-status')!;
 
-/** Does what the list's search bar does with a typed text. */
-function SearchDriver() {
+/** Shows the list's own figures to the test, from inside the list's scope. */
+function ListWatcher() {
   const list = readCatalogueList();
   useEffect(() => {
-    window.__catalogueList = {
-      ...window.__catalogueList!,
-      search: async (text: string) => {
-        list.setSearchText(text);
-        await catalogueServiceOf(serviceLocator.get(CatalogueService)).loadNextProductPage(list, 0, { searchText: text, clearFirst: true });
-      },
-      shown: () => ({ lines: list.lines.length, total: list.total, loading: list.loading }),
-    };
+    window.__catalogueList = { ...window.__catalogueList!, shown: () => ({ lines: list.lines.length, total: list.total, loading: list.loading }) };
   }, [list]);
   return null;
+}
+
+/** The list's own search bar, with the watcher beside it. */
+function SearchBarAndWatcher() {
+  const sources = useCatalogueViewSources();
+  return (
+    <>
+      <CatalogueSearchBar sources={sources.searchBar} />
+      <ListWatcher />
+    </>
+  );
 }
 
 async function start(): Promise<void> {
@@ -73,14 +78,14 @@ async function start(): Promise<void> {
             <CssBaseline />
             <NotifierScope registry={holders}>
               <CatalogueViewSourcesScope sources={catalogueViewAppSources(() => holders)}>
-                <CatalogueProductList searchBar={<SearchDriver />} />
+                <CatalogueProductList searchBar={<SearchBarAndWatcher />} />
+                <DialogHost />
               </CatalogueViewSourcesScope>
             </NotifierScope>
           </ThemeProvider>,
         ),
       );
     },
-    search: () => Promise.reject(new Error('the list is not shown')),
     shown: () => ({ lines: 0, total: 0, loading: false }),
   };
   status.textContent = 'ready';

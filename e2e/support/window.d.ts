@@ -14,8 +14,6 @@ interface CatalogueListHarness {
   /** Makes `code` the current outlet and prepares its catalogue. */
   chooseOutlet(code: string): Promise<void>;
   showList(): void;
-  /** Types into the list's search as its search bar would. */
-  search(text: string): Promise<void>;
   shown(): { lines: number; total: number; loading: boolean };
 }
 
