@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { AppCartStore, CartNotifier, cartLines, cartState, type CartLine } from '../../cart';
-import { configure, FailingBackend, resetQuantityTestState, storeWithBackend, testLine, testOutletContext } from './testing';
+import { cartLines, cartState, type CartLine } from '../../cart';
+import { configure, resetQuantityTestState, testCartOfOutlet, testLine, testOutletContext } from './testing';
 import { QuantitySteps, quantityFieldState, type QuantityStepSources } from './QuantitySteps';
 
 interface Options {
@@ -16,20 +15,7 @@ interface Options {
 }
 
 function setUp(listed: CartLine, options: Options = {}) {
-  const backend = new FailingBackend();
-  const { boxes } = storeWithBackend(backend);
-  const cartStore = new AppCartStore(boxes, { currentOutletCode: () => 'O1' });
-  const cart = new CartNotifier({
-    cartService: { loadCart: async () => {} },
-    deliveryScheduleService: {} as never,
-    cartStore,
-    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
-    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
-    currentOutletCode: () => 'O1',
-    currentOutletChannel: () => undefined,
-    isSfaMode: () => false,
-    discardEditedOrder: () => Promise.reject(new NotBuiltError('OrderTrackingService', 'discardEditedOrder')),
-  });
+  const { cart, cartStore, backend } = testCartOfOutlet();
   const messages: string[] = [];
   const adds: [number, string][] = [];
   const removes: [number, string][] = [];

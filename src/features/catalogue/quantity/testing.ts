@@ -4,7 +4,8 @@ import { AppConstants } from '../../../core/shared/AppConstants';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { createStoreDefinition, type LocalStore } from '../../../data/bindings/storeDefinition';
 import { ObjectStore, type CommitBatch, type StoreBackend } from '../../../platform/objectstore';
-import { CartLine, cartState, type CartLineInit } from '../../cart';
+import { AppCartStore, CartLine, CartNotifier, cartState, type CartLineInit } from '../../cart';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 
 /** An outlet context whose current outlet is `code`, for a test to register. */
 export function testOutletContext(code: string): OutletContextService {
@@ -65,4 +66,23 @@ export class FailingBackend implements StoreBackend {
 export function storeWithBackend(backend: StoreBackend): { store: LocalStore; boxes: MemoryBoxProvider } {
   const store = new ObjectStore(createStoreDefinition(), backend) as LocalStore;
   return { store, boxes: new MemoryBoxProvider(store) };
+}
+
+/** A cart of outlet O1 over a store in memory whose next commit can be made to fail. */
+export function testCartOfOutlet() {
+  const backend = new FailingBackend();
+  const { boxes } = storeWithBackend(backend);
+  const cartStore = new AppCartStore(boxes, { currentOutletCode: () => 'O1' });
+  const cart = new CartNotifier({
+    cartService: { loadCart: async () => {} },
+    deliveryScheduleService: {} as never,
+    cartStore,
+    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
+    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
+    currentOutletCode: () => 'O1',
+    currentOutletChannel: () => undefined,
+    isSfaMode: () => false,
+    discardEditedOrder: () => Promise.reject(new NotBuiltError('OrderTrackingService', 'discardEditedOrder')),
+  });
+  return { cart, cartStore, backend };
 }

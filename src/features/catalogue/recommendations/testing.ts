@@ -3,9 +3,8 @@ import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { ProductV1 } from '../../../data/entities/ProductV1';
 import { RecommendedOrdersV1 } from '../../../data/entities/RecommendedOrdersV1';
 import { SecondaryProductV1 } from '../../../data/entities/SecondaryProductV1';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { AppCartStore, CartNotifier, cartLines } from '../../cart';
-import { FailingBackend, storeWithBackend } from '../quantity/testing';
+import { cartLines } from '../../cart';
+import { testCartOfOutlet } from '../quantity/testing';
 
 export function productRow(batchCode: string, fields: Partial<ProductV1> = {}): ProductV1 {
   return new ProductV1({
@@ -56,20 +55,7 @@ export function recommendationStore(rows: RecommendationRows): MemoryBoxProvider
 
 /** A cart of outlet O1 over a store in memory whose next commit can be made to fail. */
 export function testCart() {
-  const backend = new FailingBackend();
-  const { boxes } = storeWithBackend(backend);
-  const cartStore = new AppCartStore(boxes, { currentOutletCode: () => 'O1' });
-  const cart = new CartNotifier({
-    cartService: { loadCart: async () => {} },
-    deliveryScheduleService: {} as never,
-    cartStore,
-    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
-    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
-    currentOutletCode: () => 'O1',
-    currentOutletChannel: () => undefined,
-    isSfaMode: () => false,
-    discardEditedOrder: () => Promise.reject(new NotBuiltError('OrderTrackingService', 'discardEditedOrder')),
-  });
+  const { cart, cartStore, backend } = testCartOfOutlet();
   /** The cart's lines as [key, cases, pieces]. */
   const held = () => [...cartLines().values()].map((line) => [line.cartKey, line.caseQuantity, line.pieceQuantity]);
   return { cart, cartStore, backend, held };
