@@ -6,57 +6,16 @@
 import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { replaceAll } from '../src/core/storage/replaceAll';
 import { appGlobals } from '../src/core/shared/appGlobals';
-import { NotBuiltError } from '../src/core/shared/NotBuiltError';
-import { UserRecord } from '../src/core/user/UserRecord';
-import { AppCatalogueStore } from '../src/features/catalogue/AppCatalogueStore';
-import { AppProductStore } from '../src/features/catalogue/AppProductStore';
-import { CatalogueService } from '../src/features/catalogue/CatalogueService';
-import { VanStockService } from '../src/features/catalogue/VanStockService';
 import type { CartLine } from '../src/features/cart';
+import { benchCatalogueService } from './benchCatalogueService';
 import { HeldStoreProvider, holderFor } from './heldStore';
 import { productRecords } from './productRecords';
 
 const status = document.getElementById('load-status')!;
 
-const notBuilt = (type: string, member: string) => () => Promise.reject(new NotBuiltError(type, member));
 
-function serviceFor(provider: LocalBoxProvider): { service: CatalogueService; catalogue: AppCatalogueStore } {
-  const catalogue = new AppCatalogueStore(provider);
-  const products = new AppProductStore(provider, {
-    pricingServices: () => ({
-      bandedPrices: { hasBandedPrice: () => false, unitPriceFor: (_batch, price) => price, reloadGroups: () => undefined },
-      dynamicPrices: { findBySku: () => null, discountFor: (_record, price) => price },
-    }),
-  });
-  const service = new CatalogueService(
-    {
-      schemes: () => ({ groupStoredSchemesByBatchCode: () => new Map(), getSchemeBatchCodes: () => [] }),
-      outlets: { currentOutletCode: () => 'O1', getOutlet: () => null },
-      productSearch: { searchCatalogueProducts: () => [] },
-      incentives: { getIncentiveItems: notBuilt('IncentiveService', 'getIncentiveItems') },
-      catalogueStore: catalogue,
-      productStore: products,
-      stock: { allStockQuantities: () => [] },
-      users: { getCurrentUser: () => new UserRecord({ designation: 'retailer' }) },
-      productAttributes: { readAll: () => [] },
-      userProducts: { outletProductInfo: () => [] },
-      loyaltyProducts: { secondaryRecommendations: () => [] },
-      vanStock: new VanStockService(),
-      orderTracking: { sentEditedSkuCodes: () => [] },
-    },
-    {
-      toCartLine: () => ({}) as CartLine,
-      recommendedLinesForOutlet: async () => [],
-      recommendationTags: () => new Map(),
-      externalRecoEngineActive: () => false,
-      bandedMaxQuantity: () => -1,
-      loaders: () => ({ resetStatus: async () => 0, runLoaders: async () => {} }),
-      isSfaMode: () => false,
-      isOnline: () => true,
-      alert: (message) => console.warn(message),
-    },
-  );
-  return { service, catalogue };
+function serviceFor(provider: LocalBoxProvider) {
+  return benchCatalogueService(provider, { productSearch: { searchCatalogueProducts: () => [] }, toCartLine: () => ({}) as CartLine });
 }
 
 const harness = {

@@ -7,21 +7,17 @@
 import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { replaceAll } from '../src/core/storage/replaceAll';
 import { appGlobals } from '../src/core/shared/appGlobals';
-import { NotBuiltError } from '../src/core/shared/NotBuiltError';
-import { UserRecord } from '../src/core/user/UserRecord';
 import { toCartLine, type CartLineSources } from '../src/features/cart';
 import { AppCatalogueStore } from '../src/features/catalogue/AppCatalogueStore';
 import { AppProductSearchStore } from '../src/features/catalogue/ProductSearchStore';
-import { AppProductStore } from '../src/features/catalogue/AppProductStore';
 import { CatalogueListNotifier } from '../src/features/catalogue/CatalogueListNotifier';
 import { CatalogueService } from '../src/features/catalogue/CatalogueService';
-import { VanStockService } from '../src/features/catalogue/VanStockService';
+import { benchCatalogueService } from './benchCatalogueService';
 import { HeldStoreProvider, holderFor } from './heldStore';
 import { productRecords } from './productRecords';
 
 const status = document.getElementById('load-status')!;
 
-const notBuilt = (type: string, member: string) => () => Promise.reject(new NotBuiltError(type, member));
 
 // A retailer's outlet with no schemes: the lines are built as the app builds them.
 const lineSources: CartLineSources = {
@@ -31,43 +27,8 @@ const lineSources: CartLineSources = {
   languageCode: () => 'en',
 };
 
-function serviceFor(provider: LocalBoxProvider): { service: CatalogueService; catalogue: AppCatalogueStore } {
-  const catalogue = new AppCatalogueStore(provider);
-  const products = new AppProductStore(provider, {
-    pricingServices: () => ({
-      bandedPrices: { hasBandedPrice: () => false, unitPriceFor: (_batch, price) => price, reloadGroups: () => undefined },
-      dynamicPrices: { findBySku: () => null, discountFor: (_record, price) => price },
-    }),
-  });
-  const service = new CatalogueService(
-    {
-      schemes: () => ({ groupStoredSchemesByBatchCode: () => new Map(), getSchemeBatchCodes: () => [] }),
-      outlets: { currentOutletCode: () => 'O1', getOutlet: () => null },
-      productSearch: new AppProductSearchStore(provider),
-      incentives: { getIncentiveItems: notBuilt('IncentiveService', 'getIncentiveItems') },
-      catalogueStore: catalogue,
-      productStore: products,
-      stock: { allStockQuantities: () => [] },
-      users: { getCurrentUser: () => new UserRecord({ designation: 'retailer' }) },
-      productAttributes: { readAll: () => [] },
-      userProducts: { outletProductInfo: () => [] },
-      loyaltyProducts: { secondaryRecommendations: () => [] },
-      vanStock: new VanStockService(),
-      orderTracking: { sentEditedSkuCodes: () => [] },
-    },
-    {
-      toCartLine: (product, options) => toCartLine(product, options, lineSources),
-      recommendedLinesForOutlet: async () => [],
-      recommendationTags: () => new Map(),
-      externalRecoEngineActive: () => false,
-      bandedMaxQuantity: () => -1,
-      loaders: () => ({ resetStatus: async () => 0, runLoaders: async () => {} }),
-      isSfaMode: () => false,
-      isOnline: () => true,
-      alert: (message) => console.warn(message),
-    },
-  );
-  return { service, catalogue };
+function serviceFor(provider: LocalBoxProvider) {
+  return benchCatalogueService(provider, { productSearch: new AppProductSearchStore(provider), toCartLine: (product, options) => toCartLine(product, options, lineSources) });
 }
 
 /** A small seeded generator, so every run asks the same texts. */

@@ -1,0 +1,59 @@
+// The catalogue service over a page's own stores, as a demo retailer's app
+// builds it: the services the catalogue only asks (schemes, recommendations,
+// incentives) answer nothing.
+import type { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
+import { NotBuiltError } from '../src/core/shared/NotBuiltError';
+import { UserRecord } from '../src/core/user/UserRecord';
+import type { CartLine, ToCartLineOptions } from '../src/features/cart';
+import type { Product } from '../src/data/models/Product';
+import { AppCatalogueStore } from '../src/features/catalogue/AppCatalogueStore';
+import { AppProductStore } from '../src/features/catalogue/AppProductStore';
+import { CatalogueService } from '../src/features/catalogue/CatalogueService';
+import type { ProductSearchStore } from '../src/features/catalogue/ProductSearchStore';
+import { VanStockService } from '../src/features/catalogue/VanStockService';
+
+const notBuilt = (type: string, member: string) => () => Promise.reject(new NotBuiltError(type, member));
+
+export interface BenchCatalogueOptions {
+  readonly productSearch: Pick<ProductSearchStore, 'searchCatalogueProducts'>;
+  readonly toCartLine: (product: Product, options: ToCartLineOptions) => CartLine;
+}
+
+export function benchCatalogueService(provider: LocalBoxProvider, options: BenchCatalogueOptions): { service: CatalogueService; catalogue: AppCatalogueStore } {
+  const catalogue = new AppCatalogueStore(provider);
+  const products = new AppProductStore(provider, {
+    pricingServices: () => ({
+      bandedPrices: { hasBandedPrice: () => false, unitPriceFor: (_batch, price) => price, reloadGroups: () => undefined },
+      dynamicPrices: { findBySku: () => null, discountFor: (_record, price) => price },
+    }),
+  });
+  const service = new CatalogueService(
+    {
+      schemes: () => ({ groupStoredSchemesByBatchCode: () => new Map(), getSchemeBatchCodes: () => [] }),
+      outlets: { currentOutletCode: () => 'O1', getOutlet: () => null },
+      productSearch: options.productSearch as ProductSearchStore,
+      incentives: { getIncentiveItems: notBuilt('IncentiveService', 'getIncentiveItems') },
+      catalogueStore: catalogue,
+      productStore: products,
+      stock: { allStockQuantities: () => [] },
+      users: { getCurrentUser: () => new UserRecord({ designation: 'retailer' }) },
+      productAttributes: { readAll: () => [] },
+      userProducts: { outletProductInfo: () => [] },
+      loyaltyProducts: { secondaryRecommendations: () => [] },
+      vanStock: new VanStockService(),
+      orderTracking: { sentEditedSkuCodes: () => [] },
+    },
+    {
+      toCartLine: options.toCartLine,
+      recommendedLinesForOutlet: async () => [],
+      recommendationTags: () => new Map(),
+      externalRecoEngineActive: () => false,
+      bandedMaxQuantity: () => -1,
+      loaders: () => ({ resetStatus: async () => 0, runLoaders: async () => {} }),
+      isSfaMode: () => false,
+      isOnline: () => true,
+      alert: (message) => console.warn(message),
+    },
+  );
+  return { service, catalogue };
+}
