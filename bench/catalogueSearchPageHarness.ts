@@ -19,6 +19,8 @@ import { VanStockService } from '../src/features/catalogue/VanStockService';
 import { HeldStoreProvider, holderFor } from './heldStore';
 import { productRecords } from './productRecords';
 
+declare const __SEARCH_HARNESS__: string;
+
 const status = document.getElementById('load-status')!;
 
 const notBuilt = (type: string, member: string) => () => Promise.reject(new NotBuiltError(type, member));
@@ -171,6 +173,7 @@ const harness = {
   },
 };
 
-(window as unknown as { __catalogueSearchPage: typeof harness }).__catalogueSearchPage = harness;
+// Under another name when a second build of this page is loaded beside it.
+(window as unknown as Record<string, typeof harness>)[__SEARCH_HARNESS__] = harness;
 status.dataset.ready = 'true';
 status.textContent = 'ready';
