@@ -16,6 +16,8 @@ import { benchCatalogueService } from './benchCatalogueService';
 import { HeldStoreProvider, holderFor } from './heldStore';
 import { productRecords } from './productRecords';
 
+declare const __SEARCH_HARNESS__: string;
+
 const status = document.getElementById('load-status')!;
 
 
@@ -132,6 +134,7 @@ const harness = {
   },
 };
 
-(window as unknown as { __catalogueSearchPage: typeof harness }).__catalogueSearchPage = harness;
+// Under another name when a second build of this page is loaded beside it.
+(window as unknown as Record<string, typeof harness>)[__SEARCH_HARNESS__] = harness;
 status.dataset.ready = 'true';
 status.textContent = 'ready';

@@ -165,6 +165,71 @@ describe('paged ordered queries', () => {
   });
 });
 
+describe('ordered pages of a search ignoring case', () => {
+  // Names and notes of a few letters in mixed case, so that a search of one to
+  // three letters matches anything from no row to most rows.
+  const letters = ['a', 'A', 'b', 'B', 'c', 'é', 'É', ' '];
+  let seed = 11;
+  const random = (n: number) => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return Math.floor((seed / 2147483648) * n);
+  };
+  const word = (length: number) => Array.from({ length }, () => letters[random(letters.length)]).join('');
+  const randomRow = (): Partial<Item> => ({
+    code: `R${random(1e9)}`,
+    name: word(1 + random(5)),
+    qty: random(4),
+    price: random(3) / 2,
+    when: new Date(random(5) * 1000),
+    note: random(3) === 0 ? null : word(random(4)),
+  });
+  const ROWS = 400;
+  const orders: [string, OrderBy[]][] = [
+    ['the searched text itself', [{ key: 'name' }]],
+    ['the searched text descending, with case counted', [{ key: 'name', descending: true, caseSensitive: true }]],
+    ['an integer with ties', [{ key: 'qty' }]],
+    ['a note that may be absent, then an integer descending', [{ key: 'note' }, { key: 'qty', descending: true }]],
+    ['a real, then a date descending', [{ key: 'price' }, { key: 'when', descending: true }]],
+  ];
+  const pages: [offset: number, limit: number][] = [[0, 10], [10, 10], [0, 1], [37, 25], [0, 0], [0, 300], [395, 20], [1000, 5]];
+  // Ids handed out from 1, and ids far past the number of rows.
+  const firstIds: [string, number][] = [['ids from 1', 0], ['ids far apart', 1_000_000]];
+
+  it.each(firstIds)('equal a full sort and slice over random search texts, with writes between pages: %s', (_, firstId) => {
+    const box = ObjectStore.inMemory(definition).box('Item');
+    box.putMany(Array.from({ length: ROWS }, (_, i) => item({ ...randomRow(), ...(firstId > 0 ? { id: firstId + i * 977 } : {}) })));
+    const counts: number[] = [];
+    for (let round = 0; round < 40; round++) {
+      const text = word(1 + random(3)).trim() || 'a';
+      const property = round % 4 === 3 ? P.note : P.name;
+      const condition = property.contains(text, { caseSensitive: false });
+      const matching = box.query(condition).build().find();
+      counts.push(matching.length);
+      for (const [label, order] of orders) {
+        // Each page twice: the first may be picked without a kept order, the next walks one.
+        for (const [offset, limit] of [...pages, ...pages]) {
+          expect(pagedIds(box, condition, order, offset, limit), `"${text}" on ${property.name} by ${label}, offset ${offset} limit ${limit}`).toEqual(
+            plainPage(matching, order, offset, limit),
+          );
+        }
+      }
+      expect(box.query(condition).build().count()).toBe(matching.length);
+      // Writes before the same search again and the next one: what a search found before must not outlive them.
+      const ids = box.getAll().map((r) => r.id);
+      box.remove(ids[random(ids.length)]);
+      const changed = box.get(ids[random(ids.length)]);
+      if (changed !== null) box.put({ ...changed, ...randomRow(), id: changed.id, code: changed.code });
+      box.put(item({ ...randomRow(), name: `${text}${word(2)}`, note: text }));
+      const after = box.query(condition).build().find();
+      expect(box.query(condition).build().count()).toBe(after.length);
+      expect(pagedIds(box, condition, orders[0][1], 0, 10), `"${text}" after writes`).toEqual(plainPage(after, orders[0][1], 0, 10));
+    }
+    // The texts found a few rows (sorted on their own) as well as many (found along a kept order).
+    expect(Math.min(...counts)).toBeLessThan(ROWS / 16);
+    expect(Math.max(...counts)).toBeGreaterThan(ROWS / 4);
+  });
+});
+
 describe('text search ignoring case', () => {
   // Mixed case and accents, where lower-casing is more than ASCII.
   const searched = ['Café Noir', 'CAFÉ au lait', 'café', 'Éclair', 'ÉCLAIR', 'Straße', 'STRASSE', 'İstanbul', 'ISTANBUL', 'Ǆemal', 'ǅ', 'Ωmega', 'ωMEGA', 'plain tea', ''];

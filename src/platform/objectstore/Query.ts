@@ -1,5 +1,5 @@
 import type { BoxData, IndexKey } from './BoxData';
-import { firstInOrder, positionComparer, positionOf, type ColumnKind, type ColumnValue, type KeyColumn, type OrderKey } from './KeyColumn';
+import { firstInOrder, positionComparer, positionOf, type ChangeMark, type ColumnKind, type ColumnValue, type KeyColumn, type OrderKey } from './KeyColumn';
 import { keyCode } from './LoadedKeys';
 import { PropertyType, type ModelProperty } from './model';
 import { Condition, type ConditionNode, type Leaf, type QueryProperty } from './QueryProperty';
@@ -118,13 +118,9 @@ export class Query<T> {
     if (this.node === undefined) return this.host.data.rows.size;
     const predicate = this.predicate;
     if (predicate?.column !== undefined) {
-      // One test on a column: counted in one pass, no ids gathered.
+      // One test on a column: counted in one scan, which a page of the same test then reuses.
       predicate.prepare();
-      const values = predicate.column.values;
-      const test = predicate.value!;
-      let count = 0;
-      for (let i = 0; i < values.length; i++) if (test(values[i])) count++;
-      return count;
+      return countPositions(predicate);
     }
     return this.matchIds(0, Number.POSITIVE_INFINITY, false).length;
   }
@@ -172,6 +168,7 @@ export class Query<T> {
     }
     const order = data.keptOrder(key, keys);
     if (candidates === null && predicate === null) return order.slice(skip, wanted);
+    if (candidates === null && predicate?.column !== undefined) return this.alongKeptOrder(order, keys, predicate, wanted).slice(skip);
     const allowed = candidates === null ? null : new Set(candidates);
     const matches: number[] = [];
     for (let i = 0; i < order.length && matches.length < wanted; i++) {
@@ -179,6 +176,27 @@ export class Query<T> {
       if ((allowed === null || allowed.has(id)) && (predicate === null || predicate.test(id, -1))) matches.push(id);
     }
     return matches.slice(skip);
+  }
+
+  /**
+   * The first `wanted` rows of a kept order that pass one test on a column.
+   * Tested along the order, a text that many rows hold fills a page within a
+   * few rows; one that few rows hold would have every row tested, each found
+   * by its id. So after a few rows the column is scanned as the count scans
+   * it: a few matches are sorted on their own, more are picked along the order.
+   */
+  private alongKeptOrder(order: readonly number[], keys: readonly OrderKey[], predicate: RowTest, wanted: number): number[] {
+    const data = this.host.data;
+    const matches: number[] = [];
+    const tried = Number.isFinite(wanted) ? Math.min(order.length, TRIED_ALONG_ORDER + 8 * wanted) : 0;
+    let i = 0;
+    for (; i < tried && matches.length < wanted; i++) if (predicate.test(order[i], -1)) matches.push(order[i]);
+    if (matches.length === wanted || i === order.length) return matches;
+    const scanned = scanPositions(predicate);
+    if (scanned.length <= data.ids.length >> 4) return sortPositions(data, scanned, keys, wanted);
+    const member = membership(data, scanned);
+    for (; i < order.length && matches.length < wanted; i++) if (member(order[i])) matches.push(order[i]);
+    return matches;
   }
 
   /** Matching ids in ascending id order, stopping after `enough`. */
@@ -203,6 +221,9 @@ export class Query<T> {
 
 /** Rows of a first page picked in one pass; above it a kept order pays off. */
 const FIRST_PAGE = 200;
+
+/** Rows of a kept order tested one by one, beside 8 per wanted match, before a column is scanned instead. */
+const TRIED_ALONG_ORDER = 64;
 
 /** A first page picked without a kept order marks the order as asked for: the next one keeps it. */
 function markAsked(data: BoxData, key: string, keys: readonly OrderKey[]): void {
@@ -248,11 +269,66 @@ function sortByLoadedKey(data: BoxData, matches: number[], property: ModelProper
 
 /** The first `wanted` of `matches` in the order of `keys`. */
 function sortMatches(data: BoxData, matches: number[], keys: readonly OrderKey[], wanted: number): number[] {
+  return sortPositions(data, matches.map((id) => positionOf(data.ids, id)), keys, wanted);
+}
+
+/** The ids of the first `wanted` of `positions` (rows of the box, in any order) in the order of `keys`. */
+function sortPositions(data: BoxData, positions: readonly number[], keys: readonly OrderKey[], wanted: number): number[] {
   for (const k of keys) data.bringUpToDate(k.column);
-  const positions = matches.map((id) => positionOf(data.ids, id));
   const compare = positionComparer(keys);
-  const sorted = wanted < positions.length ? firstInOrder(positions.length, wanted, compare, null, positions) : positions.sort(compare);
+  const sorted = wanted < positions.length ? firstInOrder(positions.length, wanted, compare, null, positions) : positions.slice().sort(compare);
   return sorted.map((p) => data.ids[p]);
+}
+
+/**
+ * The positions, ascending, of the rows that pass a test on one column, whose
+ * column is up to date. The last scan of each column is kept until the column
+ * changes, so that a page and its count share one scan.
+ */
+function scanPositions(predicate: RowTest): readonly number[] {
+  const column = predicate.column!;
+  const last = lastScans.get(column);
+  if (last !== undefined && last.mark === column.mark && last.test === predicate.scanKey) return last.positions;
+  const values = column.values;
+  const test = predicate.value!;
+  const positions: number[] = [];
+  for (let i = 0; i < values.length; i++) if (test(values[i])) positions.push(i);
+  lastScans.set(column, { mark: column.mark, test: predicate.scanKey!, positions });
+  return positions;
+}
+
+/** The number of rows that pass a test on one column; a scan that finds few keeps them, as `scanPositions` does. */
+function countPositions(predicate: RowTest): number {
+  const column = predicate.column!;
+  const last = lastScans.get(column);
+  if (last !== undefined && last.mark === column.mark && last.test === predicate.scanKey) return last.positions.length;
+  const values = column.values;
+  const test = predicate.value!;
+  // Many matches are only counted: a page of them is found along its order, not from a scan.
+  const kept = values.length >> 4;
+  const positions: number[] = [];
+  let count = 0;
+  for (let i = 0; i < values.length; i++) {
+    if (!test(values[i])) continue;
+    if (count++ < kept) positions.push(i);
+  }
+  if (positions.length === count) lastScans.set(column, { mark: column.mark, test: predicate.scanKey!, positions });
+  return count;
+}
+const lastScans = new WeakMap<KeyColumn, { mark: ChangeMark; test: string; positions: readonly number[] }>();
+
+/** A test of an id for being one of the rows at `positions`: flags by id while ids stay few enough to flag. */
+function membership(data: BoxData, positions: readonly number[]): (id: number) => boolean {
+  const ids = data.ids;
+  const highest = ids.length === 0 ? 0 : ids[ids.length - 1];
+  if (highest <= 8 * ids.length + 4096) {
+    const flags = new Uint8Array(highest + 1);
+    for (const p of positions) flags[ids[p]] = 1;
+    return (id) => flags[id] === 1;
+  }
+  const set = new Set<number>();
+  for (const p of positions) set.add(ids[p]);
+  return (id) => set.has(id);
 }
 
 function checkEntity(data: BoxData, entity: string): void {
@@ -317,6 +393,8 @@ interface RowTest {
   /** Set when the whole condition is one test on the values of this column (null for an absent slot). */
   readonly column?: KeyColumn;
   readonly value?: (value: ColumnValue) => boolean;
+  /** What `value` tests, alike for alike tests. */
+  readonly scanKey?: string;
 }
 
 function compile(node: ConditionNode, data: BoxData): RowTest {
@@ -331,12 +409,12 @@ function compile(node: ConditionNode, data: BoxData): RowTest {
 }
 
 /** The condition as one test on a column's values, when it is a text test that reads one. */
-function singleColumnTest(node: ConditionNode, data: BoxData): { column: KeyColumn; value: (value: ColumnValue) => boolean } | null {
+function singleColumnTest(node: ConditionNode, data: BoxData): { column: KeyColumn; value: (value: ColumnValue) => boolean; scanKey: string } | null {
   if (node.kind !== 'text' || (node.caseSensitive && (node.op === 'eq' || node.op === 'ne'))) return null;
   const column = data.column(node.property.property, node.caseSensitive ? 'value' : 'lower');
   const test = textTest(node.op, node.caseSensitive ? node.values : node.values.map((v) => v.toLowerCase()));
   const absent = node.op === 'ne';
-  return { column, value: (v) => (v === null ? absent : test(v as string)) };
+  return { column, value: (v) => (v === null ? absent : test(v as string)), scanKey: JSON.stringify([node.op, node.caseSensitive, node.values]) };
 }
 
 type Test = (id: number, at: number) => boolean;
