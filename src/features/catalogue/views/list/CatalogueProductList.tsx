@@ -67,15 +67,28 @@ function PagedCards({ listName }: { listName: string }) {
   const trailing = trailingRow(list);
   const count = list.lines.length + (trailing === 'none' ? 0 : 1);
   useLayoutEffect(() => {
-    // The list starts below the filters and the header, on the page's own scroll.
-    const top = listRef.current ? listRef.current.getBoundingClientRect().top + window.scrollY : 0;
-    if (Math.abs(top - scrollMargin) > 0.5) setScrollMargin(top);
-  });
+    // The list starts below the filters and the header, on the page's own scroll. Read again
+    // when the page's size changes (chips arriving, a bar shown), where layout is already done,
+    // rather than after every draw, which would force a layout each scrolled frame.
+    const element = listRef.current;
+    if (element === null) return;
+    const measure = () => {
+      const top = element.getBoundingClientRect().top + window.scrollY;
+      setScrollMargin((now) => (Math.abs(top - now) > 0.5 ? top : now));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(document.body);
+    return () => observer.disconnect();
+  }, []);
   const virtualizer = useWindowVirtualizer({
     count,
     estimateSize: () => estimatedRowHeight,
     overscan: 4,
     scrollMargin,
+    // Drawn in a task of its own rather than inside the scroll event, which may also start a page load.
+    useFlushSync: false,
     getItemKey: (index) => list.lines[index]?.cartKey || list.lines[index]?.batchCode || `row-${index}`,
   });
   const rows = virtualizer.getVirtualItems();
