@@ -12,13 +12,15 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 
 /**
  * Headless Chromium on a profile of its own in a temporary folder, removed on close.
+ * @param {Parameters<typeof chromium.launchPersistentContext>[1]} [options]  context options, e.g. a phone's window
  * @returns {Promise<{ context: import('playwright-core').BrowserContext, page: import('playwright-core').Page,
  *   cdp: import('playwright-core').CDPSession, version: string, close: () => Promise<void> }>}
  */
-export async function launchProfile() {
+export async function launchProfile(options = {}) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
   try {
     const context = await chromium.launchPersistentContext(dir, {
+      ...options,
       executablePath: findChromium(),
       headless: true,
       chromiumSandbox: !runsAsRoot,

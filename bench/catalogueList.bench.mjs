@@ -1,0 +1,290 @@
+// @ts-check
+// The all-products list in headless Chromium at phone size on a fresh
+// persistent profile (IndexedDB on disk), from a production build against the
+// stand-in: a field-sales user signed in with 20,000 products, an outlet
+// chosen and its catalogue prepared, the list on its benchmark page
+// (`catalogueListHarness.tsx`). Figures, each from a DevTools trace of the
+// page's main thread inside the windows the page marks:
+// - scrolling 50 pages from the top, a steady swipe of SCROLL_STEP px a frame
+//   with each page loaded at the scroll's end: the longest task, the p95 frame
+//   interval, and the cards mounted at the end;
+// - ADD on a card (a real tap, until its quantity field shows and two frames
+//   are drawn) with 20 and with 200 cards loaded: the longest task of each tap;
+// - six letters typed into the list's search, one every TYPE_DELAY ms, until
+//   the last answer is drawn: the longest task.
+// Targets are printed, never asserted.
+//   node bench/catalogueList.bench.mjs   (LIST_DETAIL=1 says what ran in the longest tasks)
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { PHONE } from '../e2e/support/browser.mjs';
+import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
+import { startStandIn } from '../server/index.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, p95, printTargets, startTrace } from './benchSupport.mjs';
+
+const PRODUCTS = 20_000;
+const SCROLL_PAGES = 50;
+const SCROLL_STEP = Number(process.env.SCROLL_STEP ?? 60);
+const ADDS = 5;
+const TYPED_LETTERS = 6;
+const TYPE_DELAY = 120;
+const TASK_LIMIT_MS = 50;
+const RATIO_LIMIT = 1.5;
+const PAGE = '/bench/catalogueList-harness.html';
+
+const benchDir = path.dirname(fileURLToPath(import.meta.url));
+const root = path.join(benchDir, '..');
+const outDir = path.join(root, '.e2e-tmp', 'catalogue-list-bench');
+const categories = process.env.LIST_DETAIL ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
+
+/**
+ * With LIST_DETAIL set, a CPU profile of `run`: the functions that took the most
+ * time, by their own time and with what they called.
+ * @template T
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {string} label
+ * @param {() => Promise<T>} run
+ * @returns {Promise<T>}
+ */
+async function profiled(cdp, label, run) {
+  if (!process.env.LIST_DETAIL) return run();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const result = await run();
+  /** @type {{ profile: { nodes: { id: number, callFrame: { functionName: string, url: string, lineNumber: number }, children?: number[] }[], samples: number[], timeDeltas: number[] } }} */
+  const { profile } = /** @type {any} */ (await cdp.send('Profiler.stop'));
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  /** @type {Map<number, number>} */
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const name = (/** @type {number} */ id) => {
+    const f = /** @type {any} */ (byId.get(id)).callFrame;
+    return `${f.functionName || '(anonymous)'} ${String(f.url).split('/').pop()}:${f.lineNumber + 1}`;
+  };
+  /** @type {Map<string, number>} */
+  const self = new Map();
+  /** @type {Map<string, number>} */
+  const total = new Map();
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    self.set(name(id), (self.get(name(id)) ?? 0) + ms);
+    const seen = new Set();
+    for (let at = /** @type {number | undefined} */ (id); at !== undefined; at = parent.get(at)) {
+      const key = name(at);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      total.set(key, (total.get(key) ?? 0) + ms);
+    }
+  });
+  const top = (/** @type {Map<string, number>} */ m) =>
+    [...m].filter(([k]) => !/^\((root|program|idle|garbage collector)\)/.test(k)).sort((a, b) => b[1] - a[1]).slice(0, 15).map(([k, v]) => `      ${fmt(v)} ms  ${k}`).join('\n');
+  // The heaviest call paths, root first, by the time of the samples below them.
+  /** @type {Map<string, number>} */
+  const paths = new Map();
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    /** @type {string[]} */
+    const chain = [];
+    for (let at = /** @type {number | undefined} */ (id); at !== undefined; at = parent.get(at)) chain.unshift(/** @type {any} */ (byId.get(at)).callFrame.functionName || '?');
+    const named = chain.filter((f) => f !== '(root)' && f !== '?');
+    const key = named.length <= 12 ? named.join(' > ') : `${named.slice(0, 5).join(' > ')} > … > ${named.slice(-7).join(' > ')}`;
+    if (key === '' || /^\((program|idle|garbage collector)\)/.test(key)) return;
+    paths.set(key, (paths.get(key) ?? 0) + ms);
+  });
+  const heaviest = [...paths].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([k, v]) => `      ${fmt(v)} ms  ${k}`).join('\n');
+  console.log(`    heaviest paths:\n${heaviest}`);
+  console.log(`    profile of ${label}, own time:\n${top(self)}\n    with what they called:\n${top(total)}`);
+  return result;
+}
+
+/**
+ * @typedef {{ lines: number, total: number, loading: boolean, searchText: string, mounted: number }} Shown
+ * @typedef {{ chooseOutlet(code: string): Promise<void>, showList(): void, shown(): Shown, mark(name: string): void,
+ *   frames(count: number): Promise<void>,
+ *   scrollPages(pages: number, figure: string, stepPx: number): Promise<{ intervals: number[], lines: number, loads: number, mounted: number, ms: number }>,
+ *   revealRow(index: number): Promise<boolean>,
+ *   searched(text: string): Promise<{ lines: number, total: number }> }} ListBenchHarness
+ */
+
+async function main() {
+  console.log('Building the app with the benchmark page…');
+  await build({
+    configFile: path.join(root, 'vite.config.ts'),
+    root,
+    logLevel: 'error',
+    // Minified as shipped but with the code's own names, so that the timeline names the functions of a long task.
+    esbuild: { minifyIdentifiers: false },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: { main: path.join(root, 'index.html'), catalogueListBench: path.join(benchDir, 'catalogueList-harness.html') } },
+    },
+  });
+  const standIn = await startStandIn({ port: 0, distDir: outDir, demo: { productCount: PRODUCTS, user: 'fieldSales' } });
+  const browser = await launchProfile(PHONE);
+  const { page, cdp } = browser;
+  page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
+  /** @template T @param {(h: ListBenchHarness, ...args: any[]) => T | Promise<T>} fn @param {unknown[]} args @returns {Promise<T>} */
+  const call = (fn, ...args) =>
+    page.evaluate(
+      ([source, a]) => {
+        const harness = /** @type {{ __catalogueListBench: ListBenchHarness }} */ (/** @type {unknown} */ (window)).__catalogueListBench;
+        return (0, eval)(`(${source})`)(harness, ...a);
+      },
+      /** @type {const} */ ([fn.toString(), args]),
+    );
+  /** @type {import('./benchSupport.mjs').TargetRow[]} */
+  const targets = [];
+  try {
+    const { products, outlets } = /** @type {{ products: Record<string, unknown>[], outlets: Record<string, unknown>[] }} */ (/** @type {unknown} */ (standIn.demo.data));
+    const outletCode = String(outlets[3].outletCode);
+    const signInStarted = Date.now();
+    await signInToHome(page, standIn.url, FIELD_SALES, { timeout: 180_000 });
+    console.log(`${browser.version}, ${PHONE.viewport.width}×${PHONE.viewport.height} phone window, fresh persistent profile (IndexedDB on disk)`);
+    console.log(`  field sales signed in with ${products.length.toLocaleString('en')} products in ${fmt((Date.now() - signInStarted) / 1000)} s; outlet ${outletCode}`);
+
+    /** A fresh page with the list shown at its first page, the outlet's catalogue prepared. */
+    const openList = async () => {
+      await page.goto(`${standIn.url}${PAGE}`);
+      await page.waitForFunction(() => document.getElementById('list-status')?.textContent !== 'loading', undefined, { timeout: 60_000 });
+      const status = await page.locator('#list-status').textContent();
+      if (status !== 'ready') throw new Error(`the list page did not start: ${status}`);
+      await call((h, code) => h.chooseOutlet(code), outletCode);
+      await call((h) => h.showList());
+      await page.waitForFunction(
+        () => {
+          const shown = /** @type {{ __catalogueListBench?: ListBenchHarness }} */ (/** @type {unknown} */ (window)).__catalogueListBench?.shown();
+          return shown !== undefined && shown.lines >= 10 && !shown.loading;
+        },
+        undefined,
+        { timeout: 30_000 },
+      );
+      // Let the first cards' pictures and the filter chips arrive.
+      await page.waitForTimeout(1500);
+      return call((h) => h.shown());
+    };
+
+    // Scrolling 50 pages from the top.
+    const first = await openList();
+    console.log(`  list shown: ${first.lines} of ${first.total.toLocaleString('en')} lines, ${first.mounted} cards mounted`);
+    let trace = await startTrace(cdp, categories);
+    const scrolled = await profiled(cdp, 'the scroll', () => call((h, pages, step) => h.scrollPages(pages, 'scroll', step), SCROLL_PAGES, SCROLL_STEP));
+    let events = await trace.stop();
+    const scrollTask = longestMainThreadTask(events, 'scroll');
+    const frameP95 = p95(scrolled.intervals);
+    console.log(
+      `  scrolling ${scrolled.loads} pages (${SCROLL_STEP} px a frame, ${fmt(scrolled.ms / 1000)} s, ${scrolled.lines} lines at the end): ` +
+        `longest task ${fmt(scrollTask.ms)} ms${scrollTask.inside ? ` (${scrollTask.inside})` : ''}; ` +
+        `frame interval median ${fmt(median(scrolled.intervals))} ms, p95 ${fmt(frameP95)} ms, longest ${fmt(Math.max(...scrolled.intervals))} ms over ${scrolled.intervals.length} frames ` +
+        `(${scrolled.intervals.filter((ms) => ms > 20).length} over 20 ms); ` +
+        `${scrolled.mounted} cards mounted`,
+    );
+    if (scrolled.loads < SCROLL_PAGES) console.log(`  only ${scrolled.loads} page loads were seen starting while scrolling`);
+
+    // ADD with 20 cards loaded, then with 200.
+    await openList();
+    /**
+     * ADD on each of the cards from row `from` on that offer it, a real tap each.
+     * @param {string} name
+     * @param {number} from
+     * @param {number} to
+     * @param {number} count
+     */
+    const tapAdds = async (name, from, to, count) => {
+      const tapTrace = await startTrace(cdp, categories);
+      /** @type {number[]} */
+      const rows = [];
+      for (let index = from; index < to && rows.length < count; index++) {
+        if (!(await call((h, i) => h.revealRow(i), index))) continue;
+        const n = rows.length;
+        rows.push(index);
+        const row = page.locator(`[data-index="${index}"]`);
+        await call((h, mark) => h.mark(mark), `bench-start:${name}-${n}`);
+        await row.getByTestId('singleUOMAddBtn').click();
+        await row.getByTestId(/^(Testqtyfield|qtyfield-case|qtyfield-other)$/).waitFor();
+        await call((h) => h.frames(2));
+        await call((h, mark) => h.mark(mark), `bench-end:${name}-${n}`);
+      }
+      const tapEvents = await tapTrace.stop();
+      if (rows.length < count) throw new Error(`only ${rows.length} cards with ADD among rows ${from}–${to - 1}`);
+      return rows.map((index, n) => ({ index, ...longestMainThreadTask(tapEvents, `${name}-${n}`) }));
+    };
+    /** @param {string} label @param {{ index: number, ms: number, inside: string }[]} taps */
+    const reportTaps = (label, taps) => {
+      const worst = taps.reduce((a, b) => (b.ms > a.ms ? b : a));
+      console.log(
+        `  ADD with ${label}: longest task per tap ${taps.map((t) => fmt(t.ms)).join(', ')} ms (rows ${taps.map((t) => t.index).join(', ')}); ` +
+          `median ${fmt(median(taps.map((t) => t.ms)))} ms, longest ${fmt(worst.ms)} ms${worst.inside ? ` (${worst.inside})` : ''}`,
+      );
+      return { worst: worst.ms, median: median(taps.map((t) => t.ms)) };
+    };
+    await call((h, step) => h.scrollPages(1, 'to-20', step), SCROLL_STEP);
+    // The first tap of a page loads what a first ADD needs; shown apart.
+    const [warm] = await tapAdds('add-first', 2, 4, 1);
+    console.log(`  first ADD of the page (row ${warm.index}), not counted below: longest task ${fmt(warm.ms)} ms${warm.inside ? ` (${warm.inside})` : ''}`);
+    const at20 = reportTaps(`${(await call((h) => h.shown())).lines} cards loaded`, await tapAdds('add-20', 4, 15, ADDS));
+    await call((h, step) => h.scrollPages(18, 'to-200', step), SCROLL_STEP);
+    const loaded = await call((h) => h.shown());
+    const at200 = reportTaps(`${loaded.lines} cards loaded (${loaded.mounted} mounted)`, await tapAdds('add-200', 180, 195, ADDS));
+    const ratio = at200.median / at20.median;
+    console.log(`  ratio of the medians, 200 / 20 cards: ${ratio.toFixed(2)}`);
+
+    // Six letters typed into the list's search.
+    await openList();
+    const realBar = (await page.getByTestId('catalogueSearchField').count()) > 0;
+    const field = realBar ? page.getByTestId('catalogueSearchField') : page.getByTestId('benchSearchField');
+    const word = products.map((p) => String(p.skuDescription ?? '').split(/[^A-Za-z]+/).find((w) => w.length >= TYPED_LETTERS)).find(Boolean) ?? 'snacks';
+    const typed = word.slice(0, TYPED_LETTERS).toLowerCase();
+    await field.click();
+    trace = await startTrace(cdp, categories);
+    await call((h, mark) => h.mark(mark), 'bench-start:typing');
+    const answer = await profiled(cdp, 'the typing', async () => {
+      await field.pressSequentially(typed, { delay: TYPE_DELAY });
+      return call((h, text) => h.searched(text), typed);
+    });
+    await call((h, mark) => h.mark(mark), 'bench-end:typing');
+    events = await trace.stop();
+    const typingTask = longestMainThreadTask(events, 'typing');
+    console.log(
+      `  typing "${typed}" (${TYPED_LETTERS} letters, ${TYPE_DELAY} ms apart) ${realBar ? 'into the list\'s search bar' : 'into a field that sets the list\'s search text and reloads it, as the search bar does'}: ` +
+        `${answer.total} matches, ${answer.lines} lines; longest task ${fmt(typingTask.ms)} ms${typingTask.inside ? ` (${typingTask.inside})` : ''}`,
+    );
+
+    targets.push({
+      figure: `ADD with ${loaded.lines} cards loaded, longest task of ${ADDS} taps`,
+      ours: `${fmt(at200.worst)} ms`,
+      yardstick: '',
+      ratio: '',
+      target: `≤ ${TASK_LIMIT_MS} ms`,
+      met: at200.worst <= TASK_LIMIT_MS,
+    });
+    targets.push({
+      figure: `scrolling ${scrolled.loads} pages, longest task`,
+      ours: `${fmt(scrollTask.ms)} ms`,
+      yardstick: '',
+      ratio: '',
+      target: `≤ ${TASK_LIMIT_MS} ms`,
+      met: scrollTask.ms <= TASK_LIMIT_MS,
+    });
+    targets.push({
+      figure: 'ADD, median longest task, 200 vs 20 cards loaded',
+      ours: `${fmt(at200.median)} ms`,
+      yardstick: `${fmt(at20.median)} ms`,
+      ratio: `${ratio.toFixed(2)}x`,
+      target: `≤ ${RATIO_LIMIT}x`,
+      met: ratio <= RATIO_LIMIT,
+    });
+    printTargets('Catalogue list targets', targets);
+    console.log('Figures without a target:');
+    console.log(`  ADD with 20 cards loaded, longest task of ${ADDS} taps: ${fmt(at20.worst)} ms`);
+    console.log(`  p95 frame interval while scrolling ${scrolled.loads} pages: ${fmt(frameP95)} ms`);
+    console.log(`  cards mounted after ${scrolled.loads} pages (${scrolled.lines} lines): ${scrolled.mounted}`);
+    console.log(`  longest task while typing ${TYPED_LETTERS} letters into the list's search: ${fmt(typingTask.ms)} ms`);
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+await main();

@@ -1,0 +1,214 @@
+// Hosts the all-products list for its benchmark, on the signed-in user's store
+// and wired as the app's start wires it, with what the benchmark drives and
+// measures in the page: a steady scroll a frame at a time with each frame's
+// time kept, the cards mounted, and user-timing marks around each timed window.
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { catalogueViewAppSources } from '../src/app/catalogue/catalogueViewAppSources';
+import { wireHomeFeatures, wireProductCards } from '../src/app/startup';
+import { registerAppServices } from '../src/app/startup/registerAppServices';
+import { wireCorePorts } from '../src/app/startup/wireCorePorts';
+import { appHolderRegistry } from '../src/app/state/builtAppHolders';
+import { serviceLocator } from '../src/core/di/ServiceLocator';
+import { loadersWaitingForOutlet } from '../src/core/loaders/outletWait';
+import { activeOutletCodeName } from '../src/core/outlet';
+import { CatalogueService } from '../src/core/ports';
+import { SessionService } from '../src/core/session/SessionService';
+import { NotifierScope } from '../src/core/shared/NotifierScope';
+import { buildAppTheme } from '../src/core/shared/theme';
+import { loadTranslations } from '../src/core/shared/translations';
+import { startClient } from '../src/core/startup/startClient';
+import { ToolkitBinding } from '../src/core/startup/ToolkitBinding';
+import { watchConnectivity } from '../src/core/startup/watchConnectivity';
+import { SessionValueStore, SettingRecord } from '../src/core/storage/SessionValueStore';
+import { setAppMode } from '../src/features/auth';
+import { CatalogueViewSourcesScope, catalogueServiceOf, readCatalogueList, type CatalogueListNotifier } from '../src/features/catalogue';
+import { CatalogueProductList } from '../src/features/catalogue/views/list/CatalogueProductList';
+
+const status = document.getElementById('list-status')!;
+/** The list's own notifier, once it is shown. */
+let shownList: CatalogueListNotifier | null = null;
+
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+async function frames(count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await nextFrame();
+}
+
+function listOf(): CatalogueListNotifier {
+  if (shownList === null) throw new Error('the list is not shown');
+  return shownList;
+}
+
+function scrolledToEnd(): boolean {
+  const page = document.scrollingElement ?? document.documentElement;
+  return Math.ceil(window.scrollY + window.innerHeight) >= page.scrollHeight - 1;
+}
+
+/**
+ * A field that does with each change what the list's search bar does: the
+ * list's search text, then its first page reloaded for it, not awaited.
+ */
+function SearchField() {
+  const list = readCatalogueList();
+  useEffect(() => {
+    shownList = list;
+  }, [list]);
+  return (
+    <input
+      data-testid="benchSearchField"
+      aria-label="search"
+      onChange={(event) => {
+        const text = event.target.value;
+        list.setSearchText(text);
+        catalogueServiceOf(serviceLocator.get(CatalogueService))
+          .loadNextProductPage(list, 0, { searchText: text, clearFirst: true })
+          .catch((error: unknown) => console.warn('a catalogue page did not load', error));
+      }}
+    />
+  );
+}
+
+const harness = {
+  /** Makes `code` the current outlet and prepares its catalogue. */
+  async chooseOutlet(code: string): Promise<void> {
+    await serviceLocator.get(SessionValueStore).saveValue(new SettingRecord(0, activeOutletCodeName, code));
+    await loadersWaitingForOutlet.outletChosen();
+    const prepared = await catalogueServiceOf(serviceLocator.get(CatalogueService)).prepareCatalogue(code);
+    if (!prepared) throw new Error(`the catalogue of ${code} was not prepared`);
+  },
+
+  showList(): void {
+    const holders = appHolderRegistry();
+    flushSync(() =>
+      createRoot(document.getElementById('root')!).render(
+        <ThemeProvider theme={buildAppTheme('Poppins')}>
+          <CssBaseline />
+          <NotifierScope registry={holders}>
+            <CatalogueViewSourcesScope sources={catalogueViewAppSources(() => holders)}>
+              <CatalogueProductList searchBar={<SearchField />} />
+            </CatalogueViewSourcesScope>
+          </NotifierScope>
+        </ThemeProvider>,
+      ),
+    );
+  },
+
+  shown(): { lines: number; total: number; loading: boolean; searchText: string; mounted: number } {
+    const list = shownList;
+    return {
+      lines: list?.lines.length ?? 0,
+      total: list?.total ?? 0,
+      loading: list?.loading ?? false,
+      searchText: list?.searchText ?? '',
+      mounted: document.querySelectorAll('[data-testid="product-card"]').length,
+    };
+  },
+
+  mark(name: string): void {
+    performance.mark(name);
+  },
+
+  frames,
+
+  /**
+   * Scrolls the page down `stepPx` a frame, as a steady swipe, until `pages`
+   * more pages have loaded at the scroll's end, marked as the figure's window.
+   * Every frame's interval is kept; a list that stops growing fails.
+   */
+  async scrollPages(pages: number, figure: string, stepPx: number): Promise<{ intervals: number[]; lines: number; loads: number; mounted: number; ms: number }> {
+    const list = listOf();
+    const startLines = list.lines.length;
+    const wanted = Math.min(list.total, startLines + pages * 10);
+    const intervals: number[] = [];
+    let grewAt = performance.now();
+    let grownTo = startLines;
+    performance.mark(`bench-start:${figure}`);
+    const started = performance.now();
+    let last = await nextFrame();
+    while (list.lines.length < wanted || list.loading) {
+      if (list.lines.length > grownTo) {
+        grownTo = list.lines.length;
+        grewAt = performance.now();
+      }
+      if (performance.now() - grewAt > 15_000) throw new Error(`the list stopped at ${list.lines.length} of ${wanted} lines (loading ${list.loading}, at the end ${scrolledToEnd()})`);
+      // No layout read here: at the end the scroll simply stays.
+      window.scrollBy(0, stepPx);
+      const at = await nextFrame();
+      intervals.push(at - last);
+      last = at;
+    }
+    // The last page drawn.
+    for (let i = 0; i < 2; i++) {
+      const at = await nextFrame();
+      intervals.push(at - last);
+      last = at;
+    }
+    const ms = performance.now() - started;
+    performance.mark(`bench-end:${figure}`);
+    const loads = Math.round((list.lines.length - startLines) / 10);
+    return { intervals, lines: list.lines.length, loads, mounted: harness.shown().mounted, ms };
+  },
+
+  /**
+   * Brings row `index` to the middle of the screen, through the rows mounted
+   * on the way, and lets the page settle; whether its card offers ADD.
+   */
+  async revealRow(index: number): Promise<boolean> {
+    for (let step = 0; step < 200; step++) {
+      const row = document.querySelector<HTMLElement>(`[data-index="${index}"]`);
+      if (row !== null) {
+        row.scrollIntoView({ block: 'center' });
+        await frames(5);
+        return row.querySelector('[data-testid="singleUOMAddBtn"]') !== null;
+      }
+      const mounted = [...document.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index));
+      if (mounted.length === 0) throw new Error('no row is mounted');
+      const nearest = index < Math.min(...mounted) ? Math.min(...mounted) : Math.max(...mounted);
+      document.querySelector<HTMLElement>(`[data-index="${nearest}"]`)!.scrollIntoView({ block: 'center' });
+      await frames(2);
+    }
+    throw new Error(`row ${index} could not be brought into view`);
+  },
+
+  /** Resolves once the list shows the answer to `text` and has drawn it. */
+  async searched(text: string): Promise<{ lines: number; total: number }> {
+    const list = listOf();
+    const started = performance.now();
+    while (list.searchText !== text || list.loading) {
+      if (performance.now() - started > 15_000) throw new Error(`the search for "${text}" did not settle (the list's search "${list.searchText}", loading ${list.loading})`);
+      await nextFrame();
+    }
+    await frames(2);
+    return { lines: list.lines.length, total: list.total };
+  },
+};
+
+declare global {
+  interface Window {
+    __catalogueListBench?: typeof harness;
+  }
+}
+
+async function start(): Promise<void> {
+  const binding = new ToolkitBinding();
+  await serviceLocator.reset();
+  registerAppServices();
+  wireCorePorts();
+  watchConnectivity(serviceLocator.get(SessionService));
+  wireHomeFeatures();
+  wireProductCards();
+  await startClient(binding);
+  await loadTranslations({ languageCode: 'en' });
+  // As the splash does for a signed-in user.
+  await setAppMode();
+  window.__catalogueListBench = harness;
+  status.textContent = 'ready';
+}
+
+start().catch((error: unknown) => {
+  status.textContent = `failed: ${String(error)}`;
+});
