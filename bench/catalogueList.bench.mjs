@@ -232,8 +232,7 @@ async function main() {
 
     // Six letters typed into the list's search.
     await openList();
-    const realBar = (await page.getByTestId('catalogueSearchField').count()) > 0;
-    const field = realBar ? page.getByTestId('catalogueSearchField') : page.getByTestId('benchSearchField');
+    const field = page.getByTestId('catalogueSearchField');
     const word = products.map((p) => String(p.skuDescription ?? '').split(/[^A-Za-z]+/).find((w) => w.length >= TYPED_LETTERS)).find(Boolean) ?? 'snacks';
     const typed = word.slice(0, TYPED_LETTERS).toLowerCase();
     await field.click();
@@ -247,7 +246,7 @@ async function main() {
     events = await trace.stop();
     const typingTask = longestMainThreadTask(events, 'typing');
     console.log(
-      `  typing "${typed}" (${TYPED_LETTERS} letters, ${TYPE_DELAY} ms apart) ${realBar ? 'into the list\'s search bar' : 'into a field that sets the list\'s search text and reloads it, as the search bar does'}: ` +
+      `  typing "${typed}" (${TYPED_LETTERS} letters, ${TYPE_DELAY} ms apart) into the list's search bar: ` +
         `${answer.total} matches, ${answer.lines} lines; longest task ${fmt(typingTask.ms)} ms${typingTask.inside ? ` (${typingTask.inside})` : ''}`,
     );
 

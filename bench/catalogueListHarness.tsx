@@ -25,7 +25,14 @@ import { ToolkitBinding } from '../src/core/startup/ToolkitBinding';
 import { watchConnectivity } from '../src/core/startup/watchConnectivity';
 import { SessionValueStore, SettingRecord } from '../src/core/storage/SessionValueStore';
 import { setAppMode } from '../src/features/auth';
-import { CatalogueViewSourcesScope, catalogueServiceOf, readCatalogueList, type CatalogueListNotifier } from '../src/features/catalogue';
+import {
+  CatalogueSearchBar,
+  CatalogueViewSourcesScope,
+  catalogueServiceOf,
+  readCatalogueList,
+  useCatalogueViewSources,
+  type CatalogueListNotifier,
+} from '../src/features/catalogue';
 import { CatalogueProductList } from '../src/features/catalogue/views/list/CatalogueProductList';
 
 const status = document.getElementById('list-status')!;
@@ -48,27 +55,23 @@ function scrolledToEnd(): boolean {
   return Math.ceil(window.scrollY + window.innerHeight) >= page.scrollHeight - 1;
 }
 
-/**
- * A field that does with each change what the list's search bar does: the
- * list's search text, then its first page reloaded for it, not awaited.
- */
-function SearchField() {
+/** Keeps the list's notifier for the page, from inside the list's scope. */
+function ListWatcher() {
   const list = readCatalogueList();
   useEffect(() => {
     shownList = list;
   }, [list]);
+  return null;
+}
+
+/** The list's own search bar, with the watcher beside it. */
+function SearchBarAndWatcher() {
+  const sources = useCatalogueViewSources();
   return (
-    <input
-      data-testid="benchSearchField"
-      aria-label="search"
-      onChange={(event) => {
-        const text = event.target.value;
-        list.setSearchText(text);
-        catalogueServiceOf(serviceLocator.get(CatalogueService))
-          .loadNextProductPage(list, 0, { searchText: text, clearFirst: true })
-          .catch((error: unknown) => console.warn('a catalogue page did not load', error));
-      }}
-    />
+    <>
+      <CatalogueSearchBar sources={sources.searchBar} />
+      <ListWatcher />
+    </>
   );
 }
 
@@ -89,7 +92,7 @@ const harness = {
           <CssBaseline />
           <NotifierScope registry={holders}>
             <CatalogueViewSourcesScope sources={catalogueViewAppSources(() => holders)}>
-              <CatalogueProductList searchBar={<SearchField />} />
+              <CatalogueProductList searchBar={<SearchBarAndWatcher />} />
             </CatalogueViewSourcesScope>
           </NotifierScope>
         </ThemeProvider>,
