@@ -9,10 +9,11 @@ import { horizontalCardBlocks, type HorizontalCardBlocks } from './horizontalCar
 import { productSheetState } from './productSheetState';
 import { SimilarProductsList, similarListTitleKey, similarRowHeight } from './SimilarProductsList';
 import { configureTiles, CountingList, holdInCart, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
+import { cardTestOutlets } from '../card/testing';
 
 beforeEach(() => {
   forgetSharedOutletContext();
-  serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'O1' } as unknown as OutletContextService);
+  serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
 });
 afterEach(async () => {
   forgetSharedOutletContext();
