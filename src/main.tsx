@@ -15,9 +15,8 @@ import { AppRoot } from './app/AppRoot';
 import { StoreNotice } from './app/StoreNotice';
 import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
-import { wireHomeFeatures, wireProductCards } from './app/startup';
+import { wireCatalogueViews, wireHomeFeatures } from './app/startup';
 import { wireCorePorts } from './app/startup/wireCorePorts';
-import { wireCatalogueViews } from './app/startup/wireCatalogueViews';
 
 function recordPlatformFailure(what: string, error: unknown): void {
   void crashReporting
@@ -81,7 +80,6 @@ export async function main(): Promise<void> {
   watchConnectivity(serviceLocator.get(SessionService));
   wireHomeFeatures();
   wireCatalogueViews();
-  wireProductCards();
   await initFirebaseAndErrorHooks(binding);
 
   // While another tab owns the store the start waits; say so instead of a splash.

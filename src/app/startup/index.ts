@@ -17,4 +17,4 @@ export {
   type ClosableDialog,
 } from './screenHooks';
 export { loadHomeTabPages, wireHomeFeatures } from './wireHomeFeatures';
-export { wireProductCards } from './wireProductCards';
+export { wireCatalogueViews } from './wireCatalogueViews';

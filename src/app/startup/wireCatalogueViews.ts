@@ -1,15 +1,29 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { SchemeService } from '../../core/ports';
+import { CatalogueService, SchemeService } from '../../core/ports';
+import { SessionService } from '../../core/session/SessionService';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
-import { setTileAppSources } from '../../features/catalogue';
+import { UserService } from '../../core/user/UserService';
+import { catalogueServiceOf, FavouriteProductRepository, setProductCardAppSources, setTileAppSources } from '../../features/catalogue';
 import { schemeServiceOf } from '../../features/schemes';
 
-/** Hands the catalogue's tiles and sheets the services they read. */
+/**
+ * Hands the catalogue's cards, tiles and sheets the services they use, once at
+ * start; each is looked up when a view needs it.
+ */
 export function wireCatalogueViews(): void {
+  const storedUserType = () => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType);
+  setProductCardAppSources({
+    likeProduct: (record) => serviceLocator.get(FavouriteProductRepository).likeProduct(record),
+    unlikeProduct: (line) => serviceLocator.get(FavouriteProductRepository).unlikeProduct(line),
+    isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
+    designation: () => serviceLocator.get(UserService).getCurrentUser().designation,
+    storedUserType,
+    similarLines: (line, sortOption) => catalogueServiceOf(serviceLocator.get(CatalogueService)).similarProductLines(sortOption, line),
+  });
   setTileAppSources({
     schemeDescriptionText: (schemes, pageName, productName) =>
       schemeServiceOf(serviceLocator.get(SchemeService)).schemeDescriptionText(schemes, pageName, productName),
-    storedUserType: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType),
+    storedUserType,
   });
 }

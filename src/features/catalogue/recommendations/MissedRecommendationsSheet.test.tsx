@@ -4,7 +4,10 @@ import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { ClientConfig, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
 import { CartNotifier } from '../../cart';
+import { Scheme } from '../../schemes';
+import { CatalogueListNotifier } from '../CatalogueListNotifier';
 import { resetQuantityTestState, testLine } from '../quantity/testing';
 import { cardTestOutlets } from '../views/card/testing';
 import { MissedRecommendationsSheet, openMissedRecommendationsIfAny } from './MissedRecommendationsSheet';
@@ -41,6 +44,27 @@ describe('MissedRecommendationsSheet', () => {
     fireEvent.click(button);
     expect(logEvent).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe("the sheet's product cards", () => {
+  afterEach(() => resetClientConfigForTest());
+
+  it('show no scheme strip, though their products have schemes on show', () => {
+    ClientConfig.schemeConfiguration = new SchemeConfiguration([{ name: 'schemeVisibility', value: 'true' }]);
+    const { cart } = testCart();
+    const scheme = Scheme.fromMap({ discountId: 'D1', batchCode: 'B1', schemeDescription: 'Buy 10 get 1', slabsInfo: '[{}]' });
+    cart.missedRecommendations = [testLine({ batchCode: 'B1', schemes: [scheme] })];
+    const noPages = { loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} };
+    render(
+      <AppThemeScope>
+        <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(CatalogueListNotifier, () => CatalogueListNotifier.create(noPages))]}>
+          <MissedRecommendationsSheet onClose={() => {}} sources={{ logEvent: () => {}, settings: () => ({ defaultOrderUOM: undefined, multipleUnits: true }) }} />
+        </NotifierScope>
+      </AppThemeScope>,
+    );
+    expect(screen.getAllByTestId('product-card')).toHaveLength(1);
+    expect(screen.queryByTestId('schemeStrip')).toBeNull();
   });
 });
 

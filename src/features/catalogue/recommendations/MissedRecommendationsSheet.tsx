@@ -10,13 +10,11 @@ import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
 import { CartNotifier } from '../../cart';
 import { defaultQuantityStepSources } from '../quantity/QuantityEntry';
-import { ProductCard, type ProductCardProps } from '../views/ProductCard';
+import { ProductCard } from '../views/ProductCard';
 import { addAllMissed, type MissedAddAllSources } from './addAllRecommended';
 
 const assetBase = `${import.meta.env.BASE_URL}`;
 
-// The sheet's cards show no text options and no schemes strip.
-const sheetCardOptions = { textOptions: [] as string[], schemesHidden: true };
 
 /**
  * Asked by the checkout before it goes on: true when the sheet was opened
@@ -79,7 +77,8 @@ export function MissedRecommendationsSheet({ onClose, sources }: MissedRecommend
       <Box component="ul" sx={{ flex: 1, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}>
         {cart.missedRecommendations.map((line) => (
           <li key={line.batchCode}>
-            <ProductCard {...({ line, pageName: 'CartPage', ...sheetCardOptions } as ProductCardProps)} />
+            {/* Its text options are all empty texts, not absent ones; no scheme strip. */}
+            <ProductCard line={line} listName="" pageName="CartPage" bannerId="" bannerName="" bannerType="" tagColor="" schemesHidden />
           </li>
         ))}
       </Box>

@@ -11,6 +11,7 @@ import { currencySymbolFor } from '../../../core/shared/currencySymbols';
 import { truncateDecimals } from '../../../core/shared/decimal/truncateDecimals';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { CatalogueImage } from '../views/card/CatalogueImage';
 import type { RecommendationAggregator } from './RecommendationAggregator';
 import type { RecommendationBasketNotifier } from './RecommendationBasketNotifier';
 import {
@@ -173,8 +174,9 @@ export function RecommendedProductTile({ product, sources }: { product: Recommen
         gap: 1,
       }}
     >
-      {/* placed at merge: CatalogueImage of product.imageKey, 90 x 90 */}
-      <Box sx={{ width: 90, height: 90, mx: 'auto' }} />
+      <Box sx={{ mx: 'auto' }}>
+        <CatalogueImage url={product.imageKey} width={90} height={90} />
+      </Box>
       <Typography
         sx={{
           fontSize: 11,

@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 import { readNotifier } from '../../../core/shared/NotifierScope';
-import { AppNetworkImage } from '../../../core/shared/views/AppNetworkImage';
 import type { CartLine } from '../../cart';
 import { SearchHistoryNotifier } from '../SearchHistoryNotifier';
+import { CatalogueImage } from '../views/card/CatalogueImage';
 import type { SearchLandingSources } from './SearchLanding';
 import { loadSearchBasketSection } from './searchSectionData';
 import { SearchSectionHeader } from './SearchSectionHeader';
@@ -49,9 +49,8 @@ export function SearchBasketSection({ name, limit, sources }: { name: string; li
             }}
             sx={{ width: 110, flexShrink: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-start' }}
           >
-            {/* placed at merge: CatalogueImage */}
             <Box sx={{ bgcolor: 'grey.100', borderRadius: '12px', p: 0.5 }}>
-              <AppNetworkImage width={90} height={90} url={line.images[0] ?? ''} />
+              <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
             </Box>
             <Typography sx={tileTextSx}>{line.description}</Typography>
           </ButtonBase>

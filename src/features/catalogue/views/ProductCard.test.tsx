@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAnalyticsSources } from '../../../core/analytics/analyticsSources';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
+import { ClientConfig, SchemeConfiguration } from '../../../core/config';
+import { Scheme } from '../../schemes';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { buildAppTheme } from '../../../core/shared/theme/buildAppTheme';
 import { cartKey, cartLines, normalKind, type CartLine } from '../../cart';
@@ -13,7 +15,7 @@ import { storeInMessage } from '../quantity/quantityRules';
 import { configure, resetQuantityTestState, testLine } from '../quantity/testing';
 import { cardTestOutlets, registerCardHolders } from './card/testing';
 import type { ProductCardSources } from './card/productCardSources';
-import { ProductCard } from './ProductCard';
+import { ProductCard, type ProductCardProps } from './ProductCard';
 
 function setUp() {
   const registry = new NotifierRegistry();
@@ -31,6 +33,7 @@ function setUp() {
     overrides: Partial<ProductCardSources> = {},
     onRender?: (batchCode: string) => void,
     stepSources?: Partial<QuantityStepSources>,
+    props: Partial<ProductCardProps> = {},
   ) =>
     render(
       <ThemeProvider theme={theme}>
@@ -38,7 +41,7 @@ function setUp() {
           {cards.map((line) => (
             <Profiler key={line.batchCode} id={line.batchCode} onRender={() => onRender?.(line.batchCode)}>
               <div data-testid={`card-${line.batchCode}`}>
-                <ProductCard line={line} listName="AllCatalogue" pageName="OrderPage" sources={{ ...sources, ...overrides }} stepSources={stepSources} />
+                <ProductCard line={line} listName="AllCatalogue" pageName="OrderPage" sources={{ ...sources, ...overrides }} stepSources={stepSources} {...props} />
               </div>
             </Profiler>
           ))}
@@ -191,5 +194,57 @@ describe('the heart of a product card', () => {
     expect(screen.getByTestId('likebut').getAttribute('aria-pressed')).toBe('true');
     expect(favourites.isSelected('B1')).toBe(true);
     expect(showMessage).toHaveBeenCalledTimes(message ? 1 : 0);
+  });
+});
+
+describe('the pieces a card places by its rules', () => {
+  const withScheme = () =>
+    testLine({ schemes: [Scheme.fromMap({ discountId: 'D1', batchCode: 'B1', schemeDescription: 'Buy 10 get 1', slabsInfo: '[{}]' })] });
+
+  it.each([
+    ['a catalogue card shows its scheme strip', {}, true],
+    ['a card on the cart page has none', { inCartPage: true }, false],
+    ['a card whose schemes are hidden has none', { schemesHidden: true }, false],
+  ])('%s', (_name, props, shown) => {
+    ClientConfig.schemeConfiguration = new SchemeConfiguration([{ name: 'schemeVisibility', value: 'true' }]);
+    const { show } = setUp();
+    show([withScheme()], {}, undefined, undefined, props);
+    expect(screen.queryByTestId('schemeStrip')?.textContent ?? null).toBe(shown ? 'Buy 10 get 1' : null);
+  });
+
+  it('shows the similar products only while View Similar is open, and never on the cart page', () => {
+    configure('catalogue', { packUnitLabel: 'Pack', caseUnitLabel: 'Case', ptrLabel: 'Price', multiVariantOrder: 'true' });
+    const similarLines = vi.fn((_line: CartLine, _sortOption: string) => [testLine({ batchCode: 'B2', description: 'Soap 200 g' })]);
+    const { show } = setUp();
+    const { unmount } = show([testLine({ groupId: 'G1' })], { similarLines });
+    expect(screen.queryByTestId('similarProductsList')).toBeNull();
+
+    const viewSimilar = () => screen.getByTestId('view').closest('button')!;
+    fireEvent.click(viewSimilar());
+    const list = screen.getByTestId('similarProductsList');
+    expect(list.textContent).toContain('Soap 200 g');
+    expect(similarLines.mock.calls.at(-1)?.[1]).toBe('');
+
+    fireEvent.click(viewSimilar());
+    expect(screen.queryByTestId('similarProductsList')).toBeNull();
+    unmount();
+
+    show([testLine({ groupId: 'G1' })], { similarLines }, undefined, undefined, { inCartPage: true });
+    expect(screen.queryByTestId('view')).toBeNull();
+    expect(screen.queryByTestId('similarProductsList')).toBeNull();
+  });
+
+  it.each([
+    ['several units at once: the unit price label', { multiUOMSelection: 'true' }, {}, true],
+    ['by default: the unit chips', {}, {}, false],
+  ])('%s', (_name, catalogue, order, priceLabel) => {
+    configure('catalogue', { packUnitLabel: 'Pack', caseUnitLabel: 'Case', ptrLabel: 'Price', ...catalogue });
+    configure('order', order);
+    const { show } = setUp();
+    show([testLine({ uom: 'all' })]);
+    expect({ priceLabel: screen.queryByTestId('uomPriceLabel') !== null, chips: screen.queryByTestId('caseBtn') !== null }).toEqual({
+      priceLabel,
+      chips: !priceLabel,
+    });
   });
 });

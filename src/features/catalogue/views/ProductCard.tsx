@@ -16,6 +16,9 @@ import { CatalogueImage } from './card/CatalogueImage';
 import { DetailsColumn } from './card/DetailsColumn';
 import { productCardSources, type ProductCardSources } from './card/productCardSources';
 import { UomChips } from './card/UomChips';
+import { SchemeStrip } from './tile/SchemeStrip';
+import { SimilarProductsList } from './tile/SimilarProductsList';
+import { UomPriceLabel } from './tile/UomPriceLabel';
 
 export interface ProductCardProps {
   readonly line: CartLine;
@@ -28,6 +31,8 @@ export interface ProductCardProps {
   readonly bannerType?: string;
   readonly tagColor?: string;
   readonly inCartPage?: boolean;
+  /** Hides the scheme strip, as the missed-recommendations sheet shows its cards. */
+  readonly schemesHidden?: boolean;
   /** In place of the app's sources, in tests. */
   readonly sources?: Partial<ProductCardSources>;
   readonly stepSources?: Partial<QuantityStepSources>;
@@ -63,6 +68,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
   bannerType,
   tagColor,
   inCartPage = false,
+  schemesHidden = false,
   sources,
   stepSources,
 }: ProductCardProps) {
@@ -155,7 +161,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
                     <UomChips line={line} {...context} bannerType={bannerType ?? ''} sources={src} stepSources={stepSources} />
                   </Box>
                 )}
-                {/* placed at merge: UomPriceLabel */}
+                {units === 'uomPriceLabel' && <UomPriceLabel line={line} listName={listName ?? ''} pageType={pageName ?? ''} />}
                 {/* The consumer's add toggle comes with the order history. */}
                 {banded.on && banded.rows.length > 0 && <ViewPricesLink shown={toggles.pricesShown} onToggle={togglePrices} />}
               </Box>
@@ -166,10 +172,10 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
         {toggles.pricesShown && banded.on && banded.rows.length > 0 && (
           <BandedPricesTable line={line} rows={banded.rows} cart={cart} pricing={src.bandedPricing()} onClose={closePrices} />
         )}
-        {/* placed at merge: SchemeStrip (unless inCartPage) */}
+        {!inCartPage && !schemesHidden && <SchemeStrip line={line} />}
         <MinimumOrderPointsNote minimumQuantity={String(line.minQtyForEarnPoints ?? 0)} loyaltyType={loyaltyType} />
       </Box>
-      {/* placed at merge: SimilarProductsList (similarLines, while toggles.similarShown) */}
+      {toggles.similarShown && similarLines.length > 0 && <SimilarProductsList lines={similarLines} />}
     </Box>
   );
 });

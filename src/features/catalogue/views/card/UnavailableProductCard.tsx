@@ -8,6 +8,7 @@ import { useTranslate } from '../../../../core/shared/translations';
 import type { CartLine } from '../../../cart';
 import { priceText, wholePriceText } from './cardBlocks';
 import { CatalogueImage } from './CatalogueImage';
+import { UomPriceLabel } from '../tile/UomPriceLabel';
 import { UomChips } from './UomChips';
 
 /** The name of an unavailable product: as configured, untranslated, with its cut SKU code where configured. */
@@ -59,7 +60,7 @@ export function UnavailableProductCard({ line }: { readonly line: CartLine }) {
             <Box sx={{ position: 'relative', ml: '5px', mt: '5px', mr: '1px' }}>
               {/* Out of reach of the keyboard too, not only of taps. */}
               <div inert>
-                {ClientConfig.catalogueConfiguration.multiUOMSelection === 'true' ? null /* placed at merge: UomPriceLabel */ : <UomChips line={line} />}
+                {ClientConfig.catalogueConfiguration.multiUOMSelection === 'true' ? <UomPriceLabel line={line} listName="" pageType="" /> : <UomChips line={line} />}
               </div>
               {/* Covers the controls and takes every tap, so they cannot be used. */}
               <Box

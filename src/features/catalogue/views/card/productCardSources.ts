@@ -40,7 +40,7 @@ const defaults: ProductCardSources = {
   designation: () => '',
   storedUserType: async () => undefined,
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
-  // placed at merge: the catalogue service's similar product lines
+  // The app hands in the catalogue service's lookup; a card shown without it has no variants to show.
   similarLines: () => [],
   bandedPricing: sharedBandedPricingService,
   showMessage: (message, button) => showMessageDialog(message, button),

@@ -6,7 +6,7 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import { appNavigator } from '../../../../core/shared/appNavigator';
 import { useTranslate } from '../../../../core/shared/translations';
 import { assetUrl } from './assetUrl';
-import { PlainPicture } from './PlainPicture';
+import { CatalogueImage } from '../card/CatalogueImage';
 import { clampZoom, galleryLinks, zoomBounds, type ZoomBounds } from './galleryZoom';
 
 export interface GalleryPhotoViewWrapperProps {
@@ -155,7 +155,7 @@ export function GalleryPhotoViewWrapper({ initialIndex, extra, onClose }: Galler
               onClick={() => jumpTo(index)}
               sx={{ flexShrink: 0, width: 73, mx: '10px', border: 0.5, borderRadius: '5px', overflow: 'hidden', borderColor: index === current ? 'status.done' : 'grey.500' }}
             >
-              <PlainPicture address={link} size={90} />
+              <CatalogueImage url={link} width={90} height={90} />
             </ButtonBase>
           ))}
         </Box>

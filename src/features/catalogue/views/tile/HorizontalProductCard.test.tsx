@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { forgetSharedOutletContext, OutletContextService } from '../../../../core/outlet';
@@ -9,10 +9,11 @@ import { horizontalCardBlocks, type HorizontalCardBlocks } from './horizontalCar
 import { productSheetState } from './productSheetState';
 import { SimilarProductsList, similarListTitleKey, similarRowHeight } from './SimilarProductsList';
 import { configureTiles, CountingList, holdInCart, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
+import { cardTestOutlets } from '../card/testing';
 
 beforeEach(() => {
   forgetSharedOutletContext();
-  serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'O1' } as unknown as OutletContextService);
+  serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
 });
 afterEach(async () => {
   forgetSharedOutletContext();
@@ -147,6 +148,31 @@ describe('HorizontalProductCard', () => {
     expect(list.told).toBe(told);
     expect(productSheetState.selectedProductLine).toBe(line);
     expect(world.events).toEqual([{ name: 'view_all_promo_click', params: { basket_name: 'hot selling', basket_id: 'hot selling', page_type: 'HomePage' } }]);
+  });
+});
+
+describe('what an expanded tile and its product sheet hold', () => {
+  it.each([
+    ['several units at once: the unit price label', { multiUOMSelection: 'true', caseUnitLabel: 'Case' }, 'uomPriceLabel', 'caseBtn'],
+    ['otherwise: the unit chips', { caseUnitLabel: 'Case' }, 'caseBtn', 'uomPriceLabel'],
+  ])('%s', (_name, catalogue, shown, absent) => {
+    wireTileSources();
+    configureTiles({ catalogue });
+    renderWithCart(<HorizontalProductCard line={tileLine()} expanded listName="Hot Selling" />);
+    const area = within(screen.getByTestId('tileUnitArea'));
+    expect([area.queryByTestId(shown) !== null, area.queryByTestId(absent) !== null]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a product with a description shows it', 'Gentle on hands', true],
+    ['a product without one has no description block', '', false],
+  ])('%s', (_name, productDescription, shown) => {
+    wireTileSources();
+    configureTiles({ scheme: { showSchemeOnImageTap: 'true' } });
+    renderWithCart(<HorizontalProductCard line={tileLine({ productDescription })} expanded={false} listName="Hot Selling" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Soap 100 g' }));
+    const sheet = within(screen.getByTestId('productSheet'));
+    expect([sheet.queryByText('Product Description') !== null, sheet.queryByText('Gentle on hands') !== null]).toEqual([shown, shown]);
   });
 });
 

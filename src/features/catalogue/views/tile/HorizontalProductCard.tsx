@@ -8,9 +8,10 @@ import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/shared/translations';
 import { cartContents, type CartLine } from '../../../cart';
 import { readCatalogueList } from '../../CatalogueListNotifier';
+import { CatalogueImage } from '../card/CatalogueImage';
+import { UomChips } from '../card/UomChips';
 import { assetUrl } from './assetUrl';
 import { horizontalCardBlocks, type LabelledPrice } from './horizontalCardBlocks';
-import { PlainPicture } from './PlainPicture';
 import { PriceAmount } from './PriceAmount';
 import { useProductSheets } from './ProductSheets';
 import { productSheetState } from './productSheetState';
@@ -91,7 +92,7 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
           aria-label={line.description}
           sx={{ alignSelf: 'center', width: 90, height: 90, flexShrink: 0 }}
         >
-          <PlainPicture address={line.images[0] ?? ''} size={90} />
+          <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
         </ButtonBase>
         <Typography sx={{ fontSize: 12, fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {line.description}
@@ -194,7 +195,13 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
       </ButtonBase>
       {expanded && (
         <Box data-testid="tileUnitArea" sx={{ position: 'absolute', top: 30, left: 4, right: 4, bgcolor: 'background.paper', display: 'flex', justifyContent: 'center', py: 0.5 }}>
-          {usesUomPriceLabel() ? <UomPriceLabel line={line} listName={listName} pageType="HomePage" /> : null /* placed at merge: UomChips (150 wide; line, listName, "HomePage") */}
+          {usesUomPriceLabel() ? (
+            <UomPriceLabel line={line} listName={listName} pageType="HomePage" />
+          ) : (
+            <Box sx={{ width: 150 }}>
+              <UomChips line={line} listName={listName} pageName="HomePage" />
+            </Box>
+          )}
         </Box>
       )}
       {sheets}

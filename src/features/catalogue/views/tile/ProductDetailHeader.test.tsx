@@ -6,10 +6,11 @@ import { translate } from '../../../../core/shared/translations/translate';
 import { detailHeaderBlocks, openGallery, ProductDetailHeader } from './ProductDetailHeader';
 import { productSheetState } from './productSheetState';
 import { configureTiles, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
+import { cardTestOutlets } from '../card/testing';
 
 beforeEach(() => {
   forgetSharedOutletContext();
-  serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'O1' } as unknown as OutletContextService);
+  serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
 });
 afterEach(async () => {
   forgetSharedOutletContext();

@@ -7,11 +7,12 @@ import type { Translate } from '../../../../core/shared/translations';
 import { useTranslate } from '../../../../core/shared/translations';
 import type { CartLine } from '../../../cart';
 import type { Scheme } from '../../../schemes';
+import { CatalogueImage } from '../card/CatalogueImage';
+import { UomChips } from '../card/UomChips';
 import { assetUrl } from './assetUrl';
 import { marginText, plainPrice, symbolPrefix, wholeAmount } from './priceTexts';
 import { productSheetState } from './productSheetState';
 import { OfferList } from './OfferList';
-import { PlainPicture } from './PlainPicture';
 import { countSlabsOrReport, uniqueSchemes } from './schemeLinks';
 import { tileAppSources } from './tileAppSources';
 import { catalogueSetting, schemeSetting, usesUomPriceLabel } from './tileSettings';
@@ -87,13 +88,13 @@ export function ProductDetailHeader() {
               onClick={() => openGallery(line, position)}
               sx={{ flexShrink: 0, mx: 5, my: 2.5 }}
             >
-              <PlainPicture address={address} size={90} />
+              <CatalogueImage url={address} width={90} height={90} />
             </ButtonBase>
           ))}
         </Box>
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <PlainPicture address={line.images[0] ?? ''} size={90} label={line.description} />
+          <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
         </Box>
       )}
       <Typography
@@ -129,7 +130,7 @@ export function ProductDetailHeader() {
             </Typography>
           )}
         </Box>
-        {blocks.unitEntry === 'uomPriceLabel' ? <UomPriceLabel line={line} listName="" pageType="HomePage" /> : null /* placed at merge: UomChips (line, page type "HomePage") */}
+        {blocks.unitEntry === 'uomPriceLabel' ? <UomPriceLabel line={line} listName="" pageType="HomePage" /> : <UomChips line={line} pageName="HomePage" />}
       </Box>
       {hasSchemes && (
         <>

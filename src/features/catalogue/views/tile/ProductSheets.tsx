@@ -7,6 +7,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useTranslate } from '../../../../core/shared/translations';
 import type { CartLine } from '../../../cart';
 import type { Scheme } from '../../../schemes';
+import { ProductDescriptionSection } from '../card/ProductDescriptionSection';
 import { OfferList } from './OfferList';
 import { ProductDetailHeader } from './ProductDetailHeader';
 import { productSheetState } from './productSheetState';
@@ -72,7 +73,7 @@ function SheetFrame({ sheet, onClose }: { readonly sheet: OpenSheet; readonly on
         {sheet.kind === 'product' ? (
           <>
             <ProductDetailHeader />
-            {/* placed at merge: ProductDescriptionSection, when the line's productDescription is not empty */}
+            {sheet.line.productDescription !== '' && <ProductDescriptionSection line={sheet.line} />}
             {/* The quantity-based discounts come with the order page. */}
             <Box sx={{ px: 2.5 }}>
               <Disclaimers texts={sheet.disclaimers} />

@@ -1,19 +1,24 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '../../../../core/di/ServiceLocator';
+import { OutletContextService } from '../../../../core/outlet';
 import { pageGlobals } from '../../../../core/shared/AppConstants';
 import { productListGlobals } from '../../productCardEvents';
 import { productSheetState } from './productSheetState';
 import { countDecodedListItems } from './schemeLinks';
 import { SchemeStrip } from './SchemeStrip';
 import { configureTiles, CountingList, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';
+import { cardTestOutlets } from '../card/testing';
 
 beforeEach(() => {
   configureTiles({});
   wireTileSources();
+  serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   productSheetState.selectedProductLine = undefined;
+  await serviceLocator.reset();
 });
 
 const strip = (scheme: Record<string, string>, schemes: ReturnType<typeof testScheme>[] | null) => {

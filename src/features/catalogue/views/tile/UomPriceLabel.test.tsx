@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { forgetSharedOutletContext, OutletContextService } from '../../../../core/outlet';
 import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../../core/config';
-import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
-import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
-import { CartLine, CartNotifier, cartContents, cartKey, cartLines, type CartLineInit } from '../../../cart';
+import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
+import { CartLine, cartContents, cartKey, cartLines, type CartLineInit } from '../../../cart';
+import { cardTestOutlets, registerCardHolders } from '../card/testing';
 import { uomPriceColumns, UomPriceLabel } from './UomPriceLabel';
 
 beforeEach(() => {
   forgetSharedOutletContext();
-  serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'O1' } as unknown as OutletContextService);
+  serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
 });
 afterEach(async () => {
   forgetSharedOutletContext();
@@ -94,10 +94,10 @@ describe('the price area of a column', () => {
   });
 });
 
-class StubCart extends ChangeNotifier {
-  lineFor(given: CartLine, kind = 'normal'): CartLine {
-    return cartLines().get(cartKey(given.batchCode, kind)) ?? given;
-  }
+function cardRegistry(): NotifierRegistry {
+  const registry = new NotifierRegistry();
+  registerCardHolders(registry);
+  return registry;
 }
 
 describe('UomPriceLabel', () => {
@@ -109,14 +109,15 @@ describe('UomPriceLabel', () => {
   it('swaps in the case quantity entry on the cart change that gives the line its first case', () => {
     configure({}, {});
     const shown = line({ uom: 'cs' });
-    const factories = [provideNotifier(CartNotifier, () => new StubCart() as unknown as CartNotifier)];
     render(
-      <NotifierScope factories={factories}>
+      <NotifierScope registry={cardRegistry()}>
         <UomPriceLabel line={shown} listName="SimilarProduct" pageType="HomePage" />
       </NotifierScope>,
     );
     expect(screen.getByTestId('uomColumn-Case')).toBeTruthy();
     expect(screen.queryByTestId('qtyfield-case')).toBeNull();
+    // Until then the column offers its unit's ADD, captioned with the pieces a case holds.
+    expect(screen.getByTestId('oidAddbtnCase').textContent).toBe('12 Units');
     act(() => {
       const held = line({ uom: 'cs', caseQuantity: 2 });
       cartLines().set(cartKey('B1', 'normal'), held);
@@ -127,9 +128,8 @@ describe('UomPriceLabel', () => {
 
   it('draws nothing for the stand-in\'s "Pack" unit', () => {
     configure({ defaultOrderUOM: 'Pack' });
-    const factories = [provideNotifier(CartNotifier, () => new StubCart() as unknown as CartNotifier)];
     render(
-      <NotifierScope factories={factories}>
+      <NotifierScope registry={cardRegistry()}>
         <UomPriceLabel line={line()} listName="" pageType="HomePage" />
       </NotifierScope>,
     );

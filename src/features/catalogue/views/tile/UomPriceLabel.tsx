@@ -4,6 +4,7 @@ import { useTranslate } from '../../../../core/shared/translations';
 import { cartContents, normalKind, type CartLine } from '../../../cart';
 import { BandedPrice, sharedBandedPricingService, type BandedGroupSource } from '../../../pricing';
 import { QuantityEntry } from '../../quantity/QuantityEntry';
+import { UnitAddButton } from '../card/addButtons';
 import { hasCartQuantity, heldLine } from './cartLookups';
 import { FitText, PriceAmount } from './PriceAmount';
 import { plainPrice, priceText, type PriceText } from './priceTexts';
@@ -128,8 +129,9 @@ export function UomPriceLabel({ line, listName, pageType, promotion }: UomPriceL
           <Box sx={{ px: 0.5, pb: 0.5 }}>
             {hasCartQuantity(kind, line.batchCode, column.unit === 'Case' ? 'case' : 'piece') ? (
               <QuantityEntry line={line} unit={column.unit} listName={listName} pageType={pageType} promotion={promotion} />
-            ) : // placed at merge: UnitAddButton (the unit's add button, given line, unit, listName, pageType and promotion)
-            null}
+            ) : (
+              <UnitAddButton line={line} unit={column.unit} listName={listName} pageType={pageType} promotion={promotion} />
+            )}
           </Box>
         </Box>
       ))}

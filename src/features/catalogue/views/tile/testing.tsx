@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, SchemeConfiguration, resetClientConfigForTest } from '../../../../core/config';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
-import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
-import { CartLine, CartNotifier, cartKey, cartLines, type CartLineInit } from '../../../cart';
+import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
+import { CartLine, cartKey, cartLines, type CartLineInit } from '../../../cart';
 import { Scheme } from '../../../schemes';
 import { CatalogueListScope, type CatalogueListNotifier } from '../../CatalogueListNotifier';
+import { registerCardHolders } from '../card/testing';
 import { setTileAppSources, type TileAppSources } from './tileAppSources';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -35,13 +36,6 @@ export function tileLine(fields: Partial<CartLineInit> = {}): CartLine {
 export function testScheme(discountId: string, slabCount: number, fields: Record<string, unknown> = {}): Scheme {
   const slabs = Array.from({ length: slabCount }, (_, index) => ({ startSlab: String(index * 10), endSlab: String(index * 10 + 9), benefitOffered: '1' }));
   return Scheme.fromMap({ discountId, batchCode: 'B1', schemeDescription: `Offer ${discountId}`, slabsInfo: JSON.stringify(slabs), ...fields });
-}
-
-/** The cart as the tiles read it: the in-memory lines, nothing stored. */
-class MemoryCart extends ChangeNotifier {
-  lineFor(given: CartLine, kind = 'normal'): CartLine {
-    return cartLines().get(cartKey(given.batchCode, kind)) ?? given;
-  }
 }
 
 /** Puts a normal line of the product into the in-memory cart. */
@@ -76,11 +70,12 @@ export class CountingList extends ChangeNotifier {
   }
 }
 
-/** Renders inside a scope with the in-memory cart and, as the nearest product list, `list`. */
+/** Renders inside a scope with the card's cart holders and, as the nearest product list, `list`. */
 export function renderWithCart(view: ReactNode, list: ChangeNotifier = new CountingList()) {
-  const factories = [provideNotifier(CartNotifier, () => new MemoryCart() as unknown as CartNotifier)];
+  const registry = new NotifierRegistry();
+  registerCardHolders(registry);
   return render(
-    <NotifierScope factories={factories}>
+    <NotifierScope registry={registry}>
       <CatalogueListScope list={list as CatalogueListNotifier}>{view}</CatalogueListScope>
     </NotifierScope>,
   );
