@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { catalogueViewAppSources } from '../src/app/catalogue/catalogueViewAppSources';
-import { wireHomeFeatures, wireProductCards } from '../src/app/startup';
+import { wireCatalogueViews, wireHomeFeatures } from '../src/app/startup';
 import { registerAppServices } from '../src/app/startup/registerAppServices';
 import { wireCorePorts } from '../src/app/startup/wireCorePorts';
 import { appHolderRegistry } from '../src/app/state/builtAppHolders';
@@ -203,7 +203,7 @@ async function start(): Promise<void> {
   wireCorePorts();
   watchConnectivity(serviceLocator.get(SessionService));
   wireHomeFeatures();
-  wireProductCards();
+  wireCatalogueViews();
   await startClient(binding);
   await loadTranslations({ languageCode: 'en' });
   // As the splash does for a signed-in user.
