@@ -63,7 +63,7 @@ export function ShopBySection({ kind, bucketId, limit, sources }: ShopBySectionP
   return (
     <Box data-testid={`shopBy-${kind}`} sx={{ bgcolor: 'background.paper', borderRadius: '6px', m: '5px' }}>
       <SearchSectionHeader title={look.title} />
-      {/* placed at merge: the strip's own ProductFilterNotifier provider */}
+      {/* No filter holder of its own here: a tile tap sets the preset choices itself. */}
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 150, px: 1, py: '5px' }}>
         {names.slice(0, count).map((name, index) => (
           <ButtonBase
