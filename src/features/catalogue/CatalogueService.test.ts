@@ -77,11 +77,7 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
   const allProducts = vi.fn(async () => given.records);
   const service = new CatalogueService(
     {
-      schemes: () => ({
-        groupStoredSchemesByBatchCode: () => given.schemes,
-        getSchemeBatchCodes: (id: string) => given.discountCodes[id] ?? [],
-        schemesForEachProduct: (items) => items.map((item) => given.schemes.get(item.batchCode) ?? []),
-      }),
+      schemes: () => ({ groupStoredSchemesByBatchCode: () => given.schemes, getSchemeBatchCodes: (id: string) => given.discountCodes[id] ?? [] }),
       outlets: { currentOutletCode: () => 'O1', getOutlet: () => given.outlet as never },
       productSearch: { searchCatalogueProducts: () => [] },
       incentives: { getIncentiveItems: () => given.incentives() },

@@ -47,7 +47,7 @@ import { defaultChunks, type ChunkOptions } from './yieldToEventLoop';
 
 /** The services and stores the catalogue service reads, as its registration row keeps them. */
 export interface CatalogueCollaborators {
-  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCode' | 'getSchemeBatchCodes' | 'schemesForEachProduct'>;
+  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCode' | 'getSchemeBatchCodes'>;
   readonly outlets: Pick<OutletContextService, 'currentOutletCode' | 'getOutlet'>;
   readonly productSearch: ProductSearchStore;
   readonly incentives: Pick<IncentiveService, 'getIncentiveItems'>;
@@ -174,12 +174,9 @@ export class CatalogueService extends CatalogueServicePort {
       if (products.length === 0) products = this.collaborators.productSearch.searchCatalogueProducts(searchText);
     }
     const external = ClientConfig.orderConfiguration.showExternalRecommendations === 'true';
-    // One applicability pass for the page: the usage and stored-scheme reads are shared by its products.
-    const schemes = this.collaborators.schemes().schemesForEachProduct(products);
-    return products.map((product, i) =>
+    return products.map((product) =>
       this.toCartLine(product, {
         includeSchemes: true,
-        schemes: schemes[i],
         cartKind,
         ...(external ? {} : { recommended: (product.suggestedQty > 0 || product.isRecommended) && product.level !== 1 }),
       }),

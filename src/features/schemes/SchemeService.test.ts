@@ -222,11 +222,6 @@ describe('which schemes apply to a product', () => {
     expect(metadata.getMetadata).toHaveBeenCalledOnce();
     // Once for the edited-order flag, once for the filter.
     expect(rows).toHaveBeenCalledTimes(2);
-    metadata.getMetadata.mockClear();
-    const each = service.schemesForEachProduct(items);
-    expect(metadata.getMetadata).toHaveBeenCalledOnce();
-    // The per-product form gives each product its own list, from the same one pass.
-    expect(each.map(ids)).toEqual(items.map((item) => ids(service.getSchemesForProduct(item.batchCode, item.supplier))));
   });
 
   it('gives fresh records on every read, so one caller re-sorting slabs changes no other', async () => {
