@@ -39,8 +39,9 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 
 /** The catalogue list and filter views on the app's services; `holders` is the root's holder registry. */
 export function catalogueViewAppSources(holders: () => NotifierRegistry): CatalogueViewSources {
+  const pageLoads = catalogueServiceOf(serviceLocator.get(CatalogueService));
   return {
-    pageLoads: catalogueServiceOf(serviceLocator.get(CatalogueService)),
+    pageLoads,
     isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
     isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
     hasRecommendedLines: () =>
@@ -52,7 +53,7 @@ export function catalogueViewAppSources(holders: () => NotifierRegistry): Catalo
     sortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
     // The sort sheet comes with the order page; until then "Sort By" is not shown.
     searchBar: {
-      loads: catalogueServiceOf(serviceLocator.get(CatalogueService)),
+      loads: pageLoads,
       productCount: () => serviceLocator.get(SearchHistoryStore).totalProductCount(),
     },
     reloadCatalogueLoaders: (list) => reloadCatalogueLoaders({ setBusy: (busy) => list.setLoading(busy) }, serviceLocator.get(DataSyncService)),

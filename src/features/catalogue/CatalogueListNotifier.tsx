@@ -90,7 +90,8 @@ export class CatalogueListNotifier extends ChangeNotifier {
   }
 }
 
-function reportPageLoadFailure(error: unknown): void {
+/** How a page load nobody awaits reports its failure. */
+export function reportPageLoadFailure(error: unknown): void {
   console.warn('a catalogue page did not load', error);
 }
 

@@ -1,6 +1,6 @@
 import { pageGlobals } from '../../core/shared/AppConstants';
 import type { CartLine } from '../cart';
-import type { CatalogueListNotifier, ProductPageOptions } from './CatalogueListNotifier';
+import { reportPageLoadFailure, type CatalogueListNotifier, type ProductPageOptions } from './CatalogueListNotifier';
 import type { ProductLineQuery } from './CatalogueService';
 
 /** What a page load needs of the catalogue service. */
@@ -58,9 +58,7 @@ export async function loadProductPage(
       if (linesOf(list, which).length < total && list.emptyResultCount < 3) {
         list.retry = true;
         // The retry keeps the search, sort and kind of this load, so a searched list never gets unsearched rows.
-        loadProductPage(source, hooks, list, which, list.lastPageLoaded, { searchText, sort, cartKind, returnableOnly }).catch((error: unknown) =>
-          console.warn('a catalogue page did not load', error),
-        );
+        loadProductPage(source, hooks, list, which, list.lastPageLoaded, { searchText, sort, cartKind, returnableOnly }).catch(reportPageLoadFailure);
       } else if (list.emptyResultCount > 2) {
         list.loading = false;
         list.lastPageLoaded = asked;

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import type { CatalogueListNotifier, CataloguePageLoads } from '../CatalogueListNotifier';
+import { reportPageLoadFailure, type CatalogueListNotifier, type CataloguePageLoads } from '../CatalogueListNotifier';
 import { usableVoiceWords, voiceWordsMinimum } from './voiceSearch';
 
 export interface CatalogueBarSearchSources {
@@ -15,7 +15,11 @@ export interface CatalogueBarSearchSources {
  * its text reloads the list from its first page, filtered by the text.
  */
 export class CatalogueBarSearch extends ChangeNotifier {
-  text = '';
+  /** The field's text is the list's search text: a filter that replaces the search empties both. */
+  get text(): string {
+    return this.list.searchText;
+  }
+
   /** The text was set by typing or voice and not cleared since. */
   clearFlag = false;
   recognisedText = '';
@@ -32,7 +36,6 @@ export class CatalogueBarSearch extends ChangeNotifier {
   }
 
   typed(value: string): void {
-    this.text = value;
     this.list.setSearchText(value);
     this.clearFlag = true;
     this.reload();
@@ -42,7 +45,6 @@ export class CatalogueBarSearch extends ChangeNotifier {
   clear(): void {
     AppConstants.searchController.text = '';
     this.list.setSearchText('');
-    this.text = '';
     this.clearFlag = false;
     this.reload();
     this.notifyListeners();
@@ -58,7 +60,6 @@ export class CatalogueBarSearch extends ChangeNotifier {
       this.list.setSearchText(usable);
       this.clearFlag = true;
       this.reload();
-      this.text = usable;
       this.notifyListeners();
     }, 'voice_search');
   }
@@ -70,6 +71,6 @@ export class CatalogueBarSearch extends ChangeNotifier {
       this.sources.selectedOutletActivity() === 'storeReturn'
         ? this.sources.loads.loadFirstProductPage(this.list, 0, options)
         : this.sources.loads.loadNextProductPage(this.list, 0, options);
-    load.catch((error: unknown) => console.warn('a catalogue page did not load', error));
+    load.catch(reportPageLoadFailure);
   }
 }

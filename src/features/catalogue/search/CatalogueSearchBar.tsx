@@ -61,8 +61,7 @@ export function CatalogueSearchBar({ sources: given }: { sources: CatalogueSearc
     <Box data-testid="CatalogueSearchBar" sx={{ display: 'flex', alignItems: 'center', mr: '15px', border: 1, borderColor: 'grey.400', borderRadius: '5px', overflow: 'hidden', bgcolor: 'background.paper' }}>
       <Box component="img" src={assetUrl('assets/svg/appbarSearch.svg')} alt="" sx={{ width: 20, height: 20, ml: 1 }} />
       <InputBase
-        // A filter chip replaces the search: the list's emptied text empties the field too.
-        value={list.searchText === '' ? '' : bar.text}
+        value={bar.text}
         onChange={(event) => bar.typed(event.target.value)}
         placeholder={hint}
         inputProps={{ 'data-testid': 'catalogueSearchField', 'aria-label': hint }}

@@ -8,7 +8,7 @@ import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../../core/shared/views/LoadingSpinner';
 import { useTranslate } from '../../../../core/shared/translations/useTranslate';
 import { SyncStatusNotifier } from '../../../home';
-import { CatalogueListNotifier, CatalogueListScope, useCatalogueList } from '../../CatalogueListNotifier';
+import { CatalogueListNotifier, CatalogueListScope, reportPageLoadFailure, useCatalogueList } from '../../CatalogueListNotifier';
 import { useCatalogueViewSources } from '../../catalogueViewSources';
 import { ProductFilterPanel } from '../../filters/ProductFilterPanel';
 import { CatalogueSearchBar } from '../../search/CatalogueSearchBar';
@@ -134,7 +134,7 @@ function useReloadAfterSync(list: CatalogueListNotifier): void {
     refreshDone.current = true;
     // The section's own list is the one on screen, so it is the one reloaded.
     sources.reloadCatalogueLoaders(list).catch((error: unknown) => console.warn('the catalogue loaders could not run', error));
-    sources.pageLoads.loadNextProductPage(list, 0, { clearFirst: true }).catch((error: unknown) => console.warn('a catalogue page did not load', error));
+    sources.pageLoads.loadNextProductPage(list, 0, { clearFirst: true }).catch(reportPageLoadFailure);
   }, [status, list, sources]);
 }
 

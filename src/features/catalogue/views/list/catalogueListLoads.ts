@@ -1,7 +1,5 @@
-import type { CataloguePageLoads, CatalogueListNotifier, CatalogueSortChoice } from '../../CatalogueListNotifier';
+import { reportPageLoadFailure as reportFailure, type CataloguePageLoads, type CatalogueListNotifier, type CatalogueSortChoice } from '../../CatalogueListNotifier';
 import type { ListReload } from '../../catalogueViewSources';
-
-const reportFailure = (error: unknown) => console.warn('a catalogue page did not load', error);
 
 /** Where the list stands when a scroll notification arrives. */
 export interface ScrollState {
