@@ -18,3 +18,4 @@ export {
 } from './screenHooks';
 export { loadHomeTabPages, wireHomeFeatures } from './wireHomeFeatures';
 export { wireCatalogueViews } from './wireCatalogueViews';
+export { wireOrderTabs } from './wireOrderTabs';

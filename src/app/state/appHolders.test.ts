@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { provideNotifier } from '../../core/shared/NotifierScope';
 import { FavouriteProductNotifier, CatalogueListNotifier } from '../../features/catalogue';
 import { BannerRedirectionNotifier } from '../../features/home';
+import { OneClickOrderNotifier, ProductListingNotifier } from '../../features/order';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
@@ -48,8 +49,8 @@ describe('app-level holders', () => {
     expect(() => createAppHolderRegistry(factories, table)).toThrow(message);
   });
 
-  it('resets the banner redirects, the favourites, then the catalogue list, of the holders built so far', () => {
-    expect(builtKeys(resetOrder)).toEqual([BannerRedirectionNotifier, FavouriteProductNotifier, CatalogueListNotifier]);
+  it('resets the banner redirects, the favourites, the offer and one-click lines, then the catalogue list, of the holders built so far', () => {
+    expect(builtKeys(resetOrder)).toEqual([BannerRedirectionNotifier, FavouriteProductNotifier, ProductListingNotifier, OneClickOrderNotifier, CatalogueListNotifier]);
     expect(resetOrder).toHaveLength(7);
   });
 });

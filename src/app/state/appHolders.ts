@@ -21,6 +21,7 @@ import {
   ServiceLoadingStatusNotifier,
   SyncStatusNotifier,
 } from '../../features/home';
+import { OneClickOrderNotifier, ProductListingNotifier } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier } from '../../features/schemes';
@@ -39,7 +40,7 @@ export type AppHolderRow = readonly [holder: AppHolderKey, builtFrom: readonly s
 export const appHolderTable: readonly AppHolderRow[] = [
   [ConnectivityProvider, []],
   ['RewardsDisbursementNotifier', []],
-  ['OneClickOrderNotifier', ['ConfigurationRepository']],
+  [OneClickOrderNotifier, ['ConfigurationRepository']],
   [SyncStatusNotifier, ['ApiHost', 'ConfigurationRepository', 'RecommendationService', 'CartService', 'OutletContextService', 'CatalogueService', 'LocalBoxProvider', 'DataSyncService']],
   ['OutletListNotifier', ['OutletContextService', 'ConfigurationRepository', 'LiveDashboardService', 'OutletVisitService']],
   ['OutletVisitNotifier', ['OutletContextService', 'LocateMePromptService']],
@@ -69,7 +70,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['KpiReviewNotifier', ['KpiReviewService', 'UserService', 'ErrorLogger']],
   [RecommendationBasketNotifier, []],
   [HomeTabNotifier, []],
-  ['ProductListingNotifier', []],
+  [ProductListingNotifier, []],
   [OutletProductListNotifier, ['CatalogueService', 'OutletContextService', 'IncentiveService', 'RecommendedOrderStore', 'OutletStatusService', 'CreditService', 'CartService']],
   ['OrderRemarksNotifier', []],
   ['SellerFormValidator', []],
@@ -143,8 +144,8 @@ export const appHolderTable: readonly AppHolderRow[] = [
 export const resetOrder: readonly AppHolderKey<ResettableHolder>[] = [
   BannerRedirectionNotifier,
   FavouriteProductNotifier,
-  'ProductListingNotifier',
-  'OneClickOrderNotifier',
+  ProductListingNotifier,
+  OneClickOrderNotifier,
   CatalogueListNotifier,
   'CartNotifier',
   'CartOffersNotifier',

@@ -1,12 +1,13 @@
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { CartService, CatalogueService, LenderOnboardingFormService, RecommendationService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
+import { CartService, CatalogueService, LenderOnboardingFormService, RecommendationService, RedemptionCycleService, SalesInvoiceService, SchemeService } from '../../core/ports';
 import { OutletContextService, sharedOutletContext } from '../../core/outlet';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import { CartNotifier, CartStore, DeliveryScheduleService, cartState, creditNotBuilt } from '../../features/cart';
+import { CartNotifier, CartStore, DeliveryScheduleService, cartState, creditNotBuilt, recommendedBaskets } from '../../features/cart';
 import { sharedBandedPricingService } from '../../features/pricing';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { ClientConfig, externalRecoEngine } from '../../core/config';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
@@ -39,9 +40,10 @@ import {
   ServiceLoadingStatusNotifier,
   SyncStatusNotifier,
 } from '../../features/home';
+import { OneClickOrderNotifier, oneClickSourcesOf, ProductListingNotifier, type RecommendationReads } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
-import { PromotionsNotifier, TacticalPromotionService } from '../../features/schemes';
+import { PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { createAppHolderRegistry } from './appHolders';
@@ -105,6 +107,18 @@ export function builtAppHolders(): readonly NotifierFactory[] {
       FavouriteProductNotifier,
       () => new FavouriteProductNotifier(serviceLocator.get(FavouriteProductStore) as Partial<FavouriteLinesSource>),
     ),
+    provideNotifier(
+      OneClickOrderNotifier,
+      () =>
+        new OneClickOrderNotifier(
+          oneClickSourcesOf(serviceLocator.get(RecommendationService) as Partial<RecommendationReads>, {
+            externalRecommendations: () => ClientConfig.orderConfiguration.showExternalRecommendations === 'true' || externalRecoEngine.active,
+            recommendedBaskets: () => recommendedBaskets(),
+          }),
+        ),
+    ),
+    // The root's instance, as the offers tab makes its own: the scheme service's offer products.
+    provideNotifier(ProductListingNotifier, () => new ProductListingNotifier(() => schemeServiceOf(serviceLocator.get(SchemeService)).allSchemeProductLines)),
     provideNotifier(ConsumerPromoNotifier, () => new ConsumerPromoNotifier(serviceLocator.get(RedemptionCycleService))),
     provideNotifier(PromotionsNotifier, () => new PromotionsNotifier(serviceLocator.get(TacticalPromotionService))),
     provideNotifier(

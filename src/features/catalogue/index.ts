@@ -135,6 +135,7 @@ export type { RecommendedProduct } from './recommendations/RecommendedProduct';
 export type { RecommendationScreenSources } from './recommendations/RecommendationScreen';
 export const loadRecommendationScreen = () => import('./recommendations/RecommendationScreen').then((screen) => screen.RecommendationScreen);
 export { OutletProductListNotifier, outletLoaders, type OutletProductListSources } from './OutletProductListNotifier';
+export { AddAllToCartBar, type AddAllToCartBarProps } from './recommendations/AddAllToCartBar';
 // The tile views value-import the cart, which reaches this front door through pricing: the catalogue's
 // own cards import them by path. Here: the variant and banded-group lookups, the tiles' app wiring and the gallery.
 export { similarProductLines, bandedGroupProducts, variantSortOption } from './productGroups';
@@ -151,3 +152,4 @@ export { searchScreenLoaders, type SearchScreenSources } from './search/SearchSc
 export { buildSearchLandingSections, SearchLayoutError, type LandingSection } from './search/SearchLanding';
 export const loadSearchScreen = () => import('./search/SearchScreen').then((screen) => screen.SearchScreen);
 export { CatalogueSearchBar, type CatalogueSearchBarSources } from './search/CatalogueSearchBar';
+export { useReloadAfterSync } from './search/useReloadAfterSync';

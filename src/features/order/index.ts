@@ -9,3 +9,7 @@ export { DisclaimerNote } from './views/DisclaimerNote';
 export { orderTotalsRows, orderTotalsMoneyRows, taxAmount, cashBillAmount } from './orderTotalsRows';
 export type { TotalsRow, TotalsAmountRow, TotalsDiscountEntryRow, TotalsRowSources, TotalsViewSources } from './orderTotalsRows';
 export { allCategories, filterBasketLinesByCategory, type BasketListState } from './basketLines';
+// The offers and one-click tabs' holders and the app's wiring of the tabs; the tab views are placed by path inside the feature.
+export { OneClickOrderNotifier, oneClickSourcesOf, type OneClickOrderSources, type RecommendationReads } from './tabs/OneClickOrderNotifier';
+export { ProductListingNotifier } from './tabs/ProductListingNotifier';
+export { setOrderTabsAppSources, type OrderTabsSources } from './tabs/orderTabsSources';
