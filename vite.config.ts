@@ -67,6 +67,7 @@ export default defineConfig({
               offlineQueue: entry('./e2e/harness/offlineQueue.html'),
               schemeEngine: entry('./e2e/harness/schemeEngine.html'),
               catalogueList: entry('./e2e/harness/catalogueList.html'),
+              orderTabs: entry('./e2e/harness/orderTabs.html'),
             }
           : {}),
       },

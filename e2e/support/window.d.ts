@@ -20,3 +20,22 @@ interface CatalogueListHarness {
 interface Window {
   __catalogueList?: CatalogueListHarness;
 }
+
+/** What the order tabs' e2e page offers the browser tests. */
+interface OrderTabsHarness {
+  /** Makes `code` the current outlet, prepares its catalogue and reads the offer products, as the loading screen does. */
+  chooseOutlet(code: string): Promise<void>;
+  /** Shows the offers tab and the one-click tab side by side in two tab panels, the first one visible. */
+  showTabs(first: 'offers' | 'oneClick'): void;
+  /** Shows the other tab panel; each keeps its state. */
+  switchTab(to: 'offers' | 'oneClick'): void;
+  offerProductCount(): number;
+  /** The app's one-click holder: its lines, and how many loads it has started since the page opened. */
+  oneClick(): { lines: number; lineCount: number; loading: boolean; loads: number };
+  /** A data sync as the sync-status holder reports it: "syncing", then "synced". */
+  sync(): Promise<void>;
+}
+
+interface Window {
+  __orderTabs?: OrderTabsHarness;
+}

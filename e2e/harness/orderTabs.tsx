@@ -1,0 +1,124 @@
+// Hosts the order page's offers and one-click tabs in a real browser on the
+// signed-in user's store, until the order page hosts them. Both tabs stay
+// made while the other is shown, as the order page keeps its tab contents.
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { registerAppServices } from '../../src/app/startup/registerAppServices';
+import { wireCatalogueViews, wireHomeFeatures, wireOrderTabs } from '../../src/app/startup';
+import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
+import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
+import { serviceLocator } from '../../src/core/di/ServiceLocator';
+import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
+import { activeOutletCodeName } from '../../src/core/outlet';
+import { CatalogueService, SchemeService } from '../../src/core/ports';
+import { NotifierScope } from '../../src/core/shared/NotifierScope';
+import { DialogHost } from '../../src/core/shared/dialogs';
+import { buildAppTheme } from '../../src/core/shared/theme';
+import { loadTranslations } from '../../src/core/shared/translations';
+import { startClient } from '../../src/core/startup/startClient';
+import { ToolkitBinding } from '../../src/core/startup/ToolkitBinding';
+import { watchConnectivity } from '../../src/core/startup/watchConnectivity';
+import { SessionService } from '../../src/core/session/SessionService';
+import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
+import { catalogueServiceOf } from '../../src/features/catalogue';
+import { setAppMode } from '../../src/features/auth';
+import { SyncStatusNotifier } from '../../src/features/home';
+import { OneClickOrderNotifier } from '../../src/features/order';
+import { OffersTab } from '../../src/features/order/tabs/OffersTab';
+import { OneClickOrderPage } from '../../src/features/order/tabs/OneClickOrderPage';
+import { schemeServiceOf } from '../../src/features/schemes';
+
+const status = document.getElementById('tabs-status')!;
+type TabName = 'offers' | 'oneClick';
+
+async function start(): Promise<void> {
+  const binding = new ToolkitBinding();
+  await serviceLocator.reset();
+  registerAppServices();
+  wireCorePorts();
+  watchConnectivity(serviceLocator.get(SessionService));
+  wireHomeFeatures();
+  wireCatalogueViews();
+  wireOrderTabs();
+  await startClient(binding);
+  await loadTranslations({ languageCode: 'en' });
+  await setAppMode();
+
+  const holders = appHolderRegistry();
+  let loads = 0;
+  let watching: OneClickOrderNotifier | undefined;
+  const oneClick = () => {
+    const holder = holders.get(OneClickOrderNotifier);
+    if (watching !== holder) {
+      // Made on its first lookup, already loading: that load counts.
+      watching = holder;
+      loads += holder.loading ? 1 : 0;
+      let wasLoading = holder.loading;
+      holder.addListener(() => {
+        if (holder.loading && !wasLoading) loads++;
+        wasLoading = holder.loading;
+      });
+    }
+    return holder;
+  };
+  let root: Root | undefined;
+  let shown: TabName = 'offers';
+  const render = () =>
+    flushSync(() =>
+      root!.render(
+        <ThemeProvider theme={buildAppTheme('Poppins')}>
+          <CssBaseline />
+          <NotifierScope registry={holders}>
+            <main>
+              <div role="tabpanel" aria-label="Offers" hidden={shown !== 'offers'}>
+                <OffersTab />
+              </div>
+              <div role="tabpanel" aria-label="One click order" hidden={shown !== 'oneClick'}>
+                <OneClickOrderPage />
+              </div>
+            </main>
+            <DialogHost />
+          </NotifierScope>
+        </ThemeProvider>,
+      ),
+    );
+
+  window.__orderTabs = {
+    async chooseOutlet(code) {
+      await serviceLocator.get(SessionValueStore).saveValue(new SettingRecord(0, activeOutletCodeName, code));
+      await loadersWaitingForOutlet.outletChosen();
+      const prepared = await catalogueServiceOf(serviceLocator.get(CatalogueService)).prepareCatalogue(code);
+      if (!prepared) throw new Error(`the catalogue of ${code} was not prepared`);
+      await schemeServiceOf(serviceLocator.get(SchemeService)).loadSchemeProductLines();
+    },
+    showTabs(first) {
+      shown = first;
+      oneClick();
+      root ??= createRoot(document.getElementById('root')!);
+      render();
+    },
+    switchTab(to) {
+      shown = to;
+      render();
+    },
+    offerProductCount: () => schemeServiceOf(serviceLocator.get(SchemeService)).allSchemeProductLines.length,
+    oneClick: () => {
+      const holder = oneClick();
+      return { lines: holder.lines.length, lineCount: holder.lineCount, loading: holder.loading, loads };
+    },
+    async sync() {
+      const sync = holders.get(SyncStatusNotifier);
+      sync.setStatus('syncing');
+      // A sync takes a while: the views draw "syncing" before it ends.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      sync.setStatus('synced');
+    },
+  };
+  status.textContent = 'ready';
+}
+
+start().catch((error: unknown) => {
+  status.textContent = `failed: ${String(error)}`;
+});
