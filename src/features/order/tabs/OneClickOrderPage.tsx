@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -66,7 +66,8 @@ export function OneClickOrderPage({ sources: overrides }: OneClickOrderPageProps
     pagingNow.current = next;
     setPaging(next);
     pendingPage.current = setTimeout(() => {
-      setPaging((now) => withNextPage(now, oneClick.lines, oneClickPageSize(sources.screenWidth())));
+      // Fifty cards drawn at once would hold the page for a long while: drawn as a transition, React yields between them.
+      startTransition(() => setPaging((now) => withNextPage(now, oneClick.lines, oneClickPageSize(sources.screenWidth()))));
     }, pageAddDelayMs);
   });
 
