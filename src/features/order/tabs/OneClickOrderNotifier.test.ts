@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { testLine } from '../../cart/testing';
+import { tabLine } from './testing';
 import type { CartLine } from '../../cart';
 import { OneClickOrderNotifier, oneClickSourcesOf, type OneClickOrderSources } from './OneClickOrderNotifier';
 
-const lines = (...codes: string[]) => codes.map((batchCode) => testLine({ batchCode }));
+const lines = (...codes: string[]) => codes.map((batchCode) => tabLine(batchCode));
 const codes = (list: readonly CartLine[]) => list.map((line) => line.batchCode);
 
 function sources(fields: Partial<OneClickOrderSources> = {}): OneClickOrderSources {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { testLine } from '../../cart/testing';
+import { tabLine } from './testing';
 import { ProductListingNotifier } from './ProductListingNotifier';
 
-const offersOf = (count: number) => Array.from({ length: count }, (_, i) => testLine({ batchCode: `S${i + 1}` }));
+const offersOf = (count: number) => Array.from({ length: count }, (_, i) => tabLine(`S${i + 1}`));
 
 describe('ProductListingNotifier', () => {
   it.each([

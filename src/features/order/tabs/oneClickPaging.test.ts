@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { testLine } from '../../cart/testing';
+import { tabLine } from './testing';
 import type { CartLine } from '../../cart';
 import { oneClickPageSize, scrollStep, startNextPage, startPaging, withFirstPage, withNextPage, type OneClickPaging } from './oneClickPaging';
 
-const linesOf = (count: number) => Array.from({ length: count }, (_, i) => testLine({ batchCode: `B${i + 1}` }));
+const linesOf = (count: number) => Array.from({ length: count }, (_, i) => tabLine(`B${i + 1}`));
 
 /** Scrolls to the end until nothing more is added; the shown count after the first page and after each page. */
 function pageThrough(lines: readonly CartLine[], pageSize: number): { counts: number[]; last: OneClickPaging } {
