@@ -4,6 +4,7 @@ import { loadGalleryPhotoViewWrapper } from '../../features/catalogue';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
 import {
   catalogueServiceOf,
+  loadCatalogueProductList,
   loadFilteredProductsBasket,
   loadRecommendationScreen,
   loadSearchScreen,
@@ -15,6 +16,8 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { CatalogueService } from '../../core/ports';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
+import { loadBasketViewScreen } from '../../features/order';
+import { basketScreenAppSources } from '../order/basketAppSources';
 import { appRefreshContext } from '../state/appRefreshContext';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { loadHomeTabPages, reloadAfterMigration, unlockLogout } from '../startup';
@@ -102,6 +105,22 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     DataSyncScreen: async () => {
       const DataSyncScreen = await loadDataSyncScreen();
       return () => <DataSyncScreen wiring={dataSyncAppSources} />;
+    },
+    BasketViewScreen: async () => {
+      const [BasketViewScreen, CatalogueProductList] = await Promise.all([loadBasketViewScreen(), loadCatalogueProductList()]);
+      const sources = basketScreenAppSources(appHolderRegistry, CatalogueProductList);
+      return ({ args }) => (
+        <BasketViewScreen
+          basketType={args.basketType}
+          basketTagColor={args.basketTagColor}
+          addToCartBtn={args.addToCartBtn}
+          bannerName={args.bannerName}
+          bannerId={args.bannerId}
+          bannerType={args.bannerType}
+          isOneClick={args.isOneClick}
+          sources={sources}
+        />
+      );
     },
     GalleryPhotoViewWrapper: async () => {
       const GalleryPhotoViewWrapper = await loadGalleryPhotoViewWrapper();

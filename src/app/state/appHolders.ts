@@ -21,7 +21,7 @@ import {
   ServiceLoadingStatusNotifier,
   SyncStatusNotifier,
 } from '../../features/home';
-import { OneClickOrderNotifier, ProductListingNotifier } from '../../features/order';
+import { BasketPageNotifier, OneClickOrderNotifier, ProductListingNotifier } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier } from '../../features/schemes';
@@ -122,7 +122,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['SupervisorIncentiveController', ['UserService', 'KpiReviewService']],
   ['IncentiveDashboardNotifier', ['IncentiveService']],
   ['IncentiveSummaryNotifier', []],
-  ['BasketPageNotifier', []],
+  [BasketPageNotifier, []],
   ['IncentiveTasksNotifier', ['IncentiveService']],
   ['SellerDashboardNotifier', ['SellerKycService', 'SellerStoreRepository']],
   ['OrderSummaryNotifier', ['DeliveryScheduleService']],

@@ -13,3 +13,12 @@ export { allCategories, filterBasketLinesByCategory, type BasketListState } from
 export { OneClickOrderNotifier, oneClickSourcesOf, type OneClickOrderSources, type RecommendationReads } from './tabs/OneClickOrderNotifier';
 export { ProductListingNotifier } from './tabs/ProductListingNotifier';
 export { setOrderTabsAppSources, type OrderTabsSources } from './tabs/orderTabsSources';
+// The basket section of the home layout, the basket screen and its list's state.
+export { BasketPageNotifier, basketPageSize, type BasketPageSources } from './basket/BasketPageNotifier';
+export { BasketSection, missingBasketEntryMessage, type BasketSectionProps, type BasketSectionSources, type BasketSyncStatus } from './basket/BasketSection';
+export { BasketHeader, type BasketHeaderProps } from './basket/BasketHeader';
+export { BasketProductList, BasketCategoryChips, type BasketProductListProps } from './basket/BasketProductList';
+export { basketGlobals } from './basket/basketGlobals';
+export type { BasketViewScreenProps, BasketScreenSources } from './basket/BasketViewScreen';
+export type { BorrowedTabKey } from './basket/basketScreenTabs';
+export const loadBasketViewScreen = () => import('./basket/BasketViewScreen').then((screen) => screen.BasketViewScreen);

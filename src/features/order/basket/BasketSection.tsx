@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { logBasketView, logSeeAllProducts, logViewAllProductClick } from '../../../core/analytics/listEvents';
+import { ClientConfig, externalRecoEngine } from '../../../core/config';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { cartContents, recommendedBaskets, type CartLine } from '../../cart';
+import { findBasketEntry, HorizontalProductCard, isInCart } from '../../catalogue';
+import { BasketHeader } from './BasketHeader';
+import { basketGlobals } from './basketGlobals';
+import { basketSectionLines } from './basketLineOrder';
+import type { BasketPageNotifier } from './BasketPageNotifier';
+import { basketBorderIsWhite, basketCardRowHeight, entryText } from './basketSectionLook';
+
+/** The sync-status holder as the section watches it: "syncing" while a sync runs, then "synced". */
+export interface BasketSyncStatus extends ChangeNotifier {
+  readonly status: string;
+}
+
+export interface BasketSectionSources {
+  readonly syncStatus: BasketSyncStatus;
+  /** The basket screen's list state, reset before the screen opens. */
+  readonly basketPage: Pick<BasketPageNotifier, 'resetForBasketScreen'>;
+  /** Reports a failure of the section's data (as a basket data error, severity medium). */
+  readonly reportError: (message: string) => void;
+  readonly orderBasketMapping?: () => string;
+  readonly recommendedBaskets?: () => ReadonlyMap<string, readonly CartLine[]>;
+  readonly externalEngine?: () => boolean;
+  readonly openBasketScreen?: (basketType: string, basketTagColor: string) => void;
+}
+
+export interface BasketSectionProps {
+  /** The basket id the home layout's "basket" section names. */
+  readonly basketId: string;
+  readonly sources: BasketSectionSources;
+}
+
+export const missingBasketEntryMessage = 'id is present in retailer app layout but not in order basket config';
+
+/** The catalogue filters that a basket's see-all sets back to every value. */
+const resetFilterKeys = ['category', 'pieceSize', 'brand', 'subCategory', 'mrp'] as const;
+
+function openBasketScreen(basketType: string, basketTagColor: string): void {
+  appNavigator.get().goNamed('/basketCatalogueScreen', { query: { basketType, basketTagColor } });
+}
+
+type Entry = Readonly<Record<string, unknown>>;
+
+/**
+ * One recommended basket on the home page: its header, up to four cards and a
+ * see-all row to the basket screen. Hidden until its entry is active and its
+ * basket has lines; read at creation and again after every data sync.
+ */
+export function BasketSection({ basketId, sources }: BasketSectionProps) {
+  const t = useTranslate();
+  const sync = useChangeNotifier(sources.syncStatus);
+  useChangeNotifier(cartContents);
+  const [entry, setEntry] = useState<Entry>({});
+  const [lines, setLines] = useState<readonly CartLine[]>([]);
+  const [viewKey, setViewKey] = useState(`basket id ${basketId}`);
+  const refreshed = useRef(true);
+  const mounted = useRef(false);
+  const frame = useRef<HTMLDivElement>(null);
+
+  const lookUp = () => {
+    const mapping = (sources.orderBasketMapping ?? (() => ClientConfig.orderBasketConfiguration.orderBasketMapping))();
+    const found = findBasketEntry(mapping, basketId);
+    if (found.found === 'none') return;
+    if (found.found === 'missing') {
+      sources.reportError(missingBasketEntryMessage);
+      return;
+    }
+    setEntry(found.entry);
+    if (Object.keys(found.entry).length === 0) return;
+    const baskets = (sources.recommendedBaskets ?? recommendedBaskets)();
+    const external = (sources.externalEngine ?? (() => externalRecoEngine.active))();
+    setLines(basketSectionLines(baskets.get(entryText(found.entry, 'type')) ?? [], external));
+    setViewKey(`${entryText(found.entry, 'title')} basket`);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    lookUp();
+    return () => {
+      mounted.current = false;
+    };
+    // Once at creation; syncs look up again below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (sync.status === 'syncing') refreshed.current = false;
+    else if (sync.status === 'synced' && !refreshed.current) {
+      lookUp();
+      refreshed.current = true;
+    }
+  });
+
+  basketGlobals.currentBasketId = basketId;
+  const title = entryText(entry, 'title');
+  const shown = entryText(entry, 'status') === 'active' && lines.length > 0;
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!shown || element === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (changes) => {
+        if (changes.some((change) => change.isIntersecting && change.intersectionRatio >= 1)) logBasketView(title);
+      },
+      { threshold: 1 },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [shown, title]);
+
+  if (!shown) return null;
+
+  const seeAll = () => {
+    logViewAllProductClick(title);
+    logSeeAllProducts(title);
+    logBasketView(title);
+    for (const key of resetFilterKeys) AppConstants.catalogueFilters.set(key, 'ALL');
+    if (!mounted.current) return;
+    sources.basketPage.resetForBasketScreen();
+    (sources.openBasketScreen ?? openBasketScreen)(entryText(entry, 'type'), entryText(entry, 'tagColor'));
+  };
+
+  const coloured = 'backGroundColor' in entry;
+  const colour = entryText(entry, 'backGroundColor');
+  const background = coloured
+    ? { background: `linear-gradient(to bottom, ${colour}, ${colour}58)`, borderColor: basketBorderIsWhite(colour) ? 'common.white' : 'recommendation.imageBorder' }
+    : {
+        backgroundImage: `url("${entryText(entry, 'backgroundImageBlobKey')}")`,
+        backgroundSize: 'cover',
+        backgroundRepeat: 'no-repeat',
+        borderColor: 'recommendation.imageBorder',
+      };
+  const scheme = ClientConfig.schemeConfiguration;
+  const colourOr = (key: string) => entryText(entry, key) || 'common.black';
+  return (
+    <Box
+      ref={frame}
+      component="section"
+      aria-label={title}
+      data-testid={viewKey}
+      sx={{ mx: '15px', my: '10px', borderRadius: '15px', border: '0.5px solid', overflow: 'hidden', ...background }}
+    >
+      <Box data-testid="HotSellingCard" sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ px: '10px', pt: '10px' }}>
+          <BasketHeader
+            title={t(title)}
+            subtitle={t(entryText(entry, 'subtitle'))}
+            displayImage={entryText(entry, 'displayImageBlobKey')}
+            iconSize={50}
+            titleIcon={entryText(entry, 'basketTitleIconBlobKey')}
+            titleColor={colourOr('titleColor')}
+            subtitleColor={colourOr('subTitleColor')}
+          />
+        </Box>
+        <Box
+          data-testid="firstView"
+          sx={{ display: 'flex', overflowX: 'auto', height: basketCardRowHeight(scheme.schemeVisibility, scheme.uptoSchemeVisibility), pt: '10px' }}
+        >
+          {lines.slice(0, 4).map((line) => (
+            <Box key={line.batchCode} data-testid={`firstView${line.batchCode}`} sx={{ flex: '0 0 175px', width: 175, ml: '15px' }}>
+              <HorizontalProductCard line={line} expanded={isInCart(line.batchCode)} listName={title.trim()} />
+            </Box>
+          ))}
+        </Box>
+        <ButtonBase onClick={seeAll} sx={{ m: '15px', display: 'flex', justifyContent: 'space-between', textAlign: 'left' }}>
+          <Typography
+            sx={{
+              maxWidth: `${AppConstants.screenWidth * 0.7}px`,
+              color: 'common.black',
+              fontSize: 13,
+              fontWeight: 600,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {t('see_all_products')}
+          </Typography>
+          <ArrowForwardIcon data-testid="ClickHot" sx={{ height: 25, color: 'common.black' }} />
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
