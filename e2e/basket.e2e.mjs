@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { watchMissingAssets } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
-import { addToCart, pieceQuantity, productCards } from './support/productCard.mjs';
+import { addToCart, productCards } from './support/productCard.mjs';
 
 test(
   'a retailer opens the Top Picks basket: the basket tab, its category chips, its cards, a chip, and ADD',
@@ -36,13 +36,16 @@ test(
     // A category chip shows only that category's cards.
     await page.getByTestId('basketCategoryChips').getByRole('button', { name: chips[1], exact: true }).click();
     await page.getByTestId('basketCategoryChips').getByRole('button', { name: chips[1], exact: true, pressed: true }).waitFor();
-    const narrowed = Number((await page.getByTestId('basketProductCount').textContent())?.split(' ')[0]);
+    const band = (await page.getByTestId('basketProductCount').textContent()) ?? '';
+    const narrowed = Number(band.split(' ')[0]);
     assert.ok(narrowed > 0 && narrowed <= count);
+    assert.equal(band, `${narrowed} ${narrowed === 1 ? 'Product' : 'Products'}`);
     assert.equal(await productCards(page).count(), Math.min(narrowed, 5));
 
     const card = productCards(page).first();
     await addToCart(card);
-    assert.equal(await pieceQuantity(card), '1');
+    // Whichever unit the card sells first, one of it is in the cart.
+    assert.equal(await card.getByTestId(/^(Testqtyfield|qtyfield-case|qtyfield-other)$/).inputValue(), '1');
     assert.deepEqual(missing.all(), [], 'app assets that answered 404');
   },
   { timeoutMs: 180_000 },

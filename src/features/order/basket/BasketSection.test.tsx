@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { listEventCalls } from './testing';
+import { CartLine } from '../../cart';
+import { AppConstants, resetAppConstantsForTest } from '../../../core/shared/AppConstants';
+import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { BasketSection, missingBasketEntryMessage, type BasketSectionSources } from './BasketSection';
+import { basketBorderIsWhite, basketCardRowHeight } from './basketSectionLook';
+
+vi.mock('../../catalogue', async (original) => ({
+  ...(await original<typeof import('../../catalogue')>()),
+  isInCart: () => false,
+  HorizontalProductCard: ({ line, listName }: { line: CartLine; listName: string }) => <div data-testid="basketCard">{`${line.batchCode} in ${listName}`}</div>,
+}));
+vi.mock('../../../core/analytics/listEvents', async () => (await import('./testing')).listEventMocks());
+
+afterEach(() => {
+  cleanup();
+  resetAppConstantsForTest();
+  listEventCalls.length = 0;
+});
+
+class SyncStatus extends ChangeNotifier {
+  status = 'synced';
+
+  set(status: string): void {
+    this.status = status;
+    this.notifyListeners();
+  }
+}
+
+const line = (batchCode: string, priority: number) =>
+  new CartLine({
+    batchCode, priority: String(priority), category: 'Snacks',
+    caseMrp: 0, casePrice: 0, caseSize: 1, description: batchCode, images: [], mrp: 0, name: batchCode, pieceSize: 1, piecePrice: 1, returnCode: '', secondaryProductTag: '',
+  });
+
+const entry = (fields: Record<string, unknown> = {}) => ({ id: 'topPicks', title: ' Top Picks ', type: 'Regular', status: 'active', tagColor: '#cb352e', backGroundColor: '#F5F7FA', ...fields });
+
+async function showSection(mapping: unknown, baskets: Record<string, CartLine[]>) {
+  const syncStatus = new SyncStatus();
+  let held = new Map(Object.entries(baskets));
+  const sources = {
+    syncStatus,
+    basketPage: { resetForBasketScreen: vi.fn() },
+    reportError: vi.fn(),
+    orderBasketMapping: () => (typeof mapping === 'string' ? mapping : JSON.stringify(mapping)),
+    recommendedBaskets: () => held,
+    externalEngine: () => false,
+    openBasketScreen: vi.fn(),
+  } satisfies BasketSectionSources;
+  await act(async () => {
+    render(
+      <AppThemeScope>
+        <BasketSection basketId="topPicks" sources={sources} />
+      </AppThemeScope>,
+    );
+  });
+  return { sources, syncStatus, replaceBaskets: (next: Record<string, CartLine[]>) => (held = new Map(Object.entries(next))) };
+}
+
+const cards = () => screen.queryAllByTestId('basketCard').map((card) => card.textContent);
+const six = [1, 6, 2, 5, 3, 4].map((priority) => line(`P${priority}`, priority));
+
+describe('a basket section of the home page', () => {
+  it('shows the four strongest products of its basket, by the type as configured, and the see-all opens the basket screen', async () => {
+    const { sources } = await showSection([entry(), entry({ title: 'Second', type: 'other' })], { Regular: six, regular: [line('X', 9)] });
+    expect(cards()).toEqual(['P6 in Top Picks', 'P5 in Top Picks', 'P4 in Top Picks', 'P3 in Top Picks']);
+    expect(screen.getByTestId('HotSellingTitle').textContent).toBe(' Top Picks ');
+    AppConstants.catalogueFilters.set('brand', 'Sunrise');
+
+    fireEvent.click(screen.getByText('See All Products'));
+    expect(listEventCalls).toEqual([
+      ['logViewAllProductClick', ' Top Picks '],
+      ['logSeeAllProducts', ' Top Picks '],
+      ['logBasketView', ' Top Picks '],
+    ]);
+    expect(['category', 'pieceSize', 'brand', 'subCategory', 'mrp'].map((key) => AppConstants.catalogueFilters.get(key))).toEqual(['ALL', 'ALL', 'ALL', 'ALL', 'ALL']);
+    expect(sources.basketPage.resetForBasketScreen).toHaveBeenCalledOnce();
+    expect(sources.openBasketScreen).toHaveBeenCalledWith('Regular', '#cb352e');
+  });
+
+  it.each([
+    { name: 'no mapping', mapping: 'null', reports: 0 },
+    { name: 'no entry of its id', mapping: [{ ...entry(), id: 'other' }], reports: 1 },
+    { name: 'an inactive entry', mapping: [entry({ status: 'inactive' })], reports: 0 },
+    { name: 'a basket without lines', mapping: [entry({ type: 'upsell' })], reports: 0 },
+  ])('takes no room with $name', async ({ mapping, reports }) => {
+    const { sources } = await showSection(mapping, { Regular: six });
+    expect(screen.queryByTestId('HotSellingCard')).toBeNull();
+    expect(sources.reportError).toHaveBeenCalledTimes(reports);
+    if (reports > 0) expect(sources.reportError).toHaveBeenCalledWith(missingBasketEntryMessage);
+  });
+
+  it('takes its lines again once after each completed sync', async () => {
+    const { syncStatus, replaceBaskets } = await showSection([entry()], { Regular: six });
+    replaceBaskets({ Regular: [line('N1', 1)] });
+    await act(async () => syncStatus.set('synced'));
+    expect(cards()).toHaveLength(4);
+    await act(async () => syncStatus.set('syncing'));
+    await act(async () => syncStatus.set('synced'));
+    expect(cards()).toEqual(['N1 in Top Picks']);
+    replaceBaskets({});
+    await act(async () => syncStatus.set('synced'));
+    expect(cards()).toEqual(['N1 in Top Picks']);
+  });
+});
+
+describe("a basket section's look", () => {
+  it.each([
+    ['#FFFFFF', false],
+    ['#ffffff', true],
+    ['#F5F7FA', false],
+  ])('a %s background has a white border: %s', (colour, white) => {
+    expect(basketBorderIsWhite(colour)).toBe(white);
+  });
+
+  it.each([
+    ['null', 'true', 251],
+    ['true', 'true', 330],
+    ['true', 'false', 310],
+  ])('schemeVisibility %s and uptoSchemeVisibility %s give a row %i high', (schemes, upto, height) => {
+    expect(basketCardRowHeight(schemes, upto)).toBe(height);
+  });
+});
