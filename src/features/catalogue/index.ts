@@ -144,7 +144,6 @@ export { logViewAllPromoClick } from './views/tile/tileEvents';
 export { setTileAppSources, type TileAppSources } from './views/tile/tileAppSources';
 export { HorizontalProductCard, type HorizontalProductCardProps } from './views/tile/HorizontalProductCard';
 export { findBasketEntry } from './recommendations/recommendationBasket';
-export { AddAllToCartBar, type AddAllToCartBarProps } from './recommendations/AddAllToCartBar';
 export const loadGalleryPhotoViewWrapper = () => import('./views/tile/GalleryPhotoViewWrapper').then((screen) => screen.GalleryPhotoViewWrapper);
 // Product search: history, voice, landing, shop by brand and category, the search screen.
 export { SearchHistoryStore, AppSearchHistoryStore, type BucketOptions } from './search/SearchHistoryStore';
