@@ -13,3 +13,13 @@ export { allCategories, filterBasketLinesByCategory, type BasketListState } from
 export { OneClickOrderNotifier, oneClickSourcesOf, type OneClickOrderSources, type RecommendationReads } from './tabs/OneClickOrderNotifier';
 export { ProductListingNotifier } from './tabs/ProductListingNotifier';
 export { setOrderTabsAppSources, type OrderTabsSources } from './tabs/orderTabsSources';
+// The order summary's blocks: the totals of a split, remarks, returns, distributors and the DS ID.
+export { OrderTotalsView, type OrderTotalsViewProps } from './summary/OrderTotalsView';
+export { OrderRemarksEntry } from './summary/OrderRemarksEntry';
+export { OrderRemarksNotifier } from './summary/OrderRemarksNotifier';
+export { RemarksField, type RemarksFieldProps } from './summary/RemarksField';
+export { ReturnSummary } from './summary/ReturnSummary';
+export { DistributorDetails, type DistributorDetailsProps, type DistributorEntry } from './summary/DistributorDetails';
+export { DsIdEntry } from './summary/DsIdEntry';
+export { setOrderSummaryAppSources, type OrderSummarySources } from './summary/summarySources';
+export { totalReturnQuantity } from './summary/stockReturnTotals';
