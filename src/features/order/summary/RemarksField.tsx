@@ -37,8 +37,11 @@ export function RemarksField({ controller, label, hint, onChanged }: RemarksFiel
       placeholder={hint}
       inputRef={inputRef}
       onChange={(event) => {
-        controller.text = event.target.value.slice(0, remarksMaxLength);
-        onChanged(controller.text);
+        const text = event.target.value.slice(0, remarksMaxLength);
+        // Input past the limit is refused: no edit, nothing to tell.
+        if (text === controller.text) return;
+        controller.text = text;
+        onChanged(text);
       }}
       slotProps={{
         inputLabel: { sx: { color: 'common.black', '&.Mui-focused': { color: 'common.black' } } },
