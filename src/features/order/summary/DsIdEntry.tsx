@@ -8,10 +8,15 @@ import { CommonTextField } from '../../../core/shared/views/CommonTextField';
 import { orderState } from '../orderState';
 import { SummaryCardHeader } from './DistributorDetails';
 
-/** The distributor salesman id that the order carries: the whole text last typed, empty once cleared. */
+/**
+ * The distributor salesman id that the order carries: the whole text last
+ * typed, empty once cleared. Opened again, the field shows the id the order
+ * would still send.
+ */
 export function DsIdEntry() {
   const t = useTranslate();
   const [controller] = useState(() => new TextController());
+  const [initialText] = useState(() => orderState.currentDsId ?? '');
   return (
     <Paper data-testid="ds-id-entry" elevation={0} sx={{ bgcolor: 'common.white' }}>
       <SummaryCardHeader title={t('Add DS ID')} icon={<BadgeIcon aria-hidden sx={{ color: 'primary.main' }} />} />
@@ -20,6 +25,7 @@ export function DsIdEntry() {
           controller={controller}
           name=""
           labelText={t('DS ID')}
+          initialText={initialText}
           onChanged={(text) => {
             orderState.currentDsId = text;
           }}

@@ -113,6 +113,12 @@ describe('DsIdEntry', () => {
     fireEvent.change(input, { target: { value: '' } });
     expect(orderState.currentDsId).toBe('');
   });
+
+  it('opened again, the field shows the DS ID the order would send', () => {
+    orderState.currentDsId = 'DS-7';
+    render(inScope(<DsIdEntry />));
+    expect((within(screen.getByTestId('ds-id-entry')).getByRole('textbox') as HTMLInputElement).value).toBe('DS-7');
+  });
 });
 
 describe('DistributorDetails', () => {
