@@ -19,3 +19,4 @@ export {
 export { loadHomeTabPages, wireHomeFeatures } from './wireHomeFeatures';
 export { wireCatalogueViews } from './wireCatalogueViews';
 export { wireOrderTabs } from './wireOrderTabs';
+export { wireOrderSummaryViews } from './wireOrderSummaryViews';

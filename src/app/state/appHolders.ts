@@ -21,7 +21,7 @@ import {
   ServiceLoadingStatusNotifier,
   SyncStatusNotifier,
 } from '../../features/home';
-import { BasketPageNotifier, OneClickOrderNotifier, ProductListingNotifier } from '../../features/order';
+import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, ProductListingNotifier } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier } from '../../features/schemes';
@@ -72,7 +72,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [HomeTabNotifier, []],
   [ProductListingNotifier, []],
   [OutletProductListNotifier, ['CatalogueService', 'OutletContextService', 'IncentiveService', 'RecommendedOrderStore', 'OutletStatusService', 'CreditService', 'CartService']],
-  ['OrderRemarksNotifier', []],
+  [OrderRemarksNotifier, []],
   ['SellerFormValidator', []],
   ['SellerProductFormNotifier', []],
   ['SellerCatalogueNotifier', ['SellerCatalogueService']],

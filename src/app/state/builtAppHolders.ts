@@ -40,7 +40,7 @@ import {
   ServiceLoadingStatusNotifier,
   SyncStatusNotifier,
 } from '../../features/home';
-import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, ProductListingNotifier, type RecommendationReads } from '../../features/order';
+import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, ProductListingNotifier, type RecommendationReads } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
@@ -100,6 +100,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(RecommendationBasketNotifier, () => new RecommendationBasketNotifier(() => serviceLocator.get(RecommendationAggregator))),
     provideNotifier(LoginFormNotifier, () => new LoginFormNotifier()),
     provideNotifier(BasketPageNotifier, () => new BasketPageNotifier()),
+    provideNotifier(OrderRemarksNotifier, () => new OrderRemarksNotifier()),
     provideNotifier(OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier()),
     provideNotifier(ServiceLoadingStatusNotifier, () => new ServiceLoadingStatusNotifier()),
     // Its services come with order history; the loading flag needs none.

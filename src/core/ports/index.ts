@@ -12,5 +12,6 @@ export { RecommendationService, type OutletRecommendedLine } from './Recommendat
 export { RedemptionCycleService } from './RedemptionCycleService';
 export { SalesInvoiceService } from './SalesInvoiceService';
 export { SchemeService } from './SchemeService';
+export { StockReturnService, type StockReturnLine } from './StockReturnService';
 export { notBuiltPorts } from './notBuiltPorts';
-export { whenBuilt } from './whenBuilt';
+export { whenBuilt, whenBuiltNow } from './whenBuilt';

@@ -9,6 +9,7 @@ import { OutletActivationService } from './OutletActivationService';
 import { OrderTrackingService } from './OrderTrackingService';
 import { RedemptionCycleService } from './RedemptionCycleService';
 import { SalesInvoiceService } from './SalesInvoiceService';
+import { StockReturnService } from './StockReturnService';
 
 /**
  * Typed keys of services a later version builds. Their rows stay stand-ins that
@@ -26,4 +27,5 @@ export const notBuiltPorts: readonly PortKey[] = [
   port('OrderTrackingService', OrderTrackingService),
   port('RedemptionCycleService', RedemptionCycleService),
   port('SalesInvoiceService', SalesInvoiceService),
+  port('StockReturnService', StockReturnService),
 ];

@@ -14,3 +14,14 @@ export async function whenBuilt<T>(call: () => T | Promise<T>, absent: T): Promi
     return absent;
   }
 }
+
+/** `whenBuilt` for a call that answers at once. */
+export function whenBuiltNow<T>(call: () => T, absent: T): T {
+  try {
+    return call();
+  } catch (error) {
+    if (!(error instanceof NotBuiltError)) throw error;
+    console.warn(error.message);
+    return absent;
+  }
+}

@@ -22,3 +22,13 @@ export { basketGlobals } from './basket/basketGlobals';
 export type { BasketViewScreenProps, BasketScreenSources } from './basket/BasketViewScreen';
 export type { BorrowedTabKey } from './basket/basketScreenTabs';
 export const loadBasketViewScreen = () => import('./basket/BasketViewScreen').then((screen) => screen.BasketViewScreen);
+// The order summary's blocks: the totals of a split, remarks, returns, distributors and the DS ID.
+export { OrderTotalsView, type OrderTotalsViewProps } from './summary/OrderTotalsView';
+export { OrderRemarksEntry } from './summary/OrderRemarksEntry';
+export { OrderRemarksNotifier } from './summary/OrderRemarksNotifier';
+export { RemarksField, type RemarksFieldProps } from './summary/RemarksField';
+export { ReturnSummary } from './summary/ReturnSummary';
+export { DistributorDetails, type DistributorDetailsProps, type DistributorEntry } from './summary/DistributorDetails';
+export { DsIdEntry } from './summary/DsIdEntry';
+export { setOrderSummaryAppSources, type OrderSummarySources } from './summary/summarySources';
+export { totalReturnQuantity } from './summary/stockReturnTotals';

@@ -74,6 +74,8 @@ declare module '@mui/material/styles' {
       close: string;
     };
     /** The product card's texts, marks and banded-price rows. */
+    /** The order totals: margins, discounts and discount entries, and the promotion saving. */
+    totals: { accent: string; saved: string };
     card: {
       name: string;
       story: string;
@@ -104,6 +106,7 @@ declare module '@mui/material/styles' {
     recommendation?: Palette['recommendation'];
     productTile?: Palette['productTile'];
     card?: Palette['card'];
+    totals?: Palette['totals'];
   }
 }
 
@@ -177,6 +180,8 @@ export function appPalette(): PaletteOptions {
       title: '#5c5c5c',
       close: '#cb352e',
     },
+    // Darker than the teal of the printed design (2.2:1 on white), same hue, so the small figures stay readable.
+    totals: { accent: '#1a7f74', saved: '#1f7d73' },
     card: {
       name: '#212429',
       story: '#212529',

@@ -1,0 +1,24 @@
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
+import { CatalogueService, StockReturnService } from '../../core/ports';
+import { SessionService } from '../../core/session/SessionService';
+import { EditedOrderStore, setOrderSummaryAppSources } from '../../features/order';
+
+/**
+ * Hands the order summary's blocks the services they read, once at start;
+ * each is looked up when a block needs it. The visit kind comes with the
+ * outlet visits.
+ */
+export function wireOrderSummaryViews(): void {
+  setOrderSummaryAppSources({
+    isOnline: () => serviceLocator.get(SessionService).isOnline(),
+    editedOrderRemarks: () => serviceLocator.get(EditedOrderStore).editedOrderRemarks(),
+    queuedEditBodies: () => {
+      const rows = serviceLocator.get(TransactionLogRepository).getEditedOrderOffline();
+      if (rows === null) throw new Error('the queued edits could not be read');
+      return rows.map((row) => row.requestBodyV1);
+    },
+    stockReturnLines: () => serviceLocator.get(StockReturnService).returnLines(),
+    productName: (code) => serviceLocator.get(CatalogueService).productsForCodes(code)[0]?.name,
+  });
+}

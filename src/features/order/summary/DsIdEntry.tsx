@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import BadgeIcon from '@mui/icons-material/Badge';
+import { TextController } from '../../../core/shared/AppConstants';
+import { useTranslate } from '../../../core/shared/translations';
+import { CommonTextField } from '../../../core/shared/views/CommonTextField';
+import { orderState } from '../orderState';
+import { SummaryCardHeader } from './DistributorDetails';
+
+/**
+ * The distributor salesman id that the order carries: the whole text last
+ * typed, empty once cleared. Opened again, the field shows the id the order
+ * would still send.
+ */
+export function DsIdEntry() {
+  const t = useTranslate();
+  const [controller] = useState(() => new TextController());
+  const [initialText] = useState(() => orderState.currentDsId ?? '');
+  return (
+    <Paper data-testid="ds-id-entry" elevation={0} sx={{ bgcolor: 'common.white' }}>
+      <SummaryCardHeader title={t('Add DS ID')} icon={<BadgeIcon aria-hidden sx={{ color: 'primary.main' }} />} />
+      <Box sx={{ p: 2 }}>
+        <CommonTextField
+          controller={controller}
+          name=""
+          labelText={t('DS ID')}
+          initialText={initialText}
+          onChanged={(text) => {
+            orderState.currentDsId = text;
+          }}
+        />
+      </Box>
+    </Paper>
+  );
+}

@@ -1,0 +1,61 @@
+import { useLayoutEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import EditNoteIcon from '@mui/icons-material/EditNote';
+import { whenBuiltNow } from '../../../core/ports';
+import { TextController } from '../../../core/shared/AppConstants';
+import { showMessageDialog } from '../../../core/shared/dialogs';
+import { readNotifier } from '../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../core/shared/translations';
+import { OrderRemarksNotifier } from './OrderRemarksNotifier';
+import { RemarksField } from './RemarksField';
+import { applyRemarksRules, loadEditedOrderRemarks, remarksAtLimit, remarksLimitMessage } from './remarksRules';
+import { orderSummarySources } from './summarySources';
+
+/** The edited order's remarks; an order that cannot be read starts the field empty, and says why in the console. */
+function editedRemarks(): string {
+  const sources = orderSummarySources();
+  try {
+    return whenBuiltNow(() => loadEditedOrderRemarks('', sources), '');
+  } catch (error) {
+    console.warn('the remarks of the edited order were not read', error);
+    return '';
+  }
+}
+
+/**
+ * The "Add Remarks" card of the order summary. Each time the summary draws
+ * it, the field gets back the held remarks or the edited order's; what is
+ * typed is held for the order at once.
+ */
+export function OrderRemarksEntry() {
+  const t = useTranslate();
+  const remarks = readNotifier(OrderRemarksNotifier);
+  const [controller] = useState(() => new TextController());
+
+  // After every draw, as the summary rebuilds the card.
+  useLayoutEffect(() => {
+    const visitKind = whenBuiltNow(() => orderSummarySources().visitKind(), '');
+    const result = applyRemarksRules({ remarks: editedRemarks(), heldText: remarks.text, visitKind });
+    remarks.setTextQuietly(result.heldText);
+    controller.text = result.remarks;
+  });
+
+  const onChanged = (text: string) => {
+    remarks.setTextQuietly(text);
+    if (remarksAtLimit(text)) void showMessageDialog(remarksLimitMessage, 'Continue');
+  };
+
+  return (
+    <Paper data-testid="order-remarks" elevation={2} sx={{ bgcolor: 'common.white', overflow: 'hidden' }}>
+      <Box sx={{ height: 50, display: 'flex', alignItems: 'center', gap: 1, px: 2, bgcolor: 'grey.200' }}>
+        <EditNoteIcon aria-hidden sx={{ color: 'primary.main' }} />
+        <Typography sx={{ fontWeight: 600, color: 'common.black' }}>{t('Add Remarks')}</Typography>
+      </Box>
+      <Box sx={{ p: 2 }}>
+        <RemarksField controller={controller} label={t('Remarks')} hint="" onChanged={onChanged} />
+      </Box>
+    </Paper>
+  );
+}

@@ -1,0 +1,169 @@
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import type { StockReturnLine } from '../../../core/ports';
+import { DialogHost } from '../../../core/shared/dialogs';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
+import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
+import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { orderState } from '../orderState';
+import { DistributorDetails } from './DistributorDetails';
+import { DsIdEntry } from './DsIdEntry';
+import { OrderRemarksEntry } from './OrderRemarksEntry';
+import { OrderRemarksNotifier } from './OrderRemarksNotifier';
+import { ReturnSummary } from './ReturnSummary';
+import { setOrderSummaryAppSources, type OrderSummarySources } from './summarySources';
+
+afterEach(() => {
+  cleanup();
+  setOrderSummaryAppSources({});
+  loadConfigurationForTest([]);
+  orderState.currentDsId = null;
+  vi.restoreAllMocks();
+});
+
+function inScope(node: ReactNode, remarks = new OrderRemarksNotifier()) {
+  return (
+    <AppThemeScope>
+      <NotifierScope factories={[provideNotifier(OrderRemarksNotifier, () => remarks)]}>
+        {node}
+        <DialogHost />
+      </NotifierScope>
+    </AppThemeScope>
+  );
+}
+
+const field = () => screen.getByTestId('remarks-field') as HTMLInputElement;
+
+describe('OrderRemarksEntry', () => {
+  const online = (fields: Partial<OrderSummarySources> = {}) =>
+    setOrderSummaryAppSources({ isOnline: () => true, editedOrderRemarks: () => '', visitKind: () => 'visit', ...fields });
+
+  it("what is typed is held for the order and comes back when the summary draws the card again, over the edited order's", () => {
+    online({ editedOrderRemarks: () => 'from the edit' });
+    const remarks = new OrderRemarksNotifier();
+    const { rerender } = render(inScope(<OrderRemarksEntry />, remarks));
+    expect(field().value).toBe('from the edit');
+    fireEvent.change(field(), { target: { value: 'ring twice' } });
+    expect(remarks.text).toBe('ring twice');
+    rerender(inScope(<OrderRemarksEntry key="same" />, remarks));
+    expect(field().value).toBe('ring twice');
+  });
+
+  it('a tele-order shows an empty field and drops the held remarks on every draw', () => {
+    online({ editedOrderRemarks: () => 'from the edit', visitKind: () => 'teleOrder' });
+    const remarks = new OrderRemarksNotifier();
+    remarks.setTextQuietly('typed before');
+    render(inScope(<OrderRemarksEntry />, remarks));
+    expect(field().value).toBe('');
+    expect(remarks.text).toBe('');
+  });
+
+  it('without visits built yet, the rules run as for an ordinary visit', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    online({
+      editedOrderRemarks: () => 'from the edit',
+      visitKind: () => {
+        throw new NotBuiltError('OutletVisitNotifier', 'visitKind');
+      },
+    });
+    render(inScope(<OrderRemarksEntry />));
+    expect(field().value).toBe('from the edit');
+  });
+
+  it('the 100th character brings the limit message; the field holds no more than 100', async () => {
+    online();
+    const remarks = new OrderRemarksNotifier();
+    render(inScope(<OrderRemarksEntry />, remarks));
+    fireEvent.change(field(), { target: { value: 'x'.repeat(99) } });
+    expect(screen.queryByText('Max Character limit is 100 Characters')).toBeNull();
+    fireEvent.change(field(), { target: { value: 'x'.repeat(100) } });
+    expect(await screen.findByText('Max Character limit is 100 Characters')).toBeTruthy();
+    fireEvent.change(field(), { target: { value: 'x'.repeat(101) } });
+    expect(field().value).toHaveLength(100);
+    expect(remarks.text).toHaveLength(100);
+    expect(field().maxLength).toBe(100);
+    fireEvent.click(screen.getByTestId('oidContinuebtn'));
+    await waitFor(() => expect(screen.queryByText('Max Character limit is 100 Characters')).toBeNull());
+  });
+
+  it('a tap elsewhere takes the focus from the field and hands over its text', () => {
+    online();
+    const remarks = new OrderRemarksNotifier();
+    render(inScope(<OrderRemarksEntry />, remarks));
+    fireEvent.change(field(), { target: { value: 'gate 2' } });
+    remarks.setTextQuietly('');
+    field().focus();
+    act(() => outsideTapEvents.emit(true));
+    expect(document.activeElement).not.toBe(field());
+    expect(remarks.text).toBe('gate 2');
+  });
+});
+
+describe('DsIdEntry', () => {
+  it('the whole text typed is the DS ID the order sends; cleared, it is the empty text', () => {
+    render(inScope(<DsIdEntry />));
+    expect(screen.getByText('Add DS ID')).toBeTruthy();
+    const input = within(screen.getByTestId('ds-id-entry')).getByRole('textbox');
+    expect(orderState.currentDsId).toBeNull();
+    fireEvent.change(input, { target: { value: 'DS-42' } });
+    expect(orderState.currentDsId).toBe('DS-42');
+    fireEvent.change(input, { target: { value: '' } });
+    expect(orderState.currentDsId).toBe('');
+  });
+
+  it('opened again, the field shows the DS ID the order would send', () => {
+    orderState.currentDsId = 'DS-7';
+    render(inScope(<DsIdEntry />));
+    expect((within(screen.getByTestId('ds-id-entry')).getByRole('textbox') as HTMLInputElement).value).toBe('DS-7');
+  });
+});
+
+describe('DistributorDetails', () => {
+  it('each supplier with its mobile number when it has one, in list order', () => {
+    render(inScope(<DistributorDetails suppliers={[{ name: 'Metro Traders', mobile: '9810000009' }, { name: 'City Agencies', mobile: '' }]} />));
+    const entries = screen.getAllByTestId('distributor-entry').map((entry) => entry.textContent);
+    expect(entries).toEqual(['Metro TradersMobile No: 9810000009', 'City Agencies']);
+  });
+
+  it('an empty supplier list shows only the header', () => {
+    render(inScope(<DistributorDetails suppliers={[]} />));
+    expect(screen.getByText('Distributor Details')).toBeTruthy();
+    expect(screen.queryAllByTestId('distributor-entry')).toEqual([]);
+  });
+});
+
+describe('ReturnSummary', () => {
+  const returns: StockReturnLine[] = [
+    { skuCode: 'S1', batchCode: 'B1', reasonId: 'r1', reason: 'Damaged', otherReason: '', caseQuantity: '2', pieceQuantity: '4', invoice: '', mrp: '' },
+    { skuCode: 'S2', batchCode: 'B2', reasonId: 'r9', reason: 'Other', otherReason: 'left in rain', caseQuantity: '0', pieceQuantity: '6', invoice: '', mrp: '' },
+  ];
+
+  function configureFields(fields: string) {
+    loadConfigurationForTest([documentJson('order_return_configuration', JSON.stringify([{ name: 'orderReturnFields', value: fields }]))]);
+  }
+
+  it.each<[string, string, string[]]>([
+    ['pieces when the case quantity is not a return field', 'null', ['4  PCS', '6  PCS']],
+    ['cases when it is', '[{"id":"returnQtyCS"}]', ['2 CS', '0 CS']],
+  ])('%s', (_case, fields, quantities) => {
+    configureFields(fields);
+    setOrderSummaryAppSources({ stockReturnLines: () => returns, productName: (code) => (code === 'S1' ? 'Soap 100 g' : undefined) });
+    render(inScope(<ReturnSummary />));
+    expect(screen.getAllByTestId('return-quantity').map((cell) => cell.textContent)).toEqual(quantities);
+    expect(screen.getAllByTestId('return-title').map((cell) => cell.textContent)).toEqual(['Soap 100 g [S1]', '[S2]']);
+    expect(screen.getAllByTestId('return-reason').map((cell) => cell.textContent)).toEqual(['Reason:  Damaged', 'Reason:  left in rain']);
+  });
+
+  it('takes no room without return lines, and while they cannot be read yet', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    setOrderSummaryAppSources({ stockReturnLines: () => [] });
+    const { container, rerender } = render(<ReturnSummary />);
+    expect(container.innerHTML).toBe('');
+    setOrderSummaryAppSources({});
+    rerender(<ReturnSummary key="again" />);
+    expect(container.innerHTML).toBe('');
+  });
+});
