@@ -22,6 +22,16 @@ export function slabPriceCell(row: Pick<SlabRow, 'pPerCs'>): string {
   return truncateDecimals(row.pPerCs.trim() !== '' && Number.isFinite(amount) ? amount : 0);
 }
 
+// No row is marked when the banded prices cannot be read; the table still shows.
+function markedBand(line: CartLine, cart: CartNotifier, pricing: BandedGroupSource | undefined): number {
+  try {
+    return currentBandIndex(line, cart, pricing ?? sharedBandedPricingService());
+  } catch (error) {
+    console.warn('the banded prices are not available', error);
+    return -1;
+  }
+}
+
 const headings = ['Qty (Cases)', 'Price Per Cs', 'Discount'] as const;
 
 /**
@@ -32,7 +42,7 @@ export function SlabTable({ line, rows, pricing }: SlabTableProps) {
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
   useCartLineState(cart, line.batchCode);
-  const current = currentBandIndex(line, cart, pricing ?? sharedBandedPricingService());
+  const current = markedBand(line, cart, pricing);
   const cellSx = { flex: 1, minWidth: 0, textAlign: 'center', fontSize: 12, py: '6px' } as const;
   return (
     <Box role="table" data-testid="slabTable" sx={{ py: 1 }}>
