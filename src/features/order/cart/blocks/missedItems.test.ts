@@ -1,10 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CartLine } from '../../../cart';
-import { resetCartTestState } from '../../../cart/testing';
 import { findMissedItemsBasket, missingBasketLines } from './missedItems';
 import { trimTrailingZeros } from './loyalty';
-
-afterEach(resetCartTestState);
 
 const line = (batchCode: string, pieceQuantity = 0, suggestedQty = 0) =>
   new CartLine({ batchCode, name: batchCode, description: batchCode, images: [], category: 'c', piecePrice: 1, casePrice: 10, caseSize: 10, caseMrp: 0, mrp: 0, pieceSize: 1, returnCode: '', secondaryProductTag: '', uom: 'all', pieceQuantity, suggestedQty });
