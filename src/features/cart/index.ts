@@ -18,6 +18,7 @@ export {
   removeListFromText,
   similarButtonLabel,
   indexByBatchCode,
+  useExternalRecoEngine,
   compareByValueAscending,
 } from './cartState';
 export { CartItemRecord } from './CartItemRecord';

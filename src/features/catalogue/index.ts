@@ -144,6 +144,9 @@ export { logViewAllPromoClick } from './views/tile/tileEvents';
 export { setTileAppSources, type TileAppSources } from './views/tile/tileAppSources';
 export { HorizontalProductCard, type HorizontalProductCardProps } from './views/tile/HorizontalProductCard';
 export { findBasketEntry } from './recommendations/recommendationBasket';
+// The discounts and All Offers sheets that product cards, the scheme strip and the cart tile open, and their slab table.
+export { useQuantityDiscountsSection, type QuantityDiscountsSection } from './views/discounts/QuantityDiscountsSection';
+export { SlabTable, slabPriceCell, type SlabTableProps } from './views/discounts/SlabTable';
 export const loadGalleryPhotoViewWrapper = () => import('./views/tile/GalleryPhotoViewWrapper').then((screen) => screen.GalleryPhotoViewWrapper);
 // Product search: history, voice, landing, shop by brand and category, the search screen.
 export { SearchHistoryStore, AppSearchHistoryStore, type BucketOptions } from './search/SearchHistoryStore';

@@ -5,7 +5,6 @@ export { OrderDataStore } from './OrderDataStore';
 export { AppOrderDataStore } from './AppOrderDataStore';
 export type { OrderTrackingRecord, OrderLineRecord } from './orderRecords';
 export { orderState } from './orderState';
-export { DisclaimerNote } from './views/DisclaimerNote';
 export { orderTotalsRows, orderTotalsMoneyRows, taxAmount, cashBillAmount } from './orderTotalsRows';
 export type { TotalsRow, TotalsAmountRow, TotalsDiscountEntryRow, TotalsRowSources, TotalsViewSources } from './orderTotalsRows';
 export { allCategories, filterBasketLinesByCategory, type BasketListState } from './basketLines';

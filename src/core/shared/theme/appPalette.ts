@@ -35,6 +35,8 @@ declare module '@mui/material/styles' {
       /** The rule under a row of details. */
       row: string;
       dashedLight: string;
+      /** The rules above and below a sheet's quantity-based discounts. */
+      sheetRule: string;
     };
     surface: {
       /** The round backdrop of a partner's logo. */
@@ -92,9 +94,12 @@ declare module '@mui/material/styles' {
       /** The mark of the minimum order that earns points. */
       points: string;
     };
+    /** The cart's loyalty pieces: the redeem-products card. */
+    loyalty: { redeem: string };
   }
 
   interface PaletteOptions {
+    loyalty?: Palette['loyalty'];
     disabledButton?: string;
     navigation?: Palette['navigation'];
     status?: Palette['status'];
@@ -154,7 +159,7 @@ export function appPalette(): PaletteOptions {
       suggestionHeading: '#646564',
     },
     status: { done: '#4caf50', failed: '#f44336' },
-    line: { field: '#eaeaea', row: '#808080', dashedLight: '#e7e7e7' },
+    line: { field: '#eaeaea', row: '#808080', dashedLight: '#e7e7e7', sheetRule: '#d9d9d9' },
     surface: { soft: '#f5f9fa', reminder: '#f4e2e4', quietButton: '#e4eaf5', disclaimer: '#fff8e5' },
     favourite: { liked: '#cb352e', unliked: '#909090' },
     carouselMark: '#b1b0b5',
@@ -197,5 +202,6 @@ export function appPalette(): PaletteOptions {
       bandRule: '#e5e5e5',
       points: '#cb352e',
     },
+    loyalty: { redeem: '#2e83a2' },
   };
 }

@@ -128,4 +128,10 @@ describe('translation keys', () => {
       .map(([key]) => key);
     expect(unreachable).toEqual([]);
   });
+
+  it('en.json names each key once (a repeated key silently drops the earlier text)', () => {
+    const keys = [...readFileSync(enPath, 'utf8').matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*:/gm)].map((match) => match[1]);
+    const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
+    expect(repeated).toEqual([]);
+  });
 });

@@ -20,3 +20,4 @@ export { AppNetworkImage, defaultImageAddress, type AppNetworkImageProps } from 
 export { IconType, iconTypeText, unitAbbreviations } from './sharedTables';
 export { isMobileNumberLengthValid, mobileNumberLimits, mobileNumberToSend, type MobileNumberLimits } from './mobileNumber';
 export { HomeSearchBar, openSearchFromBar } from './HomeSearchBar';
+export { DisclaimerNote } from './DisclaimerNote';

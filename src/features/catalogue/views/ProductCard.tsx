@@ -1,10 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../core/config';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { CartNotifier, loyaltyKinds, removeListFromText, type CartLine } from '../../cart';
+import { readCatalogueList } from '../CatalogueListNotifier';
 import type { ProductListContext } from '../productCardEvents';
 import type { QuantityStepSources } from '../quantity/QuantitySteps';
 import { LoyaltyPointsBadge, MinimumOrderPointsNote, SuggestedQuantityBadge } from './card/badges';
@@ -16,6 +18,8 @@ import { CatalogueImage } from './card/CatalogueImage';
 import { DetailsColumn } from './card/DetailsColumn';
 import { productCardSources, type ProductCardSources } from './card/productCardSources';
 import { UomChips } from './card/UomChips';
+import { useQuantityDiscountsSection } from './discounts/QuantityDiscountsSection';
+import { productSheetState } from './tile/productSheetState';
 import { SchemeStrip } from './tile/SchemeStrip';
 import { SimilarProductsList } from './tile/SimilarProductsList';
 import { UomPriceLabel } from './tile/UomPriceLabel';
@@ -78,6 +82,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
   // Taken when the card starts: adding the line to the cart gives it the cart's kind.
   const [loyaltyType] = useState(line.kind);
   const [consumerUser, setConsumerUser] = useState(false);
+  const discounts = useQuantityDiscountsSection();
 
   useEffect(() => {
     let live = true;
@@ -112,6 +117,15 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
   const wide = AppConstants.screenWidth > 599;
   const schemesShown = (line.schemes?.length ?? 0) > 0 && ClientConfig.schemeConfiguration.schemeVisibility === 'true';
   const units = unitsColumnKind(consumerBasket);
+  const imageOpensSheet = ClientConfig.schemeConfiguration.showSchemeOnImageTap === 'true';
+  // The product list the card sits in, told (not watched) when the sheet opens; looked up only when the image opens it.
+  const list = imageOpensSheet ? readCatalogueList() : undefined;
+  const openDiscounts = () => {
+    productSheetState.selectedProductLine = line;
+    list?.notifyListeners();
+    list?.notifyListeners();
+    discounts.show(banded.rows, line);
+  };
 
   return (
     <Box data-testid="product-card" sx={{ px: '6px', py: '5px' }}>
@@ -139,8 +153,15 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
             borderRadius: schemesShown ? 0 : '0 0 5px 5px',
           }}
         >
-          {/* A tap on the image opens the scheme sheet once the order page's sheets exist. */}
-          <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
+          <ButtonBase
+            data-testid="productCardImage"
+            disabled={!imageOpensSheet}
+            onClick={openDiscounts}
+            aria-label={line.description}
+            sx={{ alignSelf: 'flex-start', flexShrink: 0 }}
+          >
+            <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
+          </ButtonBase>
           <Box sx={{ flex: 1, minWidth: 0, pl: '5px', pt: '4.5px', pr: '1px' }}>
             {recommendationHeader(line) && <Typography sx={nameSx}>{nameText}</Typography>}
             <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -176,6 +197,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
         <MinimumOrderPointsNote minimumQuantity={String(line.minQtyForEarnPoints ?? 0)} loyaltyType={loyaltyType} />
       </Box>
       {toggles.similarShown && similarLines.length > 0 && <SimilarProductsList lines={similarLines} />}
+      {discounts.sheets}
     </Box>
   );
 });

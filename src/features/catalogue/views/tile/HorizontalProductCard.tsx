@@ -13,7 +13,7 @@ import { UomChips } from '../card/UomChips';
 import { assetUrl } from './assetUrl';
 import { horizontalCardBlocks, type LabelledPrice } from './horizontalCardBlocks';
 import { PriceAmount } from './PriceAmount';
-import { useProductSheets } from './ProductSheets';
+import { useQuantityDiscountsSection } from '../discounts/QuantityDiscountsSection';
 import { productSheetState } from './productSheetState';
 import { isSkuLevel } from './schemeLinks';
 import { tileAppSources, useStoredUserType } from './tileAppSources';
@@ -57,7 +57,7 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
   useChangeNotifier(cartContents);
   const userType = useStoredUserType();
   const [expanded, setExpanded] = useCreatorFlag(given);
-  const { openProductSheet, showAllOffersSheet, sheets } = useProductSheets();
+  const { show: showDiscounts, showAllOffers, sheets } = useQuantityDiscountsSection();
   // The product list the card sits in, told (not watched) when the product sheet opens.
   const listNotifier = readCatalogueList();
   const blocks = horizontalCardBlocks(line, listName, t, userType);
@@ -70,11 +70,11 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
   const openSheet = () => {
     productSheetState.selectedProductLine = line;
     listNotifier.notifyListeners();
-    openProductSheet(line);
+    showDiscounts([], line);
   };
   const openSchemes = () => {
     productSheetState.selectedProductLine = line;
-    if (isSkuLevel()) showAllOffersSheet(blocks.schemes);
+    if (isSkuLevel()) showAllOffers(blocks.schemes);
     else openSheet();
     logViewAllPromoClick(listName, 'HomePage');
   };

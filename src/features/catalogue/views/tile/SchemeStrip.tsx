@@ -9,7 +9,7 @@ import type { Scheme } from '../../../schemes';
 import { readCatalogueList } from '../../CatalogueListNotifier';
 import { productListGlobals } from '../../productCardEvents';
 import { assetUrl } from './assetUrl';
-import { useProductSheets } from './ProductSheets';
+import { useQuantityDiscountsSection } from '../discounts/QuantityDiscountsSection';
 import { productSheetState } from './productSheetState';
 import { hasColouredScheme, isSkuLevel, schemeLinkText, schemesShown, stripSchemeLinkShown } from './schemeLinks';
 import { tileAppSources } from './tileAppSources';
@@ -54,7 +54,7 @@ export interface SchemeStripProps {
 /** The one-row offers strip at the foot of a product card. */
 export function SchemeStrip({ line }: SchemeStripProps) {
   const t = useTranslate();
-  const { openProductSheet, showAllOffersSheet, sheets } = useProductSheets();
+  const { show: showDiscounts, showAllOffers, sheets } = useQuantityDiscountsSection();
   // The product list above the strip, looked up without watching it.
   const listNotifier = readCatalogueList();
   const blocks = schemeStripBlocks(line, t);
@@ -64,10 +64,10 @@ export function SchemeStrip({ line }: SchemeStripProps) {
     listNotifier.notifyListeners();
     listNotifier.notifyListeners();
     productSheetState.selectedProductLine = line;
-    openProductSheet(line);
+    showDiscounts([], line);
   };
   const openSchemesSheet = () => {
-    showAllOffersSheet(blocks.schemes);
+    showAllOffers(blocks.schemes);
     logViewScheme(line.batchCode);
     logViewAllPromoClick(productListGlobals.currentListTitle, pageGlobals.currentPageType);
   };

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../translations';
 
 /** A configured disclaimer (a translation key or a plain text) in a pale note with its icon. */
 export function DisclaimerNote({ text }: { text: string }) {

@@ -1,0 +1,145 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import CloseIcon from '@mui/icons-material/Close';
+import { ClientConfig } from '../../../../core/config';
+import { useTranslate } from '../../../../core/shared/translations';
+import { DisclaimerNote } from '../../../../core/shared/views/DisclaimerNote';
+import type { CartLine } from '../../../cart';
+import type { SlabRow } from '../../../pricing';
+import type { Scheme } from '../../../schemes';
+import { readCatalogueList } from '../../CatalogueListNotifier';
+import { ProductDescriptionSection } from '../card/ProductDescriptionSection';
+import { assetUrl } from '../tile/assetUrl';
+import { OfferList } from '../tile/OfferList';
+import { ProductDetailHeader } from '../tile/ProductDetailHeader';
+import { schemeDisclaimers } from '../tile/tileSettings';
+import { allOffersBlocks } from './allOffers';
+import { SlabTable } from './SlabTable';
+
+type OpenSheet =
+  | {
+      readonly kind: 'discounts';
+      readonly line: CartLine;
+      readonly rows: readonly SlabRow[];
+      readonly dynamicPrices: boolean;
+      readonly disclaimers: readonly string[];
+    }
+  | { readonly kind: 'offers'; readonly schemes: readonly Scheme[]; readonly disclaimers: readonly string[] };
+
+/** The product's discounts sheet and its "All Offers" sheet, as the view that opens them places them. */
+export interface QuantityDiscountsSection {
+  /**
+   * Opens the discounts sheet of the line with the slab rows its opener worked
+   * out (none hides the discounts part). The opener has already stored the
+   * line as the one of the open sheet and told its product list.
+   */
+  readonly show: (rows: readonly SlabRow[], line: CartLine) => void;
+  /** Opens the "All Offers" sheet of those schemes; nothing waits for it. */
+  readonly showAllOffers: (schemes: readonly Scheme[]) => void;
+  /** The open sheet, to be placed in the view that opens it. */
+  readonly sheets: ReactNode;
+}
+
+export function useQuantityDiscountsSection(): QuantityDiscountsSection {
+  const [open, setOpen] = useState<OpenSheet | null>(null);
+  const show = useCallback((rows: readonly SlabRow[], line: CartLine) => {
+    setOpen({ kind: 'discounts', line, rows, dynamicPrices: ClientConfig.orderConfiguration.enableDynamicPrices, disclaimers: schemeDisclaimers() });
+  }, []);
+  const showAllOffers = useCallback((schemes: readonly Scheme[]) => {
+    setOpen({ kind: 'offers', schemes, disclaimers: schemeDisclaimers() });
+  }, []);
+  const dismiss = useCallback(() => setOpen(null), []);
+  const sheets =
+    open === null ? null : open.kind === 'discounts' ? (
+      <DiscountsSheet sheet={open} onClosed={dismiss} />
+    ) : (
+      <AllOffersSheet sheet={open} onClose={dismiss} />
+    );
+  return { show, showAllOffers, sheets };
+}
+
+function Disclaimers({ texts }: { readonly texts: readonly string[] }) {
+  if (texts.length === 0) return null;
+  return (
+    <Box data-testid="schemeDisclaimers" sx={{ mt: 1, pb: 1 }}>
+      {texts.map((text, index) => (
+        <DisclaimerNote key={index} text={text} />
+      ))}
+    </Box>
+  );
+}
+
+const paperSx = { borderTopLeftRadius: 14, borderTopRightRadius: 14, bgcolor: 'common.white' } as const;
+
+function DiscountsSheet({ sheet, onClosed }: { readonly sheet: Extract<OpenSheet, { kind: 'discounts' }>; readonly onClosed: () => void }) {
+  const t = useTranslate();
+  // The product list the opener sits in, told (not watched) when the sheet closes.
+  const list = readCatalogueList();
+  const onClose = () => {
+    list.notifyListeners();
+    list.notifyListeners();
+    onClosed();
+  };
+  const [more, setMore] = useState(false);
+  const { line } = sheet;
+  const tall = (line.schemes ?? []).length > 0 || line.productDescription !== '';
+  const discountsShown = sheet.dynamicPrices && sheet.rows.length > 0;
+  return (
+    <Drawer anchor="bottom" open onClose={onClose} slotProps={{ paper: { sx: { ...paperSx, height: tall ? '75vh' : '50vh' } } }}>
+      <Box data-testid="productSheet" sx={{ p: 1, overflowY: 'auto' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <IconButton data-testid="closeProductSheet" aria-label={t('Close')} onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <ProductDetailHeader />
+        {line.productDescription !== '' && <ProductDescriptionSection line={line} />}
+        {discountsShown && (
+          <Box data-testid="quantityDiscounts" sx={{ mx: 2, my: 1, borderTop: 1, borderBottom: 1, borderColor: 'line.sheetRule' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: 1 }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <Box component="img" src={assetUrl('assets/images/growth.svg')} alt="" sx={{ width: 15, height: 15 }} />
+                <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{t('QUANTITY BASED DISCOUNTS')}</Typography>
+              </Box>
+              <ButtonBase aria-expanded={more} onClick={() => setMore((now) => !now)} sx={{ color: 'card.accent', fontSize: 12, fontWeight: 600 }}>
+                {more ? t('View Less') : t('View More')}
+              </ButtonBase>
+            </Box>
+            {more && <SlabTable line={line} rows={sheet.rows} />}
+          </Box>
+        )}
+        <Box sx={{ px: 1 }}>
+          <Disclaimers texts={sheet.disclaimers} />
+        </Box>
+      </Box>
+    </Drawer>
+  );
+}
+
+function AllOffersSheet({ sheet, onClose }: { readonly sheet: Extract<OpenSheet, { kind: 'offers' }>; readonly onClose: () => void }) {
+  const t = useTranslate();
+  const blocks = allOffersBlocks(sheet.schemes);
+  return (
+    <Drawer anchor="bottom" open onClose={onClose} slotProps={{ paper: { sx: { ...paperSx, height: blocks.height } } }}>
+      <Box data-testid="allOffersSheet" sx={{ p: 1, overflowY: 'auto' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Typography data-testid="allOffersTitle" sx={{ fontSize: 15, fontWeight: 600, pl: 1.5 }}>
+            {blocks.title === undefined ? '' : `${t('All Offers')}(${blocks.title.count})`}
+          </Typography>
+          <IconButton data-testid="closeScheme" aria-label={t('Close')} onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <Box sx={{ px: 1.5, pb: 1 }}>
+          {/* The offers feature's SKU-level offer list and scheme strip take these rows' place (blocks.skuLevel picks which). */}
+          <OfferList schemes={blocks.schemes} />
+          <Disclaimers texts={sheet.disclaimers} />
+        </Box>
+      </Box>
+    </Drawer>
+  );
+}

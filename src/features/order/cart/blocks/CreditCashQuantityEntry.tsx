@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import EditIcon from '@mui/icons-material/Edit';
+import { currentOutletCode } from '../../../../core/outlet';
+import { showMessageDialog } from '../../../../core/shared/dialogs';
+import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
+import { useNotifier } from '../../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../../core/shared/translations';
+import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
+import { cartContents, cartLines, CartNotifier, normalKind, type CartLine } from '../../../cart';
+import { applyCreditText, cashCases, creditInputText, type CreditChangeSources } from './creditEntry';
+
+/** What the entry reads beyond the cart notifier; the credit service's part is not built yet. */
+export type CreditEntrySources = Pick<CreditChangeSources, 'currentOutletCode' | 'creditAvailable' | 'showMessage' | 'report'>;
+
+const defaultSources: CreditEntrySources = {
+  currentOutletCode,
+  creditAvailable: () => Promise.reject(new NotBuiltError('CreditService', 'creditFor')),
+  showMessage: (message, button) => void showMessageDialog(message, button),
+  report: (message, error) => console.warn(message, error),
+};
+
+export interface CreditCashQuantityEntryProps {
+  readonly line: CartLine;
+  /** The cart kind; "normal" when not given. */
+  readonly kind?: string;
+  readonly sources?: Partial<CreditEntrySources>;
+}
+
+/** The credit and cash cases under a cart line, shown while the outlet buys on credit. */
+export function CreditCashQuantityEntry({ line, kind = normalKind, sources }: CreditCashQuantityEntryProps) {
+  const t = useTranslate();
+  const cart = useNotifier(CartNotifier);
+  useChangeNotifier(cartContents);
+  const copy = cart.lineFor(line, kind);
+  const stored = (copy.creditQuantity ?? 0) >= 1 ? String(copy.creditQuantity) : '';
+  // What was typed, shown until its check has put the stored credit back.
+  const [typed, setTyped] = useState<string | null>(null);
+  const shown = typed ?? stored;
+
+  const onChange = (raw: string) => {
+    const text = creditInputText(raw);
+    setTyped(text);
+    const from = { ...defaultSources, ...sources };
+    void applyCreditText(
+      {
+        ...from,
+        creditKeptByOutlet: cart.creditKeptByOutlet,
+        cartLines: () => cartLines().values(),
+        updateLine: (changed, lineKind) => cart.updateLine(changed, lineKind),
+      },
+      text,
+      line,
+      copy,
+      kind,
+    ).finally(() => setTyped(null));
+  };
+
+  return (
+    <Box data-testid="creditCashEntry" sx={{ display: 'flex', gap: 1, pt: 1 }}>
+      <TextField
+        size="small"
+        label={t('Credit')}
+        placeholder={t('Enter QTY')}
+        value={shown}
+        onChange={(event) => onChange(event.target.value)}
+        slotProps={{
+          htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', 'data-testid': 'creditQuantity', style: { textAlign: shown === '' ? 'left' : 'center' } },
+          input: { endAdornment: <InputAdornment position="end"><EditIcon sx={{ fontSize: 16 }} /></InputAdornment> },
+        }}
+        sx={{ flex: 1 }}
+      />
+      <TextField
+        size="small"
+        label={t('Cash')}
+        placeholder={String(cashCases(copy))}
+        value=""
+        slotProps={{ htmlInput: { readOnly: true, 'data-testid': 'cashQuantity' }, inputLabel: { shrink: true } }}
+        sx={{ flex: 1, bgcolor: 'grey.100' }}
+      />
+    </Box>
+  );
+}

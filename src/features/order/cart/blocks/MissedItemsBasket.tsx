@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { logBasketView, logSeeAllProducts, logViewAllProductClick } from '../../../../core/analytics/listEvents';
+import { ClientConfig } from '../../../../core/config';
+import { appNavigator } from '../../../../core/shared/appNavigator';
+import { useNotifier } from '../../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../../core/shared/translations';
+import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
+import { cartContents, cartLines, CartNotifier, recommendedBaskets } from '../../../cart';
+import { HorizontalProductCard } from '../../../catalogue';
+import { BasketHeader } from '../../basket/BasketHeader';
+import { findMissedItemsBasket, missingBasketLines, type MissedItemsBasketEntry } from './missedItems';
+
+export interface MissedItemsBasketProps {
+  /** order_configuration `missedItemBasket`; the cart page places the section only when it is not "null". */
+  readonly basketId: string;
+}
+
+/** Logs the see-all taps, then opens the basket's own catalogue screen. */
+export function openMissedItemsBasket(basket: Pick<MissedItemsBasketEntry, 'title' | 'type'>): void {
+  logViewAllProductClick(basket.title);
+  logSeeAllProducts(basket.title);
+  logBasketView(basket.title);
+  appNavigator.get().goNamed('/basketCatalogueScreen', { query: { basketType: basket.type } });
+}
+
+/** The basket's products that the cart still lacks, at most four, with a see-all row. */
+export function MissedItemsBasket({ basketId }: MissedItemsBasketProps) {
+  const t = useTranslate();
+  useNotifier(CartNotifier);
+  useChangeNotifier(cartContents);
+  const basket = findMissedItemsBasket(basketId);
+  const lines = basket === undefined ? [] : missingBasketLines(cartLines().values(), recommendedBaskets().get(basket.type) ?? []);
+  if (basket === undefined || basket.status !== 'active' || lines.length === 0) return null;
+  return (
+    <Box data-testid="missedItemsBasket" sx={{ bgcolor: 'common.white', borderRadius: '7px', m: 1, py: 1 }}>
+      <BasketHeader
+        title={t('items_you_may_have_missed')}
+        subtitle=""
+        displayImage={basket.displayImageBlobKey}
+        iconSize={50}
+        titleIcon={basket.basketTitleIconBlobKey}
+        titleColor={basket.titleColor}
+        subtitleColor={basket.subTitleColor}
+      />
+      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 1, height: ClientConfig.schemeConfiguration.schemeVisibility === 'true' ? 288 : 251 }}>
+        {lines.slice(0, 4).map((line) => (
+          <Box key={line.batchCode} sx={{ width: 175, flexShrink: 0 }}>
+            <HorizontalProductCard line={line} expanded={false} listName={basket.title.trim()} />
+          </Box>
+        ))}
+      </Box>
+      <ButtonBase
+        data-testid="missedItemsSeeAll"
+        onClick={() => openMissedItemsBasket(basket)}
+        sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: 2, pt: 1 }}
+      >
+        <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{t('see_all_products')}</Typography>
+        <Box component="img" src={`${import.meta.env.BASE_URL}assets/svg/right_arrow.svg`} alt="" sx={{ width: 16, height: 16 }} />
+      </ButtonBase>
+    </Box>
+  );
+}
