@@ -22,3 +22,8 @@ export { basketGlobals } from './basket/basketGlobals';
 export type { BasketViewScreenProps, BasketScreenSources } from './basket/BasketViewScreen';
 export type { BorrowedTabKey } from './basket/basketScreenTabs';
 export const loadBasketViewScreen = () => import('./basket/BasketViewScreen').then((screen) => screen.BasketViewScreen);
+// The cart page and the cart tab, each loaded as a chunk of its own when first shown.
+export const loadCartPage = () => import('./cart/CartPage').then((screen) => screen.CartPage);
+export const loadCartTab = () => import('./cart/CartPage').then((screen) => screen.CartTab);
+export type { CartPageSources, CartPageProps, CartTabProps } from './cart/CartPage';
+export type { CartActionSources } from './cart/cartActions';
