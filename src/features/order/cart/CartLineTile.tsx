@@ -21,7 +21,6 @@ import {
   SuggestedQuantityBadge,
   UomChips,
   UomPriceLabel,
-  useCartLineState,
   ViewPricesLink,
   type ProductCardSources,
 } from '../../catalogue';
@@ -64,12 +63,13 @@ export interface CartLineTileProps {
 }
 
 /**
- * One line of the cart page. It watches its own line only, so a quantity
- * change draws this tile (and the page's bars) and no other tile.
+ * One line of the cart page. Only its parts that show the line's quantity
+ * and prices watch the line, so a quantity change draws those parts of this
+ * tile (and the page's bars) and nothing of any other tile.
  */
 export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, actions, cardSources }: CartLineTileProps) {
+  // Its quantity views and details watch the line themselves: the tile's own frame never changes with it.
   const cart = useNotifierRegistry().get(CartNotifier);
-  useCartLineState(cart, line.batchCode, line.kind);
   const [similarShown, setSimilarShown] = useState(false);
   const [pricesShown, setPricesShown] = useState(false);
   const [consumerUser, setConsumerUser] = useState(false);
