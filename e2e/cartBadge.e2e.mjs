@@ -47,6 +47,17 @@ async function tapSkuSelection(context) {
   }, payload);
 }
 
+/**
+ * The tap opens the cart tab, whose page has its own bar: the home button leads
+ * back to the shell's bar and its badge.
+ * @param {import('playwright-core').Page} page
+ */
+async function backHomeFromCart(page) {
+  await page.locator('[data-testid="home-bottom-bar"], [data-testid="cartHome"]').first().waitFor();
+  if (await page.getByTestId('cartHome').isVisible()) await page.getByTestId('cartHome').click();
+  await page.getByTestId('home-bottom-bar').waitFor();
+}
+
 /** @param {import('playwright-core').Page} page */
 async function logOut(page) {
   await page.getByText('MORE', { exact: true }).first().click();
@@ -72,6 +83,8 @@ test(
       assert.equal(await shownBadges(page).count(), 0, 'a new cart shows a count');
 
       await tapSkuSelection(context);
+      await page.getByText('3 Products', { exact: true }).waitFor();
+      await backHomeFromCart(page);
       await shownBadges(page).first().waitFor();
       assert.deepEqual(await shownBadges(page).allTextContents(), ['3']);
       // The lines are stored before the badge counts them: the browser goes at once.
@@ -80,6 +93,7 @@ test(
       ({ context, page } = await openOnProfile(profileDir));
       await page.goto(`${baseUrl}/`);
       await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 30_000 });
+      await backHomeFromCart(page);
       await shownBadges(page).first().waitFor();
       assert.deepEqual(await shownBadges(page).allTextContents(), ['3']);
 

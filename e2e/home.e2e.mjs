@@ -61,7 +61,7 @@ function recordWarnings(page) {
 }
 
 test(
-  'the retailer home shows an empty state instead of a blank body, Refresh reloads the data, and CART keeps the bottom bar',
+  'the retailer home shows an empty state instead of a blank body, Refresh reloads the data, and CART opens the cart page, whose home button comes back',
   async ({ page, baseUrl }) => {
     const warnings = recordWarnings(page);
     await signInToHome(page, baseUrl, RETAILER);
@@ -73,11 +73,13 @@ test(
     await refreshReloads(page, baseUrl, 'appbarRefresh', warnings);
     await body.getByTestId('EmptyStateView').waitFor({ timeout: 15_000 });
 
+    // The cart page brings its own way out: the shell hides its bar there, and the cart's home button goes back.
     await page.getByText('CART', { exact: true }).first().click();
-    await page.getByTestId('not-available-page').waitFor();
-    assert.ok(await page.getByTestId('home-bottom-bar').isVisible(), 'the CART tab hid the bottom bar');
-    await page.getByText('HOME', { exact: true }).first().click();
+    await page.getByText('Your cart is empty', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('home-bottom-bar').count(), 0, 'the cart page shows the bottom bar');
+    await page.getByTestId('cartHome').click();
     await page.getByTestId('HomeLayoutView').waitFor();
+    assert.ok(await page.getByTestId('home-bottom-bar').isVisible(), 'the home page lost the bottom bar');
   },
   { timeoutMs: 120_000 },
 );

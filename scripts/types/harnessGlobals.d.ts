@@ -17,4 +17,5 @@ interface Window {
   // The cart stepper benchmark page (bench/cartStepperHarness.tsx).
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   __cartStepper?: any;
+  __cartPage?: any;
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { loadDeviceInfoPage } from '../../features/profile';
 import { loadGalleryPhotoViewWrapper } from '../../features/catalogue';
@@ -16,8 +17,9 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { CatalogueService } from '../../core/ports';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
-import { loadBasketViewScreen } from '../../features/order';
+import { loadBasketViewScreen, loadCartPage } from '../../features/order';
 import { basketScreenAppSources } from '../order/basketAppSources';
+import { cartPageSources } from './cartPageSources';
 import { appRefreshContext } from '../state/appRefreshContext';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { loadHomeTabPages, reloadAfterMigration, unlockLogout } from '../startup';
@@ -121,6 +123,13 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
           sources={sources}
         />
       );
+    },
+    CartPage: async () => {
+      const CartPage = await loadCartPage();
+      return ({ args }) => {
+        const [sources] = useState(cartPageSources);
+        return <CartPage deliveryDate={args.deliveryDate} sources={sources} />;
+      };
     },
     GalleryPhotoViewWrapper: async () => {
       const GalleryPhotoViewWrapper = await loadGalleryPhotoViewWrapper();

@@ -1,6 +1,6 @@
 import { setLogoutHandler } from '../../core/network/forceLogout';
 import { openPdfViewerPage } from '../../features/auth';
-import { createElement } from 'react';
+import { createElement, lazy, Suspense, useState } from 'react';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import {
   BannerRedirectionNotifier,
@@ -14,6 +14,8 @@ import {
 } from '../../features/home';
 import { CartNotifier } from '../../features/cart';
 import { SearchHistoryStore } from '../../features/catalogue';
+import { loadCartTab } from '../../features/order';
+import { cartPageSources } from '../routes/cartPageSources';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
 import { appRefreshContext } from '../state/appRefreshContext';
@@ -38,6 +40,17 @@ export function wireHomeFeatures(): void {
   setLogoutHandler(runForcedLogout);
 }
 
+// The cart tab's code loads when the tab is first shown, not with the home page.
+const LazyCartTab = lazy(async () => {
+  const CartTab = await loadCartTab();
+  return {
+    default: function CartTabPage() {
+      const [sources] = useState(cartPageSources);
+      return createElement(CartTab, { sources });
+    },
+  };
+});
+
 /** The home tab pages come with the home screen's code, loaded when the home route first opens. */
 export async function loadHomeTabPages(): Promise<void> {
   const [homePage, moreOptionsPage] = await Promise.all([loadHomePage(), loadMoreOptionsPage()]);
@@ -48,4 +61,5 @@ export async function loadHomeTabPages(): Promise<void> {
   };
   homeTabPages.set('HomePage', ({ scrollController }: HomeTabPageProps) => createElement(homePage, { scrollController, sources: homePageAppSources }));
   homeTabPages.set('MoreOptionsPage', moreOptionsPage);
+  homeTabPages.set('CartTab', () => createElement(Suspense, { fallback: null }, createElement(LazyCartTab)));
 }

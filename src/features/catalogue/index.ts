@@ -99,7 +99,7 @@ export { ProductFilterNotifier } from './ProductFilterNotifier';
 export { BrowseFilterNotifier } from './BrowseFilterNotifier';
 export { TextValueNotifier } from './TextValueNotifier';
 export { ProductCard, type ProductCardProps, type ProductCardToggles } from './views/ProductCard';
-export { setProductCardAppSources, type ProductCardSources } from './views/card/productCardSources';
+export { setProductCardAppSources, productCardSources, type ProductCardSources } from './views/card/productCardSources';
 export { UomChips, unitChips, type UomChipsProps } from './views/card/UomChips';
 export { SingleUomAddButton, UnitAddButton, type SingleUomAddButtonProps, type UnitAddButtonProps } from './views/card/addButtons';
 export { analyticsQuantityFor, analyticsUnitFor } from './views/card/firstAddQuantities';
@@ -141,6 +141,7 @@ export { AddAllToCartBar, type AddAllToCartBarProps } from './recommendations/Ad
 export { similarProductLines, bandedGroupProducts, variantSortOption } from './productGroups';
 export { productSheetState } from './views/tile/productSheetState';
 export { logViewAllPromoClick } from './views/tile/tileEvents';
+export { logRemoveFromCartEvent } from './quantity/cartEvents';
 export { setTileAppSources, type TileAppSources } from './views/tile/tileAppSources';
 export { HorizontalProductCard, type HorizontalProductCardProps } from './views/tile/HorizontalProductCard';
 export { findBasketEntry } from './recommendations/recommendationBasket';
@@ -158,3 +159,12 @@ export { buildSearchLandingSections, SearchLayoutError, type LandingSection } fr
 export const loadSearchScreen = () => import('./search/SearchScreen').then((screen) => screen.SearchScreen);
 export { CatalogueSearchBar, type CatalogueSearchBarSources } from './search/CatalogueSearchBar';
 export { useReloadAfterSync } from './search/useReloadAfterSync';
+// The pieces of a product card that the cart's line tile shows too.
+export { DetailsColumn, type DetailsColumnProps } from './views/card/DetailsColumn';
+export { CardHeader, recommendationHeader, type CardHeaderProps } from './views/card/CardHeader';
+export { productNameText, isRecommendationLevel } from './views/card/cardBlocks';
+export { cardBandedPrices } from './views/card/bandedPrices';
+export { BandedPricesTable, ViewPricesLink } from './views/card/BandedPricesTable';
+export { UomPriceLabel } from './views/tile/UomPriceLabel';
+export { SchemeStrip } from './views/tile/SchemeStrip';
+export { SimilarProductsList } from './views/tile/SimilarProductsList';

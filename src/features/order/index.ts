@@ -31,3 +31,8 @@ export { DistributorDetails, type DistributorDetailsProps, type DistributorEntry
 export { DsIdEntry } from './summary/DsIdEntry';
 export { setOrderSummaryAppSources, type OrderSummarySources } from './summary/summarySources';
 export { totalReturnQuantity } from './summary/stockReturnTotals';
+// The cart page and the cart tab, each loaded as a chunk of its own when first shown.
+export const loadCartPage = () => import('./cart/CartPage').then((screen) => screen.CartPage);
+export const loadCartTab = () => import('./cart/CartPage').then((screen) => screen.CartTab);
+export type { CartPageSources, CartPageProps, CartTabProps } from './cart/CartPage';
+export type { CartActionSources } from './cart/cartActions';

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { getContrastRatio, useTheme } from '@mui/material/styles';
@@ -34,6 +34,8 @@ export interface CardHeaderProps {
   readonly favouritesOn: boolean;
   readonly sfaMode: boolean;
   readonly sources: ProductCardSources;
+  /** A control at the header's right end (the cart tile's delete icon). */
+  readonly action?: ReactNode;
 }
 
 /** The tag label's colour: white where it reads at 4.5:1 on the tag colour, else black. */
@@ -52,7 +54,7 @@ export function recommendationHeader(line: Pick<CartLine, 'level' | 'productTag'
 }
 
 /** The card's header: the name and heart, or the recommendation marks and heart. */
-export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameText, tagText, tagColor, context, favouritesOn, sfaMode, sources }: CardHeaderProps) {
+export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameText, tagText, tagColor, context, favouritesOn, sfaMode, sources, action }: CardHeaderProps) {
   const t = useTranslate();
   const theme = useTheme();
   if (!recommendationHeader(line)) {
@@ -60,6 +62,7 @@ export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameT
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', pl: '6px', pt: '3px', pr: '6px' }}>
         <Typography sx={nameSx}>{nameText}</Typography>
         {favouritesOn && <FavouriteHeart line={line} context={context} sources={sources} testId="likebut" />}
+        {action}
       </Box>
     );
   }
@@ -94,6 +97,7 @@ export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameT
         ))}
       </Box>
       {favouritesOn && <FavouriteHeart line={line} context={context} sources={sources} testId="like" />}
+      {action}
     </Box>
   );
 });

@@ -1,0 +1,90 @@
+// @ts-check
+// The cart page as a new retailer meets it: empty, then two products added from
+// the search, their tiles oldest first under the minimum order and fulfilment
+// chips, a quantity change, removing one, Reset cancelled and confirmed. And a
+// field-sales user reaches the cart through the order page's cart bar, so the
+// offline delivery drop-down is checked there once that page lands.
+import assert from 'node:assert/strict';
+import { test } from './support/registry.mjs';
+import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { addToCart, productCard, tapPlus } from './support/productCard.mjs';
+import { openSearchScreen, searchFor } from './support/productSearch.mjs';
+
+/** Two demo products holding the text, sold by case and piece only, so that ADD puts in one piece. @param {string} text */
+async function twoProductsWithoutSets(text) {
+  const { generateDemoData } = await import('../server/demoData.mjs');
+  const wanted = text.toLowerCase();
+  const codes = generateDemoData()
+    .products.filter((p) => String(p.skuName).toLowerCase().includes(wanted) && String(p.otherUnitName ?? '') === '')
+    .map((p) => String(p.skuCode));
+  if (codes.length < 2) throw new Error(`fewer than two demo products for "${text}" are sold without sets`);
+  return codes.slice(0, 2);
+}
+
+/** @param {import('playwright-core').Page} page */
+async function openCartTab(page) {
+  await page.getByText('CART', { exact: true }).first().click();
+}
+
+/** The SKU codes of the cart's tiles, top to bottom. @param {import('playwright-core').Page} page */
+async function tileCodes(page) {
+  const texts = await page.getByTestId('cart-line-tile').allTextContents();
+  return texts.map((text) => /\[(SKU\d+)\]/.exec(text)?.[1]);
+}
+
+test(
+  'a new retailer: the empty cart, two products from the search oldest first with the minimum order and fulfilment chips, a quantity change, remove, Reset cancelled and confirmed',
+  async ({ page, baseUrl }) => {
+    await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+    await openCartTab(page);
+    await page.getByText('Your cart is empty', { exact: true }).waitFor();
+    // START SHOPPING opens the order page, which shows the not-available page until it lands.
+    await page.getByTestId('startShoppingBtn').click();
+    await page.waitForURL((url) => url.pathname === '/homeScreen/OrderScreen' && url.searchParams.get('feature') === 'allProduct');
+
+    await page.goto(`${baseUrl}/homeScreen`);
+    await page.getByTestId('home-bottom-bar').waitFor();
+    const text = 'sunrise tea';
+    const [first, second] = await twoProductsWithoutSets(text);
+    await openSearchScreen(page);
+    await searchFor(page, text);
+    // The second product is added first: the tiles follow the order of adding, not of the list.
+    await addToCart(productCard(page, `[${second}]`));
+    await page.waitForTimeout(1_100);
+    await addToCart(productCard(page, `[${first}]`));
+    await page.getByTestId('oidsearchbackarrow').click();
+    await page.getByTestId('home-bottom-bar').waitFor();
+
+    await openCartTab(page);
+    await page.getByText('2 Products', { exact: true }).waitFor();
+    await page.getByText(/^cart$/i).filter({ visible: true }).first().waitFor();
+    assert.equal(await page.getByTestId('min-order-chip').textContent(), 'Min Order : ₹ 500');
+    assert.match((await page.getByTestId('fulfilment-chip').textContent()) ?? '', /^Fulfilled By \d{2}-\d{2}-\d{4}$/);
+    assert.deepEqual(await tileCodes(page), [second, first]);
+
+    // A quantity change shows on its tile.
+    const firstTile = page.getByTestId('cart-line-tile').filter({ hasText: `[${first}]` });
+    await tapPlus(firstTile);
+    await page.waitForFunction(
+      (code) => [...document.querySelectorAll('[data-testid="cart-line-tile"]')].some((tile) => tile.textContent?.includes(`[${code}]`) && tile.querySelector('input[data-testid="Testqtyfield"]')?.getAttribute('value') === '2'),
+      first,
+    );
+
+    await page.getByTestId('cart-line-tile').filter({ hasText: `[${second}]` }).getByTestId('deleteIcon').click();
+    await page.getByText('Are you sure want to remove the item', { exact: true }).waitFor();
+    await page.getByText('CONFIRM', { exact: true }).click();
+    await page.getByText('1 Product', { exact: true }).waitFor();
+    assert.deepEqual(await tileCodes(page), [first]);
+
+    await page.getByTestId('TestResetbtn').click();
+    await page.getByText('Are you sure want to reset the cart?', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^cancel$/i }).click();
+    await page.getByText('Are you sure want to reset the cart?', { exact: true }).waitFor({ state: 'detached' });
+    assert.deepEqual(await tileCodes(page), [first]);
+
+    await page.getByTestId('TestResetbtn').click();
+    await page.getByText('CONFIRM', { exact: true }).click();
+    await page.getByText('Your cart is empty', { exact: true }).waitFor();
+  },
+  { timeoutMs: 180_000 },
+);

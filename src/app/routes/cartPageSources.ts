@@ -1,0 +1,77 @@
+import { logPageView } from '../../core/analytics/logAnalyticsEvent';
+import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
+import { sharedOutletContext } from '../../core/outlet';
+import { CartService, whenBuilt } from '../../core/ports';
+import { SessionService } from '../../core/session/SessionService';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { showConfirmationDialog } from '../../core/shared/dialogs';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import { creditNotBuilt, DeliveryScheduleService } from '../../features/cart';
+import { logRemoveFromCartEvent, productCardSources, readSuppliers } from '../../features/catalogue';
+import { SyncStatusNotifier } from '../../features/home';
+import type { CartPageSources } from '../../features/order';
+import { SupplierStore } from '../../features/outlets';
+import { appHolderRegistry } from '../state/builtAppHolders';
+
+function reportFailure(error: unknown, step: string): void {
+  console.warn(`cart page: ${step} failed`, error);
+  void serviceLocator
+    .get(ErrorLogger)
+    .logError(error, ErrorType.unhandled_error, Feature.order, `Cart page: ${step} failed`, Severity.medium, error instanceof Error ? error.stack : undefined);
+}
+
+const notBuilt = (service: string, member: string) => () => {
+  throw new NotBuiltError(service, member);
+};
+
+/** The cart page's services and holders, looked up when the page opens. */
+export function cartPageSources(): CartPageSources {
+  const sync = appHolderRegistry().get(SyncStatusNotifier);
+  const outletCode = () => sharedOutletContext().currentOutletCode();
+  return {
+    actions: {
+      navigator: () => appNavigator.get(),
+      isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
+      storedUserType: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType),
+      isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+      isOutletCreditEnabled: creditNotBuilt.isOutletCreditEnabled,
+      currentOutletCode: outletCode,
+      // The visit state, the no-visit recommendations, edited orders and returns come with their features.
+      visitKind: notBuilt('OutletVisitNotifier', 'visitKind'),
+      showTaskRecommendations: notBuilt('NoVisitNotifier', 'showRecommendations'),
+      discardEditedOrder: () => Promise.reject(new NotBuiltError('OrderTrackingService', 'discardEditedOrder')),
+      clearReturnCart: () => Promise.reject(new NotBuiltError('StockReturnCartNotifier', 'clearCart')),
+      confirm: showConfirmationDialog,
+      logRemoveFromCart: (line, quantity, unit) => logRemoveFromCartEvent(line, quantity, unit, { listName: 'Cart', pageName: 'CartPage' }),
+    },
+    startup: {
+      loadReturnLines: () => whenBuilt(notBuilt('StockReturnCartNotifier', 'loadSavedLines'), undefined),
+      fetchDeliveryDate: () => serviceLocator.get(DeliveryScheduleService).fetchDeliveryDate(),
+      // placed at merge: computeMissedSchemes, then MissedSchemePopup when the list is not empty
+      showMissedSchemes: () => whenBuilt(notBuilt('MissedSchemePopup', 'computeMissedSchemes'), undefined),
+      // The outlet's delivery schedule is read by a later version: until then the drop-down offers the next business day.
+      nextDeliveryDates: () => whenBuilt<readonly unknown[]>(notBuilt('DeliveryScheduleService', 'nextDeliveryDates'), []),
+      currentOutletCode: outletCode,
+      // placed at merge: logViewCartEvents ()
+      logViewCartEvents: () => void whenBuilt(notBuilt('CartAnalytics', 'logViewCartEvents'), undefined),
+      reportFailure,
+    },
+    data: {
+      runLoaders: (names) => serviceLocator.get(DataSyncService).runLoaders(names),
+      loadCart: () => serviceLocator.get(CartService).loadCart(),
+      reportFailure,
+    },
+    cardSources: productCardSources(),
+    suppliers: () => readSuppliers(serviceLocator.get(SupplierStore)),
+    syncStatus: { notifier: sync, status: () => sync.status },
+    logPageView,
+  };
+}

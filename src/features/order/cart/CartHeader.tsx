@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import AddIcon from '@mui/icons-material/Add';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../core/shared/translations';
+import { CartNotifier } from '../../cart';
+import { addMore, resetCart, type CartActionSources } from './cartActions';
+
+export interface CartHeaderProps {
+  /** Lines in the cart, whatever their quantity. */
+  readonly lineCount: number;
+  readonly sources: CartActionSources;
+}
+
+/** "1 Product" / "2 Products", with Reset and Add More. */
+export function cartCountText(count: number, t: (key: string) => string): string {
+  return `${count} ${t(count < 2 ? 'Product' : 'Products')}`;
+}
+
+const buttonSx = { fontSize: 11, color: 'common.white', bgcolor: 'primary.main', px: '8px', py: '2px', minWidth: 0, boxShadow: 'none', '&:hover': { bgcolor: 'primary.main' } } as const;
+
+/** The band above the cart's lines. */
+export function CartHeader({ lineCount, sources }: CartHeaderProps) {
+  const t = useTranslate();
+  const cart = useNotifierRegistry().get(CartNotifier);
+  const fail = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
+  return (
+    <Box data-testid="cart-header" sx={{ bgcolor: 'grey.300', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '10px', py: '6px' }}>
+      <Typography data-testid="cart-line-count" sx={{ fontSize: 13, fontWeight: 600, color: 'common.black' }}>
+        {cartCountText(lineCount, t)}
+      </Typography>
+      <Box sx={{ display: 'flex', gap: '8px' }}>
+        <Button
+          variant="contained"
+          data-testid="TestResetbtn"
+          startIcon={<RefreshIcon sx={{ transform: 'rotate(180deg)' }} />}
+          onClick={() => void resetCart(cart, sources, t).catch(fail('the reset'))}
+          sx={buttonSx}
+        >
+          {t('Reset')}
+        </Button>
+        <Button
+          variant="contained"
+          data-testid="TestAddMoreBtn"
+          startIcon={<AddIcon sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />}
+          onClick={() => void addMore(cart, sources).catch(fail('add more'))}
+          sx={buttonSx}
+        >
+          {t('Add More')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

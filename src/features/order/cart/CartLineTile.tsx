@@ -1,0 +1,177 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import DeleteIcon from '@mui/icons-material/Delete';
+import { ClientConfig } from '../../../core/config';
+import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../core/shared/translations';
+import { loyaltyKinds, removeListFromText, type CartLine } from '../../cart';
+import {
+  BandedPricesTable,
+  CardHeader,
+  cardBandedPrices,
+  CatalogueImage,
+  DetailsColumn,
+  LoyaltyPointsBadge,
+  productNameText,
+  recommendationHeader,
+  SchemeStrip,
+  SimilarProductsList,
+  SuggestedQuantityBadge,
+  UomChips,
+  UomPriceLabel,
+  ViewPricesLink,
+  type ProductCardSources,
+} from '../../catalogue';
+import { CartNotifier } from '../../cart';
+import { confirmRemove, type CartActionSources } from './cartActions';
+
+const base = import.meta.env.BASE_URL;
+const pageContext = { listName: 'Cart', pageName: 'CartPage', bannerId: '', bannerName: '', bannerType: '' } as const;
+
+function imageBackground(level: number): string {
+  if (level === 2) return `${base}assets/images/red.svg`;
+  if (level === 1) return `${base}assets/images/green.svg`;
+  return `${base}assets/images/temp.svg`;
+}
+
+export interface RemoveItemDialogProps {
+  readonly line: CartLine;
+  readonly sources: Pick<CartActionSources, 'confirm' | 'logRemoveFromCart'>;
+}
+
+/** The tile's delete icon: asks before the line goes. */
+export function RemoveItemDialog({ line, sources }: RemoveItemDialogProps) {
+  const t = useTranslate();
+  const cart = useNotifierRegistry().get(CartNotifier);
+  const onTap = () => {
+    confirmRemove(cart, line, sources, t).catch((error: unknown) => console.warn('the line was not removed', error));
+  };
+  return (
+    <IconButton data-testid="deleteIcon" aria-label={t('Remove')} onClick={onTap} sx={{ p: '4px' }}>
+      <DeleteIcon sx={{ fontSize: 20, color: 'card.accent' }} />
+    </IconButton>
+  );
+}
+
+export interface CartLineTileProps {
+  readonly line: CartLine;
+  /** The tile's controls and the card pieces' sources. */
+  readonly actions: Pick<CartActionSources, 'confirm' | 'logRemoveFromCart'>;
+  readonly cardSources: ProductCardSources;
+}
+
+/**
+ * One line of the cart page. Only its parts that show the line's quantity
+ * and prices watch the line, so a quantity change draws those parts of this
+ * tile (and the page's bars) and nothing of any other tile.
+ */
+export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, actions, cardSources }: CartLineTileProps) {
+  // Its quantity views and details watch the line themselves: the tile's own frame never changes with it.
+  const cart = useNotifierRegistry().get(CartNotifier);
+  const [similarShown, setSimilarShown] = useState(false);
+  const [pricesShown, setPricesShown] = useState(false);
+  const [consumerUser, setConsumerUser] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    cardSources.storedUserType().then(
+      (type) => {
+        if (live) setConsumerUser(type === 'consumer');
+      },
+      (error: unknown) => console.warn('the user type was not read', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [cardSources]);
+
+  const toggleSimilar = useCallback(() => setSimilarShown((shown) => !shown), []);
+  const togglePrices = useCallback(() => setPricesShown((shown) => !shown), []);
+  const closePrices = useCallback(() => setPricesShown(false), []);
+
+  const catalogue = ClientConfig.catalogueConfiguration;
+  const order = ClientConfig.orderConfiguration;
+  const sortOption = catalogue.multiVariantSortingOption === 'null' ? '' : catalogue.multiVariantSortingOption;
+  // With credit on, the similar products are never offered.
+  const similarLines = cardSources.isFeatureEnabled('credit') ? [] : cardSources.similarLines(line, sortOption);
+  const banded = cardBandedPrices(line, cardSources.bandedPricing);
+  const nameText = productNameText(line);
+  const tagText = removeListFromText(line.productTag, loyaltyKinds.earning, loyaltyKinds.redeeming);
+  const schemesShown = (line.schemes?.length ?? 0) > 0 && ClientConfig.schemeConfiguration.schemeVisibility === 'true';
+  const priceLabel = catalogue.multiUOMSelection === 'true' || (order.defaultOrderUOM !== undefined && order.amountCalculation);
+  const allUnits = line.uom.toLowerCase() === 'all';
+  const remove = <RemoveItemDialog line={line} sources={actions} />;
+
+  return (
+    <Box data-testid="cart-line-tile" sx={{ px: '6px', py: '5px' }}>
+      <Box sx={{ position: 'relative', bgcolor: 'common.white', borderRadius: '5px' }}>
+        <Box sx={{ position: 'absolute', top: 0, right: 34, zIndex: 1 }}>
+          <SuggestedQuantityBadge line={line} />
+        </Box>
+        <LoyaltyPointsBadge line={line} loyaltyType={line.kind} pageKind="cart" />
+        <Box data-testid={recommendationHeader(line) ? undefined : 'TestConfirmBtn'}>
+          <CardHeader
+            line={line}
+            nameText={nameText}
+            tagText={tagText}
+            context={pageContext}
+            favouritesOn={false}
+            sfaMode={cardSources.isSfaMode()}
+            sources={cardSources}
+            action={remove}
+          />
+        </Box>
+        <Box
+          sx={{
+            display: 'flex',
+            backgroundImage: `url("${imageBackground(line.level)}")`,
+            backgroundSize: 'cover',
+            borderRadius: schemesShown ? 0 : '0 0 5px 5px',
+          }}
+        >
+          {/* placed at merge: a tap on the image opens QuantityDiscountsSection (context, slab rows, line) when showSchemeOnImageTap is on */}
+          <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
+          <Box sx={{ flex: 1, minWidth: 0, pl: '5px', pt: '4.5px', pr: '1px' }}>
+            {recommendationHeader(line) && <Typography sx={{ color: 'card.name', fontSize: 12, fontWeight: 600 }}>{nameText}</Typography>}
+            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+              <Box sx={{ minWidth: 0 }}>
+                <DetailsColumn
+                  line={line}
+                  cart={cart}
+                  consumerBasket={false}
+                  consumerUser={consumerUser}
+                  designation={cardSources.designation()}
+                  inCartPage={false}
+                  similarCount={similarLines.length}
+                  similarShown={similarShown}
+                  onViewSimilar={toggleSimilar}
+                />
+                {/* placed at merge: CreditCashQuantityEntry (line) when the outlet's credit is on */}
+              </Box>
+              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pr: allUnits ? '8px' : '40px' }}>
+                {priceLabel ? (
+                  <Box sx={{ mb: allUnits ? '4px' : '12px' }}>
+                    <UomPriceLabel line={line} listName="Cart" pageType="CartPage" />
+                  </Box>
+                ) : (
+                  <Box sx={{ p: order.defaultOrderUOM !== undefined ? '8px' : '2px' }}>
+                    <UomChips line={line} {...pageContext} sources={cardSources} />
+                  </Box>
+                )}
+                {banded.on && banded.rows.length > 0 && <ViewPricesLink shown={pricesShown} onToggle={togglePrices} />}
+              </Box>
+            </Box>
+          </Box>
+        </Box>
+        {/* placed at merge: SchemeBenefitBadge (line) when the line's cart savings are above 0 */}
+        {pricesShown && banded.on && banded.rows.length > 0 && (
+          <BandedPricesTable line={line} rows={banded.rows} cart={cart} pricing={cardSources.bandedPricing()} onClose={closePrices} />
+        )}
+        <SchemeStrip line={line} />
+      </Box>
+      {similarShown && similarLines.length > 0 && <SimilarProductsList lines={similarLines} />}
+    </Box>
+  );
+});

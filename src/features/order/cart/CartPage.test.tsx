@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { serviceLocator } from '../../../core/di/ServiceLocator';
+import { forgetSharedOutletContext, OutletContextService } from '../../../core/outlet';
+import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
+import { CartLine, CartNotifier, cartKey, cartLines, type CartStore } from '../../cart';
+import { CatalogueListNotifier, productCardSources } from '../../catalogue';
+import type { CartActionSources } from './cartActions';
+import { CartPage, type CartPageSources } from './CartPage';
+
+
+const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
+
+beforeEach(() => {
+  forgetSharedOutletContext();
+  serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'O1', getOutlet: () => null } as unknown as OutletContextService);
+});
+
+afterEach(async () => {
+  cleanup();
+  cartLines().clear();
+  resetClientConfigForTest();
+  forgetSharedOutletContext();
+  await serviceLocator.reset();
+});
+
+function line(batchCode: string, addedAt: string, pieces: number, cases = 0): CartLine {
+  const made = new CartLine({
+    batchCode, name: batchCode, description: `Product ${batchCode} soap`, images: [], category: 'Care', piecePrice: 10, casePrice: 120,
+    caseSize: 12, caseMrp: 150, mrp: 13, pieceSize: 100, returnCode: '', secondaryProductTag: '', uom: 'all', addedAt,
+  });
+  made.pieceQuantity = pieces;
+  made.caseQuantity = cases;
+  made.kind = 'normal';
+  made.cartKey = cartKey(batchCode, 'normal', 'O1');
+  return made;
+}
+
+function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] } = {}) {
+  ClientConfig.orderConfiguration = new OrderConfiguration(rows({}));
+  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows({ packUnitLabel: 'Pack' }));
+  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
+  const store = {
+    saveLine: async () => {},
+    deleteByRefId: async () => {},
+    clear: async () => {},
+    clearUnavailableProducts: async () => {},
+    unavailableProducts: () => new Map(),
+  } as unknown as CartStore;
+  const cart = new CartNotifier({
+    cartService: { loadCart: async () => {} },
+    deliveryScheduleService: {} as never,
+    cartStore: store,
+    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
+    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
+    currentOutletCode: () => 'O1',
+    currentOutletChannel: () => undefined,
+    isSfaMode: () => false,
+    discardEditedOrder: async () => {},
+  });
+  const registry = new NotifierRegistry();
+  registry.register(CartNotifier, () => cart);
+  registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
+  const answers = [...(options.answers ?? [])];
+  const removed: string[] = [];
+  const navigations: string[] = [];
+  const failures: string[] = [];
+  const actions: CartActionSources = {
+    navigator: () => ({ pop: () => {}, canPop: () => false, pushNamed: async (name) => navigations.push(`push ${name}`), goNamed: (name) => void navigations.push(`go ${name}`) }),
+    isSfaMode: () => false,
+    storedUserType: async () => undefined,
+    isFeatureEnabled: () => false,
+    isOutletCreditEnabled: () => false,
+    currentOutletCode: () => 'O1',
+    visitKind: () => '',
+    showTaskRecommendations: () => {},
+    discardEditedOrder: async () => {},
+    clearReturnCart: async () => {},
+    confirm: async () => answers.shift(),
+    logRemoveFromCart: (removedLine, quantity, unit) => removed.push(`${removedLine.batchCode} ${quantity} ${unit}`),
+  };
+  const reject = (what: string) => () => Promise.reject(new Error(`${what} failed`));
+  const sources: CartPageSources = {
+    actions,
+    startup: {
+      loadReturnLines: async () => {},
+      fetchDeliveryDate: async () => '',
+      showMissedSchemes: async () => {},
+      nextDeliveryDates: async () => [],
+      currentOutletCode: () => 'O1',
+      logViewCartEvents: () => {},
+      reportFailure: (_error, step) => failures.push(step),
+    },
+    data: {
+      runLoaders: options.failData ? reject('loaders') : async () => {},
+      loadCart: options.failData ? reject('cart') : async () => {},
+      reportFailure: (_error, step) => failures.push(step),
+    },
+    cardSources: productCardSources({ similarLines: () => [] }),
+    suppliers: async () => [],
+    syncStatus: { notifier: new ChangeNotifier(), status: () => 'synced' },
+    logPageView: () => {},
+  };
+  const view = () =>
+    render(
+      <NotifierScope registry={registry}>
+        <CartPage deliveryDate="" sources={sources} />
+      </NotifierScope>,
+    );
+  return { cart, view, removed, navigations, failures };
+}
+
+const tileNames = () => screen.getAllByTestId('cart-line-tile').map((tile) => /Product (\w+) soap/.exec(tile.textContent ?? '')?.[1]);
+
+describe('the cart page', () => {
+  it('shows the cart as memory holds it, oldest line first, when its data fails to load', async () => {
+    const { view, failures } = setUp({ failData: true });
+    for (const held of [line('B2', '2024-05-02 10:00:00', 1), line('B1', '2024-05-01 09:00:00', 2)]) cartLines().set(held.cartKey, held);
+    view();
+    await screen.findByText('2 Products');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(tileNames()).toEqual(['B1', 'B2']);
+    await waitFor(() => expect(failures).toEqual(['catalogue loaders', 'cart load']));
+  });
+
+  it('shows the empty cart when a failed load leaves nothing, and START SHOPPING opens the order page', async () => {
+    const { view, navigations } = setUp({ failData: true });
+    view();
+    fireEvent.click(await screen.findByText('START SHOPPING'));
+    await waitFor(() => expect(navigations).toEqual(['go order']));
+  });
+
+  it('removes a line after CONFIRM, logging pieces before cases; Reset keeps the cart on CANCEL and empties it on CONFIRM', async () => {
+    const { view, removed } = setUp({ answers: [true, false, true] });
+    for (const held of [line('B1', '2024-05-01 09:00:00', 3, 2), line('B2', '2024-05-02 10:00:00', 1)]) cartLines().set(held.cartKey, held);
+    view();
+    await screen.findByText('2 Products');
+    fireEvent.click(screen.getAllByTestId('deleteIcon')[0]);
+    await screen.findByText('1 Product');
+    expect(removed).toEqual(['B1 3 piece', 'B1 2 case']);
+    expect(tileNames()).toEqual(['B2']);
+
+    fireEvent.click(screen.getByTestId('TestResetbtn'));
+    await act(async () => {});
+    expect(screen.getByText('1 Product')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('TestResetbtn'));
+    await screen.findByText('Your cart is empty');
+    expect(cartLines().size).toBe(0);
+  });
+});

@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { formatPriceText } from '../../../core/config';
+import { truncateDecimals } from '../../../core/shared/decimal';
+import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../core/shared/translations';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { HomeSearchBar } from '../../../core/shared/views/HomeSearchBar';
+import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
+import { UnavailableProductCard, type ProductCardSources, type SupplierRecord } from '../../catalogue';
+import { CartNotifier, cartContents, cartLines, cartSavingsTotal, cartSkuCount, type CartLine } from '../../cart';
+import { orderState } from '../orderState';
+import type { CartActionSources } from './cartActions';
+import { CartHeader } from './CartHeader';
+import { CartLineTile } from './CartLineTile';
+import { loadCartPageData, runCartPageStartup, type CartPageDataSources, type CartPageStartupSources } from './cartPageStartup';
+import { DeliveryMinOrderBlock } from './DeliveryMinOrderBlock';
+import { EmptyCartView } from './EmptyCartView';
+
+/** What the cart page needs of the app beyond the cart notifier; the app layer fills it. */
+export interface CartPageSources {
+  readonly actions: CartActionSources;
+  readonly startup: Omit<CartPageStartupSources, 'cart'>;
+  readonly data: CartPageDataSources;
+  readonly cardSources: ProductCardSources;
+  readonly suppliers: () => Promise<readonly SupplierRecord[]>;
+  /** The data sync's status holder: "syncing", then "synced". */
+  readonly syncStatus: { readonly notifier: ChangeNotifier; readonly status: () => string };
+  readonly logPageView: (pageType: string, extra: Record<string, unknown>) => void;
+}
+
+export interface CartPageProps {
+  /** The route's "deliveryDate" (empty when the route has none); absent when the cart tab shows the page. */
+  readonly deliveryDate?: string;
+  readonly sources: CartPageSources;
+}
+
+/** Oldest first by the "yyyy-MM-dd HH:mm:ss" text each line was added at. */
+export function sortedCartLines(lines: Iterable<CartLine>): CartLine[] {
+  return [...lines].sort((a, b) => (a.addedAt < b.addedAt ? -1 : a.addedAt > b.addedAt ? 1 : 0));
+}
+
+/**
+ * Watches which lines the cart holds (their keys in order) and the
+ * unavailable products, not their quantities: a quantity change redraws its
+ * own tile and the bars, never the whole page.
+ */
+function useCartShape(cart: CartNotifier): string {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      cart.addListener(onChange);
+      cartContents.addListener(onChange);
+      return () => {
+        cart.removeListener(onChange);
+        cartContents.removeListener(onChange);
+      };
+    },
+    [cart],
+  );
+  return useSyncExternalStore(subscribe, () => `${[...cartLines().keys()].join('\n')}|${[...cart.unavailableProducts.keys()].join('\n')}`);
+}
+
+/** Redraws the caller when the figure changes; hears every cart change. */
+function useCartFigure<T>(cart: CartNotifier, figure: () => T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      cart.addListener(onChange);
+      cartContents.addListener(onChange);
+      return () => {
+        cart.removeListener(onChange);
+        cartContents.removeListener(onChange);
+      };
+    },
+    [cart],
+  );
+  return useSyncExternalStore(subscribe, figure);
+}
+
+/** "₹ 12.34 saved on this order", shown only while the lines save anything. */
+export function SavingsBanner() {
+  const t = useTranslate();
+  const cart = useNotifierRegistry().get(CartNotifier);
+  const savings = useCartFigure(cart, cartSavingsTotal);
+  if (!(savings > 0)) return null;
+  return (
+    <Box data-testid="savings-banner" sx={{ bgcolor: 'success.light', textAlign: 'center', py: '6px' }}>
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 13 }}>{`₹ ${formatPriceText(truncateDecimals(savings))} `}</Typography>
+      <Typography component="span" sx={{ fontSize: 13 }}>{t('saved_on_this_order')}</Typography>
+    </Box>
+  );
+}
+
+/** Runs the data sync's reload rule: "syncing" arms it, the first "synced" after reloads the cart once. */
+function useReloadAfterSync(sync: CartPageSources['syncStatus'], reload: () => void): void {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      sync.notifier.addListener(onChange);
+      return () => sync.notifier.removeListener(onChange);
+    },
+    [sync],
+  );
+  const status = useSyncExternalStore(subscribe, sync.status);
+  const reloaded = useRef(true);
+  useEffect(() => {
+    if (status === 'syncing') reloaded.current = false;
+    else if (status === 'synced' && !reloaded.current) {
+      reloaded.current = true;
+      reload();
+    }
+  }, [status, reload]);
+}
+
+/** The cart of the current outlet, reviewed before checkout. */
+export function CartPage({ deliveryDate, sources }: CartPageProps) {
+  const t = useTranslate();
+  const cart = useNotifierRegistry().get(CartNotifier);
+  const [dataSettled, setDataSettled] = useState(false);
+  const started = useRef(false);
+  useCartShape(cart);
+
+  useState(() => {
+    // A new visit to the cart validates again at checkout.
+    orderState.orderSummarySplits = [];
+    return true;
+  });
+
+  useEffect(() => {
+    // Once per page, strict mode's second effect run included.
+    if (started.current) return;
+    started.current = true;
+    void loadCartPageData(sources.data).then(() => setDataSettled(true));
+    void runCartPageStartup({ ...sources.startup, cart }, deliveryDate);
+  }, [cart, deliveryDate, sources]);
+
+  const reload = useCallback(() => {
+    cart.reloadCart().catch((error: unknown) => sources.data.reportFailure(error, 'cart reload after sync'));
+  }, [cart, sources]);
+  useReloadAfterSync(sources.syncStatus, reload);
+
+  const lines = cartLines();
+  // Return lines keep the page open with an empty cart; the return cart comes with returns.
+  const hasBody = lines.size > 0;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <Box sx={{ height: AppConstants.screenHeight * 0.07, flexShrink: 0 }}>
+        <HomeSearchBar title={t('Cart')} />
+      </Box>
+      {/* Inside the home shell the shell's own main landmark holds the tab. */}
+      <Box component={deliveryDate === undefined ? 'div' : 'main'} sx={{ flex: 1, overflowY: 'auto' }}>
+        <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>{t('Cart')}</h1>
+        {hasBody ? (
+          dataSettled ? (
+            <CartBody cart={cart} sources={sources} />
+          ) : (
+            <LoadingSpinner />
+          )
+        ) : (
+          <EmptyCartView sources={sources.actions} />
+        )}
+      </Box>
+      {/* placed at merge: CheckoutBar at the foot, shown with the body (takes no room until it lands) */}
+    </Box>
+  );
+}
+
+function CartBody({ cart, sources }: { readonly cart: CartNotifier; readonly sources: CartPageSources }) {
+  const lines = sortedCartLines(cartLines().values());
+  const unavailable = [...cart.unavailableProducts.values()];
+  return (
+    <Box data-testid="cart-body">
+      <SavingsBanner />
+      <DeliveryMinOrderBlock suppliers={sources.suppliers} />
+      {/* placed at merge: RedeemProductsCard () */}
+      {/* OutletCreditCard comes with credit: it takes no room until then. */}
+      <CartHeader lineCount={lines.length} sources={sources.actions} />
+      {lines.map((line) => (
+        <CartLineTile key={line.cartKey} line={line} actions={sources.actions} cardSources={sources.cardSources} />
+      ))}
+      {unavailable.map((line) => (
+        <UnavailableProductCard key={line.cartKey} line={line} />
+      ))}
+      {/* placed at merge: MissedItemsBasket (basketId = ClientConfig.orderConfiguration.missedItemBasket) when that is not "null" */}
+      {/* placed at merge: OrderTotalsView, remarks, return summary and DS ID blocks where the cart page shows them */}
+    </Box>
+  );
+}
+
+export interface CartTabProps {
+  readonly sources: CartPageSources;
+}
+
+/** The home shell's cart tab: drops the empty lines, logs the page view, shows the page without a date. */
+export function CartTab({ sources }: CartTabProps) {
+  const cart = useNotifierRegistry().get(CartNotifier);
+  useState(() => {
+    cart.pruneEmptyLines();
+    sources.logPageView('CartPage', { sku_count: cartSkuCount() });
+    return true;
+  });
+  return <CartPage sources={sources} />;
+}

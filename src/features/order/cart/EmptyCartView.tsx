@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../core/shared/translations';
+import { CartNotifier } from '../../cart';
+import { startShopping, type CartActionSources } from './cartActions';
+
+export interface EmptyCartViewProps {
+  readonly sources: CartActionSources;
+}
+
+/** What the cart page shows with nothing in the cart. */
+export function EmptyCartView({ sources }: EmptyCartViewProps) {
+  const t = useTranslate();
+  const cart = useNotifierRegistry().get(CartNotifier);
+  return (
+    <Box data-testid="EmptyCartView" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '18vh', gap: '16px' }}>
+      <Box component="img" src={`${import.meta.env.BASE_URL}assets/svg/emptyCart.svg`} alt="" sx={{ width: 160, height: 160 }} />
+      <Typography sx={{ fontSize: 17, color: 'text.primary' }}>{t('Your cart is empty')}</Typography>
+      <Button
+        variant="contained"
+        data-testid="startShoppingBtn"
+        onClick={() => void startShopping(cart, sources).catch((error: unknown) => console.warn('start shopping failed', error))}
+        sx={{ width: 180, height: 50, fontSize: 13, fontWeight: 600, color: 'common.white', bgcolor: 'primary.main' }}
+      >
+        {t('START SHOPPING')}
+      </Button>
+    </Box>
+  );
+}

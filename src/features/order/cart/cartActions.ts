@@ -1,0 +1,115 @@
+import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../../core/config';
+import { whenBuilt } from '../../../core/ports';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { cartLines, cartTotalAmount, cartTotalQuantity, type CartLine, type CartNotifier } from '../../cart';
+
+type Translate = (key: string) => string;
+
+/** What the cart page's controls read and do beyond the cart itself; the app fills it. */
+export interface CartActionSources {
+  readonly navigator: () => Pick<AppNavigator, 'pop' | 'canPop' | 'pushNamed' | 'goNamed'>;
+  readonly isSfaMode: () => boolean;
+  /** The stored user type; "consumer" selects the consumer's catalogue. */
+  readonly storedUserType: () => Promise<string | undefined>;
+  readonly isFeatureEnabled: (name: string) => boolean;
+  readonly isOutletCreditEnabled: () => boolean;
+  readonly currentOutletCode: () => string;
+  /** The current visit's kind ("teleOrder" for a tele-order visit). */
+  readonly visitKind: () => string;
+  /** Opens the no-visit notifier on its task recommendations. */
+  readonly showTaskRecommendations: () => void;
+  readonly discardEditedOrder: () => Promise<void>;
+  /** Empties the return cart and reloads its saved lines. */
+  readonly clearReturnCart: () => Promise<void>;
+  readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;
+  readonly logRemoveFromCart: (line: CartLine, quantity: number, unit: 'piece' | 'case') => void;
+}
+
+function cartIcons(option: 'add_more' | 'reset'): void {
+  logAnalyticsEvent('cart_icons', {
+    page_type: 'CartPage',
+    selected_option: option,
+    total_amount: cartTotalAmount(),
+    total_quantity: cartTotalQuantity(),
+  });
+}
+
+/** Drops the edited order and the outlet's kept credit, as leaving an SFA cart for good does. */
+async function forgetEditedOrder(cart: Pick<CartNotifier, 'creditKeptByOutlet'>, sources: CartActionSources): Promise<void> {
+  await whenBuilt(() => sources.discardEditedOrder(), undefined);
+  if (sources.isOutletCreditEnabled()) cart.creditKeptByOutlet.delete(sources.currentOutletCode());
+}
+
+/** Back to shopping by the app mode: the order page, the outlet's page, or the consumer's catalogue. */
+export async function continueShopping(sources: CartActionSources): Promise<void> {
+  const navigator = sources.navigator();
+  if (sources.isSfaMode()) {
+    if (navigator.canPop()) navigator.pop();
+    if (sources.isFeatureEnabled('recommendation')) {
+      void navigator.pushNamed('order', { query: { feature: 'allProduct' } });
+      return;
+    }
+    const teleOrder = (await whenBuilt(() => sources.visitKind(), '')) === 'teleOrder';
+    await whenBuilt(() => sources.showTaskRecommendations(), undefined);
+    if (teleOrder) void navigator.pushNamed('order', { query: { feature: 'todayOrder', teleOrder: 'true' } });
+    else void navigator.pushNamed('/outlet-detailed-screen', { query: { outletCode: sources.currentOutletCode(), disableCatalogue: 'true' } });
+    return;
+  }
+  if ((await sources.storedUserType()) === 'consumer') {
+    navigator.goNamed('UpdateCatalogTabsScreen', { query: { userType: 'consumer', initialIdx: '0' } });
+    return;
+  }
+  navigator.goNamed('order', { query: { feature: 'allProduct' } });
+}
+
+/** The header's Add More: its events, the catalogue filters opened up, then back to shopping. */
+export async function addMore(cart: Pick<CartNotifier, 'addMore'>, sources: CartActionSources): Promise<void> {
+  logAnalyticsEvent('add_more_from_cart', { page_type: 'CartPage' });
+  cartIcons('add_more');
+  logAnalyticsEvent('add_more_skus');
+  const filters = AppConstants.catalogueFilters;
+  for (const key of ['category', 'pieceSize', 'brand']) filters.set(key, 'ALL');
+  const sfa = sources.isSfaMode();
+  await continueShopping(sources);
+  // Kept so that the cart page, shown again, keeps the delivery options it built.
+  if (sfa) cart.addMore = true;
+}
+
+/** The header's Reset: asks, then empties the cart (and in field sales the edited order and kept credit). */
+export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKeptByOutlet'>, sources: CartActionSources, t: Translate): Promise<boolean> {
+  logAnalyticsEvent('reset_cart', { page_type: 'CartPage' });
+  cartIcons('reset');
+  const answer = await sources.confirm(`${t('Are you sure want to reset the cart')}?`, t('CONFIRM'), t('CANCEL'));
+  if (answer !== true) return false;
+  await cart.clearCart();
+  if (sources.isSfaMode()) await forgetEditedOrder(cart, sources);
+  if (ClientConfig.orderReturnConfiguration.orderReturn === 'true') await whenBuilt(() => sources.clearReturnCart(), undefined);
+  return true;
+}
+
+/** The empty cart's START SHOPPING; in field sales the edited order goes first. */
+export async function startShopping(cart: Pick<CartNotifier, 'creditKeptByOutlet'>, sources: CartActionSources): Promise<void> {
+  if (sources.isSfaMode()) await forgetEditedOrder(cart, sources);
+  await continueShopping(sources);
+}
+
+/** The tile's delete control: asks, logs a removal per unit held, then takes the line out. */
+export async function confirmRemove(
+  cart: Pick<CartNotifier, 'clearUnavailableProducts' | 'removeLine'>,
+  line: CartLine,
+  sources: Pick<CartActionSources, 'confirm' | 'logRemoveFromCart'>,
+  t: Translate,
+): Promise<boolean> {
+  AppConstants.unfocusEvents.post(true);
+  const answer = await sources.confirm(t('Are you sure want to remove the item'), t('CONFIRM'), t('CANCEL'));
+  if (answer !== true) return false;
+  if (line.pieceQuantity > 0) sources.logRemoveFromCart(line, line.pieceQuantity, 'piece');
+  if (line.caseQuantity > 0) sources.logRemoveFromCart(line, line.caseQuantity, 'case');
+  const removals: Promise<void>[] = [];
+  if (cartLines().size === 1) removals.push(cart.clearUnavailableProducts());
+  removals.push(cart.removeLine(line));
+  await Promise.all(removals);
+  return true;
+}
