@@ -1,3 +1,4 @@
+import { logViewCartEvents } from '../../core/analytics/cartEvents';
 import { logPageView } from '../../core/analytics/logAnalyticsEvent';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { serviceLocator } from '../../core/di/ServiceLocator';
@@ -7,17 +8,18 @@ import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { sharedOutletContext } from '../../core/outlet';
-import { CartService, whenBuilt } from '../../core/ports';
+import { CartService, SchemeService, whenBuilt } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showConfirmationDialog } from '../../core/shared/dialogs';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
-import { creditNotBuilt, DeliveryScheduleService } from '../../features/cart';
-import { logRemoveFromCartEvent, productCardSources, readSuppliers } from '../../features/catalogue';
+import { CartStore, cartLines, cartTotalAmount, creditNotBuilt, DeliveryScheduleService } from '../../features/cart';
+import { logRemoveFromCartEvent, ProductStore, productCardSources, readSuppliers } from '../../features/catalogue';
 import { SyncStatusNotifier } from '../../features/home';
-import type { CartPageSources } from '../../features/order';
+import { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup, type CartPageSources } from '../../features/order';
+import { schemeServiceOf } from '../../features/schemes';
 import { SupplierStore } from '../../features/outlets';
 import { appHolderRegistry } from '../state/builtAppHolders';
 
@@ -55,13 +57,15 @@ export function cartPageSources(): CartPageSources {
     startup: {
       loadReturnLines: () => whenBuilt(notBuilt('StockReturnCartNotifier', 'loadSavedLines'), undefined),
       fetchDeliveryDate: () => serviceLocator.get(DeliveryScheduleService).fetchDeliveryDate(),
-      // placed at merge: computeMissedSchemes, then MissedSchemePopup when the list is not empty
-      showMissedSchemes: () => whenBuilt(notBuilt('MissedSchemePopup', 'computeMissedSchemes'), undefined),
+      showMissedSchemes: () =>
+        offerMissedSchemes(
+          missedSchemeSourcesOf(serviceLocator.get(CartStore), serviceLocator.get(ProductStore), schemeServiceOf(serviceLocator.get(SchemeService))),
+          showMissedSchemePopup,
+        ),
       // The outlet's delivery schedule is read by a later version: until then the drop-down offers the next business day.
       nextDeliveryDates: () => whenBuilt<readonly unknown[]>(notBuilt('DeliveryScheduleService', 'nextDeliveryDates'), []),
       currentOutletCode: outletCode,
-      // placed at merge: logViewCartEvents ()
-      logViewCartEvents: () => void whenBuilt(notBuilt('CartAnalytics', 'logViewCartEvents'), undefined),
+      logViewCartEvents: () => logViewCartEvents(cartLines().values(), cartTotalAmount()),
       reportFailure,
     },
     data: {

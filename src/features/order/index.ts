@@ -36,3 +36,5 @@ export const loadCartPage = () => import('./cart/CartPage').then((screen) => scr
 export const loadCartTab = () => import('./cart/CartPage').then((screen) => screen.CartTab);
 export type { CartPageSources, CartPageProps, CartTabProps } from './cart/CartPage';
 export type { CartActionSources } from './cart/cartActions';
+// The cart page's missed-scheme step, wired by the app with its stores.
+export { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup } from './cart/blocks';

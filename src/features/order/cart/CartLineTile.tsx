@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -15,17 +16,21 @@ import {
   DetailsColumn,
   LoyaltyPointsBadge,
   productNameText,
+  productSheetState,
+  readCatalogueList,
   recommendationHeader,
   SchemeStrip,
   SimilarProductsList,
   SuggestedQuantityBadge,
   UomChips,
   UomPriceLabel,
+  useQuantityDiscountsSection,
   ViewPricesLink,
   type ProductCardSources,
 } from '../../catalogue';
 import { CartNotifier } from '../../cart';
 import { confirmRemove, type CartActionSources } from './cartActions';
+import { CreditCashQuantityEntry } from './blocks/CreditCashQuantityEntry';
 
 const base = import.meta.env.BASE_URL;
 const pageContext = { listName: 'Cart', pageName: 'CartPage', bannerId: '', bannerName: '', bannerType: '' } as const;
@@ -58,7 +63,7 @@ export function RemoveItemDialog({ line, sources }: RemoveItemDialogProps) {
 export interface CartLineTileProps {
   readonly line: CartLine;
   /** The tile's controls and the card pieces' sources. */
-  readonly actions: Pick<CartActionSources, 'confirm' | 'logRemoveFromCart'>;
+  readonly actions: Pick<CartActionSources, 'confirm' | 'logRemoveFromCart' | 'isOutletCreditEnabled'>;
   readonly cardSources: ProductCardSources;
 }
 
@@ -70,6 +75,7 @@ export interface CartLineTileProps {
 export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, actions, cardSources }: CartLineTileProps) {
   // Its quantity views and details watch the line themselves: the tile's own frame never changes with it.
   const cart = useNotifierRegistry().get(CartNotifier);
+  const discounts = useQuantityDiscountsSection();
   const [similarShown, setSimilarShown] = useState(false);
   const [pricesShown, setPricesShown] = useState(false);
   const [consumerUser, setConsumerUser] = useState(false);
@@ -103,6 +109,15 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
   const priceLabel = catalogue.multiUOMSelection === 'true' || (order.defaultOrderUOM !== undefined && order.amountCalculation);
   const allUnits = line.uom.toLowerCase() === 'all';
   const remove = <RemoveItemDialog line={line} sources={actions} />;
+  const imageOpensSheet = ClientConfig.schemeConfiguration.showSchemeOnImageTap === 'true';
+  const openDiscounts = () => {
+    productSheetState.selectedProductLine = line;
+    // The product list beneath is told twice, as a card's image tap does.
+    const list = readCatalogueList();
+    list.notifyListeners();
+    list.notifyListeners();
+    discounts.show(banded.rows, line);
+  };
 
   return (
     <Box data-testid="cart-line-tile" sx={{ px: '6px', py: '5px' }}>
@@ -131,8 +146,15 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
             borderRadius: schemesShown ? 0 : '0 0 5px 5px',
           }}
         >
-          {/* placed at merge: a tap on the image opens QuantityDiscountsSection (context, slab rows, line) when showSchemeOnImageTap is on */}
-          <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
+          <ButtonBase
+            data-testid="cartTileImage"
+            disabled={!imageOpensSheet}
+            onClick={openDiscounts}
+            aria-label={line.description}
+            sx={{ alignSelf: 'flex-start', flexShrink: 0 }}
+          >
+            <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
+          </ButtonBase>
           <Box sx={{ flex: 1, minWidth: 0, pl: '5px', pt: '4.5px', pr: '1px' }}>
             {recommendationHeader(line) && <Typography sx={{ color: 'card.name', fontSize: 12, fontWeight: 600 }}>{nameText}</Typography>}
             <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -148,7 +170,7 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
                   similarShown={similarShown}
                   onViewSimilar={toggleSimilar}
                 />
-                {/* placed at merge: CreditCashQuantityEntry (line) when the outlet's credit is on */}
+                {actions.isOutletCreditEnabled() && <CreditCashQuantityEntry line={line} />}
               </Box>
               <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pr: allUnits ? '8px' : '40px' }}>
                 {priceLabel ? (
@@ -165,13 +187,14 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
             </Box>
           </Box>
         </Box>
-        {/* placed at merge: SchemeBenefitBadge (line) when the line's cart savings are above 0 */}
+        {/* The scheme benefit badge comes with the offers views: it takes no room until then. */}
         {pricesShown && banded.on && banded.rows.length > 0 && (
           <BandedPricesTable line={line} rows={banded.rows} cart={cart} pricing={cardSources.bandedPricing()} onClose={closePrices} />
         )}
         <SchemeStrip line={line} />
       </Box>
       {similarShown && similarLines.length > 0 && <SimilarProductsList lines={similarLines} />}
+      {discounts.sheets}
     </Box>
   );
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { formatPriceText } from '../../../core/config';
+import { ClientConfig, formatPriceText } from '../../../core/config';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
@@ -17,6 +17,8 @@ import { CartHeader } from './CartHeader';
 import { CartLineTile } from './CartLineTile';
 import { loadCartPageData, runCartPageStartup, type CartPageDataSources, type CartPageStartupSources } from './cartPageStartup';
 import { DeliveryMinOrderBlock } from './DeliveryMinOrderBlock';
+import { MissedItemsBasket } from './blocks/MissedItemsBasket';
+import { RedeemProductsCard } from './blocks/RedeemProductsCard';
 import { EmptyCartView } from './EmptyCartView';
 
 /** What the cart page needs of the app beyond the cart notifier; the app layer fills it. */
@@ -173,7 +175,7 @@ function CartBody({ cart, sources }: { readonly cart: CartNotifier; readonly sou
     <Box data-testid="cart-body">
       <SavingsBanner />
       <DeliveryMinOrderBlock suppliers={sources.suppliers} />
-      {/* placed at merge: RedeemProductsCard () */}
+      <RedeemProductsCard />
       {/* OutletCreditCard comes with credit: it takes no room until then. */}
       <CartHeader lineCount={lines.length} sources={sources.actions} />
       {lines.map((line) => (
@@ -182,8 +184,8 @@ function CartBody({ cart, sources }: { readonly cart: CartNotifier; readonly sou
       {unavailable.map((line) => (
         <UnavailableProductCard key={line.cartKey} line={line} />
       ))}
-      {/* placed at merge: MissedItemsBasket (basketId = ClientConfig.orderConfiguration.missedItemBasket) when that is not "null" */}
-      {/* placed at merge: OrderTotalsView, remarks, return summary and DS ID blocks where the cart page shows them */}
+      {ClientConfig.orderConfiguration.missedItemBasket !== 'null' && <MissedItemsBasket basketId={ClientConfig.orderConfiguration.missedItemBasket} />}
+      {/* The return lines come with stock returns: they take no room until then. */}
     </Box>
   );
 }
