@@ -163,6 +163,8 @@ describe('the demo schemes, loaded by the offers loader', () => {
     const [first] = byId(schemes, 'GRP-PCT-NQ');
     expect(slabsOf(first).map((slab) => Number(slab.startSlab))).toEqual([10, 50]);
     expect(slabsOf(byId(schemes, 'ITM-PCT-AMT')[0]).map((slab) => slab.endSlab)).toEqual(['1999.5', '999999']);
+    // The descriptions quote those numbers as written.
+    expect(first.schemeDescription).toBe('GRP-PCT-NQ: 10.0 to 49.0 pieces, 5% off');
   });
 
   it('target outlets: by channel, by exclusion, and an EMT outlet with its discount', async () => {

@@ -10,6 +10,11 @@ export class NumberText {
     this.text = text;
   }
 
+  /** As written, for texts built from it (a template literal would give "[object Object]"). */
+  toString() {
+    return this.text;
+  }
+
   /** The value, for whoever computes with it. */
   valueOf() {
     return Number(this.text);
