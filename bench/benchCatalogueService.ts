@@ -29,7 +29,7 @@ export function benchCatalogueService(provider: LocalBoxProvider, options: Bench
   });
   const service = new CatalogueService(
     {
-      schemes: () => ({ groupStoredSchemesByBatchCode: () => new Map(), getSchemeBatchCodes: () => [] }),
+      schemes: () => ({ groupStoredSchemesByBatchCode: () => new Map(), getSchemeBatchCodes: () => [], schemesForEachProduct: (items) => items.map(() => []) }),
       outlets: { currentOutletCode: () => 'O1', getOutlet: () => null },
       productSearch: options.productSearch as ProductSearchStore,
       incentives: { getIncentiveItems: notBuilt('IncentiveService', 'getIncentiveItems') },

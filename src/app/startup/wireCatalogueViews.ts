@@ -20,6 +20,7 @@ export function wireCatalogueViews(): void {
     designation: () => serviceLocator.get(UserService).getCurrentUser().designation,
     storedUserType,
     similarLines: (line, sortOption) => catalogueServiceOf(serviceLocator.get(CatalogueService)).similarProductLines(sortOption, line),
+    hasSimilarLines: (line) => catalogueServiceOf(serviceLocator.get(CatalogueService)).hasSimilarProducts(line),
   });
   setTileAppSources({
     schemeDescriptionText: (schemes, pageName, productName) =>

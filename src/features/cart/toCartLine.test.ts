@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
+import { Scheme } from '../schemes';
 import { cartLines } from './cartState';
 import { configure, resetCartTestState, testLine, testProduct } from './testing';
 import { localizedSkuDescription, toCartLine, type CartLineSources } from './toCartLine';
@@ -40,6 +41,19 @@ describe('toCartLine', () => {
     const line = toCartLine(testProduct(), { includeSchemes: false }, from);
     expect(line).toMatchObject({ schemes: [], schemeText: '' });
     expect(from.schemes.getSchemesForProduct).not.toHaveBeenCalled();
+  });
+
+  it('takes the schemes a caller read for it, with their text, instead of reading its own', () => {
+    configure('scheme', { uptoSchemeVisibility: 'true' });
+    const from = sources();
+    const given = [Scheme.fromMap({ discountId: 'D1', batchCode: 'B1' })];
+    const line = toCartLine(testProduct(), { includeSchemes: true, schemes: given }, from);
+    expect(line.schemes.map((scheme) => scheme.discountId)).toEqual(['D1']);
+    expect(line.schemes).not.toBe(given);
+    expect(line.schemeText).toBe('up to 5%');
+    expect(from.schemes.getSchemesForProduct).not.toHaveBeenCalled();
+    // Given schemes without the schemes asked for: none.
+    expect(toCartLine(testProduct(), { schemes: given }, from).schemes).toEqual([]);
   });
 
   it('with dynamic prices takes the group case price, and keeps the case price of a product without a base one', () => {

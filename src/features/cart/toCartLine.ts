@@ -20,6 +20,8 @@ export interface CartLineSources {
 export interface ToCartLineOptions {
   readonly cartKind?: string;
   readonly includeSchemes?: boolean;
+  /** The product's schemes when the caller read them already (a page reads its products' at once). */
+  readonly schemes?: readonly Scheme[];
   readonly recommended?: boolean | null;
 }
 
@@ -48,7 +50,8 @@ export function localizedSkuDescription(translation: string | null, fallback: st
  */
 export function toCartLine(product: Product, options: ToCartLineOptions, sources: CartLineSources): CartLine {
   const kind = options.cartKind ?? normalKind;
-  const schemes = options.includeSchemes === true ? [...sources.schemes.getSchemesForProduct(product.batchCode, product.supplier)] : [];
+  const schemes =
+    options.includeSchemes !== true ? [] : options.schemes !== undefined ? [...options.schemes] : [...sources.schemes.getSchemesForProduct(product.batchCode, product.supplier)];
   const schemeText =
     ClientConfig.schemeConfiguration.uptoSchemeVisibility === 'true' && schemes.length > 0
       ? sources.schemes.uptoSchemeText(schemes, product.case2Piece)

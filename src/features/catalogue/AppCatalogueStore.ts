@@ -231,6 +231,11 @@ export class AppCatalogueStore extends CatalogueStore {
     return AppCatalogueStore.products(builder.build().find());
   }
 
+  hasOtherVariants(line: { readonly groupId: string; readonly batchCode: string }): boolean {
+    if (line.groupId === '') return false;
+    return this.query(allOf(CatalogueV1_.groupIdV1.equals(line.groupId), CatalogueV1_.batchCode.notEquals(line.batchCode))).build().count() > 0;
+  }
+
   allProducts(): Product[] {
     return AppCatalogueStore.products(this.query().build().find());
   }

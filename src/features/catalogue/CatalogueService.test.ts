@@ -77,7 +77,11 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
   const allProducts = vi.fn(async () => given.records);
   const service = new CatalogueService(
     {
-      schemes: () => ({ groupStoredSchemesByBatchCode: () => given.schemes, getSchemeBatchCodes: (id: string) => given.discountCodes[id] ?? [] }),
+      schemes: () => ({
+        groupStoredSchemesByBatchCode: () => given.schemes,
+        getSchemeBatchCodes: (id: string) => given.discountCodes[id] ?? [],
+        schemesForEachProduct: (items) => items.map((item) => given.schemes.get(item.batchCode) ?? []),
+      }),
       outlets: { currentOutletCode: () => 'O1', getOutlet: () => given.outlet as never },
       productSearch: { searchCatalogueProducts: () => [] },
       incentives: { getIncentiveItems: () => given.incentives() },
@@ -370,6 +374,32 @@ describe('catalogue lines', () => {
   it('finds nothing for an empty code', async () => {
     const { service } = await prepared([...shelf(), product('')]);
     expect(service.productsForCodes('')).toEqual([]);
+  });
+
+  it('hands each line of a page its own schemes from one pass over the page', async () => {
+    const D = (discountId: string, batchCode: string) => Scheme.fromMap({ discountId, batchCode });
+    const given = world({ schemes: new Map([['S1', [D('D1', 'S1')]], ['T1', [D('D2', 'T1'), D('D3', 'T1')]]]) });
+    const passes: string[][] = [];
+    const seen = new Map<string, string[] | undefined>();
+    const { service, catalogueStore } = await setUp(given, {
+      toCartLine: (product, options) => {
+        seen.set(product.batchCode, options.includeSchemes === true ? options.schemes?.map((scheme) => scheme.discountId) : undefined);
+        return { batchCode: product.batchCode } as unknown as CartLine;
+      },
+    });
+    const schemes = service.collaborators.schemes();
+    const pass = schemes.schemesForEachProduct;
+    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({
+      ...schemes,
+      schemesForEachProduct: (items) => {
+        passes.push(items.map((item) => item.batchCode));
+        return pass(items);
+      },
+    });
+    await catalogueStore.replaceProducts(shelf());
+    const lines = service.fetchProductLines();
+    expect(passes).toEqual([batchCodes(lines)]);
+    expect(Object.fromEntries(seen)).toEqual({ S1: ['D1'], S2: [], T1: ['D2', 'D3'], X1: [] });
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

@@ -47,7 +47,7 @@ import { defaultChunks, type ChunkOptions } from './yieldToEventLoop';
 
 /** The services and stores the catalogue service reads, as its registration row keeps them. */
 export interface CatalogueCollaborators {
-  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCode' | 'getSchemeBatchCodes'>;
+  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCode' | 'getSchemeBatchCodes' | 'schemesForEachProduct'>;
   readonly outlets: Pick<OutletContextService, 'currentOutletCode' | 'getOutlet'>;
   readonly productSearch: ProductSearchStore;
   readonly incentives: Pick<IncentiveService, 'getIncentiveItems'>;
@@ -174,13 +174,20 @@ export class CatalogueService extends CatalogueServicePort {
       if (products.length === 0) products = this.collaborators.productSearch.searchCatalogueProducts(searchText);
     }
     const external = ClientConfig.orderConfiguration.showExternalRecommendations === 'true';
-    return products.map((product) =>
-      this.toCartLine(product, {
-        includeSchemes: true,
-        cartKind,
-        ...(external ? {} : { recommended: (product.suggestedQty > 0 || product.isRecommended) && product.level !== 1 }),
-      }),
-    );
+    return this.linesWithSchemes(products, (product) => ({
+      cartKind,
+      ...(external ? {} : { recommended: (product.suggestedQty > 0 || product.isRecommended) && product.level !== 1 }),
+    }));
+  }
+
+  /**
+   * Lines with their schemes for many products: one applicability pass for all
+   * of them, so the usage rows, limits and stored schemes are read once, not once a product.
+   */
+  private linesWithSchemes(products: readonly Product[], optionsOf: (product: Product) => ToCartLineOptions = () => ({})): CartLine[] {
+    if (products.length === 0) return [];
+    const schemes = this.collaborators.schemes().schemesForEachProduct(products);
+    return products.map((product, i) => this.toCartLine(product, { ...optionsOf(product), includeSchemes: true, schemes: schemes[i] }));
   }
 
   /**
@@ -200,7 +207,7 @@ export class CatalogueService extends CatalogueServicePort {
       if (brands.length > 0) products = products.filter((p) => brands.includes(p.brand));
       if (pieceSizes.length > 0) products = products.filter((p) => pieceSizes.includes(String(p.pieceSize)));
     } else products = [];
-    return products.map((product) => this.toCartLine(product, { includeSchemes: true }));
+    return this.linesWithSchemes(products);
   }
 
   /** The marketplace basket: the products of those zo2z codes, without schemes. */
@@ -243,7 +250,12 @@ export class CatalogueService extends CatalogueServicePort {
 
   /** The other products of the line's variant group, in the order the sort option names. */
   similarProductLines(sortOption: string, line: Pick<CartLine, 'groupId' | 'batchCode'>): CartLine[] {
-    return similarProductLines(this.collaborators.catalogueStore, (product, options) => this.toCartLine(product, options), sortOption, line);
+    return similarProductLines(this.collaborators.catalogueStore, (products) => this.linesWithSchemes(products), sortOption, line);
+  }
+
+  /** Whether `similarProductLines` has any line for this line, found without building them. */
+  hasSimilarProducts(line: Pick<CartLine, 'groupId' | 'batchCode'>): boolean {
+    return this.collaborators.catalogueStore.hasOtherVariants(line);
   }
 
   /** The catalogue products of a banded-price group. */
@@ -256,7 +268,7 @@ export class CatalogueService extends CatalogueServicePort {
   /** The lines of a discount's products, with their schemes; each scheme's code list is split at ",". */
   schemeProductLinesFor(discountId: string): CartLine[] {
     const codes = this.collaborators.schemes().getSchemeBatchCodes(discountId).join(',');
-    return this.productsForCodes(codes).map((product) => this.toCartLine(product, { includeSchemes: true }));
+    return this.linesWithSchemes(this.productsForCodes(codes));
   }
 
   /** The first catalogue product of those codes as a line with its schemes; undefined when the catalogue has none. */

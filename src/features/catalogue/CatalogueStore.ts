@@ -46,6 +46,9 @@ export abstract class CatalogueStore {
   /** The products of the line's variant group in the order the sort option names. */
   abstract productVariants(sortOption: string, line: { readonly groupId: string }): Product[];
 
+  /** Whether the line's variant group holds a product other than the line's own. */
+  abstract hasOtherVariants(line: { readonly groupId: string; readonly batchCode: string }): boolean;
+
   /** Every product, in store order. */
   abstract allProducts(): Product[];
 

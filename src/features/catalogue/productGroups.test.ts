@@ -38,8 +38,7 @@ async function filledStore(): Promise<AppCatalogueStore> {
   return store;
 }
 
-const asLine = (product: Product, options: { includeSchemes?: boolean }) =>
-  ({ batchCode: product.batchCode, groupId: product.groupIdV1, withSchemes: options.includeSchemes === true }) as unknown as CartLine;
+const asLines = (products: readonly Product[]) => products.map((product) => ({ batchCode: product.batchCode, groupId: product.groupIdV1 }) as unknown as CartLine);
 
 const shown = (lines: readonly CartLine[]) => lines.map((line) => line.batchCode);
 
@@ -54,18 +53,33 @@ describe('similarProductLines', () => {
   ])('option %j for %s lists the other variants as %j', async (option, batchCode, expected) => {
     const store = await filledStore();
     // Piece size and manufacturing date run from largest to latest; other options keep the store's priority order.
-    expect(shown(similarProductLines(store, asLine, option, { batchCode, groupId: 'G' }))).toEqual(expected);
+    expect(shown(similarProductLines(store, asLines, option, { batchCode, groupId: 'G' }))).toEqual(expected);
   });
 
-  it('gives every variant its schemes', async () => {
-    const lines = similarProductLines(await filledStore(), asLine, '', { batchCode: 'A', groupId: 'G' });
-    expect(lines.map((line) => (line as unknown as { withSchemes: boolean }).withSchemes)).toEqual([true, true]);
+  it('builds the variants\' lines in one call, so their schemes come from one pass', async () => {
+    const linesWithSchemes = vi.fn(asLines);
+    similarProductLines(await filledStore(), linesWithSchemes, '', { batchCode: 'A', groupId: 'G' });
+    expect(linesWithSchemes).toHaveBeenCalledOnce();
+    expect(linesWithSchemes.mock.calls[0]![0].map((product) => product.batchCode)).toEqual(['C', 'B']);
   });
 
   it('asks the store nothing for a line without a group', () => {
     const store = { productVariants: vi.fn(() => []) };
-    expect(similarProductLines(store, asLine, 'piecesize', { batchCode: 'E', groupId: '' })).toEqual([]);
+    expect(similarProductLines(store, asLines, 'piecesize', { batchCode: 'E', groupId: '' })).toEqual([]);
     expect(store.productVariants).not.toHaveBeenCalled();
+  });
+
+  // What a closed card asks instead of building the lines: it must agree with them.
+  it.each([
+    ['a variant of a group of three', 'A', 'G'],
+    ['the only product of its group', 'D', 'g'],
+    ['a line without a group', 'E', ''],
+    ['a line not stored, of a stored group', 'Z', 'G'],
+    ['a group the catalogue lacks', 'A', 'H'],
+  ])('whether there are similar products: %s', async (_case, batchCode, groupId) => {
+    const store = await filledStore();
+    const line = { batchCode, groupId };
+    expect(store.hasOtherVariants(line)).toBe(similarProductLines(store, asLines, '', line).length > 0);
   });
 
   it('reads the configured option, the empty text when none is set', () => {

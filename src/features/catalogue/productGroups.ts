@@ -1,7 +1,7 @@
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Product } from '../../data/models/Product';
-import type { CartLine, ToCartLineOptions } from '../cart';
+import type { CartLine } from '../cart';
 import type { BandedPricingService } from '../pricing';
 import type { CatalogueStore } from './CatalogueStore';
 
@@ -18,16 +18,13 @@ export function variantSortOption(): string {
  */
 export function similarProductLines(
   store: Pick<CatalogueStore, 'productVariants'>,
-  toCartLine: (product: Product, options: ToCartLineOptions) => CartLine,
+  linesWithSchemes: (products: readonly Product[]) => CartLine[],
   sortOption: string,
   line: Pick<CartLine, 'groupId' | 'batchCode'>,
 ): CartLine[] {
   if (line.groupId === '') return [];
-  return store
-    .productVariants(sortOption, line)
-    .filter((product) => product.groupIdV1 === line.groupId)
-    .map((product) => toCartLine(product, { includeSchemes: true }))
-    .filter((variant) => variant.batchCode !== line.batchCode);
+  const variants = store.productVariants(sortOption, line).filter((product) => product.groupIdV1 === line.groupId && product.batchCode !== line.batchCode);
+  return linesWithSchemes(variants);
 }
 
 /** The catalogue products that share a banded-price group, in the group's member order. */

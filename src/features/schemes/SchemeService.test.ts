@@ -224,6 +224,71 @@ describe('which schemes apply to a product', () => {
     expect(rows).toHaveBeenCalledTimes(2);
   });
 
+  describe('a page of products in one pass gives each product what its own read gives', () => {
+    const onPage = (discountId: string, over: Record<string, unknown> = {}) => scheme(discountId, { supplier: 'S1', ...over });
+    const limited = (discountId: string, limit: string, over: Record<string, unknown> = {}) =>
+      onPage(discountId, { extendedAttributes: JSON.stringify({ usabilityPeriodLimit: limit }), ...over });
+    // Usage rows and stored limits used up, unused and unreadable, schemes shared by several products,
+    // a product listed twice and one with no schemes.
+    const page: Given = {
+      usage: [usageRow('ROWGONEO1', 'R0', 0, 0), usageRow('ROWLEFTO1', 'R1', 2, 0), usageRow('OTHEROUTLETO1', 'R2', 1, 0), usageRow('OTHEROUTLETO2', 'R3', 0, 0)],
+      schemes: [
+        onPage('ROWGONE', { channel: 'all', criteria: 'itemwise' }),
+        onPage('ROWLEFT', { channel: 'all', criteria: 'itemwise', slabsInfo: '[{"startSlab":"5"},{"startSlab":"1"}]' }),
+        limited('LIMITGONE', '0', { batchCode: 'B2', channel: 'all', criteria: 'itemwise' }),
+        limited('LIMITLEFT', '3', { batchCode: 'B2', channel: 'GT', criteria: 'totalorder' }),
+        limited('UNREADABLE', 'many', { batchCode: 'B3', channel: 'MT', loginId: 'U1', criteria: 'itemwise' }),
+        onPage('SHARED', { channel: 'all', criteria: 'itemwise' }),
+        onPage('SHARED', { batchCode: 'B2', channel: 'all', criteria: 'itemwise' }),
+        onPage('EXCLUDED', { batchCode: 'B3', outletExclusionKey: 'channel', outletExclusionValues: '["GT"]', channel: 'all' }),
+        onPage('OTHERSUP', { batchCode: 'B3', supplier: 'S2', channel: 'all', criteria: 'itemwise' }),
+      ],
+      coupons: [onPage('BUN', { batchCode: 'B2', programLevel: 'bundle', channel: 'all' }), onPage('BUN', { batchCode: 'B9', programLevel: 'bundle', channel: 'all' })],
+      products: { B1: 1, B2: 1 },
+    };
+    const items = ['B1', 'B2', 'B3', 'B1', 'NONE'].map((batchCode) => ({ batchCode, supplier: 'S1' }));
+    const usageOn = { filterSchemesBasedOnUsage: 'true' };
+
+    const kept = (...lists: string[][]) => lists;
+    const usageApplied = kept(['ROWLEFT', 'SHARED'], ['LIMITLEFT', 'SHARED'], ['UNREADABLE', 'OTHERSUP'], ['ROWLEFT', 'SHARED'], []);
+    const nothingUsedUp = kept(['ROWGONE', 'ROWLEFT', 'SHARED'], ['LIMITGONE', 'LIMITLEFT', 'SHARED'], ['UNREADABLE', 'OTHERSUP'], ['ROWGONE', 'ROWLEFT', 'SHARED'], []);
+
+    it.each<[string, Given, string[][]]>([
+      ['retailer, usage filter on', { ...page, config: usageOn }, usageApplied],
+      ['retailer, usage filter off', page, nothingUsedUp],
+      ['retailer, criteria listed', { ...page, config: { ...usageOn, schemeCriteriaFilters: '["itemwise"]' } }, kept(['ROWLEFT', 'SHARED'], ['SHARED'], ['UNREADABLE', 'OTHERSUP'], ['ROWLEFT', 'SHARED'], [])],
+      ['field sales with attribute columns', { ...page, sfa: true, columns: ['channel'], config: usageOn }, kept(['ROWLEFT', 'SHARED'], ['LIMITLEFT', 'SHARED'], ['OTHERSUP'], ['ROWLEFT', 'SHARED'], [])],
+      ['field sales without columns', { ...page, sfa: true, config: usageOn }, usageApplied],
+      ['SKU level', { ...page, config: { ...usageOn, schemesCalculationType: 'skuLevel' } }, kept(['ROWLEFT', 'SHARED'], ['BUN', 'LIMITLEFT', 'SHARED'], ['UNREADABLE', 'EXCLUDED'], ['ROWLEFT', 'SHARED'], [])],
+      ['an order being edited', { ...page, config: usageOn, edits: [queuedRequest('R0', { orderDetails: [{ batchCode: 'B1', discountInfo: [{ discountId: 'ROWGONE' }] }] })] }, nothingUsedUp],
+    ])('%s', async (_case, given, expected) => {
+      const { service, metadata, expiry, logError } = await setUp(given);
+      const oneByOne = items.map((item) => service.getSchemesForProduct(item.batchCode, item.supplier));
+      metadata.getMetadata.mockClear();
+      const rows = vi.spyOn(expiry, 'schemeUsageRows');
+      const each = service.schemesForEachProduct(items);
+      expect(each.map(ids)).toEqual(oneByOne.map(ids));
+      expect(each.map((list) => list.map((s) => s.toMap()))).toEqual(oneByOne.map((list) => list.map((s) => s.toMap())));
+      expect(oneByOne.map(ids)).toEqual(expected);
+      // The product listed twice gets records of its own.
+      each[0].forEach((record, i) => expect(record).not.toBe(each[3][i]));
+      expect(metadata.getMetadata.mock.calls.length).toBeLessThanOrEqual(1);
+      expect(rows.mock.calls.length).toBeLessThanOrEqual(2);
+      expect(logError).not.toHaveBeenCalled();
+    });
+
+    it('reports an unreadable usage once and keeps the schemes, as one product\'s read does', async () => {
+      const { service, expiry, logError } = await setUp({ ...page, config: usageOn });
+      vi.spyOn(expiry, 'schemeLimits').mockImplementation(() => {
+        throw new Error('boom');
+      });
+      const oneByOne = items.map((item) => ids(service.getSchemesForProduct(item.batchCode, item.supplier)));
+      logError.mockClear();
+      expect(service.schemesForEachProduct(items).map(ids)).toEqual(oneByOne);
+      expect(logError).toHaveBeenCalledOnce();
+    });
+  });
+
   it('gives fresh records on every read, so one caller re-sorting slabs changes no other', async () => {
     const { service } = await setUp({ schemes: [scheme('A', { slabsInfo: '[{"startSlab":"5"},{"startSlab":"1"}]' })] });
     const [first] = service.getSchemesForProduct('B1', 'S1');

@@ -365,6 +365,13 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
     return this.schemesFor(new ApplicabilityPass(this, this.sources), batchCode, supplier);
   }
 
+  /** Each item's own schemes, as `getSchemesForProduct` gives them, with the shared reads made once for all. */
+  schemesForEachProduct(items: readonly { readonly batchCode: string; readonly supplier: string }[]): Scheme[][] {
+    const pass = new ApplicabilityPass(this, this.sources);
+    if (!pass.skuLevel) pass.readStoredSchemes(items.map((item) => item.batchCode));
+    return items.map((item) => this.schemesFor(pass, item.batchCode, item.supplier));
+  }
+
   /** Each item's schemes in turn, the shared reads made once; a scheme of several products is listed once per product. */
   collectSchemesForProducts(items: Iterable<{ readonly batchCode: string; readonly supplier: string }>): Scheme[] {
     const pass = new ApplicabilityPass(this, this.sources);

@@ -215,9 +215,13 @@ describe('the pieces a card places by its rules', () => {
   it('shows the similar products only while View Similar is open, and never on the cart page', () => {
     configure('catalogue', { packUnitLabel: 'Pack', caseUnitLabel: 'Case', ptrLabel: 'Price', multiVariantOrder: 'true' });
     const similarLines = vi.fn((_line: CartLine, _sortOption: string) => [testLine({ batchCode: 'B2', description: 'Soap 200 g' })]);
+    const hasSimilarLines = vi.fn((line: CartLine) => line.groupId !== '');
     const { show } = setUp();
-    const { unmount } = show([testLine({ groupId: 'G1' })], { similarLines });
+    const { unmount } = show([testLine({ groupId: 'G1' })], { similarLines, hasSimilarLines });
     expect(screen.queryByTestId('similarProductsList')).toBeNull();
+    // Closed, the card asks only whether there are similar products; their lines are built on opening.
+    expect(hasSimilarLines).toHaveBeenCalled();
+    expect(similarLines).not.toHaveBeenCalled();
 
     const viewSimilar = () => screen.getByTestId('view').closest('button')!;
     fireEvent.click(viewSimilar());
@@ -229,7 +233,12 @@ describe('the pieces a card places by its rules', () => {
     expect(screen.queryByTestId('similarProductsList')).toBeNull();
     unmount();
 
-    show([testLine({ groupId: 'G1' })], { similarLines }, undefined, undefined, { inCartPage: true });
+    // A line without a group offers no View Similar.
+    const { unmount: unmountPlain } = show([testLine()], { similarLines, hasSimilarLines });
+    expect(screen.queryByTestId('view')).toBeNull();
+    unmountPlain();
+
+    show([testLine({ groupId: 'G1' })], { similarLines, hasSimilarLines }, undefined, undefined, { inCartPage: true });
     expect(screen.queryByTestId('view')).toBeNull();
     expect(screen.queryByTestId('similarProductsList')).toBeNull();
   });

@@ -49,6 +49,7 @@ export interface ProductCardToggles {
 }
 
 const closed: ProductCardToggles = { similarShown: false, pricesShown: false };
+const noLines: readonly CartLine[] = [];
 
 const base = import.meta.env.BASE_URL;
 
@@ -110,7 +111,9 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
   const tagText = removeListFromText(line.productTag, loyaltyKinds.earning, loyaltyKinds.redeeming);
   const favouritesOn = catalogue.favouriteSKU === 'true' && src.isFeatureEnabled('favouriteskus');
   const sortOption = catalogue.multiVariantSortingOption === 'null' ? '' : catalogue.multiVariantSortingOption;
-  const similarLines = src.similarLines(line, sortOption);
+  // The similar lines, with their schemes, are built only while they are shown; closed, the card only asks whether there are any.
+  const similarLines = toggles.similarShown ? src.similarLines(line, sortOption) : noLines;
+  const hasSimilar = toggles.similarShown ? similarLines.length > 0 : src.hasSimilarLines(line);
   const banded = cardBandedPrices(line, src.bandedPricing);
   const sfaMode = src.isSfaMode();
   const nameText = productNameText(line);
@@ -172,7 +175,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
                 consumerUser={consumerUser}
                 designation={src.designation()}
                 inCartPage={inCartPage}
-                similarCount={similarLines.length}
+                hasSimilar={hasSimilar}
                 similarShown={toggles.similarShown}
                 onViewSimilar={toggleSimilar}
               />

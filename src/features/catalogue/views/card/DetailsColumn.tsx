@@ -17,7 +17,7 @@ export interface DetailsColumnProps {
   readonly consumerUser: boolean;
   readonly designation: string;
   readonly inCartPage: boolean;
-  readonly similarCount: number;
+  readonly hasSimilar: boolean;
   readonly similarShown: boolean;
   readonly onViewSimilar: () => void;
 }
@@ -39,7 +39,7 @@ export function DetailsColumn(props: DetailsColumnProps) {
       consumerUser: props.consumerUser,
       designation: props.designation,
       inCartPage: props.inCartPage,
-      similarCount: props.similarCount,
+      hasSimilar: props.hasSimilar,
     },
     t,
   );

@@ -24,7 +24,7 @@ function inputs(fields: Partial<DetailInputs> = {}): DetailInputs {
     consumerUser: false,
     designation: 'preseller',
     inCartPage: false,
-    similarCount: 0,
+    hasSimilar: false,
     ...fields,
   };
 }
@@ -58,10 +58,10 @@ describe("the card's details by configuration", () => {
         { kind: 'caseSize', text: 'Case of 12Pcs' },
       ],
     ],
-    ['similar products, not on the cart page', { multiVariantOrder: 'true' }, { similarCount: 2, inCartPage: true }, []],
-    ['similar products under the default label', { multiVariantOrder: 'true' }, { similarCount: 2 }, [{ kind: 'viewSimilar', label: 'View Similar' }]],
-    ['similar products labelled by the piece size', { multiVariantOrder: 'true', multiVariantSortingOption: 'pieceSize' }, { similarCount: 1 }, [{ kind: 'viewSimilar', label: '100' }]],
-    ['no similar button without similar products', { multiVariantOrder: 'true' }, { similarCount: 0 }, []],
+    ['similar products, not on the cart page', { multiVariantOrder: 'true' }, { hasSimilar: true, inCartPage: true }, []],
+    ['similar products under the default label', { multiVariantOrder: 'true' }, { hasSimilar: true }, [{ kind: 'viewSimilar', label: 'View Similar' }]],
+    ['similar products labelled by the piece size', { multiVariantOrder: 'true', multiVariantSortingOption: 'pieceSize' }, { hasSimilar: true }, [{ kind: 'viewSimilar', label: '100' }]],
+    ['no similar button without similar products', { multiVariantOrder: 'true' }, { hasSimilar: false }, []],
   ])('%s', (_name, catalogue, fields, expected) => {
     setUp(catalogue);
     expect(detailBlocks(inputs(fields), translate)).toEqual(expected);

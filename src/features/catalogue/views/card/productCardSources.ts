@@ -23,6 +23,8 @@ export interface ProductCardSources {
   readonly isFeatureEnabled: (name: string) => boolean;
   /** The other products of the line's group, in the configured order. */
   readonly similarLines: (line: CartLine, sortOption: string) => readonly CartLine[];
+  /** Whether `similarLines` would give any, without building them. */
+  readonly hasSimilarLines: (line: CartLine) => boolean;
   readonly bandedPricing: () => BandedGroupSource;
   /** A one-button dialog; both texts are translation keys. */
   readonly showMessage: (message: string, button: string) => Promise<void>;
@@ -42,6 +44,7 @@ const defaults: ProductCardSources = {
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
   // The app hands in the catalogue service's lookup; a card shown without it has no variants to show.
   similarLines: () => [],
+  hasSimilarLines: () => false,
   bandedPricing: sharedBandedPricingService,
   showMessage: (message, button) => showMessageDialog(message, button),
 };
