@@ -233,7 +233,9 @@ export class AppCatalogueStore extends CatalogueStore {
 
   hasOtherVariants(line: { readonly groupId: string; readonly batchCode: string }): boolean {
     if (line.groupId === '') return false;
-    return this.query(allOf(CatalogueV1_.groupIdV1.equals(line.groupId), CatalogueV1_.batchCode.notEquals(line.batchCode))).build().count() > 0;
+    // The test ignoring case reads the kept lower-cased column, so only the group's own rows are compared as stored; the first such row answers.
+    const group = allOf(CatalogueV1_.groupIdV1.equals(line.groupId, { caseSensitive: false }), CatalogueV1_.groupIdV1.equals(line.groupId));
+    return this.query(allOf(group, CatalogueV1_.batchCode.notEquals(line.batchCode))).build().limit(1).findIds().length > 0;
   }
 
   allProducts(): Product[] {
