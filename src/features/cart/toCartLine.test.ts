@@ -48,7 +48,7 @@ describe('toCartLine', () => {
     const from = sources();
     const given = [Scheme.fromMap({ discountId: 'D1', batchCode: 'B1' })];
     const line = toCartLine(testProduct(), { includeSchemes: true, schemes: given }, from);
-    expect(line.schemes.map((scheme) => scheme.discountId)).toEqual(['D1']);
+    expect(line.schemes?.map((scheme) => scheme.discountId)).toEqual(['D1']);
     expect(line.schemes).not.toBe(given);
     expect(line.schemeText).toBe('up to 5%');
     expect(from.schemes.getSchemesForProduct).not.toHaveBeenCalled();

@@ -47,6 +47,8 @@ export class CatalogueListNotifier extends ChangeNotifier {
   /** Asset path of the empty view's picture. */
   image = '';
   sortMap: CatalogueSortChoice | null = null;
+  /** How often each list was started over; a page load started before the last time is stale. */
+  readonly startedOver = { catalogue: 0, return: 0 };
 
   /**
    * The one way lists are made: the first catalogue page starts loading at
@@ -73,8 +75,15 @@ export class CatalogueListNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Back to the start values, without telling anyone (a sign-out resets the root's list). */
+  /** Makes the page loads of that list started until now stale. */
+  startOver(which: 'catalogue' | 'return'): void {
+    this.startedOver[which] += 1;
+  }
+
+  /** Back to the start values, without telling anyone (a sign-out resets the root's list); loads under way are dropped. */
   reset(): void {
+    this.startOver('catalogue');
+    this.startOver('return');
     this.lines = [];
     this.total = 0;
     this.returnLines = [];

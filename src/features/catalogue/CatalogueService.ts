@@ -164,7 +164,12 @@ export class CatalogueService extends CatalogueServicePort {
    * with the similar descriptions when no search text holds it.
    */
   fetchProductLines(query: ProductLineQuery = {}): CartLine[] {
-    const { page = 0, searchText = '', sort = null, cartKind = 'normal', returnableOnly = false, fetchAll = false, searchOnly = false } = query;
+    return this.pageLines(this.pageProducts(query), query);
+  }
+
+  /** The products of `fetchProductLines`, before they become lines. */
+  pageProducts(query: ProductLineQuery = {}): Product[] {
+    const { page = 0, searchText = '', sort = null, returnableOnly = false, fetchAll = false, searchOnly = false } = query;
     let products = this.collaborators.catalogueStore.queryProducts({ page, searchText, sort, fetchAll, searchOnly });
     if (returnableOnly && ClientConfig.orderReturnConfiguration.orderReturn === 'true') {
       products = products.filter((product) => product.returnCode !== '');
@@ -173,6 +178,12 @@ export class CatalogueService extends CatalogueServicePort {
       products = narrowBySearch(products, searchText);
       if (products.length === 0) products = this.collaborators.productSearch.searchCatalogueProducts(searchText);
     }
+    return products;
+  }
+
+  /** The lines of `fetchProductLines` for the products it found, with their schemes. */
+  pageLines(products: readonly Product[], query: Pick<ProductLineQuery, 'cartKind'> = {}): CartLine[] {
+    const { cartKind = 'normal' } = query;
     const external = ClientConfig.orderConfiguration.showExternalRecommendations === 'true';
     return this.linesWithSchemes(products, (product) => ({
       cartKind,

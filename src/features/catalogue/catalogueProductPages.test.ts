@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CartLine } from '../cart';
 import { CatalogueListNotifier } from './CatalogueListNotifier';
-import { loadProductPage, type ProductPageSource } from './catalogueProductPages';
+import type { Product } from '../../data/models/Product';
+import { loadProductPage, type ProductPageHooks, type ProductPageSource } from './catalogueProductPages';
 import type { ProductLineQuery } from './CatalogueService';
 
 // A catalogue of named lines, ten a page; `holes` are pages that come back empty.
@@ -10,7 +11,7 @@ function catalogue(names: readonly string[], holes: readonly number[] = [], hole
   const missing = new Set(holes);
   const source: ProductPageSource = {
     countProducts: (searchText = '') => names.filter((name) => name.includes(searchText)).length,
-    fetchProductLines: (query = {}) => {
+    pageProducts: (query) => {
       queries.push(query);
       const page = query.page ?? 0;
       if (missing.has(page)) {
@@ -20,15 +21,17 @@ function catalogue(names: readonly string[], holes: readonly number[] = [], hole
       return names
         .filter((name) => name.includes(query.searchText ?? ''))
         .slice(page * 10, page * 10 + 10)
-        .map((description) => ({ description }) as CartLine);
+        .map((description) => ({ description }) as Product);
     },
+    pageLines: (products) => products.map((product) => ({ description: product.description }) as CartLine),
   };
   return { source, queries };
 }
 
 const names = (count: number, prefix = 'p') => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
 const descriptions = (list: CatalogueListNotifier) => list.lines.map((line) => line.description);
-const noWait = { wait: () => Promise.resolve() };
+// The pause after an empty page lets a retry started before it finish; the steps of a load take no real pause.
+const noWait: ProductPageHooks = { wait: () => new Promise((resolve) => setTimeout(resolve, 0)), pause: () => Promise.resolve() };
 
 describe('catalogue page loads', () => {
   it.each([
@@ -104,12 +107,107 @@ describe('catalogue page loads', () => {
     const list = new CatalogueListNotifier();
     const failing: ProductPageSource = {
       countProducts: () => 3,
-      fetchProductLines: () => {
+      pageProducts: () => [{ description: 'p1' } as Product],
+      pageLines: () => {
         throw new Error('store closed');
       },
     };
     await expect(loadProductPage(failing, noWait, list, 'catalogue', 0)).rejects.toThrow('store closed');
     expect(list.loading).toBe(false);
+  });
+});
+
+// Pauses that hold each load at its step until the test lets it go.
+function heldPauses() {
+  const held: (() => void)[] = [];
+  const pause = () => new Promise<void>((resolve) => held.push(resolve));
+  /** Lets every held load take its next step, until none is held. */
+  const runAll = async () => {
+    while (held.length > 0) {
+      held.shift()!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  };
+  return { pause, held, runAll };
+}
+
+describe('a page load in steps', () => {
+  it('reads the count, the products and the lines each in a task of its own, and tells listeners once at the end', async () => {
+    const steps: string[] = [];
+    const { source } = catalogue(names(25));
+    const traced: ProductPageSource = {
+      countProducts: (text) => (steps.push('count'), source.countProducts(text)),
+      pageProducts: (query) => (steps.push('products'), source.pageProducts(query)),
+      pageLines: (products, query) => (steps.push('lines'), source.pageLines(products, query)),
+    };
+    const list = new CatalogueListNotifier();
+    list.addListener(() => steps.push(list.loading ? 'told: loading' : `told: ${list.lines.length} lines`));
+    await loadProductPage(traced, { ...noWait, pause: async () => void steps.push('pause') }, list, 'catalogue', 0);
+    expect(steps).toEqual(['told: loading', 'count', 'pause', 'products', 'pause', 'lines', 'pause', 'told: 10 lines']);
+  });
+
+  it.each([
+    ['a newer search', { clearFirst: true, searchText: 'p2' }, ['p2', 'p20', 'p21', 'p22', 'p23', 'p24', 'p25'], 7],
+    ['a reload of the first page', { clearFirst: true }, names(10), 25],
+  ])('leaves a page still loading to %s, which alone fills the list', async (_case, newer, shown, total) => {
+    const { pause, runAll } = heldPauses();
+    const { source, queries } = catalogue(names(25));
+    const list = new CatalogueListNotifier();
+    await loadProductPage(source, noWait, list, 'catalogue', 0);
+    const lines = vi.spyOn(source, 'pageLines');
+    // Page 1 is on its way when the list starts over.
+    const paging = loadProductPage(source, { ...noWait, pause }, list, 'catalogue', 1);
+    const again = loadProductPage(source, { ...noWait, pause }, list, 'catalogue', 0, newer);
+    await runAll();
+    await Promise.all([paging, again]);
+    expect(descriptions(list)).toEqual(shown);
+    expect([list.total, list.loading, list.lastPageLoaded]).toEqual([total, false, 0]);
+    // The stale load stopped before building its lines.
+    expect(lines).toHaveBeenCalledOnce();
+    expect(queries.map((q) => q.page)).toEqual([0, 0]);
+  });
+
+  it('keeps only the last of searches typed one after another', async () => {
+    const { pause, runAll } = heldPauses();
+    const { source } = catalogue(names(25));
+    const list = new CatalogueListNotifier();
+    const loads = ['p', 'p1', 'p12'].map((searchText) => loadProductPage(source, { ...noWait, pause }, list, 'catalogue', 0, { clearFirst: true, searchText }));
+    await runAll();
+    await Promise.all(loads);
+    expect([descriptions(list), list.total, list.loading]).toEqual([['p12'], 1, false]);
+  });
+
+  it('drops a load under way when the list is reset, and a stale load takes no further step', async () => {
+    const { pause, runAll } = heldPauses();
+    const { source } = catalogue(names(25));
+    const list = new CatalogueListNotifier();
+    const dropped = loadProductPage(source, { ...noWait, pause }, list, 'catalogue', 0);
+    list.reset();
+    await runAll();
+    await dropped;
+    expect([list.lines.length, list.total]).toEqual([0, 0]);
+
+    const failing: ProductPageSource = { ...source, pageLines: () => { throw new Error('store closed'); } };
+    const failed = loadProductPage(failing, { ...noWait, pause }, list, 'catalogue', 0);
+    const newer = loadProductPage(source, { ...noWait, pause }, list, 'catalogue', 0, { clearFirst: true });
+    // The newer load starts over while the first waits after its count: the first never reaches its failing step.
+    await runAll();
+    await expect(failed).resolves.toBeUndefined();
+    await newer;
+    expect([list.lines.length, list.loading]).toEqual([10, false]);
+  });
+
+  it('lets the catalogue list and the return list load side by side', async () => {
+    const { pause, runAll } = heldPauses();
+    const { source } = catalogue(names(12));
+    const list = new CatalogueListNotifier();
+    const loads = [
+      loadProductPage(source, { ...noWait, pause }, list, 'catalogue', 0),
+      loadProductPage(source, { ...noWait, pause }, list, 'return', 0, { returnableOnly: true }),
+    ];
+    await runAll();
+    await Promise.all(loads);
+    expect([list.lines.length, list.returnLines.length]).toEqual([10, 10]);
   });
 });
 

@@ -1,12 +1,15 @@
 import { pageGlobals } from '../../core/shared/AppConstants';
+import type { Product } from '../../data/models/Product';
 import type { CartLine } from '../cart';
 import { reportPageLoadFailure, type CatalogueListNotifier, type ProductPageOptions } from './CatalogueListNotifier';
 import type { ProductLineQuery } from './CatalogueService';
+import { yieldToEventLoop } from './yieldToEventLoop';
 
-/** What a page load needs of the catalogue service. */
+/** What a page load needs of the catalogue service: `fetchProductLines` in its two steps. */
 export interface ProductPageSource {
   countProducts(searchText?: string, returnableOnly?: boolean): number;
-  fetchProductLines(query?: ProductLineQuery): CartLine[];
+  pageProducts(query: ProductLineQuery): Product[];
+  pageLines(products: readonly Product[], query: ProductLineQuery): CartLine[];
 }
 
 export interface ProductPageHooks {
@@ -14,6 +17,8 @@ export interface ProductPageHooks {
   readonly logViewItemList?: (lines: readonly CartLine[], listName: string, pageType: string) => void;
   /** The pause after an empty page. */
   readonly wait?: (ms: number) => Promise<void>;
+  /** How a load gives the browser its turn between its steps; the next task by default. */
+  readonly pause?: () => Promise<void>;
 }
 
 export type ProductPageList = 'catalogue' | 'return';
@@ -21,11 +26,24 @@ export type ProductPageList = 'catalogue' | 'return';
 const emptyPagePause = 1000;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A load's test of whether a later load started the list over; from then on it leaves the list alone. */
+function startLoad(list: CatalogueListNotifier, which: ProductPageList, startsOver: boolean): () => boolean {
+  if (startsOver) list.startOver(which);
+  const mine = list.startedOver[which];
+  return () => list.startedOver[which] !== mine;
+}
+
 /**
  * Fills one list of `list` with a page: the catalogue lines or the return
  * lines, each with its total. Pages append; `clearFirst` starts over. Empty
  * pages ask for the following page twice while the list is short of its
  * total, then the paging values start over.
+ *
+ * The count, the page's products and their lines are read in tasks of their
+ * own, so that scrolling and typing go on between them. A load that starts
+ * the list over (the first page, or `clearFirst`: a new search, filter or
+ * sort) makes the loads before it stale: they stop at their next step and
+ * leave the list to it.
  */
 export async function loadProductPage(
   source: ProductPageSource,
@@ -36,14 +54,22 @@ export async function loadProductPage(
   options: ProductPageOptions = {},
 ): Promise<void> {
   const { searchText = '', sort = null, clearFirst = false, cartKind = 'normal', returnableOnly = false } = options;
+  const pause = hooks.pause ?? yieldToEventLoop;
+  const stale = startLoad(list, which, clearFirst || (page === 0 && !list.retry));
   list.setLoading(true);
   try {
     const asked = list.retry ? list.lastPageLoaded + 1 : page;
     const total = which === 'catalogue' ? source.countProducts(searchText) : source.countProducts(searchText, returnableOnly);
-    const lines =
-      which === 'catalogue'
-        ? source.fetchProductLines({ page: asked, sort, cartKind, searchText })
-        : source.fetchProductLines({ page: asked, sort, returnableOnly, searchText });
+    await pause();
+    if (stale()) return;
+    const query: ProductLineQuery =
+      which === 'catalogue' ? { page: asked, sort, cartKind, searchText } : { page: asked, sort, returnableOnly, searchText };
+    const products = source.pageProducts(query);
+    await pause();
+    if (stale()) return;
+    const lines = source.pageLines(products, query);
+    await pause();
+    if (stale()) return;
     setTotal(list, which, total);
     if (clearFirst) setLines(list, which, []);
     if (lines.length > 0) {
@@ -68,11 +94,11 @@ export async function loadProductPage(
       await (hooks.wait ?? sleep)(emptyPagePause);
     }
   } catch (error) {
-    // A failed load must not leave the list waiting for a page forever.
-    list.setLoading(false);
+    // A failed load must not leave the list waiting for a page forever, unless a newer load has it.
+    if (!stale()) list.setLoading(false);
     throw error;
   }
-  if (!list.loading) list.notifyListeners();
+  if (!list.loading && !stale()) list.notifyListeners();
 }
 
 function linesOf(list: CatalogueListNotifier, which: ProductPageList): readonly CartLine[] {
