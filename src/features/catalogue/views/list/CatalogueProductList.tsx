@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../../core/shared/views/LoadingSpinner';
 import { useTranslate } from '../../../../core/shared/translations/useTranslate';
@@ -61,11 +61,14 @@ function HeaderRow() {
 
 function PagedCards({ listName }: { listName: string }) {
   const list = useCatalogueList();
+  // A new page's cards are drawn in the background, in slices the browser can interrupt, not in
+  // the task that brought the page; the loading row stays until they are drawn.
+  const lines = useDeferredValue(list.lines);
   const t = useTranslate();
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const trailing = trailingRow(list);
-  const count = list.lines.length + (trailing === 'none' ? 0 : 1);
+  const trailing = trailingRow({ lines, total: list.total, loading: list.loading || lines !== list.lines });
+  const count = lines.length + (trailing === 'none' ? 0 : 1);
   useLayoutEffect(() => {
     // The list starts below the filters and the header, on the page's own scroll. Read again
     // when the page's size changes (chips arriving, a bar shown), where layout is already done,
@@ -89,13 +92,13 @@ function PagedCards({ listName }: { listName: string }) {
     scrollMargin,
     // Drawn in a task of its own rather than inside the scroll event, which may also start a page load.
     useFlushSync: false,
-    getItemKey: (index) => list.lines[index]?.cartKey || list.lines[index]?.batchCode || `row-${index}`,
+    getItemKey: (index) => lines[index]?.cartKey || lines[index]?.batchCode || `row-${index}`,
   });
   const rows = virtualizer.getVirtualItems();
   return (
     <Box ref={listRef} data-testid="catalogueProductList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {rows.map((row) => {
-        const line = list.lines[row.index];
+        const line = lines[row.index];
         return (
           <Box
             key={row.key}
@@ -179,6 +182,8 @@ export function CatalogueProductList({ consumerBasket = false, searchBar }: Cata
 
   useEffect(() => {
     const onScroll = () => {
+      // The page's end is read (a layout) only when a page could be asked for.
+      if (list.loading || list.lines.length >= list.total) return;
       if (!asksForNextPage({ atEnd: scrolledToEnd(), loading: list.loading, lineCount: list.lines.length, total: list.total })) return;
       pageCounter.current += 1;
       loadNextPage(sources.pageLoads, list, pageCounter.current);
