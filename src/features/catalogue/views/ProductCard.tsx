@@ -113,7 +113,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
   const sortOption = catalogue.multiVariantSortingOption === 'null' ? '' : catalogue.multiVariantSortingOption;
   // The similar lines, with their schemes, are built only while they are shown; closed, the card only asks whether there are any.
   const similarLines = toggles.similarShown ? src.similarLines(line, sortOption) : noLines;
-  const hasSimilar = toggles.similarShown ? similarLines.length > 0 : src.hasSimilarLines(line);
+  const hasSimilar = () => (toggles.similarShown ? similarLines.length > 0 : src.hasSimilarLines(line));
   const banded = cardBandedPrices(line, src.bandedPricing);
   const sfaMode = src.isSfaMode();
   const nameText = productNameText(line);

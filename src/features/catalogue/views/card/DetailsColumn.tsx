@@ -17,7 +17,7 @@ export interface DetailsColumnProps {
   readonly consumerUser: boolean;
   readonly designation: string;
   readonly inCartPage: boolean;
-  readonly hasSimilar: boolean;
+  readonly hasSimilar: () => boolean;
   readonly similarShown: boolean;
   readonly onViewSimilar: () => void;
 }

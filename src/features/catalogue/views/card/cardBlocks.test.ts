@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, CustomerConfiguration } from '../../../../core/config';
 import { configure, resetQuantityTestState, testLine } from '../../quantity/testing';
 import { detailBlocks, productNameText, unitsColumnKind, type DetailInputs } from './cardBlocks';
@@ -13,6 +13,9 @@ function setUp(catalogue: Record<string, string>, order: Record<string, string> 
   ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'currency', value: 'INR' }]);
 }
 
+const similar = (): boolean => true;
+const noSimilar = (): boolean => false;
+
 function inputs(fields: Partial<DetailInputs> = {}): DetailInputs {
   const line = fields.line ?? testLine({ piecePrice: 12.999, casePrice: 150.5, mrp: 13.9, srp: 13, discountMargin: 8 });
   return {
@@ -24,7 +27,7 @@ function inputs(fields: Partial<DetailInputs> = {}): DetailInputs {
     consumerUser: false,
     designation: 'preseller',
     inCartPage: false,
-    hasSimilar: false,
+    hasSimilar: noSimilar,
     ...fields,
   };
 }
@@ -58,13 +61,23 @@ describe("the card's details by configuration", () => {
         { kind: 'caseSize', text: 'Case of 12Pcs' },
       ],
     ],
-    ['similar products, not on the cart page', { multiVariantOrder: 'true' }, { hasSimilar: true, inCartPage: true }, []],
-    ['similar products under the default label', { multiVariantOrder: 'true' }, { hasSimilar: true }, [{ kind: 'viewSimilar', label: 'View Similar' }]],
-    ['similar products labelled by the piece size', { multiVariantOrder: 'true', multiVariantSortingOption: 'pieceSize' }, { hasSimilar: true }, [{ kind: 'viewSimilar', label: '100' }]],
-    ['no similar button without similar products', { multiVariantOrder: 'true' }, { hasSimilar: false }, []],
+    ['similar products, not on the cart page', { multiVariantOrder: 'true' }, { hasSimilar: similar, inCartPage: true }, []],
+    ['similar products under the default label', { multiVariantOrder: 'true' }, { hasSimilar: similar }, [{ kind: 'viewSimilar', label: 'View Similar' }]],
+    ['similar products labelled by the piece size', { multiVariantOrder: 'true', multiVariantSortingOption: 'pieceSize' }, { hasSimilar: similar }, [{ kind: 'viewSimilar', label: '100' }]],
+    ['no similar button without similar products', { multiVariantOrder: 'true' }, { hasSimilar: noSimilar }, []],
   ])('%s', (_name, catalogue, fields, expected) => {
     setUp(catalogue);
     expect(detailBlocks(inputs(fields), translate)).toEqual(expected);
+  });
+
+  it.each([
+    ['View Similar not configured', {}, false],
+    ['on the cart page', { multiVariantOrder: 'true' }, true],
+  ])('does not ask for similar products where View Similar cannot show: %s', (_name, catalogue, inCartPage) => {
+    setUp(catalogue);
+    const hasSimilar = vi.fn(() => true);
+    expect(detailBlocks(inputs({ hasSimilar, inCartPage }), translate).some((block) => block.kind === 'viewSimilar')).toBe(false);
+    expect(hasSimilar).not.toHaveBeenCalled();
   });
 
   it('a scheme discount in the cart strikes the piece price and shows the cart line net price', () => {

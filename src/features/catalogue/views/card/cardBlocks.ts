@@ -51,7 +51,8 @@ export interface DetailInputs {
   readonly consumerUser: boolean;
   readonly designation: string;
   readonly inCartPage: boolean;
-  readonly hasSimilar: boolean;
+  /** Asked only where View Similar could show: it may query the store. */
+  readonly hasSimilar: () => boolean;
 }
 
 /** What the details column shows for the configuration, the line and its cart line. */
@@ -102,7 +103,7 @@ export function detailBlocks(inputs: DetailInputs, translate: Translate): Detail
 
   if (ClientConfig.orderConfiguration.stockVisibility !== 'null' && inputs.designation === 'salesrepvan') blocks.push({ kind: 'vanStock' });
 
-  if (catalogue.multiVariantOrder === 'true' && !inputs.inCartPage && inputs.hasSimilar) {
+  if (catalogue.multiVariantOrder === 'true' && !inputs.inCartPage && inputs.hasSimilar()) {
     const option = catalogue.multiVariantSortingOption;
     const label = option === 'null' ? translate('View Similar') : translate(similarButtonLabel(option, line, mapPieceSizeLabel).toUpperCase());
     blocks.push({ kind: 'viewSimilar', label });
