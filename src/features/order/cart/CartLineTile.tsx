@@ -166,7 +166,7 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
                   consumerUser={consumerUser}
                   designation={cardSources.designation()}
                   inCartPage={false}
-                  similarCount={similarLines.length}
+                  hasSimilar={() => similarLines.length > 0}
                   similarShown={similarShown}
                   onViewSimilar={toggleSimilar}
                 />
