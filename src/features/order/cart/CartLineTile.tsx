@@ -67,6 +67,8 @@ export interface CartLineTileProps {
   readonly cardSources: ProductCardSources;
 }
 
+const noSimilarLines: readonly CartLine[] = [];
+
 /**
  * One line of the cart page. Only its parts that show the line's quantity
  * and prices watch the line, so a quantity change draws those parts of this
@@ -101,7 +103,10 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
   const order = ClientConfig.orderConfiguration;
   const sortOption = catalogue.multiVariantSortingOption === 'null' ? '' : catalogue.multiVariantSortingOption;
   // With credit on, the similar products are never offered.
-  const similarLines = cardSources.isFeatureEnabled('credit') ? [] : cardSources.similarLines(line, sortOption);
+  // Built only while View Similar is open; a closed tile only asks whether there are any.
+  const similarOffered = !cardSources.isFeatureEnabled('credit');
+  const similarLines = similarOffered && similarShown ? cardSources.similarLines(line, sortOption) : noSimilarLines;
+  const hasSimilar = () => similarOffered && (similarShown ? similarLines.length > 0 : cardSources.hasSimilarLines(line));
   const banded = cardBandedPrices(line, cardSources.bandedPricing);
   const nameText = productNameText(line);
   const tagText = removeListFromText(line.productTag, loyaltyKinds.earning, loyaltyKinds.redeeming);
@@ -166,7 +171,7 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
                   consumerUser={consumerUser}
                   designation={cardSources.designation()}
                   inCartPage={false}
-                  hasSimilar={() => similarLines.length > 0}
+                  hasSimilar={hasSimilar}
                   similarShown={similarShown}
                   onViewSimilar={toggleSimilar}
                 />
