@@ -7,8 +7,9 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../../core/shared/NotifierScope';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
-import { CartNotifier } from '../../cart';
+import { cartContents, CartNotifier } from '../../cart';
 import { SyncStatusNotifier } from '../../home';
 import { cartBarFigures, defaultCartBarActions, openCartFromBar, refreshReturnTotals, type CartBarActions } from './orderCartBar';
 
@@ -40,6 +41,8 @@ function useReloadAfterSync(cart: CartNotifier): void {
  */
 export function OrderCartBar({ actions }: OrderCartBarProps) {
   const cart = useNotifier(CartNotifier);
+  // The notifier tells of the lines the cart page shows; this of every line, as a card adds it.
+  useChangeNotifier(cartContents);
   const t = useTranslate();
   useReloadAfterSync(cart);
   useEffect(() => {
