@@ -4,6 +4,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
 import { loadCatalogueProductList } from '../../catalogue';
+import { OffersTab } from '../tabs/OffersTab';
+import { OneClickOrderPage } from '../tabs/OneClickOrderPage';
 
 // The all-products list comes in its own chunk, as the catalogue ships it.
 const CatalogueProductList = lazy(() => loadCatalogueProductList().then((view) => ({ default: view })));
@@ -15,8 +17,8 @@ const CatalogueProductList = lazy(() => loadCatalogueProductList().then((view) =
 const builtTabViews: ReadonlyMap<string, ComponentType> = new Map<string, ComponentType>([
   // The order-page form: the catalogue's cards, not the consumer's selection.
   ['CatalogueProductList', () => <CatalogueProductList />],
-  // placed at merge: OffersTab ()
-  // placed at merge: OneClickOrderPage ()
+  ['OffersTab', () => <OffersTab />],
+  ['OneClickOrderPage', () => <OneClickOrderPage />],
 ]);
 
 function TabNotAvailable() {
