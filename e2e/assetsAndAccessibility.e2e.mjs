@@ -99,15 +99,20 @@ async function seriousViolations(page, where) {
 }
 
 for (const { who, number } of USERS) {
-  test(`axe finds no critical or serious violation on the ${who}'s first screens${who === 'retailer' ? ' and the not-available page' : ''}`, async ({ page, baseUrl }) => {
+  test(`axe finds no critical or serious violation on the ${who}'s first screens${who === 'retailer' ? ', the order page and the not-available page' : ''}`, async ({ page, baseUrl }) => {
     /** @type {string[]} */
     const found = [];
     await walkFirstScreens(page, baseUrl, number, async (screen) => {
       found.push(...(await seriousViolations(page, screen)));
     });
     if (who === 'retailer') {
-      // The order page is not built yet: its More entry leads to the not-available page.
+      // The More menu's Offers entry opens the order page.
       await page.getByTestId('Offers').click();
+      await page.getByTestId('orderScreen').waitFor();
+      await page.getByTestId('product-card').first().waitFor({ timeout: 30_000 });
+      found.push(...(await seriousViolations(page, 'order page')));
+      // A link to a screen not built yet opens the not-available page.
+      await page.goto(`${baseUrl}/homeScreen/InvoiceTracking`);
       await page.getByTestId('not-available-page').waitFor();
       found.push(...(await seriousViolations(page, 'not-available page')));
     }

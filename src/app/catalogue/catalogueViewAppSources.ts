@@ -13,6 +13,7 @@ import { appNavigator } from '../../core/shared/appNavigator';
 import type { NotifierRegistry } from '../../core/shared/NotifierScope';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import {
+  applyCatalogueSort,
   appCascadeSources,
   BarcodeScanLauncher,
   BrowseFilterNotifier,
@@ -22,6 +23,7 @@ import {
   SearchHistoryStore,
   ProductFilterNotifier,
   readProductFilters,
+  showCatalogueSortSheet,
   TextValueNotifier,
   type CatalogueViewSources,
 } from '../../features/catalogue';
@@ -51,7 +53,7 @@ export function catalogueViewAppSources(holders: () => NotifierRegistry): Catalo
       returnableOnly: ClientConfig.orderReturnConfiguration.orderReturn === 'true',
     }),
     sortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
-    // The sort sheet comes with the order page; until then "Sort By" is not shown.
+    openSortSheet: (request) => showCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(pageLoads, list, choice)),
     searchBar: {
       loads: pageLoads,
       productCount: () => serviceLocator.get(SearchHistoryStore).totalProductCount(),

@@ -4,6 +4,7 @@ import { loadDeviceInfoPage } from '../../features/profile';
 import { loadGalleryPhotoViewWrapper } from '../../features/catalogue';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
 import {
+  CatalogueViewSourcesScope,
   catalogueServiceOf,
   loadCatalogueProductList,
   loadFilteredProductsBasket,
@@ -17,8 +18,9 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { CatalogueService } from '../../core/ports';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
-import { loadBasketViewScreen, loadCartPage } from '../../features/order';
+import { loadBasketViewScreen, loadCartPage, loadOrderScreen } from '../../features/order';
 import { basketScreenAppSources } from '../order/basketAppSources';
+import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
 import { cartPageSources } from './cartPageSources';
 import { appRefreshContext } from '../state/appRefreshContext';
 import { appHolderRegistry } from '../state/builtAppHolders';
@@ -27,6 +29,7 @@ import { allRoutes } from './routeTable';
 import type { AppScreens } from './AppRouter';
 import { firstOutletOndcProvider } from './firstOutletOndcProvider';
 import { homeCartSource } from './homeCartSource';
+import { orderScreenSources } from './orderScreenSources';
 import { searchScreenSources } from './searchScreenSources';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
@@ -129,6 +132,18 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       return ({ args }) => {
         const [sources] = useState(cartPageSources);
         return <CartPage deliveryDate={args.deliveryDate} sources={sources} />;
+      };
+    },
+    OrderScreen: async () => {
+      const OrderScreen = await loadOrderScreen();
+      return function OrderRoute({ args }) {
+        // Made once per page: the list below keeps its listeners on them.
+        const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(appHolderRegistry), page: orderScreenSources() }));
+        return (
+          <CatalogueViewSourcesScope sources={sources.catalogue}>
+            <OrderScreen feature={args.feature} teleOrder={args.teleOrder} sources={sources.page} />
+          </CatalogueViewSourcesScope>
+        );
       };
     },
     GalleryPhotoViewWrapper: async () => {

@@ -1,6 +1,7 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
-import { SchemeService } from '../../core/ports';
+import { CatalogueService, SchemeService } from '../../core/ports';
+import { applyCatalogueSort, catalogueServiceOf, showCatalogueSortSheet } from '../../features/catalogue';
 import { setOrderTabsAppSources } from '../../features/order';
 import { schemeServiceOf } from '../../features/schemes';
 
@@ -10,6 +11,7 @@ export function wireOrderTabs(): void {
     runLoaders: (names) => serviceLocator.get(DataSyncService).runLoaders(names),
     // Filled by the loading screen's scheme-products step, and kept by the scheme service.
     offerProducts: () => schemeServiceOf(serviceLocator.get(SchemeService)).allSchemeProductLines,
-    // placed at merge: openSortSheet (the order page's catalogue sort sheet, as the catalogue list opens it)
+    openSortSheet: (request) =>
+      showCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(catalogueServiceOf(serviceLocator.get(CatalogueService)), list, choice)),
   });
 }

@@ -21,7 +21,7 @@ import {
   ServiceLoadingStatusNotifier,
   SyncStatusNotifier,
 } from '../../features/home';
-import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, ProductListingNotifier } from '../../features/order';
+import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderTabNotifier, ProductListingNotifier } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier } from '../../features/schemes';
@@ -104,7 +104,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['LocateMeNotifier', []],
   ['OutletProfileNotifier', ['OutletContextService', 'OutletKpiService']],
   ['PaymentChoiceNotifier', []],
-  ['OrderFlowTextNotifier', []],
+  [OrderTabNotifier, []],
   ['PopularTopicsNotifier', []],
   ['OutletIncentiveTargetsNotifier', ['IncentiveService', 'CatalogueStore', 'OutletContextService']],
   ['FaqNotifier', []],

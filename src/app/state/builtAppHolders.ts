@@ -40,7 +40,7 @@ import {
   ServiceLoadingStatusNotifier,
   SyncStatusNotifier,
 } from '../../features/home';
-import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, ProductListingNotifier, type RecommendationReads } from '../../features/order';
+import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderTabNotifier, ProductListingNotifier, type RecommendationReads } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
@@ -94,6 +94,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(ConnectivityProvider, () => new ConnectivityProvider(serviceLocator.get(SessionService))),
     provideNotifier(HomeTabNotifier, () => new HomeTabNotifier()),
     provideNotifier(BottomNavNotifier, () => new BottomNavNotifier()),
+    provideNotifier(OrderTabNotifier, () => new OrderTabNotifier()),
     provideNotifier(BannerRedirectionNotifier, () => new BannerRedirectionNotifier()),
     provideNotifier(BasketBannerNotifier, () => new BasketBannerNotifier()),
     provideNotifier(SearchHistoryNotifier, () => new SearchHistoryNotifier()),

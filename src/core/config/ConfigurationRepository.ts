@@ -1,3 +1,4 @@
+import { isJsonObject, JsonNumber, type JsonValue } from '../../base/jsonText';
 import { AppConstants } from '../shared/AppConstants';
 import { ClientConfig } from './ClientConfig';
 import { kind, sectionText, type KindValue, type SectionKey } from './ConfigurationSection';
@@ -43,6 +44,18 @@ export abstract class ConfigurationRepository {
     return lookupKinds[key].read(effectiveValue(key), key) as KindValue<(typeof lookupKinds)[K]>;
   }
 
+  /**
+   * The "template" of the first featureConfig entry whose "name", as text,
+   * equals `name` exactly; the empty text when there is none or it has no template.
+   */
+  static featureTemplate(name: string): string {
+    const entries = ClientConfig.appFeatureConfiguration.featureConfig;
+    if (!Array.isArray(entries)) return '';
+    const entry = entries.find((candidate) => isJsonObject(candidate) && jsonText(candidate.get('name')) === name);
+    if (!isJsonObject(entry)) return '';
+    return jsonText(entry.get('template'));
+  }
+
   /** Answers the status of the fetch (200 when a stored configuration served). */
   abstract fetch(): Promise<number>;
 
@@ -53,4 +66,11 @@ export abstract class ConfigurationRepository {
   errorLoggerValue(key: SectionKey<ErrorLoggerConfiguration>): string {
     return sectionText(ClientConfig.errorLoggerConfiguration, key);
   }
+}
+
+/** A scalar JSON value as text (numbers by their own text); anything else is the empty text. */
+function jsonText(value: JsonValue | undefined): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean' || value instanceof JsonNumber) return String(value);
+  return '';
 }

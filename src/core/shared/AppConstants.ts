@@ -212,8 +212,8 @@ const initialValues = {
   /** Order-page tab key -> name of the view in that tab (the views map these names). */
   orderTabViews: (): ReadonlyMap<string, string> =>
     new Map([
-      ['allProduct', 'AllProductsList'],
-      ['offers', 'OffersView'],
+      ['allProduct', 'CatalogueProductList'],
+      ['offers', 'OffersTab'],
       ['todayOrder', 'OneClickOrderPage'],
       ['outletFavourite', 'FavouriteProductsView'],
       ['orderTracking', 'OrderTrackingList'],

@@ -11,6 +11,7 @@ export { LanguageMenu } from './LanguageMenu';
 export type { LanguageMenuProps } from './LanguageMenu';
 export { LoginEntryBox } from './LoginEntryBox';
 export { DeviceUuidLink } from './DeviceUuidLink';
+export { linkLauncher, type LinkLauncher } from './support/linkLauncher';
 export { selectLanguage } from './selectLanguage';
 export { setLocaleSwitch, switchLocale, languageCodeInUse } from './localeSwitch';
 export type { LocaleSwitch } from './localeSwitch';

@@ -125,6 +125,7 @@ export const loadFilteredProductsBasket = () => import('./views/list/FilteredPro
 export type { CatalogueProductListProps } from './views/list/CatalogueProductList';
 export type { FilteredProductsSources } from './views/list/FilteredProductsBasket';
 export { applyCatalogueSort, catalogueSortOptions } from './views/list/catalogueListLoads';
+export { showCatalogueSortSheet, type ApplySort } from './views/sort/SortFilterSheet';
 export { BarcodeScanLauncher, noScannedCode } from './filters/BarcodeScanLauncher';
 export { CatalogueViewSourcesScope, useCatalogueViewSources, type CatalogueViewSources, type ListReload, type SortSheetRequest } from './catalogueViewSources';
 

@@ -38,3 +38,12 @@ export type { CartPageSources, CartPageProps, CartTabProps } from './cart/CartPa
 export type { CartActionSources } from './cart/cartActions';
 // The cart page's missed-scheme step, wired by the app with its stores.
 export { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup } from './cart/blocks';
+// The order page: its tabs, header and cart bar; the page loads as its own chunk.
+export { OrderTabNotifier } from './page/OrderTabNotifier';
+export { orderPageTabs, initialTabIndex, configuredTabConditions, type OrderTab, type OrderTabId, type OrderTabConditions } from './page/orderPageTabs';
+export type { OrderScreenProps } from './page/OrderScreen';
+export type { OrderScreenSources } from './page/orderScreenSources';
+export type { OrderPageHeaderProps, OrderPageHeaderActions } from './page/OrderPageHeader';
+export type { OrderCartBarProps } from './page/OrderCartBar';
+export { emptyCartMessage } from './page/orderCartBar';
+export const loadOrderScreen = () => import('./page/OrderScreen').then((screen) => screen.OrderScreen);

@@ -11,6 +11,7 @@ import { useTranslate } from '../../../core/shared/translations/useTranslate';
 import { HomeSearchBar } from '../../../core/shared/views/HomeSearchBar';
 import { recommendedBaskets, type CartLine } from '../../cart';
 import { productListGlobals } from '../../catalogue';
+import { cartBarHeight, OrderCartBar } from '../page/OrderCartBar';
 import { basketGlobals } from './basketGlobals';
 import { basketPageName, BasketProductList } from './BasketProductList';
 import { basketScreenTabs, basketScreenTitle, configuredBasketTabConditions, favouritesTabShown, type BasketScreenTab, type BasketTabConditions, type BorrowedTabKey } from './basketScreenTabs';
@@ -155,7 +156,8 @@ export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, ban
           );
         })}
       </Box>
-      {/* placed at merge: OrderCartBar () */}
+      <Box sx={{ height: `calc(${cartBarHeight}px + env(safe-area-inset-bottom, 0px))`, flexShrink: 0 }} />
+      <OrderCartBar />
     </Box>
   );
 }

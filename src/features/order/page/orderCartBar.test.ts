@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { CatalogueConfiguration } from '../../../core/config/sections/CatalogueConfiguration';
+import { OrderConfiguration } from '../../../core/config/sections/OrderConfiguration';
+import { OrderReturnConfiguration } from '../../../core/config/sections/fieldSalesSections';
+import { CustomerConfiguration } from '../../../core/config/sections/layoutSections';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { FormatError } from '../../../core/shared/decimal';
+import { cartBarFigures, emptyCartMessage, openCartFromBar, type CartBarActions } from './orderCartBar';
+
+const saved = {
+  order: ClientConfig.orderConfiguration,
+  customer: ClientConfig.customerConfiguration,
+  returns: ClientConfig.orderReturnConfiguration,
+  catalogue: ClientConfig.catalogueConfiguration,
+};
+afterEach(() => {
+  ClientConfig.orderConfiguration = saved.order;
+  ClientConfig.customerConfiguration = saved.customer;
+  ClientConfig.orderReturnConfiguration = saved.returns;
+  ClientConfig.catalogueConfiguration = saved.catalogue;
+});
+
+const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
+
+describe('the cart bar figures', () => {
+  it.each<[string, Record<string, string>, string, { volume: string | null; amount: string | null; dong: boolean }]>([
+    ['value orders show no volume; rupees before the cut amount', {}, 'INR', { volume: null, amount: '₹ 1234.56', dong: false }],
+    ['volume orders show the cut volume', { orderCalculationType: 'volume' }, 'INR', { volume: ' | 7.12', amount: '₹ 1234.56', dong: false }],
+    ['amounts switched off', { amountCalculation: 'false' }, 'INR', { volume: null, amount: null, dong: false }],
+    ['the dong: the amount and a blank, the sign drawn after it', {}, 'đ', { volume: null, amount: '1234.56 ', dong: true }],
+  ])('%s', (_, order, currency, expected) => {
+    ClientConfig.orderConfiguration = new OrderConfiguration(rows(order));
+    ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency }));
+    const figures = cartBarFigures({ lineCount: () => 3, volume: () => 7.129, netAmount: () => 1234.569 });
+    expect(figures).toEqual({ lineCount: 3, ...expected });
+  });
+
+  it('formats the cut amount with the configured price formatter', () => {
+    ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows({ useInternationalPriceFormatter: 'decimal' }));
+    ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
+    expect(cartBarFigures({ lineCount: () => 1, volume: () => 0, netAmount: () => 12345.678 }).amount).toBe('₹ 12,345.67');
+  });
+
+  it('leaves the amount out when a line cannot be valued, and still counts the lines', () => {
+    const figures = cartBarFigures({
+      lineCount: () => 2,
+      volume: () => 0,
+      netAmount: () => {
+        throw new FormatError('Invalid double: null');
+      },
+    });
+    expect([figures.lineCount, figures.amount]).toEqual([2, null]);
+  });
+});
+
+describe('opening the cart from the bar', () => {
+  function actions(lines: number[], returnLines: () => number | Promise<number>) {
+    const calls: string[] = [];
+    let shown = lines;
+    const a: CartBarActions = {
+      lineCount: () => shown.filter((pieces) => pieces > 0).length,
+      pruneEmptyLines: () => {
+        calls.push('prune');
+        shown = shown.filter((pieces) => pieces > 0);
+      },
+      returnLineCount: returnLines,
+      showMessage: vi.fn(async (message: string) => void calls.push(`message: ${message}`)),
+      clearSearchText: () => calls.push('clear search'),
+      pushCartPage: () => calls.push('push /cart'),
+      logPageView: (pageType, params) => calls.push(`${pageType} ${JSON.stringify(params)}`),
+      trace: async (body, name) => {
+        calls.push(`trace ${name}`);
+        await body();
+      },
+    };
+    return { a, calls };
+  }
+
+  it.each<[string, number[], string, () => number | Promise<number>, string[]]>([
+    ['a line to order: search cleared, then the cart', [0, 2], 'null', () => 0, ['CartPage {"sku_count":1}', 'trace cart_page', 'prune', 'clear search', 'push /cart']],
+    ['only empty lines: pruned, then the message', [0, 0], 'null', () => 0, ['CartPage {"sku_count":0}', 'trace cart_page', 'prune', `message: ${emptyCartMessage}`]],
+    ['returns on with return lines: the cart opens', [], 'true', () => 2, ['CartPage {"sku_count":0}', 'trace cart_page', 'prune', 'clear search', 'push /cart']],
+    ['returns on, none to return', [], 'true', () => 0, ['CartPage {"sku_count":0}', 'trace cart_page', 'prune', `message: ${emptyCartMessage}`]],
+    ['return lines do not count with returns off', [], 'false', () => 2, ['CartPage {"sku_count":0}', 'trace cart_page', 'prune', `message: ${emptyCartMessage}`]],
+    [
+      'the return cart not built yet counts as no return line',
+      [],
+      'true',
+      () => Promise.reject(new NotBuiltError('StockReturnCartNotifier', 'skuCount')),
+      ['CartPage {"sku_count":0}', 'trace cart_page', 'prune', `message: ${emptyCartMessage}`],
+    ],
+  ])('%s', async (_, lines, orderReturn, returnLines, expected) => {
+    ClientConfig.orderReturnConfiguration = new OrderReturnConfiguration(rows({ orderReturn }));
+    const { a, calls } = actions(lines, returnLines);
+    await openCartFromBar(a);
+    expect(calls).toEqual(expected);
+    if (expected.some((call) => call.startsWith('message'))) expect(a.showMessage).toHaveBeenCalledWith(emptyCartMessage, 'CONTINUE');
+  });
+});

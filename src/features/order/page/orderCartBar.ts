@@ -1,0 +1,108 @@
+import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { formatPriceText } from '../../../core/config/readers/priceFormatting';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { whenBuilt } from '../../../core/ports/whenBuilt';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { FormatError, truncateDecimals } from '../../../core/shared/decimal';
+import { showMessageDialog } from '../../../core/shared/dialogs';
+import { formatWithCurrency, isDongCurrency } from '../../../core/shared/formatWithCurrency';
+import { cartNetAmount, cartSkuCount, cartTotalVolume } from '../../cart';
+
+export const emptyCartMessage = 'Add items to the cart for proceeding further.';
+
+/** What the bar shows, recomputed on every build. */
+export interface CartBarFigures {
+  /** Cart lines with pieces above 0: the badge. */
+  readonly lineCount: number;
+  /** " | " and the volume; null when the order is counted by value. */
+  readonly volume: string | null;
+  /** The amount with its currency; null when amounts are off or the cart cannot be valued. */
+  readonly amount: string | null;
+  /** The dong sign is drawn raised after the amount. */
+  readonly dong: boolean;
+}
+
+export interface CartBarFigureSources {
+  readonly lineCount: () => number;
+  readonly volume: () => number;
+  readonly netAmount: () => number;
+}
+
+const cartFigureSources: CartBarFigureSources = { lineCount: cartSkuCount, volume: () => cartTotalVolume(), netAmount: () => cartNetAmount() };
+
+/** A cart line the amounts cannot read leaves the amount out rather than breaking the page. */
+function netAmountText(sources: CartBarFigureSources): string | null {
+  try {
+    return formatWithCurrency(formatPriceText(truncateDecimals(sources.netAmount())));
+  } catch (error) {
+    if (!(error instanceof FormatError)) throw error;
+    console.warn('the cart amount could not be computed', error);
+    return null;
+  }
+}
+
+export function cartBarFigures(sources: CartBarFigureSources = cartFigureSources): CartBarFigures {
+  const order = ClientConfig.orderConfiguration;
+  return {
+    lineCount: sources.lineCount(),
+    volume: order.orderCalculationType === 'value' ? null : ` | ${truncateDecimals(sources.volume())}`,
+    amount: order.amountCalculation ? netAmountText(sources) : null,
+    dong: isDongCurrency(),
+  };
+}
+
+/** What opening the cart from the bar does besides counting. */
+export interface CartBarActions {
+  readonly lineCount: () => number;
+  readonly pruneEmptyLines: () => void;
+  /** Lines of the stock-return cart. */
+  readonly returnLineCount: () => number | Promise<number>;
+  readonly showMessage: (message: string, button: string) => Promise<void>;
+  readonly clearSearchText: () => void;
+  readonly pushCartPage: () => void;
+  readonly logPageView: (pageType: string, params: Record<string, unknown>) => void;
+  readonly trace: (body: () => Promise<void>, name: string) => Promise<void>;
+}
+
+/**
+ * A tap on the bar: empty lines go, and the cart page opens unless there is
+ * nothing to order (nor, with returns on, to return). The search text is
+ * cleared on the way; the order remarks are kept for the checkout.
+ */
+export async function openCartFromBar(actions: CartBarActions): Promise<void> {
+  actions.logPageView('CartPage', { sku_count: actions.lineCount() });
+  await actions.trace(async () => {
+    actions.pruneEmptyLines();
+    const lineCount = actions.lineCount();
+    const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn === 'true';
+    const returnLines = returnsOn && lineCount < 1 ? await whenBuilt(actions.returnLineCount, 0) : 0;
+    if (lineCount < 1 && (!returnsOn || returnLines < 1)) {
+      await actions.showMessage(emptyCartMessage, 'CONTINUE');
+      return;
+    }
+    actions.clearSearchText();
+    actions.pushCartPage();
+  }, 'cart_page');
+}
+
+/** The stock-return cart is another feature's; until it is built there are no return lines. */
+const stockReturnCartNotBuilt = (operation: string) => () => Promise.reject(new NotBuiltError('StockReturnCartNotifier', operation));
+
+export const defaultCartBarActions: Omit<CartBarActions, 'pruneEmptyLines'> = {
+  lineCount: cartSkuCount,
+  returnLineCount: stockReturnCartNotBuilt('skuCount'),
+  showMessage: showMessageDialog,
+  clearSearchText: () => AppConstants.searchController.clear(),
+  pushCartPage: () => void appNavigator.get().pushNamed('/cart', { extra: [] }),
+  logPageView,
+  trace: (body, name) => runWithPerformanceTrace(body, name),
+};
+
+/** After the bar's first frame, with returns on: the stock-return cart's saved lines and totals. */
+export async function refreshReturnTotals(refresh: () => Promise<void> = stockReturnCartNotBuilt('loadSavedLines')): Promise<void> {
+  if (ClientConfig.orderReturnConfiguration.orderReturn !== 'true') return;
+  await whenBuilt(refresh, undefined);
+}

@@ -1,0 +1,101 @@
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
+import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+
+/** The ids of the order page's tabs, as callers pass them in the route's "feature". */
+export type OrderTabId =
+  | 'allProduct'
+  | 'todayOrder'
+  | 'outletFavourite'
+  | 'offers'
+  | 'tacticalPromotion'
+  | 'orderTracking'
+  | 'orderFeedback'
+  | 'stockReturn';
+
+/** What decides which tabs the page has and how they are labelled; read anew on every build. */
+export interface OrderTabConditions {
+  readonly isSfaMode: boolean;
+  /** The app-wide flag of the external recommendation engine. */
+  readonly externalRecoEngine: boolean;
+  readonly featureTemplate: (name: string) => string;
+  readonly isFeatureEnabled: (name: string) => boolean;
+  /** Configuration texts, "null" when not configured. */
+  readonly showExternalRecommendations: string;
+  readonly favouriteSKU: string;
+  readonly offersTabVisibility: string;
+  readonly offersTabLabel: string;
+  readonly tacticalPromotionName: string;
+  readonly orderReturn: string;
+}
+
+/** A tab of the page: its id and its label key, which the header translates (and upper-cases unless told not to). */
+export interface OrderTab {
+  readonly id: OrderTabId;
+  readonly label: string;
+  readonly upperCase: boolean;
+}
+
+interface OrderTabRow {
+  readonly id: OrderTabId;
+  readonly shown: (c: OrderTabConditions) => boolean;
+  readonly label: (c: OrderTabConditions) => string;
+  /** A configured label is shown in its own case. */
+  readonly upperCase?: false;
+}
+
+const hasOneClickTab = (c: OrderTabConditions) => c.featureTemplate('recommendation') === 'recommendation';
+const hasFavouritesTab = (c: OrderTabConditions) => c.showExternalRecommendations === 'true' && c.favouriteSKU === 'true';
+
+/**
+ * The tabs in page order, each with the condition that adds it and its label:
+ * the page's tab list and the header's labels both come from here, so label i
+ * always names tab i.
+ */
+const orderTabRows: readonly OrderTabRow[] = [
+  { id: 'allProduct', shown: () => true, label: () => 'ALL PRODUCTS' },
+  {
+    id: 'todayOrder',
+    shown: hasOneClickTab,
+    label: (c) => (c.showExternalRecommendations === 'true' || c.externalRecoEngine || c.isSfaMode ? 'ONE CLICK ORDER' : "TODAY'S ORDER"),
+  },
+  { id: 'outletFavourite', shown: hasFavouritesTab, label: () => 'YOUR FAVOURITES' },
+  {
+    id: 'offers',
+    shown: (c) => c.offersTabVisibility === 'true',
+    label: (c) => (c.offersTabLabel !== 'null' ? c.offersTabLabel : 'OFFERS'),
+    upperCase: false,
+  },
+  { id: 'tacticalPromotion', shown: (c) => c.isSfaMode && c.tacticalPromotionName !== 'null', label: () => 'PROMOTIONS' },
+  { id: 'orderTracking', shown: (c) => c.isSfaMode, label: () => 'ORDER TRACKING' },
+  { id: 'orderFeedback', shown: (c) => c.isSfaMode && c.isFeatureEnabled('recommendation'), label: () => 'ORDER FEEDBACK' },
+  { id: 'stockReturn', shown: (c) => c.isSfaMode && c.orderReturn === 'true', label: () => 'RETURNS' },
+];
+
+/** The page's tabs for these conditions, in order. */
+export function orderPageTabs(conditions: OrderTabConditions): OrderTab[] {
+  return orderTabRows
+    .filter((row) => row.shown(conditions))
+    .map((row) => ({ id: row.id, label: row.label(conditions), upperCase: row.upperCase ?? true }));
+}
+
+/** The tab the page opens on: the one the route's "feature" names, else the first. */
+export function initialTabIndex(tabs: readonly OrderTab[], feature: string): number {
+  const index = tabs.findIndex((tab) => tab.id === feature);
+  return index < 0 ? 0 : index;
+}
+
+/** The conditions from the client configuration, with the mode and the flag the caller knows. */
+export function configuredTabConditions(mode: { readonly isSfaMode: boolean; readonly externalRecoEngine: boolean }): OrderTabConditions {
+  return {
+    ...mode,
+    featureTemplate: (name) => ConfigurationRepository.featureTemplate(name),
+    isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+    showExternalRecommendations: ClientConfig.orderConfiguration.showExternalRecommendations,
+    favouriteSKU: ClientConfig.catalogueConfiguration.favouriteSKU,
+    offersTabVisibility: ClientConfig.schemeConfiguration.offersTabVisibility,
+    offersTabLabel: ClientConfig.schemeConfiguration.offersTabLabel,
+    tacticalPromotionName: ClientConfig.tacticalConfig.tacticalPromotionName,
+    orderReturn: ClientConfig.orderReturnConfiguration.orderReturn,
+  };
+}

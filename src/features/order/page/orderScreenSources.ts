@@ -1,0 +1,78 @@
+import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { pageGlobals } from '../../../core/shared/AppConstants';
+import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import { showMessageDialog } from '../../../core/shared/dialogs';
+import { logHomeIconClick } from '../../../core/shared/views/appBarActions';
+import { useExternalRecoEngine } from '../../cart';
+import { productListGlobals } from '../../catalogue';
+
+/** What the order page reads and starts besides its holders; the app fills in what needs its services. */
+export interface OrderScreenSources {
+  readonly isSfaMode: () => boolean;
+  /** The app-wide flag of the external recommendation engine. */
+  readonly externalRecoEngine: () => boolean;
+  readonly navigator: () => AppNavigator;
+  readonly logPageView: (pageType: string) => void;
+  readonly logHomeIconClick: () => void;
+  /** The current outlet's contact number; null when the current outlet is not found. */
+  readonly currentOutletContact: () => string | null;
+  /** Opens a link outside the app; false when it cannot. */
+  readonly launchLink: (link: string) => boolean;
+  readonly showMessage: (message: string, button: string) => Promise<void>;
+  /** Reruns the favourites' loader and reloads them (catalogue favouriteSKU "true"). */
+  readonly refreshFavouriteProducts: () => Promise<void>;
+  /** Field sales: the outlet's pending survey, when the work-with visit keeps one, in a dialog only an answer closes. */
+  readonly showPendingOutletSurvey: () => Promise<void>;
+  /** From here the order history lists keep only the current outlet's orders. */
+  readonly filterOrderListsByOutlet: () => void;
+  readonly setCurrentPageName: (name: string) => void;
+  readonly setCurrentBasketName: (name: string) => void;
+}
+
+const notBuilt = (typeName: string, member: string) => () => Promise.reject(new NotBuiltError(typeName, member));
+
+export const defaultOrderScreenSources: OrderScreenSources = {
+  isSfaMode: () => false,
+  externalRecoEngine: useExternalRecoEngine,
+  navigator: () => appNavigator.get(),
+  logPageView: (pageType) => logPageView(pageType),
+  logHomeIconClick,
+  currentOutletContact: () => null,
+  launchLink: () => false,
+  showMessage: showMessageDialog,
+  refreshFavouriteProducts: notBuilt('FavouriteProductService', 'refreshFavouriteProducts'),
+  showPendingOutletSurvey: notBuilt('WorkWithNotifier', 'loadPendingOutletSurvey'),
+  // The order history lists come with the order history; until then there is no filter to set.
+  filterOrderListsByOutlet: () => {},
+  setCurrentPageName: (name) => {
+    pageGlobals.currentPageType = name;
+  },
+  setCurrentBasketName: (name) => {
+    productListGlobals.currentListTitle = name;
+  },
+};
+
+/** The header's phone control: the current outlet's number in the dialler. */
+export async function callOutlet(sources: Pick<OrderScreenSources, 'currentOutletContact' | 'launchLink' | 'showMessage'>): Promise<void> {
+  const contact = sources.currentOutletContact();
+  if (contact === null) {
+    await sources.showMessage('Invalid Contact Number!', 'Continue');
+    return;
+  }
+  const link = `tel:${contact}`;
+  if (!sources.launchLink(link)) throw new Error(`Could not launch ${link}`);
+}
+
+/** Back: pop the page, or home when it was the first page opened. */
+export function orderPageBack(navigator: AppNavigator): void {
+  if (navigator.canPop()) navigator.pop();
+  else navigator.goNamed('homeScreen', { query: { feature: 'home' } });
+}
+
+/** The header's search: pushed over the page unless a search-screen layout replaces it. */
+export function openOrderSearch(navigator: AppNavigator, searchScreenSetting: string = ClientConfig.appLayoutConfiguration.searchScreenWidget): void {
+  if (searchScreenSetting === 'null') void navigator.pushNamed('/search-screen');
+  else navigator.goNamed('/search-screen');
+}

@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
+import { loadCatalogueProductList } from '../../catalogue';
+import { OffersTab } from '../tabs/OffersTab';
+import { OneClickOrderPage } from '../tabs/OneClickOrderPage';
+
+// The all-products list comes in its own chunk, as the catalogue ships it.
+const CatalogueProductList = lazy(() => loadCatalogueProductList().then((view) => ({ default: view })));
+
+/**
+ * The views built so far, by the names `AppConstants.orderTabViews` gives each
+ * tab id. A tab whose view is not here shows that it is not available yet.
+ */
+const builtTabViews: ReadonlyMap<string, ComponentType> = new Map<string, ComponentType>([
+  // The order-page form: the catalogue's cards, not the consumer's selection.
+  ['CatalogueProductList', () => <CatalogueProductList />],
+  ['OffersTab', () => <OffersTab />],
+  ['OneClickOrderPage', () => <OneClickOrderPage />],
+]);
+
+function TabNotAvailable() {
+  return (
+    <Box data-testid="orderTabNotAvailable" sx={{ p: 3, textAlign: 'center', mt: 4 }}>
+      <Typography>This screen is not available in this version</Typography>
+    </Box>
+  );
+}
+
+/** Whether the tab's view is built (the others show the not-available panel). */
+export function isTabViewBuilt(tabId: string): boolean {
+  const name = AppConstants.orderTabViews.get(tabId);
+  return name !== undefined && builtTabViews.has(name);
+}
+
+/** The view of one order-page tab, by its id. */
+export function OrderTabView({ tabId }: { readonly tabId: string }) {
+  const name = AppConstants.orderTabViews.get(tabId);
+  const View = name === undefined ? undefined : builtTabViews.get(name);
+  if (View === undefined) return <TabNotAvailable />;
+  return (
+    <Suspense fallback={<Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}><LoadingSpinner /></Box>}>
+      <View />
+    </Suspense>
+  );
+}
