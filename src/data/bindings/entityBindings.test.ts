@@ -1,6 +1,7 @@
 import * as flatbuffers from 'flatbuffers';
 import { describe, expect, it } from 'vitest';
 import { PropertyType, RecordBuilder, ToOne, type EntityBinding, type ModelEntity, type RelationStore } from '../../platform/objectstore';
+import { fieldTableOf, readFields } from '../../platform/objectstore/RowFields';
 import { entityBindings } from './entityBindings';
 import { localStoreModel } from './localStoreModel';
 import { comparable, defaultRecord, sampleRecord, type PlainRecord } from './testing/sampleRecords';
@@ -193,6 +194,52 @@ describe.each(entities.map((entity) => ({ name: entity.name, entity })))('the $n
     );
   });
 });
+
+/** Bytes of `entity`'s sample record as our builder writes it, and as the flatbuffers package's builder does (defaults left out, vtable trimmed). */
+function bothLayouts(entity: ModelEntity): { ours: Uint8Array; trimmed: Uint8Array; trimmedRecord: PlainRecord } {
+  const builder = new flatbuffers.Builder(64);
+  const trimmedRecord = { ...sampleRecord(entity, 2), id: 7 };
+  builder.finish(writeWithOracle(entity, trimmedRecord, builder));
+  return { ours: write(entity, sampleRecord(entity)).bytes, trimmed: builder.asUint8Array(), trimmedRecord };
+}
+
+/** A record's values as the store's shared field reader gives them: dates as milliseconds, relations as target ids, `absent` where a slot is left out. */
+function asFields(entity: ModelEntity, record: PlainRecord, absent: (value: unknown) => boolean): unknown[] {
+  return entity.properties.map((p) => {
+    const value = record[p.name];
+    if (absent(value)) return null;
+    if (value instanceof Date) return value.getTime();
+    if (p.type === PropertyType.Relation) return (value as { targetId: number }).targetId;
+    return value;
+  });
+}
+
+describe.each(entities.map((entity) => ({ name: entity.name, entity })))('the shared field reader on $name', ({ entity }) => {
+  const table = fieldTableOf(entity);
+  const { ours, trimmed, trimmedRecord } = bothLayouts(entity);
+
+  it('reads every field as the flatbuffers package does, and an absent one as null', () => {
+    expect(readFields(ours, table)).toEqual(asFields(entity, readWithOracle(entity, ours), () => false));
+    // The package's builder leaves out a scalar at its default; texts and lists it always writes.
+    const isDefault = (v: unknown) => v === 0 || v === false || (v instanceof Date && v.getTime() === 0) || (v instanceof ToOne && v.targetId === 0);
+    expect(readFields(trimmed, table)).toEqual(asFields(entity, trimmedRecord, isDefault));
+  });
+});
+
+it.each(entities.filter((e) => bindingOf(e).recordFromValues !== undefined).map((entity) => ({ name: entity.name, entity })))(
+  'the $name binding builds from the shared reader\'s fields the record its own reader reads',
+  ({ entity }) => {
+    const binding = bindingOf(entity);
+    const { ours, trimmed } = bothLayouts(entity);
+    for (const bytes of [ours, trimmed]) {
+      const expected = binding.readRecord(noStore, bytes);
+      const built = binding.recordFromValues!(noStore, readFields(bytes, fieldTableOf(entity)));
+      expect(built).toEqual(expected);
+      expect(Object.getPrototypeOf(built)).toBe(Object.getPrototypeOf(expected));
+      expect(Object.keys(built as object)).toEqual(Object.keys(expected as object));
+    }
+  },
+);
 
 describe('reading other valid layouts', () => {
   const cart = entities.find((e) => e.name === 'CartV1')!;

@@ -2,6 +2,7 @@ import type { EntityBinding, RelationStore } from './EntityBinding';
 import { KeptOrder, KeyColumn, type ChangeMark, type ColumnKind, type OrderKey } from './KeyColumn';
 import type { LoadedKeys } from './LoadedKeys';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
+import { fieldTableOf, readFields, type FieldTable } from './RowFields';
 import { TableReader, markStoredRow, storedBool, storedInt64, storedText } from './TableReader';
 
 declare const requestIdleCallback: ((run: () => void) => number) | undefined;
@@ -59,9 +60,9 @@ export class BoxData {
   /** Fields whose hash index waits for an idle moment. */
   private readonly indexesWhenIdle = new Set<number>();
   /**
-   * What the binding's `readValues` read, by id, for the rows read most
-   * recently; kept beside the rows rather than on their bytes, so that a read
-   * touches little memory per row. In two generations, each bounded by half
+   * What `readFields` read, by id, for the rows read most recently; kept
+   * beside the rows rather than on their bytes, so that a read touches
+   * little memory per row. In two generations, each bounded by half
    * of `keptBudget` in the size of the rows they were read from, so that a
    * full read does not double the memory the rows take: a hit among the
    * recent costs one lookup, a hit among the older moves the row to the recent,
@@ -79,12 +80,15 @@ export class BoxData {
   private generation = 0;
   readonly uniqueKeys: readonly UniqueKey[];
   readonly name: string;
+  /** How the values a binding builds its records from are read; null when it reads its records from the bytes itself. */
+  private readonly fieldTable: FieldTable | null;
   /** True when a record may hold to-one relations, whose targets a put stores first. */
   readonly hasRelations: boolean;
 
   constructor(readonly binding: EntityBinding<unknown>) {
     this.name = binding.model.name;
     this.hasRelations = binding.model.properties.some((p) => p.type === PropertyType.Relation);
+    this.fieldTable = binding.recordFromValues === undefined ? null : fieldTableOf(binding.model);
     this.uniqueKeys = binding.model.properties
       .filter((p) => (p.flags & PropertyFlags.unique) !== 0)
       .map((property) => ({ property, replaceOnConflict: isUniqueReplace(property) }));
@@ -124,7 +128,7 @@ export class BoxData {
       return bytes === undefined ? null : binding.readRecord(store, bytes);
     }
     const values = this.keptValues(id);
-    return values === undefined ? null : binding.recordFromValues(store, values);
+    return values === undefined ? null : binding.recordFromValues(store, values as unknown[]);
   }
 
   /** New records of the rows `ids`, which are stored. */
@@ -139,7 +143,7 @@ export class BoxData {
     // of rows spread across memory overlap instead of waiting one by one.
     for (let i = 0; i < ids.length; i++) records[i] = this.keptValues(ids[i]);
     if (binding.recordsFromValues !== undefined) binding.recordsFromValues(store, records);
-    else for (let i = 0; i < ids.length; i++) records[i] = binding.recordFromValues(store, records[i]);
+    else for (let i = 0; i < ids.length; i++) records[i] = binding.recordFromValues(store, records[i] as unknown[]);
     return records;
   }
 
@@ -151,7 +155,7 @@ export class BoxData {
     if (bytes === undefined) return undefined;
     let values = this.keptBefore.get(id);
     if (values !== undefined) this.keptBefore.delete(id);
-    else values = this.binding.readValues!(new TableReader(bytes, false));
+    else values = readFields(bytes, this.fieldTable!);
     this.kept.set(id, values);
     this.keptBytes += bytes.length;
     if (this.keptBytes > keptBudget / 2) {

@@ -1,6 +1,5 @@
 import type { ModelEntity, ModelInfo } from './model';
 import type { RecordBuilder } from './RecordBuilder';
-import type { TableReader } from './TableReader';
 import type { ToOne } from './ToOne';
 
 /** What a record's relation handles may ask of the store that read them. */
@@ -20,13 +19,14 @@ export interface RecordOperations<T> {
   /** A new record from one stored buffer; it keeps no reference to the bytes. */
   readRecord(store: RelationStore, bytes: Uint8Array): T;
   /**
-   * Optional, for records read often: the values that `recordFromValues` builds
-   * a record from. The store reads them once per stored row and keeps them
-   * until the row changes; they are shared by every read of the row.
+   * Optional, for records read often: a new record from the values of one
+   * stored row as `readFields` reads them (every property in model order,
+   * null for an absent slot, a date as milliseconds, a relation as its target
+   * id). The store reads them once per stored row and keeps them until the row
+   * changes; they are shared by every read of the row, so the record gets its
+   * own lists and dates: mutating it never touches them.
    */
-  readValues?(reader: TableReader): unknown;
-  /** A new record from kept values, with its own lists and dates: mutating it never touches them. */
-  recordFromValues?(store: RelationStore, values: unknown): T;
+  recordFromValues?(store: RelationStore, values: readonly unknown[]): T;
   /** Optional: replaces each entry of `rows`, the kept values of one row, with a new record, as `recordFromValues` would. */
   recordsFromValues?(store: RelationStore, rows: unknown[]): void;
   /** The record's id; null for an absent id, which is stored as 0. */

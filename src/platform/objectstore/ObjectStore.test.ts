@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StoreClosedError, StoreFailedError } from './errors';
+import { RecordFormatError, StoreClosedError, StoreFailedError } from './errors';
 import { ObjectStore, type CommitBatch, type StoreBackend } from './ObjectStore';
 import { NonUniqueResultError } from './Query';
 import { IntegerProperty, StringProperty, DoubleProperty, BoolProperty, type Condition } from './QueryProperty';
@@ -252,11 +252,12 @@ describe('records built from kept values', () => {
 
   it('keeps nothing of a row whose read fails, so that every read fails', () => {
     const { items, box } = keptStore();
-    box.put(item({ id: 1, code: 'unreadable' }));
+    box.put(item({ id: 1, code: 'a', note: 'unreadable' }));
     const before = items.reads;
-    expect(() => box.get(1)).toThrow('unreadable row');
-    expect(() => box.query(P.code.equals('unreadable')).build().find()).toThrow('unreadable row');
-    expect(items.reads - before).toBe(2);
+    expect(() => box.get(1)).toThrow(RecordFormatError);
+    expect(() => box.get(1)).toThrow(RecordFormatError);
+    expect(() => box.query(P.code.equals('a')).build().find()).toThrow(RecordFormatError);
+    expect(items.reads - before).toBe(0);
     expect(box.get(2)?.code).toBe('b');
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RecordFormatError } from './errors';
+import { PropertyType } from './model';
 import { RecordBuilder } from './RecordBuilder';
+import { fieldTable, readFields } from './RowFields';
 import { TableReader, decodeText, markStoredRow, storedInt64, storedText } from './TableReader';
 
 // Slots of the fixture record.
@@ -23,11 +25,39 @@ function fixture(text = 'café', list = ['ok', 'über'], when = new Date(1_700_0
   return b.finish(b.endTable()).slice();
 }
 
+interface Read {
+  id: number;
+  text: string;
+  list: string[];
+  when: Date;
+  flag: boolean;
+}
+
 /** Reads a record whole, as a binding's reader does. */
-function readAll(bytes: Uint8Array) {
+function readAll(bytes: Uint8Array): Read {
   const t = new TableReader(bytes);
   return { id: t.int64(ID), text: t.string(TEXT), list: t.strings(LIST), when: t.date(WHEN), flag: t.bool(FLAG) };
 }
+
+const fixtureFields = fieldTable([
+  { field: ID, type: PropertyType.Long },
+  { field: TEXT, type: PropertyType.String },
+  { field: LIST, type: PropertyType.StringVector },
+  { field: WHEN, type: PropertyType.Date },
+  { field: FLAG, type: PropertyType.Bool },
+]);
+
+/** Reads a record whole through the store's shared field reader. */
+function readAllFields(bytes: Uint8Array): Read {
+  const [id, text, list, when, flag] = readFields(bytes, fixtureFields) as [number, string, string[], number, boolean];
+  return { id, text, list, when: new Date(when), flag };
+}
+
+/** Both readers must read the same values and fail on the same faults. */
+const readers: [string, (bytes: Uint8Array) => Read][] = [
+  ['TableReader', readAll],
+  ['readFields', readAllFields],
+];
 
 const view = (bytes: Uint8Array) => new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 /** Position of a string's or vector's length word, through the field that points at it. */
@@ -40,7 +70,7 @@ function setInt64(bytes: Uint8Array, field: number, value: bigint): Uint8Array {
   return bytes;
 }
 
-describe('TableReader', () => {
+describe.each(readers)('%s', (_name, readAll) => {
   it('reads every value back', () => {
     expect(readAll(fixture())).toEqual({ id: 11, text: 'café', list: ['ok', 'über'], when: new Date(1_700_000_000_123), flag: true });
   });
@@ -72,27 +102,6 @@ describe('TableReader', () => {
     const bytes = fixture();
     bytes[new TableReader(bytes).fieldPosition(FLAG)] = 2;
     expect(readAll(bytes).flag).toBe(true);
-  });
-
-  it('reads absent slots as their defaults, slots past the vtable included', () => {
-    const t = new TableReader(fixture());
-    expect([t.int64(5), t.float64(5), t.bool(5), t.string(5), t.strings(5), t.date(5).getTime()]).toEqual([0, 0, false, '', [], 0]);
-    expect([t.int64OrNull(40), t.stringOrNull(40), t.stringsOrNull(40), t.dateOrNull(40)]).toEqual([null, null, null, null]);
-  });
-
-  it('reads a stored row the same every time, with a new list and a new date on each read', () => {
-    const bytes = fixture();
-    markStoredRow(bytes);
-    const first = readAll(bytes);
-    const second = readAll(bytes);
-    expect(second).toEqual(first);
-    expect(second.list).not.toBe(first.list);
-    expect(second.when).not.toBe(first.when);
-    first.list.push('changed');
-    first.when.setTime(0);
-    expect(readAll(bytes)).toEqual(second);
-    const t = new TableReader(bytes);
-    expect([t.int64(5), t.string(5), t.int64OrNull(40), t.stringOrNull(40), t.dateOrNull(40)]).toEqual([0, '', null, null, null]);
   });
 
   it.each<[string, (bytes: Uint8Array) => Uint8Array, RegExp]>([
@@ -131,6 +140,56 @@ describe('TableReader', () => {
     const bytes = corrupt(fixture());
     expect(() => readAll(bytes)).toThrow(error);
     if (message) expect(() => readAll(bytes)).toThrow(message);
+  });
+});
+
+describe('TableReader', () => {
+  it('reads absent slots as their defaults, slots past the vtable included', () => {
+    const t = new TableReader(fixture());
+    expect([t.int64(5), t.float64(5), t.bool(5), t.string(5), t.strings(5), t.date(5).getTime()]).toEqual([0, 0, false, '', [], 0]);
+    expect([t.int64OrNull(40), t.stringOrNull(40), t.stringsOrNull(40), t.dateOrNull(40)]).toEqual([null, null, null, null]);
+  });
+
+  it('reads a stored row the same every time, with a new list and a new date on each read', () => {
+    const bytes = fixture();
+    markStoredRow(bytes);
+    const first = readAll(bytes);
+    const second = readAll(bytes);
+    expect(second).toEqual(first);
+    expect(second.list).not.toBe(first.list);
+    expect(second.when).not.toBe(first.when);
+    first.list.push('changed');
+    first.when.setTime(0);
+    expect(readAll(bytes)).toEqual(second);
+    const t = new TableReader(bytes);
+    expect([t.int64(5), t.string(5), t.int64OrNull(40), t.stringOrNull(40), t.dateOrNull(40)]).toEqual([0, '', null, null, null]);
+  });
+
+});
+
+describe('readFields', () => {
+  it('reads absent slots as null, slots past the vtable included', () => {
+    const wide = fieldTable([
+      { field: 5, type: PropertyType.Long },
+      { field: 5, type: PropertyType.String },
+      { field: 40, type: PropertyType.StringVector },
+      { field: 40, type: PropertyType.Date },
+      { field: 40, type: PropertyType.Bool },
+      { field: 40, type: PropertyType.Double },
+    ]);
+    expect(readFields(fixture(), wide)).toEqual([null, null, null, null, null, null]);
+  });
+
+  it('gives every read its own list', () => {
+    const bytes = fixture();
+    const first = readFields(bytes, fixtureFields);
+    const second = readFields(bytes, fixtureFields);
+    expect(second).toEqual(first);
+    expect(second[2]).not.toBe(first[2]);
+  });
+
+  it('refuses a type no record holds', () => {
+    expect(() => readFields(fixture(), fieldTable([{ field: ID, type: 99 as PropertyType }]))).toThrow(/type no record holds: 99/);
   });
 });
 

@@ -446,7 +446,7 @@ function slotOf(b: Uint8Array, field: number): number {
   return offset === 0 ? 0 : table + offset;
 }
 
-function outside(at: number, size: number, length: number): RangeError {
+export function outside(at: number, size: number, length: number): RangeError {
   return new RangeError(`record access of ${size} bytes at ${at} is outside the record's ${length} bytes`);
 }
 

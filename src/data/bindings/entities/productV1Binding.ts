@@ -12,228 +12,143 @@ import { ProductV1 } from '../../entities/ProductV1';
 export type ProductV1Fields = ProductV1;
 
 /**
- * A stored row's values as kept for it, in one array so that a read touches
- * little memory: the texts and the prices that may be null, then every other
- * number (dates as milliseconds) in one array of doubles, which keeps them
- * unboxed and side by side, then the images. Shared by every read.
+ * Positions of the properties in a stored row's values, as the store reads
+ * them: model order, so the positions after the retired property id 45 are
+ * one less than their fields. Shared by every read of the row.
  */
-type StoredValues = readonly [
-  name: string,
-  description: string,
-  category: string,
-  subCategory: string,
-  subCategoryCode: string,
-  brand: string,
-  skuCode: string,
-  batchCode: string,
-  pieceSizeDesc: string,
-  suggestionText: string,
-  productTag: string,
-  itemClass: string,
-  skuPriority: string,
-  supplier: string,
-  marketSkuCode: string,
-  otherUnitName: string,
-  smartBuy: string,
-  groupIdV1: string,
-  itemDescV1: string,
-  uomV1: string,
-  buttonDescriptionV1: string,
-  basePackPtrV1: number | null,
-  baseCasePtrV1: number | null,
-  translation: string,
-  productType: string,
-  productCode: string,
-  productDescription: string,
-  returnCode: string,
-  zo2zCode: string,
-  numbers: readonly number[],
-  ...images: string[],
-];
-
-/** Positions in `StoredValues`. */
 const V = {
-  name: 0,
-  description: 1,
-  category: 2,
-  subCategory: 3,
-  subCategoryCode: 4,
-  brand: 5,
-  skuCode: 6,
-  batchCode: 7,
-  pieceSizeDesc: 8,
-  suggestionText: 9,
-  productTag: 10,
-  itemClass: 11,
-  skuPriority: 12,
-  supplier: 13,
-  marketSkuCode: 14,
-  otherUnitName: 15,
-  smartBuy: 16,
-  groupIdV1: 17,
-  itemDescV1: 18,
-  uomV1: 19,
-  buttonDescriptionV1: 20,
-  basePackPtrV1: 21,
-  baseCasePtrV1: 22,
-  translation: 23,
-  productType: 24,
-  productCode: 25,
-  productDescription: 26,
-  returnCode: 27,
-  zo2zCode: 28,
-  numbers: 29,
-  images: 30,
-} as const;
-
-/** Positions in the numbers of `StoredValues`. */
-const N = {
   id: 0,
   lastModified: 1,
-  suggestedQty: 2,
-  suggestedCaseQty: 3,
-  case2Piece: 4,
-  priority: 5,
-  pieceSize: 6,
-  packPtr: 7,
-  casePtr: 8,
-  packMrp: 9,
-  caseMrp: 10,
-  tax: 11,
-  otherUnitMrp: 12,
-  otherUnitToPieceQuantity: 13,
-  pieceToOtherUnitQuantity: 14,
-  otherUnitPtr: 15,
-  manufacturingDateV1: 16,
-  mrp: 17,
-  srp: 18,
-  discountMargin: 19,
+  name: 2,
+  description: 3,
+  suggestedQty: 4,
+  suggestedCaseQty: 5,
+  case2Piece: 6,
+  images: 7,
+  category: 8,
+  subCategory: 9,
+  subCategoryCode: 10,
+  brand: 11,
+  skuCode: 12,
+  batchCode: 13,
+  priority: 14,
+  pieceSize: 15,
+  pieceSizeDesc: 16,
+  suggestionText: 17,
+  productTag: 18,
+  itemClass: 19,
+  packPtr: 20,
+  casePtr: 21,
+  packMrp: 22,
+  caseMrp: 23,
+  skuPriority: 24,
+  supplier: 25,
+  tax: 26,
+  marketSkuCode: 27,
+  otherUnitMrp: 28,
+  otherUnitToPieceQuantity: 29,
+  pieceToOtherUnitQuantity: 30,
+  otherUnitPtr: 31,
+  otherUnitName: 32,
+  smartBuy: 33,
+  groupIdV1: 34,
+  itemDescV1: 35,
+  uomV1: 36,
+  manufacturingDateV1: 37,
+  buttonDescriptionV1: 38,
+  basePackPtrV1: 39,
+  baseCasePtrV1: 40,
+  translation: 41,
+  productType: 42,
+  mrp: 43,
+  productCode: 44,
+  productDescription: 45,
+  srp: 46,
+  discountMargin: 47,
+  returnCode: 48,
+  zo2zCode: 49,
 } as const;
 
+type StoredValues = readonly unknown[];
+const text = (v: unknown) => (v ?? '') as string;
+const number = (v: unknown) => (v ?? 0) as number;
+
+/** A row's values read through a reader, as the store's own reading gives them. */
 function readValues(t: TableReader): StoredValues {
-  // Every field is read, so no constructor default (`batchCode` from `skuCode`
-  // among them) applies to a stored row. Property id 45 (field 44) is retired:
-  // never written, and ignored when a table holds it.
-  const fixed: StoredValues = [
-    t.string(2),
-    t.string(3),
-    t.string(8),
-    t.string(9),
-    t.string(10),
-    t.string(11),
-    t.string(12),
-    t.string(13),
-    t.string(16),
-    t.string(17),
-    t.string(18),
-    t.string(19),
-    t.string(24),
-    t.string(25),
-    t.string(27),
-    t.string(32),
-    t.string(33),
-    t.string(34),
-    t.string(35),
-    t.string(36),
-    t.string(38),
-    t.float64OrNull(39),
-    t.float64OrNull(40),
-    t.string(41),
-    t.string(42),
-    t.string(45),
-    t.string(46),
-    t.string(49),
-    t.string(50),
-    [
-      t.int64(0),
-      t.dateMillis(1),
-      t.float64(4),
-      t.float64(5),
-      t.float64(6),
-      t.int64(14),
-      t.int64(15),
-      t.float64(20),
-      t.float64(21),
-      t.float64(22),
-      t.float64(23),
-      t.float64(26),
-      t.float64(28),
-      t.float64(29),
-      t.float64(30),
-      t.float64(31),
-      t.dateMillis(37),
-      t.int64(43),
-      t.float64(47),
-      t.float64(48),
-    ],
+  // Field 44 is retired: never written, and ignored when a table holds it.
+  return [
+    t.int64(0), t.dateMillis(1), t.string(2), t.string(3), t.float64(4), t.float64(5), t.float64(6), t.strings(7),
+    t.string(8), t.string(9), t.string(10), t.string(11), t.string(12), t.string(13), t.int64(14), t.int64(15),
+    t.string(16), t.string(17), t.string(18), t.string(19), t.float64(20), t.float64(21), t.float64(22), t.float64(23),
+    t.string(24), t.string(25), t.float64(26), t.string(27), t.float64(28), t.float64(29), t.float64(30), t.float64(31),
+    t.string(32), t.string(33), t.string(34), t.string(35), t.string(36), t.dateMillis(37), t.string(38),
+    t.float64OrNull(39), t.float64OrNull(40), t.string(41), t.string(42), t.int64(43),
+    t.string(45), t.string(46), t.float64(47), t.float64(48), t.string(49), t.string(50),
   ];
-  return fixed.concat(t.strings(7)) as unknown as StoredValues;
 }
 
 /**
  * Reads build the record field by field, in the constructor's order, without
- * its init object: the constructor's defaults never apply to read values, and
- * one object per read is what keeps a query over many rows fast. The record is
- * a ProductV1 (its prototype), with its own list and dates.
+ * its init object: every field is read, so no constructor default (`batchCode`
+ * from `skuCode` among them) applies to a stored row, and one object per read
+ * is what keeps a query over many rows fast. An absent slot reads as its
+ * type's default, the two nullable prices as null. The record is a ProductV1
+ * (its prototype), with its own list and dates.
  */
-const StoredProduct = function (this: ProductV1, v: StoredValues, n: readonly number[], id: number) {
-  this.id = id;
-  this.lastModified = new Date(n[N.lastModified]);
-  this.name = v[V.name];
-  this.description = v[V.description];
-  this.suggestedQty = n[N.suggestedQty];
-  this.suggestedCaseQty = n[N.suggestedCaseQty];
-  this.case2Piece = n[N.case2Piece];
-  this.images = v.slice(V.images) as string[];
-  this.category = v[V.category];
-  this.subCategory = v[V.subCategory];
-  this.subCategoryCode = v[V.subCategoryCode];
-  this.brand = v[V.brand];
-  this.skuCode = v[V.skuCode];
-  this.batchCode = v[V.batchCode];
-  this.priority = n[N.priority];
-  this.pieceSize = n[N.pieceSize];
-  this.pieceSizeDesc = v[V.pieceSizeDesc];
-  this.suggestionText = v[V.suggestionText];
-  this.productTag = v[V.productTag];
-  this.itemClass = v[V.itemClass];
-  this.packPtr = n[N.packPtr];
-  this.casePtr = n[N.casePtr];
-  this.packMrp = n[N.packMrp];
-  this.caseMrp = n[N.caseMrp];
-  this.skuPriority = v[V.skuPriority];
-  this.supplier = v[V.supplier];
-  this.tax = n[N.tax];
-  this.marketSkuCode = v[V.marketSkuCode];
-  this.otherUnitMrp = n[N.otherUnitMrp];
-  this.otherUnitToPieceQuantity = n[N.otherUnitToPieceQuantity];
-  this.pieceToOtherUnitQuantity = n[N.pieceToOtherUnitQuantity];
-  this.otherUnitPtr = n[N.otherUnitPtr];
-  this.otherUnitName = v[V.otherUnitName];
-  this.smartBuy = v[V.smartBuy];
-  this.groupIdV1 = v[V.groupIdV1];
-  this.itemDescV1 = v[V.itemDescV1];
-  this.uomV1 = v[V.uomV1];
-  this.manufacturingDateV1 = new Date(n[N.manufacturingDateV1]);
-  this.buttonDescriptionV1 = v[V.buttonDescriptionV1];
-  this.basePackPtrV1 = v[V.basePackPtrV1];
-  this.baseCasePtrV1 = v[V.baseCasePtrV1];
-  this.translation = v[V.translation];
-  this.productType = v[V.productType];
-  this.mrp = n[N.mrp];
-  this.productCode = v[V.productCode];
-  this.productDescription = v[V.productDescription];
-  this.srp = n[N.srp];
-  this.discountMargin = n[N.discountMargin];
-  this.returnCode = v[V.returnCode];
-  this.zo2zCode = v[V.zo2zCode];
-} as unknown as new (values: StoredValues, numbers: readonly number[], id: number) => ProductV1;
+const StoredProduct = function (this: ProductV1, v: StoredValues) {
+  this.id = number(v[V.id]);
+  this.lastModified = new Date(number(v[V.lastModified]));
+  this.name = text(v[V.name]);
+  this.description = text(v[V.description]);
+  this.suggestedQty = number(v[V.suggestedQty]);
+  this.suggestedCaseQty = number(v[V.suggestedCaseQty]);
+  this.case2Piece = number(v[V.case2Piece]);
+  const images = v[V.images] as readonly string[] | null;
+  this.images = images === null ? [] : images.slice();
+  this.category = text(v[V.category]);
+  this.subCategory = text(v[V.subCategory]);
+  this.subCategoryCode = text(v[V.subCategoryCode]);
+  this.brand = text(v[V.brand]);
+  this.skuCode = text(v[V.skuCode]);
+  this.batchCode = text(v[V.batchCode]);
+  this.priority = number(v[V.priority]);
+  this.pieceSize = number(v[V.pieceSize]);
+  this.pieceSizeDesc = text(v[V.pieceSizeDesc]);
+  this.suggestionText = text(v[V.suggestionText]);
+  this.productTag = text(v[V.productTag]);
+  this.itemClass = text(v[V.itemClass]);
+  this.packPtr = number(v[V.packPtr]);
+  this.casePtr = number(v[V.casePtr]);
+  this.packMrp = number(v[V.packMrp]);
+  this.caseMrp = number(v[V.caseMrp]);
+  this.skuPriority = text(v[V.skuPriority]);
+  this.supplier = text(v[V.supplier]);
+  this.tax = number(v[V.tax]);
+  this.marketSkuCode = text(v[V.marketSkuCode]);
+  this.otherUnitMrp = number(v[V.otherUnitMrp]);
+  this.otherUnitToPieceQuantity = number(v[V.otherUnitToPieceQuantity]);
+  this.pieceToOtherUnitQuantity = number(v[V.pieceToOtherUnitQuantity]);
+  this.otherUnitPtr = number(v[V.otherUnitPtr]);
+  this.otherUnitName = text(v[V.otherUnitName]);
+  this.smartBuy = text(v[V.smartBuy]);
+  this.groupIdV1 = text(v[V.groupIdV1]);
+  this.itemDescV1 = text(v[V.itemDescV1]);
+  this.uomV1 = text(v[V.uomV1]);
+  this.manufacturingDateV1 = new Date(number(v[V.manufacturingDateV1]));
+  this.buttonDescriptionV1 = text(v[V.buttonDescriptionV1]);
+  this.basePackPtrV1 = v[V.basePackPtrV1] as number | null;
+  this.baseCasePtrV1 = v[V.baseCasePtrV1] as number | null;
+  this.translation = text(v[V.translation]);
+  this.productType = text(v[V.productType]);
+  this.mrp = number(v[V.mrp]);
+  this.productCode = text(v[V.productCode]);
+  this.productDescription = text(v[V.productDescription]);
+  this.srp = number(v[V.srp]);
+  this.discountMargin = number(v[V.discountMargin]);
+  this.returnCode = text(v[V.returnCode]);
+  this.zo2zCode = text(v[V.zo2zCode]);
+} as unknown as new (values: StoredValues) => ProductV1;
 StoredProduct.prototype = ProductV1.prototype;
-
-function fromValues(v: StoredValues): ProductV1 {
-  const n = v[V.numbers];
-  return new StoredProduct(v, n, n[N.id]);
-}
 
 export const productV1Binding: EntityOperations<ProductV1Fields> = {
   entityName: 'ProductV1',
@@ -321,22 +236,11 @@ export const productV1Binding: EntityOperations<ProductV1Fields> = {
     return r.id;
   },
   readRecord(_store, bytes): ProductV1Fields {
-    return fromValues(readValues(new TableReader(bytes, false)));
+    return new StoredProduct(readValues(new TableReader(bytes)));
   },
-  readValues,
-  recordFromValues: (_store, values) => fromValues(values as StoredValues),
+  recordFromValues: (_store, values) => new StoredProduct(values),
   recordsFromValues(_store, rows): void {
-    // Every row's numbers are reached before any record is built, so that the
-    // reads of rows spread across memory overlap instead of waiting one by one.
-    const count = rows.length;
-    const numbers = new Array<readonly number[]>(count);
-    const ids = new Array<number>(count);
-    for (let i = 0; i < count; i++) {
-      const n = (rows[i] as StoredValues)[V.numbers];
-      numbers[i] = n;
-      ids[i] = n[N.id];
-    }
-    for (let i = 0; i < count; i++) rows[i] = new StoredProduct(rows[i] as StoredValues, numbers[i], ids[i]);
+    for (let i = 0; i < rows.length; i++) rows[i] = new StoredProduct(rows[i] as StoredValues);
   },
   getId,
   setId,

@@ -200,32 +200,30 @@ export function idOnlyOperations(entityName: string): EntityOperations<{ id: num
   };
 }
 
-type ItemValues = Omit<Item, 'when'> & { when: number };
-
 /**
  * Item operations whose records the store builds from kept values, as the
  * bindings of records read often do. `reads` counts the rows whose values were
- * read; a row whose code is "unreadable" fails its read.
+ * read (each read of a row gives its own values); a row whose note is
+ * "unreadable" is stored with ill-formed UTF-8 in it, so its reads fail.
  */
-export function keptValuesItemOperations(): EntityOperations<Item> & { reads: number } {
-  const ops = {
+export function keptValuesItemOperations(): EntityOperations<Item> & { readonly reads: number } {
+  const read = new Set<readonly unknown[]>();
+  return {
     ...itemOps,
-    reads: 0,
-    readValues(t: TableReader): ItemValues {
-      ops.reads++;
-      const values: ItemValues = {
-        id: t.int64(0), code: t.string(1), name: t.string(2), qty: t.int64(3), price: t.float64(4),
-        active: t.bool(5), when: t.dateMillis(6), tags: t.strings(7), note: t.stringOrNull(9),
-      };
-      if (values.code === 'unreadable') throw new RangeError('unreadable row');
-      return values;
+    get reads() {
+      return read.size;
     },
-    recordFromValues(_store: unknown, values: unknown): Item {
-      const v = values as ItemValues;
-      return { ...v, when: new Date(v.when), tags: v.tags.slice() };
+    writeRecord(r: Item, b: RecordBuilder) {
+      const id = itemOps.writeRecord(r, b);
+      if (r.note === 'unreadable') new TableReader(b.finishedBytes(), false).stringBytes(9)[0] = 0xff;
+      return id;
+    },
+    recordFromValues(_store: unknown, v: readonly unknown[]): Item {
+      read.add(v);
+      const [id, code, name, qty, price, active, when, tags, note] = v as [number, string, string, number, number, boolean, number, string[], string | null];
+      return { id, code: code ?? '', name: name ?? '', qty: qty ?? 0, price: price ?? 0, active: active ?? false, when: new Date(when ?? 0), tags: tags?.slice() ?? [], note };
     },
   };
-  return ops;
 }
 
 export function fixtureDefinition(
