@@ -2,10 +2,11 @@
 // The cart page as a new retailer meets it: empty, then two products added from
 // the search, their tiles oldest first under the minimum order and fulfilment
 // chips, a quantity change, removing one, Reset cancelled and confirmed. And a
-// field-sales user reaches the cart through the order page's cart bar, so the
-// offline delivery drop-down is checked there once that page lands.
+// retailer offline whose configuration fetches the delivery date and shows
+// the delivery drop-down still gets the next business day, selected.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { watchMissingAssets } from './support/pageProblems.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { addToCart, productCard, tapPlus } from './support/productCard.mjs';
 import { openSearchScreen, searchFor } from './support/productSearch.mjs';
@@ -38,9 +39,10 @@ test(
     await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
     await openCartTab(page);
     await page.getByText('Your cart is empty', { exact: true }).waitFor();
-    // START SHOPPING opens the order page, which shows the not-available page until it lands.
+    // START SHOPPING opens the order page on its all-products tab.
     await page.getByTestId('startShoppingBtn').click();
     await page.waitForURL((url) => url.pathname === '/homeScreen/OrderScreen' && url.searchParams.get('feature') === 'allProduct');
+    await page.getByRole('heading', { level: 1, name: 'Order' }).waitFor();
 
     await page.goto(`${baseUrl}/homeScreen`);
     await page.getByTestId('home-bottom-bar').waitFor();
@@ -85,6 +87,39 @@ test(
     await page.getByTestId('TestResetbtn').click();
     await page.getByText('CONFIRM', { exact: true }).click();
     await page.getByText('Your cart is empty', { exact: true }).waitFor();
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
+  'offline, with the delivery date fetched and the drop-down on, the cart still offers the next business day, selected',
+  async ({ page, context, startStandIn }) => {
+    // A stand-in of its own: the configuration keys set here stay off the shared one.
+    const server = await startStandIn();
+    const set = await fetch(`${server.url}/__stand-in/configuration`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ order_configuration: { deliveryDateApi: 'true', isDeliveryDropdownVisible: 'true' } }),
+    });
+    assert.equal(set.status, 200);
+    const missing = watchMissingAssets(page, server.url);
+    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+    const [code] = await twoProductsWithoutSets('sunrise tea');
+    await openSearchScreen(page);
+    await searchFor(page, 'sunrise tea');
+    await addToCart(productCard(page, `[${code}]`));
+    await page.getByTestId('oidsearchbackarrow').click();
+    await page.getByTestId('home-bottom-bar').waitFor();
+
+    // The delivery-date fetch fails offline; the steps after it still run.
+    await context.setOffline(true);
+    await openCartTab(page);
+    await page.getByText('1 Product', { exact: true }).waitFor();
+    const dropdown = page.getByTestId('delivery-dropdown');
+    await dropdown.getByText('Deliver Next Business Day').first().waitFor();
+    assert.deepEqual(await tileCodes(page), [code]);
+    await context.setOffline(false);
+    assert.deepEqual(missing.all(), []);
   },
   { timeoutMs: 180_000 },
 );

@@ -3,7 +3,7 @@
 // a tap on the cart bar with an empty cart says why it does not open, "Sort By"
 // orders the list by the option applied, and two products added from the
 // all-products tab show on the bar as 2 lines and their amount, cut to two
-// decimals; field sales get their own tabs, with the cart bar on the first two only.
+// decimals, and the bar opens the cart page with them; field sales get their own tabs, with the cart bar on the first two only.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
@@ -114,6 +114,11 @@ test(
     assert.equal(added, 2, 'two products without schemes or sets among the first cards');
     await page.getByTestId('cartBarCount').getByText('2', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('TestCalculationBtn').textContent(), rupeesCut(total));
+
+    // The bar opens the cart page with both lines.
+    await page.getByTestId('orderCartBar').click();
+    await page.getByText('2 Products', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('cart-line-tile').count(), 2);
   },
   { timeoutMs: 180_000 },
 );

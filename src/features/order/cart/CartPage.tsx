@@ -163,7 +163,7 @@ export function CartPage({ deliveryDate, sources }: CartPageProps) {
           <EmptyCartView sources={sources.actions} />
         )}
       </Box>
-      {/* placed at merge: CheckoutBar at the foot, shown with the body (takes no room until it lands) */}
+      {/* The checkout bar comes with checkout: it takes no room until then. */}
     </Box>
   );
 }
