@@ -143,3 +143,41 @@ test(
   },
   { timeoutMs: 180_000 },
 );
+
+test(
+  'a retailer on the OFFERS tab: its count, five cards and five more at the end, and "Sort By" there sorts the app-wide catalogue list while the offers keep their order',
+  async ({ page, baseUrl }) => {
+    await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+    await openOrderPage(page, baseUrl);
+    await page.getByRole('tab', { name: 'OFFERS' }).click();
+    const count = page.getByTestId('offersProductCount');
+    await count.waitFor({ timeout: 30_000 });
+    const offered = Number(/^(\d+) Products$/.exec((await count.textContent()) ?? '')?.[1]);
+    assert.ok(offered > 10, `the offers tab counts ${offered}`);
+    const cards = page.locator('[data-testid="offersTab"] [data-testid="product-card"]');
+    await cards.nth(4).waitFor();
+    assert.equal(await cards.count(), 5);
+    for (let i = 0; i < 40 && (await cards.count()) === 5; i++) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await cards.count(), 10);
+
+    // The sheet opened here sorts the app-wide catalogue list; the offers keep their order.
+    const mrps = async (/** @type {import('playwright-core').Locator} */ shown) =>
+      (await shown.locator('[data-testid="card-mrp"]').allTextContents()).map((text) => Number(/([\d.]+)\s*$/.exec(text.trim())?.[1]));
+    const offersBefore = await mrps(cards);
+    await page.getByTestId('offersSortByButton').click();
+    const sheet = page.getByTestId('sortFilterSheet');
+    await sheet.getByRole('radio', { name: 'MRP - Low to High' }).check();
+    await sheet.getByTestId('sortApply').click();
+    await sheet.waitFor({ state: 'detached' });
+    // The app-wide list keeps the choice: the sheet opens on it again.
+    await page.getByTestId('offersSortByButton').click();
+    assert.equal(await sheet.getByRole('radio', { name: 'MRP - Low to High' }).isChecked(), true);
+    await sheet.getByTestId('sortApply').click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(await mrps(cards), offersBefore);
+  },
+  { timeoutMs: 180_000 },
+);
