@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUpIcon from '@mui/icons-material/ArrowDropUp';
-import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { formatPriceText } from '../../../../core/config';
 import { truncateDecimals } from '../../../../core/shared/decimal';
@@ -13,6 +12,7 @@ import type { CartLine, CartNotifier } from '../../../cart';
 import type { BandedGroupSource, SlabRow } from '../../../pricing';
 import { currentBandIndex, slabPriceText } from './bandedPrices';
 import { useCartLineState } from './cartQuestions';
+import { SlabRowsTable } from './SlabRowsTable';
 
 /** "View Prices" under the unit controls: opens or closes the quantity-based discounts. */
 export function ViewPricesLink({ shown, onToggle }: { readonly shown: boolean; readonly onToggle: () => void }) {
@@ -39,8 +39,6 @@ const formatAmount = (amount: number) => formatPriceText(truncateDecimals(amount
 export function BandedPricesTable({ line, rows, cart, pricing, onClose }: BandedPricesTableProps) {
   const t = useTranslate();
   useCartLineState(cart, line.batchCode);
-  const current = currentBandIndex(line, cart, pricing);
-  const cellSx = { flex: 1, textAlign: 'center', fontSize: 12, py: '6px' } as const;
   return (
     <Box data-testid="banded-prices" sx={{ p: '15px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -49,45 +47,13 @@ export function BandedPricesTable({ line, rows, cart, pricing, onClose }: Banded
           <CloseIcon sx={{ fontSize: 23 }} />
         </IconButton>
       </Box>
-      <Box role="table">
-        <Box role="row" sx={{ display: 'flex', fontWeight: 500 }}>
-          <Box role="columnheader" sx={{ flex: '0 0 30%' }} />
-          {['Qty (Cases)', 'Price Per Cs', 'Discount'].map((heading) => (
-            <Typography key={heading} role="columnheader" noWrap sx={{ ...cellSx, fontWeight: 500 }}>
-              {t(heading)}
-            </Typography>
-          ))}
-        </Box>
-        {rows.map((row, index) => {
-          const isCurrent = index === current;
-          return (
-            <Box
-              key={index}
-              role="row"
-              aria-current={isCurrent || undefined}
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                bgcolor: isCurrent ? 'card.bandCurrent' : 'common.white',
-                color: isCurrent ? 'card.bandText' : 'card.bandRow',
-                borderBottom: index < rows.length - 1 ? 1 : 0,
-                borderColor: 'card.bandRule',
-              }}
-            >
-              <Box role="cell" sx={{ flex: '0 0 30%', display: 'flex', justifyContent: 'center' }}>
-                {isCurrent && (
-                  <Box sx={{ width: 20, height: 20, borderRadius: '50%', bgcolor: 'card.bandMark', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                    <CheckIcon sx={{ fontSize: 16, color: 'common.white' }} />
-                  </Box>
-                )}
-              </Box>
-              <Typography role="cell" sx={cellSx}>{row.pQty}</Typography>
-              <Typography role="cell" sx={cellSx}>{slabPriceText(row, formatAmount)}</Typography>
-              <Typography role="cell" sx={cellSx}>{row.dValue}</Typography>
-            </Box>
-          );
-        })}
-      </Box>
+      <SlabRowsTable
+        rows={rows}
+        current={currentBandIndex(line, cart, pricing)}
+        priceCell={(row) => slabPriceText(row, formatAmount)}
+        markColumn="0 0 30%"
+        markSize={20}
+      />
     </Box>
   );
 }
