@@ -165,7 +165,8 @@ export { DetailsColumn, type DetailsColumnProps } from './views/card/DetailsColu
 export { CardHeader, recommendationHeader, type CardHeaderProps } from './views/card/CardHeader';
 export { productNameText, isRecommendationLevel } from './views/card/cardBlocks';
 export { cardBandedPrices } from './views/card/bandedPrices';
-export { BandedPricesTable, ViewPricesLink } from './views/card/BandedPricesTable';
+export { BandedPricesTable } from './views/card/BandedPricesTable';
+export { CardBody, type CardBodyProps } from './views/card/CardBody';
 export { UomPriceLabel } from './views/tile/UomPriceLabel';
 export { SchemeStrip } from './views/tile/SchemeStrip';
 export { SimilarProductsList } from './views/tile/SimilarProductsList';

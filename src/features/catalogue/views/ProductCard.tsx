@@ -1,25 +1,21 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../core/config';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { CartNotifier, loyaltyKinds, removeListFromText, type CartLine } from '../../cart';
-import { readCatalogueList } from '../CatalogueListNotifier';
 import type { ProductListContext } from '../productCardEvents';
 import type { QuantityStepSources } from '../quantity/QuantitySteps';
 import { LoyaltyPointsBadge, MinimumOrderPointsNote, SuggestedQuantityBadge } from './card/badges';
 import { cardBandedPrices } from './card/bandedPrices';
-import { BandedPricesTable, ViewPricesLink } from './card/BandedPricesTable';
+import { BandedPricesTable } from './card/BandedPricesTable';
+import { CardBody } from './card/CardBody';
 import { productNameText, unitsColumnKind } from './card/cardBlocks';
-import { CardHeader, nameSx, recommendationHeader } from './card/CardHeader';
-import { CatalogueImage } from './card/CatalogueImage';
+import { CardHeader } from './card/CardHeader';
 import { DetailsColumn } from './card/DetailsColumn';
 import { productCardSources, type ProductCardSources } from './card/productCardSources';
 import { UomChips } from './card/UomChips';
 import { useQuantityDiscountsSection } from './discounts/QuantityDiscountsSection';
-import { productSheetState } from './tile/productSheetState';
 import { SchemeStrip } from './tile/SchemeStrip';
 import { SimilarProductsList } from './tile/SimilarProductsList';
 import { UomPriceLabel } from './tile/UomPriceLabel';
@@ -50,14 +46,6 @@ export interface ProductCardToggles {
 
 const closed: ProductCardToggles = { similarShown: false, pricesShown: false };
 const noLines: readonly CartLine[] = [];
-
-const base = import.meta.env.BASE_URL;
-
-function bodyPicture(level: number): string {
-  if (level === 2) return `${base}assets/images/red.svg`;
-  if (level === 1) return `${base}assets/images/green.svg`;
-  return `${base}assets/images/temp.svg`;
-}
 
 /**
  * The catalogue's vertical product card. Only its cart-watching parts (the
@@ -118,17 +106,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
   const sfaMode = src.isSfaMode();
   const nameText = productNameText(line);
   const wide = AppConstants.screenWidth > 599;
-  const schemesShown = (line.schemes?.length ?? 0) > 0 && ClientConfig.schemeConfiguration.schemeVisibility === 'true';
   const units = unitsColumnKind(consumerBasket);
-  const imageOpensSheet = ClientConfig.schemeConfiguration.showSchemeOnImageTap === 'true';
-  // The product list the card sits in, told (not watched) when the sheet opens; looked up only when the image opens it.
-  const list = imageOpensSheet ? readCatalogueList() : undefined;
-  const openDiscounts = () => {
-    productSheetState.selectedProductLine = line;
-    list?.notifyListeners();
-    list?.notifyListeners();
-    discounts.show(banded.rows, line);
-  };
 
   return (
     <Box data-testid="product-card" sx={{ px: '6px', py: '5px' }}>
@@ -148,50 +126,38 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
           sfaMode={sfaMode}
           sources={src}
         />
-        <Box
-          sx={{
-            display: 'flex',
-            backgroundImage: `url("${bodyPicture(line.level)}")`,
-            backgroundSize: 'cover',
-            borderRadius: schemesShown ? 0 : '0 0 5px 5px',
-          }}
-        >
-          <ButtonBase
-            data-testid="productCardImage"
-            disabled={!imageOpensSheet}
-            onClick={openDiscounts}
-            aria-label={line.description}
-            sx={{ alignSelf: 'flex-start', flexShrink: 0 }}
-          >
-            <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
-          </ButtonBase>
-          <Box sx={{ flex: 1, minWidth: 0, pl: '5px', pt: '4.5px', pr: '1px' }}>
-            {recommendationHeader(line) && <Typography sx={nameSx}>{nameText}</Typography>}
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              <DetailsColumn
-                line={line}
-                cart={cart}
-                consumerBasket={consumerBasket}
-                consumerUser={consumerUser}
-                designation={src.designation()}
-                inCartPage={inCartPage}
-                hasSimilar={hasSimilar}
-                similarShown={toggles.similarShown}
-                onViewSimilar={toggleSimilar}
-              />
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pr: line.uom.toLowerCase() === 'all' ? '8px' : '40px' }}>
-                {units === 'uomChips' && (
-                  <Box sx={{ p: line.uom.toLowerCase() === 'all' ? '8px' : 0 }}>
-                    <UomChips line={line} {...context} bannerType={bannerType ?? ''} sources={src} stepSources={stepSources} />
-                  </Box>
-                )}
-                {units === 'uomPriceLabel' && <UomPriceLabel line={line} listName={listName ?? ''} pageType={pageName ?? ''} />}
-                {/* The consumer's add toggle comes with the order history. */}
-                {banded.on && banded.rows.length > 0 && <ViewPricesLink shown={toggles.pricesShown} onToggle={togglePrices} />}
-              </Box>
-            </Box>
-          </Box>
-        </Box>
+        <CardBody
+          line={line}
+          nameText={nameText}
+          imageTestId="productCardImage"
+          slabRows={banded.rows}
+          discounts={discounts}
+          details={
+            <DetailsColumn
+              line={line}
+              cart={cart}
+              consumerBasket={consumerBasket}
+              consumerUser={consumerUser}
+              designation={src.designation()}
+              inCartPage={inCartPage}
+              hasSimilar={hasSimilar}
+              similarShown={toggles.similarShown}
+              onViewSimilar={toggleSimilar}
+            />
+          }
+          units={
+            <>
+              {units === 'uomChips' && (
+                <Box sx={{ p: line.uom.toLowerCase() === 'all' ? '8px' : 0 }}>
+                  <UomChips line={line} {...context} bannerType={bannerType ?? ''} sources={src} stepSources={stepSources} />
+                </Box>
+              )}
+              {units === 'uomPriceLabel' && <UomPriceLabel line={line} listName={listName ?? ''} pageType={pageName ?? ''} />}
+              {/* The consumer's add toggle comes with the order history. */}
+            </>
+          }
+          prices={banded.on && banded.rows.length > 0 ? { shown: toggles.pricesShown, onToggle: togglePrices } : undefined}
+        />
         {/* The scheme benefit badge comes with the schemes views. */}
         {toggles.pricesShown && banded.on && banded.rows.length > 0 && (
           <BandedPricesTable line={line} rows={banded.rows} cart={cart} pricing={src.bandedPricing()} onClose={closePrices} />

@@ -1,8 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { ClientConfig } from '../../../core/config';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
@@ -11,13 +9,11 @@ import { loyaltyKinds, removeListFromText, type CartLine } from '../../cart';
 import {
   BandedPricesTable,
   CardHeader,
+  CardBody,
   cardBandedPrices,
-  CatalogueImage,
   DetailsColumn,
   LoyaltyPointsBadge,
   productNameText,
-  productSheetState,
-  readCatalogueList,
   recommendationHeader,
   SchemeStrip,
   SimilarProductsList,
@@ -25,21 +21,13 @@ import {
   UomChips,
   UomPriceLabel,
   useQuantityDiscountsSection,
-  ViewPricesLink,
   type ProductCardSources,
 } from '../../catalogue';
 import { CartNotifier } from '../../cart';
 import { confirmRemove, type CartActionSources } from './cartActions';
 import { CreditCashQuantityEntry } from './blocks/CreditCashQuantityEntry';
 
-const base = import.meta.env.BASE_URL;
 const pageContext = { listName: 'Cart', pageName: 'CartPage', bannerId: '', bannerName: '', bannerType: '' } as const;
-
-function imageBackground(level: number): string {
-  if (level === 2) return `${base}assets/images/red.svg`;
-  if (level === 1) return `${base}assets/images/green.svg`;
-  return `${base}assets/images/temp.svg`;
-}
 
 export interface RemoveItemDialogProps {
   readonly line: CartLine;
@@ -110,19 +98,9 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
   const banded = cardBandedPrices(line, cardSources.bandedPricing);
   const nameText = productNameText(line);
   const tagText = removeListFromText(line.productTag, loyaltyKinds.earning, loyaltyKinds.redeeming);
-  const schemesShown = (line.schemes?.length ?? 0) > 0 && ClientConfig.schemeConfiguration.schemeVisibility === 'true';
   const priceLabel = catalogue.multiUOMSelection === 'true' || (order.defaultOrderUOM !== undefined && order.amountCalculation);
   const allUnits = line.uom.toLowerCase() === 'all';
   const remove = <RemoveItemDialog line={line} sources={actions} />;
-  const imageOpensSheet = ClientConfig.schemeConfiguration.showSchemeOnImageTap === 'true';
-  const openDiscounts = () => {
-    productSheetState.selectedProductLine = line;
-    // The product list beneath is told twice, as a card's image tap does.
-    const list = readCatalogueList();
-    list.notifyListeners();
-    list.notifyListeners();
-    discounts.show(banded.rows, line);
-  };
 
   return (
     <Box data-testid="cart-line-tile" sx={{ px: '6px', py: '5px' }}>
@@ -143,55 +121,41 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
             action={remove}
           />
         </Box>
-        <Box
-          sx={{
-            display: 'flex',
-            backgroundImage: `url("${imageBackground(line.level)}")`,
-            backgroundSize: 'cover',
-            borderRadius: schemesShown ? 0 : '0 0 5px 5px',
-          }}
-        >
-          <ButtonBase
-            data-testid="cartTileImage"
-            disabled={!imageOpensSheet}
-            onClick={openDiscounts}
-            aria-label={line.description}
-            sx={{ alignSelf: 'flex-start', flexShrink: 0 }}
-          >
-            <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
-          </ButtonBase>
-          <Box sx={{ flex: 1, minWidth: 0, pl: '5px', pt: '4.5px', pr: '1px' }}>
-            {recommendationHeader(line) && <Typography sx={{ color: 'card.name', fontSize: 12, fontWeight: 600 }}>{nameText}</Typography>}
-            <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-              <Box sx={{ minWidth: 0 }}>
-                <DetailsColumn
-                  line={line}
-                  cart={cart}
-                  consumerBasket={false}
-                  consumerUser={consumerUser}
-                  designation={cardSources.designation()}
-                  inCartPage={false}
-                  hasSimilar={hasSimilar}
-                  similarShown={similarShown}
-                  onViewSimilar={toggleSimilar}
-                />
-                {actions.isOutletCreditEnabled() && <CreditCashQuantityEntry line={line} />}
-              </Box>
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pr: allUnits ? '8px' : '40px' }}>
-                {priceLabel ? (
-                  <Box sx={{ mb: allUnits ? '4px' : '12px' }}>
-                    <UomPriceLabel line={line} listName="Cart" pageType="CartPage" />
-                  </Box>
-                ) : (
-                  <Box sx={{ p: order.defaultOrderUOM !== undefined ? '8px' : '2px' }}>
-                    <UomChips line={line} {...pageContext} sources={cardSources} />
-                  </Box>
-                )}
-                {banded.on && banded.rows.length > 0 && <ViewPricesLink shown={pricesShown} onToggle={togglePrices} />}
-              </Box>
+        <CardBody
+          line={line}
+          nameText={nameText}
+          imageTestId="cartTileImage"
+          slabRows={banded.rows}
+          discounts={discounts}
+          details={
+            <Box sx={{ minWidth: 0 }}>
+              <DetailsColumn
+                line={line}
+                cart={cart}
+                consumerBasket={false}
+                consumerUser={consumerUser}
+                designation={cardSources.designation()}
+                inCartPage={false}
+                hasSimilar={hasSimilar}
+                similarShown={similarShown}
+                onViewSimilar={toggleSimilar}
+              />
+              {actions.isOutletCreditEnabled() && <CreditCashQuantityEntry line={line} />}
             </Box>
-          </Box>
-        </Box>
+          }
+          units={
+            priceLabel ? (
+              <Box sx={{ mb: allUnits ? '4px' : '12px' }}>
+                <UomPriceLabel line={line} listName="Cart" pageType="CartPage" />
+              </Box>
+            ) : (
+              <Box sx={{ p: order.defaultOrderUOM !== undefined ? '8px' : '2px' }}>
+                <UomChips line={line} {...pageContext} sources={cardSources} />
+              </Box>
+            )
+          }
+          prices={banded.on && banded.rows.length > 0 ? { shown: pricesShown, onToggle: togglePrices } : undefined}
+        />
         {/* The scheme benefit badge comes with the offers views: it takes no room until then. */}
         {pricesShown && banded.on && banded.rows.length > 0 && (
           <BandedPricesTable line={line} rows={banded.rows} cart={cart} pricing={cardSources.bandedPricing()} onClose={closePrices} />

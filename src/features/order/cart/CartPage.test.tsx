@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { forgetSharedOutletContext, OutletContextService } from '../../../core/outlet';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
@@ -123,6 +123,16 @@ describe('the cart page', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(tileNames()).toEqual(['B1', 'B2']);
     await waitFor(() => expect(failures).toEqual(['catalogue loaders', 'cart load']));
+  });
+
+  it('opens the discounts sheet for the line whose image is tapped, when the schemes are set to', async () => {
+    const { view } = setUp({ failData: true });
+    ClientConfig.schemeConfiguration = new SchemeConfiguration(rows({ showSchemeOnImageTap: 'true' }));
+    const held = line('B1', '2024-05-01 09:00:00', 2);
+    cartLines().set(held.cartKey, held);
+    view();
+    fireEvent.click(await screen.findByTestId('cartTileImage'));
+    expect(await screen.findByTestId('productSheet')).toBeTruthy();
   });
 
   it('shows the empty cart when a failed load leaves nothing, and START SHOPPING opens the order page', async () => {

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { ClientConfig } from '../../../../core/config';
+import type { CartLine } from '../../../cart';
+import type { SlabRow } from '../../../pricing';
+import { readCatalogueList } from '../../CatalogueListNotifier';
+import type { QuantityDiscountsSection } from '../discounts/QuantityDiscountsSection';
+import { productSheetState } from '../tile/productSheetState';
+import { ViewPricesLink } from './BandedPricesTable';
+import { nameSx, recommendationHeader } from './CardHeader';
+import { CatalogueImage } from './CatalogueImage';
+
+const base = import.meta.env.BASE_URL;
+
+function bodyPicture(level: number): string {
+  if (level === 2) return `${base}assets/images/red.svg`;
+  if (level === 1) return `${base}assets/images/green.svg`;
+  return `${base}assets/images/temp.svg`;
+}
+
+export interface CardBodyProps {
+  readonly line: CartLine;
+  readonly nameText: string;
+  readonly imageTestId: string;
+  /** The line's banded slabs, which the image opens in the discounts sheet. */
+  readonly slabRows: readonly SlabRow[];
+  readonly discounts: Pick<QuantityDiscountsSection, 'show'>;
+  /** The quantity entry under the details. */
+  readonly details: ReactNode;
+  /** The unit controls above View Prices. */
+  readonly units: ReactNode;
+  /** View Prices' state; absent, the link is not offered. */
+  readonly prices?: { readonly shown: boolean; readonly onToggle: () => void };
+}
+
+/**
+ * A product's picture, details and unit controls on the level's background.
+ * Its image opens the quantity discounts sheet when the schemes are set to.
+ */
+export function CardBody({ line, nameText, imageTestId, slabRows, discounts, details, units, prices }: CardBodyProps) {
+  const schemesShown = (line.schemes?.length ?? 0) > 0 && ClientConfig.schemeConfiguration.schemeVisibility === 'true';
+  const imageOpensSheet = ClientConfig.schemeConfiguration.showSchemeOnImageTap === 'true';
+  // The product list the card sits in, told (not watched) when the sheet opens; looked up while drawing, as only then can it be.
+  const list = imageOpensSheet ? readCatalogueList() : undefined;
+  const openDiscounts = () => {
+    productSheetState.selectedProductLine = line;
+    list?.notifyListeners();
+    list?.notifyListeners();
+    discounts.show(slabRows, line);
+  };
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        backgroundImage: `url("${bodyPicture(line.level)}")`,
+        backgroundSize: 'cover',
+        borderRadius: schemesShown ? 0 : '0 0 5px 5px',
+      }}
+    >
+      <ButtonBase
+        data-testid={imageTestId}
+        disabled={!imageOpensSheet}
+        onClick={openDiscounts}
+        aria-label={line.description}
+        sx={{ alignSelf: 'flex-start', flexShrink: 0 }}
+      >
+        <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
+      </ButtonBase>
+      <Box sx={{ flex: 1, minWidth: 0, pl: '5px', pt: '4.5px', pr: '1px' }}>
+        {recommendationHeader(line) && <Typography sx={nameSx}>{nameText}</Typography>}
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          {details}
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pr: line.uom.toLowerCase() === 'all' ? '8px' : '40px' }}>
+            {units}
+            {prices && <ViewPricesLink shown={prices.shown} onToggle={prices.onToggle} />}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
