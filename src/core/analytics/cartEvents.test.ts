@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { EventParameters } from './AnalyticsService';
-import { caseItemEventParams, cartEventItems, logViewCartEvents, pieceItemEventParams, type CartEventLine, type CartEventSources } from './cartEvents';
+import { caseItemEventParams, cartEventItems, logViewCartEvents, pieceItemEventParams, type CartEventLine } from './cartEvents';
+import type { AnalyticsEventSources } from './eventSources';
 
-function recorder(): { sources: CartEventSources; events: [string, EventParameters][]; platform: [string, EventParameters][] } {
+function recorder(): { sources: AnalyticsEventSources; events: [string, EventParameters][]; platform: [string, EventParameters][] } {
   const events: [string, EventParameters][] = [];
   const platform: [string, EventParameters][] = [];
   return {

@@ -1,7 +1,5 @@
-import { analytics } from '../../platform/analytics';
-import { ClientConfig } from '../config/ClientConfig';
 import { roundDecimalText } from '../shared/decimal';
-import { logAnalyticsEvent } from './logAnalyticsEvent';
+import { appAnalyticsEventSources, type AnalyticsEventSources } from './eventSources';
 import type { EventParameters } from './AnalyticsService';
 
 /** The fields of a cart line that the cart's events report. */
@@ -31,26 +29,6 @@ export interface CartEventItem {
   readonly price: number;
   readonly quantity: number;
 }
-
-/** Where the cart's events go; the configured channels and the platform by default. */
-export interface CartEventSources {
-  logEvent(name: string, params: EventParameters): void;
-  /** Sent to the platform directly, whatever the analytics configuration routes. */
-  platformEvent(name: string, params: EventParameters): void;
-  currencySymbol(): string;
-}
-
-export const appCartEventSources: CartEventSources = {
-  logEvent: logAnalyticsEvent,
-  platformEvent: (name, params) => {
-    try {
-      void analytics.get().logEvent(name, params).catch((error: unknown) => console.warn(`${name} not sent`, error));
-    } catch (error) {
-      console.warn(`${name} not sent`, error);
-    }
-  },
-  currencySymbol: () => ClientConfig.customerConfiguration.currencySymbol,
-};
 
 const blanks = / /g;
 
@@ -89,7 +67,7 @@ export function pieceItemEventParams(
   pageType: string,
   line: CartEventLine,
   value?: number,
-  sources: Pick<CartEventSources, 'currencySymbol'> = appCartEventSources,
+  sources: Pick<AnalyticsEventSources, 'currencySymbol'> = appAnalyticsEventSources,
 ): EventParameters {
   return itemEventParams('piece', pageType, line, sources.currencySymbol(), value);
 }
@@ -99,7 +77,7 @@ export function caseItemEventParams(
   pageType: string,
   line: CartEventLine,
   value?: number,
-  sources: Pick<CartEventSources, 'currencySymbol'> = appCartEventSources,
+  sources: Pick<AnalyticsEventSources, 'currencySymbol'> = appAnalyticsEventSources,
 ): EventParameters {
   return itemEventParams('case', pageType, line, sources.currencySymbol(), value);
 }
@@ -138,7 +116,7 @@ export function withoutNulls(params: EventParameters): EventParameters {
  * unit (pieces first), then the platform's view-cart event of the whole cart,
  * also for an empty one.
  */
-export function logViewCartEvents(lines: Iterable<CartEventLine>, cartTotalAmount: number, sources: CartEventSources = appCartEventSources): void {
+export function logViewCartEvents(lines: Iterable<CartEventLine>, cartTotalAmount: number, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
   const all = [...lines];
   for (const line of all) {
     if (line.pieceQuantity > 0) sources.logEvent('view_cart', pieceItemEventParams('CartPage', line, undefined, sources));

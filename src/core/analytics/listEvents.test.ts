@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { EventParameters } from './AnalyticsService';
-import { logBasketView, logSeeAllProducts, logViewAllProductClick, logViewItemList, type ListEventSources } from './listEvents';
+import { logBasketView, logSeeAllProducts, logViewAllProductClick, logViewItemList } from './listEvents';
+import type { AnalyticsEventSources } from './eventSources';
 
-function recorder(): { sources: ListEventSources; events: [string, EventParameters][]; platform: [string, EventParameters][] } {
+function recorder(): { sources: AnalyticsEventSources; events: [string, EventParameters][]; platform: [string, EventParameters][] } {
   const events: [string, EventParameters][] = [];
   const platform: [string, EventParameters][] = [];
   return {
@@ -48,7 +49,7 @@ describe('list events', () => {
     expect(platform.map(([name, params]) => [name, params.items])).toEqual([['view_item_list', []]]);
   });
 
-  it.each<[string, (sources: ListEventSources) => void, string, EventParameters]>([
+  it.each<[string, (sources: AnalyticsEventSources) => void, string, EventParameters]>([
     ['a basket in view', (sources) => logBasketView('  Top Picks ', sources), 'basket_view', { page_type: 'Homescreen', basket_name: 'top picks' }],
     ['view all of a basket', (sources) => logViewAllProductClick(' Top Picks', sources), 'view_all_product_click', { page_type: 'HomePage', section_name: 'Home', basket_name: 'top picks' }],
     ['see all of a section', (sources) => logSeeAllProducts('Top Deals', sources), 'see_all_products_topdeals', { page_type: 'HomePage', section_name: 'Home' }],

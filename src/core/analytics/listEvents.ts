@@ -1,6 +1,4 @@
-import { analytics } from '../../platform/analytics';
-import { ClientConfig } from '../config/ClientConfig';
-import { logAnalyticsEvent } from './logAnalyticsEvent';
+import { appAnalyticsEventSources, type AnalyticsEventSources } from './eventSources';
 import type { EventParameters } from './AnalyticsService';
 
 /** The fields of a product line that a list view reports. */
@@ -13,26 +11,6 @@ export interface ListedLine {
   readonly pieceSize: number;
 }
 
-/** Where the list events go; the configured channels and the platform by default. */
-export interface ListEventSources {
-  logEvent(name: string, params: EventParameters): void;
-  /** Sent to the platform directly, whatever the analytics configuration routes. */
-  platformEvent(name: string, params: EventParameters): void;
-  currencySymbol(): string;
-}
-
-const appSources: ListEventSources = {
-  logEvent: logAnalyticsEvent,
-  platformEvent: (name, params) => {
-    try {
-      void analytics.get().logEvent(name, params).catch((error: unknown) => console.warn(`${name} not sent`, error));
-    } catch (error) {
-      console.warn(`${name} not sent`, error);
-    }
-  },
-  currencySymbol: () => ClientConfig.customerConfiguration.currencySymbol,
-};
-
 const blanks = / /g;
 
 /** A basket's name as its events carry it. */
@@ -44,7 +22,7 @@ function basketName(name: string): string {
  * One "view_item_list" per line through the configured channels, then the
  * platform's own aggregated event with every item, also for an empty list.
  */
-export function logViewItemList(lines: readonly ListedLine[], listName: string, pageType: string, sources: ListEventSources = appSources): void {
+export function logViewItemList(lines: readonly ListedLine[], listName: string, pageType: string, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
   const items = lines.map((line) => {
     const name = line.description.replace(blanks, '_');
     const category = line.category.replace(blanks, '_');
@@ -74,16 +52,16 @@ export function logViewItemList(lines: readonly ListedLine[], listName: string, 
 }
 
 /** A basket tile of the home page came into view. */
-export function logBasketView(name: string, sources: ListEventSources = appSources): void {
+export function logBasketView(name: string, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
   sources.logEvent('basket_view', { page_type: 'Homescreen', basket_name: basketName(name) });
 }
 
 /** The view-all link of a basket was tapped. */
-export function logViewAllProductClick(name: string, sources: ListEventSources = appSources): void {
+export function logViewAllProductClick(name: string, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
   sources.logEvent('view_all_product_click', { page_type: 'HomePage', section_name: 'Home', basket_name: basketName(name) });
 }
 
 /** The see-all link of a home section was tapped; the event is named after the section. */
-export function logSeeAllProducts(sectionName: string, sources: ListEventSources = appSources): void {
+export function logSeeAllProducts(sectionName: string, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
   sources.logEvent(`see_all_products_${sectionName.toLowerCase().replace(blanks, '')}`, { page_type: 'HomePage', section_name: 'Home' });
 }

@@ -1,14 +1,13 @@
 import { parseDouble } from '../shared/decimal';
 import { textForm } from '../../base/textForms';
+import { appAnalyticsEventSources, type AnalyticsEventSources } from './eventSources';
 import {
-  appCartEventSources,
   caseItemEventParams,
   cartEventItems,
   pieceItemEventParams,
   twoDecimals,
   withoutNulls,
   type CartEventLine,
-  type CartEventSources,
 } from './cartEvents';
 
 export type PurchaseDiscountType = 'coupon_and_scheme' | 'scheme' | 'coupon' | 'none';
@@ -66,7 +65,7 @@ function placedOrder(features: unknown): JsonMap | undefined {
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** One "purchase" of one unit of a line, its discount being what the line's list value exceeds its net amount by. */
-export function logPurchaseItemEvent(event: PurchaseItemEvent, features: unknown, sources: CartEventSources = appCartEventSources): void {
+export function logPurchaseItemEvent(event: PurchaseItemEvent, features: unknown, sources: AnalyticsEventSources = appAnalyticsEventSources): void {
   const build = event.unit === 'piece' ? pieceItemEventParams : caseItemEventParams;
   const params = build(event.pageType, event.line, event.netAmount, sources);
   const quantity = params.quantity as number;
@@ -87,7 +86,7 @@ export function logPurchaseEvents(
   features: unknown,
   summary: PurchaseDiscountSummary,
   lines: Iterable<CartEventLine>,
-  sources: CartEventSources = appCartEventSources,
+  sources: AnalyticsEventSources = appAnalyticsEventSources,
 ): void {
   const all = [...lines];
   const order = placedOrder(features);

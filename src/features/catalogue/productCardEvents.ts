@@ -1,8 +1,8 @@
+import { sendPlatformEvent } from '../../core/analytics/eventSources';
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { preciseMultiply } from '../../core/shared/decimal';
-import { analytics } from '../../platform/analytics';
 
 /** The line fields the card events report. */
 export interface EventLine {
@@ -44,9 +44,7 @@ const appSources: EventSources = {
   currentListTitle: () => productListGlobals.currentListTitle,
   currencySymbol: () => ClientConfig.customerConfiguration.currencySymbol,
   logEvent: logAnalyticsEvent,
-  platformEvent: (name, params) => {
-    void analytics.get().logEvent(name, params).catch((error: unknown) => console.warn(`${name} not sent`, error));
-  },
+  platformEvent: sendPlatformEvent,
 };
 
 function isOneClickBasketPage(pageName: string | undefined, sources: EventSources): boolean {

@@ -1,0 +1,27 @@
+import { analytics } from '../../platform/analytics';
+import { ClientConfig } from '../config/ClientConfig';
+import { logAnalyticsEvent } from './logAnalyticsEvent';
+import type { EventParameters } from './AnalyticsService';
+
+/** Sent to the platform directly, whatever the analytics configuration routes; a failure is logged, never thrown. */
+export function sendPlatformEvent(name: string, params: EventParameters): void {
+  try {
+    void analytics.get().logEvent(name, params).catch((error: unknown) => console.warn(`${name} not sent`, error));
+  } catch (error) {
+    console.warn(`${name} not sent`, error);
+  }
+}
+
+/** Where the cart's and the lists' events go; the configured channels and the platform by default. */
+export interface AnalyticsEventSources {
+  logEvent(name: string, params: EventParameters): void;
+  /** Sent to the platform directly, whatever the analytics configuration routes. */
+  platformEvent(name: string, params: EventParameters): void;
+  currencySymbol(): string;
+}
+
+export const appAnalyticsEventSources: AnalyticsEventSources = {
+  logEvent: logAnalyticsEvent,
+  platformEvent: sendPlatformEvent,
+  currencySymbol: () => ClientConfig.customerConfiguration.currencySymbol,
+};
