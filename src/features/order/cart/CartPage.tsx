@@ -50,18 +50,7 @@ export function sortedCartLines(lines: Iterable<CartLine>): CartLine[] {
  * own tile and the bars, never the whole page.
  */
 function useCartShape(cart: CartNotifier): string {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      cart.addListener(onChange);
-      cartContents.addListener(onChange);
-      return () => {
-        cart.removeListener(onChange);
-        cartContents.removeListener(onChange);
-      };
-    },
-    [cart],
-  );
-  return useSyncExternalStore(subscribe, () => `${[...cartLines().keys()].join('\n')}|${[...cart.unavailableProducts.keys()].join('\n')}`);
+  return useCartFigure(cart, () => `${[...cartLines().keys()].join('\n')}|${[...cart.unavailableProducts.keys()].join('\n')}`);
 }
 
 /** Redraws the caller when the figure changes; hears every cart change. */
