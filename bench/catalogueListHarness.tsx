@@ -8,32 +8,18 @@ import { useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { catalogueViewAppSources } from '../src/app/catalogue/catalogueViewAppSources';
-import { wireCatalogueViews, wireHomeFeatures } from '../src/app/startup';
-import { registerAppServices } from '../src/app/startup/registerAppServices';
-import { wireCorePorts } from '../src/app/startup/wireCorePorts';
 import { appHolderRegistry } from '../src/app/state/builtAppHolders';
-import { serviceLocator } from '../src/core/di/ServiceLocator';
-import { loadersWaitingForOutlet } from '../src/core/loaders/outletWait';
-import { activeOutletCodeName } from '../src/core/outlet';
-import { CatalogueService } from '../src/core/ports';
-import { SessionService } from '../src/core/session/SessionService';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/shared/theme';
-import { loadTranslations } from '../src/core/shared/translations';
-import { startClient } from '../src/core/startup/startClient';
-import { ToolkitBinding } from '../src/core/startup/ToolkitBinding';
-import { watchConnectivity } from '../src/core/startup/watchConnectivity';
-import { SessionValueStore, SettingRecord } from '../src/core/storage/SessionValueStore';
-import { setAppMode } from '../src/features/auth';
 import {
   CatalogueSearchBar,
   CatalogueViewSourcesScope,
-  catalogueServiceOf,
   readCatalogueList,
   useCatalogueViewSources,
   type CatalogueListNotifier,
 } from '../src/features/catalogue';
 import { CatalogueProductList } from '../src/features/catalogue/views/list/CatalogueProductList';
+import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
 
 const status = document.getElementById('list-status')!;
 /** The list's own notifier, once it is shown. */
@@ -78,10 +64,7 @@ function SearchBarAndWatcher() {
 const harness = {
   /** Makes `code` the current outlet and prepares its catalogue. */
   async chooseOutlet(code: string): Promise<void> {
-    await serviceLocator.get(SessionValueStore).saveValue(new SettingRecord(0, activeOutletCodeName, code));
-    await loadersWaitingForOutlet.outletChosen();
-    const prepared = await catalogueServiceOf(serviceLocator.get(CatalogueService)).prepareCatalogue(code);
-    if (!prepared) throw new Error(`the catalogue of ${code} was not prepared`);
+    await chooseOutletWithCatalogue(code);
   },
 
   showList(): void {
@@ -197,17 +180,7 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  const binding = new ToolkitBinding();
-  await serviceLocator.reset();
-  registerAppServices();
-  wireCorePorts();
-  watchConnectivity(serviceLocator.get(SessionService));
-  wireHomeFeatures();
-  wireCatalogueViews();
-  await startClient(binding);
-  await loadTranslations({ languageCode: 'en' });
-  // As the splash does for a signed-in user.
-  await setAppMode();
+  await startSignedInServices();
   window.__catalogueListBench = harness;
   status.textContent = 'ready';
 }

@@ -6,28 +6,17 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { registerAppServices } from '../src/app/startup/registerAppServices';
-import { wireCatalogueViews, wireHomeFeatures, wireOrderTabs } from '../src/app/startup';
-import { wireCorePorts } from '../src/app/startup/wireCorePorts';
 import { createAppHolderRegistry } from '../src/app/state/appHolders';
 import { builtAppHolders } from '../src/app/state/builtAppHolders';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
-import { loadersWaitingForOutlet } from '../src/core/loaders/outletWait';
-import { activeOutletCodeName } from '../src/core/outlet';
 import { CatalogueService } from '../src/core/ports';
-import { SessionService } from '../src/core/session/SessionService';
 import { NotifierScope, provideNotifier } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/shared/theme';
-import { loadTranslations } from '../src/core/shared/translations';
-import { startClient } from '../src/core/startup/startClient';
-import { ToolkitBinding } from '../src/core/startup/ToolkitBinding';
-import { watchConnectivity } from '../src/core/startup/watchConnectivity';
-import { SessionValueStore, SettingRecord } from '../src/core/storage/SessionValueStore';
-import { setAppMode } from '../src/features/auth';
 import type { CartLine } from '../src/features/cart';
 import { CatalogueStore, catalogueServiceOf } from '../src/features/catalogue';
 import { OneClickOrderNotifier } from '../src/features/order';
 import { OneClickOrderPage } from '../src/features/order/tabs/OneClickOrderPage';
+import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
 
 const status = document.getElementById('oneclick-status')!;
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -38,9 +27,7 @@ const shownCards = () => document.querySelectorAll('[data-testid="oneClickLines"
 
 const harness = {
   async chooseOutlet(code: string): Promise<void> {
-    await serviceLocator.get(SessionValueStore).saveValue(new SettingRecord(0, activeOutletCodeName, code));
-    await loadersWaitingForOutlet.outletChosen();
-    if (!(await catalogueServiceOf(serviceLocator.get(CatalogueService)).prepareCatalogue(code))) throw new Error(`the catalogue of ${code} was not prepared`);
+    await chooseOutletWithCatalogue(code);
   },
   /** Shows the tab with `count` catalogue products as its lines; resolves once its first page is drawn. */
   async showTab(count: number): Promise<number> {
@@ -98,17 +85,7 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  const binding = new ToolkitBinding();
-  await serviceLocator.reset();
-  registerAppServices();
-  wireCorePorts();
-  watchConnectivity(serviceLocator.get(SessionService));
-  wireHomeFeatures();
-  wireCatalogueViews();
-  wireOrderTabs();
-  await startClient(binding);
-  await loadTranslations({ languageCode: 'en' });
-  await setAppMode();
+  await startSignedInServices({ orderTabs: true });
   window.__oneClickBench = harness;
   status.textContent = 'ready';
 }

@@ -6,27 +6,14 @@ import { ThemeProvider } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { catalogueViewAppSources } from '../../src/app/catalogue/catalogueViewAppSources';
-import { registerAppServices } from '../../src/app/startup/registerAppServices';
-import { wireCatalogueViews, wireHomeFeatures } from '../../src/app/startup';
-import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
 import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
-import { serviceLocator } from '../../src/core/di/ServiceLocator';
-import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
-import { activeOutletCodeName } from '../../src/core/outlet';
-import { CatalogueService } from '../../src/core/ports';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { DialogHost } from '../../src/core/shared/dialogs';
 import { buildAppTheme } from '../../src/core/shared/theme';
-import { loadTranslations } from '../../src/core/shared/translations';
-import { startClient } from '../../src/core/startup/startClient';
-import { ToolkitBinding } from '../../src/core/startup/ToolkitBinding';
-import { watchConnectivity } from '../../src/core/startup/watchConnectivity';
-import { SessionService } from '../../src/core/session/SessionService';
-import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
-import { CatalogueSearchBar, CatalogueViewSourcesScope, catalogueServiceOf, readCatalogueList, useCatalogueViewSources } from '../../src/features/catalogue';
+import { CatalogueSearchBar, CatalogueViewSourcesScope, readCatalogueList, useCatalogueViewSources } from '../../src/features/catalogue';
 import { CatalogueProductList } from '../../src/features/catalogue/views/list/CatalogueProductList';
-import { setAppMode } from '../../src/features/auth';
 import { useEffect } from 'react';
+import { chooseOutletWithCatalogue, startSignedInServices } from './harnessSetup';
 
 const status = document.getElementById('list-status')!;
 
@@ -51,24 +38,11 @@ function SearchBarAndWatcher() {
 }
 
 async function start(): Promise<void> {
-  const binding = new ToolkitBinding();
-  await serviceLocator.reset();
-  registerAppServices();
-  wireCorePorts();
-  watchConnectivity(serviceLocator.get(SessionService));
-  wireHomeFeatures();
-  wireCatalogueViews();
-  await startClient(binding);
-  await loadTranslations({ languageCode: 'en' });
-  // As the splash does for a signed-in user.
-  await setAppMode();
+  await startSignedInServices();
 
   window.__catalogueList = {
     async chooseOutlet(code: string) {
-      await serviceLocator.get(SessionValueStore).saveValue(new SettingRecord(0, activeOutletCodeName, code));
-      await loadersWaitingForOutlet.outletChosen();
-      const prepared = await catalogueServiceOf(serviceLocator.get(CatalogueService)).prepareCatalogue(code);
-      if (!prepared) throw new Error(`the catalogue of ${code} was not prepared`);
+      await chooseOutletWithCatalogue(code);
     },
     showList() {
       const holders = appHolderRegistry();

@@ -5,46 +5,24 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { registerAppServices } from '../../src/app/startup/registerAppServices';
-import { wireCatalogueViews, wireHomeFeatures, wireOrderTabs } from '../../src/app/startup';
-import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
 import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
-import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
-import { activeOutletCodeName } from '../../src/core/outlet';
-import { CatalogueService, SchemeService } from '../../src/core/ports';
+import { SchemeService } from '../../src/core/ports';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { DialogHost } from '../../src/core/shared/dialogs';
 import { buildAppTheme } from '../../src/core/shared/theme';
-import { loadTranslations } from '../../src/core/shared/translations';
-import { startClient } from '../../src/core/startup/startClient';
-import { ToolkitBinding } from '../../src/core/startup/ToolkitBinding';
-import { watchConnectivity } from '../../src/core/startup/watchConnectivity';
-import { SessionService } from '../../src/core/session/SessionService';
-import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
-import { catalogueServiceOf } from '../../src/features/catalogue';
-import { setAppMode } from '../../src/features/auth';
 import { SyncStatusNotifier } from '../../src/features/home';
 import { OneClickOrderNotifier } from '../../src/features/order';
 import { OffersTab } from '../../src/features/order/tabs/OffersTab';
 import { OneClickOrderPage } from '../../src/features/order/tabs/OneClickOrderPage';
 import { schemeServiceOf } from '../../src/features/schemes';
+import { chooseOutletWithCatalogue, startSignedInServices } from './harnessSetup';
 
 const status = document.getElementById('tabs-status')!;
 type TabName = 'offers' | 'oneClick';
 
 async function start(): Promise<void> {
-  const binding = new ToolkitBinding();
-  await serviceLocator.reset();
-  registerAppServices();
-  wireCorePorts();
-  watchConnectivity(serviceLocator.get(SessionService));
-  wireHomeFeatures();
-  wireCatalogueViews();
-  wireOrderTabs();
-  await startClient(binding);
-  await loadTranslations({ languageCode: 'en' });
-  await setAppMode();
+  await startSignedInServices({ orderTabs: true });
 
   const holders = appHolderRegistry();
   let loads = 0;
@@ -87,10 +65,7 @@ async function start(): Promise<void> {
 
   window.__orderTabs = {
     async chooseOutlet(code) {
-      await serviceLocator.get(SessionValueStore).saveValue(new SettingRecord(0, activeOutletCodeName, code));
-      await loadersWaitingForOutlet.outletChosen();
-      const prepared = await catalogueServiceOf(serviceLocator.get(CatalogueService)).prepareCatalogue(code);
-      if (!prepared) throw new Error(`the catalogue of ${code} was not prepared`);
+      await chooseOutletWithCatalogue(code);
       await schemeServiceOf(serviceLocator.get(SchemeService)).loadSchemeProductLines();
     },
     showTabs(first) {

@@ -1,0 +1,42 @@
+// What the browser pages for the e2e checks and the benchmarks share: the
+// app's services wired as its start wires them for a signed-in user, and an
+// outlet chosen with its catalogue prepared.
+import { registerAppServices } from '../../src/app/startup/registerAppServices';
+import { wireCatalogueViews, wireHomeFeatures, wireOrderTabs } from '../../src/app/startup';
+import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
+import { serviceLocator } from '../../src/core/di/ServiceLocator';
+import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
+import { activeOutletCodeName } from '../../src/core/outlet';
+import { CatalogueService } from '../../src/core/ports';
+import { SessionService } from '../../src/core/session/SessionService';
+import { loadTranslations } from '../../src/core/shared/translations';
+import { startClient } from '../../src/core/startup/startClient';
+import { ToolkitBinding } from '../../src/core/startup/ToolkitBinding';
+import { watchConnectivity } from '../../src/core/startup/watchConnectivity';
+import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
+import { setAppMode } from '../../src/features/auth';
+import { catalogueServiceOf } from '../../src/features/catalogue';
+
+/** Starts the services, the stored user's client and the English texts; the order tabs are wired only when asked. */
+export async function startSignedInServices(options: { readonly orderTabs?: boolean } = {}): Promise<void> {
+  const binding = new ToolkitBinding();
+  await serviceLocator.reset();
+  registerAppServices();
+  wireCorePorts();
+  watchConnectivity(serviceLocator.get(SessionService));
+  wireHomeFeatures();
+  wireCatalogueViews();
+  if (options.orderTabs) wireOrderTabs();
+  await startClient(binding);
+  await loadTranslations({ languageCode: 'en' });
+  // As the splash does for a signed-in user.
+  await setAppMode();
+}
+
+/** Makes `code` the current outlet and prepares its catalogue. */
+export async function chooseOutletWithCatalogue(code: string): Promise<void> {
+  await serviceLocator.get(SessionValueStore).saveValue(new SettingRecord(0, activeOutletCodeName, code));
+  await loadersWaitingForOutlet.outletChosen();
+  const prepared = await catalogueServiceOf(serviceLocator.get(CatalogueService)).prepareCatalogue(code);
+  if (!prepared) throw new Error(`the catalogue of ${code} was not prepared`);
+}
