@@ -50,6 +50,28 @@ export async function launchProfile(options = {}) {
 }
 
 /**
+ * @template H
+ * @typedef {<T>(fn: (h: H, ...args: any[]) => T | Promise<T>, ...args: unknown[]) => Promise<T>} HarnessCall
+ */
+
+/**
+ * Runs `fn` in the page on its harness, the object at `window[name]`; `fn` goes over as its source, so it may use only its arguments.
+ * @template H
+ * @param {import('playwright-core').Page} page @param {string} name
+ * @returns {HarnessCall<H>}
+ */
+export function harnessCaller(page, name) {
+  return (fn, ...args) =>
+    page.evaluate(
+      ([source, global, a]) => {
+        const harness = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (window))[global];
+        return (0, eval)(`(${source})`)(harness, ...a);
+      },
+      /** @type {const} */ ([fn.toString(), name, args]),
+    );
+}
+
+/**
  * Slows the page's main thread `rate` times (1 is full speed); set again after a
  * navigation, since a new document may get a new renderer.
  * @param {import('playwright-core').CDPSession} cdp

@@ -5,37 +5,21 @@
 // and which components rendered for a tap (only the tapped tile and the bars
 // should).
 //   node bench/cartPage.bench.mjs
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { CHROMIUM_ARGS, PHONE, runsAsRoot } from '../e2e/support/browser.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { buildReactBenchPage } from './benchBuild.mjs';
 import { harnessOutDir, serveHarness } from './objectstoreHarnessServer.mjs';
 
 const TAPS = 50;
-const benchDir = path.dirname(fileURLToPath(import.meta.url));
 
 /** @param {number[]} values @param {number} q */
 const quantile = (values, q) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * q))];
 
-/** @param {string} outDir */
-async function buildPage(outDir) {
-  await build({
-    configFile: false,
-    root: benchDir,
-    logLevel: 'warn',
-    plugins: [react()],
-    // Names kept, so that the render count can name the components.
-    build: { outDir, emptyOutDir: true, target: 'es2022', minify: false, rollupOptions: { input: path.join(benchDir, 'cartPage-harness.html') } },
-  });
-}
-
 async function main() {
   const outDir = harnessOutDir('cart-page-bench');
   console.log('Building the benchmark page…');
-  await buildPage(outDir);
+  await buildReactBenchPage(outDir, 'cartPage-harness.html', { minify: false });
   const server = await serveHarness(outDir);
   const base = server.url.replace('objectstore-harness.html', 'cartPage-harness.html');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, chromiumSandbox: !runsAsRoot, args: CHROMIUM_ARGS });

@@ -8,31 +8,17 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { CHROMIUM_ARGS, PHONE, runsAsRoot } from '../e2e/support/browser.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { buildReactBenchPage } from './benchBuild.mjs';
 import { harnessOutDir, serveHarness } from './objectstoreHarnessServer.mjs';
 
 const TAPS = 50;
 const TAP_TARGET_MS = 16;
-const benchDir = path.dirname(fileURLToPath(import.meta.url));
 
 /** @param {number[]} values */
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** @param {string} outDir */
-async function buildPage(outDir) {
-  await build({
-    configFile: false,
-    root: benchDir,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: path.join(benchDir, 'cartStepper-harness.html') } },
-  });
-}
 
 /**
  * @param {string} profileDir
@@ -66,7 +52,7 @@ const report = (name, figure, target, met) => console.log(`${name.padEnd(42)} ${
 async function main() {
   const outDir = harnessOutDir('cart-stepper-bench');
   console.log('Building the benchmark page…');
-  await buildPage(outDir);
+  await buildReactBenchPage(outDir, 'cartStepper-harness.html');
   const server = await serveHarness(outDir);
   const url = server.url.replace('objectstore-harness.html', 'cartStepper-harness.html');
   const profileDir = await mkdtemp(path.join(os.tmpdir(), 'cart-stepper-'));

@@ -16,11 +16,11 @@
 //   node bench/catalogueList.bench.mjs   (LIST_DETAIL=1 says what ran in the longest tasks)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { PHONE } from '../e2e/support/browser.mjs';
 import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, p95, printTargets, startTrace } from './benchSupport.mjs';
+import { buildAppWithBenchPage } from './benchBuild.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, p95, printTargets, startTrace } from './benchSupport.mjs';
 
 const PRODUCTS = 20_000;
 const SCROLL_PAGES = 50;
@@ -109,31 +109,13 @@ async function profiled(cdp, label, run) {
 
 async function main() {
   console.log('Building the app with the benchmark page…');
-  await build({
-    configFile: path.join(root, 'vite.config.ts'),
-    root,
-    logLevel: 'error',
-    // Minified as shipped but with the code's own names, so that the timeline names the functions of a long task.
-    esbuild: { minifyIdentifiers: false },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { input: { main: path.join(root, 'index.html'), catalogueListBench: path.join(benchDir, 'catalogueList-harness.html') } },
-    },
-  });
+  await buildAppWithBenchPage(outDir, 'catalogueListBench', 'catalogueList-harness.html');
   const standIn = await startStandIn({ port: 0, distDir: outDir, demo: { productCount: PRODUCTS, user: 'fieldSales' } });
   const browser = await launchProfile(PHONE);
   const { page, cdp } = browser;
   page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
-  /** @template T @param {(h: ListBenchHarness, ...args: any[]) => T | Promise<T>} fn @param {unknown[]} args @returns {Promise<T>} */
-  const call = (fn, ...args) =>
-    page.evaluate(
-      ([source, a]) => {
-        const harness = /** @type {{ __catalogueListBench: ListBenchHarness }} */ (/** @type {unknown} */ (window)).__catalogueListBench;
-        return (0, eval)(`(${source})`)(harness, ...a);
-      },
-      /** @type {const} */ ([fn.toString(), args]),
-    );
+  /** @type {import('./benchSupport.mjs').HarnessCall<ListBenchHarness>} */
+  const call = harnessCaller(page, '__catalogueListBench');
   /** @type {import('./benchSupport.mjs').TargetRow[]} */
   const targets = [];
   try {

@@ -10,7 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, fmt, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
 
 const PRODUCTS = 20_000;
 const RUNS = Number(process.env.PREP_RUNS ?? 5);
@@ -40,15 +40,8 @@ async function main() {
   const { page, cdp } = browser;
   /** @type {import('./benchSupport.mjs').TargetRow[]} */
   const targets = [];
-  /** @template T @param {(h: PreparationHarness, ...args: any[]) => Promise<T>} fn @param {unknown[]} args @returns {Promise<T>} */
-  const call = (fn, ...args) =>
-    page.evaluate(
-      ([source, a]) => {
-        const harness = /** @type {{ __cataloguePreparation: PreparationHarness }} */ (/** @type {unknown} */ (window)).__cataloguePreparation;
-        return (0, eval)(`(${source})`)(harness, ...a);
-      },
-      /** @type {const} */ ([fn.toString(), args]),
-    );
+  /** @type {import('./benchSupport.mjs').HarnessCall<PreparationHarness>} */
+  const call = harnessCaller(page, '__cataloguePreparation');
   try {
     console.log(`${browser.version} on a fresh persistent profile (IndexedDB on disk), ${PRODUCTS.toLocaleString('en')} stored products, ${RUNS} runs per speed`);
     const lob = `bench-prep-${Date.now()}`;

@@ -11,11 +11,11 @@
 //   node bench/oneClickOrder.bench.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { PHONE } from '../e2e/support/browser.mjs';
 import { RETAILER, signInToHome } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
-import { TASK_CATEGORIES, fmt, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
+import { buildAppWithBenchPage } from './benchBuild.mjs';
+import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, printTargets, startTrace } from './benchSupport.mjs';
 
 const LINES = 150;
 const TASK_LIMIT_MS = 50;
@@ -32,30 +32,13 @@ const outDir = path.join(root, '.e2e-tmp', 'one-click-bench');
 
 async function main() {
   console.log('Building the app with the benchmark page…');
-  await build({
-    configFile: path.join(root, 'vite.config.ts'),
-    root,
-    logLevel: 'error',
-    esbuild: { minifyIdentifiers: false },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { input: { main: path.join(root, 'index.html'), oneClickBench: path.join(benchDir, 'oneClickOrder-harness.html') } },
-    },
-  });
+  await buildAppWithBenchPage(outDir, 'oneClickBench', 'oneClickOrder-harness.html');
   const standIn = await startStandIn({ port: 0, distDir: outDir, demo: { user: 'retailer' } });
   const browser = await launchProfile(PHONE);
   const { page, cdp } = browser;
   page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
-  /** @template T @param {(h: OneClickBenchHarness, ...args: any[]) => T | Promise<T>} fn @param {unknown[]} args @returns {Promise<T>} */
-  const call = (fn, ...args) =>
-    page.evaluate(
-      ([source, a]) => {
-        const harness = /** @type {{ __oneClickBench: OneClickBenchHarness }} */ (/** @type {unknown} */ (window)).__oneClickBench;
-        return (0, eval)(`(${source})`)(harness, ...a);
-      },
-      /** @type {const} */ ([fn.toString(), args]),
-    );
+  /** @type {import('./benchSupport.mjs').HarnessCall<OneClickBenchHarness>} */
+  const call = harnessCaller(page, '__oneClickBench');
   try {
     const { outlets } = /** @type {{ outlets: Record<string, unknown>[] }} */ (/** @type {unknown} */ (standIn.demo.data));
     const outletCode = String(outlets[0].outletCode);

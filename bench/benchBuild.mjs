@@ -1,0 +1,43 @@
+// @ts-check
+// The builds the browser benchmarks load: the app with a benchmark page beside
+// it, or a benchmark page of its own.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+
+const benchDir = path.dirname(fileURLToPath(import.meta.url));
+const root = path.join(benchDir, '..');
+
+/**
+ * The app's production build with the page `html` of this folder as the entry `entry` beside it.
+ * Minified as shipped but with the code's own names, so that the timeline names the functions of a long task.
+ * @param {string} outDir @param {string} entry @param {string} html
+ */
+export async function buildAppWithBenchPage(outDir, entry, html) {
+  await build({
+    configFile: path.join(root, 'vite.config.ts'),
+    root,
+    logLevel: 'error',
+    esbuild: { minifyIdentifiers: false },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: { main: path.join(root, 'index.html'), [entry]: path.join(benchDir, html) } },
+    },
+  });
+}
+
+/**
+ * The React page `html` of this folder built on its own, outside the app's configuration.
+ * @param {string} outDir @param {string} html @param {{ minify?: boolean }} [options]  unminified keeps the components' names
+ */
+export async function buildReactBenchPage(outDir, html, options = {}) {
+  await build({
+    configFile: false,
+    root: benchDir,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022', ...(options.minify === false ? { minify: false } : {}), rollupOptions: { input: path.join(benchDir, html) } },
+  });
+}
