@@ -1,32 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { EventParameters } from './AnalyticsService';
-import { caseItemEventParams, cartEventItems, logViewCartEvents, pieceItemEventParams, type CartEventLine } from './cartEvents';
-import type { AnalyticsEventSources } from './eventSources';
-
-function recorder(): { sources: AnalyticsEventSources; events: [string, EventParameters][]; platform: [string, EventParameters][] } {
-  const events: [string, EventParameters][] = [];
-  const platform: [string, EventParameters][] = [];
-  return {
-    events,
-    platform,
-    sources: {
-      logEvent: (name, params) => events.push([name, params]),
-      platformEvent: (name, params) => platform.push([name, params]),
-      currencySymbol: () => '₹',
-    },
-  };
-}
-
-/** A line with both units, and blanks in every product text. */
-const soap: CartEventLine = {
-  batchCode: 'B1', description: 'Bath soap 100 g', name: 'SOAP 100G CS', category: 'Personal care', brand: 'Fresh Co',
-  pieceSize: 100, pieceQuantity: 2, caseQuantity: 1, piecePrice: 12.5, casePrice: 140,
-};
-const oil: CartEventLine = { ...soap, batchCode: 'B2', description: 'Hair oil', name: 'OIL', pieceQuantity: 0, caseQuantity: 3, casePrice: 99.99 };
+import { caseItemEventParams, cartEventItems, logViewCartEvents, pieceItemEventParams } from './cartEvents';
+import { eventRecorder, oilLine as oil, soapLine as soap } from './testing';
 
 describe('cart events', () => {
   it('the flat parameters of each unit, in order, with blanks as "_"', () => {
-    const sources = recorder().sources;
+    const sources = eventRecorder().sources;
     const piece = pieceItemEventParams('CartPage', soap, undefined, sources);
     expect(Object.entries(piece)).toEqual([
       ['currency', '₹'], ['value', 25], ['item_id', 'B1'], ['item_name', 'Bath_soap_100_g'], ['price', 12.5], ['item_category', 'Personal_care'],
@@ -49,7 +27,7 @@ describe('cart events', () => {
   });
 
   it('view cart: one event per line and unit, then the platform event with the total at 2 decimals', () => {
-    const { sources, events, platform } = recorder();
+    const { sources, events, platform } = eventRecorder();
     logViewCartEvents([soap, oil], 464.974, sources);
     expect(events.map(([name, params]) => [name, params.item_id, params.product_type])).toEqual([
       ['view_cart', 'B1', 'piece'], ['view_cart', 'B1', 'case'], ['view_cart', 'B2', 'case'],
@@ -61,7 +39,7 @@ describe('cart events', () => {
   });
 
   it('an empty cart logs only the platform event, with value 0 and no items', () => {
-    const { sources, events, platform } = recorder();
+    const { sources, events, platform } = eventRecorder();
     logViewCartEvents([], 0, sources);
     expect(events).toEqual([]);
     expect(platform).toEqual([['view_cart', { currency: '₹', value: 0, items: [], page_type: 'CartPage' }]]);

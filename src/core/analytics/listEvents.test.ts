@@ -2,26 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { EventParameters } from './AnalyticsService';
 import { logBasketView, logSeeAllProducts, logViewAllProductClick, logViewItemList } from './listEvents';
 import type { AnalyticsEventSources } from './eventSources';
-
-function recorder(): { sources: AnalyticsEventSources; events: [string, EventParameters][]; platform: [string, EventParameters][] } {
-  const events: [string, EventParameters][] = [];
-  const platform: [string, EventParameters][] = [];
-  return {
-    events,
-    platform,
-    sources: {
-      logEvent: (name, params) => events.push([name, params]),
-      platformEvent: (name, params) => platform.push([name, params]),
-      currencySymbol: () => '₹',
-    },
-  };
-}
+import { eventRecorder } from './testing';
 
 const soap = { batchCode: 'B1', description: 'Bath soap 100 g', category: 'Personal care', brand: 'Fresh Co', piecePrice: 12.5, pieceSize: 100 };
 
 describe('list events', () => {
   it('a product list: one event per line with blanks as "_", then the platform event with every item', () => {
-    const { sources, events, platform } = recorder();
+    const { sources, events, platform } = eventRecorder();
     logViewItemList([soap, { ...soap, batchCode: 'B2' }], 'All Products', 'OrderPage', sources);
     expect(events).toHaveLength(2);
     expect(events[0]).toEqual([
@@ -43,7 +30,7 @@ describe('list events', () => {
   });
 
   it('an empty list still sends the platform event', () => {
-    const { sources, events, platform } = recorder();
+    const { sources, events, platform } = eventRecorder();
     logViewItemList([], 'One Click Order', 'OrderPage', sources);
     expect(events).toEqual([]);
     expect(platform.map(([name, params]) => [name, params.items])).toEqual([['view_item_list', []]]);
@@ -54,7 +41,7 @@ describe('list events', () => {
     ['view all of a basket', (sources) => logViewAllProductClick(' Top Picks', sources), 'view_all_product_click', { page_type: 'HomePage', section_name: 'Home', basket_name: 'top picks' }],
     ['see all of a section', (sources) => logSeeAllProducts('Top Deals', sources), 'see_all_products_topdeals', { page_type: 'HomePage', section_name: 'Home' }],
   ])('%s', (_case, log, name, params) => {
-    const { sources, events } = recorder();
+    const { sources, events } = eventRecorder();
     log(sources);
     expect(events).toEqual([[name, params]]);
   });

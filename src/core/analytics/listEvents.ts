@@ -1,5 +1,4 @@
 import { appAnalyticsEventSources, type AnalyticsEventSources } from './eventSources';
-import type { EventParameters } from './AnalyticsService';
 
 /** The fields of a product line that a list view reports. */
 export interface ListedLine {

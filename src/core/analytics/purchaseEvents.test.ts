@@ -1,29 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { EventParameters } from './AnalyticsService';
-import { caseItemEventParams, cartEventItems, pieceItemEventParams, type CartEventLine } from './cartEvents';
-import type { AnalyticsEventSources } from './eventSources';
+import { caseItemEventParams, cartEventItems, pieceItemEventParams } from './cartEvents';
+import { eventRecorder, oilLine as oil, soapLine as soap } from './testing';
 import { logPurchaseEvents, purchaseDiscountSummary } from './purchaseEvents';
-
-function recorder(): { sources: AnalyticsEventSources; events: [string, EventParameters][]; platform: [string, EventParameters][] } {
-  const events: [string, EventParameters][] = [];
-  const platform: [string, EventParameters][] = [];
-  return {
-    events,
-    platform,
-    sources: {
-      logEvent: (name, params) => events.push([name, params]),
-      platformEvent: (name, params) => platform.push([name, params]),
-      currencySymbol: () => '₹',
-    },
-  };
-}
-
-/** A line with both units, and blanks in every product text. */
-const soap: CartEventLine = {
-  batchCode: 'B1', description: 'Bath soap 100 g', name: 'SOAP 100G CS', category: 'Personal care', brand: 'Fresh Co',
-  pieceSize: 100, pieceQuantity: 2, caseQuantity: 1, piecePrice: 12.5, casePrice: 140,
-};
-const oil: CartEventLine = { ...soap, batchCode: 'B2', description: 'Hair oil', name: 'OIL', pieceQuantity: 0, caseQuantity: 3, casePrice: 99.99 };
 
 describe('purchase events', () => {
   it.each<[string, unknown[] | null, { discount: number; discount_type: string }]>([
@@ -48,7 +26,7 @@ describe('purchase events', () => {
   ];
 
   it('the platform purchase of the whole cart, then one item event per unit of each line the answer lists', () => {
-    const { sources, events, platform } = recorder();
+    const { sources, events, platform } = eventRecorder();
     logPurchaseEvents(answer, { discount: 40, discount_type: 'scheme' }, [soap, oil], sources);
     expect(platform).toEqual([
       ['purchase', {
@@ -69,7 +47,7 @@ describe('purchase events', () => {
     ['no order lines', [{ orderNumber: 'ORD-8', netAmount: 5 }]],
     ['order lines that are not a list', [{ orderNumber: 'ORD-8', netAmount: 5, orderDetails: { batchCode: 'B1' } }]],
   ])('%s: the platform event only', (_case, features) => {
-    const { sources, events, platform } = recorder();
+    const { sources, events, platform } = eventRecorder();
     logPurchaseEvents(features, { discount: 0, discount_type: 'none' }, [soap], sources);
     expect(events).toEqual([]);
     expect(platform).toHaveLength(1);
