@@ -1,3 +1,4 @@
+import { useEffect, useRef, type RefObject } from 'react';
 import { BroadcastEvents } from './AppConstants';
 
 const events = new BroadcastEvents<boolean>();
@@ -15,3 +16,24 @@ export const outsideTapEvents = {
     events.post(value);
   },
 };
+
+/**
+ * A field's answer to a tap outside it: it drops its focus and hands its
+ * text to `onChanged`, the latest one given.
+ */
+export function useEndEditingOnOutsideTap(
+  controller: { readonly text: string },
+  inputRef: RefObject<HTMLElement | null>,
+  onChanged: (text: string) => void,
+): void {
+  const onChangedRef = useRef(onChanged);
+  onChangedRef.current = onChanged;
+  useEffect(
+    () =>
+      outsideTapEvents.subscribe(() => {
+        if (inputRef.current !== null && document.activeElement === inputRef.current) inputRef.current.blur();
+        onChangedRef.current(controller.text);
+      }),
+    [controller, inputRef],
+  );
+}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
 import type { TextController } from '../AppConstants';
 import { useChangeNotifier } from '../useChangeNotifier';
-import { outsideTapEvents } from '../outsideTapEvents';
+import { useEndEditingOnOutsideTap } from '../outsideTapEvents';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline' | 'datetime';
 
@@ -51,8 +51,6 @@ export function CommonTextField({
 }: CommonTextFieldProps) {
   useChangeNotifier(controller);
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const onChangedRef = useRef(onChanged);
-  onChangedRef.current = onChanged;
   const [touched, setTouched] = useState(false);
 
   // Written when the screen hands a new value, not on every render: a screen
@@ -61,14 +59,7 @@ export function CommonTextField({
     controller.text = initialText;
   }, [controller, initialText]);
 
-  useEffect(
-    () =>
-      outsideTapEvents.subscribe(() => {
-        if (inputRef.current !== null && document.activeElement === inputRef.current) inputRef.current.blur();
-        onChangedRef.current(controller.text);
-      }),
-    [controller],
-  );
+  useEndEditingOnOutsideTap(controller, inputRef, onChanged);
 
   const error = touched ? validateCommonText(name, controller.text) : undefined;
   return (

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import TextField from '@mui/material/TextField';
 import type { TextController } from '../../../core/shared/AppConstants';
-import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
+import { useEndEditingOnOutsideTap } from '../../../core/shared/outsideTapEvents';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { remarksMaxLength } from './remarksRules';
 
@@ -17,17 +17,8 @@ export interface RemarksFieldProps {
 export function RemarksField({ controller, label, hint, onChanged }: RemarksFieldProps) {
   useChangeNotifier(controller);
   const inputRef = useRef<HTMLInputElement | null>(null);
-  const onChangedRef = useRef(onChanged);
-  onChangedRef.current = onChanged;
 
-  useEffect(
-    () =>
-      outsideTapEvents.subscribe(() => {
-        if (inputRef.current !== null && document.activeElement === inputRef.current) inputRef.current.blur();
-        onChangedRef.current(controller.text);
-      }),
-    [controller],
-  );
+  useEndEditingOnOutsideTap(controller, inputRef, onChanged);
 
   return (
     <TextField
