@@ -2,7 +2,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { OutletContextService } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
-import { linkLauncher } from '../../features/auth';
+import { linkLauncher } from '../../platform/linklauncher';
 import { FavouriteProductNotifier, reloadFavourites } from '../../features/catalogue';
 import type { OrderScreenSources } from '../../features/order';
 import { appHolderRegistry } from '../state/builtAppHolders';

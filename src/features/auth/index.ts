@@ -11,7 +11,6 @@ export { LanguageMenu } from './LanguageMenu';
 export type { LanguageMenuProps } from './LanguageMenu';
 export { LoginEntryBox } from './LoginEntryBox';
 export { DeviceUuidLink } from './DeviceUuidLink';
-export { linkLauncher, type LinkLauncher } from './support/linkLauncher';
 export { selectLanguage } from './selectLanguage';
 export { setLocaleSwitch, switchLocale, languageCodeInUse } from './localeSwitch';
 export type { LocaleSwitch } from './localeSwitch';

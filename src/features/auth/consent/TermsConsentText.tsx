@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../../core/shared/translations';
-import { linkLauncher } from '../support/linkLauncher';
+import { linkLauncher } from '../../../platform/linklauncher';
 import { openPdfViewerPage } from './PdfViewerPage';
 
 /** The terms document opens in the PDF viewer. An empty link does nothing. */

@@ -4,7 +4,7 @@ import { ApiResponse } from '../../../core/network/ApiResponse';
 import { resetAppConstantsForTest } from '../../../core/shared/AppConstants';
 import { DialogHost } from '../../../core/shared/dialogs';
 import { dialogStack } from '../../../core/shared/dialogs/dialogStack';
-import { linkLauncher, type LinkLauncher } from '../support/linkLauncher';
+import { linkLauncher, type LinkLauncher } from '../../../platform/linklauncher';
 import { ConsentService, type ConsentEntry } from './ConsentService';
 import { fetchPdfBytes, openPdfViewerPage, PdfViewerPage } from './PdfViewerPage';
 import { TermsConsentText, TermsOnlyConsentText, translateRun } from './TermsConsentText';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants, resetAppConstantsForTest, type ConfigurationRecord } from '../../../core/shared/AppConstants';
 import { callSupportNumber, SupportNumberLine } from './SupportNumberLine';
-import { isLaunchableLink, linkLauncher } from './linkLauncher';
+import { linkLauncher } from '../../../platform/linklauncher';
 
 vi.mock('../../../core/shared/dialogs', () => ({ showMessageDialog: vi.fn(async () => undefined) }));
 
@@ -46,17 +46,5 @@ describe('SupportNumberLine', () => {
   it('fails when the phone cannot dial', () => {
     launcherSpy(false);
     expect(() => callSupportNumber('1800')).toThrow('Could not launch tel:1800');
-  });
-});
-
-describe('links that leave the app', () => {
-  it.each([
-    ['https://x.test/a', true],
-    ['tel:1800', true],
-    ['http://x.test/a', false],
-    ['javascript:alert(1)', false],
-    ['not a link', false],
-  ])('%s may be opened: %s', (link, allowed) => {
-    expect(isLaunchableLink(link)).toBe(allowed);
   });
 });

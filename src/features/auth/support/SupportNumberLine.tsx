@@ -4,7 +4,7 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { showMessageDialog } from '../../../core/shared/dialogs';
 import { useTranslate } from '../../../core/shared/translations';
-import { linkLauncher } from './linkLauncher';
+import { linkLauncher } from '../../../platform/linklauncher';
 
 /** Dials the number; fails when the phone cannot open the link. */
 export function callSupportNumber(number: string): void {
