@@ -215,7 +215,7 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
     })),
     attendance: Array.from({ length: 10 }, (_, d) => ({
       loginId: fieldSalesLogin,
-      attendanceType: ['Present'],
+      attendanceType: ['present'],
       startTime: `${YEAR}-12-${pad(d + 1, 2)} 09:${pad(5 + d, 2)}:00`,
       description: 'Market working',
       status: 'approved',

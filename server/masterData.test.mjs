@@ -187,6 +187,24 @@ describe('master-data routes', () => {
     expect((await get('/attendance?size=1000&filter=loginId:PS1001 and startTime[gte]:2026-12-01 00:00:00')).body.features).toHaveLength(10);
   });
 
+  it('lists a posted attendance mark with the seeded ones, by the same filter, until a reset', async () => {
+    await control({ user: 'fieldSales' });
+    const month = '/attendance?size=1000&filter=loginId:PS1001 and startTime[gte]:2026-12-01 00:00:00';
+    const post = (/** @type {unknown} */ mark) =>
+      call(standIn.url, '/attendance', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(mark) });
+    const today = { loginId: 'PS1001', startTime: '2026-12-27 09:30:15', attendanceType: ['present'], status: 'Approved', extendedAttributes: { remarks: '', blobKey: '' } };
+    expect((await post(today)).status).toBe(201);
+    expect((await post({ ...today, loginId: 'PS2002' })).status).toBe(201);
+    expect((await post({ ...today, startTime: '2026-11-30 23:59:59' })).status).toBe(201);
+    const features = (await get(month)).body.features;
+    expect(features).toHaveLength(11);
+    expect(features.at(-1)).toEqual(today);
+    expect(new Set(features.map((/** @type {any} */ f) => f.attendanceType[0]))).toEqual(new Set(['present']));
+    await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
+    await control({ user: 'fieldSales' });
+    expect((await get(month)).body.features).toHaveLength(10);
+  });
+
   it.each([[{ products: 0 }], [{ products: 2.5 }], [{ user: 'admin' }], [[1]]])('refuses the demo setting %o', async (body) => {
     const answer = await control(body);
     expect(answer.status).toBe(400);

@@ -29,6 +29,18 @@ function features(list) {
 }
 
 /**
+ * The attendance marks the app has posted, as the server would list them.
+ * @param {RouteContext} ctx
+ * @returns {Doc[]}
+ */
+function postedAttendance(ctx) {
+  const posted = ctx.memory.get('POST /attendance') ?? [];
+  return posted.filter(
+    /** @returns {mark is Doc} */ (mark) => typeof mark === 'object' && mark !== null && !Array.isArray(mark),
+  );
+}
+
+/**
  * A body that is the value itself (no `features`), as a few paths answer.
  * @param {(data: DemoData, ctx: RouteContext) => unknown} value
  * @returns {Route['answer']}
@@ -87,7 +99,8 @@ export const masterDataRoutes = [
   },
   { method: 'GET', path: '/users', answer: features((d) => d.team) },
   { method: 'GET', path: '/user/metadata', answer: bare((d) => d.additionalMobileNumbers) },
-  { method: 'GET', path: '/attendance', answer: features((d) => d.attendance) },
+  // Marks posted since the start (or the last reset) are read back with the seeded ones.
+  { method: 'GET', path: '/attendance', answer: features((d, ctx) => [...d.attendance, ...postedAttendance(ctx)]) },
 
   // Outlets: a field-sales user works for every demo outlet, a retailer for its own.
   {

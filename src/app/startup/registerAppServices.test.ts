@@ -65,7 +65,7 @@ describe('services built so far', () => {
       'MetadataLoader', 'OutletsLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'ProductFilterLoader',
       'AutoSyncLoader',
       'FavouriteProductService', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
-      'SuppliersLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'ProductDetails', 'UserInfoLoader',
+      'SuppliersLoader', 'AttendanceLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'ProductDetails', 'UserInfoLoader',
       'TargetLoader', 'NpdLoader',
     ]);
   });
@@ -146,11 +146,11 @@ describe('the provisions and the registration table', () => {
   it('makes the same registrations after a reset, one per active row, the app implementation of every paired type', async () => {
     const locator = registerAppServices(new ServiceLocator());
     const appRows = registrationTable.filter((row) => row.implementation !== null && row.environments.includes('app'));
-    expect(appRows).toHaveLength(71);
+    expect(appRows).toHaveLength(72);
     for (const appRow of appRows) {
       expect(builtClassOf(locator.get(keys.keyOf(appRow.type))), appRow.type).toBe(appRow.implementation);
     }
-    expect(new Set(activeRows.map((row) => row.type)).size).toBe(243);
+    expect(new Set(activeRows.map((row) => row.type)).size).toBe(245);
     await locator.reset();
     expect(() => registerAppServices(locator)).not.toThrow();
   });

@@ -11,6 +11,7 @@ import { notificationsServices } from '../../features/notifications/notification
 import { orderServices } from '../../features/order/orderServices';
 import { outletsServices } from '../../features/outlets/outletsServices';
 import { pricingServices } from '../../features/pricing/pricingServices';
+import { salesmanServices } from '../../features/salesman/salesmanServices';
 import { schemesServices } from '../../features/schemes/schemesServices';
 
 /** Core's and every feature's provisions; the registration table decides the order. */
@@ -25,6 +26,7 @@ export const appServices: ServiceProvisions = composeProvisions([
   orderServices,
   outletsServices,
   pricingServices,
+  salesmanServices,
   schemesServices,
 ]);
 

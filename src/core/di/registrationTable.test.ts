@@ -11,10 +11,10 @@ function rowsByType(): Map<string, Registration[]> {
 }
 
 describe('registrationTable', () => {
-  it('holds 314 rows numbered in order: 311 singletons and the three factories', () => {
+  it('holds 317 rows numbered in order: 314 singletons and the three factories', () => {
     expect(registrationTable.map((row) => row.position)).toEqual(registrationTable.map((_row, i) => i + 1));
-    expect(registrationTable).toHaveLength(314);
-    expect(registrationTable.filter((row) => row.kind === 'singleton')).toHaveLength(311);
+    expect(registrationTable).toHaveLength(317);
+    expect(registrationTable.filter((row) => row.kind === 'singleton')).toHaveLength(314);
     expect(registrationTable.filter((row) => row.kind === 'factory').map((row) => row.type)).toEqual([
       'ComplaintFormNotifier',
       'SellerFormValidator',
@@ -22,20 +22,20 @@ describe('registrationTable', () => {
     ]);
   });
 
-  it('counts 153 rows without environments, 71 app, 71 web and 19 for both', () => {
+  it('counts 154 rows without environments, 72 app, 72 web and 19 for both', () => {
     const counts: Record<string, number> = {};
     for (const row of registrationTable) counts[envOf(row)] = (counts[envOf(row)] ?? 0) + 1;
-    expect(counts).toEqual({ none: 153, app: 71, web: 71, 'app, web': 19 });
+    expect(counts).toEqual({ none: 154, app: 72, web: 72, 'app, web': 19 });
   });
 
-  it('pairs 71 types as one app row and one web row, each named for its setting; no other type repeats', () => {
+  it('pairs 72 types as one app row and one web row, each named for its setting; no other type repeats', () => {
     const repeated = [...rowsByType().values()].filter((rows) => rows.length > 1);
-    expect(repeated).toHaveLength(71);
+    expect(repeated).toHaveLength(72);
     for (const rows of repeated) {
       expect(rows.map(envOf).sort()).toEqual(['app', 'web']);
       for (const row of rows) expect(row.implementation).toMatch(row.environments[0] === 'app' ? /^App/ : /^Web/);
     }
-    expect(repeated.filter((rows) => envOf(rows[0]) === 'app')).toHaveLength(39);
+    expect(repeated.filter((rows) => envOf(rows[0]) === 'app')).toHaveLength(40);
     // An implementation is named only where there is a pair to choose from.
     for (const rows of rowsByType().values()) {
       if (rows.length === 1) expect(rows[0].implementation).toBeNull();
@@ -58,7 +58,7 @@ describe('registrationTable', () => {
       earlier.add(row.type);
     }
     expect(missing).toEqual([]);
-    expect(passing).toHaveLength(243);
+    expect(passing).toHaveLength(245);
   });
 
   it('keeps 48 of the 50 lookups of InitialDataLoader, dropping UserLoaderService and DeviceLocationService', () => {

@@ -637,4 +637,7 @@ export const registrationTable: readonly Registration[] = [
     kept('InitialDataLoader'), kept('DataSyncService'), notKept('LocalBoxProvider'), kept('OutletContextService'),
     kept('ConfigurationRepository'), kept('RecommendationService'), notKept('CartService'), kept('IncentiveService'),
   ] },
+  { position: 315, type: 'AttendanceRepository', implementation: 'AppAttendanceRepository', environments: ['app'], kind: 'singleton', dependencies: [kept('LocalBoxProvider')] },
+  { position: 316, type: 'AttendanceRepository', implementation: 'WebAttendanceRepository', environments: ['web'], kind: 'singleton', dependencies: [] },
+  { position: 317, type: 'AttendanceService', implementation: null, environments: [], kind: 'singleton', dependencies: [kept('NetworkService'), kept('AttendanceRepository')] },
 ];

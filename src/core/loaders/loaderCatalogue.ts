@@ -28,7 +28,6 @@ export const notBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'FaqService', syncKeys: ['faq'], resetBy: ['faq'] },
   { name: 'DashboardFactory', syncKeys: ['dashboard'], resetBy: ['targets'] },
   { name: 'OutletSurveyLoader', syncKeys: ['outletsurveyloader'], resetBy: ['outletsurveyloader'] },
-  { name: 'AttendanceLoader', syncKeys: ['attendance'], resetBy: [] },
   { name: 'SalesRepLoader', syncKeys: ['salesrep'], resetBy: [] },
   { name: 'LocateMeLoader', syncKeys: ['locateme'], resetBy: [] },
   { name: 'OutletActivityLoader', syncKeys: ['outletactivity'], resetBy: [] },

@@ -42,6 +42,7 @@ export const someBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'BandedPricingLoaderService', syncKeys: ['bandedpricing'], resetBy: ['catalogue'] },
   { name: 'DynamicPricingLoaderService', syncKeys: ['dynamicpricing'], resetBy: ['catalogue'] },
   { name: 'ProductFilterLoader', syncKeys: ['productfilter'], resetBy: [] },
+  { name: 'AttendanceLoader', syncKeys: ['attendance'], resetBy: [] },
 ];
 
 /** The tables of `someBuiltLoaders` and of the loaders not built yet. */

@@ -1,0 +1,10 @@
+export { AttendanceService } from './attendance/AttendanceService';
+export { AttendanceRepository } from './attendance/AttendanceRepository';
+export {
+  attendanceBody,
+  attendanceStatusOptions,
+  builtInAttendanceStatusOptions,
+  type AttendanceBodyInput,
+  type AttendanceRecord,
+  type AttendanceStatusOption,
+} from './attendance/AttendanceRecord';

@@ -1,0 +1,31 @@
+import { provide, loader, type ServiceProvisions } from '../../core/di/provision';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { NetworkService } from '../../core/network/NetworkService';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { UserService } from '../../core/user/UserService';
+import { AttendanceLoader } from './attendance/AttendanceLoader';
+import { AppAttendanceRepository, AttendanceRepository } from './attendance/AttendanceRepository';
+import { AttendanceService } from './attendance/AttendanceService';
+
+export const salesmanServices: ServiceProvisions = {
+  provisions: [
+    provide('AppAttendanceRepository', AttendanceRepository, [LocalBoxProvider], (boxes) => new AppAttendanceRepository(boxes)),
+    provide('AttendanceService', AttendanceService, [NetworkService, AttendanceRepository], (network, repository) =>
+      new AttendanceService(network, repository, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
+    ),
+    // The repository's row comes after the loader's, so it is looked up when a load saves.
+    loader({ name: 'AttendanceLoader', syncKeys: ['attendance'], resetBy: [] }, provide(
+      'AttendanceLoader',
+      AttendanceLoader,
+      [NetworkService, LocalBoxProvider, DataSyncService],
+      (network, _boxes, dataSync) => new AttendanceLoader(
+        dataSync,
+        network,
+        () => serviceLocator.get(AttendanceRepository),
+        () => serviceLocator.get(UserService).getCurrentUser().loginId,
+      ),
+    )),
+  ],
+};
