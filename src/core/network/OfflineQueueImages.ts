@@ -52,7 +52,7 @@ function decodeObject(body: string): JsonObject {
 }
 
 const topLevelBlobFeatures = new Set(['Outlet Mapping', 'Existing Outlet Mapping', 'Store In', 'Merchandising']);
-const imageFeatures = new Set([...topLevelBlobFeatures, 'NPD Display', 'Attendance']);
+const imageFeatures = new Set([...topLevelBlobFeatures, 'NPD Display', 'Attendance', 'Competition Tracking']);
 
 export interface RewrittenBody {
   readonly body: string;
@@ -100,6 +100,9 @@ export async function uploadQueuedImages(feature: string, body: string, upload: 
     }
   }
   if (feature === 'Attendance') await replaceIn(json.extendedAttributes, 'blobKey');
+  if (feature === 'Competition Tracking') {
+    for (const name of ['blobkey', 'blobkey1']) await replaceIn(json.extendedAttributes, name);
+  }
   if (topLevelBlobFeatures.has(feature)) await replaceIn(json, 'blobKey');
   return { body: JSON.stringify(json), uploaded };
 }

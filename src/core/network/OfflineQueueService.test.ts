@@ -370,7 +370,10 @@ describe('replaying rows with images', () => {
     ['Outlet Mapping: the top-level key', 'Outlet Mapping', { blobKey: 'L', name: 'n' }, { blobKey: 'K:a', name: 'n' }],
     ['NPD Display: every blob attribute', 'NPD Display', { features: [{ extendedAttributes: { blob1: 'L', blob2: 'M', other: 'L' } }, { x: 1 }] }, { features: [{ extendedAttributes: { blob1: 'K:a', blob2: 'K:b', other: 'L' } }, { x: 1 }] }],
     ['a three-part text: sent unchanged', 'Store In', { blobKey: 'a%b%local-path' }, { blobKey: 'a%b%local-path' }],
-    ['a feature without images: sent unchanged', 'Competition Tracking', { blobKey: 'L' }, { blobKey: 'L' }],
+    ['Competition Tracking: a top-level key is not one of its photos, sent unchanged', 'Competition Tracking', { blobKey: 'L' }, { blobKey: 'L' }],
+    ['Competition Tracking: both photo keys', 'Competition Tracking', { extendedAttributes: { blobkey: 'L', blobkey1: 'M' } }, { extendedAttributes: { blobkey: 'K:a', blobkey1: 'K:b' } }],
+    ['Competition Tracking: the second photo alone', 'Competition Tracking', { extendedAttributes: { blobkey: '', blobkey1: 'M' } }, { extendedAttributes: { blobkey: '', blobkey1: 'K:b' } }],
+    ['a feature without images: sent unchanged', 'Order Feedback', { blobKey: 'L' }, { blobKey: 'L' }],
   ])('%s', async (_name, feature, before, after) => {
     const names = new Map([['L', localImageReference('a')], ['M', localImageReference('b')]]);
     const withReferences = JSON.stringify(before, (_key, value: unknown) => (typeof value === 'string' ? (names.get(value) ?? value) : value));
