@@ -104,6 +104,7 @@ const SURNAMES = ['Sharma', 'Gupta', 'Verma', 'Agarwal', 'Singh', 'Jain', 'Bansa
  * @property {Doc[]} attendance
  * @property {Doc[]} appLinks
  * @property {Doc[]} registeredFlags
+ * @property {Doc[]} assets  the coolers mapped to outlets: outletCode, serialID
  * @property {Doc[]} favourites
  * @property {Doc[]} userEvents  new-product events
  * @property {Doc[]} disbursements
@@ -236,6 +237,8 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
       todayOrder: String(i % 3 === 0 ? 1 : 0),
     })),
     registeredFlags: outlets.slice(0, 60).map((o, i) => ({ outletcode: o.outletCode, Registered: i % 3 === 0 ? 'false' : 'true' })),
+    // Two coolers mapped to each outlet; their serial ids are what the bar codes read.
+    assets: outlets.flatMap((o) => ['A', 'B'].map((tag) => ({ outletCode: o.outletCode, serialID: `CLR${String(o.outletCode).slice(3)}${tag}` }))),
     favourites: batchCodes.filter((_, i) => i % 50 === 0).map((skuCode) => ({
       outletCode: retailerOutlet.outletCode,
       skuCode,

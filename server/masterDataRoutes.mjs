@@ -109,6 +109,8 @@ export const masterDataRoutes = [
     answer: features((d, ctx) => (ctx.demo.user === 'fieldSales' ? d.outlets : d.outlets.slice(0, 1))),
   },
   { method: 'GET', path: '/applink', answer: features((d) => d.appLinks) },
+  // The coolers mapped to outlets; the asset check reads every one and keeps the current outlet's.
+  { method: 'GET', path: '/v1/asset', answer: features((d) => d.assets) },
   {
     method: 'GET',
     path: '/v1/query/:name',

@@ -235,6 +235,8 @@ export const apiRoutes = [
     path: q.path,
     answer: keepRecord(`${q.method} ${q.path}`, q.status),
   })),
+  // Scanned coolers: not a queued path; a created answer is the only success the app counts.
+  { method: 'PUT', path: '/v1/asset', answer: keepRecord('PUT /v1/asset', 201) },
   { method: 'POST', path: '/v1/uploadFile/images', answer: imageUpload('images') },
   { method: 'POST', path: '/v1/uploadFile/privateImages', answer: imageUpload('privateImages') },
   {

@@ -25,6 +25,7 @@ import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderT
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier } from '../../features/schemes';
+import { AssetScanNotifier, CompetitionTrackingNotifier } from '../../features/salesman';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 
@@ -83,7 +84,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['SellerLoaderRunner', []],
   ['SearchQueryNotifier', []],
   ['StoreTimingsNotifier', []],
-  ['CompetitionTrackingNotifier', []],
+  [CompetitionTrackingNotifier, []],
   ['OutletSearchListNotifier', []],
   ['OutletDashboardNotifier', []],
   ['NoVisitNotifier', ['LocateMePromptService']],
@@ -135,7 +136,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['DisplayCaptureNotifier', []],
   ['RetailerRegistrationNotifier', ['RegistrationRequestService']],
   ['SellerAccountNotifier', ['LenderOnboardingRepository', 'LenderOnboardingService']],
-  ['AssetScanNotifier', ['OutletContextService', 'NetworkService', 'AssetScanHelper']],
+  [AssetScanNotifier, ['OutletContextService', 'NetworkService', 'AssetScanHelper']],
   ['UpiUploadNotifier', []],
   ['CartOffersNotifier', ['SchemeService']],
 ];

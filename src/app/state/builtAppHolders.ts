@@ -47,6 +47,12 @@ import { PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '.
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { createAppHolderRegistry } from './appHolders';
+import { AssetScanHelper, AssetScanNotifier, CompetitionTrackingNotifier, CompetitionTrackingService } from '../../features/salesman';
+import { NetworkService } from '../../core/network/NetworkService';
+import { UserService } from '../../core/user/UserService';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { translate } from '../../core/shared/translations';
+import { deviceLocation } from '../../platform/location';
 
 /**
  * How each holder of the root's table that this version has is made, keyed by
@@ -142,6 +148,24 @@ export function builtAppHolders(): readonly NotifierFactory[] {
         discardEditedOrder: () => Promise.reject(new NotBuiltError('OrderTrackingService', 'discardEditedOrder')),
       });
     }),
+    // The outlet capture tools.
+    provideNotifier(AssetScanNotifier, () => new AssetScanNotifier({
+      location: () => deviceLocation.get(),
+      currentOutletCode: () => sharedOutletContext().currentOutletCode(),
+      network: () => serviceLocator.get(NetworkService),
+      assetService: () => serviceLocator.get(AssetScanHelper),
+    })),
+    provideNotifier(CompetitionTrackingNotifier, () => new CompetitionTrackingNotifier({
+      service: () => serviceLocator.get(CompetitionTrackingService),
+      competitorOption: () => ClientConfig.appOptionsConfiguration.competitorOption,
+      activityOption: () => ClientConfig.appOptionsConfiguration.activityOption,
+      currentOutletCode: () => sharedOutletContext().currentOutletCode(),
+      outlet: (code) => sharedOutletContext().getOutlet(code),
+      user: () => serviceLocator.get(UserService).getCurrentUser(),
+      location: () => deviceLocation.get(),
+      store: () => openStoreOf(serviceLocator.get(LocalBoxProvider)),
+      translate: (key) => translate(key),
+    })),
   ];
 }
 

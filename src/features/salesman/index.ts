@@ -8,3 +8,7 @@ export {
   type AttendanceRecord,
   type AttendanceStatusOption,
 } from './attendance/AttendanceRecord';
+export { AssetScanHelper } from './capture/AssetScanHelper';
+export { AssetScanNotifier } from './capture/AssetScanNotifier';
+export { CompetitionTrackingService } from './capture/CompetitionTrackingService';
+export { CompetitionTrackingNotifier } from './capture/CompetitionTrackingNotifier';

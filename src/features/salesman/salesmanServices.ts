@@ -8,6 +8,9 @@ import { UserService } from '../../core/user/UserService';
 import { AttendanceLoader } from './attendance/AttendanceLoader';
 import { AppAttendanceRepository, AttendanceRepository } from './attendance/AttendanceRepository';
 import { AttendanceService } from './attendance/AttendanceService';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { AssetScanHelper } from './capture/AssetScanHelper';
+import { CompetitionTrackingService } from './capture/CompetitionTrackingService';
 
 export const salesmanServices: ServiceProvisions = {
   provisions: [
@@ -27,5 +30,13 @@ export const salesmanServices: ServiceProvisions = {
         () => serviceLocator.get(UserService).getCurrentUser().loginId,
       ),
     )),
+    // The capture tools. The asset helper's row comes first of all, so it looks its collaborators up when used.
+    provide('AssetScanHelper', AssetScanHelper, [], () => new AssetScanHelper({
+      network: () => serviceLocator.get(NetworkService),
+      coolerRemarksOptions: () => ClientConfig.appOptionsConfiguration.coolerRemarksOptions,
+    })),
+    provide('CompetitionTrackingService', CompetitionTrackingService, [NetworkService], (network) =>
+      new CompetitionTrackingService(network, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
+    ),
   ],
 };

@@ -96,10 +96,13 @@ declare module '@mui/material/styles' {
     };
     /** The cart's loyalty pieces: the redeem-products card. */
     loyalty: { redeem: string };
+    /** The outlet capture tools: the asset card's number label. */
+    capture: { assetLabel: string };
   }
 
   interface PaletteOptions {
     loyalty?: Palette['loyalty'];
+    capture?: Palette['capture'];
     disabledButton?: string;
     navigation?: Palette['navigation'];
     status?: Palette['status'];
@@ -203,5 +206,7 @@ export function appPalette(): PaletteOptions {
       points: '#cb352e',
     },
     loyalty: { redeem: '#2e83a2' },
+    // A darker shade of the design's teal (2.4:1 under white text), the same hue.
+    capture: { assetLabel: '#1c7f76' },
   };
 }

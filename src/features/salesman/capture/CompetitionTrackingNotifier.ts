@@ -4,6 +4,7 @@ import { dropLocalImages, keepLocalImage } from '../../../core/network/localImag
 import { TextController } from '../../../core/shared/AppConstants';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { ScheduleDateHelper } from '../../../core/shared/ScheduleDateHelper';
+import type { DateRangeCheck } from '../../../core/shared/validateDateRange';
 import type { DeviceLocation } from '../../../platform/location';
 import { doubleText } from '../../pricing';
 import type { CompetitionTrackingService } from './CompetitionTrackingService';
@@ -17,7 +18,7 @@ export interface CompetitionResult {
 }
 
 export interface CompetitionTrackingSources {
-  readonly service: () => Pick<CompetitionTrackingService, 'postCompetitionActivity'>;
+  readonly service: () => Pick<CompetitionTrackingService, 'postCompetitionActivity' | 'validateDateRange'>;
   /** The configured "competitorOption" and "activityOption" texts ("null" when missing). */
   readonly competitorOption: () => string;
   readonly activityOption: () => string;
@@ -79,6 +80,11 @@ export class CompetitionTrackingNotifier extends ChangeNotifier {
   setSending(flag: boolean): void {
     this.isSending = flag;
     this.notifyListeners();
+  }
+
+  /** The date dialog's from/to check, through the service. */
+  validateDateRange(fromDate: string, toDate: string): DateRangeCheck {
+    return this.sources.service().validateDateRange(fromDate, toDate);
   }
 
   setCompetitionDate(text: string, kind: DateFieldKind): void {
