@@ -68,6 +68,7 @@ export default defineConfig({
               schemeEngine: entry('./e2e/harness/schemeEngine.html'),
               catalogueList: entry('./e2e/harness/catalogueList.html'),
               orderTabs: entry('./e2e/harness/orderTabs.html'),
+              fieldCapture: entry('./e2e/harness/fieldCapture.html'),
             }
           : {}),
       },

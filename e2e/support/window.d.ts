@@ -39,3 +39,18 @@ interface OrderTabsHarness {
 interface Window {
   __orderTabs?: OrderTabsHarness;
 }
+
+/** What the field capture tools' e2e page offers the browser tests. */
+interface FieldCaptureHarness {
+  /** Makes `code` the current outlet. */
+  chooseOutlet(code: string): Promise<void>;
+  /** The code the camera reads at the next scan; a scan with none given is cancelled. */
+  scanNext(code: string): void;
+  show(view: 'asset' | 'competition'): void;
+  /** One replay of the field-sales queue, as the replay's timer runs it. */
+  sync(): Promise<void>;
+}
+
+interface Window {
+  __capture?: FieldCaptureHarness;
+}

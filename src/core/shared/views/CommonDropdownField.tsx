@@ -23,6 +23,8 @@ export function CommonDropdownField({ hint, options, value, onChange }: CommonDr
       fullWidth
       displayEmpty
       data-testid="Delivery Dropdown Button"
+      // The hint names the control for screen readers too.
+      inputProps={{ 'aria-label': hint }}
       value={value}
       onChange={(event) => {
         const chosen = event.target.value;

@@ -60,7 +60,7 @@ export function CompetitionTrackingView() {
   };
 
   return (
-    <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', backgroundColor: 'background.paper' }}>
       <FormFieldSection label={`${translate('Select Competitor')}*`}>
         <CommonDropdownField hint={translate('Select Competitor')} options={notifier.competitorOptions} value={notifier.competitor} onChange={(value) => notifier.setCompetitor(value)} />
       </FormFieldSection>

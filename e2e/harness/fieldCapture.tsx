@@ -1,0 +1,62 @@
+// Hosts the outlet's asset check and competition form in a real browser on the
+// signed-in user's store, until the outlet tasks screen hosts them. The camera's
+// bar-code read is the one thing played here: the next code the test gives.
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
+import { serviceLocator } from '../../src/core/di/ServiceLocator';
+import { syncOfflineRequests } from '../../src/core/network/offlineQueue';
+import { activeOutletCodeName } from '../../src/core/outlet';
+import { NotifierScope } from '../../src/core/shared/NotifierScope';
+import { DialogHost } from '../../src/core/shared/dialogs';
+import { buildAppTheme } from '../../src/core/shared/theme';
+import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
+import { AssetTrackingPage } from '../../src/features/salesman/capture/AssetTrackingPage';
+import { CompetitionTrackingView } from '../../src/features/salesman/capture/CompetitionTrackingView';
+import { barcodeReader, BarcodeReader, type BarcodeRead } from '../../src/platform/barcode';
+import { startSignedInServices } from './harnessSetup';
+
+const status = document.getElementById('capture-status')!;
+const codes: string[] = [];
+
+class PlayedBarcodeReader extends BarcodeReader {
+  override async read(): Promise<BarcodeRead> {
+    const code = codes.shift();
+    return code === undefined ? { kind: 'cancelled' } : { kind: 'code', code };
+  }
+}
+
+async function start(): Promise<void> {
+  await startSignedInServices();
+  barcodeReader.set(new PlayedBarcodeReader());
+  window.__capture = {
+    async chooseOutlet(code: string) {
+      await serviceLocator.get(SessionValueStore).saveValue(new SettingRecord(0, activeOutletCodeName, code));
+    },
+    scanNext(code: string) {
+      codes.push(code);
+    },
+    show(view) {
+      const holders = appHolderRegistry();
+      flushSync(() =>
+        createRoot(document.getElementById('root')!).render(
+          <ThemeProvider theme={buildAppTheme('Poppins')}>
+            <CssBaseline />
+            <NotifierScope registry={holders}>
+              {view === 'asset' ? <AssetTrackingPage /> : <CompetitionTrackingView />}
+              <DialogHost />
+            </NotifierScope>
+          </ThemeProvider>,
+        ),
+      );
+    },
+    sync: () => syncOfflineRequests(),
+  };
+  status.textContent = 'ready';
+}
+
+start().catch((error: unknown) => {
+  status.textContent = `failed: ${String(error)}`;
+});
