@@ -98,6 +98,13 @@ describe('the API answers', () => {
       shape: (body) => expect(body).toEqual({ features: [{ sku: 'A' }, { sku: 'B' }] }),
     },
     {
+      name: 'PUT /v1/asset keeps the scanned rows and answers them created',
+      path: '/v1/asset',
+      init: () => sendJson([{ outletCode: 'OUT00001', serialID: 'CLR00001A', remarks: '' }], 'PUT'),
+      status: 201,
+      shape: (body) => expect(body).toEqual({ features: [{ outletCode: 'OUT00001', serialID: 'CLR00001A', remarks: '' }] }),
+    },
+    {
       name: 'a queued path refuses a body that is not JSON',
       path: '/attendance',
       init: () => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"half":' }),
