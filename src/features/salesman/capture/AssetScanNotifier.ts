@@ -24,21 +24,28 @@ export class AssetScanNotifier extends ChangeNotifier {
   scannedRows: AssetTrackingRow[] = [];
   latitude = 0;
   longitude = 0;
-  /** Formatted once, when the holder is made. */
-  readonly visitDate: string;
+  /** Today as "dd-MM-y", formatted again at every opening. */
+  visitDate: string;
   canAddMore = false;
   selectedRemark = '';
   rowLatitude = '';
   rowLongitude = '';
   cardCodes: CardCode[] = [];
 
+  private readonly now: () => Date;
+
   constructor(private readonly sources: AssetScanNotifierSources) {
     super();
-    this.visitDate = formatDateText((sources.now ?? (() => new Date()))());
+    this.now = sources.now ?? (() => new Date());
+    this.visitDate = formatDateText(this.now());
   }
 
-  /** What every opening of the view starts from. */
+  /**
+   * What every opening of the view starts from. The visit date is today's at
+   * each opening: the holder lives as long as the app, often past midnight.
+   */
   startOpening(): void {
+    this.visitDate = formatDateText(this.now());
     this.setCanAddMore(false);
     this.cardCodes = [];
     this.scannedRows = [];

@@ -17,6 +17,7 @@ const assetAnswer = {
 };
 
 function setUp(options: { readings?: LocationReading[]; assets?: () => Promise<ApiResponse<unknown>>; putStatus?: number | Error } = {}) {
+  let today = new Date(2026, 11, 5, 10);
   const readings = [...(options.readings ?? [{ kind: 'position', latitude: 28.61, longitude: 77, accuracy: 5 }])];
   const put = vi.fn(async (_path: string, _body: string) => {
     if (options.putStatus instanceof Error) throw options.putStatus;
@@ -28,7 +29,7 @@ function setUp(options: { readings?: LocationReading[]; assets?: () => Promise<A
     currentOutletCode: () => outlet,
     network: () => ({ get: options.assets ?? (async () => new ApiResponse<unknown>(assetAnswer, 200)) }) as never,
     assetService: () => helper,
-    now: () => new Date(2026, 11, 5, 10),
+    now: () => today,
   });
   const scans: string[] = [];
   const dialogs: string[] = [];
@@ -42,7 +43,7 @@ function setUp(options: { readings?: LocationReading[]; assets?: () => Promise<A
     await notifier.loadAssets();
     await notifier.readLocation();
   };
-  return { notifier, deck, scans, dialogs, put, open, helper };
+  return { notifier, deck, scans, dialogs, put, open, helper, nextDay: () => (today = new Date(2026, 11, 6, 0, 5)) };
 }
 
 describe('reading the asset answer', () => {
@@ -187,12 +188,16 @@ describe('scanning coolers', () => {
     expect(put.mock.calls[1]![1]).toBe(put.mock.calls[0]![1]);
   });
 
-  it('a new opening starts with no rows, no card codes and Add More closed', async () => {
-    const { deck, notifier, scans, open } = setUp();
+  it("a new opening starts with no rows, no card codes, Add More closed and that day's date", async () => {
+    const { deck, notifier, scans, open, nextDay } = setUp();
     await open();
     scans.push('CLR-1');
     await deck.scan(0);
+    nextDay();
     await open();
     expect([notifier.scannedRows, notifier.cardCodes, notifier.canAddMore, notifier.selectedRemark]).toEqual([[], [], false, '']);
+    scans.push('CLR-1');
+    await deck.scan(0);
+    expect(notifier.scannedRows[0]!.visitDate).toBe('06-12-2026');
   });
 });
