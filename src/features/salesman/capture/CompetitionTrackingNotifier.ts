@@ -1,8 +1,10 @@
 import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import type { Outlet } from '../../../core/outlet';
-import { dropLocalImages, keepLocalImage } from '../../../core/network/localImages';
+import { storeLocalImage } from '../../../core/network/localImageBlobs';
+import { localImagePath } from '../../../core/network/OfflineQueueImages';
 import { TextController } from '../../../core/shared/AppConstants';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+// placed at merge: ScheduleDateHelper (daysBetween) of the delivery schedule in features/cart, in place of this copy
 import { ScheduleDateHelper } from '../../../core/shared/ScheduleDateHelper';
 import type { DateRangeCheck } from '../../../core/shared/validateDateRange';
 import type { DeviceLocation } from '../../../platform/location';
@@ -11,6 +13,11 @@ import type { CompetitionTrackingService } from './CompetitionTrackingService';
 import { parseStringList } from './optionTexts';
 
 export type DateFieldKind = 'from' | 'to';
+
+/** Drops kept photos that no queued row names: the post that would carry them failed. */
+function dropPhotos(store: LocalStore, references: readonly string[]): void {
+  for (const reference of references) if (reference !== '') store.blobs.delete(localImagePath(reference));
+}
 
 export interface CompetitionResult {
   readonly status: boolean;
@@ -130,7 +137,7 @@ export class CompetitionTrackingNotifier extends ChangeNotifier {
       return failed;
     }
     if (!(await this.sources.service().postCompetitionActivity(built.body))) {
-      dropLocalImages(this.sources.store(), built.photos);
+      dropPhotos(this.sources.store(), built.photos);
       return failed;
     }
     this.resetCompetitionForm();
@@ -146,8 +153,9 @@ export class CompetitionTrackingNotifier extends ChangeNotifier {
     const store = this.sources.store();
     const photos: string[] = [];
     try {
-      for (const path of [this.firstImagePath, this.secondImagePath]) {
-        photos.push(path === '' ? '' : await keepLocalImage(store, path, 'competition', this.now));
+      // Each photo its own name: both are kept within the same millisecond.
+      for (const [index, path] of [this.firstImagePath, this.secondImagePath].entries()) {
+        photos.push(path === '' ? '' : await storeLocalImage(store, path, `competition${index + 1}`, this.now));
       }
       const reading = await this.sources.location().getCurrentLocation();
       const position = reading.kind === 'position' ? reading : undefined;
@@ -177,7 +185,7 @@ export class CompetitionTrackingNotifier extends ChangeNotifier {
       };
       return { body: JSON.stringify(body), photos: photos.filter((photo) => photo !== '') };
     } catch (error) {
-      dropLocalImages(store, photos.filter((photo) => photo !== ''));
+      dropPhotos(store, photos);
       throw error;
     }
   }

@@ -123,8 +123,8 @@ describe('sending a competition activity', () => {
     const attributes = body.extendedAttributes;
     expect(Object.keys(attributes)).toEqual(['remarks', 'beat', 'beatName', 'competitor', 'start_date', 'end_date', 'blobkey', 'blobkey1', 'activityDurationDays']);
     expect(attributes).toMatchObject({ remarks: 'New chiller', beat: 'B001', beatName: 'Beat 1', competitor: 'Rival Co', start_date: '01-12-2026', end_date: '05-12-2026', activityDurationDays: '4' });
-    expect(attributes.blobkey).toMatch(/%local-path$/);
-    expect(attributes.blobkey1).toMatch(/%local-path$/);
+    expect(attributes.blobkey).toMatch(/^photos\/competition1-\d+\.jpg%local-path$/);
+    expect(attributes.blobkey1).toMatch(/^photos\/competition2-\d+\.jpg%local-path$/);
     const kept = boxes.openStore.blobs.keys();
     expect(kept.map((key) => new TextDecoder().decode(boxes.openStore.blobs.get(key)!)).sort()).toEqual(['first photo', 'second photo']);
 
