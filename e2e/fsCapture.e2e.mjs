@@ -4,7 +4,8 @@
 // sends the rows in one PUT, which offline is a failure that keeps them; the
 // competition form asks for its two choices, counts the activity's days, and
 // offline says it was sent while nothing leaves the phone, until one replay
-// uploads the photo and then posts the activity once, carrying the photo's key.
+// uploads the photo and then posts the activity once, carrying the photo's key;
+// a cancelled date dialog leaves its field on the day it opened on.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets } from './support/pageProblems.mjs';
@@ -216,6 +217,13 @@ test(
     // Another replay sends nothing again.
     await page.evaluate(() => window.__capture?.sync());
     assert.equal(/** @type {Doc[]} */ (server.memory.get('POST /competitionActivity')).length, 1);
+
+    // Cancel on the emptied from field leaves it on the day it opened on, today; no duration without a to date.
+    await page.getByLabel('From Date').first().click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.equal(await page.getByLabel('From Date').first().inputValue(), dayMonthYear(isoDay(0)));
+    assert.equal(await page.getByLabel('Activity Duration').inputValue(), '');
     assert.deepEqual(missing.all(), []);
   },
   { harness: true, timeoutMs: 150_000 },
