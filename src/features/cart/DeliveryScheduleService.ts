@@ -39,6 +39,25 @@ function answerText(data: unknown, key: string): string {
   return value;
 }
 
+/**
+ * What the delivery-date request asks for: the outlet's region when customer
+ * types are checked and the outlet is a "DD" one with a three-letter region
+ * code in its hierarchy; otherwise, and without an outlet, the default.
+ */
+export function deliveryDateQuery(outlet: Outlet | null): { type: string; value: string } {
+  const fallback = { type: 'default', value: 'default' };
+  if (effectiveValue('validateCustomerType') !== 'true') return fallback;
+  if (outlet === null || outlet.customerType !== 'DD') return fallback;
+  const code = new HierarchyCodeParser().firstCode(locationText(outlet));
+  return code === '' ? fallback : { type: 'region', value: code };
+}
+
+/** The delivery-date request's path for that outlet. */
+export function deliveryDateRequestPath(outlet: Outlet | null): string {
+  const { type, value } = deliveryDateQuery(outlet);
+  return `${deliveryDatePath}?type=${encodeURIComponent(type)}&value=${encodeURIComponent(value)}`;
+}
+
 export interface DeliveryScheduleOptions {
   /** The current outlet, or null when none is chosen. */
   readonly currentOutlet: () => Outlet | null;
@@ -71,10 +90,7 @@ export class DeliveryScheduleService {
     if (first === undefined || first.deliveryDate === '' || first.expiryTime === '') return '';
     if (parseLocalDateTime(first.expiryTime).getTime() >= this.now().getTime()) return first.deliveryDate;
 
-    const { type, value } = this.requestChoice();
-    const answer = await this.networkService.get(
-      `${deliveryDatePath}?type=${encodeURIComponent(type)}&value=${encodeURIComponent(value)}`,
-    );
+    const answer = await this.networkService.get(deliveryDateRequestPath(this.options.currentOutlet()));
     const fresh: DeliveryPjpRecord = {
       id: 0,
       expiryTime: answerText(answer.data, 'expiryTime'),
@@ -89,15 +105,5 @@ export class DeliveryScheduleService {
     };
     await this.deliveryPjpRepository.replaceDeliveryPjp(fresh);
     return this.getDeliveryPjpRecords()[0]?.deliveryDate ?? '';
-  }
-
-  // Without a chosen outlet, or without a three-letter region code, the request asks for the default.
-  private requestChoice(): { type: string; value: string } {
-    const fallback = { type: 'default', value: 'default' };
-    if (effectiveValue('validateCustomerType') !== 'true') return fallback;
-    const outlet = this.options.currentOutlet();
-    if (outlet === null || outlet.customerType !== 'DD') return fallback;
-    const code = new HierarchyCodeParser().firstCode(locationText(outlet));
-    return code === '' ? fallback : { type: 'region', value: code };
   }
 }

@@ -50,5 +50,5 @@ export {
   cartAmountSources,
 } from './cartAmounts';
 export type { CartAmountSources, IncentiveTargetRow, IncentiveSkuEntry } from './cartAmounts';
-export { DeliveryScheduleService, HierarchyCodeParser, weekdayName, deliveryDatePath } from './DeliveryScheduleService';
+export { DeliveryScheduleService, HierarchyCodeParser, weekdayName, deliveryDatePath, deliveryDateRequestPath } from './DeliveryScheduleService';
 export { cartServices, creditNotBuilt, catalogueLineSources } from './cartServices';

@@ -8,3 +8,18 @@ export {
   type AttendanceRecord,
   type AttendanceStatusOption,
 } from './attendance/AttendanceRecord';
+export { DeliveryPjpLoader, deliveryPjpPath, routeDateText } from './refresh/DeliveryPjpLoader';
+export { IncentiveService } from './incentives/IncentiveService';
+export { IncentiveRepository, AppIncentiveRepository } from './incentives/IncentiveRepository';
+export {
+  buildIncentiveItems,
+  incentiveSkuCodes,
+  incentiveSkuGroupOf,
+  leaderboardEntriesOf,
+  leaderboardEntryOf,
+  type IncentiveSkuGroup,
+  type LeaderboardEntry,
+  type LeaderboardPoints,
+  type RewardScore,
+  type SmartTriggerKpiTasks,
+} from './incentives/incentiveRecords';

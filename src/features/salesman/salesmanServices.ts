@@ -8,6 +8,13 @@ import { UserService } from '../../core/user/UserService';
 import { AttendanceLoader } from './attendance/AttendanceLoader';
 import { AppAttendanceRepository, AttendanceRepository } from './attendance/AttendanceRepository';
 import { AttendanceService } from './attendance/AttendanceService';
+import { CreditService, IncentiveService as IncentiveServicePort, KpiDataSource, whenBuiltNow } from '../../core/ports';
+import { DeliveryPjpRepository, OutletContextService } from '../../core/outlet';
+import { SessionService } from '../../core/session/SessionService';
+import { AppIncentiveRepository, IncentiveRepository } from './incentives/IncentiveRepository';
+import { IncentiveService } from './incentives/IncentiveService';
+import { DeliveryPjpLoader } from './refresh/DeliveryPjpLoader';
+import { mslTaskProducts, mslTaskTemplate } from './refresh/mslTaskProducts';
 
 export const salesmanServices: ServiceProvisions = {
   provisions: [
@@ -26,6 +33,25 @@ export const salesmanServices: ServiceProvisions = {
         () => serviceLocator.get(AttendanceRepository),
         () => serviceLocator.get(UserService).getCurrentUser().loginId,
       ),
+    )),
+    provide('AppIncentiveRepository', IncentiveRepository, [LocalBoxProvider], (boxes) => new AppIncentiveRepository(boxes)),
+    provide('IncentiveService', IncentiveServicePort, [IncentiveRepository], (repository) => new IncentiveService(repository)),
+    // Its row keeps only these three; the rest is looked up when a load or refresh runs.
+    loader({ name: 'DeliveryPjpLoader', syncKeys: ['pjp'], resetBy: [] }, provide(
+      'DeliveryPjpLoader',
+      DeliveryPjpLoader,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (_boxes, dataSync, network) => new DeliveryPjpLoader(dataSync, network, {
+        repository: () => serviceLocator.get(DeliveryPjpRepository),
+        session: { isSfaMode: () => serviceLocator.get(SessionService).isSfaMode() },
+        users: () => serviceLocator.get(UserService),
+        firstOutlet: () => serviceLocator.get(OutletContextService).firstOutlet(),
+        incentivePoints: (outletCode) => serviceLocator.get(IncentiveServicePort).sumPoints([outletCode]),
+        credits: () => whenBuiltNow(() => serviceLocator.get(CreditService).getAllCredits(), []),
+        mslTaskProducts: () => mslTaskProducts(() => serviceLocator.get(KpiDataSource)),
+        mslTemplate: mslTaskTemplate,
+        enrichmentLogger: () => serviceLocator.get(ErrorLogger),
+      }),
     )),
   ],
 };
