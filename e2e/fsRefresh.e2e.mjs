@@ -22,6 +22,11 @@ test(
     });
     assert.equal(set.status, 200);
 
+    /** @type {string[]} */
+    const warnings = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
     await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
     await page.getByText('HOME', { exact: true }).first().waitFor();
 
@@ -37,6 +42,8 @@ test(
     const memory = /** @type {Record<string, unknown[]>} */ (await (await fetch(`${server.url}/__stand-in/memory`)).json());
     const alerts = (memory['POST /__hooks/chat'] ?? []).map((body) => JSON.stringify(body));
     assert.deepEqual(alerts.filter((text) => /DeliveryPjpLoader|outlet refresh|enrichOutlets|pjp level/.test(text)), []);
+    // The start-up load writes a failed step to the console and goes on.
+    assert.deepEqual(warnings.filter((text) => /the outlet refresh|DeliveryPjpLoader|enrichOutlets/.test(text)), []);
   },
   { timeoutMs: 180_000 },
 );

@@ -1,12 +1,13 @@
 import type { IncentiveItem } from '../../../core/ports';
 import type { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../../core/storage/LocalBoxProvider';
+import { Incentive_ } from '../../../data/bindings/queryPropertyHolders';
 import { Incentive } from '../../../data/entities/Incentive';
 
 /** The outlets' incentive items kept on the device. */
 export abstract class IncentiveRepository {
-  /** Every stored item, in stored order. */
-  abstract items(): IncentiveItem[];
+  /** The stored items of these outlets, in stored order. */
+  abstract itemsOf(outletCodes: readonly string[]): IncentiveItem[];
 
   /** Makes these items the stored ones, in one transaction; a row whose outlet and type repeat replaces the earlier one. */
   abstract saveItems(items: readonly IncentiveItem[]): Promise<void>;
@@ -20,8 +21,13 @@ export class AppIncentiveRepository extends IncentiveRepository {
     super();
   }
 
-  items(): IncentiveItem[] {
-    return openStoreOf(this.boxProvider).box('Incentive').getAll().map(({ outletCode, type, potentialPoints, earnedPoints, availablePoints }) => ({
+  itemsOf(outletCodes: readonly string[]): IncentiveItem[] {
+    const box = openStoreOf(this.boxProvider).box('Incentive');
+    // One outlet, as the outlet refresh asks for each, reads only its own rows.
+    const rows = outletCodes.length === 1
+      ? box.query(Incentive_.outletCode.equals(outletCodes[0])).build().find()
+      : box.getAll().filter((row) => outletCodes.includes(row.outletCode));
+    return rows.map(({ outletCode, type, potentialPoints, earnedPoints, availablePoints }) => ({
       outletCode, type, potentialPoints, earnedPoints, availablePoints,
     }));
   }

@@ -12,8 +12,7 @@ export class IncentiveService extends IncentiveServicePort {
   }
 
   async getIncentiveItems(outletCodes: readonly string[], type?: string): Promise<readonly IncentiveItem[]> {
-    const codes = new Set(outletCodes);
-    return this.incentiveRepository.items().filter((item) => codes.has(item.outletCode) && (type === undefined || item.type === type));
+    return this.incentiveRepository.itemsOf(outletCodes).filter((item) => type === undefined || item.type === type);
   }
 
   async sumPoints(outletCodes: readonly string[], type?: string): Promise<number | null> {
