@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PortUnavailableError, parseArgs, parsePort, startStandIn } from '../server/index.mjs';
 import { demoSignInLines } from '../server/signInRoutes.mjs';
+import { routeStartLine } from '../server/demoData.mjs';
 import { isBuildCurrent, recordBuild, sourceFingerprint } from './buildStamp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -40,6 +41,7 @@ async function start() {
   buildIfChanged(distDir);
   console.log(`\nThe app and the local API stand-in are running. Open ${standIn.url}/`);
   for (const line of demoSignInLines()) console.log(line);
+  console.log(routeStartLine(standIn.demo.data));
   console.log('Press Ctrl+C to stop.');
   const stop = () => {
     standIn.close().finally(() => process.exit(0));

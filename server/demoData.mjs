@@ -9,6 +9,9 @@ export const DEFAULT_PRODUCT_COUNT = 2000;
 /** The most products a stand-in can be told to serve. */
 export const MAX_PRODUCT_COUNT = 20_000;
 export const OUTLET_COUNT = 300;
+/** Today's route is the first outlets; its last one has no position, as unmapped outlets come. */
+export const ROUTE_OUTLET_COUNT = 25;
+const UNPLACED_OUTLET = ROUTE_OUTLET_COUNT - 1;
 const SEED = 20_261_221;
 
 /** The dates of the demo world are fixed, so the data never depends on the clock; */
@@ -310,9 +313,7 @@ function makeOutlets(random, supplierIds) {
       contactName: owner,
       channel: CHANNELS[i % CHANNELS.length],
       subChannel: i % 2 === 0 ? 'Grocery' : 'Chemist',
-      location: { type: 'Point', coordinates: [lng, lat] },
-      latitude: lat,
-      longitude: lng,
+      ...(i === UNPLACED_OUTLET ? {} : { location: { type: 'Point', coordinates: [lng, lat] }, latitude: lat, longitude: lng }),
       hierarchy: `India > ${place.region} > ${place.state} > ${place.city}`,
       immediateParent: 'PS1001',
       lastOrderDate: ordered ? `${YEAR}-12-${pad(1 + (i % 20), 2)} 11:15:00` : '',
@@ -342,6 +343,23 @@ function makeOutlets(random, supplierIds) {
       },
     };
   });
+}
+
+/**
+ * The outlets of today's route, in route order.
+ * @param {DemoData} data
+ */
+export function routeOutlets(data) {
+  return data.outlets.slice(0, ROUTE_OUTLET_COUNT);
+}
+
+/**
+ * The line `npm start` prints: where today's route starts, for the browser's location.
+ * @param {DemoData} data
+ */
+export function routeStartLine(data) {
+  const first = routeOutlets(data)[0];
+  return `Today's route starts at ${first.outletName} (${first.outletCode}), latitude ${first.latitude}, longitude ${first.longitude}.`;
 }
 
 /** @param {Doc} retailerOutlet */

@@ -4,7 +4,7 @@
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { DEFAULT_PRODUCT_COUNT, DemoDataHolder, MAX_PRODUCT_COUNT, demoOptionsFromEnv } from './demoData.mjs';
+import { DEFAULT_PRODUCT_COUNT, DemoDataHolder, MAX_PRODUCT_COUNT, demoOptionsFromEnv, routeStartLine } from './demoData.mjs';
 import { ConfigurationOverrides, parseConfigurationOverrides } from './configurationOverrides.mjs';
 import { FaultTable, parseFault, spoiledAnswer } from './faults.mjs';
 import { jsonText } from './jsonBody.mjs';
@@ -495,6 +495,7 @@ async function main() {
   const standIn = await startStandIn({ port, distDir: args.distDir });
   console.log(`Stand-in listening at ${standIn.url}/`);
   for (const line of demoSignInLines()) console.log(line);
+  console.log(routeStartLine(standIn.demo.data));
   const stop = () => {
     standIn.close().finally(() => process.exit(0));
   };

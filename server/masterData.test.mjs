@@ -224,6 +224,22 @@ describe('master-data routes', () => {
     expect((await get('/v1/deliveryPJP/getDeliveryDate?type=default')).status).toBe(400);
   });
 
+  it("answers the field-sales user's route of a day: 25 outlets dated that day, the last one without a position", async () => {
+    await control({ user: 'fieldSales' });
+    const { status, body } = await get('/v1/deliveryPJP/27-12-2026?size=1000&page=0&activeStatus=true');
+    expect(status).toBe(200);
+    expect(body.features).toHaveLength(25);
+    expect(new Set(body.features.map((/** @type {any} */ p) => `${p.pjpDate} ${p.type} ${p.month} ${p.year}`))).toEqual(new Set(['2026-12-27 1 December 2026']));
+    const outlets = (await get('/outletDetails')).body.features;
+    const route = body.features.map((/** @type {any} */ p) => p.outletCode);
+    expect(route).toEqual(outlets.slice(0, 25).map((/** @type {any} */ o) => o.outletCode));
+    expect(outlets.slice(0, 25).filter((/** @type {any} */ o) => o.latitude === undefined).map((/** @type {any} */ o) => o.outletCode)).toEqual([route[24]]);
+    expect((await get('/v1/deliveryPJP/2026-12-27')).status).toBe(400);
+    await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
+    await control({ user: 'retailer' });
+    expect((await get('/v1/deliveryPJP/27-12-2026')).body.features).toEqual([]);
+  });
+
   it('answers a filter it cannot read with 400', async () => {
     expect((await get('/products?filter=display')).status).toBe(400);
   });

@@ -4,6 +4,7 @@
 import { loginUserAnswer } from './signInRoutes.mjs';
 import { FilterError, queryCollection } from './collectionQuery.mjs';
 import { journeyPlanSecondaryProducts } from './recommendationRoutes.mjs';
+import { routeOutlets } from './demoData.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -88,6 +89,33 @@ function deliveryDateAnswer(ctx) {
   };
 }
 
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+/**
+ * The route plan of a day ("dd-MM-yyyy"): one plan row per route outlet, dated
+ * that day ("yyyy-MM-dd"), each delivered on one weekday of every week of its month.
+ * @param {DemoData} data
+ * @param {string} day
+ * @returns {Doc[] | undefined}  undefined for a day that is not a date
+ */
+export function routePlan(data, day) {
+  const parts = /^(\d{2})-(\d{2})-(\d{4})$/.exec(day);
+  if (!parts) return undefined;
+  const [, dd, mm, yyyy] = parts;
+  const month = Number(mm);
+  if (month < 1 || month > 12 || Number(dd) < 1 || Number(dd) > 31) return undefined;
+  return routeOutlets(data).map((outlet, i) => ({
+    outletCode: outlet.outletCode,
+    pjpDate: `${yyyy}-${mm}-${dd}`,
+    dayAndFrequency: [1, 2, 3, 4, 5].map((frequency) => ({ frequency, day: WEEKDAYS[i % WEEKDAYS.length] })),
+    month: MONTHS[month - 1],
+    year: yyyy,
+    type: '1',
+    activeStatus: true,
+  }));
+}
+
 /** @type {Route[]} */
 export const masterDataRoutes = [
   // The signed-in user and the team.
@@ -129,7 +157,15 @@ export const masterDataRoutes = [
   { method: 'GET', path: '/v1/targets/daywise', answer: features((d) => d.dayTargets) },
   { method: 'GET', path: '/v1/deliveryPJP', answer: features(() => []) },
   { method: 'GET', path: '/v1/deliveryPJP/getDeliveryDate', answer: deliveryDateAnswer },
-  { method: 'GET', path: '/v1/deliveryPJP/:date', answer: features(() => []) },
+  {
+    method: 'GET',
+    path: '/v1/deliveryPJP/:date',
+    answer: (ctx) => {
+      const plan = routePlan(ctx.demo.data, ctx.params.date);
+      if (!plan) return { status: 400, body: { message: 'The date must be written dd-MM-yyyy', date: ctx.params.date } };
+      return features(() => (ctx.demo.user === 'fieldSales' ? plan : []))(ctx);
+    },
+  },
 
   // Prices of the current outlet: the body is the list itself.
   {

@@ -137,7 +137,7 @@ export const coreServices: ServiceProvisions = {
           // Built long before, at an earlier row.
           network: serviceLocator.get(NetworkService),
           loaders,
-        }),
+        }, { refreshOutlets: () => serviceLocator.get(OutletContextService).refreshStoredRecords() }),
     ),
   ],
   ports: notBuiltPorts,

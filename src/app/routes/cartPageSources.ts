@@ -62,8 +62,7 @@ export function cartPageSources(): CartPageSources {
           missedSchemeSourcesOf(serviceLocator.get(CartStore), serviceLocator.get(ProductStore), schemeServiceOf(serviceLocator.get(SchemeService))),
           showMissedSchemePopup,
         ),
-      // The outlet's delivery schedule is read by a later version: until then the drop-down offers the next business day.
-      nextDeliveryDates: () => whenBuilt<readonly unknown[]>(notBuilt('DeliveryScheduleService', 'nextDeliveryDates'), []),
+      nextDeliveryDates: async (code) => serviceLocator.get(DeliveryScheduleService).scheduleDatesForOutlet(code),
       currentOutletCode: outletCode,
       logViewCartEvents: () => logViewCartEvents(cartLines().values(), cartTotalAmount()),
       reportFailure,

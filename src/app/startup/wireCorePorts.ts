@@ -1,8 +1,9 @@
 import { setAnalyticsSources } from '../../core/analytics/analyticsSources';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { OutletContextService } from '../../core/outlet';
+import { OutletContextService, setOutletEnrichment } from '../../core/outlet';
 import { UserService } from '../../core/user/UserService';
 import { SupplierStore } from '../../features/outlets';
+import { DeliveryPjpLoader } from '../../features/salesman';
 
 /** Hands core what only the features have; each read looks its service up when it runs. */
 export function wireCorePorts(): void {
@@ -15,4 +16,5 @@ export function wireCorePorts(): void {
     firstOutlet: async () => (await serviceLocator.get(OutletContextService).firstOutlet()) ?? undefined,
     firstSupplier: async () => (await serviceLocator.get(SupplierStore).suppliers())[0],
   });
+  setOutletEnrichment(() => serviceLocator.get(DeliveryPjpLoader));
 }

@@ -36,7 +36,6 @@ export const notBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'IncentiveLoader', syncKeys: ['incentive'], resetBy: [] },
   { name: 'IncentiveDashboardLoader', syncKeys: ['incentive'], resetBy: [] },
   { name: 'KpiLoader', syncKeys: ['kpi'], resetBy: [] },
-  { name: 'DeliveryPjpLoader', syncKeys: ['pjp'], resetBy: [] },
   { name: 'LocationLoader', syncKeys: ['locationloader'], resetBy: [] },
   { name: 'CreditLoader', syncKeys: ['credit'], resetBy: [] },
   { name: 'OrderLoader', syncKeys: ['ordertracking'], resetBy: [] },

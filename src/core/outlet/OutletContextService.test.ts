@@ -13,6 +13,8 @@ import { AppOutletStore } from './AppOutletStore';
 import { DeliveryPjpRepository } from './DeliveryPjpRepository';
 import { currentOutletCode, forgetSharedOutletContext, OutletContextService } from './OutletContextService';
 import { outletRow, storedOutlet } from './outletFixtures';
+import type { Outlet } from './Outlet';
+import { NotBuiltError } from '../shared/NotBuiltError';
 import {
   filterOrdersByCurrentOutlet,
   orderLogHasLineDiscount,
@@ -201,5 +203,42 @@ describe('line discount checks', () => {
     ['attributes without a discount id', () => trackedOrderHasLineDiscount(tracked('x', '{}', '[]'), 'R1')],
   ])('fails on %s', (_name, check) => {
     expect(check).toThrow();
+  });
+});
+
+describe('OutletContextService refreshes of the stored outlets', () => {
+  function refreshable(enrichment?: (outlets: Outlet[]) => Promise<Outlet[]>) {
+    const boxes = new MemoryBoxProvider();
+    boxes.openStore.box('OutletV1').putMany([outletRow({ outletCode: 'O1', incentivePoints: 4 }), outletRow({ outletCode: 'O2', incentivePoints: 4 })]);
+    const incentives = { sumPoints: vi.fn(async (codes: readonly string[]) => (codes[0] === 'O1' ? 15 : null)) };
+    const service = new OutletContextService(
+      new AppOutletStore(boxes),
+      users('sm1'),
+      notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
+      incentives as unknown as IncentiveService,
+      notBuiltStandIn('CreditService', CreditService),
+      notBuiltStandIn('KpiDataSource', KpiDataSource),
+      enrichment === undefined ? {} : { enrichment: () => ({ enrichOutlets: enrichment }) },
+    );
+    return { service, incentives };
+  }
+
+  it('stores every outlet as the enrichment gives it back', async () => {
+    const { service } = refreshable(async (outlets) => outlets.map((outlet) => Object.assign(outlet, { pjp: outlet.outletCode === 'O2' })));
+    await service.refreshStoredRecords();
+    expect(service.allOutlets().map((outlet) => [outlet.outletCode, outlet.pjp])).toEqual([['O1', false], ['O2', true]]);
+  });
+
+  it('is not built while no enrichment was handed over, and leaves the outlets as they were', async () => {
+    const { service } = refreshable();
+    await expect(service.refreshStoredRecords()).rejects.toBeInstanceOf(NotBuiltError);
+    expect(service.allOutlets()).toHaveLength(2);
+  });
+
+  it("sets each outlet's points to its available points, none without items", async () => {
+    const { service, incentives } = refreshable();
+    await service.refreshIncentivePoints();
+    expect(incentives.sumPoints.mock.calls).toEqual([[['O1']], [['O2']]]);
+    expect(service.allOutlets().map((outlet) => outlet.incentivePoints)).toEqual([15, null]);
   });
 });

@@ -9,9 +9,23 @@ import type { DeliveryPjpRepository } from './DeliveryPjpRepository';
 import type { Outlet } from './Outlet';
 import type { OutletPaging, OutletStore } from './OutletStore';
 
+/** What the refresh asks of the features: the outlets with their derived values made again from today's data. */
+export interface OutletEnrichment {
+  enrichOutlets(outlets: Outlet[]): Promise<Outlet[]>;
+}
+
+let appEnrichment: (() => OutletEnrichment) | undefined;
+
+/** The app's start hands over the features' enrichment; each refresh looks it up when it runs. */
+export function setOutletEnrichment(source: (() => OutletEnrichment) | undefined): void {
+  appEnrichment = source;
+}
+
 export interface OutletContextOptions {
   readonly settings?: () => Pick<LocalSettingsStore, 'get'>;
   readonly now?: () => number;
+  /** The one set at start by default. */
+  readonly enrichment?: () => OutletEnrichment;
 }
 
 /**
@@ -22,6 +36,7 @@ export interface OutletContextOptions {
 export class OutletContextService {
   private readonly settings: () => Pick<LocalSettingsStore, 'get'>;
   private readonly now: () => number;
+  private readonly enrichment: (() => OutletEnrichment) | undefined;
 
   constructor(
     readonly outletStore: OutletStore,
@@ -34,6 +49,7 @@ export class OutletContextService {
   ) {
     this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
     this.now = options.now ?? Date.now;
+    this.enrichment = options.enrichment;
   }
 
   /** Never fails: the store answers "" after reporting its own failure. */
@@ -100,14 +116,19 @@ export class OutletContextService {
     return `${identity}-${Math.trunc(this.now())}`;
   }
 
-  /** Rebuilds the stored outlet rows from the route plan and visits; comes with the field-sales day. */
+  /** Makes every stored outlet's derived values again (route flag, search text, points, credit) and stores them all. */
   async refreshStoredRecords(): Promise<void> {
-    throw new NotBuiltError('OutletContextService', 'refreshStoredRecords');
+    const source = this.enrichment ?? appEnrichment;
+    if (source === undefined) throw new NotBuiltError('DeliveryPjpLoader', 'enrichOutlets');
+    const enriched = await source().enrichOutlets(this.allOutlets());
+    await this.saveOutlets(enriched);
   }
 
-  /** Reloads the outlets' incentive points; comes with the incentives. */
+  /** Sets every stored outlet's incentive points to the available points of its items (none without items) and stores them all. */
   async refreshIncentivePoints(): Promise<void> {
-    throw new NotBuiltError('OutletContextService', 'refreshIncentivePoints');
+    const outlets = this.allOutlets();
+    for (const outlet of outlets) outlet.incentivePoints = await this.incentiveService.sumPoints([outlet.outletCode]);
+    await this.saveOutlets(outlets);
   }
 }
 

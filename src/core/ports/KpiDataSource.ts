@@ -1,2 +1,5 @@
-/** Registered now and built later; nothing calls a member of it yet. */
-export abstract class KpiDataSource {}
+/** Registered now and built later. */
+export abstract class KpiDataSource {
+  /** The stored rows of a KPI table of the signed-in user, as JSON objects, in stored order. */
+  abstract getRows(tableKey: string): Promise<readonly unknown[]>;
+}

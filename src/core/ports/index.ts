@@ -1,7 +1,7 @@
 export { BannerService, type BannerTemplate } from './BannerService';
 export { CartService, type CartLineRequest } from './CartService';
 export { CatalogueService } from './CatalogueService';
-export { CreditService } from './CreditService';
+export { CreditService, type OutletCredit } from './CreditService';
 export { IncentiveService, type IncentiveItem } from './IncentiveService';
 export { KpiDataSource } from './KpiDataSource';
 export { LenderOnboardingFormService } from './LenderOnboardingFormService';

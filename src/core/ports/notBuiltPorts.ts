@@ -1,7 +1,6 @@
 import { port, type PortKey } from '../di/provision';
 import { BannerService } from './BannerService';
 import { CreditService } from './CreditService';
-import { IncentiveService } from './IncentiveService';
 import { KpiDataSource } from './KpiDataSource';
 import { LenderOnboardingFormService } from './LenderOnboardingFormService';
 import { NotificationApiService } from './NotificationApiService';
@@ -19,7 +18,6 @@ import { StockReturnService } from './StockReturnService';
 export const notBuiltPorts: readonly PortKey[] = [
   port('BannerService', BannerService),
   port('CreditService', CreditService),
-  port('IncentiveService', IncentiveService),
   port('KpiDataSource', KpiDataSource),
   port('LenderOnboardingFormService', LenderOnboardingFormService),
   port('NotificationApiService', NotificationApiService),

@@ -50,5 +50,16 @@ export {
   cartAmountSources,
 } from './cartAmounts';
 export type { CartAmountSources, IncentiveTargetRow, IncentiveSkuEntry } from './cartAmounts';
-export { DeliveryScheduleService, HierarchyCodeParser, weekdayName, deliveryDatePath } from './DeliveryScheduleService';
+export {
+  DeliveryScheduleService,
+  HierarchyCodeParser,
+  weekdayName,
+  deliveryDatePath,
+  deliveryDateRequestPath,
+  deliveryDates,
+  deliveryDateAfter,
+  type DeliveryDateSources,
+  type PlanDate,
+} from './DeliveryScheduleService';
+export { ScheduleDateHelper, ordinalDateText } from './ScheduleDateHelper';
 export { cartServices, creditNotBuilt, catalogueLineSources } from './cartServices';

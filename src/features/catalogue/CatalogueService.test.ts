@@ -201,10 +201,12 @@ describe('getTransformedProducts', () => {
     expect(await service.getTransformedProducts([master('A')], 'O1')).toEqual([]);
   });
 
+  const item = (type: string, availablePoints: number): IncentiveItem =>
+    ({ outletCode: 'O1', type, potentialPoints: availablePoints + 5, earnedPoints: 5, availablePoints });
   it.each<[string, IncentiveItem[], (number | null)[]]>([
-    ['a cross-sell parent goes to the one product of level 1', [{ name: 'CROSSSELLPARENT', points: 30 }], [30, null, null]],
-    ['an up-sell parent with two products of level 2 changes neither', [{ name: 'UPSELLPARENT', points: 10 }], [null, null, null]],
-    ['another incentive is skipped', [{ name: 'OTHER', points: 10 }], [null, null, null]],
+    ['a cross-sell parent goes to the one product of level 1', [item('CROSSSELLPARENT', 30)], [30, null, null]],
+    ['an up-sell parent with two products of level 2 changes neither', [item('UPSELLPARENT', 10)], [null, null, null]],
+    ['another incentive is skipped', [item('OTHER', 10)], [null, null, null]],
   ])('%s', async (_name, items, points) => {
     const line = (batchCode: string, skuPriority: string) =>
       ({ batchCode, pieceQuantity: 1, caseQuantity: 0, skuPriority, recommendationType: 'r', underperformanceAttr: '', priority: 1, supportKPI: '', extendedAttributes: '', recommendationId: '', recommendationTag: '' });

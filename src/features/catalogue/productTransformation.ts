@@ -92,10 +92,10 @@ const incentiveLevels: Readonly<Record<string, number>> = { CROSSSELLPARENT: 1, 
 /** A cross-sell (level 1) or up-sell (level 2) parent incentive goes to the one product of its level; with more, to none. */
 export function applyParentIncentives(products: readonly Product[], items: readonly IncentiveItem[]): void {
   for (const item of items) {
-    const level = incentiveLevels[item.name];
+    const level = incentiveLevels[item.type];
     if (level === undefined) continue;
     const ofLevel = products.filter((product) => product.level === level);
-    if (ofLevel.length === 1) ofLevel[0]!.incentivePoints = item.points;
+    if (ofLevel.length === 1) ofLevel[0]!.incentivePoints = item.availablePoints;
   }
 }
 

@@ -12,3 +12,18 @@ export { AssetScanHelper } from './capture/AssetScanHelper';
 export { AssetScanNotifier } from './capture/AssetScanNotifier';
 export { CompetitionTrackingService } from './capture/CompetitionTrackingService';
 export { CompetitionTrackingNotifier } from './capture/CompetitionTrackingNotifier';
+export { DeliveryPjpLoader, deliveryPjpPath, routeDateText } from './refresh/DeliveryPjpLoader';
+export { IncentiveService } from './incentives/IncentiveService';
+export { IncentiveRepository, AppIncentiveRepository } from './incentives/IncentiveRepository';
+export {
+  buildIncentiveItems,
+  incentiveSkuCodes,
+  incentiveSkuGroupOf,
+  leaderboardEntriesOf,
+  leaderboardEntryOf,
+  type IncentiveSkuGroup,
+  type LeaderboardEntry,
+  type LeaderboardPoints,
+  type RewardScore,
+  type SmartTriggerKpiTasks,
+} from './incentives/incentiveRecords';

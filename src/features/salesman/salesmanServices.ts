@@ -11,6 +11,13 @@ import { AttendanceService } from './attendance/AttendanceService';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { AssetScanHelper } from './capture/AssetScanHelper';
 import { CompetitionTrackingService } from './capture/CompetitionTrackingService';
+import { CreditService, IncentiveService as IncentiveServicePort, KpiDataSource, whenBuiltNow } from '../../core/ports';
+import { DeliveryPjpRepository, OutletContextService } from '../../core/outlet';
+import { SessionService } from '../../core/session/SessionService';
+import { AppIncentiveRepository, IncentiveRepository } from './incentives/IncentiveRepository';
+import { IncentiveService } from './incentives/IncentiveService';
+import { DeliveryPjpLoader } from './refresh/DeliveryPjpLoader';
+import { mslTaskProducts, mslTaskTemplate } from './refresh/mslTaskProducts';
 
 export const salesmanServices: ServiceProvisions = {
   provisions: [
@@ -38,5 +45,24 @@ export const salesmanServices: ServiceProvisions = {
     provide('CompetitionTrackingService', CompetitionTrackingService, [NetworkService], (network) =>
       new CompetitionTrackingService(network, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
     ),
+    provide('AppIncentiveRepository', IncentiveRepository, [LocalBoxProvider], (boxes) => new AppIncentiveRepository(boxes)),
+    provide('IncentiveService', IncentiveServicePort, [IncentiveRepository], (repository) => new IncentiveService(repository)),
+    // Its row keeps only these three; the rest is looked up when a load or refresh runs.
+    loader({ name: 'DeliveryPjpLoader', syncKeys: ['pjp'], resetBy: [] }, provide(
+      'DeliveryPjpLoader',
+      DeliveryPjpLoader,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (_boxes, dataSync, network) => new DeliveryPjpLoader(dataSync, network, {
+        repository: () => serviceLocator.get(DeliveryPjpRepository),
+        session: { isSfaMode: () => serviceLocator.get(SessionService).isSfaMode() },
+        users: () => serviceLocator.get(UserService),
+        firstOutlet: () => serviceLocator.get(OutletContextService).firstOutlet(),
+        incentivePoints: (outletCode) => serviceLocator.get(IncentiveServicePort).sumPoints([outletCode]),
+        credits: () => whenBuiltNow(() => serviceLocator.get(CreditService).getAllCredits(), []),
+        mslTaskProducts: () => mslTaskProducts(() => serviceLocator.get(KpiDataSource)),
+        mslTemplate: mslTaskTemplate,
+        enrichmentLogger: () => serviceLocator.get(ErrorLogger),
+      }),
+    )),
   ],
 };

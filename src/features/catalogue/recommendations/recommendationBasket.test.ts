@@ -46,11 +46,8 @@ describe('findBasketEntry', () => {
 });
 
 describe('incentive points', () => {
-  const items = [
-    { name: 'UPSELLPARENT', points: 5 },
-    { name: 'UPSELLPARENT', points: 2 },
-    { name: 'CROSSSELLPARENT', points: 40 },
-  ];
+  const item = (type: string, availablePoints: number) => ({ outletCode: 'O1', type, potentialPoints: availablePoints, earnedPoints: 0, availablePoints });
+  const items = [item('UPSELLPARENT', 5), item('UPSELLPARENT', 2), item('CROSSSELLPARENT', 40)];
 
   it.each([
     ['recover', 7],

@@ -96,8 +96,8 @@ export async function attachIncentivePoints(
     const tag = incentiveTag(product.basketKind);
     if (tag === undefined) continue;
     const items = await whenBuilt(() => incentives.getIncentiveItems(product.outletCodes), []);
-    const matching = items.filter((item) => item.name === tag);
-    if (matching.length > 0) product.incentivePoints = matching.reduce((sum, item) => sum + item.points, 0);
+    const matching = items.filter((item) => item.type === tag);
+    if (matching.length > 0) product.incentivePoints = matching.reduce((sum, item) => sum + item.availablePoints, 0);
   }
 }
 

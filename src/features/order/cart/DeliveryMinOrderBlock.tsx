@@ -12,7 +12,7 @@ import { minimumOrderValue, type SupplierRecord } from '../../catalogue';
 import { CartNotifier } from '../../cart';
 import {
   deliveryBlockKind,
-  deliveryPromiseTexts,
+  deliveryPromiseText,
   fetchedDateText,
   fulfilmentChipText,
   minimumOrderChipText,
@@ -78,14 +78,14 @@ export function DeliveryMinOrderBlock({ suppliers, now = () => new Date() }: Del
       (found) => {
         if (!live) return;
         setMinimum(minimumOrderValue(found, ClientConfig.orderConfiguration.minOrder));
-        setPromise(deliveryPromiseTexts(found, now(), t)[0] ?? '');
+        setPromise(deliveryPromiseText(found, now(), t));
       },
       (error: unknown) => {
         // Without the suppliers the configured minimum still stands.
         console.warn('the suppliers were not read', error);
         if (!live) return;
         setMinimum(minimumOrderValue([], ClientConfig.orderConfiguration.minOrder));
-        setPromise(deliveryPromiseTexts([], now(), t)[0] ?? '');
+        setPromise(deliveryPromiseText([], now(), t));
       },
     );
     return () => {

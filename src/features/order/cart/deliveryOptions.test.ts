@@ -3,7 +3,7 @@ import { ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientCon
 import { minimumOrderValue, placeholderSupplier, type SupplierRecord } from '../../catalogue';
 import {
   buildDeliveryOptions,
-  deliveryPromiseTexts,
+  deliveryPromiseText,
   fetchedDateText,
   minimumOrderChipText,
   nextBusinessDay,
@@ -102,12 +102,14 @@ describe('the fulfilment chip', () => {
     expect(fetchedDateText(fetched)).toBe(text);
   });
 
-  it.each<[string, Record<string, string>, SupplierRecord[], string[]]>([
-    ['the largest supplier fulfilment time, in days', {}, [supplier(1, '3'), supplier(2, '5')], ['06-05-2024']],
-    ['without one, the configured time', { orderFulfillmentTime: '2' }, [supplier(1)], ['03-05-2024']],
-    ['with nothing configured, 4 days, then the configured message', { orderFulfillmentTimeMessage: 'Delivered soon' }, [], ['05-05-2024', 'Delivered soon']],
-  ])('promises %s', (_, order, suppliers, texts) => {
+  it.each<[string, Record<string, string>, SupplierRecord[], string]>([
+    ['the largest supplier fulfilment time, in days', {}, [supplier(1, '3'), supplier(2, '5')], '06-05-2024'],
+    ['without one, the configured time', { orderFulfillmentTime: '3' }, [supplier(1)], '04-05-2024'],
+    ['with nothing configured, 2 days', {}, [], '03-05-2024'],
+    ['the configured message in place of the date', { orderFulfillmentTimeMessage: 'Delivered soon' }, [], 'Delivered soon'],
+    ['no promise for a fulfilment time that is not a number of days', { orderFulfillmentTime: 'soon' }, [], ''],
+  ])('promises %s', (_, order, suppliers, text) => {
     configure(order);
-    expect(deliveryPromiseTexts(suppliers, new Date(2024, 4, 1, 9, 30), (key) => key)).toEqual(texts);
+    expect(deliveryPromiseText(suppliers, new Date(2024, 4, 1, 9, 30), (key) => key)).toBe(text);
   });
 });

@@ -3,7 +3,7 @@ import { ClientConfig } from '../../../core/config';
 import { currencySymbolFor } from '../../../core/shared/currencySymbols';
 import { formatDateText } from '../../../core/shared/views/dateText';
 import type { SupplierRecord } from '../../catalogue';
-import { weekdayName, type CartNotifier } from '../../cart';
+import { deliveryDates, ordinalDateText, weekdayName, type CartNotifier } from '../../cart';
 
 type Translate = (key: string) => string;
 
@@ -79,28 +79,6 @@ export function deliveryBlockKind(): 'dropdown' | 'chips' | 'none' {
   return 'none';
 }
 
-const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-function ordinalSuffix(day: number): string {
-  if (day >= 11 && day <= 13) return 'th';
-  switch (day % 10) {
-    case 1:
-      return 'st';
-    case 2:
-      return 'nd';
-    case 3:
-      return 'rd';
-    default:
-      return 'th';
-  }
-}
-
-/** "3rd March 24": the day with its ordinal, the month's name and the two-digit year. */
-export function formatDisplayDate(date: Date): string {
-  const day = date.getDate();
-  return `${day}${ordinalSuffix(day)} ${months[date.getMonth()]} ${String(date.getFullYear() % 100).padStart(2, '0')}`;
-}
-
 /** An entry's option text: its "date", ", ", and its "day" with a capital first letter. */
 export function deliveryOptionText(entry: DeliveryDateEntry): string {
   return `${entry.date}, ${entry.day.charAt(0).toUpperCase()}${entry.day.slice(1)}`;
@@ -133,7 +111,7 @@ export function buildDeliveryOptions(holder: DeliveryHolder, dates: readonly unk
   let preselectedText = '';
   if (date !== undefined) {
     const weekday = date.getDay() === 0 ? 7 : date.getDay();
-    preselectedText = `${formatDisplayDate(date)}, ${weekdayName(weekday, true)}`;
+    preselectedText = `${ordinalDateText(date)}, ${weekdayName(weekday, true)}`;
     holder.lastDeliveryDate = preselected;
     if (!holder.deliveryDateLabels.includes(preselectedText)) holder.deliveryDateLabels.push(preselectedText);
   }
@@ -159,24 +137,14 @@ export function selectDeliveryOption(holder: DeliveryHolder, text: string): void
   holder.notifyListeners();
 }
 
-/**
- * The delivery promise without the drop-down: the date some days ahead
- * ("dd-MM-yyyy"), the days being the largest supplier fulfilment time when a
- * supplier has one, else the configured `orderFulfillmentTime` (4 when not
- * set), then the configured fulfilment message when there is one.
- */
-export function deliveryPromiseTexts(suppliers: readonly SupplierRecord[], now: Date, t: Translate): string[] {
-  const order = ClientConfig.orderConfiguration;
-  const largest = [...suppliers].map((supplier) => supplier.orderFulfillmentTime).sort().reverse()[0] ?? '';
-  const daysText = largest !== '' ? largest : order.orderFulfillmentTime === 'null' ? '4' : order.orderFulfillmentTime;
-  const days = Number.parseInt(daysText, 10);
-  const texts: string[] = [];
-  if (Number.isFinite(days)) {
-    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-    texts.push(formatDateText(date));
-  } else {
-    console.warn(`the fulfilment time "${daysText}" is not a number of days`);
+/** The delivery promise of the chips: the one text of `deliveryDates` without the drop-down. */
+export function deliveryPromiseText(suppliers: readonly SupplierRecord[], now: Date, t: Translate): string {
+  try {
+    const [promise] = deliveryDates({ suppliers, now, translate: t, scheduleDatesForOutlet: () => [] });
+    return typeof promise === 'string' ? promise : '';
+  } catch (error) {
+    // An unreadable fulfilment time shows no promise rather than no cart.
+    console.warn('the delivery promise was not made', error);
+    return '';
   }
-  if (order.orderFulfillmentTimeMessage !== 'null') texts.push(t(order.orderFulfillmentTimeMessage));
-  return texts;
 }
