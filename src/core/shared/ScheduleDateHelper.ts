@@ -12,8 +12,58 @@ function utcDay(text: string): number {
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-/** Small calendar computations of the delivery schedule and the activity forms. */
+const weekdayNumbers: Readonly<Record<string, number>> = {
+  monday: 1, tuesday: 2, wednesday: 3, thursday: 4, friday: 5, saturday: 6, sunday: 7,
+};
+
+const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** Monday 1 to Sunday 7, as dates number weekdays. */
+export function isoWeekday(date: Date): number {
+  const day = date.getDay();
+  return day === 0 ? 7 : day;
+}
+
+/** The month number of a month name in any case; 1 for a name it does not know. */
+export function monthNumber(name: string): number {
+  const index = monthNames.findIndex((month) => month.toLowerCase() === name.toLowerCase());
+  return index < 0 ? 1 : index + 1;
+}
+
+function ordinalSuffix(day: number): string {
+  if (day >= 11 && day <= 13) return 'th';
+  return ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[day % 10] ?? 'th';
+}
+
+/** "5th March 25": the day with its English ordinal, the full month name and the two-digit year. */
+export function ordinalDateText(date: Date): string {
+  const day = date.getDate();
+  return `${day}${ordinalSuffix(day)} ${monthNames[date.getMonth()]} ${String(date.getFullYear() % 100).padStart(2, '0')}`;
+}
+
+/** A whole number read from its text; anything else is refused with the value in the message. */
+export function wholeNumber(text: string, what: string): number {
+  const trimmed = text.trim();
+  if (!/^-?\d+$/.test(trimmed)) throw new TypeError(`${what} "${text}" is not a whole number`);
+  return Number(trimmed);
+}
+
+/** The small date computations of the delivery schedule and the date-range forms. */
 export const ScheduleDateHelper = {
+  /** The week of the month the date falls in, weeks starting on Monday: (day − weekday + 7) ÷ 7 + 1. */
+  weekOfMonth(date: Date): number {
+    return Math.floor((date.getDate() - isoWeekday(date) + 7) / 7) + 1;
+  },
+
+  /** The n-th such weekday of the month; a day name it does not know counts as Monday. */
+  nthWeekdayOfMonth(dayName: string, n: number, monthName: string, yearText: string): Date {
+    const year = wholeNumber(yearText, 'the plan year');
+    const first = new Date(year, monthNumber(monthName) - 1, 1);
+    const weekday = weekdayNumbers[dayName.toLowerCase()] ?? 1;
+    const offset = (((weekday - isoWeekday(first)) % 7) + 7) % 7;
+    return new Date(year, first.getMonth(), 1 + offset + (n - 1) * 7);
+  },
+
   /**
    * Whole days from the "dd-MM-y" date `from` to `to`, negative when `to` comes first.
    * Counted on calendar days, so a daylight-saving change in between never loses a day.

@@ -4,7 +4,7 @@ import type { NetworkService } from '../../core/network/NetworkService';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppDeliveryPjpRepository } from '../outlets';
 import { DeliveryScheduleService, deliveryDates, type PlanDate } from './DeliveryScheduleService';
-import { ScheduleDateHelper } from './ScheduleDateHelper';
+import { ScheduleDateHelper } from '../../core/shared/ScheduleDateHelper';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 const configure = (order: Record<string, string>) => {

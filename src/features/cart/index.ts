@@ -61,5 +61,5 @@ export {
   type DeliveryDateSources,
   type PlanDate,
 } from './DeliveryScheduleService';
-export { ScheduleDateHelper, ordinalDateText } from './ScheduleDateHelper';
+export { ordinalDateText } from '../../core/shared/ScheduleDateHelper';
 export { cartServices, creditNotBuilt, catalogueLineSources } from './cartServices';

@@ -4,7 +4,6 @@ import { storeLocalImage } from '../../../core/network/localImageBlobs';
 import { localImagePath } from '../../../core/network/OfflineQueueImages';
 import { TextController } from '../../../core/shared/AppConstants';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-// placed at merge: ScheduleDateHelper (daysBetween) of the delivery schedule in features/cart, in place of this copy
 import { ScheduleDateHelper } from '../../../core/shared/ScheduleDateHelper';
 import type { DateRangeCheck } from '../../../core/shared/validateDateRange';
 import type { DeviceLocation } from '../../../platform/location';
