@@ -25,7 +25,7 @@ import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderT
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier } from '../../features/schemes';
-import { AssetScanNotifier, CompetitionTrackingNotifier } from '../../features/salesman';
+import { AssetScanNotifier, CompetitionTrackingNotifier, OutletVisitNotifier } from '../../features/salesman';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 
@@ -44,7 +44,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [OneClickOrderNotifier, ['ConfigurationRepository']],
   [SyncStatusNotifier, ['ApiHost', 'ConfigurationRepository', 'RecommendationService', 'CartService', 'OutletContextService', 'CatalogueService', 'LocalBoxProvider', 'DataSyncService']],
   ['OutletListNotifier', ['OutletContextService', 'ConfigurationRepository', 'LiveDashboardService', 'OutletVisitService']],
-  ['OutletVisitNotifier', ['OutletContextService', 'LocateMePromptService']],
+  [OutletVisitNotifier, ['OutletContextService', 'LocateMePromptService']],
   [OrdersNotifier, ['OrderHistoryService', 'OrderService', 'LocalBoxProvider', 'OrderTrackingService']],
   ['MustDoActionNotifier', []],
   ['ComplaintFormNotifier', []],

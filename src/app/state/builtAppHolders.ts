@@ -44,6 +44,7 @@ import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRema
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
+import { OutletVisitNotifier, OutletVisitService } from '../../features/salesman';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { createAppHolderRegistry } from './appHolders';
@@ -134,6 +135,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
       LenderOnboardingNotifier,
       () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService)),
     ),
+    provideNotifier(OutletVisitNotifier, () => new OutletVisitNotifier(serviceLocator.get(OutletVisitService), sharedOutletContext())),
     provideNotifier(CartNotifier, () => {
       const outlets = sharedOutletContext();
       return new CartNotifier({

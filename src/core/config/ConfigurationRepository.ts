@@ -18,6 +18,7 @@ const lookupKinds = {
   supportTemplate: kind.text,
   ondcLoaderImage: kind.optionalText,
   ondcLoaderGif: kind.optionalText,
+  appendSupplierToOutlet: kind.text,
 } as const;
 
 export type LookupKey = keyof typeof lookupKinds;

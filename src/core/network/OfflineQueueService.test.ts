@@ -154,10 +154,21 @@ describe('queueing a request', () => {
 
   it('replaces the row of a repeated reference number, attempts back to 0', async () => {
     const { queue, store } = setUp();
-    put(store, { transactionIdV1: 'R-1', status: 'Failed', attempts: 3 });
+    put(store, { transactionIdV1: 'R-1', api: '/outletDetails', status: 'Failed', attempts: 3 });
     await queue.queue('/outletDetails', 'post', '{"referenceNumber":"R-1","v":2}', 'Pending', 'Outlet Mapping');
     expect(rows(store)).toHaveLength(1);
     expect(rows(store)[0]).toMatchObject({ status: 'Pending', attempts: 0, requestBodyV1: '{"referenceNumber":"R-1","v":2}' });
+  });
+
+  it('keeps a waiting request when another path is queued with its reference, and replaces only that one on a repeat', async () => {
+    const { queue, store } = setUp();
+    await queue.queue('/outletActivity', 'post', '{"referenceNumber":"V-1"}', 'Pending', 'Store In');
+    await queue.queue('/v1/outletactivity/updatebykeys', 'put', '{"referenceNumber":"V-1","endTime":"a"}', 'Pending', 'Store Out');
+    await queue.queue('/v1/outletactivity/updatebykeys', 'put', '{"referenceNumber":"V-1","endTime":"b"}', 'Pending', 'Store Out');
+    expect(rows(store).map((row) => [row.api, row.transactionIdV1, row.referenceNumberV1, row.requestBodyV1])).toEqual([
+      ['/outletActivity', 'V-1', 'V-1', '{"referenceNumber":"V-1"}'],
+      ['/v1/outletactivity/updatebykeys', 'V-1@/v1/outletactivity/updatebykeys', 'V-1', '{"referenceNumber":"V-1","endTime":"b"}'],
+    ]);
   });
 
   it('gives requests queued in one millisecond distinct ids, the later one a millisecond on', async () => {

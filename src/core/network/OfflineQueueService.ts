@@ -105,6 +105,7 @@ export class OfflineQueueService {
     const store = this.requireStore();
     const loginId = this.options.currentLoginId();
     const reference = this.referenceNumber(store, feature, decoded, loginId);
+    const transactionId = this.transactionIdFor(store, reference, path);
     const now = new Date(this.now());
     const row: Row = new OfflineSyncV1({
       id: 0,
@@ -113,7 +114,7 @@ export class OfflineQueueService {
       method,
       lastModifiedTimeV1: now,
       status,
-      transactionIdV1: reference,
+      transactionIdV1: transactionId,
       referenceNumberV1: reference,
       attempts: 0,
       response: '',
@@ -282,6 +283,15 @@ export class OfflineQueueService {
       if (typeof given === 'string' && given !== '') return given;
     }
     return this.generatedReference(store, loginId);
+  }
+
+  /**
+   * The reference, unless a row of it was queued for another path: a store-out
+   * carries its store-in's reference, and must not replace that row while both wait.
+   */
+  private transactionIdFor(store: LocalStore, reference: string, path: string): string {
+    const holder = store.box('OfflineSyncV1').query(OfflineSyncV1_.transactionIdV1.equals(reference)).build().findFirst();
+    return holder === null || holder.api === path ? reference : `${reference}@${path}`;
   }
 
   /** Login id and time; two made in one millisecond get distinct ids, the later one a millisecond on. */

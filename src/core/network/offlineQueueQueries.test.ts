@@ -110,7 +110,7 @@ describe('hasOrderTodayForOutlet', () => {
     ['an order at the next midnight', row({ creationTime: new Date(midnight + 86_400_000) }), true],
     ['an order of yesterday', row({ creationTime: new Date(midnight - 1) }), false],
     ['a failed order', row({ status: 'Failed' }), false],
-    ['an order being replayed', row({ status: 'InProgress' }), false],
+    ['an order being replayed', row({ status: 'InProgress' }), true],
     ['an order of another outlet', row({ outletId: 'OUT-2' }), false],
     ['another request of the outlet', row({ api: '/outletDetails' }), false],
   ])('%s', (_case, queued, expected) => {

@@ -35,13 +35,21 @@ export function hasWaitingOfflineOrders(store: LocalStore): boolean {
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-/** An order queued or sent today (local day, both ends included) for the outlet; failed and running ones do not count. */
+/**
+ * An order queued, being sent or sent today (local day, both ends included) for
+ * the outlet; failed ones do not count. One being replayed is still the day's order.
+ */
 export function hasOrderTodayForOutlet(store: LocalStore, outletCode: string, now: Date = new Date()): boolean {
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const statuses = anyOf(
+    OfflineSyncV1_.status.equals('Pending', ignoringCase),
+    OfflineSyncV1_.status.equals('InProgress', ignoringCase),
+    OfflineSyncV1_.status.equals('Completed', ignoringCase),
+  );
   const condition = OfflineSyncV1_.outletId
     .equals(outletCode)
     .and(OfflineSyncV1_.api.equals('/orders'))
-    .and(anyOf(OfflineSyncV1_.status.equals('Pending', ignoringCase), OfflineSyncV1_.status.equals('Completed', ignoringCase)))
+    .and(statuses)
     .and(OfflineSyncV1_.creationTime.between(start, start + dayMs));
   return store.box('OfflineSyncV1').query(condition).build().count() > 0;
 }

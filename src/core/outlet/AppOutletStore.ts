@@ -15,6 +15,7 @@ import { SessionService } from '../session/SessionService';
 import type { OutletType } from '../shared/sharedEnums';
 import type { LocalBoxProvider } from '../storage/LocalBoxProvider';
 import { openStoreOf } from '../storage/LocalBoxProvider';
+import { activeOutletCodeName } from './activeOutlet';
 import { Outlet } from './Outlet';
 import { OutletStore, type OutletPaging } from './OutletStore';
 import { isRecoverable } from './recoverable';
@@ -29,8 +30,7 @@ export type OutletSettingsWriter = Pick<LocalSettingsStore, 'set'>;
 /** The name of the application-data row that holds the sales target document, as JSON text. */
 export const salesTargetName = 'salesTarget';
 
-/** The name of the application-data row that holds the salesman's chosen outlet. */
-export const activeOutletCodeName = 'activeOutletCode';
+export { activeOutletCodeName } from './activeOutlet';
 
 /** The outlets as `OutletV1` rows of the local store; `outletCode` is unique, a put replaces its row. */
 export class AppOutletStore extends OutletStore {

@@ -1,10 +1,13 @@
+import { ConfigurationRepository } from '../config/ConfigurationRepository';
 import { serviceLocator } from '../di/ServiceLocator';
 import type { CreditService, IncentiveService, KpiDataSource } from '../ports';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import type { OutletType } from '../shared/sharedEnums';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
+import { SessionValueStore } from '../storage/SessionValueStore';
 import { StorageKey } from '../storage/StorageKey';
 import type { UserService } from '../user/UserService';
+import { outletOrderScope, storeActiveOutletCode } from './activeOutlet';
 import type { DeliveryPjpRepository } from './DeliveryPjpRepository';
 import type { Outlet } from './Outlet';
 import type { OutletPaging, OutletStore } from './OutletStore';
@@ -26,6 +29,10 @@ export interface OutletContextOptions {
   readonly now?: () => number;
   /** The one set at start by default. */
   readonly enrichment?: () => OutletEnrichment;
+  /** Where the active outlet's row is written. */
+  readonly applicationData?: () => Pick<SessionValueStore, 'saveValue'>;
+  /** The configuration value "appendSupplierToOutlet". */
+  readonly appendSupplierToOutlet?: () => string;
 }
 
 /**
@@ -37,6 +44,8 @@ export class OutletContextService {
   private readonly settings: () => Pick<LocalSettingsStore, 'get'>;
   private readonly now: () => number;
   private readonly enrichment: (() => OutletEnrichment) | undefined;
+  private readonly applicationData: () => Pick<SessionValueStore, 'saveValue'>;
+  private readonly appendSupplierToOutlet: () => string;
 
   constructor(
     readonly outletStore: OutletStore,
@@ -50,6 +59,28 @@ export class OutletContextService {
     this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
     this.now = options.now ?? Date.now;
     this.enrichment = options.enrichment;
+    this.applicationData = options.applicationData ?? (() => serviceLocator.get(SessionValueStore));
+    this.appendSupplierToOutlet = options.appendSupplierToOutlet ?? (() => ConfigurationRepository.value('appendSupplierToOutlet'));
+  }
+
+  /**
+   * Makes the outlet the one the app works for and answers the code as stored.
+   * Where suppliers are appended, a stored outlet whose code is not its market id
+   * gets "-" and the first part of the user's login id; a code that already has
+   * a "-" is kept as it is.
+   */
+  async setActiveOutletCode(code: string): Promise<string> {
+    let active = code;
+    if (this.appendSupplierToOutlet() === 'true' && !code.includes('-')) {
+      const wanted = code.toLowerCase();
+      const outlet = this.allOutlets().find((candidate) => candidate.outletCode.toLowerCase() === wanted);
+      if (outlet !== undefined && outlet.outletCode !== outlet.marketId) {
+        active = `${code}-${this.userService.getCurrentUser().loginId.split('-')[0]}`;
+      }
+    }
+    await storeActiveOutletCode(this.applicationData(), active);
+    outletOrderScope.ordersForCurrentOutletOnly = true;
+    return active;
   }
 
   /** Never fails: the store answers "" after reporting its own failure. */

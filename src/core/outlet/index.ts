@@ -20,3 +20,4 @@ export {
   trackedOrderHasLineDiscount,
 } from './outletRoutines';
 export type { TargetTypeSource } from './outletRoutines';
+export { outletOrderScope, storeActiveOutletCode } from './activeOutlet';

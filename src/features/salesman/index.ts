@@ -27,3 +27,4 @@ export {
   type RewardScore,
   type SmartTriggerKpiTasks,
 } from './incentives/incentiveRecords';
+export * from './visits';

@@ -1,8 +1,9 @@
-import { provide, loader, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
+import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { AttendanceLoader } from './attendance/AttendanceLoader';
@@ -18,6 +19,11 @@ import { AppIncentiveRepository, IncentiveRepository } from './incentives/Incent
 import { IncentiveService } from './incentives/IncentiveService';
 import { DeliveryPjpLoader } from './refresh/DeliveryPjpLoader';
 import { mslTaskProducts, mslTaskTemplate } from './refresh/mslTaskProducts';
+import { OfflineSyncService } from './visits/OfflineSyncService';
+import { AppOutletActivityRepository, OutletActivityRepository } from './visits/OutletActivityRepository';
+import { OutletStatusService } from './visits/OutletStatusService';
+import { OutletVisitService } from './visits/OutletVisitService';
+import { AppVisitRepository, VisitRepository } from './visits/VisitRepository';
 
 export const salesmanServices: ServiceProvisions = {
   provisions: [
@@ -64,5 +70,20 @@ export const salesmanServices: ServiceProvisions = {
         enrichmentLogger: () => serviceLocator.get(ErrorLogger),
       }),
     )),
+    // Outlet visits, their responses and the offline queue as the field-sales features see it.
+    provide('AppVisitRepository', VisitRepository, [LocalBoxProvider], (boxes) => new AppVisitRepository(boxes)),
+    provide('AppOutletActivityRepository', OutletActivityRepository, [LocalBoxProvider], (boxes) => new AppOutletActivityRepository(boxes)),
+    provideWithSession('SmartTriggerService', OfflineSyncService, [LocalBoxProvider, TransactionLogRepository], (session, boxes, log) =>
+      new OfflineSyncService(boxes, log, { isOnline: () => session.isOnline() }),
+    ),
+    provide('OutletVisitService', OutletVisitService, [NetworkService, VisitRepository, UserService, OutletContextService], (network, visits, users, outlets) =>
+      new OutletVisitService(network, visits, users, outlets, {
+        errorLogger: () => serviceLocator.get(ErrorLogger),
+        hasOrderToday: (outletCode) => serviceLocator.get(OfflineSyncService).hasOrderTodayForOutlet(outletCode),
+      }),
+    ),
+    provide('OutletStatusService', OutletStatusService, [NetworkService, OutletActivityRepository, UserService, OutletVisitService], (network, activities, users, visits) =>
+      new OutletStatusService(network, activities, users, visits, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
+    ),
   ],
 };

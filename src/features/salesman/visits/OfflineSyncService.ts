@@ -1,0 +1,85 @@
+import { OfflineSyncV1_ } from '../../../data/bindings/queryPropertyHolders';
+import { replayOfflineRequest, syncOfflineRequests } from '../../../core/network/offlineQueue';
+import {
+  hasFailedOfflineRequests,
+  hasOrderTodayForOutlet,
+  listPendingOfflineOrders,
+  markQueuedOrderCompleted,
+  resetInProgressOfflineRequests,
+} from '../../../core/network/offlineQueueQueries';
+import { OfflineRequestRecord } from '../../../core/network/OfflineRequestRecord';
+import type { TransactionLogRepository } from '../../../core/network/TransactionLogRepository';
+import type { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
+import { openStoreOf } from '../../../core/storage/LocalBoxProvider';
+
+export interface OfflineSyncServiceOptions {
+  readonly isOnline: () => boolean;
+  readonly now?: () => Date;
+  /** The queue's replay; the shared one unless a test gives its own. */
+  readonly sync?: () => Promise<void>;
+  readonly replay?: (record: OfflineRequestRecord) => Promise<boolean>;
+}
+
+/**
+ * The offline queue as the field-sales features see it: its replay, its
+ * listing, and the questions the home page, the visits and checkout ask of it.
+ */
+export class OfflineSyncService {
+  private readonly now: () => Date;
+
+  constructor(
+    readonly boxProvider: LocalBoxProvider,
+    readonly transactionLog: TransactionLogRepository,
+    private readonly options: OfflineSyncServiceOptions,
+  ) {
+    this.now = options.now ?? (() => new Date());
+  }
+
+  private get store() {
+    return openStoreOf(this.boxProvider);
+  }
+
+  /** Replays the current user's waiting rows, oldest first; nothing while offline. */
+  syncOfflineRequests(): Promise<void> {
+    return (this.options.sync ?? syncOfflineRequests)();
+  }
+
+  /** Sends one row again at once (the upload-log screen's retry). */
+  replayOfflineRequest(record: OfflineRequestRecord): Promise<boolean> {
+    return (this.options.replay ?? replayOfflineRequest)(record);
+  }
+
+  /** The queued rows except analytics, in id order; with a status, only rows of exactly that status. */
+  listOfflineRequests(status?: string): OfflineRequestRecord[] {
+    let condition = OfflineSyncV1_.featureV1.notEquals('Analytics', { caseSensitive: false });
+    if (status !== undefined) condition = condition.and(OfflineSyncV1_.status.equals(status));
+    return this.store
+      .box('OfflineSyncV1')
+      .query(condition)
+      .build()
+      .find()
+      .sort((a, b) => a.id - b.id)
+      .map((row) => OfflineRequestRecord.fromRow(row));
+  }
+
+  hasFailedOfflineRequests(): boolean {
+    return hasFailedOfflineRequests(this.store, this.options.isOnline());
+  }
+
+  resetInProgressOfflineRequests(): void {
+    resetInProgressOfflineRequests(this.store);
+  }
+
+  /** An order for the outlet queued today, being sent or already sent. */
+  hasOrderTodayForOutlet(outletCode: string): boolean {
+    return hasOrderTodayForOutlet(this.store, outletCode, this.now());
+  }
+
+  listPendingOfflineOrders(immediateParent: string): Record<string, unknown>[] {
+    return listPendingOfflineOrders(this.store, immediateParent);
+  }
+
+  markQueuedOrderCompleted(referenceNumber: string, orderJson: string): Promise<void> {
+    return markQueuedOrderCompleted(this.store, referenceNumber, orderJson);
+  }
+}

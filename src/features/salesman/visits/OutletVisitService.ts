@@ -1,0 +1,226 @@
+import { localDateTimeToSecond } from '../../../base/timeText';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { ErrorType } from '../../../core/logging/ErrorType';
+import { Feature } from '../../../core/logging/Feature';
+import { Severity } from '../../../core/logging/Severity';
+import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import type { NetworkService } from '../../../core/network/NetworkService';
+import type { OutletContextService } from '../../../core/outlet/OutletContextService';
+import type { UserService } from '../../../core/user/UserService';
+import { deviceLocation, type LocationReading } from '../../../platform/location';
+import { coordinateText, isWithinRange } from './storeInRange';
+import { newVisitRecord, VisitStatus, visitReferenceNumber, visitTransactionId, type VisitRecord } from './VisitRecord';
+import { WebVisitRepository, type VisitRepository } from './VisitRepository';
+
+export const storeInPath = '/outletActivity';
+export const storeOutPath = '/v1/outletactivity/updatebykeys';
+
+/** A visit write that did not reach the queue or the server: nothing of it is stored. */
+export class VisitNotRecordedError extends Error {
+  constructor(what: string) {
+    super(`The ${what} was not recorded`);
+    this.name = 'VisitNotRecordedError';
+  }
+}
+
+export interface OutletVisitServiceOptions {
+  readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
+  /** Whether an order for the outlet was queued today (the offline queue's rows). */
+  readonly hasOrderToday: (outletCode: string) => boolean;
+  readonly location?: () => Promise<LocationReading>;
+  /** The store-in range in metres. */
+  readonly rangeMetres?: () => number;
+  readonly now?: () => Date;
+  readonly alert?: (text: string) => void;
+}
+
+/** Answers the server counts as taken: sent (200, 201, 409 a record it holds) or queued (102). */
+const acceptedPostStatuses = new Set([102, 200, 201, 409]);
+const acceptedPutStatuses = new Set([102, 200, 201]);
+
+/** The store-in, store-out and visit records of the day's outlets. */
+export class OutletVisitService {
+  private readonly location: () => Promise<LocationReading>;
+  private readonly rangeMetres: () => number;
+  private readonly now: () => Date;
+  private readonly alert: (text: string) => void;
+
+  constructor(
+    private readonly network: Pick<NetworkService, 'post' | 'put'>,
+    private readonly repository: VisitRepository,
+    private readonly users: Pick<UserService, 'getCurrentUser'>,
+    private readonly outletContext: Pick<OutletContextService, 'getOutlet'>,
+    private readonly options: OutletVisitServiceOptions,
+  ) {
+    this.location = options.location ?? (() => deviceLocation.get().getCurrentLocation());
+    this.rangeMetres = options.rangeMetres ?? (() => ClientConfig.outletActivityConfiguration.storeInRange);
+    this.now = options.now ?? (() => new Date());
+    this.alert = options.alert ?? ((text) => sendChatAlert(text));
+  }
+
+  getVisits(outletCode: string): VisitRecord[] {
+    if (this.repository instanceof WebVisitRepository) return [];
+    return this.repository.getVisits(outletCode);
+  }
+
+  getTodaysVisits(): VisitRecord[] {
+    return this.repository.getTodaysVisits();
+  }
+
+  getInProgressVisits(): VisitRecord[] {
+    return this.repository.getInProgressVisits();
+  }
+
+  clearAllVisits(): Promise<void> {
+    return this.repository.clearAllVisits();
+  }
+
+  /** Closes a visit with "NOT VISITED": it replaces the record of that transaction id. */
+  async resetVisit(outletCode: string, transactionId: string): Promise<void> {
+    const now = this.now();
+    await this.repository.put(
+      newVisitRecord({
+        outletCode,
+        status: VisitStatus.notVisited,
+        storeInTime: now,
+        storeOutTime: now,
+        lastModifiedTime: now,
+        transactionId,
+        inRange: true,
+        referenceNumber: visitReferenceNumber(this.users.getCurrentUser().loginId, now),
+      }),
+    );
+  }
+
+  /**
+   * Whether the reading lies within the configured range of the outlet; an
+   * unexpected failure counts as in range and is alerted.
+   */
+  isInRange(outletCode: string, reading: LocationReading): boolean {
+    try {
+      return isWithinRange(this.outletContext.getOutlet(outletCode), reading, this.rangeMetres());
+    } catch (error) {
+      this.alert(`Error checking range while store-in -> outletCode: ${outletCode} ${String(error)} `);
+      return true;
+    }
+  }
+
+  /**
+   * Starts the outlet's visit: a fresh position for the check and the post, the
+   * post queued or sent, then the record stored. Answers whether the user was in
+   * range; fails with nothing stored when the post was not taken.
+   */
+  async storeIn(outletCode: string): Promise<boolean> {
+    const reading = await this.location();
+    const inRange = this.isInRange(outletCode, reading);
+    const now = this.now();
+    const record = newVisitRecord({
+      outletCode,
+      status: VisitStatus.inProgress,
+      storeInTime: now,
+      storeOutTime: now,
+      lastModifiedTime: now,
+      transactionId: visitTransactionId(now, outletCode),
+      inRange,
+      referenceNumber: visitReferenceNumber(this.users.getCurrentUser().loginId, now),
+    });
+    if (!(await this.postStoreIn(record, reading))) throw new VisitNotRecordedError('store-in');
+    await this.repository.put(record);
+    return inRange;
+  }
+
+  /**
+   * Ends the outlet's visit of today as "VISITED", or "VISIT ORDER" when an
+   * order for it was queued today. The store-out goes out first and the record
+   * is stored only once it was taken, so a visit is never closed on the phone
+   * alone. False when there is no visit of today: nothing is written or sent.
+   */
+  async storeOut(outletCode: string): Promise<boolean> {
+    const visits = this.getVisits(outletCode);
+    const first = visits[0];
+    if (first === undefined) return false;
+    const reading = await this.location();
+    const inRange = this.isInRange(outletCode, reading);
+    const now = this.now();
+    const record = newVisitRecord({
+      outletCode,
+      status: this.options.hasOrderToday(outletCode) ? VisitStatus.visitOrder : VisitStatus.visited,
+      storeInTime: first.storeInTime,
+      storeOutTime: now,
+      lastModifiedTime: now,
+      transactionId: visitTransactionId(now, outletCode),
+      inRange,
+      referenceNumber: first.referenceNumber,
+    });
+    if (!(await this.putStoreOut(record, reading))) throw new VisitNotRecordedError('store-out');
+    await this.repository.put(record);
+    return true;
+  }
+
+  /** The visit without a store-in ("storeIn" off): stored as "VISITED", then posted as a store-in. */
+  async markVisited(outletCode: string): Promise<boolean> {
+    const reading = await this.location();
+    const now = this.now();
+    const record = newVisitRecord({
+      outletCode,
+      status: VisitStatus.visited,
+      storeInTime: now,
+      storeOutTime: now,
+      lastModifiedTime: now,
+      transactionId: visitTransactionId(now, outletCode),
+      inRange: this.isInRange(outletCode, reading),
+      referenceNumber: visitReferenceNumber(this.users.getCurrentUser().loginId, now),
+    });
+    await this.repository.put(record);
+    return this.postStoreIn(record, reading);
+  }
+
+  /** The store-in activity; true when it was sent or queued, a failure is logged. */
+  async postStoreIn(record: VisitRecord, reading: LocationReading): Promise<boolean> {
+    try {
+      const answer = await this.network.post(storeInPath, JSON.stringify(this.activityBody(record, reading)));
+      return acceptedPostStatuses.has(answer.statusCode);
+    } catch (error) {
+      this.logFailure(error, 'Error in making store-in post request');
+      return false;
+    }
+  }
+
+  /** The store-out activity: the store-in's keys and the end time. */
+  async putStoreOut(record: VisitRecord, reading: LocationReading): Promise<boolean> {
+    const body = { ...this.activityBody(record, reading), endTime: localDateTimeToSecond(record.storeOutTime) };
+    try {
+      const answer = await this.network.put(storeOutPath, JSON.stringify(body));
+      return acceptedPutStatuses.has(answer.statusCode);
+    } catch (error) {
+      this.logFailure(error, 'Error in making store-out post request');
+      return false;
+    }
+  }
+
+  private activityBody(record: VisitRecord, reading: LocationReading): Record<string, unknown> {
+    const outlet = this.outletContext.getOutlet(record.outletCode);
+    const position = reading.kind === 'position' ? reading : undefined;
+    return {
+      outletCode: record.outletCode,
+      extendedAttributes: {
+        inRange: record.inRange ? 'Yes' : 'No',
+        visitKey: record.referenceNumber,
+        pjpBeat: outlet === null ? '' : String(outlet.pjp),
+        status: record.status,
+      },
+      gpsLatitude: coordinateText(position?.latitude),
+      gpsLongitude: coordinateText(position?.longitude),
+      activity: 'storeConnect',
+      referenceNumber: record.referenceNumber,
+      startTime: localDateTimeToSecond(record.storeInTime),
+      loginId: this.users.getCurrentUser().loginId,
+    };
+  }
+
+  private logFailure(error: unknown, message: string): void {
+    const stack = error instanceof Error ? error.stack : '';
+    void this.options.errorLogger().logError(error, ErrorType.store_in_post_failure, Feature.store_in, message, Severity.medium, stack);
+  }
+}
