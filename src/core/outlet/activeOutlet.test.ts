@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { notBuiltStandIn } from '../di/notBuiltStandIn';
+import { serviceLocator } from '../di/ServiceLocator';
+import { CreditService, IncentiveService, KpiDataSource } from '../ports';
+import { SessionService } from '../session/SessionService';
+import { testSession } from '../session/testing';
+import { AppSessionValueStore } from '../storage/AppSessionValueStore';
+import { clearReferenceNumber, getReferenceNumber, saveOrderSeqNo } from '../storage/orderDataRows';
+import { SettingRecord } from '../storage/SessionValueStore';
+import { MemoryBoxProvider } from '../storage/testing';
+import { UserRecord } from '../user/UserRecord';
+import type { UserService } from '../user/UserService';
+import { activeOutletCodeName, outletOrderScope, storeActiveOutletCode } from './activeOutlet';
+import { AppOutletStore } from './AppOutletStore';
+import { DeliveryPjpRepository } from './DeliveryPjpRepository';
+import { OutletContextService } from './OutletContextService';
+import { outletRow } from './outletFixtures';
+
+function setUp(append: string) {
+  const boxes = new MemoryBoxProvider();
+  boxes.openStore.box('OutletV1').putMany([
+    outletRow({ outletCode: 'O1', marketIdV1: 'M9' }),
+    outletRow({ outletCode: 'O2', marketIdV1: 'O2' }),
+    outletRow({ outletCode: 'O10', marketIdV1: 'M10' }),
+  ]);
+  const values = new AppSessionValueStore(boxes);
+  const service = new OutletContextService(
+    new AppOutletStore(boxes),
+    { getCurrentUser: () => new UserRecord({ loginId: 'S7-R2' }) } as unknown as UserService,
+    notBuiltStandIn('DeliveryPjpRepository', DeliveryPjpRepository),
+    notBuiltStandIn('IncentiveService', IncentiveService),
+    notBuiltStandIn('CreditService', CreditService),
+    notBuiltStandIn('KpiDataSource', KpiDataSource),
+    { applicationData: () => values, appendSupplierToOutlet: () => append },
+  );
+  return { service, values };
+}
+
+beforeEach(() => {
+  serviceLocator.registerSingleton(SessionService, testSession({ appMode: 'SFA' }));
+  outletOrderScope.ordersForCurrentOutletOnly = false;
+});
+
+afterEach(() => serviceLocator.reset());
+
+describe('setActiveOutletCode', () => {
+  it.each([
+    ['a stored outlet whose market id differs gets the supplier part', 'true', 'O1', 'O1-S7'],
+    ['the match ignores case', 'true', 'o1', 'o1-S7'],
+    ['an outlet whose market id is its code stays', 'true', 'O2', 'O2'],
+    ['a code with a supplier part already stays', 'true', 'O1-S7', 'O1-S7'],
+    ['an outlet not stored stays', 'true', 'X9', 'X9'],
+    ['a code contained in another is not that outlet', 'true', 'O', 'O'],
+    ['without the switch the code stays', 'null', 'O1', 'O1'],
+    ['a switch other than "true" leaves it too', 'TRUE', 'O1', 'O1'],
+  ])('%s', async (_case, append, code, stored) => {
+    const { service, values } = setUp(append);
+    expect(await service.setActiveOutletCode(code)).toBe(stored);
+    expect(values.getByName(activeOutletCodeName).map((row) => row.value)).toEqual([stored]);
+    expect(service.currentOutletCode()).toBe(stored);
+    expect(outletOrderScope.ordersForCurrentOutletOnly).toBe(true);
+  });
+
+  it('keeps one row when stored twice, with the second value', async () => {
+    const { values } = setUp('null');
+    await storeActiveOutletCode(values, 'O1');
+    expect(await storeActiveOutletCode(values, 'O2')).toBe('O2');
+    expect(values.getByName(activeOutletCodeName).map((row) => row.value)).toEqual(['O2']);
+  });
+});
+
+describe('the order flow rows', () => {
+  it('answers the stored reference number, even empty, and a new one without storing it when there is none', async () => {
+    const { values } = setUp('null');
+    const now = new Date(1767225600123);
+    expect(getReferenceNumber(values, 'S7', now)).toBe('S7-1767225600123');
+    expect(values.getByName('referenceNum')).toEqual([]);
+    await values.saveValue(new SettingRecord(0, 'referenceNum', ''));
+    expect(getReferenceNumber(values, 'S7', now)).toBe('');
+    await values.saveValue(new SettingRecord(0, 'referenceNum', 'S7-5'));
+    expect(getReferenceNumber(values, 'S7', now)).toBe('S7-5');
+    await clearReferenceNumber(values);
+    expect(values.getByName('referenceNum')).toEqual([]);
+  });
+
+  it('keeps the last order sequence number as decimal text, and refuses one that is no whole number', async () => {
+    const { values } = setUp('null');
+    await saveOrderSeqNo(values, 42);
+    await saveOrderSeqNo(values, 43);
+    expect(values.getByName('orderSeqNo').map((row) => row.value)).toEqual(['43']);
+    await expect(saveOrderSeqNo(values, 4.5)).rejects.toThrow(RangeError);
+  });
+});
