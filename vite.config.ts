@@ -69,6 +69,7 @@ export default defineConfig({
               catalogueList: entry('./e2e/harness/catalogueList.html'),
               orderTabs: entry('./e2e/harness/orderTabs.html'),
               fieldCapture: entry('./e2e/harness/fieldCapture.html'),
+              outletVisit: entry('./e2e/harness/outletVisit.html'),
             }
           : {}),
       },

@@ -54,3 +54,17 @@ interface FieldCaptureHarness {
 interface Window {
   __capture?: FieldCaptureHarness;
 }
+
+/** What the outlet visit's e2e page offers the browser tests. */
+interface OutletVisitHarness {
+  /** Opens the outlet screen's app bar for the outlet, afresh. */
+  show(outletCode: string, title: string): void;
+  /** Where the bar navigated: "back", or a named route with its query. */
+  moves(): string[];
+  /** One tick of the queue's replay. */
+  replay(): Promise<void>;
+}
+
+interface Window {
+  __outletVisit?: OutletVisitHarness;
+}

@@ -1,5 +1,4 @@
-import { hasValue } from '../../../core/config/ConfigurationSection';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { storeInRangeConfigured } from '../../../core/config/readers/fieldSalesReaders';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import type { OutletContextService } from '../../../core/outlet/OutletContextService';
 import { appNavigator } from '../../../core/shared/appNavigator';
@@ -36,7 +35,7 @@ export const defaultStoreToggleSources: StoreToggleSources = {
   goToOutlet: (outletCode) => appNavigator.get().goNamed('/outlet-detailed-screen', { query: { outletCode } }),
   back: () => appNavigator.get().pop(),
   isFeatureEnabled,
-  rangeConfigured: () => hasValue(ClientConfig.outletActivityConfiguration, 'storeInRange'),
+  rangeConfigured: storeInRangeConfigured,
   alert: (text) => sendChatAlert(text),
   afterStoreOut: () => new Promise((resolve) => setTimeout(resolve, 160)),
 };

@@ -1,5 +1,5 @@
 import { localDateTimeToSecond } from '../../../base/timeText';
-import { ClientConfig } from '../../../core/config/ClientConfig';
+import { storeInRangeDistance } from '../../../core/config/readers/fieldSalesReaders';
 import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
@@ -54,7 +54,7 @@ export class OutletVisitService {
     private readonly options: OutletVisitServiceOptions,
   ) {
     this.location = options.location ?? (() => deviceLocation.get().getCurrentLocation());
-    this.rangeMetres = options.rangeMetres ?? (() => ClientConfig.outletActivityConfiguration.storeInRange);
+    this.rangeMetres = options.rangeMetres ?? storeInRangeDistance;
     this.now = options.now ?? (() => new Date());
     this.alert = options.alert ?? ((text) => sendChatAlert(text));
   }

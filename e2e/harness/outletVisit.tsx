@@ -1,0 +1,65 @@
+// Hosts the outlet screen's app bar in a real browser on the signed-in user's
+// store, until the outlet tasks screen hosts it: the real visit holder and
+// services, the browser's own location, the real queue and its replay.
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
+import { syncOfflineRequests } from '../../src/core/network/offlineQueue';
+import { appNavigator, type AppNavigator } from '../../src/core/shared/appNavigator';
+import { NotifierScope } from '../../src/core/shared/NotifierScope';
+import { DialogHost } from '../../src/core/shared/dialogs';
+import { buildAppTheme } from '../../src/core/shared/theme';
+import { OutletScreenAppBar } from '../../src/features/salesman/visits/OutletScreenAppBar';
+import { startSignedInServices } from './harnessSetup';
+
+const status = document.getElementById('visit-status')!;
+
+/** Where the bar asked to go: it leaves the outlet screen after a store-out, or opens another outlet. */
+const moves: string[] = [];
+
+function recordingNavigator(): AppNavigator {
+  return {
+    goNamed: (name, options) => void moves.push(`${name} ${JSON.stringify(options?.query ?? {})}`),
+    pushNamed: async (name) => void moves.push(`push ${name}`),
+    go: (location) => void moves.push(location),
+    push: async (location) => void moves.push(`push ${location}`),
+    pop: () => void moves.push('back'),
+    canPop: () => true,
+    location: () => '/homeScreen/OutletScreen/OutletsDetailedScreen',
+    locationOf: (name) => `/${name}`,
+  };
+}
+
+async function start(): Promise<void> {
+  await startSignedInServices();
+  appNavigator.set(recordingNavigator());
+  const holders = appHolderRegistry();
+  let root: Root | undefined;
+
+  window.__outletVisit = {
+    show(outletCode, title) {
+      root ??= createRoot(document.getElementById('root')!);
+      flushSync(() =>
+        root!.render(
+          <ThemeProvider theme={buildAppTheme('Poppins')}>
+            <CssBaseline />
+            <NotifierScope registry={holders}>
+              {/* A new outlet screen each time, as the route makes one. */}
+              <OutletScreenAppBar key={`${outletCode}-${moves.length}-${Date.now()}`} title={title} outletCode={outletCode} />
+              <DialogHost />
+            </NotifierScope>
+          </ThemeProvider>,
+        ),
+      );
+    },
+    moves: () => [...moves],
+    replay: () => syncOfflineRequests(),
+  };
+  status.textContent = 'ready';
+}
+
+start().catch((error: unknown) => {
+  status.textContent = `failed: ${String(error)}`;
+});
