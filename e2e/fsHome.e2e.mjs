@@ -1,8 +1,9 @@
 // @ts-check
 // The field-sales home and attendance, as a new field-sales user meets them:
 // the home's task heading, marking attendance from the More menu, the day
-// already marked (also after a reload while the mark still waits in the
-// queue), the month's dashboard, and the replay that finally sends the mark.
+// already marked (also after the month's marks were loaded again while the
+// mark still waited in the queue), the month's dashboard, and the replay that
+// finally sends the mark.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
@@ -29,9 +30,16 @@ function postedMarks(server) {
 }
 
 test(
-  'a field-sales user sees the day\'s tasks, marks attendance once, and the queued mark survives a reload until the replay sends it',
+  'a field-sales user sees the day\'s tasks, marks attendance once, and the queued mark outlives a new load of the month until the replay sends it',
   async ({ page, context, startStandIn }) => {
+    // A stand-in of its own: the month's marks go stale after an hour here, so a refresh loads them again.
     const server = await startStandIn();
+    const set = await fetch(`${server.url}/__stand-in/configuration`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ app_configuration: { serviceExpiryConfig: JSON.stringify({ AttendanceLoader: { expiryType: 'hourly', expiryValue: 1 } }) } }),
+    });
+    assert.equal(set.status, 200);
     await context.grantPermissions(['geolocation'], { origin: server.url });
     await context.setGeolocation(position);
     const problems = await watchPageProblems(page);
@@ -63,9 +71,15 @@ test(
     await page.getByRole('button', { name: /continue/i }).click();
     await page.getByTestId('AttendanceScreen').waitFor({ state: 'detached' });
 
-    // A reload runs the month's load; the server has no mark yet, the device keeps its own.
-    await page.reload();
-    await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 60_000 });
+    // An hour on, the home's refresh loads the month again; the server has no mark yet, the device keeps its own.
+    await page.getByText('HOME', { exact: true }).first().click();
+    await page.clock.fastForward('01:01:00');
+    server.requests.clear();
+    await page.getByTestId('salesmanRefresh').click();
+    const loadDeadline = Date.now() + 60_000;
+    const askedPaths = () => server.requests.list().map((r) => `${r.method} ${r.path.split('?')[0]}`);
+    while (!askedPaths().includes('GET /attendance') && Date.now() < loadDeadline) await page.waitForTimeout(250);
+    assert.ok(askedPaths().includes('GET /attendance'), `the month's marks were not loaded again: ${askedPaths().join(', ')}`);
     await page.getByText('Here are your TASKS to achieve KPI Targets for today.', { exact: false }).waitFor();
     assert.equal(postedMarks(server).length, 0, 'the mark reached the server while it was down');
 
