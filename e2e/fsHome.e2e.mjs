@@ -112,3 +112,28 @@ test(
   },
   { timeoutMs: 240_000 },
 );
+
+test(
+  'without location permission a mark carries "0" and "0" and still goes',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    await page.clock.install();
+    await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+    await openAttendance(page);
+    await page.getByTestId('attendanceCoordinates').filter({ hasText: '(0 , 0)' }).waitFor();
+    await page.getByTestId('attendanceAccuracy').filter({ hasText: '0.0' }).waitFor();
+    await page.getByRole('radio', { name: 'Absent' }).check();
+    await page.getByTestId('attendanceSend').click();
+    await page.getByRole('button', { name: /continue/i }).click();
+    await page.getByText('Attendance Marked Successfully').waitFor();
+    await page.getByRole('button', { name: /continue/i }).click();
+
+    await page.clock.fastForward('01:35');
+    const deadline = Date.now() + 30_000;
+    while (postedMarks(server).length === 0 && Date.now() < deadline) await page.waitForTimeout(250);
+    const marks = postedMarks(server);
+    assert.equal(marks.length, 1, 'the queued mark was sent');
+    assert.deepEqual([marks[0].gpsLatitude, marks[0].gpsLongitude, marks[0].attendanceType], ['0', '0', ['absent']]);
+  },
+  { timeoutMs: 180_000 },
+);

@@ -72,7 +72,11 @@ export function AttendanceMarkingSheet({ sources }: AttendanceMarkingSheetProps)
     } finally {
       holder.setSending(false);
     }
-    if (!accepted) return;
+    if (!accepted) {
+      // A mark neither sent nor queued is a failure to say; the form keeps what was entered.
+      await sources.showMessage('Something went wrong', 'Ok');
+      return;
+    }
     await sources.showSuccess('Attendance Marked Successfully', 'CONTINUE');
     sources.pop();
   };

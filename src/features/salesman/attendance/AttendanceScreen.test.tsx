@@ -65,7 +65,7 @@ describe('AttendanceScreen marking sheet', () => {
   it.each<[string, Setup, boolean, string | undefined, boolean]>([
     ['already marked today: says so and goes back, posting nothing', { markedToday: true }, true, 'Your Attendance is already marked for Today', true],
     ['the confirmation cancelled: nothing posted', { confirmed: false }, true, undefined, false],
-    ['a refused mark: no message, the form stays', { accepted: false }, true, undefined, false],
+    ['a refused mark: a failure message, the form stays', { accepted: false }, true, 'Something went wrong', false],
   ])('%s', async (_case, setup, choose, message, popped) => {
     const { sources, postAttendance, holder } = setUp(setup);
     if (choose) fireEvent.click(await screen.findByRole('radio', { name: 'Present' }));
@@ -77,6 +77,8 @@ describe('AttendanceScreen marking sheet', () => {
     const posted = setup.confirmed !== false && setup.markedToday !== true;
     expect(postAttendance).toHaveBeenCalledTimes(posted ? 1 : 0);
     expect(sources.showSuccess).not.toHaveBeenCalled();
+    // What the user chose is still on the form.
+    expect(radio('Present').checked).toBe(true);
   });
 
   it('with nothing chosen asks for the required fields', async () => {
