@@ -383,7 +383,7 @@ describe('the demo configuration', () => {
   it('lists as initial loaders only sync keys whose loaders are built', async () => {
     const app = documentOf((await call(standIn.url, configPath)).json(), 'app_configuration');
     expect(JSON.parse(valueOf(app, 'initialLoaders'))).toEqual([
-      'userinfo', 'outlets', 'bandedpricing', 'dynamicpricing', 'productfilter', 'order', 'offers', 'recommendation', 'secondaryproduct', 'stockquantity', 'metadata', 'dashboard', 'rewardsdisbursment', 'target', 'npd',
+      'userinfo', 'outlets', 'bandedpricing', 'dynamicpricing', 'productfilter', 'order', 'offers', 'recommendation', 'secondaryproduct', 'stockquantity', 'metadata', 'dashboard', 'rewardsdisbursment', 'target', 'npd', 'pjp',
     ]);
   });
 
@@ -523,9 +523,9 @@ describe('the demo configuration', () => {
     const valueNamed = (/** @type {string} */ name) => effective.find((/** @type {any} */ r) => r.name === name)?.value;
     const features = JSON.parse(valueNamed('featureConfig')).map((/** @type {any} */ f) => f.name);
     const initial = JSON.parse(valueNamed('initialLoaders'));
-    // Field sales also switch on the store-in check, visit statuses and attendance.
-    const fieldSalesOnly = ['storeIn', 'visitStatus', 'attendance'];
-    expect(features).toEqual(designation === 'retailer' ? initial : [...initial.filter((/** @type {string} */ key) => key !== 'recommendation'), ...fieldSalesOnly]);
+    // Today's route plan is field sales' own, and they also switch on the store-in check, visit statuses and attendance.
+    const withoutKeys = (/** @type {string[]} */ keys) => initial.filter((/** @type {string} */ key) => !keys.includes(key));
+    expect(features).toEqual(designation === 'retailer' ? withoutKeys(['pjp']) : [...withoutKeys(['recommendation']), 'storeIn', 'visitStatus', 'attendance']);
   });
 });
 

@@ -5,7 +5,9 @@ import { appNavigator } from '../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../core/shared/dialogs';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
-import { attendanceStatusOptions, AttendanceService, keepPhotoForUpload, type AttendanceScreenSources } from '../../features/salesman';
+import { localImagePath } from '../../core/network/OfflineQueueImages';
+import { storeLocalImage } from '../../core/network/localImageBlobs';
+import { attendanceStatusOptions, AttendanceService, type AttendanceScreenSources } from '../../features/salesman';
 
 export function attendanceScreenAppSources(): AttendanceScreenSources {
   return {
@@ -14,7 +16,8 @@ export function attendanceScreenAppSources(): AttendanceScreenSources {
     keepPhoto: (picked) => {
       const store = serviceLocator.get(LocalBoxProvider).store;
       if (store === null) return Promise.reject(new Error('the local store is not open'));
-      return keepPhotoForUpload(store, picked, Date.now());
+      // The holder names the stored key; the body carries it as a local reference.
+      return picked === '' ? Promise.resolve('') : storeLocalImage(store, picked, 'attendance').then(localImagePath);
     },
     userName: () => serviceLocator.get(UserService).getCurrentUser().name,
     pop: () => appNavigator.get().pop(),

@@ -37,5 +37,4 @@ export type { OutletMapViewProps } from './home/LocateMyOutletCard';
 export const loadSalesmanHomePage = () => import('./home/SalesmanHomePage').then((page) => page.SalesmanHomePage);
 export type { SalesmanHomeLoadSources } from './home/loadSalesmanHome';
 export { type AttendanceScreenSources } from './attendance/attendanceScreenSources';
-export { keepPhotoForUpload } from './attendance/attendancePhoto';
 export { attendancePath } from './attendance/AttendanceService';

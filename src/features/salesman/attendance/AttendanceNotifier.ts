@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { DeviceLocation } from '../../../platform/location';
-import { attendanceBody, localPhotoReference, type AttendanceRecord } from './AttendanceRecord';
+import { localImageReference } from '../../../core/network/OfflineQueueImages';
+import { attendanceBody, type AttendanceRecord } from './AttendanceRecord';
 import type { AttendanceService } from './AttendanceService';
 
 export interface AttendanceNotifierSources {
@@ -112,7 +113,7 @@ export class AttendanceNotifier extends ChangeNotifier {
 
   /** `path` names the photo's stored image; it goes into the body for the replay to upload. */
   setPhotoPath(path: string): void {
-    this.photoReference = localPhotoReference(path);
+    this.photoReference = path === '' ? '' : localImageReference(path);
   }
 
   /** A fresh position; when none can be had the coordinates read "0" and an alert says so. */

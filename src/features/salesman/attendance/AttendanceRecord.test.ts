@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { attendanceBody, attendanceStatusOptions, localPhotoReference, builtInAttendanceStatusOptions } from './AttendanceRecord';
+import { localImageReference } from '../../../core/network/OfflineQueueImages';
+import { attendanceBody, attendanceStatusOptions, builtInAttendanceStatusOptions } from './AttendanceRecord';
 
 describe('attendanceBody', () => {
   const at = new Date(2026, 0, 5, 7, 4, 9, 7);
@@ -29,10 +30,9 @@ describe('attendanceBody', () => {
   });
 
   it('carries the position as texts and a photo as its local path for the replay to upload', () => {
-    const body = JSON.parse(attendanceBody({ ...input, remarks: 'late', photoReference: localPhotoReference('/p/a.jpg'), latitude: '12.9716', longitude: '-0.5' }, at));
+    const body = JSON.parse(attendanceBody({ ...input, remarks: 'late', photoReference: localImageReference('/p/a.jpg'), latitude: '12.9716', longitude: '-0.5' }, at));
     expect([body.gpsLatitude, body.gpsLongitude]).toEqual(['12.9716', '-0.5']);
     expect(body.extendedAttributes).toEqual({ remarks: 'late', blobKey: '/p/a.jpg%local-path' });
-    expect(localPhotoReference('')).toBe('');
   });
 });
 

@@ -60,18 +60,13 @@ export function attendanceDay(dateText: string): string {
   return blank < 0 ? dateText : dateText.slice(0, blank);
 }
 
-/** How a photo still on the device goes into a body: its local path and "%local-path"; none is empty. */
-export function localPhotoReference(path: string): string {
-  return path === '' ? '' : `${path}%local-path`;
-}
-
 /** What the marking form gathered for one mark. */
 export interface AttendanceBodyInput {
   readonly loginId: string;
   readonly immediateParent: string;
   readonly attendanceType: string;
   readonly remarks: string;
-  /** Empty, or the photo's `localPhotoReference`. */
+  /** Empty, or the photo's local image reference. */
   readonly photoReference: string;
   /** The position's texts; "0" when none was had. */
   readonly latitude?: string;

@@ -15,7 +15,8 @@ import { ApiResponse } from '../../../core/network/ApiResponse';
 import { maxReplayAttempts } from '../../../core/network/OfflineQueueService';
 import { waitingQueuedBodies } from '../../../core/network/offlineQueueQueries';
 import { AttendanceLoader } from './AttendanceLoader';
-import { attendanceBody, localPhotoReference } from './AttendanceRecord';
+import { localImageReference } from '../../../core/network/OfflineQueueImages';
+import { attendanceBody } from './AttendanceRecord';
 import { AppAttendanceRepository } from './AttendanceRepository';
 import { AttendanceService } from './AttendanceService';
 
@@ -55,7 +56,7 @@ describe('a field-sales mark through the offline queue', () => {
     const logError = vi.fn(async () => {});
     const service = new AttendanceService(network, repository, { errorLogger: () => ({ logError }) });
 
-    const body = attendanceBody({ loginId: 'PS1001', immediateParent: 'ASM7', attendanceType: 'present', remarks: '', photoReference: localPhotoReference('/p/me.jpg') }, new Date());
+    const body = attendanceBody({ loginId: 'PS1001', immediateParent: 'ASM7', attendanceType: 'present', remarks: '', photoReference: localImageReference('/p/me.jpg') }, new Date());
     expect(await service.postAttendance('present', body)).toBe(true);
 
     expect(server.sent).toEqual([]);
