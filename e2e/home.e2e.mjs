@@ -91,7 +91,8 @@ test(
     await signInToHome(page, baseUrl, FIELD_SALES);
 
     await page.getByText('Hello Priya Nair').waitFor({ timeout: 10_000 });
-    await page.getByTestId('EmptyStateView').waitFor();
+    // The configured field-sales sections take the body: the day's task heading first.
+    await page.getByTestId('KpiTasksCard').waitFor();
     await refreshReloads(page, baseUrl, 'salesmanRefresh', warnings);
   },
   { timeoutMs: 120_000 },

@@ -383,7 +383,7 @@ describe('the demo configuration', () => {
   it('lists as initial loaders only sync keys whose loaders are built', async () => {
     const app = documentOf((await call(standIn.url, configPath)).json(), 'app_configuration');
     expect(JSON.parse(valueOf(app, 'initialLoaders'))).toEqual([
-      'userinfo', 'outlets', 'bandedpricing', 'dynamicpricing', 'productfilter', 'order', 'offers', 'recommendation', 'secondaryproduct', 'stockquantity', 'metadata', 'dashboard', 'rewardsdisbursment', 'target', 'npd',
+      'userinfo', 'outlets', 'bandedpricing', 'dynamicpricing', 'productfilter', 'order', 'offers', 'recommendation', 'secondaryproduct', 'stockquantity', 'metadata', 'dashboard', 'rewardsdisbursment', 'target', 'npd', 'pjp',
     ]);
   });
 
@@ -417,6 +417,31 @@ describe('the demo configuration', () => {
     const retailer = buildEffectiveRows(stored, { designation: 'retailer', roles: [] });
     expect(first(retailer, 'orderSubmitButtonLabel').value).toBe('SUBMIT');
     expect(first(retailer, 'bottomBarLayout')).toMatchObject({ feature: 'retailer_app_layout_configuration' });
+  });
+
+  it('gives the field-sales user the home sections, store-in range and menu entry the app reads', async () => {
+    const from = (/** @type {string} */ file) => import(/* @vite-ignore */ path.resolve(DEFAULT_FIXTURES_DIR, '../../src', file));
+    const { parseJsonText } = await from('base/jsonText.ts');
+    const { prepareFetchedConfiguration } = await from('core/config/configurationDocuments.ts');
+    const { buildEffectiveRows } = await from('core/config/effectiveConfigurationRows.ts');
+    const { publishConfiguration } = await from('core/config/publishConfiguration.ts');
+    const { ClientConfig, resetClientConfigForTest } = await from('core/config/ClientConfig.ts');
+    const { sectionText } = await from('core/config/ConfigurationSection.ts');
+    const { SalesmanMenuNotifier } = await from('features/salesman/home/SalesmanMenuNotifier.ts');
+
+    const { rows } = prepareFetchedConfiguration(parseJsonText((await call(standIn.url, configPath)).text), '0.1.0');
+    publishConfiguration(buildEffectiveRows(rows.map((/** @type {any} */ r) => r.toStoredRow()), { designation: 'preseller', roles: [] }));
+    try {
+      const menu = new SalesmanMenuNotifier((/** @type {string} */ key) => key);
+      menu.configuredEntries = JSON.parse(sectionText(ClientConfig.appLayoutConfiguration, 'homePageWidget'));
+      menu.buildSections();
+      expect(menu.sections.map((/** @type {any} */ section) => section.kind)).toEqual(['KpiTasksCard', 'MustDoActionCards', 'LocateMyOutletCard']);
+      expect(ClientConfig.outletActivityConfiguration.storeInRange).toBe(200);
+      const more = JSON.parse(sectionText(ClientConfig.appLayoutConfiguration, 'morePageWidget'));
+      expect(more.map((/** @type {any} */ item) => item.name)).toContain('Attendance');
+    } finally {
+      resetClientConfigForTest();
+    }
   });
 
   it('holds the values of the cart and order pages, as the app reads them', async () => {
@@ -498,7 +523,9 @@ describe('the demo configuration', () => {
     const valueNamed = (/** @type {string} */ name) => effective.find((/** @type {any} */ r) => r.name === name)?.value;
     const features = JSON.parse(valueNamed('featureConfig')).map((/** @type {any} */ f) => f.name);
     const initial = JSON.parse(valueNamed('initialLoaders'));
-    expect(features).toEqual(designation === 'retailer' ? initial : initial.filter((/** @type {string} */ key) => key !== 'recommendation'));
+    // Today's route plan is field sales' own, and they also switch on the store-in check, visit statuses and attendance.
+    const withoutKeys = (/** @type {string[]} */ keys) => initial.filter((/** @type {string} */ key) => !keys.includes(key));
+    expect(features).toEqual(designation === 'retailer' ? withoutKeys(['pjp']) : [...withoutKeys(['recommendation']), 'storeIn', 'visitStatus', 'attendance']);
   });
 });
 

@@ -19,9 +19,11 @@ import { CatalogueService } from '../../core/ports';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
 import { loadBasketViewScreen, loadCartPage, loadOrderScreen } from '../../features/order';
+import { loadAttendanceScreen } from '../../features/salesman';
 import { basketScreenAppSources } from '../order/basketAppSources';
 import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
 import { cartPageSources } from './cartPageSources';
+import { attendanceScreenAppSources } from './attendanceScreenAppSources';
 import { appRefreshContext } from '../state/appRefreshContext';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { loadHomeTabPages, reloadAfterMigration, unlockLogout } from '../startup';
@@ -144,6 +146,13 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
             <OrderScreen feature={args.feature} teleOrder={args.teleOrder} sources={sources.page} />
           </CatalogueViewSourcesScope>
         );
+      };
+    },
+    AttendanceScreen: async () => {
+      const AttendanceScreen = await loadAttendanceScreen();
+      return function AttendanceRoute() {
+        const [sources] = useState(attendanceScreenAppSources);
+        return <AttendanceScreen sources={sources} />;
       };
     },
     GalleryPhotoViewWrapper: async () => {

@@ -6,6 +6,7 @@ import {
   BannerRedirectionNotifier,
   DataRefreshService,
   loadHomePage,
+  type HomePageRefreshKey,
   loadMoreOptionsPage,
   OrderCancellationTimerNotifier,
   runForcedLogout,
@@ -15,6 +16,9 @@ import {
 import { CartNotifier } from '../../features/cart';
 import { SearchHistoryStore } from '../../features/catalogue';
 import { loadCartTab } from '../../features/order';
+import { loadAttendanceScreen, loadSalesmanHomePage } from '../../features/salesman';
+import { salesmanHomeAppSources } from '../home/salesmanHomeAppSources';
+import { attendanceScreenAppSources } from '../routes/attendanceScreenAppSources';
 import { cartPageSources } from '../routes/cartPageSources';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
@@ -40,6 +44,27 @@ export function wireHomeFeatures(): void {
   setLogoutHandler(runForcedLogout);
 }
 
+// The field-sales pieces load with the first field-sales page that shows them, not with every home page.
+const LazySalesmanHomePage = lazy(async () => {
+  const SalesmanHomePage = await loadSalesmanHomePage();
+  return {
+    default: function SalesmanHomeBody({ refreshKey }: { refreshKey: HomePageRefreshKey }) {
+      const [sources] = useState(salesmanHomeAppSources);
+      return createElement(SalesmanHomePage, { refreshKey, sources });
+    },
+  };
+});
+
+const LazyAttendanceScreen = lazy(async () => {
+  const AttendanceScreen = await loadAttendanceScreen();
+  return {
+    default: function AttendanceTabPage() {
+      const [sources] = useState(attendanceScreenAppSources);
+      return createElement(AttendanceScreen, { sources });
+    },
+  };
+});
+
 // The cart tab's code loads when the tab is first shown, not with the home page.
 const LazyCartTab = lazy(async () => {
   const CartTab = await loadCartTab();
@@ -58,8 +83,13 @@ export async function loadHomeTabPages(): Promise<void> {
     reloadAll: () => serviceLocator.get(DataRefreshService).reloadAll(appRefreshContext()),
     // The search field's hint counts the prepared catalogue.
     appBar: { productCount: () => serviceLocator.get(SearchHistoryStore).totalProductCount() },
+    fieldSalesViews: {
+      SalesmanHomePage: ({ refreshKey }: { refreshKey: HomePageRefreshKey }) =>
+        createElement(Suspense, { fallback: null }, createElement(LazySalesmanHomePage, { refreshKey })),
+    },
   };
   homeTabPages.set('HomePage', ({ scrollController }: HomeTabPageProps) => createElement(homePage, { scrollController, sources: homePageAppSources }));
   homeTabPages.set('MoreOptionsPage', moreOptionsPage);
   homeTabPages.set('CartTab', () => createElement(Suspense, { fallback: null }, createElement(LazyCartTab)));
+  homeTabPages.set('AttendanceScreen', () => createElement(Suspense, { fallback: null }, createElement(LazyAttendanceScreen)));
 }

@@ -25,7 +25,7 @@ import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderT
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier } from '../../features/schemes';
-import { AssetScanNotifier, CompetitionTrackingNotifier, OutletVisitNotifier } from '../../features/salesman';
+import { AssetScanNotifier, AttendanceNotifier, CompetitionTrackingNotifier, OutletVisitNotifier, SalesmanMenuNotifier } from '../../features/salesman';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 
@@ -53,7 +53,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [FavouriteProductNotifier, ['FavouriteProductStore']],
   ['InvoicePaymentsNotifier', ['SalesInvoiceService', 'LocalBoxProvider', 'InvoicePaymentService']],
   [BrowseFilterNotifier, []],
-  ['SalesmanMenuNotifier', ['ConfigurationRepository']],
+  [SalesmanMenuNotifier, ['ConfigurationRepository']],
   [OrderCancellationTimerNotifier, []],
   [CatalogueListNotifier, ['CatalogueService', 'OutletContextService']],
   [SearchHistoryNotifier, []],
@@ -139,6 +139,8 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [AssetScanNotifier, ['OutletContextService', 'NetworkService', 'AssetScanHelper']],
   ['UpiUploadNotifier', []],
   ['CartOffersNotifier', ['SchemeService']],
+  // Holders of the field-sales day that the root's first list did not name.
+  [AttendanceNotifier, ['AttendanceService', 'UserService']],
 ];
 
 /** The resettable holders in the order they are reset (after a sign-out and a password change). */

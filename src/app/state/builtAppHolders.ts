@@ -48,7 +48,7 @@ import { OutletVisitNotifier, OutletVisitService } from '../../features/salesman
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { createAppHolderRegistry } from './appHolders';
-import { AssetScanHelper, AssetScanNotifier, CompetitionTrackingNotifier, CompetitionTrackingService } from '../../features/salesman';
+import { AssetScanHelper, AssetScanNotifier, AttendanceNotifier, AttendanceService, CompetitionTrackingNotifier, CompetitionTrackingService, SalesmanMenuNotifier } from '../../features/salesman';
 import { NetworkService } from '../../core/network/NetworkService';
 import { UserService } from '../../core/user/UserService';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
@@ -84,6 +84,14 @@ export function builtAppHolders(): readonly NotifierFactory[] {
       });
     }),
     provideNotifier(TextValueNotifier, () => new TextValueNotifier()),
+    provideNotifier(SalesmanMenuNotifier, () => new SalesmanMenuNotifier(translate)),
+    provideNotifier(AttendanceNotifier, () => new AttendanceNotifier({
+      attendanceService: () => serviceLocator.get(AttendanceService),
+      location: () => deviceLocation.get(),
+      currentUser: () => serviceLocator.get(UserService).getCurrentUser(),
+      chatAlert: (text) => sendChatAlert(text),
+      translate,
+    })),
     provideNotifier(
       OutletProductListNotifier,
       () =>

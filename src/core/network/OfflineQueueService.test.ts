@@ -321,6 +321,53 @@ describe('replaying the queue', () => {
   });
 });
 
+describe('resetting rows left in progress', () => {
+  /** One holder per name at a time, as the browser's locks give it. */
+  function pageLock(): ExclusiveRunner {
+    const held = new Set<string>();
+    return async (name, work) => {
+      if (held.has(name)) return undefined;
+      held.add(name);
+      try {
+        return await work();
+      } finally {
+        held.delete(name);
+      }
+    };
+  }
+
+  it('puts a row a closed app left in progress back to pending with no attempts', async () => {
+    const { queue, store } = setUp({ runExclusive: pageLock() });
+    put(store, { status: 'InProgress', attempts: 3 });
+    put(store, { status: 'Failed', attempts: 2 });
+    expect(await queue.resetInterruptedRows()).toBe(true);
+    expect(rows(store).map((row) => [row.status, row.attempts])).toEqual([['Pending', 0], ['Failed', 2]]);
+  });
+
+  it('leaves the row a running replay is sending alone, and the replay finishes it', async () => {
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    const sender = new FakeSender();
+    const reply = sender.post.bind(sender);
+    sender.post = async (path, body) => {
+      await answered;
+      return reply(path, body);
+    };
+    const { queue, store } = setUp({ sender, runExclusive: pageLock() });
+    put(store, { attempts: 1 });
+    const replay = queue.sync();
+    await vi.waitFor(() => expect(rows(store)[0]!.status).toBe('InProgress'));
+
+    expect(await queue.resetInterruptedRows()).toBe(false);
+    expect(rows(store)[0]).toMatchObject({ status: 'InProgress', attempts: 1 });
+
+    release();
+    await replay;
+    expect(rows(store)[0]).toMatchObject({ status: 'Completed', attempts: 2 });
+    expect(sender.sent).toHaveLength(1);
+  });
+});
+
 describe('replaying rows with images', () => {
   const attendance = (blobKey: string) => JSON.stringify({ extendedAttributes: { blobKey, kind: 'selfie' } });
 

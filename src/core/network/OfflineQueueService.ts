@@ -8,6 +8,7 @@ import type { ApiResponse } from './ApiResponse';
 import { ImageRefusedError, QueuedBodyError, uploadQueuedImages, type ImageUpload } from './OfflineQueueImages';
 import { OfflineRequestRecord } from './OfflineRequestRecord';
 import { replaceAllWithoutFlush } from '../storage/replaceAll';
+import { resetInProgressOfflineRequests } from './offlineQueueQueries';
 
 type Row = OfflineSyncV1Fields;
 
@@ -149,6 +150,19 @@ export class OfflineQueueService {
         if (!reached) return;
       }
     });
+  }
+
+  /**
+   * Puts rows left "InProgress" back to "Pending" with no attempts, holding the
+   * replay's lock so that a row a running replay is sending is never reset
+   * under it. False when a replay holds the lock (it resets cut-off rows itself).
+   */
+  async resetInterruptedRows(): Promise<boolean> {
+    const done = await this.options.runExclusive(replayLockName, async () => {
+      resetInProgressOfflineRequests(this.requireStore());
+      return true;
+    });
+    return done === true;
   }
 
   /** Replays one row, read afresh by its transaction id. */

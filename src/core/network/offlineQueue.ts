@@ -125,6 +125,11 @@ export function replayOfflineRequest(record: OfflineRequestRecord): Promise<bool
   return queueService().replay(record);
 }
 
+/** Rows a closed app left "InProgress" wait again as "Pending"; skipped while a replay runs. */
+export function resetInterruptedOfflineRequests(): Promise<boolean> {
+  return queueService().resetInterruptedRows();
+}
+
 export function purgeOldOfflineRequests(): void {
   queueService().purge();
 }

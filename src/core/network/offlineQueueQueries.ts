@@ -27,6 +27,21 @@ export function resetInProgressOfflineRequests(store: LocalStore): void {
   box.putMany(cut);
 }
 
+/**
+ * The bodies of the user's rows to `api` that a replay will still send:
+ * pending, being sent, or failed with attempts left.
+ */
+export function waitingQueuedBodies(store: LocalStore, api: string, loginId: string, maxAttempts: number): string[] {
+  const rows = store.box('OfflineSyncV1').query(OfflineSyncV1_.api.equals(api)).build().find();
+  return rows
+    .filter((row) => row.loginId === loginId)
+    .filter((row) => {
+      const status = row.status.toLowerCase();
+      return status === 'pending' || status === 'inprogress' || (status === 'failed' && row.attempts < maxAttempts);
+    })
+    .map((row) => row.requestBodyV1);
+}
+
 /** An order row not yet accepted by the server: pending, being sent or failed. */
 export function hasWaitingOfflineOrders(store: LocalStore): boolean {
   const waiting = OfflineSyncV1_.featureV1.equals('Order', ignoringCase).and(OfflineSyncV1_.status.notEquals('Completed', ignoringCase));

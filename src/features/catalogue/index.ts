@@ -170,3 +170,4 @@ export { CardBody, type CardBodyProps } from './views/card/CardBody';
 export { UomPriceLabel } from './views/tile/UomPriceLabel';
 export { SchemeStrip } from './views/tile/SchemeStrip';
 export { SimilarProductsList } from './views/tile/SimilarProductsList';
+export { RecommendationBasketSection, type RecommendationBasketSources } from './recommendations/RecommendationBasketSection';

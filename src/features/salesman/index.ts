@@ -28,3 +28,14 @@ export {
   type SmartTriggerKpiTasks,
 } from './incentives/incentiveRecords';
 export * from './visits';
+export { AttendanceNotifier, type AttendanceNotifierSources } from './attendance/AttendanceNotifier';
+export type { AttendanceScreenProps } from './attendance/AttendanceScreen';
+export const loadAttendanceScreen = () => import('./attendance/AttendanceScreen').then((screen) => screen.AttendanceScreen);
+export { SalesmanMenuNotifier, type QuickLinkItem } from './home/SalesmanMenuNotifier';
+export type { SalesmanHomeSection, SalesmanHomeSectionKind } from './home/salesmanHomeSections';
+export type { SalesmanHomePageProps, SalesmanHomePageSources, SalesmanHomeSectionView, SalesmanHomeSectionViews } from './home/SalesmanHomePage';
+export type { OutletMapViewProps } from './home/LocateMyOutletCard';
+export const loadSalesmanHomePage = () => import('./home/SalesmanHomePage').then((page) => page.SalesmanHomePage);
+export type { SalesmanHomeLoadSources } from './home/loadSalesmanHome';
+export { type AttendanceScreenSources } from './attendance/attendanceScreenSources';
+export { attendancePath } from './attendance/AttendanceService';

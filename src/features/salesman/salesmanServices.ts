@@ -8,7 +8,9 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { AttendanceLoader } from './attendance/AttendanceLoader';
 import { AppAttendanceRepository, AttendanceRepository } from './attendance/AttendanceRepository';
-import { AttendanceService } from './attendance/AttendanceService';
+import { attendancePath, AttendanceService } from './attendance/AttendanceService';
+import { maxReplayAttempts } from '../../core/network/OfflineQueueService';
+import { waitingQueuedBodies } from '../../core/network/offlineQueueQueries';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { AssetScanHelper } from './capture/AssetScanHelper';
 import { CompetitionTrackingService } from './capture/CompetitionTrackingService';
@@ -36,12 +38,16 @@ export const salesmanServices: ServiceProvisions = {
       'AttendanceLoader',
       AttendanceLoader,
       [NetworkService, LocalBoxProvider, DataSyncService],
-      (network, _boxes, dataSync) => new AttendanceLoader(
-        dataSync,
-        network,
-        () => serviceLocator.get(AttendanceRepository),
-        () => serviceLocator.get(UserService).getCurrentUser().loginId,
-      ),
+      (network, boxes, dataSync) => {
+        const loginId = () => serviceLocator.get(UserService).getCurrentUser().loginId;
+        return new AttendanceLoader(
+          dataSync,
+          network,
+          () => serviceLocator.get(AttendanceRepository),
+          loginId,
+          () => (boxes.store === null ? [] : waitingQueuedBodies(boxes.store, attendancePath, loginId(), maxReplayAttempts)),
+        );
+      },
     )),
     // The capture tools. The asset helper's row comes first of all, so it looks its collaborators up when used.
     provide('AssetScanHelper', AssetScanHelper, [], () => new AssetScanHelper({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, readableTextOn } from './readableText';
+import { contrastRatio, readableShadeOnWhite, readableTextOn } from './readableText';
 
 describe('readableTextOn', () => {
   it.each([
@@ -23,5 +23,19 @@ describe('readableTextOn', () => {
 
   it('refuses a text that is not a hex colour', () => {
     expect(() => readableTextOn('red')).toThrow(/Not a hex colour: "red"/);
+  });
+});
+
+describe('readableShadeOnWhite', () => {
+  it.each(['#31C2B1', '#9582D8', '#BF9011', '#5B8AB4', '#eeeeee'])('darkens %s just enough to read at 4.5:1 on white', (color) => {
+    const shade = readableShadeOnWhite(color);
+    expect(contrastRatio(shade, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    // One step lighter would not read: the shade is the nearest that does.
+    const lighter = `#${[1, 3, 5].map((at) => Math.min(255, Math.round(Number.parseInt(shade.slice(at, at + 2), 16) * 1.03)).toString(16).padStart(2, '0')).join('')}`;
+    expect(contrastRatio(lighter, '#ffffff')).toBeLessThan(4.7);
+  });
+
+  it('keeps a colour that reads already', () => {
+    expect(readableShadeOnWhite('#CB2F2F')).toBe('#CB2F2F');
   });
 });

@@ -32,3 +32,16 @@ export function contrastRatio(first: string, second: string): number {
 export function readableTextOn(background: string): string {
   return contrastRatio(background, white) >= contrastRatio(background, black) ? white : black;
 }
+
+/**
+ * A configured text colour as drawn on white: itself when it reaches 4.5:1,
+ * else the nearest darker shade of the same hue that does.
+ */
+export function readableShadeOnWhite(color: string): string {
+  const [r, g, b] = channels(color);
+  for (let scale = 1; scale > 0; scale -= 0.02) {
+    const shade = `#${[r, g, b].map((channel) => Math.round(channel * scale).toString(16).padStart(2, '0')).join('')}`;
+    if (contrastRatio(shade, white) >= 4.5) return scale === 1 ? color : shade;
+  }
+  return black;
+}

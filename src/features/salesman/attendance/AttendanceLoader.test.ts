@@ -6,12 +6,12 @@ import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { AttendanceLoader } from './AttendanceLoader';
 import { AppAttendanceRepository } from './AttendanceRepository';
 
-function setUp(now: Date, features: unknown) {
+function setUp(now: Date, features: unknown, waiting: readonly string[] = []) {
   const boxes = new MemoryBoxProvider();
   const repository = new AppAttendanceRepository(boxes);
   const network = routedNetwork(() => new ApiResponse(features === undefined ? {} : { features }, 200));
   const { options, logError } = testLoaderOptions(now);
-  const loader = new AttendanceLoader(new AppDataSyncService(boxes, { now: () => now }), network, () => repository, () => 'PS1001', options);
+  const loader = new AttendanceLoader(new AppDataSyncService(boxes, { now: () => now }), network, () => repository, () => 'PS1001', () => waiting, options);
   return { loader, repository, network, logError, boxes };
 }
 
@@ -43,6 +43,20 @@ describe('AttendanceLoader', () => {
       ['2026-12-03 18:30:00', 'later on the 3rd'],
       ['2026-12-02 09:00:00', 'the 2nd'],
       ['2026-12-04 08:00:00', 'tie, first'],
+    ]);
+  });
+
+  it('keeps the marks still waiting in the queue beside the answer; a queued body that cannot be read is skipped', async () => {
+    const queued = JSON.stringify(mark('2026-12-27 08:15:00', { description: 'made on the device' }));
+    const { loader, repository } = setUp(
+      new Date(2026, 11, 27, 9),
+      [mark('2026-12-26 09:00:00', { description: 'from the server' }), mark('2026-12-27 08:00:00', { description: 'earlier today' })],
+      [queued, '{not json', JSON.stringify({ loginId: 'PS1001' })],
+    );
+    expect(await loader.run()).toBe('success');
+    expect(repository.getAll().map((r) => [r.date, r.description])).toEqual([
+      ['2026-12-26 09:00:00', 'from the server'],
+      ['2026-12-27 08:15:00', 'made on the device'],
     ]);
   });
 

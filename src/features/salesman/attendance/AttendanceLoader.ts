@@ -28,13 +28,34 @@ export function latestMarkPerDay(marks: readonly unknown[]): AttendanceRecord[] 
   return [...kept.values()].map((entry) => entry.record);
 }
 
-/** The current user's marks since the first day of this month, replacing the stored ones. */
+/** The marks of queued bodies; one that cannot be read is left to the replay and skipped here. */
+function queuedMarks(bodies: readonly string[]): unknown[] {
+  const marks: unknown[] = [];
+  for (const body of bodies) {
+    try {
+      const mark: unknown = JSON.parse(body);
+      latestMarkPerDay([mark]);
+      marks.push(mark);
+    } catch (error) {
+      console.warn('A queued attendance mark cannot be read', error);
+    }
+  }
+  return marks;
+}
+
+/**
+ * The current user's marks since the first day of this month, replacing the
+ * stored ones. Marks still waiting in the queue are kept with the server's,
+ * so a load before the replay never forgets a mark the user made.
+ */
 export class AttendanceLoader extends FetchReplaceLoader<Pick<AttendanceRepository, 'saveAll'>> {
   constructor(
     dataSyncService: DataSyncService,
     network: ReplaceLoadNetwork,
     repository: () => Pick<AttendanceRepository, 'saveAll'>,
     private readonly loginId: () => string,
+    /** The bodies of this user's "/attendance" posts that the queue has not sent yet. */
+    private readonly waitingBodies: () => readonly string[],
     options: ServiceLoaderOptions = {},
   ) {
     super(dataSyncService, network, repository, options);
@@ -51,6 +72,6 @@ export class AttendanceLoader extends FetchReplaceLoader<Pick<AttendanceReposito
   }
 
   protected save(marks: unknown[], repository: Pick<AttendanceRepository, 'saveAll'>): Promise<void> {
-    return repository.saveAll(latestMarkPerDay(marks));
+    return repository.saveAll(latestMarkPerDay([...marks, ...queuedMarks(this.waitingBodies())]));
   }
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { localImageReference } from '../../../core/network/OfflineQueueImages';
 import { attendanceBody, attendanceStatusOptions, builtInAttendanceStatusOptions } from './AttendanceRecord';
 
 describe('attendanceBody', () => {
   const at = new Date(2026, 0, 5, 7, 4, 9, 7);
-  const input = { loginId: 'PS1001', immediateParent: 'ASM7', attendanceType: 'meeting', remarks: '', photoPath: '' };
+  const input = { loginId: 'PS1001', immediateParent: 'ASM7', attendanceType: 'meeting', remarks: '', photoReference: '' };
 
   it('posts the keys in order, with the local start time and a reference number of whole milliseconds', () => {
     const body = JSON.parse(attendanceBody(input, at));
@@ -29,7 +30,7 @@ describe('attendanceBody', () => {
   });
 
   it('carries the position as texts and a photo as its local path for the replay to upload', () => {
-    const body = JSON.parse(attendanceBody({ ...input, remarks: 'late', photoPath: '/p/a.jpg', latitude: 12.9716, longitude: -0.5 }, at));
+    const body = JSON.parse(attendanceBody({ ...input, remarks: 'late', photoReference: localImageReference('/p/a.jpg'), latitude: '12.9716', longitude: '-0.5' }, at));
     expect([body.gpsLatitude, body.gpsLongitude]).toEqual(['12.9716', '-0.5']);
     expect(body.extendedAttributes).toEqual({ remarks: 'late', blobKey: '/p/a.jpg%local-path' });
   });

@@ -66,15 +66,16 @@ export interface AttendanceBodyInput {
   readonly immediateParent: string;
   readonly attendanceType: string;
   readonly remarks: string;
-  /** The photo's local file path; empty when none was taken. */
-  readonly photoPath: string;
-  readonly latitude?: number;
-  readonly longitude?: number;
+  /** Empty, or the photo's local image reference. */
+  readonly photoReference: string;
+  /** The position's texts; "0" when none was had. */
+  readonly latitude?: string;
+  readonly longitude?: string;
 }
 
 /**
  * The text posted to "/attendance", keys in the server's order. A photo goes
- * as its local path with "%local-path", for the queue replay to upload.
+ * as its local reference, for the queue replay to upload.
  */
 export function attendanceBody(input: AttendanceBodyInput, now: Date): string {
   return JSON.stringify({
@@ -83,15 +84,15 @@ export function attendanceBody(input: AttendanceBodyInput, now: Date): string {
     status: 'Approved',
     activity: 'Attendance',
     startTime: attendanceTimeText(now),
-    gpsLatitude: input.latitude === undefined ? '0' : String(input.latitude),
-    gpsLongitude: input.longitude === undefined ? '0' : String(input.longitude),
+    gpsLatitude: input.latitude ?? '0',
+    gpsLongitude: input.longitude ?? '0',
     attendanceType: [input.attendanceType],
     description: '',
     referenceNumber: `${input.loginId}:${now.getTime()}`,
     approvedBy: input.immediateParent,
     extendedAttributes: {
       remarks: input.remarks,
-      blobKey: input.photoPath === '' ? '' : `${input.photoPath}%local-path`,
+      blobKey: input.photoReference,
     },
   });
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
+import { localImageReference } from '../../../core/network/OfflineQueueImages';
 import { attendanceBody, type AttendanceRecord } from './AttendanceRecord';
 import { AppAttendanceRepository, WebAttendanceRepository, type AttendanceRepository } from './AttendanceRepository';
 import { AttendanceService } from './AttendanceService';
@@ -26,7 +27,7 @@ function setUp(answer: number | Error, repository: AttendanceRepository = new Ap
 }
 
 const body = (attendanceType: string, photoPath = '') =>
-  attendanceBody({ loginId: 'PS1001', immediateParent: 'ASM7', attendanceType, remarks: 'on time', photoPath, latitude: 12.5, longitude: 77.25 }, now);
+  attendanceBody({ loginId: 'PS1001', immediateParent: 'ASM7', attendanceType, remarks: 'on time', photoReference: photoPath === '' ? '' : localImageReference(photoPath), latitude: '12.5', longitude: '77.25' }, now);
 
 describe('AttendanceService', () => {
   it.each([

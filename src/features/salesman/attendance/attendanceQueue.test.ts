@@ -9,6 +9,13 @@ import { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { AppUserService } from '../../../core/user/AppUserService';
 import { UserService } from '../../../core/user/UserService';
+import { AppDataSyncService } from '../../../core/loaders/AppDataSyncService';
+import { routedNetwork, testLoaderOptions } from '../../../core/loaders/testing';
+import { ApiResponse } from '../../../core/network/ApiResponse';
+import { maxReplayAttempts } from '../../../core/network/OfflineQueueService';
+import { waitingQueuedBodies } from '../../../core/network/offlineQueueQueries';
+import { AttendanceLoader } from './AttendanceLoader';
+import { localImageReference } from '../../../core/network/OfflineQueueImages';
 import { attendanceBody } from './AttendanceRecord';
 import { AppAttendanceRepository } from './AttendanceRepository';
 import { AttendanceService } from './AttendanceService';
@@ -49,7 +56,7 @@ describe('a field-sales mark through the offline queue', () => {
     const logError = vi.fn(async () => {});
     const service = new AttendanceService(network, repository, { errorLogger: () => ({ logError }) });
 
-    const body = attendanceBody({ loginId: 'PS1001', immediateParent: 'ASM7', attendanceType: 'present', remarks: '', photoPath: '/p/me.jpg' }, new Date());
+    const body = attendanceBody({ loginId: 'PS1001', immediateParent: 'ASM7', attendanceType: 'present', remarks: '', photoReference: localImageReference('/p/me.jpg') }, new Date());
     expect(await service.postAttendance('present', body)).toBe(true);
 
     expect(server.sent).toEqual([]);
@@ -60,5 +67,20 @@ describe('a field-sales mark through the offline queue', () => {
     expect(JSON.parse(rows[0].requestBodyV1).extendedAttributes.blobKey).toBe('/p/me.jpg%local-path');
     expect(await service.isAttendanceMarkedToday()).toBe(true);
     expect(logError).not.toHaveBeenCalled();
+
+    // A load of the month before the replay: the server has not seen the mark yet.
+    const monthWithoutIt = routedNetwork(() => new ApiResponse({ features: [] }, 200));
+    const dataSync = new AppDataSyncService(boxes);
+    const waiting = () => waitingQueuedBodies(boxes.openStore, '/attendance', 'PS1001', maxReplayAttempts);
+    const loader = new AttendanceLoader(dataSync, monthWithoutIt, () => repository, () => 'PS1001', waiting, testLoaderOptions(new Date()).options);
+    expect(await loader.run()).toBe('success');
+    expect(await service.isAttendanceMarkedToday()).toBe(true);
+
+    // Once the replay has given up on the row, the mark is no longer held for it.
+    const [row] = boxes.openStore.box('OfflineSyncV1').getAll();
+    boxes.openStore.box('OfflineSyncV1').put({ ...row, status: 'Failed', attempts: maxReplayAttempts });
+    await dataSync.resetStatus('AttendanceLoader');
+    expect(await loader.run()).toBe('success');
+    expect(await service.isAttendanceMarkedToday()).toBe(false);
   });
 });

@@ -1,0 +1,31 @@
+import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { sectionsForEntry, type SalesmanHomeSection } from './salesmanHomeSections';
+
+/** A quick link of the home's live dashboard: its icon and label. */
+export interface QuickLinkItem {
+  readonly image: string;
+  readonly label: string;
+}
+
+/** The field-sales home's sections: the configured entries and the views built from them. */
+export class SalesmanMenuNotifier extends ChangeNotifier {
+  loading = false;
+  selectedQuickLink: QuickLinkItem = { image: 'assets/svg/KPI.svg', label: 'KPI Review' };
+  configuredEntries: readonly unknown[] = [];
+  sections: SalesmanHomeSection[] = [];
+
+  constructor(private readonly translate: (key: string) => string) {
+    super();
+  }
+
+  setLoading(flag: boolean): void {
+    this.loading = flag;
+    this.notifyListeners();
+  }
+
+  /** Rebuilds the sections from the configured entries, in order; does not notify. */
+  buildSections(): void {
+    this.sections = [];
+    for (const entry of this.configuredEntries) this.sections.push(...sectionsForEntry(entry, this.translate));
+  }
+}
