@@ -1,11 +1,10 @@
 import { OfflineSyncV1_ } from '../../../data/bindings/queryPropertyHolders';
-import { replayOfflineRequest, syncOfflineRequests } from '../../../core/network/offlineQueue';
+import { replayOfflineRequest, resetInterruptedOfflineRequests, syncOfflineRequests } from '../../../core/network/offlineQueue';
 import {
   hasFailedOfflineRequests,
   hasOrderTodayForOutlet,
   listPendingOfflineOrders,
   markQueuedOrderCompleted,
-  resetInProgressOfflineRequests,
 } from '../../../core/network/offlineQueueQueries';
 import { OfflineRequestRecord } from '../../../core/network/OfflineRequestRecord';
 import type { TransactionLogRepository } from '../../../core/network/TransactionLogRepository';
@@ -66,8 +65,9 @@ export class OfflineSyncService {
     return hasFailedOfflineRequests(this.store, this.options.isOnline());
   }
 
-  resetInProgressOfflineRequests(): void {
-    resetInProgressOfflineRequests(this.store);
+  /** Under the replay's lock, so a row being sent is never reset; false when a replay holds it. */
+  resetInProgressOfflineRequests(): Promise<boolean> {
+    return resetInterruptedOfflineRequests();
   }
 
   /** An order for the outlet queued today, being sent or already sent. */
