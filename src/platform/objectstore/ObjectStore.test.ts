@@ -250,6 +250,21 @@ describe('records built from kept values', () => {
     expect(expected()).toEqual(second);
   });
 
+  it('keeps the rows read often through a read of more rows than it keeps', () => {
+    const { items, box } = keptStore();
+    // Rows of some 4 KB: 400 of them are more than the values of a box are kept for.
+    box.putMany(Array.from({ length: 400 }, (_, i) => item({ code: `big${i}`, note: `${i} ${'x'.repeat(4000)}` })));
+    const often = [3, 4, 5, 6, 7];
+    const readOften = () => often.map((id) => box.get(id)!.code);
+    expect(readOften()).toEqual(['big0', 'big1', 'big2', 'big3', 'big4']);
+    const all = box.getAll();
+    expect(all.map((r) => r.code)).toEqual(['a', 'b', ...Array.from({ length: 400 }, (_, i) => `big${i}`)]);
+    expect(all[401].note).toBe(`399 ${'x'.repeat(4000)}`);
+    const before = items.reads;
+    expect(readOften()).toEqual(['big0', 'big1', 'big2', 'big3', 'big4']);
+    expect(items.reads).toBe(before);
+  });
+
   it('keeps nothing of a row whose read fails, so that every read fails', () => {
     const { items, box } = keptStore();
     box.put(item({ id: 1, code: 'a', note: 'unreadable' }));
