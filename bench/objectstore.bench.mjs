@@ -129,16 +129,16 @@ async function main() {
 
       // Writes: the streamed put first, so that every replace-all finds yesterday's full table, as the loaders do.
       await fresh();
-      for (const kind of /** @type {const} */ (['oursPutMany', 'dexieBulkPut', 'oursReplaceAll', 'dexieReplaceAll'])) {
+      for (const kind of /** @type {const} */ (['oursPutMany', 'oursPutManyInSlices', 'dexieBulkPut', 'oursReplaceAll', 'dexieReplaceAll'])) {
         await call(kind, WARM_UP_ROWS, 'warm-up');
       }
       /** @type {Record<string, number[]>} */
-      const writes = { oursReplaceAll: [], dexieReplaceAll: [], oursPutMany: [], dexieBulkPut: [] };
+      const writes = { oursReplaceAll: [], dexieReplaceAll: [], oursPutMany: [], oursPutManyInSlices: [], dexieBulkPut: [] };
       let trace = await startTrace(cdp);
       for (let i = 0; i < Math.max(pass.putRuns, pass.replaceRuns); i++) {
-        /** @type {[string, string][]} */
+        /** @type {string[][]} */
         const pairs = [];
-        if (i < pass.putRuns) pairs.push(['oursPutMany', 'dexieBulkPut']);
+        if (i < pass.putRuns) pairs.push(['oursPutMany', 'dexieBulkPut'], ['oursPutManyInSlices']);
         if (i < pass.replaceRuns) pairs.push(['oursReplaceAll', 'dexieReplaceAll']);
         for (const pair of pairs) {
           for (const kind of i % 2 === 0 ? pair : [...pair].reverse()) {
@@ -155,6 +155,7 @@ async function main() {
       const pairs = {
         replaceAll: { ours: median(writes.oursReplaceAll), dexie: median(writes.dexieReplaceAll), oursTask: task('oursReplaceAll'), dexieTask: task('dexieReplaceAll') },
         putMany: { ours: median(writes.oursPutMany), dexie: median(writes.dexieBulkPut), oursTask: task('oursPutMany'), dexieTask: task('dexieBulkPut') },
+        putManyInSlices: { ours: median(writes.oursPutManyInSlices), dexie: median(writes.dexieBulkPut), oursTask: task('oursPutManyInSlices'), dexieTask: task('dexieBulkPut') },
       };
 
       // Reopens after a reload, to the first full read. The last one of each store keeps its
@@ -299,8 +300,10 @@ async function main() {
       console.log('');
       line('replace-all as the loaders do it, durable', pairs.replaceAll);
       console.log(`${''.padEnd(52)} (ours: replaceAll; Dexie: clear + bulkPut in one rw transaction)`);
-      if (pass.putRuns > 0) line('streamed put many + flush / bulkPut', pairs.putMany);
-      else console.log(`${'streamed put many + flush / bulkPut'.padEnd(52)} not run at this size, to keep the run short`);
+      if (pass.putRuns > 0) {
+        line('streamed put many + flush / bulkPut', pairs.putMany);
+        line('put many in slices, durable / bulkPut', pairs.putManyInSlices);
+      } else console.log(`${'put many, streamed and in slices / bulkPut'.padEnd(52)} not run at this size, to keep the run short`);
       line('reopen after a reload + first full read', pairs.reopen);
       for (const kind of KINDS) {
         line(`cold ${KIND_LABEL[kind]}`, pairs[`cold-${kind}`]);

@@ -203,6 +203,16 @@ const bench = {
     });
     return { ms, rows: box.count() };
   },
+  /** The put many that encodes in slices, onto an emptied box, until durable. */
+  async oursPutManyInSlices(count: number, figure: string): Promise<{ ms: number; rows: number }> {
+    const store = await oursStore(count);
+    const box = store.box('ProductV1');
+    box.removeAll();
+    await store.flush();
+    const records = productRecords(count);
+    const { ms } = await timed(figure, () => store.putManyInSlices('ProductV1', records));
+    return { ms, rows: box.count() };
+  },
   async dexieBulkPut(count: number, figure: string): Promise<{ ms: number; rows: number }> {
     const db = await dexieStore(count);
     await db.products.clear();
