@@ -279,7 +279,7 @@ async function main() {
       }
       const searchTasks = { ours: task('search-ours'), dexie: task('search-dexie'), array: task('search-array') };
 
-      // Browsing: ten 50-row brands asked in turn, round after round, on a page opened as after a start.
+      // Browsing: ten brands asked in turn, round after round, on a page opened as after a start.
       await fresh();
       await call('openBoth', count);
       trace = await startTrace(cdp);
@@ -309,7 +309,7 @@ async function main() {
         line(`cold ${KIND_LABEL[kind]}`, pairs[`cold-${kind}`]);
         line(`warm ${KIND_LABEL[kind]}`, pairs[`warm-${kind}`]);
       }
-      line(`ten 50-row brands in turn, rounds 2-${BRAND_ROUNDS}`, pairs.rounds);
+      line(`ten brands of ${roundsOurs.found[0]?.rows ?? 0} rows in turn, rounds 2-${BRAND_ROUNDS}`, pairs.rounds);
       console.log(`${''.padEnd(52)} (the first round, which reads them: ours ${fmt(firstRound.ours)} ms, Dexie ${fmt(firstRound.dexie)} ms a brand)`);
       const searchP95 = { ours: p95(search.ours), dexie: p95(search.dexie), array: p95(search.array) };
       console.log(

@@ -37,7 +37,7 @@ const PAGE_SIZE = 20;
 /** The brand of sample `n`: a different one for every sample, spread over all brands. */
 const brandOf = (n: number) => `Brand ${(n * 37 + 11) % BRANDS}`;
 const brandSetOf = (n: number) => Array.from({ length: PAGED_BRANDS }, (_, k) => brandOf(n * PAGED_BRANDS + k));
-/** The brands the catalogue's browsing asks in turn, about 50 rows each: none of them a sample's. */
+/** The brands the catalogue's browsing asks in turn, 50 rows each at 20,000 products. */
 const ROUND_BRANDS = Array.from({ length: 10 }, (_, k) => `Brand ${(k * 41 + 3) % BRANDS}`);
 
 /** A search as a person types it, letter case mixed: about a dozen names match. */
@@ -268,7 +268,7 @@ const bench = {
   },
 
   /**
-   * Ten 50-row brands asked in turn, `rounds` times, each ask on a task of its
+   * Ten brands asked in turn, `rounds` times, each ask on a task of its
    * own: the time of every ask, round by round, and what each brand found.
    */
   async oursBrandRounds(count: number, rounds: number, figure: string): Promise<{ ms: number[][]; found: Found[] }> {
