@@ -19,7 +19,7 @@ import {
   setCpuRate,
   startTrace,
 } from './benchSupport.mjs';
-import { buildHarness, harnessOutDir, serveHarness } from './objectstoreHarnessServer.mjs';
+import { buildHarness, harnessOutDir, serveHarness, serviceWorkerPath } from './objectstoreHarnessServer.mjs';
 
 /**
  * One pass over every figure. Fewer runs where a run is long; the output says how many.
@@ -38,6 +38,8 @@ const PASSES = [
  * and new search values. The search's target is against the plain array filter, on every value.
  */
 const DEXIE_FILTER = { cold: 1, warm: 1, search: 2 };
+/** Rounds of the ten brands asked in turn; the first reads them, the rest show what stays kept. */
+const BRAND_ROUNDS = 5;
 /** Rows of the write warm-up, which only readies the JIT. */
 const WARM_UP_ROWS = 2_000;
 /** @typedef {'equality' | 'top50' | 'paged' | 'contains'} QueryKind */
@@ -75,7 +77,7 @@ async function main() {
   const began = Date.now();
   const outDir = harnessOutDir('objectstore-bench');
   console.log('Building the benchmark page…');
-  await buildHarness(outDir);
+  await buildHarness(outDir, { serviceWorker: true });
   const server = await serveHarness(outDir);
   const browser = await launchProfile();
   const { page, cdp } = browser;
@@ -89,8 +91,20 @@ async function main() {
       await setCpuRate(cdp, cpu);
     };
     await fresh();
+    // As the app is served: its service worker precaches the scripts, so every later load
+    // runs scripts the browser has already cached and compiled once.
+    await page.evaluate(async (url) => {
+      await navigator.serviceWorker.register(url);
+      await navigator.serviceWorker.ready;
+    }, serviceWorkerPath);
+    await fresh();
     const isolated = await page.evaluate(() => globalThis.crossOriginIsolated);
-    console.log(`${browser.version} on a fresh persistent profile (IndexedDB on disk); timers ${isolated ? 'fine (cross-origin isolated)' : 'coarse (not isolated)'}`);
+    const precached = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+    if (!precached) throw new Error('the service worker does not serve the benchmark page, so its figures would not be those of the app');
+    console.log(
+      `${browser.version} on a fresh persistent profile (IndexedDB on disk); timers ${isolated ? 'fine (cross-origin isolated)' : 'coarse (not isolated)'}; ` +
+        "scripts from the service worker's precache",
+    );
     /**
      * Calls a method of the page's benchmark.
      * @param {string} method
@@ -115,16 +129,16 @@ async function main() {
 
       // Writes: the streamed put first, so that every replace-all finds yesterday's full table, as the loaders do.
       await fresh();
-      for (const kind of /** @type {const} */ (['oursPutMany', 'dexieBulkPut', 'oursReplaceAll', 'dexieReplaceAll'])) {
+      for (const kind of /** @type {const} */ (['oursPutMany', 'oursPutManyInSlices', 'dexieBulkPut', 'oursReplaceAll', 'dexieReplaceAll'])) {
         await call(kind, WARM_UP_ROWS, 'warm-up');
       }
       /** @type {Record<string, number[]>} */
-      const writes = { oursReplaceAll: [], dexieReplaceAll: [], oursPutMany: [], dexieBulkPut: [] };
+      const writes = { oursReplaceAll: [], dexieReplaceAll: [], oursPutMany: [], oursPutManyInSlices: [], dexieBulkPut: [] };
       let trace = await startTrace(cdp);
       for (let i = 0; i < Math.max(pass.putRuns, pass.replaceRuns); i++) {
-        /** @type {[string, string][]} */
+        /** @type {string[][]} */
         const pairs = [];
-        if (i < pass.putRuns) pairs.push(['oursPutMany', 'dexieBulkPut']);
+        if (i < pass.putRuns) pairs.push(['oursPutMany', 'dexieBulkPut'], ['oursPutManyInSlices']);
         if (i < pass.replaceRuns) pairs.push(['oursReplaceAll', 'dexieReplaceAll']);
         for (const pair of pairs) {
           for (const kind of i % 2 === 0 ? pair : [...pair].reverse()) {
@@ -141,6 +155,7 @@ async function main() {
       const pairs = {
         replaceAll: { ours: median(writes.oursReplaceAll), dexie: median(writes.dexieReplaceAll), oursTask: task('oursReplaceAll'), dexieTask: task('dexieReplaceAll') },
         putMany: { ours: median(writes.oursPutMany), dexie: median(writes.dexieBulkPut), oursTask: task('oursPutMany'), dexieTask: task('dexieBulkPut') },
+        putManyInSlices: { ours: median(writes.oursPutManyInSlices), dexie: median(writes.dexieBulkPut), oursTask: task('oursPutManyInSlices'), dexieTask: task('dexieBulkPut') },
       };
 
       // Reopens after a reload, to the first full read. The last one of each store keeps its
@@ -264,6 +279,20 @@ async function main() {
       }
       const searchTasks = { ours: task('search-ours'), dexie: task('search-dexie'), array: task('search-array') };
 
+      // Browsing: ten brands asked in turn, round after round, on a page opened as after a start.
+      await fresh();
+      await call('openBoth', count);
+      trace = await startTrace(cdp);
+      /** @type {{ ms: number[][], found: Found[] }} */
+      const roundsOurs = await call('oursBrandRounds', count, BRAND_ROUNDS, mark('rounds-ours'));
+      /** @type {{ ms: number[][], found: Found[] }} */
+      const roundsDexie = await call('dexieBrandRounds', count, BRAND_ROUNDS, mark('rounds-dexie'));
+      events = await trace.stop();
+      roundsOurs.found.forEach((found, i) => sameAnswer(`brand ${i + 1} of the rounds at ${label}`, found, roundsDexie.found[i]));
+      const laterRounds = (/** @type {number[][]} */ ms) => median(ms.slice(1).flat());
+      pairs.rounds = { ours: laterRounds(roundsOurs.ms), dexie: laterRounds(roundsDexie.ms), oursTask: task('rounds-ours'), dexieTask: task('rounds-dexie') };
+      const firstRound = { ours: median(roundsOurs.ms[0]), dexie: median(roundsDexie.ms[0]) };
+
       // The figures of this pass.
       const ms = (/** @type {number} */ v, /** @type {number} */ t) => `${fmt(v).padStart(8)} ms (task ${fmt(t)})`.padEnd(28);
       const line = (/** @type {string} */ name, /** @type {Pair} */ p) =>
@@ -271,13 +300,17 @@ async function main() {
       console.log('');
       line('replace-all as the loaders do it, durable', pairs.replaceAll);
       console.log(`${''.padEnd(52)} (ours: replaceAll; Dexie: clear + bulkPut in one rw transaction)`);
-      if (pass.putRuns > 0) line('streamed put many + flush / bulkPut', pairs.putMany);
-      else console.log(`${'streamed put many + flush / bulkPut'.padEnd(52)} not run at this size, to keep the run short`);
+      if (pass.putRuns > 0) {
+        line('streamed put many + flush / bulkPut', pairs.putMany);
+        line('put many in slices, durable / bulkPut', pairs.putManyInSlices);
+      } else console.log(`${'put many, streamed and in slices / bulkPut'.padEnd(52)} not run at this size, to keep the run short`);
       line('reopen after a reload + first full read', pairs.reopen);
       for (const kind of KINDS) {
         line(`cold ${KIND_LABEL[kind]}`, pairs[`cold-${kind}`]);
         line(`warm ${KIND_LABEL[kind]}`, pairs[`warm-${kind}`]);
       }
+      line(`ten brands of ${roundsOurs.found[0]?.rows ?? 0} rows in turn, rounds 2-${BRAND_ROUNDS}`, pairs.rounds);
+      console.log(`${''.padEnd(52)} (the first round, which reads them: ours ${fmt(firstRound.ours)} ms, Dexie ${fmt(firstRound.dexie)} ms a brand)`);
       const searchP95 = { ours: p95(search.ours), dexie: p95(search.dexie), array: p95(search.array) };
       console.log(
         `${`search p95 over ${pass.searchValues} new values`.padEnd(52)} ours ${ms(searchP95.ours, searchTasks.ours)} Dexie filter (slowest of ${search.dexie.length}) ${ms(searchP95.dexie, searchTasks.dexie)}` +

@@ -37,6 +37,9 @@ const PAGE_SIZE = 20;
 /** The brand of sample `n`: a different one for every sample, spread over all brands. */
 const brandOf = (n: number) => `Brand ${(n * 37 + 11) % BRANDS}`;
 const brandSetOf = (n: number) => Array.from({ length: PAGED_BRANDS }, (_, k) => brandOf(n * PAGED_BRANDS + k));
+/** The brands the catalogue's browsing asks in turn, 50 rows each at 20,000 products. */
+const ROUND_BRANDS = Array.from({ length: 10 }, (_, k) => `Brand ${(k * 41 + 3) % BRANDS}`);
+
 /** A search as a person types it, letter case mixed: about a dozen names match. */
 const searchOf = (n: number) => {
   const text = `pRoDuCt ${1000 + ((n * 331) % 8000)}`;
@@ -153,6 +156,21 @@ function arrayFilter(sample: number): Found {
   return { rows: rows.length, count: matches.length, first: rows[0]?.batchCode };
 }
 
+async function brandRounds(rounds: number, figure: string, ask: (brand: string) => Found | Promise<Found>): Promise<{ ms: number[][]; found: Found[] }> {
+  const ms: number[][] = [];
+  const found: Found[] = [];
+  for (let r = 0; r < rounds; r++) {
+    const times: number[] = [];
+    for (const name of ROUND_BRANDS) {
+      const one = await timed(figure, () => ask(name));
+      times.push(one.ms);
+      if (r === 0) found.push(one.result);
+    }
+    ms.push(times);
+  }
+  return { ms, found };
+}
+
 const bench = {
   /** The loaders' save: every row replaced in one transaction, then flushed to disk. */
   async oursReplaceAll(count: number, figure: string): Promise<{ ms: number; rows: number }> {
@@ -183,6 +201,16 @@ const bench = {
       box.putMany(records);
       await store.flush();
     });
+    return { ms, rows: box.count() };
+  },
+  /** The put many that encodes in slices, onto an emptied box, until durable. */
+  async oursPutManyInSlices(count: number, figure: string): Promise<{ ms: number; rows: number }> {
+    const store = await oursStore(count);
+    const box = store.box('ProductV1');
+    box.removeAll();
+    await store.flush();
+    const records = productRecords(count);
+    const { ms } = await timed(figure, () => store.putManyInSlices('ProductV1', records));
     return { ms, rows: box.count() };
   },
   async dexieBulkPut(count: number, figure: string): Promise<{ ms: number; rows: number }> {
@@ -237,6 +265,25 @@ const bench = {
   async arrayFilter(sample: number, figure: string): Promise<{ ms: number } & Found> {
     const { ms, result } = await timed(figure, () => arrayFilter(sample));
     return { ms, ...result };
+  },
+
+  /**
+   * Ten brands asked in turn, `rounds` times, each ask on a task of its
+   * own: the time of every ask, round by round, and what each brand found.
+   */
+  async oursBrandRounds(count: number, rounds: number, figure: string): Promise<{ ms: number[][]; found: Found[] }> {
+    const box = (await oursStore(count)).box('ProductV1');
+    return brandRounds(rounds, figure, (name) => {
+      const rows = box.query(brand.equals(name)).build().find();
+      return { rows: rows.length, first: rows[0]?.batchCode };
+    });
+  },
+  async dexieBrandRounds(count: number, rounds: number, figure: string): Promise<{ ms: number[][]; found: Found[] }> {
+    const db = await dexieStore(count);
+    return brandRounds(rounds, figure, async (name) => {
+      const rows = await db.products.where('brand').equals(name).toArray();
+      return { rows: rows.length, first: rows[0]?.batchCode };
+    });
   },
 
   /** Product names stored in a store of their own, then each term searched ignoring case: the query's names and a plain filter's. */

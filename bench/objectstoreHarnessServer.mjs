@@ -1,22 +1,42 @@
 // @ts-check
 // Builds the object store harness page with Vite and serves it on 127.0.0.1,
-// for the browser test and the benchmark.
+// for the browser test and the benchmark, with the app's cache headers, and
+// with the app's kind of service worker precache when asked.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { VitePWA } from 'vite-plugin-pwa';
 import { build } from 'vite';
+import { cacheControlFor } from '../server/staticFiles.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(benchDir, '..');
 
-/** @param {string} outDir */
-export async function buildHarness(outDir) {
+/** The service worker that `serviceWorker` builds, at the root of the page's origin. */
+export const serviceWorkerPath = '/sw.js';
+
+/**
+ * @param {string} outDir
+ * @param {{ serviceWorker?: boolean }} [options]  `serviceWorker`: also build a
+ *   worker that precaches the page and its scripts, as the app's build does
+ */
+export async function buildHarness(outDir, { serviceWorker = false } = {}) {
   await build({
     configFile: false,
     root: benchDir,
     logLevel: 'warn',
+    plugins: serviceWorker
+      ? [
+          VitePWA({
+            registerType: 'prompt',
+            injectRegister: false,
+            manifest: false,
+            workbox: { globPatterns: ['**/*.{js,html}'], navigateFallback: null, runtimeCaching: [] },
+          }),
+        ]
+      : [],
     build: {
       outDir,
       emptyOutDir: true,
@@ -29,6 +49,8 @@ export async function buildHarness(outDir) {
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.map': 'application/json' };
 
 /**
+ * Serves `dir` as the stand-in serves the app's build: hashed scripts under
+ * /assets/ cached for good, everything else revalidated.
  * @param {string} dir
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
@@ -45,6 +67,7 @@ export async function serveHarness(dir) {
       // Cross-origin isolated, so that performance.now() is fine enough to time one query.
       'Cross-Origin-Opener-Policy': 'same-origin',
       'Cross-Origin-Embedder-Policy': 'require-corp',
+      'Cache-Control': cacheControlFor(pathname),
     });
     createReadStream(file).pipe(response);
   });

@@ -226,17 +226,24 @@ describe.each(entities.map((entity) => ({ name: entity.name, entity })))('the sh
   });
 });
 
-it.each(entities.filter((e) => bindingOf(e).recordFromValues !== undefined).map((entity) => ({ name: entity.name, entity })))(
-  'the $name binding builds from the shared reader\'s fields the record its own reader reads',
+it.each(entities.map((entity) => ({ name: entity.name, entity })))(
+  'the $name binding builds from one row\'s shared values the record it reads, sharing no list or date with them',
   ({ entity }) => {
     const binding = bindingOf(entity);
     const { ours, trimmed } = bothLayouts(entity);
     for (const bytes of [ours, trimmed]) {
       const expected = binding.readRecord(noStore, bytes);
-      const built = binding.recordFromValues!(noStore, readFields(bytes, fieldTableOf(entity)));
+      const values = readFields(bytes, fieldTableOf(entity));
+      const built = binding.recordFromValues!(noStore, values);
       expect(built).toEqual(expected);
       expect(Object.getPrototypeOf(built)).toBe(Object.getPrototypeOf(expected));
       expect(Object.keys(built as object)).toEqual(Object.keys(expected as object));
+      // Every read of a kept row builds from the same values: changing one record must not reach the next.
+      for (const value of Object.values(built as object)) {
+        if (Array.isArray(value)) value.push('changed');
+        if (value instanceof Date) value.setTime(123);
+      }
+      expect(binding.recordFromValues!(noStore, values)).toEqual(expected);
     }
   },
 );

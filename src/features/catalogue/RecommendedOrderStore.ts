@@ -65,10 +65,8 @@ export class AppRecommendedOrderStore extends RecommendedOrderStore {
   }
 
   async saveLines(lines: readonly RecommendedOrderItem[]): Promise<void> {
-    const store = this.store;
     const rows = lines.map((line) => line.toRow());
-    store.box('RecommendedOrdersV1').putMany(rows);
-    await store.flush();
+    await this.store.putManyInSlices('RecommendedOrdersV1', rows);
   }
 
   async clearLines(): Promise<void> {

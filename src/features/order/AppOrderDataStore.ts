@@ -19,16 +19,12 @@ export class AppOrderDataStore extends OrderDataStore {
 
   async saveOrderHeaders(records: readonly OrderTrackingRecord[]): Promise<void> {
     const rows = records.map((record) => new OrderModel({ ...record, id: 0 }));
-    const store = this.store;
-    store.box('OrderModel').putMany(rows);
-    await store.flush();
+    await this.store.putManyInSlices('OrderModel', rows);
   }
 
   async saveOrderLines(records: readonly OrderLineRecord[]): Promise<void> {
     const rows = records.map((record) => new OrderDetails({ ...record, id: 0 }));
-    const store = this.store;
-    store.box('OrderDetails').putMany(rows);
-    await store.flush();
+    await this.store.putManyInSlices('OrderDetails', rows);
   }
 
   private get store(): LocalStore {

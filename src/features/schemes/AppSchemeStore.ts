@@ -108,16 +108,12 @@ export class AppSchemeStore extends SchemeStore {
   async saveSchemes(schemes: readonly Scheme[]): Promise<void> {
     // Built before the write: a scheme that does not read leaves the table as it was.
     const rows = schemes.map((scheme) => schemesFromJson(scheme.toMap()));
-    const store = this.store;
-    store.box('Schemes').putMany(rows);
-    await store.flush();
+    await this.store.putManyInSlices('Schemes', rows);
   }
 
   async saveCoupons(coupons: readonly Scheme[]): Promise<void> {
     const rows = coupons.map((scheme) => couponsFromJson(scheme.toMap()));
-    const store = this.store;
-    store.box('Coupons').putMany(rows);
-    await store.flush();
+    await this.store.putManyInSlices('Coupons', rows);
   }
 
   async clearSchemes(): Promise<void> {

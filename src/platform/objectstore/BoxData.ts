@@ -140,8 +140,19 @@ export class BoxData {
       return records;
     }
     // Every row is looked up before any record is built, so that the lookups
-    // of rows spread across memory overlap instead of waiting one by one.
-    for (let i = 0; i < ids.length; i++) records[i] = this.keptValues(ids[i]);
+    // of rows spread across memory overlap instead of waiting one by one. A
+    // read larger than a generation keeps only its first rows: the rest would
+    // only push out what was kept before, and then each other.
+    let keeping = keptBudget / 2;
+    for (let i = 0; i < ids.length; i++) {
+      const id = ids[i];
+      if (keeping > 0) {
+        records[i] = this.keptValues(id);
+        keeping -= this.rows.get(id)!.length;
+      } else {
+        records[i] = this.kept.get(id) ?? this.keptBefore.get(id) ?? readFields(this.rows.get(id)!, this.fieldTable!);
+      }
+    }
     if (binding.recordsFromValues !== undefined) binding.recordsFromValues(store, records);
     else for (let i = 0; i < ids.length; i++) records[i] = binding.recordFromValues(store, records[i] as unknown[]);
     return records;
@@ -374,8 +385,14 @@ function storedKeyReader(property: ModelProperty): (bytes: Uint8Array) => IndexK
   }
 }
 
-/** Row bytes whose read values a box keeps at most, in its two generations together. */
-const keptBudget = 2 ** 19;
+/**
+ * Row bytes whose read values a box keeps at most, in its two generations
+ * together. Each generation holds some 570 product rows of 900 bytes, so
+ * that the catalogue's usual working set (ten brands of 50 asked in turn)
+ * is read once and then kept, while the values left by a full read stay a
+ * small part of what the rows take.
+ */
+const keptBudget = 2 ** 20;
 
 function addKey(index: PropertyIndex, key: IndexKey, id: number): void {
   const ids = index.keys.get(key);

@@ -250,6 +250,21 @@ describe('records built from kept values', () => {
     expect(expected()).toEqual(second);
   });
 
+  it('keeps the rows read often through a read of more rows than it keeps', () => {
+    const { items, box } = keptStore();
+    // Rows of some 4 KB: 400 of them are more than the values of a box are kept for.
+    box.putMany(Array.from({ length: 400 }, (_, i) => item({ code: `big${i}`, note: `${i} ${'x'.repeat(4000)}` })));
+    const often = [3, 4, 5, 6, 7];
+    const readOften = () => often.map((id) => box.get(id)!.code);
+    expect(readOften()).toEqual(['big0', 'big1', 'big2', 'big3', 'big4']);
+    const all = box.getAll();
+    expect(all.map((r) => r.code)).toEqual(['a', 'b', ...Array.from({ length: 400 }, (_, i) => `big${i}`)]);
+    expect(all[401].note).toBe(`399 ${'x'.repeat(4000)}`);
+    const before = items.reads;
+    expect(readOften()).toEqual(['big0', 'big1', 'big2', 'big3', 'big4']);
+    expect(items.reads).toBe(before);
+  });
+
   it('keeps nothing of a row whose read fails, so that every read fails', () => {
     const { items, box } = keptStore();
     box.put(item({ id: 1, code: 'a', note: 'unreadable' }));
@@ -584,40 +599,47 @@ describe('durability', () => {
   });
 });
 
-describe('replace all', () => {
-  /** Makes every slice due at once, so that the replace-all yields after each record. */
-  const yieldAfterEveryRecord = () => {
-    let clock = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
-  };
+/** Makes every slice due at once, so that a write made in slices yields after each record. */
+const yieldAfterEveryRecord = () => {
+  let clock = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
+};
 
-  /** The rows of `entity` as the committed batches left them on disk. */
-  const onDisk = (backend: RecordingBackend, entity: string) => {
-    const rows = new Map<number, Uint8Array>();
-    for (const batch of backend.batches) {
-      const changes = batch.entities.get(entity);
-      if (changes === undefined) continue;
-      if (changes.clear) rows.clear();
-      for (const [id, bytes] of changes.rows) {
-        if (bytes === null) rows.delete(id);
-        else rows.set(id, bytes);
-      }
+/** The rows of `entity` as the committed batches left them on disk. */
+const onDisk = (backend: RecordingBackend, entity: string) => {
+  const rows = new Map<number, Uint8Array>();
+  for (const batch of backend.batches) {
+    const changes = batch.entities.get(entity);
+    if (changes === undefined) continue;
+    if (changes.clear) rows.clear();
+    for (const [id, bytes] of changes.rows) {
+      if (bytes === null) rows.delete(id);
+      else rows.set(id, bytes);
     }
-    return rows;
-  };
+  }
+  return rows;
+};
 
-  const codes = (store: ObjectStore<FixtureRecords>) => store.box('Item').getAll().map((r) => r.code);
-  const titles = (store: ObjectStore<FixtureRecords>) => store.box('Task').getAll().map((r) => r.title);
+const codes = (store: ObjectStore<FixtureRecords>) => store.box('Item').getAll().map((r) => r.code);
+const titles = (store: ObjectStore<FixtureRecords>) => store.box('Task').getAll().map((r) => r.title);
 
-  /** A store holding yesterday's rows, durable. */
-  const yesterday = async (backend = new RecordingBackend(), definitionToUse = definition) => {
-    const store = new ObjectStore<FixtureRecords>(definitionToUse, backend);
-    store.box('Item').putMany([item({ code: 'y1', name: 'same' }), item({ code: 'y2', name: 'same' })]);
-    store.box('Task').put({ id: 7, title: 'kept task' });
-    await store.flush();
-    return { store, backend };
-  };
+/** A store holding yesterday's rows, durable. */
+const yesterday = async (backend = new RecordingBackend(), definitionToUse = definition) => {
+  const store = new ObjectStore<FixtureRecords>(definitionToUse, backend);
+  store.box('Item').putMany([item({ code: 'y1', name: 'same' }), item({ code: 'y2', name: 'same' })]);
+  store.box('Task').put({ id: 7, title: 'kept task' });
+  await store.flush();
+  return { store, backend };
+};
 
+const uniqueCodes = fixtureDefinition(
+  fixtureModel((entities) => {
+    const properties = entities[0].properties.map((p, i) => (i === 1 ? { ...p, flags: p.flags & ~PropertyFlags.uniqueOnConflictReplace } : p));
+    return [{ ...entities[0], properties }, ...entities.slice(1)];
+  }),
+);
+
+describe('replace all', () => {
   it('swaps every listed box at once and resolves when the swap is durable', async () => {
     const { store, backend } = await yesterday();
     backend.hold = true;
@@ -717,13 +739,6 @@ describe('replace all', () => {
     expect([...onDisk(backend, 'Item').keys()]).toEqual(store.box('Item').getAll().map((r) => r.id));
   });
 
-  const uniqueCodes = fixtureDefinition(
-    fixtureModel((entities) => {
-      const properties = entities[0].properties.map((p, i) => (i === 1 ? { ...p, flags: p.flags & ~PropertyFlags.uniqueOnConflictReplace } : p));
-      return [{ ...entities[0], properties }, ...entities.slice(1)];
-    }),
-  );
-
   it.each<[string, (store: ObjectStore<FixtureRecords>, backend: RecordingBackend) => Promise<void>, RegExp]>([
     ['a record that cannot be stored', (store) => store.replaceAll(['Task', [{ id: 1, title: 'today' }]], ['Item', [item({ code: 'a' }), item({ code: 'b', qty: 0.5 })]]), /safe integer/],
     ['the store closed while it encodes', async (store) => {
@@ -798,5 +813,96 @@ describe('replace all', () => {
     store.box('Item').put(item({ code: 'old' }));
     await store.replaceAll(['Item', [item({ code: 'new' })]]);
     expect(store.box('Item').getAll().map((r) => [r.id, r.code])).toEqual([[2, 'new']]);
+  });
+});
+
+describe('put many in slices', () => {
+  /** A new record listed twice: its second put overwrites the row its first one made. */
+  const listedTwice = () => {
+    const record = item({ code: 'n', name: 'twice' });
+    return [record, item({ code: 'm' }), record];
+  };
+
+  it.each<[string, () => FixtureRecords['Item'][]]>([
+    ['new and given ids, out of order and twice', () => [item({ id: 9, code: 'a' }), item({ code: 'b' }), item({ id: 1, code: 'c', name: 'over y1' }), item({ id: 9, code: 'd', name: 'again' })]],
+    ['unique keys held twice and held by a stored row, the last kept', () => [item({ code: 'k', name: '1' }), item({ code: 'y2', name: 'moved' }), item({ code: 'k', name: 'same' })]],
+    ['one new record listed twice', listedTwice],
+    ['an empty list', () => []],
+  ])('stores %s as putMany does, in memory and on disk, with the same ids', async (_, records) => {
+    const sync = await yesterday();
+    const syncRecords = records();
+    const syncIds = sync.store.box('Item').putMany(syncRecords);
+    await sync.store.flush();
+    const sliced = await yesterday();
+    yieldAfterEveryRecord();
+    const slicedRecords = records();
+    await expect(sliced.store.putManyInSlices('Item', slicedRecords)).resolves.toEqual(syncIds);
+    expect(sliced.store.box('Item').getAll()).toEqual(sync.store.box('Item').getAll());
+    expect(sliced.store.box('Item').query(P.name.equals('same')).build().findIds()).toEqual(sync.store.box('Item').query(P.name.equals('same')).build().findIds());
+    expect(slicedRecords.map((r) => r.id)).toEqual(syncRecords.map((r) => r.id));
+    expect(onDisk(sliced.backend, 'Item')).toEqual(onDisk(sync.backend, 'Item'));
+    expect(sliced.store.box('Item').put(item({ code: 'next' }))).toBe(sync.store.box('Item').put(item({ code: 'next' })));
+  });
+
+  it('yields while it encodes, shows none of the records and then all, after the writes made meanwhile, and resolves once durable', async () => {
+    const { store, backend } = await yesterday();
+    yieldAfterEveryRecord();
+    const records = Array.from({ length: 20 }, (_, i) => item({ id: 100 + i, code: `t${i}` }));
+    let durable = false;
+    const put = store.putManyInSlices('Task', [{ id: 7, title: 'mine' }]).then(() => (durable = true));
+    const puts = store.putManyInSlices('Item', records);
+    const seen = new Set<string>();
+    await yieldToEventLoop();
+    // Made while the records are encoded: the same id and the same unique key as two of them.
+    store.box('Item').put(item({ id: 100, code: 'during' }));
+    store.box('Item').put(item({ code: 't5', name: 'during' }));
+    backend.hold = true;
+    let done = false;
+    void puts.then(() => (done = true));
+    while (!done) {
+      seen.add(codes(store).join());
+      backend.release?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await put;
+    expect(durable).toBe(true);
+    const after = ['y1', 'y2', ...records.map((r) => r.code)].join();
+    expect(codes(store).join()).toBe(after);
+    expect([...seen]).toEqual(['y1,y2,during,t5', after]);
+    expect(backend.batches.map((b) => b.strict)).toContain(true);
+    expect(backend.writes().slice(-20)).toEqual(records.map((r) => `Item put ${r.id}`));
+  });
+
+  it.each<[string, (store: ObjectStore<FixtureRecords>, records: FixtureRecords['Item'][]) => Promise<unknown>, RegExp]>([
+    ['a record that cannot be stored', (store, records) => store.putManyInSlices('Item', [...records, item({ code: 'b', qty: 0.5 })]), /safe integer/],
+    ['the store closed while it encodes', async (store, records) => {
+      const puts = store.putManyInSlices('Item', records);
+      await yieldToEventLoop();
+      store.close();
+      return puts;
+    }, /closed/],
+    ['a unique key held twice that does not replace', (store, records) => store.putManyInSlices('Item', [...records, item({ code: 'a' })]), /unique|code/i],
+    ['inside a runInTransaction unit', (store, records) => {
+      let puts: Promise<unknown> | undefined;
+      store.runInTransaction(() => void (puts = store.putManyInSlices('Item', records)));
+      return puts!;
+    }, /cannot join/],
+  ])('stores none of the records, in memory or on disk, after %s', async (_, putMany, error) => {
+    const { store, backend } = await yesterday(new RecordingBackend(), uniqueCodes);
+    const disk = onDisk(backend, 'Item');
+    yieldAfterEveryRecord();
+    const records = [item({ code: 'a' }), item({ id: 1, code: 'over' })];
+    await expect(putMany(store, records)).rejects.toThrow(error);
+    expect(codes(store)).toEqual(['y1', 'y2']);
+    expect(records.map((r) => r.id)).toEqual([0, 1]);
+    expect(onDisk(backend, 'Item')).toEqual(disk);
+  });
+
+  it('stores records with relations and their new targets in one unit', async () => {
+    const { store, backend } = await yesterday();
+    const product = { id: 0, sku: 'p-1' };
+    await expect(store.putManyInSlices('Price', [price(2, product), price(3, product)])).resolves.toEqual([1, 2]);
+    expect(store.box('Price').getAll().map((r) => [r.amount, r.product.targetId])).toEqual([[2, 1], [3, 1]]);
+    expect(backend.writes().slice(-3)).toEqual(['Product put 1', 'Price put 1', 'Price put 2']);
   });
 });

@@ -94,6 +94,14 @@ interface SealedCommit {
 /** One box's new rows for `replaceAll`: its entity name and the records that replace every row it holds. */
 export type ReplacedRows<R> = { [N in keyof R & string]: readonly [box: N, rows: readonly R[N][]] }[keyof R & string];
 
+/** One record's stored bytes, with the id it is stored under and the id it was written with. */
+interface EncodedRecord {
+  readonly written: number;
+  readonly id: number;
+  readonly bytes: Uint8Array;
+  readonly reader: TableReader;
+}
+
 /** One box's new rows, encoded and ready to swap in. */
 interface EncodedRows {
   readonly data: BoxData;
@@ -258,6 +266,56 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       throw error;
     }
     return replacing === null ? this.swap(encoded) : this.swapReplacing(encoded, replacing);
+  }
+
+  /**
+   * Puts the records as `putMany` does, as one unit, for calls too large
+   * for one task: the records are encoded a slice of time at a time, yielding
+   * to the event loop between slices, then stored in one step, in list order,
+   * their unique keys checked against the rows as they are then. Resolves with
+   * the ids once they are durable.
+   *
+   * Nothing is stored before that step: readers see none of the records until
+   * then and all of them after it, and the writes made meanwhile come before
+   * them. A failure (a record that cannot be stored, a unique key held twice,
+   * the store closed or failed meanwhile) stores none of them.
+   */
+  async putManyInSlices<N extends keyof R & string>(entity: N, records: readonly R[N][]): Promise<number[]> {
+    if (this.transaction !== null) throw new Error('putManyInSlices ends in a later task, so it cannot join a runInTransaction unit');
+    this.assertWritable();
+    const data = this.dataFor(entity);
+    if (data.hasRelations) {
+      // Such records may put their relation targets in other boxes: that unit is made in one task.
+      const ids = this.host.putMany(data, records);
+      await this.flush();
+      return ids;
+    }
+    const slices = new TimeSlices();
+    const encoded = new Array<EncodedRecord | null>(records.length);
+    // A record listed again after it was written with id 0 is stored under the id its first put gives it, as putMany does.
+    const newRecords = new Set<unknown>();
+    for (let i = 0; i < records.length; i++) {
+      if (slices.due) {
+        await slices.next();
+        this.assertWritable();
+      }
+      const record = records[i];
+      if (newRecords.has(record)) {
+        encoded[i] = null;
+        continue;
+      }
+      const one = this.encode(data, record);
+      if (one.written === 0) newRecords.add(record);
+      encoded[i] = one;
+    }
+    const ids = this.write(() =>
+      records.map((record, i) => {
+        const one = encoded[i];
+        return one === null ? this.putOne(data, record, false) : this.putEncoded(data, record, one);
+      }),
+    );
+    await this.flush();
+    return ids;
   }
 
   /** A transaction to fill while encoding, when nothing else waits to be written before it. */
@@ -486,7 +544,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * slot 0: the next id of the entity for a record written with id 0, which
    * is taken at once so that no other write gets it.
    */
-  private encode(data: BoxData, record: unknown): { written: number; id: number; bytes: Uint8Array; reader: TableReader } {
+  private encode(data: BoxData, record: unknown): EncodedRecord {
     const builder = this.builder;
     builder.reset();
     const written = data.binding.writeRecord(record, builder);
@@ -513,11 +571,14 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   }
 
   private putOne(data: BoxData, record: unknown, withRelations = true): number {
+    if (withRelations) this.storeRelationTargets(data, record);
+    return this.putEncoded(data, record, this.encode(data, record));
+  }
+
+  /** Stores a record encoded earlier: its unique keys are checked against the rows as they are now. */
+  private putEncoded(data: BoxData, record: unknown, { written, id, bytes, reader }: EncodedRecord): number {
     const tx = this.transaction!;
     const binding = data.binding;
-    if (withRelations) this.storeRelationTargets(data, record);
-    const { written, id, bytes, reader } = this.encode(data, record);
-
     for (const unique of data.uniqueKeys) {
       const key = indexKeyOf(reader, unique.property);
       if (key === null) continue;

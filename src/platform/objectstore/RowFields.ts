@@ -104,3 +104,24 @@ function textsAt(bytes: Uint8Array, view: DataView, at: number): string[] {
   }
   return list;
 }
+
+// A binding builds its records from the values `readFields` read with these:
+// the values are shared by every read of a row, so each record gets its own
+// lists and dates. Absent reads as the type's default, or null for the OrNull forms.
+
+export function fieldTexts(value: unknown): string[] {
+  return value === null ? [] : (value as readonly string[]).slice();
+}
+
+export function fieldTextsOrNull(value: unknown): string[] | null {
+  return value === null ? null : (value as readonly string[]).slice();
+}
+
+/** An absent date reads as the epoch. */
+export function fieldDate(value: unknown): Date {
+  return new Date(value === null ? 0 : (value as number));
+}
+
+export function fieldDateOrNull(value: unknown): Date | null {
+  return value === null ? null : new Date(value as number);
+}

@@ -5,6 +5,7 @@ export { RecordBuilder } from './RecordBuilder';
 export { TableReader, decodeText } from './TableReader';
 export { ToOne } from './ToOne';
 export * from './EntityBinding';
+export { fieldDate, fieldDateOrNull, fieldTexts, fieldTextsOrNull } from './RowFields';
 export {
   ObjectStore,
   type BlobStore,

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { AdditionalMobileNumber } from '../../entities/AdditionalMobileNumber';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +17,7 @@ function construct(values: AdditionalMobileNumberFields): AdditionalMobileNumber
   return new AdditionalMobileNumber(values);
 }
 
-export const additionalMobileNumberBinding: EntityOperations<AdditionalMobileNumberFields> = {
+export const additionalMobileNumberBinding: EntityOperations<AdditionalMobileNumberFields> = readThroughFields<AdditionalMobileNumberFields>({
   entityName: 'AdditionalMobileNumber',
   writeRecord(r: AdditionalMobileNumberFields, b: RecordBuilder): number {
     const s2 = b.createString(r.mobileNumber);
@@ -29,16 +29,15 @@ export const additionalMobileNumberBinding: EntityOperations<AdditionalMobileNum
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): AdditionalMobileNumberFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): AdditionalMobileNumberFields {
     return construct({
-      id: t.int64(0),
-      mobileNumber: t.string(1),
-      uid: t.string(2),
+      id: (v[0] ?? 0) as number,
+      mobileNumber: (v[1] ?? '') as string,
+      uid: (v[2] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

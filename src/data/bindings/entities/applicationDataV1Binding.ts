@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { writeIdAndTwoTexts } from '../idAndTextWriters';
 import { ApplicationDataV1, type ApplicationDataV1Init } from '../../entities/ApplicationDataV1';
 
@@ -17,21 +17,20 @@ function construct(values: ApplicationDataV1Init): ApplicationDataV1 {
   return new ApplicationDataV1(values);
 }
 
-export const applicationDataV1Binding: EntityOperations<ApplicationDataV1Fields> = {
+export const applicationDataV1Binding: EntityOperations<ApplicationDataV1Fields> = readThroughFields<ApplicationDataV1Fields>({
   entityName: 'ApplicationDataV1',
   writeRecord(r: ApplicationDataV1Fields, b: RecordBuilder): number {
     return writeIdAndTwoTexts(b, r.id, r.name, r.value);
   },
-  readRecord(_store, bytes): ApplicationDataV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): ApplicationDataV1Fields {
     return construct({
-      id: t.int64(0),
-      name: t.string(1),
-      value: t.string(2),
+      id: (v[0] ?? 0) as number,
+      name: (v[1] ?? '') as string,
+      value: (v[2] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { AttendanceModelV1, type AttendanceModelV1Init } from '../../entities/AttendanceModelV1';
 
 export type AttendanceModelV1Fields = AttendanceModelV1;
@@ -16,7 +16,7 @@ function construct(values: AttendanceModelV1Init): AttendanceModelV1 {
   return new AttendanceModelV1(values);
 }
 
-export const attendanceModelV1Binding: EntityOperations<AttendanceModelV1Fields> = {
+export const attendanceModelV1Binding: EntityOperations<AttendanceModelV1Fields> = readThroughFields<AttendanceModelV1Fields>({
   entityName: 'AttendanceModelV1',
   writeRecord(r: AttendanceModelV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.loginId);
@@ -36,20 +36,19 @@ export const attendanceModelV1Binding: EntityOperations<AttendanceModelV1Fields>
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): AttendanceModelV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): AttendanceModelV1Fields {
     return construct({
-      id: t.int64(0),
-      loginId: t.string(1),
-      date: t.string(2),
-      attendanceType: t.string(3),
-      description: t.string(4),
-      extendedAttributes: t.string(5),
-      status: t.string(6),
+      id: (v[0] ?? 0) as number,
+      loginId: (v[1] ?? '') as string,
+      date: (v[2] ?? '') as string,
+      attendanceType: (v[3] ?? '') as string,
+      description: (v[4] ?? '') as string,
+      extendedAttributes: (v[5] ?? '') as string,
+      status: (v[6] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

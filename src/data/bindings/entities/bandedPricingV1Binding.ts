@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { BandedPricingV1, type BandedPricingV1Init } from '../../entities/BandedPricingV1';
 
 export type BandedPricingV1Fields = BandedPricingV1;
@@ -16,7 +16,7 @@ function construct(values: BandedPricingV1Init): BandedPricingV1 {
   return new BandedPricingV1(values);
 }
 
-export const bandedPricingV1Binding: EntityOperations<BandedPricingV1Fields> = {
+export const bandedPricingV1Binding: EntityOperations<BandedPricingV1Fields> = readThroughFields<BandedPricingV1Fields>({
   entityName: 'BandedPricingV1',
   writeRecord(r: BandedPricingV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.batchCode);
@@ -37,20 +37,19 @@ export const bandedPricingV1Binding: EntityOperations<BandedPricingV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): BandedPricingV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): BandedPricingV1Fields {
     return construct({
-      id: t.int64(0),
-      batchCode: t.string(1),
-      yd00: t.stringOrNull(2),
-      yd01: t.stringOrNull(3),
-      yd02: t.stringOrNull(4),
-      yt01: t.stringOrNull(5),
-      bandedGroupId: t.stringOrNull(6),
+      id: (v[0] ?? 0) as number,
+      batchCode: (v[1] ?? '') as string,
+      yd00: v[2] as string | null,
+      yd01: v[3] as string | null,
+      yd02: v[4] as string | null,
+      yt01: v[5] as string | null,
+      bandedGroupId: v[6] as string | null,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

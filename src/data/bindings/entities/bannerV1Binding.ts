@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldTexts,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { BannerV1, type BannerV1Init } from '../../entities/BannerV1';
 
 export type BannerV1Fields = BannerV1;
@@ -16,7 +17,7 @@ function construct(values: BannerV1Init): BannerV1 {
   return new BannerV1(values);
 }
 
-export const bannerV1Binding: EntityOperations<BannerV1Fields> = {
+export const bannerV1Binding: EntityOperations<BannerV1Fields> = readThroughFields<BannerV1Fields>({
   entityName: 'BannerV1',
   writeRecord(r: BannerV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.bannerName);
@@ -56,31 +57,30 @@ export const bannerV1Binding: EntityOperations<BannerV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): BannerV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): BannerV1Fields {
     return construct({
-      id: t.int64(0),
-      bannerName: t.string(1),
-      bannerDesc: t.string(2),
-      bannerId: t.string(3),
-      bannerSequence: t.int64(4),
-      bannerType: t.string(5),
-      bannerTemplate: t.string(6),
-      mediaUrl: t.string(7),
-      mediaName: t.string(8),
-      fileName: t.string(9),
-      blobKey: t.string(10),
-      batchCode: t.strings(11),
-      elementComponents: t.string(12),
-      bankName: t.stringOrNull(13),
-      lastModifiedTime: t.string(14),
-      bannerParentId: t.stringOrNull(15),
-      extendedAttributesV2: t.string(16),
-      bannerPriority: t.int64OrNull(17),
+      id: (v[0] ?? 0) as number,
+      bannerName: (v[1] ?? '') as string,
+      bannerDesc: (v[2] ?? '') as string,
+      bannerId: (v[3] ?? '') as string,
+      bannerSequence: (v[4] ?? 0) as number,
+      bannerType: (v[5] ?? '') as string,
+      bannerTemplate: (v[6] ?? '') as string,
+      mediaUrl: (v[7] ?? '') as string,
+      mediaName: (v[8] ?? '') as string,
+      fileName: (v[9] ?? '') as string,
+      blobKey: (v[10] ?? '') as string,
+      batchCode: fieldTexts(v[11]),
+      elementComponents: (v[12] ?? '') as string,
+      bankName: v[13] as string | null,
+      lastModifiedTime: (v[14] ?? '') as string,
+      bannerParentId: v[15] as string | null,
+      extendedAttributesV2: (v[16] ?? '') as string,
+      bannerPriority: v[17] as number | null,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { BrandOndc } from '../../entities/BrandOndc';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +17,7 @@ function construct(values: BrandOndcFields): BrandOndc {
   return new BrandOndc(values);
 }
 
-export const brandOndcBinding: EntityOperations<BrandOndcFields> = {
+export const brandOndcBinding: EntityOperations<BrandOndcFields> = readThroughFields<BrandOndcFields>({
   entityName: 'BrandOndc',
   writeRecord(r: BrandOndcFields, b: RecordBuilder): number {
     const s3 = b.createString(r.brandName);
@@ -33,19 +33,18 @@ export const brandOndcBinding: EntityOperations<BrandOndcFields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): BrandOndcFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): BrandOndcFields {
     return construct({
-      id: t.int64(0),
-      brandId: t.int64(1),
-      brandName: t.string(2),
-      code: t.string(3),
-      icon: t.string(4),
-      isActive: t.bool(5),
+      id: (v[0] ?? 0) as number,
+      brandId: (v[1] ?? 0) as number,
+      brandName: (v[2] ?? '') as string,
+      code: (v[3] ?? '') as string,
+      icon: (v[4] ?? '') as string,
+      isActive: (v[5] ?? false) as boolean,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,6 @@
 import {
-  TableReader,
+  fieldDate,
+  fieldTexts,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +8,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { CartV1, type CartV1Init } from '../../entities/CartV1';
 
 export type CartV1Fields = CartV1;
@@ -16,7 +18,7 @@ function construct(values: CartV1Init): CartV1 {
   return new CartV1(values);
 }
 
-export const cartV1Binding: EntityOperations<CartV1Fields> = {
+export const cartV1Binding: EntityOperations<CartV1Fields> = readThroughFields<CartV1Fields>({
   entityName: 'CartV1',
   writeRecord(r: CartV1Fields, b: RecordBuilder): number {
     const s4 = b.createString(r.refId);
@@ -60,40 +62,39 @@ export const cartV1Binding: EntityOperations<CartV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): CartV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): CartV1Fields {
     return construct({
-      id: t.int64(0),
-      lastModified: t.date(1),
-      manufacturingDateV1: t.date(2),
-      refId: t.string(3),
-      batchCode: t.string(4),
-      outletCode: t.string(5),
-      pieceQuantity: t.int64(6),
-      caseQuantity: t.int64(7),
-      otherUnitQuantity: t.int64(8),
-      qtyUnit: t.string(9),
-      amount: t.float64(10),
-      price: t.float64(11),
-      margin: t.float64(12),
-      netPtr: t.float64(13),
-      maxDiscount: t.float64(14),
-      volume: t.float64(15),
-      savings: t.float64(16),
-      skuDesc: t.string(17),
-      visitedOffers: t.strings(18),
-      supplier: t.string(19),
-      itemDescV1: t.string(20),
-      stockQtyV1: t.int64(21),
-      typeV1: t.string(22),
-      buttonDescriptionV1: t.string(23),
-      creditQty: t.int64(24),
-      ssp: t.float64(25),
-      discountMargin: t.float64(26),
+      id: (v[0] ?? 0) as number,
+      lastModified: fieldDate(v[1]),
+      manufacturingDateV1: fieldDate(v[2]),
+      refId: (v[3] ?? '') as string,
+      batchCode: (v[4] ?? '') as string,
+      outletCode: (v[5] ?? '') as string,
+      pieceQuantity: (v[6] ?? 0) as number,
+      caseQuantity: (v[7] ?? 0) as number,
+      otherUnitQuantity: (v[8] ?? 0) as number,
+      qtyUnit: (v[9] ?? '') as string,
+      amount: (v[10] ?? 0) as number,
+      price: (v[11] ?? 0) as number,
+      margin: (v[12] ?? 0) as number,
+      netPtr: (v[13] ?? 0) as number,
+      maxDiscount: (v[14] ?? 0) as number,
+      volume: (v[15] ?? 0) as number,
+      savings: (v[16] ?? 0) as number,
+      skuDesc: (v[17] ?? '') as string,
+      visitedOffers: fieldTexts(v[18]),
+      supplier: (v[19] ?? '') as string,
+      itemDescV1: (v[20] ?? '') as string,
+      stockQtyV1: (v[21] ?? 0) as number,
+      typeV1: (v[22] ?? '') as string,
+      buttonDescriptionV1: (v[23] ?? '') as string,
+      creditQty: (v[24] ?? 0) as number,
+      ssp: (v[25] ?? 0) as number,
+      discountMargin: (v[26] ?? 0) as number,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

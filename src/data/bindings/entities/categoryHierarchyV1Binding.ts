@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { CategoryHierarchyV1, type CategoryHierarchyV1Init } from '../../entities/CategoryHierarchyV1';
 
 export type CategoryHierarchyV1Fields = CategoryHierarchyV1;
@@ -16,7 +16,7 @@ function construct(values: CategoryHierarchyV1Init): CategoryHierarchyV1 {
   return new CategoryHierarchyV1(values);
 }
 
-export const categoryHierarchyV1Binding: EntityOperations<CategoryHierarchyV1Fields> = {
+export const categoryHierarchyV1Binding: EntityOperations<CategoryHierarchyV1Fields> = readThroughFields<CategoryHierarchyV1Fields>({
   entityName: 'CategoryHierarchyV1',
   writeRecord(r: CategoryHierarchyV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.name);
@@ -33,19 +33,18 @@ export const categoryHierarchyV1Binding: EntityOperations<CategoryHierarchyV1Fie
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): CategoryHierarchyV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): CategoryHierarchyV1Fields {
     return construct({
-      id: t.int64(0),
-      name: t.string(1),
-      code: t.string(2),
-      level: t.int64(3),
-      parent: t.string(4),
-      subCategories: t.stringOrNull(5),
+      id: (v[0] ?? 0) as number,
+      name: (v[1] ?? '') as string,
+      code: (v[2] ?? '') as string,
+      level: (v[3] ?? 0) as number,
+      parent: (v[4] ?? '') as string,
+      subCategories: v[5] as string | null,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

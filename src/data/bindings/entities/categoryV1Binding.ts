@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { CategoryV1 } from '../../entities/CategoryV1';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: CategoryV1Fields): CategoryV1 {
   return record;
 }
 
-export const categoryV1Binding: EntityOperations<CategoryV1Fields> = {
+export const categoryV1Binding: EntityOperations<CategoryV1Fields> = readThroughFields<CategoryV1Fields>({
   entityName: 'CategoryV1',
   writeRecord(r: CategoryV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.name);
@@ -33,18 +33,17 @@ export const categoryV1Binding: EntityOperations<CategoryV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): CategoryV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): CategoryV1Fields {
     return construct({
-      id: t.int64(0),
-      code: t.int64(1),
-      name: t.string(2),
-      parentCategory: t.int64(3),
-      childCategories: t.string(4),
+      id: (v[0] ?? 0) as number,
+      code: (v[1] ?? 0) as number,
+      name: (v[2] ?? '') as string,
+      parentCategory: (v[3] ?? 0) as number,
+      childCategories: (v[4] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { writeIdAndTwoTexts } from '../idAndTextWriters';
 import { CityV1, type CityV1Init } from '../../entities/CityV1';
 
@@ -17,19 +17,18 @@ function construct(values: CityV1Init): CityV1 {
   return new CityV1(values);
 }
 
-export const cityV1Binding: EntityOperations<CityV1Fields> = {
+export const cityV1Binding: EntityOperations<CityV1Fields> = readThroughFields<CityV1Fields>({
   entityName: 'CityV1',
   writeRecord: (r: CityV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.name, r.code),
-  readRecord(_store, bytes): CityV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): CityV1Fields {
     return construct({
-      id: t.int64(0),
-      name: t.string(1),
-      code: t.string(2),
+      id: (v[0] ?? 0) as number,
+      name: (v[1] ?? '') as string,
+      code: (v[2] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { CommonBannerONDC } from '../../entities/CommonBannerONDC';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: CommonBannerONDCFields): CommonBannerONDC {
   return record;
 }
 
-export const commonBannerONDCBinding: EntityOperations<CommonBannerONDCFields> = {
+export const commonBannerONDCBinding: EntityOperations<CommonBannerONDCFields> = readThroughFields<CommonBannerONDCFields>({
   entityName: 'CommonBannerONDC',
   writeRecord(r: CommonBannerONDCFields, b: RecordBuilder): number {
     const s2 = b.createString(r.title);
@@ -41,22 +41,21 @@ export const commonBannerONDCBinding: EntityOperations<CommonBannerONDCFields> =
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): CommonBannerONDCFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): CommonBannerONDCFields {
     return construct({
-      id: t.int64(0),
-      title: t.string(1),
-      mediaUrl: t.string(2),
-      bannerId: t.string(3),
-      sortingOrder: t.int64(4),
-      isActive: t.bool(5),
-      actionName: t.string(6),
-      actionParams: t.string(7),
-      redirectUrl: t.string(8),
+      id: (v[0] ?? 0) as number,
+      title: (v[1] ?? '') as string,
+      mediaUrl: (v[2] ?? '') as string,
+      bannerId: (v[3] ?? '') as string,
+      sortingOrder: (v[4] ?? 0) as number,
+      isActive: (v[5] ?? false) as boolean,
+      actionName: (v[6] ?? '') as string,
+      actionParams: (v[7] ?? '') as string,
+      redirectUrl: (v[8] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

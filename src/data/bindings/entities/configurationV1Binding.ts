@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { ConfigurationV1, type ConfigurationV1Init } from '../../entities/ConfigurationV1';
 
 export type ConfigurationV1Fields = ConfigurationV1;
@@ -16,7 +16,7 @@ function construct(values: ConfigurationV1Init): ConfigurationV1 {
   return new ConfigurationV1(values);
 }
 
-export const configurationV1Binding: EntityOperations<ConfigurationV1Fields> = {
+export const configurationV1Binding: EntityOperations<ConfigurationV1Fields> = readThroughFields<ConfigurationV1Fields>({
   entityName: 'ConfigurationV1',
   writeRecord(r: ConfigurationV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.name);
@@ -34,19 +34,18 @@ export const configurationV1Binding: EntityOperations<ConfigurationV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): ConfigurationV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): ConfigurationV1Fields {
     return construct({
-      id: t.int64(0),
-      name: t.string(1),
-      value: t.string(2),
-      role: t.string(3),
-      feature: t.string(4),
-      domainType: t.string(5),
+      id: (v[0] ?? 0) as number,
+      name: (v[1] ?? '') as string,
+      value: (v[2] ?? '') as string,
+      role: (v[3] ?? '') as string,
+      feature: (v[4] ?? '') as string,
+      domainType: (v[5] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { ConsumerCatalogV1 } from '../../entities/ConsumerCatalogV1';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: ConsumerCatalogV1Fields): ConsumerCatalogV1 {
   return record;
 }
 
-export const consumerCatalogV1Binding: EntityOperations<ConsumerCatalogV1Fields> = {
+export const consumerCatalogV1Binding: EntityOperations<ConsumerCatalogV1Fields> = readThroughFields<ConsumerCatalogV1Fields>({
   entityName: 'ConsumerCatalogV1',
   writeRecord(r: ConsumerCatalogV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.skuOrdered);
@@ -31,16 +31,15 @@ export const consumerCatalogV1Binding: EntityOperations<ConsumerCatalogV1Fields>
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): ConsumerCatalogV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): ConsumerCatalogV1Fields {
     return construct({
-      id: t.int64(0),
-      skuOrdered: t.string(1),
-      skuSelected: t.string(2),
+      id: (v[0] ?? 0) as number,
+      skuOrdered: (v[1] ?? '') as string,
+      skuSelected: (v[2] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

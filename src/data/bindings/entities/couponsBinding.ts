@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { Coupons } from '../../entities/Coupons';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: CouponsFields): Coupons {
   return record;
 }
 
-export const couponsBinding: EntityOperations<CouponsFields> = {
+export const couponsBinding: EntityOperations<CouponsFields> = readThroughFields<CouponsFields>({
   entityName: 'Coupons',
   writeRecord(r: CouponsFields, b: RecordBuilder): number {
     const s2 = b.createString(r.discountId);
@@ -97,53 +97,52 @@ export const couponsBinding: EntityOperations<CouponsFields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): CouponsFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): CouponsFields {
     return construct({
-      id: t.int64(0),
-      discountId: t.string(1),
-      batchCode: t.string(2),
-      priority: t.int64(3),
-      schemeDescription: t.string(4),
-      supplier: t.string(5),
-      startDate: t.int64(6),
-      endDate: t.int64(7),
-      type: t.string(8),
-      criteria: t.string(9),
-      maxBudget: t.float64(10),
-      maxTerm: t.float64(11),
-      programLevel: t.string(12),
-      mustBuyQty: t.int64(13),
-      discountedBatchCode: t.string(14),
-      programNumber: t.string(15),
-      slabsInfo: t.string(16),
-      minMaxCond: t.string(17),
-      overNAbove: t.bool(18),
-      mustBuyAttributes: t.string(19),
-      channel: t.string(20),
-      distributionChannel: t.string(21),
-      subChannel: t.string(22),
-      outletType: t.string(23),
-      outletCategory: t.string(24),
-      outletDivision: t.string(25),
-      outletClass: t.string(26),
-      outletCode: t.string(27),
-      marketId: t.string(28),
-      marketName: t.string(29),
-      bannerBlob: t.stringOrNull(30),
-      bannerPriority: t.int64OrNull(31),
-      loginId: t.string(32),
-      color: t.string(33),
-      outletExclusionKey: t.stringOrNull(34),
-      outletExclusionValues: t.stringOrNull(35),
-      itemEach: t.stringOrNull(36),
-      extendedAttributes: t.string(37),
-      activeStatus: t.string(38),
-      skuCode: t.string(39),
+      id: (v[0] ?? 0) as number,
+      discountId: (v[1] ?? '') as string,
+      batchCode: (v[2] ?? '') as string,
+      priority: (v[3] ?? 0) as number,
+      schemeDescription: (v[4] ?? '') as string,
+      supplier: (v[5] ?? '') as string,
+      startDate: (v[6] ?? 0) as number,
+      endDate: (v[7] ?? 0) as number,
+      type: (v[8] ?? '') as string,
+      criteria: (v[9] ?? '') as string,
+      maxBudget: (v[10] ?? 0) as number,
+      maxTerm: (v[11] ?? 0) as number,
+      programLevel: (v[12] ?? '') as string,
+      mustBuyQty: (v[13] ?? 0) as number,
+      discountedBatchCode: (v[14] ?? '') as string,
+      programNumber: (v[15] ?? '') as string,
+      slabsInfo: (v[16] ?? '') as string,
+      minMaxCond: (v[17] ?? '') as string,
+      overNAbove: (v[18] ?? false) as boolean,
+      mustBuyAttributes: (v[19] ?? '') as string,
+      channel: (v[20] ?? '') as string,
+      distributionChannel: (v[21] ?? '') as string,
+      subChannel: (v[22] ?? '') as string,
+      outletType: (v[23] ?? '') as string,
+      outletCategory: (v[24] ?? '') as string,
+      outletDivision: (v[25] ?? '') as string,
+      outletClass: (v[26] ?? '') as string,
+      outletCode: (v[27] ?? '') as string,
+      marketId: (v[28] ?? '') as string,
+      marketName: (v[29] ?? '') as string,
+      bannerBlob: v[30] as string | null,
+      bannerPriority: v[31] as number | null,
+      loginId: (v[32] ?? '') as string,
+      color: (v[33] ?? '') as string,
+      outletExclusionKey: v[34] as string | null,
+      outletExclusionValues: v[35] as string | null,
+      itemEach: v[36] as string | null,
+      extendedAttributes: (v[37] ?? '') as string,
+      activeStatus: (v[38] ?? '') as string,
+      skuCode: (v[39] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

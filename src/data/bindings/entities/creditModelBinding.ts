@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { CreditModel } from '../../entities/CreditModel';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +17,7 @@ function construct(values: CreditModelFields): CreditModel {
   return new CreditModel(values);
 }
 
-export const creditModelBinding: EntityOperations<CreditModelFields> = {
+export const creditModelBinding: EntityOperations<CreditModelFields> = readThroughFields<CreditModelFields>({
   entityName: 'CreditModel',
   writeRecord(r: CreditModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -32,18 +32,17 @@ export const creditModelBinding: EntityOperations<CreditModelFields> = {
     return r.id;
   },
   // Fields 2 and 3 are retired: never written, never read, even when an old record holds them.
-  readRecord(_store, bytes): CreditModelFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): CreditModelFields {
     return construct({
-      id: t.int64(0),
-      outletCode: t.string(1),
-      creditAmount: t.float64(4),
-      creditAvailable: t.float64(5),
-      creditStatus: t.string(6),
+      id: (v[0] ?? 0) as number,
+      outletCode: (v[1] ?? '') as string,
+      creditAmount: (v[2] ?? 0) as number,
+      creditAvailable: (v[3] ?? 0) as number,
+      creditStatus: (v[4] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

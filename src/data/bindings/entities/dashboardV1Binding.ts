@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { DashboardV1, type DashboardV1Init } from '../../entities/DashboardV1';
 
 export type DashboardV1Fields = DashboardV1;
@@ -16,7 +16,7 @@ function construct(values: DashboardV1Init): DashboardV1 {
   return new DashboardV1(values);
 }
 
-export const dashboardV1Binding: EntityOperations<DashboardV1Fields> = {
+export const dashboardV1Binding: EntityOperations<DashboardV1Fields> = readThroughFields<DashboardV1Fields>({
   entityName: 'DashboardV1',
   writeRecord(r: DashboardV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.creationTime);
@@ -41,23 +41,22 @@ export const dashboardV1Binding: EntityOperations<DashboardV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): DashboardV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): DashboardV1Fields {
     return construct({
-      id: t.int64(0),
-      creationTime: t.string(1),
-      lastModifiedTime: t.string(2),
-      target: t.float64(3),
-      unit: t.string(4),
-      targetName: t.string(5),
-      targetResults: t.string(6),
-      startDate: t.string(7),
-      endDate: t.string(8),
-      extendedAttributes: t.string(9),
+      id: (v[0] ?? 0) as number,
+      creationTime: (v[1] ?? '') as string,
+      lastModifiedTime: (v[2] ?? '') as string,
+      target: (v[3] ?? 0) as number,
+      unit: (v[4] ?? '') as string,
+      targetName: (v[5] ?? '') as string,
+      targetResults: (v[6] ?? '') as string,
+      startDate: (v[7] ?? '') as string,
+      endDate: (v[8] ?? '') as string,
+      extendedAttributes: (v[9] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

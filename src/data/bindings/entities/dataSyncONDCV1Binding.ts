@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldDate,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { DataSyncONDCV1, type DataSyncONDCV1Init } from '../../entities/DataSyncONDCV1';
 
 export type DataSyncONDCV1Fields = DataSyncONDCV1;
@@ -16,7 +17,7 @@ function construct(values: DataSyncONDCV1Init): DataSyncONDCV1 {
   return new DataSyncONDCV1(values);
 }
 
-export const dataSyncONDCV1Binding: EntityOperations<DataSyncONDCV1Fields> = {
+export const dataSyncONDCV1Binding: EntityOperations<DataSyncONDCV1Fields> = readThroughFields<DataSyncONDCV1Fields>({
   entityName: 'DataSyncONDCV1',
   writeRecord(r: DataSyncONDCV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.name);
@@ -31,19 +32,18 @@ export const dataSyncONDCV1Binding: EntityOperations<DataSyncONDCV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): DataSyncONDCV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): DataSyncONDCV1Fields {
     return construct({
-      id: t.int64(0),
-      name: t.string(1),
-      syncTime: t.date(2),
-      expiryTime: t.date(3),
-      status: t.string(4),
-      records: t.int64(5),
+      id: (v[0] ?? 0) as number,
+      name: (v[1] ?? '') as string,
+      syncTime: fieldDate(v[2]),
+      expiryTime: fieldDate(v[3]),
+      status: (v[4] ?? '') as string,
+      records: (v[5] ?? 0) as number,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldDate,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { DataSyncV1, type DataSyncV1Init } from '../../entities/DataSyncV1';
 
 export type DataSyncV1Fields = DataSyncV1;
@@ -16,7 +17,7 @@ function construct(values: DataSyncV1Init): DataSyncV1 {
   return new DataSyncV1(values);
 }
 
-export const dataSyncV1Binding: EntityOperations<DataSyncV1Fields> = {
+export const dataSyncV1Binding: EntityOperations<DataSyncV1Fields> = readThroughFields<DataSyncV1Fields>({
   entityName: 'DataSyncV1',
   writeRecord(r: DataSyncV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.name);
@@ -38,24 +39,23 @@ export const dataSyncV1Binding: EntityOperations<DataSyncV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): DataSyncV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): DataSyncV1Fields {
     return construct({
-      id: t.int64(0),
-      name: t.string(1),
-      description: t.string(2),
-      startTime: t.date(3),
-      endTime: t.date(4),
-      status: t.string(5),
-      syncType: t.string(6),
-      size: t.float64(7),
-      records: t.float64(8),
-      syncTime: t.int64(9),
-      expiryTime: t.date(10),
+      id: (v[0] ?? 0) as number,
+      name: (v[1] ?? '') as string,
+      description: (v[2] ?? '') as string,
+      startTime: fieldDate(v[3]),
+      endTime: fieldDate(v[4]),
+      status: (v[5] ?? '') as string,
+      syncType: (v[6] ?? '') as string,
+      size: (v[7] ?? 0) as number,
+      records: (v[8] ?? 0) as number,
+      syncTime: (v[9] ?? 0) as number,
+      expiryTime: fieldDate(v[10]),
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

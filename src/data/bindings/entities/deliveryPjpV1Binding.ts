@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { DeliveryPjpV1, type DeliveryPjpV1Init } from '../../entities/DeliveryPjpV1';
 
 export type DeliveryPjpV1Fields = DeliveryPjpV1;
@@ -16,7 +16,7 @@ function construct(values: DeliveryPjpV1Init): DeliveryPjpV1 {
   return new DeliveryPjpV1(values);
 }
 
-export const deliveryPjpV1Binding: EntityOperations<DeliveryPjpV1Fields> = {
+export const deliveryPjpV1Binding: EntityOperations<DeliveryPjpV1Fields> = readThroughFields<DeliveryPjpV1Fields>({
   entityName: 'DeliveryPjpV1',
   writeRecord(r: DeliveryPjpV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.pjpDate);
@@ -42,23 +42,22 @@ export const deliveryPjpV1Binding: EntityOperations<DeliveryPjpV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): DeliveryPjpV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): DeliveryPjpV1Fields {
     return construct({
-      id: t.int64(0),
-      pjpDate: t.string(1),
-      outletCode: t.string(2),
-      deliveryPjpDateList: t.stringOrNull(3),
-      month: t.string(4),
-      year: t.string(5),
-      expiryTime: t.string(6),
-      deliveryDate: t.string(7),
-      shippingAddressList: t.string(8),
-      type: t.stringOrNull(9),
+      id: (v[0] ?? 0) as number,
+      pjpDate: (v[1] ?? '') as string,
+      outletCode: (v[2] ?? '') as string,
+      deliveryPjpDateList: v[3] as string | null,
+      month: (v[4] ?? '') as string,
+      year: (v[5] ?? '') as string,
+      expiryTime: (v[6] ?? '') as string,
+      deliveryDate: (v[7] ?? '') as string,
+      shippingAddressList: (v[8] ?? '') as string,
+      type: v[9] as string | null,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

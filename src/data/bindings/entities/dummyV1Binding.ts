@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { DummyV1, type DummyV1Init } from '../../entities/DummyV1';
 
 export type DummyV1Fields = DummyV1;
@@ -16,7 +16,7 @@ function construct(values: DummyV1Init): DummyV1 {
   return new DummyV1(values);
 }
 
-export const dummyV1Binding: EntityOperations<DummyV1Fields> = {
+export const dummyV1Binding: EntityOperations<DummyV1Fields> = readThroughFields<DummyV1Fields>({
   entityName: 'DummyV1',
   writeRecord(r: DummyV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.someIndex);
@@ -28,17 +28,16 @@ export const dummyV1Binding: EntityOperations<DummyV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): DummyV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): DummyV1Fields {
     return construct({
-      id: t.int64(0),
-      someIndex: t.string(1),
-      property1: t.int64(2),
-      property2: t.int64(3),
+      id: (v[0] ?? 0) as number,
+      someIndex: (v[1] ?? '') as string,
+      property1: (v[2] ?? 0) as number,
+      property2: (v[3] ?? 0) as number,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

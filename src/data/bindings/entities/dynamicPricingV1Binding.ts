@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { DynamicPricingV1 } from '../../entities/DynamicPricingV1';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: DynamicPricingV1Fields): DynamicPricingV1 {
   return record;
 }
 
-export const dynamicPricingV1Binding: EntityOperations<DynamicPricingV1Fields> = {
+export const dynamicPricingV1Binding: EntityOperations<DynamicPricingV1Fields> = readThroughFields<DynamicPricingV1Fields>({
   entityName: 'DynamicPricingV1',
   writeRecord(r: DynamicPricingV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.skuCode);
@@ -41,21 +41,20 @@ export const dynamicPricingV1Binding: EntityOperations<DynamicPricingV1Fields> =
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): DynamicPricingV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): DynamicPricingV1Fields {
     return construct({
-      id: t.int64(0),
-      skuCode: t.string(1),
-      ysur: t.stringOrNull(2),
-      ypp0: t.stringOrNull(3),
-      ytdn: t.stringOrNull(4),
-      ytdr: t.stringOrNull(5),
-      yrrd: t.stringOrNull(6),
-      yelp: t.stringOrNull(7),
+      id: (v[0] ?? 0) as number,
+      skuCode: (v[1] ?? '') as string,
+      ysur: v[2] as string | null,
+      ypp0: v[3] as string | null,
+      ytdn: v[4] as string | null,
+      ytdr: v[5] as string | null,
+      yrrd: v[6] as string | null,
+      yelp: v[7] as string | null,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { writeIdAndTwoTexts } from '../idAndTextWriters';
 import { FaqV1, type FaqV1Init } from '../../entities/FaqV1';
 
@@ -17,21 +17,20 @@ function construct(values: FaqV1Init): FaqV1 {
   return new FaqV1(values);
 }
 
-export const faqV1Binding: EntityOperations<FaqV1Fields> = {
+export const faqV1Binding: EntityOperations<FaqV1Fields> = readThroughFields<FaqV1Fields>({
   entityName: 'FaqV1',
   writeRecord(r: FaqV1Fields, b: RecordBuilder): number {
     return writeIdAndTwoTexts(b, r.id, r.question, r.answer);
   },
-  readRecord(_store, bytes): FaqV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): FaqV1Fields {
     return construct({
-      id: t.int64(0),
-      question: t.string(1),
-      answer: t.string(2),
+      id: (v[0] ?? 0) as number,
+      question: (v[1] ?? '') as string,
+      answer: (v[2] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

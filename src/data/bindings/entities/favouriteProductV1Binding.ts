@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { writeIdAndThreeTexts } from '../idAndTextWriters';
 import { FavouriteProductV1, type FavouriteProductV1Init } from '../../entities/FavouriteProductV1';
 
@@ -17,20 +17,19 @@ function construct(values: FavouriteProductV1Init): FavouriteProductV1 {
   return new FavouriteProductV1(values);
 }
 
-export const favouriteProductV1Binding: EntityOperations<FavouriteProductV1Fields> = {
+export const favouriteProductV1Binding: EntityOperations<FavouriteProductV1Fields> = readThroughFields<FavouriteProductV1Fields>({
   entityName: 'FavouriteProductV1',
   writeRecord: (r: FavouriteProductV1Fields, b: RecordBuilder): number => writeIdAndThreeTexts(b, r.id, r.batchCode, r.outletId, r.uniqueId),
-  readRecord(_store, bytes): FavouriteProductV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): FavouriteProductV1Fields {
     return construct({
-      id: t.int64(0),
-      batchCode: t.string(1),
-      outletId: t.string(2),
-      uniqueId: t.string(3),
+      id: (v[0] ?? 0) as number,
+      batchCode: (v[1] ?? '') as string,
+      outletId: (v[2] ?? '') as string,
+      uniqueId: (v[3] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { Incentive } from '../../entities/Incentive';
 
 /** The stored record is the entity class itself. */
@@ -22,7 +22,7 @@ function construct(values: IncentiveFields): Incentive {
   return record;
 }
 
-export const incentiveBinding: EntityOperations<IncentiveFields> = {
+export const incentiveBinding: EntityOperations<IncentiveFields> = readThroughFields<IncentiveFields>({
   entityName: 'Incentive',
   writeRecord(r: IncentiveFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -39,20 +39,19 @@ export const incentiveBinding: EntityOperations<IncentiveFields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): IncentiveFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): IncentiveFields {
     return construct({
-      id: t.int64(0),
-      outletCode: t.string(1),
-      type: t.string(2),
-      typeCode: t.string(3),
-      potentialPoints: t.int64(4),
-      earnedPoints: t.int64(5),
-      availablePoints: t.int64(6),
+      id: (v[0] ?? 0) as number,
+      outletCode: (v[1] ?? '') as string,
+      type: (v[2] ?? '') as string,
+      typeCode: (v[3] ?? '') as string,
+      potentialPoints: (v[4] ?? 0) as number,
+      earnedPoints: (v[5] ?? 0) as number,
+      availablePoints: (v[6] ?? 0) as number,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

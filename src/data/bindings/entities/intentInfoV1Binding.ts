@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { IntentInfoV1, type IntentInfoV1Init } from '../../entities/IntentInfoV1';
 
 export type IntentInfoV1Fields = IntentInfoV1;
@@ -16,7 +16,7 @@ function construct(values: IntentInfoV1Init): IntentInfoV1 {
   return new IntentInfoV1(values);
 }
 
-export const intentInfoV1Binding: EntityOperations<IntentInfoV1Fields> = {
+export const intentInfoV1Binding: EntityOperations<IntentInfoV1Fields> = readThroughFields<IntentInfoV1Fields>({
   entityName: 'IntentInfoV1',
   writeRecord(r: IntentInfoV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -38,21 +38,20 @@ export const intentInfoV1Binding: EntityOperations<IntentInfoV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): IntentInfoV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): IntentInfoV1Fields {
     return construct({
-      id: t.int64(0),
-      outletCode: t.string(1),
-      intent: t.string(2),
-      suggestions: t.string(3),
-      template: t.string(4),
-      data: t.string(5),
-      templateAttributes: t.string(6),
-      queryName: t.string(7),
+      id: (v[0] ?? 0) as number,
+      outletCode: (v[1] ?? '') as string,
+      intent: (v[2] ?? '') as string,
+      suggestions: (v[3] ?? '') as string,
+      template: (v[4] ?? '') as string,
+      data: (v[5] ?? '') as string,
+      templateAttributes: (v[6] ?? '') as string,
+      queryName: (v[7] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

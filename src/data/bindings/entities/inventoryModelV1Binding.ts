@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { InventoryModelV1, type InventoryModelV1Init } from '../../entities/InventoryModelV1';
 
 export type InventoryModelV1Fields = InventoryModelV1;
@@ -18,7 +18,7 @@ function construct({ id, ...values }: InventoryModelV1Init & { id: number }): In
   return record;
 }
 
-export const inventoryModelV1Binding: EntityOperations<InventoryModelV1Fields> = {
+export const inventoryModelV1Binding: EntityOperations<InventoryModelV1Fields> = readThroughFields<InventoryModelV1Fields>({
   entityName: 'InventoryModelV1',
   writeRecord(r: InventoryModelV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.skuCode);
@@ -43,23 +43,22 @@ export const inventoryModelV1Binding: EntityOperations<InventoryModelV1Fields> =
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): InventoryModelV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): InventoryModelV1Fields {
     return construct({
-      id: t.int64(0),
-      skuCode: t.string(1),
-      outletCode: t.string(2),
-      index: t.int64(3),
-      csQty: t.string(4),
-      pcQty: t.string(5),
-      batchCode: t.string(6),
-      expiryDateV1: t.string(7),
-      remainingShelfLifeV1: t.string(8),
-      mrpV1: t.string(9),
+      id: (v[0] ?? 0) as number,
+      skuCode: (v[1] ?? '') as string,
+      outletCode: (v[2] ?? '') as string,
+      index: (v[3] ?? 0) as number,
+      csQty: (v[4] ?? '') as string,
+      pcQty: (v[5] ?? '') as string,
+      batchCode: (v[6] ?? '') as string,
+      expiryDateV1: (v[7] ?? '') as string,
+      remainingShelfLifeV1: (v[8] ?? '') as string,
+      mrpV1: (v[9] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { InventoryStatus } from '../../entities/InventoryStatus';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: InventoryStatusFields): InventoryStatus {
   return record;
 }
 
-export const inventoryStatusBinding: EntityOperations<InventoryStatusFields> = {
+export const inventoryStatusBinding: EntityOperations<InventoryStatusFields> = readThroughFields<InventoryStatusFields>({
   entityName: 'InventoryStatus',
   writeRecord(r: InventoryStatusFields, b: RecordBuilder): number {
     const s2 = b.createString(r.skuCode);
@@ -35,18 +35,17 @@ export const inventoryStatusBinding: EntityOperations<InventoryStatusFields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): InventoryStatusFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): InventoryStatusFields {
     return construct({
-      id: t.int64(0),
-      skuCode: t.string(1),
-      outletCode: t.string(2),
-      lastInvDate: t.string(3),
-      lastInvQty: t.string(4),
+      id: (v[0] ?? 0) as number,
+      skuCode: (v[1] ?? '') as string,
+      outletCode: (v[2] ?? '') as string,
+      lastInvDate: (v[3] ?? '') as string,
+      lastInvQty: (v[4] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

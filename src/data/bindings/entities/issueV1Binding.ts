@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { IssueV1 } from '../../entities/IssueV1';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: IssueV1Fields): IssueV1 {
   return record;
 }
 
-export const issueV1Binding: EntityOperations<IssueV1Fields> = {
+export const issueV1Binding: EntityOperations<IssueV1Fields> = readThroughFields<IssueV1Fields>({
   entityName: 'IssueV1',
   writeRecord(r: IssueV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.ticketId);
@@ -79,40 +79,39 @@ export const issueV1Binding: EntityOperations<IssueV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): IssueV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): IssueV1Fields {
     return construct({
-      id: t.int64(0),
-      ticketId: t.string(1),
-      ticketType: t.string(2),
-      networkIssueId: t.string(3),
-      orderId: t.string(4),
-      orderCategory: t.string(5),
-      createdAt: t.string(6),
-      issueCategory: t.string(7),
-      issueSubCategory: t.string(8),
-      relayDateTime: t.string(9),
-      updatedAt: t.string(10),
-      closedAt: t.string(11),
-      status: t.string(12),
-      complaintPerson: t.string(13),
-      complaintEmail: t.string(14),
-      complaintPhone: t.string(15),
-      complaintAction: t.string(16),
-      complaintRemark: t.string(17),
-      complaintUpdateBy: t.string(18),
-      complaintUpdateDateTime: t.string(19),
-      respondentPerson: t.string(20),
-      respondentEmail: t.string(21),
-      respondentPhone: t.string(22),
-      respondentAction: t.string(23),
-      respondentRemark: t.string(24),
-      respondentUpdateBy: t.string(25),
-      respondentUpdateDateTime: t.string(26),
+      id: (v[0] ?? 0) as number,
+      ticketId: (v[1] ?? '') as string,
+      ticketType: (v[2] ?? '') as string,
+      networkIssueId: (v[3] ?? '') as string,
+      orderId: (v[4] ?? '') as string,
+      orderCategory: (v[5] ?? '') as string,
+      createdAt: (v[6] ?? '') as string,
+      issueCategory: (v[7] ?? '') as string,
+      issueSubCategory: (v[8] ?? '') as string,
+      relayDateTime: (v[9] ?? '') as string,
+      updatedAt: (v[10] ?? '') as string,
+      closedAt: (v[11] ?? '') as string,
+      status: (v[12] ?? '') as string,
+      complaintPerson: (v[13] ?? '') as string,
+      complaintEmail: (v[14] ?? '') as string,
+      complaintPhone: (v[15] ?? '') as string,
+      complaintAction: (v[16] ?? '') as string,
+      complaintRemark: (v[17] ?? '') as string,
+      complaintUpdateBy: (v[18] ?? '') as string,
+      complaintUpdateDateTime: (v[19] ?? '') as string,
+      respondentPerson: (v[20] ?? '') as string,
+      respondentEmail: (v[21] ?? '') as string,
+      respondentPhone: (v[22] ?? '') as string,
+      respondentAction: (v[23] ?? '') as string,
+      respondentRemark: (v[24] ?? '') as string,
+      respondentUpdateBy: (v[25] ?? '') as string,
+      respondentUpdateDateTime: (v[26] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldDate,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { KibanaLog } from '../../entities/KibanaLog';
 
 /** The stored record is the entity class itself. */
@@ -22,7 +23,7 @@ function construct(values: KibanaLogFields): KibanaLog {
   return record;
 }
 
-export const kibanaLogBinding: EntityOperations<KibanaLogFields> = {
+export const kibanaLogBinding: EntityOperations<KibanaLogFields> = readThroughFields<KibanaLogFields>({
   entityName: 'KibanaLog',
   writeRecord(r: KibanaLogFields, b: RecordBuilder): number {
     const s2 = b.createString(r.uid);
@@ -45,22 +46,21 @@ export const kibanaLogBinding: EntityOperations<KibanaLogFields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): KibanaLogFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): KibanaLogFields {
     return construct({
-      id: t.int64(0),
-      uid: t.string(1),
-      loginid: t.string(2),
-      error: t.string(3),
-      stacktrace: t.string(4),
-      message: t.string(5),
-      severity: t.string(6),
-      feature: t.string(7),
-      timestamp: t.date(8),
+      id: (v[0] ?? 0) as number,
+      uid: (v[1] ?? '') as string,
+      loginid: (v[2] ?? '') as string,
+      error: (v[3] ?? '') as string,
+      stacktrace: (v[4] ?? '') as string,
+      message: (v[5] ?? '') as string,
+      severity: (v[6] ?? '') as string,
+      feature: (v[7] ?? '') as string,
+      timestamp: fieldDate(v[8]),
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

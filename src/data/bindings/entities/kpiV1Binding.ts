@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { KpiV1, type KpiV1Init } from '../../entities/KpiV1';
 
 export type KpiV1Fields = KpiV1;
@@ -16,7 +16,7 @@ function construct(values: KpiV1Init): KpiV1 {
   return new KpiV1(values);
 }
 
-export const kpiV1Binding: EntityOperations<KpiV1Fields> = {
+export const kpiV1Binding: EntityOperations<KpiV1Fields> = readThroughFields<KpiV1Fields>({
   entityName: 'KpiV1',
   writeRecord(r: KpiV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.kpiName);
@@ -34,19 +34,18 @@ export const kpiV1Binding: EntityOperations<KpiV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): KpiV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): KpiV1Fields {
     return construct({
-      id: t.int64(0),
-      kpiName: t.string(1),
-      data: t.string(2),
-      userId: t.string(3),
-      userDesignation: t.string(4),
-      refKey: t.string(5),
+      id: (v[0] ?? 0) as number,
+      kpiName: (v[1] ?? '') as string,
+      data: (v[2] ?? '') as string,
+      userId: (v[3] ?? '') as string,
+      userDesignation: (v[4] ?? '') as string,
+      refKey: (v[5] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

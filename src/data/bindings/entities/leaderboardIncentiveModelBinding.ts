@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { LeaderboardIncentiveModel } from '../../entities/LeaderboardIncentiveModel';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: LeaderboardIncentiveModelFields): LeaderboardIncentiv
   return record;
 }
 
-export const leaderboardIncentiveModelBinding: EntityOperations<LeaderboardIncentiveModelFields> = {
+export const leaderboardIncentiveModelBinding: EntityOperations<LeaderboardIncentiveModelFields> = readThroughFields<LeaderboardIncentiveModelFields>({
   entityName: 'LeaderboardIncentiveModel',
   writeRecord(r: LeaderboardIncentiveModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.loginId);
@@ -35,20 +35,19 @@ export const leaderboardIncentiveModelBinding: EntityOperations<LeaderboardIncen
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): LeaderboardIncentiveModelFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): LeaderboardIncentiveModelFields {
     return construct({
-      id: t.int64(0),
-      loginId: t.string(1),
-      name: t.string(2),
-      previousRank: t.int64(3),
-      currentRank: t.int64(4),
-      potentialPoints: t.float64(5),
-      earnedPoints: t.float64(6),
+      id: (v[0] ?? 0) as number,
+      loginId: (v[1] ?? '') as string,
+      name: (v[2] ?? '') as string,
+      previousRank: (v[3] ?? 0) as number,
+      currentRank: (v[4] ?? 0) as number,
+      potentialPoints: (v[5] ?? 0) as number,
+      earnedPoints: (v[6] ?? 0) as number,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { LocateMeV1, type LocateMeV1Init } from '../../entities/LocateMeV1';
 
 export type LocateMeV1Fields = LocateMeV1;
@@ -16,7 +16,7 @@ function construct(values: LocateMeV1Init): LocateMeV1 {
   return new LocateMeV1(values);
 }
 
-export const locateMeV1Binding: EntityOperations<LocateMeV1Fields> = {
+export const locateMeV1Binding: EntityOperations<LocateMeV1Fields> = readThroughFields<LocateMeV1Fields>({
   entityName: 'LocateMeV1',
   writeRecord(r: LocateMeV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.latitude);
@@ -38,21 +38,20 @@ export const locateMeV1Binding: EntityOperations<LocateMeV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): LocateMeV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): LocateMeV1Fields {
     return construct({
-      id: t.int64(0),
-      latitude: t.string(1),
-      longitude: t.string(2),
-      address: t.string(3),
-      pincode: t.string(4),
-      landmark: t.string(5),
-      locality: t.string(6),
-      loginId: t.string(7),
+      id: (v[0] ?? 0) as number,
+      latitude: (v[1] ?? '') as string,
+      longitude: (v[2] ?? '') as string,
+      address: (v[3] ?? '') as string,
+      pincode: (v[4] ?? '') as string,
+      landmark: (v[5] ?? '') as string,
+      locality: (v[6] ?? '') as string,
+      loginId: (v[7] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

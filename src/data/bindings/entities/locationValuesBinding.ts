@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { LocationValues } from '../../entities/LocationValues';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: LocationValuesFields): LocationValues {
   return record;
 }
 
-export const locationValuesBinding: EntityOperations<LocationValuesFields> = {
+export const locationValuesBinding: EntityOperations<LocationValuesFields> = readThroughFields<LocationValuesFields>({
   entityName: 'LocationValues',
   writeRecord(r: LocationValuesFields, b: RecordBuilder): number {
     const s2 = b.createString(r.stateName);
@@ -31,16 +31,15 @@ export const locationValuesBinding: EntityOperations<LocationValuesFields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): LocationValuesFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): LocationValuesFields {
     return construct({
-      id: t.int64(0),
-      stateName: t.string(1),
-      stateValues: t.string(2),
+      id: (v[0] ?? 0) as number,
+      stateName: (v[1] ?? '') as string,
+      stateValues: (v[2] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldDateOrNull,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { LoggerV1 } from '../../entities/LoggerV1';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +18,7 @@ function construct(values: LoggerV1Fields): LoggerV1 {
   return new LoggerV1(values);
 }
 
-export const loggerV1Binding: EntityOperations<LoggerV1Fields> = {
+export const loggerV1Binding: EntityOperations<LoggerV1Fields> = readThroughFields<LoggerV1Fields>({
   entityName: 'LoggerV1',
   writeRecord(r: LoggerV1Fields, b: RecordBuilder): number {
     // A null member is left out of the table; an empty text is written.
@@ -31,17 +32,16 @@ export const loggerV1Binding: EntityOperations<LoggerV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): LoggerV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): LoggerV1Fields {
     return construct({
-      id: t.int64(0),
-      info: t.stringOrNull(1),
-      type: t.stringOrNull(2),
-      logTime: t.dateOrNull(3),
+      id: (v[0] ?? 0) as number,
+      info: v[1] as string | null,
+      type: v[2] as string | null,
+      logTime: fieldDateOrNull(v[3]),
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { LoyaltyDashboardV1, type LoyaltyDashboardV1Init } from '../../entities/LoyaltyDashboardV1';
 
 export type LoyaltyDashboardV1Fields = LoyaltyDashboardV1;
@@ -16,7 +16,7 @@ function construct(values: LoyaltyDashboardV1Init): LoyaltyDashboardV1 {
   return new LoyaltyDashboardV1(values);
 }
 
-export const loyaltyDashboardV1Binding: EntityOperations<LoyaltyDashboardV1Fields> = {
+export const loyaltyDashboardV1Binding: EntityOperations<LoyaltyDashboardV1Fields> = readThroughFields<LoyaltyDashboardV1Fields>({
   entityName: 'LoyaltyDashboardV1',
   writeRecord(r: LoyaltyDashboardV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.lastModifiedTime);
@@ -37,22 +37,21 @@ export const loyaltyDashboardV1Binding: EntityOperations<LoyaltyDashboardV1Field
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): LoyaltyDashboardV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): LoyaltyDashboardV1Fields {
     return construct({
-      id: t.int64(0),
-      lastModifiedTime: t.string(1),
-      startDate: t.string(2),
-      endDate: t.string(3),
-      totalPoints: t.float64(4),
-      openingPoints: t.float64(5),
-      closingPoints: t.float64(6),
-      extendedAttributes: t.string(7),
-      dashboardTypeV1: t.string(8),
+      id: (v[0] ?? 0) as number,
+      lastModifiedTime: (v[1] ?? '') as string,
+      startDate: (v[2] ?? '') as string,
+      endDate: (v[3] ?? '') as string,
+      totalPoints: (v[4] ?? 0) as number,
+      openingPoints: (v[5] ?? 0) as number,
+      closingPoints: (v[6] ?? 0) as number,
+      extendedAttributes: (v[7] ?? '') as string,
+      dashboardTypeV1: (v[8] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { writeIdAndThreeTexts } from '../idAndTextWriters';
 import { LoyaltyVisibilityV1, type LoyaltyVisibilityV1Init } from '../../entities/LoyaltyVisibilityV1';
 
@@ -17,20 +17,19 @@ function construct(values: LoyaltyVisibilityV1Init): LoyaltyVisibilityV1 {
   return new LoyaltyVisibilityV1(values);
 }
 
-export const loyaltyVisibilityV1Binding: EntityOperations<LoyaltyVisibilityV1Fields> = {
+export const loyaltyVisibilityV1Binding: EntityOperations<LoyaltyVisibilityV1Fields> = readThroughFields<LoyaltyVisibilityV1Fields>({
   entityName: 'LoyaltyVisibilityV1',
   writeRecord: (r: LoyaltyVisibilityV1Fields, b: RecordBuilder): number => writeIdAndThreeTexts(b, r.id, r.startDate, r.endDate, r.extendedAttributes),
-  readRecord(_store, bytes): LoyaltyVisibilityV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): LoyaltyVisibilityV1Fields {
     return construct({
-      id: t.int64(0),
-      startDate: t.string(1),
-      endDate: t.string(2),
-      extendedAttributes: t.string(3),
+      id: (v[0] ?? 0) as number,
+      startDate: (v[1] ?? '') as string,
+      endDate: (v[2] ?? '') as string,
+      extendedAttributes: (v[3] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

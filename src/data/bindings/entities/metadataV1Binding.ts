@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { writeIdAndThreeTexts } from '../idAndTextWriters';
 import { MetadataV1, type MetadataV1Init } from '../../entities/MetadataV1';
 
@@ -17,20 +17,19 @@ function construct(values: MetadataV1Init): MetadataV1 {
   return new MetadataV1(values);
 }
 
-export const metadataV1Binding: EntityOperations<MetadataV1Fields> = {
+export const metadataV1Binding: EntityOperations<MetadataV1Fields> = readThroughFields<MetadataV1Fields>({
   entityName: 'MetadataV1',
   writeRecord: (r: MetadataV1Fields, b: RecordBuilder): number => writeIdAndThreeTexts(b, r.id, r.domainName, r.domainType, r.domainValue),
-  readRecord(_store, bytes): MetadataV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): MetadataV1Fields {
     return construct({
-      id: t.int64(0),
-      domainName: t.string(1),
-      domainType: t.string(2),
-      domainValue: t.string(3),
+      id: (v[0] ?? 0) as number,
+      domainName: (v[1] ?? '') as string,
+      domainType: (v[2] ?? '') as string,
+      domainValue: (v[3] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

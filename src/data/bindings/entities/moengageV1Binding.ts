@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { MoengageV1, type MoengageV1Init } from '../../entities/MoengageV1';
 
 export type MoengageV1Fields = MoengageV1;
@@ -16,7 +16,7 @@ function construct(values: MoengageV1Init): MoengageV1 {
   return new MoengageV1(values);
 }
 
-export const moengageV1Binding: EntityOperations<MoengageV1Fields> = {
+export const moengageV1Binding: EntityOperations<MoengageV1Fields> = readThroughFields<MoengageV1Fields>({
   entityName: 'MoengageV1',
   writeRecord(r: MoengageV1Fields, b: RecordBuilder): number {
     b.startTable(2);
@@ -24,14 +24,13 @@ export const moengageV1Binding: EntityOperations<MoengageV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): MoengageV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): MoengageV1Fields {
     return construct({
-      id: t.int64(0),
+      id: (v[0] ?? 0) as number,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { MonthlyIncentiveModel } from '../../entities/MonthlyIncentiveModel';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: MonthlyIncentiveModelFields): MonthlyIncentiveModel {
   return record;
 }
 
-export const monthlyIncentiveModelBinding: EntityOperations<MonthlyIncentiveModelFields> = {
+export const monthlyIncentiveModelBinding: EntityOperations<MonthlyIncentiveModelFields> = readThroughFields<MonthlyIncentiveModelFields>({
   entityName: 'MonthlyIncentiveModel',
   writeRecord(r: MonthlyIncentiveModelFields, b: RecordBuilder): number {
     const s3 = b.createString(r.period);
@@ -34,18 +34,17 @@ export const monthlyIncentiveModelBinding: EntityOperations<MonthlyIncentiveMode
     return r.id;
   },
   // Field 1 is retired: never written, never read, even when an old record holds it.
-  readRecord(_store, bytes): MonthlyIncentiveModelFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): MonthlyIncentiveModelFields {
     return construct({
-      id: t.int64(0),
-      period: t.string(2),
-      potentialPoints: t.float64(3),
-      earnedPoints: t.float64(4),
-      taskName: t.string(5),
+      id: (v[0] ?? 0) as number,
+      period: (v[1] ?? '') as string,
+      potentialPoints: (v[2] ?? 0) as number,
+      earnedPoints: (v[3] ?? 0) as number,
+      taskName: (v[4] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { MslTasksModel } from '../../entities/MslTasksModel';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: MslTasksModelFields): MslTasksModel {
   return record;
 }
 
-export const mslTasksModelBinding: EntityOperations<MslTasksModelFields> = {
+export const mslTasksModelBinding: EntityOperations<MslTasksModelFields> = readThroughFields<MslTasksModelFields>({
   entityName: 'MslTasksModel',
   writeRecord(r: MslTasksModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -37,19 +37,18 @@ export const mslTasksModelBinding: EntityOperations<MslTasksModelFields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): MslTasksModelFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): MslTasksModelFields {
     return construct({
-      id: t.int64(0),
-      outletCode: t.string(1),
-      productCode: t.string(2),
-      skuCode: t.string(3),
-      suggestedQty: t.string(4),
-      channel: t.string(5),
+      id: (v[0] ?? 0) as number,
+      outletCode: (v[1] ?? '') as string,
+      productCode: (v[2] ?? '') as string,
+      skuCode: (v[3] ?? '') as string,
+      suggestedQty: (v[4] ?? '') as string,
+      channel: (v[5] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

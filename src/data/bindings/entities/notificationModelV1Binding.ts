@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { NotificationModelV1, type NotificationModelV1Init } from '../../entities/NotificationModelV1';
 
 export type NotificationModelV1Fields = NotificationModelV1;
@@ -16,7 +16,7 @@ function construct(values: NotificationModelV1Init): NotificationModelV1 {
   return new NotificationModelV1(values);
 }
 
-export const notificationModelV1Binding: EntityOperations<NotificationModelV1Fields> = {
+export const notificationModelV1Binding: EntityOperations<NotificationModelV1Fields> = readThroughFields<NotificationModelV1Fields>({
   entityName: 'NotificationModelV1',
   writeRecord(r: NotificationModelV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.subject);
@@ -51,28 +51,27 @@ export const notificationModelV1Binding: EntityOperations<NotificationModelV1Fie
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): NotificationModelV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): NotificationModelV1Fields {
     return construct({
-      id: t.int64(0),
-      subject: t.string(1),
-      description: t.string(2),
-      blobKey: t.string(3),
-      creationTime: t.string(4),
-      wasTapped: t.bool(5),
-      notificationId: t.string(6),
-      mediaUrl: t.string(7),
-      subCategory: t.string(8),
-      category: t.string(9),
-      productCategory: t.string(10),
-      selectedSKU: t.stringOrNull(11),
-      feature: t.string(12),
-      intentV1: t.string(13),
-      intentParamV1: t.string(14),
+      id: (v[0] ?? 0) as number,
+      subject: (v[1] ?? '') as string,
+      description: (v[2] ?? '') as string,
+      blobKey: (v[3] ?? '') as string,
+      creationTime: (v[4] ?? '') as string,
+      wasTapped: (v[5] ?? false) as boolean,
+      notificationId: (v[6] ?? '') as string,
+      mediaUrl: (v[7] ?? '') as string,
+      subCategory: (v[8] ?? '') as string,
+      category: (v[9] ?? '') as string,
+      productCategory: (v[10] ?? '') as string,
+      selectedSKU: v[11] as string | null,
+      feature: (v[12] ?? '') as string,
+      intentV1: (v[13] ?? '') as string,
+      intentParamV1: (v[14] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { NotificationV1 } from '../../entities/NotificationV1';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: NotificationV1Fields): NotificationV1 {
   return record;
 }
 
-export const notificationV1Binding: EntityOperations<NotificationV1Fields> = {
+export const notificationV1Binding: EntityOperations<NotificationV1Fields> = readThroughFields<NotificationV1Fields>({
   entityName: 'NotificationV1',
   writeRecord(r: NotificationV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.message);
@@ -35,19 +35,18 @@ export const notificationV1Binding: EntityOperations<NotificationV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): NotificationV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): NotificationV1Fields {
     return construct({
-      id: t.int64(0),
-      notificationId: t.int64(1),
-      message: t.string(2),
-      subject: t.string(3),
-      readMessage: t.bool(4),
-      createdAt: t.string(5),
+      id: (v[0] ?? 0) as number,
+      notificationId: (v[1] ?? 0) as number,
+      message: (v[2] ?? '') as string,
+      subject: (v[3] ?? '') as string,
+      readMessage: (v[4] ?? false) as boolean,
+      createdAt: (v[5] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

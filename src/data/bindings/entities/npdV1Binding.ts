@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { NpdV1 } from '../../entities/NpdV1';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: NpdV1Fields): NpdV1 {
   return record;
 }
 
-export const npdV1Binding: EntityOperations<NpdV1Fields> = {
+export const npdV1Binding: EntityOperations<NpdV1Fields> = readThroughFields<NpdV1Fields>({
   entityName: 'NpdV1',
   writeRecord(r: NpdV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.questionsList);
@@ -29,15 +29,14 @@ export const npdV1Binding: EntityOperations<NpdV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): NpdV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): NpdV1Fields {
     return construct({
-      id: t.int64(0),
-      questionsList: t.string(1),
+      id: (v[0] ?? 0) as number,
+      questionsList: (v[1] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldDate,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { OfflineSyncV1, type OfflineSyncV1Init } from '../../entities/OfflineSyncV1';
 
 export type OfflineSyncV1Fields = OfflineSyncV1;
@@ -16,7 +17,7 @@ function construct(values: OfflineSyncV1Init): OfflineSyncV1 {
   return new OfflineSyncV1(values);
 }
 
-export const offlineSyncV1Binding: EntityOperations<OfflineSyncV1Fields> = {
+export const offlineSyncV1Binding: EntityOperations<OfflineSyncV1Fields> = readThroughFields<OfflineSyncV1Fields>({
   entityName: 'OfflineSyncV1',
   writeRecord(r: OfflineSyncV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.requestBodyV1);
@@ -50,30 +51,29 @@ export const offlineSyncV1Binding: EntityOperations<OfflineSyncV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): OfflineSyncV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): OfflineSyncV1Fields {
     return construct({
-      id: t.int64(0),
-      requestBodyV1: t.string(1),
-      api: t.string(2),
-      method: t.string(3),
-      lastModifiedTimeV1: t.date(4),
-      status: t.string(5),
-      transactionIdV1: t.string(6),
-      referenceNumberV1: t.string(7),
-      attempts: t.int64(8),
-      response: t.string(9),
-      responseStatus: t.int64(10),
-      loginId: t.string(11),
-      outletId: t.string(12),
-      featureV1: t.string(13),
-      creationTime: t.date(14),
-      editV1: t.bool(15),
-      orderSeqNum: t.int64(16),
+      id: (v[0] ?? 0) as number,
+      requestBodyV1: (v[1] ?? '') as string,
+      api: (v[2] ?? '') as string,
+      method: (v[3] ?? '') as string,
+      lastModifiedTimeV1: fieldDate(v[4]),
+      status: (v[5] ?? '') as string,
+      transactionIdV1: (v[6] ?? '') as string,
+      referenceNumberV1: (v[7] ?? '') as string,
+      attempts: (v[8] ?? 0) as number,
+      response: (v[9] ?? '') as string,
+      responseStatus: (v[10] ?? 0) as number,
+      loginId: (v[11] ?? '') as string,
+      outletId: (v[12] ?? '') as string,
+      featureV1: (v[13] ?? '') as string,
+      creationTime: fieldDate(v[14]),
+      editV1: (v[15] ?? false) as boolean,
+      orderSeqNum: (v[16] ?? 0) as number,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

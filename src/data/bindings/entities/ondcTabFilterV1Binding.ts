@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { OndcTabFilterV1 } from '../../entities/OndcTabFilterV1';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: OndcTabFilterV1Fields): OndcTabFilterV1 {
   return record;
 }
 
-export const ondcTabFilterV1Binding: EntityOperations<OndcTabFilterV1Fields> = {
+export const ondcTabFilterV1Binding: EntityOperations<OndcTabFilterV1Fields> = readThroughFields<OndcTabFilterV1Fields>({
   entityName: 'OndcTabFilterV1',
   writeRecord(r: OndcTabFilterV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.filter);
@@ -29,15 +29,14 @@ export const ondcTabFilterV1Binding: EntityOperations<OndcTabFilterV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): OndcTabFilterV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): OndcTabFilterV1Fields {
     return construct({
-      id: t.int64(0),
-      filter: t.string(1),
+      id: (v[0] ?? 0) as number,
+      filter: (v[1] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { OrderDetails } from '../../entities/OrderDetails';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +17,7 @@ function construct(values: OrderDetailsFields): OrderDetails {
   return new OrderDetails(values);
 }
 
-export const orderDetailsBinding: EntityOperations<OrderDetailsFields> = {
+export const orderDetailsBinding: EntityOperations<OrderDetailsFields> = readThroughFields<OrderDetailsFields>({
   entityName: 'OrderDetails',
   writeRecord(r: OrderDetailsFields, b: RecordBuilder): number {
     const s2 = b.createString(r.referenceNumber);
@@ -56,36 +56,35 @@ export const orderDetailsBinding: EntityOperations<OrderDetailsFields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): OrderDetailsFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): OrderDetailsFields {
     return construct({
-      id: t.int64(0),
-      referenceNumber: t.string(1),
-      extendedAttributes: t.string(2),
-      billAmount: t.float64(3),
-      netAmount: t.float64(4),
-      batchCode: t.string(5),
-      outletCode: t.string(6),
-      supplier: t.string(7),
-      normalizedQuantity: t.float64(8),
-      initialAmount: t.float64(9),
-      initialQuantity: t.float64(10),
-      mrp: t.float64(11),
-      price: t.float64(12),
-      casePrice: t.float64(13),
-      productInfo: t.string(14),
-      loginId: t.string(15),
-      discountInfo: t.string(16),
-      caseQuantity: t.float64(17),
-      pieceQuantity: t.float64(18),
-      otherUnitQuantity: t.float64(19),
-      couponValue: t.float64(20),
-      discountValue: t.float64(21),
-      orderNumber: t.string(22),
+      id: (v[0] ?? 0) as number,
+      referenceNumber: (v[1] ?? '') as string,
+      extendedAttributes: (v[2] ?? '') as string,
+      billAmount: (v[3] ?? 0) as number,
+      netAmount: (v[4] ?? 0) as number,
+      batchCode: (v[5] ?? '') as string,
+      outletCode: (v[6] ?? '') as string,
+      supplier: (v[7] ?? '') as string,
+      normalizedQuantity: (v[8] ?? 0) as number,
+      initialAmount: (v[9] ?? 0) as number,
+      initialQuantity: (v[10] ?? 0) as number,
+      mrp: (v[11] ?? 0) as number,
+      price: (v[12] ?? 0) as number,
+      casePrice: (v[13] ?? 0) as number,
+      productInfo: (v[14] ?? '') as string,
+      loginId: (v[15] ?? '') as string,
+      discountInfo: (v[16] ?? '') as string,
+      caseQuantity: (v[17] ?? 0) as number,
+      pieceQuantity: (v[18] ?? 0) as number,
+      otherUnitQuantity: (v[19] ?? 0) as number,
+      couponValue: (v[20] ?? 0) as number,
+      discountValue: (v[21] ?? 0) as number,
+      orderNumber: (v[22] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

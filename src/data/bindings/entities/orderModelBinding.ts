@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { OrderModel } from '../../entities/OrderModel';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +17,7 @@ function construct(values: OrderModelFields): OrderModel {
   return new OrderModel(values);
 }
 
-export const orderModelBinding: EntityOperations<OrderModelFields> = {
+export const orderModelBinding: EntityOperations<OrderModelFields> = readThroughFields<OrderModelFields>({
   entityName: 'OrderModel',
   writeRecord(r: OrderModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.orderNumber);
@@ -65,40 +65,39 @@ export const orderModelBinding: EntityOperations<OrderModelFields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): OrderModelFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): OrderModelFields {
     return construct({
-      id: t.int64(0),
-      orderNumber: t.string(1),
-      creationTime: t.string(2),
-      extendedAttributes: t.string(3),
-      billAmount: t.float64(4),
-      lineCount: t.int64(5),
-      netAmount: t.float64(6),
-      referenceNumber: t.string(7),
-      remarks: t.string(8),
-      source: t.string(9),
-      totalAmount: t.float64(10),
-      totalMrp: t.float64(11),
-      totalQuantity: t.float64(12),
-      type: t.string(13),
-      outletCode: t.string(14),
-      supplier: t.string(15),
-      status: t.string(16),
-      normalizedQuantity: t.float64(17),
-      loginId: t.string(18),
-      discountInfo: t.string(19),
-      supplierName: t.string(20),
-      outletName: t.string(21),
-      totalCaseQuantity: t.float64(22),
-      totalPieceQuantity: t.float64(23),
-      totalOtherUnitQuantity: t.float64(24),
-      couponValue: t.float64(25),
-      discountValue: t.float64(26),
+      id: (v[0] ?? 0) as number,
+      orderNumber: (v[1] ?? '') as string,
+      creationTime: (v[2] ?? '') as string,
+      extendedAttributes: (v[3] ?? '') as string,
+      billAmount: (v[4] ?? 0) as number,
+      lineCount: (v[5] ?? 0) as number,
+      netAmount: (v[6] ?? 0) as number,
+      referenceNumber: (v[7] ?? '') as string,
+      remarks: (v[8] ?? '') as string,
+      source: (v[9] ?? '') as string,
+      totalAmount: (v[10] ?? 0) as number,
+      totalMrp: (v[11] ?? 0) as number,
+      totalQuantity: (v[12] ?? 0) as number,
+      type: (v[13] ?? '') as string,
+      outletCode: (v[14] ?? '') as string,
+      supplier: (v[15] ?? '') as string,
+      status: (v[16] ?? '') as string,
+      normalizedQuantity: (v[17] ?? 0) as number,
+      loginId: (v[18] ?? '') as string,
+      discountInfo: (v[19] ?? '') as string,
+      supplierName: (v[20] ?? '') as string,
+      outletName: (v[21] ?? '') as string,
+      totalCaseQuantity: (v[22] ?? 0) as number,
+      totalPieceQuantity: (v[23] ?? 0) as number,
+      totalOtherUnitQuantity: (v[24] ?? 0) as number,
+      couponValue: (v[25] ?? 0) as number,
+      discountValue: (v[26] ?? 0) as number,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

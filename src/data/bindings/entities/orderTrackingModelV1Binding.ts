@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { OrderTrackingModelV1, type OrderTrackingModelV1Init } from '../../entities/OrderTrackingModelV1';
 
 export type OrderTrackingModelV1Fields = OrderTrackingModelV1;
@@ -16,7 +16,7 @@ function construct(values: OrderTrackingModelV1Init): OrderTrackingModelV1 {
   return new OrderTrackingModelV1(values);
 }
 
-export const orderTrackingModelV1Binding: EntityOperations<OrderTrackingModelV1Fields> = {
+export const orderTrackingModelV1Binding: EntityOperations<OrderTrackingModelV1Fields> = readThroughFields<OrderTrackingModelV1Fields>({
   entityName: 'OrderTrackingModelV1',
   writeRecord(r: OrderTrackingModelV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.orderNumber);
@@ -85,52 +85,51 @@ export const orderTrackingModelV1Binding: EntityOperations<OrderTrackingModelV1F
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): OrderTrackingModelV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): OrderTrackingModelV1Fields {
     return construct({
-      id: t.int64(0),
-      orderNumber: t.string(1),
-      creationTime: t.string(2),
-      lastModifiedTime: t.string(3),
-      extendedAttributes: t.string(4),
-      lob: t.string(5),
-      billAmount: t.float64(6),
-      lineCount: t.int64(7),
-      netAmount: t.float64(8),
-      referenceNumber: t.string(9),
-      remarks: t.string(10),
-      source: t.string(11),
-      totalAmount: t.float64(12),
-      totalInitialAmt: t.float64(13),
-      totalInitialQuantity: t.float64(14),
-      totalMrp: t.float64(15),
-      totalQuantity: t.float64(16),
-      type: t.string(17),
-      outletCode: t.string(18),
-      supplier: t.string(19),
-      status: t.string(20),
-      channel: t.string(21),
-      normalizedQuantity: t.float64(22),
-      initialNormalizedQuantity: t.float64(23),
-      systemTime: t.string(24),
-      loginId: t.string(25),
-      discountInfo: t.string(26),
-      normalizedVolume: t.float64(27),
-      processingStatus: t.string(28),
-      supplierName: t.string(29),
-      outletName: t.string(30),
-      outletMobile: t.string(31),
-      orderDetails: t.string(32),
-      totalCaseQuantity: t.float64(33),
-      totalPieceQuantity: t.float64(34),
-      totalOtherUnitQuantity: t.float64(35),
-      orderHistory: t.string(36),
-      edit: t.bool(37),
-      statusReasonV1: t.string(38),
+      id: (v[0] ?? 0) as number,
+      orderNumber: (v[1] ?? '') as string,
+      creationTime: (v[2] ?? '') as string,
+      lastModifiedTime: (v[3] ?? '') as string,
+      extendedAttributes: (v[4] ?? '') as string,
+      lob: (v[5] ?? '') as string,
+      billAmount: (v[6] ?? 0) as number,
+      lineCount: (v[7] ?? 0) as number,
+      netAmount: (v[8] ?? 0) as number,
+      referenceNumber: (v[9] ?? '') as string,
+      remarks: (v[10] ?? '') as string,
+      source: (v[11] ?? '') as string,
+      totalAmount: (v[12] ?? 0) as number,
+      totalInitialAmt: (v[13] ?? 0) as number,
+      totalInitialQuantity: (v[14] ?? 0) as number,
+      totalMrp: (v[15] ?? 0) as number,
+      totalQuantity: (v[16] ?? 0) as number,
+      type: (v[17] ?? '') as string,
+      outletCode: (v[18] ?? '') as string,
+      supplier: (v[19] ?? '') as string,
+      status: (v[20] ?? '') as string,
+      channel: (v[21] ?? '') as string,
+      normalizedQuantity: (v[22] ?? 0) as number,
+      initialNormalizedQuantity: (v[23] ?? 0) as number,
+      systemTime: (v[24] ?? '') as string,
+      loginId: (v[25] ?? '') as string,
+      discountInfo: (v[26] ?? '') as string,
+      normalizedVolume: (v[27] ?? 0) as number,
+      processingStatus: (v[28] ?? '') as string,
+      supplierName: (v[29] ?? '') as string,
+      outletName: (v[30] ?? '') as string,
+      outletMobile: (v[31] ?? '') as string,
+      orderDetails: (v[32] ?? '') as string,
+      totalCaseQuantity: (v[33] ?? 0) as number,
+      totalPieceQuantity: (v[34] ?? 0) as number,
+      totalOtherUnitQuantity: (v[35] ?? 0) as number,
+      orderHistory: (v[36] ?? '') as string,
+      edit: (v[37] ?? false) as boolean,
+      statusReasonV1: (v[38] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldDate,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { OutletActivityModel } from '../../entities/OutletActivityModel';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +18,7 @@ function construct(values: OutletActivityModelFields): OutletActivityModel {
   return new OutletActivityModel(values);
 }
 
-export const outletActivityModelBinding: EntityOperations<OutletActivityModelFields> = {
+export const outletActivityModelBinding: EntityOperations<OutletActivityModelFields> = readThroughFields<OutletActivityModelFields>({
   entityName: 'OutletActivityModel',
   writeRecord(r: OutletActivityModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -34,19 +35,18 @@ export const outletActivityModelBinding: EntityOperations<OutletActivityModelFie
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): OutletActivityModelFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): OutletActivityModelFields {
     return construct({
-      id: t.int64(0),
-      outletCode: t.string(1),
-      lastModifiedTime: t.date(2),
-      noVisitResponse: t.string(3),
-      noOrderResponse: t.string(4),
-      othersResponse: t.string(5),
+      id: (v[0] ?? 0) as number,
+      outletCode: (v[1] ?? '') as string,
+      lastModifiedTime: fieldDate(v[2]),
+      noVisitResponse: (v[3] ?? '') as string,
+      noOrderResponse: (v[4] ?? '') as string,
+      othersResponse: (v[5] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

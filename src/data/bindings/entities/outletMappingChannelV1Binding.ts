@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { writeIdAndTwoTexts } from '../idAndTextWriters';
 import { OutletMappingChannelV1, type OutletMappingChannelV1Init } from '../../entities/OutletMappingChannelV1';
 
@@ -17,19 +17,18 @@ function construct(values: OutletMappingChannelV1Init): OutletMappingChannelV1 {
   return new OutletMappingChannelV1(values);
 }
 
-export const outletMappingChannelV1Binding: EntityOperations<OutletMappingChannelV1Fields> = {
+export const outletMappingChannelV1Binding: EntityOperations<OutletMappingChannelV1Fields> = readThroughFields<OutletMappingChannelV1Fields>({
   entityName: 'OutletMappingChannelV1',
   writeRecord: (r: OutletMappingChannelV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.channel, r.subChannelV1),
-  readRecord(_store, bytes): OutletMappingChannelV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): OutletMappingChannelV1Fields {
     return construct({
-      id: t.int64(0),
-      channel: t.string(1),
-      subChannelV1: t.string(2),
+      id: (v[0] ?? 0) as number,
+      channel: (v[1] ?? '') as string,
+      subChannelV1: (v[2] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldTextsOrNull,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { OutletMappingLocation } from '../../entities/OutletMappingLocation';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +20,7 @@ function construct(values: OutletMappingLocationFields): OutletMappingLocation {
   return record;
 }
 
-export const outletMappingLocationBinding: EntityOperations<OutletMappingLocationFields> = {
+export const outletMappingLocationBinding: EntityOperations<OutletMappingLocationFields> = readThroughFields<OutletMappingLocationFields>({
   entityName: 'OutletMappingLocation',
   writeRecord(r: OutletMappingLocationFields, b: RecordBuilder): number {
     // A null member is left out of the table; an empty text or list is written.
@@ -44,25 +45,24 @@ export const outletMappingLocationBinding: EntityOperations<OutletMappingLocatio
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): OutletMappingLocationFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): OutletMappingLocationFields {
     return construct({
-      id: t.int64(0),
-      region: t.stringOrNull(1),
-      salesTeritory: t.stringOrNull(2),
-      state: t.stringsOrNull(3),
-      city: t.stringsOrNull(4),
-      district: t.stringOrNull(5),
-      cityClassification: t.stringOrNull(6),
-      cityCluster: t.stringOrNull(7),
-      routeName: t.stringsOrNull(8),
+      id: (v[0] ?? 0) as number,
+      region: v[1] as string | null,
+      salesTeritory: v[2] as string | null,
+      state: fieldTextsOrNull(v[3]),
+      city: fieldTextsOrNull(v[4]),
+      district: v[5] as string | null,
+      cityClassification: v[6] as string | null,
+      cityCluster: v[7] as string | null,
+      routeName: fieldTextsOrNull(v[8]),
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});
 
 /** The offset of a text, or null for a null one (nothing written). */
 function text(b: RecordBuilder, value: string | null | undefined): number | null {

@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldTextsOrNull,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { OutletMappingV1, type OutletMappingV1Init } from '../../entities/OutletMappingV1';
 
 export type OutletMappingV1Fields = OutletMappingV1;
@@ -16,7 +17,7 @@ function construct(values: OutletMappingV1Init): OutletMappingV1 {
   return new OutletMappingV1(values);
 }
 
-export const outletMappingV1Binding: EntityOperations<OutletMappingV1Fields> = {
+export const outletMappingV1Binding: EntityOperations<OutletMappingV1Fields> = readThroughFields<OutletMappingV1Fields>({
   entityName: 'OutletMappingV1',
   writeRecord(r: OutletMappingV1Fields, b: RecordBuilder): number {
     const s4 = b.createString(r.provinceV1);
@@ -60,34 +61,33 @@ export const outletMappingV1Binding: EntityOperations<OutletMappingV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): OutletMappingV1Fields {
+  recordFromValues(_store, v): OutletMappingV1Fields {
     // Property ids 2 and 3 (fields 1, 2) are retired: never written, and ignored when
     // a table holds them.
-    const t = new TableReader(bytes);
     return construct({
-      id: t.int64(0),
-      provinceV1: t.string(3),
-      cityV1: t.string(4),
-      districtV1: t.string(5),
-      customerChannel: t.stringsOrNull(6),
-      channelCode: t.string(7),
-      customerType: t.stringsOrNull(8),
-      region: t.string(9),
-      salesTeritory: t.string(10),
-      state: t.stringsOrNull(11),
-      city: t.stringOrNull(12),
-      district: t.stringOrNull(13),
-      cityClassification: t.stringOrNull(14),
-      cityCluster: t.stringOrNull(15),
-      routeName: t.stringsOrNull(16),
-      aseTerritory: t.stringOrNull(17),
-      distributorId: t.stringsOrNull(18),
-      distributorName: t.stringsOrNull(19),
-      outletType: t.stringsOrNull(20),
+      id: (v[0] ?? 0) as number,
+      provinceV1: (v[1] ?? '') as string,
+      cityV1: (v[2] ?? '') as string,
+      districtV1: (v[3] ?? '') as string,
+      customerChannel: fieldTextsOrNull(v[4]),
+      channelCode: (v[5] ?? '') as string,
+      customerType: fieldTextsOrNull(v[6]),
+      region: (v[7] ?? '') as string,
+      salesTeritory: (v[8] ?? '') as string,
+      state: fieldTextsOrNull(v[9]),
+      city: v[10] as string | null,
+      district: v[11] as string | null,
+      cityClassification: v[12] as string | null,
+      cityCluster: v[13] as string | null,
+      routeName: fieldTextsOrNull(v[14]),
+      aseTerritory: v[15] as string | null,
+      distributorId: fieldTextsOrNull(v[16]),
+      distributorName: fieldTextsOrNull(v[17]),
+      outletType: fieldTextsOrNull(v[18]),
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

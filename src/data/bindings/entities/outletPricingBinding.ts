@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { OutletPricing } from '../../entities/OutletPricing';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +17,7 @@ function construct(values: OutletPricingFields): OutletPricing {
   return new OutletPricing(values);
 }
 
-export const outletPricingBinding: EntityOperations<OutletPricingFields> = {
+export const outletPricingBinding: EntityOperations<OutletPricingFields> = readThroughFields<OutletPricingFields>({
   entityName: 'OutletPricing',
   writeRecord(r: OutletPricingFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -29,16 +29,15 @@ export const outletPricingBinding: EntityOperations<OutletPricingFields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): OutletPricingFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): OutletPricingFields {
     return construct({
-      id: t.int64(0),
-      outletCode: t.string(1),
-      productInfo: t.string(2),
+      id: (v[0] ?? 0) as number,
+      outletCode: (v[1] ?? '') as string,
+      productInfo: (v[2] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

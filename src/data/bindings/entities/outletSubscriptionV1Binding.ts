@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getNullableId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { OutletSubscriptionV1, type OutletSubscriptionV1Init } from '../../entities/OutletSubscriptionV1';
 
 export type OutletSubscriptionV1Fields = OutletSubscriptionV1;
@@ -16,7 +16,7 @@ function construct(values: OutletSubscriptionV1Init): OutletSubscriptionV1 {
   return new OutletSubscriptionV1(values);
 }
 
-export const outletSubscriptionV1Binding: EntityOperations<OutletSubscriptionV1Fields> = {
+export const outletSubscriptionV1Binding: EntityOperations<OutletSubscriptionV1Fields> = readThroughFields<OutletSubscriptionV1Fields>({
   entityName: 'OutletSubscriptionV1',
   writeRecord(r: OutletSubscriptionV1Fields, b: RecordBuilder): number {
     const s2 = r.activeStatus == null ? null : b.createString(r.activeStatus);
@@ -40,22 +40,21 @@ export const outletSubscriptionV1Binding: EntityOperations<OutletSubscriptionV1F
     b.finish(b.endTable());
     return r.id ?? 0;
   },
-  readRecord(_store, bytes): OutletSubscriptionV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): OutletSubscriptionV1Fields {
     return construct({
-      id: t.int64OrNull(0),
-      activeStatus: t.stringOrNull(1),
-      activeStatusReason: t.stringOrNull(2),
-      principalLoginId: t.stringOrNull(3),
-      principalOutletCode: t.stringOrNull(4),
-      targetLob: t.stringOrNull(5),
-      targetLoginId: t.stringOrNull(6),
-      targetOutletCode: t.stringOrNull(7),
-      mobileNumber: t.stringOrNull(8),
+      id: v[0] as number | null,
+      activeStatus: v[1] as string | null,
+      activeStatusReason: v[2] as string | null,
+      principalLoginId: v[3] as string | null,
+      principalOutletCode: v[4] as string | null,
+      targetLob: v[5] as string | null,
+      targetLoginId: v[6] as string | null,
+      targetOutletCode: v[7] as string | null,
+      mobileNumber: v[8] as string | null,
     });
   },
   getId: getNullableId,
   setId: setNullableId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

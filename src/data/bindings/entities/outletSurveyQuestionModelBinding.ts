@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldTexts,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { OutletSurveyQuestionModel } from '../../entities/OutletSurveyQuestionModel';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +18,7 @@ function construct(values: OutletSurveyQuestionModelFields): OutletSurveyQuestio
   return new OutletSurveyQuestionModel(values);
 }
 
-export const outletSurveyQuestionModelBinding: EntityOperations<OutletSurveyQuestionModelFields> = {
+export const outletSurveyQuestionModelBinding: EntityOperations<OutletSurveyQuestionModelFields> = readThroughFields<OutletSurveyQuestionModelFields>({
   entityName: 'OutletSurveyQuestionModel',
   writeRecord(r: OutletSurveyQuestionModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.quesId);
@@ -39,21 +40,20 @@ export const outletSurveyQuestionModelBinding: EntityOperations<OutletSurveyQues
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): OutletSurveyQuestionModelFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): OutletSurveyQuestionModelFields {
     return construct({
-      id: t.int64(0),
-      quesId: t.string(1),
-      question: t.string(2),
-      options: t.strings(3),
-      qid: t.string(4),
-      eventId: t.string(5),
-      responseType: t.string(6),
-      eventType: t.string(7),
+      id: (v[0] ?? 0) as number,
+      quesId: (v[1] ?? '') as string,
+      question: (v[2] ?? '') as string,
+      options: fieldTexts(v[3]),
+      qid: (v[4] ?? '') as string,
+      eventId: (v[5] ?? '') as string,
+      responseType: (v[6] ?? '') as string,
+      eventType: (v[7] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

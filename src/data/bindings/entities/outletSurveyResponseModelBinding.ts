@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldTexts,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { OutletSurveyResponseModel } from '../../entities/OutletSurveyResponseModel';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +18,7 @@ function construct(values: OutletSurveyResponseModelFields): OutletSurveyRespons
   return new OutletSurveyResponseModel(values);
 }
 
-export const outletSurveyResponseModelBinding: EntityOperations<OutletSurveyResponseModelFields> = {
+export const outletSurveyResponseModelBinding: EntityOperations<OutletSurveyResponseModelFields> = readThroughFields<OutletSurveyResponseModelFields>({
   entityName: 'OutletSurveyResponseModel',
   writeRecord(r: OutletSurveyResponseModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -35,19 +36,18 @@ export const outletSurveyResponseModelBinding: EntityOperations<OutletSurveyResp
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): OutletSurveyResponseModelFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): OutletSurveyResponseModelFields {
     return construct({
-      id: t.int64(0),
-      outletCode: t.string(1),
-      answerId: t.string(2),
-      answer: t.strings(3),
-      responseType: t.string(4),
-      lastModifiedTime: t.string(5),
+      id: (v[0] ?? 0) as number,
+      outletCode: (v[1] ?? '') as string,
+      answerId: (v[2] ?? '') as string,
+      answer: fieldTexts(v[3]),
+      responseType: (v[4] ?? '') as string,
+      lastModifiedTime: (v[5] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

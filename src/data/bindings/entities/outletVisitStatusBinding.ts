@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldDate,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { OutletVisitStatus } from '../../entities/OutletVisitStatus';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +18,7 @@ function construct(values: OutletVisitStatusFields): OutletVisitStatus {
   return new OutletVisitStatus(values);
 }
 
-export const outletVisitStatusBinding: EntityOperations<OutletVisitStatusFields> = {
+export const outletVisitStatusBinding: EntityOperations<OutletVisitStatusFields> = readThroughFields<OutletVisitStatusFields>({
   entityName: 'OutletVisitStatus',
   writeRecord(r: OutletVisitStatusFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -37,22 +38,21 @@ export const outletVisitStatusBinding: EntityOperations<OutletVisitStatusFields>
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): OutletVisitStatusFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): OutletVisitStatusFields {
     return construct({
-      id: t.int64(0),
-      outletCode: t.string(1),
-      storeInTime: t.date(2),
-      storeOutTime: t.date(3),
-      status: t.string(4),
-      transactionId: t.string(5),
-      lastModifiedTime: t.date(6),
-      inRange: t.bool(7),
-      referenceNumber: t.string(8),
+      id: (v[0] ?? 0) as number,
+      outletCode: (v[1] ?? '') as string,
+      storeInTime: fieldDate(v[2]),
+      storeOutTime: fieldDate(v[3]),
+      status: (v[4] ?? '') as string,
+      transactionId: (v[5] ?? '') as string,
+      lastModifiedTime: fieldDate(v[6]),
+      inRange: (v[7] ?? false) as boolean,
+      referenceNumber: (v[8] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { OutletWiseProductInfo } from '../../entities/OutletWiseProductInfo';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +17,7 @@ function construct(values: OutletWiseProductInfoFields): OutletWiseProductInfo {
   return new OutletWiseProductInfo(values);
 }
 
-export const outletWiseProductInfoBinding: EntityOperations<OutletWiseProductInfoFields> = {
+export const outletWiseProductInfoBinding: EntityOperations<OutletWiseProductInfoFields> = readThroughFields<OutletWiseProductInfoFields>({
   entityName: 'OutletWiseProductInfo',
   writeRecord(r: OutletWiseProductInfoFields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -29,16 +29,15 @@ export const outletWiseProductInfoBinding: EntityOperations<OutletWiseProductInf
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): OutletWiseProductInfoFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): OutletWiseProductInfoFields {
     return construct({
-      id: t.int64(0),
-      outletCode: t.string(1),
-      productInfo: t.string(2),
+      id: (v[0] ?? 0) as number,
+      outletCode: (v[1] ?? '') as string,
+      productInfo: (v[2] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

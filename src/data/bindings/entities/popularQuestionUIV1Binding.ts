@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { PopularQuestionUIV1, type PopularQuestionUIV1Init } from '../../entities/PopularQuestionUIV1';
 
 export type PopularQuestionUIV1Fields = PopularQuestionUIV1;
@@ -16,7 +16,7 @@ function construct(values: PopularQuestionUIV1Init): PopularQuestionUIV1 {
   return new PopularQuestionUIV1(values);
 }
 
-export const popularQuestionUIV1Binding: EntityOperations<PopularQuestionUIV1Fields> = {
+export const popularQuestionUIV1Binding: EntityOperations<PopularQuestionUIV1Fields> = readThroughFields<PopularQuestionUIV1Fields>({
   entityName: 'PopularQuestionUIV1',
   writeRecord(r: PopularQuestionUIV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.question);
@@ -39,22 +39,21 @@ export const popularQuestionUIV1Binding: EntityOperations<PopularQuestionUIV1Fie
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): PopularQuestionUIV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): PopularQuestionUIV1Fields {
     return construct({
-      id: t.int64(0),
-      question: t.string(1),
-      answer: t.string(2),
-      template: t.string(3),
-      url: t.string(4),
-      embedLink: t.string(5),
-      activeStatus: t.string(6),
-      trainingText: t.string(7),
-      intent: t.int64OrNull(8),
+      id: (v[0] ?? 0) as number,
+      question: (v[1] ?? '') as string,
+      answer: (v[2] ?? '') as string,
+      template: (v[3] ?? '') as string,
+      url: (v[4] ?? '') as string,
+      embedLink: (v[5] ?? '') as string,
+      activeStatus: (v[6] ?? '') as string,
+      trainingText: (v[7] ?? '') as string,
+      intent: v[8] as number | null,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

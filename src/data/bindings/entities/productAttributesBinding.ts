@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldTexts,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { ProductAttributes } from '../../entities/ProductAttributes';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +18,7 @@ function construct(values: ProductAttributesFields): ProductAttributes {
   return new ProductAttributes(values);
 }
 
-export const productAttributesBinding: EntityOperations<ProductAttributesFields> = {
+export const productAttributesBinding: EntityOperations<ProductAttributesFields> = readThroughFields<ProductAttributesFields>({
   entityName: 'ProductAttributes',
   writeRecord(r: ProductAttributesFields, b: RecordBuilder): number {
     const s2 = b.createStringVector(r.productTypes);
@@ -27,15 +28,14 @@ export const productAttributesBinding: EntityOperations<ProductAttributesFields>
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): ProductAttributesFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): ProductAttributesFields {
     return construct({
-      id: t.int64(0),
-      productTypes: t.strings(1),
+      id: (v[0] ?? 0) as number,
+      productTypes: fieldTexts(v[1]),
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldTexts,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { ProductCategoryV1 } from '../../entities/ProductCategoryV1';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +20,7 @@ function construct(values: ProductCategoryV1Fields): ProductCategoryV1 {
   return record;
 }
 
-export const productCategoryV1Binding: EntityOperations<ProductCategoryV1Fields> = {
+export const productCategoryV1Binding: EntityOperations<ProductCategoryV1Fields> = readThroughFields<ProductCategoryV1Fields>({
   entityName: 'ProductCategoryV1',
   writeRecord(r: ProductCategoryV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.name);
@@ -34,18 +35,17 @@ export const productCategoryV1Binding: EntityOperations<ProductCategoryV1Fields>
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): ProductCategoryV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): ProductCategoryV1Fields {
     return construct({
-      id: t.int64(0),
-      name: t.string(1),
-      value: t.string(2),
-      isEnabled: t.bool(3),
-      subcategories: t.strings(4),
+      id: (v[0] ?? 0) as number,
+      name: (v[1] ?? '') as string,
+      value: (v[2] ?? '') as string,
+      isEnabled: (v[3] ?? false) as boolean,
+      subcategories: fieldTexts(v[4]),
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

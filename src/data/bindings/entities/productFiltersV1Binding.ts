@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { writeIdAndOneText } from '../idAndTextWriters';
 import { ProductFiltersV1, type ProductFiltersV1Init } from '../../entities/ProductFiltersV1';
 
@@ -17,18 +17,17 @@ function construct(values: ProductFiltersV1Init): ProductFiltersV1 {
   return new ProductFiltersV1(values);
 }
 
-export const productFiltersV1Binding: EntityOperations<ProductFiltersV1Fields> = {
+export const productFiltersV1Binding: EntityOperations<ProductFiltersV1Fields> = readThroughFields<ProductFiltersV1Fields>({
   entityName: 'ProductFiltersV1',
   writeRecord: (r: ProductFiltersV1Fields, b: RecordBuilder): number => writeIdAndOneText(b, r.id, r.filters),
-  readRecord(_store, bytes): ProductFiltersV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): ProductFiltersV1Fields {
     return construct({
-      id: t.int64(0),
-      filters: t.string(1),
+      id: (v[0] ?? 0) as number,
+      filters: (v[1] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

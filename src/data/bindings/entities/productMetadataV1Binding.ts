@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldDate,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { ProductMetadataV1, type ProductMetadataV1Init } from '../../entities/ProductMetadataV1';
 
 export type ProductMetadataV1Fields = ProductMetadataV1;
@@ -16,7 +17,7 @@ function construct(values: ProductMetadataV1Init): ProductMetadataV1 {
   return new ProductMetadataV1(values);
 }
 
-export const productMetadataV1Binding: EntityOperations<ProductMetadataV1Fields> = {
+export const productMetadataV1Binding: EntityOperations<ProductMetadataV1Fields> = readThroughFields<ProductMetadataV1Fields>({
   entityName: 'ProductMetadataV1',
   writeRecord(r: ProductMetadataV1Fields, b: RecordBuilder): number {
     const s4 = b.createString(r.name);
@@ -60,41 +61,40 @@ export const productMetadataV1Binding: EntityOperations<ProductMetadataV1Fields>
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): ProductMetadataV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): ProductMetadataV1Fields {
     return construct({
-      id: t.int64(0),
-      lastModified: t.date(1),
-      manufacturingDateV1: t.date(2),
-      name: t.string(3),
-      packPtr: t.float64(4),
-      casePtr: t.float64(5),
-      packMrp: t.float64(6),
-      caseMrp: t.float64(7),
-      description: t.string(8),
-      quantity: t.float64(9),
-      case2Piece: t.float64(10),
-      supplier: t.string(11),
-      activeStatus: t.string(12),
-      otherUnitMrp: t.float64(13),
-      otherUnitPtr: t.float64(14),
-      groupIdV1: t.stringOrNull(15),
-      buttonDescriptionV1: t.string(16),
-      skuCode: t.string(17),
-      batchCode: t.string(18),
-      tax: t.float64(19),
-      outletCode: t.string(20),
-      specialPrice: t.float64(21),
-      caseToPieceQuantity: t.int64(22),
-      caseToOtherUnitQuantity: t.int64(23),
-      otherUnitToPieceQuantity: t.int64(24),
-      pieceToOtherUnitQuantity: t.int64(25),
-      srp: t.float64(26),
-      discountMargin: t.float64(27),
+      id: (v[0] ?? 0) as number,
+      lastModified: fieldDate(v[1]),
+      manufacturingDateV1: fieldDate(v[2]),
+      name: (v[3] ?? '') as string,
+      packPtr: (v[4] ?? 0) as number,
+      casePtr: (v[5] ?? 0) as number,
+      packMrp: (v[6] ?? 0) as number,
+      caseMrp: (v[7] ?? 0) as number,
+      description: (v[8] ?? '') as string,
+      quantity: (v[9] ?? 0) as number,
+      case2Piece: (v[10] ?? 0) as number,
+      supplier: (v[11] ?? '') as string,
+      activeStatus: (v[12] ?? '') as string,
+      otherUnitMrp: (v[13] ?? 0) as number,
+      otherUnitPtr: (v[14] ?? 0) as number,
+      groupIdV1: v[15] as string | null,
+      buttonDescriptionV1: (v[16] ?? '') as string,
+      skuCode: (v[17] ?? '') as string,
+      batchCode: (v[18] ?? '') as string,
+      tax: (v[19] ?? 0) as number,
+      outletCode: (v[20] ?? '') as string,
+      specialPrice: (v[21] ?? 0) as number,
+      caseToPieceQuantity: (v[22] ?? 0) as number,
+      caseToOtherUnitQuantity: (v[23] ?? 0) as number,
+      otherUnitToPieceQuantity: (v[24] ?? 0) as number,
+      pieceToOtherUnitQuantity: (v[25] ?? 0) as number,
+      srp: (v[26] ?? 0) as number,
+      discountMargin: (v[27] ?? 0) as number,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

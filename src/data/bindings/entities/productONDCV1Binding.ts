@@ -1,5 +1,6 @@
 import {
-  TableReader,
+  fieldDate,
+  fieldTexts,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +8,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { ProductONDCV1 } from '../../entities/ProductONDCV1';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +19,7 @@ function construct(values: ProductONDCV1Fields): ProductONDCV1 {
   return new ProductONDCV1(values);
 }
 
-export const productONDCV1Binding: EntityOperations<ProductONDCV1Fields> = {
+export const productONDCV1Binding: EntityOperations<ProductONDCV1Fields> = readThroughFields<ProductONDCV1Fields>({
   entityName: 'ProductONDCV1',
   writeRecord(r: ProductONDCV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.name);
@@ -70,43 +72,42 @@ export const productONDCV1Binding: EntityOperations<ProductONDCV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): ProductONDCV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): ProductONDCV1Fields {
     return construct({
-      id: t.int64(0),
-      lastModified: t.date(1),
-      name: t.string(2),
-      description: t.string(3),
-      suggestedQty: t.float64(4),
-      case2Piece: t.float64(5),
-      images: t.strings(6),
-      category: t.string(7),
-      subCategory: t.string(8),
-      subCategoryCode: t.string(9),
-      brand: t.string(10),
-      skuCode: t.string(11),
-      batchCode: t.string(12),
-      priority: t.int64(13),
-      pieceSize: t.int64(14),
-      pieceSizeDesc: t.string(15),
-      suggestionText: t.string(16),
-      productTag: t.string(17),
-      itemClass: t.string(18),
-      packPtr: t.float64(19),
-      casePtr: t.float64(20),
-      packMrp: t.float64(21),
-      caseMrp: t.float64(22),
-      skuPriority: t.string(23),
-      supplier: t.string(24),
-      marketSkuCode: t.string(25),
-      otherUnitMrp: t.float64(26),
-      otherUnitToPieceQuantity: t.float64(27),
-      pieceToOtherUnitQuantity: t.float64(28),
-      otherUnitPtr: t.float64(29),
+      id: (v[0] ?? 0) as number,
+      lastModified: fieldDate(v[1]),
+      name: (v[2] ?? '') as string,
+      description: (v[3] ?? '') as string,
+      suggestedQty: (v[4] ?? 0) as number,
+      case2Piece: (v[5] ?? 0) as number,
+      images: fieldTexts(v[6]),
+      category: (v[7] ?? '') as string,
+      subCategory: (v[8] ?? '') as string,
+      subCategoryCode: (v[9] ?? '') as string,
+      brand: (v[10] ?? '') as string,
+      skuCode: (v[11] ?? '') as string,
+      batchCode: (v[12] ?? '') as string,
+      priority: (v[13] ?? 0) as number,
+      pieceSize: (v[14] ?? 0) as number,
+      pieceSizeDesc: (v[15] ?? '') as string,
+      suggestionText: (v[16] ?? '') as string,
+      productTag: (v[17] ?? '') as string,
+      itemClass: (v[18] ?? '') as string,
+      packPtr: (v[19] ?? 0) as number,
+      casePtr: (v[20] ?? 0) as number,
+      packMrp: (v[21] ?? 0) as number,
+      caseMrp: (v[22] ?? 0) as number,
+      skuPriority: (v[23] ?? '') as string,
+      supplier: (v[24] ?? '') as string,
+      marketSkuCode: (v[25] ?? '') as string,
+      otherUnitMrp: (v[26] ?? 0) as number,
+      otherUnitToPieceQuantity: (v[27] ?? 0) as number,
+      pieceToOtherUnitQuantity: (v[28] ?? 0) as number,
+      otherUnitPtr: (v[29] ?? 0) as number,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldDate,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToManyRelations,
   type ToOne,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { ProductPricingV1, type ProductPricingV1Init } from '../../entities/ProductPricingV1';
 
 export type ProductPricingV1Fields = ProductPricingV1;
@@ -16,7 +17,7 @@ function construct(values: ProductPricingV1Init): ProductPricingV1 {
   return new ProductPricingV1(values);
 }
 
-export const productPricingV1Binding: EntityOperations<ProductPricingV1Fields> = {
+export const productPricingV1Binding: EntityOperations<ProductPricingV1Fields> = readThroughFields<ProductPricingV1Fields>({
   entityName: 'ProductPricingV1',
   writeRecord(r: ProductPricingV1Fields, b: RecordBuilder): number {
     const s5 = b.createString(r.type);
@@ -37,21 +38,20 @@ export const productPricingV1Binding: EntityOperations<ProductPricingV1Fields> =
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(store, bytes): ProductPricingV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(store, v): ProductPricingV1Fields {
     const record = construct({
-      id: t.int64(0),
-      lastModified: t.date(1),
-      price: t.float64(2),
-      casePrice: t.float64(3),
-      type: t.string(4),
-      typeValue: t.string(5),
-      skuCode: t.string(6),
-      batchCode: t.string(7),
-      priority: t.int64(8),
+      id: (v[0] ?? 0) as number,
+      lastModified: fieldDate(v[1]),
+      price: (v[2] ?? 0) as number,
+      casePrice: (v[3] ?? 0) as number,
+      type: (v[4] ?? '') as string,
+      typeValue: (v[5] ?? '') as string,
+      skuCode: (v[6] ?? '') as string,
+      batchCode: (v[7] ?? '') as string,
+      priority: (v[8] ?? 0) as number,
     });
     // The stored target id alone: the product is loaded from this store when first asked for.
-    record.productId.targetId = t.int64(9);
+    record.productId.targetId = (v[9] ?? 0) as number;
     record.productId.attach(store);
     return record;
   },
@@ -59,4 +59,4 @@ export const productPricingV1Binding: EntityOperations<ProductPricingV1Fields> =
   setId,
   toOneRelations: (r) => [r.productId as ToOne<unknown>],
   toManyRelations: emptyToManyRelations,
-};
+});

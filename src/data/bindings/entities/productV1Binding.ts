@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { ProductV1 } from '../../entities/ProductV1';
 
 export type ProductV1Fields = ProductV1;
@@ -73,20 +73,6 @@ type StoredValues = readonly unknown[];
 const text = (v: unknown) => (v ?? '') as string;
 const number = (v: unknown) => (v ?? 0) as number;
 
-/** A row's values read through a reader, as the store's own reading gives them. */
-function readValues(t: TableReader): StoredValues {
-  // Field 44 is retired: never written, and ignored when a table holds it.
-  return [
-    t.int64(0), t.dateMillis(1), t.string(2), t.string(3), t.float64(4), t.float64(5), t.float64(6), t.strings(7),
-    t.string(8), t.string(9), t.string(10), t.string(11), t.string(12), t.string(13), t.int64(14), t.int64(15),
-    t.string(16), t.string(17), t.string(18), t.string(19), t.float64(20), t.float64(21), t.float64(22), t.float64(23),
-    t.string(24), t.string(25), t.float64(26), t.string(27), t.float64(28), t.float64(29), t.float64(30), t.float64(31),
-    t.string(32), t.string(33), t.string(34), t.string(35), t.string(36), t.dateMillis(37), t.string(38),
-    t.float64OrNull(39), t.float64OrNull(40), t.string(41), t.string(42), t.int64(43),
-    t.string(45), t.string(46), t.float64(47), t.float64(48), t.string(49), t.string(50),
-  ];
-}
-
 /**
  * Reads build the record field by field, in the constructor's order, without
  * its init object: every field is read, so no constructor default (`batchCode`
@@ -150,7 +136,7 @@ const StoredProduct = function (this: ProductV1, v: StoredValues) {
 } as unknown as new (values: StoredValues) => ProductV1;
 StoredProduct.prototype = ProductV1.prototype;
 
-export const productV1Binding: EntityOperations<ProductV1Fields> = {
+export const productV1Binding: EntityOperations<ProductV1Fields> = readThroughFields<ProductV1Fields>({
   entityName: 'ProductV1',
   writeRecord(r: ProductV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.name);
@@ -235,9 +221,6 @@ export const productV1Binding: EntityOperations<ProductV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): ProductV1Fields {
-    return new StoredProduct(readValues(new TableReader(bytes)));
-  },
   recordFromValues: (_store, values) => new StoredProduct(values),
   recordsFromValues(_store, rows): void {
     for (let i = 0; i < rows.length; i++) rows[i] = new StoredProduct(rows[i] as StoredValues);
@@ -246,4 +229,4 @@ export const productV1Binding: EntityOperations<ProductV1Fields> = {
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { RecommendedOrdersV1, type RecommendedOrdersV1Init } from '../../entities/RecommendedOrdersV1';
 
 export type RecommendedOrdersV1Fields = RecommendedOrdersV1;
@@ -16,7 +16,7 @@ function construct(values: RecommendedOrdersV1Init): RecommendedOrdersV1 {
   return new RecommendedOrdersV1(values);
 }
 
-export const recommendedOrdersV1Binding: EntityOperations<RecommendedOrdersV1Fields> = {
+export const recommendedOrdersV1Binding: EntityOperations<RecommendedOrdersV1Fields> = readThroughFields<RecommendedOrdersV1Fields>({
   entityName: 'RecommendedOrdersV1',
   writeRecord(r: RecommendedOrdersV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.batchCode);
@@ -55,34 +55,33 @@ export const recommendedOrdersV1Binding: EntityOperations<RecommendedOrdersV1Fie
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): RecommendedOrdersV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): RecommendedOrdersV1Fields {
     return construct({
-      id: t.int64(0),
-      isFavourite: t.bool(1),
-      batchCode: t.string(2),
-      skuCode: t.string(3),
-      pieceQuantity: t.int64(4),
-      caseQuantity: t.int64(5),
-      skuPriority: t.string(6),
-      outletCode: t.string(7),
-      recommendationType: t.string(8),
-      underperformanceAttr: t.string(9),
-      suggestQty: t.float64(10),
-      priority: t.int64(11),
-      totalAmount: t.float64(12),
-      supportKPI: t.string(13),
-      extendedAttributesV1: t.string(14),
-      skuProbabilityV1: t.float64(15),
-      startDateV1: t.int64(16),
-      endDateV1: t.int64(17),
-      activeStatusV1: t.string(18),
-      recommendationId: t.string(19),
-      recommendationTag: t.string(20),
+      id: (v[0] ?? 0) as number,
+      isFavourite: (v[1] ?? false) as boolean,
+      batchCode: (v[2] ?? '') as string,
+      skuCode: (v[3] ?? '') as string,
+      pieceQuantity: (v[4] ?? 0) as number,
+      caseQuantity: (v[5] ?? 0) as number,
+      skuPriority: (v[6] ?? '') as string,
+      outletCode: (v[7] ?? '') as string,
+      recommendationType: (v[8] ?? '') as string,
+      underperformanceAttr: (v[9] ?? '') as string,
+      suggestQty: (v[10] ?? 0) as number,
+      priority: (v[11] ?? 0) as number,
+      totalAmount: (v[12] ?? 0) as number,
+      supportKPI: (v[13] ?? '') as string,
+      extendedAttributesV1: (v[14] ?? '') as string,
+      skuProbabilityV1: (v[15] ?? 0) as number,
+      startDateV1: (v[16] ?? 0) as number,
+      endDateV1: (v[17] ?? 0) as number,
+      activeStatusV1: (v[18] ?? '') as string,
+      recommendationId: (v[19] ?? '') as string,
+      recommendationTag: (v[20] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

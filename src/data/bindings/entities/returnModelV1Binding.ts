@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { ReturnModelV1, type ReturnModelV1Init } from '../../entities/ReturnModelV1';
 
 export type ReturnModelV1Fields = ReturnModelV1;
@@ -16,7 +16,7 @@ function construct(values: ReturnModelV1Init): ReturnModelV1 {
   return new ReturnModelV1(values);
 }
 
-export const returnModelV1Binding: EntityOperations<ReturnModelV1Fields> = {
+export const returnModelV1Binding: EntityOperations<ReturnModelV1Fields> = readThroughFields<ReturnModelV1Fields>({
   entityName: 'ReturnModelV1',
   writeRecord(r: ReturnModelV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.skuCode);
@@ -42,23 +42,22 @@ export const returnModelV1Binding: EntityOperations<ReturnModelV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): ReturnModelV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): ReturnModelV1Fields {
     return construct({
-      id: t.int64(0),
-      skuCode: t.string(1),
-      outletCode: t.string(2),
-      reasonV1: t.string(3),
-      csQty: t.string(4),
-      pcQty: t.string(5),
-      invoiceV1: t.string(6),
-      mrpV1: t.string(7),
-      reasonIdV1: t.string(8),
-      otherReasonV1: t.string(9),
+      id: (v[0] ?? 0) as number,
+      skuCode: (v[1] ?? '') as string,
+      outletCode: (v[2] ?? '') as string,
+      reasonV1: (v[3] ?? '') as string,
+      csQty: (v[4] ?? '') as string,
+      pcQty: (v[5] ?? '') as string,
+      invoiceV1: (v[6] ?? '') as string,
+      mrpV1: (v[7] ?? '') as string,
+      reasonIdV1: (v[8] ?? '') as string,
+      otherReasonV1: (v[9] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

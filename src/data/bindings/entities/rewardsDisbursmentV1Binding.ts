@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldDate,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { RewardsDisbursmentV1 } from '../../entities/RewardsDisbursmentV1';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +20,7 @@ function construct(values: RewardsDisbursmentV1Fields): RewardsDisbursmentV1 {
   return record;
 }
 
-export const rewardsDisbursmentV1Binding: EntityOperations<RewardsDisbursmentV1Fields> = {
+export const rewardsDisbursmentV1Binding: EntityOperations<RewardsDisbursmentV1Fields> = readThroughFields<RewardsDisbursmentV1Fields>({
   entityName: 'RewardsDisbursmentV1',
   writeRecord(r: RewardsDisbursmentV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.amount);
@@ -42,23 +43,22 @@ export const rewardsDisbursmentV1Binding: EntityOperations<RewardsDisbursmentV1F
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): RewardsDisbursmentV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): RewardsDisbursmentV1Fields {
     return construct({
-      id: t.int64(0),
-      lastModified: t.date(1),
-      amount: t.string(2),
-      tds: t.string(3),
-      total: t.string(4),
-      invoiceNumber: t.string(5),
-      monthNumber: t.int64(6),
-      payoutYear: t.int64(7),
-      transactionID: t.string(8),
-      bankName: t.string(9),
+      id: (v[0] ?? 0) as number,
+      lastModified: fieldDate(v[1]),
+      amount: (v[2] ?? '') as string,
+      tds: (v[3] ?? '') as string,
+      total: (v[4] ?? '') as string,
+      invoiceNumber: (v[5] ?? '') as string,
+      monthNumber: (v[6] ?? 0) as number,
+      payoutYear: (v[7] ?? 0) as number,
+      transactionID: (v[8] ?? '') as string,
+      bankName: (v[9] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

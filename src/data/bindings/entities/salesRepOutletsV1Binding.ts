@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { SalesRepOutletsV1, type SalesRepOutletsV1Init } from '../../entities/SalesRepOutletsV1';
 
 export type SalesRepOutletsV1Fields = SalesRepOutletsV1;
@@ -16,7 +16,7 @@ function construct(values: SalesRepOutletsV1Init): SalesRepOutletsV1 {
   return new SalesRepOutletsV1(values);
 }
 
-export const salesRepOutletsV1Binding: EntityOperations<SalesRepOutletsV1Fields> = {
+export const salesRepOutletsV1Binding: EntityOperations<SalesRepOutletsV1Fields> = readThroughFields<SalesRepOutletsV1Fields>({
   entityName: 'SalesRepOutletsV1',
   writeRecord(r: SalesRepOutletsV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.outletCode);
@@ -50,27 +50,26 @@ export const salesRepOutletsV1Binding: EntityOperations<SalesRepOutletsV1Fields>
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): SalesRepOutletsV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): SalesRepOutletsV1Fields {
     return construct({
-      id: t.int64(0),
-      outletCode: t.string(1),
-      loginId: t.string(2),
-      outletName: t.string(3),
-      name: t.string(4),
-      contactNo: t.string(5),
-      currentPJPUsersV1: t.stringOrNull(6),
-      totalClicked: t.string(7),
-      todayClicked: t.string(8),
-      lastOrderDateV1: t.stringOrNull(9),
-      appLink: t.string(10),
-      totalOrder: t.string(11),
-      todayOrder: t.string(12),
-      registered: t.string(13),
+      id: (v[0] ?? 0) as number,
+      outletCode: (v[1] ?? '') as string,
+      loginId: (v[2] ?? '') as string,
+      outletName: (v[3] ?? '') as string,
+      name: (v[4] ?? '') as string,
+      contactNo: (v[5] ?? '') as string,
+      currentPJPUsersV1: v[6] as string | null,
+      totalClicked: (v[7] ?? '') as string,
+      todayClicked: (v[8] ?? '') as string,
+      lastOrderDateV1: v[9] as string | null,
+      appLink: (v[10] ?? '') as string,
+      totalOrder: (v[11] ?? '') as string,
+      todayOrder: (v[12] ?? '') as string,
+      registered: (v[13] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

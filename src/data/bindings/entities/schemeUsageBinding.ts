@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { SchemeUsage } from '../../entities/SchemeUsage';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: SchemeUsageFields): SchemeUsage {
   return record;
 }
 
-export const schemeUsageBinding: EntityOperations<SchemeUsageFields> = {
+export const schemeUsageBinding: EntityOperations<SchemeUsageFields> = readThroughFields<SchemeUsageFields>({
   entityName: 'SchemeUsage',
   writeRecord(r: SchemeUsageFields, b: RecordBuilder): number {
     const s3 = b.createString(r.referenceNumber);
@@ -34,18 +34,17 @@ export const schemeUsageBinding: EntityOperations<SchemeUsageFields> = {
     return r.id;
   },
   // Fields 1, 3, 4 and 5 are retired: never written, never read, even when an old record holds them.
-  readRecord(_store, bytes): SchemeUsageFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): SchemeUsageFields {
     return construct({
-      id: t.int64(0),
-      referenceNumber: t.string(2),
-      usabilityPeriodLimit: t.int64(6),
-      outletLimitOnOrder: t.int64(7),
-      schemeOutletId: t.string(8),
+      id: (v[0] ?? 0) as number,
+      referenceNumber: (v[1] ?? '') as string,
+      usabilityPeriodLimit: (v[2] ?? 0) as number,
+      outletLimitOnOrder: (v[3] ?? 0) as number,
+      schemeOutletId: (v[4] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

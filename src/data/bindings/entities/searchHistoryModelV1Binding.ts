@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { writeIdAndOneText } from '../idAndTextWriters';
 import { SearchHistoryModelV1, type SearchHistoryModelV1Init } from '../../entities/SearchHistoryModelV1';
 
@@ -17,18 +17,17 @@ function construct(values: SearchHistoryModelV1Init): SearchHistoryModelV1 {
   return new SearchHistoryModelV1(values);
 }
 
-export const searchHistoryModelV1Binding: EntityOperations<SearchHistoryModelV1Fields> = {
+export const searchHistoryModelV1Binding: EntityOperations<SearchHistoryModelV1Fields> = readThroughFields<SearchHistoryModelV1Fields>({
   entityName: 'SearchHistoryModelV1',
   writeRecord: (r: SearchHistoryModelV1Fields, b: RecordBuilder): number => writeIdAndOneText(b, r.id, r.searchHistory),
-  readRecord(_store, bytes): SearchHistoryModelV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): SearchHistoryModelV1Fields {
     return construct({
-      id: t.int64(0),
-      searchHistory: t.string(1),
+      id: (v[0] ?? 0) as number,
+      searchHistory: (v[1] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

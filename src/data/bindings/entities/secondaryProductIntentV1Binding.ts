@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { writeIdAndThreeTexts } from '../idAndTextWriters';
 import { SecondaryProductIntentV1, type SecondaryProductIntentV1Init } from '../../entities/SecondaryProductIntentV1';
 
@@ -17,20 +17,19 @@ function construct(values: SecondaryProductIntentV1Init): SecondaryProductIntent
   return new SecondaryProductIntentV1(values);
 }
 
-export const secondaryProductIntentV1Binding: EntityOperations<SecondaryProductIntentV1Fields> = {
+export const secondaryProductIntentV1Binding: EntityOperations<SecondaryProductIntentV1Fields> = readThroughFields<SecondaryProductIntentV1Fields>({
   entityName: 'SecondaryProductIntentV1',
   writeRecord: (r: SecondaryProductIntentV1Fields, b: RecordBuilder): number => writeIdAndThreeTexts(b, r.id, r.suggestedQtyV1, r.outletCodeWithBatchCodeV1, r.outletCode),
-  readRecord(_store, bytes): SecondaryProductIntentV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): SecondaryProductIntentV1Fields {
     return construct({
-      id: t.int64(0),
-      suggestedQtyV1: t.string(1),
-      outletCodeWithBatchCodeV1: t.string(2),
-      outletCode: t.string(3),
+      id: (v[0] ?? 0) as number,
+      suggestedQtyV1: (v[1] ?? '') as string,
+      outletCodeWithBatchCodeV1: (v[2] ?? '') as string,
+      outletCode: (v[3] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

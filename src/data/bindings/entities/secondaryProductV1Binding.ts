@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { SecondaryProductV1, type SecondaryProductV1Init } from '../../entities/SecondaryProductV1';
 
 export type SecondaryProductV1Fields = SecondaryProductV1;
@@ -16,7 +16,7 @@ function construct(values: SecondaryProductV1Init): SecondaryProductV1 {
   return new SecondaryProductV1(values);
 }
 
-export const secondaryProductV1Binding: EntityOperations<SecondaryProductV1Fields> = {
+export const secondaryProductV1Binding: EntityOperations<SecondaryProductV1Fields> = readThroughFields<SecondaryProductV1Fields>({
   entityName: 'SecondaryProductV1',
   writeRecord(r: SecondaryProductV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.batchCode);
@@ -39,23 +39,22 @@ export const secondaryProductV1Binding: EntityOperations<SecondaryProductV1Field
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): SecondaryProductV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): SecondaryProductV1Fields {
     return construct({
-      id: t.int64(0),
-      batchCode: t.string(1),
-      skuCode: t.string(2),
-      brand: t.string(3),
-      feature: t.string(4),
-      channel: t.string(5),
-      tagVisibility: t.bool(6),
-      quantity: t.float64(7),
-      minQtyForEarnPoints: t.int64(8),
-      secondaryProductTag: t.string(9),
+      id: (v[0] ?? 0) as number,
+      batchCode: (v[1] ?? '') as string,
+      skuCode: (v[2] ?? '') as string,
+      brand: (v[3] ?? '') as string,
+      feature: (v[4] ?? '') as string,
+      channel: (v[5] ?? '') as string,
+      tagVisibility: (v[6] ?? false) as boolean,
+      quantity: (v[7] ?? 0) as number,
+      minQtyForEarnPoints: (v[8] ?? 0) as number,
+      secondaryProductTag: (v[9] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

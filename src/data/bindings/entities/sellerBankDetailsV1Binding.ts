@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { SellerBankDetailsV1 } from '../../entities/SellerBankDetailsV1';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: SellerBankDetailsV1Fields): SellerBankDetailsV1 {
   return record;
 }
 
-export const sellerBankDetailsV1Binding: EntityOperations<SellerBankDetailsV1Fields> = {
+export const sellerBankDetailsV1Binding: EntityOperations<SellerBankDetailsV1Fields> = readThroughFields<SellerBankDetailsV1Fields>({
   entityName: 'SellerBankDetailsV1',
   writeRecord(r: SellerBankDetailsV1Fields, b: RecordBuilder): number {
     const s3 = b.createString(r.accountHolderName);
@@ -53,27 +53,26 @@ export const sellerBankDetailsV1Binding: EntityOperations<SellerBankDetailsV1Fie
     return r.id;
   },
   // Field 1 is retired: never written, never read, even when an old record holds it.
-  readRecord(_store, bytes): SellerBankDetailsV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): SellerBankDetailsV1Fields {
     return construct({
-      id: t.int64(0),
-      accountHolderName: t.string(2),
-      accountNumber: t.string(3),
-      bankName: t.string(4),
-      city: t.string(5),
-      branch: t.string(6),
-      ifscCode: t.string(7),
-      phoneNumber: t.string(8),
-      panNumber: t.string(9),
-      gstin: t.string(10),
-      fssaiNumber: t.string(11),
-      addressProof: t.string(12),
-      aadharCard: t.string(13),
-      kycVerified: t.bool(14),
+      id: (v[0] ?? 0) as number,
+      accountHolderName: (v[1] ?? '') as string,
+      accountNumber: (v[2] ?? '') as string,
+      bankName: (v[3] ?? '') as string,
+      city: (v[4] ?? '') as string,
+      branch: (v[5] ?? '') as string,
+      ifscCode: (v[6] ?? '') as string,
+      phoneNumber: (v[7] ?? '') as string,
+      panNumber: (v[8] ?? '') as string,
+      gstin: (v[9] ?? '') as string,
+      fssaiNumber: (v[10] ?? '') as string,
+      addressProof: (v[11] ?? '') as string,
+      aadharCard: (v[12] ?? '') as string,
+      kycVerified: (v[13] ?? false) as boolean,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { SellerStoreV1 } from '../../entities/SellerStoreV1';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: SellerStoreV1Fields): SellerStoreV1 {
   return record;
 }
 
-export const sellerStoreV1Binding: EntityOperations<SellerStoreV1Fields> = {
+export const sellerStoreV1Binding: EntityOperations<SellerStoreV1Fields> = readThroughFields<SellerStoreV1Fields>({
   entityName: 'SellerStoreV1',
   writeRecord(r: SellerStoreV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.name);
@@ -60,32 +60,31 @@ export const sellerStoreV1Binding: EntityOperations<SellerStoreV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): SellerStoreV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): SellerStoreV1Fields {
     return construct({
-      id: t.int64(0),
-      name: t.string(1),
-      email: t.string(2),
-      mobile: t.string(3),
-      code: t.string(4),
-      status: t.bool(5),
-      serviceRadius: t.float64(6),
-      latitude: t.string(7),
-      longitude: t.string(8),
-      city: t.string(9),
-      cityCode: t.string(10),
-      profileImg: t.string(11),
-      coverImg: t.string(12),
-      days: t.string(13),
-      openingTime: t.string(14),
-      closingTime: t.string(15),
-      streetAddress: t.string(16),
-      state: t.string(17),
-      isStoreCreated: t.bool(18),
+      id: (v[0] ?? 0) as number,
+      name: (v[1] ?? '') as string,
+      email: (v[2] ?? '') as string,
+      mobile: (v[3] ?? '') as string,
+      code: (v[4] ?? '') as string,
+      status: (v[5] ?? false) as boolean,
+      serviceRadius: (v[6] ?? 0) as number,
+      latitude: (v[7] ?? '') as string,
+      longitude: (v[8] ?? '') as string,
+      city: (v[9] ?? '') as string,
+      cityCode: (v[10] ?? '') as string,
+      profileImg: (v[11] ?? '') as string,
+      coverImg: (v[12] ?? '') as string,
+      days: (v[13] ?? '') as string,
+      openingTime: (v[14] ?? '') as string,
+      closingTime: (v[15] ?? '') as string,
+      streetAddress: (v[16] ?? '') as string,
+      state: (v[17] ?? '') as string,
+      isStoreCreated: (v[18] ?? false) as boolean,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

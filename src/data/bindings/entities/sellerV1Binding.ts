@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { SellerV1 } from '../../entities/SellerV1';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: SellerV1Fields): SellerV1 {
   return record;
 }
 
-export const sellerV1Binding: EntityOperations<SellerV1Fields> = {
+export const sellerV1Binding: EntityOperations<SellerV1Fields> = readThroughFields<SellerV1Fields>({
   entityName: 'SellerV1',
   writeRecord(r: SellerV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.loginId);
@@ -38,20 +38,19 @@ export const sellerV1Binding: EntityOperations<SellerV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): SellerV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): SellerV1Fields {
     return construct({
-      id: t.int64(0),
-      loginId: t.string(1),
-      name: t.string(2),
-      email: t.string(3),
-      mobile: t.string(4),
-      code: t.string(5),
-      kycVerified: t.bool(6),
+      id: (v[0] ?? 0) as number,
+      loginId: (v[1] ?? '') as string,
+      name: (v[2] ?? '') as string,
+      email: (v[3] ?? '') as string,
+      mobile: (v[4] ?? '') as string,
+      code: (v[5] ?? '') as string,
+      kycVerified: (v[6] ?? false) as boolean,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

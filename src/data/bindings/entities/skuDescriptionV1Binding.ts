@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { writeIdAndTwoTexts } from '../idAndTextWriters';
 import { SkuDescriptionV1, type SkuDescriptionV1Init } from '../../entities/SkuDescriptionV1';
 
@@ -17,19 +17,18 @@ function construct(values: SkuDescriptionV1Init): SkuDescriptionV1 {
   return new SkuDescriptionV1(values);
 }
 
-export const skuDescriptionV1Binding: EntityOperations<SkuDescriptionV1Fields> = {
+export const skuDescriptionV1Binding: EntityOperations<SkuDescriptionV1Fields> = readThroughFields<SkuDescriptionV1Fields>({
   entityName: 'SkuDescriptionV1',
   writeRecord: (r: SkuDescriptionV1Fields, b: RecordBuilder): number => writeIdAndTwoTexts(b, r.id, r.skuCode, r.skuDescription),
-  readRecord(_store, bytes): SkuDescriptionV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): SkuDescriptionV1Fields {
     return construct({
-      id: t.int64(0),
-      skuCode: t.string(1),
-      skuDescription: t.string(2),
+      id: (v[0] ?? 0) as number,
+      skuCode: (v[1] ?? '') as string,
+      skuDescription: (v[2] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { StateModelV1 } from '../../entities/StateModelV1';
 
 /** The stored record is the entity class itself. */
@@ -19,7 +19,7 @@ function construct(values: StateModelV1Fields): StateModelV1 {
   return record;
 }
 
-export const stateModelV1Binding: EntityOperations<StateModelV1Fields> = {
+export const stateModelV1Binding: EntityOperations<StateModelV1Fields> = readThroughFields<StateModelV1Fields>({
   entityName: 'StateModelV1',
   writeRecord(r: StateModelV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.name);
@@ -31,16 +31,15 @@ export const stateModelV1Binding: EntityOperations<StateModelV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): StateModelV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): StateModelV1Fields {
     return construct({
-      id: t.int64(0),
-      name: t.string(1),
-      code: t.string(2),
+      id: (v[0] ?? 0) as number,
+      name: (v[1] ?? '') as string,
+      code: (v[2] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { StockQuantityV1, type StockQuantityV1Init } from '../../entities/StockQuantityV1';
 
 export type StockQuantityV1Fields = StockQuantityV1;
@@ -16,7 +16,7 @@ function construct(values: StockQuantityV1Init): StockQuantityV1 {
   return new StockQuantityV1(values);
 }
 
-export const stockQuantityV1Binding: EntityOperations<StockQuantityV1Fields> = {
+export const stockQuantityV1Binding: EntityOperations<StockQuantityV1Fields> = readThroughFields<StockQuantityV1Fields>({
   entityName: 'StockQuantityV1',
   writeRecord(r: StockQuantityV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.batchCode);
@@ -29,17 +29,16 @@ export const stockQuantityV1Binding: EntityOperations<StockQuantityV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): StockQuantityV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): StockQuantityV1Fields {
     return construct({
-      id: t.int64(0),
-      batchCode: t.string(1),
-      qty: t.int64(2),
-      supplier: t.string(3),
+      id: (v[0] ?? 0) as number,
+      batchCode: (v[1] ?? '') as string,
+      qty: (v[2] ?? 0) as number,
+      supplier: (v[3] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { SupplierV1, type SupplierV1Init } from '../../entities/SupplierV1';
 
 export type SupplierV1Fields = SupplierV1;
@@ -16,7 +16,7 @@ function construct(values: SupplierV1Init): SupplierV1 {
   return new SupplierV1(values);
 }
 
-export const supplierV1Binding: EntityOperations<SupplierV1Fields> = {
+export const supplierV1Binding: EntityOperations<SupplierV1Fields> = readThroughFields<SupplierV1Fields>({
   entityName: 'SupplierV1',
   writeRecord(r: SupplierV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.supplierId);
@@ -44,25 +44,24 @@ export const supplierV1Binding: EntityOperations<SupplierV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): SupplierV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): SupplierV1Fields {
     return construct({
-      id: t.int64(0),
-      supplierId: t.string(1),
-      name: t.string(2),
-      mobile: t.string(3),
-      loginId: t.string(4),
-      min: t.int64(5),
-      max: t.int64(6),
-      level: t.string(7),
-      type: t.string(8),
-      orderFulfillmentTime: t.string(9),
-      rcsId: t.string(10),
-      sifyId: t.string(11),
+      id: (v[0] ?? 0) as number,
+      supplierId: (v[1] ?? '') as string,
+      name: (v[2] ?? '') as string,
+      mobile: (v[3] ?? '') as string,
+      loginId: (v[4] ?? '') as string,
+      min: (v[5] ?? 0) as number,
+      max: (v[6] ?? 0) as number,
+      level: (v[7] ?? '') as string,
+      type: (v[8] ?? '') as string,
+      orderFulfillmentTime: (v[9] ?? '') as string,
+      rcsId: (v[10] ?? '') as string,
+      sifyId: (v[11] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

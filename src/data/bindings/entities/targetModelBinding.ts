@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { TargetModel } from '../../entities/TargetModel';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +17,7 @@ function construct(values: TargetModelFields): TargetModel {
   return new TargetModel(values);
 }
 
-export const targetModelBinding: EntityOperations<TargetModelFields> = {
+export const targetModelBinding: EntityOperations<TargetModelFields> = readThroughFields<TargetModelFields>({
   entityName: 'TargetModel',
   writeRecord(r: TargetModelFields, b: RecordBuilder): number {
     const s2 = b.createString(r.loginId);
@@ -28,16 +28,15 @@ export const targetModelBinding: EntityOperations<TargetModelFields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): TargetModelFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): TargetModelFields {
     return construct({
-      id: t.int64(0),
-      loginId: t.string(1),
-      target: t.float64(2),
+      id: (v[0] ?? 0) as number,
+      loginId: (v[1] ?? '') as string,
+      target: (v[2] ?? 0) as number,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,6 @@
 import {
-  TableReader,
+  fieldDate,
+  fieldTexts,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +8,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { UnavailableProductUIV1, type UnavailableProductUIV1Init } from '../../entities/UnavailableProductUIV1';
 
 export type UnavailableProductUIV1Fields = UnavailableProductUIV1;
@@ -16,7 +18,7 @@ function construct(values: UnavailableProductUIV1Init): UnavailableProductUIV1 {
   return new UnavailableProductUIV1(values);
 }
 
-export const unavailableProductUIV1Binding: EntityOperations<UnavailableProductUIV1Fields> = {
+export const unavailableProductUIV1Binding: EntityOperations<UnavailableProductUIV1Fields> = readThroughFields<UnavailableProductUIV1Fields>({
   entityName: 'UnavailableProductUIV1',
   writeRecord(r: UnavailableProductUIV1Fields, b: RecordBuilder): number {
     const s4 = b.createString(r.name);
@@ -44,28 +46,27 @@ export const unavailableProductUIV1Binding: EntityOperations<UnavailableProductU
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): UnavailableProductUIV1Fields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): UnavailableProductUIV1Fields {
     return construct({
-      id: t.int64(0),
-      lastModified: t.date(1),
-      manufacturingDateV1: t.date(2),
-      name: t.string(3),
-      batchCode: t.string(4),
-      description: t.string(5),
-      images: t.strings(6),
-      category: t.string(7),
-      price: t.float64(8),
-      casePrice: t.float64(9),
-      caseToPieceQty: t.float64(10),
-      caseMrp: t.int64(11),
-      mrp: t.int64(12),
-      pieceSize: t.int64(13),
-      buttonDescriptionV1: t.string(14),
+      id: (v[0] ?? 0) as number,
+      lastModified: fieldDate(v[1]),
+      manufacturingDateV1: fieldDate(v[2]),
+      name: (v[3] ?? '') as string,
+      batchCode: (v[4] ?? '') as string,
+      description: (v[5] ?? '') as string,
+      images: fieldTexts(v[6]),
+      category: (v[7] ?? '') as string,
+      price: (v[8] ?? 0) as number,
+      casePrice: (v[9] ?? 0) as number,
+      caseToPieceQty: (v[10] ?? 0) as number,
+      caseMrp: (v[11] ?? 0) as number,
+      mrp: (v[12] ?? 0) as number,
+      pieceSize: (v[13] ?? 0) as number,
+      buttonDescriptionV1: (v[14] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

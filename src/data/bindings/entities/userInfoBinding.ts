@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { UserInfo } from '../../entities/UserInfo';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +17,7 @@ function construct(values: UserInfoFields): UserInfo {
   return new UserInfo(values);
 }
 
-export const userInfoBinding: EntityOperations<UserInfoFields> = {
+export const userInfoBinding: EntityOperations<UserInfoFields> = readThroughFields<UserInfoFields>({
   entityName: 'UserInfo',
   writeRecord(r: UserInfoFields, b: RecordBuilder): number {
     const s2 = b.createString(r.userAccountId);
@@ -41,22 +41,21 @@ export const userInfoBinding: EntityOperations<UserInfoFields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): UserInfoFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): UserInfoFields {
     return construct({
-      id: t.int64(0),
-      userAccountId: t.string(1),
-      loginId: t.string(2),
-      mobile: t.string(3),
-      designation: t.string(4),
-      immediateParent: t.string(5),
-      locationHierarchy: t.string(6),
-      name: t.string(7),
-      email: t.string(8),
+      id: (v[0] ?? 0) as number,
+      userAccountId: (v[1] ?? '') as string,
+      loginId: (v[2] ?? '') as string,
+      mobile: (v[3] ?? '') as string,
+      designation: (v[4] ?? '') as string,
+      immediateParent: (v[5] ?? '') as string,
+      locationHierarchy: (v[6] ?? '') as string,
+      name: (v[7] ?? '') as string,
+      email: (v[8] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,5 @@
 import {
-  TableReader,
+  fieldTexts,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +7,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { UserV1, type UserV1Init } from '../../entities/UserV1';
 
 export type UserV1Fields = UserV1;
@@ -16,7 +17,7 @@ function construct(values: UserV1Init): UserV1 {
   return new UserV1(values);
 }
 
-export const userV1Binding: EntityOperations<UserV1Fields> = {
+export const userV1Binding: EntityOperations<UserV1Fields> = readThroughFields<UserV1Fields>({
   entityName: 'UserV1',
   writeRecord(r: UserV1Fields, b: RecordBuilder): number {
     const s2 = b.createString(r.lob);
@@ -56,32 +57,31 @@ export const userV1Binding: EntityOperations<UserV1Fields> = {
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): UserV1Fields {
+  recordFromValues(_store, v): UserV1Fields {
     // Property ids 12, 15, 16 and 17 (fields 11, 14, 15, 16) are retired: never
     // written, and ignored when a table holds them.
-    const t = new TableReader(bytes);
     return construct({
-      id: t.int64(0),
-      lob: t.string(1),
-      userAccountId: t.string(2),
-      loginId: t.string(3),
-      mobile: t.string(4),
-      designation: t.string(5),
-      immediateParent: t.string(6),
-      locationHierarchy: t.string(7),
-      name: t.string(8),
-      dialCode: t.string(9),
-      verified: t.string(10),
-      email: t.string(12),
-      status: t.string(13),
-      orderSeqNumV1: t.stringOrNull(17),
-      salesRepId: t.string(18),
-      roles: t.strings(19),
-      address: t.string(20),
+      id: (v[0] ?? 0) as number,
+      lob: (v[1] ?? '') as string,
+      userAccountId: (v[2] ?? '') as string,
+      loginId: (v[3] ?? '') as string,
+      mobile: (v[4] ?? '') as string,
+      designation: (v[5] ?? '') as string,
+      immediateParent: (v[6] ?? '') as string,
+      locationHierarchy: (v[7] ?? '') as string,
+      name: (v[8] ?? '') as string,
+      dialCode: (v[9] ?? '') as string,
+      verified: (v[10] ?? '') as string,
+      email: (v[11] ?? '') as string,
+      status: (v[12] ?? '') as string,
+      orderSeqNumV1: v[13] as string | null,
+      salesRepId: (v[14] ?? '') as string,
+      roles: fieldTexts(v[15]),
+      address: (v[16] ?? '') as string,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

@@ -1,5 +1,4 @@
 import {
-  TableReader,
   type EntityOperations,
   type RecordBuilder,
   getId,
@@ -7,6 +6,7 @@ import {
   emptyToOneRelations,
   emptyToManyRelations,
 } from '../../../platform/objectstore';
+import { readThroughFields } from '../readThroughFields';
 import { WorkWithSurveyTask } from '../../entities/WorkWithSurveyTask';
 
 /** The stored record is the entity class itself. */
@@ -17,7 +17,7 @@ function construct(values: WorkWithSurveyTaskFields): WorkWithSurveyTask {
   return new WorkWithSurveyTask(values);
 }
 
-export const workWithSurveyTaskBinding: EntityOperations<WorkWithSurveyTaskFields> = {
+export const workWithSurveyTaskBinding: EntityOperations<WorkWithSurveyTaskFields> = readThroughFields<WorkWithSurveyTaskFields>({
   entityName: 'WorkWithSurveyTask',
   writeRecord(r: WorkWithSurveyTaskFields, b: RecordBuilder): number {
     const s2 = b.createString(r.taskDescription);
@@ -34,19 +34,18 @@ export const workWithSurveyTaskBinding: EntityOperations<WorkWithSurveyTaskField
     b.finish(b.endTable());
     return r.id;
   },
-  readRecord(_store, bytes): WorkWithSurveyTaskFields {
-    const t = new TableReader(bytes);
+  recordFromValues(_store, v): WorkWithSurveyTaskFields {
     return construct({
-      id: t.int64(0),
-      taskDescription: t.string(1),
-      taskStatus: t.string(2),
-      outletCode: t.string(3),
-      taskId: t.string(4),
-      enabled: t.bool(5),
+      id: (v[0] ?? 0) as number,
+      taskDescription: (v[1] ?? '') as string,
+      taskStatus: (v[2] ?? '') as string,
+      outletCode: (v[3] ?? '') as string,
+      taskId: (v[4] ?? '') as string,
+      enabled: (v[5] ?? false) as boolean,
     });
   },
   getId,
   setId,
   toOneRelations: emptyToOneRelations,
   toManyRelations: emptyToManyRelations,
-};
+});

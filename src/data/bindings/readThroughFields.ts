@@ -1,0 +1,32 @@
+import { fieldTableOf, readFields, type FieldTable } from '../../platform/objectstore/RowFields';
+import type { EntityOperations, RecordOperations, RelationStore } from '../../platform/objectstore';
+import { localStoreModel } from './localStoreModel';
+
+/** A binding that builds its records from a row's values alone. */
+export type FieldOperations<T> = Omit<RecordOperations<T>, 'readRecord' | 'recordFromValues'> & {
+  readonly entityName: string;
+  recordFromValues(store: RelationStore, values: readonly unknown[]): T;
+};
+
+/**
+ * Gives a binding its `readRecord` through the shared field reader, so that
+ * one reader, compiled once, reads the rows of every entity; the binding only
+ * says how a record is built from the values.
+ */
+export function readThroughFields<T>(operations: FieldOperations<T>): EntityOperations<T> {
+  let table: FieldTable | undefined;
+  const fromValues = operations.recordFromValues;
+  return {
+    ...operations,
+    readRecord(store, bytes) {
+      table ??= fieldTableOf(modelEntityNamed(operations.entityName));
+      return fromValues(store, readFields(bytes, table));
+    },
+  };
+}
+
+function modelEntityNamed(name: string) {
+  const entity = localStoreModel().find((e) => e.name === name);
+  if (entity === undefined) throw new Error(`${name} is not an entity of the store model`);
+  return entity;
+}
