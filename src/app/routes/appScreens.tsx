@@ -33,6 +33,8 @@ import { firstOutletOndcProvider } from './firstOutletOndcProvider';
 import { homeCartSource } from './homeCartSource';
 import { orderScreenSources } from './orderScreenSources';
 import { searchScreenSources } from './searchScreenSources';
+import { loadNoOutletVisitScreen, loadOutletsDetailedScreen } from '../../features/salesman';
+import { outletTasksSources } from './outletTasksSources';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -154,6 +156,18 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
         const [sources] = useState(attendanceScreenAppSources);
         return <AttendanceScreen sources={sources} />;
       };
+    },
+    OutletsDetailedScreen: async () => {
+      const [OutletsDetailedScreen, OrderScreen] = await Promise.all([loadOutletsDetailedScreen(), loadOrderScreen()]);
+      return function OutletTasksRoute({ args }) {
+        const [sources] = useState(() => outletTasksSources(OrderScreen));
+        const disableCatalogue = 'disableCatalogue' in args ? args.disableCatalogue : false;
+        return <OutletsDetailedScreen outletCode={args.outletCode} disableCatalogue={disableCatalogue} tempExecutionCount={args.tempExecutionCount} sources={sources} />;
+      };
+    },
+    NoOutletVisitScreen: async () => {
+      const NoOutletVisitScreen = await loadNoOutletVisitScreen();
+      return ({ args }) => <NoOutletVisitScreen outletCode={args.outletCode} title={args.title} />;
     },
     GalleryPhotoViewWrapper: async () => {
       const GalleryPhotoViewWrapper = await loadGalleryPhotoViewWrapper();

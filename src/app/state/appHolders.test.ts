@@ -4,7 +4,7 @@ import { provideNotifier } from '../../core/shared/NotifierScope';
 import { FavouriteProductNotifier, CatalogueListNotifier } from '../../features/catalogue';
 import { BannerRedirectionNotifier } from '../../features/home';
 import { OneClickOrderNotifier, ProductListingNotifier } from '../../features/order';
-import { AttendanceNotifier } from '../../features/salesman';
+import { AttendanceNotifier, MerchandisingNotifier } from '../../features/salesman';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
@@ -22,9 +22,9 @@ class Counting extends ChangeNotifier {
 describe('app-level holders', () => {
   it('lists the hundred holders of the root, then the field-sales day\'s, once each, in the root order', () => {
     const holders = appHolderTable.map(([holder]) => holder);
-    expect(holders).toHaveLength(101);
-    expect(new Set(holders).size).toBe(101);
-    expect(holders[100]).toBe(AttendanceNotifier);
+    expect(holders).toHaveLength(102);
+    expect(new Set(holders).size).toBe(102);
+    expect(holders.slice(100)).toEqual([AttendanceNotifier, MerchandisingNotifier]);
     expect([holders[0], holders[31], holders[90], holders[99]]).toEqual([ConnectivityProvider, HomeTabNotifier, BottomNavNotifier, 'CartOffersNotifier']);
   });
 

@@ -24,6 +24,7 @@ import {
 import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderTabNotifier, ProductListingNotifier } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
+import { MerchandisingNotifier, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
 import { PromotionsNotifier } from '../../features/schemes';
 import { AssetScanNotifier, AttendanceNotifier, CompetitionTrackingNotifier, OutletVisitNotifier, SalesmanMenuNotifier } from '../../features/salesman';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
@@ -87,7 +88,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [CompetitionTrackingNotifier, []],
   ['OutletSearchListNotifier', []],
   ['OutletDashboardNotifier', []],
-  ['NoVisitNotifier', ['LocateMePromptService']],
+  [NoVisitNotifier, ['LocateMePromptService']],
   ['LeaderboardNotifier', ['LeaderboardService', 'LocateMePromptService']],
   ['BrandProductsNotifier', []],
   [ServiceLoadingStatusNotifier, []],
@@ -103,7 +104,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['OutletOnboardingNotifier', ['OutletMappingService']],
   ['SellerProfileNotifier', ['SellerStoreService']],
   ['LocateMeNotifier', []],
-  ['OutletProfileNotifier', ['OutletContextService', 'OutletKpiService']],
+  [OutletProfileNotifier, ['OutletContextService', 'OutletKpiService']],
   ['PaymentChoiceNotifier', []],
   [OrderTabNotifier, []],
   ['PopularTopicsNotifier', []],
@@ -141,6 +142,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['CartOffersNotifier', ['SchemeService']],
   // Holders of the field-sales day that the root's first list did not name.
   [AttendanceNotifier, ['AttendanceService', 'UserService']],
+  [MerchandisingNotifier, ['MerchandisingService', 'UserService', 'OutletContextService']],
 ];
 
 /** The resettable holders in the order they are reset (after a sign-out and a password change). */

@@ -45,6 +45,9 @@ import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
 import { OutletVisitNotifier, OutletVisitService } from '../../features/salesman';
+import { MerchandisingNotifier, MerchandisingService, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
+import { sectionText } from '../../core/config/ConfigurationSection';
+import { storeLocalImage } from '../../core/network/localImageBlobs';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { createAppHolderRegistry } from './appHolders';
@@ -176,6 +179,28 @@ export function builtAppHolders(): readonly NotifierFactory[] {
       store: () => openStoreOf(serviceLocator.get(LocalBoxProvider)),
       translate: (key) => translate(key),
     })),
+    provideNotifier(
+      NoVisitNotifier,
+      () =>
+        new NoVisitNotifier({
+          // placed at merge: OutletStatusService (responses: () => serviceLocator.get(OutletStatusService))
+          reasonsText: (key) => sectionText(ClientConfig.appOptionsConfiguration, key),
+          alert: (message) => sendChatAlert(message),
+        }),
+    ),
+    provideNotifier(OutletProfileNotifier, () => new OutletProfileNotifier({ outletContext: () => sharedOutletContext() })),
+    provideNotifier(
+      MerchandisingNotifier,
+      () =>
+        new MerchandisingNotifier({
+          service: () => serviceLocator.get(MerchandisingService),
+          loginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
+          outletCode: () => sharedOutletContext().currentOutletCode(),
+          location: () => deviceLocation.get().getCurrentLocation(),
+          storePhoto: (path) => storeLocalImage(openStoreOf(serviceLocator.get(LocalBoxProvider)), path, 'merchandising'),
+          now: () => new Date(),
+        }),
+    ),
   ];
 }
 

@@ -641,4 +641,5 @@ export const registrationTable: readonly Registration[] = [
   { position: 316, type: 'AttendanceRepository', implementation: 'WebAttendanceRepository', environments: ['web'], kind: 'singleton', dependencies: [] },
   { position: 317, type: 'AttendanceService', implementation: null, environments: [], kind: 'singleton', dependencies: [kept('NetworkService'), kept('AttendanceRepository')] },
   { position: 318, type: 'CompetitionTrackingService', implementation: null, environments: [], kind: 'singleton', dependencies: [kept('NetworkService')] },
+  { position: 319, type: 'MerchandisingService', implementation: null, environments: [], kind: 'singleton', dependencies: [kept('NetworkService')] },
 ];

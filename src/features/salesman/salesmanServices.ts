@@ -26,6 +26,8 @@ import { AppOutletActivityRepository, OutletActivityRepository } from './visits/
 import { OutletStatusService } from './visits/OutletStatusService';
 import { OutletVisitService } from './visits/OutletVisitService';
 import { AppVisitRepository, VisitRepository } from './visits/VisitRepository';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { MerchandisingService } from './outlet/MerchandisingService';
 
 export const salesmanServices: ServiceProvisions = {
   provisions: [
@@ -91,5 +93,6 @@ export const salesmanServices: ServiceProvisions = {
     provide('OutletStatusService', OutletStatusService, [NetworkService, OutletActivityRepository, UserService, OutletVisitService], (network, activities, users, visits) =>
       new OutletStatusService(network, activities, users, visits, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
     ),
+    provide('MerchandisingService', MerchandisingService, [NetworkService], (network) => new MerchandisingService(network, sendChatAlert)),
   ],
 };

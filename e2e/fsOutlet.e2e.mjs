@@ -1,0 +1,146 @@
+// @ts-check
+// A field-sales user at an outlet's tasks: the configured tiles with the
+// recommendations first, the store-in gate of merchandising, the merchandising
+// form and its send, the outlet profile, and the no-order and no-visit reasons.
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { test } from './support/registry.mjs';
+import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
+
+const OUTLET = 'OUT00002';
+const TASKS = `/homeScreen/OutletScreen/OutletsDetailedScreen?outletCode=${OUTLET}`;
+/** A 1 × 1 PNG: the photo the camera hands back. */
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+async function outletName() {
+  const { generateDemoData } = await import('../server/demoData.mjs');
+  const outlet = generateDemoData().outlets.find((o) => o.outletCode === OUTLET);
+  assert.ok(outlet, `no demo outlet ${OUTLET}`);
+  return String(outlet.outletName);
+}
+
+/** The field-sales feature list of the demo configuration, with "storeIn" added. */
+async function featuresWithStoreIn() {
+  const config = JSON.parse(await readFile(new URL('../server/fixtures/clientconfig.json', import.meta.url), 'utf8'));
+  const document = config.features.find((/** @type {{ domainType: string }} */ f) => f.domainType === 'preseller_app_feature_configuration');
+  const features = document.domainValues.find((/** @type {{ name: string }} */ v) => v.name === 'featureConfig').value;
+  return [...features, { name: 'storeIn' }];
+}
+
+/**
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {string} url
+ */
+async function atDemoPosition(context, url) {
+  await context.grantPermissions(['geolocation'], { origin: url });
+  await context.setGeolocation({ latitude: 28.57, longitude: 77.3 });
+}
+
+/** @param {import('playwright-core').Page} page */
+async function continueDialog(page) {
+  await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+/** @param {import('playwright-core').Page} page */
+const tile = (page, /** @type {string} */ id) => page.getByTestId(`outletTask-${id}`);
+
+test(
+  'with store-in on, merchandising asks for the store-in and the tiles go back to the recommendations; the profile opens without one',
+  async ({ page, context, startStandIn }) => {
+    const server = await startStandIn();
+    const set = await fetch(`${server.url}/__stand-in/configuration`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ preseller_app_feature_configuration: { featureConfig: await featuresWithStoreIn() } }),
+    });
+    assert.equal(set.status, 200);
+    await atDemoPosition(context, server.url);
+    await signInToHome(page, server.url, FIELD_SALES);
+    await page.goto(`${server.url}${TASKS}`);
+    await page.getByTestId('outletsDetailedScreen').waitFor({ timeout: 30_000 });
+
+    const name = await outletName();
+    await page.getByText(name, { exact: true }).first().waitFor();
+    assert.deepEqual(await page.getByRole('tab').filter({ has: page.locator('p') }).allTextContents(), [
+      'Recommendations',
+      'Merchandising',
+      'CompetitionTracking',
+      'AssetTracking',
+      'OutletProfile',
+    ]);
+    assert.equal(await tile(page, 'taskRecommendations').getAttribute('aria-selected'), 'true');
+    // The recommendations task is the outlet's order page.
+    await page.getByTestId('orderScreen').waitFor();
+
+    await tile(page, 'merchandising').click();
+    await page.getByRole('dialog').getByText('Please Store In to Continue').waitFor();
+    await continueDialog(page);
+    assert.equal(await tile(page, 'taskRecommendations').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByText('Purpose Of Merchandising *').count(), 0);
+
+    // The profile is of the current outlet: naming this one waits for the visit's outlet switch.
+    await tile(page, 'outletProfile').click();
+    assert.equal(await page.getByTestId('outletProfile').getByTestId('recommendedValue').textContent(), '0');
+  },
+  { timeoutMs: 120_000 },
+);
+
+test(
+  'merchandising is refused without a photo, then sent with one and the form starts empty again',
+  async ({ page, context, baseUrl }) => {
+    await atDemoPosition(context, baseUrl);
+    await signInToHome(page, baseUrl, FIELD_SALES);
+    await page.goto(`${baseUrl}${TASKS}`);
+    await tile(page, 'merchandising').click();
+    await page.getByText('Purpose Of Merchandising *').waitFor();
+    const posm = page.getByRole('checkbox', { name: 'POSM Management' });
+    assert.equal(await page.getByRole('checkbox').count(), 3);
+
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('dialog').getByText('Please select purpose of merchandising').waitFor();
+    await continueDialog(page);
+
+    await posm.check();
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('dialog').getByText('Please select image to upload').waitFor();
+    await continueDialog(page);
+    assert.equal(await posm.isChecked(), true, 'a refused send keeps the ticks');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Upload Image').click();
+    await (await chooser).setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByLabel('Remarks').fill('front shelf');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('dialog').getByText('Data Sent Successfully').waitFor();
+    await continueDialog(page);
+
+    assert.equal(await posm.isChecked(), false);
+    assert.equal(await page.getByLabel('Remarks').inputValue(), '');
+  },
+  { timeoutMs: 120_000 },
+);
+
+test(
+  'the no-order and no-visit reasons: their titles and lists, and the other-reason field only for "Others"',
+  async ({ page, baseUrl }) => {
+    await signInToHome(page, baseUrl, FIELD_SALES);
+    const cases = [
+      ['No Order', 'Checkout Without Order', 'Reason for no Order', ['Enough Stock', 'Credit Issue', 'Others']],
+      ['No Visit', 'No Visit', 'Reason for no Visit', ['Shop Closed', 'Owner Not Available', 'Others']],
+    ];
+    for (const [mode, title, heading, reasons] of cases) {
+      await page.goto(`${baseUrl}/homeScreen/NoOutletVisitScreen?outletCode=${OUTLET}&title=${encodeURIComponent(String(mode))}`);
+      const screen = page.getByTestId('noOutletVisitScreen');
+      await screen.getByText(String(heading), { exact: true }).waitFor({ timeout: 30_000 });
+      await page.getByRole('banner').getByText(String(title), { exact: true }).waitFor();
+      assert.deepEqual(await page.getByRole('radio').evaluateAll((radios) => radios.map((r) => /** @type {HTMLInputElement} */ (r).value)), reasons);
+
+      await page.getByRole('radio', { name: 'Others' }).check();
+      await page.getByLabel('Other Reason').fill('closed for a wedding');
+      await page.getByRole('radio', { name: String(reasons[0]) }).check();
+      assert.equal(await page.getByLabel('Other Reason').count(), 0);
+    }
+  },
+  { timeoutMs: 120_000 },
+);

@@ -1,0 +1,46 @@
+import { useState, type ComponentType } from 'react';
+import { sharedOutletContext } from '../../core/outlet';
+import { CartNotifier } from '../../features/cart';
+import { CatalogueViewSourcesScope, OutletProductListNotifier } from '../../features/catalogue';
+import { OneClickOrderNotifier, OrderRemarksNotifier, type OrderScreenProps } from '../../features/order';
+import type { OutletTasksSources } from '../../features/salesman';
+import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
+import { appHolderRegistry } from '../state/builtAppHolders';
+import { orderScreenSources } from './orderScreenSources';
+
+/**
+ * The outlet tasks screen on the app's holders: the recommendations task is
+ * the outlet's order page, with its cart bar.
+ */
+export function outletTasksSources(OrderScreen: ComponentType<OrderScreenProps>): Partial<OutletTasksSources> {
+  function OutletOrderPage() {
+    const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(appHolderRegistry), page: orderScreenSources() }));
+    // placed at merge: RecommendedOrderView (outletCode, outletName, disableCatalogue, tempExecutionCount) when the outlet has recommendation lines
+    return (
+      <CatalogueViewSourcesScope sources={sources.catalogue}>
+        <OrderScreen feature="" teleOrder={false} sources={sources.page} />
+      </CatalogueViewSourcesScope>
+    );
+  }
+  const holders = appHolderRegistry;
+  return {
+    // placed at merge: OutletScreenAppBar (title, outletCode)
+    taskViews: {
+      taskRecommendations: OutletOrderPage,
+      // placed at merge: CompetitionTrackingView (competitionTracking), AssetTrackingPage (assetTracking)
+    },
+    hasRecommendationLines: (outletCode) => holders().get(OutletProductListNotifier).recommendedLinesFor(outletCode).length > 0,
+    // placed at merge: OutletVisitNotifier.isStoreInSatisfied (outletCode), and its loading flag as useVisitLoading
+    // placed at merge: OutletContextService.setActiveOutletCode (outletCode)
+    outletName: (outletCode) => sharedOutletContext().getOutlet(outletCode)?.outletName ?? '',
+    clearOrderSelections: () => {
+      holders().get(OneClickOrderNotifier).reset();
+      holders().get(OrderRemarksNotifier).clear();
+    },
+    prepareOutlet: async (outletCode) => {
+      await holders().get(OutletProductListNotifier).triggerPrepareCatalogue(outletCode);
+      // The grouped MSL list and the outlet's incentive targets join here once they exist.
+      await holders().get(CartNotifier).reloadCart();
+    },
+  };
+}

@@ -1,0 +1,126 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { whenBuiltNow } from '../../../core/ports/whenBuilt';
+import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import { showMessageDialog } from '../../../core/shared/dialogs';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { useNotifier } from '../../../core/shared/NotifierScope';
+import { CommonAppBar, LoadingSpinner } from '../../../core/shared/views';
+import { MerchandisingPage } from './MerchandisingPage';
+import { NoVisitNotifier } from './NoVisitNotifier';
+import { OutletProfileView } from './OutletProfileView';
+import { OutletTaskTileStrip } from './OutletTaskTileStrip';
+import { isFeatureEnabled, recommendationsTask, storeInGatedTasks, type OutletTaskId, type OutletTaskTab } from './outletTasks';
+import { outletTasksStartUp, type OutletTasksStartSources } from './outletTasksStartUp';
+
+/** What the outlet screen's top bar is given. */
+export interface OutletScreenAppBarProps {
+  readonly title: string;
+  readonly outletCode: string;
+}
+
+/** What every task body is given. */
+export interface OutletTaskViewProps {
+  readonly outletCode: string;
+  readonly outletName: string;
+  readonly disableCatalogue: boolean;
+  readonly tempExecutionCount: number;
+}
+
+export interface OutletTasksSources extends OutletTasksStartSources {
+  /** The top bar with the store-in switch. */
+  readonly appBar: ComponentType<OutletScreenAppBarProps>;
+  /** The task bodies that other features supply, by task id; a task without one shows no body. */
+  readonly taskViews: Partial<Record<OutletTaskId, ComponentType<OutletTaskViewProps>>>;
+  /** Whether the outlet has recommendation lines (the recommendations tile and body depend on it). */
+  readonly hasRecommendationLines: (outletCode: string) => boolean;
+  /** The store-in gate of the tasks that need one. */
+  readonly isStoreInSatisfied: (outletCode: string) => boolean;
+  /** A hook: true while a store-in is being written. */
+  readonly useVisitLoading: () => boolean;
+}
+
+function PlainOutletBar({ title }: OutletScreenAppBarProps) {
+  return <CommonAppBar title={title} titleCase={false} />;
+}
+
+const notBuilt = (member: string) => () => {
+  throw new NotBuiltError('OutletVisitNotifier', member);
+};
+
+export const defaultOutletTasksSources: OutletTasksSources = {
+  appBar: PlainOutletBar,
+  taskViews: { merchandising: () => <MerchandisingPage />, outletProfile: OutletProfileView },
+  hasRecommendationLines: () => false,
+  // The store switch decides; with store-in off there is no gate.
+  isStoreInSatisfied: () => !isFeatureEnabled('storeIn') || whenBuiltNow<boolean>(notBuilt('isStoreInSatisfied'), false),
+  useVisitLoading: () => false,
+  setActiveOutletCode: () => Promise.reject(new NotBuiltError('OutletContextService', 'setActiveOutletCode')),
+  outletName: () => '',
+  clearOrderSelections: () => undefined,
+  prepareOutlet: async () => undefined,
+  showMessage: showMessageDialog,
+  alert: sendChatAlert,
+};
+
+export interface OutletsDetailedScreenProps {
+  readonly outletCode: string;
+  readonly disableCatalogue: boolean;
+  readonly tempExecutionCount: number;
+  /** Read once, when the screen is made. */
+  readonly sources?: Partial<OutletTasksSources>;
+}
+
+/** The outlet's task tiles over the body of the chosen task, under the store-in bar. */
+export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecutionCount, sources }: OutletsDetailedScreenProps) {
+  const [src] = useState<OutletTasksSources>(() => ({ ...defaultOutletTasksSources, ...sources, taskViews: { ...defaultOutletTasksSources.taskViews, ...sources?.taskViews } }));
+  const tasks = useNotifier(NoVisitNotifier);
+  const loading = src.useVisitLoading();
+  const [outletName, setOutletName] = useState(() => (outletCode === '' ? '' : src.outletName(outletCode)));
+  const fetched = useRef(false);
+  if (!fetched.current) {
+    // Before the first frame, so the first frame shows the default task.
+    fetched.current = true;
+    tasks.fetchData();
+  }
+
+  useEffect(() => {
+    let live = true;
+    void outletTasksStartUp(outletCode, src).then((name) => {
+      if (live) setOutletName(name);
+    });
+    return () => {
+      live = false;
+    };
+  }, [outletCode, src]);
+
+  const hasRecommendations = isFeatureEnabled('recommendation') && src.hasRecommendationLines(outletCode);
+  const onTap = (tab: OutletTaskTab) => {
+    tasks.selectTask(tab.id);
+    if (storeInGatedTasks.has(tab.id) && !src.isStoreInSatisfied(outletCode)) {
+      void src.showMessage('Please Store In to Continue', 'CONTINUE');
+      tasks.selectTask(recommendationsTask);
+    }
+  };
+
+  const Body = src.taskViews[tasks.selectedTask as OutletTaskId];
+  let body: ReactNode = null;
+  if (Body !== undefined) body = <Body outletCode={outletCode} outletName={outletName} disableCatalogue={disableCatalogue} tempExecutionCount={tempExecutionCount} />;
+  const AppBar = src.appBar;
+
+  return (
+    <Box data-testid="outletsDetailedScreen" sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
+      <AppBar title={outletName} outletCode={outletCode} />
+      {loading ? (
+        <LoadingSpinner />
+      ) : (
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <OutletTaskTileStrip tabs={tasks.taskTabs} selectedTask={tasks.selectedTask} hasRecommendations={hasRecommendations} onTap={onTap} />
+          <Box role="tabpanel" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+            {body}
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}
