@@ -96,10 +96,23 @@ test(
   { timeoutMs: 120_000 },
 );
 
+/**
+ * The bodies the stand-in kept under one collection.
+ * @param {string} url
+ * @param {string} collection
+ */
+async function kept(url, collection) {
+  const memory = /** @type {Record<string, any[]>} */ (await (await fetch(`${url}/__stand-in/memory`)).json());
+  return memory[collection] ?? [];
+}
+
 test(
-  'merchandising is refused without a photo, then sent with one and the form starts empty again',
-  async ({ page, context, baseUrl }) => {
+  'merchandising is refused without a photo, then queued with one, the form starts empty again, and the replay uploads the photo before the record',
+  async ({ page, context, startStandIn }) => {
+    const server = await startStandIn();
+    const baseUrl = server.url;
     await atDemoPosition(context, baseUrl);
+    await page.clock.install();
     await signInToHome(page, baseUrl, FIELD_SALES);
     await page.goto(`${baseUrl}${TASKS}`);
     await tile(page, 'merchandising').click();
@@ -128,6 +141,22 @@ test(
 
     assert.equal(await posm.isChecked(), false);
     assert.equal(await page.getByLabel('Remarks').inputValue(), '');
+    assert.deepEqual(await kept(baseUrl, 'POST /outletActivity'), [], 'sent before a replay');
+
+    await page.clock.fastForward('01:31');
+    let posted = [];
+    for (let waited = 0; posted.length === 0 && waited < 20_000; waited += 250) {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      posted = await kept(baseUrl, 'POST /outletActivity');
+    }
+    const uploads = await kept(baseUrl, 'POST /v1/uploadFile/images');
+    assert.equal(uploads.length, 1, 'one photo uploaded');
+    assert.equal(posted.length, 1, 'one merchandising record sent');
+    const { extendedAttributes, gpsLatitude, gpsLongitude, activity } = posted[0];
+    assert.deepEqual(
+      [activity, extendedAttributes.type, extendedAttributes.remarks, extendedAttributes.blobKey, gpsLatitude, gpsLongitude],
+      ['Merchandising', ['POSM Management'], 'front shelf', uploads[0].key, '28.57', '77.3'],
+    );
   },
   { timeoutMs: 120_000 },
 );
