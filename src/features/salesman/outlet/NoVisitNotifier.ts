@@ -25,7 +25,7 @@ export interface NoVisitSources {
   readonly taskTabs: () => OutletTaskTab[];
   readonly isFeatureEnabled: (name: string) => boolean;
   readonly alert: (message: string) => void;
-  /** Runs a notification on a later turn of the event queue. */
+  /** Runs a notification once the current call (a tap, a build) has finished. */
   readonly later: (run: () => void) => void;
 }
 
@@ -124,7 +124,7 @@ export class NoVisitNotifier extends ChangeNotifier {
     return this.sources.responses().noVisitLabel(outletCode);
   }
 
-  /** The listeners hear of it on a later turn, so a tap during a build is safe. */
+  /** The listeners hear of it once the current call has finished, so a choice made during a build is safe. */
   selectTask(taskId: string): void {
     this.selectedTask = taskId;
     this.sources.later(() => {
