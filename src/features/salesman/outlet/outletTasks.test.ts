@@ -18,6 +18,7 @@ describe('feature switches', () => {
     ['[{"name":"msltask"}]', false, ''],
     ['[{"name":"other","template":"x"}]', false, ''],
     ['{"name":"storeIn"}', false, ''],
+    ['[{"name":"storein"}]', false, ''],
   ])('featureConfig %s: storeIn %s, MSL template "%s"', (featureConfig, storeIn, template) => {
     configure({ app_feature_configuration: { featureConfig } });
     expect([isFeatureEnabled('storeIn'), mslTaskTemplate()]).toEqual([storeIn, template]);

@@ -1,6 +1,7 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { sectionText } from '../../../core/config/ConfigurationSection';
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { isJsonObject } from '../../../base/jsonText';
+import { jsonList } from '../../../core/config/readers/decodeConfiguredJson';
 
 /** The ids of the outlet's tasks, each with its own body on the tasks screen. */
 export type OutletTaskId =
@@ -28,9 +29,10 @@ export interface OutletTaskTab {
   readonly iconPath: string;
 }
 
-/** Whether the feature switch of that name is in `featureConfig`; a list that does not read switches everything off. */
+/** Whether `featureConfig` lists an object of exactly that name; a list that does not read switches everything off. */
 export function isFeatureEnabled(name: string): boolean {
-  return featureConfigEntry(name.toLowerCase()) !== undefined;
+  const entries = jsonList(ClientConfig.appFeatureConfiguration.featureConfig) ?? [];
+  return entries.some((entry) => isJsonObject(entry) && entry.get('name') === name);
 }
 
 // The grouped MSL list's template ("productTagGrouping"), or the empty text.
