@@ -1,6 +1,6 @@
 // @ts-check
 // A field-sales user at an outlet's tasks: the configured tiles with the
-// recommendations first, the store-in gate of merchandising, the merchandising
+// recommendations first, the store-in gate of the capture tasks, the merchandising
 // form and its send, the outlet profile, and the no-order and no-visit reasons.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
@@ -56,7 +56,7 @@ async function seriousViolations(page) {
 const tile = (page, /** @type {string} */ id) => page.getByTestId(`outletTask-${id}`);
 
 test(
-  'with store-in on, merchandising asks for the store-in and the tiles go back to the recommendations; the profile opens without one',
+  'with store-in on, merchandising and competition tracking ask for the store-in and the tiles go back to the recommendations; asset tracking and the profile open without one',
   async ({ page, context, startStandIn }) => {
     const server = await startStandIn();
     const set = await fetch(`${server.url}/__stand-in/configuration`, {
@@ -89,6 +89,12 @@ test(
     assert.equal(await tile(page, 'taskRecommendations').getAttribute('aria-selected'), 'true');
     assert.equal(await page.getByText('Purpose Of Merchandising *').count(), 0);
 
+    await tile(page, 'competitionTracking').click();
+    await page.getByRole('dialog').getByText('Please Store In to Continue').waitFor();
+    await continueDialog(page);
+    await tile(page, 'assetTracking').click();
+    await page.getByTestId('assetSave').waitFor();
+
     // The profile is of the current outlet: naming this one waits for the visit's outlet switch.
     await tile(page, 'outletProfile').click();
     assert.equal(await page.getByTestId('outletProfile').getByTestId('recommendedValue').textContent(), '0');
@@ -115,6 +121,8 @@ test(
     await page.clock.install();
     await signInToHome(page, baseUrl, FIELD_SALES);
     await page.goto(`${baseUrl}${TASKS}`);
+    await tile(page, 'competitionTracking').click();
+    await page.getByText('Select Competitor*').first().waitFor();
     await tile(page, 'merchandising').click();
     await page.getByText('Purpose Of Merchandising *').waitFor();
     const posm = page.getByRole('checkbox', { name: 'POSM Management' });

@@ -25,10 +25,7 @@ export function outletTasksSources(OrderScreen: ComponentType<OrderScreenProps>)
   const holders = appHolderRegistry;
   return {
     // placed at merge: OutletScreenAppBar (title, outletCode)
-    taskViews: {
-      taskRecommendations: OutletOrderPage,
-      // placed at merge: CompetitionTrackingView (competitionTracking), AssetTrackingPage (assetTracking)
-    },
+    taskViews: { taskRecommendations: OutletOrderPage },
     hasRecommendationLines: (outletCode) => holders().get(OutletProductListNotifier).recommendedLinesFor(outletCode).length > 0,
     // placed at merge: OutletVisitNotifier.isStoreInSatisfied (outletCode), and its loading flag as useVisitLoading
     // placed at merge: OutletContextService.setActiveOutletCode (outletCode)

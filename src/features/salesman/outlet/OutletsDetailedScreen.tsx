@@ -6,6 +6,8 @@ import { showMessageDialog } from '../../../core/shared/dialogs';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { CommonAppBar, LoadingSpinner } from '../../../core/shared/views';
+import { AssetTrackingPage } from '../capture/AssetTrackingPage';
+import { CompetitionTrackingView } from '../capture/CompetitionTrackingView';
 import { MerchandisingPage } from './MerchandisingPage';
 import { NoVisitNotifier } from './NoVisitNotifier';
 import { OutletProfileView } from './OutletProfileView';
@@ -50,7 +52,12 @@ const notBuilt = (member: string) => () => {
 
 export const defaultOutletTasksSources: OutletTasksSources = {
   appBar: PlainOutletBar,
-  taskViews: { merchandising: () => <MerchandisingPage />, outletProfile: OutletProfileView },
+  taskViews: {
+    competitionTracking: () => <CompetitionTrackingView />,
+    merchandising: () => <MerchandisingPage />,
+    outletProfile: OutletProfileView,
+    assetTracking: () => <AssetTrackingPage />,
+  },
   hasRecommendationLines: () => false,
   // The store switch decides; with store-in off there is no gate.
   isStoreInSatisfied: () => !isFeatureEnabled('storeIn') || whenBuiltNow<boolean>(notBuilt('isStoreInSatisfied'), false),
