@@ -1,7 +1,8 @@
 // @ts-check
 // A field-sales user at an outlet's tasks: the configured tiles with the
-// recommendations first, the store-in gate of the capture tasks, the merchandising
-// form and its send, the outlet profile, and the no-order and no-visit reasons.
+// recommendations first, the store-in gate of the capture tasks and the store-in
+// that opens it, the merchandising form and its send, the outlet profile, and
+// the no-order and no-visit reasons.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { AxeBuilder } from '@axe-core/playwright';
@@ -56,7 +57,7 @@ async function seriousViolations(page) {
 const tile = (page, /** @type {string} */ id) => page.getByTestId(`outletTask-${id}`);
 
 test(
-  'with store-in on, merchandising and competition tracking ask for the store-in and the tiles go back to the recommendations; asset tracking and the profile open without one',
+  'with store-in on, merchandising and competition tracking ask for the store-in and the tiles go back to the recommendations; asset tracking and the profile of the outlet open without one; stored in, merchandising opens',
   async ({ page, context, startStandIn }) => {
     const server = await startStandIn();
     const set = await fetch(`${server.url}/__stand-in/configuration`, {
@@ -95,9 +96,20 @@ test(
     await tile(page, 'assetTracking').click();
     await page.getByTestId('assetSave').waitFor();
 
-    // The profile is of the current outlet: naming this one waits for the visit's outlet switch.
+    const profile = page.getByTestId('outletProfile');
     await tile(page, 'outletProfile').click();
-    assert.equal(await page.getByTestId('outletProfile').getByTestId('recommendedValue').textContent(), '0');
+    await profile.getByText(name, { exact: true }).waitFor();
+    await profile.getByText(OUTLET, { exact: true }).waitFor();
+    assert.equal(await profile.getByTestId('recommendedValue').textContent(), '0');
+
+    // Stored in, the gated tasks open.
+    await page.getByTestId('storeSwitch').click();
+    await page.getByText('Are you sure want to Store in ?').waitFor();
+    await page.getByTestId('TestConfirmBtnPopup').click();
+    await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
+    await tile(page, 'merchandising').click();
+    await page.getByText('Purpose Of Merchandising *').waitFor();
+    assert.equal(await page.getByText('Please Store In to Continue').count(), 0);
   },
   { timeoutMs: 120_000 },
 );
@@ -160,17 +172,17 @@ test(
     const uploads = await kept(baseUrl, 'POST /v1/uploadFile/images');
     assert.equal(uploads.length, 1, 'one photo uploaded');
     assert.equal(posted.length, 1, 'one merchandising record sent');
-    const { extendedAttributes, gpsLatitude, gpsLongitude, activity } = posted[0];
+    const { extendedAttributes, gpsLatitude, gpsLongitude, activity, outletCode } = posted[0];
     assert.deepEqual(
-      [activity, extendedAttributes.type, extendedAttributes.remarks, extendedAttributes.blobKey, gpsLatitude, gpsLongitude],
-      ['Merchandising', ['POSM Management'], 'front shelf', uploads[0].key, '28.57', '77.3'],
+      [activity, outletCode, extendedAttributes.type, extendedAttributes.remarks, extendedAttributes.blobKey, gpsLatitude, gpsLongitude],
+      ['Merchandising', OUTLET, ['POSM Management'], 'front shelf', uploads[0].key, '28.57', '77.3'],
     );
   },
   { timeoutMs: 120_000 },
 );
 
 test(
-  'the no-order and no-visit reasons: their titles and lists, and the other-reason field only for "Others"',
+  'the no-order and no-visit reasons: their titles and lists, the other-reason field only for "Others", and a recorded reason closes the screen',
   async ({ page, baseUrl }) => {
     await signInToHome(page, baseUrl, FIELD_SALES);
     const cases = [
@@ -190,6 +202,12 @@ test(
       await page.getByRole('radio', { name: String(reasons[0]) }).check();
       assert.equal(await page.getByLabel('Other Reason').count(), 0);
     }
+
+    // The last one, a no-visit reason, is recorded and the screen closes.
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog').getByText('Response submitted successfully').waitFor();
+    await continueDialog(page);
+    await page.waitForURL((url) => !url.pathname.includes('NoOutletVisitScreen'));
   },
   { timeoutMs: 120_000 },
 );

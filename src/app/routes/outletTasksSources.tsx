@@ -24,11 +24,8 @@ export function outletTasksSources(OrderScreen: ComponentType<OrderScreenProps>)
   }
   const holders = appHolderRegistry;
   return {
-    // placed at merge: OutletScreenAppBar (title, outletCode)
     taskViews: { taskRecommendations: OutletOrderPage },
     hasRecommendationLines: (outletCode) => holders().get(OutletProductListNotifier).recommendedLinesFor(outletCode).length > 0,
-    // placed at merge: OutletVisitNotifier.isStoreInSatisfied (outletCode), and its loading flag as useVisitLoading
-    // placed at merge: OutletContextService.setActiveOutletCode (outletCode)
     outletName: (outletCode) => sharedOutletContext().getOutlet(outletCode)?.outletName ?? '',
     clearOrderSelections: () => {
       holders().get(OneClickOrderNotifier).reset();

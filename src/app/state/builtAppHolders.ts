@@ -44,7 +44,7 @@ import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRema
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
-import { OutletVisitNotifier, OutletVisitService } from '../../features/salesman';
+import { OutletStatusService, OutletVisitNotifier, OutletVisitService } from '../../features/salesman';
 import { MerchandisingNotifier, MerchandisingService, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { storeLocalImage } from '../../core/network/localImageBlobs';
@@ -183,7 +183,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
       NoVisitNotifier,
       () =>
         new NoVisitNotifier({
-          // placed at merge: OutletStatusService (responses: () => serviceLocator.get(OutletStatusService))
+          responses: () => serviceLocator.get(OutletStatusService),
           reasonsText: (key) => sectionText(ClientConfig.appOptionsConfiguration, key),
           alert: (message) => sendChatAlert(message),
         }),

@@ -40,12 +40,12 @@ export type { SalesmanHomeLoadSources } from './home/loadSalesmanHome';
 export { type AttendanceScreenSources } from './attendance/attendanceScreenSources';
 export { attendancePath } from './attendance/AttendanceService';
 // The outlet's tasks during a visit: the tasks screen, the reasons screen, merchandising and the outlet profile.
-export { NoVisitNotifier, responsesNotBuilt, type NoVisitResponses, type NoVisitSources, type ResponseLocation } from './outlet/NoVisitNotifier';
+export { NoVisitNotifier, responsesNotBuilt, type NoVisitResponses, type NoVisitSources } from './outlet/NoVisitNotifier';
 export { MerchandisingNotifier, merchandisingPurposes, type MerchandisingSources } from './outlet/MerchandisingNotifier';
 export { MerchandisingService, type SendResult } from './outlet/MerchandisingService';
 export { OutletProfileNotifier, type OutletProfileSources } from './outlet/OutletProfileNotifier';
-export { isFeatureEnabled, type OutletTaskId } from './outlet/outletTasks';
-export type { OutletsDetailedScreenProps, OutletTasksSources, OutletScreenAppBarProps, OutletTaskViewProps } from './outlet/OutletsDetailedScreen';
+export type { OutletTaskId } from './outlet/outletTasks';
+export type { OutletsDetailedScreenProps, OutletTasksSources, OutletTasksBarProps, OutletTaskViewProps } from './outlet/OutletsDetailedScreen';
 export type { NoOutletVisitScreenProps } from './outlet/NoOutletVisitScreen';
 export const loadOutletsDetailedScreen = () => import('./outlet/OutletsDetailedScreen').then((screen) => screen.OutletsDetailedScreen);
 export const loadNoOutletVisitScreen = () => import('./outlet/NoOutletVisitScreen').then((screen) => screen.NoOutletVisitScreen);

@@ -1,6 +1,7 @@
 import { TextController } from '../../../core/shared/AppConstants';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import type { ResponseLocation } from '../visits/OutletStatusService';
 import { configuredTaskTabs, isFeatureEnabled, recommendationsTask, type OutletTaskTab } from './outletTasks';
 
 /** Where the reasons go once chosen: the outlet status service. */
@@ -10,12 +11,6 @@ export interface NoVisitResponses {
   /** Resolves true only when the response was accepted or stored in the queue. */
   saveNoVisitResponse(outletCode: string, reason: string, location: ResponseLocation, otherText: string): Promise<boolean>;
   saveNoOrderResponse(outletCode: string, reason: string, location: ResponseLocation, otherText: string): Promise<boolean>;
-}
-
-/** The position sent with a response; each text empty when there was none. */
-export interface ResponseLocation {
-  readonly latitude: string;
-  readonly longitude: string;
 }
 
 export interface NoVisitSources {

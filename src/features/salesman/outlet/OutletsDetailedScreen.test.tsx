@@ -23,8 +23,9 @@ function renderScreen(overrides: Partial<OutletTasksSources> = {}, outletCode = 
   registry.register(NoVisitNotifier, () => tasks);
   const sources: Partial<OutletTasksSources> = {
     taskViews: { taskRecommendations: body('order page'), merchandising: body('merchandising'), outletProfile: body('profile') },
+    appBar: ({ title }) => <h1>{title}</h1>,
     outletName: (code) => (code === 'OUT7' ? 'Sai Stores' : ''),
-    isStoreInSatisfied: () => false,
+    useVisits: () => ({ loading: false, isStoreInSatisfied: () => false }),
     showMessage: vi.fn(async () => undefined),
     setActiveOutletCode: vi.fn(async () => undefined),
     prepareOutlet: vi.fn(async () => undefined),
@@ -61,7 +62,7 @@ describe('the outlet tasks screen', () => {
     ['an ungated task opens without the store-in', 'outletProfile', false, 'profile', false],
     ['a task without a body of its own shows none', 'npdDisplay', true, null, false],
   ])('%s', async (_case, id, storedIn, shown, told) => {
-    const { sources } = renderScreen({ isStoreInSatisfied: () => storedIn });
+    const { sources } = renderScreen({ useVisits: () => ({ loading: false, isStoreInSatisfied: () => storedIn }) });
     await screen.findByTestId('taskBody');
     await tap(id);
     expect(screen.queryByTestId('taskBody')?.textContent?.split(' OUT7')[0] ?? null).toBe(shown);
@@ -84,7 +85,7 @@ describe('the outlet tasks screen', () => {
   });
 
   it('shows the spinner instead of the tiles while a store-in is written', () => {
-    renderScreen({ useVisitLoading: () => true });
+    renderScreen({ useVisits: () => ({ loading: true, isStoreInSatisfied: () => true }) });
     expect(screen.queryByTestId('outletTask-merchandising')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { whenBuiltNow } from '../../../core/ports/whenBuilt';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import { sharedOutletContext } from '../../../core/outlet';
 import { showMessageDialog } from '../../../core/shared/dialogs';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { useNotifier } from '../../../core/shared/NotifierScope';
-import { CommonAppBar, LoadingSpinner } from '../../../core/shared/views';
+import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
+import { LoadingSpinner } from '../../../core/shared/views';
 import { AssetTrackingPage } from '../capture/AssetTrackingPage';
 import { CompetitionTrackingView } from '../capture/CompetitionTrackingView';
+import { defaultOutletScreenAppBarSources, OutletScreenAppBar, type OutletScreenAppBarProps } from '../visits/OutletScreenAppBar';
+import { OutletVisitNotifier } from '../visits/OutletVisitNotifier';
 import { MerchandisingPage } from './MerchandisingPage';
 import { NoVisitNotifier } from './NoVisitNotifier';
 import { OutletProfileView } from './OutletProfileView';
@@ -16,10 +17,7 @@ import { isFeatureEnabled, recommendationsTask, storeInGatedTasks, type OutletTa
 import { outletTasksStartUp, type OutletTasksStartSources } from './outletTasksStartUp';
 
 /** What the outlet screen's top bar is given. */
-export interface OutletScreenAppBarProps {
-  readonly title: string;
-  readonly outletCode: string;
-}
+export type OutletTasksBarProps = Pick<OutletScreenAppBarProps, 'title' | 'outletCode'>;
 
 /** What every task body is given. */
 export interface OutletTaskViewProps {
@@ -31,27 +29,24 @@ export interface OutletTaskViewProps {
 
 export interface OutletTasksSources extends OutletTasksStartSources {
   /** The top bar with the store-in switch. */
-  readonly appBar: ComponentType<OutletScreenAppBarProps>;
+  readonly appBar: ComponentType<OutletTasksBarProps>;
   /** The task bodies that other features supply, by task id; a task without one shows no body. */
   readonly taskViews: Partial<Record<OutletTaskId, ComponentType<OutletTaskViewProps>>>;
   /** Whether the outlet has recommendation lines (the recommendations tile and body depend on it). */
   readonly hasRecommendationLines: (outletCode: string) => boolean;
-  /** The store-in gate of the tasks that need one. */
-  readonly isStoreInSatisfied: (outletCode: string) => boolean;
-  /** A hook: true while a store-in is being written. */
-  readonly useVisitLoading: () => boolean;
+  /** A hook: the visit's state, watched: its store-in gate and whether a store-in is being written. */
+  readonly useVisits: () => Pick<OutletVisitNotifier, 'loading' | 'isStoreInSatisfied'>;
 }
 
-function PlainOutletBar({ title }: OutletScreenAppBarProps) {
-  return <CommonAppBar title={title} titleCase={false} />;
+/** The visit bar; coming back to the tasks puts the tiles on their default task. */
+function VisitBar({ title, outletCode }: OutletTasksBarProps) {
+  const tasks = readNotifier(NoVisitNotifier);
+  const [sources] = useState(() => ({ ...defaultOutletScreenAppBarSources, restoreTaskSelection: () => tasks.resetToDefaultTab() }));
+  return <OutletScreenAppBar title={title} outletCode={outletCode} sources={sources} />;
 }
-
-const notBuilt = (member: string) => () => {
-  throw new NotBuiltError('OutletVisitNotifier', member);
-};
 
 export const defaultOutletTasksSources: OutletTasksSources = {
-  appBar: PlainOutletBar,
+  appBar: VisitBar,
   taskViews: {
     competitionTracking: () => <CompetitionTrackingView />,
     merchandising: () => <MerchandisingPage />,
@@ -59,10 +54,10 @@ export const defaultOutletTasksSources: OutletTasksSources = {
     assetTracking: () => <AssetTrackingPage />,
   },
   hasRecommendationLines: () => false,
-  // The store switch decides; with store-in off there is no gate.
-  isStoreInSatisfied: () => !isFeatureEnabled('storeIn') || whenBuiltNow<boolean>(notBuilt('isStoreInSatisfied'), false),
-  useVisitLoading: () => false,
-  setActiveOutletCode: () => Promise.reject(new NotBuiltError('OutletContextService', 'setActiveOutletCode')),
+  useVisits: () => useNotifier(OutletVisitNotifier),
+  setActiveOutletCode: async (outletCode) => {
+    await sharedOutletContext().setActiveOutletCode(outletCode);
+  },
   outletName: () => '',
   clearOrderSelections: () => undefined,
   prepareOutlet: async () => undefined,
@@ -82,7 +77,8 @@ export interface OutletsDetailedScreenProps {
 export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecutionCount, sources }: OutletsDetailedScreenProps) {
   const [src] = useState<OutletTasksSources>(() => ({ ...defaultOutletTasksSources, ...sources, taskViews: { ...defaultOutletTasksSources.taskViews, ...sources?.taskViews } }));
   const tasks = useNotifier(NoVisitNotifier);
-  const loading = src.useVisitLoading();
+  const visits = src.useVisits();
+  const loading = visits.loading;
   const [outletName, setOutletName] = useState(() => (outletCode === '' ? '' : src.outletName(outletCode)));
   const fetched = useRef(false);
   if (!fetched.current) {
@@ -104,7 +100,7 @@ export function OutletsDetailedScreen({ outletCode, disableCatalogue, tempExecut
   const hasRecommendations = isFeatureEnabled('recommendation') && src.hasRecommendationLines(outletCode);
   const onTap = (tab: OutletTaskTab) => {
     tasks.selectTask(tab.id);
-    if (storeInGatedTasks.has(tab.id) && !src.isStoreInSatisfied(outletCode)) {
+    if (storeInGatedTasks.has(tab.id) && !visits.isStoreInSatisfied(outletCode)) {
       void src.showMessage('Please Store In to Continue', 'CONTINUE');
       tasks.selectTask(recommendationsTask);
     }

@@ -1,7 +1,5 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { sectionText } from '../../../core/config/ConfigurationSection';
-import { isJsonObject } from '../../../base/jsonText';
-import { jsonList } from '../../../core/config/readers/decodeConfiguredJson';
 
 /** The ids of the outlet's tasks, each with its own body on the tasks screen. */
 export type OutletTaskId =
@@ -29,11 +27,7 @@ export interface OutletTaskTab {
   readonly iconPath: string;
 }
 
-/** Whether `featureConfig` lists an object of exactly that name; a list that does not read switches everything off. */
-export function isFeatureEnabled(name: string): boolean {
-  const entries = jsonList(ClientConfig.appFeatureConfiguration.featureConfig) ?? [];
-  return entries.some((entry) => isJsonObject(entry) && entry.get('name') === name);
-}
+export { isFeatureEnabled } from '../visits/isFeatureEnabled';
 
 // The grouped MSL list's template ("productTagGrouping"), or the empty text.
 export { mslTaskTemplate } from '../refresh/mslTaskProducts';

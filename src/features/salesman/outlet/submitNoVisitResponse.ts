@@ -1,5 +1,6 @@
 import type { LocationReading } from '../../../platform/location';
-import type { NoVisitNotifier, ResponseLocation } from './NoVisitNotifier';
+import type { ResponseLocation } from '../visits/OutletStatusService';
+import type { NoVisitNotifier } from './NoVisitNotifier';
 
 export interface NoVisitSubmitSources {
   readonly location: () => Promise<LocationReading>;

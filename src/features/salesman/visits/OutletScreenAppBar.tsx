@@ -43,7 +43,7 @@ export const defaultOutletScreenAppBarSources: OutletScreenAppBarSources = {
     logHomeIconClick();
     goHomeTab();
   },
-  // placed at merge: NoVisitNotifier (resetToDefaultTab()) when the feature "recommendations" is on
+  // The outlet tasks screen gives its own, which puts its tiles back on their default task.
   restoreTaskSelection: () => {},
 };
 
