@@ -4,7 +4,6 @@
 // that opens it, the merchandising form and its send, the outlet profile, and
 // the no-order and no-visit reasons.
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
@@ -19,14 +18,6 @@ async function outletName() {
   const outlet = generateDemoData().outlets.find((o) => o.outletCode === OUTLET);
   assert.ok(outlet, `no demo outlet ${OUTLET}`);
   return String(outlet.outletName);
-}
-
-/** The field-sales feature list of the demo configuration, with "storeIn" added. */
-async function featuresWithStoreIn() {
-  const config = JSON.parse(await readFile(new URL('../server/fixtures/clientconfig.json', import.meta.url), 'utf8'));
-  const document = config.features.find((/** @type {{ domainType: string }} */ f) => f.domainType === 'preseller_app_feature_configuration');
-  const features = document.domainValues.find((/** @type {{ name: string }} */ v) => v.name === 'featureConfig').value;
-  return [...features, { name: 'storeIn' }];
 }
 
 /**
@@ -54,18 +45,21 @@ async function seriousViolations(page) {
 }
 
 /** @param {import('playwright-core').Page} page */
+async function storeIn(page) {
+  await page.getByTestId('storeSwitch').click();
+  await page.getByText('Are you sure want to Store in ?').waitFor();
+  await page.getByTestId('TestConfirmBtnPopup').click();
+  await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
+}
+
+/** @param {import('playwright-core').Page} page */
 const tile = (page, /** @type {string} */ id) => page.getByTestId(`outletTask-${id}`);
 
 test(
   'with store-in on, merchandising and competition tracking ask for the store-in and the tiles go back to the recommendations; asset tracking and the profile of the outlet open without one; stored in, merchandising opens',
   async ({ page, context, startStandIn }) => {
+    // The demo configuration has the store-in on.
     const server = await startStandIn();
-    const set = await fetch(`${server.url}/__stand-in/configuration`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ preseller_app_feature_configuration: { featureConfig: await featuresWithStoreIn() } }),
-    });
-    assert.equal(set.status, 200);
     await atDemoPosition(context, server.url);
     await signInToHome(page, server.url, FIELD_SALES);
     await page.goto(`${server.url}${TASKS}`);
@@ -103,10 +97,7 @@ test(
     assert.equal(await profile.getByTestId('recommendedValue').textContent(), '0');
 
     // Stored in, the gated tasks open.
-    await page.getByTestId('storeSwitch').click();
-    await page.getByText('Are you sure want to Store in ?').waitFor();
-    await page.getByTestId('TestConfirmBtnPopup').click();
-    await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
+    await storeIn(page);
     await tile(page, 'merchandising').click();
     await page.getByText('Purpose Of Merchandising *').waitFor();
     assert.equal(await page.getByText('Please Store In to Continue').count(), 0);
@@ -125,7 +116,7 @@ async function kept(url, collection) {
 }
 
 test(
-  'merchandising is refused without a photo, then queued with one, the form starts empty again, and the replay uploads the photo before the record',
+  'stored in, merchandising is refused without a photo, then queued with one, the form starts empty again, and the replay uploads the photo before the record',
   async ({ page, context, startStandIn }) => {
     const server = await startStandIn();
     const baseUrl = server.url;
@@ -133,6 +124,7 @@ test(
     await page.clock.install();
     await signInToHome(page, baseUrl, FIELD_SALES);
     await page.goto(`${baseUrl}${TASKS}`);
+    await storeIn(page);
     await tile(page, 'competitionTracking').click();
     await page.getByText('Select Competitor*').first().waitFor();
     await tile(page, 'merchandising').click();
@@ -164,10 +156,11 @@ test(
     assert.deepEqual(await kept(baseUrl, 'POST /outletActivity'), [], 'sent before a replay');
 
     await page.clock.fastForward('01:31');
+    const merchandising = async () => (await kept(baseUrl, 'POST /outletActivity')).filter((body) => body.activity === 'Merchandising');
     let posted = [];
     for (let waited = 0; posted.length === 0 && waited < 20_000; waited += 250) {
       await new Promise((resolve) => setTimeout(resolve, 250));
-      posted = await kept(baseUrl, 'POST /outletActivity');
+      posted = await merchandising();
     }
     const uploads = await kept(baseUrl, 'POST /v1/uploadFile/images');
     assert.equal(uploads.length, 1, 'one photo uploaded');
