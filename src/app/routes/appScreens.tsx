@@ -35,6 +35,8 @@ import { orderScreenSources } from './orderScreenSources';
 import { searchScreenSources } from './searchScreenSources';
 import { loadNoOutletVisitScreen, loadOutletsDetailedScreen } from '../../features/salesman';
 import { outletTasksSources } from './outletTasksSources';
+import { beatListSources } from './beatListSources';
+import { loadOutletScreen, loadOutletSearchScreen, OutletListNotifier } from '../../features/salesman';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -155,6 +157,18 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       return function AttendanceRoute() {
         const [sources] = useState(attendanceScreenAppSources);
         return <AttendanceScreen sources={sources} />;
+    OutletScreen: async () => {
+      const OutletScreen = await loadOutletScreen();
+      return function OutletRoute({ args }) {
+        const [sources] = useState(() => beatListSources(appHolderRegistry().get(OutletListNotifier)));
+        return <OutletScreen mustDoActionId={args.mustDoActionId} sources={sources} />;
+      };
+    },
+    OutletSearchScreen: async () => {
+      const OutletSearchScreen = await loadOutletSearchScreen();
+      return function OutletSearchRoute() {
+        const [sources] = useState(() => beatListSources(appHolderRegistry().get(OutletListNotifier)));
+        return <OutletSearchScreen sources={sources} />;
       };
     },
     OutletsDetailedScreen: async () => {

@@ -29,6 +29,7 @@ import { PromotionsNotifier } from '../../features/schemes';
 import { AssetScanNotifier, AttendanceNotifier, CompetitionTrackingNotifier, OutletVisitNotifier, SalesmanMenuNotifier } from '../../features/salesman';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
+import { OutletListNotifier } from '../../features/salesman';
 
 /** A holder of the table: its class, or its name while the class is not built yet. */
 export type AppHolderKey<T extends ChangeNotifier = ChangeNotifier> = NotifierClass<T> | string;
@@ -44,7 +45,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['RewardsDisbursementNotifier', []],
   [OneClickOrderNotifier, ['ConfigurationRepository']],
   [SyncStatusNotifier, ['ApiHost', 'ConfigurationRepository', 'RecommendationService', 'CartService', 'OutletContextService', 'CatalogueService', 'LocalBoxProvider', 'DataSyncService']],
-  ['OutletListNotifier', ['OutletContextService', 'ConfigurationRepository', 'LiveDashboardService', 'OutletVisitService']],
+  [OutletListNotifier, ['OutletContextService', 'ConfigurationRepository', 'LiveDashboardService', 'OutletVisitService']],
   [OutletVisitNotifier, ['OutletContextService', 'LocateMePromptService']],
   [OrdersNotifier, ['OrderHistoryService', 'OrderService', 'LocalBoxProvider', 'OrderTrackingService']],
   ['MustDoActionNotifier', []],

@@ -50,6 +50,7 @@ import { sectionText } from '../../core/config/ConfigurationSection';
 import { storeLocalImage } from '../../core/network/localImageBlobs';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
+import { OutletListNotifier } from '../../features/salesman';
 import { createAppHolderRegistry } from './appHolders';
 import { AssetScanHelper, AssetScanNotifier, AttendanceNotifier, AttendanceService, CompetitionTrackingNotifier, CompetitionTrackingService, SalesmanMenuNotifier } from '../../features/salesman';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -57,6 +58,7 @@ import { UserService } from '../../core/user/UserService';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { translate } from '../../core/shared/translations';
 import { deviceLocation } from '../../platform/location';
+import { outletListNotifierSources } from './outletListNotifierSources';
 
 /**
  * How each holder of the root's table that this version has is made, keyed by
@@ -95,6 +97,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
       chatAlert: (text) => sendChatAlert(text),
       translate,
     })),
+    provideNotifier(OutletListNotifier, () => new OutletListNotifier(outletListNotifierSources())),
     provideNotifier(
       OutletProductListNotifier,
       () =>

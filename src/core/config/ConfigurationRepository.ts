@@ -19,6 +19,7 @@ const lookupKinds = {
   ondcLoaderImage: kind.optionalText,
   ondcLoaderGif: kind.optionalText,
   appendSupplierToOutlet: kind.text,
+  pjpLabel: kind.text,
 } as const;
 
 export type LookupKey = keyof typeof lookupKinds;

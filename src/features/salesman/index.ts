@@ -49,3 +49,4 @@ export type { OutletsDetailedScreenProps, OutletTasksSources, OutletTasksBarProp
 export type { NoOutletVisitScreenProps } from './outlet/NoOutletVisitScreen';
 export const loadOutletsDetailedScreen = () => import('./outlet/OutletsDetailedScreen').then((screen) => screen.OutletsDetailedScreen);
 export const loadNoOutletVisitScreen = () => import('./outlet/NoOutletVisitScreen').then((screen) => screen.NoOutletVisitScreen);
+export * from './beat';

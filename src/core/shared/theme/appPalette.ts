@@ -98,6 +98,24 @@ declare module '@mui/material/styles' {
     loyalty: { redeem: string };
     /** The outlet capture tools: the asset card's number label. */
     capture: { assetLabel: string };
+    /** The beat list: its page, outlet cards, must-do chips, visit status chips and action strip. */
+    beat: {
+      page: string;
+      cardHeader: string;
+      chipGround: string;
+      chipFigure: string;
+      chipCheck: string;
+      orderNowCircle: string;
+      orderNowArrow: string;
+      actionGround: string;
+      actionLabel: string;
+      actionBorder: string;
+      actionBorderDisabled: string;
+      /** Ground of each visit status chip; `other` for a status the card does not know. */
+      status: { visitOrder: string; inProgress: string; notVisited: string; visited: string; teleOrder: string; remoteOrder: string; other: string };
+      /** The incentive points counter of the cart and order bars. */
+      incentiveBadge: string;
+    };
   }
 
   interface PaletteOptions {
@@ -115,6 +133,7 @@ declare module '@mui/material/styles' {
     productTile?: Palette['productTile'];
     card?: Palette['card'];
     totals?: Palette['totals'];
+    beat?: Palette['beat'];
   }
 }
 
@@ -208,5 +227,29 @@ export function appPalette(): PaletteOptions {
     loyalty: { redeem: '#2e83a2' },
     // A darker shade of the design's teal (2.4:1 under white text), the same hue.
     capture: { assetLabel: '#1c7f76' },
+    beat: {
+      page: '#f6f7fa',
+      cardHeader: '#e6ecf3',
+      chipGround: '#f7f9fb',
+      chipFigure: '#227c9d',
+      chipCheck: '#de715b',
+      orderNowCircle: '#ecf0f3',
+      orderNowArrow: '#202125',
+      actionGround: '#f7f9fb',
+      actionLabel: '#505050',
+      actionBorder: '#00bcd4',
+      actionBorderDisabled: '#9e9e9e',
+      // The printed teals (#019881, #00c6b1) and grey (#9e9e9e) carry white text at 2.2-3.6:1: same hues, darker.
+      status: {
+        visitOrder: '#016b5b',
+        inProgress: '#237c9d',
+        notVisited: '#facc3e',
+        visited: '#007f73',
+        teleOrder: '#0c66e4',
+        remoteOrder: '#068448',
+        other: '#757575',
+      },
+      incentiveBadge: '#017a68',
+    },
   };
 }
