@@ -70,6 +70,7 @@ export default defineConfig({
               orderTabs: entry('./e2e/harness/orderTabs.html'),
               fieldCapture: entry('./e2e/harness/fieldCapture.html'),
               outletVisit: entry('./e2e/harness/outletVisit.html'),
+              beatList: entry('./e2e/harness/beatList.html'),
             }
           : {}),
       },

@@ -68,3 +68,17 @@ interface OutletVisitHarness {
 interface Window {
   __outletVisit?: OutletVisitHarness;
 }
+
+/** What the beat list's e2e page offers the browser tests. */
+interface BeatListHarness {
+  /** Makes the first `count` stored outlets after the user's own today's route, searchable by code and name; answers their codes and names. */
+  seedRoute(count: number): Promise<{ outletCode: string; outletName: string }[]>;
+  /** Shows the beat list; the search screen opens from it as in the app. */
+  show(): void;
+  /** The routes pushed so far that the page does not show, with their query. */
+  pushed(): { name: string; query: Record<string, string> }[];
+}
+
+interface Window {
+  __beatList?: BeatListHarness;
+}

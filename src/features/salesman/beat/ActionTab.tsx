@@ -7,6 +7,7 @@ import type { ActionCard } from '../../../core/shared/ActionCard';
 import { useTranslate } from '../../../core/shared/translations';
 import { alphaCss, opacityCss } from './OpacityColor';
 import { actionTabParts } from './actionTabParts';
+import { assetUrl } from '../../../core/shared/assetUrl';
 
 export interface ActionTabProps {
   readonly tab: ActionCard;
@@ -44,7 +45,7 @@ export function ActionTab({ tab, selectedTabId, onSelect }: ActionTabProps) {
         {tab.iconPath === '' ? (
           <StorefrontIcon sx={{ fontSize: 16, color: colour ?? 'text.primary' }} />
         ) : (
-          <Box component="img" src={tab.iconPath} alt="" sx={{ width: 16, height: 16 }} />
+          <Box component="img" src={assetUrl(tab.iconPath)} alt="" sx={{ width: 16, height: 16 }} />
         )}
       </Avatar>
       <Typography sx={{ fontSize: 18, fontWeight: 700, color: textColour }}>{parts.count}</Typography>

@@ -1,5 +1,6 @@
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
+import { assetUrl } from '../../../core/shared/assetUrl';
 
 export interface IncentiveChipProps {
   /** The points the current cart earns; shown also when 0. */
@@ -26,7 +27,7 @@ export function IncentiveChip({ count }: IncentiveChipProps) {
         },
       }}
     >
-      <Box component="img" src="assets/svg/incentiveFooter.svg" alt="" sx={{ width: 30, height: 30 }} />
+      <Box component="img" src={assetUrl('assets/svg/incentiveFooter.svg')} alt="" sx={{ width: 30, height: 30 }} />
     </Badge>
   );
 }

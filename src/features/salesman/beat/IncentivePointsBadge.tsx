@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { formatCompactThousands } from '../../../core/shared/formatCompactThousands';
 import { useTranslate } from '../../../core/shared/translations';
+import { assetUrl } from '../../../core/shared/assetUrl';
 
 export interface IncentivePointsBadgeProps {
   readonly points: number;
@@ -17,10 +18,10 @@ export function IncentivePointsBadge({ points, size = 30, valueFontSize = 10, la
   return (
     <Box data-testid="incentivePointsBadge" sx={{ position: 'relative', width: size, height: size, display: 'grid', placeItems: 'center' }}>
       {done ? (
-        <Box component="img" src="assets/svg/incentiveCompletion.svg" alt={t('Pts')} sx={{ width: size, height: size }} />
+        <Box component="img" src={assetUrl('assets/svg/incentiveCompletion.svg')} alt={t('Pts')} sx={{ width: size, height: size }} />
       ) : (
         <>
-          <Box component="img" src="assets/svg/incentiveStar.svg" alt="" sx={{ position: 'absolute', inset: 0, width: size, height: size }} />
+          <Box component="img" src={assetUrl('assets/svg/incentiveStar.svg')} alt="" sx={{ position: 'absolute', inset: 0, width: size, height: size }} />
           <Box sx={{ position: 'relative', textAlign: 'center', lineHeight: 1, color: 'common.white' }}>
             <Typography component="span" sx={{ display: 'block', fontSize: valueFontSize, fontWeight: 700, lineHeight: 1 }}>
               {formatCompactThousands(points)}

@@ -10,6 +10,7 @@ import { useTranslate } from '../../../core/shared/translations';
 import { BeatOutletCard } from './BeatOutletCard';
 import type { BeatListSources } from './beatSources';
 import { OutletSearchInput } from './OutletSearchInput';
+import { assetUrl } from '../../../core/shared/assetUrl';
 
 export interface OutletSearchScreenProps {
   readonly sources: BeatListSources;
@@ -56,7 +57,7 @@ export function OutletSearchScreen({ sources }: OutletSearchScreenProps) {
           <ArrowBackIcon />
         </IconButton>
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', backgroundColor: 'common.white', border: 1, borderColor: 'line.field', borderRadius: 1, px: 1 }}>
-          {text === '' && <Box component="img" src="assets/svg/appbarSearch.svg" alt="" sx={{ width: 20, mr: 1 }} />}
+          {text === '' && <Box component="img" src={assetUrl('assets/svg/appbarSearch.svg')} alt="" sx={{ width: 20, mr: 1 }} />}
           <InputBase
             autoFocus
             value={text}

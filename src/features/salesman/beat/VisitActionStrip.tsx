@@ -6,6 +6,7 @@ import type { Outlet } from '../../../core/outlet';
 import { useTranslate } from '../../../core/shared/translations';
 import type { BeatListSources } from './beatSources';
 import { noLabel, noVisitDisabledSvg, tapVisitAction, visitActions, type VisitAction } from './visitActions';
+import { assetUrl } from '../../../core/shared/assetUrl';
 
 export interface VisitActionStripProps {
   readonly outlet: Outlet;
@@ -54,7 +55,7 @@ function VisitActionButton({ action, outlet, sources }: VisitActionButtonProps) 
         backgroundColor: 'beat.actionGround',
       }}
     >
-      <Box component="img" src={disabled ? noVisitDisabledSvg : action.svgPath} alt="" sx={{ width: 18, height: 18 }} />
+      <Box component="img" src={assetUrl(disabled ? noVisitDisabledSvg : action.svgPath)} alt="" sx={{ width: 18, height: 18 }} />
       <Typography sx={{ fontSize: 12, color: 'beat.actionLabel', whiteSpace: 'nowrap' }}>{t(action.id)}</Typography>
     </ButtonBase>
   );

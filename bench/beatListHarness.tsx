@@ -1,0 +1,149 @@
+// Hosts the beat list for its benchmark on the signed-in field-sales user's
+// store, wired as the app wires it. Every stored outlet is made a route outlet
+// with figures, 100 orders are queued today, and the list's must-do actions
+// come from a counting stand-in, so the page can tell how often they were read.
+// A store-in is played by a visit source that notifies as the visit holder does.
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { beatListSources } from '../src/app/routes/beatListSources';
+import { createAppHolderRegistry } from '../src/app/state/appHolders';
+import { builtAppHolders } from '../src/app/state/builtAppHolders';
+import { outletListNotifierSources } from '../src/app/state/outletListNotifierSources';
+import { serviceLocator } from '../src/core/di/ServiceLocator';
+import { NetworkService } from '../src/core/network/NetworkService';
+import { queueOfflineRequest } from '../src/core/network/offlineQueue';
+import { Outlet, OutletContextService } from '../src/core/outlet';
+import { NotifierScope, provideNotifier } from '../src/core/shared/NotifierScope';
+import { buildAppTheme } from '../src/core/shared/theme';
+import { OutletListNotifier } from '../src/features/salesman';
+import { OutletScreen } from '../src/features/salesman/beat/OutletScreen';
+import { startSignedInServices } from '../e2e/harness/harnessSetup';
+
+const status = document.getElementById('beat-status')!;
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const frames = async (count: number) => {
+  for (let i = 0; i < count; i++) await nextFrame();
+};
+const shownCards = () => document.querySelectorAll('[data-testid^="beatOutletCard-"]').length;
+
+const statuses = new Map<string, string>();
+const visitListeners = new Set<() => void>();
+let mustDoReads = 0;
+let changedCards = new Set<string>();
+
+const harness = {
+  /** Every stored outlet on today's route with figures; `orders` orders queued today for the first outlets. */
+  async seed(orders: number): Promise<number> {
+    const outlets = serviceLocator.get(OutletContextService);
+    const route = outlets.allOutlets().map(
+      (outlet, i) =>
+        new Outlet({
+          ...outlet,
+          pjp: true,
+          mustOrder: i % 3 === 0,
+          focusProduct: i % 4 === 0,
+          recommendationData: JSON.stringify({ salesTarget: 1000 + i * 37, mslCount: i % 5, executionTasks: i % 2 }),
+          outletProbability: String(i % 100),
+        }),
+    );
+    await outlets.saveOutlets(route);
+    const network = serviceLocator.get(NetworkService);
+    for (let i = 0; i < orders; i++) {
+      await queueOfflineRequest(network, '/orders', 'POST', JSON.stringify({ outletCode: route[i % route.length].outletCode, referenceNumber: `bench:${i}` }), 'Pending');
+    }
+    return route.length;
+  },
+  /** Shows the beat list; resolves once its first page is drawn. */
+  async show(): Promise<number> {
+    const base = outletListNotifierSources();
+    const list = new OutletListNotifier({
+      ...base,
+      mustDoActions: () => {
+        mustDoReads += 1;
+        return [
+          { id: 'salesTarget', heading: 'Sales Target', color: '#227C9D', actionTag: 'Target' },
+          { id: 'mustOrderOutlets', heading: 'Must Order', color: '#DE715B', actionTag: 'Must order' },
+          { id: 'mustSellSKUs', heading: 'Must Sell', color: '#00C6B1', actionTag: 'MSL' },
+        ];
+      },
+    });
+    const factories = builtAppHolders().map((factory) => (factory.key === OutletListNotifier ? provideNotifier(OutletListNotifier, () => list) : factory));
+    const registry = createAppHolderRegistry(factories);
+    const app = beatListSources(list);
+    const sources = {
+      ...app,
+      isFeatureEnabled: (name: string) => ['visitStatus', 'recommendation'].includes(name) || app.isFeatureEnabled(name),
+      visits: {
+        ...app.visits,
+        visitStatusOf: (code: string) => statuses.get(code) ?? 'NOT VISITED',
+        subscribe: (listener: () => void) => {
+          visitListeners.add(listener);
+          return () => visitListeners.delete(listener);
+        },
+      },
+    };
+    flushSync(() =>
+      createRoot(document.getElementById('root')!).render(
+        <ThemeProvider theme={buildAppTheme('Poppins')}>
+          <CssBaseline />
+          <NotifierScope registry={registry}>
+            <OutletScreen mustDoActionId="salesTarget" sources={sources} />
+          </NotifierScope>
+        </ThemeProvider>,
+      ),
+    );
+    while (shownCards() === 0) await nextFrame();
+    await frames(2);
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const card = (record.target instanceof Element ? record.target : record.target.parentElement)?.closest('[data-testid^="beatOutletCard-"]');
+        if (card) changedCards.add(card.getAttribute('data-testid') ?? '');
+      }
+    }).observe(document.getElementById('root')!, { subtree: true, childList: true, characterData: true, attributes: true });
+    return shownCards();
+  },
+  mark(name: string): void {
+    performance.mark(name);
+  },
+  /** Scrolls the list to its end, page after page, until every outlet is drawn. */
+  async scrollAll(): Promise<{ cards: number; pages: number }> {
+    const body = document.querySelector<HTMLElement>('[data-testid="beatListBody"]')!;
+    let pages = 0;
+    for (;;) {
+      const before = shownCards();
+      body.scrollTop = body.scrollHeight;
+      body.dispatchEvent(new Event('scroll'));
+      await frames(2);
+      if (shownCards() === before) break;
+      pages += 1;
+    }
+    return { cards: shownCards(), pages };
+  },
+  /** A store-in at one outlet, as the visit holder announces it; answers the cards whose drawing changed. */
+  async storeIn(code: string): Promise<string[]> {
+    changedCards = new Set();
+    statuses.set(code, 'IN PROGRESS');
+    for (const listener of [...visitListeners]) listener();
+    await frames(3);
+    return [...changedCards];
+  },
+  mustDoReads: () => mustDoReads,
+};
+
+declare global {
+  interface Window {
+    __beatBench?: typeof harness;
+  }
+}
+
+async function start(): Promise<void> {
+  await startSignedInServices();
+  window.__beatBench = harness;
+  status.textContent = 'ready';
+}
+
+start().catch((error: unknown) => {
+  status.textContent = `failed: ${String(error)}`;
+});
