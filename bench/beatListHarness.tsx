@@ -26,7 +26,8 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 const frames = async (count: number) => {
   for (let i = 0; i < count; i++) await nextFrame();
 };
-const shownCards = () => document.querySelectorAll('[data-testid^="beatOutletCard-"]').length;
+// The list's own children: a selector over the whole page would cost more than what is measured.
+const shownCards = () => document.querySelector('[data-testid="beatOutletList"]')?.querySelectorAll(':scope > article').length ?? 0;
 
 const statuses = new Map<string, string>();
 const visitListeners = new Set<() => void>();

@@ -21,6 +21,16 @@ const notBuilt = (service: string, member: string) => (): never => {
   throw new NotBuiltError(service, member);
 };
 
+/** A read of a holder not built yet, for every card: it answers `absent`, and says so once rather than per card. */
+function notBuiltRead<T>(service: string, member: string, absent: T): () => T {
+  let said = false;
+  return () => {
+    if (said) return absent;
+    said = true;
+    return whenBuiltNow(notBuilt(service, member), absent);
+  };
+}
+
 const isFeatureEnabled = (name: string) => featureConfigEntry(name.toLowerCase()) !== undefined;
 
 /** The beat list, its cards and the outlet search on the app's services and holders; made once per screen. */
@@ -31,7 +41,7 @@ export function beatListSources(list: BeatListSources['list']): BeatListSources 
     list,
     visits: {
       // placed at merge: OutletVisitNotifier (visitStatusOf, addListener/removeListener, orderMode, markVisited, getTodaysVisits, clearAllVisits)
-      visitStatusOf: () => whenBuiltNow(notBuilt('OutletVisitNotifier', 'visitStatusOf'), 'NOT VISITED'),
+      visitStatusOf: notBuiltRead('OutletVisitNotifier', 'visitStatusOf', 'NOT VISITED'),
       subscribe: () => () => {},
       setOrderMode: () => whenBuiltNow(notBuilt('OutletVisitNotifier', 'orderMode'), undefined),
       markVisited: () => whenBuilt(notBuilt('OutletVisitService', 'markVisited'), undefined),
@@ -41,7 +51,7 @@ export function beatListSources(list: BeatListSources['list']): BeatListSources 
     },
     noVisit: {
       // placed at merge: NoVisitNotifier (noVisitLabel(outletCode), addListener/removeListener, resetToDefaultTab())
-      noVisitLabel: () => whenBuiltNow(notBuilt('NoVisitNotifier', 'noVisitLabel'), 'No Label'),
+      noVisitLabel: notBuiltRead('NoVisitNotifier', 'noVisitLabel', 'No Label'),
       subscribe: () => () => {},
       resetToDefaultTab: () => whenBuiltNow(notBuilt('NoVisitNotifier', 'resetToDefaultTab'), undefined),
     },

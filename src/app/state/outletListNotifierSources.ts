@@ -22,6 +22,7 @@ export function outletListNotifierSources(): OutletListSources {
       queryOutlets: () => outlets.queryOutlets(),
       queryFlaggedOutlets: () => outlets.queryFlaggedOutlets(),
       queryOtherFlaggedOutlets: () => outlets.queryOtherFlaggedOutlets(),
+      countJourneyPlanOutlets: () => outlets.countJourneyPlanOutlets(),
       countMustOrderOutlets: () => outlets.countMustOrderOutlets(),
       countFocusOutlets: () => outlets.countFocusOutlets(),
       searchOutlets: (kind, text, paging) => outlets.searchOutlets(kind, text, paging),

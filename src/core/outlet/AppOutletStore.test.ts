@@ -109,9 +109,9 @@ describe('AppOutletStore queries', () => {
     expect(codes(query(outlets))).toEqual(expected);
   });
 
-  it('counts only journey-plan outlets for must-order and focus', async () => {
+  it('counts the journey-plan outlets, and only those for must-order and focus', async () => {
     const { outlets } = await setUp(rows);
-    expect([outlets.countMustOrderOutlets(), outlets.countFocusOutlets()]).toEqual([2, 1]);
+    expect([outlets.countJourneyPlanOutlets(), outlets.countMustOrderOutlets(), outlets.countFocusOutlets()]).toEqual([4, 2, 1]);
   });
 
   it.each([

@@ -93,6 +93,10 @@ export class AppOutletStore extends OutletStore {
     return this.store.box('OutletV1').query(mustOrderCondition()).build().count();
   }
 
+  countJourneyPlanOutlets(): number {
+    return this.store.box('OutletV1').query(OutletV1_.pjp.equals(true)).build().count();
+  }
+
   countFocusOutlets(): number {
     return this.store.box('OutletV1').query(focusCondition()).build().count();
   }

@@ -125,6 +125,10 @@ export class OutletContextService {
     return this.outletStore.countFocusOutlets();
   }
 
+  countJourneyPlanOutlets(): number {
+    return this.outletStore.countJourneyPlanOutlets();
+  }
+
   searchOutlets(kind: OutletType, text: string, paging: OutletPaging): Outlet[] {
     return this.outletStore.searchOutlets(kind, text, paging);
   }

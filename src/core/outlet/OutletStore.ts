@@ -37,6 +37,9 @@ export abstract class OutletStore {
 
   abstract countMustOrderOutlets(): number;
 
+  /** How many journey-plan outlets are stored. */
+  abstract countJourneyPlanOutlets(): number;
+
   abstract countFocusOutlets(): number;
 
   abstract getRecoverOutlets(): Outlet[];

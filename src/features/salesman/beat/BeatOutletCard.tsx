@@ -3,14 +3,29 @@ import HistoryIcon from '@mui/icons-material/History';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import StorefrontIcon from '@mui/icons-material/Storefront';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, useState, useSyncExternalStore } from 'react';
 import type { Outlet } from '../../../core/outlet';
 import { useTranslate } from '../../../core/shared/translations';
+import {
+  ArrowCircle,
+  CardFrame,
+  CardHeader,
+  ChipCheck,
+  ChipFigure,
+  ChipInner,
+  ChipOuter,
+  ChipRow,
+  ChipText,
+  Corner,
+  Footer,
+  OrderNowButton,
+  Row,
+  Rule,
+  Small,
+  StatusChip,
+  Title,
+} from './beatCardParts';
 import { beatOutletCardValues, isChipShown, type MustDoChip } from './beatOutletCardValues';
 import type { BeatListSources } from './beatSources';
 import { IncentivePointsBadge } from './IncentivePointsBadge';
@@ -36,23 +51,19 @@ export const BeatOutletCard = memo(function BeatOutletCard({ outlet, sources }: 
   const stripShown = expanded || !recommendation;
 
   return (
-    <Card data-testid={`beatOutletCard-${outlet.outletCode}`} elevation={2} sx={{ mx: 1.5, my: 1, borderRadius: 2, overflow: 'hidden' }}>
-      <Box sx={{ backgroundColor: 'beat.cardHeader', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1, px: 1.5, py: 1 }}>
-        <Box sx={{ minWidth: 0 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+    <CardFrame data-testid={`beatOutletCard-${outlet.outletCode}`}>
+      <CardHeader>
+        <div>
+          <Row>
             <StorefrontIcon fontSize="small" />
-            <Typography component="h3" sx={{ fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>
-              {values.title}
-            </Typography>
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.5 }}>
+            <Title>{values.title}</Title>
+          </Row>
+          <Row style={{ marginTop: 4 }}>
             <HistoryIcon sx={{ fontSize: 16 }} />
-            <Typography data-testid="lastOrderText" sx={{ fontSize: 12 }}>
-              {values.lastOrderIsDate ? values.lastOrderText : t(values.lastOrderText)}
-            </Typography>
-          </Box>
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5, flexShrink: 0 }}>
+            <Small data-testid="lastOrderText">{values.lastOrderIsDate ? values.lastOrderText : t(values.lastOrderText)}</Small>
+          </Row>
+        </div>
+        <Corner>
           {visitStatusOn && <VisitStatusChip outletCode={outlet.outletCode} sources={sources} />}
           {incentiveShown &&
             (visitStatusOn ? (
@@ -60,78 +71,63 @@ export const BeatOutletCard = memo(function BeatOutletCard({ outlet, sources }: 
             ) : (
               <IncentivePointsBadge points={values.incentivePoints ?? 0} size={40} valueFontSize={12} labelFontSize={7} />
             ))}
-        </Box>
-      </Box>
+        </Corner>
+      </CardHeader>
       {recommendation && (
-        <Box onClick={(event) => event.stopPropagation()} sx={{ backgroundColor: 'common.white', display: 'flex', gap: 1, overflowX: 'auto', px: 1.5, py: 1 }}>
+        <ChipRow onClick={(event) => event.stopPropagation()}>
           {values.chips.filter(isChipShown).map((chip) => (
             <MustDoChipView key={chip.name + chip.actionTag} chip={chip} />
           ))}
-        </Box>
+        </ChipRow>
       )}
-      <Divider sx={{ height: 0 }} />
+      <Rule />
       {recommendation && (
-        <Box sx={{ backgroundColor: 'common.white', display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1.5, py: 1 }}>
-          <Typography sx={{ fontSize: 13 }}>
-            <Box component="span" sx={{ fontWeight: 700 }}>
-              {values.probability}
-            </Box>
+        <Footer>
+          <Small style={{ fontSize: 13 }}>
+            <strong>{values.probability}</strong>
             {'%  '}
             {t('Likely to order')}
-          </Typography>
-          <ButtonBase data-testid="orderNow" aria-expanded={expanded} onClick={() => setExpanded((open) => !open)} sx={{ gap: 1, borderRadius: 2, px: 0.5 }}>
-            <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{t('Order Now')}</Typography>
-            <Box sx={{ width: 24, height: 24, borderRadius: '50%', backgroundColor: 'beat.orderNowCircle', display: 'grid', placeItems: 'center', color: 'beat.orderNowArrow' }}>
-              {expanded ? <KeyboardArrowUpIcon fontSize="small" /> : <KeyboardArrowDownIcon fontSize="small" />}
-            </Box>
-          </ButtonBase>
-        </Box>
+          </Small>
+          <OrderNowButton type="button" data-testid="orderNow" aria-expanded={expanded} onClick={() => setExpanded((open) => !open)}>
+            {t('Order Now')}
+            <ArrowCircle>{expanded ? <KeyboardArrowUpIcon fontSize="small" /> : <KeyboardArrowDownIcon fontSize="small" />}</ArrowCircle>
+          </OrderNowButton>
+        </Footer>
       )}
       {stripShown && <VisitActionStrip outlet={outlet} sources={sources} />}
-    </Card>
+    </CardFrame>
   );
 });
 
 /** Watches only its own outlet's status: a store-in elsewhere draws nothing here. */
 function VisitStatusChip({ outletCode, sources }: { readonly outletCode: string; readonly sources: BeatListSources }) {
   const t = useTranslate();
+  const theme = useTheme();
   const status = useSyncExternalStore(sources.visits.subscribe, () => sources.visits.visitStatusOf(outletCode));
   const style = visitStatusChipStyle(status);
+  const colours = { backgroundColor: theme.palette.beat.status[style.ground], color: style.whiteText ? theme.palette.common.white : theme.palette.common.black };
   return (
-    <Box data-testid="visitStatusChip" sx={{ backgroundColor: style.ground, color: style.text, borderRadius: 1, px: 1, py: 0.25 }}>
-      <Typography sx={{ fontSize: 11, fontWeight: 600, whiteSpace: 'nowrap' }}>{t(status)}</Typography>
-    </Box>
+    <StatusChip data-testid="visitStatusChip" style={colours}>
+      {t(status)}
+    </StatusChip>
   );
 }
 
 function MustDoChipView({ chip }: { readonly chip: MustDoChip }) {
   const t = useTranslate();
   return (
-    <Box sx={{ backgroundColor: 'beat.chipGround', borderRadius: 1, p: 0.75, textAlign: 'center', flexShrink: 0 }}>
-      <Box
-        sx={{
-          ...(chip.color === undefined ? {} : { backgroundColor: chip.color }),
-          border: 1,
-          borderColor: chip.borderColor === '' ? 'transparent' : chip.borderColor,
-          borderRadius: 1,
-          minWidth: 56,
-          px: 1,
-          py: 0.5,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+    <ChipOuter>
+      <ChipInner style={{ ...(chip.color === undefined ? {} : { backgroundColor: chip.color }), ...(chip.borderColor === '' ? {} : { borderColor: chip.borderColor }) }}>
         {typeof chip.value === 'boolean' ? (
-          <Box sx={{ width: 20, height: 20, borderRadius: 1, backgroundColor: 'beat.chipCheck', color: 'common.white', display: 'grid', placeItems: 'center' }}>
+          <ChipCheck>
             <CheckIcon sx={{ fontSize: 16 }} />
-          </Box>
+          </ChipCheck>
         ) : (
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: 'beat.chipFigure' }}>{chip.value}</Typography>
+          <ChipFigure>{chip.value}</ChipFigure>
         )}
-        {chip.unit !== undefined && <Typography sx={{ fontSize: 10 }}>{t(chip.unit)}</Typography>}
-      </Box>
-      <Typography sx={{ fontSize: 10, mt: 0.5 }}>{t(chip.actionTag)}</Typography>
-    </Box>
+        {chip.unit !== undefined && <ChipText>{t(chip.unit)}</ChipText>}
+      </ChipInner>
+      <ChipText>{t(chip.actionTag)}</ChipText>
+    </ChipOuter>
   );
 }

@@ -22,6 +22,7 @@ const outletQueries: OutletListSources['outlets'] = {
   queryOutlets: () => route,
   queryFlaggedOutlets: () => mustOrder,
   queryOtherFlaggedOutlets: () => focus,
+  countJourneyPlanOutlets: () => route.length,
   countMustOrderOutlets: () => 7,
   countFocusOutlets: () => 9,
   searchOutlets: () => [],

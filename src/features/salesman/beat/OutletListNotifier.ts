@@ -26,6 +26,7 @@ export type BeatOutletQueries = {
   queryOutlets(): Outlet[];
   queryFlaggedOutlets(): Outlet[];
   queryOtherFlaggedOutlets(): Outlet[];
+  countJourneyPlanOutlets(): number;
   countMustOrderOutlets(): number;
   countFocusOutlets(): number;
   searchOutlets(kind: OutletType, text: string, paging: { readonly limit: number; readonly offset: number }): Outlet[];
@@ -111,7 +112,7 @@ export class OutletListNotifier extends ChangeNotifier {
         new ActionCard(count, definition.heading, definition.subHeading, id, colour, definition.tabSvgPath);
       switch (definition.id) {
         case 'salesTarget':
-          return card(outlets.queryOutlets().length, 'salesTarget');
+          return card(outlets.countJourneyPlanOutlets(), 'salesTarget');
         case 'mustOrderOutlets':
           return card(outlets.countMustOrderOutlets(), 'mustOrderOutlets');
         case 'mustSellSKUs':

@@ -19,6 +19,7 @@ function listOf(outlets: Outlet[], tabFilters = '[{"id":"salesTarget","heading":
       queryOutlets: () => outlets,
       queryFlaggedOutlets: () => [],
       queryOtherFlaggedOutlets: () => [],
+      countJourneyPlanOutlets: () => outlets.length,
       countMustOrderOutlets: () => 0,
       countFocusOutlets: () => 0,
       searchOutlets: (_kind, text) => outlets.filter((outlet) => outlet.outletName.toLowerCase().includes(text.toLowerCase())),

@@ -1,18 +1,20 @@
-/** The theme colours of a visit status chip: its ground and its text. */
+import type { Palette } from '@mui/material/styles';
+
+/** The theme colours of a visit status chip: its ground (of the beat palette's statuses) and whether its text is white. */
 export interface VisitStatusChipStyle {
-  readonly ground: string;
-  readonly text: string;
+  readonly ground: keyof Palette['beat']['status'];
+  readonly whiteText: boolean;
 }
 
 const chipStyles: Readonly<Record<string, VisitStatusChipStyle>> = {
-  'VISIT ORDER': { ground: 'beat.status.visitOrder', text: 'common.white' },
-  'IN PROGRESS': { ground: 'beat.status.inProgress', text: 'common.white' },
-  'NOT VISITED': { ground: 'beat.status.notVisited', text: 'common.black' },
-  VISITED: { ground: 'beat.status.visited', text: 'common.white' },
-  'TELE ORDER': { ground: 'beat.status.teleOrder', text: 'common.white' },
-  'REMOTE ORDER': { ground: 'beat.status.remoteOrder', text: 'common.white' },
+  'VISIT ORDER': { ground: 'visitOrder', whiteText: true },
+  'IN PROGRESS': { ground: 'inProgress', whiteText: true },
+  'NOT VISITED': { ground: 'notVisited', whiteText: false },
+  VISITED: { ground: 'visited', whiteText: true },
+  'TELE ORDER': { ground: 'teleOrder', whiteText: true },
+  'REMOTE ORDER': { ground: 'remoteOrder', whiteText: true },
 };
 
 export function visitStatusChipStyle(status: string): VisitStatusChipStyle {
-  return Object.hasOwn(chipStyles, status) ? chipStyles[status] : { ground: 'beat.status.other', text: 'common.white' };
+  return Object.hasOwn(chipStyles, status) ? chipStyles[status] : { ground: 'other', whiteText: true };
 }
