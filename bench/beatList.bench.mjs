@@ -3,8 +3,9 @@
 // profile (IndexedDB on disk), from a production build against the stand-in:
 // the field-sales user signed in, all 300 stored outlets on today's route with
 // figures and 100 orders queued today, the list on its benchmark page
-// (`beatListHarness.tsx`). Figures: the longest main-thread task of opening
-// the list (first 15 cards drawn) and of scrolling it to its end page after
+// (`beatListHarness.tsx`), its root, theme and holders already standing as the
+// shell's do. Figures: the longest main-thread task of opening the list as its
+// route does (first 15 cards drawn) and of scrolling it to its end page after
 // page (300 cards); how often the must-do actions were read for all of that;
 // and, for a store-in at one outlet with every card on screen, the cards whose
 // drawing changed and the longest task. Targets are printed, never asserted.
@@ -26,7 +27,7 @@ const root = path.join(benchDir, '..');
 const outDir = path.join(root, '.e2e-tmp', 'beat-list-bench');
 
 /**
- * @typedef {{ seed(orders: number): Promise<number>, show(): Promise<number>, mark(name: string): void,
+ * @typedef {{ seed(orders: number): Promise<number>, prepare(): Promise<void>, show(): Promise<number>, mark(name: string): void,
  *   scrollAll(): Promise<{ cards: number, pages: number }>, storeIn(code: string): Promise<string[]>, mustDoReads(): number }} BeatBenchHarness
  */
 
@@ -58,11 +59,12 @@ async function main() {
       return { result, ...longestMainThreadTask(await trace.stop(), name) };
     };
 
+    await call((h) => h.prepare());
     const open = await measured('open', () => call((h) => h.show()));
     console.log(`  opening: ${open.result} cards drawn, longest task ${fmt(open.ms)} ms${open.inside ? ` (${open.inside})` : ''}`);
     const scroll = await measured('scroll', () => call((h) => h.scrollAll()));
     const scrolled = /** @type {{ cards: number, pages: number }} */ (scroll.result);
-    console.log(`  scrolling: ${scrolled.pages} pages to ${scrolled.cards} cards, longest task ${fmt(scroll.ms)} ms${scroll.inside ? ` (${scroll.inside})` : ''}`);
+    console.log(`  scrolling: ${scrolled.pages} scrolls to the end to ${scrolled.cards} cards, longest task ${fmt(scroll.ms)} ms${scroll.inside ? ` (${scroll.inside})` : ''}`);
     const reads = await call((h) => h.mustDoReads());
     console.log(`  must-do actions read ${reads} time(s) for opening and scrolling`);
     const code = await page.locator('[data-testid^="beatOutletCard-"]').nth(150).getAttribute('data-testid');

@@ -5,6 +5,7 @@
 // A store-in is played by a visit source that notifies as the visit holder does.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { beatListSources } from '../src/app/routes/beatListSources';
@@ -33,6 +34,7 @@ const statuses = new Map<string, string>();
 const visitListeners = new Set<() => void>();
 let mustDoReads = 0;
 let changedCards = new Set<string>();
+let openRoute: () => void = () => {};
 
 const harness = {
   /** Every stored outlet on today's route with figures; `orders` orders queued today for the first outlets. */
@@ -56,8 +58,8 @@ const harness = {
     }
     return route.length;
   },
-  /** Shows the beat list; resolves once its first page is drawn. */
-  async show(): Promise<number> {
+  /** Starts the page's root with the app's theme and holders, and nothing on it yet, as the shell stands before the route opens. */
+  async prepare(): Promise<void> {
     const base = outletListNotifierSources();
     const list = new OutletListNotifier({
       ...base,
@@ -85,16 +87,26 @@ const harness = {
         },
       },
     };
+    function Route() {
+      const [open, setOpen] = useState(false);
+      openRoute = () => setOpen(true);
+      return open ? <OutletScreen mustDoActionId="salesTarget" sources={sources} /> : null;
+    }
     flushSync(() =>
       createRoot(document.getElementById('root')!).render(
         <ThemeProvider theme={buildAppTheme('Poppins')}>
           <CssBaseline />
           <NotifierScope registry={registry}>
-            <OutletScreen mustDoActionId="salesTarget" sources={sources} />
+            <Route />
           </NotifierScope>
         </ThemeProvider>,
       ),
     );
+    await frames(2);
+  },
+  /** Opens the beat list as its route would; resolves once its first page is drawn. */
+  async show(): Promise<number> {
+    openRoute();
     while (shownCards() === 0) await nextFrame();
     await frames(2);
     new MutationObserver((records) => {
@@ -116,8 +128,11 @@ const harness = {
       const before = shownCards();
       body.scrollTop = body.scrollHeight;
       body.dispatchEvent(new Event('scroll'));
-      await frames(2);
+      // The new cards are drawn in the background: wait for them, or for a second without any.
+      const started = performance.now();
+      while (shownCards() === before && performance.now() - started < 1000) await nextFrame();
       if (shownCards() === before) break;
+      await frames(2);
       pages += 1;
     }
     return { cards: shownCards(), pages };

@@ -1,13 +1,16 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, type UIEvent } from 'react';
+import { useDeferredValue, useEffect, useRef, type UIEvent } from 'react';
+import type { Outlet } from '../../../core/outlet';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/shared/translations';
 import { ActionTab } from './ActionTab';
 import { BeatOutletCard } from './BeatOutletCard';
 import type { BeatListSources } from './beatSources';
 import { OutletListAppBar } from './OutletListAppBar';
+
+const noOutlets: readonly Outlet[] = [];
 
 export interface OutletScreenProps {
   /** The tab to open; empty shows the route outlets with no tab selected. */
@@ -20,6 +23,8 @@ export function OutletScreen({ mustDoActionId, sources }: OutletScreenProps) {
   const t = useTranslate();
   const list = useChangeNotifier(sources.list);
   const page = useRef(0);
+  // New cards are drawn in the background, a few at a time, so that no page of them holds up a tap or a scroll.
+  const shown = useDeferredValue<readonly Outlet[]>(list.visibleOutlets, noOutlets);
 
   useEffect(() => {
     const frame = setTimeout(() => {
@@ -61,10 +66,10 @@ export function OutletScreen({ mustDoActionId, sources }: OutletScreenProps) {
             </Box>
           ) : (
             <Box data-testid="beatOutletList">
-              {list.visibleOutlets.map((outlet) => (
+              {shown.map((outlet) => (
                 <BeatOutletCard key={outlet.outletCode} outlet={outlet} sources={sources} />
               ))}
-              {list.visibleOutlets.length < list.totalCount && (
+              {shown.length < list.totalCount && (
                 <Typography sx={{ color: 'primary.main', textAlign: 'center', py: 2 }}>{t('Loading outlets....')}</Typography>
               )}
             </Box>

@@ -4,13 +4,16 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
+import type { Outlet } from '../../../core/outlet';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/shared/translations';
 import { BeatOutletCard } from './BeatOutletCard';
 import type { BeatListSources } from './beatSources';
 import { OutletSearchInput } from './OutletSearchInput';
 import { assetUrl } from '../../../core/shared/assetUrl';
+
+const noResults: readonly Outlet[] = [];
 
 export interface OutletSearchScreenProps {
   readonly sources: BeatListSources;
@@ -49,6 +52,8 @@ export function OutletSearchScreen({ sources }: OutletSearchScreenProps) {
     sources.navigation.pop();
   };
 
+  // Up to 50 cards: drawn in the background so that typing stays quick.
+  const results = useDeferredValue<readonly Outlet[]>(list.searchResults, noResults);
   const showList = list.searchResults.length > 0 || !list.searched;
   return (
     <Box data-testid="OutletSearchScreen" sx={{ backgroundColor: 'beat.page', minHeight: '100vh' }}>
@@ -75,7 +80,7 @@ export function OutletSearchScreen({ sources }: OutletSearchScreenProps) {
       </Box>
       {showList ? (
         <Box component="main" data-testid="outletSearchResults">
-          {list.searchResults.map((outlet) => (
+          {results.map((outlet) => (
             <BeatOutletCard key={outlet.outletCode} outlet={outlet} sources={sources} />
           ))}
         </Box>
