@@ -157,6 +157,8 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       return function AttendanceRoute() {
         const [sources] = useState(attendanceScreenAppSources);
         return <AttendanceScreen sources={sources} />;
+      };
+    },
     OutletScreen: async () => {
       const OutletScreen = await loadOutletScreen();
       return function OutletRoute({ args }) {

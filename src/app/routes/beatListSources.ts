@@ -14,45 +14,44 @@ import { UserService } from '../../core/user/UserService';
 import { CartNotifier } from '../../features/cart';
 import { OutletProductListNotifier } from '../../features/catalogue';
 import { OneClickOrderNotifier } from '../../features/order';
-import { AttendanceService, type BeatListSources } from '../../features/salesman';
+import { AttendanceService, OutletStatusService, OutletVisitNotifier, type BeatListSources } from '../../features/salesman';
 import { appHolderRegistry } from '../state/builtAppHolders';
 
 const notBuilt = (service: string, member: string) => (): never => {
   throw new NotBuiltError(service, member);
 };
 
-/** A read of a holder not built yet, for every card: it answers `absent`, and says so once rather than per card. */
-function notBuiltRead<T>(service: string, member: string, absent: T): () => T {
-  let said = false;
-  return () => {
-    if (said) return absent;
-    said = true;
-    return whenBuiltNow(notBuilt(service, member), absent);
-  };
-}
-
 const isFeatureEnabled = (name: string) => featureConfigEntry(name.toLowerCase()) !== undefined;
 
 /** The beat list, its cards and the outlet search on the app's services and holders; made once per screen. */
 export function beatListSources(list: BeatListSources['list']): BeatListSources {
   const outlets = serviceLocator.get(OutletContextService);
+  const visits = appHolderRegistry().get(OutletVisitNotifier);
+  const statuses = serviceLocator.get(OutletStatusService);
   const navigator = () => appNavigator.get();
   return {
     list,
     visits: {
-      // placed at merge: OutletVisitNotifier (visitStatusOf, addListener/removeListener, orderMode, markVisited, getTodaysVisits, clearAllVisits)
-      visitStatusOf: notBuiltRead('OutletVisitNotifier', 'visitStatusOf', 'NOT VISITED'),
-      subscribe: () => () => {},
-      setOrderMode: () => whenBuiltNow(notBuilt('OutletVisitNotifier', 'orderMode'), undefined),
-      markVisited: () => whenBuilt(notBuilt('OutletVisitService', 'markVisited'), undefined),
-      // Absent, nothing is cleared.
-      hasTodaysVisits: () => whenBuiltNow(notBuilt('OutletVisitService', 'getTodaysVisits'), true),
-      clearAllVisits: () => whenBuilt(notBuilt('OutletVisitService', 'clearAllVisits'), undefined),
+      visitStatusOf: (code) => visits.visitStatusOf(code),
+      subscribe: (listener) => {
+        visits.addListener(listener);
+        return () => visits.removeListener(listener);
+      },
+      setOrderMode: (mode) => visits.setOrderMode(mode),
+      markVisited: async (code) => {
+        await visits.visitService.markVisited(code);
+      },
+      hasTodaysVisits: () => visits.visitService.getTodaysVisits().length > 0,
+      clearAllVisits: () => visits.visitService.clearAllVisits(),
     },
     noVisit: {
-      // placed at merge: NoVisitNotifier (noVisitLabel(outletCode), addListener/removeListener, resetToDefaultTab())
-      noVisitLabel: notBuiltRead('NoVisitNotifier', 'noVisitLabel', 'No Label'),
-      subscribe: () => () => {},
+      noVisitLabel: (code) => statuses.noVisitLabel(code),
+      // The label follows the visits: a no-visit reason is recorded on the reasons screen, which the list reopens from.
+      subscribe: (listener) => {
+        visits.addListener(listener);
+        return () => visits.removeListener(listener);
+      },
+      // placed at merge: NoVisitNotifier (resetToDefaultTab())
       resetToDefaultTab: () => whenBuiltNow(notBuilt('NoVisitNotifier', 'resetToDefaultTab'), undefined),
     },
     navigation: {
@@ -77,8 +76,7 @@ export function beatListSources(list: BeatListSources['list']): BeatListSources 
     prepareTeleOrder: async (outletCode) => {
       const holders = appHolderRegistry();
       holders.get(OneClickOrderNotifier).reset();
-      // placed at merge: OutletContextService.setActiveOutletCode (outletCode)
-      await whenBuilt(notBuilt('OutletContextService', 'setActiveOutletCode'), undefined);
+      await outlets.setActiveOutletCode(outletCode);
       await holders.get(OutletProductListNotifier).triggerPrepareCatalogue(outletCode);
       await holders.get(CartNotifier).reloadCart();
     },

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 import type { Outlet } from '../../../core/outlet';
+import type { OrderMode } from '../visits/OutletVisitNotifier';
 import type { ChipUnits } from './beatOutletCardValues';
 import type { OutletListNotifier } from './OutletListNotifier';
 
-/** How the salesman entered an outlet. */
-export type OrderMode = 'visitOrder' | 'teleOrder' | 'remoteOrder';
 
 /** What the beat list reads and does of the outlet visits of today. */
 export interface BeatVisitSources {
@@ -12,7 +11,7 @@ export interface BeatVisitSources {
   readonly visitStatusOf: (outletCode: string) => string;
   /** Calls the listener on every change of a visit; answers the unsubscribe. */
   readonly subscribe: (listener: () => void) => () => void;
-  readonly setOrderMode: (mode: OrderMode) => void;
+  readonly setOrderMode: (mode: Exclude<OrderMode, ''>) => void;
   /** Records a visit without store-in, for field sales with store-in off. */
   readonly markVisited: (outletCode: string) => Promise<void>;
   /** Whether any visit record of today is stored. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { coordinate, haversineKm, sortByDistance } from './distance';
+import { coordinateOf, haversineKm } from '../visits/storeInRange';
+import { sortByDistance } from './distance';
 
 describe('distances between positions', () => {
   it.each([
@@ -16,11 +17,10 @@ describe('distances between positions', () => {
     [' -7.25 ', -7.25],
     ['', 0],
     ['abc', 0],
-    [null, 0],
-    [undefined, 0],
+    ['   ', 0],
     ['Infinity', 0],
   ])('the coordinate text %j reads as %s', (text, value) => {
-    expect(coordinate(text)).toBe(value);
+    expect(coordinateOf(text)).toBe(value);
   });
 
   it('orders the nearest first', () => {

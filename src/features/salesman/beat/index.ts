@@ -1,8 +1,8 @@
 export { OutletListNotifier, beatPageSize, outletTypeOfTab, tabOutletTypes, type OutletListSources, type BeatOutletQueries } from './OutletListNotifier';
 export type { BeatMustDoAction } from './beatMustDoAction';
-export type { BeatListSources, BeatVisitSources, BeatNoVisitSources, BeatNavigation, BeatRouteName, OrderMode } from './beatSources';
+export type { BeatListSources, BeatVisitSources, BeatNoVisitSources, BeatNavigation, BeatRouteName } from './beatSources';
 export type { ChipUnits } from './beatOutletCardValues';
-export { haversineKm, coordinate, sortByDistance } from './distance';
+export { sortByDistance } from './distance';
 export { OpacityValue, opacityColor } from './OpacityColor';
 export { IncentivePointsBadge, type IncentivePointsBadgeProps } from './IncentivePointsBadge';
 export { IncentiveChip, type IncentiveChipProps } from './IncentiveChip';
