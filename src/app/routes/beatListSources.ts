@@ -1,33 +1,24 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { OutletContextService } from '../../core/outlet';
-import { whenBuilt, whenBuiltNow } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showConfirmationDialog } from '../../core/shared/dialogs';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { UserService } from '../../core/user/UserService';
 import { CartNotifier } from '../../features/cart';
 import { OutletProductListNotifier } from '../../features/catalogue';
 import { OneClickOrderNotifier } from '../../features/order';
-import { AttendanceService, OutletStatusService, OutletVisitNotifier, type BeatListSources } from '../../features/salesman';
+import { AttendanceService, isFeatureEnabled, NoVisitNotifier, OutletVisitNotifier, type BeatListSources } from '../../features/salesman';
 import { appHolderRegistry } from '../state/builtAppHolders';
-
-const notBuilt = (service: string, member: string) => (): never => {
-  throw new NotBuiltError(service, member);
-};
-
-const isFeatureEnabled = (name: string) => featureConfigEntry(name.toLowerCase()) !== undefined;
 
 /** The beat list, its cards and the outlet search on the app's services and holders; made once per screen. */
 export function beatListSources(list: BeatListSources['list']): BeatListSources {
   const outlets = serviceLocator.get(OutletContextService);
   const visits = appHolderRegistry().get(OutletVisitNotifier);
-  const statuses = serviceLocator.get(OutletStatusService);
+  const noVisit = appHolderRegistry().get(NoVisitNotifier);
   const navigator = () => appNavigator.get();
   return {
     list,
@@ -45,14 +36,17 @@ export function beatListSources(list: BeatListSources['list']): BeatListSources 
       clearAllVisits: () => visits.visitService.clearAllVisits(),
     },
     noVisit: {
-      noVisitLabel: (code) => statuses.noVisitLabel(code),
-      // The label follows the visits: a no-visit reason is recorded on the reasons screen, which the list reopens from.
+      noVisitLabel: (code) => noVisit.noVisitLabel(code),
+      // A reason recorded changes the label through the visits as well as the reasons holder.
       subscribe: (listener) => {
         visits.addListener(listener);
-        return () => visits.removeListener(listener);
+        noVisit.addListener(listener);
+        return () => {
+          visits.removeListener(listener);
+          noVisit.removeListener(listener);
+        };
       },
-      // placed at merge: NoVisitNotifier (resetToDefaultTab())
-      resetToDefaultTab: () => whenBuiltNow(notBuilt('NoVisitNotifier', 'resetToDefaultTab'), undefined),
+      resetToDefaultTab: () => noVisit.resetToDefaultTab(),
     },
     navigation: {
       pushNamed: (name, query) => void navigator().pushNamed(name, query === undefined ? undefined : { query }),
