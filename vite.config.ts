@@ -71,6 +71,7 @@ export default defineConfig({
               fieldCapture: entry('./e2e/harness/fieldCapture.html'),
               outletVisit: entry('./e2e/harness/outletVisit.html'),
               beatList: entry('./e2e/harness/beatList.html'),
+              mustDo: entry('./e2e/harness/mustDo.html'),
             }
           : {}),
       },

@@ -82,3 +82,21 @@ interface BeatListHarness {
 interface Window {
   __beatList?: BeatListHarness;
 }
+
+/** What the must-do page offers the browser tests. */
+interface MustDoHarness {
+  /** Puts stored outlets on today's route with their flags and sales targets. */
+  flagRoute(outlets: { outletCode: string; mustOrder?: boolean; focusProduct?: boolean; salesTarget?: number }[]): void;
+  /** Queues an order of today for the outlet, as checkout queues it. */
+  queueOrder(outletCode: string, billAmount: number, mustSell?: boolean): Promise<void>;
+  /** Shows the live target card of the route outlets above the must-do cards. */
+  show(): void;
+  /** Recomputes the live cards, as the order history does after an order. */
+  refreshCards(): void;
+  /** Where the cards asked to go: route name and query. */
+  navigations(): [string, Record<string, string>][];
+}
+
+interface Window {
+  __mustDo?: MustDoHarness;
+}

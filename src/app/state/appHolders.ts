@@ -25,6 +25,7 @@ import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderT
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { MerchandisingNotifier, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
+import { LiveDashboardNotifier, MustDoActionNotifier } from '../../features/salesman';
 import { PromotionsNotifier } from '../../features/schemes';
 import { AssetScanNotifier, AttendanceNotifier, CompetitionTrackingNotifier, OutletVisitNotifier, SalesmanMenuNotifier } from '../../features/salesman';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
@@ -48,7 +49,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [OutletListNotifier, ['OutletContextService', 'ConfigurationRepository', 'LiveDashboardService', 'OutletVisitService']],
   [OutletVisitNotifier, ['OutletContextService', 'LocateMePromptService']],
   [OrdersNotifier, ['OrderHistoryService', 'OrderService', 'LocalBoxProvider', 'OrderTrackingService']],
-  ['MustDoActionNotifier', []],
+  [MustDoActionNotifier, []],
   ['ComplaintFormNotifier', []],
   [CartNotifier, ['CartService', 'DeliveryScheduleService', 'CartStore', 'SchemeService', 'LocalBoxProvider', 'IncentiveService', 'OutletContextService', 'CreditService', 'OrderTrackingService', 'BandedPricingService']],
   ['WorkWithNotifier', []],
@@ -129,7 +130,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['IncentiveTasksNotifier', ['IncentiveService']],
   ['SellerDashboardNotifier', ['SellerKycService', 'SellerStoreRepository']],
   ['OrderSummaryNotifier', ['DeliveryScheduleService']],
-  ['LiveDashboardNotifier', ['LiveDashboardService']],
+  [LiveDashboardNotifier, ['LiveDashboardService']],
   [PromotionsNotifier, ['TacticalPromotionService']],
   [BottomNavNotifier, []],
   ['SellerPayoutNotifier', ['SellerPayoutService']],

@@ -43,6 +43,7 @@ import {
 import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderTabNotifier, ProductListingNotifier, type RecommendationReads } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
+import { LiveDashboardNotifier, LiveDashboardService, MustDoActionNotifier, MustDoActionService } from '../../features/salesman';
 import { PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
 import { OutletStatusService, OutletVisitNotifier, OutletVisitService } from '../../features/salesman';
 import { MerchandisingNotifier, MerchandisingService, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
@@ -204,6 +205,8 @@ export function builtAppHolders(): readonly NotifierFactory[] {
           now: () => new Date(),
         }),
     ),
+    provideNotifier(MustDoActionNotifier, () => new MustDoActionNotifier(serviceLocator.get(MustDoActionService))),
+    provideNotifier(LiveDashboardNotifier, () => new LiveDashboardNotifier(serviceLocator.get(LiveDashboardService))),
   ];
 }
 

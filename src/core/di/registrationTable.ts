@@ -642,4 +642,7 @@ export const registrationTable: readonly Registration[] = [
   { position: 317, type: 'AttendanceService', implementation: null, environments: [], kind: 'singleton', dependencies: [kept('NetworkService'), kept('AttendanceRepository')] },
   { position: 318, type: 'CompetitionTrackingService', implementation: null, environments: [], kind: 'singleton', dependencies: [kept('NetworkService')] },
   { position: 319, type: 'MerchandisingService', implementation: null, environments: [], kind: 'singleton', dependencies: [kept('NetworkService')] },
+  { position: 320, type: 'SmartTriggerOutletService', implementation: null, environments: [], kind: 'singleton', dependencies: [
+    kept('OutletContextService'), kept('SmartTriggerService'), kept('UserService'),
+  ] },
 ];

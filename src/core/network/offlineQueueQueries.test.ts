@@ -107,7 +107,8 @@ describe('hasOrderTodayForOutlet', () => {
   it.each([
     ['a pending order of today', row(), true],
     ['a completed order at midnight', row({ status: 'COMPLETED', creationTime: new Date(midnight) }), true],
-    ['an order at the next midnight', row({ creationTime: new Date(midnight + 86_400_000) }), true],
+    ['an order in the last millisecond of today', row({ creationTime: new Date(new Date(2024, 2, 6).getTime() - 1) }), true],
+    ['an order at the next midnight', row({ creationTime: new Date(2024, 2, 6) }), false],
     ['an order of yesterday', row({ creationTime: new Date(midnight - 1) }), false],
     ['a failed order', row({ status: 'Failed' }), false],
     ['an order being replayed', row({ status: 'InProgress' }), true],

@@ -48,15 +48,16 @@ export function hasWaitingOfflineOrders(store: LocalStore): boolean {
   return store.box('OfflineSyncV1').query(waiting).build().count() > 0;
 }
 
-const dayMs = 24 * 60 * 60 * 1000;
-
 /**
- * An order queued, being sent or sent today (local day, both ends included) for
- * the outlet; failed ones do not count. One being replayed is still the day's order.
+ * An order queued, being replayed or sent today (local midnight up to the next
+ * one, exclusive) for the outlet; a failed one does not count. A row the replay
+ * holds "InProgress" is still the day's order: it must not turn a visit with an
+ * order into one without.
  */
 export function hasOrderTodayForOutlet(store: LocalStore, outletCode: string, now: Date = new Date()): boolean {
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  const statuses = anyOf(
+  const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() - 1;
+  const counted = anyOf(
     OfflineSyncV1_.status.equals('Pending', ignoringCase),
     OfflineSyncV1_.status.equals('InProgress', ignoringCase),
     OfflineSyncV1_.status.equals('Completed', ignoringCase),
@@ -64,8 +65,8 @@ export function hasOrderTodayForOutlet(store: LocalStore, outletCode: string, no
   const condition = OfflineSyncV1_.outletId
     .equals(outletCode)
     .and(OfflineSyncV1_.api.equals('/orders'))
-    .and(statuses)
-    .and(OfflineSyncV1_.creationTime.between(start, start + dayMs));
+    .and(counted)
+    .and(OfflineSyncV1_.creationTime.between(start, end));
   return store.box('OfflineSyncV1').query(condition).build().count() > 0;
 }
 

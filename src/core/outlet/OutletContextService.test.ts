@@ -156,8 +156,8 @@ describe('per-sales-rep totals', () => {
 
 describe('smartTriggerGreeting', () => {
   it.each([
-    [SmartTriggerOutletType.missedSales, 'Hey Asha, Here are your outlets with high billing probability.'],
-    [SmartTriggerOutletType.salesValue, 'Hey Asha, here are the outlets with higher contribution in your sales target today.'],
+    [SmartTriggerOutletType.salesValue, 'Hey Asha, Here are your outlets with high billing probability.'],
+    [SmartTriggerOutletType.missedSales, 'Hey Asha, here are the outlets with higher contribution in your sales target today.'],
     [SmartTriggerOutletType.mslNudge, 'Hey Asha, here are your outlets with MSL tasks.'],
     [SmartTriggerOutletType.noOrderNudge, 'Hey Asha, here are your must order outlets.'],
   ])('greets for %s', (kind, expected) => {

@@ -94,9 +94,11 @@ export function sumRegularSales(
 }
 
 // The phrases are their own translation keys; the capital "Here" of the first is part of it.
+// The sales-value list is the one sorted by billing probability; the missed-sales
+// list is sorted by each outlet's share of the sales target.
 const greetingPhrases: Readonly<Record<SmartTriggerOutletType, string>> = {
-  missedSales: 'Here are your outlets with high billing probability.',
-  salesValue: 'here are the outlets with higher contribution in your sales target today.',
+  salesValue: 'Here are your outlets with high billing probability.',
+  missedSales: 'here are the outlets with higher contribution in your sales target today.',
   mslNudge: 'here are your outlets with MSL tasks.',
   noOrderNudge: 'here are your must order outlets.',
 };

@@ -145,7 +145,7 @@ export { logViewAllPromoClick } from './views/tile/tileEvents';
 export { logRemoveFromCartEvent } from './quantity/cartEvents';
 export { setTileAppSources, type TileAppSources } from './views/tile/tileAppSources';
 export { HorizontalProductCard, type HorizontalProductCardProps } from './views/tile/HorizontalProductCard';
-export { findBasketEntry } from './recommendations/recommendationBasket';
+export { findBasketEntry, formatCompactThousands } from './recommendations/recommendationBasket';
 // The discounts and All Offers sheets that product cards, the scheme strip and the cart tile open, and their slab table.
 export { useQuantityDiscountsSection, type QuantityDiscountsSection } from './views/discounts/QuantityDiscountsSection';
 export { SlabTable, slabPriceCell, type SlabTableProps } from './views/discounts/SlabTable';

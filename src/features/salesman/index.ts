@@ -50,3 +50,22 @@ export type { NoOutletVisitScreenProps } from './outlet/NoOutletVisitScreen';
 export const loadOutletsDetailedScreen = () => import('./outlet/OutletsDetailedScreen').then((screen) => screen.OutletsDetailedScreen);
 export const loadNoOutletVisitScreen = () => import('./outlet/NoOutletVisitScreen').then((screen) => screen.NoOutletVisitScreen);
 export * from './beat';
+export type { MustDoAction } from './mustdo/MustDoAction';
+export { MustDoActionService } from './mustdo/MustDoActionService';
+export { MustDoActionNotifier } from './mustdo/MustDoActionNotifier';
+export type { LiveDashboardCard } from './mustdo/LiveDashboardCard';
+export { LiveDashboardService } from './mustdo/LiveDashboardService';
+export { LiveDashboardNotifier } from './mustdo/LiveDashboardNotifier';
+export { SmartTriggerOutletService, type SmartTriggerList } from './mustdo/SmartTriggerOutletService';
+export {
+  countOrderedOutlets,
+  sumTodayBillAmount,
+  sumTodayQuantity,
+  todayOrderedOutletCodes,
+  QueuedOrderFormatError,
+} from './mustdo/todayOrderTallies';
+export { MustDoActionsSection, type MustDoActionsSectionProps } from './mustdo/MustDoActionsSection';
+export { MustDoActionCard, type MustDoActionCardProps } from './mustdo/MustDoActionCard';
+export { ChiefMustDoActionCard, type ChiefMustDoActionCardProps } from './mustdo/ChiefMustDoActionCard';
+export { TargetCard, type TargetCardProps } from './mustdo/TargetCard';
+export type { MustDoCardSources } from './mustdo/mustDoCardSources';

@@ -28,6 +28,12 @@ import { OutletVisitService } from './visits/OutletVisitService';
 import { AppVisitRepository, VisitRepository } from './visits/VisitRepository';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { MerchandisingService } from './outlet/MerchandisingService';
+import { currencySymbolFor } from '../../core/shared/currencySymbols';
+import { openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { ordinalDateText } from '../../core/shared/ScheduleDateHelper';
+import { LiveDashboardService } from './mustdo/LiveDashboardService';
+import { MustDoActionService } from './mustdo/MustDoActionService';
+import { SmartTriggerOutletService } from './mustdo/SmartTriggerOutletService';
 
 export const salesmanServices: ServiceProvisions = {
   provisions: [
@@ -94,5 +100,27 @@ export const salesmanServices: ServiceProvisions = {
       new OutletStatusService(network, activities, users, visits, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
     ),
     provide('MerchandisingService', MerchandisingService, [NetworkService], (network) => new MerchandisingService(network, sendChatAlert)),
+    // The day's must-do actions, live dashboard and smart-trigger lists.
+    provide('LiveDashboardService', LiveDashboardService, [OfflineSyncService, OutletContextService], (offlineSync, outlets) =>
+      new LiveDashboardService(offlineSync, outlets, {
+        targetType: () => ClientConfig.targetConfiguration.targetType,
+        targetUnit: () => ClientConfig.targetConfiguration.targetUnit,
+        currencySymbol: () => currencySymbolFor(ClientConfig.customerConfiguration.currency),
+        todayText: () => ordinalDateText(new Date()),
+        alert: (text) => sendChatAlert(text),
+        errorLogger: () => serviceLocator.get(ErrorLogger),
+      }),
+    ),
+    provide('MustDoActionService', MustDoActionService, [OutletContextService, IncentiveServicePort, KpiDataSource], (outlets, incentives, kpi) =>
+      new MustDoActionService(outlets, incentives, kpi, {
+        configuredActions: () => ClientConfig.mustDoActionConfiguration.mustDoActionCard,
+        targetSource: () => ClientConfig.targetConfiguration.targetSource,
+        storedTargets: () => openStoreOf(serviceLocator.get(LocalBoxProvider)).box('TargetModel').getAll(),
+        errorLogger: () => serviceLocator.get(ErrorLogger),
+      }),
+    ),
+    provide('SmartTriggerOutletService', SmartTriggerOutletService, [OutletContextService, OfflineSyncService, UserService], (outlets, offlineSync, users) =>
+      new SmartTriggerOutletService(outlets, offlineSync, users),
+    ),
   ],
 };

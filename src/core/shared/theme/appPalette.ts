@@ -116,11 +116,24 @@ declare module '@mui/material/styles' {
       /** The incentive points counter of the cart and order bars. */
       incentiveBadge: string;
     };
+    /** The must-do cards and the live target card of the field-sales day. */
+    dayTargets: {
+      subHeading: string;
+      ringTrack: string;
+      arrowGround: string;
+      arrow: string;
+      liveBorder: string;
+      achieved: string;
+      badge: string;
+      live: string;
+      figure: string;
+    };
   }
 
   interface PaletteOptions {
     loyalty?: Palette['loyalty'];
     capture?: Palette['capture'];
+    dayTargets?: Palette['dayTargets'];
     disabledButton?: string;
     navigation?: Palette['navigation'];
     status?: Palette['status'];
@@ -250,6 +263,19 @@ export function appPalette(): PaletteOptions {
         other: '#757575',
       },
       incentiveBadge: '#017a68',
+    },
+    // The live figures' green and red are a shade darker than the brand's so that
+    // their small texts keep a 4.5:1 contrast on white.
+    dayTargets: {
+      subHeading: '#5c5c5c',
+      ringTrack: '#e7ecf2',
+      arrowGround: '#ecf0f3',
+      arrow: '#202125',
+      liveBorder: '#95cdc0',
+      achieved: '#017a68',
+      badge: '#333333',
+      live: '#c23a48',
+      figure: '#656666',
     },
   };
 }

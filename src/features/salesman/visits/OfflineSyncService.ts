@@ -10,6 +10,9 @@ import { OfflineRequestRecord } from '../../../core/network/OfflineRequestRecord
 import type { TransactionLogRepository } from '../../../core/network/TransactionLogRepository';
 import type { LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../../core/storage/LocalBoxProvider';
+import type { Outlet } from '../../../core/outlet';
+import type { OutletType } from '../../../core/shared/sharedEnums';
+import { countOrderedOutlets, sumTodayBillAmount, sumTodayQuantity, todayOrderedOutletCodes } from '../mustdo/todayOrderTallies';
 
 export interface OfflineSyncServiceOptions {
   readonly isOnline: () => boolean;
@@ -81,5 +84,27 @@ export class OfflineSyncService {
 
   markQueuedOrderCompleted(referenceNumber: string, orderJson: string): Promise<void> {
     return markQueuedOrderCompleted(this.store, referenceNumber, orderJson);
+  }
+
+  // Today's orders as the live cards and the smart-trigger lists count them.
+
+  /** Distinct outlets among `outlets` ordered today (`focus`: must-sell orders only); with no outlets, today's order rows. */
+  countOrderedOutlets(outlets: readonly Outlet[], kind: OutletType): number {
+    return countOrderedOutlets(this.store, outlets, kind, this.now());
+  }
+
+  /** The bills of today's orders of those outlets; of every order when `outlets` is empty. */
+  sumTodayBillAmount(outlets: readonly Outlet[]): number {
+    return sumTodayBillAmount(this.store, outlets, this.now());
+  }
+
+  /** The quantities of today's orders of those outlets; of every order when `outlets` is empty. */
+  sumTodayQuantity(outlets: readonly Outlet[]): number {
+    return sumTodayQuantity(this.store, outlets, this.now());
+  }
+
+  /** The outlet of each of today's order rows, in row order, repeats kept. */
+  todayOrderedOutletCodes(): string[] {
+    return todayOrderedOutletCodes(this.store, this.now());
   }
 }

@@ -1,0 +1,27 @@
+import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import type { RouteName } from '../../../core/shared/routeNames';
+import type { OutletType } from '../../../core/shared/sharedEnums';
+import { logMustDoClick } from './mustDoFigures';
+
+/** What the must-do cards read and do besides their holders. */
+export interface MustDoCardSources {
+  readonly screenWidth: () => number;
+  readonly screenHeight: () => number;
+  /** "mustDoActionL7Visibility" of the order configuration is "true". */
+  readonly averageRowShown: () => boolean;
+  readonly incentiveEnabled: () => boolean;
+  readonly navigate: (name: RouteName, query: Record<string, string>) => void;
+  readonly logClick: (kind: OutletType | undefined) => void;
+}
+
+export const defaultMustDoCardSources: MustDoCardSources = {
+  screenWidth: () => AppConstants.screenWidth,
+  screenHeight: () => AppConstants.screenHeight,
+  averageRowShown: () => ClientConfig.orderConfiguration.mustDoActionL7Visibility,
+  incentiveEnabled: () => featureConfigEntry('incentive') !== undefined,
+  navigate: (name, query) => void appNavigator.get().pushNamed(name, { query }),
+  logClick: logMustDoClick,
+};
