@@ -1,10 +1,10 @@
 // @ts-check
-// A field-sales user's day in figures: the must-do cards of the stand-in's
-// configuration carry today's route targets, the live card measures today's
-// queued orders against the route's sales target and moves on after another
-// order, expands to the day's date, and a card's tap asks for the beat list of
-// its action. The page hosts the cards until the salesman home and the beat
-// list do.
+// A field-sales user's day in figures: the home shows the must-do cards of the
+// stand-in's configuration and a card opens the beat list of its action; on a
+// page that flags the route and queues orders, the cards carry today's route
+// targets, the live card measures today's queued orders against the route's
+// sales target and moves on after another order, and expands to the day's date.
+// That page hosts the live card until the beat list does.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets } from './support/pageProblems.mjs';
@@ -23,6 +23,17 @@ test(
     const { outlets } = /** @type {{ outlets: Doc[] }} */ (/** @type {unknown} */ (server.demo.data));
     const [a, b, c, d] = outlets.slice(0, 4).map((outlet) => String(outlet.outletCode));
     await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
+
+    // On the home, under the tasks heading: one card per configured action, numbered.
+    await page.getByText('Here are your TASKS to achieve KPI Targets for today').waitFor({ timeout: 30_000 });
+    const homeCards = page.getByTestId('mustDoActionCard');
+    await homeCards.nth(2).waitFor();
+    assert.deepEqual(
+      await homeCards.evaluateAll((all) => all.map((card) => card.querySelector('[data-testid="mustDoHeading"]')?.textContent)),
+      ['Achieve Sales Target', 'Must Order Outlets', 'Must Sell SKUs'],
+    );
+    await homeCards.nth(1).click();
+    await page.waitForURL((url) => url.pathname === '/homeScreen/OutletScreen' && url.searchParams.get('mustDoActionId') === 'mustOrderOutlets');
 
     await page.goto(`${server.url}${MUST_DO_PAGE}`);
     await page.waitForFunction(() => document.getElementById('must-do-status')?.textContent !== 'loading', undefined, { timeout: 30_000 });

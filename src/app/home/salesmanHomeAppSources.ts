@@ -9,7 +9,7 @@ import { IncentiveService } from '../../core/ports';
 import { UserService } from '../../core/user/UserService';
 import { RecommendationAggregator, RecommendationBasketNotifier, RecommendationBasketSection, type RecommendationBasketSources } from '../../features/catalogue';
 import { DataRefreshService, SyncStatusNotifier } from '../../features/home';
-import type { SalesmanHomePageSources, SalesmanHomeSectionView } from '../../features/salesman';
+import { MustDoActionsSection, type SalesmanHomePageSources, type SalesmanHomeSectionView } from '../../features/salesman';
 import { appRefreshContext } from '../state/appRefreshContext';
 import { appHolderRegistry } from '../state/builtAppHolders';
 
@@ -25,6 +25,8 @@ const RecommendationBasket: SalesmanHomeSectionView<'RecommendationBasketSection
   const [sources] = useState(basketSources);
   return createElement(RecommendationBasketSection, { kind: section.type, sources });
 };
+
+const MustDoActionCards: SalesmanHomeSectionView<'MustDoActionCards'> = () => createElement(MustDoActionsSection);
 
 /** What the field-sales home needs of the root: services, holders and the other features' section views. */
 export function salesmanHomeAppSources(): SalesmanHomePageSources {
@@ -42,7 +44,8 @@ export function salesmanHomeAppSources(): SalesmanHomePageSources {
     routeOutlets: () => serviceLocator.get(OutletContextService).queryOutlets(''),
     sectionViews: {
       RecommendationBasketSection: RecommendationBasket,
-      // placed at merge: MustDoActionCards ({ section }), the live-dashboard title card ({ section: { title } }), QuickLinksBar, KpiCardsSection, FailedServicesBanner
+      MustDoActionCards,
+      // placed at merge: the live-dashboard title card ({ section: { title } }), QuickLinksBar, KpiCardsSection, FailedServicesBanner
     },
     // placed at merge: outletMapView = OutletMapView ({ outlets, popupName, highlightedKeys })
   };

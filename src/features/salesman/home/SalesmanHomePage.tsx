@@ -39,7 +39,7 @@ function SectionView({ section, sources }: { section: SalesmanHomeSection; sourc
     case 'LocateMyOutletCard':
       return <LocateMyOutletCard routeOutlets={sources.routeOutlets} {...(sources.outletMapView ? { mapView: sources.outletMapView } : {})} />;
     default: {
-      // placed at merge: MustDoActionCards, FailedServicesBanner, the live-dashboard title card, QuickLinksBar, KpiCardsSection, the new-outlets map section, TopSchemeBanner, CommunicationBanner ({ section })
+      // placed at merge: FailedServicesBanner, the live-dashboard title card, QuickLinksBar, KpiCardsSection, the new-outlets map section, TopSchemeBanner, CommunicationBanner ({ section })
       const View = sources.sectionViews[section.kind] as ComponentType<{ section: SalesmanHomeSection }> | undefined;
       return View === undefined ? null : <View section={section} />;
     }
