@@ -60,7 +60,7 @@ const harness = {
   },
   /** Starts the page's root with the app's theme and holders, and nothing on it yet, as the shell stands before the route opens. */
   async prepare(): Promise<void> {
-    const base = outletListNotifierSources();
+    const base = outletListNotifierSources(() => registry);
     const list = new OutletListNotifier({
       ...base,
       mustDoActions: () => {

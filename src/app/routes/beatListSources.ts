@@ -11,7 +11,9 @@ import { UserService } from '../../core/user/UserService';
 import { CartNotifier } from '../../features/cart';
 import { OutletProductListNotifier } from '../../features/catalogue';
 import { OneClickOrderNotifier } from '../../features/order';
-import { AttendanceService, isFeatureEnabled, NoVisitNotifier, OutletVisitNotifier, type BeatListSources } from '../../features/salesman';
+import { AttendanceService, isFeatureEnabled, NoVisitNotifier, OutletListNotifier, OutletVisitNotifier, TargetCard, type BeatListSources } from '../../features/salesman';
+import { createElement } from 'react';
+import { readNotifier } from '../../core/shared/NotifierScope';
 import { appHolderRegistry } from '../state/builtAppHolders';
 
 /** The beat list, its cards and the outlet search on the app's services and holders; made once per screen. */
@@ -75,6 +77,11 @@ export function beatListSources(list: BeatListSources['list']): BeatListSources 
       await holders.get(CartNotifier).reloadCart();
     },
     clearAppSearchText: () => AppConstants.searchController.clear(),
-    // placed at merge: TargetCard ()
+    TargetCard: BeatTargetCard,
   };
+}
+
+/** The live card of the kind of the beat list's selected tab, read anew at each build without listening. */
+function BeatTargetCard() {
+  return createElement(TargetCard, { outletType: readNotifier(OutletListNotifier).outletType });
 }

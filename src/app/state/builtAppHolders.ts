@@ -98,7 +98,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
       chatAlert: (text) => sendChatAlert(text),
       translate,
     })),
-    provideNotifier(OutletListNotifier, () => new OutletListNotifier(outletListNotifierSources())),
+    provideNotifier(OutletListNotifier, () => new OutletListNotifier(outletListNotifierSources(appHolderRegistry))),
     provideNotifier(
       OutletProductListNotifier,
       () =>

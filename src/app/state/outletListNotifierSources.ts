@@ -3,18 +3,13 @@ import { storeInRangeConfigured } from '../../core/config/readers/fieldSalesRead
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { OutletContextService } from '../../core/outlet';
-import { whenBuilt, whenBuiltNow } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import type { OutletListSources } from '../../features/salesman';
+import { LiveDashboardNotifier, MustDoActionNotifier, type OutletListSources } from '../../features/salesman';
+import type { NotifierRegistry } from '../../core/shared/NotifierScope';
 import { deviceLocation } from '../../platform/location';
 
-const notBuilt = (service: string, member: string) => (): never => {
-  throw new NotBuiltError(service, member);
-};
-
 /** The beat list state on the app's services. */
-export function outletListNotifierSources(): OutletListSources {
+export function outletListNotifierSources(holders: () => NotifierRegistry): OutletListSources {
   const outlets = serviceLocator.get(OutletContextService);
   return {
     outlets: {
@@ -28,10 +23,9 @@ export function outletListNotifierSources(): OutletListSources {
       searchOutlets: (kind, text, paging) => outlets.searchOutlets(kind, text, paging),
     },
     outletTabFilters: () => ClientConfig.mustDoActionConfiguration.outletTabFilters,
-    // placed at merge: MustDoActionService (getMustDoActions())
-    mustDoActions: () => whenBuiltNow(notBuilt('MustDoActionService', 'getMustDoActions'), []),
-    // placed at merge: LiveDashboardService (refresh(type))
-    refreshLiveDashboard: () => whenBuilt(notBuilt('LiveDashboardService', 'refresh'), undefined),
+    // The actions the must-do section last read: the list reads them once per load.
+    mustDoActions: () => holders().get(MustDoActionNotifier).actions,
+    refreshLiveDashboard: async () => holders().get(LiveDashboardNotifier).refreshCards(),
     isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
     storeInRangeConfigured,
     currentLocation: () => deviceLocation.get().getCurrentLocation(),

@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 import { HexColor } from '../../../core/shared/HexColor';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/shared/translations';
+import { IncentivePointsBadge } from '../beat/IncentivePointsBadge';
 import { LiveDashboardNotifier } from './LiveDashboardNotifier';
 import { MustDoActionNotifier } from './MustDoActionNotifier';
 import { MustDoRing } from './MustDoRing';
@@ -88,7 +89,7 @@ export function MustDoActionCard({ index, sources }: MustDoActionCardProps) {
             {action.incentivePoints !== null && sources.incentiveEnabled() && (
               <Box data-testid="mustDoIncentive" sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
                 <Typography sx={{ fontSize: 13 }}>{translate('Incentive Opportunity')}</Typography>
-                {/* placed at merge: IncentivePointsBadge (points={action.incentivePoints}) */}
+                <IncentivePointsBadge points={action.incentivePoints} />
               </Box>
             )}
           </Box>
