@@ -83,7 +83,7 @@ test(
 
     // Expanded, the card names the day and its title instead of the summary.
     await page.getByRole('button', { name: 'LIVE' }).click();
-    await page.getByText('Today’s Outlets').waitFor();
+    await page.getByText('Today’s Route').waitFor();
     await page.getByText('Sales Ach V/S Tgt').waitFor();
     assert.equal(await page.getByTestId('targetSummary').count(), 0);
 

@@ -80,7 +80,7 @@ export function TargetCard({ outletType, sources }: TargetCardProps) {
 
   return (
     <Box data-testid="TargetCard" sx={{ border: `1px solid ${figures.liveBorder}`, p: wide ? '15px' : '3px', bgcolor: 'background.paper' }}>
-      <Accordion disableGutters elevation={0} expanded={!showSummary} onChange={(_event, expanded) => setShowSummary(!expanded)}>
+      <Accordion disableGutters elevation={0} expanded={!showSummary} onChange={(_event, expanded) => setShowSummary(!expanded)} slotProps={{ transition: { unmountOnExit: true } }}>
         <AccordionSummary expandIcon={<ExpandMoreIcon />} aria-label={translate('LIVE')}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: '100%' }}>
             <Box sx={{ textAlign: 'center' }}>

@@ -169,7 +169,7 @@ describe('the target card', () => {
     expect(screen.getByTestId('targetSummary')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'LIVE' }));
     expect(screen.queryByTestId('targetSummary')).toBeNull();
-    expect(screen.getByText('Today’s Outlets')).not.toBeNull();
+    expect(screen.getByText('Today’s Route')).not.toBeNull();
     expect(screen.getByText('5th March 26')).not.toBeNull();
     expect(screen.getByText('Sales Ach V/S Tgt')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'LIVE' }));
