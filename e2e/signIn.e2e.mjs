@@ -4,6 +4,7 @@
 // reload skips the sign-in, and logout from the more-options menu signs out.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 
 const RETAILER = '9810000001';
 const FIELD_SALES = '9810001001';
@@ -73,6 +74,9 @@ test(
     await signIn(page, FIELD_SALES);
     await enterOtp(page, OTP);
     await onHome(page);
+    // Offline works once the first visit has finished installing the app.
+    await waitForServiceWorkerControl(page);
+    await onHome(page);
 
     await context.setOffline(true);
     await page.reload();
@@ -88,6 +92,8 @@ test(
     await page.goto(`${baseUrl}/`);
     await signIn(page, RETAILER);
     await enterOtp(page, OTP);
+    await onHome(page);
+    await waitForServiceWorkerControl(page);
     await onHome(page);
 
     await context.setOffline(true);
