@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { usePullToRefresh } from '../../../core/shared/views/usePullToRefresh';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
@@ -46,8 +47,6 @@ export interface HomeLayoutViewProps {
   readonly sources?: Partial<HomeLayoutViewSources>;
 }
 
-const pullDistance = 40;
-
 /** The retailer's home body: the configured sections in a scrolling column with pull-to-refresh. */
 export function HomeLayoutView({ scrollController, refreshKey, sources: given }: HomeLayoutViewProps) {
   const sourcesRef = useRef<HomeLayoutViewSources>({ ...defaultHomeLayoutSources, ...given });
@@ -55,7 +54,6 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
   const latestBuild = useRef(0);
   const [shown, setShown] = useState<readonly HomeSection[] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const pullStart = useRef<number | null>(null);
   const translate = useTranslate();
 
   const loadSections = useCallback(async (): Promise<string> => {
@@ -93,6 +91,7 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
     }
     void loadSections();
   }, [loadSections]);
+  const pull = usePullToRefresh(refresh, refreshing);
 
   useEffect(() => {
     void loadSections();
@@ -107,16 +106,7 @@ export function HomeLayoutView({ scrollController, refreshKey, sources: given }:
     <Box
       data-testid="HomeLayoutView"
       ref={scrollController?.attach}
-      onTouchStart={(event) => {
-        const target = event.currentTarget;
-        pullStart.current = target.scrollTop === 0 ? (event.touches[0]?.clientY ?? null) : null;
-      }}
-      onTouchEnd={(event) => {
-        const start = pullStart.current;
-        pullStart.current = null;
-        const end = event.changedTouches[0]?.clientY;
-        if (start !== null && end !== undefined && end - start > pullDistance && !refreshing) void refresh();
-      }}
+      {...pull}
       sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.paper' }}
     >
       {refreshing && (

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { usePullToRefresh } from '../../../core/shared/views/usePullToRefresh';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { Outlet } from '../../../core/outlet/Outlet';
@@ -30,8 +31,6 @@ export interface SalesmanHomePageProps {
   readonly sources: SalesmanHomePageSources;
 }
 
-const pullDistance = 40;
-
 function SectionView({ section, sources }: { section: SalesmanHomeSection; sources: SalesmanHomePageSources }) {
   switch (section.kind) {
     case 'KpiTasksCard':
@@ -51,7 +50,6 @@ export function SalesmanHomePage({ refreshKey, sources }: SalesmanHomePageProps)
   const src = useRef(sources).current;
   const holder = useNotifier(SalesmanMenuNotifier);
   const [refreshing, setRefreshing] = useState(false);
-  const pullStart = useRef<number | null>(null);
   // A new generation on every load, so the sections' own states start afresh.
   const [generation, setGeneration] = useState(0);
 
@@ -72,6 +70,7 @@ export function SalesmanHomePage({ refreshKey, sources }: SalesmanHomePageProps)
     }
     await load();
   }, [src, refreshKey, load]);
+  const pull = usePullToRefresh(refresh, refreshing);
 
   useEffect(() => {
     const frame = setTimeout(() => void load(), 0);
@@ -94,15 +93,7 @@ export function SalesmanHomePage({ refreshKey, sources }: SalesmanHomePageProps)
   return (
     <Box
       data-testid="SalesmanHomePage"
-      onTouchStart={(event) => {
-        pullStart.current = event.currentTarget.scrollTop === 0 ? (event.touches[0]?.clientY ?? null) : null;
-      }}
-      onTouchEnd={(event) => {
-        const start = pullStart.current;
-        pullStart.current = null;
-        const end = event.changedTouches[0]?.clientY;
-        if (start !== null && end !== undefined && end - start > pullDistance && !refreshing) void refresh();
-      }}
+      {...pull}
       sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.paper' }}
     >
       {refreshing && (
