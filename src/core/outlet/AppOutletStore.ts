@@ -228,5 +228,12 @@ function kindCondition(kind: OutletType): Condition<OutletV1Fields> {
       return mustOrderCondition();
     case 'focus':
       return focusCondition();
+    case 'crossSell':
+      return OutletV1_.crossSell.equals(true);
+    case 'recover':
+      return OutletV1_.recover.equals(true);
+    case 'execution':
+      // Execution tasks are counted over today's route.
+      return OutletV1_.pjp.equals(true);
   }
 }

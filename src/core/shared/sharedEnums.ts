@@ -29,7 +29,7 @@ function sharedEnum<const M extends readonly string[]>(
 }
 
 /** Outlet-list filter kinds. */
-export const OutletType = sharedEnum('OutletType', ['all', 'focus', 'mustOrder', 'pjp'] as const);
+export const OutletType = sharedEnum('OutletType', ['all', 'pjp', 'mustOrder', 'focus', 'crossSell', 'recover', 'execution'] as const);
 export type OutletType = (typeof OutletType.values)[number];
 
 /** Kinds of smart-trigger outlet nudges. */

@@ -212,6 +212,13 @@ export class OutletListNotifier extends ChangeNotifier {
         return outlets.queryFlaggedOutlets();
       case 'focus':
         return outlets.queryOtherFlaggedOutlets();
+      case 'crossSell':
+        return outlets.allOutlets().filter((outlet) => outlet.crossSell);
+      case 'recover':
+        return outlets.allOutlets().filter((outlet) => outlet.recover);
+      case 'execution':
+        // Execution tasks are counted over today's route.
+        return outlets.queryOutlets();
     }
   }
 }
