@@ -165,6 +165,14 @@ describe('keys read while the rows load', () => {
     expect(answer(loaded.box('Item'), ask)).toEqual(answer(lazy.box('Item'), ask));
   });
 
+  it('give the same answers asked again with no idle time, once sorted then', async () => {
+    const { loaded, lazy } = await loadedAndLazy();
+    // The first asks pass over the unsorted codes, the next ones sort them.
+    expectSameAnswers(loaded, lazy);
+    expectSameAnswers(loaded, lazy);
+    for (const [what, ask] of firstOrdered) expect(answer(loaded.box('Item'), ask), what).toEqual(answer(lazy.box('Item'), ask));
+  });
+
   it('give the same answers once sorted in idle time, a slice at a time', async () => {
     const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => idle.push(run));

@@ -90,6 +90,8 @@ class KeysSortedWhenAsked implements LoadedKeys {
   private readonly sorted = new Map<number, LoadedKey>();
   /** By field: the property and its place in the parts' codes, until its keys are sorted. */
   private readonly waiting = new Map<number, { property: ModelProperty; at: number }>();
+  /** Fields whose unsorted codes a query has passed over once. */
+  private readonly scanned = new Set<number>();
   private parts: readonly Float64Array[][];
   // Made once for every property: large buffers made quickly make the collector run.
   private codes: Float64Array | null = null;
@@ -118,18 +120,30 @@ class KeysSortedWhenAsked implements LoadedKeys {
   firstInOrder(field: number, descending: boolean, wanted: number, test: ((position: number) => boolean) | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] {
     const waiting = this.waiting.get(field);
     // A first page by a number not sorted yet: one pass over its codes, far cheaper than the sort.
-    if (waiting !== undefined && wanted <= FIRST_BY_CODES) return firstByCodes(this.parts, waiting.at, descending, wanted, test);
+    if (waiting !== undefined && wanted <= FIRST_BY_CODES && this.scanOnce(field)) return firstByCodes(this.parts, waiting.at, descending, wanted, test);
     return walkLoadedOrder(this.get(field)!, descending, wanted, test, ids, rows);
   }
 
   lookup(field: number, value: string | number | boolean | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] | undefined {
     const waiting = this.waiting.get(field);
     // A text not grouped yet: one pass over its codes finds the rows, cheaper than grouping them first.
-    if (waiting !== undefined && waiting.property.type === PropertyType.String && value !== null) {
+    if (waiting !== undefined && waiting.property.type === PropertyType.String && value !== null && this.scanOnce(field)) {
       return scanCodes(waiting.property, this.parts, waiting.at, value, ids, rows);
     }
     const key = this.get(field);
     return key === undefined ? undefined : loadedLookup(key, value, ids, rows);
+  }
+
+  /**
+   * Whether a query may pass over `field`'s unsorted codes: once. Asked again,
+   * the field is sorted there and then, as idle time would have done: a busy
+   * page may have none, and a pass over every code on each ask soon costs more
+   * than the one sort.
+   */
+  private scanOnce(field: number): boolean {
+    if (this.scanned.has(field)) return false;
+    this.scanned.add(field);
+    return true;
   }
 
   private sort(field: number): LoadedKey | undefined {

@@ -70,69 +70,68 @@ const V = {
 } as const;
 
 type StoredValues = readonly unknown[];
-const text = (v: unknown) => (v ?? '') as string;
-const number = (v: unknown) => (v ?? 0) as number;
-
 /**
  * Reads build the record field by field, in the constructor's order, without
  * its init object: every field is read, so no constructor default (`batchCode`
  * from `skuCode` among them) applies to a stored row, and one object per read
  * is what keeps a query over many rows fast. An absent slot reads as its
  * type's default, the two nullable prices as null. The record is a ProductV1
- * (its prototype), with its own list and dates.
+ * (its prototype), with its own list and dates. The defaults are written out,
+ * not called: a page's first queries build their records before the engine
+ * has optimized this, where a call per field costs more than the field.
  */
 const StoredProduct = function (this: ProductV1, v: StoredValues) {
-  this.id = number(v[V.id]);
-  this.lastModified = new Date(number(v[V.lastModified]));
-  this.name = text(v[V.name]);
-  this.description = text(v[V.description]);
-  this.suggestedQty = number(v[V.suggestedQty]);
-  this.suggestedCaseQty = number(v[V.suggestedCaseQty]);
-  this.case2Piece = number(v[V.case2Piece]);
+  this.id = (v[V.id] ?? 0) as number;
+  this.lastModified = new Date((v[V.lastModified] ?? 0) as number);
+  this.name = (v[V.name] ?? '') as string;
+  this.description = (v[V.description] ?? '') as string;
+  this.suggestedQty = (v[V.suggestedQty] ?? 0) as number;
+  this.suggestedCaseQty = (v[V.suggestedCaseQty] ?? 0) as number;
+  this.case2Piece = (v[V.case2Piece] ?? 0) as number;
   const images = v[V.images] as readonly string[] | null;
   this.images = images === null ? [] : images.slice();
-  this.category = text(v[V.category]);
-  this.subCategory = text(v[V.subCategory]);
-  this.subCategoryCode = text(v[V.subCategoryCode]);
-  this.brand = text(v[V.brand]);
-  this.skuCode = text(v[V.skuCode]);
-  this.batchCode = text(v[V.batchCode]);
-  this.priority = number(v[V.priority]);
-  this.pieceSize = number(v[V.pieceSize]);
-  this.pieceSizeDesc = text(v[V.pieceSizeDesc]);
-  this.suggestionText = text(v[V.suggestionText]);
-  this.productTag = text(v[V.productTag]);
-  this.itemClass = text(v[V.itemClass]);
-  this.packPtr = number(v[V.packPtr]);
-  this.casePtr = number(v[V.casePtr]);
-  this.packMrp = number(v[V.packMrp]);
-  this.caseMrp = number(v[V.caseMrp]);
-  this.skuPriority = text(v[V.skuPriority]);
-  this.supplier = text(v[V.supplier]);
-  this.tax = number(v[V.tax]);
-  this.marketSkuCode = text(v[V.marketSkuCode]);
-  this.otherUnitMrp = number(v[V.otherUnitMrp]);
-  this.otherUnitToPieceQuantity = number(v[V.otherUnitToPieceQuantity]);
-  this.pieceToOtherUnitQuantity = number(v[V.pieceToOtherUnitQuantity]);
-  this.otherUnitPtr = number(v[V.otherUnitPtr]);
-  this.otherUnitName = text(v[V.otherUnitName]);
-  this.smartBuy = text(v[V.smartBuy]);
-  this.groupIdV1 = text(v[V.groupIdV1]);
-  this.itemDescV1 = text(v[V.itemDescV1]);
-  this.uomV1 = text(v[V.uomV1]);
-  this.manufacturingDateV1 = new Date(number(v[V.manufacturingDateV1]));
-  this.buttonDescriptionV1 = text(v[V.buttonDescriptionV1]);
+  this.category = (v[V.category] ?? '') as string;
+  this.subCategory = (v[V.subCategory] ?? '') as string;
+  this.subCategoryCode = (v[V.subCategoryCode] ?? '') as string;
+  this.brand = (v[V.brand] ?? '') as string;
+  this.skuCode = (v[V.skuCode] ?? '') as string;
+  this.batchCode = (v[V.batchCode] ?? '') as string;
+  this.priority = (v[V.priority] ?? 0) as number;
+  this.pieceSize = (v[V.pieceSize] ?? 0) as number;
+  this.pieceSizeDesc = (v[V.pieceSizeDesc] ?? '') as string;
+  this.suggestionText = (v[V.suggestionText] ?? '') as string;
+  this.productTag = (v[V.productTag] ?? '') as string;
+  this.itemClass = (v[V.itemClass] ?? '') as string;
+  this.packPtr = (v[V.packPtr] ?? 0) as number;
+  this.casePtr = (v[V.casePtr] ?? 0) as number;
+  this.packMrp = (v[V.packMrp] ?? 0) as number;
+  this.caseMrp = (v[V.caseMrp] ?? 0) as number;
+  this.skuPriority = (v[V.skuPriority] ?? '') as string;
+  this.supplier = (v[V.supplier] ?? '') as string;
+  this.tax = (v[V.tax] ?? 0) as number;
+  this.marketSkuCode = (v[V.marketSkuCode] ?? '') as string;
+  this.otherUnitMrp = (v[V.otherUnitMrp] ?? 0) as number;
+  this.otherUnitToPieceQuantity = (v[V.otherUnitToPieceQuantity] ?? 0) as number;
+  this.pieceToOtherUnitQuantity = (v[V.pieceToOtherUnitQuantity] ?? 0) as number;
+  this.otherUnitPtr = (v[V.otherUnitPtr] ?? 0) as number;
+  this.otherUnitName = (v[V.otherUnitName] ?? '') as string;
+  this.smartBuy = (v[V.smartBuy] ?? '') as string;
+  this.groupIdV1 = (v[V.groupIdV1] ?? '') as string;
+  this.itemDescV1 = (v[V.itemDescV1] ?? '') as string;
+  this.uomV1 = (v[V.uomV1] ?? '') as string;
+  this.manufacturingDateV1 = new Date((v[V.manufacturingDateV1] ?? 0) as number);
+  this.buttonDescriptionV1 = (v[V.buttonDescriptionV1] ?? '') as string;
   this.basePackPtrV1 = v[V.basePackPtrV1] as number | null;
   this.baseCasePtrV1 = v[V.baseCasePtrV1] as number | null;
-  this.translation = text(v[V.translation]);
-  this.productType = text(v[V.productType]);
-  this.mrp = number(v[V.mrp]);
-  this.productCode = text(v[V.productCode]);
-  this.productDescription = text(v[V.productDescription]);
-  this.srp = number(v[V.srp]);
-  this.discountMargin = number(v[V.discountMargin]);
-  this.returnCode = text(v[V.returnCode]);
-  this.zo2zCode = text(v[V.zo2zCode]);
+  this.translation = (v[V.translation] ?? '') as string;
+  this.productType = (v[V.productType] ?? '') as string;
+  this.mrp = (v[V.mrp] ?? 0) as number;
+  this.productCode = (v[V.productCode] ?? '') as string;
+  this.productDescription = (v[V.productDescription] ?? '') as string;
+  this.srp = (v[V.srp] ?? 0) as number;
+  this.discountMargin = (v[V.discountMargin] ?? 0) as number;
+  this.returnCode = (v[V.returnCode] ?? '') as string;
+  this.zo2zCode = (v[V.zo2zCode] ?? '') as string;
 } as unknown as new (values: StoredValues) => ProductV1;
 StoredProduct.prototype = ProductV1.prototype;
 
