@@ -5,6 +5,7 @@
 // product is not in the cart), the configured disclaimers, and closes.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { setConfiguration } from './support/standIn.mjs';
 import { watchMissingAssets } from './support/pageProblems.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { productCards } from './support/productCard.mjs';
@@ -15,15 +16,10 @@ test(
   async ({ page, startStandIn }) => {
     // A stand-in of its own: the configuration keys set here stay off the shared one.
     const server = await startStandIn();
-    const set = await fetch(`${server.url}/__stand-in/configuration`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        scheme_configuration: { showSchemeOnImageTap: 'true', schemeDisclaimers: JSON.stringify(['Prices include taxes', 'Offers end with stocks']) },
-        order_configuration: { enableDynamicPrices: 'true' },
-      }),
+    await setConfiguration(server.url, {
+      scheme_configuration: { showSchemeOnImageTap: 'true', schemeDisclaimers: JSON.stringify(['Prices include taxes', 'Offers end with stocks']) },
+      order_configuration: { enableDynamicPrices: 'true' },
     });
-    assert.equal(set.status, 200);
     const missing = watchMissingAssets(page, server.url);
     const { products } = /** @type {{ products: { skuName: string }[] }} */ (/** @type {unknown} */ (server.demo.data));
     // The first demo product has quantity bands.

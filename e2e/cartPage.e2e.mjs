@@ -6,6 +6,7 @@
 // the delivery drop-down still gets the next business day, selected.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { setConfiguration } from './support/standIn.mjs';
 import { watchMissingAssets } from './support/pageProblems.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { addToCart, productCard, tapPlus } from './support/productCard.mjs';
@@ -96,12 +97,7 @@ test(
   async ({ page, context, startStandIn }) => {
     // A stand-in of its own: the configuration keys set here stay off the shared one.
     const server = await startStandIn();
-    const set = await fetch(`${server.url}/__stand-in/configuration`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ order_configuration: { deliveryDateApi: 'true', isDeliveryDropdownVisible: 'true' } }),
-    });
-    assert.equal(set.status, 200);
+    await setConfiguration(server.url, { order_configuration: { deliveryDateApi: 'true', isDeliveryDropdownVisible: 'true' } });
     const missing = watchMissingAssets(page, server.url);
     await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
     const [code] = await twoProductsWithoutSets('sunrise tea');

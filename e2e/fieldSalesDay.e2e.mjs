@@ -7,17 +7,10 @@
 import assert from 'node:assert/strict';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
+import { standInMemory } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 
 /** @typedef {Record<string, any>} Doc */
-
-/**
- * @param {string} url
- * @returns {Promise<Record<string, Doc[]>>}
- */
-async function memory(url) {
-  return /** @type {Record<string, Doc[]>} */ (await (await fetch(`${url}/__stand-in/memory`)).json());
-}
 
 /** @param {import('playwright-core').Page} page */
 async function continueDialog(page) {
@@ -121,20 +114,20 @@ test(
     await page.getByText('Response submitted successfully').waitFor();
 
     // Nothing went out before the replay; one tick sends each record once.
-    const before = await memory(server.url);
+    const before = await standInMemory(server.url);
     assert.equal((before['POST /outletActivity'] ?? []).length, 0, 'posted before a replay');
     await page.clock.fastForward('01:31');
     /** @type {Record<string, Doc[]>} */
     let kept = {};
     for (let waited = 0; waited < 30_000; waited += 250) {
-      kept = await memory(server.url);
+      kept = await standInMemory(server.url);
       const activities = kept['POST /outletActivity'] ?? [];
       if (activities.some((a) => a.activity === 'outletFeedback') && (kept['PUT /v1/outletactivity/updatebykeys'] ?? []).length > 0 && (kept['POST /attendance'] ?? []).length > 0) break;
       await new Promise((resolve) => setTimeout(resolve, 250));
     }
     await page.clock.fastForward('01:31');
     await page.waitForTimeout(1500);
-    kept = await memory(server.url);
+    kept = await standInMemory(server.url);
     const activities = kept['POST /outletActivity'] ?? [];
     const storeIns = activities.filter((a) => a.activity === 'storeConnect');
     const feedback = activities.filter((a) => a.activity === 'outletFeedback');

@@ -3,6 +3,7 @@
 // send nothing, and nothing is alerted about them.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { standInMemory } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 
 /** A path whose outlet part is empty: a trailing "/" before the query, or an empty filter value. */
@@ -18,7 +19,7 @@ test(
     const sent = server.requests.list().filter((r) => r.method === 'GET' && emptyOutletPath.test(r.path));
     assert.deepEqual(sent.map((r) => r.path), [], 'requests built from an empty outlet code');
 
-    const memory = /** @type {Record<string, unknown[]>} */ (await (await fetch(`${server.url}/__stand-in/memory`)).json());
+    const memory = await standInMemory(server.url);
     const alerts = (memory['POST /__hooks/chat'] ?? []).map((body) => JSON.stringify(body));
     const outletAlerts = alerts.filter((text) => /getPricingConditions|pricing\/details|outletcode|outletCode:|Loader failure for: (?:BandedPricing|DynamicPricing|RewardsDisbursment|LoyaltyDashboard|LoyaltyVisibility|FavouriteProduct)/.test(text));
     assert.deepEqual(outletAlerts, [], 'alerts about loaders that wait for an outlet');

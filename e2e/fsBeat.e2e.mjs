@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
+import { setConfiguration } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 
 const BEAT_LIST_PAGE = '/e2e/harness/beatList.html';
@@ -29,12 +30,7 @@ test(
   async ({ page, startStandIn }) => {
     const server = await startStandIn();
     const features = ['userinfo', 'outlets', 'order', 'offers', 'metadata', 'recommendation', 'visitStatus'].map((name) => ({ name }));
-    const set = await fetch(`${server.url}/__stand-in/configuration`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ preseller_app_feature_configuration: { featureConfig: features } }),
-    });
-    assert.equal(set.status, 200);
+    await setConfiguration(server.url, { preseller_app_feature_configuration: { featureConfig: features } });
     const missing = watchMissingAssets(page, server.url);
     await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
 

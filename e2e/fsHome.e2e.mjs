@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
+import { setConfiguration } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 
 const position = { latitude: 28.6139, longitude: 77.209, accuracy: 8 };
@@ -34,12 +35,7 @@ test(
   async ({ page, context, startStandIn }) => {
     // A stand-in of its own: the month's marks go stale after an hour here, so a refresh loads them again.
     const server = await startStandIn();
-    const set = await fetch(`${server.url}/__stand-in/configuration`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ app_configuration: { serviceExpiryConfig: JSON.stringify({ AttendanceLoader: { expiryType: 'hourly', expiryValue: 1 } }) } }),
-    });
-    assert.equal(set.status, 200);
+    await setConfiguration(server.url, { app_configuration: { serviceExpiryConfig: JSON.stringify({ AttendanceLoader: { expiryType: 'hourly', expiryValue: 1 } }) } });
     await context.grantPermissions(['geolocation'], { origin: server.url });
     await context.setGeolocation(position);
     const problems = await watchPageProblems(page);

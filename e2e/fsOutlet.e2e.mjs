@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test } from './support/registry.mjs';
+import { standInMemory } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 
 const OUTLET = 'OUT00002';
@@ -111,8 +112,7 @@ test(
  * @param {string} collection
  */
 async function kept(url, collection) {
-  const memory = /** @type {Record<string, any[]>} */ (await (await fetch(`${url}/__stand-in/memory`)).json());
-  return memory[collection] ?? [];
+  return (await standInMemory(url))[collection] ?? [];
 }
 
 test(

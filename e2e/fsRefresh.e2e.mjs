@@ -3,6 +3,7 @@
 // and refreshes the stored outlets from it, with nothing reported as failed.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { setConfiguration, standInMemory } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 
 const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
@@ -12,15 +13,10 @@ test(
   async ({ page, startStandIn }) => {
     // A stand-in of its own: the keys set here stay off the shared one.
     const server = await startStandIn();
-    const set = await fetch(`${server.url}/__stand-in/configuration`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        app_configuration: { initialLoaders: JSON.stringify(['userinfo', 'outlets', 'pjp']) },
-        preseller_app_feature_configuration: { featureConfig: [{ name: 'userinfo' }, { name: 'outlets' }, { name: 'pjp' }] },
-      }),
+    await setConfiguration(server.url, {
+      app_configuration: { initialLoaders: JSON.stringify(['userinfo', 'outlets', 'pjp']) },
+      preseller_app_feature_configuration: { featureConfig: [{ name: 'userinfo' }, { name: 'outlets' }, { name: 'pjp' }] },
     });
-    assert.equal(set.status, 200);
 
     /** @type {string[]} */
     const warnings = [];
@@ -39,7 +35,7 @@ test(
       [`/v1/deliveryPJP/${today}?size=1000&page=0&activeStatus=true`],
     );
 
-    const memory = /** @type {Record<string, unknown[]>} */ (await (await fetch(`${server.url}/__stand-in/memory`)).json());
+    const memory = await standInMemory(server.url);
     const alerts = (memory['POST /__hooks/chat'] ?? []).map((body) => JSON.stringify(body));
     assert.deepEqual(alerts.filter((text) => /DeliveryPjpLoader|outlet refresh|enrichOutlets|pjp level/.test(text)), []);
     // The start-up load writes a failed step to the console and goes on.

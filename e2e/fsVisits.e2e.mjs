@@ -10,6 +10,7 @@ import { readFile } from 'node:fs/promises';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
+import { setConfiguration, standInMemory } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
 
 /** @typedef {Record<string, unknown>} Doc */
@@ -31,12 +32,7 @@ async function storeInConfiguration() {
  */
 async function openVisitPage({ page, context, startStandIn }, options) {
   const server = await startStandIn();
-  const set = await fetch(`${server.url}/__stand-in/configuration`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(await storeInConfiguration()),
-  });
-  assert.equal(set.status, 200);
+  await setConfiguration(server.url, await storeInConfiguration());
   const outlets = /** @type {Doc[]} */ (/** @type {{ outlets: Doc[] }} */ (/** @type {unknown} */ (server.demo.data)).outlets);
   const [first, second] = outlets;
   if (options.at === 'firstOutlet') {
@@ -74,11 +70,6 @@ async function storeOutConfirmed(page) {
   await page.waitForFunction(() => window.__outletVisit?.moves().includes('back'));
 }
 
-/** @param {string} url */
-async function memory(url) {
-  return /** @type {Record<string, Doc[]>} */ (await (await fetch(`${url}/__stand-in/memory`)).json());
-}
-
 /** @param {{ requests: { list(): { method: string, path: string }[] } }} server */
 function visitRequests(server) {
   return server.requests
@@ -111,7 +102,7 @@ test(
 
     await page.evaluate(() => window.__outletVisit?.replay());
     await page.evaluate(() => window.__outletVisit?.replay());
-    const kept = await memory(server.url);
+    const kept = await standInMemory(server.url);
     const storeIns = kept['POST /outletActivity'] ?? [];
     const storeOuts = kept['PUT /v1/outletactivity/updatebykeys'] ?? [];
     assert.equal(storeIns.length, 1);
@@ -139,7 +130,7 @@ test(
     await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
 
     await page.evaluate(() => window.__outletVisit?.replay());
-    const [storeIn] = (await memory(server.url))['POST /outletActivity'] ?? [];
+    const [storeIn] = (await standInMemory(server.url))['POST /outletActivity'] ?? [];
     assert.deepEqual(
       [storeIn?.gpsLatitude, storeIn?.gpsLongitude, /** @type {Doc} */ (storeIn?.extendedAttributes)?.inRange],
       ['0.0', '0.0', 'No'],
