@@ -175,6 +175,40 @@ function postOrder(ctx) {
   return { status: 201, body: { feature: [{ ...order, orderNumber }] } };
 }
 
+const VALIDATIONS = 'POST /orders/validate';
+
+/**
+ * The order validation: one split echoing the posted lines and totals, with
+ * no pricing and no discounts. Canned splits, an empty `feature` or 412 are
+ * asked for through a fault on `/orders/validate`.
+ * @type {Route['answer']}
+ */
+function validateOrder(ctx) {
+  if (ctx.bodyKind !== 'json' || !isObject(ctx.body)) return { status: 400, body: { message: 'Expected a JSON object' } };
+  const order = ctx.body;
+  memoryList(ctx, VALIDATIONS).push(order);
+  const lines = Array.isArray(order.orderDetails) ? order.orderDetails : [];
+  const split = {
+    outletCode: order.outletCode,
+    loginId: order.loginId,
+    supplier: order.supplier,
+    orderDetails: lines.map((line) => (isObject(line) ? { ...line, discountInfo: [] } : line)),
+    remarks: order.remarks,
+    billAmount: order.billAmount,
+    netAmount: order.netAmount,
+    lineCount: order.lineCount,
+    totalQuantity: order.totalQuantity,
+    totalBilledQuantity: order.totalBilledQuantity,
+    totalAmount: order.totalAmount,
+    discountValue: 0,
+    couponValue: 0,
+    discountInfo: [],
+    finalOrderInfo: order.finalOrderInfo,
+    source: 'app order',
+  };
+  return { status: 200, body: { feature: [split] } };
+}
+
 let uploadSeq = 0;
 
 /**
@@ -230,6 +264,7 @@ function chatHook(ctx) {
 export const apiRoutes = [
   { method: 'GET', path: '/metadata/clientconfig', answer: configurationAnswer },
   { method: 'POST', path: '/orders', answer: postOrder },
+  { method: 'POST', path: '/orders/validate', answer: validateOrder },
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
     method: q.method,
     path: q.path,

@@ -47,3 +47,5 @@ export type { OrderPageHeaderProps, OrderPageHeaderActions } from './page/OrderP
 export type { OrderCartBarProps } from './page/OrderCartBar';
 export { emptyCartMessage } from './page/orderCartBar';
 export const loadOrderScreen = () => import('./page/OrderScreen').then((screen) => screen.OrderScreen);
+// The order builders, the summary's splits (server validation or the phone's own) and the order's captured position and device id.
+export * from './build';

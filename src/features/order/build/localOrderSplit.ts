@@ -1,0 +1,156 @@
+import { ClientConfig, ConfigurationRepository, realNumberText } from '../../../core/config';
+import {
+  cartAmountSources,
+  cartLineCount,
+  cartNetAmount,
+  cartSavingsTotal,
+  cartTotalAmount,
+  cartTotalBilledQuantity,
+  cartTotalCreditAmount,
+  cartTotalMrp,
+  cartTotalPtr,
+  cartTotalQuantity,
+  stripRedeemSuffix,
+  type CartAmountSources,
+  type CartLine,
+} from '../../cart';
+import { counted, minus, orZero, times } from './exactSteps';
+import { asBuildStep } from './InvalidDoubleError';
+import type { FinalQuantityFields, OrderSplit } from './orderFields';
+
+export interface LocalSplitSources {
+  readonly isSfaMode: () => boolean;
+  readonly currentOutletCode: () => string;
+  readonly currentLoginId: () => string;
+  /** The remarks of the order being edited; "" when none is. */
+  readonly editedOrderRemarks: () => string;
+  /** The offline scheme pass, run on the split in place when scheme calculation is "offline". */
+  readonly offlineSchemePass: (split: OrderSplit) => Promise<void>;
+  /** Logs "order_checkout_details" for one line map. */
+  readonly logLineDetails: (line: Readonly<Record<string, unknown>>) => void;
+  /** The cart amounts' collaborators; their lines are the lines given. */
+  readonly amounts?: Omit<CartAmountSources, 'lines'>;
+}
+
+/** The figures of one line's map: those of the last unit present replace the others'. */
+function lineFigures(line: CartLine, pieces: number, cases: number, others: number, pac: boolean) {
+  const pp = line.piecePrice;
+  const np = line.netPtr;
+  const perPiece = line.pieceToOtherUnitQuantity ?? 0;
+  const wholeCase = Math.trunc(line.caseSize);
+  const k = line.otherUnitConversion;
+  let price = 0;
+  let initialAmount = 0;
+  let billAmount = 0;
+  let volume = 0;
+  if (pieces >= 1) {
+    price = pp;
+    initialAmount = pp * pieces;
+    billAmount = np > 0 ? orZero(() => times(np, pieces)) : initialAmount;
+    volume = pieces * perPiece;
+  }
+  if (cases >= 1) {
+    const casePrice = line.casePrice;
+    if (np > 0) {
+      initialAmount = orZero(() => times(pp, times(cases, wholeCase)));
+      billAmount = orZero(() => times(np, times(cases, wholeCase)));
+    } else {
+      billAmount = casePrice * cases;
+      if (pac) {
+        initialAmount = orZero(() => times(pp, times(cases, wholeCase)));
+        billAmount = times(pp, times(cases, wholeCase));
+      } else {
+        initialAmount = billAmount;
+      }
+    }
+    volume = perPiece > 0 ? cases * line.caseSize * perPiece : cases * line.caseSize;
+    price = casePrice;
+  }
+  if (others >= 1) {
+    price = pac ? orZero(() => times(pp, k)) : line.otherUnitPrice;
+    if (np > 0) {
+      initialAmount = times(pp, times(others, k));
+      billAmount = orZero(() => times(np, times(others, k)));
+    } else if (!pac) {
+      billAmount = price * others;
+      initialAmount = billAmount;
+    } else {
+      initialAmount = times(pp, times(others, k));
+      billAmount = initialAmount;
+    }
+    volume = perPiece > 0 ? k * others * perPiece : k * others;
+  }
+  return { price, initialAmount, billAmount, volume };
+}
+
+/**
+ * The phone's own order split, shaped as the validation service's: one split
+ * of the given lines at their cart prices, then priced by the offline scheme
+ * pass when scheme calculation is "offline". A failed amount raises
+ * `InvalidDoubleError`; nothing is kept.
+ */
+export function calculateOrderSplitsLocally(sources: LocalSplitSources, lines: readonly CartLine[]): Promise<OrderSplit[]> {
+  return asBuildStep(async () => {
+    const pac = ConfigurationRepository.value('calculateOnlyOnPac') === 'true';
+    const skuLevel = ClientConfig.schemeConfiguration.schemesCalculationType === 'skuLevel';
+    const orderDetails: Record<string, unknown>[] = [];
+    const quantity: FinalQuantityFields[] = [];
+    for (const line of lines) {
+      const pieces = counted(line.pieceQuantity);
+      const cases = counted(line.caseQuantity);
+      const others = counted(line.otherUnitQuantity);
+      const { price, initialAmount, billAmount, volume } = lineFigures(line, pieces, cases, others, pac);
+      if (!(line.pieceQuantity + line.caseQuantity + line.otherUnitQuantity > 0)) continue;
+      const batchCode = stripRedeemSuffix(line.batchCode);
+      const lineMap: Record<string, unknown> = {
+        batchCode,
+        skuCode: batchCode,
+        skuDescription: line.name,
+        price,
+        casePrice: pac ? times(line.piecePrice, line.caseSize) : cases >= 1 ? line.casePrice : 0,
+        pieceQuantity: pieces,
+        caseQuantity: cases,
+        initialAmount,
+        billAmount,
+        volume,
+        netAmount: billAmount,
+        otherUnitQuantity: others,
+        initialNormalizedQuantity: pieces + cases * line.caseSize + others * line.otherUnitConversion,
+        discountValue: skuLevel ? line.savings : minus(initialAmount, billAmount),
+        couponValue: 0,
+        type: line.kind,
+        creditQuantity: counted(line.creditQuantity),
+        extendedAttributes: { otherUnitToPieceQuantity: Math.trunc(others * line.otherUnitConversion), otherUnitName: line.otherUnitName },
+      };
+      orderDetails.push(lineMap);
+      quantity.push({ batchCode, caseQuantity: cases, pieceQuantity: pieces, otherUnitQuantity: others });
+      sources.logLineDetails(lineMap);
+    }
+
+    const amounts: CartAmountSources = { ...cartAmountSources, ...sources.amounts, lines: () => lines };
+    const totalAmount = cartTotalAmount(amounts);
+    const netAmount = cartNetAmount(amounts);
+    const split: OrderSplit = {
+      outletCode: sources.currentOutletCode(),
+      loginId: sources.currentLoginId(),
+      orderDetails,
+      remarks: sources.isSfaMode() ? sources.editedOrderRemarks() : '',
+      billAmount: netAmount,
+      netAmount,
+      lineCount: cartLineCount(amounts),
+      totalQuantity: cartTotalQuantity(amounts),
+      totalMrp: cartTotalMrp(amounts),
+      totalPtr: cartTotalPtr(amounts),
+      totalAmount,
+      totalCreditAmount: cartTotalCreditAmount(amounts),
+      totalBilledQuantity: cartTotalBilledQuantity(amounts),
+      discountValue: skuLevel ? cartSavingsTotal() : minus(totalAmount, netAmount),
+      couponValue: 0,
+      discountInfo: [],
+      finalOrderInfo: { quantity, finalAmount: realNumberText(netAmount) },
+      source: 'app order',
+    };
+    if (ClientConfig.schemeConfiguration.schemeCalculation === 'offline') await sources.offlineSchemePass(split);
+    return [split];
+  });
+}
