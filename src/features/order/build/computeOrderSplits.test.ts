@@ -1,0 +1,140 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../../../core/network/ApiException';
+import { ApiResponse } from '../../../core/network/ApiResponse';
+import { cartProductsChangedMessage } from '../../home';
+import { placeholderSupplier, type SupplierRecord } from '../../catalogue';
+import { orderState } from '../orderState';
+import {
+  computeOrderSplits,
+  orderValidationPath,
+  requestFailedMessage,
+  resyncChangedCart,
+  showRequestFailed,
+  type OrderSplitSources,
+} from './computeOrderSplits';
+import type { LocalSplitSources } from './localOrderSplit';
+import { baseSources, configureOrder, resetBuildTestState, testLine } from './testing';
+
+const supplier = (supplierId: string): SupplierRecord => ({ ...placeholderSupplier, supplierId, name: supplierId });
+
+const local: LocalSplitSources = {
+  isSfaMode: () => false,
+  currentOutletCode: () => 'OUT00001',
+  currentLoginId: () => 'OUT00001',
+  editedOrderRemarks: () => '',
+  offlineSchemePass: async () => undefined,
+  logLineDetails: () => undefined,
+};
+
+function sources(post: OrderSplitSources['network']['post'], overrides: Partial<OrderSplitSources> = {}) {
+  const logEvent = vi.fn();
+  const reportFailure = vi.fn();
+  const network = { post: vi.fn(post) };
+  const all: OrderSplitSources = {
+    cartLines: () => [testLine({ pieceQuantity: 2, kind: 'normal' })],
+    validation: baseSources(),
+    local,
+    network,
+    orderBody: (order) => JSON.stringify(order),
+    cartSuppliers: async () => [supplier('S1'), supplier('S2')],
+    now: () => new Date(2026, 4, 7),
+    logEvent,
+    reportFailure,
+    ...overrides,
+  };
+  return { all, network, logEvent, reportFailure };
+}
+
+const answer = (data: unknown, status = 200) => async () => new ApiResponse<unknown>(data, status);
+const neverPosted = async (): Promise<ApiResponse<unknown>> => {
+  throw new Error('no request expected');
+};
+
+afterEach(() => {
+  resetBuildTestState();
+  orderState.orderSummarySplits = [];
+});
+
+describe('the summary\'s splits', () => {
+  it('are priced by the server when scheme calculation is "server"', async () => {
+    configureOrder({ scheme: { schemeCalculation: 'server' } });
+    const served = { supplier: 'S2', totalQuantity: 2, lineCount: 1, netAmount: 20, discountValue: 0, orderDetails: [] };
+    const { all, network, logEvent } = sources(answer({ feature: [served] }));
+    const outcome = await computeOrderSplits(all);
+    expect(network.post).toHaveBeenCalledWith(orderValidationPath, expect.stringContaining('"outletCode":"OUT00001"'));
+    expect(outcome).toEqual({ kind: 'splits', splits: [expect.objectContaining({ supplier: 'S2', supplierList: [supplier('S2')] })] });
+    expect(orderState.orderSummarySplits).toBe(outcome.kind === 'splits' ? outcome.splits : null);
+    expect(logEvent).toHaveBeenCalledWith('order_checkout_summary', { total_qty: 2, number_of_skus: 1, total_order_value: 20, total_discount_received: 0 });
+  });
+
+  it.each([
+    ['412', answer({ feature: [{ totalQuantity: 1 }] }, 412)],
+    ['an empty feature list', answer({ feature: [] })],
+    ['an answer without feature', answer({ features: [{ totalQuantity: 1 }] })],
+  ])('the cart changed when validation answers %s', async (_name, post) => {
+    configureOrder({ scheme: { schemeCalculation: 'server' } });
+    orderState.orderSummarySplits = [{ stale: true }];
+    const { all, logEvent } = sources(post);
+    expect(await computeOrderSplits(all)).toEqual({ kind: 'changed' });
+    expect(orderState.orderSummarySplits).toEqual([]);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed validation call', async () => Promise.reject(new ApiException({ message: 'down' }, 500)), (order: unknown) => JSON.stringify(order)],
+    ['an order body that cannot be written', answer({ feature: [{}] }), () => {
+      throw new TypeError('no body');
+    }],
+  ])('none at all after %s: reported, and the kept splits emptied', async (_name, post, orderBody) => {
+    configureOrder({ scheme: { schemeCalculation: 'server' } });
+    orderState.orderSummarySplits = [{ stale: true }];
+    const { all, reportFailure } = sources(post, { orderBody });
+    const outcome = await computeOrderSplits(all);
+    expect(outcome.kind).toBe('failed');
+    expect(reportFailure).toHaveBeenCalledOnce();
+    expect(orderState.orderSummarySplits).toEqual([]);
+  });
+
+  it('are the phone\'s own otherwise, without a request', async () => {
+    const { all, network } = sources(neverPosted);
+    const outcome = await computeOrderSplits(all);
+    expect(network.post).not.toHaveBeenCalled();
+    expect(outcome.kind === 'splits' && outcome.splits[0]).toMatchObject({ totalAmount: 20, source: 'app order' });
+  });
+
+  it('a split without a supplier lists every cart supplier; each gets the delivery promise', async () => {
+    configureOrder({ scheme: { schemeCalculation: 'server' }, order: { orderFulfillmentTimeMessage: 'Delivered in two days' } });
+    const { all } = sources(answer({ feature: [{ supplier: 'S1', totalQuantity: 1 }, { totalQuantity: 1 }] }));
+    const outcome = await computeOrderSplits(all);
+    expect(outcome.kind === 'splits' && outcome.splits.map((split) => [split.supplierList, split.deliveryDate])).toEqual([
+      [[supplier('S1')], 'Delivered in two days'],
+      [[supplier('S1'), supplier('S2')], 'Delivered in two days'],
+    ]);
+  });
+
+  it('a first split of no quantity logs no summary event', async () => {
+    configureOrder({ scheme: { schemeCalculation: 'server' } });
+    const { all, logEvent } = sources(answer({ feature: [{ totalQuantity: 0 }] }));
+    expect((await computeOrderSplits(all)).kind).toBe('splits');
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the summary\'s ways out', () => {
+  it.each([
+    ['a changed cart reloads the products, then asks for a review', true],
+    ['a failed reload still sends the user back to review the cart', false],
+  ])('%s', async (_name, reloaded) => {
+    const steps: string[] = [];
+    const ui = { showMessage: vi.fn(async (message: string) => void steps.push(message)), leave: () => void steps.push('leave') };
+    await resyncChangedCart(ui, { resyncCartProducts: async () => (steps.push('reload'), reloaded) });
+    expect(steps).toEqual(['reload', cartProductsChangedMessage, 'leave']);
+    expect(ui.showMessage).toHaveBeenCalledWith(cartProductsChangedMessage, 'OK');
+  });
+
+  it('a failed request is said, then the summary closes', async () => {
+    const steps: string[] = [];
+    await showRequestFailed({ showMessage: async (message, button) => void steps.push(`${message} [${button}]`), leave: () => void steps.push('leave') });
+    expect(steps).toEqual([`${requestFailedMessage} [OK]`, 'leave']);
+  });
+});

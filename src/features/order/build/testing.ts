@@ -1,0 +1,92 @@
+import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import type { StockReturnLine } from '../../../core/ports';
+import { CartLine, cartLines, type CartLineInit } from '../../cart';
+import { TacticalPromotionService } from '../../schemes';
+import type { OrderBuildBaseSources, OrderBuildSources } from './buildOrder';
+import type { OrderSplit } from './orderFields';
+
+type Values = Record<string, string>;
+
+const sectionNames = {
+  app: 'app_configuration',
+  order: 'order_configuration',
+  catalogue: 'catalogue_configuration',
+  scheme: 'scheme_configuration',
+  tactical: 'tacticalConfig',
+  returns: 'order_return_configuration',
+} as const;
+
+/** Loads configuration documents through the real path; `calculateOnlyOnPac` lives in the app document. */
+export function configureOrder(documents: Partial<Record<keyof typeof sectionNames, Values>> = {}): void {
+  const entries = (values: Values) => JSON.stringify(Object.entries(values).map(([name, value]) => ({ name, value })));
+  loadConfigurationForTest(Object.entries(documents).map(([section, values]) => documentJson(sectionNames[section as keyof typeof sectionNames], entries(values))));
+}
+
+export const buildClock = new Date(2026, 4, 7, 9, 5, 3, 45);
+
+export function baseSources(overrides: Partial<OrderBuildBaseSources> = {}): OrderBuildBaseSources {
+  return {
+    isSfaMode: () => false,
+    visitStatus: () => {
+      throw new Error('visits are read in field sales only');
+    },
+    suppliers: async () => [{ supplierId: 'SUP1' }, { supplierId: 'SUP2' }],
+    currentOutletCode: () => 'OUT00001',
+    currentLoginId: () => 'OUT00001',
+    now: () => buildClock,
+    ...overrides,
+  };
+}
+
+export function buildSources(splits: readonly OrderSplit[] = [], overrides: Partial<OrderBuildSources> = {}): OrderBuildSources {
+  return {
+    ...baseSources(),
+    recommendationId: async () => '',
+    tacticalPromotions: () => new TacticalPromotionService({ alert: () => undefined }).loadTacticalPromotions(),
+    returnLines: async (): Promise<readonly StockReturnLine[]> => [],
+    productsForCodes: () => [],
+    splits: () => splits,
+    referenceNumber: async () => 'OUT00001-1778137503045',
+    editedOrderLogReference: () => undefined,
+    editedOrderReference: () => '',
+    currentDsId: () => null,
+    capturedLocation: () => null,
+    capturedDeviceId: () => null,
+    ...overrides,
+  };
+}
+
+/** A split line of a batch with quantities, as the validation answers them. */
+export function splitLine(batchCode: string, caseQuantity: number, pieceQuantity = 0, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return { batchCode, caseQuantity, pieceQuantity, otherUnitQuantity: 0, discountInfo: [], type: 'normal', ...extra };
+}
+
+export function split(lines: Record<string, unknown>[], totals: Record<string, unknown> = {}): OrderSplit {
+  return { orderDetails: lines, billAmount: 0, netAmount: 0, lineCount: 0, totalQuantity: 0, totalAmount: 0, totalMrp: 0, ...totals };
+}
+
+/** A cart line of one product: 10 a piece, 120 a case of 12. */
+export function testLine(fields: Partial<CartLineInit> = {}): CartLine {
+  return new CartLine({
+    batchCode: 'B1',
+    name: 'Soap',
+    description: 'Soap 100 g',
+    images: [],
+    category: 'Care',
+    piecePrice: 10,
+    casePrice: 120,
+    caseSize: 12,
+    caseMrp: 150,
+    mrp: 13,
+    pieceSize: 100,
+    returnCode: '',
+    secondaryProductTag: '',
+    ...fields,
+  });
+}
+
+/** Empties the in-memory cart and the configuration between tests. */
+export function resetBuildTestState(): void {
+  cartLines().clear();
+  configureOrder();
+}
