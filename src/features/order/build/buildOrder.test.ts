@@ -154,7 +154,7 @@ describe('the submission build of the order', () => {
     const returned = { skuCode: 'X', batchCode: 'X', reasonId: 'R2', reason: 'Damaged', otherReason: '', caseQuantity: '1', pieceQuantity: 'two', invoice: '', mrp: '' };
     const sources = buildSources([split([splitLine('X', 5), splitLine('Y', 1)])], {
       returnLines: async () => [returned],
-      productsForCodes: () => [{ packMrp: 12.5, caseMrp: 150, description: 'Soap 100 g', name: 'Soap' }],
+      productsForCodes: () => [{ packMrp: 12.5, caseMrp: 150, description: 'Soap 100 g' }],
     });
     const order = await buildOrder(sources, input([line()]));
     expect(order.orderDetails.map((sent) => [sent.batchCode, sent.type])).toEqual([['X', 'normal'], ['X', 'return']]);

@@ -44,7 +44,7 @@ export interface OrderBuildSources extends OrderBuildBaseSources {
   /** The visit's stored return lines. */
   readonly returnLines: () => Promise<readonly StockReturnLine[]>;
   /** The catalogue's products of the ","-joined codes. */
-  readonly productsForCodes: (codes: string) => readonly { readonly packMrp: number; readonly caseMrp: number; readonly description: string | null; readonly name: string }[];
+  readonly productsForCodes: (codes: string) => readonly { readonly packMrp: number; readonly caseMrp: number; readonly description: string | null }[];
   /** The splits of the summary being placed. */
   readonly splits: () => readonly OrderSplit[];
   /** The order data store's reference number of the order being placed. */
@@ -283,7 +283,7 @@ export function buildOrder(sources: OrderBuildSources, input: OrderBuildInput): 
           otherUnitQuantity: 0,
           type: 'return',
           creditQuantity: 0,
-          extendedAttributes: { return: true, reasonID: entry.reasonId, description: product?.description ?? product?.name ?? '', reason: entry.reason },
+          extendedAttributes: { return: true, reasonID: entry.reasonId, description: product?.description ?? '', reason: entry.reason },
         });
         returnQuantities.push({ batchCode: entry.batchCode, caseQuantity, pieceQuantity, otherUnitQuantity: 0 });
       }
