@@ -82,6 +82,7 @@ describe('the summary\'s splits', () => {
 
   it.each([
     ['a failed validation call', async () => Promise.reject(new ApiException({ message: 'down' }, 500)), (order: unknown) => JSON.stringify(order)],
+    ['a request that never reached the server', async () => Promise.reject(new TypeError('Failed to fetch')), (order: unknown) => JSON.stringify(order)],
     ['an order body that cannot be written', answer({ feature: [{}] }), () => {
       throw new TypeError('no body');
     }],
@@ -93,6 +94,13 @@ describe('the summary\'s splits', () => {
     expect(outcome.kind).toBe('failed');
     expect(reportFailure).toHaveBeenCalledOnce();
     expect(orderState.orderSummarySplits).toEqual([]);
+  });
+
+  it('an unexpected error is not taken for a failed request', async () => {
+    configureOrder({ scheme: { schemeCalculation: 'server' } });
+    const { all, reportFailure } = sources(async () => Promise.reject(new RangeError('stack overflow')));
+    await expect(computeOrderSplits(all)).rejects.toBeInstanceOf(RangeError);
+    expect(reportFailure).not.toHaveBeenCalled();
   });
 
   it('are the phone\'s own otherwise, without a request', async () => {

@@ -53,6 +53,15 @@ export async function validateOrderSplits(network: OrderSplitSources['network'],
   });
 }
 
+/**
+ * Failures that mean "no splits": the server refused, the request never got
+ * there (a fetch that fails rejects with a TypeError), an amount or an answer
+ * did not read, or a collaborator is not built yet. Anything else passes on.
+ */
+function isOrdinaryFailure(error: unknown): boolean {
+  return error instanceof ApiException || error instanceof TypeError || error instanceof FormatError || error instanceof NotBuiltError;
+}
+
 function summaryEvent(first: OrderSplit): Record<string, unknown> | null {
   if (Number(first.totalQuantity ?? 0) === 0) return null;
   return {
@@ -79,7 +88,7 @@ export async function computeOrderSplits(sources: OrderSplitSources): Promise<Or
       splits = await calculateOrderSplitsLocally(sources.local, lines);
     }
   } catch (error) {
-    if (!(error instanceof ApiException || error instanceof FormatError || error instanceof NotBuiltError || error instanceof TypeError)) throw error;
+    if (!isOrdinaryFailure(error)) throw error;
     orderState.orderSummarySplits = [];
     sources.reportFailure(error);
     return { kind: 'failed', error };
