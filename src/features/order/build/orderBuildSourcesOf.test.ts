@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { SettingRecord } from '../../../core/storage/SessionValueStore';
+import { orderState } from '../orderState';
+import { orderCapture } from './orderCapture';
+import { orderBuildSourcesOf, type OrderBuildCollaborators } from './orderBuildSourcesOf';
+
+function collaborators(overrides: Partial<OrderBuildCollaborators> = {}): OrderBuildCollaborators {
+  return {
+    session: { isSfaMode: () => true },
+    outletContext: { currentOutletCode: () => 'OUT00007' },
+    users: { getCurrentUser: () => ({ loginId: 'PS1001' }) },
+    suppliers: { suppliers: async () => [] },
+    visits: { getVisits: () => [{ status: 'TELE ORDER' }, { status: 'VISITED' }] },
+    sessionValues: { getRecommendationObj: async () => new SettingRecord(1, 'recommendation_id', 'REC-9') },
+    promotions: { loadTacticalPromotions: () => [] },
+    catalogue: { productsForCodes: () => [] },
+    stockReturns: () => ({ returnLines: () => [] }),
+    editedOrders: { editedOrders: () => [{ referenceNumber: 'PS1001-1' }, { referenceNumber: 'PS1001-2' }] },
+    editedOrderStore: { editedOrderReferenceNumber: () => '' },
+    referenceNumber: async () => 'PS1001-3',
+    ...overrides,
+  };
+}
+
+afterEach(() => {
+  orderState.currentDsId = null;
+  orderCapture.location = null;
+  orderCapture.deviceId = null;
+});
+
+describe('the builders\' reads from the order service\'s collaborators', () => {
+  it('read the first visit, an empty supplier when none is stored, the recommendation and the first queued edit', async () => {
+    const sources = orderBuildSourcesOf(collaborators());
+    expect(sources.visitStatus('OUT00007')).toBe('TELE ORDER');
+    expect(await sources.suppliers()).toEqual([{ supplierId: '' }]);
+    expect(await sources.recommendationId()).toBe('REC-9');
+    expect(sources.editedOrderLogReference()).toBe('PS1001-1');
+    expect([sources.currentOutletCode(), sources.currentLoginId()]).toEqual(['OUT00007', 'PS1001']);
+  });
+
+  it('read the app-wide DS ID and capture as they stand when the order is built', () => {
+    const sources = orderBuildSourcesOf(collaborators());
+    orderState.currentDsId = 'DS4';
+    orderCapture.deviceId = 'dev';
+    expect([sources.currentDsId(), sources.capturedDeviceId(), sources.capturedLocation()]).toEqual(['DS4', 'dev', null]);
+  });
+
+  it('have no return lines while the return flow is not built, but a failing one fails', async () => {
+    const missing = orderBuildSourcesOf(collaborators({ stockReturns: () => { throw new NotBuiltError('StockReturnService'); } }));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await missing.returnLines()).toEqual([]);
+    const broken = orderBuildSourcesOf(collaborators({ stockReturns: () => ({ returnLines: () => { throw new Error('store closed'); } }) }));
+    await expect(broken.returnLines()).rejects.toThrow('store closed');
+  });
+});
