@@ -11,6 +11,7 @@ import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScop
 import { CartLine, CartNotifier, cartKey, cartLines, type CartStore } from '../src/features/cart';
 import { CatalogueListNotifier, productCardSources } from '../src/features/catalogue';
 import { CartPage, type CartPageSources } from '../src/features/order/cart/CartPage';
+import { fakeCheckoutBarSources } from '../src/features/order/checkoutbar/testing';
 
 const lineCount = Number(new URLSearchParams(location.search).get('lines') ?? '10');
 const status = document.getElementById('cart-page-status')!;
@@ -84,6 +85,7 @@ const sources: CartPageSources = {
   suppliers: async () => [],
   syncStatus: { notifier: new ChangeNotifier(), status: () => 'synced' },
   logPageView: () => {},
+  checkoutBar: fakeCheckoutBarSources(),
 };
 
 const registry = new NotifierRegistry();

@@ -18,11 +18,12 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { CatalogueService } from '../../core/ports';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
-import { loadBasketViewScreen, loadCartPage, loadOrderScreen } from '../../features/order';
+import { loadBasketViewScreen, loadCartPage, loadOrderPlaced, loadOrderScreen, loadStoreInfoForm } from '../../features/order';
 import { loadAttendanceScreen } from '../../features/salesman';
 import { basketScreenAppSources } from '../order/basketAppSources';
 import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
 import { cartPageSources } from './cartPageSources';
+import { orderPlacedSources, storeInfoFormSources } from './checkoutSources';
 import { attendanceScreenAppSources } from './attendanceScreenAppSources';
 import { appRefreshContext } from '../state/appRefreshContext';
 import { appHolderRegistry } from '../state/builtAppHolders';
@@ -138,6 +139,20 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       return ({ args }) => {
         const [sources] = useState(cartPageSources);
         return <CartPage deliveryDate={args.deliveryDate} sources={sources} />;
+      };
+    },
+    StoreInfoForm: async () => {
+      const StoreInfoForm = await loadStoreInfoForm();
+      return function StoreInfoFormRoute() {
+        const [sources] = useState(storeInfoFormSources);
+        return <StoreInfoForm sources={sources} />;
+      };
+    },
+    OrderPlaced: async () => {
+      const OrderPlaced = await loadOrderPlaced();
+      return function OrderPlacedRoute() {
+        const [sources] = useState(orderPlacedSources);
+        return <OrderPlaced sources={sources} />;
       };
     },
     OrderScreen: async () => {

@@ -22,6 +22,7 @@ import { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup, type 
 import { schemeServiceOf } from '../../features/schemes';
 import { SupplierStore } from '../../features/outlets';
 import { appHolderRegistry } from '../state/builtAppHolders';
+import { checkoutBarSources } from './checkoutSources';
 
 function reportFailure(error: unknown, step: string): void {
   console.warn(`cart page: ${step} failed`, error);
@@ -76,5 +77,6 @@ export function cartPageSources(): CartPageSources {
     suppliers: () => readSuppliers(serviceLocator.get(SupplierStore)),
     syncStatus: { notifier: sync, status: () => sync.status },
     logPageView,
+    checkoutBar: checkoutBarSources(),
   };
 }

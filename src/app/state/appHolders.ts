@@ -21,7 +21,7 @@ import {
   ServiceLoadingStatusNotifier,
   SyncStatusNotifier,
 } from '../../features/home';
-import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderTabNotifier, ProductListingNotifier } from '../../features/order';
+import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { MerchandisingNotifier, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
@@ -95,7 +95,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['BrandProductsNotifier', []],
   [ServiceLoadingStatusNotifier, []],
   ['SelectedOutletNotifier', []],
-  ['StoreDetailsNotifier', []],
+  [StoreDetailsNotifier, []],
   ['StoreInventoryCartNotifier', ['StoreInventoryService', 'CatalogueService', 'LocateMePromptService']],
   ['StockReturnCartNotifier', ['StockReturnService', 'CatalogueService', 'LocateMePromptService']],
   ['SurveyAnswersNotifier', ['SurveyApi']],

@@ -20,6 +20,8 @@ const lookupKinds = {
   ondcLoaderGif: kind.optionalText,
   appendSupplierToOutlet: kind.text,
   pjpLabel: kind.text,
+  storeInfoFormOnOrderPlaced: kind.text,
+  isReorderButtonVisible: kind.text,
 } as const;
 
 export type LookupKey = keyof typeof lookupKinds;

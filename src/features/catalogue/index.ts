@@ -137,6 +137,7 @@ export type { RecommendationScreenSources } from './recommendations/Recommendati
 export const loadRecommendationScreen = () => import('./recommendations/RecommendationScreen').then((screen) => screen.RecommendationScreen);
 export { OutletProductListNotifier, outletLoaders, type OutletProductListSources } from './OutletProductListNotifier';
 export { AddAllToCartBar, type AddAllToCartBarProps } from './recommendations/AddAllToCartBar';
+export { MissedRecommendationsSheet, type MissedRecommendationsSheetProps } from './recommendations/MissedRecommendationsSheet';
 // The tile views value-import the cart, which reaches this front door through pricing: the catalogue's
 // own cards import them by path. Here: the variant and banded-group lookups, the tiles' app wiring and the gallery.
 export { similarProductLines, bandedGroupProducts, variantSortOption } from './productGroups';

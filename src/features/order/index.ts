@@ -49,3 +49,15 @@ export { emptyCartMessage } from './page/orderCartBar';
 export const loadOrderScreen = () => import('./page/OrderScreen').then((screen) => screen.OrderScreen);
 // The order builders, the summary's splits (server validation or the phone's own) and the order's captured position and device id.
 export * from './build';
+// The cart page's checkout bar, the store details form before an outlet's first order, and the order placed screen.
+export type { CheckoutBarViewSources, CheckoutBarProps } from './checkoutbar/CheckoutBar';
+export type { CheckoutCartLine } from './checkoutbar/checkoutBar';
+export { logBeginCheckout } from './checkoutbar/beginCheckoutEvents';
+export { StoreDetailsNotifier, type StoreOutletDetails } from './checkoutbar/StoreDetailsNotifier';
+export { updateOutletDetails, type OutletUpdateOutcome, type StoreSaveSources } from './checkoutbar/saveStoreDetails';
+export type { StoreInfoFormSources, StoreInfoFormProps } from './checkoutbar/StoreInfoForm';
+export const loadStoreInfoForm = () => import('./checkoutbar/StoreInfoForm').then((screen) => screen.StoreInfoForm);
+export { orderFeedbackResponses, submitOrderDeliveryResponse, type ContinueSources, type DeliveryResponseSources } from './placed/orderPlaced';
+export { FeedbackThumbsRow, type FeedbackThumbsRowProps } from './placed/FeedbackThumbsRow';
+export type { OrderPlacedSources, OrderPlacedProps } from './placed/OrderPlaced';
+export const loadOrderPlaced = () => import('./placed/OrderPlaced').then((screen) => screen.OrderPlaced);

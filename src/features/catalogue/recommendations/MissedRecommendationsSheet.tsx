@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
+import type { ReactNode } from 'react';
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { currentOutletCode } from '../../../core/outlet';
 import { AppConstants } from '../../../core/shared/AppConstants';
@@ -34,11 +35,13 @@ export async function openMissedRecommendationsIfAny(
 
 export interface MissedRecommendationsSheetProps {
   readonly onClose: () => void;
+  /** The checkout bar in proceed mode, at the sheet's foot. */
+  readonly footer?: ReactNode;
   readonly sources?: Partial<Omit<MissedAddAllSources, 'cart'>> & { readonly saveFailed?: (error: unknown) => void };
 }
 
 /** The missed recommended products, one add-all for them, and the way on to the checkout. */
-export function MissedRecommendationsSheet({ onClose, sources }: MissedRecommendationsSheetProps) {
+export function MissedRecommendationsSheet({ onClose, footer, sources }: MissedRecommendationsSheetProps) {
   const t = useTranslate();
   const cart = useNotifier(CartNotifier);
   const addAll = () => {
@@ -82,8 +85,7 @@ export function MissedRecommendationsSheet({ onClose, sources }: MissedRecommend
           </li>
         ))}
       </Box>
-      {/* The checkout bar lies over this space, with the missed-recommendation check skipped, once the checkout lands. */}
-      <Box sx={{ height: 56, flexShrink: 0 }} />
+      <Box sx={{ minHeight: 56, flexShrink: 0 }}>{footer}</Box>
     </Box>
   );
 }

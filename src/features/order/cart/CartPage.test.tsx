@@ -8,6 +8,7 @@ import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierSc
 import { CartLine, CartNotifier, cartKey, cartLines, type CartStore } from '../../cart';
 import { CatalogueListNotifier, productCardSources } from '../../catalogue';
 import type { CartActionSources } from './cartActions';
+import { fakeCheckoutBarSources } from '../checkoutbar/testing';
 import { CartPage, type CartPageSources } from './CartPage';
 
 
@@ -102,6 +103,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
     suppliers: async () => [],
     syncStatus: { notifier: new ChangeNotifier(), status: () => 'synced' },
     logPageView: () => {},
+    checkoutBar: fakeCheckoutBarSources(),
   };
   const view = () =>
     render(

@@ -20,6 +20,7 @@ import { DeliveryMinOrderBlock } from './DeliveryMinOrderBlock';
 import { MissedItemsBasket } from './blocks/MissedItemsBasket';
 import { RedeemProductsCard } from './blocks/RedeemProductsCard';
 import { EmptyCartView } from './EmptyCartView';
+import { CheckoutBar, type CheckoutBarViewSources } from '../checkoutbar/CheckoutBar';
 
 /** What the cart page needs of the app beyond the cart notifier; the app layer fills it. */
 export interface CartPageSources {
@@ -31,6 +32,7 @@ export interface CartPageSources {
   /** The data sync's status holder: "syncing", then "synced". */
   readonly syncStatus: { readonly notifier: ChangeNotifier; readonly status: () => string };
   readonly logPageView: (pageType: string, extra: Record<string, unknown>) => void;
+  readonly checkoutBar: CheckoutBarViewSources;
 }
 
 export interface CartPageProps {
@@ -152,7 +154,7 @@ export function CartPage({ deliveryDate, sources }: CartPageProps) {
           <EmptyCartView sources={sources.actions} />
         )}
       </Box>
-      {/* The checkout bar comes with checkout: it takes no room until then. */}
+      <CheckoutBar sources={sources.checkoutBar} />
     </Box>
   );
 }

@@ -1,0 +1,130 @@
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useRef, useState, type ReactNode } from 'react';
+import { useNotifier } from '../../../core/shared/NotifierScope';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { cartContents, cartLines, CartNotifier } from '../../cart';
+import { cartBarFigures } from '../page/orderCartBar';
+import { checkoutTap, TapGuard, type CheckoutBarSources, type CheckoutTapArea } from './checkoutBar';
+
+export const checkoutBarHeight = 56;
+
+/** What the bar needs of the app besides its tap rules. */
+export interface CheckoutBarViewSources extends Omit<CheckoutBarSources, 'openMissedRecommendations' | 'closeSheet'> {
+  readonly isSfaMode: () => boolean;
+  readonly isFeatureEnabled: (name: string) => boolean;
+  /** Field sales: the visit ends without an order, with its reason. */
+  readonly checkoutWithoutOrder: () => void;
+  /** The missed-recommendations sheet, with the bar in proceed mode at its foot. */
+  readonly missedRecommendationsSheet: (onClose: () => void, footer: ReactNode) => ReactNode;
+  /** A tap that failed on its way (a reference number not stored, a screen that did not open). */
+  readonly tapFailed: (error: unknown) => void | Promise<void>;
+}
+
+export interface CheckoutBarProps {
+  /** True at the foot of the missed-recommendations sheet. */
+  readonly proceedMode?: boolean;
+  /** In proceed mode: closes the sheet the bar sits in. */
+  readonly closeSheet?: () => void;
+  readonly sources: CheckoutBarViewSources;
+}
+
+/** The foot of the cart page: the cart at a glance, and the way into the checkout. */
+export function CheckoutBar({ proceedMode = false, closeSheet, sources }: CheckoutBarProps) {
+  const t = useTranslate();
+  useNotifier(CartNotifier);
+  useChangeNotifier(cartContents);
+  const guard = useRef(new TapGuard()).current;
+  const [sheetClosed, setSheetClosed] = useState<(() => void) | null>(null);
+
+  const tap = (area: CheckoutTapArea) => {
+    const rules: CheckoutBarSources = {
+      ...sources,
+      closeSheet: closeSheet ?? (() => undefined),
+      openMissedRecommendations: () => new Promise<void>((resolve) => setSheetClosed(() => resolve)),
+    };
+    guard.run(() => checkoutTap(area, proceedMode, rules), sources.tapFailed);
+  };
+  const closeMissedSheet = () => {
+    sheetClosed?.();
+    setSheetClosed(null);
+  };
+
+  const figures = cartBarFigures();
+  const incentive = sources.isFeatureEnabled('incentive');
+  const cartIcon = <ShoppingCartIcon sx={{ fontSize: 30, color: 'primary.main' }} />;
+  const amount =
+    figures.amount === null ? null : (
+      <>
+        {figures.amount}
+        {figures.dong ? (
+          <Box component="span" sx={{ position: 'relative', top: '-5px' }}>
+            đ
+          </Box>
+        ) : null}
+      </>
+    );
+  const label = incentive ? 'Check Out' : proceedMode ? 'Proceed' : 'Check Out';
+
+  return (
+    <Box component="footer" sx={{ flexShrink: 0 }}>
+      {sources.isSfaMode() && !proceedMode ? (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', bgcolor: 'common.white' }}>
+          <Button data-testid="checkoutWithoutOrder" onClick={sources.checkoutWithoutOrder} sx={{ textTransform: 'none' }}>
+            {t('checkout_without_order')}
+          </Button>
+        </Box>
+      ) : null}
+      <Paper
+        elevation={10}
+        square
+        data-testid="checkoutBar"
+        sx={{ height: checkoutBarHeight, display: 'flex', justifyContent: 'space-between', alignItems: 'stretch', bgcolor: 'common.white' }}
+      >
+        <ButtonBase onClick={() => tap('summary')} aria-label={t('Cart')} sx={{ px: '10px', display: 'flex', gap: '6px' }}>
+          {cartLines().size > 0 ? (
+            <Badge data-testid="checkoutBarCount" badgeContent={figures.lineCount} showZero color="primary" slotProps={{ badge: { sx: { fontSize: 9, color: 'common.white' } } }}>
+              {cartIcon}
+            </Badge>
+          ) : (
+            cartIcon
+          )}
+          {!incentive && amount !== null ? (
+            <Typography data-testid="checkoutBarAmount" sx={{ color: 'primary.main', fontWeight: 700, fontSize: 16, whiteSpace: 'pre' }}>
+              {amount}
+            </Typography>
+          ) : null}
+          {figures.volume !== null ? <Typography sx={{ color: 'primary.main', fontSize: 16, whiteSpace: 'pre' }}>{figures.volume}</Typography> : null}
+          {/* The incentive chip comes with the incentives. */}
+        </ButtonBase>
+        <ButtonBase onClick={() => tap('checkout')} data-testid="cart_to_checkout" sx={{ px: '10px', display: 'flex', flexDirection: incentive ? 'column' : 'row' }}>
+          {incentive && amount !== null ? <Typography sx={{ color: 'primary.main', fontWeight: 500, fontSize: 16, whiteSpace: 'pre' }}>{amount}</Typography> : null}
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Typography sx={{ color: 'primary.main', fontWeight: 700, fontSize: 16 }}>{t(label)}</Typography>
+            <ArrowForwardIosIcon data-testid="oidCartbtn" sx={{ fontSize: 15, color: 'primary.main', ml: '6px', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+          </Box>
+        </ButtonBase>
+      </Paper>
+      {proceedMode ? null : (
+        <Drawer
+          anchor="bottom"
+          open={sheetClosed !== null}
+          onClose={closeMissedSheet}
+          slotProps={{ paper: { sx: { borderTopLeftRadius: 14, borderTopRightRadius: 14, bgcolor: 'transparent' } } }}
+        >
+          {sheetClosed !== null
+            ? sources.missedRecommendationsSheet(closeMissedSheet, <CheckoutBar proceedMode closeSheet={closeMissedSheet} sources={sources} />)
+            : null}
+        </Drawer>
+      )}
+    </Box>
+  );
+}

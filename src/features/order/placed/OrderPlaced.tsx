@@ -1,0 +1,162 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import StarIcon from '@mui/icons-material/Star';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { TapGuard } from '../checkoutbar/checkoutBar';
+import { FeedbackThumbsRow } from './FeedbackThumbsRow';
+import {
+  configuredTexts,
+  continueFromOrderPlaced,
+  defaultDisclaimers,
+  defaultTopics,
+  orderFeedbackResponses,
+  sentToSentence,
+  starsLit,
+  type ContinueSources,
+} from './orderPlaced';
+
+export interface OrderPlacedSources {
+  readonly logPageView: (pageType: string, extra: Record<string, unknown>) => void;
+  readonly storedOrderSupplier: () => Promise<string | undefined>;
+  /** `deliveryplant` of the first stored outlet; "" when none. */
+  readonly firstOutletDeliveryPlant: () => string;
+  /** The current user's designation, lower-cased. */
+  readonly designation: () => string;
+  /** Asks for the store's address when the home layout locates the store and it is missing. */
+  readonly confirmStoreLocation: () => Promise<void>;
+  readonly continue: ContinueSources;
+}
+
+export interface OrderPlacedProps {
+  readonly sources: OrderPlacedSources;
+}
+
+/** The confirmation after an order: whom it went to, the disclaimers, and the order feedback. */
+export function OrderPlaced({ sources }: OrderPlacedProps) {
+  const t = useTranslate();
+  const guard = useRef(new TapGuard()).current;
+  const noteRef = useRef<HTMLInputElement | null>(null);
+  const [supplierName, setSupplierName] = useState('');
+  const [deliveryPlant, setDeliveryPlant] = useState('');
+  const [rating, setRating] = useState(0);
+  const [note, setNote] = useState('');
+
+  useState(() => {
+    // Answers of an earlier confirmation are never posted with this order's.
+    orderFeedbackResponses.clear();
+    return true;
+  });
+  useEffect(() => {
+    sources.logPageView('OrderInvoicePage', {});
+    let live = true;
+    sources
+      .storedOrderSupplier()
+      .then((name) => live && setSupplierName(name ?? ''))
+      .catch((error: unknown) => sources.continue.reportFailure(error));
+    setDeliveryPlant(sources.firstOutletDeliveryPlant());
+    const unfocus = AppConstants.unfocusEvents.subscribe(() => {
+      if (noteRef.current !== null && document.activeElement === noteRef.current) noteRef.current.blur();
+    });
+    sources.confirmStoreLocation().catch((error: unknown) => sources.continue.reportFailure(error));
+    return () => {
+      live = false;
+      unfocus();
+    };
+  }, [sources]);
+
+  const order = ClientConfig.orderConfiguration;
+  const disclaimers = configuredTexts(order.orderInvoiceDisclaimer, defaultDisclaimers);
+  const feedbackShown = rating > 0;
+  const compliment = rating === 5;
+  const topics = configuredTexts(compliment ? order.orderCompliment : order.orderIssues, defaultTopics);
+  const sentence = sentToSentence(sources.designation(), disclaimers, deliveryPlant, supplierName);
+  const reorder = ConfigurationRepository.value('isReorderButtonVisible') === 'true';
+  const lit = starsLit(rating);
+
+  const rate = (stars: number) => {
+    orderFeedbackResponses.set('rating', String(stars));
+    setRating(stars);
+  };
+  const onContinue = () => {
+    guard.run(() => continueFromOrderPlaced(feedbackShown, note, sources.continue), sources.continue.reportFailure);
+  };
+  const onReorder = () => {
+    sources.continue.pop();
+    sources.continue.pop();
+  };
+
+  return (
+    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default', p: 1.5 }}>
+      <Box data-testid="orderPlacedCard" sx={{ bgcolor: 'common.white', borderRadius: '5px', p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+        <CheckCircleIcon sx={{ fontSize: 60, color: 'orderPlaced.success' }} />
+        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20 }}>
+          {t('ORDER PLACED')}
+        </Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 18, color: 'orderPlaced.success' }}>{t('SUCCESSFULLY')}</Typography>
+        <Box sx={{ alignSelf: 'stretch' }}>
+          <Typography data-testid="orderSentTo">
+            {`${sentence.numbering}${t(sentence.textKey)} `}
+            <Box component="b">{sentence.name}</Box>
+          </Typography>
+          {disclaimers.map((text, index) => (
+            <Typography key={`${index}-${text}`} sx={{ display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+              {`${index + 2}. ${t(text)}`}
+            </Typography>
+          ))}
+        </Box>
+        {order.orderFeedback === 'true' ? (
+          <Box sx={{ alignSelf: 'stretch', textAlign: 'center' }}>
+            <Typography component="h2" sx={{ fontWeight: 600, mt: 1 }}>
+              {t('How was everything?')}
+            </Typography>
+            <Box role="group" aria-label={t('How was everything?')} sx={{ display: 'flex', justifyContent: 'center' }}>
+              {lit.map((on, index) => (
+                <IconButton key={index} aria-label={`${index + 1} ★`} aria-pressed={index + 1 === rating} onClick={() => rate(index + 1)}>
+                  <StarIcon sx={{ fontSize: 36, color: on ? 'orderPlaced.star' : 'orderPlaced.starIdle' }} />
+                </IconButton>
+              ))}
+            </Box>
+          </Box>
+        ) : null}
+        {feedbackShown ? (
+          <Box sx={{ alignSelf: 'stretch' }}>
+            <Typography component="h2" sx={{ fontWeight: 600 }}>
+              {t(compliment ? 'Give a compliment' : 'select issues')}
+            </Typography>
+            {topics.map((topic) => (
+              <FeedbackThumbsRow key={`${compliment}-${topic}`} topic={t(topic)} answers={orderFeedbackResponses} />
+            ))}
+            <TextField
+              label={t(compliment ? 'Write a thank you note' : 'Write more on your issues')}
+              value={note}
+              onChange={(event) => setNote(event.target.value.slice(0, 250))}
+              inputRef={noteRef}
+              slotProps={{ htmlInput: { maxLength: 250 } }}
+              multiline
+              fullWidth
+              sx={{ mt: 1 }}
+            />
+          </Box>
+        ) : null}
+        <Box sx={{ display: 'flex', gap: 1, width: reorder ? '80%' : '35%', mt: 1 }}>
+          {reorder ? (
+            <Button variant="outlined" fullWidth onClick={onReorder}>
+              {t('REORDER')}
+            </Button>
+          ) : null}
+          <Button variant="contained" fullWidth onClick={onContinue} data-testid="orderPlacedContinue">
+            {t('CONTINUE')}
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
