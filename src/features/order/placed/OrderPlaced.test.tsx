@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ClientConfig, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
+import { OrderPlaced, type OrderPlacedSources } from './OrderPlaced';
+import { orderFeedbackResponses, type ContinueSources } from './orderPlaced';
+
+const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
+
+afterEach(() => {
+  cleanup();
+  orderFeedbackResponses.clear();
+  resetClientConfigForTest();
+});
+
+function sources(calls: string[], submit: ContinueSources['submitFeedback']): OrderPlacedSources {
+  return {
+    logPageView: (pageType) => void calls.push(`page ${pageType}`),
+    storedOrderSupplier: async () => 'Demo Supplier',
+    firstOutletDeliveryPlant: () => '',
+    designation: () => 'retailer',
+    confirmStoreLocation: async () => undefined,
+    continue: {
+      loadCoupons: async () => undefined,
+      storedUserType: async () => undefined,
+      isSfaMode: () => false,
+      refreshCards: () => undefined,
+      submitFeedback: submit,
+      showSuccess: async (message) => void calls.push(`success ${message}`),
+      showMessage: async (message) => void calls.push(`message ${message}`),
+      reportFailure: (error) => void calls.push(`reported ${String(error)}`),
+      isFeatureEnabled: () => false,
+      visitOrderMode: () => '',
+      currentOutletCode: () => 'OUT00001',
+      setOrderTab: () => undefined,
+      goNamed: (name) => void calls.push(`go ${name}`),
+      pushNamed: async () => undefined,
+      pop: () => undefined,
+      canPop: () => false,
+    },
+  };
+}
+
+describe('the order placed screen', () => {
+  it("forgets an earlier order's answers, and posts only this one's, once", async () => {
+    ClientConfig.orderConfiguration = new OrderConfiguration(rows({ orderFeedback: 'true' }));
+    orderFeedbackResponses.set('rating', '1');
+    orderFeedbackResponses.set('Delivery', '0');
+    const calls: string[] = [];
+    const posted: string[] = [];
+    let answer: (taken: boolean) => void = () => undefined;
+    render(
+      <OrderPlaced
+        sources={sources(calls, (responses) => {
+          posted.push(JSON.stringify([...responses]));
+          return new Promise<boolean>((resolve) => (answer = resolve));
+        })}
+      />,
+    );
+    expect(orderFeedbackResponses.size).toBe(0);
+    expect(screen.getByText('ORDER PLACED')).toBeTruthy();
+    expect(screen.getByText('SUCCESSFULLY')).toBeTruthy();
+    expect((await screen.findByText('Demo Supplier')).closest('[data-testid="orderSentTo"]')?.textContent).toBe('1. Your order has been sent to Demo Supplier');
+    expect(screen.getByText('2. Stocks will be supplied as per the distributor delivery route')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: '4 ★' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delivery 👍' }));
+    const continueButton = screen.getByTestId('orderPlacedContinue');
+    fireEvent.click(continueButton);
+    fireEvent.click(continueButton);
+    await act(async () => undefined);
+    expect(posted).toEqual(['[["rating","4"],["Delivery","1"]]']);
+    // The success waits for the server's answer.
+    expect(calls.filter((call) => call.startsWith('success'))).toEqual([]);
+    await act(async () => answer(true));
+    expect(calls.slice(-2)).toEqual(['success Your feedback has been submitted successfully!', 'go homeScreen']);
+  });
+});
