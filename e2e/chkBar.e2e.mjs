@@ -4,13 +4,14 @@
 // checks out to the order summary (its outlet has ordered before, so no form);
 // the form's checks, a failed update that keeps the entries, and a saved one
 // that goes on; the confirmation's texts, a feedback post the server refused
-// (no success, the rating kept), and CONTINUE home.
+// (no success, the rating kept), and CONTINUE home. A salesman's cart offers
+// the checkout without an order, which asks for the reason.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test } from './support/registry.mjs';
 import { setConfiguration, standInMemory } from './support/standIn.mjs';
 import { watchMissingAssets } from './support/pageProblems.mjs';
-import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
 import { addToCart, productCard } from './support/productCard.mjs';
 import { demoProductWithoutSets, openSearchScreen, searchFor } from './support/productSearch.mjs';
 
@@ -141,3 +142,13 @@ test(
   },
   { timeoutMs: 120_000 },
 );
+
+test('a salesman: the cart offers the checkout without an order, which asks for the reason', async ({ page, baseUrl }) => {
+  await signInToHome(page, baseUrl, FIELD_SALES, { timeout: 60_000 });
+  await page.goto(`${baseUrl}/homeScreen/cart`);
+  await page.getByTestId('checkoutBar').waitFor();
+  await page.getByTestId('checkoutWithoutOrder').click();
+  await page.waitForURL((url) => url.pathname === '/homeScreen/NoOutletVisitScreen' && url.searchParams.get('title') === 'No Order');
+  await page.getByRole('banner').getByText('Checkout Without Order', { exact: true }).waitFor();
+  await page.getByText('Reason for no Order', { exact: true }).waitFor();
+});
