@@ -19,10 +19,11 @@ export const serviceWorkerPath = '/sw.js';
 
 /**
  * @param {string} outDir
- * @param {{ serviceWorker?: boolean }} [options]  `serviceWorker`: also build a
- *   worker that precaches the page and its scripts, as the app's build does
+ * @param {{ serviceWorker?: boolean, keepNames?: boolean }} [options]  `serviceWorker`: also build a
+ *   worker that precaches the page and its scripts, as the app's build does; `keepNames`:
+ *   not minified, so that a CPU profile names the functions
  */
-export async function buildHarness(outDir, { serviceWorker = false } = {}) {
+export async function buildHarness(outDir, { serviceWorker = false, keepNames = false } = {}) {
   await build({
     configFile: false,
     root: benchDir,
@@ -41,6 +42,7 @@ export async function buildHarness(outDir, { serviceWorker = false } = {}) {
       outDir,
       emptyOutDir: true,
       target: 'es2022',
+      minify: !keepNames,
       rollupOptions: { input: path.join(benchDir, 'objectstore-harness.html') },
     },
   });

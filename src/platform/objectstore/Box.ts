@@ -1,5 +1,5 @@
 import type { BoxData } from './BoxData';
-import { QueryBuilder } from './Query';
+import { QueryBuilder, type QueryHost } from './Query';
 import type { Condition } from './QueryProperty';
 
 /** What a box asks of its store; every write runs in one of the store's transactions. */
@@ -88,14 +88,19 @@ export class Box<T> {
   }
 
   query(condition?: Condition<T>): QueryBuilder<T> {
-    return new QueryBuilder<T>(
-      {
-        data: this.data,
-        read: (id) => this.host.read(this.data, id) as T,
-        readMany: (ids) => this.host.readMany(this.data, ids) as T[],
-        removeIds: (ids) => this.host.removeIds(this.data, ids),
-      },
-      condition,
-    );
+    return new QueryBuilder<T>((this.queryHost ??= this.makeQueryHost()), condition);
+  }
+
+  /** Made once per box: a query asked often should not make its host's functions each time. */
+  private queryHost: QueryHost<T> | undefined;
+
+  private makeQueryHost(): QueryHost<T> {
+    const { host, data } = this;
+    return {
+      data,
+      read: (id) => host.read(data, id) as T,
+      readMany: (ids) => host.readMany(data, ids) as T[],
+      removeIds: (ids) => host.removeIds(data, ids),
+    };
   }
 }

@@ -13,6 +13,8 @@ interface PropertyIndex {
   readonly property: ModelProperty;
   /** A key held by one row keeps its id alone: no set per key of a unique index. */
   readonly keys: Map<IndexKey, number | Set<number>>;
+  /** A key's ids as an ascending list, made when a query asks for them and dropped when they change. */
+  readonly ascending: Map<IndexKey, readonly number[]>;
 }
 
 export interface UniqueKey {
@@ -143,14 +145,17 @@ export class BoxData {
     // of rows spread across memory overlap instead of waiting one by one. A
     // read larger than a generation keeps only its first rows: the rest would
     // only push out what was kept before, and then each other.
+    // Only rows newly kept count against it: a hit among the recent keeps nothing new.
     let keeping = keptBudget / 2;
     for (let i = 0; i < ids.length; i++) {
       const id = ids[i];
-      if (keeping > 0) {
+      const hit = this.kept.get(id);
+      if (hit !== undefined) records[i] = hit;
+      else if (keeping > 0) {
         records[i] = this.keptValues(id);
         keeping -= this.rows.get(id)!.length;
       } else {
-        records[i] = this.kept.get(id) ?? this.keptBefore.get(id) ?? readFields(this.rows.get(id)!, this.fieldTable!);
+        records[i] = this.keptBefore.get(id) ?? readFields(this.rows.get(id)!, this.fieldTable!);
       }
     }
     if (binding.recordsFromValues !== undefined) binding.recordsFromValues(store, records);
@@ -336,6 +341,27 @@ export class BoxData {
     return typeof ids === 'number' ? [ids] : ids;
   }
 
+  /** The ids, ascending, whose property holds `key`: the list is shared until the key's rows change, so it must not be changed. */
+  lookupAscending(property: ModelProperty, key: IndexKey): readonly number[] {
+    if (this.loadedKeys !== null && !this.indexes.has(property.id.id - 1)) {
+      const found = this.loadedKeys.lookup(property.id.id - 1, key, this.ids, this.rows);
+      if (found !== undefined) {
+        if (property.type === PropertyType.String) this.indexWhenIdle(property);
+        return found;
+      }
+    }
+    const index = this.indexFor(property);
+    const kept = index.ascending.get(key);
+    if (kept !== undefined) return kept;
+    const ids = index.keys.get(key);
+    if (ids === undefined) return none;
+    if (typeof ids === 'number') return [ids];
+    // A set iterated in script costs a call per id where the engine has not compiled it yet: made once per key.
+    const list = sortedIfNot([...ids]);
+    index.ascending.set(key, list);
+    return list;
+  }
+
   /**
    * A text asked of the loaded keys is checked byte for byte among the rows of
    * its code group; once a property is asked for, its hash index answers the
@@ -356,7 +382,7 @@ export class BoxData {
     let index = this.indexes.get(field);
     if (index === undefined) {
       if (!isIndexed(property)) throw new Error(`${this.name}.${property.name} has no index`);
-      index = { property, keys: new Map() };
+      index = { property, keys: new Map(), ascending: new Map() };
       const read = storedKeyReader(property);
       // In id order, so that each key's ids ascend.
       for (const id of this.ids) addKey(index, read(this.rows.get(id)!), id);
@@ -394,7 +420,16 @@ function storedKeyReader(property: ModelProperty): (bytes: Uint8Array) => IndexK
  */
 const keptBudget = 2 ** 20;
 
+const none: readonly number[] = Object.freeze([]);
+
+/** Sorts `ids` in place unless they already ascend, as an index's ids mostly do. */
+function sortedIfNot(ids: number[]): number[] {
+  for (let i = 1; i < ids.length; i++) if (ids[i - 1] > ids[i]) return ids.sort((a, b) => a - b);
+  return ids;
+}
+
 function addKey(index: PropertyIndex, key: IndexKey, id: number): void {
+  if (index.ascending.size > 0) index.ascending.delete(key);
   const ids = index.keys.get(key);
   if (ids === undefined) index.keys.set(key, id);
   else if (typeof ids !== 'number') ids.add(id);
@@ -402,6 +437,7 @@ function addKey(index: PropertyIndex, key: IndexKey, id: number): void {
 }
 
 function removeKey(index: PropertyIndex, key: IndexKey, id: number): void {
+  if (index.ascending.size > 0) index.ascending.delete(key);
   const ids = index.keys.get(key);
   if (ids === undefined) return;
   if (typeof ids === 'number') {

@@ -115,6 +115,28 @@ describe('ids', () => {
     expect(box.query(P.name.oneOf(['other', 'same'])).build().findIds()).toEqual([5, 7, 50, 100]);
   });
 
+  it.each<[string, (box: ReturnType<ReturnType<typeof memoryStore>['box']>, store: ReturnType<typeof memoryStore>) => void, number[]]>([
+    ['a row that takes the key', (box) => box.put(item({ id: 3, code: 'c', name: 'same' })), [3, 5, 100]],
+    ['a row that leaves it', (box) => box.put(item({ id: 5, code: 'b', name: 'other' })), [100]],
+    ['a row removed', (box) => box.remove(100), [5]],
+    ['the ids found changed by the caller', (box) => box.query(P.name.equals('same')).build().findIds().reverse().push(1), [5, 100]],
+    ['a unit that failed', (box, store) => expect(() => store.runInTransaction(() => {
+      box.put(item({ id: 9, code: 'e', name: 'same' }));
+      box.remove(5);
+      throw new Error('failed');
+    })).toThrow('failed'), [5, 100]],
+  ])('gives the matches of an index asked before as they are after %s', (_, change, expected) => {
+    const store = memoryStore();
+    const box = store.box('Item');
+    box.put(item({ id: 100, code: 'a', name: 'same' }));
+    box.put(item({ id: 5, code: 'b', name: 'same' }));
+    box.put(item({ id: 7, code: 'd', name: 'other' }));
+    expect(box.query(P.name.equals('same')).build().findIds()).toEqual([5, 100]);
+    change(box, store);
+    expect(box.query(P.name.equals('same')).build().findIds()).toEqual(expected);
+    expect(box.query(P.name.equals('same')).build().find().map((r) => r.id)).toEqual(expected);
+  });
+
   it('keeps the id in slot 0 of the stored record, also for a record put with id 0', () => {
     const store = memoryStore();
     const box = store.box('Item');

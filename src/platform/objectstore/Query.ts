@@ -340,7 +340,7 @@ function checkEntity(data: BoxData, entity: string): void {
  * condition (an exact equality or one-of, alone or within an AND); null when
  * every row must be tested.
  */
-function candidatesOf(data: BoxData, node: ConditionNode): number[] | null {
+function candidatesOf(data: BoxData, node: ConditionNode): readonly number[] | null {
   if (node.kind === 'and') {
     for (const child of node.children) {
       const ids = candidatesOf(data, child);
@@ -363,7 +363,7 @@ function candidatesOf(data: BoxData, node: ConditionNode): number[] | null {
     if (node.op !== 'eq') return null;
     keys = node.values;
   }
-  if (keys.length === 1) return ascending([...(data.lookup(property.property, keys[0]) ?? [])]);
+  if (keys.length === 1) return data.lookupAscending(property.property, keys[0]);
   const ids = new Set<number>();
   for (const key of keys) for (const id of data.lookup(property.property, key) ?? []) ids.add(id);
   return ascending([...ids]);
