@@ -257,6 +257,23 @@ const bench = {
     const { ms, result } = await timed(figure, () => oursQuery(store, kind, sample));
     return { ms, ...result };
   },
+  /**
+   * A cold equality or top 50 in two steps, for the profile script: the ids
+   * found, then their records read as `find` reads them (through the box's
+   * host, which the box keeps to itself).
+   */
+  async oursQuerySteps(count: number, kind: 'equality' | 'top50', sample: number): Promise<{ idsMs: number; findMs: number; rows: number }> {
+    const box = (await oursStore(count)).box('ProductV1');
+    await nextTask();
+    const query = kind === 'equality' ? box.query(brand.equals(brandOf(sample))).build() : box.query().order(priority).build().limit(50);
+    const start = performance.now();
+    const ids = query.findIds();
+    const found = performance.now();
+    const host = (box as unknown as { host: { readMany(data: unknown, ids: readonly number[]): unknown[] } }).host;
+    const rows = host.readMany(box.data, ids);
+    const end = performance.now();
+    return { idsMs: found - start, findMs: end - found, rows: rows.length };
+  },
   async dexieQuery(count: number, kind: QueryKind, sample: number, figure: string): Promise<{ ms: number } & Found> {
     const db = await dexieStore(count);
     const { ms, result } = await timed(figure, () => dexieQuery(db, kind, sample));

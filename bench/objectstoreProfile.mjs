@@ -145,6 +145,25 @@ async function main() {
       }
     }
 
+    if (plain) {
+      // The cold query in two steps: finding the ids, then reading the records.
+      for (const kind of KINDS) {
+        /** @type {{ idsMs: number, findMs: number }[]} */
+        const steps = [];
+        /** @type {{ idsMs: number, findMs: number }[]} */
+        const again = [];
+        for (let s = 0; s < COLD_PAGES; s++) {
+          await fresh();
+          await call('openBoth', COUNT);
+          steps.push(await call('oursQuerySteps', COUNT, kind, 600 + s));
+          again.push(await call('oursQuerySteps', COUNT, kind, 700 + s));
+        }
+        const show = (/** @type {{ idsMs: number, findMs: number }[]} */ x) =>
+          `ids ${fmt(median(x.map((y) => y.idsMs)))} ms, then their records ${fmt(median(x.map((y) => y.findMs)))} ms`;
+        console.log(`cold ${kind}, ours in steps: ${show(steps)}; the next values on the same page: ${show(again)} (medians)`);
+      }
+    }
+
     await fresh();
     await call('openBoth', COUNT);
     for (const kind of KINDS) {
