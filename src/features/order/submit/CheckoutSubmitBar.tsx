@@ -57,6 +57,8 @@ export function CheckoutSubmitBar({ termsAccepted, splitsLoading }: CheckoutSubm
       fullWidth
       onClick={onTap}
       aria-busy={loading}
+      // The progress has no text of its own to name the button.
+      aria-label={loading ? t('Loading') : undefined}
       aria-disabled={!termsAccepted || guard.placed}
       data-testid="checkout-submit"
       sx={{
@@ -67,7 +69,7 @@ export function CheckoutSubmitBar({ termsAccepted, splitsLoading }: CheckoutSubm
       }}
     >
       {loading ? (
-        <CircularProgress size={25} aria-label={t('Loading')} sx={{ color: 'common.white', animationDuration: '1.2s' }} />
+        <CircularProgress size={25} aria-hidden sx={{ color: 'common.white', animationDuration: '1.2s' }} />
       ) : (
         <span data-testid="TestSubmitBtn" style={{ fontWeight: 700 }}>
           {t(label)}
