@@ -21,7 +21,6 @@ import { cartLines, CartNotifier, cartTotalAmount } from '../../features/cart';
 import { FavouriteProductNotifier } from '../../features/catalogue';
 import { BannerRedirectionNotifier, OrderCancellationTimerNotifier } from '../../features/home';
 import {
-  currentDiscountInfo,
   EditedOrderStore,
   isOrderBlocked,
   logAddPaymentInfo,
@@ -44,9 +43,9 @@ function reportFailure(error: unknown, step: string): void {
     .logError(error, ErrorType.unhandled_error, Feature.order, `Order submit: ${step} failed`, Severity.high, error instanceof Error ? error.stack : undefined);
 }
 
-function placedDiscountInfo(features: unknown): unknown[] {
-  const placed: unknown = Array.isArray(features) ? features[0] : undefined;
-  const entries = typeof placed === 'object' && placed !== null ? (placed as Record<string, unknown>).discountInfo : undefined;
+/** The "discountInfo" list of a split or of a placed order; none when it has no list. */
+function discountInfoOf(entry: unknown): unknown[] {
+  const entries = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).discountInfo : undefined;
   return Array.isArray(entries) ? entries : [];
 }
 
@@ -73,13 +72,18 @@ export function wireCheckoutSubmit(): void {
     confirm: showConfirmationDialog,
     goNamed: (name, options) => appNavigator.get().goNamed(name, options),
     pushNamed: (name, options) => void appNavigator.get().pushNamed(name, options),
-    // placed at merge: OrderService (buildOrder(input), validateMinimumOrder(order, ui), postOrder(order), updateOrder(order, number), clearPlacedOrder(), orderJson)
+    // placed at merge: OrderService.buildOrder(deps, { lines: [...cartLines().values()], ...values })
     buildOrder: notBuilt('OrderService', 'buildOrder'),
+    // placed at merge: OrderService.validateMinimumOrder(order, { translate, showMessageDialog, goNamed, logEvent })
     validateMinimumOrder: notBuilt('OrderService', 'validateMinimumOrder'),
+    // placed at merge: OrderService.postOrder(order)
     postOrder: notBuilt('OrderService', 'postOrder'),
+    // placed at merge: OrderService.updateOrder(order, orderNumber)
     updateOrder: notBuilt('OrderService', 'updateOrder'),
+    // placed at merge: orderJson: (order) => JSON.stringify(order.toMap())
+    // placed at merge: OrderService.clearPlacedOrder()
     clearPlacedOrder: notBuilt('OrderService', 'clearPlacedOrder'),
-    // placed at merge: resyncChangedCart (ui, deps) from the order builders
+    // placed at merge: resyncChangedCart(ui, deps) of the order builders, on the summary's screen
     resyncChangedCart: notBuilt('OrderSummary', 'resyncChangedCart'),
     editedOrderEntries: () => serviceLocator.get(EditedOrderService).editedOrders(),
     editedOrderNumber: () => serviceLocator.get(EditedOrderStore).editedOrderNumber(),
@@ -90,6 +94,7 @@ export function wireCheckoutSubmit(): void {
     clearRemarks: () => holders().get(OrderRemarksNotifier).clear(),
     // The last-order reminder ("dsAbsent"), the outlet's order mark, credit, the banner reload, returns and the visit records come with their features.
     updateLastOrderReminder: notBuilt('LastOrderReminder', 'updateLastOrderReminder'),
+    // placed at merge: the order service's post-order update of the outlet (its `recordOrderPlaced(outletCode)`)
     orderPlacedForOutlet: notBuilt('OutletContextService', 'orderPlaced'),
     isOutletCreditEnabled: () => false,
     storeRemainingCredit: notBuilt('CreditService', 'storeRemainingCredit'),
@@ -107,8 +112,9 @@ export function wireCheckoutSubmit(): void {
     refreshLiveCards: () => holders().get(LiveDashboardNotifier).refreshCards(),
     logEvent: logAnalyticsEvent,
     // The discount of the order as the server stored it.
-    logPurchase: (features) => logPurchaseEvents(features, purchaseDiscountSummary(placedDiscountInfo(features)), cartLines().values()),
-    logAddPaymentInfo: () => logAddPaymentInfo(cartLines().values(), cartTotalAmount(), currentDiscountInfo(orderState.orderSummarySplits)),
+    logPurchase: (features) => logPurchaseEvents(features, purchaseDiscountSummary(discountInfoOf(Array.isArray(features) ? features[0] : undefined)), cartLines().values()),
+    // placed at merge: orderState.currentDiscountInfo (kept by the summary) in place of the first split's list
+    logAddPaymentInfo: () => logAddPaymentInfo(cartLines().values(), cartTotalAmount(), discountInfoOf(orderState.orderSummarySplits[0])),
     trace: (body, name) => runWithPerformanceTrace(body, name),
     reportFailure,
   });

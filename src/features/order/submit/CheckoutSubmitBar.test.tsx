@@ -7,7 +7,8 @@ import { AppThemeScope } from '../../../core/shared/theme/testing';
 import { CartNotifier, type CartNotifierSources } from '../../cart';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
 import { CheckoutSubmitBar } from './CheckoutSubmitBar';
-import { setCheckoutSubmitAppSources, type OrderBuildInput, type SubmittedOrder } from './submitSources';
+import { setCheckoutSubmitAppSources, type SubmittedOrder } from './submitSources';
+import type { SubmitValues } from './submitValues';
 
 afterEach(() => {
   cleanup();
@@ -20,7 +21,7 @@ const order: SubmittedOrder = { referenceNumber: 'R1', totalQuantity: 1, type: '
 /** The bar with a post that waits until `answer` is called; the built inputs are kept. */
 function show(props: { termsAccepted: boolean; splitsLoading: boolean }) {
   const posts: SubmittedOrder[] = [];
-  const built: OrderBuildInput[] = [];
+  const built: SubmitValues[] = [];
   let answer: (response: ApiResponse<unknown>) => void = () => undefined;
   let confirmed: (yes: boolean) => void = () => undefined;
   setCheckoutSubmitAppSources({

@@ -9,10 +9,10 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { cartLines, CartNotifier } from '../../cart';
 import { orderState } from '../orderState';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
-import { CheckoutSubmitButton, type SubmitValues } from './CheckoutSubmitButton';
+import { CheckoutSubmitButton } from './CheckoutSubmitButton';
 import { checkoutSubmitSources } from './submitSources';
 import { SubmitGuard } from './SubmitGuard';
-import { deliveryDateText, shippingEntryFor } from './submitValues';
+import { deliveryDateText, shippingEntryFor, type SubmitValues } from './submitValues';
 
 export const submitBarHeight = 56;
 
@@ -20,14 +20,14 @@ export interface CheckoutSubmitBarProps {
   /** The terms row is ticked (or not shown); until then a tap does nothing. */
   readonly termsAccepted: boolean;
   /** The summary is still loading its splits: the bar shows its progress and refuses taps. */
-  readonly splitsLoading: boolean;
+  readonly splitsLoading?: boolean;
 }
 
 /**
  * The bar at the foot of the order summary: one button that submits the
  * order, with a progress while the splits load or a submit runs.
  */
-export function CheckoutSubmitBar({ termsAccepted, splitsLoading }: CheckoutSubmitBarProps) {
+export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false }: CheckoutSubmitBarProps) {
   const t = useTranslate();
   // Read listening: the delivery date and address the order takes follow the cart.
   const cart = useNotifier(CartNotifier);

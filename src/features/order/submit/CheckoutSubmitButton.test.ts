@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { CheckoutSubmitButton, outcomeOfStatus, type SubmitValues } from './CheckoutSubmitButton';
+import { CheckoutSubmitButton, outcomeOfStatus } from './CheckoutSubmitButton';
+import type { SubmitValues } from './submitValues';
 import { unwiredSubmitSources, type CheckoutSubmitSources, type SubmitCart, type SubmittedOrder } from './submitSources';
 import { SubmitGuard } from './SubmitGuard';
 

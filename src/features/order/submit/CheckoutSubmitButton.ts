@@ -4,18 +4,9 @@ import type { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { cartLines } from '../../cart';
 import { featureListOf, finalOrderPlacedParams } from './submitAnalytics';
-import { checkoutSubmitSources, type CheckoutSubmitSources, type OrderBuildInput, type SubmittedOrder } from './submitSources';
-import type { ShippingEntry } from './submitValues';
+import { checkoutSubmitSources, type CheckoutSubmitSources, type SubmittedOrder } from './submitSources';
+import type { SubmitValues } from './submitValues';
 import { SubmitGuard } from './SubmitGuard';
-
-/** What the bar gathers from the screen when the button is pressed. */
-export interface SubmitValues {
-  readonly remarks: string;
-  readonly deliveryDate: string;
-  readonly shipmentDetails: ShippingEntry;
-  /** The kind of the current visit ("teleOrder" for a tele-order). */
-  readonly orderKind: string;
-}
 
 export type SubmitOutcome = 'placed' | 'changed' | 'failed';
 
@@ -143,13 +134,7 @@ export class CheckoutSubmitButton {
   async #build(values: SubmitValues): Promise<SubmittedOrder> {
     const s = this.sources();
     if ((await s.storedSetting('userType')) !== 'consumer') {
-      const input: OrderBuildInput = {
-        remarks: values.remarks,
-        deliveryDate: values.deliveryDate,
-        shipmentDetails: values.shipmentDetails,
-        orderKind: values.orderKind,
-      };
-      return s.buildOrder(input);
+      return s.buildOrder(values);
     }
     const order = await s.buildOrder({
       remarks: '',

@@ -5,12 +5,6 @@ import { purchaseDiscountSummary } from '../../../core/analytics/purchaseEvents'
 
 const pageType = 'OrderSummaryPage';
 
-/** The discount entries of the first validated split; none when it has no list. */
-export function currentDiscountInfo(splits: readonly Record<string, unknown>[]): readonly unknown[] {
-  const entries = splits[0]?.discountInfo;
-  return Array.isArray(entries) ? entries : [];
-}
-
 /**
  * What the confirmation reports, whatever the answer: the platform's
  * add-payment-info event of the whole cart, then one "add_payment_info" per

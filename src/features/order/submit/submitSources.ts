@@ -4,7 +4,7 @@ import type { RouteName } from '../../../core/shared/routeNames';
 import type { NavigationOptions } from '../../../core/shared/appNavigator';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import type { CartNotifier } from '../../cart';
-import type { ShippingEntry } from './submitValues';
+import type { SubmitValues } from './submitValues';
 
 /** What the submit reads and changes of the order it built. */
 export interface SubmittedOrder {
@@ -17,15 +17,6 @@ export interface SubmittedOrder {
   /** The order's own discount entries and its lines, read when the scheme use is counted. */
   readonly discountInfo?: unknown;
   readonly orderDetails: readonly { readonly discountInfo?: unknown }[];
-}
-
-/** What the order is built from besides the cart and the splits. */
-export interface OrderBuildInput {
-  readonly remarks: string;
-  readonly deliveryDate: string;
-  readonly shipmentDetails: Readonly<Record<string, string | null>> | ShippingEntry;
-  /** The kind of the current visit ("teleOrder" for a tele-order). */
-  readonly orderKind: string;
 }
 
 /** An entry of the order being edited, as the transaction log holds it. */
@@ -66,7 +57,8 @@ export interface CheckoutSubmitSources<O extends SubmittedOrder = SubmittedOrder
   readonly pushNamed: (name: RouteName, options?: NavigationOptions) => void;
 
   // The order.
-  readonly buildOrder: (input: OrderBuildInput) => Promise<O>;
+  /** Builds the order from the cart, the splits and these values. */
+  readonly buildOrder: (values: SubmitValues) => Promise<O>;
   readonly validateMinimumOrder: (order: O) => Promise<boolean>;
   readonly postOrder: (order: O) => Promise<ApiResponse<unknown>>;
   readonly updateOrder: (order: O, orderNumber: string) => Promise<ApiResponse<unknown>>;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import type { CartEventLine } from '../../../core/analytics/cartEvents';
 import type { AnalyticsEventSources } from '../../../core/analytics/eventSources';
-import { currentDiscountInfo, logAddPaymentInfo } from './submitAnalytics';
+import { logAddPaymentInfo } from './submitAnalytics';
 import { deliveryDateText, shippingEntryFor } from './submitValues';
 
 afterEach(() => loadConfigurationForTest([]));
@@ -58,8 +58,7 @@ describe('the checkout analytics of the confirmation', () => {
       platformEvent: (name, params) => void platform.push([name, params]),
       currencySymbol: () => '₹',
     };
-    const splits = [{ discountInfo: [{ discountType: 'Summary', discount: 15 }] }];
-    logAddPaymentInfo([line('B1', 2, 1), line('B2', 0, 3)], 460.456, currentDiscountInfo(splits), sources);
+    logAddPaymentInfo([line('B1', 2, 1), line('B2', 0, 3)], 460.456, [{ discountType: 'Summary', discount: 15 }], sources);
 
     expect(platform).toHaveLength(1);
     expect(platform[0][0]).toBe('add_payment_info');
@@ -72,12 +71,5 @@ describe('the checkout analytics of the confirmation', () => {
       ['add_payment_info', 'B1', 'case'],
       ['add_payment_info', 'B2', 'case'],
     ]);
-  });
-
-  it.each([
-    ['no splits', []],
-    ['a split without a discount list', [{ orderDetails: [] }]],
-  ])('%s count as no discount', (_, splits) => {
-    expect(currentDiscountInfo(splits)).toEqual([]);
   });
 });

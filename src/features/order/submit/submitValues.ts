@@ -18,6 +18,15 @@ export function shippingEntryFor(addresses: readonly Record<string, unknown>[], 
   return { address: textOrNull(found.address), outletName: textOrNull(found.outletName), outletCode: textOrNull(found.outletCode) };
 }
 
+/** What the bar gathers from the screen when the button is pressed; the order is built from it and the cart. */
+export interface SubmitValues {
+  readonly remarks: string;
+  readonly deliveryDate: string;
+  readonly shipmentDetails: ShippingEntry | Readonly<Record<string, string | null>>;
+  /** The kind of the current visit ("teleOrder" for a tele-order). */
+  readonly orderKind: string;
+}
+
 /** What the delivery date text is made of: the cart's chosen date, its fetched date and whether it has lines. */
 export interface DeliverySelection {
   /** The chosen date value of the drop-down ("Deliver Next Business Day" or a date-time). */
