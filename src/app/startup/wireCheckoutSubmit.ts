@@ -26,12 +26,14 @@ import {
   logAddPaymentInfo,
   OrderRemarksNotifier,
   orderState,
+  resyncChangedCart,
   setCheckoutSubmitAppSources,
 } from '../../features/order';
 import { LiveDashboardNotifier, OfflineSyncService, OutletVisitNotifier } from '../../features/salesman';
 import { EditedOrderService } from '../../features/schemes';
 import { appExit } from '../../platform/appexit';
 import { systemSettings } from '../../platform/systemsettings';
+import { cartResyncAppSources } from '../order/orderSplitAppSources';
 import { appHolderRegistry } from '../state/builtAppHolders';
 
 const notBuilt = (service: string, member: string) => () => Promise.reject(new NotBuiltError(service, member));
@@ -83,8 +85,8 @@ export function wireCheckoutSubmit(): void {
     // placed at merge: orderJson: (order) => JSON.stringify(order.toMap())
     // placed at merge: OrderService.clearPlacedOrder()
     clearPlacedOrder: notBuilt('OrderService', 'clearPlacedOrder'),
-    // placed at merge: resyncChangedCart(ui, deps) of the order builders, on the summary's screen
-    resyncChangedCart: notBuilt('OrderSummary', 'resyncChangedCart'),
+    resyncChangedCart: () =>
+      resyncChangedCart({ showMessage: showMessageDialog, leave: () => appNavigator.get().pop() }, cartResyncAppSources()),
     editedOrderEntries: () => serviceLocator.get(EditedOrderService).editedOrders(),
     editedOrderNumber: () => serviceLocator.get(EditedOrderStore).editedOrderNumber(),
     clearEditedOrder: () => serviceLocator.get(EditedOrderService).clearEditFlag(),

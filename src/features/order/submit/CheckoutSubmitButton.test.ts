@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { InvalidDoubleError } from '../build';
 import { CheckoutSubmitButton, outcomeOfStatus } from './CheckoutSubmitButton';
 import type { SubmitValues } from './submitValues';
 import { unwiredSubmitSources, type CheckoutSubmitSources, type SubmitCart, type SubmittedOrder } from './submitSources';
@@ -347,7 +348,7 @@ describe('before anything is sent', () => {
   });
 
   it('an order that does not build shows the failure, sends nothing, and may be tried again', async () => {
-    const f = fake({ buildOrder: () => Promise.reject(new SyntaxError('Invalid double')) });
+    const f = fake({ buildOrder: () => Promise.reject(new InvalidDoubleError('Invalid double: 12.5.0')) });
     const button = buttonOf(f.sources);
     await button.submit(() => values);
     expect(f.calls).toEqual(['confirm: Are you sure you want to submit the order?', 'trace order_submit', failure]);

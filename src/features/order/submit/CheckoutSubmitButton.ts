@@ -3,6 +3,7 @@ import { orderSubmitQuestion } from '../../../core/config/readers/orderReaders';
 import type { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { cartLines } from '../../cart';
+import { requestFailedMessage } from '../build';
 import { featureListOf, finalOrderPlacedParams } from './submitAnalytics';
 import { checkoutSubmitSources, type CheckoutSubmitSources, type SubmittedOrder } from './submitSources';
 import type { SubmitValues } from './submitValues';
@@ -27,7 +28,6 @@ export function isOrderBlocked(roles: readonly string[]): boolean {
   return roles.includes('ROLE_BLOCK_ORDER');
 }
 
-export const failureMessage = 'Your request has been failed. Please try again later!!!';
 const failureButton = 'Try Again';
 
 const hasOrderData = (status: number) => status === 200 || status === 201;
@@ -118,7 +118,7 @@ export class CheckoutSubmitButton {
     } else if (outcome === 'changed') {
       await this.#ask(() => s.resyncChangedCart());
     } else {
-      await this.#ask(() => s.showMessage(failureMessage, failureButton));
+      await this.#ask(() => s.showMessage(requestFailedMessage, failureButton));
     }
     this.#quietly('order_submit', () =>
       s.logEvent('order_submit', {
@@ -280,7 +280,7 @@ export class CheckoutSubmitButton {
     s.reportFailure(error, step);
     if (this.guard.placed) return;
     try {
-      await this.#ask(() => s.showMessage(failureMessage, failureButton));
+      await this.#ask(() => s.showMessage(requestFailedMessage, failureButton));
     } catch (shown) {
       s.reportFailure(shown, 'showing the failure');
     }

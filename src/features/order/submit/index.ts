@@ -1,6 +1,6 @@
 // The submit bar of the order summary, and the submit it runs.
 export { CheckoutSubmitBar, submitBarHeight, type CheckoutSubmitBarProps } from './CheckoutSubmitBar';
-export { CheckoutSubmitButton, failureMessage, isOrderBlocked, outcomeOfStatus, type SubmitOutcome } from './CheckoutSubmitButton';
+export { CheckoutSubmitButton, isOrderBlocked, outcomeOfStatus, type SubmitOutcome } from './CheckoutSubmitButton';
 export { SubmitGuard, type SubmitPhase } from './SubmitGuard';
 export {
   checkoutSubmitSources,
