@@ -3,7 +3,7 @@ import { documentJson, loadConfigurationForTest } from '../../../core/config/tes
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { InvalidDoubleError } from '../build';
-import { CheckoutSubmitButton, outcomeOfStatus } from './CheckoutSubmitButton';
+import { CheckoutSubmitButton, isOrderBlocked, outcomeOfStatus } from './CheckoutSubmitButton';
 import type { SubmitValues } from './submitValues';
 import { unwiredSubmitSources, type CheckoutSubmitSources, type SubmitCart, type SubmittedOrder } from './submitSources';
 import { SubmitGuard } from './SubmitGuard';
@@ -311,6 +311,15 @@ describe('one guard from the tap to the placed screen', () => {
 });
 
 describe('before anything is sent', () => {
+  it.each([
+    [['ROLE_USER', 'ROLE_BLOCK_ORDER'], true],
+    [['ROLE_USER'], false],
+    [['role_block_order'], false],
+    [[], false],
+  ])('the roles %j block ordering: %s', (roles, blocked) => {
+    expect(isOrderBlocked(roles)).toBe(blocked);
+  });
+
   it('a blocked user is told so', async () => {
     const f = fake({ isOrderBlocked: () => true });
     await buttonOf(f.sources).submit(() => values);
