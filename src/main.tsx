@@ -15,7 +15,7 @@ import { AppRoot } from './app/AppRoot';
 import { StoreNotice } from './app/StoreNotice';
 import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
-import { wireCatalogueViews, wireHomeFeatures, wireOrderSummaryViews, wireOrderTabs } from './app/startup';
+import { wireCatalogueViews, wireCheckoutSubmit, wireHomeFeatures, wireOrderSummaryViews, wireOrderTabs } from './app/startup';
 import { wireCorePorts } from './app/startup/wireCorePorts';
 
 function recordPlatformFailure(what: string, error: unknown): void {
@@ -82,6 +82,7 @@ export async function main(): Promise<void> {
   wireCatalogueViews();
   wireOrderTabs();
   wireOrderSummaryViews();
+  wireCheckoutSubmit();
   await initFirebaseAndErrorHooks(binding);
 
   // While another tab owns the store the start waits; say so instead of a splash.

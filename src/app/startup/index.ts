@@ -20,3 +20,4 @@ export { loadHomeTabPages, wireHomeFeatures } from './wireHomeFeatures';
 export { wireCatalogueViews } from './wireCatalogueViews';
 export { wireOrderTabs } from './wireOrderTabs';
 export { wireOrderSummaryViews } from './wireOrderSummaryViews';
+export { wireCheckoutSubmit } from './wireCheckoutSubmit';

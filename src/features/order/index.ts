@@ -61,3 +61,6 @@ export { orderFeedbackResponses, submitOrderDeliveryResponse, type ContinueSourc
 export { FeedbackThumbsRow, type FeedbackThumbsRowProps } from './placed/FeedbackThumbsRow';
 export type { OrderPlacedSources, OrderPlacedProps } from './placed/OrderPlaced';
 export const loadOrderPlaced = () => import('./placed/OrderPlaced').then((screen) => screen.OrderPlaced);
+// The order summary's submit bar and the submit it runs; the app hands the submit its services at start.
+export { CheckoutSubmitBar, type CheckoutSubmitBarProps } from './submit';
+export { isOrderBlocked, logAddPaymentInfo, setCheckoutSubmitAppSources, type CheckoutSubmitSources, type SubmittedOrder, type SubmitValues } from './submit';

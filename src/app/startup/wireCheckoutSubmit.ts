@@ -1,0 +1,123 @@
+import { purchaseDiscountSummary, logPurchaseEvents } from '../../core/analytics/purchaseEvents';
+import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
+import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
+import { sharedOutletContext } from '../../core/outlet';
+import { SessionService } from '../../core/session/SessionService';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { isDeviceTimeOutOfSync } from '../../core/shared/clockCheck';
+import { showConfirmationDialog, showMessageDialog } from '../../core/shared/dialogs';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { translate } from '../../core/shared/translations';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import { UserService } from '../../core/user/UserService';
+import { cartLines, CartNotifier, cartTotalAmount } from '../../features/cart';
+import { FavouriteProductNotifier } from '../../features/catalogue';
+import { BannerRedirectionNotifier, OrderCancellationTimerNotifier } from '../../features/home';
+import {
+  EditedOrderStore,
+  isOrderBlocked,
+  logAddPaymentInfo,
+  OrderRemarksNotifier,
+  orderState,
+  resyncChangedCart,
+  setCheckoutSubmitAppSources,
+} from '../../features/order';
+import { LiveDashboardNotifier, OfflineSyncService, OutletVisitNotifier } from '../../features/salesman';
+import { EditedOrderService } from '../../features/schemes';
+import { appExit } from '../../platform/appexit';
+import { systemSettings } from '../../platform/systemsettings';
+import { cartResyncAppSources } from '../order/orderSplitAppSources';
+import { appHolderRegistry } from '../state/builtAppHolders';
+
+const notBuilt = (service: string, member: string) => () => Promise.reject(new NotBuiltError(service, member));
+
+function reportFailure(error: unknown, step: string): void {
+  console.warn(`checkout submit: ${step} failed`, error);
+  void serviceLocator
+    .get(ErrorLogger)
+    .logError(error, ErrorType.unhandled_error, Feature.order, `Order submit: ${step} failed`, Severity.high, error instanceof Error ? error.stack : undefined);
+}
+
+/** The "discountInfo" list of a split or of a placed order; none when it has no list. */
+function discountInfoOf(entry: unknown): unknown[] {
+  const entries = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).discountInfo : undefined;
+  return Array.isArray(entries) ? entries : [];
+}
+
+/**
+ * Hands the order summary's submit the services and holders it uses, once at
+ * start; each is looked up when the submit needs it.
+ */
+export function wireCheckoutSubmit(): void {
+  const holders = appHolderRegistry;
+  const settings = () => serviceLocator.get(LocalSettingsStore);
+  setCheckoutSubmitAppSources({
+    isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
+    isOrderBlocked: () => isOrderBlocked(serviceLocator.get(UserService).getCurrentUser().roles),
+    currentOutletCode: () => sharedOutletContext().currentOutletCode(),
+    isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+    storedSetting: (key) => settings().get(StorageKey[key]),
+    storeOrderPlacerTime: (millis) => settings().set(StorageKey.orderPlacerTime, String(millis)),
+    isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync(),
+    openDateTimeSettings: () => systemSettings.get().openDateTimeSettings(),
+    closeApp: () => appExit.get().closeApp(),
+    visitKind: () => holders().get(OutletVisitNotifier).orderMode,
+    translate: (key) => translate(key),
+    showMessage: showMessageDialog,
+    confirm: showConfirmationDialog,
+    goNamed: (name, options) => appNavigator.get().goNamed(name, options),
+    pushNamed: (name, options) => void appNavigator.get().pushNamed(name, options),
+    // placed at merge: OrderService.buildOrder(deps, { lines: [...cartLines().values()], ...values })
+    buildOrder: notBuilt('OrderService', 'buildOrder'),
+    // placed at merge: OrderService.validateMinimumOrder(order, { translate, showMessageDialog, goNamed, logEvent })
+    validateMinimumOrder: notBuilt('OrderService', 'validateMinimumOrder'),
+    // placed at merge: OrderService.postOrder(order)
+    postOrder: notBuilt('OrderService', 'postOrder'),
+    // placed at merge: OrderService.updateOrder(order, orderNumber)
+    updateOrder: notBuilt('OrderService', 'updateOrder'),
+    // placed at merge: orderJson: (order) => JSON.stringify(order.toMap())
+    // placed at merge: OrderService.clearPlacedOrder()
+    clearPlacedOrder: notBuilt('OrderService', 'clearPlacedOrder'),
+    resyncChangedCart: () =>
+      resyncChangedCart({ showMessage: showMessageDialog, leave: () => appNavigator.get().pop() }, cartResyncAppSources()),
+    editedOrderEntries: () => serviceLocator.get(EditedOrderService).editedOrders(),
+    editedOrderNumber: () => serviceLocator.get(EditedOrderStore).editedOrderNumber(),
+    clearEditedOrder: () => serviceLocator.get(EditedOrderService).clearEditFlag(),
+    // placed at merge: EditedOrderStore.clearEditedOrderFlag()
+    clearEditedOrderIfStored: notBuilt('EditedOrderStore', 'clearEditedOrderFlag'),
+    cart: () => holders().get(CartNotifier),
+    clearRemarks: () => holders().get(OrderRemarksNotifier).clear(),
+    // The last-order reminder ("dsAbsent"), the outlet's order mark, credit, the banner reload, returns and the visit records come with their features.
+    updateLastOrderReminder: notBuilt('LastOrderReminder', 'updateLastOrderReminder'),
+    // placed at merge: the order service's post-order update of the outlet (its `recordOrderPlaced(outletCode)`)
+    orderPlacedForOutlet: notBuilt('OutletContextService', 'orderPlaced'),
+    isOutletCreditEnabled: () => false,
+    storeRemainingCredit: notBuilt('CreditService', 'storeRemainingCredit'),
+    reloadBanners: async () => {
+      holders().get(BannerRedirectionNotifier).reset();
+      throw new NotBuiltError('BannerService', 'reloadRedirects');
+    },
+    clearReturnCart: notBuilt('StockReturnCartNotifier', 'clearCart'),
+    reloadFavourites: () => holders().get(FavouriteProductNotifier).load(),
+    cancellationWindow: () => holders().get(OrderCancellationTimerNotifier),
+    updateSchemeUsage: (order) => serviceLocator.get(EditedOrderService).updateSchemeUsage(order),
+    recordTeleOrderVisit: notBuilt('OutletVisitService', 'recordTeleOrderVisit'),
+    recordVisitOrder: notBuilt('OutletVisitService', 'recordVisitOrder'),
+    markOrderCompleted: (reference, json) => serviceLocator.get(OfflineSyncService).markQueuedOrderCompleted(reference, json),
+    refreshLiveCards: () => holders().get(LiveDashboardNotifier).refreshCards(),
+    logEvent: logAnalyticsEvent,
+    // The discount of the order as the server stored it.
+    logPurchase: (features) => logPurchaseEvents(features, purchaseDiscountSummary(discountInfoOf(Array.isArray(features) ? features[0] : undefined)), cartLines().values()),
+    // placed at merge: orderState.currentDiscountInfo (kept by the summary) in place of the first split's list
+    logAddPaymentInfo: () => logAddPaymentInfo(cartLines().values(), cartTotalAmount(), discountInfoOf(orderState.orderSummarySplits[0])),
+    trace: (body, name) => runWithPerformanceTrace(body, name),
+    reportFailure,
+  });
+}

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { ApiResponse } from '../../../core/network/ApiResponse';
+import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
+import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { CartNotifier, type CartNotifierSources } from '../../cart';
+import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
+import { CheckoutSubmitBar } from './CheckoutSubmitBar';
+import { setCheckoutSubmitAppSources, type SubmittedOrder } from './submitSources';
+import type { SubmitValues } from './submitValues';
+
+afterEach(() => {
+  cleanup();
+  setCheckoutSubmitAppSources({});
+  loadConfigurationForTest([]);
+});
+
+const order: SubmittedOrder = { referenceNumber: 'R1', totalQuantity: 1, type: 'Primary', loginId: 'L', outletCode: 'O1', extendedAttributes: {}, orderDetails: [] };
+
+/** The bar with a post that waits until `answer` is called; the built inputs are kept. */
+function show(props: { termsAccepted: boolean; splitsLoading: boolean }) {
+  const posts: SubmittedOrder[] = [];
+  const built: SubmitValues[] = [];
+  let answer: (response: ApiResponse<unknown>) => void = () => undefined;
+  let confirmed: (yes: boolean) => void = () => undefined;
+  setCheckoutSubmitAppSources({
+    isSfaMode: () => false,
+    isOrderBlocked: () => false,
+    currentOutletCode: () => 'O1',
+    visitKind: () => 'visitOrder',
+    confirm: () => new Promise((resolve) => (confirmed = resolve)),
+    buildOrder: async (input) => {
+      built.push(input);
+      return order;
+    },
+    validateMinimumOrder: async () => true,
+    postOrder: (sent) => {
+      posts.push(sent);
+      return new Promise((resolve) => (answer = resolve));
+    },
+    showMessage: async () => undefined,
+    reportFailure: () => undefined,
+  });
+  const cart = new CartNotifier({} as CartNotifierSources);
+  const remarks = new OrderRemarksNotifier();
+  const view = (p: typeof props) => (
+    <AppThemeScope>
+      <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(OrderRemarksNotifier, () => remarks)]}>
+        <CheckoutSubmitBar {...p} />
+      </NotifierScope>
+    </AppThemeScope>
+  );
+  const drawn = render(view(props));
+  return {
+    posts,
+    built,
+    remarks,
+    rerender: (p: typeof props) => drawn.rerender(view(p)),
+    answer: (status: number) => answer(new ApiResponse<unknown>({}, status)),
+    confirm: (yes: boolean) => confirmed(yes),
+  };
+}
+
+const tap = () => fireEvent.click(screen.getByTestId('checkout-submit'));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('CheckoutSubmitBar', () => {
+  it('shows the configured label, translated', () => {
+    loadConfigurationForTest([documentJson('order_configuration', JSON.stringify([{ name: 'orderSubmitButtonLabel', value: 'SAVE' }]))]);
+    show({ termsAccepted: true, splitsLoading: false });
+    expect(screen.getByTestId('TestSubmitBtn').textContent).toBe('Save');
+  });
+
+  it.each([
+    ['the terms are not accepted', { termsAccepted: false, splitsLoading: false }],
+    ['the splits are still loading', { termsAccepted: true, splitsLoading: true }],
+  ])('does nothing on a tap while %s', async (_, props) => {
+    const bar = show(props);
+    tap();
+    await settle();
+    expect(bar.built).toEqual([]);
+    expect(screen.queryByTestId('TestSubmitBtn') === null).toBe(props.splitsLoading);
+  });
+
+  it('shows the label while the question waits, the progress while the order is sent, and sends the remarks typed last', async () => {
+    const bar = show({ termsAccepted: true, splitsLoading: false });
+    bar.remarks.setTextQuietly('leave at the back');
+    tap();
+    await settle();
+    expect(screen.getByTestId('TestSubmitBtn')).toBeTruthy();
+    tap();
+    bar.confirm(true);
+    await settle();
+    expect(screen.queryByTestId('TestSubmitBtn')).toBeNull();
+    tap();
+    await settle();
+    expect(bar.posts).toHaveLength(1);
+    expect(bar.built[0]).toMatchObject({ remarks: 'leave at the back', orderKind: 'visitOrder' });
+    bar.answer(500);
+    await settle();
+    expect(screen.getByTestId('TestSubmitBtn')).toBeTruthy();
+  });
+});

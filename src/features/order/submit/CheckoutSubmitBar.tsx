@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { ClientConfig } from '../../../core/config';
+import { whenBuiltNow } from '../../../core/ports';
+import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { cartLines, CartNotifier } from '../../cart';
+import { orderState } from '../orderState';
+import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
+import { CheckoutSubmitButton } from './CheckoutSubmitButton';
+import { checkoutSubmitSources } from './submitSources';
+import { SubmitGuard } from './SubmitGuard';
+import { deliveryDateText, shippingEntryFor, type SubmitValues } from './submitValues';
+
+export const submitBarHeight = 56;
+
+export interface CheckoutSubmitBarProps {
+  /** The terms row is ticked (or not shown); until then a tap does nothing. */
+  readonly termsAccepted: boolean;
+  /** The summary is still loading its splits: the bar shows its progress and refuses taps. */
+  readonly splitsLoading?: boolean;
+}
+
+/**
+ * The bar at the foot of the order summary: one button that submits the
+ * order, with a progress while the splits load or a submit runs.
+ */
+export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false }: CheckoutSubmitBarProps) {
+  const t = useTranslate();
+  // Read listening: the delivery date and address the order takes follow the cart.
+  const cart = useNotifier(CartNotifier);
+  const remarks = readNotifier(OrderRemarksNotifier);
+  const [button] = useState(() => new CheckoutSubmitButton(new SubmitGuard(() => orderState.orderSummarySplits)));
+  const guard = useChangeNotifier(button.guard);
+
+  // Read at the tap, so the remarks typed since the last draw go with the order.
+  const gather = (): SubmitValues => ({
+    remarks: remarks.text,
+    deliveryDate: deliveryDateText({ chosenDate: cart.lastDeliveryDate, fetchedDate: cart.fetchedDeliveryDate, cartHasLines: cartLines().size > 0 }),
+    shipmentDetails: shippingEntryFor(cart.shippingAddresses, cart.selectedShippingOutletCode),
+    orderKind: whenBuiltNow(() => checkoutSubmitSources().visitKind(), ''),
+  });
+
+  const loading = splitsLoading || guard.phase === 'busy';
+  const onTap = () => {
+    if (!termsAccepted || loading) return;
+    void button.submit(gather);
+  };
+  const label = ClientConfig.orderConfiguration.orderSubmitButtonLabel;
+
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      fullWidth
+      onClick={onTap}
+      aria-busy={loading}
+      // The progress has no text of its own to name the button.
+      aria-label={loading ? t('Loading') : undefined}
+      aria-disabled={!termsAccepted || guard.placed}
+      data-testid="checkout-submit"
+      sx={{
+        height: submitBarHeight,
+        borderRadius: 0,
+        bgcolor: termsAccepted ? 'primary.main' : 'primary.light',
+        '&:hover': { bgcolor: termsAccepted ? 'primary.main' : 'primary.light' },
+      }}
+    >
+      {loading ? (
+        <CircularProgress size={25} aria-hidden sx={{ color: 'common.white', animationDuration: '1.2s' }} />
+      ) : (
+        <span data-testid="TestSubmitBtn" style={{ fontWeight: 700 }}>
+          {t(label)}
+        </span>
+      )}
+    </Button>
+  );
+}

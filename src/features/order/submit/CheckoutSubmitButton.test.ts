@@ -1,0 +1,438 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { ApiResponse } from '../../../core/network/ApiResponse';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { InvalidDoubleError } from '../build';
+import { CheckoutSubmitButton, isOrderBlocked, outcomeOfStatus } from './CheckoutSubmitButton';
+import type { SubmitValues } from './submitValues';
+import { unwiredSubmitSources, type CheckoutSubmitSources, type SubmitCart, type SubmittedOrder } from './submitSources';
+import { SubmitGuard } from './SubmitGuard';
+
+afterEach(() => loadConfigurationForTest([]));
+
+const entries = (values: Record<string, string>) =>
+  JSON.stringify(Object.entries(values).map(([name, value]) => ({ name, value })));
+
+function configure(order: Record<string, string> = {}, features: string[] = [], scheme: Record<string, string> = {}): void {
+  loadConfigurationForTest([
+    documentJson('order_configuration', entries(order)),
+    documentJson('feature_configuration', JSON.stringify(features.map((name) => ({ name, value: 'true' })))),
+    documentJson('scheme_configuration', entries(scheme)),
+  ]);
+}
+
+const values: SubmitValues = {
+  remarks: 'ring twice',
+  deliveryDate: 'Deliver Next Business Day',
+  shipmentDetails: { address: 'Main Road 1', outletName: 'Corner Shop', outletCode: 'OUT00001' },
+  orderKind: '',
+};
+
+interface Fake {
+  readonly calls: string[];
+  readonly events: [string, Record<string, unknown>][];
+  readonly failures: string[];
+  readonly order: SubmittedOrder;
+  readonly cart: SubmitCart;
+  readonly sources: CheckoutSubmitSources;
+}
+
+/** Sources that record what the submit does; `answer` is what the post answers. */
+function fake(overrides: Partial<CheckoutSubmitSources> = {}, answer = new ApiResponse<unknown>({ feature: [{ orderNumber: 'ORD1', billAmount: 1250 }] }, 201)): Fake {
+  const calls: string[] = [];
+  const events: [string, Record<string, unknown>][] = [];
+  const failures: string[] = [];
+  const order: SubmittedOrder = {
+    referenceNumber: 'OUT00001-1700000000000',
+    totalQuantity: 7,
+    type: 'Primary',
+    loginId: '9810000001',
+    outletCode: 'OUT00001',
+    extendedAttributes: { shipmentDetails: { address: 'Main Road 1', outletCode: 'OUT00001' } },
+    orderDetails: [],
+  };
+  const cart: SubmitCart = {
+    clearCart: async () => void calls.push('clearCart'),
+    creditKeptByOutlet: new Map([['OUT00001', 3]]),
+    shippingAddresses: [],
+    selectedShippingOutletCode: '',
+    shippingAddressValid: true,
+    addMore: true,
+    notifyListeners: () => undefined,
+  };
+  const record = (name: string) => async () => void calls.push(name);
+  const sources: CheckoutSubmitSources = {
+    ...unwiredSubmitSources,
+    isSfaMode: () => false,
+    isOrderBlocked: () => false,
+    currentOutletCode: () => 'OUT00001',
+    isFeatureEnabled: () => false,
+    storedSetting: async () => undefined,
+    storeOrderPlacerTime: record('orderPlacerTime'),
+    isDeviceTimeOutOfSync: async () => false,
+    openDateTimeSettings: record('openDateTimeSettings'),
+    closeApp: record('closeApp'),
+    visitKind: () => '',
+    translate: (key) => key,
+    showMessage: async (message) => void calls.push(`message: ${message}`),
+    confirm: async (message) => {
+      calls.push(`confirm: ${message}`);
+      return true;
+    },
+    goNamed: (name) => void calls.push(`go ${name}`),
+    pushNamed: (name) => void calls.push(`push ${name}`),
+    buildOrder: async () => {
+      calls.push('buildOrder');
+      return order;
+    },
+    validateMinimumOrder: async () => true,
+    postOrder: async () => {
+      calls.push('postOrder');
+      return answer;
+    },
+    updateOrder: async (_, number) => {
+      calls.push(`updateOrder ${number}`);
+      return answer;
+    },
+    orderJson: () => '{"order":1}',
+    clearPlacedOrder: record('clearPlacedOrder'),
+    resyncChangedCart: record('resyncChangedCart'),
+    editedOrderEntries: () => [],
+    editedOrderNumber: () => '',
+    clearEditedOrder: record('clearEditedOrder'),
+    clearEditedOrderIfStored: record('clearEditedOrderIfStored'),
+    cart: () => cart,
+    clearRemarks: () => void calls.push('clearRemarks'),
+    updateLastOrderReminder: record('updateLastOrderReminder'),
+    orderPlacedForOutlet: async (code) => void calls.push(`orderPlacedFor ${code}`),
+    isOutletCreditEnabled: () => false,
+    storeRemainingCredit: record('storeRemainingCredit'),
+    reloadBanners: record('reloadBanners'),
+    clearReturnCart: record('clearReturnCart'),
+    reloadFavourites: record('reloadFavourites'),
+    cancellationWindow: () => ({
+      reset: () => void calls.push('window reset'),
+      setActive: (active) => void calls.push(`window active ${active}`),
+      startWindow: () => void calls.push('window start'),
+    }),
+    updateSchemeUsage: record('updateSchemeUsage'),
+    recordTeleOrderVisit: record('teleOrderVisit'),
+    recordVisitOrder: record('visitOrder'),
+    markOrderCompleted: async (reference, json) => void calls.push(`markOrderCompleted ${reference} ${json}`),
+    refreshLiveCards: () => void calls.push('refreshLiveCards'),
+    logEvent: (name, params) => void events.push([name, params]),
+    logPurchase: () => void calls.push('logPurchase'),
+    logAddPaymentInfo: () => void events.push(['add_payment_info', {}]),
+    trace: (body, name) => {
+      calls.push(`trace ${name}`);
+      return body();
+    },
+    reportFailure: (_, step) => void failures.push(step),
+    ...overrides,
+  };
+  return { calls, events, failures, order, cart, sources };
+}
+
+function buttonOf(sources: CheckoutSubmitSources, splits: object = []) {
+  return new CheckoutSubmitButton(new SubmitGuard(() => splits), () => sources);
+}
+
+const failure = 'message: Your request has been failed. Please try again later!!!';
+const eventNames = (f: Fake) => f.events.map(([name]) => name);
+const submitEvent = (f: Fake) => f.events.find(([name]) => name === 'order_submit')?.[1];
+
+describe('the answer to a submitted order', () => {
+  it.each([
+    [200, false, 'placed'],
+    [201, false, 'placed'],
+    [409, false, 'placed'],
+    [102, false, 'placed'],
+    [102, true, 'failed'],
+    [200, true, 'placed'],
+    [412, false, 'changed'],
+    [-100, false, 'failed'],
+    [500, false, 'failed'],
+    [0, false, 'failed'],
+  ] as const)('status %i (an edit: %s) is %s', (status, isEdit, outcome) => {
+    expect(outcomeOfStatus(status, isEdit)).toBe(outcome);
+  });
+
+  it.each([
+    // status, SFA, placed screen, marked completed, cancellation window, order_submit status
+    [201, false, 'go orderPlaced', false, true, 'success'],
+    [200, true, 'push orderPlaced', true, true, 'success'],
+    [102, true, 'push orderPlaced', false, false, 'fail'],
+    [409, true, 'push orderPlaced', true, false, 'fail'],
+    [409, false, 'go orderPlaced', false, false, 'fail'],
+  ] as const)('status %i in field sales %s: %s, marked completed %s, window %s, reported %s', async (status, sfa, screen, marked, window, reported) => {
+    configure({ orderCancellation: 'true' });
+    const data = status === 200 || status === 201 ? { feature: [{ orderNumber: 'ORD1', billAmount: 1250, discountInfo: [{ discount: 12 }] }] } : {};
+    const f = fake({ isSfaMode: () => sfa }, new ApiResponse<unknown>(data, status));
+    await buttonOf(f.sources).submit(() => values);
+
+    expect(f.calls).toContain(screen);
+    expect(f.calls).toContain('clearPlacedOrder');
+    expect(f.calls).not.toContain(failure);
+    expect(f.calls.some((call) => call.startsWith('markOrderCompleted OUT00001-1700000000000'))).toBe(marked);
+    expect(f.calls.includes('window start')).toBe(window);
+    expect(f.calls.includes('logPurchase')).toBe(status === 200 || status === 201);
+    expect(submitEvent(f)).toMatchObject({ status: reported, type: 'app order', outletCode: 'OUT00001' });
+    if (window) {
+      expect(f.events.find(([name]) => name === 'final_order_placed')?.[1]).toEqual({
+        number_of_items: 7, total_order_value: 1250, order_id: 'ORD1', discount_received: 12,
+      });
+    }
+  });
+
+  it.each([[-100], [500]])('status %i shows the failure and keeps the cart and the reference', async (status) => {
+    const f = fake({}, new ApiResponse<unknown>({}, status));
+    const button = buttonOf(f.sources);
+    await button.submit(() => values);
+    expect(f.calls).toContain(failure);
+    expect(f.calls).not.toContain('clearPlacedOrder');
+    expect(f.calls).not.toContain('clearCart');
+    expect(submitEvent(f)).toMatchObject({ status: 'fail' });
+    // The user may try again: the same cart and reference go once more.
+    await button.submit(() => values);
+    expect(f.calls.filter((call) => call === 'postOrder')).toHaveLength(2);
+  });
+
+  it('status 412 runs the changed-cart road and nothing of a placed order', async () => {
+    const f = fake({}, new ApiResponse<unknown>({}, 412));
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls).toContain('resyncChangedCart');
+    expect(f.calls).not.toContain(failure);
+    expect(f.calls).not.toContain('clearPlacedOrder');
+  });
+});
+
+describe('the placed-order steps', () => {
+  it('empty the cart and the reference in one durable write after the purchase events and before the placed screen', async () => {
+    const f = fake();
+    await buttonOf(f.sources).submit(() => values);
+    const at = (call: string) => f.calls.indexOf(call);
+    expect(at('logPurchase')).toBeLessThan(at('clearPlacedOrder'));
+    expect(at('clearPlacedOrder')).toBeLessThan(at('clearCart'));
+    expect(at('clearCart')).toBeLessThan(at('go orderPlaced'));
+    expect(f.calls).toContain('clearRemarks');
+    expect(f.calls).toContain('orderPlacedFor OUT00001');
+  });
+
+  it('go on past a step that fails: it is reported, the order stays placed and the placed screen opens', async () => {
+    const f = fake({
+      reloadBanners: () => Promise.reject(new Error('banners down')),
+      clearRemarks: () => {
+        throw new Error('holder gone');
+      },
+      reloadFavourites: () => Promise.reject(new Error('favourites down')),
+      // A service not built yet is skipped, not reported.
+      orderPlacedForOutlet: () => Promise.reject(new NotBuiltError('OutletContextService', 'orderPlaced')),
+    });
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.failures).toEqual(['clearing the remarks', 'the banners', 'the favourites']);
+    expect(f.calls).toContain('clearPlacedOrder');
+    expect(f.calls).toContain('go orderPlaced');
+    expect(f.calls).not.toContain(failure);
+  });
+
+  it('in field sales clear the edit, count the scheme use, record the visit and refresh the live cards', async () => {
+    configure({}, ['visitStatus'], { filterSchemesBasedOnUsage: 'true' });
+    const f = fake({ isSfaMode: () => true, isFeatureEnabled: (name) => name === 'visitStatus' });
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.cart.addMore).toBe(false);
+    for (const call of ['clearEditedOrder', 'clearEditedOrderIfStored', 'updateSchemeUsage', 'visitOrder', 'refreshLiveCards']) {
+      expect(f.calls).toContain(call);
+    }
+    expect(f.calls.indexOf('refreshLiveCards')).toBeLessThan(f.calls.indexOf('push orderPlaced'));
+  });
+
+  it.each([
+    // store-in on, order kind, visit recorded
+    [false, '', 'visitOrder'],
+    [false, 'teleOrder', 'teleOrderVisit'],
+    [true, 'teleOrder', 'teleOrderVisit'],
+    [true, '', undefined],
+  ] as const)('with store-in %s an order of kind "%s" records %s', async (storeIn, orderKind, recorded) => {
+    const f = fake({ isSfaMode: () => true, isFeatureEnabled: (name) => name === 'visitStatus' || (storeIn && name === 'storeIn') });
+    await buttonOf(f.sources).submit(() => ({ ...values, orderKind }));
+    await Promise.resolve();
+    const visits = f.calls.filter((call) => call === 'visitOrder' || call === 'teleOrderVisit');
+    expect(visits).toEqual(recorded === undefined ? [] : [recorded]);
+  });
+});
+
+describe('one guard from the tap to the placed screen', () => {
+  it('three taps in a row send one order', async () => {
+    let answer!: (response: ApiResponse<unknown>) => void;
+    const f = fake({
+      postOrder: () => {
+        f.calls.push('postOrder');
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    const button = buttonOf(f.sources);
+    const first = button.submit(() => values);
+    void button.submit(() => values);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    void button.submit(() => values);
+    answer(new ApiResponse<unknown>({ feature: [] }, 201));
+    await first;
+    expect(f.calls.filter((call) => call === 'postOrder')).toHaveLength(1);
+  });
+
+  it('a tap while the confirmation waits starts nothing, and the label shows meanwhile', async () => {
+    let answer!: (confirmed: boolean) => void;
+    const f = fake({ confirm: () => new Promise((resolve) => (answer = resolve)) });
+    const button = buttonOf(f.sources);
+    const first = button.submit(() => values);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(button.guard.phase).toBe('asking');
+    await button.submit(() => values);
+    answer(true);
+    await first;
+    expect(f.calls.filter((call) => call === 'buildOrder')).toHaveLength(1);
+  });
+
+  it('a summary that placed its order never submits again, also when opened anew with the same splits', async () => {
+    const splits = [{ orderDetails: [] }];
+    const f = fake();
+    const button = buttonOf(f.sources, splits);
+    await button.submit(() => values);
+    await button.submit(() => values);
+    expect(button.guard.phase).toBe('placed');
+    const reopened = buttonOf(f.sources, splits);
+    expect(reopened.guard.placed).toBe(true);
+    await reopened.submit(() => values);
+    expect(f.calls.filter((call) => call === 'postOrder')).toHaveLength(1);
+    // A new load of the summary brings new splits: that order may go.
+    await buttonOf(f.sources, [{ orderDetails: [] }]).submit(() => values);
+    expect(f.calls.filter((call) => call === 'postOrder')).toHaveLength(2);
+  });
+});
+
+describe('before anything is sent', () => {
+  it.each([
+    [['ROLE_USER', 'ROLE_BLOCK_ORDER'], true],
+    [['ROLE_USER'], false],
+    [['role_block_order'], false],
+    [[], false],
+  ])('the roles %j block ordering: %s', (roles, blocked) => {
+    expect(isOrderBlocked(roles)).toBe(blocked);
+  });
+
+  it('a blocked user is told so', async () => {
+    const f = fake({ isOrderBlocked: () => true });
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls).toEqual(['message: Access Blocked. Please Contact Admin.']);
+  });
+
+  it('a clock out of step shows the message, then asks for the settings and to close', async () => {
+    const f = fake({ isDeviceTimeOutOfSync: async () => true });
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls).toEqual(['message: Enable automatic date time setting to continue using the app', 'openDateTimeSettings', 'closeApp']);
+  });
+
+  it.each([
+    ['cancelled', false],
+    ['dismissed', undefined],
+  ] as const)('a %s confirmation sends nothing and reports add_payment_info before order_submit_cancel', async (_, answer) => {
+    const f = fake({ confirm: async () => answer });
+    const button = buttonOf(f.sources);
+    await button.submit(() => values);
+    expect(f.calls).toEqual([]);
+    expect(eventNames(f)).toEqual(['add_payment_info', 'order_submit_cancel']);
+    expect(button.guard.phase).toBe('idle');
+  });
+
+  it.each([
+    [{ orderConfirmationPopup: 'false' }, undefined],
+    [{ orderSubmitButtonLabel: 'SAVE' }, 'confirm: Are you sure you want to save the order?'],
+  ])('with %j the question is %s', async (order, question) => {
+    configure(order);
+    const f = fake();
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls[0]).toBe(question ?? 'trace order_submit');
+    expect(eventNames(f).includes('add_payment_info')).toBe(question !== undefined);
+    expect(f.calls).toContain('postOrder');
+  });
+
+  it('an order that does not build shows the failure, sends nothing, and may be tried again', async () => {
+    const f = fake({ buildOrder: () => Promise.reject(new InvalidDoubleError('Invalid double: 12.5.0')) });
+    const button = buttonOf(f.sources);
+    await button.submit(() => values);
+    expect(f.calls).toEqual(['confirm: Are you sure you want to submit the order?', 'trace order_submit', failure]);
+    expect(f.failures).toEqual(['building the order']);
+    expect(button.guard.phase).toBe('idle');
+  });
+
+  it('an order under the minimum stops without a post', async () => {
+    const f = fake({ validateMinimumOrder: async () => false });
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls).not.toContain('postOrder');
+    expect(f.calls).not.toContain(failure);
+  });
+
+  it('with shipment options on, an outlet with addresses and none chosen is asked to choose one', async () => {
+    configure({ shipmentOptionsVisibility: 'true' });
+    const f = fake();
+    f.cart.shippingAddresses = [{ outletCode: 'OUT00002', address: 'Depot' }];
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls).toContain('message: Please select delivery address to proceed');
+    expect(f.calls).not.toContain('postOrder');
+    expect(f.cart.shippingAddressValid).toBe(false);
+  });
+
+  it('a consumer order is built without remarks or date, as "Tertiary" for the consumer', async () => {
+    const settings: Record<string, string> = { userType: 'consumer', consumerId: 'C77', consumerName: 'Asha', consumerAddress: 'Lane 4' };
+    let input: unknown;
+    const f = fake({
+      storedSetting: async (key) => settings[key],
+      currentOutletCode: () => 'OUT00009',
+      buildOrder: async (given) => {
+        input = given;
+        return f.order;
+      },
+    });
+    await buttonOf(f.sources).submit(() => values);
+    expect(input).toEqual({ remarks: '', deliveryDate: '', shipmentDetails: { address: 'Lane 4' }, orderKind: '' });
+    expect(f.order).toMatchObject({
+      type: 'Tertiary',
+      loginId: 'C77',
+      outletCode: 'OUT00009',
+      extendedAttributes: { shipmentDetails: { outletCode: 'OUT00009' }, userName: 'Asha' },
+    });
+    expect(f.calls).toContain('go consumerOrderPlaced');
+  });
+});
+
+describe('an order being edited', () => {
+  it('goes by PUT, never POST', async () => {
+    const f = fake({ editedOrderNumber: () => 'ORD42' });
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls).toContain('updateOrder ORD42');
+    expect(f.calls).not.toContain('postOrder');
+  });
+
+  it('answered 102 was not sent: the failure shows and the edit is kept', async () => {
+    const f = fake({ editedOrderNumber: () => 'ORD42', isSfaMode: () => true }, new ApiResponse<unknown>({}, 102));
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls).toContain(failure);
+    expect(f.calls).not.toContain('clearEditedOrder');
+    expect(f.calls).not.toContain('clearPlacedOrder');
+  });
+
+  it('a PUT that fails outright shows the failure', async () => {
+    const f = fake({ editedOrderNumber: () => 'ORD42', updateOrder: () => Promise.reject(new Error('500')) });
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls).toContain(failure);
+  });
+
+  it('already sent: the user is told, the cart and the edit are cleared and order tracking opens', async () => {
+    configure({}, ['credit']);
+    const f = fake({ editedOrderEntries: () => [{ status: 'COMPLETED', referenceNumber: 'OUT00001-1' }], isFeatureEnabled: (name) => name === 'credit' });
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls.slice(-4)).toEqual(['message: This order is already synced to server!!!', 'clearCart', 'clearEditedOrder', 'go orderTracking']);
+    expect(f.cart.creditKeptByOutlet.has('OUT00001')).toBe(false);
+    expect(f.calls).not.toContain('postOrder');
+  });
+});
