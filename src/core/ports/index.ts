@@ -8,6 +8,7 @@ export { LenderOnboardingFormService } from './LenderOnboardingFormService';
 export { NotificationApiService } from './NotificationApiService';
 export { OutletActivationService } from './OutletActivationService';
 export { OrderTrackingService } from './OrderTrackingService';
+export { OrderFileExporter } from './OrderFileExporter';
 export { RecommendationService, type OutletRecommendedLine } from './RecommendationService';
 export { RedemptionCycleService } from './RedemptionCycleService';
 export { SalesInvoiceService } from './SalesInvoiceService';

@@ -6,6 +6,7 @@ import { LenderOnboardingFormService } from './LenderOnboardingFormService';
 import { NotificationApiService } from './NotificationApiService';
 import { OutletActivationService } from './OutletActivationService';
 import { OrderTrackingService } from './OrderTrackingService';
+import { OrderFileExporter } from './OrderFileExporter';
 import { RedemptionCycleService } from './RedemptionCycleService';
 import { SalesInvoiceService } from './SalesInvoiceService';
 import { StockReturnService } from './StockReturnService';
@@ -23,6 +24,7 @@ export const notBuiltPorts: readonly PortKey[] = [
   port('NotificationApiService', NotificationApiService),
   port('OutletActivationService', OutletActivationService),
   port('OrderTrackingService', OrderTrackingService),
+  port('OrderFileExporter', OrderFileExporter),
   port('RedemptionCycleService', RedemptionCycleService),
   port('SalesInvoiceService', SalesInvoiceService),
   port('StockReturnService', StockReturnService),

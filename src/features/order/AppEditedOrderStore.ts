@@ -63,6 +63,15 @@ export class AppEditedOrderStore extends EditedOrderStore {
     return this.firstEdited()?.orderNumber ?? '';
   }
 
+  async clearEditedOrderFlag(): Promise<void> {
+    const store = this.store;
+    const first = store.box('OrderTrackingModelV1').query(OrderTrackingModelV1_.edit.equals(true)).build().findFirst();
+    if (first === null) return;
+    first.edit = false;
+    store.box('OrderTrackingModelV1').put(first);
+    await store.flush();
+  }
+
   private firstEdited(): OrderTrackingModelV1 | null {
     return this.store.box('OrderTrackingModelV1').query(OrderTrackingModelV1_.edit.equals(true)).build().findFirst();
   }

@@ -14,4 +14,7 @@ export abstract class EditedOrderStore {
 
   /** Every tracked order marked as being edited, in store order; null after a reported failure. */
   abstract getEditedOrderModel(): OrderTrackingModelV1[] | null;
+
+  /** Clears the edit mark of the first tracked order that has one; nothing when none has. */
+  abstract clearEditedOrderFlag(): Promise<void>;
 }

@@ -1,12 +1,35 @@
-import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
 import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { NetworkService } from '../../core/network/NetworkService';
+import { OutletContextService } from '../../core/outlet';
+import {
+  CatalogueService,
+  OrderFileExporter,
+  OrderTrackingService,
+  RecommendationService,
+  SchemeService as SchemeServicePort,
+  whenBuilt,
+} from '../../core/ports';
+import { currencySymbolFor } from '../../core/shared/currencySymbols';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { SessionValueService } from '../../core/storage/SessionValueService';
+import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
+import { minimumOrderValue, readSuppliers } from '../catalogue';
+import { SupplierStore } from '../outlets';
+import { OfflineSyncService } from '../salesman';
+import { schemeServiceOf, TacticalPromotionService } from '../schemes';
 import { AppEditedOrderStore } from './AppEditedOrderStore';
 import { AppOrderDataStore } from './AppOrderDataStore';
 import { EditedOrderStore } from './EditedOrderStore';
 import { OrderDataStore } from './OrderDataStore';
+import { OrderLoader } from './service/OrderLoader';
+import { OrderService } from './service/OrderService';
 
 export const orderServices: ServiceProvisions = {
   provisions: [
@@ -14,5 +37,53 @@ export const orderServices: ServiceProvisions = {
       new AppEditedOrderStore(boxes, () => serviceLocator.get(ErrorLogger)),
     ),
     provide('AppOrderDataStore', OrderDataStore, [LocalBoxProvider, UserService], (boxes, users) => new AppOrderDataStore(boxes, users)),
+    // The queue, the order history's tracking and the trigger lists are kept for the operations that come with them.
+    provideWithSession(
+      'OrderService',
+      OrderService,
+      [
+        NetworkService, SchemeServicePort, CatalogueService, OutletContextService, UserService, SupplierStore, ConfigurationRepository,
+        DataSyncService, OrderDataStore, OfflineSyncService, OrderTrackingService, SessionValueService, OrderFileExporter,
+        RecommendationService, ErrorLogger, TacticalPromotionService,
+      ],
+      (session, network, schemes, _catalogue, outlets, users, suppliers, _configuration, dataSync, orderData, _queue, _tracking, _values, exporter, recommendations, errorLogger) =>
+        new OrderService({
+          network,
+          orderDataStore: orderData,
+          session,
+          currentUser: () => users.getCurrentUser(),
+          currentOutletCode: () => outlets.currentOutletCode(),
+          settings: () => serviceLocator.get(LocalSettingsStore),
+          errorLogger: () => errorLogger,
+          config: () => ({
+            createOrderFile: ClientConfig.exportOrderConfiguration.createOrderFile,
+            loyaltyDashboardType: ClientConfig.loyaltyPointsConfiguration.loyaltyDashboardType,
+            targetType: ClientConfig.targetConfiguration.targetType,
+            minOrderValidation: ClientConfig.orderConfiguration.minOrderValidation,
+            minOrderType: ClientConfig.orderConfiguration.minOrderType,
+          }),
+          minimumOrderValue: async () => minimumOrderValue(await readSuppliers(suppliers), ClientConfig.orderConfiguration.minOrder),
+          currencySymbol: () => currencySymbolFor(ClientConfig.customerConfiguration.currency),
+          isConsumerUser: async () => (await serviceLocator.get(LocalSettingsStore).get(StorageKey.userType)) === 'consumer',
+          recordOrderPlaced: (outletCode) => outlets.outletStore.markOrderedToday(outletCode),
+          removeUsedSchemes: (answer) => schemeServiceOf(schemes).removeUsedSchemes(answer),
+          loadRecommendedOrders: () => recommendations.loadRecommendedOrders(),
+          // Van sales' order file comes later: until then the post goes on without it.
+          exportOrderToFile: (order) => whenBuilt(() => exporter.exportOrderToFile(order.toMap()), undefined),
+          resetLoaderStatus: (name) => dataSync.resetStatus(name),
+          runLoaders: (names) => dataSync.runLoaders(names),
+          outletQueries: {
+            salesTarget: () => outlets.queryOutlets(''),
+            mustOrder: () => outlets.queryFlaggedOutlets(''),
+            mustSell: () => outlets.queryOtherFlaggedOutlets(''),
+          },
+        }),
+    ),
+    loader({ name: 'OrderLoader', syncKeys: ['ordertracking'], resetBy: [] }, provide(
+      'OrderLoader',
+      OrderLoader,
+      [LocalBoxProvider, NetworkService, OrderService, DataSyncService],
+      (_boxes, network, orders, dataSync) => new OrderLoader(dataSync, network, () => orders),
+    )),
   ],
 };

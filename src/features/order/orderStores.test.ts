@@ -64,7 +64,7 @@ const line = (batchCode: string, orderNumber: string, price: number): OrderLineR
 describe('AppOrderDataStore', () => {
   it('stores headers and lines, replacing a stored one with the same key', async () => {
     const boxes = new MemoryBoxProvider();
-    const orders = new AppOrderDataStore(boxes);
+    const orders = new AppOrderDataStore(boxes, { getCurrentUser: () => ({ loginId: 'u' }) as never });
     await orders.saveOrderHeaders([header('SL1', 'placed'), header('SL2', 'placed')]);
     await orders.saveOrderHeaders([header('SL1', 'delivered')]);
     await orders.saveOrderLines([line('B1', 'SL1', 5), line('B1', 'SL1', 7), line('B2', 'SL1', 3)]);

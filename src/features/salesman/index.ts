@@ -69,3 +69,5 @@ export { MustDoActionCard, type MustDoActionCardProps } from './mustdo/MustDoAct
 export { ChiefMustDoActionCard, type ChiefMustDoActionCardProps } from './mustdo/ChiefMustDoActionCard';
 export { TargetCard, type TargetCardProps } from './mustdo/TargetCard';
 export type { MustDoCardSources } from './mustdo/mustDoCardSources';
+// The queue's service as the order service is provided with it.
+export { OfflineSyncService } from './visits/OfflineSyncService';

@@ -1,0 +1,134 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppBoxProvider } from '../../core/storage/AppBoxProvider';
+import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
+import { MemoryBoxProvider } from '../../core/storage/testing';
+import { ApplicationDataV1 } from '../../data/entities/ApplicationDataV1';
+import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
+import { inProcessLockProvider } from '../../platform/objectstore';
+import { AppCartStore, CartLine } from '../cart';
+import { AppOrderDataStore } from './AppOrderDataStore';
+
+const user = (orderSeqNum?: string) => ({ getCurrentUser: () => ({ loginId: 'OUT00001', orderSeqNum }) as never });
+
+function dataStore(options: { orderSeqNum?: string; now?: () => number; boxes?: MemoryBoxProvider } = {}) {
+  const boxes = options.boxes ?? new MemoryBoxProvider();
+  return { boxes, orders: new AppOrderDataStore(boxes, user(options.orderSeqNum), options.now ?? (() => 1_767_225_600_000)) };
+}
+
+function putRow(boxes: MemoryBoxProvider, name: string, value: string) {
+  boxes.openStore.box('ApplicationDataV1').put(new ApplicationDataV1({ id: 0, name, value }));
+}
+
+function queuedOrder(boxes: MemoryBoxProvider, reference: string, orderSeqNum: number) {
+  const at = new Date(2026, 0, 1);
+  boxes.openStore.box('OfflineSyncV1').put(new OfflineSyncV1({
+    id: 0, requestBodyV1: '{}', api: '/orders', method: 'post', lastModifiedTimeV1: at, status: 'Pending', transactionIdV1: reference,
+    referenceNumberV1: reference, attempts: 0, response: '', responseStatus: 0, loginId: 'OUT00001', outletId: 'O1', featureV1: 'Order',
+    creationTime: at, editV1: false, orderSeqNum,
+  }));
+}
+
+describe('AppOrderDataStore flags', () => {
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['false', false],
+    [undefined, false],
+  ])('back-to-cart holding %s reads %s', (value, expected) => {
+    const { boxes, orders } = dataStore();
+    if (value !== undefined) putRow(boxes, 'backToCart', value);
+    expect(orders.isBackToCart()).toBe(expected);
+  });
+
+  it('keeps one back-to-cart row however often it is set, and a consumer row whatever it holds', async () => {
+    const { boxes, orders } = dataStore();
+    await orders.setBackToCart('true');
+    await orders.setBackToCart('false');
+    expect(boxes.openStore.box('ApplicationDataV1').getAll().map((row) => [row.name, row.value])).toEqual([['backToCart', 'false']]);
+    expect(orders.isConsumer()).toBe(false);
+    putRow(boxes, 'consumer', 'no');
+    expect(orders.isConsumer()).toBe(true);
+  });
+});
+
+describe('AppOrderDataStore reference number', () => {
+  it('stores a fresh number when none or an empty one is stored, and then keeps it', async () => {
+    let now = 1_000;
+    const { boxes, orders } = dataStore({ now: () => now });
+    expect(await orders.getReferenceNumber()).toBe('OUT00001-1000');
+    now = 2_000;
+    expect(await orders.ensureReferenceNumber()).toBe('OUT00001-1000');
+    expect(await orders.getReferenceNumber()).toBe('OUT00001-1000');
+    putRow(boxes, 'referenceNum', '');
+    expect(await orders.ensureReferenceNumber()).toBe('OUT00001-2000');
+    expect(boxes.openStore.box('ApplicationDataV1').getAll().map((row) => row.value)).toEqual(['OUT00001-2000']);
+  });
+
+  it('never makes the number of the order just placed again, even in the same millisecond', async () => {
+    const { orders } = dataStore({ now: () => 5_000 });
+    const first = await orders.ensureReferenceNumber();
+    await orders.clearReferenceNumber();
+    const second = await orders.ensureReferenceNumber();
+    await orders.clearPlacedOrder('O1');
+    const third = await orders.getReferenceNumber();
+    expect([first, second, third]).toEqual(['OUT00001-5000', 'OUT00001-5001', 'OUT00001-5002']);
+  });
+});
+
+describe('AppOrderDataStore order sequence', () => {
+  it.each([
+    { name: 'a higher queued sequence, padded', stored: '41', user: undefined, queued: [57], expected: '0000057' },
+    { name: 'a lower queued sequence: the stored text', stored: '41', user: undefined, queued: [12], expected: '41' },
+    { name: 'nothing anywhere', stored: undefined, user: undefined, queued: [], expected: '' },
+    { name: 'an unreadable stored text counts as -1', stored: 'x', user: undefined, queued: [3], expected: '0000003' },
+    { name: 'the user\'s sequence when none is stored', stored: undefined, user: '9', queued: [], expected: '9' },
+    { name: 'the highest of several queued', stored: '5', user: undefined, queued: [7, 30, 12], expected: '0000030' },
+  ])('$name', async ({ stored, user: userSequence, queued, expected }) => {
+    const { boxes, orders } = dataStore({ orderSeqNum: userSequence });
+    if (stored !== undefined) putRow(boxes, 'orderSeqNo', stored);
+    queued.forEach((sequence, i) => queuedOrder(boxes, `R-${i}`, sequence));
+    expect(await orders.getOrderSequence()).toBe(expected);
+  });
+
+  it('stores the user\'s sequence as the row when none is stored', async () => {
+    const { boxes, orders } = dataStore({ orderSeqNum: '9' });
+    await orders.getOrderSequence();
+    expect(boxes.openStore.box('ApplicationDataV1').getAll().map((row) => [row.name, row.value])).toEqual([['orderSeqNo', '9']]);
+  });
+});
+
+const opened: { close(): void }[] = [];
+afterEach(() => {
+  for (const store of opened.splice(0)) store.close();
+});
+
+async function persistentBoxes(factory: IDBFactory) {
+  const boxes = new AppBoxProvider(new LocalStoreHolder({ lob: 'vemlor' }, { indexedDB: factory, locks: inProcessLockProvider }), async () => {});
+  await boxes.init();
+  opened.push(boxes.store!);
+  return boxes;
+}
+
+const line = (batchCode: string) =>
+  new CartLine({ batchCode, name: batchCode, description: batchCode, images: [], category: 'c', piecePrice: 10, casePrice: 100, caseSize: 10, caseMrp: 0, mrp: 0, pieceSize: 1, returnCode: '', secondaryProductTag: '', uom: 'all', cartKey: batchCode, pieceQuantity: 2 });
+
+describe('AppOrderDataStore.clearPlacedOrder', () => {
+  it('removes the outlet\'s cart rows and the reference number and sets back-to-cart "false", all found so after a reopen', async () => {
+    const factory = new IDBFactory();
+    const boxes = await persistentBoxes(factory);
+    await new AppCartStore(boxes, { currentOutletCode: () => 'O1' }).saveLines([line('B1'), line('B2')]);
+    await new AppCartStore(boxes, { currentOutletCode: () => 'O2' }).saveLine(line('B3'));
+    const orders = new AppOrderDataStore(boxes, user());
+    await orders.ensureReferenceNumber();
+    await orders.setBackToCart('true');
+
+    await orders.clearPlacedOrder('O1');
+    boxes.store!.close();
+
+    const reopened = await persistentBoxes(factory);
+    const store = reopened.store!;
+    expect(store.box('CartV1').getAll().map((row) => [row.outletCode, row.batchCode])).toEqual([['O2', 'B3']]);
+    expect(store.box('ApplicationDataV1').getAll().map((row) => [row.name, row.value])).toEqual([['backToCart', 'false']]);
+  });
+});

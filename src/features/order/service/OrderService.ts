@@ -1,0 +1,341 @@
+import { ApiException } from '../../../core/network/ApiException';
+import { ApiResponse } from '../../../core/network/ApiResponse';
+import type { NetworkService } from '../../../core/network/NetworkService';
+import type { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { ErrorType } from '../../../core/logging/ErrorType';
+import { Feature } from '../../../core/logging/Feature';
+import { Severity } from '../../../core/logging/Severity';
+import type { Outlet } from '../../../core/outlet';
+import { StorageKey } from '../../../core/storage/StorageKey';
+import type { UserRecord } from '../../../core/user/UserRecord';
+import { localDateTimeToMillisecond } from '../../../base/timeText';
+import type { OrderDataStore } from '../OrderDataStore';
+import type { OrderLineRecord, OrderTrackingRecord } from '../orderRecords';
+import type { Order } from './orderRequest';
+
+/** The orders resource: posts go to it, an edited order's update to it and its number. */
+export const ordersPath = '/orders';
+
+/** What a placed order's answer is asked for after 200 or 201. */
+export type OrderAnswer = ApiResponse<unknown>;
+
+export interface OrderServiceSources {
+  readonly network: Pick<NetworkService, 'post' | 'put' | 'queueOfflineRequest'>;
+  readonly orderDataStore: OrderDataStore;
+  readonly session: { isSfaMode(): boolean; isOnline(): boolean };
+  readonly currentUser: () => Pick<UserRecord, 'loginId' | 'designation'>;
+  readonly currentOutletCode: () => string;
+  readonly settings: () => { set(key: string, value: string): Promise<void> };
+  readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
+  readonly config: () => {
+    readonly createOrderFile: string;
+    readonly loyaltyDashboardType: string;
+    readonly targetType: string;
+    readonly minOrderValidation: string;
+    readonly minOrderType: string;
+  };
+  /** The minimum order value text: the first supplier's positive minimum, else the configured one. */
+  readonly minimumOrderValue: () => Promise<string>;
+  readonly currencySymbol: () => string;
+  /** The stored user type is "consumer". */
+  readonly isConsumerUser: () => Promise<boolean>;
+  /** The stored outlet of the code gets today as its last order date. */
+  readonly recordOrderPlaced: (outletCode: string) => void;
+  /** The used and the welcome schemes go after a placed order. */
+  readonly removeUsedSchemes: (answer: OrderAnswer) => Promise<void>;
+  readonly loadRecommendedOrders: () => Promise<void>;
+  readonly exportOrderToFile: (order: Order) => Promise<void>;
+  readonly resetLoaderStatus: (name: string) => Promise<unknown>;
+  readonly runLoaders: (names: readonly string[]) => Promise<void>;
+  /** The outlet queries of the sales-target, must-order and must-sell totals. */
+  readonly outletQueries: Readonly<Record<OutletGroupKind, () => Outlet[]>>;
+  readonly now?: () => Date;
+}
+
+/** What the minimum-order check shows and where it leads. */
+export interface MinimumOrderUi {
+  translate(key: string, params?: Record<string, string>): string;
+  showMessageDialog(message: string, buttonText: string): Promise<void>;
+  /** With the app's root navigator. */
+  goNamed(name: 'order' | 'UpdateCatalogTabsScreen', query: Record<string, string>): void;
+  logEvent(name: string, params: Record<string, unknown>): void;
+}
+
+export type OutletGroupKind = 'salesTarget' | 'mustOrder' | 'mustSell';
+
+/** A record that belongs to an outlet. */
+interface WithOutletCode {
+  readonly outletCode: string;
+}
+
+/** Records by outlet code: keys in first-seen order, records in input order. */
+export function groupByOutletCode<T extends WithOutletCode>(records: readonly T[]): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
+  for (const record of records) {
+    const group = groups.get(record.outletCode);
+    if (group === undefined) groups.set(record.outletCode, [record]);
+    else group.push(record);
+  }
+  return groups;
+}
+
+/** The supplier text of a placed order's answer: "S1-Alpha(987),S2-Beta". */
+export function orderSupplierText(features: readonly unknown[]): string {
+  return features
+    .map((entry) => {
+      const map = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+      const text = (key: string) => (map[key] === undefined || map[key] === null ? '' : String(map[key]));
+      const mobile = text('supplierMobile');
+      return `${text('supplier')}-${text('supplierName')}${mobile === '' ? '' : `(${mobile})`}`;
+    })
+    .join(',');
+}
+
+/** The second "-" part of a code; a code without one cannot make a van-sales order number. */
+function secondPart(code: string, what: string): string {
+  const parts = code.split('-');
+  if (parts.length < 2) throw new RangeError(`the ${what} "${code}" has no part after "-": no van-sales order number can be made`);
+  return parts[1];
+}
+
+function featureList(answer: OrderAnswer): unknown[] {
+  const data = answer.data;
+  const features = typeof data === 'object' && data !== null ? (data as { feature?: unknown }).feature : undefined;
+  return Array.isArray(features) ? features : [];
+}
+
+/** What a failed post logs: the status of a server answer, never its body. */
+function loggedFailure(error: unknown): unknown {
+  if (!(error instanceof ApiException)) return error;
+  const safe = new Error(`ApiException, Status: ${error.statusCode}`);
+  safe.stack = error.stack?.replace(error.message, safe.message);
+  return safe;
+}
+
+/**
+ * The one order service: the reference number and flags of the order flow,
+ * van-sales order numbers, the post and update of an order, the bookkeeping
+ * after the server accepts one, and the stored orders' per-outlet totals.
+ */
+export class OrderService {
+  private readonly now: () => Date;
+
+  constructor(private readonly sources: OrderServiceSources) {
+    this.now = sources.now ?? (() => new Date());
+  }
+
+  get orderDataStore(): OrderDataStore {
+    return this.sources.orderDataStore;
+  }
+
+  // The order flow's values.
+
+  isBackToCart(): boolean {
+    return this.orderDataStore.isBackToCart();
+  }
+
+  /** The name the app bars read the flag by. */
+  getBackToCart(): boolean {
+    return this.isBackToCart();
+  }
+
+  setBackToCart(value: string): Promise<void> {
+    return this.orderDataStore.setBackToCart(value);
+  }
+
+  isConsumerOrder(): boolean {
+    return this.orderDataStore.isConsumer();
+  }
+
+  /** Fixed when the cart proceeds: every retry of the order carries the same number. */
+  ensureReferenceNumber(): Promise<string> {
+    return this.orderDataStore.ensureReferenceNumber();
+  }
+
+  getReferenceNumber(): Promise<string> {
+    return this.orderDataStore.getReferenceNumber();
+  }
+
+  referenceNumber(): Promise<string> {
+    return this.getReferenceNumber();
+  }
+
+  /** The placed order's cart rows, reference number and back-to-cart flag go in one durable step. */
+  clearPlacedOrder(): Promise<void> {
+    return this.orderDataStore.clearPlacedOrder(this.sources.currentOutletCode());
+  }
+
+  getOrderSequence(): Promise<string> {
+    return this.orderDataStore.getOrderSequence();
+  }
+
+  /** "SL", the outlet's and the login's second "-" parts, and the next sequence padded to 7 digits; the sequence is stored. */
+  async nextOrderNumber(): Promise<string> {
+    const outletPart = secondPart(this.sources.currentOutletCode(), 'outlet code');
+    const loginPart = secondPart(this.sources.currentUser().loginId, 'login id');
+    const stored = (await this.getOrderSequence()).trim();
+    const current = /^[+-]?\d+$/.test(stored) ? Number.parseInt(stored, 10) : 0;
+    const next = current + 1;
+    await this.orderDataStore.saveOrderSequence(next);
+    return `SL${outletPart}${loginPart}${String(next).padStart(7, '0')}`;
+  }
+
+  // Posting.
+
+  /**
+   * Sends the order: a plain post in retailer mode; in field sales sent at once
+   * when online (a failure is a failure, never queued behind the user's back)
+   * and queued durably when offline (102). Never rejects: a failure answers -100.
+   */
+  async postOrder(order: Order): Promise<ApiResponse<unknown>> {
+    try {
+      if (this.sources.config().createOrderFile === 'true' && this.sources.currentUser().designation === 'salesrepvan') {
+        order.orderNumber = await this.nextOrderNumber();
+        void Promise.resolve().then(() => this.sources.exportOrderToFile(order)).catch((error: unknown) => this.logStepFailure(error, 'the order file'));
+      }
+      await this.sources.settings().set(StorageKey.orderSupplier, '');
+      const body = JSON.stringify(order.toMap());
+      const { session, network } = this.sources;
+      const response = session.isSfaMode() && session.isOnline()
+        ? await network.post(ordersPath, body, { sendNow: true })
+        : await network.post(ordersPath, body);
+      if (response.statusCode === 200 || response.statusCode === 201) await this.afterAccepted(order, body, response);
+      return response;
+    } catch (error) {
+      await this.sources.errorLogger().logError(
+        loggedFailure(error), ErrorType.post_order_failure, Feature.order, 'Error in postOrder', Severity.high,
+        error instanceof Error ? error.stack : undefined,
+      );
+      return new ApiResponse<unknown>({}, -100);
+    }
+  }
+
+  /**
+   * The bookkeeping of an accepted order. The server holds the order now, so
+   * each step that fails is logged and the rest still run: the order stays placed.
+   */
+  private async afterAccepted(order: Order, body: string, response: OrderAnswer): Promise<void> {
+    const features = featureList(response);
+    const steps: [string, () => Promise<unknown> | unknown][] = [
+      ['the outlet\'s last order date', () => this.sources.recordOrderPlaced(order.outletCode)],
+      ['the used schemes', () => this.sources.removeUsedSchemes(response)],
+      // The queue row of this reference: a replay of a queued copy then finds it sent.
+      ['the completed queue row', () => this.sources.session.isSfaMode()
+        ? this.sources.network.queueOfflineRequest(ordersPath, 'post', body, 'COMPLETED', 'Order')
+        : undefined],
+      ['the recommended orders', () => this.sources.loadRecommendedOrders()],
+      ['the last order time', () => this.sources.settings().set(StorageKey.lastOrderPlace, localDateTimeToMillisecond(this.now()))],
+      ['the order answer', async () => {
+        const text = JSON.stringify(features);
+        void this.sources.settings().set(StorageKey.orderResponseExpireData, text).catch((error: unknown) => this.logStepFailure(error, 'the order answer'));
+        await this.sources.settings().set(StorageKey.orderResponseData, text);
+      }],
+      ['the supplier text', () => this.saveOrderSupplierText(features)],
+      ['the loyalty dashboard', async () => {
+        if (this.sources.config().loyaltyDashboardType !== 'live') return;
+        await this.sources.resetLoaderStatus('LoyaltyDashboardFactory');
+        await this.sources.runLoaders(['LoyaltyDashboardFactory']);
+      }],
+    ];
+    for (const [name, step] of steps) {
+      try {
+        await step();
+      } catch (error) {
+        await this.logStepFailure(error, name);
+      }
+    }
+  }
+
+  private async logStepFailure(error: unknown, step: string): Promise<void> {
+    await this.sources.errorLogger().logError(
+      loggedFailure(error), ErrorType.post_order_failure, Feature.order, `Error after postOrder: ${step}`, Severity.high,
+      error instanceof Error ? error.stack : undefined,
+    );
+  }
+
+  /** "supplier-supplierName(supplierMobile)" per entry, joined by ","; stored under `orderSupplier`. */
+  async saveOrderSupplierText(features: readonly unknown[]): Promise<void> {
+    await this.sources.settings().set(StorageKey.orderSupplier, orderSupplierText(features));
+  }
+
+  /**
+   * Re-submits an edited order to its own resource, without `creationTime`.
+   * Sent at once: status 102 means the phone was offline and nothing was sent.
+   */
+  updateOrder(order: Order, orderNumber: string): Promise<ApiResponse<unknown>> {
+    if (orderNumber === '') throw new RangeError('an edited order needs its order number');
+    return this.sources.network.put(`${ordersPath}/${encodeURIComponent(orderNumber)}`, JSON.stringify(order.toUpdateMap()), { sendNow: true });
+  }
+
+  /**
+   * False, after its message and a way back to the products, when the order is
+   * below the minimum: by value its `totalAmount`, by quantity its `totalBilledQuantity`.
+   */
+  async validateMinimumOrder(order: Order, ui: MinimumOrderUi): Promise<boolean> {
+    const config = this.sources.config();
+    if (config.minOrderValidation !== 'true') return true;
+    const parsed = Number.parseInt((await this.sources.minimumOrderValue()).trim(), 10);
+    const minimum = Number.isNaN(parsed) ? 0 : parsed;
+    if (minimum <= 0) return true;
+    const byValue = config.minOrderType === 'value';
+    if (!byValue && config.minOrderType !== 'qty') return true;
+    if ((byValue ? order.totalAmount : order.totalBilledQuantity) >= minimum) return true;
+
+    const message = byValue
+      ? ui.translate('minimum_amount_for_placing_order', { currencySymbol: this.sources.currencySymbol(), minOrderValue: String(minimum) })
+      : ui.translate('minimum_qty_for_placing_order', { minOrderValue: String(minimum) });
+    await ui.showMessageDialog(message, 'CONTINUE');
+    if (await this.sources.isConsumerUser()) ui.goNamed('UpdateCatalogTabsScreen', { userType: 'consumer', initialIdx: '0' });
+    else ui.goNamed('order', { feature: 'allProduct' });
+    if (byValue) ui.logEvent('min_order_popup_shown', { order_value: order.netAmount });
+    return false;
+  }
+
+  // Stored orders.
+
+  /** The fetched orders are kept only where the store keeps orders. */
+  saveTrackedOrders(records: readonly OrderTrackingRecord[]): Promise<void> {
+    return this.orderDataStore.saveTrackedOrders(records);
+  }
+
+  saveOrderLines(records: readonly OrderLineRecord[]): Promise<void> {
+    return this.orderDataStore.saveOrderLines(records);
+  }
+
+  storedOrdersForOutlet(outletCode: string): OrderTrackingRecord[] {
+    return this.orderDataStore.storedOrdersForOutlet(outletCode);
+  }
+
+  /**
+   * Per group of the kind's outlets, the stored orders' case quantities
+   * (target type "volume") or net amounts; outlets without orders add 0.
+   */
+  orderTotalsForOutletGroups(kind: OutletGroupKind, groupByKey: (outlets: readonly Outlet[]) => Map<string, readonly Outlet[]>): Map<string, number> {
+    const orders = groupByOutletCode(this.orderDataStore.getTrackedOrders());
+    const totals = new Map<string, number>();
+    for (const [key, outlets] of groupByKey(this.sources.outletQueries[kind]())) {
+      let sum = 0;
+      for (const outlet of outlets) sum += this.sumOf(orders.get(outlet.outletCode) ?? []);
+      totals.set(key, sum);
+    }
+    return totals;
+  }
+
+  /** Per outlet code, the same sums over the stored orders of the login id (all orders when it is empty). */
+  orderTotalsByOutlet(loginId: string): Map<string, number> {
+    const totals = new Map<string, number>();
+    for (const [code, orders] of groupByOutletCode(this.orderDataStore.getTrackedOrders(loginId))) totals.set(code, this.sumOf(orders));
+    return totals;
+  }
+
+  private sumOf(orders: readonly OrderTrackingRecord[]): number {
+    const volume = this.sources.config().targetType === 'volume';
+    return orders.reduce((sum, order) => sum + (volume ? order.totalCaseQuantity : order.netAmount), 0);
+  }
+
+  /** Whether any cart line carries a recommended quantity. */
+  hasRecommendedQuantities(lines: Iterable<{ readonly suggestedQty: number; readonly suggestedCaseQty: number }>): boolean {
+    for (const line of lines) if (line.suggestedCaseQty >= 1 || line.suggestedQty >= 1) return true;
+    return false;
+  }
+}
