@@ -65,7 +65,7 @@ describe('services built so far', () => {
       'MetadataLoader', 'OutletsLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'ProductFilterLoader',
       'AutoSyncLoader',
       'FavouriteProductService', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
-      'DeliveryPjpLoader', 'SuppliersLoader', 'AttendanceLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'ProductDetails', 'UserInfoLoader',
+      'DeliveryPjpLoader', 'SuppliersLoader', 'AttendanceLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
       'TargetLoader', 'NpdLoader',
     ]);
   });

@@ -2,6 +2,8 @@ import { setAnalyticsSources } from '../../core/analytics/analyticsSources';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService, setOutletEnrichment } from '../../core/outlet';
 import { UserService } from '../../core/user/UserService';
+import { setOrderSequenceSource } from '../../core/user/UserLoaderService';
+import { OrderService } from '../../features/order';
 import { SupplierStore } from '../../features/outlets';
 import { DeliveryPjpLoader } from '../../features/salesman';
 
@@ -17,4 +19,5 @@ export function wireCorePorts(): void {
     firstSupplier: async () => (await serviceLocator.get(SupplierStore).suppliers())[0],
   });
   setOutletEnrichment(() => serviceLocator.get(DeliveryPjpLoader));
+  setOrderSequenceSource(() => serviceLocator.get(OrderService).getOrderSequence());
 }

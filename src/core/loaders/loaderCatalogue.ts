@@ -38,7 +38,6 @@ export const notBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'KpiLoader', syncKeys: ['kpi'], resetBy: [] },
   { name: 'LocationLoader', syncKeys: ['locationloader'], resetBy: [] },
   { name: 'CreditLoader', syncKeys: ['credit'], resetBy: [] },
-  { name: 'OrderLoader', syncKeys: ['ordertracking'], resetBy: [] },
   { name: 'OrderTrackingLoader', syncKeys: ['ordertracking'], resetBy: [] },
   { name: 'OutletMappingLoader', syncKeys: ['outletmapping'], resetBy: [] },
   { name: 'ConsumerCatalogLoader', syncKeys: ['consumercatalog'], resetBy: [] },

@@ -25,7 +25,7 @@ export interface UserLoaderServiceOptions extends ServiceLoaderOptions {
   sessionValues?: () => UserSessionValues;
   /**
    * The order flow's reading of the order sequence (`OrderDataStore.orderSequence`).
-   * Without it the van-sales sequence step is left out: it belongs to the order store.
+   * The one set at start by default; without either the van-sales sequence step is left out.
    */
   orderSequence?: () => Promise<string>;
   settings?: () => Pick<LocalSettingsStore, 'get'>;
@@ -34,6 +34,13 @@ export interface UserLoaderServiceOptions extends ServiceLoaderOptions {
 
 export const loginUserPath = '/login/user';
 export const lastOrderNumberPath = '/orders/lastOrderNumber';
+
+let appOrderSequence: (() => Promise<string>) | undefined;
+
+/** The app's start hands over the order flow's reading of the order sequence; a load looks it up when it runs. */
+export function setOrderSequenceSource(source: (() => Promise<string>) | undefined): void {
+  appOrderSequence = source;
+}
 
 const sessionOperations = ['saveLoginUser', 'saveLastOrderNumber', 'storeOrderSequenceSetting', 'saveConsumerPromoOutlets'] as const;
 
@@ -78,8 +85,9 @@ export class UserLoaderService extends ServiceLoader {
     const mode = appModeForDesignation(designation);
     serviceLocator.get(SessionService).setAppMode(mode);
 
-    if (mode === 'SFA' && this.orderSequence !== undefined) {
-      if ((await this.orderSequence()) === '' && designation === 'salesrepvan') {
+    const orderSequence = this.orderSequence ?? appOrderSequence;
+    if (mode === 'SFA' && orderSequence !== undefined) {
+      if ((await orderSequence()) === '' && designation === 'salesrepvan') {
         if ((await this.settings().get(StorageKey.orderSeqNo)) === undefined) {
           await session.saveLastOrderNumber(await this.network.get(lastOrderNumberPath));
         } else {

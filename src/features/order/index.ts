@@ -3,7 +3,7 @@ export { EditedOrderStore } from './EditedOrderStore';
 export { AppEditedOrderStore, startOfDayText } from './AppEditedOrderStore';
 export { OrderDataStore } from './OrderDataStore';
 export { AppOrderDataStore } from './AppOrderDataStore';
-export type { OrderTrackingRecord, OrderLineRecord } from './orderRecords';
+export { OrderTrackingRecord, OrderLineRecord } from './orderRecords';
 export { orderState } from './orderState';
 export { orderTotalsRows, orderTotalsMoneyRows, taxAmount, cashBillAmount } from './orderTotalsRows';
 export type { TotalsRow, TotalsAmountRow, TotalsDiscountEntryRow, TotalsRowSources, TotalsViewSources } from './orderTotalsRows';
@@ -64,3 +64,8 @@ export const loadOrderPlaced = () => import('./placed/OrderPlaced').then((screen
 // The order summary's submit bar and the submit it runs; the app hands the submit its services at start.
 export { CheckoutSubmitBar, type CheckoutSubmitBarProps } from './submit';
 export { isOrderBlocked, logAddPaymentInfo, setCheckoutSubmitAppSources, type CheckoutSubmitSources, type SubmittedOrder, type SubmitValues } from './submit';
+// The one order service: the order request, the order flow's stored values, the post and update of an order.
+export { OrderService, ordersPath, groupByOutletCode, orderSupplierText, type MinimumOrderUi, type OrderServiceSources, type OutletGroupKind } from './service/OrderService';
+export { Order, OrderLine, FreeItemLine, FinalOrderInfo, FinalLineQuantity, OrderStatusUpdate, decimalNumberText } from './service/orderRequest';
+export type { OrderInit, OrderLineInit, FreeItemLineInit, FinalLineQuantityInit } from './service/orderRequest';
+export { OrderLoader } from './service/OrderLoader';

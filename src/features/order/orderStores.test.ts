@@ -41,6 +41,16 @@ describe('AppEditedOrderStore', () => {
     expect(logError).toHaveBeenCalledWith(expect.anything(), 'scheme_usage_error', 'offer', 'Error on getEditedOrderModel function', 'medium', expect.anything());
   });
 
+  it('clears the edit mark of the first edited order only, durably, and does nothing when none is edited', async () => {
+    const { boxes, edited } = trackedStore([[{ orderNumber: 'A' }, false], [{ orderNumber: 'B' }, true], [{ orderNumber: 'C' }, true]]);
+    await edited.clearEditedOrderFlag();
+    const marks = () => boxes.openStore.box('OrderTrackingModelV1').getAll().map((row) => [row.orderNumber, row.edit]);
+    expect(marks()).toEqual([['A', false], ['B', false], ['C', true]]);
+    await edited.clearEditedOrderFlag();
+    await edited.clearEditedOrderFlag();
+    expect(marks()).toEqual([['A', false], ['B', false], ['C', false]]);
+  });
+
   it('keeps one row per order number, the later read replacing the earlier', () => {
     const { boxes } = trackedStore([[{ orderNumber: 'A', status: 'old' }, true], [{ orderNumber: 'A', status: 'new' }, true]]);
     expect(boxes.openStore.box('OrderTrackingModelV1').getAll().map((row) => row.status)).toEqual(['new']);

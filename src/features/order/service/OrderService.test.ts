@@ -1,0 +1,257 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../../../core/network/ApiException';
+import { ApiResponse } from '../../../core/network/ApiResponse';
+import { MemoryBoxProvider } from '../../../core/storage/testing';
+import { ApplicationDataV1 } from '../../../data/entities/ApplicationDataV1';
+import { AppOrderDataStore } from '../AppOrderDataStore';
+import { OrderService, orderSupplierText, type MinimumOrderUi, type OrderServiceSources } from './OrderService';
+import { sampleOrder } from './testing';
+import { OrderTrackingRecord } from '../orderRecords';
+
+type Answer = ApiResponse<unknown> | Error;
+
+interface Setup {
+  mode?: 'retailer' | 'SFA';
+  online?: boolean;
+  answer?: Answer;
+  outletCode?: string;
+  loginId?: string;
+  designation?: string;
+  config?: Partial<ReturnType<OrderServiceSources['config']>>;
+  failingStep?: 'removeUsedSchemes' | 'loadRecommendedOrders';
+  minimum?: string;
+  consumer?: boolean;
+}
+
+const accepted = new ApiResponse<unknown>({ feature: [{ supplier: 'SUP0001', supplierName: 'Shree Ganesh', supplierMobile: '9810000001', orderNumber: 'DEMO1' }] }, 201);
+
+function setup(options: Setup = {}) {
+  const boxes = new MemoryBoxProvider();
+  const calls: string[] = [];
+  const settings = new Map<string, string>();
+  const posts: { path: string; body: string; options: unknown }[] = [];
+  const puts: { path: string; body: string; options: unknown }[] = [];
+  const logError = vi.fn(async () => {});
+  const step = (name: string) => async () => {
+    calls.push(name);
+    if (options.failingStep === name) throw new Error(`${name} failed`);
+  };
+  const orderDataStore = new AppOrderDataStore(boxes, { getCurrentUser: () => ({ loginId: options.loginId ?? 'OUT00001' }) as never });
+  const sources: OrderServiceSources = {
+    network: {
+      post: async (path: string, body: string, postOptions?: unknown) => {
+        posts.push({ path, body, options: postOptions });
+        const answer = options.answer ?? accepted;
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+      put: async (path: string, body: string, putOptions?: unknown) => {
+        puts.push({ path, body, options: putOptions });
+        return new ApiResponse<unknown>({}, 200);
+      },
+      queueOfflineRequest: async (path: string, method: string, _body: string, status: string, feature?: string) => {
+        calls.push(`queue ${method} ${path} ${status} ${feature}`);
+      },
+    } as unknown as OrderServiceSources['network'],
+    orderDataStore,
+    session: { isSfaMode: () => options.mode === 'SFA', isOnline: () => options.online ?? true },
+    currentUser: () => ({ loginId: options.loginId ?? 'OUT00001', designation: options.designation ?? 'retailer' }),
+    currentOutletCode: () => options.outletCode ?? 'O-1',
+    settings: () => ({ set: async (key: string, value: string) => void settings.set(key, value) }),
+    errorLogger: () => ({ logError }),
+    config: () => ({ createOrderFile: 'null', loyaltyDashboardType: 'null', targetType: 'value', minOrderValidation: 'null', minOrderType: 'null', ...options.config }),
+    minimumOrderValue: async () => options.minimum ?? '0',
+    currencySymbol: () => '₹',
+    isConsumerUser: async () => options.consumer === true,
+    recordOrderPlaced: (code) => void calls.push(`ordered ${code}`),
+    removeUsedSchemes: step('removeUsedSchemes'),
+    loadRecommendedOrders: step('loadRecommendedOrders'),
+    exportOrderToFile: async (order) => void calls.push(`file ${order.orderNumber}`),
+    resetLoaderStatus: async (name) => void calls.push(`reset ${name}`),
+    runLoaders: async (names) => void calls.push(`run ${names.join()}`),
+    outletQueries: { salesTarget: () => [], mustOrder: () => [], mustSell: () => [] },
+    now: () => new Date(2026, 0, 2, 9, 30, 15, 7),
+  };
+  return { service: new OrderService(sources), boxes, calls, settings, posts, puts, logError };
+}
+
+const afterAcceptedSteps = ['ordered O-1', 'removeUsedSchemes', 'loadRecommendedOrders'];
+
+describe('OrderService.postOrder', () => {
+  it.each([
+    { name: 'retailer, created', setup: { answer: accepted }, sendNow: undefined, status: 201, steps: afterAcceptedSteps },
+    { name: 'retailer, duplicate', setup: { answer: new ApiResponse<unknown>({}, 409) }, sendNow: undefined, status: 409, steps: [] },
+    { name: 'retailer, cart changed', setup: { answer: new ApiResponse<unknown>({}, 412) }, sendNow: undefined, status: 412, steps: [] },
+    {
+      name: 'field sales online, sent now and its queue row completed',
+      setup: { mode: 'SFA', online: true, answer: new ApiResponse<unknown>(accepted.data, 200) } as Setup,
+      sendNow: true,
+      status: 200,
+      steps: ['ordered O-1', 'removeUsedSchemes', 'queue post /orders COMPLETED Order', 'loadRecommendedOrders'],
+    },
+    {
+      name: 'field sales offline, queued by the client',
+      setup: { mode: 'SFA', online: false, answer: new ApiResponse<unknown>([], 102) } as Setup,
+      sendNow: undefined,
+      status: 102,
+      steps: [],
+    },
+  ])('$name: answers $status', async ({ setup: given, sendNow, status, steps }) => {
+    const { service, calls, posts } = setup(given);
+    const response = await service.postOrder(sampleOrder());
+    expect(response.statusCode).toBe(status);
+    expect(posts).toHaveLength(1);
+    expect(posts[0].path).toBe('/orders');
+    expect((posts[0].options as { sendNow?: boolean } | undefined)?.sendNow).toBe(sendNow);
+    expect(JSON.parse(posts[0].body)).toEqual(sampleOrder().toMap());
+    expect(calls).toEqual(steps);
+  });
+
+  it('keeps what a placed order leaves: the answer, the last order time and the supplier text', async () => {
+    const { service, settings } = setup();
+    await service.postOrder(sampleOrder());
+    expect(Object.fromEntries(settings)).toEqual({
+      orderSupplier: 'SUP0001-Shree Ganesh(9810000001)',
+      lastOrderPlace: '2026-01-02 09:30:15.007',
+      orderResponseData: JSON.stringify((accepted.data as { feature: unknown }).feature),
+      orderResponseExpireData: JSON.stringify((accepted.data as { feature: unknown }).feature),
+    });
+  });
+
+  it('answers -100 with an empty map for a failed post, logging "Error in postOrder" without the server\'s body', async () => {
+    const { service, logError, calls, settings } = setup({ mode: 'SFA', online: true, answer: new ApiException({ token: 'secret-body' }, 500) });
+    const response = await service.postOrder(sampleOrder());
+    expect([response.statusCode, response.data]).toEqual([-100, {}]);
+    expect(calls).toEqual([]);
+    expect(settings.get('orderSupplier')).toBe('');
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), 'post_order_failure', 'order', 'Error in postOrder', 'high', expect.anything());
+    const logged = JSON.stringify(logError.mock.calls.map((call) => String((call as unknown[])[0])));
+    expect(logged).toContain('Status: 500');
+    expect(logged).not.toContain('secret-body');
+  });
+
+  it.each(['removeUsedSchemes', 'loadRecommendedOrders'] as const)('keeps an accepted order placed when %s fails, and runs the steps after it', async (failing) => {
+    const { service, calls, settings, logError } = setup({ failingStep: failing, config: { loyaltyDashboardType: 'live' } });
+    const response = await service.postOrder(sampleOrder());
+    expect(response.statusCode).toBe(201);
+    expect(calls).toEqual([...afterAcceptedSteps, 'reset LoyaltyDashboardFactory', 'run LoyaltyDashboardFactory']);
+    expect(settings.get('orderSupplier')).toBe('SUP0001-Shree Ganesh(9810000001)');
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), 'post_order_failure', 'order', expect.stringContaining('Error after postOrder'), 'high', expect.anything());
+  });
+
+  it('gives a van-sales order its number before the post and writes its file', async () => {
+    const { service, posts, calls, boxes } = setup({
+      designation: 'salesrepvan', outletCode: 'D01-4471', loginId: 'EMP-88', config: { createOrderFile: 'true' },
+    });
+    boxes.openStore.box('ApplicationDataV1').put(new ApplicationDataV1({ id: 0, name: 'orderSeqNo', value: '41' }));
+    await service.postOrder(sampleOrder());
+    await Promise.resolve();
+    expect(JSON.parse(posts[0].body).orderNumber).toBe('SL4471880000042');
+    expect(calls).toContain('file SL4471880000042');
+  });
+});
+
+describe('OrderService.nextOrderNumber', () => {
+  it.each([
+    { stored: '41', expected: 'SL4471880000042', next: '42' },
+    { stored: undefined, expected: 'SL4471880000001', next: '1' },
+    { stored: '', expected: 'SL4471880000001', next: '1' },
+    { stored: '9999999', expected: 'SL44718810000000', next: '10000000' },
+    { stored: 'abc', expected: 'SL4471880000001', next: '1' },
+  ])('stored $stored gives $expected', async ({ stored, expected, next }) => {
+    const { service, boxes } = setup({ outletCode: 'D01-4471', loginId: 'EMP-88' });
+    if (stored !== undefined) boxes.openStore.box('ApplicationDataV1').put(new ApplicationDataV1({ id: 0, name: 'orderSeqNo', value: stored }));
+    expect(await service.nextOrderNumber()).toBe(expected);
+    expect(boxes.openStore.box('ApplicationDataV1').getAll().map((row) => row.value)).toEqual([next]);
+  });
+
+  it.each([
+    { outletCode: 'D014471', loginId: 'EMP-88' },
+    { outletCode: 'D01-4471', loginId: 'EMP88' },
+  ])('fails for $outletCode and $loginId, storing nothing', async (codes) => {
+    const { service, boxes } = setup(codes);
+    await expect(service.nextOrderNumber()).rejects.toThrow(RangeError);
+    expect(boxes.openStore.box('ApplicationDataV1').count()).toBe(0);
+  });
+});
+
+describe('the supplier text', () => {
+  it.each([
+    [[{ supplier: 'S1', supplierName: 'Alpha', supplierMobile: '987' }, { supplier: 'S2', supplierName: 'Beta' }], 'S1-Alpha(987),S2-Beta'],
+    [[{ supplier: 'S1', supplierName: 'Alpha', supplierMobile: '' }], 'S1-Alpha'],
+    [[], ''],
+  ])('of %j is %s', (features, text) => {
+    expect(orderSupplierText(features)).toBe(text);
+  });
+});
+
+describe('OrderService.updateOrder', () => {
+  it('puts the order without `creationTime` to its own resource, sent at once', async () => {
+    const { service, puts, posts } = setup({ mode: 'SFA' });
+    const response = await service.updateOrder(sampleOrder(), 'SL1');
+    expect(response.statusCode).toBe(200);
+    expect(posts).toEqual([]);
+    expect(puts.map(({ path, options }) => [path, options])).toEqual([['/orders/SL1', { sendNow: true }]]);
+    expect(JSON.parse(puts[0].body)).toEqual(sampleOrder().toUpdateMap());
+    expect(JSON.parse(puts[0].body)).not.toHaveProperty('creationTime');
+  });
+});
+
+describe('OrderService.validateMinimumOrder', () => {
+  function ui() {
+    const shown: string[] = [];
+    const routes: [string, Record<string, string>][] = [];
+    const events: [string, Record<string, unknown>][] = [];
+    const view: MinimumOrderUi = {
+      translate: (key, params) => `${key} ${JSON.stringify(params)}`,
+      showMessageDialog: async (message, button) => void shown.push(`${message} / ${button}`),
+      goNamed: (name, query) => void routes.push([name, query]),
+      logEvent: (name, params) => void events.push([name, params]),
+    };
+    return { view, shown, routes, events };
+  }
+
+  it.each([
+    { name: 'value below the minimum', type: 'value', minimum: '500', amount: 499, billed: 1000, placed: false },
+    { name: 'value at the minimum', type: 'value', minimum: '500', amount: 500, billed: 0, placed: true },
+    { name: 'quantity below the minimum', type: 'qty', minimum: '10', amount: 99999, billed: 9, placed: false },
+    { name: 'quantity at the minimum', type: 'qty', minimum: '10', amount: 0, billed: 10, placed: true },
+    { name: 'a minimum of 0', type: 'value', minimum: '0', amount: 1, billed: 1, placed: true },
+    { name: 'an unreadable minimum', type: 'value', minimum: 'null', amount: 1, billed: 1, placed: true },
+  ])('$name: placed $placed', async ({ type, minimum, amount, billed, placed }) => {
+    const { service } = setup({ minimum, config: { minOrderValidation: 'true', minOrderType: type } });
+    const { view, shown, routes } = ui();
+    expect(await service.validateMinimumOrder(sampleOrder({ totalAmount: amount, totalBilledQuantity: billed }), view)).toBe(placed);
+    expect(shown).toHaveLength(placed ? 0 : 1);
+    expect(routes).toEqual(placed ? [] : [['order', { feature: 'allProduct' }]]);
+  });
+
+  it('says the value minimum with the currency, leads a consumer to the catalogue tabs and logs the popup', async () => {
+    const { service } = setup({ minimum: '500', consumer: true, config: { minOrderValidation: 'true', minOrderType: 'value' } });
+    const { view, shown, routes, events } = ui();
+    await service.validateMinimumOrder(sampleOrder({ totalAmount: 100, netAmount: 95 }), view);
+    expect(shown).toEqual(['minimum_amount_for_placing_order {"currencySymbol":"₹","minOrderValue":"500"} / CONTINUE']);
+    expect(routes).toEqual([['UpdateCatalogTabsScreen', { userType: 'consumer', initialIdx: '0' }]]);
+    expect(events).toEqual([['min_order_popup_shown', { order_value: 95 }]]);
+  });
+
+  it('checks nothing when the validation is off', async () => {
+    const { service } = setup({ minimum: '500', config: { minOrderValidation: 'false', minOrderType: 'value' } });
+    expect(await service.validateMinimumOrder(sampleOrder({ totalAmount: 1 }), ui().view)).toBe(true);
+  });
+});
+
+describe('OrderService order totals', () => {
+  const stored = (outletCode: string, loginId: string, netAmount: number, totalCaseQuantity: number) =>
+    OrderTrackingRecord.fromJson({ orderNumber: `${outletCode}-${netAmount}`, outletCode, loginId, netAmount, totalCaseQuantity });
+
+  it.each([
+    ['value', { O1: 150, O2: 7 }],
+    ['volume', { O1: 5, O2: 1 }],
+  ])('sums %s per outlet of the login', async (targetType, expected) => {
+    const { service } = setup({ config: { targetType } });
+    await service.saveTrackedOrders([stored('O1', 'rep', 100, 2), stored('O2', 'REP', 7, 1), stored('O1', 'rep', 50, 3), stored('O3', 'other', 9, 9)]);
+    expect(Object.fromEntries(service.orderTotalsByOutlet('rep'))).toEqual(expected);
+  });
+});
