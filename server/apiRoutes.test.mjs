@@ -91,6 +91,34 @@ describe('the API answers', () => {
       shape: (body) => expect(body.feature[0].orderNumber).toBe('VAN0000042'),
     },
     {
+      name: 'POST /orders names the order\'s demo supplier',
+      path: '/orders',
+      init: () => sendJson({ referenceNumber: 'R-3', supplier: 'SUP0002' }),
+      status: 201,
+      shape: (body) => expect(body.feature[0]).toMatchObject({ supplier: 'SUP0002', supplierName: 'Metro Agencies', supplierMobile: '9810000002' }),
+    },
+    {
+      name: 'POST /orders of another supplier names the first demo supplier',
+      path: '/orders',
+      init: () => sendJson({ referenceNumber: 'R-4', supplier: 'ELSEWHERE' }),
+      status: 201,
+      shape: (body) => expect(body.feature[0]).toMatchObject({ supplierName: 'Shree Ganesh Distributors', supplierMobile: '9810000001' }),
+    },
+    {
+      name: 'PUT of an edited order answers it under its number',
+      path: `/orders/SL4471880000042${suffix}`,
+      init: () => sendJson({ referenceNumber: 'R-5', remarks: 'changed' }, 'PUT'),
+      status: 200,
+      shape: (body) => expect(body.feature[0]).toMatchObject({ orderNumber: 'SL4471880000042', remarks: 'changed' }),
+    },
+    {
+      name: 'activity reminders in a batch',
+      path: `/v1/activityReminder/batch${suffix}`,
+      init: () => sendJson([{ outletCode: 'O1', activity: 'order' }]),
+      status: 200,
+      shape: (body) => expect(body).toEqual({ features: [{ outletCode: 'O1', activity: 'order' }] }),
+    },
+    {
       name: 'productActivity takes a list and answers it',
       path: '/productActivity',
       init: () => sendJson([{ sku: 'A' }, { sku: 'B' }]),
@@ -232,6 +260,8 @@ describe('the API answers', () => {
     await call(standIn.url, '/__logs/logger/postLogs', sendJson([{ uid: 'refused' }]));
     await call(standIn.url, '/__hooks/chat', sendJson({ blocks: [] }));
     await call(standIn.url, '/seller-api/v1/sellers/register', sendJson({ otp: '1234' }));
+    await call(standIn.url, '/orders/SL1', sendJson({ remarks: 'r' }, 'PUT'));
+    await call(standIn.url, '/v1/activityReminder/batch', sendJson([{ outletCode: 'O1' }]));
     const kept = await memory();
     expect(kept).toEqual({
       'POST /attendance': [{ referenceNumber: 'A-1' }],
@@ -243,6 +273,8 @@ describe('the API answers', () => {
       'POST /__logs/logger/postLogs': [[{ uid: 'a' }]],
       'POST /__hooks/chat': [{ blocks: [] }],
       'POST /seller-api/*': [{ path: '/v1/sellers/register', body: { otp: '1234' } }],
+      'PUT /orders/:number': [{ orderNumber: 'SL1', order: { remarks: 'r' } }],
+      'POST /v1/activityReminder/batch': [[{ outletCode: 'O1' }]],
     });
   });
 

@@ -172,7 +172,31 @@ function postOrder(ctx) {
   orders.push(order);
   orderSeq += 1;
   const orderNumber = typeof order.orderNumber === 'string' && order.orderNumber !== '' ? order.orderNumber : `DEMO${String(orderSeq).padStart(7, '0')}`;
-  return { status: 201, body: { feature: [{ ...order, orderNumber }] } };
+  return { status: 201, body: { feature: [{ ...order, orderNumber, ...supplierOf(ctx, order.supplier) }] } };
+}
+
+/**
+ * The demo supplier's name and mobile, as the server adds them to a placed
+ * order: the order's supplier, else the first demo supplier.
+ * @param {RouteContext} ctx
+ * @param {unknown} supplierId
+ */
+function supplierOf(ctx, supplierId) {
+  const suppliers = ctx.demo.data.suppliers;
+  const supplier = suppliers.find((s) => s.loginId === supplierId) ?? suppliers[0];
+  return supplier === undefined ? {} : { supplierName: supplier.name, supplierMobile: supplier.mobile };
+}
+
+const EDITED_ORDERS = 'PUT /orders/:number';
+
+/**
+ * An edited order's update: kept with the number it was sent to, answered 200.
+ * @type {Route['answer']}
+ */
+function putOrder(ctx) {
+  if (ctx.bodyKind !== 'json' || !isObject(ctx.body)) return { status: 400, body: { message: 'Expected a JSON object' } };
+  memoryList(ctx, EDITED_ORDERS).push({ orderNumber: ctx.params.number, order: ctx.body });
+  return { status: 200, body: { feature: [{ ...ctx.body, orderNumber: ctx.params.number }] } };
 }
 
 const VALIDATIONS = 'POST /orders/validate';
@@ -265,6 +289,8 @@ export const apiRoutes = [
   { method: 'GET', path: '/metadata/clientconfig', answer: configurationAnswer },
   { method: 'POST', path: '/orders', answer: postOrder },
   { method: 'POST', path: '/orders/validate', answer: validateOrder },
+  { method: 'PUT', path: '/orders/:number', answer: putOrder },
+  { method: 'POST', path: '/v1/activityReminder/batch', answer: keepRecord('POST /v1/activityReminder/batch', 200) },
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
     method: q.method,
     path: q.path,
