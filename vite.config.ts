@@ -72,6 +72,7 @@ export default defineConfig({
               outletVisit: entry('./e2e/harness/outletVisit.html'),
               beatList: entry('./e2e/harness/beatList.html'),
               mustDo: entry('./e2e/harness/mustDo.html'),
+              orderQueue: entry('./e2e/harness/orderQueue.html'),
             }
           : {}),
       },

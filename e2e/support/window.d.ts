@@ -100,3 +100,15 @@ interface MustDoHarness {
 interface Window {
   __mustDo?: MustDoHarness;
 }
+
+/** What the order queue's e2e page offers the browser tests. */
+interface OrderQueueHarnessView {
+  placeOfflineOrders(count: number): Promise<{ reference: string; status: number }[]>;
+  rows(): { transactionId: string; status: string; attempts: number }[];
+  storedReference(): string;
+  sync(maxRows: number): Promise<void>;
+}
+
+interface Window {
+  __orderQueue?: OrderQueueHarnessView;
+}
