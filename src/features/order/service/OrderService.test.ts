@@ -14,6 +14,7 @@ interface Setup {
   mode?: 'retailer' | 'SFA';
   online?: boolean;
   answer?: Answer;
+  putAnswer?: Answer;
   outletCode?: string;
   loginId?: string;
   designation?: string;
@@ -47,7 +48,9 @@ function setup(options: Setup = {}) {
       },
       put: async (path: string, body: string, putOptions?: unknown) => {
         puts.push({ path, body, options: putOptions });
-        return new ApiResponse<unknown>({}, 200);
+        const answer = options.putAnswer ?? new ApiResponse<unknown>({}, 200);
+        if (answer instanceof Error) throw answer;
+        return answer;
       },
       queueOfflineRequest: async (path: string, method: string, _body: string, status: string, feature?: string) => {
         calls.push(`queue ${method} ${path} ${status} ${feature}`);
@@ -195,6 +198,22 @@ describe('OrderService.updateOrder', () => {
     expect(puts.map(({ path, options }) => [path, options])).toEqual([['/orders/SL1', { sendNow: true }]]);
     expect(JSON.parse(puts[0].body)).toEqual(sampleOrder().toUpdateMap());
     expect(JSON.parse(puts[0].body)).not.toHaveProperty('creationTime');
+  });
+
+  it.each([
+    { name: 'offline: not sent', putAnswer: new ApiResponse<unknown>([], 102), status: 102, logged: false },
+    { name: 'refused by the server', putAnswer: new ApiException({ order: 'body' }, 500), status: -100, logged: true },
+    { name: 'unreachable', putAnswer: new TypeError('Failed to fetch'), status: -100, logged: true },
+  ])('$name: answers $status, never rejecting', async ({ putAnswer, status, logged }) => {
+    const { service, logError } = setup({ putAnswer });
+    expect((await service.updateOrder(sampleOrder(), 'SL1')).statusCode).toBe(status);
+    expect(logError).toHaveBeenCalledTimes(logged ? 1 : 0);
+  });
+
+  it('sends nothing for an edited order without its number', async () => {
+    const { service, puts } = setup();
+    expect((await service.updateOrder(sampleOrder(), '')).statusCode).toBe(-100);
+    expect(puts).toEqual([]);
   });
 });
 

@@ -260,11 +260,21 @@ export class OrderService {
 
   /**
    * Re-submits an edited order to its own resource, without `creationTime`.
-   * Sent at once: status 102 means the phone was offline and nothing was sent.
+   * Sent at once: 102 means the phone was offline and nothing was sent. Never
+   * rejects: a failure answers -100, so the edit stays for another try.
    */
-  updateOrder(order: Order, orderNumber: string): Promise<ApiResponse<unknown>> {
-    if (orderNumber === '') throw new RangeError('an edited order needs its order number');
-    return this.sources.network.put(`${ordersPath}/${encodeURIComponent(orderNumber)}`, JSON.stringify(order.toUpdateMap()), { sendNow: true });
+  async updateOrder(order: Order, orderNumber: string): Promise<ApiResponse<unknown>> {
+    try {
+      if (orderNumber === '') throw new RangeError('an edited order needs its order number');
+      const body = JSON.stringify(order.toUpdateMap());
+      return await this.sources.network.put(`${ordersPath}/${encodeURIComponent(orderNumber)}`, body, { sendNow: true });
+    } catch (error) {
+      await this.sources.errorLogger().logError(
+        loggedFailure(error), ErrorType.post_order_failure, Feature.order, 'Error in updateOrder', Severity.high,
+        error instanceof Error ? error.stack : undefined,
+      );
+      return new ApiResponse<unknown>({}, -100);
+    }
   }
 
   /**
