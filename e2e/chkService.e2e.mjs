@@ -69,3 +69,38 @@ test('orders taken offline survive a killed browser and reach the server once ea
     await rm(profileDir, { recursive: true, force: true });
   }
 }, { harness: true, timeoutMs: 180_000 });
+
+test('an order sent online is never queued: a failure keeps its reference, and the retry of a lost answer is the same order', async ({ startStandIn }) => {
+  let standIn = await startStandIn();
+  const { port, url: origin } = standIn;
+  const profileDir = await mkdtemp(path.join(os.tmpdir(), 'order-online-profile-'));
+  const browser = await launchOnProfile(profileDir);
+  try {
+    const page = await openOrderPage(browser.context, origin);
+    await standIn.close();
+    const failed = await page.evaluate(() => window.__orderQueue?.placeOnlineOrder());
+    assert.equal(failed?.status, -100);
+    assert.deepEqual(await page.evaluate(() => window.__orderQueue?.rows()), [], 'a failed send leaves no queued copy');
+    assert.equal(await page.evaluate(() => window.__orderQueue?.storedReference()), failed?.reference);
+
+    standIn = await startStandIn({ port });
+    standIn.faults.add({ path: '/orders', method: 'POST', status: undefined, body: undefined, delayMs: undefined, drop: true, afterRoute: true, spoil: undefined, times: 1 });
+    const lost = await page.evaluate(() => window.__orderQueue?.placeOnlineOrder());
+    assert.deepEqual(lost, { reference: failed?.reference, status: -100 });
+    const retried = await page.evaluate(() => window.__orderQueue?.placeOnlineOrder());
+    assert.deepEqual(retried, { reference: failed?.reference, status: 409 });
+    const kept = /** @type {{ referenceNumber: string }[]} */ ((await standInMemory(origin))['POST /orders']);
+    assert.deepEqual(kept.map((o) => o.referenceNumber), [failed?.reference]);
+    assert.equal(await page.evaluate(() => window.__orderQueue?.storedReference()), '', 'the placed order\'s reference is cleared');
+
+    const next = await page.evaluate(() => window.__orderQueue?.placeOnlineOrder());
+    assert.equal(next?.status, 201);
+    assert.notEqual(next?.reference, failed?.reference);
+    // The accepted order's queue row is its own reference's, done: a replay never sends it again.
+    assert.deepEqual(await page.evaluate(() => window.__orderQueue?.rows().map((r) => [r.transactionId, r.status])), [[next?.reference, 'COMPLETED']]);
+  } finally {
+    await browser.kill().catch(() => {});
+    await standIn.close().catch(() => {});
+    await rm(profileDir, { recursive: true, force: true });
+  }
+}, { harness: true, timeoutMs: 90_000 });

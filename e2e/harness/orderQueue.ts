@@ -23,6 +23,8 @@ const outletCode = 'OUT00011';
 interface OrderQueueHarness {
   /** Takes `count` orders offline, each as checkout does: its reference fixed, posted, the placed order cleared. */
   placeOfflineOrders(count: number): Promise<{ reference: string; status: number }[]>;
+  /** One order sent online as checkout sends it; a placed one (200, 201, 409) is cleared. */
+  placeOnlineOrder(): Promise<{ reference: string; status: number }>;
   rows(): { transactionId: string; status: string; attempts: number }[];
   /** The stored reference number of the order being taken; "" when none is. */
   storedReference(): string;
@@ -128,6 +130,12 @@ async function start(): Promise<void> {
         session.setOnline(true);
       }
       return placed;
+    },
+    async placeOnlineOrder() {
+      const reference = await orders.ensureReferenceNumber();
+      const { statusCode } = await orders.postOrder(orderOf(reference, 0));
+      if ([200, 201, 409].includes(statusCode)) await orders.clearPlacedOrder();
+      return { reference, status: statusCode };
     },
     rows: () =>
       store

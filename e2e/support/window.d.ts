@@ -104,6 +104,7 @@ interface Window {
 /** What the order queue's e2e page offers the browser tests. */
 interface OrderQueueHarnessView {
   placeOfflineOrders(count: number): Promise<{ reference: string; status: number }[]>;
+  placeOnlineOrder(): Promise<{ reference: string; status: number }>;
   rows(): { transactionId: string; status: string; attempts: number }[];
   storedReference(): string;
   sync(maxRows: number): Promise<void>;
