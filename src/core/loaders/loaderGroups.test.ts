@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
+import { loaderTablesFor } from './loaderCatalogue';
 import { catalogueLoaderNames, reloadCatalogueLoaders, rerunCatalogueLoaders, rerunOrderLoader } from './loaderGroups';
 import { testLoaderOptions } from './testing';
 import { ServiceLoader } from './ServiceLoader';
@@ -26,7 +27,9 @@ function syncWith(names: string[]) {
   const { options } = testLoaderOptions();
   const loaders = new Map<string, CountingLoader>();
   const features = JSON.stringify([{ name: 'ordertracking' }]);
-  const dataSync = new AppDataSyncService(boxes, { now: options.now, loaders, featureConfig: () => features, configurationValue: () => 'null' });
+  // The order loader is declared with its provision, which this test does not register.
+  const loaderTables = loaderTablesFor([{ name: 'OrderLoader', syncKeys: ['ordertracking'], resetBy: [] }]);
+  const dataSync = new AppDataSyncService(boxes, { now: options.now, loaders, featureConfig: () => features, configurationValue: () => 'null', loaderTables });
   // A rule that keeps every run fresh for an hour.
   const fresh = { ...options, expiryProvider: () => ({ ruleFor: () => ({ expiryAfter: (at: Date) => new Date(at.getTime() + 3_600_000) }) as never }) };
   for (const name of names) loaders.set(name, new CountingLoader(name, dataSync, fresh));
