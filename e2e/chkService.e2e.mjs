@@ -48,6 +48,7 @@ test('orders taken offline survive a killed browser and reach the server once ea
     const kept = await again.evaluate(() => window.__orderQueue?.rows());
     assert.deepEqual(kept?.map((r) => [r.transactionId, r.status]), references.map((reference) => [reference, 'Pending']));
     assert.equal(await again.evaluate(() => window.__orderQueue?.storedReference()), '', 'no placed order\'s reference is left for the next order');
+    assert.equal(await again.evaluate(() => window.__orderQueue?.cartRowCount()), 0, 'the placed orders\' carts are empty');
 
     // Each round loses the answer of its first order after the server kept it, then sends on.
     for (let round = 0; (await waitingRows(again)) > 0; round++) {

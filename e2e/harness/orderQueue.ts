@@ -14,6 +14,8 @@ import { LocalSettingsStore } from '../../src/core/storage/LocalSettingsStore';
 import { LocalStoreHolder } from '../../src/core/storage/LocalStoreHolder';
 import { AppUserService } from '../../src/core/user/AppUserService';
 import { UserService } from '../../src/core/user/UserService';
+import { AppCartStore } from '../../src/features/cart/AppCartStore';
+import { CartLine } from '../../src/features/cart/CartLine';
 import { AppOrderDataStore } from '../../src/features/order/AppOrderDataStore';
 import { OrderService } from '../../src/features/order/service/OrderService';
 import { FinalLineQuantity, FinalOrderInfo, Order, OrderLine } from '../../src/features/order/service/orderRequest';
@@ -26,6 +28,8 @@ interface OrderQueueHarness {
   /** One order sent online as checkout sends it; a placed one (200, 201, 409) is cleared. */
   placeOnlineOrder(): Promise<{ reference: string; status: number }>;
   rows(): { transactionId: string; status: string; attempts: number }[];
+  /** The stored cart rows of every outlet. */
+  cartRowCount(): number;
   /** The stored reference number of the order being taken; "" when none is. */
   storedReference(): string;
   /** One replay as the timer runs it, stopping after `maxRows` rows. */
@@ -104,6 +108,11 @@ async function start(): Promise<void> {
     runLoaders: notHere('the loaders'),
     outletQueries: { salesTarget: () => [], mustOrder: () => [], mustSell: () => [] },
   });
+  const cart = new AppCartStore(boxes, { currentOutletCode: () => outletCode });
+  const cartLine = (n: number) => new CartLine({
+    batchCode: 'P0001', name: 'P0001', description: 'P0001', images: [], category: 'c', piecePrice: 10, casePrice: 120, caseSize: 12,
+    caseMrp: 0, mrp: 0, pieceSize: 1, returnCode: '', secondaryProductTag: '', uom: 'all', cartKey: 'P0001', pieceQuantity: 1 + (n % 5),
+  });
   const replay = new OfflineQueueService({
     store: () => boxes.store,
     currentLoginId: () => users.getCurrentUser().loginId,
@@ -121,6 +130,7 @@ async function start(): Promise<void> {
       const placed: { reference: string; status: number }[] = [];
       try {
         for (let n = 0; n < count; n++) {
+          await cart.saveLine(cartLine(n));
           const reference = await orders.ensureReferenceNumber();
           const { statusCode } = await orders.postOrder(orderOf(reference, n));
           if (statusCode === 102) await orders.clearPlacedOrder();
@@ -142,6 +152,7 @@ async function start(): Promise<void> {
         .box('OfflineSyncV1')
         .getAll()
         .map((row) => ({ transactionId: row.transactionIdV1, status: row.status, attempts: row.attempts })),
+    cartRowCount: () => store.box('CartV1').count(),
     storedReference: () => store.box('ApplicationDataV1').getAll().find((row) => row.name === 'referenceNum')?.value ?? '',
     sync: (maxRows) => {
       let left = maxRows;

@@ -106,6 +106,7 @@ interface OrderQueueHarnessView {
   placeOfflineOrders(count: number): Promise<{ reference: string; status: number }[]>;
   placeOnlineOrder(): Promise<{ reference: string; status: number }>;
   rows(): { transactionId: string; status: string; attempts: number }[];
+  cartRowCount(): number;
   storedReference(): string;
   sync(maxRows: number): Promise<void>;
 }

@@ -128,7 +128,7 @@ describe('OrderService.postOrder', () => {
     expect(calls).toEqual([]);
     expect(settings.get('orderSupplier')).toBe('');
     expect(logError).toHaveBeenCalledWith(expect.any(Error), 'post_order_failure', 'order', 'Error in postOrder', 'high', expect.anything());
-    const logged = JSON.stringify(logError.mock.calls.map((call) => String((call as unknown[])[0])));
+    const logged = JSON.stringify(logError.mock.calls.map((call) => [String((call as unknown[])[0]), String((call as unknown[])[5])]));
     expect(logged).toContain('Status: 500');
     expect(logged).not.toContain('secret-body');
   });

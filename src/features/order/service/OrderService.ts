@@ -108,9 +108,11 @@ function featureList(answer: OrderAnswer): unknown[] {
 function loggedFailure(error: unknown): unknown {
   if (!(error instanceof ApiException)) return error;
   const safe = new Error(`ApiException, Status: ${error.statusCode}`);
-  safe.stack = error.stack?.replace(error.message, safe.message);
+  // The stack's first line is the message, which carries the body.
+  safe.stack = error.stack?.split(error.message).join(safe.message);
   return safe;
 }
+
 
 /**
  * The one order service: the reference number and flags of the order flow,
@@ -202,10 +204,7 @@ export class OrderService {
       if (response.statusCode === 200 || response.statusCode === 201) await this.afterAccepted(order, body, response);
       return response;
     } catch (error) {
-      await this.sources.errorLogger().logError(
-        loggedFailure(error), ErrorType.post_order_failure, Feature.order, 'Error in postOrder', Severity.high,
-        error instanceof Error ? error.stack : undefined,
-      );
+      await this.logFailure(error, 'Error in postOrder');
       return new ApiResponse<unknown>({}, -100);
     }
   }
@@ -246,10 +245,14 @@ export class OrderService {
     }
   }
 
-  private async logStepFailure(error: unknown, step: string): Promise<void> {
+  private logStepFailure(error: unknown, step: string): Promise<void> {
+    return this.logFailure(error, `Error after postOrder: ${step}`);
+  }
+
+  private async logFailure(error: unknown, message: string): Promise<void> {
+    const logged = loggedFailure(error);
     await this.sources.errorLogger().logError(
-      loggedFailure(error), ErrorType.post_order_failure, Feature.order, `Error after postOrder: ${step}`, Severity.high,
-      error instanceof Error ? error.stack : undefined,
+      logged, ErrorType.post_order_failure, Feature.order, message, Severity.high, logged instanceof Error ? logged.stack : undefined,
     );
   }
 
@@ -269,10 +272,7 @@ export class OrderService {
       const body = JSON.stringify(order.toUpdateMap());
       return await this.sources.network.put(`${ordersPath}/${encodeURIComponent(orderNumber)}`, body, { sendNow: true });
     } catch (error) {
-      await this.sources.errorLogger().logError(
-        loggedFailure(error), ErrorType.post_order_failure, Feature.order, 'Error in updateOrder', Severity.high,
-        error instanceof Error ? error.stack : undefined,
-      );
+      await this.logFailure(error, 'Error in updateOrder');
       return new ApiResponse<unknown>({}, -100);
     }
   }
