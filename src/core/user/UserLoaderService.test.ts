@@ -9,7 +9,7 @@ import { SessionValueStore } from '../storage/SessionValueStore';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from '../loaders/AppDataSyncService';
 import { routedNetwork, testLoaderOptions } from '../loaders/testing';
-import { UserLoaderService, type UserSessionValues } from './UserLoaderService';
+import { setOrderSequenceSource, UserLoaderService, type UserSessionValues } from './UserLoaderService';
 
 const promoUrl = 'https://files.example.test/promo-outlets.json';
 
@@ -105,6 +105,20 @@ describe('UserLoaderService', () => {
     expect(appSession.appMode).toBe(mode);
     expect(network.requests).toEqual(requests);
     expect(made).toEqual(calls);
+  });
+
+  it.each([
+    { case: 'the sequence handed over at start is read when none is given', source: async () => '', requests: ['/login/user', '/orders/lastOrderNumber'] },
+    { case: 'without either the sequence step is left out', source: undefined, requests: ['/login/user'] },
+  ])('$case', async ({ source, requests }) => {
+    setOrderSequenceSource(source);
+    try {
+      const { loader, network } = setUp({ designation: 'salesrepvan' });
+      expect(await loader.run()).toBe('success');
+      expect(network.requests).toEqual(requests);
+    } finally {
+      setOrderSequenceSource(undefined);
+    }
   });
 
   it('a failed user request fails the load and leaves the mode as it was', async () => {
