@@ -9,13 +9,13 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { sharedOutletContext } from '../../core/outlet';
 import { SchemeService } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { UserService } from '../../core/user/UserService';
 import { CartStore, cartLines } from '../../features/cart';
 import { cartSuppliers, readSuppliers } from '../../features/catalogue';
 import { SyncStatusNotifier } from '../../features/home';
 import {
   EditedOrderStore,
+  Order,
   orderBuildBaseSourcesOf,
   type CartResyncSources,
   type LocalSplitSources,
@@ -83,10 +83,7 @@ export function orderSplitAppSources(): OrderSplitSources {
     validation: validationAppSources(),
     local: localSplitAppSources(),
     network: serviceLocator.get(NetworkService),
-    orderBody: () => {
-      // placed at merge: Order (JSON.stringify(new Order(order).toMap()))
-      throw new NotBuiltError('Order', 'toMap');
-    },
+    orderBody: (order) => JSON.stringify(Order.fromFields(order).toMap()),
     cartSuppliers: async () => cartSuppliers(await readSuppliers(serviceLocator.get(SupplierStore)), cartLines().values()),
     now: () => new Date(),
     logEvent: logAnalyticsEvent,

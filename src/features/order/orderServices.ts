@@ -12,6 +12,7 @@ import {
   OrderTrackingService,
   RecommendationService,
   SchemeService as SchemeServicePort,
+  StockReturnService,
   whenBuilt,
 } from '../../core/ports';
 import { currencySymbolFor } from '../../core/shared/currencySymbols';
@@ -22,12 +23,13 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { minimumOrderValue, readSuppliers } from '../catalogue';
 import { SupplierStore } from '../outlets';
-import { OfflineSyncService } from '../salesman';
-import { schemeServiceOf, TacticalPromotionService } from '../schemes';
+import { OfflineSyncService, OutletVisitService } from '../salesman';
+import { EditedOrderService, schemeServiceOf, TacticalPromotionService } from '../schemes';
 import { AppEditedOrderStore } from './AppEditedOrderStore';
 import { AppOrderDataStore } from './AppOrderDataStore';
 import { EditedOrderStore } from './EditedOrderStore';
 import { OrderDataStore } from './OrderDataStore';
+import { orderBuildSourcesOf } from './build';
 import { OrderLoader } from './service/OrderLoader';
 import { OrderService } from './service/OrderService';
 
@@ -46,7 +48,7 @@ export const orderServices: ServiceProvisions = {
         DataSyncService, OrderDataStore, OfflineSyncService, OrderTrackingService, SessionValueService, OrderFileExporter,
         RecommendationService, ErrorLogger, TacticalPromotionService,
       ],
-      (session, network, schemes, _catalogue, outlets, users, suppliers, _configuration, dataSync, orderData, _queue, _tracking, _values, exporter, recommendations, errorLogger) =>
+      (session, network, schemes, catalogue, outlets, users, suppliers, _configuration, dataSync, orderData, _queue, _tracking, values, exporter, recommendations, errorLogger, promotions) =>
         new OrderService({
           network,
           orderDataStore: orderData,
@@ -77,6 +79,21 @@ export const orderServices: ServiceProvisions = {
             mustOrder: () => outlets.queryFlaggedOutlets(''),
             mustSell: () => outlets.queryOtherFlaggedOutlets(''),
           },
+          // The visits, the edits and the returns are looked up when an order is built: their rows come later.
+          buildSources: () => orderBuildSourcesOf({
+            session,
+            outletContext: outlets,
+            users,
+            suppliers,
+            visits: serviceLocator.get(OutletVisitService),
+            sessionValues: values,
+            promotions,
+            catalogue,
+            stockReturns: () => serviceLocator.get(StockReturnService),
+            editedOrders: serviceLocator.get(EditedOrderService),
+            editedOrderStore: serviceLocator.get(EditedOrderStore),
+            referenceNumber: () => orderData.getReferenceNumber(),
+          }),
         }),
     ),
     loader({ name: 'OrderLoader', syncKeys: ['ordertracking'], resetBy: [] }, provide(

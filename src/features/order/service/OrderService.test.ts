@@ -6,6 +6,9 @@ import { ApplicationDataV1 } from '../../../data/entities/ApplicationDataV1';
 import { AppOrderDataStore } from '../AppOrderDataStore';
 import { OrderService, orderSupplierText, type MinimumOrderUi, type OrderServiceSources } from './OrderService';
 import { sampleOrder } from './testing';
+import { buildSources, resetBuildTestState, split, splitLine, testLine } from '../build/testing';
+import { InvalidDoubleError } from '../build';
+import { Order } from './orderRequest';
 import { OrderTrackingRecord } from '../orderRecords';
 
 type Answer = ApiResponse<unknown> | Error;
@@ -20,6 +23,7 @@ interface Setup {
   designation?: string;
   config?: Partial<ReturnType<OrderServiceSources['config']>>;
   failingStep?: 'removeUsedSchemes' | 'loadRecommendedOrders';
+  buildSources?: OrderServiceSources['buildSources'];
   minimum?: string;
   consumer?: boolean;
 }
@@ -74,6 +78,7 @@ function setup(options: Setup = {}) {
     runLoaders: async (names) => void calls.push(`run ${names.join()}`),
     outletQueries: { salesTarget: () => [], mustOrder: () => [], mustSell: () => [] },
     now: () => new Date(2026, 0, 2, 9, 30, 15, 7),
+    buildSources: options.buildSources,
   };
   return { service: new OrderService(sources), boxes, calls, settings, posts, puts, logError };
 }
@@ -272,5 +277,24 @@ describe('OrderService order totals', () => {
     const { service } = setup({ config: { targetType } });
     await service.saveTrackedOrders([stored('O1', 'rep', 100, 2), stored('O2', 'REP', 7, 1), stored('O1', 'rep', 50, 3), stored('O3', 'other', 9, 9)]);
     expect(Object.fromEntries(service.orderTotalsByOutlet('rep'))).toEqual(expected);
+  });
+});
+
+describe('OrderService.buildOrder', () => {
+  const input = (lines: ReturnType<typeof testLine>[]) => ({ lines, remarks: 'ring', deliveryDate: '', shipmentDetails: {}, orderKind: '' });
+
+  it('makes the order request of the builders\' fields, ready to send', async () => {
+    resetBuildTestState();
+    const line = testLine({ batchCode: 'A1', pieceQuantity: 2, piecePrice: 10, addedAt: '2026-05-07 09:00:00' });
+    const { service } = setup({ buildSources: () => buildSources([split([splitLine('A1', 0, 2)], { billAmount: 20, netAmount: 20, totalAmount: 20 })]) });
+    const order = await service.buildOrder(input([line]));
+    expect(order).toBeInstanceOf(Order);
+    expect(order.toMap()).toMatchObject({ remarks: 'ring', status: 'PENDING', orderDetails: [expect.objectContaining({ batchCode: 'A1', pieceQuantity: 2 })] });
+  });
+
+  it('passes a build that cannot read an amount on as its typed error', async () => {
+    resetBuildTestState();
+    const { service } = setup({ buildSources: () => buildSources([split([splitLine('A1', 0, 2)], { billAmount: 'x' })]) });
+    await expect(service.buildOrder(input([testLine({ batchCode: 'A1', pieceQuantity: 2, addedAt: '2026-05-07 09:00:00' })]))).rejects.toBeInstanceOf(InvalidDoubleError);
   });
 });

@@ -11,7 +11,8 @@ import type { UserRecord } from '../../../core/user/UserRecord';
 import { localDateTimeToMillisecond } from '../../../base/timeText';
 import type { OrderDataStore } from '../OrderDataStore';
 import type { OrderLineRecord, OrderTrackingRecord } from '../orderRecords';
-import type { Order } from './orderRequest';
+import { buildOrder, type OrderBuildInput, type OrderBuildSources } from '../build';
+import { Order } from './orderRequest';
 
 /** The orders resource: posts go to it, an edited order's update to it and its number. */
 export const ordersPath = '/orders';
@@ -49,6 +50,8 @@ export interface OrderServiceSources {
   readonly runLoaders: (names: readonly string[]) => Promise<void>;
   /** The outlet queries of the sales-target, must-order and must-sell totals. */
   readonly outletQueries: Readonly<Record<OutletGroupKind, () => Outlet[]>>;
+  /** What the order builders read, as this service's collaborators give it. */
+  readonly buildSources?: () => OrderBuildSources;
   readonly now?: () => Date;
 }
 
@@ -180,6 +183,13 @@ export class OrderService {
     const next = current + 1;
     await this.orderDataStore.saveOrderSequence(next);
     return `SL${outletPart}${loginPart}${String(next).padStart(7, '0')}`;
+  }
+
+  /** The order of the cart and the checkout's inputs, from the summary's splits; an "Invalid double" rejects. */
+  async buildOrder(input: OrderBuildInput): Promise<Order> {
+    const sources = this.sources.buildSources;
+    if (sources === undefined) throw new Error('the order builders are not given to this order service');
+    return Order.fromFields(await buildOrder(sources(), input));
   }
 
   // Posting.

@@ -1,5 +1,6 @@
 // The order request as the server reads it: records built once, sent as their
 // map forms with the keys in the order the server's documents list them.
+import type { OrderFields } from '../build';
 
 /** A JSON value as the body carries it; an absent value goes as null. */
 export type JsonValue = unknown;
@@ -247,6 +248,16 @@ export class Order {
     this.gpsLatitude = init.gpsLatitude ?? null;
     this.gpsLongitude = init.gpsLongitude ?? null;
     this.discountInfo = init.discountInfo ?? null;
+  }
+
+  /** The order of the builders' fields. */
+  static fromFields(fields: OrderFields): Order {
+    return new Order({
+      ...fields,
+      orderDetails: fields.orderDetails.map((line) => new OrderLine(line)),
+      finalOrderInfo: new FinalOrderInfo(fields.finalOrderInfo.quantity.map((line) => new FinalLineQuantity(line)), fields.finalOrderInfo.finalAmount),
+      freeItemInfo: fields.freeItemInfo.map((line) => new FreeItemLine(line)),
+    });
   }
 
   /** The body of the post and of the validation; `status` is always "PENDING". */
