@@ -9,7 +9,6 @@ import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { NetworkService } from '../../core/network/NetworkService';
 import { sharedOutletContext } from '../../core/outlet';
-import { whenBuilt } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { appNavigator } from '../../core/shared/appNavigator';
@@ -24,6 +23,7 @@ import { cartLines, CartNotifier, cartTotalAmount } from '../../features/cart';
 import { MissedRecommendationsSheet } from '../../features/catalogue';
 import {
   logBeginCheckout,
+  OrderService,
   OrderTabNotifier,
   submitOrderDeliveryResponse,
   updateOutletDetails,
@@ -52,10 +52,10 @@ const isFeatureEnabled = (name: string) => featureConfigEntry(name.toLowerCase()
 const currentOutletCode = () => sharedOutletContext().currentOutletCode();
 
 /** The order service's back-to-cart flag, read by the summary's and the form's app bar. */
+const orderService = () => serviceLocator.get(OrderService);
 const backToCartFlag: BackToCartFlag = {
-  // placed at merge: OrderService (getBackToCart / setBackToCart)
-  getBackToCart: () => Promise.reject(new NotBuiltError('OrderService', 'getBackToCart')),
-  setBackToCart: () => Promise.reject(new NotBuiltError('OrderService', 'setBackToCart')),
+  getBackToCart: () => orderService().getBackToCart(),
+  setBackToCart: (value) => orderService().setBackToCart(value),
 };
 
 /** The cart page's checkout bar: the cart, the order service's reference number and the next screens. */
@@ -72,10 +72,9 @@ export function checkoutBarSources(): CheckoutBarViewSources {
       AppConstants.unfocusEvents.post(true);
     },
     pruneEmptyLines: () => cart().pruneEmptyLines(),
-    // placed at merge: OrderService.ensureReferenceNumber() (stored and flushed before the next screen)
-    ensureReferenceNumber: () => whenBuilt(notBuilt('OrderService', 'ensureReferenceNumber'), undefined),
-    // placed at merge: OrderService.isConsumerOrder()
-    isConsumerOrder: () => whenBuilt(notBuilt('OrderService', 'isConsumerOrder'), false),
+    // Stored and flushed before the next screen opens.
+    ensureReferenceNumber: async () => void (await orderService().ensureReferenceNumber()),
+    isConsumerOrder: async () => orderService().isConsumerOrder(),
     storedUserType: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType),
     currentOutletLastOrderDate: () => sharedOutletContext().getOutlet(currentOutletCode())?.lastOrderDate ?? '',
     hasMissedRecommendations: () => cart().hasMissedRecommendations(),
