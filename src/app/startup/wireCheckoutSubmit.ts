@@ -24,7 +24,9 @@ import {
   EditedOrderStore,
   isOrderBlocked,
   logAddPaymentInfo,
+  Order,
   OrderRemarksNotifier,
+  OrderService,
   orderState,
   resyncChangedCart,
   setCheckoutSubmitAppSources,
@@ -58,7 +60,8 @@ function discountInfoOf(entry: unknown): unknown[] {
 export function wireCheckoutSubmit(): void {
   const holders = appHolderRegistry;
   const settings = () => serviceLocator.get(LocalSettingsStore);
-  setCheckoutSubmitAppSources({
+  const orderService = () => serviceLocator.get(OrderService);
+  setCheckoutSubmitAppSources<Order>({
     isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
     isOrderBlocked: () => isOrderBlocked(serviceLocator.get(UserService).getCurrentUser().roles),
     currentOutletCode: () => sharedOutletContext().currentOutletCode(),
@@ -74,30 +77,29 @@ export function wireCheckoutSubmit(): void {
     confirm: showConfirmationDialog,
     goNamed: (name, options) => appNavigator.get().goNamed(name, options),
     pushNamed: (name, options) => void appNavigator.get().pushNamed(name, options),
-    // placed at merge: OrderService.buildOrder(deps, { lines: [...cartLines().values()], ...values })
-    buildOrder: notBuilt('OrderService', 'buildOrder'),
-    // placed at merge: OrderService.validateMinimumOrder(order, { translate, showMessageDialog, goNamed, logEvent })
-    validateMinimumOrder: notBuilt('OrderService', 'validateMinimumOrder'),
-    // placed at merge: OrderService.postOrder(order)
-    postOrder: notBuilt('OrderService', 'postOrder'),
-    // placed at merge: OrderService.updateOrder(order, orderNumber)
-    updateOrder: notBuilt('OrderService', 'updateOrder'),
-    // placed at merge: orderJson: (order) => JSON.stringify(order.toMap())
-    // placed at merge: OrderService.clearPlacedOrder()
-    clearPlacedOrder: notBuilt('OrderService', 'clearPlacedOrder'),
+    buildOrder: (values) => orderService().buildOrder({ ...values, lines: [...cartLines().values()], shipmentDetails: { ...values.shipmentDetails } }),
+    validateMinimumOrder: (order) =>
+      orderService().validateMinimumOrder(order, {
+        translate: (key, params) => translate(key, params),
+        showMessageDialog,
+        goNamed: (name, query) => appNavigator.get().goNamed(name, { query }),
+        logEvent: logAnalyticsEvent,
+      }),
+    postOrder: (order) => orderService().postOrder(order),
+    updateOrder: (order, orderNumber) => orderService().updateOrder(order, orderNumber),
+    orderJson: (order) => JSON.stringify(order.toMap()),
+    clearPlacedOrder: () => orderService().clearPlacedOrder(),
     resyncChangedCart: () =>
       resyncChangedCart({ showMessage: showMessageDialog, leave: () => appNavigator.get().pop() }, cartResyncAppSources()),
     editedOrderEntries: () => serviceLocator.get(EditedOrderService).editedOrders(),
     editedOrderNumber: () => serviceLocator.get(EditedOrderStore).editedOrderNumber(),
     clearEditedOrder: () => serviceLocator.get(EditedOrderService).clearEditFlag(),
-    // placed at merge: EditedOrderStore.clearEditedOrderFlag()
-    clearEditedOrderIfStored: notBuilt('EditedOrderStore', 'clearEditedOrderFlag'),
+    clearEditedOrderIfStored: () => serviceLocator.get(EditedOrderStore).clearEditedOrderFlag(),
     cart: () => holders().get(CartNotifier),
     clearRemarks: () => holders().get(OrderRemarksNotifier).clear(),
     // The last-order reminder ("dsAbsent"), the outlet's order mark, credit, the banner reload, returns and the visit records come with their features.
     updateLastOrderReminder: notBuilt('LastOrderReminder', 'updateLastOrderReminder'),
-    // placed at merge: the order service's post-order update of the outlet (its `recordOrderPlaced(outletCode)`)
-    orderPlacedForOutlet: notBuilt('OutletContextService', 'orderPlaced'),
+    orderPlacedForOutlet: async (outletCode) => sharedOutletContext().outletStore.markOrderedToday(outletCode),
     isOutletCreditEnabled: () => false,
     storeRemainingCredit: notBuilt('CreditService', 'storeRemainingCredit'),
     reloadBanners: async () => {
