@@ -31,7 +31,7 @@ import {
   resyncChangedCart,
   setCheckoutSubmitAppSources,
 } from '../../features/order';
-import { LiveDashboardNotifier, OfflineSyncService, OutletVisitNotifier } from '../../features/salesman';
+import { LiveDashboardNotifier, OfflineSyncService, OutletVisitNotifier, OutletVisitService } from '../../features/salesman';
 import { EditedOrderService } from '../../features/schemes';
 import { appExit } from '../../platform/appexit';
 import { systemSettings } from '../../platform/systemsettings';
@@ -97,7 +97,7 @@ export function wireCheckoutSubmit(): void {
     clearEditedOrderIfStored: () => serviceLocator.get(EditedOrderStore).clearEditedOrderFlag(),
     cart: () => holders().get(CartNotifier),
     clearRemarks: () => holders().get(OrderRemarksNotifier).clear(),
-    // The last-order reminder ("dsAbsent"), the outlet's order mark, credit, the banner reload, returns and the visit records come with their features.
+    // The last-order reminder ("dsAbsent"), credit, the banner reload and returns come with their features.
     updateLastOrderReminder: notBuilt('LastOrderReminder', 'updateLastOrderReminder'),
     orderPlacedForOutlet: async (outletCode) => sharedOutletContext().outletStore.markOrderedToday(outletCode),
     isOutletCreditEnabled: () => false,
@@ -110,8 +110,9 @@ export function wireCheckoutSubmit(): void {
     reloadFavourites: () => holders().get(FavouriteProductNotifier).load(),
     cancellationWindow: () => holders().get(OrderCancellationTimerNotifier),
     updateSchemeUsage: (order) => serviceLocator.get(EditedOrderService).updateSchemeUsage(order),
-    recordTeleOrderVisit: notBuilt('OutletVisitService', 'recordTeleOrderVisit'),
-    recordVisitOrder: notBuilt('OutletVisitService', 'recordVisitOrder'),
+    // A report that did not go out is logged by the visit service; the stored visit stands.
+    recordTeleOrderVisit: async (outletCode) => void (await serviceLocator.get(OutletVisitService).recordTeleOrder(outletCode)),
+    recordVisitOrder: async (outletCode) => void (await serviceLocator.get(OutletVisitService).recordVisitOrder(outletCode)),
     markOrderCompleted: (reference, json) => serviceLocator.get(OfflineSyncService).markQueuedOrderCompleted(reference, json),
     refreshLiveCards: () => holders().get(LiveDashboardNotifier).refreshCards(),
     logEvent: logAnalyticsEvent,

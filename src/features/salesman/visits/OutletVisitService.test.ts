@@ -181,3 +181,38 @@ describe('the other visit writes', () => {
     expect(repository.getTodaysVisits()).toHaveLength(2);
   });
 });
+
+describe('the visit of an order', () => {
+  it.each([
+    { record: 'recordVisitOrder', status: 'VISIT ORDER' },
+    { record: 'recordTeleOrder', status: 'TELE ORDER' },
+    { record: 'recordRemoteOrder', status: 'REMOTE ORDER' },
+  ] as const)('$record stores "$status" over the open visit of today and posts the outlet status', async ({ record, status }) => {
+    const { service, network, repository } = visitSetUp({ outlets: [shop], readings: [metresNorth(10), metresNorth(10)] });
+    await service.storeIn('OUT1');
+    expect(await service[record]('OUT1')).toBe(true);
+    expect(repository.getVisits('OUT1')).toMatchObject([{ status, transactionId: '2026-12-27OUT1' }]);
+    const key = `PS1001:${visitNow.getTime()}`;
+    expect(network.sent[1]).toEqual({
+      method: 'post',
+      path: '/outletActivity',
+      body: {
+        outletCode: 'OUT1',
+        extendedAttributes: { visitKey: key, status },
+        gpsLatitude: String(12.9 + 10 / 111_195),
+        gpsLongitude: '77.6',
+        activity: 'outletActivity',
+        referenceNumber: key,
+        startTime: '2026-12-27 09:30:15',
+        loginId: 'PS1001',
+      },
+    });
+  });
+
+  it('keeps the record when the report fails, and logs the failure', async () => {
+    const { service, repository, logError } = visitSetUp({ outlets: [shop], network: fakeNetwork({ post: new Error('offline') }) });
+    expect(await service.recordTeleOrder('OUT1')).toBe(false);
+    expect(repository.getVisits('OUT1')).toMatchObject([{ status: 'TELE ORDER' }]);
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), ErrorType.store_in_post_failure, expect.anything(), 'Error in making post request of outlet status', expect.anything(), expect.anything());
+  });
+});

@@ -176,6 +176,65 @@ export class OutletVisitService {
     return this.postStoreIn(record, reading);
   }
 
+  /** An order taken during the visit: "VISIT ORDER" stored for today, then reported. */
+  recordVisitOrder(outletCode: string): Promise<boolean> {
+    return this.recordOrderVisit(outletCode, VisitStatus.visitOrder);
+  }
+
+  /** An order taken by telephone: "TELE ORDER" stored for today, then reported. */
+  recordTeleOrder(outletCode: string): Promise<boolean> {
+    return this.recordOrderVisit(outletCode, VisitStatus.teleOrder);
+  }
+
+  /** An order taken remotely: "REMOTE ORDER" stored for today, then reported. */
+  recordRemoteOrder(outletCode: string): Promise<boolean> {
+    return this.recordOrderVisit(outletCode, VisitStatus.remoteOrder);
+  }
+
+  private async recordOrderVisit(outletCode: string, status: string): Promise<boolean> {
+    const now = this.now();
+    const record = newVisitRecord({
+      outletCode,
+      status,
+      storeInTime: now,
+      storeOutTime: now,
+      lastModifiedTime: now,
+      transactionId: visitTransactionId(now, outletCode),
+      inRange: true,
+      referenceNumber: visitReferenceNumber(this.users.getCurrentUser().loginId, now),
+    });
+    await this.repository.put(record);
+    return this.postOutletActivity(record);
+  }
+
+  /**
+   * The outlet-status activity of an order visit; its visit key is made when it
+   * is posted. True when it was sent or queued, a failure is logged.
+   */
+  async postOutletActivity(record: VisitRecord): Promise<boolean> {
+    const reading = await this.location();
+    const position = reading.kind === 'position' ? reading : undefined;
+    const loginId = this.users.getCurrentUser().loginId;
+    const visitKey = visitReferenceNumber(loginId, this.now());
+    const body = {
+      outletCode: record.outletCode,
+      extendedAttributes: { visitKey, status: record.status },
+      gpsLatitude: coordinateText(position?.latitude),
+      gpsLongitude: coordinateText(position?.longitude),
+      activity: 'outletActivity',
+      referenceNumber: visitKey,
+      startTime: localDateTimeToSecond(record.storeInTime),
+      loginId,
+    };
+    try {
+      const answer = await this.network.post(storeInPath, JSON.stringify(body));
+      return acceptedPostStatuses.has(answer.statusCode);
+    } catch (error) {
+      this.logFailure(error, 'Error in making post request of outlet status');
+      return false;
+    }
+  }
+
   /** The store-in activity; true when it was sent or queued, a failure is logged. */
   async postStoreIn(record: VisitRecord, reading: LocationReading): Promise<boolean> {
     try {
