@@ -19,3 +19,9 @@ interface Window {
   __cartStepper?: any;
   __cartPage?: any;
 }
+
+interface Window {
+  // The order summary benchmark page (bench/checkoutSummaryHarness.tsx).
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  __summaryBench?: any;
+}

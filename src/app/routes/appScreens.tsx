@@ -18,7 +18,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { CatalogueService } from '../../core/ports';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
-import { loadBasketViewScreen, loadCartPage, loadOrderPlaced, loadOrderScreen, loadStoreInfoForm } from '../../features/order';
+import { loadBasketViewScreen, loadCartPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadStoreInfoForm } from '../../features/order';
 import { loadAttendanceScreen } from '../../features/salesman';
 import { basketScreenAppSources } from '../order/basketAppSources';
 import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
@@ -33,6 +33,7 @@ import type { AppScreens } from './AppRouter';
 import { firstOutletOndcProvider } from './firstOutletOndcProvider';
 import { homeCartSource } from './homeCartSource';
 import { orderScreenSources } from './orderScreenSources';
+import { orderCheckOutSources } from './orderCheckOutSources';
 import { searchScreenSources } from './searchScreenSources';
 import { loadNoOutletVisitScreen, loadOutletsDetailedScreen } from '../../features/salesman';
 import { outletTasksSources } from './outletTasksSources';
@@ -153,6 +154,13 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       return function OrderPlacedRoute() {
         const [sources] = useState(orderPlacedSources);
         return <OrderPlaced sources={sources} />;
+      };
+    },
+    OrderCheckOut: async () => {
+      const OrderCheckOut = await loadOrderCheckOut();
+      return function OrderCheckOutRoute() {
+        const [sources] = useState(orderCheckOutSources);
+        return <OrderCheckOut sources={sources} />;
       };
     },
     OrderScreen: async () => {

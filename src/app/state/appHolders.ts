@@ -21,7 +21,7 @@ import {
   ServiceLoadingStatusNotifier,
   SyncStatusNotifier,
 } from '../../features/home';
-import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier } from '../../features/order';
+import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { MerchandisingNotifier, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
@@ -129,7 +129,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [BasketPageNotifier, []],
   ['IncentiveTasksNotifier', ['IncentiveService']],
   ['SellerDashboardNotifier', ['SellerKycService', 'SellerStoreRepository']],
-  ['OrderSummaryNotifier', ['DeliveryScheduleService']],
+  [OrderSummaryNotifier, ['DeliveryScheduleService']],
   [LiveDashboardNotifier, ['LiveDashboardService']],
   [PromotionsNotifier, ['TacticalPromotionService']],
   [BottomNavNotifier, []],

@@ -40,7 +40,7 @@ import {
   ServiceLoadingStatusNotifier,
   SyncStatusNotifier,
 } from '../../features/home';
-import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier, type RecommendationReads } from '../../features/order';
+import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier, type RecommendationReads } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { LiveDashboardNotifier, LiveDashboardService, MustDoActionNotifier, MustDoActionService } from '../../features/salesman';
@@ -125,6 +125,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(BasketPageNotifier, () => new BasketPageNotifier()),
     provideNotifier(OrderRemarksNotifier, () => new OrderRemarksNotifier()),
     provideNotifier(StoreDetailsNotifier, () => new StoreDetailsNotifier()),
+    provideNotifier(OrderSummaryNotifier, () => new OrderSummaryNotifier()),
     provideNotifier(OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier()),
     provideNotifier(ServiceLoadingStatusNotifier, () => new ServiceLoadingStatusNotifier()),
     // Its services come with order history; the loading flag needs none.

@@ -208,6 +208,16 @@ export class CartNotifier extends BaseNotifier {
     this.notifyListeners();
   }
 
+  loadShippingAddresses(): void {
+    this.shippingAddresses = this.sources.deliveryScheduleService.shippingAddresses();
+    this.notifyListeners();
+  }
+
+  setShippingAddressValid(valid: boolean): void {
+    this.shippingAddressValid = valid;
+    this.notifyListeners();
+  }
+
   selectShippingAddress(outletCode: string): void {
     this.selectedShippingOutletCode = outletCode;
     this.shippingAddressValid = true;

@@ -82,3 +82,21 @@ describe('codes and day names', () => {
     expect(weekdayName(day, full)).toBe(name);
   });
 });
+
+describe('shippingAddresses', () => {
+  it.each([
+    ['no stored plan', undefined, []],
+    ['an empty list text', '', []],
+    ['the first plan\'s list', '[{"outletCode":"O1","outletName":"Main","address":"1 Road"}]', [{ outletCode: 'O1', outletName: 'Main', address: '1 Road' }]],
+  ])('%s', async (_name, list, expected) => {
+    const { service, plans } = await setUp();
+    if (list !== undefined) await plans.saveDeliveryPjp({ ...plan, shippingAddressList: list, expiryTime: '', deliveryDate: '' });
+    expect(service.shippingAddresses()).toEqual(expected);
+  });
+
+  it('a list that is not JSON fails rather than showing no address', async () => {
+    const { service, plans } = await setUp();
+    await plans.saveDeliveryPjp({ ...plan, shippingAddressList: '[{', expiryTime: '', deliveryDate: '' });
+    expect(() => service.shippingAddresses()).toThrow(SyntaxError);
+  });
+});

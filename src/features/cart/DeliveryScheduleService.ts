@@ -133,6 +133,15 @@ export class DeliveryScheduleService {
     return this.deliveryPjpRepository.getDeliveryPjpRecords();
   }
 
+  /** The outlet's delivery addresses, from the first stored plan; none without one. A list that is not JSON fails. */
+  shippingAddresses(): Record<string, unknown>[] {
+    const first = this.getDeliveryPjpRecords()[0];
+    if (first === undefined || first.shippingAddressList === '') return [];
+    const list: unknown = JSON.parse(first.shippingAddressList);
+    if (!Array.isArray(list)) throw new TypeError('the delivery plan\'s shipping address list is not a list');
+    return list.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null);
+  }
+
   /** The outlet's plan dates of the coming week; none without a plan. A plan whose date list is not a JSON list fails. */
   scheduleDatesForOutlet(outletCode: string): PlanDate[] {
     const first = this.deliveryPjpRepository.getForOutlet(outletCode)[0];

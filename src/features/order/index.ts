@@ -69,3 +69,11 @@ export { OrderService, ordersPath, groupByOutletCode, orderSupplierText, type Mi
 export { Order, OrderLine, FreeItemLine, FinalOrderInfo, FinalLineQuantity, OrderStatusUpdate, decimalNumberText } from './service/orderRequest';
 export type { OrderInit, OrderLineInit, FreeItemLineInit, FinalLineQuantityInit } from './service/orderRequest';
 export { OrderLoader } from './service/OrderLoader';
+// The order summary (route "orders"), loaded as its own chunk; the line display and table and the address picker that order history reuses.
+export { OrderLineView, orderLineViewSettings, type OrderLineViewSettings } from './checkout/OrderLineView';
+export { CheckoutLineTable, type CheckoutLineTableProps } from './checkout/CheckoutLineTable';
+export { DeliveryAddressPicker, type DeliveryAddressPickerProps } from './checkout/DeliveryAddressPicker';
+export { OrderSummaryNotifier } from './checkout/OrderSummaryNotifier';
+export { groupLinesByPromotion } from './checkout/orderCardContent';
+export type { OrderCheckOutSources, OrderCheckOutProps, SummarySubmitBarProps } from './checkout/OrderCheckOut';
+export const loadOrderCheckOut = () => import('./checkout/OrderCheckOut').then((screen) => screen.OrderCheckOut);

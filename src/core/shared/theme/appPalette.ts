@@ -47,6 +47,8 @@ declare module '@mui/material/styles' {
       quietButton: string;
       /** The pale note that holds a configured disclaimer. */
       disclaimer: string;
+      /** The strip over each tactical promotion's lines in the order summary. */
+      promotionStrip: string;
     };
     favourite: { liked: string; unliked: string };
     /** The dots of the banners not shown. */
@@ -198,7 +200,7 @@ export function appPalette(): PaletteOptions {
     },
     status: { done: '#4caf50', failed: '#f44336' },
     line: { field: '#eaeaea', row: '#808080', dashedLight: '#e7e7e7', sheetRule: '#d9d9d9' },
-    surface: { soft: '#f5f9fa', reminder: '#f4e2e4', quietButton: '#e4eaf5', disclaimer: '#fff8e5' },
+    surface: { soft: '#f5f9fa', reminder: '#f4e2e4', quietButton: '#e4eaf5', disclaimer: '#fff8e5', promotionStrip: 'rgba(173, 216, 230, 0.6)' },
     favourite: { liked: '#cb352e', unliked: '#909090' },
     carouselMark: '#b1b0b5',
     whatsapp: '#25d366',

@@ -29,9 +29,11 @@ export function BackArrow({ testId, onClick }: { testId: string; onClick: () => 
   );
 }
 
-export function BarTitle({ testId, text, onClick }: { testId?: string; text: string; onClick: () => void }) {
+/** `heading`: the title is the page's own heading, for a screen that has no other. */
+export function BarTitle({ testId, text, onClick, heading = false }: { testId?: string; text: string; onClick: () => void; heading?: boolean }) {
   return (
     <Typography
+      component={heading ? 'h1' : 'p'}
       data-testid={testId}
       onClick={onClick}
       sx={{

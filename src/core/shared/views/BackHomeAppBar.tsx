@@ -57,7 +57,7 @@ export function BackHomeAppBar({ title, orderService }: BackHomeAppBarProps) {
       title={
         <>
           <BackArrow testId="TestOrderSummary" onClick={popOrGoHome} />
-          <BarTitle testId="OrderSummaryTitle" text={` ${title}`} onClick={onTitle} />
+          <BarTitle testId="OrderSummaryTitle" text={` ${title}`} onClick={onTitle} heading />
         </>
       }
       actions={<HomeButton testId="oidHomebtnOS" onClick={() => void onHome()} />}

@@ -1,0 +1,85 @@
+// @ts-check
+// The order summary as a retailer meets it: two products in the cart, the
+// summary priced into one split with its totals, its two lines and the
+// distributor card, the details folded and opened again, with nothing axe
+// rates serious. The summary is
+// opened by its path; the cart's Check Out takes its place when the checkout
+// bar stands.
+import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
+import { test } from './support/registry.mjs';
+import { standInMemory } from './support/standIn.mjs';
+import { watchMissingAssets } from './support/pageProblems.mjs';
+import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { addToCart, productCard } from './support/productCard.mjs';
+import { openSearchScreen, searchFor } from './support/productSearch.mjs';
+
+const summaryPath = '/homeScreen/cart/OrderCheckOut';
+
+/** Two demo products holding the text, sold by case and piece only, so that ADD puts in one piece. @param {string} text */
+async function twoProductsWithoutSets(text) {
+  const { generateDemoData } = await import('../server/demoData.mjs');
+  const wanted = text.toLowerCase();
+  const codes = generateDemoData()
+    .products.filter((p) => String(p.skuName).toLowerCase().includes(wanted) && String(p.otherUnitName ?? '') === '')
+    .map((p) => String(p.skuCode));
+  if (codes.length < 2) throw new Error(`fewer than two demo products for "${text}" are sold without sets`);
+  return codes.slice(0, 2);
+}
+
+/** @param {import('playwright-core').Page} page @param {string} baseUrl */
+async function fillCart(page, baseUrl) {
+  await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+  const codes = await twoProductsWithoutSets('sunrise tea');
+  await openSearchScreen(page);
+  await searchFor(page, 'sunrise tea');
+  for (const code of codes) await addToCart(productCard(page, `[${code}]`));
+  await page.getByTestId('oidsearchbackarrow').click();
+  await page.getByTestId('home-bottom-bar').waitFor();
+  await page.getByText('CART', { exact: true }).first().click();
+  await page.getByText('2 Products', { exact: true }).waitFor();
+  return codes;
+}
+
+/** Opens the summary by its path, the cart kept in the store. @param {import('playwright-core').Page} page @param {string} baseUrl */
+async function openSummary(page, baseUrl) {
+  await page.goto(`${baseUrl}${summaryPath}`);
+}
+
+test(
+  'a retailer opens the order summary of two products: one split with its totals, both lines and the distributor, the details folded and opened',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    const missing = watchMissingAssets(page, server.url);
+    const codes = await fillCart(page, server.url);
+    await openSummary(page, server.url);
+    await page.getByText('Order Summary', { exact: true }).waitFor();
+    const card = page.getByTestId('order-card');
+    await card.waitFor();
+    assert.equal(await card.count(), 1);
+    await card.getByTestId('order-totals').waitFor();
+    // A scheme's free goods come as lines of their own product.
+    const titles = await card.getByTestId('line-title').allTextContents();
+    assert.deepEqual([...new Set(titles.map((title) => /\[(SKU\d+)\]$/.exec(title)?.[1]))].sort(), [...codes].sort());
+    await card.getByText('Distributor Details', { exact: true }).waitFor();
+
+    await card.getByTestId('details-toggle').click();
+    await card.getByText('Show Details', { exact: true }).waitFor();
+    assert.equal(await card.getByTestId('orderSumCard').count(), 0);
+    await card.getByTestId('details-toggle').click();
+    await card.getByTestId('orderSumCard').nth(titles.length - 1).waitFor();
+    assert.equal(await card.getByTestId('orderSumCard').count(), titles.length);
+
+    // Rated moderate by axe, yet a screen without them cannot be found by landmark or heading.
+    const outline = new Set(['landmark-one-main', 'page-has-heading-one']);
+    const violations = (await new AxeBuilder({ page }).analyze()).violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious' || outline.has(violation.id))
+      .map((violation) => `${violation.id} (${violation.impact}) at ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    assert.deepEqual(violations, []);
+
+    // The phone priced it: nothing was asked of the server.
+    assert.equal((await standInMemory(server.url))['POST /orders/validate'], undefined);
+    assert.deepEqual(missing.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);

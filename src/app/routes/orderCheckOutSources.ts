@@ -1,0 +1,64 @@
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
+import { pageGlobals } from '../../core/shared/AppConstants';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { showMessageDialog } from '../../core/shared/dialogs';
+import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import {
+  captureOrderLocation,
+  computeOrderSplits,
+  resyncChangedCart,
+  showRequestFailed,
+  type OrderCheckOutSources,
+  type OrderSummaryUi,
+} from '../../features/order';
+import { linkLauncher } from '../../platform/linklauncher';
+import { cartResyncAppSources, orderCaptureAppSources, orderSplitAppSources } from '../order/orderSplitAppSources';
+
+function reportFailure(error: unknown): void {
+  console.warn('order summary: a step failed', error);
+  void serviceLocator
+    .get(ErrorLogger)
+    .logError(error, ErrorType.unhandled_error, Feature.order, 'Order summary: a step failed', Severity.medium, error instanceof Error ? error.stack : undefined);
+}
+
+/** Terms leave the app only as https pages. */
+function openTerms(link: string): void {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return;
+  }
+  if (url.protocol === 'https:') linkLauncher.get().launch(url.href);
+}
+
+const summaryUi: OrderSummaryUi = {
+  showMessage: (message, button) => showMessageDialog(message, button),
+  leave: () => appNavigator.get().pop(),
+};
+
+/** The order summary's services and holders, looked up when the screen opens. */
+export function orderCheckOutSources(): OrderCheckOutSources {
+  return {
+    computeOrderSplits: () => computeOrderSplits(orderSplitAppSources()),
+    resyncChangedCart: () => resyncChangedCart(summaryUi, cartResyncAppSources()),
+    showRequestFailed: () => showRequestFailed(summaryUi),
+    reportFailure,
+    captureOrderLocation: () => captureOrderLocation(orderCaptureAppSources()),
+    // placed at merge: OrderService (getBackToCart / setBackToCart)
+    backToCart: {
+      getBackToCart: () => Promise.reject(new NotBuiltError('OrderService', 'getBackToCart')),
+      setBackToCart: () => Promise.reject(new NotBuiltError('OrderService', 'setBackToCart')),
+    },
+    setCurrentPageName: (name) => {
+      pageGlobals.currentPageType = name;
+    },
+    // placed at merge: CheckoutSubmitBar ({ termsAccepted })
+    submitBar: () => null,
+    openTerms,
+  };
+}

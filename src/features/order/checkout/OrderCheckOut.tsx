@@ -1,0 +1,274 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import Link from '@mui/material/Link';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { ClientConfig, formatPriceText } from '../../../core/config';
+import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { truncateDecimals } from '../../../core/shared/decimal';
+import { formatWithCurrency } from '../../../core/shared/formatWithCurrency';
+import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../core/shared/translations';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { BackHomeAppBar, DisclaimerNote, LoadingSpinner, type BackToCartFlag } from '../../../core/shared/views';
+import { CartNotifier } from '../../cart';
+import type { SupplierRecord } from '../../catalogue';
+import { TacticalPromotionService } from '../../schemes';
+import { orderState } from '../orderState';
+import { DistributorDetails } from '../summary/DistributorDetails';
+import { DsIdEntry } from '../summary/DsIdEntry';
+import { OrderRemarksEntry } from '../summary/OrderRemarksEntry';
+import { OrderTotalsView, visitStockReturns } from '../summary/OrderTotalsView';
+import { ReturnSummary } from '../summary/ReturnSummary';
+import { CheckoutLineTable } from './CheckoutLineTable';
+import { DeliveryAddressPicker } from './DeliveryAddressPicker';
+import type { OrderSplit } from '../build/orderFields';
+import { loadOrderSplits, type OrderSplitsLoad } from './loadOrderSplits';
+import { orderCardContent, summaryDisclaimers } from './orderCardContent';
+import { OrderLineView } from './OrderLineView';
+import { OrderSummaryNotifier } from './OrderSummaryNotifier';
+import { useDrawnCount } from './useDrawnCount';
+
+/** What the submit bar at the summary's foot is given by the screen. */
+export interface SummarySubmitBarProps {
+  readonly termsAccepted: boolean;
+}
+
+/** What the summary needs from services and holders that only the app layer may look up. */
+export interface OrderCheckOutSources extends Omit<OrderSplitsLoad, 'setFetching' | 'stillShown'> {
+  /** Keeps the position and device id for the next order, where configured. */
+  readonly captureOrderLocation: () => Promise<void>;
+  readonly backToCart: BackToCartFlag;
+  readonly setCurrentPageName: (name: string) => void;
+  /** The order's incentive card, shown while the "incentive" feature is on; none until incentives are built. */
+  readonly incentiveCard?: () => ReactNode;
+  readonly submitBar: (props: SummarySubmitBarProps) => ReactNode;
+  /** Opens the terms; only https links leave the app. */
+  readonly openTerms: (link: string) => void;
+}
+
+export interface OrderCheckOutProps {
+  readonly sources: OrderCheckOutSources;
+}
+
+const pageName = 'OrderSummaryPage';
+
+/**
+ * The order summary between the cart and the placed order: the cart priced
+ * into splits when the screen opens, one card per split, and the submit bar
+ * at its foot.
+ */
+export function OrderCheckOut({ sources }: OrderCheckOutProps) {
+  const t = useTranslate();
+  const cart = readNotifier(CartNotifier);
+  const summary = readNotifier(OrderSummaryNotifier);
+  const [termsAccepted, setTermsAccepted] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [validatedOrders, setValidatedOrders] = useState<OrderSplit[]>([]);
+
+  useEffect(() => {
+    sources.setCurrentPageName(pageName);
+    let live = true;
+    try {
+      cart.loadShippingAddresses();
+    } catch (error) {
+      // Without the addresses the picker is not shown; the order can still be placed.
+      sources.reportFailure(error);
+    }
+    cart.setShippingAddressValid(true);
+    sources.captureOrderLocation().catch(sources.reportFailure);
+    setLoading(true);
+    void loadOrderSplits({ ...sources, setFetching: (fetching) => summary.setLoading(fetching), stillShown: () => live }).then((splits) => {
+      if (!live) return;
+      if (splits !== undefined) setValidatedOrders(splits);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // Runs once, when the summary opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const first = validatedOrders[0];
+  if (first !== undefined) orderState.currentDiscountInfo = Array.isArray(first.discountInfo) ? first.discountInfo : null;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}>
+      <BackHomeAppBar title={t('Order Summary')} orderService={sources.backToCart} />
+      <Box component="main" data-testid="order-summary" aria-busy={loading} sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+        {loading ? (
+          <LoadingSpinner />
+        ) : (
+          validatedOrders.map((split, index) => (
+            <OrderCard key={index} split={split} sources={sources} termsAccepted={termsAccepted} onTermsChange={setTermsAccepted} />
+          ))
+        )}
+      </Box>
+      <Box sx={{ pb: 'env(safe-area-inset-bottom)' }}>{sources.submitBar({ termsAccepted })}</Box>
+    </Box>
+  );
+}
+
+interface OrderCardProps {
+  readonly split: OrderSplit;
+  readonly sources: OrderCheckOutSources;
+  readonly termsAccepted: boolean;
+  readonly onTermsChange: (accepted: boolean) => void;
+}
+
+function SectionHeader({ label, shown, onToggle, testId, amount, arrowKey }: {
+  label: string;
+  shown: boolean;
+  onToggle: () => void;
+  testId: string;
+  amount?: string;
+  arrowKey?: string;
+}) {
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      aria-expanded={shown}
+      data-testid={testId}
+      onClick={onToggle}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onToggle();
+      }}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: amount === undefined ? 'flex-end' : 'space-between', px: 2, py: 1, cursor: 'pointer' }}
+    >
+      {amount === undefined ? (
+        <Typography sx={{ fontWeight: 600 }}>{label}</Typography>
+      ) : (
+        <>
+          <Typography sx={{ fontWeight: 600 }}>{label}</Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Typography data-testid="promotions-amount" sx={{ fontWeight: 600 }}>
+              {amount}
+            </Typography>
+            {shown ? <ExpandLessIcon aria-hidden /> : <ExpandMoreIcon aria-hidden data-testid={arrowKey} />}
+          </Box>
+        </>
+      )}
+      {amount === undefined && (shown ? <ExpandLessIcon aria-hidden /> : <ExpandMoreIcon aria-hidden data-testid={arrowKey} />)}
+    </Box>
+  );
+}
+
+const card = { m: 1, bgcolor: 'common.white' } as const;
+
+function ShippingAddress() {
+  const cart = useNotifier(CartNotifier);
+  if (cart.shippingAddresses.length === 0) return null;
+  return (
+    <Box sx={{ m: 1 }}>
+      <DeliveryAddressPicker
+        addresses={cart.shippingAddresses}
+        chosenCode={cart.selectedShippingOutletCode}
+        hint="Select Delivery Address"
+        onChange={(code) => cart.selectShippingAddress(code)}
+      />
+    </Box>
+  );
+}
+
+function LineList({ lines }: { lines: readonly OrderLineView[] }) {
+  const drawn = useDrawnCount(lines.length);
+  return lines.slice(0, drawn).map((line, index) => <CheckoutLineTable key={index} line={line} viewKey="orderSumCard" />);
+}
+
+function OrderCard({ split, sources, termsAccepted, onTermsChange }: OrderCardProps) {
+  const t = useTranslate();
+  const [toggles] = useState(() => new OrderSummaryNotifier());
+  useChangeNotifier(toggles);
+  if (Object.keys(split).length === 0) return <LoadingSpinner />;
+
+  const order = ClientConfig.orderConfiguration;
+  const promotionsConfigured = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null';
+  const content = orderCardContent(split, { promotionsConfigured, promotions: () => new TacticalPromotionService() });
+  const disclaimers = summaryDisclaimers(order.orderSummaryDisclaimer);
+  const returnsShownAtAll = ClientConfig.orderReturnConfiguration.orderReturn === 'true' && visitStockReturns().lines.length > 0;
+  const suppliers = Array.isArray(split.supplierList) ? (split.supplierList as SupplierRecord[]) : [];
+  const promotionAmount = formatWithCurrency(formatPriceText(truncateDecimals(content.promotionAmount, 2)));
+
+  return (
+    <Box data-testid="order-card">
+      {featureConfigEntry('incentive') !== undefined && sources.incentiveCard?.()}
+      {order.shipmentOptionsVisibility === 'true' && <ShippingAddress />}
+      <Box sx={{ m: 1 }}>
+        <OrderTotalsView split={split} />
+      </Box>
+      <Paper elevation={0} sx={card}>
+        <SectionHeader
+          label={t(toggles.detailsShown ? 'Hide Details' : 'Show Details')}
+          shown={toggles.detailsShown}
+          onToggle={() => toggles.setDetailsShown(!toggles.detailsShown)}
+          testId="details-toggle"
+          arrowKey="TestHideDetails"
+        />
+        {toggles.detailsShown && <LineList lines={content.lines.slice(0, content.lineCount)} />}
+      </Paper>
+      {promotionsConfigured && content.promotionGroups.size > 0 && (
+        <Paper elevation={0} sx={card}>
+          <SectionHeader
+            label={t('PROMOTIONS')}
+            amount={promotionAmount}
+            shown={toggles.promotionsShown}
+            onToggle={() => toggles.setPromotionsShown(!toggles.promotionsShown)}
+            testId="promotions-toggle"
+          />
+          {toggles.promotionsShown &&
+            [...content.promotionGroups].map(([name, lines]) => (
+              <Box key={name} data-testid="promotion-group">
+                <Box sx={{ height: 25, display: 'flex', alignItems: 'center', px: 1, bgcolor: 'surface.promotionStrip' }}>
+                  <Typography sx={{ fontWeight: 700 }}>{t(name)}</Typography>
+                </Box>
+                {lines.map((line, index) => (
+                  <CheckoutLineTable key={index} line={OrderLineView.fromMap(line)} />
+                ))}
+              </Box>
+            ))}
+        </Paper>
+      )}
+      {(order.orderTncVisibility || disclaimers.length > 0) && (
+        <Paper elevation={0} sx={card} data-testid="terms-card">
+          {order.orderTncVisibility && (
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              <Checkbox
+                checked={termsAccepted}
+                onChange={(event) => onTermsChange(event.target.checked)}
+                slotProps={{ input: { 'aria-label': t('Terms & Condition'), 'data-testid': 'terms-checkbox' } as object }}
+              />
+              <Typography sx={{ flex: 1, fontSize: 14 }} data-testid="tncWidget">
+                {t('I have read and understood the ')}{' '}
+                <Link component="button" type="button" sx={{ fontWeight: 700, verticalAlign: 'baseline' }} onClick={() => sources.openTerms(order.orderTncLink)}>
+                  {t('Terms & Condition')}
+                </Link>
+              </Typography>
+            </Box>
+          )}
+          {disclaimers.map((text, index) => (
+            <DisclaimerNote key={index} text={text} />
+          ))}
+        </Paper>
+      )}
+      {order.distributorVisibility && <DistributorDetails suppliers={suppliers} />}
+      {order.orderRemarksVisibility && <OrderRemarksEntry />}
+      {order.orderDSIdVisibility && <DsIdEntry />}
+      {returnsShownAtAll && (
+        <Paper elevation={0} sx={card}>
+          <SectionHeader
+            label={t('RETURNS')}
+            shown={toggles.returnsShown}
+            onToggle={() => toggles.setReturnsShown(!toggles.returnsShown)}
+            testId="returns-toggle"
+          />
+          {toggles.returnsShown && <ReturnSummary />}
+        </Paper>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,196 @@
+import { ClientConfig, formatPriceText } from '../../../core/config';
+import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { truncateDecimals } from '../../../core/shared/decimal';
+import { loyaltyKinds, roundForCurrency } from '../../cart';
+import { TacticalPromotionService } from '../../schemes';
+import type { OrderLineView } from './OrderLineView';
+
+/** What a line card reads besides its line; taken from the configuration on every draw. */
+export interface CheckoutLineSettings {
+  readonly translate: (key: string) => string;
+  readonly creditOn: boolean;
+  readonly volumeForm: boolean;
+  /** Line totals show: `amountCalculation` is not "false" and `schemeVisibility` is "true". */
+  readonly totalsShown: boolean;
+  readonly showFreeProductLabel: boolean;
+  readonly showRedeemProductLabel: boolean;
+  /** `tacticalPromotionName` is not "null". */
+  readonly promotionsConfigured: boolean;
+  readonly isPromotionType: (type: string) => boolean;
+  readonly roundForCurrency: (amount: number) => number;
+  readonly formatPrice: (text: string) => string;
+  readonly labels: {
+    readonly unit: string;
+    readonly price: string;
+    readonly catalogueCase: string;
+    readonly catalogueOther: string;
+    readonly cataloguePack: string;
+    readonly orderCase: string;
+    readonly orderPack: string;
+    readonly orderDefault: string;
+    readonly totalAmount: string;
+    readonly finalAmount: string;
+  };
+}
+
+export function checkoutLineSettings(translate: (key: string) => string): CheckoutLineSettings {
+  const order = ClientConfig.orderConfiguration;
+  const catalogue = ClientConfig.catalogueConfiguration;
+  const promotions = new TacticalPromotionService();
+  return {
+    translate,
+    creditOn: featureConfigEntry('credit') !== undefined,
+    volumeForm: order.orderCalculationType === 'volume',
+    totalsShown: order.amountCalculation && ClientConfig.schemeConfiguration.schemeVisibility === 'true',
+    showFreeProductLabel: order.showFreeProductLabel === 'true',
+    showRedeemProductLabel: order.showRedeemProductLabel === 'true',
+    promotionsConfigured: ClientConfig.tacticalConfig.tacticalPromotionName !== 'null',
+    isPromotionType: (type) => promotions.isPromotionType(type),
+    roundForCurrency,
+    formatPrice: formatPriceText,
+    labels: {
+      unit: order.orderCheckoutUnitLabel,
+      price: order.orderCheckoutPtrLabel === 'null' ? catalogue.ptrLabel : order.orderCheckoutPtrLabel,
+      catalogueCase: catalogue.caseUnitLabel,
+      catalogueOther: catalogue.otherUnitLabel,
+      cataloguePack: catalogue.packUnitLabel,
+      orderCase: order.orderCheckoutCaseUnitLabel,
+      orderPack: order.orderCheckoutPackUnitLabel,
+      orderDefault: order.orderCheckoutDefaultUnitLabel,
+      totalAmount: order.orderCheckoutTotalAmountLabel,
+      finalAmount: order.orderCheckoutFinalAmountLabel,
+    },
+  };
+}
+
+/** Whether a line is shown as a free product: added free, a redeemed loyalty line or a free tactical promotion's line. */
+export function isFreeProductLine(initialNormalizedQuantity: number, type: string, settings: CheckoutLineSettings): boolean {
+  if (settings.showFreeProductLabel && initialNormalizedQuantity === 0) return true;
+  if (settings.showRedeemProductLabel && type === loyaltyKinds.redeeming) return true;
+  if (!settings.promotionsConfigured) return false;
+  return settings.isPromotionType(type);
+}
+
+/** One row of the quantity table; `null` for a row whose condition fails (empty cells of no height). */
+export type QuantityRow = readonly string[] | null;
+
+export interface QuantityTable {
+  readonly header: readonly string[];
+  readonly rows: readonly QuantityRow[];
+}
+
+export interface TotalsCell {
+  readonly label: string;
+  readonly value: string;
+  readonly bold: boolean;
+}
+
+export interface CheckoutLineModel {
+  readonly free: boolean;
+  readonly title: string;
+  readonly table: QuantityTable;
+  /** Absent when the configuration hides the line totals. */
+  readonly totals: readonly TotalsCell[] | undefined;
+}
+
+const firstSet = (...labels: string[]) => labels.find((label) => label !== 'null') ?? labels[labels.length - 1];
+
+function rowLabels(line: OrderLineView, settings: CheckoutLineSettings) {
+  const t = settings.translate;
+  const l = settings.labels;
+  const otherConfigured = l.catalogueOther !== 'null' ? l.catalogueOther : l.orderDefault;
+  return {
+    unit: t(l.unit === 'null' ? 'UNIT' : l.unit),
+    price: t(l.price),
+    case: t(firstSet(l.catalogueCase, l.orderCase, l.orderDefault)),
+    piece: t(firstSet(l.cataloguePack, l.orderPack, l.orderDefault)),
+    // Without any label the unit's own name shows, as the product names it.
+    other: otherConfigured === 'null' ? line.otherUnitName : t(otherConfigured),
+  };
+}
+
+function quantityTable(line: OrderLineView, settings: CheckoutLineSettings): QuantityTable {
+  const labels = rowLabels(line, settings);
+  const money = (amount: number) => settings.formatPrice(truncateDecimals(amount));
+  const count = (quantity: number) => String(quantity);
+  if (settings.volumeForm) {
+    const volume = truncateDecimals(line.volume);
+    return {
+      header: [labels.unit, settings.translate('QTY'), settings.translate('Volume')],
+      rows: [
+        line.caseQuantity >= 1 ? [labels.case, count(line.caseQuantity), volume] : null,
+        line.pieceQuantity >= 1 ? [labels.piece, count(line.pieceQuantity), volume] : null,
+        line.otherUnitQuantity >= 1 ? [labels.other, count(line.otherUnitQuantity), volume] : null,
+        line.netAmount < 1 && settings.labels.cataloguePack !== 'null' ? [labels.piece, count(line.pieceQuantity), volume] : null,
+      ],
+    };
+  }
+  const credit = settings.creditOn;
+  return {
+    header: [labels.unit, settings.translate('QTY'), labels.price, settings.translate('AMT')],
+    rows: [
+      line.caseQuantity >= 1 && !credit ? [labels.case, count(line.caseQuantity), money(line.casePrice), money(line.caseAmount)] : null,
+      credit && line.nonCreditCaseQuantity >= 1
+        ? [settings.translate('Cash'), count(line.nonCreditCaseQuantity), money(line.casePrice), money(line.nonCreditCaseAmount)]
+        : null,
+      credit && line.creditQuantity >= 1
+        ? [settings.translate('Credit'), count(line.creditQuantity), money(line.casePrice), money(line.creditAmount)]
+        : null,
+      line.pieceQuantity >= 1 ? [labels.piece, count(line.pieceQuantity), money(line.price), money(line.pieceAmount)] : null,
+      line.otherUnitQuantity >= 1 ? [labels.other, count(line.otherUnitQuantity), money(line.price), money(line.otherUnitAmount)] : null,
+      line.caseQuantity + line.pieceQuantity < 1 ? [labels.piece, count(line.pieceQuantity), money(line.price), money(line.pieceAmount)] : null,
+    ],
+  };
+}
+
+/** A number read from a line value; 0 when it is not one. */
+function numberValue(value: unknown): number {
+  const read = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isFinite(read) ? read : 0;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+function totalsCells(line: OrderLineView, settings: CheckoutLineSettings): TotalsCell[] {
+  const t = settings.translate;
+  const money = (amount: number) => settings.formatPrice(truncateDecimals(amount));
+  const twoLines = (first: string, second: string) => `${t(first).toUpperCase()}\n${t(second).toUpperCase()}`;
+  // A configured label shows its first two words on two lines.
+  const configured = (label: string, upperCase: boolean) => {
+    const [first = '', second = ''] = label.split(' ').filter((word) => word !== '');
+    const text = t(`${first}\n${second}`);
+    return upperCase ? text.toUpperCase() : text;
+  };
+  const discountCell = (value: unknown) => {
+    if (present(value) && numberValue(value) > 0) return money(numberValue(value));
+    return line.initialNormalizedQuantity > 0 ? settings.formatPrice('0.00') : '-';
+  };
+  const l = settings.labels;
+  const fourColumns = present(line.couponValue) && numberValue(line.couponValue) > 0;
+  const totalLabel = l.totalAmount === 'null' ? twoLines('TOTAL', 'AMOUNT') : configured(l.totalAmount, fourColumns);
+  const finalLabel = l.finalAmount === 'null' ? twoLines('FINAL', 'AMOUNT') : configured(l.finalAmount, true);
+  const total: TotalsCell = { label: totalLabel, value: line.initialAmount > 0 ? money(line.initialAmount) : '-', bold: false };
+  const discount: TotalsCell = { label: twoLines('DISCOUNT', 'VALUE'), value: discountCell(line.discountValue), bold: false };
+  const final: TotalsCell = { label: finalLabel, value: money(settings.roundForCurrency(line.netAmount)), bold: true };
+  if (fourColumns) {
+    return [total, discount, { label: twoLines('COUPON', 'VALUE'), value: discountCell(line.couponValue), bold: false }, final];
+  }
+  if (settings.creditOn) {
+    return [
+      { label: totalLabel, value: money(settings.roundForCurrency(line.nonCreditCaseAmount)), bold: true },
+      { label: twoLines('CREDIT', 'AMOUNT'), value: money(settings.roundForCurrency(line.creditAmount)), bold: true },
+      final,
+    ];
+  }
+  return [total, discount, final];
+}
+
+/** What one order line's card shows, top to bottom. */
+export function checkoutLineModel(line: OrderLineView, settings: CheckoutLineSettings): CheckoutLineModel {
+  return {
+    free: isFreeProductLine(line.initialNormalizedQuantity, line.type, settings),
+    title: `${line.description} [${line.batchCode}]`,
+    table: quantityTable(line, settings),
+    totals: settings.totalsShown ? totalsCells(line, settings) : undefined,
+  };
+}
