@@ -1,10 +1,8 @@
 // @ts-check
-// The order summary as a retailer meets it: two products in the cart, the
+// The order summary as a retailer meets it: two products in the cart, Check Out, the
 // summary priced into one split with its totals, its two lines and the
 // distributor card, the details folded and opened again, with nothing axe
-// rates serious. The summary is
-// opened by its path; the cart's Check Out takes its place when the checkout
-// bar stands.
+// rates serious.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test } from './support/registry.mjs';
@@ -41,9 +39,10 @@ async function fillCart(page, baseUrl) {
   return codes;
 }
 
-/** Opens the summary by its path, the cart kept in the store. @param {import('playwright-core').Page} page @param {string} baseUrl */
-async function openSummary(page, baseUrl) {
-  await page.goto(`${baseUrl}${summaryPath}`);
+/** The cart's Check Out, as a retailer taps it. @param {import('playwright-core').Page} page */
+async function openSummary(page) {
+  await page.getByTestId('cart_to_checkout').click();
+  await page.waitForURL((url) => url.pathname === summaryPath);
 }
 
 test(
@@ -52,7 +51,7 @@ test(
     const server = await startStandIn();
     const missing = watchMissingAssets(page, server.url);
     const codes = await fillCart(page, server.url);
-    await openSummary(page, server.url);
+    await openSummary(page);
     await page.getByText('Order Summary', { exact: true }).waitFor();
     const card = page.getByTestId('order-card');
     await card.waitFor();
