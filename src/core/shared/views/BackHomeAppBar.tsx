@@ -13,6 +13,8 @@ export interface BackHomeAppBarProps {
   /** Shown as given, without translation. */
   title: string;
   orderService: BackToCartFlag;
+  /** The title is the page's heading, for a screen that has no heading of its own. */
+  heading?: boolean;
 }
 
 /** Reads the flag at every render; a flag that arrives later renders again. */
@@ -34,7 +36,7 @@ function useBackToCart(orderService: BackToCartFlag): boolean {
 }
 
 /** The bar of the order-summary and store-details screens, which may lead back to the cart. */
-export function BackHomeAppBar({ title, orderService }: BackHomeAppBarProps) {
+export function BackHomeAppBar({ title, orderService, heading = false }: BackHomeAppBarProps) {
   const backToCart = useBackToCart(orderService);
   const onTitle = () => {
     if (!backToCart) {
@@ -57,7 +59,7 @@ export function BackHomeAppBar({ title, orderService }: BackHomeAppBarProps) {
       title={
         <>
           <BackArrow testId="TestOrderSummary" onClick={popOrGoHome} />
-          <BarTitle testId="OrderSummaryTitle" text={` ${title}`} onClick={onTitle} heading />
+          <BarTitle testId="OrderSummaryTitle" text={` ${title}`} onClick={onTitle} heading={heading} />
         </>
       }
       actions={<HomeButton testId="oidHomebtnOS" onClick={() => void onHome()} />}

@@ -98,7 +98,7 @@ export function OrderCheckOut({ sources }: OrderCheckOutProps) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}>
-      <BackHomeAppBar title={t('Order Summary')} orderService={sources.backToCart} />
+      <BackHomeAppBar title={t('Order Summary')} orderService={sources.backToCart} heading />
       <Box component="main" data-testid="order-summary" aria-busy={loading} sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         {loading ? (
           <LoadingSpinner />
