@@ -81,7 +81,7 @@ const cards = () => screen.queryAllByTestId('order-card');
 
 describe('the order summary', () => {
   it('shows its progress while the cart is priced, then one card per split with its lines, largest first', async () => {
-    const { summary, sources, priced } = open({
+    const { summary, sources, barProps, priced } = open({
       kind: 'splits',
       splits: [
         { supplier: 'S1', orderDetails: [line('A1', { initialNormalizedQuantity: 1 }), line('A2', { initialNormalizedQuantity: 5 })] },
@@ -90,6 +90,7 @@ describe('the order summary', () => {
     });
     expect(screen.getByTestId('order-summary').getAttribute('aria-busy')).toBe('true');
     expect(summary.loading).toBe(true);
+    expect(barProps.at(-1)?.splitsLoading).toBe(true);
     expect(sources.setCurrentPageName).toHaveBeenCalledWith('OrderSummaryPage');
     expect(sources.captureOrderLocation).toHaveBeenCalledOnce();
     await priced();
@@ -152,7 +153,7 @@ describe('the order summary', () => {
     const boxes = screen.getAllByTestId('terms-checkbox');
     expect(boxes).toHaveLength(2);
     fireEvent.click(boxes[1]!);
-    expect(barProps.at(-1)).toEqual({ termsAccepted: false });
+    expect(barProps.at(-1)).toEqual({ termsAccepted: false, splitsLoading: false });
     expect((screen.getAllByTestId('terms-checkbox')[0] as HTMLInputElement).checked).toBe(false);
   });
 
@@ -160,7 +161,7 @@ describe('the order summary', () => {
     const { barProps, priced } = open({ kind: 'splits', splits: [{ orderDetails: [] }] });
     await priced();
     expect(screen.queryByTestId('terms-checkbox')).toBeNull();
-    expect(barProps.at(-1)).toEqual({ termsAccepted: true });
+    expect(barProps.at(-1)).toEqual({ termsAccepted: true, splitsLoading: false });
   });
 
   it.each([

@@ -35,6 +35,8 @@ import { useDrawnCount } from './useDrawnCount';
 /** What the submit bar at the summary's foot is given by the screen. */
 export interface SummarySubmitBarProps {
   readonly termsAccepted: boolean;
+  /** The splits are still being priced. */
+  readonly splitsLoading: boolean;
 }
 
 /** What the summary needs from services and holders that only the app layer may look up. */
@@ -108,7 +110,7 @@ export function OrderCheckOut({ sources }: OrderCheckOutProps) {
           ))
         )}
       </Box>
-      <Box sx={{ pb: 'env(safe-area-inset-bottom)' }}>{sources.submitBar({ termsAccepted })}</Box>
+      <Box sx={{ pb: 'env(safe-area-inset-bottom)' }}>{sources.submitBar({ termsAccepted, splitsLoading: loading })}</Box>
     </Box>
   );
 }

@@ -9,6 +9,7 @@ import { showMessageDialog } from '../../core/shared/dialogs';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import {
   captureOrderLocation,
+  CheckoutSubmitBar,
   computeOrderSplits,
   resyncChangedCart,
   showRequestFailed,
@@ -57,8 +58,7 @@ export function orderCheckOutSources(): OrderCheckOutSources {
     setCurrentPageName: (name) => {
       pageGlobals.currentPageType = name;
     },
-    // placed at merge: CheckoutSubmitBar ({ termsAccepted })
-    submitBar: () => null,
+    submitBar: (props) => <CheckoutSubmitBar {...props} />,
     openTerms,
   };
 }
