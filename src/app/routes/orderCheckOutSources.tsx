@@ -6,11 +6,11 @@ import { Severity } from '../../core/logging/Severity';
 import { pageGlobals } from '../../core/shared/AppConstants';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog } from '../../core/shared/dialogs';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import {
   captureOrderLocation,
   CheckoutSubmitBar,
   computeOrderSplits,
+  OrderService,
   resyncChangedCart,
   showRequestFailed,
   type OrderCheckOutSources,
@@ -50,10 +50,9 @@ export function orderCheckOutSources(): OrderCheckOutSources {
     showRequestFailed: () => showRequestFailed(summaryUi),
     reportFailure,
     captureOrderLocation: () => captureOrderLocation(orderCaptureAppSources()),
-    // placed at merge: OrderService (getBackToCart / setBackToCart)
     backToCart: {
-      getBackToCart: () => Promise.reject(new NotBuiltError('OrderService', 'getBackToCart')),
-      setBackToCart: () => Promise.reject(new NotBuiltError('OrderService', 'setBackToCart')),
+      getBackToCart: () => serviceLocator.get(OrderService).getBackToCart(),
+      setBackToCart: (value) => serviceLocator.get(OrderService).setBackToCart(value),
     },
     setCurrentPageName: (name) => {
       pageGlobals.currentPageType = name;
