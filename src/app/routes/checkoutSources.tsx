@@ -136,7 +136,7 @@ export function orderPlacedSources(): OrderPlacedSources {
     // The store-location form comes with the home layout's "locateMe".
     confirmStoreLocation: async () => undefined,
     continue: {
-      // placed at merge: CartOffersNotifier.loadCoupons('ALL')
+      // The coupons' reload comes with the offers feature (its notifier's loadCoupons('ALL')).
       loadCoupons: notBuilt('CartOffersNotifier', 'loadCoupons'),
       storedUserType: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType),
       isSfaMode: () => session().isSfaMode(),

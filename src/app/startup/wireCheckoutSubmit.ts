@@ -118,8 +118,8 @@ export function wireCheckoutSubmit(): void {
     logEvent: logAnalyticsEvent,
     // The discount of the order as the server stored it.
     logPurchase: (features) => logPurchaseEvents(features, purchaseDiscountSummary(discountInfoOf(Array.isArray(features) ? features[0] : undefined)), cartLines().values()),
-    // placed at merge: orderState.currentDiscountInfo (kept by the summary) in place of the first split's list
-    logAddPaymentInfo: () => logAddPaymentInfo(cartLines().values(), cartTotalAmount(), discountInfoOf(orderState.orderSummarySplits[0])),
+    // The discount the summary shows: its first split's list.
+    logAddPaymentInfo: () => logAddPaymentInfo(cartLines().values(), cartTotalAmount(), orderState.currentDiscountInfo ?? discountInfoOf(orderState.orderSummarySplits[0])),
     trace: (body, name) => runWithPerformanceTrace(body, name),
     reportFailure,
   });
