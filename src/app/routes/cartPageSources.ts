@@ -21,6 +21,7 @@ import { SyncStatusNotifier } from '../../features/home';
 import { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup, type CartPageSources } from '../../features/order';
 import { schemeServiceOf } from '../../features/schemes';
 import { SupplierStore } from '../../features/outlets';
+import { OutletVisitNotifier } from '../../features/salesman';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { checkoutBarSources } from './checkoutSources';
 
@@ -47,8 +48,8 @@ export function cartPageSources(): CartPageSources {
       isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
       isOutletCreditEnabled: creditNotBuilt.isOutletCreditEnabled,
       currentOutletCode: outletCode,
-      // The visit state, the no-visit recommendations, edited orders and returns come with their features.
-      visitKind: notBuilt('OutletVisitNotifier', 'visitKind'),
+      visitKind: () => appHolderRegistry().get(OutletVisitNotifier).orderMode,
+      // The no-visit recommendations, edited orders and returns come with their features.
       showTaskRecommendations: notBuilt('NoVisitNotifier', 'showRecommendations'),
       discardEditedOrder: () => Promise.reject(new NotBuiltError('OrderTrackingService', 'discardEditedOrder')),
       clearReturnCart: () => Promise.reject(new NotBuiltError('StockReturnCartNotifier', 'clearCart')),

@@ -3,11 +3,12 @@ import { TransactionLogRepository } from '../../core/network/TransactionLogRepos
 import { CatalogueService, StockReturnService } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { EditedOrderStore, setOrderSummaryAppSources } from '../../features/order';
+import { OutletVisitNotifier } from '../../features/salesman';
+import { appHolderRegistry } from '../state/builtAppHolders';
 
 /**
  * Hands the order summary's blocks the services they read, once at start;
- * each is looked up when a block needs it. The visit kind comes with the
- * outlet visits.
+ * each is looked up when a block needs it.
  */
 export function wireOrderSummaryViews(): void {
   setOrderSummaryAppSources({
@@ -18,6 +19,7 @@ export function wireOrderSummaryViews(): void {
       if (rows === null) throw new Error('the queued edits could not be read');
       return rows.map((row) => row.requestBodyV1);
     },
+    visitKind: () => appHolderRegistry().get(OutletVisitNotifier).orderMode,
     stockReturnLines: () => serviceLocator.get(StockReturnService).returnLines(),
     productName: (code) => serviceLocator.get(CatalogueService).productsForCodes(code)[0]?.name,
   });
