@@ -67,7 +67,7 @@ test('orders taken offline survive a killed browser and reach the server once ea
   } finally {
     await browser.kill().catch(() => {});
     await standIn.close().catch(() => {});
-    await rm(profileDir, { recursive: true, force: true });
+    await rm(profileDir, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
 }, { harness: true, timeoutMs: 180_000 });
 
@@ -102,6 +102,6 @@ test('an order sent online is never queued: a failure keeps its reference, and t
   } finally {
     await browser.kill().catch(() => {});
     await standIn.close().catch(() => {});
-    await rm(profileDir, { recursive: true, force: true });
+    await rm(profileDir, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
 }, { harness: true, timeoutMs: 90_000 });

@@ -77,7 +77,7 @@ test('queued posts survive a killed browser and reach the server once each, in o
   } finally {
     await browser.kill().catch(() => {});
     await standIn.close().catch(() => {});
-    await rm(profileDir, { recursive: true, force: true });
+    await rm(profileDir, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
 }, { harness: true, timeoutMs: 90_000 });
 

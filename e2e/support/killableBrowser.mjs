@@ -18,7 +18,8 @@ export async function launchOnProfile(profileDir) {
     ...(runsAsRoot ? ['--no-sandbox'] : []),
     'about:blank',
   ];
-  const child = spawn(findChromium({ install: false }), args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  // Its own process group, so a kill takes its helper processes too: none is left writing to the profile.
+  const child = spawn(findChromium({ install: false }), args, { stdio: ['ignore', 'ignore', 'pipe'], detached: true });
   const endpoint = await new Promise((resolve, reject) => {
     let seen = '';
     const timer = setTimeout(() => reject(new Error(`Chromium gave no DevTools address:\n${seen}`)), 15_000);
@@ -38,8 +39,9 @@ export async function launchOnProfile(profileDir) {
   return {
     context,
     kill: async () => {
+      if (child.exitCode !== null || child.pid === undefined) return;
       const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill('SIGKILL');
+      process.kill(-child.pid, 'SIGKILL');
       await exited;
     },
   };
