@@ -1,6 +1,6 @@
 // The order request as the server reads it: records built once, sent as their
 // map forms with the keys in the order the server's documents list them.
-import type { OrderFields } from '../build';
+import type { FinalQuantityFields, OrderFields, OrderLineFields } from '../build';
 
 /** A JSON value as the body carries it; an absent value goes as null. */
 export type JsonValue = unknown;
@@ -12,12 +12,8 @@ export function decimalNumberText(value: number): string {
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
 
-export interface FinalLineQuantityInit {
-  batchCode: string;
-  caseQuantity: number;
-  pieceQuantity: number;
-  otherUnitQuantity: number;
-}
+/** A final quantity as the builders fill it. */
+export type FinalLineQuantityInit = FinalQuantityFields;
 
 export class FinalLineQuantity {
   batchCode: string;
@@ -98,19 +94,8 @@ export class FreeItemLine {
   }
 }
 
-export interface OrderLineInit {
-  batchCode: string;
-  price: number;
-  casePrice: number;
-  pieceQuantity: number;
-  caseQuantity: number;
-  supplier: string;
-  otherUnitQuantity: number;
-  type: string;
-  creditQuantity: number;
-  extendedAttributes: Record<string, JsonValue>;
-  discountInfo?: JsonValue;
-}
+/** A line as the builders fill it; its `skuCode` is taken from the batch code. */
+export type OrderLineInit = Omit<OrderLineFields, 'skuCode'> & { readonly skuCode?: string };
 
 /** One ordered line; `skuCode` is its batch code as built. */
 export class OrderLine {
