@@ -1,6 +1,6 @@
 import { parseLocalDateTime } from '../../base/timeText';
 import { ClientConfig, computeOrderSavings, formatPriceText } from '../../core/config';
-import { FormatError, parseDouble, preciseSubtract, roundDecimalText, truncateDecimals } from '../../core/shared/decimal';
+import { FormatError, numberOrZero, parseDouble, preciseSubtract, roundDecimalText, truncateDecimals } from '../../core/shared/decimal';
 import { formatDateText } from '../../core/shared/views/dateText';
 import { toTitleCase } from '../../core/shared/views/toTitleCase';
 import { roundForCurrency } from '../cart';
@@ -44,16 +44,7 @@ type OrderSplit = Readonly<Record<string, unknown>>;
 
 /** An amount of the split: a number, or a number's text; anything else, or nothing, is 0. */
 function amountOf(split: OrderSplit, key: string): number {
-  const value = split[key];
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    try {
-      return parseDouble(value);
-    } catch {
-      return 0;
-    }
-  }
-  return 0;
+  return numberOrZero(split[key]);
 }
 
 /** An amount as the totals show it: cut, never rounded, to 2 decimals, in the configured price format. */

@@ -1,7 +1,7 @@
 // Exact decimal arithmetic for money: results are number texts that callers read back.
 export { preciseAdd, preciseSubtract, preciseMultiply, preciseDivide, removeInclusivePercentage, decimalToNumberText } from './preciseArithmetic';
 export type { DecimalOperand } from './preciseArithmetic';
-export { parseDouble } from './parseDouble';
+export { numberOrZero, parseDouble } from './parseDouble';
 export { truncateDecimals } from './truncateDecimals';
 export { roundDecimalText } from './roundDecimalText';
 export { FormatError, DivisionByZeroError } from './FormatError';

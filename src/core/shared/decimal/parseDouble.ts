@@ -9,3 +9,17 @@ export function parseDouble(text: string): number {
   if (!doublePattern.test(trimmed)) throw new FormatError(`Invalid double: ${text}`);
   return Number(trimmed);
 }
+
+/** A number, or a number's text, as read from a server's map; anything else (or not finite) is 0. */
+export function numberOrZero(value: unknown): number {
+  let read = 0;
+  if (typeof value === 'number') read = value;
+  else if (typeof value === 'string') {
+    try {
+      read = parseDouble(value);
+    } catch {
+      return 0;
+    }
+  }
+  return Number.isFinite(read) ? read : 0;
+}

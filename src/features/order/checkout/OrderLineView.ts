@@ -1,6 +1,6 @@
 import { ClientConfig, applySkuCodeCondition } from '../../../core/config';
 import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
-import { parseDouble, preciseMultiply, truncateDecimals } from '../../../core/shared/decimal';
+import { numberOrZero as numberOf, preciseMultiply, truncateDecimals } from '../../../core/shared/decimal';
 import { isJsonMap, type JsonMap } from '../../../base/serverJsonFields';
 import { mapPieceSizeLabel } from '../../catalogue';
 
@@ -21,19 +21,6 @@ export function orderLineViewSettings(): OrderLineViewSettings {
     pieceSizeLabel: mapPieceSizeLabel,
     skuCode: applySkuCodeCondition,
   };
-}
-
-/** A number, or a number's text; anything else is 0. */
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') {
-    try {
-      return parseDouble(value);
-    } catch {
-      return 0;
-    }
-  }
-  return 0;
 }
 
 function integerOf(value: unknown): number {
