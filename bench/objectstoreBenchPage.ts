@@ -6,7 +6,7 @@ import Dexie, { type Table } from 'dexie';
 import { replaceAll } from '../src/core/storage/replaceAll';
 import type { ProductV1Fields } from '../src/data/bindings/entities/productV1Binding';
 import { createStoreDefinition, type LocalStore } from '../src/data/bindings/storeDefinition';
-import { openObjectStore, queryPropertyFor, type IntegerProperty, type StringProperty } from '../src/platform/objectstore';
+import { idleWorkDone, openObjectStore, queryPropertyFor, type IntegerProperty, type StringProperty } from '../src/platform/objectstore';
 import { BRANDS, productRecords } from './productRecords';
 
 const definition = createStoreDefinition();
@@ -245,6 +245,15 @@ const bench = {
     await oursStore(count);
     await dexieStore(count);
   },
+  /** Opens one store only, so that a cold window of the other holds none of its work. */
+  async openOurs(count: number): Promise<void> {
+    await oursStore(count);
+  },
+  async openDexie(count: number): Promise<void> {
+    await dexieStore(count);
+  },
+  /** Resolves once our store has done the work it leaves for idle time (key sorts, index builds). */
+  oursIdleWorkDone: (): Promise<void> => idleWorkDone(),
   /** Loads the search's yardstick: the names, lowered once. */
   prepareArrayFilter(count: number): void {
     namedRecords = productRecords(count);

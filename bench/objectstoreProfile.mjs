@@ -125,6 +125,15 @@ async function main() {
       return result;
     };
 
+    /** A fresh page with one store open, as the benchmark's cold windows have it. @param {string} which */
+    const openAlone = async (which) => {
+      await fresh();
+      if (which === 'ours') {
+        await call('openOurs', COUNT);
+        await call('oursIdleWorkDone');
+      } else await call('openDexie', COUNT);
+    };
+
     console.log(`${browser.version}; ${COUNT.toLocaleString('en')} products written as the loaders write them`);
     await call('oursReplaceAll', COUNT, 'load');
     await call('dexieReplaceAll', COUNT, 'load');
@@ -134,8 +143,7 @@ async function main() {
         const tally = new Tally();
         const ms = [];
         for (let s = 0; s < COLD_PAGES; s++) {
-          await fresh();
-          await call('openBoth', COUNT);
+          await openAlone(which);
           const method = which === 'ours' ? 'oursQuery' : 'dexieQuery';
           ms.push((await profiled(tally, () => call(method, COUNT, kind, 500 + s, 'cold'))).ms);
         }
@@ -153,8 +161,7 @@ async function main() {
         /** @type {{ idsMs: number, findMs: number }[]} */
         const again = [];
         for (let s = 0; s < COLD_PAGES; s++) {
-          await fresh();
-          await call('openBoth', COUNT);
+          await openAlone('ours');
           steps.push(await call('oursQuerySteps', COUNT, kind, 600 + s));
           again.push(await call('oursQuerySteps', COUNT, kind, 700 + s));
         }
@@ -170,6 +177,7 @@ async function main() {
       await call('oursQuery', COUNT, kind, 999, 'warm-up');
       await call('dexieQuery', COUNT, kind, 999, 'warm-up');
     }
+    await call('oursIdleWorkDone');
     for (const kind of KINDS) {
       for (const which of ['ours', 'dexie']) {
         const tally = new Tally();

@@ -1,11 +1,10 @@
 import type { EntityBinding, RelationStore } from './EntityBinding';
 import { KeptOrder, KeyColumn, type ChangeMark, type ColumnKind, type OrderKey } from './KeyColumn';
+import { whenIdle } from './IdleWork';
 import type { LoadedKeys } from './LoadedKeys';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
 import { fieldTableOf, readFields, type FieldTable } from './RowFields';
 import { TableReader, markStoredRow, storedBool, storedInt64, storedText } from './TableReader';
-
-declare const requestIdleCallback: ((run: () => void) => number) | undefined;
 
 export type IndexKey = string | number | boolean | null;
 
@@ -369,12 +368,13 @@ export class BoxData {
    */
   private indexWhenIdle(property: ModelProperty): void {
     const field = property.id.id - 1;
-    if (typeof requestIdleCallback !== 'function' || this.indexesWhenIdle.has(field)) return;
+    if (this.indexesWhenIdle.has(field)) return;
     this.indexesWhenIdle.add(field);
-    requestIdleCallback(() => {
+    const scheduled = whenIdle(() => {
       this.indexesWhenIdle.delete(field);
       this.indexFor(property);
     });
+    if (!scheduled) this.indexesWhenIdle.delete(field);
   }
 
   private indexFor(property: ModelProperty): PropertyIndex {

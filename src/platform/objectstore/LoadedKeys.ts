@@ -1,4 +1,5 @@
 import { PropertyType, isIndexed, type ModelEntity, type ModelProperty } from './model';
+import { whenIdle } from './IdleWork';
 import { KeyRead, bytesHash, storedBool, storedInt64, storedKeyCodes, storedTextHash, storedTextIs } from './TableReader';
 
 /**
@@ -83,8 +84,6 @@ export function readKeyCodes(rows: readonly Uint8Array[], properties: readonly M
 export function sortKeys(properties: readonly ModelProperty[], parts: readonly Float64Array[][], count: number): LoadedKeys {
   return new KeysSortedWhenAsked(properties, parts, count);
 }
-
-declare const requestIdleCallback: ((run: (deadline: { timeRemaining(): number }) => void) => number) | undefined;
 
 class KeysSortedWhenAsked implements LoadedKeys {
   private readonly sorted = new Map<number, LoadedKey>();
@@ -171,8 +170,7 @@ class KeysSortedWhenAsked implements LoadedKeys {
 
   /** One property at a time while the page has nothing else to do. */
   private sortWhenIdle(): void {
-    if (typeof requestIdleCallback !== 'function') return;
-    requestIdleCallback((deadline) => {
+    whenIdle((deadline) => {
       for (const field of this.waiting.keys()) {
         if (deadline.timeRemaining() < 4) break;
         this.sort(field);

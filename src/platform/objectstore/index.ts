@@ -34,3 +34,4 @@ export { openObjectStore, type OpenStoreOptions } from './openObjectStore';
 export { webLockProvider, inProcessLockProvider, defaultLockProvider, type LockProvider, type StoreLock } from './StoreLock';
 export { compareModels, toStoredModel, type StoredModel } from './storedModel';
 export { yieldToEventLoop } from './TimeSlices';
+export { idleWorkDone } from './IdleWork';
