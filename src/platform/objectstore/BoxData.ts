@@ -1,6 +1,6 @@
 import type { EntityBinding, RelationStore } from './EntityBinding';
 import { KeptOrder, KeyColumn, type ChangeMark, type ColumnKind, type OrderKey } from './KeyColumn';
-import { whenIdle } from './IdleWork';
+import { whenIdle, type IdleDeadline } from './IdleWork';
 import type { LoadedKeys } from './LoadedKeys';
 import { PropertyFlags, PropertyType, isIndexed, isUniqueReplace, type ModelProperty } from './model';
 import { fieldTableOf, readFields, type FieldTable } from './RowFields';
@@ -58,8 +58,8 @@ export class BoxData {
   private indexes = new Map<number, PropertyIndex>();
   /** The keys read while the rows loaded; they answer until the first change, when the indexes take over. */
   private loadedKeys: LoadedKeys | null = null;
-  /** Fields whose hash index waits for an idle moment. */
-  private readonly indexesWhenIdle = new Set<number>();
+  /** Hash indexes being built in idle time, by field; a query sees one only once it is whole. */
+  private readonly indexBuilds = new Map<number, IndexBuild>();
   /**
    * What `readFields` read, by id, for the rows read most recently; kept
    * beside the rows rather than on their bytes, so that a read touches
@@ -364,17 +364,43 @@ export class BoxData {
   /**
    * A text asked of the loaded keys is checked byte for byte among the rows of
    * its code group; once a property is asked for, its hash index answers the
-   * next lookups at once. Built while the page is idle, so no query pays for it.
+   * next lookups at once. Built while the page is idle, so no query pays for it,
+   * in slices, so that no idle task runs long. Until it is whole the loaded keys
+   * go on answering as before; a change to the rows meanwhile drops it, since
+   * the indexes then take over and build at their first use.
    */
   private indexWhenIdle(property: ModelProperty): void {
     const field = property.id.id - 1;
-    if (this.indexesWhenIdle.has(field)) return;
-    this.indexesWhenIdle.add(field);
-    const scheduled = whenIdle(() => {
-      this.indexesWhenIdle.delete(field);
-      this.indexFor(property);
-    });
-    if (!scheduled) this.indexesWhenIdle.delete(field);
+    if (this.indexBuilds.has(field)) return;
+    const build: IndexBuild = { index: { property, keys: new Map(), ascending: new Map() }, next: 0, version: this.version };
+    this.indexBuilds.set(field, build);
+    if (!whenIdle((deadline) => this.buildSlice(field, build, deadline))) this.indexBuilds.delete(field);
+  }
+
+  private buildSlice(field: number, build: IndexBuild, deadline: IdleDeadline): void {
+    if (this.indexBuilds.get(field) !== build) return;
+    if (build.version !== this.version || this.indexes.has(field)) {
+      this.indexBuilds.delete(field);
+      return;
+    }
+    const read = storedKeyReader(build.index.property);
+    const ids = this.ids;
+    const rows = this.rows;
+    const start = performance.now();
+    let i = build.next;
+    while (i < ids.length) {
+      const end = Math.min(ids.length, i + INDEX_SLICE_ROWS);
+      // In id order, so that each key's ids ascend.
+      for (; i < end; i++) addKey(build.index, read(rows.get(ids[i])!), ids[i]);
+      if (deadline.timeRemaining() < 1 || performance.now() - start >= INDEX_SLICE_MS) break;
+    }
+    build.next = i;
+    if (i < ids.length) {
+      if (!whenIdle((next) => this.buildSlice(field, build, next))) this.indexBuilds.delete(field);
+      return;
+    }
+    this.indexBuilds.delete(field);
+    this.indexes.set(field, build.index);
   }
 
   private indexFor(property: ModelProperty): PropertyIndex {
@@ -397,6 +423,17 @@ export class BoxData {
     for (const index of this.indexes.values()) removeKey(index, indexKeyOf(reader, index.property), id);
   }
 }
+
+/** A hash index part built: the rows before position `next` of the ids are in, as of the box's `version`. */
+interface IndexBuild {
+  readonly index: PropertyIndex;
+  next: number;
+  readonly version: number;
+}
+
+/** Rows an idle index build adds between looks at the clock, and the longest it runs before yielding. */
+const INDEX_SLICE_ROWS = 512;
+const INDEX_SLICE_MS = 4;
 
 /** Reads the index key of `property` straight from a stored record's bytes. */
 function storedKeyReader(property: ModelProperty): (bytes: Uint8Array) => IndexKey {

@@ -223,6 +223,36 @@ describe('keys read while the rows load', () => {
     }
   });
 
+  it.each([['no write', () => {}] as [string, (box: Box) => void], ...writes])(
+    'answer alike while a text hash index is part built in idle time, with %s meanwhile, and once it is whole',
+    async (_what, write) => {
+      const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => idle.push(run));
+      try {
+        const { loaded, lazy } = await loadedAndLazy();
+        // Sorts the loaded keys and asks the texts, which schedules their index builds.
+        while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
+        expectSameAnswers(loaded, lazy);
+        const builds = idle.length;
+        expect(builds).toBeGreaterThan(0);
+        // No time to spare: each build adds one slice of rows, then goes on later.
+        for (const run of idle.splice(0)) run({ timeRemaining: () => 0 });
+        expect(idle).toHaveLength(builds);
+        expectSameAnswers(loaded, lazy);
+        // Written before the builds go on, with no lookup between: what they built so far is stale.
+        write(loaded.box('Item'));
+        write(lazy.box('Item'));
+        while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
+        expectSameAnswers(loaded, lazy);
+        write(loaded.box('Item'));
+        write(lazy.box('Item'));
+        expectSameAnswers(loaded, lazy);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+
   it.each(writes)('give way to the indexes after %s', async (_what, write) => {
     const { loaded, lazy } = await loadedAndLazy();
     // Asked once before the write, so that the keys read at load have answered.
