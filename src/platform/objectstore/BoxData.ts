@@ -162,6 +162,31 @@ export class BoxData {
     return records;
   }
 
+  /**
+   * Reads a few stored rows, spread over the table, into records that are let
+   * go at once, as `readRecords` reads them but keeping nothing: the kept
+   * values, the indexes and the rows stay as they were.
+   */
+  warmUpReads(store: RelationStore): void {
+    const binding = this.binding;
+    const ids = this.ids;
+    const count = Math.min(WARM_UP_ROWS, ids.length);
+    const step = Math.max(1, Math.floor(ids.length / count));
+    const rows: Uint8Array[] = [];
+    for (let i = 0; i < count; i++) rows.push(this.rows.get(ids[i * step])!);
+    try {
+      if (binding.recordFromValues === undefined) {
+        for (const bytes of rows) binding.readRecord(store, bytes);
+        return;
+      }
+      const records: unknown[] = rows.map((bytes) => readFields(bytes, this.fieldTable!));
+      if (binding.recordsFromValues !== undefined) binding.recordsFromValues(store, records);
+      else for (const values of records) binding.recordFromValues(store, values as unknown[]);
+    } catch {
+      // Nothing was asked for here: a row that cannot be read fails the read that asks for it.
+    }
+  }
+
   /** The values of the row `id`, read and kept unless they are; undefined when there is none. A read that fails keeps nothing. */
   private keptValues(id: number): unknown {
     const hit = this.kept.get(id);
@@ -456,6 +481,9 @@ function storedKeyReader(property: ModelProperty): (bytes: Uint8Array) => IndexK
  * small part of what the rows take.
  */
 const keptBudget = 2 ** 20;
+
+/** Rows of each entity read once after an opening, so that the read code has run before the first query. */
+const WARM_UP_ROWS = 32;
 
 const none: readonly number[] = Object.freeze([]);
 

@@ -178,9 +178,10 @@ describe('keys read while the rows load', () => {
     vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => idle.push(run));
     try {
       const { loaded, lazy } = await loadedAndLazy();
-      // No time to spare: nothing sorted, asked again later.
+      // No time to spare: nothing sorted, asked again later (beside the opening's read warm-up).
+      const waiting = idle.length;
       idle.shift()!({ timeRemaining: () => 0 });
-      expect(idle).toHaveLength(1);
+      expect(idle).toHaveLength(waiting);
       // Time for one property a slice.
       let slices = 0;
       while (idle.length > 0) {

@@ -1,6 +1,7 @@
 import { Box, type BoxHost } from './Box';
 import { BoxData, indexKeyOf, type BoxSnapshot, type IndexKey } from './BoxData';
 import type { EntityBinding, RelationStore, StoreDefinition } from './EntityBinding';
+import { whenIdle, type IdleDeadline } from './IdleWork';
 import type { LoadedKeys } from './LoadedKeys';
 import { StoreClosedError, StoreFailedError, UniqueViolationError, describe } from './errors';
 import { RecordBuilder, putInt64 } from './RecordBuilder';
@@ -172,12 +173,31 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       this.data.set(name, box);
     }
     for (const [key, bytes] of loaded?.blobs ?? []) this.blobData.set(key, bytes);
+    this.warmUpReadsWhenIdle();
     this.blobs = {
       put: (key, bytes) => this.putBlob(key, bytes),
       get: (key) => this.blobData.get(key)?.slice() ?? null,
       delete: (key) => this.deleteBlob(key),
       keys: () => [...this.blobData.keys()].sort(),
     };
+  }
+
+  /**
+   * Once per opening, in idle time, a few rows of each stored entity are read
+   * into records that are let go at once: the app's first query then runs read
+   * code the engine has run before. Largest entities first, which queries ask.
+   */
+  private warmUpReadsWhenIdle(): void {
+    const waiting = [...this.data.values()].filter((data) => data.rows.size > 0).sort((a, b) => b.rows.size - a.rows.size);
+    if (waiting.length === 0) return;
+    const step = (deadline: IdleDeadline) => {
+      if (this.closedReason !== null) return;
+      const start = performance.now();
+      do waiting.shift()!.warmUpReads(this);
+      while (waiting.length > 0 && deadline.timeRemaining() >= 2 && performance.now() - start < 4);
+      if (waiting.length > 0) whenIdle(step);
+    };
+    whenIdle(step);
   }
 
   /** A store that lives in memory only; `flush` has nothing to wait for. */

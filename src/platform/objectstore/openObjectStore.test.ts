@@ -7,7 +7,7 @@ import { openObjectStore } from './openObjectStore';
 import { IntegerProperty, StringProperty } from './QueryProperty';
 import { inProcessLockProvider } from './StoreLock';
 import type { EntityOperations } from './EntityBinding';
-import { fixtureDefinition, fixtureModel, idOnlyOperations, item, price, type FixtureRecords } from './testing/fixtureStore';
+import { fixtureDefinition, fixtureModel, idOnlyOperations, item, keptValuesItemOperations, price, type FixtureRecords } from './testing/fixtureStore';
 
 const opened: ObjectStore<FixtureRecords>[] = [];
 afterEach(() => {
@@ -435,3 +435,83 @@ async function withItems<T>(factory: IDBFactory, mode: IDBTransactionMode, work:
 }
 const rawRow = (factory: IDBFactory, id: number) => withItems(factory, 'readonly', (items) => items.get(id) as IDBRequest<ArrayBuffer>);
 const rawPut = (factory: IDBFactory, id: number, bytes: ArrayBuffer) => withItems(factory, 'readwrite', (items) => items.put(bytes, id));
+
+describe('the read warm-up after an opening', () => {
+  type Idle = (deadline: { timeRemaining(): number }) => void;
+  /** What a box keeps beside its rows: the kept values in their order, with their size, the indexes, the version. */
+  const keptState = (store: ObjectStore<FixtureRecords>) =>
+    [...(store as unknown as { data: Map<string, Record<string, unknown>> }).data].map(([name, data]) => ({
+      name,
+      kept: [...(data.kept as Map<number, unknown>).keys()],
+      keptBefore: [...(data.keptBefore as Map<number, unknown>).keys()],
+      keptBytes: data.keptBytes,
+      indexes: [...(data.indexes as Map<number, unknown>).keys()],
+      version: data.version,
+    }));
+
+  it('reads a few rows of each stored entity in idle time, keeping nothing of them', async () => {
+    const idle: Idle[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: Idle) => idle.push(run));
+    try {
+      const factory = new IDBFactory();
+      const items = keptValuesItemOperations();
+      const definition = fixtureDefinition(undefined, [], items);
+      const first = await open(factory, 'warm-up', definition);
+      first.box('Item').putMany(Array.from({ length: 40 }, (_, i) => item({ code: `c${i}`, name: i % 3 === 0 ? 'third' : 'other', tags: [`t${i}`] })));
+      first.box('Task').put({ id: 1, title: 't' });
+      await first.flush();
+      first.close();
+      const name = new StringProperty<FixtureRecords['Item']>(definition.model.entities[0], definition.model.entities[0].properties[2]);
+      const reading = (store: ObjectStore<FixtureRecords>) => {
+        const box = store.box('Item');
+        return [box.get(4), box.query(name.equals('third')).build().find(), box.getAll(), box.get(4)];
+      };
+
+      // The same rows opened twice: idle time is given to the first opening only.
+      idle.length = 0;
+      const warmed = await open(factory, 'warm-up', definition);
+      const before = items.reads;
+      while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
+      expect(items.reads - before).toBeGreaterThan(0);
+      const warmedAtFirst = keptState(warmed);
+      const warmedFrom = items.reads;
+      const warmedAnswers = reading(warmed);
+      const warmedReads = items.reads - warmedFrom;
+      const warmedAfter = keptState(warmed);
+      warmed.close();
+
+      idle.length = 0;
+      const cold = await open(factory, 'warm-up', definition);
+      idle.length = 0;
+      expect(warmedAtFirst).toEqual(keptState(cold));
+      const coldFrom = items.reads;
+      expect(reading(cold)).toEqual(warmedAnswers);
+      expect(items.reads - coldFrom).toBe(warmedReads);
+      expect(warmedAfter).toEqual(keptState(cold));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('reads nothing once the store is closed', async () => {
+    const idle: Idle[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: Idle) => idle.push(run));
+    try {
+      const factory = new IDBFactory();
+      const items = keptValuesItemOperations();
+      const definition = fixtureDefinition(undefined, [], items);
+      const first = await open(factory, 'warm-up-closed', definition);
+      first.box('Item').put(item({ code: 'a' }));
+      await first.flush();
+      first.close();
+      idle.length = 0;
+      const again = await open(factory, 'warm-up-closed', definition);
+      again.close();
+      const before = items.reads;
+      while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
+      expect(items.reads).toBe(before);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
