@@ -11,7 +11,7 @@ import { setConfiguration, standInMemory } from './support/standIn.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { addToCart, productCard, tapPlus } from './support/productCard.mjs';
-import { demoProductWithoutSets, openSearchScreen, searchFor } from './support/productSearch.mjs';
+import { openSearchScreen, searchFor } from './support/productSearch.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -67,25 +67,29 @@ function watchOrderPosts(page) {
   return bodies;
 }
 
+/** Sunrise Tea 100 g: no scheme on pieces. Sunrise Tea 500 g: one piece free for 1-5 pieces bought. */
+const PLAIN = 'SKU100120';
+const WITH_FREE_PIECE = 'SKU100240';
+
 /**
- * Signs in as the demo retailer and puts two pieces of a product without
- * schemes on pieces into the cart; returns its code.
- * @param {Page} page @param {string} baseUrl
+ * Signs in as the demo retailer and puts the given pieces into the cart, each
+ * product through the search, as a person would.
+ * @param {Page} page @param {string} baseUrl @param {[string, number][]} pieces
  */
-async function fillCart(page, baseUrl) {
+async function fillCart(page, baseUrl, pieces = [[PLAIN, 2]]) {
   await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
-  const code = await demoProductWithoutSets('sunrise tea');
   await openSearchScreen(page);
   await searchFor(page, 'sunrise tea');
-  const card = productCard(page, `[${code}]`);
-  await addToCart(card);
-  await tapPlus(card);
-  await card.getByTestId('Testqtyfield').and(page.locator('[value="2"]')).waitFor();
+  for (const [code, count] of pieces) {
+    const card = productCard(page, `[${code}]`);
+    await addToCart(card);
+    for (let more = 1; more < count; more++) await tapPlus(card);
+    await card.getByTestId('Testqtyfield').and(page.locator(`[value="${count}"]`)).waitFor();
+  }
   await page.getByTestId('oidsearchbackarrow').click();
   await page.getByTestId('home-bottom-bar').waitFor();
   await page.getByText('CART', { exact: true }).first().click();
-  await page.getByText('1 Product', { exact: true }).waitFor();
-  return code;
+  await page.getByText(pieces.length === 1 ? '1 Product' : `${pieces.length} Products`, { exact: true }).waitFor();
 }
 
 /** Check Out on the cart, to the priced summary. @param {Page} page */
@@ -142,7 +146,7 @@ test(
     const problems = await watchProblems(page);
     const missing = watchMissingAssets(page, server.url);
     const posts = watchOrderPosts(page);
-    const code = await fillCart(page, server.url);
+    await fillCart(page, server.url, [[PLAIN, 2], [WITH_FREE_PIECE, 1]]);
     await openSummary(page);
 
     await submitAnswering(page, 'CANCEL');
@@ -157,14 +161,17 @@ test(
     assert.equal(posts.length, 1, 'one order posted');
     const order = kept[0];
     assert.deepEqual(Object.keys(order), ORDER_KEYS);
-    assert.deepEqual(Object.keys(order.orderDetails[0]), LINE_KEYS);
+    for (const line of order.orderDetails) assert.deepEqual(Object.keys(line), LINE_KEYS);
     assert.deepEqual(Object.keys(order.finalOrderInfo), ['quantity', 'finalAmount']);
 
-    // The demo price of a piece of this product is 16.35; two pieces, no scheme on pieces.
+    // By hand from the demo prices: 2 × 16.35 + 1 × 14.08 = 46.78; MRP 2 × 19 + 18 = 56, so
+    // the margin is 9.22; SSP 2 × 18.52 + 17.10 = 54.14. The free piece is delivered with
+    // the bought one: its batch is listed once, with both pieces.
     const { generateDemoData } = await import('../server/demoData.mjs');
     const demo = generateDemoData();
-    const price = demo.pricing.find((p) => p.batchCode === code);
-    assert.equal(price?.packPtr, 16.35);
+    const priceOf = (/** @type {string} */ code) => demo.pricing.find((p) => p.batchCode === code);
+    assert.deepEqual([priceOf(PLAIN)?.packPtr, priceOf(PLAIN)?.mrp, priceOf(PLAIN)?.ssp], [16.35, 19.5, 18.52]);
+    assert.deepEqual([priceOf(WITH_FREE_PIECE)?.packPtr, priceOf(WITH_FREE_PIECE)?.mrp, priceOf(WITH_FREE_PIECE)?.ssp], [14.08, 18, 17.1]);
     assert.deepEqual(
       {
         outletCode: order.outletCode, loginId: order.loginId, billAmount: order.billAmount, netAmount: order.netAmount,
@@ -176,29 +183,39 @@ test(
         freeItemInfo: order.freeItemInfo, discountInfo: order.discountInfo,
       },
       {
-        outletCode: 'OUT00001', loginId: demo.users.retailer.loginId, billAmount: 32.7, netAmount: 32.7,
-        lineCount: 1, totalQuantity: 2, totalBilledQuantity: 2,
-        finalOrderInfo: { quantity: [{ batchCode: code, caseQuantity: 0, pieceQuantity: 2, otherUnitQuantity: 0 }], finalAmount: '32.7' },
+        outletCode: 'OUT00001', loginId: demo.users.retailer.loginId, billAmount: 46.78, netAmount: 46.78,
+        lineCount: 2, totalQuantity: 3, totalBilledQuantity: 3,
+        finalOrderInfo: {
+          quantity: [
+            { batchCode: PLAIN, caseQuantity: 0, pieceQuantity: 2, otherUnitQuantity: 0 },
+            { batchCode: WITH_FREE_PIECE, caseQuantity: 0, pieceQuantity: 2, otherUnitQuantity: 0 },
+          ],
+          finalAmount: '46.78',
+        },
         source: 'app order', status: 'PENDING', distributorId: '',
-        totalCaseQuantity: 0, totalPieceQuantity: 2, totalAmount: 32.7,
+        totalCaseQuantity: 0, totalPieceQuantity: 4, totalAmount: 46.78,
         gpsLongitude: null, gpsLatitude: null,
         supplier: 'SUP0001', remarks: '', type: 'VisitOrder', orderNumber: '',
         freeItemInfo: [], discountInfo: [],
       },
     );
-    // The margin is MRP less the bill (2 × 19 − 32.70); the SSP total is 2 × 18.52. Nothing typed or captured is null.
+    // The mrp is whole rupees per piece (19.5 is read as 19). Nothing typed or captured is null.
     assert.deepEqual(order.extendedAttributes, {
-      distributorId: null, retailerMargin: '5.30', orderFeatureTag: '', deviceid: null, inPlayground: false, deliveryDate: '',
-      shipmentDetails: { address: '', outletCode: '', outletName: '' }, totalSsp: 37.04, totalCredit: 0,
+      distributorId: null, retailerMargin: '9.22', orderFeatureTag: '', deviceid: null, inPlayground: false, deliveryDate: '',
+      shipmentDetails: { address: '', outletCode: '', outletName: '' }, totalSsp: 54.14, totalCredit: 0,
     });
-    const line = order.orderDetails[0];
+    // Lines in the order they were added; a case price only for cases.
     assert.deepEqual(
-      { batchCode: line.batchCode, skuCode: line.skuCode, price: line.price, casePrice: line.casePrice, pieceQuantity: line.pieceQuantity, caseQuantity: line.caseQuantity, otherUnitQuantity: line.otherUnitQuantity, type: line.type },
-      { batchCode: code, skuCode: code, price: 16.35, casePrice: 0, pieceQuantity: 2, caseQuantity: 0, otherUnitQuantity: 0, type: 'normal' },
-    );
-    assert.deepEqual(
-      { netAmount: line.extendedAttributes.netAmount, caseToPiece: line.extendedAttributes.caseToPiece, casePtr: line.extendedAttributes.casePtr, seqNumber: line.extendedAttributes.seqNumber },
-      { netAmount: 32.7, caseToPiece: 2, casePtr: price?.casePtr, seqNumber: 1 },
+      order.orderDetails.map((/** @type {any} */ line) => ({
+        batchCode: line.batchCode, skuCode: line.skuCode, price: line.price, casePrice: line.casePrice, pieceQuantity: line.pieceQuantity,
+        caseQuantity: line.caseQuantity, otherUnitQuantity: line.otherUnitQuantity, type: line.type,
+        netAmount: line.extendedAttributes.netAmount, casePtr: line.extendedAttributes.casePtr, seqNumber: line.extendedAttributes.seqNumber,
+        free: Array.isArray(line.discountInfo) ? line.discountInfo.map((/** @type {any} */ d) => [d.discountId, d.discount]) : line.discountInfo,
+      })),
+      [
+        { batchCode: PLAIN, skuCode: PLAIN, price: 16.35, casePrice: 0, pieceQuantity: 2, caseQuantity: 0, otherUnitQuantity: 0, type: 'normal', netAmount: 32.7, casePtr: priceOf(PLAIN)?.casePtr, seqNumber: 1, free: null },
+        { batchCode: WITH_FREE_PIECE, skuCode: WITH_FREE_PIECE, price: 14.08, casePrice: 0, pieceQuantity: 1, caseQuantity: 0, otherUnitQuantity: 0, type: 'normal', netAmount: 14.08, casePtr: priceOf(WITH_FREE_PIECE)?.casePtr, seqNumber: 2, free: [['SCH000240', 1]] },
+      ],
     );
     assert.match(order.submissionTime, SUBMISSION_TIME);
     assert.match(order.creationTime, CREATION_TIME);
