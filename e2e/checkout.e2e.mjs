@@ -78,6 +78,11 @@ const WITH_FREE_PIECE = 'SKU100240';
  */
 async function fillCart(page, baseUrl, pieces = [[PLAIN, 2]]) {
   await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+  await addPieces(page, pieces);
+}
+
+/** From home, through the search, into the cart. @param {Page} page @param {[string, number][]} pieces */
+async function addPieces(page, pieces) {
   await openSearchScreen(page);
   await searchFor(page, 'sunrise tea');
   for (const [code, count] of pieces) {
@@ -130,6 +135,25 @@ async function cartAfterReload(page, baseUrl) {
   await page.getByTestId('checkoutBar').waitFor();
 }
 
+/**
+ * Another order right after a placed one, from home: it must go under a
+ * reference of its own, or the server takes it for a repeat and drops it.
+ * @param {Page} page @param {string} baseUrl
+ */
+async function placeAnotherOrder(page, baseUrl) {
+  await page.goto(`${baseUrl}/homeScreen`);
+  await page.getByTestId('home-bottom-bar').waitFor();
+  await addPieces(page, [[PLAIN, 1]]);
+  await openSummary(page);
+  await submitAnswering(page, 'CONFIRM');
+  await expectPlaced(page);
+}
+
+/** How many POST /orders reached the stand-in. @param {{ requests: { list(): { method: string, path: string }[] } }} server */
+function ordersReceived(server) {
+  return server.requests.list().filter((r) => r.method === 'POST' && r.path.split('?')[0] === '/orders').length;
+}
+
 /** @param {string} url */
 async function keptOrders(url) {
   return (await standInMemory(url))['POST /orders'] ?? [];
@@ -152,6 +176,7 @@ test(
     await submitAnswering(page, 'CANCEL');
     assert.equal(new URL(page.url()).pathname, summaryPath);
     assert.equal(posts.length, 0, 'CANCEL sent nothing');
+    assert.equal(ordersReceived(server), 0);
 
     const before = Date.now();
     await submitAnswering(page, 'CONFIRM');
@@ -159,6 +184,7 @@ test(
     const kept = await keptOrders(server.url);
     assert.equal(kept.length, 1, 'one order kept');
     assert.equal(posts.length, 1, 'one order posted');
+    assert.equal(ordersReceived(server), 1, 'the stand-in got one post');
     const order = kept[0];
     assert.deepEqual(Object.keys(order), ORDER_KEYS);
     for (const line of order.orderDetails) assert.deepEqual(Object.keys(line), LINE_KEYS);
@@ -226,6 +252,13 @@ test(
 
     await cartAfterReload(page, server.url);
     await page.getByText('Your cart is empty', { exact: true }).waitFor();
+
+    await placeAnotherOrder(page, server.url);
+    const both = await keptOrders(server.url);
+    assert.equal(both.length, 2, 'the next order is kept too');
+    assert.notEqual(both[1].referenceNumber, both[0].referenceNumber);
+    assert.match(both[1].referenceNumber, /^OUT00001-\d+$/);
+    assert.deepEqual(both[1].finalOrderInfo, { quantity: [{ batchCode: PLAIN, caseQuantity: 0, pieceQuantity: 1, otherUnitQuantity: 0 }], finalAmount: '16.35' });
     assert.deepEqual(await problems.unexpected(), []);
     assert.deepEqual(missing.all(), []);
   },
@@ -248,6 +281,7 @@ test(
     await button.click();
     await expectPlaced(page);
     assert.equal(posts.length, 1, 'one order posted');
+    assert.equal(ordersReceived(server), 1, 'the stand-in got one post');
     assert.equal((await keptOrders(server.url)).length, 1);
     assert.deepEqual(await problems.unexpected(), []);
   },
@@ -313,6 +347,13 @@ test(
     assert.equal((await keptOrders(server.url)).length, 1, 'one order kept');
     await cartAfterReload(page, server.url);
     await page.getByText('Your cart is empty', { exact: true }).waitFor();
+
+    // A repeat placed the order as well, so it let its reference go.
+    await placeAnotherOrder(page, server.url);
+    assert.deepEqual(statuses, [409, 201]);
+    const kept = await keptOrders(server.url);
+    assert.equal(kept.length, 2);
+    assert.notEqual(kept[1].referenceNumber, kept[0].referenceNumber);
     assert.deepEqual(await problems.unexpected([/status of 409/, /ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch/]), []);
   },
   { timeoutMs: 180_000 },
