@@ -5,14 +5,18 @@
  * salesman id typed at checkout, sent with the order (none until typed).
  * `currentDiscountInfo` is the first split's "discountInfo" list while the
  * summary shows splits (none when that split has no such list); the submit
- * bar's analytics read it.
+ * bar's analytics read it. `summaryPlaced` is true once the summary placed
+ * its order: the summary opened again (Back from the placed screen prices the
+ * emptied cart anew) cannot submit until the checkout bar leads to it again.
  */
 export const orderState: {
   orderSummarySplits: Record<string, unknown>[];
   currentDsId: string | null;
   currentDiscountInfo: unknown[] | null;
+  summaryPlaced: boolean;
 } = {
   orderSummarySplits: [],
   currentDsId: null,
   currentDiscountInfo: null,
+  summaryPlaced: false,
 };

@@ -7,6 +7,7 @@ import { AppConstants } from '../../../core/shared/AppConstants';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { checkoutTap, deliveryDateMessage, emptyCheckoutMessage, hasNormalLine, normalLineMessage, TapGuard, type CheckoutBarSources, type CheckoutCartLine } from './checkoutBar';
 import { fakeCheckoutBarSources } from './testing';
+import { orderState } from '../orderState';
 
 const saved = {
   order: ClientConfig.orderConfiguration,
@@ -156,6 +157,20 @@ describe('the next screen', () => {
     const calls: string[] = [];
     await checkoutTap('checkout', false, sourcesWith(calls, overrides));
     expect(calls.at(-1)).toBe(expected);
+  });
+});
+
+describe('a new checkout', () => {
+  afterEach(() => {
+    orderState.summaryPlaced = false;
+  });
+
+  it('frees the summary it opens after an order was placed; a refused tap leaves the mark', async () => {
+    orderState.summaryPlaced = true;
+    await checkoutTap('checkout', false, sourcesWith([], { cartLines: () => [] }));
+    expect(orderState.summaryPlaced).toBe(true);
+    await checkoutTap('checkout', false, sourcesWith([]));
+    expect(orderState.summaryPlaced).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
 import type { RouteName } from '../../../core/shared/routeNames';
+import { orderState } from '../orderState';
 
 /** A cart line as the rules read it. */
 export interface CheckoutCartLine {
@@ -127,6 +128,8 @@ export async function proceedToCheckout(lineCount: number, returnLineCount: numb
     sources.logBeginCheckout();
     sources.logPageView('OrderSummaryPage', { sku_count: lineCount });
   }
+  // A new checkout: the summary it opens may submit, whatever the last one placed.
+  orderState.summaryPlaced = false;
   await sources.pushNamed(consumer ? 'ConsumerCheckoutScreen' : storeInfo ? 'StoreInfoForm' : 'orders');
 }
 

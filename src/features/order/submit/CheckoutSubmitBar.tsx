@@ -7,7 +7,6 @@ import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { cartLines, CartNotifier } from '../../cart';
-import { orderState } from '../orderState';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
 import { CheckoutSubmitButton } from './CheckoutSubmitButton';
 import { checkoutSubmitSources } from './submitSources';
@@ -32,7 +31,7 @@ export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false }: Chec
   // Read listening: the delivery date and address the order takes follow the cart.
   const cart = useNotifier(CartNotifier);
   const remarks = readNotifier(OrderRemarksNotifier);
-  const [button] = useState(() => new CheckoutSubmitButton(new SubmitGuard(() => orderState.orderSummarySplits)));
+  const [button] = useState(() => new CheckoutSubmitButton(new SubmitGuard()));
   const guard = useChangeNotifier(button.guard);
 
   // Read at the tap, so the remarks typed since the last draw go with the order.

@@ -6,7 +6,7 @@ import { InvalidDoubleError } from '../build';
 import { CheckoutSubmitButton, isOrderBlocked, outcomeOfStatus } from './CheckoutSubmitButton';
 import type { SubmitValues } from './submitValues';
 import { unwiredSubmitSources, type CheckoutSubmitSources, type SubmitCart, type SubmittedOrder } from './submitSources';
-import { SubmitGuard } from './SubmitGuard';
+import { SubmitGuard, type PlacedMark } from './SubmitGuard';
 
 afterEach(() => loadConfigurationForTest([]));
 
@@ -133,8 +133,8 @@ function fake(overrides: Partial<CheckoutSubmitSources> = {}, answer = new ApiRe
   return { calls, events, failures, order, cart, sources };
 }
 
-function buttonOf(sources: CheckoutSubmitSources, splits: object = []) {
-  return new CheckoutSubmitButton(new SubmitGuard(() => splits), () => sources);
+function buttonOf(sources: CheckoutSubmitSources, mark: PlacedMark = { summaryPlaced: false }) {
+  return new CheckoutSubmitButton(new SubmitGuard(mark), () => sources);
 }
 
 const failure = 'message: Your request has been failed. Please try again later!!!';
@@ -293,20 +293,33 @@ describe('one guard from the tap to the placed screen', () => {
     expect(f.calls.filter((call) => call === 'buildOrder')).toHaveLength(1);
   });
 
-  it('a summary that placed its order never submits again, also when opened anew with the same splits', async () => {
-    const splits = [{ orderDetails: [] }];
+  it('a summary that placed its order never submits again, also when opened anew (Back prices the emptied cart again)', async () => {
+    const mark = { summaryPlaced: false };
     const f = fake();
-    const button = buttonOf(f.sources, splits);
+    const button = buttonOf(f.sources, mark);
     await button.submit(() => values);
     await button.submit(() => values);
     expect(button.guard.phase).toBe('placed');
-    const reopened = buttonOf(f.sources, splits);
+    const asked = f.calls.filter((call) => call.startsWith('confirm')).length;
+    const reopened = buttonOf(f.sources, mark);
     expect(reopened.guard.placed).toBe(true);
     await reopened.submit(() => values);
     expect(f.calls.filter((call) => call === 'postOrder')).toHaveLength(1);
-    // A new load of the summary brings new splits: that order may go.
-    await buttonOf(f.sources, [{ orderDetails: [] }]).submit(() => values);
+    expect(f.calls.filter((call) => call.startsWith('confirm'))).toHaveLength(asked);
+    // The checkout bar leads to a new summary: that order may go.
+    mark.summaryPlaced = false;
+    await buttonOf(f.sources, mark).submit(() => values);
     expect(f.calls.filter((call) => call === 'postOrder')).toHaveLength(2);
+  });
+
+  it.each([
+    ['failed', 500],
+    ['changed', 412],
+  ])('a %s order leaves the summary free to submit again', async (_, status) => {
+    const mark = { summaryPlaced: false };
+    const f = fake({ postOrder: async () => new ApiResponse<unknown>(null, status) });
+    await buttonOf(f.sources, mark).submit(() => values);
+    expect(mark.summaryPlaced).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { orderState } from '../orderState';
 
 /**
  * What the submit button is doing: `idle` takes a tap; `busy` shows the
@@ -7,9 +8,8 @@ import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
  */
 export type SubmitPhase = 'idle' | 'busy' | 'asking' | 'placed';
 
-// The splits an order was placed with. A summary reached again with them (Back
-// from the placed screen) would post a copy of that order under a fresh reference.
-const placedSplits = new WeakSet<object>();
+/** Where a placed order is marked; the checkout bar clears it when it leads to a new summary. */
+export type PlacedMark = Pick<typeof orderState, 'summaryPlaced'>;
 
 /**
  * The one guard of a submit, taken synchronously on the tap and held through
@@ -19,7 +19,9 @@ const placedSplits = new WeakSet<object>();
 export class SubmitGuard extends ChangeNotifier {
   #phase: SubmitPhase = 'idle';
 
-  constructor(private readonly splits: () => object) {
+  // Not per screen: the summary reached again by Back is a new screen that
+  // prices the emptied cart anew, and its order would go under a fresh reference.
+  constructor(private readonly mark: PlacedMark = orderState) {
     super();
   }
 
@@ -27,9 +29,9 @@ export class SubmitGuard extends ChangeNotifier {
     return this.#phase;
   }
 
-  /** True when this summary's splits have already placed an order. */
+  /** True when this summary, or the one it was opened again from, placed its order. */
   get placed(): boolean {
-    return this.#phase === 'placed' || placedSplits.has(this.splits());
+    return this.#phase === 'placed' || this.mark.summaryPlaced;
   }
 
   /** Takes the guard; false (and nothing changes) when a submit runs or the order was placed. */
@@ -48,9 +50,9 @@ export class SubmitGuard extends ChangeNotifier {
     if (this.#phase === 'asking') this.#set('busy');
   }
 
-  /** From here on the summary cannot submit, also when it is opened again with the same splits. */
+  /** From here on the summary cannot submit, also when it is opened again, until a new checkout. */
   markPlaced(): void {
-    placedSplits.add(this.splits());
+    this.mark.summaryPlaced = true;
     this.#set('placed');
   }
 
