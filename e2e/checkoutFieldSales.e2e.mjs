@@ -91,8 +91,14 @@ async function openPage(browser, url, outlet) {
     if (message.text() === 'Failed to load resource: the server responded with a status of 409 (Conflict)') return;
     consoleErrors.push(`console error: ${message.text()}`);
   });
+  // What the page tried to post, also where no server answered.
+  /** @type {string[]} */
+  const triedReferences = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/orders') triedReferences.push(String(request.postDataJSON()?.referenceNumber));
+  });
   await page.clock.install();
-  return { page, problems: async () => [...(await problems.all()), ...consoleErrors] };
+  return { page, triedReferences, problems: async () => [...(await problems.all()), ...consoleErrors] };
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -134,7 +140,7 @@ test(
     const profileDir = await mkdtemp(path.join(os.tmpdir(), 'checkout-field-sales-'));
     let browser = await launchOnProfile(profileDir);
     try {
-      let { page, problems } = await openPage(browser, url, outlet);
+      let { page, problems, triedReferences } = await openPage(browser, url, outlet);
       await signInToHome(page, url, FIELD_SALES, { timeout: 60_000 });
       await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
 
@@ -170,6 +176,8 @@ test(
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       assert.equal(new URL(page.url()).pathname, '/homeScreen/cart/OrderCheckOut');
       assert.deepEqual(await orderRows(page), [], 'a failed order is never queued');
+      assert.equal(triedReferences.length, 1, 'one post was tried');
+      assert.equal(await page.getByTestId('order-card').getByTestId('orderSumCard').count(), 1, 'the summary keeps its line');
 
       // Offline: placed and queued, and the browser killed right then.
       server = await startStandIn({ port });
@@ -180,7 +188,7 @@ test(
       assert.equal(queued.length, 1, 'one queued order');
       assert.equal(queued[0].status, 'Pending');
       const reference = queued[0].reference;
-      assert.match(reference, /^PS1001-\d+$/);
+      assert.equal(reference, triedReferences[0], 'the retry after a failure is the same order');
       assert.deepEqual(await problems(), []);
       await browser.kill();
       assert.equal(orderPosts(server), 0, 'nothing was sent while offline');
