@@ -6,12 +6,11 @@ import { flushSync } from 'react-dom';
 import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration } from '../src/core/config';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { OutletContextService } from '../src/core/outlet';
-import { ChangeNotifier } from '../src/core/shared/ChangeNotifier';
 import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScope';
 import { CartLine, CartNotifier, cartKey, cartLines, type CartStore } from '../src/features/cart';
-import { CatalogueListNotifier, productCardSources } from '../src/features/catalogue';
-import { CartPage, type CartPageSources } from '../src/features/order/cart/CartPage';
-import { fakeCheckoutBarSources } from '../src/features/order/checkoutbar/testing';
+import { CatalogueListNotifier } from '../src/features/catalogue';
+import { CartPage } from '../src/features/order/cart/CartPage';
+import { benchCartPageSources } from './benchCartPageSources';
 
 const lineCount = Number(new URLSearchParams(location.search).get('lines') ?? '10');
 const status = document.getElementById('cart-page-status')!;
@@ -55,38 +54,7 @@ for (let i = 0; i < lineCount; i++) {
   cartLines().set(line.cartKey, line);
 }
 
-const never = () => new Promise<never>(() => {});
-const sources: CartPageSources = {
-  actions: {
-    navigator: () => ({ pop: () => {}, canPop: () => false, pushNamed: never, goNamed: () => {} }),
-    isSfaMode: () => false,
-    storedUserType: async () => undefined,
-    isFeatureEnabled: () => false,
-    isOutletCreditEnabled: () => false,
-    currentOutletCode: () => 'BENCH',
-    visitKind: () => '',
-    showTaskRecommendations: () => {},
-    discardEditedOrder: async () => {},
-    clearReturnCart: async () => {},
-    confirm: async () => false,
-    logRemoveFromCart: () => {},
-  },
-  startup: {
-    loadReturnLines: async () => {},
-    fetchDeliveryDate: async () => '',
-    showMissedSchemes: async () => {},
-    nextDeliveryDates: async () => [],
-    currentOutletCode: () => 'BENCH',
-    logViewCartEvents: () => {},
-    reportFailure: (error, step) => console.warn(step, error),
-  },
-  data: { runLoaders: async () => {}, loadCart: async () => {}, reportFailure: (error, step) => console.warn(step, error) },
-  cardSources: productCardSources({ similarLines: () => [] }),
-  suppliers: async () => [],
-  syncStatus: { notifier: new ChangeNotifier(), status: () => 'synced' },
-  logPageView: () => {},
-  checkoutBar: fakeCheckoutBarSources(),
-};
+const sources = benchCartPageSources();
 
 const registry = new NotifierRegistry();
 registry.register(CartNotifier, () => cart);

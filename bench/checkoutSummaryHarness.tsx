@@ -6,13 +6,12 @@ import { createRoot, type Root } from 'react-dom/client';
 import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, SchemeConfiguration } from '../src/core/config';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { OutletContextService } from '../src/core/outlet';
-import { ChangeNotifier } from '../src/core/shared/ChangeNotifier';
 import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScope';
 import { CartLine, CartNotifier, cartKey, cartLines, type CartStore } from '../src/features/cart';
-import { CatalogueListNotifier, productCardSources } from '../src/features/catalogue';
+import { CatalogueListNotifier } from '../src/features/catalogue';
 import { calculateOrderSplitsLocally, type LocalSplitSources } from '../src/features/order/build';
-import { CartPage, type CartPageSources } from '../src/features/order/cart/CartPage';
-import { fakeCheckoutBarSources } from '../src/features/order/checkoutbar/testing';
+import { CartPage } from '../src/features/order/cart/CartPage';
+import { benchCartPageSources } from './benchCartPageSources';
 import { OrderCheckOut, type OrderCheckOutSources } from '../src/features/order/checkout/OrderCheckOut';
 import { OrderSummaryNotifier } from '../src/features/order/checkout/OrderSummaryNotifier';
 
@@ -70,38 +69,7 @@ const localSplit: LocalSplitSources = {
   logLineDetails: () => {},
 };
 
-const never = () => new Promise<never>(() => {});
-const cartSources: CartPageSources = {
-  actions: {
-    navigator: () => ({ pop: () => {}, canPop: () => false, pushNamed: never, goNamed: () => {} }),
-    isSfaMode: () => false,
-    storedUserType: async () => undefined,
-    isFeatureEnabled: () => false,
-    isOutletCreditEnabled: () => false,
-    currentOutletCode: () => 'BENCH',
-    visitKind: () => '',
-    showTaskRecommendations: () => {},
-    discardEditedOrder: async () => {},
-    clearReturnCart: async () => {},
-    confirm: async () => false,
-    logRemoveFromCart: () => {},
-  },
-  startup: {
-    loadReturnLines: async () => {},
-    fetchDeliveryDate: async () => '',
-    showMissedSchemes: async () => {},
-    nextDeliveryDates: async () => [],
-    currentOutletCode: () => 'BENCH',
-    logViewCartEvents: () => {},
-    reportFailure: (error, step) => console.warn(step, error),
-  },
-  data: { runLoaders: async () => {}, loadCart: async () => {}, reportFailure: (error, step) => console.warn(step, error) },
-  cardSources: productCardSources({ similarLines: () => [] }),
-  suppliers: async () => [],
-  syncStatus: { notifier: new ChangeNotifier(), status: () => 'synced' },
-  logPageView: () => {},
-  checkoutBar: fakeCheckoutBarSources(),
-};
+const cartSources = benchCartPageSources();
 
 const summarySources: OrderCheckOutSources = {
   computeOrderSplits: async () => ({ kind: 'splits', splits: await calculateOrderSplitsLocally(localSplit, [...cartLines().values()]) }),
