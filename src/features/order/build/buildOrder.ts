@@ -1,4 +1,5 @@
 import { ClientConfig, computeOrderSavings, ConfigurationRepository, realNumberText } from '../../../core/config';
+import { nextBusinessDay, noPreselectedDate } from '../cart/deliveryOptions';
 import type { StockReturnLine } from '../../../core/ports';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import {
@@ -69,8 +70,6 @@ export interface OrderBuildInput {
   readonly orderKind: string;
 }
 
-const nextBusinessDay = 'Deliver Next Business Day';
-const nextBusinessDayWire = 'MinDateTime 0001-01-01T00:00:00.000Z';
 
 function amountsOver(sources: OrderBuildBaseSources, lines: readonly CartLine[]): CartAmountSources {
   return { ...cartAmountSources, ...sources.amounts, lines: () => lines };
@@ -317,7 +316,7 @@ export function buildOrder(sources: OrderBuildSources, input: OrderBuildInput): 
       orderFeatureTag: featureTag,
       deviceid: sources.capturedDeviceId(),
       inPlayground: false,
-      deliveryDate: input.deliveryDate === nextBusinessDay ? nextBusinessDayWire : input.deliveryDate,
+      deliveryDate: input.deliveryDate === nextBusinessDay ? noPreselectedDate : input.deliveryDate,
       shipmentDetails: {
         address: textOrEmpty(input.shipmentDetails.address),
         outletCode: textOrEmpty(input.shipmentDetails.outletCode),

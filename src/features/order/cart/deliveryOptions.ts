@@ -10,8 +10,8 @@ type Translate = (key: string) => string;
 /** The option that stands for no chosen date; the checkout sends it as it is. */
 export const nextBusinessDay = 'Deliver Next Business Day';
 
-/** What a preselected date of "none" looks like when it comes from the server. */
-const noPreselectedDate = 'MinDateTime 0001-01-01T00:00:00.000Z';
+/** "No date" as the server writes it: a preselected date of none, and the next business day in an order. */
+export const noPreselectedDate = 'MinDateTime 0001-01-01T00:00:00.000Z';
 
 /** The delivery values of the cart notifier that the block reads and writes. */
 export type DeliveryHolder = Pick<
