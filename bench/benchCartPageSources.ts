@@ -1,3 +1,7 @@
+import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration } from '../src/core/config';
+import { serviceLocator } from '../src/core/di/ServiceLocator';
+import { OutletContextService } from '../src/core/outlet';
+import { CartLine, CartNotifier, cartKey, cartLines, type CartStore } from '../src/features/cart';
 import { ChangeNotifier } from '../src/core/shared/ChangeNotifier';
 import { productCardSources } from '../src/features/catalogue';
 import type { CartPageSources } from '../src/features/order/cart/CartPage';
@@ -37,4 +41,52 @@ export function benchCartPageSources(): CartPageSources {
     logPageView: () => {},
     checkoutBar: fakeCheckoutBarSources(),
   };
+}
+
+const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
+
+/** The configuration and outlet of the bench cart: outlet "BENCH", amounts in rupees, a 500 minimum. */
+export function configureBenchCart(): void {
+  ClientConfig.orderConfiguration = new OrderConfiguration(rows({ minOrderVisibility: 'true', fullFilledByLabel: 'Fulfilled By', minOrder: '500', minOrderType: 'value' }));
+  ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows({ packUnitLabel: 'Pack', caseUnitLabel: 'Case', unitLabel: 'Pc', ptrLabel: 'Price', mrpLabel: 'MRP' }));
+  ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
+  serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'BENCH', getOutlet: () => null } as unknown as OutletContextService);
+}
+
+/** A cart notifier over nothing stored, and its lines: line i has the quantities `quantities(i)` gives. */
+export function benchCart(lineCount: number, quantities: (i: number) => { pieces: number; cases: number }, deliveryScheduleService: unknown = {}): CartNotifier {
+  const store = {
+    saveLine: async () => {},
+    deleteByRefId: async () => {},
+    clear: async () => {},
+    clearUnavailableProducts: async () => {},
+    unavailableProducts: () => new Map(),
+  } as unknown as CartStore;
+  const cart = new CartNotifier({
+    cartService: { loadCart: async () => {} },
+    deliveryScheduleService: deliveryScheduleService as never,
+    cartStore: store,
+    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
+    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
+    currentOutletCode: () => 'BENCH',
+    currentOutletChannel: () => undefined,
+    isSfaMode: () => false,
+    discardEditedOrder: async () => {},
+  });
+  for (let i = 0; i < lineCount; i++) {
+    const batchCode = `BENCH${String(i).padStart(4, '0')}`;
+    const line = new CartLine({
+      batchCode, name: `Product ${i}`, description: `Product ${i} 100 g`, images: [], category: 'Care', piecePrice: 10, casePrice: 120,
+      caseSize: 12, caseMrp: 150, mrp: 13, pieceSize: 100, returnCode: '', secondaryProductTag: '', uom: 'all', fromCart: true,
+      addedAt: `2024-05-01 10:${String(Math.floor(i / 60) % 60).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
+    });
+    const { pieces, cases } = quantities(i);
+    line.pieceQuantity = pieces;
+    line.caseQuantity = cases;
+    line.qtyUnit = 'piece';
+    line.kind = 'normal';
+    line.cartKey = cartKey(batchCode, 'normal', 'BENCH');
+    cartLines().set(line.cartKey, line);
+  }
+  return cart;
 }

@@ -3,61 +3,21 @@
 // root, timed from the mount until every line shows, with the longest
 // main-thread task of each opening.
 import { createRoot, type Root } from 'react-dom/client';
-import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, SchemeConfiguration } from '../src/core/config';
-import { serviceLocator } from '../src/core/di/ServiceLocator';
-import { OutletContextService } from '../src/core/outlet';
+import { ClientConfig, SchemeConfiguration } from '../src/core/config';
 import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScope';
-import { CartLine, CartNotifier, cartKey, cartLines, type CartStore } from '../src/features/cart';
+import { CartNotifier, cartLines } from '../src/features/cart';
 import { CatalogueListNotifier } from '../src/features/catalogue';
 import { calculateOrderSplitsLocally, type LocalSplitSources } from '../src/features/order/build';
 import { CartPage } from '../src/features/order/cart/CartPage';
-import { benchCartPageSources } from './benchCartPageSources';
+import { benchCart, benchCartPageSources, configureBenchCart } from './benchCartPageSources';
 import { OrderCheckOut, type OrderCheckOutSources } from '../src/features/order/checkout/OrderCheckOut';
 import { OrderSummaryNotifier } from '../src/features/order/checkout/OrderSummaryNotifier';
 
 const lineCount = Number(new URLSearchParams(location.search).get('lines') ?? '200');
 const status = document.getElementById('summary-status')!;
-const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
-
-ClientConfig.orderConfiguration = new OrderConfiguration(rows({ minOrderVisibility: 'true', fullFilledByLabel: 'Fulfilled By', minOrder: '500', minOrderType: 'value' }));
-ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows({ packUnitLabel: 'Pack', caseUnitLabel: 'Case', unitLabel: 'Pc', ptrLabel: 'Price', mrpLabel: 'MRP' }));
-ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
-ClientConfig.schemeConfiguration = new SchemeConfiguration(rows({ schemeVisibility: 'true' }));
-serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'BENCH', getOutlet: () => null } as unknown as OutletContextService);
-
-const store = {
-  saveLine: async () => {},
-  deleteByRefId: async () => {},
-  clear: async () => {},
-  clearUnavailableProducts: async () => {},
-  unavailableProducts: () => new Map(),
-} as unknown as CartStore;
-const cart = new CartNotifier({
-  cartService: { loadCart: async () => {} },
-  deliveryScheduleService: { shippingAddresses: () => [] } as never,
-  cartStore: store,
-  bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
-  credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
-  currentOutletCode: () => 'BENCH',
-  currentOutletChannel: () => undefined,
-  isSfaMode: () => false,
-  discardEditedOrder: async () => {},
-});
-
-for (let i = 0; i < lineCount; i++) {
-  const batchCode = `BENCH${String(i).padStart(4, '0')}`;
-  const line = new CartLine({
-    batchCode, name: `Product ${i}`, description: `Product ${i} 100 g`, images: [], category: 'Care', piecePrice: 10, casePrice: 120,
-    caseSize: 12, caseMrp: 150, mrp: 13, pieceSize: 100, returnCode: '', secondaryProductTag: '', uom: 'all', fromCart: true,
-    addedAt: `2024-05-01 10:${String(Math.floor(i / 60) % 60).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
-  });
-  line.pieceQuantity = 1 + (i % 3);
-  line.caseQuantity = i % 2;
-  line.qtyUnit = 'piece';
-  line.kind = 'normal';
-  line.cartKey = cartKey(batchCode, 'normal', 'BENCH');
-  cartLines().set(line.cartKey, line);
-}
+configureBenchCart();
+ClientConfig.schemeConfiguration = new SchemeConfiguration([{ name: 'schemeVisibility', value: 'true' }]);
+const cart = benchCart(lineCount, (i) => ({ pieces: 1 + (i % 3), cases: i % 2 }), { shippingAddresses: () => [] });
 
 /** The phone's own split of the cart, as the summary prices it without server validation. */
 const localSplit: LocalSplitSources = {
