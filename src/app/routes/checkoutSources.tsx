@@ -32,8 +32,9 @@ import {
   type StoreInfoFormSources,
 } from '../../features/order';
 import { LiveDashboardNotifier, OutletVisitNotifier } from '../../features/salesman';
-import { TacticalPromotionService } from '../../features/schemes';
+import { allCouponsType, TacticalPromotionService } from '../../features/schemes';
 import { appHolderRegistry } from '../state/builtAppHolders';
+import { rootCartOffersNotifier } from '../offers/offersAppSources';
 
 function reportFailure(step: string) {
   return (error: unknown): void => {
@@ -136,8 +137,7 @@ export function orderPlacedSources(): OrderPlacedSources {
     // The store-location form comes with the home layout's "locateMe".
     confirmStoreLocation: async () => undefined,
     continue: {
-      // The coupons' reload comes with the offers feature (its notifier's loadCoupons('ALL')).
-      loadCoupons: notBuilt('CartOffersNotifier', 'loadCoupons'),
+      loadCoupons: () => rootCartOffersNotifier().loadCoupons(allCouponsType),
       storedUserType: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType),
       isSfaMode: () => session().isSfaMode(),
       refreshCards: () => appHolderRegistry().get(LiveDashboardNotifier).refreshCards(),

@@ -5,6 +5,7 @@ import { FavouriteProductNotifier, CatalogueListNotifier } from '../../features/
 import { BannerRedirectionNotifier } from '../../features/home';
 import { OneClickOrderNotifier, ProductListingNotifier } from '../../features/order';
 import { AttendanceNotifier, MerchandisingNotifier } from '../../features/salesman';
+import { CartOffersNotifier } from '../../features/schemes';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
@@ -25,7 +26,7 @@ describe('app-level holders', () => {
     expect(holders).toHaveLength(102);
     expect(new Set(holders).size).toBe(102);
     expect(holders.slice(100)).toEqual([AttendanceNotifier, MerchandisingNotifier]);
-    expect([holders[0], holders[31], holders[90], holders[99]]).toEqual([ConnectivityProvider, HomeTabNotifier, BottomNavNotifier, 'CartOffersNotifier']);
+    expect([holders[0], holders[31], holders[90], holders[99]]).toEqual([ConnectivityProvider, HomeTabNotifier, BottomNavNotifier, CartOffersNotifier]);
   });
 
   it('the built holders are exactly the classes of the table', () => {
@@ -51,8 +52,8 @@ describe('app-level holders', () => {
     expect(() => createAppHolderRegistry(factories, table)).toThrow(message);
   });
 
-  it('resets the banner redirects, the favourites, the offer and one-click lines, then the catalogue list, of the holders built so far', () => {
-    expect(builtKeys(resetOrder)).toEqual([BannerRedirectionNotifier, FavouriteProductNotifier, ProductListingNotifier, OneClickOrderNotifier, CatalogueListNotifier]);
+  it('resets the banner redirects, the favourites, the offer and one-click lines, the catalogue list, then the offers, of the holders built so far', () => {
+    expect(builtKeys(resetOrder)).toEqual([BannerRedirectionNotifier, FavouriteProductNotifier, ProductListingNotifier, OneClickOrderNotifier, CatalogueListNotifier, CartOffersNotifier]);
     expect(resetOrder).toHaveLength(7);
   });
 });

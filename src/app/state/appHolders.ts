@@ -26,7 +26,7 @@ import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { MerchandisingNotifier, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
 import { LiveDashboardNotifier, MustDoActionNotifier } from '../../features/salesman';
-import { PromotionsNotifier } from '../../features/schemes';
+import { CartOffersNotifier, PromotionsNotifier } from '../../features/schemes';
 import { AssetScanNotifier, AttendanceNotifier, CompetitionTrackingNotifier, OutletVisitNotifier, SalesmanMenuNotifier } from '../../features/salesman';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
@@ -141,7 +141,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['SellerAccountNotifier', ['LenderOnboardingRepository', 'LenderOnboardingService']],
   [AssetScanNotifier, ['OutletContextService', 'NetworkService', 'AssetScanHelper']],
   ['UpiUploadNotifier', []],
-  ['CartOffersNotifier', ['SchemeService']],
+  [CartOffersNotifier, ['SchemeService']],
   // Holders of the field-sales day that the root's first list did not name.
   [AttendanceNotifier, ['AttendanceService', 'UserService']],
   [MerchandisingNotifier, ['MerchandisingService', 'UserService', 'OutletContextService']],
@@ -155,7 +155,7 @@ export const resetOrder: readonly AppHolderKey<ResettableHolder>[] = [
   OneClickOrderNotifier,
   CatalogueListNotifier,
   'CartNotifier',
-  'CartOffersNotifier',
+  CartOffersNotifier,
 ];
 
 /** The built classes of a list of holders, in its order. */

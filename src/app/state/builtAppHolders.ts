@@ -44,7 +44,7 @@ import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRema
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { LiveDashboardNotifier, LiveDashboardService, MustDoActionNotifier, MustDoActionService } from '../../features/salesman';
-import { PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
+import { CartOffersNotifier, PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
 import { OutletStatusService, OutletVisitNotifier, OutletVisitService } from '../../features/salesman';
 import { MerchandisingNotifier, MerchandisingService, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
 import { sectionText } from '../../core/config/ConfigurationSection';
@@ -60,6 +60,7 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { translate } from '../../core/shared/translations';
 import { deviceLocation } from '../../platform/location';
 import { outletListNotifierSources } from './outletListNotifierSources';
+import { cartOffersSources } from '../offers/cartOffersSources';
 
 /**
  * How each holder of the root's table that this version has is made, keyed by
@@ -148,6 +149,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(ProductListingNotifier, () => new ProductListingNotifier(() => schemeServiceOf(serviceLocator.get(SchemeService)).allSchemeProductLines)),
     provideNotifier(ConsumerPromoNotifier, () => new ConsumerPromoNotifier(serviceLocator.get(RedemptionCycleService))),
     provideNotifier(PromotionsNotifier, () => new PromotionsNotifier(serviceLocator.get(TacticalPromotionService))),
+    provideNotifier(CartOffersNotifier, () => new CartOffersNotifier(cartOffersSources())),
     provideNotifier(
       LenderOnboardingNotifier,
       () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService)),

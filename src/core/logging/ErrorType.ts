@@ -39,6 +39,7 @@ export const ErrorType = {
   new_password_failure: 'new_password_failure',
   not_Getting_Order_Payments: 'not_Getting_Order_Payments',
   npd_data_post_failure: 'npd_data_post_failure',
+  offers_load_failure: 'offers_load_failure',
   ondc_tab_filter_failure: 'ondc_tab_filter_failure',
   order_status_id_failure: 'order_status_id_failure',
   otp_verification_failure: 'otp_verification_failure',

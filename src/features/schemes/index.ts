@@ -40,3 +40,12 @@ export { MalformedSlabsError } from './texts/schemeSlabs';
 export { TacticalPromotion, TacticalPromotionListError, readTacticalPromotions } from './promotions/TacticalPromotion';
 export { TacticalPromotionService } from './promotions/TacticalPromotionService';
 export { PromotionsNotifier } from './promotions/PromotionsNotifier';
+// The offers: the coupon store, the offers service and the offers views' holder.
+export { CouponStore } from './offers/CouponStore';
+export { AppCouponStore } from './offers/AppCouponStore';
+export { WebCouponStore } from './offers/WebCouponStore';
+export type { CouponsBoxValues } from './offers/WebCouponStore';
+export { OffersService, splitCouponsBySlab, uniqueCouponsBySlab, allCouponsType, couponLevel } from './offers/OffersService';
+export type { OfferProductLine, OffersCatalogue, OffersSchemeReads, OffersServiceOptions } from './offers/OffersService';
+export { CartOffersNotifier } from './offers/CartOffersNotifier';
+export type { BundleItem, CartOffersSources } from './offers/CartOffersNotifier';

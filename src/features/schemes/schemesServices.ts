@@ -21,6 +21,9 @@ import { AppSchemeRowStore, SchemeRowStore } from './SchemeRowStore';
 import { SchemeService, schemeServiceOf, type SchemeCatalogueReads } from './SchemeService';
 import { SchemeStore } from './SchemeStore';
 import { TacticalPromotionService } from './promotions/TacticalPromotionService';
+import { AppCouponStore } from './offers/AppCouponStore';
+import { CouponStore } from './offers/CouponStore';
+import { OffersService } from './offers/OffersService';
 
 const errorLogger = () => serviceLocator.get(ErrorLogger);
 const outletContext = () => serviceLocator.get(OutletContextService);
@@ -43,6 +46,7 @@ export const schemesServices: ServiceProvisions = {
       new EditedOrderService(expiry, log, { currentOutletCode: () => outletContext().currentOutletCode(), errorLogger }),
     ),
     provide('AppSchemeRowStore', SchemeRowStore, [LocalBoxProvider], (boxes) => new AppSchemeRowStore(boxes)),
+    provide('AppCouponStore', CouponStore, [LocalBoxProvider], (boxes) => new AppCouponStore(boxes)),
     provideWithSession(
       'SchemeService',
       SchemeServicePort,
@@ -56,6 +60,9 @@ export const schemesServices: ServiceProvisions = {
           errorLogger,
           cartLines: () => cartLines().values(),
         }),
+    ),
+    provide('OffersService', OffersService, [SchemeServicePort, CouponStore, CatalogueServicePort], (schemes, coupons, catalogue) =>
+      new OffersService(coupons, schemeServiceOf(schemes), catalogueServiceOf(catalogue)),
     ),
     loader({ name: 'OffersLoaderService', syncKeys: ['offers'], resetBy: ['offers', 'rangeprogram', 'schemedefination'] }, provideWithSession(
       'OffersLoaderService',

@@ -1,0 +1,118 @@
+import { ClientConfig } from '../../../core/config';
+import type { SchemeConfiguration } from '../../../core/config/sections/SchemeConfiguration';
+import type { Scheme } from '../Scheme';
+import type { SchemeService } from '../SchemeService';
+import { decodeSlabs, slabDescription, type SlabEntry } from '../texts/schemeSlabs';
+import type { CouponStore } from './CouponStore';
+
+/** The program levels the offers screens ask for. */
+export const couponLevel = { orderValue: 'Coupon', itemLevel: 'ILC', bundle: 'bundle' } as const;
+
+/** The coupon type that lists item-level coupons, then order-value ones. */
+export const allCouponsType = 'ALL';
+
+/** What the offers need of a catalogue product line. */
+export interface OfferProductLine {
+  readonly batchCode: string;
+}
+
+/** The catalogue read the coupon filter runs against. */
+export interface OffersCatalogue {
+  fetchProductLines(query: { readonly searchText: string; readonly fetchAll: boolean }): readonly OfferProductLine[];
+}
+
+export type OffersSchemeReads = Pick<SchemeService, 'getSchemeBatchCodes' | 'filterByMustBuyAttributes'>;
+
+export interface OffersServiceOptions {
+  /** The loaded configuration's by default. */
+  readonly schemeConfiguration?: () => Pick<SchemeConfiguration, 'mustBuyValidation'>;
+}
+
+function slabKeyPart(slab: SlabEntry | undefined, key: string): string {
+  const value = slab?.[key];
+  return value === undefined || value === null ? 'null' : String(value);
+}
+
+/** A coupon's duplicate key: its discount id and its first slab's start, end and benefit (a coupon without slabs reads "null" for each). */
+function couponKey(coupon: Scheme): string {
+  const first = decodeSlabs(coupon)[0];
+  return [coupon.discountId, slabKeyPart(first, 'startSlab'), slabKeyPart(first, 'endSlab'), slabKeyPart(first, 'benefitOffered')].join(' - ');
+}
+
+/**
+ * One coupon per slab: a coupon with more than one slab becomes one coupon a
+ * slab, in slab order, each holding that slab alone and described by it.
+ * Others pass unchanged, so a second pass changes nothing.
+ */
+export function splitCouponsBySlab(coupons: readonly Scheme[]): Scheme[] {
+  const split: Scheme[] = [];
+  for (const coupon of coupons) {
+    const slabs = decodeSlabs(coupon);
+    if (slabs.length <= 1) {
+      split.push(coupon);
+      continue;
+    }
+    for (const slab of slabs) split.push(coupon.with({ slabsInfo: JSON.stringify([slab]), schemeDescription: slabDescription(slab) }));
+  }
+  return split;
+}
+
+/** The coupons of one kept record each (first met wins), earliest end first. */
+export function uniqueCouponsBySlab(coupons: readonly Scheme[]): Scheme[] {
+  const seen = new Set<string>();
+  const kept = coupons.filter((coupon) => {
+    const key = couponKey(coupon);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return kept.sort((a, b) => a.endDate - b.endDate);
+}
+
+/**
+ * The coupons the offers screens show: of a type, without duplicates, only
+ * those the current catalogue can serve and, when configured, whose must-buy
+ * attributes it can meet.
+ */
+export class OffersService {
+  constructor(
+    readonly couponStore: CouponStore,
+    private readonly schemes: OffersSchemeReads,
+    private readonly catalogue: OffersCatalogue,
+    private readonly options: OffersServiceOptions = {},
+  ) {}
+
+  private get mustBuyValidation(): string {
+    return (this.options.schemeConfiguration?.() ?? ClientConfig.schemeConfiguration).mustBuyValidation;
+  }
+
+  /** "ALL" gives the item-level coupons, then the order-value ones; any other type the coupons of that level. */
+  async getCoupons(type: string): Promise<Scheme[]> {
+    const unique = (level: string) => this.uniqueCouponsBySlab(this.couponStore.couponsByProgramLevel(level));
+    const coupons = type === allCouponsType ? [...unique(couponLevel.itemLevel), ...unique(couponLevel.orderValue)] : unique(type);
+    // The whole catalogue, with the shared filter selection the store applies to an empty search.
+    const lines = this.catalogue.fetchProductLines({ searchText: '', fetchAll: true });
+    const served = this.keepCouponsWithProducts(coupons, lines);
+    return this.mustBuyValidation === 'true' ? this.schemes.filterByMustBuyAttributes(served) : served;
+  }
+
+  /** The stored bundle items, one per duplicate key, earliest end first. */
+  bundleRecords(): Scheme[] {
+    return this.uniqueCouponsBySlab(this.couponStore.couponsByProgramLevel(couponLevel.bundle));
+  }
+
+  uniqueCouponsBySlab(coupons: readonly Scheme[]): Scheme[] {
+    return uniqueCouponsBySlab(coupons);
+  }
+
+  splitCouponsBySlab(coupons: readonly Scheme[]): Scheme[] {
+    return splitCouponsBySlab(coupons);
+  }
+
+  /** The coupons, in order, with at least one batch code among the lines'. */
+  keepCouponsWithProducts(coupons: readonly Scheme[], lines: readonly OfferProductLine[]): Scheme[] {
+    // One set of the catalogue's codes: each coupon's codes are looked up in it, not searched for in the lines.
+    const catalogueCodes = new Set(lines.map((line) => line.batchCode));
+    return coupons.filter((coupon) => this.schemes.getSchemeBatchCodes(coupon.discountId).some((code) => catalogueCodes.has(code)));
+  }
+}
