@@ -12,6 +12,8 @@ export abstract class RecommendedOrderStore {
   /** The current outlet's "extra" lines of that batch. */
   abstract linesForBatchCode(batchCode: string): RecommendedOrderItem[];
   abstract linesForOutlet(outletCode: string): RecommendedOrderItem[];
+  /** Every stored line of every outlet, in stored order. */
+  abstract allLines(): RecommendedOrderItem[];
   /** The lines in force ("active" exactly), lower priority first. */
   abstract activeLines(): RecommendedOrderItem[];
   /** The first class-1 line, lower priority first, whose batch the catalogue has; null when none has. */
@@ -48,6 +50,10 @@ export class AppRecommendedOrderStore extends RecommendedOrderStore {
   linesForOutlet(outletCode: string): RecommendedOrderItem[] {
     const condition = RecommendedOrdersV1_.outletCode.equals(outletCode);
     return this.store.box('RecommendedOrdersV1').query(condition).build().find().map(RecommendedOrderItem.fromRow);
+  }
+
+  allLines(): RecommendedOrderItem[] {
+    return this.store.box('RecommendedOrdersV1').getAll().map(RecommendedOrderItem.fromRow);
   }
 
   activeLines(): RecommendedOrderItem[] {

@@ -20,6 +20,8 @@ import { SessionService } from '../../core/session/SessionService';
 import { AppIncentiveRepository, IncentiveRepository } from './incentives/IncentiveRepository';
 import { IncentiveService } from './incentives/IncentiveService';
 import { DeliveryPjpLoader } from './refresh/DeliveryPjpLoader';
+import { isFeatureEnabled } from './visits/isFeatureEnabled';
+import { ProductStore, RecommendedOrderStore } from '../catalogue';
 import { mslTaskProducts, mslTaskTemplate } from './refresh/mslTaskProducts';
 import { OfflineSyncService } from './visits/OfflineSyncService';
 import { AppOutletActivityRepository, OutletActivityRepository } from './visits/OutletActivityRepository';
@@ -82,6 +84,12 @@ export const salesmanServices: ServiceProvisions = {
         mslTaskProducts: () => mslTaskProducts(() => serviceLocator.get(KpiDataSource)),
         mslTemplate: mslTaskTemplate,
         enrichmentLogger: () => serviceLocator.get(ErrorLogger),
+        recommendedLines: () => serviceLocator.get(RecommendedOrderStore).allLines(),
+        recommendationReads: () => ({
+          mslTaskEnabled: () => isFeatureEnabled('msltask'),
+          productsByBatchCode: (batchCode) => serviceLocator.get(ProductStore).productsByBatchCode(batchCode),
+          targetType: () => ClientConfig.targetConfiguration.targetType,
+        }),
       }),
     )),
     // Outlet visits, their responses and the offline queue as the field-sales features see it.

@@ -9,6 +9,7 @@ import { TeamMemberRecord } from '../../../core/user/TeamMemberRecord';
 import { UserRecord } from '../../../core/user/UserRecord';
 import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { AppDeliveryPjpRepository } from '../../outlets';
+import { RecommendedOrderItem } from '../../catalogue';
 import { DeliveryPjpLoader } from './DeliveryPjpLoader';
 
 const today = new Date(2026, 11, 27, 9, 30);
@@ -16,7 +17,7 @@ const plan = (outletCode: string) => ({ outletCode, pjpDate: '2026-12-27', type:
 const answer = (data: unknown) => new ApiResponse(data, 200);
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
-function setUp(options: { sfa: boolean; routes: (path: string) => ApiResponse<unknown> | Error; stored?: string[] }) {
+function setUp(options: { sfa: boolean; routes: (path: string) => ApiResponse<unknown> | Error; stored?: string[]; recommended?: RecommendedOrderItem[] }) {
   const repository = new AppDeliveryPjpRepository(new MemoryBoxProvider());
   const network = routedNetwork(options.routes);
   const { options: loaderOptions } = testLoaderOptions(today);
@@ -33,6 +34,8 @@ function setUp(options: { sfa: boolean; routes: (path: string) => ApiResponse<un
     mslTaskProducts: async () => [],
     mslTemplate: () => '',
     enrichmentLogger: () => ({ logError: async () => {} }),
+    recommendedLines: () => options.recommended ?? [],
+    recommendationReads: () => ({ mslTaskEnabled: () => false, productsByBatchCode: () => [{ description: 'Glucose 100g' }], targetType: () => 'value' }),
   }, loaderOptions);
   return { loader, repository, network, load: () => (loader as unknown as { load(): Promise<void> }).load() };
 }
@@ -73,6 +76,17 @@ describe('DeliveryPjpLoader in field sales', () => {
     await repository.savePjp([plan('YESTERDAY')]);
     await expect(load()).rejects.toThrow('offline');
     expect(repository.getDeliveryPjpRecords().map((record) => record.outletCode)).toEqual(['YESTERDAY']);
+  });
+});
+
+describe('DeliveryPjpLoader refreshing the stored outlets', () => {
+  it("writes each outlet's recommendation summary from the lines read once, and leaves an outlet without lines unflagged", async () => {
+    const line = (outletCode: string, skuPriority: string) =>
+      new RecommendedOrderItem({ outletCode, batchCode: `B-${outletCode}`, skuPriority, recommendationType: 'regular', pieceQuantity: 4, totalAmount: 40, skuProbability: 0.6 });
+    const { loader } = setUp({ sfa: true, routes: () => answer({ features: [] }), recommended: [line('O1', '1.0'), line('O2', '2.0')] });
+    const outlets = await loader.enrichOutlets([storedOutlet({ outletCode: 'O1' }), storedOutlet({ outletCode: 'O2' }), storedOutlet({ outletCode: 'O3' })]);
+    expect(outlets.map((outlet) => [outlet.crossSell, outlet.recover, outlet.outletProbability])).toEqual([[true, false, '1'], [false, true, '1'], [false, false, '0.7']]);
+    expect(JSON.parse(outlets[0].recommendationData)).toMatchObject({ crossSellSku: 'B-O1', crossSellSkuName: 'Glucose 100g', totalQty: 4, salesTarget: 40 });
   });
 });
 

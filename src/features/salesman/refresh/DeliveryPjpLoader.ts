@@ -9,6 +9,7 @@ import type { OutletCredit } from '../../../core/ports';
 import type { SessionService } from '../../../core/session/SessionService';
 import type { UserService } from '../../../core/user/UserService';
 import { deliveryDateRequestPath } from '../../cart';
+import { enrichOutletRecommendations, recommendedLinesByOutlet, type RecommendationEnrichmentSources, type RecommendedLine } from './enrichOutletRecommendations';
 import { enrichOutlets, type MslTaskRow, type MslTaskTemplate } from './enrichOutlets';
 
 export const deliveryPjpPath = '/v1/deliveryPJP';
@@ -32,6 +33,9 @@ export interface DeliveryPjpLoaderSources {
   readonly mslTaskProducts: () => Promise<readonly MslTaskRow[]>;
   readonly mslTemplate: () => MslTaskTemplate;
   readonly enrichmentLogger: () => Pick<ErrorLogger, 'logError'>;
+  /** Every stored recommended line, read once per refresh. */
+  readonly recommendedLines: () => readonly RecommendedLine[];
+  readonly recommendationReads: () => Omit<RecommendationEnrichmentSources, 'errorLogger'>;
 }
 
 /**
@@ -71,6 +75,9 @@ export class DeliveryPjpLoader extends ServiceLoader implements OutletEnrichment
 
   /** The outlets with their route flag, search text, points, MSL count and credit made again. */
   async enrichOutlets(outlets: Outlet[]): Promise<Outlet[]> {
+    const errorLogger = this.sources.enrichmentLogger();
+    const linesByOutlet = recommendedLinesByOutlet(this.sources.recommendedLines());
+    const reads: RecommendationEnrichmentSources = { ...this.sources.recommendationReads(), errorLogger };
     return enrichOutlets(outlets, {
       plans: this.sources.repository().getDeliveryPjpRecords(),
       incentivePoints: this.sources.incentivePoints,
@@ -78,8 +85,8 @@ export class DeliveryPjpLoader extends ServiceLoader implements OutletEnrichment
       mslTaskProducts: await this.sources.mslTaskProducts(),
       mslTemplate: this.sources.mslTemplate(),
       today: this.now(),
-      errorLogger: this.sources.enrichmentLogger(),
-      // The recommendation summary comes with the offers feature (`enrichOutletRecommendations`).
+      errorLogger,
+      recommendationSummary: (outlet) => enrichOutletRecommendations(linesByOutlet, outlet, reads),
     });
   }
 

@@ -25,7 +25,7 @@ export interface OutletEnrichmentSources {
   readonly errorLogger: Pick<ErrorLogger, 'logError'>;
   /**
    * The outlet's recommendation flags and summary from its recommended lines;
-   * absent until the offers feature brings it, and the flags then stay off.
+   * without it the flags stay off.
    */
   readonly recommendationSummary?: (outlet: Outlet) => void;
 }
