@@ -25,13 +25,16 @@ describe('parseHexColor', () => {
 
 describe('HexColor', () => {
   it.each([
-    ['#cb352e', [0xff, 0xcb, 0x35, 0x2e], '#cb352e', 'rgba(203, 53, 46, 1)'],
-    ['#80FF0000', [0x80, 0xff, 0x00, 0x00], '#ff000080', 'rgba(255, 0, 0, 0.502)'],
-    ['#FFF', [0x00, 0x00, 0x0f, 0xff], '#000fff00', 'rgba(0, 15, 255, 0)'],
-  ])('%s has channels %j and CSS %s / %s', (text, [a, r, g, b], hex, rgba) => {
+    ['#cb352e', [0xff, 0xcb, 0x35, 0x2e], '#cb352e', 'rgba(203, 53, 46, 1)', '#ffcb352e'],
+    ['#80FF0000', [0x80, 0xff, 0x00, 0x00], '#ff000080', 'rgba(255, 0, 0, 0.502)', '#80ff0000'],
+    ['#FFF', [0x00, 0x00, 0x0f, 0xff], '#000fff00', 'rgba(0, 15, 255, 0)', '#00000fff'],
+    ['#0A0B0C', [0xff, 0x0a, 0x0b, 0x0c], '#0a0b0c', 'rgba(10, 11, 12, 1)', '#ff0a0b0c'],
+  ])('%s has channels %j, CSS %s / %s and platform text %s', (text, [a, r, g, b], hex, rgba, argb) => {
     const color = new HexColor(text);
     expect([color.alpha, color.red, color.green, color.blue]).toEqual([a, r, g, b]);
     expect(color.toCssHex()).toBe(hex);
     expect(color.toCssRgba()).toBe(rgba);
+    // Every byte padded to two digits, alpha first.
+    expect(color.toArgbText()).toBe(argb);
   });
 });

@@ -66,6 +66,11 @@ export class HexColor {
     return this.isOpaque ? rgb : rgb + hex2(this.alpha);
   }
 
+  /** "#aarrggbb" in lower case: alpha first, as platform colour texts take it. */
+  toArgbText(): string {
+    return `#${hex2(this.alpha)}${hex2(this.red)}${hex2(this.green)}${hex2(this.blue)}`;
+  }
+
   /** "rgba(r, g, b, a)" with alpha rounded to three places. */
   toCssRgba(): string {
     const alpha = Math.round(this.opacity * 1000) / 1000;

@@ -50,6 +50,7 @@ export {
   cartAmountSources,
 } from './cartAmounts';
 export type { CartAmountSources, IncentiveTargetRow, IncentiveSkuEntry } from './cartAmounts';
+export { sumCartLineAmounts } from './sumCartLineAmounts';
 export {
   DeliveryScheduleService,
   HierarchyCodeParser,

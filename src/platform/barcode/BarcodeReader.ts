@@ -6,7 +6,16 @@ export type BarcodeRead =
   /** This browser cannot read bar codes at all. */
   | { readonly kind: 'unavailable' };
 
+/** What the scanner page is opened with. */
+export interface ScanOptions {
+  /** The scan line's colour: "#" and eight lower-case hexadecimal digits, alpha first. */
+  readonly lineColor: string;
+  readonly cancelButtonText: string;
+  readonly showFlashIcon: boolean;
+  readonly scanMode: 'barcode' | 'qr' | 'default';
+}
+
 /** One camera read of a product bar code. A failure of the reader itself is thrown. */
 export abstract class BarcodeReader {
-  abstract read(): Promise<BarcodeRead>;
+  abstract read(options: ScanOptions): Promise<BarcodeRead>;
 }

@@ -1,4 +1,4 @@
-import { BarcodeReader, type BarcodeRead } from './BarcodeReader';
+import { BarcodeReader, type BarcodeRead, type ScanOptions } from './BarcodeReader';
 
 /** The part of the browser's `BarcodeDetector` this layer uses. */
 export interface DetectedBarcodes {
@@ -52,7 +52,8 @@ export class WebBarcodeReader extends BarcodeReader {
     super();
   }
 
-  override async read(): Promise<BarcodeRead> {
+  // The browser's own camera picker draws no scan line, cancel button or flash icon, so the options go unused here.
+  override async read(_options?: ScanOptions): Promise<BarcodeRead> {
     const detector = this.parts.makeDetector();
     if (detector === undefined) return { kind: 'unavailable' };
     const photo = await this.parts.takePhoto();

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BarcodeRead, BarcodeReader } from '../../../platform/barcode';
+import { HexColor } from '../../../core/shared/HexColor';
 import { BarcodeScanLauncher } from './BarcodeScanLauncher';
 
 const readerOf = (read: () => Promise<BarcodeRead>): BarcodeReader => ({ read: vi.fn(read) });
@@ -17,5 +18,18 @@ describe('BarcodeScanLauncher.scan', () => {
     // Never a retry: one read per press, whatever it came to.
     expect(reader.read).toHaveBeenCalledOnce();
     expect(alert.mock.calls.map(([message]) => message)).toEqual(alerted ? ['error in scanner plugin'] : []);
+  });
+
+  it('opens the scanner with the theme colour of the moment of each scan, "Cancel", the flash icon and bar-code mode', async () => {
+    const reader = readerOf(async () => ({ kind: 'cancelled' }));
+    let theme = new HexColor('#cb352e');
+    const launcher = new BarcodeScanLauncher(reader, vi.fn(), () => theme);
+    await launcher.scan();
+    theme = new HexColor('#800A0B0C');
+    await launcher.scan();
+    expect(vi.mocked(reader.read).mock.calls).toEqual([
+      [{ lineColor: '#ffcb352e', cancelButtonText: 'Cancel', showFlashIcon: true, scanMode: 'barcode' }],
+      [{ lineColor: '#800a0b0c', cancelButtonText: 'Cancel', showFlashIcon: true, scanMode: 'barcode' }],
+    ]);
   });
 });

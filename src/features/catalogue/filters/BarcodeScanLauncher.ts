@@ -1,8 +1,15 @@
-import type { BarcodeReader } from '../../../platform/barcode';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import type { HexColor } from '../../../core/shared/HexColor';
+import type { BarcodeReader, ScanOptions } from '../../../platform/barcode';
 
 /** The answer of a scan that gave no code. */
 export const noScannedCode = '-1';
 export const scannerFailureAlert = 'error in scanner plugin';
+
+/** The scanner page's options, made afresh for each scan from the theme colour of that moment. */
+export function scanOptions(themeColor: HexColor): ScanOptions {
+  return { lineColor: themeColor.toArgbText(), cancelButtonText: 'Cancel', showFlashIcon: true, scanMode: 'barcode' };
+}
 
 /**
  * One camera scan of a product bar code. A cancelled scan, a photo without a
@@ -14,11 +21,12 @@ export class BarcodeScanLauncher {
   constructor(
     private readonly reader: BarcodeReader,
     private readonly alert: (message: string, error: unknown) => void,
+    private readonly themeColor: () => HexColor = () => AppConstants.primaryColor,
   ) {}
 
   async scan(): Promise<string> {
     try {
-      const read = await this.reader.read();
+      const read = await this.reader.read(scanOptions(this.themeColor()));
       return read.kind === 'code' ? read.code : noScannedCode;
     } catch (error) {
       this.alert(scannerFailureAlert, error);
