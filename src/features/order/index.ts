@@ -77,3 +77,9 @@ export { OrderSummaryNotifier } from './checkout/OrderSummaryNotifier';
 export { groupLinesByPromotion } from './checkout/orderCardContent';
 export type { OrderCheckOutSources, OrderCheckOutProps, SummarySubmitBarProps } from './checkout/OrderCheckOut';
 export const loadOrderCheckOut = () => import('./checkout/OrderCheckOut').then((screen) => screen.OrderCheckOut);
+// The consumer order card and name field; the order lists and the consumer checkout host them.
+export { ConsumerOrderCard, type ConsumerOrderCardProps } from './consumer/ConsumerOrderCard';
+export { ConsumerOrderHeader, type ConsumerOrderHeaderProps, type ConsumerOrderSources } from './consumer/ConsumerOrderHeader';
+export { ConsumerNameField, type ConsumerNameFieldProps } from './consumer/ConsumerNameField';
+export { OrderTotalsRow, type OrderTotalsRowProps } from './consumer/OrderTotalsRow';
+export { orderDetailViewFromJson, type OrderDetailView } from './consumer/OrderDetailView';

@@ -1,0 +1,23 @@
+import { Card, Divider } from '@mui/material';
+import { ConsumerOrderHeader, type ConsumerOrderSources } from './ConsumerOrderHeader';
+import type { OrderDetailView } from './OrderDetailView';
+import { OrderTotalsRow } from './OrderTotalsRow';
+
+export interface ConsumerOrderCardProps {
+  /** Where the card is listed; the order lists pass "order_detail". */
+  readonly source: string;
+  readonly order: OrderDetailView;
+  readonly sources: ConsumerOrderSources;
+}
+
+/** One consumer order in the order lists: its header, its totals and the order-details bar. */
+export function ConsumerOrderCard({ source, order, sources }: ConsumerOrderCardProps) {
+  return (
+    <Card variant="outlined" data-testid="consumerOrderCard" data-source={source} sx={{ m: 1 }}>
+      <ConsumerOrderHeader order={order} sources={sources} />
+      <Divider />
+      <OrderTotalsRow productCount={order.productCount} totalPieces={order.quantity} amount={order.amount} />
+      {/* placed at merge: OrderAcceptCard (order, 'Order Details', 'Check Details') */}
+    </Card>
+  );
+}
