@@ -12,6 +12,7 @@ export { OrderFileExporter } from './OrderFileExporter';
 export { RecommendationService, type OutletRecommendedLine } from './RecommendationService';
 export { RedemptionCycleService } from './RedemptionCycleService';
 export { SalesInvoiceService } from './SalesInvoiceService';
+export { SalesmanOutletRepository } from './SalesmanOutletRepository';
 export { SchemeService } from './SchemeService';
 export { StockReturnService, type StockReturnLine } from './StockReturnService';
 export { notBuiltPorts } from './notBuiltPorts';

@@ -9,6 +9,7 @@ import { OrderTrackingService } from './OrderTrackingService';
 import { OrderFileExporter } from './OrderFileExporter';
 import { RedemptionCycleService } from './RedemptionCycleService';
 import { SalesInvoiceService } from './SalesInvoiceService';
+import { SalesmanOutletRepository } from './SalesmanOutletRepository';
 import { StockReturnService } from './StockReturnService';
 
 /**
@@ -27,5 +28,6 @@ export const notBuiltPorts: readonly PortKey[] = [
   port('OrderFileExporter', OrderFileExporter),
   port('RedemptionCycleService', RedemptionCycleService),
   port('SalesInvoiceService', SalesInvoiceService),
+  port('SalesmanOutletRepository', SalesmanOutletRepository),
   port('StockReturnService', StockReturnService),
 ];

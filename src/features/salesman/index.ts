@@ -71,3 +71,6 @@ export { TargetCard, type TargetCardProps } from './mustdo/TargetCard';
 export type { MustDoCardSources } from './mustdo/mustDoCardSources';
 // The queue's service as the order service is provided with it.
 export { OfflineSyncService } from './visits/OfflineSyncService';
+// The remote order popup: the order link shared with an outlet by WhatsApp or SMS, and the call.
+export { RemoteOrderSharePopup, type RemoteOrderSharePopupProps, type RemoteOrderShareSources } from './remoteOrder/RemoteOrderSharePopup';
+export { remoteOrderShareSettings } from './remoteOrder/remoteOrderSettings';

@@ -6,6 +6,7 @@ describe('links that leave the app', () => {
     ['https://x.test/a', true],
     ['HTTPS://x.test/a', true],
     ['tel:1800', true],
+    ['sms:919810000001?&body=Order%20here', true],
     ['mailto:care@x.test', true],
     ['upi://pay?pa=shop@bank&am=10', true],
     ['whatsapp://send?phone=911800', true],
@@ -18,6 +19,7 @@ describe('links that leave the app', () => {
     ['upi://collect?pa=shop@bank', false],
     ['whatsapp://call?phone=1', false],
     ['tel:', false],
+    ['sms:', false],
     ['not a link', false],
     ['', false],
   ])('%s may be opened: %s', (link, allowed) => {

@@ -1,8 +1,8 @@
 import type { LinkLauncher } from './LinkLauncher';
 
 // Links may come from configuration, so only https pages and the few hand-off links the app's own
-// screens build (dialler, mail, payment request, chat, map) are ever opened; anything else is refused.
-const handOffSchemes = new Set(['tel:', 'mailto:', 'geo:']);
+// screens build (dialler, messages, mail, payment request, chat, map) are ever opened; anything else is refused.
+const handOffSchemes = new Set(['tel:', 'mailto:', 'geo:', 'sms:']);
 const handOffHosts: Readonly<Record<string, string>> = { 'upi:': 'pay', 'whatsapp:': 'send' };
 
 type LinkKind = 'page' | 'handOff' | 'refused';
