@@ -74,3 +74,6 @@ export { OfflineSyncService } from './visits/OfflineSyncService';
 // The remote order popup: the order link shared with an outlet by WhatsApp or SMS, and the call.
 export { RemoteOrderSharePopup, type RemoteOrderSharePopupProps, type RemoteOrderShareSources } from './remoteOrder/RemoteOrderSharePopup';
 export { remoteOrderShareSettings } from './remoteOrder/remoteOrderSettings';
+// An existing outlet opened in the outlet mapping form.
+export { openExistingOutletMapping, outletDetailsFromMap } from './outlets/outletDetailsFromMap';
+export type { OutletDetailsRecord, OutletMappingMode, OutletMappingStep } from './outlets/OutletDetailsRecord';
