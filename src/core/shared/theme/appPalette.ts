@@ -27,8 +27,8 @@ declare module '@mui/material/styles' {
     disabledButton: string;
     /** The unselected label is darker than the unselected icon: 10 px text needs more contrast. */
     navigation: { selected: string; unselected: string; unselectedLabel: string };
-    /** A finished or granted state, and a failed or refused one. */
-    status: { done: string; failed: string };
+    /** A finished or granted state, a failed or refused one, and the mark of something live. */
+    status: { done: string; failed: string; live: string };
     line: {
       /** The outline of the common form fields. */
       field: string;
@@ -198,7 +198,7 @@ export function appPalette(): PaletteOptions {
       suggestion: '#4c4c4c',
       suggestionHeading: '#646564',
     },
-    status: { done: '#4caf50', failed: '#f44336' },
+    status: { done: '#4caf50', failed: '#f44336', live: '#f44336' },
     line: { field: '#eaeaea', row: '#808080', dashedLight: '#e7e7e7', sheetRule: '#d9d9d9' },
     surface: { soft: '#f5f9fa', reminder: '#f4e2e4', quietButton: '#e4eaf5', disclaimer: '#fff8e5', promotionStrip: 'rgba(173, 216, 230, 0.6)' },
     favourite: { liked: '#cb352e', unliked: '#909090' },

@@ -21,3 +21,4 @@ export { IconType, iconTypeText, unitAbbreviations } from './sharedTables';
 export { isMobileNumberLengthValid, mobileNumberLimits, mobileNumberToSend, type MobileNumberLimits } from './mobileNumber';
 export { HomeSearchBar, openSearchFromBar } from './HomeSearchBar';
 export { DisclaimerNote } from './DisclaimerNote';
+export { BlinkingLiveDot, liveDotBlinkMs } from './BlinkingLiveDot';
