@@ -187,6 +187,17 @@ export class BoxData {
     }
   }
 
+  /** Runs the loaded keys' lookups once, keeping nothing; false while their sorts are not done, to be asked again later. */
+  warmUpLookups(): boolean {
+    if (this.loadedKeys === null) return true;
+    try {
+      return this.loadedKeys.warmUpLookups(this.ids, this.rows);
+    } catch {
+      // As with the reads: a row that cannot be read fails the query that asks for it.
+      return true;
+    }
+  }
+
   /** The values of the row `id`, read and kept unless they are; undefined when there is none. A read that fails keeps nothing. */
   private keptValues(id: number): unknown {
     const hit = this.kept.get(id);

@@ -2,6 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EntityBinding, EntityOperations } from './EntityBinding';
 import { PropertyFlags, type ModelInfo } from './model';
+import type { LoadedKeys } from './LoadedKeys';
 import { ObjectStore } from './ObjectStore';
 import { openObjectStore } from './openObjectStore';
 import type { RecordBuilder } from './RecordBuilder';
@@ -192,6 +193,29 @@ describe('keys read while the rows load', () => {
       expect(slices).toBeGreaterThan(1);
       expectSameAnswers(loaded, lazy);
       expect(answer(loaded.box('Item'), { condition: P.name.equals('\ud83e') })).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('are looked up once in idle time only after their sorts, leaving nothing sorted, scanned or built', async () => {
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => idle.push(run));
+    try {
+      const { loaded, lazy } = await loadedAndLazy();
+      const data = (loaded as unknown as { data: Map<string, { ids: number[]; rows: Map<number, Uint8Array>; loadedKeys: unknown; indexBuilds: Map<number, unknown> }> }).data.get('Item')!;
+      const keys = data.loadedKeys as LoadedKeys & { sorted: Map<number, unknown>; waiting: Map<number, unknown>; scanned: Set<number> };
+      const state = () => ({ sorted: [...keys.sorted.keys()], waiting: [...keys.waiting.keys()], scanned: [...keys.scanned], builds: [...data.indexBuilds.keys()] });
+      const unsorted = state();
+      expect(unsorted.waiting.length).toBeGreaterThan(3);
+      expect(keys.warmUpLookups(data.ids, data.rows)).toBe(false);
+      expect(state()).toEqual(unsorted);
+      while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
+      const sorted = state();
+      expect(sorted).toEqual({ sorted: expect.arrayContaining(unsorted.waiting), waiting: [], scanned: [], builds: [] });
+      expect(keys.warmUpLookups(data.ids, data.rows)).toBe(true);
+      expect(state()).toEqual(sorted);
+      expectSameAnswers(loaded, lazy);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -1,6 +1,6 @@
 import { PropertyType, isIndexed, type ModelEntity, type ModelProperty } from './model';
 import { whenIdle } from './IdleWork';
-import { KeyRead, bytesHash, storedBool, storedInt64, storedKeyCodes, storedTextHash, storedTextIs } from './TableReader';
+import { KeyRead, bytesHash, storedBool, storedInt64, storedKeyCodes, storedText, storedTextHash, storedTextIs } from './TableReader';
 
 /**
  * The keys of one indexed property as the rows were loaded, as positions in
@@ -34,6 +34,14 @@ export interface LoadedKeys {
   firstInOrder(field: number, descending: boolean, wanted: number, test: ((position: number) => boolean) | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[];
   /** The ids, ascending, whose key equals `value`, as `loadedLookup` finds them; undefined when `field` has no loaded keys. */
   lookup(field: number, value: string | number | boolean | null, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): number[] | undefined;
+  /**
+   * Looks up the text of one stored row in each sorted text property and
+   * lets the ids go, so that a first query runs lookup code the engine has
+   * run before; nothing is sorted, scanned or kept. A text whose group holds
+   * many rows is not asked: the lookup would read every one of them. False,
+   * having done nothing, while some property still waits for its sort.
+   */
+  warmUpLookups(ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): boolean;
 }
 
 /** The indexed properties whose keys are read while their entity's rows load. */
@@ -133,6 +141,15 @@ class KeysSortedWhenAsked implements LoadedKeys {
     return key === undefined ? undefined : loadedLookup(key, value, ids, rows);
   }
 
+  warmUpLookups(ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): boolean {
+    if (this.waiting.size > 0) return false;
+    for (const key of this.sorted.values()) {
+      const text = textOfSmallGroup(key, ids, rows);
+      if (text !== null) loadedLookup(key, text, ids, rows);
+    }
+    return true;
+  }
+
   /**
    * Whether a query may pass over `field`'s unsorted codes: once. Asked again,
    * the field is sorted there and then, as idle time would have done: a busy
@@ -179,6 +196,22 @@ class KeysSortedWhenAsked implements LoadedKeys {
     });
   }
 }
+
+/** The text of one of a few rows spread over a text key whose group holds at most `WARM_UP_GROUP` rows; null when none does. */
+function textOfSmallGroup(key: LoadedKey, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): string | null {
+  const starts = key.starts;
+  if (starts === null) return null;
+  const field = key.property.id.id - 1;
+  const present = key.positions.length - key.absent;
+  const step = Math.max(1, Math.floor(present / 8));
+  for (let i = key.absent; i < key.positions.length; i += step) {
+    const row = rows.get(ids[key.positions[i]])!;
+    const group = storedTextHash(row, field) >>> (32 - key.bits);
+    if (starts[group + 1] - starts[group] <= WARM_UP_GROUP) return storedText(row, field);
+  }
+  return null;
+}
+const WARM_UP_GROUP = 256;
 
 /** The longest first page picked from unsorted codes. */
 const FIRST_BY_CODES = 200;

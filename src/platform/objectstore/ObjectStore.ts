@@ -184,18 +184,25 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
 
   /**
    * Once per opening, in idle time, a few rows of each stored entity are read
-   * into records that are let go at once: the app's first query then runs read
-   * code the engine has run before. Largest entities first, which queries ask.
+   * into records that are let go at once, and then, once the keys read at load
+   * are sorted, each of their lookups runs once on a stored key and its ids
+   * are let go: the app's first query then runs read and lookup code the
+   * engine has run before. Largest entities first, which queries ask.
    */
   private warmUpReadsWhenIdle(): void {
-    const waiting = [...this.data.values()].filter((data) => data.rows.size > 0).sort((a, b) => b.rows.size - a.rows.size);
-    if (waiting.length === 0) return;
+    const reads = [...this.data.values()].filter((data) => data.rows.size > 0).sort((a, b) => b.rows.size - a.rows.size);
+    if (reads.length === 0) return;
+    const lookups = reads.slice();
     const step = (deadline: IdleDeadline) => {
       if (this.closedReason !== null) return;
       const start = performance.now();
-      do waiting.shift()!.warmUpReads(this);
-      while (waiting.length > 0 && deadline.timeRemaining() >= 2 && performance.now() - start < 4);
-      if (waiting.length > 0) whenIdle(step);
+      do {
+        if (reads.length > 0) reads.shift()!.warmUpReads(this);
+        else if (lookups[0].warmUpLookups()) lookups.shift();
+        // The keys wait for their sorts, which have idle tasks of their own.
+        else break;
+      } while (lookups.length > 0 && deadline.timeRemaining() >= 2 && performance.now() - start < 4);
+      if (lookups.length > 0) whenIdle(step);
     };
     whenIdle(step);
   }

@@ -448,8 +448,16 @@ describe('the read warm-up after an opening', () => {
       indexes: [...(data.indexes as Map<number, unknown>).keys()],
       version: data.version,
     }));
+  /** What a lookup leaves behind: the loaded keys passed over unsorted, the indexes being built. */
+  const lookupState = (store: ObjectStore<FixtureRecords>) =>
+    [...(store as unknown as { data: Map<string, Record<string, unknown>> }).data].map(([name, data]) => {
+      const keys = data.loadedKeys as { scanned: Set<number> } | null;
+      return { name, loaded: keys !== null, scanned: keys === null ? [] : [...keys.scanned], builds: [...(data.indexBuilds as Map<number, unknown>).keys()] };
+    });
+  const keysWaiting = (store: ObjectStore<FixtureRecords>) =>
+    [...(store as unknown as { data: Map<string, Record<string, unknown>> }).data.values()].map((data) => (data.loadedKeys as { waiting: Map<number, unknown> } | null)?.waiting.size ?? 0);
 
-  it('reads a few rows of each stored entity in idle time, keeping nothing of them', async () => {
+  it('reads a few rows of each stored entity and looks up their keys in idle time, keeping nothing of them', async () => {
     const idle: Idle[] = [];
     vi.stubGlobal('requestIdleCallback', (run: Idle) => idle.push(run));
     try {
@@ -474,6 +482,10 @@ describe('the read warm-up after an opening', () => {
       while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
       expect(items.reads - before).toBeGreaterThan(0);
       const warmedAtFirst = keptState(warmed);
+      // The lookups ran after the keys' sorts, and left nothing a first query would not find.
+      expect(keysWaiting(warmed).every((n) => n === 0)).toBe(true);
+      const warmedLookups = lookupState(warmed);
+      expect(warmedLookups.some((entity) => entity.loaded)).toBe(true);
       const warmedFrom = items.reads;
       const warmedAnswers = reading(warmed);
       const warmedReads = items.reads - warmedFrom;
@@ -484,6 +496,7 @@ describe('the read warm-up after an opening', () => {
       const cold = await open(factory, 'warm-up', definition);
       idle.length = 0;
       expect(warmedAtFirst).toEqual(keptState(cold));
+      expect(warmedLookups).toEqual(lookupState(cold));
       const coldFrom = items.reads;
       expect(reading(cold)).toEqual(warmedAnswers);
       expect(items.reads - coldFrom).toBe(warmedReads);
