@@ -198,6 +198,31 @@ describe('keys read while the rows load', () => {
     }
   });
 
+  it('are sorted in short idle tasks, however long the page stays idle', async () => {
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => idle.push(run));
+    // Each look at the clock finds it half a millisecond on: a sort is slow next to the budget.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 0.5));
+    try {
+      const { loaded, lazy } = await loadedAndLazy();
+      const keys = (loaded as unknown as { data: Map<string, { loadedKeys: { waiting: Map<number, unknown> } }> }).data.get('Item')!.loadedKeys;
+      const properties = keys.waiting.size;
+      const sortedByTask: number[] = [];
+      while (idle.length > 0) {
+        const before = keys.waiting.size;
+        idle.shift()!({ timeRemaining: () => 50 });
+        if (keys.waiting.size < before) sortedByTask.push(before - keys.waiting.size);
+      }
+      expect(keys.waiting.size).toBe(0);
+      expect(sortedByTask).toEqual(Array.from({ length: properties }, () => 1));
+      expectSameAnswers(loaded, lazy);
+    } finally {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('are looked up once in idle time only after their sorts, leaving nothing sorted, scanned or built', async () => {
     const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => idle.push(run));

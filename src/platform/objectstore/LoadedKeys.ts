@@ -185,11 +185,16 @@ class KeysSortedWhenAsked implements LoadedKeys {
     return key;
   }
 
-  /** One property at a time while the page has nothing else to do. */
+  /**
+   * One property at a time while the page has nothing else to do. A long
+   * idle period is not filled with sorts: input that comes meanwhile waits
+   * for the task, so another starts only while the task is still short.
+   */
   private sortWhenIdle(): void {
     whenIdle((deadline) => {
+      const start = performance.now();
       for (const field of this.waiting.keys()) {
-        if (deadline.timeRemaining() < 4) break;
+        if (deadline.timeRemaining() < 4 || performance.now() - start >= SORT_TASK_START_MS) break;
         this.sort(field);
       }
       if (this.waiting.size > 0) this.sortWhenIdle();
@@ -212,6 +217,9 @@ function textOfSmallGroup(key: LoadedKey, ids: readonly number[], rows: Readonly
   return null;
 }
 const WARM_UP_GROUP = 256;
+
+/** The time into an idle task after which no other property's sort starts: one at 20,000 rows takes about 4 ms. */
+const SORT_TASK_START_MS = 1;
 
 /** The longest first page picked from unsorted codes. */
 const FIRST_BY_CODES = 200;
