@@ -128,7 +128,8 @@ afterEach(() => {
 });
 
 /** The rows written to disk and read back, so that the keys are read at load; beside them the same rows in memory, where every index is built when first asked. */
-async function loadedAndLazy(): Promise<{ loaded: ObjectStore<FixtureRecords>; lazy: ObjectStore<FixtureRecords> }> {
+async function loadedAndLazy(count = ROWS): Promise<{ loaded: ObjectStore<FixtureRecords>; lazy: ObjectStore<FixtureRecords> }> {
+  const rows = () => Array.from({ length: count }, (_, i) => rowOf(i));
   const factory = new IDBFactory();
   const options = { directory: 'keys', indexedDB: factory, locks: inProcessLockProvider };
   const first = await openObjectStore(definition, options);
@@ -216,6 +217,42 @@ describe('keys read while the rows load', () => {
       }
       expect(keys.waiting.size).toBe(0);
       expect(sortedByTask).toEqual(Array.from({ length: properties }, () => 1));
+      expectSameAnswers(loaded, lazy);
+    } finally {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('give the same answers sorted a slice at a time over many idle tasks, with queries between', async () => {
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => idle.push(run));
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += 0.5));
+    try {
+      // More rows than a step passes over, so that the passes go on from one step to the next.
+      const { loaded, lazy } = await loadedAndLazy(9000);
+      const keys = (loaded as unknown as { data: Map<string, { loadedKeys: { waiting: Map<number, unknown>; sliced: { field: number } | null } }> }).data.get('Item')!.loadedKeys;
+      const nameField = property('name').id.id - 1;
+      const ask = (what: string) => asks.find(([name]) => name === what)![1];
+      let tasks = 0;
+      const untilSliced = () => {
+        while (idle.length > 0 && (keys.sliced === null || keys.sliced.field === nameField)) {
+          idle.shift()!({ timeRemaining: () => 50 });
+          tasks++;
+        }
+      };
+      untilSliced();
+      expect(keys.sliced).not.toBeNull();
+      // Asked twice, a lookup sorts its property there and then, in the buffers the half-done sort was using: that one starts over later.
+      for (let i = 0; i < 2; i++) expect(answer(loaded.box('Item'), ask('name is "tea"'))).toEqual(answer(lazy.box('Item'), ask('name is "tea"')));
+      expect(keys.sliced).toBeNull();
+      while (idle.length > 0) {
+        idle.shift()!({ timeRemaining: () => 50 });
+        tasks++;
+      }
+      expect(keys.waiting.size).toBe(0);
+      expect(tasks).toBeGreaterThan(2 * 6);
       expectSameAnswers(loaded, lazy);
     } finally {
       vi.restoreAllMocks();

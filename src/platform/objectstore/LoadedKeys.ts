@@ -162,9 +162,20 @@ class KeysSortedWhenAsked implements LoadedKeys {
     return true;
   }
 
+  /** Sorts `field`'s keys now, as a query asks for them. */
   private sort(field: number): LoadedKey | undefined {
     const waiting = this.waiting.get(field);
     if (waiting === undefined) return undefined;
+    // The buffers are shared: a sort in idle slices starts over after this one.
+    this.sliced = null;
+    const steps = this.sortSteps(waiting);
+    let step = steps.next();
+    while (step.done !== true) step = steps.next();
+    return this.done(field, step.value);
+  }
+
+  /** A property's sort in steps of at most `SORT_STEP_ROWS` rows a pass (the engine's sort of the numbers one step). */
+  private *sortSteps(waiting: { property: ModelProperty; at: number }): Generator<void, LoadedKey> {
     const count = this.count;
     const codes = (this.codes ??= new Float64Array(count));
     const scratch = (this.scratch ??= new Float64Array(count));
@@ -173,8 +184,12 @@ class KeysSortedWhenAsked implements LoadedKeys {
       codes.set(part[waiting.at], at);
       at += part[waiting.at].length;
     }
+    yield;
     const property = waiting.property;
-    const key = property.type === PropertyType.String ? groupedByCode(property, codes, scratch) : sortedByCode(property, codes, scratch);
+    return property.type === PropertyType.String ? yield* groupedByCode(property, codes, scratch) : yield* sortedByCode(property, codes, scratch);
+  }
+
+  private done(field: number, key: LoadedKey): LoadedKey {
     this.sorted.set(field, key);
     this.waiting.delete(field);
     if (this.waiting.size === 0) {
@@ -185,17 +200,28 @@ class KeysSortedWhenAsked implements LoadedKeys {
     return key;
   }
 
+  /** The sort going on in idle slices, if one is. */
+  private sliced: { field: number; steps: Generator<void, LoadedKey> } | null = null;
+
   /**
-   * One property at a time while the page has nothing else to do. A long
-   * idle period is not filled with sorts: input that comes meanwhile waits
-   * for the task, so another starts only while the task is still short.
+   * A property at a time, a slice at a time, while the page has nothing else
+   * to do. A long idle period is not filled with sorting: input that comes
+   * meanwhile waits for the task, so a task stops once it has taken a few
+   * milliseconds.
    */
   private sortWhenIdle(): void {
     whenIdle((deadline) => {
       const start = performance.now();
-      for (const field of this.waiting.keys()) {
-        if (deadline.timeRemaining() < 4 || performance.now() - start >= SORT_TASK_START_MS) break;
-        this.sort(field);
+      while (this.waiting.size > 0 && deadline.timeRemaining() >= 4 && performance.now() - start < SORT_TASK_MS) {
+        if (this.sliced === null) {
+          const [field, waiting] = this.waiting.entries().next().value!;
+          this.sliced = { field, steps: this.sortSteps(waiting) };
+        }
+        const step = this.sliced.steps.next();
+        if (step.done === true) {
+          this.done(this.sliced.field, step.value);
+          this.sliced = null;
+        }
       }
       if (this.waiting.size > 0) this.sortWhenIdle();
     });
@@ -218,8 +244,11 @@ function textOfSmallGroup(key: LoadedKey, ids: readonly number[], rows: Readonly
 }
 const WARM_UP_GROUP = 256;
 
-/** The time into an idle task after which no other property's sort starts: one at 20,000 rows takes about 4 ms. */
-const SORT_TASK_START_MS = 1;
+/** The time into an idle task after which its sorting stops until the next one. */
+const SORT_TASK_MS = 3;
+
+/** Rows a sort's step passes over: well under a millisecond. */
+const SORT_STEP_ROWS = 8192;
 
 /** The longest first page picked from unsorted codes. */
 const FIRST_BY_CODES = 200;
@@ -277,59 +306,89 @@ function scanCodes(property: ModelProperty, parts: readonly Float64Array[][], at
   return found;
 }
 
-/** Absent rows first, then the others, each in id order; how many are absent. */
-function absentFirst(codes: Float64Array, positions: Uint32Array): number {
+/** Absent rows first, then the others, each in id order; yields as many absent. */
+function* absentFirst(codes: Float64Array, positions: Uint32Array): Generator<void, number> {
   let absent = 0;
-  for (let i = 0; i < codes.length; i++) if (codes[i] !== codes[i]) absent++;
+  for (let from = 0; from < codes.length; from += SORT_STEP_ROWS) {
+    const to = Math.min(codes.length, from + SORT_STEP_ROWS);
+    for (let i = from; i < to; i++) if (codes[i] !== codes[i]) absent++;
+    yield;
+  }
   let a = 0;
   let k = absent;
-  for (let i = 0; i < codes.length; i++) {
-    if (codes[i] !== codes[i]) positions[a++] = i;
-    else positions[k++] = i;
+  for (let from = 0; from < codes.length; from += SORT_STEP_ROWS) {
+    const to = Math.min(codes.length, from + SORT_STEP_ROWS);
+    for (let i = from; i < to; i++) {
+      if (codes[i] !== codes[i]) positions[a++] = i;
+      else positions[k++] = i;
+    }
+    yield;
   }
   return absent;
 }
 
 /** Text codes (32 bits) grouped by their top bits, about sixteen rows a group: one counting pass and one placing pass. */
-function groupedByCode(property: ModelProperty, codes: Float64Array, scratch: Float64Array): LoadedKey {
+function* groupedByCode(property: ModelProperty, codes: Float64Array, scratch: Float64Array): Generator<void, LoadedKey> {
   const count = codes.length;
   const positions = new Uint32Array(count);
-  const absent = absentFirst(codes, positions);
+  const absent = yield* absentFirst(codes, positions);
   const bits = Math.max(1, Math.min(24, Math.ceil(Math.log2(Math.max(2, (count - absent) / 16)))));
   const shift = 32 - bits;
   const starts = new Uint32Array((1 << bits) + 1);
-  for (let i = absent; i < count; i++) starts[(codes[positions[i]] >>> shift) + 1]++;
+  for (let from = absent; from < count; from += SORT_STEP_ROWS) {
+    const to = Math.min(count, from + SORT_STEP_ROWS);
+    for (let i = from; i < to; i++) starts[(codes[positions[i]] >>> shift) + 1]++;
+    yield;
+  }
   for (let g = 1; g < starts.length; g++) starts[g] += starts[g - 1];
   // Where each group's next row goes, kept beside the rows' positions.
   const next = scratch;
   for (let g = 0; g < starts.length - 1; g++) next[g] = starts[g];
   const present = positions.slice(absent);
-  for (let i = 0; i < present.length; i++) {
-    const p = present[i];
-    positions[absent + next[codes[p] >>> shift]++] = p;
+  yield;
+  for (let from = 0; from < present.length; from += SORT_STEP_ROWS) {
+    const to = Math.min(present.length, from + SORT_STEP_ROWS);
+    for (let i = from; i < to; i++) {
+      const p = present[i];
+      positions[absent + next[codes[p] >>> shift]++] = p;
+    }
+    yield;
   }
   return { property, positions, absent, starts, bits };
 }
 
 /** Number codes in ascending order, ties in id order. */
-function sortedByCode(property: ModelProperty, codes: Float64Array, scratch: Float64Array): LoadedKey {
+function* sortedByCode(property: ModelProperty, codes: Float64Array, scratch: Float64Array): Generator<void, LoadedKey> {
   const count = codes.length;
   const positions = new Uint32Array(count);
-  const absent = absentFirst(codes, positions);
+  const absent = yield* absentFirst(codes, positions);
   let min = Infinity;
   let max = -Infinity;
-  for (let i = absent; i < count; i++) {
-    const c = codes[positions[i]];
-    if (c < min) min = c;
-    if (c > max) max = c;
+  for (let from = absent; from < count; from += SORT_STEP_ROWS) {
+    const to = Math.min(count, from + SORT_STEP_ROWS);
+    for (let i = from; i < to; i++) {
+      const c = codes[positions[i]];
+      if (c < min) min = c;
+      if (c > max) max = c;
+    }
+    yield;
   }
   const present = positions.subarray(absent);
   if ((max - min + 1) * count <= Number.MAX_SAFE_INTEGER) {
     // Key and position in one exact number: the engine's own sort of plain numbers, no comparison run as script.
     const packed = scratch.subarray(0, present.length);
-    for (let i = 0; i < present.length; i++) packed[i] = (codes[present[i]] - min) * count + present[i];
+    for (let from = 0; from < present.length; from += SORT_STEP_ROWS) {
+      const to = Math.min(present.length, from + SORT_STEP_ROWS);
+      for (let i = from; i < to; i++) packed[i] = (codes[present[i]] - min) * count + present[i];
+      yield;
+    }
     packed.sort();
-    for (let i = 0; i < present.length; i++) present[i] = packed[i] % count;
+    yield;
+    for (let from = 0; from < present.length; from += SORT_STEP_ROWS) {
+      const to = Math.min(present.length, from + SORT_STEP_ROWS);
+      for (let i = from; i < to; i++) present[i] = packed[i] % count;
+      yield;
+    }
   } else {
     present.sort((x, y) => codes[x] - codes[y] || x - y);
   }
