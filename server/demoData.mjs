@@ -92,7 +92,7 @@ const SURNAMES = ['Sharma', 'Gupta', 'Verma', 'Agarwal', 'Singh', 'Jain', 'Bansa
  * @property {Doc[]} bandedPricing  quantity-band price groups
  * @property {Doc[]} dynamicPricing  dated price rules
  * @property {Doc[]} stock  stock entries per supplier login id
- * @property {Doc[]} schemes  flat scheme entries, one per slab: the generated ones, then the calculator demo schemes
+ * @property {Doc[]} schemes  flat scheme entries, one per slab: the generated ones, the calculator demo schemes, then the offers page's coupons and bundles
  * @property {Record<string, Record<string, { dailyCount: number, totalCount: number }>>} schemeUsage  used counts per outlet code and discount id
  * @property {Doc[]} skuSchemes  the SKU-level answer: one object of scheme-id → entries
  * @property {Doc[]} secondaryProducts
@@ -168,6 +168,7 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
   }
   const generated = makeSchemes(random, products);
   const calculator = makeCalculatorSchemes(products, stocked);
+  const offerCoupons = makeOfferCoupons(products, stocked);
   return {
     productCount,
     products,
@@ -181,7 +182,7 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
     bandedPricing: makeBandedPricing(batchCodes),
     dynamicPricing: makeDynamicPricing(batchCodes),
     stock,
-    schemes: [...generated.schemes, ...calculator.schemes],
+    schemes: [...generated.schemes, ...calculator.schemes, ...offerCoupons],
     skuSchemes: generated.skuSchemes,
     schemeUsage: calculator.usage,
     secondaryProducts: batchCodes.filter((_, i) => i % 20 === 0).map((batchCode, i) => ({
@@ -744,6 +745,109 @@ function makeCalculatorSchemes(products, stocked) {
     }
   }
   return { schemes, usage: { [USAGE_OUTLET]: USED } };
+}
+
+/**
+ * @typedef {object} OfferCoupon
+ * @property {string} id  the discount id
+ * @property {string} level  `programLevel`: "ILC", "coupon" or "bundle"
+ * @property {string} type
+ * @property {string} basis  `minMaxCond`
+ * @property {(number | string)[]} products  positions in the list of stocked demo products; a text is a batch code no catalogue has
+ * @property {[number, number, number][]} [slabs]  start, end, benefit
+ * @property {string} [usageLimit]  uses a day; "0" is unlimited
+ * @property {boolean} [overNAbove]
+ * @property {string} [ends]  the last day
+ * @property {number[]} [mustBuyQty]  a bundle's quantity of each product
+ * @property {Doc[]} [mustBuy]  must-buy attribute sets
+ */
+
+/**
+ * The offers page's coupons and bundles, on stocked products without other
+ * schemes: item-level and order-value coupons of one to three slabs, over-n-above
+ * offers, usage limits, a coupon no catalogue product carries, must-buy
+ * coupons (one the catalogue meets, one it cannot) and bundles of two to four
+ * products, one with a product no catalogue has and one naming a product twice.
+ * @type {OfferCoupon[]}
+ */
+const OFFER_COUPONS = [
+  { id: 'ILC-TIERS', level: 'ILC', type: 'percentage', basis: 'nq', products: [30], usageLimit: '0', ends: '2099-06-30',
+    slabs: [[6, 11, 2], [12, 23, 4], [24, 99999, 6]] },
+  { id: 'ILC-PAIR', level: 'ILC', type: 'value', basis: 'nq', products: [31, 32], usageLimit: '2', ends: '2099-03-31', slabs: [[10, 19, 15], [20, 99999, 40]] },
+  { id: 'ORD-TIERS', level: 'coupon', type: 'value', basis: 'amount', products: [33], usageLimit: '1', ends: '2099-09-30',
+    slabs: [[1500, 2999, 75], [3000, 5999, 180], [6000, 9999999, 400]] },
+  { id: 'ORD-PCT', level: 'Coupon', type: 'percentage', basis: 'amount', products: [34], usageLimit: '0', slabs: [[2500, 9999999, 3]] },
+  { id: 'OAA-ILC', level: 'ILC', type: 'value', basis: 'nq', products: [35], overNAbove: true, usageLimit: '0', ends: '2099-04-30',
+    slabs: [[24, 47, 30], [48, 99999, 70]] },
+  { id: 'OAA-ORD', level: 'coupon', type: 'percentage', basis: 'amount', products: [36], overNAbove: true, usageLimit: '3', slabs: [[5000, 9999999, 2]] },
+  { id: 'ILC-NOT-LISTED', level: 'ILC', type: 'value', basis: 'nq', products: ['NOCAT000001'], usageLimit: '0', slabs: [[5, 99999, 20]] },
+  { id: 'ORD-MUSTBUY', level: 'coupon', type: 'value', basis: 'amount', products: [37], usageLimit: '1', slabs: [[2000, 9999999, 120]],
+    mustBuy: [{ brand: '{brand}', category: 'all' }] },
+  { id: 'ORD-MUSTBUY-UNMET', level: 'coupon', type: 'value', basis: 'amount', products: [38], usageLimit: '0', slabs: [[2000, 9999999, 90]],
+    mustBuy: [{ brand: 'No Such Brand', category: 'all' }] },
+  { id: 'BDL-PAIR', level: 'bundle', type: 'value', basis: 'nq', products: [40, 41], mustBuyQty: [2, 1], slabs: [[3, 99999, 25]] },
+  { id: 'BDL-FOUR', level: 'bundle', type: 'percentage', basis: 'nq', products: [42, 43, 44, 45], mustBuyQty: [1, 1, 2, 3], slabs: [[7, 99999, 5]] },
+  { id: 'BDL-NOT-LISTED', level: 'bundle', type: 'value', basis: 'nq', products: [46, 'NOCAT000002'], mustBuyQty: [1, 1], slabs: [[2, 99999, 10]] },
+  { id: 'BDL-TWICE', level: 'bundle', type: 'value', basis: 'nq', products: [47, 48, 47], mustBuyQty: [2, 2, 4], slabs: [[4, 99999, 30]] },
+];
+
+/**
+ * The offers page's coupons and bundles as flat server entries, one per slab.
+ * @param {Doc[]} products
+ * @param {ReadonlySet<string>} stocked
+ */
+function makeOfferCoupons(products, stocked) {
+  // Past the calculator schemes' products, among those without generated schemes.
+  const candidates = products.filter((p, i) => i % 4 >= 2 && stocked.has(/** @type {string} */ (p.batchCode)));
+  /** @type {Doc[]} */
+  const entries = [];
+  for (const def of OFFER_COUPONS) {
+    const own = def.products.map((k) => (typeof k === 'string' ? { batchCode: k, skuCode: k, skuName: k, brand: '', supplier: 'all' } : candidates[k]));
+    if (own.some((p) => p === undefined)) continue;
+    const benefitKey = def.type === 'percentage' ? 'discountedPercentage' : 'discountedAmount';
+    const slabs = def.slabs ?? [];
+    own.forEach((product, position) => {
+      const mustBuy = def.mustBuy?.map((set) => Object.fromEntries(Object.entries(set).map(([key, value]) => [key, value === '{brand}' ? product.brand : value])));
+      for (const [start, end, benefit] of slabs) {
+        const worth = def.basis === 'amount' ? `an order of Rs ${start}${end < 9999999 ? ` to ${end}` : ' or more'}` : `${start}${end < 99999 ? ` to ${end}` : ' or more'} pieces`;
+        entries.push({
+          discountId: def.id,
+          batchCode: product.batchCode,
+          skuCode: product.skuCode,
+          priority: 1,
+          schemeDescription: `${def.type === 'percentage' ? `${benefit}% off` : `Rs ${benefit} off`} ${def.level === 'bundle' ? 'this bundle' : 'on'} ${worth}`,
+          loginId: product.supplier,
+          programNumber: `PRG-${def.id}`,
+          startDate: `${YEAR}-01-01T00:00:00Z`,
+          endDate: `${def.ends ?? VALID_UNTIL}T23:59:59Z`,
+          type: def.type,
+          creteria: def.level === 'coupon' || def.level === 'Coupon' ? 'totalorder' : 'itemwise_group',
+          maxBudget: 75000.5,
+          maxTerm: def.usageLimit ?? '0',
+          programLevel: def.level,
+          minMaxCond: def.basis,
+          startQtyOrVal: start,
+          endQtyOrVal: end,
+          startAmount: start,
+          endAmount: end,
+          [benefitKey]: benefit,
+          channel: 'all',
+          outletType: 'all',
+          outletCategory: '',
+          activeStatus: 'active',
+          extendedAttributes: {
+            mustBuyQty: def.mustBuyQty?.[position] ?? 0,
+            oaac: def.overNAbove ? 'true' : 'false',
+            bannerPriority: '0',
+            itemEach: '0',
+            usageLimit: def.usageLimit ?? '0',
+            ...(mustBuy ? { mustBuyData: { mustBuyAttributes: mustBuy } } : {}),
+          },
+        });
+      }
+    });
+  }
+  return entries;
 }
 
 /** @param {Doc[]} outlets */

@@ -2,6 +2,8 @@
 // The stand-in's scheme pages, as it serves them, loaded by the app's own offers
 // loader and read by the scheme texts: the demo schemes must be what the app
 // accepts, and must give every calculator something to price.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseJsonText, type JsonValue } from '../src/base/jsonText';
 import { ClientConfig } from '../src/core/config/ClientConfig';
@@ -13,12 +15,15 @@ import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import type { NetworkService } from '../src/core/network/NetworkService';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
 import { outletV1FromJson } from '../src/data/entities/outletJson';
+import { discountIds, offersSetUp } from '../src/features/schemes/offers/offersTestFixtures';
 import {
   AppSchemeStore,
+  CartOffersNotifier,
   OffersLoaderService,
   SchemeTexts,
   TacticalPromotionService,
   schemeLoadSteps,
+  splitCouponsBySlab,
   type Scheme,
 } from '../src/features/schemes';
 
@@ -27,6 +32,7 @@ type Call = (base: string, path: string, init?: { method?: string; headers?: Rec
 // The stand-in is plain JavaScript, typed by its JSDoc where the scripts are checked.
 const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
 const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
+const { generateDemoData } = (await import('./demoData.mjs' as string)) as { generateDemoData(): { products: { batchCode: string; brand: string }[] } };
 
 let standIn: StandIn;
 
@@ -219,5 +225,64 @@ describe('the demo configuration of schemes and promotions', () => {
     expect(service.loadTacticalPromotions().map((p) => [p.promotionName, p.promotionType])).toEqual([['FestiveFree', 'free'], ['MonsoonSaver', 'normal']]);
     expect(service.isPromotionType('FestiveFree')).toBe(true);
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the demo coupons and bundles, as the offers service and holder read them', () => {
+  async function offersOverDemo() {
+    const { coupons } = await loadOffers('retailer');
+    const { products } = generateDemoData();
+    const setUp = await offersSetUp({
+      coupons: coupons.map((one) => one.toMap()),
+      catalogue: products.map((product) => product.batchCode),
+      brands: [...new Set(products.map((product) => product.brand))],
+      mustBuyValidation: ClientConfig.schemeConfiguration.mustBuyValidation,
+    });
+    return { ...setUp, stored: coupons };
+  }
+
+  it('list item-level before order-value coupons, drop the one no product carries and the unmet must-buy one', async () => {
+    const { offers } = await offersOverDemo();
+    const listed = await offers.getCoupons('ALL');
+    const levels = listed.map((one) => one.programLevel.toLowerCase());
+    expect(levels.indexOf('coupon')).toBeGreaterThan(levels.lastIndexOf('ilc'));
+    const ids = new Set(discountIds(listed));
+    for (const id of ['ILC-TIERS', 'ILC-PAIR', 'OAA-ILC', 'ORD-TIERS', 'ORD-PCT', 'OAA-ORD', 'ORD-MUSTBUY']) expect(ids.has(id), id).toBe(true);
+    for (const id of ['ILC-NOT-LISTED', 'ORD-MUSTBUY-UNMET', 'BDL-PAIR']) expect(ids.has(id), id).toBe(false);
+    const cards = splitCouponsBySlab(listed);
+    expect(cards.filter((one) => one.discountId === 'ILC-TIERS').map((one) => one.schemeDescription)).toEqual([
+      '2% off on 6 to 11 pieces', '4% off on 12 to 23 pieces', '6% off on 24 or more pieces',
+    ]);
+    // The pair's second product is the same coupon, so one card per slab, not per product.
+    expect(cards.filter((one) => one.discountId === 'ILC-PAIR')).toHaveLength(2);
+    expect(cards.filter((one) => one.overNAbove).map((one) => one.discountId).sort()).toEqual(['OAA-ILC', 'OAA-ILC', 'OAA-ORD']);
+    const limits = new Map(listed.map((one) => [one.discountId, one.maxTerm]));
+    expect([limits.get('ILC-TIERS'), limits.get('ILC-PAIR'), limits.get('ORD-TIERS'), limits.get('OAA-ORD')]).toEqual([0, 2, 1, 3]);
+  });
+
+  it('group bundles of two to four products; the one with a product missing from the catalogue is left out', async () => {
+    const { offers, schemeService, errorLogger, stored } = await offersOverDemo();
+    const holder = new CartOffersNotifier({ offers, schemes: schemeService, errorLogger });
+    const sizes = (id: string) => holder.bundles.get(id)?.map((item) => item.mustBuyQty);
+    expect([sizes('BDL-PAIR'), sizes('BDL-FOUR'), sizes('BDL-NOT-LISTED')]).toEqual([[2, 1], [1, 1, 2, 3], undefined]);
+    // The product named twice is stored once, with both entries as its slabs.
+    const twice = stored.filter((one) => one.discountId === 'BDL-TWICE');
+    expect(twice.map((one) => JSON.parse(one.slabsInfo).length)).toEqual([2, 1]);
+    expect(holder.bundles.get('BDL-TWICE')?.map((item) => item.batchCode)).toEqual(twice.map((one) => one.batchCode));
+    await holder.loadCoupons('ALL');
+    expect(holder.loading).toBe(false);
+  });
+
+  it('configure the offers tabs, chips, colours, usage lines and the coupon pictures on the stand-in', async () => {
+    const scheme = new SchemeConfiguration(await configurationRows('scheme_configuration'));
+    expect([scheme.bundleCouponVisibility, scheme.overnAboveCouponVisibility, scheme.couponFilterVisibility, scheme.hideUsageLimit, scheme.mustBuyValidation]).toEqual([
+      'true', 'true', 'true', 'false', 'true',
+    ]);
+    for (const colour of [scheme.couponPrimaryColor, scheme.couponGradientColor, scheme.couponBgColor]) expect(colour).toMatch(/^#[0-9a-f]{6}$/i);
+    for (const image of [scheme.dummyCouponImage, scheme.dummyItemCouponImage]) {
+      expect(image.startsWith(`${standIn.url}/assets/images/`)).toBe(true);
+      const file = path.join(import.meta.dirname, '..', 'public', new URL(image).pathname);
+      expect((await readFile(file, 'utf8')).startsWith('<svg')).toBe(true);
+    }
   });
 });

@@ -42,14 +42,15 @@ describe('an offers holder', () => {
     expect(discountIds(notifier.coupons)).toEqual(['C']);
   });
 
-  it('groups the bundles by discount id in the order found; a bundle with a product missing from the store is left out whole', async () => {
+  it('groups the bundles by discount id in the order found, one item per product even where the items share a slab; a bundle with a product missing from the store is left out whole', async () => {
     const { notifier } = await notifierOver({
       catalogue: ['P1', 'P2', 'P3'],
       coupons: [
         coupon('B-TWO', 'bundle', { batchCode: 'P1', mustBuyQty: 2, schemeDescription: 'two of P1' }),
         coupon('B-GAP', 'Bundle', { batchCode: 'P1', mustBuyQty: 1 }),
-        coupon('B-TWO', 'bundle', { batchCode: 'P2', mustBuyQty: 3, schemeDescription: 'three of P2', slabsInfo: slabs(['2', '9', '5', 'other']) }),
-        coupon('B-GAP', 'bundle', { batchCode: 'MISSING', mustBuyQty: 1, slabsInfo: slabs(['2', '9', '5', 'other']) }),
+        coupon('B-TWO', 'bundle', { batchCode: 'P2', mustBuyQty: 3, schemeDescription: 'three of P2' }),
+        coupon('B-TWO', 'bundle', { batchCode: 'P1', mustBuyQty: 9, schemeDescription: 'a second record of P1' }),
+        coupon('B-GAP', 'bundle', { batchCode: 'MISSING', mustBuyQty: 1 }),
         coupon('I', 'ILC', { batchCode: 'P3' }),
       ],
     });

@@ -57,11 +57,16 @@ export function splitCouponsBySlab(coupons: readonly Scheme[]): Scheme[] {
   return split;
 }
 
+/** The items of a bundle share its discount id and slab, so an item's key names its product too. */
+function bundleItemKey(record: Scheme): string {
+  return `${couponKey(record)} - ${record.batchCode}`;
+}
+
 /** The coupons of one kept record each (first met wins), earliest end first. */
-export function uniqueCouponsBySlab(coupons: readonly Scheme[]): Scheme[] {
+export function uniqueCouponsBySlab(coupons: readonly Scheme[], keyOf: (coupon: Scheme) => string = couponKey): Scheme[] {
   const seen = new Set<string>();
   const kept = coupons.filter((coupon) => {
-    const key = couponKey(coupon);
+    const key = keyOf(coupon);
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
@@ -96,9 +101,13 @@ export class OffersService {
     return this.mustBuyValidation === 'true' ? this.schemes.filterByMustBuyAttributes(served) : served;
   }
 
-  /** The stored bundle items, one per duplicate key, earliest end first. */
+  /**
+   * The stored bundle items, earliest end first: one record per product of a
+   * bundle. By the coupons' key alone a bundle whose items share its slab
+   * would keep its first product only.
+   */
   bundleRecords(): Scheme[] {
-    return this.uniqueCouponsBySlab(this.couponStore.couponsByProgramLevel(couponLevel.bundle));
+    return uniqueCouponsBySlab(this.couponStore.couponsByProgramLevel(couponLevel.bundle), bundleItemKey);
   }
 
   uniqueCouponsBySlab(coupons: readonly Scheme[]): Scheme[] {
