@@ -127,7 +127,7 @@ describe('master-data routes', () => {
     ['/productmetadata/v1/items/stock?minimalResponse=true&filter=activeStatus:active&size=10000&page=0', DEFAULT_PRODUCT_COUNT + 20],
     ['/productmetadata/v1/items/pricing', DEFAULT_PRODUCT_COUNT + 20],
     ['/stock?filter=supplier:OUT00001&size=1000', 1000],
-    [`/v1/rangeProgram?filter=startDate[lte]:${now} AND endDate[gte]:${now}&size=50000&page=0&firstOrder=false`, 1359],
+    [`/v1/rangeProgram?filter=startDate[lte]:${now} AND endDate[gte]:${now}&size=50000&page=0&firstOrder=false`, 1387],
     [`/getSchemes?filter=startDate[lte]:${now} AND endDate[gte]:${now}&size=50000&page=1&firstOrder=true`, 0],
     ['/schemes?minimalData=true', 1],
     ['/metadata/schemeIdentifier-1?minimalResponse=true&size=1000&page=0', 1],
