@@ -8,7 +8,7 @@ import type { CartLine, ToCartLineOptions } from '../src/features/cart';
 import type { Product } from '../src/data/models/Product';
 import { AppCatalogueStore } from '../src/features/catalogue/AppCatalogueStore';
 import { AppProductStore } from '../src/features/catalogue/AppProductStore';
-import { CatalogueService } from '../src/features/catalogue/CatalogueService';
+import { CatalogueService, type CatalogueCollaborators } from '../src/features/catalogue/CatalogueService';
 import type { ProductSearchStore } from '../src/features/catalogue/ProductSearchStore';
 import { VanStockService } from '../src/features/catalogue/VanStockService';
 
@@ -17,6 +17,8 @@ const notBuilt = (type: string, member: string) => () => Promise.reject(new NotB
 export interface BenchCatalogueOptions {
   readonly productSearch: Pick<ProductSearchStore, 'searchCatalogueProducts'>;
   readonly toCartLine: (product: Product, options: ToCartLineOptions) => CartLine;
+  /** The scheme reads of the lines; none by default. */
+  readonly schemes?: CatalogueCollaborators['schemes'];
 }
 
 export function benchCatalogueService(provider: LocalBoxProvider, options: BenchCatalogueOptions): { service: CatalogueService; catalogue: AppCatalogueStore } {
@@ -29,7 +31,7 @@ export function benchCatalogueService(provider: LocalBoxProvider, options: Bench
   });
   const service = new CatalogueService(
     {
-      schemes: () => ({ groupStoredSchemesByBatchCode: () => new Map(), getSchemeBatchCodes: () => [], schemesForEachProduct: (items) => items.map(() => []) }),
+      schemes: options.schemes ?? (() => ({ groupStoredSchemesByBatchCode: () => new Map(), getSchemeBatchCodes: () => [], schemesForEachProduct: (items) => items.map(() => []) })),
       outlets: { currentOutletCode: () => 'O1', getOutlet: () => null },
       productSearch: options.productSearch as ProductSearchStore,
       incentives: { getIncentiveItems: notBuilt('IncentiveService', 'getIncentiveItems') },
