@@ -146,8 +146,8 @@ test(
       /^\/v1\/rangeProgram\?filter=startDate\[lte\]:\d{4}-\d\d-\d\d(%20| )\d\d:\d\d:00(%20| )AND(%20| )endDate\[gte\]:.+&size=50000&page=0&firstOrder=false$/,
     );
     // One scheme per product in four, one coupon (coupon, item-level coupon or bundle) per product in forty,
-    // and the 23 records (one per discount id and batch code) of the calculator demo schemes.
-    assert.deepEqual(loaded, { schemes: 523, coupons: 50 });
+    // the 23 records (one per discount id and batch code) of the calculator demo schemes and the 20 of the offers page's coupons and bundles.
+    assert.deepEqual(loaded, { schemes: 523, coupons: 70 });
 
     server.faults.add({ path: '/v1/rangeProgram', method: 'GET', status: 502, body: undefined, delayMs: undefined, drop: false, afterRoute: false, spoil: undefined, times: 2 });
     try {
