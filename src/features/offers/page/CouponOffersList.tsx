@@ -26,6 +26,7 @@ function CouponRow({ coupon }: { coupon: Scheme }) {
       data-testid="offersCouponRow"
       data-discount-id={coupon.discountId}
       data-program-level={coupon.programLevel}
+      data-over-n-above={String(coupon.overNAbove)}
       sx={{ mx: '10px', my: '6px', p: '12px' }}
     >
       <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{coupon.schemeDescription}</Typography>
