@@ -5,7 +5,7 @@
 // OVER 'N' ABOVE; the type chips narrow the list; under BUNDLES "Add this
 // bundle to cart" opens the cart with the bundle's products in it. With the
 // stand-in's preset for no extra tabs the page is the common bar "Offers"
-// over the coupons, without tabs.
+// over the coupons, without tabs. Opened first by its route, back goes home.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
@@ -115,6 +115,13 @@ test(
     await page.getByTestId('cart-line-tile').first().waitFor({ timeout: 30_000 });
     const tiles = await page.getByTestId('cart-line-tile').allTextContents();
     for (const code of pairCodes) assert.ok(tiles.some((tile) => tile.includes(`[${code}]`)), `the cart holds ${code}: ${tiles}`);
+
+    // The route opened first (a link, say) has nothing to go back to: back goes to the home section.
+    await page.goto(`${server.url}/homeScreen/CouponOffers`);
+    await page.getByTestId('offersTitle').waitFor({ timeout: 30_000 });
+    await page.getByTestId('offersBack').click();
+    await page.waitForURL((url) => url.pathname === '/homeScreen');
+    await page.getByTestId('home-bottom-bar').getByRole('tab', { name: 'HOME', exact: true, selected: true }).waitFor();
 
     assert.deepEqual(missing.all(), []);
     assert.deepEqual(await problems.all(), []);
