@@ -21,14 +21,7 @@ export interface CouponOffersListProps {
 function CouponRow({ coupon }: { coupon: Scheme }) {
   // placed at merge: OffersCouponCard (coupon)
   return (
-    <Paper
-      variant="outlined"
-      data-testid="offersCouponRow"
-      data-discount-id={coupon.discountId}
-      data-program-level={coupon.programLevel}
-      data-over-n-above={String(coupon.overNAbove)}
-      sx={{ mx: '10px', my: '6px', p: '12px' }}
-    >
+    <Paper variant="outlined" sx={{ mx: '10px', my: '6px', p: '12px' }}>
       <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{coupon.schemeDescription}</Typography>
     </Paper>
   );
@@ -51,8 +44,15 @@ export function CouponOffersList({ kind }: CouponOffersListProps) {
       ) : coupons.length > 0 ? (
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {coupons.map((coupon, index) => (
-            // One programme gives one card per slab: the slab's position keeps the keys apart.
-            <Box component="li" key={`${coupon.discountId}:${index}`}>
+            // One programme gives one card per slab, so the position keeps the keys apart; the item says which coupon it holds, whatever card shows it.
+            <Box
+              component="li"
+              key={`${coupon.discountId}:${index}`}
+              data-testid="offersCouponRow"
+              data-discount-id={coupon.discountId}
+              data-program-level={coupon.programLevel}
+              data-over-n-above={String(coupon.overNAbove)}
+            >
               <CouponRow coupon={coupon} />
             </Box>
           ))}
