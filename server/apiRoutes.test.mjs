@@ -542,6 +542,20 @@ describe('the demo configuration', () => {
     expect((await call(standIn.url, '/__stand-in/configuration')).json()).toEqual({});
   });
 
+  it('switches the offers page to its coupons alone with a named preset, refusing an unknown name', async () => {
+    expect((await call(standIn.url, '/__stand-in/configuration/preset', sendJson({ name: 'noSuchPreset' }))).status).toBe(400);
+    expect((await call(standIn.url, '/__stand-in/configuration/preset', sendJson(['noExtraOffersTabs']))).status).toBe(400);
+    expect((await call(standIn.url, '/__stand-in/configuration')).json()).toEqual({});
+
+    const set = await call(standIn.url, '/__stand-in/configuration/preset', sendJson({ name: 'noExtraOffersTabs' }));
+    expect(set.status).toBe(200);
+    const scheme = documentOf((await call(standIn.url, configPath)).json(), 'scheme_configuration');
+    expect([valueOf(scheme, 'bundleCouponVisibility'), valueOf(scheme, 'overnAboveCouponVisibility')]).toEqual(['false', 'false']);
+
+    await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
+    expect((await call(standIn.url, '/__stand-in/configuration')).json()).toEqual({});
+  });
+
   // The loaders run only for enabled features, so each designation enables every initial sync key;
   // field sales leave recommendations off, which would hide the salesman's notifications button.
   it.each(['retailer', 'Preseller'])('enables the features of the initial loaders for the %s', async (designation) => {

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { DEFAULT_PRODUCT_COUNT, DemoDataHolder, MAX_PRODUCT_COUNT, demoOptionsFromEnv, routeStartLine } from './demoData.mjs';
 import { ConfigurationOverrides, parseConfigurationOverrides } from './configurationOverrides.mjs';
+import { presetKeys } from './configurationPresets.mjs';
 import { FaultTable, parseFault, spoiledAnswer } from './faults.mjs';
 import { jsonText } from './jsonBody.mjs';
 import { multipartBoundary, parseMultipart } from './multipart.mjs';
@@ -249,6 +250,14 @@ export async function startStandIn(options = {}) {
     if (what === 'configuration' && method === 'POST') {
       const parsed = parseConfigurationOverrides(body);
       if ('error' in parsed) return sendJson(res, 400, { message: parsed.error }, {});
+      configurationOverrides.merge(parsed.overrides);
+      return sendJson(res, 200, configurationOverrides.list(), {});
+    }
+    if (what === 'configuration/preset' && method === 'POST') {
+      const preset = presetKeys(body);
+      if ('error' in preset) return sendJson(res, 400, { message: preset.error }, {});
+      const parsed = parseConfigurationOverrides(preset.keys);
+      if ('error' in parsed) return sendJson(res, 500, { message: parsed.error }, {});
       configurationOverrides.merge(parsed.overrides);
       return sendJson(res, 200, configurationOverrides.list(), {});
     }

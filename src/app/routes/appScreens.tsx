@@ -37,6 +37,8 @@ import { orderCheckOutSources } from './orderCheckOutSources';
 import { searchScreenSources } from './searchScreenSources';
 import { loadNoOutletVisitScreen, loadOutletsDetailedScreen } from '../../features/salesman';
 import { outletTasksSources } from './outletTasksSources';
+import { loadCouponOffers } from '../../features/offers';
+import { offersPageSources } from '../offers/offersPageSources';
 import { beatListSources } from './beatListSources';
 import { loadOutletScreen, loadOutletSearchScreen, OutletListNotifier } from '../../features/salesman';
 
@@ -207,6 +209,13 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     NoOutletVisitScreen: async () => {
       const NoOutletVisitScreen = await loadNoOutletVisitScreen();
       return ({ args }) => <NoOutletVisitScreen outletCode={args.outletCode} title={args.title} />;
+    },
+    CouponOffers: async () => {
+      const CouponOffers = await loadCouponOffers();
+      return function CouponOffersRoute() {
+        const [sources] = useState(offersPageSources);
+        return <CouponOffers sources={sources} />;
+      };
     },
     GalleryPhotoViewWrapper: async () => {
       const GalleryPhotoViewWrapper = await loadGalleryPhotoViewWrapper();

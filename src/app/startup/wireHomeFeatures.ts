@@ -16,6 +16,8 @@ import {
 import { CartNotifier } from '../../features/cart';
 import { SearchHistoryStore } from '../../features/catalogue';
 import { loadCartTab } from '../../features/order';
+import { loadCouponOffers } from '../../features/offers';
+import { offersPageSources } from '../offers/offersPageSources';
 import { loadAttendanceScreen, loadSalesmanHomePage } from '../../features/salesman';
 import { salesmanHomeAppSources } from '../home/salesmanHomeAppSources';
 import { attendanceScreenAppSources } from '../routes/attendanceScreenAppSources';
@@ -76,6 +78,17 @@ const LazyCartTab = lazy(async () => {
   };
 });
 
+// The offers page's code loads when its tab is first shown.
+const LazyCouponOffers = lazy(async () => {
+  const CouponOffers = await loadCouponOffers();
+  return {
+    default: function CouponOffersTabPage() {
+      const [sources] = useState(offersPageSources);
+      return createElement(CouponOffers, { sources });
+    },
+  };
+});
+
 /** The home tab pages come with the home screen's code, loaded when the home route first opens. */
 export async function loadHomeTabPages(): Promise<void> {
   const [homePage, moreOptionsPage] = await Promise.all([loadHomePage(), loadMoreOptionsPage()]);
@@ -92,4 +105,5 @@ export async function loadHomeTabPages(): Promise<void> {
   homeTabPages.set('MoreOptionsPage', moreOptionsPage);
   homeTabPages.set('CartTab', () => createElement(Suspense, { fallback: null }, createElement(LazyCartTab)));
   homeTabPages.set('AttendanceScreen', () => createElement(Suspense, { fallback: null }, createElement(LazyAttendanceScreen)));
+  homeTabPages.set('CouponOffers', () => createElement(Suspense, { fallback: null }, createElement(LazyCouponOffers)));
 }

@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
+import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
+import type { Scheme } from '../../schemes';
+import { couponsForTab } from './couponsForTab';
+import { CouponTypeFilterBar } from './CouponTypeFilterBar';
+import { couponFilterShown } from './offersPageSettings';
+import { useOffersPageSources } from './offersPageSources';
+
+export interface CouponOffersListProps {
+  /** The tab kind: the empty text for coupons, "over-n-above" for over-n-above offers. */
+  readonly kind: string;
+}
+
+/** One coupon of the list. */
+function CouponRow({ coupon }: { coupon: Scheme }) {
+  // placed at merge: OffersCouponCard (coupon)
+  return (
+    <Paper variant="outlined" sx={{ mx: '10px', my: '6px', p: '12px' }}>
+      <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{coupon.schemeDescription}</Typography>
+    </Paper>
+  );
+}
+
+/** The list of one coupon tab, on a notifier of its own; it keeps its state while another tab is shown. */
+export function CouponOffersList({ kind }: CouponOffersListProps) {
+  const t = useTranslate();
+  const sources = useOffersPageSources();
+  const [notifier] = useState(() => sources.newOffersNotifier());
+  useChangeNotifier(notifier);
+  useEffect(() => () => notifier.dispose(), [notifier]);
+
+  const coupons = notifier.loading ? [] : couponsForTab(kind, notifier.coupons);
+  return (
+    <Box data-testid={`couponOffersList-${kind === '' ? 'coupons' : kind}`}>
+      {couponFilterShown() ? <CouponTypeFilterBar notifier={notifier} /> : null}
+      {notifier.loading ? (
+        <LoadingSpinner />
+      ) : coupons.length > 0 ? (
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {coupons.map((coupon, index) => (
+            // One programme gives one card per slab, so the position keeps the keys apart; the item says which coupon it holds, whatever card shows it.
+            <Box
+              component="li"
+              key={`${coupon.discountId}:${index}`}
+              data-testid="offersCouponRow"
+              data-discount-id={coupon.discountId}
+              data-program-level={coupon.programLevel}
+              data-over-n-above={String(coupon.overNAbove)}
+            >
+              <CouponRow coupon={coupon} />
+            </Box>
+          ))}
+        </Box>
+      ) : (
+        <EmptyStateView message={t('No coupons found')} picture="assets/svg/No coupons.svg" messageTestId="VoucherNotFoundText" />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+import { render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
+import { installTestNavigator } from '../../../core/shared/views/testNavigator';
+import type { CartLine } from '../../cart';
+import { CartOffersNotifier, Scheme, splitCouponsBySlab } from '../../schemes';
+import { CouponOffers } from './CouponOffers';
+import type { OffersPageSources } from './offersPageSources';
+
+// The offers page over real holders whose coupon, bundle and catalogue reads the test gives.
+
+/** The scheme configuration keys of the page, as the server writes them. */
+export function configureOffers(values: Record<string, string>): void {
+  const entries = Object.entries(values).map(([name, value]) => ({ name, value }));
+  loadConfigurationForTest([documentJson('scheme_configuration', JSON.stringify(entries))]);
+}
+
+/** A slab list text: [start, end, benefit, description] per slab. */
+export function slabs(...entries: [string, string, string, string][]): string {
+  return JSON.stringify(entries.map(([startSlab, endSlab, benefitOffered, description]) => ({ startSlab, endSlab, benefitOffered, description })));
+}
+
+export function coupon(discountId: string, programLevel: string, over: Record<string, unknown> = {}): Scheme {
+  return Scheme.fromMap({ discountId, programLevel, batchCode: 'B1', schemeDescription: `${discountId} offer`, slabsInfo: slabs(['1', '10', '5', `${discountId} offer`]), ...over });
+}
+
+export function bundleRecord(discountId: string, batchCode: string, mustBuyQty: number, schemeDescription = `${discountId} bundle`): Scheme {
+  return Scheme.fromMap({ discountId, programLevel: 'bundle', batchCode, mustBuyQty, schemeDescription, slabsInfo: slabs(['1', '1', '1', '']) });
+}
+
+export function productLine(batchCode: string, description = `Product ${batchCode}`): CartLine {
+  return { batchCode, description } as CartLine;
+}
+
+export interface OffersGiven {
+  /** Coupon type → what its load answers: coupons, or a failure. */
+  coupons?: (type: string) => Promise<Scheme[]>;
+  bundles?: readonly Scheme[];
+  productLines?: () => Promise<readonly CartLine[]>;
+  linesToCart?: (items: readonly unknown[]) => Promise<unknown>;
+  /** Pages on the navigator's stack. */
+  depth?: number;
+}
+
+export function renderOffersPage(given: OffersGiven = {}) {
+  const { calls, navigator } = installTestNavigator(given.depth ?? 2);
+  const getCoupons = vi.fn(given.coupons ?? (async () => []));
+  const notifiers: CartOffersNotifier[] = [];
+  const loggedOffers = vi.fn(async (..._report: unknown[]) => {});
+  const sources: OffersPageSources = {
+    newOffersNotifier: () => {
+      const notifier = new CartOffersNotifier({
+        offers: { getCoupons, splitCouponsBySlab, bundleRecords: () => [...(given.bundles ?? [])] },
+        schemes: { isBundleAvailable: () => true },
+        errorLogger: () => ({ logError: loggedOffers }),
+      });
+      notifiers.push(notifier);
+      return notifier;
+    },
+    bundleProductLines: vi.fn(given.productLines ?? (async () => [])),
+    linesToCart: vi.fn(given.linesToCart ?? (async () => ({}))),
+    logError: vi.fn(),
+    navigator: () => navigator,
+    logHomeIconClick: vi.fn(),
+    showMessage: vi.fn(async () => {}),
+  };
+  const view = render(<CouponOffers sources={sources} />);
+  return { ...view, sources, notifiers, getCoupons, calls, navigator };
+}
+
+/** Lets the holders' loads and the fetches they start end. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A promise the test ends when it chooses. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
