@@ -55,6 +55,15 @@ function orZero(step: () => number): number {
   }
 }
 
+function orNull(step: () => number): number | null {
+  try {
+    return step();
+  } catch (error) {
+    if (error instanceof FormatError) return null;
+    throw error;
+  }
+}
+
 /** A quantity as the amounts count it: below 1 is none. */
 const counted = (quantity: number | null) => (quantity === null || quantity < 1 ? 0 : quantity);
 
@@ -67,18 +76,22 @@ function hasQuantity(line: CartLine): boolean {
   return pieces + cases + others > 0;
 }
 
-function onlyOnPac(): boolean {
+export function onlyOnPac(): boolean {
   return ConfigurationRepository.value('calculateOnlyOnPac') === 'true';
 }
 
 /** Redeemed (free) loyalty lines and lines of free tactical promotions are not billed. */
 function billableLines(sources: CartAmountSources): CartLine[] {
   const isFreePromotion = freePromotionTest(sources);
-  return [...sources.lines()].filter((line) => line.kind !== loyaltyKinds.redeeming && !isFreePromotion(line.kind));
+  return [...sources.lines()].filter((line) => isBilledKind(line.kind, isFreePromotion));
+}
+
+export function isBilledKind(kind: string, isFreePromotion: (kind: string) => boolean): boolean {
+  return kind !== loyaltyKinds.redeeming && !isFreePromotion(kind);
 }
 
 /** Whether a cart kind is a free tactical promotion; without promotions configured the service is not asked. */
-function freePromotionTest(sources: CartAmountSources): (kind: string) => boolean {
+export function freePromotionTest(sources: Pick<CartAmountSources, 'promotions'>): (kind: string) => boolean {
   if (ClientConfig.tacticalConfig.tacticalPromotionName === 'null') return () => false;
   const promotions = sources.promotions();
   return (kind) => promotions.isPromotionType(kind);
@@ -104,12 +117,19 @@ export function tacticalPromotionSavings(sources: CartAmountSources = cartAmount
 
 /** The value of a line at its unit prices, added to `total`. */
 function addLineValue(total: number, line: CartLine, pac: boolean, pieceUnit: number): number {
-  const { pieces, cases, others } = quantities(line);
   let sum = total;
-  if (pieces >= 1) sum = add(sum, times(pieces, pieceUnit));
-  if (cases >= 1) sum = add(sum, times(cases, pac ? times(line.caseSize, line.piecePrice) : line.casePrice));
-  if (others >= 1) sum = add(sum, times(others, pac ? times(line.otherUnitConversion, line.piecePrice) : line.otherUnitPrice));
+  for (const term of lineValueTerms(line, pac, pieceUnit)) sum = add(sum, term);
   return sum;
+}
+
+/** The products that make up a line's value at its unit prices, in the order they are added. */
+function lineValueTerms(line: CartLine, pac: boolean, pieceUnit: number): number[] {
+  const { pieces, cases, others } = quantities(line);
+  const terms: number[] = [];
+  if (pieces >= 1) terms.push(times(pieces, pieceUnit));
+  if (cases >= 1) terms.push(times(cases, pac ? times(line.caseSize, line.piecePrice) : line.casePrice));
+  if (others >= 1) terms.push(times(others, pac ? times(line.otherUnitConversion, line.piecePrice) : line.otherUnitPrice));
+  return terms;
 }
 
 /** The billable lines at their unit prices. Fails with "Invalid double". */
@@ -134,15 +154,17 @@ export function cartNetAmount(sources: CartAmountSources = cartAmountSources): n
   const pac = onlyOnPac();
   let total = 0;
   for (const line of billableLines(sources)) {
-    if (!(line.savings > 0)) {
-      total = addLineValue(total, line, pac, billedPieceUnit(line));
-      continue;
-    }
-    const { pieces, cases, others } = quantities(line);
-    const inPieces = others >= 1 ? times(others, line.otherUnitConversion) : cases >= 1 ? times(cases, line.caseSize) : pieces;
-    total = add(total, times(line.netPtr, inPieces));
+    for (const term of netAmountTerms(line, pac)) total = add(total, term);
   }
   return total;
+}
+
+/** What a billable line adds to the net amount, in the order it is added. Fails with "Invalid double". */
+export function netAmountTerms(line: CartLine, pac: boolean): number[] {
+  if (!(line.savings > 0)) return lineValueTerms(line, pac, billedPieceUnit(line));
+  const { pieces, cases, others } = quantities(line);
+  const inPieces = others >= 1 ? times(others, line.otherUnitConversion) : cases >= 1 ? times(cases, line.caseSize) : pieces;
+  return [times(line.netPtr, inPieces)];
 }
 
 function sumQuantities(lines: Iterable<CartLine>): number {
@@ -232,20 +254,27 @@ export function cartTotalCreditAmount(sources: CartAmountSources = cartAmountSou
 export function cartTotalVolume(sources: CartAmountSources = cartAmountSources): number {
   let total = 0;
   for (const line of sources.lines()) {
-    const { pieces, cases, others } = quantities(line);
-    const perPiece = line.pieceToOtherUnitQuantity;
-    const hasVolume = perPiece !== null && perPiece > 0;
-    total = orZero(() => add(total, times(pieces, perPiece)));
-    total = orZero(() => {
-      const casePieces = times(cases, line.caseSize);
-      return add(total, hasVolume ? times(casePieces, perPiece) : casePieces);
-    });
-    total = orZero(() => {
-      const otherPieces = times(others, line.otherUnitConversion);
-      return add(total, hasVolume ? times(otherPieces, perPiece) : otherPieces);
-    });
+    for (const step of volumeSteps(line)) total = step === null ? 0 : orZero(() => add(total, step));
   }
   return total;
+}
+
+/** What a line adds to the volume: pieces, cases, other units, in that order; null for a step that fails (the total falls to 0 there). */
+export function volumeSteps(line: CartLine): (number | null)[] {
+  const { pieces, cases, others } = quantities(line);
+  const perPiece = line.pieceToOtherUnitQuantity;
+  const hasVolume = perPiece !== null && perPiece > 0;
+  return [
+    orNull(() => times(pieces, perPiece)),
+    orNull(() => {
+      const casePieces = times(cases, line.caseSize);
+      return hasVolume ? times(casePieces, perPiece) : casePieces;
+    }),
+    orNull(() => {
+      const otherPieces = times(others, line.otherUnitConversion);
+      return hasVolume ? times(otherPieces, perPiece) : otherPieces;
+    }),
+  ];
 }
 
 /** One SKU entry of an incentive target. */

@@ -51,6 +51,8 @@ export {
 } from './cartAmounts';
 export type { CartAmountSources, IncentiveTargetRow, IncentiveSkuEntry } from './cartAmounts';
 export { sumCartLineAmounts } from './sumCartLineAmounts';
+export { CartRunningTotals, cartRunningTotals } from './cartRunningTotals';
+export type { CartRunningTotalsSources } from './cartRunningTotals';
 export {
   DeliveryScheduleService,
   HierarchyCodeParser,

@@ -103,7 +103,8 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
   const remove = <RemoveItemDialog line={line} sources={actions} />;
 
   return (
-    <Box data-testid="cart-line-tile" sx={{ px: '6px', py: '5px' }}>
+    // Contained, so a tap repaints this tile rather than every tile of a long cart.
+    <Box data-testid="cart-line-tile" sx={{ px: '6px', py: '5px', contain: 'content' }}>
       <Box sx={{ position: 'relative', bgcolor: 'common.white', borderRadius: '5px' }}>
         <Box sx={{ position: 'absolute', top: 0, right: 34, zIndex: 1 }}>
           <SuggestedQuantityBadge line={line} />

@@ -9,7 +9,7 @@ import { appNavigator } from '../../../core/shared/appNavigator';
 import { FormatError, truncateDecimals } from '../../../core/shared/decimal';
 import { showMessageDialog } from '../../../core/shared/dialogs';
 import { formatWithCurrency, isDongCurrency } from '../../../core/shared/formatWithCurrency';
-import { cartNetAmount, cartSkuCount, cartTotalVolume } from '../../cart';
+import { cartRunningTotals, cartSkuCount } from '../../cart';
 
 export const emptyCartMessage = 'Add items to the cart for proceeding further.';
 
@@ -31,7 +31,12 @@ export interface CartBarFigureSources {
   readonly netAmount: () => number;
 }
 
-const cartFigureSources: CartBarFigureSources = { lineCount: cartSkuCount, volume: () => cartTotalVolume(), netAmount: () => cartNetAmount() };
+// Kept line by line: the bars read them on every tap.
+const cartFigureSources: CartBarFigureSources = {
+  lineCount: cartSkuCount,
+  volume: () => cartRunningTotals.totalVolume(),
+  netAmount: () => cartRunningTotals.netAmount(),
+};
 
 /** A cart line the amounts cannot read leaves the amount out rather than breaking the page. */
 function netAmountText(sources: CartBarFigureSources): string | null {
