@@ -20,6 +20,7 @@ import { appNavigator } from '../../core/shared/appNavigator';
 import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
 import { loadBasketViewScreen, loadCartPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadStoreInfoForm } from '../../features/order';
 import { loadAttendanceScreen } from '../../features/salesman';
+import { loadCouponSkuList } from '../../features/offers';
 import { basketScreenAppSources } from '../order/basketAppSources';
 import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
 import { cartPageSources } from './cartPageSources';
@@ -207,6 +208,10 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     NoOutletVisitScreen: async () => {
       const NoOutletVisitScreen = await loadNoOutletVisitScreen();
       return ({ args }) => <NoOutletVisitScreen outletCode={args.outletCode} title={args.title} />;
+    },
+    CouponSkuList: async () => {
+      const CouponSkuList = await loadCouponSkuList();
+      return () => <CouponSkuList />;
     },
     GalleryPhotoViewWrapper: async () => {
       const GalleryPhotoViewWrapper = await loadGalleryPhotoViewWrapper();
