@@ -57,7 +57,8 @@ test(
     const first = shownCoupon(page);
     await first.waitFor();
     assert.match((await first.textContent()) ?? '', /ITEM LEVEL COUPON/);
-    assert.match((await first.textContent()) ?? '', /Expiry :\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2} \d{4}/);
+    // The stand-in configures the expiry's pattern.
+    assert.match((await first.textContent()) ?? '', /Expiry :\d{2}\/\d{2}\/\d{4}View Applicable Products/);
     await first.click();
     await page.waitForURL((url) => url.pathname === '/homeScreen/CouponSkuList');
     const band = (await page.getByTestId('couponSkuCount').textContent()) ?? '';
@@ -75,7 +76,7 @@ test(
     const last = shownCoupon(page);
     await last.filter({ hasText: 'TOTAL VALUE COUPON' }).waitFor({ timeout: 10_000 });
     await last.click();
-    await page.waitForURL((url) => url.pathname === '/homeScreen/order' && url.searchParams.get('feature') === 'allProduct');
+    await page.waitForURL((url) => url.pathname === '/homeScreen/OrderScreen' && url.searchParams.get('feature') === 'allProduct');
     await productCards(page).first().waitFor({ timeout: 30_000 });
 
     assert.deepEqual(await problems.all(), []);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 
 export const couponAutoPlayMs = 5_000;
 const slideMs = 800;
@@ -26,6 +26,8 @@ export function CouponCarousel({ count, height, page, onPageChanged }: CouponCar
   const [animate, setAnimate] = useState(true);
   const [playKey, setPlayKey] = useState(0);
   const swipeStart = useRef<number | null>(null);
+  // A swipe that ends on a card is not a tap on it.
+  const swiped = useRef(false);
   const shown = count === 0 ? 0 : Math.min(position, count) % count;
   const reported = useRef(onPageChanged);
   reported.current = onPageChanged;
@@ -68,13 +70,20 @@ export function CouponCarousel({ count, height, page, onPageChanged }: CouponCar
     swipeStart.current = null;
     if (start === null) return;
     const distance = event.clientX - start;
+    swiped.current = Math.abs(distance) >= swipeDistance;
     if (distance <= -swipeDistance) move(1);
     else if (distance >= swipeDistance) move(-1);
+  };
+  const clickCapture = (event: MouseEvent) => {
+    if (!swiped.current) return;
+    swiped.current = false;
+    event.stopPropagation();
+    event.preventDefault();
   };
 
   const slots = moving ? count + 1 : count;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height, overflow: 'hidden', touchAction: 'pan-y' }} onPointerDown={pointerDown} onPointerUp={pointerUp}>
+    <Box sx={{ position: 'relative', width: '100%', height, overflow: 'hidden', touchAction: 'pan-y' }} onPointerDown={pointerDown} onPointerUp={pointerUp} onClickCapture={clickCapture}>
       <Box
         data-testid="couponCarouselTrack"
         onTransitionEnd={afterSlide}

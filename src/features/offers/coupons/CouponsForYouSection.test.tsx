@@ -2,8 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { Scheme } from '../../schemes';
+import { setCouponCardAppSources } from './couponCardSources';
 import { couponAutoPlayMs } from './CouponCarousel';
 import { CouponsForYouSection, type CouponListNotifier } from './CouponsForYouSection';
+
+// jsdom has no pointer events of its own; a mouse event carries the position as one does.
+if (typeof globalThis.PointerEvent === 'undefined') {
+  globalThis.PointerEvent = class extends MouseEvent {} as unknown as typeof PointerEvent;
+}
 
 class FakeCoupons extends ChangeNotifier {
   coupons: readonly Scheme[] = [];
@@ -28,7 +34,10 @@ const pill = () => screen.queryByTestId('couponCarouselPill')?.textContent;
 const marks = () => screen.queryByTestId('couponCarouselMarks')?.children.length ?? 0;
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setCouponCardAppSources({});
+});
 
 describe('CouponsForYouSection', () => {
   it('is hidden, title and all, while there are no coupons; it asks for every type once', async () => {
@@ -67,6 +76,25 @@ describe('CouponsForYouSection', () => {
   it('two coupons have the first and last marks only', () => {
     setUp(2);
     expect([marks(), pill()]).toEqual([2, '1/2']);
+  });
+
+  it('a swipe turns the page either way and is not a tap on the card', () => {
+    const batchCodes = vi.fn(() => []);
+    setCouponCardAppSources({ batchCodes, productLines: async () => [], logCouponEvent: vi.fn(), navigator: () => ({ goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined) }) });
+    setUp(3);
+    const card = () => screen.getAllByTestId('CouponCard').find((element) => !element.closest('[inert]'))!;
+    const swipe = (from: number, to: number) => {
+      fireEvent.pointerDown(card(), { clientX: from });
+      fireEvent.pointerUp(card(), { clientX: to });
+      fireEvent.click(card());
+    };
+    swipe(100, 250);
+    expect(pill()).toBe('3/3');
+    swipe(250, 100);
+    expect(pill()).toBe('1/3');
+    expect(batchCodes).not.toHaveBeenCalled();
+    fireEvent.click(card());
+    expect(batchCodes).toHaveBeenCalledWith('CPN1');
   });
 
   it('"Grab Exciting Deals & Offers" opens the offers page', () => {
