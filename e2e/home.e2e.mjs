@@ -4,6 +4,7 @@
 // bottom bar that stays while a tab shows a page this version does not have.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { setConfiguration } from './support/standIn.mjs';
 import { FIELD_SALES, RETAILER, signInToHome as signInAsDemoUser } from './support/signIn.mjs';
 
 
@@ -62,7 +63,12 @@ function recordWarnings(page) {
 
 test(
   'the retailer home shows an empty state instead of a blank body, Refresh reloads the data, and CART opens the cart page, whose home button comes back',
-  async ({ page, baseUrl }) => {
+  async ({ page, startStandIn }) => {
+    const { url: baseUrl } = await startStandIn();
+    // The demo layout without its coupons section: none of the sections left draws anything yet.
+    await setConfiguration(baseUrl, {
+      retailer_app_layout_configuration: { homePageWidget: [{ name: 'banner' }, { name: 'recommendedProducts' }, { type: 'basket', name: 'topPicks' }] },
+    });
     const warnings = recordWarnings(page);
     await signInToHome(page, baseUrl, RETAILER);
 

@@ -17,6 +17,7 @@ import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
 import { wireCatalogueViews, wireCheckoutSubmit, wireHomeFeatures, wireOrderSummaryViews, wireOrderTabs } from './app/startup';
 import { wireCorePorts } from './app/startup/wireCorePorts';
+import { wireCouponViews } from './app/offers/couponCardSources';
 
 function recordPlatformFailure(what: string, error: unknown): void {
   void crashReporting
@@ -83,6 +84,7 @@ export async function main(): Promise<void> {
   wireOrderTabs();
   wireOrderSummaryViews();
   wireCheckoutSubmit();
+  wireCouponViews();
   await initFirebaseAndErrorHooks(binding);
 
   // While another tab owns the store the start waits; say so instead of a splash.

@@ -37,7 +37,7 @@ import { orderCheckOutSources } from './orderCheckOutSources';
 import { searchScreenSources } from './searchScreenSources';
 import { loadNoOutletVisitScreen, loadOutletsDetailedScreen } from '../../features/salesman';
 import { outletTasksSources } from './outletTasksSources';
-import { loadCouponOffers } from '../../features/offers';
+import { loadCouponOffers, loadCouponSkuList } from '../../features/offers';
 import { offersPageSources } from '../offers/offersPageSources';
 import { beatListSources } from './beatListSources';
 import { loadOutletScreen, loadOutletSearchScreen, OutletListNotifier } from '../../features/salesman';
@@ -216,6 +216,10 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
         const [sources] = useState(offersPageSources);
         return <CouponOffers sources={sources} />;
       };
+    },
+    CouponSkuList: async () => {
+      const CouponSkuList = await loadCouponSkuList();
+      return () => <CouponSkuList />;
     },
     GalleryPhotoViewWrapper: async () => {
       const GalleryPhotoViewWrapper = await loadGalleryPhotoViewWrapper();

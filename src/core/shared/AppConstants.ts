@@ -257,7 +257,8 @@ const initialValues = {
   /** The drop-down filter's choices, one {filter key: chosen value} per entry, in the order chosen. */
   selectedFilterEntries: (): Record<string, unknown>[] => [],
   offerLines: (): CartLine[] => [],
-  selectedCouponLines: (): CartLine[] => [],
+  /** The lines a coupon tap hands to the coupon SKU list. */
+  couponSkuLines: (): CartLine[] => [],
   crossSellProducts: (): RecommendedProduct[] => [],
   recoverProducts: (): RecommendedProduct[] => [],
   focusProducts: (): RecommendedProduct[] => [],

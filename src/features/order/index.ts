@@ -45,6 +45,7 @@ export type { OrderScreenProps } from './page/OrderScreen';
 export type { OrderScreenSources } from './page/orderScreenSources';
 export type { OrderPageHeaderProps, OrderPageHeaderActions } from './page/OrderPageHeader';
 export type { OrderCartBarProps } from './page/OrderCartBar';
+export { OrderCartBar, cartBarHeight } from './page/OrderCartBar';
 export { emptyCartMessage } from './page/orderCartBar';
 export const loadOrderScreen = () => import('./page/OrderScreen').then((screen) => screen.OrderScreen);
 // The order builders, the summary's splits (server validation or the phone's own) and the order's captured position and device id.

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
 import { addBundleToCart } from './addBundleToCart';
 import type { BundleCardItem } from './bundleCardItems';
-import { couponPrimaryColor } from './offersPageSettings';
+import { couponCardSettings } from '../coupons/couponCardSettings';
 import { useOffersPageSources } from './offersPageSources';
 
 export interface BundleOfferCardProps {
@@ -44,7 +44,7 @@ export function BundleOfferCard({ items }: BundleOfferCardProps) {
   const t = useTranslate();
   const sources = useOffersPageSources();
   // Read once, when the card is made.
-  const [primary] = useState(() => couponPrimaryColor());
+  const [primary] = useState(() => couponCardSettings().primary);
   // A second tap while the first add runs would add the bundle twice.
   const [adding, setAdding] = useState(false);
   if (items.length === 0) return null;

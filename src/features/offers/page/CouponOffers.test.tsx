@@ -12,7 +12,7 @@ const bothTabs = { bundleCouponVisibility: 'true', overnAboveCouponVisibility: '
 const rowTexts = (panel: string) =>
   within(screen.getByTestId(`offersTabPanel-${panel}`))
     .queryAllByTestId('offersCouponRow')
-    .map((row) => row.textContent);
+    .map((row) => within(row).getByTestId('couponDescription').textContent);
 
 const tabLabels = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
 

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
@@ -10,6 +8,7 @@ import type { Scheme } from '../../schemes';
 import { couponsForTab } from './couponsForTab';
 import { CouponTypeFilterBar } from './CouponTypeFilterBar';
 import { couponFilterShown } from './offersPageSettings';
+import { OffersCouponCard } from '../coupons/OffersCouponCard';
 import { useOffersPageSources } from './offersPageSources';
 
 export interface CouponOffersListProps {
@@ -19,12 +18,7 @@ export interface CouponOffersListProps {
 
 /** One coupon of the list. */
 function CouponRow({ coupon }: { coupon: Scheme }) {
-  // placed at merge: OffersCouponCard (coupon)
-  return (
-    <Paper variant="outlined" sx={{ mx: '10px', my: '6px', p: '12px' }}>
-      <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{coupon.schemeDescription}</Typography>
-    </Paper>
-  );
+  return <OffersCouponCard coupon={coupon} />;
 }
 
 /** The list of one coupon tab, on a notifier of its own; it keeps its state while another tab is shown. */

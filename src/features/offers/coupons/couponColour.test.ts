@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { couponPrimaryColor } from './offersPageSettings';
+import { couponColour, couponColourDefaults } from './couponCardSettings';
 
 describe('the configured coupon colour', () => {
   it.each([
-    ['absent: the default', 'null', '#d84c59', false],
+    ['absent: the default', 'null', 'rgba(216, 76, 89, 1)', false],
     ['six digits', '#1a2b3c', 'rgba(26, 43, 60, 1)', false],
     ['eight digits keep their alpha', '801a2b3c', 'rgba(26, 43, 60, 0.502)', false],
-    ['not a colour: the default, reported', 'red', '#d84c59', true],
+    ['not a colour: the default, reported', 'red', 'rgba(216, 76, 89, 1)', true],
   ])('%s', (_, configured, css, reported) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(couponPrimaryColor(configured)).toBe(css);
+    expect(couponColour(configured, couponColourDefaults.primary)).toBe(css);
     expect(warn).toHaveBeenCalledTimes(reported ? 1 : 0);
     warn.mockRestore();
   });

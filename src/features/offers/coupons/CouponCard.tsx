@@ -1,0 +1,40 @@
+import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import type { Scheme } from '../../schemes';
+import { couponCardParts, homeDescriptionGap } from './couponCardParts';
+import { couponCardSettings, couponColour, couponColourDefaults } from './couponCardSettings';
+import { couponCardSources } from './couponCardSources';
+import { CouponTicket } from './CouponTicket';
+import { openCouponProducts, type CouponProductsSources } from './openCouponProducts';
+
+export interface CouponCardProps {
+  readonly coupon: Scheme;
+  /** In place of the app's sources, in tests. */
+  readonly sources?: Partial<CouponProductsSources>;
+}
+
+/** One coupon of the home page's coupons section; a tap opens the products it applies to. */
+export function CouponCard({ coupon, sources }: CouponCardProps) {
+  const t = useTranslate();
+  const settings = couponCardSettings();
+  const parts = couponCardParts(coupon, 'home', settings, t);
+  const fill = coupon.overNAbove ? couponColour(undefined, couponColourDefaults.homeOverNAbove) : 'common.white';
+  const open = () => {
+    openCouponProducts(coupon, 'home', couponCardSources(sources)).catch((error: unknown) => console.warn('the coupon tap failed', error));
+  };
+  return (
+    <CouponTicket
+      testId="CouponCard"
+      kindLabel={parts.kindLabel}
+      primary={settings.primary}
+      fill={fill}
+      notch={settings.notch}
+      image={parts.image}
+      description={coupon.schemeDescription}
+      descriptionGap={homeDescriptionGap(coupon.schemeDescription)}
+      rows={parts.rows}
+      linkText={t('View Applicable Products')}
+      columnWidth={200}
+      onTap={open}
+    />
+  );
+}

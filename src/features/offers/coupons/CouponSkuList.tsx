@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { logViewItemList } from '../../../core/analytics/listEvents';
+import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { HomeSearchBar } from '../../../core/shared/views/HomeSearchBar';
+import type { CartLine } from '../../cart';
+import { ProductCard } from '../../catalogue';
+import { cartBarHeight, OrderCartBar } from '../../order';
+import { couponSkuLines } from './couponCardSources';
+
+const pageName = 'OrderPage';
+const listName = 'Item Level Coupon';
+
+export interface CouponSkuListProps {
+  /** In place of the shared list, in tests. */
+  readonly lines?: () => readonly CartLine[];
+}
+
+/** The products of an item level coupon as product cards, with the order page's cart bar at the foot. */
+export function CouponSkuList({ lines: linesOf = couponSkuLines.get }: CouponSkuListProps) {
+  const t = useTranslate();
+  // Taken once: a later coupon tap does not change the list shown here.
+  const [lines] = useState(linesOf);
+
+  useEffect(() => {
+    logPageView(pageName);
+    if (lines.length > 0) logViewItemList(lines, listName, pageName);
+  }, [lines]);
+
+  return (
+    <Box data-testid="CouponSkuList" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <HomeSearchBar title={t('Order')} />
+      <Box component="main" sx={{ flex: 1 }}>
+        <Box sx={{ bgcolor: 'grey.300', p: '10px' }}>
+          <Typography data-testid="couponSkuCount">{`${lines.length} ${t('products')}`}</Typography>
+        </Box>
+        {lines.map((line) => (
+          <ProductCard key={line.cartKey || line.batchCode} line={line} pageName={pageName} />
+        ))}
+      </Box>
+      <Box sx={{ height: `calc(${cartBarHeight}px + env(safe-area-inset-bottom, 0px))`, flexShrink: 0 }} />
+      <OrderCartBar />
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import type { Scheme } from '../../schemes';
+import { couponCardParts } from './couponCardParts';
+import { couponCardSettings, couponColour, couponColourDefaults } from './couponCardSettings';
+import { couponCardSources } from './couponCardSources';
+import { couponKind } from './couponTexts';
+import { CouponTicket } from './CouponTicket';
+import { openCouponProducts, type CouponProductsSources } from './openCouponProducts';
+
+export interface OffersCouponCardProps {
+  readonly coupon: Scheme;
+  /** In place of the app's sources, in tests. */
+  readonly sources?: Partial<CouponProductsSources>;
+}
+
+/** One coupon of the offers page's lists; a tap opens the products it applies to. */
+export function OffersCouponCard({ coupon, sources }: OffersCouponCardProps) {
+  const t = useTranslate();
+  const settings = couponCardSettings();
+  const parts = couponCardParts(coupon, 'offers', settings, t);
+  let fill = 'common.white';
+  if (coupon.overNAbove) fill = couponColour(undefined, couponColourDefaults.offersOverNAbove);
+  else if (couponKind(coupon) === 'itemLevel') fill = settings.gradient;
+  const open = () => {
+    openCouponProducts(coupon, 'offers', couponCardSources(sources)).catch((error: unknown) => console.warn('the coupon tap failed', error));
+  };
+  return (
+    <CouponTicket
+      testId="OffersCouponCard"
+      kindLabel={parts.kindLabel}
+      primary={settings.primary}
+      fill={fill}
+      notch={settings.notch}
+      image={parts.image}
+      description={coupon.schemeDescription}
+      rows={parts.rows}
+      linkText={t('View Applicable Products')}
+      onTap={open}
+    />
+  );
+}

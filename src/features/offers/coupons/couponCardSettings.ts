@@ -1,0 +1,69 @@
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { HexColor } from '../../../core/shared/HexColor';
+
+/** The built-in colours of the coupon views; the configured ones replace the first three. */
+export const couponColourDefaults = {
+  primary: '#d84c59',
+  gradient: '#FFEDED',
+  notch: '#fff2f2',
+  /** The offers page card of an over-n-above coupon. */
+  offersOverNAbove: '#fff4e6',
+  /** The home section card of an over-n-above coupon. */
+  homeOverNAbove: '#fff4e5',
+  /** The carousel's marks that do not stand for the page shown. */
+  carouselDot: '#b1b0b5',
+} as const;
+
+/** What the coupon views read of the configuration, colours as CSS. */
+export interface CouponCardSettings {
+  readonly primary: string;
+  readonly gradient: string;
+  /** The gradient colour at the alpha the home section's background ends in. */
+  readonly gradientEnd: string;
+  readonly notch: string;
+  /** The image addresses by coupon kind; undefined when none is configured. */
+  readonly totalValueImage: string | undefined;
+  readonly itemLevelImage: string | undefined;
+  readonly hideUsageLimit: boolean;
+  /** The configured expiry pattern; undefined for the ordinal form. */
+  readonly dateFormat: string | undefined;
+}
+
+/** The configuration value lookup reads a missing key as "null". */
+const configured = (text: string | undefined): string | undefined => (text === undefined || text === 'null' || text === '' ? undefined : text);
+
+function readColour(text: string | undefined, fallback: string): HexColor {
+  const value = configured(text);
+  if (value === undefined) return new HexColor(fallback);
+  try {
+    return new HexColor(value);
+  } catch (error) {
+    console.warn(`the coupon colour "${value}" does not read; ${fallback} is used`, error);
+    return new HexColor(fallback);
+  }
+}
+
+/** A colour text as CSS; one that does not read is drawn in the built-in colour, and said so. */
+export function couponColour(text: string | undefined, fallback: string): string {
+  return readColour(text, fallback).toCssRgba();
+}
+
+/** The section's gradient ends in its colour at this alpha (of 255). */
+const gradientEndAlpha = 88;
+
+/** The settings as the configuration holds them now; read at every build. */
+export function couponCardSettings(): CouponCardSettings {
+  const schemes = ClientConfig.schemeConfiguration;
+  const gradient = readColour(schemes.couponGradientColor, couponColourDefaults.gradient);
+  const { red, green, blue } = gradient;
+  return {
+    primary: couponColour(schemes.couponPrimaryColor, couponColourDefaults.primary),
+    gradient: gradient.toCssRgba(),
+    gradientEnd: `rgba(${red}, ${green}, ${blue}, ${Math.round((gradientEndAlpha / 255) * 1000) / 1000})`,
+    notch: couponColour(schemes.couponBgColor, couponColourDefaults.notch),
+    totalValueImage: configured(schemes.dummyCouponImage),
+    itemLevelImage: configured(schemes.dummyItemCouponImage),
+    hideUsageLimit: schemes.hideUsageLimit === 'true',
+    dateFormat: configured(ClientConfig.appConfiguration.dateFormat),
+  };
+}
