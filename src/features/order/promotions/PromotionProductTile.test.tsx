@@ -7,11 +7,11 @@ import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { forgetSharedOutletContext, OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { buildAppTheme } from '../../../core/shared/theme/buildAppTheme';
-import { CartLine, cartContents, cartKey, cartLines, normalKind, type CartLineInit } from '../../cart';
+import { cartContents, cartKey, cartLines, normalKind, type CartLineInit } from '../../cart';
 import type { ProductCardSources } from '../../catalogue';
 import { BandedPrice } from '../../pricing';
 import { TacticalPromotion } from '../../schemes';
-import { cardTestOutlets, registerCardHolders } from '../../catalogue/views/card/testing';
+import { promotionLine, promotionTestOutlets, registerPromotionHolders } from './testing';
 import { PromotionProductTile, type PromotionTileCartActions } from './PromotionProductTile';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -22,12 +22,7 @@ function configure(catalogue: Record<string, string>, order: Record<string, stri
   ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
 }
 
-function line(fields: Partial<CartLineInit> = {}): CartLine {
-  return new CartLine({
-    batchCode: 'B1', name: 'Soap', description: 'Soap 100 g', images: [], category: 'Care', piecePrice: 10, casePrice: 120,
-    baseCasePrice: 120, caseSize: 12, caseMrp: 150, mrp: 13, pieceSize: 100, returnCode: '', secondaryProductTag: '', kind: 'Monsoon Saver', ...fields,
-  });
-}
+const line = promotionLine;
 
 const monsoon = new TacticalPromotion('normal', 'Monsoon Saver', 'Order on credit');
 const festive = new TacticalPromotion('free', 'Festive', 'Free goods');
@@ -37,7 +32,7 @@ const bandedPricing = () => ({ groupForBatch: (code: string) => (code === 'B1' ?
 
 function setUp(sources: Partial<ProductCardSources> = {}) {
   const registry = new NotifierRegistry();
-  const { cart } = registerCardHolders(registry);
+  const { cart } = registerPromotionHolders(registry);
   const cardSources: Partial<ProductCardSources> = { currentOutletCode: () => 'O1', outletChannel: () => undefined, isFeatureEnabled: () => false, ...sources };
   const theme = buildAppTheme('Poppins');
   const show = (tile: React.ReactNode) =>
@@ -60,7 +55,7 @@ const inCart = (batchCode: string, kind: string, fields: Partial<CartLineInit>) 
 beforeEach(() => {
   resetClientConfigForTest();
   forgetSharedOutletContext();
-  serviceLocator.registerSingleton(OutletContextService, cardTestOutlets());
+  serviceLocator.registerSingleton(OutletContextService, promotionTestOutlets());
   setAnalyticsSources({ currentLoginId: async () => 'U1', currentOutletCode: async () => 'O1', firstOutlet: async () => undefined, firstSupplier: async () => undefined });
 });
 
