@@ -19,6 +19,7 @@ import { CatalogueService } from '../../core/ports';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
 import { loadBasketViewScreen, loadCartPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadStoreInfoForm } from '../../features/order';
+import { loadPromotionPage } from '../../features/order';
 import { loadAttendanceScreen } from '../../features/salesman';
 import { basketScreenAppSources } from '../order/basketAppSources';
 import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
@@ -173,6 +174,18 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
         return (
           <CatalogueViewSourcesScope sources={sources.catalogue}>
             <OrderScreen feature={args.feature} teleOrder={args.teleOrder} sources={sources.page} />
+          </CatalogueViewSourcesScope>
+        );
+      };
+    },
+    PromotionPage: async () => {
+      const PromotionPage = await loadPromotionPage();
+      return function PromotionRoute({ args }) {
+        // Made once per page: the promotion's list keeps its listeners on them.
+        const [sources] = useState(() => catalogueViewAppSources(appHolderRegistry));
+        return (
+          <CatalogueViewSourcesScope sources={sources}>
+            <PromotionPage extra={args.extra} />
           </CatalogueViewSourcesScope>
         );
       };

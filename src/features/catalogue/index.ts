@@ -124,9 +124,10 @@ export const loadCatalogueProductList = () => import('./views/list/CatalogueProd
 export const loadFilteredProductsBasket = () => import('./views/list/FilteredProductsBasket').then((screen) => screen.FilteredProductsBasket);
 export type { CatalogueProductListProps } from './views/list/CatalogueProductList';
 export type { FilteredProductsSources } from './views/list/FilteredProductsBasket';
-export { applyCatalogueSort, catalogueSortOptions } from './views/list/catalogueListLoads';
+export { applyCatalogueSort, asksForNextPage, catalogueSortOptions, trailingRow } from './views/list/catalogueListLoads';
 export { showCatalogueSortSheet, type ApplySort } from './views/sort/SortFilterSheet';
 export { BarcodeScanLauncher, noScannedCode } from './filters/BarcodeScanLauncher';
+export { ProductFilterPanel } from './filters/ProductFilterPanel';
 export { CatalogueViewSourcesScope, useCatalogueViewSources, type CatalogueViewSources, type ListReload, type SortSheetRequest } from './catalogueViewSources';
 
 // The recommendation baskets of the field-sales day, their screen, the add-all bar and the missed-recommendations sheet.
@@ -164,7 +165,7 @@ export { useReloadAfterSync } from './search/useReloadAfterSync';
 // The pieces of a product card that the cart's line tile shows too.
 export { DetailsColumn, type DetailsColumnProps } from './views/card/DetailsColumn';
 export { CardHeader, recommendationHeader, type CardHeaderProps } from './views/card/CardHeader';
-export { productNameText, isRecommendationLevel } from './views/card/cardBlocks';
+export { productNameText, isRecommendationLevel, unitsColumnKind } from './views/card/cardBlocks';
 export { cardBandedPrices } from './views/card/bandedPrices';
 export { BandedPricesTable } from './views/card/BandedPricesTable';
 export { CardBody, type CardBodyProps } from './views/card/CardBody';

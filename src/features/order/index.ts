@@ -84,3 +84,8 @@ export { ConsumerOrderHeader, type ConsumerOrderHeaderProps, type ConsumerOrderS
 export { ConsumerNameField, type ConsumerNameFieldProps } from './consumer/ConsumerNameField';
 export { OrderTotalsRow, type OrderTotalsRowProps } from './consumer/OrderTotalsRow';
 export { orderDetailViewFromJson, type OrderDetailView } from './consumer/OrderDetailView';
+// The tactical promotions: the order page's tab and cart page groups are placed inside the feature; the promotion page loads as its own chunk.
+export { PromotionProductTile, type PromotionProductTileProps, type PromotionTileCartActions } from './promotions/PromotionProductTile';
+export { isPromotionInCart, reducedPromotionName, groupTacticalPromotionLines } from './promotions/promotionInCart';
+export type { PromotionPageProps } from './promotions/PromotionPage';
+export const loadPromotionPage = () => import('./promotions/PromotionPage').then((screen) => screen.PromotionPage);

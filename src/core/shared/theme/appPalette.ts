@@ -132,6 +132,8 @@ declare module '@mui/material/styles' {
       live: string;
       figure: string;
     };
+    /** The tactical promotions: a promotion's texts, in the cart or not, its badge and the cart page's EDIT. */
+    promotion: { inCart: string; text: string; badge: string };
   }
 
   interface PaletteOptions {
@@ -152,6 +154,7 @@ declare module '@mui/material/styles' {
     card?: Palette['card'];
     totals?: Palette['totals'];
     beat?: Palette['beat'];
+    promotion?: Palette['promotion'];
   }
 }
 
@@ -284,5 +287,7 @@ export function appPalette(): PaletteOptions {
       live: '#c23a48',
       figure: '#656666',
     },
+    // The printed blue (#189ab4) is 3.3:1 on white; the same hue darker carries the 16 px names and the white EDIT.
+    promotion: { inCart: '#12748a', text: '#21130d', badge: '#eeeeee' },
   };
 }

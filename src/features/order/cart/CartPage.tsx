@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { ClientConfig, formatPriceText } from '../../../core/config';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
+import { readNotifier, useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/shared/translations';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { HomeSearchBar } from '../../../core/shared/views/HomeSearchBar';
@@ -21,6 +21,9 @@ import { MissedItemsBasket } from './blocks/MissedItemsBasket';
 import { RedeemProductsCard } from './blocks/RedeemProductsCard';
 import { EmptyCartView } from './EmptyCartView';
 import { CheckoutBar, type CheckoutBarViewSources } from '../checkoutbar/CheckoutBar';
+import { PromotionsNotifier } from '../../schemes';
+import { groupTacticalPromotionLines } from '../promotions/promotionInCart';
+import { TacticalPromotionGroups } from '../promotions/TacticalPromotionGroups';
 
 /** What the cart page needs of the app beyond the cart notifier; the app layer fills it. */
 export interface CartPageSources {
@@ -160,7 +163,10 @@ export function CartPage({ deliveryDate, sources }: CartPageProps) {
 }
 
 function CartBody({ cart, sources }: { readonly cart: CartNotifier; readonly sources: CartPageSources }) {
-  const lines = sortedCartLines(cartLines().values());
+  const sorted = sortedCartLines(cartLines().values());
+  // Lines ordered under a tactical promotion go below the others, in one group per promotion.
+  const promotions = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null' ? readNotifier(PromotionsNotifier).service.loadTacticalPromotions() : [];
+  const { plain: lines, groups } = groupTacticalPromotionLines(promotions, sorted);
   const unavailable = [...cart.unavailableProducts.values()];
   return (
     <Box data-testid="cart-body">
@@ -168,10 +174,11 @@ function CartBody({ cart, sources }: { readonly cart: CartNotifier; readonly sou
       <DeliveryMinOrderBlock suppliers={sources.suppliers} />
       <RedeemProductsCard />
       {/* OutletCreditCard comes with credit: it takes no room until then. */}
-      <CartHeader lineCount={lines.length} sources={sources.actions} />
+      <CartHeader lineCount={sorted.length} sources={sources.actions} />
       {lines.map((line) => (
         <CartLineTile key={line.cartKey} line={line} actions={sources.actions} cardSources={sources.cardSources} />
       ))}
+      <TacticalPromotionGroups groups={groups} promotions={promotions} actions={sources.actions} cardSources={sources.cardSources} />
       {unavailable.map((line) => (
         <UnavailableProductCard key={line.cartKey} line={line} />
       ))}

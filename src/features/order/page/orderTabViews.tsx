@@ -6,6 +6,7 @@ import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
 import { loadCatalogueProductList } from '../../catalogue';
 import { OffersTab } from '../tabs/OffersTab';
 import { OneClickOrderPage } from '../tabs/OneClickOrderPage';
+import { TacticalPromotionsTab } from '../promotions/TacticalPromotionsTab';
 
 // The all-products list comes in its own chunk, as the catalogue ships it.
 const CatalogueProductList = lazy(() => loadCatalogueProductList().then((view) => ({ default: view })));
@@ -19,6 +20,7 @@ const builtTabViews: ReadonlyMap<string, ComponentType> = new Map<string, Compon
   ['CatalogueProductList', () => <CatalogueProductList />],
   ['OffersTab', () => <OffersTab />],
   ['OneClickOrderPage', () => <OneClickOrderPage />],
+  ['TacticalPromotionView', () => <TacticalPromotionsTab />],
 ]);
 
 function TabNotAvailable() {

@@ -31,14 +31,16 @@ export interface BandedPricesTableProps {
   readonly cart: CartNotifier;
   readonly pricing: BandedGroupSource;
   readonly onClose: () => void;
+  /** The cart kind of the line whose quantity picks the band; "normal" by default. */
+  readonly kind?: string;
 }
 
 const formatAmount = (amount: number) => formatPriceText(truncateDecimals(amount));
 
 /** The quantity-based discounts of the line's group; the band its cart quantity reaches is marked. */
-export function BandedPricesTable({ line, rows, cart, pricing, onClose }: BandedPricesTableProps) {
+export function BandedPricesTable({ line, rows, cart, pricing, onClose, kind }: BandedPricesTableProps) {
   const t = useTranslate();
-  useCartLineState(cart, line.batchCode);
+  useCartLineState(cart, line.batchCode, kind);
   return (
     <Box data-testid="banded-prices" sx={{ p: '15px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -49,7 +51,7 @@ export function BandedPricesTable({ line, rows, cart, pricing, onClose }: Banded
       </Box>
       <SlabRowsTable
         rows={rows}
-        current={currentBandIndex(line, cart, pricing)}
+        current={currentBandIndex(line, cart, pricing, kind)}
         priceCell={(row) => slabPriceText(row, formatAmount)}
         markColumn="0 0 30%"
         markSize={20}

@@ -50,12 +50,14 @@ function chipCorners(label: string): string {
 
 export interface UomChipsProps extends ProductListContext {
   readonly line: CartLine;
+  /** The promotion whose name is the line's cart kind; "normal" without one. */
+  readonly promotion?: { readonly promotionName: string };
   readonly sources?: Partial<ProductCardSources>;
   readonly stepSources?: Partial<QuantityStepSources>;
 }
 
 /** The unit chips of a product card and, under them, its quantity entry or its ADD. */
-export function UomChips({ line, listName = '', pageName = '', bannerId = '', bannerName = '', bannerType = '', sources, stepSources }: UomChipsProps) {
+export function UomChips({ line, listName = '', pageName = '', bannerId = '', bannerName = '', bannerType = '', promotion, sources, stepSources }: UomChipsProps) {
   const cart = useNotifierRegistry().get(CartNotifier);
   const [src] = useState(() => productCardSources(sources));
   // The listed line starts without a unit; the cart's line, when there is one, keeps its own.
@@ -64,9 +66,10 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
     return true;
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useCartLineState(cart, line.batchCode);
+  const kind = promotion?.promotionName ?? normalKind;
+  useCartLineState(cart, line.batchCode, kind);
 
-  const working = cart.lineFor(line, normalKind);
+  const working = cart.lineFor(line, kind);
   if (working.qtyUnit === '') working.qtyUnit = unitFor(working, src.outletChannel());
   const context: ProductListContext = { listName, pageName, bannerId, bannerName, bannerType };
   const screenWidth = AppConstants.screenWidth;
@@ -83,14 +86,14 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
     // A line whose unit was switched stays in the cart with nothing in it.
     working.keepWhenEmpty = true;
     recordSelectedUnit(cart, chip.unit, working.batchCode, src.isSfaMode());
-    if (isInCart(working.batchCode)) {
-      void cart.updateLine(working, normalKind).catch((error: unknown) => console.warn('the unit change was not saved', error));
+    if (isInCart(working.batchCode, kind)) {
+      void cart.updateLine(working, kind).catch((error: unknown) => console.warn('the unit change was not saved', error));
     }
     redraw();
   };
 
   const chips = unitChips(line);
-  const inCart = hasCartQuantity('all', line.batchCode);
+  const inCart = hasCartQuantity('all', line.batchCode, kind);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {chips.length > 0 && (
@@ -129,7 +132,7 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
       )}
       <Box sx={{ width: screenWidth * 0.25, height: 28, mt: `${screenHeight * 0.008}px`, display: 'flex', justifyContent: 'center' }}>
         {inCart ? (
-          <QuantityEntry line={line} unit={working.qtyUnit} listName={listName} pageType={pageName} sources={stepSources} />
+          <QuantityEntry line={line} unit={working.qtyUnit} listName={listName} pageType={pageName} promotion={promotion} sources={stepSources} />
         ) : (
           <SingleUomAddButton
             width={screenWidth > 599 ? screenWidth * 0.24 : undefined}
@@ -140,6 +143,7 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
             bannerId={bannerId}
             bannerName={bannerName}
             bannerType={bannerType}
+            promotion={promotion}
             sources={stepSources}
           />
         )}

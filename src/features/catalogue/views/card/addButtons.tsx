@@ -47,11 +47,13 @@ export interface SingleUomAddButtonProps {
   readonly bannerId?: string;
   readonly bannerName?: string;
   readonly bannerType?: string;
+  /** Its name is the cart kind; "normal" without one. */
+  readonly promotion?: { readonly promotionName: string };
   readonly sources?: Partial<QuantityStepSources>;
 }
 
 /** The plain ADD of a product that holds nothing yet: one unit, or the suggestion where configured. */
-export function SingleUomAddButton({ width, line, unit, listName = '', pageType = '', bannerId = '', bannerName = '', bannerType = '', sources }: SingleUomAddButtonProps) {
+export function SingleUomAddButton({ width, line, unit, listName = '', pageType = '', bannerId = '', bannerName = '', bannerType = '', promotion, sources }: SingleUomAddButtonProps) {
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
   const [steps] = useState<QuantityStepSources>(() => ({ ...defaultQuantityStepSources, ...sources }));
@@ -63,14 +65,15 @@ export function SingleUomAddButton({ width, line, unit, listName = '', pageType 
       warnDialog(steps.showMessage(storeInMessage, 'Continue'));
       return;
     }
-    const cartLine = cart.lineFor(line, normalKind);
+    const kind = promotion?.promotionName ?? normalKind;
+    const cartLine = cart.lineFor(line, kind);
     const result = applySingleUomAddQuantity(cartLine, unit, pageType, { lines: cartLines().values(), balance: steps.loyaltyBalance() });
     if (!result.added) {
       warnDialog(steps.showMessage(result.message, 'CONTINUE'));
       return;
     }
     cartLine.keepWhenEmpty = false;
-    reportSave(cart.updateLine(cartLine, normalKind), steps);
+    reportSave(cart.updateLine(cartLine, kind), steps);
     const context: ProductListContext = { listName, pageName: pageType, bannerId, bannerName, bannerType };
     logProductViewEvent(cartLine, context);
     const reported = unit.toLowerCase();

@@ -22,12 +22,12 @@ export function cardBandedPrices(line: CartLine, pricing: () => BandedGroupSourc
   }
 }
 
-/** The row of the band the product's quantity in the cart reaches; -1 when it cannot be told. */
-export function currentBandIndex(line: CartLine, cart: Pick<CartNotifier, 'lineFor'>, pricing: BandedGroupSource): number {
+/** The row of the band the product's quantity in the cart (its line of `kind`) reaches; -1 when it cannot be told. */
+export function currentBandIndex(line: CartLine, cart: Pick<CartNotifier, 'lineFor'>, pricing: BandedGroupSource, kind: string = normalKind): number {
   try {
     const group = pricing.groupForBatch(line.batchCode);
-    const measured = group !== null && (group.yd01 ?? []).length > 0 ? cart.lineFor(line, normalKind) : line;
-    return BandedPrice.bandIndexFor(pricing, (code) => cartLines().get(cartKey(code, normalKind)), measured);
+    const measured = group !== null && (group.yd01 ?? []).length > 0 ? cart.lineFor(line, kind) : line;
+    return BandedPrice.bandIndexFor(pricing, (code) => cartLines().get(cartKey(code, kind)), measured);
   } catch {
     return -1;
   }

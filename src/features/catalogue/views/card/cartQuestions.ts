@@ -22,9 +22,9 @@ export function hasCartQuantity(unit: string, batchCode: string, kind: string = 
   }
 }
 
-/** Whether the product has a normal line in the in-memory cart. */
-export function isInCart(batchCode: string): boolean {
-  return cartLines().has(cartKey(batchCode, normalKind));
+/** Whether the product has a line of `kind` (normal by default) in the in-memory cart. */
+export function isInCart(batchCode: string, kind: string = normalKind): boolean {
+  return cartLines().has(cartKey(batchCode, kind));
 }
 
 /** In field sales only: the unit chosen for a product, for its card's price line. */

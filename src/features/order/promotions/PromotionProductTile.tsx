@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import { ClientConfig } from '../../../core/config';
+import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
+import { CartNotifier, type CartLine } from '../../cart';
+import {
+  BandedPricesTable,
+  CardBody,
+  CardHeader,
+  cardBandedPrices,
+  DetailsColumn,
+  MinimumOrderPointsNote,
+  productCardSources,
+  productNameText,
+  SchemeStrip,
+  SimilarProductsList,
+  UomChips,
+  UomPriceLabel,
+  unitsColumnKind,
+  useCartLineState,
+  useQuantityDiscountsSection,
+  type ProductCardSources,
+  type ProductCardToggles,
+} from '../../catalogue';
+import type { TacticalPromotion } from '../../schemes';
+import type { CartActionSources } from '../cart/cartActions';
+import { RemoveItemDialog } from '../cart/CartLineTile';
+import { CreditCashQuantityEntry } from '../cart/blocks/CreditCashQuantityEntry';
+import { promotionCartKind } from './promotionInCart';
+
+/** What the cart page's tile does beyond the list's: removal and the outlet's credit. */
+export type PromotionTileCartActions = Pick<CartActionSources, 'confirm' | 'logRemoveFromCart' | 'isOutletCreditEnabled'>;
+
+interface TileBase {
+  readonly line: CartLine;
+  /** The promotion the line is ordered under: its name is the line's cart kind. */
+  readonly promotion: TacticalPromotion;
+  /** In place of the app's card sources, in tests. */
+  readonly sources?: Partial<ProductCardSources>;
+}
+
+/** In the promotion's product list the tile has no page name; "cartPage" is the cart page's mode. */
+export type PromotionProductTileProps =
+  | (TileBase & { readonly pageName?: undefined })
+  | (TileBase & { readonly pageName: 'cartPage'; readonly actions: PromotionTileCartActions });
+
+const closed: ProductCardToggles = { similarShown: false, pricesShown: false };
+const noLines: readonly CartLine[] = [];
+
+/**
+ * One product ordered under a tactical promotion, in the promotion's list and
+ * in the cart page's promotion groups: the catalogue card's pieces, with every
+ * cart change made under the promotion's kind.
+ */
+export function PromotionProductTile(props: PromotionProductTileProps) {
+  const { line, promotion } = props;
+  const cartPage = props.pageName === 'cartPage' ? props.actions : undefined;
+  const cart = useNotifierRegistry().get(CartNotifier);
+  const [src] = useState(() => productCardSources(props.sources));
+  const [toggles, setToggles] = useState<ProductCardToggles>(closed);
+  const [consumerUser, setConsumerUser] = useState(false);
+  const discounts = useQuantityDiscountsSection();
+  const kind = promotionCartKind(promotion);
+  // The scheme badge and the band table follow the tile's own line.
+  useCartLineState(cart, line.batchCode, kind);
+
+  useEffect(() => {
+    let live = true;
+    src.storedUserType().then(
+      (type) => {
+        if (live) setConsumerUser(type === 'consumer');
+      },
+      (error: unknown) => console.warn('the user type was not read', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [src]);
+
+  // Opening one part closes the other.
+  const toggleSimilar = useCallback(() => setToggles((now) => ({ similarShown: !now.similarShown, pricesShown: false })), []);
+  const togglePrices = useCallback(() => setToggles((now) => ({ pricesShown: !now.pricesShown, similarShown: false })), []);
+  const closePrices = useCallback(() => setToggles((now) => ({ ...now, pricesShown: false })), []);
+
+  const catalogue = ClientConfig.catalogueConfiguration;
+  const sortOption = catalogue.multiVariantSortingOption === 'null' ? '' : catalogue.multiVariantSortingOption;
+  // In the cart page an outlet on credit is not offered similar products.
+  const similarOffered = cartPage === undefined || !src.isFeatureEnabled('credit');
+  const similarLines = similarOffered && toggles.similarShown ? src.similarLines(line, sortOption) : noLines;
+  const hasSimilar = () => similarOffered && (toggles.similarShown ? similarLines.length > 0 : src.hasSimilarLines(line));
+  const banded = cardBandedPrices(line, src.bandedPricing);
+  const bandsShown = banded.on && banded.rows.length > 0;
+  const nameText = productNameText(line);
+  const tileKind = { promotionName: kind };
+  const creditEntry = cartPage !== undefined && cartPage.isOutletCreditEnabled() && promotion.promotionType === 'normal';
+  const pageName = props.pageName ?? '';
+  // The details read the product's plain cart line, and asking the cart for a line it lacks empties
+  // the line asked with: they get a copy, so the promotion's own line keeps its quantities.
+  const detailsLine = useMemo(() => line.copy(), [line]);
+
+  return (
+    <Box data-testid="promotion-product-tile" sx={{ px: '6px', py: '5px' }}>
+      <Box sx={{ position: 'relative', bgcolor: 'common.white', borderRadius: '5px' }}>
+        <CardHeader
+          line={line}
+          nameText={nameText}
+          tagText=""
+          context={{ listName: promotion.promotionName, pageName }}
+          favouritesOn={false}
+          sfaMode={src.isSfaMode()}
+          sources={src}
+          action={cartPage !== undefined ? <RemoveItemDialog line={line} sources={cartPage} /> : undefined}
+        />
+        <CardBody
+          line={line}
+          nameText={nameText}
+          imageTestId="promotionTileImage"
+          slabRows={banded.rows}
+          discounts={discounts}
+          details={
+            <Box sx={{ minWidth: 0 }}>
+              <DetailsColumn
+                line={detailsLine}
+                cart={cart}
+                consumerBasket={false}
+                consumerUser={consumerUser}
+                designation={src.designation()}
+                inCartPage={false}
+                hasSimilar={hasSimilar}
+                similarShown={toggles.similarShown}
+                onViewSimilar={toggleSimilar}
+              />
+              {creditEntry && <CreditCashQuantityEntry line={line} kind={kind} />}
+            </Box>
+          }
+          units={
+            unitsColumnKind(false) === 'uomPriceLabel' ? (
+              <UomPriceLabel line={line} listName={promotion.promotionName} pageType={pageName} promotion={tileKind} />
+            ) : (
+              <Box sx={{ p: line.uom.toLowerCase() === 'all' ? '8px' : 0 }}>
+                <UomChips line={line} listName={promotion.promotionName} pageName={pageName} promotion={tileKind} sources={src} />
+              </Box>
+            )
+          }
+          prices={bandsShown ? { shown: toggles.pricesShown, onToggle: togglePrices } : undefined}
+        />
+        {/* placed at merge: SchemeBenefitBadge ({ line }), only while cartAmountFor(line) > 0 */}
+        {toggles.pricesShown && bandsShown && (
+          <BandedPricesTable line={line} rows={banded.rows} cart={cart} pricing={src.bandedPricing()} onClose={closePrices} kind={kind} />
+        )}
+        <SchemeStrip line={line} />
+        <MinimumOrderPointsNote minimumQuantity={String(line.minQtyForEarnPoints ?? 0)} loyaltyType={line.kind} />
+      </Box>
+      {toggles.similarShown && similarLines.length > 0 && <SimilarProductsList lines={similarLines} />}
+      {discounts.sheets}
+    </Box>
+  );
+}

@@ -1,0 +1,181 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClientConfig, resetClientConfigForTest, TacticalConfig } from '../../../core/config';
+import { serviceLocator } from '../../../core/di/ServiceLocator';
+import { OutletContextService } from '../../../core/outlet';
+import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
+import { cartKey, cartLines, type CartLineInit } from '../../cart';
+import { CatalogueViewSourcesScope, type CatalogueListNotifier, type CatalogueViewSources, type ProductPageOptions } from '../../catalogue';
+import { promotionLine, promotionTestOutlets, registerPromotionHolders } from './testing';
+import { SyncStatusNotifier } from '../../home';
+import { PromotionsNotifier, TacticalPromotion, TacticalPromotionService } from '../../schemes';
+import { PromotionProductList } from './PromotionProductList';
+import { TacticalPromotionsTab } from './TacticalPromotionsTab';
+
+const configured = (list: string) => {
+  ClientConfig.tacticalConfig = new TacticalConfig([{ name: 'tacticalPromotionName', value: list }]);
+};
+const entry = (name: string, type = 'normal') => `{"promotionType":"${type}","promotionName":"${name}","promotionDescription":"About ${name}"}`;
+
+function holders() {
+  const registry = new NotifierRegistry();
+  registerPromotionHolders(registry);
+  const promotions = new PromotionsNotifier(new TacticalPromotionService({ alert: vi.fn() }));
+  registry.register(PromotionsNotifier, () => promotions);
+  const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
+  registry.register(SyncStatusNotifier, () => sync);
+  return { registry, promotions, sync };
+}
+
+beforeEach(() => {
+  resetClientConfigForTest();
+  serviceLocator.registerSingleton(OutletContextService, promotionTestOutlets());
+});
+
+afterEach(async () => {
+  cleanup();
+  cartLines().clear();
+  await serviceLocator.reset();
+});
+
+describe('the promotions tab', () => {
+  it.each([
+    ['one promotion: the bar reads 1 and the singular', `[${entry('Monsoon')}]`, '1 Promotion', 1],
+    ['two promotions: the plural', `[${entry('Monsoon')},${entry('Festive', 'free')}]`, '2 Promotions', 2],
+  ])('%s', (_case, list, bar, tiles) => {
+    configured(list);
+    const { registry } = holders();
+    render(
+      <NotifierScope registry={registry}>
+        <TacticalPromotionsTab />
+      </NotifierScope>,
+    );
+    expect(screen.getByTestId('promotionCountBar').textContent).toBe(bar);
+    expect(screen.getAllByTestId('tacticalPromotionTile')).toHaveLength(tiles);
+    expect(screen.queryByText('No Promotion Available')).toBeNull();
+  });
+
+  it.each([
+    ['not configured ("null")', 'null'],
+    ['a list that cannot be read', '[{"promotionName":'],
+    ['an empty list', '[]'],
+  ])('shows "No Promotion Available" and no count bar when %s', (_case, list) => {
+    configured(list);
+    const { registry } = holders();
+    render(
+      <NotifierScope registry={registry}>
+        <TacticalPromotionsTab />
+      </NotifierScope>,
+    );
+    expect(screen.getByText('No Promotion Available')).toBeTruthy();
+    expect(screen.queryByTestId('promotionCountBar')).toBeNull();
+  });
+
+  it('reads the configuration again each time it is made, and marks a promotion while the cart holds its lines', () => {
+    configured(`[${entry('Monsoon Saver')}]`);
+    const { registry, promotions } = holders();
+    const open = vi.fn();
+    const tab = (
+      <NotifierScope registry={registry}>
+        <TacticalPromotionsTab openPromotion={open} />
+      </NotifierScope>
+    );
+    const first = render(tab);
+    expect(screen.getByTestId('promotionNotInCart')).toBeTruthy();
+    const held = promotionLine({ kind: 'Monsoon Saver' });
+    cartLines().set(cartKey('B1', 'Monsoon Saver', 'O1'), held);
+    act(() => promotions.notifyListeners());
+    expect(screen.getByTestId('promotionInCart')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('tacticalPromotionTile'));
+    expect(open).toHaveBeenCalledWith(promotions.promotions[0]);
+    first.unmount();
+
+    configured(`[${entry('Monsoon Saver')},${entry('Festive')}]`);
+    render(tab);
+    expect(screen.getByTestId('promotionCountBar').textContent).toBe('2 Promotions');
+  });
+});
+
+describe('the promotion product list', () => {
+  const monsoon = new TacticalPromotion('normal', 'Monsoon Saver', '');
+  const lineOf = (i: number, kind: string, fields: Partial<CartLineInit> = {}) =>
+    promotionLine({ batchCode: `B${i}`, description: `Product ${i}`, kind, ...fields });
+
+  function setUp(total: number, perPage: number) {
+    const { registry, sync } = holders();
+    const loads: [number, ProductPageOptions][] = [];
+    const loadNextProductPage = vi.fn(async (list: CatalogueListNotifier, page: number, options: ProductPageOptions = {}) => {
+      loads.push([page, options]);
+      const start = options.clearFirst ? 0 : list.lines.length;
+      list.total = total;
+      list.lines = [...(options.clearFirst ? [] : list.lines), ...Array.from({ length: Math.min(perPage, total - start) }, (_, i) => lineOf(start + i, options.cartKind ?? 'normal'))];
+      list.notifyListeners();
+    });
+    const pageLoads = { loadNextProductPage, loadFirstProductPage: vi.fn(async () => {}) };
+    const sources = {
+      pageLoads,
+      isSfaMode: () => true,
+      isFeatureEnabled: () => false,
+      hasRecommendedLines: () => false,
+      returns: () => ({ enabled: false, returnableOnly: false }),
+      sortingConfig: () => 'null',
+      searchBar: { loads: pageLoads, productCount: async () => total },
+      reloadCatalogueLoaders: vi.fn(async () => {}),
+      runFilterLoader: async () => {},
+      loadTabFilters: async () => false,
+      newProductFilterNotifier: () => {
+        throw new Error('no filters here');
+      },
+      newBrowseFilterNotifier: () => {
+        throw new Error('no filters here');
+      },
+      tabFilterType: () => 'button',
+      showScanButton: () => 'null',
+      scan: async () => '-1',
+      showScannedProducts: () => {},
+      logChipTap: () => {},
+      logFilterChange: () => {},
+      traceFilterChange: (_key: string, body: () => Promise<void>) => body(),
+    } satisfies CatalogueViewSources;
+    render(
+      <NotifierScope registry={registry}>
+        <CatalogueViewSourcesScope sources={sources}>
+          <PromotionProductList promotion={monsoon} />
+        </CatalogueViewSourcesScope>
+      </NotifierScope>,
+    );
+    return { loads, sync, sources };
+  }
+
+  it('shows the promotion\'s first page as it opens, its lines under the promotion\'s kind', async () => {
+    const { loads } = setUp(3, 10);
+    await act(async () => {});
+    expect(loads).toEqual([[0, { cartKind: 'Monsoon Saver' }]]);
+    expect(screen.getAllByTestId('promotion-product-tile')).toHaveLength(3);
+    expect(screen.getByTestId('promotionProductCount').textContent).toBe('3 Products');
+    expect(screen.getByRole('heading', { name: 'Monsoon Saver' })).toBeTruthy();
+  });
+
+  it('one product loaded of 40: the chip shows the total with the singular word', async () => {
+    setUp(40, 1);
+    await act(async () => {});
+    expect(screen.getByTestId('promotionProductCount').textContent).toBe('40 Product');
+  });
+
+  it('shows "No products found" while nothing is loaded', async () => {
+    setUp(0, 10);
+    await act(async () => {});
+    expect(screen.queryByTestId('promotionProductCount')).toBeNull();
+    expect(screen.getByText('No Products Found')).toBeTruthy();
+  });
+
+  it('starts its own list again under the promotion once a data sync is done', async () => {
+    const { loads, sync, sources } = setUp(3, 10);
+    await act(async () => {});
+    act(() => sync.setStatus('syncing'));
+    act(() => sync.setStatus('synced'));
+    await act(async () => {});
+    expect(sources.reloadCatalogueLoaders).toHaveBeenCalledTimes(1);
+    expect(loads.at(-1)).toEqual([0, { cartKind: 'Monsoon Saver', clearFirst: true }]);
+  });
+});

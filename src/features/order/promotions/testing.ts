@@ -1,0 +1,42 @@
+import type { OutletContextService } from '../../../core/outlet';
+import type { NotifierRegistry } from '../../../core/shared/NotifierScope';
+import { CartLine, CartNotifier, type CartLineInit, type CartStore } from '../../cart';
+import { CatalogueListNotifier } from '../../catalogue';
+
+/** The current outlet O1, for a test to register. */
+export function promotionTestOutlets(): OutletContextService {
+  return { currentOutletCode: () => 'O1', getOutlet: () => null } as unknown as OutletContextService;
+}
+
+/** A cart of outlet O1 whose store keeps nothing, and the root product list a tile's picture tells, put in `registry`. */
+export function registerPromotionHolders(registry: NotifierRegistry): { cart: CartNotifier } {
+  const cartStore = {
+    saveLine: async () => {},
+    deleteByRefId: async () => {},
+    clear: async () => {},
+    clearUnavailableProducts: async () => {},
+    unavailableProducts: () => new Map(),
+  } as unknown as CartStore;
+  const cart = new CartNotifier({
+    cartService: { loadCart: async () => {} },
+    deliveryScheduleService: {} as never,
+    cartStore,
+    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
+    credit: { isOutletCreditEnabled: () => false, availableCredit: async () => ({ availableCredit: 0, creditLimit: 0 }) },
+    currentOutletCode: () => 'O1',
+    currentOutletChannel: () => undefined,
+    isSfaMode: () => false,
+    discardEditedOrder: async () => {},
+  });
+  registry.register(CartNotifier, () => cart);
+  registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
+  return { cart };
+}
+
+/** A 12-piece case of soap ordered under the promotion "Monsoon Saver", nothing in the cart. */
+export function promotionLine(fields: Partial<CartLineInit> = {}): CartLine {
+  return new CartLine({
+    batchCode: 'B1', name: 'Soap', description: 'Soap 100 g', images: [], category: 'Care', piecePrice: 10, casePrice: 120,
+    baseCasePrice: 120, caseSize: 12, caseMrp: 150, mrp: 13, pieceSize: 100, returnCode: '', secondaryProductTag: '', kind: 'Monsoon Saver', ...fields,
+  });
+}
