@@ -132,6 +132,8 @@ declare module '@mui/material/styles' {
       live: string;
       figure: string;
     };
+    // The scheme sheet's over-n-above frame and the scheme discount badge.
+    schemeSheet: { offerGround: string; offerBorder: string; badgeGround: string };
   }
 
   interface PaletteOptions {
@@ -152,6 +154,7 @@ declare module '@mui/material/styles' {
     card?: Palette['card'];
     totals?: Palette['totals'];
     beat?: Palette['beat'];
+    schemeSheet?: Palette['schemeSheet'];
   }
 }
 
@@ -284,5 +287,6 @@ export function appPalette(): PaletteOptions {
       live: '#c23a48',
       figure: '#656666',
     },
+    schemeSheet: { offerGround: '#fff4e5', offerBorder: '#d94f5d', badgeGround: '#e3f5fc' },
   };
 }
