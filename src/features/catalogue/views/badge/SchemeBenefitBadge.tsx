@@ -2,9 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/shared/translations';
-import { CartNotifier, type CartLine } from '../../../cart';
+import { cartAmountFor, CartNotifier, type CartLine } from '../../../cart';
 import { useCartLineState } from '../card/cartQuestions';
-import { cartSchemeDiscountFor } from '../tile/cartLookups';
 import { plainPrice } from '../tile/priceTexts';
 import { badgeLabel, schemeNetPrice } from './schemeBenefitAmounts';
 
@@ -21,8 +20,9 @@ export function SchemeBenefitBadge({ line }: SchemeBenefitBadgeProps) {
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
   useCartLineState(cart, line.batchCode);
-  const discount = cartSchemeDiscountFor(line.batchCode);
-  if (!(discount > 0)) return null;
+  // The cart's scheme discount of the product's normal line.
+  const discount = cartAmountFor(line);
+  if (discount <= 0) return null;
   const held = cart.lineFor(line);
   const pair = (label: string, amount: number, testId: string) => (
     <Typography data-testid={testId} sx={{ fontSize: 11 }}>

@@ -1,4 +1,4 @@
-import { preciseMultiply } from '../../../../core/shared/decimal';
+import { FormatError, preciseMultiply } from '../../../../core/shared/decimal';
 import type { CartLine } from '../../../cart';
 
 export type NetPriceLine = Pick<
@@ -13,10 +13,15 @@ export type NetPriceLine = Pick<
  */
 export function schemeNetPrice(line: NetPriceLine): number {
   let product: string;
-  if (line.pieceQuantity >= 1) product = preciseMultiply(line.netPtr, line.pieceQuantity);
-  else if (line.caseQuantity >= 1) product = preciseMultiply(line.netPtr, preciseMultiply(line.caseQuantity, line.caseSize));
-  else if (line.otherUnitQuantity >= 1) product = preciseMultiply(line.netPtr, preciseMultiply(line.otherUnitQuantity, line.otherUnitConversion));
-  else return 0;
+  try {
+    if (line.pieceQuantity >= 1) product = preciseMultiply(line.netPtr, line.pieceQuantity);
+    else if (line.caseQuantity >= 1) product = preciseMultiply(line.netPtr, preciseMultiply(line.caseQuantity, line.caseSize));
+    else if (line.otherUnitQuantity >= 1) product = preciseMultiply(line.netPtr, preciseMultiply(line.otherUnitQuantity, line.otherUnitConversion));
+    else return 0;
+  } catch (error) {
+    if (!(error instanceof FormatError)) throw error;
+    return 0;
+  }
   const value = Number(product);
   return Number.isFinite(value) ? value : 0;
 }
