@@ -556,6 +556,28 @@ describe('the demo configuration', () => {
     expect((await call(standIn.url, '/__stand-in/configuration')).json()).toEqual({});
   });
 
+  it('the scheme switch says SKU level until it is turned off or reset, a key a test set holding over it', async () => {
+    const calculationType = async () => valueOf(documentOf((await call(standIn.url, configPath)).json(), 'scheme_configuration'), 'schemesCalculationType');
+    const original = (await call(standIn.url, configPath)).text;
+    const seen = [await calculationType()];
+    const on = await call(standIn.url, '/__stand-in/schemeCalculation', sendJson({ skuLevel: true }));
+    seen.push(on.json(), await calculationType());
+    await call(standIn.url, '/__stand-in/configuration', sendJson({ scheme_configuration: { schemesCalculationType: 'tested' } }));
+    seen.push(await calculationType());
+    await call(standIn.url, '/__stand-in/configuration', { method: 'DELETE' });
+    await call(standIn.url, '/__stand-in/schemeCalculation', sendJson({ skuLevel: false }));
+    seen.push(await calculationType());
+    await call(standIn.url, '/__stand-in/schemeCalculation', sendJson({ skuLevel: true }));
+    await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
+    seen.push((await call(standIn.url, '/__stand-in/schemeCalculation')).json());
+    expect(seen).toEqual(['default', { skuLevel: true }, 'skuLevel', 'tested', 'default', { skuLevel: false }]);
+    expect((await call(standIn.url, configPath)).text).toBe(original);
+  });
+
+  it.each([['no flag', {}], ['a text flag', { skuLevel: 'true' }], ['a list', []]])('the scheme switch refuses %s', async (_case, body) => {
+    expect((await call(standIn.url, '/__stand-in/schemeCalculation', sendJson(body))).status).toBe(400);
+  });
+
   // The loaders run only for enabled features, so each designation enables every initial sync key;
   // field sales leave recommendations off, which would hide the salesman's notifications button.
   it.each(['retailer', 'Preseller'])('enables the features of the initial loaders for the %s', async (designation) => {

@@ -621,7 +621,44 @@ function makeSchemes(random, products) {
       }];
     }
   });
+  Object.assign(bySkuScheme, skuLevelPacScheme(products[0]));
   return { schemes, skuSchemes: [bySkuScheme] };
+}
+
+/**
+ * A SKU-level scheme counted in pieces ("NQ") on the first product, whatever
+ * basis its generated scheme drew, so that at SKU level its "All Offers" sheet
+ * has a "PAC Scheme 1" table.
+ * @param {Doc} product
+ * @returns {Record<string, Doc[]>}
+ */
+function skuLevelPacScheme(product) {
+  const id = 'SKU-PAC-1';
+  const description = `Buy more pieces of ${product.skuName}, save more`;
+  return {
+    [id]: [{
+      id,
+      priority: 1,
+      schemeDescription: description,
+      programNumber: 'PRG-PAC-1',
+      startDate: `${YEAR}-01-01T00:00:00Z`,
+      endDate: `${VALID_UNTIL}T23:59:59Z`,
+      creteria: 'itemwise',
+      programLevel: 'scheme',
+      activeStatus: 'active',
+      extendedAttributes: { mustBuyQty: 0, oaac: 'false', itemEach: '0' },
+      rangeProgramList: [[1, 9, 2], [10, 49, 5], [50, 99999, 7.5]].map(([start, end, percentage]) => ({
+        batchCode: product.batchCode,
+        supplier: product.supplier,
+        minMaxCond: 'NQ',
+        startQtyOrVal: start,
+        endQtyOrVal: end,
+        discountedPercentage: percentage,
+        schemeDescription: `${description}: ${start} to ${end} pieces, ${percentage}% off`,
+        extendedAttributes: { COLOUR: '#c62828' },
+      })),
+    }],
+  };
 }
 
 /** A bound or benefit written with its fraction, as the server sends some of them ("10.0"). @param {string} text */

@@ -26,6 +26,8 @@ import {
   splitCouponsBySlab,
   type Scheme,
 } from '../src/features/schemes';
+import { allOffersGroups } from '../src/features/schemes/sheet/allOffersGroups';
+import { configuredSchemeSheetSettings, groupHeading, prepareSchemeGroups } from '../src/features/schemes/sheet/schemeSheetGroups';
 
 type StandIn = { url: string; close(): Promise<void> };
 type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
@@ -284,5 +286,31 @@ describe('the demo coupons and bundles, as the offers service and holder read th
       const file = path.join(import.meta.dirname, '..', 'public', new URL(image).pathname);
       expect((await readFile(file, 'utf8')).startsWith('<svg')).toBe(true);
     }
+  });
+});
+
+describe('the demo schemes on a product sheet', () => {
+  it('at SKU level, by the switch, give the first product a "PAC Scheme 1" table with its icon', async () => {
+    await call(standIn.url, '/__stand-in/schemeCalculation', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ skuLevel: true }) });
+    const { schemes, asked } = await loadOffers('retailer');
+    expect(asked).toContain('/schemes?minimalData=true');
+    const [pac] = byId(schemes, 'SKU-PAC-1');
+    const product = schemes.filter((s) => s.batchCode === pac.batchCode && s.supplier === pac.supplier);
+    const groups = allOffersGroups(product);
+    const table = groups.find((group) => group.title === 'PAC Scheme')!.entries.find((entry) => entry.discountId === 'SKU-PAC-1')!;
+    expect([table.offersIcon, table.rows]).toEqual([
+      true,
+      [{ range: '1 - 9', benefit: '2' }, { range: '10 - 49', benefit: '5' }, { range: '50 - 99999', benefit: '7.5' }],
+    ]);
+  });
+
+  it('otherwise group each product\'s schemes into numbered scheme groups', async () => {
+    const { schemes } = await loadOffers('retailer');
+    expect(ClientConfig.schemeConfiguration.schemesCalculationType).not.toBe('skuLevel');
+    const settings = configuredSchemeSheetSettings();
+    const generated = schemes.filter((s) => s.discountId.startsWith('SCH'));
+    const { keys } = prepareSchemeGroups(byId(schemes, generated[0].discountId), settings);
+    expect(keys.map((key, index) => groupHeading(key, index + 1, settings, 'Scheme'))).toEqual(['Scheme 1']);
+    expect(keys[0]).toMatch(/^[123]-(Percentage|Value|Item)-SCH/);
   });
 });

@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { DEFAULT_PRODUCT_COUNT, DemoDataHolder, MAX_PRODUCT_COUNT, demoOptionsFromEnv, routeStartLine } from './demoData.mjs';
 import { ConfigurationOverrides, parseConfigurationOverrides } from './configurationOverrides.mjs';
 import { presetKeys } from './configurationPresets.mjs';
+import { SchemeCalculationSwitch, parseSchemeCalculationSwitch, skuLevelFromEnv } from './schemeCalculationSwitch.mjs';
 import { FaultTable, parseFault, spoiledAnswer } from './faults.mjs';
 import { jsonText } from './jsonBody.mjs';
 import { multipartBoundary, parseMultipart } from './multipart.mjs';
@@ -38,6 +39,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {import('./routes.mjs').Route[]} [routes]  default: the API route table
  * @property {string[]} [allowedOrigins]  besides loopback origins
  * @property {{ productCount?: number, user?: 'retailer' | 'fieldSales' }} [demo]  the demo data's size and signed-in user; default from the environment
+ * @property {boolean} [skuLevel]  start with SKU-level schemes; default from the environment (`STAND_IN_SKU_LEVEL`)
  * @property {Record<string, string | undefined>} [buildSettings]  the VITE_ settings the app was built with, whose hosts the page policy names; default the environment
  *
  * @typedef {object} StandIn
@@ -48,6 +50,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {Map<string, unknown[]>} memory
  * @property {DemoDataHolder} demo
  * @property {ConfigurationOverrides} configurationOverrides
+ * @property {SchemeCalculationSwitch} schemeCalculation
  * @property {Record<string, string>} pageHeaders  the policy headers of every page
  * @property {() => Promise<void>} close
  */
@@ -70,6 +73,7 @@ export async function startStandIn(options = {}) {
   const requests = new RequestLog();
   const faults = new FaultTable();
   const configurationOverrides = new ConfigurationOverrides();
+  const schemeCalculation = new SchemeCalculationSwitch(options.skuLevel ?? skuLevelFromEnv(process.env));
   /** @type {Map<string, unknown[]>} */
   const memory = new Map();
   const demoOptions = options.demo ?? demoOptionsFromEnv(process.env);
@@ -163,6 +167,7 @@ export async function startStandIn(options = {}) {
         fixtureText,
         demo,
         configurationOverrides,
+        schemeCalculation,
       });
       if (afterRoute?.spoil) {
         if (afterRoute.delayMs) await sleep(afterRoute.delayMs);
@@ -265,11 +270,19 @@ export async function startStandIn(options = {}) {
       configurationOverrides.clear();
       return sendJson(res, 200, { cleared: true }, {});
     }
+    if (what === 'schemeCalculation' && method === 'GET') return sendJson(res, 200, { skuLevel: schemeCalculation.skuLevel }, {});
+    if (what === 'schemeCalculation' && method === 'POST') {
+      const parsed = parseSchemeCalculationSwitch(body);
+      if ('error' in parsed) return sendJson(res, 400, { message: parsed.error }, {});
+      schemeCalculation.skuLevel = parsed.skuLevel;
+      return sendJson(res, 200, { skuLevel: schemeCalculation.skuLevel }, {});
+    }
     if (what === 'reset' && method === 'POST') {
       requests.clear();
       faults.clear();
       memory.clear();
       configurationOverrides.clear();
+      schemeCalculation.reset();
       applyDemoSettings({ products: demoOptions.productCount ?? DEFAULT_PRODUCT_COUNT, user: demoOptions.user ?? 'retailer' });
       return sendJson(res, 200, { reset: true }, {});
     }
@@ -331,6 +344,7 @@ export async function startStandIn(options = {}) {
     memory,
     demo,
     configurationOverrides,
+    schemeCalculation,
     pageHeaders: page,
     close: () =>
       new Promise((resolve, reject) => {

@@ -22,6 +22,7 @@ import { MultipartBody } from './multipart.mjs';
  * @property {(name: string) => Promise<string>} fixtureText  the file as written
  * @property {import('./demoData.mjs').DemoDataHolder} demo  the seeded demo master data and the signed-in demo user
  * @property {import('./configurationOverrides.mjs').ConfigurationOverrides} configurationOverrides  client-configuration keys a test set until the next reset
+ * @property {import('./schemeCalculationSwitch.mjs').SchemeCalculationSwitch} schemeCalculation  the switch for SKU-level schemes
  *
  * @typedef {object} Answer
  * @property {number} [status]  200 when absent
@@ -80,7 +81,8 @@ export function templatedFixture(name) {
  */
 async function configurationAnswer(ctx) {
   const { text } = await templatedFixture('clientconfig.json')(ctx);
-  return { text: ctx.configurationOverrides.apply(text ?? '') };
+  // A key a test set holds over the switch.
+  return { text: ctx.configurationOverrides.apply(ctx.schemeCalculation.apply(text ?? '')) };
 }
 
 /**

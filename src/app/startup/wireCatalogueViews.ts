@@ -5,7 +5,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { catalogueServiceOf, FavouriteProductRepository, setProductCardAppSources, setTileAppSources } from '../../features/catalogue';
-import { schemeServiceOf } from '../../features/schemes';
+import { schemeServiceOf, setSchemeSheetSources } from '../../features/schemes';
 
 /**
  * Hands the catalogue's cards, tiles and sheets the services they use, once at
@@ -26,5 +26,11 @@ export function wireCatalogueViews(): void {
     schemeDescriptionText: (schemes, pageName, productName) =>
       schemeServiceOf(serviceLocator.get(SchemeService)).schemeDescriptionText(schemes, pageName, productName),
     storedUserType,
+  });
+  const schemeService = () => schemeServiceOf(serviceLocator.get(SchemeService));
+  setSchemeSheetSources({
+    getSchemeBatchCodes: (discountId) => schemeService().getSchemeBatchCodes(discountId),
+    productNameFor: (batchCode) => schemeService().productNameFor(batchCode),
+    benefitColumnsDescription: (group, regular, index) => schemeService().benefitColumnsDescription(group, regular, index),
   });
 }

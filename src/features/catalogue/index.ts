@@ -151,6 +151,7 @@ export { findBasketEntry, formatCompactThousands } from './recommendations/recom
 // The discounts and All Offers sheets that product cards, the scheme strip and the cart tile open, and their slab table.
 export { useQuantityDiscountsSection, type QuantityDiscountsSection } from './views/discounts/QuantityDiscountsSection';
 export { SlabTable, slabPriceCell, type SlabTableProps } from './views/discounts/SlabTable';
+export { SchemeBenefitBadge, type SchemeBenefitBadgeProps } from './views/badge/SchemeBenefitBadge';
 export const loadGalleryPhotoViewWrapper = () => import('./views/tile/GalleryPhotoViewWrapper').then((screen) => screen.GalleryPhotoViewWrapper);
 // Product search: history, voice, landing, shop by brand and category, the search screen.
 export { SearchHistoryStore, AppSearchHistoryStore, type BucketOptions } from './search/SearchHistoryStore';

@@ -22,6 +22,7 @@ import type { OrderMap } from './rules/discountRecords';
 import type { FreeProduct, MustBuyCartLine } from './rules/freeItemRules';
 import { applySchemeRules } from './rules/SchemeRuleRunner';
 import { SchemeTexts, schemeTextSettingsOf } from './texts/SchemeTexts';
+import { benefitColumnsDescription } from './sheet/benefitColumnsDescription';
 import {
   applySchemeUsageCounts, benefitFieldFor, groupServerEntries, groupSkuLevelEntries, schemeFromServerEntries, shareMustBuyAttributes,
   type SchemeLoadSteps,
@@ -356,6 +357,18 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
   /** The scheme sheet's order under the configured coupon visibility. */
   orderSchemesForDisplay(schemes: readonly Scheme[]): Scheme[] {
     return this.texts.orderSchemesForDisplay(schemes);
+  }
+
+  // The scheme sheet.
+
+  /** The name of the first stored product of that batch code; "" when there is none. */
+  productNameFor(batchCode: string): string {
+    return this.texts.discountedProductName(batchCode);
+  }
+
+  /** The description row `index` of a group's benefit columns (the group's first scheme speaks for it). */
+  benefitColumnsDescription(group: readonly Scheme[], regular: boolean, index: number): string {
+    return benefitColumnsDescription(group, regular, index, this);
   }
 
   // Applicability.

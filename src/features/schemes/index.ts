@@ -49,3 +49,10 @@ export { OffersService, splitCouponsBySlab, uniqueCouponsBySlab, allCouponsType,
 export type { OfferProductLine, OffersCatalogue, OffersSchemeReads, OffersServiceOptions } from './offers/OffersService';
 export { CartOffersNotifier } from './offers/CartOffersNotifier';
 export type { BundleItem, CartOffersSources } from './offers/CartOffersNotifier';
+// The scheme sheet and the slab tables that product views show of a product's schemes.
+export { AllOffersList, type AllOffersListProps } from './sheet/AllOffersList';
+export { SlabRowsTable, type SlabRowsTableProps } from './sheet/SlabRowsTable';
+export { ProductSchemeStrip, type ProductSchemeStripProps } from './sheet/ProductSchemeStrip';
+export { SchemeSlabRow, type SchemeSlabRowProps } from './sheet/SchemeSlabRow';
+export { SchemeBenefitColumns, type SchemeBenefitColumnsProps } from './sheet/SchemeBenefitColumns';
+export { setSchemeSheetSources, type SchemeSheetSources } from './sheet/schemeSheetSources';

@@ -134,6 +134,8 @@ declare module '@mui/material/styles' {
     };
     /** The tactical promotions: a promotion's texts, in the cart or not, its badge and the cart page's EDIT. */
     promotion: { inCart: string; text: string; badge: string };
+    // The scheme sheet's over-n-above frame and the scheme discount badge.
+    schemeSheet: { offerGround: string; offerBorder: string; badgeGround: string };
   }
 
   interface PaletteOptions {
@@ -155,6 +157,7 @@ declare module '@mui/material/styles' {
     totals?: Palette['totals'];
     beat?: Palette['beat'];
     promotion?: Palette['promotion'];
+    schemeSheet?: Palette['schemeSheet'];
   }
 }
 
@@ -289,5 +292,6 @@ export function appPalette(): PaletteOptions {
     },
     // The printed blue (#189ab4) is 3.3:1 on white; the same hue darker carries the 16 px names and the white EDIT.
     promotion: { inCart: '#12748a', text: '#21130d', badge: '#eeeeee' },
+    schemeSheet: { offerGround: '#fff4e5', offerBorder: '#d94f5d', badgeGround: '#e3f5fc' },
   };
 }

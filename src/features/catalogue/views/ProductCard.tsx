@@ -6,6 +6,7 @@ import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { CartNotifier, loyaltyKinds, removeListFromText, type CartLine } from '../../cart';
 import type { ProductListContext } from '../productCardEvents';
 import type { QuantityStepSources } from '../quantity/QuantitySteps';
+import { SchemeBenefitBadge } from './badge/SchemeBenefitBadge';
 import { LoyaltyPointsBadge, MinimumOrderPointsNote, SuggestedQuantityBadge } from './card/badges';
 import { cardBandedPrices } from './card/bandedPrices';
 import { BandedPricesTable } from './card/BandedPricesTable';
@@ -158,7 +159,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
           }
           prices={banded.on && banded.rows.length > 0 ? { shown: toggles.pricesShown, onToggle: togglePrices } : undefined}
         />
-        {/* The scheme benefit badge comes with the schemes views. */}
+        <SchemeBenefitBadge line={line} />
         {toggles.pricesShown && banded.on && banded.rows.length > 0 && (
           <BandedPricesTable line={line} rows={banded.rows} cart={cart} pricing={src.bandedPricing()} onClose={closePrices} />
         )}

@@ -130,4 +130,15 @@ describe('the All Offers sheet', () => {
     fireEvent.click(screen.getByTestId('closeScheme'));
     expect(screen.queryByTestId('allOffersSheet')).toBeNull();
   });
+
+  it.each([
+    ['the scheme sheet', {}, 'productSchemeStrip', 'allOffersList'],
+    ['at SKU level, the slab tables', { schemesCalculationType: 'skuLevel' }, 'allOffersList', 'productSchemeStrip'],
+  ])('shows %s', (_, scheme, shown, hidden) => {
+    configureTiles({ scheme });
+    renderWithCart(<Opener rows={[]} line={tileLine({ schemes: [testScheme('1', 2, { minMaxCond: 'nq' })] })} />);
+    fireEvent.click(screen.getByText('offers'));
+    const sheet = screen.getByTestId('allOffersSheet');
+    expect([within(sheet).queryByTestId(shown) !== null, within(sheet).queryByTestId(hidden)]).toEqual([true, null]);
+  });
 });

@@ -10,11 +10,10 @@ import { useTranslate } from '../../../../core/shared/translations';
 import { DisclaimerNote } from '../../../../core/shared/views/DisclaimerNote';
 import type { CartLine } from '../../../cart';
 import type { SlabRow } from '../../../pricing';
-import type { Scheme } from '../../../schemes';
+import { AllOffersList, ProductSchemeStrip, type Scheme } from '../../../schemes';
 import { readCatalogueList } from '../../CatalogueListNotifier';
 import { ProductDescriptionSection } from '../card/ProductDescriptionSection';
 import { assetUrl } from '../tile/assetUrl';
-import { OfferList } from '../tile/OfferList';
 import { ProductDetailHeader } from '../tile/ProductDetailHeader';
 import { schemeDisclaimers } from '../tile/tileSettings';
 import { allOffersBlocks } from './allOffers';
@@ -135,8 +134,7 @@ function AllOffersSheet({ sheet, onClose }: { readonly sheet: Extract<OpenSheet,
           </IconButton>
         </Box>
         <Box sx={{ px: 1.5, pb: 1 }}>
-          {/* The offers feature's SKU-level offer list and scheme strip take these rows' place (blocks.skuLevel picks which). */}
-          <OfferList schemes={blocks.schemes} />
+          {blocks.skuLevel ? <AllOffersList schemes={blocks.schemes} /> : <ProductSchemeStrip schemes={blocks.schemes} />}
           <Disclaimers texts={sheet.disclaimers} />
         </Box>
       </Box>

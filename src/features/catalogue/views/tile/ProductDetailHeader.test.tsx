@@ -95,6 +95,8 @@ describe('the gallery from the image strip', () => {
     renderWithCart(<ProductDetailHeader />);
     expect(screen.getByText('texts of 7+9 on - for -')).toBeTruthy();
     expect(screen.getByTestId('offersHeading').textContent).toBe('All Offers(3)');
-    expect(screen.getByTestId('offerList').textContent).toBe('Offer 7Offer 9');
+    // The offers show as the scheme sheet: one plain group, a row per slab of both schemes.
+    expect(screen.getAllByTestId('schemeGroupHeading').map((heading) => heading.textContent)).toEqual(['Scheme']);
+    expect(screen.getAllByTestId('schemeSlabRow')).toHaveLength(3);
   });
 });

@@ -8,11 +8,11 @@ import { useTranslate } from '../../../../core/shared/translations';
 import type { CartLine } from '../../../cart';
 import type { Scheme } from '../../../schemes';
 import { CatalogueImage } from '../card/CatalogueImage';
+import { SchemeOffers } from '../discounts/SchemeOffers';
 import { UomChips } from '../card/UomChips';
 import { assetUrl } from './assetUrl';
 import { marginText, plainPrice, symbolPrefix, wholeAmount } from './priceTexts';
 import { productSheetState } from './productSheetState';
-import { OfferList } from './OfferList';
 import { countSlabsOrReport, uniqueSchemes } from './schemeLinks';
 import { tileAppSources } from './tileAppSources';
 import { catalogueSetting, schemeSetting, usesUomPriceLabel } from './tileSettings';
@@ -146,7 +146,7 @@ export function ProductDetailHeader() {
               {blocks.offersHeading}
             </Typography>
           )}
-          <OfferList schemes={blocks.schemes} />
+          <SchemeOffers schemes={blocks.schemes} />
         </>
       )}
     </Box>

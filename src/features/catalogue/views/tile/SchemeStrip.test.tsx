@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
@@ -86,7 +86,8 @@ describe('SchemeStrip', () => {
     pageGlobals.currentPageType = 'OrderPage';
     strip({}, [testScheme('1', 2), testScheme('2', 1)]);
     fireEvent.click(screen.getByTestId('viewAll'));
-    expect(screen.getByTestId('allOffersSheet').textContent).toContain('Offer 2');
+    // The sheet lists both schemes' slabs as the scheme sheet's rows.
+    expect(within(screen.getByTestId('allOffersSheet')).getAllByTestId('schemeSlabRow')).toHaveLength(3);
     expect(world.events).toEqual([
       { name: 'view_scheme', params: { skuCode: 'B1' } },
       { name: 'view_all_promo_click', params: { basket_name: 'hot deals', basket_id: 'hot deals', page_type: 'OrderPage' } },
