@@ -12,6 +12,7 @@ import {
   MinimumOrderPointsNote,
   productCardSources,
   productNameText,
+  SchemeBenefitBadge,
   SchemeStrip,
   SimilarProductsList,
   UomChips,
@@ -144,7 +145,8 @@ export function PromotionProductTile(props: PromotionProductTileProps) {
           }
           prices={bandsShown ? { shown: toggles.pricesShown, onToggle: togglePrices } : undefined}
         />
-        {/* placed at merge: SchemeBenefitBadge ({ line }), only while cartAmountFor(line) > 0 */}
+        {/* The badge asks the cart for the product's normal line, so it gets the copy too; it draws nothing without a scheme discount. */}
+        <SchemeBenefitBadge line={detailsLine} />
         {toggles.pricesShown && bandsShown && (
           <BandedPricesTable line={line} rows={banded.rows} cart={cart} pricing={src.bandedPricing()} onClose={closePrices} kind={kind} />
         )}
