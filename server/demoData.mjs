@@ -549,7 +549,8 @@ function makeSchemes(random, products) {
   const schemes = [];
   /** @type {Record<string, Doc[]>} */
   const bySkuScheme = {};
-  const levels = ['coupon', 'ILC', 'bundle'];
+  // Bundles are the hand-made entries below: a generated one would be a single product without a quantity.
+  const levels = ['coupon', 'ILC'];
   products.forEach((product, i) => {
     if (i % 4 !== 0 && i % 40 !== 1) return;
     const coupon = i % 40 === 1;
