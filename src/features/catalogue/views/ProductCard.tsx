@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { ClientConfig } from '../../../core/config';
 import { AppConstants } from '../../../core/shared/AppConstants';
@@ -15,6 +15,7 @@ import { productNameText, unitsColumnKind } from './card/cardBlocks';
 import { CardHeader } from './card/CardHeader';
 import { DetailsColumn } from './card/DetailsColumn';
 import { productCardSources, type ProductCardSources } from './card/productCardSources';
+import { useProductCardState } from './card/useProductCardState';
 import { UomChips } from './card/UomChips';
 import { useQuantityDiscountsSection } from './discounts/QuantityDiscountsSection';
 import { SchemeStrip } from './tile/SchemeStrip';
@@ -39,13 +40,7 @@ export interface ProductCardProps {
   readonly stepSources?: Partial<QuantityStepSources>;
 }
 
-/** The card's two expandable parts; at most one is open. */
-export interface ProductCardToggles {
-  readonly similarShown: boolean;
-  readonly pricesShown: boolean;
-}
-
-const closed: ProductCardToggles = { similarShown: false, pricesShown: false };
+export type { ProductCardToggles } from './card/useProductCardState';
 const noLines: readonly CartLine[] = [];
 
 /**
@@ -68,32 +63,15 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
 }: ProductCardProps) {
   const cart = useNotifierRegistry().get(CartNotifier);
   const [src] = useState(() => productCardSources(sources));
-  const [toggles, setToggles] = useState<ProductCardToggles>(closed);
+  const { toggles, consumerUser, toggleSimilar, togglePrices, closePrices } = useProductCardState(src);
   // Taken when the card starts: adding the line to the cart gives it the cart's kind.
   const [loyaltyType] = useState(line.kind);
-  const [consumerUser, setConsumerUser] = useState(false);
   const discounts = useQuantityDiscountsSection();
-
-  useEffect(() => {
-    let live = true;
-    src.storedUserType().then(
-      (type) => {
-        if (live) setConsumerUser(type === 'consumer');
-      },
-      (error: unknown) => console.warn('the user type was not read', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [src]);
 
   const context = useMemo<ProductListContext>(
     () => ({ listName, pageName, bannerId, bannerName, bannerType }),
     [listName, pageName, bannerId, bannerName, bannerType],
   );
-  const toggleSimilar = useCallback(() => setToggles((now) => ({ similarShown: !now.similarShown, pricesShown: false })), []);
-  const togglePrices = useCallback(() => setToggles((now) => ({ pricesShown: !now.pricesShown, similarShown: false })), []);
-  const closePrices = useCallback(() => setToggles((now) => ({ ...now, pricesShown: false })), []);
 
   const catalogue = ClientConfig.catalogueConfiguration;
   const consumerBasket = listName === 'Consumer Selection Basket';

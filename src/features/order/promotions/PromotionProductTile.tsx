@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { ClientConfig } from '../../../core/config';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
@@ -19,9 +19,9 @@ import {
   UomPriceLabel,
   unitsColumnKind,
   useCartLineState,
+  useProductCardState,
   useQuantityDiscountsSection,
   type ProductCardSources,
-  type ProductCardToggles,
 } from '../../catalogue';
 import type { TacticalPromotion } from '../../schemes';
 import type { CartActionSources } from '../cart/cartActions';
@@ -45,7 +45,6 @@ export type PromotionProductTileProps =
   | (TileBase & { readonly pageName?: undefined })
   | (TileBase & { readonly pageName: 'cartPage'; readonly actions: PromotionTileCartActions });
 
-const closed: ProductCardToggles = { similarShown: false, pricesShown: false };
 const noLines: readonly CartLine[] = [];
 
 /**
@@ -58,30 +57,11 @@ export function PromotionProductTile(props: PromotionProductTileProps) {
   const cartPage = props.pageName === 'cartPage' ? props.actions : undefined;
   const cart = useNotifierRegistry().get(CartNotifier);
   const [src] = useState(() => productCardSources(props.sources));
-  const [toggles, setToggles] = useState<ProductCardToggles>(closed);
-  const [consumerUser, setConsumerUser] = useState(false);
+  const { toggles, consumerUser, toggleSimilar, togglePrices, closePrices } = useProductCardState(src);
   const discounts = useQuantityDiscountsSection();
   const kind = promotionCartKind(promotion);
   // The scheme badge and the band table follow the tile's own line.
   useCartLineState(cart, line.batchCode, kind);
-
-  useEffect(() => {
-    let live = true;
-    src.storedUserType().then(
-      (type) => {
-        if (live) setConsumerUser(type === 'consumer');
-      },
-      (error: unknown) => console.warn('the user type was not read', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [src]);
-
-  // Opening one part closes the other.
-  const toggleSimilar = useCallback(() => setToggles((now) => ({ similarShown: !now.similarShown, pricesShown: false })), []);
-  const togglePrices = useCallback(() => setToggles((now) => ({ pricesShown: !now.pricesShown, similarShown: false })), []);
-  const closePrices = useCallback(() => setToggles((now) => ({ ...now, pricesShown: false })), []);
 
   const catalogue = ClientConfig.catalogueConfiguration;
   const sortOption = catalogue.multiVariantSortingOption === 'null' ? '' : catalogue.multiVariantSortingOption;
