@@ -14,6 +14,7 @@ import { launchOnProfile } from './support/killableBrowser.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
+import { markPresentAndStoreIn } from './support/fieldSalesVisit.mjs';
 import { standInMemory } from './support/standIn.mjs';
 
 /** @typedef {Record<string, any>} Doc */
@@ -101,12 +102,6 @@ async function openPage(browser, url, outlet) {
   return { page, triedReferences, problems: async () => [...(await problems.all()), ...consoleErrors] };
 }
 
-/** @param {import('playwright-core').Page} page */
-async function continueDialog(page) {
-  await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-}
-
 /** From the outlet's tasks: a product from its order page, the cart, Check Out, the summary. @param {import('playwright-core').Page} page */
 async function orderOneProduct(page) {
   await page.getByTestId('outletTask-taskRecommendations').click();
@@ -144,28 +139,7 @@ test(
       await signInToHome(page, url, FIELD_SALES, { timeout: 60_000 });
       await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
 
-      // A visit order needs the day's attendance.
-      await page.getByText('MORE', { exact: true }).first().click();
-      await page.getByText('Attendance', { exact: true }).first().click();
-      await page.getByRole('radio', { name: 'Present' }).check();
-      await page.getByTestId('attendanceSend').click();
-      await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
-      await page.getByText('Attendance Marked Successfully').waitFor();
-      await continueDialog(page);
-
-      // The outlet on today's beat list: Visit Now, store in.
-      await page.getByText('HOME', { exact: true }).first().click();
-      await page.getByTestId('mustDoActionCard').first().click();
-      await page.getByText('Today’s Outlets').waitFor();
-      const card = page.getByTestId(`beatOutletCard-${outlet.outletCode}`);
-      await card.waitFor();
-      if ((await card.getByTestId('visitActionStrip').count()) === 0) await card.getByTestId('orderNow').click();
-      await card.getByTestId('visitAction-Visit Now').click();
-      await page.getByTestId('outletsDetailedScreen').waitFor({ timeout: 30_000 });
-      const outletScreen = page.url();
-      await page.getByTestId('storeSwitch').click();
-      await page.getByTestId('TestConfirmBtnPopup').click();
-      await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
+      const outletScreen = await markPresentAndStoreIn(page, outlet.outletCode);
       await orderOneProduct(page);
 
       // Online, the server down: the failure, the cart kept, nothing queued.

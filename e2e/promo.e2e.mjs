@@ -10,6 +10,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
+import { markPresentAndStoreIn } from './support/fieldSalesVisit.mjs';
 import { setConfiguration } from './support/standIn.mjs';
 
 const PROMOTIONS_TAB = '/homeScreen/OrderScreen?feature=tacticalPromotion';
@@ -38,27 +39,8 @@ test(
     await signInToHome(page, baseUrl, FIELD_SALES, { timeout: 60_000 });
     await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
 
-    // A visit needs the day's attendance.
-    await page.getByText('MORE', { exact: true }).first().click();
-    await page.getByText('Attendance', { exact: true }).first().click();
-    await page.getByRole('radio', { name: 'Present' }).check();
-    await page.getByTestId('attendanceSend').click();
-    await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
-    await page.getByText('Attendance Marked Successfully').waitFor();
-    await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-
-    // The outlet on today's beat list, visited and stored in: its catalogue is the order page's.
-    await page.getByText('HOME', { exact: true }).first().click();
-    await page.getByTestId('mustDoActionCard').first().click();
-    const card = page.getByTestId(`beatOutletCard-${outlet.outletCode}`);
-    await card.waitFor({ timeout: 30_000 });
-    if ((await card.getByTestId('visitActionStrip').count()) === 0) await card.getByTestId('orderNow').click();
-    await card.getByTestId('visitAction-Visit Now').click();
-    await page.getByTestId('outletsDetailedScreen').waitFor({ timeout: 30_000 });
-    await page.getByTestId('storeSwitch').click();
-    await page.getByTestId('TestConfirmBtnPopup').click();
-    await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
+    // A visit needs the day's attendance; the outlet stored in gives the order page its catalogue.
+    await markPresentAndStoreIn(page, String(outlet.outletCode));
     await page.getByTestId('outletTask-taskRecommendations').click();
     await page.getByTestId('product-card').first().waitFor({ timeout: 30_000 });
     await page.goto(`${baseUrl}${PROMOTIONS_TAB}`);
