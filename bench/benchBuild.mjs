@@ -41,3 +41,18 @@ export async function buildReactBenchPage(outDir, html, options = {}) {
     build: { outDir, emptyOutDir: true, target: 'es2022', ...(options.minify === false ? { minify: false } : {}), rollupOptions: { input: path.join(benchDir, html) } },
   });
 }
+
+/**
+ * A plain (not React) page `html` of this folder built on its own, unminified, so that the
+ * timeline names the functions of a long task.
+ * @param {string} outDir @param {string} html
+ */
+export async function buildPlainBenchPage(outDir, html) {
+  await build({
+    configFile: false,
+    root: benchDir,
+    logLevel: 'error',
+    define: { __APP_VERSION__: JSON.stringify('bench') },
+    build: { outDir, emptyOutDir: true, target: 'es2022', minify: false, rollupOptions: { input: path.join(benchDir, html) } },
+  });
+}

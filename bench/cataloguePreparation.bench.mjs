@@ -8,7 +8,7 @@
 //   node bench/cataloguePreparation.bench.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { buildPlainBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { TASK_CATEGORIES, TIMELINE_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
 
@@ -27,14 +27,7 @@ const outDir = path.join(benchDir, '..', '.e2e-tmp', 'catalogue-preparation-benc
 
 async function main() {
   console.log('Building the benchmark page…');
-  await build({
-    configFile: false,
-    root: benchDir,
-    logLevel: 'error',
-    define: { __APP_VERSION__: JSON.stringify('bench') },
-    // Not minified, so that the timeline names the functions of a long task.
-    build: { outDir, emptyOutDir: true, target: 'es2022', minify: false, rollupOptions: { input: path.join(benchDir, 'cataloguePreparation-harness.html') } },
-  });
+  await buildPlainBenchPage(outDir, 'cataloguePreparation-harness.html');
   const standIn = await startStandIn({ port: 0, distDir: outDir });
   const browser = await launchProfile();
   const { page, cdp } = browser;

@@ -9,7 +9,7 @@
 //   node bench/offersLoad.bench.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { buildPlainBenchPage } from './benchBuild.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { fmt, harnessCaller, launchProfile, median, printTargets } from './benchSupport.mjs';
 
@@ -30,13 +30,7 @@ const outDir = path.join(benchDir, '..', '.e2e-tmp', 'offers-load-bench');
 
 async function main() {
   console.log('Building the benchmark page…');
-  await build({
-    configFile: false,
-    root: benchDir,
-    logLevel: 'error',
-    define: { __APP_VERSION__: JSON.stringify('bench') },
-    build: { outDir, emptyOutDir: true, target: 'es2022', minify: false, rollupOptions: { input: path.join(benchDir, 'offersLoad-harness.html') } },
-  });
+  await buildPlainBenchPage(outDir, 'offersLoad-harness.html');
   const standIn = await startStandIn({ port: 0, distDir: outDir, demo: { productCount: PRODUCTS, user: 'retailer' } });
   const browser = await launchProfile();
   const { page } = browser;
