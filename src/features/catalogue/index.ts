@@ -99,7 +99,7 @@ export { ProductFilterNotifier } from './ProductFilterNotifier';
 export { BrowseFilterNotifier } from './BrowseFilterNotifier';
 export { TextValueNotifier } from './TextValueNotifier';
 export { ProductCard, type ProductCardProps, type ProductCardToggles } from './views/ProductCard';
-export { useProductCardState } from './views/card/useProductCardState';
+export { useConsumerUser, useProductCardState } from './views/card/useProductCardState';
 export { setProductCardAppSources, productCardSources, type ProductCardSources } from './views/card/productCardSources';
 export { UomChips, unitChips, type UomChipsProps } from './views/card/UomChips';
 export { SingleUomAddButton, UnitAddButton, type SingleUomAddButtonProps, type UnitAddButtonProps } from './views/card/addButtons';

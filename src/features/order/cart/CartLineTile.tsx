@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -20,6 +20,7 @@ import {
   SuggestedQuantityBadge,
   UomChips,
   UomPriceLabel,
+  useConsumerUser,
   useQuantityDiscountsSection,
   type ProductCardSources,
 } from '../../catalogue';
@@ -68,20 +69,7 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
   const discounts = useQuantityDiscountsSection();
   const [similarShown, setSimilarShown] = useState(false);
   const [pricesShown, setPricesShown] = useState(false);
-  const [consumerUser, setConsumerUser] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    cardSources.storedUserType().then(
-      (type) => {
-        if (live) setConsumerUser(type === 'consumer');
-      },
-      (error: unknown) => console.warn('the user type was not read', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [cardSources]);
+  const consumerUser = useConsumerUser(cardSources);
 
   const toggleSimilar = useCallback(() => setSimilarShown((shown) => !shown), []);
   const togglePrices = useCallback(() => setPricesShown((shown) => !shown), []);
