@@ -11,7 +11,7 @@ import { SchemeService } from '../../src/core/ports';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { DialogHost } from '../../src/core/shared/dialogs';
 import { buildAppTheme } from '../../src/core/shared/theme';
-import { SyncStatusNotifier } from '../../src/features/home';
+import { SyncStatusNotifier } from '../../src/core/sync/SyncStatusNotifier';
 import { OneClickOrderNotifier } from '../../src/features/order';
 import { OffersTab } from '../../src/features/order/tabs/OffersTab';
 import { OneClickOrderPage } from '../../src/features/order/tabs/OneClickOrderPage';

@@ -11,7 +11,7 @@ import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
 import { LocalStoreHolder } from '../core/storage/LocalStoreHolder';
 import { FirebaseMessagingService } from '../features/notifications';
 import { setLocaleSwitch } from '../features/auth';
-import { SyncStatusNotifier } from '../features/home';
+import { SyncStatusNotifier } from '../core/sync/SyncStatusNotifier';
 import { AppView, resolveSupportedLocale } from './AppView';
 import { StoreNotice } from './StoreNotice';
 import { createAppRouter, type AppRouter } from './routes/AppRouter';

@@ -6,7 +6,7 @@ import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import type { NotifierRegistry } from '../../core/shared/NotifierScope';
 import { CatalogueViewSourcesScope, FavouriteProductNotifier, type CatalogueProductListProps } from '../../features/catalogue';
-import { SyncStatusNotifier } from '../../features/home';
+import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, type BasketScreenSources, type BasketSectionSources } from '../../features/order';
 import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
 

@@ -12,7 +12,7 @@ import { SessionService } from '../../core/session/SessionService';
 import { UserService } from '../../core/user/UserService';
 import { CartStore, cartLines } from '../../features/cart';
 import { cartSuppliers, readSuppliers } from '../../features/catalogue';
-import { SyncStatusNotifier } from '../../features/home';
+import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import {
   EditedOrderStore,
   Order,

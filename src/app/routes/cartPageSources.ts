@@ -17,7 +17,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { CartStore, cartLines, cartTotalAmount, creditNotBuilt, DeliveryScheduleService } from '../../features/cart';
 import { logRemoveFromCartEvent, ProductStore, productCardSources, readSuppliers } from '../../features/catalogue';
-import { SyncStatusNotifier } from '../../features/home';
+import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup, type CartPageSources } from '../../features/order';
 import { schemeServiceOf } from '../../features/schemes';
 import { SupplierStore } from '../../features/outlets';

@@ -14,13 +14,8 @@ import {
   SearchHistoryNotifier,
   TextValueNotifier,
 } from '../../features/catalogue';
-import {
-  BannerRedirectionNotifier,
-  BasketBannerNotifier,
-  OrderCancellationTimerNotifier,
-  ServiceLoadingStatusNotifier,
-  SyncStatusNotifier,
-} from '../../features/home';
+import { BannerRedirectionNotifier, BasketBannerNotifier, OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
+import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';

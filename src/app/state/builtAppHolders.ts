@@ -33,13 +33,8 @@ import {
   TextValueNotifier,
   type FavouriteLinesSource,
 } from '../../features/catalogue';
-import {
-  BannerRedirectionNotifier,
-  BasketBannerNotifier,
-  OrderCancellationTimerNotifier,
-  ServiceLoadingStatusNotifier,
-  SyncStatusNotifier,
-} from '../../features/home';
+import { BannerRedirectionNotifier, BasketBannerNotifier, OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
+import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier, type RecommendationReads } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import type { EventParameters } from '../../../core/analytics/AnalyticsService';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { SyncStatusNotifier } from '../../home';
+import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { SearchBasketSection } from './SearchBasketSection';
 import type { SearchHistoryStore } from './SearchHistoryStore';
 import type { SearchSectionSources } from './searchSectionData';

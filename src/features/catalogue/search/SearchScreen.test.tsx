@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetAppConstantsForTest } from '../../../core/shared/AppConstants';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { SyncStatusNotifier, type SyncStatusSources } from '../../home';
+import { SyncStatusNotifier, type SyncStatusSources } from '../../../core/sync/SyncStatusNotifier';
 import { SearchHistoryNotifier } from '../SearchHistoryNotifier';
 import type { SearchHistoryStore } from './SearchHistoryStore';
 import { SearchScreen, searchScreenLoaders, type SearchScreenSources } from './SearchScreen';

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { SyncStatusNotifier, type SyncStatusSources } from '../../home';
+import { SyncStatusNotifier, type SyncStatusSources } from '../../../core/sync/SyncStatusNotifier';
 import type { SearchLandingSources } from './SearchLanding';
 import type { SearchHistoryStore } from './SearchHistoryStore';
 import { configuredSectionSources } from './searchSectionData';

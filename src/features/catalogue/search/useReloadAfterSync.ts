@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { SyncStatusNotifier } from '../../home';
+import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 
 /**
  * Runs `reload` once after every completed data sync: "syncing" arms it, the

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/ApiException';
 import { ApiResponse } from '../../../core/network/ApiResponse';
-import { cartProductsChangedMessage } from '../../home';
+import { cartProductsChangedMessage } from '../../../core/sync/SyncStatusNotifier';
 import { placeholderSupplier, type SupplierRecord } from '../../catalogue';
 import { orderState } from '../orderState';
 import {

@@ -6,7 +6,7 @@ import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { translate } from '../../../core/shared/translations/translate';
 import type { CartLine } from '../../cart';
 import type { SupplierRecord } from '../../catalogue';
-import { cartProductsChangedMessage } from '../../home';
+import { cartProductsChangedMessage } from '../../../core/sync/SyncStatusNotifier';
 import { deliveryPromiseText } from '../cart/deliveryOptions';
 import { orderState } from '../orderState';
 import { buildValidationOrder, type OrderBuildBaseSources } from './buildOrder';

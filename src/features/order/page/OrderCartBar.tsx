@@ -10,7 +10,7 @@ import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
 import { cartContents, CartNotifier } from '../../cart';
-import { SyncStatusNotifier } from '../../home';
+import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { cartBarFigures, defaultCartBarActions, openCartFromBar, refreshReturnTotals, type CartBarActions } from './orderCartBar';
 
 export const cartBarHeight = 56;

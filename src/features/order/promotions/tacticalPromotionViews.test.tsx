@@ -7,7 +7,7 @@ import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierSc
 import { cartKey, cartLines, type CartLineInit } from '../../cart';
 import { CatalogueViewSourcesScope, type CatalogueListNotifier, type CatalogueViewSources, type ProductPageOptions } from '../../catalogue';
 import { promotionLine, promotionTestOutlets, registerPromotionHolders } from './testing';
-import { SyncStatusNotifier } from '../../home';
+import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { PromotionsNotifier, TacticalPromotion, TacticalPromotionService } from '../../schemes';
 import { PromotionProductList } from './PromotionProductList';
 import { TacticalPromotionsTab } from './TacticalPromotionsTab';

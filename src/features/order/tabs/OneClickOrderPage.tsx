@@ -8,7 +8,7 @@ import { useTranslate } from '../../../core/shared/translations/useTranslate';
 import { LoadingSpinner } from '../../../core/shared/views';
 import { CartLine } from '../../cart';
 import { AddAllToCartBar, FavouriteProductNotifier, ProductCard, productListGlobals, useReloadAfterSync } from '../../catalogue';
-import { FavouritesHint } from '../../home';
+import { FavouritesHint } from './FavouritesHint';
 import { OneClickOrderNotifier, oneClickListName, oneClickPageName } from './OneClickOrderNotifier';
 import { oneClickPageSize, pageAddDelayMs, scrollStep, startNextPage, startPaging, withFirstPage, withNextPage, type OneClickPaging } from './oneClickPaging';
 import { orderTabLoaders, orderTabsSources, type OrderTabsSources } from './orderTabsSources';

@@ -7,7 +7,7 @@ import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type Re
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../../core/shared/views/LoadingSpinner';
 import { useTranslate } from '../../../../core/shared/translations/useTranslate';
-import { SyncStatusNotifier } from '../../../home';
+import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { CatalogueListNotifier, CatalogueListScope, reportPageLoadFailure, useCatalogueList } from '../../CatalogueListNotifier';
 import { useCatalogueViewSources } from '../../catalogueViewSources';
 import { ProductFilterPanel } from '../../filters/ProductFilterPanel';

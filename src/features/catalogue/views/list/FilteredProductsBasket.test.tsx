@@ -4,7 +4,7 @@ import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
 import type { CartLine } from '../../../cart';
-import { SyncStatusNotifier } from '../../../home';
+import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { resetQuantityTestState, testLine } from '../../quantity/testing';
 import { cardTestOutlets, registerCardHolders } from '../card/testing';
 import { FilteredProductsBasket, filterCriteria, type FilteredProductsSources } from './FilteredProductsBasket';

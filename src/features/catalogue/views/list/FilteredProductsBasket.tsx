@@ -6,7 +6,7 @@ import { useTranslate } from '../../../../core/shared/translations/useTranslate'
 import { EmptyStateView } from '../../../../core/shared/views/EmptyStateView';
 import { HomeSearchBar } from '../../../../core/shared/views/HomeSearchBar';
 import type { CartLine } from '../../../cart';
-import { SyncStatusNotifier } from '../../../home';
+import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { ProductCard } from '../ProductCard';
 import { noProductsPicture } from '../emptyListTexts';
 

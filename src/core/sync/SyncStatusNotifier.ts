@@ -1,7 +1,7 @@
-import { whenBuilt } from '../../core/ports';
-import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
-import { Disposable, toDisposable } from '../../core/shared/Disposable';
-import { StorageKey } from '../../core/storage/StorageKey';
+import { whenBuilt } from '../ports';
+import { ChangeNotifier } from '../shared/ChangeNotifier';
+import { Disposable, toDisposable } from '../shared/Disposable';
+import { StorageKey } from '../storage/StorageKey';
 
 export type SyncStatus = 'synced' | 'syncing';
 

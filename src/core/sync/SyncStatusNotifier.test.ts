@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import { StorageKey } from '../../core/storage/StorageKey';
+import { NotBuiltError } from '../shared/NotBuiltError';
+import { StorageKey } from '../storage/StorageKey';
 import { cartProductLoaders, deltaSyncPeriodMs, incentiveRefreshPeriodMs, SyncStatusNotifier, type SyncStatusSources } from './SyncStatusNotifier';
 
 const mark = '2026-06-01T10:00:00.000Z';
