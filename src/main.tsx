@@ -18,6 +18,7 @@ import { nativeSplash } from './platform/splash/NativeSplash';
 import { wireCatalogueViews, wireCheckoutSubmit, wireHomeFeatures, wireOrderSummaryViews, wireOrderTabs } from './app/startup';
 import { wireCorePorts } from './app/startup/wireCorePorts';
 import { wireCouponViews } from './app/offers/couponCardSources';
+import { wireHomeBannerSources } from './app/home/homeBannerAppSources';
 
 function recordPlatformFailure(what: string, error: unknown): void {
   void crashReporting
@@ -85,6 +86,7 @@ export async function main(): Promise<void> {
   wireOrderSummaryViews();
   wireCheckoutSubmit();
   wireCouponViews();
+  wireHomeBannerSources();
   await initFirebaseAndErrorHooks(binding);
 
   // While another tab owns the store the start waits; say so instead of a splash.

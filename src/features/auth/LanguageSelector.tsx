@@ -5,7 +5,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { hasValue } from '../../core/config/ConfigurationSection';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { preferredLanguageCode, useTranslate } from '../../core/shared/translations';
-import { BannerCarousel } from './BannerCarousel';
+import { LoginBannerCarousel } from './LoginBannerCarousel';
 import { languageDisplayText, languageNameForCode, offeredLanguageList } from './languages';
 import { LanguageMenu } from './LanguageMenu';
 import { loginBannerList, logoHeight } from './loginBanners';
@@ -101,7 +101,7 @@ export function LanguageSelector({ showLanguageMenu }: LanguageSelectorProps) {
             }}
           />
         ) : (
-          <BannerCarousel images={banners} height={height * 0.37} />
+          <LoginBannerCarousel images={banners} height={height * 0.37} />
         )}
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <ClientLogo />

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
-import { bannerPositionMarks, loginBannerList, logoHeight } from './loginBanners';
+import { bannerPageMarks } from '../../core/shared/views/bannerPageMarks';
+import { loginBannerList, logoHeight } from './loginBanners';
 
 afterEach(() => resetClientConfigForTest());
 
@@ -22,8 +23,8 @@ describe('loginBannerList', () => {
   });
 });
 
-describe('bannerPositionMarks', () => {
-  const active = (index: number, count: number) => bannerPositionMarks(index, count).map((m) => m.active);
+describe('bannerPageMarks', () => {
+  const active = (index: number, count: number) => bannerPageMarks(index, count).map((m) => m.active);
   it.each([
     [0, 2, [true, false]],
     [1, 2, [false, true]],
@@ -31,6 +32,8 @@ describe('bannerPositionMarks', () => {
     [1, 3, [false, true, false]],
     [2, 3, [false, false, true]],
     [3, 5, [false, true, false]],
+    [4, 5, [false, false, true]],
+    [0, 1, []],
   ])('banner %i of %i marks %j', (index, count, expected) => {
     expect(active(index, count)).toEqual(expected);
   });

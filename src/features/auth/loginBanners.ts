@@ -18,14 +18,6 @@ export function loginBannerList(): string[] {
   return isSet(single) ? [single] : [];
 }
 
-/** The position marks under the carousel: first, middle (from three banners on) and last. */
-export function bannerPositionMarks(index: number, count: number): { active: boolean }[] {
-  const marks = [{ active: index === 0 }];
-  if (count >= 3) marks.push({ active: index > 0 && index < count - 1 });
-  marks.push({ active: index === count - 1 });
-  return marks;
-}
-
 /** A configured logo height; 100 when the text is not a number. */
 export function logoHeight(text: string): number {
   const value = Number(text);

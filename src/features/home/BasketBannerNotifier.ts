@@ -1,28 +1,46 @@
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
+import type { Banner } from '../../data/models/Banner';
 
-/** The products of one basket banner as they are fetched and marked. */
-export interface AsyncListState<T> {
-  items: T[];
-  fetched: boolean;
-  marked: boolean;
+/** One home section's filtered banners, whether they are still valid, and whether their view was counted. */
+export interface AsyncListState {
+  items: Banner[];
+  loaded: boolean;
+  viewed: boolean;
 }
 
-export interface BannerProductsEntry<T = unknown> {
-  readonly bannerId: string;
-  readonly state: AsyncListState<T>;
+export interface BannerProductsEntry {
+  readonly sectionKey: string;
+  readonly state: AsyncListState;
 }
 
-/** The home basket banners and which of them is chosen. */
+export interface InvalidateOptions {
+  /** Also forget which sections' views were counted (a full data reload). */
+  readonly clearViewed?: boolean;
+}
+
+/**
+ * The banner lists of every home banner section, by section key. Entries are
+ * only appended; entries of one key are always updated together.
+ */
 export class BasketBannerNotifier extends ChangeNotifier {
   entries: BannerProductsEntry[] = [];
 
-  /** Marks every entry of the banner; the caller notifies. */
-  selectBasket(bannerId: string): void {
-    for (const entry of this.entries) if (entry.bannerId === bannerId) entry.state.marked = true;
+  /** The first entry of the key, if any. */
+  firstEntry(sectionKey: string): BannerProductsEntry | undefined {
+    return this.entries.find((entry) => entry.sectionKey === sectionKey);
   }
 
-  /** Unmarks every entry; the caller notifies. */
-  clearSelection(): void {
-    for (const entry of this.entries) entry.state.marked = false;
+  /** Marks the views of every entry of the key as counted; no notification. */
+  markViewed(sectionKey: string): void {
+    for (const entry of this.entries) if (entry.sectionKey === sectionKey) entry.state.viewed = true;
+  }
+
+  /** Every list must be filtered again; the lists stay until then. Notifies. */
+  invalidateSections({ clearViewed = false }: InvalidateOptions = {}): void {
+    for (const entry of this.entries) {
+      entry.state.loaded = false;
+      if (clearViewed) entry.state.viewed = false;
+    }
+    this.notifyListeners();
   }
 }

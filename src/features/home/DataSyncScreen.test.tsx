@@ -10,7 +10,7 @@ const labels = { ConfigurationLoader: 'Configuration', OutletsLoader: 'Outlets',
 
 function wiringFor(reloadAll = vi.fn(async () => {})) {
   const refreshFailures = vi.fn();
-  const context = { basketBanner: { clearSelection: vi.fn() }, bannerRedirection: { clearFlag: vi.fn() }, favourites: { load: vi.fn(async () => {}) } };
+  const context = { basketBanner: { invalidateSections: vi.fn() }, bannerRedirection: { clearFlag: vi.fn() }, favourites: { load: vi.fn(async () => {}) } };
   const wiring: DataSyncAppSources = { loaderStatus: () => ({ labels, refreshFailures }), refreshContext: () => context };
   return { wiring, refreshFailures, reloadAll, context };
 }

@@ -7,7 +7,7 @@ export { DataRefreshService, type RefreshContext } from './loading/DataRefreshSe
 export { type LoadingAppSources } from './loading/LoadingFlow';
 export const loadMoreOptionsPage = () => import('./MoreOptionsPage').then((page) => page.MoreOptionsPage);
 export type { MoreOptionsPageProps, MoreOptionsPageSources, MoreOptionsHeader } from './MoreOptionsPage';
-export { HomeMenuItem, consumerPromoMenuItems, homeMenuItems, hasOutletMappingOrSupportItem, type PromoOutletSource } from './MoreOptionsMenuItems';
+export { HomeMenuItem, consumerPromoMenuItems, homeMenuItems, hasOutletMappingOrSupportItem, isPromoOutlet, storedPromoOutlets, type PromoOutletSource } from './MoreOptionsMenuItems';
 export { menuRouteNames, selectMenuItem, setMoreOptionsAppSources, featureTemplate, type MoreOptionsAppSources } from './MoreOptionsActions';
 export { runUserLogout, runForcedLogout, hasPendingOfflineOrders, removeSentOfflineRequests, userLogoutReason, type LogoutSources, type LogoutOutcome } from './logoutFlow';
 export { setLogoutAppSources, type LogoutAppSources } from './logoutAppSources';
@@ -18,7 +18,7 @@ export { HomeAppBar, appBarBackground, type HomeAppBarSources } from './HomeAppB
 export { SalesmanHomeHeader } from './SalesmanHomeHeader';
 export { type HomeStartupSources } from './HomePageStartup';
 export { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
-export { buildHomeSections, bannerKindForTemplate, type HomeSection, type HomeSectionKind, type HomeBanner } from './homeSections/homeLayoutSections';
+export { buildHomeSections, bannerKindForTemplate, type HomeSection, type HomeSectionKind } from './homeSections/homeLayoutSections';
 export { homeSectionViews, type HomeSectionViewProps } from './homeSections/homeSectionViews';
 export { SectionPlaceholder } from './homeSections/SectionPlaceholder';
 export { HomeLoadingSkeleton } from './homeSections/HomeLoadingSkeleton';
@@ -35,3 +35,4 @@ export { SuggestProductCard } from './productSuggestion/SuggestProductCard';
 export { ServiceLoadingStatusNotifier, loaderLabels } from './ServiceLoadingStatusNotifier';
 export { BannerRedirectionNotifier, redirectsForOutlet, type PromoRedirect } from './BannerRedirectionNotifier';
 export { BasketBannerNotifier, type AsyncListState, type BannerProductsEntry } from './BasketBannerNotifier';
+export { setHomeBannerSources, homeBannerSources, type HomeBannerSources } from './sections/frame/homeBannerSources';

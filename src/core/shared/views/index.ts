@@ -22,3 +22,8 @@ export { isMobileNumberLengthValid, mobileNumberLimits, mobileNumberToSend, type
 export { HomeSearchBar, openSearchFromBar } from './HomeSearchBar';
 export { DisclaimerNote } from './DisclaimerNote';
 export { BlinkingLiveDot, liveDotBlinkMs } from './BlinkingLiveDot';
+export { BannerCarousel, bannerAutoPlayMs, type BannerCarouselProps } from './BannerCarousel';
+export { BannerPageMarks } from './BannerPageMarks';
+export { bannerPageMarks } from './bannerPageMarks';
+export { useVisibleFraction, snappedFraction } from './useVisibleFraction';
+export { SectionHeading } from './SectionHeading';

@@ -12,6 +12,7 @@ import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
 import { HomeSectionView } from './homeSectionViews';
 import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
 import { useTranslate } from '../../../core/shared/translations';
+import { homeBannerSources } from '../sections/frame/homeBannerSources';
 
 export interface HomeLayoutViewSources extends HomeLayoutSources {
   /** The on-demand reload of the data behind the page, run before a refresh rebuilds it. */
@@ -32,6 +33,7 @@ export const defaultHomeLayoutSources: HomeLayoutViewSources = {
   // The home page hands in the banner service's lookup.
   bannersForId: () => Promise.reject(new Error('The banner lookup is not wired')),
   basketBanners: { has: () => false, removeBanner: () => undefined },
+  reportBannerError: (error, message) => homeBannerSources().logBannerError(error, message),
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
   // The home page hands in the data refresh, which needs the root's holders.
   reloadAll: () => Promise.reject(new Error('The home data reload is not wired')),

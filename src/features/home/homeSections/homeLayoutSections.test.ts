@@ -1,25 +1,28 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bannerKindForTemplate, buildHomeSections, type HomeBanner, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
+import { blankBanner, type Banner } from '../../../data/models/Banner';
+import { bannerKindForTemplate, buildHomeSections, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
 
-const bannerStore: Record<string, HomeBanner[]> = {
-  A: [{ bannerParentId: 'A', bannerTemplate: 'template2' }],
-  B: [{ bannerParentId: 'B', bannerTemplate: 'template1' }],
-  C: [{ bannerParentId: 'C', bannerTemplate: 'template32' }],
-  T: [{ bannerParentId: 'T', bannerTemplate: 'template1' }],
-  X: [{ bannerParentId: 'Y', bannerTemplate: 'template1' }],
+const bannerStore: Record<string, Banner[]> = {
+  A: [blankBanner({ bannerParentId: 'A', bannerTemplate: 'template2' })],
+  B: [blankBanner({ bannerParentId: 'B', bannerTemplate: 'template1' })],
+  C: [blankBanner({ bannerParentId: 'C', bannerTemplate: 'template32' })],
+  T: [blankBanner({ bannerParentId: 'T', bannerTemplate: 'template1' })],
+  X: [blankBanner({ bannerParentId: 'Y', bannerTemplate: 'template1' })],
 };
 
 function sources(text: string, blockFormat: boolean, overrides: Partial<HomeLayoutSources> = {}) {
   const basket = new Set(['X1', 'other']);
   const removed: string[] = [];
+  const reported: [unknown, string][] = [];
   const src: HomeLayoutSources = {
     layout: () => ({ text, blockFormat }),
     bannersForId: async (id) => bannerStore[id] ?? [],
     basketBanners: { has: (id) => basket.has(id), removeBanner: (id) => void removed.push(id) },
     isFeatureEnabled: () => false,
+    reportBannerError: (error, message) => void reported.push([error, message]),
     ...overrides,
   };
-  return { src, removed };
+  return { src, removed, reported };
 }
 
 async function build(entries: unknown[], blockFormat: boolean, overrides: Partial<HomeLayoutSources> = {}) {
@@ -98,14 +101,17 @@ describe('the home layout in the block format', () => {
     expect(kinds(sections)).toEqual(['CouponsForYouSection']);
   });
 
-  it('stops on a banner store failure', async () => {
+  it('leaves out an entry whose banners fail to read, logs it, and builds the rest', async () => {
     const sections: HomeSection[] = [];
     const failure = new Error('store');
-    const { src } = sources(JSON.stringify([{ type: 'promoblock', ...on }, { type: 'banner', bannerId: 'A', ...on }]), true, {
-      bannersForId: vi.fn(async () => Promise.reject(failure)),
+    const layout = [{ type: 'promoblock', ...on }, { type: 'banner', bannerIds: ['B', 'BAD'], ...on }, { type: 'banner', bannerId: 'A', ...on }];
+    const { src, reported } = sources(JSON.stringify(layout), true, {
+      bannersForId: vi.fn(async (id: string) => (id === 'BAD' ? Promise.reject(failure) : bannerStore[id] ?? [])),
+      isFeatureEnabled: () => true,
     });
-    await expect(buildHomeSections(sections, src)).rejects.toBe(failure);
-    expect(kinds(sections)).toEqual(['PromoBlockSection']);
+    await buildHomeSections(sections, src);
+    expect(kinds(sections)).toEqual(['PromoBlockSection', 'OneClickBanner', 'SuggestProductCard']);
+    expect(reported).toEqual([[failure, 'error in the banners of the home layout entry BAD']]);
   });
 
   it('a layout that is not a list adds nothing', async () => {

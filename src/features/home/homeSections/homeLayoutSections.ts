@@ -1,10 +1,5 @@
 import { isJsonObject, parseJsonText, toPlainJson } from '../../../base/jsonText';
-
-/** The fields of a banner record the layout reads. */
-export interface HomeBanner {
-  readonly bannerTemplate?: string | null;
-  readonly bannerParentId?: string | null;
-}
+import type { Banner } from '../../../data/models/Banner';
 
 /** Banner sections get their banners and group key; "use template" makes them find their own. */
 export const useTemplateKey = 'use template';
@@ -26,9 +21,29 @@ export type BannerSectionKind =
   | 'CustomProductsBanner'
   | 'MerchandisingBanner';
 
+/** The kinds whose views come in the banner sections' chunk. */
+export const bannerSectionKinds: readonly (BannerSectionKind | 'PromoBlockSection')[] = [
+  'CommunicationBanner',
+  'CommunicationBannerV2',
+  'OneClickBanner',
+  'TopSchemeBanner',
+  'AppSchemesBanner',
+  'OffersBanner',
+  'TvAdsBanner',
+  'ScannerBanner',
+  'BasketBanner',
+  'FestiveBanner',
+  'OrderTrackingSection',
+  'ConsumerConnectBanner',
+  'AllCatalogueBanner',
+  'CustomProductsBanner',
+  'MerchandisingBanner',
+  'PromoBlockSection',
+];
+
 /** One section of the home page, by the view that shows it and its inputs. */
 export type HomeSection =
-  | { readonly kind: BannerSectionKind; readonly banners: readonly HomeBanner[]; readonly groupKey: string; readonly oneClick?: true; readonly loyaltyProductType?: 'earning' }
+  | { readonly kind: BannerSectionKind; readonly banners: readonly Banner[]; readonly groupKey: string; readonly oneClick?: true; readonly loyaltyProductType?: 'earning' }
   | { readonly kind: 'ReminderMarquee'; readonly message?: string }
   | { readonly kind: 'BasketSection'; readonly basketId: string }
   | { readonly kind: 'BucketSection'; readonly bucketId: string }
@@ -52,7 +67,9 @@ export interface HomeLayoutSources {
   /** The chosen layout text and whether it is in the block format. */
   readonly layout: () => { readonly text: string; readonly blockFormat: boolean };
   /** The banners whose parent id is the given id, in the banner store's order. */
-  readonly bannersForId: (id: string) => Promise<readonly HomeBanner[]>;
+  readonly bannersForId: (id: string) => Promise<readonly Banner[]>;
+  /** Records a failed banner lookup ("banner_data_error"); the entry is left out. */
+  readonly reportBannerError: (error: unknown, message: string) => void;
   readonly basketBanners: { has(bannerId: string): boolean; removeBanner(bannerId: string): void };
   readonly isFeatureEnabled: (name: string) => boolean;
 }
@@ -135,7 +152,7 @@ function optionalText(entry: Entry, key: string): string | undefined {
   return value === undefined || value === null ? undefined : text({ [key]: value }, key);
 }
 
-function bannerSection(kind: BannerSectionKind | 'PromoBlockSection', banners: readonly HomeBanner[], groupKey: string): HomeSection {
+function bannerSection(kind: BannerSectionKind | 'PromoBlockSection', banners: readonly Banner[], groupKey: string): HomeSection {
   if (kind === 'PromoBlockSection') return { kind };
   if (kind === 'OneClickBanner') return { kind, banners, groupKey, oneClick: true };
   if (kind === 'CustomProductsBanner') return { kind, banners, groupKey, loyaltyProductType: 'earning' };
@@ -156,10 +173,16 @@ async function blockBanner(entry: Entry, sources: HomeLayoutSources): Promise<Ho
   const listed = entry.bannerIds;
   const ids = listed === undefined || listed === null ? [entry.bannerId] : listed;
   if (!Array.isArray(ids)) throw new TypeError("The home layout entry's bannerIds is not a list");
-  const banners: HomeBanner[] = [];
+  const banners: Banner[] = [];
   for (const id of ids) {
     if (typeof id !== 'string') throw new TypeError('A banner id of the home layout is not a text');
-    banners.push(...(await sources.bannersForId(id)));
+    try {
+      banners.push(...(await sources.bannersForId(id)));
+    } catch (error) {
+      // One entry whose banners do not read is left out; the rest of the page still builds.
+      sources.reportBannerError(error, `error in the banners of the home layout entry ${id}`);
+      return undefined;
+    }
   }
   const first = banners[0];
   if (first === undefined || !ids.includes(first.bannerParentId)) return undefined;
@@ -241,9 +264,10 @@ function layoutEntries(layoutText: string): Entry[] {
 }
 
 /**
- * Fills `sections` from the configured layout, in order, then the tail. A
- * failure stops the build where it happened: the sections added so far stay,
- * the tail is not added, and the promise rejects with the failure.
+ * Fills `sections` from the configured layout, in order, then the tail. An
+ * entry whose banners fail to read is logged and left out. Any other failure
+ * stops the build where it happened: the sections added so far stay, the
+ * tail is not added, and the promise rejects with the failure.
  */
 export async function buildHomeSections(sections: Pick<HomeSection[], 'push'>, sources: HomeLayoutSources): Promise<void> {
   const { text: layoutText, blockFormat } = sources.layout();

@@ -1,11 +1,28 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ReminderMarquee } from '../orderCancellationWindow/ReminderMarquee';
 import { BankPartnersSection } from './BankPartnersSection';
-import type { HomeSection, HomeSectionKind } from './homeLayoutSections';
+import { HomeSectionBoundary } from '../sections/frame/HomeSectionBoundary';
+import { bannerSectionKinds, type HomeSection, type HomeSectionKind } from './homeLayoutSections';
 import { OrderCancellationSpacer } from './OrderCancellationSpacer';
 
 // Its text field and sheet are loaded only where the section is configured, not with every home page.
 const SuggestProductCard = lazy(() => import('../productSuggestion/SuggestProductCard').then((module) => ({ default: module.SuggestProductCard })));
+
+// Every banner section's code comes in one chunk, loaded where the layout shows one.
+const BannerSectionView = lazy(() =>
+  import('../sections/sectionViews').then(({ bannerSectionViews }) => ({
+    default: function BannerSection({ section }: HomeSectionViewProps) {
+      const View = bannerSectionViews.get(section.kind);
+      return View === undefined ? null : <View section={section} />;
+    },
+  })),
+);
+
+const lazyBannerSection = ({ section }: HomeSectionViewProps) => (
+  <Suspense fallback={null}>
+    <BannerSectionView section={section} />
+  </Suspense>
+);
 
 export interface HomeSectionViewProps<S extends HomeSection = HomeSection> {
   readonly section: S;
@@ -27,9 +44,14 @@ export const homeSectionViews = new Map<HomeSectionKind, ComponentType<HomeSecti
     ),
   ],
   ['OrderCancellationSpacer', () => <OrderCancellationSpacer />],
+  ...bannerSectionKinds.map((kind) => [kind, lazyBannerSection] as const),
 ]);
 
 export function HomeSectionView({ section }: HomeSectionViewProps) {
   const View = homeSectionViews.get(section.kind);
-  return View === undefined ? null : <View section={section} />;
+  return View === undefined ? null : (
+    <HomeSectionBoundary kind={section.kind}>
+      <View section={section} />
+    </HomeSectionBoundary>
+  );
 }

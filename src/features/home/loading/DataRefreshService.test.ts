@@ -24,7 +24,7 @@ function world(options: { online?: boolean; sfa?: boolean; incentive?: boolean; 
     isSfaMode: () => options.sfa ?? false,
   });
   const context: RefreshContext = {
-    basketBanner: { clearSelection: () => void log.push('basket banner') },
+    basketBanner: { invalidateSections: (options) => void log.push(`basket banner ${JSON.stringify(options)}`) },
     bannerRedirection: { clearFlag: () => void log.push('banner flag') },
     favourites: { load: step('favourites') },
     cart: { reloadCart: step('cart') },
@@ -44,7 +44,7 @@ describe('the data refresh', () => {
     const { service, context } = world({ incentive: true });
     await service.reloadAll(context);
     expect(log).toEqual([
-      'reset ConfigurationLoader', 'reset IncentiveLoader', 'basket banner', 'banner flag', 'loadAll',
+      'reset ConfigurationLoader', 'reset IncentiveLoader', 'basket banner {"clearViewed":true}', 'banner flag', 'loadAll',
       'run FavouriteProductService', 'configuration', 'favourites', 'recommendations', 'cart',
     ]);
     expect(AppConstants.tabFilterNames).toEqual([]);
@@ -53,7 +53,7 @@ describe('the data refresh', () => {
   it('in field-sales mode skips favourites and recommendations but reloads the cart', async () => {
     const { service, context } = world({ sfa: true });
     await service.reloadAll(context);
-    expect(log).toEqual(['reset ConfigurationLoader', 'basket banner', 'banner flag', 'loadAll', 'run FavouriteProductService', 'configuration', 'cart']);
+    expect(log).toEqual(['reset ConfigurationLoader', 'basket banner {"clearViewed":true}', 'banner flag', 'loadAll', 'run FavouriteProductService', 'configuration', 'cart']);
   });
 
   it('goes on past recommendations and a cart that are not built yet', async () => {

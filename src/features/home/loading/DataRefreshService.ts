@@ -8,7 +8,7 @@ import type { OutletContextService } from '../../../core/outlet';
 
 /** The root's holders that a refresh resets or reloads, as the calling screen reads them. */
 export interface RefreshContext {
-  readonly basketBanner: { clearSelection(): void };
+  readonly basketBanner: { invalidateSections(options?: { clearViewed?: boolean }): void };
   readonly bannerRedirection: { clearFlag(): void };
   readonly favourites: { load(): Promise<void> };
   /** Absent until the cart is built: its reload is then left out. */
@@ -54,7 +54,8 @@ export class DataRefreshService {
     AppConstants.tabFilterLabels = [];
     await this.dataSync.resetStatus('ConfigurationLoader');
     if (this.dataSync.isSyncKeyEnabled('incentive')) await this.dataSync.resetStatus('IncentiveLoader');
-    context.basketBanner.clearSelection();
+    // The home sections filter their banners again and count their views anew.
+    context.basketBanner.invalidateSections({ clearViewed: true });
     context.bannerRedirection.clearFlag();
     await this.initialDataLoader.loadAll();
     await this.dataSync.runLoaders(['FavouriteProductService']);

@@ -1,0 +1,44 @@
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
+import { BannerService } from '../../core/ports';
+import { SessionService } from '../../core/session/SessionService';
+import { UserService } from '../../core/user/UserService';
+import { isPromoOutlet, setHomeBannerSources, storedPromoOutlets } from '../../features/home';
+
+function logBannerError(error: unknown, message: string): void {
+  try {
+    void serviceLocator
+      .get(ErrorLogger)
+      .logError(error, ErrorType.banner_data_error, Feature.banner, message, Severity.medium, error instanceof Error ? error.stack : undefined);
+  } catch (failure) {
+    console.error(message, error, failure);
+  }
+}
+
+function isConsumerPromoOutlet(): boolean {
+  try {
+    return isPromoOutlet(storedPromoOutlets) === true;
+  } catch (error) {
+    // Without the stored promo outlets no outlet is on the list.
+    console.warn('promo outlets unavailable', error);
+    return false;
+  }
+}
+
+/** Hands the home banner sections the app's services, once at start; each is looked up when used. */
+export function wireHomeBannerSources(): void {
+  // The frame.
+  setHomeBannerSources({
+    bannerService: () => serviceLocator.get(BannerService),
+    isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
+    isConsumerPromoOutlet,
+    loginId: () => {
+      const loginId: unknown = serviceLocator.get(UserService).getCurrentUser().loginId;
+      return typeof loginId === 'string' ? loginId : '';
+    },
+    logBannerError,
+  });
+}

@@ -1,0 +1,45 @@
+import type { BannerService } from '../../../../core/ports/BannerService';
+import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
+import { translate } from '../../../../core/shared/translations/translate';
+
+/**
+ * What the home banner sections and their pages read of the app. The app
+ * fills it once at start (homeBannerAppSources); each helper's fields sit in
+ * their own block.
+ */
+export interface HomeBannerSources {
+  // The frame.
+  readonly bannerService: () => BannerService;
+  readonly isSfaMode: () => boolean;
+  /** The first stored outlet is on the consumer-promo outlet list. */
+  readonly isConsumerPromoOutlet: () => boolean;
+  /** The current user's login id; "" without one. */
+  readonly loginId: () => string;
+  readonly navigator: () => AppNavigator;
+  readonly translate: (key: string) => string;
+  /** Records a banner failure as a "banner_data_error" of the banner feature; never throws. */
+  readonly logBannerError: (error: unknown, message: string) => void;
+}
+
+export const defaultHomeBannerSources: HomeBannerSources = {
+  bannerService: () => {
+    throw new Error('The banner service is not wired');
+  },
+  isSfaMode: () => false,
+  isConsumerPromoOutlet: () => false,
+  loginId: () => '',
+  navigator: () => appNavigator.get(),
+  translate: (key) => translate(key),
+  logBannerError: (error, message) => console.warn(message, error),
+};
+
+let current: HomeBannerSources = defaultHomeBannerSources;
+
+/** Replaces the given fields; the app calls it at start, tests with their fakes. */
+export function setHomeBannerSources(partial: Partial<HomeBannerSources>): void {
+  current = { ...current, ...partial };
+}
+
+export function homeBannerSources(): HomeBannerSources {
+  return current;
+}

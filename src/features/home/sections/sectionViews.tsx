@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+import type { HomeSectionKind } from '../homeSections/homeLayoutSections';
+import type { HomeSectionViewProps } from '../homeSections/homeSectionViews';
+
+/**
+ * The views of the banner sections, loaded as one chunk where the layout
+ * shows a banner section. Each section's rows sit in their own block.
+ */
+export const bannerSectionViews = new Map<HomeSectionKind, ComponentType<HomeSectionViewProps>>([
+  // Communication banners.
+]);
