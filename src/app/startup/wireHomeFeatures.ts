@@ -10,9 +10,11 @@ import {
   loadMoreOptionsPage,
   OrderCancellationTimerNotifier,
   runForcedLogout,
+  setBannerLinkSources,
   setLogoutAppSources,
   setMoreOptionsAppSources,
 } from '../../features/home';
+import { bannerLinkAppSources } from '../home/bannerLinkAppSources';
 import { CartNotifier } from '../../features/cart';
 import { SearchHistoryStore } from '../../features/catalogue';
 import { loadCartTab } from '../../features/order';
@@ -43,6 +45,7 @@ export function wireHomeFeatures(): void {
     clearCart: () => appHolderRegistry().get(CartNotifier).clearCart(),
   });
   setMoreOptionsAppSources({ openPdf: openPdfViewerPage });
+  setBannerLinkSources(bannerLinkAppSources());
   setLogoutHandler(runForcedLogout);
 }
 

@@ -36,3 +36,12 @@ export { ServiceLoadingStatusNotifier, loaderLabels } from './ServiceLoadingStat
 export { BannerRedirectionNotifier, redirectsForOutlet, type PromoRedirect } from './BannerRedirectionNotifier';
 export { BasketBannerNotifier, type AsyncListState, type BannerProductsEntry } from './BasketBannerNotifier';
 export { setHomeBannerSources, homeBannerSources, type HomeBannerSources } from './sections/frame/homeBannerSources';
+export { setBannerLinkSources, type BannerLinkSources } from './banners/links/bannerLinkSources';
+export { openDocumentLink } from './banners/links/openDocumentLink';
+export { userTaggedLink } from './banners/links/userTaggedLink';
+export { showVideoDialog, type VideoDialogOptions } from './banners/links/showVideoDialog';
+export { openBannerMedia } from './banners/links/openBannerMedia';
+export { goToRedirection, isRedirectionRoute } from './banners/links/goToRedirection';
+export { unquoteEmbeddedJson } from './banners/links/unquoteEmbeddedJson';
+export { resolveRedirect, type RedirectNotification } from './banners/redirect/resolveRedirect';
+export { openBannerTemplatePage } from './banners/redirect/openBannerTemplatePage';

@@ -9,4 +9,4 @@ export { notificationNavigationState } from './notificationNavigationState';
 export { InAppNotificationNotifier, inAppNotifications, type InAppNotice } from './InAppNotificationNotifier';
 export { InAppNotificationOverlay } from './InAppNotificationOverlay';
 export { TextToSpeechService } from './TextToSpeechService';
-export { skuSelectionToLines, type CartLineRequest } from './notificationTapRoutes';
+export { skuSelectionToLines, skuSelectionLines, recommendedBasketFeatures, bannerKindTemplates, type CartLineRequest } from './notificationTapRoutes';

@@ -38,14 +38,16 @@ export type TapRoute =
 
 const notificationCentre: TapRoute = { kind: 'navigate', target: { name: '/Notifications' } };
 
-const baskets: Readonly<Record<string, { title: string; basketType: string }>> = {
+/** Recommendation-basket redirect word -> the basket's title and type. */
+export const recommendedBasketFeatures: Readonly<Record<string, { title: string; basketType: string }>> = {
   'recommendedOrderBasket@unforgivableSKU-unforgivableSKUProduct-9': { title: 'Hot Selling', basketType: 'uf' },
   'recommendedOrderBasket@mustTry-mustTryProduct-8': { title: 'Ordered Near You', basketType: 'crossSell' },
   'recommendedOrderBasket@newLaunch-newLaunchProduct-10': { title: 'New Launch', basketType: 'New Launch' },
   'recommendedOrderBasket@regular-regularBuyProduct-0': { title: 'You Regularly Order', basketType: 'regular' },
 };
 
-const bannerKinds: Readonly<Record<string, { label: string; parentId: string }>> = {
+/** Banner kind before "@@@" -> the banner page's label and the template its banners belong to. */
+export const bannerKindTemplates: Readonly<Record<string, { label: string; parentId: string }>> = {
   'Need Based Banner1': { label: 'Need Based Basket', parentId: 'template8' },
   'Need Based Banner2': { label: 'Need Based Basket', parentId: 'template12' },
   'Need Based Banner3': { label: 'Need Based Basket', parentId: 'template13' },
@@ -97,14 +99,14 @@ export function tapRouteFor(payload: TapPayloadFields): TapRoute {
     if (lines === undefined) return { kind: 'nothing' };
     return { kind: 'addToCart', lines, target: { name: 'homeScreen', query: { feature: 'cart' } } };
   }
-  const basket = Object.hasOwn(baskets, feature) ? baskets[feature] : undefined;
+  const basket = Object.hasOwn(recommendedBasketFeatures, feature) ? recommendedBasketFeatures[feature] : undefined;
   if (basket) {
     return { kind: 'basket', ...basket, target: { name: '/basketCatalogueScreen', query: { basketType: basket.basketType } } };
   }
   if (feature === 'incentiveLeaderboard') return { kind: 'navigate', target: { name: '/IncentiveDashboardScreen', query: { initialIndex: '2' } } };
   if (category.includes('@@@')) {
     const [kind = '', bannerName = ''] = category.split('@@@');
-    const banner = Object.hasOwn(bannerKinds, kind) ? bannerKinds[kind] : undefined;
+    const banner = Object.hasOwn(bannerKindTemplates, kind) ? bannerKindTemplates[kind] : undefined;
     return banner ? { kind: 'bannerPage', ...banner, bannerName } : notificationCentre;
   }
   if (category === 'custom' || category === 'OtherLink' || category === 'YoutubeLink') return notificationCentre;

@@ -1,0 +1,42 @@
+import type { Banner } from '../../../../data/models/Banner';
+import { bannerLinkSources } from './bannerLinkSources';
+import { openDocumentLink } from './openDocumentLink';
+import { showVideoDialog } from './showVideoDialog';
+import { unquoteEmbeddedJson } from './unquoteEmbeddedJson';
+
+// Every caller reports its plays under this one type.
+const playedBannerType = 'communication banner';
+
+/** The "blobKey" of the first embedded element's "extendedAttributes"; undefined when any step is missing. */
+function firstElementDocument(elementComponents: string): string | undefined {
+  let elements: unknown;
+  try {
+    elements = JSON.parse(unquoteEmbeddedJson(elementComponents));
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(elements)) return undefined;
+  const first: unknown = elements[0];
+  if (typeof first !== 'object' || first === null) return undefined;
+  const attributes: unknown = (first as Record<string, unknown>).extendedAttributes;
+  if (typeof attributes !== 'object' || attributes === null) return undefined;
+  const blobKey: unknown = (attributes as Record<string, unknown>).blobKey;
+  return typeof blobKey === 'string' && blobKey !== '' ? blobKey : undefined;
+}
+
+/** A tapped banner's media: its document, its link, or its video in the video dialog. */
+export async function openBannerMedia(banner: Banner, label: string): Promise<void> {
+  const { mediaUrl, elementComponents } = banner;
+  if (mediaUrl === '') {
+    if (!elementComponents.includes('bannerType')) return;
+    const document = firstElementDocument(elementComponents);
+    if (document !== undefined) await openDocumentLink(document);
+    return;
+  }
+  if (!mediaUrl.includes('youtu')) {
+    await openDocumentLink(mediaUrl);
+    return;
+  }
+  showVideoDialog(mediaUrl, { posterUrl: banner.blobKey, title: banner.bannerName });
+  bannerLinkSources().logBannerPlay(banner.bannerId, label, playedBannerType);
+}

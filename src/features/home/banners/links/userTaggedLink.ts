@@ -1,0 +1,17 @@
+import { bannerLinkSources } from './bannerLinkSources';
+
+/**
+ * The link with the user's login id as its `user_uid` query parameter, set
+ * once, kept before any fragment. A link that does not parse is handed back
+ * as it is; opening it reports it.
+ */
+export async function userTaggedLink(link: string): Promise<string> {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return link;
+  }
+  url.searchParams.set('user_uid', bannerLinkSources().currentLoginId());
+  return url.href;
+}

@@ -1,0 +1,21 @@
+import { whenBuilt } from '../../../../core/ports';
+import { bannerLinkSources } from '../links/bannerLinkSources';
+
+const nameKey = (name: string) => name.trim().toLowerCase();
+
+/**
+ * Opens the banner page of the template's banner of that name, compared
+ * trimmed and in any letter case. Each match is opened in turn, so the last
+ * stays on screen; with none nothing happens.
+ */
+export async function openBannerTemplatePage(label: string, templateId: string, bannerName: string): Promise<void> {
+  const sources = bannerLinkSources();
+  const banners = await whenBuilt(() => sources.bannerService().getBannerData(templateId), []);
+  const wanted = nameKey(bannerName);
+  for (const banner of banners) {
+    if (nameKey(banner.bannerName) !== wanted) continue;
+    const navigator = sources.navigator();
+    if (navigator === undefined) return;
+    navigator.goNamed('/BannerPage', { query: { basketLabel: label, bannerId: banner.bannerId }, extra: banner });
+  }
+}
