@@ -57,7 +57,8 @@ export const storedPromoOutlets: PromoOutletSource = {
   firstOutletCode: () => sharedOutletContext().firstOutlet()?.outletCode ?? '',
 };
 
-function isPromoOutlet(source: PromoOutletSource): boolean | undefined {
+/** Whether the first stored outlet takes part in consumer promo codes; undefined with no stored promo outlets. */
+export function isPromoOutlet(source: PromoOutletSource): boolean | undefined {
   const first = source.promoOutletValues()[0];
   if (first === undefined) return undefined;
   let outlets: unknown;

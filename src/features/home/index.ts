@@ -7,7 +7,7 @@ export { DataRefreshService, type RefreshContext } from './loading/DataRefreshSe
 export { type LoadingAppSources } from './loading/LoadingFlow';
 export const loadMoreOptionsPage = () => import('./MoreOptionsPage').then((page) => page.MoreOptionsPage);
 export type { MoreOptionsPageProps, MoreOptionsPageSources, MoreOptionsHeader } from './MoreOptionsPage';
-export { HomeMenuItem, consumerPromoMenuItems, homeMenuItems, hasOutletMappingOrSupportItem, type PromoOutletSource } from './MoreOptionsMenuItems';
+export { HomeMenuItem, consumerPromoMenuItems, homeMenuItems, hasOutletMappingOrSupportItem, isPromoOutlet, storedPromoOutlets, type PromoOutletSource } from './MoreOptionsMenuItems';
 export { menuRouteNames, selectMenuItem, setMoreOptionsAppSources, featureTemplate, type MoreOptionsAppSources } from './MoreOptionsActions';
 export { runUserLogout, runForcedLogout, hasPendingOfflineOrders, removeSentOfflineRequests, userLogoutReason, type LogoutSources, type LogoutOutcome } from './logoutFlow';
 export { setLogoutAppSources, type LogoutAppSources } from './logoutAppSources';
@@ -33,5 +33,11 @@ export { ReminderMarquee } from './orderCancellationWindow/ReminderMarquee';
 export { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';
 export { SuggestProductCard } from './productSuggestion/SuggestProductCard';
 export { ServiceLoadingStatusNotifier, loaderLabels } from './ServiceLoadingStatusNotifier';
-export { BannerRedirectionNotifier, redirectsForOutlet, type PromoRedirect } from './BannerRedirectionNotifier';
+export { BannerRedirectionNotifier, type BannerRedirectionSources, type PromoCoupon, type PromoRedirect } from './BannerRedirectionNotifier';
+// The stored banners: their rows, store, loader and the banner service.
+export { AppBannerService, type BannerServiceSources } from './banners/AppBannerService';
+export { BannerStore, AppBannerStore, WebBannerStore, bannerRows, type BannerBox } from './banners/BannerStore';
+export { BannerLoaderService, bannerPagePath } from './banners/BannerLoaderService';
+export { bannerOfRow, bannerMapOf, bannerFromMap, newestFirst, bannersInLanguage } from './banners/bannerRecords';
+export { bannerTypeTable, bannerValuesOf, templateBannerType, type BannerKind, type BannerTypeEntry } from './banners/bannerTypes';
 export { BasketBannerNotifier, type AsyncListState, type BannerProductsEntry } from './BasketBannerNotifier';
