@@ -97,14 +97,16 @@ export function wireCheckoutSubmit(): void {
     clearEditedOrderIfStored: () => serviceLocator.get(EditedOrderStore).clearEditedOrderFlag(),
     cart: () => holders().get(CartNotifier),
     clearRemarks: () => holders().get(OrderRemarksNotifier).clear(),
-    // The last-order reminder ("dsAbsent"), credit, the banner reload and returns come with their features.
+    // The last-order reminder ("dsAbsent"), credit and returns come with their features.
     updateLastOrderReminder: notBuilt('LastOrderReminder', 'updateLastOrderReminder'),
     orderPlacedForOutlet: async (outletCode) => sharedOutletContext().outletStore.markOrderedToday(outletCode),
     isOutletCreditEnabled: () => false,
     storeRemainingCredit: notBuilt('CreditService', 'storeRemainingCredit'),
+    // The promo items are built again: an order may have used up a coupon.
     reloadBanners: async () => {
-      holders().get(BannerRedirectionNotifier).reset();
-      throw new NotBuiltError('BannerService', 'reloadRedirects');
+      const promos = holders().get(BannerRedirectionNotifier);
+      promos.invalidate();
+      await promos.ensureLoaded();
     },
     clearReturnCart: notBuilt('StockReturnCartNotifier', 'clearCart'),
     reloadFavourites: () => holders().get(FavouriteProductNotifier).load(),

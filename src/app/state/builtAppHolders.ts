@@ -34,6 +34,7 @@ import {
   type FavouriteLinesSource,
 } from '../../features/catalogue';
 import { BannerRedirectionNotifier, BasketBannerNotifier, OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
+import { bannerRedirectionSources } from '../home/bannerRedirectionSources';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier, type RecommendationReads } from '../../features/order';
 import { OrdersNotifier } from '../../features/orders_history';
@@ -113,7 +114,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(HomeTabNotifier, () => new HomeTabNotifier()),
     provideNotifier(BottomNavNotifier, () => new BottomNavNotifier()),
     provideNotifier(OrderTabNotifier, () => new OrderTabNotifier()),
-    provideNotifier(BannerRedirectionNotifier, () => new BannerRedirectionNotifier()),
+    provideNotifier(BannerRedirectionNotifier, () => new BannerRedirectionNotifier(bannerRedirectionSources())),
     provideNotifier(BasketBannerNotifier, () => new BasketBannerNotifier()),
     provideNotifier(SearchHistoryNotifier, () => new SearchHistoryNotifier()),
     provideNotifier(RecommendationBasketNotifier, () => new RecommendationBasketNotifier(() => serviceLocator.get(RecommendationAggregator))),

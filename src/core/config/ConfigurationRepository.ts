@@ -22,6 +22,7 @@ const lookupKinds = {
   pjpLabel: kind.text,
   storeInfoFormOnOrderPlaced: kind.text,
   isReorderButtonVisible: kind.text,
+  productCheckForBanners: kind.text,
 } as const;
 
 export type LookupKey = keyof typeof lookupKinds;

@@ -43,6 +43,7 @@ export const someBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'DynamicPricingLoaderService', syncKeys: ['dynamicpricing'], resetBy: ['catalogue'] },
   { name: 'ProductFilterLoader', syncKeys: ['productfilter'], resetBy: [] },
   { name: 'AttendanceLoader', syncKeys: ['attendance'], resetBy: [] },
+  { name: 'BannerLoaderService', syncKeys: ['banner'], resetBy: ['banner'] },
 ];
 
 /** The tables of `someBuiltLoaders` and of the loaders not built yet. */

@@ -1,4 +1,4 @@
-export { BannerService, type BannerTemplate } from './BannerService';
+export { BannerService, type BannerTemplate, type BannerProductOptions } from './BannerService';
 export { CartService, type CartLineRequest } from './CartService';
 export { CatalogueService } from './CatalogueService';
 export { CreditService, type OutletCredit } from './CreditService';

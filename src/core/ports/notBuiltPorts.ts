@@ -1,5 +1,4 @@
 import { port, type PortKey } from '../di/provision';
-import { BannerService } from './BannerService';
 import { CreditService } from './CreditService';
 import { KpiDataSource } from './KpiDataSource';
 import { LenderOnboardingFormService } from './LenderOnboardingFormService';
@@ -18,7 +17,6 @@ import { StockReturnService } from './StockReturnService';
  * under the same key.
  */
 export const notBuiltPorts: readonly PortKey[] = [
-  port('BannerService', BannerService),
   port('CreditService', CreditService),
   port('KpiDataSource', KpiDataSource),
   port('LenderOnboardingFormService', LenderOnboardingFormService),

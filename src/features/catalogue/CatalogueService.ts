@@ -128,6 +128,7 @@ export class CatalogueService extends CatalogueServicePort {
   private readonly chunks: ChunkOptions;
   // Preparations run one after another: the last call's outlet is the one that stays.
   private preparation: Promise<unknown> = Promise.resolve();
+  private swaps = 0;
 
   constructor(
     readonly collaborators: CatalogueCollaborators,
@@ -290,6 +291,11 @@ export class CatalogueService extends CatalogueServicePort {
 
   // Preparation.
 
+  /** Counts the catalogue swaps of this run: readers that index the catalogue index it again when it moves. */
+  get preparations(): number {
+    return this.swaps;
+  }
+
   /**
    * Builds the outlet's catalogue when it is missing or stale. The new rows
    * replace the old ones in one transaction: any failure on the way keeps the
@@ -318,6 +324,7 @@ export class CatalogueService extends CatalogueServicePort {
         await loaders.runLoaders(productLoaders);
         appGlobals.catalogueRefreshPending = false;
         await store.replaceProducts([]);
+        this.swaps++;
         return false;
       }
       const shown = filterByProductType(
@@ -327,6 +334,7 @@ export class CatalogueService extends CatalogueServicePort {
       );
       const products = await this.getTransformedProducts(shown, outletCode, records);
       await store.replaceProducts(products);
+      this.swaps++;
       appGlobals.catalogueRefreshPending = false;
       return true;
     } catch (error) {

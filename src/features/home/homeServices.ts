@@ -1,5 +1,19 @@
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import { provide, provideWithSession, type ServiceProvisions } from '../../core/di/provision';
+import { loader, provide, provideWithSession, type ServiceProvisions } from '../../core/di/provision';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ErrorType } from '../../core/logging/ErrorType';
+import { Feature } from '../../core/logging/Feature';
+import { Severity } from '../../core/logging/Severity';
+import { BannerService, CatalogueService as CatalogueServicePort } from '../../core/ports';
+import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { currentLanguageCode } from '../../core/shared/translations/currentLanguageCode';
+import { catalogueServiceOf, catalogueV1ToProduct } from '../catalogue';
+import { NotificationService } from '../notifications';
+import { SchemeRowStore } from '../schemes';
+import { AppBannerService } from './banners/AppBannerService';
+import { AppBannerStore } from './banners/BannerStore';
+import { BannerLoaderService } from './banners/BannerLoaderService';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -9,8 +23,35 @@ import { DataRefreshService } from './loading/DataRefreshService';
 import { OrderCancellationService } from './orderCancellationWindow/OrderCancellationService';
 import { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';
 
+/** A failed banner read, as the banner sections and pages report it. */
+export function logBannerError(error: unknown, message: string): void {
+  void serviceLocator.get(ErrorLogger).logError(
+    error, ErrorType.banner_data_error, Feature.banner, message, Severity.medium, error instanceof Error ? error.stack : undefined,
+  );
+}
+
 export const homeServices: ServiceProvisions = {
   provisions: [
+    loader({ name: 'BannerLoaderService', syncKeys: ['banner'], resetBy: ['banner'] }, provide(
+      'BannerLoaderService',
+      BannerLoaderService,
+      [LocalBoxProvider, DataSyncService, NetworkService],
+      (boxes, dataSync, network) => new BannerLoaderService(dataSync, network, () => new AppBannerStore(boxes)),
+    )),
+    provide(
+      'AppBannerService',
+      BannerService,
+      [CatalogueServicePort, NotificationService, LocalBoxProvider, SchemeRowStore, ConfigurationRepository],
+      (catalogue, _notifications, boxes) =>
+        new AppBannerService(boxes, {
+          catalogueProducts: () => openStoreOf(boxes).box('CatalogueV1').getAll().map(catalogueV1ToProduct),
+          cataloguePreparation: () => catalogueServiceOf(catalogue).preparations,
+          toCartLine: (product, includeSchemes) => catalogueServiceOf(catalogue).toCartLine(product, { includeSchemes }),
+          languageCode: currentLanguageCode,
+          configurationValue: (name) => ConfigurationRepository.value(name),
+          logBannerError,
+        }),
+    ),
     provide('OrderCancellationService', OrderCancellationService, [NetworkService], (network) => new OrderCancellationService(network)),
     provide('ProductSuggestionService', ProductSuggestionService, [NetworkService], (network) => new ProductSuggestionService(network)),
     provideWithSession(

@@ -33,7 +33,13 @@ export { ReminderMarquee } from './orderCancellationWindow/ReminderMarquee';
 export { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';
 export { SuggestProductCard } from './productSuggestion/SuggestProductCard';
 export { ServiceLoadingStatusNotifier, loaderLabels } from './ServiceLoadingStatusNotifier';
-export { BannerRedirectionNotifier, redirectsForOutlet, type PromoRedirect } from './BannerRedirectionNotifier';
+export { BannerRedirectionNotifier, type BannerRedirectionSources, type PromoCoupon, type PromoRedirect } from './BannerRedirectionNotifier';
+// The stored banners: their rows, store, loader and the banner service.
+export { AppBannerService, type BannerServiceSources } from './banners/AppBannerService';
+export { BannerStore, AppBannerStore, WebBannerStore, bannerRows, type BannerBox } from './banners/BannerStore';
+export { BannerLoaderService, bannerPagePath } from './banners/BannerLoaderService';
+export { bannerOfRow, bannerMapOf, bannerFromMap, newestFirst, bannersInLanguage } from './banners/bannerRecords';
+export { bannerTypeTable, bannerValuesOf, templateBannerType, type BannerKind, type BannerTypeEntry } from './banners/bannerTypes';
 export { BasketBannerNotifier, type AsyncListState, type BannerProductsEntry } from './BasketBannerNotifier';
 export { setHomeBannerSources, homeBannerSources, type HomeBannerSources } from './sections/frame/homeBannerSources';
 export { setBannerLinkSources, type BannerLinkSources } from './banners/links/bannerLinkSources';

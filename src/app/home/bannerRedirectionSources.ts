@@ -1,0 +1,17 @@
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { BannerService, CatalogueService } from '../../core/ports';
+import { catalogueServiceOf } from '../../features/catalogue';
+import { isPromoOutlet, storedPromoOutlets, type BannerRedirectionSources } from '../../features/home';
+import { logBannerError } from '../../features/home/homeServices';
+import { SchemeRowStore } from '../../features/schemes';
+
+/** The promo items' stored banners, coupons and consumer-promo outlets. */
+export function bannerRedirectionSources(): BannerRedirectionSources {
+  return {
+    banners: () => serviceLocator.get(BannerService),
+    coupons: () => serviceLocator.get(SchemeRowStore).allCoupons(),
+    couponProductLines: (discountId) => catalogueServiceOf(serviceLocator.get(CatalogueService)).schemeProductLinesFor(discountId),
+    isPromoOutlet: () => isPromoOutlet(storedPromoOutlets) === true,
+    logBannerError,
+  };
+}

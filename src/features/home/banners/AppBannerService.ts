@@ -1,0 +1,133 @@
+import { BannerService, type BannerProductOptions } from '../../../core/ports/BannerService';
+import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
+import { BannerV1_ } from '../../../data/bindings/queryPropertyHolders';
+import type { Banner } from '../../../data/models/Banner';
+import type { Product } from '../../../data/models/Product';
+import type { CartLine } from '../../cart';
+import { BannerCatalogueIndex, bannerLines } from './bannerMatching';
+import { bannerOfRow, bannersInLanguage, newestFirst } from './bannerRecords';
+import { bannerValuesOf, templateBannerType } from './bannerTypes';
+
+/** What the banner service reads besides the stored banners. */
+export interface BannerServiceSources {
+  /** Every product of the prepared catalogue, in stored order. */
+  readonly catalogueProducts: () => Product[];
+  /** Moves with every catalogue preparation: the catalogue is read again then, and only then. */
+  readonly cataloguePreparation: () => number;
+  readonly toCartLine: (product: Product, includeSchemes: boolean) => CartLine;
+  /** The language code of the app's current locale. */
+  readonly languageCode: () => string;
+  /** A configuration value read by name; "null" when missing. */
+  readonly configurationValue: (name: 'productCheckForBanners') => string;
+  /** Records a failed banner read (`banner_data_error`, feature `banner`, severity medium). */
+  readonly logBannerError: (error: unknown, message: string) => void;
+}
+
+/** Kinds a section always shows. */
+const shownKinds = new Set(['image', 'youtube', 'consumerpromo', 'survey', 'google', 'communication']);
+/** Media names shown although their kind is none of the above. */
+const pageMediaNames = new Set(['youtubelink', 'redirecttopage']);
+
+const promosPicked = 5;
+
+/**
+ * The banner service over the stored `BannerV1` rows and the prepared
+ * catalogue. Lists it answers are new and belong to the caller; the
+ * catalogue is indexed once per preparation, however many banners match.
+ */
+export class AppBannerService extends BannerService {
+  private catalogue: { readonly preparation: number; readonly index: BannerCatalogueIndex } | undefined;
+
+  constructor(
+    readonly boxProvider: LocalBoxProvider,
+    private readonly sources: BannerServiceSources,
+  ) {
+    super();
+  }
+
+  private get box() {
+    return openStoreOf(this.boxProvider).box('BannerV1');
+  }
+
+  async getBannerById(bannerId: string): Promise<Banner | undefined> {
+    const row = this.box.query(BannerV1_.bannerId.equals(bannerId)).build().findFirst();
+    return row === null ? undefined : bannerOfRow(row);
+  }
+
+  async bannersOfParent(parentId: string): Promise<Banner[]> {
+    return newestFirst(this.box.query(BannerV1_.bannerParentId.equals(parentId)).build().find().map(bannerOfRow));
+  }
+
+  async getBannerTemplateFromBannerId(parentId: string): Promise<Banner[]> {
+    try {
+      return bannersInLanguage(await this.bannersOfParent(parentId), this.sources.languageCode());
+    } catch (error) {
+      this.sources.logBannerError(error, 'error in getBannerTemplateFromBannerId');
+      throw error;
+    }
+  }
+
+  async getBannerData(templateId: string): Promise<Banner[]> {
+    try {
+      const banners = newestFirst(this.box.query(BannerV1_.bannerTemplate.equals(templateId)).build().find().map(bannerOfRow));
+      return await this.filterBannersForType(banners, this.templateName(templateId));
+    } catch (error) {
+      this.sources.logBannerError(error, 'error in getBannerData');
+      throw error;
+    }
+  }
+
+  templateName(templateId: string): string {
+    return templateBannerType(templateId);
+  }
+
+  async filterBannersForType(banners: readonly Banner[], bannerType: string): Promise<Banner[]> {
+    const values = bannerValuesOf(bannerType);
+    return banners.filter((banner) => {
+      const mediaName = banner.mediaName.toLowerCase();
+      const kind = values.get(mediaName) ?? '';
+      if (shownKinds.has(kind)) return true;
+      if (kind === 'products') {
+        return this.sources.configurationValue('productCheckForBanners') !== 'true' || this.getBannerProducts(banner).length > 0;
+      }
+      if (kind === 'allcatalogue') return this.catalogueIndex().products.length > 0;
+      return pageMediaNames.has(mediaName);
+    });
+  }
+
+  getBannerProducts(banner: Banner, options: BannerProductOptions = {}): CartLine[] {
+    return bannerLines(this.catalogueIndex(), banner.elementComponents, this.sources.toCartLine, options.withSchemes === true);
+  }
+
+  pickWeightedPromos<T extends { readonly priority: number }>(items: readonly T[], random: () => number = Math.random): T[] {
+    const remaining = [...items];
+    const picked: T[] = [];
+    while (picked.length < promosPicked && remaining.length > 0) {
+      picked.push(remaining.splice(weightedPosition(remaining, random()), 1)[0]!);
+    }
+    return picked.sort((a, b) => b.priority - a.priority);
+  }
+
+  private catalogueIndex(): BannerCatalogueIndex {
+    const preparation = this.sources.cataloguePreparation();
+    if (this.catalogue?.preparation !== preparation) {
+      this.catalogue = { preparation, index: new BannerCatalogueIndex(this.sources.catalogueProducts()) };
+    }
+    return this.catalogue.index;
+  }
+}
+
+/**
+ * The first item whose running share of the priorities reaches `r`; the last
+ * one when rounding leaves `r` above them all, the first when every priority is 0.
+ */
+function weightedPosition(items: readonly { readonly priority: number }[], r: number): number {
+  const total = items.reduce((sum, item) => sum + item.priority, 0);
+  if (!(total > 0)) return 0;
+  let running = 0;
+  for (let at = 0; at < items.length; at++) {
+    running += items[at]!.priority / total;
+    if (running >= r) return at;
+  }
+  return items.length - 1;
+}

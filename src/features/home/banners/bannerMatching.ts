@@ -1,0 +1,207 @@
+import type { Product } from '../../../data/models/Product';
+
+/** A product's value of a rule attribute, as text; "" for an attribute outside the table. */
+export function attributeValue(product: Product, attribute: string): string {
+  switch (attribute) {
+    case 'category':
+      return product.category;
+    case 'subCategoryCode':
+      return product.subCategoryCode;
+    case 'marketSkuCode':
+      return product.marketSkuCode;
+    case 'skuCode':
+      return product.skuCode;
+    case 'pieceSize':
+      return String(product.pieceSize);
+    case 'brand':
+      return product.brand;
+    case 'mrp':
+      return realText(product.packMrp);
+    default:
+      return '';
+  }
+}
+
+/** A real number's usual text form: twelve is "12.0". */
+function realText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+const mediaKeyEndings = ['one', 'two', 'three', 'four', 'five'];
+
+const mediaKeyAttributes: ReadonlyMap<string, string> = new Map(
+  mediaKeyEndings.flatMap((ending) => [
+    [`cat_mediaName${ending}`, 'category'],
+    [`skuCode_mediaName${ending}`, 'sku'],
+    [`subCat_mediaName${ending}`, 'subCategoryCode'],
+    [`pieceSize_mediaName${ending}`, 'pieceSize'],
+    [`brand_mediaName${ending}`, 'brand'],
+  ]),
+);
+
+/**
+ * The attribute an `elementComponents` key names. SKU keys compare the
+ * market SKU code unless the catalogue's first product has none.
+ */
+export function attributeForMediaKey(key: string, firstProduct: Product | undefined): string {
+  const attribute = mediaKeyAttributes.get(key) ?? '';
+  if (attribute !== 'sku') return attribute;
+  if (firstProduct === undefined) return '';
+  return firstProduct.marketSkuCode === '' ? 'skuCode' : 'marketSkuCode';
+}
+
+/** One rule of a banner: an attribute and the values a product may have. */
+export interface BannerMatchRule {
+  readonly attribute: string;
+  readonly values: string[];
+}
+
+/** The members of `elementComponents` in order; text that is not a JSON object gives none. */
+export function elementMembers(elementComponents: string): [string, unknown][] {
+  if (elementComponents === '' || elementComponents === 'null') return [];
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(elementComponents);
+  } catch {
+    // Unreadable components name no products.
+    return [];
+  }
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return [];
+  return Object.entries(decoded as Record<string, unknown>);
+}
+
+function valueTexts(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((item) => (typeof item === 'string' ? item : String(item)));
+}
+
+/**
+ * The catalogue of one preparation, indexed by attribute value on first use:
+ * every lookup answers product positions in catalogue order, so a match reads
+ * the same products in the same order as a walk over the whole catalogue.
+ */
+export class BannerCatalogueIndex {
+  private readonly byAttribute = new Map<string, ReadonlyMap<string, readonly number[]>>();
+
+  constructor(readonly products: readonly Product[]) {}
+
+  /** Positions of the products whose value of the attribute is `value`, ascending. */
+  positions(attribute: string, value: string): readonly number[] {
+    return this.index(attribute).get(value) ?? [];
+  }
+
+  private index(attribute: string): ReadonlyMap<string, readonly number[]> {
+    let index = this.byAttribute.get(attribute);
+    if (index === undefined) {
+      const built = new Map<string, number[]>();
+      this.products.forEach((product, position) => {
+        const value = attributeValue(product, attribute);
+        const list = built.get(value);
+        if (list === undefined) built.set(value, [position]);
+        else list.push(position);
+      });
+      index = built;
+      this.byAttribute.set(attribute, index);
+    }
+    return index;
+  }
+}
+
+/** What a matching makes of a product: its cart line, with or without its schemes. */
+export type BannerLineMaker<L> = (product: Product, includeSchemes: boolean) => L;
+
+/** The fields of a cart line that order a banner's lines. */
+export interface OrderedLine {
+  readonly level: number;
+  readonly priority: string;
+  readonly productTag: string;
+  readonly category: string;
+  readonly pieceSize: number;
+  readonly brand: string;
+}
+
+function textOrder(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function priorityNumber(priority: string): number {
+  const value = Number(priority);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * Banner lines by level, then priority as a number, highest first ("10"
+ * before "9"), then product tag, category, piece size and brand.
+ */
+export function compareBannerLines(a: OrderedLine, b: OrderedLine): number {
+  return (
+    a.level - b.level ||
+    priorityNumber(b.priority) - priorityNumber(a.priority) ||
+    textOrder(a.productTag, b.productTag) ||
+    textOrder(a.category, b.category) ||
+    a.pieceSize - b.pieceSize ||
+    textOrder(a.brand, b.brand)
+  );
+}
+
+/**
+ * The cart lines a banner's `elementComponents` names. Each member is a rule
+ * of one attribute; a later, narrower rule takes its value's broader value
+ * out of the earlier rules; a piece-size member ends the rules and gives the
+ * earlier rules' products in those piece sizes, unsorted and without schemes.
+ * The last rule must match a product, or there are no lines.
+ */
+export function bannerLines<L extends OrderedLine>(
+  catalogue: BannerCatalogueIndex,
+  elementComponents: string,
+  makeLine: BannerLineMaker<L>,
+  withSchemes: boolean,
+): L[] {
+  const products = catalogue.products;
+  const rules: BannerMatchRule[] = [];
+  for (const [key, value] of elementMembers(elementComponents)) {
+    const attribute = attributeForMediaKey(key, products[0]);
+    const values = valueTexts(value);
+    if (attribute.toLowerCase() === 'piecesize') return pieceSizeLines(catalogue, rules, values, makeLine);
+    for (const v of values) {
+      const [first] = catalogue.positions(attribute, v);
+      for (let r = rules.length - 1; r >= 0; r--) {
+        const rule = rules[r]!;
+        const broader = first === undefined ? '' : attributeValue(products[first]!, rule.attribute);
+        const at = rule.values.indexOf(broader);
+        if (at >= 0) rule.values.splice(at, 1);
+      }
+    }
+    rules.push({ attribute, values: [...values] });
+  }
+  const last = rules[rules.length - 1];
+  if (last === undefined || !last.values.some((value) => catalogue.positions(last.attribute, value).length > 0)) return [];
+  const lines: L[] = [];
+  for (const rule of rules) {
+    for (const value of rule.values) {
+      for (const position of catalogue.positions(rule.attribute, value)) lines.push(makeLine(products[position]!, withSchemes));
+    }
+  }
+  return lines.sort(compareBannerLines);
+}
+
+function pieceSizeLines<L>(
+  catalogue: BannerCatalogueIndex,
+  rules: readonly BannerMatchRule[],
+  pieceSizes: readonly string[],
+  makeLine: BannerLineMaker<L>,
+): L[] {
+  const lines: L[] = [];
+  for (const rule of rules) {
+    for (const value of rule.values) {
+      const matching = catalogue.positions(rule.attribute, value);
+      for (const pieceSize of pieceSizes) {
+        for (const position of matching) {
+          const product = catalogue.products[position]!;
+          if (String(product.pieceSize) === pieceSize) lines.push(makeLine(product, false));
+        }
+      }
+    }
+  }
+  return lines;
+}
