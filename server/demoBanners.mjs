@@ -55,7 +55,7 @@ export const DEMO_LINKS = {
 };
 
 /** Basket ids the basket banners name; the configuration's `orderBasketMapping` maps the first three. */
-export const DEMO_BASKETS = { regular: 'BSK-REG', upsell: 'BSK-UPS', empty: 'BSK-NEW', unmapped: 'BSK-NONE' };
+export const DEMO_BASKETS = { regular: 'topPicks', upsell: 'BSK-UPS', empty: 'BSK-NEW', unmapped: 'BSK-NONE' };
 
 /** @param {string} text */
 const basketComponents = (text) => JSON.stringify([{ id: `${text}-1`, extendedAttributes: { basketId: text } }]);
