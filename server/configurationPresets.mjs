@@ -10,6 +10,34 @@
 export const CONFIGURATION_PRESETS = {
   // The offers page with its coupons alone: no BUNDLES and no OVER 'N' ABOVE tab.
   noExtraOffersTabs: { scheme_configuration: { bundleCouponVisibility: 'false', overnAboveCouponVisibility: 'false' } },
+  // The retailer's home in the template form: every section by its entry name, each loading its template's banners.
+  homeTemplateLayout: {
+    retailer_app_layout_configuration: {
+      homeScreenBlockWidget: 'null',
+      homePageWidget: [
+        { type: 'banner', name: 'communication banner' },
+        { type: 'banner', name: 'communication banner v2' },
+        { type: 'bucket', name: 'companyCarousel' },
+        { type: 'banner', name: 'all catalogue' },
+        { type: 'banner', name: 'app schemes banner' },
+        { type: 'banner', name: 'topscheme banner' },
+        { type: 'banner', name: 'oneclick banner' },
+        { type: 'banner', name: 'basket banner' },
+        { type: 'banner', name: 'coupon banner' },
+        { type: 'couponbasket', name: 'couponsForYou' },
+        { type: 'banner', name: 'scanner banner' },
+        { type: 'banner', name: 'tv adds' },
+        { type: 'banner', name: 'order tracking' },
+        { type: 'banner', name: 'festive banner' },
+        { type: 'banner', name: 'custom products banner' },
+        { type: 'banner', name: 'merchandising banner' },
+        { type: 'banner', name: 'consumer connect banner' },
+        { type: 'banner', name: 'offer banner' },
+        { type: 'bucket', name: 'oneClickBaskets' },
+        { type: 'basket', name: 'topPicks' },
+      ],
+    },
+  },
 };
 
 /**

@@ -3,6 +3,7 @@
 // size and seed give the same records on every run, so request-log tests and the
 // benchmark can rely on counts and order. Built once per size, on first use.
 import { NumberText } from './jsonBody.mjs';
+import { DEMO_MEDIA_PATH, STAND_IN_ORIGIN, couponPicture } from './demoBanners.mjs';
 
 /** Products served when nothing else is asked. */
 export const DEFAULT_PRODUCT_COUNT = 2000;
@@ -115,7 +116,6 @@ const SURNAMES = ['Sharma', 'Gupta', 'Verma', 'Agarwal', 'Singh', 'Jain', 'Bansa
  * @property {Doc[]} outletProducts  "/products/user/<loginId>"
  * @property {string[]} productTypes
  * @property {Doc[]} additionalMobileNumbers
- * @property {Doc[]} banners
  * @property {Doc[]} productFilters  the catalogue's tab filter records: one per category, sub-category and brand, with its piece sizes
  */
 
@@ -273,7 +273,6 @@ export function generateDemoData(productCount = DEFAULT_PRODUCT_COUNT) {
     })),
     productTypes: ['regular', 'premium', 'value'],
     additionalMobileNumbers: [{ id: 'AMN-1', type: 'MOBILE_NUMBER', value: '9810000002' }],
-    banners: [],
   };
 }
 
@@ -798,6 +797,7 @@ function makeCalculatorSchemes(products, stocked) {
  * @property {string} [ends]  the last day
  * @property {number[]} [mustBuyQty]  a bundle's quantity of each product
  * @property {Doc[]} [mustBuy]  must-buy attribute sets
+ * @property {string} [banner]  the priority of its home promotion picture; none without one
  */
 
 /**
@@ -809,10 +809,10 @@ function makeCalculatorSchemes(products, stocked) {
  * @type {OfferCoupon[]}
  */
 const OFFER_COUPONS = [
-  { id: 'ILC-TIERS', level: 'ILC', type: 'percentage', basis: 'nq', products: [30], usageLimit: '0', ends: '2099-06-30',
+  { id: 'ILC-TIERS', level: 'ILC', type: 'percentage', basis: 'nq', products: [30], usageLimit: '0', ends: '2099-06-30', banner: '10',
     slabs: [[6, 11, 2], [12, 23, 4], [24, 99999, 6]] },
-  { id: 'ILC-PAIR', level: 'ILC', type: 'value', basis: 'nq', products: [31, 32], usageLimit: '2', ends: '2099-03-31', slabs: [[10, 19, 15], [20, 99999, 40]] },
-  { id: 'ORD-TIERS', level: 'coupon', type: 'value', basis: 'amount', products: [33], usageLimit: '1', ends: '2099-09-30',
+  { id: 'ILC-PAIR', level: 'ILC', type: 'value', basis: 'nq', products: [31, 32], usageLimit: '2', ends: '2099-03-31', banner: '3', slabs: [[10, 19, 15], [20, 99999, 40]] },
+  { id: 'ORD-TIERS', level: 'coupon', type: 'value', basis: 'amount', products: [33], usageLimit: '1', ends: '2099-09-30', banner: '9',
     slabs: [[1500, 2999, 75], [3000, 5999, 180], [6000, 9999999, 400]] },
   { id: 'ORD-PCT', level: 'Coupon', type: 'percentage', basis: 'amount', products: [34], usageLimit: '0', slabs: [[2500, 9999999, 3]] },
   { id: 'OAA-ILC', level: 'ILC', type: 'value', basis: 'nq', products: [35], overNAbove: true, usageLimit: '0', ends: '2099-04-30',
@@ -876,7 +876,9 @@ function makeOfferCoupons(products, stocked) {
           extendedAttributes: {
             mustBuyQty: def.mustBuyQty?.[position] ?? 0,
             oaac: def.overNAbove ? 'true' : 'false',
-            bannerPriority: '0',
+            // A coupon with a banner picture is also a promotion of the home page, weighted by its priority.
+            bannerPriority: def.banner ?? '0',
+            ...(def.banner === undefined ? {} : { bannerUrl: `${STAND_IN_ORIGIN}${DEMO_MEDIA_PATH}${couponPicture(def.id)}` }),
             itemEach: '0',
             usageLimit: def.usageLimit ?? '0',
             ...(mustBuy ? { mustBuyData: { mustBuyAttributes: mustBuy } } : {}),

@@ -117,6 +117,16 @@ const calculatorTakes: [rule: string, types: string[], criteria: string, bases: 
 ];
 
 describe('the demo schemes, loaded by the offers loader', () => {
+  it('keep the home promotion pictures of three coupons, on the stand-in, with their weights as numbers', async () => {
+    const { coupons } = await loadOffers('retailer');
+    const pictured = new Map(coupons.filter((c) => (c.bannerBlob ?? '') !== '').map((c) => [c.discountId, [c.bannerBlob, c.bannerPriority]]));
+    expect(Object.fromEntries(pictured)).toEqual({
+      'ILC-TIERS': [`${standIn.url}/demo-media/coupon-ilc-tiers.svg`, 10],
+      'ILC-PAIR': [`${standIn.url}/demo-media/coupon-ilc-pair.svg`, 3],
+      'ORD-TIERS': [`${standIn.url}/demo-media/coupon-ord-tiers.svg`, 9],
+    });
+  });
+
   it('load for the retailer, with the usage counts first, and give every calculator a scheme', async () => {
     const { schemes, coupons, asked } = await loadOffers('retailer');
     expect(asked[0]).toBe('/getRecurrence/OUT00001');

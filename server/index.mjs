@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { DEFAULT_PRODUCT_COUNT, DemoDataHolder, MAX_PRODUCT_COUNT, demoOptionsFromEnv, routeStartLine } from './demoData.mjs';
 import { ConfigurationOverrides, parseConfigurationOverrides } from './configurationOverrides.mjs';
 import { presetKeys } from './configurationPresets.mjs';
+import { BannerFaults, parseBannerFaults } from './bannerRoutes.mjs';
 import { SchemeCalculationSwitch, parseSchemeCalculationSwitch, skuLevelFromEnv } from './schemeCalculationSwitch.mjs';
 import { FaultTable, parseFault, spoiledAnswer } from './faults.mjs';
 import { jsonText } from './jsonBody.mjs';
@@ -51,6 +52,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {DemoDataHolder} demo
  * @property {ConfigurationOverrides} configurationOverrides
  * @property {SchemeCalculationSwitch} schemeCalculation
+ * @property {BannerFaults} bannerFaults
  * @property {Record<string, string>} pageHeaders  the policy headers of every page
  * @property {() => Promise<void>} close
  */
@@ -78,6 +80,7 @@ export async function startStandIn(options = {}) {
   const memory = new Map();
   const demoOptions = options.demo ?? demoOptionsFromEnv(process.env);
   const demo = new DemoDataHolder(demoOptions);
+  const bannerFaults = new BannerFaults();
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
 
@@ -168,6 +171,7 @@ export async function startStandIn(options = {}) {
         demo,
         configurationOverrides,
         schemeCalculation,
+        bannerFaults,
       });
       if (afterRoute?.spoil) {
         if (afterRoute.delayMs) await sleep(afterRoute.delayMs);
@@ -175,6 +179,7 @@ export async function startStandIn(options = {}) {
       } else if (afterRoute && (await applyFault(req, res, afterRoute, cors))) return;
       const headers = { ...(cors ?? {}), ...(answer.headers ?? {}) };
       const status = answer.status ?? 200;
+      if (answer.file !== undefined) return sendFile(req, res, answer.file, pathname, headers, page);
       if (answer.text !== undefined) return sendText(res, status, answer.text, answer.contentType ?? JSON_TYPE, headers, method === 'HEAD');
       return sendJson(res, status, answer.body ?? {}, headers, method === 'HEAD');
     }
@@ -277,12 +282,20 @@ export async function startStandIn(options = {}) {
       schemeCalculation.skuLevel = parsed.skuLevel;
       return sendJson(res, 200, { skuLevel: schemeCalculation.skuLevel }, {});
     }
+    if (what === 'banners' && method === 'GET') return sendJson(res, 200, bannerFaults.list(), {});
+    if (what === 'banners' && method === 'POST') {
+      const parsed = parseBannerFaults(body);
+      if ('error' in parsed) return sendJson(res, 400, { message: parsed.error }, {});
+      Object.assign(bannerFaults, parsed);
+      return sendJson(res, 200, bannerFaults.list(), {});
+    }
     if (what === 'reset' && method === 'POST') {
       requests.clear();
       faults.clear();
       memory.clear();
       configurationOverrides.clear();
       schemeCalculation.reset();
+      bannerFaults.reset();
       applyDemoSettings({ products: demoOptions.productCount ?? DEFAULT_PRODUCT_COUNT, user: demoOptions.user ?? 'retailer' });
       return sendJson(res, 200, { reset: true }, {});
     }
@@ -345,6 +358,7 @@ export async function startStandIn(options = {}) {
     demo,
     configurationOverrides,
     schemeCalculation,
+    bannerFaults,
     pageHeaders: page,
     close: () =>
       new Promise((resolve, reject) => {

@@ -5,6 +5,7 @@ import { loginUserAnswer } from './signInRoutes.mjs';
 import { FilterError, queryCollection } from './collectionQuery.mjs';
 import { journeyPlanSecondaryProducts } from './recommendationRoutes.mjs';
 import { routeOutlets } from './demoData.mjs';
+import { withCouponPictures } from './demoBanners.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -217,12 +218,11 @@ export const masterDataRoutes = [
   { method: 'GET', path: '/metadata/schemeIdentifier-1', answer: features((d) => d.metadata) },
   { method: 'GET', path: '/userEvent', answer: features((d) => d.userEvents) },
   { method: 'GET', path: '/v1/favoriteSku', answer: features((d) => d.favourites) },
-  { method: 'GET', path: '/v1/bannerDistribution', answer: features((d) => d.banners) },
   { method: 'GET', path: '/v1/quorvel/ai/queries', answer: features(() => []) },
 
   // Schemes and coupons: flat entries one per slab, or the SKU-level form.
-  { method: 'GET', path: '/v1/rangeProgram', answer: features((d) => d.schemes) },
-  { method: 'GET', path: '/getSchemes', answer: features((d) => d.schemes) },
+  { method: 'GET', path: '/v1/rangeProgram', answer: features((d, ctx) => withCouponPictures(d.schemes, ctx.origin)) },
+  { method: 'GET', path: '/getSchemes', answer: features((d, ctx) => withCouponPictures(d.schemes, ctx.origin)) },
   { method: 'GET', path: '/schemes', answer: features((d) => d.skuSchemes) },
   {
     method: 'GET',

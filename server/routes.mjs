@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { masterDataRoutes } from './masterDataRoutes.mjs';
+import { bannerRoutes } from './bannerRoutes.mjs';
 import { recommendationRoutes } from './recommendationRoutes.mjs';
 import { signInRoutes } from './signInRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
@@ -23,6 +24,7 @@ import { MultipartBody } from './multipart.mjs';
  * @property {import('./demoData.mjs').DemoDataHolder} demo  the seeded demo master data and the signed-in demo user
  * @property {import('./configurationOverrides.mjs').ConfigurationOverrides} configurationOverrides  client-configuration keys a test set until the next reset
  * @property {import('./schemeCalculationSwitch.mjs').SchemeCalculationSwitch} schemeCalculation  the switch for SKU-level schemes
+ * @property {import('./bannerRoutes.mjs').BannerFaults} bannerFaults  the banner answer's demo faults
  *
  * @typedef {object} Answer
  * @property {number} [status]  200 when absent
@@ -30,6 +32,7 @@ import { MultipartBody } from './multipart.mjs';
  * @property {string} [text]  sent as it is instead of `body`: JSON whose number texts must survive, or plain text
  * @property {string} [contentType]  of `text`; JSON when absent
  * @property {Record<string, string>} [headers]
+ * @property {{ file: string, size: number, mtimeMs: number }} [file]  a file sent as it is instead of `body`
  *
  * @typedef {object} Route
  * @property {string} method
@@ -334,6 +337,7 @@ export const apiRoutes = [
   },
   ...signInRoutes,
   ...masterDataRoutes,
+  ...bannerRoutes,
   ...recommendationRoutes,
   { method: 'POST', path: '/__logs/logger/postLogs', answer: postLogs },
   { method: 'POST', path: '/__hooks/chat', answer: chatHook },
