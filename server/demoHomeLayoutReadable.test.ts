@@ -6,7 +6,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { parseJsonText } from '../src/base/jsonText';
 import { prepareFetchedConfiguration } from '../src/core/config/configurationDocuments';
 import { buildEffectiveRows } from '../src/core/config/effectiveConfigurationRows';
-import { buildHomeSections, type HomeBanner, type HomeSection } from '../src/features/home/homeSections/homeLayoutSections';
+import { blankBanner } from '../src/data/models/Banner';
+import { buildHomeSections, type HomeSection } from '../src/features/home/homeSections/homeLayoutSections';
 
 type StandIn = { url: string; close(): Promise<void> };
 type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
@@ -42,10 +43,11 @@ async function builtSections(layout: { text: string; blockFormat: boolean }): Pr
     bannersForId: async (id) => {
       const doc = docs.find((d) => d.id === id);
       if (doc === undefined || doc.bannerElements.some((e) => typeof e.extendedAttributes === 'string')) return [];
-      return doc.bannerElements.map((): HomeBanner => ({ bannerTemplate: doc.bannerType, bannerParentId: doc.id }));
+      return doc.bannerElements.map(() => blankBanner({ bannerTemplate: doc.bannerType, bannerParentId: doc.id }));
     },
     basketBanners: { has: () => false, removeBanner: () => undefined },
     isFeatureEnabled: () => false,
+    reportBannerError: () => undefined,
   });
   return sections.map((s) => ('bucketId' in s ? `${s.kind} ${s.bucketId}` : 'basketId' in s ? `${s.kind} ${s.basketId}` : s.kind));
 }
