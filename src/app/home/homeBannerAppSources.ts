@@ -3,7 +3,7 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
-import { BannerService } from '../../core/ports';
+import { BannerService, CartService } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { UserService } from '../../core/user/UserService';
 import { isPromoOutlet, setHomeBannerSources, storedPromoOutlets } from '../../features/home';
@@ -40,5 +40,9 @@ export function wireHomeBannerSources(): void {
       return typeof loginId === 'string' ? loginId : '';
     },
     logBannerError,
+  });
+  // The links and redirects.
+  setHomeBannerSources({
+    linesToCart: (lines) => serviceLocator.get(CartService).linesToCart(lines),
   });
 }

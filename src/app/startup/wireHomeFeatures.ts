@@ -10,11 +10,9 @@ import {
   loadMoreOptionsPage,
   OrderCancellationTimerNotifier,
   runForcedLogout,
-  setBannerLinkSources,
   setLogoutAppSources,
   setMoreOptionsAppSources,
 } from '../../features/home';
-import { bannerLinkAppSources } from '../home/bannerLinkAppSources';
 import { CartNotifier } from '../../features/cart';
 import { SearchHistoryStore } from '../../features/catalogue';
 import { loadCartTab } from '../../features/order';
@@ -45,7 +43,6 @@ export function wireHomeFeatures(): void {
     clearCart: () => appHolderRegistry().get(CartNotifier).clearCart(),
   });
   setMoreOptionsAppSources({ openPdf: openPdfViewerPage });
-  setBannerLinkSources(bannerLinkAppSources());
   setLogoutHandler(runForcedLogout);
 }
 

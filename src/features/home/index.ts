@@ -42,12 +42,12 @@ export { bannerOfRow, bannerMapOf, bannerFromMap, newestFirst, bannersInLanguage
 export { bannerTypeTable, bannerValuesOf, templateBannerType, type BannerKind, type BannerTypeEntry } from './banners/bannerTypes';
 export { BasketBannerNotifier, type AsyncListState, type BannerProductsEntry } from './BasketBannerNotifier';
 export { setHomeBannerSources, homeBannerSources, type HomeBannerSources } from './sections/frame/homeBannerSources';
-export { setBannerLinkSources, type BannerLinkSources } from './banners/links/bannerLinkSources';
 export { openDocumentLink } from './banners/links/openDocumentLink';
 export { userTaggedLink } from './banners/links/userTaggedLink';
 export { showVideoDialog, type VideoDialogOptions } from './banners/links/showVideoDialog';
 export { openBannerMedia } from './banners/links/openBannerMedia';
 export { goToRedirection, isRedirectionRoute } from './banners/links/goToRedirection';
 export { unquoteEmbeddedJson } from './banners/links/unquoteEmbeddedJson';
+export { isYouTubeLink } from './banners/links/isYouTubeLink';
 export { resolveRedirect, type RedirectNotification } from './banners/redirect/resolveRedirect';
 export { openBannerTemplatePage } from './banners/redirect/openBannerTemplatePage';

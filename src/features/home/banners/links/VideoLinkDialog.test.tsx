@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../../core/shared/dialogs';
 import { dialogStack } from '../../../../core/shared/dialogs/dialogStack';
-import { fakeBannerLinks } from './bannerLinkTesting';
-import { setBannerLinkSources } from './bannerLinkSources';
+import { fakeBannerLinks, resetBannerLinks } from './bannerLinkTesting';
 import { showVideoDialog } from './showVideoDialog';
 
 function tapOutside() {
@@ -23,7 +22,7 @@ afterEach(() => {
   act(() => {
     for (const entry of [...dialogStack.entries]) entry.dismiss();
   });
-  setBannerLinkSources({});
+  resetBannerLinks();
 });
 
 describe('the video dialog', () => {

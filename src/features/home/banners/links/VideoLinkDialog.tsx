@@ -5,7 +5,8 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import { translate } from '../../../../core/shared/translations';
-import { isPageMediaLink, isYouTubeLink } from './mediaLinks';
+import { isSafeImageSource } from '../../sections/frame/BannerImage';
+import { isYouTubeLink } from './isYouTubeLink';
 
 export interface VideoLinkDialogProps {
   readonly link: string;
@@ -24,8 +25,8 @@ export interface VideoLinkDialogProps {
  * outside the app when tapped.
  */
 export function VideoLinkDialog({ link, title = '', posterUrl = '', onClose, openOutside }: VideoLinkDialogProps) {
-  const poster = isPageMediaLink(posterUrl) ? posterUrl : undefined;
-  const playsHere = !isYouTubeLink(link) && isPageMediaLink(link);
+  const poster = isSafeImageSource(posterUrl) ? posterUrl : undefined;
+  const playsHere = !isYouTubeLink(link) && isSafeImageSource(link);
   return (
     <Box data-testid="video_link_dialog" sx={{ width: 'min(90vw, 520px)', bgcolor: 'common.black', color: 'common.white' }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

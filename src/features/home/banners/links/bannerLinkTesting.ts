@@ -2,10 +2,10 @@ import { vi } from 'vitest';
 import type { Banner } from '../../../../data/models/Banner';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import type { BannerService } from '../../../../core/ports';
-import { setBannerLinkSources } from './bannerLinkSources';
+import { defaultHomeBannerSources, setHomeBannerSources } from '../../sections/frame/homeBannerSources';
 
-/** Fakes for every banner-link source; what each was asked is on the returned mocks. */
-export function fakeBannerLinks(options: { launchable?: (link: string) => boolean; templateBanners?: Banner[]; loginId?: string; navigator?: boolean } = {}) {
+/** Fakes for every source the banner links read; what each was asked is on the returned mocks. */
+export function fakeBannerLinks(options: { launchable?: (link: string) => boolean; templateBanners?: Banner[]; loginId?: string } = {}) {
   const launchable = options.launchable ?? (() => true);
   const launched: string[] = [];
   const navigator = {
@@ -17,12 +17,11 @@ export function fakeBannerLinks(options: { launchable?: (link: string) => boolea
     navigator,
     chatAlert: vi.fn(),
     logBannerError: vi.fn(),
-    logBannerPlay: vi.fn(),
     debugLog: vi.fn(),
     linesToCart: vi.fn(async () => undefined),
     getBannerData: vi.fn(async () => options.templateBanners ?? []),
   };
-  setBannerLinkSources({
+  setHomeBannerSources({
     linkLauncher: () => ({
       canLaunch: launchable,
       launch: (link) => {
@@ -33,12 +32,15 @@ export function fakeBannerLinks(options: { launchable?: (link: string) => boolea
     }),
     chatAlert: fakes.chatAlert,
     logBannerError: fakes.logBannerError,
-    logBannerPlay: fakes.logBannerPlay,
     debugLog: fakes.debugLog,
-    currentLoginId: () => options.loginId ?? 'NA',
-    navigator: () => (options.navigator === false ? undefined : (navigator as unknown as AppNavigator)),
+    loginId: () => options.loginId ?? 'NA',
+    navigator: () => navigator as unknown as AppNavigator,
     bannerService: () => ({ getBannerData: fakes.getBannerData }) as unknown as BannerService,
     linesToCart: fakes.linesToCart,
   });
   return fakes;
+}
+
+export function resetBannerLinks(): void {
+  setHomeBannerSources(defaultHomeBannerSources);
 }

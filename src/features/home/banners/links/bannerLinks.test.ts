@@ -2,20 +2,22 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blankBanner } from '../../../../data/models/Banner';
 import { AppConstants, resetAppConstantsForTest } from '../../../../core/shared/AppConstants';
 import { isLaunchableLink } from '../../../../platform/linklauncher';
-import { fakeBannerLinks } from './bannerLinkTesting';
-import { setBannerLinkSources } from './bannerLinkSources';
+import { setHomeBannerSources } from '../../sections/frame/homeBannerSources';
+import { fakeBannerLinks, resetBannerLinks } from './bannerLinkTesting';
 import { goToRedirection } from './goToRedirection';
 import { openBannerMedia } from './openBannerMedia';
 import { openDocumentLink } from './openDocumentLink';
 import { userTaggedLink } from './userTaggedLink';
 
-const showVideoDialog = vi.hoisted(() => vi.fn());
+const { showVideoDialog, logBannerPlay } = vi.hoisted(() => ({ showVideoDialog: vi.fn(), logBannerPlay: vi.fn() }));
 vi.mock('./showVideoDialog', () => ({ showVideoDialog }));
+vi.mock('../../../../core/analytics/bannerEvents', () => ({ logBannerPlay }));
 
 afterEach(() => {
-  setBannerLinkSources({});
+  resetBannerLinks();
   resetAppConstantsForTest();
   showVideoDialog.mockReset();
+  logBannerPlay.mockReset();
 });
 
 describe('openDocumentLink', () => {
@@ -48,10 +50,7 @@ describe('openDocumentLink', () => {
 
   it('a launcher that throws sends the chat alert and ends normally', async () => {
     const fakes = fakeBannerLinks();
-    setBannerLinkSources({
-      linkLauncher: () => ({ canLaunch: () => true, launch: () => { throw new Error('blocked'); } }),
-      chatAlert: fakes.chatAlert,
-    });
+    setHomeBannerSources({ linkLauncher: () => ({ canLaunch: () => true, launch: () => { throw new Error('blocked'); } }) });
     await expect(openDocumentLink('https://docs.example.test/a.pdf')).resolves.toBeUndefined();
     expect(fakes.chatAlert).toHaveBeenCalledWith('File Open Exception: Error: blocked');
   });
@@ -130,7 +129,7 @@ describe('openBannerMedia', () => {
     await openBannerMedia(blankBanner(banner), 'Top Scheme Banner');
     expect(fakes.launched).toEqual(opens);
     expect(showVideoDialog).not.toHaveBeenCalled();
-    expect(fakes.logBannerPlay).not.toHaveBeenCalled();
+    expect(logBannerPlay).not.toHaveBeenCalled();
   });
 
   it.each(['https://www.youtube.com/watch?v=abc', 'https://youtu.be/abc'])('%s plays in the video dialog with a play event', async (mediaUrl) => {
@@ -138,7 +137,7 @@ describe('openBannerMedia', () => {
     const banner = blankBanner({ mediaUrl, bannerId: 'B7', bannerName: 'Launch film', blobKey: 'https://media.example.test/b7.png' });
     await openBannerMedia(banner, 'Communication Banner');
     expect(showVideoDialog).toHaveBeenCalledWith(mediaUrl, { posterUrl: 'https://media.example.test/b7.png', title: 'Launch film' });
-    expect(fakes.logBannerPlay).toHaveBeenCalledWith('B7', 'Communication Banner', 'communication banner');
+    expect(logBannerPlay).toHaveBeenCalledWith('B7', 'Communication Banner', 'communication banner');
     expect(fakes.launched).toEqual([]);
   });
 });

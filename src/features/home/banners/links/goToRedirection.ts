@@ -1,6 +1,6 @@
 import { AppConstants } from '../../../../core/shared/AppConstants';
 import { isRouteName, type RouteName } from '../../../../core/shared/routeNames';
-import { bannerLinkSources } from './bannerLinkSources';
+import { homeBannerSources } from '../../sections/frame/homeBannerSources';
 
 // A banner may send the user anywhere inside the signed-in app, never back to the
 // start, the loading screen or a sign-in step.
@@ -46,7 +46,7 @@ function redirectionOf(elementComponents: string): unknown {
  */
 export function goToRedirection(elementComponents: string): boolean {
   AppConstants.selectedFilterEntries = [];
-  const sources = bannerLinkSources();
+  const sources = homeBannerSources();
   const redirection = redirectionOf(elementComponents);
   if (typeof redirection !== 'string') {
     sources.logBannerError(new Error('no redirection'), 'A banner redirection without a route name was not opened');
@@ -56,8 +56,6 @@ export function goToRedirection(elementComponents: string): boolean {
     sources.logBannerError(new Error('refused redirection'), `A banner redirection that is not a route of the app was not opened: ${redirection}`);
     return false;
   }
-  const navigator = sources.navigator();
-  if (navigator === undefined) return false;
-  navigator.goNamed(redirection);
+  sources.navigator().goNamed(redirection);
   return true;
 }

@@ -1,5 +1,5 @@
+import { logBannerPlay } from '../../../../core/analytics/bannerEvents';
 import type { Banner } from '../../../../data/models/Banner';
-import { bannerLinkSources } from './bannerLinkSources';
 import { openDocumentLink } from './openDocumentLink';
 import { showVideoDialog } from './showVideoDialog';
 import { unquoteEmbeddedJson } from './unquoteEmbeddedJson';
@@ -38,5 +38,5 @@ export async function openBannerMedia(banner: Banner, label: string): Promise<vo
     return;
   }
   showVideoDialog(mediaUrl, { posterUrl: banner.blobKey, title: banner.bannerName });
-  bannerLinkSources().logBannerPlay(banner.bannerId, label, playedBannerType);
+  logBannerPlay(banner.bannerId, label, playedBannerType);
 }

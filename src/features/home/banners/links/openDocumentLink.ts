@@ -1,4 +1,4 @@
-import { bannerLinkSources } from './bannerLinkSources';
+import { homeBannerSources } from '../../sections/frame/homeBannerSources';
 
 /**
  * Opens a document or web link outside the app. Only `https:` links leave the
@@ -6,7 +6,7 @@ import { bannerLinkSources } from './bannerLinkSources';
  * is refused and reported. Never fails towards the caller.
  */
 export async function openDocumentLink(link: string): Promise<void> {
-  const sources = bannerLinkSources();
+  const sources = homeBannerSources();
   try {
     const url = new URL(link);
     const launcher = sources.linkLauncher();

@@ -1,9 +1,9 @@
-import { bannerLinkSources } from './bannerLinkSources';
+import { homeBannerSources } from '../../sections/frame/homeBannerSources';
 
 /**
- * The link with the user's login id as its `user_uid` query parameter, set
- * once, kept before any fragment. A link that does not parse is handed back
- * as it is; opening it reports it.
+ * The link with the user's login id ("NA" when no user is stored) as its
+ * `user_uid` query parameter, set once, kept before any fragment. A link that
+ * does not parse is handed back as it is; opening it reports it.
  */
 export async function userTaggedLink(link: string): Promise<string> {
   let url: URL;
@@ -12,6 +12,6 @@ export async function userTaggedLink(link: string): Promise<string> {
   } catch {
     return link;
   }
-  url.searchParams.set('user_uid', bannerLinkSources().currentLoginId());
+  url.searchParams.set('user_uid', homeBannerSources().loginId());
   return url.href;
 }

@@ -1,5 +1,5 @@
 import { whenBuilt } from '../../../../core/ports';
-import { bannerLinkSources } from '../links/bannerLinkSources';
+import { homeBannerSources } from '../../sections/frame/homeBannerSources';
 
 const nameKey = (name: string) => name.trim().toLowerCase();
 
@@ -9,13 +9,11 @@ const nameKey = (name: string) => name.trim().toLowerCase();
  * stays on screen; with none nothing happens.
  */
 export async function openBannerTemplatePage(label: string, templateId: string, bannerName: string): Promise<void> {
-  const sources = bannerLinkSources();
+  const sources = homeBannerSources();
   const banners = await whenBuilt(() => sources.bannerService().getBannerData(templateId), []);
   const wanted = nameKey(bannerName);
   for (const banner of banners) {
     if (nameKey(banner.bannerName) !== wanted) continue;
-    const navigator = sources.navigator();
-    if (navigator === undefined) return;
-    navigator.goNamed('/BannerPage', { query: { basketLabel: label, bannerId: banner.bannerId }, extra: banner });
+    sources.navigator().goNamed('/BannerPage', { query: { basketLabel: label, bannerId: banner.bannerId }, extra: banner });
   }
 }

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blankBanner } from '../../../../data/models/Banner';
 import { AppConstants, resetAppConstantsForTest, type CartLine } from '../../../../core/shared/AppConstants';
 import { notificationNavigationState } from '../../../notifications';
-import { fakeBannerLinks } from '../links/bannerLinkTesting';
-import { setBannerLinkSources } from '../links/bannerLinkSources';
+import { fakeBannerLinks, resetBannerLinks } from '../links/bannerLinkTesting';
 import { openBannerTemplatePage } from './openBannerTemplatePage';
 import { resolveRedirect, type RedirectNotification } from './resolveRedirect';
 
@@ -22,7 +21,7 @@ const needBased = [
 ];
 
 afterEach(() => {
-  setBannerLinkSources({});
+  resetBannerLinks();
   resetAppConstantsForTest();
   showVideoDialog.mockReset();
   notificationNavigationState.selectedBasketTitle = '';
@@ -119,12 +118,6 @@ describe('resolveRedirect', () => {
     close();
     await resolving;
     expect(finished).toBe(true);
-  });
-
-  it('navigates nowhere while there is no router', async () => {
-    const fakes = fakeBannerLinks({ navigator: false });
-    await expect(resolveRedirect(notification({ category: 'Home Screen' }))).resolves.toBeUndefined();
-    expect(fakes.navigator.goNamed).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,7 @@ import type { NavigationOptions } from '../../../../core/shared/appNavigator';
 import type { RouteName } from '../../../../core/shared/routeNames';
 import type { NotificationRecord } from '../../../notifications';
 import { bannerKindTemplates, notificationNavigationState, recommendedBasketFeatures, skuSelectionLines } from '../../../notifications';
-import { bannerLinkSources } from '../links/bannerLinkSources';
+import { homeBannerSources } from '../../sections/frame/homeBannerSources';
 import { openDocumentLink } from '../links/openDocumentLink';
 import { showVideoDialog } from '../links/showVideoDialog';
 import { openBannerTemplatePage } from './openBannerTemplatePage';
@@ -23,16 +23,16 @@ const basketLineKeys: Readonly<Record<string, string>> = {
 };
 
 function go(name: RouteName, options?: NavigationOptions): void {
-  bannerLinkSources().navigator()?.goNamed(name, options);
+  homeBannerSources().navigator().goNamed(name, options);
 }
 
 /** Opens the page on top and waits until it is closed. */
 async function push(name: RouteName, options?: NavigationOptions): Promise<void> {
-  await bannerLinkSources().navigator()?.pushNamed(name, options);
+  await homeBannerSources().navigator().pushNamed(name, options);
 }
 
 async function addSelectionToCart(selectedSKU: string): Promise<void> {
-  const sources = bannerLinkSources();
+  const sources = homeBannerSources();
   const lines = skuSelectionLines(selectedSKU);
   if (lines === undefined) {
     sources.logBannerError(new Error('unreadable selectedSKU'), 'A notification SKU selection that is not an object of whole quantities was not added');

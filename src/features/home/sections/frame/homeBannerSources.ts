@@ -1,6 +1,9 @@
 import type { BannerService } from '../../../../core/ports/BannerService';
+import type { CartLineRequest } from '../../../../core/ports/CartService';
+import { sendChatAlert } from '../../../../core/logging/sendChatAlert';
 import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
 import { translate } from '../../../../core/shared/translations/translate';
+import { linkLauncher, type LinkLauncher } from '../../../../platform/linklauncher';
 
 /**
  * What the home banner sections and their pages read of the app. The app
@@ -19,6 +22,11 @@ export interface HomeBannerSources {
   readonly translate: (key: string) => string;
   /** Records a banner failure as a "banner_data_error" of the banner feature; never throws. */
   readonly logBannerError: (error: unknown, message: string) => void;
+  // The links and redirects.
+  readonly linkLauncher: () => LinkLauncher;
+  readonly chatAlert: (text: string) => void;
+  readonly linesToCart: (lines: readonly CartLineRequest[]) => Promise<unknown>;
+  readonly debugLog: (text: string) => void;
 }
 
 export const defaultHomeBannerSources: HomeBannerSources = {
@@ -31,6 +39,13 @@ export const defaultHomeBannerSources: HomeBannerSources = {
   navigator: () => appNavigator.get(),
   translate: (key) => translate(key),
   logBannerError: (error, message) => console.warn(message, error),
+  // The links and redirects.
+  linkLauncher: () => linkLauncher.get(),
+  chatAlert: (text) => sendChatAlert(text),
+  linesToCart: () => {
+    throw new Error('The cart service is not wired');
+  },
+  debugLog: (text) => console.debug(text),
 };
 
 let current: HomeBannerSources = defaultHomeBannerSources;
