@@ -126,8 +126,10 @@ describe('openBannerTemplatePage', () => {
     { name: 'matches trimmed and in any case; the last match stays', bannerName: '  MONSOON pack', opens: ['B1', 'B3'] },
     { name: 'a single match', bannerName: 'summer', opens: ['B2'] },
     { name: 'no match opens nothing', bannerName: 'Winter', opens: [] },
-  ])('$name', async ({ bannerName, opens }) => {
+    { name: 'banners that cannot be read open nothing', bannerName: 'Summer', opens: [], unreadable: true },
+  ])('$name', async ({ bannerName, opens, unreadable = false }) => {
     const fakes = fakeBannerLinks({ templateBanners: needBased });
+    if (unreadable) fakes.getBannerData.mockRejectedValue(new Error('store closed'));
     await openBannerTemplatePage('Need Based Basket', 'template8', bannerName);
     expect(fakes.getBannerData).toHaveBeenCalledWith('template8');
     expect(fakes.navigator.goNamed.mock.calls.map(([, options]) => (options as { query: { bannerId: string } }).query.bannerId)).toEqual(opens);
