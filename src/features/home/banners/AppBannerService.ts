@@ -4,7 +4,7 @@ import { BannerV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { Banner } from '../../../data/models/Banner';
 import type { Product } from '../../../data/models/Product';
 import type { CartLine } from '../../cart';
-import { BannerCatalogueIndex, bannerLines } from './bannerMatching';
+import { BannerCatalogueIndex, bannerHasLines, bannerLines } from './bannerMatching';
 import { bannerOfRow, bannersInLanguage, newestFirst } from './bannerRecords';
 import { bannerValuesOf, templateBannerType } from './bannerTypes';
 
@@ -88,7 +88,8 @@ export class AppBannerService extends BannerService {
       const kind = values.get(mediaName) ?? '';
       if (shownKinds.has(kind)) return true;
       if (kind === 'products') {
-        return this.sources.configurationValue('productCheckForBanners') !== 'true' || this.getBannerProducts(banner).length > 0;
+        // Whether it has lines, without making them: the answer of `getBannerProducts` being empty or not.
+        return this.sources.configurationValue('productCheckForBanners') !== 'true' || bannerHasLines(this.catalogueIndex(), banner.elementComponents);
       }
       if (kind === 'allcatalogue') return this.catalogueIndex().products.length > 0;
       return pageMediaNames.has(mediaName);

@@ -144,25 +144,25 @@ export function compareBannerLines(a: OrderedLine, b: OrderedLine): number {
   );
 }
 
+/** What a banner's rules come to: nothing, products of the rules, or their products in some piece sizes. */
+type BannerMatch =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'rules'; readonly rules: readonly BannerMatchRule[] }
+  | { readonly kind: 'pieceSizes'; readonly rules: readonly BannerMatchRule[]; readonly pieceSizes: readonly string[] };
+
 /**
- * The cart lines a banner's `elementComponents` names. Each member is a rule
- * of one attribute; a later, narrower rule takes its value's broader value
- * out of the earlier rules; a piece-size member ends the rules and gives the
- * earlier rules' products in those piece sizes, unsorted and without schemes.
- * The last rule must match a product, or there are no lines.
+ * The rules of a banner's `elementComponents`, one per member. A later,
+ * narrower rule takes its value's broader value out of the earlier rules; a
+ * piece-size member ends the rules. Without piece sizes, the last rule must
+ * match a product, or nothing matches.
  */
-export function bannerLines<L extends OrderedLine>(
-  catalogue: BannerCatalogueIndex,
-  elementComponents: string,
-  makeLine: BannerLineMaker<L>,
-  withSchemes: boolean,
-): L[] {
+function bannerMatch(catalogue: BannerCatalogueIndex, elementComponents: string): BannerMatch {
   const products = catalogue.products;
   const rules: BannerMatchRule[] = [];
   for (const [key, value] of elementMembers(elementComponents)) {
     const attribute = attributeForMediaKey(key, products[0]);
     const values = valueTexts(value);
-    if (attribute.toLowerCase() === 'piecesize') return pieceSizeLines(catalogue, rules, values, makeLine);
+    if (attribute.toLowerCase() === 'piecesize') return { kind: 'pieceSizes', rules, pieceSizes: values };
     for (const v of values) {
       const [first] = catalogue.positions(attribute, v);
       for (let r = rules.length - 1; r >= 0; r--) {
@@ -175,33 +175,64 @@ export function bannerLines<L extends OrderedLine>(
     rules.push({ attribute, values: [...values] });
   }
   const last = rules[rules.length - 1];
-  if (last === undefined || !last.values.some((value) => catalogue.positions(last.attribute, value).length > 0)) return [];
+  if (last === undefined || !last.values.some((value) => catalogue.positions(last.attribute, value).length > 0)) return { kind: 'none' };
+  return { kind: 'rules', rules };
+}
+
+/**
+ * The cart lines a banner's `elementComponents` names, sorted; with a
+ * piece-size member, the earlier rules' products in those piece sizes, in
+ * rule, value and piece-size order, unsorted and without schemes.
+ */
+export function bannerLines<L extends OrderedLine>(
+  catalogue: BannerCatalogueIndex,
+  elementComponents: string,
+  makeLine: BannerLineMaker<L>,
+  withSchemes: boolean,
+): L[] {
+  const match = bannerMatch(catalogue, elementComponents);
+  if (match.kind === 'none') return [];
   const lines: L[] = [];
-  for (const rule of rules) {
+  if (match.kind === 'pieceSizes') {
+    forEachPieceSizeProduct(catalogue, match.rules, match.pieceSizes, (product) => void lines.push(makeLine(product, false)));
+    return lines;
+  }
+  for (const rule of match.rules) {
     for (const value of rule.values) {
-      for (const position of catalogue.positions(rule.attribute, value)) lines.push(makeLine(products[position]!, withSchemes));
+      for (const position of catalogue.positions(rule.attribute, value)) lines.push(makeLine(catalogue.products[position]!, withSchemes));
     }
   }
   return lines.sort(compareBannerLines);
 }
 
-function pieceSizeLines<L>(
+/** Whether `bannerLines` would give any line, without making one. */
+export function bannerHasLines(catalogue: BannerCatalogueIndex, elementComponents: string): boolean {
+  const match = bannerMatch(catalogue, elementComponents);
+  if (match.kind !== 'pieceSizes') return match.kind === 'rules';
+  let found = false;
+  forEachPieceSizeProduct(catalogue, match.rules, match.pieceSizes, () => {
+    found = true;
+    return true;
+  });
+  return found;
+}
+
+/** Each product of the rules in one of the piece sizes, in order, until `visit` answers true. */
+function forEachPieceSizeProduct(
   catalogue: BannerCatalogueIndex,
   rules: readonly BannerMatchRule[],
   pieceSizes: readonly string[],
-  makeLine: BannerLineMaker<L>,
-): L[] {
-  const lines: L[] = [];
+  visit: (product: Product) => boolean | void,
+): void {
   for (const rule of rules) {
     for (const value of rule.values) {
       const matching = catalogue.positions(rule.attribute, value);
       for (const pieceSize of pieceSizes) {
         for (const position of matching) {
           const product = catalogue.products[position]!;
-          if (String(product.pieceSize) === pieceSize) lines.push(makeLine(product, false));
+          if (String(product.pieceSize) === pieceSize && visit(product) === true) return;
         }
       }
     }
   }
-  return lines;
 }
