@@ -6,12 +6,13 @@ import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { BannerService, CatalogueService as CatalogueServicePort } from '../../core/ports';
-import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { currentLanguageCode } from '../../core/shared/translations/currentLanguageCode';
-import { catalogueServiceOf, catalogueV1ToProduct } from '../catalogue';
+import { catalogueServiceOf } from '../catalogue';
 import { NotificationService } from '../notifications';
 import { SchemeRowStore } from '../schemes';
 import { AppBannerService } from './banners/AppBannerService';
+import { catalogueProducts, catalogueProductsInSlices } from './banners/bannerCatalogue';
 import { AppBannerStore } from './banners/BannerStore';
 import { BannerLoaderService } from './banners/BannerLoaderService';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
@@ -44,7 +45,8 @@ export const homeServices: ServiceProvisions = {
       [CatalogueServicePort, NotificationService, LocalBoxProvider, SchemeRowStore, ConfigurationRepository],
       (catalogue, _notifications, boxes) =>
         new AppBannerService(boxes, {
-          catalogueProducts: () => openStoreOf(boxes).box('CatalogueV1').getAll().map(catalogueV1ToProduct),
+          catalogueProducts: () => catalogueProducts(boxes),
+          catalogueProductsInSlices: () => catalogueProductsInSlices(boxes),
           cataloguePreparation: () => catalogueServiceOf(catalogue).preparations,
           toCartLine: (product, includeSchemes) => catalogueServiceOf(catalogue).toCartLine(product, { includeSchemes }),
           languageCode: currentLanguageCode,

@@ -25,9 +25,11 @@ function serviceWith(rows: BannerV1[], options: { products?: Product[]; check?: 
   let products = options.products ?? careProducts;
   let preparation = 1;
   const catalogueProducts = vi.fn(() => [...products]);
+  const catalogueProductsInSlices = vi.fn(async () => [...products]);
   const logBannerError = vi.fn();
   const sources: BannerServiceSources = {
     catalogueProducts,
+    catalogueProductsInSlices,
     cataloguePreparation: () => preparation,
     toCartLine: (product, includeSchemes) => testLine({ batchCode: product.batchCode, category: product.category, pieceSize: product.pieceSize, name: includeSchemes ? 'schemes' : 'plain' }),
     languageCode: () => options.language ?? 'en',
@@ -38,7 +40,8 @@ function serviceWith(rows: BannerV1[], options: { products?: Product[]; check?: 
     products = next;
     preparation++;
   };
-  return { service: new AppBannerService(boxes, sources), logBannerError, catalogueProducts, prepare };
+  const catalogueReads = () => catalogueProducts.mock.calls.length + catalogueProductsInSlices.mock.calls.length;
+  return { service: new AppBannerService(boxes, sources), logBannerError, catalogueReads, catalogueProductsInSlices, prepare };
 }
 
 const ids = (banners: readonly Banner[]) => banners.map((banner) => banner.bannerId);
@@ -152,16 +155,29 @@ describe('AppBannerService.getBannerProducts', () => {
     expect(service.getBannerProducts(care, { withSchemes: true }).map((line) => line.name)).toEqual(['schemes', 'schemes']);
   });
 
-  it('reads the catalogue once per preparation, however many banners it matches', async () => {
-    const { service, catalogueProducts, prepare } = serviceWith([], { check: 'true' });
+  it('reads the catalogue once per preparation, however many banners and sections match', async () => {
+    const { service, catalogueReads, catalogueProductsInSlices, prepare } = serviceWith([], { check: 'true' });
     const banners = Array.from({ length: 20 }, (_, n) => blankBanner({ bannerId: `B${n}`, mediaName: 'image', elementComponents: care.elementComponents }));
-    expect(await service.filterBannersForType(banners, 'App Scheme Banner')).toHaveLength(20);
+    // Two sections filtering at once share one read in slices.
+    const [first, second] = await Promise.all([
+      service.filterBannersForType(banners, 'App Scheme Banner'),
+      service.filterBannersForType(banners.slice(0, 3), 'App Scheme Banner'),
+    ]);
+    expect([first.length, second.length]).toEqual([20, 3]);
     service.getBannerProducts(care);
-    expect(catalogueProducts).toHaveBeenCalledTimes(1);
+    expect(catalogueReads()).toBe(1);
+    expect(catalogueProductsInSlices).toHaveBeenCalledTimes(1);
 
     prepare([Product.fromJson({ batchCode: 'B9', skuCode: 'B9', category: 'Care' })]);
     expect(service.getBannerProducts(care).map((line) => line.batchCode)).toEqual(['B9']);
-    expect(catalogueProducts).toHaveBeenCalledTimes(2);
+    await service.filterBannersForType(banners, 'App Scheme Banner');
+    expect(catalogueReads()).toBe(2);
+  });
+
+  it('a type filter without product kinds reads no catalogue', async () => {
+    const { service, catalogueReads } = serviceWith([]);
+    await service.filterBannersForType([blankBanner({ mediaName: 'image' })], 'Communication Banner');
+    expect(catalogueReads()).toBe(0);
   });
 });
 

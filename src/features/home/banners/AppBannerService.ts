@@ -12,6 +12,8 @@ import { bannerValuesOf, templateBannerType } from './bannerTypes';
 export interface BannerServiceSources {
   /** Every product of the prepared catalogue, in stored order. */
   readonly catalogueProducts: () => Product[];
+  /** The same, read in slices that yield between them. */
+  readonly catalogueProductsInSlices: () => Promise<Product[]>;
   /** Moves with every catalogue preparation: the catalogue is read again then, and only then. */
   readonly cataloguePreparation: () => number;
   readonly toCartLine: (product: Product, includeSchemes: boolean) => CartLine;
@@ -37,6 +39,7 @@ const promosPicked = 5;
  */
 export class AppBannerService extends BannerService {
   private catalogue: { readonly preparation: number; readonly index: BannerCatalogueIndex } | undefined;
+  private pendingRead: { readonly preparation: number; readonly read: Promise<BannerCatalogueIndex> } | undefined;
 
   constructor(
     readonly boxProvider: LocalBoxProvider,
@@ -83,6 +86,11 @@ export class AppBannerService extends BannerService {
 
   async filterBannersForType(banners: readonly Banner[], bannerType: string): Promise<Banner[]> {
     const values = bannerValuesOf(bannerType);
+    const needsCatalogue = banners.some((banner) => {
+      const kind = values.get(banner.mediaName.toLowerCase());
+      return kind === 'products' || kind === 'allcatalogue';
+    });
+    if (needsCatalogue) await this.catalogueIndexInSlices();
     return banners.filter((banner) => {
       const mediaName = banner.mediaName.toLowerCase();
       const kind = values.get(mediaName) ?? '';
@@ -107,6 +115,25 @@ export class AppBannerService extends BannerService {
       picked.push(remaining.splice(weightedPosition(remaining, random()), 1)[0]!);
     }
     return picked.sort((a, b) => b.priority - a.priority);
+  }
+
+  /** The index of the current preparation, its catalogue read in slices when it is not read yet. */
+  private async catalogueIndexInSlices(): Promise<BannerCatalogueIndex> {
+    const preparation = this.sources.cataloguePreparation();
+    if (this.catalogue?.preparation === preparation) return this.catalogue.index;
+    if (this.pendingRead?.preparation !== preparation) {
+      const read = this.sources.catalogueProductsInSlices().then((products) => {
+        const index = new BannerCatalogueIndex(products);
+        if (this.sources.cataloguePreparation() === preparation) this.catalogue = { preparation, index };
+        return index;
+      });
+      this.pendingRead = { preparation, read };
+      // A failed read is not kept: the next call reads again.
+      read.catch(() => undefined).finally(() => {
+        if (this.pendingRead?.read === read) this.pendingRead = undefined;
+      });
+    }
+    return this.pendingRead.read;
   }
 
   private catalogueIndex(): BannerCatalogueIndex {

@@ -1,0 +1,21 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryBoxProvider } from '../../../core/storage/testing';
+import { Product } from '../../../data/models/Product';
+import { catalogueV1FromProduct } from '../../catalogue';
+import { catalogueProducts, catalogueProductsInSlices } from './bannerCatalogue';
+
+describe('the banner service’s catalogue reads', () => {
+  it('reads the same products in the same order at once and in slices, pausing between slices', async () => {
+    const boxes = new MemoryBoxProvider();
+    const box = boxes.openStore.box('CatalogueV1');
+    box.putMany(Array.from({ length: 7 }, (_, n) => catalogueV1FromProduct(Product.fromJson({ batchCode: `B${n}`, skuCode: `S${n}`, category: `C${n % 2}` }))));
+    // A removed row leaves a gap in the ids.
+    box.remove(box.getAll()[2]!.id);
+    const pause = vi.fn(async () => {});
+
+    const sliced = await catalogueProductsInSlices(boxes, { size: 2, pause });
+    expect(sliced.map((product) => product.batchCode)).toEqual(['B0', 'B1', 'B3', 'B4', 'B5', 'B6']);
+    expect(sliced).toEqual(catalogueProducts(boxes));
+    expect(pause).toHaveBeenCalledTimes(2);
+  });
+});
