@@ -3,7 +3,7 @@ import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { BannerV1 } from '../../../data/entities/BannerV1';
 import { blankBanner, type Banner } from '../../../data/models/Banner';
 import { Product } from '../../../data/models/Product';
-import { testLine } from '../../cart/testing';
+import { CartLine } from '../../cart';
 import { AppBannerService, type BannerServiceSources } from './AppBannerService';
 
 function row(bannerId: string, fields: Partial<ConstructorParameters<typeof BannerV1>[0]> = {}): BannerV1 {
@@ -11,6 +11,14 @@ function row(bannerId: string, fields: Partial<ConstructorParameters<typeof Bann
     id: 0, bannerName: `Banner ${bannerId}`, bannerDesc: '', bannerId, bannerSequence: 0, bannerType: 'Communication Banner',
     bannerTemplate: 'template1', mediaUrl: '', mediaName: 'image', fileName: '', blobKey: '', batchCode: [], elementComponents: 'null',
     lastModifiedTime: '', extendedAttributesV2: '', ...fields,
+  });
+}
+
+/** A cart line of the product, named to tell how it was made. */
+function lineOf(product: Product, name = ''): CartLine {
+  return new CartLine({
+    batchCode: product.batchCode, name, description: '', images: [], category: product.category, piecePrice: 0, casePrice: 0,
+    caseSize: 1, caseMrp: 0, mrp: 0, pieceSize: product.pieceSize, returnCode: '', secondaryProductTag: '',
   });
 }
 
@@ -31,7 +39,7 @@ function serviceWith(rows: BannerV1[], options: { products?: Product[]; check?: 
     catalogueProducts,
     catalogueProductsInSlices,
     cataloguePreparation: () => preparation,
-    toCartLine: (product, includeSchemes) => testLine({ batchCode: product.batchCode, category: product.category, pieceSize: product.pieceSize, name: includeSchemes ? 'schemes' : 'plain' }),
+    toCartLine: (product, includeSchemes) => lineOf(product, includeSchemes ? 'schemes' : 'plain'),
     languageCode: () => options.language ?? 'en',
     configurationValue: () => options.check ?? 'null',
     logBannerError,

@@ -5,7 +5,7 @@ import { testLoaderOptions } from '../../../core/loaders/testing';
 import { ApiException } from '../../../core/network/ApiException';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
-import { testLine } from '../../cart/testing';
+import { CartLine } from '../../cart';
 import { AppBannerService } from './AppBannerService';
 import { catalogueProducts, catalogueProductsInSlices } from './bannerCatalogue';
 import { BannerLoaderService } from './BannerLoaderService';
@@ -54,7 +54,10 @@ describe('the banner loader and service against the stand-in', () => {
       catalogueProducts: () => catalogueProducts(boxes),
       catalogueProductsInSlices: () => catalogueProductsInSlices(boxes),
       cataloguePreparation: () => 0,
-      toCartLine: (product) => testLine({ batchCode: product.batchCode }),
+      toCartLine: (product) => new CartLine({
+        batchCode: product.batchCode, name: product.name, description: '', images: [], category: product.category, piecePrice: 0, casePrice: 0,
+        caseSize: 1, caseMrp: 0, mrp: 0, pieceSize: product.pieceSize, returnCode: '', secondaryProductTag: '',
+      }),
       languageCode: () => languageCode,
       configurationValue: () => 'null',
       logBannerError,
