@@ -20,6 +20,7 @@ import { loadCouponOffers } from '../../features/offers';
 import { offersPageSources } from '../offers/offersPageSources';
 import { loadAttendanceScreen, loadSalesmanHomePage } from '../../features/salesman';
 import { salesmanHomeAppSources } from '../home/salesmanHomeAppSources';
+import { wireBucketSources } from '../home/bucketAppSources';
 import { attendanceScreenAppSources } from '../routes/attendanceScreenAppSources';
 import { cartPageSources } from '../routes/cartPageSources';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
@@ -44,6 +45,7 @@ export function wireHomeFeatures(): void {
   });
   setMoreOptionsAppSources({ openPdf: openPdfViewerPage });
   setLogoutHandler(runForcedLogout);
+  wireBucketSources();
 }
 
 // The field-sales pieces load with the first field-sales page that shows them, not with every home page.

@@ -1,4 +1,5 @@
 import type { SessionService } from '../session/SessionService';
+import { browserLineOfBusinessSetting, defaultLineOfBusiness, type LineOfBusinessSetting } from './lineOfBusinessSetting';
 import { originOf } from './urlParts';
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -12,12 +13,15 @@ function configuredBaseUrl(): string {
 export interface ApiHostOptions {
   /** Defaults to the build setting, else the page's own origin (the local stand-in). */
   baseUrl?: string;
+  /** Where the chosen line of business is kept across restarts; the browser's by default. */
+  lineOfBusiness?: LineOfBusinessSetting;
 }
 
 /** The maker's API host: base address, line of business and request headers. */
 export class ApiHost {
   readonly baseUrl: string;
-  readonly lob = 'vemlor';
+  private currentLob: string;
+  private readonly lobSetting: LineOfBusinessSetting;
   private readonly origin: string | undefined;
   private readonly tokenTransportSafe: boolean;
 
@@ -27,6 +31,8 @@ export class ApiHost {
     options: ApiHostOptions = {},
   ) {
     this.baseUrl = (options.baseUrl ?? configuredBaseUrl()).replace(/\/+$/, '');
+    this.lobSetting = options.lineOfBusiness ?? browserLineOfBusinessSetting;
+    this.currentLob = this.lobSetting.read() ?? defaultLineOfBusiness;
     this.origin = originOf(this.baseUrl);
     if (this.origin === undefined) {
       console.warn('API base URL is not an absolute http(s) URL; no auth token will be sent');
@@ -36,6 +42,17 @@ export class ApiHost {
     this.tokenTransportSafe =
       parsed !== undefined &&
       (parsed.protocol === 'https:' || (parsed.protocol === 'http:' && loopbackHosts.has(parsed.hostname)));
+  }
+
+  /** The line-of-business code every request carries (the `lob` header). */
+  get lob(): string {
+    return this.currentLob;
+  }
+
+  /** Every later request carries `code`, and so does the next start of the app. */
+  setLob(code: string): void {
+    this.currentLob = code;
+    this.lobSetting.write(code);
   }
 
   /** "" for an absolute URL (used as it stands), else the base address. */

@@ -1,2 +1,5 @@
-/** Registered now and built later; nothing calls a member of it yet. */
-export abstract class OutletActivationService {}
+/** Switches the app to another company's line of business and its own local store. */
+export abstract class OutletActivationService {
+  /** True when the app now works for `companyCode`; false when it kept the previous company. */
+  abstract switchLineOfBusiness(companyCode: string): Promise<boolean>;
+}

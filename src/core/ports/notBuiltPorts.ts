@@ -3,7 +3,6 @@ import { CreditService } from './CreditService';
 import { KpiDataSource } from './KpiDataSource';
 import { LenderOnboardingFormService } from './LenderOnboardingFormService';
 import { NotificationApiService } from './NotificationApiService';
-import { OutletActivationService } from './OutletActivationService';
 import { OrderTrackingService } from './OrderTrackingService';
 import { OrderFileExporter } from './OrderFileExporter';
 import { RedemptionCycleService } from './RedemptionCycleService';
@@ -21,7 +20,6 @@ export const notBuiltPorts: readonly PortKey[] = [
   port('KpiDataSource', KpiDataSource),
   port('LenderOnboardingFormService', LenderOnboardingFormService),
   port('NotificationApiService', NotificationApiService),
-  port('OutletActivationService', OutletActivationService),
   port('OrderTrackingService', OrderTrackingService),
   port('OrderFileExporter', OrderFileExporter),
   port('RedemptionCycleService', RedemptionCycleService),

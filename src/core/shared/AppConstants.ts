@@ -268,6 +268,8 @@ const initialValues = {
   lastDiscountInfo: (): unknown[] => [],
   /** Nothing fills it, so the multi-company filter sees no entries. */
   companyEntries: (): unknown[] => [],
+  /** A company's name, lower case -> its line-of-business code; filled from the company buckets' options. */
+  companyCodeByName: (): Map<string, string> => new Map(),
   /** Basket type, lower case -> title. */
   basketTitles: (): Map<string, string> => new Map(),
   searchController: (): TextController => new TextController(),

@@ -39,6 +39,19 @@ export class AppBoxProvider extends LocalBoxProvider {
         return;
       }
     }
+    this.take(store);
+  }
+
+  override async release(): Promise<void> {
+    await this.holder.release();
+    this.opened = null;
+  }
+
+  override async reopen(): Promise<void> {
+    this.take(await this.holder.openStore());
+  }
+
+  private take(store: LocalStore): void {
     this.opened = store;
     store.onEvent((event) => {
       if (event.kind === 'failed') this.alert('Error writing store: ', event.error);

@@ -7,6 +7,16 @@ export abstract class LocalBoxProvider {
 
   /** The opened store, or null before opening or when opening failed. */
   abstract get store(): LocalStore | null;
+
+  /** Waits for the pending writes and closes the store; reads fail until `reopen`. */
+  async release(): Promise<void> {
+    throw new Error('this box provider keeps one store');
+  }
+
+  /** Opens the store of the line of business as it is now; a failure is raised. */
+  async reopen(): Promise<void> {
+    throw new Error('this box provider keeps one store');
+  }
 }
 
 /** The provider's store; a read or write before it opened (or after it failed to) is an error. */

@@ -63,11 +63,27 @@ export class LocalStoreHolder extends ChangeNotifier {
     return this.opening;
   }
 
+  /**
+   * Lets the held store go: waits for its pending writes, then closes it (its
+   * idle work stops and its ownership is given back). The next `openStore`
+   * opens the directory of the line of business as it is then.
+   */
+  async release(): Promise<void> {
+    const store = this.held ?? (this.opening === null ? null : await this.opening.catch(() => null));
+    if (store === null) return;
+    await store.flush();
+    this.held = null;
+    store.close('released for another line of business');
+    this.setState('idle');
+  }
+
   private async openOnce(): Promise<LocalStore> {
     this.setState('opening');
     try {
       const store = await this.open(await this.storeDirectory(), () => this.setState('openElsewhere'));
       store.onEvent((event) => {
+        // A store let go on purpose is no longer this holder's.
+        if (this.held !== store) return;
         if (event.kind === 'closed') {
           console.warn(`The local store closed: ${event.reason}`);
           this.setState('closed');

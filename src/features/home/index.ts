@@ -51,3 +51,8 @@ export { unquoteEmbeddedJson } from './banners/links/unquoteEmbeddedJson';
 export { isYouTubeLink } from './banners/links/isYouTubeLink';
 export { resolveRedirect, type RedirectNotification } from './banners/redirect/resolveRedirect';
 export { openBannerTemplatePage } from './banners/redirect/openBannerTemplatePage';
+// The bucket sections and the company switch of their tiles.
+export { setBucketSources, type BucketSources } from './buckets/bucketSources';
+export { CompanySwitch, type CompanySwitchSources, type ActivationCompany, type CompanyTapOutcome } from './buckets/CompanySwitch';
+export type { BucketEntry } from './buckets/bucketLookup';
+export type { TileTapSources } from './buckets/bucketTaps';

@@ -7,12 +7,13 @@ import { OutletSubscriptionService } from './OutletSubscriptionService';
 
 type Entry = Record<string, unknown>;
 
-function service(stored: Entry[], server: Entry[] | unknown = []) {
+function service(stored: Entry[], server: Entry[] | unknown = [], switched: string[] = []) {
   const boxes = new MemoryBoxProvider();
   boxes.openStore.box('OutletSubscriptionV1').putMany(stored.map((entry) => outletSubscriptionV1FromJson({ ...entry, id: null })));
   const asked: string[] = [];
   const network = { get: async (path: string) => (asked.push(path), new ApiResponse(server, 200)) };
-  return { asked, subscriptions: new OutletSubscriptionService(network, boxes) };
+  const activation = { switchLineOfBusiness: async (code: string) => (switched.push(code), true) };
+  return { asked, subscriptions: new OutletSubscriptionService(network, boxes, activation) };
 }
 
 const lob = (activeStatus: string | undefined, activeStatusReason?: string, targetLob = 'foods') => ({ targetLob, activeStatus, activeStatusReason });
@@ -43,5 +44,24 @@ describe('OutletSubscriptionService.subscriptionStatus', () => {
   it('fails when the server list cannot be read', async () => {
     await expect(service([], { features: [] }).subscriptions.fetchSubscriptions()).rejects.toThrow(RecordShapeError);
     await expect(service([], [{ targetLob: 5 }]).subscriptions.fetchSubscriptions()).rejects.toThrow(RecordShapeError);
+  });
+});
+
+describe('OutletSubscriptionService.switchIfActivated', () => {
+  it.each([
+    ['ACTIVATED', [lob('active')], ['switch foods', 'follow-up']],
+    ['INPROGRESS', [lob('inactive', 'new registration')], []],
+    ['REJECTED', [lob('inactive', 'rejected')], []],
+    ['DEACTIVATED', [lob('suspended')], []],
+    ['AVAILABLE', [], []],
+  ])('%s', async (expected, stored, steps) => {
+    const switched: string[] = [];
+    const { subscriptions } = service(stored, [lob('inactive', 'new registration')], switched);
+    const done: string[] = [];
+    const status = await subscriptions.switchIfActivated('foods', async () => {
+      done.push('follow-up');
+    });
+    expect(status).toBe(expected);
+    expect([...switched.map((code) => `switch ${code}`), ...done]).toEqual(steps);
   });
 });

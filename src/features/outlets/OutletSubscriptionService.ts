@@ -3,6 +3,7 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { outletSubscriptionV1FromJson } from '../../data/entities/outletJson';
 import type { OutletSubscriptionV1 } from '../../data/entities/OutletSubscriptionV1';
 import { RecordShapeError } from '../../base/RecordShapeError';
+import type { OutletActivationService } from '../../core/ports';
 
 /** What the service needs of the network client. */
 export interface SubscriptionNetwork {
@@ -18,6 +19,7 @@ export class OutletSubscriptionService {
   constructor(
     readonly network: SubscriptionNetwork,
     private readonly boxProvider: LocalBoxProvider,
+    private readonly activation: Pick<OutletActivationService, 'switchLineOfBusiness'>,
   ) {}
 
   /** The server's subscriptions, in its order; not stored. */
@@ -49,5 +51,18 @@ export class OutletSubscriptionService {
       return attempt === 0 ? this.subscriptionStatus(targetLob, true, 1) : 'INPROGRESS';
     }
     return status === 'active' ? 'ACTIVATED' : 'DEACTIVATED';
+  }
+
+  /**
+   * When the outlet is active with the company, switches the app to it (whether
+   * the switch worked is not looked at) and runs `followUp`; answers the status.
+   */
+  async switchIfActivated(companyCode: string, followUp: () => Promise<void>): Promise<SubscriptionStatus> {
+    const status = await this.subscriptionStatus(companyCode);
+    if (status === 'ACTIVATED') {
+      await this.activation.switchLineOfBusiness(companyCode);
+      await followUp();
+    }
+    return status;
   }
 }

@@ -6,3 +6,7 @@ export { SuppliersLoader, suppliersPath } from './SuppliersLoader';
 export { AppDeliveryPjpRepository } from './AppDeliveryPjpRepository';
 export { OutletSubscriptionService, subscriptionsPath } from './OutletSubscriptionService';
 export type { SubscriptionNetwork, SubscriptionStatus } from './OutletSubscriptionService';
+export { AppOutletActivationService } from './AppOutletActivationService';
+export type { LineOfBusinessHost } from './AppOutletActivationService';
+export { OutletSubscriptionStore, AppOutletSubscriptionStore } from './OutletSubscriptionStore';
+export { OutletSubscriptionLoader } from './OutletSubscriptionLoader';

@@ -2,7 +2,11 @@ import { provide, provideWithSession, loader, type ServiceProvisions } from '../
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletActivationService } from '../../core/ports';
+import { ApiHost } from '../../core/network/ApiHost';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { AppOutletActivationService } from './AppOutletActivationService';
+import { OutletSubscriptionLoader } from './OutletSubscriptionLoader';
+import { AppOutletSubscriptionStore, OutletSubscriptionStore } from './OutletSubscriptionStore';
 import { AppDeliveryPjpRepository } from './AppDeliveryPjpRepository';
 import { AppSupplierStore } from './AppSupplierStore';
 import { DeliveryPjpRepository, OutletStore } from '../../core/outlet';
@@ -25,9 +29,15 @@ export const outletsServices: ServiceProvisions = {
     loader({ name: 'SuppliersLoader', syncKeys: ['outlets'], resetBy: [] }, provide('SuppliersLoader', SuppliersLoader, [LocalBoxProvider, DataSyncService, NetworkService], (_boxes, dataSync, network) =>
       new SuppliersLoader(dataSync, network, () => serviceLocator.get(SupplierStore)),
     )),
-    // The activation service is not built yet; the subscriptions are read without it.
-    provide('OutletSubscriptionService', OutletSubscriptionService, [NetworkService, LocalBoxProvider, OutletActivationService], (network, boxes) =>
-      new OutletSubscriptionService(network, boxes),
+    provide('OutletActivationService', OutletActivationService, [ApiHost, LocalBoxProvider], (apiHost, boxes) =>
+      new AppOutletActivationService(apiHost, boxes),
+    ),
+    provide('AppOutletSubscriptionStore', OutletSubscriptionStore, [LocalBoxProvider], (boxes) => new AppOutletSubscriptionStore(boxes)),
+    provide('OutletSubscriptionLoader', OutletSubscriptionLoader, [NetworkService], (network) =>
+      new OutletSubscriptionLoader(network, () => serviceLocator.get(OutletSubscriptionStore)),
+    ),
+    provide('OutletSubscriptionService', OutletSubscriptionService, [NetworkService, LocalBoxProvider, OutletActivationService], (network, boxes, activation) =>
+      new OutletSubscriptionService(network, boxes, activation),
     ),
   ],
 };

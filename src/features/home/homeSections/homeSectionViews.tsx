@@ -24,6 +24,9 @@ const lazyBannerSection = ({ section }: HomeSectionViewProps) => (
   </Suspense>
 );
 
+// The buckets' views and the company switch load with the first layout that names a bucket.
+const BucketSection = lazy(() => import('../buckets/BucketSection').then((module) => ({ default: module.BucketSection })));
+
 export interface HomeSectionViewProps<S extends HomeSection = HomeSection> {
   readonly section: S;
 }
@@ -45,6 +48,15 @@ export const homeSectionViews = new Map<HomeSectionKind, ComponentType<HomeSecti
   ],
   ['OrderCancellationSpacer', () => <OrderCancellationSpacer />],
   ...bannerSectionKinds.map((kind) => [kind, lazyBannerSection] as const),
+  [
+    'BucketSection',
+    ({ section }) =>
+      section.kind === 'BucketSection' ? (
+        <Suspense fallback={null}>
+          <BucketSection bucketId={section.bucketId} />
+        </Suspense>
+      ) : null,
+  ],
 ]);
 
 export function HomeSectionView({ section }: HomeSectionViewProps) {

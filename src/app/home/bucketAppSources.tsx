@@ -1,0 +1,62 @@
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { sectionText } from '../../core/config/ConfigurationSection';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { logViewShopByBrand, logViewShopByCategory, logViewShopByPack } from '../../core/analytics/shopByEvents';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { openDialog } from '../../core/shared/dialogs';
+import { translate } from '../../core/shared/translations/translate';
+import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
+import { BucketSourceStore } from '../../features/catalogue';
+import { BasketBannerNotifier, CompanySwitch, setBucketSources, type BucketSources, type TileTapSources } from '../../features/home';
+import { OutletSubscriptionLoader, OutletSubscriptionService } from '../../features/outlets';
+import { NotAvailableContent } from '../NotAvailablePage';
+import { appHolderRegistry } from '../state/builtAppHolders';
+
+const tileTaps: TileTapSources = {
+  // Read at each tap: the catalogue's filter holder may have put a new map in place.
+  get productFilters() {
+    return AppConstants.catalogueFilters;
+  },
+  logViewShopByBrand: (value, pageType) => logViewShopByBrand(value, pageType),
+  logViewShopByCategory: (value, pageType) => logViewShopByCategory(value, pageType),
+  logViewShopByPack: (value, pageType) => logViewShopByPack(value, pageType),
+  goNamed: (name, options) => appNavigator.get().goNamed(name, options),
+  tabFilters: () => sectionText(ClientConfig.tabFiltersConfiguration, 'tabFilters'),
+};
+
+const companySwitch = new CompanySwitch({
+  loadSubscriptions: () => serviceLocator.get(OutletSubscriptionLoader).run(),
+  switchIfActivated: (companyCode, followUp) => serviceLocator.get(OutletSubscriptionService).switchIfActivated(companyCode, followUp),
+  // placed at merge: BasketBannerNotifier.invalidateSections() in place of the old selection clear.
+  invalidateSections: () => appHolderRegistry().get(BasketBannerNotifier).clearSelection(),
+  companyCodes: () => AppConstants.companyCodeByName,
+  // The company activation page comes with the sign-in screens; until then the dialog says it is not available.
+  showActivationDialog: () => {
+    openDialog((close) => <NotAvailableContent inShell actionLabel={translate('close')} onAction={() => close()} />);
+  },
+  restartAtSplash: () => appNavigator.get().goNamed('splash-screen'),
+  readCatalogue: () => openStoreOf(serviceLocator.get(LocalBoxProvider)).box('CatalogueV1').getAll(),
+  productFilters: () => AppConstants.catalogueFilters,
+});
+
+/** The bucket views' services and holders, looked up when first used. */
+export const bucketAppSources: BucketSources = {
+  get syncStatus() {
+    return appHolderRegistry().get(SyncStatusNotifier);
+  },
+  bucketConfiguration: () => sectionText(ClientConfig.bucketConfiguration, 'bucketConfiguration'),
+  chatAlert: (text) => sendChatAlert(text),
+  filterOptions: (design, entry) => serviceLocator.get(BucketSourceStore).filterOptions(design, entry),
+  tileTaps,
+  companySwitch,
+  logEvent: (name, params) => logAnalyticsEvent(name, params as never),
+  // placed at merge: oneClickSection = BasketBannerOneClickSection ({ bucketConfig }), needBasedBanner = NeedBasedBucketBanner ({ entry })
+};
+
+export function wireBucketSources(): void {
+  setBucketSources(bucketAppSources);
+}

@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { forwardRef, type ReactNode } from 'react';
+import { useTranslate } from '../../../core/shared/translations/useTranslate';
+
+export interface BucketHeaderProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly titleColor: string;
+  readonly subtitleColor: string;
+  readonly titleTestId?: string;
+}
+
+/** Title over subtitle, left-aligned; the view-less row scrolls it to the top. */
+export const BucketHeader = forwardRef<HTMLDivElement, BucketHeaderProps>(function BucketHeader(
+  { title, subtitle, titleColor, subtitleColor, titleTestId },
+  ref,
+) {
+  return (
+    <Box ref={ref} sx={{ textAlign: 'left' }}>
+      <Typography component="h2" data-testid={titleTestId} sx={{ fontSize: 15, fontWeight: 600, color: titleColor, m: 0 }}>
+        {title}
+      </Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 400, color: subtitleColor }}>{subtitle}</Typography>
+    </Box>
+  );
+});
+
+export interface ViewMoreRowProps {
+  readonly expanded: boolean;
+  readonly fontSize: number;
+  readonly fontWeight: number;
+  readonly color: string;
+  /** The header whose top comes to the top of the screen before collapsing. */
+  readonly header: () => HTMLElement | null;
+  onToggle(): void;
+}
+
+/** "View More" / "View Less" under the tiles; collapsing first brings the header back into view. */
+export function ViewMoreRow({ expanded, fontSize, fontWeight, color, header, onToggle }: ViewMoreRowProps) {
+  const t = useTranslate();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px', pb: '10px', width: '100%' }}>
+      <ButtonBase
+        data-testid="bucket-view-more"
+        onClick={() => {
+          if (expanded) header()?.scrollIntoView?.({ block: 'start', behavior: 'instant' });
+          onToggle();
+        }}
+        sx={{ gap: '8px', color }}
+      >
+        <Typography sx={{ fontSize, fontWeight, color }}>{t(expanded ? 'view_less' : 'view_more')}</Typography>
+        <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 12, transform: `rotate(${expanded ? 270 : 90}deg)` }} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** A tile's picture: a sized box, loaded lazily, https or same-origin only, the placeholder box otherwise. */
+export function TileImage({ src, width, height, radius = 0, fit }: { readonly src: string; readonly width: number | string; readonly height: number | string; readonly radius?: number; readonly fit: 'cover' | 'contain' }) {
+  // placed at merge: BannerImage ({ src, height, radius, fit }) replaces this box.
+  const safe = isTileImageSource(src);
+  return (
+    <Box sx={{ width, height, borderRadius: `${radius}px`, overflow: 'hidden', bgcolor: 'grey.100' }}>
+      {safe ? <Box component="img" src={src} alt="" loading="lazy" sx={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} /> : null}
+    </Box>
+  );
+}
+
+function isTileImageSource(src: string, base: string = globalThis.location?.href ?? 'https://invalid/'): boolean {
+  try {
+    const url = new URL(src, base);
+    return url.protocol === 'https:' || url.origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The block's full visibility logs "pageView" each time it is reached. */
+export function FullVisibilityWatch({ children }: { readonly children: ReactNode; readonly onFullyVisible: () => void }) {
+  // placed at merge: useVisibleFraction((fraction) => fraction === 1 && onFullyVisible()) on this box.
+  return <Box>{children}</Box>;
+}
