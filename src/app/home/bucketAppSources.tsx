@@ -31,8 +31,7 @@ const tileTaps: TileTapSources = {
 const companySwitch = new CompanySwitch({
   loadSubscriptions: () => serviceLocator.get(OutletSubscriptionLoader).run(),
   switchIfActivated: (companyCode, followUp) => serviceLocator.get(OutletSubscriptionService).switchIfActivated(companyCode, followUp),
-  // placed at merge: BasketBannerNotifier.invalidateSections() in place of the old selection clear.
-  invalidateSections: () => appHolderRegistry().get(BasketBannerNotifier).clearSelection(),
+  invalidateSections: () => appHolderRegistry().get(BasketBannerNotifier).invalidateSections(),
   companyCodes: () => AppConstants.companyCodeByName,
   // The company activation page comes with the sign-in screens; until then the dialog says it is not available.
   showActivationDialog: () => {

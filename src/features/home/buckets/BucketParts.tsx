@@ -4,6 +4,8 @@ import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { forwardRef, type ReactNode } from 'react';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useVisibleFraction } from '../../../core/shared/views/useVisibleFraction';
+import { BannerImage } from '../sections/frame/BannerImage';
 
 export interface BucketHeaderProps {
   readonly title: string;
@@ -58,28 +60,19 @@ export function ViewMoreRow({ expanded, fontSize, fontWeight, color, header, onT
   );
 }
 
-/** A tile's picture: a sized box, loaded lazily, https or same-origin only, the placeholder box otherwise. */
-export function TileImage({ src, width, height, radius = 0, fit }: { readonly src: string; readonly width: number | string; readonly height: number | string; readonly radius?: number; readonly fit: 'cover' | 'contain' }) {
-  // placed at merge: BannerImage ({ src, height, radius, fit }) replaces this box.
-  const safe = isTileImageSource(src);
+/** A tile's picture in a box of its size: the banner image, with its placeholder while loading or refused. */
+export function TileImage({ src, width, height, radius = 0, fit }: { readonly src: string; readonly width: number | string; readonly height: number; readonly radius?: number; readonly fit: 'cover' | 'contain' }) {
   return (
-    <Box sx={{ width, height, borderRadius: `${radius}px`, overflow: 'hidden', bgcolor: 'grey.100' }}>
-      {safe ? <Box component="img" src={src} alt="" loading="lazy" sx={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} /> : null}
+    <Box sx={{ width, height }}>
+      <BannerImage src={src} height={height} radius={radius} fit={fit} testId="bucket-tile-image" />
     </Box>
   );
 }
 
-function isTileImageSource(src: string, base: string = globalThis.location?.href ?? 'https://invalid/'): boolean {
-  try {
-    const url = new URL(src, base);
-    return url.protocol === 'https:' || url.origin === new URL(base).origin;
-  } catch {
-    return false;
-  }
-}
-
 /** The block's full visibility logs "pageView" each time it is reached. */
-export function FullVisibilityWatch({ children }: { readonly children: ReactNode; readonly onFullyVisible: () => void }) {
-  // placed at merge: useVisibleFraction((fraction) => fraction === 1 && onFullyVisible()) on this box.
-  return <Box>{children}</Box>;
+export function FullVisibilityWatch({ children, onFullyVisible }: { readonly children: ReactNode; readonly onFullyVisible: () => void }) {
+  const watch = useVisibleFraction((fraction) => {
+    if (fraction === 1) onFullyVisible();
+  });
+  return <Box ref={watch}>{children}</Box>;
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { AppConstants } from '../../../core/shared/AppConstants';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
 import { entryOptions, entryText, isEnabled, type BucketEntry } from './bucketLookup';
 import { BucketHeader, FullVisibilityWatch, TileImage, ViewMoreRow } from './BucketParts';
@@ -10,6 +11,12 @@ import { tapAttributeCarouselTile } from './bucketTaps';
 import { configuredColour, hexCss } from './bucketColours';
 import { companyGridViewMoreColour, defaultBucketTextColour } from './gridPalette';
 import { carouselCollapsedCount, hasViewMore, shownCount } from './viewMore';
+
+/** Three cells to a row across the block's inner width, each 0.82 as wide as high, less the tile's 5 on each side. */
+function carouselTileHeight(): number {
+  const cellWidth = (AppConstants.screenWidth - 20) / 3;
+  return Math.max(cellWidth / 0.82 - 10, 0);
+}
 
 export interface CarouselBucketProps {
   readonly entry: BucketEntry;
@@ -46,7 +53,7 @@ function CarouselBlock(props: CarouselBlockProps) {
         </Box>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)' }}>
           {options.slice(0, shownCount(options.length, collapsedCount, expanded)).map((option, index) => (
-            <Box key={index} sx={{ aspectRatio: '0.82', p: '5px', boxSizing: 'border-box' }}>
+            <Box key={index} sx={{ height: carouselTileHeight() + 10, p: '5px', boxSizing: 'border-box' }}>
               {props.tile(option, index)}
             </Box>
           ))}
@@ -61,7 +68,7 @@ function CarouselTile({ option, onTap, testId }: { readonly option: BucketEntry;
   const name = entryText(option, 'name');
   return (
     <ButtonBase aria-label={name} data-testid={testId} onClick={onTap} sx={{ width: '100%', height: '100%', borderRadius: '5px', overflow: 'hidden' }}>
-      <TileImage src={entryText(option, 'blobKey')} width="100%" height="100%" radius={5} fit="cover" />
+      <TileImage src={entryText(option, 'blobKey')} width="100%" height={carouselTileHeight()} radius={5} fit="cover" />
     </ButtonBase>
   );
 }
