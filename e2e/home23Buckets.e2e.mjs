@@ -1,0 +1,90 @@
+// @ts-check
+// The home buckets as a retailer meets them: a brand tile narrows the order page,
+// a company in registration only opens the dialog, and the active company's tile
+// switches the whole app to that company, which the next start keeps.
+// The buckets, companies and subscriptions are the stand-in's.
+import assert from 'node:assert/strict';
+import { watchPageProblems } from './support/pageProblems.mjs';
+import { test } from './support/registry.mjs';
+import { RETAILER, signInToHome } from './support/signIn.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+
+/** @param {Page} page */
+async function homeBody(page) {
+  const body = page.getByTestId('HomeLayoutView');
+  await body.waitFor({ timeout: 30_000 });
+  return body;
+}
+
+/** Scrolls by the wheel, as a person does, until `target` is well inside the window. @param {Page} page @param {Locator} target */
+async function scrollTo(page, target) {
+  await target.waitFor({ state: 'attached', timeout: 30_000 });
+  const { height } = page.viewportSize() ?? { height: 844 };
+  for (let step = 0; step < 40; step++) {
+    const box = await target.boundingBox();
+    if (box !== null && box.y >= 40 && box.y + Math.min(box.height, height / 2) <= height - 80) return;
+    await page.mouse.move(195, height / 2);
+    await page.mouse.wheel(0, box === null ? 400 : box.y - height / 3);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('could not scroll the target into view');
+}
+
+/** @param {Page} page @param {RegExp} path */
+const waitForPath = (page, path) => page.waitForURL((url) => path.test(url.pathname), { timeout: 30_000 });
+
+test('a brand tile of a bucket opens the order page on all products', async ({ page, baseUrl }) => {
+  const problems = await watchPageProblems(page);
+  await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+  await homeBody(page);
+  const tile = page.getByTestId('attribute-carousel-bucket').getByRole('button', { name: 'Sunrise' }).first();
+  await scrollTo(page, tile);
+  await tile.click();
+  await page.waitForURL((url) => url.searchParams.get('feature') === 'allProduct', { timeout: 20_000 });
+  assert.deepEqual(await problems.all(), []);
+});
+
+test(
+  'the company in registration opens only the dialog; the active one restarts the app for its line of business, and the next start keeps it',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    const problems = await watchPageProblems(page);
+    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+    await homeBody(page);
+    const carousel = page.getByTestId('company-carousel-bucket');
+
+    const pending = carousel.getByRole('button', { name: 'Orlani Home' });
+    await scrollTo(page, pending);
+    await pending.click();
+    await page.getByRole('dialog').getByText('This screen is not available in this version').waitFor();
+    assert.match(new URL(page.url()).pathname, /\/homeScreen\/?$/);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.ok(
+      server.requests.list().every((r) => r.headers.lob !== 'orlani'),
+      'nothing was asked for the company in registration',
+    );
+
+    server.requests.clear();
+    const active = carousel.getByRole('button', { name: 'Tarvik Beverages' });
+    await scrollTo(page, active);
+    await active.click();
+    await page.getByTestId('splash-screen').or(page.getByTestId('HomeLayoutView')).first().waitFor({ timeout: 30_000 });
+    await waitForPath(page, /\/homeScreen\/?$/);
+    await homeBody(page);
+    const afterSwitch = server.requests.list().filter((r) => r.path.startsWith('/v1/bannerDistribution'));
+    assert.ok(afterSwitch.length > 0 && afterSwitch.every((r) => r.headers.lob === 'tarvik'), 'the banners were asked for with the new lob');
+
+    // A fresh start of the page stays with the company it switched to.
+    server.requests.clear();
+    await page.reload();
+    await waitForPath(page, /\/homeScreen\/?$/);
+    await homeBody(page);
+    const afterReload = server.requests.list().filter((r) => !r.path.startsWith('/__') && r.headers.lob !== undefined);
+    assert.ok(afterReload.length > 0 && afterReload.every((r) => r.headers.lob === 'tarvik'), 'the next start keeps the new lob');
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 240_000 },
+);
