@@ -32,6 +32,19 @@ async function scrollTo(page, target) {
   throw new Error('could not scroll the target into view');
 }
 
+/** Waits until `check` holds, trying again every 250 ms. @param {() => boolean} check @param {string} what */
+async function eventually(check, what, timeoutMs = 20_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** The requests to the API, not the app's own files. @param {import('../server/index.mjs').StandIn} server */
+const apiRequests = (server) => server.requests.list().filter((r) => r.headers.lob !== undefined);
+
 /** @param {Page} page @param {RegExp} path */
 const waitForPath = (page, path) => page.waitForURL((url) => path.test(url.pathname), { timeout: 30_000 });
 
@@ -71,18 +84,19 @@ test(
     const active = carousel.getByRole('button', { name: 'Tarvik Beverages' });
     await scrollTo(page, active);
     await active.click();
-    await page.getByTestId('splash-screen').or(page.getByTestId('HomeLayoutView')).first().waitFor({ timeout: 30_000 });
+    // The start runs again: the new company's configuration and data are fetched for its store.
+    await eventually(() => server.requests.list().some((r) => r.path.startsWith('/metadata/clientconfig')), 'the start for the new company', 60_000);
     await waitForPath(page, /\/homeScreen\/?$/);
     await homeBody(page);
-    const afterSwitch = server.requests.list().filter((r) => r.path.startsWith('/v1/bannerDistribution'));
-    assert.ok(afterSwitch.length > 0 && afterSwitch.every((r) => r.headers.lob === 'tarvik'), 'the banners were asked for with the new lob');
+    const afterSwitch = apiRequests(server);
+    assert.ok(afterSwitch.length > 0 && afterSwitch.every((r) => r.headers.lob === 'tarvik'), 'every request after the switch carries the new lob');
 
     // A fresh start of the page stays with the company it switched to.
     server.requests.clear();
     await page.reload();
     await waitForPath(page, /\/homeScreen\/?$/);
     await homeBody(page);
-    const afterReload = server.requests.list().filter((r) => !r.path.startsWith('/__') && r.headers.lob !== undefined);
+    const afterReload = apiRequests(server);
     assert.ok(afterReload.length > 0 && afterReload.every((r) => r.headers.lob === 'tarvik'), 'the next start keeps the new lob');
     assert.deepEqual(await problems.all(), []);
   },
