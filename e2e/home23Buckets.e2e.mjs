@@ -1,7 +1,7 @@
 // @ts-check
 // The home buckets as a retailer meets them: a brand tile narrows the order page,
 // a company in registration only opens the dialog, and the active company's tile
-// switches the whole app to that company, which the next start keeps.
+// switches the whole app to that company, its banners included, which the next start keeps.
 // The buckets, companies and subscriptions are the stand-in's.
 import assert from 'node:assert/strict';
 import { watchPageProblems } from './support/pageProblems.mjs';
@@ -90,6 +90,8 @@ test(
     await homeBody(page);
     const afterSwitch = apiRequests(server);
     assert.ok(afterSwitch.length > 0 && afterSwitch.every((r) => r.headers.lob === 'tarvik'), 'every request after the switch carries the new lob');
+    await eventually(() => server.requests.list().some((r) => r.path.startsWith('/v1/bannerDistribution')), "the new company's banners", 60_000);
+    assert.ok(apiRequests(server).every((r) => r.headers.lob === 'tarvik'), "the banners are the new company's");
 
     // A fresh start of the page stays with the company it switched to.
     server.requests.clear();
