@@ -36,16 +36,16 @@ function chunk(type, data) {
 }
 
 /**
- * An 8-bit RGB PNG; each row is filtered with "up", which suits slow vertical change.
- * @param {number} width @param {number} height @param {(x: number, y: number) => [number, number, number]} colourAt
+ * An 8-bit RGB PNG (RGBA with four channels); each row is filtered with "up", which suits slow vertical change.
+ * @param {number} width @param {number} height @param {(x: number, y: number) => number[]} colourAt @param {3 | 4} [channels]
  */
-function png(width, height, colourAt) {
-  const stride = width * 3;
+function png(width, height, colourAt, channels = 3) {
+  const stride = width * channels;
   const rows = Buffer.alloc((stride + 1) * height);
   let previous = Buffer.alloc(stride);
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(stride);
-    for (let x = 0; x < width; x += 1) row.set(colourAt(x, y), x * 3);
+    for (let x = 0; x < width; x += 1) row.set(colourAt(x, y), x * channels);
     const at = y * (stride + 1);
     rows[at] = 2;
     for (let i = 0; i < stride; i += 1) rows[at + 1 + i] = (row[i] - previous[i]) & 0xff;
@@ -54,7 +54,7 @@ function png(width, height, colourAt) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
+  header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -102,6 +102,54 @@ function unknownProduct() {
   });
 }
 
+/** How much of a pixel lies inside a shape whose edge is `distance` away (negative inside), softened over one pixel. */
+const cover = (/** @type {number} */ distance) => Math.min(1, Math.max(0, 0.5 - distance));
+
+/** The play mark over a banner whose video plays outside: a red rounded box with a white triangle, on clear ground. */
+function playMark() {
+  const width = 96;
+  const height = 68;
+  return png(
+    width,
+    height,
+    (x, y) => {
+      const px = x + 0.5;
+      const py = y + 0.5;
+      const r = 16;
+      const qx = Math.max(Math.abs(px - width / 2) - (width / 2 - r), 0);
+      const qy = Math.max(Math.abs(py - height / 2) - (height / 2 - r), 0);
+      const box = cover(Math.hypot(qx, qy) - r + 1);
+      // The triangle's three edges, as distances to their lines.
+      const left = 38 - px;
+      const upper = ((py - 20) * 26 - (px - 38) * 14) / Math.hypot(26, 14) * -1;
+      const lower = ((py - 48) * 26 + (px - 38) * 14) / Math.hypot(26, 14);
+      const triangle = cover(Math.max(left, upper, lower));
+      const colour = mix([204, 24, 30], WHITE, triangle);
+      return [...colour, Math.round(255 * box)];
+    },
+    4,
+  );
+}
+
+/** The info mark over a banner with more to open: a white "i" on a dark round, on clear ground. */
+function infoMark() {
+  const size = 48;
+  return png(
+    size,
+    size,
+    (x, y) => {
+      const px = x + 0.5;
+      const py = y + 0.5;
+      const round = cover(Math.hypot(px - 24, py - 24) - 22);
+      const dot = cover(Math.hypot(px - 24, py - 14) - 3.5);
+      const stem = cover(Math.max(Math.abs(px - 24) - 3, Math.abs(py - 29) - 9));
+      const colour = mix([55, 71, 79], WHITE, Math.max(dot, stem));
+      return [...colour, Math.round(255 * round)];
+    },
+    4,
+  );
+}
+
 // A head and shoulders in the grey of a missing photo.
 const avatar = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48"><circle cx="24" cy="17" r="9" fill="#9e9e9e"/><path d="M6 44c0-9.9 8.1-16 18-16s18 6.1 18 16z" fill="#9e9e9e"/></svg>
 `;
@@ -110,4 +158,6 @@ mkdirSync(imagesDir, { recursive: true });
 writeFileSync(path.join(imagesDir, 'tavrin_banner.png'), banner());
 writeFileSync(path.join(imagesDir, 'user.svg'), avatar);
 writeFileSync(path.join(imagesDir, 'unknown.png'), unknownProduct());
+writeFileSync(path.join(imagesDir, 'bannerYoutube.png'), playMark());
+writeFileSync(path.join(imagesDir, 'info_icon.png'), infoMark());
 console.log(`drawn into ${path.relative(root, imagesDir)}`);

@@ -1,0 +1,116 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useCallback, useRef, useState } from 'react';
+import { logBannerSwipe, logBannerView } from '../../../../core/analytics/bannerEvents';
+import { AppConstants } from '../../../../core/shared/AppConstants';
+import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
+import { SectionHeading } from '../../../../core/shared/views/SectionHeading';
+import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
+import type { Banner } from '../../../../data/models/Banner';
+import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
+import { BannerImage } from '../frame/BannerImage';
+import { homeBannerSources } from '../frame/homeBannerSources';
+import { sectionHeight } from '../frame/sectionHeight';
+import { useBannerSection, type BannerSectionInput } from '../frame/useBannerSection';
+import { onCommunicationTap } from './communicationTap';
+import { communicationBanner, communicationBannerV2, communicationMark, type CommunicationVariant } from './communicationVariants';
+
+const assets = import.meta.env.BASE_URL;
+
+function CommunicationPage({ banner, height, onTap }: { banner: Banner; height: number; onTap: () => void }) {
+  const mark = communicationMark(banner);
+  return (
+    <ButtonBase data-testid="communicationBannerPage" onClick={onTap} sx={{ display: 'block', width: '100%', height, px: '15px', boxSizing: 'border-box', position: 'relative' }}>
+      <BannerImage src={banner.blobKey} height={height} radius={15} />
+      {mark === 'play' && (
+        <Box
+          component="img"
+          data-testid="communicationPlayMark"
+          src={`${assets}assets/images/bannerYoutube.png`}
+          alt=""
+          sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', height: AppConstants.screenHeight * 0.05, pointerEvents: 'none' }}
+        />
+      )}
+      {mark === 'info' && (
+        <Box
+          component="img"
+          data-testid="communicationInfoMark"
+          src={`${assets}assets/images/info_icon.png`}
+          alt=""
+          sx={{ position: 'absolute', top: 10, right: 25, height: AppConstants.screenHeight * 0.03, pointerEvents: 'none' }}
+        />
+      )}
+    </ButtonBase>
+  );
+}
+
+interface CommunicationSectionProps {
+  readonly section: BannerSectionInput;
+  readonly variant: CommunicationVariant;
+  readonly title?: string;
+}
+
+/** A full-width carousel of communication banners; a tap opens what the banner names. */
+function CommunicationSection({ section, variant, title }: CommunicationSectionProps) {
+  const afterFilter = useCallback(
+    (banners: Banner[]) => (homeBannerSources().isConsumerPromoOutlet() ? banners : banners.filter((banner) => !variant.isConsumerPromoBanner(banner))),
+    [variant],
+  );
+  const { banners, isLoading } = useBannerSection(section, { templateId: variant.templateId, filterType: variant.filterType, afterFilter, sync: 'invalidate' });
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const shown = useRef(banners);
+  shown.current = banners;
+  const visibility = useVisibleFraction((fraction) => {
+    const first = shown.current[0];
+    if (fraction === 1 && first !== undefined) logBannerView(first, variant.label, '1');
+  });
+  const height = sectionHeight(130, 0.2);
+
+  if (isLoading) {
+    return (
+      <Box sx={{ pl: '15px', pr: '15px', pb: '50px' }}>
+        <SectionPlaceholder height={height} />
+      </Box>
+    );
+  }
+  if (banners.length === 0) return null;
+  const sources = homeBannerSources();
+  const onPageChanged = (index: number, byUser: boolean) => {
+    if (byUser) logBannerSwipe(banners[(index - 1 + banners.length) % banners.length]!, variant.label, String(index + 1));
+    setCurrentIndex(index);
+  };
+  return (
+    <Box data-testid={variant === communicationBanner ? 'CommunicationBanner' : 'CommunicationBannerV2'} sx={{ py: '10px' }}>
+      {sources.isSfaMode() && (
+        <Box sx={{ py: '8px' }}>
+          <SectionHeading title={sources.translate(title ?? 'New Products Launch')} />
+        </Box>
+      )}
+      <Box ref={visibility}>
+        <BannerCarousel
+          items={banners}
+          height={height}
+          marks="counter"
+          onPageChanged={onPageChanged}
+          renderItem={(banner) => (
+            <CommunicationPage
+              banner={banner}
+              height={height}
+              onTap={() => {
+                onCommunicationTap(banner, String(currentIndex + 1), variant).catch((error: unknown) => sources.logBannerError(error, 'error in the communication banner tap'));
+              }}
+            />
+          )}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export function CommunicationBanner({ section, title }: { readonly section: BannerSectionInput; readonly title?: string }) {
+  return <CommunicationSection section={section} variant={communicationBanner} {...(title === undefined ? {} : { title })} />;
+}
+
+export function CommunicationBannerV2({ section }: { readonly section: BannerSectionInput }) {
+  return <CommunicationSection section={section} variant={communicationBannerV2} />;
+}

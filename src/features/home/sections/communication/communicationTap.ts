@@ -1,0 +1,62 @@
+import { logBannerClick, logBannerPlay } from '../../../../core/analytics/bannerEvents';
+import { AppConstants } from '../../../../core/shared/AppConstants';
+import type { Banner } from '../../../../data/models/Banner';
+import { goToRedirection } from '../../banners/links/goToRedirection';
+import { openBannerMedia } from '../../banners/links/openBannerMedia';
+import { openDocumentLink } from '../../banners/links/openDocumentLink';
+import { userTaggedLink } from '../../banners/links/userTaggedLink';
+import { homeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';
+import type { CommunicationVariant } from './communicationVariants';
+
+/** What a tap reaches; the app's by default, fakes in tests. */
+export interface CommunicationTapActions {
+  readonly logBannerClick: typeof logBannerClick;
+  readonly logBannerPlay: typeof logBannerPlay;
+  readonly openBannerMedia: (banner: Banner, label: string) => Promise<void>;
+  readonly openDocumentLink: (link: string) => Promise<void>;
+  readonly userTaggedLink: (link: string) => Promise<string>;
+  readonly goToRedirection: (elementComponents: string) => boolean;
+}
+
+export const appTapActions: CommunicationTapActions = { logBannerClick, logBannerPlay, openBannerMedia, openDocumentLink, userTaggedLink, goToRedirection };
+
+/** The tap on a communication banner's page; `slot` is its 1-based position as text. */
+export async function onCommunicationTap(
+  banner: Banner,
+  slot: string,
+  variant: CommunicationVariant,
+  actions: CommunicationTapActions = appTapActions,
+  sources: HomeBannerSources = homeBannerSources(),
+): Promise<void> {
+  if (variant.clickOnEveryTap) actions.logBannerClick(banner, variant.label, slot);
+  if (variant.firstBranch === 'consumerPromo' && banner.mediaName === 'consumerPromo') {
+    AppConstants.selectedFilterEntries = [];
+    void sources.navigator().pushNamed('consumerPromo');
+    return;
+  }
+  if (variant.firstBranch === 'redirectToPage' && banner.mediaName.toLowerCase() === 'redirecttopage') {
+    actions.goToRedirection(banner.elementComponents);
+    return;
+  }
+  const { mediaUrl, elementComponents } = banner;
+  if (mediaUrl === '') {
+    if (elementComponents === '' || elementComponents === '{}' || elementComponents === 'null') return;
+    if (elementComponents.includes('bannerType')) {
+      actions.logBannerPlay(banner.bannerId, banner.bannerName, variant.label);
+      await actions.openBannerMedia(banner, variant.mediaLabel);
+      return;
+    }
+    if (!variant.clickOnEveryTap) actions.logBannerClick(banner, variant.label, slot);
+    AppConstants.selectedFilterEntries = [];
+    sources.navigator().goNamed('/BannerPage', {
+      query: { basketLabel: sources.translate('communication_products'), bannerId: banner.bannerId, basketName: 'Communication', bannerType: variant.pageBannerType },
+      extra: banner,
+    });
+    return;
+  }
+  if (banner.mediaName.includes('survey')) {
+    await actions.openDocumentLink(await actions.userTaggedLink(mediaUrl));
+    return;
+  }
+  await actions.openBannerMedia(banner, variant.mediaLabel);
+}
