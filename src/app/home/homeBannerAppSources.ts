@@ -1,22 +1,9 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { ErrorLogger } from '../../core/logging/ErrorLogger';
-import { ErrorType } from '../../core/logging/ErrorType';
-import { Feature } from '../../core/logging/Feature';
-import { Severity } from '../../core/logging/Severity';
 import { BannerService, CartService } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { UserService } from '../../core/user/UserService';
 import { isPromoOutlet, setHomeBannerSources, storedPromoOutlets } from '../../features/home';
-
-function logBannerError(error: unknown, message: string): void {
-  try {
-    void serviceLocator
-      .get(ErrorLogger)
-      .logError(error, ErrorType.banner_data_error, Feature.banner, message, Severity.medium, error instanceof Error ? error.stack : undefined);
-  } catch (failure) {
-    console.error(message, error, failure);
-  }
-}
+import { logBannerError } from '../../features/home/homeServices';
 
 function isConsumerPromoOutlet(): boolean {
   try {

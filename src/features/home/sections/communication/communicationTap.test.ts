@@ -45,6 +45,7 @@ describe('a tap on a communication banner', () => {
     ],
     ['an embedded document logs a play and opens it', b({ elementComponents: document }), [['play', 'B1', 'Soap', 'communication banner'], ['media', 'B1', 'Communication Banner']]],
     ['a survey link opens once with the user id', b({ mediaUrl: 'https://survey.test/s?x=1', mediaName: 'survey' }), [['document', 'https://survey.test/s?x=1&user_uid=U7']]],
+    ['a survey is one in any letter case', b({ mediaUrl: 'https://survey.test/s', mediaName: 'Customer Survey' }), [['document', 'https://survey.test/s?user_uid=U7']]],
     ['any other link goes to the banner media', b({ mediaUrl: 'https://youtu.be/abc', mediaName: 'video' }), [['media', 'B1', 'Communication Banner']]],
   ])('V1: %s', async (_case, banner, expected) => {
     const { calls, actions, sources } = world();

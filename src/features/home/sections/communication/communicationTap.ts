@@ -54,7 +54,8 @@ export async function onCommunicationTap(
     });
     return;
   }
-  if (banner.mediaName.includes('survey')) {
+  // Media names are compared lower-cased; only the promo-code branch above is exact.
+  if (banner.mediaName.toLowerCase().includes('survey')) {
     await actions.openDocumentLink(await actions.userTaggedLink(mediaUrl));
     return;
   }
