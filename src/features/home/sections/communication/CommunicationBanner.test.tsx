@@ -59,7 +59,44 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** An observer the test drives: each call reports one visible fraction of every observed element. */
+class FakeIntersectionObserver {
+  static all: FakeIntersectionObserver[] = [];
+  readonly elements: Element[] = [];
+  constructor(private readonly report: (changes: unknown[]) => void) {
+    FakeIntersectionObserver.all.push(this);
+  }
+  observe(element: Element) {
+    this.elements.push(element);
+  }
+  disconnect() {}
+  show(fraction: number) {
+    const rect = { width: 100, height: 100 };
+    this.report(this.elements.map(() => ({ isIntersecting: fraction > 0, boundingClientRect: rect, intersectionRect: { width: 100, height: 100 * fraction } })));
+  }
+}
+
 describe('the communication banners', () => {
+  it('log a view of the first banner each time they come fully into view', async () => {
+    FakeIntersectionObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    try {
+      show(<CommunicationBannerV2 section={{ banners: [banner('a', { bannerType: 'communication banner v2' }), banner('b', { bannerType: 'communication banner v2' })], groupKey: 'P1' }} />);
+      await waitFor(() => expect(FakeIntersectionObserver.all.length).toBeGreaterThan(0));
+      const observer = FakeIntersectionObserver.all.at(-1)!;
+      act(() => observer.show(0.5));
+      act(() => observer.show(0.996));
+      act(() => observer.show(0));
+      act(() => observer.show(1));
+      expect(vi.mocked(logBannerView).mock.calls).toEqual([
+        [expect.objectContaining({ bannerId: 'a' }), 'communication banner v2', '1'],
+        [expect.objectContaining({ bannerId: 'a' }), 'communication banner v2', '1'],
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('show the placeholder while loading, then the carousel of the type they keep', async () => {
     show(<CommunicationBanner section={{ banners: [banner('a'), banner('tv', { bannerType: 'Tv Adds' })], groupKey: 'P1' }} />);
     expect(screen.getByTestId('SectionPlaceholder')).toBeTruthy();
