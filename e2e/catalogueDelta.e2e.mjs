@@ -3,6 +3,7 @@
 // names nothing reloads nothing; one that names "catalogue" reloads the six
 // catalogue loaders, each asking the stand-in again.
 import assert from 'node:assert/strict';
+import { DEMO_MEDIA_PATH } from '../server/demoBanners.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 
@@ -26,7 +27,9 @@ const loadersAsked = (paths) => Object.entries(CATALOGUE_LOADERS).filter(([, ask
  * @param {import('../server/index.mjs').StandIn} server
  * @returns {string[]}
  */
-const apiPaths = (server) => server.requests.list().map((r) => r.path).filter((p) => !p.startsWith('/assets/') && !p.startsWith('/__'));
+// Banner pictures load whenever a carousel moves on; they are not API requests.
+const apiPaths = (server) =>
+  server.requests.list().map((r) => r.path).filter((p) => !p.startsWith('/assets/') && !p.startsWith('/__') && !p.startsWith(DEMO_MEDIA_PATH));
 
 /**
  * Polls the request log until `done` holds for it.
