@@ -17,7 +17,10 @@ function shownCoupon(page) {
 
 /** A swipe across the carousel; `by` > 0 moves to the page before. @param {Page} page @param {number} by */
 async function swipe(page, by) {
-  const box = await page.getByTestId('couponCarouselTrack').boundingBox();
+  // The track is as wide as all its pages; its frame is what is on screen, and the home may have scrolled it away.
+  const frame = page.getByTestId('couponCarouselTrack').locator('..');
+  await frame.scrollIntoViewIfNeeded();
+  const box = await frame.boundingBox();
   assert.ok(box, 'the carousel is on screen');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
