@@ -1,9 +1,14 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { BannerService, CartService } from '../../core/ports';
+import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
+import { BannerService, CartService, CatalogueService } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { UserService } from '../../core/user/UserService';
+import { catalogueServiceOf } from '../../features/catalogue';
 import { isPromoOutlet, setHomeBannerSources, storedPromoOutlets } from '../../features/home';
 import { logBannerError } from '../../features/home/homeServices';
+import { EditedOrderStore } from '../../features/order';
+import { OutletVisitNotifier } from '../../features/salesman';
+import { appHolderRegistry } from '../state/builtAppHolders';
 
 function isConsumerPromoOutlet(): boolean {
   try {
@@ -31,5 +36,13 @@ export function wireHomeBannerSources(): void {
   // The links and redirects.
   setHomeBannerSources({
     linesToCart: (lines) => serviceLocator.get(CartService).linesToCart(lines),
+  });
+
+  // One-click, promo and top-scheme sections.
+  setHomeBannerSources({
+    isStoreInSatisfied: (outletCode) => appHolderRegistry().get(OutletVisitNotifier).isStoreInSatisfied(outletCode),
+    releaseQueuedEdit: () => serviceLocator.get(TransactionLogRepository).clearEditedOrderFlag(),
+    releaseTrackedEdit: () => serviceLocator.get(EditedOrderStore).clearEditedOrderFlag(),
+    couponProductLines: (discountId) => catalogueServiceOf(serviceLocator.get(CatalogueService)).schemeProductLinesFor(discountId),
   });
 }

@@ -224,6 +224,12 @@ export class CartNotifier extends BaseNotifier {
     this.notifyListeners();
   }
 
+  /** On while the user is away from the cart adding products. */
+  setAddMore(flag: boolean): void {
+    this.addMore = flag;
+    this.notifyListeners();
+  }
+
   setAllRecommendedInCart(flag: boolean): void {
     this.allRecommendedInCart = flag;
     this.notifyListeners();

@@ -56,3 +56,8 @@ export { setBucketSources, type BucketSources } from './buckets/bucketSources';
 export { CompanySwitch, type CompanySwitchSources, type ActivationCompany, type CompanyTapOutcome } from './buckets/CompanySwitch';
 export type { BucketEntry } from './buckets/bucketLookup';
 export type { TileTapSources } from './buckets/bucketTaps';
+// The field-sales outlet visit and home place these with their own inputs; each is its own chunk.
+export const loadOneClickBanner = () => import('./sections/promo/OneClickBanner').then((section) => section.OneClickBanner);
+export const loadTopSchemeBanner = () => import('./sections/promo/TopSchemeBanner').then((section) => section.TopSchemeBanner);
+export type { OneClickBannerProps } from './sections/promo/OneClickBanner';
+export type { TopSchemeBannerProps } from './sections/promo/TopSchemeBanner';

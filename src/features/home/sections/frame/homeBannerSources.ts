@@ -1,6 +1,7 @@
 import type { BannerService } from '../../../../core/ports/BannerService';
 import type { CartLineRequest } from '../../../../core/ports/CartService';
 import { sendChatAlert } from '../../../../core/logging/sendChatAlert';
+import type { CartLine } from '../../../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
 import { translate } from '../../../../core/shared/translations/translate';
 import { linkLauncher, type LinkLauncher } from '../../../../platform/linklauncher';
@@ -27,7 +28,21 @@ export interface HomeBannerSources {
   readonly chatAlert: (text: string) => void;
   readonly linesToCart: (lines: readonly CartLineRequest[]) => Promise<unknown>;
   readonly debugLog: (text: string) => void;
+
+  // One-click, promo and top-scheme sections.
+  /** The store-in gate of the field-sales visit for that outlet code; open when "storeIn" is off. */
+  readonly isStoreInSatisfied: (outletCode: string) => boolean;
+  /** The first queued order row still marked for editing is unmarked and written back. */
+  readonly releaseQueuedEdit: () => Promise<void>;
+  /** The first tracked order still marked for editing is unmarked and written back. */
+  readonly releaseTrackedEdit: () => Promise<void>;
+  /** The product lines of a coupon's discount id, with their schemes. */
+  readonly couponProductLines: (discountId: string) => CartLine[];
 }
+
+const notWired = (name: string) => () => {
+  throw new Error(`${name} is not wired`);
+};
 
 export const defaultHomeBannerSources: HomeBannerSources = {
   bannerService: () => {
@@ -46,6 +61,12 @@ export const defaultHomeBannerSources: HomeBannerSources = {
     throw new Error('The cart service is not wired');
   },
   debugLog: (text) => console.debug(text),
+
+  // One-click, promo and top-scheme sections.
+  isStoreInSatisfied: notWired('The store-in gate'),
+  releaseQueuedEdit: notWired('The queued order store'),
+  releaseTrackedEdit: notWired('The tracked order store'),
+  couponProductLines: notWired('The catalogue service'),
 };
 
 let current: HomeBannerSources = defaultHomeBannerSources;

@@ -114,6 +114,8 @@ describe("a banner section's banners", () => {
     // The first "synced" after creation does not reload.
     act(() => status.set('synced'));
     act(() => status.set('syncing'));
+    // A second "syncing" of the same sync (the incentive refresh beside the delta sync) invalidates nothing more.
+    act(() => status.set('syncing'));
     act(() => status.set('synced'));
     act(() => status.set('synced'));
     await waitFor(() => expect(service.getBannerData).toHaveBeenCalledTimes(loads));

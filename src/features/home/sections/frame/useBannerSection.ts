@@ -114,7 +114,8 @@ export function useBannerSection(section: BannerSectionInput, spec: BannerSectio
     let syncHandled = true;
     const onStatus = () => {
       if (syncStatus.status === 'syncing') {
-        if (sync === 'invalidate') cache.invalidateSections();
+        // Once per sync: the status notifies again while it stays "syncing".
+        if (sync === 'invalidate' && syncHandled) cache.invalidateSections();
         syncHandled = false;
       } else if (syncStatus.status === 'synced' && !syncHandled) {
         syncHandled = true;

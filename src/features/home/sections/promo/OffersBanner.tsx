@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppConstants } from '../../../../core/shared/AppConstants';
+import type { AppNavigator } from '../../../../core/shared/appNavigator';
+import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
+import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
+import { BannerImage } from '../frame/BannerImage';
+import { homeBannerSources } from '../frame/homeBannerSources';
+import { sectionHeight } from '../frame/sectionHeight';
+import { useBannerSection, type BannerSectionInput } from '../frame/useBannerSection';
+
+const spec = { templateId: 'template19', filterType: '', sync: 'none', cache: false } as const;
+
+/** Every offer banner leads to the order page's offers, with the category, sub-category and MRP filters open. */
+export function openOffers(navigator: AppNavigator): void {
+  const filters = AppConstants.catalogueFilters;
+  for (const key of ['category', 'subCategory', 'mrp']) filters.set(key, 'ALL');
+  navigator.goNamed('order', { query: { feature: 'offers' } });
+}
+
+/** The offer banners of their template, one at a time. */
+export function OffersBanner({ section }: { readonly section: BannerSectionInput }) {
+  const { banners, isLoading } = useBannerSection(section, spec);
+  const height = sectionHeight(130, 0.2);
+  if (isLoading) {
+    return (
+      <Box sx={{ mt: '10px', mb: '20px' }}>
+        <SectionPlaceholder height={height} />
+      </Box>
+    );
+  }
+  if (banners.length === 0) return null;
+  const navigator = homeBannerSources().navigator;
+  return (
+    <Box data-testid="OffersBanner" sx={{ px: '15px', py: '10px' }}>
+      <BannerCarousel
+        items={banners}
+        height={height}
+        autoPlayMs={3_000}
+        testId="Promozioni"
+        renderItem={(banner) => (
+          <ButtonBase aria-label={banner.bannerName || 'Offer Banner'} onClick={() => openOffers(navigator())} sx={{ display: 'block', width: '100%', height, borderRadius: '15px', overflow: 'hidden' }}>
+            <BannerImage src={banner.blobKey} height={height} radius={15} fit="cover" testId="offerBannerImage" />
+          </ButtonBase>
+        )}
+      />
+    </Box>
+  );
+}

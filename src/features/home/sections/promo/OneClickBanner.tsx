@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useRef } from 'react';
+import { ClientConfig } from '../../../../core/config/ClientConfig';
+import type { CartLine } from '../../../../core/shared/AppConstants';
+import { showMessageDialog } from '../../../../core/shared/dialogs';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
+import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
+import type { Banner } from '../../../../data/models/Banner';
+import { CartNotifier } from '../../../cart';
+import { OrderRemarksNotifier } from '../../../order';
+import { BasketBannerNotifier } from '../../BasketBannerNotifier';
+import { useTemplateKey } from '../../homeSections/homeLayoutSections';
+import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
+import { BannerImage } from '../frame/BannerImage';
+import { homeBannerSources } from '../frame/homeBannerSources';
+import { sectionHeight } from '../frame/sectionHeight';
+import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
+import { recommendedOneClickLines, tapOneClickBanner, type OneClickOrderSources } from './oneClickOrder';
+
+export interface OneClickBannerProps {
+  readonly section: BannerSectionInput;
+  /** The field-sales redirection message and the store-in gate come first. */
+  readonly guardOrderEntry: boolean;
+  /** The visited outlet; absent on the home and search pages. */
+  readonly outletCode?: string;
+}
+
+function useOneClickOrderSources(): OneClickOrderSources {
+  const cart = readNotifier(CartNotifier);
+  const remarks = readNotifier(OrderRemarksNotifier);
+  const sources = homeBannerSources();
+  return {
+    sfaRedirectionEnabled: () => ClientConfig.appConfiguration.enableSfaRedirection === 'true',
+    isStoreInSatisfied: sources.isStoreInSatisfied,
+    showMessage: (message, button) => void showMessageDialog(message, button),
+    releaseQueuedEdit: sources.releaseQueuedEdit,
+    releaseTrackedEdit: sources.releaseTrackedEdit,
+    loginId: sources.loginId,
+    setCartAddMore: (flag) => cart.setAddMore(flag),
+    clearOrderRemarksQuietly: () => remarks.setTextQuietly(''),
+    navigator: sources.navigator,
+  };
+}
+
+/** The way into today's one-click order: one banner image over the order page's "todayOrder" tab. */
+export function OneClickBanner({ section, guardOrderEntry, outletCode }: OneClickBannerProps) {
+  const lines = useRef<readonly CartLine[]>([]);
+  const spec: BannerSectionSpec = {
+    templateId: 'template2',
+    filterType: 'OneClick Banner',
+    sync: 'reload',
+    afterFilter: async (banners) => {
+      lines.current = recommendedOneClickLines(lines.current);
+      // Template mode passes the template's banners through the type filter once more.
+      return section.groupKey === useTemplateKey ? homeBannerSources().bannerService().filterBannersForType(banners, 'OneClick Banner') : banners;
+    },
+  };
+  const { banners, isLoading } = useBannerSection(section, spec);
+  const cache = readNotifier(BasketBannerNotifier);
+  const visibility = useVisibleFraction((fraction) => {
+    if (fraction === 1) cache.markViewed(section.groupKey);
+  });
+  const sources = homeBannerSources();
+  const orderSources = useOneClickOrderSources();
+  if (isLoading) {
+    return (
+      <Box sx={{ px: '15px', py: '10px' }}>
+        <SectionPlaceholder height={sectionHeight(130, 0.2)} />
+      </Box>
+    );
+  }
+  // In field-sales mode the way into the order shows even without a banner.
+  if (!sources.isSfaMode() && (banners.length === 0 || lines.current.length === 0)) return null;
+  const height = sectionHeight(130, 0.3, 'width');
+  const banner: Banner | undefined = banners[0];
+  const tap = () => {
+    void tapOneClickBanner({ banners, guardOrderEntry, ...(outletCode === undefined ? {} : { outletCode }) }, orderSources).catch((error: unknown) =>
+      sources.logBannerError(error, 'error in onTap of the one-click banner'),
+    );
+  };
+  return (
+    <Box ref={visibility} data-testid="OneClickBanner" sx={{ px: '15px', py: '10px' }}>
+      <ButtonBase aria-label={banner?.bannerName || 'OneClick Banner'} onClick={tap} sx={{ display: 'block', width: '100%', height, borderRadius: '15px', overflow: 'hidden' }}>
+        <BannerImage src={banner?.blobKey ?? ''} height={height} radius={15} fit="fill" testId="oidoneclick" />
+      </ButtonBase>
+    </Box>
+  );
+}

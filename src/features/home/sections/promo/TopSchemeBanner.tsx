@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useRef } from 'react';
+import { AppConstants } from '../../../../core/shared/AppConstants';
+import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
+import { SectionHeading } from '../../../../core/shared/views/SectionHeading';
+import type { Banner } from '../../../../data/models/Banner';
+import { openBannerMedia } from '../../banners/links/openBannerMedia';
+import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
+import { BannerImage } from '../frame/BannerImage';
+import { homeBannerSources } from '../frame/homeBannerSources';
+import { sectionHeight } from '../frame/sectionHeight';
+import { useBannerSection, type BannerSectionInput } from '../frame/useBannerSection';
+import { PlayMark } from './PromoBanner';
+import { logTopSchemePageChange, tapTopSchemeBanner, topSchemeBadge } from './topSchemeActions';
+
+const spec = { templateId: 'template3', filterType: 'TopScheme Banner', sync: 'invalidate' } as const;
+
+export const infoMarkImage = `${import.meta.env.BASE_URL}assets/images/info_icon.png`;
+
+export interface TopSchemeBannerProps {
+  readonly section: BannerSectionInput;
+  /** The heading the field-sales home gives; shown in field-sales mode only. */
+  readonly title?: string;
+}
+
+function Badge({ banner }: { readonly banner: Banner }) {
+  const badge = topSchemeBadge(banner);
+  if (badge === 'play') return <PlayMark share={0.05} />;
+  if (badge === 'none') return null;
+  return (
+    <Box
+      component="img"
+      src={infoMarkImage}
+      alt=""
+      data-testid="bannerInfo"
+      sx={{ position: 'absolute', top: 10, right: 10, height: 0.03 * AppConstants.screenHeight, pointerEvents: 'none' }}
+    />
+  );
+}
+
+/** Scheme and promotion banners in a carousel that shows the next one at its edge; a tap lists, plays or opens what a banner points to. */
+export function TopSchemeBanner({ section, title }: TopSchemeBannerProps) {
+  const { banners, isLoading } = useBannerSection(section, spec);
+  const shown = useRef(0);
+  const sources = homeBannerSources();
+  const height = sectionHeight(200, 0.25);
+  const width = AppConstants.screenWidth;
+  if (isLoading) {
+    return (
+      <Box sx={{ display: 'flex', mt: '10px', mb: '20px', overflow: 'hidden' }}>
+        <Box sx={{ ml: '15px', flex: 'none' }}>
+          <SectionPlaceholder height={height} width={width * 0.64 - 15} />
+        </Box>
+        <Box sx={{ ml: '15px', flex: 'none' }}>
+          <SectionPlaceholder height={height} width={width * 0.36 - 15} radii={{ topLeft: 20, bottomLeft: 20, topRight: 0, bottomRight: 0 }} />
+        </Box>
+      </Box>
+    );
+  }
+  if (banners.length === 0) return null;
+  const tap = (banner: Banner) => {
+    tapTopSchemeBanner(banner, { navigator: sources.navigator, openBannerMedia }).catch((error: unknown) =>
+      sources.logBannerError(error, `error in onTap of the top scheme banner ${banner.bannerId}`),
+    );
+  };
+  return (
+    <Box data-testid="TopSchemeBanner" sx={{ py: '5px' }}>
+      {sources.isSfaMode() && (
+        <Box sx={{ py: '8px' }}>
+          <SectionHeading title={sources.translate(title ?? 'New Schemes and Promotions')} />
+        </Box>
+      )}
+      <BannerCarousel
+        items={banners}
+        height={height}
+        viewportFraction={0.64}
+        testId="topSchemeBannerTrack"
+        onPageChanged={(page, byUser) => {
+          logTopSchemePageChange(banners, shown.current, page, byUser);
+          shown.current = page;
+        }}
+        renderItem={(banner) => (
+          <Box sx={{ pl: '15px', height: '100%', boxSizing: 'border-box' }}>
+            <ButtonBase
+              aria-label={banner.bannerName || 'TopScheme Banner'}
+              onClick={() => tap(banner)}
+              sx={{ position: 'relative', display: 'block', width: '100%', height, borderRadius: '20px', overflow: 'hidden' }}
+            >
+              <BannerImage src={banner.blobKey} height={height} radius={20} fit="fill" testId="topSchemeBannerImage" />
+              <Badge banner={banner} />
+            </ButtonBase>
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}

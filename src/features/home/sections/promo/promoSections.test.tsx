@@ -1,0 +1,77 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BannerService } from '../../../../core/ports/BannerService';
+import { AppConstants, resetAppConstantsForTest } from '../../../../core/shared/AppConstants';
+import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
+import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
+import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
+import { blankBanner, type Banner } from '../../../../data/models/Banner';
+import { CartNotifier } from '../../../cart';
+import { OrderRemarksNotifier } from '../../../order';
+import { BasketBannerNotifier } from '../../BasketBannerNotifier';
+import { useTemplateKey } from '../../homeSections/homeLayoutSections';
+import { defaultHomeBannerSources, setHomeBannerSources } from '../frame/homeBannerSources';
+import { OneClickBanner } from './OneClickBanner';
+import { TopSchemeBanner } from './TopSchemeBanner';
+
+class FakeSyncStatus extends ChangeNotifier {
+  status: 'synced' | 'syncing' = 'synced';
+}
+
+function world(templates: Record<string, Banner[]>, sfa: boolean) {
+  const service = {
+    getBannerData: vi.fn(async (templateId: string) => templates[templateId] ?? []),
+    filterBannersForType: vi.fn(async (banners: readonly Banner[]) => [...banners]),
+  };
+  setHomeBannerSources({ bannerService: () => service as unknown as BannerService, isSfaMode: () => sfa, translate: (key) => `t(${key})` });
+  const factories = [
+    provideNotifier(BasketBannerNotifier, () => new BasketBannerNotifier()),
+    provideNotifier(SyncStatusNotifier, () => new FakeSyncStatus() as unknown as SyncStatusNotifier),
+    provideNotifier(CartNotifier, () => new ChangeNotifier() as unknown as CartNotifier),
+    provideNotifier(OrderRemarksNotifier, () => new OrderRemarksNotifier()),
+  ];
+  return ({ children }: { children?: ReactNode }) => <NotifierScope factories={factories}>{children}</NotifierScope>;
+}
+
+const oneClick = blankBanner({ bannerId: 'O1', bannerName: 'One click', bannerType: 'OneClick Banner', blobKey: 'https://media.test/o1.png' });
+const template = { banners: [], groupKey: useTemplateKey };
+
+afterEach(() => {
+  setHomeBannerSources(defaultHomeBannerSources);
+  resetAppConstantsForTest();
+});
+
+describe('the one-click banner after loading', () => {
+  it.each([
+    ['retailer, banner, no recommended basket: hidden', [oneClick], [], false, false],
+    ['retailer, banner and a "regular" basket: shown', [oneClick], [['regular', [{ batchCode: 'B1' }]]], false, true],
+    ['retailer, a basket but no banner: hidden', [], [['one_click_order', [{ batchCode: 'B1' }]]], false, false],
+    ['field sales, neither: still shown', [], [], true, true],
+  ] as const)('%s', async (_case, banners, baskets, sfa, shown) => {
+    AppConstants.recommendedOrderLines = new Map(baskets.map(([name, lines]) => [name, [...lines]]));
+    const wrapper = world({ template2: [...banners] }, sfa);
+    render(<OneClickBanner section={template} guardOrderEntry />, { wrapper });
+    if (shown) {
+      await screen.findByTestId('OneClickBanner');
+    } else {
+      // Hidden: once loaded, not even the placeholder stays.
+      await waitFor(() => expect(screen.queryByTestId('SectionPlaceholder')).toBeNull());
+      expect(screen.queryByTestId('OneClickBanner')).toBeNull();
+    }
+  });
+});
+
+describe('the top-scheme heading', () => {
+  const scheme = blankBanner({ bannerId: 'T1', bannerName: 'Top', bannerType: 'TopScheme Banner', blobKey: 'https://media.test/t1.png' });
+  it.each([
+    ['field sales with a title: the title, translated', true, 'Focus brands', 't(Focus brands)'],
+    ['field sales without one: the default heading', true, undefined, 't(New Schemes and Promotions)'],
+    ['retailer: none', false, 'Focus brands', null],
+  ] as const)('%s', async (_case, sfa, title, heading) => {
+    const wrapper = world({ template3: [scheme] }, sfa);
+    render(<TopSchemeBanner section={template} {...(title === undefined ? {} : { title })} />, { wrapper });
+    await screen.findByTestId('TopSchemeBanner');
+    expect(screen.queryByRole('heading')?.textContent ?? null).toBe(heading);
+  });
+});
