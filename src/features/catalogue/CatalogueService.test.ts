@@ -373,6 +373,18 @@ describe('catalogue lines', () => {
     expect(service.schemeProductLine(['Z9', ''])).toBeUndefined();
   });
 
+  it.each<[string, string, string[]]>([
+    ['two products of one SKU code give two lines, in store order', 'SKU1', ['B1', 'B2']],
+    ['a code that is part of another finds neither', 'SKU', []],
+    ['the code is compared as written', 'sku1', []],
+    ['an empty code finds nothing, though a product has none', '', []],
+  ])('linesForSkuCode: %s', async (_name, code, expected) => {
+    const { service } = await prepared([product('B1', { skuCode: 'SKU1' }), product('C1', { skuCode: 'SKU12' }), product('B2', { skuCode: 'SKU1' }), product('E1', { skuCode: '' })]);
+    const lines = service.linesForSkuCode(code);
+    expect(batchCodes(lines)).toEqual(expected);
+    expect(lines.every((line) => (line as unknown as { schemes?: boolean }).schemes !== true)).toBe(true);
+  });
+
   it('finds nothing for an empty code', async () => {
     const { service } = await prepared([...shelf(), product('')]);
     expect(service.productsForCodes('')).toEqual([]);

@@ -222,6 +222,18 @@ export class CatalogueService extends CatalogueServicePort {
     return this.linesWithSchemes(products);
   }
 
+  /**
+   * The scanner's products: every catalogue product whose SKU code equals the
+   * code, in store order, as normal lines without schemes. An empty code finds nothing.
+   */
+  linesForSkuCode(skuCode: string): CartLine[] {
+    if (skuCode === '') return [];
+    return this.collaborators.catalogueStore
+      .allProducts()
+      .filter((product) => product.skuCode === skuCode)
+      .map((product) => this.toCartLine(product, { cartKind: 'normal' }));
+  }
+
   /** The marketplace basket: the products of those zo2z codes, without schemes. */
   linesForZo2zCodes(codes: readonly string[]): CartLine[] {
     return this.collaborators.catalogueStore.productsForZo2zCodes(codes).map((product) => this.toCartLine(product));
