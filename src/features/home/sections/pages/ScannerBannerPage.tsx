@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../../core/shared/translations/useTranslate';
+import { EmptyStateView } from '../../../../core/shared/views/EmptyStateView';
+import { HomeSearchBar } from '../../../../core/shared/views/HomeSearchBar';
+import type { CartLine } from '../../../cart';
+import { ProductCard, TextValueNotifier } from '../../../catalogue';
+import { homeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';
+import { ProductCountStrip } from './ProductCountStrip';
+
+export interface ScannerBannerPageProps {
+  readonly sources?: Pick<HomeBannerSources, 'linesForSkuCode'>;
+}
+
+/** The catalogue products of the code the scanner banner just read. */
+export function ScannerBannerPage({ sources = homeBannerSources() }: ScannerBannerPageProps) {
+  const t = useTranslate();
+  const scanned = readNotifier(TextValueNotifier);
+  // Collected once when the page opens: a later scan opens the page afresh.
+  const [lines] = useState<readonly CartLine[]>(() => sources.linesForSkuCode(scanned.text));
+  return (
+    <Box data-testid="ScannerBannerPage" sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
+      <HomeSearchBar title="Order" />
+      <Box component="main">
+        {lines.length === 0 ? (
+          <EmptyStateView message={t('No products found')} picture="assets/svg/no product.svg" />
+        ) : (
+          <>
+            <ProductCountStrip count={lines.length} />
+            {lines.map((line) => (
+              <ProductCard key={line.cartKey || line.batchCode} line={line} />
+            ))}
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { AppConstants } from '../../../../core/shared/AppConstants';
+import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
+import { BannerImage } from '../frame/BannerImage';
+import { homeBannerSources } from '../frame/homeBannerSources';
+import { sectionHeight } from '../frame/sectionHeight';
+import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
+
+const spec: BannerSectionSpec = { templateId: 'template27', filterType: 'All Catalogue', sync: 'none' };
+
+/** The product filter levels the all-products page starts from. */
+export const allProductFilterLevels = ['category', 'subCategory', 'pieceSize', 'brand', 'mrp'] as const;
+
+/** Opens the order page on every product, whatever filter was chosen before. */
+export function openAllProducts(): void {
+  for (const level of allProductFilterLevels) AppConstants.catalogueFilters.set(level, 'ALL');
+  AppConstants.selectedFilterEntries = [];
+  homeBannerSources().navigator().goNamed('order', { query: { feature: 'allProduct' } });
+}
+
+/** A full-width carousel whose banners all open the order page on all products; it reports no analytics. */
+export function AllCatalogueBanner({ section }: { readonly section: BannerSectionInput }) {
+  const { banners, isLoading } = useBannerSection(section, spec);
+  // Hidden until its banners are read.
+  if (isLoading || banners.length === 0) return null;
+  const height = sectionHeight(130, 0.2);
+  return (
+    <Box data-testid="AllCatalogueBanner">
+      <BannerCarousel
+        items={banners}
+        height={height}
+        marks="counter"
+        renderItem={(banner) => (
+          <ButtonBase aria-label={banner.bannerName} onClick={openAllProducts} sx={{ display: 'block', width: '100%', height: '100%', px: '15px', boxSizing: 'border-box' }}>
+            <BannerImage src={banner.blobKey} height={height} radius={15} />
+          </ButtonBase>
+        )}
+      />
+    </Box>
+  );
+}
