@@ -1,6 +1,7 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import { BannerService, CartService, CatalogueService } from '../../core/ports';
+import { whenBuiltNow } from '../../core/ports/whenBuilt';
 import { SessionService } from '../../core/session/SessionService';
 import { UserService } from '../../core/user/UserService';
 import { catalogueServiceOf } from '../../features/catalogue';
@@ -44,5 +45,10 @@ export function wireHomeBannerSources(): void {
     releaseQueuedEdit: () => serviceLocator.get(TransactionLogRepository).clearEditedOrderFlag(),
     releaseTrackedEdit: () => serviceLocator.get(EditedOrderStore).clearEditedOrderFlag(),
     couponProductLines: (discountId) => catalogueServiceOf(serviceLocator.get(CatalogueService)).schemeProductLinesFor(discountId),
+  });
+
+  // The banner pages and strips.
+  setHomeBannerSources({
+    linesForSkuCode: (skuCode) => whenBuiltNow(() => catalogueServiceOf(serviceLocator.get(CatalogueService)).linesForSkuCode(skuCode), []),
   });
 }

@@ -18,6 +18,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { CatalogueService } from '../../core/ports';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
+import { loadBannerPage, loadBasketBannerOneClickScreen, loadCouponProductScreen, loadScannerBannerPage } from '../../features/home';
 import { loadBasketViewScreen, loadCartPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadStoreInfoForm } from '../../features/order';
 import { loadPromotionPage } from '../../features/order';
 import { loadAttendanceScreen } from '../../features/salesman';
@@ -233,6 +234,25 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     CouponSkuList: async () => {
       const CouponSkuList = await loadCouponSkuList();
       return () => <CouponSkuList />;
+    },
+    // The banner product pages and the one-click basket screen.
+    BannerPage: async () => {
+      const BannerPage = await loadBannerPage();
+      return ({ args }) => (
+        <BannerPage basketLabel={args.basketLabel} bannerType={args.bannerType} basketName={args.basketName} bannerId={args.bannerId} extra={args.extra} />
+      );
+    },
+    CouponProductScreen: async () => {
+      const CouponProductScreen = await loadCouponProductScreen();
+      return () => <CouponProductScreen />;
+    },
+    ScannerBannerPage: async () => {
+      const ScannerBannerPage = await loadScannerBannerPage();
+      return () => <ScannerBannerPage />;
+    },
+    BasketBannerOneClickScreen: async () => {
+      const BasketBannerOneClickScreen = await loadBasketBannerOneClickScreen();
+      return ({ args }) => <BasketBannerOneClickScreen extra={args.extra} />;
     },
     GalleryPhotoViewWrapper: async () => {
       const GalleryPhotoViewWrapper = await loadGalleryPhotoViewWrapper();

@@ -61,3 +61,9 @@ export const loadOneClickBanner = () => import('./sections/promo/OneClickBanner'
 export const loadTopSchemeBanner = () => import('./sections/promo/TopSchemeBanner').then((section) => section.TopSchemeBanner);
 export type { OneClickBannerProps } from './sections/promo/OneClickBanner';
 export type { TopSchemeBannerProps } from './sections/promo/TopSchemeBanner';
+// The banner product pages and the one-click basket screen, each its own chunk; the basket banners' mapping.
+export const loadBannerPage = () => import('./sections/pages/BannerPage').then((page) => page.BannerPage);
+export const loadCouponProductScreen = () => import('./sections/pages/CouponProductScreen').then((page) => page.CouponProductScreen);
+export const loadScannerBannerPage = () => import('./sections/pages/ScannerBannerPage').then((page) => page.ScannerBannerPage);
+export const loadBasketBannerOneClickScreen = () => import('./sections/pages/BasketBannerOneClickScreen').then((page) => page.BasketBannerOneClickScreen);
+export { basketMappingFor, type BasketMapping } from './sections/pages/basketMapping';

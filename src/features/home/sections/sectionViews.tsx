@@ -7,6 +7,9 @@ import { TopSchemeBanner } from './promo/TopSchemeBanner';
 import type { HomeSectionKind } from '../homeSections/homeLayoutSections';
 import type { HomeSectionViewProps } from '../homeSections/homeSectionViews';
 import { CommunicationBanner, CommunicationBannerV2 } from './communication/CommunicationBanner';
+import { AllCatalogueBanner } from './strips/AllCatalogueBanner';
+import { AppSchemesBanner } from './strips/AppSchemesBanner';
+import { BasketBanner } from './strips/BasketBanner';
 
 /**
  * The views of the banner sections, loaded as one chunk where the layout
@@ -23,4 +26,9 @@ export const bannerSectionViews = new Map<HomeSectionKind, ComponentType<HomeSec
   ['PromoBlockSection', () => <PromoBanner />],
   ['OffersBanner', ({ section }) => ('banners' in section ? <OffersBanner section={section} /> : null)],
   ['TopSchemeBanner', ({ section }) => ('banners' in section ? <TopSchemeBanner section={section} /> : null)],
+
+  // The strips that lead to products and baskets.
+  ['AllCatalogueBanner', ({ section }) => (section.kind === 'AllCatalogueBanner' ? <AllCatalogueBanner section={section} /> : null)],
+  ['AppSchemesBanner', ({ section }) => (section.kind === 'AppSchemesBanner' ? <AppSchemesBanner section={section} /> : null)],
+  ['BasketBanner', ({ section }) => (section.kind === 'BasketBanner' ? <BasketBanner section={section} /> : null)],
 ]);

@@ -5,6 +5,7 @@ import type { CartLine } from '../../../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
 import { translate } from '../../../../core/shared/translations/translate';
 import { linkLauncher, type LinkLauncher } from '../../../../platform/linklauncher';
+import type { CartLine } from '../../../cart';
 
 /**
  * What the home banner sections and their pages read of the app. The app
@@ -38,6 +39,10 @@ export interface HomeBannerSources {
   readonly releaseTrackedEdit: () => Promise<void>;
   /** The product lines of a coupon's discount id, with their schemes. */
   readonly couponProductLines: (discountId: string) => CartLine[];
+
+  // The banner pages and strips.
+  /** The catalogue lines of every product whose SKU code is the code, without schemes. */
+  readonly linesForSkuCode: (skuCode: string) => CartLine[];
 }
 
 const notWired = (name: string) => () => {
@@ -67,6 +72,11 @@ export const defaultHomeBannerSources: HomeBannerSources = {
   releaseQueuedEdit: notWired('The queued order store'),
   releaseTrackedEdit: notWired('The tracked order store'),
   couponProductLines: notWired('The catalogue service'),
+
+  // The banner pages and strips.
+  linesForSkuCode: () => {
+    throw new Error('The catalogue is not wired');
+  },
 };
 
 let current: HomeBannerSources = defaultHomeBannerSources;

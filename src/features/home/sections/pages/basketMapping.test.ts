@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import type { CartLine } from '../../../cart';
-import { bannersWithBasketLines, basketMappingFor, basketTypeOf, mappingText, oneClickBasketQuery, unquoteEmbeddedJson } from './basketMapping';
+import { unquoteEmbeddedJson } from '../../banners/links/unquoteEmbeddedJson';
+import { bannersWithBasketLines, basketMappingFor, basketTypeOf, mappingText, oneClickBasketQuery } from './basketMapping';
 
 /** Element components as the server stores them: a JSON list inside a quoted, escaped text. */
 const quoted = (json: string) => `"${json.replaceAll('"', '\\"')}"`;

@@ -2,19 +2,12 @@ import { encodeJsonText, JsonNumber, parseJsonText, type JsonObject, type JsonVa
 import { ClientConfig } from '../../../../core/config';
 import type { Banner } from '../../../../data/models/Banner';
 import { recommendedBaskets, type CartLine } from '../../../cart';
+import { unquoteEmbeddedJson } from '../../banners/links/unquoteEmbeddedJson';
 
 /** The order-basket mapping entry of one basket, as configured; empty when the banner has none. */
 export type BasketMapping = ReadonlyMap<string, JsonValue>;
 
 const noMapping: BasketMapping = new Map();
-
-/**
- * A JSON text the server sent as a quoted text: without its first and last
- * character and without any backslash.
- */
-export function unquoteEmbeddedJson(text: string): string {
-  return text.slice(1, -1).replaceAll('\\', '');
-}
 
 /** A configured value as text: numbers as written, booleans as "true"/"false". */
 function textOf(value: JsonValue): string {
