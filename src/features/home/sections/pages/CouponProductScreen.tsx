@@ -17,7 +17,7 @@ function scrolledToEnd(): boolean {
 /** The products of the coupon last opened from the home page, 21 at first and 20 more at each end of the list. */
 export function CouponProductScreen() {
   // The holder owns the list; each build shows what it holds then.
-  const lines = useNotifier(BannerRedirectionNotifier).couponLines as readonly CartLine[];
+  const lines = useNotifier(BannerRedirectionNotifier).couponLines as CartLine[];
   const [, setStep] = useState(0);
   const [paging] = useState(() => new CouponPaging(() => setStep((step) => step + 1)));
   const total = lines.length;
