@@ -47,19 +47,22 @@ test(
 
     const bucket = page.getByTestId('BasketBannerOneClickSection');
     await bucket.scrollIntoViewIfNeeded({ timeout: 60_000 });
-    const carouselBanners = await bucket.getByRole('button').filter({ hasNot: page.getByTestId('oneClickViewAll') }).count();
     await bucket.getByTestId('oneClickViewAll').click();
     await page.waitForURL((url) => url.pathname === '/homeScreen/BasketBannerOneClickScreen');
 
     const tiles = page.getByTestId('oneClickBasketBanner');
     await tiles.first().waitFor();
-    // Banners whose basket holds no recommended line are not listed.
-    assert.ok((await tiles.count()) >= 1 && carouselBanners >= 1);
-    await tiles.first().click();
+    // The new-launches basket holds no recommended line: it is not listed.
+    const ids = await Promise.all((await tiles.all()).map((tile) => tile.getAttribute('data-banner-id')));
+    assert.deepEqual([...ids].sort(), ['OCB-REG', 'OCB-UPS']);
+    // The trade-up basket's mapping lets its page add all at once.
+    await page.locator('[data-banner-id="OCB-UPS"]').click();
     await page.waitForURL((url) => url.pathname === '/homeScreen/BasketViewScreen');
     const query = new URL(page.url()).searchParams;
-    assert.equal(query.get('isOneClick'), 'true');
-    assert.ok((query.get('basketType') ?? '') !== '');
+    assert.deepEqual(
+      { basketType: query.get('basketType'), addToCartBtn: query.get('addToCartBtn'), isOneClick: query.get('isOneClick') },
+      { basketType: 'upsell', addToCartBtn: 'active', isOneClick: 'true' },
+    );
 
     await productCards(page).first().waitFor({ timeout: 30_000 });
     const addAll = page.getByTestId('TestOneClickADDTOCartBtn');

@@ -35,7 +35,7 @@ export function BasketBannerOneClickScreen({ extra, sources = homeBannerSources(
       <Box component="main" sx={{ py: '10px' }}>
         {banners.map((banner, index) => (
           <Box key={`${banner.bannerId}-${index}`} sx={{ px: '15px', py: '5px' }}>
-            <ButtonBase data-testid="oneClickBasketBanner" aria-label={banner.bannerName} onClick={() => open(banner)} sx={{ display: 'block', width: '100%', borderRadius: '15px' }}>
+            <ButtonBase data-testid="oneClickBasketBanner" data-banner-id={banner.bannerId} aria-label={banner.bannerName} onClick={() => open(banner)} sx={{ display: 'block', width: '100%', borderRadius: '15px' }}>
               <BannerImage src={banner.blobKey} height={tileHeight} radius={15} />
             </ButtonBase>
           </Box>
