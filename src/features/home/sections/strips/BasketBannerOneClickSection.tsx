@@ -25,7 +25,7 @@ export interface BasketBannerOneClickSectionProps {
 /** A titled carousel of the bucket's basket banners, with "View All"; a tap opens the basket for one-click ordering. */
 export function BasketBannerOneClickSection({ bucketConfig }: BasketBannerOneClickSectionProps) {
   const sources = homeBannerSources();
-  const { value, isLoading } = useStripBanners(() => oneClickBucketBanners(bucketConfig, sources.bannerService()), none, 'invalidate', 'basket banner one click');
+  const { value, isLoading } = useStripBanners(() => oneClickBucketBanners(bucketConfig, sources.bannerService(), sources.chatAlert), none, 'invalidate', 'basket banner one click');
   const [currentIndex, setCurrentIndex] = useState(0);
   const shown = useRef({ banners: value.shown, currentIndex });
   shown.current = { banners: value.shown, currentIndex };

@@ -18,23 +18,24 @@ const ids = (banners: readonly Banner[]) => banners.map((banner) => banner.banne
 
 describe('the one-click bucket\'s banners', () => {
   const keepAll = (list: readonly Banner[]) => [...list];
+  const noAlert = (message: string) => expect.fail(`unexpected alert: ${message}`);
 
   it('takes each parent\'s children newest first, the parents in order, and shows the first ten of the kept ones', async () => {
-    const twoParents = await oneClickBucketBanners({ bannerIds: ['P1', 'P2'] }, service, keepAll);
+    const twoParents = await oneClickBucketBanners({ bannerIds: ['P1', 'P2'] }, service, noAlert, keepAll);
     expect(ids(twoParents.shown)).toEqual(['P1-c', 'P1-b', 'P1-a', 'P2-b', 'P2-a']);
-    const twelve = await oneClickBucketBanners({ bannerIds: ['P3'] }, service, keepAll);
+    const twelve = await oneClickBucketBanners({ bannerIds: ['P3'] }, service, noAlert, keepAll);
     expect(twelve.all).toHaveLength(12);
     expect(ids(twelve.shown)).toEqual(ids(twelve.all.slice(0, 10)));
   });
 
   it('keeps only what the basket filter keeps', async () => {
     const keep = (list: readonly Banner[]) => list.filter((banner) => banner.bannerId.endsWith('a'));
-    expect(ids((await oneClickBucketBanners({ bannerIds: ['P1', 'P2'] }, service, keep)).all)).toEqual(['P1-a', 'P2-a']);
+    expect(ids((await oneClickBucketBanners({ bannerIds: ['P1', 'P2'] }, service, noAlert, keep)).all)).toEqual(['P1-a', 'P2-a']);
   });
 
   it('sends an alert and shows nothing when the bucket names no banner ids', async () => {
     const alert = vi.fn();
-    expect(await oneClickBucketBanners({ id: 'b1' }, service, keepAll, alert)).toEqual({ all: [], shown: [] });
+    expect(await oneClickBucketBanners({ id: 'b1' }, service, alert, keepAll)).toEqual({ all: [], shown: [] });
     expect(alert).toHaveBeenCalledWith('banner id key not present in basket banner one click');
   });
 });

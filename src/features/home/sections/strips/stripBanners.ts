@@ -1,5 +1,4 @@
 import type { BannerService } from '../../../../core/ports';
-import { sendChatAlert } from '../../../../core/logging/sendChatAlert';
 import type { Banner } from '../../../../data/models/Banner';
 import { bannersWithBasketLines } from '../pages/basketMapping';
 
@@ -32,8 +31,8 @@ async function childrenOf(parentIds: readonly string[], banners: Pick<BannerServ
 export async function oneClickBucketBanners(
   bucketConfig: BucketEntry,
   banners: Pick<BannerService, 'bannersOfParent'>,
+  alert: (message: string) => void,
   keep: (banners: readonly Banner[]) => Banner[] = (list) => bannersWithBasketLines(list),
-  alert: (message: string) => void = sendChatAlert,
 ): Promise<OneClickBanners> {
   const parentIds = textsOf(bucketConfig.bannerIds);
   if (parentIds === undefined) {
