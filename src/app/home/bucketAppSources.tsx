@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { serviceLocator } from '../../core/di/ServiceLocator';
@@ -11,10 +12,14 @@ import { translate } from '../../core/shared/translations/translate';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BucketSourceStore } from '../../features/catalogue';
-import { BasketBannerNotifier, CompanySwitch, setBucketSources, type BucketSources, type TileTapSources } from '../../features/home';
+import { BasketBannerNotifier, CompanySwitch, loadBucketStrips, setBucketSources, type BucketEntry, type BucketSources, type TileTapSources } from '../../features/home';
 import { OutletSubscriptionLoader, OutletSubscriptionService } from '../../features/outlets';
 import { NotAvailableContent } from '../NotAvailablePage';
 import { appHolderRegistry } from '../state/builtAppHolders';
+
+// The basket banners' bucket designs come with their own chunk, where a bucket of that design shows.
+const OneClickSection = lazy(() => loadBucketStrips().then((strips) => ({ default: strips.BasketBannerOneClickSection })));
+const NeedBasedBanner = lazy(() => loadBucketStrips().then((strips) => ({ default: strips.NeedBasedBucketBanner })));
 
 const tileTaps: TileTapSources = {
   // Read at each tap: the catalogue's filter holder may have put a new map in place.
@@ -53,7 +58,16 @@ export const bucketAppSources: BucketSources = {
   tileTaps,
   companySwitch,
   logEvent: (name, params) => logAnalyticsEvent(name, params as never),
-  // placed at merge: oneClickSection = BasketBannerOneClickSection ({ bucketConfig }), needBasedBanner = NeedBasedBucketBanner ({ entry })
+  oneClickSection: ({ bucketConfig }: { readonly bucketConfig: BucketEntry }) => (
+    <Suspense fallback={null}>
+      <OneClickSection bucketConfig={bucketConfig} />
+    </Suspense>
+  ),
+  needBasedBanner: ({ entry }: { readonly entry: BucketEntry }) => (
+    <Suspense fallback={null}>
+      <NeedBasedBanner entry={entry} />
+    </Suspense>
+  ),
 };
 
 export function wireBucketSources(): void {

@@ -67,3 +67,5 @@ export const loadCouponProductScreen = () => import('./sections/pages/CouponProd
 export const loadScannerBannerPage = () => import('./sections/pages/ScannerBannerPage').then((page) => page.ScannerBannerPage);
 export const loadBasketBannerOneClickScreen = () => import('./sections/pages/BasketBannerOneClickScreen').then((page) => page.BasketBannerOneClickScreen);
 export { basketMappingFor, type BasketMapping } from './sections/pages/basketMapping';
+// The bucket designs of the basket banners, in their own chunk.
+export const loadBucketStrips = () => import('./sections/strips');

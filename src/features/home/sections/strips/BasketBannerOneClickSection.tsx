@@ -11,7 +11,8 @@ import { homeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { openOneClickBasket } from '../pages/openOneClickBasket';
 import { PeekPlaceholder } from './PeekPlaceholder';
-import { oneClickBucketBanners, type BucketEntry, type OneClickBanners } from './stripBanners';
+import type { BucketEntry } from '../../buckets/bucketLookup';
+import { oneClickBucketBanners, type OneClickBanners } from './stripBanners';
 import { useStripBanners } from './useStripBanners';
 
 const label = 'Oneclick';

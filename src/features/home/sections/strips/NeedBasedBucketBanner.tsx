@@ -6,7 +6,8 @@ import type { Banner } from '../../../../data/models/Banner';
 import { BasketHeader } from '../../../order';
 import { BannerImage, isSafeImageSource } from '../frame/BannerImage';
 import { homeBannerSources } from '../frame/homeBannerSources';
-import { needBasedBucketBanners, type BucketEntry } from './stripBanners';
+import type { BucketEntry } from '../../buckets/bucketLookup';
+import { needBasedBucketBanners } from './stripBanners';
 import { useStripBanners } from './useStripBanners';
 
 const none: Banner[] = [];

@@ -1,4 +1,3 @@
 // The bucket strips the bucket section shows by design.
 export { BasketBannerOneClickSection, type BasketBannerOneClickSectionProps } from './BasketBannerOneClickSection';
 export { NeedBasedBucketBanner, type NeedBasedBucketBannerProps } from './NeedBasedBucketBanner';
-export type { BucketEntry } from './stripBanners';

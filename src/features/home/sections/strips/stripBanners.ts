@@ -1,9 +1,8 @@
 import type { BannerService } from '../../../../core/ports';
 import type { Banner } from '../../../../data/models/Banner';
+import type { BucketEntry } from '../../buckets/bucketLookup';
 import { bannersWithBasketLines } from '../pages/basketMapping';
 
-/** A bucket entry of the bucket layout, as configured. */
-export type BucketEntry = Readonly<Record<string, unknown>>;
 
 /** Most banners the one-click bucket's carousel shows; "View All" lists the rest too. */
 export const oneClickShownLimit = 10;
