@@ -5,7 +5,6 @@ import type { CartLine } from '../../../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
 import { translate } from '../../../../core/shared/translations/translate';
 import { linkLauncher, type LinkLauncher } from '../../../../platform/linklauncher';
-import type { CartLine } from '../../../cart';
 
 /**
  * What the home banner sections and their pages read of the app. The app

@@ -18,7 +18,7 @@ export function ScannerBannerPage({ sources = homeBannerSources() }: ScannerBann
   const t = useTranslate();
   const scanned = readNotifier(TextValueNotifier);
   // Collected once when the page opens: a later scan opens the page afresh.
-  const [lines] = useState<readonly CartLine[]>(() => sources.linesForSkuCode(scanned.text));
+  const [lines] = useState(() => sources.linesForSkuCode(scanned.text) as CartLine[]);
   return (
     <Box data-testid="ScannerBannerPage" sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
       <HomeSearchBar title="Order" />
