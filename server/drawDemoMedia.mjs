@@ -24,7 +24,7 @@ function colourOf(text) {
 
 /** A 16:9 banner card with its title. @param {string} title @param {string} key */
 export function bannerSvg(title, key) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360" preserveAspectRatio="none">` +
     `<rect width="640" height="360" fill="${colourOf(key)}"/><circle cx="560" cy="60" r="140" fill="#fff" fill-opacity=".15"/>` +
     `<text x="40" y="200" font-family="sans-serif" font-size="40" font-weight="700" fill="#fff">${escapeXml(title)}</text></svg>\n`;
 }
