@@ -14,7 +14,7 @@ export const CONNECT_SETTINGS = [
   'VITE_CHAT_ALERT_WEBHOOK_TAVRIN_PROD',
 ];
 
-/** The one host the maker's API answers from also serves its images. */
+/** The one host the maker's API answers from also serves its images and clips. */
 const IMAGE_SETTINGS = ['VITE_API_BASE_URL'];
 
 /** Only these features, and only for the page's own origin. */
@@ -82,6 +82,7 @@ export function configurationOrigins(configurationText) {
  * @typedef {object} PolicyHosts
  * @property {string[]} connect  origins fetched from, besides the page's own
  * @property {string[]} images  origins images load from, besides the page's own
+ * @property {string[]} media  origins video clips load from, besides the page's own
  */
 
 /**
@@ -100,6 +101,7 @@ export function policyHosts(settings, configured = []) {
   return {
     connect: unique([...fromSettings(CONNECT_SETTINGS), ...configured]),
     images: unique([...fromSettings(IMAGE_SETTINGS), ...configured]),
+    media: unique([...fromSettings(IMAGE_SETTINGS), ...configured]),
   };
 }
 
@@ -116,6 +118,7 @@ export function contentSecurityPolicy(hosts) {
     "base-uri 'none'",
     "style-src 'self' 'unsafe-inline'",
     ["img-src 'self' data:", ...hosts.images].join(' '),
+    ["media-src 'self'", ...hosts.media].join(' '),
     ["connect-src 'self'", ...hosts.connect].join(' '),
     "worker-src 'self'",
     "manifest-src 'self'",

@@ -99,7 +99,7 @@ describe('page headers and transfer', () => {
   /** @param {string} policy @param {string} name */
   const directive = (policy, name) => policy.split('; ').find((d) => d.startsWith(`${name} `));
 
-  it('names only the configured hosts for fetches and images, never every https: host', async () => {
+  it('names only the configured hosts for fetches, images and clips, never every https: host', async () => {
     const configured = await startStandIn({
       port: 0,
       distDir: dist,
@@ -118,12 +118,14 @@ describe('page headers and transfer', () => {
         "connect-src 'self' https://api.example.test https://chat.example.test https://ip.example.test https://time.example.test",
       );
       expect(directive(policy, 'img-src')).toBe("img-src 'self' data: https://api.example.test");
+      expect(directive(policy, 'media-src')).toBe("media-src 'self' https://api.example.test");
     } finally {
       await configured.close();
     }
     const plain = String((await call(standIn.url, '/', { headers: html })).headers['content-security-policy']);
     expect(directive(plain, 'connect-src')).toBe("connect-src 'self'");
     expect(directive(plain, 'img-src')).toBe("img-src 'self' data:");
+    expect(directive(plain, 'media-src')).toBe("media-src 'self'");
   });
 
   it('refuses a setting that is no http(s) address, naming it', async () => {

@@ -19,6 +19,7 @@ import { CatalogueService } from '../../core/ports';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
 import { loadBannerPage, loadBasketBannerOneClickScreen, loadCouponProductScreen, loadScannerBannerPage } from '../../features/home';
+import { loadTvAdsScreen } from '../../features/home';
 import { loadBasketViewScreen, loadCartPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadStoreInfoForm } from '../../features/order';
 import { loadPromotionPage } from '../../features/order';
 import { loadAttendanceScreen } from '../../features/salesman';
@@ -178,6 +179,10 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
           </CatalogueViewSourcesScope>
         );
       };
+    },
+    TvAdsScreen: async () => {
+      const TvAdsScreen = await loadTvAdsScreen();
+      return ({ args }) => <TvAdsScreen extra={args.extra} />;
     },
     PromotionPage: async () => {
       const PromotionPage = await loadPromotionPage();

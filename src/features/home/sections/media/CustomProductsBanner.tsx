@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { logBannerSwipe } from '../../../../core/analytics/bannerEvents';
+import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
+import { SectionHeading } from '../../../../core/shared/views/SectionHeading';
+import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
+import { loyaltyKinds } from '../../../cart';
+import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
+import { BannerImage } from '../frame/BannerImage';
+import { homeBannerSources } from '../frame/homeBannerSources';
+import { sectionHeight } from '../frame/sectionHeight';
+import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
+
+const spec: BannerSectionSpec = { templateId: 'template30', filterType: 'Custom Products Banner', sync: 'reload' };
+
+export interface CustomProductsBannerProps {
+  readonly section: BannerSectionInput;
+  readonly productType?: keyof typeof loyaltyKinds;
+}
+
+/** New and focus products as a carousel; any page opens the loyalty products of the section's kind. */
+export function CustomProductsBanner({ section, productType = 'earning' }: CustomProductsBannerProps) {
+  const { banners, isLoading } = useBannerSection(section, spec);
+  const height = sectionHeight(130, 0.2);
+  const watch = useVisibleFraction((fraction) => {
+    const first = banners[0];
+    // Every full appearance counts, under the label the swipes use with a capital "B".
+    if (fraction === 1 && first !== undefined) logBannerSwipe(first, 'Custom Products Banner', '1');
+  });
+
+  if (isLoading) {
+    return (
+      <Box sx={{ px: '15px', pb: '50px' }}>
+        <SectionPlaceholder height={height} />
+      </Box>
+    );
+  }
+  if (banners.length === 0) return null;
+
+  const openLoyaltyProducts = () => {
+    homeBannerSources()
+      .navigator()
+      .goNamed('/LoyaltyProductsPage', { query: { productType: loyaltyKinds[productType] } });
+  };
+  const onPageChanged = (index: number, byUser: boolean) => {
+    if (!byUser) return;
+    const swiped = banners[(index - 1 + banners.length) % banners.length];
+    if (swiped !== undefined) logBannerSwipe(swiped, 'Custom Products banner', String(index + 1));
+  };
+
+  return (
+    <Box data-testid="CustomProductsBanner" sx={{ py: '10px' }}>
+      {homeBannerSources().isSfaMode() && (
+        <Box sx={{ py: '8px' }}>
+          <SectionHeading title="New Products and Focus Products you must sell" />
+        </Box>
+      )}
+      <Box ref={watch}>
+        <BannerCarousel
+          items={banners}
+          height={height}
+          marks="counter"
+          testId="customProductsTrack"
+          onPageChanged={onPageChanged}
+          renderItem={(banner) => (
+            <Box sx={{ px: '15px', height: '100%' }}>
+              <ButtonBase aria-label={banner.bannerName === '' ? 'Custom Products Banner' : banner.bannerName} onClick={openLoyaltyProducts} sx={{ display: 'block', width: '100%', borderRadius: '15px' }}>
+                <BannerImage src={banner.blobKey} height={height} radius={15} />
+              </ButtonBase>
+            </Box>
+          )}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
+import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
+import { BasketBannerNotifier } from '../../BasketBannerNotifier';
+import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
+import { BannerImage } from '../frame/BannerImage';
+import { sectionHeight } from '../frame/sectionHeight';
+import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
+import { markFirstView } from './firstView';
+
+const spec: BannerSectionSpec = { templateId: 'template31', filterType: 'Festive Banner', sync: 'reload' };
+
+export interface FestiveBannerProps {
+  readonly section: BannerSectionInput;
+}
+
+/** The first festive banner across the page; it leads nowhere. */
+export function FestiveBanner({ section }: FestiveBannerProps) {
+  const { banners, isLoading } = useBannerSection(section, spec);
+  const cache = readNotifier(BasketBannerNotifier);
+  const watch = useVisibleFraction((fraction) => {
+    if (fraction === 1) markFirstView(cache, section.groupKey);
+  });
+
+  if (isLoading) {
+    return (
+      <Box sx={{ py: '10px' }}>
+        <SectionPlaceholder height={100} />
+      </Box>
+    );
+  }
+  const first = banners[0];
+  if (first === undefined) return null;
+  return (
+    <Box ref={watch} data-testid="FestiveBanner" sx={{ pb: '10px' }}>
+      <BannerImage src={first.blobKey} height={sectionHeight(110, 0.2, 'width')} />
+    </Box>
+  );
+}

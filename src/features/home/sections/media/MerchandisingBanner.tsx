@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
+import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
+import { BasketBannerNotifier } from '../../BasketBannerNotifier';
+import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
+import { BannerImage } from '../frame/BannerImage';
+import { homeBannerSources } from '../frame/homeBannerSources';
+import { sectionHeight } from '../frame/sectionHeight';
+import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
+import { markFirstView } from './firstView';
+
+const spec: BannerSectionSpec = { templateId: 'template35', filterType: 'Merchandising Banner', sync: 'reload' };
+
+export interface MerchandisingBannerProps {
+  readonly section: BannerSectionInput;
+}
+
+/** The first merchandising banner; a tap opens the display photo capture. */
+export function MerchandisingBanner({ section }: MerchandisingBannerProps) {
+  const { banners, isLoading } = useBannerSection(section, spec);
+  const cache = readNotifier(BasketBannerNotifier);
+  const watch = useVisibleFraction((fraction) => {
+    if (fraction === 1) markFirstView(cache, section.groupKey);
+  });
+
+  if (isLoading) {
+    return (
+      <Box sx={{ px: '15px', py: '10px' }}>
+        <SectionPlaceholder height={sectionHeight(130, 0.2)} />
+      </Box>
+    );
+  }
+  const first = banners[0];
+  if (first === undefined) return null;
+  const openDisplayCapture = () => void homeBannerSources().navigator().pushNamed('DisplayCaptureScreen');
+  return (
+    <Box sx={{ px: '15px', py: '10px' }}>
+      <ButtonBase
+        ref={watch}
+        data-testid="MerchandisingBanner"
+        aria-label={first.bannerName === '' ? 'Merchandising Banner' : first.bannerName}
+        onClick={openDisplayCapture}
+        sx={{ display: 'block', width: '100%', borderRadius: '15px', overflow: 'hidden' }}
+      >
+        <BannerImage src={first.blobKey} height={sectionHeight(130, 0.3, 'width')} radius={15} testId="outletVisit" />
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
+import { BannerImage } from '../frame/BannerImage';
+import { homeBannerSources } from '../frame/homeBannerSources';
+import { sectionHeight } from '../frame/sectionHeight';
+import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
+
+// Loaded once: the section neither follows the data sync nor shows a placeholder.
+const spec: BannerSectionSpec = { templateId: 'template26', filterType: 'Order Tracking', sync: 'none' };
+
+export interface OrderTrackingSectionProps {
+  readonly section: BannerSectionInput;
+}
+
+/** Order-tracking banners; any of them opens order tracking at its "Placed" stage. */
+export function OrderTrackingSection({ section }: OrderTrackingSectionProps) {
+  const { banners } = useBannerSection(section, spec);
+  if (banners.length === 0) return null;
+  const height = sectionHeight(130, 0.2);
+  const openOrderTracking = () =>
+    homeBannerSources()
+      .navigator()
+      .goNamed('orderTracking', { query: { initialSelectedPage: '0', orderTrackingStage: 'Placed' } });
+  return (
+    <Box data-testid="OrderTrackingSection" sx={{ py: '10px' }}>
+      <BannerCarousel
+        items={banners}
+        height={height}
+        marks="counter"
+        testId="orderTrackingTrack"
+        renderItem={(banner) => (
+          <Box sx={{ px: '15px', height: '100%' }}>
+            <ButtonBase aria-label={banner.bannerName === '' ? 'Order Tracking' : banner.bannerName} onClick={openOrderTracking} sx={{ display: 'block', width: '100%', borderRadius: '15px' }}>
+              <BannerImage src={banner.blobKey} height={height} radius={15} />
+            </ButtonBase>
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}

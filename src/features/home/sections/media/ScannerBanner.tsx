@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { logBannerView } from '../../../../core/analytics/bannerEvents';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
+import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
+import { TextValueNotifier } from '../../../catalogue';
+import { BasketBannerNotifier } from '../../BasketBannerNotifier';
+import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
+import { BannerImage } from '../frame/BannerImage';
+import { homeBannerSources } from '../frame/homeBannerSources';
+import { sectionHeight } from '../frame/sectionHeight';
+import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
+import { markFirstView } from './firstView';
+import { scanForProducts } from './scanForProducts';
+
+// It keeps the list of its first load through later syncs.
+const spec: BannerSectionSpec = { templateId: 'template21', filterType: 'Scanner Banner', sync: 'none' };
+
+export interface ScannerBannerProps {
+  readonly section: BannerSectionInput;
+}
+
+/** One banner that opens the bar-code scanner and then the products of the scanned code. */
+export function ScannerBanner({ section }: ScannerBannerProps) {
+  const { banners, isLoading } = useBannerSection(section, spec);
+  const cache = readNotifier(BasketBannerNotifier);
+  const scannedCode = readNotifier(TextValueNotifier);
+  const height = sectionHeight(130, 0.2);
+  const watch = useVisibleFraction((fraction) => {
+    if (fraction !== 1) return;
+    // Counted once per cache entry; a data sync does not count it again.
+    const first = banners[0];
+    if (markFirstView(cache, section.groupKey) && first !== undefined) logBannerView(first, 'scanner banner', '1');
+  });
+
+  if (isLoading) {
+    return (
+      <Box sx={{ display: 'flex', pt: '10px', pb: '20px' }}>
+        <Box sx={{ width: 100, mx: '15px' }}>
+          <SectionPlaceholder height={height} />
+        </Box>
+      </Box>
+    );
+  }
+  const first = banners[0];
+  if (first === undefined) return null;
+  const sources = homeBannerSources();
+  const onTap = () =>
+    void scanForProducts(first, {
+      scan: () => sources.scanBarcode(),
+      storeCode: (code) => scannedCode.setTextQuietly(code),
+      openProducts: () => sources.navigator().goNamed('/ScannerProductsPage'),
+    }).catch((error: unknown) => sources.logBannerError(error, 'error in the scanner banner'));
+  return (
+    <Box sx={{ px: '15px', py: '10px' }}>
+      <ButtonBase
+        ref={watch}
+        data-testid="ScannerBanner"
+        aria-label={first.bannerName === '' ? 'Scanner Banner' : first.bannerName}
+        onClick={onTap}
+        sx={{ display: 'block', width: '100%', borderRadius: '20px', overflow: 'hidden' }}
+      >
+        <BannerImage src={first.blobKey} height={height} radius={20} />
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { ClientConfig } from '../../../../core/config/ClientConfig';
+import { CommonAppBar } from '../../../../core/shared/views/CommonAppBar';
+import { InAppVideoCard } from './InAppVideoCard';
+import { configuredLabel, tvAdsOfExtra } from './tvAds';
+
+export interface TvAdsScreenProps {
+  /** The route's extra object: the ads, in order; anything else is none. */
+  readonly extra: unknown;
+}
+
+/** Every TV ad of the home section, each opening the video dialog. */
+export function TvAdsScreen({ extra }: TvAdsScreenProps) {
+  // The list it was opened with, for as long as it is open.
+  const [shown] = useState(() => tvAdsOfExtra(extra));
+  return (
+    <Box data-testid="TvAdsScreen" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CommonAppBar title={configuredLabel(ClientConfig.appConfiguration.tvAdsHeading) ?? ''} />
+      <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
+        {shown.map((banner, index) => (
+          <InAppVideoCard key={`${index}:${banner.bannerId}`} banner={banner} />
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+import { logBannerClick } from '../../../../core/analytics/bannerEvents';
+import type { Banner } from '../../../../data/models/Banner';
+import { noScannedCode } from '../../../catalogue';
+
+export interface ScanSteps {
+  /** The scanned code, or "-1" when none was read. */
+  readonly scan: () => Promise<string>;
+  /** Hands the code to the scanner products page. */
+  readonly storeCode: (code: string) => void;
+  readonly openProducts: () => void;
+}
+
+/** The scanner banner's tap: the click, the scan, then the products of the code; a failed scan changes nothing. */
+export async function scanForProducts(banner: Banner | undefined, steps: ScanSteps): Promise<void> {
+  if (banner !== undefined) logBannerClick(banner, banner.bannerType, '1', 'scanner banner');
+  const code = await steps.scan();
+  if (code === noScannedCode) return;
+  steps.storeCode(code);
+  steps.openProducts();
+}
