@@ -45,6 +45,7 @@ describe('a TV ad card', () => {
     ['half out of view pauses', [1, 0.5], ['play muted', 'pause'], 1],
     ['scrolled away while paused sends nothing', [0.75, 0.25, 0], [], 0],
     ['each full view plays and counts again', [1, 0.25, 1], ['play muted', 'pause', 'play muted'], 2],
+    ['a full view after a partial one counts again while still playing', [1, 0.75, 1], ['play muted', 'play muted'], 2],
   ])('%s', (_case, fractions, expected, plays) => {
     const commands = stubPlayer();
     const visibility = installVisibility();

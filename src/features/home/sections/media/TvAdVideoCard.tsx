@@ -23,7 +23,7 @@ export interface TvAdVideoCardProps {
 
 /** A 16:9 box across the card, inset 15 on each side. */
 export function videoBoxHeight(): number {
-  return ((AppConstants.screenWidth() - 30) * 9) / 16;
+  return ((AppConstants.screenWidth - 30) * 9) / 16;
 }
 
 const playbackRates = [1, 1.5, 2] as const;
