@@ -1,10 +1,13 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { OutletContextService } from '../../core/outlet';
+import { barcodeReader } from '../../platform/barcode';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import { BannerService, CartService, CatalogueService } from '../../core/ports';
 import { whenBuiltNow } from '../../core/ports/whenBuilt';
 import { SessionService } from '../../core/session/SessionService';
 import { UserService } from '../../core/user/UserService';
-import { catalogueServiceOf } from '../../features/catalogue';
+import { BarcodeScanLauncher, catalogueServiceOf } from '../../features/catalogue';
 import { isPromoOutlet, setHomeBannerSources, storedPromoOutlets } from '../../features/home';
 import { logBannerError } from '../../features/home/homeServices';
 import { EditedOrderStore } from '../../features/order';
@@ -50,5 +53,10 @@ export function wireHomeBannerSources(): void {
   // The banner pages and strips.
   setHomeBannerSources({
     linesForSkuCode: (skuCode) => whenBuiltNow(() => catalogueServiceOf(serviceLocator.get(CatalogueService)).linesForSkuCode(skuCode), []),
+  });
+  // Media sections.
+  setHomeBannerSources({
+    scanBarcode: () => new BarcodeScanLauncher(barcodeReader.get(), (message, error) => sendChatAlert(message, error)).scan(),
+    currentOutletCode: () => serviceLocator.get(OutletContextService).currentOutletCode(),
   });
 }

@@ -41,9 +41,6 @@ export { BannerLoaderService, bannerPagePath } from './banners/BannerLoaderServi
 export { bannerOfRow, bannerMapOf, bannerFromMap, newestFirst, bannersInLanguage } from './banners/bannerRecords';
 export { bannerTypeTable, bannerValuesOf, templateBannerType, type BannerKind, type BannerTypeEntry } from './banners/bannerTypes';
 export { BasketBannerNotifier, type AsyncListState, type BannerProductsEntry } from './BasketBannerNotifier';
-// Media sections: the TV ads page, and the no-order tile for the outlet visit page.
-export const loadTvAdsScreen = () => import('./sections/media/TvAdsScreen').then((screen) => screen.TvAdsScreen);
-export { NoOrderTile } from './sections/media/NoOrderTile';
 export { setHomeBannerSources, homeBannerSources, type HomeBannerSources } from './sections/frame/homeBannerSources';
 export { openDocumentLink } from './banners/links/openDocumentLink';
 export { userTaggedLink } from './banners/links/userTaggedLink';
@@ -72,3 +69,6 @@ export const loadBasketBannerOneClickScreen = () => import('./sections/pages/Bas
 export { basketMappingFor, type BasketMapping } from './sections/pages/basketMapping';
 // The bucket designs of the basket banners, in their own chunk.
 export const loadBucketStrips = () => import('./sections/strips');
+// Media sections: the TV ads page, and the no-order tile for the outlet visit page.
+export const loadTvAdsScreen = () => import('./sections/media/TvAdsScreen').then((screen) => screen.TvAdsScreen);
+export { NoOrderTile } from './sections/media/NoOrderTile';

@@ -10,6 +10,7 @@ import { CommunicationBanner, CommunicationBannerV2 } from './communication/Comm
 import { AllCatalogueBanner } from './strips/AllCatalogueBanner';
 import { AppSchemesBanner } from './strips/AppSchemesBanner';
 import { BasketBanner } from './strips/BasketBanner';
+import { mediaSectionViews } from './media/mediaSectionViews';
 
 /**
  * The views of the banner sections, loaded as one chunk where the layout
@@ -31,4 +32,7 @@ export const bannerSectionViews = new Map<HomeSectionKind, ComponentType<HomeSec
   ['AllCatalogueBanner', ({ section }) => (section.kind === 'AllCatalogueBanner' ? <AllCatalogueBanner section={section} /> : null)],
   ['AppSchemesBanner', ({ section }) => (section.kind === 'AppSchemesBanner' ? <AppSchemesBanner section={section} /> : null)],
   ['BasketBanner', ({ section }) => (section.kind === 'BasketBanner' ? <BasketBanner section={section} /> : null)],
+
+  // Media sections.
+  ...mediaSectionViews,
 ]);

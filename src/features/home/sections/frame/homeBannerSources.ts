@@ -42,6 +42,12 @@ export interface HomeBannerSources {
   // The banner pages and strips.
   /** The catalogue lines of every product whose SKU code is the code, without schemes. */
   readonly linesForSkuCode: (skuCode: string) => CartLine[];
+
+  // Media sections.
+  /** Opens the camera scanner; the code read, or "-1" when none was. */
+  readonly scanBarcode: () => Promise<string>;
+  /** The outlet being visited; "" without one. */
+  readonly currentOutletCode: () => string;
 }
 
 const notWired = (name: string) => () => {
@@ -76,6 +82,10 @@ export const defaultHomeBannerSources: HomeBannerSources = {
   linesForSkuCode: () => {
     throw new Error('The catalogue is not wired');
   },
+
+  // Media sections.
+  scanBarcode: notWired('The bar-code scanner'),
+  currentOutletCode: () => '',
 };
 
 let current: HomeBannerSources = defaultHomeBannerSources;
