@@ -8,7 +8,7 @@ import { startStandIn } from './index.mjs';
 import { maskPath } from './requestLog.mjs';
 import { keep } from './routes.mjs';
 import { gunzipSync, brotliDecompressSync } from 'node:zlib';
-import { PERMISSIONS_POLICY } from './pagePolicy.mjs';
+import { contentSecurityPolicy, PERMISSIONS_POLICY, policyHosts } from './pagePolicy.mjs';
 
 
 const html = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
@@ -126,6 +126,12 @@ describe('page headers and transfer', () => {
     expect(directive(plain, 'connect-src')).toBe("connect-src 'self'");
     expect(directive(plain, 'img-src')).toBe("img-src 'self' data:");
     expect(directive(plain, 'media-src')).toBe("media-src 'self'");
+  });
+
+  it('lets images and clips come from the hosts the client configuration names', () => {
+    const policy = contentSecurityPolicy(policyHosts({ VITE_API_BASE_URL: 'https://api.example.test' }, ['https://media.example.test']));
+    expect(directive(policy, 'img-src')).toBe("img-src 'self' data: https://api.example.test https://media.example.test");
+    expect(directive(policy, 'media-src')).toBe("media-src 'self' https://api.example.test https://media.example.test");
   });
 
   it('refuses a setting that is no http(s) address, naming it', async () => {
