@@ -15,6 +15,8 @@ export interface CommonAppBarProps {
   titleCase?: boolean;
   popAfterHome?: boolean;
   showSearch?: boolean;
+  /** The title is the page's main heading. */
+  heading?: boolean;
 }
 
 /** The translated title, title-cased when asked; "FAQs" keeps its own casing. */
@@ -23,7 +25,7 @@ export function barTitleText(translated: string, title: string, titleCase: boole
   return toTitleCase(translated);
 }
 
-export function CommonAppBar({ title, logo, titleCase = true, popAfterHome = false, showSearch = false }: CommonAppBarProps) {
+export function CommonAppBar({ title, logo, titleCase = true, popAfterHome = false, showSearch = false, heading = false }: CommonAppBarProps) {
   const translate = useTranslate();
   const text = barTitleText(translate(title), title, titleCase);
   const searchShown = showSearch && isLayoutWidgetEnabled('Returns');
@@ -32,7 +34,7 @@ export function CommonAppBar({ title, logo, titleCase = true, popAfterHome = fal
       title={
         <>
           <BackArrow testId="oidbackarrow" onClick={appBarBack} />
-          <BarTitle testId="languageHeading" text={text} onClick={appBarBack} />
+          <BarTitle testId="languageHeading" text={text} onClick={appBarBack} heading={heading} />
         </>
       }
       actions={

@@ -71,7 +71,7 @@ describe('the TV ads page', () => {
     configure({ tvAdsHeading: 'tv ads for you' });
     const ads = [tvAd('A1'), tvAd('A2', { mediaUrl: 'https://youtu.be/abcdefghijk' }), tvAd('A3')];
     renderSection(<TvAdsScreen extra={ads} />);
-    expect(screen.getByTestId('languageHeading').textContent).toBe('Tv Ads For You');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Tv Ads For You');
     const cards = screen.getAllByTestId('InAppVideoCard');
     expect(cards).toHaveLength(3);
     expect(document.querySelector('video')).toBeNull();

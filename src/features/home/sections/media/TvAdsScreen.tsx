@@ -16,8 +16,8 @@ export function TvAdsScreen({ extra }: TvAdsScreenProps) {
   const [shown] = useState(() => tvAdsOfExtra(extra));
   return (
     <Box data-testid="TvAdsScreen" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CommonAppBar title={configuredLabel(ClientConfig.appConfiguration.tvAdsHeading) ?? ''} />
-      <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
+      <CommonAppBar title={configuredLabel(ClientConfig.appConfiguration.tvAdsHeading) ?? ''} heading />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
         {shown.map((banner, index) => (
           <InAppVideoCard key={`${index}:${banner.bannerId}`} banner={banner} />
         ))}
