@@ -11,9 +11,9 @@ import { logBannerPlay } from '../../../../core/analytics/bannerEvents';
 import { AppConstants } from '../../../../core/shared/AppConstants';
 import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
-import { isPageMediaLink, isYouTubeLink } from '../../banners/links/mediaLinks';
+import { isYouTubeLink } from '../../banners/links/isYouTubeLink';
 import { openDocumentLink } from '../../banners/links/openDocumentLink';
-import { BannerImage } from '../frame/BannerImage';
+import { BannerImage, isSafeImageSource } from '../frame/BannerImage';
 import { tvAdPlayback, tvAdsPlayType } from './tvAds';
 
 export interface TvAdVideoCardProps {
@@ -54,8 +54,8 @@ function InlineClip({ banner }: TvAdVideoCardProps) {
   const [ready, setReady] = useState(false);
   const [time, setTime] = useState({ position: 0, duration: 0 });
   const [rate, setRate] = useState(0);
-  const source = isPageMediaLink(banner.mediaUrl) ? banner.mediaUrl : undefined;
-  const poster = isPageMediaLink(banner.blobKey) ? banner.blobKey : undefined;
+  const source = isSafeImageSource(banner.mediaUrl) ? banner.mediaUrl : undefined;
+  const poster = isSafeImageSource(banner.blobKey) ? banner.blobKey : undefined;
 
   // The property, not the attribute, is what lets a clip start without a gesture.
   useEffect(() => {
