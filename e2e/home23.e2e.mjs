@@ -94,10 +94,10 @@ async function showBanner(page, file) {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
     for (const candidate of await picture(page, file).all()) {
-      if (acrossTheWindow(page, await candidate.boundingBox()) && (await onItsPage(candidate))) return candidate;
+      if (acrossTheWindow(page, await candidate.boundingBox({ timeout: 500 }).catch(() => null)) && (await onItsPage(candidate))) return candidate;
     }
     for (const shown of await carousel.all()) {
-      const box = await shown.boundingBox();
+      const box = await shown.boundingBox({ timeout: 500 }).catch(() => null);
       if (box !== null && acrossTheWindow(page, box)) {
         await swipe(page, box);
         break;
@@ -116,7 +116,7 @@ async function carouselPictures(page, file, turns) {
   const row = await anchor.boundingBox();
   for (let turn = 0; turn <= turns && row !== null; turn++) {
     for (const image of await images.all()) {
-      const box = await image.boundingBox();
+      const box = await image.boundingBox({ timeout: 500 }).catch(() => null);
       if (box !== null && acrossTheWindow(page, box) && Math.abs(box.y - row.y) < row.height / 2) {
         seen.add(String(await image.getAttribute('src')).split('/demo-media/')[1]);
       }

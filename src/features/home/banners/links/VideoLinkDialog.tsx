@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import { translate } from '../../../../core/shared/translations';
-import { isSafeImageSource } from '../../sections/frame/BannerImage';
+import { isSafeMediaSource } from '../../sections/frame/BannerImage';
 import { isYouTubeLink } from './isYouTubeLink';
 
 export interface VideoLinkDialogProps {
@@ -25,8 +25,8 @@ export interface VideoLinkDialogProps {
  * outside the app when tapped.
  */
 export function VideoLinkDialog({ link, title = '', posterUrl = '', onClose, openOutside }: VideoLinkDialogProps) {
-  const poster = isSafeImageSource(posterUrl) ? posterUrl : undefined;
-  const playsHere = !isYouTubeLink(link) && isSafeImageSource(link);
+  const poster = isSafeMediaSource(posterUrl) ? posterUrl : undefined;
+  const playsHere = !isYouTubeLink(link) && isSafeMediaSource(link);
   return (
     <Box data-testid="video_link_dialog" sx={{ width: 'min(90vw, 520px)', bgcolor: 'common.black', color: 'common.white' }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

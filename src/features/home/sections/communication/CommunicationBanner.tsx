@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useRef, useState } from 'react';
 import { logBannerSwipe, logBannerView } from '../../../../core/analytics/bannerEvents';
-import { AppConstants } from '../../../../core/shared/AppConstants';
 import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
 import { SectionHeading } from '../../../../core/shared/views/SectionHeading';
 import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
@@ -12,34 +11,17 @@ import { BannerImage } from '../frame/BannerImage';
 import { homeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput } from '../frame/useBannerSection';
+import { InfoMark, PlayMark } from '../frame/BannerMarks';
 import { onCommunicationTap } from './communicationTap';
 import { communicationBanner, communicationBannerV2, communicationMark, type CommunicationVariant } from './communicationVariants';
-
-const assets = import.meta.env.BASE_URL;
 
 function CommunicationPage({ banner, height, onTap }: { banner: Banner; height: number; onTap: () => void }) {
   const mark = communicationMark(banner);
   return (
     <ButtonBase data-testid="communicationBannerPage" onClick={onTap} sx={{ display: 'block', width: '100%', height, px: '15px', boxSizing: 'border-box', position: 'relative' }}>
       <BannerImage src={banner.blobKey} height={height} radius={15} />
-      {mark === 'play' && (
-        <Box
-          component="img"
-          data-testid="communicationPlayMark"
-          src={`${assets}assets/images/bannerYoutube.png`}
-          alt=""
-          sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', height: AppConstants.screenHeight * 0.05, pointerEvents: 'none' }}
-        />
-      )}
-      {mark === 'info' && (
-        <Box
-          component="img"
-          data-testid="communicationInfoMark"
-          src={`${assets}assets/images/info_icon.png`}
-          alt=""
-          sx={{ position: 'absolute', top: 10, right: 25, height: AppConstants.screenHeight * 0.03, pointerEvents: 'none' }}
-        />
-      )}
+      {mark === 'play' && <PlayMark testId="communicationPlayMark" />}
+      {mark === 'info' && <InfoMark right={25} testId="communicationInfoMark" />}
     </ButtonBase>
   );
 }

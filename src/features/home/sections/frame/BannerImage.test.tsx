@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BannerImage, isSafeImageSource } from './BannerImage';
+import { BannerImage, isSafeMediaSource } from './BannerImage';
 
 describe('the banner image', () => {
   it.each([
@@ -11,7 +11,7 @@ describe('the banner image', () => {
     ['data:image/png;base64,AAAA', false],
     ['', false],
   ])('%j may load: %s', (src, safe) => {
-    expect(isSafeImageSource(src, 'http://localhost:5173/home')).toBe(safe);
+    expect(isSafeMediaSource(src, 'http://localhost:5173/home')).toBe(safe);
   });
 
   it('shows the placeholder until the picture loads, lazily, in a box of its height', () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 
 /** True for an `https:` address or one of the page's own origin; never `http:`, `javascript:`, `data:` and the like. */
-export function isSafeImageSource(src: string, base: string = globalThis.location?.href ?? 'https://invalid/'): boolean {
+export function isSafeMediaSource(src: string, base: string = globalThis.location?.href ?? 'https://invalid/'): boolean {
   if (src.trim() === '') return false;
   try {
     const url = new URL(src, base);
@@ -29,7 +29,7 @@ export interface BannerImageProps {
 export function BannerImage({ src, height, radius = 0, fit = 'fill', testId = 'BannerImage' }: BannerImageProps) {
   const [state, setState] = useState<{ src: string; phase: 'loading' | 'loaded' | 'failed' }>({ src, phase: 'loading' });
   const phase = state.src === src ? state.phase : 'loading';
-  const safe = isSafeImageSource(src);
+  const safe = isSafeMediaSource(src);
   return (
     <Box data-testid={testId} data-state={safe ? phase : 'refused'} sx={{ position: 'relative', width: '100%', height, borderRadius: `${radius}px`, overflow: 'hidden' }}>
       {(!safe || phase !== 'loaded') && (

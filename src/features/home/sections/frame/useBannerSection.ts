@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { whenBuilt } from '../../../../core/ports/whenBuilt';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
-import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import type { Banner } from '../../../../data/models/Banner';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
 import { homeBannerSources, type HomeBannerSources } from './homeBannerSources';
+import { useSectionLoad, type SectionSync } from './useSectionLoad';
 
 /** What the layout renderer hands a banner section. */
 export interface BannerSectionInput {
@@ -20,8 +18,7 @@ export interface BannerSectionSpec {
   readonly filterType: string;
   /** The section's own step after the type filter, e.g. the consumer-promo filter. */
   readonly afterFilter?: (banners: Banner[]) => Banner[] | Promise<Banner[]>;
-  /** On "syncing": also invalidate every section's list, only reload after the sync, or neither. */
-  readonly sync: 'invalidate' | 'reload' | 'none';
+  readonly sync: SectionSync;
   /** False: filter every time, without the shared per-section cache. */
   readonly cache?: boolean;
 }
@@ -73,58 +70,12 @@ export async function loadSectionBanners(
   return spec.afterFilter === undefined ? banners : spec.afterFilter([...banners]);
 }
 
-/**
- * A banner section's state: loads after mount (and again after each data
- * sync it saw start), applies a result only while mounted and only the latest.
- */
+const noBanners: readonly Banner[] = [];
+
+/** A banner section's state: its banners, loaded as `useSectionLoad` says. */
 export function useBannerSection(section: BannerSectionInput, spec: BannerSectionSpec): BannerSectionState {
   const cache = readNotifier(BasketBannerNotifier);
-  const syncStatus = readNotifier(SyncStatusNotifier);
-  const [state, setState] = useState<{ banners: readonly Banner[]; isLoading: boolean }>({ banners: [], isLoading: true });
-  const latest = useRef({ section, spec });
-  latest.current = { section, spec };
-  const mounted = useRef(false);
-  const loads = useRef(0);
-
-  const reload = useCallback(() => {
-    const load = ++loads.current;
-    const { section: given, spec: wanted } = latest.current;
-    const sources = homeBannerSources();
-    void whenBuilt(() => loadSectionBanners(given, wanted, cache, sources), [])
-      .catch((error: unknown) => {
-        sources.logBannerError(error, `error in loadBanners of ${typeof wanted.templateId === 'string' ? wanted.templateId : wanted.templateId.join(', ')}`);
-        return [] as Banner[];
-      })
-      .then((banners) => {
-        if (mounted.current && load === loads.current) setState({ banners, isLoading: false });
-      });
-  }, [cache]);
-
-  useEffect(() => {
-    mounted.current = true;
-    reload();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reload]);
-
-  const sync = spec.sync;
-  useEffect(() => {
-    if (sync === 'none') return undefined;
-    let syncHandled = true;
-    const onStatus = () => {
-      if (syncStatus.status === 'syncing') {
-        // Once per sync: the status notifies again while it stays "syncing".
-        if (sync === 'invalidate' && syncHandled) cache.invalidateSections();
-        syncHandled = false;
-      } else if (syncStatus.status === 'synced' && !syncHandled) {
-        syncHandled = true;
-        reload();
-      }
-    };
-    syncStatus.addListener(onStatus);
-    return () => syncStatus.removeListener(onStatus);
-  }, [sync, syncStatus, cache, reload]);
-
-  return { banners: state.banners, isLoading: state.isLoading, reload };
+  const label = typeof spec.templateId === 'string' ? spec.templateId : spec.templateId.join(', ');
+  const { value, isLoading, reload } = useSectionLoad<readonly Banner[]>(() => loadSectionBanners(section, spec, cache), noBanners, spec.sync, label);
+  return { banners: value, isLoading, reload };
 }

@@ -13,7 +13,7 @@ import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFrac
 import type { Banner } from '../../../../data/models/Banner';
 import { isYouTubeLink } from '../../banners/links/isYouTubeLink';
 import { openDocumentLink } from '../../banners/links/openDocumentLink';
-import { BannerImage, isSafeImageSource } from '../frame/BannerImage';
+import { BannerImage, isSafeMediaSource } from '../frame/BannerImage';
 import { tvAdPlayback, tvAdsPlayType } from './tvAds';
 
 export interface TvAdVideoCardProps {
@@ -54,8 +54,8 @@ function InlineClip({ banner }: TvAdVideoCardProps) {
   const [ready, setReady] = useState(false);
   const [time, setTime] = useState({ position: 0, duration: 0 });
   const [rate, setRate] = useState(0);
-  const source = isSafeImageSource(banner.mediaUrl) ? banner.mediaUrl : undefined;
-  const poster = isSafeImageSource(banner.blobKey) ? banner.blobKey : undefined;
+  const source = isSafeMediaSource(banner.mediaUrl) ? banner.mediaUrl : undefined;
+  const poster = isSafeMediaSource(banner.blobKey) ? banner.blobKey : undefined;
 
   // The property, not the attribute, is what lets a clip start without a gesture.
   useEffect(() => {

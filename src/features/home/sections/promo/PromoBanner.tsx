@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef } from 'react';
-import { AppConstants } from '../../../../core/shared/AppConstants';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
 import { BannerRedirectionNotifier, type PromoRedirect } from '../../BannerRedirectionNotifier';
@@ -10,23 +9,9 @@ import { openDocumentLink } from '../../banners/links/openDocumentLink';
 import { showVideoDialog } from '../../banners/links/showVideoDialog';
 import { BannerImage } from '../frame/BannerImage';
 import { homeBannerSources } from '../frame/homeBannerSources';
+import { PlayMark } from '../frame/BannerMarks';
 import { sectionHeight } from '../frame/sectionHeight';
 import { isYoutubePromo, logPromoSwipe, tapPromoItem, type PromoTapSources } from './promoTap';
-
-export const youtubeMarkImage = `${import.meta.env.BASE_URL}assets/images/bannerYoutube.png`;
-
-/** The play mark over a video banner, centred, its height a share of the screen's. */
-export function PlayMark({ share }: { readonly share: number }) {
-  return (
-    <Box
-      component="img"
-      src={youtubeMarkImage}
-      alt=""
-      data-testid="bannerYoutube"
-      sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', height: share * AppConstants.screenHeight, pointerEvents: 'none' }}
-    />
-  );
-}
 
 /** The coupons and promo banners the app picked, in a carousel that shows its neighbours at the sides. */
 export function PromoBanner() {
@@ -70,7 +55,7 @@ export function PromoBanner() {
           <Box sx={{ pl: '15px', height: '100%', boxSizing: 'border-box' }}>
             <ButtonBase aria-label={item.name} onClick={() => tap(item)} sx={{ position: 'relative', display: 'block', width: '100%', height, borderRadius: '20px', overflow: 'hidden' }}>
               <BannerImage src={item.image} height={height} radius={20} fit="fill" testId="promoBannerImage" />
-              {isYoutubePromo(item) && <PlayMark share={0.05} />}
+              {isYoutubePromo(item) && <PlayMark />}
             </ButtonBase>
           </Box>
         )}

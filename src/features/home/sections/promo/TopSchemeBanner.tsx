@@ -11,12 +11,10 @@ import { BannerImage } from '../frame/BannerImage';
 import { homeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput } from '../frame/useBannerSection';
-import { PlayMark } from './PromoBanner';
+import { InfoMark, PlayMark } from '../frame/BannerMarks';
 import { logTopSchemePageChange, tapTopSchemeBanner, topSchemeBadge } from './topSchemeActions';
 
 const spec = { templateId: 'template3', filterType: 'TopScheme Banner', sync: 'invalidate' } as const;
-
-export const infoMarkImage = `${import.meta.env.BASE_URL}assets/images/info_icon.png`;
 
 export interface TopSchemeBannerProps {
   readonly section: BannerSectionInput;
@@ -26,17 +24,9 @@ export interface TopSchemeBannerProps {
 
 function Badge({ banner }: { readonly banner: Banner }) {
   const badge = topSchemeBadge(banner);
-  if (badge === 'play') return <PlayMark share={0.05} />;
+  if (badge === 'play') return <PlayMark />;
   if (badge === 'none') return null;
-  return (
-    <Box
-      component="img"
-      src={infoMarkImage}
-      alt=""
-      data-testid="bannerInfo"
-      sx={{ position: 'absolute', top: 10, right: 10, height: 0.03 * AppConstants.screenHeight, pointerEvents: 'none' }}
-    />
-  );
+  return <InfoMark right={10} />;
 }
 
 /** Scheme and promotion banners in a carousel that shows the next one at its edge; a tap lists, plays or opens what a banner points to. */

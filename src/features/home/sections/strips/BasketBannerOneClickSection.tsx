@@ -13,7 +13,7 @@ import { openOneClickBasket } from '../pages/openOneClickBasket';
 import { PeekPlaceholder } from './PeekPlaceholder';
 import type { BucketEntry } from '../../buckets/bucketLookup';
 import { oneClickBucketBanners, type OneClickBanners } from './stripBanners';
-import { useStripBanners } from './useStripBanners';
+import { useSectionLoad } from '../frame/useSectionLoad';
 
 const label = 'Oneclick';
 const none: OneClickBanners = { all: [], shown: [] };
@@ -26,7 +26,7 @@ export interface BasketBannerOneClickSectionProps {
 /** A titled carousel of the bucket's basket banners, with "View All"; a tap opens the basket for one-click ordering. */
 export function BasketBannerOneClickSection({ bucketConfig }: BasketBannerOneClickSectionProps) {
   const sources = homeBannerSources();
-  const { value, isLoading } = useStripBanners(() => oneClickBucketBanners(bucketConfig, sources.bannerService(), sources.chatAlert), none, 'invalidate', 'basket banner one click');
+  const { value, isLoading } = useSectionLoad(() => oneClickBucketBanners(bucketConfig, sources.bannerService(), sources.chatAlert), none, 'invalidate', 'basket banner one click');
   const [currentIndex, setCurrentIndex] = useState(0);
   const shown = useRef({ banners: value.shown, currentIndex });
   shown.current = { banners: value.shown, currentIndex };

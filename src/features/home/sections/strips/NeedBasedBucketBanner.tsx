@@ -4,11 +4,11 @@ import { logBannerClick } from '../../../../core/analytics/bannerEvents';
 import { HexColor } from '../../../../core/shared/HexColor';
 import type { Banner } from '../../../../data/models/Banner';
 import { BasketHeader } from '../../../order';
-import { BannerImage, isSafeImageSource } from '../frame/BannerImage';
+import { BannerImage, isSafeMediaSource } from '../frame/BannerImage';
 import { homeBannerSources } from '../frame/homeBannerSources';
 import type { BucketEntry } from '../../buckets/bucketLookup';
 import { needBasedBucketBanners } from './stripBanners';
-import { useStripBanners } from './useStripBanners';
+import { useSectionLoad } from '../frame/useSectionLoad';
 
 const none: Banner[] = [];
 const textOf = (entry: BucketEntry, key: string): string | undefined => (typeof entry[key] === 'string' ? (entry[key] as string) : undefined);
@@ -17,7 +17,7 @@ const textOf = (entry: BucketEntry, key: string): string | undefined => (typeof 
 export function needBasedBackground(entry: BucketEntry): string | undefined {
   if (Object.hasOwn(entry, 'backgroundBlobKey')) {
     const picture = textOf(entry, 'backgroundBlobKey') ?? '';
-    return isSafeImageSource(picture) ? `center / cover no-repeat url(${JSON.stringify(picture)})` : undefined;
+    return isSafeMediaSource(picture) ? `center / cover no-repeat url(${JSON.stringify(picture)})` : undefined;
   }
   try {
     const colour = new HexColor(textOf(entry, 'backgroundColor') ?? '');
@@ -36,7 +36,7 @@ export interface NeedBasedBucketBannerProps {
 /** A coloured block of tall banner tiles under the basket header; a tile lists its banner's products. */
 export function NeedBasedBucketBanner({ entry }: NeedBasedBucketBannerProps) {
   const sources = homeBannerSources();
-  const { value: banners } = useStripBanners(() => needBasedBucketBanners(entry, sources.bannerService()), none, 'reload', 'need based bucket banner');
+  const { value: banners } = useSectionLoad(() => needBasedBucketBanners(entry, sources.bannerService()), none, 'reload', 'need based bucket banner');
   // Only the JSON value true shows the block; the text "true" does not.
   if (entry.statusEnabled !== true || banners.length === 0) return null;
 

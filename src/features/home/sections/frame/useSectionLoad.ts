@@ -3,23 +3,27 @@ import { whenBuilt } from '../../../../core/ports/whenBuilt';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
-import { homeBannerSources } from '../frame/homeBannerSources';
+import { homeBannerSources } from './homeBannerSources';
 
-export interface StripLoad<T> {
+/** On "syncing": also invalidate every section's list, only reload after the sync, or neither. */
+export type SectionSync = 'invalidate' | 'reload' | 'none';
+
+export interface SectionLoad<T> {
   readonly value: T;
   readonly isLoading: boolean;
+  readonly reload: () => void;
 }
 
 /**
- * The banners of a bucket strip that loads its own (no per-section cache):
- * after mount, and again after each data sync it saw start ("invalidate"
- * also marks every section's list stale then). A result applies only while
- * mounted and only the latest; a failing load is logged and shows `empty`.
+ * What a home section loads: after mount, and again after each data sync it
+ * saw start. A result applies only while mounted and only the latest; a
+ * failing load is logged and shows `empty`. `empty`, `sync` and `label` are
+ * fixed for a section; `load` may change at every render.
  */
-export function useStripBanners<T>(load: () => Promise<T>, empty: T, sync: 'invalidate' | 'reload', label: string): StripLoad<T> {
+export function useSectionLoad<T>(load: () => Promise<T>, empty: T, sync: SectionSync, label: string): SectionLoad<T> {
   const cache = readNotifier(BasketBannerNotifier);
   const syncStatus = readNotifier(SyncStatusNotifier);
-  const [state, setState] = useState<StripLoad<T>>({ value: empty, isLoading: true });
+  const [state, setState] = useState<{ value: T; isLoading: boolean }>({ value: empty, isLoading: true });
   const latest = useRef(load);
   latest.current = load;
   const mounted = useRef(false);
@@ -36,7 +40,7 @@ export function useStripBanners<T>(load: () => Promise<T>, empty: T, sync: 'inva
       .then((value) => {
         if (mounted.current && run === loads.current) setState({ value, isLoading: false });
       });
-    // `empty` and `label` are fixed for a strip.
+    // `empty` and `label` are fixed for a section.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -49,10 +53,12 @@ export function useStripBanners<T>(load: () => Promise<T>, empty: T, sync: 'inva
   }, [reload]);
 
   useEffect(() => {
+    if (sync === 'none') return undefined;
     let syncHandled = true;
     const onStatus = () => {
       if (syncStatus.status === 'syncing') {
-        if (sync === 'invalidate') cache.invalidateSections();
+        // Once per sync: the status notifies again while it stays "syncing".
+        if (sync === 'invalidate' && syncHandled) cache.invalidateSections();
         syncHandled = false;
       } else if (syncStatus.status === 'synced' && !syncHandled) {
         syncHandled = true;
@@ -63,5 +69,5 @@ export function useStripBanners<T>(load: () => Promise<T>, empty: T, sync: 'inva
     return () => syncStatus.removeListener(onStatus);
   }, [sync, syncStatus, cache, reload]);
 
-  return state;
+  return { value: state.value, isLoading: state.isLoading, reload };
 }
