@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useRef, useState } from 'react';
 import { logBannerSwipe, logBannerView } from '../../../../core/analytics/bannerEvents';
 import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
@@ -7,22 +6,21 @@ import { SectionHeading } from '../../../../core/shared/views/SectionHeading';
 import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
-import { BannerImage } from '../frame/BannerImage';
 import { homeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput } from '../frame/useBannerSection';
 import { InfoMark, PlayMark } from '../frame/BannerMarks';
+import { BannerTapPage } from '../frame/BannerTapPage';
 import { onCommunicationTap } from './communicationTap';
 import { communicationBanner, communicationBannerV2, communicationMark, type CommunicationVariant } from './communicationVariants';
 
 function CommunicationPage({ banner, height, onTap }: { banner: Banner; height: number; onTap: () => void }) {
   const mark = communicationMark(banner);
   return (
-    <ButtonBase data-testid="communicationBannerPage" onClick={onTap} sx={{ display: 'block', width: '100%', height, px: '15px', boxSizing: 'border-box', position: 'relative' }}>
-      <BannerImage src={banner.blobKey} height={height} radius={15} />
+    <BannerTapPage banner={banner} height={height} onTap={onTap} testId="communicationBannerPage">
       {mark === 'play' && <PlayMark testId="communicationPlayMark" />}
-      {mark === 'info' && <InfoMark right={25} testId="communicationInfoMark" />}
-    </ButtonBase>
+      {mark === 'info' && <InfoMark right={10} testId="communicationInfoMark" />}
+    </BannerTapPage>
   );
 }
 

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { logBannerSwipe } from '../../../../core/analytics/bannerEvents';
 import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
 import { SectionHeading } from '../../../../core/shared/views/SectionHeading';
 import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
 import { loyaltyKinds } from '../../../cart';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
-import { BannerImage } from '../frame/BannerImage';
+import { BannerTapPage } from '../frame/BannerTapPage';
 import { homeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
@@ -63,11 +62,7 @@ export function CustomProductsBanner({ section, productType = 'earning' }: Custo
           testId="customProductsTrack"
           onPageChanged={onPageChanged}
           renderItem={(banner) => (
-            <Box sx={{ px: '15px', height: '100%' }}>
-              <ButtonBase aria-label={banner.bannerName === '' ? 'Custom Products Banner' : banner.bannerName} onClick={openLoyaltyProducts} sx={{ display: 'block', width: '100%', borderRadius: '15px' }}>
-                <BannerImage src={banner.blobKey} height={height} radius={15} />
-              </ButtonBase>
-            </Box>
+            <BannerTapPage banner={banner} height={height} label="Custom Products Banner" onTap={openLoyaltyProducts} />
           )}
         />
       </Box>

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
-import { BannerImage } from '../frame/BannerImage';
+import { BannerTapPage } from '../frame/BannerTapPage';
 import { homeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
@@ -30,11 +29,7 @@ export function OrderTrackingSection({ section }: OrderTrackingSectionProps) {
         marks="counter"
         testId="orderTrackingTrack"
         renderItem={(banner) => (
-          <Box sx={{ px: '15px', height: '100%' }}>
-            <ButtonBase aria-label={banner.bannerName === '' ? 'Order Tracking' : banner.bannerName} onClick={openOrderTracking} sx={{ display: 'block', width: '100%', borderRadius: '15px' }}>
-              <BannerImage src={banner.blobKey} height={height} radius={15} />
-            </ButtonBase>
-          </Box>
+          <BannerTapPage banner={banner} height={height} label="Order Tracking" onTap={openOrderTracking} />
         )}
       />
     </Box>

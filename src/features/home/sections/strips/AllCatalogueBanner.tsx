@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AppConstants } from '../../../../core/shared/AppConstants';
 import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
-import { BannerImage } from '../frame/BannerImage';
+import { BannerTapPage } from '../frame/BannerTapPage';
 import { homeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
@@ -32,9 +31,7 @@ export function AllCatalogueBanner({ section }: { readonly section: BannerSectio
         height={height}
         marks="counter"
         renderItem={(banner) => (
-          <ButtonBase aria-label={banner.bannerName} onClick={openAllProducts} sx={{ display: 'block', width: '100%', height: '100%', px: '15px', boxSizing: 'border-box' }}>
-            <BannerImage src={banner.blobKey} height={height} radius={15} />
-          </ButtonBase>
+          <BannerTapPage banner={banner} height={height} onTap={openAllProducts} />
         )}
       />
     </Box>

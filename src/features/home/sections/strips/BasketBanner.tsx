@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
 import { logBannerClick, logBannerSwipe, logBannerView } from '../../../../core/analytics/bannerEvents';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
@@ -7,7 +6,7 @@ import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
 import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
-import { BannerImage } from '../frame/BannerImage';
+import { BannerTapPage } from '../frame/BannerTapPage';
 import { homeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
@@ -76,9 +75,7 @@ export function BasketBanner({ section }: { readonly section: BannerSectionInput
         marks="counter"
         onPageChanged={onPageChanged}
         renderItem={(banner) => (
-          <ButtonBase aria-label={banner.bannerName} onClick={() => onTap(banner)} sx={{ display: 'block', width: '100%', height: '100%', px: '15px', boxSizing: 'border-box' }}>
-            <BannerImage src={banner.blobKey} height={height} radius={15} />
-          </ButtonBase>
+          <BannerTapPage banner={banner} height={height} onTap={() => onTap(banner)} />
         )}
       />
     </Box>

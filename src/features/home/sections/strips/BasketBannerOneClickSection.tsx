@@ -6,7 +6,7 @@ import { logBannerClick, logBannerSwipe, logBannerView } from '../../../../core/
 import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
 import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
-import { BannerImage } from '../frame/BannerImage';
+import { BannerTapPage } from '../frame/BannerTapPage';
 import { homeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { openOneClickBasket } from '../pages/openOneClickBasket';
@@ -74,9 +74,7 @@ export function BasketBannerOneClickSection({ bucketConfig }: BasketBannerOneCli
         marks="counter"
         onPageChanged={onPageChanged}
         renderItem={(banner) => (
-          <ButtonBase aria-label={banner.bannerName} onClick={() => onTap(banner)} sx={{ display: 'block', width: '100%', height: '100%', px: '15px', boxSizing: 'border-box' }}>
-            <BannerImage src={banner.blobKey} height={height} radius={15} />
-          </ButtonBase>
+          <BannerTapPage banner={banner} height={height} onTap={() => onTap(banner)} />
         )}
       />
     </Box>
