@@ -5,7 +5,6 @@ import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { reloadCatalogueLoaders } from '../../core/loaders/loaderGroups';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { CatalogueService } from '../../core/ports';
 import { OutletContextService } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
@@ -15,7 +14,7 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import {
   applyCatalogueSort,
   appCascadeSources,
-  BarcodeScanLauncher,
+  scanWithAppReader,
   BrowseFilterNotifier,
   catalogueServiceOf,
   CatalogueStore,
@@ -27,7 +26,6 @@ import {
   TextValueNotifier,
   type CatalogueViewSources,
 } from '../../features/catalogue';
-import { barcodeReader } from '../../platform/barcode';
 import { loadTabFilters } from '../startup';
 
 const filterSources = () =>
@@ -66,7 +64,7 @@ export function catalogueViewAppSources(holders: () => NotifierRegistry): Catalo
     newBrowseFilterNotifier: () => new BrowseFilterNotifier(filterSources()),
     tabFilterType: () => ClientConfig.catalogueConfiguration.tabFilterType,
     showScanButton: () => ClientConfig.catalogueConfiguration.showScanButton,
-    scan: () => new BarcodeScanLauncher(barcodeReader.get(), (message, error) => sendChatAlert(message, error)).scan(),
+    scan: scanWithAppReader,
     showScannedProducts: (code) => {
       holders().get(TextValueNotifier).setTextQuietly(code);
       void appNavigator.get().pushNamed('/ScannerProductsPage');

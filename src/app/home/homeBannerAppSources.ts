@@ -1,13 +1,11 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { OutletContextService } from '../../core/outlet';
-import { barcodeReader } from '../../platform/barcode';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import { BannerService, CartService, CatalogueService } from '../../core/ports';
 import { whenBuiltNow } from '../../core/ports/whenBuilt';
 import { SessionService } from '../../core/session/SessionService';
 import { UserService } from '../../core/user/UserService';
-import { BarcodeScanLauncher, catalogueServiceOf } from '../../features/catalogue';
+import { catalogueServiceOf, scanWithAppReader } from '../../features/catalogue';
 import { isPromoOutlet, setHomeBannerSources, storedPromoOutlets } from '../../features/home';
 import { logBannerError } from '../../features/home/homeServices';
 import { EditedOrderStore } from '../../features/order';
@@ -56,7 +54,7 @@ export function wireHomeBannerSources(): void {
   });
   // Media sections.
   setHomeBannerSources({
-    scanBarcode: () => new BarcodeScanLauncher(barcodeReader.get(), (message, error) => sendChatAlert(message, error)).scan(),
+    scanBarcode: scanWithAppReader,
     currentOutletCode: () => serviceLocator.get(OutletContextService).currentOutletCode(),
   });
 }

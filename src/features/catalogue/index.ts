@@ -127,7 +127,7 @@ export type { CatalogueProductListProps } from './views/list/CatalogueProductLis
 export type { FilteredProductsSources } from './views/list/FilteredProductsBasket';
 export { applyCatalogueSort, asksForNextPage, catalogueSortOptions, trailingRow } from './views/list/catalogueListLoads';
 export { showCatalogueSortSheet, type ApplySort } from './views/sort/SortFilterSheet';
-export { BarcodeScanLauncher, noScannedCode } from './filters/BarcodeScanLauncher';
+export { BarcodeScanLauncher, noScannedCode, scanWithAppReader } from './filters/BarcodeScanLauncher';
 export { ProductFilterPanel } from './filters/ProductFilterPanel';
 export { CatalogueViewSourcesScope, useCatalogueViewSources, type CatalogueViewSources, type ListReload, type SortSheetRequest } from './catalogueViewSources';
 

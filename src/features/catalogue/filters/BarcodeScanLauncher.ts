@@ -1,6 +1,7 @@
 import { AppConstants } from '../../../core/shared/AppConstants';
 import type { HexColor } from '../../../core/shared/HexColor';
-import type { BarcodeReader, ScanOptions } from '../../../platform/barcode';
+import { sendChatAlert } from '../../../core/logging/sendChatAlert';
+import { barcodeReader, type BarcodeReader, type ScanOptions } from '../../../platform/barcode';
 
 /** The answer of a scan that gave no code. */
 export const noScannedCode = '-1';
@@ -33,4 +34,9 @@ export class BarcodeScanLauncher {
       return noScannedCode;
     }
   }
+}
+
+/** A scan with the app's camera reader; a failing reader is told to the chat channel. */
+export function scanWithAppReader(): Promise<string> {
+  return new BarcodeScanLauncher(barcodeReader.get(), (message, error) => sendChatAlert(message, error)).scan();
 }

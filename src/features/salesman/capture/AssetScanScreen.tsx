@@ -8,9 +8,7 @@ import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlined';
 import { showMessageDialog, showSuccessDialog } from '../../../core/shared/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
-import { sendChatAlert } from '../../../core/logging/sendChatAlert';
-import { barcodeReader } from '../../../platform/barcode';
-import { BarcodeScanLauncher } from '../../catalogue';
+import { scanWithAppReader } from '../../catalogue';
 import { AssetCardDeck, type AssetCardDeckSources } from './AssetCardDeck';
 import { AssetScanCard } from './AssetScanCard';
 import { AssetScanNotifier } from './AssetScanNotifier';
@@ -21,7 +19,7 @@ export interface AssetScanScreenProps {
 }
 
 const appSources: AssetCardDeckSources = {
-  scan: () => new BarcodeScanLauncher(barcodeReader.get(), (message, error) => sendChatAlert(message, error)).scan(),
+  scan: scanWithAppReader,
   showMessage: (message, button) => showMessageDialog(message, button),
   showSuccess: (message, button) => showSuccessDialog(message, button),
 };
