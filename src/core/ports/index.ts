@@ -7,7 +7,7 @@ export { KpiDataSource } from './KpiDataSource';
 export { LenderOnboardingFormService } from './LenderOnboardingFormService';
 export { NotificationApiService } from './NotificationApiService';
 export { OutletActivationService } from './OutletActivationService';
-export { OrderTrackingService } from './OrderTrackingService';
+export { OrderTrackingService, type OrderMap, type OrderTrackingStage, type StageStyle, type OrderSourceStyle, type BilledItemsSplit, type EditableOrder } from './OrderTrackingService';
 export { OrderFileExporter } from './OrderFileExporter';
 export { RecommendationService, type OutletRecommendedLine } from './RecommendationService';
 export { RedemptionCycleService } from './RedemptionCycleService';

@@ -1,2 +1,3 @@
 // Order history: the orders holder.
 export { OrdersNotifier } from './OrdersNotifier';
+export type { OrderMap, OrderDateRangeHolder, OrderListState } from './orderHistoryState';

@@ -1,12 +1,12 @@
 import { Card, Divider } from '@mui/material';
 import { ConsumerOrderHeader, type ConsumerOrderSources } from './ConsumerOrderHeader';
-import type { OrderDetailView } from './OrderDetailView';
+import type { OrderSummary } from './OrderSummary';
 import { OrderTotalsRow } from './OrderTotalsRow';
 
 export interface ConsumerOrderCardProps {
   /** Where the card is listed; the order lists pass "order_detail". */
   readonly source: string;
-  readonly order: OrderDetailView;
+  readonly order: OrderSummary;
   readonly sources: ConsumerOrderSources;
 }
 

@@ -2,7 +2,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
-import type { OrderDetailView } from './OrderDetailView';
+import type { OrderSummary } from './OrderSummary';
 
 /** What the consumer order views read from the app. */
 export interface ConsumerOrderSources {
@@ -13,7 +13,7 @@ export interface ConsumerOrderSources {
 }
 
 export interface ConsumerOrderHeaderProps {
-  readonly order: OrderDetailView;
+  readonly order: OrderSummary;
   readonly sources: ConsumerOrderSources;
 }
 

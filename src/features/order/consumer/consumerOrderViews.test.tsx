@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { ConsumerNameField } from './ConsumerNameField';
 import { ConsumerOrderCard } from './ConsumerOrderCard';
 import type { ConsumerOrderSources } from './ConsumerOrderHeader';
-import { orderDetailViewFromJson } from './OrderDetailView';
+import { orderSummaryFromJson } from './OrderSummary';
 
-const order = orderDetailViewFromJson({
+const order = orderSummaryFromJson({
   orderNumber: 'ORD-7',
   creationTime: '27/12/2026',
   totalQuantity: 12,
@@ -43,7 +43,7 @@ describe('ConsumerOrderCard', () => {
   });
 
   it('reads an order without shipment details as an empty address', async () => {
-    showCard('retailer', '', orderDetailViewFromJson({ orderNumber: 'ORD-8', extendedAttributes: { userName: 'Ravi' } }));
+    showCard('retailer', '', orderSummaryFromJson({ orderNumber: 'ORD-8', extendedAttributes: { userName: 'Ravi' } }));
     expect(screen.getByTestId('consumerOrderAddress').textContent).toBe('Delivery Address : ');
     await vi.waitFor(() => expect(screen.getByTestId('consumerOrderFirstLine').textContent).toBe('User Name : Ravi'));
   });

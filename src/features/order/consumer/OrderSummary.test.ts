@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { orderDetailViewFromJson } from './OrderDetailView';
+import { orderSummaryFromJson } from './OrderSummary';
 
-describe('orderDetailViewFromJson', () => {
+describe('orderSummaryFromJson', () => {
   it('reads the fields the order lists show', () => {
-    const view = orderDetailViewFromJson({
+    const view = orderSummaryFromJson({
       orderNumber: 'ORD-7',
       creationTime: '2026-12-27T09:30:00',
       totalQuantity: 12.9,
@@ -32,6 +32,6 @@ describe('orderDetailViewFromJson', () => {
     ['mistyped values', { orderNumber: 7, netAmount: 'lots', totalQuantity: null, orderDetails: 'A,B', extendedAttributes: 'x' }],
     ['not an object at all', ['ORD-7']],
   ])('%s gives the defaults', (_name, json) => {
-    expect(orderDetailViewFromJson(json)).toMatchObject({ orderId: '', orderDate: '', address: '', quantity: 0, amount: 0, productCount: 0, loginId: '', userName: '' });
+    expect(orderSummaryFromJson(json)).toMatchObject({ orderId: '', orderDate: '', address: '', quantity: 0, amount: 0, productCount: 0, loginId: '', userName: '' });
   });
 });

@@ -1,7 +1,7 @@
 import { numberOrZero } from '../../../core/shared/decimal';
 
-/** One order as the order lists show it, read from the order's JSON. */
-export interface OrderDetailView {
+/** One order as the consumer order lists show it, read from the order's JSON. */
+export interface OrderSummary {
   readonly orderId: string;
   /** `creationTime` as received. */
   readonly orderDate: string;
@@ -25,7 +25,7 @@ function objectOrEmpty(value: unknown): JsonObject {
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A missing or mistyped key takes its default: the empty text, 0 or no items. */
-export function orderDetailViewFromJson(json: unknown): OrderDetailView {
+export function orderSummaryFromJson(json: unknown): OrderSummary {
   const order = objectOrEmpty(json);
   const extended = objectOrEmpty(order.extendedAttributes);
   const items = Array.isArray(order.orderDetails) ? (order.orderDetails as unknown[]) : [];
@@ -41,4 +41,12 @@ export function orderDetailViewFromJson(json: unknown): OrderDetailView {
     loginId: textOrEmpty(order.loginId),
     userName: textOrEmpty(extended.userName),
   };
+}
+
+/** The consumer orders (type "Tertiary") among the elements, in order; other elements are dropped. */
+export function filterConsumerOrders(orders: readonly unknown[]): Record<string, unknown>[] {
+  return orders.filter(
+    (order): order is Record<string, unknown> =>
+      order !== null && typeof order === 'object' && !Array.isArray(order) && (order as Record<string, unknown>).type === 'Tertiary',
+  );
 }
