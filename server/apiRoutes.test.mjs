@@ -115,7 +115,7 @@ describe('the API answers', () => {
       name: 'activity reminders in a batch',
       path: `/v1/activityReminder/batch${suffix}`,
       init: () => sendJson([{ outletCode: 'O1', activity: 'order' }]),
-      status: 200,
+      status: 201,
       shape: (body) => expect(body).toEqual({ features: [{ outletCode: 'O1', activity: 'order' }] }),
     },
     {

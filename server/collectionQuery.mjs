@@ -1,10 +1,11 @@
 // @ts-check
 // The list parameters of the API, as its paths document them: `filter` terms
-// joined by "and" (`key:value`, `key[in]:[a,b]`, `key[gte]:v`, `key[lte]:v`),
+// joined by "and" (`key:value`, `key[in]:[a,b]`, `key[nin]:[a,b]`, `key[gte]:v`,
+// `key[lte]:v`; list items may be quoted, `['a','b']`),
 // `sort=key:asc|desc`, and `size`/`page` pages numbered from 0.
 
 /**
- * @typedef {{ key: string, op: 'eq' | 'in' | 'gte' | 'lte', value: string, values?: string[] }} FilterTerm
+ * @typedef {{ key: string, op: 'eq' | 'in' | 'nin' | 'gte' | 'lte', value: string, values?: string[] }} FilterTerm
  */
 
 /**
@@ -18,14 +19,21 @@ export function parseFilter(filter) {
     if (colon < 0) throw new FilterError(`filter term without ":": ${term}`);
     const left = term.slice(0, colon).trim();
     const value = term.slice(colon + 1).trim();
-    const bracket = /^([^[\]]+)\[(in|gte|lte)\]$/.exec(left);
+    const bracket = /^([^[\]]+)\[(in|nin|gte|lte)\]$/.exec(left);
     if (!bracket) return { key: left, op: 'eq', value };
-    const op = /** @type {'in' | 'gte' | 'lte'} */ (bracket[2]);
-    if (op !== 'in') return { key: bracket[1], op, value };
+    const op = /** @type {'in' | 'nin' | 'gte' | 'lte'} */ (bracket[2]);
+    if (op !== 'in' && op !== 'nin') return { key: bracket[1], op, value };
     const list = /^\[(.*)\]$/.exec(value);
     if (!list) throw new FilterError(`"${left}" needs a [list]`);
-    return { key: bracket[1], op, value, values: list[1].split(',').map((v) => v.trim()) };
+    return { key: bracket[1], op, value, values: list[1].split(',').map(unquote) };
   });
+}
+
+/** A list item without its blanks and the quotes around it. @param {string} item */
+function unquote(item) {
+  const text = item.trim();
+  const quoted = /^(['"])(.*)\1$/.exec(text);
+  return quoted ? quoted[2] : text;
 }
 
 export class FilterError extends Error {}
@@ -47,6 +55,8 @@ function matches(record, term) {
       return candidates.includes(term.value);
     case 'in':
       return candidates.some((c) => term.values?.includes(c));
+    case 'nin':
+      return !candidates.some((c) => term.values?.includes(c));
     case 'gte':
       return candidates.some((c) => comparable(c) >= comparable(term.value));
     case 'lte':

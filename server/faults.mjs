@@ -22,9 +22,12 @@ const MAX_DELAY_MS = 120_000;
  * The ways a route's own answer can be broken.
  * - "slabBenefit": the first slab benefit of a scheme page (a `discountedPercentage`,
  *   `discountedAmount` or `discountedQty`, depth first) becomes a text that is not a number.
- * @typedef {'slabBenefit'} Spoil
+ * - "someBatchReasons", "allBatchReasons": the order status batch refuses its first
+ *   update, or every one, with a "reason" and applies only the others (the route
+ *   spoils its own answer: `orderRoutes.mjs`).
+ * @typedef {'slabBenefit' | 'someBatchReasons' | 'allBatchReasons'} Spoil
  */
-const SPOILS = ['slabBenefit'];
+const SPOILS = ['slabBenefit', 'someBatchReasons', 'allBatchReasons'];
 const BENEFIT_KEYS = new Set(['discountedPercentage', 'discountedAmount', 'discountedQty']);
 export const NOT_A_NUMBER = 'not a number';
 

@@ -8,6 +8,7 @@ import { DEFAULT_PRODUCT_COUNT, DemoDataHolder, MAX_PRODUCT_COUNT, demoOptionsFr
 import { ConfigurationOverrides, parseConfigurationOverrides } from './configurationOverrides.mjs';
 import { presetKeys } from './configurationPresets.mjs';
 import { BannerFaults, parseBannerFaults } from './bannerRoutes.mjs';
+import { DemoOrderBook, parseBenchOrders } from './demoOrders.mjs';
 import { SchemeCalculationSwitch, parseSchemeCalculationSwitch, skuLevelFromEnv } from './schemeCalculationSwitch.mjs';
 import { FaultTable, parseFault, spoiledAnswer } from './faults.mjs';
 import { jsonText } from './jsonBody.mjs';
@@ -41,6 +42,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {string[]} [allowedOrigins]  besides loopback origins
  * @property {{ productCount?: number, user?: 'retailer' | 'fieldSales' }} [demo]  the demo data's size and signed-in user; default from the environment
  * @property {boolean} [skuLevel]  start with SKU-level schemes; default from the environment (`STAND_IN_SKU_LEVEL`)
+ * @property {() => Date} [now]  the clock the generated order history is dated by; default the machine's
  * @property {Record<string, string | undefined>} [buildSettings]  the VITE_ settings the app was built with, whose hosts the page policy names; default the environment
  *
  * @typedef {object} StandIn
@@ -53,6 +55,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {ConfigurationOverrides} configurationOverrides
  * @property {SchemeCalculationSwitch} schemeCalculation
  * @property {BannerFaults} bannerFaults
+ * @property {DemoOrderBook} orders  the order history and what the app changed in it
  * @property {Record<string, string>} pageHeaders  the policy headers of every page
  * @property {() => Promise<void>} close
  */
@@ -81,6 +84,7 @@ export async function startStandIn(options = {}) {
   const demoOptions = options.demo ?? demoOptionsFromEnv(process.env);
   const demo = new DemoDataHolder(demoOptions);
   const bannerFaults = new BannerFaults();
+  const orders = new DemoOrderBook({ now: options.now });
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
 
@@ -172,6 +176,8 @@ export async function startStandIn(options = {}) {
         configurationOverrides,
         schemeCalculation,
         bannerFaults,
+        orders,
+        spoil: afterRoute?.spoil,
       });
       if (afterRoute?.spoil) {
         if (afterRoute.delayMs) await sleep(afterRoute.delayMs);
@@ -289,8 +295,14 @@ export async function startStandIn(options = {}) {
       Object.assign(bannerFaults, parsed);
       return sendJson(res, 200, bannerFaults.list(), {});
     }
+    if (what === 'orders' && method === 'POST') {
+      const parsed = parseBenchOrders(body);
+      if ('error' in parsed) return sendJson(res, 400, { message: parsed.error }, {});
+      return sendJson(res, 200, { count: orders.setBenchOrders(demo.data, demo.user, parsed.count) }, {});
+    }
     if (what === 'reset' && method === 'POST') {
       requests.clear();
+      orders.reset();
       faults.clear();
       memory.clear();
       configurationOverrides.clear();
@@ -359,6 +371,7 @@ export async function startStandIn(options = {}) {
     configurationOverrides,
     schemeCalculation,
     bannerFaults,
+    orders,
     pageHeaders: page,
     close: () =>
       new Promise((resolve, reject) => {

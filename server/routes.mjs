@@ -6,6 +6,7 @@ import { masterDataRoutes } from './masterDataRoutes.mjs';
 import { bannerRoutes } from './bannerRoutes.mjs';
 import { recommendationRoutes } from './recommendationRoutes.mjs';
 import { signInRoutes } from './signInRoutes.mjs';
+import { orderRoutes } from './orderRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -25,6 +26,8 @@ import { MultipartBody } from './multipart.mjs';
  * @property {import('./configurationOverrides.mjs').ConfigurationOverrides} configurationOverrides  client-configuration keys a test set until the next reset
  * @property {import('./schemeCalculationSwitch.mjs').SchemeCalculationSwitch} schemeCalculation  the switch for SKU-level schemes
  * @property {import('./bannerRoutes.mjs').BannerFaults} bannerFaults  the banner answer's demo faults
+ * @property {import('./demoOrders.mjs').DemoOrderBook} orders  the order history: generated orders and what the app changed
+ * @property {import('./faults.mjs').Spoil | undefined} spoil  the spoil of an after-route fault on this request, for routes that spoil their own answer
  *
  * @typedef {object} Answer
  * @property {number} [status]  200 when absent
@@ -177,6 +180,7 @@ function postOrder(ctx) {
   orders.push(order);
   orderSeq += 1;
   const orderNumber = typeof order.orderNumber === 'string' && order.orderNumber !== '' ? order.orderNumber : `DEMO${String(orderSeq).padStart(7, '0')}`;
+  ctx.orders.notePosted(order, orderNumber);
   return { status: 201, body: { feature: [{ ...order, orderNumber, ...supplierOf(ctx, order.supplier) }] } };
 }
 
@@ -295,7 +299,9 @@ export const apiRoutes = [
   { method: 'POST', path: '/orders', answer: postOrder },
   { method: 'POST', path: '/orders/validate', answer: validateOrder },
   { method: 'PUT', path: '/orders/:number', answer: putOrder },
-  { method: 'POST', path: '/v1/activityReminder/batch', answer: keepRecord('POST /v1/activityReminder/batch', 200) },
+  // Created, as the delivery form counts it; the order feedback takes 200 or 201.
+  { method: 'POST', path: '/v1/activityReminder/batch', answer: keepRecord('POST /v1/activityReminder/batch', 201) },
+  ...orderRoutes,
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
     method: q.method,
     path: q.path,
