@@ -17,7 +17,7 @@ import {
 import { BannerRedirectionNotifier, BasketBannerNotifier, OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier } from '../../features/order';
-import { OrdersNotifier } from '../../features/orders_history';
+import { OrderHistoryNotifier, OrdersNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { MerchandisingNotifier, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
 import { LiveDashboardNotifier, MustDoActionNotifier } from '../../features/salesman';
@@ -58,7 +58,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [LenderOnboardingNotifier, ['SalesInvoiceService', 'LenderOnboardingFormService']],
   [LoginFormNotifier, []],
   [BasketBannerNotifier, []],
-  ['OrderHistoryNotifier', ['OrderService', 'LocalBoxProvider', 'OrderTrackingService']],
+  [OrderHistoryNotifier, ['OrderService', 'LocalBoxProvider', 'OrderTrackingService']],
   ['LoyaltyDashboardNotifier', []],
   ['TargetDashboardNotifier', []],
   ['CancellationReasonNotifier', []],

@@ -37,7 +37,8 @@ import { BannerRedirectionNotifier, BasketBannerNotifier, OrderCancellationTimer
 import { bannerRedirectionSources } from '../home/bannerRedirectionSources';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier, type RecommendationReads } from '../../features/order';
-import { OrdersNotifier } from '../../features/orders_history';
+import { OrderHistoryNotifier, OrdersNotifier } from '../../features/orders_history';
+import { orderHistoryLoadSources, ordersNotifierSources } from '../ordersHistory/orderHolderSources';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { LiveDashboardNotifier, LiveDashboardService, MustDoActionNotifier, MustDoActionService } from '../../features/salesman';
 import { CartOffersNotifier, PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
@@ -125,8 +126,8 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(OrderSummaryNotifier, () => new OrderSummaryNotifier()),
     provideNotifier(OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier()),
     provideNotifier(ServiceLoadingStatusNotifier, () => new ServiceLoadingStatusNotifier()),
-    // Its services come with order history; the loading flag needs none.
-    provideNotifier(OrdersNotifier, () => new OrdersNotifier()),
+    provideNotifier(OrdersNotifier, () => new OrdersNotifier(ordersNotifierSources())),
+    provideNotifier(OrderHistoryNotifier, () => new OrderHistoryNotifier(orderHistoryLoadSources())),
     provideNotifier(
       FavouriteProductNotifier,
       () => new FavouriteProductNotifier(serviceLocator.get(FavouriteProductStore) as Partial<FavouriteLinesSource>),

@@ -67,6 +67,7 @@ export { CheckoutSubmitBar, type CheckoutSubmitBarProps } from './submit';
 export { isOrderBlocked, logAddPaymentInfo, setCheckoutSubmitAppSources, type CheckoutSubmitSources, type SubmittedOrder, type SubmitValues } from './submit';
 // The one order service: the order request, the order flow's stored values, the post and update of an order.
 export { OrderService, ordersPath, groupByOutletCode, orderSupplierText, type MinimumOrderUi, type OrderServiceSources, type OutletGroupKind } from './service/OrderService';
+export { orderHistoryPath, orderHistoryQuery, orderStatusBatchPath, hasNoPendingOrder, type SyncedOrderView } from './service/OrderService';
 export { Order, OrderLine, FreeItemLine, FinalOrderInfo, FinalLineQuantity, OrderStatusUpdate, decimalNumberText } from './service/orderRequest';
 export type { OrderInit, OrderLineInit, FreeItemLineInit, FinalLineQuantityInit } from './service/orderRequest';
 export { OrderLoader } from './service/OrderLoader';

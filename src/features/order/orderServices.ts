@@ -63,6 +63,8 @@ export const orderServices: ServiceProvisions = {
             targetType: ClientConfig.targetConfiguration.targetType,
             minOrderValidation: ClientConfig.orderConfiguration.minOrderValidation,
             minOrderType: ClientConfig.orderConfiguration.minOrderType,
+            schemeCalculation: ClientConfig.schemeConfiguration.schemeCalculation,
+            getOrderApiTransformer: ClientConfig.orderConfiguration.getOrderApiTransformer,
           }),
           minimumOrderValue: async () => minimumOrderValue(await readSuppliers(suppliers), ClientConfig.orderConfiguration.minOrder),
           currencySymbol: () => currencySymbolFor(ClientConfig.customerConfiguration.currency),

@@ -66,7 +66,7 @@ function setup(options: Setup = {}) {
     currentOutletCode: () => options.outletCode ?? 'O-1',
     settings: () => ({ set: async (key: string, value: string) => void settings.set(key, value) }),
     errorLogger: () => ({ logError }),
-    config: () => ({ createOrderFile: 'null', loyaltyDashboardType: 'null', targetType: 'value', minOrderValidation: 'null', minOrderType: 'null', ...options.config }),
+    config: () => ({ createOrderFile: 'null', loyaltyDashboardType: 'null', targetType: 'value', minOrderValidation: 'null', minOrderType: 'null', schemeCalculation: 'null', getOrderApiTransformer: 'null', ...options.config }),
     minimumOrderValue: async () => options.minimum ?? '0',
     currencySymbol: () => '₹',
     isConsumerUser: async () => options.consumer === true,

@@ -8,20 +8,38 @@ import { Severity } from '../../../core/logging/Severity';
 import type { Outlet } from '../../../core/outlet';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import type { UserRecord } from '../../../core/user/UserRecord';
-import { localDateTimeToMillisecond } from '../../../base/timeText';
+import { localDateTimeToMillisecond, localDateTimeToSecond } from '../../../base/timeText';
 import type { OrderDataStore } from '../OrderDataStore';
 import type { OrderLineRecord, OrderTrackingRecord } from '../orderRecords';
 import { buildOrder, type OrderBuildInput, type OrderBuildSources } from '../build';
+import { filterConsumerOrders, orderSummaryFromJson, type OrderSummary } from '../consumer/OrderSummary';
+import { featuresOf } from '../../../core/loaders/loadPattern';
+import { RecordShapeError } from '../../../base/RecordShapeError';
 import { Order } from './orderRequest';
 
 /** The orders resource: posts go to it, an edited order's update to it and its number. */
 export const ordersPath = '/orders';
 
+/** The order history query's path, before its filter. */
+export const orderHistoryPath = '/v2/orders?size=1000&sort=creationTime:desc';
+
+/** The status batch update: sending queued orders and cancelling placed ones. */
+export const orderStatusBatchPath = '/orders/status/batch';
+
+/** An order as the history gives it: a loosely typed JSON map. */
+export type OrderMap = Record<string, unknown>;
+
+/** What a sync reads of one order's display record. */
+export interface SyncedOrderView {
+  readonly orderNumber: string;
+  readonly status: string;
+}
+
 /** What a placed order's answer is asked for after 200 or 201. */
 export type OrderAnswer = ApiResponse<unknown>;
 
 export interface OrderServiceSources {
-  readonly network: Pick<NetworkService, 'post' | 'put' | 'queueOfflineRequest'>;
+  readonly network: Pick<NetworkService, 'get' | 'post' | 'put' | 'delete' | 'queueOfflineRequest'>;
   readonly orderDataStore: OrderDataStore;
   readonly session: { isSfaMode(): boolean; isOnline(): boolean };
   readonly currentUser: () => Pick<UserRecord, 'loginId' | 'designation'>;
@@ -34,6 +52,10 @@ export interface OrderServiceSources {
     readonly targetType: string;
     readonly minOrderValidation: string;
     readonly minOrderType: string;
+    /** "scheme_configuration" `schemeCalculation`. */
+    readonly schemeCalculation: string;
+    /** "order_configuration" `getOrderApiTransformer`: a query part, or "null". */
+    readonly getOrderApiTransformer: string;
   };
   /** The minimum order value text: the first supplier's positive minimum, else the configured one. */
   readonly minimumOrderValue: () => Promise<string>;
@@ -92,6 +114,35 @@ export function orderSupplierText(features: readonly unknown[]): string {
       return `${text('supplier')}-${text('supplierName')}${mobile === '' ? '' : `(${mobile})`}`;
     })
     .join(',');
+}
+
+/** "ALL", one status, or statuses joined by ",": only the first two of a list are asked for. */
+export function orderHistoryQuery(statusId: string, fromText: string, toText: string, config: { readonly schemeCalculation: string; readonly getOrderApiTransformer: string }): string {
+  let status: string;
+  if (statusId === 'ALL') status = " and status[nin]:['FUTUREORDER','PREORDERCONFIRMED']";
+  else if (!statusId.includes(',')) status = ` and status:${statusId}`;
+  else {
+    const [first, second = ''] = statusId.split(',');
+    status = ` and status[in]:['${first}','${second}']`;
+  }
+  let suffix = '';
+  if (config.schemeCalculation === 'server' || config.schemeCalculation === 'offline') suffix = '&transformerOut=orderDetailSplitGet';
+  else if (config.getOrderApiTransformer !== 'null') suffix = `&${config.getOrderApiTransformer}`;
+  return `${orderHistoryPath}&filter=creationTime[gte]:${fromText} and creationTime[lte]:${toText}${status}${suffix}`;
+}
+
+function orderNumberOf(order: OrderMap): string {
+  return typeof order.orderNumber === 'string' ? order.orderNumber : '';
+}
+
+/** True when no order is "PENDING" (exact, letter case included). */
+export function hasNoPendingOrder(orders: readonly OrderMap[] | SyncedOrderView): boolean {
+  if (isOrderList(orders)) return !orders.some((order) => order.status === 'PENDING');
+  return orders.status !== 'PENDING';
+}
+
+function isOrderList(orders: readonly OrderMap[] | SyncedOrderView): orders is readonly OrderMap[] {
+  return Array.isArray(orders);
 }
 
 /** The second "-" part of a code; a code without one cannot make a van-sales order number. */
@@ -309,6 +360,77 @@ export class OrderService {
     else ui.goNamed('order', { feature: 'allProduct' });
     if (byValue) ui.logEvent('min_order_popup_shown', { order_value: order.netAmount });
     return false;
+  }
+
+  // The order history.
+
+  /** The orders of the day range and status id, newest first; a failed request or an unreadable answer rejects. */
+  async fetchOrders(statusId: string, fromText: string, toText: string): Promise<OrderMap[]> {
+    const path = orderHistoryQuery(statusId, fromText, toText, this.sources.config());
+    const answer = await this.sources.network.get(path);
+    return featuresOf(answer.data, orderHistoryPath).map((order) => {
+      if (typeof order !== 'object' || order === null || Array.isArray(order)) throw new RecordShapeError('order', 'is not an object');
+      return order as OrderMap;
+    });
+  }
+
+  /** Deletes the order on the server; the answer's status (102 offline, nothing sent). */
+  async deleteOrder(orderNumber: string): Promise<number> {
+    if (orderNumber === '') throw new RangeError('an order is deleted by its order number');
+    const answer = await this.sources.network.delete(`${ordersPath}/${encodeURIComponent(orderNumber)}`);
+    return answer.statusCode;
+  }
+
+  hasNoPendingOrder(orders: readonly OrderMap[] | SyncedOrderView): boolean {
+    return hasNoPendingOrder(orders);
+  }
+
+  /**
+   * Sends "SENT" for every given order: 2 when none is pending (nothing sent),
+   * the status when it is not 200, 1 when every order came back with a
+   * reason, 0 when some did, 200 when none did; -1 when the call failed or
+   * its answer did not read (logged).
+   */
+  async syncOrders(orders: readonly OrderMap[] | SyncedOrderView): Promise<number> {
+    try {
+      const numbers = isOrderList(orders) ? orders.map(orderNumberOf) : [orders.orderNumber];
+      if (hasNoPendingOrder(orders)) return 2;
+      const body = JSON.stringify(numbers.map((orderNumber) => ({ orderNumber, status: 'SENT' })));
+      const answer = await this.sources.network.put(orderStatusBatchPath, body);
+      if (answer.statusCode !== 200) return answer.statusCode;
+      if (!Array.isArray(answer.data)) throw new TypeError('the status batch answer is not a list');
+      const failed = answer.data.filter((entry) => {
+        const reason = typeof entry === 'object' && entry !== null ? (entry as { reason?: unknown }).reason : undefined;
+        return reason !== undefined && reason !== null;
+      }).length;
+      if (failed === numbers.length) return 1;
+      return failed > 0 ? 0 : 200;
+    } catch (error) {
+      // An answer that is not a list is a failed sync too: the user gets its message.
+      const logged = loggedFailure(error);
+      await this.sources.errorLogger().logError(
+        logged, ErrorType.sync_order_failure, Feature.order, 'Error during order sync API call', Severity.high, logged instanceof Error ? logged.stack : undefined,
+      );
+      return -1;
+    }
+  }
+
+  /** The consumer orders of the last fifteen days; empty when anything fails. */
+  async fetchConsumerOrderSummaries(): Promise<OrderSummary[]> {
+    try {
+      const now = this.now();
+      const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 15);
+      const orders = await this.fetchOrders('ALL', localDateTimeToSecond(from), localDateTimeToSecond(now));
+      return filterConsumerOrders(orders).map(orderSummaryFromJson);
+    } catch (error) {
+      console.warn('The consumer orders could not be fetched', error);
+      return [];
+    }
+  }
+
+  /** Marks the order being taken as a consumer's. */
+  setConsumer(): Promise<void> {
+    return this.orderDataStore.setConsumer();
   }
 
   // Stored orders.

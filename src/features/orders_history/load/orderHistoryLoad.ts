@@ -1,0 +1,162 @@
+import { localDateTimeToSecond, parseLocalDateTime } from '../../../base/timeText';
+import { listPendingOfflineOrders } from '../../../core/network/offlineQueueQueries';
+import type { OrderTrackingService } from '../../../core/ports/OrderTrackingService';
+import { OrderTrackingModelV1_ } from '../../../data/bindings/queryPropertyHolders';
+import type { LocalStore } from '../../../data/bindings/storeDefinition';
+import { orderTrackingModelV1FromJson, orderTrackingModelV1ToJson } from '../../../data/entities/orderJson';
+import type { OrderTrackingModelV1 } from '../../../data/entities/OrderTrackingModelV1';
+import type { OrderMap } from '../orderHistoryState';
+
+/** What the one order-history load reads: the server's orders, the stored ones and the queue. */
+export interface OrderHistoryLoadSources {
+  readonly orders: { fetchOrders(statusId: string, fromText: string, toText: string): Promise<OrderMap[]> };
+  readonly store: () => LocalStore;
+  readonly tracking: () => Pick<OrderTrackingService, 'getOrderTrackingStages' | 'removeDuplicateOrders' | 'filterOrdersBySupplier'>;
+  readonly session: { isSfaMode(): boolean; isOnline(): boolean };
+  /** The current user's `immediateParent` (comma-separated codes). */
+  readonly immediateParent: () => string;
+  /** Starts the offline queue's replay; not waited for. */
+  readonly startQueueReplay: () => Promise<void>;
+  /** An outlet was made active: the history keeps only its orders. */
+  readonly ordersForCurrentOutletOnly: () => boolean;
+  readonly filterOrdersByCurrentOutlet: (orders: OrderMap[]) => OrderMap[];
+  /** "order_configuration" `orderTrackingDefaultRange`: a whole number of days, or "null". */
+  readonly defaultRangeDays: () => string;
+  readonly trace?: <T>(body: () => Promise<T>, traceName: string) => Promise<T>;
+  readonly now?: () => Date;
+}
+
+function two(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "dd-MM-yyyy", the date-range filter's form. */
+export function dayText(date: Date): string {
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
+/** The default range in days: the configured whole number, 90 when it is missing or not a whole number. */
+export function defaultRangeDays(configured: string): number {
+  const text = configured.trim();
+  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : 90;
+}
+
+/** The first day of the default range and today. */
+export function defaultDateRange(configured: string, now: Date): { fromDate: string; toDate: string } {
+  const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() - defaultRangeDays(configured));
+  return { fromDate: dayText(from), toDate: dayText(now) };
+}
+
+function utcDateTimeToSecond(date: Date): string {
+  return `${String(date.getUTCFullYear()).padStart(4, '0')}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())} ` +
+    `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`;
+}
+
+/** A "dd-MM-yyyy" day at a time of day, as a local date-time; a text that is no such day fails. */
+function dayAt(day: string, time: string): Date {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(day.trim());
+  if (match === null) throw new RangeError(`not a day of the form dd-MM-yyyy: "${day}"`);
+  return parseLocalDateTime(`${match[3]}-${match[2]}-${match[1]} ${time}`);
+}
+
+/**
+ * The query bounds of a day range: the from day at 00:00:00 and the to day at
+ * 23:59:59, "yyyy-MM-dd HH:mm:ss". The server filters in UTC, the stored rows
+ * are compared in local time, so they are converted only when online.
+ */
+export function orderDayBounds(fromDate: string, toDate: string, online: boolean): { fromText: string; toText: string } {
+  const write = online ? utcDateTimeToSecond : localDateTimeToSecond;
+  return { fromText: write(dayAt(fromDate, '00:00:00')), toText: write(dayAt(toDate, '23:59:59')) };
+}
+
+/**
+ * The fetched orders as stored rows. The order being edited keeps its mark:
+ * the first stored row marked as edited passes it to the first fetched order
+ * of the same number only.
+ */
+export function fetchedOrderRows(orders: readonly OrderMap[], edited: readonly Pick<OrderTrackingModelV1, 'orderNumber'>[]): OrderTrackingModelV1[] {
+  let marked: string | undefined = edited.length > 0 ? edited[0].orderNumber : undefined;
+  return orders.map((order) => {
+    const edit = marked !== undefined && order.orderNumber === marked;
+    if (edit) marked = undefined;
+    return orderTrackingModelV1FromJson(order, edit);
+  });
+}
+
+/** Stores the fetched orders in one write; a stored row of the same order number is replaced. */
+export function storeFetchedOrders(store: LocalStore, orders: readonly OrderMap[]): void {
+  const box = store.box('OrderTrackingModelV1');
+  const edited = box.query(OrderTrackingModelV1_.edit.equals(true)).build().find();
+  box.putMany(fetchedOrderRows(orders, edited));
+}
+
+/** The statuses a status id stands for: none for "ALL", the first two of a comma-separated list. */
+export function statusesOf(statusId: string): readonly string[] | undefined {
+  if (statusId === 'ALL') return undefined;
+  return statusId.includes(',') ? statusId.split(',').slice(0, 2) : [statusId];
+}
+
+function timeOrUndefined(text: string): number | undefined {
+  try {
+    return parseLocalDateTime(text).getTime();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The stored orders created strictly inside the bounds (local texts), newest
+ * first, of the status id's statuses: a list matches its first two, as the
+ * server query does.
+ */
+export function storedOrdersInRange(rows: readonly OrderTrackingModelV1[], fromText: string, toText: string, statusId: string): OrderMap[] {
+  const from = parseLocalDateTime(fromText).getTime();
+  const to = parseLocalDateTime(toText).getTime();
+  const statuses = statusesOf(statusId);
+  return rows
+    .map((row) => ({ row, time: timeOrUndefined(row.creationTime) }))
+    .filter((entry): entry is { row: OrderTrackingModelV1; time: number } => entry.time !== undefined && entry.time > from && entry.time < to)
+    .sort((a, b) => b.time - a.time)
+    .filter(({ row }) => statuses === undefined || statuses.includes(row.status))
+    .map(({ row }) => orderTrackingModelV1ToJson(row));
+}
+
+/** The parts of the load that report back to the holder that runs it. */
+export interface LoadReport {
+  setLoadFailed(failed: boolean): void;
+}
+
+/**
+ * The one order-history load of both order holders: the server's orders
+ * (stored for offline use) or, offline, the stored ones; in field sales with
+ * "ALL" the queued orders first; one order per reference number.
+ */
+export async function loadOrderHistory(
+  sources: OrderHistoryLoadSources, fromText: string, toText: string, statusId: string, report: LoadReport,
+): Promise<OrderMap[]> {
+  report.setLoadFailed(false);
+  const sfa = sources.session.isSfaMode();
+  if (sfa) {
+    void sources.startQueueReplay().catch((error: unknown) => console.warn('The offline queue replay failed', error));
+  }
+  let orders: OrderMap[];
+  if (sources.session.isOnline()) {
+    try {
+      orders = await sources.orders.fetchOrders(statusId, fromText, toText);
+    } catch (error) {
+      console.warn('The order history could not be fetched', error);
+      report.setLoadFailed(true);
+      return [];
+    }
+    try {
+      storeFetchedOrders(sources.store(), orders);
+    } catch (error) {
+      // The list still shows; only its offline copy is missing.
+      console.error('The fetched orders could not be stored', error);
+    }
+  } else {
+    orders = storedOrdersInRange(sources.store().box('OrderTrackingModelV1').getAll(), fromText, toText, statusId);
+  }
+  if (sfa && statusId === 'ALL') orders = [...listPendingOfflineOrders(sources.store(), sources.immediateParent()), ...orders];
+  return sources.tracking().removeDuplicateOrders(orders);
+}
