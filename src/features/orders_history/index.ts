@@ -1,3 +1,10 @@
 // Order history: the orders holder.
 export { OrdersNotifier } from './OrdersNotifier';
 export type { OrderMap, OrderDateRangeHolder, OrderListState } from './orderHistoryState';
+export { TrackedOrderView } from './records/TrackedOrderView';
+export { OrderSummaryView, type ShipmentDetails } from './records/OrderSummaryView';
+export { OrderDetailLine } from './records/OrderDetailLine';
+export { parseDoubleOrZero, sumFreeQuantities, countBilledLines, orderDateText } from './records/orderFields';
+export { currentRecordSettings, type RecordSettings } from './records/recordSettings';
+export { deepCopyMap, splitBilledItems } from './tracking/orderLines';
+export { AppOrderTrackingService, filterOrdersBySupplier, queuedReferenceNumber, sourceTypeOf } from './tracking/AppOrderTrackingService';
