@@ -8,7 +8,7 @@ import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { sharedOutletContext } from '../../core/outlet';
-import { CartService, SchemeService, whenBuilt } from '../../core/ports';
+import { CartService, OrderTrackingService, SchemeService, whenBuilt } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showConfirmationDialog } from '../../core/shared/dialogs';
@@ -49,9 +49,9 @@ export function cartPageSources(): CartPageSources {
       isOutletCreditEnabled: creditNotBuilt.isOutletCreditEnabled,
       currentOutletCode: outletCode,
       visitKind: () => appHolderRegistry().get(OutletVisitNotifier).orderMode,
-      // The no-visit recommendations, edited orders and returns come with their features.
+      // The no-visit recommendations and returns come with their features.
       showTaskRecommendations: notBuilt('NoVisitNotifier', 'showRecommendations'),
-      discardEditedOrder: () => Promise.reject(new NotBuiltError('OrderTrackingService', 'discardEditedOrder')),
+      discardEditedOrder: () => serviceLocator.get(OrderTrackingService).discardEditedOrder(),
       clearReturnCart: () => Promise.reject(new NotBuiltError('StockReturnCartNotifier', 'clearCart')),
       confirm: showConfirmationDialog,
       logRemoveFromCart: (line, quantity, unit) => logRemoveFromCartEvent(line, quantity, unit, { listName: 'Cart', pageName: 'CartPage' }),

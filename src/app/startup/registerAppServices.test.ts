@@ -14,7 +14,7 @@ import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
-import { OrderTrackingService } from '../../core/ports';
+import { CreditService } from '../../core/ports';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { appServices, appStandInTypeNames, registerAppServices } from './registerAppServices';
@@ -157,8 +157,8 @@ describe('the provisions and the registration table', () => {
 
   it('leaves the rest as stand-ins that refuse any use', () => {
     expect(serviceLocator.get(ConfigurationRepository)).toBeInstanceOf(ConfigurationRepository);
-    const tracking = serviceLocator.get(OrderTrackingService);
-    expect(() => tracking.sentEditedSkuCodes('O1')).toThrow(new NotBuiltError('OrderTrackingService', 'sentEditedSkuCodes'));
+    const credits = serviceLocator.get(CreditService);
+    expect(() => credits.getAllCredits()).toThrow(new NotBuiltError('CreditService', 'getAllCredits'));
   });
 
   it('lists the classes still registered as stand-ins', () => {

@@ -9,6 +9,7 @@ import { homeServices } from '../../features/home/homeServices';
 import { loyaltyServices } from '../../features/loyalty/loyaltyServices';
 import { notificationsServices } from '../../features/notifications/notificationsServices';
 import { orderServices } from '../../features/order/orderServices';
+import { ordersHistoryServices } from '../../features/orders_history/orders_historyServices';
 import { outletsServices } from '../../features/outlets/outletsServices';
 import { pricingServices } from '../../features/pricing/pricingServices';
 import { salesmanServices } from '../../features/salesman/salesmanServices';
@@ -24,6 +25,7 @@ export const appServices: ServiceProvisions = composeProvisions([
   loyaltyServices,
   notificationsServices,
   orderServices,
+  ordersHistoryServices,
   outletsServices,
   pricingServices,
   salesmanServices,

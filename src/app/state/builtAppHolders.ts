@@ -1,9 +1,8 @@
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { CartService, CatalogueService, LenderOnboardingFormService, RecommendationService, RedemptionCycleService, SalesInvoiceService, SchemeService } from '../../core/ports';
+import { CartService, CatalogueService, LenderOnboardingFormService, OrderTrackingService, RecommendationService, RedemptionCycleService, SalesInvoiceService, SchemeService } from '../../core/ports';
 import { OutletContextService, sharedOutletContext } from '../../core/outlet';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { CartNotifier, CartStore, DeliveryScheduleService, cartState, creditNotBuilt, recommendedBaskets } from '../../features/cart';
 import { sharedBandedPricingService } from '../../features/pricing';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
@@ -163,7 +162,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
         currentOutletCode: () => outlets.currentOutletCode(),
         currentOutletChannel: () => outlets.getOutlet(outlets.currentOutletCode())?.channel,
         isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
-        discardEditedOrder: () => Promise.reject(new NotBuiltError('OrderTrackingService', 'discardEditedOrder')),
+        discardEditedOrder: () => serviceLocator.get(OrderTrackingService).discardEditedOrder(),
       });
     }),
     // The outlet capture tools.

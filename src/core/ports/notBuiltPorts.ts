@@ -3,7 +3,6 @@ import { CreditService } from './CreditService';
 import { KpiDataSource } from './KpiDataSource';
 import { LenderOnboardingFormService } from './LenderOnboardingFormService';
 import { NotificationApiService } from './NotificationApiService';
-import { OrderTrackingService } from './OrderTrackingService';
 import { OrderFileExporter } from './OrderFileExporter';
 import { RedemptionCycleService } from './RedemptionCycleService';
 import { SalesInvoiceService } from './SalesInvoiceService';
@@ -20,7 +19,6 @@ export const notBuiltPorts: readonly PortKey[] = [
   port('KpiDataSource', KpiDataSource),
   port('LenderOnboardingFormService', LenderOnboardingFormService),
   port('NotificationApiService', NotificationApiService),
-  port('OrderTrackingService', OrderTrackingService),
   port('OrderFileExporter', OrderFileExporter),
   port('RedemptionCycleService', RedemptionCycleService),
   port('SalesInvoiceService', SalesInvoiceService),

@@ -5,3 +5,4 @@ export { numberOrZero, parseDouble } from './parseDouble';
 export { truncateDecimals } from './truncateDecimals';
 export { roundDecimalText } from './roundDecimalText';
 export { FormatError, DivisionByZeroError } from './FormatError';
+export { trimTrailingZeros } from './trimTrailingZeros';

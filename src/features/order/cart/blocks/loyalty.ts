@@ -1,11 +1,7 @@
 import { loyaltyKinds } from '../../../cart';
 
-/** A number's text without trailing zeros after the point, nor a point left dangling: 120.0 → "120", 120.50 → "120.5". */
-export function trimTrailingZeros(value: number | string): string {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (!text.includes('.') || /e/i.test(text)) return text;
-  return text.replace(/0+$/, '').replace(/\.$/, '');
-}
+// Shared with the order history's records.
+export { trimTrailingZeros } from '../../../../core/shared/decimal/trimTrailingZeros';
 
 /** The bar shows the available points only over the redeeming kind's list. */
 export const showsAvailablePoints = (productType: string): boolean => productType === loyaltyKinds.redeeming;

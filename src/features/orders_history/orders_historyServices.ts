@@ -1,0 +1,45 @@
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { provideWithSession, type ServiceProvisions } from '../../core/di/provision';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { NetworkService } from '../../core/network/NetworkService';
+import { OutletContextService } from '../../core/outlet';
+import { OrderTrackingService } from '../../core/ports/OrderTrackingService';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import { UserService } from '../../core/user/UserService';
+import { EditedOrderStore } from '../order';
+import { OfflineSyncService } from '../salesman';
+import { currentRecordSettings } from './records/recordSettings';
+import { AppOrderTrackingService } from './tracking/AppOrderTrackingService';
+
+export const ordersHistoryServices: ServiceProvisions = {
+  provisions: [
+    // The outlet context is kept for the operations that come with it; the configuration, network and settings are read per call.
+    provideWithSession('OrderTrackingService', OrderTrackingService, [EditedOrderStore, OfflineSyncService, OutletContextService, UserService], (session, editedOrders, smartTrigger, _outlets, users) =>
+      new AppOrderTrackingService({
+        editedOrders,
+        transactionLog: () => smartTrigger.transactionLog,
+        currentUser: () => users.getCurrentUser(),
+        configuration: () => {
+          const order = ClientConfig.orderConfiguration;
+          return {
+            orderTrackingStages: order.orderTrackingStages,
+            editOrderTimeValidation: order.editOrderTimeValidation,
+            editOrderTimeRange: order.editOrderTimeRange,
+            syncAllButtonVisibility: order.syncAllButtonVisibility,
+            orderSourceVisibility: order.orderSourceVisibility,
+            orderSourceMapping: order.orderSourceMapping,
+          };
+        },
+        recordSettings: currentRecordSettings,
+        storedSetting: (key) => serviceLocator.get(LocalSettingsStore).get(StorageKey[key]),
+        post: (path, body) => serviceLocator.get(NetworkService).post(path, body),
+        errorLogger: () => serviceLocator.get(ErrorLogger),
+        isOnline: () => session.isOnline(),
+        primaryColour: () => AppConstants.primaryColor.toCssHex(),
+      }),
+    ),
+  ],
+};

@@ -1,0 +1,20 @@
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { isFeatureEnabled } from '../../salesman';
+
+/** What the display records read of the configuration; tests give their own. */
+export interface RecordSettings {
+  /** "order_configuration" `billingInformationVisibility` reads "true": ordered versus billed. */
+  readonly billingView: boolean;
+  /** The feature "credit" is on. */
+  readonly creditEnabled: boolean;
+  /** "app_configuration" `dateFormat`; "null" when not set. */
+  readonly dateFormat: string;
+}
+
+export function currentRecordSettings(): RecordSettings {
+  return {
+    billingView: ClientConfig.orderConfiguration.billingInformationVisibility === 'true',
+    creditEnabled: isFeatureEnabled('credit'),
+    dateFormat: ClientConfig.appConfiguration.dateFormat,
+  };
+}
