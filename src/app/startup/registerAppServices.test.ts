@@ -14,7 +14,8 @@ import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
-import { CreditService } from '../../core/ports';
+import { CreditService, OrderTrackingService } from '../../core/ports';
+import { AppOrderTrackingService } from '../../features/orders_history';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { appServices, appStandInTypeNames, registerAppServices } from './registerAppServices';
@@ -57,6 +58,12 @@ describe('services built so far', () => {
   it('the network client is built with the registered host', () => {
     expect(serviceLocator.get(NetworkService).apiHost === serviceLocator.get(ApiHost)).toBe(true);
     expect(serviceLocator.get(ApiHost).lob).toBe('vemlor');
+  });
+
+  it('the order tracking port is the built service, not a stand-in', () => {
+    const tracking = serviceLocator.get(OrderTrackingService);
+    expect(tracking).toBeInstanceOf(AppOrderTrackingService);
+    expect(() => tracking.filterOrdersBySupplier('', [])).not.toThrow();
   });
 
   it('the loader registry holds the loaders that are built, and no stand-in', () => {
