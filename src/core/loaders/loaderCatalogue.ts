@@ -37,7 +37,6 @@ export const notBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'KpiLoader', syncKeys: ['kpi'], resetBy: [] },
   { name: 'LocationLoader', syncKeys: ['locationloader'], resetBy: [] },
   { name: 'CreditLoader', syncKeys: ['credit'], resetBy: [] },
-  { name: 'OrderTrackingLoader', syncKeys: ['ordertracking'], resetBy: [] },
   { name: 'OutletMappingLoader', syncKeys: ['outletmapping'], resetBy: [] },
   { name: 'ConsumerCatalogLoader', syncKeys: ['consumercatalog'], resetBy: [] },
   // These two name no loader: the key runs nothing unless `featureToLoader` maps it,

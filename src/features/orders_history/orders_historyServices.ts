@@ -1,16 +1,20 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { provideWithSession, type ServiceProvisions } from '../../core/di/provision';
+import { loader, provide, provideWithSession, type ServiceProvisions } from '../../core/di/provision';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
 import { OrderTrackingService } from '../../core/ports/OrderTrackingService';
 import { AppConstants } from '../../core/shared/AppConstants';
+import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { EditedOrderStore } from '../order';
 import { OfflineSyncService } from '../salesman';
+import { OrderTrackingLoader } from './load/OrderTrackingLoader';
 import { currentRecordSettings } from './records/recordSettings';
 import { AppOrderTrackingService } from './tracking/AppOrderTrackingService';
 
@@ -41,5 +45,12 @@ export const ordersHistoryServices: ServiceProvisions = {
         primaryColour: () => AppConstants.primaryColor.toCssHex(),
       }),
     ),
+    loader({ name: 'OrderTrackingLoader', syncKeys: ['ordertracking'], resetBy: [] }, provide(
+      'OrderTrackingLoader',
+      OrderTrackingLoader,
+      [LocalBoxProvider, NetworkService, DataSyncService],
+      (boxes, network, dataSync) =>
+        new OrderTrackingLoader(dataSync, network, () => openStoreOf(boxes), { alert: (message) => void sendChatAlert(message) }),
+    )),
   ],
 };

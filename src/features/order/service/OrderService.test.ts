@@ -18,6 +18,8 @@ interface Setup {
   online?: boolean;
   answer?: Answer;
   putAnswer?: Answer;
+  getAnswer?: Answer;
+  deleteAnswer?: Answer;
   outletCode?: string;
   loginId?: string;
   designation?: string;
@@ -36,6 +38,8 @@ function setup(options: Setup = {}) {
   const settings = new Map<string, string>();
   const posts: { path: string; body: string; options: unknown }[] = [];
   const puts: { path: string; body: string; options: unknown }[] = [];
+  const gets: string[] = [];
+  const deletes: string[] = [];
   const logError = vi.fn(async () => {});
   const step = (name: string) => async () => {
     calls.push(name);
@@ -53,6 +57,18 @@ function setup(options: Setup = {}) {
       put: async (path: string, body: string, putOptions?: unknown) => {
         puts.push({ path, body, options: putOptions });
         const answer = options.putAnswer ?? new ApiResponse<unknown>({}, 200);
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+      get: async (path: string) => {
+        gets.push(path);
+        const answer = options.getAnswer ?? new ApiResponse<unknown>({ features: [] }, 200);
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+      delete: async (path: string) => {
+        deletes.push(path);
+        const answer = options.deleteAnswer ?? new ApiResponse<unknown>({}, 200);
         if (answer instanceof Error) throw answer;
         return answer;
       },
@@ -80,7 +96,7 @@ function setup(options: Setup = {}) {
     now: () => new Date(2026, 0, 2, 9, 30, 15, 7),
     buildSources: options.buildSources,
   };
-  return { service: new OrderService(sources), boxes, calls, settings, posts, puts, logError };
+  return { service: new OrderService(sources), boxes, calls, settings, posts, puts, gets, deletes, logError, orderDataStore };
 }
 
 const afterAcceptedSteps = ['ordered O-1', 'removeUsedSchemes', 'loadRecommendedOrders'];
@@ -296,5 +312,108 @@ describe('OrderService.buildOrder', () => {
     resetBuildTestState();
     const { service } = setup({ buildSources: () => buildSources([split([splitLine('A1', 0, 2)], { billAmount: 'x' })]) });
     await expect(service.buildOrder(input([testLine({ batchCode: 'A1', pieceQuantity: 2, addedAt: '2026-05-07 09:00:00' })]))).rejects.toBeInstanceOf(InvalidDoubleError);
+  });
+});
+
+describe('OrderService.fetchOrders', () => {
+  const range = "&filter=creationTime[gte]:2026-01-01 00:00:00 and creationTime[lte]:2026-01-02 23:59:59";
+  it.each([
+    { name: 'ALL leaves out future and pre-orders', status: 'ALL', config: {}, query: " and status[nin]:['FUTUREORDER','PREORDERCONFIRMED']" },
+    { name: 'one status', status: 'BILLED', config: {}, query: ' and status:BILLED' },
+    { name: 'a list asks for its first two statuses only', status: 'A,B,C', config: {}, query: " and status[in]:['A','B']" },
+    { name: 'server scheme calculation', status: 'ALL', config: { schemeCalculation: 'server', getOrderApiTransformer: 'transformerOut=x' }, query: " and status[nin]:['FUTUREORDER','PREORDERCONFIRMED']&transformerOut=orderDetailSplitGet" },
+    { name: 'offline scheme calculation', status: 'SENT', config: { schemeCalculation: 'offline' }, query: ' and status:SENT&transformerOut=orderDetailSplitGet' },
+    { name: 'a configured transformer', status: 'SENT', config: { getOrderApiTransformer: 'transformerOut=orderGet' }, query: ' and status:SENT&transformerOut=orderGet' },
+  ])('$name', async ({ status, config, query }) => {
+    const { service, gets } = setup({ config, getAnswer: new ApiResponse<unknown>({ features: [{ orderNumber: 'N1' }] }, 200) });
+    expect(await service.fetchOrders(status, '2026-01-01 00:00:00', '2026-01-02 23:59:59')).toEqual([{ orderNumber: 'N1' }]);
+    expect(gets).toEqual([`/v2/orders?size=1000&sort=creationTime:desc${range}${query}`]);
+  });
+
+  it.each([
+    { name: 'a failed request', answer: new ApiException({}, 500) },
+    { name: 'an answer without a features list', answer: new ApiResponse<unknown>({ feature: [] }, 200) },
+    { name: 'an order that is not an object', answer: new ApiResponse<unknown>({ features: [{ orderNumber: 'N1' }, 'N2'] }, 200) },
+  ])('rejects on $name', async ({ answer }) => {
+    const { service } = setup({ getAnswer: answer });
+    await expect(service.fetchOrders('ALL', 'a', 'b')).rejects.toThrow();
+  });
+});
+
+describe('OrderService.deleteOrder', () => {
+  it.each([200, 102, 412])('deletes the order by its number and answers the status %i', async (status) => {
+    const { service, deletes } = setup({ deleteAnswer: new ApiResponse<unknown>([], status) });
+    expect(await service.deleteOrder('SO 1/2')).toBe(status);
+    expect(deletes).toEqual(['/orders/SO%201%2F2']);
+  });
+
+  it('passes a refused delete on, and sends nothing without an order number', async () => {
+    const refused = setup({ deleteAnswer: new ApiException({}, 500) });
+    await expect(refused.service.deleteOrder('SO1')).rejects.toBeInstanceOf(ApiException);
+    const empty = setup();
+    await expect(empty.service.deleteOrder('')).rejects.toThrow(RangeError);
+    expect(empty.deletes).toEqual([]);
+  });
+});
+
+describe('OrderService.syncOrders', () => {
+  const pending = { orderNumber: 'N1', status: 'PENDING' };
+  const confirmed = { orderNumber: 'N2', status: 'CONFIRMED' };
+  const reasons = (...entries: (string | null)[]) => new ApiResponse<unknown>(entries.map((reason, i) => ({ orderNumber: `N${i + 1}`, reason })), 200);
+  it.each([
+    { name: 'nothing pending: nothing sent', orders: [confirmed, { orderNumber: 'N3', status: 'pending' }], answer: reasons(), code: 2, sent: undefined },
+    { name: 'one record that is not pending', orders: { orderNumber: 'N2', status: 'SENT' }, answer: reasons(), code: 2, sent: undefined },
+    { name: 'every order accepted, the confirmed one sent too', orders: [pending, confirmed], answer: reasons(null, null), code: 200, sent: ['N1', 'N2'] },
+    { name: 'one pending record', orders: { orderNumber: 'N1', status: 'PENDING' }, answer: reasons(null), code: 200, sent: ['N1'] },
+    { name: 'some came back with a reason', orders: [pending, confirmed], answer: reasons('unknown order', null), code: 0, sent: ['N1', 'N2'] },
+    { name: 'every one came back with a reason', orders: [pending, confirmed], answer: reasons('a', 'b'), code: 1, sent: ['N1', 'N2'] },
+    { name: 'not sent: offline', orders: [pending], answer: new ApiResponse<unknown>([], 102), code: 102, sent: ['N1'] },
+    { name: 'another status', orders: [pending], answer: new ApiResponse<unknown>({}, 412), code: 412, sent: ['N1'] },
+  ])('$name: $code', async ({ orders, answer, code, sent }) => {
+    const { service, puts, logError } = setup({ putAnswer: answer });
+    expect(await service.syncOrders(orders)).toBe(code);
+    if (sent === undefined) expect(puts).toEqual([]);
+    else {
+      expect(puts.map((put) => put.path)).toEqual(['/orders/status/batch']);
+      expect(JSON.parse(puts[0].body)).toEqual(sent.map((orderNumber) => ({ orderNumber, status: 'SENT' })));
+    }
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a refused request', answer: new ApiException({ secret: 'body' }, 500) },
+    { name: 'an answer that is not a list', answer: new ApiResponse<unknown>({ features: [] }, 200) },
+  ])('$name: -1, logged as a sync failure without the body', async ({ answer }) => {
+    const { service, logError } = setup({ putAnswer: answer });
+    expect(await service.syncOrders([pending])).toBe(-1);
+    expect(logError).toHaveBeenCalledTimes(1);
+    const [error, type, feature, message, severity] = logError.mock.calls[0] as unknown as unknown[];
+    expect([type, feature, message, severity]).toEqual(['sync_order_failure', 'order', 'Error during order sync API call', 'high']);
+    expect(String(error)).not.toContain('secret');
+  });
+});
+
+describe('OrderService consumer orders', () => {
+  it('fetches all orders of the last fifteen days and keeps the consumer ones as summaries', async () => {
+    const features = [
+      { orderNumber: 'C1', type: 'Tertiary', totalQuantity: 12.9, netAmount: 40, orderDetails: [{}, {}] },
+      { orderNumber: 'R1', type: 'Secondary' },
+    ];
+    const { service, gets } = setup({ getAnswer: new ApiResponse<unknown>({ features }, 200) });
+    const summaries = await service.fetchConsumerOrderSummaries();
+    expect(summaries.map((summary) => [summary.orderId, summary.quantity, summary.amount, summary.productCount])).toEqual([['C1', 12, 40, 2]]);
+    expect(gets[0]).toContain('creationTime[gte]:2025-12-18 00:00:00 and creationTime[lte]:2026-01-02 09:30:15 and status[nin]:');
+  });
+
+  it('answers no summaries when the fetch fails', async () => {
+    const { service } = setup({ getAnswer: new ApiException({}, 503) });
+    expect(await service.fetchConsumerOrderSummaries()).toEqual([]);
+  });
+
+  it('marks the order being taken as a consumer order', async () => {
+    const { service } = setup();
+    expect(service.isConsumerOrder()).toBe(false);
+    await service.setConsumer();
+    expect(service.isConsumerOrder()).toBe(true);
   });
 });
