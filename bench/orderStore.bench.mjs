@@ -1,0 +1,105 @@
+// @ts-check
+// The order history's store of fetched orders in headless Chromium on a fresh
+// persistent profile (IndexedDB on disk): the stand-in's answer for 1,000
+// orders decoded (the yardstick) beside the same orders built into rows and
+// stored in one write as the history load does, each on a page opened as after
+// a start, taking turns in one run; the first store fills an empty table,
+// later ones replace its rows, as a refreshed history does. Figures: medians,
+// their ratio, the store until durable, the longest main-thread task of the
+// store. Targets are printed, never asserted.
+//   node bench/orderStore.bench.mjs
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildPlainBenchPage } from './benchBuild.mjs';
+import { startStandIn } from '../server/index.mjs';
+import { TASK_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+
+const ORDERS = 1000;
+const RUNS = Number(process.env.ORDER_STORE_RUNS ?? 9);
+const RATIO_LIMIT = 2;
+const PAGE = '/orderStore-harness.html';
+const HISTORY = '/v2/orders?size=1000&sort=creationTime:desc';
+
+const benchDir = path.dirname(fileURLToPath(import.meta.url));
+const outDir = path.join(benchDir, '..', '.e2e-tmp', 'order-store-bench');
+
+/**
+ * @typedef {{ fetchAnswer(path: string): Promise<number>,
+ *   decode(figure: string): { ms: number, orders: number },
+ *   store(lob: string, figure: string): Promise<{ ms: number, durableMs: number, rows: number }> }} OrderStoreHarness
+ */
+
+async function main() {
+  console.log('Building the benchmark page…');
+  await buildPlainBenchPage(outDir, 'orderStore-harness.html');
+  const standIn = await startStandIn({ port: 0, distDir: outDir });
+  const browser = await launchProfile();
+  const { page, cdp } = browser;
+  /** @type {import('./benchSupport.mjs').HarnessCall<OrderStoreHarness>} */
+  const call = harnessCaller(page, '__orderStore');
+  const freshPage = async () => {
+    await page.goto(`${standIn.url}${PAGE}`);
+    await page.waitForFunction(() => document.getElementById('load-status')?.dataset.ready === 'true');
+    const size = await call((h, p) => h.fetchAnswer(p), HISTORY);
+    return size;
+  };
+  try {
+    const asked = await fetch(`${standIn.url}/__stand-in/orders`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: ORDERS }) });
+    if (!asked.ok) throw new Error(`the stand-in refused ${ORDERS} bench orders: ${asked.status}`);
+    const lob = `bench-orders-${Date.now()}`;
+    const size = await freshPage();
+    console.log(`${browser.version} on a fresh persistent profile (IndexedDB on disk), ${ORDERS.toLocaleString('en')} stand-in orders (${(size / 2 ** 20).toFixed(1)} MB of JSON), ${RUNS} runs each`);
+    for (const cpu of [1, 4]) {
+      /** @type {number[]} */ const decodes = [];
+      /** @type {number[]} */ const stores = [];
+      /** @type {number[]} */ const durable = [];
+      let first = 0;
+      let longest = { ms: 0, inside: '' };
+      for (let run = 0; run < RUNS; run++) {
+        const order = run % 2 === 0 ? ['decode', 'store'] : ['store', 'decode'];
+        for (const which of order) {
+          await freshPage();
+          await setCpuRate(cdp, cpu);
+          if (which === 'decode') {
+            const decoded = await call((h, f) => h.decode(f), `decode-${cpu}-${run}`);
+            if (decoded.orders !== ORDERS) throw new Error(`decoded ${decoded.orders} orders`);
+            decodes.push(decoded.ms);
+          } else {
+            const figure = `store-${cpu}-${run}`;
+            const trace = await startTrace(cdp, TASK_CATEGORIES);
+            const stored = await call((h, l, f) => h.store(l, f), lob, figure);
+            const events = await trace.stop();
+            if (stored.rows !== ORDERS) throw new Error(`stored ${stored.rows} rows`);
+            if (cpu === 1 && run === 0) first = stored.ms;
+            else {
+              stores.push(stored.ms);
+              durable.push(stored.durableMs);
+            }
+            const task = longestMainThreadTask(events, figure);
+            if (!(task.ms <= longest.ms)) longest = task;
+          }
+          await setCpuRate(cdp, 1);
+        }
+      }
+      const ratio = median(stores) / median(decodes);
+      console.log(`  ${cpu}x CPU: decode median ${fmt(median(decodes))} ms (runs ${decodes.map(fmt).join(', ')}); ` +
+        `store median ${fmt(median(stores))} ms (runs ${stores.map(fmt).join(', ')}); ratio ${ratio.toFixed(2)}x; ` +
+        `until durable median ${fmt(median(durable))} ms; longest task of the store ${fmt(longest.ms)} ms${longest.inside ? ` (${longest.inside})` : ''}`);
+      if (cpu === 1) {
+        console.log(`  1x CPU: the first store, into an empty table, ${fmt(first)} ms`);
+        targets.push({ figure: `storing ${ORDERS.toLocaleString('en')} fetched orders / their JSON decode`, ours: `${fmt(median(stores))} ms`, yardstick: `${fmt(median(decodes))} ms`, ratio: `${ratio.toFixed(2)}x`, target: `at most ${RATIO_LIMIT}x`, met: ratio <= RATIO_LIMIT });
+      } else {
+        console.log('  (4x CPU shown for reference; the target is judged at full speed)');
+      }
+    }
+    printTargets('Order history store targets', targets);
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+/** @type {import('./benchSupport.mjs').TargetRow[]} */
+const targets = [];
+
+await main();

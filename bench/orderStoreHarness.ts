@@ -1,0 +1,58 @@
+// A page, served by the local stand-in, that stores the order history's
+// fetched orders as the app does (`storeFetchedOrders`: the rows built with
+// the edit carry-over, one write replacing rows of the same order number) in
+// this browser's IndexedDB, beside the yardstick: decoding the same answer.
+import { openStoreOf } from '../src/core/storage/LocalBoxProvider';
+import { storeFetchedOrders } from '../src/features/orders_history/load/orderHistoryLoad';
+import { idleWorkDone } from '../src/platform/objectstore';
+import { HeldStoreProvider, holderFor } from './heldStore';
+
+const status = document.getElementById('load-status')!;
+let answerText = '';
+
+async function providerFor(lob: string): Promise<HeldStoreProvider> {
+  const provider = new HeldStoreProvider(holderFor(lob));
+  await provider.init();
+  await idleWorkDone();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return provider;
+}
+
+function timed<T>(figure: string, work: () => T): { ms: number; value: T } {
+  performance.mark(`bench-start:${figure}`);
+  const started = performance.now();
+  const value = work();
+  const ms = performance.now() - started;
+  performance.mark(`bench-end:${figure}`);
+  return { ms, value };
+}
+
+const harness = {
+  /** The stand-in's answer to the history query, as text: its size in characters. */
+  async fetchAnswer(path: string): Promise<number> {
+    const response = await fetch(path);
+    if (!response.ok) throw new Error(`the history answered ${response.status}`);
+    answerText = await response.text();
+    return answerText.length;
+  },
+
+  /** The yardstick: the answer decoded. */
+  decode(figure: string): { ms: number; orders: number } {
+    const { ms, value } = timed(figure, () => (JSON.parse(answerText) as { features: unknown[] }).features);
+    return { ms, orders: value.length };
+  },
+
+  /** The decoded orders stored (timed apart from the decode), then until the write is durable. */
+  async store(lob: string, figure: string): Promise<{ ms: number; durableMs: number; rows: number }> {
+    const store = openStoreOf(await providerFor(lob));
+    const orders = (JSON.parse(answerText) as { features: Record<string, unknown>[] }).features;
+    const { ms } = timed(figure, () => storeFetchedOrders(store, orders));
+    const started = performance.now();
+    await store.flush();
+    return { ms, durableMs: ms + performance.now() - started, rows: store.box('OrderTrackingModelV1').count() };
+  },
+};
+
+(window as unknown as { __orderStore: typeof harness }).__orderStore = harness;
+status.dataset.ready = 'true';
+status.textContent = 'ready';
