@@ -32,12 +32,10 @@ export class OrderHistoryNotifier extends OrderListHolder {
     this.noOutletAvailable = false;
     this.outletSearchText = query;
     const wanted = query.toLowerCase();
-    const found = this.allOrders.filter((order) => matchesOutlet(order, wanted));
-    if (found.length === 0) {
-      this.orders = this.shownOf(this.allOrders);
-      this.noOutletAvailable = true;
-    } else {
-      this.orders = this.shownOf(found);
-    }
+    // Matched among the orders this list may show, so a consumer order's outlet is no match here.
+    const shown = this.shownOf(this.allOrders);
+    const found = shown.filter((order) => matchesOutlet(order, wanted));
+    this.orders = found.length === 0 ? shown : found;
+    this.noOutletAvailable = found.length === 0;
   }
 }

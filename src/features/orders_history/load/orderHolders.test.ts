@@ -133,8 +133,10 @@ describe('OrderHistoryNotifier outlet search', () => {
     { query: 'gupta', listed: ['R2'], noOutlet: false },
     { query: 'O1', listed: ['R1'], noOutlet: false },
     { query: 'nowhere', listed: ['R1', 'R2'], noOutlet: true },
+    { query: 'rohan', listed: ['R1', 'R2'], noOutlet: true },
   ])('"$query" lists $listed', async ({ query, listed, noOutlet }) => {
-    const holder = new OrderHistoryNotifier(loadHarness({ fetched: mixed }).sources);
+    const consumer = serverOrder('C0', { type: 'Tertiary', outletCode: 'CNS0002', outletName: 'Rohan Das' });
+    const holder = new OrderHistoryNotifier(loadHarness({ fetched: [...mixed, consumer] }).sources);
     await holder.loadOrders('01-01-2026', '02-01-2026', 'ALL');
     holder.searchByOutlet(query);
     expect([numbers(holder.orders), holder.noOutletAvailable, holder.outletSearchText]).toEqual([listed, noOutlet, query]);
