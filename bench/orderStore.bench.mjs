@@ -26,7 +26,8 @@ const outDir = path.join(benchDir, '..', '.e2e-tmp', 'order-store-bench');
 /**
  * @typedef {{ fetchAnswer(path: string): Promise<number>,
  *   decode(figure: string): { ms: number, orders: number },
- *   store(lob: string, figure: string): Promise<{ ms: number, durableMs: number, rows: number }> }} OrderStoreHarness
+ *   store(lob: string, figure: string): Promise<{ ms: number, durableMs: number, rows: number }>,
+ *   storeSteps(lob: string): Promise<{ buildMs: number, writeMs: number }> }} OrderStoreHarness
  */
 
 async function main() {
@@ -87,6 +88,15 @@ async function main() {
         `until durable median ${fmt(median(durable))} ms; longest task of the store ${fmt(longest.ms)} ms${longest.inside ? ` (${longest.inside})` : ''}`);
       if (cpu === 1) {
         console.log(`  1x CPU: the first store, into an empty table, ${fmt(first)} ms`);
+        /** @type {number[]} */ const builds = [];
+        /** @type {number[]} */ const writes = [];
+        for (let run = 0; run < RUNS; run++) {
+          await freshPage();
+          const steps = await call((h, l) => h.storeSteps(l), lob);
+          builds.push(steps.buildMs);
+          writes.push(steps.writeMs);
+        }
+        console.log(`  1x CPU: the store's steps apart: rows built (their JSON fields written as text) median ${fmt(median(builds))} ms, their one write median ${fmt(median(writes))} ms`);
         targets.push({ figure: `storing ${ORDERS.toLocaleString('en')} fetched orders / their JSON decode`, ours: `${fmt(median(stores))} ms`, yardstick: `${fmt(median(decodes))} ms`, ratio: `${ratio.toFixed(2)}x`, target: `at most ${RATIO_LIMIT}x`, met: ratio <= RATIO_LIMIT });
       } else {
         console.log('  (4x CPU shown for reference; the target is judged at full speed)');

@@ -3,7 +3,8 @@
 // the edit carry-over, one write replacing rows of the same order number) in
 // this browser's IndexedDB, beside the yardstick: decoding the same answer.
 import { openStoreOf } from '../src/core/storage/LocalBoxProvider';
-import { storeFetchedOrders } from '../src/features/orders_history/load/orderHistoryLoad';
+import { fetchedOrderRows, storeFetchedOrders } from '../src/features/orders_history/load/orderHistoryLoad';
+import { OrderTrackingModelV1_ } from '../src/data/bindings/queryPropertyHolders';
 import { idleWorkDone } from '../src/platform/objectstore';
 import { HeldStoreProvider, holderFor } from './heldStore';
 
@@ -50,6 +51,21 @@ const harness = {
     const started = performance.now();
     await store.flush();
     return { ms, durableMs: ms + performance.now() - started, rows: store.box('OrderTrackingModelV1').count() };
+  },
+
+  /** The store's two steps timed apart, on a page of their own: the rows built, then their one write. */
+  async storeSteps(lob: string): Promise<{ buildMs: number; writeMs: number }> {
+    const store = openStoreOf(await providerFor(lob));
+    const orders = (JSON.parse(answerText) as { features: Record<string, unknown>[] }).features;
+    const box = store.box('OrderTrackingModelV1');
+    let started = performance.now();
+    const rows = fetchedOrderRows(orders, box.query(OrderTrackingModelV1_.edit.equals(true)).build().find());
+    const buildMs = performance.now() - started;
+    started = performance.now();
+    box.putMany(rows);
+    const writeMs = performance.now() - started;
+    await store.flush();
+    return { buildMs, writeMs };
   },
 };
 
