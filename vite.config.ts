@@ -73,6 +73,7 @@ export default defineConfig({
               beatList: entry('./e2e/harness/beatList.html'),
               mustDo: entry('./e2e/harness/mustDo.html'),
               orderQueue: entry('./e2e/harness/orderQueue.html'),
+              orderDetail: entry('./e2e/harness/orderDetail.html'),
             }
           : {}),
       },

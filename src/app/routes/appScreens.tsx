@@ -44,6 +44,10 @@ import { loadCouponOffers, loadCouponSkuList } from '../../features/offers';
 import { offersPageSources } from '../offers/offersPageSources';
 import { beatListSources } from './beatListSources';
 import { loadOutletScreen, loadOutletSearchScreen, OutletListNotifier } from '../../features/salesman';
+import { loadOrderTrackingSummaryScreen } from '../../features/orders_history';
+import { isJsonMap } from '../../base/serverJsonFields';
+import { orderDetailAppSources } from '../ordersHistory/orderDetailAppSources';
+import { RouteArgumentError } from './routeArguments';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -262,6 +266,15 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     GalleryPhotoViewWrapper: async () => {
       const GalleryPhotoViewWrapper = await loadGalleryPhotoViewWrapper();
       return ({ args }) => <GalleryPhotoViewWrapper initialIndex={args.initialIndex} extra={args.extra} />;
+    },
+    OrderTrackingSummaryScreen: async () => {
+      const OrderTrackingSummaryScreen = await loadOrderTrackingSummaryScreen();
+      const sources = orderDetailAppSources();
+      return ({ args }) => {
+        // The order lists hand the order map itself; anything else is not an order.
+        if (!isJsonMap(args.extra)) throw new RouteArgumentError('OrderTrackingSummaryScreen needs its order map');
+        return <OrderTrackingSummaryScreen order={args.extra} sources={sources} />;
+      };
     },
   };
 }

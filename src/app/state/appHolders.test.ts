@@ -5,6 +5,7 @@ import { FavouriteProductNotifier, CatalogueListNotifier } from '../../features/
 import { BannerRedirectionNotifier } from '../../features/home';
 import { OneClickOrderNotifier, ProductListingNotifier } from '../../features/order';
 import { AttendanceNotifier, MerchandisingNotifier } from '../../features/salesman';
+import { DeliveryConfirmationNotifier } from '../../features/orders_history';
 import { CartOffersNotifier } from '../../features/schemes';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
@@ -21,11 +22,11 @@ class Counting extends ChangeNotifier {
 }
 
 describe('app-level holders', () => {
-  it('lists the hundred holders of the root, then the field-sales day\'s, once each, in the root order', () => {
+  it('lists the hundred holders of the root, then the field-sales day\'s and the delivery answer\'s, once each, in the root order', () => {
     const holders = appHolderTable.map(([holder]) => holder);
-    expect(holders).toHaveLength(102);
-    expect(new Set(holders).size).toBe(102);
-    expect(holders.slice(100)).toEqual([AttendanceNotifier, MerchandisingNotifier]);
+    expect(holders).toHaveLength(103);
+    expect(new Set(holders).size).toBe(103);
+    expect(holders.slice(100)).toEqual([AttendanceNotifier, MerchandisingNotifier, DeliveryConfirmationNotifier]);
     expect([holders[0], holders[31], holders[90], holders[99]]).toEqual([ConnectivityProvider, HomeTabNotifier, BottomNavNotifier, CartOffersNotifier]);
   });
 

@@ -18,6 +18,7 @@ import { BannerRedirectionNotifier, BasketBannerNotifier, OrderCancellationTimer
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier } from '../../features/order';
 import { OrderHistoryNotifier, OrdersNotifier } from '../../features/orders_history';
+import { DeliveryConfirmationNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { MerchandisingNotifier, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
 import { LiveDashboardNotifier, MustDoActionNotifier } from '../../features/salesman';
@@ -140,6 +141,8 @@ export const appHolderTable: readonly AppHolderRow[] = [
   // Holders of the field-sales day that the root's first list did not name.
   [AttendanceNotifier, ['AttendanceService', 'UserService']],
   [MerchandisingNotifier, ['MerchandisingService', 'UserService', 'OutletContextService']],
+  // The delivery answer of an order's details, kept while other orders are opened.
+  [DeliveryConfirmationNotifier, []],
 ];
 
 /** The resettable holders in the order they are reset (after a sign-out and a password change). */

@@ -37,6 +37,7 @@ import { bannerRedirectionSources } from '../home/bannerRedirectionSources';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier, type RecommendationReads } from '../../features/order';
 import { OrderHistoryNotifier, OrdersNotifier } from '../../features/orders_history';
+import { DeliveryConfirmationNotifier } from '../../features/orders_history';
 import { orderHistoryLoadSources, ordersNotifierSources } from '../ordersHistory/orderHolderSources';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { LiveDashboardNotifier, LiveDashboardService, MustDoActionNotifier, MustDoActionService } from '../../features/salesman';
@@ -127,6 +128,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(ServiceLoadingStatusNotifier, () => new ServiceLoadingStatusNotifier()),
     provideNotifier(OrdersNotifier, () => new OrdersNotifier(ordersNotifierSources())),
     provideNotifier(OrderHistoryNotifier, () => new OrderHistoryNotifier(orderHistoryLoadSources())),
+    provideNotifier(DeliveryConfirmationNotifier, () => new DeliveryConfirmationNotifier()),
     provideNotifier(
       FavouriteProductNotifier,
       () => new FavouriteProductNotifier(serviceLocator.get(FavouriteProductStore) as Partial<FavouriteLinesSource>),

@@ -11,3 +11,7 @@ export { parseDoubleOrZero, sumFreeQuantities, countBilledLines, orderDateText }
 export { currentRecordSettings, type RecordSettings } from './records/recordSettings';
 export { deepCopyMap, splitBilledItems } from './tracking/orderLines';
 export { AppOrderTrackingService, filterOrdersBySupplier, queuedReferenceNumber, sourceTypeOf } from './tracking/AppOrderTrackingService';
+// One order's details: its summary and items tabs, and the holder of the delivery answer.
+export { DeliveryConfirmationNotifier } from './detail/DeliveryConfirmationNotifier';
+export type { OrderDetailSources } from './detail/orderDetailSources';
+export const loadOrderTrackingSummaryScreen = () => import('./detail/OrderTrackingSummaryScreen').then((screen) => screen.OrderTrackingSummaryScreen);

@@ -100,6 +100,8 @@ declare module '@mui/material/styles' {
     loyalty: { redeem: string };
     /** The order placed screen: its "SUCCESSFULLY", the feedback stars and the thumbs of its topic rows. */
     orderPlaced: { success: string; star: string; starIdle: string; thumbUp: string; thumbDown: string; thumbIdle: string; rule: string };
+    /** One past order's details: the summary table's header, the ground of a line's amounts, the rule under a return line. */
+    orderDetail: { summaryHeader: string; amountGround: string; tileRule: string };
     /** The outlet capture tools: the asset card's number label. */
     capture: { assetLabel: string };
     /** The beat list: its page, outlet cards, must-do chips, visit status chips and action strip. */
@@ -141,6 +143,7 @@ declare module '@mui/material/styles' {
   interface PaletteOptions {
     loyalty?: Palette['loyalty'];
     orderPlaced?: Palette['orderPlaced'];
+    orderDetail?: Palette['orderDetail'];
     capture?: Palette['capture'];
     dayTargets?: Palette['dayTargets'];
     disabledButton?: string;
@@ -251,6 +254,7 @@ export function appPalette(): PaletteOptions {
     loyalty: { redeem: '#2e83a2' },
     // "SUCCESSFULLY" darker than the printed teal (2.4:1 on white), same hue, so it stays readable.
     orderPlaced: { success: '#00806f', star: '#fbde35', starIdle: '#cecbcb', thumbUp: '#31c2b1', thumbDown: '#d84c5a', thumbIdle: '#7e7f7f', rule: '#eaeaea' },
+    orderDetail: { summaryHeader: '#e3e9f5', amountGround: '#909090', tileRule: '#c0c0c0' },
     // A darker shade of the design's teal (2.4:1 under white text), the same hue.
     capture: { assetLabel: '#1c7f76' },
     beat: {

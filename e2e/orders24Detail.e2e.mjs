@@ -1,0 +1,129 @@
+// @ts-check
+// A retailer on one past order's details ("/orderTrackingSummary", shown with
+// the order map as the order lists open it; on the harness page until an order
+// card opens it): SUMMARY shows the ordered-versus-
+// billed table and, for a billed order, the question whether it arrived; a NO
+// without a reason is refused before anything is sent, a YES is posted and
+// thanked for. ITEMS shows a billed order's other billed items and, with
+// returns shown apart, an open order's returns with their reasons.
+import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
+import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
+import { test } from './support/registry.mjs';
+import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { setConfiguration, standInMemory, standInOrders } from './support/standIn.mjs';
+
+/** @typedef {Record<string, any>} Doc */
+
+/**
+ * The details screen on the harness page, until an order card opens it in the app.
+ * @param {import('playwright-core').Page} page
+ * @param {string} url
+ */
+async function openDetailsPage(page, url) {
+  await page.goto(`${url}/e2e/harness/orderDetail.html`);
+  await page.waitForFunction(() => document.getElementById('detail-status')?.textContent !== 'loading', undefined, { timeout: 30_000 });
+  assert.equal(await page.locator('#detail-status').textContent(), 'ready');
+}
+
+/**
+ * Shows an order's details with the order map as the route's extra, as tapping its card does.
+ * @param {import('playwright-core').Page} page
+ * @param {Doc} order
+ */
+async function openOrderDetails(page, order) {
+  await page.evaluate((extra) => window.__orderDetail?.show(extra), order);
+  await page.getByTestId('orderSummaryPanel').waitFor();
+}
+
+/** @param {import('playwright-core').Page} page @param {string} where */
+async function noSeriousViolations(page, where) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  assert.deepEqual(
+    violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${where}: ${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    [],
+  );
+}
+
+/** @param {import('playwright-core').Page} page @param {string} text */
+async function closeDialogSaying(page, text) {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText(text, { exact: true }).waitFor();
+  await dialog.getByRole('button').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** @param {Record<string, any[]>} memory */
+const deliveryPosts = (memory) => memory['POST /v1/activityReminder/batch'] ?? [];
+
+test('retailer: an order\'s summary and items, and the answer whether a billed order arrived', async ({ page, startStandIn }) => {
+  const server = await startStandIn();
+  // Before the app first reads its configuration: returns are shown apart.
+  await setConfiguration(server.url, { order_return_configuration: { orderReturn: 'true' } });
+  const problems = await watchPageProblems(page);
+  const missing = watchMissingAssets(page, server.url);
+  await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+  await openDetailsPage(page, server.url);
+
+  const billed = (await standInOrders(server.url, 'status:BILLED')).find((order) => order.type !== 'Tertiary');
+  assert.ok(billed, 'the retailer has a billed order');
+  await openOrderDetails(page, billed);
+  assert.deepEqual(await page.getByRole('tab').allTextContents(), ['SUMMARY', 'ITEMS']);
+  const summary = page.getByTestId('orderSummaryBlock');
+  await summary.getByText(billed.orderNumber, { exact: true }).waitFor();
+  assert.match(await summary.textContent() ?? '', /ORDER NUMBER/);
+  await noSeriousViolations(page, 'SUMMARY');
+
+  // NO without a reason: asked for one, nothing sent.
+  const form = page.getByTestId('deliveryConfirmationForm');
+  await form.getByText('Have you received this order?').waitFor();
+  await form.getByTestId('deliveryChoiceNO').click();
+  await form.getByText('Choose a Reason').waitFor();
+  await form.getByTestId('deliveryConfirmationSubmit').click();
+  await closeDialogSaying(page, 'Please specify a reason!');
+  assert.equal(deliveryPosts(await standInMemory(server.url)).length, 0, 'a NO without a reason is not sent');
+
+  // YES: posted, and thanked for.
+  await form.getByTestId('deliveryChoiceYES').click();
+  assert.equal(await form.getByText('Choose a Reason').count(), 0, 'YES asks for no reason');
+  await form.getByTestId('deliveryConfirmationSubmit').click();
+  await closeDialogSaying(page, 'Your feedback has been submitted successfully!');
+  const posts = deliveryPosts(await standInMemory(server.url));
+  assert.equal(posts.length, 1, 'one answer sent');
+  assert.equal(JSON.stringify(posts[0]).includes(billed.orderNumber), true, 'the answer names the order');
+
+  // ITEMS: the billed order's ordered lines, then what else was billed.
+  await page.getByTestId('orderSummaryTab-ITEMS').click();
+  const other = page.getByTestId('orderItemsOtherBilled');
+  await other.getByText('Other billed item(s)').waitFor();
+  const otherBilled = await other.getByTestId('billedQuantity').allTextContents();
+  // The free pieces that came with the first line, and the paid and free parts of an item billed without being ordered.
+  for (const quantity of ['2', '3']) assert.ok(otherBilled.includes(quantity), `other billed quantities ${otherBilled} hold ${quantity}`);
+  assert.ok((await page.getByTestId('orderItemsView').getByTestId('orderDetailLineCard').count()) > otherBilled.length, 'the ordered lines come first');
+  assert.equal(await page.getByTestId('orderItemsReturns').count(), 0, 'a billed order shows no returns');
+  await noSeriousViolations(page, 'ITEMS of a billed order');
+
+  // Back closes the screen; home goes to the home tab.
+  await page.getByTestId('orderSummaryBack').click();
+  await page.getByTestId('orderSummaryHome').click();
+  assert.deepEqual(await page.evaluate(() => window.__orderDetail?.moves()), ['back', 'homeScreen {"feature":"home"}']);
+
+  // An open order with returns: no delivery question, its returns under "Returns", the later line first.
+  const withReturns = (await standInOrders(server.url, 'status:SENT')).find(
+    (order) => order.type !== 'Tertiary' && order.orderDetails.some((/** @type {Doc} */ line) => line.type === 'return'),
+  );
+  assert.ok(withReturns, 'the retailer has a sent order with returns');
+  await openOrderDetails(page, withReturns);
+  assert.equal(await page.getByTestId('deliveryConfirmationForm').count(), 0, 'an order not billed asks nothing');
+  await page.getByTestId('orderSummaryTab-ITEMS').click();
+  const returns = page.getByTestId('orderItemsReturns');
+  await returns.getByText('Returns', { exact: true }).waitFor();
+  assert.deepEqual(await returns.getByTestId('returnLineReason').allTextContents(), ['Return Reason : Expired', 'Return Reason : Damaged']);
+  assert.equal(await page.getByTestId('orderItemsOtherBilled').count(), 0);
+  await noSeriousViolations(page, 'ITEMS with returns');
+
+  assert.deepEqual(await problems.all(), []);
+  assert.deepEqual(missing.all(), []);
+});

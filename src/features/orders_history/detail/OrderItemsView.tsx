@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { formatPriceText } from '../../../core/config/readers/priceFormatting';
+import type { OrderMap } from '../../../core/ports/OrderTrackingService';
+import { truncateDecimals } from '../../../core/shared/decimal';
+import { formatWithCurrency } from '../../../core/shared/formatWithCurrency';
+import { useTranslate } from '../../../core/shared/translations';
+import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
+import { CheckoutLineTable, OrderLineView } from '../../order';
+import { OrderDetailLineCard } from './OrderDetailLineCard';
+import { orderItemsConfiguration, orderItemsLists, type OrderItemsLists, type OrderItemsSettings } from './orderItemsLists';
+import { ReturnLineTile } from './ReturnLineTile';
+import { OrderDetailLine } from '../records/OrderDetailLine';
+import { deepCopyMap } from '../tracking/orderLines';
+
+/** What the items view needs of the app: the split of billed lines and the promotions. */
+export type OrderItemsSources = Pick<OrderItemsSettings, 'promotionNames' | 'netAmountExcludingPromotions' | 'splitBilledItems'>;
+
+export interface OrderItemsViewProps {
+  readonly order: OrderMap;
+  readonly sources: OrderItemsSources;
+}
+
+function PromotionsCard({ lists }: { lists: OrderItemsLists }) {
+  const t = useTranslate();
+  return (
+    <Box data-testid="orderItemsPromotions" sx={{ bgcolor: 'background.paper', borderRadius: '5px', width: '100%' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1.5, py: 1 }}>
+        <Typography sx={{ color: 'primary.main', fontWeight: 700, fontSize: 14 }}>{t('PROMOTIONS')}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{formatWithCurrency(formatPriceText(truncateDecimals(lists.promotionTotal)))}</Typography>
+      </Box>
+      {[...lists.promotionGroups].map(([name, lines]) => (
+        <Box key={name}>
+          <Box sx={{ height: 25, bgcolor: 'surface.promotionStrip', display: 'flex', alignItems: 'center', px: 1.5 }}>
+            <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{t(name)}</Typography>
+          </Box>
+          {lines.map((line, index) => (
+            <CheckoutLineTable key={index} line={OrderLineView.fromMap(line)} />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The lines of one past order: ordered, by promotion, returned, and what else was billed. */
+export function OrderItemsView({ order, sources }: OrderItemsViewProps) {
+  const t = useTranslate();
+  const configuration = orderItemsConfiguration();
+  let lists: OrderItemsLists;
+  try {
+    lists = orderItemsLists(order, { ...configuration, ...sources, copyLine: deepCopyMap });
+  } catch (error) {
+    console.error('The order lines could not be read', error);
+    return <EmptyStateView message={t('Something went wrong')} />;
+  }
+  return (
+    <Box data-testid="orderItemsView" sx={{ display: 'flex', flexDirection: 'column', gap: '0.5vh' }}>
+      {lists.ordered.map((line, index) =>
+        configuration.billingView ? (
+          <OrderDetailLineCard key={index} line={OrderDetailLine.fromMap(line)} />
+        ) : (
+          <Box key={index} sx={{ bgcolor: 'background.paper' }}>
+            <CheckoutLineTable line={OrderLineView.fromMap(line)} />
+          </Box>
+        ),
+      )}
+      {lists.promotionGroups.size > 0 && <PromotionsCard lists={lists} />}
+      {configuration.returnsApart && lists.returns.length > 0 && (
+        <Box data-testid="orderItemsReturns" sx={{ display: 'flex', flexDirection: 'column', gap: '0.5vh' }}>
+          <Box sx={{ height: 40, bgcolor: 'grey.300', display: 'flex', alignItems: 'center', px: 1.5 }}>
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14 }}>{t('Returns')}</Typography>
+          </Box>
+          {lists.returns.map((line, index) => (
+            <ReturnLineTile key={index} line={line} />
+          ))}
+        </Box>
+      )}
+      {lists.otherBilled.length > 0 && (
+        <Box data-testid="orderItemsOtherBilled" sx={{ display: 'flex', flexDirection: 'column', gap: '1vh' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, borderBottom: 1, borderColor: 'grey.400' }}>
+            <InfoOutlinedIcon aria-hidden sx={{ fontSize: 18, color: 'text.muted' }} />
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14 }}>Other billed item(s)</Typography>
+          </Box>
+          {lists.otherBilled.map((line, index) => (
+            <OrderDetailLineCard key={index} line={OrderDetailLine.fromMap(line, true)} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
