@@ -16,6 +16,7 @@ import { StoreNotice } from './app/StoreNotice';
 import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
 import { wireCatalogueViews, wireCheckoutSubmit, wireHomeFeatures, wireOrderSummaryViews, wireOrderTabs } from './app/startup';
+import { wireOrderActions } from './app/ordersHistory/orderActionsAppSources';
 import { wireCorePorts } from './app/startup/wireCorePorts';
 import { wireCouponViews } from './app/offers/couponCardSources';
 import { wireHomeBannerSources } from './app/home/homeBannerAppSources';
@@ -84,6 +85,7 @@ export async function main(): Promise<void> {
   wireCatalogueViews();
   wireOrderTabs();
   wireOrderSummaryViews();
+  wireOrderActions();
   wireCheckoutSubmit();
   wireCouponViews();
   wireHomeBannerSources();

@@ -15,3 +15,12 @@ export { AppOrderTrackingService, filterOrdersBySupplier, queuedReferenceNumber,
 export { DeliveryConfirmationNotifier } from './detail/DeliveryConfirmationNotifier';
 export type { OrderDetailSources } from './detail/orderDetailSources';
 export const loadOrderTrackingSummaryScreen = () => import('./detail/OrderTrackingSummaryScreen').then((screen) => screen.OrderTrackingSummaryScreen);
+// The order card's actions (reorder and edit, reject, delete, sync, sync all) and the services the app hands them.
+export { OrderActionButton, type OrderActionButtonProps } from './actions/OrderActionButton';
+export { RejectOrderButton, type RejectOrderButtonProps } from './actions/RejectOrderButton';
+export { DeleteOrderButton, type DeleteOrderButtonProps } from './actions/DeleteOrderButton';
+export { SyncOrderButton, type SyncOrderButtonProps } from './actions/SyncOrderButton';
+export { SyncAllOrdersButton } from './actions/SyncAllOrdersButton';
+export { reorderOrEditOrder, loadOrderLinesIntoCart, logReorderEvent, type OrderActionLabel } from './actions/reorderOrEditOrder';
+export { findQueuedOrderRequest } from './actions/queuedOrderRows';
+export { setOrderActionsSources, orderActionsSources, type OrderActionsSources, type ActionOrder, type OrderHistoryActionState, type OrderActionCart } from './actions/orderActionsSources';

@@ -1,0 +1,13 @@
+import type { ActionOrder } from './orderActionsSources';
+import { isSyncShown, syncOrderAction } from './syncOrderActions';
+import { runOrderAction, SmallActionButton } from './SmallActionButton';
+
+export interface SyncOrderButtonProps {
+  readonly order: ActionOrder;
+}
+
+/** SYNC of an order card; absent for a cancelled, rejected or queued order. */
+export function SyncOrderButton({ order }: SyncOrderButtonProps) {
+  if (!isSyncShown(order)) return null;
+  return <SmallActionButton label="SYNC" testId="orderActionSYNC" onClick={() => void runOrderAction('sync', (s) => syncOrderAction(order, s))} />;
+}

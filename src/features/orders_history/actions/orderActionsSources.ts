@@ -1,0 +1,129 @@
+import { ClientConfig } from '../../../core/config';
+import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { showConfirmationDialog, showMessageDialog } from '../../../core/shared/dialogs';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { translate } from '../../../core/shared/translations';
+import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import type { LocalStore } from '../../../data/bindings/storeDefinition';
+import { creditNotBuilt, type CartNotifier, type LinesToCartResult } from '../../cart';
+import type { OrderListState } from '../orderHistoryState';
+
+/** What the actions read of an order's display record. */
+export interface ActionOrder {
+  readonly status: string;
+  readonly orderNumber: string;
+  /** For a queued order, as the order history lists it (the user's parent code may follow). */
+  readonly referenceNumber: string;
+  readonly outletCode: string;
+  readonly deliveryDate: string;
+  readonly totalCredit: number;
+}
+
+/** What the actions read and run of the order history holder. */
+export interface OrderHistoryActionState extends Pick<OrderListState, 'selectedStatusLabel' | 'fromDate' | 'toDate' | 'orders' | 'loadOrders'> {
+  setLabelAndNotify(label: string): void;
+}
+
+/** The cart holder's part that a reorder or an edit fills. */
+export type OrderActionCart = Pick<
+  CartNotifier,
+  'clearCart' | 'clearUnavailableProducts' | 'setAddMore' | 'unavailableProducts' | 'creditKeptByOutlet' | 'notifyListeners'
+>;
+
+/**
+ * The services and holders the order card's actions use, which only the app
+ * layer may look up. The app sets them once at start; until then, and for
+ * what is not built yet, a member says so when it is called.
+ */
+export interface OrderActionsSources {
+  readonly tracking: () => Pick<
+    OrderTrackingService,
+    'getOrderTrackingStages' | 'getStatusIdForLabel' | 'getSelectedOrderStatusId' | 'splitBilledItems' | 'clearEditMarks'
+  >;
+  readonly history: () => OrderHistoryActionState;
+  /** `OrderService.deleteOrder`: the answer's status. */
+  readonly deleteOrder: (orderNumber: string) => Promise<number>;
+  /** `OrderService.syncOrders`: the result code. */
+  readonly syncOrders: (orders: readonly OrderMap[] | ActionOrder) => Promise<number>;
+  /** A PUT through the network client: the answer's status (102 when not sent). */
+  readonly putStatus: (path: string, body: string) => Promise<number>;
+  /** The local store that holds the queue and the tracked orders. */
+  readonly store: () => LocalStore;
+  readonly immediateParent: () => string;
+  /** Gives back the scheme usage booked for the order of that reference number. */
+  readonly giveBackSchemeUsage: (referenceNumber: string) => Promise<void>;
+  readonly filterSchemesBasedOnUsage: () => boolean;
+  /** "order_return_configuration" `orderReturn` reads "true". */
+  readonly orderReturnEnabled: () => boolean;
+  readonly cart: () => OrderActionCart;
+  readonly linesToCart: (lines: readonly OrderMap[]) => Promise<LinesToCartResult>;
+  readonly currentOutletCode: () => string;
+  readonly setActiveOutletCode: (outletCode: string) => Promise<string>;
+  /** Prepares the outlet's catalogue again, even when one is prepared. */
+  readonly prepareCatalogueAgain: (outletCode: string) => Promise<boolean>;
+  readonly clearOrderRemarks: () => void;
+  readonly isFeatureEnabled: (name: string) => boolean;
+  readonly isOutletCreditEnabled: () => boolean;
+  /** Rebuilds the outlet's incentive targets. */
+  readonly calculateOutletTarget: (outletCode: string) => Promise<void>;
+  readonly mslTaskTemplate: () => string;
+  /** Resets the outlet product list's filters and reloads it. */
+  readonly resetReturnFiltersAndReload: () => Promise<void>;
+  readonly navigator: () => Pick<AppNavigator, 'pushNamed'>;
+  /** Texts shown as given. */
+  readonly confirm: (message: string, confirmLabel: string, cancelLabel: string) => Promise<boolean | undefined>;
+  /** Texts are translation keys. */
+  readonly showMessage: (message: string, buttonText: string, goHome?: boolean) => Promise<void>;
+  readonly translate: (key: string) => string;
+  readonly logEvent: (name: string, params: Record<string, unknown>) => void;
+  /** An action that failed on the way: recorded; the user has been told. */
+  readonly reportFailure: (error: unknown, action: string) => void;
+}
+
+const notBuilt = (service: string, member: string) => () => {
+  throw new NotBuiltError(service, member);
+};
+const rejectNotBuilt = (service: string, member: string) => () => Promise.reject(new NotBuiltError(service, member));
+
+const unwired: OrderActionsSources = {
+  tracking: notBuilt('OrderTrackingService', 'orderActions'),
+  history: notBuilt('OrderHistoryNotifier', 'orderActions'),
+  deleteOrder: rejectNotBuilt('OrderService', 'deleteOrder'),
+  syncOrders: rejectNotBuilt('OrderService', 'syncOrders'),
+  putStatus: rejectNotBuilt('NetworkService', 'put'),
+  store: notBuilt('LocalBoxProvider', 'store'),
+  immediateParent: notBuilt('UserService', 'immediateParent'),
+  giveBackSchemeUsage: rejectNotBuilt('EditedOrderService', 'deleteSchemeUsageOnOrderDelete'),
+  filterSchemesBasedOnUsage: () => ClientConfig.schemeConfiguration.filterSchemesBasedOnUsage,
+  orderReturnEnabled: () => ClientConfig.orderReturnConfiguration.orderReturn === 'true',
+  cart: notBuilt('CartNotifier', 'orderActions'),
+  linesToCart: rejectNotBuilt('CartService', 'linesToCart'),
+  currentOutletCode: notBuilt('OutletContextService', 'currentOutletCode'),
+  setActiveOutletCode: rejectNotBuilt('OutletContextService', 'setActiveOutletCode'),
+  prepareCatalogueAgain: rejectNotBuilt('CatalogueService', 'prepareCatalogue'),
+  clearOrderRemarks: notBuilt('OrderRemarksNotifier', 'clear'),
+  isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+  isOutletCreditEnabled: creditNotBuilt.isOutletCreditEnabled,
+  calculateOutletTarget: rejectNotBuilt('OutletIncentiveTargetsNotifier', 'calculateOutletTarget'),
+  mslTaskTemplate: notBuilt('OutletTasks', 'mslTaskTemplate'),
+  resetReturnFiltersAndReload: rejectNotBuilt('OutletProductListNotifier', 'resetReturnFiltersAndReload'),
+  navigator: () => appNavigator.get(),
+  confirm: showConfirmationDialog,
+  showMessage: showMessageDialog,
+  translate,
+  logEvent: logAnalyticsEvent,
+  reportFailure: (error, action) => console.error(`order action "${action}" failed`, error),
+};
+
+let current: OrderActionsSources = unwired;
+
+export function setOrderActionsSources(wiring: Partial<OrderActionsSources>): void {
+  current = { ...unwired, ...wiring };
+}
+
+export function orderActionsSources(): OrderActionsSources {
+  return current;
+}

@@ -1,0 +1,103 @@
+import type { OrderMap } from '../../../core/ports/OrderTrackingService';
+import { whenBuilt } from '../../../core/ports';
+import { cartContents, cartLines } from '../../cart';
+import { actionTexts } from './actionMessages';
+import type { ActionOrder, OrderActionCart, OrderActionsSources } from './orderActionsSources';
+import { findQueuedOrderRequest, markQueuedOrderEdited, markStoredOrderEdited } from './queuedOrderRows';
+
+export type OrderActionLabel = 'REORDER' | 'EDIT';
+
+/** REORDER and EDIT are offered unless the order is cancelled. */
+export function isOrderActionShown(order: Pick<ActionOrder, 'status'>): boolean {
+  return order.status.toLowerCase() !== 'cancelled';
+}
+
+export function logReorderEvent(orderNumber: string, s: Pick<OrderActionsSources, 'logEvent'>): void {
+  s.logEvent('re_ordering', { order_id: orderNumber });
+}
+
+/**
+ * The order's lines go into the cart: the ones with a product become the whole
+ * in-memory cart, the others the cart's unavailable products.
+ */
+export async function loadOrderLinesIntoCart(
+  cart: OrderActionCart,
+  lines: readonly OrderMap[],
+  linesToCart: OrderActionsSources['linesToCart'],
+): Promise<void> {
+  const { availableProducts, unavailableProducts } = await linesToCart(lines);
+  const inMemory = cartLines();
+  inMemory.clear();
+  for (const line of availableProducts.values()) inMemory.set(line.cartKey, line);
+  cart.unavailableProducts = new Map(unavailableProducts);
+  cart.notifyListeners();
+  cartContents.notifyListeners();
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A billed order brings back only what was ordered: lines whose batch code the split finds among the ordered items. */
+function linesToLoad(order: ActionOrder, lines: readonly OrderMap[], s: OrderActionsSources): readonly OrderMap[] {
+  if (order.status.toLowerCase() !== 'billed') return lines;
+  // placed at merge: deepCopyMap (the copies the split is given)
+  const { normalOrderItems } = s.tracking().splitBilledItems(lines.map((line) => structuredClone(line)));
+  const ordered = new Set(normalOrderItems.map((item) => text(item.batchCode)));
+  return lines.filter((line) => ordered.has(text(line.batchCode)));
+}
+
+/**
+ * REORDER or EDIT of an order card: the order's lines back in the cart, the
+ * unavailable ones reported, then the cart; the history reloads once the cart
+ * closes. EDIT first makes the order's outlet current, rebuilds its catalogue
+ * and marks the stored order (or its queued request) as being edited.
+ */
+export async function reorderOrEditOrder(order: ActionOrder, lines: readonly OrderMap[], label: OrderActionLabel, s: OrderActionsSources): Promise<void> {
+  // Return lines need the return cart, which this app does not have yet: refuse before anything changes.
+  if (s.orderReturnEnabled()) {
+    await s.showMessage(actionTexts.problem, actionTexts.continue);
+    return;
+  }
+  const edit = label.toLowerCase() === 'edit';
+  const cart = s.cart();
+  const history = s.history();
+  const stageId = s.tracking().getSelectedOrderStatusId(history.selectedStatusLabel);
+
+  if (edit) {
+    const store = s.store();
+    // A queued order is edited through its request: without one there is nothing to edit, and nothing is touched.
+    const queued = order.status.toLowerCase() === 'offline' ? findQueuedOrderRequest(store, order.referenceNumber, s.immediateParent()) : undefined;
+    if (queued === null) {
+      await s.showMessage(actionTexts.problem, actionTexts.continue);
+      return;
+    }
+    await s.setActiveOutletCode(order.outletCode);
+    await cart.clearCart();
+    await s.tracking().clearEditMarks();
+    await s.prepareCatalogueAgain(order.outletCode);
+    if (order.orderNumber !== '') await markStoredOrderEdited(store, order.orderNumber);
+    if (queued !== undefined) await markQueuedOrderEdited(store, queued);
+    if (s.isFeatureEnabled('incentive')) await whenBuilt(() => s.calculateOutletTarget(order.outletCode), undefined);
+  } else {
+    logReorderEvent(order.orderNumber, s);
+  }
+
+  const toLoad = linesToLoad(order, lines, s);
+  await cart.clearCart();
+  s.clearOrderRemarks();
+  const outletCode = s.currentOutletCode();
+  if (s.isOutletCreditEnabled()) cart.creditKeptByOutlet.set(outletCode, order.totalCredit);
+  await loadOrderLinesIntoCart(cart, toLoad, s.linesToCart);
+
+  if (cartLines().size === 0) {
+    cart.creditKeptByOutlet.delete(outletCode);
+    await cart.clearUnavailableProducts();
+    await s.showMessage('All the previously ordered products are currently unavailable', 'continue', true);
+    return;
+  }
+  if (cart.unavailableProducts.size > 0) {
+    await s.showMessage('Sorry, some of the products are not available. Please check the cart before placing the order.', 'continue');
+  }
+  cart.setAddMore(false);
+  await s.navigator().pushNamed('/cart', { query: { deliveryDate: order.deliveryDate } });
+  await history.loadOrders(history.fromDate, history.toDate, stageId);
+}
