@@ -7,12 +7,11 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService, sharedOutletContext } from '../../core/outlet';
 import { CartService, CatalogueService, OrderTrackingService } from '../../core/ports';
 import { markCatalogueRefreshPending } from '../../core/shared/catalogueRefresh';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { CartNotifier, type LinesToCartResult } from '../../features/cart';
-import { OrderRemarksNotifier } from '../../features/order';
-import { setOrderActionsSources } from '../../features/orders_history';
+import { OrderRemarksNotifier, OrderService } from '../../features/order';
+import { OrderHistoryNotifier, setOrderActionsSources } from '../../features/orders_history';
 import { EditedOrderService } from '../../features/schemes';
 import { mslTaskTemplate } from '../../features/salesman';
 import { appHolderRegistry } from '../state/builtAppHolders';
@@ -36,14 +35,9 @@ function reportFailure(error: unknown, action: string): void {
 export function wireOrderActions(): void {
   setOrderActionsSources({
     tracking: () => serviceLocator.get(OrderTrackingService),
-    // placed at merge: OrderHistoryNotifier (appHolderRegistry().get(OrderHistoryNotifier))
-    history: () => {
-      throw new NotBuiltError('OrderHistoryNotifier', 'orderActions');
-    },
-    // placed at merge: OrderService.deleteOrder (serviceLocator.get(OrderService).deleteOrder(orderNumber))
-    deleteOrder: () => Promise.reject(new NotBuiltError('OrderService', 'deleteOrder')),
-    // placed at merge: OrderService.syncOrders (serviceLocator.get(OrderService).syncOrders(orders))
-    syncOrders: () => Promise.reject(new NotBuiltError('OrderService', 'syncOrders')),
+    history: () => appHolderRegistry().get(OrderHistoryNotifier),
+    deleteOrder: (orderNumber) => serviceLocator.get(OrderService).deleteOrder(orderNumber),
+    syncOrders: (orders) => serviceLocator.get(OrderService).syncOrders(orders),
     putStatus: async (path, body) => (await serviceLocator.get(NetworkService).put(path, body)).statusCode,
     store: () => openStoreOf(serviceLocator.get(LocalBoxProvider)),
     immediateParent: () => serviceLocator.get(UserService).getCurrentUser().immediateParent ?? '',

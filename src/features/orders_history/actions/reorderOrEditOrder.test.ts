@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { OrderMap } from '../../../core/ports/OrderTrackingService';
+import { orderTrackingModelV1FromJson } from '../../../data/entities/orderJson';
+import { cartLines, type CartLine } from '../../cart';
+import { actionOrder, actionSources, cartLineOf, queueRow, storeWith } from './actionsTesting';
+import { isOrderActionShown, reorderOrEditOrder } from './reorderOrEditOrder';
+
+const problem = 'There is some problem!! Please try again!';
+
+/** A cart service that knows the products of these batch codes. */
+function catalogueOf(...known: string[]) {
+  return vi.fn(async (lines: readonly OrderMap[]) => {
+    const availableProducts = new Map<string, CartLine>();
+    const unavailableProducts = new Map<string, CartLine>();
+    for (const line of lines) {
+      const code = String(line.batchCode);
+      (known.includes(code) ? availableProducts : unavailableProducts).set(code, cartLineOf(code));
+    }
+    return { availableProducts, unavailableProducts };
+  });
+}
+
+const lines: OrderMap[] = [
+  { batchCode: 'B1', pieceQuantity: 2 },
+  { batchCode: 'B2', caseQuantity: 1 },
+  { batchCode: 'B9', pieceQuantity: 4, type: 'billing' },
+];
+
+beforeEach(() => {
+  cartLines().clear();
+});
+
+describe('REORDER', () => {
+  it('is absent for a cancelled order only', () => {
+    expect(['Cancelled', 'CANCELLED', 'Billed', 'Offline', 'Rejected'].map((status) => isOrderActionShown({ status }))).toEqual([false, false, true, true, true]);
+  });
+
+  it('of a billed order loads only the ordered lines, gives the split copies and opens the cart with the delivery date', async () => {
+    const linesToCart = catalogueOf('B1', 'B2', 'B9');
+    const split = vi.fn((given: readonly OrderMap[]) => ({ normalOrderItems: given.filter((line) => line.type !== 'billing'), otherBilledItems: [] }));
+    const { sources, messages, pushNamed, history, cart } = actionSources({ linesToCart });
+    const tracking = sources.tracking();
+    sources.tracking = () => ({ ...tracking, splitBilledItems: split });
+
+    await reorderOrEditOrder(actionOrder({ status: 'Billed', orderNumber: 'ORD-5', deliveryDate: '2026-01-09' }), lines, 'REORDER', sources);
+
+    expect(split.mock.calls[0][0]).toEqual(lines);
+    expect(split.mock.calls[0][0][0]).not.toBe(lines[0]);
+    expect(linesToCart.mock.calls[0][0]).toEqual([lines[0], lines[1]]);
+    expect(linesToCart.mock.calls[0][0][0]).toBe(lines[0]);
+    expect([...cartLines().keys()]).toEqual(['B1|normal|OUT-1', 'B2|normal|OUT-1']);
+    expect(messages).toEqual([]);
+    expect(sources.logEvent).toHaveBeenCalledWith('re_ordering', { order_id: 'ORD-5' });
+    expect(sources.clearOrderRemarks).toHaveBeenCalled();
+    expect(cart.setAddMore).toHaveBeenCalledWith(false);
+    expect(pushNamed).toHaveBeenCalledWith('/cart', { query: { deliveryDate: '2026-01-09' } });
+    expect(history.loadOrders).toHaveBeenCalledWith('01-01-2026', '05-01-2026', 'PENDING');
+  });
+
+  it('with every product unavailable says so, goes home from the message and does not open the cart', async () => {
+    const { sources, messages, pushNamed, cart } = actionSources({ linesToCart: catalogueOf(), isOutletCreditEnabled: () => true });
+    await reorderOrEditOrder(actionOrder({ totalCredit: 40 }), lines, 'REORDER', sources);
+    expect(messages).toEqual([{ message: 'All the previously ordered products are currently unavailable', button: 'continue', goHome: true }]);
+    expect(cart.clearUnavailableProducts).toHaveBeenCalled();
+    expect(cart.unavailableProducts.size).toBe(0);
+    expect(cart.creditKeptByOutlet.has('OUT-1')).toBe(false);
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('with some products unavailable tells the user, keeps them listed and opens the cart after the message', async () => {
+    const { sources, messages, pushNamed, cart } = actionSources({ linesToCart: catalogueOf('B1'), isOutletCreditEnabled: () => true });
+    await reorderOrEditOrder(actionOrder({ totalCredit: 40 }), lines, 'REORDER', sources);
+    expect(messages).toEqual([
+      { message: 'Sorry, some of the products are not available. Please check the cart before placing the order.', button: 'continue', goHome: false },
+    ]);
+    expect([...cart.unavailableProducts.keys()]).toEqual(['B2', 'B9']);
+    expect(cart.creditKeptByOutlet.get('OUT-1')).toBe(40);
+    expect(pushNamed).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces whatever the in-memory cart held', async () => {
+    cartLines().set('OLD|normal|OUT-1', cartLineOf('OLD'));
+    const { sources } = actionSources({ linesToCart: catalogueOf('B1') });
+    await reorderOrEditOrder(actionOrder(), [lines[0]], 'REORDER', sources);
+    expect([...cartLines().keys()]).toEqual(['B1|normal|OUT-1']);
+  });
+
+  it.each(['REORDER', 'EDIT'] as const)('%s with return lines configured refuses before the cart is touched', async (label) => {
+    const { sources, messages, cart } = actionSources({ orderReturnEnabled: () => true, linesToCart: catalogueOf('B1') });
+    await reorderOrEditOrder(actionOrder(), lines, label, sources);
+    expect(messages.map((entry) => entry.message)).toEqual([problem]);
+    expect(cart.clearCart).not.toHaveBeenCalled();
+    expect(sources.setActiveOutletCode).not.toHaveBeenCalled();
+    expect(sources.linesToCart).not.toHaveBeenCalled();
+  });
+});
+
+describe('EDIT', () => {
+  function storedOrder(orderNumber: string) {
+    return orderTrackingModelV1FromJson({ orderNumber, outletCode: 'OUT-1', creationTime: '2026-01-05 09:00:00', orderDetails: [] }, false);
+  }
+
+  it('of a server order switches to its outlet, rebuilds its catalogue and marks its stored row', async () => {
+    const store = storeWith();
+    store.box('OrderTrackingModelV1').putMany([storedOrder('ORD-8'), storedOrder('ORD-9')]);
+    const { sources } = actionSources({ store, linesToCart: catalogueOf('B1'), isFeatureEnabled: (name) => name === 'incentive' });
+
+    await reorderOrEditOrder(actionOrder({ orderNumber: 'ORD-9', outletCode: 'OUT-7' }), lines, 'EDIT', sources);
+
+    expect(sources.setActiveOutletCode).toHaveBeenCalledWith('OUT-7');
+    expect(sources.prepareCatalogueAgain).toHaveBeenCalledWith('OUT-7');
+    expect(sources.calculateOutletTarget).toHaveBeenCalledWith('OUT-7');
+    expect(store.box('OrderTrackingModelV1').getAll().map((row) => [row.orderNumber, row.edit])).toEqual([['ORD-8', false], ['ORD-9', true]]);
+    expect(sources.logEvent).not.toHaveBeenCalled();
+  });
+
+  it('of a queued order marks its queued request, found under the reference it was queued with', async () => {
+    const store = storeWith(queueRow({ transactionIdV1: 'R-3', referenceNumberV1: 'R-3' }), queueRow({ transactionIdV1: 'R-4', referenceNumberV1: 'R-4' }));
+    const { sources } = actionSources({ store, linesToCart: catalogueOf('B1') });
+
+    await reorderOrEditOrder(actionOrder({ status: 'Offline', orderNumber: '', referenceNumber: 'R-3-DIST1' }), lines, 'EDIT', sources);
+
+    expect(store.box('OfflineSyncV1').getAll().map((row) => [row.transactionIdV1, row.editV1])).toEqual([['R-3', true], ['R-4', false]]);
+  });
+
+  it('of a queued order whose request is gone says so and touches nothing', async () => {
+    const store = storeWith(queueRow({ transactionIdV1: 'R-3', referenceNumberV1: 'R-3', status: 'Completed' }));
+    const { sources, messages, cart } = actionSources({ store, linesToCart: catalogueOf('B1') });
+    cartLines().set('KEPT|normal|OUT-1', cartLineOf('KEPT'));
+
+    await reorderOrEditOrder(actionOrder({ status: 'Offline', referenceNumber: 'R-3' }), lines, 'EDIT', sources);
+
+    expect(messages.map((entry) => entry.message)).toEqual([problem]);
+    expect(sources.setActiveOutletCode).not.toHaveBeenCalled();
+    expect(cart.clearCart).not.toHaveBeenCalled();
+    expect([...cartLines().keys()]).toEqual(['KEPT|normal|OUT-1']);
+    expect(store.box('OfflineSyncV1').getAll()[0].editV1).toBe(false);
+  });
+
+  it('reloads under "ALL" when the chosen label matches no stage', async () => {
+    const { sources, history } = actionSources({ linesToCart: catalogueOf('B1') });
+    history.selectedStatusLabel = 'Gone';
+    await reorderOrEditOrder(actionOrder(), lines, 'EDIT', sources);
+    expect(history.loadOrders).toHaveBeenCalledWith('01-01-2026', '05-01-2026', 'ALL');
+  });
+});
