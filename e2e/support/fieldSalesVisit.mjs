@@ -39,3 +39,73 @@ export async function markPresentAndStoreIn(page, outletCode) {
   await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
   return outletScreen;
 }
+
+// Placing an order at the stored-in outlet, and the queue rows the app keeps for orders.
+
+/**
+ * From the outlet's tasks: one product from its order page, the cart, Check Out, the summary,
+ * PLACE ORDER and CONFIRM; waits for ORDER PLACED.
+ * @param {import('playwright-core').Page} page
+ */
+export async function placeOneProductOrder(page) {
+  await page.getByTestId('outletTask-taskRecommendations').click();
+  await page.getByTestId('product-card').first().getByText('ADD', { exact: true }).first().click();
+  await page.getByTestId('orderCartBar').filter({ hasText: '₹' }).click();
+  await page.getByTestId('checkoutBar').waitFor();
+  await page.getByTestId('cart_to_checkout').click();
+  await page.waitForURL((u) => u.pathname === '/homeScreen/cart/OrderCheckOut');
+  await page.getByTestId('order-card').getByTestId('orderSumCard').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('TestSubmitBtn').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('Are you sure you want to submit the order?', { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+  await page.getByRole('heading', { level: 1, name: 'ORDER PLACED' }).waitFor({ timeout: 30_000 });
+}
+
+/**
+ * The stored queue rows of orders, read from the app's own database (no screen lists them).
+ * Each row is one FlatBuffers table: its slots 5, 6 and 13 hold the status, the transaction
+ * id (the order's reference) and the feature.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<{ reference: string, status: string }[]>}
+ */
+export function queuedOrderRows(page) {
+  return page.evaluate(async () => {
+    /** @param {IDBRequest} request */
+    const done = (request) => new Promise((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    /** @param {Uint8Array} b @param {number} at */
+    const u32 = (b, at) => (b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0;
+    /** @param {Uint8Array} b @param {number} field */
+    const text = (b, field) => {
+      const table = u32(b, 0);
+      const vtable = table - (u32(b, table) | 0);
+      const entry = 4 + 2 * field;
+      if (entry + 2 > (b[vtable] | (b[vtable + 1] << 8))) return '';
+      const offset = b[vtable + entry] | (b[vtable + entry + 1] << 8);
+      if (offset === 0) return '';
+      const at = table + offset + u32(b, table + offset);
+      return new TextDecoder().decode(b.subarray(at + 4, at + 4 + u32(b, at)));
+    };
+    const rows = [];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      /** @type {IDBDatabase} */
+      const db = await done(indexedDB.open(info.name));
+      try {
+        if (!db.objectStoreNames.contains('OfflineSyncV1')) continue;
+        /** @type {unknown[]} */
+        const values = await done(db.transaction('OfflineSyncV1', 'readonly').objectStore('OfflineSyncV1').getAll());
+        for (const value of values) {
+          const bytes = value instanceof Uint8Array ? value : new Uint8Array(/** @type {ArrayBuffer} */ (value));
+          if (text(bytes, 13).toLowerCase() === 'order') rows.push({ reference: text(bytes, 6), status: text(bytes, 5) });
+        }
+      } finally {
+        db.close();
+      }
+    }
+    return rows;
+  });
+}

@@ -1,0 +1,135 @@
+// @ts-check
+// The order card's actions as a person uses them. A retailer's REORDER of a billed order
+// fills the cart with exactly what was ordered, not what billing added. A salesman's order
+// placed offline shows OFFLINE without SYNC; back online it is one PENDING order that SYNC
+// sends (SENT); DELETE of an order still queued drops its queue row and no other.
+import assert from 'node:assert/strict';
+import { markPresentAndStoreIn, placeOneProductOrder, queuedOrderRows } from './support/fieldSalesVisit.mjs';
+import { watchPageProblems } from './support/pageProblems.mjs';
+import { test } from './support/registry.mjs';
+import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
+import { standInOrders } from './support/standIn.mjs';
+
+/** @typedef {Record<string, any>} Doc */
+
+/**
+ * The card of the order list that shows this text (an order or reference number): the
+ * innermost block holding the text and the card's REORDER button.
+ * @param {import('playwright-core').Page} page
+ * @param {string} text
+ */
+function orderCard(page, text) {
+  return page.locator('div').filter({ hasText: text }).filter({ has: page.getByTestId('orderActionREORDER') }).last();
+}
+
+/** Answers a confirmation with CONFIRM and the message after it with Continue. @param {import('playwright-core').Page} page @param {string} question @param {string} message */
+async function confirmAndContinue(page, question, message) {
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText(question, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'CONFIRM' }).click();
+  await dialog.getByText(message, { exact: true }).waitFor({ timeout: 30_000 });
+  await dialog.getByRole('button', { name: /^continue$/i }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Back through the app's own history to the home shell (no request needed offline). @param {import('playwright-core').Page} page */
+async function backToHome(page) {
+  for (let step = 0; new URL(page.url()).pathname !== '/homeScreen'; step++) {
+    assert.ok(step < 10, `no way back home from ${page.url()}`);
+    await page.goBack();
+  }
+  await page.getByTestId('home-bottom-bar').waitFor();
+}
+
+/** @param {import('playwright-core').Page} page */
+async function openMyOrders(page) {
+  await page.getByText('MY ORDERS', { exact: true }).first().click();
+}
+
+test('a retailer REORDERs a billed order: the cart holds exactly the lines that were ordered', async ({ page, baseUrl }) => {
+  const problems = await watchPageProblems(page);
+  await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
+  const billedOrders = await standInOrders(baseUrl, 'status:BILLED');
+  // One with goods added at billing (no initial amount) and no promotion or return lines.
+  const billed = billedOrders.find(
+    (order) =>
+      /** @type {Doc[]} */ (order.orderDetails).every((line) => line.type === undefined) &&
+      /** @type {Doc[]} */ (order.orderDetails).some((line) => Number(line.initialAmount) === 0),
+  );
+  assert.ok(billed, 'the stand-in has a billed order with goods added at billing');
+  const lines = /** @type {Doc[]} */ (billed.orderDetails);
+  const ordered = [...new Set(lines.filter((line) => Number(line.initialAmount) !== 0).map((line) => String(line.skuCode)))].sort();
+
+  await openMyOrders(page);
+  await page.getByText('Billed', { exact: true }).first().click();
+  await orderCard(page, billed.orderNumber).getByTestId('orderActionREORDER').click({ timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === '/homeScreen/cart', { timeout: 30_000 });
+  await page.getByTestId('cart-line-tile').first().waitFor({ timeout: 30_000 });
+  const codes = (await page.getByTestId('cart-line-tile').allTextContents()).map((text) => /\[([^\]]+)\]/.exec(text)?.[1] ?? text);
+  assert.deepEqual([...codes].sort(), ordered);
+  assert.deepEqual(await problems.all(), []);
+});
+
+test(
+  'field sales: an order placed offline shows OFFLINE without SYNC; back online it is one PENDING order that SYNC sends; DELETE of a queued order drops only its row',
+  async ({ startStandIn, context, page }) => {
+    const server = await startStandIn();
+    const { url } = server;
+    const outlet = /** @type {{ outlets: Doc[] }} */ (/** @type {unknown} */ (server.demo.data)).outlets[0];
+    await context.grantPermissions(['geolocation'], { origin: url });
+    await context.setGeolocation({ latitude: Number(outlet.latitude), longitude: Number(outlet.longitude), accuracy: 8 });
+    const problems = await watchPageProblems(page);
+    await page.clock.install();
+    await signInToHome(page, url, FIELD_SALES, { timeout: 60_000 });
+    const outletScreen = await markPresentAndStoreIn(page, outlet.outletCode);
+
+    // Offline: placed and queued; the list shows it as OFFLINE, with nothing to sync.
+    await context.setOffline(true);
+    await placeOneProductOrder(page);
+    const [first] = await queuedOrderRows(page);
+    assert.equal(first?.status, 'Pending');
+    await backToHome(page);
+    await openMyOrders(page);
+    const queuedCard = orderCard(page, first.reference);
+    await queuedCard.waitFor({ timeout: 30_000 });
+    assert.match((await queuedCard.textContent()) ?? '', /offline/i);
+    assert.equal(await queuedCard.getByTestId('orderActionSYNC').count(), 0, 'a queued order has no SYNC');
+
+    // Back online the queue sends it: one order, PENDING, which SYNC sends on.
+    await context.setOffline(false);
+    for (let tick = 0; (await queuedOrderRows(page)).some((row) => row.status.toLowerCase() !== 'completed'); tick++) {
+      assert.ok(tick < 10, `the replay did not send the order: ${JSON.stringify(await queuedOrderRows(page))}`);
+      await page.clock.fastForward('01:31');
+      await page.waitForTimeout(1_500);
+    }
+    const placed = (await standInOrders(url)).find((order) => order.referenceNumber === first.reference);
+    assert.ok(placed, 'the server has the queued order');
+    await page.getByText('HOME', { exact: true }).first().click();
+    await openMyOrders(page);
+    const card = orderCard(page, placed.orderNumber);
+    await card.waitFor({ timeout: 30_000 });
+    assert.match((await card.textContent()) ?? '', /pending/i);
+    assert.equal(await page.getByText(placed.orderNumber, { exact: true }).count(), 1, 'one card for the order');
+    await card.getByTestId('orderActionSYNC').click();
+    await confirmAndContinue(page, 'Are you sure want to sync this order?', 'Order has been sync successfully');
+    await orderCard(page, placed.orderNumber).filter({ hasText: /\bSENT\b/i }).waitFor({ timeout: 30_000 });
+    assert.equal((await standInOrders(url)).find((order) => order.orderNumber === placed.orderNumber)?.status, 'SENT');
+
+    // A second order queued offline: DELETE drops its row, the first order's row stays.
+    await page.clock.setSystemTime(new Date());
+    await page.goto(outletScreen);
+    await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor({ timeout: 30_000 });
+    await context.setOffline(true);
+    await placeOneProductOrder(page);
+    const second = (await queuedOrderRows(page)).find((row) => row.reference !== first.reference);
+    assert.ok(second, 'the second order is queued');
+    await backToHome(page);
+    await openMyOrders(page);
+    await orderCard(page, second.reference).getByTestId('orderActionDELETE').click({ timeout: 30_000 });
+    await confirmAndContinue(page, 'Are you sure want to delete order?', 'Order has been deleted successfully');
+    assert.deepEqual(await queuedOrderRows(page), [{ reference: first.reference, status: 'Completed' }]);
+    await orderCard(page, second.reference).waitFor({ state: 'detached', timeout: 30_000 });
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 300_000 },
+);
