@@ -10,17 +10,10 @@ import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import { creditNotBuilt, type CartNotifier, type LinesToCartResult } from '../../cart';
 import type { OrderListState } from '../orderHistoryState';
+import type { TrackedOrderView } from '../records/TrackedOrderView';
 
-/** What the actions read of an order's display record. */
-export interface ActionOrder {
-  readonly status: string;
-  readonly orderNumber: string;
-  /** For a queued order, as the order history lists it (the user's parent code may follow). */
-  readonly referenceNumber: string;
-  readonly outletCode: string;
-  readonly deliveryDate: string;
-  readonly totalCredit: number;
-}
+/** What the actions read of an order's display record; for a queued order the listed reference number may carry the user's parent code. */
+export type ActionOrder = Pick<TrackedOrderView, 'status' | 'orderNumber' | 'referenceNumber' | 'outletCode' | 'deliveryDate' | 'totalCredit'>;
 
 /** What the actions read and run of the order history holder. */
 export interface OrderHistoryActionState extends Pick<OrderListState, 'selectedStatusLabel' | 'fromDate' | 'toDate' | 'orders' | 'loadOrders'> {

@@ -2,19 +2,9 @@ import { OfflineSyncV1_, OrderTrackingModelV1_ } from '../../../data/bindings/qu
 import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import type { OfflineSyncV1 } from '../../../data/entities/OfflineSyncV1';
 import { anyOf, type Condition } from '../../../platform/objectstore';
+import { queuedReferenceNumber } from '../tracking/AppOrderTrackingService';
 
 const ignoringCase = { caseSensitive: false } as const;
-
-/**
- * The reference number an order was queued under: the order history lists a
- * queued order with "-" and the user's first immediate parent code added.
- */
-export function queuedOrderReference(referenceNumber: string, immediateParent: string): string {
-  const parentCodes = immediateParent.split(',');
-  const parts = referenceNumber.split('-');
-  if (parentCodes.length === 0 || parts.length < 2 || parts[parts.length - 1] !== parentCodes[0]) return referenceNumber;
-  return parts.slice(0, -1).join('-');
-}
 
 /**
  * Order rows of the queue that no replay has taken or sent: waiting, or failed
@@ -30,9 +20,12 @@ function unsentOrderRows(store: LocalStore, match: Condition<OfflineSyncV1>): Of
 /** Which field of the queued row a queued order's action matches its reference number with. */
 export type QueuedOrderKey = 'transactionIdV1' | 'referenceNumberV1';
 
-/** The unsent queued requests of an order listed with that reference number, in store order. */
+/**
+ * The unsent queued requests of an order listed with that reference number, in
+ * store order: the list adds "-" and the user's first parent code to it.
+ */
 export function unsentQueuedOrderRows(store: LocalStore, key: QueuedOrderKey, referenceNumber: string, immediateParent: string): OfflineSyncV1[] {
-  const reference = queuedOrderReference(referenceNumber, immediateParent);
+  const reference = queuedReferenceNumber(referenceNumber, immediateParent);
   if (reference === '') return [];
   // The queue compares transaction ids without regard to case.
   const match = key === 'transactionIdV1' ? OfflineSyncV1_.transactionIdV1.equals(reference, ignoringCase) : OfflineSyncV1_.referenceNumberV1.equals(reference);

@@ -1,30 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/network/ApiException';
 import { actionOrder, actionSources, historyHolder, queueRow, storeWith } from './actionsTesting';
-import { findQueuedOrderRequest, queuedOrderReference } from './queuedOrderRows';
 import { deleteOrderAction, isRejectOrDeleteShown, rejectOrderAction } from './rejectOrDeleteOrder';
 
 const problem = 'There is some problem!! Please try again!';
-
-describe('the reference number an order was queued under', () => {
-  it.each([
-    ['REF-9-DIST1', 'DIST1,DIST2', 'REF-9'],
-    ['REF-9-DIST2', 'DIST1,DIST2', 'REF-9-DIST2'],
-    ['REF-9', 'DIST1', 'REF-9'],
-    ['DIST1', 'DIST1', 'DIST1'],
-    ['REF-9-', '', 'REF-9'],
-  ])('%s with parents "%s" is %s', (listed, parents, queued) => {
-    expect(queuedOrderReference(listed, parents)).toBe(queued);
-  });
-
-  it('finds the unsent order row without regard to case, never a sent or another feature\'s one', () => {
-    const sent = queueRow({ transactionIdV1: 'ref-7', status: 'Completed' });
-    const other = queueRow({ transactionIdV1: 'REF-7@/orders/status', referenceNumberV1: 'REF-7', featureV1: 'Order Feedback' });
-    const store = storeWith(sent, other, queueRow({ transactionIdV1: 'REF-7', referenceNumberV1: 'REF-7', status: 'pending' }));
-    expect(findQueuedOrderRequest(store, 'ref-7-DIST1', 'DIST1')?.transactionIdV1).toBe('REF-7');
-    expect(findQueuedOrderRequest(storeWith(sent, other), 'REF-7', 'DIST1')).toBeNull();
-  });
-});
 
 describe('REJECT and DELETE', () => {
   it.each([

@@ -1,7 +1,8 @@
 import { ApiException } from '../../../core/network/ApiException';
 import { actionTexts, failureText, statusIsOneOf } from './actionMessages';
 import type { ActionOrder, OrderActionsSources } from './orderActionsSources';
-import { queuedOrderReference, removeQueuedRow, unsentQueuedOrderRows } from './queuedOrderRows';
+import { queuedReferenceNumber } from '../tracking/AppOrderTrackingService';
+import { removeQueuedRow, unsentQueuedOrderRows } from './queuedOrderRows';
 import { reloadFromFirstStage, reloadKeepingSelection } from './reloadOrderHistory';
 
 /** REJECT and DELETE are offered unless the order is cancelled or rejected already. */
@@ -72,7 +73,7 @@ export async function deleteOrderAction(order: ActionOrder, s: OrderActionsSourc
       await s.showMessage(actionTexts.problem, actionTexts.continue);
       return;
     }
-    if (s.filterSchemesBasedOnUsage()) await s.giveBackSchemeUsage(queuedOrderReference(order.referenceNumber, parent));
+    if (s.filterSchemesBasedOnUsage()) await s.giveBackSchemeUsage(queuedReferenceNumber(order.referenceNumber, parent));
     await removeQueuedRow(store, first);
   } else {
     const status = await serverStatus(s, 'delete order', () => s.deleteOrder(order.orderNumber));

@@ -3,6 +3,7 @@ import type { OrderMap } from '../../../core/ports/OrderTrackingService';
 import { orderTrackingModelV1FromJson } from '../../../data/entities/orderJson';
 import { cartLines, type CartLine } from '../../cart';
 import { actionOrder, actionSources, cartLineOf, queueRow, storeWith } from './actionsTesting';
+import { splitBilledItems } from '../tracking/orderLines';
 import { isOrderActionShown, reorderOrEditOrder } from './reorderOrEditOrder';
 
 const problem = 'There is some problem!! Please try again!';
@@ -35,19 +36,25 @@ describe('REORDER', () => {
     expect(['Cancelled', 'CANCELLED', 'Billed', 'Offline', 'Rejected'].map((status) => isOrderActionShown({ status }))).toEqual([false, false, true, true, true]);
   });
 
-  it('of a billed order loads only the ordered lines, gives the split copies and opens the cart with the delivery date', async () => {
+  it('of a billed order loads only the ordered lines, leaves the order untouched and opens the cart with the delivery date', async () => {
+    const billing = (normalizedQuantity: string, freeQuantity: string) => ({ salesDetailsTracking: { normalizedQuantity, freeQuantity, netAmount: 10 } });
+    const billedLines: OrderMap[] = [
+      { batchCode: 'B1', pieceQuantity: 2, initialAmount: 20, extendedAttributes: billing('4', '2') },
+      { batchCode: 'B2', caseQuantity: 1, initialAmount: 50, extendedAttributes: billing('12', '0') },
+      // Added at billing: no initial amount.
+      { batchCode: 'B9', pieceQuantity: 4, initialAmount: 0, extendedAttributes: billing('4', '1') },
+    ];
+    const before = JSON.stringify(billedLines);
     const linesToCart = catalogueOf('B1', 'B2', 'B9');
-    const split = vi.fn((given: readonly OrderMap[]) => ({ normalOrderItems: given.filter((line) => line.type !== 'billing'), otherBilledItems: [] }));
     const { sources, messages, pushNamed, history, cart } = actionSources({ linesToCart });
     const tracking = sources.tracking();
-    sources.tracking = () => ({ ...tracking, splitBilledItems: split });
+    sources.tracking = () => ({ ...tracking, splitBilledItems });
 
-    await reorderOrEditOrder(actionOrder({ status: 'Billed', orderNumber: 'ORD-5', deliveryDate: '2026-01-09' }), lines, 'REORDER', sources);
+    await reorderOrEditOrder(actionOrder({ status: 'Billed', orderNumber: 'ORD-5', deliveryDate: '2026-01-09' }), billedLines, 'REORDER', sources);
 
-    expect(split.mock.calls[0][0]).toEqual(lines);
-    expect(split.mock.calls[0][0][0]).not.toBe(lines[0]);
-    expect(linesToCart.mock.calls[0][0]).toEqual([lines[0], lines[1]]);
-    expect(linesToCart.mock.calls[0][0][0]).toBe(lines[0]);
+    expect(linesToCart.mock.calls[0][0]).toEqual([billedLines[0], billedLines[1]]);
+    expect(linesToCart.mock.calls[0][0][0]).toBe(billedLines[0]);
+    expect(JSON.stringify(billedLines)).toBe(before);
     expect([...cartLines().keys()]).toEqual(['B1|normal|OUT-1', 'B2|normal|OUT-1']);
     expect(messages).toEqual([]);
     expect(sources.logEvent).toHaveBeenCalledWith('re_ordering', { order_id: 'ORD-5' });

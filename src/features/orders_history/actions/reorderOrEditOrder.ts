@@ -1,6 +1,7 @@
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
 import { whenBuilt } from '../../../core/ports';
 import { cartContents, cartLines } from '../../cart';
+import { deepCopyMap } from '../tracking/orderLines';
 import { actionTexts } from './actionMessages';
 import type { ActionOrder, OrderActionCart, OrderActionsSources } from './orderActionsSources';
 import { findQueuedOrderRequest, markQueuedOrderEdited, markStoredOrderEdited } from './queuedOrderRows';
@@ -39,8 +40,8 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** A billed order brings back only what was ordered: lines whose batch code the split finds among the ordered items. */
 function linesToLoad(order: ActionOrder, lines: readonly OrderMap[], s: OrderActionsSources): readonly OrderMap[] {
   if (order.status.toLowerCase() !== 'billed') return lines;
-  // placed at merge: deepCopyMap (the copies the split is given)
-  const { normalOrderItems } = s.tracking().splitBilledItems(lines.map((line) => structuredClone(line)));
+  // The split changes what it is given.
+  const { normalOrderItems } = s.tracking().splitBilledItems(lines.map(deepCopyMap));
   const ordered = new Set(normalOrderItems.map((item) => text(item.batchCode)));
   return lines.filter((line) => ordered.has(text(line.batchCode)));
 }
