@@ -32,13 +32,20 @@ async function confirmAndContinue(page, question, message) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** Back through the app's own history to the home shell (no request needed offline). @param {import('playwright-core').Page} page */
+/**
+ * From ORDER PLACED back to the home shell as a salesman goes, by the screens' own buttons
+ * (no page load, so it works offline): CONTINUE to the outlet, back to the outlet list, back home.
+ * @param {import('playwright-core').Page} page
+ */
 async function backToHome(page) {
-  for (let step = 0; new URL(page.url()).pathname !== '/homeScreen'; step++) {
-    assert.ok(step < 10, `no way back home from ${page.url()}`);
-    await page.goBack();
+  await page.getByTestId('orderPlacedContinue').click();
+  await page.getByTestId('outletsDetailedScreen').waitFor({ timeout: 30_000 });
+  for (let step = 0; !(await page.getByTestId('home-bottom-bar').isVisible()); step++) {
+    assert.ok(step < 6, `no way back home from ${page.url()}`);
+    const outletBack = page.getByTestId('outletScreenBack');
+    await ((await outletBack.isVisible()) ? outletBack : page.getByTestId('outletListBack')).click();
+    await page.waitForTimeout(500);
   }
-  await page.getByTestId('home-bottom-bar').waitFor();
 }
 
 /** @param {import('playwright-core').Page} page */
