@@ -1,0 +1,152 @@
+import { ClientConfig } from '../../../core/config/ClientConfig';
+
+/** What the amounts block reads of an order's display record. */
+export interface CardAmountsOrder {
+  readonly orderedQuantityText: string;
+  readonly orderedAmountText: string;
+  readonly billedQuantityText: string;
+  readonly billedAmountText: string;
+  readonly discountText: string;
+  readonly discountValueText: string;
+  readonly couponValueText: string;
+  readonly netAmountText: string;
+  readonly totalAmountText: string;
+  readonly totalCaseQuantity: number;
+  readonly totalPieceQuantity: number;
+  readonly normalizedQuantity: number;
+}
+
+/** The configuration the block reads, each a text ("null" when missing). */
+export interface CardAmountsSettings {
+  readonly billingInformationVisibility: string;
+  readonly normalisedQtyVisibility: string;
+  readonly defaultOrderUOM: string;
+  readonly orderCalculationType: string;
+  readonly orderCheckoutDefaultUnitLabel: string;
+  readonly caseUnitLabel: string;
+  readonly packUnitLabel: string;
+  readonly schemeVisibility: string;
+  readonly couponVisibility: string;
+}
+
+export function cardAmountsSettings(): CardAmountsSettings {
+  const order = ClientConfig.orderConfiguration;
+  const catalogue = ClientConfig.catalogueConfiguration;
+  const scheme = ClientConfig.schemeConfiguration;
+  return {
+    billingInformationVisibility: order.billingInformationVisibility,
+    normalisedQtyVisibility: order.normalisedQtyVisibility,
+    defaultOrderUOM: order.defaultOrderUOM ?? 'null',
+    orderCalculationType: order.orderCalculationType,
+    orderCheckoutDefaultUnitLabel: order.orderCheckoutDefaultUnitLabel,
+    caseUnitLabel: catalogue.caseUnitLabel,
+    packUnitLabel: catalogue.packUnitLabel,
+    schemeVisibility: scheme.schemeVisibility,
+    couponVisibility: scheme.couponVisibility,
+  };
+}
+
+/** One cell: the value above its label; `label` is upper-cased and translated when drawn. */
+export interface AmountCell {
+  readonly label: string;
+  readonly value: string;
+  readonly tone: 'figure' | 'discount';
+}
+
+/** What the rows need besides the record: the free goods and the text helpers. */
+export interface CardAmountsInput {
+  readonly freeCases: number;
+  readonly freePieces: number;
+  readonly translate: (key: string) => string;
+  readonly formatPrice: (text: string) => string;
+  /** The final amount: the net amount rounded by the currency rule, cut to 2 digits and formatted. */
+  readonly finalAmount: (netAmountText: string) => string;
+  /** The number a figure text reads as; 0 when it does not read. */
+  readonly readFigure: (text: string) => number;
+}
+
+const blank: AmountCell = { label: '', value: '', tone: 'figure' };
+
+function integerPart(value: number): string {
+  return String(value).split('.')[0];
+}
+
+function toneOf(text: string, input: CardAmountsInput): AmountCell['tone'] {
+  return input.readFigure(text) > 0 ? 'discount' : 'figure';
+}
+
+function totalCell(order: CardAmountsOrder, settings: CardAmountsSettings, input: CardAmountsInput): AmountCell {
+  return settings.orderCalculationType === 'volume'
+    ? { label: 'TOTAL VOLUME', value: String(order.normalizedQuantity), tone: 'figure' }
+    : { label: 'TOTAL AMOUNT', value: input.formatPrice(order.totalAmountText), tone: 'figure' };
+}
+
+/** The quantities row: ordered quantities by unit and the ordered total. */
+export function orderCardQuantityRow(order: CardAmountsOrder, settings: CardAmountsSettings, input: CardAmountsInput): AmountCell[] {
+  if (settings.normalisedQtyVisibility === 'true') {
+    const discount = order.discountText === '-' ? '0.00' : order.discountText;
+    return [
+      { label: 'qty ordered (PAC)', value: order.orderedQuantityText, tone: 'figure' },
+      { label: 'ordered amount', value: order.orderedAmountText, tone: 'figure' },
+      { label: 'total scheme discount', value: discount, tone: toneOf(discount, input) },
+    ];
+  }
+  const qty = input.translate('QTY');
+  if (settings.defaultOrderUOM === 'null') {
+    const cases: AmountCell =
+      settings.caseUnitLabel === 'null'
+        ? blank
+        : { label: `${qty} (${settings.caseUnitLabel})`, value: integerPart(order.totalCaseQuantity - input.freeCases), tone: 'figure' };
+    let pieces: AmountCell;
+    if (settings.packUnitLabel !== 'null') {
+      pieces = { label: `QTY (${settings.packUnitLabel})`, value: integerPart(order.totalPieceQuantity - input.freePieces), tone: 'figure' };
+    } else if (settings.orderCheckoutDefaultUnitLabel === 'null') {
+      pieces = blank;
+    } else {
+      const shown = order.totalCaseQuantity < 1 ? order.totalPieceQuantity : order.totalCaseQuantity;
+      pieces = { label: `QTY (${settings.orderCheckoutDefaultUnitLabel})`, value: String(shown), tone: 'figure' };
+    }
+    return [cases, pieces, totalCell(order, settings, input)];
+  }
+  const quantity = order.totalCaseQuantity < 1 ? order.totalPieceQuantity : order.totalCaseQuantity - input.freeCases;
+  const discountCell: AmountCell =
+    settings.schemeVisibility === 'true' && settings.couponVisibility !== 'true'
+      ? { label: 'Discount value', value: input.formatPrice(order.discountText), tone: toneOf(order.discountText, input) }
+      : blank;
+  return [
+    { label: `${qty} (${input.translate(settings.orderCheckoutDefaultUnitLabel)})`, value: integerPart(quantity), tone: 'figure' },
+    totalCell(order, settings, input),
+    discountCell,
+  ];
+}
+
+/** Every row of the block, in order; an empty row is an empty list. */
+export function orderCardAmountRows(order: CardAmountsOrder, settings: CardAmountsSettings, input: CardAmountsInput): AmountCell[][] {
+  const rows = [orderCardQuantityRow(order, settings, input)];
+  const billing = settings.billingInformationVisibility === 'true';
+  if (billing) {
+    rows.push(
+      settings.normalisedQtyVisibility === 'true'
+        ? [
+            { label: 'billing qty', value: order.billedQuantityText, tone: 'figure' },
+            { label: 'billing amount', value: order.billedAmountText, tone: 'figure' },
+            blank,
+          ]
+        : [],
+    );
+  } else if (settings.schemeVisibility === 'true') {
+    const finalAmount: AmountCell = { label: 'FINAL AMOUNT', value: input.finalAmount(order.netAmountText), tone: 'figure' };
+    if (settings.couponVisibility === 'true') {
+      rows.push([
+        { label: 'Discount value', value: input.formatPrice(order.discountValueText), tone: toneOf(order.discountValueText, input) },
+        { label: 'Coupon value', value: input.formatPrice(order.couponValueText), tone: toneOf(order.couponValueText, input) },
+        finalAmount,
+      ]);
+    } else if (settings.defaultOrderUOM === 'null') {
+      rows.push([blank, { label: 'Discount value', value: input.formatPrice(order.discountText), tone: toneOf(order.discountText, input) }, finalAmount]);
+    } else {
+      rows.push([finalAmount, blank, blank]);
+    }
+  }
+  return rows;
+}
