@@ -8,6 +8,7 @@ export { isLayoutWidgetEnabled } from './isLayoutWidgetEnabled';
 export { CommonTextField, validateCommonText, type CommonTextFieldProps, type KeyboardType } from './CommonTextField';
 export { CommonDropdownField, type CommonDropdownFieldProps } from './CommonDropdownField';
 export { CommonDateField, type CommonDateFieldProps } from './CommonDateField';
+export { DateRangeSelector, type DateRangeSelectorProps } from './DateRangeSelector';
 export { formatDateText, parseDateText } from './dateText';
 export { ImageCaptureField, type ImageCaptureFieldHandle, type ImageCaptureFieldProps } from './ImageCaptureField';
 export { imageSourceChooser } from './imageSourceChooser';

@@ -1,22 +1,35 @@
 import { HexColor } from '../../../core/shared/HexColor';
 
-/** The fixed colours of the order card's figures and scheme lines. */
+/**
+ * The fixed colours of the order list. Discounts and scheme lines take the
+ * theme's totals accent, the darker form of their teal that stays readable on white.
+ */
 export const orderCardColours = {
-  /** A discount above 0. */
-  discount: new HexColor('#2abbad').toCssRgba(),
   figure: new HexColor('#212529').toCssRgba(),
-  schemeLine: new HexColor('#31c2b1').toCssRgba(),
   /** Unselected status chips. */
   chipBorder: new HexColor('#6c757d').toCssRgba(),
   chipText: new HexColor('#757575').toCssRgba(),
   unselectedTab: new HexColor('#6c757d').toCssRgba(),
 } as const;
 
-/** A configured pill colour as CSS; the fallback when the text is not a colour. */
-export function pillColour(text: string, fallback: string): string {
+function cssOf(text: string, fallback: string): string {
   try {
     return new HexColor(text).toCssRgba();
   } catch {
     return new HexColor(fallback).toCssRgba();
+  }
+}
+
+/** A status pill's configured colours as CSS; the pill's defaults where a text is not a colour. */
+export function statusPillColours(style: { readonly color: string; readonly labelColor: string }): { readonly background: string; readonly text: string } {
+  return { background: cssOf(style.color, '#face3a'), text: cssOf(style.labelColor, '#FFFFFF') };
+}
+
+/** A source pill's configured colour as CSS; the theme's primary colour where it is not a colour. */
+export function sourcePillColour(color: string, primary: string): string {
+  try {
+    return new HexColor(color).toCssRgba();
+  } catch {
+    return primary;
   }
 }

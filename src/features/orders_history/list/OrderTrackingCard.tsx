@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Paper from '@mui/material/Paper';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
+import type { CardAmountsOrder } from './orderCardAmounts';
+import { OrderCardAmounts } from './OrderCardAmounts';
+import { OrderTrackingCardHeader, type CardHeaderRecord } from './OrderTrackingCardHeader';
+import { LineSchemeDescription } from './LineSchemeDescription';
+import type { OrderListSources } from './orderListSources';
+
+/** What the card reads of an order's display record. */
+export type CardOrder = CardHeaderRecord &
+  CardAmountsOrder & {
+    /** `systemTime`, else `creationTime`: what the edit window is compared with. */
+    readonly orderTime: string;
+  };
+
+export interface OrderTrackingCardProps {
+  readonly order: CardOrder;
+  /** The order map the record was read from; the summary opens with it. */
+  readonly orderMap: OrderMap;
+  /** The order's "orderDetails". */
+  readonly lines: readonly OrderMap[];
+  readonly tracking: OrderTrackingService;
+  readonly sources: OrderListSources;
+  readonly freeCases: number;
+  readonly freePieces: number;
+  readonly readFigure: (text: string) => number;
+  /** Opens the order's summary. */
+  readonly onOpen: () => void;
+}
+
+/** One order of the list: its facts and status, figures, scheme lines and actions. */
+export function OrderTrackingCard({ order, orderMap, lines, tracking, sources, freeCases, freePieces, readFigure, onOpen }: OrderTrackingCardProps) {
+  const configuration = ClientConfig.orderConfiguration;
+  const reorder = configuration.reOrder === 'true';
+  const editable = configuration.editOrder === 'true' && tracking.validateOrderForEdit(order);
+  return (
+    <Paper
+      data-testid={`orderTrackingCard-${order.orderNumber === '' ? order.referenceNumber : order.orderNumber}`}
+      elevation={1}
+      onClick={onOpen}
+      sx={{ mx: 1, my: 1, borderRadius: '10px', bgcolor: 'background.paper', cursor: 'pointer' }}
+    >
+      <OrderTrackingCardHeader order={order} orderMap={orderMap} tracking={tracking} sources={sources} />
+      <Divider sx={{ mx: 1 }} />
+      <OrderCardAmounts order={order} freeCases={freeCases} freePieces={freePieces} readFigure={readFigure} />
+      <LineSchemeDescription record={order} customSchemeDescription={sources.customSchemeDescription} />
+      {/* The actions do their own work; a tap on them does not open the summary. */}
+      <Box onClick={(event) => event.stopPropagation()} sx={{ cursor: 'default' }}>
+        {reorder && (
+          <Box data-testid="orderCardReorder" sx={{ px: 1, pb: 1 }}>
+            {/* placed at merge: OrderActionButton ({ order, lines, label: 'REORDER' }) */}
+          </Box>
+        )}
+        {editable && (
+          <Box data-testid="orderCardActions" sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 1, px: 1, pb: 1 }}>
+            {/* placed at merge: OrderActionButton ({ order, lines, label: 'EDIT' }) */}
+            {/* placed at merge: RejectOrderButton ({ order }) when rejectOrder is "true" */}
+            {/* placed at merge: DeleteOrderButton ({ order }) when deleteOrder is "true" */}
+            {/* placed at merge: SyncOrderButton ({ order }) when syncAllButtonVisibility is "true" */}
+          </Box>
+        )}
+      </Box>
+    </Paper>
+  );
+}

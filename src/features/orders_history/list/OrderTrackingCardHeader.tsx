@@ -1,0 +1,201 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { showConfirmationDialog } from '../../../core/shared/dialogs';
+import { useTranslate } from '../../../core/shared/translations';
+import {
+  cardHeaderSide,
+  externalAppLink,
+  offersCancelOrder,
+  orderCardFacts,
+  orderToCancel,
+  type CancelledOrderFacts,
+  type CardHeaderOrder,
+} from './orderCardRules';
+import { sourcePillColour, statusPillColours } from './orderCardColours';
+import type { OrderListSources } from './orderListSources';
+
+export type CardHeaderRecord = CardHeaderOrder & CancelledOrderFacts & { readonly source: string };
+
+export interface OrderTrackingCardHeaderProps {
+  readonly order: CardHeaderRecord;
+  /** The order map the record was read from. */
+  readonly orderMap: OrderMap;
+  readonly tracking: OrderTrackingService;
+  readonly sources: OrderListSources;
+}
+
+const pillSx = {
+  borderRadius: '6px',
+  px: 1,
+  py: 0.25,
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: 11,
+  textAlign: 'center',
+} as const;
+
+function StatusPill({ status, tracking, bold }: { readonly status: string; readonly tracking: OrderTrackingService; readonly bold?: boolean }) {
+  const translate = useTranslate();
+  const style = tracking.getStageStyle(status);
+  const colours = statusPillColours(style);
+  return (
+    <Typography
+      data-testid="orderStatusPill"
+      sx={{ ...pillSx, fontWeight: bold ? 700 : 500, bgcolor: colours.background, color: colours.text }}
+    >
+      {translate(style.label).toUpperCase()}
+    </Typography>
+  );
+}
+
+function SourcePill({ source, tracking }: { readonly source: string; readonly tracking: OrderTrackingService }) {
+  const translate = useTranslate();
+  const style = tracking.resolveOrderSourceStyle(source);
+  if (style === undefined) return null;
+  const colour = sourcePillColour(style.color, 'primary.main');
+  return (
+    <Typography data-testid="orderSourcePill" sx={{ ...pillSx, bgcolor: colour, border: 1, borderColor: colour, color: 'common.white' }}>
+      {translate(style.labelText).toUpperCase()}
+    </Typography>
+  );
+}
+
+/** CANCEL ORDER: grey and inert once a cancellation of the order was requested. */
+function CancelOrderButton({ order, orderMap, tracking, sources }: OrderTrackingCardHeaderProps) {
+  const translate = useTranslate();
+  const [requested, setRequested] = useState(false);
+  useEffect(() => {
+    let live = true;
+    tracking.isCancellationRequested(order.orderNumber).then(
+      (value) => live && setRequested(value),
+      (error: unknown) => console.warn('Cancellation mark could not be read', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [tracking, order.orderNumber]);
+
+  const cancel = async () => {
+    if (await tracking.isCancellationRequested(order.orderNumber)) return;
+    const question = translate('are_you_sure_you_want_to_cancel_the_order');
+    const confirmed = await showConfirmationDialog(question.endsWith('?') ? question : `${question}?`, translate('CONFIRM'), translate('CANCEL'));
+    if (confirmed !== true) return;
+    sources.startOrderCancellation(orderToCancel(orderMap, order));
+  };
+
+  return (
+    <Button
+      data-testid="cancelOrderButton"
+      variant="contained"
+      disableElevation
+      aria-disabled={requested}
+      onClick={(event) => {
+        event.stopPropagation();
+        void cancel();
+      }}
+      sx={{
+        mt: 0.5,
+        px: 1,
+        py: 0.25,
+        minWidth: 0,
+        fontSize: 10,
+        color: 'common.white',
+        bgcolor: requested ? 'grey.600' : 'primary.main',
+        '&:hover': { bgcolor: requested ? 'grey.600' : 'primary.dark' },
+      }}
+    >
+      {translate('CANCEL ORDER')}
+    </Button>
+  );
+}
+
+function ExternalLinkButton({ outletCode, sources }: { readonly outletCode: string; readonly sources: OrderListSources }) {
+  const prefix = ClientConfig.appConfiguration.externalAppDeepLink ?? '';
+  const open = () => {
+    const link = externalAppLink(prefix, outletCode);
+    if (link === undefined) {
+      // Only https links leave the app.
+      sources.reportLinkFailure(`Refused to launch ${prefix}: not an https link`);
+      return;
+    }
+    if (!sources.openLink(link)) {
+      sources.reportLinkFailure(`Could not launch ${prefix}`);
+      throw new Error(`Could not launch ${prefix}`);
+    }
+  };
+  return (
+    <IconButton
+      data-testid="externalAppLinkButton"
+      aria-label="Open the outlet in the external app"
+      onClick={(event) => {
+        event.stopPropagation();
+        open();
+      }}
+      sx={{ p: 0.5 }}
+    >
+      <Box component="img" src={`${import.meta.env.BASE_URL}assets/svg/high.svg`} alt="" sx={{ width: 22, height: 22 }} />
+    </IconButton>
+  );
+}
+
+/** The order's facts on the left; its status, source, link or CANCEL ORDER on the right. */
+export function OrderTrackingCardHeader(props: OrderTrackingCardHeaderProps) {
+  const { order, tracking, sources } = props;
+  const translate = useTranslate();
+  const facts = orderCardFacts(order, {
+    isSfaMode: sources.isSfaMode(),
+    deliveryDropdownVisible: ClientConfig.orderConfiguration.isDeliveryDropdownVisible === 'true',
+    billingVisible: ClientConfig.orderConfiguration.billingInformationVisibility === 'true',
+  });
+  const side = cardHeaderSide({
+    externalAppLinkConfigured: ClientConfig.appConfiguration.externalAppDeepLink !== undefined,
+    orderSourceVisible: ClientConfig.orderConfiguration.orderSourceVisibility === true,
+    statusFilterVisible: tracking.isStatusFilterVisible(),
+  });
+  const labelWidth = 0.25 * AppConstants.screenWidth;
+  return (
+    <Box sx={{ display: 'flex', gap: 1, p: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {facts.map((fact) => (
+          <Box key={fact.labelKey} sx={{ display: 'flex', gap: 0.5, py: '1px' }}>
+            <Typography noWrap sx={{ width: labelWidth, flexShrink: 0, fontWeight: 700, fontSize: 12 }}>
+              {`${translate(fact.labelKey)}:`}
+            </Typography>
+            {/* placed at merge: InvoiceNumberList (invoiceNumbers) for the invoice row */}
+            <Typography data-testid={`orderFact-${fact.labelKey}`} sx={{ flex: 1, minWidth: 0, fontSize: 12, overflowWrap: 'anywhere' }}>
+              {fact.invoices === true ? fact.value.split(',').join(', ') : fact.value}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+      <Box sx={{ width: '32%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
+        {side === 'externalLink' && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, maxWidth: '100%' }}>
+            <StatusPill status={order.status} tracking={tracking} bold />
+            <ExternalLinkButton outletCode={order.outletCode} sources={sources} />
+          </Box>
+        )}
+        {side === 'sourceAndStatus' && (
+          <>
+            <SourcePill source={order.source} tracking={tracking} />
+            <StatusPill status={order.status} tracking={tracking} />
+          </>
+        )}
+        {side === 'statusAndCancel' && (
+          <>
+            <StatusPill status={order.status} tracking={tracking} />
+            {offersCancelOrder(order.status, ClientConfig.orderConfiguration.cancelOrderInOrdertracking) && <CancelOrderButton {...props} />}
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}

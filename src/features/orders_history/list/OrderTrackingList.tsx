@@ -1,0 +1,191 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
+import { AppConstants, TextController } from '../../../core/shared/AppConstants';
+import { useTranslate } from '../../../core/shared/translations';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
+import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
+import { StoreTypePicker } from '../../../core/shared/views/StoreTypePicker';
+import { cardRecordsOf, readFigure } from './cardRecords';
+import { OrderDateRangeFilter } from './OrderDateRangeFilter';
+import type { WatchedOrderHistory } from './orderListHolder';
+import { orderFilterHeaderLayout, orderListContent, ordersForCards } from './orderListRules';
+import type { OrderListSources } from './orderListSources';
+import { OrderStatusFilterBar } from './OrderStatusFilterBar';
+import { OrderTrackingCard } from './OrderTrackingCard';
+import { restoreQueuedReferenceNumber } from './orderCardRules';
+import { OutletSearchField } from './OutletSearchField';
+
+export interface OrderTrackingListProps {
+  /** Only this outlet's orders, without the outlet search. */
+  readonly outletCode?: string;
+  /** Hides the date, supplier and outlet filters. */
+  readonly headerHidden?: boolean;
+  readonly sources: OrderListSources;
+}
+
+const noOrdersPicture = 'assets/svg/No order tracking.svg';
+const estimatedCardHeight = 260;
+
+function statusFilterVisible(tracking: OrderTrackingService): boolean {
+  try {
+    return tracking.isStatusFilterVisible();
+  } catch (error) {
+    // No readable stages: no chips; the list loads every status itself.
+    console.warn('The order tracking stages do not read', error);
+    return false;
+  }
+}
+
+/** The cards, drawn as they come into view on the page's own scroll. */
+function OrderCards({ orders, tracking, sources, immediateParent }: {
+  readonly orders: readonly OrderMap[];
+  readonly tracking: OrderTrackingService;
+  readonly sources: OrderListSources;
+  readonly immediateParent: string;
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    // The cards start below the filters; measured again when the page's size changes, not on every frame.
+    const element = listRef.current;
+    if (element === null) return;
+    const measure = () => {
+      const top = element.getBoundingClientRect().top + window.scrollY;
+      setScrollMargin((now) => (Math.abs(top - now) > 0.5 ? top : now));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(document.body);
+    return () => observer.disconnect();
+  }, []);
+  const virtualizer = useWindowVirtualizer({
+    count: orders.length,
+    estimateSize: () => estimatedCardHeight,
+    overscan: 3,
+    scrollMargin,
+    useFlushSync: false,
+    getItemKey: (index) => {
+      const order = orders[index];
+      return `${String(order.orderNumber ?? '')}|${String(order.referenceNumber ?? '')}|${index}`;
+    },
+  });
+  return (
+    <Box ref={listRef} data-testid="orderTrackingCards" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => {
+        const orderMap = orders[row.index];
+        const records = cardRecordsOf(orderMap);
+        const order = { ...records.order, referenceNumber: restoreQueuedReferenceNumber(records.order.referenceNumber, immediateParent) };
+        return (
+          <Box
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
+          >
+            <OrderTrackingCard
+              order={order}
+              orderMap={orderMap}
+              lines={records.lines}
+              tracking={tracking}
+              sources={sources}
+              freeCases={records.freeCases}
+              freePieces={records.freePieces}
+              readFigure={readFigure}
+              onOpen={() => void sources.navigator().pushNamed('/orderTrackingSummary', { extra: orderMap })}
+            />
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The order history: filters, status chips and one card per displayed order. */
+export function OrderTrackingList({ outletCode, headerHidden = false, sources }: OrderTrackingListProps) {
+  const translate = useTranslate();
+  const [holder] = useState(sources.holder);
+  const [tracking] = useState(sources.tracking);
+  useChangeNotifier(holder);
+  const [showsStatusBar] = useState(() => statusFilterVisible(tracking));
+  const [suppliers, setSuppliers] = useState<readonly string[]>([]);
+  const [immediateParent, setImmediateParent] = useState<string | undefined>(undefined);
+  const [outletSearch] = useState(() => new TextController(holder.outletSearchText));
+
+  useEffect(() => {
+    let live = true;
+    if (!showsStatusBar) void holder.loadOrders(holder.fromDate, holder.toDate, tracking.getSelectedOrderStatusId(holder.selectedStatusLabel));
+    sources.supplierNames().then(
+      (names) => live && setSuppliers(names),
+      (error: unknown) => console.warn('The suppliers could not be read', error),
+    );
+    sources.currentUser().then(
+      (user) => live && setImmediateParent(user.immediateParent),
+      (error: unknown) => {
+        console.warn('The signed-in user could not be read', error);
+        if (live) setImmediateParent('');
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Once, when the list first shows.
+  }, []);
+
+  const content = orderListContent(holder);
+  const cards = content === 'cards' && holder.orders !== undefined ? ordersForCards(holder.orders, outletCode, (list, code) => tracking.filterOrdersByOutletCode(list, code)) : [];
+  const displayed = holder.orders;
+  useEffect(() => {
+    if (content === 'cards') sources.logPageView('OrderTrackingPage', { orders_count: displayed?.length ?? 0 });
+  }, [content, displayed, sources]);
+
+  const header = orderFilterHeaderLayout({
+    supplierCount: suppliers.length,
+    outletOnboardingWidget: ClientConfig.appLayoutConfiguration.outletOnboardingWidget !== undefined,
+    hasOutletCode: outletCode !== undefined,
+  });
+
+  let body;
+  if (content === 'loading' || (content === 'cards' && immediateParent === undefined)) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
+        <LoadingSpinner />
+      </Box>
+    );
+  } else if (content === 'failed') {
+    body = <EmptyStateView message={translate('Error in fetching order data')} picture={noOrdersPicture} messageTestId="orderListFailed" />;
+  } else if (content === 'empty' || (content === 'cards' && cards.length === 0)) {
+    body = <EmptyStateView message={translate('no_orders_in_this_date_range')} picture={noOrdersPicture} messageTestId="orderListEmpty" />;
+  } else if (content === 'noOutlet') {
+    body = (
+      <Typography data-testid="orderListNoOutlet" sx={{ mt: '30px', textAlign: 'center', fontSize: 17, fontWeight: 500 }}>
+        {translate('No outlet available')}
+      </Typography>
+    );
+  } else {
+    body = <OrderCards orders={cards} tracking={tracking} sources={sources} immediateParent={immediateParent ?? ''} />;
+  }
+
+  return (
+    <Box data-testid="orderTrackingList" sx={{ display: 'flex', flexDirection: 'column' }}>
+      {!headerHidden && (
+        <Box data-testid="orderFilterHeader" sx={{ bgcolor: 'background.paper', minHeight: header.heightShare * AppConstants.screenHeight }}>
+          <OrderDateRangeFilter holder={holder} statusIdOf={(label) => tracking.getSelectedOrderStatusId(label)} />
+          {header.supplierPicker && (
+            <Box sx={{ px: 1 }}>
+              <StoreTypePicker hint={translate('select_seller')} options={suppliers} selected={holder.selectedSupplier} onChanged={(choice) => holder.setSupplier(choice)} />
+            </Box>
+          )}
+          {header.outletSearch && <OutletSearchField controller={outletSearch} onSearch={(query) => holder.searchByOutlet(query)} />}
+        </Box>
+      )}
+      {showsStatusBar && <OrderStatusFilterBar holder={holder} tracking={tracking} sources={sources} />}
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import HomeIcon from '@mui/icons-material/Home';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { AppConstants, pageGlobals } from '../../../core/shared/AppConstants';
+import { useTranslate } from '../../../core/shared/translations';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { CommonAppBar } from '../../../core/shared/views/CommonAppBar';
+import { goHomeTab, logHomeIconClick, popOrGoHome } from '../../../core/shared/views/appBarActions';
+import { orderCardColours } from './orderCardColours';
+import { orderHistoryViews, orderListSources, type OrderListSources } from './orderListSources';
+import { OrderTrackingList } from './OrderTrackingList';
+
+export interface OrderTrackingPageProps {
+  /** 0 the orders, 1 the invoices (tab mode only). */
+  readonly initialSelectedPage?: number;
+  readonly sources?: Partial<OrderListSources>;
+}
+
+/** The top bar of the tab mode: back, "My Order", home, and the two tabs under it. */
+export function MyOrdersTabBar({ selected, onSelect }: { readonly selected: number; readonly onSelect: (tab: number) => void }) {
+  const translate = useTranslate();
+  return (
+    <Box component="header" sx={{ bgcolor: 'background.paper', boxShadow: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, py: 0.5 }}>
+        <ButtonBase data-testid="myOrdersBack" onClick={popOrGoHome} sx={{ gap: 1, p: 0.5 }}>
+          <ArrowBackIcon />
+          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 16 }}>
+            {translate('My Order')}
+          </Typography>
+        </ButtonBase>
+        <IconButton
+          data-testid="myOrdersHome"
+          aria-label={translate('Home')}
+          onClick={() => {
+            logHomeIconClick();
+            goHomeTab();
+          }}
+        >
+          <HomeIcon />
+        </IconButton>
+      </Box>
+      <Tabs
+        value={selected}
+        onChange={(_event, tab: number) => onSelect(tab)}
+        variant="fullWidth"
+        sx={{ '& .MuiTab-root': { color: orderCardColours.unselectedTab }, '& .Mui-selected': { color: 'primary.main' } }}
+      >
+        <Tab data-testid="myOrdersTrackingTab" label={translate('ORDER TRACKING').toUpperCase()} />
+        <Tab data-testid="myOrdersInvoicesTab" label={translate('INVOICES').toUpperCase()} />
+      </Tabs>
+    </Box>
+  );
+}
+
+function InvoicesNotAvailable() {
+  return (
+    <Box data-testid="invoicePageNotAvailable" sx={{ p: 3, textAlign: 'center', mt: 4 }}>
+      <Typography>This screen is not available in this version</Typography>
+    </Box>
+  );
+}
+
+/** SYNC ALL over the list, while the displayed orders allow it. */
+function SyncAllButtonArea({ sources, loadingGuard }: { readonly sources: OrderListSources; readonly loadingGuard: boolean }) {
+  const [holder] = useState(sources.holder);
+  const [tracking] = useState(sources.tracking);
+  useChangeNotifier(holder);
+  // Before the first load there are no displayed orders to sync.
+  if (holder.orders === undefined || (loadingGuard && holder.isLoading)) return null;
+  if (!tracking.isSyncAllButtonVisible(holder.selectedStatusLabel, holder.orders)) return null;
+  return (
+    <Box data-testid="syncAllArea" sx={{ position: 'fixed', right: 16, bottom: 'calc(72px + 8px)', zIndex: 2 }}>
+      {/* placed at merge: SyncAllOrdersButton ({}) */}
+    </Box>
+  );
+}
+
+/** MY ORDERS: the order history, and the invoices beside it when configured. */
+export function OrderTrackingPage({ initialSelectedPage = 0, sources: overrides }: OrderTrackingPageProps) {
+  const [sources] = useState(() => orderListSources(overrides));
+  const [tab, setTab] = useState(initialSelectedPage === 1 ? 1 : 0);
+  // In field sales the user's own id is the active outlet first, so that every outlet's orders are listed.
+  const [ready, setReady] = useState(() => !sources.isSfaMode());
+  useEffect(() => {
+    pageGlobals.currentPageType = 'OrderTrackingPage';
+    if (ready) return;
+    let live = true;
+    sources
+      .currentUser()
+      .then((user) => sources.setActiveOutletCode(user.loginId))
+      .catch((error: unknown) => console.warn('The active outlet could not be set', error))
+      .finally(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const list = ready ? <OrderTrackingList sources={sources} /> : null;
+  if (ClientConfig.orderConfiguration.orderTrackingInvoiceTabVisibility === 'true') {
+    const InvoicePage = orderHistoryViews.get('InvoicePage');
+    return (
+      <Box data-testid="orderTrackingPage">
+        <MyOrdersTabBar selected={tab} onSelect={setTab} />
+        <Box component="main">{tab === 0 ? list : InvoicePage === undefined ? <InvoicesNotAvailable /> : <InvoicePage inTab />}</Box>
+        {ready && tab === 0 && <SyncAllButtonArea sources={sources} loadingGuard={false} />}
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid="orderTrackingPage">
+      <Box sx={{ height: 0.07 * AppConstants.screenHeight }}>
+        <CommonAppBar title="MY ORDERS" heading />
+      </Box>
+      {list}
+      {ready && <SyncAllButtonArea sources={sources} loadingGuard />}
+    </Box>
+  );
+}

@@ -1,0 +1,78 @@
+import type { ComponentType } from 'react';
+import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
+import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { linkLauncher } from '../../../platform/linklauncher';
+import type { WatchedOrderHistory } from './orderListHolder';
+
+/** What MY ORDERS, its list and its cards read beyond their arguments; the app fills what only it has. */
+export interface OrderListSources {
+  readonly holder: () => WatchedOrderHistory;
+  readonly tracking: () => OrderTrackingService;
+  readonly navigator: () => AppNavigator;
+  readonly isSfaMode: () => boolean;
+  /** The signed-in user's login id and immediate parent (comma-separated codes). */
+  readonly currentUser: () => Promise<{ readonly loginId: string; readonly immediateParent: string }>;
+  /** Makes the code the active outlet (in field sales, the user's own id: every outlet's orders). */
+  readonly setActiveOutletCode: (code: string) => Promise<unknown>;
+  /** One text per stored supplier: its name, " - " and its code. */
+  readonly supplierNames: () => Promise<readonly string[]>;
+  /** The order notification's parameter, stored or in memory; absent when none. */
+  readonly notificationParameter: () => Promise<string | undefined>;
+  readonly clearNotificationParameter: () => Promise<void>;
+  /** Opens the cancellation for this one order. */
+  readonly startOrderCancellation: (order: OrderMap) => void;
+  /** The scheme store's text of a line's scheme; "" when it has none. */
+  readonly customSchemeDescription: (discountId: string, batchCode: string, description: string) => string;
+  /** Opens a link outside the app; false when it could not. */
+  readonly openLink: (link: string) => boolean;
+  /** Reports a link that could not be opened. */
+  readonly reportLinkFailure: (message: string) => void;
+  readonly logEvent: (name: string, parameters: Record<string, unknown>) => void;
+  readonly logPageView: (pageType: string, extra: Record<string, unknown>) => void;
+}
+
+const notBuilt = (service: string, member: string) => () => {
+  throw new NotBuiltError(service, member);
+};
+
+const defaults: OrderListSources = {
+  holder: notBuilt('OrderHistoryNotifier', 'holder'),
+  tracking: notBuilt('OrderTrackingService', 'tracking'),
+  navigator: () => appNavigator.get(),
+  isSfaMode: () => false,
+  currentUser: () => Promise.reject(new NotBuiltError('UserService', 'getCurrentUser')),
+  setActiveOutletCode: () => Promise.reject(new NotBuiltError('OutletContextService', 'setActiveOutletCode')),
+  supplierNames: () => Promise.resolve([]),
+  notificationParameter: () => Promise.resolve(undefined),
+  clearNotificationParameter: () => Promise.resolve(),
+  startOrderCancellation: notBuilt('OrderCancellationService', 'startOrderCancellation'),
+  customSchemeDescription: () => '',
+  openLink: (link) => linkLauncher.get().launch(link),
+  reportLinkFailure: (message) => console.warn(message),
+  logEvent: (name, parameters) => logAnalyticsEvent(name, parameters),
+  logPageView: (pageType, extra) => logPageView(pageType, extra),
+};
+
+let appSources: OrderListSources = defaults;
+
+/** Set once at start by the app. */
+export function setOrderListAppSources(sources: Partial<OrderListSources>): void {
+  appSources = { ...defaults, ...sources };
+}
+
+export function orderListSources(overrides?: Partial<OrderListSources>): OrderListSources {
+  return overrides === undefined ? appSources : { ...appSources, ...overrides };
+}
+
+/** Props of the invoices tab's view. */
+export interface InvoicePageProps {
+  readonly inTab: boolean;
+}
+
+/**
+ * Views MY ORDERS shows from other features, by name; the app fills it
+ * ("InvoicePage"). A view that is missing shows the not-available panel.
+ */
+export const orderHistoryViews = new Map<'InvoicePage', ComponentType<InvoicePageProps>>();

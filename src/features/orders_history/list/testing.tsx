@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import type { OrderMap, OrderTrackingService, OrderTrackingStage } from '../../../core/ports/OrderTrackingService';
+import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { DialogHost } from '../../../core/shared/dialogs';
+import { AppThemeScope } from '../../../core/shared/theme/testing';
+import type { OrderHistoryListHolder } from './orderListHolder';
+import { orderListSources, type OrderListSources } from './orderListSources';
+
+/** A holder that records what the views ask of it. */
+export class FakeOrderHistory extends ChangeNotifier implements OrderHistoryListHolder {
+  fromDate = '01-03-2026';
+  toDate = '10-03-2026';
+  selectedStatusLabel = '';
+  orders: OrderMap[] | undefined = undefined;
+  allOrders: OrderMap[] = [];
+  isLoading = false;
+  loadFailed = false;
+  noOutletAvailable = false;
+  outletSearchText = '';
+  selectedSupplier = '';
+  readonly loads: [string, string, string][] = [];
+
+  setDates(fromDate: string, toDate: string): void {
+    this.fromDate = fromDate;
+    this.toDate = toDate;
+  }
+
+  loadOrders(fromDate: string, toDate: string, statusId: string): Promise<void> {
+    this.loads.push([fromDate, toDate, statusId]);
+    return Promise.resolve();
+  }
+
+  setLabelAndNotify(label: string): void {
+    this.selectedStatusLabel = label;
+    this.notifyListeners();
+  }
+
+  setSupplier(supplier: string): void {
+    this.selectedSupplier = supplier;
+    this.notifyListeners();
+  }
+
+  searchByOutlet(query: string): void {
+    this.outletSearchText = query;
+    this.notifyListeners();
+  }
+
+  show(orders: OrderMap[], fields: Partial<Pick<FakeOrderHistory, 'loadFailed' | 'noOutletAvailable' | 'isLoading'>> = {}): void {
+    Object.assign(this, { orders, allOrders: orders, ...fields });
+    this.notifyListeners();
+  }
+}
+
+export const stage = (label: string, id = label.toUpperCase()): OrderTrackingStage => ({ label, id, color: '#00aa00', labelColor: '#ffffff' });
+
+/** The tracking service the list reads, over a list of stages (a thrown error when they do not read). */
+export function fakeTracking(stages: OrderTrackingStage[] | Error, extra: Partial<OrderTrackingService> = {}): OrderTrackingService {
+  const read = () => {
+    if (stages instanceof Error) throw stages;
+    return stages;
+  };
+  const fake: Partial<OrderTrackingService> = {
+    getOrderTrackingStages: read,
+    isStatusFilterVisible: () => {
+      const all = read();
+      return !(all.length === 1 && all[0].label.toUpperCase() === 'ALL');
+    },
+    getSelectedOrderStatusId: (label) => read().find((s) => s.label.toLowerCase() === label.toLowerCase())?.id ?? 'ALL',
+    filterOrdersByOutletCode: (orders, code) => (orders as OrderMap[]).filter((order) => order.outletCode === code),
+    isSyncAllButtonVisible: () => false,
+    ...extra,
+  };
+  return fake as OrderTrackingService;
+}
+
+export function listSources(holder: FakeOrderHistory, tracking: OrderTrackingService, fields: Partial<OrderListSources> = {}): OrderListSources {
+  return orderListSources({
+    holder: () => holder,
+    tracking: () => tracking,
+    currentUser: () => Promise.resolve({ loginId: 'U1', immediateParent: 'P1' }),
+    logEvent: vi.fn(),
+    logPageView: vi.fn(),
+    ...fields,
+  });
+}
+
+export function inTheme(node: ReactNode) {
+  return (
+    <AppThemeScope>
+      {node}
+      <DialogHost />
+    </AppThemeScope>
+  );
+}
