@@ -20,6 +20,7 @@ import { wireOrderActions } from './app/ordersHistory/orderActionsAppSources';
 import { wireCorePorts } from './app/startup/wireCorePorts';
 import { wireCouponViews } from './app/offers/couponCardSources';
 import { wireHomeBannerSources } from './app/home/homeBannerAppSources';
+import { wireOrderHistoryViews } from './app/ordersHistory/wireOrderHistoryViews';
 
 function recordPlatformFailure(what: string, error: unknown): void {
   void crashReporting
@@ -89,6 +90,7 @@ export async function main(): Promise<void> {
   wireCheckoutSubmit();
   wireCouponViews();
   wireHomeBannerSources();
+  wireOrderHistoryViews();
   await initFirebaseAndErrorHooks(binding);
 
   // While another tab owns the store the start waits; say so instead of a splash.

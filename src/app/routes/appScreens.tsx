@@ -44,7 +44,7 @@ import { loadCouponOffers, loadCouponSkuList } from '../../features/offers';
 import { offersPageSources } from '../offers/offersPageSources';
 import { beatListSources } from './beatListSources';
 import { loadOutletScreen, loadOutletSearchScreen, OutletListNotifier } from '../../features/salesman';
-import { loadOrderTrackingSummaryScreen } from '../../features/orders_history';
+import { loadOrderTrackingPage, loadOrderTrackingSummaryScreen } from '../../features/orders_history';
 import { isJsonMap } from '../../base/serverJsonFields';
 import { orderDetailAppSources } from '../ordersHistory/orderDetailAppSources';
 import { RouteArgumentError } from './routeArguments';
@@ -275,6 +275,11 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
         if (!isJsonMap(args.extra)) throw new RouteArgumentError('OrderTrackingSummaryScreen needs its order map');
         return <OrderTrackingSummaryScreen order={args.extra} sources={sources} />;
       };
+    },
+    // MY ORDERS as a routed screen.
+    OrderTrackingPage: async () => {
+      const OrderTrackingPage = await loadOrderTrackingPage();
+      return ({ args }) => <OrderTrackingPage initialSelectedPage={args.initialSelectedPage} />;
     },
   };
 }

@@ -17,6 +17,7 @@ import { CartNotifier } from '../../features/cart';
 import { SearchHistoryStore } from '../../features/catalogue';
 import { loadCartTab } from '../../features/order';
 import { loadCouponOffers } from '../../features/offers';
+import { loadOrderTrackingPage } from '../../features/orders_history';
 import { offersPageSources } from '../offers/offersPageSources';
 import { loadAttendanceScreen, loadSalesmanHomePage } from '../../features/salesman';
 import { salesmanHomeAppSources } from '../home/salesmanHomeAppSources';
@@ -91,6 +92,16 @@ const LazyCouponOffers = lazy(async () => {
   };
 });
 
+// MY ORDERS loads when its tab is first shown.
+const LazyOrderTrackingPage = lazy(async () => {
+  const OrderTrackingPage = await loadOrderTrackingPage();
+  return {
+    default: function OrderTrackingTabPage({ args }: Pick<HomeTabPageProps, 'args'>) {
+      return createElement(OrderTrackingPage, { initialSelectedPage: Number(args.initialSelectedPage ?? 0) });
+    },
+  };
+});
+
 /** The home tab pages come with the home screen's code, loaded when the home route first opens. */
 export async function loadHomeTabPages(): Promise<void> {
   const [homePage, moreOptionsPage] = await Promise.all([loadHomePage(), loadMoreOptionsPage()]);
@@ -108,4 +119,5 @@ export async function loadHomeTabPages(): Promise<void> {
   homeTabPages.set('CartTab', () => createElement(Suspense, { fallback: null }, createElement(LazyCartTab)));
   homeTabPages.set('AttendanceScreen', () => createElement(Suspense, { fallback: null }, createElement(LazyAttendanceScreen)));
   homeTabPages.set('CouponOffers', () => createElement(Suspense, { fallback: null }, createElement(LazyCouponOffers)));
+  homeTabPages.set('OrderTrackingPage', ({ args }: HomeTabPageProps) => createElement(Suspense, { fallback: null }, createElement(LazyOrderTrackingPage, { args })));
 }

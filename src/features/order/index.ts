@@ -90,3 +90,5 @@ export { PromotionProductTile, type PromotionProductTileProps, type PromotionTil
 export { isPromotionInCart, reducedPromotionName, groupTacticalPromotionLines } from './promotions/promotionInCart';
 export type { PromotionPageProps } from './promotions/PromotionPage';
 export const loadPromotionPage = () => import('./promotions/PromotionPage').then((screen) => screen.PromotionPage);
+// The order page's tabs that other features fill.
+export { appTabViews } from './page/orderTabViews';

@@ -24,3 +24,9 @@ export { SyncAllOrdersButton } from './actions/SyncAllOrdersButton';
 export { reorderOrEditOrder, loadOrderLinesIntoCart, logReorderEvent, type OrderActionLabel } from './actions/reorderOrEditOrder';
 export { findQueuedOrderRequest } from './actions/queuedOrderRows';
 export { setOrderActionsSources, orderActionsSources, type OrderActionsSources, type ActionOrder, type OrderHistoryActionState, type OrderActionCart } from './actions/orderActionsSources';
+// The order list of MY ORDERS and of the order page's tracking tab.
+export { setOrderListAppSources, orderHistoryViews, type OrderListSources, type InvoicePageProps } from './list/orderListSources';
+export type { OrderTrackingListProps } from './list/OrderTrackingList';
+export type { OrderTrackingPageProps } from './list/OrderTrackingPage';
+export const loadOrderTrackingPage = () => import('./list/OrderTrackingPage').then((screen) => screen.OrderTrackingPage);
+export const loadOrderTrackingList = () => import('./list/OrderTrackingList').then((view) => view.OrderTrackingList);

@@ -23,6 +23,13 @@ const builtTabViews: ReadonlyMap<string, ComponentType> = new Map<string, Compon
   ['TacticalPromotionView', () => <TacticalPromotionsTab />],
 ]);
 
+/** Tab views of other features, by the same names; the app fills it (the tracking tab's order list). */
+export const appTabViews = new Map<string, ComponentType>();
+
+function tabView(name: string): ComponentType | undefined {
+  return builtTabViews.get(name) ?? appTabViews.get(name);
+}
+
 function TabNotAvailable() {
   return (
     <Box data-testid="orderTabNotAvailable" sx={{ p: 3, textAlign: 'center', mt: 4 }}>
@@ -34,13 +41,13 @@ function TabNotAvailable() {
 /** Whether the tab's view is built (the others show the not-available panel). */
 export function isTabViewBuilt(tabId: string): boolean {
   const name = AppConstants.orderTabViews.get(tabId);
-  return name !== undefined && builtTabViews.has(name);
+  return name !== undefined && tabView(name) !== undefined;
 }
 
 /** The view of one order-page tab, by its id. */
 export function OrderTabView({ tabId }: { readonly tabId: string }) {
   const name = AppConstants.orderTabViews.get(tabId);
-  const View = name === undefined ? undefined : builtTabViews.get(name);
+  const View = name === undefined ? undefined : tabView(name);
   if (View === undefined) return <TabNotAvailable />;
   return (
     <Suspense fallback={<Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}><LoadingSpinner /></Box>}>

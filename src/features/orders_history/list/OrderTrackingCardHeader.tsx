@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import { AppConstants } from '../../../core/shared/AppConstants';
@@ -141,7 +142,7 @@ function ExternalLinkButton({ outletCode, sources }: { readonly outletCode: stri
       }}
       sx={{ p: 0.5 }}
     >
-      <Box component="img" src={`${import.meta.env.BASE_URL}assets/svg/high.svg`} alt="" sx={{ width: 22, height: 22 }} />
+      <OpenInNewIcon sx={{ color: 'primary.main', fontSize: 22 }} />
     </IconButton>
   );
 }

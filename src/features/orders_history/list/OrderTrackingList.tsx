@@ -14,7 +14,7 @@ import { cardRecordsOf, readFigure } from './cardRecords';
 import { OrderDateRangeFilter } from './OrderDateRangeFilter';
 import type { WatchedOrderHistory } from './orderListHolder';
 import { orderFilterHeaderLayout, orderListContent, ordersForCards } from './orderListRules';
-import type { OrderListSources } from './orderListSources';
+import { orderListSources, type OrderListSources } from './orderListSources';
 import { OrderStatusFilterBar } from './OrderStatusFilterBar';
 import { OrderTrackingCard } from './OrderTrackingCard';
 import { restoreQueuedReferenceNumber } from './orderCardRules';
@@ -25,7 +25,8 @@ export interface OrderTrackingListProps {
   readonly outletCode?: string;
   /** Hides the date, supplier and outlet filters. */
   readonly headerHidden?: boolean;
-  readonly sources: OrderListSources;
+  /** The app's sources when not given. */
+  readonly sources?: OrderListSources;
 }
 
 const noOrdersPicture = 'assets/svg/No order tracking.svg';
@@ -107,8 +108,9 @@ function OrderCards({ orders, tracking, sources, immediateParent }: {
 }
 
 /** The order history: filters, status chips and one card per displayed order. */
-export function OrderTrackingList({ outletCode, headerHidden = false, sources }: OrderTrackingListProps) {
+export function OrderTrackingList({ outletCode, headerHidden = false, sources: given }: OrderTrackingListProps) {
   const translate = useTranslate();
+  const [sources] = useState(() => given ?? orderListSources());
   const [holder] = useState(sources.holder);
   const [tracking] = useState(sources.tracking);
   useChangeNotifier(holder);

@@ -52,7 +52,7 @@ export class FakeOrderHistory extends ChangeNotifier implements OrderHistoryList
   }
 }
 
-export const stage = (label: string, id = label.toUpperCase()): OrderTrackingStage => ({ label, id, color: '#00aa00', labelColor: '#ffffff' });
+export const stage = (label: string, id = label.toUpperCase()): OrderTrackingStage => ({ label, id, color: '', labelColor: '' });
 
 /** The tracking service the list reads, over a list of stages (a thrown error when they do not read). */
 export function fakeTracking(stages: OrderTrackingStage[] | Error, extra: Partial<OrderTrackingService> = {}): OrderTrackingService {
