@@ -4,6 +4,7 @@ import { formatPriceText } from '../../../core/config/readers/priceFormatting';
 import { truncateDecimals } from '../../../core/shared/decimal/truncateDecimals';
 import { useTranslate } from '../../../core/shared/translations';
 import { roundForCurrency } from '../../cart';
+import { parseDoubleOrZero } from '../records/orderFields';
 import { cardAmountsSettings, orderCardAmountRows, type AmountCell, type CardAmountsOrder } from './orderCardAmounts';
 import { orderCardColours } from './orderCardColours';
 
@@ -11,8 +12,6 @@ export interface OrderCardAmountsProps {
   readonly order: CardAmountsOrder;
   readonly freeCases: number;
   readonly freePieces: number;
-  /** The number a figure text reads as; 0 when it does not read. */
-  readonly readFigure: (text: string) => number;
 }
 
 function finalAmount(netAmountText: string): string {
@@ -34,7 +33,7 @@ function OrderSummaryCell({ cell }: { readonly cell: AmountCell }) {
 }
 
 /** The order card's quantities and amounts, as the configuration asks for them. */
-export function OrderCardAmounts({ order, freeCases, freePieces, readFigure }: OrderCardAmountsProps) {
+export function OrderCardAmounts({ order, freeCases, freePieces }: OrderCardAmountsProps) {
   const translate = useTranslate();
   const rows = orderCardAmountRows(order, cardAmountsSettings(), {
     freeCases,
@@ -42,7 +41,7 @@ export function OrderCardAmounts({ order, freeCases, freePieces, readFigure }: O
     translate,
     formatPrice: formatPriceText,
     finalAmount,
-    readFigure,
+    readFigure: parseDoubleOrZero,
   });
   return (
     <Box data-testid="orderCardAmounts" sx={{ py: 1 }}>

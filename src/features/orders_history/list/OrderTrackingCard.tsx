@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
+import type { TrackedOrderView } from '../records/TrackedOrderView';
 import type { CardAmountsOrder } from './orderCardAmounts';
 import { OrderCardAmounts } from './OrderCardAmounts';
 import { OrderTrackingCardHeader, type CardHeaderRecord } from './OrderTrackingCardHeader';
@@ -17,7 +18,7 @@ export type CardOrder = CardHeaderRecord &
   };
 
 export interface OrderTrackingCardProps {
-  readonly order: CardOrder;
+  readonly order: TrackedOrderView;
   /** The order map the record was read from; the summary opens with it. */
   readonly orderMap: OrderMap;
   /** The order's "orderDetails". */
@@ -26,13 +27,12 @@ export interface OrderTrackingCardProps {
   readonly sources: OrderListSources;
   readonly freeCases: number;
   readonly freePieces: number;
-  readonly readFigure: (text: string) => number;
   /** Opens the order's summary. */
   readonly onOpen: () => void;
 }
 
 /** One order of the list: its facts and status, figures, scheme lines and actions. */
-export function OrderTrackingCard({ order, orderMap, lines, tracking, sources, freeCases, freePieces, readFigure, onOpen }: OrderTrackingCardProps) {
+export function OrderTrackingCard({ order, orderMap, lines, tracking, sources, freeCases, freePieces, onOpen }: OrderTrackingCardProps) {
   const configuration = ClientConfig.orderConfiguration;
   const reorder = configuration.reOrder === 'true';
   const editable = configuration.editOrder === 'true' && tracking.validateOrderForEdit(order);
@@ -45,7 +45,7 @@ export function OrderTrackingCard({ order, orderMap, lines, tracking, sources, f
     >
       <OrderTrackingCardHeader order={order} orderMap={orderMap} tracking={tracking} sources={sources} />
       <Divider sx={{ mx: 1 }} />
-      <OrderCardAmounts order={order} freeCases={freeCases} freePieces={freePieces} readFigure={readFigure} />
+      <OrderCardAmounts order={order} freeCases={freeCases} freePieces={freePieces} />
       <LineSchemeDescription record={order} customSchemeDescription={sources.customSchemeDescription} />
       {/* The actions do their own work; a tap on them does not open the summary. */}
       <Box onClick={(event) => event.stopPropagation()} sx={{ cursor: 'default' }}>

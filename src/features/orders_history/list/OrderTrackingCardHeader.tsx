@@ -7,6 +7,7 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import { AppConstants } from '../../../core/shared/AppConstants';
+import { whenBuiltNow } from '../../../core/ports';
 import { showConfirmationDialog } from '../../../core/shared/dialogs';
 import { useTranslate } from '../../../core/shared/translations';
 import {
@@ -89,7 +90,7 @@ function CancelOrderButton({ order, orderMap, tracking, sources }: OrderTracking
     const question = translate('are_you_sure_you_want_to_cancel_the_order');
     const confirmed = await showConfirmationDialog(question.endsWith('?') ? question : `${question}?`, translate('CONFIRM'), translate('CANCEL'));
     if (confirmed !== true) return;
-    sources.startOrderCancellation(orderToCancel(orderMap, order));
+    whenBuiltNow(() => sources.startOrderCancellation(orderToCancel(orderMap, order)), undefined);
   };
 
   return (

@@ -10,14 +10,13 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
 import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
 import { StoreTypePicker } from '../../../core/shared/views/StoreTypePicker';
-import { cardRecordsOf, readFigure } from './cardRecords';
+import { cardRecordsOf } from './cardRecords';
 import { OrderDateRangeFilter } from './OrderDateRangeFilter';
 import type { WatchedOrderHistory } from './orderListHolder';
 import { orderFilterHeaderLayout, orderListContent, ordersForCards } from './orderListRules';
 import { orderListSources, type OrderListSources } from './orderListSources';
 import { OrderStatusFilterBar } from './OrderStatusFilterBar';
 import { OrderTrackingCard } from './OrderTrackingCard';
-import { restoreQueuedReferenceNumber } from './orderCardRules';
 import { OutletSearchField } from './OutletSearchField';
 
 export interface OrderTrackingListProps {
@@ -80,8 +79,7 @@ function OrderCards({ orders, tracking, sources, immediateParent }: {
     <Box ref={listRef} data-testid="orderTrackingCards" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => {
         const orderMap = orders[row.index];
-        const records = cardRecordsOf(orderMap);
-        const order = { ...records.order, referenceNumber: restoreQueuedReferenceNumber(records.order.referenceNumber, immediateParent) };
+        const records = cardRecordsOf(orderMap, immediateParent);
         return (
           <Box
             key={row.key}
@@ -90,14 +88,13 @@ function OrderCards({ orders, tracking, sources, immediateParent }: {
             sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
           >
             <OrderTrackingCard
-              order={order}
+              order={records.order}
               orderMap={orderMap}
               lines={records.lines}
               tracking={tracking}
               sources={sources}
               freeCases={records.freeCases}
               freePieces={records.freePieces}
-              readFigure={readFigure}
               onOpen={() => void sources.navigator().pushNamed('/orderTrackingSummary', { extra: orderMap })}
             />
           </Box>

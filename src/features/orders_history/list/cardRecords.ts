@@ -1,24 +1,30 @@
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import type { CardOrder } from './OrderTrackingCard';
+import { sumFreeQuantities } from '../records/orderFields';
+import { TrackedOrderView } from '../records/TrackedOrderView';
+import { queuedReferenceNumber } from '../tracking/AppOrderTrackingService';
 
 /** What one card is drawn from. */
 export interface CardRecords {
-  readonly order: CardOrder;
+  readonly order: TrackedOrderView;
   readonly lines: OrderMap[];
   readonly freeCases: number;
   readonly freePieces: number;
 }
 
-/** The order's display record and its lines' free goods. */
-export function cardRecordsOf(_order: OrderMap): CardRecords {
-  // placed at merge: TrackedOrderView.fromMap(order), sumFreeQuantities(lines)
-  throw new NotBuiltError('TrackedOrderView', 'fromMap');
+function linesOf(order: OrderMap): OrderMap[] {
+  return Array.isArray(order.orderDetails) ? order.orderDetails.filter((line): line is OrderMap => typeof line === 'object' && line !== null) : [];
 }
 
-/** The number a figure text reads as; 0 when it does not read. */
-export function readFigure(text: string): number {
-  // placed at merge: parseDoubleOrZero(text)
-  const value = Number.parseFloat(text);
-  return Number.isFinite(value) ? value : 0;
+/**
+ * The order's display record, with a queued order's reference number as the
+ * queue holds it (the card's actions look the row up by it), and its lines' free goods.
+ */
+export function cardRecordsOf(order: OrderMap, immediateParent: string): CardRecords {
+  const view = TrackedOrderView.fromMap(order);
+  const referenceNumber = queuedReferenceNumber(view.referenceNumber, immediateParent);
+  const record: TrackedOrderView =
+    referenceNumber === view.referenceNumber ? view : Object.assign(Object.create(TrackedOrderView.prototype) as TrackedOrderView, view, { referenceNumber });
+  const lines = linesOf(order);
+  const free = sumFreeQuantities(lines);
+  return { order: record, lines, freeCases: free.freeQtyInCases, freePieces: free.freeQtyInPieces };
 }

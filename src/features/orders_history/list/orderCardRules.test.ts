@@ -5,9 +5,9 @@ import {
   offersCancelOrder,
   orderCardFacts,
   orderToCancel,
-  restoreQueuedReferenceNumber,
   type CardHeaderOrder,
 } from './orderCardRules';
+import { queuedReferenceNumber } from '../tracking/AppOrderTrackingService';
 
 const order: CardHeaderOrder = {
   orderNumber: 'ORD1',
@@ -30,7 +30,7 @@ describe('the queued reference number', () => {
     // With no immediate parent the queue adds a bare "-".
     ['REF9-', '', 'REF9'],
   ])('%s with parents %s is %s', (listed, parents, restored) => {
-    expect(restoreQueuedReferenceNumber(listed, parents)).toBe(restored);
+    expect(queuedReferenceNumber(listed, parents)).toBe(restored);
   });
 });
 

@@ -14,17 +14,6 @@ export interface CardHeaderOrder {
   readonly statusReason: string;
 }
 
-/**
- * A queued order's listed reference number carries "-" and the user's first
- * immediate parent; the queue row has it without, and DELETE and REJECT look it up so.
- */
-export function restoreQueuedReferenceNumber(referenceNumber: string, immediateParent: string): string {
-  const firstParent = immediateParent.split(',')[0];
-  const parts = referenceNumber.split('-');
-  if (parts.length < 2 || parts[parts.length - 1] !== firstParent) return referenceNumber;
-  return parts.slice(0, -1).join('-');
-}
-
 const nextBusinessDayMark = 'MinDateTime 0001-01-01T00:00:00.000Z';
 
 export interface CardFactContext {
