@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type HTMLAttributes } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
@@ -44,6 +44,8 @@ export function StoreTypePicker({ outerInset = 0, innerInset = 0, hint, onChange
         value={options.includes(selected) ? selected : ''}
         onOpen={turn}
         onClose={turn}
+        // The hint names the field for screen readers, also once an option is chosen.
+        SelectDisplayProps={{ 'aria-label': hint } as HTMLAttributes<HTMLDivElement>}
         onChange={(event) => {
           if (event.target.value !== '') onChanged(event.target.value);
         }}
