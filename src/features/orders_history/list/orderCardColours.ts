@@ -1,4 +1,5 @@
 import { HexColor } from '../../../core/shared/HexColor';
+import { contrastRatio, readableTextOn } from '../../../core/shared/theme';
 
 /**
  * The fixed colours of the order list. Discounts and scheme lines take the
@@ -12,17 +13,23 @@ export const orderCardColours = {
   unselectedTab: new HexColor('#6c757d').toCssRgba(),
 } as const;
 
-function cssOf(text: string, fallback: string): string {
+function hexOf(text: string, fallback: string): string {
   try {
-    return new HexColor(text).toCssRgba();
+    return new HexColor(text).toCssHex();
   } catch {
-    return new HexColor(fallback).toCssRgba();
+    return new HexColor(fallback).toCssHex();
   }
 }
 
-/** A status pill's configured colours as CSS; the pill's defaults where a text is not a colour. */
+/**
+ * A status pill's configured colours as CSS; the pill's defaults where a text
+ * is not a colour. A label colour that cannot be read on its pill (white on
+ * the default yellow) gives way to white or black, whichever reads.
+ */
 export function statusPillColours(style: { readonly color: string; readonly labelColor: string }): { readonly background: string; readonly text: string } {
-  return { background: cssOf(style.color, '#face3a'), text: cssOf(style.labelColor, '#FFFFFF') };
+  const background = hexOf(style.color, '#face3a');
+  const text = hexOf(style.labelColor, '#FFFFFF');
+  return { background, text: contrastRatio(background, text) >= 4.5 ? text : readableTextOn(background) };
 }
 
 /** A source pill's configured colour as CSS; the theme's primary colour where it is not a colour. */

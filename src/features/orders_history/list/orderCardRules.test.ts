@@ -8,6 +8,7 @@ import {
   type CardHeaderOrder,
 } from './orderCardRules';
 import { queuedReferenceNumber } from '../tracking/AppOrderTrackingService';
+import { statusPillColours } from './orderCardColours';
 
 const order: CardHeaderOrder = {
   orderNumber: 'ORD1',
@@ -107,5 +108,17 @@ describe('the order handed to the cancellation', () => {
     expect(handed).toMatchObject({ orderNumber: 'ORD1', netAmount: 120, lineCount: 2, totalPieceQuantity: 7, totalCaseQuantity: 1, deliveryDate: '05-03-2026' });
     expect(handed).not.toHaveProperty('skuCode');
     expect(map).not.toHaveProperty('lineCount');
+  });
+});
+
+describe('the status pill colours', () => {
+  it.each([
+    [{ color: '#2e7d32', labelColor: '#FFFFFF' }, { background: '#2e7d32', text: '#ffffff' }],
+    // The defaults of an unknown status: white cannot be read on the yellow.
+    [{ color: '#face3a', labelColor: '#FFFFFF' }, { background: '#face3a', text: '#000000' }],
+    [{ color: '', labelColor: 'not a colour' }, { background: '#face3a', text: '#000000' }],
+    [{ color: '#f9a825', labelColor: '#212121' }, { background: '#f9a825', text: '#212121' }],
+  ])('%j is drawn as %j', (style, colours) => {
+    expect(statusPillColours(style)).toEqual(colours);
   });
 });
