@@ -24,8 +24,8 @@ const outDir = path.join(root, '.e2e-tmp', 'order-history-bench');
 
 async function main() {
   console.log('Building the app…');
-  // Minified as shipped, with the code's own names, so that the timeline names a long task's functions.
-  await build({ configFile: path.join(root, 'vite.config.ts'), root, logLevel: 'error', esbuild: { minifyIdentifiers: false }, build: { outDir, emptyOutDir: true } });
+  // The build as shipped.
+  await build({ configFile: path.join(root, 'vite.config.ts'), root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
   const standIn = await startStandIn({ port: 0, distDir: outDir, demo: { user: 'retailer' } });
   const browser = await launchProfile(PHONE);
   const { page, cdp } = browser;
@@ -67,11 +67,12 @@ async function main() {
           steps += 1;
           if (window.scrollY === before) break;
         }
-        return { steps, last: document.querySelectorAll('[data-testid^="orderTrackingCard-"]').length };
+        const rows = [...document.querySelectorAll('[data-testid="orderTrackingCards"] > [data-index]')].map((row) => Number(row.getAttribute('data-index')));
+        return { steps, last: document.querySelectorAll('[data-testid^="orderTrackingCard-"]').length, listed: Math.max(-1, ...rows) + 1 };
       }),
     );
-    const scrolled = /** @type {{ steps: number, last: number }} */ (scroll.result);
-    console.log(`  scrolling to the end: ${scrolled.steps} scrolls, ${scrolled.last} cards drawn at the end, longest task ${fmt(scroll.ms)} ms${scroll.inside ? ` (${scroll.inside})` : ''}`);
+    const scrolled = /** @type {{ steps: number, last: number, listed: number }} */ (scroll.result);
+    console.log(`  scrolling to the end: ${scrolled.steps} scrolls to card ${scrolled.listed}, ${scrolled.last} cards drawn at the end, longest task ${fmt(scroll.ms)} ms${scroll.inside ? ` (${scroll.inside})` : ''}`);
 
     printTargets('Order history list targets', [
       { figure: `applying the date range over ${ORDERS} orders, longest task`, ours: `${fmt(apply.ms)} ms`, yardstick: '', ratio: '', target: `≤ ${TASK_LIMIT_MS} ms`, met: apply.ms <= TASK_LIMIT_MS },
