@@ -65,7 +65,7 @@ function SourcePill({ source, tracking }: { readonly source: string; readonly tr
   const colour = sourcePillColour(style.color, 'primary.main');
   return (
     <Typography data-testid="orderSourcePill" sx={{ ...pillSx, bgcolor: colour, border: 1, borderColor: colour, color: 'common.white' }}>
-      {translate(style.labelText).toUpperCase()}
+      {translate(style.labelText.toUpperCase())}
     </Typography>
   );
 }
