@@ -19,6 +19,8 @@ export type CardOrder = CardHeaderRecord &
 
 export interface OrderTrackingCardProps {
   readonly order: TrackedOrderView;
+  /** The reference number the card shows: a queued order's as the queue holds it. */
+  readonly queueReferenceNumber: string;
   /** The order map the record was read from; the summary opens with it. */
   readonly orderMap: OrderMap;
   /** The order's "orderDetails". */
@@ -32,18 +34,19 @@ export interface OrderTrackingCardProps {
 }
 
 /** One order of the list: its facts and status, figures, scheme lines and actions. */
-export function OrderTrackingCard({ order, orderMap, lines, tracking, sources, freeCases, freePieces, onOpen }: OrderTrackingCardProps) {
+export function OrderTrackingCard({ order, queueReferenceNumber, orderMap, lines, tracking, sources, freeCases, freePieces, onOpen }: OrderTrackingCardProps) {
   const configuration = ClientConfig.orderConfiguration;
+  const shown: CardOrder = queueReferenceNumber === order.referenceNumber ? order : { ...order, referenceNumber: queueReferenceNumber };
   const reorder = configuration.reOrder === 'true';
   const editable = configuration.editOrder === 'true' && tracking.validateOrderForEdit(order);
   return (
     <Paper
-      data-testid={`orderTrackingCard-${order.orderNumber === '' ? order.referenceNumber : order.orderNumber}`}
+      data-testid={`orderTrackingCard-${shown.orderNumber === '' ? shown.referenceNumber : shown.orderNumber}`}
       elevation={1}
       onClick={onOpen}
       sx={{ mx: 1, my: 1, borderRadius: '10px', bgcolor: 'background.paper', cursor: 'pointer' }}
     >
-      <OrderTrackingCardHeader order={order} orderMap={orderMap} tracking={tracking} sources={sources} />
+      <OrderTrackingCardHeader order={shown} orderMap={orderMap} tracking={tracking} sources={sources} />
       <Divider sx={{ mx: 1 }} />
       <OrderCardAmounts order={order} freeCases={freeCases} freePieces={freePieces} />
       <LineSchemeDescription record={order} customSchemeDescription={sources.customSchemeDescription} />

@@ -89,6 +89,7 @@ function OrderCards({ orders, tracking, sources, immediateParent }: {
           >
             <OrderTrackingCard
               order={records.order}
+              queueReferenceNumber={records.queueReferenceNumber}
               orderMap={orderMap}
               lines={records.lines}
               tracking={tracking}

@@ -5,7 +5,10 @@ import { queuedReferenceNumber } from '../tracking/AppOrderTrackingService';
 
 /** What one card is drawn from. */
 export interface CardRecords {
+  /** The record as listed; the card's actions find a queued order's row from it themselves. */
   readonly order: TrackedOrderView;
+  /** A queued order's reference number as the queue holds it (the list adds "-" and the user's first parent). */
+  readonly queueReferenceNumber: string;
   readonly lines: OrderMap[];
   readonly freeCases: number;
   readonly freePieces: number;
@@ -15,16 +18,16 @@ function linesOf(order: OrderMap): OrderMap[] {
   return Array.isArray(order.orderDetails) ? order.orderDetails.filter((line): line is OrderMap => typeof line === 'object' && line !== null) : [];
 }
 
-/**
- * The order's display record, with a queued order's reference number as the
- * queue holds it (the card's actions look the row up by it), and its lines' free goods.
- */
+/** The order's display record and its lines' free goods. */
 export function cardRecordsOf(order: OrderMap, immediateParent: string): CardRecords {
   const view = TrackedOrderView.fromMap(order);
-  const referenceNumber = queuedReferenceNumber(view.referenceNumber, immediateParent);
-  const record: TrackedOrderView =
-    referenceNumber === view.referenceNumber ? view : Object.assign(Object.create(TrackedOrderView.prototype) as TrackedOrderView, view, { referenceNumber });
   const lines = linesOf(order);
   const free = sumFreeQuantities(lines);
-  return { order: record, lines, freeCases: free.freeQtyInCases, freePieces: free.freeQtyInPieces };
+  return {
+    order: view,
+    queueReferenceNumber: queuedReferenceNumber(view.referenceNumber, immediateParent),
+    lines,
+    freeCases: free.freeQtyInCases,
+    freePieces: free.freeQtyInPieces,
+  };
 }
