@@ -19,6 +19,7 @@ import {
   type CancelledOrderFacts,
   type CardHeaderOrder,
 } from './orderCardRules';
+import { InvoiceNumberList } from '../detail/SummaryTableRow';
 import { sourcePillColour, statusPillColours } from './orderCardColours';
 import type { OrderListSources } from './orderListSources';
 
@@ -171,9 +172,8 @@ export function OrderTrackingCardHeader(props: OrderTrackingCardHeaderProps) {
             <Typography noWrap sx={{ width: labelWidth, flexShrink: 0, fontWeight: 700, fontSize: 12 }}>
               {`${translate(fact.labelKey)}:`}
             </Typography>
-            {/* placed at merge: InvoiceNumberList (invoiceNumbers) for the invoice row */}
-            <Typography data-testid={`orderFact-${fact.labelKey}`} sx={{ flex: 1, minWidth: 0, fontSize: 12, overflowWrap: 'anywhere' }}>
-              {fact.invoices === true ? fact.value.split(',').join(', ') : fact.value}
+            <Typography data-testid={`orderFact-${fact.labelKey}`} component="div" sx={{ flex: 1, minWidth: 0, fontSize: 12, overflowWrap: 'anywhere' }}>
+              {fact.invoices === true ? <InvoiceNumberList invoiceNumbers={fact.value} /> : fact.value}
             </Typography>
           </Box>
         ))}
