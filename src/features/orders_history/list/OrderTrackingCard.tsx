@@ -4,6 +4,10 @@ import Paper from '@mui/material/Paper';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import type { TrackedOrderView } from '../records/TrackedOrderView';
+import { DeleteOrderButton } from '../actions/DeleteOrderButton';
+import { OrderActionButton } from '../actions/OrderActionButton';
+import { RejectOrderButton } from '../actions/RejectOrderButton';
+import { SyncOrderButton } from '../actions/SyncOrderButton';
 import type { CardAmountsOrder } from './orderCardAmounts';
 import { OrderCardAmounts } from './OrderCardAmounts';
 import { OrderTrackingCardHeader, type CardHeaderRecord } from './OrderTrackingCardHeader';
@@ -54,15 +58,15 @@ export function OrderTrackingCard({ order, queueReferenceNumber, orderMap, lines
       <Box onClick={(event) => event.stopPropagation()} sx={{ cursor: 'default' }}>
         {reorder && (
           <Box data-testid="orderCardReorder" sx={{ px: 1, pb: 1 }}>
-            {/* placed at merge: OrderActionButton ({ order, lines, label: 'REORDER' }) */}
+            <OrderActionButton order={order} lines={lines} label="REORDER" />
           </Box>
         )}
         {editable && (
           <Box data-testid="orderCardActions" sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 1, px: 1, pb: 1 }}>
-            {/* placed at merge: OrderActionButton ({ order, lines, label: 'EDIT' }) */}
-            {/* placed at merge: RejectOrderButton ({ order }) when rejectOrder is "true" */}
-            {/* placed at merge: DeleteOrderButton ({ order }) when deleteOrder is "true" */}
-            {/* placed at merge: SyncOrderButton ({ order }) when syncAllButtonVisibility is "true" */}
+            <OrderActionButton order={order} lines={lines} label="EDIT" />
+            {configuration.rejectOrder === 'true' && <RejectOrderButton order={order} />}
+            {configuration.deleteOrder === 'true' && <DeleteOrderButton order={order} />}
+            {configuration.syncAllButtonVisibility === 'true' && <SyncOrderButton order={order} />}
           </Box>
         )}
       </Box>

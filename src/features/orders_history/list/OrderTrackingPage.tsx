@@ -13,6 +13,7 @@ import { useTranslate } from '../../../core/shared/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { CommonAppBar } from '../../../core/shared/views/CommonAppBar';
 import { goHomeTab, logHomeIconClick, popOrGoHome } from '../../../core/shared/views/appBarActions';
+import { SyncAllOrdersButton } from '../actions/SyncAllOrdersButton';
 import { orderCardColours } from './orderCardColours';
 import { orderHistoryViews, orderListSources, type OrderListSources } from './orderListSources';
 import { OrderTrackingList } from './OrderTrackingList';
@@ -77,7 +78,7 @@ function SyncAllButtonArea({ sources, loadingGuard }: { readonly sources: OrderL
   if (!tracking.isSyncAllButtonVisible(holder.selectedStatusLabel, holder.orders)) return null;
   return (
     <Box data-testid="syncAllArea" sx={{ position: 'fixed', right: 16, bottom: 'calc(72px + 8px)', zIndex: 2 }}>
-      {/* placed at merge: SyncAllOrdersButton ({}) */}
+      <SyncAllOrdersButton />
     </Box>
   );
 }
