@@ -1,11 +1,13 @@
 // @vitest-environment node
 // The stand-in's order history, as it answers both demo users, read by the
-// app's own readers: the stored record, the line view, the consumer summary
-// and the feedback post.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// app's own order service and readers: the history query, sync and delete,
+// the stored record, the line view, the consumer summary and the feedback post.
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiResponse } from '../src/core/network/ApiResponse';
 import { orderTrackingModelV1FromJson, orderTrackingModelV1ToJson } from '../src/data/entities/orderJson';
-import { OrderLineView, filterConsumerOrders, orderSummaryFromJson, submitOrderDeliveryResponse, type OrderLineViewSettings } from '../src/features/order';
+import {
+  OrderLineView, OrderService, filterConsumerOrders, orderSummaryFromJson, submitOrderDeliveryResponse, type OrderLineViewSettings, type OrderServiceSources,
+} from '../src/features/order';
 
 type StandIn = { url: string; close(): Promise<void> };
 type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
@@ -14,16 +16,44 @@ const { startStandIn } = (await import('./index.mjs' as string)) as { startStand
 const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 
 const NOW = new Date('2026-12-27T14:00:00Z');
+const FROM = '2026-10-01 00:00:00';
+const TO = '2026-12-27 23:59:59';
 let standIn: StandIn;
 const history: Record<'retailer' | 'fieldSales', Order[]> = { retailer: [], fieldSales: [] };
+const logged: unknown[] = [];
+
+/** The stand-in through the network calls of the app: a path as the browser sends it. */
+async function send<T>(method: string, path: string, body?: string): Promise<ApiResponse<T>> {
+  const url = new URL(path, standIn.url);
+  const answer = await call(standIn.url, `${url.pathname}${url.search}`, { method, headers: { 'Content-Type': 'application/json' }, body });
+  return new ApiResponse<T>((answer.text === '' ? undefined : JSON.parse(answer.text)) as T, answer.status);
+}
+
+const notUsed = () => {
+  throw new Error('not used by the order history');
+};
+
+/** The app's order service on the stand-in; the history operations use the network, the configuration and the error log only. */
+const orderService = new OrderService({
+  network: {
+    get: <T>(path: string) => send<T>('GET', path),
+    put: <T>(path: string, body: string) => send<T>('PUT', path, body),
+    delete: <T>(path: string) => send<T>('DELETE', path),
+    post: notUsed,
+    queueOfflineRequest: notUsed,
+  } as unknown as OrderServiceSources['network'],
+  errorLogger: () => ({ logError: async (error: unknown) => void logged.push(error) }),
+  config: () => ({ createOrderFile: 'null', loyaltyDashboardType: 'null', targetType: 'null', minOrderValidation: 'null', minOrderType: 'null', schemeCalculation: 'server', getOrderApiTransformer: 'null' }),
+  now: () => NOW,
+} as unknown as OrderServiceSources);
+
+const signIn = (user: 'retailer' | 'fieldSales') => call(standIn.url, '/__stand-in/demo', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user }) });
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0, demo: { productCount: 300 }, now: () => NOW });
-  const filter = encodeURIComponent("creationTime[gte]:2026-10-01 00:00:00 and creationTime[lte]:2026-12-27 23:59:59 and status[nin]:['FUTUREORDER','PREORDERCONFIRMED']");
   for (const user of ['retailer', 'fieldSales'] as const) {
-    await call(standIn.url, '/__stand-in/demo', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user }) });
-    const answer = await call(standIn.url, `/v2/orders?size=1000&sort=creationTime:desc&filter=${filter}`);
-    history[user] = (JSON.parse(answer.text) as { features: Order[] }).features;
+    await signIn(user);
+    history[user] = (await orderService.fetchOrders('ALL', FROM, TO)) as Order[];
   }
 });
 
@@ -31,9 +61,53 @@ afterAll(async () => {
   await standIn.close();
 });
 
+afterEach(async () => {
+  await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
+  logged.length = 0;
+});
+
 const everyOrder = () => [...history.retailer, ...history.fieldSales];
 const billing = (line: Record<string, unknown>) => (line.extendedAttributes as Record<string, Record<string, unknown> | undefined>).salesDetailsTracking;
 const plainSettings: OrderLineViewSettings = { creditFeatureOn: false, customDescription: true, pieceSizeLabel: (size) => `${size} g`, skuCode: (code) => code };
+
+describe("the stand-in answering the app's order service", () => {
+  it.each([
+    { statusId: 'ALL', statuses: ['BILLED', 'CANCELLED', 'CONFIRMED', 'PENDING', 'REJECTED', 'SENT'] },
+    { statusId: 'BILLED', statuses: ['BILLED'] },
+    // Only the first two of a list are asked for.
+    { statusId: 'PENDING,SENT,BILLED', statuses: ['PENDING', 'SENT'] },
+  ])('fetches the history of status $statusId', async ({ statusId, statuses }) => {
+    const orders = await orderService.fetchOrders(statusId, FROM, TO);
+    expect([...new Set(orders.map((o) => o.status))].sort()).toEqual(statuses);
+  });
+
+  it.each([
+    { name: 'every order taken', spoil: undefined, code: 200, after: ['SENT', 'SENT'] },
+    { name: 'some refused', spoil: 'someBatchReasons', code: 0, after: ['PENDING', 'SENT'] },
+    { name: 'all refused', spoil: 'allBatchReasons', code: 1, after: ['PENDING', 'PENDING'] },
+  ])('syncs the pending orders, $name', async ({ spoil, code, after }) => {
+    await signIn('fieldSales');
+    const today = (await orderService.fetchOrders('PENDING', '2026-12-27 00:00:00', TO)).slice(0, 2);
+    expect(today).toHaveLength(2);
+    if (spoil) await call(standIn.url, '/__stand-in/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: '/orders/status/batch', spoil }) });
+    expect(await orderService.syncOrders(today)).toBe(code);
+    const now = await orderService.fetchOrders('ALL', '2026-12-27 00:00:00', TO);
+    expect(today.map((o) => now.find((n) => n.orderNumber === o.orderNumber)?.status)).toEqual(after);
+    expect(logged).toEqual([]);
+  });
+
+  it('deletes an order, which then leaves the history', async () => {
+    const [first] = await orderService.fetchOrders('ALL', FROM, TO);
+    expect(await orderService.deleteOrder(String(first!.orderNumber))).toBe(200);
+    expect((await orderService.fetchOrders('ALL', FROM, TO)).some((o) => o.orderNumber === first!.orderNumber)).toBe(false);
+  });
+
+  it("summarises the last fifteen days' consumer orders", async () => {
+    const summaries = await orderService.fetchConsumerOrderSummaries();
+    expect(summaries.map((s) => s.orderId).sort()).toEqual(filterConsumerOrders(history.retailer).map((o) => o.orderNumber).sort());
+    expect(summaries).toHaveLength(8);
+  });
+});
 
 describe('the stand-in order history read by the app', () => {
   it('stores every order of both users as a tracked-order record and reads it back', () => {
@@ -84,12 +158,7 @@ describe('the stand-in order history read by the app', () => {
   });
 
   it('takes the order feedback post as accepted', async () => {
-    const network = {
-      post: async <T>(path: string, body: string) => {
-        const answer = await call(standIn.url, path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
-        return new ApiResponse<T>(JSON.parse(answer.text) as T, answer.status);
-      },
-    };
+    const network = { post: <T>(path: string, body: string) => send<T>('POST', path, body) };
     const sources = {
       network, isSfaMode: () => false, loginId: () => 'OUT00001', designation: () => 'retailer', currentOutletCode: () => 'OUT00001', now: () => NOW, logEvent: () => {},
     };
