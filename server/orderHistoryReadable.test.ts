@@ -8,6 +8,7 @@ import { orderTrackingModelV1FromJson, orderTrackingModelV1ToJson } from '../src
 import {
   OrderLineView, OrderService, filterConsumerOrders, orderSummaryFromJson, submitOrderDeliveryResponse, type OrderLineViewSettings, type OrderServiceSources,
 } from '../src/features/order';
+import { OrderDetailLine, OrderSummaryView, TrackedOrderView, deepCopyMap, splitBilledItems } from '../src/features/orders_history';
 
 type StandIn = { url: string; close(): Promise<void> };
 type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
@@ -67,7 +68,6 @@ afterEach(async () => {
 });
 
 const everyOrder = () => [...history.retailer, ...history.fieldSales];
-const billing = (line: Record<string, unknown>) => (line.extendedAttributes as Record<string, Record<string, unknown> | undefined>).salesDetailsTracking;
 const plainSettings: OrderLineViewSettings = { creditFeatureOn: false, customDescription: true, pieceSizeLabel: (size) => `${size} g`, skuCode: (code) => code };
 
 describe("the stand-in answering the app's order service", () => {
@@ -148,12 +148,43 @@ describe('the stand-in order history read by the app', () => {
     }
   });
 
-  it('billed orders carry billing on every line and integer billed quantities', () => {
+  it('reads every order as a list record and a summary, billed ones with their billing', () => {
+    // As the demo configuration sets them: ordered versus billed, no credit, dates "dd/MM/yyyy".
+    const settings = { billingView: true, creditEnabled: false, dateFormat: 'dd/MM/yyyy' };
+    for (const order of everyOrder()) {
+      const tracked = TrackedOrderView.fromMap(order, settings);
+      const summary = OrderSummaryView.fromMap(order, settings);
+      expect(tracked.creationDateText).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/);
+      expect(summary.orderDateText).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+      expect(summary.taxAmount).toBeGreaterThan(0);
+      const billedOn = (order.extendedAttributes as { salesTracking?: Record<string, string> }).salesTracking;
+      expect(summary.isBilled).toBe(order.status === 'BILLED');
+      if (!summary.isBilled) {
+        expect([tracked.invoiceNumber, tracked.billedAmountText, tracked.billedQuantityText]).toEqual(['NA', '-', '-']);
+        continue;
+      }
+      expect(tracked.invoiceNumber).toBe(billedOn!.invoiceNumber);
+      expect(tracked.invoiceDateText).toMatch(/^\d{2}-\d{2}-\d{4}$/);
+      expect(tracked.billedQuantityText).toBe(String(Number(billedOn!.normalizedQuantity) - Number(billedOn!.freeQuantity)));
+      expect(summary.billedLineCountText).toBe(String(order.orderDetails.length));
+      // The lines billed without being ordered: 2 free of 5, none of 4, 3 of 3.
+      expect([summary.freeCaseQuantity, summary.freePieceQuantity]).toEqual([0, 5]);
+    }
+  });
+
+  it("splits every billed order's lines into the ordered ones and the other billed items the cards show", () => {
     const billed = everyOrder().filter((o) => o.status === 'BILLED');
     expect(billed.length).toBeGreaterThan(0);
-    for (const line of billed.flatMap((o) => o.orderDetails)) {
-      const tracked = billing(line)!;
-      expect([tracked.normalizedQuantity, tracked.freeQuantity]).toEqual([expect.stringMatching(/^\d+$/), expect.stringMatching(/^\d+$/)]);
+    for (const order of billed) {
+      const { normalOrderItems, otherBilledItems } = splitBilledItems(order.orderDetails.map((line) => deepCopyMap(line)));
+      const ordered = order.orderDetails.filter((line) => line.initialAmount !== 0);
+      expect(normalOrderItems.map((l) => l.id)).toEqual(ordered.map((l) => l.id));
+      const cards = otherBilledItems.map((line) => OrderDetailLine.fromMap(line, true, { billingView: true }));
+      // The first ordered line's two free pieces; then 5 billed with 2 free (paid part, free part), 4 paid, 3 free.
+      expect(cards.map((c) => [c.billedQuantity, c.free])).toEqual([['2', true], ['3', false], ['2', true], ['4', false], ['3', true]]);
+      const orderedCards = normalOrderItems.map((line) => OrderDetailLine.fromMap(line, false, { billingView: true }));
+      expect(orderedCards.every((c) => c.billedQuantity !== '-' && c.billedAmount !== '-')).toBe(true);
+      expect(orderedCards[0]!.billedQuantity).toBe(String(ordered[0]!.normalizedQuantity));
     }
   });
 
