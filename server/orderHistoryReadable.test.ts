@@ -8,7 +8,12 @@ import { orderTrackingModelV1FromJson, orderTrackingModelV1ToJson } from '../src
 import {
   OrderLineView, OrderService, filterConsumerOrders, orderSummaryFromJson, submitOrderDeliveryResponse, type OrderLineViewSettings, type OrderServiceSources,
 } from '../src/features/order';
-import { OrderDetailLine, OrderSummaryView, TrackedOrderView, deepCopyMap, splitBilledItems } from '../src/features/orders_history';
+import { AppOrderTrackingService, OrderDetailLine, OrderSummaryView, TrackedOrderView, deepCopyMap, splitBilledItems } from '../src/features/orders_history';
+import type { OrderTrackingCollaborators } from '../src/features/orders_history/tracking/AppOrderTrackingService';
+import { parseJsonText } from '../src/base/jsonText';
+import { configuredTabs, tabPageTable } from '../src/app/shell/homeTabs';
+import { prepareFetchedConfiguration } from '../src/core/config/configurationDocuments';
+import { buildEffectiveRows } from '../src/core/config/effectiveConfigurationRows';
 
 type StandIn = { url: string; close(): Promise<void> };
 type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
@@ -106,6 +111,70 @@ describe("the stand-in answering the app's order service", () => {
     const summaries = await orderService.fetchConsumerOrderSummaries();
     expect(summaries.map((s) => s.orderId).sort()).toEqual(filterConsumerOrders(history.retailer).map((o) => o.orderNumber).sort());
     expect(summaries).toHaveLength(8);
+  });
+});
+
+/** The served demo configuration's value of a key, as the app keeps it for the user's designation; "null" when absent. */
+async function configured(name: string, designation: string): Promise<string> {
+  const { rows } = prepareFetchedConfiguration(parseJsonText((await call(standIn.url, '/metadata/clientconfig')).text), '0.1.0');
+  return buildEffectiveRows(rows.map((row) => row.toStoredRow()), { designation, roles: [] }).find((row) => row.name === name)?.value ?? 'null';
+}
+
+/** The app's order tracking rules over the demo configuration as served. */
+async function demoTrackingService(designation: string): Promise<AppOrderTrackingService> {
+  const [orderTrackingStages, editOrderTimeValidation, editOrderTimeRange, syncAllButtonVisibility, orderSourceVisibility] = await Promise.all(
+    ['orderTrackingStages', 'editOrderTimeValidation', 'editOrderTimeRange', 'syncAllButtonVisibility', 'orderSourceVisibility'].map((name) => configured(name, designation)),
+  );
+  return new AppOrderTrackingService({
+    configuration: () => ({ orderTrackingStages, editOrderTimeValidation, editOrderTimeRange, syncAllButtonVisibility, orderSourceVisibility: orderSourceVisibility === 'true', orderSourceMapping: undefined }),
+    currentUser: () => ({ designation }),
+    recordSettings: () => ({ billingView: true, creditEnabled: false }),
+    errorLogger: () => ({ logError: async (error: unknown) => void logged.push(error) }),
+    isOnline: () => true,
+    primaryColour: () => '#cb352e',
+    now: () => NOW,
+  } as unknown as OrderTrackingCollaborators);
+}
+
+describe('the demo order-history configuration read by the order tracking rules', () => {
+  it.each(['retailer', 'preseller'])('gives the %s the stages, their pills and an all-day edit window', async (designation) => {
+    const tracking = await demoTrackingService(designation);
+    expect(tracking.getOrderTrackingStages().map((s) => `${s.label}:${s.id}`)).toEqual(['All:ALL', 'Billed:BILLED', 'Cancelled:CANCELLED', 'Pending:PENDING', 'Confirmed:CONFIRMED', 'Sent:SENT']);
+    expect(tracking.isStatusFilterVisible()).toBe(true);
+    const orders = designation === 'retailer' ? history.retailer : history.fieldSales;
+    // Every status but REJECTED has its stage; REJECTED takes the default pill.
+    for (const order of orders) expect(tracking.getStageStyle(String(order.status)).color === '#face3a').toBe(order.status === 'REJECTED');
+    const today = orders.filter((o) => String(o.creationTime).startsWith('2026-12-27'));
+    const views = today.map((o) => TrackedOrderView.fromMap(o, { billingView: true, creditEnabled: false }));
+    expect(views.length).toBeGreaterThan(1);
+    expect(views.every((v) => tracking.validateOrderForEdit(v))).toBe(true);
+    const older = orders.filter((o) => o.status === 'PENDING' && !String(o.creationTime).startsWith('2026-12-27'));
+    expect(older.map((o) => tracking.validateOrderForEdit(TrackedOrderView.fromMap(o, { billingView: true, creditEnabled: false })))).not.toContain(true);
+    expect(tracking.isSyncAllButtonVisible('All', today)).toBe(true);
+    expect(logged).toEqual([]);
+  });
+
+  it.each([
+    {
+      preset: 'customerOrdersTab',
+      name: 'bottomBarLayout',
+      reads: (value: string) => (configuredTabs(value, false) ?? []).some((tab) => tabPageTable.get(tab.id)?.screen === 'CustomerOrdersPage'),
+    },
+    { preset: 'orderReturns', name: 'orderReturn', reads: (value: string) => value === 'true' },
+  ])('the preset $preset sets $name for the retailer', async ({ preset, name, reads }) => {
+    expect(reads(await configured(name, 'retailer'))).toBe(false);
+    await call(standIn.url, '/__stand-in/configuration/preset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name: preset }) });
+    expect(reads(await configured(name, 'retailer'))).toBe(true);
+  });
+
+  it('maps a chip to the status the stand-in filters by', async () => {
+    const tracking = await demoTrackingService('retailer');
+    for (const label of ['Billed', 'Cancelled', 'Pending', 'Confirmed', 'Sent']) {
+      const id = tracking.getStatusIdForLabel(label);
+      const orders = await orderService.fetchOrders(id, FROM, TO);
+      expect(orders.length, label).toBeGreaterThan(0);
+      expect(orders.every((o) => tracking.getStageStyle(String(o.status)).label === label)).toBe(true);
+    }
   });
 });
 
