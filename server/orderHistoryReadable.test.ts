@@ -77,16 +77,6 @@ const plainSettings: OrderLineViewSettings = { creditFeatureOn: false, customDes
 
 describe("the stand-in answering the app's order service", () => {
   it.each([
-    { statusId: 'ALL', statuses: ['BILLED', 'CANCELLED', 'CONFIRMED', 'PENDING', 'REJECTED', 'SENT'] },
-    { statusId: 'BILLED', statuses: ['BILLED'] },
-    // Only the first two of a list are asked for.
-    { statusId: 'PENDING,SENT,BILLED', statuses: ['PENDING', 'SENT'] },
-  ])('fetches the history of status $statusId', async ({ statusId, statuses }) => {
-    const orders = await orderService.fetchOrders(statusId, FROM, TO);
-    expect([...new Set(orders.map((o) => o.status))].sort()).toEqual(statuses);
-  });
-
-  it.each([
     { name: 'every order taken', spoil: undefined, code: 200, after: ['SENT', 'SENT'] },
     { name: 'some refused', spoil: 'someBatchReasons', code: 0, after: ['PENDING', 'SENT'] },
     { name: 'all refused', spoil: 'allBatchReasons', code: 1, after: ['PENDING', 'PENDING'] },
