@@ -10,6 +10,17 @@
 export const CONFIGURATION_PRESETS = {
   // The offers page with its coupons alone: no BUNDLES and no OVER 'N' ABOVE tab.
   noExtraOffersTabs: { scheme_configuration: { bundleCouponVisibility: 'false', overnAboveCouponVisibility: 'false' } },
+  // The retailer's bottom bar with the consumer orders' tab before MORE.
+  customerOrdersTab: {
+    retailer_app_layout_configuration: {
+      bottomBarLayout: [
+        { id: 'home', label: 'HOME' }, { id: 'offer', label: 'OFFERS' }, { id: 'orderTracking', label: 'MY ORDERS' },
+        { id: 'consumerOrders', label: 'CUSTOMER ORDERS' }, { id: 'cart', label: 'CART' }, { id: 'more', label: 'MORE' },
+      ],
+    },
+  },
+  // Order returns on: an unbilled order's return lines show under "Returns" (and REORDER and EDIT refuse, until the return cart exists).
+  orderReturns: { order_return_configuration: { orderReturn: 'true' } },
   // The retailer's home in the template form: every section by its entry name, each loading its template's banners.
   homeTemplateLayout: {
     retailer_app_layout_configuration: {

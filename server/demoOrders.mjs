@@ -546,7 +546,8 @@ export class DemoOrderBook {
    * @param {readonly unknown[]} postedBodies
    */
   ofUser(data, user, postedBodies) {
-    const outlets = user === 'retailer' ? new Set([data.users.retailer.loginId]) : new Set(data.outlets.map((o) => o.outletCode));
+    // The retailer signs in as its own outlet.
+    const outlets = new Set(user === 'retailer' ? [data.outlets[0].outletCode] : data.outlets.map((o) => o.outletCode));
     return this.all(data, postedBodies).filter((o) => outlets.has(o.outletCode));
   }
 
