@@ -68,7 +68,7 @@ test('a retailer REORDERs a billed order: the cart holds exactly the lines that 
   const ordered = [...new Set(lines.filter((line) => Number(line.initialAmount) !== 0).map((line) => String(line.skuCode)))].sort();
 
   await openMyOrders(page);
-  await page.getByText('Billed', { exact: true }).first().click();
+  await page.getByTestId('orderStatusChip-Billed').click();
   await orderCard(page, billed.orderNumber).getByTestId('orderActionREORDER').click({ timeout: 30_000 });
   await page.waitForURL((url) => url.pathname === '/homeScreen/cart', { timeout: 30_000 });
   await page.getByTestId('cart-line-tile').first().waitFor({ timeout: 30_000 });
@@ -88,7 +88,7 @@ test(
     const problems = await watchPageProblems(page);
     await page.clock.install();
     await signInToHome(page, url, FIELD_SALES, { timeout: 60_000 });
-    const outletScreen = await markPresentAndStoreIn(page, outlet.outletCode);
+    await markPresentAndStoreIn(page, outlet.outletCode);
 
     // Offline: placed and queued; the list shows it as OFFLINE, with nothing to sync.
     await context.setOffline(true);
@@ -119,12 +119,18 @@ test(
     assert.equal(await page.getByText(placed.orderNumber, { exact: true }).count(), 1, 'one card for the order');
     await card.getByTestId('orderActionSYNC').click();
     await confirmAndContinue(page, 'Are you sure want to sync this order?', 'Order has been sync successfully');
-    await orderCard(page, placed.orderNumber).filter({ hasText: /\bSENT\b/i }).waitFor({ timeout: 30_000 });
+    await orderCard(page, placed.orderNumber).getByTestId('orderStatusPill').filter({ hasText: /^SENT$/i }).waitFor({ timeout: 30_000 });
     assert.equal((await standInOrders(url)).find((order) => order.orderNumber === placed.orderNumber)?.status, 'SENT');
 
     // A second order queued offline: DELETE drops its row, the first order's row stays.
     await page.clock.setSystemTime(new Date());
-    await page.goto(outletScreen);
+    // Back to the stored-in outlet by the screens (a page load would leave no way back home).
+    await page.getByText('HOME', { exact: true }).first().click();
+    await page.getByTestId('mustDoActionCard').first().click();
+    const outletCard = page.getByTestId(`beatOutletCard-${outlet.outletCode}`);
+    await outletCard.waitFor({ timeout: 30_000 });
+    if ((await outletCard.getByTestId('visitActionStrip').count()) === 0) await outletCard.getByTestId('orderNow').click();
+    await outletCard.getByTestId('visitAction-Visit Now').click();
     await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor({ timeout: 30_000 });
     await context.setOffline(true);
     await placeOneProductOrder(page);
