@@ -14,7 +14,7 @@ import {
   SearchHistoryNotifier,
   TextValueNotifier,
 } from '../../features/catalogue';
-import { BannerRedirectionNotifier, BasketBannerNotifier, OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
+import { BannerRedirectionNotifier, BasketBannerNotifier, CancelledOrdersNotifier, OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier } from '../../features/order';
 import { OrderHistoryNotifier, OrdersNotifier } from '../../features/orders_history';
@@ -54,6 +54,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [BrowseFilterNotifier, []],
   [SalesmanMenuNotifier, ['ConfigurationRepository']],
   [OrderCancellationTimerNotifier, []],
+  [CancelledOrdersNotifier, []],
   [CatalogueListNotifier, ['CatalogueService', 'OutletContextService']],
   [SearchHistoryNotifier, []],
   [LenderOnboardingNotifier, ['SalesInvoiceService', 'LenderOnboardingFormService']],

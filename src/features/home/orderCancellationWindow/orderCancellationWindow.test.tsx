@@ -72,14 +72,14 @@ function fakeNetwork(put: NetworkService['put']): NetworkService {
   return { put } as unknown as NetworkService;
 }
 
-describe('OrderCancellationService.cancelPlacedOrders', () => {
+describe('OrderCancellationService.cancelWithoutReason', () => {
   const stored = JSON.stringify([{ orderNumber: 'O-1' }, { orderNumber: 'O-2' }]);
-  const settings = (value: string | undefined) => () => ({ get: async () => value });
+  const settings = (value: string | undefined) => () => ({ get: async () => value }) as never;
 
   it('sends every stored order as cancelled and answers the first status after its message', async () => {
     const put = vi.fn(async () => new ApiResponse<unknown>([{ status: 'success' }], 200));
     const dialog = vi.fn(async () => {});
-    const answer = await new OrderCancellationService(fakeNetwork(put as never), settings(stored), dialog).cancelPlacedOrders();
+    const answer = await new OrderCancellationService(fakeNetwork(put as never), settings(stored), { dialog }).cancelWithoutReason();
     expect(put).toHaveBeenCalledWith('/orders/status/batch', JSON.stringify([
       { orderNumber: 'O-1', status: 'Cancelled', statusReason: '' },
       { orderNumber: 'O-2', status: 'Cancelled', statusReason: '' },
@@ -91,11 +91,13 @@ describe('OrderCancellationService.cancelPlacedOrders', () => {
   it.each([
     ['an API error', vi.fn(async () => Promise.reject(new ApiException({}, 500))), stored, 'fail', 'There are some problems!'],
     ['no stored orders', vi.fn(), undefined, 'fail', 'There are some problems!'],
-    ['another status', vi.fn(async () => new ApiResponse<unknown>([{ status: 'failed' }], 200)), stored, 'failed', undefined],
+    // A refusal is a failure the user is told of, not a silent stay.
+    ['another status', vi.fn(async () => new ApiResponse<unknown>([{ status: 'failed' }], 200)), stored, 'failed', 'There are some problems!'],
+    ['an offline phone', vi.fn(async () => new ApiResponse<unknown>([], 102)), stored, 'offline', 'Please check your internet connectivity'],
   ])('with %s it answers %j', async (_case, put, value, answer, message) => {
     const dialog = vi.fn(async () => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(await new OrderCancellationService(fakeNetwork(put as never), settings(value), dialog).cancelPlacedOrders()).toBe(answer);
+    expect(await new OrderCancellationService(fakeNetwork(put as never), settings(value), { dialog }).cancelWithoutReason()).toBe(answer);
     if (message === undefined) expect(dialog).not.toHaveBeenCalled();
     else expect(dialog).toHaveBeenCalledWith(message, 'OK', false);
   });
@@ -104,7 +106,7 @@ describe('OrderCancellationService.cancelPlacedOrders', () => {
 function renderBar(holder: OrderCancellationTimerNotifier, cancel: () => Promise<string>, reasons: unknown[] = []) {
   return render(
     <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
-      <OrderCancelBar cancellation={() => ({ cancelPlacedOrders: cancel })} reasons={() => reasons} />
+      <OrderCancelBar cancellation={() => ({ cancelWithoutReason: cancel })} reasons={() => reasons} />
     </NotifierScope>,
   );
 }
