@@ -54,7 +54,6 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [BrowseFilterNotifier, []],
   [SalesmanMenuNotifier, ['ConfigurationRepository']],
   [OrderCancellationTimerNotifier, []],
-  [CancelledOrdersNotifier, []],
   [CatalogueListNotifier, ['CatalogueService', 'OutletContextService']],
   [SearchHistoryNotifier, []],
   [LenderOnboardingNotifier, ['SalesInvoiceService', 'LenderOnboardingFormService']],
@@ -144,6 +143,8 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [MerchandisingNotifier, ['MerchandisingService', 'UserService', 'OutletContextService']],
   // The delivery answer of an order's details, kept while other orders are opened.
   [DeliveryConfirmationNotifier, []],
+  // The orders a cancellation confirms (order history's root holder).
+  [CancelledOrdersNotifier, []],
 ];
 
 /** The resettable holders in the order they are reset (after a sign-out and a password change). */
