@@ -53,6 +53,9 @@ test(
     await bar.waitFor();
     // The countdown of the configured ten minutes is running.
     await page.getByTestId('orderCancelCountdown').filter({ hasText: /^(09|10):\d{2}$/ }).waitFor();
+    // Closed and opened again, the app goes on with the time the window has left.
+    await page.reload();
+    await page.getByTestId('orderCancelCountdown').filter({ hasText: /^09:\d{2}$/ }).waitFor();
     await page.getByTestId('orderCancelButton').click();
     await page.getByTestId('orderCancelYes').click();
     await page.waitForURL((url) => url.pathname === '/homeScreen/OrderCancellationReason');

@@ -111,8 +111,11 @@ export class OrderCancellationService {
     if (answer === undefined) return 'fail';
     if (answer.kind === 'offline') return 'offline';
     const first = answer.statuses[0] ?? '';
-    if (first === 'success') await this.#dialog('Order has been cancelled successfully', 'CONTINUE', false);
-    else await this.#dialog('There are some problems!', 'OK', false);
+    if (first === 'success') {
+      // The window's orders are cancelled: a restart of the app must not offer them again.
+      await this.settings().remove(StorageKey.orderResponseData);
+      await this.#dialog('Order has been cancelled successfully', 'CONTINUE', false);
+    } else await this.#dialog('There are some problems!', 'OK', false);
     return first;
   }
 

@@ -74,12 +74,14 @@ function fakeNetwork(put: NetworkService['put']): NetworkService {
 
 describe('OrderCancellationService.cancelWithoutReason', () => {
   const stored = JSON.stringify([{ orderNumber: 'O-1' }, { orderNumber: 'O-2' }]);
-  const settings = (value: string | undefined) => () => ({ get: async () => value }) as never;
+  const settings = (value: string | undefined, removed: string[] = []) => () => ({ get: async () => value, remove: async (key: string) => void removed.push(key) }) as never;
 
-  it('sends every stored order as cancelled and answers the first status after its message', async () => {
+  it('sends every stored order as cancelled and answers the first status after its message; the window is then over', async () => {
     const put = vi.fn(async () => new ApiResponse<unknown>([{ status: 'success' }], 200));
     const dialog = vi.fn(async () => {});
-    const answer = await new OrderCancellationService(fakeNetwork(put as never), settings(stored), { dialog }).cancelWithoutReason();
+    const removed: string[] = [];
+    const answer = await new OrderCancellationService(fakeNetwork(put as never), settings(stored, removed), { dialog }).cancelWithoutReason();
+    expect(removed).toEqual(['orderResponseData']);
     expect(put).toHaveBeenCalledWith('/orders/status/batch', JSON.stringify([
       { orderNumber: 'O-1', status: 'Cancelled', statusReason: '' },
       { orderNumber: 'O-2', status: 'Cancelled', statusReason: '' },
