@@ -13,6 +13,8 @@ import { OrderCancellationTimerNotifier } from './OrderCancellationTimerNotifier
 import { ReminderMarquee } from './ReminderMarquee';
 
 const periodOf = (seconds: string) => () => seconds;
+// A window opened after placing an order: no time left over from a pause.
+const noStoredTime = async () => undefined;
 
 beforeEach(() => resetClientConfigForTest());
 afterEach(() => {
@@ -38,7 +40,7 @@ describe('OrderCancellationTimerNotifier', () => {
   it('counts down every second as two-digit minutes and seconds, and forgets the orders at the end', async () => {
     vi.useFakeTimers();
     const onWindowEnd = vi.fn();
-    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('125'), onWindowEnd });
+    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('125'), onWindowEnd, storedRemainingTime: noStoredTime });
     holder.startWindow();
     expect(holder.active).toBe(true);
     vi.advanceTimersByTime(1000);
@@ -53,7 +55,7 @@ describe('OrderCancellationTimerNotifier', () => {
 
   it('reset stops the window and keeps the unread flag', () => {
     vi.useFakeTimers();
-    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('60') });
+    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('60'), storedRemainingTime: noStoredTime });
     holder.setUnreadNotifications(true);
     holder.startWindow();
     vi.advanceTimersByTime(3000);
@@ -155,7 +157,7 @@ describe('OrderCancelBar', () => {
 
   it('shows the countdown as it ticks', () => {
     vi.useFakeTimers();
-    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('125') });
+    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('125'), storedRemainingTime: noStoredTime });
     renderBar(holder, vi.fn());
     act(() => {
       holder.startWindow();
