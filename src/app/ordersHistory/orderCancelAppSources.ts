@@ -38,8 +38,6 @@ export function orderCancelAppSources(): OrderCancellationReasonSources {
   };
 }
 
-// placed at merge: the order card's sources take `startOrderCancellation` (order) from '../../features/home' for CANCEL ORDER.
-
 /** The home page's part of the window: worked out again at start and after a pause. */
 export const homeCancellationWindowSources = {
   resumeCancellationWindow: () => cancellation().resumeCancellationWindow(timer()),
