@@ -73,7 +73,6 @@ const rules: LayerRules = {
     'features/home/loading/LoadingFlow.ts',
     'features/home/logoutFlow.ts',
     'features/home/orderCancellationWindow/OrderCancelBar.tsx',
-    'features/home/orderCancellationWindow/OrderCancellationService.ts',
     'features/home/orderCancellationWindow/OrderCancellationTimerNotifier.ts',
     'features/home/productSuggestion/ProductSuggestionService.ts',
     'features/home/productSuggestion/SuggestProductCard.tsx',

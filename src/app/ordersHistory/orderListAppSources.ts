@@ -7,6 +7,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { readSuppliers, supplierDisplayNames } from '../../features/catalogue';
+import { startOrderCancellation } from '../../features/home';
 import { notificationNavigationState } from '../../features/notifications';
 import { OrderHistoryNotifier, setOrderListAppSources } from '../../features/orders_history';
 import { SupplierStore } from '../../features/outlets';
@@ -36,7 +37,7 @@ export function wireOrderListSources(): void {
       await settings().remove(StorageKey.notificationNavigationParam);
       notificationNavigationState.notificationNavigationParam = '';
     },
-    // placed at merge: startOrderCancellation(order) from the home feature, the cancellation's start.
+    startOrderCancellation: (order) => void startOrderCancellation(order),
     customSchemeDescription: (discountId, batchCode, description) =>
       schemeServiceOf(serviceLocator.get(SchemeService)).lineSchemeDescription(discountId, batchCode, description),
     reportLinkFailure: (message) => {

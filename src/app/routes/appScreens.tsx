@@ -20,6 +20,8 @@ import { appNavigator } from '../../core/shared/appNavigator';
 import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
 import { loadBannerPage, loadBasketBannerOneClickScreen, loadCouponProductScreen, loadScannerBannerPage } from '../../features/home';
 import { loadTvAdsScreen } from '../../features/home';
+import { chosenOrdersOf, loadOrderCancellationReason } from '../../features/home';
+import { orderCancelAppSources } from '../ordersHistory/orderCancelAppSources';
 import { loadBasketViewScreen, loadCartPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadStoreInfoForm } from '../../features/order';
 import { loadPromotionPage } from '../../features/order';
 import { loadAttendanceScreen } from '../../features/salesman';
@@ -262,6 +264,15 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     BasketBannerOneClickScreen: async () => {
       const BasketBannerOneClickScreen = await loadBasketBannerOneClickScreen();
       return ({ args }) => <BasketBannerOneClickScreen extra={args.extra} />;
+    },
+    // Cancelling with a reason: the window's orders, or the one order the order history hands over.
+    OrderCancellationReason: async () => {
+      const OrderCancellationReason = await loadOrderCancellationReason();
+      return function OrderCancellationReasonRoute({ args }) {
+        const [sources] = useState(orderCancelAppSources);
+        const chosen = chosenOrdersOf(args.extra);
+        return <OrderCancellationReason {...(chosen ? { chosen } : {})} sources={sources} />;
+      };
     },
     GalleryPhotoViewWrapper: async () => {
       const GalleryPhotoViewWrapper = await loadGalleryPhotoViewWrapper();

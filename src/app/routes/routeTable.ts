@@ -78,7 +78,7 @@ const homeChildren = [
   route('ScannerBannerPage', '/ScannerProductsPage', 'ScannerBannerPage'),
   route('CouponSkuList', '/couponSkuList', 'CouponSkuList'),
   route('CouponOffers', 'couponOffers', 'CouponOffers'),
-  route('OrderCancellationReason', '/OrderCancellationReason', 'OrderCancellationReason'),
+  route('OrderCancellationReason', '/OrderCancellationReason', 'OrderCancellationReason', [extra('orderList')]),
   route('FilteredProductsBasket', '/filtered-products-basket', 'FilteredProductsBasket', [text('skuCodes'), extra('textList')]),
   route('ChatPage', '/ChatPage', 'ChatPage'),
   route('BannerPage', '/BannerPage', 'BannerPage', [extra('Banner'), ...texts('basketLabel', 'bannerType', 'basketName', 'bannerId')]),

@@ -22,6 +22,7 @@ import { offersPageSources } from '../offers/offersPageSources';
 import { loadAttendanceScreen, loadSalesmanHomePage } from '../../features/salesman';
 import { salesmanHomeAppSources } from '../home/salesmanHomeAppSources';
 import { wireBucketSources } from '../home/bucketAppSources';
+import { homeCancellationWindowSources } from '../ordersHistory/orderCancelAppSources';
 import { attendanceScreenAppSources } from '../routes/attendanceScreenAppSources';
 import { cartPageSources } from '../routes/cartPageSources';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
@@ -106,6 +107,7 @@ const LazyOrderTrackingPage = lazy(async () => {
 export async function loadHomeTabPages(): Promise<void> {
   const [homePage, moreOptionsPage] = await Promise.all([loadHomePage(), loadMoreOptionsPage()]);
   const homePageAppSources = {
+    ...homeCancellationWindowSources,
     reloadAll: () => serviceLocator.get(DataRefreshService).reloadAll(appRefreshContext()),
     // The search field's hint counts the prepared catalogue.
     appBar: { productCount: () => serviceLocator.get(SearchHistoryStore).totalProductCount() },

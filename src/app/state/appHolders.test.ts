@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { provideNotifier } from '../../core/shared/NotifierScope';
 import { FavouriteProductNotifier, CatalogueListNotifier } from '../../features/catalogue';
-import { BannerRedirectionNotifier } from '../../features/home';
+import { BannerRedirectionNotifier, CancelledOrdersNotifier } from '../../features/home';
 import { OneClickOrderNotifier, ProductListingNotifier } from '../../features/order';
 import { AttendanceNotifier, MerchandisingNotifier } from '../../features/salesman';
 import { DeliveryConfirmationNotifier } from '../../features/orders_history';
@@ -22,11 +22,11 @@ class Counting extends ChangeNotifier {
 }
 
 describe('app-level holders', () => {
-  it('lists the hundred holders of the root, then the field-sales day\'s and the delivery answer\'s, once each, in the root order', () => {
+  it('lists the hundred holders of the root, then the field-sales day\'s, the delivery answer\'s and the cancelled orders\', once each, in the root order', () => {
     const holders = appHolderTable.map(([holder]) => holder);
-    expect(holders).toHaveLength(103);
-    expect(new Set(holders).size).toBe(103);
-    expect(holders.slice(100)).toEqual([AttendanceNotifier, MerchandisingNotifier, DeliveryConfirmationNotifier]);
+    expect(holders).toHaveLength(104);
+    expect(new Set(holders).size).toBe(104);
+    expect(holders.slice(100)).toEqual([AttendanceNotifier, MerchandisingNotifier, DeliveryConfirmationNotifier, CancelledOrdersNotifier]);
     expect([holders[0], holders[31], holders[90], holders[99]]).toEqual([ConnectivityProvider, HomeTabNotifier, BottomNavNotifier, CartOffersNotifier]);
   });
 

@@ -14,7 +14,7 @@ import {
   SearchHistoryNotifier,
   TextValueNotifier,
 } from '../../features/catalogue';
-import { BannerRedirectionNotifier, BasketBannerNotifier, OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
+import { BannerRedirectionNotifier, BasketBannerNotifier, CancelledOrdersNotifier, OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier } from '../../features/order';
 import { OrderHistoryNotifier, OrdersNotifier } from '../../features/orders_history';
@@ -143,6 +143,8 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [MerchandisingNotifier, ['MerchandisingService', 'UserService', 'OutletContextService']],
   // The delivery answer of an order's details, kept while other orders are opened.
   [DeliveryConfirmationNotifier, []],
+  // The orders a cancellation confirms (order history's root holder).
+  [CancelledOrdersNotifier, []],
 ];
 
 /** The resettable holders in the order they are reset (after a sign-out and a password change). */

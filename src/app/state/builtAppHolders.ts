@@ -32,7 +32,7 @@ import {
   TextValueNotifier,
   type FavouriteLinesSource,
 } from '../../features/catalogue';
-import { BannerRedirectionNotifier, BasketBannerNotifier, OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
+import { BannerRedirectionNotifier, BasketBannerNotifier, CancelledOrdersNotifier, OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
 import { bannerRedirectionSources } from '../home/bannerRedirectionSources';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier, type RecommendationReads } from '../../features/order';
@@ -125,6 +125,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(StoreDetailsNotifier, () => new StoreDetailsNotifier()),
     provideNotifier(OrderSummaryNotifier, () => new OrderSummaryNotifier()),
     provideNotifier(OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier()),
+    provideNotifier(CancelledOrdersNotifier, () => new CancelledOrdersNotifier(() => serviceLocator.get(LocalSettingsStore))),
     provideNotifier(ServiceLoadingStatusNotifier, () => new ServiceLoadingStatusNotifier()),
     provideNotifier(OrdersNotifier, () => new OrdersNotifier(ordersNotifierSources())),
     provideNotifier(OrderHistoryNotifier, () => new OrderHistoryNotifier(orderHistoryLoadSources())),

@@ -53,12 +53,12 @@ function renderPage(overrides: Partial<HomePageSources>) {
     appBar: { productCount: async () => 0, storedUserType: async () => undefined, designation: () => 'retailer', clearSearchText: vi.fn(), logEvent: vi.fn(), salesmanName: async () => 'Priya Nair' },
     ...overrides,
   };
-  render(
+  const view = render(
     <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
       <HomePage sources={sources} />
     </NotifierScope>,
   );
-  return { holder, sources };
+  return { holder, sources, view };
 }
 
 describe('HomePage', () => {
@@ -96,5 +96,19 @@ describe('HomePage', () => {
     expect(sources.publishUnfocus).toHaveBeenCalled();
     expect(sources.recheckConsent).not.toHaveBeenCalled();
     expect(sources.resumeCancellationWindow).not.toHaveBeenCalled();
+  });
+
+  it('hands pauses and resumes to the window while it is shown, and stops hearing them when it goes', () => {
+    const listeners = new Set<(state: 'paused' | 'resumed') => void>();
+    const lifecycle = { subscribe: (listener: (state: 'paused' | 'resumed') => void) => (listeners.add(listener), () => void listeners.delete(listener)) };
+    const onAppLifecycleChange = vi.fn(async () => {});
+    const { view } = renderPage({ appLifecycle: () => lifecycle, onAppLifecycleChange });
+    for (const listener of listeners) {
+      listener('paused');
+      listener('resumed');
+    }
+    expect(onAppLifecycleChange.mock.calls).toEqual([['paused'], ['resumed']]);
+    view.unmount();
+    expect(listeners.size).toBe(0);
   });
 });

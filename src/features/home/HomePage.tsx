@@ -21,6 +21,7 @@ import { runStartupChecks, type HomeStartupSources } from './HomePageStartup';
 import { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
 import { OrderCancelBar } from './orderCancellationWindow/OrderCancelBar';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
+import { appLifecycle, type AppLifecycle, type AppLifecycleChange } from '../../platform/applifecycle';
 import { SalesmanHomeHeader } from './SalesmanHomeHeader';
 import { EmptyStateView } from '../../core/shared/views/EmptyStateView';
 import { useTranslate } from '../../core/shared/translations';
@@ -45,8 +46,11 @@ export interface HomePageSources {
   readonly startup: HomeStartupSources;
   readonly orderCancellationEnabled: () => boolean;
   readonly privacyPolicyValidation: () => boolean;
-  /** Resumes a window that the app left in the background; the order side builds it. */
+  /** Works out again the cancellation window of the last order placed. */
   readonly resumeCancellationWindow?: () => Promise<void>;
+  /** Hears the app going to the background and back (the window is kept right across a pause). */
+  readonly onAppLifecycleChange?: (state: AppLifecycleChange) => Promise<void>;
+  readonly appLifecycle: () => AppLifecycle;
   readonly recheckConsent: () => Promise<void>;
   readonly appMode: () => string | undefined;
   readonly designation: () => string;
@@ -85,6 +89,7 @@ export const defaultHomePageSources: HomePageSources = {
   designation: () => serviceLocator.get(UserService).getCurrentUser().designation ?? '',
   outletOnboardingWidget: () => ClientConfig.appLayoutConfiguration.outletOnboardingWidget,
   publishUnfocus: () => AppConstants.unfocusEvents.post(true),
+  appLifecycle: () => appLifecycle.get(),
   fieldSalesViews: {},
   reloadAll: () => Promise.reject(new Error('The home data reload is not wired')),
 };
@@ -126,6 +131,14 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
   const src = useRef<HomePageSources>({ ...defaultHomePageSources, ...sources }).current;
   const refreshKey = useRef(new HomePageRefreshKey()).current;
   const started = useRef(false);
+
+  // The page hears pauses and resumes while it is shown, and stops when it goes.
+  useEffect(() => {
+    const observer = src.onAppLifecycleChange;
+    const lifecycle = src.appLifecycle();
+    if (observer === undefined) return;
+    return lifecycle.subscribe((state) => void observer(state).catch((error: unknown) => console.warn('Cancellation window lifecycle step failed', error)));
+  }, [src]);
 
   useEffect(() => {
     if (started.current) return;

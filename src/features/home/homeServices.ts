@@ -7,6 +7,7 @@ import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { BannerService, CatalogueService as CatalogueServicePort } from '../../core/ports';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { currentLanguageCode } from '../../core/shared/translations/currentLanguageCode';
 import { catalogueServiceOf } from '../catalogue';
 import { NotificationService } from '../notifications';
@@ -54,7 +55,8 @@ export const homeServices: ServiceProvisions = {
           logBannerError,
         }),
     ),
-    provide('OrderCancellationService', OrderCancellationService, [NetworkService], (network) => new OrderCancellationService(network)),
+    // The settings store comes later in the table, so it is looked up when first used.
+    provide('OrderCancellationService', OrderCancellationService, [NetworkService], (network) => new OrderCancellationService(network, () => serviceLocator.get(LocalSettingsStore))),
     provide('ProductSuggestionService', ProductSuggestionService, [NetworkService], (network) => new ProductSuggestionService(network)),
     provideWithSession(
       'DataRefreshService',

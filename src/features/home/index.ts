@@ -27,7 +27,13 @@ export { FaqQuestionCard } from './homeSections/FaqQuestionCard';
 export { BankPartner } from './homeSections/BankPartner';
 export { BankPartnersSection } from './homeSections/BankPartnersSection';
 export { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
-export { OrderCancellationService } from './orderCancellationWindow/OrderCancellationService';
+export { OrderCancellationService, type AppLifecycleState, type CancellationWindowHolder } from './orderCancellationWindow/OrderCancellationService';
+// Cancelling with a reason and the confirmation after it; the order history's CANCEL ORDER starts it for one order.
+export { CancelledOrdersNotifier } from './orderCancellationWindow/cancel/CancelledOrdersNotifier';
+export { startOrderCancellation, chosenOrdersOf } from './orderCancellationWindow/cancel/startOrderCancellation';
+export type { OrderCancellationReasonSources } from './orderCancellationWindow/cancel/OrderCancellationReason';
+export type { CancelledOrderConfirmationSources } from './orderCancellationWindow/cancel/CancelledOrderConfirmationScreen';
+export const loadOrderCancellationReason = () => import('./orderCancellationWindow/cancel/OrderCancellationReason').then((screen) => screen.OrderCancellationReason);
 export { OrderCancelBar } from './orderCancellationWindow/OrderCancelBar';
 export { ReminderMarquee } from './orderCancellationWindow/ReminderMarquee';
 export { ProductSuggestionService } from './productSuggestion/ProductSuggestionService';

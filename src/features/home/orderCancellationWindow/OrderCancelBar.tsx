@@ -14,7 +14,7 @@ import { OrderCancellationTimerNotifier } from './OrderCancellationTimerNotifier
 
 export interface OrderCancelBarProps {
   /** The service that sends the cancellation; the locator's by default. */
-  readonly cancellation?: () => Pick<OrderCancellationService, 'cancelPlacedOrders'>;
+  readonly cancellation?: () => Pick<OrderCancellationService, 'cancelWithoutReason'>;
   readonly reasons?: () => unknown[];
 }
 
@@ -34,7 +34,7 @@ export function OrderCancelBar({
       void appNavigator.get().pushNamed('/OrderCancellationReason');
       return;
     }
-    if ((await cancellation().cancelPlacedOrders()) === 'success') holder.setActive(false);
+    if ((await cancellation().cancelWithoutReason()) === 'success') holder.setActive(false);
   };
 
   return (

@@ -11,9 +11,20 @@ export type WindowEndAction = () => void | Promise<void>;
 // The orders of an ended window can no longer be cancelled.
 const forgetPlacedOrders: WindowEndAction = () => serviceLocator.get(LocalSettingsStore).remove(StorageKey.orderResponseData);
 
+/** Takes (reads and removes) the seconds a resumed window has left; undefined when none are stored. */
+export type StoredRemainingTime = () => Promise<number | undefined>;
+
+const takeStoredRemainingTime: StoredRemainingTime = async () => {
+  const settings = serviceLocator.get(LocalSettingsStore);
+  const left = await settings.getInt(StorageKey.orderCancellationRemainingTime);
+  await settings.remove(StorageKey.orderCancellationRemainingTime);
+  return left;
+};
+
 export interface OrderCancellationTimerOptions {
   readonly periodText?: () => string;
   readonly onWindowEnd?: WindowEndAction;
+  readonly storedRemainingTime?: StoredRemainingTime;
 }
 
 /** The configured period, or undefined when it does not read as whole seconds. */
@@ -42,11 +53,13 @@ export class OrderCancellationTimerNotifier extends ChangeNotifier implements Ca
   secondsText = '';
   readonly #periodText: () => string;
   readonly #onWindowEnd: WindowEndAction;
+  readonly #storedRemainingTime: StoredRemainingTime;
 
   constructor(options: OrderCancellationTimerOptions = {}) {
     super();
     this.#periodText = options.periodText ?? (() => ClientConfig.orderConfiguration.orderCancellationPeriod);
     this.#onWindowEnd = options.onWindowEnd ?? forgetPlacedOrders;
+    this.#storedRemainingTime = options.storedRemainingTime ?? takeStoredRemainingTime;
     // An unreadable period leaves no whole minutes to tell.
     this.windowMinutes = Math.trunc((readPeriod(this.#periodText) ?? 0) / 60);
   }
@@ -70,10 +83,22 @@ export class OrderCancellationTimerNotifier extends ChangeNotifier implements Ca
     this.notifyListeners();
   }
 
-  /** Opens a window of the configured length, ticking every second. */
-  startWindow(): void {
+  /**
+   * Opens a window of the configured length, ticking every second; a window
+   * resumed after a pause goes on from the seconds stored for it.
+   */
+  async startWindow(): Promise<void> {
     startCancellationWindow(this, () => this.tick(), this.#periodText());
     this.active = true;
+    this.notifyListeners();
+    let left: number | undefined;
+    try {
+      left = await this.#storedRemainingTime();
+    } catch (error) {
+      console.warn('The remaining cancellation time could not be read', error);
+    }
+    if (left === undefined || this.timer === undefined) return;
+    this.remainingSeconds = left;
     this.notifyListeners();
   }
 

@@ -13,6 +13,8 @@ import { OrderCancellationTimerNotifier } from './OrderCancellationTimerNotifier
 import { ReminderMarquee } from './ReminderMarquee';
 
 const periodOf = (seconds: string) => () => seconds;
+// A window opened after placing an order: no time left over from a pause.
+const noStoredTime = async () => undefined;
 
 beforeEach(() => resetClientConfigForTest());
 afterEach(() => {
@@ -38,7 +40,7 @@ describe('OrderCancellationTimerNotifier', () => {
   it('counts down every second as two-digit minutes and seconds, and forgets the orders at the end', async () => {
     vi.useFakeTimers();
     const onWindowEnd = vi.fn();
-    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('125'), onWindowEnd });
+    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('125'), onWindowEnd, storedRemainingTime: noStoredTime });
     holder.startWindow();
     expect(holder.active).toBe(true);
     vi.advanceTimersByTime(1000);
@@ -53,7 +55,7 @@ describe('OrderCancellationTimerNotifier', () => {
 
   it('reset stops the window and keeps the unread flag', () => {
     vi.useFakeTimers();
-    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('60') });
+    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('60'), storedRemainingTime: noStoredTime });
     holder.setUnreadNotifications(true);
     holder.startWindow();
     vi.advanceTimersByTime(3000);
@@ -72,14 +74,16 @@ function fakeNetwork(put: NetworkService['put']): NetworkService {
   return { put } as unknown as NetworkService;
 }
 
-describe('OrderCancellationService.cancelPlacedOrders', () => {
+describe('OrderCancellationService.cancelWithoutReason', () => {
   const stored = JSON.stringify([{ orderNumber: 'O-1' }, { orderNumber: 'O-2' }]);
-  const settings = (value: string | undefined) => () => ({ get: async () => value });
+  const settings = (value: string | undefined, removed: string[] = []) => () => ({ get: async () => value, remove: async (key: string) => void removed.push(key) }) as never;
 
-  it('sends every stored order as cancelled and answers the first status after its message', async () => {
+  it('sends every stored order as cancelled and answers the first status after its message; the window is then over', async () => {
     const put = vi.fn(async () => new ApiResponse<unknown>([{ status: 'success' }], 200));
     const dialog = vi.fn(async () => {});
-    const answer = await new OrderCancellationService(fakeNetwork(put as never), settings(stored), dialog).cancelPlacedOrders();
+    const removed: string[] = [];
+    const answer = await new OrderCancellationService(fakeNetwork(put as never), settings(stored, removed), { dialog }).cancelWithoutReason();
+    expect(removed).toEqual(['orderResponseData']);
     expect(put).toHaveBeenCalledWith('/orders/status/batch', JSON.stringify([
       { orderNumber: 'O-1', status: 'Cancelled', statusReason: '' },
       { orderNumber: 'O-2', status: 'Cancelled', statusReason: '' },
@@ -91,11 +95,13 @@ describe('OrderCancellationService.cancelPlacedOrders', () => {
   it.each([
     ['an API error', vi.fn(async () => Promise.reject(new ApiException({}, 500))), stored, 'fail', 'There are some problems!'],
     ['no stored orders', vi.fn(), undefined, 'fail', 'There are some problems!'],
-    ['another status', vi.fn(async () => new ApiResponse<unknown>([{ status: 'failed' }], 200)), stored, 'failed', undefined],
+    // A refusal is a failure the user is told of, not a silent stay.
+    ['another status', vi.fn(async () => new ApiResponse<unknown>([{ status: 'failed' }], 200)), stored, 'failed', 'There are some problems!'],
+    ['an offline phone', vi.fn(async () => new ApiResponse<unknown>([], 102)), stored, 'offline', 'Please check your internet connectivity'],
   ])('with %s it answers %j', async (_case, put, value, answer, message) => {
     const dialog = vi.fn(async () => {});
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(await new OrderCancellationService(fakeNetwork(put as never), settings(value), dialog).cancelPlacedOrders()).toBe(answer);
+    expect(await new OrderCancellationService(fakeNetwork(put as never), settings(value), { dialog }).cancelWithoutReason()).toBe(answer);
     if (message === undefined) expect(dialog).not.toHaveBeenCalled();
     else expect(dialog).toHaveBeenCalledWith(message, 'OK', false);
   });
@@ -104,7 +110,7 @@ describe('OrderCancellationService.cancelPlacedOrders', () => {
 function renderBar(holder: OrderCancellationTimerNotifier, cancel: () => Promise<string>, reasons: unknown[] = []) {
   return render(
     <NotifierScope factories={[provideNotifier(OrderCancellationTimerNotifier, () => holder)]}>
-      <OrderCancelBar cancellation={() => ({ cancelPlacedOrders: cancel })} reasons={() => reasons} />
+      <OrderCancelBar cancellation={() => ({ cancelWithoutReason: cancel })} reasons={() => reasons} />
     </NotifierScope>,
   );
 }
@@ -151,7 +157,7 @@ describe('OrderCancelBar', () => {
 
   it('shows the countdown as it ticks', () => {
     vi.useFakeTimers();
-    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('125') });
+    const holder = new OrderCancellationTimerNotifier({ periodText: periodOf('125'), storedRemainingTime: noStoredTime });
     renderBar(holder, vi.fn());
     act(() => {
       holder.startWindow();

@@ -1,0 +1,33 @@
+import { useTranslate } from '../../../../core/shared/translations';
+import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../../core/shared/views/AppBarFrame';
+import { logHomeIconClick } from '../../../../core/shared/views/appBarActions';
+
+export interface CancelOrderAppBarProps {
+  /** Home, the one way out of the confirmation. */
+  readonly goHome: () => void;
+  readonly logHomeClick?: () => void;
+}
+
+/** The confirmation screen's bar: back and title lead home, as the home icon does (which is logged). */
+export function CancelOrderAppBar({ goHome, logHomeClick = logHomeIconClick }: CancelOrderAppBarProps) {
+  const t = useTranslate();
+  return (
+    <AppBarFrame
+      title={
+        <>
+          <BackArrow testId="cancelOrderBack" onClick={goHome} />
+          <BarTitle testId="cancelOrderTitle" text={t('Cancel Order')} onClick={goHome} heading />
+        </>
+      }
+      actions={
+        <HomeButton
+          testId="cancelOrderHome"
+          onClick={() => {
+            logHomeClick();
+            goHome();
+          }}
+        />
+      }
+    />
+  );
+}
