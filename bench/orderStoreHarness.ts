@@ -62,7 +62,11 @@ const harness = {
     const rows = fetchedOrderRows(orders, box.query(OrderTrackingModelV1_.edit.equals(true)).build().find());
     const buildMs = performance.now() - started;
     started = performance.now();
+    // orderStoreProfile.mjs asks for a profile of the write alone.
+    const profiled = (window as { profileWrite?: boolean }).profileWrite === true;
+    if (profiled) console.profile('write');
     box.putMany(rows);
+    if (profiled) console.profileEnd('write');
     const writeMs = performance.now() - started;
     await store.flush();
     return { buildMs, writeMs };
