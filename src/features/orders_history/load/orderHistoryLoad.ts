@@ -83,11 +83,16 @@ export function fetchedOrderRows(orders: readonly OrderMap[], edited: readonly P
   });
 }
 
-/** Stores the fetched orders in one write; a stored row of the same order number is replaced. */
-export function storeFetchedOrders(store: LocalStore, orders: readonly OrderMap[]): void {
+/**
+ * Stores the fetched orders in one write; a stored row of the same order
+ * number is replaced. A thousand orders take longer than a task should, so
+ * their rows are encoded a slice of time at a time; it resolves once they are
+ * all in place at once, before they are durable.
+ */
+export async function storeFetchedOrders(store: LocalStore, orders: readonly OrderMap[]): Promise<void> {
   const box = store.box('OrderTrackingModelV1');
   const edited = box.query(OrderTrackingModelV1_.edit.equals(true)).build().find();
-  box.putMany(fetchedOrderRows(orders, edited));
+  await store.putManyInSlices('OrderTrackingModelV1', fetchedOrderRows(orders, edited), { durable: false });
 }
 
 /** The statuses a status id stands for: none for "ALL", the first two of a comma-separated list. */
@@ -149,7 +154,7 @@ export async function loadOrderHistory(
       return [];
     }
     try {
-      storeFetchedOrders(sources.store(), orders);
+      await storeFetchedOrders(sources.store(), orders);
     } catch (error) {
       // The list still shows; only its offline copy is missing.
       console.error('The fetched orders could not be stored', error);
