@@ -47,13 +47,18 @@ const harness = {
   async store(lob: string, figure: string): Promise<{ ms: number; durableMs: number; rows: number }> {
     const store = openStoreOf(await providerFor(lob));
     const orders = (JSON.parse(answerText) as { features: Record<string, unknown>[] }).features;
-    const { ms } = timed(figure, () => storeFetchedOrders(store, orders));
-    const started = performance.now();
+    // Timed until the rows are in place: the write yields between its slices.
+    performance.mark(`bench-start:${figure}`);
+    let started = performance.now();
+    await storeFetchedOrders(store, orders);
+    const ms = performance.now() - started;
+    performance.mark(`bench-end:${figure}`);
+    started = performance.now();
     await store.flush();
     return { ms, durableMs: ms + performance.now() - started, rows: store.box('OrderTrackingModelV1').count() };
   },
 
-  /** The store's two steps timed apart, on a page of their own: the rows built, then their one write. */
+  /** The store's two steps timed apart, on a page of their own: the rows built, then their one write until in place. */
   async storeSteps(lob: string): Promise<{ buildMs: number; writeMs: number }> {
     const store = openStoreOf(await providerFor(lob));
     const orders = (JSON.parse(answerText) as { features: Record<string, unknown>[] }).features;
@@ -62,7 +67,11 @@ const harness = {
     const rows = fetchedOrderRows(orders, box.query(OrderTrackingModelV1_.edit.equals(true)).build().find());
     const buildMs = performance.now() - started;
     started = performance.now();
-    box.putMany(rows);
+    // orderStoreProfile.mjs asks for a profile of the write alone.
+    const profiled = (window as { profileWrite?: boolean }).profileWrite === true;
+    if (profiled) console.profile('write');
+    await store.putManyInSlices('OrderTrackingModelV1', rows, { durable: false });
+    if (profiled) console.profileEnd('write');
     const writeMs = performance.now() - started;
     await store.flush();
     return { buildMs, writeMs };

@@ -895,6 +895,25 @@ describe('put many in slices', () => {
     expect(backend.writes().slice(-20)).toEqual(records.map((r) => `Item put ${r.id}`));
   });
 
+  it('resolves with the records in place before they are durable when told not to wait; flush says when they are', async () => {
+    const { store, backend } = await yesterday();
+    yieldAfterEveryRecord();
+    backend.hold = true;
+    const records = [item({ code: 'n1' }), item({ code: 'y2', name: 'replaced' })];
+    const ids = await store.putManyInSlices('Item', records, { durable: false });
+    expect(records.map((r) => r.id)).toEqual(ids);
+    expect(codes(store)).toEqual(['y1', 'n1', 'y2']);
+    expect(store.box('Item').query(P.name.equals('replaced')).build().findIds()).toEqual([ids[1]]);
+    let durable = false;
+    const flushed = store.flush().then(() => (durable = true));
+    await vi.waitFor(() => expect(backend.release).not.toBeNull());
+    await yieldToEventLoop();
+    expect(durable).toBe(false);
+    backend.release!();
+    await flushed;
+    expect(backend.writes().slice(-3).sort()).toEqual(['Item delete 2', `Item put ${ids[0]}`, `Item put ${ids[1]}`]);
+  });
+
   it.each<[string, (store: ObjectStore<FixtureRecords>, records: FixtureRecords['Item'][]) => Promise<unknown>, RegExp]>([
     ['a record that cannot be stored', (store, records) => store.putManyInSlices('Item', [...records, item({ code: 'b', qty: 0.5 })]), /safe integer/],
     ['the store closed while it encodes', async (store, records) => {

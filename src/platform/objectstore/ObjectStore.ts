@@ -306,15 +306,19 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * then and all of them after it, and the writes made meanwhile come before
    * them. A failure (a record that cannot be stored, a unique key held twice,
    * the store closed or failed meanwhile) stores none of them.
+   *
+   * With `durable: false` it resolves at that step, the records in place as
+   * after a `putMany`; `flush()` then says when they are durable.
    */
-  async putManyInSlices<N extends keyof R & string>(entity: N, records: readonly R[N][]): Promise<number[]> {
+  async putManyInSlices<N extends keyof R & string>(entity: N, records: readonly R[N][], options: { durable?: boolean } = {}): Promise<number[]> {
+    const untilDurable = options.durable !== false;
     if (this.transaction !== null) throw new Error('putManyInSlices ends in a later task, so it cannot join a runInTransaction unit');
     this.assertWritable();
     const data = this.dataFor(entity);
     if (data.hasRelations) {
       // Such records may put their relation targets in other boxes: that unit is made in one task.
       const ids = this.host.putMany(data, records);
-      await this.flush();
+      if (untilDurable) await this.flush();
       return ids;
     }
     const slices = new TimeSlices();
@@ -341,7 +345,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
         return one === null ? this.putOne(data, record, false) : this.putEncoded(data, record, one);
       }),
     );
-    await this.flush();
+    if (untilDurable) await this.flush();
     return ids;
   }
 

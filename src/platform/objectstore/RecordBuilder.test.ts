@@ -1,3 +1,4 @@
+import * as flatbuffers from 'flatbuffers';
 import { describe, expect, it } from 'vitest';
 import { RecordBuilder } from './RecordBuilder';
 
@@ -140,5 +141,42 @@ describe('RecordBuilder', () => {
     ['a write after finish', (b) => (b.startTable(1), b.finish(b.endTable()), b.createString('x'))],
   ])('refuses %s', (_, misuse) => {
     expect(() => misuse(new RecordBuilder())).toThrow();
+  });
+});
+
+describe('RecordBuilder texts', () => {
+  const long = 'x'.repeat(200);
+  // Around the length where the encoder takes over, each with other characters where its ASCII pass stops.
+  const texts: [string, string][] = [
+    ['short ASCII', 'abc'],
+    ['ASCII one below the encoder length', 'a'.repeat(63)],
+    ['ASCII at the encoder length', 'a'.repeat(64)],
+    ['long ASCII JSON', JSON.stringify({ lines: Array.from({ length: 40 }, (_, i) => ({ sku: `S${i}`, qty: i })) })],
+    ['long, a two-byte character first', `é${long}`],
+    ['long, a three-byte character in the middle', `${long}€${long}`],
+    ['long, a four-byte character last', `${long}😀`],
+    ['long, a lone surrogate', `${long}\uD800${long}`],
+    ['long, only other characters', 'ü'.repeat(100)],
+  ];
+
+  it.each(texts)('lays out %s as its UTF-8 bytes, as the flatbuffers package reads them', (_, text) => {
+    const builder = new RecordBuilder(16);
+    // A dirty buffer first: the bytes of a text laid out over earlier ones must be its own.
+    builder.createString('\u00ff'.repeat(300));
+    builder.reset();
+    const at = builder.createString(text);
+    builder.startTable(2);
+    builder.addInt64(0, 1);
+    builder.addOffset(1, at);
+    const bytes = builder.finish(builder.endTable()).slice();
+    const bb = new flatbuffers.ByteBuffer(bytes);
+    const table = bb.readInt32(bb.position()) + bb.position();
+    const field = table + bb.__offset(table, 6);
+    const expected = new TextEncoder().encode(text);
+    expect(Array.from(bb.__string(field, flatbuffers.Encoding.UTF8_BYTES) as Uint8Array)).toEqual(Array.from(expected));
+    const stringAt = field + bb.readUint32(field);
+    expect(bb.readUint32(stringAt)).toBe(expected.length);
+    expect(bytes[stringAt + 4 + expected.length]).toBe(0);
+    expect(bytes.length % 8).toBe(0);
   });
 });

@@ -1,4 +1,6 @@
 const encoder = new TextEncoder();
+/** From this length on a text is laid out by the encoder: below it, its call costs more than our loop. */
+const LONG_TEXT = 64;
 
 /**
  * Writes one record as a FlatBuffers table, from the end of its buffer towards
@@ -47,6 +49,19 @@ export class RecordBuilder {
     const at = this.prepare(4, 4 + length + 1);
     const buffer = this.buffer;
     const start = at + 4;
+    if (length >= LONG_TEXT) {
+      // The encoder's own ASCII pass is many times faster than ours on long texts; a text
+      // of other characters needs more bytes than it has characters, so it stops short.
+      const { read, written } = encoder.encodeInto(text, buffer.subarray(start, start + length));
+      if (read !== length || written !== length) {
+        this.tail = tailBefore;
+        this.maxAlign = maxAlignBefore;
+        return this.createEncodedString(text);
+      }
+      buffer[start + length] = 0;
+      putU32(buffer, at, length);
+      return this.tail;
+    }
     for (let i = 0; i < length; i++) {
       const code = text.charCodeAt(i);
       if (code >= 0x80) {

@@ -33,5 +33,5 @@ export {
 export { openObjectStore, type OpenStoreOptions } from './openObjectStore';
 export { webLockProvider, inProcessLockProvider, defaultLockProvider, type LockProvider, type StoreLock } from './StoreLock';
 export { compareModels, toStoredModel, type StoredModel } from './storedModel';
-export { yieldToEventLoop } from './TimeSlices';
+export { TimeSlices, yieldToEventLoop } from './TimeSlices';
 export { idleWorkDone } from './IdleWork';

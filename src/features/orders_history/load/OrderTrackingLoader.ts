@@ -100,7 +100,7 @@ export class OrderTrackingLoader extends FetchReplaceLoader<LocalStore> {
     };
   }
 
-  protected save(documents: unknown[], store: LocalStore): void {
+  protected async save(documents: unknown[], store: LocalStore): Promise<void> {
     const orders: OrderMap[] = [];
     const queueRows: OfflineSyncV1[] = [];
     for (const document of documents) {
@@ -113,7 +113,7 @@ export class OrderTrackingLoader extends FetchReplaceLoader<LocalStore> {
         this.alert(`Error while transforming offline sync: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
-    storeFetchedOrders(store, orders);
+    await storeFetchedOrders(store, orders);
     store.box('OfflineSyncV1').putMany(writableQueueRows(store, queueRows));
   }
 }

@@ -5,6 +5,7 @@ import { OrderTrackingModelV1_ } from '../../../data/bindings/queryPropertyHolde
 import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import { orderTrackingModelV1FromJson, orderTrackingModelV1ToJson } from '../../../data/entities/orderJson';
 import type { OrderTrackingModelV1 } from '../../../data/entities/OrderTrackingModelV1';
+import { TimeSlices } from '../../../platform/objectstore';
 import type { OrderMap } from '../orderHistoryState';
 
 /** What the one order-history load reads: the server's orders, the stored ones and the queue. */
@@ -75,19 +76,36 @@ export function orderDayBounds(fromDate: string, toDate: string, online: boolean
  * of the same number only.
  */
 export function fetchedOrderRows(orders: readonly OrderMap[], edited: readonly Pick<OrderTrackingModelV1, 'orderNumber'>[]): OrderTrackingModelV1[] {
+  return orders.map(fetchedOrderRow(edited));
+}
+
+/** The row of each fetched order in turn, as `fetchedOrderRows` makes them. */
+function fetchedOrderRow(edited: readonly Pick<OrderTrackingModelV1, 'orderNumber'>[]): (order: OrderMap) => OrderTrackingModelV1 {
   let marked: string | undefined = edited.length > 0 ? edited[0].orderNumber : undefined;
-  return orders.map((order) => {
+  return (order) => {
     const edit = marked !== undefined && order.orderNumber === marked;
     if (edit) marked = undefined;
     return orderTrackingModelV1FromJson(order, edit);
-  });
+  };
 }
 
-/** Stores the fetched orders in one write; a stored row of the same order number is replaced. */
-export function storeFetchedOrders(store: LocalStore, orders: readonly OrderMap[]): void {
+/**
+ * Stores the fetched orders in one write; a stored row of the same order
+ * number is replaced. A thousand orders take longer than a task should, so
+ * their rows are built and encoded a slice of time at a time; it resolves once
+ * they are all in place at once, before they are durable.
+ */
+export async function storeFetchedOrders(store: LocalStore, orders: readonly OrderMap[]): Promise<void> {
   const box = store.box('OrderTrackingModelV1');
-  const edited = box.query(OrderTrackingModelV1_.edit.equals(true)).build().find();
-  box.putMany(fetchedOrderRows(orders, edited));
+  const rowOf = fetchedOrderRow(box.query(OrderTrackingModelV1_.edit.equals(true)).build().find());
+  // The rows' JSON texts are written in slices too: they cost about as much as the answer's decode.
+  const slices = new TimeSlices();
+  const rows: OrderTrackingModelV1[] = [];
+  for (const order of orders) {
+    if (slices.due) await slices.next();
+    rows.push(rowOf(order));
+  }
+  await store.putManyInSlices('OrderTrackingModelV1', rows, { durable: false });
 }
 
 /** The statuses a status id stands for: none for "ALL", the first two of a comma-separated list. */
@@ -149,7 +167,7 @@ export async function loadOrderHistory(
       return [];
     }
     try {
-      storeFetchedOrders(sources.store(), orders);
+      await storeFetchedOrders(sources.store(), orders);
     } catch (error) {
       // The list still shows; only its offline copy is missing.
       console.error('The fetched orders could not be stored', error);

@@ -38,7 +38,7 @@ describe('the order history against the stand-in', () => {
     const all = await orders().fetchOrders('ALL', fromText, toText);
     expect(new Set(all.map((order) => order.status))).toEqual(new Set(['PENDING', 'CONFIRMED', 'SENT', 'BILLED', 'CANCELLED', 'REJECTED']));
     const boxes = new MemoryBoxProvider();
-    storeFetchedOrders(boxes.openStore, all);
+    await storeFetchedOrders(boxes.openStore, all);
     expect(boxes.openStore.box('OrderTrackingModelV1').count()).toBe(new Set(all.map((order) => order.orderNumber)).size);
     const two = await orders().fetchOrders('BILLED,CANCELLED,SENT', fromText, toText);
     expect(two.length).toBeGreaterThan(0);
