@@ -99,3 +99,38 @@ test(
   },
   { timeoutMs: 180_000 },
 );
+
+test(
+  'a retailer cancels a pending order from its MY ORDERS card: one update for that order, and the card then shows it cancelled with its reason',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    const problems = await watchPageProblems(page);
+    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+    const pending = (await standInOrders(server.url, 'status:PENDING')).find((order) => order.type !== 'Tertiary');
+    assert.ok(pending, 'the demo retailer has a pending order');
+    await page.getByText('MY ORDERS', { exact: true }).first().click();
+    const card = page.getByTestId(`orderTrackingCard-${pending.orderNumber}`);
+    await card.getByTestId('cancelOrderButton').click({ timeout: 30_000 });
+    await page.getByRole('dialog').getByRole('button', { name: 'CONFIRM' }).click();
+    await page.waitForURL((url) => url.pathname === '/homeScreen/OrderCancellationReason');
+    await page.getByRole('radio', { name: REASON }).check();
+    await page.getByTestId('cancelSubmit').click();
+    await page.getByText(/^Order has been cancelled successfully\.\s*$/).waitFor();
+    await page.getByTestId('oidContinuebtn').click();
+    await page.getByTestId('CancelledOrderConfirmationScreen').waitFor();
+    await page.getByTestId('CancelledOrderSummaryCard').first().waitFor();
+    assert.equal(await page.getByTestId('CancelledOrderSummaryCard').count(), 1, 'one card for the one order');
+    await page.getByTestId('cancelledContinue').click();
+    await page.getByTestId('HomePage').waitFor();
+
+    const batches = (await standInMemory(server.url))['PUT /orders/status/batch'] ?? [];
+    assert.deepEqual(batches.map((/** @type {{ orderNumber: string }[]} */ batch) => batch.map((update) => update.orderNumber)), [[pending.orderNumber]]);
+
+    await page.getByText('MY ORDERS', { exact: true }).first().click();
+    await card.getByTestId('orderStatusPill').filter({ hasText: /^CANCELLED$/ }).waitFor({ timeout: 30_000 });
+    assert.match((await card.getByTestId('orderFact-Reason').textContent()) ?? '', new RegExp(REASON));
+    assert.equal(await card.getByTestId('cancelOrderButton').count(), 0, 'no CANCEL ORDER on a cancelled order');
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);
