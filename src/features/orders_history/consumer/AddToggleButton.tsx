@@ -16,7 +16,7 @@ export interface AddToggleButtonProps {
 export function AddToggleButton({ line, holder }: AddToggleButtonProps) {
   const t = useTranslate();
   useChangeNotifier(holder);
-  const added = holder.selectedSkus.has(line.batchCode);
+  const added = Object.hasOwn(holder.selectedSkus, line.batchCode);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <Button

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
@@ -21,13 +21,19 @@ export function ConsumerOrderTrackingPage({ sources }: ConsumerOrderTrackingPage
   const holder = useChangeNotifier(sources.holder());
   useChangeNotifier(sources.orderDetails());
 
+  const [suppliers, setSuppliers] = useState<readonly string[]>([]);
+
   useEffect(() => {
     holder.loadOrders(holder.fromDate, holder.toDate, 'ALL').catch(sources.reportFailure);
     // The first load only; the date bar starts the others.
+    let live = true;
+    sources.supplierNames().then((names) => live && setSuppliers(names), sources.reportFailure);
+    return () => {
+      live = false;
+    };
   }, [holder, sources]);
 
   const onboarding = sources.outletOnboardingWidget();
-  const suppliers = sources.supplierNames();
   const sellerShown = onboarding === 'null' && suppliers.length > 1;
   const smallHeader = onboarding === 'null' && suppliers.length < 2;
   const DateRangeBar = sources.dateRangeBar;

@@ -8,13 +8,13 @@ export interface SelectionCheck {
 
 /** Stores the selection for the outlet; a refused or failed save says "Network Error". */
 export async function validateSelection(
-  selected: ReadonlyMap<string, string>,
+  selected: Readonly<Record<string, string>>,
   sources: Pick<ConsumerSources, 'saveOutletSkuList' | 'reportFailure'>,
 ): Promise<SelectionCheck> {
-  if (selected.size === 0) return { status: false, message: 'Please select SKUs to proceed!' };
+  if (Object.keys(selected).length === 0) return { status: false, message: 'Please select SKUs to proceed!' };
   let saved = false;
   try {
-    saved = await sources.saveOutletSkuList(Object.fromEntries(selected));
+    saved = await sources.saveOutletSkuList({ ...selected });
   } catch (error) {
     sources.reportFailure(error);
   }
@@ -23,7 +23,7 @@ export async function validateSelection(
 
 /** SEND: stores the selection, then shares the catalogue link; every failure is said. */
 export async function sendSelection(
-  selected: ReadonlyMap<string, string>,
+  selected: Readonly<Record<string, string>>,
   sources: Pick<ConsumerSources, 'saveOutletSkuList' | 'reportFailure' | 'showMessage' | 'catalogueShare' | 'launch'>,
 ): Promise<void> {
   const check = await validateSelection(selected, sources);
@@ -41,8 +41,8 @@ export async function sendSelection(
 
 /** ADD / ADDED of a line: the selection decides, whatever the button showed last. */
 export function toggleSelection(holder: Pick<ConsumerOrdersState, 'selectedSkus' | 'notifyListeners'>, code: string): void {
-  if (holder.selectedSkus.has(code)) holder.selectedSkus.delete(code);
-  else holder.selectedSkus.set(code, code);
+  if (Object.hasOwn(holder.selectedSkus, code)) delete holder.selectedSkus[code];
+  else holder.selectedSkus[code] = code;
   holder.notifyListeners();
 }
 
@@ -60,7 +60,7 @@ export function openRecentlyPurchased(
   for (const code of Object.keys(holder.orderedSkus)) holder.addRecentlyPurchasedLine(code);
   holder.notifyListeners();
   holder.selectedConsumerTab = 'recentlyPurchased';
-  for (const line of holder.recentlyPurchasedLines) holder.selectedSkus.set(line.batchCode, line.batchCode);
+  for (const line of holder.recentlyPurchasedLines) holder.selectedSkus[line.batchCode] = line.batchCode;
   holder.notifyListeners();
   holder.emptyStateImage = sources.recentlyPurchasedImage();
 }

@@ -12,7 +12,7 @@ export interface ConsumerOrdersState extends OrderListState {
   /** The consumer's mobile number passed its one-time code. */
   mobileVerified: boolean;
   /** SKU code to SKU code: the retailer's selection to share with consumers. */
-  readonly selectedSkus: Map<string, string>;
+  readonly selectedSkus: Record<string, string>;
   /** "recentlyPurchased" once the recently purchased tab opened. */
   selectedConsumerTab: string;
   /** The SKU codes the outlet's consumers ordered. */

@@ -41,7 +41,7 @@ export interface ConsumerSources {
 
   // Customer Orders.
   /** The supplier choices of the drop-down ("name - code"). */
-  readonly supplierNames: () => readonly string[];
+  readonly supplierNames: () => Promise<readonly string[]>;
   /** `outletOnboardingWidget` of the app layout; "null" when not set. */
   readonly outletOnboardingWidget: () => string;
   /** The date range bar given its holder. */
