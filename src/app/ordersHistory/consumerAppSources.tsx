@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { logPageView } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
@@ -17,7 +17,7 @@ import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvid
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { linkLauncher } from '../../platform/linklauncher';
-import { CatalogueViewSourcesScope, readSuppliers, selectionToggleSlot, supplierDisplayNames, type CatalogueProductListProps } from '../../features/catalogue';
+import { readSuppliers, selectionToggleSlot, supplierDisplayNames } from '../../features/catalogue';
 import { OrderService } from '../../features/order';
 import { SupplierStore } from '../../features/outlets';
 import {
@@ -28,7 +28,6 @@ import {
   SellerOrderDetailNotifier,
   type ConsumerSources,
 } from '../../features/orders_history';
-import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
 import { orderPlacedSources } from '../routes/checkoutSources';
 import { appHolderRegistry } from '../state/builtAppHolders';
 
@@ -64,9 +63,9 @@ function SelectionToggle({ line }: { readonly line: Parameters<typeof AddToggleB
 
 /**
  * The consumer screens' sources on the registered services and holders.
- * `productList` is the catalogue's product list, loaded with the screen.
+ * `productList` draws the catalogue's product list, loaded with the screen that shows it.
  */
-export function consumerAppSources(productList: ComponentType<CatalogueProductListProps> | null = null): ConsumerSources {
+export function consumerAppSources(productList: ((selection: boolean) => ReactNode) | null = null): ConsumerSources {
   selectionToggleSlot.view = SelectionToggle;
   const navigator = () => appNavigator.get();
   const settings = () => serviceLocator.get(LocalSettingsStore);
@@ -98,10 +97,7 @@ export function consumerAppSources(productList: ComponentType<CatalogueProductLi
     // placed at merge: OrderDateRangeFilter ({ holder }) and OutletSearchField ({ source }) of the order list.
     dateRangeBar: null,
     outletSearch: null,
-    productList: (selection) => {
-      if (productList === null) return null;
-      return createElement(CatalogueViewSourcesScope, { sources: catalogueViewAppSources(appHolderRegistry) }, createElement(productList, { consumerBasket: selection }));
-    },
+    productList: (selection) => (productList === null ? null : productList(selection)),
     currentOutletCode,
     readOrderedSkus: () => serviceLocator.get(OrderHistoryService).readOrderedSkus(),
     saveOutletSkuList: (selected) => serviceLocator.get(OrderHistoryService).saveOutletSkuList(currentOutletCode(), selected),

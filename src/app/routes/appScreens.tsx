@@ -275,7 +275,13 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     UpdateCatalogTabsScreen: async () => {
       const [UpdateCatalogTabsScreen, CatalogueProductList] = await Promise.all([loadUpdateCatalogTabsScreen(), loadCatalogueProductList()]);
       return function UpdateCatalogTabsRoute({ args }) {
-        const [sources] = useState(() => consumerAppSources(CatalogueProductList));
+        const [sources] = useState(() =>
+          consumerAppSources((selection) => (
+            <CatalogueViewSourcesScope sources={catalogueViewAppSources(appHolderRegistry)}>
+              <CatalogueProductList consumerBasket={selection} />
+            </CatalogueViewSourcesScope>
+          )),
+        );
         const [refreshKey] = useState(() => new HomePageRefreshKey());
         return (
           <UpdateCatalogTabsScreen

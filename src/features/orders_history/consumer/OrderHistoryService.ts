@@ -1,4 +1,3 @@
-import type { NetworkService } from '../../../core/network/NetworkService';
 import type { CartLine } from '../../cart';
 import type { ProductLookupStore } from '../../catalogue';
 
@@ -6,10 +5,16 @@ export const outletSkuListPath = '/v1/outletwiseSkuList';
 
 type ConsumerCatalogField = 'skuOrdered' | 'skuSelected';
 
+/** The network client's sends, as the saves use them. */
+export interface SkuListSender {
+  post(path: string, body: string): Promise<{ readonly statusCode: number }>;
+  put(path: string, body: string): Promise<{ readonly statusCode: number }>;
+}
+
 /** The consumer basket's product lookups and the outlet's consumer catalogue selection. */
 export class OrderHistoryService {
   constructor(
-    readonly network: Pick<NetworkService, 'post' | 'put'>,
+    readonly network: SkuListSender,
     readonly lookupStore: Pick<ProductLookupStore, 'productLinesForCode' | 'consumerCatalog'>,
   ) {}
 
