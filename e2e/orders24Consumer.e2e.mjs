@@ -20,7 +20,6 @@ test('retailer: Customer Orders counts the consumer orders received and opens ea
       ],
     },
   });
-  page.on('console', (m) => { if (/order/i.test(m.text())) console.log('CONSOLE', m.text()); });
   const problems = await watchPageProblems(page);
   const missing = watchMissingAssets(page, server.url);
   await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });

@@ -18,6 +18,7 @@ export interface ConsumerOrderTrackingPageProps {
 
 /** The consumer orders the retailer received: a date range, a seller or outlet filter, and the cards. */
 export function ConsumerOrderTrackingPage({ sources }: ConsumerOrderTrackingPageProps) {
+  const t = useTranslate();
   const holder = useChangeNotifier(sources.holder());
   useChangeNotifier(sources.orderDetails());
 
@@ -44,7 +45,7 @@ export function ConsumerOrderTrackingPage({ sources }: ConsumerOrderTrackingPage
       <Box sx={{ minHeight: `${(smallHeader ? 0.09 : 0.17) * AppConstants.screenHeight}px` }}>
         {DateRangeBar !== null && <DateRangeBar holder={holder} />}
         {sellerShown && (
-          <StoreTypePicker hint="select_seller" selected={holder.selectedSupplier} options={suppliers} onChanged={(choice) => holder.setSupplier(choice)} />
+          <StoreTypePicker hint={t('select_seller')} selected={holder.selectedSupplier} options={suppliers} onChanged={(choice) => holder.setSupplier(choice)} />
         )}
         {onboarding !== 'null' && OutletSearch !== null && <OutletSearch source="orderFilter" />}
       </Box>
