@@ -33,7 +33,7 @@ export function AddToggleButton({ line, holder }: AddToggleButtonProps) {
           '&:hover': { bgcolor: added ? 'primary.dark' : 'consumer.addButton' },
         }}
       >
-        {t(added ? 'ADDED' : 'ADD')}
+        {t(added ? 'ADDED' : 'ADD').toUpperCase()}
       </Button>
     </Box>
   );

@@ -42,7 +42,8 @@ export function RecentlyPurchasedTab({ sources }: RecentlyPurchasedTabProps) {
       <Box>
         {header}
         <Box sx={{ position: 'relative', width: 550, maxWidth: '100%', height: `${0.73 * AppConstants.screenHeight}px` }}>
-          {holder.emptyStateImage !== '' && (
+          {/* A configured picture; "null" (not configured) or a plain-web address shows none. */}
+          {holder.emptyStateImage.startsWith('https:') && (
             <Box component="img" src={holder.emptyStateImage} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
           )}
           <Button
