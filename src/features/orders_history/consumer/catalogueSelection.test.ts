@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { testLine } from '../../cart/testing';
+import { lineOfCode } from './testing';
 import { hasSortOptions, openRecentlyPurchased, productCountLabel, sendSelection, toggleSelection, validateSelection } from './catalogueSelection';
 
 function sendSources(saved: boolean | Error, share: { ok: true; url: string } | { ok: false; message: string } = { ok: true, url: 'https://api.whatsapp.com/send?text=x' }) {
@@ -57,7 +57,7 @@ function consumerHolder(known: Record<string, string[]>) {
   const holder = {
     orderedSkus: {} as Record<string, unknown>,
     recentlyPurchasedCount: 7,
-    recentlyPurchasedLines: [testLine({ batchCode: 'OLD' })],
+    recentlyPurchasedLines: [lineOfCode('OLD')],
     selectedConsumerTab: '',
     selectedSkus: {} as Record<string, string>,
     emptyStateImage: '',
@@ -66,7 +66,7 @@ function consumerHolder(known: Record<string, string[]>) {
       const lines = known[code] ?? [];
       if (lines.length === 0) return;
       holder.recentlyPurchasedCount += 1;
-      holder.recentlyPurchasedLines.push(testLine({ batchCode: lines[0] }));
+      holder.recentlyPurchasedLines.push(lineOfCode(lines[0]));
     },
   };
   return holder;

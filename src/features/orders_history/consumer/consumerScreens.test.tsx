@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { testLine } from '../../cart/testing';
+import { lineOfCode } from './testing';
 import { AddToggleButton } from './AddToggleButton';
 import { ConsumerCheckoutScreen } from './ConsumerCheckoutScreen';
 import type { ConsumerOrdersHolder } from './consumerOrdersState';
@@ -113,7 +113,7 @@ describe('AddToggleButton', () => {
   it('follows the selection: a code already selected shows ADDED, a tap takes it out', () => {
     const holder = new SelectionHolder();
     holder.selectedSkus = { B1: 'B1' };
-    render(<AddToggleButton line={testLine({ batchCode: 'B1' })} holder={holder as unknown as ConsumerOrdersHolder} />);
+    render(<AddToggleButton line={lineOfCode('B1')} holder={holder as unknown as ConsumerOrdersHolder} />);
     const button = screen.getByTestId('addToggleButton');
     expect(button.textContent).toBe('ADDED');
     fireEvent.click(button);
