@@ -4,11 +4,10 @@ import { syncOfflineRequests } from '../../core/network/offlineQueue';
 import { filterOrdersByCurrentOutlet, outletOrderScope, OutletContextService } from '../../core/outlet';
 import { OrderTrackingService } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { OrderService } from '../../features/order';
-import type { OrderHistoryLoadSources, OrdersNotifierSources } from '../../features/orders_history';
+import { OrderHistoryService, type OrderHistoryLoadSources, type OrdersNotifierSources } from '../../features/orders_history';
 
 /** What both order holders' one load reads, from the registered services. */
 export function orderHistoryLoadSources(): OrderHistoryLoadSources {
@@ -29,9 +28,6 @@ export function orderHistoryLoadSources(): OrderHistoryLoadSources {
 export function ordersNotifierSources(): OrdersNotifierSources {
   return {
     ...orderHistoryLoadSources(),
-    // placed at merge: OrderHistoryService (productLinesForCode(skuCode)), the consumer catalogue's lookup.
-    productLinesForCode: () => {
-      throw new NotBuiltError('OrderHistoryService', 'productLinesForCode');
-    },
+    productLinesForCode: (skuCode) => serviceLocator.get(OrderHistoryService).productLinesForCode(skuCode),
   };
 }

@@ -50,6 +50,14 @@ import { loadOrderTrackingPage, loadOrderTrackingSummaryScreen } from '../../fea
 import { isJsonMap } from '../../base/serverJsonFields';
 import { orderDetailAppSources } from '../ordersHistory/orderDetailAppSources';
 import { RouteArgumentError } from './routeArguments';
+import {
+  loadConsumerCheckoutScreen,
+  loadConsumerOrderPlacedScreen,
+  loadConsumerOrderSummary,
+  loadUpdateCatalogTabsScreen,
+} from '../../features/orders_history';
+import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
+import { consumerAppSources } from '../ordersHistory/consumerAppSources';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -272,6 +280,49 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
         const [sources] = useState(orderCancelAppSources);
         const chosen = chosenOrdersOf(args.extra);
         return <OrderCancellationReason {...(chosen ? { chosen } : {})} sources={sources} />;
+      };
+    },
+    // The consumer ordering screens.
+    UpdateCatalogTabsScreen: async () => {
+      const [UpdateCatalogTabsScreen, CatalogueProductList] = await Promise.all([loadUpdateCatalogTabsScreen(), loadCatalogueProductList()]);
+      return function UpdateCatalogTabsRoute({ args }) {
+        const [sources] = useState(() =>
+          consumerAppSources((selection) => (
+            <CatalogueViewSourcesScope sources={catalogueViewAppSources(appHolderRegistry)}>
+              <CatalogueProductList consumerBasket={selection} />
+            </CatalogueViewSourcesScope>
+          )),
+        );
+        const [refreshKey] = useState(() => new HomePageRefreshKey());
+        return (
+          <UpdateCatalogTabsScreen
+            userType={args.userType}
+            initialIdx={args.initialIdx}
+            sources={sources}
+            homeAppBar={<HomeAppBar refreshKey={refreshKey} />}
+          />
+        );
+      };
+    },
+    ConsumerOrderSummary: async () => {
+      const ConsumerOrderSummary = await loadConsumerOrderSummary();
+      return function ConsumerOrderSummaryRoute() {
+        const [sources] = useState(() => consumerAppSources());
+        return <ConsumerOrderSummary sources={sources} />;
+      };
+    },
+    ConsumerCheckoutScreen: async () => {
+      const ConsumerCheckoutScreen = await loadConsumerCheckoutScreen();
+      return function ConsumerCheckoutRoute() {
+        const [sources] = useState(() => consumerAppSources());
+        return <ConsumerCheckoutScreen sources={sources} />;
+      };
+    },
+    ConsumerOrderPlacedScreen: async () => {
+      const ConsumerOrderPlacedScreen = await loadConsumerOrderPlacedScreen();
+      return function ConsumerOrderPlacedRoute() {
+        const [sources] = useState(() => consumerAppSources());
+        return <ConsumerOrderPlacedScreen sources={sources} />;
       };
     },
     GalleryPhotoViewWrapper: async () => {

@@ -19,6 +19,8 @@ import { loadCartTab } from '../../features/order';
 import { loadCouponOffers } from '../../features/offers';
 import { loadOrderTrackingPage } from '../../features/orders_history';
 import { offersPageSources } from '../offers/offersPageSources';
+import { loadCustomerOrdersTab } from '../../features/orders_history';
+import { consumerAppSources } from '../ordersHistory/consumerAppSources';
 import { loadAttendanceScreen, loadSalesmanHomePage } from '../../features/salesman';
 import { salesmanHomeAppSources } from '../home/salesmanHomeAppSources';
 import { wireBucketSources } from '../home/bucketAppSources';
@@ -103,6 +105,17 @@ const LazyOrderTrackingPage = lazy(async () => {
   };
 });
 
+// The retailer's Customer Orders tab.
+const LazyCustomerOrdersTab = lazy(async () => {
+  const CustomerOrdersTab = await loadCustomerOrdersTab();
+  return {
+    default: function CustomerOrdersTabPage() {
+      const [sources] = useState(() => consumerAppSources());
+      return createElement(CustomerOrdersTab, { sources });
+    },
+  };
+});
+
 /** The home tab pages come with the home screen's code, loaded when the home route first opens. */
 export async function loadHomeTabPages(): Promise<void> {
   const [homePage, moreOptionsPage] = await Promise.all([loadHomePage(), loadMoreOptionsPage()]);
@@ -122,4 +135,5 @@ export async function loadHomeTabPages(): Promise<void> {
   homeTabPages.set('AttendanceScreen', () => createElement(Suspense, { fallback: null }, createElement(LazyAttendanceScreen)));
   homeTabPages.set('CouponOffers', () => createElement(Suspense, { fallback: null }, createElement(LazyCouponOffers)));
   homeTabPages.set('OrderTrackingPage', ({ args }: HomeTabPageProps) => createElement(Suspense, { fallback: null }, createElement(LazyOrderTrackingPage, { args })));
+  homeTabPages.set('CustomerOrdersPage', () => createElement(Suspense, { fallback: null }, createElement(LazyCustomerOrdersTab)));
 }

@@ -17,7 +17,7 @@ import {
 import { BannerRedirectionNotifier, BasketBannerNotifier, CancelledOrdersNotifier, OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier } from '../../features/order';
-import { OrderHistoryNotifier, OrdersNotifier } from '../../features/orders_history';
+import { OrderHistoryNotifier, OrdersNotifier, SellerOrderDetailNotifier } from '../../features/orders_history';
 import { DeliveryConfirmationNotifier } from '../../features/orders_history';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { MerchandisingNotifier, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
@@ -78,7 +78,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['SellerCatalogueNotifier', ['SellerCatalogueService']],
   ['SellerProductNotifier', ['SellerCatalogueSyncService', 'SellerStoreRepository']],
   ['SellerOrdersNotifier', []],
-  ['SellerOrderDetailNotifier', []],
+  [SellerOrderDetailNotifier, []],
   ['SellerHomeTabNotifier', []],
   ['SellerLoaderRunner', []],
   ['SearchQueryNotifier', []],

@@ -36,7 +36,7 @@ import { BannerRedirectionNotifier, BasketBannerNotifier, CancelledOrdersNotifie
 import { bannerRedirectionSources } from '../home/bannerRedirectionSources';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier, type RecommendationReads } from '../../features/order';
-import { OrderHistoryNotifier, OrdersNotifier } from '../../features/orders_history';
+import { OrderHistoryNotifier, OrdersNotifier, SellerOrderDetailNotifier } from '../../features/orders_history';
 import { DeliveryConfirmationNotifier } from '../../features/orders_history';
 import { orderHistoryLoadSources, ordersNotifierSources } from '../ordersHistory/orderHolderSources';
 import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
@@ -130,6 +130,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(OrdersNotifier, () => new OrdersNotifier(ordersNotifierSources())),
     provideNotifier(OrderHistoryNotifier, () => new OrderHistoryNotifier(orderHistoryLoadSources())),
     provideNotifier(DeliveryConfirmationNotifier, () => new DeliveryConfirmationNotifier()),
+    provideNotifier(SellerOrderDetailNotifier, () => new SellerOrderDetailNotifier()),
     provideNotifier(
       FavouriteProductNotifier,
       () => new FavouriteProductNotifier(serviceLocator.get(FavouriteProductStore) as Partial<FavouriteLinesSource>),

@@ -22,7 +22,7 @@ import { AppCatalogueStore } from './AppCatalogueStore';
 import { AppProductStore } from './AppProductStore';
 import { AppBucketSourceStore, BucketSourceStore } from './BucketSourceStore';
 import { CatalogueStore } from './CatalogueStore';
-import { CatalogueService } from './CatalogueService';
+import { CatalogueService, catalogueServiceOf } from './CatalogueService';
 import { VanStockService } from './VanStockService';
 import { AppSearchHistoryStore, configuredSearchHistorySources, SearchHistoryStore } from './search/SearchHistoryStore';
 import { LoyaltyProductService } from './LoyaltyProductService';
@@ -70,7 +70,10 @@ export const catalogueServices: ServiceProvisions = {
     ),
     provide('VanStockService', VanStockService, [], () => new VanStockService()),
     provide('AppStockQuantityStore', StockQuantityStore, [LocalBoxProvider], (boxes) => new AppStockQuantityStore(boxes)),
-    provide('AppProductLookupStore', ProductLookupStore, [LocalBoxProvider], (boxes) => new AppProductLookupStore(boxes)),
+    // The catalogue service's row comes later: looked up when a SKU code is looked up.
+    provide('AppProductLookupStore', ProductLookupStore, [LocalBoxProvider], (boxes) =>
+      new AppProductLookupStore(boxes, (skuCode) => catalogueServiceOf(serviceLocator.get(CatalogueServicePort)).linesForSkuCode(skuCode)),
+    ),
     loader({ name: 'NpdLoader', syncKeys: ['npd'], resetBy: [] }, provide('NpdLoader', NpdLoader, loaderDependencies, (boxes, dataSync, network) => {
       const npd = new AppNpdStore(boxes);
       return new NpdLoader(dataSync, network, () => npd, currentUser);

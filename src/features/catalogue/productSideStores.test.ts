@@ -59,7 +59,7 @@ describe('the product-side stores', () => {
 
   it('keeps the first consumer catalogue document only, replacing the stored one', async () => {
     const { boxes } = setUp();
-    const lookup = new AppProductLookupStore(boxes);
+    const lookup = new AppProductLookupStore(boxes, () => []);
     await lookup.saveConsumerCatalog([{ skuOrdered: ['a'] }, { skuOrdered: ['b'] }]);
     await lookup.saveConsumerCatalog([{ skuOrdered: ['c'] }]);
     expect(lookup.consumerCatalog()).toMatchObject({ skuOrdered: '["c"]', skuSelected: '' });

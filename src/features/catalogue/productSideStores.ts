@@ -16,6 +16,7 @@ import type { SecondaryProductV1 } from '../../data/entities/SecondaryProductV1'
 import type { Outlet, OutletContextService } from '../../core/outlet';
 import { mapInChunks } from './yieldToEventLoop';
 import { replaceAll } from '../../core/storage/replaceAll';
+import type { CartLine } from '../cart';
 
 /** The open store of a provider; a store that did not open fails the operation. */
 function openStore(provider: LocalBoxProvider): LocalStore {
@@ -194,16 +195,26 @@ export class AppFavouriteProductStore extends FavouriteProductStore {
   }
 }
 
-/** The consumer catalogue of the outlet: one row. */
+/** The consumer catalogue of the outlet (one row) and the products behind its SKU codes. */
 export abstract class ProductLookupStore {
   abstract saveConsumerCatalog(documents: readonly unknown[]): Promise<void>;
   abstract clearConsumerCatalog(): Promise<void>;
   abstract consumerCatalog(): ConsumerCatalogV1 | null;
+  /** One cart line per product whose SKU code equals the code, in store order; none for an unknown code. */
+  abstract productLinesForCode(skuCode: string): CartLine[];
 }
 
 export class AppProductLookupStore extends ProductLookupStore {
-  constructor(readonly boxProvider: LocalBoxProvider) {
+  constructor(
+    readonly boxProvider: LocalBoxProvider,
+    /** The catalogue's lines of a SKU code (its products made into cart lines). */
+    private readonly linesForSkuCode: (skuCode: string) => CartLine[],
+  ) {
     super();
+  }
+
+  productLinesForCode(skuCode: string): CartLine[] {
+    return this.linesForSkuCode(skuCode);
   }
 
   /** Only the first document counts; the row replaces the one stored. */

@@ -84,7 +84,7 @@ export { ConsumerOrderCard, type ConsumerOrderCardProps } from './consumer/Consu
 export { ConsumerOrderHeader, type ConsumerOrderHeaderProps, type ConsumerOrderSources } from './consumer/ConsumerOrderHeader';
 export { ConsumerNameField, type ConsumerNameFieldProps } from './consumer/ConsumerNameField';
 export { OrderTotalsRow, type OrderTotalsRowProps } from './consumer/OrderTotalsRow';
-export { orderSummaryFromJson, filterConsumerOrders, type OrderSummary } from './consumer/OrderSummary';
+export { orderSummaryFromJson, orderItemFromJson, orderSummaryText, orderItemText, filterConsumerOrders, type OrderSummary, type OrderItem } from './consumer/OrderSummary';
 // The tactical promotions: the order page's tab and cart page groups are placed inside the feature; the promotion page loads as its own chunk.
 export { PromotionProductTile, type PromotionProductTileProps, type PromotionTileCartActions } from './promotions/PromotionProductTile';
 export { isPromotionInCart, reducedPromotionName, groupTacticalPromotionLines } from './promotions/promotionInCart';

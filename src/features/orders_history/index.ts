@@ -30,3 +30,16 @@ export type { OrderTrackingListProps } from './list/OrderTrackingList';
 export type { OrderTrackingPageProps } from './list/OrderTrackingPage';
 export const loadOrderTrackingPage = () => import('./list/OrderTrackingPage').then((screen) => screen.OrderTrackingPage);
 export const loadOrderTrackingList = () => import('./list/OrderTrackingList').then((view) => view.OrderTrackingList);
+
+// Consumer ordering screens and the retailer's Customer Orders.
+export { OrderHistoryService, outletSkuListPath } from './consumer/OrderHistoryService';
+export { SellerOrderDetailNotifier } from './consumer/SellerOrderDetailNotifier';
+export { AddToggleButton, type AddToggleButtonProps } from './consumer/AddToggleButton';
+export { catalogueShare, shareDomainMissingMessage, type CatalogueShare, type CatalogueShareInputs } from './consumer/catalogueShare';
+export type { ConsumerOrdersHolder, ConsumerOrdersState } from './consumer/consumerOrdersState';
+export type { ConsumerSources, ConsumerSettingKey } from './consumer/consumerSources';
+export const loadCustomerOrdersTab = () => import('./consumer/CustomerOrdersTab').then((view) => view.CustomerOrdersTab);
+export const loadConsumerOrderSummary = () => import('./consumer/ConsumerOrderSummary').then((screen) => screen.ConsumerOrderSummary);
+export const loadConsumerCheckoutScreen = () => import('./consumer/ConsumerCheckoutScreen').then((screen) => screen.ConsumerCheckoutScreen);
+export const loadConsumerOrderPlacedScreen = () => import('./consumer/ConsumerOrderPlacedScreen').then((screen) => screen.ConsumerOrderPlacedScreen);
+export const loadUpdateCatalogTabsScreen = () => import('./consumer/UpdateCatalogTabsScreen').then((screen) => screen.UpdateCatalogTabsScreen);

@@ -12,11 +12,13 @@ import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvid
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
+import { ProductLookupStore } from '../catalogue';
 import { EditedOrderStore } from '../order';
 import { OfflineSyncService } from '../salesman';
 import { OrderTrackingLoader } from './load/OrderTrackingLoader';
 import { currentRecordSettings } from './records/recordSettings';
 import { AppOrderTrackingService } from './tracking/AppOrderTrackingService';
+import { OrderHistoryService } from './consumer/OrderHistoryService';
 
 export const ordersHistoryServices: ServiceProvisions = {
   provisions: [
@@ -45,6 +47,7 @@ export const ordersHistoryServices: ServiceProvisions = {
         primaryColour: () => AppConstants.primaryColor.toCssHex(),
       }),
     ),
+    provide('OrderHistoryService', OrderHistoryService, [NetworkService, ProductLookupStore], (network, lookupStore) => new OrderHistoryService(network, lookupStore)),
     loader({ name: 'OrderTrackingLoader', syncKeys: ['ordertracking'], resetBy: [] }, provide(
       'OrderTrackingLoader',
       OrderTrackingLoader,

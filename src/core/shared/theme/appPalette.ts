@@ -138,6 +138,8 @@ declare module '@mui/material/styles' {
     promotion: { inCart: string; text: string; badge: string };
     // The scheme sheet's over-n-above frame and the scheme discount badge.
     schemeSheet: { offerGround: string; offerBorder: string; badgeGround: string };
+    /** The consumer ordering screens: the order card bar, the placed screen, the selection toggle, the tabs. */
+    consumer: { cardBar: string; success: string; message: string; ratingPanel: string; addButton: string; tabLabel: string; countStrip: string; lineAmount: string };
   }
 
   interface PaletteOptions {
@@ -161,6 +163,7 @@ declare module '@mui/material/styles' {
     beat?: Palette['beat'];
     promotion?: Palette['promotion'];
     schemeSheet?: Palette['schemeSheet'];
+    consumer?: Palette['consumer'];
   }
 }
 
@@ -297,5 +300,10 @@ export function appPalette(): PaletteOptions {
     // The printed blue (#189ab4) is 3.3:1 on white; the same hue darker carries the 16 px names and the white EDIT.
     promotion: { inCart: '#12748a', text: '#21130d', badge: '#eeeeee' },
     schemeSheet: { offerGround: '#fff4e5', offerBorder: '#d94f5d', badgeGround: '#e3f5fc' },
+    // The printed bar green (#3dbeaf) and toggle blue (#4682b4) are under 4.5:1 behind white text: the same hues darker.
+    consumer: {
+      cardBar: '#17786d', success: '#237c9d', message: '#676767', ratingPanel: '#f0f0f0',
+      addButton: '#386a94', tabLabel: '#5c5c5c', countStrip: '#e0e0e0', lineAmount: '#0071c5',
+    },
   };
 }

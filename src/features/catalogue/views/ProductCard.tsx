@@ -12,6 +12,7 @@ import { cardBandedPrices } from './card/bandedPrices';
 import { BandedPricesTable } from './card/BandedPricesTable';
 import { CardBody } from './card/CardBody';
 import { productNameText, unitsColumnKind } from './card/cardBlocks';
+import { selectionToggleSlot } from './card/selectionToggleSlot';
 import { CardHeader } from './card/CardHeader';
 import { DetailsColumn } from './card/DetailsColumn';
 import { productCardSources, type ProductCardSources } from './card/productCardSources';
@@ -86,6 +87,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
   const nameText = productNameText(line);
   const wide = AppConstants.screenWidth > 599;
   const units = unitsColumnKind(consumerBasket);
+  const SelectionToggle = selectionToggleSlot.view;
 
   return (
     <Box data-testid="product-card" sx={{ px: '6px', py: '5px' }}>
@@ -132,7 +134,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
                 </Box>
               )}
               {units === 'uomPriceLabel' && <UomPriceLabel line={line} listName={listName ?? ''} pageType={pageName ?? ''} />}
-              {/* The consumer's add toggle comes with the order history. */}
+              {units === 'addToggle' && SelectionToggle !== null && <SelectionToggle line={line} />}
             </>
           }
           prices={banded.on && banded.rows.length > 0 ? { shown: toggles.pricesShown, onToggle: togglePrices } : undefined}

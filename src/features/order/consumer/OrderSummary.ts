@@ -1,5 +1,19 @@
 import { numberOrZero } from '../../../core/shared/decimal';
 
+/** One line of a consumer order, read from an element of the order's `orderDetails`. */
+export interface OrderItem {
+  readonly id: string;
+  readonly skuDescription: string;
+  readonly batchCode: string;
+  /** The line's "price". */
+  readonly mrp: number;
+  /** Whole pieces of "normalizedQuantity". */
+  readonly quantity: number;
+  readonly amount: number;
+  /** The line's `extendedAttributes.blobKey`. */
+  readonly image: string;
+}
+
 /** One order as the consumer order lists show it, read from the order's JSON. */
 export interface OrderSummary {
   readonly orderId: string;
@@ -11,7 +25,7 @@ export interface OrderSummary {
   readonly quantity: number;
   readonly amount: number;
   readonly productCount: number;
-  readonly orderItems: readonly unknown[];
+  readonly orderItems: readonly OrderItem[];
   readonly loginId: string;
   readonly userName: string;
 }
@@ -24,11 +38,25 @@ function objectOrEmpty(value: unknown): JsonObject {
 
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** A missing or mistyped key takes its default: the empty text or 0. */
+export function orderItemFromJson(json: unknown): OrderItem {
+  const line = objectOrEmpty(json);
+  return {
+    id: textOrEmpty(line.id),
+    skuDescription: textOrEmpty(line.skuDescription),
+    batchCode: textOrEmpty(line.batchCode),
+    mrp: numberOrZero(line.price),
+    quantity: Math.trunc(numberOrZero(line.normalizedQuantity)),
+    amount: numberOrZero(line.netAmount),
+    image: textOrEmpty(objectOrEmpty(line.extendedAttributes).blobKey),
+  };
+}
+
 /** A missing or mistyped key takes its default: the empty text, 0 or no items. */
 export function orderSummaryFromJson(json: unknown): OrderSummary {
   const order = objectOrEmpty(json);
   const extended = objectOrEmpty(order.extendedAttributes);
-  const items = Array.isArray(order.orderDetails) ? (order.orderDetails as unknown[]) : [];
+  const lines = Array.isArray(order.orderDetails) ? (order.orderDetails as unknown[]) : [];
   return {
     orderId: textOrEmpty(order.orderNumber),
     orderDate: textOrEmpty(order.creationTime),
@@ -36,11 +64,24 @@ export function orderSummaryFromJson(json: unknown): OrderSummary {
     paymentMode: '',
     quantity: Math.trunc(numberOrZero(order.totalQuantity)),
     amount: numberOrZero(order.netAmount),
-    productCount: items.length,
-    orderItems: items,
+    productCount: lines.length,
+    orderItems: lines.map(orderItemFromJson),
     loginId: textOrEmpty(order.loginId),
     userName: textOrEmpty(extended.userName),
   };
+}
+
+/** The line's text form, as logs and reports print it. */
+export function orderItemText(item: OrderItem): string {
+  return `OrderItem(skuDescription: ${item.skuDescription}, batchCode: ${item.batchCode}, mrp: ${item.mrp}, quantity: ${item.quantity}, amount: ${item.amount}, image: ${item.image})`;
+}
+
+/** The order's text form; the user name is not part of it. */
+export function orderSummaryText(order: OrderSummary): string {
+  return (
+    `OrderSummary(orderId: ${order.orderId}, orderDate: ${order.orderDate}, address: ${order.address}, paymentMode: ${order.paymentMode}, ` +
+    `quantity: ${order.quantity}, amount: ${order.amount}, productCount: ${order.productCount}, orderItems: [${order.orderItems.map(orderItemText).join(', ')}], loginId: ${order.loginId})`
+  );
 }
 
 /** The consumer orders (type "Tertiary") among the elements, in order; other elements are dropped. */
