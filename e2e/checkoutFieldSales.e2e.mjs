@@ -14,60 +14,13 @@ import { launchOnProfile } from './support/killableBrowser.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
-import { markPresentAndStoreIn } from './support/fieldSalesVisit.mjs';
+import { markPresentAndStoreIn, queuedOrderRows } from './support/fieldSalesVisit.mjs';
 import { standInMemory } from './support/standIn.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
 const failureMessage = 'Your request has been failed. Please try again later!!!';
 
-/**
- * The stored queue rows of orders, read from the app's own database (no
- * screen lists them). Each row is one FlatBuffers table: its slots 5, 6 and 13
- * hold the status, the transaction id (the order's reference) and the feature.
- * @param {import('playwright-core').Page} page
- * @returns {Promise<{ reference: string, status: string }[]>}
- */
-function orderRows(page) {
-  return page.evaluate(async () => {
-    /** @param {IDBRequest} request */
-    const done = (request) => new Promise((resolve, reject) => {
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    /** @param {Uint8Array} b @param {number} at */
-    const u32 = (b, at) => (b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0;
-    /** @param {Uint8Array} b @param {number} field */
-    const text = (b, field) => {
-      const table = u32(b, 0);
-      const vtable = table - (u32(b, table) | 0);
-      const entry = 4 + 2 * field;
-      if (entry + 2 > (b[vtable] | (b[vtable + 1] << 8))) return '';
-      const offset = b[vtable + entry] | (b[vtable + entry + 1] << 8);
-      if (offset === 0) return '';
-      const at = table + offset + u32(b, table + offset);
-      return new TextDecoder().decode(b.subarray(at + 4, at + 4 + u32(b, at)));
-    };
-    const rows = [];
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      /** @type {IDBDatabase} */
-      const db = await done(indexedDB.open(info.name));
-      try {
-        if (!db.objectStoreNames.contains('OfflineSyncV1')) continue;
-        /** @type {unknown[]} */
-        const values = await done(db.transaction('OfflineSyncV1', 'readonly').objectStore('OfflineSyncV1').getAll());
-        for (const value of values) {
-          const bytes = value instanceof Uint8Array ? value : new Uint8Array(/** @type {ArrayBuffer} */ (value));
-          if (text(bytes, 13).toLowerCase() === 'order') rows.push({ reference: text(bytes, 6), status: text(bytes, 5) });
-        }
-      } finally {
-        db.close();
-      }
-    }
-    return rows;
-  });
-}
 
 /**
  * A page of the killable browser, phone-sized, standing at the outlet, watched
@@ -149,7 +102,7 @@ test(
       await page.getByRole('dialog').getByRole('button', { name: 'Try Again' }).click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       assert.equal(new URL(page.url()).pathname, '/homeScreen/cart/OrderCheckOut');
-      assert.deepEqual(await orderRows(page), [], 'a failed order is never queued');
+      assert.deepEqual(await queuedOrderRows(page), [], 'a failed order is never queued');
       assert.equal(triedReferences.length, 1, 'one post was tried');
       assert.equal(await page.getByTestId('order-card').getByTestId('orderSumCard').count(), 1, 'the summary keeps its line');
 
@@ -158,7 +111,7 @@ test(
       await browser.context.setOffline(true);
       await confirmOrder(page);
       await page.getByRole('heading', { level: 1, name: 'ORDER PLACED' }).waitFor({ timeout: 30_000 });
-      const queued = await orderRows(page);
+      const queued = await queuedOrderRows(page);
       assert.equal(queued.length, 1, 'one queued order');
       assert.equal(queued[0].status, 'Pending');
       const reference = queued[0].reference;
@@ -173,19 +126,19 @@ test(
       ({ page, problems } = await openPage(browser, url, outlet));
       await page.goto(`${url}/homeScreen/cart`);
       await page.getByText('Your cart is empty', { exact: true }).waitFor({ timeout: 30_000 });
-      const kept = await orderRows(page);
+      const kept = await queuedOrderRows(page);
       assert.deepEqual(kept.map((r) => r.reference), [reference], 'the queued order survived the kill');
 
       // The replay's ticks: the first answer is lost, the order goes again and is kept once.
-      for (let tick = 0; (await orderRows(page)).some((r) => r.status.toLowerCase() !== 'completed'); tick++) {
-        assert.ok(tick < 10, `the replay did not complete the order: ${JSON.stringify(await orderRows(page))}`);
+      for (let tick = 0; (await queuedOrderRows(page)).some((r) => r.status.toLowerCase() !== 'completed'); tick++) {
+        assert.ok(tick < 10, `the replay did not complete the order: ${JSON.stringify(await queuedOrderRows(page))}`);
         await page.clock.fastForward('01:31');
         await page.waitForTimeout(1_500);
       }
       assert.ok(orderPosts(server) >= 2, `the lost answer was followed by a second send (${orderPosts(server)} posts)`);
       const ordersKept = /** @type {Doc[]} */ ((await standInMemory(url))['POST /orders'] ?? []);
       assert.deepEqual(ordersKept.map((o) => o.referenceNumber), [reference], 'the server kept the order once');
-      assert.deepEqual((await orderRows(page)).map((r) => [r.reference, r.status]), [[reference, 'Completed']]);
+      assert.deepEqual((await queuedOrderRows(page)).map((r) => [r.reference, r.status]), [[reference, 'Completed']]);
 
       // Another order, online: Back from ORDER PLACED finds a summary that cannot submit.
       // The ticks put the page's clock ahead; the clock check of the next start would stop there.

@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import { AppConstants, TextController } from '../../../core/shared/AppConstants';
+import { usePageScrollMargin } from '../../../core/shared/views/usePageScrollMargin';
 import { useTranslate } from '../../../core/shared/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
@@ -48,22 +49,7 @@ function OrderCards({ orders, tracking, sources, immediateParent }: {
   readonly sources: OrderListSources;
   readonly immediateParent: string;
 }) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  useLayoutEffect(() => {
-    // The cards start below the filters; measured again when the page's size changes, not on every frame.
-    const element = listRef.current;
-    if (element === null) return;
-    const measure = () => {
-      const top = element.getBoundingClientRect().top + window.scrollY;
-      setScrollMargin((now) => (Math.abs(top - now) > 0.5 ? top : now));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(document.body);
-    return () => observer.disconnect();
-  }, []);
+  const [listRef, scrollMargin] = usePageScrollMargin();
   const virtualizer = useWindowVirtualizer({
     count: orders.length,
     estimateSize: () => estimatedCardHeight,

@@ -3,9 +3,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../../core/shared/views/LoadingSpinner';
+import { usePageScrollMargin } from '../../../../core/shared/views/usePageScrollMargin';
 import { useTranslate } from '../../../../core/shared/translations/useTranslate';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { CatalogueListNotifier, CatalogueListScope, reportPageLoadFailure, useCatalogueList } from '../../CatalogueListNotifier';
@@ -65,26 +66,9 @@ function PagedCards({ listName }: { listName: string }) {
   // the task that brought the page; the loading row stays until they are drawn.
   const lines = useDeferredValue(list.lines);
   const t = useTranslate();
-  const listRef = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  const [listRef, scrollMargin] = usePageScrollMargin();
   const trailing = trailingRow({ lines, total: list.total, loading: list.loading || lines !== list.lines });
   const count = lines.length + (trailing === 'none' ? 0 : 1);
-  useLayoutEffect(() => {
-    // The list starts below the filters and the header, on the page's own scroll. Read again
-    // when the page's size changes (chips arriving, a bar shown), where layout is already done,
-    // rather than after every draw, which would force a layout each scrolled frame.
-    const element = listRef.current;
-    if (element === null) return;
-    const measure = () => {
-      const top = element.getBoundingClientRect().top + window.scrollY;
-      setScrollMargin((now) => (Math.abs(top - now) > 0.5 ? top : now));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(document.body);
-    return () => observer.disconnect();
-  }, []);
   const virtualizer = useWindowVirtualizer({
     count,
     estimateSize: () => estimatedRowHeight,
