@@ -73,7 +73,6 @@ export default defineConfig({
               beatList: entry('./e2e/harness/beatList.html'),
               mustDo: entry('./e2e/harness/mustDo.html'),
               orderQueue: entry('./e2e/harness/orderQueue.html'),
-              orderDetail: entry('./e2e/harness/orderDetail.html'),
             }
           : {}),
       },

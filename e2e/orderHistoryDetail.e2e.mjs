@@ -1,7 +1,6 @@
 // @ts-check
 // A retailer on one past order's details ("/orderTrackingSummary", shown with
-// the order map as the order lists open it; on the harness page until an order
-// card opens it): SUMMARY shows the ordered-versus-
+// the order map when its card in MY ORDERS is tapped): SUMMARY shows the ordered-versus-
 // billed table and, for a billed order, the question whether it arrived; a NO
 // without a reason is refused before anything is sent, a YES is posted and
 // thanked for. ITEMS shows a billed order's other billed items and, with
@@ -16,23 +15,23 @@ import { setConfiguration, standInMemory, standInOrders } from './support/standI
 /** @typedef {Record<string, any>} Doc */
 
 /**
- * The details screen on the harness page, until an order card opens it in the app.
- * @param {import('playwright-core').Page} page
- * @param {string} url
- */
-async function openDetailsPage(page, url) {
-  await page.goto(`${url}/e2e/harness/orderDetail.html`);
-  await page.waitForFunction(() => document.getElementById('detail-status')?.textContent !== 'loading', undefined, { timeout: 30_000 });
-  assert.equal(await page.locator('#detail-status').textContent(), 'ready');
-}
-
-/**
- * Shows an order's details with the order map as the route's extra, as tapping its card does.
+ * Opens an order's details as a person does: MY ORDERS, the order's status chip, a tap on its card.
+ * The cards are drawn as they come into view, so the page scrolls until the order's card is there.
  * @param {import('playwright-core').Page} page
  * @param {Doc} order
+ * @param {string} chip the stage label of the order's status
  */
-async function openOrderDetails(page, order) {
-  await page.evaluate((extra) => window.__orderDetail?.show(extra), order);
+async function openOrderDetails(page, order, chip) {
+  await page.getByText('MY ORDERS', { exact: true }).first().click();
+  await page.getByTestId(`orderStatusChip-${chip}`).click();
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const card = page.getByTestId(`orderTrackingCard-${order.orderNumber}`);
+  for (let step = 0; (await card.count()) === 0; step++) {
+    assert.ok(step < 60, `no card for ${order.orderNumber}`);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await card.locator('[data-testid^="orderFact-"]').first().click();
   await page.getByTestId('orderSummaryPanel').waitFor();
 }
 
@@ -65,11 +64,10 @@ test('retailer: an order\'s summary and items, and the answer whether a billed o
   const problems = await watchPageProblems(page);
   const missing = watchMissingAssets(page, server.url);
   await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
-  await openDetailsPage(page, server.url);
 
   const billed = (await standInOrders(server.url, 'status:BILLED')).find((order) => order.type !== 'Tertiary');
   assert.ok(billed, 'the retailer has a billed order');
-  await openOrderDetails(page, billed);
+  await openOrderDetails(page, billed, 'Billed');
   assert.deepEqual(await page.getByRole('tab').allTextContents(), ['SUMMARY', 'ITEMS']);
   const summary = page.getByTestId('orderSummaryBlock');
   await summary.getByText(billed.orderNumber, { exact: true }).waitFor();
@@ -105,17 +103,16 @@ test('retailer: an order\'s summary and items, and the answer whether a billed o
   assert.equal(await page.getByTestId('orderItemsReturns').count(), 0, 'a billed order shows no returns');
   await noSeriousViolations(page, 'ITEMS of a billed order');
 
-  // Back closes the screen; home goes to the home tab.
+  // Back closes the screen, to the list it was opened from.
   await page.getByTestId('orderSummaryBack').click();
-  await page.getByTestId('orderSummaryHome').click();
-  assert.deepEqual(await page.evaluate(() => window.__orderDetail?.moves()), ['back', 'homeScreen {"feature":"home"}']);
+  await page.getByTestId('orderStatusChip-Billed').waitFor();
 
   // An open order with returns: no delivery question, its returns under "Returns", the later line first.
   const withReturns = (await standInOrders(server.url, 'status:SENT')).find(
     (order) => order.type !== 'Tertiary' && order.orderDetails.some((/** @type {Doc} */ line) => line.type === 'return'),
   );
   assert.ok(withReturns, 'the retailer has a sent order with returns');
-  await openOrderDetails(page, withReturns);
+  await openOrderDetails(page, withReturns, 'Sent');
   assert.equal(await page.getByTestId('deliveryConfirmationForm').count(), 0, 'an order not billed asks nothing');
   await page.getByTestId('orderSummaryTab-ITEMS').click();
   const returns = page.getByTestId('orderItemsReturns');
@@ -123,6 +120,10 @@ test('retailer: an order\'s summary and items, and the answer whether a billed o
   assert.deepEqual(await returns.getByTestId('returnLineReason').allTextContents(), ['Return Reason : Expired', 'Return Reason : Damaged']);
   assert.equal(await page.getByTestId('orderItemsOtherBilled').count(), 0);
   await noSeriousViolations(page, 'ITEMS with returns');
+
+  // Home goes to the home tab.
+  await page.getByTestId('orderSummaryHome').click();
+  await page.getByTestId('HomePage').waitFor();
 
   assert.deepEqual(await problems.all(), []);
   assert.deepEqual(missing.all(), []);

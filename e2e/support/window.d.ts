@@ -114,15 +114,3 @@ interface OrderQueueHarnessView {
 interface Window {
   __orderQueue?: OrderQueueHarnessView;
 }
-
-/** What the order details' e2e page offers the browser tests. */
-interface OrderDetailHarness {
-  /** Shows the details screen of an order map, as an order card opens it. */
-  show(order: Record<string, unknown>): void;
-  /** Where the screen asked to go ("back", "homeScreen {…}"). */
-  moves(): string[];
-}
-
-interface Window {
-  __orderDetail?: OrderDetailHarness;
-}
