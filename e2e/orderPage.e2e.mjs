@@ -137,7 +137,8 @@ test(
     assert.equal(await page.getByTestId('orderCartBar').count(), 1, 'the bar on the second tab');
     await page.getByRole('tab', { name: 'ORDER TRACKING' }).click();
     await page.getByTestId('orderCartBar').waitFor({ state: 'detached' });
-    await page.getByTestId('orderTabPanel-orderTracking').getByTestId('orderTabNotAvailable').waitFor();
+    // The tab shows the order history's list, with its status chips.
+    await page.getByTestId('orderTabPanel-orderTracking').getByTestId('orderTrackingList').getByTestId('orderStatusFilterBar').waitFor();
     await page.getByTestId('ALL PRODUCTS tab').click();
     await page.getByTestId('orderCartBar').waitFor();
   },
