@@ -40,7 +40,10 @@ test(
     await context.setGeolocation(position);
     const problems = await watchPageProblems(page);
     const missing = watchMissingAssets(page, server.url);
-    await page.clock.install();
+    // Mid-morning, so the hour jumped below never crosses midnight into another day.
+    const start = new Date();
+    start.setHours(23, 30, 0, 0);
+    await page.clock.install({ time: start });
     await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
 
     await page.getByText('Here are your TASKS to achieve KPI Targets for today.', { exact: false }).waitFor();
@@ -89,7 +92,7 @@ test(
     await openAttendance(page);
     await page.getByRole('tab', { name: 'DASHBOARD' }).click();
     await page.getByTestId('attendanceTodayLine').filter({ hasText: 'Today: Present :' }).waitFor();
-    const day = new Date().getDate();
+    const day = start.getDate();
     assert.equal(await page.getByTestId(`calendarDay${day}`).getAttribute('data-mark'), 'present');
 
     // The server is back: the next replay tick sends the mark once, with the position.

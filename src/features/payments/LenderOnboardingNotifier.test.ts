@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { CreditStatusRecord } from '../../data/models/paymentRecords';
 import { LenderOnboardingNotifier, type LenderFlowSteps } from './LenderOnboardingNotifier';
 
 const noTrace = <T,>(body: () => Promise<T>) => body();
@@ -9,9 +10,9 @@ describe('LenderOnboardingNotifier', () => {
     return {
       log,
       currentUserId: async () => 'U1',
-      fetchCreditStatusTraced: async (_service, userId) => ({ records: [{ userId }] }),
+      fetchCreditStatusTraced: async (_service, userId) => ({ records: [{ userId } as unknown as CreditStatusRecord] }),
       refreshApplyButton: (holder) => {
-        holder.applyButton = { text: 'APPLY', enabled: true };
+        holder.applyButtonState = { text: 'APPLY', enabled: true };
       },
       startPartnerOnboarding: async (_holder, partner) => void log.push(`onboard ${partner}`),
       postOnboardingConsent: async (_service, partner) => void log.push(`consent ${partner}`),
@@ -22,14 +23,14 @@ describe('LenderOnboardingNotifier', () => {
   it('fetches the user\'s credit statuses and refreshes the apply button', async () => {
     const holder = new LenderOnboardingNotifier('invoices', 'forms', steps(), noTrace);
     await holder.fetchCreditStatus();
-    expect(holder).toMatchObject({ creditStatuses: [{ userId: 'U1' }], statusFetched: true, submitting: false, applyButton: { enabled: true } });
+    expect(holder).toMatchObject({ creditStatuses: [{ userId: 'U1' }], consentAccepted: true, isLoading: false, applyButtonState: { enabled: true } });
   });
 
   it('a failed fetch clears the busy flag', async () => {
     const holder = new LenderOnboardingNotifier('invoices', 'forms', steps({ fetchCreditStatusTraced: () => Promise.reject(new Error('503')) }), noTrace);
     await expect(holder.fetchCreditStatus()).rejects.toThrow('503');
-    expect(holder.submitting).toBe(false);
-    expect(holder.statusFetched).toBe(false);
+    expect(holder.isLoading).toBe(false);
+    expect(holder.consentAccepted).toBe(true);
   });
 
   it.each([
@@ -41,6 +42,6 @@ describe('LenderOnboardingNotifier', () => {
     const holder = new LenderOnboardingNotifier('invoices', 'forms', flow, noTrace);
     await holder.applyWithPartner(partner);
     expect(flow.log).toEqual(expected);
-    expect(holder.fetching).toBe(false);
+    expect(holder.isApplying).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
 import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import type { CreditStatusRecord } from '../../data/models/paymentRecords';
 
-export type CreditStatusRecord = Readonly<Record<string, unknown>>;
 
 export interface LenderApplyButtonState {
   text: string;
@@ -36,12 +36,14 @@ export const missingLenderSteps: LenderFlowSteps = {
 
 /** The credit-line onboarding with the lending partners. */
 export class LenderOnboardingNotifier extends ChangeNotifier {
-  submitting = false;
-  fetching = false;
-  statusFetched = false;
+  isLoading = false;
+  isApplying = false;
+  /** The first record is the outlet's current application. */
   creditStatuses: CreditStatusRecord[] = [];
-  applyButton: LenderApplyButtonState = { text: 'APPLY', enabled: false };
-  formValues = new Map<string, string>();
+  applyButtonState: LenderApplyButtonState = { text: 'APPLY', enabled: true };
+  consentAccepted = true;
+  /** Form field name to its message; "" for a field that passed. */
+  fieldErrors = new Map<string, string>();
 
   constructor(
     readonly salesInvoiceService: unknown,
@@ -52,45 +54,45 @@ export class LenderOnboardingNotifier extends ChangeNotifier {
     super();
   }
 
-  setSubmittingAndNotify(submitting: boolean): void {
-    this.submitting = submitting;
+  setLoadingAndNotify(loading: boolean): void {
+    this.isLoading = loading;
     this.notifyListeners();
   }
 
-  setFetchingAndNotify(fetching: boolean): void {
-    this.fetching = fetching;
+  setApplyingAndNotify(applying: boolean): void {
+    this.isApplying = applying;
     this.notifyListeners();
   }
 
-  setStatusFetched(fetched: boolean): void {
-    this.statusFetched = fetched;
+  setConsentAccepted(accepted: boolean): void {
+    this.consentAccepted = accepted;
     this.notifyListeners();
   }
 
   /** Loads the signed-in user's credit statuses; the busy flag never outlives the fetch. */
   fetchCreditStatus(): Promise<void> {
     return this.trace(async () => {
-      this.setSubmittingAndNotify(true);
+      this.setLoadingAndNotify(true);
       try {
         const userId = await this.steps.currentUserId();
         const answer = await this.steps.fetchCreditStatusTraced(this.salesInvoiceService, userId);
         this.creditStatuses = [...answer.records];
-        this.setStatusFetched(true);
+        this.setConsentAccepted(true);
         this.steps.refreshApplyButton(this);
       } finally {
-        this.setSubmittingAndNotify(false);
+        this.setLoadingAndNotify(false);
       }
     }, 'fetch_credit_status_data');
   }
 
   /** Applies with a partner: its own onboarding step where it has one, then the consent every partner needs. */
   async applyWithPartner(partner: string): Promise<void> {
-    this.setFetchingAndNotify(true);
+    this.setApplyingAndNotify(true);
     try {
       if (onboardingPartners.has(partner)) await this.steps.startPartnerOnboarding(this, partner);
       await this.steps.postOnboardingConsent(this.onboardingFormService, partner);
     } finally {
-      this.setFetchingAndNotify(false);
+      this.setApplyingAndNotify(false);
     }
   }
 }

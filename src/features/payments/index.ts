@@ -4,7 +4,6 @@ export {
   LenderOnboardingNotifier,
   missingLenderSteps,
   onboardingPartners,
-  type CreditStatusRecord,
   type LenderApplyButtonState,
   type LenderFlowSteps,
 } from './LenderOnboardingNotifier';
