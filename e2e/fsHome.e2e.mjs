@@ -33,17 +33,15 @@ function postedMarks(server) {
 test(
   'a field-sales user sees the day\'s tasks, marks attendance once, and the queued mark outlives a new load of the month until the replay sends it',
   async ({ page, context, startStandIn }) => {
-    // A stand-in of its own: the month's marks go stale after an hour here, so a refresh loads them again.
+    // A stand-in of its own: the month's marks go stale at once here, so a refresh loads them again
+    // (no jump in time, which near midnight would move the mark to another day).
     const server = await startStandIn();
-    await setConfiguration(server.url, { app_configuration: { serviceExpiryConfig: JSON.stringify({ AttendanceLoader: { expiryType: 'hourly', expiryValue: 1 } }) } });
+    await setConfiguration(server.url, { app_configuration: { serviceExpiryConfig: JSON.stringify({ AttendanceLoader: { expiryType: 'hourly', expiryValue: 0 } }) } });
     await context.grantPermissions(['geolocation'], { origin: server.url });
     await context.setGeolocation(position);
     const problems = await watchPageProblems(page);
     const missing = watchMissingAssets(page, server.url);
-    // Mid-morning, so the hour jumped below never crosses midnight into another day.
-    const start = new Date();
-    start.setHours(23, 30, 0, 0);
-    await page.clock.install({ time: start });
+    await page.clock.install();
     await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
 
     await page.getByText('Here are your TASKS to achieve KPI Targets for today.', { exact: false }).waitFor();
@@ -70,9 +68,8 @@ test(
     await page.getByRole('button', { name: /continue/i }).click();
     await page.getByTestId('AttendanceScreen').waitFor({ state: 'detached' });
 
-    // An hour on, the home's refresh loads the month again; the server has no mark yet, the device keeps its own.
+    // The home's refresh loads the month again; the server has no mark yet, the device keeps its own.
     await page.getByText('HOME', { exact: true }).first().click();
-    await page.clock.fastForward('01:01:00');
     server.requests.clear();
     await page.getByTestId('salesmanRefresh').click();
     const loadDeadline = Date.now() + 60_000;
@@ -92,7 +89,7 @@ test(
     await openAttendance(page);
     await page.getByRole('tab', { name: 'DASHBOARD' }).click();
     await page.getByTestId('attendanceTodayLine').filter({ hasText: 'Today: Present :' }).waitFor();
-    const day = start.getDate();
+    const day = new Date().getDate();
     assert.equal(await page.getByTestId(`calendarDay${day}`).getAttribute('data-mark'), 'present');
 
     // The server is back: the next replay tick sends the mark once, with the position.

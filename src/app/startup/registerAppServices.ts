@@ -11,6 +11,7 @@ import { notificationsServices } from '../../features/notifications/notification
 import { orderServices } from '../../features/order/orderServices';
 import { ordersHistoryServices } from '../../features/orders_history/orders_historyServices';
 import { outletsServices } from '../../features/outlets/outletsServices';
+import { paymentsServices } from '../../features/payments/paymentsServices';
 import { pricingServices } from '../../features/pricing/pricingServices';
 import { salesmanServices } from '../../features/salesman/salesmanServices';
 import { schemesServices } from '../../features/schemes/schemesServices';
@@ -27,6 +28,7 @@ export const appServices: ServiceProvisions = composeProvisions([
   orderServices,
   ordersHistoryServices,
   outletsServices,
+  paymentsServices,
   pricingServices,
   salesmanServices,
   schemesServices,

@@ -1,0 +1,6 @@
+import type { ServiceProvisions } from '../../core/di/provision';
+
+export const paymentsServices: ServiceProvisions = {
+  provisions: [
+  ],
+};
