@@ -2,7 +2,6 @@ import { port, type PortKey } from '../di/provision';
 import { CreditService } from './CreditService';
 import { InvoicePaymentService } from './InvoicePaymentService';
 import { KpiDataSource } from './KpiDataSource';
-import { LenderOnboardingFormService } from './LenderOnboardingFormService';
 import { NotificationApiService } from './NotificationApiService';
 import { OrderFileExporter } from './OrderFileExporter';
 import { RedemptionCycleService } from './RedemptionCycleService';
@@ -19,7 +18,6 @@ export const notBuiltPorts: readonly PortKey[] = [
   port('CreditService', CreditService),
   port('InvoicePaymentService', InvoicePaymentService),
   port('KpiDataSource', KpiDataSource),
-  port('LenderOnboardingFormService', LenderOnboardingFormService),
   port('NotificationApiService', NotificationApiService),
   port('OrderFileExporter', OrderFileExporter),
   port('RedemptionCycleService', RedemptionCycleService),
