@@ -98,6 +98,7 @@ test('a retailer without an application sees the SBI form and the turnover line,
   await page.getByText('Basic Information', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('OdAccountStatusCard').count(), 0);
   assert.equal(await page.getByTestId('CheckBalanceCard').count(), 0);
+  await noSeriousViolations(page, 'enrolment page with the form');
 
   await page.getByTestId('TurnoverDetailsLink').click();
   const dialog = page.getByTestId('VintageDialog');
@@ -106,7 +107,6 @@ test('a retailer without an application sees the SBI form and the turnover line,
   const rows = await dialog.getByTestId('vintageRow').allTextContents();
   assert.equal(rows.length, 6, 'six months of turnover');
   for (const row of rows) assert.match(row, /^(January|February|March|April|May|June|July|August|September|October|November|December)-\d{4}/);
-  await noSeriousViolations(page, 'vintage dialog');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await dialog.waitFor({ state: 'detached' });
   assert.deepEqual(await problems.all(), []);
