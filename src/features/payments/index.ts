@@ -7,3 +7,8 @@ export {
   type LenderApplyButtonState,
   type LenderFlowSteps,
 } from './LenderOnboardingNotifier';
+
+// The lender screens: the help desk, the balance screen and what they read of the app.
+export { lenderScreenSources, type LenderScreenSources } from './lender/enrolment/lenderScreenSources';
+export const loadHelpDeskScreen = () => import('./lender/helpdesk/HelpDeskScreen').then((screen) => screen.HelpDeskScreen);
+export const loadCheckBalanceScreen = () => import('./lender/balance/CheckBalanceScreen').then((screen) => screen.CheckBalanceScreen);
