@@ -7,3 +7,6 @@ export {
   type LenderApplyButtonState,
   type LenderFlowSteps,
 } from './LenderOnboardingNotifier';
+export { paymentOtpAppSources } from './pay/otp/paymentOtpAppSources';
+export const loadPaymentOtpScreen = () => import('./pay/otp/PaymentOtpScreen').then((screen) => screen.PaymentOtpScreen);
+export const loadPaymentResponseScreen = () => import('./pay/result/PaymentResponseScreen').then((screen) => screen.PaymentResponseScreen);
