@@ -59,7 +59,7 @@ import {
 import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { loadPaymentOtpScreen, loadPaymentResponseScreen, paymentOtpAppSources } from '../../features/payments';
+import { loadCheckBalanceScreen, loadHelpDeskScreen, loadPaymentOtpScreen, loadPaymentResponseScreen, paymentOtpAppSources } from '../../features/payments';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -344,6 +344,15 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     OrderTrackingPage: async () => {
       const OrderTrackingPage = await loadOrderTrackingPage();
       return ({ args }) => <OrderTrackingPage initialSelectedPage={args.initialSelectedPage} />;
+    },
+    // The lending partners' screens.
+    HelpDeskScreen: async () => {
+      const HelpDeskScreen = await loadHelpDeskScreen();
+      return () => <HelpDeskScreen />;
+    },
+    CheckBalanceScreen: async () => {
+      const CheckBalanceScreen = await loadCheckBalanceScreen();
+      return ({ args }) => <CheckBalanceScreen balance={args.balance} />;
     },
     // The end of the payment road: the SBI one-time password and the payment's outcome.
     PaymentOtpScreen: async () => {
