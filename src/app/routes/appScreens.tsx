@@ -58,7 +58,8 @@ import {
 } from '../../features/orders_history';
 import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
-import { loadCheckBalanceScreen, loadHelpDeskScreen } from '../../features/payments';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { loadCheckBalanceScreen, loadHelpDeskScreen, loadPaymentOtpScreen, loadPaymentResponseScreen, paymentOtpAppSources } from '../../features/payments';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -352,6 +353,29 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     CheckBalanceScreen: async () => {
       const CheckBalanceScreen = await loadCheckBalanceScreen();
       return ({ args }) => <CheckBalanceScreen balance={args.balance} />;
+    },
+    // The end of the payment road: the SBI one-time password and the payment's outcome.
+    PaymentOtpScreen: async () => {
+      const PaymentOtpScreen = await loadPaymentOtpScreen();
+      return function PaymentOtpRoute({ args }) {
+        const [sources] = useState(paymentOtpAppSources);
+        return <PaymentOtpScreen invoiceNumber={args.invoiceNumber} sources={sources} />;
+      };
+    },
+    PaymentResponseScreen: async () => {
+      const PaymentResponseScreen = await loadPaymentResponseScreen();
+      return ({ args }) => (
+        <PaymentResponseScreen
+          status={args.status}
+          isUpi={args.isUpi}
+          transactionAmount={args.transactionAmount}
+          transactionDate={args.transactionDate}
+          transactionID={args.transactionID}
+          invoiceNumber={args.invoiceNumber}
+          retailerId={args.retailerId}
+          inProgressTexts={ClientConfig.internalBanksConfiguration.axisPaymentInProgressConfigurations}
+        />
+      );
     },
   };
 }
