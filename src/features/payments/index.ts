@@ -9,3 +9,5 @@ export { AppLenderOnboardingFormService } from './lender/service/AppLenderOnboar
 export { lenderScreenSources, type LenderScreenSources } from './lender/enrolment/lenderScreenSources';
 export const loadHelpDeskScreen = () => import('./lender/helpdesk/HelpDeskScreen').then((screen) => screen.HelpDeskScreen);
 export const loadCheckBalanceScreen = () => import('./lender/balance/CheckBalanceScreen').then((screen) => screen.CheckBalanceScreen);
+export { policyDocumentOpener } from './lender/enrolment/partnerPolicyFiles';
+export const loadBankEnrollmentScreen = () => import('./lender/enrolment/BankEnrollmentScreen').then((screen) => screen.BankEnrollmentScreen);

@@ -17,7 +17,7 @@ export function TurnoverDetailsLink({ sources }: { sources: LenderScreenSources 
   const t = useTranslate();
   return (
     <ButtonBase data-testid="TurnoverDetailsLink" onClick={() => openVintageDialog(sources)} sx={{ ml: '5px', mb: '10px', justifyContent: 'flex-start', textAlign: 'left' }}>
-      <Typography sx={{ fontSize: 12, fontWeight: 600, color: 'primary.main' }}>
+      <Typography component="span" sx={{ fontSize: 12, fontWeight: 600, color: 'primary.main' }}>
         {'ⓘ '}
         {t('Turnover details being shared with the bank')}
       </Typography>
