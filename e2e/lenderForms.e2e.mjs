@@ -102,7 +102,8 @@ test('with the consent box cleared the apply button shows the disabled text and 
   await consent.uncheck();
   await page.getByTestId('lenderApplyButton').getByText('Application Submitted').waitFor();
   assert.equal(await apply.getAttribute('aria-disabled'), 'true');
-  await apply.click();
+  // A dimmed bar still takes a tap (forced: the tool waits for an enabled control).
+  await apply.click({ force: true });
   assert.deepEqual(Object.values(await fieldMessages(page)).filter((message) => message !== ''), [], 'a refused tap checks nothing');
   await noSeriousViolations(page, 'sbi form without consent');
 
