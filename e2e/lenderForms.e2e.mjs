@@ -1,13 +1,16 @@
 // @ts-check
 // A retailer without any credit application opens the SBI partner from the home
 // page: APPLY on the empty form puts each field's message under it and sends
-// nothing; typing mends a field's message as it goes; with the consent box
-// cleared the button shows the partner's disabled text and does nothing.
+// nothing; typing mends a field's message as it goes; a filled form is sent and
+// the partner's page opens beside the app; Axis's refusal shows its own text;
+// with the consent box cleared the button shows the partner's disabled text and
+// does nothing.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { test } from './support/registry.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { standInMemory } from './support/standIn.mjs';
 import { setCreditStatus } from './support/standInPayments.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -23,15 +26,29 @@ async function noSeriousViolations(page, where) {
   );
 }
 
-/** Signed in without an application, on the SBI enrolment page with its form. @param {Page} page @param {string} url */
-async function openSbiForm(page, url) {
+/**
+ * Signed in without an application, on a partner's enrolment page with its form.
+ * @param {Page} page @param {string} url @param {'sbi' | 'axis'} [partner]
+ */
+async function openSbiForm(page, url, partner = 'sbi') {
   await setCreditStatus(url, 'none');
   await signInToHome(page, url, RETAILER, { timeout: 60_000 });
-  const tile = page.getByTestId('bankPartner_sbi');
+  const tile = page.getByTestId(`bankPartner_${partner}`);
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   await page.waitForURL((at) => at.pathname === '/homeScreen/BankEnrollmentScreen');
-  await page.getByTestId('sbiOnboardingForm').waitFor();
+  await page.getByTestId(`${partner}OnboardingForm`).waitFor();
+}
+
+/** Types into the text fields by their labels. @param {Page} page @param {[RegExp, string][]} entries */
+async function type(page, entries) {
+  for (const [label, value] of entries) await page.getByRole('textbox', { name: label }).fill(value);
+}
+
+/** Chooses a state in the form's drop-down. @param {Page} page @param {string} state */
+async function chooseState(page, state) {
+  await page.getByRole('combobox').click();
+  await page.getByRole('option', { name: state }).click();
 }
 
 /** The message under each sbi field, "" for none. @param {Page} page */
@@ -110,5 +127,53 @@ test('with the consent box cleared the apply button shows the disabled text and 
   await consent.check();
   await page.getByTestId('lenderApplyButton').getByText('Apply Now').waitFor();
   assert.equal(await apply.getAttribute('aria-disabled'), 'false');
+  assert.deepEqual(await problems.all(), []);
+});
+
+test('a filled SBI form is sent and the partner\'s page opens beside the app', async ({ page, context, startStandIn }) => {
+  const server = await startStandIn();
+  const problems = await watchPageProblems(page);
+  await openSbiForm(page, server.url);
+  await type(page, [
+    [/^Retailer First Name/, 'Asha1'], [/^Retailer Last Name/, 'Kumari'], [/^Retailer Outlet Name/, 'Asha Stores'],
+    [/^Address 1/, '12, Main Road'], [/^Address 2/, 'Sector 5'], [/^City/, 'Bengaluru'], [/^Pincode/, '560001'],
+  ]);
+  await chooseState(page, 'Karnataka');
+
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('lenderApplyButton').click();
+  const partnerPage = await opened;
+  await partnerPage.waitForLoadState();
+  assert.equal(new URL(partnerPage.url()).pathname, '/partner-pages/sbi-onboarding.html');
+  await partnerPage.close();
+
+  const posts = (await standInMemory(server.url))['POST /v1/payments/:partner/userOnboard'] ?? [];
+  assert.equal(posts.length, 1);
+  assert.deepEqual(posts[0].body, {
+    firstName: 'Asha1', lastName: 'Kumari', emailId: '', name: 'Asha Stores', state: 'Karnataka', city: 'Bengaluru', pincode: '560001',
+    address: '12, Main Road, Sector 5', userId: posts[0].body.userId,
+  });
+  const consents = (await standInMemory(server.url))['POST /v1/consent'] ?? [];
+  assert.ok(consents.some((consent) => consent.feature === 'sbi-onboard'), 'the consent record was posted');
+  await page.getByTestId('lenderApplyButton').getByText('Apply Now').waitFor();
+  assert.deepEqual(await problems.all(), []);
+});
+
+test('Axis refusing the application shows the partner\'s own text', async ({ page, startStandIn }) => {
+  const server = await startStandIn();
+  const problems = await watchPageProblems(page);
+  await openSbiForm(page, server.url, 'axis');
+  // The email is optional in the form, and the partner wants it.
+  await type(page, [
+    [/^Retailer Name/, 'Asha Stores'], [/^Retailer PAN Number/, 'ABCDE1234F'], [/^Address 1/, '12 Main Road'], [/^Address 2/, 'Sector 5'],
+    [/^City/, 'Bengaluru'], [/^Pincode/, '560001'],
+  ]);
+  await chooseState(page, 'Karnataka');
+  await page.getByTestId('lenderApplyButton').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('The field emailId is missing').waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('textbox', { name: /^Retailer PAN Number/ }).inputValue(), 'ABCDE1234F', 'what was typed stays');
   assert.deepEqual(await problems.all(), []);
 });
