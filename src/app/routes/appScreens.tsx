@@ -58,6 +58,11 @@ import {
 } from '../../features/orders_history';
 import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
+import { openPdfViewerPage } from '../../features/auth';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { LenderOnboardingFormService } from '../../core/ports';
+import { inAppBrowser } from '../../platform/inappbrowser';
+import { paymentMethodsSources, paymentProcessingSources } from './paymentRoadSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import {
   lenderScreenSources,
@@ -72,11 +77,6 @@ import {
   paymentOtpAppSources,
   policyDocumentOpener,
 } from '../../features/payments';
-import { paymentMethodsSources, paymentProcessingSources } from './paymentRoadSources';
-import { openPdfViewerPage } from '../../features/auth';
-import { ErrorLogger } from '../../core/logging/ErrorLogger';
-import { LenderOnboardingFormService } from '../../core/ports';
-import { inAppBrowser } from '../../platform/inappbrowser';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 

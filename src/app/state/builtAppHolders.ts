@@ -54,6 +54,7 @@ import { createAppHolderRegistry } from './appHolders';
 import { AssetScanHelper, AssetScanNotifier, AttendanceNotifier, AttendanceService, CompetitionTrackingNotifier, CompetitionTrackingService, SalesmanMenuNotifier } from '../../features/salesman';
 import { NetworkService } from '../../core/network/NetworkService';
 import { UserService } from '../../core/user/UserService';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { translate } from '../../core/shared/translations';
 import { deviceLocation } from '../../platform/location';
@@ -153,7 +154,10 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(CartOffersNotifier, () => new CartOffersNotifier(cartOffersSources())),
     provideNotifier(
       LenderOnboardingNotifier,
-      () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService), appLenderFlowSources),
+      () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService), appLenderFlowSources({
+        currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
+        errorLogger: () => serviceLocator.get(ErrorLogger),
+      })),
     ),
     provideNotifier(OutletVisitNotifier, () => new OutletVisitNotifier(serviceLocator.get(OutletVisitService), sharedOutletContext())),
     provideNotifier(CartNotifier, () => {
