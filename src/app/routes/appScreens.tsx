@@ -58,9 +58,25 @@ import {
 } from '../../features/orders_history';
 import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
-import { loadPaymentMethodsScreen, loadPaymentProcessingScreen, loadUploadUpiScreen } from '../../features/payments';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import {
+  lenderScreenSources,
+  loadBankEnrollmentScreen,
+  loadCheckBalanceScreen,
+  loadHelpDeskScreen,
+  loadPaymentMethodsScreen,
+  loadPaymentOtpScreen,
+  loadPaymentProcessingScreen,
+  loadPaymentResponseScreen,
+  loadUploadUpiScreen,
+  paymentOtpAppSources,
+  policyDocumentOpener,
+} from '../../features/payments';
 import { paymentMethodsSources, paymentProcessingSources } from './paymentRoadSources';
-import { loadCheckBalanceScreen, loadHelpDeskScreen } from '../../features/payments';
+import { openPdfViewerPage } from '../../features/auth';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { LenderOnboardingFormService } from '../../core/ports';
+import { inAppBrowser } from '../../platform/inappbrowser';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -68,6 +84,14 @@ const dataSyncAppSources = {
   loaderStatus: () => appHolderRegistry().get(ServiceLoadingStatusNotifier),
   refreshContext: appRefreshContext,
 };
+
+const bankEnrollmentSources = () => ({
+  ...lenderScreenSources(
+    () => serviceLocator.get(LenderOnboardingFormService),
+    () => serviceLocator.get(ErrorLogger),
+  ),
+  openDocument: policyDocumentOpener(openPdfViewerPage, (url) => inAppBrowser.get().open(url)),
+});
 
 const filteredProductsSources: FilteredProductsSources = {
   productLines: (criteria, skuCodes) => catalogueServiceOf(serviceLocator.get(CatalogueService)).productLinesForSelection(criteria, skuCodes),
@@ -351,9 +375,44 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       const HelpDeskScreen = await loadHelpDeskScreen();
       return () => <HelpDeskScreen />;
     },
+    BankEnrollmentScreen: async () => {
+      const BankEnrollmentScreen = await loadBankEnrollmentScreen();
+      const sources = bankEnrollmentSources();
+      return ({ args }) => {
+        // The home page's partner tile is the extra; a link cannot carry one.
+        const partner = args.extra;
+        if (!isJsonMap(partner) || typeof partner.id !== 'string' || typeof partner.bankName !== 'string') {
+          throw new RouteArgumentError('BankEnrollmentScreen needs its bank partner');
+        }
+        return <BankEnrollmentScreen partner={{ id: partner.id, bankName: partner.bankName }} sources={sources} />;
+      };
+    },
     CheckBalanceScreen: async () => {
       const CheckBalanceScreen = await loadCheckBalanceScreen();
       return ({ args }) => <CheckBalanceScreen balance={args.balance} />;
+    },
+    // The end of the payment road: the SBI one-time password and the payment's outcome.
+    PaymentOtpScreen: async () => {
+      const PaymentOtpScreen = await loadPaymentOtpScreen();
+      return function PaymentOtpRoute({ args }) {
+        const [sources] = useState(paymentOtpAppSources);
+        return <PaymentOtpScreen invoiceNumber={args.invoiceNumber} sources={sources} />;
+      };
+    },
+    PaymentResponseScreen: async () => {
+      const PaymentResponseScreen = await loadPaymentResponseScreen();
+      return ({ args }) => (
+        <PaymentResponseScreen
+          status={args.status}
+          isUpi={args.isUpi}
+          transactionAmount={args.transactionAmount}
+          transactionDate={args.transactionDate}
+          transactionID={args.transactionID}
+          invoiceNumber={args.invoiceNumber}
+          retailerId={args.retailerId}
+          inProgressTexts={ClientConfig.internalBanksConfiguration.axisPaymentInProgressConfigurations}
+        />
+      );
     },
     // The payment road: choosing how to pay, the UPI payment under way; the UPI scanner upload.
     PaymentMethodsScreen: async () => {
