@@ -39,7 +39,7 @@ import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRema
 import { OrderHistoryNotifier, OrdersNotifier, SellerOrderDetailNotifier } from '../../features/orders_history';
 import { DeliveryConfirmationNotifier } from '../../features/orders_history';
 import { orderHistoryLoadSources, ordersNotifierSources } from '../ordersHistory/orderHolderSources';
-import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
+import { ConsumerPromoNotifier, InvoicePaymentsNotifier, LenderOnboardingNotifier } from '../../features/payments';
 import { LiveDashboardNotifier, LiveDashboardService, MustDoActionNotifier, MustDoActionService } from '../../features/salesman';
 import { CartOffersNotifier, PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
 import { OutletStatusService, OutletVisitNotifier, OutletVisitService } from '../../features/salesman';
@@ -150,6 +150,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(ConsumerPromoNotifier, () => new ConsumerPromoNotifier(serviceLocator.get(RedemptionCycleService))),
     provideNotifier(PromotionsNotifier, () => new PromotionsNotifier(serviceLocator.get(TacticalPromotionService))),
     provideNotifier(CartOffersNotifier, () => new CartOffersNotifier(cartOffersSources())),
+    provideNotifier(InvoicePaymentsNotifier, () => new InvoicePaymentsNotifier(() => serviceLocator.get(SalesInvoiceService))),
     provideNotifier(
       LenderOnboardingNotifier,
       () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService)),

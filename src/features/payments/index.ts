@@ -7,3 +7,7 @@ export {
   type LenderApplyButtonState,
   type LenderFlowSteps,
 } from './LenderOnboardingNotifier';
+// The invoice list: its state holder, the service and the filter checks.
+export { InvoicePaymentsNotifier, type InvoiceHolderSources } from './invoices/InvoicePaymentsNotifier';
+export { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';
+export { validateInvoiceDateRange, isDateAfter } from './invoices/filters/invoiceDates';

@@ -1,6 +1,19 @@
-import type { ServiceProvisions } from '../../core/di/provision';
+import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { NetworkService } from '../../core/network/NetworkService';
+import { SalesInvoiceService } from '../../core/ports/SalesInvoiceService';
+import { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';
 
 export const paymentsServices: ServiceProvisions = {
   provisions: [
+    provide('SalesInvoiceService', SalesInvoiceService, [NetworkService], (network) =>
+      new AppSalesInvoiceService({
+        network,
+        errorLogger: () => serviceLocator.get(ErrorLogger),
+        invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility === 'true',
+      }),
+    ),
   ],
 };

@@ -1,0 +1,25 @@
+import Decimal from 'decimal.js';
+import { FormatError } from './FormatError';
+import type { DecimalOperand } from './preciseArithmetic';
+
+// Wide exponent limits: the text is never written in exponent form.
+const Plain = Decimal.clone({ toExpNeg: -9e15, toExpPos: 9e15 });
+
+/**
+ * A decimal in its plain form: no exponent, no trailing zeros, and ".0" kept
+ * on a whole value ("0.0", "1234.5", "50000.0"). A number is read by its
+ * shortest text; a text that is no decimal fails.
+ */
+export function decimalToPlainText(value: DecimalOperand): string {
+  if (typeof value === 'number' && !Number.isFinite(value)) throw new FormatError(`${value} has no decimal form`);
+  let decimal: Decimal;
+  try {
+    decimal = new Plain(typeof value === 'number' ? String(value) : value.trim());
+  } catch {
+    throw new FormatError(`Invalid decimal: ${value}`);
+  }
+  if (!decimal.isFinite()) throw new FormatError(`Invalid decimal: ${value}`);
+  // -0 is written as 0.
+  const text = decimal.isZero() ? '0' : decimal.toFixed();
+  return text.includes('.') ? text : `${text}.0`;
+}
