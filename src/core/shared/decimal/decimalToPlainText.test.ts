@@ -17,11 +17,16 @@ describe('decimalToPlainText', () => {
     [1e-7, '0.0000001'],
     ['12345678901234567890.123456789', '12345678901234567890.123456789'],
     ['1.5e3', '1500.0'],
+    ['007.50', '7.5'],
+    ['+3', '3.0'],
+    ['-0.000', '0.0'],
+    ['-007', '-7.0'],
+    ['0.050', '0.05'],
   ])('%j is %j', (value, expected) => {
     expect(decimalToPlainText(value)).toBe(expected);
   });
 
-  it.each<[number | string]>([[''], ['abc'], ['1,5'], [Number.NaN], [Number.POSITIVE_INFINITY], ['Infinity']])('%j has no plain form', (value) => {
+  it.each<[number | string]>([[''], ['abc'], ['1,5'], ['.'], ['--1'], [Number.NaN], [Number.POSITIVE_INFINITY], ['Infinity']])('%j has no plain form', (value) => {
     expect(() => decimalToPlainText(value)).toThrow(FormatError);
   });
 });

@@ -66,7 +66,7 @@ describe('the invoice list', () => {
     expect(row.paymentStatus).toBe(shown);
     expect(row.payable).toBe(payable);
     expect(row.sellerNotListed).toBe(notListed);
-    expect('sellerName' in row).toBe(!notListed);
+    expect(row.sellerName).toBe(notListed ? undefined : `Seller ${supplier}`);
   });
 
   it('an outlet without stored sellers reads the placeholder: every invoice with a seller code is unlisted', async () => {
@@ -98,7 +98,7 @@ describe('the invoice list', () => {
     const newest = transaction({ status: 'FAILED', extendedAttributes: { pgRefId: 'PG2' }, transactionReferenceNumber: 'P2', transactionResponseReferenceNumber: 'B2', loginId: 'R7' });
     const row = await firstRow({ sales: [order()], transactions: [newest, transaction()] });
     expect(row).toMatchObject({ upiTransactionId: 'PG2', bbpsId: 'B2', partnerTransactionId: 'P2', retailerId: 'R7', paidAmount: '0.0' });
-    expect(row).not.toHaveProperty('paymentMode');
+    expect(row.paymentMode).toBeUndefined();
   });
 
   it('makes no transaction or credit call when they are switched off', async () => {
@@ -106,7 +106,7 @@ describe('the invoice list', () => {
     const { rows, creditPartner, mobileNumberChanged } = await result;
     expect(service.calls).toEqual(['sales']);
     expect(rows[0]).toMatchObject({ paidAmount: '0.0' });
-    expect(rows[0]).not.toHaveProperty('paymentMode');
+    expect(rows[0]!.paymentMode).toBeUndefined();
     expect([creditPartner, mobileNumberChanged]).toEqual([undefined, false]);
   });
 

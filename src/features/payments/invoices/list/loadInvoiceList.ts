@@ -40,53 +40,62 @@ function optionalText(value: unknown): string | undefined {
   return undefined;
 }
 
-function invoiceRowOf(record: OrderApiRecord, sellers: readonly SupplierRecord[]): InvoiceRow {
+type BuiltRow = { -readonly [K in keyof InvoiceRow]: InvoiceRow[K] };
+
+function invoiceRowOf(record: OrderApiRecord, sellers: readonly SupplierRecord[]): BuiltRow {
   if (record.creationTime === '') throw new RangeError(`invoice ${record.invoiceNumber} has no creationTime`);
   const lines = record.salesDetails.map(readSalesDetailLine);
+  let cases = '0';
+  let pieces = '0';
+  for (const line of lines) {
+    cases = preciseAdd(cases, line.caseQuantity);
+    pieces = preciseAdd(pieces, line.pieceQuantity);
+  }
   const seller = sellers.find((entry) => entry.supplierId === record.supplier);
-  const paymentStatus = shownPaymentStatus(record.status, 'invoice');
-  const sum = (pick: (line: (typeof lines)[number]) => string) =>
-    decimalToPlainText(lines.reduce<string>((total, line) => preciseAdd(total, pick(line)), '0'));
+  const blank = record.creationTime.indexOf(' ');
+  // One shape for every row (absent values are undefined): lists hold a thousand.
   return {
     invoiceNumber: record.invoiceNumber,
-    invoiceDate: record.creationTime.split(' ')[0]!,
-    ...(seller === undefined ? {} : { sellerName: seller.name }),
+    invoiceDate: blank < 0 ? record.creationTime : record.creationTime.slice(0, blank),
+    sellerName: seller?.name,
     sellerCode: record.supplier,
     amount: record.netAmount,
-    ...(paymentStatus === undefined ? {} : { paymentStatus }),
+    paymentStatus: shownPaymentStatus(record.status, 'invoice'),
+    freeCreditDays: undefined,
     payable: !settledStatuses.has(record.status) && seller !== undefined,
     sellerNotListed: seller === undefined,
     paidAmount: nothingPaid,
-    totalCases: sum((line) => line.caseQuantity),
-    totalPieces: sum((line) => line.pieceQuantity),
+    paymentMode: undefined,
+    totalCases: decimalToPlainText(cases),
+    totalPieces: decimalToPlainText(pieces),
     orderNumber: record.orderNumber,
     lines,
     orderSource: record.orderSource,
+    upiTransactionId: undefined,
+    bbpsId: undefined,
+    partnerTransactionId: undefined,
+    retailerId: undefined,
     mobileNumber: '',
   };
 }
 
-/** The row with what its payment attempt tells: the partner references, the paid amount and the mode. */
-function withPayment(row: InvoiceRow, transaction: PaymentTransaction | undefined, firstCredit: CreditStatusRecord | undefined): InvoiceRow {
-  let paid: InvoiceRow = row;
+/** Adds what the row's payment attempt tells: the partner references, the paid amount and the mode. */
+function addPayment(row: BuiltRow, transaction: PaymentTransaction | undefined, firstCredit: CreditStatusRecord | undefined): void {
   if (transaction !== undefined) {
-    const upiTransactionId = optionalText(transaction.extendedAttributes.pgRefId);
-    paid = {
-      ...row,
-      ...(upiTransactionId === undefined ? {} : { upiTransactionId }),
-      bbpsId: transaction.transactionResponseReferenceNumber,
-      partnerTransactionId: transaction.transactionReferenceNumber,
-      retailerId: transaction.loginId,
-    };
+    row.upiTransactionId = optionalText(transaction.extendedAttributes.pgRefId);
+    row.bbpsId = transaction.transactionResponseReferenceNumber;
+    row.partnerTransactionId = transaction.transactionReferenceNumber;
+    row.retailerId = transaction.loginId;
   }
   if (transaction === undefined || !completedTransactionStatuses.has(transaction.status)) {
-    const { paymentMode: _none, ...unpaid } = paid;
-    return firstCredit === undefined ? { ...unpaid, paidAmount: nothingPaid } : { ...unpaid, paidAmount: nothingPaid, paymentMode: firstCredit.paymentProvideType };
+    row.paidAmount = nothingPaid;
+    row.paymentMode = firstCredit?.paymentProvideType;
+    return;
   }
+  row.paidAmount = transaction.amount;
   const paymentMode =
     transaction.serviceProvider === 'AXISUPI' ? optionalText(transaction.extendedAttributes.payment_mode) : transaction.serviceProvider;
-  const { paymentMode: _previous, ...rest } = paid;
-  return { ...rest, paidAmount: transaction.amount, ...(paymentMode === undefined ? {} : { paymentMode }) };
+  row.paymentMode = paymentMode;
 }
 
 /**
@@ -131,8 +140,8 @@ async function assemble(
     credits = (await service.getCreditStatus(loginId)).records;
   }
   const sellers = await sources.sellers();
-  const built = records.map((record) => invoiceRowOf(record, sellers));
-  if (built.length === 0) return emptyResult(false);
+  const rows = records.map((record) => invoiceRowOf(record, sellers));
+  if (rows.length === 0) return emptyResult(false);
 
   // The newest attempt comes first in the answer, and the first one per invoice counts.
   const attemptOf = new Map<string, PaymentTransaction>();
@@ -140,7 +149,7 @@ async function assemble(
     if (!attemptOf.has(transaction.invoiceNumber)) attemptOf.set(transaction.invoiceNumber, transaction);
   }
   const first = credits[0];
-  let rows = built.map((row) => withPayment(row, attemptOf.get(row.invoiceNumber), first));
+  for (const row of rows) addPayment(row, attemptOf.get(row.invoiceNumber), first);
 
   const active = first !== undefined && first.status === 'SUCCESS';
   if (active && first.paymentProvideType === 'FINAGG') {
@@ -150,10 +159,9 @@ async function assemble(
         if (!creditDayOf.has(bill.billNo)) creditDayOf.set(bill.billNo, bill.freeCreditDay);
       }
     }
-    rows = rows.map((row) => {
-      const freeCreditDays = creditDayOf.get(row.invoiceNumber);
-      return freeCreditDays === undefined ? row : { ...row, freeCreditDays };
-    });
+    for (const row of rows) {
+      row.freeCreditDays = creditDayOf.get(row.invoiceNumber);
+    }
   }
   return {
     rows,

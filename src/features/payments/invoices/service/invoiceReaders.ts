@@ -125,22 +125,42 @@ export function readOrderApiList(data: unknown): OrderApiList {
 /**
  * One sales-detail line. The case and piece quantities are summed into the
  * invoice's totals, so a line without them cannot be shown and fails.
+ * Read by hand: an invoice list holds thousands of lines.
  */
 export function readSalesDetailLine(value: unknown): OrderSalesDetailLine {
-  const fields = new ServerJsonFields(value, 'OrderSalesDetailLine');
-  for (const key of ['caseQuantity', 'pieceQuantity']) {
-    if (!fields.has(key)) fields.fail(`no "${key}"`);
-  }
-  const line: { -readonly [K in keyof OrderSalesDetailLine]: OrderSalesDetailLine[K] } = {
-    skuCode: textOrNumber(fields, 'skuCode'),
-    caseQuantity: decimalText(fields, 'caseQuantity', ''),
-    pieceQuantity: decimalText(fields, 'pieceQuantity', ''),
+  if (!isJsonMap(value)) throw new RecordShapeError('OrderSalesDetailLine', 'not an object');
+  const cases = lineDecimal(value, 'caseQuantity');
+  const pieces = lineDecimal(value, 'pieceQuantity');
+  if (cases === undefined) throw new RecordShapeError('OrderSalesDetailLine', 'no "caseQuantity"');
+  if (pieces === undefined) throw new RecordShapeError('OrderSalesDetailLine', 'no "pieceQuantity"');
+  const sku = value.skuCode;
+  // One shape for every line (absent amounts are undefined): lists hold thousands.
+  return {
+    skuCode: typeof sku === 'string' ? sku : sku === undefined || sku === null ? '' : lineText(sku),
+    caseQuantity: cases,
+    pieceQuantity: pieces,
+    normalizedQuantity: lineDecimal(value, 'normalizedQuantity'),
+    netAmount: lineDecimal(value, 'netAmount'),
+    orderNormalizedQuantity: lineDecimal(value, 'orderNormalizedQuantity'),
+    orderNetAmount: lineDecimal(value, 'orderNetAmount'),
   };
-  for (const key of ['normalizedQuantity', 'netAmount', 'orderNormalizedQuantity', 'orderNetAmount'] as const) {
-    const text = optionalDecimalText(fields, key);
-    if (text !== undefined) line[key] = text;
+}
+
+function lineDecimal(line: JsonMap, key: string): string | undefined {
+  const value = line[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') {
+    if (Number.isFinite(value)) return String(value);
+  } else if (typeof value === 'string') {
+    const text = value.trim();
+    if (decimalPattern.test(text)) return text;
   }
-  return line;
+  throw new RecordShapeError('OrderSalesDetailLine', `"${key}" is not a number`);
+}
+
+function lineText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new RecordShapeError('OrderSalesDetailLine', '"skuCode" is not a text');
 }
 
 export function readFinanceBillRecord(value: unknown): FinanceBillRecord {
