@@ -4,14 +4,13 @@
 // decoded, beside the yardstick: decoding those answers' JSON.
 import type { ApiResponse } from '../src/core/network/ApiResponse';
 import type { GetOptions } from '../src/core/network/NetworkService';
-import { placeholderSupplier } from '../src/features/catalogue/suppliers';
 import { loadInvoiceList } from '../src/features/payments/invoices/list/loadInvoiceList';
 import { AppSalesInvoiceService } from '../src/features/payments/invoices/service/AppSalesInvoiceService';
 
 const status = document.getElementById('load-status')!;
 const statuses = ['GENERATED', 'FAILED', 'INITIATED', 'PAID', 'RECEIVED', 'SUCCESSFUL', 'INPROGRESS'];
 const attemptStatuses = ['FAILED', 'INITIATED', 'RECEIVED', 'PAID', 'SUCCESSFUL', 'INPROGRESS'];
-const sellers = ['SUP0001', 'SUP0002', 'SUP0003'].map((supplierId, at) => ({ ...placeholderSupplier, supplierId, name: `Seller ${at + 1}`, id: at + 1 }));
+const sellers = ['SUP0001', 'SUP0002', 'SUP0003'].map((supplierId, at) => ({ supplierId, name: `Seller ${at + 1}` }));
 
 /** The answers' texts as the stand-in writes them: the sales with their lines, the attempts, the credit line and its bills. */
 function answerTexts(invoices: number, attempts: number): Record<string, string> {

@@ -58,6 +58,7 @@ import {
 } from '../../features/orders_history';
 import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
+import { loadCheckBalanceScreen, loadHelpDeskScreen } from '../../features/payments';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -342,6 +343,15 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     OrderTrackingPage: async () => {
       const OrderTrackingPage = await loadOrderTrackingPage();
       return ({ args }) => <OrderTrackingPage initialSelectedPage={args.initialSelectedPage} />;
+    },
+    // The lending partners' screens.
+    HelpDeskScreen: async () => {
+      const HelpDeskScreen = await loadHelpDeskScreen();
+      return () => <HelpDeskScreen />;
+    },
+    CheckBalanceScreen: async () => {
+      const CheckBalanceScreen = await loadCheckBalanceScreen();
+      return ({ args }) => <CheckBalanceScreen balance={args.balance} />;
     },
   };
 }

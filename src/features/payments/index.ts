@@ -7,6 +7,11 @@ export {
   type LenderApplyButtonState,
   type LenderFlowSteps,
 } from './LenderOnboardingNotifier';
+
+// The lender screens: the help desk, the balance screen and what they read of the app.
+export { lenderScreenSources, type LenderScreenSources } from './lender/enrolment/lenderScreenSources';
+export const loadHelpDeskScreen = () => import('./lender/helpdesk/HelpDeskScreen').then((screen) => screen.HelpDeskScreen);
+export const loadCheckBalanceScreen = () => import('./lender/balance/CheckBalanceScreen').then((screen) => screen.CheckBalanceScreen);
 // The invoice list: its state holder, the service and the filter checks.
 export { InvoicePaymentsNotifier, type InvoiceHolderSources } from './invoices/InvoicePaymentsNotifier';
 export { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';

@@ -3,8 +3,10 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
+import { InvoicePaymentService } from '../../core/ports/InvoicePaymentService';
 import { SalesInvoiceService } from '../../core/ports/SalesInvoiceService';
 import { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';
+import { AppInvoicePaymentService } from './pay/service/AppInvoicePaymentService';
 
 export const paymentsServices: ServiceProvisions = {
   provisions: [
@@ -15,5 +17,6 @@ export const paymentsServices: ServiceProvisions = {
         invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility === 'true',
       }),
     ),
+    provide('InvoicePaymentService', InvoicePaymentService, [NetworkService], (network) => new AppInvoicePaymentService(network)),
   ],
 };

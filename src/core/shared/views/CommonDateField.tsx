@@ -9,18 +9,14 @@ import { AppConstants, type TextController } from '../AppConstants';
 import { useTranslate } from '../translations';
 import { useChangeNotifier } from '../useChangeNotifier';
 import CalendarIcon from '@mui/icons-material/CalendarToday';
-import { formatDateText, fromIsoDateText, isoDateText, parseDateText } from './dateText';
+import { CalendarDayInput, startOfToday } from './CalendarDayInput';
+import { formatDateText, parseDateText } from './dateText';
 
 export interface CommonDateFieldProps {
   /** Holds the "dd-MM-y" date text; the screen owns it. */
   controller: TextController;
   /** Already translated by the screen. */
   label: string;
-}
-
-function startOfToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 /** A read-only date field; a tap opens the calendar, whose days write "dd-MM-y" texts. */
@@ -65,20 +61,7 @@ export function CommonDateField({ controller, label }: CommonDateFieldProps) {
       />
       <Dialog open={openedOn !== undefined} onClose={close} slotProps={{ paper: { sx: { backgroundColor: 'primary.main', color: 'common.white' } } }}>
         <DialogContent sx={{ width: 220, minHeight: 250, boxSizing: 'border-box' }}>
-          {picked !== undefined && (
-            <input
-              type="date"
-              aria-label={label}
-              min="1900-01-01"
-              max={isoDateText(startOfToday())}
-              value={isoDateText(picked)}
-              onChange={(event) => {
-                const day = fromIsoDateText(event.target.value);
-                if (day !== undefined) controller.text = formatDateText(day);
-              }}
-              style={{ width: '100%', fontSize: 16 }}
-            />
-          )}
+          {picked !== undefined && <CalendarDayInput controller={controller} label={label} day={picked} />}
         </DialogContent>
         <DialogActions>
           <Button

@@ -9,7 +9,8 @@ import CalendarIcon from '@mui/icons-material/CalendarToday';
 import type { TextController } from '../AppConstants';
 import { useTranslate } from '../translations';
 import { useChangeNotifier } from '../useChangeNotifier';
-import { formatDateText, fromIsoDateText, isoDateText, parseDateText } from './dateText';
+import { CalendarDayInput, startOfToday } from './CalendarDayInput';
+import { parseDateText } from './dateText';
 
 export interface DateRangeSelectorProps {
   /** Holds the "dd-MM-y" date text; the screen owns it. */
@@ -18,11 +19,6 @@ export interface DateRangeSelectorProps {
   readonly label: string;
   /** The field's view key. */
   readonly testId?: string;
-}
-
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 /**
@@ -34,7 +30,7 @@ export function DateRangeSelector({ controller, label, testId }: DateRangeSelect
   useChangeNotifier(controller);
   const [open, setOpen] = useState(false);
   // A text that does not read as a date opens on today.
-  const shown = parseDateText(controller.text) ?? today();
+  const shown = parseDateText(controller.text) ?? startOfToday();
   return (
     <>
       <TextField
@@ -59,19 +55,7 @@ export function DateRangeSelector({ controller, label, testId }: DateRangeSelect
       />
       <Dialog open={open} onClose={() => setOpen(false)}>
         <DialogContent sx={{ width: 220 }}>
-          <input
-            type="date"
-            aria-label={label}
-            data-testid={testId === undefined ? undefined : `${testId}-calendar`}
-            min="1900-01-01"
-            max={isoDateText(today())}
-            value={isoDateText(shown)}
-            onChange={(event) => {
-              const day = fromIsoDateText(event.target.value);
-              if (day !== undefined) controller.text = formatDateText(day);
-            }}
-            style={{ width: '100%', fontSize: 16 }}
-          />
+          <CalendarDayInput controller={controller} label={label} day={shown} testId={testId === undefined ? undefined : `${testId}-calendar`} />
         </DialogContent>
         <DialogActions>
           <Button data-testid="TestDateSubmitBtn" onClick={() => setOpen(false)}>

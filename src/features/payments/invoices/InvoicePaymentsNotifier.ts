@@ -13,11 +13,10 @@ import type {
   InvoiceDateRange,
   InvoiceFilters,
   InvoiceRow,
+  InvoiceSeller,
   PaymentStatusRecord,
   PaymentTransaction,
 } from '../../../data/models/paymentRecords';
-import { readSuppliers, type SupplierRecord } from '../../catalogue';
-import { SupplierStore } from '../../outlets';
 import { defaultInvoiceDateRange } from './filters/invoiceDates';
 import { groupInvoicesBySource } from './list/groupInvoicesBySource';
 import { loadInvoiceList, type InvoiceListSources } from './list/loadInvoiceList';
@@ -35,10 +34,9 @@ export interface InvoiceHolderSources extends InvoiceListSources {
 }
 
 /** The registered services' answers, each read when it is needed. */
-function locatorSources(): InvoiceHolderSources {
+function locatorSources(): Omit<InvoiceHolderSources, 'sellers'> {
   return {
     loginId: () => serviceLocator.get(UserService).getCurrentUser().loginId ?? '',
-    sellers: () => readSuppliers(serviceLocator.get(SupplierStore)),
     transactionAndCreditApiEnable: () => ClientConfig.invoiceConfiguration.transactionAndCreditApiEnable === 'true',
     invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility === 'true',
     sourceLabel: (source) => serviceLocator.get(OrderTrackingService).resolveOrderSourceStyle(source)?.labelText,
@@ -60,7 +58,7 @@ export class InvoicePaymentsNotifier extends ChangeNotifier {
   /** The rows shown: the selected source's group, or all rows. */
   rows: InvoiceRow[] = [];
   filters: InvoiceFilters = new Map();
-  sellers: SupplierRecord[] = [];
+  sellers: InvoiceSeller[] = [];
   searchText = '';
   dateRange: InvoiceDateRange;
   transactions: PaymentTransaction[] = [];
@@ -79,7 +77,7 @@ export class InvoicePaymentsNotifier extends ChangeNotifier {
 
   constructor(
     readonly service: () => SalesInvoiceService,
-    sources: Partial<InvoiceHolderSources> = {},
+    sources: Partial<InvoiceHolderSources> & Pick<InvoiceHolderSources, 'sellers'>,
   ) {
     super();
     this.sources = { ...locatorSources(), ...sources };

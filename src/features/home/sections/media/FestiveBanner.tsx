@@ -1,12 +1,9 @@
 import Box from '@mui/material/Box';
-import { readNotifier } from '../../../../core/shared/NotifierScope';
-import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
-import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
-import { markFirstView } from './firstView';
+import { useFirstViewMark } from './firstView';
 
 const spec: BannerSectionSpec = { templateId: 'template31', filterType: 'Festive Banner', sync: 'reload' };
 
@@ -17,10 +14,7 @@ export interface FestiveBannerProps {
 /** The first festive banner across the page; it leads nowhere. */
 export function FestiveBanner({ section }: FestiveBannerProps) {
   const { banners, isLoading } = useBannerSection(section, spec);
-  const cache = readNotifier(BasketBannerNotifier);
-  const watch = useVisibleFraction((fraction) => {
-    if (fraction === 1) markFirstView(cache, section.groupKey);
-  });
+  const watch = useFirstViewMark(section.groupKey);
 
   if (isLoading) {
     return (

@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { readNotifier } from '../../../../core/shared/NotifierScope';
-import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
-import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
 import { homeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
-import { markFirstView } from './firstView';
+import { useFirstViewMark } from './firstView';
 
 const spec: BannerSectionSpec = { templateId: 'template35', filterType: 'Merchandising Banner', sync: 'reload' };
 
@@ -19,10 +16,7 @@ export interface MerchandisingBannerProps {
 /** The first merchandising banner; a tap opens the display photo capture. */
 export function MerchandisingBanner({ section }: MerchandisingBannerProps) {
   const { banners, isLoading } = useBannerSection(section, spec);
-  const cache = readNotifier(BasketBannerNotifier);
-  const watch = useVisibleFraction((fraction) => {
-    if (fraction === 1) markFirstView(cache, section.groupKey);
-  });
+  const watch = useFirstViewMark(section.groupKey);
 
   if (isLoading) {
     return (

@@ -1,15 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { readNotifier } from '../../../../core/shared/NotifierScope';
-import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
-import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';
 import { BannerImage } from '../frame/BannerImage';
 import { homeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
-import { markFirstView } from './firstView';
+import { useFirstViewMark } from './firstView';
 
 const spec: BannerSectionSpec = { templateId: 'template33', filterType: '', sync: 'reload', cache: false };
 const templateSection: BannerSectionInput = { banners: [], groupKey: useTemplateKey };
@@ -17,10 +14,7 @@ const templateSection: BannerSectionInput = { banners: [], groupKey: useTemplate
 /** The outlet visit page's no-order banner (field sales only): a tap records a visit without an order. */
 export function NoOrderTile() {
   const { banners, isLoading } = useBannerSection(templateSection, spec);
-  const cache = readNotifier(BasketBannerNotifier);
-  const watch = useVisibleFraction((fraction) => {
-    if (fraction === 1) markFirstView(cache, templateSection.groupKey);
-  });
+  const watch = useFirstViewMark(templateSection.groupKey);
 
   if (isLoading) {
     return (

@@ -2,15 +2,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { logBannerView } from '../../../../core/analytics/bannerEvents';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
-import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
 import { TextValueNotifier } from '../../../catalogue';
-import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
 import { homeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';
 import { useBannerSection, type BannerSectionInput, type BannerSectionSpec } from '../frame/useBannerSection';
-import { markFirstView } from './firstView';
+import { useFirstViewMark } from './firstView';
 import { scanForProducts } from './scanForProducts';
 
 // It keeps the list of its first load through later syncs.
@@ -23,14 +21,12 @@ export interface ScannerBannerProps {
 /** One banner that opens the bar-code scanner and then the products of the scanned code. */
 export function ScannerBanner({ section }: ScannerBannerProps) {
   const { banners, isLoading } = useBannerSection(section, spec);
-  const cache = readNotifier(BasketBannerNotifier);
   const scannedCode = readNotifier(TextValueNotifier);
   const height = sectionHeight(130, 0.2);
-  const watch = useVisibleFraction((fraction) => {
-    if (fraction !== 1) return;
-    // Counted once per cache entry; a data sync does not count it again.
+  // Counted once per cache entry; a data sync does not count it again.
+  const watch = useFirstViewMark(section.groupKey, () => {
     const first = banners[0];
-    if (markFirstView(cache, section.groupKey) && first !== undefined) logBannerView(first, 'scanner banner', '1');
+    if (first !== undefined) logBannerView(first, 'scanner banner', '1');
   });
 
   if (isLoading) {

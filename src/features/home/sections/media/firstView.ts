@@ -1,4 +1,6 @@
-import type { BasketBannerNotifier } from '../../BasketBannerNotifier';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
+import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
+import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 
 /**
  * Marks the section's view counted the first time it is fully in view; true
@@ -9,4 +11,12 @@ export function markFirstView(cache: BasketBannerNotifier, sectionKey: string): 
   if (entry === undefined || entry.state.viewed) return false;
   cache.markViewed(sectionKey);
   return true;
+}
+
+/** The ref that counts the section's first full view; `onFirstView` runs only that time. */
+export function useFirstViewMark(sectionKey: string, onFirstView?: () => void) {
+  const cache = readNotifier(BasketBannerNotifier);
+  return useVisibleFraction((fraction) => {
+    if (fraction === 1 && markFirstView(cache, sectionKey)) onFirstView?.();
+  });
 }

@@ -6,9 +6,8 @@ import { DialogHost } from '../../../../core/shared/dialogs';
 import { dialogStack } from '../../../../core/shared/dialogs/dialogStack';
 import { AppThemeScope } from '../../../../core/shared/theme/testing';
 import { formatDateText } from '../../../../core/shared/views/dateText';
-import { placeholderSupplier } from '../../../catalogue';
 import { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
-import { FakeSalesInvoiceService, seller } from '../list/invoiceTestData';
+import { FakeSalesInvoiceService, noStoredSeller, seller } from '../list/invoiceTestData';
 import { InvoiceDateRangeBar } from './InvoiceDateRangeBar';
 import { InvoiceSearchBar } from './InvoiceSearchBar';
 import { InvoiceSourceTabs, invoiceSourceTabLabels } from './InvoiceSourceTabs';
@@ -186,7 +185,7 @@ describe('the invoice filter sheet', () => {
 
   it('an outlet without stored sellers lists the select entry and one blank entry', async () => {
     const state = invoiceState();
-    state.notifier.sellers = [placeholderSupplier];
+    state.notifier.sellers = [noStoredSeller];
     render(inTheme(<InvoiceSearchBar notifier={state.notifier} />));
     fireEvent.click(screen.getByTestId('invoiceFilterButton'));
     await screen.findByTestId('invoiceFilterSheet');

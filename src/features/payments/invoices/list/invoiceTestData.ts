@@ -6,12 +6,12 @@ import {
   type FinanceInvoicesResponse,
   type InvoiceDateRange,
   type InvoiceFilters,
+  type InvoiceSeller,
   type OrderApiList,
   type OrderApiRecord,
   type PaymentTransaction,
   type TransactionList,
 } from '../../../../data/models/paymentRecords';
-import { placeholderSupplier, type SupplierRecord } from '../../../catalogue';
 
 // Small hand-built answers of the invoice service, for the list and state tests.
 
@@ -37,9 +37,12 @@ export function credit(fields: Partial<CreditStatusRecord> = {}): CreditStatusRe
   };
 }
 
-export function seller(supplierId: string, name = `Seller ${supplierId}`): SupplierRecord {
-  return { ...placeholderSupplier, supplierId, name };
+export function seller(supplierId: string, name = `Seller ${supplierId}`): InvoiceSeller {
+  return { supplierId, name };
 }
+
+/** What the seller store answers for an outlet without stored sellers. */
+export const noStoredSeller: InvoiceSeller = { supplierId: '', name: '' };
 
 export interface FakeAnswers {
   sales?: OrderApiRecord[] | Error;

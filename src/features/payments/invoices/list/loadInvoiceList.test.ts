@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { placeholderSupplier, type SupplierRecord } from '../../../catalogue';
-import type { InvoiceRow } from '../../../../data/models/paymentRecords';
+import type { InvoiceRow, InvoiceSeller } from '../../../../data/models/paymentRecords';
 import { groupInvoicesBySource } from './groupInvoicesBySource';
-import { credit, FakeSalesInvoiceService, order, seller, transaction, type FakeAnswers } from './invoiceTestData';
+import { credit, FakeSalesInvoiceService, noStoredSeller, order, seller, transaction, type FakeAnswers } from './invoiceTestData';
 import { loadInvoiceList, type InvoiceListSources } from './loadInvoiceList';
 
 const range = { from: '01-01-2024', to: '31-01-2024' };
 
-function load(answers: FakeAnswers, options: { enabled?: boolean; sellers?: SupplierRecord[] | Error } = {}) {
+function load(answers: FakeAnswers, options: { enabled?: boolean; sellers?: InvoiceSeller[] | Error } = {}) {
   const service = new FakeSalesInvoiceService(answers);
   const logError = vi.fn(async () => {});
   const sources: InvoiceListSources = {
@@ -70,7 +69,7 @@ describe('the invoice list', () => {
   });
 
   it('an outlet without stored sellers reads the placeholder: every invoice with a seller code is unlisted', async () => {
-    const { rows } = await load({ sales: [order(), order({ invoiceNumber: 'INV-2', supplier: '' })] }, { sellers: [placeholderSupplier] }).result;
+    const { rows } = await load({ sales: [order(), order({ invoiceNumber: 'INV-2', supplier: '' })] }, { sellers: [noStoredSeller] }).result;
     expect(rows.map((row) => [row.sellerNotListed, row.payable])).toEqual([[true, false], [false, true]]);
   });
 

@@ -11,16 +11,16 @@ import {
   type InvoiceFilters,
   type InvoiceListResult,
   type InvoiceRow,
+  type InvoiceSeller,
   type OrderApiRecord,
   type PaymentTransaction,
 } from '../../../../data/models/paymentRecords';
-import type { SupplierRecord } from '../../../catalogue';
 import { readSalesDetailLine } from '../service/invoiceReaders';
 
 export interface InvoiceListSources {
   readonly loginId: () => string;
-  /** The outlet's sellers (the seller store's placeholder alone when none is stored). */
-  readonly sellers: () => Promise<readonly SupplierRecord[]>;
+  /** The outlet's sellers (the seller store's empty placeholder alone when none is stored). */
+  readonly sellers: () => Promise<readonly InvoiceSeller[]>;
   /** `invoice_configuration` `transactionAndCreditApiEnable` is "true". */
   readonly transactionAndCreditApiEnable: () => boolean;
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
@@ -42,7 +42,7 @@ function optionalText(value: unknown): string | undefined {
 
 type BuiltRow = { -readonly [K in keyof InvoiceRow]: InvoiceRow[K] };
 
-function invoiceRowOf(record: OrderApiRecord, sellers: readonly SupplierRecord[]): BuiltRow {
+function invoiceRowOf(record: OrderApiRecord, sellers: readonly InvoiceSeller[]): BuiltRow {
   if (record.creationTime === '') throw new RangeError(`invoice ${record.invoiceNumber} has no creationTime`);
   const lines = record.salesDetails.map(readSalesDetailLine);
   let cases = '0';
