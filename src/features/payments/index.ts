@@ -13,6 +13,6 @@ export { lenderScreenSources, type LenderScreenSources } from './lender/enrolmen
 export const loadHelpDeskScreen = () => import('./lender/helpdesk/HelpDeskScreen').then((screen) => screen.HelpDeskScreen);
 export const loadCheckBalanceScreen = () => import('./lender/balance/CheckBalanceScreen').then((screen) => screen.CheckBalanceScreen);
 // The invoice list: its state holder, the service and the filter checks.
-export { InvoicePaymentsNotifier, type InvoiceHolderSources } from './invoices/InvoicePaymentsNotifier';
+export { InvoicePaymentsNotifier, type InvoiceHolderSources, type GivenInvoiceHolderSources } from './invoices/InvoicePaymentsNotifier';
 export { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';
 export { validateInvoiceDateRange, isDateAfter } from './invoices/filters/invoiceDates';
