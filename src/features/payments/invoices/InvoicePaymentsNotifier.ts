@@ -32,6 +32,18 @@ export interface InvoiceHolderSources extends InvoiceListSources {
 /** What the app layer hands over; the rest has its default. */
 export type GivenInvoiceHolderSources = Pick<InvoiceHolderSources, 'loginId' | 'sellers' | 'sourceLabel' | 'errorLogger'> & Partial<InvoiceHolderSources>;
 
+const notWired = (what: string) => (): never => {
+  throw new Error(`The invoice state was made without its ${what}`);
+};
+
+/** A state made without the app layer's sources (a view under test) says so when it needs them. */
+const unwired: GivenInvoiceHolderSources = {
+  loginId: notWired('login id'),
+  sellers: notWired('seller store'),
+  sourceLabel: notWired('order source labels'),
+  errorLogger: () => ({ logError: async (error, _type, _feature, message) => console.error(message, error) }),
+};
+
 function withDefaults(given: GivenInvoiceHolderSources): InvoiceHolderSources {
   return {
     transactionAndCreditApiEnable: () => ClientConfig.invoiceConfiguration.transactionAndCreditApiEnable === 'true',
@@ -73,7 +85,7 @@ export class InvoicePaymentsNotifier extends ChangeNotifier {
 
   constructor(
     readonly service: () => SalesInvoiceService,
-    sources: GivenInvoiceHolderSources,
+    sources: GivenInvoiceHolderSources = unwired,
   ) {
     super();
     this.sources = withDefaults(sources);
