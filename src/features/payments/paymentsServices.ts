@@ -1,6 +1,7 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { provide, type ServiceProvisions } from '../../core/di/provision';
 import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ClientConfig } from '../../core/config/ClientConfig';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ApiHost } from '../../core/network/ApiHost';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -12,12 +13,21 @@ import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvid
 import { UserService } from '../../core/user/UserService';
 import { imagePicker } from '../../platform/camera';
 import { AppLenderOnboardingFormService } from './lender/service/AppLenderOnboardingFormService';
+import { SalesInvoiceService } from '../../core/ports/SalesInvoiceService';
+import { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';
 import { AppInvoicePaymentService } from './pay/service/AppInvoicePaymentService';
 import { AppOutletActivityService } from './upiUpload/AppOutletActivityService';
 import { UpiScannerService } from './upiUpload/UpiScannerService';
 
 export const paymentsServices: ServiceProvisions = {
   provisions: [
+    provide('SalesInvoiceService', SalesInvoiceService, [NetworkService], (network) =>
+      new AppSalesInvoiceService({
+        network,
+        errorLogger: () => serviceLocator.get(ErrorLogger),
+        invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility === 'true',
+      }),
+    ),
     provide('InvoicePaymentService', InvoicePaymentService, [NetworkService], (network) => new AppInvoicePaymentService(network)),
     // The logger, the user and the configuration are read per call.
     provide('LenderOnboardingFormService', LenderOnboardingFormService, [NetworkService, LocalBoxProvider], (network, boxes) =>
