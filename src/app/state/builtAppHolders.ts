@@ -57,7 +57,6 @@ import { createAppHolderRegistry } from './appHolders';
 import { AssetScanHelper, AssetScanNotifier, AttendanceNotifier, AttendanceService, CompetitionTrackingNotifier, CompetitionTrackingService, SalesmanMenuNotifier } from '../../features/salesman';
 import { NetworkService } from '../../core/network/NetworkService';
 import { UserService } from '../../core/user/UserService';
-import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { translate } from '../../core/shared/translations';
 import { deviceLocation } from '../../platform/location';

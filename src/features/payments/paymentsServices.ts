@@ -1,7 +1,6 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { provide, type ServiceProvisions } from '../../core/di/provision';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ApiHost } from '../../core/network/ApiHost';
 import { NetworkService } from '../../core/network/NetworkService';
