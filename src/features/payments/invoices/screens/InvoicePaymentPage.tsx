@@ -16,7 +16,7 @@ import { useTranslate } from '../../../../core/shared/translations';
 import { dropInputFocus } from '../../../../core/shared/views/dropInputFocus';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
-import { invoiceCardView, payRefusal, paymentStatusColours } from './invoiceCardRules';
+import { invoiceCardView, payRefusal, paymentStatusColours, readableChipText } from './invoiceCardRules';
 import { invoiceDayText } from './invoiceFigures';
 import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreenSources';
 import { InvoiceSummaryPage } from './InvoiceSummaryPage';
@@ -57,7 +57,7 @@ function StatusChip({ status }: { status: string | undefined }) {
       noWrap
       sx={{
         bgcolor: colours.background,
-        color: colours.color,
+        color: readableChipText(colours),
         borderRadius: '5px',
         height: `${0.03 * AppConstants.screenHeight}px`,
         lineHeight: `${0.03 * AppConstants.screenHeight}px`,

@@ -8,7 +8,7 @@ import ReceiptIcon from '@mui/icons-material/Receipt';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { useTranslate } from '../../../../core/shared/translations';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
-import { paymentStatusColours } from './invoiceCardRules';
+import { paymentStatusColours, readableChipText } from './invoiceCardRules';
 import { invoiceDayText, plainAmountText } from './invoiceFigures';
 
 /** A payment made through UPI: the bill-payment marks are shown. */
@@ -32,7 +32,7 @@ export function InvoiceDetailRow({ label, value, chip, testId }: { label: string
     <Box data-testid={testId} sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, py: 0.75 }}>
       <Typography sx={{ color: '#212529', fontSize: 13, fontWeight: 600 }}>{translate(label)}</Typography>
       {colours !== undefined ? (
-        <Typography data-testid="summaryStatusChip" sx={{ bgcolor: colours.background, color: colours.color, fontWeight: 700, borderRadius: '5px', px: 1, fontSize: 12 }}>
+        <Typography data-testid="summaryStatusChip" sx={{ bgcolor: colours.background, color: readableChipText(colours), fontWeight: 700, borderRadius: '5px', px: 1, fontSize: 12 }}>
           {translate(value).toUpperCase()}
         </Typography>
       ) : (

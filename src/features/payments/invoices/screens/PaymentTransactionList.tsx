@@ -8,7 +8,7 @@ import { useTranslate } from '../../../../core/shared/translations';
 import { EmptyStateView } from '../../../../core/shared/views/EmptyStateView';
 import type { PaymentTransaction } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
-import { paymentStatusColours } from './invoiceCardRules';
+import { paymentStatusColours, readableChipText } from './invoiceCardRules';
 import { amountOrDefault, formatPaymentDateTime, invoiceDayText } from './invoiceFigures';
 import { noInvoicesPicture } from './InvoiceList';
 import type { InvoiceScreenSources } from './invoiceScreenSources';
@@ -68,7 +68,7 @@ export function PaymentTransactionCard({ transaction, sources }: { transaction: 
           <Typography
             data-testid="transactionStatusChip"
             noWrap
-            sx={{ bgcolor: colours.background, color: colours.color, borderRadius: '5px', p: '5px', minWidth: 10, maxWidth: 110, height: 'fit-content', fontWeight: 700, fontSize: 12, textAlign: 'center' }}
+            sx={{ bgcolor: colours.background, color: readableChipText(colours), borderRadius: '5px', p: '5px', minWidth: 10, maxWidth: 110, height: 'fit-content', fontWeight: 700, fontSize: 12, textAlign: 'center' }}
           >
             {translate(transaction.status)}
           </Typography>

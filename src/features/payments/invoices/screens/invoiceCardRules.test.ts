@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentStatusColours } from '../../../../data/models/paymentRecords';
-import { invoiceCardView, payRefusal, paymentStatusColours } from './invoiceCardRules';
+import { contrastRatio } from '../../../../core/shared/theme';
+import { invoiceCardView, payRefusal, paymentStatusColours, readableChipText } from './invoiceCardRules';
 import { invoiceRow } from './testing';
 
 const paymentsOn = { paymentEnable: true, distributorEnable: true, invoiceSourceVisibility: false };
@@ -55,5 +56,21 @@ describe('the colours of a payment status', () => {
     [undefined, undefined],
   ])('%s', (status, colours) => {
     expect(paymentStatusColours(status)).toBe(colours);
+  });
+});
+
+describe('the chip text colour', () => {
+  it.each(Object.entries(PaymentStatusColours))('%s reads on its chip and keeps its hue', (_status, colours) => {
+    const text = readableChipText(colours);
+    expect(contrastRatio(text, colours.background)).toBeGreaterThanOrEqual(4.5);
+    const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(text.slice(at, at + 2), 16));
+    const [r0, g0, b0] = [1, 3, 5].map((at) => Number.parseInt(colours.color.slice(at, at + 2), 16));
+    // A darker shade of the same colour: every channel scaled by about the same factor.
+    expect(Math.abs(r / r0 - g / g0)).toBeLessThan(0.05);
+    expect(Math.abs(r / r0 - b / b0)).toBeLessThan(0.05);
+  });
+
+  it('a colour that already reads is kept', () => {
+    expect(readableChipText({ background: '#ffffff', color: '#000000' })).toBe('#000000');
   });
 });
