@@ -7,3 +7,10 @@ export {
   type LenderApplyButtonState,
   type LenderFlowSteps,
 } from './LenderOnboardingNotifier';
+// The invoice screens: the list (also the invoices tab of MY ORDERS), its screen, one invoice's summary.
+export { setInvoiceScreenAppSources, type InvoiceScreenSources } from './invoices/screens/invoiceScreenSources';
+export type { InvoicePageProps as InvoiceListPageProps } from './invoices/screens/InvoicePage';
+export { isInvoiceRow } from './invoices/screens/isInvoiceRow';
+export const loadInvoicePage = () => import('./invoices/screens/InvoicePage').then((view) => view.InvoicePage);
+export const loadInvoiceTracking = () => import('./invoices/screens/InvoiceTracking').then((screen) => screen.InvoiceTracking);
+export const loadInvoiceSummary = () => import('./invoices/screens/InvoiceSummary').then((screen) => screen.InvoiceSummary);
