@@ -143,6 +143,12 @@ export interface InvoiceListResult {
   readonly failed: boolean;
 }
 
+/** A seller of the outlet as the invoice filters offer it; the empty one stands for no choice ("select_seller"). */
+export interface InvoiceSeller {
+  readonly supplierId: string;
+  readonly name: string;
+}
+
 /** The answer of a PAN check. */
 export interface PaymentStatusRecord {
   readonly status: string;

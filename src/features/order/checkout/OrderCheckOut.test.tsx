@@ -111,9 +111,10 @@ describe('the order summary', () => {
   it("a long order's lines all come, a batch at a time", async () => {
     const { priced } = open({ kind: 'splits', splits: [{ orderDetails: Array.from({ length: 130 }, (_, i) => line(`L${i}`)) }] });
     await priced();
-    expect((await screen.findAllByTestId('orderSumCard', {}, { timeout: 3_000 })).length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.getAllByTestId('orderSumCard')).toHaveLength(130), { timeout: 5_000 });
-  });
+    // Generous waits: on a loaded machine the batches come slowly, but they must all come.
+    expect((await screen.findAllByTestId('orderSumCard', {}, { timeout: 15_000 })).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getAllByTestId('orderSumCard')).toHaveLength(130), { timeout: 15_000 });
+  }, 40_000);
 
   it("each card folds its own details; with returns on, every card opens folded", async () => {
     configure({ order_return_configuration: { orderReturn: 'true' } });

@@ -5,10 +5,10 @@ import type {
   InvoiceDateRange,
   InvoiceFilters,
   InvoiceRow,
+  InvoiceSeller,
   PaymentStatusRecord,
   PaymentTransaction,
 } from '../../../data/models/paymentRecords';
-import type { SupplierRecord } from '../../catalogue/suppliers';
 
 const notYet = (member: string): never => {
   throw new NotBuiltError('InvoicePaymentsNotifier', member);
@@ -25,7 +25,7 @@ export class InvoicePaymentsNotifier extends ChangeNotifier {
   /** The rows shown: the selected source's group, or all rows. */
   rows: InvoiceRow[] = [];
   filters: InvoiceFilters = new Map();
-  sellers: SupplierRecord[] = [];
+  sellers: InvoiceSeller[] = [];
   searchText = '';
   dateRange: InvoiceDateRange = { from: '', to: '' };
   transactions: PaymentTransaction[] = [];
