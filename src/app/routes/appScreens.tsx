@@ -59,6 +59,7 @@ import {
 import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
 import { isInvoiceRow, loadInvoiceSummary, loadInvoiceTracking } from '../../features/payments';
+import { loadCheckBalanceScreen, loadHelpDeskScreen } from '../../features/payments';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -356,6 +357,15 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
         if (!isInvoiceRow(args.extra)) throw new RouteArgumentError('InvoiceSummary needs its invoice row');
         return <InvoiceSummary row={args.extra} />;
       };
+    },
+    // The lending partners' screens.
+    HelpDeskScreen: async () => {
+      const HelpDeskScreen = await loadHelpDeskScreen();
+      return () => <HelpDeskScreen />;
+    },
+    CheckBalanceScreen: async () => {
+      const CheckBalanceScreen = await loadCheckBalanceScreen();
+      return ({ args }) => <CheckBalanceScreen balance={args.balance} />;
     },
   };
 }

@@ -1,6 +1,5 @@
 import { port, type PortKey } from '../di/provision';
 import { CreditService } from './CreditService';
-import { InvoicePaymentService } from './InvoicePaymentService';
 import { KpiDataSource } from './KpiDataSource';
 import { LenderOnboardingFormService } from './LenderOnboardingFormService';
 import { NotificationApiService } from './NotificationApiService';
@@ -17,7 +16,6 @@ import { StockReturnService } from './StockReturnService';
  */
 export const notBuiltPorts: readonly PortKey[] = [
   port('CreditService', CreditService),
-  port('InvoicePaymentService', InvoicePaymentService),
   port('KpiDataSource', KpiDataSource),
   port('LenderOnboardingFormService', LenderOnboardingFormService),
   port('NotificationApiService', NotificationApiService),

@@ -14,3 +14,8 @@ export { isInvoiceRow } from './invoices/screens/isInvoiceRow';
 export const loadInvoicePage = () => import('./invoices/screens/InvoicePage').then((view) => view.InvoicePage);
 export const loadInvoiceTracking = () => import('./invoices/screens/InvoiceTracking').then((screen) => screen.InvoiceTracking);
 export const loadInvoiceSummary = () => import('./invoices/screens/InvoiceSummary').then((screen) => screen.InvoiceSummary);
+
+// The lender screens: the help desk, the balance screen and what they read of the app.
+export { lenderScreenSources, type LenderScreenSources } from './lender/enrolment/lenderScreenSources';
+export const loadHelpDeskScreen = () => import('./lender/helpdesk/HelpDeskScreen').then((screen) => screen.HelpDeskScreen);
+export const loadCheckBalanceScreen = () => import('./lender/balance/CheckBalanceScreen').then((screen) => screen.CheckBalanceScreen);

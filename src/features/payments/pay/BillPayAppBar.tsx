@@ -1,9 +1,7 @@
+// The payment screens use the app's one bill-payment bar.
+export { BillPayAppBar } from '../../../core/shared/views/BillPayAppBar';
+
 export interface BillPayAppBarProps {
   /** A translation key. */
   readonly title: string;
-}
-
-/** The top bar of the payment screens, with the bill-payment logo. */
-export function BillPayAppBar(_props: BillPayAppBarProps) {
-  return null;
 }

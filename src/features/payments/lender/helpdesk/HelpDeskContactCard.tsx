@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import MailIcon from '@mui/icons-material/Mail';
+import PhoneIcon from '@mui/icons-material/Phone';
+import WhatsAppIcon from '@mui/icons-material/WhatsApp';
+import { AppConstants } from '../../../../core/shared/AppConstants';
+import { useTranslate } from '../../../../core/shared/translations';
+import { AppNetworkImage } from '../../../../core/shared/views/AppNetworkImage';
+import type { HelpDeskContact, HelpDeskContactKind } from './helpDeskContacts';
+
+export type OpenHelpDeskContact = (value: string, kind: HelpDeskContactKind) => void;
+
+function ContactRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', mt: '5px' }}>
+      <Typography sx={{ width: 0.4 * AppConstants.screenWidth, flexShrink: 0, fontWeight: 700, textAlign: 'left' }}>{label}</Typography>
+      <Box sx={{ ml: '15px', minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</Box>
+    </Box>
+  );
+}
+
+function TappableValue({ testId, onTap, children, icon }: { testId: string; onTap: () => void; children: ReactNode; icon: ReactNode }) {
+  return (
+    <ButtonBase data-testid={testId} onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: '10px', textAlign: 'left', justifyContent: 'flex-start' }}>
+      {children}
+      {icon}
+    </ButtonBase>
+  );
+}
+
+/** One partner's support card: name, number and note, and its WhatsApp and mail rows where configured. */
+export function HelpDeskContactCard({ contact, open }: { contact: HelpDeskContact; open: OpenHelpDeskContact }) {
+  const t = useTranslate();
+  return (
+    <Box data-testid="HelpDeskContactCard" component="section" aria-label={t(contact.bankName)} sx={{ position: 'relative', px: '15px', py: '5px' }}>
+      <Box sx={{ mt: '25px', px: '20px', pt: '40px', pb: '20px', bgcolor: 'grey.200', borderRadius: '10px' }}>
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, minHeight: '1em' }}>
+          {t(contact.bankName)}
+        </Typography>
+        <ContactRow label={t('Support Number :')}>
+          <TappableValue testId="helpDeskCall" onTap={() => open(contact.support_no, 'call')} icon={<PhoneIcon sx={{ color: 'status.done' }} />}>
+            <Typography>{contact.support_no}</Typography>
+          </TappableValue>
+        </ContactRow>
+        <ContactRow label="">
+          <Typography sx={{ fontSize: 12, color: 'text.faint', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {t(contact.support_text)}
+          </Typography>
+        </ContactRow>
+        {contact.whatsapp !== '' && (
+          <ContactRow label={t('Whatsapp :')}>
+            <TappableValue testId="helpDeskWhatsapp" onTap={() => open(contact.whatsapp, 'whatsapp')} icon={<WhatsAppIcon sx={{ fontSize: 20, color: 'status.done' }} />}>
+              <Typography>{contact.whatsapp}</Typography>
+            </TappableValue>
+          </ContactRow>
+        )}
+        {contact.email !== '' && (
+          <ContactRow label={t('Email ID : ')}>
+            <TappableValue testId="helpDeskEmail" onTap={() => open(contact.email, 'email')} icon={<MailIcon sx={{ color: 'primary.main' }} />}>
+              <Typography
+                sx={{ maxWidth: 0.25 * AppConstants.screenWidth, overflowWrap: 'anywhere', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              >
+                {contact.email}
+              </Typography>
+            </TappableValue>
+          </ContactRow>
+        )}
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: '5px',
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: 60,
+          height: 60,
+          boxSizing: 'border-box',
+          p: '10px',
+          borderRadius: '50%',
+          bgcolor: 'common.white',
+          boxShadow: '0 2px 4px 1px rgba(158,158,158,0.5)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AppNetworkImage width={40} height={40} url={contact.image} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { ClientConfig } from '../../../../core/config/ClientConfig';
+import { CommonAppBar } from '../../../../core/shared/views/CommonAppBar';
+import { linkLauncher } from '../../../../platform/linklauncher';
+import { HelpDeskContactCard, type OpenHelpDeskContact } from './HelpDeskContactCard';
+import { loadHelpDeskContacts, openHelpDeskContact } from './helpDeskContacts';
+
+const openWithLauncher: OpenHelpDeskContact = (value, kind) => void openHelpDeskContact(value, kind, linkLauncher.get());
+
+/** The support contacts of the banks and lending partners, read once when the screen opens. */
+export function HelpDeskScreen({ open = openWithLauncher }: { open?: OpenHelpDeskContact }) {
+  const [contacts] = useState(() => loadHelpDeskContacts(ClientConfig.appOptionsConfiguration.bankListForHelpDesk));
+  return (
+    <Box data-testid="HelpDeskScreen" sx={{ minHeight: '100dvh', bgcolor: 'common.white', display: 'flex', flexDirection: 'column' }}>
+      <CommonAppBar title="Help Desk" heading />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>
+        {contacts.map((contact, index) => (
+          <HelpDeskContactCard key={`${contact.id}-${index}`} contact={contact} open={open} />
+        ))}
+      </Box>
+    </Box>
+  );
+}

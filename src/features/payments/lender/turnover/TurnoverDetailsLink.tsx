@@ -1,0 +1,26 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { openDialog } from '../../../../core/shared/dialogs';
+import { useTranslate } from '../../../../core/shared/translations';
+import type { LenderScreenSources } from '../enrolment/lenderScreenSources';
+import { VintageDialog } from './VintageDialog';
+
+/** Opens the vintage dialog; a tap outside closes it. */
+export function openVintageDialog(sources: LenderScreenSources): void {
+  openDialog<never>((close) => <VintageDialog close={() => close()} sources={sources} />, {
+    paperSx: { mx: '40px', my: '24px', bgcolor: 'transparent', boxShadow: 'none', width: '100%' },
+  });
+}
+
+/** The note that the outlet's turnover goes to the bank, and the way to see it. */
+export function TurnoverDetailsLink({ sources }: { sources: LenderScreenSources }) {
+  const t = useTranslate();
+  return (
+    <ButtonBase data-testid="TurnoverDetailsLink" onClick={() => openVintageDialog(sources)} sx={{ ml: '5px', mb: '10px', justifyContent: 'flex-start', textAlign: 'left' }}>
+      <Typography sx={{ fontSize: 12, fontWeight: 600, color: 'primary.main' }}>
+        {'ⓘ '}
+        {t('Turnover details being shared with the bank')}
+      </Typography>
+    </ButtonBase>
+  );
+}
