@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { PortUnavailableError, parseArgs, parsePort, startStandIn } from '../server/index.mjs';
 import { demoSignInLines } from '../server/signInRoutes.mjs';
 import { routeStartLine } from '../server/demoData.mjs';
+import { demoPaymentLine } from '../server/demoInvoices.mjs';
 import { isBuildCurrent, recordBuild, sourceFingerprint } from './buildStamp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,6 +42,7 @@ async function start() {
   buildIfChanged(distDir);
   console.log(`\nThe app and the local API stand-in are running. Open ${standIn.url}/`);
   for (const line of demoSignInLines()) console.log(line);
+  console.log(demoPaymentLine(standIn.payments.sbiOtp));
   console.log(routeStartLine(standIn.demo.data));
   console.log('Press Ctrl+C to stop.');
   const stop = () => {
@@ -52,7 +54,7 @@ async function start() {
 
 start().catch((error) => {
   // A setting the user can fix is one line; anything else keeps its stack.
-  const known = error instanceof PortUnavailableError || (error instanceof Error && /^(Not a port number|Unknown option)/.test(error.message));
+  const known = error instanceof PortUnavailableError || (error instanceof Error && /^(Not a port number|Unknown option|STANDIN_SBI_OTP)/.test(error.message));
   console.error(known ? error.message : error);
   process.exit(1);
 });

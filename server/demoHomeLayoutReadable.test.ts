@@ -77,6 +77,7 @@ describe('the demo home layout', () => {
       'FestiveBanner',
       'ConsumerConnectBanner',
       'OffersBanner',
+      'BankPartnersSection',
       'BasketSection topPicks',
     ]);
   });

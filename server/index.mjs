@@ -9,6 +9,8 @@ import { ConfigurationOverrides, parseConfigurationOverrides } from './configura
 import { presetKeys } from './configurationPresets.mjs';
 import { BannerFaults, parseBannerFaults } from './bannerRoutes.mjs';
 import { DemoOrderBook, parseBenchOrders } from './demoOrders.mjs';
+import { PARTNER_PAGES_DIR, PARTNER_PAGES_PATH } from './lenderRoutes.mjs';
+import { PaymentDesk, demoPaymentLine, parseCreditStatusSwitch, parsePaymentServices, sbiOtpFromEnv } from './demoInvoices.mjs';
 import { SchemeCalculationSwitch, parseSchemeCalculationSwitch, skuLevelFromEnv } from './schemeCalculationSwitch.mjs';
 import { FaultTable, parseFault, spoiledAnswer } from './faults.mjs';
 import { jsonText } from './jsonBody.mjs';
@@ -41,6 +43,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {import('./routes.mjs').Route[]} [routes]  default: the API route table
  * @property {string[]} [allowedOrigins]  besides loopback origins
  * @property {{ productCount?: number, user?: 'retailer' | 'fieldSales' }} [demo]  the demo data's size and signed-in user; default from the environment
+ * @property {string} [sbiOtp]  the SBI payment's one-time password; default `STANDIN_SBI_OTP` or the demo one
  * @property {boolean} [skuLevel]  start with SKU-level schemes; default from the environment (`STAND_IN_SKU_LEVEL`)
  * @property {() => Date} [now]  the clock the generated order history is dated by; default the machine's
  * @property {Record<string, string | undefined>} [buildSettings]  the VITE_ settings the app was built with, whose hosts the page policy names; default the environment
@@ -56,6 +59,7 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {SchemeCalculationSwitch} schemeCalculation
  * @property {BannerFaults} bannerFaults
  * @property {DemoOrderBook} orders  the order history and what the app changed in it
+ * @property {PaymentDesk} payments  the invoices, payment transactions and credit line
  * @property {Record<string, string>} pageHeaders  the policy headers of every page
  * @property {() => Promise<void>} close
  */
@@ -85,6 +89,7 @@ export async function startStandIn(options = {}) {
   const demo = new DemoDataHolder(demoOptions);
   const bannerFaults = new BannerFaults();
   const orders = new DemoOrderBook({ now: options.now });
+  const payments = new PaymentDesk({ now: options.now, sbiOtp: options.sbiOtp ?? sbiOtpFromEnv(process.env) });
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
 
@@ -149,6 +154,11 @@ export async function startStandIn(options = {}) {
       return;
     }
 
+    if ((method === 'GET' || method === 'HEAD') && pathname.startsWith(PARTNER_PAGES_PATH)) {
+      const found = await findFile(PARTNER_PAGES_DIR, pathname.slice(PARTNER_PAGES_PATH.length - 1));
+      if (found) return sendFile(req, res, found, pathname, cors ?? {}, page);
+    }
+
     if (isNavigation) {
       const found = (await findFile(distDir, pathname)) ?? (await findFile(distDir, '/index.html'));
       if (!found) return sendNotBuilt(res, cors ?? {}, page);
@@ -177,6 +187,7 @@ export async function startStandIn(options = {}) {
         schemeCalculation,
         bannerFaults,
         orders,
+        payments,
         spoil: afterRoute?.spoil,
       });
       if (afterRoute?.spoil) {
@@ -300,9 +311,26 @@ export async function startStandIn(options = {}) {
       if ('error' in parsed) return sendJson(res, 400, { message: parsed.error }, {});
       return sendJson(res, 200, { count: orders.setBenchOrders(demo.data, demo.user, parsed.count) }, {});
     }
+    if (what === 'credit-status' && method === 'GET') return sendJson(res, 200, payments.settings(), {});
+    if (what === 'credit-status' && method === 'POST') {
+      const parsed = parseCreditStatusSwitch(body);
+      if ('error' in parsed) return sendJson(res, 400, { message: parsed.error }, {});
+      payments.creditMode = parsed.mode;
+      payments.mobileNumberChanged = parsed.mobileNumberChanged;
+      return sendJson(res, 200, payments.settings(), {});
+    }
+    if (what === 'payment-services' && method === 'GET') return sendJson(res, 200, payments.settings(), {});
+    if (what === 'payment-services' && method === 'POST') {
+      const parsed = parsePaymentServices(body);
+      if ('error' in parsed) return sendJson(res, 400, { message: parsed.error }, {});
+      payments.enabledServices = parsed.enabled;
+      return sendJson(res, 200, payments.settings(), {});
+    }
+    if (what === 'payments' && method === 'GET') return sendJson(res, 200, { ...payments.settings(), transactions: payments.recorded() }, {});
     if (what === 'reset' && method === 'POST') {
       requests.clear();
       orders.reset();
+      payments.reset();
       faults.clear();
       memory.clear();
       configurationOverrides.clear();
@@ -372,6 +400,7 @@ export async function startStandIn(options = {}) {
     schemeCalculation,
     bannerFaults,
     orders,
+    payments,
     pageHeaders: page,
     close: () =>
       new Promise((resolve, reject) => {
@@ -545,6 +574,7 @@ async function main() {
   const standIn = await startStandIn({ port, distDir: args.distDir });
   console.log(`Stand-in listening at ${standIn.url}/`);
   for (const line of demoSignInLines()) console.log(line);
+  console.log(demoPaymentLine(standIn.payments.sbiOtp));
   console.log(routeStartLine(standIn.demo.data));
   const stop = () => {
     standIn.close().finally(() => process.exit(0));

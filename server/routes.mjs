@@ -7,6 +7,8 @@ import { bannerRoutes } from './bannerRoutes.mjs';
 import { recommendationRoutes } from './recommendationRoutes.mjs';
 import { signInRoutes } from './signInRoutes.mjs';
 import { orderRoutes } from './orderRoutes.mjs';
+import { invoiceRoutes } from './invoiceRoutes.mjs';
+import { lenderRoutes } from './lenderRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -27,6 +29,7 @@ import { MultipartBody } from './multipart.mjs';
  * @property {import('./schemeCalculationSwitch.mjs').SchemeCalculationSwitch} schemeCalculation  the switch for SKU-level schemes
  * @property {import('./bannerRoutes.mjs').BannerFaults} bannerFaults  the banner answer's demo faults
  * @property {import('./demoOrders.mjs').DemoOrderBook} orders  the order history: generated orders and what the app changed
+ * @property {import('./demoInvoices.mjs').PaymentDesk} payments  the invoices, payment transactions and credit line, and the payment switches
  * @property {import('./faults.mjs').Spoil | undefined} spoil  the spoil of an after-route fault on this request, for routes that spoil their own answer
  *
  * @typedef {object} Answer
@@ -342,6 +345,9 @@ export const apiRoutes = [
     answer: () => ({ body: { datetime: new Date().toISOString().replace('Z', '+00:00') } }),
   },
   ...signInRoutes,
+  // Before the master data: its "/users" answers the registered-number check and hands the rest on.
+  ...invoiceRoutes,
+  ...lenderRoutes,
   ...masterDataRoutes,
   ...bannerRoutes,
   ...recommendationRoutes,
