@@ -185,6 +185,8 @@ export function InvoicePaymentPage({ row, inTab, sources: given }: InvoicePaymen
       <Paper
         data-testid="invoiceCard"
         data-invoice-number={row.invoiceNumber}
+        // A dimmed card is inert: nothing on it can be opened or paid.
+        aria-disabled={view.cardDimmed ? true : undefined}
         elevation={1}
         sx={{ m: 1, borderRadius: '5px', overflow: 'hidden', opacity: view.cardDimmed ? 0.5 : 1 }}
       >
