@@ -5,7 +5,6 @@ import { LenderOnboardingFormService } from './LenderOnboardingFormService';
 import { NotificationApiService } from './NotificationApiService';
 import { OrderFileExporter } from './OrderFileExporter';
 import { RedemptionCycleService } from './RedemptionCycleService';
-import { SalesInvoiceService } from './SalesInvoiceService';
 import { SalesmanOutletRepository } from './SalesmanOutletRepository';
 import { StockReturnService } from './StockReturnService';
 
@@ -21,7 +20,6 @@ export const notBuiltPorts: readonly PortKey[] = [
   port('NotificationApiService', NotificationApiService),
   port('OrderFileExporter', OrderFileExporter),
   port('RedemptionCycleService', RedemptionCycleService),
-  port('SalesInvoiceService', SalesInvoiceService),
   port('SalesmanOutletRepository', SalesmanOutletRepository),
   port('StockReturnService', StockReturnService),
 ];

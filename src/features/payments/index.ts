@@ -19,3 +19,7 @@ export const loadInvoiceSummary = () => import('./invoices/screens/InvoiceSummar
 export { lenderScreenSources, type LenderScreenSources } from './lender/enrolment/lenderScreenSources';
 export const loadHelpDeskScreen = () => import('./lender/helpdesk/HelpDeskScreen').then((screen) => screen.HelpDeskScreen);
 export const loadCheckBalanceScreen = () => import('./lender/balance/CheckBalanceScreen').then((screen) => screen.CheckBalanceScreen);
+// The invoice list: its state holder, the service and the filter checks.
+export { InvoicePaymentsNotifier, type InvoiceHolderSources } from './invoices/InvoicePaymentsNotifier';
+export { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';
+export { validateInvoiceDateRange, isDateAfter } from './invoices/filters/invoiceDates';
