@@ -3,7 +3,7 @@
 // MY ORDERS lists the demo invoices with their payment states; a range of four
 // months is refused; the failed chip lists only failed invoices; typing part of
 // an invoice number narrows the list; an invoice opens on its summary, and its
-// transactions tab lists its payment attempts.
+// transactions tab lists its payment attempts; the list is a screen of its own too.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
@@ -155,6 +155,13 @@ test(
     await page.getByTestId('invoiceSummaryBack').click();
     await openInvoices(page);
     await page.locator(`${CARD}[data-invoice-number="${failed}"]`).waitFor({ timeout: 30_000 });
+
+    // The same list as a screen of its own, under its own bar.
+    await page.goto(`${server.url}/homeScreen/InvoiceTracking`);
+    await page.getByTestId('invoiceTracking').waitFor({ timeout: 60_000 });
+    await page.locator(`${CARD}[data-invoice-number="${failed}"]`).waitFor({ timeout: 60_000 });
+    assert.equal(await page.getByRole('heading', { level: 1 }).textContent(), 'Invoice Details');
+    await noSeriousViolations(page, 'invoice tracking screen');
 
     assert.deepEqual(missing.all(), []);
     assert.deepEqual(await problems.all(), []);
