@@ -59,7 +59,18 @@ import {
 import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
 import { isInvoiceRow, loadInvoiceSummary, loadInvoiceTracking } from '../../features/payments';
-import { loadCheckBalanceScreen, loadHelpDeskScreen } from '../../features/payments';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import {
+  loadCheckBalanceScreen,
+  loadHelpDeskScreen,
+  loadPaymentMethodsScreen,
+  loadPaymentOtpScreen,
+  loadPaymentProcessingScreen,
+  loadPaymentResponseScreen,
+  loadUploadUpiScreen,
+  paymentOtpAppSources,
+} from '../../features/payments';
+import { paymentMethodsSources, paymentProcessingSources } from './paymentRoadSources';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -366,6 +377,58 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     CheckBalanceScreen: async () => {
       const CheckBalanceScreen = await loadCheckBalanceScreen();
       return ({ args }) => <CheckBalanceScreen balance={args.balance} />;
+    },
+    // The end of the payment road: the SBI one-time password and the payment's outcome.
+    PaymentOtpScreen: async () => {
+      const PaymentOtpScreen = await loadPaymentOtpScreen();
+      return function PaymentOtpRoute({ args }) {
+        const [sources] = useState(paymentOtpAppSources);
+        return <PaymentOtpScreen invoiceNumber={args.invoiceNumber} sources={sources} />;
+      };
+    },
+    PaymentResponseScreen: async () => {
+      const PaymentResponseScreen = await loadPaymentResponseScreen();
+      return ({ args }) => (
+        <PaymentResponseScreen
+          status={args.status}
+          isUpi={args.isUpi}
+          transactionAmount={args.transactionAmount}
+          transactionDate={args.transactionDate}
+          transactionID={args.transactionID}
+          invoiceNumber={args.invoiceNumber}
+          retailerId={args.retailerId}
+          inProgressTexts={ClientConfig.internalBanksConfiguration.axisPaymentInProgressConfigurations}
+        />
+      );
+    },
+    // The payment road: choosing how to pay, the UPI payment under way; the UPI scanner upload.
+    PaymentMethodsScreen: async () => {
+      const PaymentMethodsScreen = await loadPaymentMethodsScreen();
+      return function PaymentMethodsRoute({ args }) {
+        const [sources] = useState(paymentMethodsSources);
+        return <PaymentMethodsScreen invoiceNumber={args.invoiceNumber} invoiceAmount={args.invoiceAmount} enrolledBank={args.enrolledBank ?? undefined} sources={sources} />;
+      };
+    },
+    PaymentProcessingScreen: async () => {
+      const PaymentProcessingScreen = await loadPaymentProcessingScreen();
+      return function PaymentProcessingRoute({ args }) {
+        const [sources] = useState(paymentProcessingSources);
+        // The address's upiIntent is not handed on: the screen opens only the link the payment answered.
+        return (
+          <PaymentProcessingScreen
+            transactionID={args.transactionID}
+            transactionAmount={args.transactionAmount}
+            transactionDate={args.transactionDate}
+            invoiceNumber={args.invoiceNumber}
+            retailerId={args.retailerId}
+            sources={sources}
+          />
+        );
+      };
+    },
+    UploadUpiScreen: async () => {
+      const UploadUpiScreen = await loadUploadUpiScreen();
+      return () => <UploadUpiScreen />;
     },
   };
 }

@@ -13,6 +13,7 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { provideNotifier, type NotifierFactory, type NotifierRegistry } from '../../core/shared/NotifierScope';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { LoginFormNotifier } from '../../features/auth';
 import { SupplierStore } from '../../features/outlets';
 import {
@@ -41,7 +42,8 @@ import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRema
 import { OrderHistoryNotifier, OrdersNotifier, SellerOrderDetailNotifier } from '../../features/orders_history';
 import { DeliveryConfirmationNotifier } from '../../features/orders_history';
 import { orderHistoryLoadSources, ordersNotifierSources } from '../ordersHistory/orderHolderSources';
-import { ConsumerPromoNotifier, InvoicePaymentsNotifier, LenderOnboardingNotifier } from '../../features/payments';
+import { appLenderFlowSources, ConsumerPromoNotifier, InvoicePaymentsNotifier, LenderOnboardingNotifier, UpiScannerService, UpiUploadNotifier } from '../../features/payments';
+import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { LiveDashboardNotifier, LiveDashboardService, MustDoActionNotifier, MustDoActionService } from '../../features/salesman';
 import { CartOffersNotifier, PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
 import { OutletStatusService, OutletVisitNotifier, OutletVisitService } from '../../features/salesman';
@@ -156,12 +158,15 @@ export function builtAppHolders(): readonly NotifierFactory[] {
       InvoicePaymentsNotifier,
       () =>
         new InvoicePaymentsNotifier(() => serviceLocator.get(SalesInvoiceService), {
+          loginId: () => serviceLocator.get(UserService).getCurrentUser().loginId ?? '',
           sellers: async () => (await readSuppliers(serviceLocator.get(SupplierStore))).map(({ supplierId, name }) => ({ supplierId, name })),
+          sourceLabel: (source) => serviceLocator.get(OrderTrackingService).resolveOrderSourceStyle(source)?.labelText,
+          errorLogger: () => serviceLocator.get(ErrorLogger),
         }),
     ),
     provideNotifier(
       LenderOnboardingNotifier,
-      () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService)),
+      () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService), appLenderFlowSources),
     ),
     provideNotifier(OutletVisitNotifier, () => new OutletVisitNotifier(serviceLocator.get(OutletVisitService), sharedOutletContext())),
     provideNotifier(CartNotifier, () => {
@@ -215,6 +220,23 @@ export function builtAppHolders(): readonly NotifierFactory[] {
           outletCode: () => sharedOutletContext().currentOutletCode(),
           location: () => deviceLocation.get().getCurrentLocation(),
           storePhoto: (path) => storeLocalImage(openStoreOf(serviceLocator.get(LocalBoxProvider)), path, 'merchandising'),
+          now: () => new Date(),
+        }),
+    ),
+    provideNotifier(
+      UpiUploadNotifier,
+      () =>
+        new UpiUploadNotifier({
+          user: () => {
+            const user = serviceLocator.get(UserService).getCurrentUser();
+            return { loginId: user.loginId, name: user.name };
+          },
+          outletCode: () => sharedOutletContext().currentOutletCode(),
+          outletName: (code) => sharedOutletContext().getOutlet(code)?.outletName ?? '',
+          location: () => deviceLocation.get().getCurrentLocation(),
+          uploadImage: (path) => serviceLocator.get(OutletActivityService).uploadImage(path),
+          scanner: () => serviceLocator.get(UpiScannerService),
+          bannerUrl: () => ClientConfig.appImagesConfiguration.upiUploadBannerImage,
           now: () => new Date(),
         }),
     ),

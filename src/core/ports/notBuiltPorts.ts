@@ -1,7 +1,6 @@
 import { port, type PortKey } from '../di/provision';
 import { CreditService } from './CreditService';
 import { KpiDataSource } from './KpiDataSource';
-import { LenderOnboardingFormService } from './LenderOnboardingFormService';
 import { NotificationApiService } from './NotificationApiService';
 import { OrderFileExporter } from './OrderFileExporter';
 import { RedemptionCycleService } from './RedemptionCycleService';
@@ -16,7 +15,6 @@ import { StockReturnService } from './StockReturnService';
 export const notBuiltPorts: readonly PortKey[] = [
   port('CreditService', CreditService),
   port('KpiDataSource', KpiDataSource),
-  port('LenderOnboardingFormService', LenderOnboardingFormService),
   port('NotificationApiService', NotificationApiService),
   port('OrderFileExporter', OrderFileExporter),
   port('RedemptionCycleService', RedemptionCycleService),

@@ -1,12 +1,9 @@
 // Payments and credit: the consumer promo redemption and the lender onboarding holders.
 export { ConsumerPromoNotifier, type PromoCodeEntry, type PromoStepState, type PromoTransactionRow } from './ConsumerPromoNotifier';
-export {
-  LenderOnboardingNotifier,
-  missingLenderSteps,
-  onboardingPartners,
-  type LenderApplyButtonState,
-  type LenderFlowSteps,
-} from './LenderOnboardingNotifier';
+export { LenderOnboardingNotifier } from './LenderOnboardingNotifier';
+export { type LenderApplyButtonState } from './lender/apply/computeLenderApplyButtonState';
+export { appLenderFlowSources, type LenderFlowSources } from './lender/apply/lenderFlowSources';
+export { AppLenderOnboardingFormService } from './lender/service/AppLenderOnboardingFormService';
 // The invoice screens: the list (also the invoices tab of MY ORDERS), its screen, one invoice's summary.
 export { setInvoiceScreenAppSources, type InvoiceScreenSources } from './invoices/screens/invoiceScreenSources';
 export type { InvoicePageProps as InvoiceListPageProps } from './invoices/screens/InvoicePage';
@@ -19,7 +16,20 @@ export const loadInvoiceSummary = () => import('./invoices/screens/InvoiceSummar
 export { lenderScreenSources, type LenderScreenSources } from './lender/enrolment/lenderScreenSources';
 export const loadHelpDeskScreen = () => import('./lender/helpdesk/HelpDeskScreen').then((screen) => screen.HelpDeskScreen);
 export const loadCheckBalanceScreen = () => import('./lender/balance/CheckBalanceScreen').then((screen) => screen.CheckBalanceScreen);
+export { paymentOtpAppSources } from './pay/otp/paymentOtpAppSources';
+export const loadPaymentOtpScreen = () => import('./pay/otp/PaymentOtpScreen').then((screen) => screen.PaymentOtpScreen);
+export const loadPaymentResponseScreen = () => import('./pay/result/PaymentResponseScreen').then((screen) => screen.PaymentResponseScreen);
+
+// The payment road's method and UPI processing screens, the UPI scanner upload and the promo step chips.
+export type { PaymentMethodsSources } from './pay/methods/PaymentMethodsScreen';
+export type { PaymentProcessingSources } from './pay/processing/PaymentProcessingScreen';
+export { UpiUploadNotifier, type UpiUploadSources } from './upiUpload/UpiUploadNotifier';
+export { UpiScannerService } from './upiUpload/UpiScannerService';
+export { buildPromoStepChips, type PromoStepChips } from './promo/buildPromoStepChips';
+export const loadPaymentMethodsScreen = () => import('./pay/methods/PaymentMethodsScreen').then((screen) => screen.PaymentMethodsScreen);
+export const loadPaymentProcessingScreen = () => import('./pay/processing/PaymentProcessingScreen').then((screen) => screen.PaymentProcessingScreen);
+export const loadUploadUpiScreen = () => import('./upiUpload/UploadUpiScreen').then((screen) => screen.UploadUpiScreen);
 // The invoice list: its state holder, the service and the filter checks.
-export { InvoicePaymentsNotifier, type InvoiceHolderSources } from './invoices/InvoicePaymentsNotifier';
+export { InvoicePaymentsNotifier, type InvoiceHolderSources, type GivenInvoiceHolderSources } from './invoices/InvoicePaymentsNotifier';
 export { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';
 export { validateInvoiceDateRange, isDateAfter } from './invoices/filters/invoiceDates';

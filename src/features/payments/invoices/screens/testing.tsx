@@ -18,7 +18,13 @@ export class FakeInvoiceNotifier extends InvoicePaymentsNotifier {
   readonly searches: string[] = [];
 
   constructor() {
-    super(() => ({}) as SalesInvoiceService, { sellers: () => Promise.resolve([]), now: () => new Date(2026, 2, 10) });
+    super(() => ({}) as SalesInvoiceService, {
+      loginId: () => 'R1',
+      sellers: () => Promise.resolve([]),
+      sourceLabel: () => undefined,
+      errorLogger: () => ({ logError: () => Promise.resolve() }),
+      now: () => new Date(2026, 2, 10),
+    });
   }
 
   override fetchInvoiceData(filters: InvoiceFilters): Promise<void> {

@@ -1,0 +1,91 @@
+// @vitest-environment node
+// The stand-in's payment answers, read by the app's own invoice payment service:
+// the transactions of an invoice, the registered-mobile check and the
+// administrator's switch.
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../src/core/network/ApiException';
+import { ApiResponse } from '../src/core/network/ApiResponse';
+import { AppInvoicePaymentService, type PaymentNetwork } from '../src/features/payments/pay/service/AppInvoicePaymentService';
+
+type StandIn = { url: string; close(): Promise<void> };
+type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
+const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
+const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
+const { DEFAULT_FIXTURES_DIR } = (await import('./routes.mjs' as string)) as { DEFAULT_FIXTURES_DIR: string };
+const { demoInvoiceNumbers, changedRegisteredNumber } = (await import('../e2e/support/standInPayments.mjs' as string)) as {
+  demoInvoiceNumbers: Record<string, string>;
+  changedRegisteredNumber: string;
+};
+
+const NOW = new Date('2026-12-27T14:00:00Z');
+const retailerMobile = '9810000001';
+let standIn: StandIn;
+
+/** The stand-in as the network client reaches it: 200/201 (and a post's 409/412) answer, anything else is refused. */
+async function send<T>(method: string, requestPath: string, body?: string, headers: Record<string, string> = {}): Promise<ApiResponse<T>> {
+  const answer = await call(standIn.url, requestPath, { method, headers: { 'Content-Type': 'application/json', ...headers }, body });
+  const data = answer.text === '' ? undefined : (JSON.parse(answer.text) as T);
+  const answered = method === 'GET' ? [200, 201] : [200, 201, 409, 412];
+  if (!answered.includes(answer.status)) throw new ApiException(data, answer.status);
+  return new ApiResponse<T>(data as T, answer.status);
+}
+
+const network = {
+  get: <T>(requestPath: string) => send<T>('GET', requestPath),
+  post: <T>(requestPath: string, body: string, options: { extraHeaders?: Record<string, string> } = {}) => send<T>('POST', requestPath, body, options.extraHeaders),
+} as unknown as PaymentNetwork;
+
+const alert = vi.fn();
+const service = new AppInvoicePaymentService(network, { alert, trace: (body) => body() });
+const json = (body: unknown) => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, distDir: path.join(DEFAULT_FIXTURES_DIR, 'no-app-here'), demo: { productCount: 300 }, now: () => NOW });
+});
+
+afterAll(async () => {
+  await standIn?.close();
+});
+
+afterEach(async () => {
+  await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
+  alert.mockClear();
+});
+
+describe("the stand-in answering the app's invoice payment service", () => {
+  it.each([
+    ['RECEIVED', 'RECEIVED'],
+    ['FAILED', 'FAILED'],
+    ['INITIATED', 'INITIATED'],
+    ['PAID', 'PAID'],
+  ])('an invoice %s has its transactions, the newest first', async (status, latest) => {
+    const invoice = demoInvoiceNumbers[status]!;
+    const transactions = await service.transactionsForInvoice(invoice);
+    expect(transactions.length).toBeGreaterThan(0);
+    expect(transactions.every((transaction) => transaction.invoiceNumber === invoice)).toBe(true);
+    expect(transactions[0]!.amount).toMatch(/^\d+(\.\d+)?$/);
+    expect(await service.latestTransactionStatus(invoice)).toBe(latest);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('an invoice never paid has no transaction: its latest status is FAILED', async () => {
+    expect(await service.transactionsForInvoice(demoInvoiceNumbers.GENERATED!)).toEqual([]);
+    expect(await service.latestTransactionStatus(demoInvoiceNumbers.GENERATED!)).toBe('FAILED');
+  });
+
+  it('reads the registered number, changed or not', async () => {
+    expect(await service.isRegisteredMobileChanged(retailerMobile)).toBe(false);
+    expect(await service.isRegisteredMobileChanged('9000000000')).toBe(false);
+    await call(standIn.url, '/__stand-in/credit-status', json({ mode: 'sbi', mobileNumberChanged: true }));
+    expect(changedRegisteredNumber).not.toBe(retailerMobile);
+    expect(await service.isRegisteredMobileChanged(retailerMobile)).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("reads the administrator's switch per partner", async () => {
+    expect(await Promise.all(['sbi', 'finagg', 'axisupi'].map((partner) => service.isPaymentServiceEnabled(partner)))).toEqual([true, false, false]);
+    await call(standIn.url, '/__stand-in/payment-services', json({ enabled: ['FINAGG', 'AXISUPI'] }));
+    expect(await Promise.all(['SBI', 'finagg', 'AxisUpi'].map((partner) => service.isPaymentServiceEnabled(partner)))).toEqual([false, true, true]);
+  });
+});

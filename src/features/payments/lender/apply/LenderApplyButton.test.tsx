@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import * as analytics from '../../../../core/analytics/logAnalyticsEvent';
+import { outsideTapEvents } from '../../../../core/shared/outsideTapEvents';
+import { LenderApplyButton } from './LenderApplyButton';
+import { lenderHolderForViews } from './lenderHolderFixture';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function showButton(props: { text: string; disabled: boolean; partner: string }) {
+  const t = lenderHolderForViews();
+  const events = vi.spyOn(analytics, 'logAnalyticsEvent').mockImplementation(() => undefined);
+  const outsideTaps: boolean[] = [];
+  const stop = outsideTapEvents.subscribe((value) => outsideTaps.push(value));
+  render(t.wrap(<LenderApplyButton {...props} />));
+  const tap = () => act(() => fireEvent.click(screen.getByTestId('lenderApplyButton')));
+  return { ...t, events, outsideTaps, tap, stop };
+}
+
+describe('LenderApplyButton', () => {
+  it('a disabled button only takes the keyboard away', () => {
+    const t = showButton({ text: 'Apply Now', disabled: true, partner: 'sbi' });
+    t.tap();
+    expect(t.outsideTaps).toEqual([true]);
+    expect(t.applied).toEqual([]);
+    expect(screen.getByTestId('lenderApplyButton').getAttribute('aria-disabled')).toBe('true');
+    t.stop();
+  });
+
+  it('finagg\'s tap logs the apply event with the partner as given, then starts the flow', () => {
+    const t = showButton({ text: 'Apply Now', disabled: false, partner: 'FinAgg' });
+    t.tap();
+    expect(t.events.mock.calls).toEqual([['retail_fin_apply', { bank_name: 'FinAgg' }]]);
+    expect(t.applied).toEqual(['FinAgg']);
+    t.stop();
+  });
+
+  it('another partner\'s tap logs nothing', () => {
+    const t = showButton({ text: 'Apply Now', disabled: false, partner: 'axis' });
+    t.tap();
+    expect(t.events).not.toHaveBeenCalled();
+    expect(t.applied).toEqual(['axis']);
+    t.stop();
+  });
+
+  it('shows the spinner while applying and ignores taps meanwhile', () => {
+    const t = showButton({ text: 'Apply Now', disabled: false, partner: 'sbi' });
+    act(() => t.holder.setApplyingAndNotify(true));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    t.tap();
+    expect(t.applied).toEqual([]);
+    expect(t.outsideTaps).toEqual([true]);
+    act(() => t.holder.setApplyingAndNotify(false));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    t.stop();
+  });
+
+  it('shows the translated text', () => {
+    const t = showButton({ text: 'apply', disabled: false, partner: 'sbi' });
+    expect(screen.getByTestId('lenderApplyButton').textContent).toBe('Apply');
+    t.stop();
+  });
+});

@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import CancelIcon from '@mui/icons-material/Cancel';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import TaskAltIcon from '@mui/icons-material/TaskAlt';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import { isJsonMap } from '../../../../base/serverJsonFields';
+import { appNavigator } from '../../../../core/shared/appNavigator';
+import { useTranslate } from '../../../../core/shared/translations';
+import { BillPayAppBar } from '../BillPayAppBar';
+import { paymentDateText } from './paymentDateText';
+import { SystemBackNotice } from './SystemBackNotice';
+
+export interface PaymentResponseScreenProps {
+  readonly status: string;
+  readonly isUpi: string;
+  readonly transactionAmount: string;
+  readonly transactionDate: string;
+  readonly transactionID: string;
+  readonly invoiceNumber: string;
+  readonly retailerId: string;
+  /** The `axisPaymentInProgressConfigurations` text: a JSON object with the keys `title` and `message`. */
+  readonly inProgressTexts: string;
+}
+
+interface StatusLook {
+  readonly picture?: ReactNode;
+  readonly heading: string;
+  readonly colour: string;
+  readonly explanation: string;
+  readonly secondLine?: string;
+}
+
+/** The configured in-progress heading and explanation; a missing or malformed entry counts as absent. */
+export function readInProgressTexts(text: string): { title: string; message: string } {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  const map = isJsonMap(value) ? value : {};
+  const textOf = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
+  return { title: textOf('title'), message: textOf('message') };
+}
+
+function statusLook(status: string, inProgressTexts: string): StatusLook {
+  switch (status) {
+    case 'INPROGRESS': {
+      const { title, message } = readInProgressTexts(inProgressTexts);
+      return { picture: <TaskAltIcon data-testid="paymentInProgressPicture" sx={{ fontSize: 90, color: '#28A745' }} />, heading: title, colour: '#28A745', explanation: message };
+    }
+    case 'SUCCESSFUL':
+      return {
+        picture: <CheckCircleIcon data-testid="paymentSuccessPicture" sx={{ fontSize: 150, color: '#2874F0' }} />,
+        heading: 'Payment Successful!',
+        colour: '#2874F0',
+        explanation: 'Your payment has been processed.',
+        secondLine: 'Details of the transaction are included below',
+      };
+    case 'FAILED':
+      return {
+        picture: <CancelIcon data-testid="paymentFailedPicture" sx={{ fontSize: 150, color: '#DE4A59' }} />,
+        heading: 'Payment Failed!',
+        colour: '#DE4A59',
+        explanation: '',
+        secondLine: 'Your transaction cannot be processed',
+      };
+    default:
+      return { heading: '', colour: '#28A745', explanation: '' };
+  }
+}
+
+/** Back to where the payment began: from the OTP or processing screen one route more. */
+export function paymentResponseBack(status: string): void {
+  const navigator = appNavigator.get();
+  navigator.pop();
+  navigator.pop();
+  if (status === 'SUCCESSFUL' || status === 'FAILED') navigator.pop();
+}
+
+function DetailLine({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '20px', py: '4px', width: '100%', boxSizing: 'border-box' }}>
+      <Typography sx={{ color: 'common.black', fontSize: 14 }}>{label}</Typography>
+      <Typography sx={{ fontSize: 14, textAlign: 'right' }}>{value}</Typography>
+    </Box>
+  );
+}
+
+/** The outcome of an invoice payment, with the transaction's details. */
+export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
+  const translate = useTranslate();
+  const upi = props.isUpi === 'true';
+  const look = statusLook(props.status, props.inProgressTexts);
+  const inProgress = props.status === 'INPROGRESS';
+  const smallText = inProgress ? { color: 'common.black', fontSize: 14 } : { color: 'rgba(0,0,0,0.45)', fontSize: 12 };
+  return (
+    <Box sx={{ minHeight: '100vh', backgroundColor: 'common.white' }}>
+      {upi && <BillPayAppBar title="Payment Method" />}
+      <Box component="main" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '100px', width: '100%' }}>
+        {look.picture}
+        {look.heading !== '' && (
+          <Typography component="h1" data-testid="paymentResponseHeading" sx={{ mt: '20px', fontWeight: 700, fontSize: 18, color: look.colour, textAlign: 'center' }}>
+            {translate(look.heading)}
+          </Typography>
+        )}
+        {look.explanation !== '' && (
+          <Typography sx={{ ...smallText, textAlign: 'center', px: '50px' }}>{translate(look.explanation)}</Typography>
+        )}
+        {look.secondLine !== undefined && <Typography sx={{ ...smallText, textAlign: 'center' }}>{translate(look.secondLine)}</Typography>}
+        <Box sx={{ position: 'relative', width: '100%', my: '20px', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          <Box sx={{ height: '0.7px', backgroundColor: 'rgba(0,0,0,0.45)', width: '100%' }} />
+          {upi && (
+            <VerifiedUserIcon data-testid="paymentAssuredMark" sx={{ position: 'absolute', fontSize: 40, color: 'primary.main', backgroundColor: 'common.white' }} />
+          )}
+        </Box>
+        <Typography data-testid="paymentTransactionId" sx={{ color: 'primary.main', fontWeight: 600, mt: '15px' }}>
+          {`${translate('transaction id')}: ${props.transactionID}`}
+        </Typography>
+        <DetailLine label={translate('Total Amount Paid')} value={`₹ ${props.transactionAmount}`} />
+        <DetailLine label={translate('Transaction Date')} value={paymentDateText(props.transactionDate)} />
+        <DetailLine label={translate('Invoice Number: ')} value={props.invoiceNumber} />
+        <DetailLine label={translate('Retailer ID:')} value={props.retailerId} />
+        <Button
+          variant="contained"
+          data-testid="paymentResponseBack"
+          onClick={() => paymentResponseBack(props.status)}
+          sx={{ mt: '30px', backgroundColor: 'primary.main', color: 'common.white', borderRadius: '3px', '&:hover': { backgroundColor: 'primary.main' } }}
+        >
+          {translate('BACK')}
+        </Button>
+      </Box>
+      <SystemBackNotice message="Please click on continue to exit" />
+    </Box>
+  );
+}
