@@ -17,7 +17,7 @@ import { dropInputFocus } from '../../../../core/shared/views/dropInputFocus';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
 import { invoiceCardView, payRefusal, paymentStatusColours, readableChipText } from './invoiceCardRules';
-import { invoiceDayText } from './invoiceFigures';
+import { invoiceDayText, labelWithColon } from './invoiceFigures';
 import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreenSources';
 import { InvoiceSummaryPage } from './InvoiceSummaryPage';
 import { sourceChipColour } from './sourceChipColour';
@@ -38,7 +38,7 @@ function LabelLine({ label, value, testId, end }: { label: string; value: string
   return (
     <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', minWidth: 0, py: 0.25 }}>
       <Typography noWrap sx={{ width: 100, flexShrink: 0, fontSize: 12, color: 'text.secondary' }}>
-        {`${translate(label)}: `}
+        {labelWithColon(translate(label))}
       </Typography>
       <Typography noWrap sx={{ fontSize: 12, fontWeight: 600, flex: 1, minWidth: 0 }}>
         {value}
@@ -214,7 +214,7 @@ export function InvoicePaymentPage({ row, inTab, sources: given }: InvoicePaymen
           </Box>
           {(row.freeCreditDays ?? '') !== '' && (
             <Box data-testid="freeCreditDaysLine" sx={{ display: 'flex', alignItems: 'center', mt: 0.5 }}>
-              <Typography sx={{ fontSize: 12 }}>{`${translate('credit_free_days')}: ${row.freeCreditDays ?? ''}`}</Typography>
+              <Typography sx={{ fontSize: 12 }}>{`${labelWithColon(translate('credit_free_days'))}${row.freeCreditDays ?? ''}`}</Typography>
               <IconButton data-testid="creditInfoIcon" aria-label={translate('credit_free_days')} size="small" onClick={showCreditInfo}>
                 <InfoOutlinedIcon fontSize="small" sx={{ color: 'primary.main' }} />
               </IconButton>

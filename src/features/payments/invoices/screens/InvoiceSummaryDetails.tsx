@@ -9,7 +9,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { useTranslate } from '../../../../core/shared/translations';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { paymentStatusColours, readableChipText } from './invoiceCardRules';
-import { invoiceDayText, plainAmountText } from './invoiceFigures';
+import { bareLabel, invoiceDayText, plainAmountText } from './invoiceFigures';
 import { invoiceScreenColours } from './invoiceScreenColours';
 
 /** A payment made through UPI: the bill-payment marks are shown. */
@@ -31,7 +31,7 @@ export function InvoiceDetailRow({ label, value, chip, testId }: { label: string
   const colours = chip === true ? paymentStatusColours(value) : undefined;
   return (
     <Box data-testid={testId} sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, py: 0.75 }}>
-      <Typography sx={{ color: invoiceScreenColours.figure, fontSize: 13, fontWeight: 600 }}>{translate(label)}</Typography>
+      <Typography sx={{ color: invoiceScreenColours.figure, fontSize: 13, fontWeight: 600 }}>{bareLabel(translate(label))}</Typography>
       {colours !== undefined ? (
         <Typography data-testid="summaryStatusChip" sx={{ bgcolor: colours.background, color: readableChipText(colours), fontWeight: 700, borderRadius: '5px', px: 1, fontSize: 12 }}>
           {translate(value).toUpperCase()}

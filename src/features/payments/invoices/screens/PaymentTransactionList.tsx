@@ -9,7 +9,7 @@ import { EmptyStateView } from '../../../../core/shared/views/EmptyStateView';
 import type { PaymentTransaction } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
 import { paymentStatusColours, readableChipText } from './invoiceCardRules';
-import { amountOrDefault, formatPaymentDateTime, invoiceDayText } from './invoiceFigures';
+import { amountOrDefault, formatPaymentDateTime, invoiceDayText, labelWithColon } from './invoiceFigures';
 import { noInvoicesPicture } from './InvoiceList';
 import type { InvoiceScreenSources } from './invoiceScreenSources';
 import { invoiceScreenColours } from './invoiceScreenColours';
@@ -29,7 +29,7 @@ function RedLine({ label, text, testId }: { label: string; text: string; testId:
   const translate = useTranslate();
   return (
     <Typography data-testid={testId} sx={{ mt: '10px', fontSize: 12, color: invoiceScreenColours.reason, textAlign: 'left' }}>
-      <Box component="span" sx={{ fontWeight: 700 }}>{`${translate(label)}: `}</Box>
+      <Box component="span" sx={{ fontWeight: 700 }}>{labelWithColon(translate(label))}</Box>
       {text}
     </Typography>
   );
@@ -55,12 +55,12 @@ export function PaymentTransactionCard({ transaction, sources }: { transaction: 
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Typography data-testid="transactionInvoiceNumber" sx={{ fontSize: 13 }}>
-            <Box component="span" sx={{ fontWeight: 700 }}>{`${translate('invoice_no')}: `}</Box>
+            <Box component="span" sx={{ fontWeight: 700 }}>{labelWithColon(translate('invoice_no'))}</Box>
             {transaction.invoiceNumber}
           </Typography>
           {invoiceDate !== '' && (
             <Typography data-testid="transactionInvoiceDate" sx={{ fontSize: 13 }}>
-              <Box component="span" sx={{ fontWeight: 700 }}>{`${translate('invoice_date')}: `}</Box>
+              <Box component="span" sx={{ fontWeight: 700 }}>{labelWithColon(translate('invoice_date'))}</Box>
               {invoiceDayText(invoiceDate)}
             </Typography>
           )}

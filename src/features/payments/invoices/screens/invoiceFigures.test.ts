@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   amountWithTwoDecimals,
+  bareLabel,
+  labelWithColon,
   formatPaymentDateTime,
   invoiceDayText,
   invoiceStartRange,
@@ -87,5 +89,17 @@ describe('the invoice-number search', () => {
     ['zz', []],
   ])('%j keeps %j', (search, kept) => {
     expect(rowsMatchingSearch(rows, search).map((row) => row.invoiceNumber)).toEqual(kept);
+  });
+});
+
+describe('labels whose translation may carry its own colon', () => {
+  it.each([
+    ['Note', 'Note: ', 'Note'],
+    ['Note:', 'Note: ', 'Note'],
+    ['Retailer ID :', 'Retailer ID: ', 'Retailer ID'],
+    ['', ': ', ''],
+  ])('%j', (translated, withColon, bare) => {
+    expect(labelWithColon(translated)).toBe(withColon);
+    expect(bareLabel(translated)).toBe(bare);
   });
 });

@@ -68,3 +68,13 @@ export function invoiceStartRange(configured: string, now: Date): { from: string
   const from = new Date(now.getFullYear(), now.getMonth(), now.getDate() - invoiceRangeDays(configured), now.getHours(), now.getMinutes());
   return { from: formatDateText(from, 'dd-MM-yyyy'), to: formatDateText(now, 'dd-MM-y') };
 }
+
+/** A translated label followed by ": "; a translation that already ends in a colon keeps one. */
+export function labelWithColon(translated: string): string {
+  return `${translated.replace(/\s*:\s*$/, '')}: `;
+}
+
+/** A translated label shown on its own, without a colon its translation may carry. */
+export function bareLabel(translated: string): string {
+  return translated.replace(/\s*:\s*$/, '');
+}
