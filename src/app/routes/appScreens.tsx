@@ -59,6 +59,11 @@ import {
 import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
 import { isInvoiceRow, loadInvoiceSummary, loadInvoiceTracking } from '../../features/payments';
+import { openPdfViewerPage } from '../../features/auth';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { LenderOnboardingFormService } from '../../core/ports';
+import { inAppBrowser } from '../../platform/inappbrowser';
+import { paymentMethodsSources, paymentProcessingSources } from './paymentRoadSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import {
   lenderScreenSources,
@@ -73,11 +78,6 @@ import {
   paymentOtpAppSources,
   policyDocumentOpener,
 } from '../../features/payments';
-import { paymentMethodsSources, paymentProcessingSources } from './paymentRoadSources';
-import { openPdfViewerPage } from '../../features/auth';
-import { ErrorLogger } from '../../core/logging/ErrorLogger';
-import { LenderOnboardingFormService } from '../../core/ports';
-import { inAppBrowser } from '../../platform/inappbrowser';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 

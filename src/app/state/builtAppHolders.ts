@@ -166,7 +166,10 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     ),
     provideNotifier(
       LenderOnboardingNotifier,
-      () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService), appLenderFlowSources),
+      () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService), appLenderFlowSources({
+        currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
+        errorLogger: () => serviceLocator.get(ErrorLogger),
+      })),
     ),
     provideNotifier(OutletVisitNotifier, () => new OutletVisitNotifier(serviceLocator.get(OutletVisitService), sharedOutletContext())),
     provideNotifier(CartNotifier, () => {

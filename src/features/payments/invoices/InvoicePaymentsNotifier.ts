@@ -29,15 +29,15 @@ export interface InvoiceHolderSources extends InvoiceListSources {
   readonly now: () => Date;
 }
 
-/** What the app layer hands over; the rest has its default. */
-export type GivenInvoiceHolderSources = Pick<InvoiceHolderSources, 'loginId' | 'sellers' | 'sourceLabel' | 'errorLogger'> & Partial<InvoiceHolderSources>;
+/** What the app layer hands over (the login id, sellers, source labels and error log at least); the rest has its default. */
+export type GivenInvoiceHolderSources = Partial<InvoiceHolderSources>;
 
 const notWired = (what: string) => (): never => {
   throw new Error(`The invoice state was made without its ${what}`);
 };
 
 /** A state made without the app layer's sources (a view under test) says so when it needs them. */
-const unwired: GivenInvoiceHolderSources = {
+const unwired: Pick<InvoiceHolderSources, 'loginId' | 'sellers' | 'sourceLabel' | 'errorLogger'> = {
   loginId: notWired('login id'),
   sellers: notWired('seller store'),
   sourceLabel: notWired('order source labels'),
@@ -46,6 +46,7 @@ const unwired: GivenInvoiceHolderSources = {
 
 function withDefaults(given: GivenInvoiceHolderSources): InvoiceHolderSources {
   return {
+    ...unwired,
     transactionAndCreditApiEnable: () => ClientConfig.invoiceConfiguration.transactionAndCreditApiEnable === 'true',
     invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility === 'true',
     trace: runWithPerformanceTrace,
@@ -85,7 +86,7 @@ export class InvoicePaymentsNotifier extends ChangeNotifier {
 
   constructor(
     readonly service: () => SalesInvoiceService,
-    sources: GivenInvoiceHolderSources = unwired,
+    sources: GivenInvoiceHolderSources = {},
   ) {
     super();
     this.sources = withDefaults(sources);
