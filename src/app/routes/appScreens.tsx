@@ -58,6 +58,7 @@ import {
 } from '../../features/orders_history';
 import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
+import { isInvoiceRow, loadInvoiceSummary, loadInvoiceTracking } from '../../features/payments';
 import { openPdfViewerPage } from '../../features/auth';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { LenderOnboardingFormService } from '../../core/ports';
@@ -369,6 +370,19 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     OrderTrackingPage: async () => {
       const OrderTrackingPage = await loadOrderTrackingPage();
       return ({ args }) => <OrderTrackingPage initialSelectedPage={args.initialSelectedPage} />;
+    },
+    // The invoice list as a screen, and one invoice's summary.
+    InvoiceTracking: async () => {
+      const InvoiceTracking = await loadInvoiceTracking();
+      return () => <InvoiceTracking />;
+    },
+    InvoiceSummary: async () => {
+      const InvoiceSummary = await loadInvoiceSummary();
+      return ({ args }) => {
+        // The invoice card hands its row; anything else is not an invoice.
+        if (!isInvoiceRow(args.extra)) throw new RouteArgumentError('InvoiceSummary needs its invoice row');
+        return <InvoiceSummary row={args.extra} />;
+      };
     },
     // The lending partners' screens.
     HelpDeskScreen: async () => {
