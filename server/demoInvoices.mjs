@@ -155,7 +155,7 @@ function seededTransaction(invoice, i, at) {
 
 /**
  * A payment attempt as "/v1/payments/ALL/getTransactions" lists it.
- * @param {{ id: string, invoiceNumber: string, amount: unknown, loginId: string, serviceProvider: string, status: string, statusDescription: string, at: Date, extendedAttributes?: Doc }} fields
+ * @param {{ id: string, invoiceNumber: string, amount: unknown, loginId: string, serviceProvider: string, status: string, statusDescription: string, at: Date, extendedAttributes?: Doc, reference?: string }} fields
  * @returns {Doc}
  */
 export function transactionRecord(fields) {
@@ -169,7 +169,7 @@ export function transactionRecord(fields) {
     serviceProvider: fields.serviceProvider,
     status: fields.status,
     statusDescription: fields.statusDescription,
-    transactionReferenceNumber: `TRN${ref}`,
+    transactionReferenceNumber: fields.reference ?? `TRN${ref}`,
     transactionResponseReferenceNumber: `BBPS${ref}`,
     extendedAttributes: fields.extendedAttributes ?? {},
     creationTime: time,
@@ -278,7 +278,11 @@ export class PaymentDesk {
   #invoiceStatus = new Map();
   /** @type {Doc[]} */
   #recorded = [];
+  /** SBI payments waiting for their one-time password, by invoice number. @type {Map<string, { transactionReferenceNumber: string, creationTime: string }>} */
+  #pendingSbi = new Map();
   #seq = 0;
+  /** PAN checks passed, numbering the partner's analytic ids. */
+  panChecks = 0;
   #now;
   creditMode = 'sbi';
   mobileNumberChanged = false;
@@ -337,7 +341,7 @@ export class PaymentDesk {
 
   /**
    * Records a payment attempt and gives the invoice its status.
-   * @param {{ invoice: Doc, serviceProvider: string, status: string, invoiceStatus: string, statusDescription?: string, extendedAttributes?: Doc }} attempt
+   * @param {{ invoice: Doc, serviceProvider: string, status: string, invoiceStatus: string, statusDescription?: string, extendedAttributes?: Doc, reference?: string }} attempt
    */
   record(attempt) {
     this.#seq += 1;
@@ -351,13 +355,59 @@ export class PaymentDesk {
       statusDescription: attempt.statusDescription ?? '',
       at: this.#now(),
       extendedAttributes: attempt.extendedAttributes,
+      reference: attempt.reference,
     });
     this.#recorded.push(transaction);
     this.#invoiceStatus.set(attempt.invoice.invoiceNumber, attempt.invoiceStatus);
     return transaction;
   }
 
+  /**
+   * An SBI payment started: its reference, kept until the password settles it.
+   * @param {Doc} invoice
+   */
+  startSbiPayment(invoice) {
+    this.#seq += 1;
+    const pending = { transactionReferenceNumber: `TRN${pad(this.#seq, 7)}`, creationTime: orderTimeText(this.#now()) };
+    this.#pendingSbi.set(invoice.invoiceNumber, pending);
+    return pending;
+  }
+
+  /** @param {string} invoiceNumber */
+  pendingSbiPayment(invoiceNumber) {
+    return this.#pendingSbi.get(invoiceNumber);
+  }
+
+  /**
+   * What the UPI app did with the invoice's payment: its attempt takes the
+   * outcome (with the bank's reference and the payment mode when it succeeded)
+   * and becomes the newest, and the invoice takes the outcome too.
+   * @param {import('./demoData.mjs').DemoData} data
+   * @param {string} invoiceNumber
+   * @param {'SUCCESSFUL' | 'FAILED'} status
+   * @returns {Doc | string}  the settled attempt, or what is wrong
+   */
+  settleUpiPayment(data, invoiceNumber, status) {
+    const index = this.#recorded.findLastIndex((t) => t.invoiceNumber === invoiceNumber && t.serviceProvider === 'AXISUPI');
+    const started = this.#recorded[index];
+    if (!this.invoice(data, invoiceNumber) || !started || started.status !== 'INITIATED') return `No UPI payment of invoice ${invoiceNumber} is waiting`;
+    const succeeded = status === 'SUCCESSFUL';
+    const settled = {
+      ...started,
+      status,
+      statusDescription: succeeded ? '' : 'Your transaction cannot be processed',
+      extendedAttributes: succeeded ? { payment_mode: 'UPI', pgRefId: `UPI${pad(800000 + index, 9)}` } : {},
+      lastModifiedTime: orderTimeText(this.#now()),
+    };
+    this.#recorded.splice(index, 1);
+    this.#recorded.push(settled);
+    this.#invoiceStatus.set(invoiceNumber, status);
+    return settled;
+  }
+
   reset() {
+    this.#pendingSbi.clear();
+    this.panChecks = 0;
     this.#generated = undefined;
     this.#invoiceStatus.clear();
     this.#recorded = [];

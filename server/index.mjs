@@ -10,6 +10,7 @@ import { presetKeys } from './configurationPresets.mjs';
 import { BannerFaults, parseBannerFaults } from './bannerRoutes.mjs';
 import { DemoOrderBook, parseBenchOrders } from './demoOrders.mjs';
 import { PARTNER_PAGES_DIR, PARTNER_PAGES_PATH } from './lenderRoutes.mjs';
+import { parseUpiOutcome } from './paymentRoutes.mjs';
 import { PaymentDesk, demoPaymentLine, parseCreditStatusSwitch, parsePaymentServices, sbiOtpFromEnv } from './demoInvoices.mjs';
 import { SchemeCalculationSwitch, parseSchemeCalculationSwitch, skuLevelFromEnv } from './schemeCalculationSwitch.mjs';
 import { FaultTable, parseFault, spoiledAnswer } from './faults.mjs';
@@ -325,6 +326,13 @@ export async function startStandIn(options = {}) {
       if ('error' in parsed) return sendJson(res, 400, { message: parsed.error }, {});
       payments.enabledServices = parsed.enabled;
       return sendJson(res, 200, payments.settings(), {});
+    }
+    if (what === 'upi-outcome' && method === 'POST') {
+      const parsed = parseUpiOutcome(body);
+      if ('error' in parsed) return sendJson(res, 400, { message: parsed.error }, {});
+      const settled = payments.settleUpiPayment(demo.data, parsed.invoiceNumber, parsed.status);
+      if (typeof settled === 'string') return sendJson(res, 409, { message: settled }, {});
+      return sendJson(res, 200, settled, {});
     }
     if (what === 'payments' && method === 'GET') return sendJson(res, 200, { ...payments.settings(), transactions: payments.recorded() }, {});
     if (what === 'reset' && method === 'POST') {

@@ -11,33 +11,43 @@
 
 export const MASK = '***';
 
-/** Headers whose values are secrets; an empty value stays empty so tests can see it was sent empty. */
-const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
+/** Headers whose values are secrets (the SBI payment's one-time password among them); an empty value stays empty so tests can see it was sent empty. */
+const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'otp']);
+/** A path segment that is a PAN: the one after "/verifyPan/". */
+const PAN_SEGMENT = /(\/verifyPan\/)[^/?#]+/gi;
 
 /** Keeps a bounded memory of what arrived, so a long `npm start` session does not grow without end. */
 const MAX_ENTRIES = 5000;
 
 /**
- * Replaces every `access_token` value in a raw path-with-query, keeping the
- * rest byte for byte (order and encoding) so tests can compare paths exactly.
+ * Replaces every `access_token` value in a raw path-with-query, and the PAN of a
+ * PAN check's path, keeping the rest byte for byte (order and encoding) so tests
+ * can compare paths exactly.
  * @param {string} rawPath
  * @returns {string}
  */
 export function maskPath(rawPath) {
   const q = rawPath.indexOf('?');
-  if (q < 0) return rawPath;
-  const parts = rawPath.slice(q + 1).split('&').map((part) => {
-    const eq = part.indexOf('=');
-    const rawName = eq < 0 ? part : part.slice(0, eq);
-    let name = rawName;
-    try {
-      name = decodeURIComponent(rawName.replace(/\+/g, ' '));
-    } catch {
-      // A malformed name is logged as it came.
-    }
-    return name === 'access_token' ? `${rawName}=${MASK}` : part;
-  });
-  return `${rawPath.slice(0, q)}?${parts.join('&')}`;
+  if (q < 0) return rawPath.replace(PAN_SEGMENT, `$1${MASK}`);
+  return `${rawPath.slice(0, q).replace(PAN_SEGMENT, `$1${MASK}`)}?${maskQuery(rawPath.slice(q + 1))}`;
+}
+
+/** @param {string} query  what follows the "?" */
+function maskQuery(query) {
+  return query
+    .split('&')
+    .map((part) => {
+      const eq = part.indexOf('=');
+      const rawName = eq < 0 ? part : part.slice(0, eq);
+      let name = rawName;
+      try {
+        name = decodeURIComponent(rawName.replace(/\+/g, ' '));
+      } catch {
+        // A malformed name is logged as it came.
+      }
+      return name === 'access_token' ? `${rawName}=${MASK}` : part;
+    })
+    .join('&');
 }
 
 /**

@@ -9,6 +9,7 @@ import { signInRoutes } from './signInRoutes.mjs';
 import { orderRoutes } from './orderRoutes.mjs';
 import { invoiceRoutes } from './invoiceRoutes.mjs';
 import { lenderRoutes } from './lenderRoutes.mjs';
+import { paymentRoutes } from './paymentRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -348,6 +349,7 @@ export const apiRoutes = [
   // Before the master data: its "/users" answers the registered-number check and hands the rest on.
   ...invoiceRoutes,
   ...lenderRoutes,
+  ...paymentRoutes,
   ...masterDataRoutes,
   ...bannerRoutes,
   ...recommendationRoutes,

@@ -242,6 +242,10 @@ describe('request log', () => {
     { raw: '/a?access_token=one&access_token=two', masked: '/a?access_token=***&access_token=***' },
     { raw: '/a?access%5Ftoken=t0k', masked: '/a?access%5Ftoken=***' },
     { raw: '/a?my_access_token=kept&q=access_token', masked: '/a?my_access_token=kept&q=access_token' },
+    { raw: '/v1/payments/FINAGG/verifyPan/ABCDE1234F', masked: '/v1/payments/FINAGG/verifyPan/***' },
+    { raw: '/v1/payments/FINAGG/verifyPan/ABCDE1234F?access_token=t0k&x=1', masked: '/v1/payments/FINAGG/verifyPan/***?access_token=***&x=1' },
+    { raw: '/v1/payments/FINAGG/verifypan/ab%20cd', masked: '/v1/payments/FINAGG/verifypan/***' },
+    { raw: '/v1/payments/FINAGG/verifyPan/', masked: '/v1/payments/FINAGG/verifyPan/' },
   ];
   it.each(maskCases)('masks $raw', ({ raw, masked }) => {
     expect(maskPath(raw)).toBe(masked);

@@ -70,3 +70,37 @@ export async function recordedActivities(url, activity = 'UpiUpload') {
   const posted = (await standInMemory(url))['POST /outletActivity'] ?? [];
   return posted.flatMap((body) => (Array.isArray(body) ? body : [body])).filter((record) => record?.activity === activity);
 }
+
+/**
+ * What the UPI app did with the invoice's payment that the app started ("SUCCESSFUL" or "FAILED"):
+ * the next transaction poll reads it.
+ * @param {string} url  the stand-in's origin
+ * @param {string} invoiceNumber
+ * @param {'SUCCESSFUL' | 'FAILED'} status
+ */
+export async function settleUpiPayment(url, invoiceNumber, status) {
+  const answer = await fetch(`${url}/__stand-in/upi-outcome`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ invoiceNumber, status }),
+  });
+  assert.equal(answer.status, 200, `a UPI payment of ${invoiceNumber} was waiting`);
+}
+
+/**
+ * The partner refuses the next payments it is asked to start, until the next reset:
+ * `{ message }` (a plain refusal) or `{ responseJSON }` (the partner's own answer, a JSON text,
+ * e.g. JSON.stringify({ status: 'FAILED', statusDescription: '…' })), with a 4xx status (400 by default).
+ * @param {string} url  the stand-in's origin
+ * @param {string} partner  as in the path: "SBI", "FINAGG", "AXIS", "AXISUPI"
+ * @param {Record<string, unknown>} body
+ * @param {{ status?: number, times?: number }} [options]
+ */
+export async function refusePayments(url, partner, body, options = {}) {
+  const added = await fetch(`${url}/__stand-in/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: `/v1/payments/${partner}/createPayment`, method: 'POST', status: options.status ?? 400, body, times: options.times }),
+  });
+  assert.equal(added.status, 201, `the stand-in took the refusal of ${partner} payments`);
+}
