@@ -112,7 +112,7 @@ for (const { who, number } of USERS) {
       await page.getByTestId('product-card').first().waitFor({ timeout: 30_000 });
       found.push(...(await seriousViolations(page, 'order page')));
       // A link to a screen not built yet opens the not-available page.
-      await page.goto(`${baseUrl}/homeScreen/InvoiceTracking`);
+      await page.goto(`${baseUrl}/homeScreen/KpiScreen`);
       await page.getByTestId('not-available-page').waitFor();
       found.push(...(await seriousViolations(page, 'not-available page')));
     }

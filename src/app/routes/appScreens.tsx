@@ -59,6 +59,7 @@ import {
 import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
+import { isInvoiceRow, loadInvoiceSummary, loadInvoiceTracking } from '../../features/payments';
 import { loadCheckBalanceScreen, loadHelpDeskScreen, loadPaymentOtpScreen, loadPaymentResponseScreen, paymentOtpAppSources } from '../../features/payments';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
@@ -344,6 +345,19 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     OrderTrackingPage: async () => {
       const OrderTrackingPage = await loadOrderTrackingPage();
       return ({ args }) => <OrderTrackingPage initialSelectedPage={args.initialSelectedPage} />;
+    },
+    // The invoice list as a screen, and one invoice's summary.
+    InvoiceTracking: async () => {
+      const InvoiceTracking = await loadInvoiceTracking();
+      return () => <InvoiceTracking />;
+    },
+    InvoiceSummary: async () => {
+      const InvoiceSummary = await loadInvoiceSummary();
+      return ({ args }) => {
+        // The invoice card hands its row; anything else is not an invoice.
+        if (!isInvoiceRow(args.extra)) throw new RouteArgumentError('InvoiceSummary needs its invoice row');
+        return <InvoiceSummary row={args.extra} />;
+      };
     },
     // The lending partners' screens.
     HelpDeskScreen: async () => {

@@ -4,6 +4,13 @@ export { LenderOnboardingNotifier } from './LenderOnboardingNotifier';
 export { type LenderApplyButtonState } from './lender/apply/computeLenderApplyButtonState';
 export { appLenderFlowSources, type LenderFlowSources } from './lender/apply/lenderFlowSources';
 export { AppLenderOnboardingFormService } from './lender/service/AppLenderOnboardingFormService';
+// The invoice screens: the list (also the invoices tab of MY ORDERS), its screen, one invoice's summary.
+export { setInvoiceScreenAppSources, type InvoiceScreenSources } from './invoices/screens/invoiceScreenSources';
+export type { InvoicePageProps as InvoiceListPageProps } from './invoices/screens/InvoicePage';
+export { isInvoiceRow } from './invoices/screens/isInvoiceRow';
+export const loadInvoicePage = () => import('./invoices/screens/InvoicePage').then((view) => view.InvoicePage);
+export const loadInvoiceTracking = () => import('./invoices/screens/InvoiceTracking').then((screen) => screen.InvoiceTracking);
+export const loadInvoiceSummary = () => import('./invoices/screens/InvoiceSummary').then((screen) => screen.InvoiceSummary);
 
 // The lender screens: the help desk, the balance screen and what they read of the app.
 export { lenderScreenSources, type LenderScreenSources } from './lender/enrolment/lenderScreenSources';

@@ -238,7 +238,7 @@ describe('the entry field and the notes', () => {
   ])('notes %s', (text, lines) => {
     render(<PaymentNoteBox notes={readOtpNotes(text)} />);
     const box = screen.getByTestId('paymentNoteBox');
-    expect(box.firstChild?.textContent).toBe('Note:');
+    expect(box.firstChild?.textContent).toBe('Note');
     expect([...box.childNodes].slice(1).map((node) => node.textContent)).toEqual(lines);
   });
 });

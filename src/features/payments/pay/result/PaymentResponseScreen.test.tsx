@@ -50,7 +50,7 @@ describe('the outcome by status', () => {
     open({ status: 'SUCCESSFUL' });
     expect(screen.getByTestId('paymentTransactionId').textContent).toBe('Transaction ID: T1');
     const text = document.body.textContent ?? '';
-    for (const shown of ['Total Amount Paid₹ 500.00', 'Transaction Date02-05-2024', 'Invoice NumberINV1', 'Retailer ID:R7']) expect(text).toContain(shown);
+    for (const shown of ['Total Amount Paid₹ 500.00', 'Transaction Date02-05-2024', 'Invoice NumberINV1', 'Retailer IDR7']) expect(text).toContain(shown);
   });
 
   it.each([

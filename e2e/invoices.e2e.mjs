@@ -1,0 +1,99 @@
+// @ts-check
+// The SBI-enrolled retailer's invoices, as a person goes through them: INVOICES in
+// MY ORDERS lists the demo invoices with their payment states; a range of four
+// months is refused; the failed chip lists only failed invoices; typing part of
+// an invoice number narrows the list; an invoice opens on its summary, and its
+// transactions tab lists its payment attempts.
+import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
+import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
+import { test } from './support/registry.mjs';
+import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { demoInvoiceNumbers, unlistedSellerInvoice } from './support/standInPayments.mjs';
+
+const CARD = '[data-testid="invoiceCard"]';
+
+/** @param {import('playwright-core').Page} page */
+async function openInvoices(page) {
+  await page.getByTestId('home-bottom-bar').getByRole('tab', { name: 'MY ORDERS', exact: true }).click();
+  await page.getByTestId('orderTrackingPage').waitFor();
+  await page.getByTestId('myOrdersInvoicesTab').click();
+  await page.getByTestId('invoicePage').waitFor();
+  await page.locator(`${CARD}, [data-testid="noInvoices"], [data-testid="invoiceLoadFailed"]`).first().waitFor({ timeout: 60_000 });
+}
+
+/**
+ * The listed invoices as a person reads them: number and status chip ("" without one).
+ * @param {import('playwright-core').Page} page
+ */
+async function listedInvoices(page) {
+  return new Map(
+    await page.locator(CARD).evaluateAll((cards) =>
+      cards.map((card) => [card.getAttribute('data-invoice-number') ?? '', card.querySelector('[data-testid="invoiceStatusChip"]')?.textContent ?? '']),
+    ),
+  );
+}
+
+/** @param {import('playwright-core').Page} page @param {string} where */
+async function noSeriousViolations(page, where) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  assert.deepEqual(
+    violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${where}: ${v.id} at ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).join(', ')}`),
+    [],
+  );
+}
+
+test(
+  'retailer: INVOICES lists the invoices with their states, and an invoice opens on its summary and its transactions',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    const problems = await watchPageProblems(page);
+    const missing = watchMissingAssets(page, server.url);
+    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+    await openInvoices(page);
+
+    const all = await listedInvoices(page);
+    const shown = {
+      GENERATED: '',
+      FAILED: 'FAILED',
+      INITIATED: 'IN PROGRESS',
+      PAID: 'IN PROGRESS',
+      RECEIVED: 'SUCCESSFUL!',
+      SUCCESSFUL: 'SUCCESSFUL!',
+      INPROGRESS: 'IN PROGRESS',
+    };
+    for (const [status, number] of Object.entries(demoInvoiceNumbers)) {
+      assert.equal(all.get(number), shown[/** @type {keyof typeof shown} */ (status)], `${number} (${status}) shows its payment state`);
+    }
+    // The invoice of a seller the retailer does not buy from is listed, dimmed and without a way to pay.
+    const unlisted = page.locator(`${CARD}[data-invoice-number="${unlistedSellerInvoice}"]`);
+    assert.equal(await unlisted.evaluate((card) => getComputedStyle(card).opacity), '0.5');
+    await noSeriousViolations(page, 'invoice list');
+
+    // The failed invoice's summary and its attempts.
+    const failed = demoInvoiceNumbers.FAILED;
+    await page.locator(`${CARD}[data-invoice-number="${failed}"] [data-testid="invoiceCardOpen"]`).click();
+    await page.getByTestId('invoiceSummary').waitFor();
+    assert.match((await page.getByTestId('summaryInvoiceNumber').textContent()) ?? '', new RegExp(failed));
+    assert.match((await page.getByTestId('summaryStatusChip').textContent()) ?? '', /FAILED/);
+    await page.getByTestId('paymentRetryNote').waitFor();
+    await noSeriousViolations(page, 'invoice summary');
+    await page.getByTestId('invoiceTransactionsTab').click();
+    const attempt = page.getByTestId('paymentTransactionCard').first();
+    await attempt.waitFor({ timeout: 30_000 });
+    assert.match((await attempt.getByTestId('transactionInvoiceNumber').textContent()) ?? '', new RegExp(failed));
+    await attempt.getByTestId('transactionReason').waitFor();
+    await noSeriousViolations(page, 'invoice transactions');
+
+    // Back in MY ORDERS, whose page opens again on its first tab.
+    await page.getByTestId('invoiceSummaryBack').click();
+    await openInvoices(page);
+    await page.locator(`${CARD}[data-invoice-number="${failed}"]`).waitFor({ timeout: 30_000 });
+
+    assert.deepEqual(missing.all(), []);
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { ClientConfig } from '../../../../core/config/ClientConfig';
+import { pageGlobals } from '../../../../core/shared/AppConstants';
+import { readNotifier, useNotifier } from '../../../../core/shared/NotifierScope';
+import { useTranslate } from '../../../../core/shared/translations';
+import { EmptyStateView } from '../../../../core/shared/views/EmptyStateView';
+import { LoadingSpinner } from '../../../../core/shared/views/LoadingSpinner';
+import { InvoiceDateRangeBar } from '../filters/InvoiceDateRangeBar';
+import { InvoiceSearchBar } from '../filters/InvoiceSearchBar';
+import { InvoiceSourceTabs } from '../filters/InvoiceSourceTabs';
+import { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
+import { invoiceStartRange, rowsMatchingSearch } from './invoiceFigures';
+import { InvoiceList, noInvoicesPicture } from './InvoiceList';
+import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreenSources';
+
+export interface InvoicePageProps {
+  /** The invoices tab of MY ORDERS (false inside the invoice tracking screen). */
+  readonly inTab: boolean;
+  readonly sources?: Partial<InvoiceScreenSources>;
+}
+
+/** Each opening starts on the configured default range, with no search. */
+function useInvoicePageStart(sources: InvoiceScreenSources) {
+  const notifier = readNotifier(InvoicePaymentsNotifier);
+  useEffect(() => {
+    pageGlobals.currentPageType = 'InvoicePage';
+    sources.logPageView('InvoicePage');
+    const frame = requestAnimationFrame(() => {
+      try {
+        const range = invoiceStartRange(ClientConfig.orderConfiguration.orderTrackingDefaultRange, sources.now());
+        notifier.setDateRange(range.from, range.to);
+        notifier
+          .fetchInvoiceData(notifier.filters)
+          .catch((error: unknown) => sources.reportFailure('The invoice list could not be loaded', error));
+        notifier.setSearchText('');
+      } catch (error) {
+        sources.reportFailure('The invoice list could not be started', error);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
+
+/** The retailer's invoices: the filter header over one card per invoice. */
+export function InvoicePage({ inTab, sources: overrides }: InvoicePageProps) {
+  const translate = useTranslate();
+  const [sources] = useState(() => invoiceScreenSources(overrides));
+  const notifier = useNotifier(InvoicePaymentsNotifier);
+  useInvoicePageStart(sources);
+  const invoiceSettings = ClientConfig.invoiceConfiguration;
+
+  let body;
+  if (notifier.isLoading) body = <LoadingSpinner />;
+  else if (notifier.loadFailed) {
+    body = <EmptyStateView message={translate('Error in fetching invoice data')} picture={noInvoicesPicture} messageTestId="invoiceLoadFailed" />;
+  } else body = <InvoiceList rows={rowsMatchingSearch(notifier.rows, notifier.searchText)} inTab={inTab} sources={sources} />;
+
+  return (
+    <Box data-testid="invoicePage">
+      <Box sx={{ bgcolor: 'background.paper', borderRadius: '5px', m: 1, p: 1 }}>
+        <InvoiceDateRangeBar />
+        {invoiceSettings.invoiceSourceVisibility === 'true' && <InvoiceSourceTabs />}
+        {invoiceSettings.invoiceFilterVisibility === 'true' && <InvoiceSearchBar />}
+      </Box>
+      <Box>{body}</Box>
+    </Box>
+  );
+}

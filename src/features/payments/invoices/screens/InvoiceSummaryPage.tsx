@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import { AppConstants } from '../../../../core/shared/AppConstants';
+import { useTranslate } from '../../../../core/shared/translations';
+import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../../core/shared/views/AppBarFrame';
+import { appBarHome } from '../../../../core/shared/views/appBarActions';
+import { barTitleText } from '../../../../core/shared/views/CommonAppBar';
+import { dropInputFocus } from '../../../../core/shared/views/dropInputFocus';
+import type { OrderSalesDetailLine } from '../../../../data/models/paymentRecords';
+import { InvoiceLineCard } from './InvoiceLineCard';
+import type { InvoiceScreenSources } from './invoiceScreenSources';
+
+export interface InvoiceSummaryPageProps {
+  readonly lines: readonly OrderSalesDetailLine[];
+  /** "" when the invoice has none. */
+  readonly orderSource: string;
+  readonly inTab: boolean;
+  readonly sources: InvoiceScreenSources;
+  /** Closes the page; it lies over the invoice list, outside the route table. */
+  readonly onClose: () => void;
+}
+
+/** The sales-detail lines of one invoice, as a page over the invoice list. */
+export function InvoiceSummaryPage({ lines, orderSource, inTab, sources, onClose }: InvoiceSummaryPageProps) {
+  const translate = useTranslate();
+  useEffect(() => {
+    sources.logEvent('view_sales_summary', { page_type: 'InvoiceSummaryPage', source_type: orderSource, view_details: 'InvoiceDetailsPage' });
+  }, []);
+  const back = () => {
+    dropInputFocus();
+    onClose();
+  };
+  return (
+    <Box
+      data-testid="invoiceSummaryPage"
+      role="dialog"
+      aria-modal="true"
+      aria-label={translate('Invoice Summary')}
+      sx={{ position: 'fixed', inset: 0, zIndex: 1200, bgcolor: '#F6F7FA', overflowY: 'auto' }}
+    >
+      <Box sx={{ height: 0.07 * AppConstants.screenHeight }}>
+        <AppBarFrame
+          title={
+            <>
+              <BackArrow testId="oidbackarrow" onClick={back} />
+              <BarTitle text={barTitleText(translate('Invoice Summary'), 'Invoice Summary', true)} onClick={back} heading />
+            </>
+          }
+          actions={
+            <HomeButton
+              testId="Testhomeicon"
+              onClick={() => {
+                // In MY ORDERS the list stays under the home tab, so the page closes with it.
+                if (inTab) onClose();
+                void appBarHome(false);
+              }}
+            />
+          }
+        />
+      </Box>
+      <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: '6px', pt: '6px' }}>
+        {lines.map((line, index) => (
+          <InvoiceLineCard key={`${line.skuCode}-${index}`} line={line} sources={sources} />
+        ))}
+      </Box>
+    </Box>
+  );
+}

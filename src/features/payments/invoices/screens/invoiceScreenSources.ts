@@ -1,0 +1,55 @@
+import { logAnalyticsEvent, logPageView } from '../../../../core/analytics/logAnalyticsEvent';
+import { serviceLocator } from '../../../../core/di/ServiceLocator';
+import { ErrorLogger } from '../../../../core/logging/ErrorLogger';
+import { ErrorType } from '../../../../core/logging/ErrorType';
+import { Feature } from '../../../../core/logging/Feature';
+import { Severity } from '../../../../core/logging/Severity';
+import { OrderTrackingService, type OrderSourceStyle } from '../../../../core/ports/OrderTrackingService';
+import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
+import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
+import { UserService } from '../../../../core/user/UserService';
+
+/** What the invoice screens read beyond the invoice state holder; the app fills what only it has. */
+export interface InvoiceScreenSources {
+  readonly navigator: () => AppNavigator;
+  /** The configured style of an order source; undefined when sources are not shown. */
+  readonly orderSourceStyle: (source: string) => OrderSourceStyle | undefined;
+  /** The signed-in user's mobile number. */
+  readonly currentUserMobile: () => string;
+  /** The product store's description of a SKU; "" when it has none. */
+  readonly skuDescription: (skuCode: string) => string;
+  readonly logEvent: (name: string, parameters: Record<string, unknown>) => void;
+  readonly logPageView: (pageType: string) => void;
+  /** Reports a reload or transactions read that failed outside the holder's own handling. */
+  readonly reportFailure: (message: string, error: unknown) => void;
+  readonly now: () => Date;
+}
+
+const defaults: InvoiceScreenSources = {
+  navigator: () => appNavigator.get(),
+  orderSourceStyle: (source) => serviceLocator.get(OrderTrackingService).resolveOrderSourceStyle(source),
+  currentUserMobile: () => serviceLocator.get(UserService).getCurrentUser().mobile ?? '',
+  skuDescription: () => {
+    throw new NotBuiltError('ProductStore', 'skuDescription');
+  },
+  logEvent: (name, parameters) => logAnalyticsEvent(name, parameters),
+  logPageView: (pageType) => logPageView(pageType),
+  reportFailure: (message, error) => {
+    console.error(message, error);
+    if (serviceLocator.isRegistered(ErrorLogger)) {
+      void serviceLocator.get(ErrorLogger).logError(error, ErrorType.invoice_loading_error, Feature.invoices, message, Severity.medium);
+    }
+  },
+  now: () => new Date(),
+};
+
+let appSources: InvoiceScreenSources = defaults;
+
+/** Set once at start by the app. */
+export function setInvoiceScreenAppSources(sources: Partial<InvoiceScreenSources>): void {
+  appSources = { ...defaults, ...sources };
+}
+
+export function invoiceScreenSources(overrides?: Partial<InvoiceScreenSources>): InvoiceScreenSources {
+  return overrides === undefined ? appSources : { ...appSources, ...overrides };
+}

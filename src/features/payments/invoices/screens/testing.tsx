@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { documentJson, loadConfigurationForTest } from '../../../../core/config/testing';
+import type { SalesInvoiceService } from '../../../../core/ports/SalesInvoiceService';
+import type { AppNavigator } from '../../../../core/shared/appNavigator';
+import { DialogHost } from '../../../../core/shared/dialogs';
+import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
+import { AppThemeScope } from '../../../../core/shared/theme/testing';
+import type { InvoiceFilters, InvoiceRow, PaymentTransaction } from '../../../../data/models/paymentRecords';
+import { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
+import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreenSources';
+
+/** The invoice holder with its operations recorded instead of run. */
+export class FakeInvoiceNotifier extends InvoicePaymentsNotifier {
+  readonly reloads: InvoiceFilters[] = [];
+  readonly transactionReads: [string, boolean][] = [];
+  readonly ranges: [string, string][] = [];
+  readonly searches: string[] = [];
+
+  constructor() {
+    super(() => ({}) as SalesInvoiceService);
+  }
+
+  override fetchInvoiceData(filters: InvoiceFilters): Promise<void> {
+    this.reloads.push(filters);
+    return Promise.resolve();
+  }
+
+  override setDateRange(from: string, to: string): void {
+    this.ranges.push([from, to]);
+    this.dateRange = { from, to };
+  }
+
+  override setSearchText(text: string): void {
+    this.searches.push(text);
+    this.searchText = text;
+    this.notifyListeners();
+  }
+
+  override refreshTransactions(invoiceNumber: string, showToast = false): Promise<void> {
+    this.transactionReads.push([invoiceNumber, showToast]);
+    return Promise.resolve();
+  }
+
+  show(fields: Partial<Pick<InvoicePaymentsNotifier, 'rows' | 'isLoading' | 'loadFailed' | 'searchText' | 'enrolledBank' | 'transactions' | 'isTransactionsLoading'>>): void {
+    Object.assign(this, fields);
+    this.notifyListeners();
+  }
+}
+
+export function invoiceRow(fields: Partial<InvoiceRow> = {}): InvoiceRow {
+  return {
+    invoiceNumber: 'INV-1',
+    invoiceDate: '2026-03-05',
+    sellerName: 'Sunrise Traders',
+    sellerCode: 'SUP1',
+    amount: '1234.5',
+    paymentStatus: undefined,
+    payable: true,
+    sellerNotListed: false,
+    paidAmount: '0.0',
+    totalCases: '0',
+    totalPieces: '0',
+    orderNumber: 'ORD-1',
+    lines: [],
+    orderSource: '',
+    mobileNumber: '',
+    ...fields,
+  };
+}
+
+export function transaction(fields: Partial<PaymentTransaction> = {}): PaymentTransaction {
+  return {
+    creationTime: '2024-05-02 14:07:55',
+    id: 'T1',
+    extendedAttributes: {},
+    loginId: 'R1',
+    invoiceNumber: 'INV-1',
+    amount: '500',
+    transactionReferenceNumber: 'TRN-9',
+    transactionResponseReferenceNumber: '',
+    serviceProvider: 'SBI',
+    status: 'SUCCESSFUL',
+    statusDescription: '',
+    ...fields,
+  };
+}
+
+const values = (entries: Record<string, string>) =>
+  `[${Object.entries(entries).map(([name, value]) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`).join(',')}]`;
+
+/** Loads the invoice, bank and order configuration documents with these keys. */
+export function configureInvoices(invoice: Record<string, string>, banks: Record<string, string> = {}, order: Record<string, string> = {}) {
+  loadConfigurationForTest([
+    documentJson('invoice_configuration', values(invoice)),
+    documentJson('internal_banks_configuration', values(banks)),
+    documentJson('order_configuration', values(order)),
+  ]);
+}
+
+/** Sources with a recording navigator; `pushed` settles a push when the test closes that route. */
+export function testSources(fields: Partial<InvoiceScreenSources> = {}) {
+  const pushes: { name: string; query?: Readonly<Record<string, string>>; extra?: unknown; close: () => void }[] = [];
+  const navigator = {
+    pushNamed: vi.fn(
+      (name: string, options?: { query?: Readonly<Record<string, string>>; extra?: unknown }) =>
+        new Promise<unknown>((resolve) => pushes.push({ name, query: options?.query, extra: options?.extra, close: () => resolve(undefined) })),
+    ),
+    pop: vi.fn(),
+    canPop: () => true,
+    goNamed: vi.fn(),
+  } as unknown as AppNavigator;
+  const sources = invoiceScreenSources({
+    navigator: () => navigator,
+    orderSourceStyle: () => undefined,
+    currentUserMobile: () => '9876543210',
+    skuDescription: () => '',
+    logEvent: vi.fn(),
+    logPageView: vi.fn(),
+    reportFailure: vi.fn(),
+    now: () => new Date(2026, 2, 10, 9, 30),
+    ...fields,
+  });
+  return { sources, navigator, pushes };
+}
+
+/** The view inside the app theme, a holder scope with the fake holder, and the dialog host. */
+export function inInvoiceScope(node: ReactNode, notifier: FakeInvoiceNotifier) {
+  const registry = new NotifierRegistry();
+  registry.register(InvoicePaymentsNotifier, () => notifier);
+  return (
+    <AppThemeScope>
+      <NotifierScope registry={registry}>
+        {node}
+        <DialogHost />
+      </NotifierScope>
+    </AppThemeScope>
+  );
+}
