@@ -60,6 +60,8 @@ import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { isInvoiceRow, loadInvoiceSummary, loadInvoiceTracking } from '../../features/payments';
+import { loadPaymentMethodsScreen, loadPaymentProcessingScreen, loadUploadUpiScreen } from '../../features/payments';
+import { paymentMethodsSources, paymentProcessingSources } from './paymentRoadSources';
 import { loadCheckBalanceScreen, loadHelpDeskScreen, loadPaymentOtpScreen, loadPaymentResponseScreen, paymentOtpAppSources } from '../../features/payments';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
@@ -367,6 +369,35 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     CheckBalanceScreen: async () => {
       const CheckBalanceScreen = await loadCheckBalanceScreen();
       return ({ args }) => <CheckBalanceScreen balance={args.balance} />;
+    },
+    // The payment road: choosing how to pay, the UPI payment under way; the UPI scanner upload.
+    PaymentMethodsScreen: async () => {
+      const PaymentMethodsScreen = await loadPaymentMethodsScreen();
+      return function PaymentMethodsRoute({ args }) {
+        const [sources] = useState(paymentMethodsSources);
+        return <PaymentMethodsScreen invoiceNumber={args.invoiceNumber} invoiceAmount={args.invoiceAmount} enrolledBank={args.enrolledBank ?? undefined} sources={sources} />;
+      };
+    },
+    PaymentProcessingScreen: async () => {
+      const PaymentProcessingScreen = await loadPaymentProcessingScreen();
+      return function PaymentProcessingRoute({ args }) {
+        const [sources] = useState(paymentProcessingSources);
+        // The address's upiIntent is not handed on: the screen opens only the link the payment answered.
+        return (
+          <PaymentProcessingScreen
+            transactionID={args.transactionID}
+            transactionAmount={args.transactionAmount}
+            transactionDate={args.transactionDate}
+            invoiceNumber={args.invoiceNumber}
+            retailerId={args.retailerId}
+            sources={sources}
+          />
+        );
+      };
+    },
+    UploadUpiScreen: async () => {
+      const UploadUpiScreen = await loadUploadUpiScreen();
+      return () => <UploadUpiScreen />;
     },
     // The end of the payment road: the SBI one-time password and the payment's outcome.
     PaymentOtpScreen: async () => {

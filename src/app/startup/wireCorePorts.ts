@@ -1,6 +1,8 @@
 import { setAnalyticsSources } from '../../core/analytics/analyticsSources';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService, setOutletEnrichment } from '../../core/outlet';
+import { OutletActivityService } from '../../core/ports/OutletActivityService';
+import { imageSourceChooser } from '../../core/shared/views/imageSourceChooser';
 import { UserService } from '../../core/user/UserService';
 import { setOrderSequenceSource } from '../../core/user/UserLoaderService';
 import { OrderService } from '../../features/order';
@@ -20,4 +22,5 @@ export function wireCorePorts(): void {
   });
   setOutletEnrichment(() => serviceLocator.get(DeliveryPjpLoader));
   setOrderSequenceSource(() => serviceLocator.get(OrderService).getOrderSequence());
+  imageSourceChooser.pickImage = () => serviceLocator.get(OutletActivityService).pickImage();
 }

@@ -19,7 +19,7 @@ import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier } from '../../features/order';
 import { OrderHistoryNotifier, OrdersNotifier, SellerOrderDetailNotifier } from '../../features/orders_history';
 import { DeliveryConfirmationNotifier } from '../../features/orders_history';
-import { ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
+import { ConsumerPromoNotifier, LenderOnboardingNotifier, UpiUploadNotifier } from '../../features/payments';
 import { MerchandisingNotifier, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
 import { LiveDashboardNotifier, MustDoActionNotifier } from '../../features/salesman';
 import { CartOffersNotifier, PromotionsNotifier } from '../../features/schemes';
@@ -136,7 +136,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['RetailerRegistrationNotifier', ['RegistrationRequestService']],
   ['SellerAccountNotifier', ['LenderOnboardingRepository', 'LenderOnboardingService']],
   [AssetScanNotifier, ['OutletContextService', 'NetworkService', 'AssetScanHelper']],
-  ['UpiUploadNotifier', []],
+  [UpiUploadNotifier, []],
   [CartOffersNotifier, ['SchemeService']],
   // Holders of the field-sales day that the root's first list did not name.
   [AttendanceNotifier, ['AttendanceService', 'UserService']],

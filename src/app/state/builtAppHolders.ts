@@ -39,7 +39,8 @@ import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRema
 import { OrderHistoryNotifier, OrdersNotifier, SellerOrderDetailNotifier } from '../../features/orders_history';
 import { DeliveryConfirmationNotifier } from '../../features/orders_history';
 import { orderHistoryLoadSources, ordersNotifierSources } from '../ordersHistory/orderHolderSources';
-import { appLenderFlowSources, ConsumerPromoNotifier, LenderOnboardingNotifier } from '../../features/payments';
+import { appLenderFlowSources, ConsumerPromoNotifier, LenderOnboardingNotifier, UpiScannerService, UpiUploadNotifier } from '../../features/payments';
+import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { LiveDashboardNotifier, LiveDashboardService, MustDoActionNotifier, MustDoActionService } from '../../features/salesman';
 import { CartOffersNotifier, PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
 import { OutletStatusService, OutletVisitNotifier, OutletVisitService } from '../../features/salesman';
@@ -206,6 +207,23 @@ export function builtAppHolders(): readonly NotifierFactory[] {
           outletCode: () => sharedOutletContext().currentOutletCode(),
           location: () => deviceLocation.get().getCurrentLocation(),
           storePhoto: (path) => storeLocalImage(openStoreOf(serviceLocator.get(LocalBoxProvider)), path, 'merchandising'),
+          now: () => new Date(),
+        }),
+    ),
+    provideNotifier(
+      UpiUploadNotifier,
+      () =>
+        new UpiUploadNotifier({
+          user: () => {
+            const user = serviceLocator.get(UserService).getCurrentUser();
+            return { loginId: user.loginId, name: user.name };
+          },
+          outletCode: () => sharedOutletContext().currentOutletCode(),
+          outletName: (code) => sharedOutletContext().getOutlet(code)?.outletName ?? '',
+          location: () => deviceLocation.get().getCurrentLocation(),
+          uploadImage: (path) => serviceLocator.get(OutletActivityService).uploadImage(path),
+          scanner: () => serviceLocator.get(UpiScannerService),
+          bannerUrl: () => ClientConfig.appImagesConfiguration.upiUploadBannerImage,
           now: () => new Date(),
         }),
     ),

@@ -12,6 +12,9 @@ describe('scrubText', () => {
     { text: 'body {"newPassword": "a\\"b", "mobile": "98"}', out: 'body {"newPassword": "[redacted]", "mobile": "98"}' },
     { text: 'Empty token recieved for url - /orders', out: 'Empty token recieved for url - /orders' },
     { text: 'shipping pin code invalid', out: 'shipping pin code invalid' },
+    { text: 'post failure in url: /v1/payments/FINAGG/verifyPan/ABCDE1234F with statusCode 500', out: 'post failure in url: /v1/payments/FINAGG/verifyPan/[redacted] with statusCode 500' },
+    { text: 'GET https://api.example/v1/payments/FINAGG/verifyPan/abcde1234f?x=1 failed', out: 'GET https://api.example/v1/payments/FINAGG/verifyPan/[redacted] failed' },
+    { text: '"url":"/v1/payments/FINAGG/VERIFYPAN/AB%20CD"', out: '"url":"/v1/payments/FINAGG/VERIFYPAN/[redacted]"' },
   ])('$text', ({ text, out }) => {
     expect(scrubText(text)).toBe(out);
   });

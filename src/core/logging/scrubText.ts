@@ -10,6 +10,14 @@ const secretPairPattern = new RegExp(
   'gi',
 );
 
+// Paths that carry an identity document's number as a segment: the segment after them is masked.
+const identityPathPattern = /(\/verifyPan\/)[^/?#\s"'<>]+/gi;
+
+/** Masks the identity numbers that request paths carry (the PAN of a PAN check). */
+export function maskPathIdentities(text: string): string {
+  return text.replace(identityPathPattern, '$1[redacted]');
+}
+
 function quoted(value: string): string {
   if (value.startsWith('"')) return '"[redacted]"';
   if (value.startsWith("'")) return "'[redacted]'";
@@ -18,11 +26,11 @@ function quoted(value: string): string {
 
 /**
  * Makes a text fit for logs, alerts and crash reports: URLs lose their query
- * and fragment (tokens and personal data travel there), and the values of
- * token, password, key and OTP fields are replaced.
+ * and fragment (tokens and personal data travel there), a PAN in a request
+ * path is masked, and the values of token, password, key and OTP fields are replaced.
  */
 export function scrubText(text: string): string {
-  return text
+  return maskPathIdentities(text)
     .replace(urlPattern, (url) => {
       const cut = url.search(/[?#]/);
       return cut === -1 ? url : url.slice(0, cut);

@@ -462,6 +462,16 @@ describe('field-sales mode', () => {
     expect(seen.alerts).toEqual([`NetworkService post failure in url: ${path} with statusCode 500`]);
   });
 
+  it('keeps the PAN of a PAN check out of its alert and its metric, and still sends it', async () => {
+    const path = '/v1/payments/FINAGG/verifyPan/ABCDE1234F';
+    const { net, client } = service([{ status: 500, body: '{"message":"down"}' }]);
+    const settled = await settle(() => net.post(path, ''));
+    expect(errorOf(settled)).toBeInstanceOf(ApiException);
+    expect(seen.alerts).toEqual(['NetworkService post failure in url: /v1/payments/FINAGG/verifyPan/[redacted] with statusCode 500']);
+    expect(perf.metrics.map((metric) => metric.url)).toEqual([`${api}/v1/payments/FINAGG/verifyPan/[redacted]`]);
+    expect(client.requests[0].url.startsWith(`${api}${path}?`)).toBe(true);
+  });
+
   it('a failed queue write rejects instead of answering 102', async () => {
     const queueDown = new NotBuiltError('OfflineQueue');
     seen.queueFailure = queueDown;

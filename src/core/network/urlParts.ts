@@ -1,8 +1,9 @@
 import { urlWithoutQuery } from '../../platform/performance';
+import { maskPathIdentities } from '../logging/scrubText';
 
-/** A URL as logs, alerts and metrics may show it: no query, fragment or user info. */
+/** A URL as logs, alerts and metrics may show it: no query, fragment or user info, no identity number in its path. */
 export function urlForLogs(url: string): string {
-  const bare = urlWithoutQuery(url);
+  const bare = maskPathIdentities(urlWithoutQuery(url));
   if (!/^https?:/i.test(bare)) return bare;
   try {
     const parsed = new URL(bare);

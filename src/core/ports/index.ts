@@ -8,6 +8,7 @@ export { LenderOnboardingFormService, BankBannerTemplates, type BankBannerTempla
 export { InvoicePaymentService } from './InvoicePaymentService';
 export { NotificationApiService } from './NotificationApiService';
 export { OutletActivationService } from './OutletActivationService';
+export { OutletActivityService } from './OutletActivityService';
 export { OrderTrackingService, type OrderMap, type OrderTrackingStage, type StageStyle, type OrderSourceStyle, type BilledItemsSplit, type EditableOrder } from './OrderTrackingService';
 export { OrderFileExporter } from './OrderFileExporter';
 export { RecommendationService, type OutletRecommendedLine } from './RecommendationService';

@@ -19,3 +19,13 @@ export const loadCheckBalanceScreen = () => import('./lender/balance/CheckBalanc
 export { paymentOtpAppSources } from './pay/otp/paymentOtpAppSources';
 export const loadPaymentOtpScreen = () => import('./pay/otp/PaymentOtpScreen').then((screen) => screen.PaymentOtpScreen);
 export const loadPaymentResponseScreen = () => import('./pay/result/PaymentResponseScreen').then((screen) => screen.PaymentResponseScreen);
+
+// The payment road's method and UPI processing screens, the UPI scanner upload and the promo step chips.
+export type { PaymentMethodsSources } from './pay/methods/PaymentMethodsScreen';
+export type { PaymentProcessingSources } from './pay/processing/PaymentProcessingScreen';
+export { UpiUploadNotifier, type UpiUploadSources } from './upiUpload/UpiUploadNotifier';
+export { UpiScannerService } from './upiUpload/UpiScannerService';
+export { buildPromoStepChips, type PromoStepChips } from './promo/buildPromoStepChips';
+export const loadPaymentMethodsScreen = () => import('./pay/methods/PaymentMethodsScreen').then((screen) => screen.PaymentMethodsScreen);
+export const loadPaymentProcessingScreen = () => import('./pay/processing/PaymentProcessingScreen').then((screen) => screen.PaymentProcessingScreen);
+export const loadUploadUpiScreen = () => import('./upiUpload/UploadUpiScreen').then((screen) => screen.UploadUpiScreen);

@@ -1,14 +1,31 @@
 import { provide, type ServiceProvisions } from '../../core/di/provision';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { ApiHost } from '../../core/network/ApiHost';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LenderOnboardingFormService } from '../../core/ports';
 import { InvoicePaymentService } from '../../core/ports/InvoicePaymentService';
-import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { AppLenderOnboardingFormService } from './lender/service/AppLenderOnboardingFormService';
+import { uploadStoredImage } from '../../core/network/offlineQueue';
+import { OutletActivityService } from '../../core/ports/OutletActivityService';
+import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { imagePicker } from '../../platform/camera';
 import { AppInvoicePaymentService } from './pay/service/AppInvoicePaymentService';
+import { AppOutletActivityService } from './upiUpload/AppOutletActivityService';
+import { UpiScannerService } from './upiUpload/UpiScannerService';
 
 export const paymentsServices: ServiceProvisions = {
   provisions: [
     provide('InvoicePaymentService', InvoicePaymentService, [NetworkService], (network) => new AppInvoicePaymentService(network)),
-    provide('LenderOnboardingFormService', LenderOnboardingFormService, [NetworkService, LocalBoxProvider], (network, boxes) => new AppLenderOnboardingFormService(network, boxes)),
+    provide('OutletActivityService', OutletActivityService, [ApiHost], (apiHost) =>
+      new AppOutletActivityService({
+        // The sheet is drawn only when a photo is asked for.
+        chooseSource: () => import('./upiUpload/ImageSourceSheet').then((sheet) => sheet.chooseImageSource()),
+        pickFrom: (source) => imagePicker.get().pickImage(source),
+        blobs: () => openStoreOf(serviceLocator.get(LocalBoxProvider)).blobs,
+        uploadStored: (key) => uploadStoredImage(apiHost, key),
+      }),
+    ),
+    provide('UpiScannerService', UpiScannerService, [NetworkService], (network) => new UpiScannerService(network, () => serviceLocator.get(ErrorLogger))),
   ],
 };

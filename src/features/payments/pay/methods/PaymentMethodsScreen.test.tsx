@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetClientConfigForTest } from '../../../../core/config/ClientConfig';
+import { documentJson, loadConfigurationForTest } from '../../../../core/config/testing';
+import { appNavigator } from '../../../../core/shared/appNavigator';
+import { DialogHost } from '../../../../core/shared/dialogs';
+import { dialogStack } from '../../../../core/shared/dialogs/dialogStack';
+import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
+import { installTestNavigator } from '../../../../core/shared/views/testNavigator';
+import type { PaymentStatusRecord } from '../../../../data/models/paymentRecords';
+import { InvoicePaymentsNotifier } from '../../invoices/InvoicePaymentsNotifier';
+import { PaymentMethodsScreen, type PaymentMethodsSources } from './PaymentMethodsScreen';
+
+/** The invoice state's PAN answer, as the app's holder keeps it. */
+class InvoiceStateForTest extends InvoicePaymentsNotifier {
+  override setPanCheckResult(record: PaymentStatusRecord): void {
+    this.panCheckResult = record;
+    this.notifyListeners();
+  }
+}
+
+const partners = [
+  { id: 'finagg', image: 'https://cdn.example/finagg.png', enabled: true, bankName: 'Finagg' },
+  { id: 'sbi', image: 'https://cdn.example/sbi.png', enabled: true, bankName: 'SBI' },
+];
+
+function configure(values: Record<string, string>) {
+  const entries = Object.entries({ bankListForPayment: JSON.stringify(partners), ...values }).map(([name, value]) => ({ name, value }));
+  loadConfigurationForTest([documentJson('internal_banks_configuration', JSON.stringify(entries))]);
+}
+
+function show(options: { enrolledBank?: string; adminSwitch?: Promise<boolean>; mobileNumberChanged?: boolean; payments?: Partial<ReturnType<PaymentMethodsSources['payments']>> }) {
+  const state = new InvoiceStateForTest(() => {
+    throw new Error('no invoice service in this test');
+  });
+  state.mobileNumberChanged = options.mobileNumberChanged;
+  const payments = {
+    createPayment: vi.fn(async () => ({ errorMessage: 'Limit exceeded' })),
+    isRegisteredMobileChanged: vi.fn(async () => false),
+    verifyPan: vi.fn(async (): Promise<PaymentStatusRecord> => ({ status: 'SUCCESS', statusDescription: '', analyticId: 'AN-1' })),
+    isPaymentServiceEnabled: vi.fn(() => options.adminSwitch ?? Promise.resolve(true)),
+    ...options.payments,
+  };
+  const logEvent = vi.fn();
+  render(
+    <NotifierScope factories={[provideNotifier(InvoicePaymentsNotifier, () => state)]}>
+      <PaymentMethodsScreen
+        invoiceNumber="INV-7"
+        invoiceAmount="1180.50"
+        enrolledBank={options.enrolledBank}
+        sources={{ payments: () => payments, user: () => ({ mobile: '9810000001', loginId: 'RET-1' }), logEvent }}
+      />
+      <DialogHost />
+    </NotifierScope>,
+  );
+  return { payments, logEvent, state };
+}
+
+const tile = (id: string) => screen.getByTestId(`paymentChoice-${id}`) as HTMLButtonElement;
+
+afterEach(() => {
+  for (const entry of dialogStack.entries) entry.dismiss();
+  resetClientConfigForTest();
+  appNavigator.set(null);
+});
+
+describe('PaymentMethodsScreen', () => {
+  it.each<[string, string | undefined, boolean, string[]]>([
+    ['the enrolled partner, its id compared ignoring case', 'FINAGG', true, ['finagg']],
+    ['no partner when none is enrolled', '', true, []],
+    ['no partner when the administrator switched the enrolled one off', 'sbi', false, []],
+  ])('enables %s', async (_case, enrolledBank, adminOn, enabledIds) => {
+    configure({ upiIntegration: 'true', upiOptionLabel: JSON.stringify({ id: 'axisupi', image: '', enabled: true, bankName: 'UPI' }) });
+    show({ enrolledBank, adminSwitch: Promise.resolve(adminOn) });
+    await screen.findByTestId('invoiceAmountLine');
+    expect(['finagg', 'sbi'].filter((id) => !tile(id).disabled)).toEqual(enabledIds);
+    expect(tile('axisupi').disabled).toBe(false);
+    expect(screen.queryByTestId('paymentSwitchedOff')?.textContent).toBe(adminOn ? undefined : 'ⓘ SBI admin has disabled payment service');
+  });
+
+  it('shows the amount, and hides UPI unless it is switched on', async () => {
+    configure({ upiIntegration: 'null', upiOptionLabel: JSON.stringify({ id: 'axisupi', image: '', enabled: true, bankName: 'UPI' }) });
+    show({ enrolledBank: 'finagg' });
+    expect((await screen.findByTestId('invoiceAmountLine')).textContent).toBe('Invoice Amount: ₹ 1180.50');
+    expect(screen.queryByTestId('paymentChoice-axisupi')).toBeNull();
+  });
+
+  it('counts the switch as on when it could not be read, and does not wait forever', async () => {
+    configure({});
+    show({ enrolledBank: 'finagg', adminSwitch: Promise.reject(new TypeError('Failed to fetch')) });
+    await screen.findByTestId('invoiceAmountLine');
+    expect(tile('finagg').disabled).toBe(false);
+    expect(screen.queryByTestId('paymentSwitchedOff')).toBeNull();
+  });
+
+  it('shows a spinner until the switch has answered', async () => {
+    configure({});
+    let answer!: (on: boolean) => void;
+    show({ enrolledBank: 'finagg', adminSwitch: new Promise((done) => (answer = done)) });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId('paymentChoice-finagg')).toBeNull();
+    await act(async () => answer(true));
+    expect(tile('finagg').disabled).toBe(false);
+  });
+
+  it('a tap covers the screen until the answer, then shows it; the choice is logged', async () => {
+    configure({});
+    installTestNavigator();
+    let answer!: (result: { errorMessage: string }) => void;
+    const { payments, logEvent } = show({ enrolledBank: 'finagg', payments: { createPayment: vi.fn(() => new Promise<{ errorMessage: string }>((done) => (answer = done))) } });
+    await screen.findByTestId('invoiceAmountLine');
+    fireEvent.click(tile('finagg'));
+    await waitFor(() => expect(document.querySelector('.MuiBackdrop-root:not([style*="visibility: hidden"])')).not.toBeNull());
+    expect(payments.createPayment).toHaveBeenCalledWith('finagg', 'INV-7', false);
+    await act(async () => answer({ errorMessage: 'Limit exceeded' }));
+    expect(await screen.findByText('Limit exceeded')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('oidContinuebtn'));
+    await waitFor(() => expect(logEvent).toHaveBeenCalledWith('payment_choice', expect.objectContaining({ invoice_id: 'INV-7', finagg: 'true' })));
+  });
+
+  it('asks for the PAN when the partner flagged the number, keeps the answer and pays with its id', async () => {
+    configure({ finaggValidatePanPopupText: 'Enter your PAN to continue' });
+    installTestNavigator();
+    const { payments, state } = show({ enrolledBank: 'finagg', mobileNumberChanged: true });
+    await screen.findByTestId('invoiceAmountLine');
+    fireEvent.click(tile('finagg'));
+    expect(await screen.findByText('Enter your PAN to continue')).toBeTruthy();
+    fireEvent.change(screen.getByTestId('panField'), { target: { value: 'ABCDE1234F' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Validate' }));
+    expect(await screen.findByText('PAN validated successfully')).toBeTruthy();
+    expect(payments.verifyPan).toHaveBeenCalledWith('ABCDE1234F');
+    expect(state.panCheckResult?.analyticId).toBe('AN-1');
+    await waitFor(() => expect(payments.createPayment).toHaveBeenCalledWith('finagg', 'INV-7', false, 'AN-1'));
+  });
+});
