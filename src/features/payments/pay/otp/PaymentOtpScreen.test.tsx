@@ -40,7 +40,11 @@ const countdown = () => screen.getByTestId('otpCountdown').textContent;
 const typeDigits = (digits: string) => {
   [...digits].forEach((digit, index) => fireEvent.change(screen.getByTestId(`otpDigit${index + 1}`), { target: { value: digit } }));
 };
-const pressDialogButton = (name: RegExp) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+/** The button, then the screens closing one after another. */
+const pressDialogButton = async (name: RegExp) => {
+  await act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+  await seconds(5);
+};
 
 beforeEach(() => {
   vi.useFakeTimers();

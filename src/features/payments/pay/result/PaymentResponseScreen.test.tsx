@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installTestNavigator } from '../../../../core/shared/views/testNavigator';
-import { paymentDateText } from './paymentDateText';
-import { PaymentResponseScreen, readInProgressTexts, type PaymentResponseScreenProps } from './PaymentResponseScreen';
+import { shownTransactionDate } from '../processing/upiProcessingTexts';
+import { PaymentResponseScreen, type PaymentResponseScreenProps } from './PaymentResponseScreen';
 
 const details = {
   transactionAmount: '500.00',
@@ -31,7 +31,7 @@ describe('the outcome by status', () => {
     ['FAILED', 'paymentFailedPicture', 'Payment Failed!', 'rgb(222, 74, 89)', ['Your transaction cannot be processed'], ['pop', 'pop', 'pop']],
     ['INPROGRESS', 'paymentInProgressPicture', 'Payment is being processed', 'rgb(40, 167, 69)', ['We will let you know soon'], ['pop', 'pop']],
     ['INITIATED', undefined, undefined, undefined, [], ['pop', 'pop']],
-  ])('%s', (status, picture, title, colour, lines, pops) => {
+  ])('%s', async (status, picture, title, colour, lines, pops) => {
     const { calls } = open({ status });
     for (const id of ['paymentSuccessPicture', 'paymentFailedPicture', 'paymentInProgressPicture']) {
       expect(screen.queryByTestId(id) !== null).toBe(id === picture);
@@ -42,7 +42,10 @@ describe('the outcome by status', () => {
     for (const other of ['Your payment has been processed.', 'Your transaction cannot be processed'].filter((line) => !lines.includes(line))) {
       expect(screen.queryByText(other)).toBeNull();
     }
+    vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('paymentResponseBack'));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(5000)));
+    vi.useRealTimers();
     expect(calls).toEqual(pops);
   });
 
@@ -83,17 +86,13 @@ describe('the outcome by status', () => {
   });
 });
 
-describe('readers', () => {
+describe('the date line', () => {
   it.each([
     ['2024-05-02', '02-05-2024'],
     ['2024-05-02 10:15:00', '02-05-2024'],
     ['', ''],
     ['02/05/2024', '02/05/2024'],
   ])('date %j shows %j', (text, shown) => {
-    expect(paymentDateText(text)).toBe(shown);
-  });
-
-  it('in-progress texts keep only texts', () => {
-    expect(readInProgressTexts('{"title":"T","message":7}')).toEqual({ title: 'T', message: '' });
+    expect(shownTransactionDate(text)).toBe(shown);
   });
 });

@@ -6,11 +6,10 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import TaskAltIcon from '@mui/icons-material/TaskAlt';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
-import { isJsonMap } from '../../../../base/serverJsonFields';
-import { appNavigator } from '../../../../core/shared/appNavigator';
 import { useTranslate } from '../../../../core/shared/translations';
 import { BillPayAppBar } from '../BillPayAppBar';
-import { paymentDateText } from './paymentDateText';
+import { closeScreens } from '../processing/closeScreens';
+import { inProgressTexts, shownTransactionDate } from '../processing/upiProcessingTexts';
 import { SystemBackNotice } from './SystemBackNotice';
 
 export interface PaymentResponseScreenProps {
@@ -33,23 +32,10 @@ interface StatusLook {
   readonly secondLine?: string;
 }
 
-/** The configured in-progress heading and explanation; a missing or malformed entry counts as absent. */
-export function readInProgressTexts(text: string): { title: string; message: string } {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    value = undefined;
-  }
-  const map = isJsonMap(value) ? value : {};
-  const textOf = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
-  return { title: textOf('title'), message: textOf('message') };
-}
-
-function statusLook(status: string, inProgressTexts: string): StatusLook {
+function statusLook(status: string, configured: string): StatusLook {
   switch (status) {
     case 'INPROGRESS': {
-      const { title, message } = readInProgressTexts(inProgressTexts);
+      const { title, message } = inProgressTexts(configured);
       return { picture: <TaskAltIcon data-testid="paymentInProgressPicture" sx={{ fontSize: 90, color: '#28A745' }} />, heading: title, colour: '#28A745', explanation: message };
     }
     case 'SUCCESSFUL':
@@ -74,11 +60,8 @@ function statusLook(status: string, inProgressTexts: string): StatusLook {
 }
 
 /** Back to where the payment began: from the OTP or processing screen one route more. */
-export function paymentResponseBack(status: string): void {
-  const navigator = appNavigator.get();
-  navigator.pop();
-  navigator.pop();
-  if (status === 'SUCCESSFUL' || status === 'FAILED') navigator.pop();
+export function paymentResponseBack(status: string): Promise<void> {
+  return closeScreens(status === 'SUCCESSFUL' || status === 'FAILED' ? 3 : 2);
 }
 
 function DetailLine({ label, value }: { label: string; value: string }) {
@@ -121,13 +104,13 @@ export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
           {`${translate('transaction id')}: ${props.transactionID}`}
         </Typography>
         <DetailLine label={translate('Total Amount Paid')} value={`₹ ${props.transactionAmount}`} />
-        <DetailLine label={translate('Transaction Date')} value={paymentDateText(props.transactionDate)} />
+        <DetailLine label={translate('Transaction Date')} value={shownTransactionDate(props.transactionDate)} />
         <DetailLine label={translate('Invoice Number: ')} value={props.invoiceNumber} />
         <DetailLine label={translate('Retailer ID:')} value={props.retailerId} />
         <Button
           variant="contained"
           data-testid="paymentResponseBack"
-          onClick={() => paymentResponseBack(props.status)}
+          onClick={() => void paymentResponseBack(props.status)}
           sx={{ mt: '30px', backgroundColor: 'primary.main', color: 'common.white', borderRadius: '3px', '&:hover': { backgroundColor: 'primary.main' } }}
         >
           {translate('BACK')}
