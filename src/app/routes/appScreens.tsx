@@ -60,9 +60,17 @@ import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { isInvoiceRow, loadInvoiceSummary, loadInvoiceTracking } from '../../features/payments';
-import { loadPaymentMethodsScreen, loadPaymentProcessingScreen, loadUploadUpiScreen } from '../../features/payments';
+import {
+  loadCheckBalanceScreen,
+  loadHelpDeskScreen,
+  loadPaymentMethodsScreen,
+  loadPaymentOtpScreen,
+  loadPaymentProcessingScreen,
+  loadPaymentResponseScreen,
+  loadUploadUpiScreen,
+  paymentOtpAppSources,
+} from '../../features/payments';
 import { paymentMethodsSources, paymentProcessingSources } from './paymentRoadSources';
-import { loadCheckBalanceScreen, loadHelpDeskScreen, loadPaymentOtpScreen, loadPaymentResponseScreen, paymentOtpAppSources } from '../../features/payments';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 

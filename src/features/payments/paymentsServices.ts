@@ -3,13 +3,13 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ApiHost } from '../../core/network/ApiHost';
 import { NetworkService } from '../../core/network/NetworkService';
+import { uploadStoredImage } from '../../core/network/offlineQueue';
 import { LenderOnboardingFormService } from '../../core/ports';
 import { InvoicePaymentService } from '../../core/ports/InvoicePaymentService';
-import { AppLenderOnboardingFormService } from './lender/service/AppLenderOnboardingFormService';
-import { uploadStoredImage } from '../../core/network/offlineQueue';
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { imagePicker } from '../../platform/camera';
+import { AppLenderOnboardingFormService } from './lender/service/AppLenderOnboardingFormService';
 import { AppInvoicePaymentService } from './pay/service/AppInvoicePaymentService';
 import { AppOutletActivityService } from './upiUpload/AppOutletActivityService';
 import { UpiScannerService } from './upiUpload/UpiScannerService';
@@ -17,6 +17,7 @@ import { UpiScannerService } from './upiUpload/UpiScannerService';
 export const paymentsServices: ServiceProvisions = {
   provisions: [
     provide('InvoicePaymentService', InvoicePaymentService, [NetworkService], (network) => new AppInvoicePaymentService(network)),
+    provide('LenderOnboardingFormService', LenderOnboardingFormService, [NetworkService, LocalBoxProvider], (network, boxes) => new AppLenderOnboardingFormService(network, boxes)),
     provide('OutletActivityService', OutletActivityService, [ApiHost], (apiHost) =>
       new AppOutletActivityService({
         // The sheet is drawn only when a photo is asked for.
