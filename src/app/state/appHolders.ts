@@ -19,7 +19,7 @@ import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier } from '../../features/order';
 import { OrderHistoryNotifier, OrdersNotifier, SellerOrderDetailNotifier } from '../../features/orders_history';
 import { DeliveryConfirmationNotifier } from '../../features/orders_history';
-import { ConsumerPromoNotifier, LenderOnboardingNotifier, UpiUploadNotifier } from '../../features/payments';
+import { ConsumerPromoNotifier, InvoicePaymentsNotifier, LenderOnboardingNotifier, UpiUploadNotifier } from '../../features/payments';
 import { MerchandisingNotifier, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
 import { LiveDashboardNotifier, MustDoActionNotifier } from '../../features/salesman';
 import { CartOffersNotifier, PromotionsNotifier } from '../../features/schemes';
@@ -50,7 +50,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [CartNotifier, ['CartService', 'DeliveryScheduleService', 'CartStore', 'SchemeService', 'LocalBoxProvider', 'IncentiveService', 'OutletContextService', 'CreditService', 'OrderTrackingService', 'BandedPricingService']],
   ['WorkWithNotifier', []],
   [FavouriteProductNotifier, ['FavouriteProductStore']],
-  ['InvoicePaymentsNotifier', ['SalesInvoiceService', 'LocalBoxProvider', 'InvoicePaymentService']],
+  [InvoicePaymentsNotifier, ['SalesInvoiceService', 'LocalBoxProvider', 'InvoicePaymentService']],
   [BrowseFilterNotifier, []],
   [SalesmanMenuNotifier, ['ConfigurationRepository']],
   [OrderCancellationTimerNotifier, []],

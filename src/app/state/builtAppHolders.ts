@@ -14,6 +14,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { provideNotifier, type NotifierFactory, type NotifierRegistry } from '../../core/shared/NotifierScope';
 import { LoginFormNotifier } from '../../features/auth';
+import { SupplierStore } from '../../features/outlets';
 import {
   appCascadeSources,
   BrowseFilterNotifier,
@@ -25,6 +26,7 @@ import {
   OutletProductListNotifier,
   ProductFilterNotifier,
   readProductFilters,
+  readSuppliers,
   RecommendationAggregator,
   RecommendationBasketNotifier,
   RecommendedOrderStore,
@@ -39,7 +41,7 @@ import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRema
 import { OrderHistoryNotifier, OrdersNotifier, SellerOrderDetailNotifier } from '../../features/orders_history';
 import { DeliveryConfirmationNotifier } from '../../features/orders_history';
 import { orderHistoryLoadSources, ordersNotifierSources } from '../ordersHistory/orderHolderSources';
-import { appLenderFlowSources, ConsumerPromoNotifier, LenderOnboardingNotifier, UpiScannerService, UpiUploadNotifier } from '../../features/payments';
+import { appLenderFlowSources, ConsumerPromoNotifier, InvoicePaymentsNotifier, LenderOnboardingNotifier, UpiScannerService, UpiUploadNotifier } from '../../features/payments';
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { LiveDashboardNotifier, LiveDashboardService, MustDoActionNotifier, MustDoActionService } from '../../features/salesman';
 import { CartOffersNotifier, PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
@@ -151,6 +153,13 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(ConsumerPromoNotifier, () => new ConsumerPromoNotifier(serviceLocator.get(RedemptionCycleService))),
     provideNotifier(PromotionsNotifier, () => new PromotionsNotifier(serviceLocator.get(TacticalPromotionService))),
     provideNotifier(CartOffersNotifier, () => new CartOffersNotifier(cartOffersSources())),
+    provideNotifier(
+      InvoicePaymentsNotifier,
+      () =>
+        new InvoicePaymentsNotifier(() => serviceLocator.get(SalesInvoiceService), {
+          sellers: async () => (await readSuppliers(serviceLocator.get(SupplierStore))).map(({ supplierId, name }) => ({ supplierId, name })),
+        }),
+    ),
     provideNotifier(
       LenderOnboardingNotifier,
       () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService), appLenderFlowSources),

@@ -4,7 +4,6 @@ import { KpiDataSource } from './KpiDataSource';
 import { NotificationApiService } from './NotificationApiService';
 import { OrderFileExporter } from './OrderFileExporter';
 import { RedemptionCycleService } from './RedemptionCycleService';
-import { SalesInvoiceService } from './SalesInvoiceService';
 import { SalesmanOutletRepository } from './SalesmanOutletRepository';
 import { StockReturnService } from './StockReturnService';
 
@@ -19,7 +18,6 @@ export const notBuiltPorts: readonly PortKey[] = [
   port('NotificationApiService', NotificationApiService),
   port('OrderFileExporter', OrderFileExporter),
   port('RedemptionCycleService', RedemptionCycleService),
-  port('SalesInvoiceService', SalesInvoiceService),
   port('SalesmanOutletRepository', SalesmanOutletRepository),
   port('StockReturnService', StockReturnService),
 ];

@@ -29,3 +29,8 @@ export { buildPromoStepChips, type PromoStepChips } from './promo/buildPromoStep
 export const loadPaymentMethodsScreen = () => import('./pay/methods/PaymentMethodsScreen').then((screen) => screen.PaymentMethodsScreen);
 export const loadPaymentProcessingScreen = () => import('./pay/processing/PaymentProcessingScreen').then((screen) => screen.PaymentProcessingScreen);
 export const loadUploadUpiScreen = () => import('./upiUpload/UploadUpiScreen').then((screen) => screen.UploadUpiScreen);
+
+// The invoice list: its state holder, the service and the filter checks.
+export { InvoicePaymentsNotifier, type InvoiceHolderSources } from './invoices/InvoicePaymentsNotifier';
+export { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';
+export { validateInvoiceDateRange, isDateAfter } from './invoices/filters/invoiceDates';

@@ -2,6 +2,7 @@ import { provide, type ServiceProvisions } from '../../core/di/provision';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ApiHost } from '../../core/network/ApiHost';
+import { ClientConfig } from '../../core/config/ClientConfig';
 import { NetworkService } from '../../core/network/NetworkService';
 import { uploadStoredImage } from '../../core/network/offlineQueue';
 import { LenderOnboardingFormService } from '../../core/ports';
@@ -10,12 +11,21 @@ import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { imagePicker } from '../../platform/camera';
 import { AppLenderOnboardingFormService } from './lender/service/AppLenderOnboardingFormService';
+import { SalesInvoiceService } from '../../core/ports/SalesInvoiceService';
+import { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';
 import { AppInvoicePaymentService } from './pay/service/AppInvoicePaymentService';
 import { AppOutletActivityService } from './upiUpload/AppOutletActivityService';
 import { UpiScannerService } from './upiUpload/UpiScannerService';
 
 export const paymentsServices: ServiceProvisions = {
   provisions: [
+    provide('SalesInvoiceService', SalesInvoiceService, [NetworkService], (network) =>
+      new AppSalesInvoiceService({
+        network,
+        errorLogger: () => serviceLocator.get(ErrorLogger),
+        invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility === 'true',
+      }),
+    ),
     provide('InvoicePaymentService', InvoicePaymentService, [NetworkService], (network) => new AppInvoicePaymentService(network)),
     provide('LenderOnboardingFormService', LenderOnboardingFormService, [NetworkService, LocalBoxProvider], (network, boxes) => new AppLenderOnboardingFormService(network, boxes)),
     provide('OutletActivityService', OutletActivityService, [ApiHost], (apiHost) =>

@@ -6,3 +6,4 @@ export { truncateDecimals } from './truncateDecimals';
 export { roundDecimalText } from './roundDecimalText';
 export { FormatError, DivisionByZeroError } from './FormatError';
 export { trimTrailingZeros } from './trimTrailingZeros';
+export { decimalToPlainText } from './decimalToPlainText';

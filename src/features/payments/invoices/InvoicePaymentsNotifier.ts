@@ -1,6 +1,14 @@
+import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { serviceLocator } from '../../../core/di/ServiceLocator';
+import { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { ErrorType } from '../../../core/logging/ErrorType';
+import { Feature } from '../../../core/logging/Feature';
+import { Severity } from '../../../core/logging/Severity';
+import { OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import type { SalesInvoiceService } from '../../../core/ports/SalesInvoiceService';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { UserService } from '../../../core/user/UserService';
 import type {
   InvoiceDateRange,
   InvoiceFilters,
@@ -9,10 +17,35 @@ import type {
   PaymentStatusRecord,
   PaymentTransaction,
 } from '../../../data/models/paymentRecords';
+import { defaultInvoiceDateRange } from './filters/invoiceDates';
+import { groupInvoicesBySource } from './list/groupInvoicesBySource';
+import { loadInvoiceList, type InvoiceListSources } from './list/loadInvoiceList';
+import { showShortToast } from './list/showShortToast';
 
-const notYet = (member: string): never => {
-  throw new NotBuiltError('InvoicePaymentsNotifier', member);
-};
+/** What the invoice state reads besides its service. */
+export interface InvoiceHolderSources extends InvoiceListSources {
+  /** `invoice_configuration` `invoiceSourceVisibility` is "true". */
+  readonly invoiceSourceVisibility: () => boolean;
+  /** The label of an order source's style; undefined when it has none. */
+  readonly sourceLabel: (source: string) => string | undefined;
+  readonly trace: <T>(body: () => Promise<T>, name: string) => Promise<T>;
+  readonly toast: (text: string) => void;
+  readonly now: () => Date;
+}
+
+/** The registered services' answers, each read when it is needed. */
+function locatorSources(): Omit<InvoiceHolderSources, 'sellers'> {
+  return {
+    loginId: () => serviceLocator.get(UserService).getCurrentUser().loginId ?? '',
+    transactionAndCreditApiEnable: () => ClientConfig.invoiceConfiguration.transactionAndCreditApiEnable === 'true',
+    invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility === 'true',
+    sourceLabel: (source) => serviceLocator.get(OrderTrackingService).resolveOrderSourceStyle(source)?.labelText,
+    errorLogger: () => serviceLocator.get(ErrorLogger),
+    trace: runWithPerformanceTrace,
+    toast: showShortToast,
+    now: () => new Date(),
+  };
+}
 
 /**
  * The app-level state of the invoice screens: the list with its loading and
@@ -27,7 +60,7 @@ export class InvoicePaymentsNotifier extends ChangeNotifier {
   filters: InvoiceFilters = new Map();
   sellers: InvoiceSeller[] = [];
   searchText = '';
-  dateRange: InvoiceDateRange = { from: '', to: '' };
+  dateRange: InvoiceDateRange;
   transactions: PaymentTransaction[] = [];
   enrolledBank: string | undefined = undefined;
   mobileNumberChanged: boolean | undefined = undefined;
@@ -37,56 +70,144 @@ export class InvoicePaymentsNotifier extends ChangeNotifier {
   /** True only after a failed sales read. */
   loadFailed = false;
 
-  constructor(readonly service: () => SalesInvoiceService) {
+  private readonly sources: InvoiceHolderSources;
+  /** Move on with every reload started: only the latest one may change what is shown. */
+  private latestReload = 0;
+  private latestTransactionsRefresh = 0;
+
+  constructor(
+    readonly service: () => SalesInvoiceService,
+    sources: Partial<InvoiceHolderSources> & Pick<InvoiceHolderSources, 'sellers'>,
+  ) {
     super();
+    this.sources = { ...locatorSources(), ...sources };
+    this.dateRange = defaultInvoiceDateRange(this.sources.now());
   }
 
-  fetchInvoiceData(_filters: InvoiceFilters): Promise<void> {
-    return notYet('fetchInvoiceData');
+  /**
+   * Reloads the list for the date range and `filters` (the callers pass the
+   * holder's own). Reloads may overlap: the one started last is shown, and an
+   * older one that ends later changes nothing.
+   */
+  async fetchInvoiceData(filters: InvoiceFilters): Promise<void> {
+    const reload = ++this.latestReload;
+    const isLatest = () => reload === this.latestReload;
+    this.setLoading(true);
+    try {
+      await this.sources.trace(async () => {
+        const result = await loadInvoiceList(this.service(), filters, this.dateRange, this.sources);
+        const sourceVisible = this.sources.invoiceSourceVisibility();
+        const groups = sourceVisible ? groupInvoicesBySource(result.rows, this.sources.sourceLabel) : new Map<string, InvoiceRow[]>();
+        const sellers = await this.sources.sellers();
+        if (!isLatest()) return;
+        this.groups = groups;
+        this.sellers = [...sellers];
+        this.rows = sourceVisible ? [...(groups.get(this.selectedSource) ?? [])] : [...result.rows];
+        this.enrolledBank = result.creditPartner;
+        this.mobileNumberChanged = result.mobileNumberChanged;
+        this.loadFailed = result.failed;
+      }, 'fetch_invoice_data');
+    } catch (error) {
+      // The list's own failures are answered inside the load; this is the grouping or the seller store.
+      void this.sources
+        .errorLogger()
+        .logError(error, ErrorType.invoice_loading_error, Feature.invoices, 'Error in transforming and enriching sales data', Severity.high, (error as Error)?.stack);
+      if (isLatest()) {
+        this.groups = new Map();
+        this.rows = [];
+        this.loadFailed = false;
+      }
+    } finally {
+      if (isLatest()) this.setLoading(false);
+    }
   }
 
   /** Does not notify. */
-  setDateRange(_from: string, _to: string): void {
-    notYet('setDateRange');
+  setDateRange(from: string, to: string): void {
+    this.dateRange = { from, to };
   }
 
-  setSearchText(_text: string): void {
-    notYet('setSearchText');
+  setSearchText(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
   }
 
-  setLoading(_flag: boolean): void {
-    notYet('setLoading');
+  setLoading(flag: boolean): void {
+    this.isLoading = flag;
+    this.notifyListeners();
   }
 
-  setTransactionsLoading(_flag: boolean): void {
-    notYet('setTransactionsLoading');
+  setTransactionsLoading(flag: boolean): void {
+    this.isTransactionsLoading = flag;
+    this.notifyListeners();
   }
 
-  setSelectedSource(_label: string): void {
-    notYet('setSelectedSource');
+  setSelectedSource(label: string): void {
+    this.selectedSource = label;
+    this.notifyListeners();
   }
 
-  selectSourceTab(_label: string): void {
-    notYet('selectSourceTab');
+  /** Shows the group of that source from the last reload (none: no rows). */
+  selectSourceTab(label: string): void {
+    this.rows = [...(this.groups.get(label) ?? [])];
+    this.notifyListeners();
   }
 
-  setPanCheckResult(_record: PaymentStatusRecord): void {
-    notYet('setPanCheckResult');
+  setPanCheckResult(record: PaymentStatusRecord): void {
+    this.panCheckResult = record;
+    this.notifyListeners();
   }
 
-  toggleFilter(_key: string, _values: readonly string[]): void {
-    notYet('toggleFilter');
+  /**
+   * Each value in turn: a seller replaces the seller filter (an empty one
+   * removes it); any other value is added, or removed when present. A key
+   * whose last value goes stays with an empty list.
+   */
+  toggleFilter(key: string, values: readonly string[]): void {
+    for (const value of values) {
+      if (key === 'supplier') {
+        if (value === '') this.filters.delete(key);
+        else this.filters.set(key, [value]);
+        continue;
+      }
+      let list = this.filters.get(key);
+      if (list === undefined) {
+        list = [];
+        this.filters.set(key, list);
+      }
+      const at = list.indexOf(value);
+      if (at >= 0) list.splice(at, 1);
+      else list.push(value);
+    }
+    this.notifyListeners();
   }
 
   clearFilters(): void {
-    notYet('clearFilters');
+    this.filters = new Map();
+    this.notifyListeners();
   }
 
-  isFilterSelected(_key: string, _values: readonly string[]): boolean {
-    return notYet('isFilterSelected');
+  isFilterSelected(key: string, values: readonly string[]): boolean {
+    const list = this.filters.get(key);
+    return list !== undefined && values.some((value) => list.includes(value));
   }
 
-  refreshTransactions(_invoiceNumber: string, _showToast = false): Promise<void> {
-    return notYet('refreshTransactions');
+  /**
+   * Loads the transactions of one invoice. The summary opened last owns the
+   * list: an older refresh that ends later changes nothing.
+   */
+  async refreshTransactions(invoiceNumber: string, showToast = false): Promise<void> {
+    const refresh = ++this.latestTransactionsRefresh;
+    const isLatest = () => refresh === this.latestTransactionsRefresh;
+    await this.sources.trace(async () => {
+      this.setTransactionsLoading(true);
+      try {
+        const transactions = await this.service().getInvoiceTransactions(invoiceNumber);
+        if (isLatest()) this.transactions = transactions;
+      } finally {
+        if (isLatest()) this.setTransactionsLoading(false);
+      }
+      if (showToast) this.sources.toast('Transaction history refreshed');
+    }, 'fetch_transaction_history');
   }
 }

@@ -6,6 +6,7 @@ import { useTranslate } from '../../../../core/shared/translations';
 import type { OrderSalesDetailLine } from '../../../../data/models/paymentRecords';
 import { amountWithTwoDecimals, wholeNumberText } from './invoiceFigures';
 import type { InvoiceScreenSources } from './invoiceScreenSources';
+import { invoiceScreenColours } from './invoiceScreenColours';
 
 /** What a line card shows under QTY and AMT: ordered beside billed. */
 export function invoiceLineFigures(line: OrderSalesDetailLine) {
@@ -27,7 +28,7 @@ function descriptionOf(line: OrderSalesDetailLine, sources: InvoiceScreenSources
   }
 }
 
-const thinLine = '1px solid #000';
+const thinLine = `1px solid ${invoiceScreenColours.line}`;
 
 function Pair({ first, second, size = 14, testId }: { first: string; second: string; size?: number; testId?: string }) {
   return (
@@ -48,7 +49,7 @@ export function InvoiceLineCard({ line, sources }: { line: OrderSalesDetailLine;
   return (
     <Paper data-testid="invoiceLineCard" elevation={0} sx={{ p: '10px', borderRadius: 0 }}>
       <Typography sx={{ fontWeight: 600, color: 'common.black' }}>{descriptionOf(line, sources)}</Typography>
-      <Typography sx={{ color: '#707070', fontSize: 13 }}>{translate(`SKU code: ${line.skuCode}`)}</Typography>
+      <Typography sx={{ color: invoiceScreenColours.grey, fontSize: 13 }}>{translate(`SKU code: ${line.skuCode}`)}</Typography>
       <Box sx={{ mt: 1 }}>
         <Box sx={{ ...rowSx, borderBottom: thinLine }}>
           <span />
@@ -67,7 +68,7 @@ export function InvoiceLineCard({ line, sources }: { line: OrderSalesDetailLine;
         </Box>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-        <Box data-testid="lineTotal" sx={{ bgcolor: '#707070', color: 'common.white', px: 1, py: 0.5, textAlign: 'center' }}>
+        <Box data-testid="lineTotal" sx={{ bgcolor: invoiceScreenColours.grey, color: 'common.white', px: 1, py: 0.5, textAlign: 'center' }}>
           <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{translate('TOTAL AMOUNT')}</Typography>
           <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{figures.billedAmount}</Typography>
         </Box>

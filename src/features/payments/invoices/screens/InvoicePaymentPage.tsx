@@ -21,6 +21,7 @@ import { invoiceDayText } from './invoiceFigures';
 import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreenSources';
 import { InvoiceSummaryPage } from './InvoiceSummaryPage';
 import { sourceChipColour } from './sourceChipColour';
+import { invoiceScreenColours } from './invoiceScreenColours';
 
 export interface InvoicePaymentPageProps {
   readonly row: InvoiceRow;
@@ -29,7 +30,7 @@ export interface InvoicePaymentPageProps {
   readonly sources?: InvoiceScreenSources;
 }
 
-const lightPrimary = '#e08682';
+const lightPrimary = invoiceScreenColours.payUnconfirmed;
 
 /** A label line: the translated key and ": " in a column 100 wide, then the value. */
 function LabelLine({ label, value, testId, end }: { label: string; value: string; testId: string; end?: ReactNode }) {
@@ -85,7 +86,7 @@ function SourceChip({ source, sources }: { source: string; sources: InvoiceScree
       noWrap
       sx={{
         bgcolor: sourceChipColour(style.color),
-        border: '0.5px solid #6c757d',
+        border: `0.5px solid ${invoiceScreenColours.chipBorder}`,
         borderRadius: '6px',
         height: 30,
         lineHeight: '30px',
@@ -263,7 +264,7 @@ export function InvoicePaymentPage({ row, inTab, sources: given }: InvoicePaymen
         </Box>
         <Divider />
         {switches.paymentEnable && (
-          <Box sx={{ bgcolor: '#FFF8E5', display: 'flex', alignItems: 'center', px: 0.5 }}>
+          <Box sx={{ bgcolor: invoiceScreenColours.noteGround, display: 'flex', alignItems: 'center', px: 0.5 }}>
             <Checkbox
               data-testid="receiptConfirmCheckbox"
               size="small"

@@ -14,8 +14,9 @@ import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { InvoiceSummaryDetails, paidThroughUpi } from './InvoiceSummaryDetails';
 import { invoiceScreenSources, type InvoiceScreenSources } from './invoiceScreenSources';
 import { InvoiceTransactionsTab } from './InvoiceTransactionsTab';
+import { invoiceScreenColours } from './invoiceScreenColours';
 
-const muted = '#6c757d';
+const muted = invoiceScreenColours.muted;
 
 function InvoiceSummaryHeader({ row, tab, onTab, sources }: { row: InvoiceRow; tab: number; onTab: (tab: number) => void; sources: InvoiceScreenSources }) {
   const translate = useTranslate();
@@ -82,7 +83,7 @@ export function InvoiceSummary({ row: given, sources: overrides }: InvoiceSummar
   // The route's row is shared with the list; the screen shows its own copy with the user's number.
   const row: InvoiceRow = { ...given, mobileNumber: userMobile(sources) };
   return (
-    <Box data-testid="invoiceSummary" sx={{ bgcolor: '#EFEDED', minHeight: '100dvh' }}>
+    <Box data-testid="invoiceSummary" sx={{ bgcolor: invoiceScreenColours.screenGround, minHeight: '100dvh' }}>
       <InvoiceSummaryHeader row={row} tab={tab} onTab={setTab} sources={sources} />
       <Box component="main">{tab === 0 ? <InvoiceSummaryDetails row={row} /> : <InvoiceTransactionsTab invoiceNumber={row.invoiceNumber} sources={sources} />}</Box>
     </Box>

@@ -10,6 +10,7 @@ import { useTranslate } from '../../../../core/shared/translations';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { paymentStatusColours, readableChipText } from './invoiceCardRules';
 import { invoiceDayText, plainAmountText } from './invoiceFigures';
+import { invoiceScreenColours } from './invoiceScreenColours';
 
 /** A payment made through UPI: the bill-payment marks are shown. */
 export function paidThroughUpi(row: InvoiceRow): boolean {
@@ -30,13 +31,13 @@ export function InvoiceDetailRow({ label, value, chip, testId }: { label: string
   const colours = chip === true ? paymentStatusColours(value) : undefined;
   return (
     <Box data-testid={testId} sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, py: 0.75 }}>
-      <Typography sx={{ color: '#212529', fontSize: 13, fontWeight: 600 }}>{translate(label)}</Typography>
+      <Typography sx={{ color: invoiceScreenColours.figure, fontSize: 13, fontWeight: 600 }}>{translate(label)}</Typography>
       {colours !== undefined ? (
         <Typography data-testid="summaryStatusChip" sx={{ bgcolor: colours.background, color: readableChipText(colours), fontWeight: 700, borderRadius: '5px', px: 1, fontSize: 12 }}>
           {translate(value).toUpperCase()}
         </Typography>
       ) : (
-        <Typography sx={{ color: '#212529', fontSize: 12, fontWeight: 500, textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</Typography>
+        <Typography sx={{ color: invoiceScreenColours.figure, fontSize: 12, fontWeight: 500, textAlign: 'right', overflowWrap: 'anywhere' }}>{value}</Typography>
       )}
     </Box>
   );
@@ -45,7 +46,7 @@ export function InvoiceDetailRow({ label, value, chip, testId }: { label: string
 function DetailCard({ upi, children, testId }: { upi: boolean; children: ReactNode; testId: string }) {
   return (
     <Paper data-testid={testId} elevation={0} sx={{ position: 'relative', bgcolor: 'background.paper', borderRadius: '5px', p: 1.5, m: 1 }}>
-      {upi && <VerifiedIcon data-testid="assuredBadge" aria-hidden sx={{ position: 'absolute', right: -6, top: -6, fontSize: 30, color: '#1a73e8' }} />}
+      {upi && <VerifiedIcon data-testid="assuredBadge" aria-hidden sx={{ position: 'absolute', right: -6, top: -6, fontSize: 30, color: invoiceScreenColours.assuredBadge }} />}
       {children}
     </Paper>
   );
@@ -62,9 +63,9 @@ export function InvoiceSummaryDetails({ row }: { row: InvoiceRow }) {
     (value ?? '') === '' ? null : <InvoiceDetailRow testId={testId} label={label} value={value ?? ''} />;
   return (
     <Box data-testid="invoiceSummaryDetails" sx={{ pb: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, border: '1px solid #e0e0e0', p: 1, m: 1, bgcolor: 'background.paper' }}>
-        <ReceiptIcon sx={{ fontSize: 18, color: '#212529' }} />
-        <Typography component="h2" sx={{ color: '#212529', fontSize: 13, fontWeight: 600 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, border: `1px solid ${invoiceScreenColours.headingBorder}`, p: 1, m: 1, bgcolor: 'background.paper' }}>
+        <ReceiptIcon sx={{ fontSize: 18, color: invoiceScreenColours.figure }} />
+        <Typography component="h2" sx={{ color: invoiceScreenColours.figure, fontSize: 13, fontWeight: 600 }}>
           {translate('invoice_summary_details')}
         </Typography>
       </Box>
@@ -96,16 +97,16 @@ export function InvoiceSummaryDetails({ row }: { row: InvoiceRow }) {
             <Typography component="span" sx={{ color: 'common.black', fontWeight: 300, fontStyle: 'italic', fontSize: 13 }}>
               Powered By{' '}
             </Typography>
-            <Typography component="span" sx={{ color: '#707070', fontWeight: 600, fontSize: 13 }}>
+            <Typography component="span" sx={{ color: invoiceScreenColours.grey, fontWeight: 600, fontSize: 13 }}>
               AXIS Bank{' '}
             </Typography>
-            <AccountBalanceIcon aria-hidden sx={{ fontSize: 20, color: '#97144d' }} />
+            <AccountBalanceIcon aria-hidden sx={{ fontSize: 20, color: invoiceScreenColours.bankMark }} />
           </Box>
         )}
       </DetailCard>
       {(lowerStatus === 'failed' || lowerStatus === 'inprogress') && (
-        <Box data-testid="paymentRetryNote" sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', bgcolor: '#FFF8E5', p: 1, m: 1, borderRadius: '5px' }}>
-          <InfoIcon sx={{ color: '#F1840D', fontSize: 18 }} />
+        <Box data-testid="paymentRetryNote" sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', bgcolor: invoiceScreenColours.noteGround, p: 1, m: 1, borderRadius: '5px' }}>
+          <InfoIcon sx={{ color: invoiceScreenColours.noteIcon, fontSize: 18 }} />
           <Typography sx={{ color: 'common.black', fontSize: 11 }}>{translate(failedNote)}</Typography>
         </Box>
       )}

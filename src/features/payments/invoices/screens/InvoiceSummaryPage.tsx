@@ -9,6 +9,7 @@ import { dropInputFocus } from '../../../../core/shared/views/dropInputFocus';
 import type { OrderSalesDetailLine } from '../../../../data/models/paymentRecords';
 import { InvoiceLineCard } from './InvoiceLineCard';
 import type { InvoiceScreenSources } from './invoiceScreenSources';
+import { invoiceScreenColours } from './invoiceScreenColours';
 
 export interface InvoiceSummaryPageProps {
   readonly lines: readonly OrderSalesDetailLine[];
@@ -36,7 +37,7 @@ export function InvoiceSummaryPage({ lines, orderSource, inTab, sources, onClose
       role="dialog"
       aria-modal="true"
       aria-label={translate('Invoice Summary')}
-      sx={{ position: 'fixed', inset: 0, zIndex: 1200, bgcolor: '#F6F7FA', overflowY: 'auto' }}
+      sx={{ position: 'fixed', inset: 0, zIndex: 1200, bgcolor: invoiceScreenColours.linesGround, overflowY: 'auto' }}
     >
       <Box sx={{ height: 0.07 * AppConstants.screenHeight }}>
         <AppBarFrame

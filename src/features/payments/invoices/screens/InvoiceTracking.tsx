@@ -3,11 +3,12 @@ import { AppConstants } from '../../../../core/shared/AppConstants';
 import { CommonAppBar } from '../../../../core/shared/views/CommonAppBar';
 import { InvoicePage } from './InvoicePage';
 import type { InvoiceScreenSources } from './invoiceScreenSources';
+import { invoiceScreenColours } from './invoiceScreenColours';
 
 /** The invoice list as a screen of its own. */
 export function InvoiceTracking({ sources }: { sources?: Partial<InvoiceScreenSources> }) {
   return (
-    <Box data-testid="invoiceTracking" sx={{ bgcolor: '#EFEDED', minHeight: '100dvh' }}>
+    <Box data-testid="invoiceTracking" sx={{ bgcolor: invoiceScreenColours.screenGround, minHeight: '100dvh' }}>
       <Box sx={{ height: 0.07 * AppConstants.screenHeight }}>
         <CommonAppBar title="Invoice Details" heading />
       </Box>

@@ -12,6 +12,7 @@ import { paymentStatusColours, readableChipText } from './invoiceCardRules';
 import { amountOrDefault, formatPaymentDateTime, invoiceDayText } from './invoiceFigures';
 import { noInvoicesPicture } from './InvoiceList';
 import type { InvoiceScreenSources } from './invoiceScreenSources';
+import { invoiceScreenColours } from './invoiceScreenColours';
 
 /** A value above its label, both centred. */
 export function TransactionInfoCell({ label, value, testId }: { label: string; value: string; testId?: string }) {
@@ -27,7 +28,7 @@ export function TransactionInfoCell({ label, value, testId }: { label: string; v
 function RedLine({ label, text, testId }: { label: string; text: string; testId: string }) {
   const translate = useTranslate();
   return (
-    <Typography data-testid={testId} sx={{ mt: '10px', fontSize: 12, color: '#c62828', textAlign: 'left' }}>
+    <Typography data-testid={testId} sx={{ mt: '10px', fontSize: 12, color: invoiceScreenColours.reason, textAlign: 'left' }}>
       <Box component="span" sx={{ fontWeight: 700 }}>{`${translate(label)}: `}</Box>
       {text}
     </Typography>

@@ -1,4 +1,4 @@
-import { roundDecimalText, trimTrailingZeros } from '../../../../core/shared/decimal';
+import { decimalToPlainText, roundDecimalText } from '../../../../core/shared/decimal';
 import { formatDateText } from '../../../../core/shared/views/dateText';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 
@@ -24,9 +24,7 @@ export function amountOrDefault(text: string | undefined, absent = '0.0'): strin
 /** The plain form of an amount: 1234.50 → "1234.5", 50000 → "50000.0"; undefined when unreadable. */
 export function plainAmountText(text: string | undefined): string | undefined {
   const value = readDecimal(text);
-  if (value === undefined) return undefined;
-  const trimmed = trimTrailingZeros(value.startsWith('.') ? `0${value}` : value);
-  return trimmed.includes('.') ? trimmed : `${trimmed}.0`;
+  return value === undefined ? undefined : decimalToPlainText(value);
 }
 
 /** A quantity's whole part, the fraction dropped (2.6 → "2"); undefined when unreadable. */

@@ -1,13 +1,7 @@
 import { logAnalyticsEvent, logPageView } from '../../../../core/analytics/logAnalyticsEvent';
-import { serviceLocator } from '../../../../core/di/ServiceLocator';
-import { ErrorLogger } from '../../../../core/logging/ErrorLogger';
-import { ErrorType } from '../../../../core/logging/ErrorType';
-import { Feature } from '../../../../core/logging/Feature';
-import { Severity } from '../../../../core/logging/Severity';
-import { OrderTrackingService, type OrderSourceStyle } from '../../../../core/ports/OrderTrackingService';
+import type { OrderSourceStyle } from '../../../../core/ports/OrderTrackingService';
 import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
-import { UserService } from '../../../../core/user/UserService';
 
 /** What the invoice screens read beyond the invoice state holder; the app fills what only it has. */
 export interface InvoiceScreenSources {
@@ -25,21 +19,18 @@ export interface InvoiceScreenSources {
   readonly now: () => Date;
 }
 
+const notBuilt = (service: string, member: string) => (): never => {
+  throw new NotBuiltError(service, member);
+};
+
 const defaults: InvoiceScreenSources = {
   navigator: () => appNavigator.get(),
-  orderSourceStyle: (source) => serviceLocator.get(OrderTrackingService).resolveOrderSourceStyle(source),
-  currentUserMobile: () => serviceLocator.get(UserService).getCurrentUser().mobile ?? '',
-  skuDescription: () => {
-    throw new NotBuiltError('ProductStore', 'skuDescription');
-  },
+  orderSourceStyle: notBuilt('OrderTrackingService', 'resolveOrderSourceStyle'),
+  currentUserMobile: notBuilt('UserService', 'getCurrentUser'),
+  skuDescription: notBuilt('ProductStore', 'skuDescription'),
   logEvent: (name, parameters) => logAnalyticsEvent(name, parameters),
   logPageView: (pageType) => logPageView(pageType),
-  reportFailure: (message, error) => {
-    console.error(message, error);
-    if (serviceLocator.isRegistered(ErrorLogger)) {
-      void serviceLocator.get(ErrorLogger).logError(error, ErrorType.invoice_loading_error, Feature.invoices, message, Severity.medium);
-    }
-  },
+  reportFailure: (message, error) => console.error(message, error),
   now: () => new Date(),
 };
 

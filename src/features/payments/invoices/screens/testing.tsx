@@ -18,7 +18,7 @@ export class FakeInvoiceNotifier extends InvoicePaymentsNotifier {
   readonly searches: string[] = [];
 
   constructor() {
-    super(() => ({}) as SalesInvoiceService);
+    super(() => ({}) as SalesInvoiceService, { sellers: () => Promise.resolve([]), now: () => new Date(2026, 2, 10) });
   }
 
   override fetchInvoiceData(filters: InvoiceFilters): Promise<void> {

@@ -30,9 +30,12 @@ function configure(values: Record<string, string>) {
 }
 
 function show(options: { enrolledBank?: string; adminSwitch?: Promise<boolean>; mobileNumberChanged?: boolean; payments?: Partial<ReturnType<PaymentMethodsSources['payments']>> }) {
-  const state = new InvoiceStateForTest(() => {
-    throw new Error('no invoice service in this test');
-  });
+  const state = new InvoiceStateForTest(
+    () => {
+      throw new Error('no invoice service in this test');
+    },
+    { sellers: async () => [] },
+  );
   state.mobileNumberChanged = options.mobileNumberChanged;
   const payments = {
     createPayment: vi.fn(async () => ({ errorMessage: 'Limit exceeded' })),

@@ -1,0 +1,55 @@
+import { validateDateRange } from '../../../../core/shared/validateDateRange';
+import { formatDateText } from '../../../../core/shared/views/dateText';
+
+export type InvoiceDateRangeCheck = ReturnType<typeof validateDateRange> | "You can't select date range of more than three months";
+
+const dayMonthYear = /^(\d{1,2})-(\d{1,2})-(\d{1,4})$/;
+
+/** A "dd-MM-yyyy" text as a local day; a malformed or impossible day throws. */
+function dayOf(text: string): Date {
+  const match = dayMonthYear.exec(text.trim());
+  if (match !== null) {
+    const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+    const date = new Date(year, month - 1, day);
+    date.setFullYear(year);
+    if (date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day) return date;
+  }
+  throw new RangeError(`Not a day-month-year date (dd-MM-yyyy): "${text}"`);
+}
+
+/** The same day `months` calendar months later (or earlier); a shorter month gives its last day. */
+export function addCalendarMonths(date: Date, months: number): Date {
+  const target = new Date(date.getFullYear(), date.getMonth() + months, 1);
+  const lastDay = new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate();
+  return new Date(target.getFullYear(), target.getMonth(), Math.min(date.getDate(), lastDay));
+}
+
+/** True when the first "dd-MM-yyyy" day is strictly later than the second. */
+export function isDateAfter(first: string, second: string): boolean {
+  return dayOf(first).getTime() > dayOf(second).getTime();
+}
+
+/** The whole calendar months from `start` up to `end` (a month is whole once the same day of a later month is reached). */
+function wholeMonthsBetween(start: Date, end: Date): number {
+  let months = 0;
+  while (addCalendarMonths(start, months + 1).getTime() <= end.getTime()) months += 1;
+  return months;
+}
+
+/**
+ * Checks the invoice filter's dates: no future to date, from not after to,
+ * and at most three months apart (counted from the day after the from date).
+ */
+export function validateInvoiceDateRange(from: string, to: string, now: Date = new Date()): InvoiceDateRangeCheck {
+  const plain = validateDateRange(from, to, now);
+  if (plain !== 'confirmed') return plain;
+  const start = dayOf(from);
+  start.setDate(start.getDate() + 1);
+  if (wholeMonthsBetween(start, dayOf(to)) > 2) return "You can't select date range of more than three months";
+  return 'confirmed';
+}
+
+/** The invoice filter's first range: three calendar months back to today. */
+export function defaultInvoiceDateRange(now: Date = new Date()): { from: string; to: string } {
+  return { from: formatDateText(addCalendarMonths(now, -3), 'dd-MM-yyyy'), to: formatDateText(now, 'dd-MM-yyyy') };
+}
