@@ -29,6 +29,15 @@ async function openInvoices(page) {
   await page.locator(CARD).first().waitFor({ timeout: 60_000 });
 }
 
+/** BACK on the result screen lands on MY ORDERS, whose page opens on its first tab again. @param {Page} page */
+async function backToInvoices(page) {
+  await page.getByTestId('paymentResponseBack').click();
+  await page.getByTestId('orderTrackingPage').waitFor();
+  await page.getByTestId('myOrdersInvoicesTab').click();
+  await page.getByTestId('invoicePage').waitFor();
+  await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+}
+
 /** @param {Page} page @param {string} where */
 async function noSeriousViolations(page, where) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -96,15 +105,14 @@ test(
     assert.match(success, new RegExp(`Invoice Number${paid}`));
     assert.doesNotMatch(await page.getByTestId('paymentTransactionId').textContent() ?? '', /: $/);
     await noSeriousViolations(page, 'payment result');
-    await page.getByTestId('paymentResponseBack').click();
-    await page.getByTestId('invoicePage').waitFor();
+    await backToInvoices(page);
     await card(page, paid).getByTestId('invoiceStatusChip').filter({ hasText: /SUCCESSFUL/ }).waitFor({ timeout: 30_000 });
     assert.equal(await card(page, paid).getByTestId('invoicePayButton').count(), 0, 'a paid invoice has no PAY');
     await card(page, paid).getByTestId('invoiceCardOpen').click();
     await page.getByTestId('invoiceSummary').waitFor();
     await page.getByTestId('invoiceTransactionsTab').click();
     await page.getByTestId('paymentTransactionCard').first().waitFor({ timeout: 30_000 });
-    assert.match((await page.getByTestId('paymentTransactionCard').first().textContent()) ?? '', /SUCCESSFUL/);
+    assert.match((await page.getByTestId('paymentTransactionCard').first().textContent()) ?? '', /successful/i);
     await page.getByTestId('invoiceSummaryBack').click();
     await openInvoices(page);
 
@@ -116,8 +124,7 @@ test(
     await page.getByRole('heading', { name: 'Payment Failed!' }).waitFor({ timeout: 30_000 });
     await page.getByText('Your transaction cannot be processed').waitFor();
     assert.match(await resultDetails(page), new RegExp(`Invoice Number${failed}`));
-    await page.getByTestId('paymentResponseBack').click();
-    await page.getByTestId('invoicePage').waitFor();
+    await backToInvoices(page);
     await card(page, failed).getByTestId('invoiceStatusChip').filter({ hasText: 'FAILED' }).waitFor({ timeout: 30_000 });
     await card(page, failed).getByTestId('invoicePayButton').waitFor();
     const recorded = await recordedTransactions(server.url);

@@ -84,7 +84,8 @@ export function OtpEntryField({ onCompleted }: OtpEntryFieldProps) {
             textAlign: 'center',
             fontSize: 18,
             fontWeight: 700,
-            color: '#43A047',
+            // The entered digits' green, dark enough to read on white.
+            color: '#2E7D32',
             outline: 'none',
             '&:focus': { borderColor: 'primary.main', borderWidth: 2 },
           }}

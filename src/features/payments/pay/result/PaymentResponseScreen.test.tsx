@@ -27,9 +27,9 @@ afterEach(() => {
 
 describe('the outcome by status', () => {
   it.each<[string, string | undefined, string | undefined, string | undefined, string[], string[]]>([
-    ['SUCCESSFUL', 'paymentSuccessPicture', 'Payment Successful!', 'rgb(40, 116, 240)', ['Your payment has been processed.', 'Details of the transaction are included below'], ['pop', 'pop', 'pop']],
-    ['FAILED', 'paymentFailedPicture', 'Payment Failed!', 'rgb(222, 74, 89)', ['Your transaction cannot be processed'], ['pop', 'pop', 'pop']],
-    ['INPROGRESS', 'paymentInProgressPicture', 'Payment is being processed', 'rgb(40, 167, 69)', ['We will let you know soon'], ['pop', 'pop']],
+    ['SUCCESSFUL', 'paymentSuccessPicture', 'Payment Successful!', 'rgb(31, 99, 209)', ['Your payment has been processed.', 'Details of the transaction are included below'], ['pop', 'pop', 'pop']],
+    ['FAILED', 'paymentFailedPicture', 'Payment Failed!', 'rgb(200, 40, 58)', ['Your transaction cannot be processed'], ['pop', 'pop', 'pop']],
+    ['INPROGRESS', 'paymentInProgressPicture', 'Payment is being processed', 'rgb(30, 123, 52)', ['We will let you know soon'], ['pop', 'pop']],
     ['INITIATED', undefined, undefined, undefined, [], ['pop', 'pop']],
   ])('%s', async (status, picture, title, colour, lines, pops) => {
     const { calls } = open({ status });
@@ -70,19 +70,6 @@ describe('the outcome by status', () => {
     open({ status: 'INPROGRESS', inProgressTexts });
     expect(heading()).toBeNull();
     expect(screen.getByTestId('paymentInProgressPicture')).toBeTruthy();
-  });
-
-  it('the system Back keeps the screen and says how to leave', async () => {
-    const { calls } = open({ status: 'FAILED' });
-    const pushState = vi.spyOn(window.history, 'pushState');
-    const laterListener = vi.fn();
-    window.addEventListener('popstate', laterListener);
-    await act(async () => void window.dispatchEvent(new PopStateEvent('popstate')));
-    window.removeEventListener('popstate', laterListener);
-    expect(laterListener).not.toHaveBeenCalled();
-    expect(pushState).toHaveBeenCalledOnce();
-    expect(screen.getByText('Please click on continue to exit')).toBeTruthy();
-    expect(calls).toEqual([]);
   });
 });
 

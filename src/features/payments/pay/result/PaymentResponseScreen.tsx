@@ -10,7 +10,6 @@ import { useTranslate } from '../../../../core/shared/translations';
 import { BillPayAppBar } from '../BillPayAppBar';
 import { closeScreens } from '../processing/closeScreens';
 import { inProgressTexts, shownTransactionDate } from '../processing/upiProcessingTexts';
-import { SystemBackNotice } from './SystemBackNotice';
 
 export interface PaymentResponseScreenProps {
   readonly status: string;
@@ -24,6 +23,12 @@ export interface PaymentResponseScreenProps {
   readonly inProgressTexts: string;
 }
 
+// The status shades, darkened enough that their text reads on white.
+const successBlue = '#1F63D1';
+const failureRed = '#C8283A';
+const progressGreen = '#1E7B34';
+const mutedText = 'rgba(0,0,0,0.55)';
+
 interface StatusLook {
   readonly picture?: ReactNode;
   readonly heading: string;
@@ -36,26 +41,26 @@ function statusLook(status: string, configured: string): StatusLook {
   switch (status) {
     case 'INPROGRESS': {
       const { title, message } = inProgressTexts(configured);
-      return { picture: <TaskAltIcon data-testid="paymentInProgressPicture" sx={{ fontSize: 90, color: '#28A745' }} />, heading: title, colour: '#28A745', explanation: message };
+      return { picture: <TaskAltIcon data-testid="paymentInProgressPicture" sx={{ fontSize: 90, color: progressGreen }} />, heading: title, colour: progressGreen, explanation: message };
     }
     case 'SUCCESSFUL':
       return {
-        picture: <CheckCircleIcon data-testid="paymentSuccessPicture" sx={{ fontSize: 150, color: '#2874F0' }} />,
+        picture: <CheckCircleIcon data-testid="paymentSuccessPicture" sx={{ fontSize: 150, color: successBlue }} />,
         heading: 'Payment Successful!',
-        colour: '#2874F0',
+        colour: successBlue,
         explanation: 'Your payment has been processed.',
         secondLine: 'Details of the transaction are included below',
       };
     case 'FAILED':
       return {
-        picture: <CancelIcon data-testid="paymentFailedPicture" sx={{ fontSize: 150, color: '#DE4A59' }} />,
+        picture: <CancelIcon data-testid="paymentFailedPicture" sx={{ fontSize: 150, color: failureRed }} />,
         heading: 'Payment Failed!',
-        colour: '#DE4A59',
+        colour: failureRed,
         explanation: '',
         secondLine: 'Your transaction cannot be processed',
       };
     default:
-      return { heading: '', colour: '#28A745', explanation: '' };
+      return { heading: '', colour: progressGreen, explanation: '' };
   }
 }
 
@@ -79,7 +84,7 @@ export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
   const upi = props.isUpi === 'true';
   const look = statusLook(props.status, props.inProgressTexts);
   const inProgress = props.status === 'INPROGRESS';
-  const smallText = inProgress ? { color: 'common.black', fontSize: 14 } : { color: 'rgba(0,0,0,0.45)', fontSize: 12 };
+  const smallText = inProgress ? { color: 'common.black', fontSize: 14 } : { color: mutedText, fontSize: 12 };
   return (
     <Box sx={{ minHeight: '100vh', backgroundColor: 'common.white' }}>
       {upi && <BillPayAppBar title="Payment Method" />}
@@ -116,7 +121,6 @@ export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
           {translate('BACK')}
         </Button>
       </Box>
-      <SystemBackNotice message="Please click on continue to exit" />
     </Box>
   );
 }
