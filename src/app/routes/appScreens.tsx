@@ -68,9 +68,9 @@ import {
   loadPaymentProcessingScreen,
   loadPaymentResponseScreen,
   loadUploadUpiScreen,
-  paymentOtpAppSources,
 } from '../../features/payments';
 import { paymentMethodsSources, paymentProcessingSources } from './paymentRoadSources';
+import { paymentOtpSources } from './paymentOtpSources';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -411,7 +411,7 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     PaymentOtpScreen: async () => {
       const PaymentOtpScreen = await loadPaymentOtpScreen();
       return function PaymentOtpRoute({ args }) {
-        const [sources] = useState(paymentOtpAppSources);
+        const [sources] = useState(paymentOtpSources);
         return <PaymentOtpScreen invoiceNumber={args.invoiceNumber} sources={sources} />;
       };
     },

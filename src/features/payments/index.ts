@@ -16,7 +16,7 @@ export const loadInvoiceSummary = () => import('./invoices/screens/InvoiceSummar
 export { lenderScreenSources, type LenderScreenSources } from './lender/enrolment/lenderScreenSources';
 export const loadHelpDeskScreen = () => import('./lender/helpdesk/HelpDeskScreen').then((screen) => screen.HelpDeskScreen);
 export const loadCheckBalanceScreen = () => import('./lender/balance/CheckBalanceScreen').then((screen) => screen.CheckBalanceScreen);
-export { paymentOtpAppSources } from './pay/otp/paymentOtpAppSources';
+export type { PaymentOtpSources } from './pay/otp/PaymentOtpScreen';
 export const loadPaymentOtpScreen = () => import('./pay/otp/PaymentOtpScreen').then((screen) => screen.PaymentOtpScreen);
 export const loadPaymentResponseScreen = () => import('./pay/result/PaymentResponseScreen').then((screen) => screen.PaymentResponseScreen);
 

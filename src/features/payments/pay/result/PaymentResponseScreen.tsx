@@ -8,6 +8,7 @@ import TaskAltIcon from '@mui/icons-material/TaskAlt';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { useTranslate } from '../../../../core/shared/translations';
 import { BillPayAppBar } from '../BillPayAppBar';
+import { paymentOutcomeShades } from './paymentOutcomeShades';
 import { closeScreens } from '../processing/closeScreens';
 import { inProgressTexts, shownTransactionDate } from '../processing/upiProcessingTexts';
 
@@ -23,11 +24,7 @@ export interface PaymentResponseScreenProps {
   readonly inProgressTexts: string;
 }
 
-// The status shades, darkened enough that their text reads on white.
-const successBlue = '#1F63D1';
-const failureRed = '#C8283A';
-const progressGreen = '#1E7B34';
-const mutedText = 'rgba(0,0,0,0.55)';
+const { success: successBlue, failure: failureRed, progress: progressGreen, mutedText } = paymentOutcomeShades;
 
 interface StatusLook {
   readonly picture?: ReactNode;
