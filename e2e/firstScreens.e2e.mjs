@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { chunksLoadedBy, firstScreens, readManifest } from '../scripts/firstScreenSize.mjs';
-import { cachedPaths, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
+import { cachedPaths, goOfflineForReload, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 
@@ -88,7 +88,7 @@ test('every chunk is precached: with the server stopped, a screen whose code was
   assert.ok(!asked.has(offlineChunk.slice(1)), 'the offline screen was loaded before the server stopped');
 
   await own.close();
-  await context.setOffline(true);
+  await goOfflineForReload(context);
   await page.reload();
   await page.getByText('No internet connectivity!').waitFor();
   assert.ok(asked.has(offlineChunk.slice(1)), 'the offline screen came without its chunk');

@@ -3,7 +3,7 @@
 // offline start of a retailer, and deep links while signed out.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
-import { waitForServiceWorkerControl } from './support/serviceWorker.mjs';
+import { goOfflineForReload, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 
 const LOB = 'vemlor';
 
@@ -48,7 +48,7 @@ test('a retailer starting with no connection sees that there is none', async ({ 
   await signInChoice(page);
   await waitForServiceWorkerControl(page);
 
-  await context.setOffline(true);
+  await goOfflineForReload(context);
   await page.reload();
   await page.getByText('No internet connectivity!').waitFor();
 });

@@ -4,7 +4,7 @@
 // reload skips the sign-in, and logout from the more-options menu signs out.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
-import { waitForServiceWorkerControl } from './support/serviceWorker.mjs';
+import { goOfflineForReload, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 
 const RETAILER = '9810000001';
 const FIELD_SALES = '9810001001';
@@ -78,7 +78,7 @@ test(
     await waitForServiceWorkerControl(page);
     await onHome(page);
 
-    await context.setOffline(true);
+    await goOfflineForReload(context);
     await page.reload();
     await onHome(page);
     assert.equal(await page.getByText('No internet connectivity!').count(), 0, 'the field-sales user was stopped offline');
@@ -96,7 +96,7 @@ test(
     await waitForServiceWorkerControl(page);
     await onHome(page);
 
-    await context.setOffline(true);
+    await goOfflineForReload(context);
     await page.reload();
     await page.getByText('No internet connectivity!').waitFor();
   },

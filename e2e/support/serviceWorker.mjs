@@ -47,3 +47,17 @@ export function cachedPaths(page) {
     return paths;
   });
 }
+
+/**
+ * Cuts the connection for a reload: newer Chromium builds report
+ * `navigator.onLine` true in a document the service worker served after the
+ * reload, although the context is offline, so the reloaded page is told
+ * the truth as well. For the rest of the context's life.
+ * @param {import('playwright-core').BrowserContext} context
+ */
+export async function goOfflineForReload(context) {
+  await context.setOffline(true);
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+}

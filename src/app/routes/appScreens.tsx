@@ -58,9 +58,16 @@ import {
 } from '../../features/orders_history';
 import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
+import { openPdfViewerPage } from '../../features/auth';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { LenderOnboardingFormService } from '../../core/ports';
+import { inAppBrowser } from '../../platform/inappbrowser';
+import { paymentMethodsSources, paymentProcessingSources } from './paymentRoadSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { isInvoiceRow, loadInvoiceSummary, loadInvoiceTracking } from '../../features/payments';
 import {
+  lenderScreenSources,
+  loadBankEnrollmentScreen,
   loadCheckBalanceScreen,
   loadHelpDeskScreen,
   loadPaymentMethodsScreen,
@@ -68,8 +75,8 @@ import {
   loadPaymentProcessingScreen,
   loadPaymentResponseScreen,
   loadUploadUpiScreen,
+  policyDocumentOpener,
 } from '../../features/payments';
-import { paymentMethodsSources, paymentProcessingSources } from './paymentRoadSources';
 import { paymentOtpSources } from './paymentOtpSources';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
@@ -78,6 +85,14 @@ const dataSyncAppSources = {
   loaderStatus: () => appHolderRegistry().get(ServiceLoadingStatusNotifier),
   refreshContext: appRefreshContext,
 };
+
+const bankEnrollmentSources = () => ({
+  ...lenderScreenSources(
+    () => serviceLocator.get(LenderOnboardingFormService),
+    () => serviceLocator.get(ErrorLogger),
+  ),
+  openDocument: policyDocumentOpener(openPdfViewerPage, (url) => inAppBrowser.get().open(url)),
+});
 
 const filteredProductsSources: FilteredProductsSources = {
   productLines: (criteria, skuCodes) => catalogueServiceOf(serviceLocator.get(CatalogueService)).productLinesForSelection(criteria, skuCodes),
@@ -373,6 +388,18 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     HelpDeskScreen: async () => {
       const HelpDeskScreen = await loadHelpDeskScreen();
       return () => <HelpDeskScreen />;
+    },
+    BankEnrollmentScreen: async () => {
+      const BankEnrollmentScreen = await loadBankEnrollmentScreen();
+      const sources = bankEnrollmentSources();
+      return ({ args }) => {
+        // The home page's partner tile is the extra; a link cannot carry one.
+        const partner = args.extra;
+        if (!isJsonMap(partner) || typeof partner.id !== 'string' || typeof partner.bankName !== 'string') {
+          throw new RouteArgumentError('BankEnrollmentScreen needs its bank partner');
+        }
+        return <BankEnrollmentScreen partner={{ id: partner.id, bankName: partner.bankName }} sources={sources} />;
+      };
     },
     CheckBalanceScreen: async () => {
       const CheckBalanceScreen = await loadCheckBalanceScreen();

@@ -6,6 +6,7 @@ import { BannerRedirectionNotifier, CancelledOrdersNotifier } from '../../featur
 import { OneClickOrderNotifier, ProductListingNotifier } from '../../features/order';
 import { AttendanceNotifier, MerchandisingNotifier } from '../../features/salesman';
 import { DeliveryConfirmationNotifier } from '../../features/orders_history';
+import { LenderOnboardingNotifier } from '../../features/payments';
 import { CartOffersNotifier } from '../../features/schemes';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
@@ -54,7 +55,7 @@ describe('app-level holders', () => {
   });
 
   it('resets the banner redirects, the favourites, the offer and one-click lines, the catalogue list, then the offers, of the holders built so far', () => {
-    expect(builtKeys(resetOrder)).toEqual([BannerRedirectionNotifier, FavouriteProductNotifier, ProductListingNotifier, OneClickOrderNotifier, CatalogueListNotifier, CartOffersNotifier]);
-    expect(resetOrder).toHaveLength(7);
+    expect(builtKeys(resetOrder)).toEqual([BannerRedirectionNotifier, FavouriteProductNotifier, ProductListingNotifier, OneClickOrderNotifier, CatalogueListNotifier, CartOffersNotifier, LenderOnboardingNotifier]);
+    expect(resetOrder).toHaveLength(8);
   });
 });

@@ -156,6 +156,8 @@ export const resetOrder: readonly AppHolderKey<ResettableHolder>[] = [
   CatalogueListNotifier,
   'CartNotifier',
   CartOffersNotifier,
+  // The credit statuses and the typed onboarding forms belong to the user who signed out.
+  LenderOnboardingNotifier,
 ];
 
 /** The built classes of a list of holders, in its order. */

@@ -13,6 +13,7 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { provideNotifier, type NotifierFactory, type NotifierRegistry } from '../../core/shared/NotifierScope';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { LoginFormNotifier } from '../../features/auth';
 import { SupplierStore } from '../../features/outlets';
 import {
@@ -157,12 +158,18 @@ export function builtAppHolders(): readonly NotifierFactory[] {
       InvoicePaymentsNotifier,
       () =>
         new InvoicePaymentsNotifier(() => serviceLocator.get(SalesInvoiceService), {
+          loginId: () => serviceLocator.get(UserService).getCurrentUser().loginId ?? '',
           sellers: async () => (await readSuppliers(serviceLocator.get(SupplierStore))).map(({ supplierId, name }) => ({ supplierId, name })),
+          sourceLabel: (source) => serviceLocator.get(OrderTrackingService).resolveOrderSourceStyle(source)?.labelText,
+          errorLogger: () => serviceLocator.get(ErrorLogger),
         }),
     ),
     provideNotifier(
       LenderOnboardingNotifier,
-      () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService), appLenderFlowSources),
+      () => new LenderOnboardingNotifier(serviceLocator.get(SalesInvoiceService), serviceLocator.get(LenderOnboardingFormService), appLenderFlowSources({
+        currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
+        errorLogger: () => serviceLocator.get(ErrorLogger),
+      })),
     ),
     provideNotifier(OutletVisitNotifier, () => new OutletVisitNotifier(serviceLocator.get(OutletVisitService), sharedOutletContext())),
     provideNotifier(CartNotifier, () => {

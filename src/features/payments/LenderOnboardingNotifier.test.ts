@@ -31,6 +31,7 @@ interface Options {
   canOpen?: boolean;
   onboarding?: () => Promise<unknown>;
   creditStatus?: () => Promise<{ records: CreditStatusRecord[] }>;
+  consent?: () => Promise<void>;
 }
 
 function setUp(options: Options = {}) {
@@ -56,7 +57,10 @@ function setUp(options: Options = {}) {
       requests.push({ partner, fields: Object.fromEntries(fields) });
       return options.onboarding?.() ?? Promise.resolve(options.reply);
     },
-    postOnboardingConsent: async (partner: string) => void log.push(`consent ${partner}`),
+    postOnboardingConsent: (partner: string) => {
+      log.push(`consent ${partner}`);
+      return options.consent?.() ?? Promise.resolve();
+    },
     saveOnboardingInfo: async (fields: ReadonlyMap<string, string>) => {
       log.push('saved');
       saved.push(Object.fromEntries(fields));
@@ -232,6 +236,23 @@ describe('applyForPartner: the answers', () => {
     expect(t.messages).toEqual([['Something went wrong. Please try again', 'ok']]);
     expect(t.errors).toEqual(['Error in onboarding flow']);
     expect(t.log).toContain(`consent ${partner}`);
+  });
+});
+
+describe('applyForPartner: the consent post', () => {
+  it('is not waited for: the flow ends while it is still on its way', async () => {
+    const t = setUp({ reply: {}, consent: () => new Promise(() => {}) });
+    await t.holder.applyForPartner('finagg');
+    expect(t.holder.isApplying).toBe(false);
+    expect(t.log).toEqual(['consent finagg']);
+  });
+
+  it('a consent post that fails other than by a refused call is logged, never left unhandled', async () => {
+    const t = setUp({ reply: {}, consent: () => Promise.reject(new TypeError('Failed to fetch')) });
+    await t.holder.applyForPartner('finagg');
+    await settle();
+    expect(t.errors).toEqual(['Unable to post consent for onboarding']);
+    expect(t.messages).toEqual([]);
   });
 });
 

@@ -16,6 +16,8 @@ export const loadInvoiceSummary = () => import('./invoices/screens/InvoiceSummar
 export { lenderScreenSources, type LenderScreenSources } from './lender/enrolment/lenderScreenSources';
 export const loadHelpDeskScreen = () => import('./lender/helpdesk/HelpDeskScreen').then((screen) => screen.HelpDeskScreen);
 export const loadCheckBalanceScreen = () => import('./lender/balance/CheckBalanceScreen').then((screen) => screen.CheckBalanceScreen);
+export { policyDocumentOpener } from './lender/enrolment/partnerPolicyFiles';
+export const loadBankEnrollmentScreen = () => import('./lender/enrolment/BankEnrollmentScreen').then((screen) => screen.BankEnrollmentScreen);
 export type { PaymentOtpSources } from './pay/otp/PaymentOtpScreen';
 export const loadPaymentOtpScreen = () => import('./pay/otp/PaymentOtpScreen').then((screen) => screen.PaymentOtpScreen);
 export const loadPaymentResponseScreen = () => import('./pay/result/PaymentResponseScreen').then((screen) => screen.PaymentResponseScreen);
@@ -29,8 +31,7 @@ export { buildPromoStepChips, type PromoStepChips } from './promo/buildPromoStep
 export const loadPaymentMethodsScreen = () => import('./pay/methods/PaymentMethodsScreen').then((screen) => screen.PaymentMethodsScreen);
 export const loadPaymentProcessingScreen = () => import('./pay/processing/PaymentProcessingScreen').then((screen) => screen.PaymentProcessingScreen);
 export const loadUploadUpiScreen = () => import('./upiUpload/UploadUpiScreen').then((screen) => screen.UploadUpiScreen);
-
 // The invoice list: its state holder, the service and the filter checks.
-export { InvoicePaymentsNotifier, type InvoiceHolderSources } from './invoices/InvoicePaymentsNotifier';
+export { InvoicePaymentsNotifier, type InvoiceHolderSources, type GivenInvoiceHolderSources } from './invoices/InvoicePaymentsNotifier';
 export { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';
 export { validateInvoiceDateRange, isDateAfter } from './invoices/filters/invoiceDates';

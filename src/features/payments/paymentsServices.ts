@@ -1,14 +1,15 @@
+import { ClientConfig } from '../../core/config/ClientConfig';
 import { provide, type ServiceProvisions } from '../../core/di/provision';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ApiHost } from '../../core/network/ApiHost';
-import { ClientConfig } from '../../core/config/ClientConfig';
 import { NetworkService } from '../../core/network/NetworkService';
 import { uploadStoredImage } from '../../core/network/offlineQueue';
 import { LenderOnboardingFormService } from '../../core/ports';
 import { InvoicePaymentService } from '../../core/ports/InvoicePaymentService';
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { UserService } from '../../core/user/UserService';
 import { imagePicker } from '../../platform/camera';
 import { AppLenderOnboardingFormService } from './lender/service/AppLenderOnboardingFormService';
 import { SalesInvoiceService } from '../../core/ports/SalesInvoiceService';
@@ -27,7 +28,14 @@ export const paymentsServices: ServiceProvisions = {
       }),
     ),
     provide('InvoicePaymentService', InvoicePaymentService, [NetworkService], (network) => new AppInvoicePaymentService(network)),
-    provide('LenderOnboardingFormService', LenderOnboardingFormService, [NetworkService, LocalBoxProvider], (network, boxes) => new AppLenderOnboardingFormService(network, boxes)),
+    // The logger, the user and the configuration are read per call.
+    provide('LenderOnboardingFormService', LenderOnboardingFormService, [NetworkService, LocalBoxProvider], (network, boxes) =>
+      new AppLenderOnboardingFormService(network, boxes, {
+        errorLogger: () => serviceLocator.get(ErrorLogger),
+        currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
+        bankPolicyFiles: () => ClientConfig.internalBanksConfiguration.bankPolicyFiles,
+      }),
+    ),
     provide('OutletActivityService', OutletActivityService, [ApiHost], (apiHost) =>
       new AppOutletActivityService({
         // The sheet is drawn only when a photo is asked for.

@@ -1,14 +1,10 @@
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { ErrorLogger } from '../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
-import { OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import type { SalesInvoiceService } from '../../../core/ports/SalesInvoiceService';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { UserService } from '../../../core/user/UserService';
 import type {
   InvoiceDateRange,
   InvoiceFilters,
@@ -33,17 +29,30 @@ export interface InvoiceHolderSources extends InvoiceListSources {
   readonly now: () => Date;
 }
 
-/** The registered services' answers, each read when it is needed. */
-function locatorSources(): Omit<InvoiceHolderSources, 'sellers'> {
+/** What the app layer hands over (the login id, sellers, source labels and error log at least); the rest has its default. */
+export type GivenInvoiceHolderSources = Partial<InvoiceHolderSources>;
+
+const notWired = (what: string) => (): never => {
+  throw new Error(`The invoice state was made without its ${what}`);
+};
+
+/** A state made without the app layer's sources (a view under test) says so when it needs them. */
+const unwired: Pick<InvoiceHolderSources, 'loginId' | 'sellers' | 'sourceLabel' | 'errorLogger'> = {
+  loginId: notWired('login id'),
+  sellers: notWired('seller store'),
+  sourceLabel: notWired('order source labels'),
+  errorLogger: () => ({ logError: async (error, _type, _feature, message) => console.error(message, error) }),
+};
+
+function withDefaults(given: GivenInvoiceHolderSources): InvoiceHolderSources {
   return {
-    loginId: () => serviceLocator.get(UserService).getCurrentUser().loginId ?? '',
+    ...unwired,
     transactionAndCreditApiEnable: () => ClientConfig.invoiceConfiguration.transactionAndCreditApiEnable === 'true',
     invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility === 'true',
-    sourceLabel: (source) => serviceLocator.get(OrderTrackingService).resolveOrderSourceStyle(source)?.labelText,
-    errorLogger: () => serviceLocator.get(ErrorLogger),
     trace: runWithPerformanceTrace,
     toast: showShortToast,
     now: () => new Date(),
+    ...given,
   };
 }
 
@@ -77,10 +86,10 @@ export class InvoicePaymentsNotifier extends ChangeNotifier {
 
   constructor(
     readonly service: () => SalesInvoiceService,
-    sources: Partial<InvoiceHolderSources> & Pick<InvoiceHolderSources, 'sellers'>,
+    sources: GivenInvoiceHolderSources = {},
   ) {
     super();
-    this.sources = { ...locatorSources(), ...sources };
+    this.sources = withDefaults(sources);
     this.dateRange = defaultInvoiceDateRange(this.sources.now());
   }
 

@@ -27,7 +27,7 @@ export function InvoiceFilterChip({ notifier, filterKey, values, label, testId }
         py: 0.75,
         borderRadius: '5px',
         border: 1,
-        borderColor: selected ? 'primary.main' : '#D1D1D1',
+        borderColor: selected ? 'primary.main' : 'line.sheetRule',
         bgcolor: selected ? 'primary.main' : 'common.white',
         color: selected ? 'common.white' : 'common.black',
         fontSize: 13,

@@ -43,7 +43,7 @@ export function InvoiceSearchBar({ notifier: given }: InvoiceSearchBarProps = {}
             ),
           },
         }}
-        sx={{ '& fieldset': { borderColor: '#9E9E9E' } }}
+        sx={{ '& fieldset': { borderColor: 'grey.500' } }}
       />
       <IconButton
         data-testid="invoiceFilterButton"

@@ -57,9 +57,9 @@ export function InvoiceSourceTabs({ notifier: given }: InvoiceSourceTabsProps = 
               fontSize: 11.5,
               fontWeight: 500,
               border: selected ? 1 : 0.5,
-              borderColor: selected ? 'primary.main' : '#6c757d',
+              borderColor: selected ? 'primary.main' : 'text.muted',
               bgcolor: selected ? 'primary.main' : 'common.white',
-              color: selected ? 'common.white' : '#757575',
+              color: selected ? 'common.white' : 'grey.600',
             }}
           >
             {translate(label.toUpperCase())}

@@ -29,7 +29,7 @@ export function SellerFilterDropdown({ notifier }: SellerFilterDropdownProps) {
       value={String(chosenAt)}
       onChange={(event) => notifier.toggleFilter('supplier', [entries[Number(event.target.value)]?.code ?? ''])}
       slotProps={{ htmlInput: { 'data-testid': 'sellerFilterDropdown', 'aria-label': translate('select_seller') } }}
-      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '5px' }, '& fieldset': { borderColor: '#D1D1D1' } }}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '5px' }, '& fieldset': { borderColor: 'line.sheetRule' } }}
     >
       {entries.map((entry, at) => {
         const marked = entry.code !== '' && entry.code === chosen;

@@ -7,7 +7,6 @@ import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { outsideTapEvents } from '../../../../core/shared/outsideTapEvents';
 import { translate } from '../../../../core/shared/translations';
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
-import { brandColour } from '../forms/lenderFieldParts';
 
 export interface LenderApplyButtonProps {
   /** A translation key. */
@@ -33,7 +32,7 @@ export function LenderApplyButton({ text, disabled, partner }: LenderApplyButton
       aria-disabled={disabled}
       aria-busy={holder.isApplying}
       onClick={tap}
-      sx={{ width: '100%', height: 50, bgcolor: brandColour, opacity: disabled ? 0.5 : 1 }}
+      sx={{ width: '100%', height: 50, bgcolor: 'primary.main', opacity: disabled ? 0.5 : 1 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {holder.isApplying && <CircularProgress size={15} thickness={5} sx={{ color: 'white', mr: '5px' }} aria-label={translate('Loading')} />}

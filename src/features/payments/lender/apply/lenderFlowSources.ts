@@ -1,9 +1,7 @@
 import { runWithPerformanceTrace } from '../../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
-import { serviceLocator } from '../../../../core/di/ServiceLocator';
-import { ErrorLogger } from '../../../../core/logging/ErrorLogger';
+import type { ErrorLogger } from '../../../../core/logging/ErrorLogger';
 import { showMessageDialog } from '../../../../core/shared/dialogs/standardDialogs';
-import { UserService } from '../../../../core/user/UserService';
 import { inAppBrowser, type InAppBrowser } from '../../../../platform/inappbrowser';
 
 /** What the lender holder's flows use beside its two services. */
@@ -22,15 +20,18 @@ export interface LenderFlowSources {
   trace<T>(body: () => Promise<T>, name: string): Promise<T>;
 }
 
-export const appLenderFlowSources: LenderFlowSources = {
-  currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
-  buttonTexts: () => ClientConfig.internalBanksConfiguration.onboardingButtonTextConfiguration,
-  sbiRedirectionUrl: () => ClientConfig.internalBanksConfiguration.sbiRedirectionUrl,
-  browser: () => inAppBrowser.get(),
-  showMessage: (message, button) => showMessageDialog(message, button),
-  scrollIntoView: (viewKey) => {
-    document.querySelector(`[data-testid="${CSS.escape(viewKey)}"]`)?.scrollIntoView({ behavior: 'smooth', block: 'center' });
-  },
-  errorLogger: () => serviceLocator.get(ErrorLogger),
-  trace: (body, name) => runWithPerformanceTrace(body, name),
-};
+/** The app's sources; the user and the logger come from the app layer, which owns the locator. */
+export function appLenderFlowSources(app: Pick<LenderFlowSources, 'currentLoginId' | 'errorLogger'>): LenderFlowSources {
+  return {
+    currentLoginId: app.currentLoginId,
+    buttonTexts: () => ClientConfig.internalBanksConfiguration.onboardingButtonTextConfiguration,
+    sbiRedirectionUrl: () => ClientConfig.internalBanksConfiguration.sbiRedirectionUrl,
+    browser: () => inAppBrowser.get(),
+    showMessage: (message, button) => showMessageDialog(message, button),
+    scrollIntoView: (viewKey) => {
+      document.querySelector(`[data-testid="${CSS.escape(viewKey)}"]`)?.scrollIntoView({ behavior: 'smooth', block: 'center' });
+    },
+    errorLogger: app.errorLogger,
+    trace: (body, name) => runWithPerformanceTrace(body, name),
+  };
+}

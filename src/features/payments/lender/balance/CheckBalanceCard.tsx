@@ -57,7 +57,7 @@ export function CheckBalanceCard({ sources }: { sources: LenderScreenSources }) 
         sx={{ width: 130, flexShrink: 0, bgcolor: 'primary.main', borderRadius: '5px', py: '8px', px: '4px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         {isLoading && <CircularProgress size={10} thickness={8} sx={{ color: 'common.white', mr: '2px' }} />}
-        <Typography noWrap sx={{ fontSize: 12, color: 'common.white', textAlign: 'center' }}>
+        <Typography component="span" noWrap sx={{ fontSize: 12, color: 'common.white', textAlign: 'center' }}>
           {t('Check Balance')}
         </Typography>
       </ButtonBase>

@@ -75,7 +75,7 @@ export function BankBannerCard({ banner, actions = appBankBannerActions }: { ban
     <ButtonBase
       data-testid="BankBannerCard"
       data-kind={banner.mediaName}
-      aria-label={banner.bannerName}
+      aria-label={banner.bannerName || banner.bannerId || banner.mediaName || 'banner'}
       onClick={tap}
       sx={{ display: 'block', position: 'relative', width: '100%', borderRadius: '15px', overflow: 'hidden' }}
     >

@@ -61,7 +61,7 @@ export function LenderStateDropdown({ label, hint, fieldKey, enabled, options, c
           if (validator !== undefined) holder.updateFieldError(fieldKey, value, validator);
         }}
       >
-        <MenuItem value="" sx={{ fontSize: 13, fontWeight: 500, color: '#8c8b8b' }}>
+        <MenuItem value="" sx={{ fontSize: 13, fontWeight: 500, color: 'grey.700' }}>
           {hint}
         </MenuItem>
         {values.map(({ option, value }) => (

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ErrorIcon from '@mui/icons-material/Error';
+import type { Theme } from '@mui/material/styles';
 import type { TextController } from '../../../../core/shared/AppConstants';
-
-export const brandColour = '#cb352e';
 
 /** The red message row under a field. */
 export function FieldError({ text }: { readonly text: string }) {
@@ -37,9 +36,9 @@ export interface LenderFieldProps {
 export const fieldSx = {
   '& .MuiFormLabel-asterisk': { color: 'error.main' },
   '& .MuiInputLabel-root': { color: 'black', fontSize: 15 },
-  '& .MuiInputLabel-root.Mui-focused': { color: brandColour },
-  '& .MuiInputBase-root': { minHeight: 'max(40px, 5.5vh)', fontSize: 13, fontWeight: 500, color: '#4C4C4C' },
+  '& .MuiInputLabel-root.Mui-focused': { color: 'primary.main' },
+  '& .MuiInputBase-root': { minHeight: 'max(40px, 5.5vh)', fontSize: 13, fontWeight: 500, color: 'grey.800' },
   '& .MuiOutlinedInput-root': { borderRadius: '5px' },
-  '& .MuiOutlinedInput-root.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: brandColour },
-  '& input': { caretColor: brandColour, px: '10px', py: '3px' },
+  '& .MuiOutlinedInput-root.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: 'primary.main' },
+  '& input': { caretColor: (theme: Theme) => theme.palette.primary.main, px: '10px', py: '3px' },
 } as const;

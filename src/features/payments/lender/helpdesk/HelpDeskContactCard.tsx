@@ -10,6 +10,9 @@ import { useTranslate } from '../../../../core/shared/translations';
 import { AppNetworkImage } from '../../../../core/shared/views/AppNetworkImage';
 import type { HelpDeskContact, HelpDeskContactKind } from './helpDeskContacts';
 
+// The row labels' keys carry their colon; a translation without one gets it back.
+const withColon = (label: string) => (label.trimEnd().endsWith(':') ? label.trimEnd() : `${label.trimEnd()} :`);
+
 export type OpenHelpDeskContact = (value: string, kind: HelpDeskContactKind) => void;
 
 function ContactRow({ label, children }: { label: string; children: ReactNode }) {
@@ -39,9 +42,9 @@ export function HelpDeskContactCard({ contact, open }: { contact: HelpDeskContac
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, minHeight: '1em' }}>
           {t(contact.bankName)}
         </Typography>
-        <ContactRow label={t('Support Number :')}>
+        <ContactRow label={withColon(t('Support Number :'))}>
           <TappableValue testId="helpDeskCall" onTap={() => open(contact.support_no, 'call')} icon={<PhoneIcon sx={{ color: 'status.done' }} />}>
-            <Typography>{contact.support_no}</Typography>
+            <Typography component="span">{contact.support_no}</Typography>
           </TappableValue>
         </ContactRow>
         <ContactRow label="">
@@ -50,16 +53,17 @@ export function HelpDeskContactCard({ contact, open }: { contact: HelpDeskContac
           </Typography>
         </ContactRow>
         {contact.whatsapp !== '' && (
-          <ContactRow label={t('Whatsapp :')}>
+          <ContactRow label={withColon(t('Whatsapp :'))}>
             <TappableValue testId="helpDeskWhatsapp" onTap={() => open(contact.whatsapp, 'whatsapp')} icon={<WhatsAppIcon sx={{ fontSize: 20, color: 'status.done' }} />}>
-              <Typography>{contact.whatsapp}</Typography>
+              <Typography component="span">{contact.whatsapp}</Typography>
             </TappableValue>
           </ContactRow>
         )}
         {contact.email !== '' && (
-          <ContactRow label={t('Email ID : ')}>
+          <ContactRow label={withColon(t('Email ID : '))}>
             <TappableValue testId="helpDeskEmail" onTap={() => open(contact.email, 'email')} icon={<MailIcon sx={{ color: 'primary.main' }} />}>
               <Typography
+                component="span"
                 sx={{ maxWidth: 0.25 * AppConstants.screenWidth, overflowWrap: 'anywhere', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
               >
                 {contact.email}

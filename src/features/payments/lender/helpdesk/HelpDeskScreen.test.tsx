@@ -31,6 +31,8 @@ describe('the help desk screen', () => {
     const cards = screen.getAllByTestId('HelpDeskContactCard');
     expect(cards.map((card) => within(card).getByRole('heading').textContent)).toEqual(['SBI', 'Axis Bank']);
     expect(within(cards[1]!).queryByTestId('helpDeskEmail')).toBeNull();
+    // Each label keeps its colon, whatever its translation holds.
+    for (const label of ['Support Number :', 'WHATSAPP :', 'Email ID :']) expect(within(cards[0]!).getByText(label)).toBeTruthy();
     expect(within(cards[1]!).getByTestId('helpDeskWhatsapp')).toBeTruthy();
 
     fireEvent.click(within(cards[0]!).getByTestId('helpDeskCall'));

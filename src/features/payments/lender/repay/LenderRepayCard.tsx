@@ -6,7 +6,6 @@ import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { translate } from '../../../../core/shared/translations';
 import { inAppBrowser } from '../../../../platform/inappbrowser';
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
-import { brandColour } from '../forms/lenderFieldParts';
 import { canRepay, repaymentPageOf } from './canRepay';
 
 /** finagg's repayment: opens the partner's page when the first credit status allows it. */
@@ -23,8 +22,8 @@ export function LenderRepayCard() {
   return (
     <Box data-testid="lenderRepayCard" sx={{ display: 'flex', alignItems: 'center', mx: '5px', my: '20px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
-        <LightbulbOutlined sx={{ fontSize: 20, color: brandColour }} />
-        <Typography noWrap sx={{ ml: '10px', color: brandColour }}>
+        <LightbulbOutlined sx={{ fontSize: 20, color: 'primary.main' }} />
+        <Typography noWrap sx={{ ml: '10px', color: 'primary.main' }}>
           {translate('Click here to Repay')}
         </Typography>
       </Box>
@@ -32,7 +31,7 @@ export function LenderRepayCard() {
         data-testid="repayToFinagg"
         aria-disabled={!enabled}
         onClick={repay}
-        sx={{ width: 130, minHeight: 36, px: '6px', bgcolor: brandColour, borderRadius: '5px', opacity: enabled ? 1 : 0.5 }}
+        sx={{ width: 130, minHeight: 36, px: '6px', bgcolor: 'primary.main', borderRadius: '5px', opacity: enabled ? 1 : 0.5 }}
       >
         <Typography noWrap sx={{ color: 'white', fontSize: 12 }}>
           {translate('REPAY TO FINAGG')}

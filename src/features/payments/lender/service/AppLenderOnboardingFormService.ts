@@ -1,8 +1,6 @@
 import { RecordShapeError } from '../../../../base/RecordShapeError';
 import { isJsonMap } from '../../../../base/serverJsonFields';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
-import { serviceLocator } from '../../../../core/di/ServiceLocator';
-import { ErrorLogger } from '../../../../core/logging/ErrorLogger';
+import type { ErrorLogger } from '../../../../core/logging/ErrorLogger';
 import { ErrorType } from '../../../../core/logging/ErrorType';
 import { Feature } from '../../../../core/logging/Feature';
 import { Severity } from '../../../../core/logging/Severity';
@@ -12,7 +10,6 @@ import { BankBannerTemplates, LenderOnboardingFormService, type BankBannerTempla
 import { roundDecimalText } from '../../../../core/shared/decimal';
 import { FormatError } from '../../../../core/shared/decimal';
 import { openStoreOf, type LocalBoxProvider } from '../../../../core/storage/LocalBoxProvider';
-import { UserService } from '../../../../core/user/UserService';
 import { lenderDisplayName } from '../../../../data/bindings/lenderDisplayNames';
 import { BannerV1_ } from '../../../../data/bindings/queryPropertyHolders';
 import type { BannerV1 } from '../../../../data/entities/BannerV1';
@@ -27,12 +24,6 @@ export interface LenderServiceSources {
   /** The "bankPolicyFiles" text ("null" when not configured). */
   bankPolicyFiles(): string;
 }
-
-export const appLenderServiceSources: LenderServiceSources = {
-  errorLogger: () => serviceLocator.get(ErrorLogger),
-  currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
-  bankPolicyFiles: () => ClientConfig.internalBanksConfiguration.bankPolicyFiles,
-};
 
 const onboardingPartners = new Set(['finagg', 'axis', 'sbi']);
 
@@ -64,7 +55,7 @@ export class AppLenderOnboardingFormService extends LenderOnboardingFormService 
   constructor(
     readonly networkService: Pick<NetworkService, 'get' | 'post'>,
     readonly boxProvider: Pick<LocalBoxProvider, 'store'>,
-    private readonly sources: LenderServiceSources = appLenderServiceSources,
+    private readonly sources: LenderServiceSources,
   ) {
     super();
   }

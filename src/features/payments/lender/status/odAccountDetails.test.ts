@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultOdAccountLabel, odAccountLabel, odDetailLines, plainDecimalText } from './odAccountDetails';
+import { defaultOdAccountLabel, odAccountLabel, odDetailLines, plainDecimalText, statusDateText } from './odAccountDetails';
 
 describe('the account status card details', () => {
   const all = { applicationId: 'APP-7', odAccountNumber: '00912', loanAmount: '50000.0', partner: 'sbi' };
@@ -40,5 +40,24 @@ describe('the account status card details', () => {
     ['99.99', '99.99'],
   ])('the plain form of %s is %s', (text, plain) => {
     expect(plainDecimalText(text)).toBe(plain);
+  });
+});
+
+describe('the status date', () => {
+  it.each([
+    ['2024-01-05', '5th Jan 2024'],
+    ['2023-11-01', '1st Nov 2023'],
+    ['2024-02-22', '22nd Feb 2024'],
+    ['2024-03-23', '23rd Mar 2024'],
+    ['2024-12-11', '11th Dec 2024'],
+    ['2024-05-12', '12th May 2024'],
+    ['2024-07-13', '13th Jul 2024'],
+    ['2024-08-31', '31st Aug 2024'],
+    ['2024-01-05 10:20:30', '5th Jan 2024'],
+    ['05-01-2024', '05-01-2024'],
+    ['2024-13-05', '2024-13-05'],
+    ['', ''],
+  ])('%j reads %j', (text, shown) => {
+    expect(statusDateText(text)).toBe(shown);
   });
 });

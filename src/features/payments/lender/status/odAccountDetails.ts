@@ -1,4 +1,5 @@
 import { trimTrailingZeros } from '../../../../core/shared/decimal';
+import { fullMonthNames } from '../turnover/vintageTable';
 
 export interface OdAccountStatusInputs {
   readonly status?: string;
@@ -48,4 +49,21 @@ export function odDetailLines(inputs: OdAccountStatusInputs, configuredLabels: s
 export function plainDecimalText(text: string): string {
   const plain = trimTrailingZeros(text.trim());
   return plain === '' || plain.includes('.') || /e/i.test(plain) ? plain : `${plain}.0`;
+}
+
+function ordinalSuffix(day: number): string {
+  if (day % 100 >= 11 && day % 100 <= 13) return 'th';
+  return ['th', 'st', 'nd', 'rd'][day % 10] ?? 'th';
+}
+
+/**
+ * A status date "yyyy-MM-dd" (a date-time's date part too) as the card shows
+ * it, "5th Jan 2024"; a text that holds no such date is shown as sent.
+ */
+export function statusDateText(text: string): string {
+  const found = /^(\d{4})-(\d{2})-(\d{2})(?:$|[ T])/.exec(text.trim());
+  if (found === null) return text;
+  const [year, month, day] = [Number(found[1]), Number(found[2]), Number(found[3])];
+  if (month < 1 || month > 12 || day < 1 || day > 31) return text;
+  return `${day}${ordinalSuffix(day)} ${fullMonthNames[month - 1]!.slice(0, 3)} ${year}`;
 }

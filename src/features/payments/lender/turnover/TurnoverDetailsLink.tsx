@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { openDialog } from '../../../../core/shared/dialogs';
 import { useTranslate } from '../../../../core/shared/translations';
 import type { LenderScreenSources } from '../enrolment/lenderScreenSources';
@@ -17,8 +18,9 @@ export function TurnoverDetailsLink({ sources }: { sources: LenderScreenSources 
   const t = useTranslate();
   return (
     <ButtonBase data-testid="TurnoverDetailsLink" onClick={() => openVintageDialog(sources)} sx={{ ml: '5px', mb: '10px', justifyContent: 'flex-start', textAlign: 'left' }}>
-      <Typography sx={{ fontSize: 12, fontWeight: 600, color: 'primary.main' }}>
-        {'ⓘ '}
+      <Typography component="span" sx={{ fontSize: 12, fontWeight: 600, color: 'primary.main', display: 'inline-flex', alignItems: 'center', gap: '3px' }}>
+        {/* The info mark as an icon: not every phone font has the circled i. */}
+        <InfoOutlinedIcon aria-hidden sx={{ fontSize: 14 }} />
         {t('Turnover details being shared with the bank')}
       </Typography>
     </ButtonBase>

@@ -49,7 +49,7 @@ describe('the vintage dialog', () => {
     expect(within(dialog).getByTestId('vintageLine').textContent).toBe('Outlet Vintage: 26');
     expect(within(dialog).getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual(['Month', 'Turnover']);
     expect(within(dialog).getAllByTestId('vintageRow').map((row) => row.textContent)).toEqual(['April-2023120000', 'May-202398000.5']);
-    expect(screen.getByText(/Figures as the distributor reported them/).textContent).toBe('ⓘ Figures as the distributor reported them');
+    expect(screen.getByTestId('vintageDisclaimer').textContent).toBe('Figures as the distributor reported them');
   });
 
   it('no months: the no-data line in place of the header and rows', async () => {

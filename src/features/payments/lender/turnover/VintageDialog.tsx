@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { VintageData } from '../../../../core/ports';
 import { AppConstants } from '../../../../core/shared/AppConstants';
@@ -16,8 +17,8 @@ import { valueText, vintageLabels, vintageRows, type VintageLabels } from './vin
 function Disclaimer({ labels }: { labels: VintageLabels }) {
   const t = useTranslate();
   return (
-    <Typography sx={{ mt: '15px', fontSize: 11, fontWeight: 600, color: 'primary.main' }}>
-      {'ⓘ '}
+    <Typography data-testid="vintageDisclaimer" sx={{ mt: '15px', fontSize: 11, fontWeight: 600, color: 'primary.main', display: 'flex', alignItems: 'flex-start', gap: '3px' }}>
+      <InfoOutlinedIcon aria-hidden sx={{ fontSize: 13 }} />
       {t(labels.disclaimer)}
     </Typography>
   );

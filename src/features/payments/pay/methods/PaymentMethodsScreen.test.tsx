@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../../../core/config/testing';
 import { appNavigator } from '../../../../core/shared/appNavigator';
+import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { DialogHost } from '../../../../core/shared/dialogs';
 import { dialogStack } from '../../../../core/shared/dialogs/dialogStack';
 import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
@@ -11,9 +12,12 @@ import type { PaymentStatusRecord } from '../../../../data/models/paymentRecords
 import { InvoicePaymentsNotifier } from '../../invoices/InvoicePaymentsNotifier';
 import { PaymentMethodsScreen, type PaymentMethodsSources } from './PaymentMethodsScreen';
 
-/** The invoice state's PAN answer, as the app's holder keeps it. */
-class InvoiceStateForTest extends InvoicePaymentsNotifier {
-  override setPanCheckResult(record: PaymentStatusRecord): void {
+/** What the screen reads of the invoice state: the partner's changed-number flag and the PAN answer. */
+class InvoiceStateForTest extends ChangeNotifier {
+  mobileNumberChanged: boolean | undefined = undefined;
+  panCheckResult: PaymentStatusRecord | undefined = undefined;
+
+  setPanCheckResult(record: PaymentStatusRecord): void {
     this.panCheckResult = record;
     this.notifyListeners();
   }
@@ -30,12 +34,7 @@ function configure(values: Record<string, string>) {
 }
 
 function show(options: { enrolledBank?: string; adminSwitch?: Promise<boolean>; mobileNumberChanged?: boolean; payments?: Partial<ReturnType<PaymentMethodsSources['payments']>> }) {
-  const state = new InvoiceStateForTest(
-    () => {
-      throw new Error('no invoice service in this test');
-    },
-    { sellers: async () => [] },
-  );
+  const state = new InvoiceStateForTest();
   state.mobileNumberChanged = options.mobileNumberChanged;
   const payments = {
     createPayment: vi.fn(async () => ({ errorMessage: 'Limit exceeded' })),
@@ -46,7 +45,7 @@ function show(options: { enrolledBank?: string; adminSwitch?: Promise<boolean>; 
   };
   const logEvent = vi.fn();
   render(
-    <NotifierScope factories={[provideNotifier(InvoicePaymentsNotifier, () => state)]}>
+    <NotifierScope factories={[provideNotifier(InvoicePaymentsNotifier, () => state as unknown as InvoicePaymentsNotifier)]}>
       <PaymentMethodsScreen
         invoiceNumber="INV-7"
         invoiceAmount="1180.50"
