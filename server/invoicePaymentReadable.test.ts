@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The stand-in's payment answers, read by the app's own invoice payment service:
-// the transactions of an invoice, the registered-mobile check and the
+// starting a payment with each partner, the SBI one-time password, the PAN
+// check, the transactions of an invoice, the registered-mobile check and the
 // administrator's switch.
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -13,9 +14,12 @@ type Call = (base: string, path: string, init?: { method?: string; headers?: Rec
 const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
 const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 const { DEFAULT_FIXTURES_DIR } = (await import('./routes.mjs' as string)) as { DEFAULT_FIXTURES_DIR: string };
-const { demoInvoiceNumbers, changedRegisteredNumber } = (await import('../e2e/support/standInPayments.mjs' as string)) as {
+const { demoInvoiceNumbers, changedRegisteredNumber, demoSbiOtp, refusePayments, setPaymentServices } = (await import('../e2e/support/standInPayments.mjs' as string)) as {
   demoInvoiceNumbers: Record<string, string>;
   changedRegisteredNumber: string;
+  demoSbiOtp: string;
+  refusePayments(url: string, partner: string, body: Record<string, unknown>): Promise<void>;
+  setPaymentServices(url: string, enabled: string[]): Promise<unknown>;
 };
 
 const NOW = new Date('2026-12-27T14:00:00Z');
@@ -87,5 +91,69 @@ describe("the stand-in answering the app's invoice payment service", () => {
     expect(await Promise.all(['sbi', 'finagg', 'axisupi'].map((partner) => service.isPaymentServiceEnabled(partner)))).toEqual([true, false, false]);
     await call(standIn.url, '/__stand-in/payment-services', json({ enabled: ['FINAGG', 'AXISUPI'] }));
     expect(await Promise.all(['SBI', 'finagg', 'AxisUpi'].map((partner) => service.isPaymentServiceEnabled(partner)))).toEqual([false, true, true]);
+  });
+});
+
+describe("the stand-in's payment posts, read by the service", () => {
+  const payable = () => demoInvoiceNumbers.GENERATED!;
+
+  it('SBI asks for the one-time password; the demo password pays the invoice, which then reads RECEIVED', async () => {
+    const started = await service.createPayment('sbi', payable(), false);
+    expect(started).toEqual({ needsOtp: true, preloadOtpImage: true, invoiceNumber: payable() });
+    const result = await service.validateSbiOtp(demoSbiOtp, payable());
+    expect(result.status).toBe('SUCCESSFUL');
+    expect(result.errorMessage).toBeUndefined();
+    expect(result.amount).toMatch(/^\d+(\.\d+)?$/);
+    expect(result.creationTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(result.transactionReferenceNumber).not.toBe('');
+    expect(await service.latestTransactionStatus(payable())).toBe('RECEIVED');
+  });
+
+  it('a wrong password fails the payment with its reason, and the invoice reads FAILED', async () => {
+    await service.createPayment('sbi', payable(), false);
+    const result = await service.validateSbiOtp('11111111', payable());
+    expect(result).toMatchObject({ status: 'FAILED', statusDescription: 'Your transaction cannot be processed' });
+    expect(result.errorMessage).toBeUndefined();
+    expect(await service.latestTransactionStatus(payable())).toBe('FAILED');
+  });
+
+  it.each([
+    ['AXISUPI', true, { upiIntent: true }],
+    ['FINAGG', false, { openInBrowser: true }],
+    ['AXIS', false, { inProgress: true }],
+  ] as const)('%s answers as the payment road reads it', async (partner, upi, expected) => {
+    await setPaymentServices(standIn.url, ['SBI', 'FINAGG', 'AXIS', 'AXISUPI']);
+    const started = await service.createPayment(partner.toLowerCase(), payable(), upi);
+    expect(started).toMatchObject(expected);
+    expect(started.errorMessage).toBeUndefined();
+    if (upi) expect(started.redirectUrl).toMatch(/^upi:\/\/pay\?/);
+    if (partner === 'FINAGG') expect(started.redirectUrl).toMatch(new RegExp(`^${standIn.url}/partner-pages/`));
+    if (partner === 'AXIS') expect(started.amount).toMatch(/^\d+(\.\d+)?$/);
+  });
+
+  it.each([
+    ['a plain refusal', { message: 'Partner is not reachable' }, 'Partner is not reachable'],
+    ["the partner's own refusal", { responseJSON: JSON.stringify({ status: 'FAILED', statusDescription: 'Credit limit exceeded' }) }, 'Credit limit exceeded'],
+  ])('%s shows its message', async (_name, body, errorMessage) => {
+    await refusePayments(standIn.url, 'SBI', body);
+    expect(await service.createPayment('sbi', payable(), false)).toEqual({ errorMessage });
+  });
+
+  it('a partner switched off and an invoice already paid are refused with a message', async () => {
+    const off = await service.createPayment('finagg', payable(), false);
+    expect(off.errorMessage).toMatch(/\S/);
+    const paid = await service.createPayment('sbi', demoInvoiceNumbers.RECEIVED!, false);
+    expect(paid.errorMessage).toMatch(/\S/);
+  });
+
+  it.each([
+    ['ABCDE1234F', 'SUCCESS', true],
+    ['ABC12', 'FAILED', false],
+  ])('the PAN %s reads %s', async (pan, status, withId) => {
+    const checked = await service.verifyPan(pan);
+    expect(checked.status).toBe(status);
+    expect(checked.analyticId !== '').toBe(withId);
+    expect(checked.statusDescription).toMatch(/\S/);
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -58,13 +58,13 @@ import {
 } from '../../features/orders_history';
 import { HomeAppBar, HomePageRefreshKey } from '../../features/home';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
-import { isInvoiceRow, loadInvoiceSummary, loadInvoiceTracking } from '../../features/payments';
 import { openPdfViewerPage } from '../../features/auth';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { LenderOnboardingFormService } from '../../core/ports';
 import { inAppBrowser } from '../../platform/inappbrowser';
 import { paymentMethodsSources, paymentProcessingSources } from './paymentRoadSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
+import { isInvoiceRow, loadInvoiceSummary, loadInvoiceTracking } from '../../features/payments';
 import {
   lenderScreenSources,
   loadBankEnrollmentScreen,
@@ -75,9 +75,9 @@ import {
   loadPaymentProcessingScreen,
   loadPaymentResponseScreen,
   loadUploadUpiScreen,
-  paymentOtpAppSources,
   policyDocumentOpener,
 } from '../../features/payments';
+import { paymentOtpSources } from './paymentOtpSources';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -405,29 +405,6 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       const CheckBalanceScreen = await loadCheckBalanceScreen();
       return ({ args }) => <CheckBalanceScreen balance={args.balance} />;
     },
-    // The end of the payment road: the SBI one-time password and the payment's outcome.
-    PaymentOtpScreen: async () => {
-      const PaymentOtpScreen = await loadPaymentOtpScreen();
-      return function PaymentOtpRoute({ args }) {
-        const [sources] = useState(paymentOtpAppSources);
-        return <PaymentOtpScreen invoiceNumber={args.invoiceNumber} sources={sources} />;
-      };
-    },
-    PaymentResponseScreen: async () => {
-      const PaymentResponseScreen = await loadPaymentResponseScreen();
-      return ({ args }) => (
-        <PaymentResponseScreen
-          status={args.status}
-          isUpi={args.isUpi}
-          transactionAmount={args.transactionAmount}
-          transactionDate={args.transactionDate}
-          transactionID={args.transactionID}
-          invoiceNumber={args.invoiceNumber}
-          retailerId={args.retailerId}
-          inProgressTexts={ClientConfig.internalBanksConfiguration.axisPaymentInProgressConfigurations}
-        />
-      );
-    },
     // The payment road: choosing how to pay, the UPI payment under way; the UPI scanner upload.
     PaymentMethodsScreen: async () => {
       const PaymentMethodsScreen = await loadPaymentMethodsScreen();
@@ -456,6 +433,29 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     UploadUpiScreen: async () => {
       const UploadUpiScreen = await loadUploadUpiScreen();
       return () => <UploadUpiScreen />;
+    },
+    // The end of the payment road: the SBI one-time password and the payment's outcome.
+    PaymentOtpScreen: async () => {
+      const PaymentOtpScreen = await loadPaymentOtpScreen();
+      return function PaymentOtpRoute({ args }) {
+        const [sources] = useState(paymentOtpSources);
+        return <PaymentOtpScreen invoiceNumber={args.invoiceNumber} sources={sources} />;
+      };
+    },
+    PaymentResponseScreen: async () => {
+      const PaymentResponseScreen = await loadPaymentResponseScreen();
+      return ({ args }) => (
+        <PaymentResponseScreen
+          status={args.status}
+          isUpi={args.isUpi}
+          transactionAmount={args.transactionAmount}
+          transactionDate={args.transactionDate}
+          transactionID={args.transactionID}
+          invoiceNumber={args.invoiceNumber}
+          retailerId={args.retailerId}
+          inProgressTexts={ClientConfig.internalBanksConfiguration.axisPaymentInProgressConfigurations}
+        />
+      );
     },
   };
 }

@@ -18,7 +18,7 @@ export const loadHelpDeskScreen = () => import('./lender/helpdesk/HelpDeskScreen
 export const loadCheckBalanceScreen = () => import('./lender/balance/CheckBalanceScreen').then((screen) => screen.CheckBalanceScreen);
 export { policyDocumentOpener } from './lender/enrolment/partnerPolicyFiles';
 export const loadBankEnrollmentScreen = () => import('./lender/enrolment/BankEnrollmentScreen').then((screen) => screen.BankEnrollmentScreen);
-export { paymentOtpAppSources } from './pay/otp/paymentOtpAppSources';
+export type { PaymentOtpSources } from './pay/otp/PaymentOtpScreen';
 export const loadPaymentOtpScreen = () => import('./pay/otp/PaymentOtpScreen').then((screen) => screen.PaymentOtpScreen);
 export const loadPaymentResponseScreen = () => import('./pay/result/PaymentResponseScreen').then((screen) => screen.PaymentResponseScreen);
 

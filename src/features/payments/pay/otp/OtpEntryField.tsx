@@ -1,5 +1,6 @@
 import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
+import { otpShades } from './otpShades';
 
 export const otpLength = 8;
 
@@ -84,7 +85,7 @@ export function OtpEntryField({ onCompleted }: OtpEntryFieldProps) {
             textAlign: 'center',
             fontSize: 18,
             fontWeight: 700,
-            color: '#43A047',
+            color: otpShades.digit,
             outline: 'none',
             '&:focus': { borderColor: 'primary.main', borderWidth: 2 },
           }}

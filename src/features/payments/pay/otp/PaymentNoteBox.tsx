@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../../../core/shared/translations';
+import { otpShades } from './otpShades';
 
 export interface PaymentNoteBoxProps {
   /** Translation keys, shown numbered in this order. */
@@ -11,7 +12,7 @@ export interface PaymentNoteBoxProps {
 export function PaymentNoteBox({ notes }: PaymentNoteBoxProps) {
   const translate = useTranslate();
   return (
-    <Box data-testid="paymentNoteBox" sx={{ backgroundColor: '#e5f5f9', borderRadius: '20px', mx: '20px', mt: '10px', p: 2 }}>
+    <Box data-testid="paymentNoteBox" sx={{ backgroundColor: otpShades.noteGround, borderRadius: '20px', mx: '20px', mt: '10px', p: 2 }}>
       <Typography sx={{ color: 'primary.main', fontSize: 16, fontWeight: 500 }}>{translate('Note:')}</Typography>
       {notes.map((note, index) => (
         <Typography key={index} sx={{ color: 'common.black', fontSize: 12, fontWeight: 500 }}>

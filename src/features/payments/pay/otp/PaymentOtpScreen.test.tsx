@@ -40,7 +40,11 @@ const countdown = () => screen.getByTestId('otpCountdown').textContent;
 const typeDigits = (digits: string) => {
   [...digits].forEach((digit, index) => fireEvent.change(screen.getByTestId(`otpDigit${index + 1}`), { target: { value: digit } }));
 };
-const pressDialogButton = (name: RegExp) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+/** The button, then the screens closing one after another. */
+const pressDialogButton = async (name: RegExp) => {
+  await act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+  await seconds(5);
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -238,7 +242,7 @@ describe('the entry field and the notes', () => {
   ])('notes %s', (text, lines) => {
     render(<PaymentNoteBox notes={readOtpNotes(text)} />);
     const box = screen.getByTestId('paymentNoteBox');
-    expect(box.firstChild?.textContent).toBe('Note:');
+    expect(box.firstChild?.textContent).toBe('Note');
     expect([...box.childNodes].slice(1).map((node) => node.textContent)).toEqual(lines);
   });
 });

@@ -10,6 +10,7 @@ import { translate, useTranslate } from '../../../../core/shared/translations';
 import { AppNetworkImage } from '../../../../core/shared/views/AppNetworkImage';
 import { LoadingSpinner } from '../../../../core/shared/views/LoadingSpinner';
 import type { OtpValidationResult } from '../../../../data/models/paymentRecords';
+import { closeScreens } from '../processing/closeScreens';
 import { otpValidationFailureText } from '../service/AppInvoicePaymentService';
 import { OtpEntryField } from './OtpEntryField';
 import { otpCountdownText, parseOtpTimer, readOtpNotes, oneSecondLess, type TimeLeft } from './otpCountdown';
@@ -37,11 +38,7 @@ export interface PaymentOtpScreenProps {
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Back to where the payment began: this screen and the payment method screen. */
-function closeTwice(): void {
-  const navigator = appNavigator.get();
-  navigator.pop();
-  navigator.pop();
-}
+const closeTwice = () => closeScreens(2);
 
 /** Two decimals from the decimal text; a text that is no number is shown as it came. */
 function amountText(amount: string): string {
@@ -99,7 +96,7 @@ export function PaymentOtpScreen({ invoiceNumber, sources }: PaymentOtpScreenPro
     shown.current = true;
     const expire = async () => {
       await showMessageDialog('OTP expired! Please retry after sometime', 'CONTINUE');
-      if (shown.current) closeTwice();
+      if (shown.current) await closeTwice();
     };
     timerRef.current = setInterval(() => {
       const next = oneSecondLess(leftRef.current);
@@ -135,12 +132,12 @@ export function PaymentOtpScreen({ invoiceNumber, sources }: PaymentOtpScreenPro
     if (!shown.current) return;
     if (result.errorMessage !== undefined) {
       await showMessageDialog(result.errorMessage, 'OK');
-      if (shown.current) closeTwice();
+      if (shown.current) await closeTwice();
       return;
     }
     if (result.status === 'INPROGRESS') {
       await showInProcessDialog();
-      if (shown.current) closeTwice();
+      if (shown.current) await closeTwice();
       return;
     }
     void appNavigator.get().pushNamed('/payment_response', {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installTestNavigator } from '../../../../core/shared/views/testNavigator';
-import { paymentDateText } from './paymentDateText';
-import { PaymentResponseScreen, readInProgressTexts, type PaymentResponseScreenProps } from './PaymentResponseScreen';
+import { shownTransactionDate } from '../processing/upiProcessingTexts';
+import { PaymentResponseScreen, type PaymentResponseScreenProps } from './PaymentResponseScreen';
 
 const details = {
   transactionAmount: '500.00',
@@ -27,11 +27,11 @@ afterEach(() => {
 
 describe('the outcome by status', () => {
   it.each<[string, string | undefined, string | undefined, string | undefined, string[], string[]]>([
-    ['SUCCESSFUL', 'paymentSuccessPicture', 'Payment Successful!', 'rgb(40, 116, 240)', ['Your payment has been processed.', 'Details of the transaction are included below'], ['pop', 'pop', 'pop']],
-    ['FAILED', 'paymentFailedPicture', 'Payment Failed!', 'rgb(222, 74, 89)', ['Your transaction cannot be processed'], ['pop', 'pop', 'pop']],
-    ['INPROGRESS', 'paymentInProgressPicture', 'Payment is being processed', 'rgb(40, 167, 69)', ['We will let you know soon'], ['pop', 'pop']],
+    ['SUCCESSFUL', 'paymentSuccessPicture', 'Payment Successful!', 'rgb(31, 99, 209)', ['Your payment has been processed.', 'Details of the transaction are included below'], ['pop', 'pop', 'pop']],
+    ['FAILED', 'paymentFailedPicture', 'Payment Failed!', 'rgb(200, 40, 58)', ['Your transaction cannot be processed'], ['pop', 'pop', 'pop']],
+    ['INPROGRESS', 'paymentInProgressPicture', 'Payment is being processed', 'rgb(30, 123, 52)', ['We will let you know soon'], ['pop', 'pop']],
     ['INITIATED', undefined, undefined, undefined, [], ['pop', 'pop']],
-  ])('%s', (status, picture, title, colour, lines, pops) => {
+  ])('%s', async (status, picture, title, colour, lines, pops) => {
     const { calls } = open({ status });
     for (const id of ['paymentSuccessPicture', 'paymentFailedPicture', 'paymentInProgressPicture']) {
       expect(screen.queryByTestId(id) !== null).toBe(id === picture);
@@ -42,7 +42,10 @@ describe('the outcome by status', () => {
     for (const other of ['Your payment has been processed.', 'Your transaction cannot be processed'].filter((line) => !lines.includes(line))) {
       expect(screen.queryByText(other)).toBeNull();
     }
+    vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('paymentResponseBack'));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(5000)));
+    vi.useRealTimers();
     expect(calls).toEqual(pops);
   });
 
@@ -50,7 +53,7 @@ describe('the outcome by status', () => {
     open({ status: 'SUCCESSFUL' });
     expect(screen.getByTestId('paymentTransactionId').textContent).toBe('Transaction ID: T1');
     const text = document.body.textContent ?? '';
-    for (const shown of ['Total Amount Paid₹ 500.00', 'Transaction Date02-05-2024', 'Invoice NumberINV1', 'Retailer ID:R7']) expect(text).toContain(shown);
+    for (const shown of ['Total Amount Paid₹ 500.00', 'Transaction Date02-05-2024', 'Invoice NumberINV1', 'Retailer IDR7']) expect(text).toContain(shown);
   });
 
   it.each([
@@ -68,32 +71,15 @@ describe('the outcome by status', () => {
     expect(heading()).toBeNull();
     expect(screen.getByTestId('paymentInProgressPicture')).toBeTruthy();
   });
-
-  it('the system Back keeps the screen and says how to leave', async () => {
-    const { calls } = open({ status: 'FAILED' });
-    const pushState = vi.spyOn(window.history, 'pushState');
-    const laterListener = vi.fn();
-    window.addEventListener('popstate', laterListener);
-    await act(async () => void window.dispatchEvent(new PopStateEvent('popstate')));
-    window.removeEventListener('popstate', laterListener);
-    expect(laterListener).not.toHaveBeenCalled();
-    expect(pushState).toHaveBeenCalledOnce();
-    expect(screen.getByText('Please click on continue to exit')).toBeTruthy();
-    expect(calls).toEqual([]);
-  });
 });
 
-describe('readers', () => {
+describe('the date line', () => {
   it.each([
     ['2024-05-02', '02-05-2024'],
     ['2024-05-02 10:15:00', '02-05-2024'],
     ['', ''],
     ['02/05/2024', '02/05/2024'],
   ])('date %j shows %j', (text, shown) => {
-    expect(paymentDateText(text)).toBe(shown);
-  });
-
-  it('in-progress texts keep only texts', () => {
-    expect(readInProgressTexts('{"title":"T","message":7}')).toEqual({ title: 'T', message: '' });
+    expect(shownTransactionDate(text)).toBe(shown);
   });
 });

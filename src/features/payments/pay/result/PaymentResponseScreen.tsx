@@ -6,12 +6,11 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import TaskAltIcon from '@mui/icons-material/TaskAlt';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
-import { isJsonMap } from '../../../../base/serverJsonFields';
-import { appNavigator } from '../../../../core/shared/appNavigator';
 import { useTranslate } from '../../../../core/shared/translations';
 import { BillPayAppBar } from '../BillPayAppBar';
-import { paymentDateText } from './paymentDateText';
-import { SystemBackNotice } from './SystemBackNotice';
+import { paymentOutcomeShades } from './paymentOutcomeShades';
+import { closeScreens } from '../processing/closeScreens';
+import { inProgressTexts, shownTransactionDate } from '../processing/upiProcessingTexts';
 
 export interface PaymentResponseScreenProps {
   readonly status: string;
@@ -25,6 +24,8 @@ export interface PaymentResponseScreenProps {
   readonly inProgressTexts: string;
 }
 
+const { success: successBlue, failure: failureRed, progress: progressGreen, mutedText } = paymentOutcomeShades;
+
 interface StatusLook {
   readonly picture?: ReactNode;
   readonly heading: string;
@@ -33,52 +34,36 @@ interface StatusLook {
   readonly secondLine?: string;
 }
 
-/** The configured in-progress heading and explanation; a missing or malformed entry counts as absent. */
-export function readInProgressTexts(text: string): { title: string; message: string } {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    value = undefined;
-  }
-  const map = isJsonMap(value) ? value : {};
-  const textOf = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
-  return { title: textOf('title'), message: textOf('message') };
-}
-
-function statusLook(status: string, inProgressTexts: string): StatusLook {
+function statusLook(status: string, configured: string): StatusLook {
   switch (status) {
     case 'INPROGRESS': {
-      const { title, message } = readInProgressTexts(inProgressTexts);
-      return { picture: <TaskAltIcon data-testid="paymentInProgressPicture" sx={{ fontSize: 90, color: '#28A745' }} />, heading: title, colour: '#28A745', explanation: message };
+      const { title, message } = inProgressTexts(configured);
+      return { picture: <TaskAltIcon data-testid="paymentInProgressPicture" sx={{ fontSize: 90, color: progressGreen }} />, heading: title, colour: progressGreen, explanation: message };
     }
     case 'SUCCESSFUL':
       return {
-        picture: <CheckCircleIcon data-testid="paymentSuccessPicture" sx={{ fontSize: 150, color: '#2874F0' }} />,
+        picture: <CheckCircleIcon data-testid="paymentSuccessPicture" sx={{ fontSize: 150, color: successBlue }} />,
         heading: 'Payment Successful!',
-        colour: '#2874F0',
+        colour: successBlue,
         explanation: 'Your payment has been processed.',
         secondLine: 'Details of the transaction are included below',
       };
     case 'FAILED':
       return {
-        picture: <CancelIcon data-testid="paymentFailedPicture" sx={{ fontSize: 150, color: '#DE4A59' }} />,
+        picture: <CancelIcon data-testid="paymentFailedPicture" sx={{ fontSize: 150, color: failureRed }} />,
         heading: 'Payment Failed!',
-        colour: '#DE4A59',
+        colour: failureRed,
         explanation: '',
         secondLine: 'Your transaction cannot be processed',
       };
     default:
-      return { heading: '', colour: '#28A745', explanation: '' };
+      return { heading: '', colour: progressGreen, explanation: '' };
   }
 }
 
 /** Back to where the payment began: from the OTP or processing screen one route more. */
-export function paymentResponseBack(status: string): void {
-  const navigator = appNavigator.get();
-  navigator.pop();
-  navigator.pop();
-  if (status === 'SUCCESSFUL' || status === 'FAILED') navigator.pop();
+export function paymentResponseBack(status: string): Promise<void> {
+  return closeScreens(status === 'SUCCESSFUL' || status === 'FAILED' ? 3 : 2);
 }
 
 function DetailLine({ label, value }: { label: string; value: string }) {
@@ -96,7 +81,7 @@ export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
   const upi = props.isUpi === 'true';
   const look = statusLook(props.status, props.inProgressTexts);
   const inProgress = props.status === 'INPROGRESS';
-  const smallText = inProgress ? { color: 'common.black', fontSize: 14 } : { color: 'rgba(0,0,0,0.45)', fontSize: 12 };
+  const smallText = inProgress ? { color: 'common.black', fontSize: 14 } : { color: mutedText, fontSize: 12 };
   return (
     <Box sx={{ minHeight: '100vh', backgroundColor: 'common.white' }}>
       {upi && <BillPayAppBar title="Payment Method" />}
@@ -121,19 +106,18 @@ export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
           {`${translate('transaction id')}: ${props.transactionID}`}
         </Typography>
         <DetailLine label={translate('Total Amount Paid')} value={`₹ ${props.transactionAmount}`} />
-        <DetailLine label={translate('Transaction Date')} value={paymentDateText(props.transactionDate)} />
+        <DetailLine label={translate('Transaction Date')} value={shownTransactionDate(props.transactionDate)} />
         <DetailLine label={translate('Invoice Number: ')} value={props.invoiceNumber} />
         <DetailLine label={translate('Retailer ID:')} value={props.retailerId} />
         <Button
           variant="contained"
           data-testid="paymentResponseBack"
-          onClick={() => paymentResponseBack(props.status)}
+          onClick={() => void paymentResponseBack(props.status)}
           sx={{ mt: '30px', backgroundColor: 'primary.main', color: 'common.white', borderRadius: '3px', '&:hover': { backgroundColor: 'primary.main' } }}
         >
           {translate('BACK')}
         </Button>
       </Box>
-      <SystemBackNotice message="Please click on continue to exit" />
     </Box>
   );
 }

@@ -12,7 +12,7 @@ import type {
   PaymentTransaction,
 } from '../../../../data/models/paymentRecords';
 import { readTransactionFilterDocument } from './transactionFilterDocument';
-import { decimalTextOf, readTransactionList, textOrNumberOf } from './transactionReaders';
+import { readTransactionList } from '../../invoices/service/invoiceReaders';
 
 export const defaultPaymentFailureText = 'Something went wrong';
 export const otpValidationFailureText = 'Something went wrong while validating otp';
@@ -20,6 +20,22 @@ export const emptyPanText = 'Please fill out the PAN details correctly';
 export const paymentInitiatedText = 'Your payment has been successfully initiated';
 
 const createPaymentTimeoutSeconds = 40;
+
+const decimalPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A number or a number's text, as an exact decimal text; undefined for anything else. */
+function decimalTextOf(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && decimalPattern.test(value.trim())) return value.trim();
+  return undefined;
+}
+
+/** A text, or a number written as its text (ids come either way); undefined for anything else. */
+function textOrNumberOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
 
 /** The network calls the service makes. */
 export type PaymentNetwork = Pick<NetworkService, 'get' | 'post'>;

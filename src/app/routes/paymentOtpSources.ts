@@ -1,10 +1,10 @@
-import { ClientConfig } from '../../../../core/config/ClientConfig';
-import { serviceLocator } from '../../../../core/di/ServiceLocator';
-import { InvoicePaymentService } from '../../../../core/ports/InvoicePaymentService';
-import type { PaymentOtpSources } from './PaymentOtpScreen';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { InvoicePaymentService } from '../../core/ports/InvoicePaymentService';
+import type { PaymentOtpSources } from '../../features/payments';
 
 /** The OTP screen on the registered payment service and the configuration. */
-export function paymentOtpAppSources(): PaymentOtpSources {
+export function paymentOtpSources(): PaymentOtpSources {
   return {
     validateSbiOtp: (otp, invoiceNumber) => serviceLocator.get(InvoicePaymentService).validateSbiOtp(otp, invoiceNumber),
     configuration: () => {
