@@ -1,19 +1,10 @@
 import Box from '@mui/material/Box';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
-import { translate } from '../../../../core/shared/translations';
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
-import { LenderFormSectionHeader } from './LenderFormSectionHeader';
-import { LenderFormTextField } from './LenderFormTextField';
-import { LenderStateDropdown } from './LenderStateDropdown';
+import { LenderFormItems, type LenderFormItem } from './LenderFormItems';
 import type { AxisOnboardingField } from './onboardingFieldRules';
-import { onboardingStatesOf } from './onboardingStates';
 
-type AxisItem =
-  | { readonly header: string }
-  | { readonly field: AxisOnboardingField; readonly label: string; readonly hint: string; readonly required: boolean; readonly numeric?: boolean; readonly states?: true };
-
-const axisItems: readonly AxisItem[] = [
+const axisItems: readonly LenderFormItem<AxisOnboardingField>[] = [
   { header: 'Basic Information' },
   { field: 'outletName', label: 'Retailer Name', hint: 'Enter Retailer Name', required: true },
   { field: 'emailId', label: 'Email ID', hint: 'Enter Email ID', required: false },
@@ -31,23 +22,9 @@ const axisItems: readonly AxisItem[] = [
 export function AxisOnboardingForm() {
   const holder = useNotifier(LenderOnboardingNotifier);
   const enabled = !holder.applyButtonState.disabled;
-  const states = onboardingStatesOf(ClientConfig.internalBanksConfiguration.onboardingStateSelect);
   return (
     <Box data-testid="axisOnboardingForm" sx={{ bgcolor: 'white', borderRadius: '5px', my: '10px' }}>
-      {axisItems.map((item) => {
-        if ('header' in item) return <LenderFormSectionHeader key={item.header} title={translate(item.header)} />;
-        const common = {
-          label: translate(item.label),
-          hint: translate(item.hint),
-          isRequired: item.required,
-          fieldKey: item.field,
-          enabled,
-          controller: holder.forms.axisController(item.field),
-        };
-        return item.states
-          ? <LenderStateDropdown key={item.field} {...common} options={states} />
-          : <LenderFormTextField key={item.field} {...common} isNumeric={item.numeric ?? false} />;
-      })}
+      <LenderFormItems items={axisItems} enabled={enabled} fieldProps={(field) => ({ controller: holder.forms.axisController(field) })} />
     </Box>
   );
 }

@@ -1,15 +1,11 @@
 import Box from '@mui/material/Box';
-import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { translate } from '../../../../core/shared/translations';
 import type { CreditStatusRecord } from '../../../../data/models/paymentRecords';
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
-import { LenderFormSectionHeader } from './LenderFormSectionHeader';
-import { LenderFormTextField } from './LenderFormTextField';
+import { LenderFormItems, type LenderFormItem } from './LenderFormItems';
 import { sbiOnboardingFieldKeys } from './LenderOnboardingFormState';
-import { LenderStateDropdown } from './LenderStateDropdown';
 import { sbiOnboardingFieldRules, type SbiOnboardingField } from './onboardingFieldRules';
-import { onboardingStatesOf } from './onboardingStates';
 
 /** Locked while any application is open, or after sbi declined this outlet. */
 export function isSbiFormLocked(status: CreditStatusRecord | undefined): boolean {
@@ -19,11 +15,7 @@ export function isSbiFormLocked(status: CreditStatusRecord | undefined): boolean
   return (status.paymentProvideType ?? '').toLowerCase() === 'sbi' && state === 'DECLINED';
 }
 
-type SbiItem =
-  | { readonly header: string }
-  | { readonly field: SbiOnboardingField; readonly label: string; readonly hint: string; readonly required: boolean; readonly numeric?: boolean; readonly states?: true };
-
-const sbiItems: readonly SbiItem[] = [
+const sbiItems: readonly LenderFormItem<SbiOnboardingField>[] = [
   { header: 'Basic Information' },
   { field: 'firstName', label: 'Retailer First Name', hint: 'Enter Retailer Name', required: true },
   { field: 'lastName', label: 'Retailer Last Name', hint: 'Enter Retailer Name', required: true },
@@ -41,26 +33,18 @@ const sbiItems: readonly SbiItem[] = [
 export function SbiOnboardingForm() {
   const holder = useNotifier(LenderOnboardingNotifier);
   const enabled = !isSbiFormLocked(holder.creditStatuses[0]);
-  const states = onboardingStatesOf(ClientConfig.internalBanksConfiguration.onboardingStateSelect);
   return (
     <Box data-testid="sbiOnboardingForm" sx={{ bgcolor: 'white', borderRadius: '2px', my: '10px' }}>
-      {sbiItems.map((item) => {
-        if ('header' in item) return <LenderFormSectionHeader key={item.header} title={translate(item.header)} />;
-        const common = {
-          label: translate(item.label),
-          hint: translate(item.hint),
-          isRequired: item.required,
-          fieldKey: item.field,
-          enabled,
-          controller: holder.forms.sbiController(item.field),
-          errorText: translate(holder.fieldErrors.get(item.field) ?? ''),
-          validator: sbiOnboardingFieldRules[item.field],
-          viewKey: sbiOnboardingFieldKeys[item.field],
-        };
-        return item.states
-          ? <LenderStateDropdown key={item.field} {...common} options={states} />
-          : <LenderFormTextField key={item.field} {...common} isNumeric={item.numeric ?? false} />;
-      })}
+      <LenderFormItems
+        items={sbiItems}
+        enabled={enabled}
+        fieldProps={(field) => ({
+          controller: holder.forms.sbiController(field),
+          errorText: translate(holder.fieldErrors.get(field) ?? ''),
+          validator: sbiOnboardingFieldRules[field],
+          viewKey: sbiOnboardingFieldKeys[field],
+        })}
+      />
     </Box>
   );
 }
