@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { isSafeMediaSource } from './safeMediaSource';
 
 /** Shown for an address that is missing or not secure: our own picture, shipped with the app and precached. */
 export const defaultImageAddress = `${import.meta.env.BASE_URL}assets/images/default_image.svg`;
@@ -6,12 +7,12 @@ export const defaultImageAddress = `${import.meta.env.BASE_URL}assets/images/def
 export interface AppNetworkImageProps {
   width: number;
   height: number;
-  /** Only "https" addresses are loaded. */
+  /** Only "https" addresses and the app's own origin are loaded. */
   url: string;
 }
 
-/** A network image in a fixed box; plain-web and empty addresses show the placeholder. */
+/** A network image in a fixed box; plain-web addresses of other origins and empty ones show the placeholder. */
 export function AppNetworkImage({ width, height, url }: AppNetworkImageProps) {
-  const source = url.startsWith('https') ? url : defaultImageAddress;
+  const source = isSafeMediaSource(url) ? url : defaultImageAddress;
   return <Box component="img" src={source} alt="" sx={{ width, height, objectFit: 'contain', display: 'block' }} />;
 }

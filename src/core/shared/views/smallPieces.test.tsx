@@ -61,6 +61,8 @@ describe('AppNetworkImage', () => {
   it.each([
     ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
     ['http://cdn.example.com/a.png', defaultImageAddress],
+    [`${location.origin}/demo-media/a.svg`, `${location.origin}/demo-media/a.svg`],
+    ['javascript:alert(1)', defaultImageAddress],
     ['', defaultImageAddress],
   ])('%j shows %s', (url, shown) => {
     const { container } = render(<AppNetworkImage width={40} height={30} url={url} />);
