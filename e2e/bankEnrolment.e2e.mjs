@@ -5,24 +5,13 @@
 // retailer without any application sees the SBI form and the turnover line,
 // whose dialog shows the outlet's monthly turnover.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { test } from './support/registry.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { demoOdAccount, setCreditStatus } from './support/standInPayments.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
-
-/** @param {Page} page @param {string} where */
-async function noSeriousViolations(page, where) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  assert.deepEqual(
-    violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${where}: ${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-  );
-}
 
 /** From home, the SBI partner tile to its enrolment page. @param {Page} page */
 async function openSbiEnrolment(page) {
@@ -53,7 +42,7 @@ test('the SBI-enrolled retailer opens its enrolment page from the tile: the acco
   // An open account needs no turnover line; the consent box is ticked.
   assert.equal(await page.getByTestId('TurnoverDetailsLink').count(), 0);
   assert.equal(await page.getByTestId('lenderConsentCheckbox').locator('input').isChecked(), true);
-  await noSeriousViolations(page, 'enrolment page');
+  await expectNoSeriousViolations(page, 'enrolment page');
 
   await page.getByTestId('checkBalanceButton').click();
   await page.waitForURL((url) => url.pathname === '/homeScreen/BankEnrollmentScreen/CheckBalanceScreen');
@@ -84,7 +73,7 @@ test('the help desk of the More menu lists each partner with its number, note, W
   assert.equal(await sbi.getByTestId('helpDeskWhatsapp').textContent(), '919810000111');
   assert.equal(await sbi.getByTestId('helpDeskEmail').textContent(), 'sbi.support@demo.invalid');
   await sbi.getByText('Monday to Saturday, 9 am to 6 pm').waitFor();
-  await noSeriousViolations(page, 'help desk');
+  await expectNoSeriousViolations(page, 'help desk');
   assert.deepEqual(await problems.all(), []);
 });
 
@@ -98,7 +87,7 @@ test('a retailer without an application sees the SBI form and the turnover line,
   await page.getByText('Basic Information', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('OdAccountStatusCard').count(), 0);
   assert.equal(await page.getByTestId('CheckBalanceCard').count(), 0);
-  await noSeriousViolations(page, 'enrolment page with the form');
+  await expectNoSeriousViolations(page, 'enrolment page with the form');
 
   await page.getByTestId('TurnoverDetailsLink').click();
   const dialog = page.getByTestId('VintageDialog');

@@ -7,8 +7,8 @@
 // password fails the payment and leaves the invoice payable; a refused payment
 // shows the partner's message and pays nothing.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
+import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { demoInvoiceNumbers, demoSbiOtp, recordedTransactions, refusePayments } from './support/standInPayments.mjs';
@@ -38,17 +38,6 @@ async function backToInvoices(page) {
   await page.locator(CARD).first().waitFor({ timeout: 60_000 });
 }
 
-/** @param {Page} page @param {string} where */
-async function noSeriousViolations(page, where) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  assert.deepEqual(
-    violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${where}: ${v.id} at ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).join(', ')}`),
-    [],
-  );
-}
-
 /** From the invoice list: PAY, yes, and the payment methods with SBI alone switched on. @param {Page} page @param {string} invoice */
 async function startPayment(page, invoice) {
   await card(page, invoice).getByTestId('invoicePayButton').click();
@@ -72,7 +61,7 @@ async function enterPassword(page, otp) {
   const first = (await countdown.textContent()) ?? '';
   await countdown.filter({ hasNotText: first }).waitFor({ timeout: 5_000 });
   await page.getByTestId('paymentNoteBox').getByText(/^1\. /).first().waitFor();
-  await noSeriousViolations(page, 'password screen');
+  await expectNoSeriousViolations(page, 'password screen');
   await page.getByTestId('otpDigit1').click();
   await page.keyboard.type(otp);
   await page.getByTestId('otpValidatingVeil').waitFor();
@@ -104,7 +93,7 @@ test(
     assert.match(success, /Transaction Date\d{2}-\d{2}-\d{4}/);
     assert.match(success, new RegExp(`Invoice Number${paid}`));
     assert.doesNotMatch(await page.getByTestId('paymentTransactionId').textContent() ?? '', /: $/);
-    await noSeriousViolations(page, 'payment result');
+    await expectNoSeriousViolations(page, 'payment result');
     await backToInvoices(page);
     await card(page, paid).getByTestId('invoiceStatusChip').filter({ hasText: /SUCCESSFUL/ }).waitFor({ timeout: 30_000 });
     assert.equal(await card(page, paid).getByTestId('invoicePayButton').count(), 0, 'a paid invoice has no PAY');

@@ -5,8 +5,8 @@
 // an invoice number narrows the list; an invoice opens on its summary, and its
 // transactions tab lists its payment attempts; the list is a screen of its own too.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
+import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { demoInvoiceNumbers, unlistedSellerInvoice } from './support/standInPayments.mjs';
@@ -65,17 +65,6 @@ async function untilEveryCard(page, wanted) {
   );
 }
 
-/** @param {import('playwright-core').Page} page @param {string} where */
-async function noSeriousViolations(page, where) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  assert.deepEqual(
-    violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${where}: ${v.id} at ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).join(', ')}`),
-    [],
-  );
-}
-
 test(
   'retailer: INVOICES lists the invoices with their states, and an invoice opens on its summary and its transactions',
   async ({ page, startStandIn }) => {
@@ -101,7 +90,7 @@ test(
     // The invoice of a seller the retailer does not buy from is listed, dimmed and without a way to pay.
     const unlisted = page.locator(`${CARD}[data-invoice-number="${unlistedSellerInvoice}"]`);
     assert.equal(await unlisted.evaluate((card) => getComputedStyle(card).opacity), '0.5');
-    await noSeriousViolations(page, 'invoice list');
+    await expectNoSeriousViolations(page, 'invoice list');
 
     // A range of four months is refused and changes nothing.
     await page.getByTestId('invoiceFromDate').click();
@@ -143,13 +132,13 @@ test(
     assert.match((await page.getByTestId('summaryInvoiceNumber').textContent()) ?? '', new RegExp(failed));
     assert.match((await page.getByTestId('summaryStatusChip').textContent()) ?? '', /FAILED/);
     await page.getByTestId('paymentRetryNote').waitFor();
-    await noSeriousViolations(page, 'invoice summary');
+    await expectNoSeriousViolations(page, 'invoice summary');
     await page.getByTestId('invoiceTransactionsTab').click();
     const attempt = page.getByTestId('paymentTransactionCard').first();
     await attempt.waitFor({ timeout: 30_000 });
     assert.match((await attempt.getByTestId('transactionInvoiceNumber').textContent()) ?? '', new RegExp(failed));
     await attempt.getByTestId('transactionReason').waitFor();
-    await noSeriousViolations(page, 'invoice transactions');
+    await expectNoSeriousViolations(page, 'invoice transactions');
 
     // Back in MY ORDERS, whose page opens again on its first tab.
     await page.getByTestId('invoiceSummaryBack').click();
@@ -161,7 +150,7 @@ test(
     await page.getByTestId('invoiceTracking').waitFor({ timeout: 60_000 });
     await page.locator(`${CARD}[data-invoice-number="${failed}"]`).waitFor({ timeout: 60_000 });
     assert.equal(await page.getByRole('heading', { level: 1 }).textContent(), 'Invoice Details');
-    await noSeriousViolations(page, 'invoice tracking screen');
+    await expectNoSeriousViolations(page, 'invoice tracking screen');
 
     assert.deepEqual(missing.all(), []);
     assert.deepEqual(await problems.all(), []);

@@ -6,7 +6,7 @@
 // with the consent box cleared the button shows the partner's disabled text and
 // does nothing.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
+import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { test } from './support/registry.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
@@ -14,17 +14,6 @@ import { standInMemory } from './support/standIn.mjs';
 import { setCreditStatus } from './support/standInPayments.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
-
-/** @param {Page} page @param {string} where */
-async function noSeriousViolations(page, where) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  assert.deepEqual(
-    violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${where}: ${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-  );
-}
 
 /**
  * Signed in without an application, on a partner's enrolment page with its form.
@@ -88,7 +77,7 @@ test('APPLY on the empty SBI form shows each field\'s message, and typing mends 
   // Nothing was sent: the busy mark never stays and no partner message opens.
   assert.equal(await apply.getAttribute('aria-busy'), 'false');
   assert.equal(await page.getByRole('dialog').count(), 0);
-  await noSeriousViolations(page, 'sbi form with its messages');
+  await expectNoSeriousViolations(page, 'sbi form with its messages');
 
   const firstName = page.getByRole('textbox', { name: /^Retailer First Name/ });
   await firstName.fill('Abcd');
@@ -122,7 +111,7 @@ test('with the consent box cleared the apply button shows the disabled text and 
   // A dimmed bar still takes a tap (forced: the tool waits for an enabled control).
   await apply.click({ force: true });
   assert.deepEqual(Object.values(await fieldMessages(page)).filter((message) => message !== ''), [], 'a refused tap checks nothing');
-  await noSeriousViolations(page, 'sbi form without consent');
+  await expectNoSeriousViolations(page, 'sbi form without consent');
 
   await consent.check();
   await page.getByTestId('lenderApplyButton').getByText('Apply Now').waitFor();

@@ -4,8 +4,8 @@
 // found on device" and, after "ok", leaves the payment road. A processing screen
 // opened from a link with a UPI link of its own opens nothing and goes back.
 import assert from 'node:assert/strict';
-import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
+import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { recordedTransactions, setPaymentServices } from './support/standInPayments.mjs';
@@ -13,15 +13,6 @@ import { recordedTransactions, setPaymentServices } from './support/standInPayme
 // A payable ("GENERATED") invoice that the other payment checks leave alone.
 const INVOICE = 'SINV0000015';
 const METHODS = `/homeScreen/PaymentMethodsScreen?${new URLSearchParams({ invoiceNumber: INVOICE, invoiceAmount: '6090.00', enrolledBank: 'SBI' })}`;
-
-/** @param {import('playwright-core').Page} page */
-async function noSeriousViolations(page) {
-  const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
-  assert.deepEqual(
-    violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-  );
-}
 
 /** Records every page the browser was sent to, UPI links included. @param {import('playwright-core').Page} page */
 async function watchOpenedLinks(page) {
@@ -56,7 +47,7 @@ test('UPI in a browser: the tile starts the payment, "No UPI apps found on devic
   // Only the enrolled partner and UPI may be chosen.
   assert.equal(await page.getByTestId('paymentChoice-sbi').isEnabled(), true);
   assert.equal(await page.getByTestId('paymentChoice-finagg').isEnabled(), false);
-  await noSeriousViolations(page);
+  await expectNoSeriousViolations(page, 'page', { withinApp: true });
 
   const before = (await recordedTransactions(baseUrl)).length;
   await page.getByTestId('paymentChoice-axisupi').click();

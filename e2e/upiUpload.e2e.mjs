@@ -5,8 +5,8 @@
 // says "Network Error", posts nothing and keeps the picture for another try.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
+import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { addStandInFault } from './support/standIn.mjs';
@@ -14,15 +14,6 @@ import { recordedActivities } from './support/standInPayments.mjs';
 
 // Any small picture the picker can scale and show stands for the QR code.
 const QR_PICTURE = readFileSync(new URL('../public/assets/images/info_icon.png', import.meta.url));
-
-/** @param {import('playwright-core').Page} page */
-async function noSeriousViolations(page) {
-  const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
-  assert.deepEqual(
-    violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-  );
-}
 
 /** Taps the picture field, chooses the gallery and picks the QR picture. @param {import('playwright-core').Page} page */
 async function pickPicture(page) {
@@ -53,7 +44,7 @@ test('Upload UPI Scanner: no picture, an uploaded picture posted once with its k
   await page.waitForURL((url) => url.pathname === '/homeScreen/UploadUpiScreen');
   await page.getByText(/^Upload UPI Scanner$/i).waitFor();
   await page.getByText('Upload your QR code scanner and get ₹100 for download').waitFor();
-  await noSeriousViolations(page);
+  await expectNoSeriousViolations(page, 'page', { withinApp: true });
   const before = (await recordedActivities(baseUrl)).length;
 
   assert.match(await submitAndRead(page), /Please select an image to proceed/);

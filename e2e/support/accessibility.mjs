@@ -1,0 +1,22 @@
+// @ts-check
+import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
+
+/**
+ * Fails when axe finds a critical or serious violation, naming where and the
+ * elements. `withinApp` checks the app's root alone; otherwise the whole page,
+ * dialogs drawn beside the root included.
+ * @param {import('playwright-core').Page} page
+ * @param {string} [where]
+ * @param {{ withinApp?: boolean }} [options]
+ */
+export async function expectNoSeriousViolations(page, where = 'page', options = {}) {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (options.withinApp ? builder.include('#root') : builder).analyze();
+  assert.deepEqual(
+    violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${where}: ${v.id} at ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).join(', ')}`),
+    [],
+  );
+}
