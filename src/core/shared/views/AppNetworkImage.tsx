@@ -7,12 +7,13 @@ export const defaultImageAddress = `${import.meta.env.BASE_URL}assets/images/def
 export interface AppNetworkImageProps {
   width: number;
   height: number;
-  /** Only "https" addresses and the app's own origin are loaded. */
+  /** Only absolute "https" addresses and ones of the app's own origin are loaded. */
   url: string;
 }
 
 /** A network image in a fixed box; plain-web addresses of other origins and empty ones show the placeholder. */
 export function AppNetworkImage({ width, height, url }: AppNetworkImageProps) {
-  const source = isSafeMediaSource(url) ? url : defaultImageAddress;
+  // A relative path names no server the app may ask, so it keeps the placeholder, as before.
+  const source = /^https?:\/\//i.test(url) && isSafeMediaSource(url) ? url : defaultImageAddress;
   return <Box component="img" src={source} alt="" sx={{ width, height, objectFit: 'contain', display: 'block' }} />;
 }

@@ -62,6 +62,7 @@ describe('AppNetworkImage', () => {
     ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
     ['http://cdn.example.com/a.png', defaultImageAddress],
     [`${location.origin}/demo-media/a.svg`, `${location.origin}/demo-media/a.svg`],
+    ['/images/products/SKU1.jpg', defaultImageAddress],
     ['javascript:alert(1)', defaultImageAddress],
     ['', defaultImageAddress],
   ])('%j shows %s', (url, shown) => {
