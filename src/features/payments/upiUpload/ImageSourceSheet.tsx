@@ -6,17 +6,9 @@ import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { openDialog } from '../../../core/shared/dialogs';
 import { useTranslate } from '../../../core/shared/translations';
 import type { ImageSource } from '../../../platform/camera';
+import { bottomSheetPaper } from '../../../core/shared/views/bottomSheetPaper';
 
-const sheetPaper = {
-  position: 'fixed',
-  bottom: 0,
-  left: 0,
-  right: 0,
-  m: 0,
-  width: '100%',
-  maxWidth: '100%',
-  borderRadius: '14px 14px 0 0',
-} as const;
+const sheetPaper = bottomSheetPaper(14);
 
 function SheetEntries({ choose }: { choose: (source: ImageSource) => void }) {
   const translate = useTranslate();

@@ -12,6 +12,7 @@ import { openDialog } from '../../../../core/shared/dialogs';
 import { useTranslate } from '../../../../core/shared/translations/useTranslate';
 import type { CatalogueListNotifier, CatalogueSortChoice } from '../../CatalogueListNotifier';
 import type { SortSheetRequest } from '../../catalogueViewSources';
+import { bottomSheetPaper } from '../../../../core/shared/views/bottomSheetPaper';
 
 /** The label key of each known option name; any other name has no label. */
 const sortLabelKeys: ReadonlyMap<string, string> = new Map([
@@ -105,17 +106,7 @@ export function SortFilterSheet({ options, chosenName, list, apply, close }: Sor
   );
 }
 
-const bottomSheetPaper = {
-  position: 'fixed',
-  bottom: 0,
-  left: 0,
-  right: 0,
-  m: 0,
-  width: '100%',
-  maxWidth: '100%',
-  maxHeight: '100%',
-  borderRadius: '14px 14px 0 0',
-} as const;
+const sheetPaper = bottomSheetPaper(14);
 
 /**
  * Opens the sort sheet over the list as a bottom sheet. `apply` starts the
@@ -128,5 +119,5 @@ export function showCatalogueSortSheet(request: SortSheetRequest, apply: ApplySo
       if (!list.isDisposed) list.notifyListeners();
     });
   };
-  openDialog((close) => <SortFilterSheet {...request} apply={applyThenTell} close={() => close()} />, { paperSx: bottomSheetPaper });
+  openDialog((close) => <SortFilterSheet {...request} apply={applyThenTell} close={() => close()} />, { paperSx: sheetPaper });
 }

@@ -8,6 +8,7 @@ import { useTranslate } from '../../../../core/shared/translations';
 import type { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
 import { InvoiceFilterChip } from './InvoiceFilterChip';
 import { SellerFilterDropdown } from './SellerFilterDropdown';
+import { bottomSheetPaper } from '../../../../core/shared/views/bottomSheetPaper';
 
 /** The chips of the sheet: label key and the values the chip stands for. */
 export const invoiceStatusChips: readonly { readonly label: string; readonly values: readonly string[] }[] = [
@@ -81,19 +82,9 @@ export function InvoiceFilterSheet({ notifier, close }: InvoiceFilterSheetProps)
   );
 }
 
-const bottomSheetPaper = {
-  position: 'fixed',
-  bottom: 0,
-  left: 0,
-  right: 0,
-  m: 0,
-  width: '100%',
-  maxWidth: '100%',
-  maxHeight: '100%',
-  borderRadius: '15px 15px 0 0',
-} as const;
+const sheetPaper = bottomSheetPaper(15);
 
 /** Opens the filter sheet as a modal bottom sheet. */
 export function showInvoiceFilterSheet(notifier: InvoicePaymentsNotifier): void {
-  openDialog((close) => <InvoiceFilterSheet notifier={notifier} close={() => close()} />, { paperSx: bottomSheetPaper });
+  openDialog((close) => <InvoiceFilterSheet notifier={notifier} close={() => close()} />, { paperSx: sheetPaper });
 }
