@@ -12,9 +12,11 @@ import { orderServices } from '../../features/order/orderServices';
 import { ordersHistoryServices } from '../../features/orders_history/orders_historyServices';
 import { outletsServices } from '../../features/outlets/outletsServices';
 import { paymentsServices } from '../../features/payments/paymentsServices';
+import { profileServices } from '../../features/profile/profileServices';
 import { pricingServices } from '../../features/pricing/pricingServices';
 import { salesmanServices } from '../../features/salesman/salesmanServices';
 import { schemesServices } from '../../features/schemes/schemesServices';
+import { supportServices } from '../../features/support/supportServices';
 
 /** Core's and every feature's provisions; the registration table decides the order. */
 export const appServices: ServiceProvisions = composeProvisions([
@@ -30,8 +32,10 @@ export const appServices: ServiceProvisions = composeProvisions([
   outletsServices,
   paymentsServices,
   pricingServices,
+  profileServices,
   salesmanServices,
   schemesServices,
+  supportServices,
 ]);
 
 /** Fills the locator (the shared one by default); callers reset it first. */

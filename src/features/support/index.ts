@@ -1,0 +1,2 @@
+// Help for the user: the FAQ, the customer service topics, support complaints and the chat assistant.
+export {};

@@ -1,0 +1,5 @@
+import type { ServiceProvisions } from '../../core/di/provision';
+
+export const supportServices: ServiceProvisions = {
+  provisions: [],
+};
