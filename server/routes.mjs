@@ -10,6 +10,7 @@ import { orderRoutes } from './orderRoutes.mjs';
 import { invoiceRoutes } from './invoiceRoutes.mjs';
 import { lenderRoutes } from './lenderRoutes.mjs';
 import { paymentRoutes } from './paymentRoutes.mjs';
+import { faqRoutes } from './faqRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -350,6 +351,7 @@ export const apiRoutes = [
   ...invoiceRoutes,
   ...lenderRoutes,
   ...paymentRoutes,
+  ...faqRoutes,
   ...masterDataRoutes,
   ...bannerRoutes,
   ...recommendationRoutes,
