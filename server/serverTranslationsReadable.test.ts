@@ -43,6 +43,7 @@ describe('the translations on the stand-in', () => {
   it('Hindi: the server texts over the shipped file, the file under them', async () => {
     const { service, logged } = await loaded('hi');
     expect(service.translate('Search products')).toBe('उत्पाद खोजें');
+    expect(service.translate('search_n_products', { productsCount: 12 })).toBe('12 उत्पाद खोजें');
     expect(service.translate('view_all')).toBe('सब देखें');
     expect(service.translate('continue')).toBe('आगे बढ़ें');
     expect(logged).toEqual([]);

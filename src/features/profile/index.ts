@@ -5,3 +5,4 @@ export type { DeviceInfoPageProps } from './DeviceInfoPage';
 export const loadCompanyActivationPage = () => import('./company/CompanyActivationPage').then((page) => page);
 export type { CompanyActivationPageProps, CompanyActivationPageSources } from './company/CompanyActivationPage';
 export type { CompanyActivationSources, FoundOutlet } from './company/CompanyActivationState';
+export { LocateMeNotifier } from './storeLocation/LocateMeNotifier';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import DialogTitle from '@mui/material/DialogTitle';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -56,9 +57,8 @@ export function CompanyActivationPage({ company, companyCode, registrationStatus
       </Box>
       {state.showInput && (
         <Box>
-          <Typography component="h2" sx={{ fontSize: 14, fontWeight: 500, mb: '25px' }}>
-            {t('Login using outlet ID')}
-          </Typography>
+          {/* The dialog's title: it names the dialog. */}
+          <DialogTitle sx={{ p: 0, fontSize: 14, fontWeight: 500, mb: '25px' }}>{t('Login using outlet ID')}</DialogTitle>
           <InputBase
             value={state.outletId}
             readOnly={state.outletIdReadOnly}
@@ -136,9 +136,7 @@ function OutletConfirmationPanel({ state, close }: { state: CompanyActivationSta
   );
   return (
     <Box data-testid="outletConfirmationPanel">
-      <Typography component="h2" sx={{ fontSize: 14, fontWeight: 500 }}>
-        {t('Please verify the outlet details')}
-      </Typography>
+      <DialogTitle sx={{ p: 0, fontSize: 14, fontWeight: 500 }}>{t('Please verify the outlet details')}</DialogTitle>
       {row('Outlet ID', outletCode, 14)}
       {row('Outlet Name', outletName, 14)}
       {row('Area', displayAddress, 16)}
