@@ -3,6 +3,8 @@ import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { loadDeviceInfoPage } from '../../features/profile';
 import { loadGalleryPhotoViewWrapper } from '../../features/catalogue';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
+import { loadLanguageScreen, loadLogoutBlankScreen } from '../../features/auth';
+import { reloadAppLanguageData } from '../state/languageDataReload';
 import {
   CatalogueViewSourcesScope,
   catalogueServiceOf,
@@ -142,6 +144,15 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     PhoneLoginScreen: async () => {
       const PhoneLoginScreen = await loadPhoneLoginScreen();
       return () => <PhoneLoginScreen />;
+    },
+    LanguageScreen: async () => {
+      const LanguageScreen = await loadLanguageScreen();
+      const sources = { reloadData: reloadAppLanguageData };
+      return () => <LanguageScreen sources={sources} />;
+    },
+    LogoutBlankScreen: async () => {
+      const LogoutBlankScreen = await loadLogoutBlankScreen();
+      return () => <LogoutBlankScreen />;
     },
     OtpVerificationScreen: async () => {
       const OtpVerificationScreen = await loadOtpVerificationScreen();

@@ -28,6 +28,7 @@ import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { OutletListNotifier } from '../../features/salesman';
 import { FaqNotifier, PopularTopicsNotifier } from '../../features/support';
+import { LocateMeNotifier } from '../../features/profile';
 
 /** A holder of the table: its class, or its name while the class is not built yet. */
 export type AppHolderKey<T extends ChangeNotifier = ChangeNotifier> = NotifierClass<T> | string;
@@ -102,7 +103,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['OndcWebViewNotifier', ['UserOutletServices']],
   ['OutletOnboardingNotifier', ['OutletMappingService']],
   ['SellerProfileNotifier', ['SellerStoreService']],
-  ['LocateMeNotifier', []],
+  [LocateMeNotifier, []],
   [OutletProfileNotifier, ['OutletContextService', 'OutletKpiService']],
   ['PaymentChoiceNotifier', []],
   [OrderTabNotifier, []],

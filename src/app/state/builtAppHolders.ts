@@ -53,6 +53,7 @@ import { storeLocalImage } from '../../core/network/localImageBlobs';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { OutletListNotifier } from '../../features/salesman';
+import { LocateMeNotifier } from '../../features/profile';
 import { createAppHolderRegistry } from './appHolders';
 import { AssetScanHelper, AssetScanNotifier, AttendanceNotifier, AttendanceService, CompetitionTrackingNotifier, CompetitionTrackingService, SalesmanMenuNotifier } from '../../features/salesman';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -125,6 +126,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(SearchHistoryNotifier, () => new SearchHistoryNotifier()),
     provideNotifier(RecommendationBasketNotifier, () => new RecommendationBasketNotifier(() => serviceLocator.get(RecommendationAggregator))),
     provideNotifier(LoginFormNotifier, () => new LoginFormNotifier()),
+    provideNotifier(LocateMeNotifier, () => new LocateMeNotifier()),
     provideNotifier(BasketPageNotifier, () => new BasketPageNotifier()),
     provideNotifier(OrderRemarksNotifier, () => new OrderRemarksNotifier()),
     provideNotifier(StoreDetailsNotifier, () => new StoreDetailsNotifier()),
