@@ -78,6 +78,8 @@ import {
   policyDocumentOpener,
 } from '../../features/payments';
 import { paymentOtpSources } from './paymentOtpSources';
+import { loadChatPage, loadHelpDesk } from '../../features/support';
+import { chatPageSources, helpDeskSources } from './supportSources';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -456,6 +458,21 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
           inProgressTexts={ClientConfig.internalBanksConfiguration.axisPaymentInProgressConfigurations}
         />
       );
+    },
+    // Support: the help desk's complaints and the chat assistant.
+    HelpDesk: async () => {
+      const HelpDesk = await loadHelpDesk();
+      return function HelpDeskRoute({ args }) {
+        const [sources] = useState(helpDeskSources);
+        return <HelpDesk initialSelectedPage={args.initialSelectedPage} sources={sources} />;
+      };
+    },
+    ChatPage: async () => {
+      const ChatPage = await loadChatPage();
+      return function ChatRoute() {
+        const [sources] = useState(chatPageSources);
+        return <ChatPage sources={sources} />;
+      };
     },
   };
 }

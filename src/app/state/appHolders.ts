@@ -27,6 +27,7 @@ import { AssetScanNotifier, AttendanceNotifier, CompetitionTrackingNotifier, Out
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { OutletListNotifier } from '../../features/salesman';
+import { ComplaintFormNotifier } from '../../features/support';
 
 /** A holder of the table: its class, or its name while the class is not built yet. */
 export type AppHolderKey<T extends ChangeNotifier = ChangeNotifier> = NotifierClass<T> | string;
@@ -46,7 +47,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [OutletVisitNotifier, ['OutletContextService', 'LocateMePromptService']],
   [OrdersNotifier, ['OrderHistoryService', 'OrderService', 'LocalBoxProvider', 'OrderTrackingService']],
   [MustDoActionNotifier, []],
-  ['ComplaintFormNotifier', []],
+  [ComplaintFormNotifier, ['SupportService', 'SupplierStore', 'UserService', 'OutletContextService']],
   [CartNotifier, ['CartService', 'DeliveryScheduleService', 'CartStore', 'SchemeService', 'LocalBoxProvider', 'IncentiveService', 'OutletContextService', 'CreditService', 'OrderTrackingService', 'BandedPricingService']],
   ['WorkWithNotifier', []],
   [FavouriteProductNotifier, ['FavouriteProductStore']],

@@ -62,6 +62,7 @@ import { translate } from '../../core/shared/translations';
 import { deviceLocation } from '../../platform/location';
 import { outletListNotifierSources } from './outletListNotifierSources';
 import { cartOffersSources } from '../offers/cartOffersSources';
+import { ComplaintFormNotifier } from '../../features/support';
 
 /**
  * How each holder of the root's table that this version has is made, keyed by
@@ -226,6 +227,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
           now: () => new Date(),
         }),
     ),
+    provideNotifier(ComplaintFormNotifier, () => serviceLocator.get(ComplaintFormNotifier)),
     provideNotifier(
       UpiUploadNotifier,
       () =>
