@@ -4,7 +4,6 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog, showSuccessDialog } from '../../core/shared/dialogs';
-import { translate } from '../../core/shared/translations';
 import { readAssistantSettings, SupportService, type AssistantSettings, type ChatPageSources, type HelpDeskSources } from '../../features/support';
 
 /** The help desk on the registered support service, the session and the configuration. */
@@ -26,7 +25,6 @@ export function helpDeskSources(): HelpDeskSources {
       sellerShown: () => ClientConfig.orderConfiguration.showSupplierDropdown,
       showMessage: (message, button) => showMessageDialog(message, button),
       showSuccess: (message, button) => showSuccessDialog(message, button),
-      translate: (key) => translate(key),
       reopenHelpDesk: () => appNavigator.get().goNamed('helpdesk'),
       traceSend: () => runWithPerformanceTrace(async () => undefined, 'submit_complaint'),
     },

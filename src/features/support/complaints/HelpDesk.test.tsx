@@ -26,7 +26,6 @@ function renderHelpDesk(fetchComplaints: () => Promise<SupportRecord[]>, initial
       sellerShown: () => false,
       showMessage: vi.fn(async () => undefined),
       showSuccess: vi.fn(async () => undefined),
-      translate: (key) => key,
       reopenHelpDesk: vi.fn(),
       traceSend: async () => undefined,
     },

@@ -17,7 +17,6 @@ function setUp({ online = true, result = '' }: { online?: boolean; result?: stri
     sellerShown: () => false,
     showMessage: vi.fn(async (message: string, button: string) => void shown.push(`${message} [${button}]`)),
     showSuccess: vi.fn(async (message: string, button: string) => void shown.push(`success: ${message} [${button}]`)),
-    translate: (key) => key,
     reopenHelpDesk: vi.fn(),
     traceSend: vi.fn(async () => undefined),
   };
@@ -61,7 +60,7 @@ describe('sending a complaint', () => {
     const { form, sources, shown } = setUp();
     fill(form);
     await pressSendComplaint(form, sources);
-    expect(shown).toEqual(['success: Complaint has been successfully registered. [CONTINUE]']);
+    expect(shown).toEqual(['success: Complaint has been successfully registered [CONTINUE]']);
     expect([form.complaintType, form.priority, form.seller, form.description]).toEqual(['', '', '', '']);
     expect(sources.reopenHelpDesk).toHaveBeenCalledTimes(1);
     expect(sources.traceSend).toHaveBeenCalledTimes(1);

@@ -8,7 +8,6 @@ export interface SendComplaintSources {
   /** Message and button are translation keys. */
   readonly showMessage: (message: string, button: string) => Promise<void>;
   readonly showSuccess: (message: string, button: string) => Promise<void>;
-  readonly translate: (key: string) => string;
   /** Replaces the help desk by a fresh one on its first tab. */
   readonly reopenHelpDesk: () => void;
   /** The "submit_complaint" trace, around nothing of the send. */
@@ -41,7 +40,8 @@ export async function sendComplaint(form: ComplaintFormNotifier, sources: SendCo
     await sources.showMessage('Complaint is not registered. Please try again after some time!', 'OK');
     return;
   }
-  await sources.showSuccess(`${sources.translate('Complaint has been successfully registered')}.`, 'CONTINUE');
+  // The English text carries the closing full stop: the dialog looks its message up, and the lookup drops punctuation.
+  await sources.showSuccess('Complaint has been successfully registered', 'CONTINUE');
   form.reset();
   form.setDescription('');
   sources.reopenHelpDesk();
