@@ -26,12 +26,14 @@ export function ComplaintForm({ sources }: { readonly sources: ComplaintFormSour
   const t = useTranslate();
   const form = useNotifier(ComplaintFormNotifier);
   const [descriptionController] = useState(() => new TextController());
-  // The store-name field starts empty each time the form is shown.
-  const [storeName, setStoreName] = useState('');
+  // The field shows the store name the form will send, also after leaving and reopening the help desk.
+  const [storeName, setStoreName] = useState(() => form.storeName);
   const [options] = useState(() => ({ types: sources.options.complaintTypeOptions(), priorities: sources.options.priorityOptions() }));
   const sellerShown = sources.send.sellerShown();
 
   useEffect(() => {
+    // The photo tile starts empty, so no earlier photo is sent unseen.
+    form.setPhotoPath('');
     form.loadSellers().catch((error: unknown) => console.warn('the sellers were not read', error));
   }, [form]);
 

@@ -16,14 +16,14 @@ const record = (change: Partial<SupportRecord>): SupportRecord => ({
   ...change,
 });
 
-function renderHelpDesk(fetchComplaints: () => Promise<SupportRecord[]>, initialSelectedPage = 1) {
+function renderHelpDesk(fetchComplaints: () => Promise<SupportRecord[]>, initialSelectedPage = 1, mode: { sfa?: boolean; sellers?: boolean; form?: (form: ComplaintFormNotifier) => void } = {}) {
   const sources: HelpDeskSources = {
     complaints: { fetchComplaints, statusColour: (status) => (status.toLowerCase() === 'completed' ? '#31c2b1' : '#face3a') },
     options: { priorityOptions: () => ['Low'], complaintTypeOptions: () => ['App Related'] },
-    isSfaMode: () => false,
+    isSfaMode: () => mode.sfa === true,
     send: {
       isOnline: () => true,
-      sellerShown: () => false,
+      sellerShown: () => mode.sellers === true,
       showMessage: vi.fn(async () => undefined),
       showSuccess: vi.fn(async () => undefined),
       reopenHelpDesk: vi.fn(),
@@ -32,11 +32,12 @@ function renderHelpDesk(fetchComplaints: () => Promise<SupportRecord[]>, initial
   };
   const form = new ComplaintFormNotifier({
     submitComplaint: async () => '',
-    sellerNames: async () => [],
-    isSfaMode: () => false,
-    currentUser: () => ({ name: '', email: '', mobile: '', address: '' }),
+    sellerNames: async () => ['Kelvra Traders'],
+    isSfaMode: () => mode.sfa === true,
+    currentUser: () => ({ name: 'Priya Nair', email: 'priya@demo.invalid', mobile: '9810001001', address: 'Sales office' }),
     firstOutlet: () => ({ userName: '', outletName: 'Asha Stores', contactno: '9810000001', address: 'Market Road' }),
   });
+  mode.form?.(form);
   render(
     <AppThemeScope>
       <NotifierScope factories={[provideNotifier(ComplaintFormNotifier, () => form)]}>
@@ -52,6 +53,32 @@ describe('HelpDesk', () => {
     expect(screen.getByRole('tab', { name: 'NEW' }).getAttribute('aria-selected')).toBe('true');
     expect(await screen.findByText('Asha Stores')).toBeTruthy();
     expect(screen.queryByLabelText('Store Name')).toBeNull();
+  });
+
+  it.each([
+    ['field sales: the store name, the signed-in user', { sfa: true }, true, false, 'priya@demo.invalid'],
+    ['the seller picker configured', { sellers: true }, false, true, 'Asha Stores'],
+  ])('%s', async (_case, mode, storeName, seller, shownDetail) => {
+    renderHelpDesk(async () => [], 0, mode);
+    expect(await screen.findByText(shownDetail)).toBeTruthy();
+    expect(screen.queryByLabelText('Store Name') !== null).toBe(storeName);
+    expect(screen.queryByRole('combobox', { name: 'Select Seller' }) !== null).toBe(seller);
+  });
+
+  it('reopened, shows the kept description and store name, and drops a photo it no longer shows', async () => {
+    let kept: ComplaintFormNotifier | undefined;
+    renderHelpDesk(async () => [], 0, {
+      sfa: true,
+      form: (form) => {
+        kept = form;
+        form.setStoreName('OUT00042');
+        form.setDescription('Still waiting');
+        form.setPhotoPath('data:image/png;base64,AA');
+      },
+    });
+    expect(((await screen.findByLabelText('Store Name')) as HTMLInputElement).value).toBe('OUT00042');
+    expect((screen.getByTestId('TestSupportDesc') as HTMLTextAreaElement).value).toBe('Still waiting');
+    expect(kept?.photoPath).toBe('');
   });
 
   it('lists a complaint on its card: the status upper case, the date turned round, a missing remark as a blank', async () => {
@@ -77,7 +104,7 @@ describe('HelpDesk', () => {
   it.each<[string, () => Promise<SupportRecord[]>, string]>([
     ['a failed list', async () => Promise.reject(new Error('500')), 'Error in fetching data'],
     ['no records', async () => [], 'No complaints'],
-  ])('shows %s as %j', async (_case, fetchComplaints, text) => {
+  ])('shows %s with its message', async (_case, fetchComplaints, text) => {
     renderHelpDesk(fetchComplaints);
     expect(await screen.findByText(text)).toBeTruthy();
   });
