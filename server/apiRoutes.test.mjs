@@ -591,9 +591,10 @@ describe('the demo configuration', () => {
     const valueNamed = (/** @type {string} */ name) => effective.find((/** @type {any} */ r) => r.name === name)?.value;
     const features = JSON.parse(valueNamed('featureConfig')).map((/** @type {any} */ f) => f.name);
     const initial = JSON.parse(valueNamed('initialLoaders'));
-    // Today's route plan is field sales' own, and they also switch on the store-in check, visit statuses and attendance.
+    // Today's route plan is field sales' own, and they also switch on the store-in check, visit statuses and attendance;
+    // the retailer also has the support chat, which has no loader.
     const withoutKeys = (/** @type {string[]} */ keys) => initial.filter((/** @type {string} */ key) => !keys.includes(key));
-    expect(features).toEqual(designation === 'retailer' ? withoutKeys(['pjp']) : [...withoutKeys(['recommendation']), 'storeIn', 'visitStatus', 'attendance']);
+    expect(features).toEqual(designation === 'retailer' ? [...withoutKeys(['pjp']), 'chatGpt'] : [...withoutKeys(['recommendation']), 'storeIn', 'visitStatus', 'attendance']);
   });
 });
 

@@ -191,12 +191,17 @@ export async function startStandIn(options = {}) {
         payments,
         spoil: afterRoute?.spoil,
       });
+      if (answer.pieces !== undefined && afterRoute?.drop) {
+        // A streamed answer with an after-route drop breaks off after its first piece.
+        return sendPieces(res, answer.status ?? 200, answer.pieces.slice(0, 1), answer, { ...(cors ?? {}), ...(answer.headers ?? {}) }, true);
+      }
       if (afterRoute?.spoil) {
         if (afterRoute.delayMs) await sleep(afterRoute.delayMs);
         answer.body = spoiledAnswer(afterRoute.spoil, answer.body);
       } else if (afterRoute && (await applyFault(req, res, afterRoute, cors))) return;
       const headers = { ...(cors ?? {}), ...(answer.headers ?? {}) };
       const status = answer.status ?? 200;
+      if (answer.pieces !== undefined) return sendPieces(res, status, answer.pieces, answer, headers, false);
       if (answer.file !== undefined) return sendFile(req, res, answer.file, pathname, headers, page);
       if (answer.text !== undefined) return sendText(res, status, answer.text, answer.contentType ?? JSON_TYPE, headers, method === 'HEAD');
       return sendJson(res, status, answer.body ?? {}, headers, method === 'HEAD');
@@ -212,6 +217,32 @@ export async function startStandIn(options = {}) {
       return sendJson(res, 405, { message: 'Method not allowed', path: pathname }, { ...(cors ?? {}), Allow: match.allowed.join(', ') });
     }
     return sendJson(res, 404, { message: 'Not found', path: pathname }, cors ?? {});
+  }
+
+  /**
+   * Sends a body piece by piece, uncompressed, with the answer's pause between
+   * pieces; `broken`: the connection is dropped after the last one given.
+   * @param {import('node:http').ServerResponse} res
+   * @param {number} status
+   * @param {Uint8Array[]} pieces
+   * @param {import('./routes.mjs').Answer} answer
+   * @param {Record<string, string>} headers
+   * @param {boolean} broken
+   */
+  async function sendPieces(res, status, pieces, answer, headers, broken) {
+    res.writeHead(status, { ...headers, 'Content-Type': answer.contentType ?? 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.flushHeaders();
+    for (const [index, piece] of pieces.entries()) {
+      if (index > 0 && answer.pieceDelayMs) await sleep(answer.pieceDelayMs);
+      if (res.destroyed) return;
+      res.write(piece);
+    }
+    if (broken) {
+      if (answer.pieceDelayMs) await sleep(answer.pieceDelayMs);
+      res.destroy();
+      return;
+    }
+    res.end();
   }
 
   /**

@@ -12,6 +12,7 @@ import { lenderRoutes } from './lenderRoutes.mjs';
 import { paymentRoutes } from './paymentRoutes.mjs';
 import { faqRoutes } from './faqRoutes.mjs';
 import { companyRoutes } from './companyRoutes.mjs';
+import { supportRoutes } from './supportRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -42,6 +43,8 @@ import { MultipartBody } from './multipart.mjs';
  * @property {string} [contentType]  of `text`; JSON when absent
  * @property {Record<string, string>} [headers]
  * @property {{ file: string, size: number, mtimeMs: number }} [file]  a file sent as it is instead of `body`
+ * @property {Uint8Array[]} [pieces]  a body streamed piece by piece instead of `body`, with `contentType`
+ * @property {number} [pieceDelayMs]  the pause between two pieces
  *
  * @typedef {object} Route
  * @property {string} method
@@ -360,6 +363,7 @@ export const apiRoutes = [
   ...masterDataRoutes,
   ...bannerRoutes,
   ...recommendationRoutes,
+  ...supportRoutes,
   { method: 'POST', path: '/__logs/logger/postLogs', answer: postLogs },
   { method: 'POST', path: '/__hooks/chat', answer: chatHook },
   {

@@ -85,6 +85,8 @@ import { usePopularQuestions } from '../startup';
 
 const customerServiceAppSources = () =>
   customerServiceSources(() => usePopularQuestions(() => serviceLocator.get(PopularQuestionStore).faqQuestions()));
+import { loadChatPage, loadHelpDesk } from '../../features/support';
+import { chatPageSources, helpDeskSources } from './supportSources';
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -491,6 +493,21 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
           inProgressTexts={ClientConfig.internalBanksConfiguration.axisPaymentInProgressConfigurations}
         />
       );
+    },
+    // Support: the help desk's complaints and the chat assistant.
+    HelpDesk: async () => {
+      const HelpDesk = await loadHelpDesk();
+      return function HelpDeskRoute({ args }) {
+        const [sources] = useState(helpDeskSources);
+        return <HelpDesk initialSelectedPage={args.initialSelectedPage} sources={sources} />;
+      };
+    },
+    ChatPage: async () => {
+      const ChatPage = await loadChatPage();
+      return function ChatRoute() {
+        const [sources] = useState(chatPageSources);
+        return <ChatPage sources={sources} />;
+      };
     },
   };
 }

@@ -103,21 +103,22 @@ describe('HomeScreen tabs', () => {
   });
 
   it.each([
-    // layout, selected, chat feature on, chat shown
-    [layoutOf('home', 'offer', 'cart', 'more'), 0, true, true],
-    [layoutOf('home', 'offer', 'cart', 'more'), 0, false, false],
-    [layoutOf('home', 'cart', 'more'), 0, true, false],
-    [layoutOf('home', 'offer', 'cart', 'more'), 2, true, false],
-  ])('chat button for %s on tab %i with the feature %s: %s', (bottomBarLayout, index, enabled, shown) => {
+    // layout, selected, chat feature on, assistant configured, chat shown
+    [layoutOf('home', 'offer', 'cart', 'more'), 0, true, true, true],
+    [layoutOf('home', 'offer', 'cart', 'more'), 0, false, true, false],
+    [layoutOf('home', 'offer', 'cart', 'more'), 0, true, false, false],
+    [layoutOf('home', 'cart', 'more'), 0, true, true, false],
+    [layoutOf('home', 'offer', 'cart', 'more'), 2, true, true, false],
+  ])('chat button for %s on tab %i with the feature %s and an assistant %s: %s', (bottomBarLayout, index, enabled, configured, shown) => {
     configureShell({ bottomBarLayout });
-    renderShell({ index, sources: { isFeatureEnabled: (name) => enabled && name === 'chatGpt' } });
+    renderShell({ index, sources: { isFeatureEnabled: (name) => enabled && name === 'chatGpt', chatAssistantConfigured: () => configured } });
     expect(screen.queryByTestId('home-chat-button') !== null).toBe(shown);
     expect(screen.queryByTestId('home-bar-gap') !== null).toBe(shown);
   });
 
   it('puts the gap in the middle and opens the chat page from the button', () => {
     configureShell({ bottomBarLayout: layoutOf('home', 'offer', 'attendance', 'more') });
-    const { navigator } = renderShell({ sources: { isFeatureEnabled: () => true } });
+    const { navigator } = renderShell({ sources: { isFeatureEnabled: () => true, chatAssistantConfigured: () => true } });
     const bar = screen.getByRole('tablist');
     expect([...bar.children].map((child) => child.getAttribute('data-testid'))).toEqual([
       'home-tab-0', 'home-tab-1', 'home-bar-gap', 'home-tab-2', 'home-tab-3',

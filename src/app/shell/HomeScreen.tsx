@@ -24,6 +24,7 @@ import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { LoadingPage } from '../../core/shared/views/LoadingPage';
 import { LoadingSpinner } from '../../core/shared/views/LoadingSpinner';
 import { NotAvailablePage } from '../NotAvailablePage';
+import { configuredAssistant } from '../routes/supportSources';
 import { serviceWorkerUpdates, type AppShellUpdates } from './appShellUpdates';
 import { BottomNavNotifier } from './BottomNavNotifier';
 import { handleBack, registerHomeBack } from './homeBack';
@@ -63,6 +64,8 @@ export interface HomeSyncStatusSource {
 export interface HomeShellSources {
   readonly firstOutletOndcProvider: OndcProviderSource;
   readonly isFeatureEnabled: (name: string) => boolean;
+  /** An assistant's address and token are configured: without them the chat control stays away. */
+  readonly chatAssistantConfigured: () => boolean;
   /** Without it no badge shows and the cart is not reloaded after a sync. */
   readonly cart?: HomeCartSource;
   readonly syncStatus?: HomeSyncStatusSource;
@@ -87,6 +90,7 @@ function featureConfigured(name: string): boolean {
 export const defaultHomeShellSources: HomeShellSources = {
   firstOutletOndcProvider: () => null,
   isFeatureEnabled: featureConfigured,
+  chatAssistantConfigured: () => configuredAssistant() !== undefined,
   stopAppTrace: async () => {
     await appGlobals.appLaunchTrace?.stop();
   },
@@ -169,7 +173,7 @@ export function HomeScreen({ sources }: HomeScreenProps) {
   const onBarlessTab = selected === cartTabIndex || selected === webViewTabIndex;
   // Those pages bring their own way out; the not-available page in their place does not.
   const barHidden = onBarlessTab && TabPage !== undefined;
-  const chatShown = src.isFeatureEnabled('chatGpt') && !onBarlessTab && model.pages.length % 2 === 0;
+  const chatShown = src.isFeatureEnabled('chatGpt') && src.chatAssistantConfigured() && !onBarlessTab && model.pages.length % 2 === 0;
 
   const onTabTap = (position: number) => {
     for (const [name, params] of tabTapEvents(model.labels[position] ?? '')) src.logEvent(name, params);

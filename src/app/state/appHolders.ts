@@ -29,6 +29,7 @@ import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { OutletListNotifier } from '../../features/salesman';
 import { FaqNotifier, PopularTopicsNotifier } from '../../features/support';
 import { LocateMeNotifier } from '../../features/profile';
+import { ComplaintFormNotifier } from '../../features/support';
 
 /** A holder of the table: its class, or its name while the class is not built yet. */
 export type AppHolderKey<T extends ChangeNotifier = ChangeNotifier> = NotifierClass<T> | string;
@@ -48,7 +49,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [OutletVisitNotifier, ['OutletContextService', 'LocateMePromptService']],
   [OrdersNotifier, ['OrderHistoryService', 'OrderService', 'LocalBoxProvider', 'OrderTrackingService']],
   [MustDoActionNotifier, []],
-  ['ComplaintFormNotifier', []],
+  [ComplaintFormNotifier, ['SupportService', 'SupplierStore', 'UserService', 'OutletContextService']],
   [CartNotifier, ['CartService', 'DeliveryScheduleService', 'CartStore', 'SchemeService', 'LocalBoxProvider', 'IncentiveService', 'OutletContextService', 'CreditService', 'OrderTrackingService', 'BandedPricingService']],
   ['WorkWithNotifier', []],
   [FavouriteProductNotifier, ['FavouriteProductStore']],

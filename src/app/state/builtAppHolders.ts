@@ -64,6 +64,7 @@ import { deviceLocation } from '../../platform/location';
 import { outletListNotifierSources } from './outletListNotifierSources';
 import { cartOffersSources } from '../offers/cartOffersSources';
 import { FaqNotifier, FaqStore, PopularQuestionStore, PopularTopicsNotifier } from '../../features/support';
+import { ComplaintFormNotifier } from '../../features/support';
 
 /**
  * How each holder of the root's table that this version has is made, keyed by
@@ -229,6 +230,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
           now: () => new Date(),
         }),
     ),
+    provideNotifier(ComplaintFormNotifier, () => serviceLocator.get(ComplaintFormNotifier)),
     provideNotifier(
       UpiUploadNotifier,
       () =>

@@ -22,6 +22,7 @@ export const AppConfiguration = defineSection(
     retailerRegistrationTkp: kind.text, faqPdfUrl: kind.optionalText, moreScreenLogo: kind.optionalText,
     aboutScreenLogo: kind.optionalText, userTypeOption: kind.text, enableSfaRedirection: kind.text,
     dateFormat: kind.text, storeTypeOption: kind.text,
+    chatAssistantUrl: kind.optionalText, chatAssistantToken: kind.optionalText, chatAssistantAvatar: kind.optionalText,
   },
   { defaults: { appStoreLink: 'appStoreLink' } },
 );

@@ -1,0 +1,45 @@
+import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
+import { ClientConfig } from '../../core/config/ClientConfig';
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { SessionService } from '../../core/session/SessionService';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { showMessageDialog, showSuccessDialog } from '../../core/shared/dialogs';
+import { readAssistantSettings, SupportService, type AssistantSettings, type ChatPageSources, type HelpDeskSources } from '../../features/support';
+
+/** The help desk on the registered support service, the session and the configuration. */
+export function helpDeskSources(): HelpDeskSources {
+  const support = () => serviceLocator.get(SupportService);
+  const session = () => serviceLocator.get(SessionService);
+  return {
+    complaints: {
+      fetchComplaints: () => support().fetchComplaints(),
+      statusColour: (status) => support().statusColour(status),
+    },
+    options: {
+      priorityOptions: () => support().priorityOptions(),
+      complaintTypeOptions: () => support().complaintTypeOptions(),
+    },
+    isSfaMode: () => session().isSfaMode(),
+    send: {
+      isOnline: () => session().isOnline(),
+      sellerShown: () => ClientConfig.orderConfiguration.showSupplierDropdown,
+      showMessage: (message, button) => showMessageDialog(message, button),
+      showSuccess: (message, button) => showSuccessDialog(message, button),
+      reopenHelpDesk: () => appNavigator.get().goNamed('helpdesk'),
+      traceSend: () => runWithPerformanceTrace(async () => undefined, 'submit_complaint'),
+    },
+  };
+}
+
+/** The assistant of the configuration, if one is configured. */
+export function configuredAssistant(): AssistantSettings | undefined {
+  const app = ClientConfig.appConfiguration;
+  return readAssistantSettings({ address: app.chatAssistantUrl ?? '', token: app.chatAssistantToken ?? '', avatar: app.chatAssistantAvatar ?? '' });
+}
+
+export function chatPageSources(): ChatPageSources {
+  return {
+    assistant: configuredAssistant,
+    goHome: () => appNavigator.get().goNamed('homeScreen', { query: { feature: 'home' } }),
+  };
+}

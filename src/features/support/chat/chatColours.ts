@@ -1,0 +1,2 @@
+/** The chat page's title green. */
+export const chatTitleColour = '#00A67E';

@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { readableTextOn } from '../../../core/shared/theme';
+import { useTranslate } from '../../../core/shared/translations';
+import { complaintDate, type SupportRecord } from './supportRecords';
+
+export interface ComplaintCardProps {
+  readonly record: SupportRecord;
+  /** The status's colour, "#rrggbb". */
+  readonly colour: string;
+}
+
+/** One filed complaint: a stripe and badge in its status's colour, then its five lines. Every value is plain text. */
+export function ComplaintCard({ record, colour }: ComplaintCardProps) {
+  const t = useTranslate();
+  const textSize = 0.018 * AppConstants.screenHeight;
+  const lines: readonly (readonly [string, string])[] = [
+    ['Complaint Type', t(record.supportClass)],
+    ['Date', complaintDate(record.lastModifiedTime)],
+    ['Token Id', record.supportId],
+    ['Complaint', record.complaint],
+    ['Remarks', `${record.remarks ?? ''} `],
+  ];
+  return (
+    <Box component="li" data-testid="complaintCard" sx={{ listStyle: 'none', bgcolor: colour, borderRadius: '10px', mb: `${0.02 * AppConstants.screenHeight}px`, mx: '10px' }}>
+      <Box sx={{ bgcolor: 'common.white', borderRadius: '10px', ml: `${0.01 * AppConstants.screenWidth}px`, p: '10px', boxShadow: 1 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Typography
+            data-testid="complaintStatus"
+            sx={{ bgcolor: colour, color: readableTextOn(colour), fontWeight: 700, fontSize: 0.013 * AppConstants.screenHeight, borderRadius: '3px', px: '6px', py: '2px' }}
+          >
+            {t(record.status).toUpperCase()}
+          </Typography>
+        </Box>
+        {lines.map(([label, value]) => (
+          <Typography key={label} sx={{ fontSize: textSize, textAlign: 'left', color: 'text.primary', wordBreak: 'break-word', whiteSpace: 'pre-wrap' }}>
+            <Box component="span" sx={{ fontWeight: 600 }}>
+              {t(label)}
+            </Box>
+            {`: ${value}`}
+          </Typography>
+        ))}
+      </Box>
+    </Box>
+  );
+}
