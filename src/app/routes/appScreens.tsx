@@ -3,6 +3,8 @@ import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { loadDeviceInfoPage } from '../../features/profile';
 import { loadGalleryPhotoViewWrapper } from '../../features/catalogue';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
+import { AuthService, instantRegistrationCalls, loadDummyInvoice, loadInstantRegistration, loadRetailerRegistration, loadRetailerRegistrationForm, RegistrationRequestService } from '../../features/auth';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import {
   CatalogueViewSourcesScope,
   catalogueServiceOf,
@@ -137,6 +139,28 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     PhoneLoginScreen: async () => {
       const PhoneLoginScreen = await loadPhoneLoginScreen();
       return () => <PhoneLoginScreen />;
+    },
+    InstantRegistration: async () => {
+      const InstantRegistration = await loadInstantRegistration();
+      const calls = instantRegistrationCalls({
+        network: serviceLocator.get(AuthService).network,
+        settings: () => serviceLocator.get(LocalSettingsStore),
+        errorLogger: () => serviceLocator.get(ErrorLogger),
+      });
+      return () => <InstantRegistration calls={calls} />;
+    },
+    DummyInvoice: async () => {
+      const DummyInvoice = await loadDummyInvoice();
+      return () => <DummyInvoice />;
+    },
+    RetailerRegistration: async () => {
+      const RetailerRegistration = await loadRetailerRegistration();
+      const requests = serviceLocator.get(RegistrationRequestService);
+      return ({ args }) => <RetailerRegistration mobileNo={args.mobileNo} requests={requests} />;
+    },
+    RetailerRegistrationForm: async () => {
+      const RetailerRegistrationForm = await loadRetailerRegistrationForm();
+      return () => <RetailerRegistrationForm />;
     },
     OtpVerificationScreen: async () => {
       const OtpVerificationScreen = await loadOtpVerificationScreen();
