@@ -10,6 +10,7 @@ import { orderRoutes } from './orderRoutes.mjs';
 import { invoiceRoutes } from './invoiceRoutes.mjs';
 import { lenderRoutes } from './lenderRoutes.mjs';
 import { paymentRoutes } from './paymentRoutes.mjs';
+import { registrationRoutes } from './registrationRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -353,6 +354,7 @@ export const apiRoutes = [
   ...masterDataRoutes,
   ...bannerRoutes,
   ...recommendationRoutes,
+  ...registrationRoutes,
   { method: 'POST', path: '/__logs/logger/postLogs', answer: postLogs },
   { method: 'POST', path: '/__hooks/chat', answer: chatHook },
   {

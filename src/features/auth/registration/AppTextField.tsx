@@ -41,6 +41,7 @@ export function AppTextField({ label, hint, value, readOnly = false, digitsOnly 
       onChange={(event) => {
         if (readOnly) return;
         let text = event.target.value;
+        // Characters that are not digits go before the limit counts, so a pasted number keeps its digits.
         if (digitsOnly) text = text.replace(/\D/g, '');
         if (maxLength !== undefined) text = text.slice(0, maxLength);
         onChanged?.(text);
@@ -50,7 +51,6 @@ export function AppTextField({ label, hint, value, readOnly = false, digitsOnly 
           readOnly,
           ...(testId === undefined ? {} : { 'data-testid': testId }),
           ...(digitsOnly ? { inputMode: 'tel' } : {}),
-          ...(maxLength === undefined ? {} : { maxLength }),
         },
         inputLabel: { sx: { color: 'text.secondary' } },
       }}
