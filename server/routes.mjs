@@ -11,6 +11,7 @@ import { invoiceRoutes } from './invoiceRoutes.mjs';
 import { lenderRoutes } from './lenderRoutes.mjs';
 import { paymentRoutes } from './paymentRoutes.mjs';
 import { registrationRoutes } from './registrationRoutes.mjs';
+import { faqRoutes } from './faqRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -351,6 +352,7 @@ export const apiRoutes = [
   ...invoiceRoutes,
   ...lenderRoutes,
   ...paymentRoutes,
+  ...faqRoutes,
   ...masterDataRoutes,
   ...bannerRoutes,
   ...recommendationRoutes,

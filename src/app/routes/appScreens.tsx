@@ -80,6 +80,11 @@ import {
   policyDocumentOpener,
 } from '../../features/payments';
 import { paymentOtpSources } from './paymentOtpSources';
+import { customerServiceSources, loadCustomerServicePage, loadFaqScreen, loadPopularQuestionHandler, PopularQuestionStore } from '../../features/support';
+import { usePopularQuestions } from '../startup';
+
+const customerServiceAppSources = () =>
+  customerServiceSources(() => usePopularQuestions(() => serviceLocator.get(PopularQuestionStore).faqQuestions()));
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -409,6 +414,25 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       };
     },
     // The lending partners' screens.
+    // The FAQ and the customer service pages.
+    FaqScreen: async () => {
+      const FaqScreen = await loadFaqScreen();
+      return () => <FaqScreen />;
+    },
+    CustomerServicePage: async () => {
+      const CustomerServicePage = await loadCustomerServicePage();
+      return function CustomerServiceRoute() {
+        const [sources] = useState(customerServiceAppSources);
+        return <CustomerServicePage sources={sources} />;
+      };
+    },
+    PopularQuestionHandler: async () => {
+      const PopularQuestionHandler = await loadPopularQuestionHandler();
+      return function PopularQuestionRoute({ args }) {
+        const [sources] = useState(customerServiceAppSources);
+        return <PopularQuestionHandler idx={args.idx} sources={sources} />;
+      };
+    },
     HelpDeskScreen: async () => {
       const HelpDeskScreen = await loadHelpDeskScreen();
       return () => <HelpDeskScreen />;

@@ -27,6 +27,7 @@ import { AssetScanNotifier, AttendanceNotifier, CompetitionTrackingNotifier, Out
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { OutletListNotifier } from '../../features/salesman';
+import { FaqNotifier, PopularTopicsNotifier } from '../../features/support';
 
 /** A holder of the table: its class, or its name while the class is not built yet. */
 export type AppHolderKey<T extends ChangeNotifier = ChangeNotifier> = NotifierClass<T> | string;
@@ -105,9 +106,9 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [OutletProfileNotifier, ['OutletContextService', 'OutletKpiService']],
   ['PaymentChoiceNotifier', []],
   [OrderTabNotifier, []],
-  ['PopularTopicsNotifier', []],
+  [PopularTopicsNotifier, []],
   ['OutletIncentiveTargetsNotifier', ['IncentiveService', 'CatalogueStore', 'OutletContextService']],
-  ['FaqNotifier', []],
+  [FaqNotifier, []],
   [BannerRedirectionNotifier, ['BannerService']],
   ['ActionCardsController', ['OutletContextService', 'UserService', 'ConfigurationRepository', 'OutletVisitService']],
   ['HomeSectionsNotifier', ['ConfigurationRepository']],

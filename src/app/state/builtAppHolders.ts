@@ -62,6 +62,7 @@ import { translate } from '../../core/shared/translations';
 import { deviceLocation } from '../../platform/location';
 import { outletListNotifierSources } from './outletListNotifierSources';
 import { cartOffersSources } from '../offers/cartOffersSources';
+import { FaqNotifier, FaqStore, PopularQuestionStore, PopularTopicsNotifier } from '../../features/support';
 
 /**
  * How each holder of the root's table that this version has is made, keyed by
@@ -242,6 +243,16 @@ export function builtAppHolders(): readonly NotifierFactory[] {
           scanner: () => serviceLocator.get(UpiScannerService),
           bannerUrl: () => ClientConfig.appImagesConfiguration.upiUploadBannerImage,
           now: () => new Date(),
+        }),
+    ),
+    provideNotifier(PopularTopicsNotifier, () => new PopularTopicsNotifier(() => serviceLocator.get(PopularQuestionStore))),
+    provideNotifier(
+      FaqNotifier,
+      () =>
+        new FaqNotifier({
+          runFaqLoader: () => serviceLocator.get(DataSyncService).runLoaders(['FaqService']),
+          storedFaqs: () => serviceLocator.get(FaqStore).getFaqs(),
+          logError: (error) => console.warn('the FAQs could not be read', error),
         }),
     ),
     provideNotifier(MustDoActionNotifier, () => new MustDoActionNotifier(serviceLocator.get(MustDoActionService))),
