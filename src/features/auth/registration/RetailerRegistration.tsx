@@ -14,7 +14,7 @@ import { authGlobals } from '../authGlobals';
 import { loginRouteName } from '../loginRouteName';
 import { AppTextField } from './AppTextField';
 import { registrationFailed, type RegistrationRequestService } from './RegistrationRequestService';
-import { isPostalForm, registrationRefusal, retailerRegistrationBody, type RetailerRegistrationEntry } from './retailerRegistrationChecks';
+import { isPostalForm, isSendableNumber, registrationRefusal, retailerRegistrationBody, type RetailerRegistrationEntry } from './retailerRegistrationChecks';
 
 export interface RetailerRegistrationProps {
   /** The number the sign-in found unknown; without one the box is typed. */
@@ -31,11 +31,12 @@ export function RetailerRegistration({ mobileNo, requests }: RetailerRegistratio
     customerName: '',
     customerCode: '',
     storeOwnerName: '',
-    mobile: mobileNo,
+    mobile: mobileNo.replace(/\D/g, ''),
     address: '',
     postalCode: '',
     gstId: '',
   });
+  const [fixedNumber] = useState(() => isSendableNumber(mobileNo));
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [disclaimerAccepted, setDisclaimerAccepted] = useState(false);
   const [sending, setSending] = useState(false);
@@ -94,8 +95,8 @@ export function RetailerRegistration({ mobileNo, requests }: RetailerRegistratio
         {field('customerName', 'Customer Name')}
         {field('customerCode', 'Customer Code', { digits: 'any' })}
         {field('storeOwnerName', 'Store Owner Name')}
-        {/* The number the sign-in sent is fixed; a form opened without one asks for it. */}
-        {field('mobile', postalForm ? 'Mobile Number' : 'Messenger Number', { digits: 15, readOnly: mobileNo !== '' })}
+        {/* The number the sign-in sent is fixed; a form opened without a usable one asks for it. */}
+        {field('mobile', postalForm ? 'Mobile Number' : 'Messenger Number', { digits: 15, readOnly: fixedNumber })}
         {field('address', 'Address')}
         {postalForm ? field('postalCode', 'Postal Code', { digits: 'any' }) : field('postalCode', 'Pin Code', { digits: 6 })}
         {!postalForm && field('gstId', 'GST ID')}

@@ -79,6 +79,12 @@ describe('the retailer registration form', () => {
     await waitFor(() => expect(putRegistration).toHaveBeenCalledWith('9876543210', expect.anything()));
   });
 
+  it('asks for the number when the route passed one that cannot be sent', () => {
+    renderForm('98765');
+    expect(field('mobile').readOnly).toBe(false);
+    expect(field('mobile').value).toBe('98765');
+  });
+
   it('keeps what was typed when the request fails', async () => {
     const putRegistration = renderForm('9876543210');
     putRegistration.mockResolvedValue('failed');

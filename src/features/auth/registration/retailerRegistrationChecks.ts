@@ -18,6 +18,11 @@ export function isPostalForm(dialCode: string | undefined): boolean {
   return dialCode === '60' || dialCode === '65';
 }
 
+/** A number a registration can be addressed to: digits only, of the configured length. */
+export function isSendableNumber(mobile: string, limits: MobileNumberLimits = mobileNumberLimits()): boolean {
+  return /^\d+$/.test(mobile) && isMobileNumberLengthValid(mobile, limits);
+}
+
 /**
  * The first refusal of a registration, or undefined when it may be sent: the
  * pin code, the two boxes, then a number the request can be addressed to.
@@ -26,7 +31,7 @@ export function registrationRefusal(entry: RetailerRegistrationEntry, postalForm
   if (!postalForm && entry.postalCode !== '' && entry.postalCode.length !== 6) return 'Please enter correct pin code!';
   if (!entry.termsAccepted) return 'Please select Terms and Conditions!';
   if (!entry.disclaimerAccepted) return 'Please select Disclaimer!';
-  if (!/^\d+$/.test(entry.mobile) || !isMobileNumberLengthValid(entry.mobile, limits)) return 'Please enter a valid mobile number';
+  if (!isSendableNumber(entry.mobile, limits)) return 'Please enter a valid mobile number';
   return undefined;
 }
 
