@@ -107,8 +107,7 @@ export function RetailerRegistrationForm({ sources = {} }: { readonly sources?: 
     holder.setStoreLocation(text);
     holder.setLocation(reading.latitude, reading.longitude);
     update({ 'Store Location': text });
-    // readLocation is the screen's one source; it does not change between renders that matter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The first render's location source serves the screen's whole life.
   }, [holder, update]);
 
   useEffect(() => {
