@@ -124,7 +124,8 @@ test('every refused press says why: a short or empty number, an unknown number, 
 
     await field.fill('9999999999');
     await send.click();
-    assert.match(await dialogText(page), /Entered mobile number is not registered with us\. Please contact support for assistance\./);
+    // The demo offers instant registration, so an unknown number is asked to register.
+    assert.match(await dialogText(page), /Entered mobile number is not registered\. Please register to continue\./);
 
     await field.fill(RETAILER);
     await send.click();

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PortUnavailableError, parseArgs, parsePort, startStandIn } from '../server/index.mjs';
 import { demoSignInLines } from '../server/signInRoutes.mjs';
+import { demoRegistrationLines } from '../server/registrationRoutes.mjs';
 import { routeStartLine } from '../server/demoData.mjs';
 import { demoPaymentLine } from '../server/demoInvoices.mjs';
 import { isBuildCurrent, recordBuild, sourceFingerprint } from './buildStamp.mjs';
@@ -42,6 +43,7 @@ async function start() {
   buildIfChanged(distDir);
   console.log(`\nThe app and the local API stand-in are running. Open ${standIn.url}/`);
   for (const line of demoSignInLines()) console.log(line);
+  for (const line of demoRegistrationLines()) console.log(line);
   console.log(demoPaymentLine(standIn.payments.sbiOtp));
   console.log(routeStartLine(standIn.demo.data));
   console.log('Press Ctrl+C to stop.');

@@ -10,6 +10,7 @@ import { orderRoutes } from './orderRoutes.mjs';
 import { invoiceRoutes } from './invoiceRoutes.mjs';
 import { lenderRoutes } from './lenderRoutes.mjs';
 import { paymentRoutes } from './paymentRoutes.mjs';
+import { registrationRoutes } from './registrationRoutes.mjs';
 import { faqRoutes } from './faqRoutes.mjs';
 import { companyRoutes } from './companyRoutes.mjs';
 import { supportRoutes } from './supportRoutes.mjs';
@@ -364,6 +365,7 @@ export const apiRoutes = [
   ...bannerRoutes,
   ...recommendationRoutes,
   ...supportRoutes,
+  ...registrationRoutes,
   { method: 'POST', path: '/__logs/logger/postLogs', answer: postLogs },
   { method: 'POST', path: '/__hooks/chat', answer: chatHook },
   {

@@ -4,6 +4,7 @@
  * the maker's own provider, the terms consent, and the device registration.
  * One fixed demo code signs in the demo retailer or the field-sales user.
  */
+import { isRegisteredNumber } from './registrationRoutes.mjs';
 
 /** The code every demo number accepts. */
 export const DEMO_OTP = '123456';
@@ -41,8 +42,9 @@ let sequence = 0;
 /** @param {RouteContext} ctx @returns {SentCode[]} */
 const sentCodes = (ctx) => /** @type {SentCode[]} */ (memoryList(ctx, 'sign-in codes'));
 
-/** @param {unknown} mobile @returns {'retailer' | 'fieldSales' | undefined} */
-function demoUserFor(mobile) {
+/** @param {unknown} mobile @param {RouteContext} [ctx] @returns {'retailer' | 'fieldSales' | undefined} */
+function demoUserFor(mobile, ctx) {
+  if (ctx !== undefined && isRegisteredNumber(ctx, mobile)) return 'retailer';
   return typeof mobile === 'string' && Object.hasOwn(DEMO_SIGN_IN_NUMBERS, mobile)
     ? DEMO_SIGN_IN_NUMBERS[/** @type {keyof typeof DEMO_SIGN_IN_NUMBERS} */ (mobile)]
     : undefined;
@@ -53,7 +55,7 @@ function sendOtp(ctx) {
   const body = ctx.body;
   if (ctx.bodyKind !== 'json' || !isObject(body)) return { status: 400, body: { message: 'Expected a JSON object' } };
   const mobile = body.contactAddress;
-  const user = demoUserFor(mobile);
+  const user = demoUserFor(mobile, ctx);
   // The server refuses a number it does not know with 403; the app reads that as "not registered".
   if (user === undefined || typeof mobile !== 'string') return { status: 403, body: { message: 'Mobile number is not registered' } };
   const now = Date.now();

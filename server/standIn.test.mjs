@@ -108,6 +108,7 @@ describe('page headers and transfer', () => {
         VITE_SELLER_API_BASE_URL: '/seller-api',
         VITE_WORLD_TIME_URL: 'https://time.example.test/api/ip',
         VITE_PUBLIC_ADDRESS_LOOKUP_URL: 'https://ip.example.test/json',
+        VITE_POSTAL_CODE_LOOKUP_URL: 'https://postal.example.test/api',
         VITE_CHAT_ALERT_WEBHOOK_PROD: 'https://chat.example.test/hooks/abc',
       },
     });
@@ -115,7 +116,7 @@ describe('page headers and transfer', () => {
       const res = await call(configured.url, '/', { headers: html });
       const policy = String(res.headers['content-security-policy']);
       expect(directive(policy, 'connect-src')).toBe(
-        "connect-src 'self' https://api.example.test https://chat.example.test https://ip.example.test https://time.example.test",
+        "connect-src 'self' https://api.example.test https://chat.example.test https://ip.example.test https://postal.example.test https://time.example.test",
       );
       expect(directive(policy, 'img-src')).toBe("img-src 'self' data: https://api.example.test");
       expect(directive(policy, 'media-src')).toBe("media-src 'self' https://api.example.test");

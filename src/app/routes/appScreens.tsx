@@ -5,6 +5,8 @@ import { loadGalleryPhotoViewWrapper } from '../../features/catalogue';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
 import { loadLanguageScreen, loadLogoutBlankScreen } from '../../features/auth';
 import { reloadAppLanguageData } from '../state/languageDataReload';
+import { AuthService, instantRegistrationCalls, loadDummyInvoice, loadInstantRegistration, loadRetailerRegistration, loadRetailerRegistrationForm, RegistrationRequestService } from '../../features/auth';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import {
   CatalogueViewSourcesScope,
   catalogueServiceOf,
@@ -155,6 +157,28 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     LogoutBlankScreen: async () => {
       const LogoutBlankScreen = await loadLogoutBlankScreen();
       return () => <LogoutBlankScreen />;
+    },
+    InstantRegistration: async () => {
+      const InstantRegistration = await loadInstantRegistration();
+      const calls = instantRegistrationCalls({
+        network: serviceLocator.get(AuthService).network,
+        settings: () => serviceLocator.get(LocalSettingsStore),
+        errorLogger: () => serviceLocator.get(ErrorLogger),
+      });
+      return () => <InstantRegistration calls={calls} />;
+    },
+    DummyInvoice: async () => {
+      const DummyInvoice = await loadDummyInvoice();
+      return () => <DummyInvoice />;
+    },
+    RetailerRegistration: async () => {
+      const RetailerRegistration = await loadRetailerRegistration();
+      const requests = serviceLocator.get(RegistrationRequestService);
+      return ({ args }) => <RetailerRegistration mobileNo={args.mobileNo} requests={requests} />;
+    },
+    RetailerRegistrationForm: async () => {
+      const RetailerRegistrationForm = await loadRetailerRegistrationForm();
+      return () => <RetailerRegistrationForm />;
     },
     OtpVerificationScreen: async () => {
       const OtpVerificationScreen = await loadOtpVerificationScreen();

@@ -2,7 +2,7 @@ import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import type { ResettableHolder } from '../../core/shared/baseNotifiersOf';
 import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { NotifierRegistry, type NotifierClass, type NotifierFactory } from '../../core/shared/NotifierScope';
-import { LoginFormNotifier } from '../../features/auth';
+import { LoginFormNotifier, RetailerRegistrationNotifier } from '../../features/auth';
 import { CartNotifier } from '../../features/cart';
 import {
   BrowseFilterNotifier,
@@ -136,7 +136,7 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['SellerNotificationsNotifier', ['SellerNotificationService', 'SellerOrderRepository']],
   ['SellerCategoryNotifier', ['SellerProductStore']],
   ['DisplayCaptureNotifier', []],
-  ['RetailerRegistrationNotifier', ['RegistrationRequestService']],
+  [RetailerRegistrationNotifier, ['RegistrationRequestService']],
   ['SellerAccountNotifier', ['LenderOnboardingRepository', 'LenderOnboardingService']],
   [AssetScanNotifier, ['OutletContextService', 'NetworkService', 'AssetScanHelper']],
   [UpiUploadNotifier, []],

@@ -14,7 +14,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { provideNotifier, type NotifierFactory, type NotifierRegistry } from '../../core/shared/NotifierScope';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
-import { LoginFormNotifier } from '../../features/auth';
+import { LoginFormNotifier, RetailerRegistrationNotifier } from '../../features/auth';
 import { SupplierStore } from '../../features/outlets';
 import {
   appCascadeSources,
@@ -128,6 +128,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(RecommendationBasketNotifier, () => new RecommendationBasketNotifier(() => serviceLocator.get(RecommendationAggregator))),
     provideNotifier(LoginFormNotifier, () => new LoginFormNotifier()),
     provideNotifier(LocateMeNotifier, () => new LocateMeNotifier()),
+    provideNotifier(RetailerRegistrationNotifier, () => serviceLocator.get(RetailerRegistrationNotifier)),
     provideNotifier(BasketPageNotifier, () => new BasketPageNotifier()),
     provideNotifier(OrderRemarksNotifier, () => new OrderRemarksNotifier()),
     provideNotifier(StoreDetailsNotifier, () => new StoreDetailsNotifier()),

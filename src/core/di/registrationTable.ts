@@ -156,7 +156,7 @@ export const registrationTable: readonly Registration[] = [
   { position: 97, type: 'TacticalPromotionService', implementation: null, environments: [], kind: 'singleton', dependencies: [] },
   { position: 98, type: 'PurchaseSummaryService', implementation: null, environments: [], kind: 'singleton', dependencies: [kept('LocalBoxProvider')] },
   { position: 99, type: 'RetailerRegistrationNotifier', implementation: null, environments: [], kind: 'factory', dependencies: [kept('RegistrationRequestService')] },
-  { position: 100, type: 'RegistrationRequestService', implementation: null, environments: [], kind: 'singleton', dependencies: [] },
+  { position: 100, type: 'RegistrationRequestService', implementation: null, environments: [], kind: 'singleton', dependencies: [kept('NetworkService')] },
   { position: 101, type: 'StockReturnRepository', implementation: 'AppStockReturnRepository', environments: ['app'], kind: 'singleton', dependencies: [
     notKept('NetworkService'), kept('LocalBoxProvider'),
   ] },

@@ -52,6 +52,8 @@ export interface PostOptions {
 export interface PutOptions {
   skipLogoutOn403?: boolean;
   sendNow?: boolean;
+  /** Added to the standard headers, overriding them (a one-request token, say). */
+  extraHeaders?: Readonly<Record<string, string>>;
 }
 
 export interface NetworkServiceOptions {
@@ -235,7 +237,7 @@ export class NetworkService {
   }
 
   async put<T = unknown>(path: string, body: string, options: PutOptions = {}): Promise<ApiResponse<T>> {
-    const { skipLogoutOn403 = false, sendNow = false } = options;
+    const { skipLogoutOn403 = false, sendNow = false, extraHeaders } = options;
 
     refuseEmptyValue('PUT', path);
     if (this.session.isSfaMode() && this.offlineFeatureFor(path) !== 'null' && !sendNow) {
@@ -244,7 +246,7 @@ export class NetworkService {
     }
     if (!this.session.isOnline()) return queued();
 
-    const { answer, url } = await this.exchange('PUT', path, { body, timeoutSeconds: defaultTimeoutSeconds });
+    const { answer, url } = await this.exchange('PUT', path, { body, timeoutSeconds: defaultTimeoutSeconds, extraHeaders });
     if (answer.status === 403 && !skipLogoutOn403) {
       console.info('403 RECEIVED PUT');
       await this.logOutIfApiHost(url, path);

@@ -8,6 +8,8 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { AppAuthService, AuthService } from './AuthService';
 import { ConsentService } from './consent/ConsentService';
+import { RegistrationRequestService } from './registration/RegistrationRequestService';
+import { RetailerRegistrationNotifier } from './registration/RetailerRegistrationNotifier';
 
 export const authServices: ServiceProvisions = {
   provisions: [
@@ -19,5 +21,8 @@ export const authServices: ServiceProvisions = {
       (host, network, userLoader, boxes, configuration, users, dataSync) =>
         new AppAuthService(host, network, userLoader, boxes, configuration, users, dataSync),
     ),
+    provide('RegistrationRequestService', RegistrationRequestService, [NetworkService], (network) => new RegistrationRequestService(network)),
+    // A factory row: the root's holder table makes the one instance the screens share.
+    provide('RetailerRegistrationNotifier', RetailerRegistrationNotifier, [RegistrationRequestService], (requests) => new RetailerRegistrationNotifier(requests)),
   ],
 };

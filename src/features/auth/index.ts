@@ -46,3 +46,12 @@ export const loadLanguageScreen = () => import('./language/LanguageScreen').then
 export type { LanguageScreenSources } from './language/LanguageScreen';
 export const loadLogoutBlankScreen = () => import('./logout/LogoutBlankScreen').then((screen) => screen.LogoutBlankScreen);
 export type { LanguageChoice, LanguageEntryChoice } from './selectLanguage';
+// Registration: instant registration by store UID, the retailer form and the registration request form.
+export const loadInstantRegistration = () => import('./registration/InstantRegistration').then((screen) => screen.InstantRegistration);
+export const loadDummyInvoice = () => import('./registration/DummyInvoice').then((screen) => screen.DummyInvoice);
+export const loadRetailerRegistration = () => import('./registration/RetailerRegistration').then((screen) => screen.RetailerRegistration);
+export const loadRetailerRegistrationForm = () => import('./registration/RetailerRegistrationForm').then((screen) => screen.RetailerRegistrationForm);
+export { RetailerRegistrationNotifier } from './registration/RetailerRegistrationNotifier';
+export { RegistrationRequestService } from './registration/RegistrationRequestService';
+export { storeTypeOptions } from './registration/registrationRequestForm';
+export { instantRegistrationCalls, type InstantRegistrationCalls } from './registration/instantRegistration';
