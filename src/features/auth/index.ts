@@ -41,6 +41,7 @@ export { LoginFormNotifier } from './LoginFormNotifier';
 // The code entry and its resend wait, shared with the other code views.
 export { OtpVerificationCodeCells } from './OtpVerificationCodeCells';
 export { countdownText, remainingWait } from './otpCountdown';
+export { signInButtonSx } from './signInButtonStyle';
 export { ConsentService, type ConsentEntry } from './consent/ConsentService';
 export { SupportNumberLine } from './support/SupportNumberLine';
 export { TermsConsentText, TermsOnlyConsentText } from './consent/TermsConsentText';
