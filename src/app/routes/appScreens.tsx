@@ -3,6 +3,8 @@ import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { loadDeviceInfoPage } from '../../features/profile';
 import { loadGalleryPhotoViewWrapper } from '../../features/catalogue';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
+import { loadLanguageScreen, loadLogoutBlankScreen } from '../../features/auth';
+import { reloadAppLanguageData } from '../state/languageDataReload';
 import {
   CatalogueViewSourcesScope,
   catalogueServiceOf,
@@ -78,6 +80,11 @@ import {
   policyDocumentOpener,
 } from '../../features/payments';
 import { paymentOtpSources } from './paymentOtpSources';
+import { customerServiceSources, loadCustomerServicePage, loadFaqScreen, loadPopularQuestionHandler, PopularQuestionStore } from '../../features/support';
+import { usePopularQuestions } from '../startup';
+
+const customerServiceAppSources = () =>
+  customerServiceSources(() => usePopularQuestions(() => serviceLocator.get(PopularQuestionStore).faqQuestions()));
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -137,6 +144,15 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     PhoneLoginScreen: async () => {
       const PhoneLoginScreen = await loadPhoneLoginScreen();
       return () => <PhoneLoginScreen />;
+    },
+    LanguageScreen: async () => {
+      const LanguageScreen = await loadLanguageScreen();
+      const sources = { reloadData: reloadAppLanguageData };
+      return () => <LanguageScreen sources={sources} />;
+    },
+    LogoutBlankScreen: async () => {
+      const LogoutBlankScreen = await loadLogoutBlankScreen();
+      return () => <LogoutBlankScreen />;
     },
     OtpVerificationScreen: async () => {
       const OtpVerificationScreen = await loadOtpVerificationScreen();
@@ -385,6 +401,25 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       };
     },
     // The lending partners' screens.
+    // The FAQ and the customer service pages.
+    FaqScreen: async () => {
+      const FaqScreen = await loadFaqScreen();
+      return () => <FaqScreen />;
+    },
+    CustomerServicePage: async () => {
+      const CustomerServicePage = await loadCustomerServicePage();
+      return function CustomerServiceRoute() {
+        const [sources] = useState(customerServiceAppSources);
+        return <CustomerServicePage sources={sources} />;
+      };
+    },
+    PopularQuestionHandler: async () => {
+      const PopularQuestionHandler = await loadPopularQuestionHandler();
+      return function PopularQuestionRoute({ args }) {
+        const [sources] = useState(customerServiceAppSources);
+        return <PopularQuestionHandler idx={args.idx} sources={sources} />;
+      };
+    },
     HelpDeskScreen: async () => {
       const HelpDeskScreen = await loadHelpDeskScreen();
       return () => <HelpDeskScreen />;

@@ -46,3 +46,7 @@ export { ConsentService, type ConsentEntry } from './consent/ConsentService';
 export { SupportNumberLine } from './support/SupportNumberLine';
 export { TermsConsentText, TermsOnlyConsentText } from './consent/TermsConsentText';
 export { PdfViewerPage, openPdfViewerPage } from './consent/PdfViewerPage';
+export const loadLanguageScreen = () => import('./language/LanguageScreen').then((screen) => screen.LanguageScreen);
+export type { LanguageScreenSources } from './language/LanguageScreen';
+export const loadLogoutBlankScreen = () => import('./logout/LogoutBlankScreen').then((screen) => screen.LogoutBlankScreen);
+export type { LanguageChoice, LanguageEntryChoice } from './selectLanguage';
