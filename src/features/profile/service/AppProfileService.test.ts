@@ -101,6 +101,10 @@ describe('checkDates', () => {
     expect(await service.checkDates()).toBe(true);
   });
 
+  it.each(['2000-02-30', '2000-02-30T10:00:00Z', '29-02-2000'])('does not read %s', (text) => {
+    expect(() => parseProfileDate(text)).toThrow(RangeError);
+  });
+
   it('fails on a stored date that is not a date', async () => {
     const { service } = setup({ outlets: [outlet({ dateOfBirth: '31/12/1990' })] });
     await expect(service.checkDates()).rejects.toThrow(/31\/12\/1990/);
@@ -110,6 +114,8 @@ describe('checkDates', () => {
     ['2000-02-29', new Date(2000, 1, 29)],
     ['2000-02-29 10:30:00.000', new Date(2000, 1, 29, 10, 30)],
     ['2000-02-29T10:30:00', new Date(2000, 1, 29, 10, 30)],
+    ['2000-02-29T10:30:00.000Z', new Date(Date.UTC(2000, 1, 29, 10, 30))],
+    ['2000-02-29T10:30:00+05:30', new Date(Date.UTC(2000, 1, 29, 5, 0))],
   ])('reads %s', (text, date) => {
     expect(parseProfileDate(text).getTime()).toBe(date.getTime());
   });

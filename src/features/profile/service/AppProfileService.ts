@@ -20,11 +20,25 @@ export function numberToSend(number: string): string {
   return number.length === 9 ? `0${number}` : number;
 }
 
-/** "yyyy-MM-dd", or the date field's date-time text, as a local time; any other text fails. */
+/**
+ * "yyyy-MM-dd" or the date field's date-time text as a local time, or an ISO
+ * date-time with its zone as that instant; any other text fails.
+ */
 export function parseProfileDate(text: string): Date {
-  if (/^\d{4}-\d{2}-\d{2}$/.test(text.trim())) {
-    const date = fromIsoDateText(text.trim());
+  const trimmed = text.trim();
+  if (/^\d{4}-\d{2}-\d{2}$/.test(trimmed)) {
+    const date = fromIsoDateText(trimmed);
     if (date === undefined) throw new RangeError(`not a date: "${text}"`);
+    return date;
+  }
+  if (/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?(Z|[+-]\d{2}:\d{2})$/.test(trimmed)) {
+    const [year, month, day] = trimmed.slice(0, 10).split('-').map(Number);
+    const calendarDay = new Date(Date.UTC(year, month - 1, day));
+    const date = new Date(trimmed);
+    // A day the month does not have rolls over in the parser; it is not a date.
+    if (Number.isNaN(date.getTime()) || calendarDay.getUTCDate() !== day || calendarDay.getUTCMonth() !== month - 1) {
+      throw new RangeError(`not a date: "${text}"`);
+    }
     return date;
   }
   return parseLocalDateTime(text);
