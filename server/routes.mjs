@@ -11,6 +11,7 @@ import { invoiceRoutes } from './invoiceRoutes.mjs';
 import { lenderRoutes } from './lenderRoutes.mjs';
 import { paymentRoutes } from './paymentRoutes.mjs';
 import { registrationRoutes } from './registrationRoutes.mjs';
+import { profileRoutes } from './profileRoutes.mjs';
 import { faqRoutes } from './faqRoutes.mjs';
 import { companyRoutes } from './companyRoutes.mjs';
 import { supportRoutes } from './supportRoutes.mjs';
@@ -312,6 +313,8 @@ export const apiRoutes = [
   // Created, as the delivery form counts it; the order feedback takes 200 or 201.
   { method: 'POST', path: '/v1/activityReminder/batch', answer: keepRecord('POST /v1/activityReminder/batch', 201) },
   ...orderRoutes,
+  // Before the queued paths' plain keeping: the outlet update also changes the demo outlet and number.
+  ...profileRoutes,
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
     method: q.method,
     path: q.path,
