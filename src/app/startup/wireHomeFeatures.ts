@@ -2,6 +2,7 @@ import { setLogoutHandler } from '../../core/network/forceLogout';
 import { openPdfViewerPage } from '../../features/auth';
 import { createElement, lazy, Suspense, useState } from 'react';
 import { serviceLocator } from '../../core/di/ServiceLocator';
+import { ProfileService } from '../../core/ports';
 import {
   BannerRedirectionNotifier,
   DataRefreshService,
@@ -39,7 +40,11 @@ import { resetAllNotifiers } from '../state/resetAllNotifiers';
  */
 export function wireHomeFeatures(): void {
   setLogoutAppSources({
-    resetAllNotifiers: () => resetAllNotifiers(appHolderRegistry()),
+    resetAllNotifiers: () => {
+      resetAllNotifiers(appHolderRegistry());
+      // The profile's edits live in a service for the app's life; they were the signed-out user's.
+      if (serviceLocator.isRegistered(ProfileService)) serviceLocator.get(ProfileService).clearEdits();
+    },
     setBusy: (busy) => {
       appHolderRegistry().get(BottomNavNotifier).busy = busy;
     },

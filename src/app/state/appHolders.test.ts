@@ -11,6 +11,8 @@ import { CartOffersNotifier } from '../../features/schemes';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
+import { ComplaintFormNotifier } from '../../features/support';
+import { RetailerRegistrationNotifier } from '../../features/auth';
 import { appHolderTable, builtKeys, createAppHolderRegistry, resetOrder } from './appHolders';
 import { builtAppHolders } from './builtAppHolders';
 
@@ -55,7 +57,10 @@ describe('app-level holders', () => {
   });
 
   it('resets the banner redirects, the favourites, the offer and one-click lines, the catalogue list, then the offers, of the holders built so far', () => {
-    expect(builtKeys(resetOrder)).toEqual([BannerRedirectionNotifier, FavouriteProductNotifier, ProductListingNotifier, OneClickOrderNotifier, CatalogueListNotifier, CartOffersNotifier, LenderOnboardingNotifier]);
-    expect(resetOrder).toHaveLength(8);
+    expect(builtKeys(resetOrder)).toEqual([
+      BannerRedirectionNotifier, FavouriteProductNotifier, ProductListingNotifier, OneClickOrderNotifier, CatalogueListNotifier, CartOffersNotifier,
+      LenderOnboardingNotifier, ComplaintFormNotifier, RetailerRegistrationNotifier,
+    ]);
+    expect(resetOrder).toHaveLength(10);
   });
 });

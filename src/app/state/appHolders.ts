@@ -161,6 +161,9 @@ export const resetOrder: readonly AppHolderKey<ResettableHolder>[] = [
   CartOffersNotifier,
   // The credit statuses and the typed onboarding forms belong to the user who signed out.
   LenderOnboardingNotifier,
+  // So do a complaint and a registration request being typed.
+  ComplaintFormNotifier,
+  RetailerRegistrationNotifier,
 ];
 
 /** The built classes of a list of holders, in its order. */

@@ -29,6 +29,8 @@ export abstract class ProfileService {
   abstract setDateOfAnniversary(date: string): void;
   abstract setMobileNumber(number: string): void;
   abstract setAdditionalNumber(record: AdditionalMobileNumberRecord, value: string, index: number): void;
+  /** Forgets every edit, as after a sign-out: the next user starts from none. */
+  abstract clearEdits(): void;
   /** Fills `additionalNumbers` from the stored numbers, at least two slots. */
   abstract loadAdditionalNumbers(): Promise<AdditionalMobileNumberRecord[]>;
 

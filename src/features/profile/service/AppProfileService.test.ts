@@ -297,9 +297,23 @@ describe('mobileNumberAvailability', () => {
 });
 
 describe('the edits', () => {
+  const none = { editedBirthDate: '', editedOwnerName: '', editedAnniversaryDate: '', newMobileNumber: '0', additionalNumbers: [], pictureKey: '' };
+
   it('start empty, with no new number', () => {
     const { service } = setup();
-    expect(service).toMatchObject({ editedBirthDate: '', editedOwnerName: '', editedAnniversaryDate: '', newMobileNumber: '0', additionalNumbers: [], pictureKey: '' });
+    expect(service).toMatchObject(none);
+  });
+
+  it('are all forgotten at a sign-out, so the next user sends none of them', () => {
+    const { service } = setup();
+    service.setOwnerName('Asha');
+    service.setDateOfBirth('2001-03-09 00:00:00.000');
+    service.setDateOfAnniversary('2020-01-01 00:00:00.000');
+    service.setMobileNumber('9810000007');
+    service.additionalNumbers = [{ mobileNumber: '9810000002', uid: 'AMN-1' }];
+    service.pictureKey = 'remove';
+    service.clearEdits();
+    expect(service).toMatchObject(none);
   });
 
   it.each([

@@ -96,6 +96,15 @@ export class AppProfileService extends ProfileService {
     this.logEvent = options.logEvent ?? logAnalyticsEvent;
   }
 
+  clearEdits(): void {
+    this.editedBirthDate = '';
+    this.editedOwnerName = '';
+    this.editedAnniversaryDate = '';
+    this.newMobileNumber = noNewMobileNumber;
+    this.additionalNumbers = [];
+    this.pictureKey = '';
+  }
+
   setOwnerName(name: string): void {
     this.editedOwnerName = name;
   }
