@@ -593,7 +593,8 @@ describe('the demo configuration', () => {
     const initial = JSON.parse(valueNamed('initialLoaders'));
     // Today's route plan is field sales' own, and they also switch on the store-in check, visit statuses and attendance.
     const withoutKeys = (/** @type {string[]} */ keys) => initial.filter((/** @type {string} */ key) => !keys.includes(key));
-    expect(features).toEqual(designation === 'retailer' ? withoutKeys(['pjp']) : [...withoutKeys(['recommendation']), 'storeIn', 'visitStatus', 'attendance']);
+    // Retailers also choose their profile page's layout.
+    expect(features).toEqual(designation === 'retailer' ? [...withoutKeys(['pjp']), 'profile'] : [...withoutKeys(['recommendation']), 'storeIn', 'visitStatus', 'attendance']);
   });
 });
 

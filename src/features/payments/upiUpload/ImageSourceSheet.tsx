@@ -3,6 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import DeleteIcon from '@mui/icons-material/Delete';
+import type { ReactElement } from 'react';
 import { openDialog } from '../../../core/shared/dialogs';
 import { useTranslate } from '../../../core/shared/translations';
 import type { ImageSource } from '../../../platform/camera';
@@ -10,11 +12,14 @@ import { bottomSheetPaper } from '../../../core/shared/views/bottomSheetPaper';
 
 const sheetPaper = bottomSheetPaper(14);
 
-function SheetEntries({ choose }: { choose: (source: ImageSource) => void }) {
+type SheetChoice = ImageSource | 'remove';
+
+function SheetEntries({ choose, showRemove }: { choose: (source: SheetChoice) => void; showRemove: boolean }) {
   const translate = useTranslate();
-  const entries = [
-    { source: 'gallery' as const, label: translate('Gallery'), icon: <PhotoLibraryIcon sx={{ color: 'primary.main' }} /> },
-    { source: 'camera' as const, label: translate('Camera'), icon: <PhotoCameraIcon sx={{ color: 'primary.main' }} /> },
+  const entries: { source: SheetChoice; label: string; icon: ReactElement }[] = [
+    { source: 'gallery', label: translate('Gallery'), icon: <PhotoLibraryIcon sx={{ color: 'primary.main' }} /> },
+    { source: 'camera', label: translate('Camera'), icon: <PhotoCameraIcon sx={{ color: 'primary.main' }} /> },
+    ...(showRemove ? [{ source: 'remove' as const, label: translate('Remove Image'), icon: <DeleteIcon sx={{ color: 'primary.main' }} /> }] : []),
   ];
   return (
     <Box sx={{ py: 1 }}>
@@ -33,7 +38,7 @@ function SheetEntries({ choose }: { choose: (source: ImageSource) => void }) {
   );
 }
 
-/** The bottom sheet that asks where a photo comes from; undefined when it is closed without a choice. */
-export async function chooseImageSource(): Promise<ImageSource | undefined> {
-  return openDialog<ImageSource>((close) => <SheetEntries choose={(source) => close(source)} />, { paperSx: sheetPaper }).result;
+/** The bottom sheet that asks where a photo comes from (or to remove the one there); undefined when it is closed without a choice. */
+export async function chooseImageSource(showRemove = false): Promise<SheetChoice | undefined> {
+  return openDialog<SheetChoice>((close) => <SheetEntries choose={(source) => close(source)} showRemove={showRemove} />, { paperSx: sheetPaper }).result;
 }
