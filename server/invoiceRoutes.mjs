@@ -5,6 +5,7 @@
 import { FilterError, queryCollection } from './collectionQuery.mjs';
 import { masterDataRoutes } from './masterDataRoutes.mjs';
 import { PAYMENT_SERVICE_PROVIDERS, UNLISTED_SELLER, creditStatusRecords } from './demoInvoices.mjs';
+import { registeredNumberOf } from './profileRoutes.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -112,14 +113,15 @@ function users(ctx) {
   }
   const mobile = filter.slice('mobile:'.length);
   const { retailer, fieldSales } = ctx.demo.data.users;
-  const found = [retailer, fieldSales].filter((u) => u.mobile === mobile);
+  // The numbers as registered now: a profile's number change moves a user to the new one.
+  const found = [retailer, fieldSales].filter((u) => registeredNumberOf(ctx, u === retailer ? 'retailer' : 'fieldSales') === mobile);
   return {
     body: {
       features: found.map((u) => ({
         loginId: u.loginId,
         name: u.name,
-        mobile: u.mobile,
-        registeredNumber: u === retailer && ctx.payments.mobileNumberChanged ? CHANGED_REGISTERED_NUMBER : u.mobile,
+        mobile,
+        registeredNumber: u === retailer && ctx.payments.mobileNumberChanged ? CHANGED_REGISTERED_NUMBER : mobile,
       })),
     },
   };

@@ -6,6 +6,7 @@ import { FilterError, queryCollection } from './collectionQuery.mjs';
 import { journeyPlanSecondaryProducts } from './recommendationRoutes.mjs';
 import { routeOutlets } from './demoData.mjs';
 import { withCouponPictures } from './demoBanners.mjs';
+import { withOutletEdits } from './profileRoutes.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -135,7 +136,8 @@ export const masterDataRoutes = [
   {
     method: 'GET',
     path: '/outletDetails',
-    answer: features((d, ctx) => (ctx.demo.user === 'fieldSales' ? d.outlets : d.outlets.slice(0, 1))),
+    // With the profile edits the app sent.
+    answer: features((d, ctx) => withOutletEdits(ctx, ctx.demo.user === 'fieldSales' ? d.outlets : d.outlets.slice(0, 1))),
   },
   { method: 'GET', path: '/applink', answer: features((d) => d.appLinks) },
   // The coolers mapped to outlets; the asset check reads every one and keeps the current outlet's.

@@ -10,6 +10,7 @@ import { orderRoutes } from './orderRoutes.mjs';
 import { invoiceRoutes } from './invoiceRoutes.mjs';
 import { lenderRoutes } from './lenderRoutes.mjs';
 import { paymentRoutes } from './paymentRoutes.mjs';
+import { profileRoutes } from './profileRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -306,6 +307,8 @@ export const apiRoutes = [
   // Created, as the delivery form counts it; the order feedback takes 200 or 201.
   { method: 'POST', path: '/v1/activityReminder/batch', answer: keepRecord('POST /v1/activityReminder/batch', 201) },
   ...orderRoutes,
+  // Before the queued paths' plain keeping: the outlet update also changes the demo outlet and number.
+  ...profileRoutes,
   ...QUEUED_PATH_ANSWERS.filter((q) => q.path !== '/orders').map((q) => ({
     method: q.method,
     path: q.path,

@@ -5,6 +5,8 @@
  * One fixed demo code signs in the demo retailer or the field-sales user.
  */
 
+import { demoUserOfNumber, registeredNumberOf } from './profileRoutes.mjs';
+
 /** The code every demo number accepts. */
 export const DEMO_OTP = '123456';
 
@@ -41,11 +43,12 @@ let sequence = 0;
 /** @param {RouteContext} ctx @returns {SentCode[]} */
 const sentCodes = (ctx) => /** @type {SentCode[]} */ (memoryList(ctx, 'sign-in codes'));
 
-/** @param {unknown} mobile @returns {'retailer' | 'fieldSales' | undefined} */
-function demoUserFor(mobile) {
-  return typeof mobile === 'string' && Object.hasOwn(DEMO_SIGN_IN_NUMBERS, mobile)
-    ? DEMO_SIGN_IN_NUMBERS[/** @type {keyof typeof DEMO_SIGN_IN_NUMBERS} */ (mobile)]
-    : undefined;
+/**
+ * The demo user a number signs in: its registered number now, which a profile change may have replaced.
+ * @param {RouteContext} ctx @param {unknown} mobile @returns {'retailer' | 'fieldSales' | undefined}
+ */
+function demoUserFor(ctx, mobile) {
+  return demoUserOfNumber(ctx, mobile);
 }
 
 /** @type {Route['answer']} */
@@ -53,7 +56,7 @@ function sendOtp(ctx) {
   const body = ctx.body;
   if (ctx.bodyKind !== 'json' || !isObject(body)) return { status: 400, body: { message: 'Expected a JSON object' } };
   const mobile = body.contactAddress;
-  const user = demoUserFor(mobile);
+  const user = demoUserFor(ctx, mobile);
   // The server refuses a number it does not know with 403; the app reads that as "not registered".
   if (user === undefined || typeof mobile !== 'string') return { status: 403, body: { message: 'Mobile number is not registered' } };
   const now = Date.now();
@@ -119,7 +122,8 @@ function keep(collection) {
  * @param {RouteContext} ctx
  */
 export function loginUserAnswer(ctx) {
-  const user = ctx.demo.currentUser;
+  /** @type {Record<string, unknown>} */
+  const user = { ...ctx.demo.currentUser, mobile: registeredNumberOf(ctx, ctx.demo.user) };
   const designation = user.designation;
   const roles = Array.isArray(user.roles) ? user.roles : [];
   return {

@@ -31,7 +31,6 @@ export const notBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'LocateMeLoader', syncKeys: ['locateme'], resetBy: [] },
   { name: 'OutletActivityLoader', syncKeys: ['outletactivity'], resetBy: [] },
   { name: 'StoreInventoryLoader', syncKeys: ['storeinventory'], resetBy: [] },
-  { name: 'AdditionalMobileNumberLoader', syncKeys: ['additionalmobilenumbers'], resetBy: [] },
   { name: 'IncentiveLoader', syncKeys: ['incentive'], resetBy: [] },
   { name: 'IncentiveDashboardLoader', syncKeys: ['incentive'], resetBy: [] },
   { name: 'KpiLoader', syncKeys: ['kpi'], resetBy: [] },

@@ -44,6 +44,7 @@ export const someBuiltLoaders: readonly LoaderDeclaration[] = [
   { name: 'ProductFilterLoader', syncKeys: ['productfilter'], resetBy: [] },
   { name: 'AttendanceLoader', syncKeys: ['attendance'], resetBy: [] },
   { name: 'BannerLoaderService', syncKeys: ['banner'], resetBy: ['banner'] },
+  { name: 'AdditionalMobileNumberLoader', syncKeys: ['additionalmobilenumbers'], resetBy: [] },
 ];
 
 /** The tables of `someBuiltLoaders` and of the loaders not built yet. */

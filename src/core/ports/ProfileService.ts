@@ -4,6 +4,9 @@ export interface AdditionalMobileNumberRecord {
   uid: string;
 }
 
+/** Whether a number is free: "failed" when the check itself did not work, which is not the same as taken. */
+export type MobileNumberAvailability = 'free' | 'taken' | 'failed';
+
 /**
  * The retailer's profile edits, kept between page visits, and the calls that
  * send them. The field views write the edits through the setters as the user
@@ -36,4 +39,6 @@ export abstract class ProfileService {
   abstract updateUserMetadata(): Promise<string>;
   /** True when no user has that number; a failed check answers false. */
   abstract isMobileNumberAvailable(number: string): Promise<boolean>;
+  /** The same check, telling a taken number from a check that failed. */
+  abstract mobileNumberAvailability(number: string): Promise<MobileNumberAvailability>;
 }

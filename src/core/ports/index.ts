@@ -9,7 +9,7 @@ export { InvoicePaymentService } from './InvoicePaymentService';
 export { NotificationApiService } from './NotificationApiService';
 export { OutletActivationService } from './OutletActivationService';
 export { OutletActivityService } from './OutletActivityService';
-export { ProfileService, type AdditionalMobileNumberRecord } from './ProfileService';
+export { ProfileService, type AdditionalMobileNumberRecord, type MobileNumberAvailability } from './ProfileService';
 export { OrderTrackingService, type OrderMap, type OrderTrackingStage, type StageStyle, type OrderSourceStyle, type BilledItemsSplit, type EditableOrder } from './OrderTrackingService';
 export { OrderFileExporter } from './OrderFileExporter';
 export { RecommendationService, type OutletRecommendedLine } from './RecommendationService';

@@ -16,6 +16,7 @@ import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { LoginFormNotifier } from './LoginFormNotifier';
 import { OtpVerificationCodeCells } from './OtpVerificationCodeCells';
+import { countdownText, remainingWait } from './otpCountdown';
 import { signInButtonSx } from './signInButtonStyle';
 import type { AuthResult } from './AuthService';
 import { phoneSignInService, type PhoneSignInOperations, answerOf, answerText, readSetting } from './PhoneLoginScreenSignIn';
@@ -23,18 +24,7 @@ import { phoneSignInService, type PhoneSignInOperations, answerOf, answerText, r
 const defaultWaitSeconds = 180;
 const headerBackground = `${import.meta.env.BASE_URL}assets/images/tavrin_banner.png`;
 
-/** " (0m:ss)", as the resend row writes the remaining wait. */
-export function countdownText(minutes: number, seconds: number): string {
-  return ` (0${minutes}:${seconds < 10 ? `0${seconds}` : seconds})`;
-}
-
-/** Minutes and seconds left until the deadline; a late tick still shows the true time. */
-export function remainingWait(deadline: number, now: number): { minutes: number; seconds: number } {
-  // Rounded: a tick lands a little after its second, never a whole second late.
-  const total = Math.max(0, Math.round((deadline - now) / 1000));
-  const minutes = Math.trunc(total / 60);
-  return { minutes, seconds: total - 60 * minutes };
-}
+export { countdownText, remainingWait } from './otpCountdown';
 
 
 const notRegistered = 'Entered mobile number is not registered with us. Please contact support for assistance.';

@@ -38,6 +38,9 @@ export { setAppMode, currentDesignation } from './appModeLookups';
 export { consentBody, consentEntry, isConsentDocument, newestConsentAfterPolicy, policyUpdateTime } from './signInConsent';
 export { recheckConsent } from './privacyRecheck';
 export { LoginFormNotifier } from './LoginFormNotifier';
+// The code entry and its resend wait, shared with the other code views.
+export { OtpVerificationCodeCells } from './OtpVerificationCodeCells';
+export { countdownText, remainingWait } from './otpCountdown';
 export { ConsentService, type ConsentEntry } from './consent/ConsentService';
 export { SupportNumberLine } from './support/SupportNumberLine';
 export { TermsConsentText, TermsOnlyConsentText } from './consent/TermsConsentText';

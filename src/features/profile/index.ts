@@ -6,3 +6,7 @@ export const loadProfileState1 = () => import('./pages/ProfileState1').then((scr
 export const loadProfileState2 = () => import('./pages/ProfileState2').then((screen) => screen.ProfileState2);
 export const loadProfileState3 = () => import('./pages/ProfileState3').then((screen) => screen.ProfileState3);
 export type { ProfileSources, ProfileUpdatedCallback } from './pages/profileSources';
+// The code view of a number change; the consumer checkout gives it the consumer's number and its own handler.
+export const loadMobileChangeOtpScreen = () => import('./mobileChange/MobileChangeOtpScreen').then((view) => view.MobileChangeOtpScreen);
+export type { MobileChangeOtpScreenProps } from './mobileChange/MobileChangeOtpScreen';
+export { setMobileChangeAppSources, type MobileChangeAppSources } from './mobileChange/mobileChangeAppSources';

@@ -61,6 +61,16 @@ describe('ProfileNumberField', () => {
     expect(input.readOnly).toBe(false);
   });
 
+  it.each([
+    { entry: '', configured: '[{"title":"Why","options":["a"]}]', link: false },
+    { entry: 'knowMoreConfigurations', configured: 'null', link: false },
+    { entry: 'knowMoreConfigurations', configured: '[{"title":"Why","options":["a"]}]', link: true },
+  ])('know-more entry $entry configured as $configured: link $link', async ({ entry, configured, link }) => {
+    renderField('true', { knowMoreEntry: entry, configurationValue: (name) => (name === 'knowMoreConfigurations' ? configured : 'null') });
+    await act(async () => {});
+    expect(screen.queryByText('Know more') !== null).toBe(link);
+  });
+
   it('a view that is not editable stays disabled even where the user may edit', async () => {
     const { input } = renderField('true', { editable: false, showEditIcon: false });
     await act(async () => {});

@@ -7,6 +7,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import type { AdditionalMobileNumberRecord } from '../../../core/ports/ProfileService';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../../core/shared/translations';
+import { KnowMoreLink } from '../mobileChange/KnowMoreLink';
 
 export interface ProfileNumberFieldProps {
   readonly showEditIcon: boolean;
@@ -60,8 +61,10 @@ export function ProfileNumberField(props: ProfileNumberFieldProps) {
   );
 
   const label = translate(labelKey);
+  const instructions = props.knowMoreEntry === '' ? 'null' : props.configurationValue(props.knowMoreEntry);
   return (
     <Box>
+      {instructions !== 'null' && <KnowMoreLink instructions={instructions} />}
       <TextField
         fullWidth
         label={label}

@@ -10,6 +10,8 @@ import { LoadingSpinner } from '../../../core/shared/views';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import type { SupplierV1 } from '../../../data/entities/SupplierV1';
 import { ProfileNumberField } from '../fields/ProfileNumberField';
+// A stored number of nine characters lost its leading "0": shown as it is sent.
+import { numberToSend } from '../service/AppProfileService';
 import { ProfileReadOnlyField } from '../fields/ProfileReadOnlyField';
 import { changeProfilePicture, type PictureState } from './changeProfilePicture';
 import { ProfileHeader } from './ProfileHeader';
@@ -28,11 +30,6 @@ interface Loaded {
   readonly outlet: Outlet | undefined;
   readonly supplier: SupplierV1 | undefined;
   readonly numbers: AdditionalMobileNumberRecord[];
-}
-
-/** A stored number of nine characters lost its leading "0". */
-export function shownMobileNumber(number: string): string {
-  return number.length === 9 ? `0${number}` : number;
 }
 
 const emptyRecord = (): AdditionalMobileNumberRecord => ({ mobileNumber: '', uid: '' });
@@ -124,7 +121,7 @@ export function NumbersProfileLayout({ variant, onProfileUpdated, sources }: Num
             showEditIcon={false}
             knowMoreEntry="knowMoreConfigurations"
             editable={false}
-            initialText={shownMobileNumber(outlet?.contactno ?? '')}
+            initialText={numberToSend(outlet?.contactno ?? '')}
             onChanged={(_record, value) => service.setMobileNumber(value)}
             labelKey="registered_mobile_number"
             record={emptyRecord()}
@@ -139,7 +136,7 @@ export function NumbersProfileLayout({ variant, onProfileUpdated, sources }: Num
               showEditIcon
               knowMoreEntry=""
               editable
-              initialText={shownMobileNumber(numberAt(index).mobileNumber)}
+              initialText={numberToSend(numberAt(index).mobileNumber)}
               onChanged={(record, value, at) => service.setAdditionalNumber(record, value, at)}
               labelKey={`Updated Mobile Number ${index + 1}`}
               record={numberAt(index)}

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
 import type { Outlet } from '../../../core/outlet';
-import { ProfileService, type AdditionalMobileNumberRecord } from '../../../core/ports/ProfileService';
+import { ProfileService, type AdditionalMobileNumberRecord, type MobileNumberAvailability } from '../../../core/ports/ProfileService';
 import { NotifierRegistry, NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { installTestNavigator } from '../../../core/shared/views/testNavigator';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
@@ -38,6 +38,7 @@ export class FakeProfileService extends ProfileService {
   updateOutletDetails = vi.fn(async () => true);
   updateUserMetadata = vi.fn(async () => 'true');
   isMobileNumberAvailable = vi.fn(async () => true);
+  mobileNumberAvailability = vi.fn(async (): Promise<MobileNumberAvailability> => 'free');
 }
 
 export function supplier(changes: Partial<SupplierV1> = {}): SupplierV1 {
