@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import DialogTitle from '@mui/material/DialogTitle';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
@@ -11,6 +12,7 @@ import type { ImageSource } from '../../../platform/camera';
 import { bottomSheetPaper } from '../../../core/shared/views/bottomSheetPaper';
 
 const sheetPaper = bottomSheetPaper(14);
+const visuallyHidden = { position: 'absolute', width: '1px', height: '1px', p: 0, m: '-1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
 
 type SheetChoice = ImageSource | 'remove';
 
@@ -23,6 +25,8 @@ function SheetEntries({ choose, showRemove }: { choose: (source: SheetChoice) =>
   ];
   return (
     <Box sx={{ py: 1 }}>
+      {/* The sheet's name for screen readers; the entries say the rest. */}
+      <DialogTitle sx={visuallyHidden}>{translate('Upload Image')}</DialogTitle>
       {entries.map((entry) => (
         <ButtonBase
           key={entry.source}

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import CalendarIcon from '@mui/icons-material/CalendarToday';
@@ -22,6 +23,8 @@ export interface ProfileDateFieldProps {
 }
 
 const dayMs = 24 * 60 * 60 * 1000;
+// The calendar's name for screen readers: the field's own label, already on screen.
+const visuallyHidden = { position: 'absolute', width: '1px', height: '1px', p: 0, m: '-1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
 
 /** The day the calendar opens on: the day picked here, else the value's, else yesterday; never after today. */
 function openingDay(raw: string, value: string): Date {
@@ -82,7 +85,8 @@ export function ProfileDateField({ label, value, onChanged, testId }: ProfileDat
         }}
         sx={{ '& .MuiInputBase-input': { cursor: 'pointer' } }}
       />
-      <Dialog open={calendarDay !== undefined} onClose={() => setCalendarDay(undefined)} aria-label={label}>
+      <Dialog open={calendarDay !== undefined} onClose={() => setCalendarDay(undefined)}>
+        <DialogTitle sx={visuallyHidden}>{label}</DialogTitle>
         <DialogContent sx={{ width: 220, minHeight: 250, boxSizing: 'border-box' }}>
           {calendarDay !== undefined && (
             <input
