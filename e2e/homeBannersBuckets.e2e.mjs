@@ -1,6 +1,6 @@
 // @ts-check
 // The home buckets as a retailer meets them: a brand tile narrows the order page,
-// a company in registration only opens the dialog, and the active company's tile
+// a company in registration only opens the activation dialog, and the active company's tile
 // switches the whole app to that company, its banners included, which the next start keeps.
 // The buckets, companies and subscriptions are the stand-in's.
 import assert from 'node:assert/strict';
@@ -71,7 +71,11 @@ test(
     const pending = carousel.getByRole('button', { name: 'Orlani Home' });
     await scrollTo(page, pending);
     await pending.click();
-    await page.getByRole('dialog').getByText('This screen is not available in this version').waitFor();
+    // The registration is under process: the ID cannot be typed and no new registration asked for.
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Your registration request is under process').waitFor();
+    assert.equal(await dialog.getByTestId('outletIdField').getAttribute('readonly'), '');
+    assert.equal(await dialog.getByTestId('companyRegisterNow').isDisabled(), true);
     assert.match(new URL(page.url()).pathname, /\/homeScreen\/?$/);
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });

@@ -74,11 +74,14 @@ test('a language without shipped texts shows English, asks for no missing file a
   page.on('response', (response) => {
     if (response.status() === 404 && new URL(response.url()).origin === baseUrl) missing.push(new URL(response.url()).pathname);
   });
-  // The configured default language is Hindi, which the app ships no texts for.
+  // The configured default language is Tamil, in place of Hindi, and the app ships no texts for it.
   await page.route('**/metadata/clientconfig**', async (route) => {
     const answer = await route.fetch();
-    const text = (await answer.text()).replace('{ "name": "defaultLanguage", "value": "en" }', '{ "name": "defaultLanguage", "value": "hi" }');
-    assert.match(text, /"defaultLanguage", "value": "hi"/);
+    const text = (await answer.text())
+      .replace('{ "name": "defaultLanguage", "value": "en" }', '{ "name": "defaultLanguage", "value": "ta" }')
+      .replace('{ "language": "Hindi", "origin": "हिन्दी", "code": "hi" }', '{ "language": "Tamil", "origin": "தமிழ்", "code": "ta" }');
+    assert.match(text, /"defaultLanguage", "value": "ta"/);
+    assert.match(text, /"code": "ta"/);
     await route.fulfill({ response: answer, body: text });
   });
   await page.goto(`${baseUrl}/`);
@@ -89,7 +92,7 @@ test('a language without shipped texts shows English, asks for no missing file a
   assert.ok(!/enter_mobile_number|we_will_send_an_otp/.test(body), `a key is painted:\n${body}`);
   assert.equal(await page.getByTestId('phoneContinueButton').innerText(), 'Continue');
   assert.deepEqual(missing.filter((path) => path.includes('i18n')), [], 'a text file was asked for and missing');
-  // English and Hindi are configured; only English has texts, and a menu of one is no choice.
+  // English and Tamil are configured; only English has texts, and a menu of one is no choice.
   assert.equal(await page.getByRole('button', { name: /Eng/ }).count(), 0, 'the language menu is offered');
 });
 

@@ -415,7 +415,7 @@ describe('the demo configuration', () => {
   it('lists as initial loaders only sync keys whose loaders are built', async () => {
     const app = documentOf((await call(standIn.url, configPath)).json(), 'app_configuration');
     expect(JSON.parse(valueOf(app, 'initialLoaders'))).toEqual([
-      'userinfo', 'outlets', 'bandedpricing', 'dynamicpricing', 'productfilter', 'order', 'offers', 'banner', 'recommendation', 'secondaryproduct', 'stockquantity', 'metadata', 'dashboard', 'rewardsdisbursment', 'target', 'npd', 'pjp',
+      'userinfo', 'outlets', 'bandedpricing', 'dynamicpricing', 'productfilter', 'order', 'offers', 'banner', 'recommendation', 'secondaryproduct', 'stockquantity', 'metadata', 'dashboard', 'rewardsdisbursment', 'target', 'npd', 'pjp', 'faq',
     ]);
   });
 

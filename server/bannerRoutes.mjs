@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { FilterError, queryCollection } from './collectionQuery.mjs';
 import { DEMO_MEDIA_PATH, SECOND_LOB, bannerDocuments } from './demoBanners.mjs';
 import { findFile } from './staticFiles.mjs';
+import { activatedSubscriptions } from './companyRoutes.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -76,6 +77,7 @@ export function subscriptionsOf(ctx) {
   return [
     { id: 1, activeStatus: 'active', activeStatusReason: 'approved', targetLob: SECOND_LOB, targetLoginId: `TVK-${login}`, targetOutletCode: 'TVK00001', ...common },
     { id: 2, activeStatus: 'inactive', activeStatusReason: 'new registration', targetLob: PENDING_LOB, targetLoginId: '', targetOutletCode: '', ...common },
+    ...activatedSubscriptions(ctx, common),
   ];
 }
 

@@ -220,7 +220,6 @@ export const masterDataRoutes = [
   { method: 'GET', path: '/metadata/schemeIdentifier-1', answer: features((d) => d.metadata) },
   { method: 'GET', path: '/userEvent', answer: features((d) => d.userEvents) },
   { method: 'GET', path: '/v1/favoriteSku', answer: features((d) => d.favourites) },
-  { method: 'GET', path: '/v1/quorvel/ai/queries', answer: features(() => []) },
 
   // Schemes and coupons: flat entries one per slab, or the SKU-level form.
   { method: 'GET', path: '/v1/rangeProgram', answer: features((d, ctx) => withCouponPictures(d.schemes, ctx.origin)) },

@@ -120,6 +120,8 @@ export function contentSecurityPolicy(hosts) {
     ["img-src 'self' data:", ...hosts.images].join(' '),
     ["media-src 'self'", ...hosts.media].join(' '),
     ["connect-src 'self'", ...hosts.connect].join(' '),
+    // The PDF viewer shows a fetched document from a blob of its own making.
+    "frame-src blob:",
     "worker-src 'self'",
     "manifest-src 'self'",
     "frame-ancestors 'none'",

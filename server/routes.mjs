@@ -11,6 +11,8 @@ import { invoiceRoutes } from './invoiceRoutes.mjs';
 import { lenderRoutes } from './lenderRoutes.mjs';
 import { paymentRoutes } from './paymentRoutes.mjs';
 import { profileRoutes } from './profileRoutes.mjs';
+import { faqRoutes } from './faqRoutes.mjs';
+import { companyRoutes } from './companyRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -335,11 +337,14 @@ export const apiRoutes = [
   {
     method: 'GET',
     path: '/v1/translations',
-    // The app ships its English texts; the demo server adds none of its own.
-    answer: (ctx) => {
+    // The app ships its texts; the demo server holds a few Hindi ones of its own, which win over the app's.
+    answer: async (ctx) => {
       const filter = ctx.query.get('filter') ?? '';
       if (!filter.startsWith('translationLanguage:')) return { status: 400, body: { message: 'Expected filter=translationLanguage:<code>' } };
-      return { body: { features: [] } };
+      const byLanguage = /** @type {Record<string, unknown[]>} */ (await ctx.fixture('serverTranslations.json'));
+      const language = filter.slice('translationLanguage:'.length);
+      const features = Object.hasOwn(byLanguage, language) ? byLanguage[language] : [];
+      return { body: { features } };
     },
   },
   {
@@ -353,6 +358,8 @@ export const apiRoutes = [
   ...invoiceRoutes,
   ...lenderRoutes,
   ...paymentRoutes,
+  ...faqRoutes,
+  ...companyRoutes,
   ...masterDataRoutes,
   ...bannerRoutes,
   ...recommendationRoutes,

@@ -76,7 +76,7 @@ describe('serving the built app', () => {
 
   it('holds the page to the strict policy', () => {
     const policy = standIn.pageHeaders['Content-Security-Policy'];
-    for (const directive of ["script-src 'self'", "object-src 'none'", "base-uri 'none'", "frame-ancestors 'none'"]) {
+    for (const directive of ["script-src 'self'", "object-src 'none'", "base-uri 'none'", "frame-ancestors 'none'", 'frame-src blob:']) {
       expect(policy.split('; ')).toContain(directive);
     }
     expect(policy).not.toMatch(/script-src[^;]*unsafe/);

@@ -16,6 +16,11 @@ import { BasketBannerNotifier, CompanySwitch, loadBucketStrips, setBucketSources
 import { OutletSubscriptionLoader, OutletSubscriptionService } from '../../features/outlets';
 import { NotAvailableContent } from '../NotAvailablePage';
 import { appHolderRegistry } from '../state/builtAppHolders';
+import { loadCompanyActivationPage, type CompanyActivationPageSources } from '../../features/profile';
+import { showMessageDialog } from '../../core/shared/dialogs';
+import type { ActivationCompany } from '../../features/home';
+import type { SubscriptionStatus } from '../../features/outlets';
+import { OutletActivationService } from '../../core/ports';
 
 // The basket banners' bucket designs come with their own chunk, where a bucket of that design shows.
 const OneClickSection = lazy(() => loadBucketStrips().then((strips) => ({ default: strips.BasketBannerOneClickSection })));
@@ -33,15 +38,42 @@ const tileTaps: TileTapSources = {
   tabFilters: () => sectionText(ClientConfig.tabFiltersConfiguration, 'tabFilters'),
 };
 
+/**
+ * "Register Now" leads to "/outlet_registration", which no route has: rather
+ * than the router's fallback, the not-available page says so, over the dialog.
+ */
+function openOutletRegistration(): void {
+  openDialog((close) => <NotAvailableContent inShell actionLabel={translate('close')} onAction={() => close()} />);
+}
+
+const companyActivationSources: CompanyActivationPageSources = {
+  lookupOutlet: (companyCode, outletId) => serviceLocator.get(OutletSubscriptionService).lookupOutlet(companyCode, outletId),
+  activateOutlet: (companyCode, outletCode) => serviceLocator.get(OutletSubscriptionService).activateOutlet(companyCode, outletCode),
+  switchLineOfBusiness: (companyCode) => serviceLocator.get(OutletActivationService).switchLineOfBusiness(companyCode),
+  restartAtSplash: () => appNavigator.get().goNamed('splash-screen'),
+  openOutletRegistration,
+  supportNumber: () => ClientConfig.customerConfiguration.supportNumber,
+};
+
+async function showCompanyActivation(company: ActivationCompany, companyCode: string, status: SubscriptionStatus): Promise<void> {
+  try {
+    const { CompanyActivationPage, companyActivationPaperSx } = await loadCompanyActivationPage();
+    openDialog(
+      (close) => <CompanyActivationPage company={company} companyCode={companyCode} registrationStatus={status} close={() => close()} sources={companyActivationSources} />,
+      { paperSx: companyActivationPaperSx },
+    );
+  } catch (error) {
+    console.warn('the company activation did not open', error);
+    await showMessageDialog('Something went wrong', 'continue');
+  }
+}
+
 const companySwitch = new CompanySwitch({
   loadSubscriptions: () => serviceLocator.get(OutletSubscriptionLoader).run(),
   switchIfActivated: (companyCode, followUp) => serviceLocator.get(OutletSubscriptionService).switchIfActivated(companyCode, followUp),
   invalidateSections: () => appHolderRegistry().get(BasketBannerNotifier).invalidateSections(),
   companyCodes: () => AppConstants.companyCodeByName,
-  // The company activation page comes with the sign-in screens; until then the dialog says it is not available.
-  showActivationDialog: () => {
-    openDialog((close) => <NotAvailableContent inShell actionLabel={translate('close')} onAction={() => close()} />);
-  },
+  showActivationDialog: (company, companyCode, status) => void showCompanyActivation(company, companyCode, status),
   restartAtSplash: () => appNavigator.get().goNamed('splash-screen'),
   readCatalogue: () => openStoreOf(serviceLocator.get(LocalBoxProvider)).box('CatalogueV1').getAll(),
   productFilters: () => AppConstants.catalogueFilters,

@@ -5,6 +5,8 @@ import { loadProfilePage, loadProfileState1, loadProfileState2, loadProfileState
 import { profileSources } from './profileSources';
 import { loadGalleryPhotoViewWrapper } from '../../features/catalogue';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
+import { loadLanguageScreen, loadLogoutBlankScreen } from '../../features/auth';
+import { reloadAppLanguageData } from '../state/languageDataReload';
 import {
   CatalogueViewSourcesScope,
   catalogueServiceOf,
@@ -80,6 +82,11 @@ import {
   policyDocumentOpener,
 } from '../../features/payments';
 import { paymentOtpSources } from './paymentOtpSources';
+import { customerServiceSources, loadCustomerServicePage, loadFaqScreen, loadPopularQuestionHandler, PopularQuestionStore } from '../../features/support';
+import { usePopularQuestions } from '../startup';
+
+const customerServiceAppSources = () =>
+  customerServiceSources(() => usePopularQuestions(() => serviceLocator.get(PopularQuestionStore).faqQuestions()));
 
 const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
 
@@ -174,6 +181,15 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     PhoneLoginScreen: async () => {
       const PhoneLoginScreen = await loadPhoneLoginScreen();
       return () => <PhoneLoginScreen />;
+    },
+    LanguageScreen: async () => {
+      const LanguageScreen = await loadLanguageScreen();
+      const sources = { reloadData: reloadAppLanguageData };
+      return () => <LanguageScreen sources={sources} />;
+    },
+    LogoutBlankScreen: async () => {
+      const LogoutBlankScreen = await loadLogoutBlankScreen();
+      return () => <LogoutBlankScreen />;
     },
     OtpVerificationScreen: async () => {
       const OtpVerificationScreen = await loadOtpVerificationScreen();
@@ -422,6 +438,25 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       };
     },
     // The lending partners' screens.
+    // The FAQ and the customer service pages.
+    FaqScreen: async () => {
+      const FaqScreen = await loadFaqScreen();
+      return () => <FaqScreen />;
+    },
+    CustomerServicePage: async () => {
+      const CustomerServicePage = await loadCustomerServicePage();
+      return function CustomerServiceRoute() {
+        const [sources] = useState(customerServiceAppSources);
+        return <CustomerServicePage sources={sources} />;
+      };
+    },
+    PopularQuestionHandler: async () => {
+      const PopularQuestionHandler = await loadPopularQuestionHandler();
+      return function PopularQuestionRoute({ args }) {
+        const [sources] = useState(customerServiceAppSources);
+        return <PopularQuestionHandler idx={args.idx} sources={sources} />;
+      };
+    },
     HelpDeskScreen: async () => {
       const HelpDeskScreen = await loadHelpDeskScreen();
       return () => <HelpDeskScreen />;

@@ -70,7 +70,7 @@ describe('services built so far', () => {
     expect([...loaderRegistry.keys()]).toEqual([
       'ConfigurationLoader', 'BandedPricingLoaderService', 'DynamicPricingLoaderService', 'ProductMetadataService',
       'MetadataLoader', 'AdditionalMobileNumberLoader', 'OutletsLoader', 'SecondaryProductLoader', 'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService',
-      'ProductFilterLoader', 'AutoSyncLoader',
+      'ProductFilterLoader', 'FaqService', 'AutoSyncLoader',
       'FavouriteProductService', 'LoyaltyDashboardFactory', 'LoyaltyVisibilityFactory', 'StockQuantityLoader',
       'DeliveryPjpLoader', 'OrderTrackingLoader', 'SuppliersLoader', 'AttendanceLoader', 'RewardsDisbursmentLoader', 'ProductOutletPricingLoader', 'ProductDetails', 'UserInfoLoader', 'OrderLoader',
       'TargetLoader', 'NpdLoader',

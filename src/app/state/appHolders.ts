@@ -27,6 +27,8 @@ import { AssetScanNotifier, AttendanceNotifier, CompetitionTrackingNotifier, Out
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { OutletListNotifier } from '../../features/salesman';
+import { FaqNotifier, PopularTopicsNotifier } from '../../features/support';
+import { LocateMeNotifier } from '../../features/profile';
 
 /** A holder of the table: its class, or its name while the class is not built yet. */
 export type AppHolderKey<T extends ChangeNotifier = ChangeNotifier> = NotifierClass<T> | string;
@@ -101,13 +103,13 @@ export const appHolderTable: readonly AppHolderRow[] = [
   ['OndcWebViewNotifier', ['UserOutletServices']],
   ['OutletOnboardingNotifier', ['OutletMappingService']],
   ['SellerProfileNotifier', ['SellerStoreService']],
-  ['LocateMeNotifier', []],
+  [LocateMeNotifier, []],
   [OutletProfileNotifier, ['OutletContextService', 'OutletKpiService']],
   ['PaymentChoiceNotifier', []],
   [OrderTabNotifier, []],
-  ['PopularTopicsNotifier', []],
+  [PopularTopicsNotifier, []],
   ['OutletIncentiveTargetsNotifier', ['IncentiveService', 'CatalogueStore', 'OutletContextService']],
-  ['FaqNotifier', []],
+  [FaqNotifier, []],
   [BannerRedirectionNotifier, ['BannerService']],
   ['ActionCardsController', ['OutletContextService', 'UserService', 'ConfigurationRepository', 'OutletVisitService']],
   ['HomeSectionsNotifier', ['ConfigurationRepository']],

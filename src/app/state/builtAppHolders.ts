@@ -53,6 +53,7 @@ import { storeLocalImage } from '../../core/network/localImageBlobs';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { OutletListNotifier } from '../../features/salesman';
+import { LocateMeNotifier } from '../../features/profile';
 import { createAppHolderRegistry } from './appHolders';
 import { AssetScanHelper, AssetScanNotifier, AttendanceNotifier, AttendanceService, CompetitionTrackingNotifier, CompetitionTrackingService, SalesmanMenuNotifier } from '../../features/salesman';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -62,6 +63,7 @@ import { translate } from '../../core/shared/translations';
 import { deviceLocation } from '../../platform/location';
 import { outletListNotifierSources } from './outletListNotifierSources';
 import { cartOffersSources } from '../offers/cartOffersSources';
+import { FaqNotifier, FaqStore, PopularQuestionStore, PopularTopicsNotifier } from '../../features/support';
 
 /**
  * How each holder of the root's table that this version has is made, keyed by
@@ -124,6 +126,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(SearchHistoryNotifier, () => new SearchHistoryNotifier()),
     provideNotifier(RecommendationBasketNotifier, () => new RecommendationBasketNotifier(() => serviceLocator.get(RecommendationAggregator))),
     provideNotifier(LoginFormNotifier, () => new LoginFormNotifier()),
+    provideNotifier(LocateMeNotifier, () => new LocateMeNotifier()),
     provideNotifier(BasketPageNotifier, () => new BasketPageNotifier()),
     provideNotifier(OrderRemarksNotifier, () => new OrderRemarksNotifier()),
     provideNotifier(StoreDetailsNotifier, () => new StoreDetailsNotifier()),
@@ -241,6 +244,16 @@ export function builtAppHolders(): readonly NotifierFactory[] {
           scanner: () => serviceLocator.get(UpiScannerService),
           bannerUrl: () => ClientConfig.appImagesConfiguration.upiUploadBannerImage,
           now: () => new Date(),
+        }),
+    ),
+    provideNotifier(PopularTopicsNotifier, () => new PopularTopicsNotifier(() => serviceLocator.get(PopularQuestionStore))),
+    provideNotifier(
+      FaqNotifier,
+      () =>
+        new FaqNotifier({
+          runFaqLoader: () => serviceLocator.get(DataSyncService).runLoaders(['FaqService']),
+          storedFaqs: () => serviceLocator.get(FaqStore).getFaqs(),
+          logError: (error) => console.warn('the FAQs could not be read', error),
         }),
     ),
     provideNotifier(MustDoActionNotifier, () => new MustDoActionNotifier(serviceLocator.get(MustDoActionService))),

@@ -24,7 +24,6 @@ export const defaultInitialLoaders: readonly string[] = [
 
 /** Loaders the app-start order names that no feature builds yet, as their declarations will say. */
 export const notBuiltLoaders: readonly LoaderDeclaration[] = [
-  { name: 'FaqService', syncKeys: ['faq'], resetBy: ['faq'] },
   { name: 'DashboardFactory', syncKeys: ['dashboard'], resetBy: ['targets'] },
   { name: 'OutletSurveyLoader', syncKeys: ['outletsurveyloader'], resetBy: ['outletsurveyloader'] },
   { name: 'SalesRepLoader', syncKeys: ['salesrep'], resetBy: [] },

@@ -270,6 +270,8 @@ const initialValues = {
   companyEntries: (): unknown[] => [],
   /** A company's name, lower case -> its line-of-business code; filled from the company buckets' options. */
   companyCodeByName: (): Map<string, string> => new Map(),
+  /** Line-of-business codes activated in this run, in order of activation. */
+  activatedCompanyCodes: (): string[] => [],
   /** Basket type, lower case -> title. */
   basketTitles: (): Map<string, string> => new Map(),
   searchController: (): TextController => new TextController(),

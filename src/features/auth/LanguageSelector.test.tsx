@@ -100,10 +100,10 @@ describe('the language menu of the sign-in header', () => {
   });
 
   it('offers only the languages whose texts ship, and no menu for one alone', () => {
-    configure();
+    configure({ languages: JSON.stringify([{ language: 'English', origin: 'English', code: 'en' }, { language: 'Tamil', origin: 'தமிழ்', code: 'ta' }]) });
     shipped.every = false;
     render(<LanguageSelector showLanguageMenu />);
-    // Only English ships its texts: a menu of one is no choice.
+    // Tamil ships no texts: a menu of English alone is no choice.
     expect(screen.queryByRole('button', { name: /Eng/ })).toBeNull();
   });
 

@@ -41,7 +41,12 @@ export { LoginFormNotifier } from './LoginFormNotifier';
 // The code entry and its resend wait, shared with the other code views.
 export { OtpVerificationCodeCells } from './OtpVerificationCodeCells';
 export { countdownText, remainingWait } from './otpCountdown';
+export { signInButtonSx } from './signInButtonStyle';
 export { ConsentService, type ConsentEntry } from './consent/ConsentService';
 export { SupportNumberLine } from './support/SupportNumberLine';
 export { TermsConsentText, TermsOnlyConsentText } from './consent/TermsConsentText';
 export { PdfViewerPage, openPdfViewerPage } from './consent/PdfViewerPage';
+export const loadLanguageScreen = () => import('./language/LanguageScreen').then((screen) => screen.LanguageScreen);
+export type { LanguageScreenSources } from './language/LanguageScreen';
+export const loadLogoutBlankScreen = () => import('./logout/LogoutBlankScreen').then((screen) => screen.LogoutBlankScreen);
+export type { LanguageChoice, LanguageEntryChoice } from './selectLanguage';

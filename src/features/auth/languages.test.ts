@@ -116,7 +116,8 @@ describe('offered languages', () => {
     expect(offeredLanguageList(languages, (code) => withTexts.has(code)).map((language) => language.code)).toEqual(['en', 'id']);
   });
 
-  it('with the texts the app ships, only English is offered', () => {
-    expect(offeredLanguageList([entry('English', 'en'), entry('Hindi', 'hi', 'हिन्दी')]).map((language) => language.language)).toEqual(['English']);
+  it('with the texts the app ships, English and Hindi are offered, a language without its file is not', () => {
+    const configured = [entry('English', 'en'), entry('Hindi', 'hi', 'हिन्दी'), entry('Tamil', 'ta', 'தமிழ்')];
+    expect(offeredLanguageList(configured).map((language) => language.language)).toEqual(['English', 'Hindi']);
   });
 });

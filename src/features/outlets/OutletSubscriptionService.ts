@@ -4,10 +4,40 @@ import { outletSubscriptionV1FromJson } from '../../data/entities/outletJson';
 import type { OutletSubscriptionV1 } from '../../data/entities/OutletSubscriptionV1';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import type { OutletActivationService } from '../../core/ports';
+import { ApiException } from '../../core/network/ApiException';
+import { AppConstants } from '../../core/shared/AppConstants';
+import { localDateTimeToSecond } from '../../base/timeText';
 
 /** What the service needs of the network client. */
 export interface SubscriptionNetwork {
   get(path: string): Promise<{ readonly data: unknown }>;
+}
+
+/** What the company lookup and activation need besides. */
+export interface CompanyActivationNetwork extends SubscriptionNetwork {
+  get(path: string, options?: { readonly maxAttempts?: number }): Promise<{ readonly data: unknown }>;
+  post(path: string, body: string): Promise<{ readonly statusCode: number }>;
+}
+
+/** The outlet a company knows under an outlet ID; every text empty when none was found. */
+export interface OutletLookupResult {
+  readonly outletCode: string;
+  readonly outletName: string;
+  readonly displayAddress: string;
+}
+
+export const emptyOutletLookup: OutletLookupResult = { outletCode: '', outletName: '', displayAddress: '' };
+
+export const companyPath = '/v1/unification/principle/user/company/';
+
+function memberText(data: Record<string, unknown>, name: string): string {
+  const value = data[name];
+  return typeof value === 'string' ? value : '';
+}
+
+function serverMessage(error: ApiException): unknown {
+  const body = error.body;
+  return typeof body === 'object' && body !== null && 'message' in body ? (body as { message: unknown }).message : body;
 }
 
 export type SubscriptionStatus = 'AVAILABLE' | 'REJECTED' | 'INPROGRESS' | 'ACTIVATED' | 'DEACTIVATED';
@@ -17,7 +47,7 @@ export const subscriptionsPath = '/user/subscription';
 /** The outlet's subscriptions to other lines of business and the state the app derives from them. */
 export class OutletSubscriptionService {
   constructor(
-    readonly network: SubscriptionNetwork,
+    readonly network: CompanyActivationNetwork,
     private readonly boxProvider: LocalBoxProvider,
     private readonly activation: Pick<OutletActivationService, 'switchLineOfBusiness'>,
   ) {}
@@ -64,5 +94,42 @@ export class OutletSubscriptionService {
       await followUp();
     }
     return status;
+  }
+
+  /**
+   * The outlet that the company `companyCode` knows under `outletId`. Typed
+   * values are encoded into the path. Any failure looks like an unknown ID.
+   */
+  async lookupOutlet(companyCode: string, outletId: string): Promise<OutletLookupResult> {
+    const path = `${companyPath}${encodeURIComponent(companyCode)}/${encodeURIComponent(outletId)}?source=app&callType=scheduled`;
+    try {
+      const answer = await this.network.get(path, { maxAttempts: 1 });
+      const data = answer.data;
+      if (typeof data !== 'object' || data === null || Array.isArray(data)) return emptyOutletLookup;
+      const record = data as Record<string, unknown>;
+      return { outletCode: memberText(record, 'outletCode'), outletName: memberText(record, 'outletName'), displayAddress: memberText(record, 'displayAddress') };
+    } catch (error) {
+      if (error instanceof ApiException && error.statusCode === 404) console.info('outlet lookup:', serverMessage(error));
+      else console.debug('outlet lookup failed', error);
+      return emptyOutletLookup;
+    }
+  }
+
+  /** Activates the outlet with the company; only a 200 counts, and the company is then kept in `activatedCompanyCodes`. */
+  async activateOutlet(companyCode: string, outletCode: string, now: Date = new Date()): Promise<boolean> {
+    const body = JSON.stringify({
+      outletCode,
+      extendedAttributes: { activity: '', mobTime: localDateTimeToSecond(now), designation: 'default' },
+    });
+    try {
+      const answer = await this.network.post(`${companyPath}${encodeURIComponent(companyCode)}/activate`, body);
+      if (answer.statusCode !== 200) return false;
+      AppConstants.activatedCompanyCodes.push(companyCode);
+      return true;
+    } catch (error) {
+      if (error instanceof ApiException && error.statusCode === 404) console.info('outlet activation:', serverMessage(error));
+      else console.debug('outlet activation failed', error);
+      return false;
+    }
   }
 }

@@ -10,3 +10,8 @@ export type { ProfileSources, ProfileUpdatedCallback } from './pages/profileSour
 export const loadMobileChangeOtpScreen = () => import('./mobileChange/MobileChangeOtpScreen').then((view) => view.MobileChangeOtpScreen);
 export type { MobileChangeOtpScreenProps } from './mobileChange/MobileChangeOtpScreen';
 export { setMobileChangeAppSources, type MobileChangeAppSources } from './mobileChange/mobileChangeAppSources';
+// The company activation dialog, a chunk of its own opened from the home page's company tiles.
+export const loadCompanyActivationPage = () => import('./company/CompanyActivationPage').then((page) => page);
+export type { CompanyActivationPageProps, CompanyActivationPageSources } from './company/CompanyActivationPage';
+export type { CompanyActivationSources, FoundOutlet } from './company/CompanyActivationState';
+export { LocateMeNotifier } from './storeLocation/LocateMeNotifier';

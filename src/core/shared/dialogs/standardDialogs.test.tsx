@@ -204,3 +204,15 @@ describe('useListeningDialogSelfClose', () => {
     }
   });
 });
+
+describe('dialog names', () => {
+  it.each([
+    ['its first heading', () => <><h2>Delete order?</h2><p>It cannot be undone.</p></>, 'Delete order?'],
+    ['its first line of text when it has no heading', () => <div><span>  </span><p>Your   login request has failed.</p></div>, 'Your login request has failed.'],
+  ])('a dialog is named by %s', (_case, body, name) => {
+    act(() => {
+      openDialog(body);
+    });
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+});

@@ -51,6 +51,8 @@ declare module '@mui/material/styles' {
       promotionStrip: string;
     };
     favourite: { liked: string; unliked: string };
+    /** The language screen's check mark of a language not in use, and the rule under such a language. */
+    languageItem: { unselected: string; divider: string };
     /** The dots of the banners not shown. */
     carouselMark: string;
     /** The WhatsApp brand green of a send-by-WhatsApp choice. */
@@ -154,6 +156,7 @@ declare module '@mui/material/styles' {
     line?: Palette['line'];
     surface?: Palette['surface'];
     favourite?: Palette['favourite'];
+    languageItem?: Palette['languageItem'];
     carouselMark?: string;
     whatsapp?: string;
     recommendation?: Palette['recommendation'];
@@ -214,6 +217,7 @@ export function appPalette(): PaletteOptions {
     line: { field: '#eaeaea', row: '#808080', dashedLight: '#e7e7e7', sheetRule: '#d9d9d9' },
     surface: { soft: '#f5f9fa', reminder: '#f4e2e4', quietButton: '#e4eaf5', disclaimer: '#fff8e5', promotionStrip: 'rgba(173, 216, 230, 0.6)' },
     favourite: { liked: '#cb352e', unliked: '#909090' },
+    languageItem: { unselected: '#909090', divider: '#ececec' },
     carouselMark: '#b1b0b5',
     whatsapp: '#25d366',
     recommendation: {

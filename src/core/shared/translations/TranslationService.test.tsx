@@ -234,7 +234,8 @@ describe('the shipped texts', () => {
 
   it.each([
     ['en', true],
-    ['hi', false],
+    ['hi', true],
+    ['ta', false],
     ['../config', false],
     ['', false],
   ])('%j has shipped texts: %s; one without a file reads as none', async (code, shipped) => {
@@ -261,7 +262,7 @@ describe('falling back to English', () => {
 
   it('a language without shipped texts loads without a logged failure and answers in English', async () => {
     const { logged, logger } = fakeLogger();
-    const service = new TranslationService({ languageCode: 'hi' }, repositoryAnswering(features()), { errorLogger: logger });
+    const service = new TranslationService({ languageCode: 'ta' }, repositoryAnswering(features()), { errorLogger: logger });
     await service.load();
     expect(service.translate('enter_mobile_number')).toBe(englishTable.get('enter_mobile_number'));
     expect(logged).toEqual([]);

@@ -28,3 +28,4 @@ export { BannerPageMarks } from './BannerPageMarks';
 export { bannerPageMarks } from './bannerPageMarks';
 export { useVisibleFraction, snappedFraction } from './useVisibleFraction';
 export { SectionHeading } from './SectionHeading';
+export { salesmanRegistrationAppBar } from './salesmanRegistrationAppBar';

@@ -82,9 +82,9 @@ export function KnowMoreLink({ instructions }: KnowMoreLinkProps) {
       <ButtonBase
         data-testid="knowMoreLink"
         onClick={() => void openKnowMoreSheet(knowMoreEntries(instructions))}
-        sx={{ gap: 0.5, color: 'primary.main', fontSize: 13, py: 0.5 }}
+        sx={{ gap: 0.5, color: 'text.primary', fontSize: 13, py: 0.5 }}
       >
-        <InfoOutlinedIcon sx={{ fontSize: 18 }} />
+        <InfoOutlinedIcon sx={{ fontSize: 18, color: 'primary.main' }} />
         {t('know_more')}
       </ButtonBase>
     </Box>

@@ -9,7 +9,7 @@ import { showMessageDialog } from '../../../core/shared/dialogs';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../../core/shared/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { LoginFormNotifier, OtpVerificationCodeCells, countdownText, remainingWait, type AuthResult } from '../../auth';
+import { LoginFormNotifier, OtpVerificationCodeCells, countdownText, remainingWait, signInButtonSx, type AuthResult } from '../../auth';
 import { mobileChangeAppSources, type CodeOperations } from './mobileChangeAppSources';
 
 export type { CodeOperations } from './mobileChangeAppSources';
@@ -167,11 +167,11 @@ export function MobileChangeOtpScreen({ number, onVerified, operations, consumer
           <ButtonBase
             data-testid="mobileChangeResend"
             onClick={resend}
-            sx={{ font: 'inherit', fontWeight: canResend ? 700 : 400, color: canResend ? 'primary.main' : 'common.black' }}
+            sx={{ font: 'inherit', fontWeight: canResend ? 700 : 400, color: canResend ? 'secondary.main' : 'common.black' }}
           >
             {t('resend')}
           </ButtonBase>
-          <Box component="span" data-testid="mobileChangeCountdown" sx={{ color: 'primary.main' }}>
+          <Box component="span" data-testid="mobileChangeCountdown" sx={{ color: 'secondary.main' }}>
             {countdownText(left.minutes, left.seconds)}
           </Box>
         </Box>
@@ -181,11 +181,8 @@ export function MobileChangeOtpScreen({ number, onVerified, operations, consumer
           variant="contained"
           data-testid="mobileChangeVerify"
           onClick={() => void verify()}
-          sx={{
-            minWidth: 160,
-            backgroundColor: complete ? 'primary.main' : 'grey.500',
-            '&:hover': { backgroundColor: complete ? 'primary.dark' : 'grey.600' },
-          }}
+          style={{ minWidth: 160 }}
+          sx={signInButtonSx(complete)}
         >
           {form.loading ? <CircularProgress size={20} color="inherit" aria-label={t('verify')} /> : t('verify')}
         </Button>

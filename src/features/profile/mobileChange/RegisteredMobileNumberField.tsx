@@ -137,7 +137,7 @@ export function RegisteredMobileNumberField({
                     data-testid="registeredMobileChange"
                     aria-disabled={!changeActive}
                     onClick={() => void requestCode()}
-                    sx={{ font: 'inherit', fontWeight: 600, color: changeActive ? 'primary.main' : 'text.secondary' }}
+                    sx={{ font: 'inherit', fontWeight: 600, color: changeActive ? 'secondary.main' : 'text.secondary' }}
                   >
                     {t('change')}
                   </ButtonBase>

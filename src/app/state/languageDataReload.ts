@@ -1,0 +1,46 @@
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { CartService, RecommendationService, SchemeService, whenBuilt } from '../../core/ports';
+import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
+import { OrdersNotifier } from '../../features/orders_history';
+import { appHolderRegistry } from './builtAppHolders';
+
+/** What a language change reloads: the holders and services whose texts follow the language. */
+export interface LanguageDataSources {
+  readonly syncStatus: Pick<SyncStatusNotifier, 'setStatus'>;
+  readonly cart: Pick<CartService, 'loadCart'>;
+  readonly schemes: Pick<SchemeService, 'loadSchemeProductLines'>;
+  readonly recommendations: Pick<RecommendationService, 'loadRecommendedOrders'>;
+  readonly orders: Pick<OrdersNotifier, 'orders' | 'fromDate' | 'toDate' | 'loadOrders'>;
+}
+
+/**
+ * Reloads, one after the other, the cart, the scheme products and the
+ * recommended orders, then the consumer orders when they were loaded, under
+ * the "syncing" status so that screens show the reload. A step that fails
+ * ends the reload and reaches the caller; the status returns to "synced".
+ */
+export async function reloadLanguageData(sources: LanguageDataSources): Promise<void> {
+  sources.syncStatus.setStatus('syncing');
+  try {
+    await whenBuilt(() => sources.cart.loadCart(), undefined);
+    await whenBuilt(() => sources.schemes.loadSchemeProductLines(), undefined);
+    await whenBuilt(() => sources.recommendations.loadRecommendedOrders(), undefined);
+    // A list nobody opened yet loads when it is first shown.
+    const orders = sources.orders;
+    if (orders.orders !== undefined) await orders.loadOrders(orders.fromDate, orders.toDate, 'ALL');
+  } finally {
+    sources.syncStatus.setStatus('synced');
+  }
+}
+
+/** The language screen's reload, on the root's holders and the registered services. */
+export function reloadAppLanguageData(): Promise<void> {
+  const holders = appHolderRegistry();
+  return reloadLanguageData({
+    syncStatus: holders.get(SyncStatusNotifier),
+    cart: serviceLocator.get(CartService),
+    schemes: serviceLocator.get(SchemeService),
+    recommendations: serviceLocator.get(RecommendationService),
+    orders: holders.get(OrdersNotifier),
+  });
+}

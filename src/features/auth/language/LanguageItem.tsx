@@ -1,0 +1,75 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { alpha } from '@mui/material/styles';
+import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import type { SupportedLanguage } from '../languages';
+import { languageCodeInUse } from '../localeSwitch';
+import { selectLanguage } from '../selectLanguage';
+
+export interface LanguageItemProps {
+  readonly entry: SupportedLanguage;
+  readonly index: number;
+  /** Reloads the data whose texts follow the language. */
+  readonly reloadData: () => Promise<void>;
+  /** Where the screen goes once the language is switched. */
+  readonly leave: () => void;
+}
+
+/** Whether the entry is the language on screen: its code, lower-cased, against the locale's. */
+export function isSelectedLanguage(entry: SupportedLanguage, inUse: string = languageCodeInUse()): boolean {
+  return entry.code.toLowerCase() === inUse;
+}
+
+/** The second line, left out for English. */
+export function languageSecondLine(entry: SupportedLanguage): string | undefined {
+  return entry.language.toLowerCase() === 'english' ? undefined : entry.origin;
+}
+
+/** One language of the list: its name, its second line and a check mark, marked while it is the language in use. */
+export function LanguageItem({ entry, index, reloadData, leave }: LanguageItemProps) {
+  const selected = isSelectedLanguage(entry);
+  const second = languageSecondLine(entry);
+  const iconSize = 0.06 * AppConstants.screenWidth;
+  const textColor = selected ? 'primary.main' : 'common.black';
+  return (
+    <ButtonBase
+      data-testid={`languageItem${index}`}
+      aria-pressed={selected}
+      onClick={() => {
+        LanguageItem.select(entry, reloadData, leave).catch((error: unknown) => console.warn('the language was not switched', error));
+      }}
+      sx={(theme) => ({
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        textAlign: 'left',
+        px: 2,
+        py: 1.5,
+        ...(selected
+          ? {
+              backgroundColor: alpha(theme.palette.primary.main, 0.05),
+              border: `1px solid ${theme.palette.primary.main}`,
+              borderRadius: '6px',
+            }
+          : { borderBottom: '1px solid', borderBottomColor: 'languageItem.divider' }),
+      })}
+    >
+      <Box>
+        <Typography sx={{ color: textColor, fontSize: 15, fontWeight: 600 }}>{entry.language}</Typography>
+        {second !== undefined && <Typography sx={{ color: textColor, fontSize: 13 }}>{second}</Typography>}
+      </Box>
+      <CheckCircleIcon aria-hidden sx={{ width: iconSize, height: iconSize, color: selected ? 'primary.main' : 'languageItem.unselected' }} />
+    </ButtonBase>
+  );
+}
+
+/** The tap of an item: the one language choice of the app, then back to where the user came from. */
+LanguageItem.select = (entry: SupportedLanguage, reloadData: () => Promise<void>, leave: () => void): Promise<void> =>
+  runWithPerformanceTrace(async () => {
+    await selectLanguage({ entry, reloadData });
+    leave();
+  }, 'language_selection');

@@ -1,0 +1,174 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { CatalogueConfiguration } from '../../../core/config/sections/CatalogueConfiguration';
+import { MultiLingualConfiguration } from '../../../core/config/sections/layoutSections';
+import { serviceLocator } from '../../../core/di/ServiceLocator';
+import { AppConstants, resetAppConstantsForTest } from '../../../core/shared/AppConstants';
+import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import { LanguageRepository, TranslationService, currentLanguageCode, setCurrentLanguageCode } from '../../../core/shared/translations';
+import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
+import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { setLocaleSwitch, type LocaleSwitch } from '../localeSwitch';
+import { logLanguageSelection } from '../signInEvents';
+import { LanguageItem } from './LanguageItem';
+import { LanguageScreen } from './LanguageScreen';
+
+vi.mock('../signInEvents', () => ({ logInitiateLogin: vi.fn(), logLanguageIconClick: vi.fn(), logLanguageSelection: vi.fn() }));
+vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: vi.fn(), logPageView: vi.fn() }));
+// Every configured language ships texts here; which files really ship is the language list's own test.
+vi.mock('../../../core/shared/translations/shippedTexts', async (original) => ({
+  ...(await original<typeof import('../../../core/shared/translations/shippedTexts')>()),
+  hasShippedTexts: () => true,
+}));
+
+class MemorySettings extends LocalSettingsStore {
+  readonly values = new Map<string, string>();
+  override async get(key: string) {
+    return this.values.get(key);
+  }
+  override async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+}
+
+async function showTextsOf(languageCode: string) {
+  const service = new TranslationService(
+    { languageCode },
+    new LanguageRepository({ get: async () => ({ data: { features: [] }, statusCode: 200 }) } as never),
+    { readAsset: async () => ({}), errorLogger: () => ({ logError: async () => undefined }) },
+  );
+  await service.load();
+  TranslationService.current = service;
+}
+
+const entries = {
+  english: { language: 'ENGLISH', origin: 'English', code: 'en' },
+  hindi: { language: 'Hindi', origin: 'हिन्दी', code: 'hi' },
+  capitalHindi: { language: 'Hindi', origin: 'हिन्दी', code: 'HI' },
+};
+
+function configure(languages: readonly object[], skuDescTranslation = 'true') {
+  ClientConfig.multiLingualConfiguration = new MultiLingualConfiguration([{ name: 'supportedLanguages', value: JSON.stringify(languages) }]);
+  ClientConfig.catalogueConfiguration = new CatalogueConfiguration([{ name: 'skuDescTranslation', value: skuDescTranslation }]);
+}
+
+let settings: MemorySettings;
+let switched: string[];
+let navigation: string[];
+let canPop: boolean;
+
+beforeEach(async () => {
+  settings = new MemorySettings();
+  serviceLocator.registerSingleton(LocalSettingsStore, settings);
+  switched = [];
+  setLocaleSwitch(((code: string) => {
+    switched.push(code);
+    return showTextsOf(code);
+  }) as LocaleSwitch);
+  navigation = [];
+  canPop = true;
+  appNavigator.set({
+    canPop: () => canPop,
+    pop: () => navigation.push('pop'),
+    goNamed: (name: string, options?: unknown) => navigation.push(`go ${name} ${JSON.stringify(options)}`),
+  } as unknown as AppNavigator);
+  setCurrentLanguageCode('en');
+  await showTextsOf('en');
+});
+
+afterEach(async () => {
+  await serviceLocator.reset();
+  setLocaleSwitch(null);
+  appNavigator.set(null);
+  TranslationService.current = undefined;
+  resetClientConfigForTest();
+  resetAppConstantsForTest();
+  vi.clearAllMocks();
+});
+
+describe('LanguageItem.select, through the one language choice', () => {
+  it.each([
+    // entry, language in use, product texts translated, reloads, change events
+    ['another language', entries.hindi, 'en', 'true', 1, 1],
+    ['another language, product texts not translated', entries.hindi, 'en', 'false', 0, 1],
+    ['the language in use', entries.hindi, 'hi', 'true', 0, 0],
+    // Shown selected, but the comparison is exact: it counts as a change.
+    ['the language in use, its code in capitals', entries.capitalHindi, 'hi', 'true', 1, 1],
+  ])('%s', async (_case, entry, inUse, translated, reloads, events) => {
+    configure([entries.english, entry], translated);
+    await showTextsOf(inUse);
+    const reloadData = vi.fn(async () => undefined);
+    const changed = vi.fn();
+    const stop = AppConstants.languageChangedEvents.subscribe(changed);
+    const leave = vi.fn();
+
+    await LanguageItem.select(entry, reloadData, leave);
+    stop();
+
+    expect(settings.values.get('oldSelectedLocale')).toBe(entry.code);
+    expect(reloadData).toHaveBeenCalledTimes(reloads);
+    expect(changed).toHaveBeenCalledTimes(events);
+    expect(currentLanguageCode()).toBe(events === 1 ? entry.code : 'en');
+    expect(logLanguageSelection).toHaveBeenCalledWith(entry.language);
+    expect(switched).toEqual([entry.code]);
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads before the switch, and still switches when the reload fails', async () => {
+    configure([entries.english, entries.hindi]);
+    const steps: string[] = [];
+    setLocaleSwitch((code) => void steps.push(`switch ${code}`));
+    await LanguageItem.select(
+      entries.hindi,
+      async () => {
+        steps.push('reload');
+        throw new Error('the cart did not load');
+      },
+      () => steps.push('leave'),
+    );
+    expect(steps).toEqual(['reload', 'switch hi', 'leave']);
+  });
+
+  it('does not leave the screen when the language could not be switched', async () => {
+    configure([entries.english, entries.hindi]);
+    setLocaleSwitch(null);
+    const leave = vi.fn();
+    await expect(LanguageItem.select(entries.hindi, async () => undefined, leave)).rejects.toThrow('No locale switch');
+    expect(leave).not.toHaveBeenCalled();
+  });
+});
+
+describe('the language screen', () => {
+  it('lists the configured languages, marks the one in use and leaves English without a second line', () => {
+    configure([entries.english, entries.hindi]);
+    render(<LanguageScreen sources={{ reloadData: async () => undefined }} />);
+    expect(screen.getByRole('heading', { name: 'Choose your preferred language' })).toBeTruthy();
+    const english = screen.getByTestId('languageItem0');
+    const hindi = screen.getByTestId('languageItem1');
+    expect([english.textContent, hindi.textContent]).toEqual(['ENGLISH', 'Hindiहिन्दी']);
+    expect([english.getAttribute('aria-pressed'), hindi.getAttribute('aria-pressed')]).toEqual(['true', 'false']);
+    expect(logPageView).toHaveBeenCalledWith('ChangeLanguagePage');
+  });
+
+  it('shows the header alone without configured languages', () => {
+    ClientConfig.multiLingualConfiguration = new MultiLingualConfiguration([{ name: 'supportedLanguages', value: 'null' }]);
+    render(<LanguageScreen sources={{ reloadData: async () => undefined }} />);
+    expect(screen.getByRole('heading', { name: 'Choose your preferred language' })).toBeTruthy();
+    expect(screen.queryByTestId('languageItem0')).toBeNull();
+  });
+
+  it.each([
+    ['closes itself when there is a screen to go back to', true, ['pop']],
+    ['goes home when it is the only route', false, ['go homeScreen {"query":{"feature":"home"},"extra":{"feature":"home"}}']],
+  ])('a tap switches, moves the mark and %s', async (_case, poppable, expected) => {
+    canPop = poppable;
+    configure([entries.english, entries.hindi]);
+    const reloadData = vi.fn(async () => undefined);
+    render(<LanguageScreen sources={{ reloadData }} />);
+    fireEvent.click(screen.getByTestId('languageItem1'));
+    await waitFor(() => expect(navigation).toEqual(expected));
+    expect(reloadData).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(within(screen.getByTestId('languageItem1')).getByText('Hindi').closest('button')?.getAttribute('aria-pressed')).toBe('true'));
+  });
+});

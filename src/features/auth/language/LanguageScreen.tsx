@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { useTranslate } from '../../../core/shared/translations';
+import { CommonAppBar } from '../../../core/shared/views';
+import { offeredLanguageList } from '../languages';
+import { LanguageItem } from './LanguageItem';
+
+export interface LanguageScreenSources {
+  /** Reloads the data whose texts follow the language: the app layer's holders and services. */
+  reloadData(): Promise<void>;
+}
+
+export interface LanguageScreenProps {
+  readonly sources: LanguageScreenSources;
+}
+
+/** Back where the user came from; home when the language screen is the only route. */
+export function leaveLanguageScreen(): void {
+  const navigator = appNavigator.get();
+  if (navigator.canPop()) navigator.pop();
+  else navigator.goNamed('homeScreen', { query: { feature: 'home' }, extra: { feature: 'home' } });
+}
+
+/** The signed-in user's choice of the app's language. */
+export function LanguageScreen({ sources }: LanguageScreenProps) {
+  const t = useTranslate();
+  // Built again with every new table, so the mark follows the locale.
+  useEffect(() => logPageView('ChangeLanguagePage'));
+
+  const languages = offeredLanguageList();
+  return (
+    <Box component="main" sx={{ minHeight: '100dvh', backgroundColor: 'background.paper' }}>
+      <CommonAppBar title="choose_language" heading />
+      <Box sx={{ m: '12px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ width: 4, height: 20, borderRadius: 1, backgroundColor: 'primary.main' }} />
+          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>
+            {t('choose_your_preferred_language')}
+          </Typography>
+        </Box>
+        <Box sx={{ height: 18 }} />
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {languages.map((entry, index) => (
+            <li key={`${entry.code}-${index}`}>
+              <LanguageItem entry={entry} index={index} reloadData={() => sources.reloadData()} leave={leaveLanguageScreen} />
+            </li>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

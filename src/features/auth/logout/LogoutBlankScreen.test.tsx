@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { AppConfiguration } from '../../../core/config/sections/AppConfiguration';
+import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import { LogoutBlankScreen, logoutNotice } from './LogoutBlankScreen';
+
+afterEach(() => {
+  resetClientConfigForTest();
+  appNavigator.set(null);
+});
+
+function configureLogo(values: Record<string, string>) {
+  ClientConfig.appConfiguration = new AppConfiguration(Object.entries(values).map(([name, value]) => ({ name, value })));
+}
+
+describe('the logout notice', () => {
+  it.each([
+    ['a number', { clientLogo: 'https://cdn.test/logo.png', clientLogoHeight: '64' }, '64px'],
+    ['a text that is not a number', { clientLogo: 'https://cdn.test/logo.png', clientLogoHeight: 'tall' }, '100px'],
+    ['no height', { clientLogo: 'https://cdn.test/logo.png' }, '100px'],
+  ])('shows the client logo as high as %s gives', (_case, values, height) => {
+    configureLogo(values);
+    render(<LogoutBlankScreen />);
+    const logo = screen.getByTestId('clientLogo');
+    expect(logo.getAttribute('src')).toBe('https://cdn.test/logo.png');
+    expect(getComputedStyle(logo).height).toBe(height);
+  });
+
+  it.each([
+    ['no logo configured', {}],
+    ['a logo that is no secure address', { clientLogo: 'javascript:alert(1)' }],
+  ])('with %s shows the notice without a logo', (_case, values) => {
+    configureLogo(values);
+    render(<LogoutBlankScreen />);
+    expect(screen.queryByTestId('clientLogo')).toBeNull();
+    expect(screen.getByRole('heading').textContent).toBe(logoutNotice);
+    expect(screen.getByText('Click below to open login page')).toBeTruthy();
+  });
+
+  it('has no back control; Continue opens the start', () => {
+    const went: string[] = [];
+    appNavigator.set({ go: (location: string) => void went.push(location) } as unknown as AppNavigator);
+    render(<LogoutBlankScreen />);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Continue']);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(went).toEqual(['/']);
+  });
+});

@@ -1,0 +1,45 @@
+import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import type { EventParameters } from '../../../core/analytics/AnalyticsService';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { showMessageDialog } from '../../../core/shared/dialogs';
+import type { PopularQuestion } from '../faq/PopularQuestion';
+import { openPdfViewerPage } from '../../auth';
+import { openDocumentLink, showVideoDialog } from '../../home';
+import type { TopicQuestionOpening } from './topicQuestionLinks';
+
+/** What the customer service pages do outside themselves; the app's own by default. */
+export interface CustomerServiceSources {
+  readonly logEvent: (name: string, params?: EventParameters) => void;
+  readonly openTopicPage: (topicId: string) => void;
+  readonly showMessage: (message: string, button: string) => Promise<void>;
+  readonly open: (opening: TopicQuestionOpening) => void;
+  /** The FAQ section's questions: empty until read, then the store's FAQ list. */
+  readonly useFaqQuestions: () => readonly PopularQuestion[];
+}
+
+function openQuestionLink(opening: TopicQuestionOpening): void {
+  switch (opening.kind) {
+    case 'video':
+      showVideoDialog(opening.link);
+      return;
+    case 'pdf':
+      void openPdfViewerPage(opening.link, '');
+      return;
+    case 'document':
+      void openDocumentLink(opening.link);
+      return;
+    case 'nothing':
+      return;
+  }
+}
+
+/** The app's own actions; the FAQ section's reading is the caller's. */
+export function customerServiceSources(useFaqQuestions: () => readonly PopularQuestion[]): CustomerServiceSources {
+  return {
+    logEvent: (name, params) => logAnalyticsEvent(name, params),
+    openTopicPage: (topicId) => void appNavigator.get().pushNamed('popularQuestionHandler', { query: { idx: topicId } }),
+    showMessage: (message, button) => showMessageDialog(message, button),
+    open: openQuestionLink,
+    useFaqQuestions,
+  };
+}

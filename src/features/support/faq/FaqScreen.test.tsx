@@ -1,0 +1,46 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
+import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { installTestNavigator } from '../../../core/shared/views/testNavigator';
+import type { FaqRecord } from './FaqRecord';
+import { FaqNotifier } from './FaqNotifier';
+import { FaqScreen } from './FaqScreen';
+
+vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logPageView: vi.fn(), logAnalyticsEvent: vi.fn() }));
+
+function showScreen(storedFaqs: () => Promise<FaqRecord[]>) {
+  installTestNavigator();
+  const notifier = new FaqNotifier({ runFaqLoader: async () => {}, storedFaqs, logError: () => {} });
+  render(
+    <AppThemeScope>
+      <NotifierScope factories={[provideNotifier(FaqNotifier, () => notifier)]}>
+        <FaqScreen />
+      </NotifierScope>
+    </AppThemeScope>,
+  );
+  return notifier;
+}
+
+describe('the FAQ screen', () => {
+  it('shows the spinner while loading, then the empty state when nothing is stored', async () => {
+    let finish: ((faqs: FaqRecord[]) => void) | undefined;
+    showScreen(() => new Promise((resolve) => (finish = resolve)));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await waitFor(() => expect(finish).toBeDefined());
+    finish!([]);
+    expect(await screen.findByText('No Data in this date range')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows one card per stored FAQ, in stored order, under the FAQs title', async () => {
+    showScreen(async () => [
+      { id: 3, question: 'How do I order?', answer: 'Tap Order.' },
+      { id: 1, question: 'How do I pay?', answer: 'By UPI.' },
+      { id: 2, question: 'Where is my order?', answer: 'In My Orders.' },
+    ]);
+    const shown = await screen.findAllByTestId('faqShown');
+    expect(shown.map((question) => question.textContent)).toEqual(['How do I order?', 'How do I pay?', 'Where is my order?']);
+    expect(screen.getByRole('heading', { name: 'FAQs' })).toBeTruthy();
+  });
+});

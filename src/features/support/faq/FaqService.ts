@@ -1,0 +1,50 @@
+import type { DataSyncService } from '../../../core/loaders/DataSyncService';
+import { FetchReplaceLoader, type FetchPlan, type ReplaceLoadNetwork } from '../../../core/loaders/FetchReplaceLoader';
+import { loaderPageSize } from '../../../core/loaders/loadPattern';
+import type { ServiceLoaderOptions } from '../../../core/loaders/ServiceLoader';
+import type { FaqStore } from './FaqStore';
+
+/** One page of the server's questions. */
+export function faqPagePath(page: number): string {
+  return `/v1/quorvel/ai/queries?size=${loaderPageSize}&page=${page}`;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isFilledText(value: unknown): boolean {
+  return typeof value === 'string' && value !== '';
+}
+
+/** A question the server has answered: a text question, and an answer in its first template. */
+export function isAnsweredFaq(item: unknown): boolean {
+  if (!isMap(item) || !isFilledText(item.intentText)) return false;
+  const associations = item.queryTemplateAssociations;
+  if (!Array.isArray(associations) || associations.length === 0) return false;
+  const first: unknown = associations[0];
+  return isMap(first) && isMap(first.templateAttributes) && isFilledText(first.templateAttributes.answer);
+}
+
+/**
+ * Loads every page of the questions and hands the answered ones to the FAQ
+ * store twice: once as the FAQ list, once as the popular questions.
+ */
+export class FaqService extends FetchReplaceLoader<FaqStore> {
+  constructor(dataSyncService: DataSyncService, network: ReplaceLoadNetwork, faqs: () => FaqStore, options: ServiceLoaderOptions = {}) {
+    super(dataSyncService, network, faqs, options);
+  }
+
+  get name(): string {
+    return 'FaqService';
+  }
+
+  protected plan(): FetchPlan {
+    return { pagePath: faqPagePath };
+  }
+
+  protected save(records: unknown[], faqs: FaqStore): Promise<void> {
+    const answered = records.filter(isAnsweredFaq);
+    return faqs.replaceFaqs(answered, answered.slice());
+  }
+}
