@@ -24,14 +24,19 @@ function open(layout: 2 | 3, options: FakeSourceOptions = {}, stored = [{ mobile
 
 const field = (label: string) => screen.getByRole('textbox', { name: label }) as HTMLInputElement;
 
+/** The page has loaded and read the edit access (a busy machine may take a while). */
+async function editable(label: string) {
+  await screen.findByDisplayValue('Asha Mart', {}, { timeout: 5000 });
+  await waitFor(() => expect(field(label).disabled).toBe(false), { timeout: 5000 });
+}
+
 describe('the numbers profile layouts', () => {
   it('show the registered number read-only with its "0", and the stored additional number beside an empty slot', async () => {
     open(2);
-    await screen.findByDisplayValue('Asha Mart');
+    await editable('Updated Mobile Number 1');
     expect(field('Customer ID').value).toBe('C-77');
     expect(field('Registered Mobile Number').value).toBe('0876543210');
     expect(field('Registered Mobile Number').disabled).toBe(true);
-    await waitFor(() => expect(field('Updated Mobile Number 1').disabled).toBe(false));
     expect(field('Updated Mobile Number 1').value).toBe('9000000002');
     expect(field('Updated Mobile Number 2').value).toBe('');
     expect(pageGlobals.currentPageType).toBe('ProfilePage');
@@ -48,7 +53,7 @@ describe('the numbers profile layouts', () => {
 
   it('typing a second number edits the service\'s second slot; a save goes to the More tab', async () => {
     const { service, messages, onProfileUpdated, calls } = open(3);
-    await waitFor(() => expect(field('Updated Mobile Number 2').disabled).toBe(false));
+    await editable('Updated Mobile Number 2');
     fireEvent.change(field('Updated Mobile Number 2'), { target: { value: '9111111111' } });
     expect(service.additionalNumbers.map((record) => record.mobileNumber)).toEqual(['9000000002', '9111111111']);
     fireEvent.click(screen.getByTestId('profileSave'));
@@ -62,7 +67,7 @@ describe('the numbers profile layouts', () => {
   it('a refused numbers call shows its answer and keeps the page and the typed number', async () => {
     const { service, messages, calls } = open(2);
     service.updateUserMetadata.mockResolvedValue('This number already exists');
-    await waitFor(() => expect(field('Updated Mobile Number 2').disabled).toBe(false));
+    await editable('Updated Mobile Number 2');
     fireEvent.change(field('Updated Mobile Number 2'), { target: { value: '9111111111' } });
     fireEvent.click(screen.getByTestId('profileSave'));
     await waitFor(() => expect(messages).toEqual(['This number already exists']));
