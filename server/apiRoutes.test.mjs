@@ -594,7 +594,8 @@ describe('the demo configuration', () => {
     // Today's route plan is field sales' own, and they also switch on the store-in check, visit statuses and attendance;
     // the retailer also has the support chat, which has no loader.
     const withoutKeys = (/** @type {string[]} */ keys) => initial.filter((/** @type {string} */ key) => !keys.includes(key));
-    expect(features).toEqual(designation === 'retailer' ? [...withoutKeys(['pjp']), 'chatGpt'] : [...withoutKeys(['recommendation']), 'storeIn', 'visitStatus', 'attendance']);
+    // Retailers also choose their profile page's layout.
+    expect(features).toEqual(designation === 'retailer' ? [...withoutKeys(['pjp']), 'chatGpt', 'profile'] : [...withoutKeys(['recommendation']), 'storeIn', 'visitStatus', 'attendance']);
   });
 });
 

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { loadDeviceInfoPage } from '../../features/profile';
+import { loadProfilePage, loadProfileState1, loadProfileState2, loadProfileState3, type ProfileUpdatedCallback } from '../../features/profile';
+import { profileSources } from './profileSources';
 import { loadGalleryPhotoViewWrapper } from '../../features/catalogue';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
 import { loadLanguageScreen, loadLogoutBlankScreen } from '../../features/auth';
@@ -110,6 +112,12 @@ const filteredProductsSources: FilteredProductsSources = {
   goHome: () => appNavigator.get().goNamed('homeScreen', { query: { feature: 'home' } }),
 };
 
+/** The opener's refresh of its header; anything else is not a callback. */
+function profileUpdatedCallback(extra: unknown): ProfileUpdatedCallback {
+  if (typeof extra !== 'function') throw new RouteArgumentError('the profile editors need their callback');
+  return (values) => (extra as ProfileUpdatedCallback)(values);
+}
+
 /**
  * The screens this version builds, by the name the route table gives them,
  * each loaded as its own chunk when a route first needs it. Every other route
@@ -144,6 +152,35 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     DeviceInfoPage: async () => {
       const DeviceInfoPage = await loadDeviceInfoPage();
       return () => <DeviceInfoPage />;
+    },
+    // The profile: the plain page, or the configured editor with the opener's callback as extra.
+    ProfilePage: async () => {
+      const ProfilePage = await loadProfilePage();
+      return function ProfilePageRoute() {
+        const [sources] = useState(profileSources);
+        return <ProfilePage sources={sources} />;
+      };
+    },
+    ProfileState1: async () => {
+      const ProfileState1 = await loadProfileState1();
+      return function ProfileState1Route({ args }) {
+        const [sources] = useState(profileSources);
+        return <ProfileState1 onProfileUpdated={profileUpdatedCallback(args.extra)} sources={sources} />;
+      };
+    },
+    ProfileState2: async () => {
+      const ProfileState2 = await loadProfileState2();
+      return function ProfileState2Route({ args }) {
+        const [sources] = useState(profileSources);
+        return <ProfileState2 onProfileUpdated={profileUpdatedCallback(args.extra)} sources={sources} />;
+      };
+    },
+    ProfileState3: async () => {
+      const ProfileState3 = await loadProfileState3();
+      return function ProfileState3Route({ args }) {
+        const [sources] = useState(profileSources);
+        return <ProfileState3 onProfileUpdated={profileUpdatedCallback(args.extra)} sources={sources} />;
+      };
     },
     PhoneLoginScreen: async () => {
       const PhoneLoginScreen = await loadPhoneLoginScreen();

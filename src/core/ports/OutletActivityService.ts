@@ -1,7 +1,11 @@
 /** Photos of the outlet's activities: picking one and uploading it. */
 export abstract class OutletActivityService {
-  /** The image-source sheet ("Gallery", "Camera"): the picked image's path, "" when nothing was picked. */
-  abstract pickImage(): Promise<string>;
+  /**
+   * The image-source sheet ("Gallery", "Camera", and "Remove Image" when
+   * `showRemove` is set because a picture is already there): the picked
+   * image's path, "remove", or "" when nothing was picked.
+   */
+  abstract pickImage(showRemove?: boolean): Promise<string>;
   /**
    * Uploads a picked image (its path as picking answered it, or a stored
    * image's key): the server's blob key, "" when the upload was refused.

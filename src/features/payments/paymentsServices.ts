@@ -39,7 +39,7 @@ export const paymentsServices: ServiceProvisions = {
     provide('OutletActivityService', OutletActivityService, [ApiHost], (apiHost) =>
       new AppOutletActivityService({
         // The sheet is drawn only when a photo is asked for.
-        chooseSource: () => import('./upiUpload/ImageSourceSheet').then((sheet) => sheet.chooseImageSource()),
+        chooseSource: (showRemove) => import('./upiUpload/ImageSourceSheet').then((sheet) => sheet.chooseImageSource(showRemove)),
         pickFrom: (source) => imagePicker.get().pickImage(source),
         blobs: () => openStoreOf(serviceLocator.get(LocalBoxProvider)).blobs,
         uploadStored: (key) => uploadStoredImage(apiHost, key),

@@ -28,6 +28,15 @@ describe('AppOutletActivityService', () => {
     expect(await activities.pickImage()).toBe(path);
   });
 
+  it.each([false, true])('offers the removal only when asked (%s), and a removal opens no picker', async (showRemove) => {
+    const chooseSource = vi.fn(async (offered: boolean) => (offered ? ('remove' as const) : undefined));
+    const pickFrom = vi.fn(async () => 'data:image/jpeg;base64,AA==');
+    const { activities } = service({ chooseSource, pickFrom });
+    expect(await activities.pickImage(showRemove)).toBe(showRemove ? 'remove' : '');
+    expect(chooseSource).toHaveBeenCalledWith(showRemove);
+    expect(pickFrom).not.toHaveBeenCalled();
+  });
+
   it('uploads a picked photo from the store and lets its bytes go afterwards', async () => {
     const { activities, kept, uploaded } = service();
     expect(await activities.uploadImage('data:image/jpeg;base64,AQID')).toBe('server/key-1');

@@ -5,8 +5,8 @@ import type { ImageSource } from '../../../platform/camera';
 import type { BlobStore } from '../../../platform/objectstore';
 
 export interface OutletActivitySources {
-  /** The image-source sheet; undefined when closed without a choice. */
-  readonly chooseSource: () => Promise<ImageSource | undefined>;
+  /** The image-source sheet, with "Remove Image" when asked; undefined when closed without a choice. */
+  readonly chooseSource: (showRemove: boolean) => Promise<ImageSource | 'remove' | undefined>;
   readonly pickFrom: (source: ImageSource) => Promise<string>;
   /** Where a picked photo is kept while it is uploaded; throws when no store is open. */
   readonly blobs: () => Pick<BlobStore, 'put' | 'delete'>;
@@ -25,8 +25,9 @@ export class AppOutletActivityService extends OutletActivityService {
     super();
   }
 
-  override async pickImage(): Promise<string> {
-    const source = await this.sources.chooseSource();
+  override async pickImage(showRemove = false): Promise<string> {
+    const source = await this.sources.chooseSource(showRemove);
+    if (source === 'remove') return 'remove';
     return source === undefined ? '' : this.sources.pickFrom(source);
   }
 

@@ -1,23 +1,32 @@
 import Box from '@mui/material/Box';
+import DialogTitle from '@mui/material/DialogTitle';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import DeleteIcon from '@mui/icons-material/Delete';
+import type { ReactElement } from 'react';
 import { openDialog } from '../../../core/shared/dialogs';
 import { useTranslate } from '../../../core/shared/translations';
 import type { ImageSource } from '../../../platform/camera';
 import { bottomSheetPaper } from '../../../core/shared/views/bottomSheetPaper';
 
 const sheetPaper = bottomSheetPaper(14);
+const visuallyHidden = { position: 'absolute', width: '1px', height: '1px', p: 0, m: '-1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
 
-function SheetEntries({ choose }: { choose: (source: ImageSource) => void }) {
+type SheetChoice = ImageSource | 'remove';
+
+function SheetEntries({ choose, showRemove }: { choose: (source: SheetChoice) => void; showRemove: boolean }) {
   const translate = useTranslate();
-  const entries = [
-    { source: 'gallery' as const, label: translate('Gallery'), icon: <PhotoLibraryIcon sx={{ color: 'primary.main' }} /> },
-    { source: 'camera' as const, label: translate('Camera'), icon: <PhotoCameraIcon sx={{ color: 'primary.main' }} /> },
+  const entries: { source: SheetChoice; label: string; icon: ReactElement }[] = [
+    { source: 'gallery', label: translate('Gallery'), icon: <PhotoLibraryIcon sx={{ color: 'primary.main' }} /> },
+    { source: 'camera', label: translate('Camera'), icon: <PhotoCameraIcon sx={{ color: 'primary.main' }} /> },
+    ...(showRemove ? [{ source: 'remove' as const, label: translate('Remove Image'), icon: <DeleteIcon sx={{ color: 'primary.main' }} /> }] : []),
   ];
   return (
     <Box sx={{ py: 1 }}>
+      {/* The sheet's name for screen readers; the entries say the rest. */}
+      <DialogTitle sx={visuallyHidden}>{translate('Upload Image')}</DialogTitle>
       {entries.map((entry) => (
         <ButtonBase
           key={entry.source}
@@ -33,7 +42,7 @@ function SheetEntries({ choose }: { choose: (source: ImageSource) => void }) {
   );
 }
 
-/** The bottom sheet that asks where a photo comes from; undefined when it is closed without a choice. */
-export async function chooseImageSource(): Promise<ImageSource | undefined> {
-  return openDialog<ImageSource>((close) => <SheetEntries choose={(source) => close(source)} />, { paperSx: sheetPaper }).result;
+/** The bottom sheet that asks where a photo comes from (or to remove the one there); undefined when it is closed without a choice. */
+export async function chooseImageSource(showRemove = false): Promise<SheetChoice | undefined> {
+  return openDialog<SheetChoice>((close) => <SheetEntries choose={(source) => close(source)} showRemove={showRemove} />, { paperSx: sheetPaper }).result;
 }

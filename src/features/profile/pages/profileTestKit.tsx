@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { storedOutlet } from '../../../core/outlet/outletFixtures';
+import type { Outlet } from '../../../core/outlet';
+import { ProfileService, type AdditionalMobileNumberRecord, type MobileNumberAvailability } from '../../../core/ports/ProfileService';
+import { NotifierRegistry, NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
+import { installTestNavigator } from '../../../core/shared/views/testNavigator';
+import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
+import { UserRecord } from '../../../core/user/UserRecord';
+import { SupplierV1 } from '../../../data/entities/SupplierV1';
+import type { ProfileSources } from './profileSources';
+
+/** The port with its edits kept as the pages set them, and the calls answering as a test says. */
+export class FakeProfileService extends ProfileService {
+  editedBirthDate = '';
+  editedOwnerName = '';
+  editedAnniversaryDate = '';
+  newMobileNumber = '0';
+  additionalNumbers: AdditionalMobileNumberRecord[] = [];
+  pictureKey = '';
+  stored: AdditionalMobileNumberRecord[] = [];
+
+  setOwnerName = vi.fn((name: string) => void (this.editedOwnerName = name));
+  setDateOfBirth = vi.fn((date: string) => void (this.editedBirthDate = date));
+  setDateOfAnniversary = vi.fn((date: string) => void (this.editedAnniversaryDate = date));
+  setMobileNumber = vi.fn((number: string) => void (this.newMobileNumber = number));
+  setAdditionalNumber = vi.fn((record: AdditionalMobileNumberRecord, value: string, index: number) => {
+    const target = this.additionalNumbers[index] ?? record;
+    target.mobileNumber = value;
+  });
+  clearEdits = vi.fn();
+  loadAdditionalNumbers = vi.fn(async () => {
+    this.additionalNumbers = this.stored.map((record) => ({ ...record }));
+    while (this.additionalNumbers.length < 2) this.additionalNumbers.push({ mobileNumber: '', uid: '' });
+    return this.additionalNumbers;
+  });
+  checkDates = vi.fn(async () => true);
+  updateOutletDetails = vi.fn(async () => true);
+  updateUserMetadata = vi.fn(async () => 'true');
+  isMobileNumberAvailable = vi.fn(async () => true);
+  mobileNumberAvailability = vi.fn(async (): Promise<MobileNumberAvailability> => 'free');
+}
+
+export function supplier(changes: Partial<SupplierV1> = {}): SupplierV1 {
+  return new SupplierV1({
+    id: 1, supplierId: 'S1', name: 'Sri Traders', mobile: '9000000001', loginId: 'DIST-1', min: 0, max: 0, level: '', type: '',
+    orderFulfillmentTime: '', rcsId: 'RCS-9', sifyId: 'SIFY-7', ...changes,
+  });
+}
+
+export interface FakeSourceOptions {
+  readonly outlet?: Outlet | null;
+  readonly suppliers?: SupplierV1[];
+  readonly user?: UserRecord;
+  readonly settings?: Record<string, string>;
+  readonly sfa?: boolean;
+  readonly configuration?: Record<string, string>;
+}
+
+export function fakeSources(service: FakeProfileService, options: FakeSourceOptions = {}, overrides: Partial<ProfileSources> = {}) {
+  const outlet = options.outlet === undefined ? storedOutlet({ userName: 'Ravi', contactno: '9876543210', blobkey: '' }) : options.outlet;
+  const messages: string[] = [];
+  const sources: ProfileSources = {
+    profileService: () => service,
+    firstOutlet: () => outlet,
+    allOutlets: () => (outlet === null ? [] : [outlet]),
+    suppliers: async () => options.suppliers ?? [supplier()],
+    currentUser: () => options.user ?? new UserRecord({ mobile: '9123456780', name: 'Ravi Kumar' }),
+    setting: async (key) => options.settings?.[key],
+    isSfaMode: () => options.sfa ?? false,
+    configurationValue: (entry) => options.configuration?.[entry] ?? 'null',
+    pickImage: vi.fn(async () => ''),
+    uploadImage: vi.fn(async () => ''),
+    ensurePermission: vi.fn(async () => true),
+    showMessage: vi.fn(async (message: string) => void messages.push(message)),
+    openAppSettings: vi.fn(async () => {}),
+    photoUrlWithToken: vi.fn(async (url: string) => `${url}?access_token=t`),
+    ...overrides,
+  };
+  return { sources, messages };
+}
+
+/** Renders inside the app's holders that the pages watch; answers the sync holder and the navigator's calls. */
+export function renderProfile(view: ReactNode, navigatorDepth = 2) {
+  const { calls } = installTestNavigator(navigatorDepth);
+  const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });
+  const registry = new NotifierRegistry([provideNotifier(SyncStatusNotifier, () => sync)]);
+  const result = render(<NotifierScope registry={registry}>{view}</NotifierScope>);
+  return { ...result, calls, sync };
+}
