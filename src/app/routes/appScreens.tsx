@@ -3,6 +3,8 @@ import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { loadDeviceInfoPage } from '../../features/profile';
 import { loadGalleryPhotoViewWrapper } from '../../features/catalogue';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
+import { loadChangePasswordPage, loadForgetPassword, loadNewPassword, loadOutletLoginScreen, loadSFALoginScreen, registeredPasswordChangeSources } from '../../features/auth';
+import { resetAllNotifiers } from '../state/resetAllNotifiers';
 import {
   CatalogueViewSourcesScope,
   catalogueServiceOf,
@@ -141,6 +143,27 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     OtpVerificationScreen: async () => {
       const OtpVerificationScreen = await loadOtpVerificationScreen();
       return ({ args }) => <OtpVerificationScreen phoneNumber={args.phoneNumber} toNewPassScreen={args.toNewPassScreen} />;
+    },
+    OutletLoginScreen: async () => {
+      const OutletLoginScreen = await loadOutletLoginScreen();
+      return () => <OutletLoginScreen />;
+    },
+    SFALoginScreen: async () => {
+      const SFALoginScreen = await loadSFALoginScreen();
+      return () => <SFALoginScreen />;
+    },
+    ForgetPassword: async () => {
+      const ForgetPassword = await loadForgetPassword();
+      return () => <ForgetPassword />;
+    },
+    NewPassword: async () => {
+      const NewPassword = await loadNewPassword();
+      return () => <NewPassword />;
+    },
+    ChangePasswordPage: async () => {
+      const ChangePasswordPage = await loadChangePasswordPage();
+      const sources = { ...registeredPasswordChangeSources, resetAllNotifiers: () => resetAllNotifiers(appHolderRegistry()) };
+      return () => <ChangePasswordPage sources={sources} />;
     },
     LoadingScreen: async () => {
       const LoadingScreen = await loadLoadingScreen();

@@ -8,6 +8,7 @@ import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { AppAuthService, AuthService } from './AuthService';
 import { ConsentService } from './consent/ConsentService';
+import { PasswordService } from './PasswordService';
 
 export const authServices: ServiceProvisions = {
   provisions: [
@@ -19,5 +20,6 @@ export const authServices: ServiceProvisions = {
       (host, network, userLoader, boxes, configuration, users, dataSync) =>
         new AppAuthService(host, network, userLoader, boxes, configuration, users, dataSync),
     ),
+    provide('PasswordService', PasswordService, [NetworkService, ApiHost, UserService], (network, host, users) => new PasswordService(network, host, users)),
   ],
 };
