@@ -17,7 +17,6 @@ import { clientInfo } from '../../../platform/deviceinfo';
 import { TermsConsentText, translateRun } from '../consent/TermsConsentText';
 import { LanguageSelector } from '../LanguageSelector';
 import { LoginFormNotifier } from '../LoginFormNotifier';
-import { readSetting } from '../PhoneLoginScreenSignIn';
 import { SupportNumberLine } from '../support/SupportNumberLine';
 import { translationLoadingEvents } from '../translationLoadingEvents';
 import { type PasswordSignInSources, registeredSignInSources, submitOutletSignIn } from './outletSignIn';
@@ -70,7 +69,10 @@ export function OutletLoginScreen({ sources = registeredSignInSources }: OutletL
   useEffect(() => {
     let mounted = true;
     const unsubscribe = translationLoadingEvents.subscribe((loading) => mounted && setLanguageLoading(loading === true));
-    void readSetting(StorageKey.appType).then((type) => mounted && setAppType(type));
+    void Promise.resolve()
+      .then(() => sources.settings().get(StorageKey.appType))
+      .then((type) => mounted && setAppType(type))
+      .catch((error: unknown) => console.warn('reading the app type failed', error));
     setAppVersion(clientInfo.get().applicationVersion() ?? '');
     logPageView('LoginPage');
     // The encryption is only needed here: fetched while the user types.
@@ -80,7 +82,7 @@ export function OutletLoginScreen({ sources = registeredSignInSources }: OutletL
       unsubscribe();
       form.stopLockout();
     };
-  }, [form]);
+  }, [form, sources]);
 
   if (languageLoading) return <LoadingPage />;
 
