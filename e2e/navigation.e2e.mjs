@@ -4,7 +4,7 @@
 // opened as the page's address.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
-import { DEMO_OTP, FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
+import { DEMO_OTP, FIELD_SALES, RETAILER, SIGN_IN_START, choosePhoneSignIn, signInStart, signInToHome } from './support/signIn.mjs';
 
 
 /**
@@ -111,9 +111,10 @@ test(
   'a link opened while signed out lands on the sign-in, and is not opened after signing in',
   async ({ page, baseUrl }) => {
     await page.goto(`${baseUrl}/homeScreen/About`);
-    await page.getByTestId('phoneNoField').waitFor();
-    assert.equal(pathOf(page), '/PhoneLoginScreen');
+    await signInStart(page).waitFor();
+    assert.equal(pathOf(page), SIGN_IN_START);
 
+    await choosePhoneSignIn(page);
     await page.getByTestId('phoneNoField').fill(RETAILER);
     await page.getByTestId('phoneCheckbox').check();
     await page.getByTestId('phoneContinueButton').click();

@@ -19,12 +19,12 @@ const startModules = ['index.html', 'node_modules/workbox-window/build/workbox-w
 /**
  * The two first screens and the manifest keys of what they load: the start's
  * chunks, then the screens that show on the way, in order. The demo
- * configuration signs in by OTP, so the signed-out start ends on the phone
- * sign-in screen.
+ * configuration offers the mobile number and the password, so the signed-out
+ * start ends on the login choice.
  * @type {readonly { name: string, modules: readonly string[] }[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/PhoneLoginScreen.tsx'] },
+  { name: 'sign-in, first start signed out', modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
   {
     name: 'home page, signed-in start',
     modules: [

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PortUnavailableError, parseArgs, parsePort, startStandIn } from '../server/index.mjs';
 import { demoSignInLines } from '../server/signInRoutes.mjs';
+import { demoPasswordLines, useDemoSignInKey } from '../server/passwordRoutes.mjs';
 import { routeStartLine } from '../server/demoData.mjs';
 import { demoPaymentLine } from '../server/demoInvoices.mjs';
 import { isBuildCurrent, recordBuild, sourceFingerprint } from './buildStamp.mjs';
@@ -39,9 +40,13 @@ async function start() {
   const distDir = args.distDir ?? path.join(root, 'dist');
   // The port first: a busy one is reported before a build has been waited for.
   const standIn = await startStandIn({ port, distDir });
+  // The build encrypts passwords for the stand-in's own key pair.
+  const keyNote = useDemoSignInKey(process.env);
+  if (keyNote !== undefined) console.log(keyNote);
   buildIfChanged(distDir);
   console.log(`\nThe app and the local API stand-in are running. Open ${standIn.url}/`);
   for (const line of demoSignInLines()) console.log(line);
+  for (const line of demoPasswordLines(standIn.demo.data)) console.log(line);
   console.log(demoPaymentLine(standIn.payments.sbiOtp));
   console.log(routeStartLine(standIn.demo.data));
   console.log('Press Ctrl+C to stop.');

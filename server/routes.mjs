@@ -10,6 +10,7 @@ import { orderRoutes } from './orderRoutes.mjs';
 import { invoiceRoutes } from './invoiceRoutes.mjs';
 import { lenderRoutes } from './lenderRoutes.mjs';
 import { paymentRoutes } from './paymentRoutes.mjs';
+import { passwordRoutes } from './passwordRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -31,6 +32,8 @@ import { MultipartBody } from './multipart.mjs';
  * @property {import('./bannerRoutes.mjs').BannerFaults} bannerFaults  the banner answer's demo faults
  * @property {import('./demoOrders.mjs').DemoOrderBook} orders  the order history: generated orders and what the app changed
  * @property {import('./demoInvoices.mjs').PaymentDesk} payments  the invoices, payment transactions and credit line, and the payment switches
+ * @property {import('./demoConfiguration.mjs').DemoConfiguration} [demoConfiguration]  the demo's sign-in and feature switches
+ * @property {import('./passwordRoutes.mjs').PasswordDesk} [passwords]  the password accounts, their failures and locks
  * @property {import('./faults.mjs').Spoil | undefined} spoil  the spoil of an after-route fault on this request, for routes that spoil their own answer
  *
  * @typedef {object} Answer
@@ -91,8 +94,9 @@ export function templatedFixture(name) {
  */
 async function configurationAnswer(ctx) {
   const { text } = await templatedFixture('clientconfig.json')(ctx);
-  // A key a test set holds over the switch.
-  return { text: ctx.configurationOverrides.apply(ctx.schemeCalculation.apply(text ?? '')) };
+  const switched = ctx.demoConfiguration?.apply(text ?? '') ?? text ?? '';
+  // A key a test set holds over the switches.
+  return { text: ctx.configurationOverrides.apply(ctx.schemeCalculation.apply(switched)) };
 }
 
 /**
@@ -346,6 +350,7 @@ export const apiRoutes = [
     answer: () => ({ body: { datetime: new Date().toISOString().replace('Z', '+00:00') } }),
   },
   ...signInRoutes,
+  ...passwordRoutes,
   // Before the master data: its "/users" answers the registered-number check and hands the rest on.
   ...invoiceRoutes,
   ...lenderRoutes,
