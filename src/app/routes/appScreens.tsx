@@ -3,8 +3,8 @@ import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { loadDeviceInfoPage } from '../../features/profile';
 import { loadGalleryPhotoViewWrapper } from '../../features/catalogue';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
-import { loadChangePasswordPage, loadForgetPassword, loadNewPassword, loadOutletLoginScreen, loadSFALoginScreen, registeredPasswordChangeSources } from '../../features/auth';
-import { resetAllNotifiers } from '../state/resetAllNotifiers';
+import { loadChangePasswordPage, loadForgetPassword, loadNewPassword, loadOutletLoginScreen, loadSFALoginScreen } from '../../features/auth';
+import { passwordChangeSources, passwordSignInSources } from './passwordScreenSources';
 import {
   CatalogueViewSourcesScope,
   catalogueServiceOf,
@@ -146,24 +146,23 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     },
     OutletLoginScreen: async () => {
       const OutletLoginScreen = await loadOutletLoginScreen();
-      return () => <OutletLoginScreen />;
+      return () => <OutletLoginScreen sources={passwordSignInSources} />;
     },
     SFALoginScreen: async () => {
       const SFALoginScreen = await loadSFALoginScreen();
-      return () => <SFALoginScreen />;
+      return () => <SFALoginScreen sources={passwordSignInSources} />;
     },
     ForgetPassword: async () => {
       const ForgetPassword = await loadForgetPassword();
-      return () => <ForgetPassword />;
+      return () => <ForgetPassword sources={passwordSignInSources} />;
     },
     NewPassword: async () => {
       const NewPassword = await loadNewPassword();
-      return () => <NewPassword />;
+      return () => <NewPassword sources={passwordChangeSources} />;
     },
     ChangePasswordPage: async () => {
       const ChangePasswordPage = await loadChangePasswordPage();
-      const sources = { ...registeredPasswordChangeSources, resetAllNotifiers: () => resetAllNotifiers(appHolderRegistry()) };
-      return () => <ChangePasswordPage sources={sources} />;
+      return () => <ChangePasswordPage sources={passwordChangeSources} />;
     },
     LoadingScreen: async () => {
       const LoadingScreen = await loadLoadingScreen();

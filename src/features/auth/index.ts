@@ -10,8 +10,8 @@ export const loadSFALoginScreen = () => import('./password/SFALoginScreen').then
 export const loadForgetPassword = () => import('./password/ForgetPassword').then((screen) => screen.ForgetPassword);
 export const loadNewPassword = () => import('./password/NewPassword').then((screen) => screen.NewPassword);
 export const loadChangePasswordPage = () => import('./password/ChangePasswordPage').then((screen) => screen.ChangePasswordPage);
-export { registeredPasswordChangeSources } from './password/passwordChange';
 export type { PasswordChangeSources } from './password/passwordChange';
+export type { PasswordSignInSources } from './password/outletSignIn';
 export { PasswordService } from './PasswordService';
 export { LanguageSelector } from './LanguageSelector';
 export type { LanguageSelectorProps } from './LanguageSelector';

@@ -8,15 +8,15 @@ import { LoginFormNotifier } from '../LoginFormNotifier';
 import { passwordChanged } from '../PasswordService';
 import { PasswordEntryField } from './PasswordEntryField';
 import { PasswordPageFrame } from './PasswordPageFrame';
-import { type PasswordChangeSources, registeredPasswordChangeSources, submitPasswordChange } from './passwordChange';
+import { type PasswordChangeSources, submitPasswordChange } from './passwordChange';
 
 export interface ChangePasswordPageProps {
-  /** Given by the app (the root's holders) and by tests; the registered services otherwise. */
-  readonly sources?: PasswordChangeSources;
+  /** The registered services with the root's holders, or a test's fakes. */
+  readonly sources: PasswordChangeSources;
 }
 
 /** A signed-in user replaces the password; a change signs the user out. */
-export function ChangePasswordPage({ sources = registeredPasswordChangeSources }: ChangePasswordPageProps) {
+export function ChangePasswordPage({ sources }: ChangePasswordPageProps) {
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);

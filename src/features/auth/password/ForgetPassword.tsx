@@ -14,12 +14,12 @@ import { mobileNumberLimits } from '../../../core/shared/views';
 import type { AuthResult } from '../AuthService';
 import { LanguageSelector } from '../LanguageSelector';
 import { LoginFormNotifier } from '../LoginFormNotifier';
-import { type PasswordSignInSources, offlineText, registeredSignInSources } from './outletSignIn';
+import { type PasswordSignInSources, offlineText } from './outletSignIn';
 import { requestFailedText } from './passwordForms';
 
 export interface ForgetPasswordProps {
-  /** Given by tests; the registered services otherwise. */
-  readonly sources?: PasswordSignInSources;
+  /** The registered services, or a test's fakes. */
+  readonly sources: PasswordSignInSources;
 }
 
 const notRegisteredText = 'Entered mobile number is not registered with us. Please contact support for assistance.';
@@ -72,7 +72,7 @@ export async function sendForgottenPasswordOtp(
 }
 
 /** The first step of a password reset: the registered mobile number, then a code. */
-export function ForgetPassword({ sources = registeredSignInSources }: ForgetPasswordProps) {
+export function ForgetPassword({ sources }: ForgetPasswordProps) {
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);

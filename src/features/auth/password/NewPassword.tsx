@@ -7,11 +7,11 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { LoginFormNotifier } from '../LoginFormNotifier';
 import { PasswordEntryField } from './PasswordEntryField';
 import { PasswordPageFrame } from './PasswordPageFrame';
-import { type FieldError, type PasswordChangeSources, noFieldError, registeredPasswordChangeSources, sendNewPassword } from './passwordChange';
+import { type FieldError, type PasswordChangeSources, noFieldError, sendNewPassword } from './passwordChange';
 
 export interface NewPasswordProps {
-  /** Given by tests; the registered services otherwise. */
-  readonly sources?: PasswordChangeSources;
+  /** The registered services, or a test's fakes. */
+  readonly sources: PasswordChangeSources;
 }
 
 /**
@@ -19,7 +19,7 @@ export interface NewPasswordProps {
  * from storage into memory while the screen is open, so it authorises this
  * one call and never leaves the user signed in; leaving drops it.
  */
-export function NewPassword({ sources = registeredPasswordChangeSources }: NewPasswordProps) {
+export function NewPassword({ sources }: NewPasswordProps) {
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);

@@ -19,13 +19,13 @@ import { LanguageSelector } from '../LanguageSelector';
 import { LoginFormNotifier } from '../LoginFormNotifier';
 import { SupportNumberLine } from '../support/SupportNumberLine';
 import { translationLoadingEvents } from '../translationLoadingEvents';
-import { type PasswordSignInSources, registeredSignInSources, submitOutletSignIn } from './outletSignIn';
+import { type PasswordSignInSources, submitOutletSignIn } from './outletSignIn';
 import { PasswordEyeButton, PasswordEntryField } from './PasswordEntryField';
 import { retryCountdownText } from './passwordForms';
 
 export interface OutletLoginScreenProps {
-  /** Given by tests; the registered services otherwise. */
-  readonly sources?: PasswordSignInSources;
+  /** The registered services, or a test's fakes. */
+  readonly sources: PasswordSignInSources;
 }
 
 /** What stands at the end of the password field, by the lock-out state. */
@@ -53,7 +53,7 @@ function PasswordTrailing({ form, masked, onToggle }: { form: LoginFormNotifier;
 }
 
 /** Sign-in with a user or outlet ID and a password, with the server's lock-out shown on the password field. */
-export function OutletLoginScreen({ sources = registeredSignInSources }: OutletLoginScreenProps) {
+export function OutletLoginScreen({ sources }: OutletLoginScreenProps) {
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);

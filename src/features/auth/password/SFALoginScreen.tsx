@@ -13,16 +13,16 @@ import { LanguageSelector } from '../LanguageSelector';
 import { LoginFormNotifier } from '../LoginFormNotifier';
 import { signInButtonSx } from '../signInButtonStyle';
 import { translationLoadingEvents } from '../translationLoadingEvents';
-import { type PasswordSignInSources, registeredSignInSources, submitDistributorSignIn } from './outletSignIn';
+import { type PasswordSignInSources, submitDistributorSignIn } from './outletSignIn';
 import { PasswordEntryField } from './PasswordEntryField';
 
 export interface SFALoginScreenProps {
-  /** Given by tests; the registered services otherwise. */
-  readonly sources?: PasswordSignInSources;
+  /** The registered services, or a test's fakes. */
+  readonly sources: PasswordSignInSources;
 }
 
 /** A distributor's salesman signs in with a user name, the distributor's ID and a password. */
-export function SFALoginScreen({ sources = registeredSignInSources }: SFALoginScreenProps) {
+export function SFALoginScreen({ sources }: SFALoginScreenProps) {
   const t = useTranslate();
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);

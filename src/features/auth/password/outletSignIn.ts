@@ -1,11 +1,8 @@
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
-import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { SessionService } from '../../../core/session/SessionService';
-import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
-import { showMessageDialog } from '../../../core/shared/dialogs';
-import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
+import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { AuthService, type AuthResult } from '../AuthService';
+import type { AuthResult, AuthService } from '../AuthService';
 import type { LoginFormNotifier } from '../LoginFormNotifier';
 import {
   type OutletSignInOutcome,
@@ -18,7 +15,7 @@ import {
   validatePasswordForm,
 } from './passwordForms';
 
-/** What the password sign-ins reach; the screens take the registered ones, tests hand in fakes. */
+/** What the password sign-ins reach; the app hands in the registered services, tests fakes. */
 export interface PasswordSignInSources {
   readonly auth: () => Pick<AuthService, 'signInWithPassword' | 'sendOtp' | 'pendingMobile' | 'lastOtpSendError'>;
   readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>;
@@ -27,15 +24,6 @@ export interface PasswordSignInSources {
   readonly navigator: () => Pick<AppNavigator, 'goNamed' | 'pushNamed' | 'pop'>;
   readonly showMessage: ShowMessage;
 }
-
-export const registeredSignInSources: PasswordSignInSources = {
-  auth: () => serviceLocator.get(AuthService),
-  settings: () => serviceLocator.get(LocalSettingsStore),
-  isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
-  isOnline: () => serviceLocator.get(SessionService).isOnline(),
-  navigator: () => appNavigator.get(),
-  showMessage: showMessageDialog,
-};
 
 export const offlineText = 'Please check your internet connection!';
 
@@ -69,7 +57,7 @@ export interface OutletSignInInput {
  * The outlet or user ID sign-in: checks, the call, then home, the code
  * screen of a two-factor sign-in, or the refusal with its lock-out state.
  */
-export async function submitOutletSignIn(input: OutletSignInInput, form: LoginFormNotifier, sources: PasswordSignInSources = registeredSignInSources): Promise<void> {
+export async function submitOutletSignIn(input: OutletSignInInput, form: LoginFormNotifier, sources: PasswordSignInSources): Promise<void> {
   if (form.loading) return;
   if (!(await validatePasswordForm(input.termsAccepted, input.loginId, input.password, sources.showMessage))) return;
   form.setLoading(true);
@@ -119,7 +107,7 @@ export interface DistributorSignInInput {
 export async function submitDistributorSignIn(
   input: DistributorSignInInput,
   form: LoginFormNotifier,
-  sources: PasswordSignInSources = registeredSignInSources,
+  sources: PasswordSignInSources,
 ): Promise<void> {
   if (form.loading) return;
   if (!sources.isOnline()) return sources.showMessage(offlineText, 'Continue');

@@ -1,16 +1,13 @@
-import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { SessionService } from '../../../core/session/SessionService';
-import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
-import { showMessageDialog, showSuccessDialog } from '../../../core/shared/dialogs';
+import type { SessionService } from '../../../core/session/SessionService';
+import type { AppNavigator } from '../../../core/shared/appNavigator';
 import type { RouteName } from '../../../core/shared/routeNames';
-import { AuthService, type AuthResult } from '../AuthService';
-import { loginRouteName } from '../loginRouteName';
-import { PasswordService, passwordChanged } from '../PasswordService';
+import type { AuthResult, AuthService } from '../AuthService';
+import { type PasswordService, passwordChanged } from '../PasswordService';
 import type { LoginFormNotifier } from '../LoginFormNotifier';
 import { offlineText } from './outletSignIn';
 import { type ShowMessage, newPasswordProblem } from './passwordForms';
 
-/** What the new-password and change-password screens reach; tests hand in fakes. */
+/** What the new-password and change-password screens reach; the app hands in the registered services, tests fakes. */
 export interface PasswordChangeSources {
   readonly auth: () => Pick<AuthService, 'setNewPassword' | 'logout'>;
   readonly passwords: () => Pick<PasswordService, 'changePassword'>;
@@ -19,20 +16,9 @@ export interface PasswordChangeSources {
   readonly showMessage: ShowMessage;
   readonly showSuccess: (message: string, button: string) => Promise<void>;
   readonly loginRoute: () => RouteName;
-  /** The root's holders after a signed-out change; nothing until the app hands it in. */
+  /** The root's holders, reset after a change signed the user out. */
   readonly resetAllNotifiers: () => void;
 }
-
-export const registeredPasswordChangeSources: PasswordChangeSources = {
-  auth: () => serviceLocator.get(AuthService),
-  passwords: () => serviceLocator.get(PasswordService),
-  session: () => serviceLocator.get(SessionService),
-  navigator: () => appNavigator.get(),
-  showMessage: showMessageDialog,
-  showSuccess: showSuccessDialog,
-  loginRoute: loginRouteName,
-  resetAllNotifiers: () => {},
-};
 
 export const passwordChangedText = 'Password changed successfully. Your app will be redirected to login screen';
 const somethingWentWrong = 'Something Went Wrong';
@@ -53,7 +39,7 @@ export async function sendNewPassword(
   newPassword: string,
   confirmPassword: string,
   form: LoginFormNotifier,
-  sources: PasswordChangeSources = registeredPasswordChangeSources,
+  sources: PasswordChangeSources,
 ): Promise<FieldError> {
   if (form.loading) return noFieldError;
   if (!sources.session().isOnline()) {
@@ -102,7 +88,7 @@ export interface ChangePasswordInput {
 export async function submitPasswordChange(
   input: ChangePasswordInput,
   form: LoginFormNotifier,
-  sources: PasswordChangeSources = registeredPasswordChangeSources,
+  sources: PasswordChangeSources,
 ): Promise<string> {
   if (form.loading) return '';
   if (!sources.session().isOnline()) {
