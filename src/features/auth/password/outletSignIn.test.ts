@@ -90,7 +90,7 @@ describe('the outlet sign-in', () => {
     await submitOutletSignIn(filled, form, f.sources);
     expect(f.shown).toEqual(['Your account is currently locked out, Please attempt again after some time']);
     expect(f.settings.get('accountLocked')).toBe('true');
-    expect(form).toMatchObject({ accountLocked: true, lockNotice: true });
+    expect(form).toMatchObject({ accountLocked: true, lockNotice: true, countdownMinutes: 1, countdownSeconds: 30 });
     await vi.advanceTimersByTimeAsync(1000);
     expect([form.countdownMinutes, form.countdownSeconds]).toEqual([1, 30]);
     await vi.advanceTimersByTimeAsync(89_000);

@@ -90,6 +90,9 @@ async function showOutletFailure(outcome: OutletSignInOutcome, form: LoginFormNo
     const seconds = lockoutSeconds(await storedSetting(sources, StorageKey.timeLeft), sources.isSfaMode());
     form.accountLocked = true;
     form.lockNotice = true;
+    // The whole lock shows until the first tick, never a stale "0:00".
+    form.countdownMinutes = Math.trunc(seconds / 60);
+    form.countdownSeconds = seconds % 60;
     form.setCountdownStopped(false);
     form.startLockout(seconds, settings);
     await settings.set(StorageKey.accountLocked, 'true').catch((error: unknown) => console.warn('storing the lock-out failed', error));
