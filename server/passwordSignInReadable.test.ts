@@ -62,7 +62,7 @@ function services() {
     encryptPassword: async (text) => encryptWithTimestamp(text, pair.publicKey),
     newTrace: () => ({ start: async () => {}, stop: async () => {}, putAttribute: () => {} }) as never,
   });
-  return { auth, settings, passwords: new PasswordService(network, host, users, { logEvent: () => {} }) };
+  return { auth, settings, passwords: new PasswordService(network, host, users, { logChangeSubmitted: () => {} }) };
 }
 
 beforeAll(async () => {

@@ -4,7 +4,6 @@ import { loadDeviceInfoPage } from '../../features/profile';
 import { loadGalleryPhotoViewWrapper } from '../../features/catalogue';
 import { loadOtpVerificationScreen, loadPhoneLoginScreen, loadSignIn2 } from '../../features/auth';
 import { loadChangePasswordPage, loadForgetPassword, loadNewPassword, loadOutletLoginScreen, loadSFALoginScreen } from '../../features/auth';
-import { passwordChangeSources, passwordSignInSources } from './passwordScreenSources';
 import {
   CatalogueViewSourcesScope,
   catalogueServiceOf,
@@ -145,23 +144,23 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       return ({ args }) => <OtpVerificationScreen phoneNumber={args.phoneNumber} toNewPassScreen={args.toNewPassScreen} />;
     },
     OutletLoginScreen: async () => {
-      const OutletLoginScreen = await loadOutletLoginScreen();
+      const [OutletLoginScreen, { passwordSignInSources }] = await Promise.all([loadOutletLoginScreen(), import('./passwordScreenSources')]);
       return () => <OutletLoginScreen sources={passwordSignInSources} />;
     },
     SFALoginScreen: async () => {
-      const SFALoginScreen = await loadSFALoginScreen();
+      const [SFALoginScreen, { passwordSignInSources }] = await Promise.all([loadSFALoginScreen(), import('./passwordScreenSources')]);
       return () => <SFALoginScreen sources={passwordSignInSources} />;
     },
     ForgetPassword: async () => {
-      const ForgetPassword = await loadForgetPassword();
+      const [ForgetPassword, { passwordSignInSources }] = await Promise.all([loadForgetPassword(), import('./passwordScreenSources')]);
       return () => <ForgetPassword sources={passwordSignInSources} />;
     },
     NewPassword: async () => {
-      const NewPassword = await loadNewPassword();
+      const [NewPassword, { passwordChangeSources }] = await Promise.all([loadNewPassword(), import('./passwordScreenSources')]);
       return () => <NewPassword sources={passwordChangeSources} />;
     },
     ChangePasswordPage: async () => {
-      const ChangePasswordPage = await loadChangePasswordPage();
+      const [ChangePasswordPage, { passwordChangeSources }] = await Promise.all([loadChangePasswordPage(), import('./passwordScreenSources')]);
       return () => <ChangePasswordPage sources={passwordChangeSources} />;
     },
     LoadingScreen: async () => {

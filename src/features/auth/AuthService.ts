@@ -23,7 +23,7 @@ import type { UserService } from '../../core/user/UserService';
 import { currentOutletCode } from '../../core/outlet';
 import { performanceMonitoring, type PerformanceTrace } from '../../platform/performance';
 import { authGlobals } from './authGlobals';
-import { readablePasswordRule } from './PasswordService';
+import { readablePasswordRule } from './passwordTexts';
 import { consentBody, isConsentDocument, newestConsentAfterPolicy } from './signInConsent';
 import { localDateTimeToSecond } from '../../base/timeText';
 

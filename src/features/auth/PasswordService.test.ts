@@ -4,7 +4,8 @@ import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } 
 import { NetworkService } from '../../core/network/NetworkService';
 import { testSession } from '../../core/session/testing';
 import { UserRecord } from '../../core/user/UserRecord';
-import { changePasswordProblem, PasswordService, passwordChanged } from './PasswordService';
+import { changePasswordProblem } from './passwordChangeRequest';
+import { PasswordService, passwordChanged } from './PasswordService';
 
 vi.mock('../../core/logging/ChatAlertSender', () => ({
   ChatAlertSender: class {
@@ -29,7 +30,7 @@ function passwords(http: HttpClient, appMode: 'SFA' | 'retailer' = 'retailer') {
   const host = new ApiHost(session, { baseUrl: 'https://api.example.test' });
   const network = new NetworkService(host, { httpClientHolder: () => new HttpClientHolder(http) });
   const user = new UserRecord({ loginId: 'OUT00001' });
-  return new PasswordService(network, host, { getCurrentUser: () => user }, { logEvent: (name, params) => events.push([name, params]) });
+  return new PasswordService(network, host, { getCurrentUser: () => user }, { logChangeSubmitted: () => events.push(['change_password_submit', { page_type: 'ChangePasswordPage' }]) });
 }
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { useTranslate } from '../../../core/shared/translations';
@@ -14,6 +14,7 @@ import { mobileNumberLimits } from '../../../core/shared/views';
 import type { AuthResult } from '../AuthService';
 import { LanguageSelector } from '../LanguageSelector';
 import { LoginFormNotifier } from '../LoginFormNotifier';
+import { logForgotPassword } from '../signInEvents';
 import { type PasswordSignInSources, offlineText } from './outletSignIn';
 import { requestFailedText } from './passwordForms';
 
@@ -81,7 +82,7 @@ export function ForgetPassword({ sources }: ForgetPasswordProps) {
 
   useEffect(() => {
     logPageView('ForgotPasswordPage');
-    logAnalyticsEvent('forgot_password', { page_type: 'ForgotPasswordPage', method: 'outlet_id' });
+    logForgotPassword();
   }, []);
 
   const limits = mobileNumberLimits();
