@@ -54,6 +54,7 @@ export function ChangePasswordPage({ sources }: ChangePasswordPageProps) {
         masked={masked.new}
         onToggleMasked={() => flip('new')}
         testId="newPasswordField"
+        autoComplete="new-password"
         eyeTestId="visibility_icon_new"
         error={failed}
         errorText={failed ? resultMessage : undefined}
@@ -65,6 +66,7 @@ export function ChangePasswordPage({ sources }: ChangePasswordPageProps) {
         masked={masked.confirm}
         onToggleMasked={() => flip('confirm')}
         testId="confirmPasswordField"
+        autoComplete="new-password"
         eyeTestId="visibility_icon_confirm"
         error={failed}
         onDone={() => void submit()}

@@ -51,6 +51,7 @@ export function NewPassword({ sources }: NewPasswordProps) {
         masked={newMasked}
         onToggleMasked={() => setNewMasked((value) => !value)}
         testId="newPasswordField"
+        autoComplete="new-password"
         eyeTestId="visibility_icon_new"
         error={fieldError.marked}
         errorText={fieldError.text}
@@ -62,6 +63,7 @@ export function NewPassword({ sources }: NewPasswordProps) {
         masked={confirmMasked}
         onToggleMasked={() => setConfirmMasked((value) => !value)}
         testId="confirmPasswordField"
+        autoComplete="new-password"
         eyeTestId="visibility_icon_confirm"
         onDone={() => void send()}
       />

@@ -5,10 +5,8 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { appNavigator } from '../../../core/shared/appNavigator';
 import { useTranslate } from '../../../core/shared/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { LoadingPage } from '../../../core/shared/views';
@@ -74,7 +72,6 @@ export function OutletLoginScreen({ sources }: OutletLoginScreenProps) {
       .then((type) => mounted && setAppType(type))
       .catch((error: unknown) => console.warn('reading the app type failed', error));
     setAppVersion(clientInfo.get().applicationVersion() ?? '');
-    logPageView('LoginPage');
     // The encryption is only needed here: fetched while the user types.
     void import('../credentialEncryption').catch((error: unknown) => console.warn('loading the encryption failed', error));
     return () => {
@@ -131,7 +128,7 @@ export function OutletLoginScreen({ sources }: OutletLoginScreenProps) {
               component="button"
               type="button"
               data-testid="forgotPasswordLink"
-              onClick={() => void appNavigator.get().pushNamed('/forgetPassword')}
+              onClick={() => void sources.navigator().pushNamed('/forgetPassword')}
               sx={{ color: 'secondary.main', background: 'none', border: 'none', cursor: 'pointer', fontSize: 14, p: 0 }}
             >
               {t('Forgot Password?')}
@@ -166,7 +163,7 @@ export function OutletLoginScreen({ sources }: OutletLoginScreenProps) {
             component="button"
             type="button"
             data-testid="mobileLoginLink"
-            onClick={() => void appNavigator.get().pushNamed('phone_login_screen')}
+            onClick={() => void sources.navigator().pushNamed('phone_login_screen')}
             sx={{ textAlign: 'center', background: 'none', border: 'none', cursor: 'pointer', fontSize: 13 }}
           >
             {translateRun(t, 'Please click here to login using ')}

@@ -24,6 +24,8 @@ export interface PasswordEntryFieldProps {
   /** Replaces the eye button (the lock-out notices). */
   readonly trailing?: ReactNode;
   readonly eyeColour?: string;
+  /** "new-password" for a password being set. */
+  readonly autoComplete?: 'current-password' | 'new-password';
 }
 
 /** The eye button that shows or hides a password: crossed out while hidden. */
@@ -45,7 +47,7 @@ export function PasswordEyeButton({ masked, onToggle, testId, colour }: { masked
 /** A password input with its label, eye button and error look. */
 export function PasswordEntryField(props: PasswordEntryFieldProps) {
   const t = useTranslate();
-  const { label, value, onChange, masked, onToggleMasked, testId, eyeTestId, error, errorText, readOnly, onDone, trailing, eyeColour } = props;
+  const { label, value, onChange, masked, onToggleMasked, testId, eyeTestId, error, errorText, readOnly, onDone, trailing, eyeColour, autoComplete } = props;
   return (
     <TextField
       label={t(label)}
@@ -59,7 +61,7 @@ export function PasswordEntryField(props: PasswordEntryFieldProps) {
       }}
       fullWidth
       slotProps={{
-        htmlInput: { 'data-testid': testId, readOnly: readOnly === true, autoComplete: 'current-password' },
+        htmlInput: { 'data-testid': testId, readOnly: readOnly === true, autoComplete: autoComplete ?? 'current-password' },
         input: {
           endAdornment: (
             <InputAdornment position="end">

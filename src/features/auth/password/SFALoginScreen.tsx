@@ -5,7 +5,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { appNavigator } from '../../../core/shared/appNavigator';
 import { useTranslate } from '../../../core/shared/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { LoadingPage } from '../../../core/shared/views';
@@ -82,7 +81,7 @@ export function SFALoginScreen({ sources }: SFALoginScreenProps) {
             component="button"
             type="button"
             data-testid="forgotPasswordLink"
-            onClick={() => void appNavigator.get().pushNamed('/forgetPassword')}
+            onClick={() => void sources.navigator().pushNamed('/forgetPassword')}
             sx={{ color: 'secondary.main', background: 'none', border: 'none', cursor: 'pointer', fontSize: 14, p: 0 }}
           >
             {t('Forgot Password?')}
