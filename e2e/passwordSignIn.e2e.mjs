@@ -69,6 +69,9 @@ test(
   'three wrong passwords count the attempts down and lock the outlet ID for a while; then the right one reaches home',
   async ({ page, baseUrl }) => {
     const { loginId } = await setDemo(baseUrl, { user: 'retailer', signInLockSeconds: 4 });
+    await page.goto(`${baseUrl}/`);
+    await signInStart(page).waitFor();
+    await expectNoSeriousViolations(page, 'login choice');
     await openOutletSignIn(page, baseUrl);
     assert.equal(new URL(page.url()).pathname, '/OutletLoginScreen');
     await page.getByText('Outlet ID').first().waitFor();
