@@ -12,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, PHONE, runsAsRoot } from '../e2e/support/browser.mjs';
+import { openPhoneSignIn } from '../e2e/support/signIn.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { startStandIn } from '../server/index.mjs';
 
@@ -56,7 +57,7 @@ async function oneRun(baseUrl, number) {
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(`${baseUrl}/`);
+    await openPhoneSignIn(page, baseUrl);
     await page.getByTestId('phoneNoField').fill(number);
     await page.getByTestId('phoneCheckbox').check();
     await page.getByTestId('phoneContinueButton').click();

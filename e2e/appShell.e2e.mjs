@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
+import { signInStart } from './support/signIn.mjs';
 
 test('the built app loads under its CSP with no error, and the splash goes', async ({ page, baseUrl }) => {
   const problems = await watchPageProblems(page);
@@ -54,13 +55,13 @@ test('a failed start lands on the launch-error screen at /Error', async ({ page,
 
 test('a second tab of the app says it is open elsewhere, and takes over when the first closes', async ({ context, page, baseUrl }) => {
   await page.goto(`${baseUrl}/`);
-  await page.getByTestId('phoneNoField').waitFor();
+  await signInStart(page).waitFor();
 
   const second = await context.newPage();
   await second.goto(`${baseUrl}/`);
   await second.getByText('The app is already open in another tab.').waitFor();
-  assert.equal(await second.getByTestId('phoneNoField').count(), 0, 'the second tab started without the store');
+  assert.equal(await signInStart(second).count(), 0, 'the second tab started without the store');
 
   await page.close();
-  await second.getByTestId('phoneNoField').waitFor();
+  await signInStart(second).waitFor();
 });

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { watchMissingAssets } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
+import { openPhoneSignIn } from './support/signIn.mjs';
 
 const USERS = [
   { who: 'retailer', number: '9810000001' },
@@ -21,8 +22,7 @@ const OTP = '123456';
  * @param {(screen: 'sign-in' | 'OTP' | 'home' | 'More menu') => Promise<void>} stop
  */
 async function walkFirstScreens(page, baseUrl, number, stop) {
-  await page.goto(`${baseUrl}/`);
-  await page.getByTestId('phoneNoField').waitFor();
+  await openPhoneSignIn(page, baseUrl);
   await page.waitForLoadState('networkidle');
   await stop('sign-in');
 

@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, PHONE, runsAsRoot } from './support/browser.mjs';
 import { test } from './support/registry.mjs';
 import { waitForServiceWorkerControl } from './support/serviceWorker.mjs';
-import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
+import { FIELD_SALES, RETAILER, signInStart, signInToHome } from './support/signIn.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 /** Three products of the demo catalogue: two cases, three pieces, a case and a piece. */
@@ -63,7 +63,7 @@ async function logOut(page) {
   await page.getByText('MORE', { exact: true }).first().click();
   await page.getByTestId('Logout').click();
   await page.getByRole('button', { name: /confirm|yes|ok/i }).first().click();
-  await page.getByTestId('phoneNoField').waitFor({ timeout: 30_000 });
+  await signInStart(page).waitFor({ timeout: 30_000 });
 }
 
 test(

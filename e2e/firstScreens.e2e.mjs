@@ -7,7 +7,7 @@ import path from 'node:path';
 import { chunksLoadedBy, firstScreens, readManifest } from '../scripts/firstScreenSize.mjs';
 import { cachedPaths, goOfflineForReload, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 import { test } from './support/registry.mjs';
-import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { RETAILER, signInStart, signInToHome } from './support/signIn.mjs';
 
 /**
  * Paths of the scripts the page asks for from now on, from the network or the service worker.
@@ -44,14 +44,14 @@ function assertCounted(asked, counted, what) {
 }
 
 /** @param {import('playwright-core').Page} page */
-async function onPhoneSignIn(page) {
-  await page.getByTestId('phoneNoField').waitFor();
+async function onSignInStart(page) {
+  await signInStart(page).waitFor();
 }
 
 test('the signed-out start loads only the scripts its size figure counts', async ({ page, baseUrl, distDir }) => {
   const asked = scriptsAskedFor(page);
   await page.goto(`${baseUrl}/`);
-  await onPhoneSignIn(page);
+  await onSignInStart(page);
   assertCounted(asked, countedFiles(distDir, 'sign-in, first start signed out'), 'the sign-in screen');
 });
 
@@ -77,7 +77,7 @@ test('every chunk is precached: with the server stopped, a screen whose code was
   const own = await startStandIn();
   const asked = scriptsAskedFor(page);
   await page.goto(`${own.url}/`);
-  await onPhoneSignIn(page);
+  await onSignInStart(page);
   await waitForServiceWorkerControl(page);
 
   const chunks = (await readdir(path.join(distDir, 'assets'))).filter((file) => file.endsWith('.js')).map((file) => `/assets/${file}`);

@@ -4,7 +4,7 @@
 // opened as the page's address.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
-import { DEMO_OTP, FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
+import { DEMO_OTP, FIELD_SALES, RETAILER, SIGN_IN_START, choosePhoneSignIn, signInStart, signInToHome } from './support/signIn.mjs';
 
 
 /**
@@ -40,7 +40,8 @@ const entries = [
     user: 'retailer',
     number: RETAILER,
     ways: [
-      { tab: 'MORE', tap: 'moreOptionsProfileCard', opens: '/homeScreen/Profile', back: 'moreOptionsProfileCard' },
+      // The demo retailer's profile is the first editable layout.
+      { tab: 'MORE', tap: 'moreOptionsProfileCard', opens: '/homeScreen/ProfileState1', back: 'moreOptionsProfileCard' },
       { tab: 'MORE', tap: 'Offers', opens: '/homeScreen/OrderScreen', back: 'moreOptionsProfileCard' },
       { tab: 'HOME', tap: 'appbarNotification', opens: '/homeScreen/NotificationScreen', back: 'HomeAppBar' },
       { tab: 'HOME', tap: 'language_in', opens: '/homeScreen/LanguageScreen', back: 'HomeAppBar' },
@@ -90,10 +91,11 @@ test(
     });
     await signIn(page, baseUrl, RETAILER);
 
-    // The device information is a built page; the profile is not built yet and says so.
+    // The device information and the profile are built pages; the returns are not built yet and say so.
     for (const [link, shown] of /** @type {const} */ ([
       ['/homeScreen/About', page.getByText('Device Information', { exact: true })],
-      ['/homeScreen/Profile', page.getByTestId('not-available-page')],
+      ['/homeScreen/Profile', page.getByText('My Profile', { exact: true })],
+      ['/homeScreen/ReturnPage', page.getByTestId('not-available-page')],
     ])) {
       await page.goto(`${baseUrl}${link}`);
       await shown.waitFor({ timeout: 30_000 });
@@ -111,9 +113,10 @@ test(
   'a link opened while signed out lands on the sign-in, and is not opened after signing in',
   async ({ page, baseUrl }) => {
     await page.goto(`${baseUrl}/homeScreen/About`);
-    await page.getByTestId('phoneNoField').waitFor();
-    assert.equal(pathOf(page), '/PhoneLoginScreen');
+    await signInStart(page).waitFor();
+    assert.equal(pathOf(page), SIGN_IN_START);
 
+    await choosePhoneSignIn(page);
     await page.getByTestId('phoneNoField').fill(RETAILER);
     await page.getByTestId('phoneCheckbox').check();
     await page.getByTestId('phoneContinueButton').click();

@@ -3,6 +3,7 @@
 // offline start of a retailer, and deep links while signed out.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { SIGN_IN_START, signInStart } from './support/signIn.mjs';
 import { goOfflineForReload, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 
 const LOB = 'vemlor';
@@ -23,11 +24,11 @@ async function fail(baseUrl, path, status, times) {
   assert.equal(answer.status, 201);
 }
 
-/** The configured sign-in screen: the demo configuration signs in by mobile number and OTP. */
+/** The configured sign-in screen: the demo configuration offers the mobile number or a password. */
 /** @param {import('playwright-core').Page} page */
 async function signInChoice(page) {
-  await page.getByTestId('phoneNoField').waitFor();
-  await page.getByText('Enter Mobile Number').first().waitFor();
+  await signInStart(page).waitFor();
+  await page.getByText('Login using Mobile Number').first().waitFor();
 }
 
 test('a 503 at launch shows the launch error; once the server recovers, Try Again opens the configured sign-in', async ({ page, baseUrl }) => {
@@ -40,7 +41,7 @@ test('a 503 at launch shows the launch error; once the server recovers, Try Agai
 
   await retry.click();
   await signInChoice(page);
-  assert.equal(new URL(page.url()).pathname, '/PhoneLoginScreen');
+  assert.equal(new URL(page.url()).pathname, SIGN_IN_START);
 });
 
 test('a retailer starting with no connection sees that there is none', async ({ page, context, baseUrl }) => {
@@ -57,7 +58,7 @@ test('deep links into the home routes while signed out land on the sign-in', asy
   for (const link of ['/homeScreen', '/homeScreen/cart?deliveryDate=2026-12-24', '/OutletsDetailedScreen?outletCode=OUT1']) {
     await page.goto(`${baseUrl}${link}`);
     await signInChoice(page);
-    assert.equal(new URL(page.url()).pathname, '/PhoneLoginScreen', `after ${link}`);
+    assert.equal(new URL(page.url()).pathname, SIGN_IN_START, `after ${link}`);
   }
 });
 

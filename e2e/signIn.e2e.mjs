@@ -1,9 +1,10 @@
 // @ts-check
-// A new user's journey: mobile number, consent, OTP (a wrong one first), the
+// A new user's journey: the login choice, mobile number, consent, OTP (a wrong one first), the
 // loading screen, the home shell; Back never returns to the loading screen, a
 // reload skips the sign-in, and logout from the more-options menu signs out.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { choosePhoneSignIn, signInStart } from './support/signIn.mjs';
 import { goOfflineForReload, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 
 const RETAILER = '9810000001';
@@ -15,6 +16,7 @@ const OTP = '123456';
  * @param {string} number
  */
 async function signIn(page, number) {
+  await choosePhoneSignIn(page);
   await page.getByTestId('phoneNoField').fill(number);
   await page.getByTestId('phoneCheckbox').check();
   await page.getByTestId('phoneContinueButton').click();
@@ -62,7 +64,7 @@ test(
     await page.getByText('MORE', { exact: true }).first().click();
     await page.getByTestId('Logout').click();
     await page.getByRole('button', { name: /confirm|yes|ok/i }).first().click();
-    await page.getByTestId('phoneNoField').waitFor({ timeout: 30_000 });
+    await signInStart(page).waitFor({ timeout: 30_000 });
   },
   { timeoutMs: 120_000 },
 );

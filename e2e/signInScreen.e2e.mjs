@@ -4,6 +4,7 @@
 // with its country prefix; a reason for every refused press; readable buttons.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { openPhoneSignIn } from './support/signIn.mjs';
 
 const RETAILER = '9810000001';
 
@@ -56,7 +57,7 @@ test('on a slow network the sign-in screen paints English texts, never a key', a
     released = true;
     await route.continue();
   });
-  await page.goto(`${baseUrl}/`);
+  await openPhoneSignIn(page, baseUrl);
   await page.getByTestId('phoneNoField').waitFor();
   assert.equal(released, false, 'the texts arrived before the check: the network was not slow enough');
   const body = await page.locator('body').innerText();
@@ -84,7 +85,7 @@ test('a language without shipped texts shows English, asks for no missing file a
     assert.match(text, /"code": "ta"/);
     await route.fulfill({ response: answer, body: text });
   });
-  await page.goto(`${baseUrl}/`);
+  await openPhoneSignIn(page, baseUrl);
   await page.getByTestId('phoneNoField').waitFor();
   await page.waitForTimeout(1_000);
   const body = await page.locator('body').innerText();
@@ -98,7 +99,7 @@ test('a language without shipped texts shows English, asks for no missing file a
 
 test('a number typed with +91 is sent as its ten digits and the code screen opens for them', async ({ page, baseUrl }) => {
   try {
-    await page.goto(`${baseUrl}/`);
+    await openPhoneSignIn(page, baseUrl);
     await page.getByTestId('phoneNoField').fill('+91 98100 00001');
     const sent = page.waitForRequest((request) => new URL(request.url()).pathname === '/v1/forgotPassword');
     await page.getByTestId('phoneContinueButton').click();
@@ -112,7 +113,7 @@ test('a number typed with +91 is sent as its ten digits and the code screen open
 
 test('every refused press says why: a short or empty number, an unknown number, a short or empty code', async ({ page, baseUrl }) => {
   try {
-    await page.goto(`${baseUrl}/`);
+    await openPhoneSignIn(page, baseUrl);
     const field = page.getByTestId('phoneNoField');
     const send = page.getByTestId('phoneContinueButton');
     await field.waitFor();
@@ -143,7 +144,7 @@ test('every refused press says why: a short or empty number, an unknown number, 
 
 test('Continue and Verify read at 4.5:1 or more, before and after their entry is complete', async ({ page, baseUrl }) => {
   try {
-    await page.goto(`${baseUrl}/`);
+    await openPhoneSignIn(page, baseUrl);
     const send = page.getByTestId('phoneContinueButton');
     await send.waitFor();
     /** @type {[string, import('playwright-core').Locator][]} */

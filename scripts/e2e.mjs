@@ -8,6 +8,7 @@ import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { startStandIn } from '../server/index.mjs';
+import { useDemoSignInKey } from '../server/passwordRoutes.mjs';
 import { PHONE, launchChromium } from '../e2e/support/browser.mjs';
 import { takeRegistered } from '../e2e/support/registry.mjs';
 import { findChromium } from './find-chromium.mjs';
@@ -96,6 +97,9 @@ async function run() {
     return results;
   }
 
+  // The password sign-in encrypts for the stand-in's key pair.
+  const keyNote = useDemoSignInKey(process.env);
+  if (keyNote !== undefined) console.log(keyNote);
   console.log('Building the app with the e2e harness…');
   let harnessBuilt = build(true);
   if (!harnessBuilt) {
@@ -127,6 +131,9 @@ async function run() {
         try {
           standIn.requests.clear();
           standIn.faults.clear();
+          // Each test starts from the demo's sign-in switches and passwords.
+          standIn.demoConfiguration.reset();
+          standIn.passwords.reset();
           await withTimeout(
             t.fn({
               browser,

@@ -19,12 +19,12 @@ const startModules = ['index.html', 'node_modules/workbox-window/build/workbox-w
 /**
  * The two first screens and the manifest keys of what they load: the start's
  * chunks, then the screens that show on the way, in order. The demo
- * configuration signs in by OTP, so the signed-out start ends on the phone
- * sign-in screen.
+ * configuration offers the mobile number and the password, so the signed-out
+ * start ends on the login choice.
  * @type {readonly { name: string, modules: readonly string[] }[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/PhoneLoginScreen.tsx'] },
+  { name: 'sign-in, first start signed out', modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
   {
     name: 'home page, signed-in start',
     modules: [
@@ -65,6 +65,17 @@ export function readManifest(distDir) {
 }
 
 /**
+ * The manifest's key of a package file: keys are relative to the root, so a
+ * linked `node_modules` (a worktree's) gives "../<elsewhere>/node_modules/…".
+ * @param {Record<string, ManifestChunk>} manifest
+ * @param {string} key
+ */
+function packageKey(manifest, key) {
+  if (!key.startsWith('node_modules/')) return undefined;
+  return Object.keys(manifest).find((candidate) => candidate.endsWith(`/${key}`));
+}
+
+/**
  * The chunk files a set of manifest keys loads: each key's file and, recursively,
  * its static imports.
  * @param {Record<string, ManifestChunk>} manifest
@@ -79,7 +90,7 @@ export function chunksLoadedBy(manifest, keys) {
   const visit = (/** @type {string} */ key) => {
     if (seen.has(key)) return;
     seen.add(key);
-    const chunk = manifest[key];
+    const chunk = manifest[key] ?? manifest[packageKey(manifest, key) ?? ''];
     if (chunk === undefined) throw new Error(`the build's manifest has no chunk for ${key}: was the file renamed?`);
     if (chunk.file.endsWith('.js')) files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { PortUnavailableError, parseArgs, parsePort, startStandIn } from '../server/index.mjs';
 import { demoSignInLines } from '../server/signInRoutes.mjs';
 import { demoRegistrationLines } from '../server/registrationRoutes.mjs';
+import { demoPasswordLines, useDemoSignInKey } from '../server/passwordRoutes.mjs';
 import { routeStartLine } from '../server/demoData.mjs';
 import { demoPaymentLine } from '../server/demoInvoices.mjs';
 import { isBuildCurrent, recordBuild, sourceFingerprint } from './buildStamp.mjs';
@@ -40,10 +41,14 @@ async function start() {
   const distDir = args.distDir ?? path.join(root, 'dist');
   // The port first: a busy one is reported before a build has been waited for.
   const standIn = await startStandIn({ port, distDir });
+  // The build encrypts passwords for the stand-in's own key pair.
+  const keyNote = useDemoSignInKey(process.env);
+  if (keyNote !== undefined) console.log(keyNote);
   buildIfChanged(distDir);
   console.log(`\nThe app and the local API stand-in are running. Open ${standIn.url}/`);
   for (const line of demoSignInLines()) console.log(line);
   for (const line of demoRegistrationLines()) console.log(line);
+  for (const line of demoPasswordLines(standIn.demo.data)) console.log(line);
   console.log(demoPaymentLine(standIn.payments.sbiOtp));
   console.log(routeStartLine(standIn.demo.data));
   console.log('Press Ctrl+C to stop.');

@@ -18,6 +18,8 @@ import { jsonText } from './jsonBody.mjs';
 import { multipartBoundary, parseMultipart } from './multipart.mjs';
 import { RequestLog } from './requestLog.mjs';
 import { demoSignInLines } from './signInRoutes.mjs';
+import { PasswordDesk, demoPasswordLines, demoSignInKeyPair, lockSecondsFromEnv } from './passwordRoutes.mjs';
+import { DemoConfiguration, parseDemoConfiguration } from './demoConfiguration.mjs';
 import { DEFAULT_FIXTURES_DIR, apiRoutes, fixtureReader, fixtureTextReader, matchRoute } from './routes.mjs';
 import { configurationOrigins, pageHeaders, policyHosts } from './pagePolicy.mjs';
 import { findFile, joinVary, sendFile, sendNotBuilt } from './staticFiles.mjs';
@@ -47,6 +49,8 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {string} [sbiOtp]  the SBI payment's one-time password; default `STANDIN_SBI_OTP` or the demo one
  * @property {boolean} [skuLevel]  start with SKU-level schemes; default from the environment (`STAND_IN_SKU_LEVEL`)
  * @property {() => Date} [now]  the clock the generated order history is dated by; default the machine's
+ * @property {string} [signInPrivateKeyPem]  the private half of the sign-in key; default the demo key pair's
+ * @property {number} [signInLockSeconds]  how long three failed passwords lock an account; default `STAND_IN_SIGN_IN_LOCK_SECONDS` or 300
  * @property {Record<string, string | undefined>} [buildSettings]  the VITE_ settings the app was built with, whose hosts the page policy names; default the environment
  *
  * @typedef {object} StandIn
@@ -61,6 +65,8 @@ const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?
  * @property {BannerFaults} bannerFaults
  * @property {DemoOrderBook} orders  the order history and what the app changed in it
  * @property {PaymentDesk} payments  the invoices, payment transactions and credit line
+ * @property {PasswordDesk} passwords  the password accounts, their failures and locks
+ * @property {DemoConfiguration} demoConfiguration  the demo's sign-in and feature switches
  * @property {Record<string, string>} pageHeaders  the policy headers of every page
  * @property {() => Promise<void>} close
  */
@@ -91,6 +97,11 @@ export async function startStandIn(options = {}) {
   const bannerFaults = new BannerFaults();
   const orders = new DemoOrderBook({ now: options.now });
   const payments = new PaymentDesk({ now: options.now, sbiOtp: options.sbiOtp ?? sbiOtpFromEnv(process.env) });
+  const passwords = new PasswordDesk({
+    privateKeyPem: options.signInPrivateKeyPem ?? demoSignInKeyPair().privateKeyPem,
+    lockSeconds: options.signInLockSeconds ?? lockSecondsFromEnv(process.env),
+  });
+  const demoConfiguration = new DemoConfiguration();
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
 
@@ -189,6 +200,8 @@ export async function startStandIn(options = {}) {
         bannerFaults,
         orders,
         payments,
+        passwords,
+        demoConfiguration,
         spoil: afterRoute?.spoil,
       });
       if (answer.pieces !== undefined && afterRoute?.drop) {
@@ -375,6 +388,8 @@ export async function startStandIn(options = {}) {
       configurationOverrides.clear();
       schemeCalculation.reset();
       bannerFaults.reset();
+      passwords.reset();
+      demoConfiguration.reset();
       applyDemoSettings({ products: demoOptions.productCount ?? DEFAULT_PRODUCT_COUNT, user: demoOptions.user ?? 'retailer' });
       return sendJson(res, 200, { reset: true }, {});
     }
@@ -382,7 +397,13 @@ export async function startStandIn(options = {}) {
   }
 
   function demoSettings() {
-    return { products: demo.productCount, user: demo.user, loginId: demo.currentUser.loginId };
+    return {
+      products: demo.productCount,
+      user: demo.user,
+      loginId: demo.currentUser.loginId,
+      signInLockSeconds: passwords.lockSeconds,
+      ...demoConfiguration.list(),
+    };
   }
 
   /**
@@ -398,6 +419,12 @@ export async function startStandIn(options = {}) {
       return `products must be a whole number from 1 to ${MAX_PRODUCT_COUNT}`;
     }
     if (o.user !== undefined && o.user !== 'retailer' && o.user !== 'fieldSales') return 'user must be "retailer" or "fieldSales"';
+    const lock = o.signInLockSeconds;
+    if (lock !== undefined && !(typeof lock === 'number' && Number.isInteger(lock) && lock >= 1)) return 'signInLockSeconds must be a whole number of seconds from 1';
+    const switched = parseDemoConfiguration(o);
+    if ('error' in switched) return switched.error;
+    if (typeof lock === 'number') passwords.lockSeconds = lock;
+    demoConfiguration.merge(switched.settings);
     if (typeof products === 'number') demo.productCount = products;
     if (o.user === 'retailer' || o.user === 'fieldSales') demo.user = o.user;
     return undefined;
@@ -440,6 +467,8 @@ export async function startStandIn(options = {}) {
     bannerFaults,
     orders,
     payments,
+    passwords,
+    demoConfiguration,
     pageHeaders: page,
     close: () =>
       new Promise((resolve, reject) => {
@@ -613,6 +642,7 @@ async function main() {
   const standIn = await startStandIn({ port, distDir: args.distDir });
   console.log(`Stand-in listening at ${standIn.url}/`);
   for (const line of demoSignInLines()) console.log(line);
+  for (const line of demoPasswordLines(standIn.demo.data)) console.log(line);
   console.log(demoPaymentLine(standIn.payments.sbiOtp));
   console.log(routeStartLine(standIn.demo.data));
   const stop = () => {

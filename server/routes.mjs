@@ -15,6 +15,7 @@ import { profileRoutes } from './profileRoutes.mjs';
 import { faqRoutes } from './faqRoutes.mjs';
 import { companyRoutes } from './companyRoutes.mjs';
 import { supportRoutes } from './supportRoutes.mjs';
+import { passwordRoutes } from './passwordRoutes.mjs';
 import { MultipartBody } from './multipart.mjs';
 
 /**
@@ -36,6 +37,8 @@ import { MultipartBody } from './multipart.mjs';
  * @property {import('./bannerRoutes.mjs').BannerFaults} bannerFaults  the banner answer's demo faults
  * @property {import('./demoOrders.mjs').DemoOrderBook} orders  the order history: generated orders and what the app changed
  * @property {import('./demoInvoices.mjs').PaymentDesk} payments  the invoices, payment transactions and credit line, and the payment switches
+ * @property {import('./demoConfiguration.mjs').DemoConfiguration} [demoConfiguration]  the demo's sign-in and feature switches
+ * @property {import('./passwordRoutes.mjs').PasswordDesk} [passwords]  the password accounts, their failures and locks
  * @property {import('./faults.mjs').Spoil | undefined} spoil  the spoil of an after-route fault on this request, for routes that spoil their own answer
  *
  * @typedef {object} Answer
@@ -98,8 +101,9 @@ export function templatedFixture(name) {
  */
 async function configurationAnswer(ctx) {
   const { text } = await templatedFixture('clientconfig.json')(ctx);
-  // A key a test set holds over the switch.
-  return { text: ctx.configurationOverrides.apply(ctx.schemeCalculation.apply(text ?? '')) };
+  const switched = ctx.demoConfiguration?.apply(text ?? '') ?? text ?? '';
+  // A key a test set holds over the switches.
+  return { text: ctx.configurationOverrides.apply(ctx.schemeCalculation.apply(switched)) };
 }
 
 /**
@@ -358,6 +362,7 @@ export const apiRoutes = [
     answer: () => ({ body: { datetime: new Date().toISOString().replace('Z', '+00:00') } }),
   },
   ...signInRoutes,
+  ...passwordRoutes,
   // Before the master data: its "/users" answers the registered-number check and hands the rest on.
   ...invoiceRoutes,
   ...lenderRoutes,

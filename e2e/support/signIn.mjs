@@ -1,9 +1,39 @@
 // @ts-check
-// The demo sign-in as a person does it: number, consent, Continue, OTP, Verify, then home.
+// The demo sign-in as a person does it: the login choice, number, consent,
+// Continue, OTP, Verify, then home.
 
 export const RETAILER = '9810000001';
 export const FIELD_SALES = '9810001001';
 export const DEMO_OTP = '123456';
+/** Where a signed-out start lands with the demo configuration: the login choice. */
+export const SIGN_IN_START = '/SignIn2';
+
+/**
+ * The login choice's entry of the mobile number: what a signed-out start shows first.
+ * @param {import('playwright-core').Page} page
+ */
+export function signInStart(page) {
+  return page.getByTestId('phoneEntryBox');
+}
+
+/**
+ * From the login choice on screen to the mobile-number screen.
+ * @param {import('playwright-core').Page} page
+ */
+export async function choosePhoneSignIn(page) {
+  await signInStart(page).click();
+  await page.getByTestId('phoneNoField').waitFor();
+}
+
+/**
+ * Opens the app signed out and goes on to the mobile-number screen.
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ */
+export async function openPhoneSignIn(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await choosePhoneSignIn(page);
+}
 
 /**
  * @param {import('playwright-core').Page} page
@@ -12,7 +42,7 @@ export const DEMO_OTP = '123456';
  * @param {{ timeout?: number }} [options]
  */
 export async function signInToHome(page, baseUrl, number, options = {}) {
-  await page.goto(`${baseUrl}/`);
+  await openPhoneSignIn(page, baseUrl);
   await page.getByTestId('phoneNoField').fill(number);
   await page.getByTestId('phoneCheckbox').check();
   await page.getByTestId('phoneContinueButton').click();

@@ -9,6 +9,7 @@ import { loadLanguageScreen, loadLogoutBlankScreen } from '../../features/auth';
 import { reloadAppLanguageData } from '../state/languageDataReload';
 import { AuthService, instantRegistrationCalls, loadDummyInvoice, loadInstantRegistration, loadRetailerRegistration, loadRetailerRegistrationForm, RegistrationRequestService } from '../../features/auth';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { loadChangePasswordPage, loadForgetPassword, loadNewPassword, loadOutletLoginScreen, loadSFALoginScreen } from '../../features/auth';
 import {
   CatalogueViewSourcesScope,
   catalogueServiceOf,
@@ -220,6 +221,26 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     OtpVerificationScreen: async () => {
       const OtpVerificationScreen = await loadOtpVerificationScreen();
       return ({ args }) => <OtpVerificationScreen phoneNumber={args.phoneNumber} toNewPassScreen={args.toNewPassScreen} />;
+    },
+    OutletLoginScreen: async () => {
+      const [OutletLoginScreen, { passwordSignInSources }] = await Promise.all([loadOutletLoginScreen(), import('./passwordScreenSources')]);
+      return () => <OutletLoginScreen sources={passwordSignInSources} />;
+    },
+    SFALoginScreen: async () => {
+      const [SFALoginScreen, { passwordSignInSources }] = await Promise.all([loadSFALoginScreen(), import('./passwordScreenSources')]);
+      return () => <SFALoginScreen sources={passwordSignInSources} />;
+    },
+    ForgetPassword: async () => {
+      const [ForgetPassword, { passwordSignInSources }] = await Promise.all([loadForgetPassword(), import('./passwordScreenSources')]);
+      return () => <ForgetPassword sources={passwordSignInSources} />;
+    },
+    NewPassword: async () => {
+      const [NewPassword, { passwordChangeSources }] = await Promise.all([loadNewPassword(), import('./passwordScreenSources')]);
+      return () => <NewPassword sources={passwordChangeSources} />;
+    },
+    ChangePasswordPage: async () => {
+      const [ChangePasswordPage, { passwordChangeSources }] = await Promise.all([loadChangePasswordPage(), import('./passwordScreenSources')]);
+      return () => <ChangePasswordPage sources={passwordChangeSources} />;
     },
     LoadingScreen: async () => {
       const LoadingScreen = await loadLoadingScreen();

@@ -156,6 +156,23 @@ describe('normalisePhone', () => {
   });
 });
 
+describe('AuthService.lastOtpSendError', () => {
+  it.each<[string, Reply, string]>([
+    ['a re-try too early keeps its text', { status: 200, body: { response: { statusCode: 400, responseText: 'OTP already sent' } } }, 'OTP already sent'],
+    ['a refusal keeps its message', { status: 403, body: { message: 'Mobile number is not registered' } }, 'Mobile number is not registered'],
+    ['a server failure keeps its text', { status: 500, body: { Message: 'Provider down' } }, 'Provider down'],
+    ['a failure without a text leaves it empty', { status: 500, body: {} }, ''],
+    ['no connection leaves it empty', { reject: new TypeError('Failed to fetch') }, ''],
+    ['a sent code leaves it empty', { status: 200, body: { response: { statusCode: 200, token: 't' } } }, ''],
+  ])('%s', async (_name, reply, text) => {
+    const { auth } = service();
+    auth.lastOtpSendError = 'an older failure';
+    http.on('/v1/forgotPassword', reply);
+    await auth.sendOtp('9810000001');
+    expect(auth.lastOtpSendError).toBe(text);
+  });
+});
+
 describe('AuthService.sendOtp', () => {
   const rows: {
     name: string;
@@ -412,10 +429,11 @@ describe('AuthService.signInWithPassword', () => {
   it.each(rows)('$name → $result.kind', async ({ reply, sfa, result, attemptsLeft, timeLeft }) => {
     session.setAppMode(sfa ? 'SFA' : 'retailer');
     http.on('/signin', reply);
-    expect(await service().auth.signInWithPassword(' OUT00001 ', ' pw ')).toEqual(result);
+    expect(await service().auth.signInWithPassword(' OUT00001 ', ' s3cret-Word ')).toEqual(result);
     if (attemptsLeft !== undefined) expect(await settings.get('attemptsLeft')).toBe(attemptsLeft);
     if (timeLeft !== undefined) expect(await settings.get('timeLeft')).toBe(timeLeft);
-    expect(loggedTexts()).not.toContain('pw');
+    // A distinctive password: a short one could occur in a stack trace's file paths.
+    expect(loggedTexts()).not.toContain('s3cret-Word');
   });
 
   it('posts the trimmed login id and the encrypted trimmed password', async () => {

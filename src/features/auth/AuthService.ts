@@ -23,6 +23,7 @@ import type { UserService } from '../../core/user/UserService';
 import { currentOutletCode } from '../../core/outlet';
 import { performanceMonitoring, type PerformanceTrace } from '../../platform/performance';
 import { authGlobals } from './authGlobals';
+import { readablePasswordRule } from './passwordTexts';
 import { consentBody, isConsentDocument, newestConsentAfterPolicy } from './signInConsent';
 import { localDateTimeToSecond } from '../../base/timeText';
 
@@ -93,6 +94,12 @@ function requiredToken(body: Json | undefined): string {
   const token = body?.token;
   if (typeof token !== 'string' || token === '') throw new TypeError('the answer carries no token');
   return token;
+}
+
+/** The text a server put in a refusal (`responseText`, `message` or `Message`); empty when none. */
+function serverText(body: unknown): string {
+  const fields = record(body);
+  return textOf(fields?.responseText) ?? textOf(fields?.message) ?? textOf(fields?.Message) ?? '';
 }
 
 function stackOf(error: unknown): unknown {
@@ -203,6 +210,8 @@ export abstract class AuthService {
   async sendOtp(phoneNumber: string, type = 'sms'): Promise<AuthResult> {
     const phone = normalisePhone(phoneNumber, this.dialCode());
     const settings = this.settings();
+    // Only the latest send's refusal is shown.
+    this.lastOtpSendError = '';
     try {
       const provider = ClientConfig.authenticationConfiguration.otpProvider;
       const deviceId = await this.deviceUuid();
@@ -212,13 +221,17 @@ export abstract class AuthService {
           : { contactAddress: phone, deviceId, type };
       const answer = await this.post(sendOtpPath, body);
       if (answer.statusCode !== 200) {
+        this.lastOtpSendError = serverText(answer.data);
         this.event('login_failure', { error_message: "Couldn't Send OTP", mobile_number: phone });
         this.log("Couldn't Send OTP", ErrorType.otp_verification_failure, `Network Error during otp sending. Couldn't sent OTP to Phone Number: ${phone}`, Severity.high, '');
         return refused;
       }
       const response = record(record(answer.data)?.response);
       if (response === undefined) throw new TypeError('the OTP answer has no "response"');
-      if (response.statusCode === 400) return tooEarly;
+      if (response.statusCode === 400) {
+        this.lastOtpSendError = serverText(response);
+        return tooEarly;
+      }
       await settings.set(StorageKey.token, typeof response.token === 'string' ? response.token : '');
       if (provider === 'vonage' || provider === 'sinch') {
         const id = textOf(provider === 'vonage' ? response.requestId : response.id);
@@ -230,6 +243,7 @@ export abstract class AuthService {
       return succeeded;
     } catch (error) {
       const message = `Network Error during phone login. Phone Number: ${phone}`;
+      if (error instanceof ApiException) this.lastOtpSendError = serverText(error.body);
       if (error instanceof ApiException && error.statusCode === 403) {
         if (String(record(error.body)?.message ?? '').includes('access multiple')) {
           this.event('max_login_restriction', { mobileNumber: phone });
@@ -450,7 +464,7 @@ export abstract class AuthService {
       this.log(error, ErrorType.new_password_failure, 'Error during Setting new password', Severity.medium);
       if (!(error instanceof ApiException)) return failed;
       const text = record(error.body)?.Message;
-      if (error.statusCode === 400 && typeof text === 'string') return textResult(text.replaceAll('\\d', '0-9'));
+      if (error.statusCode === 400 && typeof text === 'string') return textResult(readablePasswordRule(text));
       return refused;
     }
   }

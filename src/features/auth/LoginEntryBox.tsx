@@ -28,7 +28,8 @@ export function LoginEntryBox({ text, onTap, testId }: LoginEntryBoxProps) {
         cursor: 'text',
       }}
     >
-      <Typography noWrap sx={{ color: 'grey.500', fontSize: 16 }}>
+      {/* A hint's grey, dark enough to read at 4.5:1 on white. */}
+      <Typography noWrap sx={{ color: 'grey.700', fontSize: 16 }}>
         {text}
       </Typography>
     </Box>

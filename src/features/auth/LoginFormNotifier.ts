@@ -95,6 +95,11 @@ export class LoginFormNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Cancels a running countdown, as when its screen closes; the flags stay. */
+  stopLockout(): void {
+    this.#cancelTimer();
+  }
+
   override dispose(): void {
     // Timers are cancelled by their owner.
     this.#cancelTimer();

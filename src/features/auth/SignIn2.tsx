@@ -59,6 +59,7 @@ function SignInOptions({ appType }: { appType: string | undefined }) {
       <Box sx={{ px: 2, pt: 3 }}>
         <Typography sx={heading}>{t('Login using Mobile Number')}</Typography>
         <LoginEntryBox
+          testId="phoneEntryBox"
           text={t(`+${dialCode} XXXXXXXXXX`)}
           onTap={() => void appNavigator.get().pushNamed('phone_login_screen')}
         />

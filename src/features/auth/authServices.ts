@@ -10,6 +10,7 @@ import { AppAuthService, AuthService } from './AuthService';
 import { ConsentService } from './consent/ConsentService';
 import { RegistrationRequestService } from './registration/RegistrationRequestService';
 import { RetailerRegistrationNotifier } from './registration/RetailerRegistrationNotifier';
+import { PasswordService } from './PasswordService';
 
 export const authServices: ServiceProvisions = {
   provisions: [
@@ -24,5 +25,6 @@ export const authServices: ServiceProvisions = {
     provide('RegistrationRequestService', RegistrationRequestService, [NetworkService], (network) => new RegistrationRequestService(network)),
     // A factory row: the root's holder table makes the one instance the screens share.
     provide('RetailerRegistrationNotifier', RetailerRegistrationNotifier, [RegistrationRequestService], (requests) => new RetailerRegistrationNotifier(requests)),
+    provide('PasswordService', PasswordService, [NetworkService, ApiHost, UserService], (network, host, users) => new PasswordService(network, host, users)),
   ],
 };

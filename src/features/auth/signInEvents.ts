@@ -12,3 +12,11 @@ export function logLanguageIconClick(pageType: string): void {
 export function logLanguageSelection(selectedLanguage: string): void {
   logAnalyticsEvent('language_selection', { selected_language: selectedLanguage });
 }
+
+export function logForgotPassword(): void {
+  logAnalyticsEvent('forgot_password', { page_type: 'ForgotPasswordPage', method: 'outlet_id' });
+}
+
+export function logChangePasswordSubmit(): void {
+  logAnalyticsEvent('change_password_submit', { page_type: 'ChangePasswordPage' });
+}

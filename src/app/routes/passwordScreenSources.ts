@@ -1,0 +1,30 @@
+import { serviceLocator } from '../../core/di/ServiceLocator';
+import { SessionService } from '../../core/session/SessionService';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { showMessageDialog, showSuccessDialog } from '../../core/shared/dialogs';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { AuthService, PasswordService, loginRouteName, type PasswordChangeSources, type PasswordSignInSources } from '../../features/auth';
+import { appHolderRegistry } from '../state/builtAppHolders';
+import { resetAllNotifiers } from '../state/resetAllNotifiers';
+
+/** The password sign-in screens over the registered services. */
+export const passwordSignInSources: PasswordSignInSources = {
+  auth: () => serviceLocator.get(AuthService),
+  settings: () => serviceLocator.get(LocalSettingsStore),
+  isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
+  isOnline: () => serviceLocator.get(SessionService).isOnline(),
+  navigator: () => appNavigator.get(),
+  showMessage: showMessageDialog,
+};
+
+/** The new-password and change-password screens over the registered services and the root's holders. */
+export const passwordChangeSources: PasswordChangeSources = {
+  auth: () => serviceLocator.get(AuthService),
+  passwords: () => serviceLocator.get(PasswordService),
+  session: () => serviceLocator.get(SessionService),
+  navigator: () => appNavigator.get(),
+  showMessage: showMessageDialog,
+  showSuccess: showSuccessDialog,
+  loginRoute: loginRouteName,
+  resetAllNotifiers: () => resetAllNotifiers(appHolderRegistry()),
+};

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
+import { AppConfiguration } from '../../../core/config/sections/AppConfiguration';
+import { CustomerConfiguration } from '../../../core/config/sections/layoutSections';
+import { AuthenticationConfiguration } from '../../../core/config/sections/signInSections';
+import { serviceLocator } from '../../../core/di/ServiceLocator';
+import { resetAppConstantsForTest } from '../../../core/shared/AppConstants';
+import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import { AppThemeScope } from '../../../core/shared/theme/testing';
+import type { AuthResult } from '../AuthService';
+import { OutletLoginScreen } from './OutletLoginScreen';
+import type { PasswordSignInSources } from './outletSignIn';
+
+vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: vi.fn(), logUserEvent: vi.fn(), logPageView: vi.fn() }));
+vi.mock('../../../core/analytics/runWithPerformanceTrace', () => ({ runWithPerformanceTrace: <T,>(body: () => Promise<T>) => body() }));
+vi.mock('../credentialEncryption', () => ({}));
+
+function configure(auth: Record<string, string> = {}) {
+  ClientConfig.authenticationConfiguration = new AuthenticationConfiguration(Object.entries(auth).map(([name, value]) => ({ name, value })));
+  ClientConfig.customerConfiguration = new CustomerConfiguration([{ name: 'dialCode', value: '91' }]);
+  ClientConfig.appConfiguration = new AppConfiguration([]);
+}
+
+function sources(answer: AuthResult, stored: Record<string, string>): PasswordSignInSources {
+  return {
+    auth: () => ({ signInWithPassword: async () => answer, sendOtp: async () => ({ kind: 'success' }), pendingMobile: '', lastOtpSendError: '' }) as never,
+    settings: () => ({ get: async (key: string) => stored[key], set: async () => {} }) as never,
+    isSfaMode: () => false,
+    isOnline: () => true,
+    navigator: () => ({ goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined), pop: vi.fn() }),
+    showMessage: async () => {},
+  };
+}
+
+const passwordField = () => screen.getByTestId('oidpasstap') as HTMLInputElement;
+
+async function signInWith(answer: AuthResult, stored: Record<string, string> = {}) {
+  render(<OutletLoginScreen sources={sources(answer, stored)} />, { wrapper: AppThemeScope });
+  fireEvent.change(screen.getByTestId('oidtap'), { target: { value: 'OUT00001' } });
+  fireEvent.change(passwordField(), { target: { value: 'wrong1' } });
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('lbutton'));
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  appNavigator.set({ pushNamed: vi.fn(async () => undefined) } as unknown as AppNavigator);
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  appNavigator.set(null);
+  await serviceLocator.reset();
+  resetClientConfigForTest();
+  resetAppConstantsForTest();
+});
+
+describe('the outlet sign-in screen', () => {
+  it('labels the ID by the configured hint, and offers the mobile sign-in only for the combined login type, in any case', () => {
+    configure({ outletLoginHintText: 'Retailer Code', loginType: 'OTPandPassword' });
+    const view = render(<OutletLoginScreen sources={sources({ kind: 'success' }, {})} />, { wrapper: AppThemeScope });
+    expect(screen.getByLabelText('Retailer Code')).toBeTruthy();
+    expect(screen.queryByTestId('mobileLoginLink')).not.toBeNull();
+    view.unmount();
+    configure({ loginType: 'password' });
+    render(<OutletLoginScreen sources={sources({ kind: 'success' }, {})} />, { wrapper: AppThemeScope });
+    expect(screen.getByLabelText('Outlet ID')).toBeTruthy();
+    expect(screen.queryByTestId('mobileLoginLink')).toBeNull();
+  });
+
+  it('a sales representative signs in with a user ID', async () => {
+    configure({ outletLoginHintText: 'Retailer Code' });
+    render(<OutletLoginScreen sources={sources({ kind: 'success' }, { appType: 'sr' })} />, { wrapper: AppThemeScope });
+    expect(await screen.findByLabelText('User ID')).toBeTruthy();
+  });
+
+  it('after EU014 the password field is marked and shows the attempts left', async () => {
+    configure();
+    await signInWith({ kind: 'passwordRefused', code: 'EU014' }, { attemptsLeft: '2' });
+    expect(screen.getByTestId('remainingAttempts').textContent).toBe('2');
+    expect(passwordField().getAttribute('aria-invalid')).toBe('true');
+    expect(passwordField().readOnly).toBe(false);
+    expect(screen.queryByTestId('forgotPasswordLink')).not.toBeNull();
+  });
+
+  it('after EU015 the field is read-only and counts down; typing an ID ends the lock at once', async () => {
+    configure();
+    await signInWith({ kind: 'passwordRefused', code: 'EU015' }, { timeLeft: '5' });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('lockoutCountdown').textContent).toBe('Retry in: (0:05)');
+    expect(passwordField().readOnly).toBe(true);
+    expect(screen.queryByTestId('forgotPasswordLink')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(screen.getByTestId('lockoutCountdown').textContent).toBe('Retry in: (0:03)');
+    fireEvent.change(screen.getByTestId('oidtap'), { target: { value: 'OUT00002' } });
+    expect(screen.queryByTestId('lockoutCountdown')).toBeNull();
+    expect(passwordField().readOnly).toBe(false);
+    expect(passwordField().getAttribute('aria-invalid')).toBe('false');
+    expect(screen.queryByTestId('forgotPasswordLink')).not.toBeNull();
+  });
+
+  it('a countdown that runs out gives the field back', async () => {
+    configure();
+    await signInWith({ kind: 'passwordRefused', code: 'EU015' }, { timeLeft: '2' });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    expect(screen.queryByTestId('lockoutCountdown')).toBeNull();
+    expect(passwordField().readOnly).toBe(false);
+  });
+});

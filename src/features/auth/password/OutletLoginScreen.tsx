@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { useTranslate } from '../../../core/shared/translations';
+import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
+import { LoadingPage } from '../../../core/shared/views';
+import { StorageKey } from '../../../core/storage/StorageKey';
+import { clientInfo } from '../../../platform/deviceinfo';
+import { TermsConsentText, translateRun } from '../consent/TermsConsentText';
+import { LanguageSelector } from '../LanguageSelector';
+import { LoginFormNotifier } from '../LoginFormNotifier';
+import { SupportNumberLine } from '../support/SupportNumberLine';
+import { translationLoadingEvents } from '../translationLoadingEvents';
+import { type PasswordSignInSources, submitOutletSignIn } from './outletSignIn';
+import { PasswordEyeButton, PasswordEntryField } from './PasswordEntryField';
+import { retryCountdownText } from './passwordForms';
+
+export interface OutletLoginScreenProps {
+  /** The registered services, or a test's fakes. */
+  readonly sources: PasswordSignInSources;
+}
+
+/** What stands at the end of the password field, by the lock-out state. */
+function PasswordTrailing({ form, masked, onToggle }: { form: LoginFormNotifier; masked: boolean; onToggle: () => void }) {
+  const t = useTranslate();
+  if (form.accountLocked && form.lockNotice === true) {
+    return (
+      <Typography data-testid="lockoutCountdown" sx={{ color: 'secondary.main', fontSize: 13, whiteSpace: 'nowrap' }}>
+        {retryCountdownText(form.countdownMinutes, form.countdownSeconds)}
+      </Typography>
+    );
+  }
+  if (form.accountLocked && form.lockNotice === false) {
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap' }}>{t('Attempts Remaining :')}</Typography>
+        <Typography data-testid="remainingAttempts" sx={{ fontSize: 12, color: 'error.main' }}>
+          {form.remainingAttempts}
+        </Typography>
+        <PasswordEyeButton masked={masked} onToggle={onToggle} testId="password_vis_icon" colour="error.main" />
+      </Box>
+    );
+  }
+  return <PasswordEyeButton masked={masked} onToggle={onToggle} testId="password_vis_icon" />;
+}
+
+/** Sign-in with a user or outlet ID and a password, with the server's lock-out shown on the password field. */
+export function OutletLoginScreen({ sources }: OutletLoginScreenProps) {
+  const t = useTranslate();
+  const [form] = useState(() => new LoginFormNotifier());
+  useChangeNotifier(form);
+  const [termsAccepted, setTermsAccepted] = useState(ClientConfig.authenticationConfiguration.termsChecked);
+  const [twoFactor] = useState(ClientConfig.authenticationConfiguration.twoFactor);
+  const [loginId, setLoginId] = useState('');
+  const [password, setPassword] = useState('');
+  const [masked, setMasked] = useState(true);
+  const [languageLoading, setLanguageLoading] = useState(false);
+  const [appType, setAppType] = useState<string | undefined>(undefined);
+  const [appVersion, setAppVersion] = useState('');
+
+  useEffect(() => {
+    let mounted = true;
+    const unsubscribe = translationLoadingEvents.subscribe((loading) => mounted && setLanguageLoading(loading === true));
+    void Promise.resolve()
+      .then(() => sources.settings().get(StorageKey.appType))
+      .then((type) => mounted && setAppType(type))
+      .catch((error: unknown) => console.warn('reading the app type failed', error));
+    setAppVersion(clientInfo.get().applicationVersion() ?? '');
+    // The encryption is only needed here: fetched while the user types.
+    void import('../credentialEncryption').catch((error: unknown) => console.warn('loading the encryption failed', error));
+    return () => {
+      mounted = false;
+      unsubscribe();
+      form.stopLockout();
+    };
+  }, [form, sources]);
+
+  if (languageLoading) return <LoadingPage />;
+
+  const auth = ClientConfig.authenticationConfiguration;
+  const customer = ClientConfig.customerConfiguration;
+  const idLabel = appType === 'sr' ? 'User ID' : (auth.outletLoginHintText ?? 'Outlet ID');
+  const screenHeight = AppConstants.screenHeight || 640;
+  const submit = () => {
+    if (form.loading) return;
+    void submitOutletSignIn({ termsAccepted, loginId, password, twoFactor }, form, sources);
+  };
+  const onIdChange = (value: string) => {
+    setLoginId(value);
+    form.setAccountLocked(false);
+    form.setLockNoticeVisible(false);
+    form.setCountdownStopped(true);
+  };
+
+  return (
+    <Box component="main" sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
+      <LanguageSelector showLanguageMenu />
+      <Box sx={{ height: screenHeight / 55 }} />
+      <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <TextField
+          label={t(idLabel)}
+          value={loginId}
+          onChange={(event) => onIdChange(event.target.value)}
+          fullWidth
+          slotProps={{ htmlInput: { 'data-testid': 'oidtap', autoComplete: 'username' } }}
+        />
+        <PasswordEntryField
+          label="Password"
+          value={password}
+          onChange={setPassword}
+          masked={masked}
+          onToggleMasked={() => setMasked((value) => !value)}
+          testId="oidpasstap"
+          error={form.accountLocked}
+          readOnly={form.lockNotice === true}
+          onDone={submit}
+          trailing={<PasswordTrailing form={form} masked={masked} onToggle={() => setMasked((value) => !value)} />}
+        />
+        {form.lockNotice !== true && (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Typography
+              component="button"
+              type="button"
+              data-testid="forgotPasswordLink"
+              onClick={() => void sources.navigator().pushNamed('/forgetPassword')}
+              sx={{ color: 'secondary.main', background: 'none', border: 'none', cursor: 'pointer', fontSize: 14, p: 0 }}
+            >
+              {t('Forgot Password?')}
+            </Typography>
+          </Box>
+        )}
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Checkbox
+            checked={termsAccepted}
+            onChange={(event) => setTermsAccepted(event.target.checked)}
+            slotProps={{ input: { 'data-testid': 'oidCheckBoxBtn', 'aria-label': 'terms' } as Record<string, string> }}
+            sx={{ color: 'secondary.main', '&.Mui-checked': { color: 'secondary.main' } }}
+          />
+          <TermsConsentText privacyLink={customer.privacyLink ?? ''} termsLink={customer.tncLink ?? ''} />
+        </Box>
+        <SupportNumberLine number={customer.supportNumber} />
+        <Button
+          variant="contained"
+          fullWidth
+          data-testid="lbutton"
+          onClick={submit}
+          sx={{ height: 48, backgroundColor: 'secondary.main', color: 'common.white', '&:hover': { backgroundColor: 'secondary.main' } }}
+        >
+          {form.loading ? (
+            <CircularProgress size={25} color="inherit" aria-label={t('Loading')} />
+          ) : (
+            <span data-testid="TestLoginBtn">{t('LOGIN')}</span>
+          )}
+        </Button>
+        {auth.loginType.toLowerCase() === 'otpandpassword' && (
+          <Typography
+            component="button"
+            type="button"
+            data-testid="mobileLoginLink"
+            onClick={() => void sources.navigator().pushNamed('phone_login_screen')}
+            sx={{ textAlign: 'center', background: 'none', border: 'none', cursor: 'pointer', fontSize: 13 }}
+          >
+            {translateRun(t, 'Please click here to login using ')}
+            <Box component="span" sx={{ fontWeight: 700 }}>
+              {t('Mobile Number')}
+            </Box>{' '}
+          </Typography>
+        )}
+        <Typography sx={{ textAlign: 'center', color: 'text.faint', fontSize: 12 }}>
+          {translateRun(t, 'App Version ')}
+          {appVersion}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import { AppConstants } from '../../../core/shared/AppConstants';
+import { useTranslate } from '../../../core/shared/translations';
+
+/** The frame of the password pages: the client logo above, the fields, a back arrow below. */
+export function PasswordPageFrame({ children, onBack }: { children: ReactNode; onBack: () => void }) {
+  const t = useTranslate();
+  const screenHeight = AppConstants.screenHeight || 640;
+  const logo = ClientConfig.appConfiguration.clientLogo;
+  const logoHeight = Number.parseFloat(ClientConfig.appConfiguration.clientLogoHeight);
+  return (
+    <Box component="main" sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
+      <Box sx={{ height: screenHeight / 12 }} />
+      {logo !== undefined && logo !== '' && (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <Box component="img" src={logo} alt="" sx={{ maxWidth: '100%', objectFit: 'contain', height: Number.isNaN(logoHeight) ? 'auto' : logoHeight }} />
+        </Box>
+      )}
+      <Box sx={{ height: screenHeight / 10 }} />
+      <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center' }}>
+        {children}
+        <IconButton data-testid="passBack" aria-label={t('Back')} onClick={onBack} sx={{ color: 'primary.main' }}>
+          <ArrowBackIcon data-testid="TestBackArrow" sx={{ fontSize: 25 }} />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
