@@ -12,6 +12,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import forge from 'node-forge';
+import { isObject } from './routeMemory.mjs';
 
 const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Made once and kept, so that a build stays current from one start to the next. */
@@ -153,9 +154,6 @@ export class PasswordDesk {
     return this.#now();
   }
 }
-
-/** @param {unknown} value @returns {value is Record<string, unknown>} */
-const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const refusal = (/** @type {string} */ errorCode, /** @type {string} */ message) => ({ status: 403, body: { errorCode, message } });
 

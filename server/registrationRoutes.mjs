@@ -6,6 +6,8 @@
  * form fills City and Area from.
  */
 
+import { isObject, memoryList } from './routeMemory.mjs';
+
 /** The store UID printed on the demo retailer's invoices. */
 export const DEMO_STORE_UID = 'DEMOSTORE01';
 
@@ -30,22 +32,6 @@ export const REGISTRATION_REQUESTS = 'PUT /models/userRegistration';
  * @typedef {import('./routes.mjs').Route} Route
  * @typedef {import('./routes.mjs').RouteContext} RouteContext
  */
-
-/** @param {unknown} value @returns {value is Record<string, unknown>} */
-const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * @param {RouteContext} ctx
- * @param {string} name
- */
-function memoryList(ctx, name) {
-  let list = ctx.memory.get(name);
-  if (!list) {
-    list = [];
-    ctx.memory.set(name, list);
-  }
-  return list;
-}
 
 let sequence = 0;
 

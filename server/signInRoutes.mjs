@@ -7,6 +7,7 @@
 import { isRegisteredNumber } from './registrationRoutes.mjs';
 
 import { demoUserOfNumber, registeredNumberOf } from './profileRoutes.mjs';
+import { isObject, memoryList } from './routeMemory.mjs';
 
 /** The code every demo number accepts. */
 export const DEMO_OTP = '123456';
@@ -22,22 +23,6 @@ export const OTP_RESEND_WINDOW_MS = 20_000;
  * @typedef {import('./routes.mjs').RouteContext} RouteContext
  * @typedef {{ mobile: string, user: 'retailer' | 'fieldSales', token: string, sessionId: string, sentAt: number }} SentCode
  */
-
-/** @param {unknown} value @returns {value is Record<string, unknown>} */
-const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * @param {RouteContext} ctx
- * @param {string} name
- */
-function memoryList(ctx, name) {
-  let list = ctx.memory.get(name);
-  if (!list) {
-    list = [];
-    ctx.memory.set(name, list);
-  }
-  return list;
-}
 
 let sequence = 0;
 

@@ -16,7 +16,8 @@ import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { LoginFormNotifier } from './LoginFormNotifier';
 import { OtpVerificationCodeCells } from './OtpVerificationCodeCells';
-import { countdownText, remainingWait } from './otpCountdown';
+import { countdownText } from './otpCountdown';
+import { useResendCountdown } from './useResendCountdown';
 import { signInButtonSx } from './signInButtonStyle';
 import type { AuthResult } from './AuthService';
 import { phoneSignInService, type PhoneSignInOperations, answerOf, answerText, readSetting } from './PhoneLoginScreenSignIn';
@@ -83,39 +84,16 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
     };
   });
   const [enteredOtp, setEnteredOtp] = useState('');
-  const [canResend, setCanResend] = useState(false);
-  const [countdown, setCountdown] = useState<{ minutes: number; seconds: number } | undefined>(undefined);
+  const { canResend, setCanResend, left: countdown, start: startResendCountdown } = useResendCountdown(settings.waitSeconds, undefined);
   const lastResendType = useRef('');
   const cells = useRef<HTMLInputElement>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-
-  const startResendCountdown = useCallback(() => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    const deadline = Date.now() + settings.waitSeconds * 1000;
-    timer.current = setInterval(() => {
-      const now = Date.now();
-      if (now < deadline) {
-        setCanResend(false);
-        setCountdown(remainingWait(deadline, now));
-      } else {
-        clearInterval(timer.current);
-        timer.current = undefined;
-        setCountdown({ minutes: 0, seconds: 0 });
-        setCanResend(true);
-      }
-    }, 1000);
-  }, [settings.waitSeconds]);
 
   useEffect(() => {
     startResendCountdown();
     const unsubscribe = outsideTapEvents.subscribe(() => {
       if (document.activeElement === cells.current) cells.current?.blur();
     });
-    return () => {
-      unsubscribe();
-      if (timer.current !== undefined) clearInterval(timer.current);
-      timer.current = undefined;
-    };
+    return unsubscribe;
   }, [startResendCountdown]);
 
   const verify = async () => {

@@ -17,6 +17,7 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { clientInfo } from '../../platform/deviceinfo';
 import { TermsConsentText, translateRun } from './consent/TermsConsentText';
 import { DeviceUuidLink } from './DeviceUuidLink';
+import { AppVersionLine, OtherSignInWayLink } from './SignInFooter';
 import { LanguageSelector } from './LanguageSelector';
 import { LoginFormNotifier } from './LoginFormNotifier';
 import { normalisePhone } from './AuthService';
@@ -209,24 +210,15 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
           </Box>
         )}
         {auth.loginType.toLowerCase() === 'otpandpassword' && (
-          <Typography
-            component="button"
-            onClick={() => {
+          <OtherSignInWayLink
+            way="Outlet ID"
+            onOpen={() => {
               logInitiateLogin('outlet_id');
               void appNavigator.get().pushNamed('outlet_login_screen');
             }}
-            sx={{ textAlign: 'center', background: 'none', border: 'none', cursor: 'pointer', fontSize: 13 }}
-          >
-            {translateRun(t, 'Please click here to login using ')}
-            <Box component="span" sx={{ fontWeight: 700 }}>
-              {t('Outlet ID')}
-            </Box>{' '}
-          </Typography>
+          />
         )}
-        <Typography sx={{ textAlign: 'center', color: 'text.faint', fontSize: 12 }}>
-          {translateRun(t, 'App Version ')}
-          {appVersion}
-        </Typography>
+        <AppVersionLine version={appVersion} />
       </Box>
     </Box>
   );

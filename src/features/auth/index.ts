@@ -49,6 +49,7 @@ export { LoginFormNotifier } from './LoginFormNotifier';
 // The code entry and its resend wait, shared with the other code views.
 export { OtpVerificationCodeCells } from './OtpVerificationCodeCells';
 export { countdownText, remainingWait } from './otpCountdown';
+export { useResendCountdown } from './useResendCountdown';
 export { signInButtonSx } from './signInButtonStyle';
 export { ConsentService, type ConsentEntry } from './consent/ConsentService';
 export { SupportNumberLine } from './support/SupportNumberLine';

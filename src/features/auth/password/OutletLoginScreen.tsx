@@ -15,11 +15,13 @@ import { clientInfo } from '../../../platform/deviceinfo';
 import { TermsConsentText, translateRun } from '../consent/TermsConsentText';
 import { LanguageSelector } from '../LanguageSelector';
 import { LoginFormNotifier } from '../LoginFormNotifier';
+import { AppVersionLine, OtherSignInWayLink } from '../SignInFooter';
 import { SupportNumberLine } from '../support/SupportNumberLine';
 import { translationLoadingEvents } from '../translationLoadingEvents';
 import { type PasswordSignInSources, submitOutletSignIn } from './outletSignIn';
 import { PasswordEyeButton, PasswordEntryField } from './PasswordEntryField';
 import { retryCountdownText } from './passwordForms';
+import { ForgotPasswordLink } from './ForgotPasswordLink';
 
 export interface OutletLoginScreenProps {
   /** The registered services, or a test's fakes. */
@@ -123,17 +125,7 @@ export function OutletLoginScreen({ sources }: OutletLoginScreenProps) {
           trailing={<PasswordTrailing form={form} masked={masked} onToggle={() => setMasked((value) => !value)} />}
         />
         {form.lockNotice !== true && (
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <Typography
-              component="button"
-              type="button"
-              data-testid="forgotPasswordLink"
-              onClick={() => void sources.navigator().pushNamed('/forgetPassword')}
-              sx={{ color: 'secondary.main', background: 'none', border: 'none', cursor: 'pointer', fontSize: 14, p: 0 }}
-            >
-              {t('Forgot Password?')}
-            </Typography>
-          </Box>
+          <ForgotPasswordLink onOpen={() => void sources.navigator().pushNamed('/forgetPassword')} />
         )}
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Checkbox
@@ -159,23 +151,9 @@ export function OutletLoginScreen({ sources }: OutletLoginScreenProps) {
           )}
         </Button>
         {auth.loginType.toLowerCase() === 'otpandpassword' && (
-          <Typography
-            component="button"
-            type="button"
-            data-testid="mobileLoginLink"
-            onClick={() => void sources.navigator().pushNamed('phone_login_screen')}
-            sx={{ textAlign: 'center', background: 'none', border: 'none', cursor: 'pointer', fontSize: 13 }}
-          >
-            {translateRun(t, 'Please click here to login using ')}
-            <Box component="span" sx={{ fontWeight: 700 }}>
-              {t('Mobile Number')}
-            </Box>{' '}
-          </Typography>
+          <OtherSignInWayLink way="Mobile Number" testId="mobileLoginLink" onOpen={() => void sources.navigator().pushNamed('phone_login_screen')} />
         )}
-        <Typography sx={{ textAlign: 'center', color: 'text.faint', fontSize: 12 }}>
-          {translateRun(t, 'App Version ')}
-          {appVersion}
-        </Typography>
+        <AppVersionLine version={appVersion} />
       </Box>
     </Box>
   );

@@ -14,6 +14,7 @@ import { signInButtonSx } from '../signInButtonStyle';
 import { translationLoadingEvents } from '../translationLoadingEvents';
 import { type PasswordSignInSources, submitDistributorSignIn } from './outletSignIn';
 import { PasswordEntryField } from './PasswordEntryField';
+import { ForgotPasswordLink } from './ForgotPasswordLink';
 
 export interface SFALoginScreenProps {
   /** The registered services, or a test's fakes. */
@@ -76,17 +77,7 @@ export function SFALoginScreen({ sources }: SFALoginScreenProps) {
           eyeTestId="password_vis_icon"
           onDone={submit}
         />
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Typography
-            component="button"
-            type="button"
-            data-testid="forgotPasswordLink"
-            onClick={() => void sources.navigator().pushNamed('/forgetPassword')}
-            sx={{ color: 'secondary.main', background: 'none', border: 'none', cursor: 'pointer', fontSize: 14, p: 0 }}
-          >
-            {t('Forgot Password?')}
-          </Typography>
-        </Box>
+        <ForgotPasswordLink onOpen={() => void sources.navigator().pushNamed('/forgetPassword')} />
         <Button variant="contained" fullWidth data-testid="lbutton" onClick={submit} sx={signInButtonSx(complete)}>
           {form.loading ? <CircularProgress size={25} color="inherit" aria-label={t('Loading')} /> : t('LOGIN')}
         </Button>

@@ -9,7 +9,7 @@ import { showMessageDialog } from '../../../core/shared/dialogs';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
 import { useTranslate } from '../../../core/shared/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { LoginFormNotifier, OtpVerificationCodeCells, countdownText, remainingWait, signInButtonSx, type AuthResult } from '../../auth';
+import { LoginFormNotifier, OtpVerificationCodeCells, countdownText, signInButtonSx, useResendCountdown, type AuthResult } from '../../auth';
 import { mobileChangeAppSources, type CodeOperations } from './mobileChangeAppSources';
 
 export type { CodeOperations } from './mobileChangeAppSources';
@@ -68,32 +68,12 @@ export function MobileChangeOtpScreen({ number, onVerified, operations, consumer
   const [form] = useState(() => new LoginFormNotifier());
   useChangeNotifier(form);
   const [code, setCode] = useState('');
-  const [canResend, setCanResend] = useState(false);
-  const [left, setLeft] = useState({ minutes: 2, seconds: 59 });
+  const { canResend, setCanResend, left, start: startWait } = useResendCountdown(resendWaitSeconds, { minutes: 2, seconds: 59 });
   const [verified, setVerified] = useState(false);
   const [storedConsumer, setStoredConsumer] = useState(false);
   const consumer = givenConsumer ?? storedConsumer;
   const cells = useRef<HTMLInputElement>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const service = useCallback(() => operations ?? registeredOperations(), [operations]);
-
-  const startWait = useCallback(() => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    const resendAt = Date.now() + resendWaitSeconds * 1000;
-    setCanResend(false);
-    timer.current = setInterval(() => {
-      const now = Date.now();
-      if (now < resendAt) {
-        setCanResend(false);
-        setLeft(remainingWait(resendAt, now));
-      } else {
-        clearInterval(timer.current);
-        timer.current = undefined;
-        setLeft({ minutes: 0, seconds: 0 });
-        setCanResend(true);
-      }
-    }, 1000);
-  }, []);
 
   useEffect(() => {
     startWait();
@@ -101,11 +81,7 @@ export function MobileChangeOtpScreen({ number, onVerified, operations, consumer
     const unsubscribe = outsideTapEvents.subscribe(() => {
       if (document.activeElement === cells.current) cells.current?.blur();
     });
-    return () => {
-      unsubscribe();
-      if (timer.current !== undefined) clearInterval(timer.current);
-      timer.current = undefined;
-    };
+    return unsubscribe;
   }, [startWait]);
 
   useEffect(() => {
