@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
-import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { RETAILER, signInStart, signInToHome } from './support/signIn.mjs';
 
 test(
   'a refused session signs the user out onto the logout notice, whose Continue opens the sign-in',
@@ -30,7 +30,7 @@ test(
     await expectNoSeriousViolations(page, 'logout notice');
 
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByTestId('phoneNoField').waitFor({ timeout: 30_000 });
+    await signInStart(page).waitFor({ timeout: 30_000 });
     assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 150_000 },

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { test } from './support/registry.mjs';
 import { DEMO_OTP, RETAILER, signInStart, signInToHome } from './support/signIn.mjs';
+import { dialogText } from './support/dialogs.mjs';
 
 const DEMO_PASSWORD = 'Demo@1234';
 
@@ -20,19 +21,6 @@ async function setDemo(baseUrl, settings) {
   const answer = await fetch(`${baseUrl}/__stand-in/demo`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(settings) });
   assert.equal(answer.status, 200, await answer.clone().text());
   return answer.json();
-}
-
-/**
- * The text of the dialog on screen, which is then closed with its button.
- * @param {import('playwright-core').Page} page
- */
-async function dialogText(page) {
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
-  const text = await dialog.innerText();
-  await dialog.getByRole('button').first().click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
 }
 
 /**

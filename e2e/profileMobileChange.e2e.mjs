@@ -10,18 +10,9 @@ import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mj
 import { test } from './support/registry.mjs';
 import { DEMO_OTP, FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
 import { addStandInFault, standInMemory } from './support/standIn.mjs';
+import { dialogText } from './support/dialogs.mjs';
 
 const NEW_NUMBER = '9876543210';
-
-/** Reads the open dialog's text and closes it with its button. @param {import('playwright-core').Page} page */
-async function readDialog(page) {
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
-  const text = (await dialog.textContent()) ?? '';
-  await dialog.getByRole('button').last().click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
-}
 
 /** From home to the first profile layout, as the MORE menu opens it. @param {import('playwright-core').Page} page */
 async function openProfile(page) {
@@ -59,12 +50,12 @@ test(
     await expectNoSeriousViolations(page, 'profile with the registered number', { withinApp: true });
 
     await typeNumber(page, FIELD_SALES);
-    assert.match(await readDialog(page), /already registered with another user/);
+    assert.match(await dialogText(page, { button: 'last' }), /already registered with another user/);
     assert.equal(await page.getByTestId('registeredMobileChange').getAttribute('aria-disabled'), 'true');
 
     await addStandInFault(server.url, { path: '/users', status: 500, times: 1 });
     await typeNumber(page, NEW_NUMBER);
-    const failed = await readDialog(page);
+    const failed = await dialogText(page, { button: 'last' });
     assert.match(failed, /Something went wrong/i);
     assert.doesNotMatch(failed, /already registered/);
 
@@ -80,7 +71,7 @@ test(
 
     await page.getByTestId('oid_otp').fill(DEMO_OTP);
     await page.getByTestId('mobileChangeVerify').click();
-    assert.match(await readDialog(page), /Profile has been submitted successfully/);
+    assert.match(await dialogText(page, { button: 'last' }), /Profile has been submitted successfully/);
     await page.waitForURL((url) => url.pathname === '/LogoutBlankScreen');
     await page.getByText(/Sorry! You are no longer allowed to access this account/).waitFor();
     const sent = (await standInMemory(server.url))['PUT /outletDetails/update'] ?? [];
@@ -93,7 +84,7 @@ test(
     await page.getByTestId('phoneNoField').fill(RETAILER);
     await page.getByTestId('phoneCheckbox').check();
     await page.getByTestId('phoneContinueButton').click();
-    assert.match(await readDialog(page), /not registered/);
+    assert.match(await dialogText(page, { button: 'last' }), /not registered/);
     await signInToHome(page, server.url, NEW_NUMBER, { timeout: 60_000 });
 
     assert.deepEqual(await problems.all(), []);

@@ -5,20 +5,11 @@
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
-import { DEMO_OTP } from './support/signIn.mjs';
+import { DEMO_OTP, openPhoneSignIn } from './support/signIn.mjs';
 import { setConfiguration, standInMemory } from './support/standIn.mjs';
+import { dialogText } from './support/dialogs.mjs';
 
 const DEMO_STORE_UID = 'DEMOSTORE01';
-
-/** @param {import('playwright-core').Page} page */
-async function dialogText(page) {
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
-  const text = await dialog.innerText();
-  await dialog.getByRole('button').first().click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
-}
 
 /** @param {import('playwright-core').Page} page @param {string} label */
 const box = (page, label) => page.getByTestId(`registration-${label.replace(/\s+/g, '')}`);
@@ -69,7 +60,7 @@ test('"Register as a new user": the postal code fills City and Area, and the req
 });
 
 test("instant registration: an unknown UID's message, then the demo UID, its OTP and home", async ({ page, baseUrl }) => {
-  await page.goto(`${baseUrl}/`);
+  await openPhoneSignIn(page, baseUrl);
   await page.getByRole('button', { name: 'Register Now' }).click();
   const uid = page.getByTestId('storeUIDfield');
   await uid.fill('NOSUCHSTORE');

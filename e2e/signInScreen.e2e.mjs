@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
 import { openPhoneSignIn } from './support/signIn.mjs';
+import { dialogText } from './support/dialogs.mjs';
 
 const RETAILER = '9810000001';
 
@@ -34,16 +35,6 @@ function contrastOf(element) {
     const [light, dark] = [luminance(channels(style.color)), luminance(channels(style.backgroundColor))].sort((a, b) => b - a);
     return (light + 0.05) / (dark + 0.05);
   });
-}
-
-/** @param {import('playwright-core').Page} page */
-async function dialogText(page) {
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
-  const text = await dialog.innerText();
-  await dialog.getByRole('button').first().click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
 }
 
 test('on a slow network the sign-in screen paints English texts, never a key', async ({ page, baseUrl }) => {

@@ -8,16 +8,7 @@ import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mj
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { addStandInFault } from './support/standIn.mjs';
-
-/** Reads the open dialog's text and closes it with its button. @param {import('playwright-core').Page} page */
-async function readDialog(page) {
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
-  const text = (await dialog.textContent()) ?? '';
-  await dialog.getByRole('button').last().click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
-}
+import { dialogText } from './support/dialogs.mjs';
 
 /** Opens a picker by its hint and chooses an option. @param {import('playwright-core').Page} page @param {string} hint @param {string} option */
 async function choose(page, hint, option) {
@@ -38,16 +29,16 @@ test('Support: empty Send asks for the complaint type, a filed complaint is list
   await expectNoSeriousViolations(page, 'help desk form', { withinApp: true });
 
   await page.getByRole('button', { name: 'SEND' }).click();
-  assert.match(await readDialog(page), /Please select complaint type/);
+  assert.match(await dialogText(page, { button: 'last' }), /Please select complaint type/);
 
   const description = `The cans of the last delivery were dented (${Date.now()})`;
   await choose(page, 'Select Complaint Type', 'Quality Related');
   await choose(page, 'Select Priority', 'High');
   await page.getByRole('button', { name: 'SEND' }).click();
-  assert.match(await readDialog(page), /Please fill additional description/);
+  assert.match(await dialogText(page, { button: 'last' }), /Please fill additional description/);
   await page.getByTestId('TestSupportDesc').fill(description);
   await page.getByRole('button', { name: 'SEND' }).click();
-  assert.match(await readDialog(page), /Complaint has been successfully registered\./);
+  assert.match(await dialogText(page, { button: 'last' }), /Complaint has been successfully registered\./);
 
   // A fresh form, then the complaint in the list.
   assert.equal(await page.getByTestId('TestSupportDesc').inputValue(), '');
