@@ -11,6 +11,13 @@ import { AxeBuilder } from '@axe-core/playwright';
  * @param {{ withinApp?: boolean }} [options]
  */
 export async function expectNoSeriousViolations(page, where = 'page', options = {}) {
+  // A dialog still fading in reads as low contrast: check what the user sees once it has settled.
+  // Spinners run for ever, so only animations that end are waited for, and never more than two seconds.
+  await page.evaluate(() => {
+    const ending = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    const settled = Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+    return Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 2000))]);
+  });
   const builder = new AxeBuilder({ page });
   const { violations } = await (options.withinApp ? builder.include('#root') : builder).analyze();
   assert.deepEqual(
