@@ -177,6 +177,10 @@ async function main() {
           if (result.rows !== count) problems.push(`${method} read ${result.rows} rows, not ${count}`);
           reopens[which].push(result.ms);
           if (forHeap) {
+            // Settled as the app lives after a start: the work our opening left for idle time
+            // (key sorts, reads that ready the code) done, so that none of it runs between the
+            // collection and the count and is counted as held.
+            if (which === 'ours') await call('oursIdleWorkDone');
             const kept = await heapAfterGc(cdp);
             const held = await call('dropRecords');
             if (held !== count) problems.push(`${method} held ${held} records for the heap figure, not ${count}`);

@@ -163,17 +163,21 @@ export class BoxData {
   }
 
   /**
-   * Reads a few stored rows, spread over the table, into records that are let
-   * go at once, as `readRecords` reads them but keeping nothing: the kept
-   * values, the indexes and the rows stay as they were.
+   * Reads stored rows spread over the table into records that are let go at
+   * once, as `readRecords` reads them but keeping nothing: the kept values,
+   * the indexes and the rows stay as they were. Of the `total` rows picked,
+   * the `count` from `first` on; rows removed since the first call are
+   * passed over.
    */
-  warmUpReads(store: RelationStore): void {
+  warmUpReads(store: RelationStore, first: number, count: number, total: number): void {
     const binding = this.binding;
     const ids = this.ids;
-    const count = Math.min(WARM_UP_ROWS, ids.length);
-    const step = Math.max(1, Math.floor(ids.length / count));
+    const step = Math.max(1, Math.floor(ids.length / Math.max(1, total)));
     const rows: Uint8Array[] = [];
-    for (let i = 0; i < count; i++) rows.push(this.rows.get(ids[i * step])!);
+    for (let i = first; i < first + count && i < total; i++) {
+      const bytes = i * step < ids.length ? this.rows.get(ids[i * step]) : undefined;
+      if (bytes !== undefined) rows.push(bytes);
+    }
     try {
       if (binding.recordFromValues === undefined) {
         for (const bytes of rows) binding.readRecord(store, bytes);
@@ -492,9 +496,6 @@ function storedKeyReader(property: ModelProperty): (bytes: Uint8Array) => IndexK
  * small part of what the rows take.
  */
 const keptBudget = 2 ** 20;
-
-/** Rows of each entity read once after an opening, so that the read code has run before the first query. */
-const WARM_UP_ROWS = 32;
 
 const none: readonly number[] = Object.freeze([]);
 

@@ -143,10 +143,7 @@ class KeysSortedWhenAsked implements LoadedKeys {
 
   warmUpLookups(ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): boolean {
     if (this.waiting.size > 0) return false;
-    for (const key of this.sorted.values()) {
-      const text = textOfSmallGroup(key, ids, rows);
-      if (text !== null) loadedLookup(key, text, ids, rows);
-    }
+    for (const key of this.sorted.values()) for (const text of textsOfSmallGroups(key, ids, rows)) loadedLookup(key, text, ids, rows);
     return true;
   }
 
@@ -228,20 +225,27 @@ class KeysSortedWhenAsked implements LoadedKeys {
   }
 }
 
-/** The text of one of a few rows spread over a text key whose group holds at most `WARM_UP_GROUP` rows; null when none does. */
-function textOfSmallGroup(key: LoadedKey, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): string | null {
+/**
+ * The texts of a few rows spread over a text key, each of a group that holds
+ * at most `WARM_UP_GROUP` rows: a lookup of each runs the lookup code often
+ * enough for the engine to compile it, at little cost.
+ */
+function textsOfSmallGroups(key: LoadedKey, ids: readonly number[], rows: ReadonlyMap<number, Uint8Array>): string[] {
   const starts = key.starts;
-  if (starts === null) return null;
+  if (starts === null) return [];
   const field = key.property.id.id - 1;
   const present = key.positions.length - key.absent;
-  const step = Math.max(1, Math.floor(present / 8));
+  const step = Math.max(1, Math.floor(present / WARM_UP_PICKS));
+  const texts: string[] = [];
   for (let i = key.absent; i < key.positions.length; i += step) {
     const row = rows.get(ids[key.positions[i]])!;
     const group = storedTextHash(row, field) >>> (32 - key.bits);
-    if (starts[group + 1] - starts[group] <= WARM_UP_GROUP) return storedText(row, field);
+    if (starts[group + 1] - starts[group] <= WARM_UP_GROUP) texts.push(storedText(row, field)!);
   }
-  return null;
+  return texts;
 }
+/** Rows looked at for the texts of a warm-up. */
+const WARM_UP_PICKS = 8;
 const WARM_UP_GROUP = 256;
 
 /** The time into an idle task after which its sorting stops until the next one. */

@@ -183,22 +183,29 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   }
 
   /**
-   * Once per opening, in idle time, a few rows of each stored entity are read
-   * into records that are let go at once, and then, once the keys read at load
-   * are sorted, each of their lookups runs once on a stored key and its ids
-   * are let go: the app's first query then runs read and lookup code the
-   * engine has run before. Largest entities first, which queries ask.
+   * Once per opening, in idle time, rows of each stored entity are read into
+   * records that are let go at once, and then, once the keys read at load are
+   * sorted, each of their lookups runs once on a stored key and its ids are
+   * let go: the app's first query then runs read and lookup code the engine
+   * has run, and compiled, before. Largest entities first, which queries ask;
+   * the largest is read the most, since every entity's fields are read by one
+   * loop, which the engine compiles once it has run often enough.
    */
   private warmUpReadsWhenIdle(): void {
-    const reads = [...this.data.values()].filter((data) => data.rows.size > 0).sort((a, b) => b.rows.size - a.rows.size);
-    if (reads.length === 0) return;
-    const lookups = reads.slice();
+    const boxes = [...this.data.values()].filter((data) => data.rows.size > 0).sort((a, b) => b.rows.size - a.rows.size);
+    if (boxes.length === 0) return;
+    const reads = boxes.map((data, i) => ({ data, next: 0, total: Math.min(data.rows.size, i === 0 ? WARM_UP_ROWS_FIRST : WARM_UP_ROWS) }));
+    const lookups = boxes.slice();
     const step = (deadline: IdleDeadline) => {
       if (this.closedReason !== null) return;
       const start = performance.now();
       do {
-        if (reads.length > 0) reads.shift()!.warmUpReads(this);
-        else if (lookups[0].warmUpLookups()) lookups.shift();
+        const read = reads[0];
+        if (read !== undefined) {
+          read.data.warmUpReads(this, read.next, WARM_UP_SLICE, read.total);
+          read.next += WARM_UP_SLICE;
+          if (read.next >= read.total) reads.shift();
+        } else if (lookups[0].warmUpLookups()) lookups.shift();
         // The keys wait for their sorts, which have idle tasks of their own.
         else break;
       } while (lookups.length > 0 && deadline.timeRemaining() >= 2 && performance.now() - start < 4);
@@ -953,3 +960,9 @@ function rollBack(tx: Transaction, savepoint: number): void {
   tx.undo.length = savepoint;
 }
 
+/** Rows of the largest entity read once after an opening: enough runs of the field reads for the engine to compile them. */
+const WARM_UP_ROWS_FIRST = 1024;
+/** Rows of each other entity read once after an opening, so that its record building has run. */
+const WARM_UP_ROWS = 32;
+/** Rows read between looks at the idle deadline. */
+const WARM_UP_SLICE = 64;

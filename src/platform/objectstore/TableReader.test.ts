@@ -195,7 +195,7 @@ describe('readFields', () => {
 
 describe('decodeText', () => {
   const strict = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-  // Short texts are decoded without the platform decoder, longer ones with it: every text must read as the decoder reads it.
+  // Short texts are decoded without the platform decoder, some longer ones too: every text must read as the decoder reads it.
   it.each<[string, number[]]>([
     ['two-byte characters', [0x63, 0x61, 0x66, 0xc3, 0xa9]],
     ['three-byte characters', [0xe0, 0xa4, 0xae, 0xe0, 0xa4, 0xb8]],
@@ -216,6 +216,11 @@ describe('decodeText', () => {
     ['thirteen bytes, a four-byte character last', [0x61, 0x62, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69, 0xf0, 0x9f, 0x8d, 0xb5]],
     ['thirteen bytes with a stray continuation byte', [0x61, 0x62, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69, 0x6a, 0x6b, 0x6c, 0x80]],
     ['a long plain text', Array.from('Product 12 Masala Tea 250 g, pack 3', (c) => c.charCodeAt(0))],
+    // Plain texts up to 64 bytes are made by one string call, longer ones by the decoder.
+    ['64 plain bytes', Array.from({ length: 64 }, (_, i) => 0x20 + i)],
+    ['64 bytes, a two-byte character last', [...Array.from({ length: 62 }, () => 0x61), 0xc3, 0xa9]],
+    ['64 bytes with a stray continuation byte', [...Array.from({ length: 63 }, () => 0x61), 0x80]],
+    ['65 plain bytes', Array.from({ length: 65 }, (_, i) => 0x20 + i)],
   ])('reads %s as the strict decoder does', (_, codes) => {
     const bytes = Uint8Array.from(codes);
     let expected: string | null = null;

@@ -357,9 +357,13 @@ export function markStoredRow(bytes: Uint8Array): void {
 /** One character per byte when every byte is ASCII; strict UTF-8 otherwise. */
 export function decodeText(bytes: Uint8Array, start: number, length: number): string {
   const end = start + length;
-  // Past a dozen bytes one decoder call beats looking at each byte in script,
-  // the more so in code the engine has not compiled yet.
-  if (length > SHORT_ASCII) return strictUtf8(bytes, start, end);
+  // A decoder call costs more than looking at a few dozen bytes in script and
+  // handing them to one string call; past that its own pass is the faster.
+  if (length > SHORT_ASCII) {
+    if (length > MEDIUM_ASCII) return strictUtf8(bytes, start, end);
+    for (let i = start; i < end; i++) if (bytes[i] >= 0x80) return strictUtf8(bytes, start, end);
+    return fromCodes.apply(null, bytes.subarray(start, end) as unknown as number[]);
+  }
   for (let i = start; i < end; i++) {
     if (bytes[i] >= 0x80) {
       // A decoder call costs more than decoding a short text here.
@@ -381,6 +385,8 @@ function strictUtf8(bytes: Uint8Array, start: number, end: number): string {
 
 /** The longest text read a byte at a time. */
 const SHORT_ASCII = 12;
+/** The longest ASCII text made by one string call rather than the decoder. */
+const MEDIUM_ASCII = 64;
 
 const units = new Uint16Array(SHORT_ASCII);
 

@@ -506,6 +506,35 @@ describe('the read warm-up after an opening', () => {
     }
   });
 
+  it('spreads the reads over idle callbacks and passes over rows removed between them', async () => {
+    const idle: Idle[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: Idle) => idle.push(run));
+    try {
+      const factory = new IDBFactory();
+      const items = keptValuesItemOperations();
+      const definition = fixtureDefinition(undefined, [], items);
+      const first = await open(factory, 'warm-up-sliced', definition);
+      first.box('Item').putMany(Array.from({ length: 300 }, (_, i) => item({ code: `c${i}` })));
+      await first.flush();
+      first.close();
+      idle.length = 0;
+      const store = await open(factory, 'warm-up-sliced', definition);
+      const box = store.box('Item');
+      // No time to spare: one slice of reads a callback (the key sorts have callbacks of their own).
+      while (items.reads === 0 && idle.length > 0) idle.shift()!({ timeRemaining: () => 0 });
+      const afterOne = items.reads;
+      expect(afterOne).toBeGreaterThan(0);
+      expect(afterOne).toBeLessThan(300);
+      expect(idle.length).toBeGreaterThan(0);
+      box.removeMany(box.getAll().slice(0, 250).map((record) => record.id));
+      while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
+      expect(box.getAll().map((record) => record.code)).toEqual(Array.from({ length: 50 }, (_, i) => `c${250 + i}`));
+      store.close();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('reads nothing once the store is closed', async () => {
     const idle: Idle[] = [];
     vi.stubGlobal('requestIdleCallback', (run: Idle) => idle.push(run));
