@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
+import { eventually, scrollTo } from './support/scrolling.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
@@ -16,30 +17,6 @@ async function homeBody(page) {
   const body = page.getByTestId('HomeLayoutView');
   await body.waitFor({ timeout: 30_000 });
   return body;
-}
-
-/** Scrolls by the wheel, as a person does, until `target` is well inside the window. @param {Page} page @param {Locator} target */
-async function scrollTo(page, target) {
-  await target.waitFor({ state: 'attached', timeout: 30_000 });
-  const { height } = page.viewportSize() ?? { height: 844 };
-  for (let step = 0; step < 40; step++) {
-    const box = await target.boundingBox();
-    if (box !== null && box.y >= 40 && box.y + Math.min(box.height, height / 2) <= height - 80) return;
-    await page.mouse.move(195, height / 2);
-    await page.mouse.wheel(0, box === null ? 400 : box.y - height / 3);
-    await page.waitForTimeout(150);
-  }
-  throw new Error('could not scroll the target into view');
-}
-
-/** Waits until `check` holds, trying again every 250 ms. @param {() => boolean} check @param {string} what */
-async function eventually(check, what, timeoutMs = 20_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 /** The requests to the API, not the app's own files. @param {import('../server/index.mjs').StandIn} server */

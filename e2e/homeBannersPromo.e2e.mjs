@@ -7,21 +7,7 @@ import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mj
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { setConfigurationPreset } from './support/standIn.mjs';
-
-/**
- * Scrolls the home page down until the section shows, as a person scrolls to it.
- * @param {import('playwright-core').Page} page
- * @param {string} testId
- */
-async function scrollToSection(page, testId) {
-  const section = page.getByTestId(testId);
-  for (let step = 0; step < 40 && (await section.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
-  await section.scrollIntoViewIfNeeded();
-  return section;
-}
+import { scrollToSection } from './support/scrolling.mjs';
 
 test('retailer: the one-click banner opens today’s one-click order', async ({ page, baseUrl }) => {
   const problems = await watchPageProblems(page);

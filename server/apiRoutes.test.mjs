@@ -2,10 +2,11 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { call } from './testClient.mjs';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { decodeBody, startStandIn } from './index.mjs';
+import { describe, expect, it } from 'vitest';
+import { decodeBody } from './index.mjs';
 import { MultipartBody, multipartBoundary, parseMultipart } from './multipart.mjs';
 import { DEFAULT_FIXTURES_DIR, DEMO_LOG_API_KEY, QUEUED_PATH_ANSWERS, fillTemplate } from './routes.mjs';
+import { standInForTests } from './testStandIn.mjs';
 
 
 /**
@@ -38,22 +39,9 @@ function formBody(boundary, parts) {
   return Buffer.concat(chunks);
 }
 
-/** @type {import('./index.mjs').StandIn} */
-let standIn;
+const standIn = standInForTests();
 const memory = async () => (await call(standIn.url, '/__stand-in/memory')).json();
 const suffix = '?appType=android&appVersion=0.1.0&source=app';
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, distDir: path.join(DEFAULT_FIXTURES_DIR, 'no-app-here') });
-});
-
-afterAll(async () => {
-  await standIn?.close();
-});
-
-afterEach(async () => {
-  await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
-});
 
 describe('the API answers', () => {
   const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 1, 2, 3]);

@@ -1,26 +1,11 @@
 // @vitest-environment node
-import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { call } from './testClient.mjs';
-import { startStandIn } from './index.mjs';
-import { DEFAULT_FIXTURES_DIR } from './routes.mjs';
 import { DEMO_OTP } from './signInRoutes.mjs';
 import { DEMO_REGISTRATION_TOKEN, DEMO_STORE_UID, REGISTRATION_REQUESTS } from './registrationRoutes.mjs';
+import { standInForTests } from './testStandIn.mjs';
 
-/** @type {import('./index.mjs').StandIn} */
-let standIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, distDir: path.join(DEFAULT_FIXTURES_DIR, 'no-app-here') });
-});
-
-afterAll(async () => {
-  await standIn?.close();
-});
-
-afterEach(async () => {
-  await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
-});
+const standIn = standInForTests();
 
 /** @param {string} method @param {string} p @param {unknown} body @param {Record<string, string>} [headers] */
 const send = (method, p, body, headers = {}) =>

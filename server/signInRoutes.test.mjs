@@ -1,13 +1,10 @@
 // @vitest-environment node
-import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startStandIn } from './index.mjs';
-import { DEFAULT_FIXTURES_DIR } from './routes.mjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OTP, OTP_RESEND_WINDOW_MS } from './signInRoutes.mjs';
 import { call } from './testClient.mjs';
+import { standInForTests } from './testStandIn.mjs';
 
-/** @type {import('./index.mjs').StandIn} */
-let standIn;
+const standIn = standInForTests();
 
 /** @param {string} pathWithQuery @param {unknown} body */
 async function post(pathWithQuery, body) {
@@ -21,17 +18,8 @@ const send = (mobile) => post('/v1/forgotPassword?source=app', { contactAddress:
 /** @param {string} token @param {Record<string, unknown>} body */
 const verify = (token, body) => post(`/v2/forgotPassword/verify?markUserVerified=true&access_token=${token}`, body);
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, distDir: path.join(DEFAULT_FIXTURES_DIR, 'no-app-here') });
-});
-
-afterAll(async () => {
-  await standIn?.close();
-});
-
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
 });
 
 describe('OTP sign-in', () => {

@@ -1,27 +1,12 @@
 // @vitest-environment node
 import http from 'node:http';
-import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { call } from './testClient.mjs';
-import { startStandIn } from './index.mjs';
-import { DEFAULT_FIXTURES_DIR } from './routes.mjs';
 import { configurationOrigins, contentSecurityPolicy, policyHosts } from './pagePolicy.mjs';
 import { DEMO_ASSISTANT_TOKEN, SUPPORT_COLLECTION, answerPieces } from './supportRoutes.mjs';
+import { standInForTests } from './testStandIn.mjs';
 
-/** @type {import('./index.mjs').StandIn} */
-let standIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, distDir: path.join(DEFAULT_FIXTURES_DIR, 'no-app-here') });
-});
-
-afterAll(async () => {
-  await standIn?.close();
-});
-
-afterEach(async () => {
-  await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
-});
+const standIn = standInForTests();
 
 /** @param {string} p @param {unknown} body @param {Record<string, string>} [headers] */
 const post = (p, body, headers = {}) => call(standIn.url, p, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });

@@ -1,0 +1,40 @@
+// @ts-check
+// Scrolling and waiting as the browser checks do it: by the wheel, as a person scrolls.
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+
+/** Scrolls by the wheel until `target` is well inside the window. @param {Page} page @param {Locator} target */
+export async function scrollTo(page, target) {
+  await target.waitFor({ state: 'attached', timeout: 30_000 });
+  const { height } = page.viewportSize() ?? { height: 844 };
+  for (let step = 0; step < 40; step++) {
+    const box = await target.boundingBox();
+    if (box !== null && box.y >= 40 && box.y + Math.min(box.height, height / 2) <= height - 80) return;
+    await page.mouse.move(195, height / 2);
+    await page.mouse.wheel(0, box === null ? 400 : box.y - height / 3);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('could not scroll the target into view');
+}
+
+/** Scrolls down by the wheel until the section `testId` is drawn, then brings it into view. @param {Page} page @param {string} testId */
+export async function scrollToSection(page, testId) {
+  const section = page.getByTestId(testId);
+  for (let step = 0; step < 40 && (await section.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await section.first().scrollIntoViewIfNeeded();
+  return section;
+}
+
+/** Waits until `check` holds, trying again every 250 ms. @param {() => boolean | Promise<boolean>} check @param {string} what */
+export async function eventually(check, what, timeoutMs = 20_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
