@@ -457,103 +457,85 @@ describe('the read warm-up after an opening', () => {
   const keysWaiting = (store: ObjectStore<FixtureRecords>) =>
     [...(store as unknown as { data: Map<string, Record<string, unknown>> }).data.values()].map((data) => (data.loadedKeys as { waiting: Map<number, unknown> } | null)?.waiting.size ?? 0);
 
-  it('reads a few rows of each stored entity and looks up their keys in idle time, keeping nothing of them', async () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Idle callbacks held for the test to run, and a store written by `write` and closed, to be opened again. */
+  async function writtenStore(directory: string, write: (store: ObjectStore<FixtureRecords>) => void) {
     const idle: Idle[] = [];
     vi.stubGlobal('requestIdleCallback', (run: Idle) => idle.push(run));
-    try {
-      const factory = new IDBFactory();
-      const items = keptValuesItemOperations();
-      const definition = fixtureDefinition(undefined, [], items);
-      const first = await open(factory, 'warm-up', definition);
+    const factory = new IDBFactory();
+    const items = keptValuesItemOperations();
+    const definition = fixtureDefinition(undefined, [], items);
+    const first = await open(factory, directory, definition);
+    write(first);
+    await first.flush();
+    first.close();
+    idle.length = 0;
+    return { idle, items, definition, reopen: () => open(factory, directory, definition) };
+  }
+
+  it('reads a few rows of each stored entity and looks up their keys in idle time, keeping nothing of them', async () => {
+    const { idle, items, definition, reopen } = await writtenStore('warm-up', (first) => {
       first.box('Item').putMany(Array.from({ length: 40 }, (_, i) => item({ code: `c${i}`, name: i % 3 === 0 ? 'third' : 'other', tags: [`t${i}`] })));
       first.box('Task').put({ id: 1, title: 't' });
-      await first.flush();
-      first.close();
-      const name = new StringProperty<FixtureRecords['Item']>(definition.model.entities[0], definition.model.entities[0].properties[2]);
-      const reading = (store: ObjectStore<FixtureRecords>) => {
-        const box = store.box('Item');
-        return [box.get(4), box.query(name.equals('third')).build().find(), box.getAll(), box.get(4)];
-      };
+    });
+    const name = new StringProperty<FixtureRecords['Item']>(definition.model.entities[0], definition.model.entities[0].properties[2]);
+    const reading = (store: ObjectStore<FixtureRecords>) => {
+      const box = store.box('Item');
+      return [box.get(4), box.query(name.equals('third')).build().find(), box.getAll(), box.get(4)];
+    };
 
-      // The same rows opened twice: idle time is given to the first opening only.
-      idle.length = 0;
-      const warmed = await open(factory, 'warm-up', definition);
-      const before = items.reads;
-      while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
-      expect(items.reads - before).toBeGreaterThan(0);
-      const warmedAtFirst = keptState(warmed);
-      // The lookups ran after the keys' sorts, and left nothing a first query would not find.
-      expect(keysWaiting(warmed).every((n) => n === 0)).toBe(true);
-      const warmedLookups = lookupState(warmed);
-      expect(warmedLookups.some((entity) => entity.loaded)).toBe(true);
-      const warmedFrom = items.reads;
-      const warmedAnswers = reading(warmed);
-      const warmedReads = items.reads - warmedFrom;
-      const warmedAfter = keptState(warmed);
-      warmed.close();
+    // The same rows opened twice: idle time is given to the first opening only.
+    const warmed = await reopen();
+    const before = items.reads;
+    while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
+    expect(items.reads - before).toBeGreaterThan(0);
+    const warmedAtFirst = keptState(warmed);
+    // The lookups ran after the keys' sorts, and left nothing a first query would not find.
+    expect(keysWaiting(warmed).every((n) => n === 0)).toBe(true);
+    const warmedLookups = lookupState(warmed);
+    expect(warmedLookups.some((entity) => entity.loaded)).toBe(true);
+    const warmedFrom = items.reads;
+    const warmedAnswers = reading(warmed);
+    const warmedReads = items.reads - warmedFrom;
+    const warmedAfter = keptState(warmed);
+    warmed.close();
 
-      idle.length = 0;
-      const cold = await open(factory, 'warm-up', definition);
-      idle.length = 0;
-      expect(warmedAtFirst).toEqual(keptState(cold));
-      expect(warmedLookups).toEqual(lookupState(cold));
-      const coldFrom = items.reads;
-      expect(reading(cold)).toEqual(warmedAnswers);
-      expect(items.reads - coldFrom).toBe(warmedReads);
-      expect(warmedAfter).toEqual(keptState(cold));
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    idle.length = 0;
+    const cold = await reopen();
+    idle.length = 0;
+    expect(warmedAtFirst).toEqual(keptState(cold));
+    expect(warmedLookups).toEqual(lookupState(cold));
+    const coldFrom = items.reads;
+    expect(reading(cold)).toEqual(warmedAnswers);
+    expect(items.reads - coldFrom).toBe(warmedReads);
+    expect(warmedAfter).toEqual(keptState(cold));
   });
 
   it('spreads the reads over idle callbacks and passes over rows removed between them', async () => {
-    const idle: Idle[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: Idle) => idle.push(run));
-    try {
-      const factory = new IDBFactory();
-      const items = keptValuesItemOperations();
-      const definition = fixtureDefinition(undefined, [], items);
-      const first = await open(factory, 'warm-up-sliced', definition);
+    const { idle, items, reopen } = await writtenStore('warm-up-sliced', (first) => {
       first.box('Item').putMany(Array.from({ length: 300 }, (_, i) => item({ code: `c${i}` })));
-      await first.flush();
-      first.close();
-      idle.length = 0;
-      const store = await open(factory, 'warm-up-sliced', definition);
-      const box = store.box('Item');
-      // No time to spare: one slice of reads a callback (the key sorts have callbacks of their own).
-      while (items.reads === 0 && idle.length > 0) idle.shift()!({ timeRemaining: () => 0 });
-      const afterOne = items.reads;
-      expect(afterOne).toBeGreaterThan(0);
-      expect(afterOne).toBeLessThan(300);
-      expect(idle.length).toBeGreaterThan(0);
-      box.removeMany(box.getAll().slice(0, 250).map((record) => record.id));
-      while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
-      expect(box.getAll().map((record) => record.code)).toEqual(Array.from({ length: 50 }, (_, i) => `c${250 + i}`));
-      store.close();
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    });
+    const store = await reopen();
+    const box = store.box('Item');
+    // No time to spare: one slice of reads a callback (the key sorts have callbacks of their own).
+    while (items.reads === 0 && idle.length > 0) idle.shift()!({ timeRemaining: () => 0 });
+    const afterOne = items.reads;
+    expect(afterOne).toBeGreaterThan(0);
+    expect(afterOne).toBeLessThan(300);
+    expect(idle.length).toBeGreaterThan(0);
+    box.removeMany(box.getAll().slice(0, 250).map((record) => record.id));
+    while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
+    expect(box.getAll().map((record) => record.code)).toEqual(Array.from({ length: 50 }, (_, i) => `c${250 + i}`));
+    store.close();
   });
 
   it('reads nothing once the store is closed', async () => {
-    const idle: Idle[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: Idle) => idle.push(run));
-    try {
-      const factory = new IDBFactory();
-      const items = keptValuesItemOperations();
-      const definition = fixtureDefinition(undefined, [], items);
-      const first = await open(factory, 'warm-up-closed', definition);
-      first.box('Item').put(item({ code: 'a' }));
-      await first.flush();
-      first.close();
-      idle.length = 0;
-      const again = await open(factory, 'warm-up-closed', definition);
-      again.close();
-      const before = items.reads;
-      while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
-      expect(items.reads).toBe(before);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    const { idle, items, reopen } = await writtenStore('warm-up-closed', (first) => first.box('Item').put(item({ code: 'a' })));
+    const again = await reopen();
+    again.close();
+    const before = items.reads;
+    while (idle.length > 0) idle.shift()!({ timeRemaining: () => 50 });
+    expect(items.reads).toBe(before);
   });
 });
