@@ -2,7 +2,7 @@
 // The stand-in's company lookup and activation, read by the app's own service:
 // a known outlet ID is found, an unknown one is not, and an activation shows
 // in the outlet's subscriptions.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../src/core/network/ApiException';
 import { ApiResponse } from '../src/core/network/ApiResponse';
 import { resetAppConstantsForTest } from '../src/core/shared/AppConstants';
@@ -12,7 +12,7 @@ import { OutletSubscriptionService } from '../src/features/outlets/OutletSubscri
 type StandIn = { url: string; close(): Promise<void> };
 type Answer = { status: number; text: string };
 type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<Answer>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
+const { standInForTests } = (await import('./testStandIn.mjs' as string)) as { standInForTests(): StandIn };
 const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 const company = (await import('./companyRoutes.mjs' as string)) as {
   ACTIVATABLE_LOB: string;
@@ -20,19 +20,10 @@ const company = (await import('./companyRoutes.mjs' as string)) as {
   UNKNOWN_OUTLET_MESSAGE: string;
 };
 
-let standIn: StandIn;
+const standIn = standInForTests();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-afterEach(async () => {
+afterEach(() => {
   resetAppConstantsForTest();
-  await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
 });
 
 // Only a 200 or 201 is an answer; the rest fail as the app's network client fails them.

@@ -2,7 +2,7 @@
 // The stand-in's registration answers, read by the app's own code: the store-UID
 // check, the instant registration's code request, the registration request with
 // its token header and the postal-code lookup.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiException } from '../src/core/network/ApiException';
 import { ApiResponse } from '../src/core/network/ApiResponse';
 import { StorageKey } from '../src/core/storage/StorageKey';
@@ -11,23 +11,11 @@ import { RegistrationRequestService } from '../src/features/auth/registration/Re
 
 type StandIn = { url: string; close(): Promise<void> };
 type Call = (base: string, path: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{ status: number; text: string }>;
-const { startStandIn } = (await import('./index.mjs' as string)) as { startStandIn(options: object): Promise<StandIn> };
+const { standInForTests } = (await import('./testStandIn.mjs' as string)) as { standInForTests(): StandIn };
 const { call } = (await import('./testClient.mjs' as string)) as { call: Call };
 const { DEMO_STORE_UID, DEMO_REGISTRATION_TOKEN } = (await import('./registrationRoutes.mjs' as string)) as { DEMO_STORE_UID: string; DEMO_REGISTRATION_TOKEN: string };
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-afterEach(async () => {
-  await call(standIn.url, '/__stand-in/reset', { method: 'POST' });
-});
+const standIn = standInForTests();
 
 /** As the app's client answers: 2xx as data, anything else raised with its body. */
 async function exchange(method: string, path: string, body?: string, headers: Record<string, string> = {}) {
