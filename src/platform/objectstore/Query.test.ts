@@ -261,6 +261,32 @@ describe('text search ignoring case', () => {
     }
   });
 
+  it('answers pages and counts asked in any order as a plain filter does, whether few or many rows match', () => {
+    // 320 rows: "x7" is in 20 names, more than a count keeps (a sixteenth), "x77" in 2, "q" in every one.
+    const many = ObjectStore.inMemory(definition).box('Item');
+    const rowNames = Array.from({ length: 320 }, (_, i) => `Q${i % 16 === 7 ? 'X7' : 'x'}${i % 160 === 7 ? '7' : ''} ${i}`);
+    many.putMany(rowNames.map((name, i) => item({ code: `M${i}`, name })));
+    const asks: [string, (q: ReturnType<ReturnType<typeof many.query>['build']>) => number[] | number][] = [
+      ['first 3', (q) => q.offset(0).limit(3).findIds()],
+      ['count', (q) => q.count()],
+      ['3 after 5', (q) => q.offset(5).limit(3).findIds()],
+      ['first 50', (q) => q.offset(0).limit(50).findIds()],
+      ['all', (q) => q.offset(0).limit(0).findIds()],
+    ];
+    const expected = (term: string, ask: string): number[] | number => {
+      const ids = rowNames.map((n, i) => [n, i + 1] as const).filter(([n]) => n.toLowerCase().includes(term)).map(([, id]) => id);
+      return { 'first 3': ids.slice(0, 3), count: ids.length, '3 after 5': ids.slice(5, 8), 'first 50': ids.slice(0, 50), all: ids }[ask]!;
+    };
+    // Every ask first, then the others in turn, each order on a fresh query of the same test.
+    for (const term of ['x7', 'x77', 'q', 'zz']) {
+      for (let first = 0; first < asks.length; first++) {
+        const order = [...asks.slice(first), ...asks.slice(0, first), asks[first]];
+        const query = many.query(P.name.contains(term.toUpperCase(), { caseSensitive: false })).build();
+        for (const [label, ask] of order) expect(ask(query), `"${term}", ${order.map(([l]) => l).join(' > ')}: ${label}`).toEqual(expected(term, label));
+      }
+    }
+  });
+
   it('sees a name changed, added or removed after the first search', () => {
     const b = box();
     const query = b.query(P.name.contains('CAFÉ', { caseSensitive: false })).build();

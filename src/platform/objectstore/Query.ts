@@ -203,13 +203,8 @@ export class Query<T> {
   private filter(candidates: readonly number[] | null, enough: number, predicate: RowTest | null): number[] {
     const ids = candidates ?? this.host.data.ids;
     if (predicate === null) return ids.slice(0, Math.min(ids.length, enough));
+    if (candidates === null && predicate.column !== undefined) return firstPositions(predicate, enough).map((p) => ids[p]);
     const matches: number[] = [];
-    if (candidates === null && predicate.column !== undefined) {
-      const values = predicate.column.values;
-      const test = predicate.value!;
-      for (let i = 0; i < values.length && matches.length < enough; i++) if (test(values[i])) matches.push(ids[i]);
-      return matches;
-    }
     // Over every row, a row's position is known, which spares the tests a search.
     const positioned = candidates === null;
     for (let i = 0; i < ids.length && matches.length < enough; i++) {
@@ -281,41 +276,70 @@ function sortPositions(data: BoxData, positions: readonly number[], keys: readon
 }
 
 /**
- * The positions, ascending, of the rows that pass a test on one column, whose
- * column is up to date. The last scan of each column is kept until the column
- * changes, so that a page and its count share one scan.
+ * How far the rows of one column have been tested against one test: the
+ * positions, ascending, of the rows that passed below `end`, and how many
+ * passed. A count keeps only the first of many, so `positions` holds fewer
+ * than `passed` then. Kept per column until it changes, so that a page, its
+ * count and a later page share one pass over the column.
  */
-function scanPositions(predicate: RowTest): readonly number[] {
+interface ColumnScan {
+  readonly mark: ChangeMark;
+  readonly test: string;
+  readonly positions: number[];
+  end: number;
+  passed: number;
+}
+const lastScans = new WeakMap<KeyColumn, ColumnScan>();
+
+/** The scan of `predicate` kept for its column, or a new one from the first row; the column is up to date. */
+function scanOf(predicate: RowTest, fromStart = false): ColumnScan {
   const column = predicate.column!;
   const last = lastScans.get(column);
-  if (last !== undefined && last.mark === column.mark && last.test === predicate.scanKey) return last.positions;
-  const values = column.values;
-  const test = predicate.value!;
-  const positions: number[] = [];
-  for (let i = 0; i < values.length; i++) if (test(values[i])) positions.push(i);
-  lastScans.set(column, { mark: column.mark, test: predicate.scanKey!, positions });
-  return positions;
+  if (!fromStart && last !== undefined && last.mark === column.mark && last.test === predicate.scanKey) return last;
+  const scan: ColumnScan = { mark: column.mark, test: predicate.scanKey!, positions: [], end: 0, passed: 0 };
+  lastScans.set(column, scan);
+  return scan;
 }
 
-/** The number of rows that pass a test on one column; a scan that finds few keeps them, as `scanPositions` does. */
-function countPositions(predicate: RowTest): number {
-  const column = predicate.column!;
-  const last = lastScans.get(column);
-  if (last !== undefined && last.mark === column.mark && last.test === predicate.scanKey) return last.positions.length;
-  const values = column.values;
+/** Tests on from where `scan` stopped until it keeps `wanted` positions or the column ends; past `keep` passing rows it only counts them. */
+function scanOn(scan: ColumnScan, predicate: RowTest, wanted: number, keep: number): void {
+  const values = predicate.column!.values;
   const test = predicate.value!;
-  // Many matches are only counted: a page of them is found along its order, not from a scan.
-  const kept = values.length >> 4;
-  const positions: number[] = [];
-  let count = 0;
-  for (let i = 0; i < values.length; i++) {
+  const positions = scan.positions;
+  let passed = scan.passed;
+  let i = scan.end;
+  for (; i < values.length && positions.length < wanted; i++) {
     if (!test(values[i])) continue;
-    if (count++ < kept) positions.push(i);
+    if (passed++ < keep) positions.push(i);
   }
-  if (positions.length === count) lastScans.set(column, { mark: column.mark, test: predicate.scanKey!, positions });
-  return count;
+  scan.end = i;
+  scan.passed = passed;
 }
-const lastScans = new WeakMap<KeyColumn, { mark: ChangeMark; test: string; positions: readonly number[] }>();
+
+/** The positions, ascending, of every row that passes a test on one column. */
+function scanPositions(predicate: RowTest): readonly number[] {
+  let scan = scanOf(predicate);
+  // A count kept only the first of them: the rest are found again.
+  if (scan.passed > scan.positions.length) scan = scanOf(predicate, true);
+  scanOn(scan, predicate, Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY);
+  return scan.positions;
+}
+
+/** The positions, ascending, of the first `wanted` rows that pass a test on one column. */
+function firstPositions(predicate: RowTest, wanted: number): number[] {
+  const scan = scanOf(predicate);
+  if (scan.positions.length < wanted && scan.passed > scan.positions.length) return scanPositions(predicate).slice(0, wanted);
+  scanOn(scan, predicate, wanted, Number.POSITIVE_INFINITY);
+  return scan.positions.slice(0, wanted);
+}
+
+/** The number of rows that pass a test on one column; many of them are only counted, not kept. */
+function countPositions(predicate: RowTest): number {
+  const scan = scanOf(predicate);
+  // Many matches are only counted: a page of them is found along its order, not from a scan.
+  scanOn(scan, predicate, Number.POSITIVE_INFINITY, predicate.column!.values.length >> 4);
+  return scan.passed;
+}
 
 /** A test of an id for being one of the rows at `positions`: flags by id while ids stay few enough to flag. */
 function membership(data: BoxData, positions: readonly number[]): (id: number) => boolean {
