@@ -58,6 +58,8 @@ export class BoxData {
   private indexes = new Map<number, PropertyIndex>();
   /** The keys read while the rows loaded; they answer until the first change, when the indexes take over. */
   private loadedKeys: LoadedKeys | null = null;
+  /** The last answer of `firstIdsInLoadedOrder`, with the keys it came from. */
+  private lastFirstIds: { keys: LoadedKeys; property: ModelProperty; descending: boolean; wanted: number; ids: readonly number[] } | null = null;
   /** Hash indexes being built in idle time, by field; a query sees one only once it is whole. */
   private readonly indexBuilds = new Map<number, IndexBuild>();
   /**
@@ -119,6 +121,16 @@ export class BoxData {
   /** The first `wanted` positions in the order of `property`'s loaded keys that pass `test`; `hasLoadedKey` first. */
   firstInLoadedOrder(property: ModelProperty, descending: boolean, wanted: number, test: ((position: number) => boolean) | null): number[] {
     return this.loadedKeys!.firstInOrder(property.id.id - 1, descending, wanted, test, this.ids, this.rows);
+  }
+
+  /** The ids of the first `wanted` rows in the order of `property`'s loaded keys; `hasLoadedKey` first. The last page asked is kept while the keys hold. */
+  firstIdsInLoadedOrder(property: ModelProperty, descending: boolean, wanted: number): readonly number[] {
+    const last = this.lastFirstIds;
+    if (last !== null && last.keys === this.loadedKeys && last.property === property && last.descending === descending && last.wanted === wanted) return last.ids;
+    const ids = this.firstInLoadedOrder(property, descending, wanted, null).map((p) => this.ids[p]);
+    // A page is kept, not a whole order: that is the kept orders' work.
+    this.lastFirstIds = ids.length <= KEPT_FIRST_IDS ? { keys: this.loadedKeys!, property, descending, wanted, ids } : null;
+    return ids;
   }
 
   /** A new record of the row `id`; null when there is none. */
@@ -230,6 +242,7 @@ export class BoxData {
   private changed(id: number): void {
     this.dropKept(id);
     this.loadedKeys = null;
+    this.lastFirstIds = null;
     this.changeLog.push(id);
     // A long log is dropped: whatever stands behind it is rebuilt.
     if (this.changeLog.length > Math.max(1024, this.rows.size)) {
@@ -240,6 +253,7 @@ export class BoxData {
 
   private forgetAll(): void {
     this.loadedKeys = null;
+    this.lastFirstIds = null;
     this.kept = new Map();
     this.keptBytes = 0;
     this.keptBefore = new Map();
@@ -496,6 +510,8 @@ function storedKeyReader(property: ModelProperty): (bytes: Uint8Array) => IndexK
  * small part of what the rows take.
  */
 const keptBudget = 2 ** 20;
+/** The most ids of a first page in a loaded order kept for the next ask. */
+const KEPT_FIRST_IDS = 1000;
 
 const none: readonly number[] = Object.freeze([]);
 

@@ -167,6 +167,29 @@ describe('keys read while the rows load', () => {
     expect(answer(loaded.box('Item'), ask)).toEqual(answer(lazy.box('Item'), ask));
   });
 
+  it('answer a first page asked again alike, and as the indexes do once a write moves a row into it', async () => {
+    const { loaded, lazy } = await loadedAndLazy();
+    const pages: Ask[] = [
+      { order: { by: P.qty }, limit: 5 },
+      { order: { by: P.qty }, offset: 2, limit: 3 },
+      { order: { by: P.qty, descending: true }, limit: 5 },
+    ];
+    const both = (ask: Ask) => expect(answer(loaded.box('Item'), ask)).toEqual(answer(lazy.box('Item'), ask));
+    for (const ask of [...pages, ...pages]) both(ask);
+    // An answer handed out is the caller's: changing it changes no later one.
+    answer(loaded.box('Item'), pages[0]).reverse();
+    both(pages[0]);
+    for (const store of [loaded, lazy]) {
+      const box = store.box('Item');
+      box.put({ ...box.get(ROWS)!, qty: -100 });
+      box.put({ ...box.get(1)!, qty: 500 });
+    }
+    for (const ask of pages) both(ask);
+    // Absent keys (a quantity of 0) come first ascending, last descending.
+    expect(answer(loaded.box('Item'), pages[2])[0]).toBe(1);
+    expect(answer(loaded.box('Item'), { order: { by: P.qty }, condition: P.qty.lessThan(0), limit: 1 })).toEqual([ROWS]);
+  });
+
   it('give the same answers asked again with no idle time, once sorted then', async () => {
     const { loaded, lazy } = await loadedAndLazy();
     // The first asks pass over the unsorted codes, the next ones sort them.

@@ -148,6 +148,7 @@ export class Query<T> {
     if (loaded !== null) {
       const descending = this.orders[0].descending;
       if (few) return sortByLoadedKey(data, this.filter(candidates, Number.POSITIVE_INFINITY, predicate), loaded, descending, wanted).slice(skip);
+      if (candidates === null && predicate === null) return data.firstIdsInLoadedOrder(loaded, descending, wanted).slice(skip);
       const positions = data.firstInLoadedOrder(loaded, descending, wanted, rowFilter(data.ids, candidates, predicate));
       return positions.slice(skip).map((p) => data.ids[p]);
     }
