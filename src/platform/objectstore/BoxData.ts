@@ -118,18 +118,17 @@ export class BoxData {
     return this.loadedKeys?.has(property.id.id - 1) ?? false;
   }
 
-  /** The first `wanted` positions in the order of `property`'s loaded keys that pass `test`; `hasLoadedKey` first. */
-  firstInLoadedOrder(property: ModelProperty, descending: boolean, wanted: number, test: ((position: number) => boolean) | null): number[] {
-    return this.loadedKeys!.firstInOrder(property.id.id - 1, descending, wanted, test, this.ids, this.rows);
-  }
-
-  /** The ids of the first `wanted` rows in the order of `property`'s loaded keys; `hasLoadedKey` first. The last page asked is kept while the keys hold. */
-  firstIdsInLoadedOrder(property: ModelProperty, descending: boolean, wanted: number): readonly number[] {
+  /**
+   * The ids of the first `wanted` rows in the order of `property`'s loaded
+   * keys that pass `test` (a test of a row's position); `hasLoadedKey` first.
+   * A page asked with no test is kept for the next ask while the keys hold.
+   */
+  firstIdsInLoadedOrder(property: ModelProperty, descending: boolean, wanted: number, test: ((position: number) => boolean) | null): readonly number[] {
     const last = this.lastFirstIds;
-    if (last !== null && last.keys === this.loadedKeys && last.property === property && last.descending === descending && last.wanted === wanted) return last.ids;
-    const ids = this.firstInLoadedOrder(property, descending, wanted, null).map((p) => this.ids[p]);
+    if (test === null && last !== null && last.keys === this.loadedKeys && last.property === property && last.descending === descending && last.wanted === wanted) return last.ids;
+    const ids = this.loadedKeys!.firstInOrder(property.id.id - 1, descending, wanted, test, this.ids, this.rows).map((p) => this.ids[p]);
     // A page is kept, not a whole order: that is the kept orders' work.
-    this.lastFirstIds = ids.length <= KEPT_FIRST_IDS ? { keys: this.loadedKeys!, property, descending, wanted, ids } : null;
+    if (test === null) this.lastFirstIds = ids.length <= KEPT_FIRST_IDS ? { keys: this.loadedKeys!, property, descending, wanted, ids } : null;
     return ids;
   }
 

@@ -148,9 +148,7 @@ export class Query<T> {
     if (loaded !== null) {
       const descending = this.orders[0].descending;
       if (few) return sortByLoadedKey(data, this.filter(candidates, Number.POSITIVE_INFINITY, predicate), loaded, descending, wanted).slice(skip);
-      if (candidates === null && predicate === null) return data.firstIdsInLoadedOrder(loaded, descending, wanted).slice(skip);
-      const positions = data.firstInLoadedOrder(loaded, descending, wanted, rowFilter(data.ids, candidates, predicate));
-      return positions.slice(skip).map((p) => data.ids[p]);
+      return data.firstIdsInLoadedOrder(loaded, descending, wanted, rowFilter(data.ids, candidates, predicate)).slice(skip);
     }
     const keys: OrderKey[] = this.orders.map((o) => ({ column: data.column(o.property.property, orderKind(o)), descending: o.descending }));
     // A few matches from an index: sorted on their own, not found in the order of every row.
