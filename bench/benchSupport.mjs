@@ -101,6 +101,8 @@ export async function heapAfterGc(cdp) {
 
 /** Task boundaries only: light enough to leave the timed figures as they are. */
 export const TASK_CATEGORIES = ['toplevel', 'blink.user_timing'];
+/** The collectors' own events (the engine's mark-compact and scavenge, the DOM heap's marking and weak processing), added to say whether a long task was a collector's. */
+export const GC_CATEGORIES = ['disabled-by-default-v8.gc', 'cppgc'];
 /** Tasks with the script calls inside them, to say what ran in a long one. */
 export const TIMELINE_CATEGORIES = ['toplevel', 'blink.user_timing', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 

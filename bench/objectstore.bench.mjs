@@ -9,6 +9,7 @@
 //   node bench/objectstore.bench.mjs
 import {
   fmt,
+  GC_CATEGORIES,
   heapAfterGc,
   launchProfile,
   longestMainThreadTask,
@@ -18,6 +19,7 @@ import {
   printTargets,
   setCpuRate,
   startTrace,
+  TASK_CATEGORIES,
 } from './benchSupport.mjs';
 import { buildHarness, harnessOutDir, serveHarness, serviceWorkerPath } from './objectstoreHarnessServer.mjs';
 
@@ -134,7 +136,8 @@ async function main() {
       }
       /** @type {Record<string, number[]>} */
       const writes = { oursReplaceAll: [], dexieReplaceAll: [], oursPutMany: [], oursPutManyInSlices: [], dexieBulkPut: [] };
-      let trace = await startTrace(cdp);
+      // With the collector's own events, to say what a long write task held.
+      let trace = await startTrace(cdp, [...TASK_CATEGORIES, ...GC_CATEGORIES]);
       for (let i = 0; i < Math.max(pass.putRuns, pass.replaceRuns); i++) {
         /** @type {string[][]} */
         const pairs = [];
@@ -151,6 +154,7 @@ async function main() {
       }
       let events = await trace.stop();
       const task = (/** @type {string} */ figure) => longestMainThreadTask(events, mark(figure)).ms;
+      const replaceAllHeld = longestMainThreadTask(events, mark('oursReplaceAll')).inside;
       /** @type {Record<string, Pair>} */
       const pairs = {
         replaceAll: { ours: median(writes.oursReplaceAll), dexie: median(writes.dexieReplaceAll), oursTask: task('oursReplaceAll'), dexieTask: task('dexieReplaceAll') },
@@ -313,6 +317,7 @@ async function main() {
       console.log('');
       line('replace-all as the loaders do it, durable', pairs.replaceAll);
       console.log(`${''.padEnd(52)} (ours: replaceAll; Dexie: clear + bulkPut in one rw transaction)`);
+      if (replaceAllHeld !== '') console.log(`${''.padEnd(52)} (ours' longest task held: ${replaceAllHeld})`);
       if (pass.putRuns > 0) {
         line('streamed put many + flush / bulkPut', pairs.putMany);
         line('put many in slices, durable / bulkPut', pairs.putManyInSlices);
