@@ -31,7 +31,7 @@ import { buildHarness, harnessOutDir, serveHarness, serviceWorkerPath } from './
 /** @type {Pass[]} */
 const PASSES = [
   { count: 20_000, cpu: 1, replaceRuns: 3, putRuns: 1, reopenRuns: 3, coldRuns: 3, warmValues: 10, warmRepeat: 3, searchValues: 24 },
-  { count: 50_000, cpu: 1, replaceRuns: 1, putRuns: 0, reopenRuns: 2, coldRuns: 2, warmValues: 6, warmRepeat: 3, searchValues: 20 },
+  { count: 50_000, cpu: 1, replaceRuns: 1, putRuns: 0, reopenRuns: 2, coldRuns: 3, warmValues: 10, warmRepeat: 3, searchValues: 20 },
   { count: 20_000, cpu: 4, replaceRuns: 2, putRuns: 1, reopenRuns: 2, coldRuns: 2, warmValues: 6, warmRepeat: 3, searchValues: 20 },
 ];
 /**
