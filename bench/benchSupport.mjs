@@ -203,22 +203,33 @@ export function longestMainThreadTask(events, figure) {
   return { ms: (task.dur ?? 0) / 1000, inside: inside.join('; ') };
 }
 
+/** @param {TraceEvent[]} events */
+function workerThreadsOf(events) {
+  return new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'DedicatedWorker thread').map((e) => `${e.pid}:${e.tid}`));
+}
+
 /**
- * The time the page's main thread ran tasks inside the windows marked for `figure`,
- * in ms: each task clipped to its window, overlapping tasks counted once.
+ * The time the page ran tasks inside the windows marked for `figure`, in ms: on
+ * its main thread (`main`), on the dedicated workers of the same renderer
+ * (`workers`: the store's writer), or on either (`either`, a time when both ran
+ * counted once). Each task is clipped to its window, overlapping tasks counted once.
  * @param {TraceEvent[]} events
  * @param {string} figure
+ * @param {'main' | 'workers' | 'either'} [on]
  */
-export function busyTimeIn(events, figure) {
-  const mainThreads = mainThreadsOf(events);
+export function busyTimeIn(events, figure, on = 'main') {
+  const mainThreads = on === 'workers' ? new Set() : mainThreadsOf(events);
+  const workerThreads = on === 'main' ? new Set() : workerThreadsOf(events);
   const windows = windowsOf(events, figure);
   /** @type {[number, number][]} */
   const spans = [];
   for (const e of events) {
     const thread = `${e.pid}:${e.tid}`;
-    if (!isTask(e) || !mainThreads.has(thread)) continue;
+    const onMain = mainThreads.has(thread);
+    if (!isTask(e) || !(onMain || workerThreads.has(thread))) continue;
     for (const w of windows) {
-      if (w.thread !== thread) continue;
+      // A window is marked on the main thread; its workers share the renderer's process.
+      if (onMain ? w.thread !== thread : w.thread.split(':')[0] !== String(e.pid)) continue;
       const start = Math.max(e.ts, w.start);
       const end = Math.min(e.ts + (e.dur ?? 0), w.end);
       if (end > start) spans.push([start, end]);

@@ -8,12 +8,16 @@ import { busyTimeIn, longestMainThreadTask, median, p95, targetTable } from './b
 const MAIN = { pid: 1, tid: 10 };
 const OTHER_RENDERER = { pid: 2, tid: 20 };
 const BROWSER = { pid: 3, tid: 30 };
+const WORKER = { pid: 1, tid: 11 };
+const OTHER_WORKER = { pid: 2, tid: 21 };
 
 /** @type {TraceEvent[]} */
 const threads = [
   { ph: 'M', name: 'thread_name', ...MAIN, ts: 0, args: { name: 'CrRendererMain' } },
   { ph: 'M', name: 'thread_name', ...OTHER_RENDERER, ts: 0, args: { name: 'CrRendererMain' } },
   { ph: 'M', name: 'thread_name', ...BROWSER, ts: 0, args: { name: 'CrBrowserMain' } },
+  { ph: 'M', name: 'thread_name', ...WORKER, ts: 0, args: { name: 'DedicatedWorker thread' } },
+  { ph: 'M', name: 'thread_name', ...OTHER_WORKER, ts: 0, args: { name: 'DedicatedWorker thread' } },
 ];
 const task = (/** @type {{ pid: number, tid: number }} */ on, /** @type {number} */ ts, /** @type {number} */ ms) =>
   /** @type {TraceEvent} */ ({ ph: 'X', name: 'ThreadControllerImpl::RunTask', ...on, ts, dur: ms * 1000 });
@@ -52,7 +56,10 @@ describe('the longest main-thread task of a figure', () => {
   });
 });
 
-describe('the main thread\'s busy time inside a figure\'s windows', () => {
+describe('the page\'s busy time inside a figure\'s windows', () => {
+  /** Windows 1,000–2,000 µs and 8,000–10,000 µs, marked on the main thread. @param {TraceEvent[]} tasks */
+  const windowed = (tasks) => [...threads, mark('bench-start:w', 1_000), mark('bench-end:w', 2_000), mark('bench-start:w', 8_000), mark('bench-end:w', 10_000), ...tasks];
+
   it.each([
     ['a task inside a window counts whole', [task(MAIN, 1_200, 0.5)], 0.5],
     ['a task over a window edge counts only its part inside', [task(MAIN, 500, 1)], 0.5],
@@ -60,9 +67,16 @@ describe('the main thread\'s busy time inside a figure\'s windows', () => {
     ['tasks of another thread or outside the windows do not count', [task(OTHER_RENDERER, 1_000, 1), task(MAIN, 3_000, 1)], 0],
     ['the time of both windows adds up', [task(MAIN, 1_000, 1), task(MAIN, 8_000, 4)], 3],
   ])('%s', (_, tasks, ms) => {
-    // Windows 1,000–2,000 µs and 8,000–10,000 µs.
-    const events = [...threads, mark('bench-start:w', 1_000), mark('bench-end:w', 2_000), mark('bench-start:w', 8_000), mark('bench-end:w', 10_000), ...tasks];
-    expect(busyTimeIn(events, 'w')).toBeCloseTo(ms, 6);
+    expect(busyTimeIn(windowed(tasks), 'w')).toBeCloseTo(ms, 6);
+  });
+
+  it.each([
+    ['a worker of the page, in the window', [task(WORKER, 1_200, 0.5)], { main: 0, workers: 0.5, either: 0.5 }],
+    ['a worker of another renderer', [task(OTHER_WORKER, 1_200, 0.5)], { main: 0, workers: 0, either: 0 }],
+    ['both threads at once count once for either', [task(MAIN, 1_000, 0.6), task(WORKER, 1_400, 0.6)], { main: 0.6, workers: 0.6, either: 1 }],
+  ])('%s', (_, tasks, expected) => {
+    const events = windowed(tasks);
+    for (const on of /** @type {const} */ (['main', 'workers', 'either'])) expect(busyTimeIn(events, 'w', on)).toBeCloseTo(expected[on], 6);
   });
 });
 

@@ -78,13 +78,16 @@ async function main() {
         lob,
       );
       const task = longestMainThreadTask(events, 'initial-load');
-      // The store encodes and commits in tasks of its own, inside its asynchronous calls and a save's pauses.
+      // The store encodes and commits in tasks of its own, inside its asynchronous calls and a save's pauses;
+      // its writer worker puts a replace-all's rows meanwhile. The wait is the time neither ran.
       const storeTasks = busyTimeIn(events, 'initial-load-wait');
+      const writerTasks = busyTimeIn(events, 'initial-load-wait', 'workers');
       const phases = {
         storeWithWait: result.storeWriteMemory + result.storeAsync + result.pauses,
-        storeWithoutWait: result.storeWriteMemory + storeTasks,
+        storeWithoutWait: result.storeWriteMemory + storeTasks + writerTasks,
         storeTasks,
-        idbWait: result.storeAsync + result.pauses - storeTasks,
+        writerTasks,
+        idbWait: result.storeAsync + result.pauses - busyTimeIn(events, 'initial-load-wait', 'either'),
       };
       return { ...result, ...phases, longestTask: task.ms, longestTaskInside: task.inside, heap, durable };
     };
@@ -105,7 +108,7 @@ async function main() {
       }
       console.log(`rows: ${last.productRows} products, ${last.priceRows} price rows; after reopening: ${last.durable.productRows} products, ${last.durable.priceRows} price rows`);
 
-      /** @typedef {'total' | 'network' | 'mapping' | 'storeWithWait' | 'storeWithoutWait' | 'storeWriteMemory' | 'storeTasks' | 'idbWait' | 'storeRead' | 'other'} Phase */
+      /** @typedef {'total' | 'network' | 'mapping' | 'storeWithWait' | 'storeWithoutWait' | 'storeWriteMemory' | 'storeTasks' | 'writerTasks' | 'idbWait' | 'storeRead' | 'other'} Phase */
       const phase = (/** @type {Phase} */ key) => median(runs.map((r) => r[key]));
       /** @type {[string, Phase][]} */
       const rows = [
@@ -113,10 +116,11 @@ async function main() {
         ['  network (request, body, JSON decode)', 'network'],
         ["  JSON-to-record mapping (the saves' own code)", 'mapping'],
         ['  store write with its IndexedDB wait', 'storeWithWait'],
-        ['    without the wait: main-thread work', 'storeWithoutWait'],
+        ["    without the wait: the store's own work", 'storeWithoutWait'],
         ['      synchronous calls (transactions, puts)', 'storeWriteMemory'],
         ['      its tasks in replace-alls, flushes, pauses', 'storeTasks'],
-        ['    the wait: idle in replace-alls, flushes, pauses', 'idbWait'],
+        ["      its writer worker's tasks in those calls", 'writerTasks'],
+        ['    the wait: neither of them busy', 'idbWait'],
         ['  store read (queries of the price rows)', 'storeRead'],
         ["  in no phase (the loaders' own steps)", 'other'],
       ];

@@ -145,6 +145,9 @@ async function main() {
         if (i < pass.replaceRuns) pairs.push(['oursReplaceAll', 'dexieReplaceAll']);
         for (const pair of pairs) {
           for (const kind of i % 2 === 0 ? pair : [...pair].reverse()) {
+            // Each write starts on a heap cleared of the earlier writes' garbage (its own records are
+            // made after this), so that a collection in its window is one of its own making.
+            await cdp.send('HeapProfiler.collectGarbage');
             /** @type {{ ms: number, rows: number }} */
             const result = await call(kind, count, mark(kind));
             if (result.rows !== count) problems.push(`${kind} left ${result.rows} rows, not ${count}`);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
-import { chunksLoadedBy, firstScreens, readManifest } from '../scripts/firstScreenSize.mjs';
+import { firstScreens, scriptsLoadedBy } from '../scripts/firstScreenSize.mjs';
 import { cachedPaths, goOfflineForReload, waitForServiceWorkerControl } from './support/serviceWorker.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInStart, signInToHome } from './support/signIn.mjs';
@@ -30,7 +30,7 @@ function scriptsAskedFor(page) {
 function countedFiles(distDir, name) {
   const screen = firstScreens.find((s) => s.name === name);
   assert.ok(screen, `no first screen named ${name}`);
-  return chunksLoadedBy(readManifest(distDir), screen.modules);
+  return scriptsLoadedBy(distDir, screen.modules);
 }
 
 /**

@@ -99,15 +99,32 @@ export function chunksLoadedBy(manifest, keys) {
   return files;
 }
 
+/** How a chunk starts a worker, whose script the manifest does not list: `new Worker(new URL("/assets/….js", import.meta.url)`. */
+const WORKER_SCRIPT = /new Worker\(new URL\("\/?(assets\/[\w.-]+\.js)"/g;
+
+/**
+ * The script files that loading the chunks of `keys` asks for: those chunks with
+ * their static imports, and the scripts of the workers they start (the object
+ * store starts its writer as it opens).
+ * @param {string} distDir  a build made with the manifest on
+ * @param {readonly string[]} keys
+ */
+export function scriptsLoadedBy(distDir, keys) {
+  const files = chunksLoadedBy(readManifest(distDir), keys);
+  for (const file of [...files]) {
+    for (const [, worker] of readFileSync(path.join(distDir, file), 'utf8').matchAll(WORKER_SCRIPT)) files.add(worker);
+  }
+  return files;
+}
+
 /**
  * @param {string} distDir  a build made with the manifest on
  * @returns {{ name: string, files: string[], gzipBytes: number }[]}
  */
 export function firstScreenSizes(distDir) {
-  const manifest = readManifest(distDir);
   const gzipOf = (/** @type {string} */ file) => gzipSync(readFileSync(path.join(distDir, file)), { level: 9 }).length;
   return firstScreens.map(({ name, modules }) => {
-    const files = [...chunksLoadedBy(manifest, modules)].sort();
+    const files = [...scriptsLoadedBy(distDir, modules)].sort();
     return { name, files, gzipBytes: files.reduce((sum, file) => sum + gzipOf(file), 0) };
   });
 }

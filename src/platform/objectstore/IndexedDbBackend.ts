@@ -2,6 +2,7 @@ import { ModelMismatchError, RecordFormatError } from './errors';
 import { loadedKeyProperties, readKeyCodes, sortKeys, type LoadedKeys } from './LoadedKeys';
 import type { ModelEntity, ModelInfo } from './model';
 import type { CommitBatch, LoadedState, ReplacingCommit, StoreBackend, StreamingCommit } from './ObjectStore';
+import { ReplaceWriter, type WriterPort } from './replaceWriter';
 import { compareModels, toStoredModel, type StoredModel } from './storedModel';
 import { storedInt64 } from './TableReader';
 
@@ -31,6 +32,7 @@ export async function openIndexedDb(
   name: string,
   model: ModelInfo,
   onClosed: (reason: string) => void,
+  writer?: () => WriterPort | null,
 ): Promise<OpenedDatabase> {
   const stored = toStoredModel(model);
   let db = await openDatabase(factory, name, undefined, (upgrade) => createMissingStores(upgrade, model, stored));
@@ -57,16 +59,22 @@ export async function openIndexedDb(
   }
 
   const backend = new IndexedDbBackend(factory, name, db, onClosed);
+  let loaded: LoadedState;
   try {
-    return { backend, loaded: await backend.load(model) };
+    loaded = await backend.load(model);
   } catch (error) {
     db.close();
     throw error;
   }
+  // Started once the rows are read, so that its own opening does not compete with that read.
+  const port = writer?.() ?? null;
+  if (port !== null) backend.writeReplacesWith(new ReplaceWriter(port, name));
+  return { backend, loaded };
 }
 
 export class IndexedDbBackend implements StoreBackend {
   private closed = false;
+  private writer: ReplaceWriter | null = null;
 
   constructor(
     private readonly factory: IDBFactory,
@@ -80,6 +88,7 @@ export class IndexedDbBackend implements StoreBackend {
     };
     db.onclose = () => {
       this.closed = true;
+      this.writer?.close();
       onClosed('the browser closed the database');
     };
   }
@@ -154,10 +163,20 @@ export class IndexedDbBackend implements StoreBackend {
     };
   }
 
+  /** Replace-alls are then filled by `writer` while it can take them, off the page's thread. */
+  writeReplacesWith(writer: ReplaceWriter): void {
+    this.writer?.close();
+    this.writer = writer;
+    if (this.closed) writer.close();
+  }
+
   beginReplace(strict: boolean): ReplacingCommit | null {
     if (this.closed) return null;
     // Every store: the writes made while it is filled commit in it too.
-    const tx = this.db.transaction([...this.db.objectStoreNames], 'readwrite', { durability: strict ? 'strict' : 'default' });
+    const stores = [...this.db.objectStoreNames];
+    const byWriter = this.writer?.begin(stores, strict) ?? null;
+    if (byWriter !== null) return byWriter;
+    const tx = this.db.transaction(stores, 'readwrite', { durability: strict ? 'strict' : 'default' });
     return new ReplaceTransaction(tx, strict);
   }
 
@@ -176,6 +195,7 @@ export class IndexedDbBackend implements StoreBackend {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.writer?.close();
     this.db.close();
   }
 }

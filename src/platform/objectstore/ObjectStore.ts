@@ -5,6 +5,7 @@ import { whenIdle, type IdleDeadline } from './IdleWork';
 import type { LoadedKeys } from './LoadedKeys';
 import { StoreClosedError, StoreFailedError, UniqueViolationError, describe } from './errors';
 import { RecordBuilder, putInt64 } from './RecordBuilder';
+import { RowSlabs } from './RowSlabs';
 import { TableReader, markStoredRow } from './TableReader';
 import { TimeSlices } from './TimeSlices';
 import type { ToOne } from './ToOne';
@@ -56,6 +57,8 @@ export interface ReplacingCommit {
   abort(): void;
   /** Why the transaction failed on its own (a request it refused, an abort by the browser); undefined while it has not. */
   readonly failure: unknown;
+  /** True when `put` copies the bytes at once, so that rows may share buffers at no cost to the write. */
+  readonly sharesRowBuffers?: boolean;
 }
 
 /** Where committed batches go; one commit at a time, in order. */
@@ -582,12 +585,12 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * slot 0: the next id of the entity for a record written with id 0, which
    * is taken at once so that no other write gets it.
    */
-  private encode(data: BoxData, record: unknown): EncodedRecord {
+  private encode(data: BoxData, record: unknown, slabs?: RowSlabs): EncodedRecord {
     const builder = this.builder;
     builder.reset();
     const written = data.binding.writeRecord(record, builder);
     if (!Number.isSafeInteger(written) || written < 0) throw new RangeError(`${data.name}: ${written} is not an id`);
-    const bytes = builder.finishedBytes().slice();
+    const bytes = slabs === undefined ? builder.finishedBytes().slice() : slabs.copy(builder.finishedBytes());
     // Not marked as a stored row yet: its id slot may still be written below.
     const reader = new TableReader(bytes);
     const slotPosition = reader.fieldPosition(0);
@@ -681,6 +684,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     const uniques = data.uniqueKeys.map((unique) => ({ unique, ids: new Map<IndexKey, number>() }));
     const assigned: unknown[] = [];
     const assignedIds: number[] = [];
+    // Written by the worker, the rows reach it copied into one buffer a slice; here they may share.
+    const slabs = replacing?.sharesRowBuffers === true ? new RowSlabs() : undefined;
     const drop = (id: number, onDisk: boolean) => {
       const bytes = rows.get(id);
       if (bytes === undefined) return;
@@ -698,7 +703,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
         await slices.next(replacing === null ? undefined : () => replacing.pause());
         this.assertWritable();
       }
-      const { written, id, bytes, reader } = this.encode(data, record);
+      const { written, id, bytes, reader } = this.encode(data, record, slabs);
       // The put of this id below replaces an earlier one on disk too.
       drop(id, false);
       for (const { unique, ids } of uniques) {

@@ -7,7 +7,7 @@ import { openObjectStore } from './openObjectStore';
 import { IntegerProperty, StringProperty } from './QueryProperty';
 import { inProcessLockProvider } from './StoreLock';
 import type { EntityOperations } from './EntityBinding';
-import { fixtureDefinition, fixtureModel, idOnlyOperations, item, keptValuesItemOperations, price, type FixtureRecords } from './testing/fixtureStore';
+import { connect, fixtureDefinition, fixtureModel, idOnlyOperations, item, keptValuesItemOperations, price, type FixtureRecords } from './testing/fixtureStore';
 
 const opened: ObjectStore<FixtureRecords>[] = [];
 afterEach(() => {
@@ -344,11 +344,7 @@ describe('openObjectStore on IndexedDB', () => {
     const store = await open(factory);
     const events: string[] = [];
     store.onEvent((event) => events.push(event.kind === 'closed' ? event.reason : 'failed'));
-    const db = await new Promise<globalThis.IDBDatabase>((resolve, reject) => {
-      const request = factory.open('documents/store-a', 99);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
+    const db = await connect(factory, 'documents/store-a', 99);
     db.close();
     expect(store.isClosed).toBe(true);
     expect(events).toEqual(['another tab or a newer version of the app asked to upgrade the database']);
@@ -418,11 +414,7 @@ describe('loading the rows at an opening', () => {
 });
 
 async function withItems<T>(factory: IDBFactory, mode: IDBTransactionMode, work: (items: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const req = factory.open('documents/store-a');
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
+  const db = await connect(factory, 'documents/store-a');
   try {
     return await new Promise<T>((resolve, reject) => {
       const req = work(db.transaction('Item', mode).objectStore('Item'));

@@ -2,6 +2,7 @@ import { checkModel } from './checkModel';
 import type { StoreDefinition } from './EntityBinding';
 import { openIndexedDb } from './IndexedDbBackend';
 import { ObjectStore, type CommitBatch, type StoreBackend } from './ObjectStore';
+import type { WriterPort } from './replaceWriter';
 import { defaultLockProvider, type LockProvider } from './StoreLock';
 
 export interface OpenStoreOptions {
@@ -12,6 +13,23 @@ export interface OpenStoreOptions {
   readonly locks?: LockProvider;
   /** Called when another tab owns the store; the opening then waits until that tab lets go. */
   readonly onWaitingForOtherTab?: () => void;
+  /**
+   * The worker that writes replace-alls on a connection of its own. By default
+   * one is started where the browser's own IndexedDB is used and workers exist;
+   * null writes them on the page's thread.
+   */
+  readonly replaceWriter?: (() => WriterPort | null) | null;
+}
+
+/** A module worker that writes replace-alls; null where it cannot be started. */
+function startReplaceWriter(): WriterPort | null {
+  if (typeof Worker !== 'function') return null;
+  try {
+    const worker = new Worker(new URL('./replaceWriter.worker.ts', import.meta.url), { type: 'module', name: 'replace-writer' });
+    return worker as WriterPort & Worker;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -29,11 +47,18 @@ export async function openObjectStore<R extends object>(definition: StoreDefinit
   let store: ObjectStore<R> | undefined;
   let closedEarly: string | undefined;
   try {
-    const opened = await openIndexedDb(factory, options.directory, definition.model, (reason) => {
-      lock.release();
-      if (store === undefined) closedEarly = reason;
-      else store.closedUnder(reason);
-    });
+    const writer = options.replaceWriter === undefined ? (factory === globalThis.indexedDB ? startReplaceWriter : undefined) : (options.replaceWriter ?? undefined);
+    const opened = await openIndexedDb(
+      factory,
+      options.directory,
+      definition.model,
+      (reason) => {
+        lock.release();
+        if (store === undefined) closedEarly = reason;
+        else store.closedUnder(reason);
+      },
+      writer,
+    );
     const backend: StoreBackend = {
       commit: (batch: CommitBatch) => opened.backend.commit(batch),
       begin: (entity, strict) => opened.backend.begin(entity, strict),

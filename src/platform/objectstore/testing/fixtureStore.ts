@@ -244,3 +244,12 @@ export function price(amount: number, product: Product | null = null): Price {
   if (product !== null) record.product.target = product;
   return record;
 }
+
+/** Another connection to a store's database, as another tab or a newer version of the app opens it. */
+export function connect(factory: IDBFactory, name: string, version?: number): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(name, version);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}

@@ -1,0 +1,202 @@
+import { IDBDatabase as FakeDatabase, IDBFactory, IDBObjectStore as FakeObjectStore } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ObjectStore } from './ObjectStore';
+import { openObjectStore } from './openObjectStore';
+import { serveReplaces, type WriterPort } from './replaceWriter';
+import { inProcessLockProvider } from './StoreLock';
+import { connect, fixtureDefinition, item, type FixtureRecords } from './testing/fixtureStore';
+
+const opened: ObjectStore<FixtureRecords>[] = [];
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const store of opened.splice(0)) store.close();
+});
+
+/**
+ * A writer served in this process on the same IndexedDB, as a worker serves
+ * it: each message cloned and delivered in a later task.
+ */
+function inProcessWriter(factory: IDBFactory) {
+  let ready = () => {};
+  const writer = {
+    ready: new Promise<void>((resolve) => (ready = resolve)),
+    stopped: false,
+    page: null as WriterPort | null,
+    /** Called as the page hands over its nth batch, before the worker gets it. */
+    onBatch: (_nth: number) => {},
+    /** What the page sees of a worker that dies: its transactions abort with it. */
+    crash: (message: string) => {
+      writer.stopped = true;
+      served.stop();
+      page.onerror?.({ message });
+    },
+  };
+  let batches = 0;
+  const deliver = (to: () => WriterPort, message: unknown) =>
+    setTimeout(() => {
+      if (!writer.stopped) to().onmessage?.({ data: structuredClone(message) });
+    });
+  const page: WriterPort = {
+    onmessage: null,
+    postMessage: (message) => {
+      if ((message as { type: string }).type === 'ops') writer.onBatch(++batches);
+      deliver(() => worker, message);
+    },
+    terminate: () => {
+      writer.stopped = true;
+      served.stop();
+    },
+  };
+  const worker: WriterPort = {
+    onmessage: null,
+    postMessage: (message) => {
+      if ((message as { type: string }).type === 'ready') setTimeout(ready);
+      deliver(() => page, message);
+    },
+  };
+  const served = serveReplaces(worker, factory);
+  writer.page = page;
+  return writer;
+}
+
+async function open(factory: IDBFactory, withWriter = true) {
+  const started: { writer?: ReturnType<typeof inProcessWriter> } = {};
+  const store = await openObjectStore(fixtureDefinition(), {
+    directory: 'documents/store-w',
+    indexedDB: factory,
+    locks: inProcessLockProvider,
+    replaceWriter: withWriter ? () => (started.writer = inProcessWriter(factory)).page : null,
+  });
+  opened.push(store);
+  await started.writer?.ready;
+  return { store, writer: started.writer };
+}
+
+async function reopened(factory: IDBFactory, store: ObjectStore<FixtureRecords>) {
+  await store.flush().catch(() => {});
+  store.close();
+  return (await open(factory, false)).store;
+}
+
+/** Makes every slice due at once, so that the rows go over in many batches. */
+const everySliceDue = () => {
+  let clock = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
+};
+const many = (label: string, count = 40) => Array.from({ length: count }, (_, i) => item({ code: `${label}${i}` }));
+const codes = (store: ObjectStore<FixtureRecords>) => store.box('Item').getAll().map((r) => r.code);
+
+/** Fails the `nth` put of an entity row, or of the sequences when `nth` is 'sequences'. */
+function failingPut(nth: number | 'sequences') {
+  const put = FakeObjectStore.prototype.put;
+  let puts = 0;
+  vi.spyOn(FakeObjectStore.prototype, 'put').mockImplementation(function (this: InstanceType<typeof FakeObjectStore>, value: unknown, key?: IDBValidKey) {
+    const sequence = typeof key === 'string' && key.startsWith('seq:');
+    if (nth === 'sequences' ? sequence : !sequence && ++puts === nth) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    return put.call(this, value, key);
+  });
+}
+
+async function withYesterday(factory: IDBFactory) {
+  const opening = await open(factory);
+  opening.store.box('Item').put(item({ code: 'yesterday' }));
+  await opening.store.flush();
+  return opening;
+}
+
+describe('a replace-all written by the store\'s writer', () => {
+  it('writes every row in one transaction of the writer\'s, in many batches, and leaves the page\'s connection idle', async () => {
+    const factory = new IDBFactory();
+    const { store } = await withYesterday(factory);
+    const transaction = vi.spyOn(FakeDatabase.prototype, 'transaction');
+    everySliceDue();
+    const put = vi.spyOn(FakeObjectStore.prototype, 'put');
+    await store.replaceAll(['Item', many('t', 300)]);
+    const readwrites = transaction.mock.calls.filter((call) => call[1] === 'readwrite');
+    expect(readwrites).toHaveLength(1);
+    expect(readwrites[0][0]).toEqual(expect.arrayContaining(['Item', '$meta']));
+    // Every row and the sequence, each once.
+    expect(put.mock.calls.filter(([, key]) => typeof key === 'number')).toHaveLength(300);
+    vi.restoreAllMocks();
+    const again = await reopened(factory, store);
+    expect(codes(again)).toEqual(many('t', 300).map((r) => r.code));
+    expect(again.box('Item').getAll()).toEqual(store.box('Item').getAll());
+  });
+
+  it('commits the writes made while it fills its transaction in that transaction, and later ones on top', async () => {
+    const factory = new IDBFactory();
+    const { store, writer } = await withYesterday(factory);
+    everySliceDue();
+    writer!.onBatch = (nth) => {
+      if (nth !== 3) return;
+      store.box('Product').put({ id: 7, sku: 'meanwhile' });
+      store.box('Item').put(item({ code: 'meanwhile' }));
+    };
+    await store.replaceAll(['Item', many('t')]);
+    store.box('Item').put(item({ code: 'after' }));
+    await store.flush();
+    vi.restoreAllMocks();
+    const expected = [...many('t').map((r) => r.code), 'after'];
+    expect(codes(store)).toEqual(expected);
+    const again = await reopened(factory, store);
+    expect(codes(again)).toEqual(expected);
+    expect(again.box('Product').get(7)?.sku).toBe('meanwhile');
+  });
+
+  it.each<[string, number | 'sequences']>([
+    ['a row of a later batch', 30],
+    ['the last batch (the sequences)', 'sequences'],
+  ])('leaves yesterday\'s rows in memory and on disk, and stops the store, when the disk refuses %s', async (_, nth) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const factory = new IDBFactory();
+    const { store } = await withYesterday(factory);
+    everySliceDue();
+    failingPut(nth);
+    await expect(store.replaceAll(['Item', many('t')])).rejects.toThrow(/QuotaExceededError|quota/);
+    vi.restoreAllMocks();
+    expect(codes(store)).toEqual(['yesterday']);
+    expect(store.failed).toBeDefined();
+    expect(codes(await reopened(factory, store))).toEqual(['yesterday']);
+  });
+
+  it('aborts the writer\'s transaction when a record cannot be stored, and the store goes on', async () => {
+    const factory = new IDBFactory();
+    const { store } = await withYesterday(factory);
+    everySliceDue();
+    const records = [...many('t'), item({ code: 'bad', qty: 0.5 })];
+    await expect(store.replaceAll(['Item', records])).rejects.toThrow(/safe integer/);
+    expect(store.failed).toBeUndefined();
+    vi.restoreAllMocks();
+    store.box('Item').put(item({ code: 'next' }));
+    await store.flush();
+    expect(codes(await reopened(factory, store))).toEqual(['yesterday', 'next']);
+  });
+
+  it('fails, leaving yesterday\'s rows, when the writer stops part-way', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const factory = new IDBFactory();
+    const { store, writer } = await withYesterday(factory);
+    everySliceDue();
+    writer!.onBatch = (nth) => {
+      if (nth === 4) writer!.crash('out of memory');
+    };
+    await expect(store.replaceAll(['Item', many('t')])).rejects.toThrow(/writer stopped/);
+    vi.restoreAllMocks();
+    expect(codes(store)).toEqual(['yesterday']);
+    expect(codes(await reopened(factory, store))).toEqual(['yesterday']);
+  });
+
+  it('is written by the page while the writer is not ready', async () => {
+    const factory = new IDBFactory();
+    const { store } = await open(factory, false);
+    await store.replaceAll(['Item', many('t')]);
+    expect(codes(await reopened(factory, store))).toEqual(many('t').map((r) => r.code));
+  });
+
+  it('lets go of the database when another connection asks to upgrade, and the store closes', async () => {
+    const factory = new IDBFactory();
+    const { store } = await withYesterday(factory);
+    (await connect(factory, 'documents/store-w', 99)).close();
+    expect(store.isClosed).toBe(true);
+  });
+});
