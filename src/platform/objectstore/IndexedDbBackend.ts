@@ -1,3 +1,4 @@
+import { abortQuietly, BLOBS, META, MODEL_KEY, SEQUENCE_PREFIX } from './databaseLayout';
 import { ModelMismatchError, RecordFormatError } from './errors';
 import { loadedKeyProperties, readKeyCodes, sortKeys, type LoadedKeys } from './LoadedKeys';
 import type { ModelEntity, ModelInfo } from './model';
@@ -9,10 +10,6 @@ import { storedInt64 } from './TableReader';
 // One object store per entity (named after it, keyed by id, the record bytes
 // as the value), one for the model and the id sequences, one for blobs. The
 // names of ours start with "$", which no entity name can.
-const META = '$meta';
-const BLOBS = '$blobs';
-const MODEL_KEY = 'model';
-const SEQUENCE_PREFIX = 'seq:';
 
 /** Sequences a failed commit could not save, kept per database for a reopening in this page. */
 const unsavedSequences = new WeakMap<IDBFactory, Map<string, Map<string, number>>>();
@@ -159,7 +156,7 @@ export class IndexedDbBackend implements StoreBackend {
         queue.end();
         return queue.finished;
       },
-      abort: () => abort(tx),
+      abort: () => abortQuietly(tx),
     };
   }
 
@@ -303,7 +300,7 @@ class RequestQueue {
     } catch (error) {
       // Nothing of a transaction that could not be queued whole may reach the disk.
       this.failure = { error };
-      abort(this.tx);
+      abortQuietly(this.tx);
       return;
     }
     if (this.ending) this.tx.commit?.();
@@ -386,7 +383,7 @@ class ReplaceTransaction implements ReplacingCommit {
   abort(): void {
     if (this.broken === null) this.abortedByCaller = true;
     this.broken ??= { error: new DOMException('The transaction was aborted', 'AbortError') };
-    abort(this.tx);
+    abortQuietly(this.tx);
   }
 
   get failure(): unknown {
@@ -407,7 +404,7 @@ class ReplaceTransaction implements ReplacingCommit {
 
   private fail(error: unknown): void {
     this.broken ??= { error };
-    abort(this.tx);
+    abortQuietly(this.tx);
   }
 }
 
@@ -428,13 +425,6 @@ function* batchRequests(tx: IDBTransaction, batch: CommitBatch): Generator<IDBRe
   }
 }
 
-function abort(tx: IDBTransaction): void {
-  try {
-    tx.abort();
-  } catch {
-    // already over
-  }
-}
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {

@@ -1,3 +1,4 @@
+import { abortQuietly, BLOBS, META, SEQUENCE_PREFIX } from './databaseLayout';
 import type { CommitBatch, ReplacingCommit } from './ObjectStore';
 import { yieldToEventLoop } from './TimeSlices';
 
@@ -141,14 +142,6 @@ function described(error: unknown): { name: string; message: string } {
   return { name: 'Error', message: String(error) };
 }
 
-function abortQuietly(tx: IDBTransaction): void {
-  try {
-    tx.abort();
-  } catch {
-    // already over
-  }
-}
-
 /** Makes a replace-all's requests, all in this task, and commits them; answers the transaction, or null when none could be made. */
 function write(db: IDBDatabase, id: number, gathered: Gathered, post: (message: FromWriter) => void): IDBTransaction | null {
   let tx: IDBTransaction;
@@ -287,10 +280,6 @@ class BatchBuilder {
     return { ops, data: data.buffer };
   }
 }
-
-const META = '$meta';
-const BLOBS = '$blobs';
-const SEQUENCE_PREFIX = 'seq:';
 
 /** A replace-all's commit as the page sees it, filled by the worker. */
 class WorkerReplace implements ReplacingCommit {
