@@ -175,30 +175,34 @@ export class BoxData {
 
   /**
    * Reads stored rows spread over the table into records that are let go at
-   * once, as `readRecords` reads them but keeping nothing: the kept values,
-   * the indexes and the rows stay as they were. Of the `total` rows picked,
-   * the `count` from `first` on; rows removed since the first call are
-   * passed over.
+   * once, keeping nothing: the kept values, the indexes and the rows stay as
+   * they were. Of the `total` rows picked, the `count` from `first` on; rows
+   * removed since the first call are passed over. They are read by
+   * `readRecords` itself, twice, so that the code the engine compiles is a
+   * query's, having seen both of its cases: values not kept yet, then values
+   * kept. What those reads keep goes to maps of their own, let go after.
    */
   warmUpReads(store: RelationStore, first: number, count: number, total: number): void {
-    const binding = this.binding;
     const ids = this.ids;
     const step = Math.max(1, Math.floor(ids.length / Math.max(1, total)));
-    const rows: Uint8Array[] = [];
-    for (let i = first; i < first + count && i < total; i++) {
-      const bytes = i * step < ids.length ? this.rows.get(ids[i * step]) : undefined;
-      if (bytes !== undefined) rows.push(bytes);
+    const picked: number[] = [];
+    for (let i = first; i < first + count && i < total && i * step < ids.length; i++) {
+      const id = ids[i * step];
+      if (this.rows.has(id)) picked.push(id);
     }
+    const { kept, keptBefore, keptBytes } = this;
+    this.kept = new Map();
+    this.keptBefore = new Map();
+    this.keptBytes = 0;
     try {
-      if (binding.recordFromValues === undefined) {
-        for (const bytes of rows) binding.readRecord(store, bytes);
-        return;
-      }
-      const records: unknown[] = rows.map((bytes) => readFields(bytes, this.fieldTable!));
-      if (binding.recordsFromValues !== undefined) binding.recordsFromValues(store, records);
-      else for (const values of records) binding.recordFromValues(store, values as unknown[]);
+      this.readRecords(store, picked);
+      this.readRecords(store, picked);
     } catch {
       // Nothing was asked for here: a row that cannot be read fails the read that asks for it.
+    } finally {
+      this.kept = kept;
+      this.keptBefore = keptBefore;
+      this.keptBytes = keptBytes;
     }
   }
 

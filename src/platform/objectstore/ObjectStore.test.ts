@@ -287,6 +287,19 @@ describe('records built from kept values', () => {
     expect(items.reads).toBe(before);
   });
 
+  it('reads rows in the idle warm-up without keeping them or dropping what was kept', () => {
+    const { items, box, store } = keptStore();
+    box.get(1);
+    const before = items.reads;
+    box.data.warmUpReads(store, 0, 64, 64);
+    const warmedUp = items.reads;
+    expect(warmedUp).toBeGreaterThan(before);
+    box.get(1);
+    expect(items.reads).toBe(warmedUp);
+    box.get(2);
+    expect(items.reads).toBe(warmedUp + 1);
+  });
+
   it('keeps nothing of a row whose read fails, so that every read fails', () => {
     const { items, box } = keptStore();
     box.put(item({ id: 1, code: 'a', note: 'unreadable' }));

@@ -1,5 +1,5 @@
 import { PropertyType, type ModelEntity } from './model';
-import { decodeText, outside } from './TableReader';
+import { decodeText, int64Of, outside } from './TableReader';
 
 /** The widest range of milliseconds a Date can hold; a stored date outside it fails the read. */
 const MAX_DATE_MILLIS = 8_640_000_000_000_000;
@@ -64,7 +64,7 @@ export function readFields(bytes: Uint8Array, table: FieldTable): unknown[] {
       values[p] = view.getFloat64(at, true);
     } else if (type === PropertyType.Long || type === PropertyType.Relation || type === PropertyType.Date) {
       if (at + 8 > size) throw outside(at, 8, size);
-      const value = view.getInt32(at + 4, true) * 4294967296 + view.getUint32(at, true);
+      const value = int64Of(view.getInt32(at + 4, true), view.getUint32(at, true));
       if (type === PropertyType.Date) {
         if (value < -MAX_DATE_MILLIS || value > MAX_DATE_MILLIS) {
           throw new RangeError(`Invalid value for millisecondsSinceEpoch: not in the range -${MAX_DATE_MILLIS}..${MAX_DATE_MILLIS}: ${value}`);

@@ -3,7 +3,7 @@ import { RecordFormatError } from './errors';
 import { PropertyType } from './model';
 import { RecordBuilder } from './RecordBuilder';
 import { fieldTable, readFields } from './RowFields';
-import { TableReader, decodeText, markStoredRow, storedInt64, storedText } from './TableReader';
+import { TableReader, decodeText, int64Of, markStoredRow, storedInt64, storedText } from './TableReader';
 
 // Slots of the fixture record.
 const ID = 0;
@@ -246,5 +246,23 @@ describe('single stored values', () => {
       expect(() => storedText(corrupt(fixture()), TEXT)).toThrow(RangeError);
     }
     expect(() => storedInt64(setInt64(fixture(), ID, 2n ** 60n), ID)).toThrow(/safe integer/);
+  });
+});
+
+describe('int64Of', () => {
+  // The halves as a slot stores them: the high one signed, the low one unsigned.
+  it.each([
+    [0, 0, 0],
+    [0, 0x7fffffff, 2147483647],
+    [0, 0xffffffff, 4294967295],
+    [1, 0, 4294967296],
+    [-1, 0xffffffff, -1],
+    [-1, 0x80000000, -2147483648],
+    [-1, 0x7fffffff, -2147483649],
+    [-2, 0, -8589934592],
+    [0x1fffff, 0xffffffff, Number.MAX_SAFE_INTEGER],
+    [-0x200000, 1, Number.MIN_SAFE_INTEGER],
+  ])('reads high %i and low %i as %d', (high, low, value) => {
+    expect(int64Of(high, low)).toBe(value);
   });
 });

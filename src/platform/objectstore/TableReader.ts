@@ -190,7 +190,7 @@ export class TableReader {
   private int64At(at: number): number {
     const b = this.bytes;
     if (at + 8 > b.length) throw outside(at, 8, b.length);
-    const value = (b[at + 4] | (b[at + 5] << 8) | (b[at + 6] << 16) | (b[at + 7] << 24)) * 4294967296 + ((b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0);
+    const value = int64Of(b[at + 4] | (b[at + 5] << 8) | (b[at + 6] << 16) | (b[at + 7] << 24), (b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0);
     if (!Number.isSafeInteger(value)) throw new RangeError(`stored integer at ${at} is outside the safe integer range`);
     return value;
   }
@@ -299,6 +299,18 @@ const EMPTY = new Uint8Array(0);
 // Little-endian reads straight from the bytes: cheaper than a DataView per record.
 function u16(b: Uint8Array, at: number): number {
   return b[at] | (b[at + 1] << 8);
+}
+
+/**
+ * The integer of a 64-bit slot's two halves (`low` unsigned). One that fits in
+ * 32 bits comes back as the engine's small integer, not as a computed float:
+ * ids and counts read here fill arrays and record fields, which the engine
+ * keeps integer-typed, and fast, only while no float enters them.
+ */
+export function int64Of(high: number, low: number): number {
+  if (high === 0) return low;
+  if (high === -1 && low >= 0x80000000) return low | 0;
+  return high * 4294967296 + low;
 }
 
 function i32(b: Uint8Array, at: number): number {
@@ -559,7 +571,7 @@ export function storedInt64(b: Uint8Array, field: number): number | null {
   const at = slotOf(b, field);
   if (at === 0) return null;
   if (at + 8 > b.length) throw outside(at, 8, b.length);
-  const value = i32(b, at + 4) * 4294967296 + u32(b, at);
+  const value = int64Of(i32(b, at + 4), u32(b, at));
   if (!Number.isSafeInteger(value)) throw new RangeError(`stored integer at ${at} is outside the safe integer range`);
   return value;
 }
