@@ -190,7 +190,7 @@ export class TableReader {
   private int64At(at: number): number {
     const b = this.bytes;
     if (at + 8 > b.length) throw outside(at, 8, b.length);
-    const value = int64Of(b[at + 4] | (b[at + 5] << 8) | (b[at + 6] << 16) | (b[at + 7] << 24), (b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0);
+    const value = int64Of(i32(b, at + 4), u32(b, at));
     if (!Number.isSafeInteger(value)) throw new RangeError(`stored integer at ${at} is outside the safe integer range`);
     return value;
   }
@@ -215,7 +215,7 @@ export class TableReader {
   private dateMillisAt(field: number, at: number): number {
     const b = this.bytes;
     if (at + 8 > b.length) throw outside(at, 8, b.length);
-    const value = (b[at + 4] | (b[at + 5] << 8) | (b[at + 6] << 16) | (b[at + 7] << 24)) * 4294967296 + ((b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0);
+    const value = int64Of(i32(b, at + 4), u32(b, at));
     if (!inDateRange(value)) {
       throw new RangeError(
         `Invalid value for millisecondsSinceEpoch: not in the range -${MAX_DATE_MILLIS}..${MAX_DATE_MILLIS}: ${value}`,
@@ -535,7 +535,7 @@ export function storedKeyCodes(rows: readonly Uint8Array[], fields: Int32Array, 
           code = b[at] !== 0 ? 1 : 0;
         } else {
           if (at + 8 > size) throw outside(at, 8, size);
-          code = i32(b, at + 4) * 4294967296 + u32(b, at);
+          code = int64Of(i32(b, at + 4), u32(b, at));
           if (!Number.isSafeInteger(code)) throw new RangeError(`stored integer at ${at} is outside the safe integer range`);
         }
       }
