@@ -61,7 +61,9 @@ describe('the order page tabs', () => {
     ['the named tab', { ...oneClick, isSfaMode: true }, 'orderTracking', 2],
     ['offers asked for while they are off: the first tab', oneClick, 'offers', 0],
     ['no feature', oneClick, '', 0],
-    ['a feature in another case names no tab', oneClick, 'TodayOrder', 0],
+    ['a feature in another case: the tab it names', oneClick, 'TodayOrder', 1],
+    ['the menu\'s "Offers": the offers tab', { ...oneClick, offersTabVisibility: 'true' }, 'Offers', 2],
+    ['a feature that is part of a tab id names no tab', oneClick, 'today', 0],
   ])('opens on %s', (_, conditions, feature, index) => {
     expect(initialTabIndex(orderPageTabs({ ...plain, ...conditions }), feature)).toBe(index);
   });

@@ -79,9 +79,10 @@ export function orderPageTabs(conditions: OrderTabConditions): OrderTab[] {
     .map((row) => ({ id: row.id, label: row.label(conditions), upperCase: row.upperCase ?? true }));
 }
 
-/** The tab the page opens on: the one the route's "feature" names, else the first. */
+/** The tab the page opens on: the one the route's "feature" names (in any case, as callers write "Offers"), else the first. */
 export function initialTabIndex(tabs: readonly OrderTab[], feature: string): number {
-  const index = tabs.findIndex((tab) => tab.id === feature);
+  const wanted = feature.toLowerCase();
+  const index = tabs.findIndex((tab) => tab.id.toLowerCase() === wanted);
   return index < 0 ? 0 : index;
 }
 
