@@ -57,6 +57,10 @@ test('UPI in a browser: the tile starts the payment, "No UPI apps found on devic
   assert.equal(processing.searchParams.get('upiIntent'), null, 'the payment link stays out of the address');
   const dialog = page.getByRole('dialog');
   await dialog.getByText('No UPI apps found on device').waitFor();
+  // The payment is under way: the system Back says so and leaves the screen open.
+  await page.goBack();
+  await page.getByTestId('shortToast').filter({ hasText: 'Please click on back to exit' }).waitFor();
+  assert.equal(new URL(page.url()).pathname, processing.pathname);
   const attempts = (await recordedTransactions(baseUrl)).slice(before);
   assert.deepEqual(attempts.map((attempt) => [attempt.invoiceNumber, attempt.serviceProvider, attempt.status]), [[INVOICE, 'AXISUPI', 'INITIATED']]);
 

@@ -21,7 +21,7 @@ import { checkForAppUpdate } from './startup';
 import { handleInitialDeepLink, listenForegroundMessages } from './startup';
 import { appHolderRegistry } from './state/builtAppHolders';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
-import { HomeTabNotifier, applyHomeRouteQuery, handleHomeBack } from './shell';
+import { HomeTabNotifier, applyHomeRouteQuery, createSystemBack } from './shell';
 import { firstOutletOndcProvider } from './routes/firstOutletOndcProvider';
 
 let router: AppRouter | null = null;
@@ -78,11 +78,10 @@ function useBrowserHistory(app: AppRouter): void {
     const unsubscribe = app.router.subscribe(() => {
       window.history.replaceState(window.history.state, '', location());
     });
+    const systemBack = createSystemBack(app);
     const onPop = () => {
       window.history.pushState({ appGuard: true }, '', location());
-      // Pages opened with "go" start a new stack; their parent route is still where Back leads.
-      if (app.navigator.canPop()) app.navigator.pop();
-      else if (app.currentRouteName() === 'homeScreen') handleHomeBack();
+      void systemBack();
     };
     window.addEventListener('popstate', onPop);
     return () => {

@@ -4,6 +4,7 @@ export { BottomNavNotifier } from './BottomNavNotifier';
 export { handleHomeBack, setMarketplaceWebViewHistory, type MarketplaceWebViewHistory } from './homeBack';
 // The home screen itself loads as its own chunk (routes/appScreens).
 export type { HomeCartSource, HomeScreenProps, HomeShellSources, HomeSyncStatusSource } from './HomeScreen';
+export { createSystemBack } from './systemBack';
 export { HomeScrollController } from './HomeScrollController';
 export { HomeTabNotifier } from './HomeTabNotifier';
 export { homeTabPages, type HomeTabPageProps } from './homeTabPages';

@@ -6,9 +6,11 @@ import Typography from '@mui/material/Typography';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import { AppConstants } from '../../../../core/shared/AppConstants';
 import { appNavigator } from '../../../../core/shared/appNavigator';
+import { useBackGuard } from '../../../../core/shared/backGuard';
 import { useTranslate } from '../../../../core/shared/translations';
 import { CommonAppBar } from '../../../../core/shared/views';
 import { upiAppLauncher } from '../../../../platform/upilauncher';
+import { showShortToast } from '../../invoices/list/showShortToast';
 import { closeScreens } from './closeScreens';
 import { launchUpiPayment } from './launchUpiPayment';
 import { pendingUpiIntent } from './pendingUpiIntent';
@@ -42,6 +44,11 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
   const launched = useRef(false);
   const latest = useRef(props);
   latest.current = props;
+  // The payment is under way: only BACK leaves it.
+  useBackGuard(() => {
+    showShortToast(translate('Please click on back to exit'));
+    return false;
+  });
 
   useEffect(() => {
     const intent = pendingUpiIntent.forInvoice(invoiceNumber);

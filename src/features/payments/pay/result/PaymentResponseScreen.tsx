@@ -6,7 +6,9 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import TaskAltIcon from '@mui/icons-material/TaskAlt';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import { useBackGuard } from '../../../../core/shared/backGuard';
 import { useTranslate } from '../../../../core/shared/translations';
+import { showShortToast } from '../../invoices/list/showShortToast';
 import { BillPayAppBar } from '../BillPayAppBar';
 import { paymentOutcomeShades } from './paymentOutcomeShades';
 import { closeScreens } from '../processing/closeScreens';
@@ -78,6 +80,11 @@ function DetailLine({ label, value }: { label: string; value: string }) {
 /** The outcome of an invoice payment, with the transaction's details. */
 export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
   const translate = useTranslate();
+  // Only BACK leaves, so that the retailer lands where the payment began.
+  useBackGuard(() => {
+    showShortToast(translate('Please click on continue to exit'));
+    return false;
+  });
   const upi = props.isUpi === 'true';
   const look = statusLook(props.status, props.inProgressTexts);
   const inProgress = props.status === 'INPROGRESS';
