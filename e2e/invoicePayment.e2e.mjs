@@ -29,12 +29,12 @@ async function openInvoices(page) {
   await page.locator(CARD).first().waitFor({ timeout: 60_000 });
 }
 
-/** BACK on the result screen lands on MY ORDERS, whose page opens on its first tab again. @param {Page} page */
+/** BACK on the result screen lands on MY ORDERS, back on the INVOICES tab the payment began on. @param {Page} page */
 async function backToInvoices(page) {
   await page.getByTestId('paymentResponseBack').click();
   await page.getByTestId('orderTrackingPage').waitFor();
-  await page.getByTestId('myOrdersInvoicesTab').click();
-  await page.getByTestId('invoicePage').waitFor();
+  await page.getByTestId('invoicePage').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('myOrdersInvoicesTab').getAttribute('aria-selected'), 'true');
   await page.locator(CARD).first().waitFor({ timeout: 60_000 });
 }
 
@@ -94,6 +94,12 @@ test(
     assert.match(success, new RegExp(`Invoice Number${paid}`));
     assert.doesNotMatch(await page.getByTestId('paymentTransactionId').textContent() ?? '', /: $/);
     await expectNoSeriousViolations(page, 'payment result');
+    // Only BACK leaves the result: the system Back says so and stays.
+    const resultPath = new URL(page.url()).pathname;
+    await page.goBack();
+    await page.getByTestId('shortToast').filter({ hasText: 'Please click on continue to exit' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, resultPath);
+    await page.getByRole('heading', { name: 'Payment Successful!' }).waitFor();
     await backToInvoices(page);
     await card(page, paid).getByTestId('invoiceStatusChip').filter({ hasText: /SUCCESSFUL/ }).waitFor({ timeout: 30_000 });
     assert.equal(await card(page, paid).getByTestId('invoicePayButton').count(), 0, 'a paid invoice has no PAY');

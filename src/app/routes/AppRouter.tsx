@@ -13,6 +13,7 @@ import {
 } from 'react-router';
 import type { AppNavigator, NavigationOptions } from '../../core/shared/appNavigator';
 import { AppConstants } from '../../core/shared/AppConstants';
+import { EntryStateScope, entryStates } from '../../core/shared/entryState';
 import { isRouteName, routePaths, type RouteName } from '../../core/shared/routeNames';
 import { NotAvailablePage } from '../NotAvailablePage';
 import { LazyScreenView, ScreenChunks, type LazyScreen } from './lazyScreens';
@@ -54,7 +55,13 @@ function RouteScreen({ route, options, chunks }: { route: ResolvedRoute; options
   const args = readRouteArguments(route.entry, { query, pathParams, extra });
   options.beforeBuild?.get(route.entry.screen)?.(query);
   const name = route.entry.screen;
-  return chunks.has(name) ? <LazyScreenView key={name} chunks={chunks} name={name} args={args} /> : <NotAvailablePage />;
+  return chunks.has(name) ? (
+    <EntryStateScope entryKey={location.key}>
+      <LazyScreenView key={name} chunks={chunks} name={name} args={args} />
+    </EntryStateScope>
+  ) : (
+    <NotAvailablePage />
+  );
 }
 
 /** Any routing failure leads to the home shell; the redirect turns that into "/" without a session. */
@@ -186,6 +193,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
       replaced?.settle?.(undefined);
       stack.push({ key: state.location.key });
     }
+    entryStates.keepOnly(new Set(stack.map((entry) => entry.key)));
   });
 
   const navigateTo = (location: string, replace: boolean, extra?: unknown): Promise<unknown> => {

@@ -9,6 +9,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import HomeIcon from '@mui/icons-material/Home';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { AppConstants, pageGlobals } from '../../../core/shared/AppConstants';
+import { useEntryState } from '../../../core/shared/entryState';
 import { useTranslate } from '../../../core/shared/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { CommonAppBar } from '../../../core/shared/views/CommonAppBar';
@@ -86,7 +87,8 @@ function SyncAllButtonArea({ sources, loadingGuard }: { readonly sources: OrderL
 /** MY ORDERS: the order history, and the invoices beside it when configured. */
 export function OrderTrackingPage({ initialSelectedPage = 0, sources: overrides }: OrderTrackingPageProps) {
   const [sources] = useState(() => orderListSources(overrides));
-  const [tab, setTab] = useState(initialSelectedPage === 1 ? 1 : 0);
+  // Kept with the entry, so closing a screen opened from a tab comes back to that tab.
+  const [tab, setTab] = useEntryState<number>('myOrdersTab', () => (initialSelectedPage === 1 ? 1 : 0));
   // In field sales the user's own id is the active outlet first, so that every outlet's orders are listed.
   const [ready, setReady] = useState(() => !sources.isSfaMode());
   useEffect(() => {
