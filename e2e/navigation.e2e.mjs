@@ -127,3 +127,47 @@ test(
   },
   { timeoutMs: 120_000 },
 );
+
+test(
+  "a retailer's More menu: Offers opens the order page on its offers tab, Terms and Conditions and Privacy Policy open their documents in the app",
+  async ({ page, baseUrl }) => {
+    /** @type {string[]} */
+    const blocked = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) blocked.push(message.text());
+    });
+    await signIn(page, baseUrl, RETAILER);
+
+    await page.getByText('MORE', { exact: true }).first().click();
+    await page.getByTestId('Offers').click();
+    await page.waitForURL((url) => url.pathname === '/homeScreen/OrderScreen');
+    const offersTab = page.getByTestId('orderTab-offers');
+    await offersTab.waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="orderTab-offers"]')?.getAttribute('aria-selected') === 'true', null, { timeout: 10_000 }).catch(async () => {
+      throw new Error(`the order page opened on ${await page.getByRole('tab', { selected: true }).textContent()}`);
+    });
+    await page.goBack();
+    await page.getByTestId('moreOptionsProfileCard').waitFor();
+
+    for (const [entry, title, file] of [
+      ['Terms and Conditions', 'Terms and Condition', '/demo-media/demo-terms.pdf'],
+      ['Privacy Policy', 'Privacy Policy', '/demo-media/demo-privacy.pdf'],
+    ]) {
+      const fetched = page.waitForResponse((response) => response.url().endsWith(file));
+      await page.getByTestId(entry).click();
+      assert.equal((await fetched).status(), 200);
+      const viewer = page.getByTestId('testPDFkey');
+      await viewer.waitFor();
+      assert.equal(await viewer.textContent(), title);
+      const frame = page.locator('iframe[title="pdf"]');
+      await frame.waitFor();
+      assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
+      assert.equal(await page.getByText('Error loading PDF').count(), 0);
+      await viewer.click();
+      await viewer.waitFor({ state: 'detached' });
+      await page.getByTestId('moreOptionsProfileCard').waitFor();
+    }
+    assert.deepEqual(blocked, []);
+  },
+  { timeoutMs: 120_000 },
+);
