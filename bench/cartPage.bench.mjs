@@ -3,15 +3,20 @@
 // of a 200-line cart page, side by side in one Chromium (the two pages take
 // turns), timed until the tile's field shows the new quantity, p95 of 50 each;
 // and which components rendered for a tap (only the tapped tile and the bars
-// should).
+// should); then the page's opening at 200 lines, its longest main-thread task
+// (target 200 ms). CART_PAGE_PROFILE=1 adds a CPU profile of one opening: the
+// functions by their own time.
 //   node bench/cartPage.bench.mjs
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, PHONE, runsAsRoot } from '../e2e/support/browser.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { buildReactBenchPage } from './benchBuild.mjs';
+import { fmt, median, printTargets } from './benchSupport.mjs';
 import { harnessOutDir, serveHarness } from './objectstoreHarnessServer.mjs';
 
 const TAPS = 50;
+const OPENS = 10;
+const OPEN_TASK_LIMIT_MS = 200;
 
 /** @param {number[]} values @param {number} q */
 const quantile = (values, q) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * q))];
@@ -62,10 +67,53 @@ async function main() {
     // Emotion's style insertions and MUI's inner pieces are left out of the list.
     const ours = Object.entries(rendered[200]).filter(([name]) => /^[A-Z]/.test(name) && !/^(Insertion|Styled|ButtonBase|TouchRipple|Ripple|Typography|Box|Button|IconButton|SvgIcon|InputBase|Select|Menu)/.test(name));
     console.log(`  rendered per tap, most of each (200 lines): ${ours.map(([name, count]) => `${name} ${count}`).join(', ')}`);
+
+    const opening = pages[200];
+    await opening.bringToFront();
+    /** @type {number[]} */
+    const openTimes = [];
+    let longestOpenTask = 0;
+    for (let round = -2; round < OPENS; round++) {
+      const { ms, longestTask } = await opening.evaluate(() => window.__cartPage.open());
+      if (round < 0) continue;
+      openTimes.push(ms);
+      longestOpenTask = Math.max(longestOpenTask, longestTask);
+    }
+    console.log(`\n${`200 lines: open to every tile shown, ${OPENS} times`.padEnd(44)} median ${fmt(median(openTimes)).padStart(6)} ms   longest task ${fmt(longestOpenTask).padStart(6)} ms`);
+    if (process.env.CART_PAGE_PROFILE === '1') await profileOpening(opening);
+    printTargets('Cart page targets', [
+      { figure: 'p95 tap to shown quantity, 200 lines / 10 lines', ours: `${fmt(quantile(times[200], 0.95))} ms`, yardstick: `${fmt(quantile(times[10], 0.95))} ms (10 lines)`, ratio: `${ratio.toFixed(2)}x`, target: '≤ 2x', met: ratio <= 2 },
+      { figure: 'longest main-thread task of opening the 200-line page', ours: `${fmt(longestOpenTask)} ms`, yardstick: '', ratio: '', target: `≤ ${OPEN_TASK_LIMIT_MS} ms`, met: longestOpenTask <= OPEN_TASK_LIMIT_MS },
+    ]);
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+/**
+ * One opening under the CPU profiler: the functions by their own time.
+ * @param {import('playwright-core').Page} page
+ */
+async function profileOpening(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+  await cdp.send('Profiler.start');
+  await page.evaluate(() => window.__cartPage.open());
+  const { profile } = await cdp.send('Profiler.stop');
+  /** @type {Map<number, number>} */
+  const samples = new Map();
+  profile.samples?.forEach((id, i) => samples.set(id, (samples.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0)));
+  /** @type {Map<string, number>} */
+  const byFunction = new Map();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const name = `${functionName || '(anonymous)'} ${String(url).split('/').pop()}:${lineNumber + 1}`;
+    byFunction.set(name, (byFunction.get(name) ?? 0) + (samples.get(node.id) ?? 0));
+  }
+  console.log('  one opening, functions by their own time:');
+  for (const [name, us] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`    ${fmt(us / 1000).padStart(7)} ms  ${name}`);
 }
 
 await main();

@@ -1,7 +1,7 @@
 // The cart page over an in-memory cart of ?lines= lines, for the cart page
 // benchmark: a plus tap on one tile, timed until its field shows the new
 // quantity, with the components that rendered for it.
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScope';
 import { CartNotifier } from '../src/features/cart';
@@ -19,18 +19,43 @@ const sources = benchCartPageSources();
 const registry = new NotifierRegistry();
 registry.register(CartNotifier, () => cart);
 registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
-flushSync(() =>
-  createRoot(document.getElementById('cart-page-root')!).render(
-    <NotifierScope registry={registry}>
-      <CartPage deliveryDate="" sources={sources} />
-    </NotifierScope>,
-  ),
+const host = document.getElementById('cart-page-root')!;
+const page = () => (
+  <NotifierScope registry={registry}>
+    <CartPage deliveryDate="" sources={sources} />
+  </NotifierScope>
 );
+let root: Root = createRoot(host);
+flushSync(() => root.render(page()));
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame((at) => resolve(at)));
+const longTasks: { start: number; duration: number }[] = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+}).observe({ type: 'longtask', buffered: true });
 const renders = () => (window as unknown as { __cartPageRenders: { take(): Record<string, number> } }).__cartPageRenders;
 
 const harness = {
+  /** Opens the page again on a fresh root: ms until every tile shows, and the longest task over 50 ms in that time (0 when none). */
+  async open(): Promise<{ ms: number; longestTask: number }> {
+    root.unmount();
+    await nextFrame();
+    root = createRoot(host);
+    performance.mark('bench-start:open');
+    const started = performance.now();
+    root.render(page());
+    while (harness.tiles() < lineCount) {
+      if (performance.now() - started > 30_000) throw new Error(`${harness.tiles()} of ${lineCount} tiles after 30 s`);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    const ms = performance.now() - started;
+    performance.mark('bench-end:open');
+    // Long tasks are reported after they end, and the page's start-up runs on after its first frame.
+    await nextFrame();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const longestTask = Math.max(0, ...longTasks.filter((task) => task.start + task.duration >= started).map((task) => task.duration));
+    return { ms, longestTask };
+  },
   tiles: () => document.querySelectorAll('[data-testid="cart-line-tile"]').length,
   /** One plus tap on the tile at `index`: the time until its field shows the new quantity, and what rendered. */
   async tapPlus(index: number): Promise<{ ms: number; rendered: Record<string, number> }> {

@@ -118,7 +118,8 @@ async function submitAnswering(page, answer) {
 async function expectPlaced(page) {
   await page.getByRole('heading', { level: 1, name: 'ORDER PLACED' }).waitFor();
   await page.getByText('SUCCESSFULLY', { exact: true }).waitFor();
-  assert.match((await page.getByTestId('orderSentTo').textContent()) ?? '', /^1\. Your order has been sent to \S/);
+  // Every demo outlet has a delivery plant, named before (in place of) the supplier.
+  assert.match((await page.getByTestId('orderSentTo').textContent()) ?? '', /^1\. Your order has been sent to MKT\d{3}$/);
 }
 
 /** The failure dialog, closed with its Try Again; the summary stays. @param {Page} page */

@@ -61,6 +61,20 @@ describe('updateLine', () => {
     expect(store.box('CartV1').count()).toBe(2);
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['a cart line put under another kind moves to its new key', true, ['O1B1summer']],
+    ['a card line that carries the normal line\'s key leaves that line where it is', false, ['O1B1normal', 'O1B1summer']],
+  ])('%s', async (_case, sameObject, keys) => {
+    const { notifier, store } = setUp();
+    const held = testLine({ pieceQuantity: 2 });
+    await notifier.updateLine(held);
+    const line = sameObject ? held : testLine({ pieceQuantity: 1, cartKey: held.cartKey });
+    await notifier.updateLine(line, 'SUMMER');
+    expect([...cartLines().keys()]).toEqual(keys);
+    expect(store.box('CartV1').getAll().map((row) => row.refId)).toEqual(keys);
+    expect(cartSkuCount()).toBe(keys.length);
+  });
+
   it.each<[string, number, number, number]>([
     ['2 cases keep 2 of 5 on credit', 2, 5, 2],
     ['no case keeps none on credit', 0, 5, 0],
@@ -206,6 +220,19 @@ describe('lineFor', () => {
     const { notifier } = setUp();
     await notifier.updateLine(testLine(fields));
     expect(notifier.lineFor(testLine({ qtyUnit: cardUnit })).qtyUnit).toBe(expected);
+  });
+
+  it.each<[string, boolean]>([
+    ['a free line of the cart', true],
+    ['a promotion card line not in the cart', false],
+  ])('leaves %s as it is when asked for the product\'s normal line', async (_case, inCart) => {
+    const { notifier } = setUp();
+    const other = testLine({ pieceQuantity: 2, kind: inCart ? '' : 'SUMMER' });
+    if (inCart) await notifier.updateLine(other, 'FreeProducts');
+    const asked = notifier.lineFor(other);
+    expect(asked).not.toBe(other);
+    expect(asked).toMatchObject({ pieceQuantity: 0, batchCode: 'B1' });
+    expect(other.pieceQuantity).toBe(2);
   });
 
   it('gives back the card line emptied when the cart has none', () => {

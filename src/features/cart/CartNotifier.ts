@@ -98,18 +98,23 @@ export class CartNotifier extends BaseNotifier {
       const onCredit = Math.min(line.caseQuantity, line.creditQuantity ?? 0);
       line.creditQuantity = onCredit >= 1 ? onCredit : 0;
     }
+    const lines = cartLines();
+    const previousKey = line.cartKey;
     line.kind = kind === '' ? normalKind : kind;
     line.cartKey = cartKey(line.batchCode, line.kind, this.sources.currentOutletCode());
-    const lines = cartLines();
+    // A cart line whose kind changed moves to its new key: left under the old one too, it would count twice.
+    const moved = previousKey !== line.cartKey && lines.get(previousKey) === line;
+    if (moved) lines.delete(previousKey);
     if (!lines.has(line.cartKey)) line.addedAt = localDateTimeToSecond(this.now());
     lines.set(line.cartKey, line);
+    const left = moved ? this.track(this.sources.cartStore.deleteByRefId(previousKey)) : Promise.resolve();
     const saved = this.track(this.sources.cartStore.saveLine(line));
     const refreshed = credit ? this.refreshAvailableCredit() : Promise.resolve();
     trackLineFulfilment(line);
     if (line.inRecommendedBasket && useExternalRecoEngine()) this.missingRecommendedLines(true);
     if (line.fromCart) this.notifyListeners();
     cartContents.notifyListeners();
-    return Promise.all([saved, refreshed]).then(() => undefined);
+    return Promise.all([left, saved, refreshed]).then(() => undefined);
   }
 
   /** Takes a line out of the cart; resolves once its record is gone for good. */
@@ -139,15 +144,19 @@ export class CartNotifier extends BaseNotifier {
 
   /**
    * The cart's line of the product under a kind, its unit filled when empty;
-   * the given line, emptied, when the cart has none.
+   * the given line, emptied, when the cart has none. A line of another kind
+   * (a free or promotion line asked for its normal one) keeps its quantities:
+   * an emptied copy comes back instead.
    */
   lineFor(line: CartLine, kind = normalKind): CartLine {
-    const held = cartLines().get(cartKey(line.batchCode, kind, this.sources.currentOutletCode()));
+    const lines = cartLines();
+    const held = lines.get(cartKey(line.batchCode, kind, this.sources.currentOutletCode()));
     if (held === undefined) {
-      line.pieceQuantity = 0;
-      line.caseQuantity = 0;
-      line.otherUnitQuantity = 0;
-      return line;
+      const empty = line.kind !== '' && line.kind !== kind ? line.copy() : line;
+      empty.pieceQuantity = 0;
+      empty.caseQuantity = 0;
+      empty.otherUnitQuantity = 0;
+      return empty;
     }
     if (held.qtyUnit === '') {
       if (line.qtyUnit !== '') held.qtyUnit = line.qtyUnit;

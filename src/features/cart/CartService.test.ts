@@ -117,7 +117,10 @@ describe('loadCart', () => {
     const rows = store.box('CartV1').getAll();
     expect(rows.map((row) => row.refId).sort()).toEqual(['O1B1normal', 'O1B2summer']);
     expect(rows.every((row) => localDateTimeToSecond(row.lastModified) === '2024-04-30 18:00:00')).toBe(true);
-    if (commits === 1) expect(rows.find((row) => row.batchCode === 'B1')!.savings).toBe(12);
+    // The screen shows at once what is stored: the record's own savings (none) without the rewrite.
+    const savings = commits === 1 ? 12 : 0;
+    expect(rows.find((row) => row.batchCode === 'B1')!.savings).toBe(savings);
+    expect(cartLines().get('O1B1normal')).toMatchObject({ savings, schemeApplied: commits === 1 });
   });
 
   it('with dynamic prices the case prices take the banded group price', async () => {

@@ -134,8 +134,9 @@ export class CartService extends CartServicePort {
         toDelete.push(record.refId);
         continue;
       }
+      let rewritten: CartLine | undefined;
       if (skuLevel) {
-        const rewritten = toCartLine(product, { includeSchemes: true }, this.lineSources);
+        rewritten = toCartLine(product, { includeSchemes: true }, this.lineSources);
         rewritten.caseQuantity = record.caseQuantity;
         rewritten.pieceQuantity = record.pieceQuantity;
         rewritten.otherUnitQuantity = record.otherUnitQuantity;
@@ -146,6 +147,13 @@ export class CartService extends CartServicePort {
         toStoreAgain.push(rewritten);
       }
       const line = this.lineFromRecord(product, record, schemes);
+      // The line shows the scheme figures it is stored with again, not the record's older ones.
+      if (rewritten !== undefined) {
+        line.netPtr = rewritten.netPtr;
+        line.savings = rewritten.savings;
+        line.savingsUnitPrice = rewritten.savingsUnitPrice;
+        line.schemeApplied = rewritten.schemeApplied;
+      }
       lines.set(record.refId, line);
       trackLineFulfilment(line);
     }

@@ -45,13 +45,15 @@ function answerText(data: unknown, key: string): string {
 /**
  * What the delivery-date request asks for: the outlet's region when customer
  * types are checked and the outlet is a "DD" one with a three-letter region
- * code in its hierarchy; otherwise, and without an outlet, the default.
+ * code in its location, else in its hierarchy (a location that is a map point
+ * holds none); otherwise, and without an outlet, the default.
  */
 export function deliveryDateQuery(outlet: Outlet | null): { type: string; value: string } {
   const fallback = { type: 'default', value: 'default' };
   if (effectiveValue('validateCustomerType') !== 'true') return fallback;
   if (outlet === null || outlet.customerType !== 'DD') return fallback;
-  const code = new HierarchyCodeParser().firstCode(locationText(outlet));
+  const parser = new HierarchyCodeParser();
+  const code = parser.firstCode(locationText(outlet)) || parser.firstCode(outlet.hierarchy ?? '');
   return code === '' ? fallback : { type: 'region', value: code };
 }
 

@@ -14,6 +14,7 @@ import {
   cartTotalQuantity,
   cartTotalSsp,
   cartTotalVolume,
+  cartVolumeIsPartial,
   roundForCurrency,
   tacticalPromotionSavings,
   type CartAmountSources,
@@ -109,7 +110,6 @@ describe('cart amounts', () => {
       ['total MRP', cartTotalMrp, ''],
       ['total suggested selling price', cartTotalSsp, ''],
       ['total purchase price', cartTotalPtr, ''],
-      ['volume', cartTotalVolume, ''],
       ['total purchase price with prices only on the piece', cartTotalPtr, 'true'],
     ])('%s', (_case, amount, calculateOnlyOnPac) => {
       configure(calculateOnlyOnPac === undefined || calculateOnlyOnPac === '' ? {} : { calculateOnlyOnPac });
@@ -122,6 +122,16 @@ describe('cart amounts', () => {
       fillCart(mixed(), testLine({ pieceQuantity: Number.NaN }), redeemed());
       expect(cartTotalQuantity()).toBe(2);
     });
+  });
+
+  it.each<[string, () => CartLine[], number, boolean]>([
+    ['every line with a volume per piece', () => [mixed()], 16.5, false],
+    ['a line without a volume per piece is left out, and the total is partial', () => [mixed(), testLine({ batchCode: 'N', pieceQuantity: 4, pieceToOtherUnitQuantity: null })], 16.5, true],
+    ['so is a line whose volume does not read', () => [unreadable(), mixed()], 16.5, true],
+    ['a line without a quantity leaves nothing out', () => [mixed(), testLine({ batchCode: 'N', pieceToOtherUnitQuantity: null })], 16.5, false],
+  ])('volume: %s', (_case, lines, volume, partial) => {
+    fillCart(...lines());
+    expect([cartTotalVolume(), cartVolumeIsPartial()]).toEqual([volume, partial]);
   });
 
   describe('tactical promotions', () => {

@@ -1,5 +1,5 @@
 import { ClientConfig, ConfigurationRepository } from '../../core/config';
-import { FormatError, parseDouble, preciseAdd, preciseMultiply } from '../../core/shared/decimal';
+import { FormatError, parseDouble, preciseAdd, preciseMultiply, truncateDecimals } from '../../core/shared/decimal';
 import { sharedBandedPricingService } from '../pricing';
 import { TacticalPromotionService } from '../schemes';
 import type { CartLine } from './CartLine';
@@ -250,21 +250,38 @@ export function cartTotalCreditAmount(sources: CartAmountSources = cartAmountSou
   return total;
 }
 
-/** The other-unit volume of every line; a unit without a volume per piece counts its pieces. A failed step leaves 0. */
+/**
+ * The other-unit volume of the lines whose volume reads; a unit without a
+ * volume per piece above 0 counts its pieces. A line with no volume per piece,
+ * or one whose volume does not read, is left out: the total is then partial
+ * (`cartVolumeIsPartial`).
+ */
 export function cartTotalVolume(sources: CartAmountSources = cartAmountSources): number {
   let total = 0;
   for (const line of sources.lines()) {
-    for (const step of volumeSteps(line)) total = step === null ? 0 : orZero(() => add(total, step));
+    for (const step of volumeSteps(line) ?? []) total = orZero(() => add(total, step));
   }
   return total;
 }
 
-/** What a line adds to the volume: pieces, cases, other units, in that order; null for a step that fails (the total falls to 0 there). */
-export function volumeSteps(line: CartLine): (number | null)[] {
+/** Whether a line with a quantity is left out of `cartTotalVolume`. */
+export function cartVolumeIsPartial(sources: CartAmountSources = cartAmountSources): boolean {
+  for (const line of sources.lines()) if (volumeSteps(line) === null) return true;
+  return false;
+}
+
+/**
+ * What a line adds to the volume: pieces, cases, other units, in that order;
+ * none for a line without a quantity; null for a line with one whose volume
+ * per piece is missing or whose steps do not read.
+ */
+export function volumeSteps(line: CartLine): number[] | null {
+  if (!hasQuantity(line)) return [];
   const { pieces, cases, others } = quantities(line);
   const perPiece = line.pieceToOtherUnitQuantity;
-  const hasVolume = perPiece !== null && perPiece > 0;
-  return [
+  if (perPiece === null || !Number.isFinite(perPiece)) return null;
+  const hasVolume = perPiece > 0;
+  const steps = [
     orNull(() => times(pieces, perPiece)),
     orNull(() => {
       const casePieces = times(cases, line.caseSize);
@@ -275,6 +292,13 @@ export function volumeSteps(line: CartLine): (number | null)[] {
       return hasVolume ? times(otherPieces, perPiece) : otherPieces;
     }),
   ];
+  return steps.every((step): step is number => step !== null) ? steps : null;
+}
+
+/** The volume cut to two decimals, marked when some line is left out of it. */
+export function volumeText(volume: number, partial: boolean, translate: (key: string, params?: Readonly<Record<string, string>>) => string): string {
+  const text = truncateDecimals(volume);
+  return partial ? translate('partial_volume', { volume: text }) : text;
 }
 
 /** One SKU entry of an incentive target. */

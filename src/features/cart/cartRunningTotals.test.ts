@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { CartLine } from './CartLine';
-import { cartNetAmount, cartTotalVolume } from './cartAmounts';
+import { cartNetAmount, cartTotalVolume, cartVolumeIsPartial } from './cartAmounts';
 import { CartRunningTotals } from './cartRunningTotals';
 import { cartLines, replaceCartLines } from './cartState';
 import { testLine } from './testing';
@@ -25,6 +25,7 @@ function expectFigures(running: CartRunningTotals, step: string, net: number | '
   }
   expect(cartTotalVolume(), step).toBe(volume);
   expect(running.totalVolume(), step).toBe(volume);
+  expect(running.volumeIsPartial(), step).toBe(cartVolumeIsPartial());
 }
 
 describe('the cart running totals', () => {
@@ -60,12 +61,12 @@ describe('the cart running totals', () => {
       18,
       2.5,
     ],
-    // The full sum fails on it; its volume steps fail and leave the volume at 0 as the full sum does.
+    // The full sum fails on it; its volume does not read, so the volume leaves it out as the full sum does.
     [
       'a line without decimal forms',
       () => cartLines().set('X', testLine({ batchCode: 'X', pieceQuantity: 1, piecePrice: Number.NaN, pieceToOtherUnitQuantity: Number.NaN })),
       'fails',
-      0,
+      2.5,
     ],
     ['that line removed', () => cartLines().delete('X'), 18, 2.5],
     [
@@ -75,7 +76,7 @@ describe('the cart running totals', () => {
         cartLines().set('E', testLine({ batchCode: 'E', pieceQuantity: 1, piecePrice: 0.1, pieceToOtherUnitQuantity: 0.2 }));
       },
       18.3,
-      0.2,
+      2.7,
     ],
     ['both removed', () => (cartLines().delete('N'), cartLines().delete('E')), 18, 2.5],
     [
@@ -149,10 +150,11 @@ describe('the cart running totals', () => {
       else if (action === 3) held.netPtr = next(100) / 100;
       else if (action === 4) held.caseQuantity = next(3);
       else if (action === 5) held.piecePrice = next(1000) / 100;
-      else if (action === 6) held.pieceToOtherUnitQuantity = next(30) / 10;
+      else if (action === 6) held.pieceToOtherUnitQuantity = next(5) === 0 ? null : next(30) / 10;
       else held.pieceQuantity = next(5);
       expect(running.netAmount(), `change ${change}`).toBe(cartNetAmount());
       expect(running.totalVolume(), `change ${change}`).toBe(cartTotalVolume());
+      expect(running.volumeIsPartial(), `change ${change}`).toBe(cartVolumeIsPartial());
     }
   });
 });

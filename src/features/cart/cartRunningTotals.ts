@@ -37,6 +37,8 @@ interface Entry {
   readonly perPiece: number | null;
   readonly net: Part;
   readonly volume: Part;
+  /** Left out of the volume: it has a quantity but no volume that reads. */
+  readonly volumeLeftOut: boolean;
   seen: number;
 }
 
@@ -107,13 +109,14 @@ class RunningSum {
  * quantities, prices or kind changed since the last read is worked out again
  * (its old part taken off, its new one added, exactly), the others cost a
  * look at their fields. Each figure equals the full sum over the cart
- * (`cartNetAmount`, `cartTotalVolume`); where the two could differ (a line
+ * (`cartNetAmount`, `cartTotalVolume`, `cartVolumeIsPartial`); where the two could differ (a line
  * that fails, a total too long for a double) the full sum is worked out.
  */
 export class CartRunningTotals {
   private readonly entries = new Map<string, Entry>();
   private readonly net = new RunningSum();
   private readonly volume = new RunningSum();
+  private linesLeftOutOfVolume = 0;
   private reads = 0;
   private context = '';
 
@@ -129,6 +132,12 @@ export class CartRunningTotals {
   totalVolume(): number {
     const lines = this.refresh();
     return this.volume.exactTotal() ?? cartTotalVolume(this.fullSources(lines));
+  }
+
+  /** As `cartVolumeIsPartial`. */
+  volumeIsPartial(): boolean {
+    this.refresh();
+    return this.linesLeftOutOfVolume > 0;
   }
 
   private fullSources(lines: ReadonlyMap<string, CartLine>) {
@@ -172,6 +181,7 @@ export class CartRunningTotals {
   private take(entry: Entry, sign: 1 | -1): void {
     this.net.add(entry.net, sign);
     this.volume.add(entry.volume, sign);
+    if (entry.volumeLeftOut) this.linesLeftOutOfVolume += sign;
   }
 }
 
@@ -189,6 +199,7 @@ function netPart(line: CartLine, pac: boolean, isFreePromotion: (kind: string) =
 }
 
 function entryOf(line: CartLine, pac: boolean, isFreePromotion: (kind: string) => boolean): Entry {
+  const volume = volumeSteps(line);
   return {
     line,
     kind: line.kind,
@@ -204,7 +215,8 @@ function entryOf(line: CartLine, pac: boolean, isFreePromotion: (kind: string) =
     otherUnitPrice: line.otherUnitPrice,
     perPiece: line.pieceToOtherUnitQuantity,
     net: netPart(line, pac, isFreePromotion),
-    volume: partOf(volumeSteps(line)),
+    volume: volume === null ? none : partOf(volume),
+    volumeLeftOut: volume === null,
     seen: 0,
   };
 }

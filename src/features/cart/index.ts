@@ -44,6 +44,8 @@ export {
   cartTotalCreditAmount,
   cartTotalSsp,
   cartTotalVolume,
+  cartVolumeIsPartial,
+  volumeText,
   cartIncentivePoints,
   roundForCurrency,
   tacticalPromotionSavings,

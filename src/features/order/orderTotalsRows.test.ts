@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
+import { translate } from '../../core/shared/translations/translate';
 import { cashBillAmount, orderTotalsMoneyRows, orderTotalsRows, taxAmount, type TotalsRowSources, type TotalsViewSources } from './orderTotalsRows';
 
 type Values = Record<string, string>;
@@ -135,6 +136,7 @@ describe('every row of the order totals', () => {
       isPromotionType: (type) => type === 'Diwali',
       stockReturns: () => ({ lineCount: 0, totalQuantity: 0 }),
       cartTotalVolume: () => 12.345,
+      cartVolumeIsPartial: () => false,
       cartTotalSsp: () => 150,
       cartIsEmpty: () => false,
       fetchedDeliveryDate: () => '',
@@ -212,6 +214,12 @@ describe('every row of the order totals', () => {
       retailerMargin: ['Retailer Margin', '50.00'],
       orderDate: ['Order Date:', '27-12-2026'],
     });
+  });
+
+  it('a volume that leaves a cart line out says it is partial', () => {
+    configure({ order_configuration: { orderCalculationType: 'volume' } });
+    const rows = rowsOf(order, { cartVolumeIsPartial: () => true, translate });
+    expect(rows.find((row) => row.id === 'volume')).toMatchObject({ label: 'Volume', value: '12.34 (partial)' });
   });
 
   it.each<[string, Parameters<typeof configure>[0], Partial<TotalsViewSources>, string]>([

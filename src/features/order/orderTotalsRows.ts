@@ -3,7 +3,7 @@ import { ClientConfig, computeOrderSavings, formatPriceText } from '../../core/c
 import { FormatError, numberOrZero, parseDouble, preciseSubtract, roundDecimalText, truncateDecimals } from '../../core/shared/decimal';
 import { formatDateText } from '../../core/shared/views/dateText';
 import { toTitleCase } from '../../core/shared/views/toTitleCase';
-import { roundForCurrency } from '../cart';
+import { roundForCurrency, volumeText } from '../cart';
 
 /** A label with its amount at the far side. */
 export interface TotalsAmountRow {
@@ -31,7 +31,7 @@ export type TotalsRow = TotalsAmountRow | TotalsDiscountEntryRow;
 
 /** What the money rows read besides the split and the configuration. */
 export interface TotalsRowSources {
-  readonly translate: (key: string) => string;
+  readonly translate: (key: string, params?: Readonly<Record<string, string>>) => string;
   /** The "credit" feature is on. */
   readonly creditFeatureEnabled: () => boolean;
   /** The current outlet buys on credit. */
@@ -156,6 +156,8 @@ export interface TotalsViewSources extends TotalsRowSources {
   /** The stock-return lines of the order and their case and piece quantities added up. */
   readonly stockReturns: () => { readonly lineCount: number; readonly totalQuantity: number };
   readonly cartTotalVolume: () => number;
+  /** Some cart line is left out of the volume (it has no volume per piece). */
+  readonly cartVolumeIsPartial: () => boolean;
   readonly cartTotalSsp: () => number;
   readonly cartIsEmpty: () => boolean;
   /** The date the delivery date service gave; empty when none. */
@@ -275,7 +277,7 @@ export function orderTotalsRows(split: OrderSplit, sources: TotalsViewSources): 
     const returns = sources.stockReturns();
     if (returns.lineCount > 0) row('returnQuantity', `${t('Return QTY')}:`, wholeNumber(returns.totalQuantity));
   }
-  if (order.orderCalculationType !== 'value') row('volume', t('Volume'), truncateDecimals(sources.cartTotalVolume()));
+  if (order.orderCalculationType !== 'value') row('volume', t('Volume'), volumeText(sources.cartTotalVolume(), sources.cartVolumeIsPartial(), t));
   if (catalogue.mrpLabel !== 'null') row('totalMrp', t(`Total ${catalogue.mrpLabel}:`), moneyText(amountOf(split, 'totalMrp')));
   if (catalogue.sspLabel !== undefined) row('totalSsp', t(`Total ${catalogue.sspLabel}:`), moneyText(sources.cartTotalSsp()));
   const margin = () => moneyText(computeOrderSavings(split, sources.cartTotalSsp));

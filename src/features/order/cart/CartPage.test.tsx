@@ -9,7 +9,7 @@ import { CartLine, CartNotifier, cartKey, cartLines, type CartStore } from '../.
 import { CatalogueListNotifier, productCardSources } from '../../catalogue';
 import type { CartActionSources } from './cartActions';
 import { fakeCheckoutBarSources } from '../checkoutbar/testing';
-import { CartPage, type CartPageSources } from './CartPage';
+import { CartPage, tilesPerSlice, type CartPageSources } from './CartPage';
 
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -125,6 +125,17 @@ describe('the cart page', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(tileNames()).toEqual(['B1', 'B2']);
     await waitFor(() => expect(failures).toEqual(['catalogue loaders', 'cart load']));
+  });
+
+  it('draws a cart longer than the first slice in full, oldest line first', async () => {
+    const { view } = setUp();
+    const codes = Array.from({ length: tilesPerSlice + 3 }, (_, i) => `B${String(i).padStart(2, '0')}`);
+    for (const code of [...codes].reverse()) {
+      const held = line(code, `2024-05-01 09:${code.slice(1)}:00`, 1);
+      cartLines().set(held.cartKey, held);
+    }
+    view();
+    await waitFor(() => expect(tileNames()).toEqual(codes));
   });
 
   it('opens the discounts sheet for the line whose image is tapped, when the schemes are set to', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ClientConfig, formatPriceText } from '../../../core/config';
@@ -162,11 +162,29 @@ export function CartPage({ deliveryDate, sources }: CartPageProps) {
   );
 }
 
+/** Tiles drawn with the page's first frame; the rest follow a slice at a time. */
+export const tilesPerSlice = 20;
+
+/**
+ * How many of the cart's tiles to draw: a slice more after each commit, as a
+ * transition, so that opening a long cart is many short tasks rather than one
+ * that draws every tile, and a tap meanwhile goes first.
+ */
+function useTilesShown(total: number): number {
+  const [shown, setShown] = useState(tilesPerSlice);
+  useEffect(() => {
+    if (shown >= total) return;
+    startTransition(() => setShown((now) => now + tilesPerSlice));
+  }, [shown, total]);
+  return Math.min(shown, total);
+}
+
 function CartBody({ cart, sources }: { readonly cart: CartNotifier; readonly sources: CartPageSources }) {
   const sorted = sortedCartLines(cartLines().values());
   // Lines ordered under a tactical promotion go below the others, in one group per promotion.
   const promotions = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null' ? readNotifier(PromotionsNotifier).service.loadTacticalPromotions() : [];
   const { plain: lines, groups } = groupTacticalPromotionLines(promotions, sorted);
+  const tilesShown = useTilesShown(lines.length);
   const unavailable = [...cart.unavailableProducts.values()];
   return (
     <Box data-testid="cart-body">
@@ -175,7 +193,7 @@ function CartBody({ cart, sources }: { readonly cart: CartNotifier; readonly sou
       <RedeemProductsCard />
       {/* OutletCreditCard comes with credit: it takes no room until then. */}
       <CartHeader lineCount={sorted.length} sources={sources.actions} />
-      {lines.map((line) => (
+      {lines.slice(0, tilesShown).map((line) => (
         <CartLineTile key={line.cartKey} line={line} actions={sources.actions} cardSources={sources.cardSources} />
       ))}
       <TacticalPromotionGroups groups={groups} promotions={promotions} actions={sources.actions} cardSources={sources.cardSources} />

@@ -58,7 +58,7 @@ export function CheckoutBar({ proceedMode = false, closeSheet, sources }: Checko
     setSheetClosed(null);
   };
 
-  const figures = cartBarFigures();
+  const figures = cartBarFigures(t);
   const incentive = sources.isFeatureEnabled('incentive');
   const cartIcon = <ShoppingCartIcon sx={{ fontSize: 30, color: 'primary.main' }} />;
   const amount =

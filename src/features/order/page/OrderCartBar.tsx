@@ -49,7 +49,7 @@ export function OrderCartBar({ actions }: OrderCartBarProps) {
     refreshReturnTotals().catch((error: unknown) => console.warn('the return cart was not refreshed', error));
   }, []);
 
-  const figures = cartBarFigures();
+  const figures = cartBarFigures(t);
   const open = () => {
     openCartFromBar({ ...defaultCartBarActions, pruneEmptyLines: () => cart.pruneEmptyLines(), ...actions }).catch((error: unknown) =>
       console.warn('the cart page did not open', error),

@@ -6,6 +6,7 @@ import { OrderReturnConfiguration } from '../../../core/config/sections/fieldSal
 import { CustomerConfiguration } from '../../../core/config/sections/layoutSections';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { FormatError } from '../../../core/shared/decimal';
+import { translate as plain } from '../../../core/shared/translations/translate';
 import { cartBarFigures, emptyCartMessage, openCartFromBar, type CartBarActions } from './orderCartBar';
 
 const saved = {
@@ -24,28 +25,30 @@ afterEach(() => {
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
 describe('the cart bar figures', () => {
-  it.each<[string, Record<string, string>, string, { volume: string | null; amount: string | null; dong: boolean }]>([
-    ['value orders show no volume; rupees before the cut amount', {}, 'INR', { volume: null, amount: '₹ 1234.56', dong: false }],
-    ['volume orders show the cut volume', { orderCalculationType: 'volume' }, 'INR', { volume: ' | 7.12', amount: '₹ 1234.56', dong: false }],
-    ['amounts switched off', { amountCalculation: 'false' }, 'INR', { volume: null, amount: null, dong: false }],
-    ['the dong: the amount and a blank, the sign drawn after it', {}, 'đ', { volume: null, amount: '1234.56 ', dong: true }],
-  ])('%s', (_, order, currency, expected) => {
+  it.each<[string, Record<string, string>, string, boolean, { volume: string | null; amount: string | null; dong: boolean }]>([
+    ['value orders show no volume; rupees before the cut amount', {}, 'INR', false, { volume: null, amount: '₹ 1234.56', dong: false }],
+    ['volume orders show the cut volume', { orderCalculationType: 'volume' }, 'INR', false, { volume: ' | 7.12', amount: '₹ 1234.56', dong: false }],
+    ['a volume that leaves a line out says it is partial', { orderCalculationType: 'volume' }, 'INR', true, { volume: ' | 7.12 (partial)', amount: '₹ 1234.56', dong: false }],
+    ['amounts switched off', { amountCalculation: 'false' }, 'INR', false, { volume: null, amount: null, dong: false }],
+    ['the dong: the amount and a blank, the sign drawn after it', {}, 'đ', false, { volume: null, amount: '1234.56 ', dong: true }],
+  ])('%s', (_, order, currency, partial, expected) => {
     ClientConfig.orderConfiguration = new OrderConfiguration(rows(order));
     ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency }));
-    const figures = cartBarFigures({ lineCount: () => 3, volume: () => 7.129, netAmount: () => 1234.569 });
+    const figures = cartBarFigures(plain, { lineCount: () => 3, volume: () => 7.129, volumeIsPartial: () => partial, netAmount: () => 1234.569 });
     expect(figures).toEqual({ lineCount: 3, ...expected });
   });
 
   it('formats the cut amount with the configured price formatter', () => {
     ClientConfig.catalogueConfiguration = new CatalogueConfiguration(rows({ useInternationalPriceFormatter: 'decimal' }));
     ClientConfig.customerConfiguration = new CustomerConfiguration(rows({ currency: 'INR' }));
-    expect(cartBarFigures({ lineCount: () => 1, volume: () => 0, netAmount: () => 12345.678 }).amount).toBe('₹ 12,345.67');
+    expect(cartBarFigures(plain, { lineCount: () => 1, volume: () => 0, volumeIsPartial: () => false, netAmount: () => 12345.678 }).amount).toBe('₹ 12,345.67');
   });
 
   it('leaves the amount out when a line cannot be valued, and still counts the lines', () => {
-    const figures = cartBarFigures({
+    const figures = cartBarFigures(plain, {
       lineCount: () => 2,
       volume: () => 0,
+      volumeIsPartial: () => false,
       netAmount: () => {
         throw new FormatError('Invalid double: null');
       },

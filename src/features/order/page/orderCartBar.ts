@@ -9,7 +9,9 @@ import { appNavigator } from '../../../core/shared/appNavigator';
 import { FormatError, truncateDecimals } from '../../../core/shared/decimal';
 import { showMessageDialog } from '../../../core/shared/dialogs';
 import { formatWithCurrency, isDongCurrency } from '../../../core/shared/formatWithCurrency';
-import { cartRunningTotals, cartSkuCount } from '../../cart';
+import { cartRunningTotals, cartSkuCount, volumeText } from '../../cart';
+
+type Translate = Parameters<typeof volumeText>[2];
 
 export const emptyCartMessage = 'Add items to the cart for proceeding further.';
 
@@ -28,6 +30,8 @@ export interface CartBarFigures {
 export interface CartBarFigureSources {
   readonly lineCount: () => number;
   readonly volume: () => number;
+  /** Some line is left out of the volume (it has no volume per piece). */
+  readonly volumeIsPartial: () => boolean;
   readonly netAmount: () => number;
 }
 
@@ -35,6 +39,7 @@ export interface CartBarFigureSources {
 const cartFigureSources: CartBarFigureSources = {
   lineCount: cartSkuCount,
   volume: () => cartRunningTotals.totalVolume(),
+  volumeIsPartial: () => cartRunningTotals.volumeIsPartial(),
   netAmount: () => cartRunningTotals.netAmount(),
 };
 
@@ -49,11 +54,11 @@ function netAmountText(sources: CartBarFigureSources): string | null {
   }
 }
 
-export function cartBarFigures(sources: CartBarFigureSources = cartFigureSources): CartBarFigures {
+export function cartBarFigures(translate: Translate, sources: CartBarFigureSources = cartFigureSources): CartBarFigures {
   const order = ClientConfig.orderConfiguration;
   return {
     lineCount: sources.lineCount(),
-    volume: order.orderCalculationType === 'value' ? null : ` | ${truncateDecimals(sources.volume())}`,
+    volume: order.orderCalculationType === 'value' ? null : ` | ${volumeText(sources.volume(), sources.volumeIsPartial(), translate)}`,
     amount: order.amountCalculation ? netAmountText(sources) : null,
     dong: isDongCurrency(),
   };

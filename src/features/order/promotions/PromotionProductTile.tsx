@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { ClientConfig } from '../../../core/config';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
@@ -75,9 +75,6 @@ export function PromotionProductTile(props: PromotionProductTileProps) {
   const tileKind = { promotionName: kind };
   const creditEntry = cartPage !== undefined && cartPage.isOutletCreditEnabled() && promotion.promotionType === 'normal';
   const pageName = props.pageName ?? '';
-  // The details read the product's plain cart line, and asking the cart for a line it lacks empties
-  // the line asked with: they get a copy, so the promotion's own line keeps its quantities.
-  const detailsLine = useMemo(() => line.copy(), [line]);
 
   return (
     <Box data-testid="promotion-product-tile" sx={{ px: '6px', py: '5px' }}>
@@ -101,7 +98,7 @@ export function PromotionProductTile(props: PromotionProductTileProps) {
           details={
             <Box sx={{ minWidth: 0 }}>
               <DetailsColumn
-                line={detailsLine}
+                line={line}
                 cart={cart}
                 consumerBasket={false}
                 consumerUser={consumerUser}
@@ -126,7 +123,7 @@ export function PromotionProductTile(props: PromotionProductTileProps) {
           prices={bandsShown ? { shown: toggles.pricesShown, onToggle: togglePrices } : undefined}
         />
         {/* The badge asks the cart for the product's normal line, so it gets the copy too; it draws nothing without a scheme discount. */}
-        <SchemeBenefitBadge line={detailsLine} />
+        <SchemeBenefitBadge line={line} />
         {toggles.pricesShown && bandsShown && (
           <BandedPricesTable line={line} rows={banded.rows} cart={cart} pricing={src.bandedPricing()} onClose={closePrices} kind={kind} />
         )}

@@ -29,6 +29,7 @@ afterEach(() => {
 
 const fixedSources: Partial<TotalsViewSources> = {
   cartTotalVolume: () => 0,
+  cartVolumeIsPartial: () => false,
   cartTotalSsp: () => 0,
   cartIsEmpty: () => false,
   today: () => new Date(2026, 2, 9),

@@ -5,7 +5,7 @@ import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import { whenBuiltNow } from '../../../core/ports';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { currentLanguageCode, useTranslate } from '../../../core/shared/translations';
-import { CartNotifier, cartAmountSources, cartLines, cartTotalSsp, cartTotalVolume, tacticalPromotionSavings } from '../../cart';
+import { CartNotifier, cartAmountSources, cartLines, cartTotalSsp, cartTotalVolume, cartVolumeIsPartial, tacticalPromotionSavings } from '../../cart';
 import { orderTotalsRows, type TotalsAmountRow, type TotalsDiscountEntryRow, type TotalsViewSources } from '../orderTotalsRows';
 import { noStockReturns, stockReturnsOf } from './stockReturnTotals';
 import { orderSummarySources } from './summarySources';
@@ -38,6 +38,7 @@ function useTotalsSources(given: Partial<TotalsViewSources> | undefined): Totals
       return { lineCount: returns.lines.length, totalQuantity: returns.totalQuantity };
     },
     cartTotalVolume: () => cartTotalVolume(),
+    cartVolumeIsPartial: () => cartVolumeIsPartial(),
     cartTotalSsp: () => cartTotalSsp(),
     cartIsEmpty: () => cartLines().size === 0,
     fetchedDeliveryDate: () => cart.fetchedDeliveryDate,
