@@ -1,91 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MetadataRecord } from '../../core/config/MetadataRecord';
-import { SchemeConfiguration } from '../../core/config/sections/SchemeConfiguration';
-import { AppTransactionLogRepository } from '../../core/network/TransactionLogRepository';
-import type { Outlet } from '../../core/outlet';
 import { storedOutlet } from '../../core/outlet/outletFixtures';
-import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
-import { AppEditedOrderStore } from '../order';
-import { AppSchemeStore } from './AppSchemeStore';
+import { setUp, type Given } from '../../test/schemeServiceFixture';
 import type { CartLine } from '../cart';
 import { Scheme } from './Scheme';
-import { AppSchemeExpiryStore } from './SchemeExpiryStore';
-import { SchemeService, type SchemeProductLine } from './SchemeService';
-import type { MustBuyCartLine } from './rules/freeItemRules';
 import { line, order, slabsText } from './rules/ruleTestFixtures';
 import { uptoAlertMessage } from './texts/SchemeTexts';
 import { editedTrackedOrder, queuedRequest, usageRow } from './usageFixtures';
-
-const outletO1 = storedOutlet({ outletCode: 'O1', channel: 'GT', outletType: 'retail', subChannel: 'Kirana' });
-
-interface Given {
-  schemes?: Record<string, unknown>[];
-  coupons?: Record<string, unknown>[];
-  config?: Record<string, string>;
-  sfa?: boolean;
-  outlet?: Outlet | null;
-  columns?: unknown;
-  /** Batch code → how many products it has. */
-  products?: Record<string, number>;
-  /** Brands the catalogue holds products of. */
-  brands?: string[];
-  usage?: SchemeUsage[];
-  edits?: ReturnType<typeof queuedRequest>[];
-  tracked?: ReturnType<typeof editedTrackedOrder>[];
-  productLine?: (codes: readonly string[]) => SchemeProductLine | undefined;
-  /** The in-memory cart; empty by default. */
-  cartLines?: MustBuyCartLine[];
-}
-
-async function setUp(given: Given = {}) {
-  const boxes = new MemoryBoxProvider();
-  const store = new AppSchemeStore(boxes);
-  await store.saveSchemes((given.schemes ?? []).map((map) => Scheme.fromMap(map)));
-  await store.saveCoupons((given.coupons ?? []).map((map) => Scheme.fromMap(map)));
-  if (given.usage) boxes.openStore.box('SchemeUsage').putMany(given.usage);
-  if (given.edits) boxes.openStore.box('OfflineSyncV1').putMany(given.edits);
-  if (given.tracked) boxes.openStore.box('OrderTrackingModelV1').putMany(given.tracked);
-  const logError = vi.fn(async (..._report: unknown[]) => {});
-  const errorLogger = () => ({ logError });
-  const metadata = {
-    getMetadata: vi.fn((domainName: string, domainType: string) =>
-      given.columns !== undefined && domainName === 'schemeIdentifier-1' && domainType === 'Outlet'
-        ? [new MetadataRecord({ id: 1, domainName, domainType, domainValue: JSON.stringify([{ columnNames: given.columns }]) })]
-        : [],
-    ),
-  };
-  const productsMatching = vi.fn((conditions: ReadonlyMap<string, string>) =>
-    (given.brands ?? []).includes(conditions.get('brand') ?? '') ? [{}] : [],
-  );
-  const expiry = new AppSchemeExpiryStore(boxes, { errorLogger });
-  const alert = vi.fn();
-  const outlet = given.outlet === undefined ? outletO1 : given.outlet;
-  const service = new SchemeService(
-    { get: async () => { throw new Error('no server'); } },
-    store,
-    metadata,
-    expiry,
-    new AppEditedOrderStore(boxes, errorLogger),
-    new AppTransactionLogRepository(boxes, { errorLogger }),
-    {
-      productsMatching,
-      productsByBatchCode: (batchCode) => Array.from({ length: given.products?.[batchCode] ?? 0 }, (_, i) => ({ description: `${batchCode} product ${i}`, case2Piece: 12 })),
-      schemeProductLine: async (codes) => given.productLine?.(codes),
-    },
-    {
-      isSfaMode: () => given.sfa ?? false,
-      currentOutletCode: () => 'O1',
-      outlet: (code) => (outlet !== null && outlet.outletCode === code ? outlet : null),
-      currentLoginId: () => 'U1',
-      errorLogger,
-      cartLines: () => given.cartLines ?? [],
-      alert,
-      schemeConfiguration: () => new SchemeConfiguration(Object.entries(given.config ?? {}).map(([name, value]) => ({ name, value }))),
-    },
-  );
-  return { service, store, boxes, logError, metadata, productsMatching, expiry, alert };
-}
 
 const ids = (schemes: readonly Scheme[]) => schemes.map((scheme) => scheme.discountId);
 const scheme = (discountId: string, over: Record<string, unknown> = {}) => ({ discountId, batchCode: 'B1', loginId: 'all', ...over });
