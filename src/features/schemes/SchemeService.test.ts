@@ -195,7 +195,9 @@ describe('which schemes apply to a product', () => {
       each[0].forEach((record, i) => expect(record).not.toBe(each[3][i]));
       expect(metadata.getMetadata.mock.calls.length).toBeLessThanOrEqual(1);
       expect(rows.mock.calls.length).toBeLessThanOrEqual(2);
-      expect(logError).not.toHaveBeenCalled();
+      // The unreadable limit is logged once for both reads.
+      const logged = given.config?.filterSchemesBasedOnUsage === 'true' ? ['The period limit of scheme UNREADABLE is no number: many'] : [];
+      expect(logError.mock.calls.map((call) => call[3])).toEqual(logged);
     });
 
     it('reports an unreadable usage once and keeps the schemes, as one product\'s read does', async () => {
@@ -242,7 +244,7 @@ describe('the used-up test', () => {
     expect(service.isSchemeUsedUp(D1, rows, expiry, 'O1', editing)).toBe(usedUp);
   });
 
-  it('removes the used-up schemes in place and goes on past a record without a readable limit', async () => {
+  it('removes the used-up schemes in place, and goes on past a record without a readable limit, logging it once', async () => {
     const { service, logError } = await setUp({
       schemes: [
         { discountId: 'BAD', extendedAttributes: '{"usabilityPeriodLimit":"2.x"}' },
@@ -254,7 +256,10 @@ describe('the used-up test', () => {
     const list = ['BAD', 'GONE', 'NOTJSON', 'ROW', 'FREE'].map((discountId) => Scheme.fromMap({ discountId }));
     expect(ids(service.filteredSchemeBasedOnUsage(list, false))).toEqual(['BAD', 'NOTJSON', 'FREE']);
     expect(ids(list)).toEqual(['BAD', 'NOTJSON', 'FREE']);
-    expect(logError).not.toHaveBeenCalled();
+    service.filteredSchemeBasedOnUsage([Scheme.fromMap({ discountId: 'BAD' })], false);
+    expect(logError.mock.calls.map((call) => call[3])).toEqual([
+      'The period limit of scheme BAD is no number: 2.x', 'The period limit of scheme NOTJSON is no number: [',
+    ]);
   });
 
   it('returns the list unchanged, and logs, when the usage cannot be read', async () => {
