@@ -9,7 +9,7 @@ import { test } from './support/registry.mjs';
 import { standInMemory } from './support/standIn.mjs';
 import { watchMissingAssets } from './support/pageProblems.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
-import { addToCart, productCard } from './support/productCard.mjs';
+import { addToCart, productCard, tapPlus } from './support/productCard.mjs';
 import { openSearchScreen, searchFor } from './support/productSearch.mjs';
 
 const summaryPath = '/homeScreen/cart/OrderCheckOut';
@@ -79,6 +79,50 @@ test(
     // The phone priced it: nothing was asked of the server.
     assert.equal((await standInMemory(server.url))['POST /orders/validate'], undefined);
     assert.deepEqual(missing.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);
+
+test(
+  'the summary\'s Discount Value holds every scheme\'s discount: a value-group scheme adds to a line\'s percentage scheme',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+    const { generateDemoData } = await import('../server/demoData.mjs');
+    const demo = generateDemoData();
+    /** The demo product of a calculator scheme, and its price at the retailer's outlet. @param {string} discountId */
+    const productOf = (discountId) => {
+      const code = /** @type {string} */ (demo.schemes.find((s) => s.discountId === discountId)?.batchCode);
+      const product = demo.products.find((p) => p.batchCode === code);
+      const price = demo.pricing.find((p) => p.batchCode === code && p.outletCode === 'OUT00001');
+      if (!product || !price) throw new Error(`no demo product for ${discountId}`);
+      return { code, name: String(product.skuName), piecePrice: Number(price.packPtr) };
+    };
+    // Four pieces of the first are worth over 1000: the value group's 60 off. One piece of the other: 2.5% off, floored.
+    const group = productOf('GRP-VAL-VALUE');
+    const percentage = productOf('CHN-GT');
+    assert.ok(group.piecePrice * 4 >= 1000 && group.piecePrice * 4 < 5000, `${group.name} at ${group.piecePrice}`);
+    await openSearchScreen(page);
+    for (const [product, taps] of /** @type {const} */ ([[group, 3], [percentage, 0]])) {
+      await searchFor(page, product.name);
+      const card = productCard(page, `[${product.code}]`);
+      await addToCart(card);
+      for (let i = 0; i < taps; i++) await tapPlus(card);
+      await page.waitForFunction(([code, pieces]) => {
+        const field = [...document.querySelectorAll('[data-testid="product-card"]')].find((c) => c.textContent?.includes(`[${code}]`))
+          ?.querySelector('[data-testid="Testqtyfield"]');
+        return field instanceof HTMLInputElement && field.value === String(pieces);
+      }, /** @type {const} */ ([product.code, taps + 1]));
+    }
+    await page.getByTestId('oidsearchbackarrow').click();
+    await page.getByTestId('home-bottom-bar').waitFor();
+    await page.getByText('CART', { exact: true }).first().click();
+    await page.getByText('2 Products', { exact: true }).waitFor();
+    await openSummary(page);
+    const row = page.getByTestId('order-card').getByTestId('totals-discountValue');
+    await row.waitFor();
+    const expected = 60 + Math.floor(percentage.piecePrice * 0.025);
+    assert.equal((await row.getByTestId('totals-value').textContent())?.replace(/[^\d.]/g, ''), expected.toFixed(2));
   },
   { timeoutMs: 180_000 },
 );

@@ -65,10 +65,10 @@ const cartLines = (lines) => lines.map(([key, pieces, cases, amount]) => ({
  * Worked out by hand, rules in the configured order:
  * 1. percentage group GRP-PCT-NQ: P0-P2 hold 60 pieces, slab 50-99999: 7.5% of each line, floored: 75, 37, 22.
  * 2. percentage per line: ITM-PCT-NQ 12 pieces 4% of 600 = 24; ITM-PCT-AMT 2500 worth 5% = 125; EXCL-OUT2 1.5% of
- *    100 = 1; CHN-GT 2.5% of 200 = 5 (field sales: its outlet type "all" meets a column). USED-UP-1 is used up: the
- *    server's usage answer spent its uses at OUT00001, and the limit it leaves on the scheme holds at every outlet.
- * 3. value group GRP-VAL-VALUE: P5 and P6 worth 5000, slab 150, shared 90 and 60 by value; the order's
- *    `discountValue` becomes 150 whatever it held (as the rule is written).
+ *    100 = 1; CHN-GT 2.5% of 200 = 5 (field sales: its outlet type "all" meets a column). USED-UP-1 is used up at
+ *    OUT00001, where the server's usage answer spent its uses; at OUT00003 it is not: 3% of 250, floored, = 7.
+ * 3. value group GRP-VAL-VALUE: P5 and P6 worth 5000, slab 150, shared 90 and 60 by value, added to the order's
+ *    `discountValue` like every other rule's discount.
  * 4. value per line ITM-VAL-EACH, `itemEach` "1": 8 pieces × 1.5 = 12.
  * 5. free per line: FREE-QTY-EACH2 `itemEach` "2": floor(25 / 12) × 1 = 2 of P10; FREE-QTY-AMT 1500 worth: 2 of P12.
  * 6. free for a group: FREE-GRP 25 pieces, slab 24-47: 1 of P16, noted on P13's line.
@@ -85,9 +85,10 @@ const USERS = [
       'ITM-VAL-EACH', 'TOT-VAL', 'TOT-PCT', 'FREE-QTY-EACH2', 'FREE-QTY-AMT', 'FREE-GRP', 'FREE-GRP', 'FREE-GRP', 'EXCL-OUT2', 'CHN-GT',
     ],
     // net after each rule: 14216, 14061, 13911, 13899, (free items), 13749 and 13472 (2% of 13899 = 277), no EMT.
-    amounts: { netAmount: 13472, billAmount: 13472, discountValue: 162, couponValue: 427, totalDiscountValue: 589 },
+    amounts: { netAmount: 13472, billAmount: 13472, discountValue: 451, couponValue: 427, totalDiscountValue: 878 },
+    usedUpHere: true,
     orderEntries: [
-      { discountType: 'Summary', discountId: undefined, actualAmount: TOTAL, discount: 589, finalAmount: 13472, minSlab: 1 },
+      { discountType: 'Summary', discountId: undefined, actualAmount: TOTAL, discount: 878, finalAmount: 13472, minSlab: 1 },
       { discountType: 'value', discountId: 'TOT-VAL', actualAmount: TOTAL, discount: 150, finalAmount: TOTAL - 150, minSlab: 5000 },
       { discountType: 'percentage', discountId: 'TOT-PCT', actualAmount: TOTAL, discount: 2, finalAmount: TOTAL - 2, minSlab: 2000 },
     ],
@@ -96,12 +97,14 @@ const USERS = [
     who: 'field-sales user', number: FIELD_SALES, outlet: 'OUT00003', schemePath: '/getSchemes',
     schemes: [
       'GRP-PCT-NQ', 'TOT-VAL', 'GRP-PCT-NQ', 'GRP-PCT-NQ', 'ITM-PCT-NQ', 'TOT-VAL', 'ITM-PCT-AMT', 'GRP-VAL-VALUE', 'GRP-VAL-VALUE',
-      'ITM-VAL-EACH', 'TOT-VAL', 'TOT-PCT', 'FREE-QTY-EACH2', 'FREE-QTY-AMT', 'FREE-GRP', 'FREE-GRP', 'FREE-GRP', 'EXCL-OUT2', 'CHN-GT',
+      'ITM-VAL-EACH', 'TOT-VAL', 'TOT-PCT', 'FREE-QTY-EACH2', 'FREE-QTY-AMT', 'FREE-GRP', 'FREE-GRP', 'FREE-GRP', 'USED-UP-1', 'EXCL-OUT2',
+      'CHN-GT',
     ],
-    // as the retailer's, then 13136 (2.5% of 13472 = 336).
-    amounts: { netAmount: 13136, billAmount: 13136, discountValue: 498, couponValue: 427, totalDiscountValue: 925 },
+    // net after each rule: 14216, 14054, 13904, 13892, (free items), 13742 and 13465 (2% of 13892 = 277), 13129 (2.5% of 13465 = 336).
+    amounts: { netAmount: 13129, billAmount: 13129, discountValue: 794, couponValue: 427, totalDiscountValue: 1221 },
+    usedUpHere: false,
     orderEntries: [
-      { discountType: 'Summary', discountId: undefined, actualAmount: TOTAL, discount: 925, finalAmount: 13136, minSlab: 1 },
+      { discountType: 'Summary', discountId: undefined, actualAmount: TOTAL, discount: 1221, finalAmount: 13129, minSlab: 1 },
       { discountType: 'value', discountId: 'TOT-VAL', actualAmount: TOTAL, discount: 150, finalAmount: TOTAL - 150, minSlab: 5000 },
       { discountType: 'percentage', discountId: 'TOT-PCT', actualAmount: TOTAL, discount: 2, finalAmount: TOTAL - 2, minSlab: 2000 },
       { discountType: 'Percentage', discountId: 'emt', actualAmount: undefined, discount: 336, finalAmount: undefined, minSlab: 0 },
@@ -110,8 +113,9 @@ const USERS = [
 ];
 
 /**
- * Each cart line after pricing: its net amount and its entries that carry a discount; every line also
- * carries one empty entry for each quantity scheme that passed it by, of the 7 (1 + 4 per-line schemes + 1 + 1).
+ * Each cart line after pricing where USED-UP-1 is used up: its net amount and its entries that carry a
+ * discount; every line also carries one empty entry for each quantity scheme that passed it by, of the 7
+ * (1 + 4 per-line schemes + 1 + 1), and one more where USED-UP-1 is priced.
  * @type {[string, number, string[]][]}
  */
 const EXPECTED_LINES = [
@@ -157,7 +161,7 @@ const storedSchemes = (page) => page.evaluate(() => /** @type {any} */ (window).
 
 /**
  * @typedef {{ who: string, number: string, outlet: string, schemePath: string, schemes: string[],
- *   amounts: Record<string, number>, orderEntries: Record<string, unknown>[] }} UserTable
+ *   amounts: Record<string, number>, usedUpHere: boolean, orderEntries: Record<string, unknown>[] }} UserTable
  * @param {PricedCart} priced
  * @param {UserTable} user
  */
@@ -175,7 +179,11 @@ function assertTable(priced, user) {
     const full = entries.filter((entry) => entry.discountId !== undefined);
     return [line.batchCode, line.netAmount, full.map((entry) => `${entry.discountId}:${entry.discount}`), entries.length - full.length];
   });
-  const expected = EXPECTED_LINES.map(([key, net, full]) => [P[key], net, full, 7 - full.filter((entry) => !entry.startsWith('FREE')).length]);
+  const lineTable = user.usedUpHere
+    ? EXPECTED_LINES
+    : EXPECTED_LINES.map(([key, net, full]) => /** @type {[string, number, string[]]} */ (key === 'P20' ? [key, 243, ['USED-UP-1:7']] : [key, net, full]));
+  const quantitySchemes = user.usedUpHere ? 7 : 8;
+  const expected = lineTable.map(([key, net, full]) => [P[key], net, full, quantitySchemes - full.filter((entry) => !entry.startsWith('FREE')).length]);
   assert.deepEqual(got, expected);
 
   const free = lines.slice(CART.length).map((line) => [line.batchCode, line.pieceQuantity, line.caseQuantity, line.skuDescription]);

@@ -15,6 +15,7 @@ import { cartSuppliers, readSuppliers } from '../../features/catalogue';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import {
   EditedOrderStore,
+  localSchemePass,
   Order,
   orderBuildBaseSourcesOf,
   type CartResyncSources,
@@ -25,7 +26,7 @@ import {
 } from '../../features/order';
 import { SupplierStore } from '../../features/outlets';
 import { OutletVisitService } from '../../features/salesman';
-import { offlineSchemePass, schemeServiceOf } from '../../features/schemes';
+import { schemeServiceOf } from '../../features/schemes';
 import { deviceLocation } from '../../platform/location';
 import { appHolderRegistry } from '../state/builtAppHolders';
 
@@ -59,14 +60,8 @@ function localSplitAppSources(): LocalSplitSources {
     currentOutletCode,
     currentLoginId,
     editedOrderRemarks: () => serviceLocator.get(EditedOrderStore).editedOrderRemarks(),
-    offlineSchemePass: (split) => {
-      const schemes = schemeServiceOf(serviceLocator.get(SchemeService));
-      return offlineSchemePass(split, {
-        readCartRecords: () => serviceLocator.get(CartStore).readRecords().records,
-        collectSchemesForProducts: (records) => schemes.collectSchemesForProducts(records.values()),
-        applySchemeRules: (order, found) => schemes.applySchemeRules(order, found),
-      });
-    },
+    offlineSchemePass: (split) =>
+      localSchemePass(schemeServiceOf(serviceLocator.get(SchemeService)), () => serviceLocator.get(CartStore).readRecords().records)(split),
     logLineDetails: (line) =>
       logAnalyticsEvent('order_checkout_details', {
         qty: line.initialNormalizedQuantity,

@@ -8,8 +8,8 @@ import { schemeRowMap } from '../../data/entities/schemeJson';
 import { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { Scheme } from './Scheme';
 
-/** The fields of a stored scheme that carry its remaining uses. */
-export type SchemeLimit = Pick<Scheme, 'discountId' | 'extendedAttributes'>;
+/** The fields of a stored scheme that carry its remaining uses, and the outlet they were counted for ("" for none). */
+export type SchemeLimit = Pick<Scheme, 'discountId' | 'extendedAttributes' | 'outletCode'>;
 
 /**
  * The device's record of how often an outlet may still use a limited scheme,
@@ -89,7 +89,7 @@ export class AppSchemeExpiryStore extends SchemeExpiryStore {
   }
 
   schemeLimits(): SchemeLimit[] | null {
-    return this.guarded((store) => store.box('Schemes').getAll().map((row) => ({ discountId: row.discountId ?? '', extendedAttributes: row.extendedAttributes ?? '' })));
+    return this.guarded((store) => store.box('Schemes').getAll().map((row) => ({ discountId: row.discountId ?? '', extendedAttributes: row.extendedAttributes ?? '', outletCode: row.outletCode ?? '' })));
   }
 
   schemeUsageRows(): SchemeUsage[] | null {

@@ -1,91 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MetadataRecord } from '../../core/config/MetadataRecord';
-import { SchemeConfiguration } from '../../core/config/sections/SchemeConfiguration';
-import { AppTransactionLogRepository } from '../../core/network/TransactionLogRepository';
-import type { Outlet } from '../../core/outlet';
 import { storedOutlet } from '../../core/outlet/outletFixtures';
-import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
-import { AppEditedOrderStore } from '../order';
-import { AppSchemeStore } from './AppSchemeStore';
+import { setUp, type Given } from '../../test/schemeServiceFixture';
 import type { CartLine } from '../cart';
 import { Scheme } from './Scheme';
-import { AppSchemeExpiryStore } from './SchemeExpiryStore';
-import { SchemeService, type SchemeProductLine } from './SchemeService';
-import type { MustBuyCartLine } from './rules/freeItemRules';
 import { line, order, slabsText } from './rules/ruleTestFixtures';
 import { uptoAlertMessage } from './texts/SchemeTexts';
 import { editedTrackedOrder, queuedRequest, usageRow } from './usageFixtures';
-
-const outletO1 = storedOutlet({ outletCode: 'O1', channel: 'GT', outletType: 'retail', subChannel: 'Kirana' });
-
-interface Given {
-  schemes?: Record<string, unknown>[];
-  coupons?: Record<string, unknown>[];
-  config?: Record<string, string>;
-  sfa?: boolean;
-  outlet?: Outlet | null;
-  columns?: unknown;
-  /** Batch code → how many products it has. */
-  products?: Record<string, number>;
-  /** Brands the catalogue holds products of. */
-  brands?: string[];
-  usage?: SchemeUsage[];
-  edits?: ReturnType<typeof queuedRequest>[];
-  tracked?: ReturnType<typeof editedTrackedOrder>[];
-  productLine?: (codes: readonly string[]) => SchemeProductLine | undefined;
-  /** The in-memory cart; empty by default. */
-  cartLines?: MustBuyCartLine[];
-}
-
-async function setUp(given: Given = {}) {
-  const boxes = new MemoryBoxProvider();
-  const store = new AppSchemeStore(boxes);
-  await store.saveSchemes((given.schemes ?? []).map((map) => Scheme.fromMap(map)));
-  await store.saveCoupons((given.coupons ?? []).map((map) => Scheme.fromMap(map)));
-  if (given.usage) boxes.openStore.box('SchemeUsage').putMany(given.usage);
-  if (given.edits) boxes.openStore.box('OfflineSyncV1').putMany(given.edits);
-  if (given.tracked) boxes.openStore.box('OrderTrackingModelV1').putMany(given.tracked);
-  const logError = vi.fn(async (..._report: unknown[]) => {});
-  const errorLogger = () => ({ logError });
-  const metadata = {
-    getMetadata: vi.fn((domainName: string, domainType: string) =>
-      given.columns !== undefined && domainName === 'schemeIdentifier-1' && domainType === 'Outlet'
-        ? [new MetadataRecord({ id: 1, domainName, domainType, domainValue: JSON.stringify([{ columnNames: given.columns }]) })]
-        : [],
-    ),
-  };
-  const productsMatching = vi.fn((conditions: ReadonlyMap<string, string>) =>
-    (given.brands ?? []).includes(conditions.get('brand') ?? '') ? [{}] : [],
-  );
-  const expiry = new AppSchemeExpiryStore(boxes, { errorLogger });
-  const alert = vi.fn();
-  const outlet = given.outlet === undefined ? outletO1 : given.outlet;
-  const service = new SchemeService(
-    { get: async () => { throw new Error('no server'); } },
-    store,
-    metadata,
-    expiry,
-    new AppEditedOrderStore(boxes, errorLogger),
-    new AppTransactionLogRepository(boxes, { errorLogger }),
-    {
-      productsMatching,
-      productsByBatchCode: (batchCode) => Array.from({ length: given.products?.[batchCode] ?? 0 }, (_, i) => ({ description: `${batchCode} product ${i}`, case2Piece: 12 })),
-      schemeProductLine: async (codes) => given.productLine?.(codes),
-    },
-    {
-      isSfaMode: () => given.sfa ?? false,
-      currentOutletCode: () => 'O1',
-      outlet: (code) => (outlet !== null && outlet.outletCode === code ? outlet : null),
-      currentLoginId: () => 'U1',
-      errorLogger,
-      cartLines: () => given.cartLines ?? [],
-      alert,
-      schemeConfiguration: () => new SchemeConfiguration(Object.entries(given.config ?? {}).map(([name, value]) => ({ name, value }))),
-    },
-  );
-  return { service, store, boxes, logError, metadata, productsMatching, expiry, alert };
-}
 
 const ids = (schemes: readonly Scheme[]) => schemes.map((scheme) => scheme.discountId);
 const scheme = (discountId: string, over: Record<string, unknown> = {}) => ({ discountId, batchCode: 'B1', loginId: 'all', ...over });
@@ -274,7 +195,9 @@ describe('which schemes apply to a product', () => {
       each[0].forEach((record, i) => expect(record).not.toBe(each[3][i]));
       expect(metadata.getMetadata.mock.calls.length).toBeLessThanOrEqual(1);
       expect(rows.mock.calls.length).toBeLessThanOrEqual(2);
-      expect(logError).not.toHaveBeenCalled();
+      // The unreadable limit is logged once for both reads.
+      const logged = given.config?.filterSchemesBasedOnUsage === 'true' ? ['The period limit of scheme UNREADABLE is no number: many'] : [];
+      expect(logError.mock.calls.map((call) => call[3])).toEqual(logged);
     });
 
     it('reports an unreadable usage once and keeps the schemes, as one product\'s read does', async () => {
@@ -321,7 +244,7 @@ describe('the used-up test', () => {
     expect(service.isSchemeUsedUp(D1, rows, expiry, 'O1', editing)).toBe(usedUp);
   });
 
-  it('removes the used-up schemes in place and goes on past a record without a readable limit', async () => {
+  it('removes the used-up schemes in place, and goes on past a record without a readable limit, logging it once', async () => {
     const { service, logError } = await setUp({
       schemes: [
         { discountId: 'BAD', extendedAttributes: '{"usabilityPeriodLimit":"2.x"}' },
@@ -333,7 +256,10 @@ describe('the used-up test', () => {
     const list = ['BAD', 'GONE', 'NOTJSON', 'ROW', 'FREE'].map((discountId) => Scheme.fromMap({ discountId }));
     expect(ids(service.filteredSchemeBasedOnUsage(list, false))).toEqual(['BAD', 'NOTJSON', 'FREE']);
     expect(ids(list)).toEqual(['BAD', 'NOTJSON', 'FREE']);
-    expect(logError).not.toHaveBeenCalled();
+    service.filteredSchemeBasedOnUsage([Scheme.fromMap({ discountId: 'BAD' })], false);
+    expect(logError.mock.calls.map((call) => call[3])).toEqual([
+      'The period limit of scheme BAD is no number: 2.x', 'The period limit of scheme NOTJSON is no number: [',
+    ]);
   });
 
   it('returns the list unchanged, and logs, when the usage cannot be read', async () => {

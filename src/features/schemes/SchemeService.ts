@@ -87,7 +87,10 @@ class UsageIndex {
   private readonly expiryById: Map<string, SchemeLimit[]> | null;
   private readonly lowestLimits = new Map<string, number>();
 
-  constructor(private readonly usage: UsageData) {
+  constructor(
+    private readonly usage: UsageData,
+    private readonly unreadableLimit: (record: SchemeLimit, written: string) => void,
+  ) {
     this.rowsByKey = usage.rows === null ? null : groupedBy(usage.rows, (row) => row.schemeOutletId);
     this.expiryById = usage.expiry === null ? null : groupedBy(usage.expiry, (record) => record.discountId);
   }
@@ -95,8 +98,9 @@ class UsageIndex {
   /**
    * Used up when the lowest count left is at or below the limit (0, or −1
    * while an order that already counted its use is edited): first among the
-   * device's rows, else among the stored limits. A record whose limit does
-   * not read as a number limits nothing.
+   * device's rows, else among the stored limits. Both count for the outlet
+   * being ordered for; a stored record of another outlet never limits it. A
+   * record whose limit does not read as a number limits nothing.
    */
   usedUp(scheme: Scheme, editing: boolean): boolean {
     const limit = editing ? -1 : 0;
@@ -108,7 +112,13 @@ class UsageIndex {
   private lowestLimit(discountId: string): number {
     let lowest = this.lowestLimits.get(discountId);
     if (lowest === undefined) {
-      const limits = (this.expiryById?.get(discountId) ?? []).map(periodLimitOf).filter((value): value is number => value !== undefined);
+      const limits: number[] = [];
+      for (const record of this.expiryById?.get(discountId) ?? []) {
+        if (record.outletCode !== '' && record.outletCode !== this.usage.outletCode) continue;
+        const read = periodLimitOf(record);
+        if (typeof read === 'number') limits.push(read);
+        else if (read !== undefined) this.unreadableLimit(record, read.written);
+      }
       // No readable limit: nothing to be at or below.
       lowest = limits.length === 0 ? Number.NaN : Math.min(...limits);
       this.lowestLimits.set(discountId, lowest);
@@ -170,7 +180,7 @@ class ApplicabilityPass {
   usageIndex(): UsageIndex | 'failed' {
     if (this.usage === undefined) {
       const usage = this.service.readUsageData();
-      this.usage = usage === 'failed' ? usage : new UsageIndex(usage);
+      this.usage = usage === 'failed' ? usage : this.service.usageIndexOf(usage);
     }
     return this.usage;
   }
@@ -193,18 +203,23 @@ class ApplicabilityPass {
 
 const numberText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** A scheme's remaining period uses from its extended attributes, as a number; undefined when none reads. */
-function periodLimitOf(scheme: SchemeLimit): number | undefined {
+/**
+ * A scheme's remaining period uses from its extended attributes, as a number
+ * ("2.0" reads as 2); undefined when it has none; what is written when that is no number.
+ */
+function periodLimitOf(scheme: SchemeLimit): number | { readonly written: string } | undefined {
+  if (scheme.extendedAttributes === '') return undefined;
   let ext: JsonValue;
   try {
     ext = parseJsonText(scheme.extendedAttributes);
   } catch {
-    return undefined;
+    return { written: scheme.extendedAttributes };
   }
-  if (!isJsonObject(ext)) return undefined;
+  if (!isJsonObject(ext)) return { written: scheme.extendedAttributes };
   const value = ext.get('usabilityPeriodLimit');
-  const text = value instanceof JsonNumber ? value.text : typeof value === 'string' ? value.trim() : '';
-  return numberText.test(text) ? Number(text) : undefined;
+  if (value === undefined || value === null) return undefined;
+  const text = value instanceof JsonNumber ? value.text : typeof value === 'string' ? value.trim() : JSON.stringify(value) ?? '';
+  return numberText.test(text) ? Number(text) : { written: text };
 }
 
 function decodedList(text: string, what: string): unknown[] {
@@ -222,6 +237,7 @@ function decodedList(text: string, what: string): unknown[] {
  */
 export class SchemeService extends SchemeServicePort implements SchemeLoadSteps {
   private schemeProductLines: SchemeProductLine[] = [];
+  private readonly reported = new Set<string>();
   private readonly texts: SchemeTexts;
 
   constructor(
@@ -306,8 +322,7 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
   /**
    * Prices an order map in place with the configured rule calculators and the
    * schemes that apply to its products (in the order found, product by
-   * product). A format error of a scheme reaches the caller, and the map then
-   * holds a half-priced order: the caller must drop it.
+   * product). A scheme row that cannot be priced is left out and logged once.
    */
   applySchemeRules(order: OrderMap, schemes: readonly Scheme[]): void {
     const batchCodes = this.schemeStore.batchCodesOfDiscountIds(schemes.map((scheme) => scheme.discountId));
@@ -317,6 +332,8 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
       outlets: { getOutlet: (code) => this.sources.outlet(code) },
       cartLines: this.sources.cartLines,
       ruleNames: () => discountRuleNames(this.configuration()),
+      reportUnpriced: (error) =>
+        this.reportOnce(`unpriced ${error.scheme.discountId} ${error.scheme.batchCode} ${error.message}`, ErrorType.unhandled_error, error.message),
     });
   }
 
@@ -497,11 +514,19 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
     }
   }
 
+  /** The usage data looked up by key; a limit that is no number is logged once. */
+  usageIndexOf(usage: UsageData): UsageIndex {
+    return new UsageIndex(usage, (record, written) =>
+      this.reportOnce(`limit ${record.discountId} ${record.outletCode} ${written}`, ErrorType.scheme_usage_error,
+        `The period limit of scheme ${record.discountId} is no number: ${written}`),
+    );
+  }
+
   /** Removes, in place, the schemes this outlet has used up; the list itself when the usage cannot be read. */
   filteredSchemeBasedOnUsage(schemes: Scheme[], editing: boolean): Scheme[] {
     const usage = this.readUsageData();
     if (usage === 'failed') return schemes;
-    return this.removeUsedUp(schemes, new UsageIndex(usage), editing);
+    return this.removeUsedUp(schemes, this.usageIndexOf(usage), editing);
   }
 
   private usageFiltered(pass: ApplicabilityPass, schemes: Scheme[]): Scheme[] {
@@ -528,7 +553,7 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
     outletCode: string,
     editing: boolean,
   ): boolean {
-    return new UsageIndex({ rows, expiry, outletCode }).usedUp(scheme, editing);
+    return this.usageIndexOf({ rows, expiry, outletCode }).usedUp(scheme, editing);
   }
 
   /** True when the order now edited already recorded its scheme use on the device. */
@@ -606,6 +631,13 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
     if (lines.length === 0) return;
     const seen = new Set<string>();
     this.schemeProductLines = lines.filter((line) => !seen.has(line.batchCode) && seen.add(line.batchCode) !== undefined);
+  }
+
+  /** Logs a fault of the stored data once for the life of the service: pricing meets it again on every cart change. */
+  private reportOnce(key: string, type: ErrorType, message: string): void {
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    void this.sources.errorLogger().logError(message, type, Feature.offer, message, Severity.medium, undefined);
   }
 
   private report(error: unknown, message: string): void {

@@ -5,6 +5,7 @@ export { orderBuildSourcesOf, orderBuildBaseSourcesOf } from './orderBuildSource
 export type { OrderBuildCollaborators } from './orderBuildSourcesOf';
 export { calculateOrderSplitsLocally } from './localOrderSplit';
 export type { LocalSplitSources } from './localOrderSplit';
+export { localSchemePass } from './localSchemePass';
 export {
   computeOrderSplits,
   validateOrderSplits,

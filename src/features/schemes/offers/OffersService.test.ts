@@ -80,6 +80,20 @@ describe('the coupons of a type', () => {
     await expect(offers.getCoupons('ALL')).rejects.toThrow(MalformedSlabsError);
   });
 
+  it('keeps one bundle record per discount id, first slab and product: a product named twice once, the first stored', async () => {
+    const { offers } = await offersSetUp({
+      coupons: [
+        coupon('BU', 'bundle', { batchCode: 'B1', schemeDescription: 'first', endDate: 5 }),
+        coupon('BU', 'bundle', { batchCode: 'B2', endDate: 5 }),
+        coupon('BU', 'bundle', { batchCode: 'B1', schemeDescription: 'again', endDate: 5 }),
+        coupon('BU', 'bundle', { batchCode: 'B1', slabsInfo: slabs(['2', '10', '7', 'x']), endDate: 1 }),
+      ],
+    });
+    expect(offers.bundleRecords().map((record) => [record.batchCode, record.schemeDescription, record.endDate])).toEqual([
+      ['B1', expect.any(String), 1], ['B1', 'first', 5], ['B2', expect.any(String), 5],
+    ]);
+  });
+
   it('an empty store gives no coupons and no bundles', async () => {
     const { offers } = await offersSetUp();
     expect([await offers.getCoupons('ALL'), offers.bundleRecords()]).toEqual([[], []]);

@@ -1,4 +1,5 @@
 import { FormatError, parseDouble } from '../../../core/shared/decimal';
+import { UnpricedSchemeError } from './UnpricedSchemeError';
 import type { Scheme } from '../Scheme';
 import type { OrderLineMap, OrderMap, SlabOfScheme } from './discountRecords';
 import { amountOf, exactProduct, exactQuotient, exactSum } from './orderAmounts';
@@ -121,8 +122,8 @@ export abstract class SchemeRuleCalculator {
   protected findSlab(measure: number, scheme: Scheme): boolean {
     const slabs = this.slabsOf(scheme);
     for (let i = 0; i < slabs.length; i++) {
-      const start = slabNumber(slabs[i]!, 'startSlab');
-      const end = slabNumber(slabs[i]!, 'endSlab');
+      const start = slabNumber(slabs[i]!, 'startSlab', scheme);
+      const end = slabNumber(slabs[i]!, 'endSlab', scheme);
       if (start <= measure && measure <= end) {
         this.chosenSlabIndex = i;
         return true;
@@ -134,15 +135,23 @@ export abstract class SchemeRuleCalculator {
   /** The chosen slab's benefit for a count bought, by the scheme's `itemEach`. */
   protected benefitForCount(count: number, scheme: Scheme): number {
     const slab = this.chosenSlab(scheme);
-    const benefit = slabNumber(slab, 'benefitOffered');
+    const benefit = slabNumber(slab, 'benefitOffered', scheme);
     switch (scheme.itemEach) {
       case '1':
         return exactProduct(count, benefit);
-      case '2':
-        return exactProduct(Math.floor(exactQuotient(count, slabNumber(slab, 'startSlab'))), benefit);
+      case '2': {
+        const start = slabNumber(slab, 'startSlab', scheme);
+        if (start === 0) throw new UnpricedSchemeError(scheme, 'a benefit for each slab start of 0');
+        return exactProduct(Math.floor(exactQuotient(count, start)), benefit);
+      }
       default:
         return benefit;
     }
+  }
+
+  /** The chosen slab's benefit as written, read as a number. */
+  protected chosenBenefit(scheme: Scheme): number {
+    return slabNumber(this.chosenSlab(scheme), 'benefitOffered', scheme);
   }
 
   protected chosenSlab(scheme: Scheme): Slab {
@@ -158,7 +167,7 @@ export abstract class SchemeRuleCalculator {
       description: slabText(slab.description),
       discountType: scheme.type.toLowerCase(),
       discountId: scheme.discountId,
-      minSlab: slabNumber(slab, 'startSlab'),
+      minSlab: slabNumber(slab, 'startSlab', scheme),
       programLevel: scheme.programLevel.toLowerCase(),
       benefitText: slabText(slab.benefitOffered),
     };
@@ -180,18 +189,24 @@ function decodeSlabs(scheme: Scheme): readonly Slab[] {
   try {
     value = JSON.parse(scheme.slabsInfo);
   } catch (error) {
-    throw new FormatError(`The slabs of scheme ${scheme.discountId} are not JSON: ${(error as Error).message}`);
+    throw new UnpricedSchemeError(scheme, `its slabs are not JSON: ${(error as Error).message}`);
   }
-  if (!Array.isArray(value)) throw new FormatError(`The slabs of scheme ${scheme.discountId} are not a list`);
+  if (!Array.isArray(value)) throw new UnpricedSchemeError(scheme, 'its slabs are not a list');
   return value.map((slab: unknown) => (typeof slab === 'object' && slab !== null && !Array.isArray(slab) ? (slab as Slab) : {}));
 }
 
-/** A slab value written as a number text (a JSON number is taken too); anything else stops the run. */
-function slabNumber(slab: Slab, key: string): number {
+/** A slab value written as a number text (a JSON number is taken too); anything else leaves the scheme unpriced. */
+function slabNumber(slab: Slab, key: string, scheme: Scheme): number {
   const value = slab[key];
-  if (typeof value === 'string') return parseDouble(value);
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw new FormatError(`Invalid double: ${key} is ${value === undefined ? 'missing' : JSON.stringify(value)}`);
+  if (typeof value === 'string') {
+    try {
+      return parseDouble(value);
+    } catch (error) {
+      if (!(error instanceof FormatError)) throw error;
+    }
+  }
+  throw new UnpricedSchemeError(scheme, `Invalid double: ${key} is ${value === undefined ? 'missing' : JSON.stringify(value)}`);
 }
 
 function slabText(value: unknown): string {

@@ -123,7 +123,7 @@ describe('applySchemeRules: running the calculators', () => {
   });
 });
 
-describe('applySchemeRules: malformed schemes stop the run', () => {
+describe('applySchemeRules: a scheme row that cannot be priced is left out', () => {
   const withSlabs = (base: Scheme, slabsInfo: string) => base.with({ slabsInfo });
   const badBound = JSON.stringify([{ startSlab: 'ten', endSlab: '99', benefitOffered: '1', description: '' }]);
   const badBenefit = JSON.stringify([{ startSlab: '0', endSlab: '9999', benefitOffered: 'lots', description: '' }]);
@@ -139,12 +139,33 @@ describe('applySchemeRules: malformed schemes stop the run', () => {
     ['discountvalueontotalorderrule', totalScheme()],
   ];
 
-  it.each(cases)('%s raises on a slab bound, a benefit or a slab list that does not read', (name, base) => {
-    const run = (slabsInfo: string) => () => applySchemeRules(order([line('A', 25, 2500)]), [withSlabs(base, slabsInfo)], sources([name]));
-    expect(run(badBound)).toThrow(/Invalid double: ten/);
-    expect(run(badBenefit)).toThrow(/Invalid double: lots/);
-    expect(run('[{"startSlab":')).toThrow(FormatError);
-    expect(run('{"startSlab":"1"}')).toThrow(FormatError);
+  it.each(cases)('%s prices as without a row whose slab bound, benefit or slab list does not read, and reports it', (name, base) => {
+    // A total-order scheme priced after the bad row shows that the rest of the order is still priced.
+    const names: DiscountRuleName[] = [name, 'discountvalueontotalorderrule'];
+    const good = totalScheme({ discountId: 'T9', batchCode: 'B' });
+    const expected = order([line('A', 25, 2500)]);
+    applySchemeRules(expected, [good], sources(names));
+    for (const [slabsInfo, reason] of [[badBound, /Invalid double: startSlab is "ten"/], [badBenefit, /Invalid double: benefitOffered is "lots"/], ['[{"startSlab":', /not JSON/], ['{"startSlab":"1"}', /not a list/]] as const) {
+      const reported: unknown[] = [];
+      const priced = order([line('A', 25, 2500)]);
+      applySchemeRules(priced, [withSlabs(base, slabsInfo), good], sources(names, { reportUnpriced: (error) => reported.push(error) }));
+      expect(priced).toEqual(expected);
+      expect(reported).toEqual([expect.objectContaining({ message: expect.stringMatching(reason) })]);
+      expect(reported[0]).toBeInstanceOf(FormatError);
+    }
+  });
+
+  it('leaves out a benefit for each slab start on a slab starting at 0, and each bad row in turn', () => {
+    const perStart = (discountId: string, batchCode: string) =>
+      scheme({ discountId, batchCode, type: 'value', criteria: 'itemwise', minMaxCond: 'nq', itemEach: '2', slabs: [slab(0, 99, 5)] });
+    const fine = scheme({ discountId: 'V', batchCode: 'A', type: 'value', criteria: 'itemwise', minMaxCond: 'nq', slabs: [slab(1, 99, 7)] });
+    const reported: string[] = [];
+    const priced = order([line('A', 25, 2500), line('B', 5, 500)]);
+    applySchemeRules(priced, [perStart('Z1', 'A'), fine, perStart('Z2', 'B')], sources(['discountvaluebasedonquantityrule'], {
+      reportUnpriced: (error) => reported.push(error.scheme.discountId),
+    }));
+    expect(priced).toMatchObject({ netAmount: 2993, discountValue: 7 });
+    expect(reported).toEqual(['Z1', 'Z2']);
   });
 
   it('reads slab bounds only as far as the search goes', () => {

@@ -11,6 +11,7 @@ import {
 } from './quantityDiscountRules';
 import type { BatchCodesByDiscountId, SchemeRuleCalculator } from './SchemeRuleCalculator';
 import { DiscountValueOnTotalOrderRule, EmtDiscountRule, type OutletLookup } from './totalOrderRules';
+import { UnpricedSchemeError } from './UnpricedSchemeError';
 
 /** What some calculators hold: the stored products (free items), the outlets (EMT) and the in-memory cart (must-buy). */
 export interface SchemeRuleHoldings {
@@ -50,16 +51,38 @@ export interface SchemeRuleSources extends SchemeRuleHoldings {
   readonly schemeBatchCodes: (discountId: string) => readonly string[];
   /** The configured rule names, lower case, known ones only, in list order; the scheme configuration's by default. */
   readonly ruleNames?: () => readonly DiscountRuleName[];
+  /** Told of each scheme row left out of the order's pricing. */
+  readonly reportUnpriced?: (error: UnpricedSchemeError) => void;
 }
 
 /**
  * Prices an order map in place with the configured rule calculators and the
  * schemes that apply to its products (in the order found, product by product).
- * Free-item lines of the quantity rules follow the order's own lines. A format
- * error of a scheme stops the run and reaches the caller; the map then holds
- * the changes made before it, so the caller must not use it.
+ * Free-item lines of the quantity rules follow the order's own lines. A scheme
+ * row that cannot be priced is reported and left out: the order is priced
+ * again from what it was, as without that row.
  */
 export function applySchemeRules(order: OrderMap, schemes: readonly Scheme[], sources: SchemeRuleSources): void {
+  const unpriced = structuredClone(order);
+  let priced = schemes;
+  for (;;) {
+    try {
+      runRules(order, priced, sources);
+      return;
+    } catch (error) {
+      if (!(error instanceof UnpricedSchemeError)) throw error;
+      sources.reportUnpriced?.(error);
+      const { discountId, batchCode } = error.scheme;
+      const kept = priced.filter((scheme) => scheme.discountId !== discountId || scheme.batchCode !== batchCode);
+      if (kept.length === priced.length) throw error;
+      priced = kept;
+      for (const key of Object.keys(order)) delete order[key];
+      Object.assign(order, structuredClone(unpriced));
+    }
+  }
+}
+
+function runRules(order: OrderMap, schemes: readonly Scheme[], sources: SchemeRuleSources): void {
   const batchCodesByDiscountId = new Map<string, readonly string[]>();
   for (const scheme of schemes) {
     if (!batchCodesByDiscountId.has(scheme.discountId)) batchCodesByDiscountId.set(scheme.discountId, sources.schemeBatchCodes(scheme.discountId));

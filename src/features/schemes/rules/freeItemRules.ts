@@ -1,4 +1,4 @@
-import { FormatError } from '../../../core/shared/decimal';
+import { UnpricedSchemeError } from './UnpricedSchemeError';
 import type { Scheme } from '../Scheme';
 import { freeItemEntry, type OrderLineMap, type OrderMap } from './discountRecords';
 import { amountOf, appendLineEntry, exactSum, orderLines } from './orderAmounts';
@@ -269,11 +269,11 @@ function mustBuyAttributesOf(scheme: Scheme): Readonly<Record<string, unknown>>[
   try {
     value = JSON.parse(scheme.mustBuyAttributes);
   } catch (error) {
-    throw new FormatError(`The must-buy attributes of scheme ${scheme.discountId} are not JSON: ${(error as Error).message}`);
+    throw new UnpricedSchemeError(scheme, `its must-buy attributes are not JSON: ${(error as Error).message}`);
   }
   const isMap = (item: unknown) => typeof item === 'object' && item !== null && !Array.isArray(item);
   if (!Array.isArray(value) || !value.every(isMap)) {
-    throw new FormatError(`The must-buy attributes of scheme ${scheme.discountId} are not a list of attribute maps`);
+    throw new UnpricedSchemeError(scheme, 'its must-buy attributes are not a list of attribute maps');
   }
   return value as Readonly<Record<string, unknown>>[];
 }

@@ -87,13 +87,15 @@ export function recomputeTotalDiscount(order: OrderMap): void {
  */
 export function writeSummary(order: OrderMap, minSlab: number | undefined): void {
   const entries = orderEntries(order);
+  // What the order's amount lost, whichever rule took it.
+  const lost = exactDifference(amountOf(order, 'totalAmount'), amountOf(order, 'netAmount'));
   if (entries.length === 0) {
-    entries.push(summaryEntry(amountOf(order, 'totalAmount'), amountOf(order, 'totalDiscountValue'), amountOf(order, 'netAmount'), minSlab ?? 0.0));
+    entries.push(summaryEntry(amountOf(order, 'totalAmount'), lost, amountOf(order, 'netAmount'), minSlab ?? 0.0));
     return;
   }
   for (const entry of entries) {
     if (!isMap(entry) || !String(entry.discountType).toLowerCase().includes('summary')) continue;
-    entry.discount = amountOf(order, 'totalDiscountValue');
+    entry.discount = lost;
     entry.finalAmount = amountOf(order, 'netAmount');
     if (minSlab !== undefined && !(typeof entry.minSlab === 'number' && entry.minSlab <= minSlab)) entry.minSlab = minSlab;
   }

@@ -144,11 +144,11 @@ describe('DiscountValueOnQuantityGroupRule', () => {
   const valueScheme = (slabs: readonly SlabSpec[], fields: Record<string, unknown> = {}) =>
     scheme({ discountId: 'V1', batchCode: 'A', type: 'VALUE', criteria: 'itemwise_group', minMaxCond: 'nq', slabs, ...fields });
 
-  it('shares the benefit by line value and sets the order discount to it, whatever it held', () => {
+  it('shares the benefit by line value and adds it to the order discount it held', () => {
     const priced = order([line('A', 5, 100), line('B', 10, 200), line('C', 3, 90)], { discountValue: 7, couponValue: 4 });
     price(new DiscountValueOnQuantityGroupRule(), priced, [valueScheme([slab(10, 99, 60)])], { V1: ['A', 'B'] });
     expect(entryDiscounts(priced)).toEqual([[20], [40], ['-']]);
-    expect(orderAmounts(priced)).toEqual({ netAmount: 330, billAmount: 330, discountValue: 60, couponValue: 4, totalDiscountValue: 64 });
+    expect(orderAmounts(priced)).toEqual({ netAmount: 330, billAmount: 330, discountValue: 67, couponValue: 4, totalDiscountValue: 71 });
     expect((lineAt(priced, 0).discountInfo as object[])[0]).not.toHaveProperty('discountedPercentage');
   });
 
@@ -164,11 +164,11 @@ describe('DiscountValueOnQuantityGroupRule', () => {
     expect((lineAt(plain, 0).discountInfo as Record<string, unknown>[])[0]!.finalAmount).toBe(0.3 - 0.1);
   });
 
-  it('with itemEach "1" scales each share and the order discount by the quantities', () => {
+  it('with itemEach "1" scales each share by its quantity; the order discount is what the shares took', () => {
     const priced = order([line('A', 5, 100), line('B', 10, 200)]);
     price(new DiscountValueOnQuantityGroupRule(), priced, [valueScheme([slab(10, 99, 2)], { itemEach: '1' })], { V1: ['A', 'B'] });
     expect(entryDiscounts(priced)).toEqual([[3.33333333], [13.33333333]]);
-    expect(priced.discountValue).toBe(30);
+    expect(priced).toMatchObject({ discountValue: 16.66666666, netAmount: 283.33333334 });
   });
 
   it.each<[string, OrderLineMap[], Scheme[]]>([

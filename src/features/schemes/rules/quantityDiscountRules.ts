@@ -53,7 +53,6 @@ abstract class GroupDiscountRule extends SchemeRuleCalculator {
       for (const line of lines) {
         appendLineEntry(line, members.has(line) ? this.discount(order, line, scheme, slab, groupAmount) : noDiscountEntry);
       }
-      this.afterScheme(order, group, scheme);
     }
     if (lastStart !== undefined) writeSummary(order, lastStart);
     order.orderDetails = lines;
@@ -77,8 +76,6 @@ abstract class GroupDiscountRule extends SchemeRuleCalculator {
     for (const line of group) sum = exactSum(sum, amountOf(line, 'initialAmount'));
     return sum;
   }
-
-  protected afterScheme(_order: OrderMap, _group: readonly OrderLineMap[], _scheme: Scheme): void {}
 }
 
 export class DiscountPercentageOnQuantityGroupRule extends GroupDiscountRule {
@@ -113,16 +110,8 @@ export class DiscountValueOnQuantityGroupRule extends GroupDiscountRule {
     const benefit = this.benefitForCount(amountOf(line, 'initialNormalizedQuantity'), scheme);
     const d = exactQuotient(exactProduct(benefit, initialAmount), groupAmount);
     discountLine(line, d);
-    lowerNetAndBill(order, d);
+    discountOrder(order, d);
     return quantityDiscountEntry(slab, initialAmount, d, initialAmount - d);
-  }
-
-  // The order's scheme discount is the group's benefit, whatever it held before.
-  protected override afterScheme(order: OrderMap, group: readonly OrderLineMap[], scheme: Scheme): void {
-    let quantity = 0;
-    for (const line of group) quantity = exactSum(quantity, amountOf(line, 'initialNormalizedQuantity'));
-    order.discountValue = this.benefitForCount(quantity, scheme);
-    recomputeTotalDiscount(order);
   }
 }
 

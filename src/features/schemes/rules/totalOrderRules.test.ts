@@ -43,11 +43,11 @@ describe('DiscountValueOnTotalOrderRule', () => {
     expect(entries(priced).map((entry) => entry.discountType)).toEqual(['Summary', (fields.type as string | undefined)?.toLowerCase() ?? 'value']);
   });
 
-  it('writes the Summary, then one entry per scheme applied, in the order body key order', () => {
+  it('writes the Summary (what the order lost from its total), then one entry per scheme applied, in the order body key order', () => {
     const priced = totalOrder();
     price(new DiscountValueOnTotalOrderRule(), priced, [totalScheme({ slabs: [{ ...slab(1000, 5000, 100), description: 'Order above 1000' }] })]);
     expect(entries(priced)).toEqual([
-      { discountType: 'Summary', actualAmount: 2600, discount: 100, finalAmount: 2400, minSlab: 1000, showSchemeDescription: true, schemeUsed: false },
+      { discountType: 'Summary', actualAmount: 2600, discount: 200, finalAmount: 2400, minSlab: 1000, showSchemeDescription: true, schemeUsed: false },
       {
         discountInfo: 'Order above 1000', discountType: 'value', actualAmount: 2600, discount: 100, finalAmount: 2500, discountId: 'T1',
         minSlab: 1000, programLevel: 'coupon', showSchemeDescription: true, schemeUsed: true, usageLimit: '1',

@@ -42,7 +42,7 @@ export class DiscountValueOnTotalOrderRule extends SchemeRuleCalculator {
       recomputeTotalDiscount(order);
       writeSummary(order, slab.minSlab);
       const totalAmount = amountOf(order, 'totalAmount');
-      const benefit = parseDouble(slab.benefitText);
+      const benefit = this.chosenBenefit(scheme);
       orderEntries(order).push(totalOrderEntry(slab, totalAmount, benefit, exactDifference(totalAmount, benefit)));
     }
   }
