@@ -149,19 +149,22 @@ describe('every row of the order totals', () => {
   const labels = { caseUnitLabel: 'Case', packUnitLabel: 'Pack', otherUnitLabel: 'Box', mrpLabel: 'MRP', sspLabel: 'SSP' };
 
   it.each<[string, Parameters<typeof configure>[0], Partial<TotalsViewSources>, Record<string, unknown>, string[]]>([
-    ['by default', {}, {}, order, ['productCount', 'freeCases', 'freePieces', 'retailerMargin', 'orderDate', 'deliveryDate']],
+    // The retailer margin shows only when its key is configured, and not "false".
+    ['by default', {}, {}, order, ['productCount', 'freeCases', 'freePieces', 'orderDate', 'deliveryDate']],
+    ['the retailer margin configured "true"', { order_configuration: { retailerMarginVisibility: 'true' } }, {}, order, ['productCount', 'freeCases', 'freePieces', 'retailerMargin', 'orderDate', 'deliveryDate']],
+    ['the retailer margin configured as another text', { order_configuration: { retailerMarginVisibility: 'yes' } }, {}, order, ['productCount', 'freeCases', 'freePieces', 'retailerMargin', 'orderDate', 'deliveryDate']],
     [
       'with every label, volumes, the wholesaler margin and returns',
       {
         catalogue_configuration: labels,
-        order_configuration: { orderCalculationType: 'volume', wholeSalerMarginVisibility: 'true' },
+        order_configuration: { orderCalculationType: 'volume', wholeSalerMarginVisibility: 'true', retailerMarginVisibility: 'true' },
         order_return_configuration: { orderReturn: 'true' },
       },
       { stockReturns: () => ({ lineCount: 2, totalQuantity: 7 }) },
       order,
       ['productCount', 'purchaseCases', 'purchasePieces', 'otherUnits', 'freeCases', 'freePieces', 'returnQuantity', 'volume', 'totalMrp', 'totalSsp', 'wholesalerMargin', 'retailerMargin', 'orderDate', 'deliveryDate'],
     ],
-    ['returns switched on without return lines', { order_return_configuration: { orderReturn: 'true' } }, {}, order, ['productCount', 'freeCases', 'freePieces', 'retailerMargin', 'orderDate', 'deliveryDate']],
+    ['returns switched on without return lines', { order_return_configuration: { orderReturn: 'true' } }, {}, order, ['productCount', 'freeCases', 'freePieces', 'orderDate', 'deliveryDate']],
     [
       'no free lines, margins and the delivery date switched off',
       { order_configuration: { retailerMarginVisibility: 'false', estimatedDeliveryDateVisibility: 'false' } },
@@ -196,7 +199,7 @@ describe('every row of the order totals', () => {
   it('values of the other rows', () => {
     configure({
       catalogue_configuration: labels,
-      order_configuration: { orderCalculationType: 'volume', wholeSalerMarginVisibility: 'true' },
+      order_configuration: { orderCalculationType: 'volume', wholeSalerMarginVisibility: 'true', retailerMarginVisibility: 'true' },
       order_return_configuration: { orderReturn: 'true' },
     });
     const rows = rowsOf(order, { stockReturns: () => ({ lineCount: 2, totalQuantity: 7 }) });

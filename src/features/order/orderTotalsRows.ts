@@ -280,7 +280,8 @@ export function orderTotalsRows(split: OrderSplit, sources: TotalsViewSources): 
   if (catalogue.sspLabel !== undefined) row('totalSsp', t(`Total ${catalogue.sspLabel}:`), moneyText(sources.cartTotalSsp()));
   const margin = () => moneyText(computeOrderSavings(split, sources.cartTotalSsp));
   if (order.wholeSalerMarginVisibility === 'true') row('wholesalerMargin', t('Wholesaler Margin'), margin());
-  if (order.retailerMarginVisibility) row('retailerMargin', t('Retailer Margin'), margin());
+  // Hidden when the key is missing, unlike the other default-on rows.
+  if (order.retailerMarginVisibility !== 'null' && order.retailerMarginVisibility !== 'false') row('retailerMargin', t('Retailer Margin'), margin());
 
   rows.push(...orderTotalsMoneyRows(split, sources));
 
