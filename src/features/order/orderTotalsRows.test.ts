@@ -196,6 +196,16 @@ describe('every row of the order totals', () => {
     if (promotionList === 'null') expect(isPromotionType).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Values, [string, string]]>([
+    ['free labels first', { focCaseUnitLabel: 'FOC Case', focPackUnitLabel: 'FOC Pack', caseUnitLabel: 'Case', packUnitLabel: 'Pack' }, ['Total Free Products(FOC Case):', 'Total Free Products(FOC Pack):']],
+    ['the normal unit labels without free ones', { caseUnitLabel: 'Case', packUnitLabel: 'Pack' }, ['Total Free Products(Case):', 'Total Free Products(Pack):']],
+    ['no label at all: nothing in its place, never "null"', {}, ['Total Free Products:', 'Total Free Products:']],
+  ])('the free rows\' labels: %s', (_case, catalogue, expected) => {
+    configure({ catalogue_configuration: catalogue });
+    const rows = rowsOf(order);
+    expect(['freeCases', 'freePieces'].map((id) => rows.find((row) => row.id === id)).map((row) => (row?.kind === 'amount' ? row.label : ''))).toEqual(expected);
+  });
+
   it('values of the other rows', () => {
     configure({
       catalogue_configuration: labels,
