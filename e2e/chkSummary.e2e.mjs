@@ -56,7 +56,13 @@ test(
     const card = page.getByTestId('order-card');
     await card.waitFor();
     assert.equal(await card.count(), 1);
-    await card.getByTestId('order-totals').waitFor();
+    const totals = card.getByTestId('order-totals');
+    await totals.waitFor();
+    await totals.getByText('Total number of Products').waitFor();
+    // The demo configures no retailer margin, so its row stays hidden; no unconfigured label reads "null".
+    const totalsText = await totals.innerText();
+    assert.ok(!totalsText.includes('Retailer Margin'), totalsText);
+    assert.ok(!totalsText.includes('null'), totalsText);
     // A scheme's free goods come as lines of their own product.
     const titles = await card.getByTestId('line-title').allTextContents();
     assert.deepEqual([...new Set(titles.map((title) => /\[(SKU\d+)\]$/.exec(title)?.[1]))].sort(), [...codes].sort());

@@ -25,6 +25,7 @@ test('FAQ: the stored questions are listed and one opens to its answer', async (
   const question = page.getByRole('button', { name: 'How do I place an order?' });
   await question.waitFor();
   assert.equal(await page.getByText('When will my cashback arrive?').count(), 0, 'an unanswered question is not listed');
+  assert.equal(await page.getByText('How do I redeem old coupons?').count(), 0, 'an inactive question is not listed');
   await expectNoSeriousViolations(page, 'FAQ screen', { withinApp: true });
 
   await question.click();

@@ -28,3 +28,8 @@ export function firstCharacters(text: string, limit: number): string {
   }
   return kept;
 }
+
+/** Codes from the server (statuses, kinds, basket keys) match whatever their letter case. */
+export function sameCode(a: string, b: string): boolean {
+  return a.toLowerCase() === b.toLowerCase();
+}

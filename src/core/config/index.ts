@@ -47,6 +47,7 @@ export * from './sections/fieldSalesSections';
 export { formatPriceText, formatWithPriceFormatter, realNumberText } from './readers/priceFormatting';
 export { applySkuCodeCondition } from './readers/skuCode';
 export { computeOrderSavings } from './readers/orderSavings';
+export { shownLabel, withUnitLabel } from './readers/unitLabels';
 export { configuredDefaultUnit, defaultUomForChannel } from './readers/defaultUnit';
 export { matchesBasketLabel, readRecommendationTags, type RecommendationTag } from './readers/recommendationTags';
 export * from './readers/orderReaders';

@@ -15,6 +15,9 @@ describe('scrubText', () => {
     { text: 'post failure in url: /v1/payments/FINAGG/verifyPan/ABCDE1234F with statusCode 500', out: 'post failure in url: /v1/payments/FINAGG/verifyPan/[redacted] with statusCode 500' },
     { text: 'GET https://api.example/v1/payments/FINAGG/verifyPan/abcde1234f?x=1 failed', out: 'GET https://api.example/v1/payments/FINAGG/verifyPan/[redacted] failed' },
     { text: '"url":"/v1/payments/FINAGG/VERIFYPAN/AB%20CD"', out: '"url":"/v1/payments/FINAGG/VERIFYPAN/[redacted]"' },
+    { text: 'get failure in url: /v1/unification/principle/user/company/KELVRA/KLV-9999 with statusCode 404', out: 'get failure in url: /v1/unification/principle/user/company/KELVRA/[redacted] with statusCode 404' },
+    { text: 'post failure in url: /v1/unification/principle/user/company/KELVRA/activate with statusCode 500', out: 'post failure in url: /v1/unification/principle/user/company/KELVRA/activate with statusCode 500' },
+    { text: 'post failure in url: /v1/unification/principle/user/company/KELVRA/activated-shop', out: 'post failure in url: /v1/unification/principle/user/company/KELVRA/[redacted]' },
   ])('$text', ({ text, out }) => {
     expect(scrubText(text)).toBe(out);
   });

@@ -472,6 +472,15 @@ describe('field-sales mode', () => {
     expect(client.requests[0].url.startsWith(`${api}${path}?`)).toBe(true);
   });
 
+  it('alerts a run of unknown outlet IDs at a company lookup once, without the typed IDs', async () => {
+    const { net, client } = service([{ status: 404, body: '{"message":"No outlet is registered with this outlet ID"}' }]);
+    for (const outletId of ['KLV-0001', 'KLV-0002', 'anything-typed']) {
+      errorOf(await settle(() => net.get(`/v1/unification/principle/user/company/KELVRA/${outletId}?source=app`, { maxAttempts: 1 })));
+    }
+    expect(client.requests).toHaveLength(3);
+    expect(seen.alerts).toEqual(['NetworkService get failure in url: /v1/unification/principle/user/company/KELVRA/[redacted] with statusCode 404']);
+  });
+
   it('a failed queue write rejects instead of answering 102', async () => {
     const queueDown = new NotBuiltError('OfflineQueue');
     seen.queueFailure = queueDown;

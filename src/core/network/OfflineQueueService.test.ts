@@ -456,11 +456,13 @@ describe('replaying rows with images', () => {
 });
 
 describe('purging the queue', () => {
-  it('drops completed rows 720 hours old, except outlet mappings, in one transaction', () => {
+  it('drops completed rows 720 hours old, whatever the case of their status, except outlet mappings, in one transaction', () => {
     const { queue, store } = setUp();
     const hoursAgo = (hours: number) => new Date(clock - hours * 3600_000);
     put(store, { transactionIdV1: 'young', status: 'Completed', creationTime: hoursAgo(719) });
     put(store, { transactionIdV1: 'old', status: 'Completed', creationTime: hoursAgo(720) });
+    // An order sent online is recorded in capitals; it is just as sent.
+    put(store, { transactionIdV1: 'old online', status: 'COMPLETED', creationTime: hoursAgo(720) });
     put(store, { transactionIdV1: 'old pending', status: 'Pending', creationTime: hoursAgo(5000) });
     put(store, { transactionIdV1: 'old mapping', status: 'Completed', featureV1: 'Outlet Mapping', creationTime: hoursAgo(5000) });
     const idsBefore = new Map(rows(store).map((row) => [row.transactionIdV1, row.id]));

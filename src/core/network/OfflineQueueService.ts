@@ -3,6 +3,7 @@ import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
 import { OfflineSyncV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { anyOf } from '../../platform/objectstore';
+import { sameCode } from '../../base/textForms';
 import { ApiException } from './ApiException';
 import type { ApiResponse } from './ApiResponse';
 import { ImageRefusedError, QueuedBodyError, uploadQueuedImages, type ImageUpload } from './OfflineQueueImages';
@@ -76,10 +77,6 @@ export function orderSequenceOf(decoded: unknown): number {
   const text = typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : '-1';
   const tail = text.length > 7 ? text.slice(-7) : text;
   return /^[+-]?\d+$/.test(tail) ? Number.parseInt(tail, 10) : -1;
-}
-
-function sameText(a: string, b: string): boolean {
-  return a.toLowerCase() === b.toLowerCase();
 }
 
 /**
@@ -180,7 +177,7 @@ export class OfflineQueueService {
       .getAll()
       .filter(
         (row) =>
-          row.featureV1 === 'Outlet Mapping' || now - row.creationTime.getTime() < purgeAgeMs || row.status !== 'Completed',
+          sameCode(row.featureV1, 'Outlet Mapping') || now - row.creationTime.getTime() < purgeAgeMs || !sameCode(row.status, 'Completed'),
       );
     replaceAllWithoutFlush(store, ['OfflineSyncV1', kept]);
   }
@@ -192,7 +189,7 @@ export class OfflineQueueService {
       .query(OfflineSyncV1_.transactionIdV1.equals(record.transactionId, { caseSensitive: false }))
       .build()
       .find()
-      .find((candidate) => !sameText(candidate.status, 'Completed') && !sameText(candidate.status, 'InProgress'));
+      .find((candidate) => !sameCode(candidate.status, 'Completed') && !sameCode(candidate.status, 'InProgress'));
     if (row === undefined) {
       await this.sleep(replayPauseMs);
       return true;

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { HexColor, HexColorFormatError, parseHexColor } from './HexColor';
+import { describe, expect, it, vi } from 'vitest';
+import { HexColor, HexColorFormatError, parseHexColor, readConfiguredColour } from './HexColor';
 
 describe('parseHexColor', () => {
   it.each([
@@ -36,5 +36,25 @@ describe('HexColor', () => {
     expect(color.toCssRgba()).toBe(rgba);
     // Every byte padded to two digits, alpha first.
     expect(color.toArgbText()).toBe(argb);
+  });
+});
+
+describe('readConfiguredColour', () => {
+  it('reads a hex colour; for any other text answers nothing, so the default shows, and warns once per key', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const read = (key: string, text: string) => readConfiguredColour(key, text)?.toCssHex();
+    expect([
+      read('titleColor', '#1a2b3c'),
+      read('titleColor', 'red'),
+      read('titleColor', 'blue'),
+      read('titleColor', 'red'),
+      read('subTitleColor', 'rgb(1, 2, 3)'),
+      read('titleColor', '1a2b3c'),
+    ]).toEqual(['#1a2b3c', undefined, undefined, undefined, undefined, '#1a2b3c']);
+    expect(warn.mock.calls.map((call) => call[0])).toEqual([
+      'the configured colour titleColor "red" is not a hex colour; its default is used',
+      'the configured colour subTitleColor "rgb(1, 2, 3)" is not a hex colour; its default is used',
+    ]);
+    warn.mockRestore();
   });
 });

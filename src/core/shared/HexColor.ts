@@ -85,3 +85,22 @@ export class HexColor {
     return this.toCssHex();
   }
 }
+
+const warnedColourKeys = new Set<string>();
+
+/**
+ * A configured colour; undefined when its text is not a hex colour, so the
+ * caller draws its built-in default. The first such text of each key is
+ * warned about once: views read their colours at every redraw.
+ */
+export function readConfiguredColour(key: string, text: string): HexColor | undefined {
+  try {
+    return new HexColor(text);
+  } catch {
+    if (!warnedColourKeys.has(key)) {
+      warnedColourKeys.add(key);
+      console.warn(`the configured colour ${key} "${text}" is not a hex colour; its default is used`);
+    }
+    return undefined;
+  }
+}

@@ -52,6 +52,11 @@ export function recommendedBaskets(): Map<string, CartLine[]> {
   return AppConstants.recommendedOrderLines as Map<string, CartLine[]>;
 }
 
+/** The recommended lines of a basket type; baskets are kept under lower-cased keys, so a type matches whatever its case. */
+export function basketLinesOfType(type: string, baskets: ReadonlyMap<string, readonly CartLine[]> = recommendedBaskets()): readonly CartLine[] | undefined {
+  return baskets.get(type.toLowerCase());
+}
+
 export function useExternalRecoEngine(): boolean {
   return externalRecoEngine.active;
 }

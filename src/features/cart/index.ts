@@ -9,6 +9,7 @@ export {
   normalKind,
   loyaltyKinds,
   recommendedBaskets,
+  basketLinesOfType,
   trackRecommendedFulfilment,
   cartSkuCount,
   cartQuantityForSkus,

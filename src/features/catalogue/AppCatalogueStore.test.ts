@@ -45,6 +45,7 @@ describe('AppCatalogueStore filter conditions', () => {
     ['only "ALL" values: every product that is not free', { category: 'ALL', brand: 'ALL' }, ['S1', 'S2', 'T1', 'T2']],
     ['a category, exactly as stored', { category: 'Tea' }, ['T1']],
     ['"type" FreeProducts: only free products', { type: 'FreeProducts' }, ['F1']],
+    ['"type" ALL chooses no type: every product that is not free', { type: 'ALL' }, ['S1', 'S2', 'T1', 'T2']],
     ['a piece size that is not a number: piece size 0', { pieceSize: 'big' }, ['S2']],
     ['several keys joined with AND', { category: 'Soap', brand: 'Lux' }, ['S1']],
     ['an unknown key adds nothing', { colour: 'red' }, ['S1', 'S2', 'T1', 'T2']],

@@ -65,15 +65,15 @@ const filterConditions: ReadonlyMap<string, FilterCondition> = new Map<string, F
 /**
  * One condition per filter entry, in the map's order ("ALL" and unknown keys add
  * none), then with `includeType` the type condition: the map's "type" when it
- * has one, else no free products.
+ * chooses one, else (none, or "ALL") no free products.
  */
 export function buildFilterConditions(filters: CatalogueFilters, includeType = true): RowCondition[] {
   const conditions: RowCondition[] = [];
   let type: string | undefined;
   for (const [key, raw] of entriesOf(filters)) {
     const value = textForm(raw);
-    if (key === 'type') type = value;
     if (value === 'ALL') continue;
+    if (key === 'type') type = value;
     const condition = filterConditions.get(key);
     if (condition !== undefined) conditions.push(condition(value));
   }

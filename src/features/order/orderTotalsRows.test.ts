@@ -151,19 +151,22 @@ describe('every row of the order totals', () => {
   const labels = { caseUnitLabel: 'Case', packUnitLabel: 'Pack', otherUnitLabel: 'Box', mrpLabel: 'MRP', sspLabel: 'SSP' };
 
   it.each<[string, Parameters<typeof configure>[0], Partial<TotalsViewSources>, Record<string, unknown>, string[]]>([
-    ['by default', {}, {}, order, ['productCount', 'freeCases', 'freePieces', 'retailerMargin', 'orderDate', 'deliveryDate']],
+    // The retailer margin shows only when its key is configured, and not "false".
+    ['by default', {}, {}, order, ['productCount', 'freeCases', 'freePieces', 'orderDate', 'deliveryDate']],
+    ['the retailer margin configured "true"', { order_configuration: { retailerMarginVisibility: 'true' } }, {}, order, ['productCount', 'freeCases', 'freePieces', 'retailerMargin', 'orderDate', 'deliveryDate']],
+    ['the retailer margin configured as another text', { order_configuration: { retailerMarginVisibility: 'yes' } }, {}, order, ['productCount', 'freeCases', 'freePieces', 'retailerMargin', 'orderDate', 'deliveryDate']],
     [
       'with every label, volumes, the wholesaler margin and returns',
       {
         catalogue_configuration: labels,
-        order_configuration: { orderCalculationType: 'volume', wholeSalerMarginVisibility: 'true' },
+        order_configuration: { orderCalculationType: 'volume', wholeSalerMarginVisibility: 'true', retailerMarginVisibility: 'true' },
         order_return_configuration: { orderReturn: 'true' },
       },
       { stockReturns: () => ({ lineCount: 2, totalQuantity: 7 }) },
       order,
       ['productCount', 'purchaseCases', 'purchasePieces', 'otherUnits', 'freeCases', 'freePieces', 'returnQuantity', 'volume', 'totalMrp', 'totalSsp', 'wholesalerMargin', 'retailerMargin', 'orderDate', 'deliveryDate'],
     ],
-    ['returns switched on without return lines', { order_return_configuration: { orderReturn: 'true' } }, {}, order, ['productCount', 'freeCases', 'freePieces', 'retailerMargin', 'orderDate', 'deliveryDate']],
+    ['returns switched on without return lines', { order_return_configuration: { orderReturn: 'true' } }, {}, order, ['productCount', 'freeCases', 'freePieces', 'orderDate', 'deliveryDate']],
     [
       'no free lines, margins and the delivery date switched off',
       { order_configuration: { retailerMarginVisibility: 'false', estimatedDeliveryDateVisibility: 'false' } },
@@ -195,10 +198,20 @@ describe('every row of the order totals', () => {
     if (promotionList === 'null') expect(isPromotionType).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Values, [string, string]]>([
+    ['free labels first', { focCaseUnitLabel: 'FOC Case', focPackUnitLabel: 'FOC Pack', caseUnitLabel: 'Case', packUnitLabel: 'Pack' }, ['Total Free Products(FOC Case):', 'Total Free Products(FOC Pack):']],
+    ['the normal unit labels without free ones', { caseUnitLabel: 'Case', packUnitLabel: 'Pack' }, ['Total Free Products(Case):', 'Total Free Products(Pack):']],
+    ['no label at all: nothing in its place, never "null"', {}, ['Total Free Products:', 'Total Free Products:']],
+  ])('the free rows\' labels: %s', (_case, catalogue, expected) => {
+    configure({ catalogue_configuration: catalogue });
+    const rows = rowsOf(order);
+    expect(['freeCases', 'freePieces'].map((id) => rows.find((row) => row.id === id)).map((row) => (row?.kind === 'amount' ? row.label : ''))).toEqual(expected);
+  });
+
   it('values of the other rows', () => {
     configure({
       catalogue_configuration: labels,
-      order_configuration: { orderCalculationType: 'volume', wholeSalerMarginVisibility: 'true' },
+      order_configuration: { orderCalculationType: 'volume', wholeSalerMarginVisibility: 'true', retailerMarginVisibility: 'true' },
       order_return_configuration: { orderReturn: 'true' },
     });
     const rows = rowsOf(order, { stockReturns: () => ({ lineCount: 2, totalQuantity: 7 }) });

@@ -1,5 +1,5 @@
 import { parseLocalDateTime } from '../../base/timeText';
-import { ClientConfig, computeOrderSavings, formatPriceText } from '../../core/config';
+import { ClientConfig, computeOrderSavings, formatPriceText, withUnitLabel } from '../../core/config';
 import { FormatError, numberOrZero, parseDouble, preciseSubtract, roundDecimalText, truncateDecimals } from '../../core/shared/decimal';
 import { formatDateText } from '../../core/shared/views/dateText';
 import { toTitleCase } from '../../core/shared/views/toTitleCase';
@@ -265,13 +265,13 @@ export function orderTotalsRows(split: OrderSplit, sources: TotalsViewSources): 
   const sums = unitSums(split, sources);
 
   row('productCount', t('Total number of Products'), wholeNumber(amountOf(split, 'lineCount')));
-  if (catalogue.caseUnitLabel !== 'null') row('purchaseCases', `${t('Total Purchase QTY')}(${catalogue.caseUnitLabel}):`, wholeNumber(sums.cases));
-  if (catalogue.packUnitLabel !== 'null') row('purchasePieces', `${t('Total Purchase QTY')}(${catalogue.packUnitLabel}):`, wholeNumber(sums.pieces));
-  if (catalogue.otherUnitLabel !== 'null') row('otherUnits', `${t('QTY')}(${catalogue.otherUnitLabel}):`, wholeNumber(sums.otherUnits));
+  if (catalogue.caseUnitLabel !== 'null') row('purchaseCases', withUnitLabel(t('Total Purchase QTY'), catalogue.caseUnitLabel), wholeNumber(sums.cases));
+  if (catalogue.packUnitLabel !== 'null') row('purchasePieces', withUnitLabel(t('Total Purchase QTY'), catalogue.packUnitLabel), wholeNumber(sums.pieces));
+  if (catalogue.otherUnitLabel !== 'null') row('otherUnits', withUnitLabel(t('QTY'), catalogue.otherUnitLabel), wholeNumber(sums.otherUnits));
   if (sums.freeCases !== 0 || sums.freePieces !== 0) {
     const free = t('Total Free Products');
-    row('freeCases', `${free}(${labelOr(catalogue.focCaseUnitLabel, catalogue.caseUnitLabel)}):`, wholeNumber(sums.freeCases));
-    row('freePieces', `${free}(${labelOr(catalogue.focPackUnitLabel, catalogue.packUnitLabel)}):`, wholeNumber(sums.freePieces));
+    row('freeCases', withUnitLabel(free, labelOr(catalogue.focCaseUnitLabel, catalogue.caseUnitLabel)), wholeNumber(sums.freeCases));
+    row('freePieces', withUnitLabel(free, labelOr(catalogue.focPackUnitLabel, catalogue.packUnitLabel)), wholeNumber(sums.freePieces));
   }
   if (ClientConfig.orderReturnConfiguration.orderReturn === 'true') {
     const returns = sources.stockReturns();
@@ -282,7 +282,8 @@ export function orderTotalsRows(split: OrderSplit, sources: TotalsViewSources): 
   if (catalogue.sspLabel !== undefined) row('totalSsp', t(`Total ${catalogue.sspLabel}:`), moneyText(sources.cartTotalSsp()));
   const margin = () => moneyText(computeOrderSavings(split, sources.cartTotalSsp));
   if (order.wholeSalerMarginVisibility === 'true') row('wholesalerMargin', t('Wholesaler Margin'), margin());
-  if (order.retailerMarginVisibility) row('retailerMargin', t('Retailer Margin'), margin());
+  // Hidden when the key is missing, unlike the other default-on rows.
+  if (order.retailerMarginVisibility !== 'null' && order.retailerMarginVisibility !== 'false') row('retailerMargin', t('Retailer Margin'), margin());
 
   rows.push(...orderTotalsMoneyRows(split, sources));
 

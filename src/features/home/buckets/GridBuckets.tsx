@@ -174,8 +174,8 @@ export function AttributeGridBucket({ entry, sources }: GridBucketProps) {
       sources={sources}
       title={t(entryText(filtered, 'title'))}
       subtitle={t(entryText(filtered, 'subtitle'))}
-      titleColor={configuredColour(filtered.titleColor, black)}
-      subtitleColor={configuredColour(filtered.subTitleColor, black)}
+      titleColor={configuredColour('titleColor', filtered.titleColor, black)}
+      subtitleColor={configuredColour('subTitleColor', filtered.subTitleColor, black)}
       titleTestId="CategoryText"
       viewMore={{ fontSize: 15, fontWeight: 600, color: theme.palette.primary.main }}
       testId="attribute-grid-bucket"

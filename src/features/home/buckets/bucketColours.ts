@@ -1,14 +1,9 @@
-import { HexColor } from '../../../core/shared/HexColor';
+import { HexColor, readConfiguredColour } from '../../../core/shared/HexColor';
 
-/** A configured colour as CSS; `fallback` when it is missing or not a colour text. */
-export function configuredColour(value: unknown, fallback: string): string {
+/** A configured colour of `key` as CSS; `fallback` when it is missing or not a colour text (warned once per key). */
+export function configuredColour(key: string, value: unknown, fallback: string): string {
   if (typeof value !== 'string' || value === '') return fallback;
-  try {
-    return new HexColor(value).toCssRgba();
-  } catch {
-    console.warn(`Bucket colour "${value}" is not a colour; ${fallback} is used`);
-    return fallback;
-  }
+  return readConfiguredColour(`bucket ${key}`, value)?.toCssRgba() ?? fallback;
 }
 
 export function hexCss(text: string): string {

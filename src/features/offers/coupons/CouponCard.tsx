@@ -1,7 +1,7 @@
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
 import type { Scheme } from '../../schemes';
 import { couponCardParts, homeDescriptionGap } from './couponCardParts';
-import { couponCardSettings, couponColour, couponColourDefaults } from './couponCardSettings';
+import { builtInCouponColour, couponCardSettings, couponColourDefaults } from './couponCardSettings';
 import { couponCardSources } from './couponCardSources';
 import { CouponTicket } from './CouponTicket';
 import { openCouponProducts, type CouponProductsSources } from './openCouponProducts';
@@ -17,7 +17,7 @@ export function CouponCard({ coupon, sources }: CouponCardProps) {
   const t = useTranslate();
   const settings = couponCardSettings();
   const parts = couponCardParts(coupon, 'home', settings, t);
-  const fill = coupon.overNAbove ? couponColour(undefined, couponColourDefaults.homeOverNAbove) : 'common.white';
+  const fill = coupon.overNAbove ? builtInCouponColour(couponColourDefaults.homeOverNAbove) : 'common.white';
   const open = () => {
     openCouponProducts(coupon, 'home', couponCardSources(sources)).catch((error: unknown) => console.warn('the coupon tap failed', error));
   };

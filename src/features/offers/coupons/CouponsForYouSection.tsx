@@ -11,7 +11,7 @@ import type { Scheme } from '../../schemes';
 import { CouponCard } from './CouponCard';
 import { CouponCarousel } from './CouponCarousel';
 import { couponCarouselMarks } from './couponCarouselMarks';
-import { couponCardSettings, couponColour, couponColourDefaults } from './couponCardSettings';
+import { builtInCouponColour, couponCardSettings, couponColourDefaults } from './couponCardSettings';
 
 /** The root view's offers holder, as the section reads it. */
 export type CouponListNotifier = ChangeNotifier & {
@@ -37,7 +37,7 @@ function openOffersPage(): void {
 }
 
 function Indicator({ index, count, primary }: { index: number; count: number; primary: string }) {
-  const dot = couponColour(undefined, couponColourDefaults.carouselDot);
+  const dot = builtInCouponColour(couponColourDefaults.carouselDot);
   const marks = couponCarouselMarks(index, count);
   if (marks.length === 0) return null;
   return (

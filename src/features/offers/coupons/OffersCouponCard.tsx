@@ -1,7 +1,7 @@
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
 import type { Scheme } from '../../schemes';
 import { couponCardParts } from './couponCardParts';
-import { couponCardSettings, couponColour, couponColourDefaults } from './couponCardSettings';
+import { builtInCouponColour, couponCardSettings, couponColourDefaults } from './couponCardSettings';
 import { couponCardSources } from './couponCardSources';
 import { couponKind } from './couponTexts';
 import { CouponTicket } from './CouponTicket';
@@ -19,7 +19,7 @@ export function OffersCouponCard({ coupon, sources }: OffersCouponCardProps) {
   const settings = couponCardSettings();
   const parts = couponCardParts(coupon, 'offers', settings, t);
   let fill = 'common.white';
-  if (coupon.overNAbove) fill = couponColour(undefined, couponColourDefaults.offersOverNAbove);
+  if (coupon.overNAbove) fill = builtInCouponColour(couponColourDefaults.offersOverNAbove);
   else if (couponKind(coupon) === 'itemLevel') fill = settings.gradient;
   const open = () => {
     openCouponProducts(coupon, 'offers', couponCardSources(sources)).catch((error: unknown) => console.warn('the coupon tap failed', error));

@@ -1,5 +1,5 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { HexColor } from '../../../core/shared/HexColor';
+import { HexColor, readConfiguredColour } from '../../../core/shared/HexColor';
 
 /** The built-in colours of the coupon views; the configured ones replace the first three. */
 export const couponColourDefaults = {
@@ -32,20 +32,19 @@ export interface CouponCardSettings {
 /** The configuration value lookup reads a missing key as "null". */
 const configured = (text: string | undefined): string | undefined => (text === undefined || text === 'null' || text === '' ? undefined : text);
 
-function readColour(text: string | undefined, fallback: string): HexColor {
+function readColour(key: string, text: string | undefined, fallback: string): HexColor {
   const value = configured(text);
-  if (value === undefined) return new HexColor(fallback);
-  try {
-    return new HexColor(value);
-  } catch (error) {
-    console.warn(`the coupon colour "${value}" does not read; ${fallback} is used`, error);
-    return new HexColor(fallback);
-  }
+  return (value === undefined ? undefined : readConfiguredColour(key, value)) ?? new HexColor(fallback);
 }
 
-/** A colour text as CSS; one that does not read is drawn in the built-in colour, and said so. */
-export function couponColour(text: string | undefined, fallback: string): string {
-  return readColour(text, fallback).toCssRgba();
+/** A colour text as CSS; one that does not read is drawn in the built-in colour, and said so once. */
+export function couponColour(key: string, text: string | undefined, fallback: string): string {
+  return readColour(key, text, fallback).toCssRgba();
+}
+
+/** A built-in coupon colour as CSS. */
+export function builtInCouponColour(colour: string): string {
+  return new HexColor(colour).toCssRgba();
 }
 
 /** The section's gradient ends in its colour at this alpha (of 255). */
@@ -54,13 +53,13 @@ const gradientEndAlpha = 88;
 /** The settings as the configuration holds them now; read at every build. */
 export function couponCardSettings(): CouponCardSettings {
   const schemes = ClientConfig.schemeConfiguration;
-  const gradient = readColour(schemes.couponGradientColor, couponColourDefaults.gradient);
+  const gradient = readColour('couponGradientColor', schemes.couponGradientColor, couponColourDefaults.gradient);
   const { red, green, blue } = gradient;
   return {
-    primary: couponColour(schemes.couponPrimaryColor, couponColourDefaults.primary),
+    primary: couponColour('couponPrimaryColor', schemes.couponPrimaryColor, couponColourDefaults.primary),
     gradient: gradient.toCssRgba(),
     gradientEnd: `rgba(${red}, ${green}, ${blue}, ${Math.round((gradientEndAlpha / 255) * 1000) / 1000})`,
-    notch: couponColour(schemes.couponBgColor, couponColourDefaults.notch),
+    notch: couponColour('couponBgColor', schemes.couponBgColor, couponColourDefaults.notch),
     totalValueImage: configured(schemes.dummyCouponImage),
     itemLevelImage: configured(schemes.dummyItemCouponImage),
     hideUsageLimit: schemes.hideUsageLimit === 'true',

@@ -76,6 +76,7 @@ describe('the minimum order chip', () => {
     ['0 says there is none, whatever the type', { minOrderType: 'value', minOrder: '0' }, [], 'No Min Order Value'],
     ['a quantity of 1 takes the unit label as it is', { minOrderType: 'quantity', minOrder: '1', orderCheckoutDefaultUnitLabel: 'Case' }, [], 'Min Order : 1 Case'],
     ['a quantity of 5 takes the plural key', { minOrderType: 'quantity', minOrder: '5', orderCheckoutDefaultUnitLabel: 'Case' }, [], 'Min Order : 5 Cases'],
+    ['a quantity without a unit label shows no unit, never "null"', { minOrderType: 'quantity', minOrder: '5' }, [], 'Min Order : 5'],
   ])('%s', (_, order, suppliers, text) => {
     configure(order);
     expect(minimumOrderChipText(minimumOrderValue(suppliers, ClientConfig.orderConfiguration.minOrder), (key) => key)).toBe(text);

@@ -74,9 +74,18 @@ describe('the quantity table of a line card', () => {
     ['the catalogue label first', { catalogueCase: 'Box', orderCase: 'Carton', orderDefault: 'Unit' }, 'Box'],
     ["the order's case label next", { catalogueCase: unset, orderCase: 'Carton', orderDefault: 'Unit' }, 'Carton'],
     ['the default unit last', { catalogueCase: unset, orderCase: unset, orderDefault: 'Unit' }, 'Unit'],
-    ['none configured: the text "null" through the translation', { catalogueCase: unset, orderCase: unset, orderDefault: unset }, 'null'],
+    ['none configured: nothing, never "null"', { catalogueCase: unset, orderCase: unset, orderDefault: unset }, ''],
   ])('the case label: %s', (_name, labels, expected) => {
     expect(shownRows(checkoutLineModel(lineOf({ caseQuantity: 1 }), settings({}, labels)))[0]?.[0]).toBe(expected);
+  });
+});
+
+describe('the price column of a line card', () => {
+  it.each([
+    ['configured', 'PTR', ['UNIT', 'QTY', 'PTR', 'AMT']],
+    ['not configured: an empty heading, never "null"', unset, ['UNIT', 'QTY', '', 'AMT']],
+  ])('%s', (_name, price, header) => {
+    expect(checkoutLineModel(lineOf({ caseQuantity: 1 }), settings({}, { price })).table.header).toEqual(header);
   });
 });
 

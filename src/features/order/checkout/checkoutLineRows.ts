@@ -1,4 +1,4 @@
-import { ClientConfig, formatPriceText } from '../../../core/config';
+import { ClientConfig, formatPriceText, shownLabel } from '../../../core/config';
 import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
 import { truncateDecimals } from '../../../core/shared/decimal';
 import { loyaltyKinds, roundForCurrency } from '../../cart';
@@ -101,9 +101,9 @@ function rowLabels(line: OrderLineView, settings: CheckoutLineSettings) {
   const otherConfigured = l.catalogueOther !== 'null' ? l.catalogueOther : l.orderDefault;
   return {
     unit: t(l.unit === 'null' ? 'UNIT' : l.unit),
-    price: t(l.price),
-    case: t(firstSet(l.catalogueCase, l.orderCase, l.orderDefault)),
-    piece: t(firstSet(l.cataloguePack, l.orderPack, l.orderDefault)),
+    price: shownLabel(l.price, t),
+    case: shownLabel(firstSet(l.catalogueCase, l.orderCase, l.orderDefault), t),
+    piece: shownLabel(firstSet(l.cataloguePack, l.orderPack, l.orderDefault), t),
     // Without any label the unit's own name shows, as the product names it.
     other: otherConfigured === 'null' ? line.otherUnitName : t(otherConfigured),
   };

@@ -76,8 +76,9 @@ const split = {
 
 describe('OrderTotalsView', () => {
   it.each<[string, Documents, string[][]]>([
-    ['with only the unit labels configured: counts, margin, money cut to 2 decimals, entries, dates', {
+    ['with only the unit labels and the retailer margin configured: counts, margin, money cut to 2 decimals, entries, dates', {
       catalogue_configuration: { caseUnitLabel: 'CS', packUnitLabel: 'PC' },
+      order_configuration: { retailerMarginVisibility: 'true' },
     }, [
       ['Total number of Products', '2'],
       ['Total Purchase QTY(CS):', '2'],

@@ -49,6 +49,8 @@ describe('the quantity row', () => {
     [{ orderCheckoutDefaultUnitLabel: 'Unit', orderCalculationType: 'volume' }, order, ['', 'QTY (Unit)=3', 'TOTAL VOLUME=12.5']],
     [{ orderCheckoutDefaultUnitLabel: 'Unit' }, { ...order, totalCaseQuantity: 0 }, ['', 'QTY (Unit)=9', 'TOTAL AMOUNT=₹1234.56']],
     [{ defaultOrderUOM: 'case', orderCheckoutDefaultUnitLabel: 'Unit' }, order, ['Qty (Unit)=2', 'TOTAL AMOUNT=₹1234.56', '']],
+    // No unit label configured: the quantity's heading alone, never "(null)".
+    [{ defaultOrderUOM: 'case' }, order, ['Qty=2', 'TOTAL AMOUNT=₹1234.56', '']],
     [
       { defaultOrderUOM: 'case', orderCheckoutDefaultUnitLabel: 'Unit', schemeVisibility: 'true' },
       { ...order, totalCaseQuantity: 0 },

@@ -114,7 +114,7 @@ export function orderCardQuantityRow(order: CardAmountsOrder, settings: CardAmou
       ? { label: 'Discount value', value: input.formatPrice(order.discountText), tone: toneOf(order.discountText, input) }
       : blank;
   return [
-    { label: `${qty} (${input.translate(settings.orderCheckoutDefaultUnitLabel)})`, value: integerPart(quantity), tone: 'figure' },
+    { label: settings.orderCheckoutDefaultUnitLabel === 'null' ? qty : `${qty} (${input.translate(settings.orderCheckoutDefaultUnitLabel)})`, value: integerPart(quantity), tone: 'figure' },
     totalCell(order, settings, input),
     discountCell,
   ];

@@ -1,4 +1,4 @@
-import { HexColor } from '../../../core/shared/HexColor';
+import { HexColor, readConfiguredColour } from '../../../core/shared/HexColor';
 import { contrastRatio, readableTextOn } from '../../../core/shared/theme';
 
 /**
@@ -13,12 +13,8 @@ export const orderCardColours = {
   unselectedTab: new HexColor('#6c757d').toCssRgba(),
 } as const;
 
-function hexOf(text: string, fallback: string): string {
-  try {
-    return new HexColor(text).toCssHex();
-  } catch {
-    return new HexColor(fallback).toCssHex();
-  }
+function hexOf(key: string, text: string, fallback: string): string {
+  return (readConfiguredColour(key, text) ?? new HexColor(fallback)).toCssHex();
 }
 
 /**
@@ -27,16 +23,12 @@ function hexOf(text: string, fallback: string): string {
  * the default yellow) gives way to white or black, whichever reads.
  */
 export function statusPillColours(style: { readonly color: string; readonly labelColor: string }): { readonly background: string; readonly text: string } {
-  const background = hexOf(style.color, '#face3a');
-  const text = hexOf(style.labelColor, '#FFFFFF');
+  const background = hexOf('orderTrackingStages color', style.color, '#face3a');
+  const text = hexOf('orderTrackingStages labelColor', style.labelColor, '#FFFFFF');
   return { background, text: contrastRatio(background, text) >= 4.5 ? text : readableTextOn(background) };
 }
 
 /** A source pill's configured colour as CSS; the theme's primary colour where it is not a colour. */
 export function sourcePillColour(color: string, primary: string): string {
-  try {
-    return new HexColor(color).toCssRgba();
-  } catch {
-    return primary;
-  }
+  return readConfiguredColour('orderSourceMapping color', color)?.toCssRgba() ?? primary;
 }

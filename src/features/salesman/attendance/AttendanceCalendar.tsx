@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslate } from '../../../core/shared/translations';
 import { readableShadeOnWhite } from '../../../core/shared/theme';
-import { attendanceCalendarCells, attendanceStatusColours } from './attendanceCalendar';
+import { attendanceCalendarCells, attendanceStatusColour } from './attendanceCalendar';
 import type { AttendanceRecord } from './AttendanceRecord';
 
 const weekdayKeys = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
@@ -27,7 +27,7 @@ export function AttendanceCalendar({ records, today }: AttendanceCalendarProps) 
       </Box>
       <Box role="grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', p: '18px 18px 0' }}>
         {cells.map((cell, i) => {
-          const colour = cell.markType === undefined ? undefined : attendanceStatusColours.get(cell.markType);
+          const colour = cell.markType === undefined ? undefined : attendanceStatusColour(cell.markType);
           return (
             <Box
               key={i}

@@ -54,15 +54,15 @@ describe('AttendanceNotifier', () => {
     expect(notified).toHaveBeenCalledTimes(notifications);
   });
 
-  it('counts each status exactly as written, adds to what was counted before, and keeps the records read', async () => {
+  it('counts each status whatever its letter case, adds to what was counted before, and keeps the records read', async () => {
     const list = ['present', 'present', 'absent', 'meeting', 'holiday', 'weekoff', 'weekOff', 'Present', 'leave'].map((type, i) => record(`2026-12-0${(i % 9) + 1} 09:00:00`, type));
     const { holder } = setUp({ records: () => list });
     await holder.loadDashboard();
     const counts = () => [holder.presentCount, holder.absentCount, holder.meetingCount, holder.holidayCount, holder.weekOffCount];
-    expect(counts()).toEqual([2, 1, 1, 1, 1]);
+    expect(counts()).toEqual([3, 1, 1, 1, 2]);
     expect(holder.records).toBe(list);
     await holder.loadDashboard();
-    expect(counts()).toEqual([4, 2, 2, 2, 2]);
+    expect(counts()).toEqual([6, 2, 2, 2, 4]);
     holder.resetCounters();
     expect(counts()).toEqual([0, 0, 0, 0, 0]);
   });

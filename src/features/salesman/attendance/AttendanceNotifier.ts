@@ -138,7 +138,7 @@ export class AttendanceNotifier extends ChangeNotifier {
     let list: AttendanceRecord[];
     try {
       list = this.sources.attendanceService().getRecords();
-      for (const record of list) this.count(record.attendanceType);
+      for (const record of list) this.count(record.attendanceType.toLowerCase());
     } catch (error) {
       const text = `Error fetching attendance dashboard data from database: ${error instanceof Error ? error.message : String(error)}`;
       console.debug(text);
@@ -148,6 +148,7 @@ export class AttendanceNotifier extends ChangeNotifier {
     this.setRecords(list);
   }
 
+  /** `type` lower-cased: a status from the server counts whatever its letter case. */
   private count(type: string): void {
     switch (type) {
       case 'present':

@@ -56,14 +56,15 @@ describe('attendanceCalendarCells', () => {
 
 describe('attendanceTiles', () => {
   it.each([
-    ['the built-in options: weekOff is none of the counted ids', builtInAttendanceStatusOptions, ['Total Days', 'Present', 'Absent', 'Holiday', 'Meeting', '(empty)']],
+    ['the built-in options, whose "weekOff" counts as "weekoff"', builtInAttendanceStatusOptions, ['Total Days', 'Present', 'Absent', 'Holiday', 'Meeting', 'Week Off']],
     ['a configured "present" and "weekoff"', [{ id: 'present', label: 'In' }, { id: 'weekoff', label: 'Off' }], ['Total Days', 'In', 'Off']],
+    ['an id that is no counted status', [{ id: 'leave', label: 'Leave' }], ['Total Days', '(empty)']],
   ])('%s', (_case, options, labels) => {
     expect(attendanceTiles(options).map((tile) => (tile.kind === 'empty' ? '(empty)' : tile.label))).toEqual(labels);
   });
 
   it('gives each counted status its colour and counter', () => {
-    expect(attendanceTiles([{ id: 'weekoff', label: 'Off' }, { id: 'absent', label: 'Away' }])).toEqual([
+    expect(attendanceTiles([{ id: 'weekOff', label: 'Off' }, { id: 'absent', label: 'Away' }])).toEqual([
       { kind: 'total', label: 'Total Days', colour: '#237C9D' },
       { kind: 'status', type: 'weekoff', label: 'Off', colour: '#5B8AB4' },
       { kind: 'status', type: 'absent', label: 'Away', colour: '#CB2F2F' },
@@ -74,6 +75,8 @@ describe('attendanceTiles', () => {
 describe('todayLabel', () => {
   it.each([
     ['present', 'Not marked', 'Present'],
+    ['PRESENT', 'Not marked', 'Present'],
+    ['weekoff', 'Not marked', 'Week Off'],
     ['leave', 'Absent', 'Absent'],
     ['Not marked', 'Not marked', 'Not marked'],
   ])('today %s after %s shows %s', (status, previous, expected) => {

@@ -1,14 +1,20 @@
+import { sameCode } from '../../../base/textForms';
 import type { AttendanceRecord, AttendanceStatusOption } from './AttendanceRecord';
 import type { CountedAttendanceType } from './AttendanceNotifier';
 
-/** The configured colours of the counted statuses (matched exactly, case-sensitive). */
-export const attendanceStatusColours: ReadonlyMap<string, string> = new Map<CountedAttendanceType, string>([
+/** The colours of the counted statuses, by lower-cased status. */
+const statusColours: ReadonlyMap<string, string> = new Map<CountedAttendanceType, string>([
   ['present', '#31C2B1'],
   ['absent', '#CB2F2F'],
   ['meeting', '#9582D8'],
   ['holiday', '#BF9011'],
   ['weekoff', '#5B8AB4'],
 ]);
+
+/** The colour of a counted status, whatever the status's letter case; undefined for another status. */
+export function attendanceStatusColour(type: string): string | undefined {
+  return statusColours.get(type.toLowerCase());
+}
 
 export const totalDaysColour = '#237C9D';
 
@@ -76,13 +82,13 @@ export type AttendanceTile =
 export function attendanceTiles(options: readonly AttendanceStatusOption[]): AttendanceTile[] {
   const tiles: AttendanceTile[] = [{ kind: 'total', label: 'Total Days', colour: totalDaysColour }];
   for (const option of options) {
-    const colour = attendanceStatusColours.get(option.id);
-    tiles.push(colour === undefined ? { kind: 'empty' } : { kind: 'status', type: option.id as CountedAttendanceType, label: option.label, colour });
+    const colour = attendanceStatusColour(option.id);
+    tiles.push(colour === undefined ? { kind: 'empty' } : { kind: 'status', type: option.id.toLowerCase() as CountedAttendanceType, label: option.label, colour });
   }
   return tiles;
 }
 
 /** The label of the first option whose id is today's status; else the one shown before. */
 export function todayLabel(options: readonly AttendanceStatusOption[], todayStatus: string, previous: string): string {
-  return options.find((option) => option.id === todayStatus)?.label ?? previous;
+  return options.find((option) => sameCode(option.id, todayStatus))?.label ?? previous;
 }

@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { HexColor } from '../../../core/shared/HexColor';
+import { readConfiguredColour } from '../../../core/shared/HexColor';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/shared/translations';
 import { IncentivePointsBadge } from '../beat/IncentivePointsBadge';
@@ -23,11 +23,7 @@ export interface MustDoActionCardProps {
 
 /** A configured colour text as CSS; a colour that does not read is drawn in `fallback` rather than failing the card. */
 export function actionColour(text: string, fallback: string): string {
-  try {
-    return new HexColor(text).toCssRgba();
-  } catch {
-    return fallback;
-  }
+  return readConfiguredColour('mustDoActionCard color', text)?.toCssRgba() ?? fallback;
 }
 
 /** One must-do action of the salesman home: its numbered task, texts, a ring of the day's achievement and an arrow. */

@@ -14,9 +14,10 @@ const queued = (transactionIdV1: string, featureV1: string, status: string) =>
 
 describe('listOfflineRequests', () => {
   it.each([
-    ['every status', undefined, ['in', 'order', 'out']],
-    ['exactly that status', 'Failed', ['order']],
-    ['no other letter case of it', 'failed', []],
+    ['every status', undefined, ['in', 'order', 'out', 'online']],
+    ['that status', 'Failed', ['order']],
+    ['that status in another letter case', 'failed', ['order']],
+    ['completed, queued or sent online', 'Completed', ['out', 'online']],
   ])('lists the rows but analytics, in id order: %s', (_case, status, expected) => {
     const boxes = new MemoryBoxProvider();
     boxes.openStore.box('OfflineSyncV1').putMany([
@@ -25,6 +26,7 @@ describe('listOfflineRequests', () => {
       queued('order', 'Order', 'Failed'),
       queued('tap2', 'analytics', 'Pending'),
       queued('out', 'Store Out', 'Completed'),
+      queued('online', 'Order', 'COMPLETED'),
     ]);
     const service = new OfflineSyncService(boxes, notBuiltStandIn('TransactionLogRepository', TransactionLogRepository), { isOnline: () => true });
     expect(service.listOfflineRequests(status).map((record) => record.transactionId)).toEqual(expected);

@@ -51,10 +51,10 @@ export class OfflineSyncService {
     return (this.options.replay ?? replayOfflineRequest)(record);
   }
 
-  /** The queued rows except analytics, in id order; with a status, only rows of exactly that status. */
+  /** The queued rows except analytics, in id order; with a status, only rows of that status, whatever its case. */
   listOfflineRequests(status?: string): OfflineRequestRecord[] {
     let condition = OfflineSyncV1_.featureV1.notEquals('Analytics', { caseSensitive: false });
-    if (status !== undefined) condition = condition.and(OfflineSyncV1_.status.equals(status));
+    if (status !== undefined) condition = condition.and(OfflineSyncV1_.status.equals(status, { caseSensitive: false }));
     return this.store
       .box('OfflineSyncV1')
       .query(condition)

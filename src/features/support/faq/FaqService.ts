@@ -1,3 +1,4 @@
+import { sameCode } from '../../../base/textForms';
 import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { FetchReplaceLoader, type FetchPlan, type ReplaceLoadNetwork } from '../../../core/loaders/FetchReplaceLoader';
 import { loaderPageSize } from '../../../core/loaders/loadPattern';
@@ -26,9 +27,15 @@ export function isAnsweredFaq(item: unknown): boolean {
   return isMap(first) && isMap(first.templateAttributes) && isFilledText(first.templateAttributes.answer);
 }
 
+/** A question the server lists as active; an inactive one or one without a status is not shown as a FAQ. */
+export function isActiveFaq(item: unknown): boolean {
+  return isMap(item) && typeof item.activeStatus === 'string' && sameCode(item.activeStatus, 'active');
+}
+
 /**
  * Loads every page of the questions and hands the answered ones to the FAQ
- * store twice: once as the FAQ list, once as the popular questions.
+ * store twice: the active ones as the FAQ list (its rows keep no status), all
+ * of them as the popular questions, which keep theirs.
  */
 export class FaqService extends FetchReplaceLoader<FaqStore> {
   constructor(dataSyncService: DataSyncService, network: ReplaceLoadNetwork, faqs: () => FaqStore, options: ServiceLoaderOptions = {}) {
@@ -45,6 +52,6 @@ export class FaqService extends FetchReplaceLoader<FaqStore> {
 
   protected save(records: unknown[], faqs: FaqStore): Promise<void> {
     const answered = records.filter(isAnsweredFaq);
-    return faqs.replaceFaqs(answered, answered.slice());
+    return faqs.replaceFaqs(answered.filter(isActiveFaq), answered.slice());
   }
 }

@@ -127,6 +127,19 @@ describe('the FAQ loader', () => {
     expect((await store.getPopularQuestions()).length).toBe(1001);
   });
 
+  it('lists only the active questions as FAQs, whatever the status\'s case, and keeps every one for the popular questions', async () => {
+    const { loader, store } = setUp([
+      page([
+        serverQuestion('on'),
+        serverQuestion('shouting', { activeStatus: 'ACTIVE' }),
+        serverQuestion('retired', { activeStatus: 'inactive' }),
+        serverQuestion('no status', { activeStatus: undefined }),
+      ]),
+    ]);
+    expect(await loader.run()).toBe('success');
+    expect(await questionsOf(store)).toEqual({ faqs: ['on', 'shouting'], popular: ['on', 'shouting', 'retired', 'no status'] });
+  });
+
   it('a failed later page stores nothing, so yesterday’s questions stay', async () => {
     const { loader, store } = setUp([page(questions(1000)), new ApiException('down', 500)]);
     await store.replaceFaqs([serverQuestion('Y1')], [serverQuestion('Y1')]);

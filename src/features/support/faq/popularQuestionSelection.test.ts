@@ -20,6 +20,7 @@ describe('the FAQ list of the customer service page', () => {
     ['holds three when the count is not a whole number', '2.5', [['A', '1', 'active'], ['B', '2', 'active'], ['C', '3', 'active'], ['D', '4', 'active']], ['A', 'B', 'C']],
     ['orders by the number, not by the text', '5', [['A', '10', 'active'], ['B', '9', 'active'], ['C', '100', 'active']], ['B', 'A', 'C']],
     ['keeps out inactive questions and ones without a training text before counting', '2', [['A', '1', 'inactive'], ['B', '', 'active'], ['C', '3', 'active'], ['D', '2', 'active']], ['D', 'C']],
+    ['takes an active status in any letter case', '5', [['A', '2', 'Active'], ['B', '1', 'ACTIVE'], ['C', '3', 'INACTIVE']], ['B', 'A']],
     ['puts training texts that are no number last, in stored order', '5', [['A', 'x', 'active'], ['B', '2', 'active'], ['C', 'y', 'active'], ['D', '1', 'active']], ['D', 'B', 'A', 'C']],
     ['holds none with a count of 0', '0', [['A', '1', 'active']], []],
   ])('%s', (_case, faqCount, stored, expected) => {

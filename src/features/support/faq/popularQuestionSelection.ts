@@ -1,3 +1,4 @@
+import { sameCode } from '../../../base/textForms';
 import type { PopularQuestion } from './PopularQuestion';
 
 const wholeNumber = /^[+-]?\d+$/;
@@ -33,7 +34,7 @@ export function isTopicQuestion(question: PopularQuestion, topicId: string): boo
 /** The active questions of the topic that have an intent, in intent order. */
 export function selectTopicQuestions(questions: readonly PopularQuestion[], topicId: string): PopularQuestion[] {
   return questions
-    .filter((question) => isTopicQuestion(question, topicId) && question.activeStatus === 'active' && question.intent !== null)
+    .filter((question) => isTopicQuestion(question, topicId) && sameCode(question.activeStatus, 'active') && question.intent !== null)
     .sort(comparePopularQuestions);
 }
 
@@ -46,7 +47,7 @@ export function faqLimit(faqCount: string): number {
 /** The first `limit` active questions that have a training text, in stored order, then in FAQ order. */
 export function selectFaqQuestions(questions: readonly PopularQuestion[], limit: number): PopularQuestion[] {
   return questions
-    .filter((question) => question.activeStatus === 'active' && question.trainingText !== '')
+    .filter((question) => sameCode(question.activeStatus, 'active') && question.trainingText !== '')
     .slice(0, limit)
     .sort(compareFaqQuestions);
 }

@@ -13,6 +13,7 @@ describe('the suggested quantity badge', () => {
     ['6 pieces, default unit case', { suggestedQtyVisibility: 'true' }, { defaultOrderUOM: 'case' }, { suggestedQty: 6 }, '6 <CS>'],
     ['6 pieces, default unit piece', { suggestedQtyVisibility: 'true' }, { defaultOrderUOM: 'piece' }, { suggestedQty: 6 }, '6 <PC>'],
     ['2 cases, under the case label as configured', { suggestedQtyVisibility: 'true', caseUnitLabel: 'Cases' }, {}, { suggestedQty: 6, suggestedCaseQty: 2 }, '2 Cases'],
+    ['2 cases without a case label: the number alone, never "null"', { suggestedQtyVisibility: 'true' }, {}, { suggestedQty: 6, suggestedCaseQty: 2 }, '2'],
     ['nothing suggested', { suggestedQtyVisibility: 'true' }, {}, {}, null],
     ['a suggestion while the badge is off', { suggestedQtyVisibility: 'false' }, {}, { suggestedQty: 6 }, null],
   ])('%s', (_name, catalogue, order, fields, expected) => {

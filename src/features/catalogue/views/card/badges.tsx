@@ -17,7 +17,8 @@ export function suggestedQuantityText(line: Pick<CartLine, 'suggestedQty' | 'sug
     const unit = ClientConfig.orderConfiguration.defaultOrderUOM === 'case' ? 'CS' : 'PC';
     return `${line.suggestedQty} ${translate(unit)}`;
   }
-  return `${line.suggestedCaseQty} ${ClientConfig.catalogueConfiguration.caseUnitLabel}`;
+  const unit = ClientConfig.catalogueConfiguration.caseUnitLabel;
+  return unit === 'null' ? String(line.suggestedCaseQty) : `${line.suggestedCaseQty} ${unit}`;
 }
 
 const ribbonColor = 'card.accent';

@@ -36,7 +36,8 @@ describe('resolveRedirect', () => {
     { name: '1: an unreadable SKU selection does nothing', notification: { feature: 'skuSelection', selectedSKU: '{"B1":{"case":"1.5","piece":"3"}}' }, steps: [] },
     { name: '1: an absent SKU selection does nothing', notification: { feature: 'skuSelection', selectedSKU: null }, steps: [] },
     { name: '2: hot selling with lines', notification: { feature: 'recommendedOrderBasket@unforgivableSKU-unforgivableSKUProduct-9' }, baskets: { uf: someLines }, steps: [['push', '/basketCatalogueScreen', { query: { basketType: 'uf' } }]] },
-    { name: '3: ordered near you', notification: { feature: 'recommendedOrderBasket@mustTry-mustTryProduct-8' }, baskets: { crossSell: someLines }, steps: [['push', '/basketCatalogueScreen', { query: { basketType: 'crossSell' } }]] },
+    // The recommendations keep basket keys lower-cased ("crosssell"); the basket type matches them whatever its case.
+    { name: '3: ordered near you', notification: { feature: 'recommendedOrderBasket@mustTry-mustTryProduct-8' }, baskets: { crosssell: someLines }, steps: [['push', '/basketCatalogueScreen', { query: { basketType: 'crossSell' } }]] },
     { name: '4: new launch reads the "new launch" lines', notification: { feature: 'recommendedOrderBasket@newLaunch-newLaunchProduct-10' }, baskets: { 'new launch': someLines }, steps: [['push', '/basketCatalogueScreen', { query: { basketType: 'New Launch' } }]] },
     { name: '4: new launch without its basket does nothing', notification: { feature: 'recommendedOrderBasket@newLaunch-newLaunchProduct-10' }, baskets: { regular: someLines }, steps: [] },
     { name: '5: regular with an empty basket does nothing', notification: { feature: 'recommendedOrderBasket@regular-regularBuyProduct-0' }, baskets: { regular: [] }, steps: [] },

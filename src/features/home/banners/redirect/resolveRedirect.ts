@@ -2,6 +2,7 @@ import { AppConstants } from '../../../../core/shared/AppConstants';
 import type { NavigationOptions } from '../../../../core/shared/appNavigator';
 import type { RouteName } from '../../../../core/shared/routeNames';
 import type { NotificationRecord } from '../../../notifications';
+import { basketLinesOfType } from '../../../cart';
 import { bannerKindTemplates, notificationNavigationState, recommendedBasketFeatures, skuSelectionLines } from '../../../notifications';
 import { homeBannerSources } from '../../sections/frame/homeBannerSources';
 import { openDocumentLink } from '../links/openDocumentLink';
@@ -13,14 +14,6 @@ export type RedirectNotification = Pick<
   NotificationRecord,
   'feature' | 'category' | 'selectedSKU' | 'mediaUrl' | 'blobKey' | 'productCategory' | 'intentV1' | 'intentParamV1'
 >;
-
-// The recommendation baskets' keys as the basket lines are kept, by basket type.
-const basketLineKeys: Readonly<Record<string, string>> = {
-  uf: 'uf',
-  crossSell: 'crossSell',
-  'New Launch': 'new launch',
-  regular: 'regular',
-};
 
 function go(name: RouteName, options?: NavigationOptions): void {
   homeBannerSources().navigator().goNamed(name, options);
@@ -43,7 +36,7 @@ async function addSelectionToCart(selectedSKU: string): Promise<void> {
 }
 
 async function openBasket(title: string, basketType: string): Promise<void> {
-  const lines = AppConstants.recommendedOrderLines.get(basketLineKeys[basketType] ?? basketType);
+  const lines = basketLinesOfType(basketType);
   if (lines === undefined || lines.length === 0) return;
   notificationNavigationState.selectedBasketTitle = title;
   notificationNavigationState.selectedBasketType = basketType;

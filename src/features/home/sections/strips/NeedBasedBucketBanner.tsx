@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { logBannerClick } from '../../../../core/analytics/bannerEvents';
-import { HexColor } from '../../../../core/shared/HexColor';
+import { readConfiguredColour } from '../../../../core/shared/HexColor';
 import type { Banner } from '../../../../data/models/Banner';
 import { BasketHeader } from '../../../order';
 import { BannerImage, isSafeMediaSource } from '../frame/BannerImage';
@@ -19,13 +19,9 @@ export function needBasedBackground(entry: BucketEntry): string | undefined {
     const picture = textOf(entry, 'backgroundBlobKey') ?? '';
     return isSafeMediaSource(picture) ? `center / cover no-repeat url(${JSON.stringify(picture)})` : undefined;
   }
-  try {
-    const colour = new HexColor(textOf(entry, 'backgroundColor') ?? '');
-    return `linear-gradient(to bottom, ${colour.toCssRgba()} 0%, rgba(${colour.red}, ${colour.green}, ${colour.blue}, 0.7) 100%)`;
-  } catch (error) {
-    console.warn('a need-based bucket has no readable background colour', error);
-    return undefined;
-  }
+  const colour = readConfiguredColour('need-based bucket backgroundColor', textOf(entry, 'backgroundColor') ?? '');
+  if (colour === undefined) return undefined;
+  return `linear-gradient(to bottom, ${colour.toCssRgba()} 0%, rgba(${colour.red}, ${colour.green}, ${colour.blue}, 0.7) 100%)`;
 }
 
 export interface NeedBasedBucketBannerProps {

@@ -7,7 +7,7 @@ import { appNavigator } from '../../../../core/shared/appNavigator';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/shared/translations';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
-import { cartContents, cartLines, CartNotifier, recommendedBaskets } from '../../../cart';
+import { basketLinesOfType, cartContents, cartLines, CartNotifier } from '../../../cart';
 import { HorizontalProductCard } from '../../../catalogue';
 import { BasketHeader } from '../../basket/BasketHeader';
 import { findMissedItemsBasket, missingBasketLines, type MissedItemsBasketEntry } from './missedItems';
@@ -31,7 +31,7 @@ export function MissedItemsBasket({ basketId }: MissedItemsBasketProps) {
   useNotifier(CartNotifier);
   useChangeNotifier(cartContents);
   const basket = findMissedItemsBasket(basketId);
-  const lines = basket === undefined ? [] : missingBasketLines(cartLines().values(), recommendedBaskets().get(basket.type) ?? []);
+  const lines = basket === undefined ? [] : missingBasketLines(cartLines().values(), basketLinesOfType(basket.type) ?? []);
   if (basket === undefined || basket.status !== 'active' || lines.length === 0) return null;
   return (
     <Box data-testid="missedItemsBasket" sx={{ bgcolor: 'common.white', borderRadius: '7px', m: 1, py: 1 }}>

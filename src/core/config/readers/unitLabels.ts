@@ -1,0 +1,12 @@
+/**
+ * Joins a text and a configured unit label as "text(label):"; with the label
+ * not configured ("null") the text stands alone, "text:", never "text(null):".
+ */
+export function withUnitLabel(text: string, label: string): string {
+  return label === 'null' ? `${text}:` : `${text}(${label}):`;
+}
+
+/** A configured label as shown (translated when a translation is given); nothing when it is not configured. */
+export function shownLabel(label: string, translate: (key: string) => string = (key) => key): string {
+  return label === 'null' ? '' : translate(label);
+}
