@@ -1,8 +1,11 @@
 // @ts-check
-// A double-tap on a button that posts or stores does one thing. Online, the
+// A double-tap on a button that posts or stores does one thing (where a question
+// comes first, on the question's button that sends). Online, the
 // stand-in answers slowly, so the second tap lands while the first is under
-// way: the request log holds one request. Offline, the field-sales user's
-// posts go to the queue: one queued row per double-tap.
+// way: the request log holds one request. The field-sales user's posts go to
+// the queue, whose replay cannot reach the server (its connection is dropped):
+// one queued row per double-tap. (Going off line in the browser would also
+// stop the screens' lazy chunks and dialogs from loading.)
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
@@ -93,39 +96,45 @@ for (const row of onlineCases) {
  * @typedef {object} QueuedCase
  * @property {string} name
  * @property {string} feature  the queue rows' feature
- * @property {(page: Page, offline: () => Promise<void>) => Promise<void>} act  from the field-sales home, with
- *   double-taps; the screens' code is loaded while online, then `offline` goes off line before the taps
+ * @property {string} path  where the replay would send them
+ * @property {boolean} [browserOffline]  an order online is sent at once, so the browser goes off line instead
+ * @property {(page: Page, offline: () => Promise<void>, outletCode: string) => Promise<void>} act  from the field-sales home, with
+ *   double-taps; `offline` cuts the server off for the path before the taps
  */
 
 /** @type {QueuedCase[]} */
 const queuedCases = [
   {
-    name: 'the attendance SEND',
+    name: 'the attendance question\'s CONTINUE',
     feature: 'Attendance',
+    path: '/attendance',
     act: (page, offline) =>
-      markPresent(page, async (send) => {
+      markPresent(page, async (button) => {
         await offline();
-        await doubleTap(send);
+        await doubleTap(button);
       }),
   },
   {
-    name: 'the store-in switch',
+    name: 'the store-in question\'s CONFIRM',
     feature: 'Store In',
-    act: async (page, offline) => {
+    path: '/outletActivity',
+    act: async (page, offline, outletCode) => {
       await markPresent(page);
-      await openOutletFromBeat(page, 'OUT00001');
+      await openOutletFromBeat(page, outletCode);
       await offline();
-      await doubleTap(page.getByTestId('storeSwitch'));
-      await page.getByTestId('TestConfirmBtnPopup').click();
+      await page.getByTestId('storeSwitch').click();
+      await doubleTap(page.getByTestId('TestConfirmBtnPopup'));
       await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
     },
   },
   {
-    name: 'PLACE ORDER and its CONFIRM',
+    name: 'the order question\'s CONFIRM',
     feature: 'order',
-    act: async (page, offline) => {
+    path: '/orders',
+    browserOffline: true,
+    act: async (page, offline, outletCode) => {
       await markPresent(page);
-      await openOutletFromBeat(page, 'OUT00001');
+      await openOutletFromBeat(page, outletCode);
       await page.getByTestId('storeSwitch').click();
       await page.getByTestId('TestConfirmBtnPopup').click();
       await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
@@ -133,11 +142,11 @@ const queuedCases = [
       await page.getByTestId('product-card').first().getByText('ADD', { exact: true }).first().click();
       await page.getByTestId('orderCartBar').filter({ hasText: '₹' }).click();
       await page.getByTestId('checkoutBar').waitFor();
-      await doubleTap(page.getByTestId('cart_to_checkout'));
+      await page.getByTestId('cart_to_checkout').click();
       await page.waitForURL((u) => u.pathname === '/homeScreen/cart/OrderCheckOut');
       await page.getByTestId('order-card').getByTestId('orderSumCard').first().waitFor({ timeout: 30_000 });
       await offline();
-      await doubleTap(page.getByTestId('TestSubmitBtn'));
+      await page.getByTestId('TestSubmitBtn').click();
       const dialog = page.getByRole('dialog');
       await dialog.getByText('Are you sure you want to submit the order?', { exact: true }).waitFor();
       await doubleTap(dialog.getByRole('button', { name: 'CONFIRM' }));
@@ -147,14 +156,22 @@ const queuedCases = [
 ];
 
 for (const row of queuedCases) {
-  test(`One tap, one action, offline: a double-tap on ${row.name} queues one row`, async ({ page, context, baseUrl }) => {
+  test(`One tap, one action, queued: a double-tap on ${row.name} queues one row`, async ({ page, context, startStandIn }) => {
+    const server = await startStandIn();
+    const baseUrl = server.url;
+    const [outlet] = /** @type {{ outlets: Record<string, any>[] }} */ (/** @type {unknown} */ (server.demo.data)).outlets;
+    // At the outlet, so its store-in is in range.
+    await context.grantPermissions(['geolocation'], { origin: baseUrl });
+    await context.setGeolocation({ latitude: Number(outlet.latitude), longitude: Number(outlet.longitude), accuracy: 8 });
     await signInToHome(page, baseUrl, FIELD_SALES, { timeout: 60_000 });
     await page.getByText('Here are your TASKS to achieve KPI Targets for today', { exact: false }).waitFor({ timeout: 30_000 });
-    await row.act(page, () => context.setOffline(true));
+    const offline = row.browserOffline ? () => context.setOffline(true) : () => addStandInFault(baseUrl, { path: row.path, drop: true });
+    await row.act(page, offline, outlet.outletCode);
     // No second question is left open, and one row waits in the queue.
     await page.waitForTimeout(500);
     assert.equal(await page.getByRole('dialog').count(), 0, 'no second dialog of a second tap');
     const rows = await queuedRows(page, row.feature);
     assert.equal(rows.length, 1, `queued ${row.feature} rows: ${JSON.stringify(rows)}`);
+    assert.notEqual(rows[0].status.toLowerCase(), 'completed');
   });
 }

@@ -25,16 +25,16 @@ export async function markPresentAndStoreIn(page, outletCode) {
 }
 
 /**
- * Marks today Present from the MORE tab's Attendance, tapping SEND as `tap` says.
+ * Marks today Present from the MORE tab's Attendance: SEND, then the question's CONTINUE tapped as `tap` says.
  * @param {import('playwright-core').Page} page
- * @param {(send: import('playwright-core').Locator) => Promise<void>} [tap]
+ * @param {(button: import('playwright-core').Locator) => Promise<void>} [tap]
  */
-export async function markPresent(page, tap = (send) => send.click()) {
+export async function markPresent(page, tap = (button) => button.click()) {
   await page.getByText('MORE', { exact: true }).first().click();
   await page.getByText('Attendance', { exact: true }).first().click();
   await page.getByRole('radio', { name: 'Present' }).check();
-  await tap(page.getByTestId('attendanceSend'));
-  await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
+  await page.getByTestId('attendanceSend').click();
+  await tap(page.getByRole('dialog').getByRole('button', { name: /^continue$/i }));
   await page.getByText('Attendance Marked Successfully').waitFor();
   await continueDialog(page);
 }
