@@ -16,15 +16,35 @@ async function continueDialog(page) {
  */
 export async function markPresentAndStoreIn(page, outletCode) {
   // A visit order needs the day's attendance.
+  await markPresent(page);
+  const outletScreen = await openOutletFromBeat(page, outletCode);
+  await page.getByTestId('storeSwitch').click();
+  await page.getByTestId('TestConfirmBtnPopup').click();
+  await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
+  return outletScreen;
+}
+
+/**
+ * Marks today Present from the MORE tab's Attendance: SEND, then the question's CONTINUE tapped as `tap` says.
+ * @param {import('playwright-core').Page} page
+ * @param {(button: import('playwright-core').Locator) => Promise<void>} [tap]
+ */
+export async function markPresent(page, tap = (button) => button.click()) {
   await page.getByText('MORE', { exact: true }).first().click();
   await page.getByText('Attendance', { exact: true }).first().click();
   await page.getByRole('radio', { name: 'Present' }).check();
   await page.getByTestId('attendanceSend').click();
-  await page.getByRole('dialog').getByRole('button', { name: /^continue$/i }).click();
+  await tap(page.getByRole('dialog').getByRole('button', { name: /^continue$/i }));
   await page.getByText('Attendance Marked Successfully').waitFor();
   await continueDialog(page);
+}
 
-  // The outlet on today's beat list: Visit Now, store in.
+/**
+ * Opens the outlet's card on today's beat list and Visit Now; answers the outlet screen's address.
+ * @param {import('playwright-core').Page} page
+ * @param {string} outletCode
+ */
+export async function openOutletFromBeat(page, outletCode) {
   await page.getByText('HOME', { exact: true }).first().click();
   await page.getByTestId('mustDoActionCard').first().click();
   await page.getByText('Today’s Outlets').waitFor();
@@ -33,11 +53,7 @@ export async function markPresentAndStoreIn(page, outletCode) {
   if ((await card.getByTestId('visitActionStrip').count()) === 0) await card.getByTestId('orderNow').click();
   await card.getByTestId('visitAction-Visit Now').click();
   await page.getByTestId('outletsDetailedScreen').waitFor({ timeout: 30_000 });
-  const outletScreen = page.url();
-  await page.getByTestId('storeSwitch').click();
-  await page.getByTestId('TestConfirmBtnPopup').click();
-  await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
-  return outletScreen;
+  return page.url();
 }
 
 // Placing an order at the stored-in outlet, and the queue rows the app keeps for orders.
@@ -69,8 +85,18 @@ export async function placeOneProductOrder(page) {
  * @param {import('playwright-core').Page} page
  * @returns {Promise<{ reference: string, status: string }[]>}
  */
-export function queuedOrderRows(page) {
-  return page.evaluate(async () => {
+export async function queuedOrderRows(page) {
+  return (await queuedRows(page, 'order')).map(({ reference, status }) => ({ reference, status }));
+}
+
+/**
+ * The stored queue rows of one feature (ignoring case), read as `queuedOrderRows` reads them.
+ * @param {import('playwright-core').Page} page
+ * @param {string} feature
+ * @returns {Promise<{ reference: string, status: string, feature: string }[]>}
+ */
+export function queuedRows(page, feature) {
+  return page.evaluate(async (wanted) => {
     /** @param {IDBRequest} request */
     const done = (request) => new Promise((resolve, reject) => {
       request.onsuccess = () => resolve(request.result);
@@ -100,12 +126,13 @@ export function queuedOrderRows(page) {
         const values = await done(db.transaction('OfflineSyncV1', 'readonly').objectStore('OfflineSyncV1').getAll());
         for (const value of values) {
           const bytes = value instanceof Uint8Array ? value : new Uint8Array(/** @type {ArrayBuffer} */ (value));
-          if (text(bytes, 13).toLowerCase() === 'order') rows.push({ reference: text(bytes, 6), status: text(bytes, 5) });
+          const kind = text(bytes, 13);
+          if (kind.toLowerCase() === wanted) rows.push({ reference: text(bytes, 6), status: text(bytes, 5), feature: kind });
         }
       } finally {
         db.close();
       }
     }
     return rows;
-  });
+  }, feature.toLowerCase());
 }

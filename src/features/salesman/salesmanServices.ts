@@ -13,7 +13,8 @@ import { maxReplayAttempts } from '../../core/network/OfflineQueueService';
 import { waitingQueuedBodies } from '../../core/network/offlineQueueQueries';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { AssetScanHelper } from './capture/AssetScanHelper';
-import { CompetitionTrackingService } from './capture/CompetitionTrackingService';
+import { competitionActivityPath, CompetitionTrackingService } from './capture/CompetitionTrackingService';
+import { uploadStoredImage } from '../../core/network/offlineQueue';
 import { CreditService, IncentiveService as IncentiveServicePort, KpiDataSource, whenBuiltNow } from '../../core/ports';
 import { DeliveryPjpRepository, OutletContextService } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
@@ -65,7 +66,12 @@ export const salesmanServices: ServiceProvisions = {
       coolerRemarksOptions: () => ClientConfig.appOptionsConfiguration.coolerRemarksOptions,
     })),
     provide('CompetitionTrackingService', CompetitionTrackingService, [NetworkService], (network) =>
-      new CompetitionTrackingService(network, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
+      new CompetitionTrackingService(network, {
+        errorLogger: () => serviceLocator.get(ErrorLogger),
+        postIsQueued: () => network.session.isSfaMode() && network.offlineFeatureFor(competitionActivityPath) !== 'null',
+        uploadImage: (path) => uploadStoredImage(network.apiHost, path),
+        dropPhoto: (path) => serviceLocator.get(LocalBoxProvider).store?.blobs.delete(path),
+      }),
     ),
     provide('AppIncentiveRepository', IncentiveRepository, [LocalBoxProvider], (boxes) => new AppIncentiveRepository(boxes)),
     provide('IncentiveService', IncentiveServicePort, [IncentiveRepository], (repository) => new IncentiveService(repository)),

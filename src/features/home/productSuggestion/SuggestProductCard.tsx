@@ -8,6 +8,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { showMessageDialog } from '../../../core/shared/dialogs';
 import { useTranslate } from '../../../core/shared/translations';
+import { useBusyAction } from '../../../core/shared/views/useBusyAction';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { ProductSuggestionService } from './ProductSuggestionService';
 
@@ -45,22 +46,19 @@ export function SuggestProductCard({ service = () => serviceLocator.get(ProductS
   const translate = useTranslate();
   const [sheet, setSheet] = useState<'none' | 'suggest' | 'thanks'>('none');
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const mounted = useRef(true);
 
-  const send = async () => {
-    if (text === '' || sending) return;
-    setSending(true);
+  const sending = useBusyAction(async () => {
+    if (text === '') return;
     const result = await service().submitSuggestion(text);
     if (!mounted.current) return;
-    setSending(false);
     if (result === 'success') {
       setText('');
       setSheet('thanks');
     } else {
       await showFailure('Something went wrong', 'OK');
     }
-  };
+  });
 
   const fullButton = { width: '100%', height: 50, bgcolor: 'primary.main', color: 'common.white', borderRadius: '5px', '&:hover': { bgcolor: 'primary.main' } };
 
@@ -99,7 +97,7 @@ export function SuggestProductCard({ service = () => serviceLocator.get(ProductS
           slotProps={{ htmlInput: { 'data-testid': 'suggestProductText' } }}
           sx={{ bgcolor: ({ palette }) => `${palette.primary.main}1A` }}
         />
-        <Button data-testid="suggestProductSend" disabled={sending} sx={fullButton} onClick={() => void send()}>
+        <Button data-testid="suggestProductSend" disabled={sending.busy} sx={fullButton} onClick={() => sending.run()}>
           {translate('SEND')}
         </Button>
       </SheetFrame>

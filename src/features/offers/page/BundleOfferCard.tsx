@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useBusyAction } from '../../../core/shared/views/useBusyAction';
 import { addBundleToCart } from './addBundleToCart';
 import type { BundleCardItem } from './bundleCardItems';
 import { couponCardSettings } from '../coupons/couponCardSettings';
@@ -46,15 +47,11 @@ export function BundleOfferCard({ items }: BundleOfferCardProps) {
   // Read once, when the card is made.
   const [primary] = useState(() => couponCardSettings().primary);
   // A second tap while the first add runs would add the bundle twice.
-  const [adding, setAdding] = useState(false);
+  const adding = useBusyAction(() => addBundleToCart(items, sources));
   if (items.length === 0) return null;
   const heading = items[0].schemeDescription;
 
-  const onAdd = () => {
-    if (adding) return;
-    setAdding(true);
-    void addBundleToCart(items, sources).finally(() => setAdding(false));
-  };
+  const onAdd = () => adding.run();
 
   return (
     <Box data-testid="bundleOfferCard" sx={{ display: 'flex', border: 1, borderColor: primary, borderRadius: '8px', overflow: 'hidden', mx: '10px', my: '8px', bgcolor: 'background.paper' }}>
@@ -75,7 +72,7 @@ export function BundleOfferCard({ items }: BundleOfferCardProps) {
           ))}
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '6px' }}>
-          <ButtonBase data-testid="addBundleToCart" onClick={onAdd} disabled={adding} sx={{ color: primary, gap: '4px', p: '4px' }}>
+          <ButtonBase data-testid="addBundleToCart" onClick={onAdd} disabled={adding.busy} sx={{ color: primary, gap: '4px', p: '4px' }}>
             <Typography component="span" sx={{ ...largeBold, color: primary }}>
               {t('Add this bundle to cart')}
             </Typography>

@@ -16,6 +16,7 @@ import { ProfileReadOnlyField } from '../fields/ProfileReadOnlyField';
 import { changeProfilePicture, type PictureState } from './changeProfilePicture';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfilePictureView } from './ProfilePictureView';
+import { useBusyAction } from '../../../core/shared/views/useBusyAction';
 import { saveNumbersProfile } from './profileSaves';
 import type { ProfileSources, ProfileUpdatedCallback } from './profileSources';
 
@@ -64,16 +65,19 @@ export function NumbersProfileLayout({ variant, onProfileUpdated, sources }: Num
     };
   }, [service, sources, variant]);
 
-  const save = () =>
-    void saveNumbersProfile({
-      service,
-      pictureKey: picture.pictureKey,
-      picturePath: picture.picturePath,
-      outletBlobkey: loaded?.outlet?.blobkey ?? '',
-      onProfileUpdated,
-      showMessage: sources.showMessage,
-      goToMore: () => appNavigator.get().goNamed('homeScreen', { query: { feature: 'more' } }),
-    }).catch((error: unknown) => console.warn('profile save not shown', error));
+  const saving = useBusyAction(
+    () =>
+      saveNumbersProfile({
+        service,
+        pictureKey: picture.pictureKey,
+        picturePath: picture.picturePath,
+        outletBlobkey: loaded?.outlet?.blobkey ?? '',
+        onProfileUpdated,
+        showMessage: sources.showMessage,
+        goToMore: () => appNavigator.get().goNamed('homeScreen', { query: { feature: 'more' } }),
+      }),
+    (error) => console.warn('profile save not shown', error),
+  );
 
   const changePicture = () =>
     void changeProfilePicture('numbers', picture, service, sources).then(
@@ -99,7 +103,7 @@ export function NumbersProfileLayout({ variant, onProfileUpdated, sources }: Num
 
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: 'background.paper' }}>
-      <ProfileHeader onSave={save} />
+      <ProfileHeader onSave={() => saving.run()} />
       {loaded === undefined ? (
         <LoadingSpinner />
       ) : (

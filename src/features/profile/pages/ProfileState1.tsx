@@ -12,6 +12,7 @@ import { RegisteredMobileNumberField } from '../mobileChange/RegisteredMobileNum
 import { changeProfilePicture, type PictureState } from './changeProfilePicture';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfilePictureView } from './ProfilePictureView';
+import { useBusyAction } from '../../../core/shared/views/useBusyAction';
 import { saveSingleProfile } from './profileSaves';
 import type { ProfileSources, ProfileUpdatedCallback } from './profileSources';
 import { useReloadAfterSync } from './useReloadAfterSync';
@@ -83,10 +84,11 @@ export function ProfileState1({ onProfileUpdated, sources }: ProfileState1Props)
 
   useReloadAfterSync(load);
 
-  const save = () =>
-    void saveSingleProfile({ service, currentNumber, pictureKey: picture.pictureKey, onProfileUpdated, showMessage: sources.showMessage }).catch(
-      (error: unknown) => console.warn('profile save not shown', error),
-    );
+  const saving = useBusyAction(
+    () =>
+      saveSingleProfile({ service, currentNumber, pictureKey: picture.pictureKey, onProfileUpdated, showMessage: sources.showMessage }),
+    (error) => console.warn('profile save not shown', error),
+  );
 
   const changePicture = () =>
     void changeProfilePicture('dates', picture, service, sources).then(
@@ -96,7 +98,7 @@ export function ProfileState1({ onProfileUpdated, sources }: ProfileState1Props)
 
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: 'background.paper' }}>
-      <ProfileHeader onSave={save} />
+      <ProfileHeader onSave={() => saving.run()} />
       {loaded !== undefined && (
         <Box component="main" sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2, pb: 3 }}>
           <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>

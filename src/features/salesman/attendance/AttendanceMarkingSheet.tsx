@@ -7,6 +7,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/shared/translations';
 import { ImageCaptureField } from '../../../core/shared/views/ImageCaptureField';
+import { useBusyAction } from '../../../core/shared/views/useBusyAction';
 import { AttendanceNotifier } from './AttendanceNotifier';
 import { readableStatusOptions, type AttendanceScreenSources } from './attendanceScreenSources';
 import { AttendanceStatusRadioGroup } from './AttendanceStatusRadioGroup';
@@ -81,6 +82,8 @@ export function AttendanceMarkingSheet({ sources }: AttendanceMarkingSheetProps)
     sources.pop();
   };
 
+  const sending = useBusyAction(send, (error) => console.warn('The attendance mark was not sent', error));
+
   const keepPhoto = (picked: string) => {
     sources.keepPhoto(picked).then(
       (key) => holder.setPhotoPath(key),
@@ -127,7 +130,8 @@ export function AttendanceMarkingSheet({ sources }: AttendanceMarkingSheetProps)
         data-testid="attendanceSend"
         variant="contained"
         color="primary"
-        onClick={() => void send().catch((error: unknown) => console.warn('The attendance mark was not sent', error))}
+        aria-busy={sending.busy}
+        onClick={() => sending.run()}
         sx={{ mt: 3, borderRadius: 0, height: 44 }}
       >
         {holder.isSending ? <CircularProgress size={20} sx={{ color: 'common.white' }} /> : translate('SEND')}

@@ -3,6 +3,7 @@ import { ErrorType } from '../../../core/logging/ErrorType';
 import { Feature } from '../../../core/logging/Feature';
 import { Severity } from '../../../core/logging/Severity';
 import type { NetworkService } from '../../../core/network/NetworkService';
+import { uploadQueuedImages, type ImageUpload } from '../../../core/network/OfflineQueueImages';
 import { validateDateRange, type DateRangeCheck } from '../../../core/shared/validateDateRange';
 
 export const competitionActivityPath = '/competitionActivity';
@@ -12,8 +13,15 @@ const acceptedStatuses = new Set([102, 200, 201]);
 
 export interface CompetitionTrackingServiceOptions {
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
+  /** True when a post of this path goes into the field-sales queue, whose replay uploads the photos. */
+  readonly postIsQueued: () => boolean;
+  readonly uploadImage: ImageUpload;
+  /** Drops a kept photo once the post that carried its uploaded key went out. */
+  readonly dropPhoto: (path: string) => void;
   readonly now?: () => Date;
 }
+
+const queuedFeature = 'Competition Tracking';
 
 /** Posts a competitor's activity at an outlet, and checks the activity's dates. */
 export class CompetitionTrackingService {
@@ -28,12 +36,19 @@ export class CompetitionTrackingService {
 
   /**
    * Posts the JSON body; true only when it was sent or queued. Any other answer
-   * or failure is logged and answers false, so the form is kept.
+   * or failure is logged and answers false, so the form is kept. A post that
+   * goes out directly uploads its local photos first, as the queue's replay
+   * does, so the server never gets a local reference.
    */
   async postCompetitionActivity(body: string): Promise<boolean> {
     try {
-      const answer = await this.network.post(competitionActivityPath, body);
-      if (acceptedStatuses.has(answer.statusCode)) return true;
+      const direct = !this.options.postIsQueued();
+      const sent = direct ? await uploadQueuedImages(queuedFeature, body, this.options.uploadImage) : { body, uploaded: [] };
+      const answer = await this.network.post(competitionActivityPath, sent.body);
+      if (acceptedStatuses.has(answer.statusCode)) {
+        for (const path of sent.uploaded) this.options.dropPhoto(path);
+        return true;
+      }
       throw new Error(`competition activity answered ${answer.statusCode}`);
     } catch (error) {
       void this.options

@@ -38,9 +38,11 @@ class RecordingServer implements HttpClient {
 
 const outlet = new Outlet({ outletCode: 'OUT00001', outletName: 'Sharma Stores', beat: 'B001', beatName: 'Beat 1' } as never);
 
-function setUp(options: { reading?: LocationReading; outletFound?: boolean; post?: () => Promise<ApiResponse<unknown>> } = {}) {
+function setUp(
+  options: { reading?: LocationReading; outletFound?: boolean; post?: () => Promise<ApiResponse<unknown>>; fieldSales?: boolean; uploadImage?: (path: string) => Promise<string> } = {},
+) {
   const boxes = new MemoryBoxProvider();
-  const session = testSession({ appMode: 'SFA', online: true, token: 'tok' });
+  const session = testSession({ appMode: options.fieldSales === false ? 'retailer' : 'SFA', online: true, token: 'tok' });
   const users = new AppUserService(boxes, new ApiHost(session, { baseUrl: api }));
   users.saveUser({ loginId: 'PS1001', name: 'Ravi', mobile: '9810001001', designation: 'preseller', roles: [] });
   const server = new RecordingServer();
@@ -50,7 +52,18 @@ function setUp(options: { reading?: LocationReading; outletFound?: boolean; post
   serviceLocator.registerSingleton(UserService, users);
   serviceLocator.registerSingleton(NetworkService, network);
   const logError = vi.fn(async () => {});
-  const service = new CompetitionTrackingService(options.post ? ({ post: options.post } as never) : network, { errorLogger: () => ({ logError }) });
+  const uploaded: string[] = [];
+  const service = new CompetitionTrackingService(options.post ? ({ post: options.post } as never) : network, {
+    errorLogger: () => ({ logError }),
+    postIsQueued: () => session.isSfaMode(),
+    uploadImage:
+      options.uploadImage ??
+      (async (path) => {
+        uploaded.push(new TextDecoder().decode(boxes.openStore.blobs.get(path)!));
+        return `images/${uploaded.length}`;
+      }),
+    dropPhoto: (path) => boxes.openStore.blobs.delete(path),
+  });
   const notifier = new CompetitionTrackingNotifier({
     service: () => service,
     competitorOption: () => '["Rival Co", "Other Ltd"]',
@@ -63,7 +76,7 @@ function setUp(options: { reading?: LocationReading; outletFound?: boolean; post
     translate: (key) => key,
     now: () => clock,
   });
-  return { notifier, boxes, server, logError };
+  return { notifier, boxes, server, logError, uploaded };
 }
 
 function fillForm(notifier: CompetitionTrackingNotifier) {
@@ -181,6 +194,30 @@ describe('sending a competition activity', () => {
     expect(logError).toHaveBeenCalledWith(expect.anything(), 'competition_data_post_failure', 'competition_tracking', 'Error in making competition tracking post request', 'medium', expect.anything());
   });
 
+  it('outside field sales the photos are uploaded first and the post carries their keys, once', async () => {
+    const { notifier, boxes, server, uploaded } = setUp({ fieldSales: false });
+    fillForm(notifier);
+    expect(await notifier.submitCompetitionActivity(() => {})).toEqual({ status: true, message: 'Data Sent Successfully' });
+    expect(uploaded).toEqual(['first photo', 'second photo']);
+    expect(server.sent).toHaveLength(1);
+    const attributes = JSON.parse(server.sent[0]!.body).extendedAttributes;
+    expect([attributes.blobkey, attributes.blobkey1]).toEqual(['images/1', 'images/2']);
+    expect(boxes.openStore.box('OfflineSyncV1').getAll()).toEqual([]);
+    expect(boxes.openStore.blobs.keys()).toEqual([]);
+  });
+
+  it.each<[string, (path: string) => Promise<string>]>([
+    ['refused', async () => ''],
+    ['not reached', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('outside field sales a photo upload %s posts nothing and keeps the form', async (_name, uploadImage) => {
+    const { notifier, server, logError } = setUp({ fieldSales: false, uploadImage });
+    fillForm(notifier);
+    expect(await notifier.submitCompetitionActivity(() => {})).toEqual({ status: false, message: 'Something went wrong' });
+    expect(server.sent).toEqual([]);
+    expect([notifier.competitor, notifier.remarksController.text]).toEqual(['Rival Co', 'New chiller']);
+    expect(logError).toHaveBeenCalledOnce();
+  });
+
   it('a photo that is not a picked image fails the send instead of posting a path no replay can upload', async () => {
     const { notifier, boxes } = setUp();
     fillForm(notifier);
@@ -205,7 +242,13 @@ describe('activity dates', () => {
   });
 
   it('the service checks the pair on today through the shared routine', () => {
-    const service = new CompetitionTrackingService({} as never, { errorLogger: () => ({ logError: async () => {} }), now: () => new Date(2026, 11, 5, 23) });
+    const service = new CompetitionTrackingService({} as never, {
+      errorLogger: () => ({ logError: async () => {} }),
+      postIsQueued: () => true,
+      uploadImage: async () => '',
+      dropPhoto: () => {},
+      now: () => new Date(2026, 11, 5, 23),
+    });
     expect(service.validateDateRange('01-12-2026', '05-12-2026')).toBe('confirmed');
     expect(service.validateDateRange('01-12-2026', '06-12-2026')).toBe('To date should not be a future date');
     expect(service.validateDateRange('05-12-2026', '01-12-2026')).toBe('To Date should be greater than from date.');

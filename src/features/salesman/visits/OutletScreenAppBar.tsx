@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -16,6 +16,7 @@ import { linkLauncher } from '../../../platform/linklauncher';
 import { isFeatureEnabled } from './isFeatureEnabled';
 import { OutletVisitNotifier } from './OutletVisitNotifier';
 import { StoreSwitch } from './StoreSwitch';
+import { useBusyAction } from '../../../core/shared/views/useBusyAction';
 
 /** What the bar reads and opens besides the visit holder; tests replace members. */
 export interface OutletScreenAppBarSources {
@@ -120,9 +121,17 @@ function VisitStoreSwitch({ notifier, outletCode }: { notifier: OutletVisitNotif
   const [storeSwitch] = useState(() => new StoreSwitch(storedInAt(notifier, outletCode)));
   useChangeNotifier(storeSwitch);
 
+  // The tap is busy until the toggle's dialogs and post are over; a second tap meanwhile does nothing.
+  const toggleDone = useRef<Promise<void>>(Promise.resolve());
+  const toggling = useBusyAction(() => {
+    toggleDone.current = Promise.resolve();
+    storeSwitch.value = !storeSwitch.value;
+    return toggleDone.current;
+  });
+
   useEffect(() => {
     const onChange = () => {
-      if (notifier.actionEnabled) void notifier.handleStoreToggle(storeSwitch, outletCode);
+      if (notifier.actionEnabled) toggleDone.current = notifier.handleStoreToggle(storeSwitch, outletCode);
     };
     storeSwitch.addListener(onChange);
     return () => storeSwitch.removeListener(onChange);
@@ -138,9 +147,8 @@ function VisitStoreSwitch({ notifier, outletCode }: { notifier: OutletVisitNotif
       aria-label={label}
       data-testid="storeSwitch"
       disabled={notifier.loading}
-      onClick={() => {
-        storeSwitch.value = !storeSwitch.value;
-      }}
+      aria-busy={toggling.busy}
+      onClick={() => toggling.run()}
       sx={{
         width: 99,
         height: 30,

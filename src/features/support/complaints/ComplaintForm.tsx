@@ -9,6 +9,7 @@ import { CommonTextField } from '../../../core/shared/views/CommonTextField';
 import { ImageCaptureField } from '../../../core/shared/views/ImageCaptureField';
 import { StoreTypePicker } from '../../../core/shared/views/StoreTypePicker';
 import { ComplaintFormNotifier } from './ComplaintFormNotifier';
+import { useBusyAction } from '../../../core/shared/views/useBusyAction';
 import { ComplaintSendButton } from './ComplaintSendButton';
 import { MandatoryFieldLabel } from './MandatoryFieldLabel';
 import { pressSendComplaint, type SendComplaintSources } from './sendComplaint';
@@ -30,6 +31,7 @@ export function ComplaintForm({ sources }: { readonly sources: ComplaintFormSour
   const [storeName, setStoreName] = useState(() => form.storeName);
   const [options] = useState(() => ({ types: sources.options.complaintTypeOptions(), priorities: sources.options.priorityOptions() }));
   const sellerShown = sources.send.sellerShown();
+  const sending = useBusyAction(() => pressSendComplaint(form, sources.send), (error) => console.warn('sending the complaint failed', error));
 
   useEffect(() => {
     // The photo tile starts empty, so no earlier photo is sent unseen.
@@ -90,7 +92,7 @@ export function ComplaintForm({ sources }: { readonly sources: ComplaintFormSour
           onChanged={(text) => form.setDescription(text)}
         />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <ComplaintSendButton label={t('Send')} loading={form.submitting} onSend={() => void pressSendComplaint(form, sources.send).catch((error: unknown) => console.warn('sending the complaint failed', error))} />
+          <ComplaintSendButton label={t('Send')} loading={form.submitting || sending.busy} onSend={() => sending.run()} />
         </Box>
       </Box>
     </Paper>

@@ -5,6 +5,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import QrCode2Icon from '@mui/icons-material/QrCode2';
 import { useTranslate } from '../../../../core/shared/translations';
 import { AppNetworkImage } from '../../../../core/shared/views';
+import { useBusyAction } from '../../../../core/shared/views/useBusyAction';
 import { runPaymentRoad, type PaymentPartner, type PaymentRoad } from './paymentRoad';
 
 export interface PaymentChoiceTileProps {
@@ -23,14 +24,14 @@ export interface PaymentChoiceTileProps {
 /** One way of paying the invoice; a tap on an enabled tile runs the whole payment road. */
 export function PaymentChoiceTile({ partner, index, invoiceNumber, invoiceAmount, enabled, isUpi, mobileNumberChanged, setLoading, road }: PaymentChoiceTileProps) {
   const translate = useTranslate();
-  const onTap = () =>
-    void runPaymentRoad({ ...road, partner, invoiceNumber, invoiceAmount, isUpi, mobileNumberChanged, setLoading });
+  const paying = useBusyAction(() => runPaymentRoad({ ...road, partner, invoiceNumber, invoiceAmount, isUpi, mobileNumberChanged, setLoading }));
   return (
     <ButtonBase
       data-testid={`paymentChoice-${partner.id}`}
       data-index={index}
       disabled={!enabled}
-      onClick={onTap}
+      aria-busy={paying.busy}
+      onClick={() => paying.run()}
       sx={{ width: '100%', display: 'block', textAlign: 'left', bgcolor: 'background.paper', opacity: enabled ? 1 : 0.2, py: 1.5, px: 1 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
