@@ -47,12 +47,14 @@ const popular = new AppPopularQuestionStore({
 const named = (questions: readonly { question: string }[]) => questions.map((q) => q.question);
 
 describe('the stand-in questions as the app reads them', () => {
-  it('are fetched as one short page and stored without the unanswered one', async () => {
+  it('are fetched as one short page and stored without the unanswered and the inactive one', async () => {
     expect(requests).toEqual(['/v1/quorvel/ai/queries?size=1000&page=0']);
     const stored = named(await faqs.getFaqs());
-    expect(stored).toHaveLength(7);
+    expect(stored).toHaveLength(6);
     expect(stored).not.toContain('When will my cashback arrive?');
-    expect(named(await faqs.getPopularQuestions())).toEqual(stored);
+    expect(stored).not.toContain('How do I redeem old coupons?');
+    // The topic pages keep every answered question and pick the active ones themselves.
+    expect(named(await faqs.getPopularQuestions()).filter((q) => q !== 'How do I redeem old coupons?')).toEqual(stored);
   });
 
   it('give each topic its own active questions in intent order; the empty topic has none', async () => {
