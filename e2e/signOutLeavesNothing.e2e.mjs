@@ -7,12 +7,12 @@
 // same salesman's next sign-in sends it once.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
-import { setConfiguration } from './support/standIn.mjs';
+import { setConfiguration, standInMemory } from './support/standIn.mjs';
 import { FIELD_SALES, RETAILER, signInStart, signInToHome } from './support/signIn.mjs';
 import { addToCart, productCard } from './support/productCard.mjs';
 import { demoProductWithoutSets, openSearchScreen, searchFor } from './support/productSearch.mjs';
 import { markPresentAndStoreIn, placeOneProductOrder, queuedOrderRows } from './support/fieldSalesVisit.mjs';
-import { standInMemory } from './support/standIn.mjs';
+import { readStore } from './support/storeRows.mjs';
 
 /** Entities that hold the signed-in user's rows or their outlets'. */
 const personal = ['CartV1', 'SearchHistoryModelV1', 'SupplierV1', 'NotificationModelV1', 'UserV1', 'UserInfo', 'OutletV1', 'CatalogueV1', 'DataSyncV1'];
@@ -20,53 +20,12 @@ const personal = ['CartV1', 'SearchHistoryModelV1', 'SupplierV1', 'NotificationM
 const personalSettings = ['loginId', 'oldLoginId', 'activeOutletCode', 'lastOrderPlace', 'userName'];
 
 /**
- * Read from the app's own database: the row count of every entity, and the
- * names of the settings rows (slot 1 of each `ApplicationDataV1` table).
+ * The row count of every entity, and the names of the settings rows (slot 1 of each `ApplicationDataV1` table).
  * @param {import('playwright-core').Page} page
- * @returns {Promise<{ counts: Record<string, number>, settings: string[] }>}
  */
-function storeContents(page) {
-  return page.evaluate(async () => {
-    /** @param {IDBRequest} request */
-    const done = (request) => new Promise((resolve, reject) => {
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    /** @param {Uint8Array} b @param {number} at */
-    const u32 = (b, at) => (b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0;
-    /** @param {Uint8Array} b @param {number} field */
-    const text = (b, field) => {
-      const table = u32(b, 0);
-      const vtable = table - (u32(b, table) | 0);
-      const entry = 4 + 2 * field;
-      if (entry + 2 > (b[vtable] | (b[vtable + 1] << 8))) return '';
-      const offset = b[vtable + entry] | (b[vtable + entry + 1] << 8);
-      if (offset === 0) return '';
-      const at = table + offset + u32(b, table + offset);
-      return new TextDecoder().decode(b.subarray(at + 4, at + 4 + u32(b, at)));
-    };
-    /** @type {Record<string, number>} */
-    const counts = {};
-    /** @type {string[]} */
-    const settings = [];
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      /** @type {IDBDatabase} */
-      const db = await done(indexedDB.open(info.name));
-      try {
-        if (!db.objectStoreNames.contains('ApplicationDataV1')) continue;
-        for (const name of db.objectStoreNames) {
-          counts[name] = (counts[name] ?? 0) + /** @type {number} */ (await done(db.transaction(name, 'readonly').objectStore(name).count()));
-        }
-        /** @type {unknown[]} */
-        const rows = await done(db.transaction('ApplicationDataV1', 'readonly').objectStore('ApplicationDataV1').getAll());
-        for (const value of rows) settings.push(text(value instanceof Uint8Array ? value : new Uint8Array(/** @type {ArrayBuffer} */ (value)), 1));
-      } finally {
-        db.close();
-      }
-    }
-    return { counts, settings };
-  });
+async function storeContents(page) {
+  const { counts, texts } = await readStore(page, { ApplicationDataV1: [1] });
+  return { counts, settings: (texts.ApplicationDataV1 ?? []).map(([name]) => name) };
 }
 
 /** @param {Record<string, number>} counts @param {string[]} names */
@@ -111,7 +70,6 @@ test(
     }
     assert.ok(before.settings.includes('loginId'));
 
-    await page.getByTestId('cartHome').click().catch(() => {});
     await page.goto(`${server.url}/homeScreen`);
     await page.getByTestId('home-bottom-bar').waitFor();
     await logOut(page);
