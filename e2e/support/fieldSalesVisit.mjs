@@ -1,4 +1,5 @@
 // @ts-check
+import { readStore } from './storeRows.mjs';
 // The start of a field-sales order as a person makes it: the day's attendance, then the outlet from
 // today's beat list visited and stored in. Signed in already, on the field-sales home.
 
@@ -95,44 +96,9 @@ export async function queuedOrderRows(page) {
  * @param {string} feature
  * @returns {Promise<{ reference: string, status: string, feature: string }[]>}
  */
-export function queuedRows(page, feature) {
-  return page.evaluate(async (wanted) => {
-    /** @param {IDBRequest} request */
-    const done = (request) => new Promise((resolve, reject) => {
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    /** @param {Uint8Array} b @param {number} at */
-    const u32 = (b, at) => (b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0;
-    /** @param {Uint8Array} b @param {number} field */
-    const text = (b, field) => {
-      const table = u32(b, 0);
-      const vtable = table - (u32(b, table) | 0);
-      const entry = 4 + 2 * field;
-      if (entry + 2 > (b[vtable] | (b[vtable + 1] << 8))) return '';
-      const offset = b[vtable + entry] | (b[vtable + entry + 1] << 8);
-      if (offset === 0) return '';
-      const at = table + offset + u32(b, table + offset);
-      return new TextDecoder().decode(b.subarray(at + 4, at + 4 + u32(b, at)));
-    };
-    const rows = [];
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      /** @type {IDBDatabase} */
-      const db = await done(indexedDB.open(info.name));
-      try {
-        if (!db.objectStoreNames.contains('OfflineSyncV1')) continue;
-        /** @type {unknown[]} */
-        const values = await done(db.transaction('OfflineSyncV1', 'readonly').objectStore('OfflineSyncV1').getAll());
-        for (const value of values) {
-          const bytes = value instanceof Uint8Array ? value : new Uint8Array(/** @type {ArrayBuffer} */ (value));
-          const kind = text(bytes, 13);
-          if (kind.toLowerCase() === wanted) rows.push({ reference: text(bytes, 6), status: text(bytes, 5), feature: kind });
-        }
-      } finally {
-        db.close();
-      }
-    }
-    return rows;
-  }, feature.toLowerCase());
+export async function queuedRows(page, feature) {
+  const { texts } = await readStore(page, { OfflineSyncV1: [5, 6, 13] });
+  return (texts.OfflineSyncV1 ?? [])
+    .filter(([, , kind]) => kind.toLowerCase() === feature.toLowerCase())
+    .map(([status, reference, kind]) => ({ reference, status, feature: kind }));
 }

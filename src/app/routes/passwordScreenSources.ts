@@ -4,8 +4,8 @@ import { appNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog, showSuccessDialog } from '../../core/shared/dialogs';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { AuthService, PasswordService, loginRouteName, type PasswordChangeSources, type PasswordSignInSources } from '../../features/auth';
-import { appHolderRegistry } from '../state/builtAppHolders';
-import { resetAllNotifiers } from '../state/resetAllNotifiers';
+import { NetworkService } from '../../core/network/NetworkService';
+import { runForcedLogout } from '../../features/home';
 
 /** The password sign-in screens over the registered services. */
 export const passwordSignInSources: PasswordSignInSources = {
@@ -17,7 +17,7 @@ export const passwordSignInSources: PasswordSignInSources = {
   showMessage: showMessageDialog,
 };
 
-/** The new-password and change-password screens over the registered services and the root's holders. */
+/** The new-password and change-password screens over the registered services and the app's sign-out. */
 export const passwordChangeSources: PasswordChangeSources = {
   auth: () => serviceLocator.get(AuthService),
   passwords: () => serviceLocator.get(PasswordService),
@@ -26,5 +26,6 @@ export const passwordChangeSources: PasswordChangeSources = {
   showMessage: showMessageDialog,
   showSuccess: showSuccessDialog,
   loginRoute: loginRouteName,
-  resetAllNotifiers: () => resetAllNotifiers(appHolderRegistry()),
+  // The same clean-up as the other sign-outs: a password change leaves no more behind.
+  signOut: (reason) => runForcedLogout(serviceLocator.get(NetworkService), reason),
 };

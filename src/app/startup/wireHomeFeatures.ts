@@ -16,7 +16,7 @@ import {
 } from '../../features/home';
 import { CartNotifier } from '../../features/cart';
 import { SearchHistoryStore } from '../../features/catalogue';
-import { loadCartTab } from '../../features/order';
+import { clearOrderState, loadCartTab } from '../../features/order';
 import { loadCouponOffers } from '../../features/offers';
 import { loadOrderTrackingPage } from '../../features/orders_history';
 import { offersPageSources } from '../offers/offersPageSources';
@@ -44,6 +44,8 @@ export function wireHomeFeatures(): void {
       resetAllNotifiers(appHolderRegistry());
       // The profile's edits live in a service for the app's life; they were the signed-out user's.
       if (serviceLocator.isRegistered(ProfileService)) serviceLocator.get(ProfileService).clearEdits();
+      // So were the order being placed and the DS ID typed at its checkout.
+      clearOrderState();
     },
     setBusy: (busy) => {
       appHolderRegistry().get(BottomNavNotifier).busy = busy;

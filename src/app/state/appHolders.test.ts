@@ -1,19 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
-import { provideNotifier } from '../../core/shared/NotifierScope';
-import { FavouriteProductNotifier, CatalogueListNotifier } from '../../features/catalogue';
-import { BannerRedirectionNotifier, CancelledOrdersNotifier } from '../../features/home';
-import { OneClickOrderNotifier, ProductListingNotifier } from '../../features/order';
+import { NotifierRegistry, provideNotifier, type NotifierClass } from '../../core/shared/NotifierScope';
 import { AttendanceNotifier, MerchandisingNotifier } from '../../features/salesman';
 import { DeliveryConfirmationNotifier } from '../../features/orders_history';
-import { LenderOnboardingNotifier } from '../../features/payments';
 import { CartOffersNotifier } from '../../features/schemes';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
+import { CancelledOrdersNotifier } from '../../features/home';
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
-import { ComplaintFormNotifier } from '../../features/support';
-import { RetailerRegistrationNotifier } from '../../features/auth';
-import { appHolderTable, builtKeys, createAppHolderRegistry, resetOrder } from './appHolders';
+import { appHolderTable, builtKeys, createAppHolderRegistry, keptAtSignOut } from './appHolders';
+import { resetAllNotifiers } from './resetAllNotifiers';
 import { builtAppHolders } from './builtAppHolders';
 
 class Counting extends ChangeNotifier {
@@ -56,11 +52,22 @@ describe('app-level holders', () => {
     expect(() => createAppHolderRegistry(factories, table)).toThrow(message);
   });
 
-  it('resets the banner redirects, the favourites, the offer and one-click lines, the catalogue list, then the offers, of the holders built so far', () => {
-    expect(builtKeys(resetOrder)).toEqual([
-      BannerRedirectionNotifier, FavouriteProductNotifier, ProductListingNotifier, OneClickOrderNotifier, CatalogueListNotifier, CartOffersNotifier,
-      LenderOnboardingNotifier, ComplaintFormNotifier, RetailerRegistrationNotifier,
-    ]);
-    expect(resetOrder).toHaveLength(10);
+  it('a sign-out empties every built holder of the table, in place or by a fresh build, but the device\'s connection and the shell\'s busy flag', () => {
+    const listed = builtKeys(appHolderTable.map(([holder]) => holder));
+    const resets = new Set<NotifierClass<ChangeNotifier>>();
+    // Stand-ins that have a reset exactly where the real class has one.
+    const registry = new NotifierRegistry();
+    for (const key of listed) {
+      registry.register(key, () => {
+        const holder = new ChangeNotifier();
+        if (typeof (key.prototype as Partial<{ reset: unknown }>).reset === 'function') Object.assign(holder, { reset: () => resets.add(key) });
+        return holder;
+      });
+    }
+    const before = new Map(listed.map((key) => [key, registry.get(key)]));
+    resetAllNotifiers(registry);
+    const untouched = listed.filter((key) => !resets.has(key) && registry.get(key) === before.get(key));
+    expect(untouched).toEqual([ConnectivityProvider, BottomNavNotifier]);
+    expect(keptAtSignOut).toEqual(untouched);
   });
 });

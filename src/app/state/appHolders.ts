@@ -1,5 +1,4 @@
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
-import type { ResettableHolder } from '../../core/shared/baseNotifiersOf';
 import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { NotifierRegistry, type NotifierClass, type NotifierFactory } from '../../core/shared/NotifierScope';
 import { LoginFormNotifier, RetailerRegistrationNotifier } from '../../features/auth';
@@ -150,21 +149,12 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [CancelledOrdersNotifier, []],
 ];
 
-/** The resettable holders in the order they are reset (after a sign-out and a password change). */
-export const resetOrder: readonly AppHolderKey<ResettableHolder>[] = [
-  BannerRedirectionNotifier,
-  FavouriteProductNotifier,
-  ProductListingNotifier,
-  OneClickOrderNotifier,
-  CatalogueListNotifier,
-  'CartNotifier',
-  CartOffersNotifier,
-  // The credit statuses and the typed onboarding forms belong to the user who signed out.
-  LenderOnboardingNotifier,
-  // So do a complaint and a registration request being typed.
-  ComplaintFormNotifier,
-  RetailerRegistrationNotifier,
-];
+/**
+ * The holders that hold nothing of the signed-in user and outlive a sign-out:
+ * the device's connection, and the shell's busy flag that the logout itself
+ * sets and clears. Every other holder is emptied at a sign-out.
+ */
+export const keptAtSignOut: readonly NotifierClass<ChangeNotifier>[] = [ConnectivityProvider, BottomNavNotifier];
 
 /** The built classes of a list of holders, in its order. */
 export function builtKeys<T extends ChangeNotifier>(keys: readonly AppHolderKey<T>[]): NotifierClass<T>[] {

@@ -31,7 +31,7 @@ describe('resetAllNotifiers', () => {
     registry.register(Third, () => (made.push('Third'), new Third()));
     registry.get(Third);
     registry.get(First);
-    resetAllNotifiers(registry, [First, Second, Third]);
+    resetAllNotifiers(registry, [First, Second, Third], []);
     expect(log).toEqual(['First', 'Third']);
     expect(made).toEqual(['Third', 'First']);
   });
@@ -47,5 +47,26 @@ describe('resetAllNotifiers', () => {
     resetAllNotifiers(registry);
     expect(favourites.reset).toHaveBeenCalledOnce();
   });
-});
 
+  it('drops a built holder that has no reset, so the next lookup is a fresh one, and leaves the kept ones as they are', () => {
+    class Typed extends ChangeNotifier {
+      text = '';
+    }
+    class Device extends ChangeNotifier {
+      online = false;
+    }
+    const registry = new NotifierRegistry();
+    registry.register(Typed, () => new Typed());
+    registry.register(Device, () => new Device());
+    const typed = registry.get(Typed);
+    typed.text = 'the old user\'s search';
+    const device = registry.get(Device);
+    device.online = true;
+    resetAllNotifiers(registry, [Typed, Device], [Device]);
+    expect(typed.isDisposed).toBe(true);
+    expect(registry.get(Typed)).not.toBe(typed);
+    expect(registry.get(Typed).text).toBe('');
+    expect(registry.get(Device)).toBe(device);
+    expect(device.isDisposed).toBe(false);
+  });
+});

@@ -1,15 +1,29 @@
-import type { ResettableHolder } from '../../core/shared/baseNotifiersOf';
+import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import type { NotifierClass, NotifierRegistry } from '../../core/shared/NotifierScope';
-import { builtKeys, resetOrder } from './appHolders';
+import { appHolderTable, builtKeys, keptAtSignOut } from './appHolders';
+
+function hasReset(holder: ChangeNotifier): holder is ChangeNotifier & { reset(): void } {
+  return typeof (holder as Partial<{ reset: unknown }>).reset === 'function';
+}
 
 /**
- * Clears the resettable app-level holders in their reset order (after a
- * sign-out and after a password change). A holder nobody has built yet holds
- * nothing to clear, so none is built for this.
+ * Empties the app-level holders after a sign-out and after a password change,
+ * in table order: a holder with a `reset` clears itself in place (the logout
+ * still calls some of them afterwards), any other is disposed and dropped, so
+ * that the next user's first lookup builds it afresh. Nothing is built for
+ * this, and no holder can be left out by name. A late answer to the old
+ * user's request lands in the dropped holder, never in the new one.
  */
 export function resetAllNotifiers(
   registry: NotifierRegistry,
-  resettable: readonly NotifierClass<ResettableHolder>[] = builtKeys(resetOrder),
+  holders: readonly NotifierClass<ChangeNotifier>[] = builtKeys(appHolderTable.map(([holder]) => holder)),
+  kept: readonly NotifierClass<ChangeNotifier>[] = keptAtSignOut,
 ): void {
-  for (const key of resettable) registry.createdHolder(key)?.reset();
+  for (const key of holders) {
+    if (kept.includes(key)) continue;
+    const holder = registry.createdHolder(key);
+    if (holder === undefined) continue;
+    if (hasReset(holder)) holder.reset();
+    else registry.forget(key);
+  }
 }

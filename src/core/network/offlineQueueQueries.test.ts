@@ -85,8 +85,9 @@ describe('hasFailedOfflineRequests', () => {
     ['only failed analytics', [row({ status: 'Failed', featureV1: 'analytics' })], true, false],
     ['pending and completed rows', [row(), row({ status: 'Completed' })], true, false],
     ['a failed order while offline', [row({ status: 'Failed' })], false, false],
+    ["another user's failed order", [row({ status: 'Failed', loginId: 'OUT00001' })], true, false],
   ])('%s', (_case, rows, online, expected) => {
-    expect(hasFailedOfflineRequests(storeWith(...rows), online)).toBe(expected);
+    expect(hasFailedOfflineRequests(storeWith(...rows), online, 'sr-1')).toBe(expected);
   });
 });
 

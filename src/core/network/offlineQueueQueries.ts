@@ -6,13 +6,16 @@ import { anyOf } from '../../platform/objectstore';
 
 const ignoringCase = { caseSensitive: false } as const;
 
-/** Failed requests wait (analytics rows aside); offline the answer is false without reading. */
-export function hasFailedOfflineRequests(store: LocalStore, online: boolean): boolean {
+/**
+ * Failed requests of the user wait (analytics rows aside); another user's rows
+ * are that user's to see. Offline the answer is false without reading.
+ */
+export function hasFailedOfflineRequests(store: LocalStore, online: boolean, loginId: string): boolean {
   if (!online) return false;
   const failed = OfflineSyncV1_.status
     .equals('Failed', ignoringCase)
     .and(OfflineSyncV1_.featureV1.notEquals('Analytics', ignoringCase));
-  return store.box('OfflineSyncV1').query(failed).build().count() > 0;
+  return store.box('OfflineSyncV1').query(failed).build().find().some((row) => row.loginId === loginId);
 }
 
 /** Replays cut off by a closed app start again from "Pending" with a fresh attempt count. */

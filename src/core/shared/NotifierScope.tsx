@@ -52,6 +52,17 @@ export class NotifierRegistry {
     return this.#holders.get(key) as T | undefined;
   }
 
+  /**
+   * Disposes the built holder of `key` and drops it, so that the next lookup
+   * builds a fresh one; nothing happens when none was built.
+   */
+  forget(key: NotifierClass<ChangeNotifier>): void {
+    const holder = this.#holders.get(key);
+    if (holder === undefined) return;
+    this.#holders.delete(key);
+    holder.dispose();
+  }
+
   /** Disposes the holders built so far; the registry's owner calls it. */
   dispose(): void {
     for (const holder of this.#holders.values()) holder.dispose();

@@ -79,6 +79,12 @@ export class SyncStatusNotifier extends ChangeNotifier {
     this.owner.dispose();
   }
 
+  /** A dropped holder's timers stop with it. */
+  override dispose(): void {
+    this.stop();
+    super.dispose();
+  }
+
   /** The 5-minute job: reloads the incentive data when the feature is on and the phone online. */
   async refreshIncentives(): Promise<void> {
     if (!this.sources.dataSync.isSyncKeyEnabled('incentive')) return;

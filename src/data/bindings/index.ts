@@ -1,5 +1,5 @@
 export { localStoreModel, storeModelInfo, modelEntityAt } from './localStoreModel';
 export { entityBindings, type EntityRecords, type EntityName } from './entityBindings';
-export { createStoreDefinition, userWorkEntities, type LocalStore } from './storeDefinition';
+export { createStoreDefinition, keptAtSignOutEntities, signedOutEntities, userWorkEntities, type LocalStore } from './storeDefinition';
 export * from './queryPropertyHolders';
 export { lenderDisplayName, lenderDisplayNames } from './lenderDisplayNames';

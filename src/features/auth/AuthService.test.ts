@@ -4,6 +4,10 @@ import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
 import { UserInfo } from '../../data/entities/UserInfo';
 import { outletRow } from '../../core/outlet/outletFixtures';
 import { SearchHistoryModelV1 } from '../../data/entities/SearchHistoryModelV1';
+import { storeModelInfo } from '../../data/bindings/localStoreModel';
+import { keptAtSignOutEntities } from '../../data/bindings/storeDefinition';
+import type { EntityName } from '../../data/bindings/entityBindings';
+import { defaultRecord } from '../../data/bindings/testing/sampleRecords';
 import { ApiHost } from '../../core/network/ApiHost';
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from '../../core/network/HttpClientHolder';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -554,8 +558,11 @@ describe('AuthService.logout', () => {
     boxes.openStore.box('OutletV1').put(outletRow({ outletCode: 'OUT00001', userName: 'Ravi', contactno: '9810000001' }));
   }
 
-  it('clears the session and keeps what outlives the user', async () => {
+  it('clears the session and keeps only what outlives the user', async () => {
     await signedIn();
+    for (const [key, value] of Object.entries({
+      oldLoginId: 'PS1001', lastOrderPlace: '2024-03-05 10:00:00.000', activeOutletCode: 'OUT00007', consumerPromoOutlets: '["OUT00007"]', recommendation_id: 'r-9',
+    })) await settings.set(key, value);
     http.on('/logoff', { status: 200, body: {} });
     const { auth } = service();
     expect(await auth.logout('user logout')).toBe(true);
@@ -566,13 +573,29 @@ describe('AuthService.logout', () => {
     // Unsent queued requests stay for their user; the team's and the outlet's names and numbers go.
     expect(boxes.openStore.box('OfflineSyncV1').count()).toBe(1);
     expect([boxes.openStore.box('UserInfo').count(), boxes.openStore.box('OutletV1').count()]).toEqual([0, 0]);
-    const after = Object.fromEntries(
-      await Promise.all(['loginId', 'oldLoginId', 'UUID', 'oldSelectedLocale', 'lastOrderPlace', 'appType', 'token', 'logout', 'orderSeqNo', 'deviceInfoTime', 'latestPrivacyTimestamp', 'orderPlacerTime'].map(async (k) => [k, await settings.get(k)])),
-    );
+    const names = ['loginId', 'oldLoginId', 'UUID', 'oldSelectedLocale', 'lastOrderPlace', 'appType', 'token', 'logout', 'orderSeqNo', 'deviceInfoTime', 'latestPrivacyTimestamp', 'orderPlacerTime', 'activeOutletCode', 'consumerPromoOutlets', 'recommendation_id'];
+    const after = Object.fromEntries(await Promise.all(names.map(async (k) => [k, await settings.get(k)])));
     expect(after).toEqual({
-      loginId: undefined, oldLoginId: 'OUT00001', UUID: 'uuid-1', oldSelectedLocale: 'hi', lastOrderPlace: '', appType: 'retail',
+      loginId: undefined, oldLoginId: undefined, UUID: 'uuid-1', oldSelectedLocale: 'hi', lastOrderPlace: undefined, appType: 'retail',
       token: undefined, logout: 'true', orderSeqNo: '0000042', deviceInfoTime: undefined, latestPrivacyTimestamp: undefined, orderPlacerTime: undefined,
+      activeOutletCode: undefined, consumerPromoOutlets: undefined, recommendation_id: undefined,
     });
+  });
+
+  it('leaves rows only in the entities that every user shares, the queue and the settings', async () => {
+    await signedIn();
+    const store = boxes.openStore;
+    for (const entity of storeModelInfo().entities) {
+      const box = store.box(entity.name as EntityName);
+      if (box.count() === 0) box.put(defaultRecord(entity) as never);
+    }
+    http.on('/logoff', { status: 200, body: {} });
+    expect(await service().auth.logout('user logout')).toBe(true);
+    const holding = storeModelInfo().entities.map((entity) => entity.name as EntityName).filter((name) => store.box(name).count() > 0);
+    expect(holding).toEqual(storeModelInfo().entities.map((entity) => entity.name).filter((name) => keptAtSignOutEntities.has(name as EntityName)));
+    for (const personal of ['SupplierV1', 'SearchHistoryModelV1', 'NotificationModelV1', 'CartV1', 'OrderModel', 'CatalogueV1', 'SchemeUsage'] as const) {
+      expect(keptAtSignOutEntities.has(personal)).toBe(false);
+    }
   });
 
   it('writes no appType that was not set', async () => {

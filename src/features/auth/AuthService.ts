@@ -20,7 +20,8 @@ import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import type { UserService } from '../../core/user/UserService';
-import { currentOutletCode } from '../../core/outlet';
+import { currentOutletCode, outletOrderScope } from '../../core/outlet';
+import { signedOutEntities } from '../../data/bindings/storeDefinition';
 import { performanceMonitoring, type PerformanceTrace } from '../../platform/performance';
 import { authGlobals } from './authGlobals';
 import { readablePasswordRule } from './passwordTexts';
@@ -575,48 +576,33 @@ export abstract class AuthService {
   }
 
   /**
-   * The signed-out state: no cart, sync status, tracked order, user, team or outlet, and only
-   * the settings that outlive a user. Queued requests stay for their user, and
-   * the session values (order sequence, promo outlets, recommendation) stay too.
+   * The signed-out state: nothing of the user who signed out, neither their rows
+   * or their outlets' (the active outlet's code too) nor their settings. Master
+   * data that every user shares and the queued requests stay (only their user
+   * replays them), and so do the device's own settings and the order sequence.
    */
   async clearLocalData(): Promise<void> {
     const store = this.boxes.store;
     if (store !== null) {
       store.runInTransaction(() => {
-        // The team (names, e-mails, numbers) and the outlets are the signed-out user's personal data too.
-        for (const entity of ['CartV1', 'DataSyncV1', 'DataSyncONDCV1', 'OrderTrackingModelV1', 'UserV1', 'UserInfo', 'OutletV1'] as const) {
-          store.box(entity).removeAll();
-        }
+        for (const entity of signedOutEntities()) store.box(entity).removeAll();
       });
       await store.flush();
     }
+    outletOrderScope.ordersForCurrentOutletOnly = false;
     this.onLocalDataCleared();
     authGlobals.signInOptionsReady = true;
 
     const settings = this.settings();
-    const kept = async (key: string) => settings.get(key);
-    const loginId = await kept(StorageKey.loginId);
-    const uuid = await kept(StorageKey.UUID);
-    const locale = await kept(StorageKey.oldSelectedLocale);
-    const lastOrderPlace = await kept(StorageKey.lastOrderPlace);
-    const appType = await kept(StorageKey.appType);
-    const sessionValues = await Promise.all(keptSessionValueNames.map(async (name) => [name, await kept(name)] as const));
-
+    const kept = await Promise.all(keptSettingNames.map(async (name) => [name, await settings.get(name)] as const));
     await settings.clearAll();
-    if (appType !== undefined) await settings.set(StorageKey.appType, appType);
-    await settings.set(StorageKey.oldLoginId, loginId ?? '');
-    await settings.set(StorageKey.UUID, uuid ?? '');
-    await settings.set(StorageKey.oldSelectedLocale, locale ?? '');
-    await settings.set(StorageKey.lastOrderPlace, lastOrderPlace ?? '');
-    for (const [name, value] of sessionValues) if (value !== undefined) await settings.set(name, value);
-    await settings.remove(StorageKey.orderResponseData);
-    await settings.remove(StorageKey.orderPlacerTime);
-    await settings.remove(StorageKey.latestPrivacyTimestamp);
+    for (const [name, value] of kept) if (value !== undefined) await settings.set(name, value);
   }
 }
 
-// They share the settings' table but belong to no user's session.
-const keptSessionValueNames = ['orderSeqNo', 'consumerPromoOutlets', 'recommendation_id', 'activeOutletCode'] as const;
+// They belong to the device, not to a user: its id, its language, the kind of app,
+// and the order sequence (losing it could give two orders one number).
+const keptSettingNames = [StorageKey.UUID, StorageKey.oldSelectedLocale, StorageKey.appType, 'orderSeqNo'] as const;
 
 function stopTrace(trace: PerformanceTrace | undefined): void {
   if (trace !== undefined) void trace.stop().catch(() => {});

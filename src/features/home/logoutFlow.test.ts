@@ -213,7 +213,8 @@ describe('a confirmed logout', () => {
     expect(store.box('DataSyncV1').count()).toBe(0);
     expect(store.box('ConfigurationV1').count()).toBe(1);
     expect(await settings.get('userName')).toBeUndefined();
-    expect(await settings.get('oldLoginId')).toBe('sr-1');
+    // No setting names the user who left; the device's own id stays.
+    expect(await settings.get('oldLoginId')).toBeUndefined();
     expect(await settings.get('UUID')).toBe('device-1');
   });
 

@@ -4,7 +4,7 @@ export { AppEditedOrderStore, startOfDayText } from './AppEditedOrderStore';
 export { OrderDataStore } from './OrderDataStore';
 export { AppOrderDataStore } from './AppOrderDataStore';
 export { OrderTrackingRecord, OrderLineRecord } from './orderRecords';
-export { orderState } from './orderState';
+export { clearOrderState, orderState } from './orderState';
 export { orderTotalsRows, orderTotalsMoneyRows, taxAmount, cashBillAmount } from './orderTotalsRows';
 export type { TotalsRow, TotalsAmountRow, TotalsDiscountEntryRow, TotalsRowSources, TotalsViewSources } from './orderTotalsRows';
 export { allCategories, filterBasketLinesByCategory, type BasketListState } from './basketLines';

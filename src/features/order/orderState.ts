@@ -9,14 +9,18 @@
  * its order: the summary opened again (Back from the placed screen prices the
  * emptied cart anew) cannot submit until the checkout bar leads to it again.
  */
-export const orderState: {
+export interface OrderState {
   orderSummarySplits: Record<string, unknown>[];
   currentDsId: string | null;
   currentDiscountInfo: unknown[] | null;
   summaryPlaced: boolean;
-} = {
-  orderSummarySplits: [],
-  currentDsId: null,
-  currentDiscountInfo: null,
-  summaryPlaced: false,
-};
+}
+
+const noOrder = (): OrderState => ({ orderSummarySplits: [], currentDsId: null, currentDiscountInfo: null, summaryPlaced: false });
+
+export const orderState: OrderState = noOrder();
+
+/** Forgets the order being placed; it was the user's who signed out. */
+export function clearOrderState(): void {
+  Object.assign(orderState, noOrder());
+}

@@ -11,11 +11,10 @@ function fakes(options: { newPassword?: AuthResult; change?: string | Error; log
   const succeeded: string[] = [];
   const go = vi.fn();
   const goNamed = vi.fn();
-  const resetAllNotifiers = vi.fn();
+  const signOut = vi.fn(async (_reason: string) => options.logout ?? true);
   const session = { holdTokenInMemory: vi.fn(async () => {}), deleteToken: vi.fn(async () => {}), isOnline: () => options.online !== false };
   const auth = {
     setNewPassword: vi.fn(async () => options.newPassword ?? { kind: 'success' }),
-    logout: vi.fn(async () => options.logout ?? true),
   };
   const passwords = {
     changePassword: vi.fn(async () => {
@@ -31,9 +30,9 @@ function fakes(options: { newPassword?: AuthResult; change?: string | Error; log
     showMessage: async (message) => void shown.push(message),
     showSuccess: async (message) => void succeeded.push(message),
     loginRoute: () => 'signin2',
-    resetAllNotifiers,
+    signOut,
   };
-  return { sources, shown, succeeded, go, goNamed, resetAllNotifiers, session, auth, passwords };
+  return { sources, shown, succeeded, go, goNamed, signOut, session, auth, passwords };
 }
 
 describe('the new password after a forgotten one', () => {
@@ -86,20 +85,18 @@ describe('the new password after a forgotten one', () => {
 describe('the change of a signed-in user’s password', () => {
   const entries = { currentPassword: 'old1', newPassword: 'new1', confirmPassword: 'new1' };
 
-  it('a change signs out, resets the holders and returns to the start', async () => {
+  it('a change signs out as every sign-out does and returns to the start', async () => {
     const f = fakes();
     expect(await submitPasswordChange(entries, new LoginFormNotifier(), f.sources)).toBe('passwordChanged');
     expect(f.passwords.changePassword).toHaveBeenCalledWith('new1', 'old1', 'new1');
     expect(f.succeeded).toEqual([passwordChangedText]);
-    expect(f.auth.logout).toHaveBeenCalledWith('password changed');
-    expect(f.resetAllNotifiers).toHaveBeenCalledTimes(1);
+    expect(f.signOut.mock.calls).toEqual([['password changed']]);
     expect(f.go).toHaveBeenCalledWith('/');
   });
 
-  it('a failed sign-out still returns to the start, without a reset', async () => {
+  it('a failed sign-out still returns to the start', async () => {
     const f = fakes({ logout: false });
     await submitPasswordChange(entries, new LoginFormNotifier(), f.sources);
-    expect(f.resetAllNotifiers).not.toHaveBeenCalled();
     expect(f.go).toHaveBeenCalledWith('/');
   });
 
@@ -107,7 +104,7 @@ describe('the change of a signed-in user’s password', () => {
     const f = fakes({ change: 'Please enter correct current password' });
     expect(await submitPasswordChange(entries, new LoginFormNotifier(), f.sources)).toBe('Please enter correct current password');
     expect(f.shown).toEqual(['Please enter correct current password']);
-    expect(f.auth.logout).not.toHaveBeenCalled();
+    expect(f.signOut).not.toHaveBeenCalled();
     expect(f.go).not.toHaveBeenCalled();
   });
 

@@ -9,15 +9,19 @@ import { type ShowMessage, newPasswordProblem } from './passwordForms';
 
 /** What the new-password and change-password screens reach; the app hands in the registered services, tests fakes. */
 export interface PasswordChangeSources {
-  readonly auth: () => Pick<AuthService, 'setNewPassword' | 'logout'>;
+  readonly auth: () => Pick<AuthService, 'setNewPassword'>;
   readonly passwords: () => Pick<PasswordService, 'changePassword'>;
   readonly session: () => Pick<SessionService, 'holdTokenInMemory' | 'deleteToken' | 'isOnline'>;
   readonly navigator: () => Pick<AppNavigator, 'goNamed' | 'go' | 'pop'>;
   readonly showMessage: ShowMessage;
   readonly showSuccess: (message: string, button: string) => Promise<void>;
   readonly loginRoute: () => RouteName;
-  /** The root's holders, reset after a change signed the user out. */
-  readonly resetAllNotifiers: () => void;
+  /**
+   * The app's sign-out, as every other sign-out runs it: the sign-in service's
+   * logout, then the clean-up of what the user left (holders, cart, queue
+   * replay). True once the user is signed out.
+   */
+  readonly signOut: (reason: string) => Promise<boolean>;
 }
 
 export const passwordChangedText = 'Password changed successfully. Your app will be redirected to login screen';
@@ -107,7 +111,7 @@ export async function submitPasswordChange(
   }
   if (result === passwordChanged) {
     await sources.showSuccess(passwordChangedText, 'CONTINUE');
-    if (await sources.auth().logout('password changed')) sources.resetAllNotifiers();
+    await sources.signOut('password changed');
     // The start screen decides: signed out, or still signed in when the logout failed.
     sources.navigator().go('/');
     return result;

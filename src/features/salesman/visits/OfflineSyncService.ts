@@ -64,8 +64,8 @@ export class OfflineSyncService {
       .map((row) => OfflineRequestRecord.fromRow(row));
   }
 
-  hasFailedOfflineRequests(): boolean {
-    return hasFailedOfflineRequests(this.store, this.options.isOnline());
+  hasFailedOfflineRequests(loginId: string): boolean {
+    return hasFailedOfflineRequests(this.store, this.options.isOnline(), loginId);
   }
 
   /** Under the replay's lock, so a row being sent is never reset; false when a replay holds it. */

@@ -1,0 +1,61 @@
+// @ts-check
+// The app's own database read through the page, for what no screen lists.
+
+/**
+ * The row count of every entity of the app's store, and, for the entities
+ * named in `slots`, the texts of those slots of each row (each row is one
+ * FlatBuffers table; a slot the row lacks reads "").
+ * @param {import('playwright-core').Page} page
+ * @param {Record<string, number[]>} [slots]
+ * @returns {Promise<{ counts: Record<string, number>, texts: Record<string, string[][]> }>}
+ */
+export function readStore(page, slots = {}) {
+  return page.evaluate(async (wanted) => {
+    /** @param {IDBRequest} request */
+    const done = (request) => new Promise((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    /** @param {Uint8Array} b @param {number} at */
+    const u32 = (b, at) => (b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24)) >>> 0;
+    /** @param {Uint8Array} b @param {number} field */
+    const text = (b, field) => {
+      const table = u32(b, 0);
+      const vtable = table - (u32(b, table) | 0);
+      const entry = 4 + 2 * field;
+      if (entry + 2 > (b[vtable] | (b[vtable + 1] << 8))) return '';
+      const offset = b[vtable + entry] | (b[vtable + entry + 1] << 8);
+      if (offset === 0) return '';
+      const at = table + offset + u32(b, table + offset);
+      return new TextDecoder().decode(b.subarray(at + 4, at + 4 + u32(b, at)));
+    };
+    /** @type {Record<string, number>} */
+    const counts = {};
+    /** @type {Record<string, string[][]>} */
+    const texts = {};
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      /** @type {IDBDatabase} */
+      const db = await done(indexedDB.open(info.name));
+      try {
+        // The app's store is the database with the settings' table.
+        if (!db.objectStoreNames.contains('ApplicationDataV1')) continue;
+        for (const name of db.objectStoreNames) {
+          const rows = db.transaction(name, 'readonly').objectStore(name);
+          counts[name] = (counts[name] ?? 0) + /** @type {number} */ (await done(rows.count()));
+          const fields = wanted[name];
+          if (fields === undefined) continue;
+          /** @type {unknown[]} */
+          const values = await done(db.transaction(name, 'readonly').objectStore(name).getAll());
+          for (const value of values) {
+            const bytes = value instanceof Uint8Array ? value : new Uint8Array(/** @type {ArrayBuffer} */ (value));
+            (texts[name] ??= []).push(fields.map((field) => text(bytes, field)));
+          }
+        }
+      } finally {
+        db.close();
+      }
+    }
+    return { counts, texts };
+  }, slots);
+}
