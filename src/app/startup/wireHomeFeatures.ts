@@ -15,8 +15,9 @@ import {
   setMoreOptionsAppSources,
 } from '../../features/home';
 import { CartNotifier } from '../../features/cart';
-import { SearchHistoryStore } from '../../features/catalogue';
-import { clearOrderState, loadCartTab } from '../../features/order';
+import { clearProductSheetState, SearchHistoryStore } from '../../features/catalogue';
+import { clearNotificationNavigationState } from '../../features/notifications';
+import { clearBasketGlobals, clearOrderState, loadCartTab } from '../../features/order';
 import { loadCouponOffers } from '../../features/offers';
 import { loadOrderTrackingPage } from '../../features/orders_history';
 import { offersPageSources } from '../offers/offersPageSources';
@@ -46,6 +47,10 @@ export function wireHomeFeatures(): void {
       if (serviceLocator.isRegistered(ProfileService)) serviceLocator.get(ProfileService).clearEdits();
       // So were the order being placed and the DS ID typed at its checkout.
       clearOrderState();
+      // And what the screens left for each other: the basket shown, a tapped notification's values, the open product sheet.
+      clearBasketGlobals();
+      clearNotificationNavigationState();
+      clearProductSheetState();
     },
     setBusy: (busy) => {
       appHolderRegistry().get(BottomNavNotifier).busy = busy;

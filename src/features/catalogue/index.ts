@@ -144,7 +144,7 @@ export { MissedRecommendationsSheet, type MissedRecommendationsSheetProps } from
 // The tile views value-import the cart, which reaches this front door through pricing: the catalogue's
 // own cards import them by path. Here: the variant and banded-group lookups, the tiles' app wiring and the gallery.
 export { similarProductLines, bandedGroupProducts, variantSortOption } from './productGroups';
-export { productSheetState } from './views/tile/productSheetState';
+export { clearProductSheetState, productSheetState } from './views/tile/productSheetState';
 export { logViewAllPromoClick } from './views/tile/tileEvents';
 export { logRemoveFromCartEvent } from './quantity/cartEvents';
 export { setTileAppSources, type TileAppSources } from './views/tile/tileAppSources';

@@ -5,7 +5,7 @@ export { AppNotificationService, notificationDeliveryPath } from './AppNotificat
 export { NotificationRecord } from './NotificationRecord';
 export { readNotificationIds, writeReadNotificationIds, appendReadNotificationId } from './readNotificationIds';
 export { notificationRowFromServerItem } from './notificationRowFromServerItem';
-export { notificationNavigationState } from './notificationNavigationState';
+export { clearNotificationNavigationState, notificationNavigationState } from './notificationNavigationState';
 export { InAppNotificationNotifier, inAppNotifications, type InAppNotice } from './InAppNotificationNotifier';
 export { InAppNotificationOverlay } from './InAppNotificationOverlay';
 export { TextToSpeechService } from './TextToSpeechService';

@@ -12,3 +12,8 @@ export const notificationNavigationState: {
   selectedBasketType: '',
   notificationNavigationParam: '',
 };
+
+/** Forgets what a tapped notification left; it was the signed-out user's. */
+export function clearNotificationNavigationState(): void {
+  Object.assign(notificationNavigationState, { selectedBasketTitle: '', selectedBasketType: '', notificationNavigationParam: '' });
+}

@@ -17,7 +17,7 @@ export { BasketPageNotifier, basketPageSize, type BasketPageSources } from './ba
 export { BasketSection, missingBasketEntryMessage, type BasketSectionProps, type BasketSectionSources, type BasketSyncStatus } from './basket/BasketSection';
 export { BasketHeader, type BasketHeaderProps } from './basket/BasketHeader';
 export { BasketProductList, BasketCategoryChips, type BasketProductListProps } from './basket/BasketProductList';
-export { basketGlobals } from './basket/basketGlobals';
+export { basketGlobals, clearBasketGlobals } from './basket/basketGlobals';
 export type { BasketViewScreenProps, BasketScreenSources } from './basket/BasketViewScreen';
 export type { BorrowedTabKey } from './basket/basketScreenTabs';
 export const loadBasketViewScreen = () => import('./basket/BasketViewScreen').then((screen) => screen.BasketViewScreen);

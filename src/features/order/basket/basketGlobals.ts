@@ -12,3 +12,8 @@ export const basketGlobals: {
   currentBasketTagColor: '',
   currentBasketId: '',
 };
+
+/** Forgets the basket shown; it was the signed-out user's. */
+export function clearBasketGlobals(): void {
+  Object.assign(basketGlobals, { currentBasketType: '', currentBasketTagColor: '', currentBasketId: '' });
+}
