@@ -18,6 +18,7 @@ describe('scrubText', () => {
     { text: 'get failure in url: /v1/unification/principle/user/company/KELVRA/KLV-9999 with statusCode 404', out: 'get failure in url: /v1/unification/principle/user/company/KELVRA/[redacted] with statusCode 404' },
     { text: 'post failure in url: /v1/unification/principle/user/company/KELVRA/activate with statusCode 500', out: 'post failure in url: /v1/unification/principle/user/company/KELVRA/activate with statusCode 500' },
     { text: 'post failure in url: /v1/unification/principle/user/company/KELVRA/activated-shop', out: 'post failure in url: /v1/unification/principle/user/company/KELVRA/[redacted]' },
+    { text: 'get failure in url: /v1/checkUser/%3Cscript%3E with statusCode 400', out: 'get failure in url: /v1/checkUser/[redacted] with statusCode 400' },
   ])('$text', ({ text, out }) => {
     expect(scrubText(text)).toBe(out);
   });

@@ -14,14 +14,19 @@ const secretPairPattern = new RegExp(
 const identityPathPattern = /(\/verifyPan\/)[^/?#\s"'<>]+/gi;
 // A company's outlet lookup carries the typed outlet ID as its last segment (its activation names no ID).
 const typedOutletIdPattern = /(\/principle\/user\/company\/[^/?#\s"'<>]+\/)(?!activate(?=[/?#\s"'<>]|$))[^/?#\s"'<>]+/gi;
+// The registration's store UID check carries the typed UID as its last segment.
+const typedStoreUidPattern = /(\/v1\/checkUser\/)[^/?#\s"'<>]+/gi;
 
 /**
  * Masks the identity numbers that request paths carry (the PAN of a PAN
- * check), and the outlet ID typed into a company lookup, so that a run of
+ * check), and the outlet ID or store UID typed into a lookup, so that a run of
  * unknown IDs is one alert text, which the repeat limit sends once a minute.
  */
 export function maskPathIdentities(text: string): string {
-  return text.replace(identityPathPattern, '$1[redacted]').replace(typedOutletIdPattern, '$1[redacted]');
+  return text
+    .replace(identityPathPattern, '$1[redacted]')
+    .replace(typedOutletIdPattern, '$1[redacted]')
+    .replace(typedStoreUidPattern, '$1[redacted]');
 }
 
 function quoted(value: string): string {

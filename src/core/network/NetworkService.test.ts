@@ -13,6 +13,7 @@ import { ApiHost } from './ApiHost';
 import { decodeJsonIfString } from './decodeJsonIfString';
 import { FetchHttpClient, HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from './HttpClientHolder';
 import { NetworkService } from './NetworkService';
+import { chatAlertRepeats } from '../logging/chatAlertRepeats';
 import { RefusedRequestError } from './RefusedRequestError';
 
 const seen = vi.hoisted(() => ({
@@ -373,6 +374,33 @@ describe('retries and time-outs', () => {
     const { net } = service([{ status: 200, body }]);
     const settled = await settle(() => net.get('/x'));
     expect(settled).toEqual({ value: expect.objectContaining({ data }) });
+  });
+});
+
+describe('a post whose refusal is the caller\'s answer', () => {
+  beforeEach(() => chatAlertRepeats.clear());
+
+  it.each<[string, Scripted, string[]]>([
+    ['400', { status: 400, body: '{"message":"bad number"}' }, []],
+    ['401', { status: 401 }, []],
+    ['403', { status: 403, body: '{"errorCode":"EU014"}' }, []],
+    ['404', { status: 404 }, []],
+    ['429', { status: 429 }, []],
+    ['the time-out', 'hang', ['NetworkService post failure in url: /v1/forgotPassword with statusCode 408']],
+    ['500', { status: 500, body: '{"error":"boom"}' }, ['NetworkService post failure in url: /v1/forgotPassword with statusCode 500']],
+    ['503', { status: 503 }, ['NetworkService post failure in url: /v1/forgotPassword with statusCode 503']],
+  ])('answered %s: raised, alerted only for a server failure, never with the body', async (_name, answer, alerts) => {
+    const { net } = service([answer]);
+    const body = '{"contactAddress":"9999999999"}';
+    const settled = await settle(() => net.post('/v1/forgotPassword?x=1', body, { sendNow: true, skipLogoutOn403: true, refusalIsAnswer: true }));
+    expect(errorOf(settled)).toBeInstanceOf(ApiException);
+    expect(seen.alerts).toEqual(alerts);
+  });
+
+  it('without the option a refusal alerts as any failure', async () => {
+    const { net } = service([{ status: 404 }]);
+    await settle(() => net.post('/v1/forgotPassword', '{}', { sendNow: true }));
+    expect(seen.alerts).toEqual(['NetworkService post failure in url: /v1/forgotPassword with statusCode 404']);
   });
 });
 

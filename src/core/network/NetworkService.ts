@@ -47,6 +47,17 @@ export interface PostOptions {
   extraHeaders?: Readonly<Record<string, string>>;
   /** The chat alert's own post: no token, no `lob`, and no alert of its failure. */
   forChatAlert?: boolean;
+  /**
+   * A refusal (a 4xx answer other than a time-out) is the caller's to show, as a
+   * sign-in's wrong number or password: it is raised without a chat alert, so
+   * that what anyone can type never fills the alert channel. A server failure still alerts.
+   */
+  refusalIsAnswer?: boolean;
+}
+
+/** A 4xx answer, the time-out (408) aside: the server's own "no" to this request. */
+function isRefusal(status: number): boolean {
+  return status >= 400 && status < 500 && status !== 408;
 }
 
 export interface PutOptions {
@@ -209,6 +220,7 @@ export class NetworkService {
       sendNow = false,
       extraHeaders,
       forChatAlert = false,
+      refusalIsAnswer = false,
     } = options;
 
     refuseEmptyValue('POST', path);
@@ -230,7 +242,7 @@ export class NetworkService {
     }
     // Field-sales posts of the queued paths were queued above unless sent on
     // purpose; any other failed post is raised, never answered 102 unstored.
-    if (!forChatAlert) {
+    if (!forChatAlert && !(refusalIsAnswer && isRefusal(answer.status))) {
       sendChatAlert(`NetworkService post failure in url: ${urlForLogs(path)} with statusCode ${answer.status}`);
     }
     throw failure(answer);

@@ -23,6 +23,7 @@ import { AppUserService } from '../../core/user/AppUserService';
 import { MemorySecureStorage } from '../../core/startup/startupFakes';
 import { AppAuthService, normalisePhone, sellerOtpErrorMessage, type AuthResult, type PasswordRefusalCode } from './AuthService';
 import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
+import { chatAlertRepeats } from '../../core/logging/chatAlertRepeats';
 
 const success: AuthResult = { kind: 'success' };
 const refused: AuthResult = { kind: 'refused' };
@@ -32,9 +33,13 @@ const unauthorized: AuthResult = { kind: 'unauthorized' };
 const passwordRefused = (code: PasswordRefusalCode): AuthResult => ({ kind: 'passwordRefused', code });
 const shown = (text: string): AuthResult => ({ kind: 'message', text });
 
+const alerts = vi.hoisted(() => [] as string[]);
+
 vi.mock('../../core/logging/ChatAlertSender', () => ({
   ChatAlertSender: class {
-    async send(): Promise<void> {}
+    async send(text: string): Promise<void> {
+      alerts.push(text);
+    }
   },
 }));
 
@@ -135,6 +140,8 @@ beforeEach(() => {
   events = [];
   loadedUser = retailer;
   applied = 0;
+  alerts.length = 0;
+  chatAlertRepeats.clear();
   boxes.openStore.box('ConfigurationV1').put(configurationRow('retailer_app_layout_configuration'));
   configure('[]');
 });
@@ -332,11 +339,12 @@ describe('AuthService.verifyOtp', () => {
     expect(await secure.read('authToken')).toBe('auth-1');
   });
 
-  it('never writes the code or a token into a log', async () => {
+  it('never writes the number, the code or a token into a log', async () => {
     http.on('/v2/forgotPassword/verify', { status: 500, body: { error: 'bad' } });
     await service().auth.verifyOtp('09810000001', '987654');
     expect(logError).toHaveBeenCalledOnce();
-    expect(loggedTexts()).toContain('Phone Number: 9810000001');
+    expect(loggedTexts()).toContain('Network Error during otp verification');
+    expect(loggedTexts()).not.toContain('9810000001');
     expect(loggedTexts()).not.toContain('987654');
     expect(loggedTexts()).not.toContain('tok');
   });
@@ -474,6 +482,82 @@ describe('AuthService.setNewPassword', () => {
   ] as [Reply, AuthResult][])('%j → %j', async (reply, result) => {
     http.on('/v1/forgotPassword/changePassword', reply);
     expect(await service().auth.setNewPassword('Secret1')).toEqual(result);
+  });
+});
+
+describe('what a sign-in attempt reports', () => {
+  // Values a user could type; each must stay out of every alert and error report.
+  const typed = ['9999999999', '482913', '<script>x</script>', 'Wr0ng-Pass!', 'weakpass'];
+  const rows: { name: string; path: string; reply: Reply; attempt: (auth: AppAuthService) => Promise<unknown>; alerts: string[] }[] = [
+    {
+      name: 'an unknown number',
+      path: '/v1/forgotPassword',
+      reply: { status: 403, body: { message: 'Mobile number is not registered' } },
+      attempt: (auth) => auth.sendOtp('9999999999'),
+      alerts: [],
+    },
+    {
+      name: 'a refused code',
+      path: '/v2/forgotPassword/verify',
+      reply: { status: 403, body: { message: 'Invalid OTP' } },
+      attempt: (auth) => auth.verifyOtp('9999999999', '482913'),
+      alerts: [],
+    },
+    {
+      name: 'a wrong password',
+      path: '/signin',
+      reply: { status: 403, body: { errorCode: 'EU014', message: 'Invalid credentials, 2 attempts left' } },
+      attempt: (auth) => auth.signInWithPassword('<script>x</script>', 'Wr0ng-Pass!'),
+      alerts: [],
+    },
+    {
+      name: 'a forgotten password sent to an unknown number',
+      path: '/v1/forgotPassword',
+      reply: { status: 404, body: { message: 'User not found' } },
+      attempt: (auth) => auth.sendOtp('9999999999'),
+      alerts: [],
+    },
+    {
+      name: 'a new password the rule refuses',
+      path: '/v1/forgotPassword/changePassword',
+      reply: { status: 400, body: { Message: 'Use six characters and a digit' } },
+      attempt: (auth) => auth.setNewPassword('weakpass'),
+      alerts: [],
+    },
+    {
+      name: 'an auto-register code refused',
+      path: '/v1/cobaltrine/verify',
+      reply: { status: 400, body: { message: 'Wrong code' } },
+      attempt: (auth) => auth.verifyOtpAutoRegister('9999999999', '482913'),
+      alerts: [],
+    },
+    {
+      name: 'the server failing a code request',
+      path: '/v1/forgotPassword',
+      reply: { status: 500, body: { message: 'down' } },
+      attempt: (auth) => auth.sendOtp('9999999999'),
+      alerts: ['NetworkService post failure in url: /v1/forgotPassword with statusCode 500'],
+    },
+    {
+      name: 'the server failing a password sign-in',
+      path: '/signin',
+      reply: { status: 502, body: {} },
+      attempt: (auth) => auth.signInWithPassword('<script>x</script>', 'Wr0ng-Pass!'),
+      alerts: ['NetworkService post failure in url: /signin with statusCode 502'],
+    },
+  ];
+
+  it.each(rows)('$name', async ({ path, reply, attempt, alerts: expected }) => {
+    http.on(path, reply);
+    const { auth } = service();
+    await attempt(auth);
+    expect(alerts).toEqual(expected);
+    expect(http.requests).toHaveLength(1);
+    const reports = loggedTexts();
+    for (const value of typed) {
+      expect(reports).not.toContain(JSON.stringify(value).slice(1, -1));
+      expect(alerts.join('\n')).not.toContain(value);
+    }
   });
 });
 

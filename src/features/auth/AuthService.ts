@@ -81,7 +81,8 @@ const sendOtpPath = '/v1/forgotPassword';
 const verifyOtpPath = '/v2/forgotPassword/verify?markUserVerified=true&access_token=';
 const consentPath = '/v1/consent';
 const failedLoginText = 'Your login request has failed. Please try again later';
-const postOptions = { sendNow: true, skipLogoutOn403: true } as const;
+// A refused sign-in is the user's to read, not an operational alert.
+const postOptions = { sendNow: true, skipLogoutOn403: true, refusalIsAnswer: true } as const;
 
 function record(value: unknown): Json | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : undefined;
@@ -110,7 +111,7 @@ function stackOf(error: unknown): unknown {
 /**
  * The number as typed, without its country prefix: a leading "+" and the dial
  * code, or else one leading "0". Blanks, dashes and brackets go too. The
- * normalised number is sent, stored and logged.
+ * normalised number is sent and stored, never logged.
  */
 export function normalisePhone(phone: string, dialCode = '91'): string {
   const typed = phone.trim();
@@ -224,7 +225,7 @@ export abstract class AuthService {
       if (answer.statusCode !== 200) {
         this.lastOtpSendError = serverText(answer.data);
         this.event('login_failure', { error_message: "Couldn't Send OTP", mobile_number: phone });
-        this.log("Couldn't Send OTP", ErrorType.otp_verification_failure, `Network Error during otp sending. Couldn't sent OTP to Phone Number: ${phone}`, Severity.high, '');
+        this.log("Couldn't Send OTP", ErrorType.otp_verification_failure, "Network Error during otp sending. Couldn't sent OTP", Severity.high, '');
         return refused;
       }
       const response = record(record(answer.data)?.response);
@@ -243,7 +244,7 @@ export abstract class AuthService {
       }
       return succeeded;
     } catch (error) {
-      const message = `Network Error during phone login. Phone Number: ${phone}`;
+      const message = 'Network Error during phone login';
       if (error instanceof ApiException) this.lastOtpSendError = serverText(error.body);
       if (error instanceof ApiException && error.statusCode === 403) {
         if (String(record(error.body)?.message ?? '').includes('access multiple')) {
@@ -259,7 +260,7 @@ export abstract class AuthService {
         return failed;
       }
       this.event('login_failure', { error_message: 'Error during phone login', mobile_number: phone });
-      this.log(error, ErrorType.phone_login_failure, `Error during phone login. Phone Number: ${phone}`, Severity.high);
+      this.log(error, ErrorType.phone_login_failure, 'Error during phone login', Severity.high);
       return failed;
     }
   }
@@ -307,9 +308,9 @@ export abstract class AuthService {
       this.event('otp_verification_failure', { error_message: 'Invalid Credentials', mobile_number: phone });
       if (error instanceof ApiException) {
         const severity = error.statusCode === 403 ? Severity.low : Severity.high;
-        this.log(error, ErrorType.otp_verification_failure, `Network Error during otp verification. Phone Number: ${phone}`, severity);
+        this.log(error, ErrorType.otp_verification_failure, 'Network Error during otp verification', severity);
       } else {
-        this.log(error, ErrorType.otp_verification_failure, `Error during otp verification. Phone Number: ${phone}`, Severity.high);
+        this.log(error, ErrorType.otp_verification_failure, 'Error during otp verification', Severity.high);
       }
       return failed;
     }
@@ -342,7 +343,7 @@ export abstract class AuthService {
       this.log(
         error,
         provider === 'sinch' ? ErrorType.sinch_auth_failure : ErrorType.vonage_auth_failure,
-        `Couldn't verify OTP for (${label} otp verification) for the following Phone Number: ${phone}`,
+        `Couldn't verify OTP for (${label} otp verification)`,
         Severity.high,
       );
       return failed;
@@ -355,7 +356,7 @@ export abstract class AuthService {
 
   async sendOtpAutoRegister(phoneNumber: string): Promise<AuthResult> {
     const phone = normalisePhone(phoneNumber, this.dialCode());
-    const message = `Couldn't get OTP for auto register verification for the following Phone Number: ${phone}`;
+    const message = "Couldn't get OTP for auto register verification";
     try {
       const answer = await this.post(`/v1/cobaltrine/send?lob=${encodeURIComponent(this.apiHost.lob)}`, { mobileNumber: phone, dialCode: this.dialCode() });
       return answer.statusCode === 200 ? succeeded : textResult(failedLoginText);
@@ -369,7 +370,7 @@ export abstract class AuthService {
 
   async verifyOtpAutoRegister(phoneNumber: string, otp: string): Promise<AuthResult> {
     const phone = normalisePhone(phoneNumber, this.dialCode());
-    const message = `Couldn't verify OTP for (auto register verification) for the following Phone Number: ${phone}`;
+    const message = "Couldn't verify OTP for (auto register verification)";
     try {
       const settings = this.settings();
       const consumer = (await settings.get(StorageKey.userType)) === 'consumer';
@@ -398,7 +399,7 @@ export abstract class AuthService {
     this.twoFactorEnabled = ClientConfig.authenticationConfiguration.twoFactor;
     const trace = this.startTrace('login_page');
     const lob = this.apiHost.lob;
-    const message = `Network Error during outlet login. User ID: ${loginId}`;
+    const message = 'Network Error during outlet login';
     try {
       const body = { loginId: loginId.trim(), password: await this.encryptPassword(password.trim()), lob, unlimitedExpiry: true };
       const answer = await this.post(`/signin?lob=${encodeURIComponent(lob)}&expiry=unlimited`, body);
@@ -426,7 +427,7 @@ export abstract class AuthService {
       }
       stopTrace(trace);
       if (error instanceof ApiException) this.log(error, ErrorType.outlet_login_failure, message, Severity.high);
-      else this.log(error, ErrorType.outlet_login_failure, `Error during outlet login. User ID: ${loginId}`, Severity.high);
+      else this.log(error, ErrorType.outlet_login_failure, 'Error during outlet login', Severity.high);
       return refused;
     }
   }

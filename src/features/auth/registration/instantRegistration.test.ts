@@ -37,7 +37,9 @@ describe('checking a store UID', () => {
   ])('%s', async (_name, answer, expected) => {
     const { made, logged } = sources(answer);
     expect(await checkInstantUser(made, 'uid7')).toBe(expected);
-    if (expected !== '') expect(logged[0]).toMatch(/for uid: uid7$/);
+    // The report says what failed, never what was typed.
+    if (expected !== '') expect(logged[0]).toMatch(/^Instant Registration User Verify API/);
+    expect(logged.join()).not.toMatch(/uid7/i);
   });
 });
 
@@ -47,7 +49,7 @@ describe('registering with a store UID', () => {
     expect(await registerInstant(made, 'uid7', '9876543210')).toBe('');
     const [path, body, options] = post.mock.calls[0] as unknown as [string, string, unknown];
     expect(path).toBe('/v1/register');
-    expect(options).toEqual({ sendNow: true, skipLogoutOn403: true });
+    expect(options).toEqual({ sendNow: true, skipLogoutOn403: true, refusalIsAnswer: true });
     expect(JSON.parse(body)).toEqual({ loginId: 'UID7', mobile: '9876543210', extendedAttributes: { activity: 'Login', mobTime: '2025-03-05 09:04:07.012', designation: 'default' } });
   });
 
@@ -66,6 +68,9 @@ describe('registering with a store UID', () => {
     ['400', refused(400, { message: 'no' }), 'Something Went Wrong'],
     ['a network failure', async () => Promise.reject(new TypeError('Failed to fetch')), 'Something Went Wrong'],
   ])('%s', async (_name, answer, expected) => {
-    expect(await registerInstant(sources(answer).made, 'uid7', '9876543210')).toBe(expected);
+    const { made, logged } = sources(answer);
+    expect(await registerInstant(made, 'uid7', '9876543210')).toBe(expected);
+    expect(logged).toHaveLength(1);
+    expect(logged.join()).not.toMatch(/uid7|9876543210/i);
   });
 });

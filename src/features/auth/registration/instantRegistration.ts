@@ -47,10 +47,10 @@ export async function checkInstantUser(sources: InstantRegistrationSources, uid:
     return answer.statusCode === 200 || answer.statusCode === 201 ? '' : somethingWentWrong;
   } catch (error) {
     if (error instanceof ApiException) {
-      log(sources, error, `Instant Registration User Verify API Error for uid: ${uid}`);
+      log(sources, error, 'Instant Registration User Verify API Error');
       return error.statusCode === 400 ? serverMessage(error) : somethingWentWrong;
     }
-    log(sources, error, `Instant Registration User Verify API throwed error for uid: ${uid}`);
+    log(sources, error, 'Instant Registration User Verify API throwed error');
     return somethingWentWrong;
   }
 }
@@ -68,7 +68,7 @@ export async function registerInstant(sources: InstantRegistrationSources, uid: 
     extendedAttributes: { activity: 'Login', mobTime: localDateTimeToMillisecond(now), designation: 'default' },
   };
   try {
-    const answer = await sources.network.post('/v1/register', JSON.stringify(body), { sendNow: true, skipLogoutOn403: true });
+    const answer = await sources.network.post('/v1/register', JSON.stringify(body), { sendNow: true, skipLogoutOn403: true, refusalIsAnswer: true });
     if (answer.statusCode !== 200 && answer.statusCode !== 201) return somethingWentWrong;
     const response = record(record(answer.data)?.response);
     if (response !== undefined) {
@@ -81,10 +81,10 @@ export async function registerInstant(sources: InstantRegistrationSources, uid: 
     return '';
   } catch (error) {
     if (error instanceof ApiException) {
-      log(sources, error, `Instant Registration API error for uid: ${uid}, mobile number: ${mobile}`);
+      log(sources, error, 'Instant Registration API error');
       return error.statusCode === 404 ? serverMessage(error) : somethingWentWrong;
     }
-    log(sources, error, `Instant Registration API throwed error for ${uid}, mobile number: ${mobile}`);
+    log(sources, error, 'Instant Registration API throwed error');
     return somethingWentWrong;
   }
 }
