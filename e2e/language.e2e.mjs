@@ -1,7 +1,7 @@
 // @ts-check
 // The language screen as a signed-in user meets it: Hindi changes the texts of
 // the app (the shipped file and the server's own texts), stays after a reload,
-// and English brings the English texts back.
+// a screen without Hindi texts shows English, and English brings the English texts back.
 import assert from 'node:assert/strict';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
@@ -46,6 +46,14 @@ test(
     assert.equal(await page.getByText('HOME', { exact: true }).count(), 0, 'an English tab label is left');
 
     await page.reload();
+    await homeShows(page, 'होम', /^\d+ उत्पाद खोजें$/);
+
+    // My Orders ships no Hindi texts: its tab reads Hindi, the screen falls back to English, never to keys.
+    await page.getByTestId('home-bottom-bar').getByRole('tab', { name: 'मेरे ऑर्डर', exact: true }).click();
+    await page.getByTestId('orderTrackingPage').waitFor();
+    assert.equal(await page.getByTestId('myOrdersTrackingTab').innerText(), 'ORDER TRACKING');
+    assert.equal(await page.getByTestId('myOrdersInvoicesTab').innerText(), 'INVOICES');
+    await page.getByTestId('home-bottom-bar').getByRole('tab', { name: 'होम', exact: true }).click();
     await homeShows(page, 'होम', /^\d+ उत्पाद खोजें$/);
 
     await openLanguageScreen(page);
