@@ -64,6 +64,10 @@ test(
     assert.equal(await page.getByTestId('min-order-chip').textContent(), 'Min Order : ₹ 500');
     assert.match((await page.getByTestId('fulfilment-chip').textContent()) ?? '', /^Fulfilled By \d{2}-\d{2}-\d{4}$/);
     assert.deepEqual(await tileCodes(page), [second, first]);
+    // Two tiles already fill the screen: Check Out still shows without scrolling.
+    const checkOut = await page.getByTestId('cart_to_checkout').boundingBox();
+    const screenHeight = page.viewportSize()?.height ?? 0;
+    assert.ok(checkOut !== null && checkOut.y >= 0 && checkOut.y + checkOut.height <= screenHeight, `Check Out sits at ${checkOut?.y}, the screen ends at ${screenHeight}`);
 
     // A quantity change shows on its tile.
     const firstTile = page.getByTestId('cart-line-tile').filter({ hasText: `[${first}]` });

@@ -190,7 +190,17 @@ test(
       assert.deepEqual(await page.getByRole('radio').evaluateAll((radios) => radios.map((r) => /** @type {HTMLInputElement} */ (r).value)), reasons);
       assert.deepEqual(await seriousViolations(page), [], `the ${mode} reasons`);
 
+      // Submit first asks for a reason, then for the text under "Others"; the screen stays.
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('dialog').getByText('Choose a Reason', { exact: true }).waitFor();
+      await continueDialog(page);
       await page.getByRole('radio', { name: 'Others' }).check();
+      await page.getByLabel('Other Reason').fill('   ');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('dialog').getByText('Write a Reason', { exact: true }).waitFor();
+      await continueDialog(page);
+      assert.ok(page.url().includes('NoOutletVisitScreen'), `the ${mode} screen closed without a reason`);
+
       await page.getByLabel('Other Reason').fill('closed for a wedding');
       await page.getByRole('radio', { name: String(reasons[0]) }).check();
       assert.equal(await page.getByLabel('Other Reason').count(), 0);

@@ -44,6 +44,7 @@ async function submitPassword(page, loginId, password) {
   const id = page.getByTestId('oidtap');
   if ((await id.inputValue()) !== loginId) await id.fill(loginId);
   await page.getByTestId('oidpasstap').fill(password);
+  await page.getByTestId('oidCheckBoxBtn').check();
   await page.getByTestId('lbutton').click();
 }
 

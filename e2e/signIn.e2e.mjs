@@ -18,6 +18,8 @@ const OTP = '123456';
 async function signIn(page, number) {
   await choosePhoneSignIn(page);
   await page.getByTestId('phoneNoField').fill(number);
+  // Consent is the user's own act: the box starts unticked.
+  assert.equal(await page.getByTestId('phoneCheckbox').isChecked(), false);
   await page.getByTestId('phoneCheckbox').check();
   await page.getByTestId('phoneContinueButton').click();
   await page.getByTestId('oid_otp').waitFor();

@@ -82,6 +82,14 @@ export function QuantityEntry({ line, unit, listName = '', pageType = '', showCa
     [],
   );
 
+  // A field left at zero by going away from it is left all the same.
+  useEffect(
+    () => () => {
+      if (steps.isOpenAtZero()) quiet(steps.commit());
+    },
+    [steps],
+  );
+
   const press = (step: () => Promise<void>) => {
     quiet(step());
     setDraft(null);
@@ -120,8 +128,7 @@ export function QuantityEntry({ line, unit, listName = '', pageType = '', showCa
         }}
         onPointerDown={() => steps.tap(input.current !== null && document.activeElement === input.current)}
         onChange={(event) => {
-          const typed = event.target.value.replace(/\D/g, '');
-          const result = steps.type(typed);
+          const result = steps.type(event.target.value);
           quiet(result.saved);
           setDraft(result.text);
         }}

@@ -4,7 +4,7 @@ import { OutletContextService } from '../../../core/outlet';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { cartLines, cartState, type CartLine } from '../../cart';
 import { configure, resetQuantityTestState, testCartOfOutlet, testLine, testOutletContext } from './testing';
-import { QuantitySteps, quantityFieldState, type QuantityStepSources } from './QuantitySteps';
+import { QuantitySteps, isFieldOpenAtZero, quantityFieldState, type QuantityStepSources } from './QuantitySteps';
 
 interface Options {
   unit?: string;
@@ -157,6 +157,31 @@ describe('typing and committing', () => {
     expect(stored()).toEqual([['O1B1normal', expected[0], expected[1]]]);
     expect(messages.length > 0).toBe(dialog);
     expect(field.focused).toBe(!dialog);
+  });
+
+  it.each([['2.5'], ['1e3'], ['-'], ['a'], ['😀'], ['1 2']])('refuses "%s" with the field\'s message and keeps the quantity', async (typed) => {
+    const { steps, messages, stored } = await inCart(testLine({ caseQuantity: 12 }), { focused: true });
+    const result = steps.type(typed);
+    await result.saved;
+    expect(result.text).toBe('12');
+    expect(quantities(held())).toEqual([12, 0, 0]);
+    expect(stored()).toEqual([['O1B1normal', 12, 0]]);
+    expect(messages).toEqual(['Entered qty is incorrect, please enter correct qty / CONTINUE']);
+  });
+
+  it('a field typed down to nothing stays open until it is left, then the line goes', async () => {
+    const { steps, stored } = await inCart(testLine({ caseQuantity: 12 }), { focused: true });
+    const open = () => isFieldOpenAtZero('B1', 'normal', 'case');
+    await steps.type('1').saved;
+    expect(open()).toBe(false);
+    await steps.type('').saved;
+    expect([open(), quantities(held())]).toEqual([true, [0, 0, 0]]);
+    await steps.type('5').saved;
+    expect([open(), quantities(held())]).toEqual([false, [5, 0, 0]]);
+    await steps.type('0').saved;
+    expect(open()).toBe(true);
+    await steps.commit();
+    expect([open(), held(), stored()]).toEqual([false, undefined, []]);
   });
 
   it('refuses typed cases over the points balance and keeps the line', async () => {

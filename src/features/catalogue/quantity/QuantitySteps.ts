@@ -9,6 +9,8 @@ import {
   digitLimit,
   digitLimitMessage,
   entryUnitOf,
+  incorrectQuantityMessage,
+  isWholeNumberText,
   piecesPerCase,
   pointsExceededMessage,
   storeInMessage,
@@ -19,6 +21,16 @@ import {
 
 /** Set while a quantity field is being edited; one flag for every entry. */
 export const quantityFieldState = { active: false };
+
+// Fields typed down to empty or "0": their line sits at zero, and the card keeps
+// the field (and its focus) until it is left, when the line goes.
+const fieldsOpenAtZero = new Set<string>();
+const openFieldKey = (batchCode: string, kind: string, unit: EntryUnit) => `${batchCode}|${kind}|${unit}`;
+
+/** Whether the product's field of `unit` was typed down to nothing and is still being edited. */
+export function isFieldOpenAtZero(batchCode: string, kind: string, unit: EntryUnit): boolean {
+  return fieldsOpenAtZero.has(openFieldKey(batchCode, kind, unit));
+}
 
 /** What the steps need of the world beyond the cart. */
 export interface QuantityStepSources {
@@ -141,6 +153,11 @@ export class QuantitySteps {
   type(text: string): { text: string; saved: StepResult } {
     const line = this.current();
     if (this.unit === 'piece' && this.blockedByStoreIn()) return { text: this.fieldText(line), saved: done };
+    // "2.5" or "1e3" read digit by digit would be a different quantity: refused, the old one stays.
+    if (!isWholeNumberText(text)) {
+      this.show(incorrectQuantityMessage, 'CONTINUE');
+      return { text: this.fieldText(line), saved: done };
+    }
     const limit = digitLimit();
     if (text.length > limit) {
       const kept = text.slice(0, limit);
@@ -154,6 +171,8 @@ export class QuantitySteps {
       return { text: this.fieldText(line), saved: done };
     }
     this.setQuantity(line, typedQuantity(text));
+    if (typedQuantity(text) === 0) fieldsOpenAtZero.add(this.openKey());
+    else fieldsOpenAtZero.delete(this.openKey());
     // "0" is kept as a line of nothing until the field is left; prices follow the quantity.
     if (text === '0') return { text, saved: this.save(line) };
     return { text, saved: this.save(line, false) };
@@ -162,6 +181,7 @@ export class QuantitySteps {
   /** The field was left or its edit completed. */
   commit(): StepResult {
     quantityFieldState.active = false;
+    fieldsOpenAtZero.delete(this.openKey());
     const line = this.current();
     if (!this.cart.cartStore.hasLine(line.cartKey)) return this.remove(line);
     if (this.unit === 'piece' && piecesPerCase(line) > 0 && conversionApplies(line, false)) convertPiecesToCases(line);
@@ -180,6 +200,15 @@ export class QuantitySteps {
     if (hadFocus) return;
     AppConstants.unfocusEvents.post(true);
     quantityFieldState.active = false;
+  }
+
+  /** Whether this field was typed down to nothing and not left yet. */
+  isOpenAtZero(): boolean {
+    return fieldsOpenAtZero.has(this.openKey());
+  }
+
+  private openKey(): string {
+    return openFieldKey(this.inputs.line.batchCode, this.kind, this.unit);
   }
 
   private blockedByStoreIn(): boolean {

@@ -36,6 +36,14 @@ export function digitCount(value: number): number {
   return String(value).length;
 }
 
+/** The field's answer to a typed text that is not a whole number. */
+export const incorrectQuantityMessage = 'Entered qty is incorrect, please enter correct qty';
+
+/** Digits only, or nothing: what a quantity field may hold while it is typed in. */
+export function isWholeNumberText(text: string): boolean {
+  return /^\d*$/.test(text);
+}
+
 /** A typed quantity: the whole number its digits give, 0 for anything else (an emptied field too). */
 export function typedQuantity(text: string): number {
   return /^\d+$/.test(text) ? Number(text) : 0;

@@ -3,6 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { HexColor } from '../../../core/shared/HexColor';
+import { readableTextOn } from '../../../core/shared/theme';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
 import { entryOptions, entryText, isEnabled, type BucketEntry } from './bucketLookup';
 import { BucketHeader, FullVisibilityWatch, TileImage, ViewMoreRow } from './BucketParts';
@@ -44,7 +46,8 @@ export function GridTile({ primary, label, image, accent, imageFit, testId, onTa
       <Box
         sx={{
           height: 30, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', px: '4px', boxSizing: 'border-box',
-          borderRadius: '0 0 5px 5px', bgcolor: primary ? accent : 'common.white', color: primary ? theme.palette.common.white : theme.palette.common.black,
+          borderRadius: '0 0 5px 5px', bgcolor: primary ? accent : 'common.white', // The accents are pale: the label takes whichever of white or black reads on them.
+          color: primary && accent !== undefined ? readableTextOn(accent) : theme.palette.common.black,
         }}
       >
         <Typography sx={{ fontSize: 10, fontWeight: 500, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -84,7 +87,7 @@ function GridBlock(props: GridBlockProps) {
             const colours = gridRowColours(index);
             return (
               <Box key={index} data-testid="bucket-grid-row" sx={{ bgcolor: hexCss(colours.row), height: 120, pl: '15px', display: 'flex', alignItems: 'center' }}>
-                {props.row(option, index, hexCss(colours.accent))}
+                {props.row(option, index, new HexColor(colours.accent).toCssHex())}
               </Box>
             );
           })}

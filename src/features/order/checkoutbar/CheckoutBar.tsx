@@ -75,7 +75,8 @@ export function CheckoutBar({ proceedMode = false, closeSheet, sources }: Checko
   const label = incentive ? 'Check Out' : proceedMode ? 'Proceed' : 'Check Out';
 
   return (
-    <Box component="footer" sx={{ flexShrink: 0 }}>
+    // However long the page it closes, the bar stays at the foot of the screen.
+    <Box component="footer" sx={{ flexShrink: 0, position: 'sticky', bottom: 0, zIndex: 1, bgcolor: 'common.white' }}>
       {sources.isSfaMode() && !proceedMode ? (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', bgcolor: 'common.white' }}>
           <Button data-testid="checkoutWithoutOrder" onClick={sources.checkoutWithoutOrder} sx={{ textTransform: 'none' }}>

@@ -132,6 +132,13 @@ export class NoVisitNotifier extends ChangeNotifier {
     this.selectTask(this.defaultTask);
   }
 
+  /** What Submit asks for first: a reason, or the text of "Others"; undefined when both are there. */
+  missingReasonMessage(): string | undefined {
+    if (this.selectedReason === '') return 'Choose a Reason';
+    if (this.selectedReason === otherReason && this.otherReasonText.text.trim() === '') return 'Write a Reason';
+    return undefined;
+  }
+
   /** Records the chosen reason for the outlet, as a no-visit reason in that mode, else a no-order one. */
   saveResponse(mode: string, outletCode: string, location: ResponseLocation): Promise<boolean> {
     const responses = this.sources.responses();

@@ -28,6 +28,20 @@ describe('submitting a reason', () => {
   });
 
   it.each([
+    ['nothing chosen', '', '', 'Choose a Reason'],
+    ['"Others" with no text', 'Others', '', 'Write a Reason'],
+    ['"Others" with blanks only', 'Others', '  \n', 'Write a Reason'],
+  ])('%s: asks for it and records nothing', async (_case, reason, text, message) => {
+    const { holder, responses, sources } = setUp(async () => true);
+    holder.selectReason(reason);
+    holder.otherReasonText.text = text;
+    await submitNoVisitResponse(holder, 'No Visit', 'OUT7', sources);
+    expect(sources.showFailure).toHaveBeenCalledWith(message, 'Continue');
+    expect([responses.saveNoVisitResponse, sources.showSuccess, sources.close].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0]);
+    expect([holder.selectedReason, holder.otherReasonText.text, holder.isSubmitting]).toEqual([reason, text, false]);
+  });
+
+  it.each([
     ['neither accepted nor queued', () => Promise.resolve(false)],
     ['a save that fails', () => Promise.reject(new Error('queue write failed'))],
   ])('%s: says so and keeps the screen and the choice', async (_case, save) => {

@@ -15,12 +15,18 @@ export function responseLocation(reading: LocationReading): ResponseLocation {
 }
 
 /**
- * Records the chosen reason for the outlet. Success is shown only when the
+ * Records the chosen reason for the outlet; without a reason, or "Others"
+ * without its text, asks for it and records nothing. Success is shown only when the
  * response was accepted or queued; otherwise the screen stays as it was, with
  * the choice and the typed text, under a failure message.
  */
 export async function submitNoVisitResponse(holder: NoVisitNotifier, mode: string, outletCode: string, sources: NoVisitSubmitSources): Promise<void> {
   if (holder.isSubmitting) return;
+  const missing = holder.missingReasonMessage();
+  if (missing !== undefined) {
+    await sources.showFailure(missing, 'Continue');
+    return;
+  }
   holder.setSubmitting(true);
   try {
     let saved: boolean;

@@ -8,6 +8,8 @@ import { CartNotifier, normalKind, type CartLine } from '../../../cart';
 import { logOrderUomEvent, logProductViewEvent, type ProductListContext } from '../../productCardEvents';
 import { unitFor } from '../../productDisplay';
 import { QuantityEntry } from '../../quantity/QuantityEntry';
+import { isFieldOpenAtZero } from '../../quantity/QuantitySteps';
+import { entryUnitOf } from '../../quantity/quantityRules';
 import type { QuantityStepSources } from '../../quantity/QuantitySteps';
 import { SingleUomAddButton } from './addButtons';
 import { hasCartQuantity, isInCart, recordSelectedUnit, useCartLineState, type UnitText } from './cartQuestions';
@@ -93,7 +95,7 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
   };
 
   const chips = unitChips(line);
-  const inCart = hasCartQuantity('all', line.batchCode, kind);
+  const inCart = hasCartQuantity('all', line.batchCode, kind) || isFieldOpenAtZero(line.batchCode, kind, entryUnitOf(working.qtyUnit));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {chips.length > 0 && (

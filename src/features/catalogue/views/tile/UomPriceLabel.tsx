@@ -4,6 +4,8 @@ import { useTranslate } from '../../../../core/shared/translations';
 import { cartContents, normalKind, type CartLine } from '../../../cart';
 import { BandedPrice, sharedBandedPricingService, type BandedGroupSource } from '../../../pricing';
 import { QuantityEntry } from '../../quantity/QuantityEntry';
+import { isFieldOpenAtZero } from '../../quantity/QuantitySteps';
+import { entryUnitOf } from '../../quantity/quantityRules';
 import { UnitAddButton } from '../card/addButtons';
 import { hasCartQuantity, heldLine } from './cartLookups';
 import { FitText, PriceAmount } from './PriceAmount';
@@ -127,7 +129,7 @@ export function UomPriceLabel({ line, listName, pageType, promotion }: UomPriceL
             {column.label !== undefined && <FitText text={t(column.label)} width={columnWidth - 8} size={9} sx={{ color: 'text.muted' }} />}
           </Box>
           <Box sx={{ px: 0.5, pb: 0.5 }}>
-            {hasCartQuantity(kind, line.batchCode, column.unit === 'Case' ? 'case' : 'piece') ? (
+            {hasCartQuantity(kind, line.batchCode, column.unit === 'Case' ? 'case' : 'piece') || isFieldOpenAtZero(line.batchCode, kind, entryUnitOf(column.unit)) ? (
               <QuantityEntry line={line} unit={column.unit} listName={listName} pageType={pageType} promotion={promotion} />
             ) : (
               <UnitAddButton line={line} unit={column.unit} listName={listName} pageType={pageType} promotion={promotion} />

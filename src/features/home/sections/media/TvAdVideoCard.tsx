@@ -99,7 +99,7 @@ function InlineClip({ banner }: TvAdVideoCardProps) {
         onTimeUpdate={(event) => setTime({ position: event.currentTarget.currentTime, duration: event.currentTarget.duration })}
         sx={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover' }}
       />
-      <LinearProgress variant="determinate" value={time.duration > 0 ? (time.position / time.duration) * 100 : 0} sx={{ height: 2 }} />
+      <LinearProgress aria-label="playback position" variant="determinate" value={time.duration > 0 ? (time.position / time.duration) * 100 : 0} sx={{ height: 2 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', pl: '14px', pr: '8px', color: 'common.white' }}>
         <Typography sx={{ fontSize: 12 }}>{clock(time.position)}</Typography>
         <Box sx={{ flex: 1 }} />
