@@ -3,7 +3,7 @@
 // day's tasks, attendance marked once, today's route from the sales-target
 // card, the outlet search, Visit Now, the store-in gate, store in at the
 // outlet, a product on the outlet's order page, store out and "VISITED", a
-// no-order reason, and one replay tick that sends each record once.
+// no-order reason, each record sent once as it is queued (a replay tick later sends none again).
 import assert from 'node:assert/strict';
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
@@ -22,7 +22,7 @@ async function continueDialog(page) {
 const beatCards = (page) => page.locator('[data-testid^="beatOutletCard-"]');
 
 test(
-  'a field-sales day: attendance, today\'s route, a visit stored in and out with an order line, a no-order reason, and one replay tick sending each record once',
+  'a field-sales day: attendance, today\'s route, a visit stored in and out with an order line, a no-order reason, each record sent once as it is queued',
   async ({ page, context, startStandIn }) => {
     const server = await startStandIn();
     const outlets = /** @type {Doc[]} */ (/** @type {{ outlets: Doc[] }} */ (/** @type {unknown} */ (server.demo.data)).outlets);
@@ -113,10 +113,7 @@ test(
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Response submitted successfully').waitFor();
 
-    // Nothing went out before the replay; one tick sends each record once.
-    const before = await standInMemory(server.url);
-    assert.equal((before['POST /outletActivity'] ?? []).length, 0, 'posted before a replay');
-    await page.clock.fastForward('01:31');
+    // Each record goes out as it is queued, without waiting for the replay tick; a tick later sends none again.
     /** @type {Record<string, Doc[]>} */
     let kept = {};
     for (let waited = 0; waited < 30_000; waited += 250) {

@@ -1,5 +1,6 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { onOfflineQueueReplayed } from '../../core/network/offlineQueue';
 import { OutletContextService } from '../../core/outlet';
 import { OrderTrackingService, SchemeService } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
@@ -44,5 +45,6 @@ export function wireOrderListSources(): void {
       console.warn(message);
       sendChatAlert(message);
     },
+    onQueueReplayed: onOfflineQueueReplayed,
   });
 }

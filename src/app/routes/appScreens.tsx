@@ -298,9 +298,9 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     },
     OrderPlaced: async () => {
       const OrderPlaced = await loadOrderPlaced();
-      return function OrderPlacedRoute() {
+      return function OrderPlacedRoute({ args }) {
         const [sources] = useState(orderPlacedSources);
-        return <OrderPlaced sources={sources} />;
+        return <OrderPlaced sources={sources} queuedReference={args.queuedReference} />;
       };
     },
     OrderCheckOut: async () => {

@@ -109,7 +109,7 @@ const homeChildren = [
     text('basketType'),
     ...nullableTexts('basketTagColor', 'addToCartBtn', 'bannerName', 'bannerId', 'bannerType', 'isOneClick'),
   ]),
-  route('OrderPlaced', 'orderPlaced', 'OrderPlaced'),
+  route('OrderPlaced', 'orderPlaced', 'OrderPlaced', [text('queuedReference')]),
   route('consumerOrderPlaced', 'consumerOrderPlaced', 'ConsumerOrderPlacedScreen'),
   route('Attendance', 'Attendance', 'AttendanceScreen'),
   route('About', 'about', 'DeviceInfoPage'),

@@ -1,3 +1,4 @@
+import { connectivity } from '../../platform/connectivity';
 import { Disposable, toDisposable, type IDisposable } from '../shared/Disposable';
 
 /** How often the queue is replayed while a field-sales user is signed in. */
@@ -11,41 +12,68 @@ export const repeatEvery: RepeatingTimer = (tick, ms) => {
   return toDisposable(() => clearInterval(handle));
 };
 
+/** Calls `reconnected` each time the browser comes back online, until the answer is disposed. */
+export type ReconnectWatch = (reconnected: () => void) => IDisposable;
+
+export const watchReconnects: ReconnectWatch = (reconnected) =>
+  toDisposable(
+    connectivity.get().onChange((state) => {
+      if (state.online) reconnected();
+    }),
+  );
+
 /** A replay of the queue; it asks `keepGoing` before each row and stops when told no. */
 export type QueueReplayRun = (keepGoing: () => boolean) => Promise<void>;
 
+interface Run {
+  readonly owner: Disposable;
+  readonly replay: QueueReplayRun;
+}
+
 /**
- * The owner of the queue's periodic replay: one timer at most, started by the
- * loading screen, stopped at logout. A replay under way when it stops sends no
- * further row.
+ * The owner of the queue's replays while a field-sales user is signed in: one
+ * at start, one on every reconnect, one right after a row is queued, and one
+ * every 90 seconds. Started by the loading screen, stopped at logout; a replay
+ * under way when it stops sends no further row.
  */
 export class OfflineQueueReplay {
-  #run: Disposable | undefined;
+  #run: Run | undefined;
 
-  constructor(private readonly repeat: RepeatingTimer = repeatEvery) {}
+  constructor(
+    private readonly repeat: RepeatingTimer = repeatEvery,
+    private readonly reconnects: ReconnectWatch = watchReconnects,
+  ) {}
 
   get isRunning(): boolean {
     return this.#run !== undefined;
   }
 
-  /** Starting again while running changes nothing. */
+  /** Replays at once, then on its triggers. Starting again while running changes nothing. */
   start(replay: QueueReplayRun): void {
     if (this.#run !== undefined) return;
-    const run = new Disposable();
-    const live = () => !run.isDisposed;
-    run.register(
-      this.repeat(() => {
-        if (!live()) return;
-        void replay(live).catch((error: unknown) => console.warn('the offline queue replay failed', error));
-      }, queueReplayMs),
-    );
+    const run: Run = { owner: new Disposable(), replay };
     this.#run = run;
+    const tick = () => this.#replay(run);
+    run.owner.register(this.repeat(tick, queueReplayMs));
+    run.owner.register(this.reconnects(tick));
+    tick();
+  }
+
+  /** A row was just queued: replay now. Nothing while stopped (nobody is signed in to replay for). */
+  replayNow(): void {
+    if (this.#run !== undefined) this.#replay(this.#run);
   }
 
   stop(): void {
     const run = this.#run;
     this.#run = undefined;
-    run?.dispose();
+    run?.owner.dispose();
+  }
+
+  #replay(run: Run): void {
+    const live = () => !run.owner.isDisposed;
+    if (!live()) return;
+    void run.replay(live).catch((error: unknown) => console.warn('the offline queue replay failed', error));
   }
 }
 

@@ -321,6 +321,65 @@ describe('replaying the queue', () => {
   });
 });
 
+describe('replays asked for at once', () => {
+  /** A sender whose answers wait until the test lets them go; it counts the sends under way. */
+  class HeldSender extends FakeSender {
+    readonly held: (() => void)[] = [];
+    inFlight = 0;
+    mostInFlight = 0;
+    override async post(path: string, body: string) {
+      this.inFlight += 1;
+      this.mostInFlight = Math.max(this.mostInFlight, this.inFlight);
+      await new Promise<void>((release) => this.held.push(release));
+      this.inFlight -= 1;
+      return super.post(path, body);
+    }
+  }
+  const settle = async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  };
+
+  it('joins a replay under way, and sends a row queued meanwhile once, after the others', async () => {
+    const sender = new HeldSender();
+    const { queue, store } = setUp({ sender });
+    await queue.queue('/attendance', 'post', '{"referenceNumber":"A-1"}', 'Pending', 'Attendance');
+    const first = queue.sync();
+    const second = queue.sync();
+    await settle();
+    clock += 1;
+    await queue.queue('/orders', 'post', '{"referenceNumber":"O-1"}', 'Pending', 'Order');
+    const third = queue.sync();
+    while (sender.held.length > 0 || sender.inFlight > 0) {
+      sender.held.shift()?.();
+      await settle();
+    }
+    await Promise.all([first, second, third]);
+
+    expect(sender.sent.map((request) => request.path)).toEqual(['/attendance', '/orders']);
+    expect(sender.mostInFlight).toBe(1);
+    expect(rows(store).map((row) => row.status)).toEqual(['Completed', 'Completed']);
+  });
+
+  it.each<[string, Answer, number]>([
+    ['a row accepted', { status: 201 }, 1],
+    ['a row refused', { apiException: 500 }, 0],
+    ['no server reached', { transportFailure: true }, 0],
+  ])('tells its listeners when a replay ends with %s', async (_name, answer, calls) => {
+    const { queue, store } = setUp({ sender: new FakeSender(() => answer) });
+    put(store, { transactionIdV1: 'T1' });
+    put(store, { transactionIdV1: 'T2' });
+    const listener = vi.fn();
+    const stop = queue.onReplayed(listener);
+    await queue.sync();
+    expect(listener).toHaveBeenCalledTimes(calls);
+
+    stop();
+    put(store, { transactionIdV1: 'T3', status: 'Pending' });
+    await queue.sync();
+    expect(listener).toHaveBeenCalledTimes(calls);
+  });
+});
+
 describe('resetting rows left in progress', () => {
   /** One holder per name at a time, as the browser's locks give it. */
   function pageLock(): ExclusiveRunner {

@@ -48,6 +48,8 @@ export const replayRowBoundMs = 60_000;
 /** Statuses the server accepted: 409 is a record it already holds. */
 const acceptedStatuses = new Set([200, 201, 409]);
 
+type RowOutcome = 'completed' | 'failed' | 'unreached' | 'skipped';
+
 type Outcome =
   | { kind: 'answered'; status: number; response?: string }
   /** The server was not reached: offline, or the connection failed. */
@@ -93,6 +95,9 @@ export class OfflineQueueService {
   private readonly sleep: (ms: number) => Promise<void>;
   private readonly now: () => number;
   private lastGeneratedMs = Number.NEGATIVE_INFINITY;
+  private running: Promise<void> | undefined;
+  private askedAgain = false;
+  private readonly replayedListeners = new Set<() => void>();
 
   constructor(private readonly options: OfflineQueueServiceOptions) {
     this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -137,10 +142,50 @@ export class OfflineQueueService {
   /**
    * Replays the current user's waiting rows, in one replay across all tabs.
    * `keepGoing` is asked before each row: a logout stops the replay between rows.
+   * Asked again while this page's replay runs, it joins that replay, which then
+   * goes over the queue once more for what was queued meanwhile.
    */
-  async sync(keepGoing: () => boolean = () => true): Promise<void> {
-    if (!this.options.isOnline()) return;
-    await this.options.runExclusive(replayLockName, async () => {
+  sync(keepGoing: () => boolean = () => true): Promise<void> {
+    if (!this.options.isOnline()) return Promise.resolve();
+    if (this.running !== undefined) {
+      this.askedAgain = true;
+      return this.running;
+    }
+    const run = (async () => {
+      try {
+        let completed = 0;
+        do {
+          this.askedAgain = false;
+          completed += (await this.syncOnce(keepGoing)) ?? 0;
+        } while (this.askedAgain && keepGoing() && this.options.isOnline());
+        if (completed > 0) this.notifyReplayed();
+      } finally {
+        this.running = undefined;
+      }
+    })();
+    this.running = run;
+    return run;
+  }
+
+  /** Calls `listener` after each replay that got at least one row accepted; the answer unsubscribes. */
+  onReplayed(listener: () => void): () => void {
+    this.replayedListeners.add(listener);
+    return () => this.replayedListeners.delete(listener);
+  }
+
+  private notifyReplayed(): void {
+    for (const listener of [...this.replayedListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        console.warn('a listener of the offline queue replay failed', error);
+      }
+    }
+  }
+
+  /** One pass over the waiting rows: how many the server accepted, undefined when another tab replays. */
+  private syncOnce(keepGoing: () => boolean): Promise<number | undefined> {
+    return this.options.runExclusive(replayLockName, async () => {
       const store = this.requireStore();
       const loginId = this.options.currentLoginId();
       // Inside the lock no other replay runs, so a row still "InProgress" was cut off.
@@ -148,18 +193,21 @@ export class OfflineQueueService {
       // Once this replay gave up its lock, whatever it still awaits sends and writes nothing.
       let holding = true;
       const live = () => holding && keepGoing();
+      let completed = 0;
       for (const row of this.waitingRows(store, loginId)) {
-        if (!live()) return;
+        if (!live()) break;
         if (row.attempts >= maxReplayAttempts) continue;
-        const reached = await withinBound(this.replayRow(store, OfflineRequestRecord.fromRow(row), live), replayRowBoundMs);
-        if (reached === undefined) {
+        const outcome = await withinBound(this.replayRow(store, OfflineRequestRecord.fromRow(row), live), replayRowBoundMs);
+        if (outcome === undefined) {
           holding = false;
           console.warn(`the offline queue replay gave up on a row after ${replayRowBoundMs} ms; the next replay takes it again`);
-          return;
+          break;
         }
+        if (outcome === 'completed') completed += 1;
         // Later rows wait, so that the server receives the queue in order.
-        if (!reached) return;
+        if (outcome === 'unreached') break;
       }
+      return completed;
     });
   }
 
@@ -196,8 +244,8 @@ export class OfflineQueueService {
     replaceAllWithoutFlush(store, ['OfflineSyncV1', kept]);
   }
 
-  /** False when the server could not be reached, so the caller can stop. */
-  private async replayRow(store: LocalStore, record: OfflineRequestRecord, live: () => boolean = () => true): Promise<boolean> {
+  /** What became of the row; "unreached" when the server could not be reached, so the caller can stop. */
+  private async replayRow(store: LocalStore, record: OfflineRequestRecord, live: () => boolean = () => true): Promise<RowOutcome> {
     const box = store.box('OfflineSyncV1');
     const row = box
       .query(OfflineSyncV1_.transactionIdV1.equals(record.transactionId, { caseSensitive: false }))
@@ -206,14 +254,14 @@ export class OfflineQueueService {
       .find((candidate) => !sameCode(candidate.status, 'Completed') && !sameCode(candidate.status, 'InProgress'));
     if (row === undefined) {
       await this.sleep(replayPauseMs);
-      return true;
+      return 'skipped';
     }
     const attemptsBefore = row.attempts;
     row.status = 'InProgress';
     box.put(row);
 
     const outcome = await this.send(store, row, live);
-    if (!live()) return false;
+    if (!live()) return 'unreached';
     switch (outcome.kind) {
       case 'answered':
         row.status = acceptedStatuses.has(outcome.status) ? 'Completed' : 'Failed';
@@ -235,7 +283,8 @@ export class OfflineQueueService {
     box.put(row);
     await store.flush();
     await this.sleep(replayPauseMs);
-    return outcome.kind !== 'unreached';
+    if (outcome.kind === 'unreached') return 'unreached';
+    return row.status === 'Completed' ? 'completed' : 'failed';
   }
 
   private async send(store: LocalStore, row: Row, live: () => boolean): Promise<Outcome> {

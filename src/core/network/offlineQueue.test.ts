@@ -17,6 +17,7 @@ import { setCurrentOutletCodeSource, startOfflineQueueReplay, syncOfflineRequest
 import { offlineQueueReplay, queueReplayMs } from './OfflineQueueReplay';
 import { localImageReference } from './OfflineQueueImages';
 import { replayRowBoundMs } from './OfflineQueueService';
+import { connectivity } from '../../platform/connectivity';
 
 vi.mock('../logging/ChatAlertSender', () => ({
   ChatAlertSender: class {
@@ -145,10 +146,12 @@ describe('the periodic replay', () => {
   });
 
   it('runs one timer however often it is started, and none after a logout stops it', async () => {
+    session.setOnline(false);
     startOfflineQueueReplay();
     startOfflineQueueReplay();
     await net.post('/orders', '{"referenceNumber":"O-1"}');
     offlineQueueReplay.stop();
+    session.setOnline(true);
 
     await vi.advanceTimersByTimeAsync(5 * queueReplayMs);
     expect(sent()).toEqual([]);
@@ -164,8 +167,8 @@ describe('the periodic replay', () => {
     await net.post('/attendance', '{"referenceNumber":"A-1"}');
     startOfflineQueueReplay();
 
-    // The first row goes out; the replay then pauses a second before the next.
-    await vi.advanceTimersByTimeAsync(queueReplayMs);
+    // The start's replay sends the first row, then pauses a second before the next.
+    await vi.advanceTimersByTimeAsync(500);
     expect(sent()).toEqual([`${api}/orders`]);
     offlineQueueReplay.stop();
 
@@ -185,8 +188,8 @@ describe('the periodic replay', () => {
       await net.post('/orders', '{"referenceNumber":"O-1"}');
       startOfflineQueueReplay();
 
-      // The first tick's upload never answers.
-      await vi.advanceTimersByTimeAsync(queueReplayMs);
+      // The start's upload never answers.
+      await vi.advanceTimersByTimeAsync(500);
       expect(uploads).toHaveLength(1);
       expect(statuses()).toEqual(['InProgress', 'Pending']);
       await vi.advanceTimersByTimeAsync(replayRowBoundMs);
@@ -207,6 +210,78 @@ describe('the periodic replay', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('replaying without waiting for the timer', () => {
+  const sent = () => client.requests.map((request) => request.url.split('?')[0]);
+  let unwatch: () => void;
+  const goOnline = () => window.dispatchEvent(new Event('online'));
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    serviceLocator.registerSingleton(OutletContextService, { currentOutletCode: () => 'OUT-9' } as unknown as OutletContextService);
+    // As the app does: the session follows the browser's connection.
+    unwatch = connectivity.get().onChange((state) => session.setOnline(state.online));
+  });
+
+  afterEach(async () => {
+    offlineQueueReplay.stop();
+    unwatch();
+    vi.spyOn(navigator, 'onLine', 'get').mockRestore();
+    await vi.advanceTimersByTimeAsync(5_000);
+    vi.useRealTimers();
+  });
+
+  it.each<[string, (post: () => Promise<unknown>) => Promise<void>]>([
+    ['at start', async (post) => {
+      await post();
+      startOfflineQueueReplay();
+    }],
+    ['right after a row is queued while online', async (post) => {
+      startOfflineQueueReplay();
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(sent()).toEqual([]);
+      await post();
+    }],
+    ['when the browser comes back online', async (post) => {
+      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      window.dispatchEvent(new Event('offline'));
+      startOfflineQueueReplay();
+      await post();
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(sent()).toEqual([]);
+      onLine.mockReturnValue(true);
+      goOnline();
+    }],
+  ])('sends a waiting row %s, within seconds and once', async (_name, arrange) => {
+    await arrange(() => net.post('/attendance', '{"referenceNumber":"A-1"}'));
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(sent()).toEqual([`${api}/attendance`]);
+
+    await vi.advanceTimersByTimeAsync(2 * queueReplayMs);
+    expect(sent()).toEqual([`${api}/attendance`]);
+  });
+
+  it('sends each row once when rows are queued together with a reconnect', async () => {
+    startOfflineQueueReplay();
+    await Promise.all([
+      net.post('/attendance', '{"referenceNumber":"A-1"}'),
+      net.post('/orders', '{"referenceNumber":"O-1"}'),
+      Promise.resolve().then(goOnline),
+    ]);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(sent()).toEqual([`${api}/attendance`, `${api}/orders`]);
+    expect(store.box('OfflineSyncV1').getAll().map((row) => row.status)).toEqual(['Completed', 'Completed']);
+  });
+
+  it('leaves a reconnect and a queued row alone once a logout stopped the replay', async () => {
+    startOfflineQueueReplay();
+    offlineQueueReplay.stop();
+    await net.post('/attendance', '{"referenceNumber":"A-1"}');
+    goOnline();
+    await vi.advanceTimersByTimeAsync(2 * queueReplayMs);
+    expect(sent()).toEqual([]);
   });
 });
 

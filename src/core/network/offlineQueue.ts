@@ -108,6 +108,8 @@ export async function queueOfflineRequest(
   feature?: string,
 ): Promise<void> {
   await queueService().queue(path, method, body, status, feature ?? networkService.offlineFeatureFor(path));
+  // Online, the row goes out now rather than at the next tick.
+  offlineQueueReplay.replayNow();
 }
 
 /** Replays the current user's waiting rows, one a second, images first. */
@@ -115,9 +117,14 @@ export function syncOfflineRequests(): Promise<void> {
   return queueService().sync();
 }
 
-/** Replays the queue every 90 seconds from now until a logout stops it; started once, however often asked. */
+/** Replays the queue now, on reconnects, after each queued row and every 90 seconds, until a logout stops it; started once, however often asked. */
 export function startOfflineQueueReplay(): void {
   offlineQueueReplay.start((keepGoing) => queueService().sync(keepGoing));
+}
+
+/** Calls `listener` after each replay that got a row accepted; the answer unsubscribes. */
+export function onOfflineQueueReplayed(listener: () => void): () => void {
+  return queueService().onReplayed(listener);
 }
 
 /** Replays one row (the upload-log screen's retry). */

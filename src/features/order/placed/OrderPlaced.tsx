@@ -37,10 +37,12 @@ export interface OrderPlacedSources {
 
 export interface OrderPlacedProps {
   readonly sources: OrderPlacedSources;
+  /** The reference of an order stored in the queue (offline), not yet sent; "" for a sent order. */
+  readonly queuedReference?: string;
 }
 
 /** The confirmation after an order: whom it went to, the disclaimers, and the order feedback. */
-export function OrderPlaced({ sources }: OrderPlacedProps) {
+export function OrderPlaced({ sources, queuedReference = '' }: OrderPlacedProps) {
   const t = useTranslate();
   const guard = useRef(new TapGuard()).current;
   const noteRef = useRef<HTMLInputElement | null>(null);
@@ -77,7 +79,8 @@ export function OrderPlaced({ sources }: OrderPlacedProps) {
   const feedbackShown = rating > 0;
   const compliment = rating === 5;
   const topics = configuredTexts(compliment ? order.orderCompliment : order.orderIssues, defaultTopics);
-  const sentence = sentToSentence(sources.designation(), disclaimers, deliveryPlant, supplierName);
+  const queued = queuedReference !== '';
+  const sentence = sentToSentence(sources.designation(), disclaimers, deliveryPlant, supplierName, queued);
   const reorder = ConfigurationRepository.value('isReorderButtonVisible') === 'true';
   const lit = starsLit(rating);
 
@@ -105,7 +108,9 @@ export function OrderPlaced({ sources }: OrderPlacedProps) {
           <Typography data-testid="orderSentTo">
             {`${sentence.numbering}${t(sentence.textKey)} `}
             <Box component="b">{sentence.name}</Box>
+            {sentence.closingKey === '' ? null : ` ${t(sentence.closingKey)}`}
           </Typography>
+          {queued ? <Typography data-testid="orderQueuedReference">{`${t('Reference Number')}: ${queuedReference}`}</Typography> : null}
           {disclaimers.map((text, index) => (
             <Typography key={`${index}-${text}`} sx={{ display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
               {`${index + 2}. ${t(text)}`}

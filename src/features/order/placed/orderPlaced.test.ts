@@ -18,14 +18,15 @@ import {
 afterEach(() => orderFeedbackResponses.clear());
 
 describe('whom the order went to', () => {
-  it.each<[string, string, readonly string[], string, string, string]>([
-    ['default disclaimers number the sentence', 'preseller', defaultDisclaimers, 'PLANT 7', 'Supplier', '1. |Your order has been sent to|PLANT 7'],
-    ['no disclaimers: no number', 'retailer', [], '', 'Demo Supplier', '|Your order has been sent to|Demo Supplier'],
-    ['neither plant nor supplier', 'retailer', defaultDisclaimers, '', '', '1. |Your order has been sent to|distributor'],
-    ['a consumer is told of the retailer', 'consumer', defaultDisclaimers, '', '', '|Your order has been sent to retailer|distributor'],
-  ])('%s', (_, designation, disclaimers, plant, supplier, expected) => {
-    const sentence = sentToSentence(designation, disclaimers, plant, supplier);
-    expect([sentence.numbering, sentence.textKey, sentence.name].join('|')).toBe(expected);
+  it.each<[string, string, readonly string[], string, string, string, boolean?]>([
+    ['default disclaimers number the sentence', 'preseller', defaultDisclaimers, 'PLANT 7', 'Supplier', '1. |Your order has been sent to|PLANT 7|'],
+    ['no disclaimers: no number', 'retailer', [], '', 'Demo Supplier', '|Your order has been sent to|Demo Supplier|'],
+    ['neither plant nor supplier', 'retailer', defaultDisclaimers, '', '', '1. |Your order has been sent to|distributor|'],
+    ['a consumer is told of the retailer', 'consumer', defaultDisclaimers, '', '', '|Your order has been sent to retailer|distributor|'],
+    ['an order only queued is not said to be sent', 'preseller', defaultDisclaimers, '', 'MKT001', '1. |Your order is saved and will be sent to|MKT001|when online', true],
+  ])('%s', (_, designation, disclaimers, plant, supplier, expected, queued = false) => {
+    const sentence = sentToSentence(designation, disclaimers, plant, supplier, queued);
+    expect([sentence.numbering, sentence.textKey, sentence.name, sentence.closingKey].join('|')).toBe(expected);
   });
 
   it.each<[string, string, readonly string[]]>([

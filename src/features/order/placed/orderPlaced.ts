@@ -27,17 +27,26 @@ export function configuredTexts(value: string, defaults: readonly string[]): rea
   return [];
 }
 
-/** The sentence saying whom the order went to: its plain start (a translation key), its numbering and the bold name. */
+/**
+ * The sentence saying whom the order went to: its plain start (a translation
+ * key), its numbering, the bold name and what follows it (a key, or "").
+ */
 export interface SentToSentence {
   readonly numbering: string;
   readonly textKey: string;
   readonly name: string;
+  readonly closingKey: string;
 }
 
-export function sentToSentence(designation: string, disclaimers: readonly string[], deliveryPlant: string, supplierName: string): SentToSentence {
+/** `queued`: the order waits in this phone's queue, so it has not been sent yet. */
+export function sentToSentence(
+  designation: string, disclaimers: readonly string[], deliveryPlant: string, supplierName: string, queued = false,
+): SentToSentence {
   const name = deliveryPlant !== '' ? deliveryPlant : supplierName !== '' ? supplierName : 'distributor';
-  if (designation === 'consumer') return { numbering: '', textKey: 'Your order has been sent to retailer', name };
-  return { numbering: disclaimers.length === 0 ? '' : '1. ', textKey: 'Your order has been sent to', name };
+  if (designation === 'consumer') return { numbering: '', textKey: 'Your order has been sent to retailer', name, closingKey: '' };
+  const numbering = disclaimers.length === 0 ? '' : '1. ';
+  if (queued) return { numbering, textKey: 'Your order is saved and will be sent to', name, closingKey: 'when online' };
+  return { numbering, textKey: 'Your order has been sent to', name, closingKey: '' };
 }
 
 /** Stars 1 to k lit, the rest grey. */

@@ -227,7 +227,9 @@ export class CheckoutSubmitButton {
         await this.#step('marking the queued order completed', () => s.markOrderCompleted(order.referenceNumber, s.orderJson(order)), undefined);
       }
       await this.#step('the live cards', () => s.refreshLiveCards(), undefined);
-      await this.#step('opening the placed screen', () => s.pushNamed('orderPlaced'), undefined);
+      // A queued order is not sent yet: the placed screen says so, with its reference.
+      const placedOptions = status === 102 ? { query: { queuedReference: order.referenceNumber } } : undefined;
+      await this.#step('opening the placed screen', () => s.pushNamed('orderPlaced', placedOptions), undefined);
       return;
     }
     const consumer = await this.#step('reading the user type', async () => (await s.storedSetting('userType')) === 'consumer', false);

@@ -123,6 +123,15 @@ export function OrderTrackingList({ outletCode, headerHidden = false, sources: g
     // Once, when the list first shows.
   }, []);
 
+  // Orders the queue has just sent are the server's now: the cards stop reading "OFFLINE".
+  useEffect(
+    () =>
+      sources.onQueueReplayed(() => {
+        void holder.loadOrders(holder.fromDate, holder.toDate, tracking.getSelectedOrderStatusId(holder.selectedStatusLabel));
+      }),
+    [sources, holder, tracking],
+  );
+
   const content = orderListContent(holder);
   const cards = content === 'cards' && holder.orders !== undefined ? ordersForCards(holder.orders, outletCode, (list, code) => tracking.filterOrdersByOutletCode(list, code)) : [];
   const displayed = holder.orders;

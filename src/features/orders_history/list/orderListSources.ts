@@ -31,6 +31,8 @@ export interface OrderListSources {
   readonly reportLinkFailure: (message: string) => void;
   readonly logEvent: (name: string, parameters: Record<string, unknown>) => void;
   readonly logPageView: (pageType: string, extra: Record<string, unknown>) => void;
+  /** Calls `listener` after each queue replay that got a row accepted; the answer unsubscribes. */
+  readonly onQueueReplayed: (listener: () => void) => () => void;
 }
 
 const notBuilt = (service: string, member: string) => () => {
@@ -53,6 +55,7 @@ const defaults: OrderListSources = {
   reportLinkFailure: (message) => console.warn(message),
   logEvent: (name, parameters) => logAnalyticsEvent(name, parameters),
   logPageView: (pageType, extra) => logPageView(pageType, extra),
+  onQueueReplayed: () => () => {},
 };
 
 let appSources: OrderListSources = defaults;
