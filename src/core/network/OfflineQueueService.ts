@@ -37,6 +37,12 @@ export const maxReplayAttempts = 5;
 const replayPauseMs = 1000;
 const purgeAgeMs = 720 * 60 * 60 * 1000;
 const replayLockName = 'offline-queue-replay';
+/**
+ * How long a replay may wait on one row (its uploads, its send, its store
+ * write) before it lets go of the lock: an upload or a write that never
+ * settles would otherwise hold every later replay off for the page's life.
+ */
+export const replayRowBoundMs = 60_000;
 
 /** Statuses the server accepted: 409 is a record it already holds. */
 const acceptedStatuses = new Set([200, 201, 409]);
@@ -142,10 +148,18 @@ export class OfflineQueueService {
       const loginId = this.options.currentLoginId();
       // Inside the lock no other replay runs, so a row still "InProgress" was cut off.
       this.resetInterrupted(store, loginId);
+      // Once this replay gave up its lock, whatever it still awaits sends and writes nothing.
+      let holding = true;
+      const live = () => holding && keepGoing();
       for (const row of this.waitingRows(store, loginId)) {
-        if (!keepGoing()) return;
+        if (!live()) return;
         if (row.attempts >= maxReplayAttempts) continue;
-        const reached = await this.replayRow(store, OfflineRequestRecord.fromRow(row));
+        const reached = await withinBound(this.replayRow(store, OfflineRequestRecord.fromRow(row), live), replayRowBoundMs);
+        if (reached === undefined) {
+          holding = false;
+          console.warn(`the offline queue replay gave up on a row after ${replayRowBoundMs} ms; the next replay takes it again`);
+          return;
+        }
         // Later rows wait, so that the server receives the queue in order.
         if (!reached) return;
       }
@@ -186,7 +200,7 @@ export class OfflineQueueService {
   }
 
   /** False when the server could not be reached, so the caller can stop. */
-  private async replayRow(store: LocalStore, record: OfflineRequestRecord): Promise<boolean> {
+  private async replayRow(store: LocalStore, record: OfflineRequestRecord, live: () => boolean = () => true): Promise<boolean> {
     const box = store.box('OfflineSyncV1');
     const row = box
       .query(OfflineSyncV1_.transactionIdV1.equals(record.transactionId, { caseSensitive: false }))
@@ -201,7 +215,8 @@ export class OfflineQueueService {
     row.status = 'InProgress';
     box.put(row);
 
-    const outcome = await this.send(store, row);
+    const outcome = await this.send(store, row, live);
+    if (!live()) return false;
     switch (outcome.kind) {
       case 'answered':
         row.status = acceptedStatuses.has(outcome.status) ? 'Completed' : 'Failed';
@@ -226,9 +241,10 @@ export class OfflineQueueService {
     return outcome.kind !== 'unreached';
   }
 
-  private async send(store: LocalStore, row: Row): Promise<Outcome> {
+  private async send(store: LocalStore, row: Row, live: () => boolean): Promise<Outcome> {
     try {
       const rewritten = await uploadQueuedImages(row.featureV1, row.requestBodyV1, this.options.uploadImage);
+      if (!live()) return { kind: 'unreached' };
       if (rewritten.uploaded.length > 0) {
         // The keys go into the stored body at once, so a later try never uploads again.
         row.requestBodyV1 = rewritten.body;
@@ -322,4 +338,11 @@ export class OfflineQueueService {
     if (store === null) throw new Error('the local store is not open: the request cannot be queued');
     return store;
   }
+}
+
+/** What `work` answers, or undefined once `ms` passed without an answer. */
+function withinBound<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<undefined>((resolve) => (timer = setTimeout(() => resolve(undefined), ms)));
+  return Promise.race([work, bound]).finally(() => clearTimeout(timer));
 }

@@ -16,6 +16,7 @@ import { NetworkService } from './NetworkService';
 import { setCurrentOutletCodeSource, startOfflineQueueReplay, syncOfflineRequests, uploadStoredImage } from './offlineQueue';
 import { offlineQueueReplay, queueReplayMs } from './OfflineQueueReplay';
 import { localImageReference } from './OfflineQueueImages';
+import { replayRowBoundMs } from './OfflineQueueService';
 
 vi.mock('../logging/ChatAlertSender', () => ({
   ChatAlertSender: class {
@@ -171,6 +172,41 @@ describe('the periodic replay', () => {
     await vi.advanceTimersByTimeAsync(queueReplayMs);
     expect(sent()).toEqual([`${api}/orders`]);
     expect(statuses()).toEqual(['Completed', 'Pending']);
+  });
+
+  it('lets go of the lock when a row never settles, and the next tick sends every row once', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const uploads: ((answer: Response) => void)[] = [];
+    vi.stubGlobal('fetch', () => new Promise<Response>((resolve) => uploads.push(resolve)));
+    try {
+      store.blobs.put('captures/selfie.jpg', new Uint8Array([1]));
+      const selfie = JSON.stringify({ referenceNumber: 'A-1', extendedAttributes: { blobKey: localImageReference('captures/selfie.jpg') } });
+      await net.post('/attendance', selfie);
+      await net.post('/orders', '{"referenceNumber":"O-1"}');
+      startOfflineQueueReplay();
+
+      // The first tick's upload never answers.
+      await vi.advanceTimersByTimeAsync(queueReplayMs);
+      expect(uploads).toHaveLength(1);
+      expect(statuses()).toEqual(['InProgress', 'Pending']);
+      await vi.advanceTimersByTimeAsync(replayRowBoundMs);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('gave up on a row'));
+
+      // The next tick takes the row again and answers its upload at once.
+      vi.stubGlobal('fetch', async () => new Response('{"features":[{"Uri":"srv/selfie.jpg"}]}', { status: 200 }));
+      await vi.advanceTimersByTimeAsync(queueReplayMs - replayRowBoundMs + 5_000);
+      expect(sent()).toEqual([`${api}/attendance`, `${api}/orders`]);
+      expect(statuses()).toEqual(['Completed', 'Completed']);
+
+      // The first replay's upload answering late sends and writes nothing.
+      uploads[0]!(new Response('{"features":[{"Uri":"srv/late.jpg"}]}', { status: 200 }));
+      await vi.advanceTimersByTimeAsync(2 * queueReplayMs);
+      expect(sent()).toEqual([`${api}/attendance`, `${api}/orders`]);
+      expect(client.requests[0]!.body).toContain('srv/selfie.jpg');
+      expect(statuses()).toEqual(['Completed', 'Completed']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
