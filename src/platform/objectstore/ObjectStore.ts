@@ -59,6 +59,8 @@ export interface ReplacingCommit {
   readonly failure: unknown;
   /** True when `put` copies the bytes at once, so that rows may share buffers at no cost to the write. */
   readonly sharesRowBuffers?: boolean;
+  /** True when nothing of it is open on the database before `finish`: commits of other boxes may go first meanwhile. */
+  readonly opensAtFinish?: boolean;
 }
 
 /** Where committed batches go; one commit at a time, in order. */
@@ -93,6 +95,8 @@ interface SealedCommit {
   readonly number: number;
   readonly batch: CommitBatch;
   readonly undo?: () => void;
+  /** A filled replace-all's commit, which `batch` finishes. */
+  readonly replacing?: ReplacingCommit;
 }
 
 /** One box's new rows for `replaceAll`: its entity name and the records that replace every row it holds. */
@@ -147,6 +151,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private stream: { readonly data: BoxData; readonly commit: StreamingCommit } | null = null;
   /** The commit that a replace-all fills while it encodes; later commits wait for its swap. */
   private replacing: ReplacingCommit | null = null;
+  /** The entities `replacing` replaces. */
+  private replacedNames: ReadonlySet<string> = new Set();
   private readonly dirtySequences = new Set<BoxData>();
 
   private pending: CommitBatch | null = null;
@@ -371,6 +377,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       return null;
     }
     this.replacing = replacing;
+    this.replacedNames = new Set(boxes.map((data) => data.name));
     return replacing;
   }
 
@@ -780,15 +787,11 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     this.dirtySequences.clear();
     const number = ++this.lastBatchNumber;
     this.replacing = null;
-    this.committing = true;
-    let commit: Promise<void>;
-    try {
-      commit = replacing.finish(rest);
-    } catch (error) {
-      commit = Promise.reject(error);
-    }
-    this.track(number, commit, rest.sequences, undo);
-    return new Promise((resolve, reject) => this.waiters.push({ upTo: number, resolve, reject }));
+    // After the commit of other boxes that may have gone ahead while it was filled.
+    this.sealed.push({ number, batch: rest, undo, replacing });
+    const durable = new Promise<void>((resolve, reject) => this.waiters.push({ upTo: number, resolve, reject }));
+    this.commitNext();
+    return durable;
   }
 
   /** Puts encoded rows in place in one step and gives written-with-0 records their ids; returns the step's undo. */
@@ -878,7 +881,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   }
 
   private commitNext(): void {
-    if (this.replacing !== null || this.committing || this.failure !== undefined || this.backend === null) return;
+    if (this.committing || this.failure !== undefined || this.backend === null) return;
+    if (this.replacing !== null && !this.mayCommitBesideReplace()) return;
     let next = this.sealed.shift();
     if (next === undefined) {
       if (this.pending === null) return;
@@ -888,11 +892,23 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     this.committing = true;
     let commit: Promise<void>;
     try {
-      commit = this.backend.commit(next.batch);
+      commit = next.replacing !== undefined ? next.replacing.finish(next.batch) : this.backend.commit(next.batch);
     } catch (error) {
       commit = Promise.reject(error);
     }
     this.track(next.number, commit, next.batch.sequences, next.undo);
+  }
+
+  /**
+   * While a replace-all fills a commit that is not open on the database yet,
+   * the pending writes commit on their own when they touch none of its boxes
+   * (a cart change need not wait for a catalogue's load); those to its boxes
+   * wait for its swap, which replaces them.
+   */
+  private mayCommitBesideReplace(): boolean {
+    if (this.replacing?.opensAtFinish !== true || this.sealed.length > 0 || this.pending === null) return false;
+    for (const name of this.pending.entities.keys()) if (this.replacedNames.has(name)) return false;
+    return true;
   }
 
   /** Waits for the commit of batch `number`, then starts the next one; a failure stops the store. */
@@ -917,7 +933,10 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
 
   private commitFailed(error: unknown, batchSequences: Map<string, number>, undo?: () => void): void {
     // Swaps that will now never be written put back what they replaced, the latest first.
-    for (const sealed of this.sealed.splice(0).reverse()) sealed.undo?.();
+    for (const sealed of this.sealed.splice(0).reverse()) {
+      sealed.replacing?.abort();
+      sealed.undo?.();
+    }
     undo?.();
     this.fail(error);
     // The ids of the lost batch were handed out: keep the sequences ahead of them.

@@ -50,8 +50,9 @@ function inProcessWriter(factory: IDBFactory) {
   const worker: WriterPort = {
     onmessage: null,
     postMessage: (message) => {
-      if ((message as { type: string }).type === 'ready') setTimeout(ready);
       deliver(() => page, message);
+      // After the page has it, so that a test never starts before the page's writer is ready.
+      if ((message as { type: string }).type === 'ready') setTimeout(ready);
     },
   };
   const served = serveReplaces(worker, factory);
@@ -141,6 +142,27 @@ describe('a replace-all written by the store\'s writer', () => {
     const again = await reopened(factory, store);
     expect(codes(again)).toEqual(expected);
     expect(again.box('Product').get(7)?.sku).toBe('meanwhile');
+  });
+
+  it('makes a write to another box durable while it is still filled, and its own rows after', async () => {
+    const factory = new IDBFactory();
+    const { store, writer } = await withYesterday(factory);
+    everySliceDue();
+    let batches = 0;
+    let durableAt = 0;
+    writer!.onBatch = (nth) => {
+      batches = nth;
+      if (nth !== 3) return;
+      store.box('Product').put({ id: 7, sku: 'a tap' });
+      void store.flush().then(() => (durableAt = batches));
+    };
+    await store.replaceAll(['Item', many('t')]);
+    vi.restoreAllMocks();
+    expect(durableAt).toBeGreaterThanOrEqual(3);
+    expect(durableAt).toBeLessThan(batches);
+    const again = await reopened(factory, store);
+    expect(again.box('Product').get(7)?.sku).toBe('a tap');
+    expect(codes(again)).toEqual(many('t').map((r) => r.code));
   });
 
   it.each<[string, number | 'sequences']>([

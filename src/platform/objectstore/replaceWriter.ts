@@ -284,6 +284,8 @@ class BatchBuilder {
 /** A replace-all's commit as the page sees it, filled by the worker. */
 class WorkerReplace implements ReplacingCommit {
   readonly sharesRowBuffers = true;
+  // The worker opens its transaction with the last batch.
+  readonly opensAtFinish = true;
   private readonly builder = new BatchBuilder();
   private readonly index: Map<string, number>;
   private broken: { error: unknown } | null = null;
