@@ -284,7 +284,7 @@ class BatchBuilder {
 /** A replace-all's commit as the page sees it, filled by the worker. */
 class WorkerReplace implements ReplacingCommit {
   readonly sharesRowBuffers = true;
-  // The worker opens its transaction with the last batch.
+  // The worker opens its transaction with the last batch, on the replaced entities' stores alone.
   readonly opensAtFinish = true;
   private readonly builder = new BatchBuilder();
   private readonly index: Map<string, number>;
@@ -330,7 +330,7 @@ class WorkerReplace implements ReplacingCommit {
         else this.builder.add(PUT_BYTES, store, id, bytes);
       }
     }
-    const meta = this.storeOf(META);
+    const meta = rest.sequences.size > 0 ? this.storeOf(META) : -1;
     for (const [entity, last] of rest.sequences) this.builder.add(PUT_NUMBER, meta, SEQUENCE_PREFIX + entity, undefined, last);
     const blobs = rest.blobs.size > 0 ? this.storeOf(BLOBS) : -1;
     for (const [key, bytes] of rest.blobs) {
