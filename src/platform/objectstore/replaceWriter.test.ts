@@ -148,6 +148,27 @@ describe('a replace-all written by the store\'s writer', () => {
     expect(again.box('Product').get(7)?.sku).toBe('meanwhile');
   });
 
+  it('keeps a few hundred requests out at a time, so that a transaction of another box is not queued behind every row', async () => {
+    const factory = new IDBFactory();
+    const { store } = await withYesterday(factory);
+    const put = FakeObjectStore.prototype.put;
+    let made = 0;
+    let succeeded = 0;
+    let mostOut = 0;
+    vi.spyOn(FakeObjectStore.prototype, 'put').mockImplementation(function (this: InstanceType<typeof FakeObjectStore>, value: unknown, key?: IDBValidKey) {
+      const request = put.call(this, value, key);
+      made++;
+      mostOut = Math.max(mostOut, made - succeeded);
+      request.addEventListener('success', () => succeeded++);
+      return request;
+    });
+    await store.replaceAll(['Item', many('t', 3000)]);
+    vi.restoreAllMocks();
+    expect(made).toBeGreaterThanOrEqual(3000);
+    expect(mostOut).toBeLessThanOrEqual(600);
+    expect(codes(await reopened(factory, store))).toEqual(many('t', 3000).map((r) => r.code));
+  });
+
   it('makes a write to another box durable while it is still filled, and its own rows after', async () => {
     const factory = new IDBFactory();
     const { store, writer } = await withYesterday(factory);

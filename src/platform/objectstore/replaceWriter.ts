@@ -142,7 +142,20 @@ function described(error: unknown): { name: string; message: string } {
   return { name: 'Error', message: String(error) };
 }
 
-/** Makes a replace-all's requests, all in this task, and commits them; answers the transaction, or null when none could be made. */
+/**
+ * Requests the worker has out before it makes more. The browser serves a
+ * database's requests in the order they were made, so a transaction of other
+ * stores (a cart tap's) waits behind those made before it: made all at once,
+ * the rows of a large replace-all would hold it for the whole write.
+ */
+const REQUESTS_PER_SLICE = 256;
+
+/**
+ * Makes a replace-all's requests, a slice at a time, and commits them; answers
+ * the transaction, or null when none could be made. The next slice is made
+ * when the first request of the one before succeeds: the transaction stays
+ * open meanwhile, and the rest of that slice keeps the disk busy.
+ */
 function write(db: IDBDatabase, id: number, gathered: Gathered, post: (message: FromWriter) => void): IDBTransaction | null {
   let tx: IDBTransaction;
   try {
@@ -157,25 +170,41 @@ function write(db: IDBDatabase, id: number, gathered: Gathered, post: (message: 
     const error = failure ?? (tx.error === null ? { name: 'AbortError', message: 'The transaction was aborted' } : described(tx.error));
     post({ type: 'failed', id, ...error });
   };
-  try {
-    const stores = gathered.stores.map((name) => tx.objectStore(name));
-    // Each batch is let go once its requests are made: they hold copies of its bytes.
-    for (let batch = gathered.batches.shift(); batch !== undefined; batch = gathered.batches.shift()) {
-      for (const [kind, index, key, start, end] of batch.ops) {
-        const store = stores[index];
-        if (kind === CLEAR) store.clear();
-        else if (kind === PUT_BYTES) store.put(batch.data.slice(start, end), key);
-        else if (kind === PUT_NUMBER) store.put(start, key);
-        else store.delete(key);
+  const requests = requestsOf(tx, gathered);
+  const slice = () => {
+    try {
+      let first: IDBRequest | null = null;
+      for (let made = 0; made < REQUESTS_PER_SLICE; made++) {
+        const next = requests.next();
+        if (next.done === true) {
+          tx.commit();
+          return;
+        }
+        first ??= next.value;
       }
+      first!.onsuccess = slice;
+    } catch (error) {
+      // Nothing of a transaction that could not be filled whole may reach the disk.
+      failure = described(error);
+      abortQuietly(tx);
     }
-    tx.commit();
-  } catch (error) {
-    // Nothing of a transaction that could not be filled whole may reach the disk.
-    failure = described(error);
-    abortQuietly(tx);
-  }
+  };
+  slice();
   return tx;
+}
+
+/** A replace-all's requests, made one at a time in the order given; each batch is let go once its requests are made, since they hold copies of its bytes. */
+function* requestsOf(tx: IDBTransaction, gathered: Gathered): Generator<IDBRequest> {
+  const stores = gathered.stores.map((name) => tx.objectStore(name));
+  for (let batch = gathered.batches.shift(); batch !== undefined; batch = gathered.batches.shift()) {
+    for (const [kind, index, key, start, end] of batch.ops) {
+      const store = stores[index];
+      if (kind === CLEAR) yield store.clear();
+      else if (kind === PUT_BYTES) yield store.put(batch.data.slice(start, end), key);
+      else if (kind === PUT_NUMBER) yield store.put(start, key);
+      else yield store.delete(key);
+    }
+  }
 }
 
 // ---- The page's side ---------------------------------------------------------
