@@ -4,12 +4,14 @@
 // headless Chromium on a fresh persistent profile (IndexedDB on disk), at full
 // speed and with the CPU slowed 4x. The object store benchmark's page and build.
 //   node bench/cartSaveDuringReplaceAll.bench.mjs
-import { fmt, launchProfile, median, p95, setCpuRate } from './benchSupport.mjs';
+import { fmt, launchProfile, median, p95, printTargets, setCpuRate } from './benchSupport.mjs';
 import { buildHarness, harnessOutDir, serveHarness } from './objectstoreHarnessServer.mjs';
 
 const COUNT = 20_000;
 /** Replace-alls per speed; the first readies the JIT and the full table. */
 const RUNS = 3;
+/** The median save while a replace-all runs, judged at full speed. */
+const SAVE_LIMIT_MS = 200;
 
 async function main() {
   const outDir = harnessOutDir('cart-save-bench');
@@ -18,6 +20,8 @@ async function main() {
   const server = await serveHarness(outDir);
   const browser = await launchProfile();
   const { page, cdp } = browser;
+  /** @type {import('./benchSupport.mjs').TargetRow[]} */
+  const targets = [];
   try {
     await page.goto(server.url);
     await page.waitForFunction(() => document.getElementById('store-status')?.dataset.ready === 'true');
@@ -44,7 +48,20 @@ async function main() {
           `  cart save while the replace-all runs: median ${fmt(median(during))} ms, p95 ${fmt(p95(during))} ms, slowest ${fmt(Math.max(...during))} ms (${during.length} saves)\n` +
           `  cart save with none running:          median ${fmt(median(idle))} ms, p95 ${fmt(p95(idle))} ms (${idle.length} saves)`,
       );
+      if (cpu === 1) {
+        targets.push({
+          figure: `cart save during a ${COUNT.toLocaleString('en')}-row replace-all, median`,
+          ours: `${fmt(median(during))} ms`,
+          yardstick: `${fmt(median(idle))} ms with none running`,
+          ratio: '',
+          target: `≤ ${SAVE_LIMIT_MS} ms`,
+          met: median(during) <= SAVE_LIMIT_MS,
+        });
+      } else {
+        console.log('  (4x CPU shown for reference; the target is judged at full speed)');
+      }
     }
+    printTargets('Cart save during a replace-all targets', targets);
   } finally {
     await browser.close();
     await server.close();
