@@ -143,18 +143,20 @@ function described(error: unknown): { name: string; message: string } {
 }
 
 /**
- * Requests the worker has out before it makes more. The browser serves a
- * database's requests in the order they were made, so a transaction of other
- * stores (a cart tap's) waits behind those made before it: made all at once,
- * the rows of a large replace-all would hold it for the whole write.
+ * Requests the worker keeps out at most, and how few before it makes more.
+ * The browser serves a database's requests in the order they were made, so a
+ * transaction of other stores (a cart tap's) waits behind those made before
+ * it: made all at once, the rows of a large replace-all would hold it for the
+ * whole write. Enough stay out to keep the disk busy.
  */
-const REQUESTS_PER_SLICE = 256;
+const MOST_OUT = 512;
+const REFILL_AT = 256;
 
 /**
- * Makes a replace-all's requests, a slice at a time, and commits them; answers
- * the transaction, or null when none could be made. The next slice is made
- * when the first request of the one before succeeds: the transaction stays
- * open meanwhile, and the rest of that slice keeps the disk busy.
+ * Makes a replace-all's requests, a few hundred out at a time, and commits
+ * them; answers the transaction, or null when none could be made. More are
+ * made from the success callbacks of those out, which keep the transaction
+ * open meanwhile.
  */
 function write(db: IDBDatabase, id: number, gathered: Gathered, post: (message: FromWriter) => void): IDBTransaction | null {
   let tx: IDBTransaction;
@@ -171,25 +173,32 @@ function write(db: IDBDatabase, id: number, gathered: Gathered, post: (message: 
     post({ type: 'failed', id, ...error });
   };
   const requests = requestsOf(tx, gathered);
-  const slice = () => {
+  let out = 0;
+  let ended = false;
+  const succeeded = () => {
+    out--;
+    if (!ended && out <= REFILL_AT) refill();
+  };
+  const refill = () => {
     try {
-      let first: IDBRequest | null = null;
-      for (let made = 0; made < REQUESTS_PER_SLICE; made++) {
+      while (out < MOST_OUT) {
         const next = requests.next();
         if (next.done === true) {
+          ended = true;
           tx.commit();
           return;
         }
-        first ??= next.value;
+        next.value.onsuccess = succeeded;
+        out++;
       }
-      first!.onsuccess = slice;
     } catch (error) {
       // Nothing of a transaction that could not be filled whole may reach the disk.
+      ended = true;
       failure = described(error);
       abortQuietly(tx);
     }
   };
-  slice();
+  refill();
   return tx;
 }
 
