@@ -4,6 +4,9 @@
 // so that the Node side finds its tasks in the DevTools trace.
 import Dexie, { type Table } from 'dexie';
 import { replaceAll } from '../src/core/storage/replaceAll';
+import type { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
+import { AppCartStore } from '../src/features/cart/AppCartStore';
+import { CartLine } from '../src/features/cart/CartLine';
 import type { ProductV1Fields } from '../src/data/bindings/entities/productV1Binding';
 import { createStoreDefinition, type LocalStore } from '../src/data/bindings/storeDefinition';
 import { idleWorkDone, openObjectStore, queryPropertyFor, type IntegerProperty, type StringProperty } from '../src/platform/objectstore';
@@ -171,7 +174,63 @@ async function brandRounds(rounds: number, figure: string, ask: (brand: string) 
   return { ms, found };
 }
 
+/** A cart line as a tap saves it, at `quantity` cases. */
+function cartLineAt(quantity: number): CartLine {
+  return new CartLine({
+    batchCode: 'BENCH0001',
+    name: 'Product 1',
+    description: 'Product 1 100 g',
+    images: [],
+    category: 'Care',
+    piecePrice: 10,
+    casePrice: 120,
+    caseSize: 12,
+    caseMrp: 150,
+    mrp: 13,
+    pieceSize: 100,
+    returnCode: '',
+    secondaryProductTag: '',
+    caseQuantity: quantity,
+    baseCasePrice: 120,
+    fromCart: true,
+  });
+}
+
 const bench = {
+  /**
+   * A cart tap's save (the cart store's put, then flush, until durable) every
+   * 50 ms while the loaders' replace-all of `count` products runs, and ten with
+   * none running; with the replace-all's own time.
+   */
+  async oursCartSaveDuringReplaceAll(count: number): Promise<{ during: number[]; idle: number[]; replaceMs: number; rows: number }> {
+    const store = await oursStore(count);
+    const cart = new AppCartStore({ store } as unknown as LocalBoxProvider, { currentOutletCode: () => 'BENCHOUTLET' });
+    let quantity = 0;
+    const save = async () => {
+      const start = performance.now();
+      await cart.saveLine(cartLineAt(++quantity));
+      return performance.now() - start;
+    };
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
+    const idle: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      idle.push(await save());
+      await pause();
+    }
+    const records = productRecords(count);
+    const during: number[] = [];
+    let done = false;
+    const start = performance.now();
+    const replaced = replaceAll(store, ['ProductV1', records]).finally(() => (done = true));
+    for (;;) {
+      await pause();
+      if (done) break;
+      during.push(await save());
+    }
+    await replaced;
+    return { during, idle, replaceMs: performance.now() - start, rows: store.box('ProductV1').count() };
+  },
+
   /** The loaders' save: every row replaced in one transaction, then flushed to disk. */
   async oursReplaceAll(count: number, figure: string): Promise<{ ms: number; rows: number }> {
     const store = await oursStore(count);

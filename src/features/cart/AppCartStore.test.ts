@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
+import { SkuDescriptionV1 } from '../../data/entities/SkuDescriptionV1';
 import { AppCartStore, cartRowOf } from './AppCartStore';
 import { CartItemRecord } from './CartItemRecord';
 import { cartKey } from './cartState';
@@ -95,6 +96,39 @@ describe('the cart records of the local store', () => {
     const { cart, backend } = cartStore();
     backend.failNext = new Error('QuotaExceededError');
     await expect(cart.saveLine(keyed())).rejects.toThrow();
+  });
+});
+
+describe('a cart write while a replace-all of other rows commits', () => {
+  it.each<[string, (cart: AppCartStore) => Promise<void>]>([
+    ['saveLine', (cart) => cart.saveLine(keyed({ pieceQuantity: 2 }))],
+    ['saveLines', (cart) => cart.saveLines([keyed({ batchCode: 'B2' })])],
+    ['replaceOutletLines', (cart) => cart.replaceOutletLines([keyed({ batchCode: 'B3' })])],
+    ['deleteByRefId', (cart) => cart.deleteByRefId('O1B1normal')],
+    ['clear', (cart) => cart.clear()],
+    ['saveUnavailableProduct', (cart) => cart.saveUnavailableProduct(testLine({ name: 'Soap', batchCode: 'B1' }))],
+  ])('%s resolves once its own rows are durable, before the replace-all', async (_, write) => {
+    const { store, cart, backend } = cartStore();
+    await cart.saveLine(keyed({ pieceQuantity: 1 }));
+    store.box('SkuDescriptionV1').put(new SkuDescriptionV1({ id: 0, skuCode: 'S1', skuDescription: 'yesterday' }));
+    await store.flush();
+    backend.hold = true;
+    const before = backend.batches.length;
+    let replaced = false;
+    const replacing = store.replaceAll(['SkuDescriptionV1', [new SkuDescriptionV1({ id: 0, skuCode: 'S1', skuDescription: 'today' })]]).then(() => (replaced = true));
+    // Its sequence goes first, then its rows.
+    await vi.waitFor(() => expect(backend.batches.slice(before).map((b) => [...b.sequences.keys()])).toEqual([['SkuDescriptionV1']]));
+    backend.release();
+    backend.hold = true;
+    await vi.waitFor(() => expect(backend.batches.at(-1)?.entities.get('SkuDescriptionV1')?.clear).toBe(true));
+    // The replace-all's commit stays held; the cart's go through.
+    backend.hold = false;
+    const commits = backend.batches.length;
+    await write(cart);
+    expect(replaced).toBe(false);
+    expect(backend.batches.length).toBeGreaterThan(commits);
+    backend.release();
+    await replacing;
   });
 });
 

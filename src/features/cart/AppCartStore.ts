@@ -151,14 +151,14 @@ export class AppCartStore extends CartStore {
   async saveLine(line: CartLine): Promise<void> {
     const store = this.store;
     store.box('CartV1').put(cartRowOf(line, this.outlets.currentOutletCode(), this.now));
-    await store.flush();
+    await store.flush('CartV1');
   }
 
   async saveLines(lines: readonly CartLine[]): Promise<void> {
     const store = this.store;
     const rows = this.keyedRows(lines);
     store.runInTransaction(() => store.box('CartV1').putMany(rows));
-    await store.flush();
+    await store.flush('CartV1');
   }
 
   async replaceOutletLines(lines: readonly CartLine[], keptIds: readonly number[] = []): Promise<void> {
@@ -171,7 +171,7 @@ export class AppCartStore extends CartStore {
       box.removeMany(this.outletRows(store).filter((row) => !kept.has(row.id)).map((row) => row.id));
       box.putMany(rows);
     });
-    await store.flush();
+    await store.flush('CartV1');
   }
 
   hasLine(key: string): boolean {
@@ -183,20 +183,20 @@ export class AppCartStore extends CartStore {
     const box = store.box('CartV1');
     const ids = box.query(CartV1_.refId.equals(key)).build().find().map((row) => row.id);
     if (ids.length > 0) box.removeMany(ids);
-    await store.flush();
+    await store.flush('CartV1');
   }
 
   async clear(): Promise<void> {
     const store = this.store;
     const ids = this.outletRows(store).map((row) => row.id);
     if (ids.length > 0) store.box('CartV1').removeMany(ids);
-    await store.flush();
+    await store.flush('CartV1');
   }
 
   async saveUnavailableProduct(line: CartLine): Promise<void> {
     const store = this.store;
     store.box('UnavailableProductUIV1').put(unavailableRowOf(line, this.now()));
-    await store.flush();
+    await store.flush('UnavailableProductUIV1');
   }
 
   unavailableProducts(): Map<string, CartLine> {
@@ -208,7 +208,7 @@ export class AppCartStore extends CartStore {
   async clearUnavailableProducts(): Promise<void> {
     const store = this.store;
     store.box('UnavailableProductUIV1').removeAll();
-    await store.flush();
+    await store.flush('UnavailableProductUIV1');
   }
 
   private keyedRows(lines: readonly CartLine[]): CartV1[] {

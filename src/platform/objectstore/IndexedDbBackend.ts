@@ -167,13 +167,13 @@ export class IndexedDbBackend implements StoreBackend {
     if (this.closed) writer.close();
   }
 
-  beginReplace(strict: boolean): ReplacingCommit | null {
+  beginReplace(entities: readonly string[], strict: boolean): ReplacingCommit | null {
     if (this.closed) return null;
-    // Every store: the writes made while it is filled commit in it too.
-    const stores = [...this.db.objectStoreNames];
-    const byWriter = this.writer?.begin(stores, strict) ?? null;
+    // Only the replaced entities' stores, so that writes to others commit beside it.
+    const byWriter = this.writer?.begin([...entities], strict) ?? null;
     if (byWriter !== null) return byWriter;
-    const tx = this.db.transaction(stores, 'readwrite', { durability: strict ? 'strict' : 'default' });
+    // Open while it is filled, the page's transaction also takes the sequences, and a read of the model keeps it open between slices.
+    const tx = this.db.transaction([...entities, META], 'readwrite', { durability: strict ? 'strict' : 'default' });
     return new ReplaceTransaction(tx, strict);
   }
 

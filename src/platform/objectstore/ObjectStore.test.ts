@@ -681,7 +681,12 @@ describe('replace all', () => {
     const today = [item({ code: 't1', name: 'same' }), item({ code: 't2' }), item({ id: 40, code: 't3', name: 'same' })];
     let durable = false;
     const replaced = store.replaceAll(['Item', today], ['Task', [{ id: 3, title: 'today' }]]).then(() => (durable = true));
+    // The sequences first, then the rows.
     await vi.waitFor(() => expect(backend.batches).toHaveLength(2));
+    expect(backend.batches[1].sequences.get('Item')).toBe(40);
+    expect(backend.batches[1].entities.size).toBe(0);
+    backend.release!();
+    await vi.waitFor(() => expect(backend.batches).toHaveLength(3));
     expect(codes(store)).toEqual(['t1', 't2', 't3']);
     expect(titles(store)).toEqual(['today']);
     expect(today.map((r) => r.id)).toEqual([3, 4, 40]);
@@ -691,8 +696,8 @@ describe('replace all', () => {
     backend.release!();
     await replaced;
     expect(backend.writes().slice(-6)).toEqual(['Item clear', 'Item put 3', 'Item put 4', 'Item put 40', 'Task clear', 'Task put 3']);
-    expect(backend.batches[1].sequences.get('Item')).toBe(40);
-    expect(backend.batches[1].strict).toBe(true);
+    expect(backend.batches[2].sequences.size).toBe(0);
+    expect(backend.batches[2].strict).toBe(true);
     expect(store.box('Item').put(item({ code: 'next' }))).toBe(41);
   });
 
@@ -772,6 +777,32 @@ describe('replace all', () => {
       `Item put ${after}`,
     ]);
     expect([...onDisk(backend, 'Item').keys()]).toEqual(store.box('Item').getAll().map((r) => r.id));
+  });
+
+  it('lets a write to another box commit while its swap commits, and a flush of that box resolve; one of a replaced box, or of every box, waits for the swap', async () => {
+    const { store, backend } = await yesterday();
+    backend.hold = true;
+    let settled = false;
+    const replaced = store.replaceAll(['Item', [item({ code: 't1' }), item({ code: 't2' })]]).finally(() => (settled = true));
+    await vi.waitFor(() => expect(backend.batches).toHaveLength(2));
+    backend.release!();
+    await vi.waitFor(() => expect(backend.batches).toHaveLength(3));
+    const swapCommitted = backend.release!;
+    backend.hold = false;
+    store.box('Task').put({ id: 8, title: 'a tap' });
+    await store.flush('Task');
+    expect(settled).toBe(false);
+    const after = store.box('Item').put(item({ code: 'after' }));
+    const waiting = new Set(['Item', 'every box']);
+    void store.flush('Item').then(() => waiting.delete('Item'));
+    void store.flush().then(() => waiting.delete('every box'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([...waiting]).toEqual(['Item', 'every box']);
+    expect(backend.writes()).not.toContain(`Item put ${after}`);
+    swapCommitted();
+    await replaced;
+    await vi.waitFor(() => expect(waiting.size).toBe(0));
+    expect(backend.writes().slice(-5)).toEqual(['Item clear', 'Item put 3', 'Item put 4', 'Task put 8', `Item put ${after}`]);
   });
 
   it.each<[string, (store: ObjectStore<FixtureRecords>, backend: RecordingBackend) => Promise<void>, RegExp]>([

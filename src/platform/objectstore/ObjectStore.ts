@@ -59,13 +59,22 @@ export interface ReplacingCommit {
   readonly failure: unknown;
   /** True when `put` copies the bytes at once, so that rows may share buffers at no cost to the write. */
   readonly sharesRowBuffers?: boolean;
+  /**
+   * True when nothing of it is open on the database before `finish`, and it
+   * then opens on the replaced entities alone: commits of other boxes may go
+   * meanwhile, and the sequences commit before it, on their own.
+   */
+  readonly opensAtFinish?: boolean;
 }
 
-/** Where committed batches go; one commit at a time, in order. */
+/**
+ * Where committed batches go. The store hands over one commit at a time, in
+ * order, but for a replace-all's: writes to other entities may commit beside it.
+ */
 export interface StoreBackend {
   commit(batch: CommitBatch): Promise<void>;
-  /** A replacing commit over every entity; null when the backend cannot start one now. */
-  beginReplace?(strict: boolean): ReplacingCommit | null;
+  /** A replacing commit over `entities`; null when the backend cannot start one now. */
+  beginReplace?(entities: readonly string[], strict: boolean): ReplacingCommit | null;
   /** A streaming commit on one entity's rows (and the sequences); null when the backend cannot start one now. */
   begin?(entity: string, strict: boolean): StreamingCommit | null;
   /** Best effort after a failed commit, so that a reopened store never hands out an id twice. */
@@ -92,7 +101,20 @@ interface Transaction {
 interface SealedCommit {
   readonly number: number;
   readonly batch: CommitBatch;
+  /** The object stores its transaction holds. */
+  readonly scope: ReadonlySet<string>;
   readonly undo?: () => void;
+  /** A replace-all's swap: later writes to other object stores may commit beside it. */
+  readonly replace?: boolean;
+  /** A filled replace-all's commit, which `batch` finishes. */
+  readonly replacing?: ReplacingCommit;
+}
+
+/** A commit handed to the backend and not durable yet. */
+interface RunningCommit {
+  readonly number: number;
+  readonly scope: ReadonlySet<string>;
+  readonly replace: boolean;
 }
 
 /** One box's new rows for `replaceAll`: its entity name and the records that replace every row it holds. */
@@ -118,6 +140,8 @@ interface EncodedRows {
 
 interface FlushWaiter {
   readonly upTo: number;
+  /** The entities whose writes it waits for; null: every write. */
+  readonly entities: ReadonlySet<string> | null;
   resolve(): void;
   reject(error: unknown): void;
 }
@@ -147,6 +171,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   private stream: { readonly data: BoxData; readonly commit: StreamingCommit } | null = null;
   /** The commit that a replace-all fills while it encodes; later commits wait for its swap. */
   private replacing: ReplacingCommit | null = null;
+  /** The entities `replacing` replaces. */
+  private replacedNames: ReadonlySet<string> = new Set();
   private readonly dirtySequences = new Set<BoxData>();
 
   private pending: CommitBatch | null = null;
@@ -154,8 +180,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   /** Batches closed before a replace-all's swap, and the swaps, in commit order; all older than `pending`. */
   private readonly sealed: SealedCommit[] = [];
   private lastBatchNumber = 0;
-  private durableNumber = 0;
-  private committing = false;
+  private readonly running = new Set<RunningCommit>();
   private scheduled = false;
   private waiters: FlushWaiter[] = [];
   private failure: unknown = undefined;
@@ -262,12 +287,13 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
    * made before it, those made while the records were encoded included (the
    * swap replaces their rows in a listed box as it replaces every row), and
    * every later write applies on top of the new rows. On disk the swap's
-   * transaction commits after the earlier writes and before the later ones.
+   * transaction commits after the earlier writes, its sequences first, and
+   * before the later writes to a listed box; later writes to other boxes do
+   * not wait for it (`flush` of those boxes says when they are durable).
    *
    * When nothing waits to be written as it starts, its transaction is filled
-   * while the records are encoded; the writes made meanwhile commit in that
-   * same transaction (those to a listed box are replaced by the swap there
-   * too), so the disk never holds the swap without them.
+   * while the records are encoded; the writes made meanwhile to a listed box
+   * are replaced by the swap, the others commit on their own.
    */
   async replaceAll(...boxes: readonly ReplacedRows<R>[]): Promise<void> {
     if (this.transaction !== null) throw new Error('replaceAll ends in a later task, so it cannot join a runInTransaction unit');
@@ -362,7 +388,8 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   /** A transaction to fill while encoding, when nothing else waits to be written before it. */
   private beginReplace(boxes: readonly BoxData[]): ReplacingCommit | null {
     if (this.backend?.beginReplace === undefined || this.hasUncommitted()) return null;
-    const replacing = this.backend.beginReplace(boxes.some((data) => this.definition.strictDurability.has(data.name)));
+    const names = boxes.map((data) => data.name);
+    const replacing = this.backend.beginReplace(names, boxes.some((data) => this.definition.strictDurability.has(data.name)));
     if (replacing === null) return null;
     try {
       for (const data of boxes) replacing.clear(data.name);
@@ -371,6 +398,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       return null;
     }
     this.replacing = replacing;
+    this.replacedNames = new Set(names);
     return replacing;
   }
 
@@ -381,12 +409,30 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
     this.schedule();
   }
 
-  /** Resolves when every write made so far is durable; rejects when a commit failed. */
-  flush(): Promise<void> {
+  /**
+   * Resolves when every write made so far is durable, or with `entities`
+   * given, every write made so far to those; rejects when a commit failed.
+   * Only a replace-all of other entities can still be committing when such a
+   * flush resolves: other writes commit one batch at a time, in order.
+   */
+  flush(...entities: (keyof R & string)[]): Promise<void> {
     if (this.failure !== undefined) return Promise.reject(new StoreFailedError(this.failure));
     const upTo = this.lastBatchNumber;
-    if (upTo <= this.durableNumber) return Promise.resolve();
-    return new Promise((resolve, reject) => this.waiters.push({ upTo, resolve, reject }));
+    const scope = entities.length === 0 ? null : new Set<string>(entities);
+    if (!this.hasOpenWrites(upTo, scope)) return Promise.resolve();
+    return this.durableUpTo(upTo, scope);
+  }
+
+  private durableUpTo(upTo: number, entities: ReadonlySet<string> | null = null): Promise<void> {
+    return new Promise((resolve, reject) => this.waiters.push({ upTo, entities, resolve, reject }));
+  }
+
+  /** True while a batch up to `upTo` that writes one of `entities` (any, when null) is not durable. */
+  private hasOpenWrites(upTo: number, entities: ReadonlySet<string> | null): boolean {
+    const open = (number: number, scope: ReadonlySet<string>) => number <= upTo && (entities === null || overlaps(scope, entities));
+    for (const commit of this.running) if (open(commit.number, commit.scope)) return true;
+    for (const sealed of this.sealed) if (open(sealed.number, sealed.scope)) return true;
+    return this.pending !== null && open(this.pendingNumber, scopeOf(this.pending));
   }
 
   /** The failure that stopped the store's writes, if one did. */
@@ -423,7 +469,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   }
 
   private hasUncommitted(): boolean {
-    return this.committing || this.pending !== null || this.sealed.length > 0 || this.replacing !== null;
+    return this.running.size > 0 || this.pending !== null || this.sealed.length > 0 || this.replacing !== null;
   }
 
   getRecord(entity: string, id: number): unknown {
@@ -749,46 +795,60 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
       batch.entities.set(data.name, { clear: true, rows: new Map(rows) });
       if (this.definition.strictDurability.has(data.name)) batch.strict = true;
     }
-    for (const data of this.dirtySequences) batch.sequences.set(data.name, data.lastId);
-    this.dirtySequences.clear();
     const number = ++this.lastBatchNumber;
-    this.sealed.push({ number, batch, undo });
+    // The sequences go first, on their own: the swap then holds only its
+    // boxes, and writes to others with new ids commit beside it.
+    const sequences: CommitBatch = { entities: new Map(), sequences: new Map(), blobs: new Map(), strict: false };
+    for (const data of this.dirtySequences) sequences.sequences.set(data.name, data.lastId);
+    this.dirtySequences.clear();
+    if (sequences.sequences.size > 0) this.sealed.push({ number, batch: sequences, scope: scopeOf(sequences) });
+    this.sealed.push({ number, batch, scope: scopeOf(batch), undo, replace: true });
     this.schedule();
-    return new Promise((resolve, reject) => this.waiters.push({ upTo: number, resolve, reject }));
+    return this.durableUpTo(number);
   }
 
   /**
    * Swaps in a replace-all whose rows are already in its transaction. The
-   * writes made since it began go into the same transaction, except those to
-   * a listed box, which the swap replaces. Where that cannot keep the order
-   * (a swap sealed meanwhile, user work that needs a stricter transaction),
-   * the rows are committed as a sealed swap instead.
+   * writes made since it began to a listed box are replaced by the swap; the
+   * rest commit in a batch of their own, beside the swap's transaction, which
+   * holds only the listed boxes (and, on the page, the sequences). Where that
+   * cannot keep the order (a swap sealed meanwhile), the rows are committed as
+   * a sealed swap instead.
    */
   private swapReplacing(encoded: readonly EncodedRows[], replacing: ReplacingCommit): Promise<void> {
-    const pending = this.pending;
-    if (this.sealed.length > 0 || (pending?.strict === true && !replacing.strict)) {
+    if (this.sealed.length > 0) {
       replacing.abort();
       this.replacing = null;
       return this.swap(encoded);
     }
     const listed = new Set(encoded.map((e) => e.data.name));
-    const rest: CommitBatch = { entities: new Map(), sequences: new Map(pending?.sequences), blobs: pending?.blobs ?? new Map(), strict: replacing.strict };
-    for (const [name, changes] of pending?.entities ?? []) if (!listed.has(name)) rest.entities.set(name, changes);
+    const pending = this.pending;
+    const number = pending !== null ? this.pendingNumber : ++this.lastBatchNumber;
     this.pending = null;
+    const others: CommitBatch = { entities: new Map(), sequences: new Map(), blobs: pending?.blobs ?? new Map(), strict: pending?.strict ?? false };
+    for (const [name, changes] of pending?.entities ?? []) if (!listed.has(name)) others.entities.set(name, changes);
+    const rest: CommitBatch = { entities: new Map(), sequences: new Map(), blobs: new Map(), strict: replacing.strict };
     const undo = this.swapInMemory(encoded);
-    for (const data of this.dirtySequences) rest.sequences.set(data.name, data.lastId);
+    const sequences = new Map(pending?.sequences);
+    for (const data of this.dirtySequences) sequences.set(data.name, data.lastId);
     this.dirtySequences.clear();
-    const number = ++this.lastBatchNumber;
+    // A sequence ahead of its rows is harmless (a reopening also moves it past
+    // the highest id stored); behind them, an id could be handed out twice.
+    const byWriter = replacing.opensAtFinish === true;
+    for (const [name, last] of sequences) (byWriter || !listed.has(name) ? others : rest).sequences.set(name, last);
+    const swapScope = new Set(listed);
+    if (!byWriter) swapScope.add(META_SCOPE);
+    const swapCommit: SealedCommit = { number, batch: rest, scope: swapScope, undo, replace: true, replacing };
+    const othersCommit: SealedCommit | null = scopeOf(others).size === 0 ? null : { number, batch: others, scope: scopeOf(others) };
     this.replacing = null;
-    this.committing = true;
-    let commit: Promise<void>;
-    try {
-      commit = replacing.finish(rest);
-    } catch (error) {
-      commit = Promise.reject(error);
-    }
-    this.track(number, commit, rest.sequences, undo);
-    return new Promise((resolve, reject) => this.waiters.push({ upTo: number, resolve, reject }));
+    // The writer's transaction opens once the other writes and the sequences
+    // are durable; the page's is open already, and commits first.
+    if (byWriter && othersCommit !== null) this.sealed.push(othersCommit);
+    this.sealed.push(swapCommit);
+    if (!byWriter && othersCommit !== null) this.sealed.push(othersCommit);
+    const durable = this.durableUpTo(number);
+    this.commitNext();
+    return durable;
   }
 
   /** Puts encoded rows in place in one step and gives written-with-0 records their ids; returns the step's undo. */
@@ -809,14 +869,14 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   /** Closes the pending batch to later writes, so that it commits before what is sealed next. */
   private sealPending(): void {
     if (this.pending === null) return;
-    this.sealed.push({ number: this.pendingNumber, batch: this.pending });
+    this.sealed.push({ number: this.pendingNumber, batch: this.pending, scope: scopeOf(this.pending) });
     this.pending = null;
   }
 
   /** Adds a committed transaction's final state to the batch that is written next. */
   private commitToPending(tx: Transaction): void {
     if (this.stream !== null) {
-      this.finishStream(this.stream.commit);
+      this.finishStream(this.stream);
       return;
     }
     if (tx.touched.size === 0 && tx.cleared.size === 0 && tx.blobKeys.size === 0) return;
@@ -848,7 +908,7 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   }
 
   private schedule(): void {
-    if (this.scheduled || this.committing) return;
+    if (this.scheduled) return;
     this.scheduled = true;
     const start = () => {
       this.scheduled = false;
@@ -862,54 +922,74 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
   }
 
   /** Ends a streamed put many: its rows are already handed over; it is the next commit in order. */
-  private finishStream(stream: StreamingCommit): void {
+  private finishStream({ data, commit: stream }: { readonly data: BoxData; readonly commit: StreamingCommit }): void {
     const sequences = new Map<string, number>();
-    for (const data of this.dirtySequences) sequences.set(data.name, data.lastId);
+    for (const dirty of this.dirtySequences) sequences.set(dirty.name, dirty.lastId);
     this.dirtySequences.clear();
-    const number = ++this.lastBatchNumber;
-    this.committing = true;
+    const running: RunningCommit = { number: ++this.lastBatchNumber, scope: new Set([data.name, META_SCOPE]), replace: false };
+    this.running.add(running);
     let commit: Promise<void>;
     try {
       commit = stream.finish(sequences);
     } catch (error) {
       commit = Promise.reject(error);
     }
-    this.track(number, commit, sequences);
+    this.track(running, commit, sequences);
   }
 
+  /** Starts every commit that may go now, in order. */
   private commitNext(): void {
-    if (this.replacing !== null || this.committing || this.failure !== undefined || this.backend === null) return;
-    let next = this.sealed.shift();
-    if (next === undefined) {
-      if (this.pending === null) return;
-      next = { number: this.pendingNumber, batch: this.pending };
-      this.pending = null;
+    for (;;) {
+      if (this.failure !== undefined || this.backend === null) return;
+      const sealed = this.sealed.length > 0;
+      const next: SealedCommit | null = sealed
+        ? this.sealed[0]
+        : this.pending === null
+          ? null
+          : { number: this.pendingNumber, batch: this.pending, scope: scopeOf(this.pending) };
+      if (next === null || !this.mayStart(next)) return;
+      if (sealed) this.sealed.shift();
+      else this.pending = null;
+      const running: RunningCommit = { number: next.number, scope: next.scope, replace: next.replace === true };
+      this.running.add(running);
+      let commit: Promise<void>;
+      try {
+        commit = next.replacing !== undefined ? next.replacing.finish(next.batch) : this.backend.commit(next.batch);
+      } catch (error) {
+        commit = Promise.reject(error);
+      }
+      this.track(running, commit, next.batch.sequences, next.undo);
     }
-    this.committing = true;
-    let commit: Promise<void>;
-    try {
-      commit = this.backend.commit(next.batch);
-    } catch (error) {
-      commit = Promise.reject(error);
-    }
-    this.track(next.number, commit, next.batch.sequences, next.undo);
   }
 
-  /** Waits for the commit of batch `number`, then starts the next one; a failure stops the store. */
-  private track(number: number, commit: Promise<void>, batchSequences: Map<string, number>, undo?: () => void): void {
+  /**
+   * User work commits one batch at a time, in order, so that what the disk
+   * holds is always a prefix of it. A replace-all's swap lets later writes to
+   * other object stores commit beside it (a cart change need not wait for a
+   * catalogue's load), and so does a replace-all that the writer still fills
+   * (those to its boxes wait for its swap, which replaces them). A swap starts
+   * once every earlier commit is durable.
+   */
+  private mayStart(next: SealedCommit): boolean {
+    for (const running of this.running) if (!running.replace || next.replace === true || overlaps(running.scope, next.scope)) return false;
+    if (this.replacing === null) return true;
+    return this.replacing.opensAtFinish === true && this.sealed.length === 0 && !overlaps(this.replacedNames, next.scope);
+  }
+
+  /** Waits for `running` to be durable, then starts what may follow; a failure stops the store. */
+  private track(running: RunningCommit, commit: Promise<void>, batchSequences: Map<string, number>, undo?: () => void): void {
     commit.then(
       () => {
-        this.committing = false;
-        this.durableNumber = number;
+        this.running.delete(running);
         this.waiters = this.waiters.filter((waiter) => {
-          if (waiter.upTo > number) return true;
+          if (this.hasOpenWrites(waiter.upTo, waiter.entities)) return true;
           waiter.resolve();
           return false;
         });
         this.commitNext();
       },
       (error: unknown) => {
-        this.committing = false;
+        this.running.delete(running);
         this.commitFailed(error, batchSequences, undo);
       },
     );
@@ -917,7 +997,10 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
 
   private commitFailed(error: unknown, batchSequences: Map<string, number>, undo?: () => void): void {
     // Swaps that will now never be written put back what they replaced, the latest first.
-    for (const sealed of this.sealed.splice(0).reverse()) sealed.undo?.();
+    for (const sealed of this.sealed.splice(0).reverse()) {
+      sealed.replacing?.abort();
+      sealed.undo?.();
+    }
     undo?.();
     this.fail(error);
     // The ids of the lost batch were handed out: keep the sequences ahead of them.
@@ -950,6 +1033,23 @@ export class ObjectStore<R extends object = Record<string, unknown>> implements 
 }
 
 const NOT_STREAMED = new Error('a write outside the streamed entity');
+
+/** Stand-ins for the backend's object stores of the sequences and of the blobs in a commit's scope; no entity name starts with "$". */
+const META_SCOPE = '$sequences';
+const BLOBS_SCOPE = '$blobs';
+
+/** The object stores a batch's transaction holds. */
+function scopeOf(batch: CommitBatch): Set<string> {
+  const scope = new Set(batch.entities.keys());
+  if (batch.sequences.size > 0) scope.add(META_SCOPE);
+  if (batch.blobs.size > 0) scope.add(BLOBS_SCOPE);
+  return scope;
+}
+
+function overlaps(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  for (const name of a) if (b.has(name)) return true;
+  return false;
+}
 
 /** Rows from which a commit starts on a task of its own. */
 const largeCommitRows = 2000;

@@ -273,11 +273,10 @@ describe('openObjectStore on IndexedDB', () => {
 
     const codes = (store: ObjectStore<FixtureRecords>) => store.box('Item').getAll().map((r) => r.code);
 
-    it.each([
-      ['rows of other entities', false, 2],
-      // User work needs a strict transaction: the swap is then committed after it, on its own.
-      ['user work, written strictly', true, 4],
-    ])('commits the writes made while a replace-all fills its transaction (%s) in order, and later ones on top', async (_, userWork, readwrites) => {
+    it.each<[string, boolean, string[]]>([
+      ['rows of other entities', false, ['Product', '$meta']],
+      ['user work, written strictly', true, ['Product', 'Task', '$meta', '$blobs']],
+    ])('commits the writes made while a replace-all fills its transaction (%s) in one of their own, and later ones on top', async (_, userWork, othersScope) => {
       const factory = new IDBFactory();
       const store = await open(factory);
       store.box('Item').put(item({ code: 'yesterday' }));
@@ -306,7 +305,13 @@ describe('openObjectStore on IndexedDB', () => {
       store.box('Item').put(item({ code: 'after' }));
       await store.flush();
       expect(seenMeanwhile).toEqual(['yesterday']);
-      expect(transaction.mock.calls.filter((call) => call[1] === 'readwrite')).toHaveLength(readwrites);
+      // The swap's transaction holds the replaced box and the sequences alone, so that the others' need not wait for it.
+      const readwrites = transaction.mock.calls.filter((call) => call[1] === 'readwrite');
+      expect(readwrites.map(([scope, , options]) => [[scope].flat().sort(), options?.durability])).toEqual([
+        [['$meta', 'Item'], 'default'],
+        [[...othersScope].sort(), userWork ? 'strict' : 'default'],
+        [['$meta', 'Item'], 'default'],
+      ]);
       vi.restoreAllMocks();
       const expected = [...many('t').map((r) => r.code), 'after'];
       expect(codes(store)).toEqual(expected);

@@ -62,7 +62,7 @@ export async function openObjectStore<R extends object>(definition: StoreDefinit
     const backend: StoreBackend = {
       commit: (batch: CommitBatch) => opened.backend.commit(batch),
       begin: (entity, strict) => opened.backend.begin(entity, strict),
-      beginReplace: (strict) => opened.backend.beginReplace(strict),
+      beginReplace: (entities, strict) => opened.backend.beginReplace(entities, strict),
       saveSequences: (sequences) => opened.backend.saveSequences(sequences),
       close: () => {
         opened.backend.close();

@@ -23,7 +23,9 @@ function inProcessWriter(factory: IDBFactory) {
     stopped: false,
     page: null as WriterPort | null,
     /** Called as the page hands over its nth batch, before the worker gets it. */
-    onBatch: (_nth: number) => {},
+    onBatch: (_nth: number, _last: boolean) => {},
+    /** When set, the worker gets a replace-all's last batch, and so opens its transaction, only once this resolves. */
+    holdLast: null as Promise<unknown> | null,
     /** What the page sees of a worker that dies: its transactions abort with it. */
     crash: (message: string) => {
       writer.stopped = true;
@@ -39,8 +41,10 @@ function inProcessWriter(factory: IDBFactory) {
   const page: WriterPort = {
     onmessage: null,
     postMessage: (message) => {
-      if ((message as { type: string }).type === 'ops') writer.onBatch(++batches);
-      deliver(() => worker, message);
+      const ops = (message as { type: string }).type === 'ops' ? (message as { last: boolean }) : null;
+      if (ops !== null) writer.onBatch(++batches, ops.last);
+      if (ops?.last === true && writer.holdLast !== null) void writer.holdLast.then(() => deliver(() => worker, message));
+      else deliver(() => worker, message);
     },
     terminate: () => {
       writer.stopped = true;
@@ -50,8 +54,9 @@ function inProcessWriter(factory: IDBFactory) {
   const worker: WriterPort = {
     onmessage: null,
     postMessage: (message) => {
-      if ((message as { type: string }).type === 'ready') setTimeout(ready);
       deliver(() => page, message);
+      // After the page has it, so that a test never starts before the page's writer is ready.
+      if ((message as { type: string }).type === 'ready') setTimeout(ready);
     },
   };
   const served = serveReplaces(worker, factory);
@@ -105,16 +110,16 @@ async function withYesterday(factory: IDBFactory) {
 }
 
 describe('a replace-all written by the store\'s writer', () => {
-  it('writes every row in one transaction of the writer\'s, in many batches, and leaves the page\'s connection idle', async () => {
+  it('writes every row in one transaction of the writer\'s on the replaced box alone, in many batches, after the sequence', async () => {
     const factory = new IDBFactory();
     const { store } = await withYesterday(factory);
     const transaction = vi.spyOn(FakeDatabase.prototype, 'transaction');
     everySliceDue();
     const put = vi.spyOn(FakeObjectStore.prototype, 'put');
     await store.replaceAll(['Item', many('t', 300)]);
+    // The sequence first, on the page, so that the disk never holds the rows without it; then the rows, so that writes to other boxes go beside them.
     const readwrites = transaction.mock.calls.filter((call) => call[1] === 'readwrite');
-    expect(readwrites).toHaveLength(1);
-    expect(readwrites[0][0]).toEqual(expect.arrayContaining(['Item', '$meta']));
+    expect(readwrites.map((call) => call[0])).toEqual([['$meta'], ['Item']]);
     // Every row and the sequence, each once.
     expect(put.mock.calls.filter(([, key]) => typeof key === 'number')).toHaveLength(300);
     vi.restoreAllMocks();
@@ -141,6 +146,80 @@ describe('a replace-all written by the store\'s writer', () => {
     const again = await reopened(factory, store);
     expect(codes(again)).toEqual(expected);
     expect(again.box('Product').get(7)?.sku).toBe('meanwhile');
+  });
+
+  it('keeps a few hundred requests out at a time, so that a transaction of another box is not queued behind every row', async () => {
+    const factory = new IDBFactory();
+    const { store } = await withYesterday(factory);
+    const put = FakeObjectStore.prototype.put;
+    let made = 0;
+    let succeeded = 0;
+    let mostOut = 0;
+    vi.spyOn(FakeObjectStore.prototype, 'put').mockImplementation(function (this: InstanceType<typeof FakeObjectStore>, value: unknown, key?: IDBValidKey) {
+      const request = put.call(this, value, key);
+      made++;
+      mostOut = Math.max(mostOut, made - succeeded);
+      request.addEventListener('success', () => succeeded++);
+      return request;
+    });
+    await store.replaceAll(['Item', many('t', 3000)]);
+    vi.restoreAllMocks();
+    expect(made).toBeGreaterThanOrEqual(3000);
+    expect(mostOut).toBeLessThanOrEqual(600);
+    expect(codes(await reopened(factory, store))).toEqual(many('t', 3000).map((r) => r.code));
+  });
+
+  it('makes a write to another box durable while it is still filled, and its own rows after', async () => {
+    const factory = new IDBFactory();
+    const { store, writer } = await withYesterday(factory);
+    everySliceDue();
+    let batches = 0;
+    let durableAt = 0;
+    writer!.onBatch = (nth) => {
+      batches = nth;
+      if (nth !== 3) return;
+      store.box('Product').put({ id: 7, sku: 'a tap' });
+      void store.flush().then(() => (durableAt = batches));
+    };
+    await store.replaceAll(['Item', many('t')]);
+    vi.restoreAllMocks();
+    expect(durableAt).toBeGreaterThanOrEqual(3);
+    expect(durableAt).toBeLessThan(batches);
+    const again = await reopened(factory, store);
+    expect(again.box('Product').get(7)?.sku).toBe('a tap');
+    expect(codes(again)).toEqual(many('t').map((r) => r.code));
+  });
+
+  it('makes a write to another box durable while its transaction is still to commit, and both survive a reopen', async () => {
+    const factory = new IDBFactory();
+    const { store, writer } = await withYesterday(factory);
+    everySliceDue();
+    let replaced = false;
+    let durable: Promise<boolean> | null = null;
+    let release = () => {};
+    // Held until the tap is durable, or long enough to show that it never is before the swap commits.
+    writer!.holdLast = new Promise<void>((resolve) => {
+      release = resolve;
+      setTimeout(resolve, 500);
+    });
+    writer!.onBatch = (_, last) => {
+      if (!last) return;
+      setTimeout(() => {
+        store.box('Product').put({ id: 7, sku: 'a tap' });
+        durable = store.flush('Product').then(() => !replaced);
+        void durable.finally(release);
+      });
+    };
+    await store.replaceAll(['Item', many('t')]);
+    replaced = true;
+    vi.restoreAllMocks();
+    expect(await durable).toBe(true);
+    // A later write of a replaced row waits for the swap and wins.
+    store.box('Item').put({ ...store.box('Item').getAll()[0], code: 'after' });
+    await store.flush('Item');
+    const again = await reopened(factory, store);
+    expect(again.box('Product').get(7)?.sku).toBe('a tap');
+    expect(codes(again)).toEqual(['after', ...many('t').slice(1).map((r) => r.code)]);
   });
 
   it.each<[string, number | 'sequences']>([

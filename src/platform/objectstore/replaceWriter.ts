@@ -142,7 +142,22 @@ function described(error: unknown): { name: string; message: string } {
   return { name: 'Error', message: String(error) };
 }
 
-/** Makes a replace-all's requests, all in this task, and commits them; answers the transaction, or null when none could be made. */
+/**
+ * Requests the worker keeps out at most, and how few before it makes more.
+ * The browser serves a database's requests in the order they were made, so a
+ * transaction of other stores (a cart tap's) waits behind those made before
+ * it: made all at once, the rows of a large replace-all would hold it for the
+ * whole write. Enough stay out to keep the disk busy.
+ */
+const MOST_OUT = 512;
+const REFILL_AT = 256;
+
+/**
+ * Makes a replace-all's requests, a few hundred out at a time, and commits
+ * them; answers the transaction, or null when none could be made. More are
+ * made from the success callbacks of those out, which keep the transaction
+ * open meanwhile.
+ */
 function write(db: IDBDatabase, id: number, gathered: Gathered, post: (message: FromWriter) => void): IDBTransaction | null {
   let tx: IDBTransaction;
   try {
@@ -157,25 +172,48 @@ function write(db: IDBDatabase, id: number, gathered: Gathered, post: (message: 
     const error = failure ?? (tx.error === null ? { name: 'AbortError', message: 'The transaction was aborted' } : described(tx.error));
     post({ type: 'failed', id, ...error });
   };
-  try {
-    const stores = gathered.stores.map((name) => tx.objectStore(name));
-    // Each batch is let go once its requests are made: they hold copies of its bytes.
-    for (let batch = gathered.batches.shift(); batch !== undefined; batch = gathered.batches.shift()) {
-      for (const [kind, index, key, start, end] of batch.ops) {
-        const store = stores[index];
-        if (kind === CLEAR) store.clear();
-        else if (kind === PUT_BYTES) store.put(batch.data.slice(start, end), key);
-        else if (kind === PUT_NUMBER) store.put(start, key);
-        else store.delete(key);
+  const requests = requestsOf(tx, gathered);
+  let out = 0;
+  let ended = false;
+  const succeeded = () => {
+    out--;
+    if (!ended && out <= REFILL_AT) refill();
+  };
+  const refill = () => {
+    try {
+      while (out < MOST_OUT) {
+        const next = requests.next();
+        if (next.done === true) {
+          ended = true;
+          tx.commit();
+          return;
+        }
+        next.value.onsuccess = succeeded;
+        out++;
       }
+    } catch (error) {
+      // Nothing of a transaction that could not be filled whole may reach the disk.
+      ended = true;
+      failure = described(error);
+      abortQuietly(tx);
     }
-    tx.commit();
-  } catch (error) {
-    // Nothing of a transaction that could not be filled whole may reach the disk.
-    failure = described(error);
-    abortQuietly(tx);
-  }
+  };
+  refill();
   return tx;
+}
+
+/** A replace-all's requests, made one at a time in the order given; each batch is let go once its requests are made, since they hold copies of its bytes. */
+function* requestsOf(tx: IDBTransaction, gathered: Gathered): Generator<IDBRequest> {
+  const stores = gathered.stores.map((name) => tx.objectStore(name));
+  for (let batch = gathered.batches.shift(); batch !== undefined; batch = gathered.batches.shift()) {
+    for (const [kind, index, key, start, end] of batch.ops) {
+      const store = stores[index];
+      if (kind === CLEAR) yield store.clear();
+      else if (kind === PUT_BYTES) yield store.put(batch.data.slice(start, end), key);
+      else if (kind === PUT_NUMBER) yield store.put(start, key);
+      else yield store.delete(key);
+    }
+  }
 }
 
 // ---- The page's side ---------------------------------------------------------
@@ -284,6 +322,8 @@ class BatchBuilder {
 /** A replace-all's commit as the page sees it, filled by the worker. */
 class WorkerReplace implements ReplacingCommit {
   readonly sharesRowBuffers = true;
+  // The worker opens its transaction with the last batch, on the replaced entities' stores alone.
+  readonly opensAtFinish = true;
   private readonly builder = new BatchBuilder();
   private readonly index: Map<string, number>;
   private broken: { error: unknown } | null = null;
@@ -328,7 +368,7 @@ class WorkerReplace implements ReplacingCommit {
         else this.builder.add(PUT_BYTES, store, id, bytes);
       }
     }
-    const meta = this.storeOf(META);
+    const meta = rest.sequences.size > 0 ? this.storeOf(META) : -1;
     for (const [entity, last] of rest.sequences) this.builder.add(PUT_NUMBER, meta, SEQUENCE_PREFIX + entity, undefined, last);
     const blobs = rest.blobs.size > 0 ? this.storeOf(BLOBS) : -1;
     for (const [key, bytes] of rest.blobs) {
