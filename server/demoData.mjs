@@ -4,6 +4,7 @@
 // benchmark can rely on counts and order. Built once per size, on first use.
 import { NumberText } from './jsonBody.mjs';
 import { DEMO_MEDIA_PATH, STAND_IN_ORIGIN, couponPicture } from './demoBanners.mjs';
+import { productPicturePath } from './productPictures.mjs';
 
 /** Products served when nothing else is asked. */
 export const DEFAULT_PRODUCT_COUNT = 2000;
@@ -458,8 +459,8 @@ function makeProduct(random, i, supplierIds, outletCode) {
     translation: { hi: `${brand} ${sub}` },
     zo2zCode: '',
     returnCode: `R${pad(i % 40, 2)}`,
-    blobKey: `images/products/${skuCode}.jpg`,
-    blobKey_a: i % 3 === 0 ? `images/products/${skuCode}-a.jpg` : '',
+    blobKey: productPicturePath(skuCode),
+    blobKey_a: i % 3 === 0 ? productPicturePath(skuCode, true) : '',
     display: 'true',
     activeStatus: 'active',
     supplier,

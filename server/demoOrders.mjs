@@ -445,6 +445,112 @@ export function parseBenchOrders(input) {
   return { count };
 }
 
+/** A number a posted body carries, as a number (texts like "12.5" too); 0 for anything else. @param {unknown} value */
+function numberOf(value) {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * One posted line in the history's answer form: the ordered quantity in pieces
+ * and the amount before discounts as they were sent (`extendedAttributes`'
+ * `caseToPiece` and `netAmount`), the discounts sent with the line taken off,
+ * and the product's description from the master data.
+ * @param {Doc} order  the answered order: number, outlet, user
+ * @param {Doc} line
+ * @param {number} index
+ * @param {Map<string, Doc>} products  by batch code
+ */
+function postedLineAnswer(order, line, index, products) {
+  const ext = typeof line.extendedAttributes === 'object' && line.extendedAttributes !== null ? line.extendedAttributes : {};
+  const product = products.get(String(line.batchCode));
+  const cases = numberOf(line.caseQuantity);
+  const pieces = numberOf(line.pieceQuantity);
+  const perCase = numberOf(product?.caseToPieceQuantity);
+  const normalized = ext.caseToPiece !== undefined ? numberOf(ext.caseToPiece) : cases * perCase + pieces;
+  const returned = line.type === 'return';
+  const initialAmount = returned ? 0 : money(ext.netAmount !== undefined ? numberOf(ext.netAmount) : numberOf(line.price) * pieces + numberOf(line.casePrice) * cases);
+  const discountInfo = Array.isArray(line.discountInfo) ? line.discountInfo : [];
+  const discount = returned ? 0 : money(discountInfo.reduce((total, entry) => total + numberOf(entry?.discount), 0));
+  const billAmount = money(initialAmount - discount);
+  return {
+    id: `${order.orderNumber}-${index + 1}`,
+    orderNumber: order.orderNumber,
+    outletCode: order.outletCode,
+    loginId: order.loginId,
+    ...line,
+    skuDescription: product?.skuDescription ?? (typeof ext.description === 'string' ? ext.description : ''),
+    mrp: numberOf(ext.mrp ?? product?.mrp),
+    initialCaseQuantity: cases,
+    initialPieceQuantity: normalized,
+    initialQuantity: normalized,
+    initialAmount,
+    initialNormalizedQuantity: normalized,
+    normalizedQuantity: normalized,
+    volume: normalized,
+    billAmount,
+    netAmount: billAmount,
+    discountValue: discount,
+    couponValue: 0,
+    discountInfo,
+  };
+}
+
+/**
+ * A posted order as the history answers it, in the form of the generated
+ * ones: numbered, "PENDING", with the outlet's name and the totals over its
+ * lines; the figures the body carries (amounts, case and piece totals,
+ * discounts) are answered as they were sent.
+ * @param {import('./demoData.mjs').DemoData} data
+ * @param {Doc} body
+ * @param {string} orderNumber
+ * @param {string} creationTime
+ * @returns {Doc}
+ */
+export function postedOrderAnswer(data, body, orderNumber, creationTime) {
+  const supplier = data.suppliers.find((s) => s.loginId === body.supplier) ?? data.suppliers[0];
+  const outlet = data.outlets.find((o) => o.outletCode === body.outletCode);
+  const products = new Map(data.products.map((p) => [String(p.batchCode), p]));
+  const head = { orderNumber, outletCode: body.outletCode, loginId: body.loginId };
+  const lines = (Array.isArray(body.orderDetails) ? body.orderDetails : [])
+    .filter((line) => typeof line === 'object' && line !== null && !Array.isArray(line))
+    .map((line, index) => postedLineAnswer(head, line, index, products));
+  const sum = (/** @type {string} */ key) => money(lines.reduce((total, line) => total + numberOf(line[key]), 0));
+  const ext = typeof body.extendedAttributes === 'object' && body.extendedAttributes !== null ? body.extendedAttributes : {};
+  const discountValue = sum('discountValue');
+  return {
+    id: `${orderNumber}-id`,
+    lob: 'demo',
+    outletName: outlet?.outletName ?? '',
+    outletMobile: outlet === undefined ? '' : Number(outlet.contactno),
+    channel: outlet?.channel ?? '',
+    source: 'app order',
+    remarks: '',
+    ...body,
+    orderNumber,
+    status: 'PENDING',
+    statusReason: '',
+    creationTime,
+    lastModifiedTime: creationTime,
+    systemTime: typeof body.systemTime === 'string' ? body.systemTime : creationTime,
+    supplierName: supplier?.name ?? '',
+    processingStatus: 'received',
+    lineCount: lines.length,
+    totalOtherUnitQuantity: sum('otherUnitQuantity'),
+    normalizedQuantity: sum('normalizedQuantity'),
+    initialNormalizedQuantity: sum('initialNormalizedQuantity'),
+    totalInitialQuantity: sum('initialQuantity'),
+    normalizedVolume: sum('volume'),
+    totalInitialAmt: sum('initialAmount'),
+    totalMrp: money(lines.reduce((total, line) => total + numberOf(line.mrp) * numberOf(line.normalizedQuantity), 0)),
+    discountValue: body.discountValue ?? discountValue,
+    couponValue: body.couponValue ?? 0,
+    extendedAttributes: { UID: `UID-${orderNumber}`, ...ext },
+    orderHistory: [{ status: 'PENDING', time: creationTime }],
+    orderDetails: lines,
+  };
+}
+
 /**
  * The server's side of the order history for the life of the process: the
  * generated orders (built on first use), the bench orders, the numbers given
@@ -517,26 +623,14 @@ export class DemoOrderBook {
   }
 
   /**
-   * A posted order as the history answers it: "PENDING", numbered, its lines carrying the number.
+   * A posted order as the history answers it: "PENDING", numbered, in the answer form.
    * @param {import('./demoData.mjs').DemoData} data
    * @param {Doc} body
    * @returns {Doc}
    */
   #asServerOrder(data, body) {
     const noted = this.#posted.get(body) ?? { orderNumber: String(body.orderNumber ?? ''), creationTime: orderTimeText(this.#now()) };
-    const supplier = data.suppliers.find((s) => s.loginId === body.supplier) ?? data.suppliers[0];
-    const lines = Array.isArray(body.orderDetails) ? body.orderDetails : [];
-    return {
-      ...body,
-      orderNumber: noted.orderNumber,
-      status: 'PENDING',
-      creationTime: noted.creationTime,
-      lastModifiedTime: noted.creationTime,
-      systemTime: typeof body.systemTime === 'string' ? body.systemTime : noted.creationTime,
-      supplierName: supplier?.name ?? '',
-      lineCount: lines.length,
-      orderDetails: lines.map((line) => (typeof line === 'object' && line !== null ? { ...line, orderNumber: noted.orderNumber } : line)),
-    };
+    return postedOrderAnswer(data, body, noted.orderNumber, noted.creationTime);
   }
 
   /**

@@ -7,6 +7,7 @@ import { journeyPlanSecondaryProducts } from './recommendationRoutes.mjs';
 import { routeOutlets } from './demoData.mjs';
 import { withCouponPictures } from './demoBanners.mjs';
 import { withOutletEdits } from './profileRoutes.mjs';
+import { withPictureAddresses } from './productPictures.mjs';
 
 /**
  * @typedef {import('./routes.mjs').Route} Route
@@ -188,7 +189,7 @@ export const masterDataRoutes = [
   },
 
   // Products and their prices.
-  { method: 'GET', path: '/products', answer: features((d) => d.products) },
+  { method: 'GET', path: '/products', answer: features((d, ctx) => withPictureAddresses(d.products, ctx.origin)) },
   {
     // Only the catalogue's tab filters are kept here; another domain has none.
     method: 'GET',

@@ -247,6 +247,45 @@ describe('the stand-in order history read by the app', () => {
     }
   });
 
+  it('reads a just-placed order, posted in the form the app sends, with its names, quantities and amounts', async () => {
+    await signIn('retailer');
+    const products: Record<string, unknown>[] = JSON.parse((await call(standIn.url, '/products?size=3')).text).features;
+    const [tea, soap, returned] = products.map((p) => ({ code: String(p.batchCode), name: String(p.skuDescription), perCase: Number(p.caseToPieceQuantity) }));
+    // As the app posts a line: amounts before discounts in extendedAttributes, the line's discounts beside them.
+    const line = (code: string, cases: number, pieces: number, caseToPiece: number, netAmount: number, discount?: string, type = 'normal') => ({
+      batchCode: code, skuCode: code, price: 10, casePrice: 100, pieceQuantity: pieces, caseQuantity: cases, supplier: 'DIST001', otherUnitQuantity: 0,
+      type, creditQuantity: 0, extendedAttributes: { caseToPiece, netAmount, description: `described ${code}`, mrp: 12 },
+      ...(discount === undefined ? {} : { discountInfo: [{ discountId: 'TOT-VAL', discount, discountType: 'value' }] }),
+    });
+    const body = {
+      outletCode: 'OUT00001', loginId: 'OUT00001', billAmount: 1854.05, netAmount: 1854.05, lineCount: 3, totalQuantity: 0,
+      orderDetails: [line(tea!.code, 2, 3, 2 * tea!.perCase + 3, 2020.05, '166.00'), line(soap!.code, 0, 4, 4, 40), line(returned!.code, 0, 2, 2, 0, undefined, 'return')],
+      remarks: '', source: 'app order', status: 'PENDING', supplier: 'DIST001', extendedAttributes: { deliveryDate: '2026-12-28' },
+      referenceNumber: 'OUT00001-placed-1', submissionTime: '2026-12-27 19:30:00.000', type: 'VisitOrder', totalCaseQuantity: 2, totalPieceQuantity: 9,
+      totalAmount: 2060.05, creationTime: '2026-12-27 19:30:00', discountInfo: [{ discountId: 'TOT-VAL', discount: '166.00', discountType: 'value' }],
+    };
+    const posted = await call(standIn.url, '/orders', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    expect(posted.status).toBe(201);
+    const order = (await orderService.fetchOrders('ALL', FROM, TO)).find((o) => o.referenceNumber === body.referenceNumber) as Order;
+
+    const settings = { billingView: true, creditEnabled: false, dateFormat: 'dd/MM/yyyy' };
+    const cards = order.orderDetails.map((l) => OrderDetailLine.fromMap(l, false, settings));
+    expect(cards.map((c) => [c.description, c.batchCode, c.orderedQuantity, c.orderedAmount, c.discount])).toEqual([
+      [tea!.name, tea!.code, String(2 * tea!.perCase + 3), '1854.05', '166.00'],
+      [soap!.name, soap!.code, '4', '40.00', '-'],
+      [returned!.name, returned!.code, '2', '0.00', '-'],
+    ]);
+    const summary = OrderSummaryView.fromMap(order, settings);
+    expect([summary.lineCountText, summary.orderedQuantityText, summary.totalValueText, summary.totalAmountText]).toEqual([
+      '3', String(2 * tea!.perCase + 9), '1854.05', '2060.05',
+    ]);
+    const tracked = TrackedOrderView.fromMap(order, settings);
+    expect([tracked.outletName, tracked.status, tracked.orderedQuantityText, tracked.totalAmountText, tracked.netAmountText]).toEqual([
+      'Jain Kirana', 'PENDING', String(2 * tea!.perCase + 9), '2060.05', '1854.05',
+    ]);
+    expect(orderTrackingModelV1ToJson(orderTrackingModelV1FromJson(order)).orderDetails).toEqual(order.orderDetails);
+  });
+
   it('takes the order feedback post as accepted', async () => {
     const network = { post: <T>(path: string, body: string) => send<T>('POST', path, body) };
     const sources = {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { masterDataRoutes } from './masterDataRoutes.mjs';
 import { bannerRoutes } from './bannerRoutes.mjs';
+import { productPictureRoutes } from './productPictures.mjs';
 import { recommendationRoutes } from './recommendationRoutes.mjs';
 import { signInRoutes } from './signInRoutes.mjs';
 import { orderRoutes } from './orderRoutes.mjs';
@@ -371,6 +372,7 @@ export const apiRoutes = [
   ...companyRoutes,
   ...masterDataRoutes,
   ...bannerRoutes,
+  ...productPictureRoutes,
   ...recommendationRoutes,
   ...supportRoutes,
   ...registrationRoutes,

@@ -565,13 +565,8 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       const PaymentResponseScreen = await loadPaymentResponseScreen();
       return ({ args }) => (
         <PaymentResponseScreen
-          status={args.status}
-          isUpi={args.isUpi}
-          transactionAmount={args.transactionAmount}
-          transactionDate={args.transactionDate}
           transactionID={args.transactionID}
           invoiceNumber={args.invoiceNumber}
-          retailerId={args.retailerId}
           inProgressTexts={ClientConfig.internalBanksConfiguration.axisPaymentInProgressConfigurations}
         />
       );

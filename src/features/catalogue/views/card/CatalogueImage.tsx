@@ -8,31 +8,61 @@ export interface CatalogueImageProps {
   readonly height: number;
 }
 
-/** The picture an image of the catalogue shows: a secure address as given, else the configured default image. */
-export function catalogueImageSource(url: string): string | null {
-  if (url.startsWith('https')) return url;
+/** An absolute address of the page's own origin (the local stand-in serves its pictures over plain web). */
+function isOwnOriginAddress(url: string): boolean {
+  if (!/^http:\/\//i.test(url) || globalThis.location === undefined) return false;
+  try {
+    return new URL(url).origin === globalThis.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The product's own picture: a secure address, or one of the page's own origin; null for any other. */
+export function catalogueImageAddress(url: string): string | null {
+  return url.startsWith('https') || isOwnOriginAddress(url) ? url : null;
+}
+
+/** The configured default image, or null when none is configured. */
+function defaultCatalogueImage(): string | null {
   const fallback = ClientConfig.catalogueConfiguration.defaultCatalogueImage;
   return fallback === 'null' || fallback === '' ? null : fallback;
 }
 
+/** The picture an image of the catalogue shows: the product's own, else the configured default image. */
+export function catalogueImageSource(url: string): string | null {
+  return catalogueImageAddress(url) ?? defaultCatalogueImage();
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
 /**
- * A product image of the catalogue screens. One that fails to load (or has
- * no default to fall back on) leaves an empty box of the same size.
+ * A product image of the catalogue screens, fetched only when it comes near
+ * the screen. The default image stands in while it loads and when it fails;
+ * without a default the box stays empty at its size.
  */
 export const CatalogueImage = /* @__PURE__ */ memo(function CatalogueImage({ url, width, height }: CatalogueImageProps) {
-  const source = catalogueImageSource(url);
-  const [failed, setFailed] = useState<string | null>(null);
-  const shown = source !== null && failed !== source;
+  const own = catalogueImageAddress(url);
+  const fallback = defaultCatalogueImage();
+  const [state, setState] = useState<{ readonly url: string | null; readonly load: LoadState }>({ url: own, load: 'loading' });
+  const load: LoadState = state.url === own ? state.load : 'loading';
+  const placeholderShown = fallback !== null && (own === null || load !== 'loaded');
+  const picture = { width, height, display: 'block', position: 'absolute', top: 0, left: '3px' } as const;
   return (
-    <Box sx={{ pl: '3px', width: width + 3, height, flexShrink: 0 }}>
-      {shown && (
+    <Box sx={{ pl: '3px', width: width + 3, height, flexShrink: 0, position: 'relative' }}>
+      {placeholderShown && (
+        <Box component="img" src={fallback} alt="" data-testid="catalogueImagePlaceholder" sx={{ ...picture, objectFit: 'none' }} />
+      )}
+      {own !== null && load !== 'failed' && (
         <Box
           component="img"
-          src={source}
+          src={own}
           alt=""
           loading="lazy"
-          onError={() => setFailed(source)}
-          sx={{ width, height, display: 'block', objectFit: url.startsWith('https') ? 'contain' : 'none' }}
+          data-testid="catalogueImagePicture"
+          onLoad={() => setState({ url: own, load: 'loaded' })}
+          onError={() => setState({ url: own, load: 'failed' })}
+          sx={{ ...picture, objectFit: 'contain', opacity: load === 'loaded' ? 1 : 0 }}
         />
       )}
     </Box>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PaymentInitiationResult, PaymentStatusRecord } from '../../../../data/models/paymentRecords';
+import { recordedPayments } from '../result/recordedPayments';
 import { pendingUpiIntent } from '../processing/pendingUpiIntent';
 import { defaultPaymentFailure, paymentChoiceParams, plainAmountText, runPaymentRoad, type PaymentRoad } from './paymentRoad';
 
@@ -60,7 +61,10 @@ async function tap(options: {
   return { seen, steps: seen.filter((step) => !step.startsWith('loading')), createPayment, logChoice };
 }
 
-afterEach(() => pendingUpiIntent.clear());
+afterEach(() => {
+  pendingUpiIntent.clear();
+  recordedPayments.clear();
+});
 
 describe('the payment road by the payment answer', () => {
   const payment = { transactionID: 'TXN-1', transactionAmount: '1180.0', transactionDate: '2024-05-02 10:15:00' };
@@ -79,7 +83,7 @@ describe('the payment road by the payment answer', () => {
       'a payment in progress (its answer carries no invoice number)',
       { inProgress: true, transactionReferenceNumber: 'TXN-1', amount: '1180', creationTime: '2024-05-02 10:15:00' },
       false,
-      [`push /payment_response ${JSON.stringify({ status: 'INPROGRESS', ...payment, invoiceNumber: '', retailerId: 'RET-1' })}`],
+      [`push /payment_response ${JSON.stringify({ transactionID: 'TXN-1', invoiceNumber: '' })}`],
     ],
     [
       'a one-time password to enter',
@@ -92,6 +96,13 @@ describe('the payment road by the payment answer', () => {
     const { steps, createPayment } = await tap({ answer, isUpi, partner: isUpi ? 'axisupi' : 'finagg' });
     expect(steps).toEqual(['createPayment', ...expected]);
     expect(createPayment.mock.calls).toEqual([[isUpi ? 'axisupi' : 'finagg', 'INV-7', isUpi]]);
+  });
+
+  it('records the payment in progress for the result screen, whose address names the payment only', async () => {
+    await tap({ answer: { inProgress: true, transactionReferenceNumber: 'TXN-2', amount: '1180', creationTime: '2024-05-02 10:15:00' } });
+    expect(recordedPayments.find('TXN-2', '')).toEqual({
+      status: 'INPROGRESS', isUpi: '', transactionID: 'TXN-2', transactionAmount: '1180.0', transactionDate: '2024-05-02 10:15:00', invoiceNumber: '', retailerId: 'RET-1',
+    });
   });
 
   it('keeps the answered UPI link in memory for the processing screen, and only a payment request link', async () => {

@@ -4,6 +4,7 @@ import type { RouteName } from '../../../../core/shared/routeNames';
 import type { PaymentInitiationResult, PaymentStatusRecord } from '../../../../data/models/paymentRecords';
 import { isUpiPayLink } from '../../../../platform/upilauncher';
 import { pendingUpiIntent } from '../processing/pendingUpiIntent';
+import { recordedPayments } from '../result/recordedPayments';
 
 export const defaultPaymentFailure = 'Something went wrong, while attempting the payment';
 
@@ -134,7 +135,7 @@ async function actOn(result: PaymentInitiationResult, road: PaymentRoad): Promis
     pendingUpiIntent.hold(invoiceNumber, result.redirectUrl);
     steps.push('/payment_processing', { ...payment, invoiceNumber, retailerId });
   } else if (result.inProgress === true) {
-    steps.push('/payment_response', { status: 'INPROGRESS', ...payment, invoiceNumber: result.invoiceNumber ?? '', retailerId });
+    steps.push('/payment_response', recordedPayments.record({ status: 'INPROGRESS', isUpi: '', ...payment, invoiceNumber: result.invoiceNumber ?? '', retailerId }));
   } else if (result.needsOtp === true) {
     if (result.preloadOtpImage === true) steps.preloadImage(road.texts.otpImage);
     steps.push('/payment_otp_screen', { invoiceNumber: road.invoiceNumber });

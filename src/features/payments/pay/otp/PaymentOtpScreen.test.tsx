@@ -7,6 +7,7 @@ import type { OtpValidationResult } from '../../../../data/models/paymentRecords
 import { OtpEntryField } from './OtpEntryField';
 import { oneSecondLess, otpCountdownText, parseOtpTimer, readOtpNotes } from './otpCountdown';
 import { PaymentNoteBox } from './PaymentNoteBox';
+import { recordedPayments } from '../result/recordedPayments';
 import { PaymentOtpScreen, type PaymentOtpConfiguration } from './PaymentOtpScreen';
 
 const accepted: OtpValidationResult = {
@@ -27,6 +28,7 @@ function open(validate: (otp: string, invoice: string) => Promise<OtpValidationR
         sources={{
           validateSbiOtp,
           configuration: () => ({ sbiOtpTimer: '3:00', sbiOtpImage: 'null', sbiOtpNotes: '["Do not share the OTP","Valid once"]', ...configuration }),
+          retailerId: () => 'RET-1',
         }}
       />
       <DialogHost />
@@ -51,6 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  recordedPayments.clear();
   for (const entry of dialogStack.entries) entry.dismiss();
   vi.useRealTimers();
 });
@@ -133,15 +136,10 @@ describe('the one-time password', () => {
     // The count-down stopped with the complete password.
     expect(countdown()).toBe('(02:55)');
     expect(calls).toEqual(['push /payment_response']);
-    expect(navigator.pushNamed).toHaveBeenCalledWith('/payment_response', {
-      query: {
-        status: 'SUCCESSFUL',
-        transactionID: 'T1',
-        transactionAmount: '500.00',
-        transactionDate: '2024-05-02 10:15:00',
-        invoiceNumber: 'INV1',
-        customMessage: 'Paid',
-      },
+    expect(navigator.pushNamed).toHaveBeenCalledWith('/payment_response', { query: { transactionID: 'T1', invoiceNumber: 'INV1' } });
+    // The retailer id too, as on the other roads to the result.
+    expect(recordedPayments.find('T1', 'INV1')).toEqual({
+      status: 'SUCCESSFUL', isUpi: '', transactionID: 'T1', transactionAmount: '500.00', transactionDate: '2024-05-02 10:15:00', invoiceNumber: 'INV1', retailerId: 'RET-1',
     });
   });
 
@@ -162,7 +160,8 @@ describe('the one-time password', () => {
     const { navigator } = open(async () => ({ ...accepted, amount }));
     typeDigits('12345678');
     await seconds(3);
-    expect(vi.mocked(navigator.pushNamed).mock.calls[0]![1]!.query!.transactionAmount).toBe(shown);
+    expect(vi.mocked(navigator.pushNamed).mock.calls).toHaveLength(1);
+    expect(recordedPayments.find('T1', 'INV1')?.transactionAmount).toBe(shown);
   });
 
   it.each([
@@ -172,7 +171,8 @@ describe('the one-time password', () => {
     const { navigator } = open(async () => result);
     typeDigits('12345678');
     await seconds(3);
-    expect(vi.mocked(navigator.pushNamed).mock.calls[0]![1]!.query!.status).toBe(status);
+    expect(vi.mocked(navigator.pushNamed).mock.calls).toHaveLength(1);
+    expect(recordedPayments.find('T1', 'INV1')?.status).toBe(status);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { openDialog, showMessageDialog } from '../../../../core/shared/dialogs';
 import { roundDecimalText } from '../../../../core/shared/decimal';
 import { translate, useTranslate } from '../../../../core/shared/translations';
 import { AppNetworkImage } from '../../../../core/shared/views/AppNetworkImage';
+import { recordedPayments } from '../result/recordedPayments';
 import { LoadingSpinner } from '../../../../core/shared/views/LoadingSpinner';
 import type { OtpValidationResult } from '../../../../data/models/paymentRecords';
 import { closeScreens } from '../processing/closeScreens';
@@ -28,6 +29,8 @@ export interface PaymentOtpConfiguration {
 export interface PaymentOtpSources {
   readonly validateSbiOtp: (otp: string, invoiceNumber: string) => Promise<OtpValidationResult>;
   readonly configuration: () => PaymentOtpConfiguration;
+  /** The signed-in retailer's login id, shown on the result as "Retailer ID". */
+  readonly retailerId: () => string;
 }
 
 export interface PaymentOtpScreenProps {
@@ -140,16 +143,16 @@ export function PaymentOtpScreen({ invoiceNumber, sources }: PaymentOtpScreenPro
       if (shown.current) await closeTwice();
       return;
     }
-    void appNavigator.get().pushNamed('/payment_response', {
-      query: {
-        status: result.status,
-        transactionID: result.transactionReferenceNumber,
-        transactionAmount: amountText(result.amount),
-        transactionDate: result.creationTime,
-        invoiceNumber,
-        customMessage: result.statusDescription,
-      },
+    const query = recordedPayments.record({
+      status: result.status,
+      isUpi: '',
+      transactionID: result.transactionReferenceNumber,
+      transactionAmount: amountText(result.amount),
+      transactionDate: result.creationTime,
+      invoiceNumber,
+      retailerId: sources.retailerId(),
     });
+    void appNavigator.get().pushNamed('/payment_response', { query });
   };
 
   const notes = readOtpNotes(configuration.sbiOtpNotes);

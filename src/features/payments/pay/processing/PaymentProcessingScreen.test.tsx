@@ -5,6 +5,7 @@ import { DialogHost } from '../../../../core/shared/dialogs';
 import { dialogStack } from '../../../../core/shared/dialogs/dialogStack';
 import { upiAppLauncher, androidUpiChooser, type UpiApp } from '../../../../platform/upilauncher';
 import { PaymentProcessingScreen, type PaymentProcessingSources } from './PaymentProcessingScreen';
+import { recordedPayments } from '../result/recordedPayments';
 import { pendingUpiIntent } from './pendingUpiIntent';
 
 const payLink = 'upi://pay?pa=shop@axis&am=1180.00&tr=TXN-1';
@@ -120,8 +121,10 @@ describe('PaymentProcessingScreen', () => {
     show({ latestTransactionStatus });
     await act(async () => vi.advanceTimersByTimeAsync(20_000));
     expect(latestTransactionStatus.mock.calls).toEqual([['INV-7']]);
-    const query = { status: shown, isUpi: 'true', transactionID: 'TXN-1', transactionAmount: '1180.0', transactionDate: '2024-05-02 10:15:00', invoiceNumber: 'INV-7', retailerId: 'RET-1' };
-    expect(calls).toEqual([`push /payment_response ${JSON.stringify(query)}`]);
+    expect(calls).toEqual([`push /payment_response ${JSON.stringify({ transactionID: 'TXN-1', invoiceNumber: 'INV-7' })}`]);
+    expect(recordedPayments.find('TXN-1', 'INV-7')).toEqual({
+      status: shown, isUpi: 'true', transactionID: 'TXN-1', transactionAmount: '1180.0', transactionDate: '2024-05-02 10:15:00', invoiceNumber: 'INV-7', retailerId: 'RET-1',
+    });
   });
 
   it('stops asking when the screen closes, and BACK leaves the payment road', async () => {

@@ -14,6 +14,7 @@ import { showShortToast } from '../../invoices/list/showShortToast';
 import { closeScreens } from './closeScreens';
 import { launchUpiPayment } from './launchUpiPayment';
 import { pendingUpiIntent } from './pendingUpiIntent';
+import { recordedPayments } from '../result/recordedPayments';
 import { inProgressTexts, shownTransactionDate } from './upiProcessingTexts';
 import { UpiPaymentPoll, type FinalPaymentStatus } from './UpiPaymentPoll';
 
@@ -59,17 +60,16 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
     }
     const openResult = (status: FinalPaymentStatus) => {
       const shown = latest.current;
-      void appNavigator.get().pushNamed('/payment_response', {
-        query: {
-          status,
-          isUpi: 'true',
-          transactionID: shown.transactionID,
-          transactionAmount: shown.transactionAmount,
-          transactionDate: shown.transactionDate,
-          invoiceNumber: shown.invoiceNumber,
-          retailerId: shown.retailerId,
-        },
+      const query = recordedPayments.record({
+        status,
+        isUpi: 'true',
+        transactionID: shown.transactionID,
+        transactionAmount: shown.transactionAmount,
+        transactionDate: shown.transactionDate,
+        invoiceNumber: shown.invoiceNumber,
+        retailerId: shown.retailerId,
       });
+      void appNavigator.get().pushNamed('/payment_response', { query });
     };
     const poll = new UpiPaymentPoll({ latestStatus: () => sources.latestTransactionStatus(invoiceNumber), onFinal: openResult });
     poll.start();

@@ -3,19 +3,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installTestNavigator } from '../../../../core/shared/views/testNavigator';
 import { shownTransactionDate } from '../processing/upiProcessingTexts';
 import { PaymentResponseScreen, type PaymentResponseScreenProps } from './PaymentResponseScreen';
+import { recordedPayments, type PaymentOutcome } from './recordedPayments';
 
-const details = {
-  transactionAmount: '500.00',
-  transactionDate: '2024-05-02',
-  transactionID: 'T1',
-  invoiceNumber: 'INV1',
-  retailerId: 'R7',
-  inProgressTexts: '{"title":"Payment is being processed","message":"We will let you know soon"}',
-};
+const details = { transactionAmount: '500.00', transactionDate: '2024-05-02', transactionID: 'T1', invoiceNumber: 'INV1', retailerId: 'R7' };
+const configuredTexts = '{"title":"Payment is being processed","message":"We will let you know soon"}';
 
-function open(props: Partial<PaymentResponseScreenProps> & { status: string }) {
+/** The result screen of a payment the road recorded. */
+function open(outcome: Partial<PaymentOutcome> & { status: string }, inProgressTexts = configuredTexts) {
+  const { transactionID, invoiceNumber } = recordedPayments.record({ isUpi: '', ...details, ...outcome });
+  return openAddress({ transactionID, invoiceNumber, inProgressTexts });
+}
+
+function openAddress(props: PaymentResponseScreenProps) {
   const nav = installTestNavigator(4);
-  const view = render(<PaymentResponseScreen isUpi="" {...details} {...props} />);
+  const view = render(<PaymentResponseScreen {...props} />);
   return { ...nav, view };
 }
 
@@ -23,6 +24,7 @@ const heading = () => screen.queryByTestId('paymentResponseHeading');
 
 afterEach(() => {
   vi.restoreAllMocks();
+  recordedPayments.clear();
 });
 
 describe('the outcome by status', () => {
@@ -49,11 +51,33 @@ describe('the outcome by status', () => {
     expect(calls).toEqual(pops);
   });
 
-  it('shows the transaction details for every status', () => {
-    open({ status: 'SUCCESSFUL' });
+  it.each([
+    ['SUCCESSFUL', 'Total Amount Paid₹ 500.00'],
+    ['FAILED', 'Transaction Amount₹ 500.00'],
+    ['INPROGRESS', 'Transaction Amount₹ 500.00'],
+  ])('shows the transaction details of a %s payment, the amount paid only when it was', (status, amountLine) => {
+    open({ status });
     expect(screen.getByTestId('paymentTransactionId').textContent).toBe('Transaction ID: T1');
     const text = document.body.textContent ?? '';
-    for (const shown of ['Total Amount Paid₹ 500.00', 'Transaction Date02-05-2024', 'Invoice NumberINV1', 'Retailer IDR7']) expect(text).toContain(shown);
+    for (const shown of [amountLine, 'Transaction Date02-05-2024', 'Invoice NumberINV1', 'Retailer IDR7']) expect(text).toContain(shown);
+    if (status !== 'SUCCESSFUL') expect(text).not.toContain('Paid');
+  });
+
+  it.each([
+    ['a payment this page never recorded', 'T9', 'INV1'],
+    ['a recorded payment under another invoice', 'T1', 'INV2'],
+  ])('an address naming %s shows nothing paid', async (_name, transactionID, invoiceNumber) => {
+    recordedPayments.record({ status: 'SUCCESSFUL', isUpi: 'true', ...details, transactionAmount: '99999.00' });
+    const { calls } = openAddress({ transactionID, invoiceNumber, inProgressTexts: configuredTexts });
+    expect(screen.getByTestId('paymentNotRecorded').textContent).toBe('No payment has been made here');
+    const text = document.body.textContent ?? '';
+    for (const absent of ['Payment Successful!', 'Paid', '99999', '₹', 'Transaction ID']) expect(text).not.toContain(absent);
+    expect(screen.queryByText('Payment Method')).toBeNull();
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId('paymentResponseBack'));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(5000)));
+    vi.useRealTimers();
+    expect(calls).toEqual(['pop', 'pop']);
   });
 
   it.each([
@@ -67,7 +91,7 @@ describe('the outcome by status', () => {
   });
 
   it.each(['null', 'not json', '["title"]', '{"title":5}'])('in progress with configured texts %j shows no heading, and no crash', (inProgressTexts) => {
-    open({ status: 'INPROGRESS', inProgressTexts });
+    open({ status: 'INPROGRESS' }, inProgressTexts);
     expect(heading()).toBeNull();
     expect(screen.getByTestId('paymentInProgressPicture')).toBeTruthy();
   });

@@ -11,17 +11,14 @@ import { useTranslate } from '../../../../core/shared/translations';
 import { showShortToast } from '../../invoices/list/showShortToast';
 import { BillPayAppBar } from '../BillPayAppBar';
 import { paymentOutcomeShades } from './paymentOutcomeShades';
+import { recordedPayments, type PaymentOutcome } from './recordedPayments';
 import { closeScreens } from '../processing/closeScreens';
 import { inProgressTexts, shownTransactionDate } from '../processing/upiProcessingTexts';
 
 export interface PaymentResponseScreenProps {
-  readonly status: string;
-  readonly isUpi: string;
-  readonly transactionAmount: string;
-  readonly transactionDate: string;
+  /** The payment the address names; what it shows is what this page recorded for it. */
   readonly transactionID: string;
   readonly invoiceNumber: string;
-  readonly retailerId: string;
   /** The `axisPaymentInProgressConfigurations` text: a JSON object with the keys `title` and `message`. */
   readonly inProgressTexts: string;
 }
@@ -77,7 +74,7 @@ function DetailLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The outcome of an invoice payment, with the transaction's details. */
+/** The outcome of an invoice payment, with the transaction's details, as this page recorded it. */
 export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
   const translate = useTranslate();
   // Only BACK leaves, so that the retailer lands where the payment began.
@@ -85,46 +82,64 @@ export function PaymentResponseScreen(props: PaymentResponseScreenProps) {
     showShortToast(translate('Please click on continue to exit'));
     return false;
   });
-  const upi = props.isUpi === 'true';
-  const look = statusLook(props.status, props.inProgressTexts);
-  const inProgress = props.status === 'INPROGRESS';
-  const smallText = inProgress ? { color: 'common.black', fontSize: 14 } : { color: mutedText, fontSize: 12 };
+  const outcome = recordedPayments.find(props.transactionID, props.invoiceNumber);
   return (
     <Box sx={{ minHeight: '100vh', backgroundColor: 'common.white' }}>
-      {upi && <BillPayAppBar title="Payment Method" />}
+      {outcome?.isUpi === 'true' && <BillPayAppBar title="Payment Method" />}
       <Box component="main" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '100px', width: '100%' }}>
-        {look.picture}
-        {look.heading !== '' && (
-          <Typography component="h1" data-testid="paymentResponseHeading" sx={{ mt: '20px', fontWeight: 700, fontSize: 18, color: look.colour, textAlign: 'center' }}>
-            {translate(look.heading)}
+        {outcome === undefined ? (
+          <Typography data-testid="paymentNotRecorded" sx={{ color: 'common.black', fontSize: 14, textAlign: 'center', px: '50px' }}>
+            {translate('No payment has been made here')}
           </Typography>
+        ) : (
+          <OutcomeDetails outcome={outcome} inProgressTexts={props.inProgressTexts} />
         )}
-        {look.explanation !== '' && (
-          <Typography sx={{ ...smallText, textAlign: 'center', px: '50px' }}>{translate(look.explanation)}</Typography>
-        )}
-        {look.secondLine !== undefined && <Typography sx={{ ...smallText, textAlign: 'center' }}>{translate(look.secondLine)}</Typography>}
-        <Box sx={{ position: 'relative', width: '100%', my: '20px', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <Box sx={{ height: '0.7px', backgroundColor: 'rgba(0,0,0,0.45)', width: '100%' }} />
-          {upi && (
-            <VerifiedUserIcon data-testid="paymentAssuredMark" sx={{ position: 'absolute', fontSize: 40, color: 'primary.main', backgroundColor: 'common.white' }} />
-          )}
-        </Box>
-        <Typography data-testid="paymentTransactionId" sx={{ color: 'primary.main', fontWeight: 600, mt: '15px' }}>
-          {`${translate('transaction id')}: ${props.transactionID}`}
-        </Typography>
-        <DetailLine label={translate('Total Amount Paid')} value={`₹ ${props.transactionAmount}`} />
-        <DetailLine label={translate('Transaction Date')} value={shownTransactionDate(props.transactionDate)} />
-        <DetailLine label={translate('Invoice Number: ')} value={props.invoiceNumber} />
-        <DetailLine label={translate('Retailer ID:')} value={props.retailerId} />
         <Button
           variant="contained"
           data-testid="paymentResponseBack"
-          onClick={() => void paymentResponseBack(props.status)}
+          onClick={() => void paymentResponseBack(outcome?.status ?? '')}
           sx={{ mt: '30px', backgroundColor: 'primary.main', color: 'common.white', borderRadius: '3px', '&:hover': { backgroundColor: 'primary.main' } }}
         >
           {translate('BACK')}
         </Button>
       </Box>
     </Box>
+  );
+}
+
+function OutcomeDetails({ outcome, inProgressTexts }: { outcome: PaymentOutcome; inProgressTexts: string }) {
+  const translate = useTranslate();
+  const upi = outcome.isUpi === 'true';
+  const look = statusLook(outcome.status, inProgressTexts);
+  const inProgress = outcome.status === 'INPROGRESS';
+  const smallText = inProgress ? { color: 'common.black', fontSize: 14 } : { color: mutedText, fontSize: 12 };
+  // Only a successful payment paid anything.
+  const amountLabel = outcome.status === 'SUCCESSFUL' ? 'Total Amount Paid' : 'Transaction Amount';
+  return (
+    <>
+      {look.picture}
+      {look.heading !== '' && (
+        <Typography component="h1" data-testid="paymentResponseHeading" sx={{ mt: '20px', fontWeight: 700, fontSize: 18, color: look.colour, textAlign: 'center' }}>
+          {translate(look.heading)}
+        </Typography>
+      )}
+      {look.explanation !== '' && (
+        <Typography sx={{ ...smallText, textAlign: 'center', px: '50px' }}>{translate(look.explanation)}</Typography>
+      )}
+      {look.secondLine !== undefined && <Typography sx={{ ...smallText, textAlign: 'center' }}>{translate(look.secondLine)}</Typography>}
+      <Box sx={{ position: 'relative', width: '100%', my: '20px', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <Box sx={{ height: '0.7px', backgroundColor: 'rgba(0,0,0,0.45)', width: '100%' }} />
+        {upi && (
+          <VerifiedUserIcon data-testid="paymentAssuredMark" sx={{ position: 'absolute', fontSize: 40, color: 'primary.main', backgroundColor: 'common.white' }} />
+        )}
+      </Box>
+      <Typography data-testid="paymentTransactionId" sx={{ color: 'primary.main', fontWeight: 600, mt: '15px' }}>
+        {`${translate('transaction id')}: ${outcome.transactionID}`}
+      </Typography>
+      <DetailLine label={translate(amountLabel)} value={`₹ ${outcome.transactionAmount}`} />
+      <DetailLine label={translate('Transaction Date')} value={shownTransactionDate(outcome.transactionDate)} />
+      <DetailLine label={translate('Invoice Number: ')} value={outcome.invoiceNumber} />
+      <DetailLine label={translate('Retailer ID:')} value={outcome.retailerId} />
+    </>
   );
 }
