@@ -515,7 +515,7 @@ export function postedOrderAnswer(data, body, orderNumber, creationTime) {
   const lines = (Array.isArray(body.orderDetails) ? body.orderDetails : [])
     .filter((line) => typeof line === 'object' && line !== null && !Array.isArray(line))
     .map((line, index) => postedLineAnswer(head, line, index, products));
-  const sum = (/** @type {string} */ key) => money(lines.reduce((total, line) => total + numberOf(line[key]), 0));
+  const sum = (/** @type {string} */ key) => money(lines.reduce((total, line) => total + numberOf(/** @type {Record<string, unknown>} */ (line)[key]), 0));
   const ext = typeof body.extendedAttributes === 'object' && body.extendedAttributes !== null ? body.extendedAttributes : {};
   const discountValue = sum('discountValue');
   return {
