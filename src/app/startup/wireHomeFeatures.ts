@@ -23,6 +23,7 @@ import { loadOrderTrackingPage } from '../../features/orders_history';
 import { offersPageSources } from '../offers/offersPageSources';
 import { loadCustomerOrdersTab } from '../../features/orders_history';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
+import { forgetPaymentsOfThisPage } from '../../features/payments';
 import { loadAttendanceScreen, loadSalesmanHomePage } from '../../features/salesman';
 import { salesmanHomeAppSources } from '../home/salesmanHomeAppSources';
 import { wireBucketSources } from '../home/bucketAppSources';
@@ -51,6 +52,7 @@ export function wireHomeFeatures(): void {
       clearBasketGlobals();
       clearNotificationNavigationState();
       clearProductSheetState();
+      forgetPaymentsOfThisPage();
     },
     setBusy: (busy) => {
       appHolderRegistry().get(BottomNavNotifier).busy = busy;

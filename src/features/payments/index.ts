@@ -35,3 +35,4 @@ export const loadUploadUpiScreen = () => import('./upiUpload/UploadUpiScreen').t
 export { InvoicePaymentsNotifier, type InvoiceHolderSources, type GivenInvoiceHolderSources } from './invoices/InvoicePaymentsNotifier';
 export { AppSalesInvoiceService } from './invoices/service/AppSalesInvoiceService';
 export { validateInvoiceDateRange, isDateAfter } from './invoices/filters/invoiceDates';
+export { forgetPaymentsOfThisPage } from './pay/forgetPaymentsOfThisPage';
