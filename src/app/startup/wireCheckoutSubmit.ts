@@ -97,6 +97,7 @@ export function wireCheckoutSubmit(): void {
       const line = cartLines().get(cartKey);
       if (line !== undefined) await holders().get(CartNotifier).removeLine(line);
     },
+    removeStoredCartLine: (cartKey) => holders().get(CartNotifier).cartStore.deleteByRefId(cartKey),
     updateOrder: (order, orderNumber) => orderService().updateOrder(order, orderNumber),
     orderJson: (order) => JSON.stringify(order.toMap()),
     clearPlacedOrder: () => orderService().clearPlacedOrder(),

@@ -116,7 +116,7 @@ const line = (batchCode: string) =>
 const sent = {
   outletCode: 'O1',
   body: '{"referenceNumber":"OUT00001-5000"}',
-  lines: [{ cartKey: 'B1', name: 'Tea', caseQuantity: 1, pieceQuantity: 2, otherUnitQuantity: 0 }],
+  lines: [{ cartKey: 'B1', name: 'Tea', caseQuantity: 1, pieceQuantity: 2, otherUnitQuantity: 0, otherUnitName: '' }],
 };
 
 describe('AppOrderDataStore sent body', () => {

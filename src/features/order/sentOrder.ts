@@ -5,6 +5,7 @@ export interface SentLine {
   readonly caseQuantity: number;
   readonly pieceQuantity: number;
   readonly otherUnitQuantity: number;
+  readonly otherUnitName: string;
 }
 
 /**
@@ -31,9 +32,12 @@ export function sentOutcomeOf(status: number): SentOutcome {
   return 'refused';
 }
 
+const ordered = (line: SentLine) => line.caseQuantity > 0 || line.pieceQuantity > 0 || line.otherUnitQuantity > 0;
+
+/** The lines an order carries: a line kept at 0 while its field is edited is not ordered. */
 export function sentLinesOf(lines: Iterable<SentLine>): SentLine[] {
-  return [...lines].map(({ cartKey, name, caseQuantity, pieceQuantity, otherUnitQuantity }) => ({
-    cartKey, name, caseQuantity, pieceQuantity, otherUnitQuantity,
+  return [...lines].filter(ordered).map(({ cartKey, name, caseQuantity, pieceQuantity, otherUnitQuantity, otherUnitName }) => ({
+    cartKey, name, caseQuantity, pieceQuantity, otherUnitQuantity, otherUnitName,
   }));
 }
 
@@ -50,7 +54,7 @@ export interface CartAgainstSent {
 
 export function cartAgainstSent(sent: readonly SentLine[], cart: Iterable<SentLine>): CartAgainstSent {
   const sentByKey = new Map(sent.map((line) => [line.cartKey, line]));
-  const current = [...cart];
+  const current = [...cart].filter(ordered);
   const placedKeys = current
     .filter((line) => {
       const out = sentByKey.get(line.cartKey);
@@ -67,7 +71,7 @@ export function placedLinesText(lines: readonly SentLine[]): string {
       const parts = [
         line.caseQuantity > 0 ? `${line.caseQuantity} CS` : '',
         line.pieceQuantity > 0 ? `${line.pieceQuantity} PC` : '',
-        line.otherUnitQuantity > 0 ? `${line.otherUnitQuantity} other` : '',
+        line.otherUnitQuantity > 0 ? `${line.otherUnitQuantity} ${line.otherUnitName}`.trim() : '',
       ].filter((part) => part !== '');
       return `${line.name}: ${parts.join(', ')}`;
     })
@@ -92,8 +96,9 @@ export function readSentOrder(text: string): SentOrder | undefined {
   for (const entry of record.lines as unknown[]) {
     if (typeof entry !== 'object' || entry === null) return undefined;
     const line = entry as Record<string, unknown>;
-    if (!isText(line.cartKey) || !isText(line.name) || !isCount(line.caseQuantity) || !isCount(line.pieceQuantity) || !isCount(line.otherUnitQuantity)) return undefined;
-    lines.push({ cartKey: line.cartKey, name: line.name, caseQuantity: line.caseQuantity, pieceQuantity: line.pieceQuantity, otherUnitQuantity: line.otherUnitQuantity });
+    const { cartKey, name, caseQuantity, pieceQuantity, otherUnitQuantity, otherUnitName } = line;
+    if (!isText(cartKey) || !isText(name) || !isCount(caseQuantity) || !isCount(pieceQuantity) || !isCount(otherUnitQuantity) || !isText(otherUnitName)) return undefined;
+    lines.push({ cartKey, name, caseQuantity, pieceQuantity, otherUnitQuantity, otherUnitName });
   }
   return { outletCode: record.outletCode, body: record.body, lines };
 }

@@ -452,20 +452,24 @@ describe('an order being edited', () => {
 });
 
 describe('an order whose answer was lost', () => {
-  const tea: SentLine = { cartKey: 'B1|normal|OUT00001', name: 'Tea 250 g', caseQuantity: 1, pieceQuantity: 0, otherUnitQuantity: 0 };
-  const soap: SentLine = { cartKey: 'B2|normal|OUT00001', name: 'Soap', caseQuantity: 0, pieceQuantity: 3, otherUnitQuantity: 0 };
+  const tea: SentLine = { cartKey: 'B1|normal|OUT00001', name: 'Tea 250 g', caseQuantity: 1, pieceQuantity: 0, otherUnitQuantity: 0, otherUnitName: '' };
+  const soap: SentLine = { cartKey: 'B2|normal|OUT00001', name: 'Soap', caseQuantity: 0, pieceQuantity: 3, otherUnitQuantity: 0, otherUnitName: '' };
   const carts = {
     unchanged: [tea],
     'a line added': [tea, soap],
     'its quantity changed': [{ ...tea, caseQuantity: 2 }],
+    // A line kept at 0 while its field is edited orders nothing.
+    'an emptied line beside it': [tea, { ...soap, pieceQuantity: 0 }],
   } as const;
 
   /** Submits once against a lost answer (500 after the server kept the body), changes the cart, submits again. */
-  async function twoSubmits(resendStatus: number, cart: keyof typeof carts, sfa = false) {
+  async function twoSubmits(resendStatus: number, cart: keyof typeof carts, sfa = false, outletSince = 'OUT00001') {
     let kept: SentOrder | undefined;
     let lines: readonly SentLine[] = [tea];
+    let outlet = 'OUT00001';
     const f = fake({
       isSfaMode: () => sfa,
+      currentOutletCode: () => outlet,
       postOrder: async (_, beforeSend) => {
         await beforeSend?.('{"referenceNumber":"OUT00001-1700000000000"}');
         f.calls.push('postOrder');
@@ -489,10 +493,12 @@ describe('an order whose answer was lost', () => {
       },
       cartLines: () => lines,
       removeCartLine: async (key) => void f.calls.push(`remove ${key}`),
+      removeStoredCartLine: async (key) => void f.calls.push(`remove stored ${key}`),
     });
     await buttonOf(f.sources).submit(() => values);
     const afterFirst = { calls: [...f.calls], kept };
     lines = carts[cart];
+    outlet = outletSince;
     // The screen opened anew: a fresh guard.
     await buttonOf(f.sources).submit(() => values);
     return { f, afterFirst, kept: () => kept };
@@ -512,6 +518,7 @@ describe('an order whose answer was lost', () => {
     // resend answer, cart since, what the second tap ends in
     [201, 'unchanged', 'placed'],
     [409, 'unchanged', 'placed'],
+    [409, 'an emptied line beside it', 'placed'],
     [201, 'a line added', 'part'],
     [409, 'a line added', 'part'],
     [409, 'its quantity changed', 'part'],
@@ -539,6 +546,17 @@ describe('an order whose answer was lost', () => {
       }
       if (end === 'unknown') expect(f.calls.filter((call) => call === failure)).toHaveLength(2);
     }
+  });
+
+  it.each([
+    [409, true],
+    [500, false],
+  ])('another outlet\'s kept body settled with %i: its lines leave its cart, and this outlet\'s order goes: %s', async (status, goes) => {
+    const { f, kept } = await twoSubmits(status, 'a line added', true, 'OUT00002');
+    expect(f.calls.filter((call) => call === 'postOrder')).toHaveLength(goes ? 2 : 1);
+    expect(f.calls.includes('push orderPlaced')).toBe(goes);
+    expect(f.calls.filter((call) => call.startsWith('remove'))).toEqual(goes ? [`remove stored ${tea.cartKey}`] : []);
+    expect(kept() !== undefined).toBe(!goes);
   });
 
   it('a body the server refused is forgotten and the cart goes as the order', async () => {

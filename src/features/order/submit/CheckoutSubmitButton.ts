@@ -142,7 +142,7 @@ export class CheckoutSubmitButton {
   async #settleSentOrder(values: SubmitValues): Promise<boolean> {
     const s = this.sources();
     const sent = s.sentOrder();
-    if (sent === undefined || sent.outletCode !== s.currentOutletCode()) return false;
+    if (sent === undefined) return false;
     let order: SubmittedOrder;
     try {
       order = s.orderOfBody(sent.body);
@@ -160,6 +160,13 @@ export class CheckoutSubmitButton {
     if (outcome === 'unknown') {
       await this.#answered(order, response, values, 'failed');
       return true;
+    }
+    if (sent.outletCode !== s.currentOutletCode()) {
+      // Another outlet's order went through: its lines leave that outlet's cart, and this
+      // outlet's order goes on under a reference of its own.
+      for (const line of sent.lines) await this.#step('taking a placed line out', () => s.removeStoredCartLine(line.cartKey), undefined);
+      await this.#step('settling the sent body', () => s.settleSentOrder(), undefined);
+      return false;
     }
     const cart = cartAgainstSent(sent.lines, s.cartLines());
     await this.#answered(order, response, values, 'placed', cart.unchanged ? undefined : { sent, placedKeys: cart.placedKeys });

@@ -76,6 +76,8 @@ export interface CheckoutSubmitSources<O extends SubmittedOrder = SubmittedOrder
   readonly cartLines: () => readonly SentLine[];
   /** Takes the line of the cart key out of the cart, durably. */
   readonly removeCartLine: (cartKey: string) => Promise<void>;
+  /** Takes the stored line of the cart key out, whichever outlet's cart holds it. */
+  readonly removeStoredCartLine: (cartKey: string) => Promise<void>;
   readonly updateOrder: (order: O, orderNumber: string) => Promise<ApiResponse<unknown>>;
   /** The order's JSON text, as the queue keeps it. */
   readonly orderJson: (order: O) => string;
@@ -151,6 +153,7 @@ export const unwiredSubmitSources: CheckoutSubmitSources = {
   settleSentOrder: rejectNotBuilt('OrderDataStore', 'settleSentOrder'),
   cartLines: () => [],
   removeCartLine: rejectNotBuilt('CartNotifier', 'removeLine'),
+  removeStoredCartLine: rejectNotBuilt('CartStore', 'deleteByRefId'),
   updateOrder: rejectNotBuilt('OrderService', 'updateOrder'),
   orderJson: (order) => JSON.stringify(order),
   clearPlacedOrder: rejectNotBuilt('OrderService', 'clearPlacedOrder'),
