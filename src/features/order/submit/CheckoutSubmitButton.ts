@@ -34,7 +34,7 @@ const failureButton = 'Try Again';
 const hasOrderData = (status: number) => status === 200 || status === 201;
 
 /** The cart page's own words for an order with nothing in it. */
-export const emptyOrderMessage = 'Add items to the cart for proceeding further.';
+const emptyOrderMessage = 'Add items to the cart for proceeding further.';
 
 /** A settled body whose lines the cart has moved on from: what was placed, and what stays. */
 interface SettledPart {
@@ -42,7 +42,7 @@ interface SettledPart {
   readonly placedKeys: readonly string[];
 }
 
-export function settledPartMessage(referenceNumber: string, sent: SentOrder): string {
+function settledPartMessage(referenceNumber: string, sent: SentOrder): string {
   return `Your order ${referenceNumber} was placed with:\n${placedLinesText(sent.lines)}\n`
     + 'The items added or changed since stay in your cart, to be placed as a new order.';
 }
