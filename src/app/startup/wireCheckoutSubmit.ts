@@ -85,7 +85,19 @@ export function wireCheckoutSubmit(): void {
         goNamed: (name, query) => appNavigator.get().goNamed(name, { query }),
         logEvent: logAnalyticsEvent,
       }),
-    postOrder: (order) => orderService().postOrder(order),
+    postOrder: (order, beforeSend) => orderService().postOrder(order, beforeSend),
+    resendOrder: (order) => orderService().resendOrder(order),
+    orderOfBody: (body) => Order.fromBody(body),
+    sentOrder: () => orderService().orderDataStore.sentOrder(),
+    saveSentOrder: (sent) => orderService().orderDataStore.saveSentOrder(sent),
+    clearSentOrder: () => orderService().orderDataStore.clearSentOrder(),
+    settleSentOrder: () => orderService().orderDataStore.settleSentOrder(),
+    cartLines: () => [...cartLines().values()],
+    removeCartLine: async (cartKey) => {
+      const line = cartLines().get(cartKey);
+      if (line !== undefined) await holders().get(CartNotifier).removeLine(line);
+    },
+    removeStoredCartLine: (cartKey) => holders().get(CartNotifier).cartStore.deleteByRefId(cartKey),
     updateOrder: (order, orderNumber) => orderService().updateOrder(order, orderNumber),
     orderJson: (order) => JSON.stringify(order.toMap()),
     clearPlacedOrder: () => orderService().clearPlacedOrder(),

@@ -9,9 +9,11 @@ import { OrderDetails } from '../../data/entities/OrderDetails';
 import { OrderModel } from '../../data/entities/OrderModel';
 import { OrderDataStore } from './OrderDataStore';
 import type { OrderLineRecord, OrderTrackingRecord } from './orderRecords';
+import { readSentOrder, type SentOrder } from './sentOrder';
 
 const backToCartName = 'backToCart';
 const consumerName = 'consumer';
+const sentOrderName = 'sentOrder';
 
 function trackingRecordOf(row: OrderModel): OrderTrackingRecord {
   const { id: _id, ...record } = row;
@@ -83,7 +85,32 @@ export class AppOrderDataStore extends OrderDataStore {
       const ids = cart.query(CartV1_.outletCode.equals(outletCode)).build().find().map((row) => row.id);
       if (ids.length > 0) cart.removeMany(ids);
       this.removeRows(store, referenceNumberName);
+      this.removeRows(store, sentOrderName);
       this.putRow(store, backToCartName, 'false');
+    });
+    await store.flush();
+  }
+
+  sentOrder(): SentOrder | undefined {
+    const text = this.value(this.store, sentOrderName);
+    return text === undefined ? undefined : readSentOrder(text);
+  }
+
+  async saveSentOrder(sent: SentOrder): Promise<void> {
+    await this.putValue(sentOrderName, JSON.stringify(sent));
+  }
+
+  async clearSentOrder(): Promise<void> {
+    const store = this.store;
+    store.runInTransaction(() => this.removeRows(store, sentOrderName));
+    await store.flush();
+  }
+
+  async settleSentOrder(): Promise<void> {
+    const store = this.store;
+    store.runInTransaction(() => {
+      this.removeRows(store, sentOrderName);
+      this.removeRows(store, referenceNumberName);
     });
     await store.flush();
   }

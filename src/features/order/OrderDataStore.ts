@@ -1,4 +1,5 @@
 import type { OrderLineRecord, OrderTrackingRecord } from './orderRecords';
+import type { SentOrder } from './sentOrder';
 
 /**
  * The order flow's state that must outlive a restart (back-to-cart and
@@ -32,9 +33,24 @@ export abstract class OrderDataStore {
 
   /**
    * What a placed order leaves behind, in one durable transaction: the outlet's
-   * cart rows, the reference number, and back-to-cart "false".
+   * cart rows, the reference number, the sent body, and back-to-cart "false".
    */
   abstract clearPlacedOrder(outletCode: string): Promise<void>;
+
+  /** The body posted last whose answer is not known; undefined when none is kept. */
+  abstract sentOrder(): SentOrder | undefined;
+
+  /** Kept durably before the post goes out. */
+  abstract saveSentOrder(sent: SentOrder): Promise<void>;
+
+  /** The server refused the body: nothing of it was placed, and the reference is still free. */
+  abstract clearSentOrder(): Promise<void>;
+
+  /**
+   * The sent body was placed while the cart moved on: the body and its
+   * reference go in one durable step, so what is left in the cart gets a new one.
+   */
+  abstract settleSentOrder(): Promise<void>;
 
   /** The order sequence text (the queue's highest sequence when it is above the stored one). */
   abstract getOrderSequence(): Promise<string>;

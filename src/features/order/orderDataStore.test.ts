@@ -113,8 +113,40 @@ async function persistentBoxes(factory: IDBFactory) {
 const line = (batchCode: string) =>
   new CartLine({ batchCode, name: batchCode, description: batchCode, images: [], category: 'c', piecePrice: 10, casePrice: 100, caseSize: 10, caseMrp: 0, mrp: 0, pieceSize: 1, returnCode: '', secondaryProductTag: '', uom: 'all', cartKey: batchCode, pieceQuantity: 2 });
 
+const sent = {
+  outletCode: 'O1',
+  body: '{"referenceNumber":"OUT00001-5000"}',
+  lines: [{ cartKey: 'B1', name: 'Tea', caseQuantity: 1, pieceQuantity: 2, otherUnitQuantity: 0, otherUnitName: '' }],
+};
+
+describe('AppOrderDataStore sent body', () => {
+  it('outlives a reopen, and settling it frees the reference and nothing else', async () => {
+    const factory = new IDBFactory();
+    const boxes = await persistentBoxes(factory);
+    const orders = new AppOrderDataStore(boxes, user(), () => 5000);
+    const reference = await orders.ensureReferenceNumber();
+    await orders.setBackToCart('true');
+    await orders.saveSentOrder(sent);
+    boxes.store!.close();
+
+    const reopened = new AppOrderDataStore(await persistentBoxes(factory), user(), () => 6000);
+    expect(reopened.sentOrder()).toEqual(sent);
+    await reopened.settleSentOrder();
+    expect(reopened.sentOrder()).toBeUndefined();
+    expect(reopened.isBackToCart()).toBe(true);
+    // The lines left in the cart go under a reference of their own.
+    expect(await reopened.ensureReferenceNumber()).not.toBe(reference);
+  });
+
+  it('reads a kept row that does not read as none', async () => {
+    const { boxes, orders } = dataStore({});
+    putRow(boxes, 'sentOrder', '{"outletCode":"O1","body":7}');
+    expect(orders.sentOrder()).toBeUndefined();
+  });
+});
+
 describe('AppOrderDataStore.clearPlacedOrder', () => {
-  it('removes the outlet\'s cart rows and the reference number and sets back-to-cart "false", all found so after a reopen', async () => {
+  it('removes the outlet\'s cart rows, the reference number and the sent body and sets back-to-cart "false", all found so after a reopen', async () => {
     const factory = new IDBFactory();
     const boxes = await persistentBoxes(factory);
     await new AppCartStore(boxes, { currentOutletCode: () => 'O1' }).saveLines([line('B1'), line('B2')]);
@@ -122,6 +154,7 @@ describe('AppOrderDataStore.clearPlacedOrder', () => {
     const orders = new AppOrderDataStore(boxes, user());
     await orders.ensureReferenceNumber();
     await orders.setBackToCart('true');
+    await orders.saveSentOrder(sent);
 
     await orders.clearPlacedOrder('O1');
     boxes.store!.close();

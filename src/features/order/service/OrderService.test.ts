@@ -131,6 +131,27 @@ describe('OrderService.postOrder', () => {
     expect(calls).toEqual(steps);
   });
 
+  it('hands the exact body to be kept before it goes, and sends nothing when keeping it fails', async () => {
+    const kept: string[] = [];
+    const { service, posts } = setup({ config: { createOrderFile: 'true' }, designation: 'salesrepvan', outletCode: 'OUT-01', loginId: 'SR-02' });
+    await service.postOrder(sampleOrder(), async (body) => void kept.push(`${body} sent ${posts.length}`));
+    expect(kept).toEqual([`${posts[0].body} sent 0`]);
+    expect(JSON.parse(posts[0].body).orderNumber).toMatch(/^SL0102\d{7}$/);
+
+    const response = await service.postOrder(sampleOrder(), () => Promise.reject(new Error('store closed')));
+    expect(response.statusCode).toBe(-100);
+    expect(posts).toHaveLength(1);
+  });
+
+  it('sends a kept body again as it went, order number included', async () => {
+    const { service, posts } = setup({ mode: 'SFA', online: true });
+    const order = sampleOrder();
+    order.orderNumber = 'SL01020000007';
+    await service.resendOrder(order);
+    expect(posts[0].body).toBe(JSON.stringify(order.toMap()));
+    expect((posts[0].options as { sendNow?: boolean }).sendNow).toBe(true);
+  });
+
   it('keeps what a placed order leaves: the answer, the last order time and the supplier text', async () => {
     const { service, settings } = setup();
     await service.postOrder(sampleOrder());

@@ -248,9 +248,10 @@ export class OrderService {
   /**
    * Sends the order: a plain post in retailer mode; in field sales sent at once
    * when online (a failure is a failure, never queued behind the user's back)
-   * and queued durably when offline (102). Never rejects: a failure answers -100.
+   * and queued durably when offline (102). `beforeSend` gets the exact body
+   * and must resolve before it goes out. Never rejects: a failure answers -100.
    */
-  async postOrder(order: Order): Promise<ApiResponse<unknown>> {
+  async postOrder(order: Order, beforeSend?: (body: string) => Promise<void>): Promise<ApiResponse<unknown>> {
     try {
       if (this.sources.config().createOrderFile === 'true' && this.sources.currentUser().designation === 'salesrepvan') {
         order.orderNumber = await this.nextOrderNumber();
@@ -258,16 +259,35 @@ export class OrderService {
       }
       await this.sources.settings().set(StorageKey.orderSupplier, '');
       const body = JSON.stringify(order.toMap());
-      const { session, network } = this.sources;
-      const response = session.isSfaMode() && session.isOnline()
-        ? await network.post(ordersPath, body, { sendNow: true })
-        : await network.post(ordersPath, body);
-      if (response.statusCode === 200 || response.statusCode === 201) await this.afterAccepted(order, body, response);
-      return response;
+      await beforeSend?.(body);
+      return await this.send(order, body);
     } catch (error) {
       await this.logFailure(error, 'Error in postOrder');
       return new ApiResponse<unknown>({}, -100);
     }
+  }
+
+  /**
+   * Sends again a body whose answer was lost, as it went: same reference,
+   * same lines, same order number. Never rejects: a failure answers -100.
+   */
+  async resendOrder(order: Order): Promise<ApiResponse<unknown>> {
+    try {
+      await this.sources.settings().set(StorageKey.orderSupplier, '');
+      return await this.send(order, JSON.stringify(order.toMap()));
+    } catch (error) {
+      await this.logFailure(error, 'Error in postOrder');
+      return new ApiResponse<unknown>({}, -100);
+    }
+  }
+
+  private async send(order: Order, body: string): Promise<ApiResponse<unknown>> {
+    const { session, network } = this.sources;
+    const response = session.isSfaMode() && session.isOnline()
+      ? await network.post(ordersPath, body, { sendNow: true })
+      : await network.post(ordersPath, body);
+    if (response.statusCode === 200 || response.statusCode === 201) await this.afterAccepted(order, body, response);
+    return response;
   }
 
   /**

@@ -53,6 +53,14 @@ describe('the order request map forms', () => {
     expect(line).toEqual({ ...fields.orderDetails[0], discountInfo: null });
   });
 
+  it('reads its own posted body back into the same body, order number included', () => {
+    const order = sampleOrder();
+    order.orderNumber = 'SL0100200000007';
+    const body = JSON.stringify(order.toMap());
+    expect(JSON.stringify(Order.fromBody(body).toMap())).toBe(body);
+    expect(() => Order.fromBody('{"orderDetails":7}')).toThrow(TypeError);
+  });
+
   it('leaves `creationTime` out of an edited order\'s update only', () => {
     const order = sampleOrder();
     const update = order.toUpdateMap();

@@ -245,6 +245,18 @@ export class Order {
     });
   }
 
+  /** The order again from its own posted body (kept while its answer is unknown), order number included. */
+  static fromBody(body: string): Order {
+    const map: unknown = JSON.parse(body);
+    const fields = map as OrderFields & { readonly orderNumber?: unknown };
+    if (typeof map !== 'object' || map === null || !Array.isArray(fields.orderDetails) || typeof fields.finalOrderInfo !== 'object' || !Array.isArray(fields.freeItemInfo)) {
+      throw new TypeError('a kept order body does not read as an order');
+    }
+    const order = Order.fromFields(fields);
+    if (typeof fields.orderNumber === 'string') order.orderNumber = fields.orderNumber;
+    return order;
+  }
+
   /** The body of the post and of the validation; `status` is always "PENDING". */
   toMap(): Record<string, JsonValue> {
     return {

@@ -16,7 +16,7 @@ afterEach(() => {
   loadConfigurationForTest([]);
 });
 
-const order: SubmittedOrder = { referenceNumber: 'R1', totalQuantity: 1, type: 'Primary', loginId: 'L', outletCode: 'O1', extendedAttributes: {}, orderDetails: [] };
+const order: SubmittedOrder = { referenceNumber: 'R1', totalQuantity: 1, type: 'Primary', loginId: 'L', outletCode: 'O1', extendedAttributes: {}, orderDetails: [{}] };
 
 /** The bar with a post that waits until `answer` is called; the built inputs are kept. */
 function show(props: { termsAccepted: boolean; splitsLoading: boolean }) {

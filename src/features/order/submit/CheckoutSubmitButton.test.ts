@@ -7,6 +7,7 @@ import { CheckoutSubmitButton, isOrderBlocked, outcomeOfStatus } from './Checkou
 import type { SubmitValues } from './submitValues';
 import { unwiredSubmitSources, type CheckoutSubmitSources, type SubmitCart, type SubmittedOrder } from './submitSources';
 import { SubmitGuard, type PlacedMark } from './SubmitGuard';
+import type { SentLine, SentOrder } from '../sentOrder';
 
 afterEach(() => loadConfigurationForTest([]));
 
@@ -49,7 +50,7 @@ function fake(overrides: Partial<CheckoutSubmitSources> = {}, answer = new ApiRe
     loginId: '9810000001',
     outletCode: 'OUT00001',
     extendedAttributes: { shipmentDetails: { address: 'Main Road 1', outletCode: 'OUT00001' } },
-    orderDetails: [],
+    orderDetails: [{}],
   };
   const cart: SubmitCart = {
     clearCart: async () => void calls.push('clearCart'),
@@ -447,5 +448,136 @@ describe('an order being edited', () => {
     expect(f.calls.slice(-4)).toEqual(['message: This order is already synced to server!!!', 'clearCart', 'clearEditedOrder', 'go orderTracking']);
     expect(f.cart.creditKeptByOutlet.has('OUT00001')).toBe(false);
     expect(f.calls).not.toContain('postOrder');
+  });
+});
+
+describe('an order whose answer was lost', () => {
+  const tea: SentLine = { cartKey: 'B1|normal|OUT00001', name: 'Tea 250 g', caseQuantity: 1, pieceQuantity: 0, otherUnitQuantity: 0, otherUnitName: '' };
+  const soap: SentLine = { cartKey: 'B2|normal|OUT00001', name: 'Soap', caseQuantity: 0, pieceQuantity: 3, otherUnitQuantity: 0, otherUnitName: '' };
+  const carts = {
+    unchanged: [tea],
+    'a line added': [tea, soap],
+    'its quantity changed': [{ ...tea, caseQuantity: 2 }],
+    // A line kept at 0 while its field is edited orders nothing.
+    'an emptied line beside it': [tea, { ...soap, pieceQuantity: 0 }],
+  } as const;
+
+  /** Submits once against a lost answer (500 after the server kept the body), changes the cart, submits again. */
+  async function twoSubmits(resendStatus: number, cart: keyof typeof carts, sfa = false, outletSince = 'OUT00001') {
+    let kept: SentOrder | undefined;
+    let lines: readonly SentLine[] = [tea];
+    let outlet = 'OUT00001';
+    const f = fake({
+      isSfaMode: () => sfa,
+      currentOutletCode: () => outlet,
+      postOrder: async (_, beforeSend) => {
+        await beforeSend?.('{"referenceNumber":"OUT00001-1700000000000"}');
+        f.calls.push('postOrder');
+        return new ApiResponse<unknown>({}, f.calls.includes('resendOrder') ? 201 : 500);
+      },
+      resendOrder: async () => {
+        f.calls.push('resendOrder');
+        return new ApiResponse<unknown>(resendStatus === 201 ? { feature: [{ orderNumber: 'ORD1' }] } : {}, resendStatus);
+      },
+      orderOfBody: () => f.order,
+      sentOrder: () => kept,
+      saveSentOrder: async (sent) => void (kept = sent),
+      clearSentOrder: async () => void (kept = undefined),
+      settleSentOrder: async () => {
+        f.calls.push('settleSentOrder');
+        kept = undefined;
+      },
+      clearPlacedOrder: async () => {
+        f.calls.push('clearPlacedOrder');
+        kept = undefined;
+      },
+      cartLines: () => lines,
+      removeCartLine: async (key) => void f.calls.push(`remove ${key}`),
+      removeStoredCartLine: async (key) => void f.calls.push(`remove stored ${key}`),
+    });
+    await buttonOf(f.sources).submit(() => values);
+    const afterFirst = { calls: [...f.calls], kept };
+    lines = carts[cart];
+    outlet = outletSince;
+    // The screen opened anew: a fresh guard.
+    await buttonOf(f.sources).submit(() => values);
+    return { f, afterFirst, kept: () => kept };
+  }
+
+  it('keeps the body it sent, with the cart lines it carried, while the answer is unknown', async () => {
+    const { afterFirst } = await twoSubmits(201, 'unchanged');
+    expect(afterFirst.calls).toContain(failure);
+    expect(afterFirst.calls).not.toContain('clearPlacedOrder');
+    expect(afterFirst.kept).toEqual({ outletCode: 'OUT00001', body: '{"referenceNumber":"OUT00001-1700000000000"}', lines: [tea] });
+  });
+
+  const placedPart = 'message: Your order OUT00001-1700000000000 was placed with:\nTea 250 g: 1 CS\n'
+    + 'The items added or changed since stay in your cart, to be placed as a new order.';
+
+  it.each([
+    // resend answer, cart since, what the second tap ends in
+    [201, 'unchanged', 'placed'],
+    [409, 'unchanged', 'placed'],
+    [409, 'an emptied line beside it', 'placed'],
+    [201, 'a line added', 'part'],
+    [409, 'a line added', 'part'],
+    [409, 'its quantity changed', 'part'],
+    [500, 'unchanged', 'unknown'],
+    [500, 'a line added', 'unknown'],
+    [-100, 'a line added', 'unknown'],
+  ] as const)('the body settled with %i, the cart %s: %s', async (status, cart, end) => {
+    for (const sfa of [false, true]) {
+      const { f, kept } = await twoSubmits(status, cart, sfa);
+      const placed = f.calls.includes(sfa ? 'push orderPlaced' : 'go orderPlaced');
+      // The first body goes once and is settled by sending it again, never by the changed cart.
+      expect(f.calls.filter((call) => call === 'postOrder')).toHaveLength(1);
+      expect(f.calls.filter((call) => call === 'resendOrder')).toHaveLength(1);
+      expect({ placed, clearedCart: f.calls.includes('clearCart'), kept: kept() !== undefined }).toEqual({
+        placed: end === 'placed', clearedCart: end === 'placed', kept: end === 'unknown',
+      });
+      if (end === 'part') {
+        expect(f.calls).toContain(placedPart);
+        expect(f.calls).toContain('go /cart');
+        expect(f.calls).toContain('settleSentOrder');
+        // Only a line that went as it stands leaves the cart.
+        expect(f.calls.filter((call) => call.startsWith('remove '))).toEqual(cart === 'a line added' ? [`remove ${tea.cartKey}`] : []);
+      } else {
+        expect(f.calls.some((call) => call.startsWith('remove ') || call === 'settleSentOrder' || call === placedPart)).toBe(false);
+      }
+      if (end === 'unknown') expect(f.calls.filter((call) => call === failure)).toHaveLength(2);
+    }
+  });
+
+  it.each([
+    [409, true],
+    [500, false],
+  ])('another outlet\'s kept body settled with %i: its lines leave its cart, and this outlet\'s order goes: %s', async (status, goes) => {
+    const { f, kept } = await twoSubmits(status, 'a line added', true, 'OUT00002');
+    expect(f.calls.filter((call) => call === 'postOrder')).toHaveLength(goes ? 2 : 1);
+    expect(f.calls.includes('push orderPlaced')).toBe(goes);
+    expect(f.calls.filter((call) => call.startsWith('remove'))).toEqual(goes ? [`remove stored ${tea.cartKey}`] : []);
+    expect(kept() !== undefined).toBe(!goes);
+  });
+
+  it('a body the server refused is forgotten and the cart goes as the order', async () => {
+    const { f, kept } = await twoSubmits(400, 'a line added');
+    expect(f.calls.filter((call) => call === 'postOrder')).toHaveLength(2);
+    expect(f.calls).toContain('go orderPlaced');
+    expect(kept()).toBeUndefined();
+  });
+});
+
+describe('an order with no lines', () => {
+  it('is refused with the cart page\'s message and nothing is sent', async () => {
+    const f = fake({
+      buildOrder: async () => {
+        f.calls.push('buildOrder');
+        return { ...f.order, orderDetails: [] };
+      },
+    });
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls).toContain('message: Add items to the cart for proceeding further.');
+    expect(f.calls).not.toContain('postOrder');
+    expect(f.calls).not.toContain('clearPlacedOrder');
   });
 });

@@ -4,6 +4,7 @@ import type { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { cartLines } from '../../cart';
 import { requestFailedMessage } from '../build';
+import { cartAgainstSent, placedLinesText, sentLinesOf, sentOutcomeOf, type SentOrder } from '../sentOrder';
 import { featureListOf, finalOrderPlacedParams } from './submitAnalytics';
 import { checkoutSubmitSources, type CheckoutSubmitSources, type SubmittedOrder } from './submitSources';
 import type { SubmitValues } from './submitValues';
@@ -31,6 +32,20 @@ export function isOrderBlocked(roles: readonly string[]): boolean {
 const failureButton = 'Try Again';
 
 const hasOrderData = (status: number) => status === 200 || status === 201;
+
+/** The cart page's own words for an order with nothing in it. */
+const emptyOrderMessage = 'Add items to the cart for proceeding further.';
+
+/** A settled body whose lines the cart has moved on from: what was placed, and what stays. */
+interface SettledPart {
+  readonly sent: SentOrder;
+  readonly placedKeys: readonly string[];
+}
+
+function settledPartMessage(referenceNumber: string, sent: SentOrder): string {
+  return `Your order ${referenceNumber} was placed with:\n${placedLinesText(sent.lines)}\n`
+    + 'The items added or changed since stay in your cart, to be placed as a new order.';
+}
 
 /**
  * The order summary's submit: access, clock and confirmation checks, the
@@ -82,12 +97,20 @@ export class CheckoutSubmitButton {
   /** Builds, checks and sends the order, then acts on the answer. */
   async placeOrder(values: SubmitValues): Promise<void> {
     const s = this.sources();
+    const editNumber = s.editedOrderNumber();
+    // A body whose answer was lost is settled before anything else goes under its reference.
+    if (editNumber === '' && (await this.#settleSentOrder(values))) return;
+
     let order: SubmittedOrder;
     try {
       order = await this.#build(values);
     } catch (error) {
       // An amount that does not read ("Invalid double") ends here, with the failure shown.
       await this.#failed(error, 'building the order');
+      return;
+    }
+    if (order.orderDetails.length === 0) {
+      await this.#ask(() => s.showMessage(emptyOrderMessage, 'CONTINUE'));
       return;
     }
     if (!(await this.#ask(() => s.validateMinimumOrder(order)))) return;
@@ -98,23 +121,67 @@ export class CheckoutSubmitButton {
       return;
     }
 
-    const editNumber = s.editedOrderNumber();
     let response: ApiResponse<unknown>;
     if (editNumber === '') {
       if (!(await this.#shippingAddressChosen())) return;
-      response = await s.postOrder(order);
+      const outletCode = s.currentOutletCode();
+      const lines = sentLinesOf(s.cartLines());
+      response = await s.postOrder(order, (body) => s.saveSentOrder({ outletCode, body, lines }));
+      if (sentOutcomeOf(response.statusCode) === 'refused') await this.#step('forgetting the refused body', () => s.clearSentOrder(), undefined);
     } else {
       response = await s.updateOrder(order, editNumber);
     }
+    await this.#answered(order, response, values, outcomeOfStatus(response.statusCode, editNumber !== ''));
+  }
 
+  /**
+   * Sends the kept body again under its reference. True when that ends the
+   * tap: the answer is still unknown, or the body is placed (with the cart as
+   * it went, or with what changed since left in the cart for a new order).
+   */
+  async #settleSentOrder(values: SubmitValues): Promise<boolean> {
+    const s = this.sources();
+    const sent = s.sentOrder();
+    if (sent === undefined) return false;
+    let order: SubmittedOrder;
+    try {
+      order = s.orderOfBody(sent.body);
+    } catch (error) {
+      s.reportFailure(error, 'reading the kept order body');
+      await this.#step('forgetting the unreadable body', () => s.clearSentOrder(), undefined);
+      return false;
+    }
+    const response = await s.resendOrder(order);
+    const outcome = sentOutcomeOf(response.statusCode);
+    if (outcome === 'refused') {
+      await this.#step('forgetting the refused body', () => s.clearSentOrder(), undefined);
+      return false;
+    }
+    if (outcome === 'unknown') {
+      await this.#answered(order, response, values, 'failed');
+      return true;
+    }
+    if (sent.outletCode !== s.currentOutletCode()) {
+      // Another outlet's order went through: its lines leave that outlet's cart, and this
+      // outlet's order goes on under a reference of its own.
+      for (const line of sent.lines) await this.#step('taking a placed line out', () => s.removeStoredCartLine(line.cartKey), undefined);
+      await this.#step('settling the sent body', () => s.settleSentOrder(), undefined);
+      return false;
+    }
+    const cart = cartAgainstSent(sent.lines, s.cartLines());
+    await this.#answered(order, response, values, 'placed', cart.unchanged ? undefined : { sent, placedKeys: cart.placedKeys });
+    return true;
+  }
+
+  async #answered(order: SubmittedOrder, response: ApiResponse<unknown>, values: SubmitValues, outcome: SubmitOutcome, part?: SettledPart): Promise<void> {
+    const s = this.sources();
     const status = response.statusCode;
     const skuCount = cartLines().size;
     const supplier = [...cartLines().values()].find((line) => line.supplier !== '')?.supplier ?? 'NA';
-    const outcome = outcomeOfStatus(status, editNumber !== '');
     if (outcome === 'placed') {
       // Before any await: from here the summary's splits belong to a placed order.
       this.guard.markPlaced();
-      await this.#placedOrderSteps(order, response, values);
+      await this.#placedOrderSteps(order, response, values, part);
     } else if (outcome === 'changed') {
       await this.#ask(() => s.resyncChangedCart());
     } else {
@@ -182,7 +249,7 @@ export class CheckoutSubmitButton {
    * What a placed order leaves behind. Each step is on its own: one that
    * fails is reported and the order stays placed, and the next screen opens.
    */
-  async #placedOrderSteps(order: SubmittedOrder, response: ApiResponse<unknown>, values: SubmitValues): Promise<void> {
+  async #placedOrderSteps(order: SubmittedOrder, response: ApiResponse<unknown>, values: SubmitValues, part?: SettledPart): Promise<void> {
     const s = this.sources();
     const status = response.statusCode;
     const features = featureListOf(response.data);
@@ -195,12 +262,18 @@ export class CheckoutSubmitButton {
     if (s.isFeatureEnabled('credit')) await this.#step('the kept credit', () => void s.cart().creditKeptByOutlet.delete(outletCode), undefined);
     if (s.isOutletCreditEnabled()) await this.#step('the remaining credit', () => s.storeRemainingCredit(), undefined);
     await this.#step('the banners', () => s.reloadBanners(), undefined);
-    // The cart's lines are read here, before it is emptied.
-    if (hasOrderData(status)) await this.#step('the purchase events', () => s.logPurchase(features), undefined);
-    // The cart's rows and the reference go in one durable write, before the placed screen opens.
-    await this.#step('clearing the placed order', () => s.clearPlacedOrder(), undefined);
-    await this.#step('emptying the cart', () => s.cart().clearCart(), undefined);
-    if (ClientConfig.orderReturnConfiguration.orderReturn === 'true') await this.#step('the return cart', () => s.clearReturnCart(), undefined);
+    if (part === undefined) {
+      // The cart's lines are read here, before it is emptied.
+      if (hasOrderData(status)) await this.#step('the purchase events', () => s.logPurchase(features), undefined);
+      // The cart's rows and the reference go in one durable write, before the placed screen opens.
+      await this.#step('clearing the placed order', () => s.clearPlacedOrder(), undefined);
+      await this.#step('emptying the cart', () => s.cart().clearCart(), undefined);
+      if (ClientConfig.orderReturnConfiguration.orderReturn === 'true') await this.#step('the return cart', () => s.clearReturnCart(), undefined);
+    } else {
+      // The placed lines leave the cart first: a stop between the two steps settles again to the same end.
+      for (const key of part.placedKeys) await this.#step('taking a placed line out', () => s.removeCartLine(key), undefined);
+      await this.#step('settling the sent body', () => s.settleSentOrder(), undefined);
+    }
     await this.#step('the favourites', () => s.reloadFavourites(), undefined);
     // A queued order or a repeat carries no order data, so it opens no cancellation window.
     if (ClientConfig.orderConfiguration.orderCancellation && hasOrderData(status)) {
@@ -227,13 +300,28 @@ export class CheckoutSubmitButton {
         await this.#step('marking the queued order completed', () => s.markOrderCompleted(order.referenceNumber, s.orderJson(order)), undefined);
       }
       await this.#step('the live cards', () => s.refreshLiveCards(), undefined);
+      if (part !== undefined) {
+        await this.#showSettledPart(order, part);
+        return;
+      }
       // A queued order is not sent yet: the placed screen says so, with its reference.
       const placedOptions = status === 102 ? { query: { queuedReference: order.referenceNumber } } : undefined;
       await this.#step('opening the placed screen', () => s.pushNamed('orderPlaced', placedOptions), undefined);
       return;
     }
+    if (part !== undefined) {
+      await this.#showSettledPart(order, part);
+      return;
+    }
     const consumer = await this.#step('reading the user type', async () => (await s.storedSetting('userType')) === 'consumer', false);
     await this.#step('opening the placed screen', () => s.goNamed(consumer ? 'consumerOrderPlaced' : 'orderPlaced'), undefined);
+  }
+
+  /** Names what was placed, then the cart, where the rest waits under a new reference. */
+  async #showSettledPart(order: SubmittedOrder, part: SettledPart): Promise<void> {
+    const s = this.sources();
+    await this.#step('naming the placed lines', () => this.#ask(() => s.showMessage(settledPartMessage(order.referenceNumber, part.sent), 'Continue')), undefined);
+    await this.#step('opening the cart', () => s.goNamed('/cart'), undefined);
   }
 
   /** A tele-order is recorded as such; another order only when store-in is off. */

@@ -4,6 +4,7 @@ import type { RouteName } from '../../../core/shared/routeNames';
 import type { NavigationOptions } from '../../../core/shared/appNavigator';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import type { CartNotifier } from '../../cart';
+import type { SentLine, SentOrder } from '../sentOrder';
 import type { SubmitValues } from './submitValues';
 
 /** What the submit reads and changes of the order it built. */
@@ -60,7 +61,23 @@ export interface CheckoutSubmitSources<O extends SubmittedOrder = SubmittedOrder
   /** Builds the order from the cart, the splits and these values. */
   readonly buildOrder: (values: SubmitValues) => Promise<O>;
   readonly validateMinimumOrder: (order: O) => Promise<boolean>;
-  readonly postOrder: (order: O) => Promise<ApiResponse<unknown>>;
+  /** `beforeSend` gets the exact body and resolves before it goes out. */
+  readonly postOrder: (order: O, beforeSend?: (body: string) => Promise<void>) => Promise<ApiResponse<unknown>>;
+  /** Sends a kept body again as it went. */
+  readonly resendOrder: (order: O) => Promise<ApiResponse<unknown>>;
+  /** The order of a kept body. */
+  readonly orderOfBody: (body: string) => O;
+  // The body whose answer is unknown (the order data store's).
+  readonly sentOrder: () => SentOrder | undefined;
+  readonly saveSentOrder: (sent: SentOrder) => Promise<void>;
+  readonly clearSentOrder: () => Promise<void>;
+  readonly settleSentOrder: () => Promise<void>;
+  /** The in-memory cart's lines. */
+  readonly cartLines: () => readonly SentLine[];
+  /** Takes the line of the cart key out of the cart, durably. */
+  readonly removeCartLine: (cartKey: string) => Promise<void>;
+  /** Takes the stored line of the cart key out, whichever outlet's cart holds it. */
+  readonly removeStoredCartLine: (cartKey: string) => Promise<void>;
   readonly updateOrder: (order: O, orderNumber: string) => Promise<ApiResponse<unknown>>;
   /** The order's JSON text, as the queue keeps it. */
   readonly orderJson: (order: O) => string;
@@ -128,6 +145,15 @@ export const unwiredSubmitSources: CheckoutSubmitSources = {
   buildOrder: rejectNotBuilt('OrderService', 'buildOrder'),
   validateMinimumOrder: rejectNotBuilt('OrderService', 'validateMinimumOrder'),
   postOrder: rejectNotBuilt('OrderService', 'postOrder'),
+  resendOrder: rejectNotBuilt('OrderService', 'resendOrder'),
+  orderOfBody: notBuilt('Order', 'fromBody'),
+  sentOrder: () => undefined,
+  saveSentOrder: rejectNotBuilt('OrderDataStore', 'saveSentOrder'),
+  clearSentOrder: rejectNotBuilt('OrderDataStore', 'clearSentOrder'),
+  settleSentOrder: rejectNotBuilt('OrderDataStore', 'settleSentOrder'),
+  cartLines: () => [],
+  removeCartLine: rejectNotBuilt('CartNotifier', 'removeLine'),
+  removeStoredCartLine: rejectNotBuilt('CartStore', 'deleteByRefId'),
   updateOrder: rejectNotBuilt('OrderService', 'updateOrder'),
   orderJson: (order) => JSON.stringify(order),
   clearPlacedOrder: rejectNotBuilt('OrderService', 'clearPlacedOrder'),
