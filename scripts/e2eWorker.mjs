@@ -51,6 +51,9 @@ async function runFile(file, standIn, browser) {
   /** @type {import('../e2e/support/registry.mjs').RegisteredTest[]} */
   let tests;
   try {
+    // Each file starts from the stand-in's first state, whichever files this worker ran before it.
+    const reset = await fetch(`${standIn.url}/__stand-in/reset`, { method: 'POST' });
+    if (!reset.ok) throw new Error(`the stand-in refused its reset (${reset.status})`);
     await import(pathToFileURL(path.join(e2eDir, file)).href);
     tests = takeRegistered();
   } catch (error) {
