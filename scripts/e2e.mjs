@@ -6,18 +6,17 @@
 // E2E_WORKERS=n sets the number of workers (default: half the cores, at most 6; 1 runs the
 // files one after another). With E2E_RESULT_FILE set (by scripts/test.mjs) it writes its
 // counts there instead of printing the closing "N passed, N failed" line.
-import { fork, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdir, readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { useDemoSignInKey } from '../server/passwordRoutes.mjs';
 import { describeError, e2eDir, root, screenshotDir, tmpDir } from './e2eShared.mjs';
 import { queueOrder, workerCount } from './e2ePlan.mjs';
+import { runInWorkers } from './e2ePool.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 /** @typedef {import('./e2eShared.mjs').Result} Result */
-/** @typedef {import('./e2eShared.mjs').ToWorker} ToWorker */
-/** @typedef {import('./e2eShared.mjs').FromWorker} FromWorker */
 
 const distDir = path.join(tmpDir, 'dist');
 /** Each file's time in the last run, to queue the long ones first. */
@@ -41,65 +40,6 @@ async function lastTimings() {
   } catch {
     return {};
   }
-}
-
-/**
- * Runs the queue's files in `count` workers; each file's results in the order its tests ran.
- * @param {string[]} queue
- * @param {number} count
- * @param {NodeJS.ProcessEnv} env
- * @returns {Promise<{ byFile: Map<string, Result[]>, fileMs: Record<string, number>, problems: Result[] }>}
- */
-function runInWorkers(queue, count, env) {
-  /** @type {Map<string, Result[]>} */
-  const byFile = new Map();
-  /** @type {Record<string, number>} */
-  const fileMs = {};
-  /** @type {Result[]} */
-  const problems = [];
-  const waiting = [...queue];
-  let alive = 0;
-  return new Promise((resolve) => {
-    const start = () => {
-      alive += 1;
-      /** @type {string | undefined} */
-      let current;
-      let started = false;
-      const child = fork(path.join(root, 'scripts', 'e2eWorker.mjs'), [], { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
-      child.on('message', (/** @type {FromWorker} */ message) => {
-        if (message.type === 'ready') {
-          started = true;
-          current = waiting.shift();
-          child.send(/** @type {ToWorker} */ (current === undefined ? { type: 'stop' } : { type: 'run', file: current }));
-        } else if (message.type === 'result') {
-          const list = byFile.get(message.result.file) ?? [];
-          list.push(message.result);
-          byFile.set(message.result.file, list);
-          console.log(message.lines);
-        } else if (message.type === 'fileDone') {
-          fileMs[message.file] = message.ms;
-          current = undefined;
-        }
-      });
-      child.on('exit', (code, signal) => {
-        alive -= 1;
-        if (current !== undefined) {
-          const error = `the worker running it stopped (${signal ?? `exit code ${code}`}) before the file finished`;
-          problems.push({ file: current, name: `run ${current}`, ok: false, error });
-          console.log(`  FAIL run ${current}\n       ${error}`);
-        } else if (!started) {
-          problems.push({ file: 'setup', name: 'start a browser test worker', ok: false, error: `it stopped (${signal ?? `exit code ${code}`}) before it was ready` });
-        }
-        // A worker that started once is replaced; one that never started would fail again.
-        if (started && waiting.length > 0) start();
-        else if (alive === 0) {
-          for (const file of waiting.splice(0)) problems.push({ file, name: `run ${file}`, ok: false, error: 'not run: no browser test worker was left' });
-          resolve({ byFile, fileMs, problems });
-        }
-      });
-    };
-    for (let i = 0; i < count; i += 1) start();
-  });
 }
 
 /** @returns {Promise<Result[]>} */
@@ -151,12 +91,8 @@ async function run() {
   const sized = await Promise.all(files.map(async (file) => ({ file, bytes: (await stat(path.join(e2eDir, file))).size })));
   const queue = queueOrder(sized, timings);
   console.log(`Running ${files.length} files in ${workers} worker${workers === 1 ? '' : 's'}…`);
-  const { byFile, fileMs, problems } = await runInWorkers(queue, workers, {
-    ...process.env,
-    E2E_DIST_DIR: distDir,
-    E2E_HARNESS_BUILT: harnessBuilt ? '1' : '',
-    E2E_CHROMIUM: executablePath,
-  });
+  const env = { ...process.env, E2E_DIST_DIR: distDir, E2E_HARNESS_BUILT: harnessBuilt ? '1' : '', E2E_CHROMIUM: executablePath };
+  const { byFile, fileMs, problems } = await runInWorkers({ script: path.join(root, 'scripts', 'e2eWorker.mjs'), cwd: root, env }, queue, workers);
   await writeFile(timingsFile, JSON.stringify({ ...timings, ...fileMs }, null, 2)).catch(() => {});
 
   // In file order, whatever order the workers finished in.
