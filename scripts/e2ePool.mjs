@@ -58,7 +58,10 @@ export function runInWorkers({ script, cwd, env, report = console.log }, queue, 
         // A worker that started once is replaced; one that never started would fail again.
         if (started && waiting.length > 0) start();
         else if (alive === 0) {
-          for (const file of waiting.splice(0)) problems.push({ file, name: `run ${file}`, ok: false, error: 'not run: no browser test worker was left' });
+          for (const file of waiting.splice(0)) {
+            problems.push({ file, name: `run ${file}`, ok: false, error: 'not run: no browser test worker was left' });
+            report(`  FAIL run ${file}\n       not run: no browser test worker was left`);
+          }
           resolve({ byFile, fileMs, problems });
         }
       });
