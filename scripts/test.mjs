@@ -1,7 +1,8 @@
 // @ts-check
 // Every automated check, in order: type check, Vitest, browser tests. A failing
 // stage does not stop the later ones; the very last line is the total for the
-// whole run, "N passed, N failed", and the exit code is non-zero if anything failed.
+// whole run, "N passed, N failed", just after its wall time, and the exit code is
+// non-zero if anything failed.
 // Tests that pass print nothing of their own (failure-path tests log on purpose);
 // the list of services not built yet comes once, in one block, before the summary.
 import { spawnSync } from 'node:child_process';
@@ -88,6 +89,7 @@ function browserTests(workDir) {
   return { passed: data.passed, failed: data.failed === 0 && status !== 0 ? 1 : data.failed, failures };
 }
 
+const started = Date.now();
 const workDir = mkdtempSync(path.join(os.tmpdir(), 'app-test-'));
 /** @type {[string, () => Counts][]} */
 const stages = [
@@ -111,5 +113,5 @@ for (const [name, stage] of stages) {
 const notBuilt = existsSync(notBuiltFile(workDir)) ? readFileSync(notBuiltFile(workDir), 'utf8').split('\n').filter(Boolean) : undefined;
 rmSync(workDir, { recursive: true, force: true });
 
-for (const line of summaryLines(notBuilt, totals)) console.log(line);
+for (const line of summaryLines(notBuilt, totals, Date.now() - started)) console.log(line);
 process.exit(totals.some(([, c]) => c.failed > 0) ? 1 : 0);

@@ -1,5 +1,6 @@
 // @ts-check
-// The closing block of `npm test`: the not-built list, then the totals.
+// The closing block of `npm test`: the not-built list, then the totals, the run's wall time
+// and, as the very last line, the total.
 
 /** @typedef {{ passed: number, failed: number, failures?: string[] }} Counts */
 
@@ -26,11 +27,22 @@ export function wrapNames(names, width = 100) {
 }
 
 /**
+ * "1 min 05 s", or "42 s" under a minute.
+ * @param {number} ms
+ */
+export function wallTime(ms) {
+  const seconds = Math.round(ms / 1000);
+  const minutes = Math.floor(seconds / 60);
+  return minutes === 0 ? `${seconds} s` : `${minutes} min ${String(seconds % 60).padStart(2, '0')} s`;
+}
+
+/**
  * @param {string[] | undefined} notBuilt  undefined when the list was not written (the unit tests did not run)
  * @param {[string, Counts][]} totals
+ * @param {number} [wallMs]  the whole run's wall time
  * @returns {string[]}
  */
-export function summaryLines(notBuilt, totals) {
+export function summaryLines(notBuilt, totals, wallMs) {
   /** @type {string[]} */
   const out = [];
   if (notBuilt !== undefined) {
@@ -47,6 +59,7 @@ export function summaryLines(notBuilt, totals) {
   }
   const passed = totals.reduce((n, [, c]) => n + c.passed, 0);
   const failed = totals.reduce((n, [, c]) => n + c.failed, 0);
+  if (wallMs !== undefined) out.push(`wall time: ${wallTime(wallMs)}`);
   out.push(`${passed} passed, ${failed} failed`);
   return out;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { summaryLines, wrapNames } from './testSummary.mjs';
+import { summaryLines, wallTime, wrapNames } from './testSummary.mjs';
 
 describe('the closing block of npm test', () => {
   it.each([
@@ -37,5 +37,20 @@ describe('the closing block of npm test', () => {
     expect(lines).toContain('  … and 25 more (see above)');
     expect(lines.at(-1)).toBe('0 passed, 40 failed');
     expect(lines.join('\n')).not.toContain('not built');
+  });
+
+  it.each([
+    { ms: 0, text: '0 s' },
+    { ms: 42_400, text: '42 s' },
+    { ms: 59_600, text: '1 min 00 s' },
+    { ms: 65_000, text: '1 min 05 s' },
+    { ms: 26.5 * 60_000, text: '26 min 30 s' },
+  ])('tells $ms ms as $text', ({ ms, text }) => {
+    expect(wallTime(ms)).toBe(text);
+  });
+
+  it('gives the wall time just before the total line, which stays last', () => {
+    const lines = summaryLines(undefined, [['type check', { passed: 2, failed: 0 }]], 754_000);
+    expect(lines.slice(-2)).toEqual(['wall time: 12 min 34 s', '2 passed, 0 failed']);
   });
 });

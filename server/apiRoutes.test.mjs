@@ -266,6 +266,17 @@ describe('the API answers', () => {
     });
   });
 
+  it('serves an uploaded file back at its key, and no other', async () => {
+    for (const folder of ['images', 'privateImages']) {
+      const key = (await call(standIn.url, `/v1/uploadFile/${folder}`, upload())).json().features[0].Uri;
+      const served = await fetch(`${standIn.url}/${key}`);
+      expect(served.status).toBe(200);
+      expect(served.headers.get('content-type')).toBe('application/octet-stream');
+      expect(Buffer.from(await served.arrayBuffer())).toEqual(png);
+      expect((await fetch(`${standIn.url}/${key.replace(/\d+-/, '0-')}`)).status).toBe(404);
+    }
+  });
+
   const methodMisses = [
     { method: 'PUT', path: '/orders' },
     { method: 'DELETE', path: '/attendance' },

@@ -261,8 +261,15 @@ function validateOrder(ctx) {
 let uploadSeq = 0;
 
 /**
- * Records the name and size of the part "file" and answers its key in
- * `features[0].Uri`, where the app reads it. The bytes are not kept.
+ * The files each stand-in was sent, by key, so that it serves them back as the API host does
+ * (a picture shown after its upload). Keyed by the stand-in's memory, which is its own.
+ * @type {WeakMap<Map<string, unknown[]>, Map<string, { contentType: string, data: Uint8Array }>>}
+ */
+const uploadedFiles = new WeakMap();
+
+/**
+ * Records the name and size of the part "file", keeps its bytes, and answers its key in
+ * `features[0].Uri`, where the app reads it.
  * @param {string} folder
  * @returns {Route['answer']}
  */
@@ -277,7 +284,23 @@ function imageUpload(folder) {
     const fileName = file.fileName ?? '';
     const key = `${folder}/${uploadSeq}-${fileName.replace(/[^A-Za-z0-9._-]/g, '_')}`;
     memoryList(ctx, `POST ${ctx.pathname}`).push({ field: file.name, fileName, contentType: file.contentType ?? null, size: file.data.length, key });
+    let files = uploadedFiles.get(ctx.memory);
+    if (!files) uploadedFiles.set(ctx.memory, (files = new Map()));
+    files.set(key, { contentType: file.contentType ?? 'application/octet-stream', data: file.data });
     return { status: 200, body: { features: [{ Uri: key }] } };
+  };
+}
+
+/**
+ * A file uploaded to `folder`, at its key.
+ * @param {string} folder
+ * @returns {Route['answer']}
+ */
+function uploadedFile(folder) {
+  return (ctx) => {
+    const found = uploadedFiles.get(ctx.memory)?.get(`${folder}/${ctx.params['*']}`);
+    if (!found) return { status: 404, body: { message: 'Not found', path: ctx.pathname } };
+    return { status: 200, pieces: [found.data], contentType: found.contentType };
   };
 }
 
@@ -329,6 +352,8 @@ export const apiRoutes = [
   { method: 'PUT', path: '/v1/asset', answer: keepRecord('PUT /v1/asset', 201) },
   { method: 'POST', path: '/v1/uploadFile/images', answer: imageUpload('images') },
   { method: 'POST', path: '/v1/uploadFile/privateImages', answer: imageUpload('privateImages') },
+  { method: 'GET', path: '/images/*', answer: uploadedFile('images') },
+  { method: 'GET', path: '/privateImages/*', answer: uploadedFile('privateImages') },
   {
     method: 'GET',
     path: '/v1/delta/changes',

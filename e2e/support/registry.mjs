@@ -1,13 +1,14 @@
 // @ts-check
 // A tiny test registry: each *.e2e.mjs file calls `test(name, fn)` when imported,
-// and scripts/e2e.mjs runs what was registered, one test at a time.
+// and a worker of scripts/e2e.mjs runs what was registered, one test at a time.
 
 /**
  * @typedef {object} TestContext
  * @property {import('playwright-core').Browser} browser
  * @property {import('playwright-core').BrowserContext} context  fresh for each test
  * @property {import('playwright-core').Page} page
- * @property {string} baseUrl  the shared stand-in serving the e2e build, e.g. http://127.0.0.1:41234
+ * @property {string} baseUrl  the worker's stand-in serving the e2e build, e.g. http://127.0.0.1:41234;
+ *   reset before each file, shared by the file's tests
  * @property {string} distDir  the e2e build being served
  * @property {(options?: { port?: number }) => Promise<import('../../server/index.mjs').StandIn>} startStandIn
  *   another stand-in on the same build, for a test that stops its server; closed after the test

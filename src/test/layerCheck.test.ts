@@ -20,6 +20,8 @@ const cleanTree: Record<string, string> = {
   'features/orders/OrderService.ts': "import { CartService } from '../cart';\nconst later = () => import('../cart/index');",
   'core/Clock.test.ts': "import { CartService } from '../features/cart/CartService';\nimport { serviceLocator } from './di/ServiceLocator';",
   'features/cart/CartPage.test.tsx': "import { CartService } from './CartService';",
+  // A test loads only the class it checks, not the whole of another feature.
+  'features/orders/OrderService.test.ts': "import { CartService } from '../cart/CartService';",
   'test/setup.ts': "import { CartPage } from '../features/cart/CartPage';",
 };
 
@@ -68,12 +70,6 @@ describe('checkImports', () => {
       { 'features/orders/OrderService.ts': "export { CartService } from '../cart/CartService';" },
       {},
       ["features/orders/OrderService.ts imports features/cart/CartService.ts, past the front door of feature 'cart': import it from 'features/cart/index.ts'"],
-    ],
-    [
-      "a test reaching past another feature's index",
-      { 'features/orders/OrderService.test.ts': "import { CartService } from '../cart/CartService';" },
-      {},
-      ["features/orders/OrderService.test.ts imports features/cart/CartService.ts, past the front door of feature 'cart'"],
     ],
     [
       'code using what only tests may use',

@@ -252,8 +252,8 @@ function sameFiles(listed: readonly string[], cycle: readonly string[]): boolean
 
 /**
  * Every breach of the import rules in `files` (path from the source root → text), as messages that
- * say what to do. Tests (`*.test.ts(x)`, `test/`) are exempt from the layer and locator rules; a test
- * inside a feature may import its own feature freely but other features only through their front door.
+ * say what to do. Tests (`*.test.ts(x)`, `test/`) are exempt from the layer, front-door and locator rules:
+ * a test imports the one class it checks from its own file, since a front door loads the whole feature.
  */
 export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRules, rulesFile: string): string[] {
   const problems: string[] = [];
@@ -290,7 +290,7 @@ export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRul
           `Move the shared piece down, or declare a port in ${source.layer} that a higher layer fills.`,
       );
     }
-    if (source.layer === 'features' && target.layer === 'features' && source.feature !== target.feature && !isFeatureFrontDoor(to, target.feature!)) {
+    if (!test && source.layer === 'features' && target.layer === 'features' && source.feature !== target.feature && !isFeatureFrontDoor(to, target.feature!)) {
       problems.push(
         `${from} imports ${to}, past the front door of feature '${target.feature}': import it from 'features/${target.feature}/index.ts' ` +
           `(export it there if it is meant for other features, or move what both need down to core or data).`,

@@ -3,7 +3,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService } from '../../core/outlet';
 import { externalRecoEngine } from '../../core/config';
 import { FormatError } from '../../core/shared/decimal';
-import { Scheme } from '../schemes';
+import { Scheme } from '../schemes/Scheme';
 import { findSlab, type CartLine } from './CartLine';
 import {
   cartAmountFor,

@@ -3,7 +3,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService } from '../../core/outlet';
 import { localDateTimeToSecond } from '../../base/timeText';
 import type { Product } from '../../data/models/Product';
-import { Scheme } from '../schemes';
+import { Scheme } from '../schemes/Scheme';
 import { AppCartStore } from './AppCartStore';
 import type { CartLine } from './CartLine';
 import { CartService, type CartServiceOptions } from './CartService';

@@ -3,7 +3,7 @@ import type { NetworkService } from '../../core/network/NetworkService';
 import type { Outlet } from '../../core/outlet';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { MemoryBoxProvider } from '../../core/storage/testing';
-import { AppDeliveryPjpRepository } from '../outlets';
+import { AppDeliveryPjpRepository } from '../outlets/AppDeliveryPjpRepository';
 import { DeliveryScheduleService, HierarchyCodeParser, weekdayName } from './DeliveryScheduleService';
 
 const now = new Date(2024, 4, 1, 12, 0, 0);

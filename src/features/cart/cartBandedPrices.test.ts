@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService } from '../../core/outlet';
-import { BandedPrice, type BandedGroupSource } from '../pricing';
+import { BandedPrice, type BandedGroupSource } from '../pricing/BandedPrice';
 import { applyBandedPrice, groupBandPrice } from './cartBandedPrices';
 import { cartLines } from './cartState';
 import { resetCartTestState, testLine, testOutletContext } from './testing';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig, OrderConfiguration, resetClientConfigForTest } from '../../core/config';
 import type { NetworkService } from '../../core/network/NetworkService';
 import { MemoryBoxProvider } from '../../core/storage/testing';
-import { AppDeliveryPjpRepository } from '../outlets';
+import { AppDeliveryPjpRepository } from '../outlets/AppDeliveryPjpRepository';
 import { DeliveryScheduleService, deliveryDates, type PlanDate } from './DeliveryScheduleService';
 import { ScheduleDateHelper } from '../../core/shared/ScheduleDateHelper';
 

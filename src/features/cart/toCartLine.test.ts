@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { Scheme } from '../schemes';
+import { Scheme } from '../schemes/Scheme';
 import { cartLines } from './cartState';
 import { configure, resetCartTestState, testLine, testProduct } from './testing';
 import { localizedSkuDescription, toCartLine, type CartLineSources } from './toCartLine';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appGlobals } from '../../core/shared/appGlobals';
-import { cartState } from '../cart';
+import { cartState } from '../cart/cartState';
 import { outletLoaders, OutletProductListNotifier } from './OutletProductListNotifier';
 import type { RecommendedOrderStore } from './RecommendedOrderStore';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CartLine } from '../cart';
+import type { CartLine } from '../cart/CartLine';
 import { CatalogueListNotifier } from './CatalogueListNotifier';
 import type { Product } from '../../data/models/Product';
 import { loadProductPage, type ProductPageHooks, type ProductPageSource } from './catalogueProductPages';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CatalogueConfiguration, ClientConfig, resetClientConfigForTest } from '../../core/config';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { Product } from '../../data/models/Product';
-import type { CartLine } from '../cart';
+import type { CartLine } from '../cart/CartLine';
 import { AppCatalogueStore } from './AppCatalogueStore';
 import type { CatalogueProduct } from './catalogueRecords';
 import { bandedGroupProducts, similarProductLines, variantSortOption } from './productGroups';

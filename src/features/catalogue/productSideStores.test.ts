@@ -4,7 +4,7 @@ import { ProductFiltersV1 } from '../../data/entities/ProductFiltersV1';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import { AppFavouriteProductStore, AppLoyaltyProductStore, AppProductLookupStore, AppStockQuantityStore, AppUserProductStore } from './productSideStores';
 import { readProductFilters } from './readProductFilters';
-import { saveBandedPricing } from '../pricing';
+import { saveBandedPricing } from '../pricing/saveBandedPricing';
 
 function setUp() {
   const boxes = new MemoryBoxProvider();

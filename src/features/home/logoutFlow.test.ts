@@ -16,7 +16,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppUserService } from '../../core/user/AppUserService';
 import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
-import { AppAuthService } from '../auth';
+import { AppAuthService } from '../auth/AuthService';
 import { hasPendingOfflineOrders, runForcedLogout, runUserLogout, type LogoutSources } from './logoutFlow';
 
 vi.mock('../../core/logging/ChatAlertSender', () => ({

@@ -6,7 +6,8 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import { ApplicationDataV1 } from '../../data/entities/ApplicationDataV1';
 import { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
 import { inProcessLockProvider } from '../../platform/objectstore';
-import { AppCartStore, CartLine } from '../cart';
+import { AppCartStore } from '../cart/AppCartStore';
+import { CartLine } from '../cart/CartLine';
 import { AppOrderDataStore } from './AppOrderDataStore';
 
 const user = (orderSeqNum?: string) => ({ getCurrentUser: () => ({ loginId: 'OUT00001', orderSeqNum }) as never });

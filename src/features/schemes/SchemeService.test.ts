@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { storedOutlet } from '../../core/outlet/outletFixtures';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { setUp, type Given } from '../../test/schemeServiceFixture';
-import type { CartLine } from '../cart';
+import type { CartLine } from '../cart/CartLine';
 import { Scheme } from './Scheme';
 import { line, order, slabsText } from './rules/ruleTestFixtures';
 import { uptoAlertMessage } from './texts/SchemeTexts';

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { cartLines, cartState, type CartLine } from '../../cart';
+import { cartLines, cartState } from '../../cart/cartState';
+import type { CartLine } from '../../cart/CartLine';
 import { configure, resetQuantityTestState, testCartOfOutlet, testLine, testOutletContext } from './testing';
 import { QuantitySteps, isFieldOpenAtZero, quantityFieldState, type QuantityStepSources } from './QuantitySteps';
 

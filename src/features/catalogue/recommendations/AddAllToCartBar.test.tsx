@@ -3,7 +3,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/shared/theme/testing';
-import { CartNotifier, cartState, type CartLine } from '../../cart';
+import { CartNotifier } from '../../cart/CartNotifier';
+import { cartState } from '../../cart/cartState';
+import type { CartLine } from '../../cart/CartLine';
 import { resetQuantityTestState, testLine, testOutletContext } from '../quantity/testing';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';

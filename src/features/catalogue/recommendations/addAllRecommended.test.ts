@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cartState } from '../../cart';
+import { cartState } from '../../cart/cartState';
 import { resetQuantityTestState, testLine } from '../quantity/testing';
 import { addAllMissed, addRecommendedLines, applySuggestedQuantities, allRecommendationsFulfilled, type UnitSettings } from './addAllRecommended';
 import { testCart } from './testing';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BandedPrice } from '../../pricing';
+import { BandedPrice } from '../../pricing/BandedPrice';
 import { configure, resetQuantityTestState } from '../quantity/testing';
 import { galleryPage, horizontalCardSlabRows, searchBarProductCount, startEmptyProductList } from './catalogueStartSteps';
 

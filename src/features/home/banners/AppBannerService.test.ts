@@ -3,7 +3,7 @@ import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { BannerV1 } from '../../../data/entities/BannerV1';
 import { blankBanner, type Banner } from '../../../data/models/Banner';
 import { Product } from '../../../data/models/Product';
-import { CartLine } from '../../cart';
+import { CartLine } from '../../cart/CartLine';
 import { AppBannerService, type BannerServiceSources } from './AppBannerService';
 
 function row(bannerId: string, fields: Partial<ConstructorParameters<typeof BannerV1>[0]> = {}): BannerV1 {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { Product } from '../../../data/models/Product';
-import { catalogueV1FromProduct } from '../../catalogue';
+import { catalogueV1FromProduct } from '../../catalogue/catalogueRecords';
 import { catalogueProducts, catalogueProductsInSlices } from './bannerCatalogue';
 
 describe('the banner service’s catalogue reads', () => {

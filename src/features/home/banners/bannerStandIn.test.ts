@@ -5,7 +5,7 @@ import { testLoaderOptions } from '../../../core/loaders/testing';
 import { ApiException } from '../../../core/network/ApiException';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
-import { CartLine } from '../../cart';
+import { CartLine } from '../../cart/CartLine';
 import { AppBannerService } from './AppBannerService';
 import { catalogueProducts, catalogueProductsInSlices } from './bannerCatalogue';
 import { BannerLoaderService } from './BannerLoaderService';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SubscriptionStatus } from '../../outlets';
+import type { SubscriptionStatus } from '../../outlets/OutletSubscriptionService';
 import { CompanySwitch, type CompanySwitchSources } from './CompanySwitch';
 
 function deferred<T = void>() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { Scheme } from '../../schemes';
+import { Scheme } from '../../schemes/Scheme';
 import { setCouponCardAppSources } from './couponCardSources';
 import { couponAutoPlayMs } from './CouponCarousel';
 import { CouponsForYouSection, type CouponListNotifier } from './CouponsForYouSection';

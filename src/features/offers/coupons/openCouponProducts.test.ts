@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CartLine } from '../../cart';
-import { Scheme } from '../../schemes';
+import type { CartLine } from '../../cart/CartLine';
+import { Scheme } from '../../schemes/Scheme';
 import { openCouponProducts, type CouponProductsSources } from './openCouponProducts';
 import type { CouponCardPlace } from './couponTexts';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { ErrorType } from '../../../core/logging/ErrorType';
-import type { CartLine } from '../../cart';
+import type { CartLine } from '../../cart/CartLine';
 import { bundleRecord, configureOffers, deferred, productLine, renderOffersPage, settle } from './testing';
 
 afterEach(() => resetClientConfigForTest());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { configureOffers, coupon, deferred, renderOffersPage, settle, slabs } from './testing';
-import type { Scheme } from '../../schemes';
+import type { Scheme } from '../../schemes/Scheme';
 
 afterEach(() => resetClientConfigForTest());
 

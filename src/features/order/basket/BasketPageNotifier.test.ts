@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CartLine } from '../../cart';
+import { CartLine } from '../../cart/CartLine';
 import { BasketPageNotifier } from './BasketPageNotifier';
 import { basketSectionLines } from './basketLineOrder';
 

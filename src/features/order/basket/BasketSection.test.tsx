@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { listEventCalls } from './testing';
-import { CartLine } from '../../cart';
+import { CartLine } from '../../cart/CartLine';
 import { AppConstants, resetAppConstantsForTest } from '../../../core/shared/AppConstants';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { AppThemeScope } from '../../../core/shared/theme/testing';

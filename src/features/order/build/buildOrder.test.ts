@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildOrder, buildValidationOrder, type OrderBuildInput } from './buildOrder';
 import { InvalidDoubleError } from './InvalidDoubleError';
 import { baseSources, buildSources, configureOrder, split, splitLine, resetBuildTestState, testLine } from './testing';
-import type { CartLine } from '../../cart';
+import type { CartLine } from '../../cart/CartLine';
 
 const promotions = '[{"promotionType":"free","promotionName":"FestiveFree"},{"promotionType":"normal","promotionName":"MonsoonSaver"}]';
 

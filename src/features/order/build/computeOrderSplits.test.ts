@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/network/ApiException';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { cartProductsChangedMessage } from '../../../core/sync/SyncStatusNotifier';
-import { placeholderSupplier, type SupplierRecord } from '../../catalogue';
+import { placeholderSupplier, type SupplierRecord } from '../../catalogue/suppliers';
 import { orderState } from '../orderState';
 import {
   computeOrderSplits,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cartLines, type CartLine } from '../../cart';
+import { cartLines } from '../../cart/cartState';
+import type { CartLine } from '../../cart/CartLine';
 import { InvalidDoubleError } from './InvalidDoubleError';
 import { calculateOrderSplitsLocally, type LocalSplitSources } from './localOrderSplit';
 import { configureOrder, resetBuildTestState, testLine } from './testing';

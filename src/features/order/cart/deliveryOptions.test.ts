@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
-import { minimumOrderValue, placeholderSupplier, type SupplierRecord } from '../../catalogue';
+import { minimumOrderValue, placeholderSupplier, type SupplierRecord } from '../../catalogue/suppliers';
 import {
   buildDeliveryOptions,
   deliveryPromiseText,

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/shared/theme/testing';
-import { CartNotifier, type CartNotifierSources } from '../../cart';
+import { CartNotifier, type CartNotifierSources } from '../../cart/CartNotifier';
 import { orderState } from '../orderState';
 import { setOrderSummaryAppSources } from '../summary/summarySources';
 import type { OrderSplitsOutcome } from '../build';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TacticalPromotion } from '../../schemes';
+import { TacticalPromotion } from '../../schemes/promotions/TacticalPromotion';
 import { groupLinesByPromotion, orderCardContent, summaryDisclaimers } from './orderCardContent';
 
 const configured = (...promotions: [name: string, type: string][]) => ({

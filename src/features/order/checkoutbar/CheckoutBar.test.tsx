@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
-import { CartLine, CartNotifier, cartKey, cartLines, type CartStore } from '../../cart';
+import { CartLine } from '../../cart/CartLine';
+import { CartNotifier } from '../../cart/CartNotifier';
+import { cartKey, cartLines } from '../../cart/cartState';
+import type { CartStore } from '../../cart/CartStore';
 import { CheckoutBar, type CheckoutBarViewSources } from './CheckoutBar';
 import { fakeCheckoutBarSources } from './testing';
 

@@ -7,10 +7,11 @@ import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { forgetSharedOutletContext, OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { buildAppTheme } from '../../../core/shared/theme/buildAppTheme';
-import { cartContents, cartKey, cartLines, normalKind, type CartLineInit } from '../../cart';
-import type { ProductCardSources } from '../../catalogue';
-import { BandedPrice } from '../../pricing';
-import { TacticalPromotion } from '../../schemes';
+import { cartContents, cartKey, cartLines, normalKind } from '../../cart/cartState';
+import type { CartLineInit } from '../../cart/CartLine';
+import type { ProductCardSources } from '../../catalogue/views/card/productCardSources';
+import { BandedPrice } from '../../pricing/BandedPrice';
+import { TacticalPromotion } from '../../schemes/promotions/TacticalPromotion';
 import { promotionLine, promotionTestOutlets, registerPromotionHolders } from './testing';
 import { PromotionProductTile, type PromotionTileCartActions } from './PromotionProductTile';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { cartKey, type CartLine } from '../../cart';
+import { cartKey } from '../../cart/cartState';
+import type { CartLine } from '../../cart/CartLine';
 import { promotionLine } from './testing';
-import { TacticalPromotion } from '../../schemes';
+import { TacticalPromotion } from '../../schemes/promotions/TacticalPromotion';
 import { groupTacticalPromotionLines, isPromotionInCart, reducedPromotionName } from './promotionInCart';
 
 const promotion = (name: string) => new TacticalPromotion('normal', name, '');

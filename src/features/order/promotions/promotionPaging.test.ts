@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CatalogueListNotifier, type CataloguePageLoads, type ProductPageOptions } from '../../catalogue';
+import { CatalogueListNotifier, type CataloguePageLoads, type ProductPageOptions } from '../../catalogue/CatalogueListNotifier';
 import { promotionLine } from './testing';
 import { PromotionListPaging, promotionPageLoads } from './promotionPaging';
 

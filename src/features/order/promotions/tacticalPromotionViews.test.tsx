@@ -4,11 +4,15 @@ import { ClientConfig, resetClientConfigForTest, TacticalConfig } from '../../..
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
-import { cartKey, cartLines, type CartLineInit } from '../../cart';
-import { CatalogueViewSourcesScope, type CatalogueListNotifier, type CatalogueViewSources, type ProductPageOptions } from '../../catalogue';
+import { cartKey, cartLines } from '../../cart/cartState';
+import type { CartLineInit } from '../../cart/CartLine';
+import { CatalogueViewSourcesScope, type CatalogueViewSources } from '../../catalogue/catalogueViewSources';
+import type { CatalogueListNotifier, ProductPageOptions } from '../../catalogue/CatalogueListNotifier';
 import { promotionLine, promotionTestOutlets, registerPromotionHolders } from './testing';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
-import { PromotionsNotifier, TacticalPromotion, TacticalPromotionService } from '../../schemes';
+import { PromotionsNotifier } from '../../schemes/promotions/PromotionsNotifier';
+import { TacticalPromotion } from '../../schemes/promotions/TacticalPromotion';
+import { TacticalPromotionService } from '../../schemes/promotions/TacticalPromotionService';
 import { PromotionProductList } from './PromotionProductList';
 import { TacticalPromotionsTab } from './TacticalPromotionsTab';
 

@@ -4,7 +4,7 @@ import { documentJson, loadConfigurationForTest } from '../../../core/config/tes
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/shared/theme/testing';
-import { CartNotifier, type CartNotifierSources } from '../../cart';
+import { CartNotifier, type CartNotifierSources } from '../../cart/CartNotifier';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
 import { CheckoutSubmitBar } from './CheckoutSubmitBar';
 import { setCheckoutSubmitAppSources, type SubmittedOrder } from './submitSources';

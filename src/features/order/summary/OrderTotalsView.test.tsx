@@ -5,7 +5,7 @@ import type { StockReturnLine } from '../../../core/ports';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/shared/theme/testing';
-import { CartNotifier, type CartNotifierSources } from '../../cart';
+import { CartNotifier, type CartNotifierSources } from '../../cart/CartNotifier';
 import type { TotalsViewSources } from '../orderTotalsRows';
 import { OrderTotalsView } from './OrderTotalsView';
 import { setOrderSummaryAppSources } from './summarySources';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { tabLine } from './testing';
-import type { CartLine } from '../../cart';
+import type { CartLine } from '../../cart/CartLine';
 import { OneClickOrderNotifier, oneClickSourcesOf, type OneClickOrderSources } from './OneClickOrderNotifier';
 
 const lines = (...codes: string[]) => codes.map((batchCode) => tabLine(batchCode));

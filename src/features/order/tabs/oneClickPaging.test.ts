@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tabLine } from './testing';
-import type { CartLine } from '../../cart';
+import type { CartLine } from '../../cart/CartLine';
 import { oneClickPageSize, scrollStep, startNextPage, startPaging, withFirstPage, withNextPage, type OneClickPaging } from './oneClickPaging';
 
 const linesOf = (count: number) => Array.from({ length: count }, (_, i) => tabLine(`B${i + 1}`));

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
 import { orderTrackingModelV1FromJson } from '../../../data/entities/orderJson';
-import { cartLines, type CartLine } from '../../cart';
+import { cartLines } from '../../cart/cartState';
+import type { CartLine } from '../../cart/CartLine';
 import { actionOrder, actionSources, cartLineOf, queueRow, storeWith } from './actionsTesting';
 import { splitBilledItems } from '../tracking/orderLines';
 import { isOrderActionShown, reorderOrEditOrder } from './reorderOrEditOrder';

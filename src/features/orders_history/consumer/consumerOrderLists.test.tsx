@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { orderSummaryFromJson, type OrderSummary } from '../../order';
+import { orderSummaryFromJson, type OrderSummary } from '../../order/consumer/OrderSummary';
 import { ConsumerOrderSummary } from './ConsumerOrderSummary';
 import { ConsumerOrderTrackingPage } from './ConsumerOrderTrackingPage';
 import type { ConsumerOrdersHolder } from './consumerOrdersState';

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppDataSyncService } from '../../../core/loaders/AppDataSyncService';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
-import { OrderService, type OrderServiceSources } from '../../order';
+import { OrderService, type OrderServiceSources } from '../../order/service/OrderService';
 import { dayText, orderDayBounds, storeFetchedOrders } from './orderHistoryLoad';
 import { OrderTrackingLoader } from './OrderTrackingLoader';
 

@@ -8,7 +8,7 @@ import { showMessageDialog } from '../../../core/shared/dialogs';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/shared/theme/testing';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
-import type { AuthResult } from '../../auth';
+import type { AuthResult } from '../../auth/AuthService';
 import { setMobileChangeAppSources } from './mobileChangeAppSources';
 import { MobileChangeOtpScreen, type CodeOperations } from './MobileChangeOtpScreen';
 import type { MobileChangeSources } from './mobileChangeFlow';

@@ -8,8 +8,8 @@ import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { TeamMemberRecord } from '../../../core/user/TeamMemberRecord';
 import { UserRecord } from '../../../core/user/UserRecord';
 import type { DataSyncService } from '../../../core/loaders/DataSyncService';
-import { AppDeliveryPjpRepository } from '../../outlets';
-import { RecommendedOrderItem } from '../../catalogue';
+import { AppDeliveryPjpRepository } from '../../outlets/AppDeliveryPjpRepository';
+import { RecommendedOrderItem } from '../../catalogue/RecommendedOrderItem';
 import { DeliveryPjpLoader } from './DeliveryPjpLoader';
 
 const today = new Date(2026, 11, 27, 9, 30);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
-import { RecommendedOrderItem } from '../../catalogue';
+import { RecommendedOrderItem } from '../../catalogue/RecommendedOrderItem';
 import { enrichOutletRecommendations, recommendedLinesByOutlet, type RecommendationEnrichmentSources } from './enrichOutletRecommendations';
 
 const line = (init: Partial<RecommendedOrderItem>) => new RecommendedOrderItem({ outletCode: 'O1', ...init });

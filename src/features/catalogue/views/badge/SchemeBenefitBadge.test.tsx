@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
-import { cartContents, cartLines } from '../../../cart';
+import { cartContents, cartLines } from '../../../cart/cartState';
 import { cardTestOutlets } from '../card/testing';
 import { configureTiles, holdInCart, renderWithCart, tileLine } from '../tile/testing';
 import { schemeNetPrice, type NetPriceLine } from './schemeBenefitAmounts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig, LoyaltyPointsConfiguration } from '../../../../core/config';
-import { loyaltyKinds } from '../../../cart';
+import { loyaltyKinds } from '../../../cart/cartState';
 import { configure, resetQuantityTestState, testLine } from '../../quantity/testing';
 import { loyaltyBadgeText, minimumOrderPointsText, suggestedQuantityText } from './badges';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
-import { cartKey, cartLines } from '../../../cart';
+import { cartKey, cartLines } from '../../../cart/cartState';
 import { resetQuantityTestState, testLine, testOutletContext } from '../../quantity/testing';
 import { hasCartQuantity, isInCart, recordSelectedUnit } from './cartQuestions';
 

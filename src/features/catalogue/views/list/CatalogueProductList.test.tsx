@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
-import type { CartLine } from '../../../cart';
+import type { CartLine } from '../../../cart/CartLine';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { resetQuantityTestState, testLine } from '../../quantity/testing';
 import { cardTestOutlets, registerCardHolders } from '../card/testing';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CatalogueListNotifier, type CataloguePageLoads } from '../../CatalogueListNotifier';
 import { applyCatalogueSort, asksForNextPage, catalogueSortOptions, loadNextPage, reloadFromFirstPage, trailingRow } from './catalogueListLoads';
-import type { CartLine } from '../../../cart';
+import type { CartLine } from '../../../cart/CartLine';
 
 const lines = (count: number) => Array.from({ length: count }, (_, i) => ({ batchCode: `B${i}` }) as unknown as CartLine);
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { forgetSharedOutletContext, OutletContextService } from '../../../../core/outlet';
 import { translate } from '../../../../core/shared/translations/translate';
-import { cartContents, cartLines } from '../../../cart';
+import { cartContents, cartLines } from '../../../cart/cartState';
 import { HorizontalProductCard } from './HorizontalProductCard';
 import { horizontalCardBlocks, type HorizontalCardBlocks } from './horizontalCardBlocks';
 import { productSheetState } from './productSheetState';

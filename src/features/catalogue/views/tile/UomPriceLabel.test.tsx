@@ -4,7 +4,8 @@ import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { forgetSharedOutletContext, OutletContextService } from '../../../../core/outlet';
 import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfiguration, resetClientConfigForTest } from '../../../../core/config';
 import { NotifierRegistry, NotifierScope } from '../../../../core/shared/NotifierScope';
-import { CartLine, cartContents, cartKey, cartLines, type CartLineInit } from '../../../cart';
+import { CartLine, type CartLineInit } from '../../../cart/CartLine';
+import { cartContents, cartKey, cartLines } from '../../../cart/cartState';
 import { cardTestOutlets, registerCardHolders } from '../card/testing';
 import { uomPriceColumns, UomPriceLabel } from './UomPriceLabel';
 

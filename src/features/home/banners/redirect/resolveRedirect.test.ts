@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blankBanner } from '../../../../data/models/Banner';
 import { AppConstants, resetAppConstantsForTest, type CartLine } from '../../../../core/shared/AppConstants';
-import { notificationNavigationState } from '../../../notifications';
+import { notificationNavigationState } from '../../../notifications/notificationNavigationState';
 import { fakeBannerLinks, resetBannerLinks } from '../links/bannerLinkTesting';
 import { openBannerTemplatePage } from './openBannerTemplatePage';
 import { resolveRedirect, type RedirectNotification } from './resolveRedirect';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
-import type { CartLine } from '../../../cart';
+import type { CartLine } from '../../../cart/CartLine';
 import { unquoteEmbeddedJson } from '../../banners/links/unquoteEmbeddedJson';
 import { bannersWithBasketLines, basketMappingFor, basketTypeOf, mappingText, oneClickBasketQuery } from './basketMapping';
 

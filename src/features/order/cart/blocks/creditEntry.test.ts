@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
-import { CartLine } from '../../../cart';
+import { CartLine } from '../../../cart/CartLine';
 import { applyCreditText, cashCases, checkCredit, creditInputText, type CreditChangeSources } from './creditEntry';
 
 const line = (cartKey: string, caseQuantity: number, casePrice: number, creditQuantity = 0) =>

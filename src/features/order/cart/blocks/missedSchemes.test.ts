@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Scheme } from '../../../schemes';
+import { Scheme } from '../../../schemes/Scheme';
 import { computeMissedSchemes, type MissedSchemeRecord, type MissedSchemeSources } from './missedSchemes';
 
 const record = (batchCode: string, pieceQuantity: number, caseQuantity = 0, visitedOffers: string[] = []): MissedSchemeRecord => ({

@@ -1,0 +1,44 @@
+// @ts-check
+// How the browser test files are shared out: how many workers, and in which order
+// the files leave the queue that the workers pull from.
+
+/** Every worker runs its own browser and stand-in; more than this starves a shared machine. */
+export const MAX_WORKERS = 6;
+
+/**
+ * Half the machine's cores, at most MAX_WORKERS, never more than there are files;
+ * `E2E_WORKERS` (a whole number ≥ 1) overrides the default.
+ * @param {string | undefined} setting  E2E_WORKERS
+ * @param {number} cores  os.availableParallelism()
+ * @param {number} fileCount
+ * @returns {number}
+ */
+export function workerCount(setting, cores, fileCount) {
+  const asked = setting === undefined || setting.trim() === '' ? NaN : Number(setting);
+  if (setting !== undefined && setting.trim() !== '' && !(Number.isInteger(asked) && asked >= 1)) {
+    throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${setting}"`);
+  }
+  const wanted = Number.isNaN(asked) ? Math.min(MAX_WORKERS, Math.max(1, Math.floor(cores / 2))) : asked;
+  return Math.max(1, Math.min(wanted, fileCount));
+}
+
+/**
+ * Longest first, so that a long file does not start last and hold up the end of the run.
+ * A file's length is its time in the last run; a file without one (a fresh clone, a new
+ * file) goes before those with one, the bigger first, its source size standing in for its length.
+ * @param {{ file: string, bytes: number }[]} files
+ * @param {Record<string, number>} lastMs  each file's time in the last run
+ * @returns {string[]}
+ */
+export function queueOrder(files, lastMs) {
+  const known = (/** @type {string} */ f) => typeof lastMs[f] === 'number' && Number.isFinite(lastMs[f]);
+  return [...files]
+    .sort((a, b) => {
+      const ka = known(a.file);
+      const kb = known(b.file);
+      if (ka !== kb) return ka ? 1 : -1;
+      const byLength = ka ? lastMs[b.file] - lastMs[a.file] : b.bytes - a.bytes;
+      return byLength !== 0 ? byLength : a.file.localeCompare(b.file);
+    })
+    .map((f) => f.file);
+}

@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { queueOrder, workerCount } from './e2ePlan.mjs';
+
+describe('sharing the browser test files out', () => {
+  it.each([
+    { setting: undefined, cores: 16, files: 70, workers: 6 },
+    { setting: undefined, cores: 8, files: 70, workers: 4 },
+    { setting: undefined, cores: 1, files: 70, workers: 1 },
+    { setting: '', cores: 4, files: 70, workers: 2 },
+    { setting: undefined, cores: 16, files: 2, workers: 2 },
+    { setting: '1', cores: 16, files: 70, workers: 1 },
+    { setting: '10', cores: 4, files: 70, workers: 10 },
+    { setting: '10', cores: 4, files: 3, workers: 3 },
+    { setting: undefined, cores: 16, files: 0, workers: 1 },
+  ])('E2E_WORKERS=$setting on $cores cores with $files files: $workers workers', ({ setting, cores, files, workers }) => {
+    expect(workerCount(setting, cores, files)).toBe(workers);
+  });
+
+  it.each(['0', '-2', '1.5', 'two'])('refuses E2E_WORKERS=%s', (setting) => {
+    expect(() => workerCount(setting, 8, 10)).toThrow(/E2E_WORKERS/);
+  });
+
+  it('queues the longest files of the last run first, and files it has no time for before them, biggest first', () => {
+    const files = [
+      { file: 'a.e2e.mjs', bytes: 900 },
+      { file: 'b.e2e.mjs', bytes: 100 },
+      { file: 'c.e2e.mjs', bytes: 5000 },
+      { file: 'new.e2e.mjs', bytes: 300 },
+      { file: 'newer.e2e.mjs', bytes: 700 },
+      { file: 'tie1.e2e.mjs', bytes: 1 },
+      { file: 'tie0.e2e.mjs', bytes: 1 },
+    ];
+    const lastMs = { 'a.e2e.mjs': 2_000, 'b.e2e.mjs': 90_000, 'c.e2e.mjs': 10_000, 'tie1.e2e.mjs': 500, 'tie0.e2e.mjs': 500, 'gone.e2e.mjs': 1e6 };
+    expect(queueOrder(files, lastMs)).toEqual([
+      'newer.e2e.mjs',
+      'new.e2e.mjs',
+      'b.e2e.mjs',
+      'c.e2e.mjs',
+      'a.e2e.mjs',
+      'tie0.e2e.mjs',
+      'tie1.e2e.mjs',
+    ]);
+  });
+});
