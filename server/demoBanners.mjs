@@ -303,6 +303,13 @@ export function bannerMediaFiles(data) {
   return [...files];
 }
 
+/** The pictures of tall banner tiles (the need-based bucket's 150 × 210), drawn upright so their titles are not cut. @param {DemoData} data */
+export function tallBannerPictures(data) {
+  return new Set(
+    defaultCompanyDocuments(data).flatMap((def) => def.elements.filter((element) => element.type === 'Need based basket banner').map(pictureOf)),
+  );
+}
+
 /** Texts drawn on each picture, by file: the banner's name. @param {DemoData} data */
 export function bannerPictureTitles(data) {
   /** @type {Map<string, string>} */

@@ -7,7 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEMO_MEDIA_DIR } from './bannerRoutes.mjs';
-import { bannerPictureTitles } from './demoBanners.mjs';
+import { bannerPictureTitles, tallBannerPictures } from './demoBanners.mjs';
 import { generateDemoData } from './demoData.mjs';
 
 const PALETTE = ['#1b7fa1', '#cb352e', '#017a68', '#8a4fbf', '#d9822b', '#3d5a80', '#b5446e', '#2a9d8f'];
@@ -29,6 +29,20 @@ export function bannerSvg(title, key) {
     `<text x="40" y="200" font-family="sans-serif" font-size="40" font-weight="700" fill="#fff">${escapeXml(title)}</text></svg>\n`;
 }
 
+/** An upright 5:7 banner card, its title in lines of a few words that fit its width. @param {string} title @param {string} key */
+export function tallBannerSvg(title, key) {
+  const lines = [];
+  for (const word of title.split(' ')) {
+    const last = lines.length - 1;
+    if (last >= 0 && `${lines[last]} ${word}`.length <= 10) lines[last] = `${lines[last]} ${word}`;
+    else lines.push(word);
+  }
+  const tspans = lines.map((line, i) => `<tspan x="24" dy="${i === 0 ? 0 : 44}">${escapeXml(line)}</tspan>`).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="420" viewBox="0 0 300 420">` +
+    `<rect width="300" height="420" fill="${colourOf(key)}"/><circle cx="260" cy="60" r="110" fill="#fff" fill-opacity=".15"/>` +
+    `<text y="${210 - ((lines.length - 1) * 44) / 2}" font-family="sans-serif" font-size="38" font-weight="700" fill="#fff">${tspans}</text></svg>\n`;
+}
+
 /** A square tile with its label. @param {string} label @param {string} key */
 export function tileSvg(label, key) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
@@ -47,7 +61,11 @@ const tileLabel = (file) =>
 
 function main() {
   mkdirSync(DEMO_MEDIA_DIR, { recursive: true });
-  for (const [file, title] of bannerPictureTitles(generateDemoData())) writeFileSync(path.join(DEMO_MEDIA_DIR, file), bannerSvg(title, file));
+  const data = generateDemoData();
+  const tall = tallBannerPictures(data);
+  for (const [file, title] of bannerPictureTitles(data)) {
+    writeFileSync(path.join(DEMO_MEDIA_DIR, file), tall.has(file) ? tallBannerSvg(title, file) : bannerSvg(title, file));
+  }
   const config = readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures', 'clientconfig.json'), 'utf8');
   for (const file of configuredMediaFiles(config)) writeFileSync(path.join(DEMO_MEDIA_DIR, file), tileSvg(tileLabel(file), file));
 }

@@ -18,7 +18,7 @@ export function outletTasksSources(OrderScreen: ComponentType<OrderScreenProps>)
     // placed at merge: RecommendedOrderView (outletCode, outletName, disableCatalogue, tempExecutionCount) when the outlet has recommendation lines
     return (
       <CatalogueViewSourcesScope sources={sources.catalogue}>
-        <OrderScreen feature="" teleOrder={false} sources={sources.page} />
+        <OrderScreen feature="" teleOrder={false} sources={sources.page} embedded />
       </CatalogueViewSourcesScope>
     );
   }

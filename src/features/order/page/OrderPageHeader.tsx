@@ -37,6 +37,8 @@ export interface OrderPageHeaderProps {
   readonly selectedIndex: number;
   readonly onSelect: (index: number) => void;
   readonly actions: OrderPageHeaderActions;
+  /** Under another screen's app bar (an outlet's tasks): only the tab bar, so the screen has one app bar. */
+  readonly embedded?: boolean;
 }
 
 const iconSx = { color: 'text.muted', m: '8px', p: 0 } as const;
@@ -103,9 +105,16 @@ function TabBar({ tabs, selectedIndex, onSelect }: Pick<OrderPageHeaderProps, 't
 }
 
 /** The order page's app bar: back and title, call, search and home, and the tab bar when there are tabs. */
-export function OrderPageHeader({ titleKey, height, callButton, tabs, selectedIndex, onSelect, actions }: OrderPageHeaderProps) {
+export function OrderPageHeader({ titleKey, height, callButton, tabs, selectedIndex, onSelect, actions, embedded = false }: OrderPageHeaderProps) {
   const t = useTranslate();
   const screenHeight = AppConstants.screenHeight;
+  if (embedded) {
+    return tabs.length >= 2 ? (
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: 'common.white', boxShadow: 1 }}>
+        <TabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={onSelect} />
+      </Box>
+    ) : null;
+  }
   return (
     <AppBar position="sticky" elevation={1} sx={{ bgcolor: 'common.white', color: 'text.muted', minHeight: height }}>
       <Box sx={{ pt: '8px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

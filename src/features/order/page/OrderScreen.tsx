@@ -17,6 +17,8 @@ export interface OrderScreenProps {
   readonly teleOrder: boolean;
   /** Read once, when the page is made. */
   readonly sources?: Partial<OrderScreenSources>;
+  /** Shown as a task of an outlet, under the outlet's own app bar. */
+  readonly embedded?: boolean;
 }
 
 /** The basket name analytics report for the tabs that set one. */
@@ -57,7 +59,7 @@ function useStartUp(feature: string, src: OrderScreenSources, tabs: { readonly i
  * product lists (and, for field sales, promotions, tracking, feedback and
  * returns) under one header, with the cart bar at the foot.
  */
-export function OrderScreen({ feature, teleOrder, sources }: OrderScreenProps) {
+export function OrderScreen({ feature, teleOrder, sources, embedded = false }: OrderScreenProps) {
   const [src] = useState<OrderScreenSources>(() => ({ ...defaultOrderScreenSources, ...sources }));
   const orderTab = useNotifier(OrderTabNotifier);
   const sfa = src.isSfaMode();
@@ -121,6 +123,7 @@ export function OrderScreen({ feature, teleOrder, sources }: OrderScreenProps) {
         selectedIndex={selected}
         onSelect={select}
         actions={actions}
+        embedded={embedded}
       />
       <Box
         component="main"

@@ -86,6 +86,22 @@ describe('REORDER', () => {
     expect(pushNamed).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['Pending', 'Billed'])('of a %s order leaves its return lines out of the cart', async (status) => {
+    const withReturns: OrderMap[] = [
+      { batchCode: 'B1', pieceQuantity: 2, initialAmount: 20 },
+      { batchCode: 'R1', caseQuantity: 0, pieceQuantity: 2, type: 'return', extendedAttributes: { reasonID: '1' } },
+      { batchCode: 'R2', caseQuantity: 1, pieceQuantity: 3, type: 'return', extendedAttributes: { reasonID: '2' } },
+    ];
+    const linesToCart = catalogueOf('B1', 'R1', 'R2');
+    const { sources, messages } = actionSources({ linesToCart });
+    const tracking = sources.tracking();
+    sources.tracking = () => ({ ...tracking, splitBilledItems });
+    await reorderOrEditOrder(actionOrder({ status }), withReturns, 'REORDER', sources);
+    expect(linesToCart.mock.calls[0][0]).toEqual([withReturns[0]]);
+    expect([...cartLines().keys()]).toEqual(['B1|normal|OUT-1']);
+    expect(messages).toEqual([]);
+  });
+
   it('replaces whatever the in-memory cart held', async () => {
     cartLines().set('OLD|normal|OUT-1', cartLineOf('OLD'));
     const { sources } = actionSources({ linesToCart: catalogueOf('B1') });

@@ -37,13 +37,18 @@ export async function loadOrderLinesIntoCart(
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** A billed order brings back only what was ordered: lines whose batch code the split finds among the ordered items. */
+/**
+ * What goes back into the cart: never a return line (it belongs to the return cart, and as a cart line it
+ * is an empty tile); of a billed order only what was ordered, the lines whose batch code the split finds
+ * among the ordered items.
+ */
 function linesToLoad(order: ActionOrder, lines: readonly OrderMap[], s: OrderActionsSources): readonly OrderMap[] {
-  if (order.status.toLowerCase() !== 'billed') return lines;
+  const sold = lines.filter((line) => line.type !== 'return');
+  if (order.status.toLowerCase() !== 'billed') return sold;
   // The split changes what it is given.
-  const { normalOrderItems } = s.tracking().splitBilledItems(lines.map(deepCopyMap));
+  const { normalOrderItems } = s.tracking().splitBilledItems(sold.map(deepCopyMap));
   const ordered = new Set(normalOrderItems.map((item) => text(item.batchCode)));
-  return lines.filter((line) => ordered.has(text(line.batchCode)));
+  return sold.filter((line) => ordered.has(text(line.batchCode)));
 }
 
 /**

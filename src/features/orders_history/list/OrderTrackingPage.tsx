@@ -78,9 +78,13 @@ function SyncAllButtonArea({ sources, loadingGuard }: { readonly sources: OrderL
   if (holder.orders === undefined || (loadingGuard && holder.isLoading)) return null;
   if (!tracking.isSyncAllButtonVisible(holder.selectedStatusLabel, holder.orders)) return null;
   return (
-    <Box data-testid="syncAllArea" sx={{ position: 'fixed', right: 16, bottom: 'calc(72px + 8px)', zIndex: 2 }}>
-      <SyncAllOrdersButton />
-    </Box>
+    <>
+      {/* Room under the last card, so the floating button never sits over its actions. */}
+      <Box data-testid="syncAllRoom" aria-hidden sx={{ height: 32 + 16 }} />
+      <Box data-testid="syncAllArea" sx={{ position: 'fixed', right: 16, bottom: 'calc(72px + 8px)', zIndex: 2 }}>
+        <SyncAllOrdersButton />
+      </Box>
+    </>
   );
 }
 

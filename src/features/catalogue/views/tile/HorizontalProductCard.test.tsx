@@ -99,12 +99,23 @@ describe('the scheme rows and overlays of a horizontal tile', () => {
   });
 
   it.each([
-    ['Hot Selling', ['Upto', ' ₹50', 'off']],
+    ['Hot Selling', ['Upto', ' ₹50', ' off']],
     ['SimilarProduct', undefined],
   ])('best-offer badge on %s', (listName, badge) => {
     configureTiles({ scheme: { uptoSchemeVisibility: 'true' } });
     const blocks = blocksOf({ schemeText: 'Upto * ₹50* off' }, listName);
     expect([blocks.badge, blocks.width, blocks.imageOffset]).toEqual([badge, 170, 20]);
+  });
+
+  // The badge reads as its parts run together on the tile.
+  it.each([
+    ['Upto * 36 BTLs Free*/ Cs', 'Upto 36 BTLs Free CS'],
+    ['Upto * ₹180.00 off*/ Cs', 'Upto ₹180.00 off CS'],
+    ['Upto * 5.00%* off', 'Upto 5.00% off'],
+    ['Upto * ₹50', 'Upto ₹50'],
+  ])('best-offer badge %j reads %j', (schemeText, shown) => {
+    configureTiles({ scheme: { uptoSchemeVisibility: 'true' } });
+    expect(blocksOf({ schemeText }).badge?.join('')).toBe(shown);
   });
 
   it.each([

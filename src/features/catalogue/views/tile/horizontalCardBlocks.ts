@@ -39,11 +39,14 @@ export interface HorizontalCardBlocks {
   readonly suggestedPrice?: { readonly label: string; readonly amount: string };
   readonly schemeSummary: boolean;
   readonly schemeLink?: string;
-  /** The best-offer badge: plain, bold (with its leading blank), plain. */
+  /** The best-offer badge: plain, bold (with its leading blank), plain (with its leading blank). */
   readonly badge?: readonly [string, string, string];
   readonly offersIcon: boolean;
   readonly schemes: readonly Scheme[];
 }
+
+/** The part after the bold one, set off by a blank: the parts are trimmed, and the lookup drops a leading "/". */
+const afterBold = (text: string): string => (text === '' ? '' : ` ${text}`);
 
 /** The best-offer text split at "*", each part trimmed; empty for an empty text. */
 export function uptoParts(text: string): string[] {
@@ -108,7 +111,7 @@ export function horizontalCardBlocks(line: HorizontalCardLine, listName: string,
     schemeSummary: shown,
     ...(tileSchemeLinkShown(schemes) ? { schemeLink: schemeLinkText(schemes, t) } : {}),
     ...(parts.length > 0 && listName !== similarProductListName
-      ? { badge: [t(parts[0] ?? ''), t(` ${parts[1] ?? ''}`), t(parts[2] ?? '')] as const }
+      ? { badge: [t(parts[0] ?? ''), t(` ${parts[1] ?? ''}`), afterBold(t(parts[2] ?? ''))] as const }
       : {}),
     offersIcon: isSkuLevel() && hasColouredScheme(schemes),
     schemes,
