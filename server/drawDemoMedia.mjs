@@ -31,6 +31,7 @@ export function bannerSvg(title, key) {
 
 /** An upright 5:7 banner card, its title in lines of a few words that fit its width. @param {string} title @param {string} key */
 export function tallBannerSvg(title, key) {
+  /** @type {string[]} */
   const lines = [];
   for (const word of title.split(' ')) {
     const last = lines.length - 1;

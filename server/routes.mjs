@@ -352,6 +352,8 @@ export const apiRoutes = [
   { method: 'PUT', path: '/v1/asset', answer: keepRecord('PUT /v1/asset', 201) },
   { method: 'POST', path: '/v1/uploadFile/images', answer: imageUpload('images') },
   { method: 'POST', path: '/v1/uploadFile/privateImages', answer: imageUpload('privateImages') },
+  // The demo products' pictures sit under /images too; the uploaded files are every other path there.
+  ...productPictureRoutes,
   { method: 'GET', path: '/images/*', answer: uploadedFile('images') },
   { method: 'GET', path: '/privateImages/*', answer: uploadedFile('privateImages') },
   {
@@ -397,7 +399,6 @@ export const apiRoutes = [
   ...companyRoutes,
   ...masterDataRoutes,
   ...bannerRoutes,
-  ...productPictureRoutes,
   ...recommendationRoutes,
   ...supportRoutes,
   ...registrationRoutes,
