@@ -272,7 +272,9 @@ describe('route arguments', () => {
   ])('a route whose arguments are gone goes quietly to its list: %s leads to %s', async (location, expected) => {
     const warnings = vi.spyOn(console, 'warn');
     try {
-      const router = await start(location, session(true, true));
+      // Reached from another screen, as a launch link is after the loading screen.
+      const router = await start('/', session(true, true));
+      router.navigator.go(location);
       await settle();
       await vi.waitFor(() => expect(router.navigator.location()).toBe(expected));
       expect(screen.getByTestId('screen')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -62,7 +62,8 @@ function RouteScreen({ route, options, chunks, leave }: { route: ResolvedRoute; 
   const pathParams = useParams();
   const query = new URLSearchParams(location.search);
   const extra = (location.state as EntryState | null)?.extra;
-  const [returnToList] = useState(() => () => leave(route.returnLocation));
+  // The same element serves every route in turn, so the call is made anew for each.
+  const returnToList = useCallback(() => leave(route.returnLocation), [leave, route.returnLocation]);
   const args = argumentsOrNothing(route, { query, pathParams, extra });
   if (args === undefined) {
     return (
