@@ -134,3 +134,29 @@ test(
   },
   { timeoutMs: 180_000 },
 );
+
+test(
+  'a reload of the reason screen opened from a MY ORDERS card goes back to MY ORDERS and cancels nothing, though an order just placed has its window running',
+  async ({ page, startStandIn }) => {
+    const server = await startStandIn();
+    await setConfiguration(server.url, { order_configuration: { orderCancellation: 'true', orderCancellationPeriod: 600 } });
+    const problems = await watchPageProblems(page);
+    await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
+    await placeOneOrder(page);
+    await page.getByTestId('orderPlacedContinue').click();
+    await page.getByTestId('OrderCancelBar').waitFor();
+    const pending = (await standInOrders(server.url, 'status:PENDING')).find((order) => order.type !== 'Tertiary' && order.orderNumber.startsWith('ORD'));
+    assert.ok(pending, 'the demo retailer has a pending order of its history');
+    await page.getByText('MY ORDERS', { exact: true }).first().click();
+    await page.getByTestId(`orderTrackingCard-${pending.orderNumber}`).getByTestId('cancelOrderButton').click({ timeout: 30_000 });
+    await page.getByRole('dialog').getByRole('button', { name: 'CONFIRM' }).click();
+    await page.waitForURL((url) => url.pathname === '/homeScreen/OrderCancellationReason' && url.searchParams.get('orderNumber') === pending.orderNumber);
+
+    await page.reload();
+    await page.waitForURL((url) => url.pathname === '/homeScreen' && url.searchParams.get('feature') === 'orderTracking', { timeout: 30_000 });
+    await page.getByTestId(`orderTrackingCard-${pending.orderNumber}`).waitFor({ timeout: 30_000 });
+    assert.equal((await standInMemory(server.url))['PUT /orders/status/batch'], undefined, 'nothing was cancelled');
+    assert.deepEqual(await problems.all(), []);
+  },
+  { timeoutMs: 180_000 },
+);

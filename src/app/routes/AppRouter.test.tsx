@@ -262,14 +262,27 @@ describe('route arguments', () => {
     expect(seen).toEqual([[4, true], [4, undefined]]);
   });
 
-  it.each(['/homeScreen/GalleryPhotoViewWrapper?initialIndex=three', '/homeScreen/supervisoryKpiScreen', '/homeScreen/InvoiceSummary'])(
-    'a route that cannot read its arguments goes home: %s',
-    async (location) => {
-      const router = await start(location, session(true, true));
+  it.each([
+    ['/homeScreen/GalleryPhotoViewWrapper?initialIndex=three', '/homeScreen'],
+    ['/homeScreen/supervisoryKpiScreen', '/homeScreen'],
+    ['/homeScreen/InvoiceSummary', '/homeScreen/InvoiceTracking'],
+    ['/homeScreen/OrderTrackingSummaryScreen', '/homeScreen?feature=orderTracking'],
+    ['/homeScreen/BankEnrollmentScreen/CheckBalanceScreen', '/homeScreen/BankEnrollmentScreen/CheckBalanceScreen'],
+    ['/supporthelpdesk/allissues/seedetail', '/supporthelpdesk/allissues'],
+  ])('a route whose arguments are gone goes quietly to its list: %s leads to %s', async (location, expected) => {
+    const warnings = vi.spyOn(console, 'warn');
+    try {
+      // Reached from another screen, as a launch link is after the loading screen.
+      const router = await start('/', session(true, true));
+      router.navigator.go(location);
       await settle();
-      await vi.waitFor(() => expect(router.router.state.location.pathname).toBe('/homeScreen'));
-    },
-  );
+      await vi.waitFor(() => expect(router.navigator.location()).toBe(expected));
+      expect(screen.getByTestId('screen')).toBeTruthy();
+      expect(warnings.mock.calls.filter(([text]) => text === 'route failed')).toEqual([]);
+    } finally {
+      warnings.mockRestore();
+    }
+  });
 });
 
 describe('redirect', () => {
@@ -362,6 +375,25 @@ describe('the app stack', () => {
     await settle();
     expect(navigator.location()).toBe('/homeScreen');
     expect(navigator.canPop()).toBe(false);
+  });
+
+  it('a page a home tab opens with go sits on that tab: Back returns to the tab entry as it was, address and all', async () => {
+    const router = await start('/homeScreen?feature=more', session(true, true));
+    const { navigator } = router;
+    const tabEntry = router.router.state.location.key;
+    navigator.goNamed('faqScreen');
+    await settle();
+    expect(router.stackDepth()).toBe(2);
+    navigator.pop();
+    await settle();
+    expect(navigator.location()).toBe('/homeScreen?feature=more');
+    expect(router.router.state.location.key).toBe(tabEntry);
+    // A page that is no home tab still starts the stack anew.
+    navigator.goNamed('/cart');
+    await settle();
+    navigator.goNamed('orders');
+    await settle();
+    expect(router.stackDepth()).toBe(1);
   });
 
   it('keeps an extra that is not plain data for its entry', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -17,7 +17,8 @@ import { EntryStateScope, entryStates } from '../../core/shared/entryState';
 import { isRouteName, routePaths, type RouteName } from '../../core/shared/routeNames';
 import { NotAvailablePage } from '../NotAvailablePage';
 import { LazyScreenView, ScreenChunks, type LazyScreen } from './lazyScreens';
-import { locationOf, readRouteArguments, type ScreenArguments } from './routeArguments';
+import { locationOf, readRouteArguments, RouteArgumentError, type ScreenArguments } from './routeArguments';
+import { ReturnScope, ReturnToParent } from './ReturnToParent';
 import { routerRedirect, type RedirectSources } from './routerRedirect';
 import { allRoutes, type ResolvedRoute, type ScreenName } from './routeTable';
 
@@ -47,18 +48,38 @@ interface EntryState {
   readonly extra?: unknown;
 }
 
-function RouteScreen({ route, options, chunks }: { route: ResolvedRoute; options: AppRouterOptions; chunks: ScreenChunks }) {
+function argumentsOrNothing(route: ResolvedRoute, state: Parameters<typeof readRouteArguments>[1]): Readonly<Record<string, unknown>> | undefined {
+  try {
+    return readRouteArguments(route.entry, state);
+  } catch (error) {
+    if (error instanceof RouteArgumentError) return undefined;
+    throw error;
+  }
+}
+
+function RouteScreen({ route, options, chunks, leave }: { route: ResolvedRoute; options: AppRouterOptions; chunks: ScreenChunks; leave: (location: string) => void }) {
   const location = useLocation();
   const pathParams = useParams();
   const query = new URLSearchParams(location.search);
   const extra = (location.state as EntryState | null)?.extra;
-  const args = readRouteArguments(route.entry, { query, pathParams, extra });
+  // The same element serves every route in turn, so the call is made anew for each.
+  const returnToList = useCallback(() => leave(route.returnLocation), [leave, route.returnLocation]);
+  const args = argumentsOrNothing(route, { query, pathParams, extra });
+  if (args === undefined) {
+    return (
+      <ReturnScope value={returnToList}>
+        <ReturnToParent />
+      </ReturnScope>
+    );
+  }
   options.beforeBuild?.get(route.entry.screen)?.(query);
   const name = route.entry.screen;
   return chunks.has(name) ? (
-    <EntryStateScope entryKey={location.key}>
-      <LazyScreenView key={name} chunks={chunks} name={name} args={args} />
-    </EntryStateScope>
+    <ReturnScope value={returnToList}>
+      <EntryStateScope entryKey={location.key}>
+        <LazyScreenView key={name} chunks={chunks} name={name} args={args} />
+      </EntryStateScope>
+    </ReturnScope>
   ) : (
     <NotAvailablePage />
   );
@@ -140,7 +161,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
       await chunks.load(route.entry.screen);
       return null;
     },
-    element: <RouteScreen route={route} options={options} chunks={chunks} />,
+    element: <RouteScreen route={route} options={options} chunks={chunks} leave={(location) => navigatorRef?.go(location)} />,
     errorElement: failure,
     HydrateFallback: StillSplash,
   }));
@@ -196,8 +217,17 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     entryStates.keepOnly(new Set(stack.map((entry) => entry.key)));
   });
 
+  // A page a home tab opens with "go" still sits on that tab, so Back returns to the tab as it was left.
+  const opensAboveHomeTab = (location: string): boolean =>
+    router.state.location.pathname === homePath && handleAt(new URL(location, 'http://app').pathname)?.parentPath === homePath;
+
   const navigateTo = (location: string, replace: boolean, extra?: unknown): Promise<unknown> => {
     const state: EntryState | undefined = extra === undefined ? undefined : { extra };
+    if (replace && opensAboveHomeTab(location)) {
+      pendingPush = undefined;
+      void router.navigate(location, { state });
+      return Promise.resolve(undefined);
+    }
     if (replace) {
       // "go" starts the stack anew at this location, as after a sign-in.
       resetPending = true;

@@ -56,7 +56,7 @@ import { loadOutletScreen, loadOutletSearchScreen, OutletListNotifier } from '..
 import { loadOrderTrackingPage, loadOrderTrackingSummaryScreen } from '../../features/orders_history';
 import { isJsonMap } from '../../base/serverJsonFields';
 import { orderDetailAppSources } from '../ordersHistory/orderDetailAppSources';
-import { RouteArgumentError } from './routeArguments';
+import { ReturnToParent } from './ReturnToParent';
 import {
   loadConsumerCheckoutScreen,
   loadConsumerOrderPlacedScreen,
@@ -113,9 +113,9 @@ const filteredProductsSources: FilteredProductsSources = {
   goHome: () => appNavigator.get().goNamed('homeScreen', { query: { feature: 'home' } }),
 };
 
-/** The opener's refresh of its header; anything else is not a callback. */
+/** The opener's refresh of its header; after a reload there is no opener to refresh, and the editor loads its own data. */
 function profileUpdatedCallback(extra: unknown): ProfileUpdatedCallback {
-  if (typeof extra !== 'function') throw new RouteArgumentError('the profile editors need their callback');
+  if (typeof extra !== 'function') return () => undefined;
   return (values) => (extra as ProfileUpdatedCallback)(values);
 }
 
@@ -401,13 +401,15 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       const BasketBannerOneClickScreen = await loadBasketBannerOneClickScreen();
       return ({ args }) => <BasketBannerOneClickScreen extra={args.extra} />;
     },
-    // Cancelling with a reason: the window's orders, or the one order the order history hands over.
+    // Cancelling with a reason: the window's orders, or the one order MY ORDERS names in the address.
     OrderCancellationReason: async () => {
       const OrderCancellationReason = await loadOrderCancellationReason();
       return function OrderCancellationReasonRoute({ args }) {
         const [sources] = useState(orderCancelAppSources);
-        const chosen = chosenOrdersOf(args.extra);
-        return <OrderCancellationReason {...(chosen ? { chosen } : {})} sources={sources} />;
+        if (args.orderNumber === '') return <OrderCancellationReason sources={sources} />;
+        // The order itself came with the tap; a reload keeps only its number, so the screen goes back to MY ORDERS.
+        const chosen = chosenOrdersOf(args.orderNumber, args.extra);
+        return chosen === undefined ? <ReturnToParent /> : <OrderCancellationReason chosen={chosen} sources={sources} />;
       };
     },
     // The consumer ordering screens.
@@ -462,7 +464,7 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       const sources = orderDetailAppSources();
       return ({ args }) => {
         // The order lists hand the order map itself; anything else is not an order.
-        if (!isJsonMap(args.extra)) throw new RouteArgumentError('OrderTrackingSummaryScreen needs its order map');
+        if (!isJsonMap(args.extra)) return <ReturnToParent />;
         return <OrderTrackingSummaryScreen order={args.extra} sources={sources} />;
       };
     },
@@ -480,7 +482,7 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       const InvoiceSummary = await loadInvoiceSummary();
       return ({ args }) => {
         // The invoice card hands its row; anything else is not an invoice.
-        if (!isInvoiceRow(args.extra)) throw new RouteArgumentError('InvoiceSummary needs its invoice row');
+        if (!isInvoiceRow(args.extra)) return <ReturnToParent />;
         return <InvoiceSummary row={args.extra} />;
       };
     },
@@ -514,9 +516,7 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
       return ({ args }) => {
         // The home page's partner tile is the extra; a link cannot carry one.
         const partner = args.extra;
-        if (!isJsonMap(partner) || typeof partner.id !== 'string' || typeof partner.bankName !== 'string') {
-          throw new RouteArgumentError('BankEnrollmentScreen needs its bank partner');
-        }
+        if (!isJsonMap(partner) || typeof partner.id !== 'string' || typeof partner.bankName !== 'string') return <ReturnToParent />;
         return <BankEnrollmentScreen partner={{ id: partner.id, bankName: partner.bankName }} sources={sources} />;
       };
     },

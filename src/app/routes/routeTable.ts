@@ -5,7 +5,7 @@
  * configuration documents use them), so they stay exactly as written here.
  */
 
-import type { RouteName } from '../../core/shared/routeNames';
+import { routePaths, type RouteName } from '../../core/shared/routeNames';
 
 /** Where one argument of a screen comes from, and how its text is read. */
 export type RouteArgument<Name extends string = string> =
@@ -27,6 +27,14 @@ export interface RouteEntry<Screen extends string = string, Args extends readonl
   readonly screen: Screen;
   readonly args?: Args;
   readonly children?: readonly RouteEntry[];
+  /** The list a screen goes back to when what it was opened with is gone (a reload, a bare link); else its parent. */
+  readonly returnTo?: ReturnLocation;
+}
+
+/** A named route and its query. */
+export interface ReturnLocation {
+  readonly name: RouteName;
+  readonly query?: Readonly<Record<string, string>>;
 }
 
 /** An entry as the table writes it, its children's types kept. */
@@ -48,6 +56,9 @@ function extra(type: string, required: true): { readonly from: 'extra'; readonly
 function extra(type: string, required = false): RouteArgument {
   return { from: 'extra', type, required };
 }
+/** The same route, going back to that list when its arguments are gone. */
+const returning = <const R extends RouteEntry>(entry: R, returnTo: ReturnLocation): R => ({ ...entry, returnTo });
+const myOrders: ReturnLocation = { name: 'homeScreen', query: { feature: 'orderTracking' } };
 const texts = <const N extends readonly string[]>(...names: N) => names.map((name) => text(name)) as { readonly [K in keyof N]: QueryText<N[K]> };
 const nullableTexts = <const N extends readonly string[]>(...names: N) =>
   names.map((name) => nullableText(name)) as { readonly [K in keyof N]: NullableText<N[K]> };
@@ -78,7 +89,8 @@ const homeChildren = [
   route('ScannerBannerPage', '/ScannerProductsPage', 'ScannerBannerPage'),
   route('CouponSkuList', '/couponSkuList', 'CouponSkuList'),
   route('CouponOffers', 'couponOffers', 'CouponOffers'),
-  route('OrderCancellationReason', '/OrderCancellationReason', 'OrderCancellationReason', [extra('orderList')]),
+  // The order chosen in MY ORDERS is named in the address; without a number the window's orders are cancelled.
+  returning(route('OrderCancellationReason', '/OrderCancellationReason', 'OrderCancellationReason', [text('orderNumber'), extra('orderList')]), myOrders),
   route('FilteredProductsBasket', '/filtered-products-basket', 'FilteredProductsBasket', [text('skuCodes'), extra('textList')]),
   route('ChatPage', '/ChatPage', 'ChatPage'),
   route('BannerPage', '/BannerPage', 'BannerPage', [extra('Banner'), ...texts('basketLabel', 'bannerType', 'basketName', 'bannerId')]),
@@ -86,7 +98,7 @@ const homeChildren = [
     route('OrderCheckOut', 'orders', 'OrderCheckOut', [], [route('StoreInfoForm', 'StoreInfoForm', 'StoreInfoForm')]),
   ]),
   route('orderTracking', 'orderTracking', 'OrderTrackingPage', [integer('initialSelectedPage'), text('orderTrackingStage')]),
-  route('InvoiceSummary', '/invoiceSummary', 'InvoiceSummary', [extra('InvoiceRow', true)]),
+  returning(route('InvoiceSummary', '/invoiceSummary', 'InvoiceSummary', [extra('InvoiceRow', true)]), { name: '/InvoiceTracking' }),
   route('TargetAchievedScreen', '/targetAchievedScreen', 'TargetAchievedScreen', [flag('redirectedFromNotification')]),
   route('LoyaltyPointsScreen', '/loyaltyPointsScreen', 'LoyaltyPointsScreen', [flag('redirectedFromNotification')]),
   route('PaymentMethodsScreen', '/payment_methods', 'PaymentMethodsScreen', [text('invoiceNumber'), text('invoiceAmount'), nullableText('enrolledBank')], [
@@ -94,7 +106,7 @@ const homeChildren = [
     route('PaymentProcessingScreen', '/payment_processing', 'PaymentProcessingScreen', texts('upiIntent', 'invoiceNumber', 'transactionAmount', 'transactionDate', 'transactionID', 'retailerId')),
     route('PaymentOtpScreen', '/payment_otp_screen', 'PaymentOtpScreen', [text('invoiceNumber')]),
   ]),
-  route('OrderTrackingSummaryScreen', '/orderTrackingSummary', 'OrderTrackingSummaryScreen', [extra('map', true)]),
+  returning(route('OrderTrackingSummaryScreen', '/orderTrackingSummary', 'OrderTrackingSummaryScreen', [extra('map', true)]), myOrders),
   route('BankEnrollmentScreen', '/bank_enrollment', 'BankEnrollmentScreen', [extra('BankPartner', true)], [
     route('CheckBalanceScreen', '/check_balance_screen', 'CheckBalanceScreen', [text('balance')]),
   ]),
@@ -139,9 +151,9 @@ const homeChildren = [
     route('SmartTriggerOutletPage', '/smart_trigger_outlet_page', 'SmartTriggerOutletPage', texts('intentName', 'percentage')),
   ]),
   route('IncentiveDashboardScreen', '/IncentiveDashboardScreen', 'IncentiveDashboardScreen', [integer('initialIndex')]),
-  route('ProfileState1', '/ProfileState1', 'ProfileState1', [extra('callback', true)]),
-  route('ProfileState2', '/ProfileState2', 'ProfileState2', [extra('callback', true)]),
-  route('ProfileState3', '/ProfileState3', 'ProfileState3', [extra('callback', true)]),
+  route('ProfileState1', '/ProfileState1', 'ProfileState1', [extra('callback')]),
+  route('ProfileState2', '/ProfileState2', 'ProfileState2', [extra('callback')]),
+  route('ProfileState3', '/ProfileState3', 'ProfileState3', [extra('callback')]),
   route('WBQXprofileScreen', '/wbqx_profile_screen', 'WBQXprofileScreen', texts('userName', 'contactNo')),
   route('Profile', '/profile', 'ProfilePage'),
   route('LoyaltyProductsPage', '/LoyaltyProductsPage', 'LoyaltyProductsPage', [text('productType')]),
@@ -229,6 +241,17 @@ export interface ResolvedRoute {
   readonly fullPath: string;
   /** The full path of the route it is a child of; a child's screen sits above its parent's. */
   readonly parentPath?: string;
+  /** Where the screen goes when the arguments it needs are gone: its list, else its parent, else the home shell. */
+  readonly returnLocation: string;
+}
+
+function returnLocationOf(entry: RouteEntry, parent: string): string {
+  if (entry.returnTo !== undefined) {
+    const query = new URLSearchParams(entry.returnTo.query ?? {}).toString();
+    const path = routePaths[entry.returnTo.name];
+    return query === '' ? path : `${path}?${query}`;
+  }
+  return parent !== '' && !parent.includes(':') ? parent : routePaths.homeScreen;
 }
 
 function flatten(entries: readonly RouteEntry[], parent: string): ResolvedRoute[] {
@@ -236,7 +259,8 @@ function flatten(entries: readonly RouteEntry[], parent: string): ResolvedRoute[
     const fullPath = parent === '' ? entry.path : `${parent === '/' ? '' : parent}/${entry.path}`;
     // Every entry below the table is one of its own, so its screen is one of the table's.
     const own = entry as RouteEntry<ScreenName>;
-    const resolved: ResolvedRoute = parent === '' ? { entry: own, fullPath } : { entry: own, fullPath, parentPath: parent };
+    const returnLocation = returnLocationOf(entry, parent);
+    const resolved: ResolvedRoute = parent === '' ? { entry: own, fullPath, returnLocation } : { entry: own, fullPath, parentPath: parent, returnLocation };
     return [resolved, ...flatten(entry.children ?? [], fullPath)];
   });
 }
