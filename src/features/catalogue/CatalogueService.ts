@@ -295,10 +295,16 @@ export class CatalogueService extends CatalogueServicePort {
     return this.linesWithSchemes(this.productsForCodes(codes));
   }
 
-  /** The first catalogue product of those codes as a line with its schemes; undefined when the catalogue has none. */
-  schemeProductLine(batchCodes: readonly string[]): CartLine | undefined {
-    const [product] = this.collaborators.catalogueStore.productsForBatchCodes(batchCodes.filter((code) => code !== ''));
-    return product === undefined ? undefined : this.toCartLine(product, { includeSchemes: true });
+  /**
+   * For each code list, the first catalogue product of those codes as a line with
+   * its schemes, undefined when the catalogue has none; one applicability pass for all.
+   */
+  schemeProductLinesOfCodes(codeLists: readonly (readonly string[])[]): (CartLine | undefined)[] {
+    const store = this.collaborators.catalogueStore;
+    const firsts = codeLists.map((codes) => store.productsForBatchCodes(codes.filter((code) => code !== ''))[0]);
+    const lines = this.linesWithSchemes(firsts.filter((product) => product !== undefined));
+    let next = 0;
+    return firsts.map((product) => (product === undefined ? undefined : lines[next++]));
   }
 
   // Preparation.
