@@ -196,10 +196,10 @@ export class CatalogueService extends CatalogueServicePort {
    * Lines with their schemes for many products: one applicability pass for all
    * of them, so the usage rows, limits and stored schemes are read once, not once a product.
    */
-  private linesWithSchemes(products: readonly Product[], optionsOf: (product: Product) => ToCartLineOptions = () => ({})): CartLine[] {
+  linesWithSchemes(products: readonly Product[], optionsOf: (product: Product, index: number) => ToCartLineOptions = () => ({})): CartLine[] {
     if (products.length === 0) return [];
     const schemes = this.collaborators.schemes().schemesForEachProduct(products);
-    return products.map((product, i) => this.toCartLine(product, { ...optionsOf(product), includeSchemes: true, schemes: schemes[i] }));
+    return products.map((product, i) => this.toCartLine(product, { ...optionsOf(product, i), includeSchemes: true, schemes: schemes[i] }));
   }
 
   /**
