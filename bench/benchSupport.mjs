@@ -1,7 +1,7 @@
 // @ts-check
 // What the browser benchmarks share: Chromium on a fresh persistent profile (so
 // IndexedDB is on disk), CPU throttling, the JS heap after a forced GC, the
-// longest main-thread task from a DevTools trace, simple statistics, and the
+// longest main-thread task from a DevTools trace, a CPU profile, simple statistics, and the
 // table of targets every benchmark ends with.
 import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -201,6 +201,66 @@ export function longestMainThreadTask(events, figure) {
       return `${e.name}${fn ? ` ${fn}` : ''}${where} ${fmt((e.dur ?? 0) / 1000)} ms`;
     });
   return { ms: (task.dur ?? 0) / 1000, inside: inside.join('; ') };
+}
+
+/**
+ * A CPU profile of `run`, printed: the heaviest call paths and the functions that
+ * took the most time, by their own time and with what they called.
+ * @template T
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {string} label
+ * @param {() => Promise<T>} run
+ * @returns {Promise<T>}
+ */
+export async function cpuProfiled(cdp, label, run) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const result = await run();
+  /** @type {{ profile: { nodes: { id: number, callFrame: { functionName: string, url: string, lineNumber: number }, children?: number[] }[], samples: number[], timeDeltas: number[] } }} */
+  const { profile } = /** @type {any} */ (await cdp.send('Profiler.stop'));
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  /** @type {Map<number, number>} */
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const name = (/** @type {number} */ id) => {
+    const f = /** @type {any} */ (byId.get(id)).callFrame;
+    return `${f.functionName || '(anonymous)'} ${String(f.url).split('/').pop()}:${f.lineNumber + 1}`;
+  };
+  /** @type {Map<string, number>} */
+  const self = new Map();
+  /** @type {Map<string, number>} */
+  const total = new Map();
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    self.set(name(id), (self.get(name(id)) ?? 0) + ms);
+    const seen = new Set();
+    for (let at = /** @type {number | undefined} */ (id); at !== undefined; at = parent.get(at)) {
+      const key = name(at);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      total.set(key, (total.get(key) ?? 0) + ms);
+    }
+  });
+  const top = (/** @type {Map<string, number>} */ m) =>
+    [...m].filter(([k]) => !/^\((root|program|idle|garbage collector)\)/.test(k)).sort((a, b) => b[1] - a[1]).slice(0, 15).map(([k, v]) => `      ${fmt(v)} ms  ${k}`).join('\n');
+  // The heaviest call paths, root first, by the time of the samples below them.
+  /** @type {Map<string, number>} */
+  const paths = new Map();
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    /** @type {string[]} */
+    const chain = [];
+    for (let at = /** @type {number | undefined} */ (id); at !== undefined; at = parent.get(at)) chain.unshift(/** @type {any} */ (byId.get(at)).callFrame.functionName || '?');
+    const named = chain.filter((f) => f !== '(root)' && f !== '?');
+    const key = named.length <= 12 ? named.join(' > ') : `${named.slice(0, 5).join(' > ')} > … > ${named.slice(-7).join(' > ')}`;
+    if (key === '' || /^\((program|idle|garbage collector)\)/.test(key)) return;
+    paths.set(key, (paths.get(key) ?? 0) + ms);
+  });
+  const heaviest = [...paths].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([k, v]) => `      ${fmt(v)} ms  ${k}`).join('\n');
+  console.log(`    heaviest paths:\n${heaviest}`);
+  console.log(`    profile of ${label}, own time:\n${top(self)}\n    with what they called:\n${top(total)}`);
+  return result;
 }
 
 /** @param {TraceEvent[]} events */

@@ -20,7 +20,7 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { TASK_CATEGORIES, TIMELINE_CATEGORIES, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, p95, printTargets, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, p95, printTargets, startTrace } from './benchSupport.mjs';
 
 const PRODUCTS = 20_000;
 const SCROLL_PAGES = 50;
@@ -38,65 +38,11 @@ const outDir = path.join(root, '.e2e-tmp', 'catalogue-list-bench');
 const categories = process.env.LIST_DETAIL ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
 
 /**
- * With LIST_DETAIL set, a CPU profile of `run`: the functions that took the most
- * time, by their own time and with what they called.
+ * With LIST_DETAIL set, a CPU profile of `run`.
  * @template T
- * @param {import('playwright-core').CDPSession} cdp
- * @param {string} label
- * @param {() => Promise<T>} run
- * @returns {Promise<T>}
+ * @param {import('playwright-core').CDPSession} cdp @param {string} label @param {() => Promise<T>} run
  */
-async function profiled(cdp, label, run) {
-  if (!process.env.LIST_DETAIL) return run();
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  const result = await run();
-  /** @type {{ profile: { nodes: { id: number, callFrame: { functionName: string, url: string, lineNumber: number }, children?: number[] }[], samples: number[], timeDeltas: number[] } }} */
-  const { profile } = /** @type {any} */ (await cdp.send('Profiler.stop'));
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  /** @type {Map<number, number>} */
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const name = (/** @type {number} */ id) => {
-    const f = /** @type {any} */ (byId.get(id)).callFrame;
-    return `${f.functionName || '(anonymous)'} ${String(f.url).split('/').pop()}:${f.lineNumber + 1}`;
-  };
-  /** @type {Map<string, number>} */
-  const self = new Map();
-  /** @type {Map<string, number>} */
-  const total = new Map();
-  profile.samples.forEach((id, i) => {
-    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    self.set(name(id), (self.get(name(id)) ?? 0) + ms);
-    const seen = new Set();
-    for (let at = /** @type {number | undefined} */ (id); at !== undefined; at = parent.get(at)) {
-      const key = name(at);
-      if (seen.has(key)) continue;
-      seen.add(key);
-      total.set(key, (total.get(key) ?? 0) + ms);
-    }
-  });
-  const top = (/** @type {Map<string, number>} */ m) =>
-    [...m].filter(([k]) => !/^\((root|program|idle|garbage collector)\)/.test(k)).sort((a, b) => b[1] - a[1]).slice(0, 15).map(([k, v]) => `      ${fmt(v)} ms  ${k}`).join('\n');
-  // The heaviest call paths, root first, by the time of the samples below them.
-  /** @type {Map<string, number>} */
-  const paths = new Map();
-  profile.samples.forEach((id, i) => {
-    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    /** @type {string[]} */
-    const chain = [];
-    for (let at = /** @type {number | undefined} */ (id); at !== undefined; at = parent.get(at)) chain.unshift(/** @type {any} */ (byId.get(at)).callFrame.functionName || '?');
-    const named = chain.filter((f) => f !== '(root)' && f !== '?');
-    const key = named.length <= 12 ? named.join(' > ') : `${named.slice(0, 5).join(' > ')} > … > ${named.slice(-7).join(' > ')}`;
-    if (key === '' || /^\((program|idle|garbage collector)\)/.test(key)) return;
-    paths.set(key, (paths.get(key) ?? 0) + ms);
-  });
-  const heaviest = [...paths].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([k, v]) => `      ${fmt(v)} ms  ${k}`).join('\n');
-  console.log(`    heaviest paths:\n${heaviest}`);
-  console.log(`    profile of ${label}, own time:\n${top(self)}\n    with what they called:\n${top(total)}`);
-  return result;
-}
+const profiled = (cdp, label, run) => (process.env.LIST_DETAIL ? cpuProfiled(cdp, label, run) : run());
 
 /**
  * @typedef {{ lines: number, total: number, loading: boolean, searchText: string, mounted: number }} Shown

@@ -1,21 +1,35 @@
 // @ts-check
 // The JavaScript each first screen needs (gzip), from a fresh production build,
-// with the largest files that make it up.
+// with the largest files that make it up; each figure also goes into the
+// closing table of `npm run bench` against the budget.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { FIRST_SCREEN_BUDGET_BYTES, buildWithManifest, firstScreenSizes, kib } from '../scripts/firstScreenSize.mjs';
+import { printTargets } from './benchSupport.mjs';
 
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'first-screen-'));
 try {
   await buildWithManifest(outDir);
   console.log(`budget ${kib(FIRST_SCREEN_BUDGET_BYTES)} gzip each`);
-  for (const screen of firstScreenSizes(outDir)) {
+  const screens = firstScreenSizes(outDir);
+  for (const screen of screens) {
     console.log(`\n${screen.name}: ${kib(screen.gzipBytes)} gzip in ${screen.files.length} files`);
     const sizes = screen.files.map((file) => ({ file, bytes: gzipSync(readFileSync(path.join(outDir, file)), { level: 9 }).length }));
     for (const { file, bytes } of sizes.sort((a, b) => b.bytes - a.bytes).slice(0, 5)) console.log(`  ${kib(bytes).padStart(10)}  ${file}`);
   }
+  printTargets(
+    'targets',
+    screens.map((screen) => ({
+      figure: `first screen: ${screen.name}`,
+      ours: `${kib(screen.gzipBytes)} gzip`,
+      yardstick: '',
+      ratio: `${(screen.gzipBytes / FIRST_SCREEN_BUDGET_BYTES).toFixed(2)}x`,
+      target: `≤ ${kib(FIRST_SCREEN_BUDGET_BYTES)}`,
+      met: screen.gzipBytes <= FIRST_SCREEN_BUDGET_BYTES,
+    })),
+  );
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

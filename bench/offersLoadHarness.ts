@@ -75,7 +75,7 @@ async function openServices(lob: string) {
     {
       productsMatching: (conditions) => catalogueOf().productsForFilters(conditions),
       productsByBatchCode: (batchCode) => productStore.productsByBatchCode(batchCode),
-      schemeProductLine: async () => undefined,
+      schemeProductLinesOfCodes: async (codeLists) => codeLists.map(() => undefined),
     },
     {
       isSfaMode: () => false,

@@ -178,7 +178,7 @@ async function start(lob: string) {
     new AppSchemeExpiryStore(boxes, { errorLogger }),
     new AppEditedOrderStore(boxes, errorLogger),
     new AppTransactionLogRepository(boxes, { errorLogger }),
-    { productsMatching: () => [], productsByBatchCode: (batchCode) => catalogue.productsByBatchCode(batchCode), schemeProductLine: async () => undefined },
+    { productsMatching: () => [], productsByBatchCode: (batchCode) => catalogue.productsByBatchCode(batchCode), schemeProductLinesOfCodes: async (codeLists) => codeLists.map(() => undefined) },
     {
       isSfaMode: () => true,
       currentOutletCode: () => OUTLET,

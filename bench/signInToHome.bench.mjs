@@ -1,107 +1,142 @@
 // @ts-check
 // The two demo users' way to the home page in headless Chromium against the
-// stand-in, from a production build: OTP verify → home on a fresh profile (cold),
-// and a signed-in reload → home (warm), with the field-sales/retailer ratio of
-// each. Persistent profiles, so IndexedDB is on disk; the users take turns, and
-// each figure is the median of the runs.
+// stand-in, from a production build (names kept): OTP verify → home interactive
+// on a fresh profile (cold), and a signed-in reload → home interactive (warm),
+// at full speed and with the CPU slowed 4x. Persistent profiles, so IndexedDB is
+// on disk; the users take turns, and each figure is the median of the runs.
+// "Interactive": the home's tab bar is on screen and the page answers a call
+// on its main thread, as it would a tap.
 //   node bench/signInToHome.bench.mjs
-import { spawnSync } from 'node:child_process';
+//   SIGN_IN_RUNS=5        runs per user and speed (3)
+//   SIGN_IN_PROFILE=4     a CPU profile of each user's verify → home at that CPU rate
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, PHONE, runsAsRoot } from '../e2e/support/browser.mjs';
-import { openPhoneSignIn } from '../e2e/support/signIn.mjs';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { build as viteBuild, loadConfigFromFile } from 'vite';
+import { PHONE } from '../e2e/support/browser.mjs';
+import { DEMO_OTP, FIELD_SALES, RETAILER, openPhoneSignIn } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
+import { cpuProfiled, launchProfile, median, printTargets, setCpuRate } from './benchSupport.mjs';
 
-const RUNS = 3;
-const OTP = '123456';
+const RUNS = Number(process.env.SIGN_IN_RUNS ?? 3);
+const PROFILE_RATE = process.env.SIGN_IN_PROFILE ? Number(process.env.SIGN_IN_PROFILE) : undefined;
+const RATES = [1, 4];
+/** The retailer's way home may take at most this many times the field-sales user's. */
+const MAX_RATIO = 1.5;
 const USERS = /** @type {const} */ ([
-  { name: 'retailer', number: '9810000001' },
-  { name: 'field sales', number: '9810001001' },
+  { name: 'retailer', number: RETAILER },
+  { name: 'field sales', number: FIELD_SALES },
 ]);
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** @param {number[]} values */
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** @param {string} outDir */
-function build(outDir) {
-  const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const result = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error('the build failed');
+/**
+ * The shipped build; for a profile, with the code's own names so that it names
+ * functions, and then without the service worker, whose precache refuses the
+ * larger entry chunk.
+ * @param {string} outDir
+ */
+async function buildApp(outDir) {
+  const build = { outDir, emptyOutDir: true };
+  if (PROFILE_RATE === undefined) {
+    await viteBuild({ configFile: path.join(root, 'vite.config.ts'), root, logLevel: 'error', build });
+    return;
+  }
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(root, 'vite.config.ts'), root, 'error');
+  if (loaded === null) throw new Error('no vite.config.ts');
+  const plugins = (loaded.config.plugins ?? []).flat(3).filter((plugin) => !(plugin && typeof plugin === 'object' && 'name' in plugin && plugin.name === 'vite-plugin-pwa:build'));
+  await viteBuild({ ...loaded.config, configFile: false, root, logLevel: 'error', plugins, esbuild: { minifyIdentifiers: false }, build: { ...loaded.config.build, ...build } });
 }
 
 /** @param {import('playwright-core').Page} page */
-async function homeShown(page) {
-  await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 60_000 });
-  await page.getByText('HOME', { exact: true }).first().waitFor({ timeout: 60_000 });
+async function homeInteractive(page) {
+  await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 120_000 });
+  await page.getByText('HOME', { exact: true }).first().waitFor({ timeout: 120_000 });
+  // Queued behind whatever the main thread is doing, as a tap would be.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 /**
  * One user's sign-in on a fresh profile, then a reload: both in milliseconds.
- * @param {string} baseUrl
- * @param {string} number
+ * @param {string} baseUrl @param {string} number @param {number} rate @param {string} [profileLabel]
  */
-async function oneRun(baseUrl, number) {
-  const profile = mkdtempSync(path.join(os.tmpdir(), 'sign-in-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: !runsAsRoot,
-    args: CHROMIUM_ARGS,
-    ...PHONE,
-  });
+async function oneRun(baseUrl, number, rate, profileLabel) {
+  const browser = await launchProfile(PHONE);
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
+    const { page, cdp } = browser;
     await openPhoneSignIn(page, baseUrl);
     await page.getByTestId('phoneNoField').fill(number);
     await page.getByTestId('phoneCheckbox').check();
     await page.getByTestId('phoneContinueButton').click();
-    await page.getByTestId('oid_otp').fill(OTP);
+    await page.getByTestId('oid_otp').fill(DEMO_OTP);
+    await setCpuRate(cdp, rate);
     const verifyAt = Date.now();
-    await page.getByTestId('otpVerifyButton').click();
-    await homeShown(page);
+    const untilHome = async () => {
+      await page.getByTestId('otpVerifyButton').click();
+      await homeInteractive(page);
+    };
+    await (profileLabel === undefined ? untilHome() : cpuProfiled(cdp, profileLabel, untilHome));
     const verifyToHome = Date.now() - verifyAt;
 
     const reloadAt = Date.now();
     await page.reload();
-    await homeShown(page);
+    await setCpuRate(cdp, rate);
+    await homeInteractive(page);
     const reloadToHome = Date.now() - reloadAt;
     return { verifyToHome, reloadToHome };
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await browser.close();
   }
 }
+
+const FIGURES = /** @type {const} */ ([
+  ['verify → home interactive (cold)', 'verifyToHome'],
+  ['signed-in reload → home interactive', 'reloadToHome'],
+]);
 
 async function main() {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'sign-in-bench-dist-'));
   const standIn = { server: /** @type {Awaited<ReturnType<typeof startStandIn>> | undefined} */ (undefined) };
   try {
     console.log('Building the app…');
-    build(outDir);
+    await buildApp(outDir);
     standIn.server = await startStandIn({ port: 0, distDir: outDir });
-    /** @type {Record<string, { verifyToHome: number[], reloadToHome: number[] }>} */
-    const figures = Object.fromEntries(USERS.map((user) => [user.name, { verifyToHome: [], reloadToHome: [] }]));
-    for (let run = 0; run < RUNS; run++) {
-      for (const user of USERS) {
-        const { verifyToHome, reloadToHome } = await oneRun(standIn.server.url, user.number);
-        figures[user.name].verifyToHome.push(verifyToHome);
-        figures[user.name].reloadToHome.push(reloadToHome);
+    const baseUrl = standIn.server.url;
+    /** @type {import('./benchSupport.mjs').TargetRow[]} */
+    const targets = [];
+    for (const rate of RATES) {
+      /** @type {Record<string, { verifyToHome: number[], reloadToHome: number[] }>} */
+      const figures = Object.fromEntries(USERS.map((user) => [user.name, { verifyToHome: [], reloadToHome: [] }]));
+      for (let run = 0; run < RUNS; run++) {
+        for (const user of USERS) {
+          const label = rate === PROFILE_RATE && run === 0 ? `the ${user.name}'s verify → home at ${rate}x CPU` : undefined;
+          const { verifyToHome, reloadToHome } = await oneRun(baseUrl, user.number, rate, label);
+          figures[user.name].verifyToHome.push(verifyToHome);
+          figures[user.name].reloadToHome.push(reloadToHome);
+        }
       }
+      const speed = rate === 1 ? 'full speed' : `${rate}x CPU`;
+      console.log(`\n${speed}: median of ${RUNS} runs, users taking turns (ms)`);
+      console.log(`${''.padEnd(38)}${USERS.map((user) => user.name.padStart(12)).join('')}${'ratio'.padStart(10)}`);
+      for (const [what, key] of FIGURES) {
+        const [retailer, fieldSales] = USERS.map((user) => median(figures[user.name][key]));
+        const ratio = retailer / fieldSales;
+        console.log(`${what.padEnd(38)}${String(retailer).padStart(12)}${String(fieldSales).padStart(12)}${`${ratio.toFixed(2)}x`.padStart(10)}`);
+        if (key === 'verifyToHome') {
+          targets.push({
+            figure: `retailer's verify → home interactive, ${speed}`,
+            ours: `${retailer} ms`,
+            yardstick: `${fieldSales} ms (field sales)`,
+            ratio: `${ratio.toFixed(2)}x`,
+            target: `≤ ${MAX_RATIO}x`,
+            met: ratio <= MAX_RATIO,
+          });
+        }
+      }
+      console.log('ratio: retailer / field sales');
     }
-
-    console.log(`\nmedian of ${RUNS} runs, users taking turns (ms)`);
-    console.log(`${''.padEnd(28)}${USERS.map((user) => user.name.padStart(12)).join('')}${'ratio'.padStart(10)}`);
-    for (const [what, key] of /** @type {const} */ ([['verify → home (cold)', 'verifyToHome'], ['signed-in reload → home', 'reloadToHome']])) {
-      const [retailer, fieldSales] = USERS.map((user) => median(figures[user.name][key]));
-      console.log(`${what.padEnd(28)}${String(retailer).padStart(12)}${String(fieldSales).padStart(12)}${`${(fieldSales / retailer).toFixed(2)}x`.padStart(10)}`);
-    }
-    console.log('ratio: field sales / retailer');
+    printTargets('targets', targets);
   } finally {
     await standIn.server?.close();
     rmSync(outDir, { recursive: true, force: true });

@@ -32,7 +32,7 @@ export interface Given {
   usage?: SchemeUsage[];
   edits?: ReturnType<typeof queuedRequest>[];
   tracked?: ReturnType<typeof editedTrackedOrder>[];
-  productLine?: (codes: readonly string[]) => SchemeProductLine | undefined;
+  productLines?: (codeLists: readonly (readonly string[])[]) => (SchemeProductLine | undefined)[];
   /** The in-memory cart; empty by default. */
   cartLines?: MustBuyCartLine[];
   /** The outlet being ordered for; O1 by default. */
@@ -72,7 +72,7 @@ export async function setUp(given: Given = {}) {
     {
       productsMatching,
       productsByBatchCode: (batchCode) => Array.from({ length: given.products?.[batchCode] ?? 0 }, (_, i) => ({ description: `${batchCode} product ${i}`, case2Piece: 12 })),
-      schemeProductLine: async (codes) => given.productLine?.(codes),
+      schemeProductLinesOfCodes: async (codeLists) => given.productLines?.(codeLists) ?? codeLists.map(() => undefined),
     },
     {
       isSfaMode: () => given.sfa ?? false,

@@ -27,14 +27,16 @@ function setUp(products: Product[], lines: RecommendedOrderItem[], options: Reco
   }));
   boxes.openStore.box('RecommendedOrdersV1').putMany(lines.map((line) => line.toRow()));
   const tagsOf = new Map((options.secondary ?? []).map((s) => [s.batchCode, s.tags]));
+  const made = (p: Product, o: { recommended?: boolean | null }): MadeLine => ({
+    batchCode: p.batchCode,
+    tags: tagsOf.get(p.batchCode) ?? '',
+    suggestedQty: p.suggestedQty,
+    suggestedCaseQty: p.suggestedCaseQty,
+    recommended: o.recommended === true,
+  });
   const catalogue = {
-    toCartLine: vi.fn((p: Product, o: { recommended?: boolean | null }): MadeLine => ({
-      batchCode: p.batchCode,
-      tags: tagsOf.get(p.batchCode) ?? '',
-      suggestedQty: p.suggestedQty,
-      suggestedCaseQty: p.suggestedCaseQty,
-      recommended: o.recommended === true,
-    })),
+    toCartLine: vi.fn(made),
+    linesWithSchemes: vi.fn((ps: readonly Product[], optionsOf: (p: Product, i: number) => { recommended?: boolean | null }) => ps.map((p, i) => made(p, optionsOf(p, i)))),
   };
   const secondaryRows = (options.secondary ?? []).map(
     (s, i) => ({ id: i + 1, batchCode: s.batchCode, skuCode: s.batchCode, brand: 'B', channel: 'GT', feature: 'f', quantity: 1, minQtyForEarnPoints: -1, secondaryProductTag: '' }) as unknown as SecondaryProductV1,
@@ -92,6 +94,15 @@ describe('the recommended baskets', () => {
       new: ['S1'],
       '': [],
     });
+  });
+
+  it('makes every line of the baskets in one call, so their schemes are found in one pass', async () => {
+    const { service, catalogue } = setUp([product('A', { level: 1 }), product('B'), product('S1')], [item('A', { recommendationType: 'regular' }), item('B', { recommendationType: 'regular' })], {
+      secondary: [{ batchCode: 'S1', tags: 'Focus' }],
+    });
+    await service.loadRecommendedOrders();
+    expect(catalogue.toCartLine).not.toHaveBeenCalled();
+    expect(catalogue.linesWithSchemes.mock.calls.map(([products]) => products.map((p) => p.batchCode))).toEqual([['A', 'B', 'S1']]);
   });
 
   it('fails as not built while the catalogue cannot make lines, and leaves the baskets as they were', async () => {

@@ -23,6 +23,8 @@ export interface ToLineOptions {
 /** The catalogue service's turning of a product into a cart line. */
 export interface CartLineMaker<L extends RecommendedLine = RecommendedLine> {
   toCartLine(product: Product, options: ToLineOptions): L;
+  /** Many products' lines with their schemes, the schemes found in one pass for all. */
+  linesWithSchemes(products: readonly Product[], optionsOf: (product: Product, index: number) => Omit<ToLineOptions, 'includeSchemes'>): L[];
 }
 
 export interface RecommendationServiceOptions {
@@ -90,6 +92,7 @@ export function mergeByTag(lines: readonly RecommendedOrderItem[], priorities: R
 
 function lineMaker(catalogue: Partial<CartLineMaker>): CartLineMaker {
   if (typeof catalogue.toCartLine !== 'function') throw new NotBuiltError('CatalogueService', 'toCartLine');
+  if (typeof catalogue.linesWithSchemes !== 'function') throw new NotBuiltError('CatalogueService', 'linesWithSchemes');
   return catalogue as CartLineMaker;
 }
 
@@ -139,7 +142,9 @@ export class AppRecommendationService extends RecommendationService {
       baskets.set(key, list);
     };
 
+    // Every line is made in one call, so the schemes are looked up in one pass, not once a line.
     const external = this.externalEngine();
+    const recommended: { product: Product; type: string }[] = [];
     for (const line of this.recommendedOrders.activeLines()) {
       const found = byBatch.get(line.batchCode);
       if (found === undefined) continue;
@@ -149,17 +154,23 @@ export class AppRecommendationService extends RecommendationService {
         product.suggestedCaseQty = line.caseQuantity;
         product.suggestedQty = line.pieceQuantity;
       }
-      const cartLine = maker.toCartLine(product, { includeSchemes: true, recommended: this.isRecommended(product) });
+      recommended.push({ product, type: line.recommendationType.toLowerCase() });
+    }
+    const secondary: Product[] = [];
+    for (const row of this.loyaltyProducts.allSecondaryProducts()) {
+      const product = byBatch.get(secondaryRecommendationFromRow(row).batchCode);
+      if (product !== undefined) secondary.push(product.copy());
+    }
+    const made = [...recommended.map((entry) => entry.product), ...secondary];
+    const lines = maker.linesWithSchemes(made, (product) => ({ recommended: this.isRecommended(product) }));
+
+    recommended.forEach(({ product, type }, i) => {
+      const cartLine = lines[i];
       if (product.level === 1) append('crosssell', cartLine);
       else if (product.level === 2) append('upsell', cartLine);
-      append(line.recommendationType.toLowerCase(), cartLine);
-    }
-
-    for (const row of this.loyaltyProducts.allSecondaryProducts()) {
-      const secondary = secondaryRecommendationFromRow(row);
-      const product = byBatch.get(secondary.batchCode);
-      if (product === undefined) continue;
-      const cartLine = maker.toCartLine(product.copy(), { includeSchemes: true, recommended: this.isRecommended(product) });
+      append(type, cartLine);
+    });
+    for (const cartLine of lines.slice(recommended.length)) {
       if (cartLine.tags === '') continue;
       for (const tag of cartLine.tags.split(',')) {
         const key = tag.toLowerCase();

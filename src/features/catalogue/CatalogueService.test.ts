@@ -367,10 +367,27 @@ describe('catalogue lines', () => {
     expect(lines.every((line) => (line as unknown as { schemes: boolean }).schemes)).toBe(true);
   });
 
-  it('gives the first catalogue product of a scheme\'s codes as its line, none for codes the catalogue lacks', async () => {
-    const { service } = await prepared(shelf());
-    expect(service.schemeProductLine(['Z9', 'T1', 'S2'])?.batchCode).toBe('S2');
-    expect(service.schemeProductLine(['Z9', ''])).toBeUndefined();
+  it('gives the first catalogue product of each scheme\'s codes as its line, none for codes the catalogue lacks, from one scheme pass', async () => {
+    const passes: string[][] = [];
+    const { service, catalogueStore } = await setUp(world(), {
+      toCartLine: (product, options) => {
+        // A line left to find its own schemes would make a pass per product.
+        if (options.includeSchemes === true && options.schemes === undefined) passes.push([product.batchCode]);
+        return { batchCode: product.batchCode } as unknown as CartLine;
+      },
+    });
+    const schemes = service.collaborators.schemes();
+    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({
+      ...schemes,
+      schemesForEachProduct: (items) => {
+        passes.push(items.map((item) => item.batchCode));
+        return schemes.schemesForEachProduct(items);
+      },
+    });
+    await catalogueStore.replaceProducts(shelf());
+    const lines = service.schemeProductLinesOfCodes([['Z9', 'T1', 'S2'], ['Z9', ''], ['X1']]);
+    expect(lines.map((line) => line?.batchCode)).toEqual(['S2', undefined, 'X1']);
+    expect(passes).toEqual([['S2', 'X1']]);
   });
 
   it.each<[string, string, string[]]>([

@@ -196,10 +196,10 @@ export class CatalogueService extends CatalogueServicePort {
    * Lines with their schemes for many products: one applicability pass for all
    * of them, so the usage rows, limits and stored schemes are read once, not once a product.
    */
-  private linesWithSchemes(products: readonly Product[], optionsOf: (product: Product) => ToCartLineOptions = () => ({})): CartLine[] {
+  linesWithSchemes(products: readonly Product[], optionsOf: (product: Product, index: number) => ToCartLineOptions = () => ({})): CartLine[] {
     if (products.length === 0) return [];
     const schemes = this.collaborators.schemes().schemesForEachProduct(products);
-    return products.map((product, i) => this.toCartLine(product, { ...optionsOf(product), includeSchemes: true, schemes: schemes[i] }));
+    return products.map((product, i) => this.toCartLine(product, { ...optionsOf(product, i), includeSchemes: true, schemes: schemes[i] }));
   }
 
   /**
@@ -295,10 +295,16 @@ export class CatalogueService extends CatalogueServicePort {
     return this.linesWithSchemes(this.productsForCodes(codes));
   }
 
-  /** The first catalogue product of those codes as a line with its schemes; undefined when the catalogue has none. */
-  schemeProductLine(batchCodes: readonly string[]): CartLine | undefined {
-    const [product] = this.collaborators.catalogueStore.productsForBatchCodes(batchCodes.filter((code) => code !== ''));
-    return product === undefined ? undefined : this.toCartLine(product, { includeSchemes: true });
+  /**
+   * For each code list, the first catalogue product of those codes as a line with
+   * its schemes, undefined when the catalogue has none; one applicability pass for all.
+   */
+  schemeProductLinesOfCodes(codeLists: readonly (readonly string[])[]): (CartLine | undefined)[] {
+    const store = this.collaborators.catalogueStore;
+    const firsts = codeLists.map((codes) => store.productsForBatchCodes(codes.filter((code) => code !== ''))[0]);
+    const lines = this.linesWithSchemes(firsts.filter((product) => product !== undefined));
+    let next = 0;
+    return firsts.map((product) => (product === undefined ? undefined : lines[next++]));
   }
 
   // Preparation.

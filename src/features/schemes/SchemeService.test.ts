@@ -366,16 +366,18 @@ describe('stored scheme reads', () => {
     expect(store.allCoupons()).toHaveLength(1);
   });
 
-  it('loads one scheme product line per batch code, and keeps the previous lines when none is found', async () => {
+  it('loads one scheme product line per batch code, asked of the catalogue at once, and keeps the previous lines when none is found', async () => {
     const lineOf = (batchCode: string) => ({ batchCode }) as unknown as CartLine;
-    const productLine = vi.fn((codes: readonly string[]) => (codes[0] === 'B9' ? undefined : lineOf(codes[0] === 'B2' ? 'P1' : codes[0]!)));
+    const productLines = vi.fn((codeLists: readonly (readonly string[])[]) =>
+      codeLists.map((codes) => (codes[0] === 'B9' ? undefined : lineOf(codes[0] === 'B2' ? 'P1' : codes[0]!))),
+    );
     const { service, store } = await setUp({
       schemes: [scheme('D1', { batchCode: 'P1,X' }), scheme('D2', { batchCode: 'B2' }), scheme('D3', { batchCode: 'B9' }), scheme('D4', { batchCode: 'P1,X' })],
-      productLine,
+      productLines,
     });
     await service.loadSchemeProductLines();
     expect(service.allSchemeProductLines.map((line) => line.batchCode)).toEqual(['P1']);
-    expect(productLine.mock.calls.map(([codes]) => codes)).toEqual([['P1', 'X'], ['B2'], ['B9']]);
+    expect(productLines.mock.calls.map(([codeLists]) => codeLists)).toEqual([[['P1', 'X'], ['B2'], ['B9']]]);
     await store.replaceSchemesAndCoupons([Scheme.fromMap({ discountId: 'D3', batchCode: 'B9' })], []);
     await service.loadSchemeProductLines();
     expect(service.allSchemeProductLines.map((line) => line.batchCode)).toEqual(['P1']);

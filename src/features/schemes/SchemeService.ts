@@ -39,8 +39,8 @@ export interface SchemeCatalogueReads {
   productsMatching(conditions: ReadonlyMap<string, string>): readonly unknown[];
   /** The stored products of one batch code, in stored order. */
   productsByBatchCode(batchCode: string): readonly FreeProduct[];
-  /** The first stored product of these product codes as a cart line with its schemes; undefined when none is stored. */
-  schemeProductLine(productCodes: readonly string[]): Promise<SchemeProductLine | undefined>;
+  /** For each list of product codes, its first stored product as a cart line with its schemes; undefined when none is stored. */
+  schemeProductLinesOfCodes(codeLists: readonly (readonly string[])[]): Promise<(SchemeProductLine | undefined)[]>;
 }
 
 /** What the scheme service reads of the session, the user and the outlet the app works for. */
@@ -616,13 +616,9 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
 
   /** One line per distinct batch code of the stored schemes and coupons that has a stored product. */
   async schemeProductLinesFromStore(): Promise<SchemeProductLine[]> {
-    const batchCodes = new Set(this.readAllSchemes().map((scheme) => scheme.batchCode));
-    const lines: SchemeProductLine[] = [];
-    for (const batchCode of batchCodes) {
-      const line = await this.catalogue.schemeProductLine(batchCode.split(','));
-      if (line !== undefined) lines.push(line);
-    }
-    return lines;
+    const batchCodes = [...new Set(this.readAllSchemes().map((scheme) => scheme.batchCode))];
+    const lines = await this.catalogue.schemeProductLinesOfCodes(batchCodes.map((batchCode) => batchCode.split(',')));
+    return lines.filter((line) => line !== undefined);
   }
 
   /** Refreshes the scheme products, one line per batch code; an empty result keeps the previous list. */

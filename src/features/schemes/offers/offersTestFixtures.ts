@@ -52,7 +52,7 @@ export async function offersSetUp(given: OffersGiven = {}) {
     {
       productsMatching,
       productsByBatchCode: (batchCode) => (catalogue.has(batchCode) ? [{ description: batchCode, case2Piece: 1 }] : []),
-      schemeProductLine: async () => undefined,
+      schemeProductLinesOfCodes: async (codeLists) => codeLists.map(() => undefined),
     },
     {
       isSfaMode: () => false,
