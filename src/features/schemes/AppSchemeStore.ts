@@ -9,6 +9,7 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { Scheme } from './Scheme';
 import { SchemeStore } from './SchemeStore';
 import { replaceAll } from '../../core/storage/replaceAll';
+import { RowsKept } from './RowsKept';
 
 export const welcomeCriteria = 'totalorder_welcome';
 
@@ -22,8 +23,29 @@ function schemesOf(rows: readonly (Schemes | Coupons)[]): Scheme[] {
   return rows.map(schemeOf);
 }
 
+type SchemeRow = Readonly<Schemes | Coupons>;
+
+/** A product's rows by the keys its lookups use: coupons first, then schemes. */
+interface ProductRowIndex {
+  /** Batch code → its rows, each table by priority. */
+  readonly byPriority: ReadonlyMap<string, readonly SchemeRow[]>;
+  /** Batch code and supplier → their rows, each table in stored order. */
+  readonly bySupplier: ReadonlyMap<string, readonly SchemeRow[]>;
+}
+
+const supplierKey = (batchCode: string, supplier: string) => `${batchCode}\u0000${supplier}`;
+
+function pushTo<K>(groups: Map<K, SchemeRow[]>, key: K, row: SchemeRow): void {
+  const group = groups.get(key);
+  if (group) group.push(row);
+  else groups.set(key, [row]);
+}
+
 /** The schemes and coupons as rows of the local store. */
 export class AppSchemeStore extends SchemeStore {
+  // Pricing looks a product up once per cart line: the tables are read once per change, not per line.
+  private readonly productRows = new RowsKept<ProductRowIndex>();
+
   constructor(private readonly boxProvider: LocalBoxProvider) {
     super();
   }
@@ -33,29 +55,34 @@ export class AppSchemeStore extends SchemeStore {
     return store;
   }
 
+  private productRowIndex(): ProductRowIndex {
+    const store = this.store;
+    const coupons = store.box('Coupons');
+    const schemes = store.box('Schemes');
+    return this.productRows.of([coupons, schemes], () => {
+      const byPriority = new Map<string, SchemeRow[]>();
+      const bySupplier = new Map<string, SchemeRow[]>();
+      // Each table's whole order, grouped: a code's rows keep the order of its own query.
+      const ordered = [...coupons.query().order(Coupons_.priority).build().find(), ...schemes.query().order(Schemes_.priority).build().find()];
+      for (const row of ordered) pushTo(byPriority, row.batchCode, Object.freeze(row));
+      for (const row of [...coupons.getAll(), ...schemes.getAll()]) pushTo(bySupplier, supplierKey(row.batchCode, row.supplier), Object.freeze(row));
+      return { byPriority, bySupplier };
+    });
+  }
+
   schemesForProduct(batchCode: string | null | undefined, supplier?: string): Scheme[] {
     if (batchCode === null || batchCode === undefined) return [];
-    const store = this.store;
-    if (supplier !== undefined && supplier !== null) {
-      const coupons = store.box('Coupons').query(allOf(Coupons_.batchCode.equals(batchCode), Coupons_.supplier.equals(supplier))).build().find();
-      const schemes = store.box('Schemes').query(allOf(Schemes_.batchCode.equals(batchCode), Schemes_.supplier.equals(supplier))).build().find();
-      return [...schemesOf(coupons), ...schemesOf(schemes)];
-    }
-    const coupons = store.box('Coupons').query(Coupons_.batchCode.equals(batchCode)).order(Coupons_.priority).build().find();
-    const schemes = store.box('Schemes').query(Schemes_.batchCode.equals(batchCode)).order(Schemes_.priority).build().find();
-    return [...schemesOf(coupons), ...schemesOf(schemes)];
+    const index = this.productRowIndex();
+    const rows = supplier !== undefined && supplier !== null ? index.bySupplier.get(supplierKey(batchCode, supplier)) : index.byPriority.get(batchCode);
+    return schemesOf(rows ?? []);
   }
 
   schemesForProducts(batchCodes: Iterable<string>): Map<string, Scheme[]> {
     const found = new Map<string, Scheme[]>();
     for (const batchCode of batchCodes) found.set(batchCode, []);
-    const codes = [...found.keys()];
-    if (codes.length === 0) return found;
-    const store = this.store;
-    // One pass of each table; grouping keeps each code's rows in the order of its own query.
-    const coupons = store.box('Coupons').query(Coupons_.batchCode.oneOf(codes)).order(Coupons_.priority).build().find();
-    const schemes = store.box('Schemes').query(Schemes_.batchCode.oneOf(codes)).order(Schemes_.priority).build().find();
-    for (const row of [...coupons, ...schemes]) found.get(row.batchCode)?.push(schemeOf(row));
+    if (found.size === 0) return found;
+    const index = this.productRowIndex();
+    for (const batchCode of found.keys()) found.set(batchCode, schemesOf(index.byPriority.get(batchCode) ?? []));
     return found;
   }
 

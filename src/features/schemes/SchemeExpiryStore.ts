@@ -6,6 +6,7 @@ import { openStoreOf, type LocalBoxProvider } from '../../core/storage/LocalBoxP
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { schemeRowMap } from '../../data/entities/schemeJson';
 import { SchemeUsage } from '../../data/entities/SchemeUsage';
+import { RowsKept } from './RowsKept';
 import { Scheme } from './Scheme';
 
 /** The fields of a stored scheme that carry its remaining uses, and the outlet they were counted for ("" for none). */
@@ -20,10 +21,13 @@ export abstract class SchemeExpiryStore {
   abstract clearSchemeUsage(): Promise<void>;
   /** Every `Schemes` row (never a coupon) as a fresh record; null after a failure. */
   abstract expirySchemes(): Scheme[] | null;
-  /** What the usage test reads of every `Schemes` row, in stored order, without building records; null after a failure. */
-  abstract schemeLimits(): SchemeLimit[] | null;
-  /** Every usage row in stored order; null after a failure. */
-  abstract schemeUsageRows(): SchemeUsage[] | null;
+  /**
+   * What the usage test reads of every `Schemes` row, in stored order, without
+   * building records; the same list until the rows change; null after a failure.
+   */
+  abstract schemeLimits(): readonly SchemeLimit[] | null;
+  /** Every usage row in stored order, the same list until the rows change; null after a failure. */
+  abstract schemeUsageRows(): readonly SchemeUsage[] | null;
   /** Id 0 adds a row, any other id replaces that row. */
   abstract saveSchemeUsage(row: SchemeUsage): Promise<void>;
   /**
@@ -46,6 +50,10 @@ function usageOf(row: SchemeUsage): SchemeUsage {
 
 /** Over the `SchemeUsage` and `Schemes` boxes of the local store. */
 export class AppSchemeExpiryStore extends SchemeExpiryStore {
+  // Read once per change of their box: pricing asks for them once per cart line.
+  private readonly limits = new RowsKept<readonly SchemeLimit[]>();
+  private readonly usageRows = new RowsKept<readonly SchemeUsage[]>();
+
   constructor(
     private readonly boxProvider: LocalBoxProvider,
     private readonly options: SchemeExpiryStoreOptions,
@@ -88,12 +96,22 @@ export class AppSchemeExpiryStore extends SchemeExpiryStore {
     return this.guarded((store) => store.box('Schemes').getAll().map((row) => Scheme.fromMap(schemeRowMap(row))));
   }
 
-  schemeLimits(): SchemeLimit[] | null {
-    return this.guarded((store) => store.box('Schemes').getAll().map((row) => ({ discountId: row.discountId ?? '', extendedAttributes: row.extendedAttributes ?? '', outletCode: row.outletCode ?? '' })));
+  schemeLimits(): readonly SchemeLimit[] | null {
+    return this.guarded((store) => {
+      const box = store.box('Schemes');
+      return this.limits.of([box], () =>
+        Object.freeze(box.getAll().map((row) =>
+          Object.freeze({ discountId: row.discountId ?? '', extendedAttributes: row.extendedAttributes ?? '', outletCode: row.outletCode ?? '' }),
+        )),
+      );
+    });
   }
 
-  schemeUsageRows(): SchemeUsage[] | null {
-    return this.guarded((store) => store.box('SchemeUsage').getAll().map(usageOf));
+  schemeUsageRows(): readonly SchemeUsage[] | null {
+    return this.guarded((store) => {
+      const box = store.box('SchemeUsage');
+      return this.usageRows.of([box], () => Object.freeze(box.getAll().map((row) => Object.freeze(usageOf(row)))));
+    });
   }
 
   saveSchemeUsage(row: SchemeUsage): Promise<void> {

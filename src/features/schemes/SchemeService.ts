@@ -180,7 +180,7 @@ class ApplicabilityPass {
   usageIndex(): UsageIndex | 'failed' {
     if (this.usage === undefined) {
       const usage = this.service.readUsageData();
-      this.usage = usage === 'failed' ? usage : this.service.usageIndexOf(usage);
+      this.usage = usage === 'failed' ? usage : this.service.storedUsageIndex(usage);
     }
     return this.usage;
   }
@@ -238,6 +238,7 @@ function decodedList(text: string, what: string): unknown[] {
 export class SchemeService extends SchemeServicePort implements SchemeLoadSteps {
   private schemeProductLines: SchemeProductLine[] = [];
   private readonly reported = new Set<string>();
+  private lastUsageIndex: { readonly usage: UsageData; readonly index: UsageIndex } | null = null;
   private readonly texts: SchemeTexts;
 
   constructor(
@@ -522,11 +523,22 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
     );
   }
 
+  /** The index of the stored usage data: the store hands out the same lists until their rows change, and the index holds as long. */
+  storedUsageIndex(usage: UsageData): UsageIndex {
+    const last = this.lastUsageIndex;
+    if (last !== null && last.usage.rows === usage.rows && last.usage.expiry === usage.expiry && last.usage.outletCode === usage.outletCode) {
+      return last.index;
+    }
+    const index = this.usageIndexOf(usage);
+    this.lastUsageIndex = { usage, index };
+    return index;
+  }
+
   /** Removes, in place, the schemes this outlet has used up; the list itself when the usage cannot be read. */
   filteredSchemeBasedOnUsage(schemes: Scheme[], editing: boolean): Scheme[] {
     const usage = this.readUsageData();
     if (usage === 'failed') return schemes;
-    return this.removeUsedUp(schemes, this.usageIndexOf(usage), editing);
+    return this.removeUsedUp(schemes, this.storedUsageIndex(usage), editing);
   }
 
   private usageFiltered(pass: ApplicabilityPass, schemes: Scheme[]): Scheme[] {

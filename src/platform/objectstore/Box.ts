@@ -32,6 +32,11 @@ export class Box<T> {
     return this.data.name;
   }
 
+  /** Moves on with every change of the rows (a put, a remove, a replace-all, a rollback): what is built from them holds while it stays. */
+  get version(): number {
+    return this.data.version;
+  }
+
   /**
    * Stores one record. Id 0 inserts it under the next id, which is set on the
    * record; another id overwrites or creates that row. A row that holds the

@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppTransactionLogRepository } from '../../core/network/TransactionLogRepository';
+import type { SchemeUsage } from '../../data/entities/SchemeUsage';
+import { setUp, type Given } from '../../test/schemeServiceFixture';
+import { EditedOrderService } from './EditedOrderService';
+import { Scheme } from './Scheme';
+import { usageRow } from './usageFixtures';
+
+const ids = (list: readonly Scheme[]) => list.map((s) => s.discountId);
+const limited = (discountId: string, batchCode: string, limit: string) =>
+  ({ discountId, batchCode, supplier: 'S1', priority: 1, extendedAttributes: JSON.stringify({ usabilityPeriodLimit: limit, outletLimitOnOrder: '5' }) });
+const given: Given = {
+  config: { filterSchemesBasedOnUsage: 'true' },
+  schemes: [limited('A', 'B1', '2'), limited('B', 'B1', '3'), limited('C', 'B2', '1')],
+  coupons: [{ discountId: 'K', batchCode: 'B1', supplier: 'S1', priority: 2 }],
+  usage: [usageRow('AO1', 'R0', 1, 4)],
+};
+
+describe('the stored scheme rows, looked up per cart line', () => {
+  it('are read once for many lines, not once per line', async () => {
+    const { service, boxes } = await setUp(given);
+    const store = boxes.openStore;
+    const reads = ['Schemes', 'Coupons', 'SchemeUsage'].map((name) => vi.spyOn(store.box(name as 'Schemes'), 'getAll'));
+    service.getSchemesForProduct('B1', 'S1');
+    const afterOneLine = reads.map((read) => read.mock.calls.length);
+    for (let line = 0; line < 50; line++) service.getSchemesForProduct(line % 2 === 0 ? 'B1' : 'B2', 'S1');
+    expect(reads.map((read) => read.mock.calls.length)).toEqual(afterOneLine);
+  });
+
+  // Each change goes through the way the app makes it; the next read must see it.
+  it.each<[string, (world: Awaited<ReturnType<typeof setUp>>) => Promise<void>, string[], string[]]>([
+    ['a scheme saved', ({ store }) => store.saveSchemes([Scheme.fromMap({ discountId: 'NEW', batchCode: 'B2', supplier: 'S1' })]), ['K', 'A', 'B'], ['NEW', 'C']],
+    ['the used schemes removed after an order', ({ service }) => service.removeUsedSchemes({ data: { feature: [{ discountInfo: [{ discountId: 'A', schemeUsed: true }] }] } }), ['K', 'B'], ['C']],
+    ['the loader\'s replace-all', ({ store }) => store.replaceSchemesAndCoupons([Scheme.fromMap(limited('Z', 'B2', '2'))], []), [], ['Z']],
+    ['the coupons cleared', ({ store }) => store.clearCoupons(), ['A', 'B'], ['C']],
+    ['a use recorded that uses a scheme up', ({ expiry }) => expiry.saveSchemeUsage(usageRow('BO1', 'R1', 0, 2)), ['K', 'A'], ['C']],
+    ['the usage rows replaced', ({ expiry }) => expiry.replaceSchemeUsage(new Set(['AO1']), [usageRow('AO1', 'R2', 0, 3)]), ['K', 'B'], ['C']],
+    ['the usage cleared', ({ expiry }) => expiry.clearSchemeUsage(), ['K', 'A', 'B'], ['C']],
+    ['a row put straight into the box', async ({ boxes }) => void boxes.openStore.box('SchemeUsage').put(usageRow('CO1', 'R3', 0, 0)), ['K', 'A', 'B'], []],
+  ])('follow %s', async (_case, change, b1, b2) => {
+    const world = await setUp(given);
+    expect([ids(world.service.getSchemesForProduct('B1', 'S1')), ids(world.service.getSchemesForProduct('B2', 'S1'))]).toEqual([['K', 'A', 'B'], ['C']]);
+    await change(world);
+    expect([ids(world.service.getSchemesForProduct('B1', 'S1')), ids(world.service.getSchemesForProduct('B2', 'S1'))]).toEqual([b1, b2]);
+  });
+
+  it('follow an order\'s usage update', async () => {
+    const world = await setUp(given);
+    expect(ids(world.service.getSchemesForProduct('B2', 'S1'))).toEqual(['C']);
+    const { boxes, expiry, logError } = world;
+    const errorLogger = () => ({ logError });
+    const log = new AppTransactionLogRepository(boxes, { errorLogger });
+    const edited = new EditedOrderService(expiry, log, { currentOutletCode: () => 'O1', errorLogger });
+    await edited.updateSchemeUsage({ referenceNumber: 'R9', discountInfo: [{ discountId: 'C' }], orderDetails: [] });
+    expect(ids(world.service.getSchemesForProduct('B2', 'S1'))).toEqual([]);
+    expect(boxes.openStore.box('SchemeUsage').getAll().map((row: SchemeUsage) => [row.schemeOutletId, row.usabilityPeriodLimit])).toEqual([['AO1', 1], ['CO1', 0]]);
+  });
+});
