@@ -8,7 +8,7 @@ import { markPresentAndStoreIn, placeOneProductOrder, queuedOrderRows } from './
 import { watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
-import { standInOrders } from './support/standIn.mjs';
+import { setConfiguration, standInOrders } from './support/standIn.mjs';
 
 /** @typedef {Record<string, any>} Doc */
 
@@ -82,6 +82,9 @@ test(
   async ({ startStandIn, context, page }) => {
     const server = await startStandIn();
     const { url } = server;
+    // The edit window (the order's day until 23:59) is not what this checks: with it, the replay
+    // ticks below move the page's clock past it when the test runs late in the evening, and SYNC goes.
+    await setConfiguration(url, { order_configuration: { editOrderTimeValidation: 'null' } });
     const outlet = /** @type {{ outlets: Doc[] }} */ (/** @type {unknown} */ (server.demo.data)).outlets[0];
     await context.grantPermissions(['geolocation'], { origin: url });
     await context.setGeolocation({ latitude: Number(outlet.latitude), longitude: Number(outlet.longitude), accuracy: 8 });
