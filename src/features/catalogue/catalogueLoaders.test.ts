@@ -110,6 +110,8 @@ const userPricing = '/productmetadata/v1/items/user?minimalResponse=true&filter=
 const supplierPricing = (id: string) => `/productmetadata/v1/items?minimalResponse=true&filter=supplier:${id}&size=10000&page=0`;
 const productsPath = '/products?size=10000&page=0&minimalResponse=true';
 const metadataPage = (n: number) => `/metadata/schemeIdentifier-1?minimalResponse=true&size=1000&page=${n}`;
+const secondaryPage = (n: number) => `/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=1000&page=${n}`;
+const secondaries = (n: number) => Array.from({ length: n }, (_, i) => ({ skuCode: `S${i}`, channel: 'GT' }));
 const many = (n: number) => Array.from({ length: n }, (_, i) => ({ domainType: `d${i}` }));
 
 interface Row {
@@ -171,6 +173,11 @@ const rows: [string, Row][] = [
   ['metadata: a full page of 1000 asks for the next', {
     loader: 'MetadataLoader', answers: { [metadataPage(0)]: features(many(1000)), [metadataPage(1)]: features(many(999)) },
     asked: [metadataPage(0), metadataPage(1)],
+  }],
+  ['secondary products: a full page of 1000 asks for the next', {
+    loader: 'SecondaryProductLoader',
+    answers: { [secondaryPage(0)]: features(secondaries(1000)), [secondaryPage(1)]: features(secondaries(3)) },
+    asked: [secondaryPage(0), secondaryPage(1)],
   }],
   ['metadata: a page of 999 ends the paging', { loader: 'MetadataLoader', answers: { [metadataPage(0)]: features(many(999)) }, asked: [metadataPage(0)] }],
 ];
