@@ -9,7 +9,7 @@ import { productPicturePath } from './productPictures.mjs';
 /** Products served when nothing else is asked. */
 export const DEFAULT_PRODUCT_COUNT = 2000;
 /** The most products a stand-in can be told to serve. */
-export const MAX_PRODUCT_COUNT = 20_000;
+export const MAX_PRODUCT_COUNT = 50_000;
 export const OUTLET_COUNT = 300;
 /** Today's route is the first outlets; its last one has no position, as unmapped outlets come. */
 export const ROUTE_OUTLET_COUNT = 25;

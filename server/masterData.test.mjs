@@ -177,6 +177,28 @@ describe('master-data routes', () => {
     expect((await get('/products?size=10000&page=0')).body.features).toHaveLength(DEFAULT_PRODUCT_COUNT);
   });
 
+  it('serves up to 50,000 products in pages of 10,000, each priced on the price list\'s pages', async () => {
+    expect((await control({ products: 50_001 })).status).toBe(400);
+    expect((await control({ products: 50_000 })).json()).toMatchObject({ products: 50_000 });
+    /** @param {(page: number) => string} pathOf */
+    const pages = async (pathOf) => {
+      const sizes = [];
+      const codes = [];
+      for (let page = 0; sizes.at(-1) !== 0; page++) {
+        const features = (await get(pathOf(page))).body.features;
+        sizes.push(features.length);
+        codes.push(...features.map((/** @type {{ batchCode: string }} */ f) => f.batchCode));
+      }
+      return { sizes, codes };
+    };
+    const products = await pages((page) => `/products?size=10000&page=${page}&minimalResponse=true`);
+    expect(products.sizes).toEqual([10_000, 10_000, 10_000, 10_000, 10_000, 0]);
+    expect(new Set(products.codes).size).toBe(50_000);
+    const prices = await pages((page) => `/productmetadata/v1/items/user?minimalResponse=true&filter=activeStatus:active&size=10000&page=${page}`);
+    const priced = new Set(prices.codes);
+    expect(products.codes.filter((code) => !priced.has(code))).toEqual([]);
+  }, 60_000);
+
   it('answers as the chosen demo user', async () => {
     expect((await get('/login/user')).body).toMatchObject({ loginId: 'OUT00001', designation: ['retailer'] });
     await control({ user: 'fieldSales' });

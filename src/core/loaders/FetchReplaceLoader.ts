@@ -1,5 +1,5 @@
 import type { DataSyncService } from './DataSyncService';
-import { featuresOf, fetchAllPages, fetchAllTreePages, type LoaderNetwork } from './loadPattern';
+import { featuresOf, fetchAllPages, fetchAllTreePages, loaderPageSize, type LoaderNetwork } from './loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from './ServiceLoader';
 
 /** The request options a loader may ask for; none means the client's defaults. */
@@ -22,7 +22,12 @@ export interface ReplaceLoadNetwork extends LoaderNetwork {
  */
 export type FetchPlan =
   | { readonly path: string; readonly options?: LoadRequestOptions }
-  | { readonly pagePath: (page: number) => string; readonly pageSize?: number; readonly keepNumberTexts?: boolean };
+  | {
+      readonly pagePath: (page: number) => string;
+      readonly pageSize?: number;
+      readonly keepNumberTexts?: boolean;
+      readonly timeoutSeconds?: number;
+    };
 
 /**
  * A loader that fetches its data set, then replaces what its store holds.
@@ -56,7 +61,7 @@ export abstract class FetchReplaceLoader<S, R = unknown[]> extends ServiceLoader
     if ('pagePath' in plan) {
       const pages = plan.keepNumberTexts === true
         ? fetchAllTreePages(this.network, plan.pagePath, plan.pageSize)
-        : fetchAllPages(this.network, plan.pagePath, plan.pageSize);
+        : fetchAllPages(this.network, plan.pagePath, plan.pageSize ?? loaderPageSize, plan.timeoutSeconds);
       records = (await pages) as R;
     } else {
       const answer = plan.options === undefined ? await this.network.get(plan.path) : await this.network.get(plan.path, plan.options);

@@ -80,17 +80,35 @@ function featuresOfTree(answer: JsonValue, path: string): JsonValue[] {
   return features;
 }
 
+/** What a load of big lists needs of the network client: a GET with a longer time-out. */
+export interface TimedLoaderNetwork {
+  get(path: string, options?: { readonly timeoutSeconds?: number }): Promise<{ readonly data: unknown }>;
+}
+
 /**
  * Every page of a data set, in the order received: page 0 first, the next one
  * only while the page just received held a whole page of records. Nothing is
  * handed on before the last page has come, so a failure halfway stores nothing.
  */
+export function fetchAllPages(network: LoaderNetwork, pathForPage: (page: number) => string, pageSize?: number): Promise<unknown[]>;
+/** As above, every page asked with the given time-out. */
 export function fetchAllPages(
-  network: LoaderNetwork,
+  network: TimedLoaderNetwork,
+  pathForPage: (page: number) => string,
+  pageSize: number,
+  timeoutSeconds: number | undefined,
+): Promise<unknown[]>;
+export function fetchAllPages(
+  network: TimedLoaderNetwork,
   pathForPage: (page: number) => string,
   pageSize: number = loaderPageSize,
+  timeoutSeconds?: number,
 ): Promise<unknown[]> {
-  return gatherPages((page) => fetchFeatures(network, pathForPage(page)), pageSize);
+  return gatherPages(async (page) => {
+    const path = pathForPage(page);
+    const answer = timeoutSeconds === undefined ? await network.get(path) : await network.get(path, { timeoutSeconds });
+    return featuresOf(answer.data, path);
+  }, pageSize);
 }
 
 /** Every page as `fetchAllPages` gathers them, each read by the reader that keeps number texts. */

@@ -5,7 +5,7 @@ import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { CatalogueLoaderOptions } from './productSideLoaders';
 import type { ProductStore } from './ProductStore';
 
-export const productDetailsPath = `/products?size=${productPageSize}&page=0&minimalResponse=true`;
+export const productDetailsPath = (page: number): string => `/products?size=${productPageSize}&page=${page}&minimalResponse=true`;
 
 type ProductDocumentStore = Pick<ProductStore, 'saveProductsFromJson'>;
 
@@ -23,7 +23,7 @@ export class ProductDetails extends FetchReplaceLoader<ProductDocumentStore> {
   }
 
   protected plan(): FetchPlan {
-    return { path: productDetailsPath, options: { timeoutSeconds: productTimeoutSeconds } };
+    return { pagePath: productDetailsPath, pageSize: productPageSize, timeoutSeconds: productTimeoutSeconds };
   }
 
   protected async save(documents: unknown[], store: ProductDocumentStore): Promise<void> {

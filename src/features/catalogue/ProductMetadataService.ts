@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
-import { featuresOf } from '../../core/loaders/loadPattern';
+import { fetchAllPages, featuresOf } from '../../core/loaders/loadPattern';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import type { SupplierStore } from '../outlets';
 import { productPageSize, productTimeoutSeconds, type CatalogueNetwork, type CurrentUserSource } from './catalogueNetwork';
@@ -10,23 +10,26 @@ import type { ProductStore } from './ProductStore';
 
 const pricingBase = '/productmetadata/';
 
-/** The first pricing request, by the order configuration. */
-export function pricingPath(supplierIds: readonly string[]): string {
+/**
+ * A page of the first pricing list, by the order configuration; the pricing
+ * API's list carries no page number and comes in one answer.
+ */
+export function pricingPath(supplierIds: readonly string[], page: number): string {
   const order = ClientConfig.orderConfiguration;
   if (order.pricingApi) return `${pricingBase}v1/items/pricing`;
   if (order.toUseStockFilterInProductsApi) {
-    return `${pricingBase}v1/items/stock?minimalResponse=true&filter=activeStatus:active&size=${productPageSize}&page=0`;
+    return `${pricingBase}v1/items/stock?minimalResponse=true&filter=activeStatus:active&size=${productPageSize}&page=${page}`;
   }
   if (order.toUseSupplierFilterInProductsApi) {
     const first = supplierIds[0];
     if (first === undefined) throw new Error('The supplier-filtered pricing needs a stored supplier');
-    return supplierPricingPath(first);
+    return supplierPricingPath(first, page);
   }
-  return `${pricingBase}v1/items/user?minimalResponse=true&filter=activeStatus:active&size=${productPageSize}&page=0`;
+  return `${pricingBase}v1/items/user?minimalResponse=true&filter=activeStatus:active&size=${productPageSize}&page=${page}`;
 }
 
-function supplierPricingPath(supplierId: string): string {
-  return `${pricingBase}v1/items?minimalResponse=true&filter=supplier:${supplierId}&size=${productPageSize}&page=0`;
+function supplierPricingPath(supplierId: string, page: number): string {
+  return `${pricingBase}v1/items?minimalResponse=true&filter=supplier:${supplierId}&size=${productPageSize}&page=${page}`;
 }
 
 /**
@@ -53,18 +56,23 @@ export class ProductMetadataService extends ServiceLoader {
     return 'ProductMetadataService';
   }
 
-  private async features(path: string): Promise<unknown[]> {
+  private async onePage(path: string): Promise<unknown[]> {
     const answer = await this.network.get(path, { timeoutSeconds: productTimeoutSeconds });
     return featuresOf(answer.data, path);
   }
 
+  private pages(pathForPage: (page: number) => string): Promise<unknown[]> {
+    return fetchAllPages(this.network, pathForPage, productPageSize, productTimeoutSeconds);
+  }
+
   protected async load(): Promise<void> {
     const supplierIds = await this.supplierStore.supplierIds();
-    const documents = await this.features(pricingPath(supplierIds));
+    // The pricing API answers every supplier's prices in one list without pages.
     const perSupplier = !ClientConfig.orderConfiguration.pricingApi;
+    const documents = perSupplier ? await this.pages((page) => pricingPath(supplierIds, page)) : await this.onePage(pricingPath(supplierIds, 0));
     for (const supplierId of supplierIds.slice(1, 3)) {
       if (!perSupplier) break;
-      for (const document of await this.features(supplierPricingPath(supplierId))) documents.push(document);
+      for (const document of await this.pages((page) => supplierPricingPath(supplierId, page))) documents.push(document);
     }
     const user = this.currentUser().getCurrentUser();
     let margins: unknown[] = [];

@@ -7,9 +7,9 @@ import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { CatalogueLoaderOptions } from './productSideLoaders';
 import type { ProductStore } from './ProductStore';
 
-/** The product list, only the products shown when the catalogue filters on display. */
-export function productsPath(): string {
-  const path = `/products?size=${productPageSize}&page=0&minimalResponse=true`;
+/** A page of the product list, only the products shown when the catalogue filters on display. */
+export function productsPath(page: number): string {
+  const path = `/products?size=${productPageSize}&page=${page}&minimalResponse=true`;
   return ClientConfig.catalogueConfiguration.displayProductValidationFilter ? `${path}&filter=display:visible` : path;
 }
 
@@ -50,7 +50,7 @@ export class ProductService extends FetchReplaceLoader<ProductSaver> {
   }
 
   protected plan(): FetchPlan {
-    return { path: productsPath(), options: { timeoutSeconds: productTimeoutSeconds } };
+    return { pagePath: productsPath, pageSize: productPageSize, timeoutSeconds: productTimeoutSeconds };
   }
 
   protected async save(documents: unknown[], store: ProductSaver): Promise<void> {

@@ -110,6 +110,8 @@ const userPricing = '/productmetadata/v1/items/user?minimalResponse=true&filter=
 const supplierPricing = (id: string) => `/productmetadata/v1/items?minimalResponse=true&filter=supplier:${id}&size=10000&page=0`;
 const productsPath = '/products?size=10000&page=0&minimalResponse=true';
 const metadataPage = (n: number) => `/metadata/schemeIdentifier-1?minimalResponse=true&size=1000&page=${n}`;
+const secondaryPage = (n: number) => `/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=1000&page=${n}`;
+const secondaries = (n: number) => Array.from({ length: n }, (_, i) => ({ skuCode: `S${i}`, channel: 'GT' }));
 const many = (n: number) => Array.from({ length: n }, (_, i) => ({ domainType: `d${i}` }));
 
 interface Row {
@@ -171,6 +173,11 @@ const rows: [string, Row][] = [
   ['metadata: a full page of 1000 asks for the next', {
     loader: 'MetadataLoader', answers: { [metadataPage(0)]: features(many(1000)), [metadataPage(1)]: features(many(999)) },
     asked: [metadataPage(0), metadataPage(1)],
+  }],
+  ['secondary products: a full page of 1000 asks for the next', {
+    loader: 'SecondaryProductLoader',
+    answers: { [secondaryPage(0)]: features(secondaries(1000)), [secondaryPage(1)]: features(secondaries(3)) },
+    asked: [secondaryPage(0), secondaryPage(1)],
   }],
   ['metadata: a page of 999 ends the paging', { loader: 'MetadataLoader', answers: { [metadataPage(0)]: features(many(999)) }, asked: [metadataPage(0)] }],
 ];
@@ -253,5 +260,57 @@ describe('what the loaders store', () => {
     expect(await build[loader]!(w, server(second)).run()).toBe('failure');
     expect(w.boxes.openStore.box(entity as 'ProductV1').getAll()).toEqual(before);
     expect(before).toHaveLength(1);
+  });
+});
+
+describe('the product and pricing lists are read page after page', () => {
+  const fullPage = 10000;
+  const productPage = (n: number) => `/products?size=10000&page=${n}&minimalResponse=true`;
+  const pricingPage = (n: number) => `/productmetadata/v1/items/user?minimalResponse=true&filter=activeStatus:active&size=10000&page=${n}`;
+  /** Page sizes as the server sends them; 'fails' answers 500 there. */
+  type Pages = readonly (number | 'fails')[];
+
+  function pagedServer(pathOf: (n: number) => string, pages: Pages, record: (code: string) => unknown, extra: Answers = {}) {
+    const answers: Answers = { ...extra };
+    let from = 0;
+    pages.forEach((size, n) => {
+      if (size === 'fails') return;
+      answers[pathOf(n)] = features(Array.from({ length: size }, (_, i) => record(`P${from + i}`)));
+      from += size;
+    });
+    return server(answers);
+  }
+
+  const loaders = {
+    ProductMetadataService: { pathOf: pricingPage, record: priceRow, entity: 'ProductMetadataV1', pricing: false },
+    ProductDetails: { pathOf: productPage, record: detail, entity: 'ProductV1', pricing: false },
+    ProductService: { pathOf: productPage, record: detail, entity: 'ProductV1', pricing: true },
+  } as const;
+
+  const cases: [string, Pages, number, string, number | 'yesterday'][] = [
+    ['one short page', [3], 1, 'success', 3],
+    ['full pages, then a short one', [fullPage, fullPage, 7], 3, 'success', 2 * fullPage + 7],
+    ['an empty page after a full one', [fullPage, 0], 2, 'success', fullPage],
+    ['a failed middle page keeps yesterday\'s rows', [fullPage, 'fails', 5], 2, 'failure', 'yesterday'],
+  ];
+
+  describe.each(Object.entries(loaders))('%s', (loader, { pathOf, record, entity, pricing }) => {
+    it.each(cases)('%s', async (_case, pages, askedPages, outcome, stored) => {
+      const w = world(['S1']);
+      const codes = (n: number) => Array.from({ length: n }, (_, i) => `P${i}`);
+      // Price rows for every product served, so the products built from them are all there is to count.
+      if (pricing) expect(await build.ProductMetadataService!(w, pagedServer(pricingPage, [fullPage, fullPage, 7], priceRow)).run()).toBe('success');
+
+      expect(await build[loader]!(w, pagedServer(pathOf, [2], record)).run()).toBe('success');
+      const yesterday = w.boxes.openStore.box(entity).getAll();
+      await w.sync.resetStatus(loader);
+
+      const network = pagedServer(pathOf, pages, record);
+      expect(await build[loader]!(w, network).run()).toBe(outcome);
+      expect(network.asked).toEqual(Array.from({ length: askedPages }, (_, n) => `${pathOf(n)} (20 s)`));
+      const rows = w.boxes.openStore.box(entity).getAll();
+      if (stored === 'yesterday') expect(rows).toEqual(yesterday);
+      else expect(rows.map((r) => r.batchCode).sort()).toEqual(codes(stored).sort());
+    });
   });
 });

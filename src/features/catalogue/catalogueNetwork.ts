@@ -3,7 +3,7 @@ export interface CatalogueNetwork {
   get(path: string, options?: { timeoutSeconds?: number }): Promise<{ readonly data: unknown }>;
 }
 
-/** The big product and pricing lists come in one page of this size, with this time-out. */
+/** The big product and pricing lists come in pages of this size, each with this time-out. */
 export const productPageSize = 10000;
 export const productTimeoutSeconds = 20;
 

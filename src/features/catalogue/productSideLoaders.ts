@@ -1,6 +1,6 @@
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
-import { featuresOf } from '../../core/loaders/loadPattern';
+import { featuresOf, loaderPageSize } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { CatalogueNetwork, CurrentUserSource } from './catalogueNetwork';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
@@ -37,14 +37,15 @@ export class StockQuantityLoader extends FetchReplaceLoader<Pick<StockQuantitySt
   }
 }
 
-export const secondaryProductsPath = '/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=1000&page=0';
+export const secondaryProductsPath = (page: number): string =>
+  `/v1/secondaryProduct?minimalResponse=true&filter=activeStatus:active&size=${loaderPageSize}&page=${page}`;
 
 export interface CatalogueLoaderOptions extends ServiceLoaderOptions {
   /** Tells the catalogue preparation that its rows are out of date; the shared flag by default. */
   catalogueChanged?: () => void;
 }
 
-/** The active secondary products, one page of 1000. */
+/** The active secondary products, in pages of 1000. */
 export class SecondaryProductLoader extends FetchReplaceLoader<Pick<LoyaltyProductStore, 'saveSecondaryProducts'>> {
   private readonly catalogueChanged: () => void;
 
@@ -63,7 +64,7 @@ export class SecondaryProductLoader extends FetchReplaceLoader<Pick<LoyaltyProdu
   }
 
   protected plan(): FetchPlan {
-    return { path: secondaryProductsPath };
+    return { pagePath: secondaryProductsPath, pageSize: loaderPageSize };
   }
 
   protected async save(products: unknown[], store: Pick<LoyaltyProductStore, 'saveSecondaryProducts'>): Promise<void> {
