@@ -10,6 +10,8 @@ import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mj
 import { test } from './support/registry.mjs';
 import { setConfiguration } from './support/standIn.mjs';
 import { FIELD_SALES, signInToHome } from './support/signIn.mjs';
+import { dialogText } from './support/dialogs.mjs';
+import { queuedRows } from './support/fieldSalesVisit.mjs';
 
 const position = { latitude: 28.6139, longitude: 77.209, accuracy: 8 };
 
@@ -68,8 +70,15 @@ test(
     await page.getByRole('button', { name: /continue/i }).click();
     await page.getByTestId('AttendanceScreen').waitFor({ state: 'detached' });
 
-    // The home's refresh loads the month again; the server has no mark yet, the device keeps its own.
+    // Queued while online, the mark is tried at once; the server refuses it, and the home says so.
+    const refusedDeadline = Date.now() + 30_000;
+    const markStatus = async () => (await queuedRows(page, 'Attendance')).map((row) => row.status).join();
+    while ((await markStatus()) !== 'Failed' && Date.now() < refusedDeadline) await page.waitForTimeout(250);
+    assert.equal(await markStatus(), 'Failed', 'the mark was not tried at once');
     await page.getByText('HOME', { exact: true }).first().click();
+    assert.match(await dialogText(page), /Some of your logs have failed/);
+
+    // The home's refresh loads the month again; the server has no mark yet, the device keeps its own.
     server.requests.clear();
     await page.getByTestId('salesmanRefresh').click();
     const loadDeadline = Date.now() + 60_000;

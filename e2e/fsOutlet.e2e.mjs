@@ -153,15 +153,18 @@ test(
 
     assert.equal(await posm.isChecked(), false);
     assert.equal(await page.getByLabel('Remarks').inputValue(), '');
-    assert.deepEqual(await kept(baseUrl, 'POST /outletActivity'), [], 'sent before a replay');
 
-    await page.clock.fastForward('01:31');
+    // Queued while online, the record goes at once: the clock stays where it was, short of the replay's tick.
     const merchandising = async () => (await kept(baseUrl, 'POST /outletActivity')).filter((body) => body.activity === 'Merchandising');
     let posted = [];
     for (let waited = 0; posted.length === 0 && waited < 20_000; waited += 250) {
       await new Promise((resolve) => setTimeout(resolve, 250));
       posted = await merchandising();
     }
+    // The tick that follows finds nothing left to send.
+    await page.clock.fastForward('01:31');
+    await page.waitForTimeout(1_500);
+    posted = await merchandising();
     const uploads = await kept(baseUrl, 'POST /v1/uploadFile/images');
     assert.equal(uploads.length, 1, 'one photo uploaded');
     assert.equal(posted.length, 1, 'one merchandising record sent');

@@ -92,6 +92,7 @@ test('a number typed with +91 is sent as its ten digits and the code screen open
   try {
     await openPhoneSignIn(page, baseUrl);
     await page.getByTestId('phoneNoField').fill('+91 98100 00001');
+    await page.getByTestId('phoneCheckbox').check();
     const sent = page.waitForRequest((request) => new URL(request.url()).pathname === '/v1/forgotPassword');
     await page.getByTestId('phoneContinueButton').click();
     assert.equal((await sent).postDataJSON().contactAddress, RETAILER);
@@ -113,6 +114,12 @@ test('every refused press says why: a short or empty number, an unknown number, 
     await field.fill('98100');
     await send.click();
     assert.match(await dialogText(page), /Please enter a valid mobile number/);
+
+    // A complete number still waits for the user's own consent.
+    await field.fill(RETAILER);
+    await send.click();
+    assert.match(await dialogText(page), /Please accept the terms and conditions/);
+    await page.getByTestId('phoneCheckbox').check();
 
     await field.fill('9999999999');
     await send.click();
@@ -141,12 +148,15 @@ test('Continue and Verify read at 4.5:1 or more, before and after their entry is
     /** @type {[string, import('playwright-core').Locator][]} */
     const states = [];
     const measure = async (/** @type {string} */ name, /** @type {import('playwright-core').Locator} */ button) => {
+      // The colours as they settle: a change of state fades the background in.
+      await button.evaluate((node) => Promise.all(node.getAnimations().map((animation) => animation.finished)));
       const ratio = await contrastOf(button);
       assert.ok(ratio >= 4.5, `${name}: contrast ${ratio.toFixed(2)}`);
       states.push([name, button]);
     };
     await measure('Continue, number empty', send);
     await page.getByTestId('phoneNoField').fill(RETAILER);
+    await page.getByTestId('phoneCheckbox').check();
     await measure('Continue, number complete', send);
     await send.click();
     const verify = page.getByTestId('otpVerifyButton');

@@ -113,11 +113,9 @@ test(
     assert.equal(queued?.status, 'Pending');
     const reference = queued.reference;
 
-    // Back online, the server refuses the session at the order's first send: the forced logout.
+    // Back online, the reconnect sends the order at once, and the server refuses the session: the forced logout.
     server.faults.add({ path: '/orders', method: 'POST', status: 403, body: { message: 'Access denied' }, delayMs: undefined, drop: false, afterRoute: false, spoil: undefined, times: 1 });
     await context.setOffline(false);
-    await page.goto(`${server.url}/homeScreen`);
-    await page.getByText('MY ORDERS', { exact: true }).first().click();
     await page.waitForURL((url) => url.pathname === '/LogoutBlankScreen', { timeout: 120_000 });
     const refused = orderPosts(server);
     assert.equal(refused, 1, 'the refused send');
@@ -133,12 +131,9 @@ test(
     await logOut(page);
 
     await signInToHome(page, server.url, FIELD_SALES, { timeout: 60_000 });
-    // His own refused send is his to hear of.
-    await page.getByRole('dialog').getByText(failedLogs).waitFor({ timeout: 30_000 });
-    await page.getByRole('dialog').getByRole('button', { name: /^close$/i }).click();
-    await page.getByText('MY ORDERS', { exact: true }).first().click();
+    // His sign-in replays his queue at once: the order goes well before the first 90-second tick.
     for (let wait = 0; (await queuedOrderRows(page)).some((row) => row.status.toLowerCase() !== 'completed'); wait++) {
-      assert.ok(wait < 60, `the order was not sent again: ${JSON.stringify(await queuedOrderRows(page))}`);
+      assert.ok(wait < 30, `the order was not sent again: ${JSON.stringify(await queuedOrderRows(page))}`);
       await page.waitForTimeout(2_000);
     }
     assert.equal(orderPosts(server), refused + 1, 'the order was sent once after the sign-in');

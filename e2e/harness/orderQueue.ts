@@ -32,7 +32,7 @@ interface OrderQueueHarness {
   cartRowCount(): number;
   /** The stored reference number of the order being taken; "" when none is. */
   storedReference(): string;
-  /** One replay as the timer runs it, stopping after `maxRows` rows. */
+  /** One replay as the timer runs it, stopping once `maxRows` rows have a new outcome. */
   sync(maxRows: number): Promise<void>;
 }
 
@@ -155,8 +155,13 @@ async function start(): Promise<void> {
     cartRowCount: () => store.box('CartV1').count(),
     storedReference: () => store.box('ApplicationDataV1').getAll().find((row) => row.name === 'referenceNum')?.value ?? '',
     sync: (maxRows) => {
-      let left = maxRows;
-      return replay.sync(() => left-- > 0);
+      // The replay asks whether to go on before each row and again inside one (to drop what a stopped
+      // replay still awaits), so rows are counted by their stored outcome rather than by the asking.
+      const queueRows = () => store.box('OfflineSyncV1').getAll();
+      const before = new Map(queueRows().map((row) => [row.id, `${row.status}/${row.attempts}`]));
+      const finished = () =>
+        queueRows().filter((row) => row.status !== 'InProgress' && before.get(row.id) !== `${row.status}/${row.attempts}`).length;
+      return replay.sync(() => finished() < maxRows);
     },
   };
 }

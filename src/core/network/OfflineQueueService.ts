@@ -141,7 +141,7 @@ export class OfflineQueueService {
 
   /**
    * Replays the current user's waiting rows, in one replay across all tabs.
-   * `keepGoing` is asked before each row: a logout stops the replay between rows.
+   * `keepGoing` is asked before each row and again within one: a logout stops the replay between rows, and a row under way when it stops writes nothing.
    * Asked again while this page's replay runs, it joins that replay, which then
    * goes over the queue once more for what was queued meanwhile.
    */
