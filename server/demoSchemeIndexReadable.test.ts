@@ -113,5 +113,6 @@ describe('the demo schemes through the kept index', () => {
     // The usage rows are met: a used-up scheme goes at the first outlet only.
     if (outlet === 'OUT00001') expect(dropped).toBeGreaterThan(0);
     for (const { batchCode, supplier } of products.filter((p) => !withRows.includes(p))) expect(kept.getSchemesForProduct(batchCode, supplier)).toEqual([]);
-  });
+    // Every product against a fresh service of its own: slow by design, so not held to the default time.
+  }, 60_000);
 });
