@@ -2,7 +2,8 @@
 // The order card's actions as a person uses them. A retailer's REORDER of a billed order
 // fills the cart with exactly what was ordered, not what billing added. A salesman's order
 // placed offline shows OFFLINE without SYNC; back online it is one PENDING order that SYNC
-// sends (SENT); DELETE of an order still queued drops its queue row and no other.
+// sends (SENT); DELETE of an order still queued drops its queue row and no other. At the end
+// of the list the floating SYNC ALL leaves the last card's DELETE free.
 import assert from 'node:assert/strict';
 import { markPresentAndStoreIn, placeOneProductOrder, queuedOrderRows } from './support/fieldSalesVisit.mjs';
 import { watchPageProblems } from './support/pageProblems.mjs';
@@ -48,6 +49,32 @@ async function backToHome(page) {
   }
 }
 
+/**
+ * A stand-in of the test's own with the edit window open whatever the hour (the replay ticks move
+ * the page's clock, late in the evening past the order's day, and SYNC and SYNC ALL would go), and
+ * the browser standing at its first outlet.
+ * @param {(options?: { port?: number }) => Promise<import('../server/index.mjs').StandIn>} startStandIn
+ * @param {import('playwright-core').BrowserContext} context
+ */
+async function standInAtFirstOutlet(startStandIn, context) {
+  const server = await startStandIn();
+  const { url } = server;
+  await setConfiguration(url, { order_configuration: { editOrderTimeValidation: 'null' } });
+  const outlet = /** @type {{ outlets: Doc[] }} */ (/** @type {unknown} */ (server.demo.data)).outlets[0];
+  await context.grantPermissions(['geolocation'], { origin: url });
+  await context.setGeolocation({ latitude: Number(outlet.latitude), longitude: Number(outlet.longitude), accuracy: 8 });
+  return { url, outlet };
+}
+
+/** Moves the page's clock on by replay ticks until every queued order is sent. @param {import('playwright-core').Page} page */
+async function untilQueueSent(page) {
+  for (let tick = 0; (await queuedOrderRows(page)).some((row) => row.status.toLowerCase() !== 'completed'); tick++) {
+    assert.ok(tick < 10, `the replay did not send the order: ${JSON.stringify(await queuedOrderRows(page))}`);
+    await page.clock.fastForward('01:31');
+    await page.waitForTimeout(1_500);
+  }
+}
+
 /** @param {import('playwright-core').Page} page */
 async function openMyOrders(page) {
   await page.getByText('MY ORDERS', { exact: true }).first().click();
@@ -80,14 +107,7 @@ test('a retailer REORDERs a billed order: the cart holds exactly the lines that 
 test(
   'field sales: an order placed offline shows OFFLINE without SYNC; back online it is one PENDING order that SYNC sends; DELETE of a queued order drops only its row',
   async ({ startStandIn, context, page }) => {
-    const server = await startStandIn();
-    const { url } = server;
-    // The edit window (the order's day until 23:59) is not what this checks: with it, the replay
-    // ticks below move the page's clock past it when the test runs late in the evening, and SYNC goes.
-    await setConfiguration(url, { order_configuration: { editOrderTimeValidation: 'null' } });
-    const outlet = /** @type {{ outlets: Doc[] }} */ (/** @type {unknown} */ (server.demo.data)).outlets[0];
-    await context.grantPermissions(['geolocation'], { origin: url });
-    await context.setGeolocation({ latitude: Number(outlet.latitude), longitude: Number(outlet.longitude), accuracy: 8 });
+    const { url, outlet } = await standInAtFirstOutlet(startStandIn, context);
     const problems = await watchPageProblems(page);
     await page.clock.install();
     await signInToHome(page, url, FIELD_SALES, { timeout: 60_000 });
@@ -107,11 +127,7 @@ test(
 
     // Back online the queue sends it: one order, PENDING, which SYNC sends on.
     await context.setOffline(false);
-    for (let tick = 0; (await queuedOrderRows(page)).some((row) => row.status.toLowerCase() !== 'completed'); tick++) {
-      assert.ok(tick < 10, `the replay did not send the order: ${JSON.stringify(await queuedOrderRows(page))}`);
-      await page.clock.fastForward('01:31');
-      await page.waitForTimeout(1_500);
-    }
+    await untilQueueSent(page);
     const placed = (await standInOrders(url)).find((order) => order.referenceNumber === first.reference);
     assert.ok(placed, 'the server has the queued order');
     await page.getByText('HOME', { exact: true }).first().click();
@@ -148,4 +164,53 @@ test(
     assert.deepEqual(await problems.all(), []);
   },
   { timeoutMs: 300_000 },
+);
+
+test(
+  'field sales: at the end of MY ORDERS the floating SYNC ALL leaves the last card’s DELETE free to tap',
+  async ({ startStandIn, context, page }) => {
+    const { url, outlet } = await standInAtFirstOutlet(startStandIn, context);
+    await page.clock.install();
+    await signInToHome(page, url, FIELD_SALES, { timeout: 60_000 });
+    await markPresentAndStoreIn(page, outlet.outletCode);
+    await context.setOffline(true);
+    await placeOneProductOrder(page);
+    await backToHome(page);
+    // Back online the queue sends it, and the list has no OFFLINE card that would hide SYNC ALL.
+    await context.setOffline(false);
+    await untilQueueSent(page);
+    await openMyOrders(page);
+    // The pending orders: each card has its DELETE, and SYNC ALL floats over them.
+    await page.getByTestId('orderStatusChip-Pending').click();
+    const syncAll = page.getByTestId('syncAllArea');
+    await syncAll.waitFor({ timeout: 30_000 });
+    const deletes = page.getByTestId('orderActionDELETE');
+    await deletes.first().waitFor();
+    // To the end of the list, as a thumb does, until it is at the bottom and no more cards come.
+    await page.mouse.move(195, 420);
+    const scrolled = () => page.evaluate(() => ({ bottom: scrollY + innerHeight, height: document.documentElement.scrollHeight }));
+    for (let step = 0, last = { bottom: 0, height: -1 }; ; step++) {
+      assert.ok(step < 100, 'the end of the list did not come');
+      await page.mouse.wheel(0, 1_000);
+      await page.waitForTimeout(400);
+      const now = await scrolled();
+      if (now.bottom >= now.height - 1 && now.height === last.height) break;
+      last = now;
+    }
+    const lastDelete = deletes.last();
+    const [deleteBox, syncAllBox] = [await lastDelete.boundingBox(), await syncAll.boundingBox()];
+    const lastReorderBox = await page.getByTestId('orderActionREORDER').last().boundingBox();
+    assert.ok(deleteBox && syncAllBox && lastReorderBox, 'DELETE and SYNC ALL are on the screen');
+    assert.ok(deleteBox.y > lastReorderBox.y, 'the DELETE is the last card’s');
+    const apart =
+      deleteBox.x + deleteBox.width <= syncAllBox.x ||
+      syncAllBox.x + syncAllBox.width <= deleteBox.x ||
+      deleteBox.y + deleteBox.height <= syncAllBox.y ||
+      syncAllBox.y + syncAllBox.height <= deleteBox.y;
+    assert.ok(apart, `SYNC ALL ${JSON.stringify(syncAllBox)} covers DELETE ${JSON.stringify(deleteBox)}`);
+    // The tap reaches DELETE: its question opens.
+    await lastDelete.click({ timeout: 5_000 });
+    await page.getByRole('dialog').getByText('Are you sure want to delete order?', { exact: true }).waitFor();
+  },
+  { timeoutMs: 240_000 },
 );

@@ -5,7 +5,8 @@
 // one queue, the longest of the last run first; every test gets a fresh browser context.
 // E2E_WORKERS=n sets the number of workers (default: half the cores, at most 6; 1 runs the
 // files one after another). With E2E_RESULT_FILE set (by scripts/test.mjs) it writes its
-// counts there instead of printing the closing "N passed, N failed" line.
+// counts there instead of printing the closing "N passed, N failed" line, and prints failing
+// tests only.
 import { spawnSync } from 'node:child_process';
 import { mkdir, readFile, readdir, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -14,6 +15,7 @@ import { useDemoSignInKey } from '../server/passwordRoutes.mjs';
 import { describeError, e2eDir, root, screenshotDir, tmpDir } from './e2eShared.mjs';
 import { queueOrder, workerCount } from './e2ePlan.mjs';
 import { runInWorkers } from './e2ePool.mjs';
+import { outcomePrinter } from './quietOutput.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 /** @typedef {import('./e2eShared.mjs').Result} Result */
@@ -92,7 +94,12 @@ async function run() {
   const queue = queueOrder(sized, timings);
   console.log(`Running ${files.length} files in ${workers} worker${workers === 1 ? '' : 's'}…`);
   const env = { ...process.env, E2E_DIST_DIR: distDir, E2E_HARNESS_BUILT: harnessBuilt ? '1' : '', E2E_CHROMIUM: executablePath };
-  const { byFile, fileMs, problems } = await runInWorkers({ script: path.join(root, 'scripts', 'e2eWorker.mjs'), cwd: root, env }, queue, workers);
+  const { byFile, fileMs, problems } = await runInWorkers(
+    // Under `npm test` only failures are printed; `npm run e2e` alone shows every test.
+    { script: path.join(root, 'scripts', 'e2eWorker.mjs'), cwd: root, env, report: outcomePrinter(Boolean(process.env.E2E_RESULT_FILE)) },
+    queue,
+    workers,
+  );
   await writeFile(timingsFile, JSON.stringify({ ...timings, ...fileMs }, null, 2)).catch(() => {});
 
   // In file order, whatever order the workers finished in.

@@ -10,7 +10,7 @@ import { fork } from 'node:child_process';
 /**
  * Runs the queue's files in `count` workers; each file's results in the order its tests ran.
  * A worker that stops part-way fails the file it was running and is replaced while files wait.
- * @param {{ script: string, cwd: string, env: NodeJS.ProcessEnv, report?: (lines: string) => void }} workers
+ * @param {{ script: string, cwd: string, env: NodeJS.ProcessEnv, report?: (lines: string, ok: boolean) => void }} workers
  * @param {string[]} queue
  * @param {number} count
  * @returns {Promise<{ byFile: Map<string, Result[]>, fileMs: Record<string, number>, problems: Result[] }>}
@@ -40,7 +40,7 @@ export function runInWorkers({ script, cwd, env, report = console.log }, queue, 
           const list = byFile.get(message.result.file) ?? [];
           list.push(message.result);
           byFile.set(message.result.file, list);
-          report(message.lines);
+          report(message.lines, message.result.ok);
         } else if (message.type === 'fileDone') {
           fileMs[message.file] = message.ms;
           current = undefined;
@@ -51,7 +51,7 @@ export function runInWorkers({ script, cwd, env, report = console.log }, queue, 
         if (current !== undefined) {
           const error = `the worker running it stopped (${signal ?? `exit code ${code}`}) before the file finished`;
           problems.push({ file: current, name: `run ${current}`, ok: false, error });
-          report(`  FAIL run ${current}\n       ${error}`);
+          report(`  FAIL run ${current}\n       ${error}`, false);
         } else if (!started) {
           problems.push({ file: 'setup', name: 'start a browser test worker', ok: false, error: `it stopped (${signal ?? `exit code ${code}`}) before it was ready` });
         }
@@ -60,7 +60,7 @@ export function runInWorkers({ script, cwd, env, report = console.log }, queue, 
         else if (alive === 0) {
           for (const file of waiting.splice(0)) {
             problems.push({ file, name: `run ${file}`, ok: false, error: 'not run: no browser test worker was left' });
-            report(`  FAIL run ${file}\n       not run: no browser test worker was left`);
+            report(`  FAIL run ${file}\n       not run: no browser test worker was left`, false);
           }
           resolve({ byFile, fileMs, problems });
         }

@@ -10,6 +10,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { unitTestArgs } from './quietOutput.mjs';
 import { summaryLines } from './testSummary.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -56,7 +57,7 @@ function typeCheck() {
 function unitTests(workDir) {
   const report = path.join(workDir, 'vitest.json');
   const status = runNode(
-    [bin('vitest', 'vitest.mjs'), 'run', '--silent=passed-only', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    [bin('vitest', 'vitest.mjs'), ...unitTestArgs(report)],
     { NOT_BUILT_LIST_FILE: notBuiltFile(workDir) },
   );
   if (!existsSync(report)) return { passed: 0, failed: 1 };
