@@ -197,17 +197,22 @@ test(
       if (now.bottom >= now.height - 1 && now.height === last.height) break;
       last = now;
     }
+    // Whatever the last card is (the list may end on a sent order, which has REORDER only), no card's
+    // action button sits under the floating SYNC ALL.
+    const syncAllBox = await syncAll.boundingBox();
+    assert.ok(syncAllBox, 'SYNC ALL is on the screen');
+    const actions = page.locator('[data-testid^="orderAction"]');
+    for (let i = 0, n = await actions.count(); i < n; i++) {
+      const box = await actions.nth(i).boundingBox();
+      if (!box) continue;
+      const apart =
+        box.x + box.width <= syncAllBox.x ||
+        syncAllBox.x + syncAllBox.width <= box.x ||
+        box.y + box.height <= syncAllBox.y ||
+        syncAllBox.y + syncAllBox.height <= box.y;
+      assert.ok(apart, `SYNC ALL ${JSON.stringify(syncAllBox)} covers ${await actions.nth(i).getAttribute('data-testid')} ${JSON.stringify(box)}`);
+    }
     const lastDelete = deletes.last();
-    const [deleteBox, syncAllBox] = [await lastDelete.boundingBox(), await syncAll.boundingBox()];
-    const lastReorderBox = await page.getByTestId('orderActionREORDER').last().boundingBox();
-    assert.ok(deleteBox && syncAllBox && lastReorderBox, 'DELETE and SYNC ALL are on the screen');
-    assert.ok(deleteBox.y > lastReorderBox.y, 'the DELETE is the last card’s');
-    const apart =
-      deleteBox.x + deleteBox.width <= syncAllBox.x ||
-      syncAllBox.x + syncAllBox.width <= deleteBox.x ||
-      deleteBox.y + deleteBox.height <= syncAllBox.y ||
-      syncAllBox.y + syncAllBox.height <= deleteBox.y;
-    assert.ok(apart, `SYNC ALL ${JSON.stringify(syncAllBox)} covers DELETE ${JSON.stringify(deleteBox)}`);
     // The tap reaches DELETE: its question opens.
     await lastDelete.click({ timeout: 5_000 });
     await page.getByRole('dialog').getByText('Are you sure want to delete order?', { exact: true }).waitFor();
