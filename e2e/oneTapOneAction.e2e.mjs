@@ -9,7 +9,8 @@
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
-import { addStandInFault } from './support/standIn.mjs';
+import { addStandInFault, demoRetailerFeatures, setConfiguration } from './support/standIn.mjs';
+import { pickPicture } from './support/pictureField.mjs';
 import { dialogText } from './support/dialogs.mjs';
 import { markPresent, openOutletFromBeat, queuedRows } from './support/fieldSalesVisit.mjs';
 
@@ -32,11 +33,19 @@ async function choose(page, hint, option) {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
+/** Reads the dialog's message and closes it. @param {Page} page @param {string} text */
+async function closeDialog(page, text) {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await dialog.getByRole('button').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
 /**
  * @typedef {object} OnlineCase
  * @property {string} name
  * @property {string} method
  * @property {string} path
+ * @property {string[]} [features]  retailer features turned on beside the demo's
  * @property {(page: Page) => Promise<Locator>} open  fills the form; answers the button
  * @property {(page: Page) => Promise<void>} settled  waits for the screen's answer
  */
@@ -76,10 +85,43 @@ const onlineCases = [
       assert.match(await dialogText(page, { button: 'last' }), /Profile has been submitted successfully/);
     },
   },
+  {
+    name: 'the product suggestion\'s SEND',
+    method: 'POST',
+    path: '/support',
+    features: ['suggestProduct'],
+    open: async (page) => {
+      await page.getByTestId('suggestProductButton').click();
+      await page.getByTestId('suggestProductText').fill('Sugar-free lemonade');
+      return page.getByTestId('suggestProductSend');
+    },
+    settled: async (page) => {
+      await page.getByText("We've received your suggestion.").waitFor();
+    },
+  },
+  {
+    name: 'the UPI scanner\'s SUBMIT',
+    method: 'POST',
+    path: '/v1/uploadFile/images',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'MORE', exact: true }).click();
+      await page.getByText('Upload UPI', { exact: true }).click();
+      await pickPicture(page);
+      return page.getByTestId('upiUploadSubmit');
+    },
+    settled: async (page) => {
+      assert.match(await dialogText(page, { button: 'last' }), /UPI Scanner uploaded successfully/);
+    },
+  },
 ];
 
 for (const row of onlineCases) {
-  test(`One tap, one action, online: a double-tap on ${row.name} sends one ${row.method} ${row.path}`, async ({ page, baseUrl }) => {
+  test(`One tap, one action, online: a double-tap on ${row.name} sends one ${row.method} ${row.path}`, async ({ page, baseUrl: sharedUrl, startStandIn }) => {
+    const baseUrl = row.features ? (await startStandIn()).url : sharedUrl;
+    if (row.features) {
+      const features = [...demoRetailerFeatures(), ...row.features.map((name) => ({ name }))];
+      await setConfiguration(baseUrl, { retailer_app_feature_configuration: { featureConfig: features } });
+    }
     await signInToHome(page, baseUrl, RETAILER, { timeout: 60_000 });
     const button = await row.open(page);
     await addStandInFault(baseUrl, { path: row.path, method: row.method, delayMs: 1500 });
@@ -151,6 +193,36 @@ const queuedCases = [
       await dialog.getByText('Are you sure you want to submit the order?', { exact: true }).waitFor();
       await doubleTap(dialog.getByRole('button', { name: 'CONFIRM' }));
       await page.getByRole('heading', { level: 1, name: 'ORDER PLACED' }).waitFor({ timeout: 30_000 });
+    },
+  },
+  {
+    name: 'the no-visit reason\'s Submit',
+    feature: 'Store In',
+    path: '/outletActivity',
+    act: async (page, offline, outletCode) => {
+      await page.goto(`${new URL(page.url()).origin}/homeScreen/NoOutletVisitScreen?outletCode=${outletCode}&title=${encodeURIComponent('No Visit')}`);
+      await page.getByRole('radio', { name: 'Shop Closed' }).check();
+      await offline();
+      await doubleTap(page.getByRole('button', { name: 'Submit' }));
+      await closeDialog(page, 'Response submitted successfully');
+    },
+  },
+  {
+    name: 'the competition form\'s Send',
+    feature: 'Competition Tracking',
+    path: '/competitionActivity',
+    act: async (page, offline, outletCode) => {
+      await markPresent(page);
+      await openOutletFromBeat(page, outletCode);
+      await page.getByTestId('storeSwitch').click();
+      await page.getByTestId('TestConfirmBtnPopup').click();
+      await page.getByTestId('storeSwitch').filter({ hasText: 'Store Out' }).waitFor();
+      await page.getByTestId('outletTask-competitionTracking').click();
+      await choose(page, 'Select Competitor', 'Rival Beverages');
+      await choose(page, 'Select Activity', 'Display');
+      await offline();
+      await doubleTap(page.getByTestId('competitionSend'));
+      await closeDialog(page, 'Data Sent Successfully');
     },
   },
 ];

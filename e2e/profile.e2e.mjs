@@ -8,23 +8,11 @@ import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { test } from './support/registry.mjs';
 import { FIELD_SALES, RETAILER, signInToHome } from './support/signIn.mjs';
-import { setConfiguration } from './support/standIn.mjs';
+import { demoRetailerFeatures, setConfiguration } from './support/standIn.mjs';
 import { readFileSync } from 'node:fs';
 
 // Any small picture the picker can scale and show stands for the owner's photo.
 const PHOTO = readFileSync(new URL('../public/assets/images/info_icon.png', import.meta.url));
-
-/** The demo's retailer features, as the stand-in serves them. @returns {{ name: string, template?: string }[]} */
-function demoRetailerFeatures() {
-  const documents = JSON.parse(readFileSync(new URL('../server/fixtures/clientconfig.json', import.meta.url), 'utf8'));
-  /** @type {any[]} */
-  const found = [];
-  JSON.stringify(documents, (_key, value) => {
-    if (value?.domainType === 'retailer_app_feature_configuration') found.push(value);
-    return value;
-  });
-  return found[0].domainValues.find((/** @type {any} */ entry) => entry.name === 'featureConfig').value;
-}
 
 /** @param {import('playwright-core').Page} page */
 async function openProfileFromMore(page) {

@@ -4,25 +4,13 @@
 // "UpiUpload" activity carrying its key and the screen says so; a refused upload
 // says "Network Error", posts nothing and keeps the picture for another try.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { expectNoSeriousViolations } from './support/accessibility.mjs';
 import { test } from './support/registry.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 import { addStandInFault } from './support/standIn.mjs';
 import { recordedActivities } from './support/standInPayments.mjs';
-
-// Any small picture the picker can scale and show stands for the QR code.
-const QR_PICTURE = readFileSync(new URL('../public/assets/images/info_icon.png', import.meta.url));
-
-/** Taps the picture field, chooses the gallery and picks the QR picture. @param {import('playwright-core').Page} page */
-async function pickPicture(page) {
-  await page.getByRole('button', { name: 'Upload Image' }).click();
-  await page.getByTestId('imageSource-gallery').waitFor();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('imageSource-gallery').click()]);
-  await chooser.setFiles({ name: 'upi-qr.png', mimeType: 'image/png', buffer: QR_PICTURE });
-  await page.getByRole('button', { name: 'Upload Image' }).locator('img').waitFor();
-}
+import { pickPicture } from './support/pictureField.mjs';
 
 /** Presses SUBMIT, reads the dialog's text and closes it. @param {import('playwright-core').Page} page */
 async function submitAndRead(page) {

@@ -1,5 +1,6 @@
 // @ts-check
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
 /**
  * Sets client-configuration keys on a stand-in until its next reset. The app caches
@@ -84,4 +85,16 @@ export async function setBenchOrders(url, count) {
     body: JSON.stringify({ count }),
   });
   assert.equal(set.status, 200, 'the stand-in made the bench orders');
+}
+
+/** The demo's retailer features, as the stand-in serves them. @returns {{ name: string, template?: string }[]} */
+export function demoRetailerFeatures() {
+  const documents = JSON.parse(readFileSync(new URL('../../server/fixtures/clientconfig.json', import.meta.url), 'utf8'));
+  /** @type {any[]} */
+  const found = [];
+  JSON.stringify(documents, (_key, value) => {
+    if (value?.domainType === 'retailer_app_feature_configuration') found.push(value);
+    return value;
+  });
+  return found[0].domainValues.find((/** @type {any} */ entry) => entry.name === 'featureConfig').value;
 }
