@@ -201,7 +201,7 @@ test(
     // action button sits under the floating SYNC ALL.
     const syncAllBox = await syncAll.boundingBox();
     assert.ok(syncAllBox, 'SYNC ALL is on the screen');
-    const actions = page.locator('[data-testid^="orderAction"]');
+    const actions = page.getByTestId('orderCardActions').or(page.getByTestId('orderCardReorder')).locator('[data-testid^="orderAction"]');
     for (let i = 0, n = await actions.count(); i < n; i++) {
       const box = await actions.nth(i).boundingBox();
       if (!box) continue;
