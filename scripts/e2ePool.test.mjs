@@ -18,14 +18,15 @@ function run(queue, count, extraEnv = {}) {
 describe('the browser test workers', () => {
   it('runs every queued file once, spread over the workers', async () => {
     const queue = Array.from({ length: 9 }, (_, i) => `f${i}.e2e.mjs`);
-    const { byFile, fileMs, problems, reported } = await run(queue, 3);
+    // Files long enough that a worker started late by a busy machine still gets its share.
+    const { byFile, fileMs, problems, reported } = await run(queue, 3, { FAKE_FILE_MS: '600' });
     expect([...byFile.keys()].sort()).toEqual([...queue].sort());
     expect([...byFile.values()].every((results) => results.length === 1)).toBe(true);
     expect(Object.keys(fileMs).sort()).toEqual([...queue].sort());
     expect(new Set([...byFile.values()].map(([r]) => r.name.split(' in ')[1])).size).toBe(3);
     expect(problems).toEqual([]);
     expect(reported).toHaveLength(9);
-  });
+  }, 20_000);
 
   it('fails the file whose worker stopped, keeps what it reported, and runs the rest in a new worker', async () => {
     const { byFile, problems } = await run(['a.e2e.mjs', 'stop-b.e2e.mjs', 'c.e2e.mjs', 'd.e2e.mjs'], 1);

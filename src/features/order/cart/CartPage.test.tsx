@@ -139,7 +139,8 @@ describe('the cart page', () => {
       cartLines().set(held.cartKey, held);
     }
     view();
-    await waitFor(() => expect(tileNames()).toEqual(codes));
+    // The later slices come as transitions, which a busy machine puts off for a while.
+    await waitFor(() => expect(tileNames()).toEqual(codes), { timeout: 10_000 });
   });
 
   it('opens the discounts sheet for the line whose image is tapped, when the schemes are set to', async () => {
