@@ -29,6 +29,7 @@ import { OutletVisitService } from '../../features/salesman';
 import { schemeServiceOf } from '../../features/schemes';
 import { deviceLocation } from '../../platform/location';
 import { appHolderRegistry } from '../state/builtAppHolders';
+import { currentLoginId } from '../startup/signedInSession';
 
 function reportFailure(error: unknown): void {
   console.warn('the order splits were not computed', error);
@@ -41,7 +42,6 @@ function reportFailure(error: unknown): void {
 
 const isSfaMode = () => serviceLocator.get(SessionService).isSfaMode();
 const currentOutletCode = () => sharedOutletContext().currentOutletCode();
-const currentLoginId = () => serviceLocator.get(UserService).getCurrentUser().loginId;
 
 /** What the validation build reads of the session, the outlet and its suppliers. */
 function validationAppSources(): OrderBuildBaseSources {

@@ -4,8 +4,7 @@ import { appNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog, showSuccessDialog } from '../../core/shared/dialogs';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { AuthService, PasswordService, loginRouteName, type PasswordChangeSources, type PasswordSignInSources } from '../../features/auth';
-import { NetworkService } from '../../core/network/NetworkService';
-import { runForcedLogout } from '../../features/home';
+import { signOutOfSession } from '../startup/signedInSession';
 
 /** The password sign-in screens over the registered services. */
 export const passwordSignInSources: PasswordSignInSources = {
@@ -27,5 +26,5 @@ export const passwordChangeSources: PasswordChangeSources = {
   showSuccess: showSuccessDialog,
   loginRoute: loginRouteName,
   // The same clean-up as the other sign-outs: a password change leaves no more behind.
-  signOut: (reason) => runForcedLogout(serviceLocator.get(NetworkService), reason),
+  signOut: signOutOfSession,
 };

@@ -1,8 +1,8 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { InvoicePaymentService } from '../../core/ports/InvoicePaymentService';
-import { UserService } from '../../core/user/UserService';
 import type { PaymentOtpSources } from '../../features/payments';
+import { currentLoginId } from '../startup/signedInSession';
 
 /** The OTP screen on the registered payment service and the configuration. */
 export function paymentOtpSources(): PaymentOtpSources {
@@ -12,6 +12,6 @@ export function paymentOtpSources(): PaymentOtpSources {
       const banks = ClientConfig.internalBanksConfiguration;
       return { sbiOtpTimer: banks.sbiOtpTimer, sbiOtpImage: banks.sbiOtpImage, sbiOtpNotes: banks.sbiOtpNotes };
     },
-    retailerId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
+    retailerId: currentLoginId,
   };
 }

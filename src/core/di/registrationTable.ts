@@ -640,7 +640,7 @@ export const registrationTable: readonly Registration[] = [
   { position: 315, type: 'AttendanceRepository', implementation: 'AppAttendanceRepository', environments: ['app'], kind: 'singleton', dependencies: [kept('LocalBoxProvider')] },
   { position: 316, type: 'AttendanceRepository', implementation: 'WebAttendanceRepository', environments: ['web'], kind: 'singleton', dependencies: [] },
   { position: 317, type: 'AttendanceService', implementation: null, environments: [], kind: 'singleton', dependencies: [kept('NetworkService'), kept('AttendanceRepository')] },
-  { position: 318, type: 'CompetitionTrackingService', implementation: null, environments: [], kind: 'singleton', dependencies: [kept('NetworkService')] },
+  { position: 318, type: 'CompetitionTrackingService', implementation: null, environments: [], kind: 'singleton', dependencies: [kept('NetworkService'), kept('ErrorLogger'), kept('LocalBoxProvider')] },
   { position: 319, type: 'MerchandisingService', implementation: null, environments: [], kind: 'singleton', dependencies: [kept('NetworkService')] },
   { position: 320, type: 'SmartTriggerOutletService', implementation: null, environments: [], kind: 'singleton', dependencies: [
     kept('OutletContextService'), kept('SmartTriggerService'), kept('UserService'),

@@ -70,7 +70,7 @@ const defaultStartupSources: HomeStartupSources = {
   locationPopupEnabled: () => ClientConfig.appConfiguration.locationPopup,
   hasFailedOfflineRequests: () => {
     const store = serviceLocator.get(LocalBoxProvider).store;
-    return store === null ? false : hasFailedOfflineRequests(store, serviceLocator.get(SessionService).isOnline(), serviceLocator.get(UserService).getCurrentUser().loginId);
+    return store === null ? false : hasFailedOfflineRequests(store, serviceLocator.get(SessionService).isOnline(), defaultStartupSources.currentLoginId());
   },
   showMessage: showMessageDialog,
   fetchNotifications: () => whenBuilt(() => serviceLocator.get(NotificationApiService).fetchNotifications(), undefined),

@@ -65,12 +65,12 @@ export const salesmanServices: ServiceProvisions = {
       network: () => serviceLocator.get(NetworkService),
       coolerRemarksOptions: () => ClientConfig.appOptionsConfiguration.coolerRemarksOptions,
     })),
-    provide('CompetitionTrackingService', CompetitionTrackingService, [NetworkService], (network) =>
+    provide('CompetitionTrackingService', CompetitionTrackingService, [NetworkService, ErrorLogger, LocalBoxProvider], (network, errorLogger, boxes) =>
       new CompetitionTrackingService(network, {
-        errorLogger: () => serviceLocator.get(ErrorLogger),
+        errorLogger: () => errorLogger,
         postIsQueued: () => network.session.isSfaMode() && network.offlineFeatureFor(competitionActivityPath) !== 'null',
         uploadImage: (path) => uploadStoredImage(network.apiHost, path),
-        dropPhoto: (path) => serviceLocator.get(LocalBoxProvider).store?.blobs.delete(path),
+        dropPhoto: (path) => boxes.store?.blobs.delete(path),
       }),
     ),
     provide('AppIncentiveRepository', IncentiveRepository, [LocalBoxProvider], (boxes) => new AppIncentiveRepository(boxes)),
