@@ -15,6 +15,7 @@ import { SyncStatusNotifier } from '../core/sync/SyncStatusNotifier';
 import { AppView, resolveSupportedLocale } from './AppView';
 import { StoreNotice } from './StoreNotice';
 import { createAppRouter, type AppRouter } from './routes/AppRouter';
+import { keptStackKey, readKeptStack } from './routes/keptStack';
 import { appScreens } from './routes/appScreens';
 import { appRedirectSources } from './routes/appRedirectSources';
 import { checkForAppUpdate } from './startup';
@@ -28,6 +29,8 @@ let router: AppRouter | null = null;
 let initialLinkRead = false;
 /** The page's location when the process started, before the router replaced it. */
 const startUrl = typeof window === 'undefined' ? '' : `${window.location.pathname}${window.location.search}`;
+/** The app's stack that a reload found in the page's history entry. */
+const startStack = typeof window === 'undefined' ? [] : readKeptStack(window.history.state);
 
 /** The app's one router, made on first use with the first location of this start. */
 export function appRouter(binding: ToolkitBinding): AppRouter {
@@ -36,6 +39,7 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
     startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
     screens: appScreens(binding),
     redirectSources: appRedirectSources,
+    keptStack: startStack,
     onRoutePushed: (name) => void checkForAppUpdate(name),
     beforeBuild: new Map([
       [
@@ -72,15 +76,17 @@ function selectHomeTabFromRoute(query: URLSearchParams): void {
 function useBrowserHistory(app: AppRouter): void {
   useEffect(() => {
     const location = () => app.navigator.location();
+    // The shown entry keeps the app's stack, so that a reload still knows where Back leads.
+    const guard = () => ({ appGuard: true, [keptStackKey]: app.keptStack() });
     // One guard entry above the start: Back lands on it, and the app decides.
     window.history.replaceState({ appBase: true }, '', location());
-    window.history.pushState({ appGuard: true }, '', location());
+    window.history.pushState(guard(), '', location());
     const unsubscribe = app.router.subscribe(() => {
-      window.history.replaceState(window.history.state, '', location());
+      window.history.replaceState({ ...(window.history.state as object | null), [keptStackKey]: app.keptStack() }, '', location());
     });
     const systemBack = createSystemBack(app);
     const onPop = () => {
-      window.history.pushState({ appGuard: true }, '', location());
+      window.history.pushState(guard(), '', location());
       void systemBack();
     };
     window.addEventListener('popstate', onPop);

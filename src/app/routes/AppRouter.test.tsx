@@ -419,6 +419,59 @@ describe('the app stack', () => {
   });
 });
 
+describe('the stack through a reload', () => {
+  const tabPage = ['/homeScreen?feature=more', '/homeScreen/FaqScreen'];
+  // kept stack, start location, where the start goes after the splash, locations Back leads to in turn
+  const cases: [string, string[], string, string[], string[]][] = [
+    ['the reopened page pops to the tab below it', tabPage, '/homeScreen/FaqScreen', ['/LoadingScreen', '/homeScreen/FaqScreen'], ['/homeScreen?feature=more']],
+    [
+      'a deeper stack pops entry by entry',
+      ['/homeScreen?feature=more', '/homeScreen/Profile', '/homeScreen/About'],
+      '/homeScreen/About',
+      ['/LoadingScreen', '/homeScreen/About'],
+      ['/homeScreen/Profile', '/homeScreen?feature=more'],
+    ],
+    ['a start that signs in first drops it', tabPage, '/homeScreen/FaqScreen', ['/SignIn2', '/LoadingScreen', '/homeScreen/FaqScreen'], ['/homeScreen']],
+    ['a stack whose top is not the reloaded page is not taken up', tabPage, '/homeScreen/About', ['/LoadingScreen', '/homeScreen/About'], ['/homeScreen']],
+    ['nothing kept pops to the parent, as before', [], '/homeScreen/FaqScreen', ['/LoadingScreen', '/homeScreen/FaqScreen'], ['/homeScreen']],
+  ];
+  it.each(cases)('%s', async (_, kept, startLocation, starts, backs) => {
+    appGlobals.firstNavigationPending = true;
+    app = createAppRouter({ startLocation, screens: namedScreens, redirectSources: session(true, true), keptStack: kept });
+    render(<RouterProvider router={app.router} />);
+    await settle();
+    expect(app.navigator.location()).toBe('/');
+    // A reload during the start keeps what it found.
+    if (kept.at(-1) === startLocation) expect(app.keptStack()).toEqual(kept);
+    for (const location of starts) {
+      app.navigator.go(location);
+      await settle();
+    }
+    const landed: string[] = [];
+    for (let i = 0; i < backs.length; i++) {
+      app.navigator.pop();
+      await settle();
+      landed.push(app.navigator.location());
+    }
+    expect(landed).toEqual(backs);
+    expect(app.keptStack()).toEqual([backs.at(-1)]);
+  });
+
+  it('keeps the live stack, and a go after the reload starts it anew', async () => {
+    app = createAppRouter({ startLocation: '/homeScreen/FaqScreen', screens: namedScreens, redirectSources: session(true, true), keptStack: tabPage });
+    render(<RouterProvider router={app.router} />);
+    await settle();
+    app.navigator.go('/homeScreen/FaqScreen');
+    await settle();
+    void app.navigator.pushNamed('about');
+    await settle();
+    expect(app.keptStack()).toEqual([...tabPage, '/homeScreen/About']);
+    app.navigator.goNamed('signin2');
+    await settle();
+    expect(app.keptStack()).toEqual(['/SignIn2']);
+  });
+});
+
 describe('screen code', () => {
   /** A screen whose code arrives when the test says so. */
   function deferredScreen(name: string) {

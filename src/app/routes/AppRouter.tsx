@@ -37,6 +37,12 @@ export interface AppRouterOptions {
   readonly onRoutePushed?: (routeName: string) => void;
   /** Runs each time a route is built, before its screen (the home shell picks its tab here). */
   readonly beforeBuild?: ReadonlyMap<ScreenName, (query: URLSearchParams) => void>;
+  /**
+   * The stack a reload found in the page's history entry (locations, oldest
+   * first). The start takes it up when it opens the stack's top again; it is
+   * dropped when the start goes anywhere else (a sign-in).
+   */
+  readonly keptStack?: readonly string[];
 }
 
 interface RouteHandle {
@@ -128,6 +134,8 @@ export interface AppRouter {
   stackDepth(): number;
   /** The name of the route at the current location, or the empty text. */
   currentRouteName(): string;
+  /** The stack's locations, oldest first, for the page's history entry to keep through a reload. */
+  keptStack(): readonly string[];
   dispose(): void;
 }
 
@@ -179,8 +187,17 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
 
   const router = createMemoryRouter(routes, { initialEntries: [options.startLocation] });
 
-  // The app's stack: one key per entry, with the result waiter of pushed ones.
-  const stack: { key: string; settle?: (result: unknown) => void }[] = [{ key: router.state.location.key }];
+  const locationText = (location: { pathname: string; search: string }) => `${location.pathname}${location.search}`;
+  // The app's stack: one key per entry, with its location and the result waiter of pushed ones.
+  const stack: { key: string; location: string; settle?: (result: unknown) => void }[] = [
+    { key: router.state.location.key, location: locationText(router.state.location) },
+  ];
+  // Entries a reload took up again below the live stack: their locations only, as what came with a tap is gone.
+  let below: string[] = [];
+  // The splash and the loading screen come before the reloaded page opens again.
+  const startPaths = new Set<string>([routePaths['splash-screen'], routePaths.loader]);
+  const kept = options.keptStack ?? [];
+  let restorable: readonly string[] | undefined = kept.length > 1 && kept[kept.length - 1] === options.startLocation ? kept : undefined;
   let pendingPush: ((result: unknown) => void) | undefined;
   let popResult: unknown;
   let resetPending = false;
@@ -196,23 +213,31 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   const unsubscribe = router.subscribe((state) => {
     if (state.navigation.state !== 'idle' || state.location.key === lastKey) return;
     lastKey = state.location.key;
+    const location = locationText(state.location);
     if (state.historyAction === 'PUSH') {
-      stack.push({ key: state.location.key, settle: pendingPush });
+      stack.push({ key: state.location.key, location, settle: pendingPush });
       pendingPush = undefined;
       options.onRoutePushed?.(routeNameAt(state.location.pathname));
     } else if (state.historyAction === 'POP') {
       const left = stack.length > 1 ? stack.pop() : undefined;
       left?.settle?.(popResult);
       popResult = undefined;
-      if (stack.length > 0) stack[stack.length - 1] = { ...stack[stack.length - 1], key: state.location.key };
+      if (stack.length > 0) stack[stack.length - 1] = { ...stack[stack.length - 1], key: state.location.key, location };
     } else if (resetPending) {
       resetPending = false;
       for (const left of stack.splice(0)) left.settle?.(undefined);
-      stack.push({ key: state.location.key });
+      stack.push({ key: state.location.key, location });
+      below = [];
+      if (restorable !== undefined && location === restorable[restorable.length - 1]) {
+        below = restorable.slice(0, -1);
+        restorable = undefined;
+      } else if (!startPaths.has(state.location.pathname)) {
+        restorable = undefined;
+      }
     } else {
       const replaced = stack.pop();
       replaced?.settle?.(undefined);
-      stack.push({ key: state.location.key });
+      stack.push({ key: state.location.key, location });
     }
     entryStates.keepOnly(new Set(stack.map((entry) => entry.key)));
   });
@@ -251,11 +276,17 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
         void router.navigate(-1);
         return;
       }
+      const back = below.pop();
+      if (back !== undefined) {
+        // Below the reloaded page: the entry takes its place, as a pop would have left it.
+        void router.navigate(back, { replace: true });
+        return;
+      }
       // A child route opened on its own sits above its parent's screen.
       const parent = parentOfCurrent();
       if (parent !== undefined && !parent.includes(':')) void navigateTo(parent, true);
     },
-    canPop: () => stack.length > 1 || parentOfCurrent() !== undefined,
+    canPop: () => stack.length > 1 || below.length > 0 || parentOfCurrent() !== undefined,
     location: () => `${router.state.location.pathname}${router.state.location.search}`,
     locationOf,
   };
@@ -275,6 +306,8 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     navigator,
     stackDepth: () => stack.length,
     currentRouteName: () => routeNameAt(router.state.location.pathname),
+    // Until the start has reopened the reloaded page, the stack it found is still the one to keep.
+    keptStack: () => restorable ?? [...below, ...stack.map((entry) => entry.location)],
     dispose: () => {
       unsubscribe();
       router.dispose();
