@@ -265,8 +265,7 @@ describe('route arguments', () => {
   it.each([
     ['/homeScreen/GalleryPhotoViewWrapper?initialIndex=three', '/homeScreen'],
     ['/homeScreen/supervisoryKpiScreen', '/homeScreen'],
-    ['/homeScreen/InvoiceSummary', '/homeScreen/InvoiceTracking'],
-    ['/homeScreen/OrderTrackingSummaryScreen', '/homeScreen?feature=orderTracking'],
+    ['/homeScreen/BankEnrollmentScreen', '/homeScreen'],
     ['/homeScreen/BankEnrollmentScreen/CheckBalanceScreen', '/homeScreen/BankEnrollmentScreen/CheckBalanceScreen'],
     ['/supporthelpdesk/allissues/seedetail', '/supporthelpdesk/allissues'],
   ])('a route whose arguments are gone goes quietly to its list: %s leads to %s', async (location, expected) => {

@@ -53,10 +53,11 @@ import { loadCouponOffers, loadCouponSkuList } from '../../features/offers';
 import { offersPageSources } from '../offers/offersPageSources';
 import { beatListSources } from './beatListSources';
 import { loadOutletScreen, loadOutletSearchScreen, OutletListNotifier } from '../../features/salesman';
-import { loadOrderTrackingPage, loadOrderTrackingSummaryScreen } from '../../features/orders_history';
+import { loadOrderTrackingPage, loadOrderTrackingSummaryScreen, OrderHistoryNotifier } from '../../features/orders_history';
 import { isJsonMap } from '../../base/serverJsonFields';
 import { orderDetailAppSources } from '../ordersHistory/orderDetailAppSources';
 import { ReturnToParent } from './ReturnToParent';
+import { LoadedByNumber } from './LoadedByNumber';
 import {
   loadConsumerCheckoutScreen,
   loadConsumerOrderPlacedScreen,
@@ -71,7 +72,7 @@ import { LenderOnboardingFormService } from '../../core/ports';
 import { inAppBrowser } from '../../platform/inappbrowser';
 import { paymentMethodsSources, paymentProcessingSources } from './paymentRoadSources';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { isInvoiceRow, loadInvoiceSummary, loadInvoiceTracking } from '../../features/payments';
+import { InvoicePaymentsNotifier, isInvoiceRow, loadInvoiceSummary, loadInvoiceTracking } from '../../features/payments';
 import {
   lenderScreenSources,
   loadBankEnrollmentScreen,
@@ -462,10 +463,15 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     OrderTrackingSummaryScreen: async () => {
       const OrderTrackingSummaryScreen = await loadOrderTrackingSummaryScreen();
       const sources = orderDetailAppSources();
+      const findOrder = (orderNumber: string) => appHolderRegistry().get(OrderHistoryNotifier).findOrder(orderNumber);
       return ({ args }) => {
-        // The order lists hand the order map itself; anything else is not an order.
-        if (!isJsonMap(args.extra)) return <ReturnToParent />;
-        return <OrderTrackingSummaryScreen order={args.extra} sources={sources} />;
+        // The order lists hand the order map itself; after a reload the order is loaded by its number.
+        if (isJsonMap(args.extra)) return <OrderTrackingSummaryScreen order={args.extra} sources={sources} />;
+        return (
+          <LoadedByNumber number={args.orderNumber} load={findOrder}>
+            {(order) => <OrderTrackingSummaryScreen order={order} sources={sources} />}
+          </LoadedByNumber>
+        );
       };
     },
     // MY ORDERS as a routed screen.
@@ -480,10 +486,15 @@ export function appScreens(binding: ToolkitBinding): AppScreens {
     },
     InvoiceSummary: async () => {
       const InvoiceSummary = await loadInvoiceSummary();
+      const findInvoice = (invoiceNumber: string) => appHolderRegistry().get(InvoicePaymentsNotifier).findInvoice(invoiceNumber);
       return ({ args }) => {
-        // The invoice card hands its row; anything else is not an invoice.
-        if (!isInvoiceRow(args.extra)) return <ReturnToParent />;
-        return <InvoiceSummary row={args.extra} />;
+        // The invoice card hands its row; after a reload the row is loaded by its number.
+        if (isInvoiceRow(args.extra)) return <InvoiceSummary row={args.extra} />;
+        return (
+          <LoadedByNumber number={args.invoiceNumber} load={findInvoice}>
+            {(row) => <InvoiceSummary row={row} />}
+          </LoadedByNumber>
+        );
       };
     },
     // The lending partners' screens.

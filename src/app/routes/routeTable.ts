@@ -98,7 +98,8 @@ const homeChildren = [
     route('OrderCheckOut', 'orders', 'OrderCheckOut', [], [route('StoreInfoForm', 'StoreInfoForm', 'StoreInfoForm')]),
   ]),
   route('orderTracking', 'orderTracking', 'OrderTrackingPage', [integer('initialSelectedPage'), text('orderTrackingStage')]),
-  returning(route('InvoiceSummary', '/invoiceSummary', 'InvoiceSummary', [extra('InvoiceRow', true)]), { name: '/InvoiceTracking' }),
+  // The invoice's number in the address lets a reload load its row again.
+  returning(route('InvoiceSummary', '/invoiceSummary', 'InvoiceSummary', [extra('InvoiceRow'), text('invoiceNumber')]), { name: '/InvoiceTracking' }),
   route('TargetAchievedScreen', '/targetAchievedScreen', 'TargetAchievedScreen', [flag('redirectedFromNotification')]),
   route('LoyaltyPointsScreen', '/loyaltyPointsScreen', 'LoyaltyPointsScreen', [flag('redirectedFromNotification')]),
   route('PaymentMethodsScreen', '/payment_methods', 'PaymentMethodsScreen', [text('invoiceNumber'), text('invoiceAmount'), nullableText('enrolledBank')], [
@@ -106,7 +107,8 @@ const homeChildren = [
     route('PaymentProcessingScreen', '/payment_processing', 'PaymentProcessingScreen', texts('upiIntent', 'invoiceNumber', 'transactionAmount', 'transactionDate', 'transactionID', 'retailerId')),
     route('PaymentOtpScreen', '/payment_otp_screen', 'PaymentOtpScreen', [text('invoiceNumber')]),
   ]),
-  returning(route('OrderTrackingSummaryScreen', '/orderTrackingSummary', 'OrderTrackingSummaryScreen', [extra('map', true)]), myOrders),
+  // The order's number in the address lets a reload load the order again.
+  returning(route('OrderTrackingSummaryScreen', '/orderTrackingSummary', 'OrderTrackingSummaryScreen', [extra('map'), text('orderNumber')]), myOrders),
   route('BankEnrollmentScreen', '/bank_enrollment', 'BankEnrollmentScreen', [extra('BankPartner', true)], [
     route('CheckBalanceScreen', '/check_balance_screen', 'CheckBalanceScreen', [text('balance')]),
   ]),

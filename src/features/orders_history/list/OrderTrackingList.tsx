@@ -42,6 +42,11 @@ function statusFilterVisible(tracking: OrderTrackingService): boolean {
   }
 }
 
+/** The order's number, when it has one, so that its details can load it again after a reload. */
+function summaryQuery(order: OrderMap): Record<string, string> | undefined {
+  return typeof order.orderNumber === 'string' && order.orderNumber !== '' ? { orderNumber: order.orderNumber } : undefined;
+}
+
 /** The cards, drawn as they come into view on the page's own scroll. */
 function OrderCards({ orders, tracking, sources, immediateParent }: {
   readonly orders: readonly OrderMap[];
@@ -82,7 +87,7 @@ function OrderCards({ orders, tracking, sources, immediateParent }: {
               sources={sources}
               freeCases={records.freeCases}
               freePieces={records.freePieces}
-              onOpen={() => void sources.navigator().pushNamed('/orderTrackingSummary', { extra: orderMap })}
+              onOpen={() => void sources.navigator().pushNamed('/orderTrackingSummary', { extra: orderMap, query: summaryQuery(orderMap) })}
             />
           </Box>
         );

@@ -58,13 +58,13 @@ function showList(orders: OrderMap[], options: { requested?: string[]; fields?: 
 }
 
 describe('the order card', () => {
-  it('opens the summary with the order map, and hands CANCEL ORDER that one order, never its lines', async () => {
+  it('opens the summary with the order map and its number in the address, and hands CANCEL ORDER that one order, never its lines', async () => {
     configure({ cancelOrderInOrdertracking: 'true' });
     const order = orderMap({});
     const { pushNamed, startOrderCancellation } = showList([order]);
     const card = await screen.findByTestId('orderTrackingCard-ORD1');
     fireEvent.click(card);
-    expect(pushNamed).toHaveBeenCalledWith('/orderTrackingSummary', { extra: order });
+    expect(pushNamed).toHaveBeenCalledWith('/orderTrackingSummary', { extra: order, query: { orderNumber: 'ORD1' } });
 
     fireEvent.click(within(card).getByTestId('cancelOrderButton'));
     fireEvent.click(await screen.findByText('CONFIRM'));

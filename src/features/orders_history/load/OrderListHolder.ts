@@ -114,9 +114,28 @@ export abstract class OrderListHolder extends ChangeNotifier implements OrderLis
     });
   }
 
-  private showLoaded(loaded: OrderMap[]): void {
+  /**
+   * The order of this number that the list shows for its range, every status
+   * and the chosen supplier, loaded afresh; undefined when it has none. A
+   * reopened order's details load it by the number their address carries.
+   * The list itself is left as it is.
+   */
+  async findOrder(orderNumber: string): Promise<OrderMap | undefined> {
+    if (orderNumber === '') return undefined;
+    const { fromText, toText } = orderDayBounds(this.fromDate, this.toDate, this.sources.session.isOnline());
+    const loaded = await loadOrderHistory(this.sources, fromText, toText, 'ALL', { setLoadFailed: () => {} });
+    const listed = this.shownOf(this.sources.tracking().filterOrdersBySupplier(this.selectedSupplier, this.listedOf(loaded)));
+    return listed.find((order) => order.orderNumber === orderNumber);
+  }
+
+  /** The loaded orders as the list holds them: each with a source, of the current outlet only when one is active. */
+  private listedOf(loaded: readonly OrderMap[]): OrderMap[] {
     const withSource = loaded.map((order) => ('source' in order ? order : { ...order, source: '' }));
-    this.allOrders = this.sources.ordersForCurrentOutletOnly() ? this.sources.filterOrdersByCurrentOutlet(withSource) : withSource;
+    return this.sources.ordersForCurrentOutletOnly() ? this.sources.filterOrdersByCurrentOutlet(withSource) : withSource;
+  }
+
+  private showLoaded(loaded: OrderMap[]): void {
+    this.allOrders = this.listedOf(loaded);
     this.orders = this.shownOf(this.sources.tracking().filterOrdersBySupplier(this.selectedSupplier, this.allOrders));
     this.noOutletAvailable = false;
     this.afterLoad();

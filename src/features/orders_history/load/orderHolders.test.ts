@@ -128,6 +128,30 @@ describe('OrderHistoryNotifier load', () => {
   });
 });
 
+describe('OrderHistoryNotifier findOrder', () => {
+  it.each<[string, string, LoadHarnessOptions, string | undefined]>([
+    ['an order the list shows', 'R2', { fetched: mixed }, 'R2'],
+    ['a consumer order, which the list never shows', 'C1', { fetched: mixed }, undefined],
+    ["another outlet's order while an outlet is active", 'R2', { fetched: mixed, onlyCurrentOutlet: true }, undefined],
+    ['a number the range does not hold', 'R9', { fetched: mixed }, undefined],
+    ['a failed fetch', 'R1', { fetched: new Error('500') }, undefined],
+    ['offline, from the stored orders', 'R1', { online: false, stored: [{ order: mixed[0] }] }, 'R1'],
+  ])('%s', async (_, orderNumber, options, found) => {
+    const harness = loadHarness(options);
+    const holder = new OrderHistoryNotifier(harness.sources);
+    expect((await holder.findOrder(orderNumber))?.orderNumber).toBe(found);
+    if (options.online !== false) expect(harness.fetchOrders).toHaveBeenCalledWith('ALL', expect.any(String), expect.any(String));
+    // The list is left as it was.
+    expect([holder.orders, holder.loadFailed, holder.isLoading]).toEqual([undefined, false, false]);
+  });
+
+  it('asks nothing for an empty number', async () => {
+    const harness = loadHarness({ fetched: mixed });
+    expect(await new OrderHistoryNotifier(harness.sources).findOrder('')).toBeUndefined();
+    expect(harness.fetchOrders).not.toHaveBeenCalled();
+  });
+});
+
 describe('OrderHistoryNotifier outlet search', () => {
   it.each([
     { query: 'gupta', listed: ['R2'], noOutlet: false },

@@ -105,6 +105,22 @@ describe('the invoice state', () => {
     errors.mockRestore();
   });
 
+  describe('one invoice by its number', () => {
+    it.each<[string, string, FakeAnswers, string | undefined]>([
+      ['an invoice of the list, with its payment', 'INV-2', { sales: [order(), order({ invoiceNumber: 'INV-2' })], transactions: [transaction({ invoiceNumber: 'INV-2' })] }, '1000.50'],
+      ['a number the list does not hold', 'INV-9', { sales: [order()] }, undefined],
+      ['a failed sales read', 'INV-1', { sales: new Error('500') }, undefined],
+      ['an empty number', '', { sales: [order({ invoiceNumber: '' })] }, undefined],
+    ])('%s', async (_, invoiceNumber, answers, paid) => {
+      const { notifier, notified } = holder(answers);
+      const row = await notifier.findInvoice(invoiceNumber);
+      expect(row?.paidAmount).toBe(paid);
+      if (paid !== undefined) expect(row?.invoiceNumber).toBe(invoiceNumber);
+      // The list is left as it was.
+      expect([notifier.rows, notifier.loadFailed, notified()]).toEqual([[], false, 0]);
+    });
+  });
+
   describe('overlapping reloads', () => {
     function twoReloads() {
       const answers = [deferred<OrderApiList>(), deferred<OrderApiList>()];

@@ -131,6 +131,18 @@ export class InvoicePaymentsNotifier extends ChangeNotifier {
     }
   }
 
+  /**
+   * The row of this invoice number that the list's range and filters hold,
+   * loaded afresh; undefined when there is none or the load failed. A
+   * reopened invoice's summary loads it by the number its address carries.
+   * The list itself is left as it is.
+   */
+  async findInvoice(invoiceNumber: string): Promise<InvoiceRow | undefined> {
+    if (invoiceNumber === '') return undefined;
+    const result = await loadInvoiceList(this.service(), this.filters, this.dateRange, this.sources);
+    return result.rows.find((row) => row.invoiceNumber === invoiceNumber);
+  }
+
   /** Does not notify. */
   setDateRange(from: string, to: string): void {
     this.dateRange = { from, to };

@@ -152,7 +152,8 @@ export function InvoicePaymentPage({ row, inTab, sources: given }: InvoicePaymen
       return;
     }
     dropInputFocus();
-    await sources.navigator().pushNamed('/invoiceSummary', { extra: row });
+    // The number in the address lets a reload load the row again.
+    await sources.navigator().pushNamed('/invoiceSummary', { extra: row, query: { invoiceNumber: row.invoiceNumber } });
     await reload();
   };
 

@@ -102,12 +102,12 @@ describe('the invoice card with payments on', () => {
     expect(pushes).toHaveLength(0);
   });
 
-  it('a tap on the card opens the summary with the row and reloads when it closes', async () => {
+  it('a tap on the card opens the summary with the row and its number in the address, and reloads when it closes', async () => {
     const row = invoiceRow();
     const { pushes, notifier } = showCard(row);
     fireEvent.click(screen.getByTestId('invoiceCardOpen'));
     await waitFor(() => expect(pushes).toHaveLength(1));
-    expect(pushes[0]).toMatchObject({ name: '/invoiceSummary', extra: row });
+    expect(pushes[0]).toMatchObject({ name: '/invoiceSummary', extra: row, query: { invoiceNumber: row.invoiceNumber } });
     await act(async () => pushes[0].close());
     expect(notifier.reloads).toHaveLength(1);
   });
