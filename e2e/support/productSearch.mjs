@@ -54,11 +54,12 @@ export async function recentSearchChips(page) {
  * How many demo products hold the text in their description, letter case
  * ignored on both sides, counted from the stand-in's own demo data.
  * @param {string} text
+ * @param {number} [productCount]  the demo data's size, when not the default
  */
-export async function demoDescriptionMatches(text) {
+export async function demoDescriptionMatches(text, productCount) {
   const { generateDemoData } = await import('../../server/demoData.mjs');
   const wanted = text.toLowerCase();
-  return generateDemoData().products.filter((product) => String(product.skuName).toLowerCase().includes(wanted)).length;
+  return generateDemoData(productCount).products.filter((product) => String(product.skuName).toLowerCase().includes(wanted)).length;
 }
 
 /**

@@ -7,6 +7,7 @@ import { ErrorType } from '../logging/ErrorType';
 import { Feature } from '../logging/Feature';
 import { Severity } from '../logging/Severity';
 import { openStoreOf, type LocalBoxProvider } from '../storage/LocalBoxProvider';
+import { RowsKept } from '../storage/RowsKept';
 
 /** The short record of a queued request that carries the edit flag. */
 export class TransactionLog {
@@ -74,8 +75,8 @@ export function offlineRequestJson(row: OfflineSyncV1): Record<string, unknown> 
 
 /** The queued requests that carry the edit flag: an order reopened for editing while it still waits. */
 export abstract class TransactionLogRepository {
-  /** The flagged rows in id order; null after a reported failure. */
-  abstract getEditedOrderOffline(): OfflineSyncV1[] | null;
+  /** The flagged rows in id order, the same list until the queue changes; null after a reported failure. */
+  abstract getEditedOrderOffline(): readonly OfflineSyncV1[] | null;
   /** Clears the flag of the first flagged row; nothing else changes. */
   abstract clearEditedOrderFlag(): Promise<void>;
   /** The flagged rows as short records; empty after a failure. */
@@ -88,6 +89,9 @@ export interface TransactionLogOptions {
 
 /** The flagged `OfflineSyncV1` rows of the local store. */
 export class AppTransactionLogRepository extends TransactionLogRepository {
+  // Scheme applicability asks for them once per priced line.
+  private readonly flaggedRows = new RowsKept<readonly OfflineSyncV1[]>();
+
   constructor(
     private readonly boxProvider: LocalBoxProvider,
     private readonly options: TransactionLogOptions,
@@ -99,9 +103,10 @@ export class AppTransactionLogRepository extends TransactionLogRepository {
     return store.box('OfflineSyncV1').query(OfflineSyncV1_.editV1.equals(true)).build().find();
   }
 
-  getEditedOrderOffline(): OfflineSyncV1[] | null {
+  getEditedOrderOffline(): readonly OfflineSyncV1[] | null {
     try {
-      return this.flagged(openStoreOf(this.boxProvider));
+      const store = openStoreOf(this.boxProvider);
+      return this.flaggedRows.of([store.box('OfflineSyncV1')], () => Object.freeze(this.flagged(store)));
     } catch (error) {
       void this.options.errorLogger().logError(
         error, ErrorType.scheme_usage_error, Feature.offer, 'Error on getEditedOrderOffline function', Severity.medium,

@@ -4,6 +4,7 @@ import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { RowsKept } from '../../core/storage/RowsKept';
 import { OrderTrackingModelV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { OrderTrackingModelV1 } from '../../data/entities/OrderTrackingModelV1';
@@ -20,6 +21,9 @@ export function startOfDayText(at: Date): string {
 
 /** The tracked orders as `OrderTrackingModelV1` rows of the local store. */
 export class AppEditedOrderStore extends EditedOrderStore {
+  // Scheme applicability asks for them once per priced line.
+  private readonly edited = new RowsKept<readonly OrderTrackingModelV1[]>();
+
   constructor(
     private readonly boxProvider: LocalBoxProvider,
     private readonly errorLogger: () => Pick<ErrorLogger, 'logError'>,
@@ -28,9 +32,10 @@ export class AppEditedOrderStore extends EditedOrderStore {
     super();
   }
 
-  getEditedOrderModel(): OrderTrackingModelV1[] | null {
+  getEditedOrderModel(): readonly OrderTrackingModelV1[] | null {
     try {
-      return this.store.box('OrderTrackingModelV1').query(OrderTrackingModelV1_.edit.equals(true)).build().find();
+      const box = this.store.box('OrderTrackingModelV1');
+      return this.edited.of([box], () => Object.freeze(box.query(OrderTrackingModelV1_.edit.equals(true)).build().find()));
     } catch (error) {
       void this.errorLogger().logError(
         error, ErrorType.scheme_usage_error, Feature.offer, 'Error on getEditedOrderModel function', Severity.medium,

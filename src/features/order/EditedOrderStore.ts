@@ -12,8 +12,8 @@ export abstract class EditedOrderStore {
 
   abstract editedOrderNumber(): string;
 
-  /** Every tracked order marked as being edited, in store order; null after a reported failure. */
-  abstract getEditedOrderModel(): OrderTrackingModelV1[] | null;
+  /** Every tracked order marked as being edited, in store order, the same list until the rows change; null after a reported failure. */
+  abstract getEditedOrderModel(): readonly OrderTrackingModelV1[] | null;
 
   /** Clears the edit mark of the first tracked order that has one; nothing when none has. */
   abstract clearEditedOrderFlag(): Promise<void>;

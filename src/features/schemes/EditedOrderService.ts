@@ -6,7 +6,7 @@ import { Severity } from '../../core/logging/Severity';
 import type { TransactionLog, TransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import type { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
 import { SchemeUsage } from '../../data/entities/SchemeUsage';
-import type { SchemeExpiryStore } from './SchemeExpiryStore';
+import type { SchemeExpiryStore, SchemeLimit } from './SchemeExpiryStore';
 
 /** One discount entry of an order or an order line, as far as usage recording reads it. */
 export interface UsageDiscountEntry {
@@ -97,7 +97,7 @@ export class EditedOrderService {
     return this.transactionLog.editedOrderLogs();
   }
 
-  getEditedOrderOffline(): OfflineSyncV1[] | null {
+  getEditedOrderOffline(): readonly OfflineSyncV1[] | null {
     return this.transactionLog.getEditedOrderOffline();
   }
 
@@ -139,13 +139,22 @@ export class EditedOrderService {
     const written: SchemeUsage[] = [];
     const replacedKeys = new Set<string>();
     try {
+      // Read and grouped once: an order may use hundreds of schemes.
+      const limits = this.schemeExpiryStore.schemeLimits();
+      if (limits === null) return;
+      const firstLimitOf = new Map<string, SchemeLimit>();
+      for (const limit of limits) if (!firstLimitOf.has(limit.discountId)) firstLimitOf.set(limit.discountId, limit);
+      const rowsOf = new Map<string, SchemeUsage[]>();
+      for (const row of rows ?? []) {
+        const group = rowsOf.get(row.schemeOutletId);
+        if (group) group.push(row);
+        else rowsOf.set(row.schemeOutletId, [row]);
+      }
       for (const id of used) {
         const key = `${id}${outlet}`;
-        const expiry = this.schemeExpiryStore.expirySchemes();
-        if (expiry === null) continue;
-        const scheme = expiry.find((candidate) => candidate.discountId === id);
+        const scheme = firstLimitOf.get(id);
         if (scheme === undefined) continue;
-        const ofKey = rows?.filter((row) => row.schemeOutletId === key) ?? [];
+        const ofKey = rowsOf.get(key) ?? [];
         if (!editing) {
           const period = wholeLimit(scheme.extendedAttributes, 'usabilityPeriodLimit');
           const total = wholeLimit(scheme.extendedAttributes, 'outletLimitOnOrder');

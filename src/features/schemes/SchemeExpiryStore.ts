@@ -4,10 +4,9 @@ import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { openStoreOf, type LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { schemeRowMap } from '../../data/entities/schemeJson';
 import { SchemeUsage } from '../../data/entities/SchemeUsage';
-import { RowsKept } from './RowsKept';
-import { Scheme } from './Scheme';
+import { RowsKept } from '../../core/storage/RowsKept';
+import type { Scheme } from './Scheme';
 
 /** The fields of a stored scheme that carry its remaining uses, and the outlet they were counted for ("" for none). */
 export type SchemeLimit = Pick<Scheme, 'discountId' | 'extendedAttributes' | 'outletCode'>;
@@ -19,8 +18,6 @@ export type SchemeLimit = Pick<Scheme, 'discountId' | 'extendedAttributes' | 'ou
  */
 export abstract class SchemeExpiryStore {
   abstract clearSchemeUsage(): Promise<void>;
-  /** Every `Schemes` row (never a coupon) as a fresh record; null after a failure. */
-  abstract expirySchemes(): Scheme[] | null;
   /**
    * What the usage test reads of every `Schemes` row, in stored order, without
    * building records; the same list until the rows change; null after a failure.
@@ -90,10 +87,6 @@ export class AppSchemeExpiryStore extends SchemeExpiryStore {
 
   clearSchemeUsage(): Promise<void> {
     return this.guardedWrite((store) => store.box('SchemeUsage').removeAll());
-  }
-
-  expirySchemes(): Scheme[] | null {
-    return this.guarded((store) => store.box('Schemes').getAll().map((row) => Scheme.fromMap(schemeRowMap(row))));
   }
 
   schemeLimits(): readonly SchemeLimit[] | null {

@@ -239,6 +239,9 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
   private schemeProductLines: SchemeProductLine[] = [];
   private readonly reported = new Set<string>();
   private lastUsageIndex: { readonly usage: UsageData; readonly index: UsageIndex } | null = null;
+  private lastEditedAnswer: {
+    readonly edited: readonly unknown[]; readonly queued: readonly unknown[]; readonly rows: readonly SchemeUsage[]; readonly answer: boolean;
+  } | null = null;
   private readonly texts: SchemeTexts;
 
   constructor(
@@ -576,10 +579,20 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
       const rows = this.schemeExpiryStore.schemeUsageRows();
       if (edited === null || queued === null || rows === null) return false;
       if (edited.length === 0 && queued.length === 0) return false;
-      const tracked = edited.length > 0;
-      const reference = tracked ? edited[0].referenceNumber : queued[0].referenceNumberV1;
-      if (!rows.some((row) => row.referenceNumber === reference)) return false;
-      return tracked ? trackedOrderHasLineDiscount(edited, reference) : orderLogHasLineDiscount(queued, reference);
+      // The stores hand out the same lists until their rows change; the answer holds as long.
+      const last = this.lastEditedAnswer;
+      if (last !== null && last.edited === edited && last.queued === queued && last.rows === rows) return last.answer;
+      let answer = false;
+      try {
+        const tracked = edited.length > 0;
+        const reference = tracked ? edited[0].referenceNumber : queued[0].referenceNumberV1;
+        answer = rows.some((row) => row.referenceNumber === reference)
+          && (tracked ? trackedOrderHasLineDiscount(edited, reference) : orderLogHasLineDiscount(queued, reference));
+      } catch (error) {
+        this.report(error, 'Error on isOrderEdited function');
+      }
+      this.lastEditedAnswer = { edited, queued, rows, answer };
+      return answer;
     } catch (error) {
       this.report(error, 'Error on isOrderEdited function');
       return false;

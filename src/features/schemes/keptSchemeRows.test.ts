@@ -4,7 +4,7 @@ import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { setUp, type Given } from '../../test/schemeServiceFixture';
 import { EditedOrderService } from './EditedOrderService';
 import { Scheme } from './Scheme';
-import { usageRow } from './usageFixtures';
+import { queuedRequest, usageRow } from './usageFixtures';
 
 const ids = (list: readonly Scheme[]) => list.map((s) => s.discountId);
 const limited = (discountId: string, batchCode: string, limit: string) =>
@@ -54,5 +54,43 @@ describe('the stored scheme rows, looked up per cart line', () => {
     await edited.updateSchemeUsage({ referenceNumber: 'R9', discountInfo: [{ discountId: 'C' }], orderDetails: [] });
     expect(ids(world.service.getSchemesForProduct('B2', 'S1'))).toEqual([]);
     expect(boxes.openStore.box('SchemeUsage').getAll().map((row: SchemeUsage) => [row.schemeOutletId, row.usabilityPeriodLimit])).toEqual([['AO1', 1], ['CO1', 0]]);
+  });
+
+  it('answer many lines while an edited order waits with one read of the queue and the tracked orders', async () => {
+    const edit = queuedRequest('R1', { orderDetails: [{ batchCode: 'B1', discountInfo: [{ discountId: 'B' }] }] });
+    const world = await setUp({ ...given, usage: [usageRow('BO1', 'R1', 0, 2)], edits: [edit] });
+    const store = world.boxes.openStore;
+    const reads = (['OfflineSyncV1', 'OrderTrackingModelV1'] as const).flatMap((name) =>
+      [vi.spyOn(store.box(name), 'query'), vi.spyOn(store.box(name), 'getAll')]);
+    // While its own order is edited, the use it counted does not hide B.
+    expect(ids(world.service.getSchemesForProduct('B1', 'S1'))).toEqual(['K', 'A', 'B']);
+    const afterOneLine = reads.map((read) => read.mock.calls.length);
+    for (let line = 0; line < 50; line++) world.service.getSchemesForProduct(line % 2 === 0 ? 'B1' : 'B2', 'S1');
+    expect(reads.map((read) => read.mock.calls.length)).toEqual(afterOneLine);
+
+    // The edit sent or dropped: the use counts again.
+    const log = new AppTransactionLogRepository(world.boxes, { errorLogger: () => ({ logError: world.logError }) });
+    await log.clearEditedOrderFlag();
+    expect(ids(world.service.getSchemesForProduct('B1', 'S1'))).toEqual(['K', 'A']);
+  });
+
+  it('record an order of many schemes with the reads of an order of one', async () => {
+    const many = Array.from({ length: 40 }, (_, i) => limited(`S${i}`, `B${i}`, '3'));
+    const record = async (used: readonly ReturnType<typeof limited>[]) => {
+      const { boxes, expiry, logError } = await setUp({ ...given, schemes: [...given.schemes!, ...many] });
+      const store = boxes.openStore;
+      const reads = (['Schemes', 'SchemeUsage', 'OfflineSyncV1'] as const).flatMap((name) =>
+        [vi.spyOn(store.box(name), 'query'), vi.spyOn(store.box(name), 'getAll')]);
+      const errorLogger = () => ({ logError });
+      const edited = new EditedOrderService(expiry, new AppTransactionLogRepository(boxes, { errorLogger }), { currentOutletCode: () => 'O1', errorLogger });
+      await edited.updateSchemeUsage({ referenceNumber: 'R9', orderDetails: used.map((scheme) => ({ discountInfo: [{ discountId: scheme.discountId }] })) });
+      expect(logError).not.toHaveBeenCalled();
+      const written = store.box('SchemeUsage').getAll().slice(1).map((row: SchemeUsage) => [row.schemeOutletId, row.referenceNumber, row.usabilityPeriodLimit]);
+      return { reads: reads.map((read) => read.mock.calls.length), written };
+    };
+    const one = await record(many.slice(0, 1));
+    const forty = await record(many);
+    expect(forty.written).toEqual(many.map((scheme) => [`${scheme.discountId}O1`, 'R9', 2]));
+    expect(forty.reads).toEqual(one.reads);
   });
 });
