@@ -417,9 +417,12 @@ async function main() {
       }
       ratioRow('warm equality on an indexed text vs Dexie', pairs['warm-equality'].ours, pairs['warm-equality'].dexie, '>= 20x faster (<= 0.05x)', (r) => r <= 0.05);
       ratioRow('warm ordered top 50 vs Dexie', pairs['warm-top50'].ours, pairs['warm-top50'].dexie, '>= 20x faster (<= 0.05x)', (r) => r <= 0.05);
-      ratioRow('heap after a full read, ours records dropped vs Dexie kept', heapOurs.dropped.total, heapDexie.kept.total, '<= 1.2x', (r) => r <= 1.2, 'MB');
-      ratioRow('heap after a full read, records kept on both sides', heapOurs.kept.total, heapDexie.kept.total, '<= 1.2x', (r) => r <= 1.2, 'MB');
-      ratioRow('heap after a full read, records dropped on both sides', heapOurs.dropped.total, heapDexie.dropped.total, '<= 1.2x', (r) => r <= 1.2, 'MB');
+      // The heap does not change with the CPU's speed: judged once per size.
+      if (cpu === 1) {
+        ratioRow('heap after a full read, ours records dropped vs Dexie kept', heapOurs.dropped.total, heapDexie.kept.total, '<= 1.2x', (r) => r <= 1.2, 'MB');
+        ratioRow('heap after a full read, records kept on both sides', heapOurs.kept.total, heapDexie.kept.total, '<= 1.2x', (r) => r <= 1.2, 'MB');
+        ratioRow('heap after a full read, records dropped on both sides', heapOurs.dropped.total, heapDexie.dropped.total, '<= 1.2x', (r) => r <= 1.2, 'MB');
+      }
       ratioRow('contains ignoring case, p95 vs array filter', searchP95.ours, searchP95.array, '<= 2x', (r) => r <= 2);
       if (count === 20_000 && cpu === 1) {
         targets.push({ figure: `contains ignoring case, p95${tag}`, ours: `${fmt(searchP95.ours)} ms`, yardstick: '', ratio: '', target: '<= 16 ms', met: searchP95.ours <= 16 });
@@ -430,7 +433,7 @@ async function main() {
       console.log('\nANSWERS DIFFER (these figures compare different work):');
       for (const p of problems) console.log(`  ${p}`);
     }
-    console.log('\nRatios are ours / the yardstick from this run; below 1 is faster or smaller. The 4x CPU pass runs at 20,000 products only, to keep the run short; its ratios are judged as the full-speed ones.');
+    console.log('\nRatios are ours / the yardstick from this run; below 1 is faster or smaller. The 4x CPU pass runs at 20,000 products only, to keep the run short; its ratios are judged as the full-speed ones, the heap once per size.');
     printTargets('Targets (object store):', targets);
     console.log(`\n(${Math.round((Date.now() - began) / 1000)} s in all)`);
   } finally {
