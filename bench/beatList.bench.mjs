@@ -27,7 +27,7 @@ const root = path.join(benchDir, '..');
 const outDir = path.join(root, '.e2e-tmp', 'beat-list-bench');
 
 /**
- * @typedef {{ seed(orders: number): Promise<number>, prepare(): Promise<void>, show(): Promise<number>, mark(name: string): void,
+ * @typedef {{ seed(orders: number): Promise<{ outlets: number, offers: { schemes: number, coupons: number, loadedHere: boolean } }>, prepare(): Promise<void>, show(): Promise<number>, mark(name: string): void,
  *   scrollAll(): Promise<{ cards: number, pages: number }>, storeIn(code: string): Promise<string[]>, mustDoReads(): number }} BeatBenchHarness
  */
 
@@ -47,8 +47,13 @@ async function main() {
     await page.waitForFunction(() => document.getElementById('beat-status')?.textContent !== 'loading', undefined, { timeout: 60_000 });
     const status = await page.locator('#beat-status').textContent();
     if (status !== 'ready') throw new Error(`the benchmark page did not start: ${status}`);
-    const outlets = await call((h, orders) => h.seed(orders), ORDERS_TODAY);
-    console.log(`  ${outlets} route outlets, ${ORDERS_TODAY} orders queued today`);
+    const { outlets, offers } = await call((h, orders) => h.seed(orders), ORDERS_TODAY);
+    // Never an empty scheme service.
+    if (offers.schemes === 0) throw new Error('no demo scheme is stored');
+    console.log(
+      `  ${outlets} route outlets, ${ORDERS_TODAY} orders queued today, ${offers.schemes} schemes and ${offers.coupons} coupons stored` +
+        `${offers.loadedHere ? ' (by the offers loader on the bench page: the start had stored none)' : ' by the start'}`,
+    );
 
     /** @param {string} name @param {() => Promise<unknown>} work */
     const measured = async (name, work) => {

@@ -21,6 +21,7 @@ import { buildAppTheme } from '../src/core/shared/theme';
 import { OutletListNotifier } from '../src/features/salesman';
 import { OutletScreen } from '../src/features/salesman/beat/OutletScreen';
 import { startSignedInServices } from '../e2e/harness/harnessSetup';
+import { demoOffersStored, type StoredOffers } from './benchStoredOffers';
 
 const status = document.getElementById('beat-status')!;
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -37,8 +38,9 @@ let changedCards = new Set<string>();
 let openRoute: () => void = () => {};
 
 const harness = {
-  /** Every stored outlet on today's route with figures; `orders` orders queued today for the first outlets. */
-  async seed(orders: number): Promise<number> {
+  /** Every stored outlet on today's route with figures, `orders` orders queued today for the first outlets, the demo's schemes stored; the route's outlets and the schemes. */
+  async seed(orders: number): Promise<{ outlets: number; offers: StoredOffers }> {
+    const offers = await demoOffersStored();
     const outlets = serviceLocator.get(OutletContextService);
     const route = outlets.allOutlets().map(
       (outlet, i) =>
@@ -56,7 +58,7 @@ const harness = {
     for (let i = 0; i < orders; i++) {
       await queueOfflineRequest(network, '/orders', 'POST', JSON.stringify({ outletCode: route[i % route.length].outletCode, referenceNumber: `bench:${i}` }), 'Pending');
     }
-    return route.length;
+    return { outlets: route.length, offers };
   },
   /** Starts the page's root with the app's theme and holders, and nothing on it yet, as the shell stands before the route opens. */
   async prepare(): Promise<void> {

@@ -7,12 +7,21 @@ import { UserRecord } from '../src/core/user/UserRecord';
 import type { CartLine, ToCartLineOptions } from '../src/features/cart';
 import type { Product } from '../src/data/models/Product';
 import { AppCatalogueStore } from '../src/features/catalogue/AppCatalogueStore';
-import { AppProductStore } from '../src/features/catalogue/AppProductStore';
+import { AppProductStore, type ProductPricingServices } from '../src/features/catalogue/AppProductStore';
 import { CatalogueService, type CatalogueCollaborators } from '../src/features/catalogue/CatalogueService';
 import type { ProductSearchStore } from '../src/features/catalogue/ProductSearchStore';
 import { VanStockService } from '../src/features/catalogue/VanStockService';
 
 const notBuilt = (type: string, member: string) => () => Promise.reject(new NotBuiltError(type, member));
+
+/** The demo retailer's prices as stored: no banded or dynamic price rules. */
+export const noPriceRules: ProductPricingServices = {
+  bandedPrices: { hasBandedPrice: () => false, unitPriceFor: (_batch, price) => price, reloadGroups: () => undefined },
+  dynamicPrices: { findBySku: () => null, discountFor: (_record, price) => price },
+};
+
+/** The product store of a bench page, with those prices. */
+export const benchProductStore = (provider: LocalBoxProvider) => new AppProductStore(provider, { pricingServices: () => noPriceRules, debugLog: () => undefined });
 
 export interface BenchCatalogueOptions {
   readonly productSearch: Pick<ProductSearchStore, 'searchCatalogueProducts'>;
@@ -23,12 +32,7 @@ export interface BenchCatalogueOptions {
 
 export function benchCatalogueService(provider: LocalBoxProvider, options: BenchCatalogueOptions): { service: CatalogueService; catalogue: AppCatalogueStore } {
   const catalogue = new AppCatalogueStore(provider);
-  const products = new AppProductStore(provider, {
-    pricingServices: () => ({
-      bandedPrices: { hasBandedPrice: () => false, unitPriceFor: (_batch, price) => price, reloadGroups: () => undefined },
-      dynamicPrices: { findBySku: () => null, discountFor: (_record, price) => price },
-    }),
-  });
+  const products = new AppProductStore(provider, { pricingServices: () => noPriceRules });
   const service = new CatalogueService(
     {
       schemes: options.schemes ?? (() => ({ groupStoredSchemesByBatchCode: () => new Map(), getSchemeBatchCodes: () => [], schemesForEachProduct: (items) => items.map(() => []) })),

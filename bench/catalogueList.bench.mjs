@@ -46,7 +46,8 @@ const profiled = (cdp, label, run) => (process.env.LIST_DETAIL ? cpuProfiled(cdp
 
 /**
  * @typedef {{ lines: number, total: number, loading: boolean, searchText: string, mounted: number }} Shown
- * @typedef {{ chooseOutlet(code: string): Promise<void>, showList(): void, shown(): Shown, mark(name: string): void,
+ * @typedef {{ schemes: number, coupons: number, loadedHere: boolean }} StoredOffers
+ * @typedef {{ chooseOutlet(code: string): Promise<StoredOffers>, showList(): void, shown(): Shown, mark(name: string): void,
  *   frames(count: number): Promise<void>,
  *   scrollPages(pages: number, figure: string, stepPx: number): Promise<{ intervals: number[], lines: number, loads: number, mounted: number, ms: number }>,
  *   revealRow(index: number): Promise<boolean>,
@@ -72,13 +73,18 @@ async function main() {
     console.log(`${browser.version}, ${PHONE.viewport.width}×${PHONE.viewport.height} phone window, fresh persistent profile (IndexedDB on disk)`);
     console.log(`  field sales signed in with ${products.length.toLocaleString('en')} products in ${fmt((Date.now() - signInStarted) / 1000)} s; outlet ${outletCode}`);
 
+    let offersShown = false;
     /** A fresh page with the list shown at its first page, the outlet's catalogue prepared. */
     const openList = async () => {
       await page.goto(`${standIn.url}${PAGE}`);
       await page.waitForFunction(() => document.getElementById('list-status')?.textContent !== 'loading', undefined, { timeout: 60_000 });
       const status = await page.locator('#list-status').textContent();
       if (status !== 'ready') throw new Error(`the list page did not start: ${status}`);
-      await call((h, code) => h.chooseOutlet(code), outletCode);
+      const offers = await call((h, code) => h.chooseOutlet(code), outletCode);
+      // Never an empty scheme service: the list's lines carry the demo's schemes.
+      if (offers.schemes === 0) throw new Error('no demo scheme is stored');
+      if (!offersShown) console.log(`  ${offers.schemes} schemes and ${offers.coupons} coupons stored${offers.loadedHere ? ' (by the offers loader on the list page: the start had stored none)' : ' by the start'}`);
+      offersShown = true;
       await call((h) => h.showList());
       await page.waitForFunction(
         () => {

@@ -20,6 +20,7 @@ import {
 } from '../src/features/catalogue';
 import { CatalogueProductList } from '../src/features/catalogue/views/list/CatalogueProductList';
 import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
+import { demoOffersStored, type StoredOffers } from './benchStoredOffers';
 
 const status = document.getElementById('list-status')!;
 /** The list's own notifier, once it is shown. */
@@ -62,9 +63,11 @@ function SearchBarAndWatcher() {
 }
 
 const harness = {
-  /** Makes `code` the current outlet and prepares its catalogue. */
-  async chooseOutlet(code: string): Promise<void> {
+  /** Makes `code` the current outlet and prepares its catalogue, the demo's schemes stored first; the schemes stored. */
+  async chooseOutlet(code: string): Promise<StoredOffers> {
+    const offers = await demoOffersStored();
     await chooseOutletWithCatalogue(code);
+    return offers;
   },
 
   showList(): void {

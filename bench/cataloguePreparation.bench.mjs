@@ -1,8 +1,9 @@
 // @ts-check
 // The preparation of an outlet's catalogue in headless Chromium on a fresh
-// persistent profile (IndexedDB on disk): 20,000 stored products turned into
-// the outlet's catalogue rows by the catalogue service's `prepareCatalogue`,
-// until the swap is durable. Figures: the time of a preparation (median of
+// persistent profile (IndexedDB on disk): the stand-in's 20,000 demo products
+// with their schemes and coupons, stored by the app's loaders, turned into the
+// outlet's catalogue rows by the catalogue service's `prepareCatalogue`, until
+// the swap is durable. Figures: the time of a preparation (median of
 // the runs) and the longest main-thread task inside it (DevTools trace), at
 // full speed and with the CPU slowed 4x. Targets are printed, never asserted.
 //   node bench/cataloguePreparation.bench.mjs
@@ -21,14 +22,14 @@ const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const outDir = path.join(benchDir, '..', '.e2e-tmp', 'catalogue-preparation-bench');
 
 /**
- * @typedef {{ seed(lob: string, count: number): Promise<number>,
+ * @typedef {{ seed(lob: string): Promise<{ products: number, schemes: number, coupons: number, failures: string[] }>,
  *   prepare(lob: string, figure: string): Promise<{ ms: number, prepared: boolean, rows: number }> }} PreparationHarness
  */
 
 async function main() {
   console.log('Building the benchmark page…');
   await buildPlainBenchPage(outDir, 'cataloguePreparation-harness.html');
-  const standIn = await startStandIn({ port: 0, distDir: outDir });
+  const standIn = await startStandIn({ port: 0, distDir: outDir, demo: { productCount: PRODUCTS } });
   const browser = await launchProfile();
   const { page, cdp } = browser;
   /** @type {import('./benchSupport.mjs').TargetRow[]} */
@@ -36,7 +37,8 @@ async function main() {
   /** @type {import('./benchSupport.mjs').HarnessCall<PreparationHarness>} */
   const call = harnessCaller(page, '__cataloguePreparation');
   try {
-    console.log(`${browser.version} on a fresh persistent profile (IndexedDB on disk), ${PRODUCTS.toLocaleString('en')} stored products, ${RUNS} runs per speed`);
+    console.log(`${browser.version} on a fresh persistent profile (IndexedDB on disk), ${PRODUCTS.toLocaleString('en')} demo products served, ${RUNS} runs per speed`);
+    let stored = 0;
     const lob = `bench-prep-${Date.now()}`;
     for (const cpu of [1, 4]) {
       /** @type {number[]} */
@@ -48,8 +50,12 @@ async function main() {
         await page.goto(`${standIn.url}${PAGE}`);
         await page.waitForFunction(() => document.getElementById('load-status')?.dataset.ready === 'true');
         if (run === 0 && cpu === 1) {
-          const seeded = await call((h, l, n) => h.seed(l, n), lob, PRODUCTS);
-          if (seeded !== PRODUCTS) throw new Error(`seeded ${seeded} products`);
+          const seeded = await call((h, l) => h.seed(l), lob);
+          if (seeded.failures.length > 0) throw new Error(`the demo load failed: ${seeded.failures.join('; ')}`);
+          // Never an empty scheme service: the preparation groups the stored schemes by product.
+          if (seeded.schemes === 0) throw new Error('the demo load stored no scheme');
+          stored = seeded.products;
+          console.log(`  stored by the app's loaders: ${seeded.products.toLocaleString('en')} products, ${seeded.schemes.toLocaleString('en')} schemes (with the usage counts), ${seeded.coupons.toLocaleString('en')} coupons`);
           await page.reload();
           await page.waitForFunction(() => document.getElementById('load-status')?.dataset.ready === 'true');
         }
@@ -65,10 +71,10 @@ async function main() {
         if (!(task.ms <= longest.ms)) longest = task;
       }
       await setCpuRate(cdp, 1);
-      console.log(`  ${cpu}x CPU: preparation of ${PRODUCTS.toLocaleString('en')} → ${rows.toLocaleString('en')} catalogue rows, median ${fmt(median(times))} ms (runs ${times.map(fmt).join(', ')}); longest task ${fmt(longest.ms)} ms${longest.inside ? ` (${longest.inside})` : ''}`);
+      console.log(`  ${cpu}x CPU: preparation of ${stored.toLocaleString('en')} → ${rows.toLocaleString('en')} catalogue rows, median ${fmt(median(times))} ms (runs ${times.map(fmt).join(', ')}); longest task ${fmt(longest.ms)} ms${longest.inside ? ` (${longest.inside})` : ''}`);
       if (cpu === 1) {
         targets.push({
-          figure: `preparation of ${PRODUCTS.toLocaleString('en')}, longest main-thread task`,
+          figure: `preparation of ${stored.toLocaleString('en')} products with the demo's schemes, longest main-thread task`,
           ours: `${fmt(longest.ms)} ms`,
           yardstick: '',
           ratio: '',

@@ -1,29 +1,39 @@
 // A page, served by the local stand-in, that prepares the outlet's catalogue
-// as the app does: the catalogue service's `prepareCatalogue` over the product
-// rows stored in this browser's IndexedDB, through the real product and
-// catalogue stores. The services the preparation only asks (schemes,
-// recommendations, incentives) answer as a demo retailer's would: nothing.
+// as the app does: the catalogue service's `prepareCatalogue` over the
+// stand-in's demo products, price rows, schemes and coupons, loaded into this
+// browser's IndexedDB by the app's own loaders, through the real product,
+// catalogue and scheme stores. The services the preparation only asks besides
+// (recommendations, incentives) answer as a demo retailer's would: nothing.
 import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
-import { replaceAll } from '../src/core/storage/replaceAll';
 import { appGlobals } from '../src/core/shared/appGlobals';
 import type { CartLine } from '../src/features/cart';
-import { benchCatalogueService } from './benchCatalogueService';
+import { AppCatalogueStore } from '../src/features/catalogue/AppCatalogueStore';
+import { benchCatalogueService, benchProductStore } from './benchCatalogueService';
+import { benchSchemeService, loadDemoCatalogue, standInSchemeConfiguration } from './benchDemoOffers';
 import { HeldStoreProvider, holderFor } from './heldStore';
-import { productRecords } from './productRecords';
 
 const status = document.getElementById('load-status')!;
 
+const failures: string[] = [];
+const errorLogger = () => ({ logError: async (error: unknown, ...rest: unknown[]) => void failures.push(`${String(error)} ${rest.join(' ')}`) });
+const schemeConfiguration = standInSchemeConfiguration;
 
 function serviceFor(provider: LocalBoxProvider) {
-  return benchCatalogueService(provider, { productSearch: { searchCatalogueProducts: () => [] }, toCartLine: () => ({}) as CartLine });
+  const productStore = benchProductStore(provider);
+  const catalogue = new AppCatalogueStore(provider);
+  const schemes = benchSchemeService(provider, { productStore, catalogue: () => catalogue }, { errorLogger, schemeConfiguration });
+  return benchCatalogueService(provider, { productSearch: { searchCatalogueProducts: () => [] }, toCartLine: () => ({}) as CartLine, schemes: () => schemes });
 }
 
 const harness = {
-  /** Stores `count` product rows for the line of business, durable when it resolves. */
-  async seed(lob: string, count: number): Promise<number> {
-    const store = await holderFor(lob).openStore();
-    await replaceAll(store, ['ProductV1', productRecords(count).map((row, i) => ({ ...row, skuCode: `SKU${i}`, batchCode: `B${i}` }))]);
-    return store.box('ProductV1').count();
+  /** Loads the stand-in's demo catalogue and offers, durable when it resolves; the rows stored. */
+  async seed(lob: string): Promise<{ products: number; schemes: number; coupons: number; failures: string[] }> {
+    const provider = new HeldStoreProvider(holderFor(lob));
+    await provider.init();
+    await loadDemoCatalogue(provider, benchProductStore(provider), { errorLogger, schemeConfiguration });
+    const store = provider.store!;
+    await store.flush();
+    return { products: store.box('ProductV1').count(), schemes: store.box('Schemes').count(), coupons: store.box('Coupons').count(), failures };
   },
 
   /** One preparation as the app asks for it after a load, marked as the figure's window; its time and the rows it left. */
@@ -44,4 +54,3 @@ const harness = {
 (window as unknown as { __cataloguePreparation: typeof harness }).__cataloguePreparation = harness;
 status.dataset.ready = 'true';
 status.textContent = 'ready';
-

@@ -1,6 +1,7 @@
 // @ts-check
 // Searched catalogue pages in headless Chromium on a fresh persistent profile
-// (IndexedDB on disk): 20,000 stored products prepared into the outlet's
+// (IndexedDB on disk): the stand-in's 20,000 demo products with their schemes
+// and coupons, stored by the app's loaders and prepared into the outlet's
 // catalogue, then, on a page opened as after a start, one page load per
 // search text as the catalogue list asks for it (the count, page 0 of 10 and
 // its lines) for texts of 1, 3 and 6 characters, each text asked once. Beside
@@ -17,6 +18,7 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { startStandIn } from '../server/index.mjs';
 import { fmt, launchProfile, median, p95, printTargets } from './benchSupport.mjs';
 import { serveHarness } from './objectstoreHarnessServer.mjs';
 
@@ -36,7 +38,7 @@ const outDir = path.join(benchDir, '..', '.e2e-tmp', 'catalogue-search-page-benc
 
 /**
  * @typedef {{ ms: number, total: number, lines: number }} Answer
- * @typedef {{ seed(lob: string, count: number): Promise<number>, open(lob: string): Promise<number>,
+ * @typedef {{ seed(lob: string): Promise<{ products: number, schemes: number, catalogue: number, schemedLines: number, failures: string[] }>, open(lob: string): Promise<number>,
  *   searchTexts(lengths: number[], perLength: number, seed: number): string[][], sampleText(): string,
  *   pageLoad(text: string, figure: string): Promise<Answer>, arrayFilter(text: string): Answer,
  *   parts(text: string): { count: number, page: number, lines: number } }} SearchPageHarness
@@ -86,8 +88,10 @@ async function main() {
   console.log('Building the benchmark page…');
   await buildPage(outDir, null);
   if (baseline !== '') await buildPage(path.join(outDir, 'baseline'), storeAt(baseline));
+  // The demo data the loaders ask for, reached through the page's own server.
+  const standIn = await startStandIn({ port: 0, demo: { productCount: PRODUCTS } });
   // Cross-origin isolated, so that performance.now() is fine enough to time one page load.
-  const server = await serveHarness(outDir);
+  const server = await serveHarness(outDir, { apiOrigin: standIn.url });
   // The baseline's build, as a module script that the page loads beside its own.
   const baselineScript = baseline === '' ? null : `/baseline/${/** @type {RegExpMatchArray} */ (readFileSync(path.join(outDir, 'baseline', PAGE.slice(1)), 'utf8').match(/src="\.\/([^"]+\.js)"/))[1]}`;
   const pageUrl = `${new URL(server.url).origin}${PAGE}`;
@@ -118,9 +122,13 @@ async function main() {
     const lob = `bench-search-${Date.now()}`;
     await page.goto(pageUrl);
     await ready();
-    const rows = await call((h, l, n) => h.seed(l, n), lob, PRODUCTS);
+    const seeded = await call((h, l) => h.seed(l), lob);
+    if (seeded.failures.length > 0) throw new Error(`the demo load failed: ${seeded.failures.join('; ')}`);
+    // Never an empty scheme service: the lines are built with the stored schemes.
+    if (seeded.schemes === 0 || seeded.schemedLines === 0) throw new Error(`the demo load left ${seeded.schemes} schemes, ${seeded.schemedLines} lines with schemes`);
+    const rows = seeded.catalogue;
     // The baseline's rows in a store of their own: a store is owned by one build at a time.
-    const baselineRows = baselineScript === null ? rows : await callOn(BASELINE_HARNESS, (h, l, n) => h.seed(l, n), `${lob}-baseline`, PRODUCTS);
+    const baselineRows = baselineScript === null ? rows : (await callOn(BASELINE_HARNESS, (h, l) => h.seed(l), `${lob}-baseline`)).catalogue;
     // A fresh page: the store is opened and read as after a start.
     await page.reload();
     await ready();
@@ -132,7 +140,10 @@ async function main() {
       console.log(`Beside it, in the same page, the harness built with the object store of ${baseline}; each text asked of both in turn, the first alternating`);
     }
     const asked = await call((h, lengths, n) => h.searchTexts(lengths, n, 20_260_101), LENGTHS, PER_LENGTH + WARM_UP);
-    console.log(`${browser.version} on a fresh persistent profile (IndexedDB on disk), ${PRODUCTS.toLocaleString('en')} stored products → ${rows.toLocaleString('en')} catalogue rows; each search text asked once`);
+    console.log(
+      `${browser.version} on a fresh persistent profile (IndexedDB on disk), ${PRODUCTS.toLocaleString('en')} demo products served, ${seeded.products.toLocaleString('en')} stored ` +
+        `with ${seeded.schemes.toLocaleString('en')} schemes → ${rows.toLocaleString('en')} catalogue rows, ${seeded.schemedLines.toLocaleString('en')} of their lines with schemes; each search text asked once`,
+    );
     console.log(`  a stored search text: ${JSON.stringify(await call((h) => h.sampleText()))}; texts are cut from them (letters, digits, inner blanks) in mixed case`);
 
     /** @type {string[]} */
@@ -214,6 +225,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
+    await standIn.close();
   }
 }
 

@@ -2,35 +2,46 @@
 // the catalogue list does: `CatalogueService.loadNextProductPage` (the count,
 // page 0 of 10 through the store's ordered query, the lines) on the real
 // catalogue store over the rows a preparation stored in this browser's
-// IndexedDB. Beside it the yardstick: a plain filter of the whole array of
-// search texts, lowered beforehand, first 10 kept.
+// IndexedDB, from the stand-in's demo products, schemes and coupons as the
+// app's loaders store them, the lines with their schemes from the app's
+// scheme service. Beside it the yardstick: a plain filter of the whole array
+// of search texts, lowered beforehand, first 10 kept.
 import { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
-import { replaceAll } from '../src/core/storage/replaceAll';
 import { appGlobals } from '../src/core/shared/appGlobals';
 import { toCartLine, type CartLineSources } from '../src/features/cart';
 import { AppCatalogueStore } from '../src/features/catalogue/AppCatalogueStore';
 import { AppProductSearchStore } from '../src/features/catalogue/ProductSearchStore';
 import { CatalogueListNotifier } from '../src/features/catalogue/CatalogueListNotifier';
 import { CatalogueService } from '../src/features/catalogue/CatalogueService';
-import { benchCatalogueService } from './benchCatalogueService';
+import { benchCatalogueService, benchProductStore } from './benchCatalogueService';
+import { benchSchemeService, loadDemoCatalogue, standInSchemeConfiguration } from './benchDemoOffers';
 import { HeldStoreProvider, holderFor } from './heldStore';
-import { productRecords } from './productRecords';
 
 declare const __SEARCH_HARNESS__: string;
 
 const status = document.getElementById('load-status')!;
 
 
-// A retailer's outlet with no schemes: the lines are built as the app builds them.
-const lineSources: CartLineSources = {
-  schemes: { getSchemesForProduct: () => [], uptoSchemeText: () => '' },
-  currentOutletCode: () => 'O1',
-  groupCasePrice: (_batchCode, current) => current,
-  languageCode: () => 'en',
-};
+const failures: string[] = [];
+const errorLogger = () => ({ logError: async (error: unknown, ...rest: unknown[]) => void failures.push(`${String(error)} ${rest.join(' ')}`) });
+const schemeConfiguration = standInSchemeConfiguration;
 
+/** The catalogue service of a retailer's outlet with the demo's schemes: the lines are built as the app builds them. */
 function serviceFor(provider: LocalBoxProvider) {
-  return benchCatalogueService(provider, { productSearch: new AppProductSearchStore(provider), toCartLine: (product, options) => toCartLine(product, options, lineSources) });
+  const productStore = benchProductStore(provider);
+  const catalogue = new AppCatalogueStore(provider);
+  const schemes = benchSchemeService(provider, { productStore, catalogue: () => catalogue }, { errorLogger, schemeConfiguration });
+  const lineSources: CartLineSources = {
+    schemes: { getSchemesForProduct: (batchCode, supplier) => schemes.getSchemesForProduct(batchCode, supplier), uptoSchemeText: (found, caseSize) => schemes.uptoSchemeText(found, caseSize) },
+    currentOutletCode: () => 'O1',
+    groupCasePrice: (_batchCode, current) => current,
+    languageCode: () => 'en',
+  };
+  return benchCatalogueService(provider, {
+    productSearch: new AppProductSearchStore(provider),
+    toCartLine: (product, options) => toCartLine(product, options, lineSources),
+    schemes: () => schemes,
+  });
 }
 
 /** A small seeded generator, so every run asks the same texts. */
@@ -45,16 +56,17 @@ function generator(seed: number): () => number {
 let opened: { service: CatalogueService; catalogue: AppCatalogueStore; texts: string[]; lowered: string[] } | null = null;
 
 const harness = {
-  /** Stores `count` product rows and prepares the outlet's catalogue from them; the catalogue's rows. */
-  async seed(lob: string, count: number): Promise<number> {
+  /** Loads the stand-in's demo catalogue and offers and prepares the outlet's catalogue from them; the rows stored, and the lines with schemes. */
+  async seed(lob: string): Promise<{ products: number; schemes: number; catalogue: number; schemedLines: number; failures: string[] }> {
     const provider = new HeldStoreProvider(holderFor(lob));
     await provider.init();
     const store = provider.store!;
-    await replaceAll(store, ['ProductV1', productRecords(count).map((row, i) => ({ ...row, skuCode: `SKU${i}`, batchCode: `B${i}` }))]);
+    await loadDemoCatalogue(provider, benchProductStore(provider), { errorLogger, schemeConfiguration });
     const { service, catalogue } = serviceFor(provider);
     appGlobals.catalogueRefreshPending = true;
     if (!(await service.prepareCatalogue('O1'))) throw new Error('the preparation answered false');
-    return catalogue.countProducts();
+    const schemedLines = service.fetchProductLines({ searchText: '', fetchAll: true }).filter((line) => (line.schemes?.length ?? 0) > 0).length;
+    return { products: store.box('ProductV1').count(), schemes: store.box('Schemes').count(), catalogue: catalogue.countProducts(), schemedLines, failures };
   },
 
   /** Opens the store as after a start and reads the catalogue's search texts for the yardstick; the rows read. */

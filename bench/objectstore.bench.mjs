@@ -2,7 +2,8 @@
 // The object store against Dexie in headless Chromium on a fresh persistent
 // profile, so IndexedDB is on disk: ProductV1 records written as the loaders
 // write them (replace-all) and streamed, reopened to the first full read, queried
-// cold (first after a reopen, values never asked) and warm (asked again), searched,
+// cold (first after a reopen, values never asked; right after the opening and once its
+// idle work is done) and warm (asked again), searched (Dexie also as read-then-filter),
 // and the JS heap after one full read. At 20,000 and 50,000 products, and at 20,000
 // again with the CPU slowed 4x. Each figure has the longest main-thread task of its
 // runs beside it (DevTools trace). Ends with the table of targets; none fails the run.
@@ -56,6 +57,9 @@ const KIND_LABEL = {
 };
 
 /**
+ * The sides of a cold query: ours right after its opening and once its idle work is done;
+ * Dexie's query, and its search as read-then-filter.
+ * @typedef {'oursFirst' | 'ours' | 'dexie' | 'dexieRead'} ColdSide
  * @typedef {{ ms: number, rows: number, count?: number, first?: string }} Found
  * @typedef {{ ours: number, dexie: number, oursTask: number, dexieTask: number }} Pair
  */
@@ -200,34 +204,47 @@ async function main() {
       const { ours: heapOurs, dexie: heapDexie } = heaps;
 
       // Cold: one query per fresh page, on values no earlier sample asked; each store on a page
-      // of its own, so that no window holds the other store's work. Ours is asked once the idle
-      // work of its opening is done, as a first query after a start finds it.
-      /** @type {Record<string, { ours: number[], dexie: number[] }>} */
-      const cold = Object.fromEntries(KINDS.map((k) => [k, { ours: [], dexie: [] }]));
+      // of its own, so that no window holds the other store's work. Ours is asked twice over:
+      // right after its opening (the first query after a start, before any idle work), and once
+      // the idle work of its opening is done. Dexie's search is also asked as its users write it.
+      /** @type {Record<string, Record<ColdSide, number[]>>} */
+      const cold = Object.fromEntries(KINDS.map((k) => [k, { ours: [], oursFirst: [], dexie: [], dexieRead: [] }]));
       trace = await startTrace(cdp);
       for (let s = 0; s < pass.coldRuns; s++) {
         for (const kind of KINDS) {
-          const order = s % 2 === 0 ? ['ours', 'dexie'] : ['dexie', 'ours'];
-          /** @type {Record<string, Found>} */
+          /** @type {ColdSide[]} */
+          const sides = kind === 'contains' ? ['oursFirst', 'ours', 'dexie', 'dexieRead'] : ['oursFirst', 'ours', 'dexie'];
+          /** @type {Partial<Record<ColdSide, Found>>} */
           const found = {};
-          for (const which of order) {
+          for (const which of s % 2 === 0 ? sides : [...sides].reverse()) {
             if (which === 'dexie' && kind === 'contains' && s >= DEXIE_FILTER.cold) continue;
             await fresh();
+            // The first query after opening opens the store in the same call, leaving the page no idle time between.
             if (which === 'ours') {
               await call('openOurs', count);
               await call('oursIdleWorkDone');
-            } else await call('openDexie', count);
-            const method = which === 'ours' ? 'oursQuery' : 'dexieQuery';
-            found[which] = await call(method, count, kind, s, mark(`cold-${which}-${kind}`));
-            cold[kind][/** @type {'ours' | 'dexie'} */ (which)].push(found[which].ms);
+            } else if (which !== 'oursFirst') await call('openDexie', count);
+            const method = which === 'oursFirst' || which === 'ours' ? 'oursQuery' : 'dexieQuery';
+            const answer = await call(method, count, which === 'dexieRead' ? 'readThenFilter' : kind, s, mark(`cold-${which}-${kind}`));
+            found[which] = answer;
+            cold[kind][which].push(answer.ms);
           }
-          if (found.dexie !== undefined) sameAnswer(`cold ${kind} at ${label}`, found.ours, found.dexie);
+          const oursFound = /** @type {Found} */ (found.ours);
+          for (const which of /** @type {const} */ (['oursFirst', 'dexie', 'dexieRead'])) {
+            const other = found[which];
+            if (other !== undefined) sameAnswer(`cold ${kind} at ${label} (${which})`, oursFound, other);
+          }
         }
       }
       events = await trace.stop();
       for (const kind of KINDS) {
-        pairs[`cold-${kind}`] = { ours: median(cold[kind].ours), dexie: median(cold[kind].dexie), oursTask: task(`cold-ours-${kind}`), dexieTask: task(`cold-dexie-${kind}`) };
+        const dexieCold = { dexie: median(cold[kind].dexie), dexieTask: task(`cold-dexie-${kind}`) };
+        pairs[`cold-${kind}`] = { ours: median(cold[kind].ours), oursTask: task(`cold-ours-${kind}`), ...dexieCold };
+        pairs[`coldFirst-${kind}`] = { ours: median(cold[kind].oursFirst), oursTask: task(`cold-oursFirst-${kind}`), ...dexieCold };
       }
+      pairs['cold-contains-read'] = {
+        ours: median(cold.contains.ours), oursTask: task('cold-ours-contains'), dexie: median(cold.contains.dexieRead), dexieTask: task('cold-dexieRead-contains'),
+      };
 
       // Warm: on one open page, each query asked once, then again; and the search on new values.
       await fresh();
@@ -242,8 +259,8 @@ async function main() {
       // Our warm-ups leave work for idle time (an index build); done before any window, so that no
       // Dexie window holds it and ours are asked as a page that has had its idle time.
       await call('oursIdleWorkDone');
-      /** @type {Record<string, { ours: number[], dexie: number[] }>} */
-      const warm = Object.fromEntries(KINDS.map((k) => [k, { ours: [], dexie: [] }]));
+      /** @type {Record<string, { ours: number[], dexie: number[], dexieRead: number[] }>} */
+      const warm = Object.fromEntries(KINDS.map((k) => [k, { ours: [], dexie: [], dexieRead: [] }]));
       trace = await startTrace(cdp);
       for (const kind of KINDS) {
         for (let v = 0; v < pass.warmValues; v++) {
@@ -251,17 +268,20 @@ async function main() {
           /** @type {Record<string, Found>} */
           const firsts = {};
           // Asked once untimed, then timed each time it is asked again, each time on a task of its own.
-          /** @type {Record<'ours' | 'dexie', number[]>} */
-          const times = { ours: [], dexie: [] };
-          for (const which of /** @type {const} */ (['ours', 'dexie'])) {
+          /** @type {Record<'ours' | 'dexie' | 'dexieRead', number[]>} */
+          const times = { ours: [], dexie: [], dexieRead: [] };
+          /** @type {('ours' | 'dexie' | 'dexieRead')[]} */
+          const sides = kind === 'contains' ? ['ours', 'dexie', 'dexieRead'] : ['ours', 'dexie'];
+          for (const which of sides) {
             const slow = which === 'dexie' && kind === 'contains';
             if (slow && v >= DEXIE_FILTER.warm) continue;
             const method = which === 'ours' ? 'oursQuery' : 'dexieQuery';
+            const asked = which === 'dexieRead' ? 'readThenFilter' : kind;
             /** @type {Found} */
-            const first = await call(method, count, kind, sample, 'first-ask');
+            const first = await call(method, count, asked, sample, 'first-ask');
             for (let r = 0; r < (slow ? 1 : pass.warmRepeat); r++) {
               /** @type {Found} */
-              const again = await call(method, count, kind, sample, mark(`warm-${which}-${kind}`));
+              const again = await call(method, count, asked, sample, mark(`warm-${which}-${kind}`));
               sameAnswer(`${which} ${kind} asked again at ${label}`, again, first);
               times[which].push(again.ms);
             }
@@ -271,11 +291,15 @@ async function main() {
             sameAnswer(`warm ${kind} at ${label}`, firsts.ours, firsts.dexie);
             warm[kind].dexie.push(median(times.dexie));
           }
+          if (firsts.dexieRead !== undefined) {
+            sameAnswer(`warm ${kind} at ${label} (Dexie read then filter)`, firsts.ours, firsts.dexieRead);
+            warm[kind].dexieRead.push(median(times.dexieRead));
+          }
           warm[kind].ours.push(median(times.ours));
         }
       }
-      /** @type {{ ours: number[], dexie: number[], array: number[] }} */
-      const search = { ours: [], dexie: [], array: [] };
+      /** @type {{ ours: number[], dexie: number[], dexieRead: number[], array: number[] }} */
+      const search = { ours: [], dexie: [], dexieRead: [], array: [] };
       for (let v = 0; v < pass.searchValues; v++) {
         const sample = 300 + v;
         /** @type {Found} */
@@ -291,12 +315,19 @@ async function main() {
           sameAnswer(`search ${sample} at ${label} (Dexie)`, ours, dexieFound);
           search.dexie.push(dexieFound.ms);
         }
+        /** @type {Found} */
+        const readFound = await call('dexieQuery', count, 'readThenFilter', sample, mark('search-dexieRead'));
+        sameAnswer(`search ${sample} at ${label} (Dexie read then filter)`, ours, readFound);
+        search.dexieRead.push(readFound.ms);
       }
       events = await trace.stop();
       for (const kind of KINDS) {
         pairs[`warm-${kind}`] = { ours: median(warm[kind].ours), dexie: median(warm[kind].dexie), oursTask: task(`warm-ours-${kind}`), dexieTask: task(`warm-dexie-${kind}`) };
       }
-      const searchTasks = { ours: task('search-ours'), dexie: task('search-dexie'), array: task('search-array') };
+      pairs['warm-contains-read'] = {
+        ours: median(warm.contains.ours), oursTask: task('warm-ours-contains'), dexie: median(warm.contains.dexieRead), dexieTask: task('warm-dexieRead-contains'),
+      };
+      const searchTasks = { ours: task('search-ours'), dexie: task('search-dexie'), dexieRead: task('search-dexieRead'), array: task('search-array') };
 
       // Browsing: ten brands asked in turn, round after round, on a page opened as after a start.
       await fresh();
@@ -327,15 +358,21 @@ async function main() {
       } else console.log(`${'put many, streamed and in slices / bulkPut'.padEnd(52)} not run at this size, to keep the run short`);
       line('reopen after a reload + first full read', pairs.reopen);
       for (const kind of KINDS) {
-        line(`cold ${KIND_LABEL[kind]}`, pairs[`cold-${kind}`]);
+        line(`cold ${KIND_LABEL[kind]}, first after opening`, pairs[`coldFirst-${kind}`]);
+        line(`cold ${KIND_LABEL[kind]}, after the idle warm-up`, pairs[`cold-${kind}`]);
         line(`warm ${KIND_LABEL[kind]}`, pairs[`warm-${kind}`]);
       }
+      console.log(`${''.padEnd(52)} (Dexie's search above: filter, a cursor over every row; below: every row read, then filtered)`);
+      line('cold name contains, Dexie read then filter', pairs['cold-contains-read']);
+      line('warm name contains, Dexie read then filter', pairs['warm-contains-read']);
       line(`ten brands of ${roundsOurs.found[0]?.rows ?? 0} rows in turn, rounds 2-${BRAND_ROUNDS}`, pairs.rounds);
       console.log(`${''.padEnd(52)} (the first round, which reads them: ours ${fmt(firstRound.ours)} ms, Dexie ${fmt(firstRound.dexie)} ms a brand)`);
-      const searchP95 = { ours: p95(search.ours), dexie: p95(search.dexie), array: p95(search.array) };
+      const searchP95 = { ours: p95(search.ours), dexie: p95(search.dexie), dexieRead: p95(search.dexieRead), array: p95(search.array) };
       console.log(
         `${`search p95 over ${pass.searchValues} new values`.padEnd(52)} ours ${ms(searchP95.ours, searchTasks.ours)} Dexie filter (slowest of ${search.dexie.length}) ${ms(searchP95.dexie, searchTasks.dexie)}` +
-          `array filter ${ms(searchP95.array, searchTasks.array)} ours/array ${(searchP95.ours / searchP95.array).toFixed(2)}x, ours/Dexie ${(searchP95.ours / searchP95.dexie).toFixed(3)}x`,
+          `Dexie read then filter ${ms(searchP95.dexieRead, searchTasks.dexieRead)}` +
+          `array filter ${ms(searchP95.array, searchTasks.array)} ours/array ${(searchP95.ours / searchP95.array).toFixed(2)}x, ` +
+          `ours/Dexie filter ${(searchP95.ours / searchP95.dexie).toFixed(3)}x, ours/Dexie read then filter ${(searchP95.ours / searchP95.dexieRead).toFixed(3)}x`,
       );
       const net = (/** @type {{ total: number }} */ h) => Math.max(0, h.total - heapPage.total);
       const heap = (/** @type {{ used: number, backing: number }} */ h) => `${mb(h.used)} + ${mb(h.backing)} MB`;
@@ -354,7 +391,7 @@ async function main() {
         console.log(`${`  ${name}`.padEnd(52)} whole heap ${(a.total / b.total).toFixed(2)}x; above the page alone ${mb(net(a))} / ${mb(net(b))} MB = ${above}`);
       }
 
-      // The targets of this pass: every ratio at full speed, and the replace-all's longest task at either speed.
+      // The targets of this pass, at either speed: every ratio, and the replace-all's longest task.
       const tag = ` (${count.toLocaleString('en')}${cpu === 1 ? '' : `, CPU ${cpu}x`})`;
       /** @param {string} figure @param {number} ours @param {number} yardstick @param {string} target @param {(ratio: number) => boolean} met @param {string} [unit] */
       const ratioRow = (figure, ours, yardstick, target, met, unit = 'ms') => {
@@ -362,9 +399,7 @@ async function main() {
         targets.push({ figure: figure + tag, ours: show(ours), yardstick: show(yardstick), ratio: `${(ours / yardstick).toFixed(3)}x`, target, met: met(ours / yardstick) });
       };
       const taskLimit = cpu === 1 ? 50 : 100;
-      if (cpu === 1) {
-        ratioRow('replace-all, durable, vs Dexie clear + bulkPut', pairs.replaceAll.ours, pairs.replaceAll.dexie, '<= 0.7x', (r) => r <= 0.7);
-      }
+      ratioRow('replace-all, durable, vs Dexie clear + bulkPut', pairs.replaceAll.ours, pairs.replaceAll.dexie, '<= 0.7x', (r) => r <= 0.7);
       targets.push({
         figure: `replace-all, longest task${tag}`,
         ours: `${fmt(pairs.replaceAll.oursTask)} ms`,
@@ -373,15 +408,23 @@ async function main() {
         target: `<= ${taskLimit} ms`,
         met: pairs.replaceAll.oursTask <= taskLimit,
       });
-      if (cpu !== 1) continue;
       ratioRow('reopen + first full read vs Dexie toArray', pairs.reopen.ours, pairs.reopen.dexie, '<= 1.0x', (r) => r <= 1);
-      ratioRow('cold equality on an indexed text vs Dexie', pairs['cold-equality'].ours, pairs['cold-equality'].dexie, '>= 3x faster (<= 0.333x)', (r) => r <= 1 / 3);
-      ratioRow('cold ordered top 50 vs Dexie', pairs['cold-top50'].ours, pairs['cold-top50'].dexie, '>= 3x faster (<= 0.333x)', (r) => r <= 1 / 3);
+      for (const [kind, name] of /** @type {const} */ ([['equality', 'cold equality on an indexed text'], ['top50', 'cold ordered top 50']])) {
+        const first = pairs[`coldFirst-${kind}`];
+        const settled = pairs[`cold-${kind}`];
+        ratioRow(`${name}, first after opening, vs Dexie`, first.ours, first.dexie, '>= 3x faster (<= 0.333x)', (r) => r <= 1 / 3);
+        ratioRow(`${name}, after the idle warm-up, vs Dexie`, settled.ours, settled.dexie, '>= 3x faster (<= 0.333x)', (r) => r <= 1 / 3);
+      }
       ratioRow('warm equality on an indexed text vs Dexie', pairs['warm-equality'].ours, pairs['warm-equality'].dexie, '>= 20x faster (<= 0.05x)', (r) => r <= 0.05);
       ratioRow('warm ordered top 50 vs Dexie', pairs['warm-top50'].ours, pairs['warm-top50'].dexie, '>= 20x faster (<= 0.05x)', (r) => r <= 0.05);
-      ratioRow('heap after a full read, ours records dropped vs Dexie kept', heapOurs.dropped.total, heapDexie.kept.total, '<= 1.2x', (r) => r <= 1.2, 'MB');
+      // The heap does not change with the CPU's speed: judged once per size.
+      if (cpu === 1) {
+        ratioRow('heap after a full read, ours records dropped vs Dexie kept', heapOurs.dropped.total, heapDexie.kept.total, '<= 1.2x', (r) => r <= 1.2, 'MB');
+        ratioRow('heap after a full read, records kept on both sides', heapOurs.kept.total, heapDexie.kept.total, '<= 1.2x', (r) => r <= 1.2, 'MB');
+        ratioRow('heap after a full read, records dropped on both sides', heapOurs.dropped.total, heapDexie.dropped.total, '<= 1.2x', (r) => r <= 1.2, 'MB');
+      }
       ratioRow('contains ignoring case, p95 vs array filter', searchP95.ours, searchP95.array, '<= 2x', (r) => r <= 2);
-      if (count === 20_000) {
+      if (count === 20_000 && cpu === 1) {
         targets.push({ figure: `contains ignoring case, p95${tag}`, ours: `${fmt(searchP95.ours)} ms`, yardstick: '', ratio: '', target: '<= 16 ms', met: searchP95.ours <= 16 });
       }
     }
@@ -390,7 +433,7 @@ async function main() {
       console.log('\nANSWERS DIFFER (these figures compare different work):');
       for (const p of problems) console.log(`  ${p}`);
     }
-    console.log('\nRatios are ours / the yardstick from this run; below 1 is faster or smaller. The 4x CPU pass runs at 20,000 products only, to keep the run short.');
+    console.log('\nRatios are ours / the yardstick from this run; below 1 is faster or smaller. The 4x CPU pass runs at 20,000 products only, to keep the run short; its ratios are judged as the full-speed ones, the heap once per size.');
     printTargets('Targets (object store):', targets);
     console.log(`\n(${Math.round((Date.now() - began) / 1000)} s in all)`);
   } finally {

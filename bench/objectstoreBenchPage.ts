@@ -32,6 +32,8 @@ class BenchDexie extends Dexie {
 
 /** The query kinds the catalogue asks, each with the values of one sample. */
 export type QueryKind = 'equality' | 'top50' | 'paged' | 'contains';
+/** Dexie's search as a user of Dexie writes it: every row read, then filtered in JS. */
+export type DexieQueryKind = QueryKind | 'readThenFilter';
 
 /** Brands of one sample of the paged query: enough for about 20 pages of 20 at 20,000 products. */
 const PAGED_BRANDS = 8;
@@ -124,7 +126,7 @@ function oursQuery(store: LocalStore, kind: QueryKind, sample: number): Found {
   }
 }
 
-async function dexieQuery(db: BenchDexie, kind: QueryKind, sample: number): Promise<Found> {
+async function dexieQuery(db: BenchDexie, kind: DexieQueryKind, sample: number): Promise<Found> {
   switch (kind) {
     case 'equality': {
       const rows = await db.products.where('brand').equals(brandOf(sample)).toArray();
@@ -145,6 +147,12 @@ async function dexieQuery(db: BenchDexie, kind: QueryKind, sample: number): Prom
       const rows = await db.products.filter(matches).limit(10).toArray();
       const count = await db.products.filter(matches).count();
       return { rows: rows.length, count, first: rows[0]?.batchCode };
+    }
+    case 'readThenFilter': {
+      const term = searchOf(sample).toLowerCase();
+      const all = await db.products.toArray();
+      const found = all.filter((p) => p.name.toLowerCase().includes(term));
+      return { rows: Math.min(10, found.length), count: found.length, first: found[0]?.batchCode };
     }
   }
 }
@@ -342,7 +350,7 @@ const bench = {
     const end = performance.now();
     return { idsMs: found - start, findMs: end - found, rows: rows.length };
   },
-  async dexieQuery(count: number, kind: QueryKind, sample: number, figure: string): Promise<{ ms: number } & Found> {
+  async dexieQuery(count: number, kind: DexieQueryKind, sample: number, figure: string): Promise<{ ms: number } & Found> {
     const db = await dexieStore(count);
     const { ms, result } = await timed(figure, () => dexieQuery(db, kind, sample));
     return { ms, ...result };

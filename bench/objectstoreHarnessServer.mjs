@@ -52,16 +52,20 @@ const types = { '.html': 'text/html', '.js': 'text/javascript', '.map': 'applica
 
 /**
  * Serves `dir` as the stand-in serves the app's build: hashed scripts under
- * /assets/ cached for good, everything else revalidated.
+ * /assets/ cached for good, everything else revalidated. With `apiOrigin`,
+ * what is not a file of `dir` is asked of that server (a stand-in), so that
+ * the page's loaders reach it on the page's own origin.
  * @param {string} dir
+ * @param {{ apiOrigin?: string }} [options]
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function serveHarness(dir) {
+export async function serveHarness(dir, { apiOrigin } = {}) {
   const server = http.createServer(async (request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     const file = path.join(dir, pathname === '/' ? 'objectstore-harness.html' : pathname);
     if (!file.startsWith(dir) || !(await stat(file).then((s) => s.isFile(), () => false))) {
-      response.writeHead(404).end();
+      if (apiOrigin === undefined) response.writeHead(404).end();
+      else forward(request, response, apiOrigin);
       return;
     }
     response.writeHead(200, {
@@ -80,6 +84,20 @@ export async function serveHarness(dir) {
     url: `http://127.0.0.1:${port}/objectstore-harness.html`,
     close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
   };
+}
+
+/**
+ * Hands a request to `origin` and its answer back as it came.
+ * @param {http.IncomingMessage} request @param {http.ServerResponse} response @param {string} origin
+ */
+function forward(request, response, origin) {
+  const target = new URL(request.url ?? '/', origin);
+  const upstream = http.request(target, { method: request.method, headers: { ...request.headers, host: target.host } }, (answer) => {
+    response.writeHead(answer.statusCode ?? 502, answer.headers);
+    answer.pipe(response);
+  });
+  upstream.on('error', () => response.writeHead(502).end());
+  request.pipe(upstream);
 }
 
 /** Where the harness is built by default. */

@@ -125,13 +125,18 @@ async function main() {
       return result;
     };
 
-    /** A fresh page with one store open, as the benchmark's cold windows have it. @param {string} which */
+    /**
+     * A fresh page with one store open, as the benchmark's cold windows have it; `ours first` is
+     * ours asked right after its opening, before its idle work.
+     * @param {string} which
+     */
     const openAlone = async (which) => {
       await fresh();
       if (which === 'ours') {
         await call('openOurs', COUNT);
         await call('oursIdleWorkDone');
-      } else await call('openDexie', COUNT);
+      } else if (which === 'ours first') await call('openOurs', COUNT);
+      else await call('openDexie', COUNT);
     };
 
     console.log(`${browser.version}; ${COUNT.toLocaleString('en')} products written as the loaders write them`);
@@ -139,12 +144,12 @@ async function main() {
     await call('dexieReplaceAll', COUNT, 'load');
 
     for (const kind of KINDS) {
-      for (const which of ['ours', 'dexie']) {
+      for (const which of ['ours first', 'ours', 'dexie']) {
         const tally = new Tally();
         const ms = [];
         for (let s = 0; s < COLD_PAGES; s++) {
           await openAlone(which);
-          const method = which === 'ours' ? 'oursQuery' : 'dexieQuery';
+          const method = which === 'dexie' ? 'dexieQuery' : 'oursQuery';
           ms.push((await profiled(tally, () => call(method, COUNT, kind, 500 + s, 'cold'))).ms);
         }
         const title = `cold ${kind}, ${which}: ${ms.map((m) => fmt(m)).join(', ')} ms (median ${fmt(median(ms))})`;

@@ -5,39 +5,15 @@
 // this browser's IndexedDB by the app's own loaders and prepared into the
 // outlet's catalogue. Beside it the unpaged catalogue fetch that load makes,
 // `fetchProductLines` with an empty search, through the same catalogue service.
-import { AppDataSyncService } from '../src/core/loaders/AppDataSyncService';
 import { SchemeConfiguration } from '../src/core/config/sections/SchemeConfiguration';
-import { ApiHost } from '../src/core/network/ApiHost';
-import { NetworkService } from '../src/core/network/NetworkService';
-import { AppTransactionLogRepository } from '../src/core/network/TransactionLogRepository';
-import { serviceLocator } from '../src/core/di/ServiceLocator';
-import { SessionService } from '../src/core/session/SessionService';
 import { appGlobals } from '../src/core/shared/appGlobals';
 import { toCartLine, type CartLineSources } from '../src/features/cart';
-import { AppProductStore, type ProductPricingServices } from '../src/features/catalogue/AppProductStore';
-import { ProductMetadataService } from '../src/features/catalogue/ProductMetadataService';
-import { ProductService } from '../src/features/catalogue/ProductService';
-import { AppEditedOrderStore } from '../src/features/order';
-import { AppSupplierStore, SuppliersLoader } from '../src/features/outlets';
-import {
-  AppCouponStore,
-  AppSchemeExpiryStore,
-  AppSchemeStore,
-  CartOffersNotifier,
-  OffersLoaderService,
-  OffersService,
-  SchemeService,
-  schemeLoadSteps,
-} from '../src/features/schemes';
-import { benchCatalogueService } from './benchCatalogueService';
+import { AppCouponStore, CartOffersNotifier, OffersService } from '../src/features/schemes';
+import { benchCatalogueService, benchProductStore } from './benchCatalogueService';
+import { benchSchemeService, loadDemoCatalogue } from './benchDemoOffers';
 import { HeldStoreProvider, holderFor } from './heldStore';
 
 const status = document.getElementById('load-status')!;
-
-const noPriceRules: ProductPricingServices = {
-  bandedPrices: { hasBandedPrice: () => false, unitPriceFor: (_batch, price) => price, reloadGroups: () => undefined },
-  dynamicPrices: { findBySku: () => null, discountFor: (_record, price) => price },
-};
 
 const lineSources: CartLineSources = {
   schemes: { getSchemesForProduct: () => [], uptoSchemeText: () => '' },
@@ -51,42 +27,12 @@ const errorLogger = () => ({ logError: async (error: unknown, ...rest: unknown[]
 // The stand-in configures the must-buy check on.
 const schemeConfiguration = () => new SchemeConfiguration([{ name: 'mustBuyValidation', value: 'true' }]);
 
-async function signedInSession(): Promise<SessionService> {
-  if (!serviceLocator.isRegistered(SessionService)) serviceLocator.registerSingleton(SessionService, new SessionService());
-  const session = serviceLocator.get(SessionService);
-  await session.writeToken('bench-token');
-  return session;
-}
-
 async function openServices(lob: string) {
   const provider = new HeldStoreProvider(holderFor(lob));
   await provider.init();
-  const productStore = new AppProductStore(provider, { pricingServices: () => noPriceRules, debugLog: () => undefined });
-  const schemeStore = new AppSchemeStore(provider);
-  // The catalogue is looked up when a must-buy set is checked, after both are made.
+  const productStore = benchProductStore(provider);
   let catalogueOf: () => ReturnType<typeof benchCatalogueService>['catalogue'] = () => { throw new Error('no catalogue yet'); };
-  const schemes = new SchemeService(
-    { get: async () => { throw new Error('the bench asks no server'); } },
-    schemeStore,
-    { getMetadata: () => [] },
-    new AppSchemeExpiryStore(provider, { errorLogger }),
-    new AppEditedOrderStore(provider, errorLogger),
-    new AppTransactionLogRepository(provider, { errorLogger }),
-    {
-      productsMatching: (conditions) => catalogueOf().productsForFilters(conditions),
-      productsByBatchCode: (batchCode) => productStore.productsByBatchCode(batchCode),
-      schemeProductLinesOfCodes: async (codeLists) => codeLists.map(() => undefined),
-    },
-    {
-      isSfaMode: () => false,
-      currentOutletCode: () => 'O1',
-      outlet: () => null,
-      currentLoginId: () => 'OUT00001',
-      errorLogger,
-      cartLines: () => [],
-      schemeConfiguration,
-    },
-  );
+  const schemes = benchSchemeService(provider, { productStore, catalogue: () => catalogueOf() }, { errorLogger, schemeConfiguration });
   const { service, catalogue } = benchCatalogueService(provider, {
     productSearch: { searchCatalogueProducts: () => [] },
     toCartLine: (product, options) => toCartLine(product, options, lineSources),
@@ -103,23 +49,7 @@ const harness = {
   /** Loads the stand-in's products and offers through the app's loaders and prepares the outlet's catalogue; what it stored. */
   async seed(lob: string) {
     const { provider, productStore, service, catalogue } = await openServices(lob);
-    const network = new NetworkService(new ApiHost(await signedInSession(), { baseUrl: location.origin }));
-    const dataSync = new AppDataSyncService(provider, { configurationValue: () => 'null', featureConfig: () => 'null' });
-    const supplierStore = new AppSupplierStore(provider);
-    const retailer = { getCurrentUser: () => ({ loginId: 'OUT00001', designation: 'retailer' }) };
-    const quiet = { errorLogger };
-    const load = (loader: object) => (loader as { load(): Promise<void> }).load();
-    await load(new SuppliersLoader(dataSync, network, () => supplierStore, quiet));
-    await load(new ProductMetadataService(dataSync, supplierStore, network, () => productStore, () => retailer, { ...quiet, catalogueChanged: () => undefined }));
-    await load(new ProductService(dataSync, network, supplierStore, () => productStore, { ...quiet, catalogueChanged: () => undefined }));
-    await load(new OffersLoaderService(
-      dataSync,
-      network,
-      new AppSchemeStore(provider),
-      schemeLoadSteps,
-      { loginId: () => 'OUT00001', lastOrderDates: () => [], isSfaMode: () => false, usageCountsStored: async () => undefined },
-      { errorLogger, catalogueChanged: () => undefined },
-    ));
+    await loadDemoCatalogue(provider, productStore, { errorLogger, schemeConfiguration });
     appGlobals.catalogueRefreshPending = true;
     if (!(await service.prepareCatalogue('O1'))) throw new Error('the preparation answered false');
     const store = provider.store!;

@@ -4,7 +4,8 @@
 // service (bench/schemeEngineHarness.ts), field-sales attribute columns, the usage
 // filter on, all nine rules. Which schemes apply (`collectSchemesForProducts`) and
 // the pricing (`applySchemeRules`) are timed apart; the first pass after the page
-// opens (cold) apart from the later ones (warm: median and p95).
+// opens (cold) apart from the later ones (warm: median and p95). Then the same for
+// an order of 800 lines against 2,000 schemes, with the priced order's JSON size.
 import { startStandIn } from '../server/index.mjs';
 import { fmt, launchProfile, median, p95, printTargets } from './benchSupport.mjs';
 import { SCHEME_ENGINE_PAGE, buildSchemeEngineHarness, schemeEngineOutDir } from './schemeEngineHarnessBuild.mjs';
@@ -12,10 +13,14 @@ import { SCHEME_ENGINE_PAGE, buildSchemeEngineHarness, schemeEngineOutDir } from
 const TARGET_MEDIAN_MS = 16;
 const WARM_RUNS = 200;
 const WARM_UP = 20;
+/** The large order: its lines and the runs of it (each is about 100 ms). */
+const LARGE_LINES = 800;
+const LARGE_RUNS = 20;
+const LARGE_WARM_UP = 3;
 
 
 /**
- * @typedef {{ applicability: number[], pricing: number[], schemesFound: number, orderLines: number, lineEntries: number, netAmount: unknown }} EngineTimes
+ * @typedef {{ applicability: number[], pricing: number[], schemesFound: number, orderLines: number, lineEntries: number, netAmount: unknown, orderJsonLength: number }} EngineTimes
  */
 
 async function main() {
@@ -25,19 +30,18 @@ async function main() {
   const browser = await launchProfile();
   try {
     const { page } = browser;
-    const lob = 'bench-scheme-engine';
-    /** @returns {Promise<number>} */
-    const open = async () => {
+    /** @param {number} lines @returns {Promise<number>} */
+    const open = async (lines) => {
       await page.goto(`${standIn.url}${SCHEME_ENGINE_PAGE}`);
       await page.waitForFunction(() => document.getElementById('engine-status')?.dataset.ready === 'true');
-      return page.evaluate((l) => /** @type {any} */ (window).__schemeEngineBench.open(l), lob);
+      return page.evaluate(([l, n]) => /** @type {any} */ (window).__schemeEngineBench.open(l, n), /** @type {const} */ ([`bench-scheme-engine-${lines}`, lines]));
     };
     /** @param {number} runs @returns {Promise<EngineTimes>} */
     const run = (runs) => page.evaluate((n) => /** @type {any} */ (window).__schemeEngineBench.run(n), runs);
 
     // The first opening stores the schemes; the measured one reads them back from IndexedDB on disk.
-    await open();
-    const stored = await open();
+    await open(200);
+    const stored = await open(200);
     const cold = await run(1);
     await run(WARM_UP);
     const warm = await run(WARM_RUNS);
@@ -55,10 +59,24 @@ async function main() {
       console.log(`${label.padEnd(44)} ${fmt(median(values)).padStart(8)} ${fmt(p95(values)).padStart(8)} ${fmt(first).padStart(8)}  ms`);
     }
     console.log('');
+
+    // The large order, on a store of its own.
+    await open(LARGE_LINES);
+    const largeStored = await open(LARGE_LINES);
+    const largeCold = await run(1);
+    await run(LARGE_WARM_UP);
+    const large = await run(LARGE_RUNS);
+    const largeTotal = large.applicability.map((a, i) => a + large.pricing[i]);
+    console.log(`the priced order, ${LARGE_LINES} cart lines against ${largeStored} stored schemes, ${LARGE_RUNS} runs after ${LARGE_WARM_UP}: ${large.schemesFound} schemes found, ${large.orderLines} order lines after pricing, ${large.lineEntries} line entries`);
+    console.log(
+      `  applicability + pricing median ${fmt(median(largeTotal))} ms, p95 ${fmt(p95(largeTotal))} ms, cold ${fmt(largeCold.applicability[0] + largeCold.pricing[0])} ms ` +
+        `(applicability ${fmt(median(large.applicability))} ms, pricing ${fmt(median(large.pricing))} ms); the order as JSON ${(large.orderJsonLength / 2 ** 20).toFixed(2)} MB`,
+    );
+    console.log('');
     const both = median(total);
     printTargets('Targets (scheme engine):', [{
-      figure: 'applicability + pricing, 200 lines, 500 schemes (median)', ours: `${fmt(both)} ms`, yardstick: '', ratio: '',
-      target: `under ${TARGET_MEDIAN_MS} ms`, met: both < TARGET_MEDIAN_MS,
+      figure: 'cart of 200 lines × 500 schemes, one change: applicability + pricing (median)', ours: `${fmt(both)} ms`, yardstick: '', ratio: '',
+      target: `< ${TARGET_MEDIAN_MS} ms`, met: both < TARGET_MEDIAN_MS,
     }]);
   } finally {
     await browser.close();
