@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { PRECACHE_GLOBS, PRECACHE_LIMIT_BYTES, precacheCheck } from './scripts/precacheCheck';
 
 // The browser tests' page that reaches platform layers directly; never part of a normal build.
 const withE2eHarness = process.env.E2E_HARNESS === '1';
@@ -45,14 +46,15 @@ export default defineConfig({
       injectRegister: false,
       manifest: false,
       workbox: {
-        // Only the built shell is cached; API answers always go to the network.
-        globPatterns: ['**/*.{js,css,html,svg,png,webmanifest,json}'],
+        globPatterns: PRECACHE_GLOBS,
+        maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/__stand-in\//],
         runtimeCaching: [],
         importScripts: [pushWorkerFile],
       },
     }),
+    precacheCheck(),
   ],
   build: {
     outDir: 'dist',

@@ -9,13 +9,54 @@ import { build } from 'vite';
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(benchDir, '..');
 
+/** Stops the first pass of `buildAppWithBenchPage` once its chunks are known. */
+class ChunksKnown extends Error {}
+
+/**
+ * The library modules the app's page `main` loads at its start in the build `config`: a
+ * first pass of that build, stopped before anything is written.
+ * @param {import('vite').InlineConfig} config
+ */
+async function librariesLoadedAtStart(config) {
+  /** @type {Set<string>} */
+  const modules = new Set();
+  /** @type {import('vite').Plugin} */
+  const capture = {
+    name: 'libraries-loaded-at-start',
+    generateBundle(_, bundle) {
+      const mainChunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && c.name === 'main');
+      /** @type {string[]} */
+      const pending = mainChunk ? [mainChunk.fileName] : [];
+      const seen = new Set();
+      for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+        const chunk = bundle[file];
+        if (seen.has(file) || chunk?.type !== 'chunk') continue;
+        seen.add(file);
+        for (const [id, info] of Object.entries(chunk.modules)) if (id.includes('/node_modules/') && info.renderedLength > 0) modules.add(id);
+        pending.push(...chunk.imports);
+      }
+      throw new ChunksKnown();
+    },
+  };
+  await build({ ...config, logLevel: 'silent', plugins: [capture] }).catch((error) => {
+    if (!(error instanceof ChunksKnown) && !(error?.cause instanceof ChunksKnown)) throw error;
+  });
+  return modules;
+}
+
 /**
  * The app's production build with the page `html` of this folder as the entry `entry` beside it.
  * Minified as shipped but with the code's own names, so that the timeline names the functions of a long task.
+ * With the second entry, what both load moves out of the app's entry chunk into one shared chunk,
+ * and the code's own names make it about 1.4x the shipped size: over the service worker's precache
+ * limit. So the libraries the app loads at its start go to a chunk of their own, as found by a
+ * first pass: the app still loads at its start the code it loads without the benchmark page
+ * (but for a few of the UI library's class-name tables, which the moved modules import).
  * @param {string} outDir @param {string} entry @param {string} html
  */
 export async function buildAppWithBenchPage(outDir, entry, html) {
-  await build({
+  /** @type {import('vite').InlineConfig} */
+  const config = {
     configFile: path.join(root, 'vite.config.ts'),
     root,
     logLevel: 'error',
@@ -24,6 +65,17 @@ export async function buildAppWithBenchPage(outDir, entry, html) {
       outDir,
       emptyOutDir: true,
       rollupOptions: { input: { main: path.join(root, 'index.html'), [entry]: path.join(benchDir, html) } },
+    },
+  };
+  const startLibraries = await librariesLoadedAtStart(config);
+  await build({
+    ...config,
+    build: {
+      ...config.build,
+      rollupOptions: {
+        ...config.build?.rollupOptions,
+        output: { manualChunks: (id) => (startLibraries.has(id) ? 'startLibraries' : undefined) },
+      },
     },
   });
 }

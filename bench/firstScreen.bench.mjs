@@ -6,16 +6,15 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { FIRST_SCREEN_BUDGET_BYTES, buildWithManifest, firstScreenSizes, kib } from '../scripts/firstScreenSize.mjs';
+import { buildWithManifest, firstScreenSizes, kib } from '../scripts/firstScreenSize.mjs';
 import { printTargets } from './benchSupport.mjs';
 
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'first-screen-'));
 try {
   await buildWithManifest(outDir);
-  console.log(`budget ${kib(FIRST_SCREEN_BUDGET_BYTES)} gzip each`);
   const screens = firstScreenSizes(outDir);
   for (const screen of screens) {
-    console.log(`\n${screen.name}: ${kib(screen.gzipBytes)} gzip in ${screen.files.length} files`);
+    console.log(`\n${screen.name}: ${kib(screen.gzipBytes)} gzip in ${screen.files.length} files (budget ${kib(screen.budgetBytes)})`);
     const sizes = screen.files.map((file) => ({ file, bytes: gzipSync(readFileSync(path.join(outDir, file)), { level: 9 }).length }));
     for (const { file, bytes } of sizes.sort((a, b) => b.bytes - a.bytes).slice(0, 5)) console.log(`  ${kib(bytes).padStart(10)}  ${file}`);
   }
@@ -25,9 +24,9 @@ try {
       figure: `first screen: ${screen.name}`,
       ours: `${kib(screen.gzipBytes)} gzip`,
       yardstick: '',
-      ratio: `${(screen.gzipBytes / FIRST_SCREEN_BUDGET_BYTES).toFixed(2)}x`,
-      target: `≤ ${kib(FIRST_SCREEN_BUDGET_BYTES)}`,
-      met: screen.gzipBytes <= FIRST_SCREEN_BUDGET_BYTES,
+      ratio: `${(screen.gzipBytes / screen.budgetBytes).toFixed(2)}x`,
+      target: `≤ ${kib(screen.budgetBytes)}`,
+      met: screen.gzipBytes <= screen.budgetBytes,
     })),
   );
 } finally {

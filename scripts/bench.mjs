@@ -1,6 +1,8 @@
 // @ts-check
 // Runs every bench/*.bench.mjs in its own Node process and lets each print its
-// figures; targets live in the issues, not here.
+// figures, then every target of the run in one table and each missed one again.
+// Exits 0 only when every benchmark ran to its end and met every target.
+// BENCH_DIR runs the *.bench.mjs files of another folder.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -9,13 +11,14 @@ import { fileURLToPath } from 'node:url';
 import { targetTable } from '../bench/benchSupport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const benchDir = path.join(root, 'bench');
+const benchDir = path.resolve(root, process.env.BENCH_DIR ?? 'bench');
 const files = existsSync(benchDir) ? readdirSync(benchDir).filter((f) => f.endsWith('.bench.mjs')).sort() : [];
 
 if (files.length === 0) {
   console.log('no benchmarks yet');
 } else {
-  let failures = 0;
+  /** @type {string[]} */
+  const failed = [];
   // Each benchmark adds its targets here, for one table of all of them at the end.
   const targetsDir = mkdtempSync(path.join(os.tmpdir(), 'bench-targets-'));
   const targetsFile = path.join(targetsDir, 'targets.jsonl');
@@ -23,15 +26,18 @@ if (files.length === 0) {
     console.log(`\n=== ${file} ===`);
     const result = spawnSync(process.execPath, [path.join(benchDir, file)], { cwd: root, stdio: 'inherit', env: { ...process.env, BENCH_TARGETS_FILE: targetsFile } });
     if (result.status !== 0) {
-      failures += 1;
-      console.log(`${file} exited with ${result.status ?? result.signal}`);
+      failed.push(`${file} exited with ${result.status ?? result.signal}`);
+      console.log(failed.at(-1));
     }
   }
-  if (existsSync(targetsFile)) {
-    const rows = readFileSync(targetsFile, 'utf8').split('\n').filter(Boolean).map((line) => JSON.parse(line));
-    console.log('\n=== every target of this run ===');
-    console.log(targetTable(rows));
-  }
+  /** @type {import('../bench/benchSupport.mjs').TargetRow[]} */
+  const rows = existsSync(targetsFile) ? readFileSync(targetsFile, 'utf8').split('\n').filter(Boolean).map((line) => JSON.parse(line)) : [];
   rmSync(targetsDir, { recursive: true, force: true });
-  process.exit(failures > 0 ? 1 : 0);
+  const missed = rows.filter((row) => !row.met);
+  console.log('\n=== every target of this run ===');
+  console.log(rows.length > 0 ? targetTable(rows) : '  no benchmark printed a target');
+  if (missed.length > 0) console.log(`\n=== ${missed.length} target${missed.length === 1 ? '' : 's'} MISSED ===\n${targetTable(missed)}`);
+  if (failed.length > 0) console.log(`\n=== ${failed.length} benchmark${failed.length === 1 ? '' : 's'} did not run to the end ===\n${failed.map((f) => `  ${f}`).join('\n')}`);
+  if (missed.length === 0 && failed.length === 0) console.log(`\nevery benchmark ran and met every target (${rows.length})`);
+  process.exit(missed.length > 0 || failed.length > 0 ? 1 : 0);
 }

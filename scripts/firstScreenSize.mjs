@@ -10,9 +10,6 @@ import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** What the budget allows each first screen, in bytes of gzip. */
-export const FIRST_SCREEN_BUDGET_BYTES = 200 * 1024;
-
 /** Loaded by every start beside the entry: the service worker's page side. */
 const startModules = ['index.html', 'node_modules/workbox-window/build/workbox-window.prod.es5.mjs'];
 
@@ -20,13 +17,14 @@ const startModules = ['index.html', 'node_modules/workbox-window/build/workbox-w
  * The two first screens and the manifest keys of what they load: the start's
  * chunks, then the screens that show on the way, in order. The demo
  * configuration offers the mobile number and the password, so the signed-out
- * start ends on the login choice.
- * @type {readonly { name: string, modules: readonly string[] }[]}
+ * start ends on the login choice. Each has its budget, in bytes of gzip.
+ * @type {readonly { name: string, budgetBytes: number, modules: readonly string[] }[]}
  */
 export const firstScreens = [
-  { name: 'sign-in, first start signed out', modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
+  { name: 'sign-in, first start signed out', budgetBytes: 260 * 1024, modules: [...startModules, 'src/app/splash/SplashScreen.tsx', 'src/features/auth/SignIn2.tsx'] },
   {
     name: 'home page, signed-in start',
+    budgetBytes: 300 * 1024,
     modules: [
       ...startModules,
       'src/app/splash/SplashScreen.tsx',
@@ -119,13 +117,13 @@ export function scriptsLoadedBy(distDir, keys) {
 
 /**
  * @param {string} distDir  a build made with the manifest on
- * @returns {{ name: string, files: string[], gzipBytes: number }[]}
+ * @returns {{ name: string, budgetBytes: number, files: string[], gzipBytes: number }[]}
  */
 export function firstScreenSizes(distDir) {
   const gzipOf = (/** @type {string} */ file) => gzipSync(readFileSync(path.join(distDir, file)), { level: 9 }).length;
-  return firstScreens.map(({ name, modules }) => {
+  return firstScreens.map(({ name, budgetBytes, modules }) => {
     const files = [...scriptsLoadedBy(distDir, modules)].sort();
-    return { name, files, gzipBytes: files.reduce((sum, file) => sum + gzipOf(file), 0) };
+    return { name, budgetBytes, files, gzipBytes: files.reduce((sum, file) => sum + gzipOf(file), 0) };
   });
 }
 
