@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Query } from '../../platform/objectstore/Query';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { Product } from '../../data/models/Product';
@@ -106,6 +107,28 @@ describe('AppCatalogueStore search', () => {
   it('a returnable-only count leaves out products without a return code', async () => {
     const { store } = await setUp();
     expect([store.countProducts('tea'), store.countProducts('tea', true), store.countProducts('', true)]).toEqual([2, 1, 1]);
+  });
+});
+
+describe('AppCatalogueStore kept count', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('counts the rows once while they, the text and the filters stay, and again when any of them changes', async () => {
+    const { store, filters } = await setUp();
+    const counts = vi.spyOn(Query.prototype, 'count');
+    const asked: [string, number][] = [];
+    const ask = (label: string, searchText = '', returnableOnly = false) => asked.push([label, store.countProducts(searchText, returnableOnly)]);
+    ask('first');
+    ask('again');
+    ask('a search', 'tea');
+    ask('returnable', 'tea', true);
+    filters.set('category', 'Soap');
+    ask('a filter');
+    ask('the filter again');
+    await store.replaceProducts([...fixture(), product('S3', { category: 'Soap', skuDescription: 'Lux Rose 75 g' })]);
+    ask('a new row');
+    expect(asked).toEqual([['first', 4], ['again', 4], ['a search', 2], ['returnable', 1], ['a filter', 2], ['the filter again', 2], ['a new row', 3]]);
+    expect(counts).toHaveBeenCalledTimes(5);
   });
 });
 

@@ -152,6 +152,8 @@ export class AppCatalogueStore extends CatalogueStore {
     this.chunks = options.chunks ?? defaultChunks;
   }
 
+  private keptCount: { readonly store: LocalStore; readonly version: number; readonly asked: string; readonly count: number } | null = null;
+
   private get store(): LocalStore {
     return openStoreOf(this.boxProvider);
   }
@@ -209,11 +211,29 @@ export class AppCatalogueStore extends CatalogueStore {
     return AppCatalogueStore.products(built.find());
   }
 
+  /**
+   * Every page of a list asks the count again; it is counted once while the
+   * rows, the text and the chosen filters stay, since a count tests every row.
+   */
   countProducts(searchText = '', returnableOnly = false): number {
+    const store = this.store;
+    const version = store.box('CatalogueV1').version;
+    const asked = JSON.stringify([searchText, returnableOnly, this.listChoices(searchText)]);
+    const kept = this.keptCount;
+    if (kept !== null && kept.store === store && kept.version === version && kept.asked === asked) return kept.count;
     const condition = this.listCondition(searchText, false);
     const returnable = CatalogueV1_.returnCode.notEquals('');
     const counted = returnableOnly ? (condition === undefined ? returnable : condition.and(returnable)) : condition;
-    return this.query(counted).build().count();
+    const count = this.query(counted).build().count();
+    this.keptCount = { store, version, asked, count };
+    return count;
+  }
+
+  /** What `listCondition` is built from besides the search text, as plain values. */
+  private listChoices(searchText: string): unknown {
+    if (searchText !== '') return null;
+    if (this.dropdownMode) return ['dropdown', this.dropdownEntries().map((entry) => Object.entries(entry).map(([key, raw]) => [key, textForm(raw)]))];
+    return entriesOf(this.filterSelections()).map(([key, raw]) => [key, textForm(raw)]);
   }
 
   productVariants(sortOption: string, line: { readonly groupId: string }): Product[] {
