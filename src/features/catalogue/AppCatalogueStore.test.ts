@@ -5,6 +5,7 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import { Product } from '../../data/models/Product';
 import { AppCatalogueStore, integerOrZero, type AppCatalogueStoreOptions } from './AppCatalogueStore';
 import type { CatalogueQuery } from './CatalogueStore';
+import { narrowBySearch } from './productSearch';
 
 const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`;
 
@@ -107,6 +108,21 @@ describe('AppCatalogueStore search', () => {
   it('a returnable-only count leaves out products without a return code', async () => {
     const { store } = await setUp();
     expect([store.countProducts('tea'), store.countProducts('tea', true), store.countProducts('', true)]).toEqual([2, 1, 1]);
+  });
+});
+
+describe('AppCatalogueStore search matches', () => {
+  // Places differ: "tea" opens one text and closes others; "SOAP" is asked in another case.
+  it.each([['tea'], ['SOAP'], ['a'], ['lux soap 100g'], ['nothing like it'], ['']])('"%s": the products of every match narrowed by the text, made only when asked', async (text) => {
+    const { store, filters } = await setUp([...fixture(), product('T3', { category: 'Tea', suggestionText: 'tea dust', priority: 4 })]);
+    // The chosen filters do not narrow a search.
+    filters.set('category', 'Soap');
+    const expected = narrowBySearch(store.queryProducts({ searchText: text, fetchAll: true, searchOnly: true }), text);
+    const matches = store.searchMatches(text);
+    const shown = (products: readonly Product[]) => products.map((p) => [p.batchCode, p.searchIndex]);
+    expect(matches.length).toBe(expected.length);
+    expect(shown(matches.slice(0, matches.length))).toEqual(shown(expected));
+    expect(shown(matches.slice(1, 3))).toEqual(shown(expected.slice(1, 3)));
   });
 });
 

@@ -13,6 +13,7 @@ import type { CatalogueV1 } from '../../data/entities/CatalogueV1';
 import type { Product } from '../../data/models/Product';
 import { allOf, anyOf, type Condition, type QueryBuilder, type QueryProperty } from '../../platform/objectstore';
 import { lastOfEachBatch } from './AppProductStore';
+import { bySearchPlace } from './productSearch';
 import { catalogueV1FromProduct, catalogueV1ToProduct } from './catalogueRecords';
 import {
   CatalogueStore,
@@ -20,6 +21,7 @@ import {
   type CatalogueFilters,
   type CatalogueQuery,
   type CatalogueSort,
+  type ProductMatches,
 } from './CatalogueStore';
 import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoop';
 
@@ -209,6 +211,24 @@ export class AppCatalogueStore extends CatalogueStore {
     // Offset and limit on the query itself, so an ordered query stops at the page's end.
     if (!fetchAll) built.offset(page * cataloguePageSize).limit(cataloguePageSize);
     return AppCatalogueStore.products(built.find());
+  }
+
+  searchMatches(searchText: string): ProductMatches {
+    const builder = this.query(this.listCondition(searchText, true));
+    applyCatalogueSortOrder(new CatalogueOrder(builder));
+    const rows = builder.build().find();
+    if (searchText === '') return { length: rows.length, slice: (start, end) => AppCatalogueStore.products(rows.slice(start, end)) };
+    // Ordered on the rows: only the products asked for are made.
+    const placed = bySearchPlace(rows, searchText.toLowerCase(), (row) => row.suggestionText ?? '');
+    return {
+      length: placed.length,
+      slice: (start, end) =>
+        placed.slice(start, end).map(({ item, place }) => {
+          const product = catalogueV1ToProduct(item);
+          product.searchIndex = place;
+          return product;
+        }),
+    };
   }
 
   /**
