@@ -10,7 +10,7 @@
 // - the search screen at 20,000 products: a text typed key by key, from the
 //   last key to the list drawn, the screen's debounce and what follows it apart.
 // Targets are printed, never asserted.
-//   node bench/catalogueScrollAndSearch.bench.mjs   (SCROLL_PROFILE=1 adds a CPU profile of each scroll, SEARCH_PROFILE=1 of the searches;
+//   node bench/catalogueScrollAndSearch.bench.mjs   (SCROLL_PROFILE=1 adds a CPU profile of each scroll and its longest task, SEARCH_PROFILE=1 of the searches;
 //   SCROLL_SIZES=2000 and SEARCH_SIZE=2000 pick the sizes, SCROLL_SIZES= and SEARCH_SIZE=0 leave a part out)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,7 +18,7 @@ import { PHONE } from '../e2e/support/browser.mjs';
 import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { buildAppWithBenchPage } from './benchBuild.mjs';
-import { cpuProfiled, fmt, harnessCaller, launchProfile, median, p95, printTargets, setCpuRate } from './benchSupport.mjs';
+import { TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, p95, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
 
 const SCROLL_SIZES = process.env.SCROLL_SIZES === undefined ? [2_000, 20_000] : process.env.SCROLL_SIZES.split(',').filter(Boolean).map(Number);
 const SEARCH_SIZE = Number(process.env.SEARCH_SIZE ?? 20_000);
@@ -110,7 +110,12 @@ async function scrollAt(products) {
     const frame = await displayFrame(browser.page);
     await setCpuRate(browser.cdp, SCROLL_CPU);
     const scroll = () => call((h, pages, step) => h.scrollPages(pages, 'scroll', step), SCROLL_PAGES, SCROLL_STEP);
+    const trace = process.env.SCROLL_PROFILE ? await startTrace(browser.cdp, TIMELINE_CATEGORIES) : undefined;
     const scrolled = process.env.SCROLL_PROFILE ? await cpuProfiled(browser.cdp, `the scroll at ${products}`, scroll) : await scroll();
+    if (trace) {
+      const longest = longestMainThreadTask(await trace.stop(), 'scroll');
+      console.log(`    longest task of the scroll: ${fmt(longest.ms)} ms (${longest.inside})`);
+    }
     await setCpuRate(browser.cdp, 1);
     const dropped = scrolled.intervals.filter((ms) => ms > DROPPED_OVER * frame).length;
     const share = dropped / scrolled.intervals.length;
