@@ -4,7 +4,7 @@
 // time kept, the cards mounted, and user-timing marks around each timed window.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { catalogueViewAppSources } from '../src/app/catalogue/catalogueViewAppSources';
@@ -19,6 +19,9 @@ import {
   type CatalogueListNotifier,
 } from '../src/features/catalogue';
 import { CatalogueProductList } from '../src/features/catalogue/views/list/CatalogueProductList';
+import { searchScreenSources } from '../src/app/routes/searchScreenSources';
+import { SearchScreen } from '../src/features/catalogue/search/SearchScreen';
+import { searchDebounceMs } from '../src/features/catalogue/search/ProductSearch';
 import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
 import { demoOffersStored, type StoredOffers } from './benchStoredOffers';
 
@@ -62,7 +65,96 @@ function SearchBarAndWatcher() {
   );
 }
 
+/** Draws `view` on the page's root with the app's theme and holders, at once. */
+function showInApp(view: (holders: ReturnType<typeof appHolderRegistry>) => ReactNode): void {
+  const holders = appHolderRegistry();
+  flushSync(() =>
+    createRoot(document.getElementById('root')!).render(
+      <ThemeProvider theme={buildAppTheme('Poppins')}>
+        <CssBaseline />
+        <NotifierScope registry={holders}>{view(holders)}</NotifierScope>
+      </ThemeProvider>,
+    ),
+  );
+}
+
+// The search screen's keystroke timing: when the last key went in, when the
+// screen's debounce timer ran out, and when the answer's count bar was drawn.
+const searchTimes = { keyAt: 0, debounceEndAt: 0 };
+
+/** Notes when each debounce-long timer of the page runs out, before its callback. */
+function watchDebounceTimers(): void {
+  const plain = window.setTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    if (delay !== searchDebounceMs || typeof handler !== 'function') return plain(handler, delay, ...args);
+    return plain(
+      (...given: unknown[]) => {
+        searchTimes.debounceEndAt = performance.now();
+        (handler as (...a: unknown[]) => void)(...given);
+      },
+      delay,
+      ...args,
+    );
+  }) as typeof window.setTimeout;
+}
+
+/** After the next frame is painted. */
+const afterPaint = () =>
+  new Promise<number>((resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    }),
+  );
+
+const searchScreenHarness = {
+  /** The app's search screen on its own, with the app's sources. */
+  showSearchScreen(): void {
+    watchDebounceTimers();
+    document.addEventListener('keydown', () => (searchTimes.keyAt = performance.now()), { capture: true });
+    showInApp(() => <SearchScreen sources={searchScreenSources()} />);
+  },
+
+  /** Forgets the last key and debounce, before a text is typed. */
+  resetSearchTimes(): void {
+    searchTimes.keyAt = 0;
+    searchTimes.debounceEndAt = 0;
+  },
+
+  /**
+   * Resolves once the answer (its count bar, or the no-result view) of a search
+   * started after the last key is drawn: the last key to the debounce's end, and the debounce's end to the drawn list.
+   */
+  async searchDrawn(): Promise<{ debounceMs: number; drawnMs: number; count: string; cards: number }> {
+    const started = performance.now();
+    const bar = () => document.querySelector('[data-testid="searchResultCount"], [data-testid="searchNoResults"]');
+    while (searchTimes.debounceEndAt <= searchTimes.keyAt || bar() === null) {
+      if (performance.now() - started > 30_000) throw new Error('the search screen showed no answer');
+      await new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.getElementById('root')!, { childList: true, subtree: true, characterData: true });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve();
+        }, 50);
+      });
+    }
+    const drawnAt = await afterPaint();
+    return {
+      debounceMs: searchTimes.debounceEndAt - searchTimes.keyAt,
+      drawnMs: drawnAt - searchTimes.debounceEndAt,
+      count: document.querySelector('[data-testid="searchResultCount"]')?.textContent ?? '0 products',
+      cards: document.querySelectorAll('[data-testid="product-card"]').length,
+    };
+  },
+};
+
 const harness = {
+  ...searchScreenHarness,
   /** Makes `code` the current outlet and prepares its catalogue, the demo's schemes stored first; the schemes stored. */
   async chooseOutlet(code: string): Promise<StoredOffers> {
     const offers = await demoOffersStored();
@@ -71,19 +163,11 @@ const harness = {
   },
 
   showList(): void {
-    const holders = appHolderRegistry();
-    flushSync(() =>
-      createRoot(document.getElementById('root')!).render(
-        <ThemeProvider theme={buildAppTheme('Poppins')}>
-          <CssBaseline />
-          <NotifierScope registry={holders}>
-            <CatalogueViewSourcesScope sources={catalogueViewAppSources(() => holders)}>
-              <CatalogueProductList searchBar={<SearchBarAndWatcher />} />
-            </CatalogueViewSourcesScope>
-          </NotifierScope>
-        </ThemeProvider>,
-      ),
-    );
+    showInApp((holders) => (
+      <CatalogueViewSourcesScope sources={catalogueViewAppSources(() => holders)}>
+        <CatalogueProductList searchBar={<SearchBarAndWatcher />} />
+      </CatalogueViewSourcesScope>
+    ));
   },
 
   shown(): { lines: number; total: number; loading: boolean; searchText: string; mounted: number } {

@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Query } from '../../platform/objectstore/Query';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { Product } from '../../data/models/Product';
 import { AppCatalogueStore, integerOrZero, type AppCatalogueStoreOptions } from './AppCatalogueStore';
 import type { CatalogueQuery } from './CatalogueStore';
+import { narrowBySearch } from './productSearch';
 
 const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`;
 
@@ -106,6 +108,43 @@ describe('AppCatalogueStore search', () => {
   it('a returnable-only count leaves out products without a return code', async () => {
     const { store } = await setUp();
     expect([store.countProducts('tea'), store.countProducts('tea', true), store.countProducts('', true)]).toEqual([2, 1, 1]);
+  });
+});
+
+describe('AppCatalogueStore search matches', () => {
+  // Places differ: "tea" opens one text and closes others; "SOAP" is asked in another case.
+  it.each([['tea'], ['SOAP'], ['a'], ['lux soap 100g'], ['nothing like it'], ['']])('"%s": the products of every match narrowed by the text, made only when asked', async (text) => {
+    const { store, filters } = await setUp([...fixture(), product('T3', { category: 'Tea', suggestionText: 'tea dust', priority: 4 })]);
+    // The chosen filters do not narrow a search.
+    filters.set('category', 'Soap');
+    const expected = narrowBySearch(store.queryProducts({ searchText: text, fetchAll: true, searchOnly: true }), text);
+    const matches = store.searchMatches(text);
+    const shown = (products: readonly Product[]) => products.map((p) => [p.batchCode, p.searchIndex]);
+    expect(matches.length).toBe(expected.length);
+    expect(shown(matches.slice(0, matches.length))).toEqual(shown(expected));
+    expect(shown(matches.slice(1, 3))).toEqual(shown(expected.slice(1, 3)));
+  });
+});
+
+describe('AppCatalogueStore kept count', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('counts the rows once while they, the text and the filters stay, and again when any of them changes', async () => {
+    const { store, filters } = await setUp();
+    const counts = vi.spyOn(Query.prototype, 'count');
+    const asked: [string, number][] = [];
+    const ask = (label: string, searchText = '', returnableOnly = false) => asked.push([label, store.countProducts(searchText, returnableOnly)]);
+    ask('first');
+    ask('again');
+    ask('a search', 'tea');
+    ask('returnable', 'tea', true);
+    filters.set('category', 'Soap');
+    ask('a filter');
+    ask('the filter again');
+    await store.replaceProducts([...fixture(), product('S3', { category: 'Soap', skuDescription: 'Lux Rose 75 g' })]);
+    ask('a new row');
+    expect(asked).toEqual([['first', 4], ['again', 4], ['a search', 2], ['returnable', 1], ['a filter', 2], ['the filter again', 2], ['a new row', 3]]);
+    expect(counts).toHaveBeenCalledTimes(5);
   });
 });
 

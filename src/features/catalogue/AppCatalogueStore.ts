@@ -13,6 +13,7 @@ import type { CatalogueV1 } from '../../data/entities/CatalogueV1';
 import type { Product } from '../../data/models/Product';
 import { allOf, anyOf, type Condition, type QueryBuilder, type QueryProperty } from '../../platform/objectstore';
 import { lastOfEachBatch } from './AppProductStore';
+import { bySearchPlace } from './productSearch';
 import { catalogueV1FromProduct, catalogueV1ToProduct } from './catalogueRecords';
 import {
   CatalogueStore,
@@ -20,6 +21,7 @@ import {
   type CatalogueFilters,
   type CatalogueQuery,
   type CatalogueSort,
+  type ProductMatches,
 } from './CatalogueStore';
 import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoop';
 
@@ -152,6 +154,8 @@ export class AppCatalogueStore extends CatalogueStore {
     this.chunks = options.chunks ?? defaultChunks;
   }
 
+  private keptCount: { readonly store: LocalStore; readonly version: number; readonly asked: string; readonly count: number } | null = null;
+
   private get store(): LocalStore {
     return openStoreOf(this.boxProvider);
   }
@@ -209,11 +213,47 @@ export class AppCatalogueStore extends CatalogueStore {
     return AppCatalogueStore.products(built.find());
   }
 
+  searchMatches(searchText: string): ProductMatches {
+    const builder = this.query(this.listCondition(searchText, true));
+    applyCatalogueSortOrder(new CatalogueOrder(builder));
+    const rows = builder.build().find();
+    if (searchText === '') return { length: rows.length, slice: (start, end) => AppCatalogueStore.products(rows.slice(start, end)) };
+    // Ordered on the rows: only the products asked for are made.
+    const placed = bySearchPlace(rows, searchText.toLowerCase(), (row) => row.suggestionText ?? '');
+    return {
+      length: placed.length,
+      slice: (start, end) =>
+        placed.slice(start, end).map(({ item, place }) => {
+          const product = catalogueV1ToProduct(item);
+          product.searchIndex = place;
+          return product;
+        }),
+    };
+  }
+
+  /**
+   * Every page of a list asks the count again; it is counted once while the
+   * rows, the text and the chosen filters stay, since a count tests every row.
+   */
   countProducts(searchText = '', returnableOnly = false): number {
+    const store = this.store;
+    const version = store.box('CatalogueV1').version;
+    const asked = JSON.stringify([searchText, returnableOnly, this.listChoices(searchText)]);
+    const kept = this.keptCount;
+    if (kept !== null && kept.store === store && kept.version === version && kept.asked === asked) return kept.count;
     const condition = this.listCondition(searchText, false);
     const returnable = CatalogueV1_.returnCode.notEquals('');
     const counted = returnableOnly ? (condition === undefined ? returnable : condition.and(returnable)) : condition;
-    return this.query(counted).build().count();
+    const count = this.query(counted).build().count();
+    this.keptCount = { store, version, asked, count };
+    return count;
+  }
+
+  /** What `listCondition` is built from besides the search text, as plain values. */
+  private listChoices(searchText: string): unknown {
+    if (searchText !== '') return null;
+    if (this.dropdownMode) return ['dropdown', this.dropdownEntries().map((entry) => Object.entries(entry).map(([key, raw]) => [key, textForm(raw)]))];
+    return entriesOf(this.filterSelections()).map(([key, raw]) => [key, textForm(raw)]);
   }
 
   productVariants(sortOption: string, line: { readonly groupId: string }): Product[] {

@@ -26,7 +26,7 @@ import { categoryPositionsOf } from './AppProductStore';
 import type { CatalogueListNotifier, ProductPageOptions } from './CatalogueListNotifier';
 import { loadProductPage, type ProductPageHooks } from './catalogueProductPages';
 import type { CatalogueProduct } from './catalogueRecords';
-import type { CatalogueSort, CatalogueStore } from './CatalogueStore';
+import type { CatalogueSort, CatalogueStore, ProductMatches } from './CatalogueStore';
 import type { LoyaltyProductService } from './LoyaltyProductService';
 import { bandedGroupProducts, similarProductLines } from './productGroups';
 import { narrowBySearch } from './productSearch';
@@ -180,6 +180,16 @@ export class CatalogueService extends CatalogueServicePort {
       if (products.length === 0) products = this.collaborators.productSearch.searchCatalogueProducts(searchText);
     }
     return products;
+  }
+
+  /**
+   * The search screen's answer: `pageProducts` for every match of the text
+   * alone, its products made only when asked for.
+   */
+  searchMatches(searchText: string): ProductMatches {
+    const matches = this.collaborators.catalogueStore.searchMatches(searchText);
+    if (matches.length > 0 || searchText === '') return matches;
+    return this.collaborators.productSearch.searchCatalogueProducts(searchText);
   }
 
   /** The lines of `fetchProductLines` for the products it found, with their schemes. */

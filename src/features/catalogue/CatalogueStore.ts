@@ -21,6 +21,15 @@ export interface CatalogueQuery {
 /** Filter key → value text, in the order the keys are tested. */
 export type CatalogueFilters = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
 
+/**
+ * The answer to a search, in result order, whose products are made only when
+ * asked for: a short text matches thousands and a screen shows a few.
+ */
+export interface ProductMatches {
+  readonly length: number;
+  slice(start: number, end: number): Product[];
+}
+
 /** Products per catalogue page. */
 export const cataloguePageSize = 10;
 
@@ -39,6 +48,13 @@ export abstract class CatalogueStore {
 
   /** One page of products (or all of them) for the search text or the chosen filters, in the chosen or configured order. */
   abstract queryProducts(query?: CatalogueQuery): Product[];
+
+  /**
+   * Every product whose search text holds the text, the chosen filters left
+   * out: the products of `queryProducts` for all matches of the text alone,
+   * narrowed by the text, nearest the start first (`narrowBySearch`).
+   */
+  abstract searchMatches(searchText: string): ProductMatches;
 
   /** The number of products `queryProducts` pages through for that search text; returnable only counts those with a return code. */
   abstract countProducts(searchText?: string, returnableOnly?: boolean): number;

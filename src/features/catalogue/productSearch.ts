@@ -51,6 +51,21 @@ export function rankBySimilarity(products: readonly Product[], searchText: strin
 }
 
 /**
+ * The items whose text holds the search text (letter case ignored on both
+ * sides), each with the first place it occurs, nearest the start first; ties
+ * keep their order. The search text is given lower-cased.
+ */
+export function bySearchPlace<T>(items: readonly T[], wanted: string, textOf: (item: T) => string): { readonly item: T; readonly place: number }[] {
+  const kept: { item: T; place: number }[] = [];
+  for (const item of items) {
+    const place = textOf(item).toLowerCase().indexOf(wanted);
+    if (place >= 0) kept.push({ item, place });
+  }
+  // Array sort is stable: equal places stay in their order.
+  return kept.sort((x, y) => x.place - y.place);
+}
+
+/**
  * The products of one page whose search text holds the search text (letter
  * case ignored on both sides; the stored texts are not changed), each with
  * `searchIndex` at the first place it occurs, nearest the start first; ties
@@ -58,15 +73,9 @@ export function rankBySimilarity(products: readonly Product[], searchText: strin
  */
 export function narrowBySearch(page: readonly Product[], searchText: string): Product[] {
   if (searchText === '') return [...page];
-  const wanted = searchText.toLowerCase();
-  const kept: Product[] = [];
-  for (const product of page) {
-    const at = product.suggestionText.toLowerCase().indexOf(wanted);
-    if (at < 0) continue;
-    product.searchIndex = at;
-    kept.push(product);
-  }
-  // Array sort is stable: equal places stay in page order.
-  return kept.sort((x, y) => x.searchIndex - y.searchIndex);
+  return bySearchPlace(page, searchText.toLowerCase(), (product) => product.suggestionText).map(({ item, place }) => {
+    item.searchIndex = place;
+    return item;
+  });
 }
 

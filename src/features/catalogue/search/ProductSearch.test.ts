@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextController } from '../../../core/shared/AppConstants';
+import { Product } from '../../../data/models/Product';
 import { searchLine as testLine } from './searchTesting';
 import { ProductSearch, type ProductSearchSources, type SearchEvent } from './ProductSearch';
 
-const catalogue = ['Tea 100 g', 'Green Tea 250 g', 'Soap 50 g'].map((description, i) => testLine({ batchCode: `P${i}`, description }));
-const matching = (text: string) => catalogue.filter((line) => line.description.toLowerCase().includes(text.toLowerCase()));
+const productOf = (batchCode: string, description: string) => Product.fromJson({ batchCode, description });
+const catalogue = ['Tea 100 g', 'Green Tea 250 g', 'Soap 50 g'].map((description, i) => productOf(`P${i}`, description));
+const matching = (text: string) => catalogue.filter((product) => (product.description ?? '').toLowerCase().includes(text.toLowerCase()));
+const linesOf = (products: readonly Product[]) => products.map((product) => testLine({ batchCode: product.batchCode, description: product.description ?? '' }));
 
 function searchWith(overrides: Partial<ProductSearchSources> = {}) {
   const fetched: string[] = [];
@@ -12,10 +15,11 @@ function searchWith(overrides: Partial<ProductSearchSources> = {}) {
   const events: [SearchEvent, string][] = [];
   const sources: ProductSearchSources = {
     searchText: new TextController(),
-    fetchLines: (text) => {
+    findMatches: (text) => {
       fetched.push(text);
       return matching(text);
     },
+    linesOf,
     countProducts: (text) => matching(text).length,
     addSearch: async (text) => void stored.push(text),
     logSearch: (event, text) => void events.push([event, text]),
@@ -72,7 +76,7 @@ describe('ProductSearch typing', () => {
     search.typed('   ');
     await vi.advanceTimersByTimeAsync(300);
     expect([fetched, stored, events]).toEqual([[''], [], []]);
-    expect(search.results).toHaveLength(3);
+    expect(search.shownResults).toHaveLength(3);
   });
 
   it('deleting the whole text drops the pending search and shows no results at once', async () => {
@@ -80,7 +84,7 @@ describe('ProductSearch typing', () => {
     search.typed('tea');
     await vi.advanceTimersByTimeAsync(100);
     search.typed('');
-    expect([search.results, search.clearShown, search.searchIconShown, search.searching]).toEqual([[], false, true, false]);
+    expect([search.shownResults, search.clearShown, search.searchIconShown, search.searching]).toEqual([[], false, true, false]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(fetched).toEqual([]);
     expect(search.text).toBe('');
@@ -94,7 +98,7 @@ describe('ProductSearch typing', () => {
     search.clear();
     store.resolve();
     await vi.advanceTimersByTimeAsync(0);
-    expect([search.results, search.searching]).toEqual([[], false]);
+    expect([search.shownResults, search.searching]).toEqual([[], false]);
   });
 
   it('of two overlapping searches the newer one is shown, whichever ends last', async () => {
@@ -112,7 +116,7 @@ describe('ProductSearch typing', () => {
   it('a search that fails keeps the results shown and stops the spinner', async () => {
     let fail = false;
     const { search, sources } = searchWith({
-      fetchLines: (text) => {
+      findMatches: (text) => {
         if (fail) throw new Error('store closed');
         return matching(text);
       },
@@ -138,9 +142,17 @@ describe('ProductSearch voice results', () => {
 });
 
 describe('ProductSearch result pages', () => {
-  it('45 results show 21 cards, then 41 and 45 as the end is reached', async () => {
-    const many = Array.from({ length: 45 }, (_, i) => testLine({ batchCode: `M${i}`, description: `Item ${i}` }));
-    const { search } = searchWith({ fetchLines: () => many, countProducts: () => many.length });
+  it('45 results show 21 cards, then 41 and 45 as the end is reached, each card made a line only when revealed', async () => {
+    const many = Array.from({ length: 45 }, (_, i) => productOf(`M${i}`, `Item ${i}`));
+    const made: number[] = [];
+    const { search } = searchWith({
+      findMatches: () => many,
+      countProducts: () => many.length,
+      linesOf: (products) => {
+        made.push(products.length);
+        return linesOf(products);
+      },
+    });
     await search.chooseSearch('item');
     expect(search.shownResults).toHaveLength(21);
     search.reachedEnd();
@@ -151,8 +163,25 @@ describe('ProductSearch result pages', () => {
     expect(search.shownResults).toHaveLength(41);
     search.reachedEnd();
     await vi.advanceTimersByTimeAsync(500);
-    expect(search.shownResults).toHaveLength(45);
+    expect(search.shownResults.map((line) => line.batchCode)).toEqual(many.map((product) => product.batchCode));
     search.reachedEnd();
     expect(search.pageLoading).toBe(false);
+    expect(made).toEqual([21, 20, 4]);
+  });
+
+  it('a search whose lines cannot be made keeps the results shown', async () => {
+    let fail = false;
+    const { search, sources } = searchWith({
+      linesOf: (products) => {
+        if (fail) throw new Error('schemes unreadable');
+        return linesOf(products);
+      },
+    });
+    await search.chooseSearch('tea');
+    fail = true;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    sources.searchText.text = 'soap';
+    await search.runProductSearch();
+    expect([descriptions(search), search.resultCount, search.searching]).toEqual([['Tea 100 g', 'Green Tea 250 g'], 2, false]);
   });
 });

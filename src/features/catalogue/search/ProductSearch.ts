@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { TextController } from '../../../core/shared/AppConstants';
 import type { CartLine } from '../../cart';
+import type { Product } from '../../../data/models/Product';
+import type { ProductMatches } from '../CatalogueStore';
 import { usableVoiceWords, voiceWordsMinimum } from './voiceSearch';
 
 export const searchDebounceMs = 300;
@@ -12,8 +14,10 @@ export type SearchEvent = 'search_found' | 'search_not_found' | 'voice_search_fo
 export interface ProductSearchSources {
   /** The app-wide search text, shared with product cards and analytics. */
   readonly searchText: TextController;
-  /** Every match for the text, the catalogue's filter choices left out. */
-  readonly fetchLines: (text: string) => CartLine[];
+  /** Every match for the text, the catalogue's filter choices left out, in result order. */
+  readonly findMatches: (text: string) => ProductMatches;
+  /** The result lines of some of those matches, with their schemes. */
+  readonly linesOf: (products: readonly Product[]) => CartLine[];
   readonly countProducts: (text: string) => number;
   readonly addSearch: (text: string) => Promise<void>;
   readonly logSearch: (event: SearchEvent, searchedText: string) => void;
@@ -23,10 +27,15 @@ export interface ProductSearchSources {
 /**
  * The search screen's state: the debounced search of the typed text, its
  * results and count, and how many result cards are revealed. Only the newest
- * search shows its results; clearing the text drops a pending one.
+ * search shows its results; clearing the text drops a pending one. A result
+ * becomes a line (its schemes looked up) only once its card is revealed:
+ * thousands of matches show 21 cards.
  */
 export class ProductSearch extends ChangeNotifier {
-  results: CartLine[] = [];
+  /** The matches of the last finished search, in result order. */
+  private matches: ProductMatches = [];
+  /** The lines of the first matches, built as their cards are revealed. */
+  private lines: CartLine[] = [];
   resultCount = 0;
   searching = false;
   clearShown = false;
@@ -49,7 +58,7 @@ export class ProductSearch extends ChangeNotifier {
 
   /** The screen opens on an empty text and no results. */
   open(): void {
-    this.results = [];
+    this.clearResults();
     this.sources.searchText.text = '';
     this.page = 0;
     this.notifyListeners();
@@ -62,7 +71,7 @@ export class ProductSearch extends ChangeNotifier {
     if (value === '') {
       this.clearShown = false;
       this.searchIconShown = true;
-      this.results = [];
+      this.clearResults();
       this.searching = false;
       this.sources.searchText.text = '';
       this.notifyListeners();
@@ -89,7 +98,7 @@ export class ProductSearch extends ChangeNotifier {
   async chooseSearch(text: string): Promise<void> {
     this.dropPending();
     this.sources.searchText.text = text;
-    this.results = [];
+    this.clearResults();
     this.clearShown = true;
     this.searchIconShown = false;
     this.searching = true;
@@ -104,7 +113,7 @@ export class ProductSearch extends ChangeNotifier {
     this.dropPending();
     this.searching = true;
     this.sources.searchText.text = usable;
-    this.results = [];
+    this.clearResults();
     this.clearShown = true;
     this.searchIconShown = false;
     this.notifyListeners();
@@ -123,7 +132,8 @@ export class ProductSearch extends ChangeNotifier {
         this.clearShown = true;
         this.searchIconShown = false;
       }
-      const lines = this.sources.fetchLines(trimmed);
+      const matches = this.sources.findMatches(trimmed);
+      const lines = this.revealedLines(matches, []);
       const count = this.sources.countProducts(trimmed);
       if (trimmed !== '') {
         const voice = source?.toLowerCase() === 'voicesearch';
@@ -132,7 +142,8 @@ export class ProductSearch extends ChangeNotifier {
       }
       if (generation !== this.generation) return;
       this.searching = false;
-      this.results = lines;
+      this.matches = matches;
+      this.lines = lines;
       this.resultCount = count;
       this.notifyListeners();
     } catch (error) {
@@ -143,22 +154,44 @@ export class ProductSearch extends ChangeNotifier {
     }
   }
 
+  /** Whether the last finished search found anything. */
+  get hasResults(): boolean {
+    return this.matches.length > 0;
+  }
+
   /** The result cards shown: the revealed pages, and one more card to scroll to when there are more. */
   get shownResults(): CartLine[] {
+    return this.lines;
+  }
+
+  /** The lines of the revealed pages of `matches`, and one more when there are more; the lines already built are kept. */
+  private revealedLines(matches: ProductMatches, built: CartLine[]): CartLine[] {
     const limit = (this.page + 1) * resultPageSize;
-    return this.results.length <= limit ? this.results : this.results.slice(0, limit + 1);
+    const shown = matches.length <= limit ? matches.length : limit + 1;
+    return built.length >= shown ? built : [...built, ...this.sources.linesOf(matches.slice(built.length, shown))];
+  }
+
+  private clearResults(): void {
+    this.matches = [];
+    this.lines = [];
   }
 
   /** The list was scrolled to its end: reveal the next page after a short pause. */
   reachedEnd(): void {
     const limit = (this.page + 1) * resultPageSize;
-    if (this.pageLoading || this.results.length <= limit) return;
+    if (this.pageLoading || this.matches.length <= limit) return;
     this.pageLoading = true;
     this.notifyListeners();
     this.reveal = setTimeout(() => {
       this.reveal = undefined;
       this.page += 1;
       this.pageLoading = false;
+      try {
+        this.lines = this.revealedLines(this.matches, this.lines);
+      } catch (error) {
+        // The cards shown stay; the next reveal tries again.
+        console.warn('the next search results could not be shown', error);
+      }
       this.notifyListeners();
     }, pageRevealMs);
   }

@@ -15,7 +15,7 @@ afterEach(() => {
 function screenSources(runs: string[][]): SearchScreenSources {
   return {
     historyStore: { totalProductCount: async () => 20, addSearchText: async () => undefined } as unknown as SearchHistoryStore,
-    catalogue: { fetchProductLines: () => [], countProducts: () => 0 },
+    catalogue: { searchMatches: () => [], pageLines: () => [], countProducts: () => 0 },
     runLoaders: async (names) => void runs.push([...names]),
     storedUserType: async () => undefined,
     reportError: () => undefined,

@@ -5,7 +5,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
-import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type UIEvent } from 'react';
 import type { EventParameters } from '../../../core/analytics/AnalyticsService';
 import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
@@ -18,7 +18,8 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
 import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
 import type { CartLine } from '../../cart';
-import type { ProductLineQuery } from '../CatalogueService';
+import type { Product } from '../../../data/models/Product';
+import type { ProductMatches } from '../CatalogueStore';
 import { SearchHistoryNotifier } from '../SearchHistoryNotifier';
 import { noProductsPicture } from '../views/emptyListTexts';
 import { ProductCard } from '../views/ProductCard';
@@ -37,7 +38,9 @@ export const searchScreenLoaders = ['ProductMetadataService', 'ProductService', 
 export interface SearchScreenSources {
   readonly historyStore: SearchHistoryStore;
   readonly catalogue: {
-    fetchProductLines(query: ProductLineQuery): CartLine[];
+    /** `fetchProductLines` of every match in its two steps: the screen makes lines only of the results it shows. */
+    searchMatches(searchText: string): ProductMatches;
+    pageLines(products: readonly Product[]): CartLine[];
     countProducts(searchText: string): number;
   };
   readonly runLoaders: (names: readonly string[]) => Promise<void>;
@@ -58,7 +61,8 @@ function useSearchState(sources: SearchScreenSources): ProductSearch {
     () =>
       new ProductSearch({
         searchText: AppConstants.searchController,
-        fetchLines: (text) => sources.catalogue.fetchProductLines({ page: 0, searchText: text, fetchAll: true, searchOnly: true }),
+        findMatches: (text) => sources.catalogue.searchMatches(text),
+        linesOf: (products) => sources.catalogue.pageLines(products),
         countProducts: (text) => sources.catalogue.countProducts(text),
         addSearch: (text) => sources.historyStore.addSearchText(text),
         logSearch: (event: SearchEvent, text) =>
@@ -200,17 +204,16 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
 function SearchBody({ search, layoutText, landingSources }: { search: ProductSearch; layoutText: string; landingSources: SearchLandingSources }) {
   const translate = useTranslate();
   const text = search.text;
-  const results = search.results;
   let shown;
   if (text === '' && layoutText === 'null') shown = <EmptyStateView message={translate('search_products')} picture={noProductsPicture} />;
   else if (text === '') shown = <SearchLanding searchScreenWidget={layoutText} sources={landingSources} />;
-  else if (results.length > 0)
-    shown = search.shownResults.map((line) => <ProductCard key={`${line.batchCode}-${line.kind}`} line={line} pageName="SearchPage" />);
+  else if (search.hasResults)
+    shown = <ResultCards lines={search.shownResults} />;
   else if (search.searching) shown = <LoadingSpinner />;
   else shown = <NoResults />;
   return (
     <>
-      {text !== '' && results.length > 0 && (
+      {text !== '' && search.hasResults && (
         <Box sx={{ bgcolor: 'background.paper', borderRadius: '5px', m: 1, px: 1.5, py: 1 }}>
           <Typography data-testid="searchResultCount" sx={{ fontSize: 14, fontWeight: 500 }}>
             {`${search.resultCount} ${translate(search.resultCount === 1 ? 'product' : 'products')}`}
@@ -220,6 +223,22 @@ function SearchBody({ search, layoutText, landingSources }: { search: ProductSea
       {shown}
     </>
   );
+}
+
+/** The cards drawn with a new search's count: a phone's screenful. */
+const firstCards = 6;
+
+/**
+ * The result cards. A new search's first cards are drawn with its count, the
+ * others right after, in slices the browser can interrupt; a revealed page
+ * keeps the cards already drawn.
+ */
+function ResultCards({ lines }: { lines: readonly CartLine[] }) {
+  const drawn = useDeferredValue(lines);
+  // A revealed page keeps its search's line objects; a new search makes new ones.
+  const sameSearch = drawn.length > 0 && drawn[0] === lines[0];
+  const cards = drawn === lines || sameSearch ? drawn : lines.slice(0, firstCards);
+  return cards.map((line) => <ProductCard key={`${line.batchCode}-${line.kind}`} line={line} pageName="SearchPage" />);
 }
 
 function NoResults() {

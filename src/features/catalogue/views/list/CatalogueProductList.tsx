@@ -2,7 +2,7 @@ import SwapVertIcon from '@mui/icons-material/SwapVert';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { useWindowVirtualizer, type Range, type VirtualItem } from '@tanstack/react-virtual';
 import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { LoadingSpinner } from '../../../../core/shared/views/LoadingSpinner';
@@ -60,6 +60,25 @@ function HeaderRow() {
   );
 }
 
+/** Rows are mounted and let go a few at a time, so that a steady scroll changes the drawn rows every few cards, not at every card. */
+const rowStep = 4;
+
+export function rowsInSteps(range: Range): number[] {
+  if (range.count === 0) return [];
+  const first = Math.max(0, Math.floor((range.startIndex - range.overscan) / rowStep) * rowStep);
+  const last = Math.min(range.count - 1, Math.ceil((range.endIndex + range.overscan + 1) / rowStep) * rowStep - 1);
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
+
+/** The rows of the last draw while the same rows stand at the same places, so that nothing is drawn again for a scroll within them. */
+function useSameRows(rows: VirtualItem[]): VirtualItem[] {
+  const kept = useRef(rows);
+  const last = kept.current;
+  const same = last.length === rows.length && rows.every((row, i) => row.key === last[i]!.key && row.start === last[i]!.start);
+  if (!same) kept.current = rows;
+  return kept.current;
+}
+
 function PagedCards({ listName }: { listName: string }) {
   const list = useCatalogueList();
   // A new page's cards are drawn in the background, in slices the browser can interrupt, not in
@@ -77,32 +96,43 @@ function PagedCards({ listName }: { listName: string }) {
     // Drawn in a task of its own rather than inside the scroll event, which may also start a page load.
     useFlushSync: false,
     getItemKey: (index) => lines[index]?.cartKey || lines[index]?.batchCode || `row-${index}`,
+    rangeExtractor: rowsInSteps,
   });
-  const rows = virtualizer.getVirtualItems();
+  // The rows of a new scroll range are drawn in the background, in slices a frame can interrupt: a card
+  // mounted inside the scroll's own task would hold up the frame. The rows ahead (overscan) cover the lag.
+  const rows = useDeferredValue(useSameRows(virtualizer.getVirtualItems()));
   return (
     <Box ref={listRef} data-testid="catalogueProductList" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       {rows.map((row) => {
         const line = lines[row.index];
         return (
-          <Box
+          // A plain element with its own style: its position changes as rows are measured, and a styled
+          // box would build and insert a class for every row at every range change.
+          <div
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }}
           >
             {line !== undefined ? (
               <ProductCard line={line} listName={listName} pageName="OrderPage" />
             ) : trailing === 'loading' ? (
-              <Box sx={{ p: '8px', display: 'flex', alignItems: 'center', gap: 1 }}>
-                <LoadingSpinner />
-                <Typography sx={{ color: 'primary.main' }}>Loading products....</Typography>
-              </Box>
+              <LoadingRow />
             ) : (
-              <Box sx={{ height: 1 }} />
+              <div style={{ height: '100%' }} />
             )}
-          </Box>
+          </div>
         );
       })}
+    </Box>
+  );
+}
+
+function LoadingRow() {
+  return (
+    <Box sx={{ p: '8px', display: 'flex', alignItems: 'center', gap: 1 }}>
+      <LoadingSpinner />
+      <Typography sx={{ color: 'primary.main' }}>Loading products....</Typography>
     </Box>
   );
 }

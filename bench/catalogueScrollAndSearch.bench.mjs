@@ -1,0 +1,227 @@
+// @ts-check
+// What a user feels of the catalogue at size, in headless Chromium at phone
+// size on fresh persistent profiles, from a production build against the
+// stand-in with the demo's data (its schemes and usage rows included), the
+// field-sales user signed in as a person does and an outlet's catalogue prepared:
+// - the all-products list scrolled with the CPU slowed 4x, at 2,000 and at
+//   20,000 products: a steady swipe of SCROLL_STEP px a frame until
+//   SCROLL_PAGES more pages have loaded at the scroll's end, and the frames
+//   dropped, each frame interval over 1.5x the display's frame;
+// - the search screen at 20,000 products: a text typed key by key, from the
+//   last key to the list drawn, the screen's debounce and what follows it apart.
+// Targets are printed, never asserted.
+//   node bench/catalogueScrollAndSearch.bench.mjs   (SCROLL_PROFILE=1 adds a CPU profile of each scroll and its longest task, SEARCH_PROFILE=1 of the searches;
+//   SCROLL_SIZES=2000 and SEARCH_SIZE=2000 pick the sizes, SCROLL_SIZES= and SEARCH_SIZE=0 leave a part out)
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { PHONE } from '../e2e/support/browser.mjs';
+import { FIELD_SALES, signInToHome } from '../e2e/support/signIn.mjs';
+import { startStandIn } from '../server/index.mjs';
+import { buildAppWithBenchPage } from './benchBuild.mjs';
+import { TIMELINE_CATEGORIES, cpuProfiled, fmt, harnessCaller, launchProfile, longestMainThreadTask, median, p95, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+
+const SCROLL_SIZES = process.env.SCROLL_SIZES === undefined ? [2_000, 20_000] : process.env.SCROLL_SIZES.split(',').filter(Boolean).map(Number);
+const SEARCH_SIZE = Number(process.env.SEARCH_SIZE ?? 20_000);
+const SCROLL_PAGES = Number(process.env.SCROLL_PAGES ?? 25);
+const SCROLL_STEP = Number(process.env.SCROLL_STEP ?? 60);
+const SCROLL_CPU = 4;
+/** A frame interval over this many display frames is a dropped frame. */
+const DROPPED_OVER = 1.5;
+const DROPPED_LIMIT = 0.05;
+const SEARCHES = 10;
+const KEY_DELAY = 60;
+const AFTER_DEBOUNCE_LIMIT_MS = 100;
+const PAGE = '/bench/catalogueList-harness.html';
+
+const benchDir = path.dirname(fileURLToPath(import.meta.url));
+const root = path.join(benchDir, '..');
+const outDir = path.join(root, '.e2e-tmp', 'catalogue-scroll-search-bench');
+
+/**
+ * @typedef {{ chooseOutlet(code: string): Promise<void>, showList(): void, showSearchScreen(): void,
+ *   shown(): { lines: number, total: number, loading: boolean, mounted: number }, frames(count: number): Promise<void>,
+ *   scrollPages(pages: number, figure: string, stepPx: number): Promise<{ intervals: number[], lines: number, loads: number, mounted: number, ms: number }>,
+ *   resetSearchTimes(): void, searchDrawn(): Promise<{ debounceMs: number, drawnMs: number, count: string, cards: number }> }} Harness
+ */
+
+/**
+ * The stand-in with `products` demo products, a fresh profile, and the field-sales user signed in on it.
+ * @param {number} products
+ */
+async function signedIn(products) {
+  const standIn = await startStandIn({ port: 0, distDir: outDir, demo: { productCount: products, user: 'fieldSales' } });
+  const browser = await launchProfile(PHONE);
+  browser.page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
+  await signInToHome(browser.page, standIn.url, FIELD_SALES, { timeout: 180_000 });
+  const { outlets } = /** @type {{ outlets: Record<string, unknown>[] }} */ (/** @type {unknown} */ (standIn.demo.data));
+  /** @type {import('./benchSupport.mjs').HarnessCall<Harness>} */
+  const call = harnessCaller(browser.page, '__catalogueListBench');
+  const close = async () => {
+    await browser.close();
+    await standIn.close();
+  };
+  return { standIn, browser, call, outletCode: String(outlets[3].outletCode), close };
+}
+
+/**
+ * The benchmark page opened afresh with the outlet's catalogue prepared.
+ * @param {Awaited<ReturnType<typeof signedIn>>} session
+ */
+async function openHarness({ standIn, browser, call, outletCode }) {
+  const { page } = browser;
+  await page.goto(`${standIn.url}${PAGE}`);
+  await page.waitForFunction(() => document.getElementById('list-status')?.textContent !== 'loading', undefined, { timeout: 60_000 });
+  const status = await page.locator('#list-status').textContent();
+  if (status !== 'ready') throw new Error(`the benchmark page did not start: ${status}`);
+  await call((h, code) => h.chooseOutlet(code), outletCode);
+}
+
+/** The median interval of `count` frames of an idle page: the display's frame. @param {Awaited<ReturnType<typeof signedIn>>['browser']['page']} page */
+async function displayFrame(page, count = 60) {
+  const intervals = await page.evaluate(async (n) => {
+    /** @type {number[]} */
+    const at = [];
+    for (let i = 0; i <= n; i++) at.push(await new Promise((resolve) => requestAnimationFrame(resolve)));
+    return at.slice(1).map((t, i) => t - at[i]);
+  }, count);
+  return median(intervals);
+}
+
+/**
+ * The list scrolled at 4x CPU: its frames and how many were dropped.
+ * @param {number} products
+ */
+async function scrollAt(products) {
+  const session = await signedIn(products);
+  const { browser, call } = session;
+  try {
+    await openHarness(session);
+    await call((h) => h.showList());
+    await browser.page.waitForFunction(
+      () => {
+        const shown = /** @type {{ __catalogueListBench?: Harness }} */ (/** @type {unknown} */ (window)).__catalogueListBench?.shown();
+        return shown !== undefined && shown.lines >= 10 && !shown.loading;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    // The first cards' pictures and the filter chips arrive.
+    await browser.page.waitForTimeout(1500);
+    const frame = await displayFrame(browser.page);
+    await setCpuRate(browser.cdp, SCROLL_CPU);
+    const scroll = () => call((h, pages, step) => h.scrollPages(pages, 'scroll', step), SCROLL_PAGES, SCROLL_STEP);
+    const trace = process.env.SCROLL_PROFILE ? await startTrace(browser.cdp, TIMELINE_CATEGORIES) : undefined;
+    const scrolled = process.env.SCROLL_PROFILE ? await cpuProfiled(browser.cdp, `the scroll at ${products}`, scroll) : await scroll();
+    if (trace) {
+      const longest = longestMainThreadTask(await trace.stop(), 'scroll');
+      console.log(`    longest task of the scroll: ${fmt(longest.ms)} ms (${longest.inside})`);
+    }
+    await setCpuRate(browser.cdp, 1);
+    const dropped = scrolled.intervals.filter((ms) => ms > DROPPED_OVER * frame).length;
+    const share = dropped / scrolled.intervals.length;
+    console.log(
+      `  ${products.toLocaleString('en')} products, ${SCROLL_CPU}x CPU: ${scrolled.loads} pages scrolled (${SCROLL_STEP} px a frame, ${fmt(scrolled.ms / 1000)} s, ${scrolled.lines} lines at the end); ` +
+        `display frame ${fmt(frame)} ms; ${dropped} of ${scrolled.intervals.length} frames dropped (${(share * 100).toFixed(1)}%, over ${fmt(DROPPED_OVER * frame)} ms); ` +
+        `frame interval median ${fmt(median(scrolled.intervals))} ms, p95 ${fmt(p95(scrolled.intervals))} ms, longest ${fmt(Math.max(...scrolled.intervals))} ms; ${scrolled.mounted} cards mounted`,
+    );
+    return { products, dropped, frames: scrolled.intervals.length, share };
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * Texts a user would type: the first `length` letters of words of the demo's descriptions, each once.
+ * @param {Record<string, unknown>[]} products @param {number} length @param {number} count
+ */
+function typedTexts(products, length, count) {
+  /** @type {Set<string>} */
+  const texts = new Set();
+  for (const product of products) {
+    for (const word of String(product.skuDescription ?? '').split(/[^A-Za-z]+/)) {
+      if (word.length >= length) texts.add(word.slice(0, length).toLowerCase());
+      if (texts.size >= count) return [...texts];
+    }
+  }
+  return [...texts];
+}
+
+/** Keystroke → list drawn on the search screen, the debounce apart. */
+async function searchScreen() {
+  const session = await signedIn(SEARCH_SIZE);
+  const { browser, call, standIn } = session;
+  const { page } = browser;
+  try {
+    await openHarness(session);
+    await call((h) => h.showSearchScreen());
+    const field = page.getByTestId('Testsearchpage');
+    await field.waitFor();
+    // The screen's loaders have run and its body is shown.
+    await page.waitForFunction(() => document.querySelector('[data-testid="SearchScreen"] main [role="progressbar"]') === null, undefined, { timeout: 60_000 });
+    const { products } = /** @type {{ products: Record<string, unknown>[] }} */ (/** @type {unknown} */ (standIn.demo.data));
+    const texts = ['te', ...typedTexts(products, 2, SEARCHES).filter((t) => t !== 'te')].slice(0, SEARCHES);
+    /** @type {{ text: string, debounceMs: number, drawnMs: number, count: string, cards: number }[]} */
+    const samples = [];
+    const typeAll = async () => {
+    for (const text of [texts[texts.length - 1], ...texts.slice(0, -1)]) {
+      await field.fill('');
+      await page.waitForTimeout(400);
+      await call((h) => h.resetSearchTimes());
+      await field.pressSequentially(text, { delay: KEY_DELAY });
+      samples.push({ text, ...(await call((h) => h.searchDrawn()).catch(async (error) => {
+        console.log(await page.evaluate(() => document.getElementById('root')?.innerText.slice(0, 400)));
+        throw error;
+      })) });
+      await page.waitForTimeout(300);
+    }
+    };
+    if (process.env.SEARCH_PROFILE) await cpuProfiled(browser.cdp, 'the searches', typeAll);
+    else await typeAll();
+    const [first, ...timed] = samples;
+    console.log(`  search screen, ${SEARCH_SIZE.toLocaleString('en')} products, first search of the page ("${first.text}", not counted): debounce ${fmt(first.debounceMs)} ms, then drawn in ${fmt(first.drawnMs)} ms`);
+    for (const s of timed) console.log(`    "${s.text}": ${s.count}, ${s.cards} cards; last key → debounce's end ${fmt(s.debounceMs)} ms, → list drawn ${fmt(s.drawnMs)} ms (${fmt(s.debounceMs + s.drawnMs)} ms in all)`);
+    const after = timed.map((s) => s.drawnMs);
+    const debounce = timed.map((s) => s.debounceMs);
+    const whole = timed.map((s) => s.debounceMs + s.drawnMs);
+    console.log(
+      `  keystroke → list drawn: median ${fmt(median(whole))} ms, longest ${fmt(Math.max(...whole))} ms; the debounce median ${fmt(median(debounce))} ms; ` +
+        `after the debounce median ${fmt(median(after))} ms, p95 ${fmt(p95(after))} ms, longest ${fmt(Math.max(...after))} ms`,
+    );
+    return { after: median(after), longest: Math.max(...after), debounce: median(debounce), whole: median(whole) };
+  } finally {
+    await session.close();
+  }
+}
+
+async function main() {
+  console.log('Building the app with the benchmark page…');
+  await buildAppWithBenchPage(outDir, 'catalogueListBench', 'catalogueList-harness.html');
+  /** @type {import('./benchSupport.mjs').TargetRow[]} */
+  const targets = [];
+  console.log(`Scrolling the all-products list at ${SCROLL_CPU}x CPU (a dropped frame: an interval over ${DROPPED_OVER}x the display's frame)`);
+  const scrolls = [];
+  for (const products of SCROLL_SIZES) scrolls.push(await scrollAt(products));
+  console.log('Typing into the search screen');
+  const search = SEARCH_SIZE > 0 ? await searchScreen() : undefined;
+  for (const s of scrolls) {
+    targets.push({
+      figure: `scroll at ${SCROLL_CPU}x CPU, ${s.products.toLocaleString('en')} products, frames dropped`,
+      ours: `${s.dropped} of ${s.frames} (${(s.share * 100).toFixed(1)}%)`,
+      yardstick: '',
+      ratio: '',
+      target: `≤ ${DROPPED_LIMIT * 100}%`,
+      met: s.share <= DROPPED_LIMIT,
+    });
+  }
+  if (search) targets.push({
+    figure: `keystroke → list drawn, ${SEARCH_SIZE.toLocaleString('en')} products, after the debounce (median)`,
+    ours: `${fmt(search.after)} ms`,
+    yardstick: `debounce ${fmt(search.debounce)} ms`,
+    ratio: '',
+    target: `≤ ${AFTER_DEBOUNCE_LIMIT_MS} ms`,
+    met: search.after <= AFTER_DEBOUNCE_LIMIT_MS,
+  });
+  printTargets('Catalogue scroll and search targets', targets);
+}
+
+await main();
