@@ -1,6 +1,7 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
+import type { StartLoad, StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { purgeOldOfflineRequests, startOfflineQueueReplay } from '../../../core/network/offlineQueue';
 import { SessionService } from '../../../core/session/SessionService';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
@@ -19,7 +20,11 @@ export interface LoadingAppSources {
   readonly reloadAfterMigration: (loader: Pick<InitialDataLoader, 'loadAll'>) => Promise<void>;
   /** The route table's full paths: a launch link opens only one of these. */
   readonly routePaths: readonly string[];
+  /** The app's holder of the loads that run after the home's first draw. */
+  readonly startLoads: () => LateLoads;
 }
+
+type LateLoads = Pick<StartLoadsNotifier, 'begin' | 'end' | 'isCurrent' | 'whenHomeDrawn'>;
 
 export interface LoadingSources {
   settings(): Pick<LocalSettingsStore, 'get' | 'remove'>;
@@ -32,6 +37,10 @@ export interface LoadingSources {
   recommendations(): Pick<RecommendationService, 'loadRecommendedOrders'>;
   cart(): Pick<CartService, 'loadCart'>;
   schemes(): Pick<SchemeService, 'loadSchemeProductLines'>;
+  /** Settles when the home has drawn, or after a while when the start opened another page. */
+  afterHomeDraws(loads: Pick<StartLoadsNotifier, 'whenHomeDrawn'>): Promise<void>;
+  /** Settles when the page is idle: its frames and taps go before a late load. */
+  whenIdle(): Promise<void>;
   /** Replays the offline queue every 90 seconds until the logout stops it; once however often asked. */
   startQueueReplay(): void;
   purgeOldOfflineRequests(): void;
@@ -51,6 +60,13 @@ export const defaultLoadingSources: LoadingSources = {
   recommendations: () => serviceLocator.get(RecommendationService),
   cart: () => serviceLocator.get(CartService),
   schemes: () => serviceLocator.get(SchemeService),
+  // A launch link may open another page: the late loads wait for the home that long at most.
+  afterHomeDraws: (loads) => Promise.race([loads.whenHomeDrawn(), new Promise<void>((resolve) => setTimeout(resolve, 3000))]),
+  whenIdle: () =>
+    new Promise((resolve) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+      else setTimeout(resolve, 0);
+    }),
   startQueueReplay: startOfflineQueueReplay,
   purgeOldOfflineRequests,
   openLaunchNotification: (finish) => serviceLocator.get(FirebaseMessagingService).openNotificationThatLaunchedApp(finish),
@@ -93,17 +109,41 @@ export class LoadingFlow {
     void this.wiring.reloadAfterMigration(loader).catch(warn('the migration load'));
   }
 
-  /** After every loader ran: started one after the other, none waits for another. */
+  /**
+   * After every loader ran. The cart loads before the home, whose cards show
+   * its quantities; the recommended baskets and the scheme products load after
+   * the home's first draw, one at a time when the page is idle, each ending in
+   * the holder that the sections reading them watch.
+   */
   private afterLoad(): void {
     const s = this.sources;
-    if (!s.isSfaMode()) void this.optional(() => s.recommendations().loadRecommendedOrders(), 'loadRecommendedOrders');
+    const late: [StartLoad, () => Promise<void>, string][] = [];
+    if (!s.isSfaMode()) late.push(['recommendedBaskets', () => s.recommendations().loadRecommendedOrders(), 'loadRecommendedOrders']);
+    late.push(['schemeProductLines', () => s.schemes().loadSchemeProductLines(), 'loadSchemeProductLines']);
+    const loads = this.wiring.startLoads();
+    const run = loads.begin(late.map(([load]) => load));
     void this.optional(() => s.cart().loadCart(), 'loadCart');
-    void this.optional(() => s.schemes().loadSchemeProductLines(), 'loadSchemeProductLines');
     void this.finishLoading(true).catch(warn('leaving the loading screen'));
+    void this.loadLate(loads, run, late);
     try {
       s.purgeOldOfflineRequests();
     } catch (error) {
       warn('the offline queue purge')(error);
+    }
+  }
+
+  private async loadLate(loads: LateLoads, run: number, late: readonly [StartLoad, () => Promise<void>, string][]): Promise<void> {
+    const s = this.sources;
+    await s.afterHomeDraws(loads).catch(warn('waiting for the home'));
+    for (const [load, call, what] of late) {
+      await s.whenIdle().catch(warn('waiting for an idle moment'));
+      // A sign-out meanwhile ends the run: nothing more loads for the user who left.
+      if (!loads.isCurrent(run)) return;
+      try {
+        await this.optional(call, what);
+      } finally {
+        loads.end(run, load);
+      }
     }
   }
 

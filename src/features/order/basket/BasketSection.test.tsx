@@ -4,6 +4,7 @@ import { listEventCalls } from './testing';
 import { CartLine } from '../../cart/CartLine';
 import { AppConstants, resetAppConstantsForTest } from '../../../core/shared/AppConstants';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { AppThemeScope } from '../../../core/shared/theme/testing';
 import { BasketSection, missingBasketEntryMessage, type BasketSectionSources } from './BasketSection';
 import { basketBorderIsWhite, basketCardRowHeight } from './basketSectionLook';
@@ -38,11 +39,12 @@ const line = (batchCode: string, priority: number) =>
 
 const entry = (fields: Record<string, unknown> = {}) => ({ id: 'topPicks', title: ' Top Picks ', type: 'Regular', status: 'active', tagColor: '#cb352e', backGroundColor: '#F5F7FA', ...fields });
 
-async function showSection(mapping: unknown, baskets: Record<string, CartLine[]>) {
+async function showSection(mapping: unknown, baskets: Record<string, CartLine[]>, startLoads = new StartLoadsNotifier()) {
   const syncStatus = new SyncStatus();
   let held = new Map(Object.entries(baskets));
   const sources = {
     syncStatus,
+    startLoads,
     basketPage: { resetForBasketScreen: vi.fn() },
     reportError: vi.fn(),
     orderBasketMapping: () => (typeof mapping === 'string' ? mapping : JSON.stringify(mapping)),
