@@ -95,6 +95,19 @@ describe('a basket section of the home page', () => {
     if (reports > 0) expect(sources.reportError).toHaveBeenCalledWith(missingBasketEntryMessage);
   });
 
+  it('shows its loading state while the baskets load after the home drew, then their lines', async () => {
+    const loads = new StartLoadsNotifier();
+    const run = loads.begin(['recommendedBaskets']);
+    const { replaceBaskets } = await showSection([entry()], {}, loads);
+    expect(screen.getByTestId('BasketSectionLoading')).toBeTruthy();
+    expect(cards()).toEqual([]);
+
+    replaceBaskets({ Regular: [line('N1', 1)] });
+    await act(async () => loads.end(run, 'recommendedBaskets'));
+    expect(screen.queryByTestId('BasketSectionLoading')).toBeNull();
+    expect(cards()).toEqual(['N1 in Top Picks']);
+  });
+
   it('takes its lines again once after each completed sync', async () => {
     const { syncStatus, replaceBaskets } = await showSection([entry()], { Regular: six });
     replaceBaskets({ Regular: [line('N1', 1)] });
