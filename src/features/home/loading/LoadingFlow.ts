@@ -39,8 +39,8 @@ export interface LoadingSources {
   schemes(): Pick<SchemeService, 'loadSchemeProductLines'>;
   /** Settles when the home has drawn, or after a while when the start opened another page. */
   afterHomeDraws(loads: Pick<StartLoadsNotifier, 'whenHomeDrawn'>): Promise<void>;
-  /** Settles when the page is idle: its frames and taps go before a late load. */
-  whenIdle(): Promise<void>;
+  /** Settles when the page is quiet: its frames, taps and first loads go before a late load. */
+  whenQuiet(): Promise<void>;
   /** Replays the offline queue every 90 seconds until the logout stops it; once however often asked. */
   startQueueReplay(): void;
   purgeOldOfflineRequests(): void;
@@ -62,11 +62,8 @@ export const defaultLoadingSources: LoadingSources = {
   schemes: () => serviceLocator.get(SchemeService),
   // A launch link may open another page: the late loads wait for the home that long at most.
   afterHomeDraws: (loads) => Promise.race([loads.whenHomeDrawn(), new Promise<void>((resolve) => setTimeout(resolve, 3000))]),
-  whenIdle: () =>
-    new Promise((resolve) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-      else setTimeout(resolve, 0);
-    }),
+  // The home's own first work (its sections' loads, its checks) goes first, a second at most.
+  whenQuiet: () => quietPage(Date.now() + 1000),
   startQueueReplay: startOfflineQueueReplay,
   purgeOldOfflineRequests,
   openLaunchNotification: (finish) => serviceLocator.get(FirebaseMessagingService).openNotificationThatLaunchedApp(finish),
@@ -77,6 +74,22 @@ export const defaultLoadingSources: LoadingSources = {
   },
   basePath: () => import.meta.env.BASE_URL ?? '/',
 };
+
+/**
+ * Settles at the first idle period long enough to mean the page has nothing
+ * else to do (no frame due, no task waiting), or at the limit.
+ */
+function quietPage(limit: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const ask = () =>
+      requestIdleCallback((deadline) => (deadline.timeRemaining() >= 40 || Date.now() >= limit ? resolve() : ask()), { timeout: Math.max(1, limit - Date.now()) });
+    ask();
+  });
+}
 
 const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
 
@@ -112,7 +125,7 @@ export class LoadingFlow {
   /**
    * After every loader ran. The cart loads before the home, whose cards show
    * its quantities; the recommended baskets and the scheme products load after
-   * the home's first draw, one at a time when the page is idle, each ending in
+   * the home's first draw, one at a time once the page is quiet, each ending in
    * the holder that the sections reading them watch.
    */
   private afterLoad(): void {
@@ -136,7 +149,7 @@ export class LoadingFlow {
     const s = this.sources;
     await s.afterHomeDraws(loads).catch(warn('waiting for the home'));
     for (const [load, call, what] of late) {
-      await s.whenIdle().catch(warn('waiting for an idle moment'));
+      await s.whenQuiet().catch(warn('waiting for a quiet page'));
       // A sign-out meanwhile ends the run: nothing more loads for the user who left.
       if (!loads.isCurrent(run)) return;
       try {

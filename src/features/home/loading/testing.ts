@@ -107,9 +107,9 @@ export function loadingSources(world: ReturnType<typeof loadersWorld>, overrides
     recommendations: () => notBuiltStandIn('RecommendationService', RecommendationService),
     cart: () => notBuiltStandIn('CartService', CartService),
     schemes: () => notBuiltStandIn('SchemeService', SchemeService),
-    // The home is taken as drawn, and the page as idle, at once.
+    // The home is taken as drawn, and the page as quiet, at once.
     afterHomeDraws: async () => {},
-    whenIdle: async () => {},
+    whenQuiet: async () => {},
     startQueueReplay: vi.fn(),
     purgeOldOfflineRequests: vi.fn(),
     openLaunchNotification: vi.fn(async () => {}),
