@@ -67,20 +67,23 @@ describe('the loading flow', () => {
       return { call, release: () => release() };
     };
 
-    function start(failing = false) {
+    function start(failing = false, launchLink?: string) {
       const steps: string[] = [];
       const recommendations = held('baskets', steps, failing);
       const schemes = held('scheme products', steps);
       const cart = { loadCart: vi.fn(async () => void steps.push('cart')) };
       const loads = new StartLoadsNotifier();
       let drawn = () => {};
-      const { sources, navigator } = loadingSources(loadersWorld(), {
+      const { sources, navigator, settings } = loadingSources(loadersWorld(), {
+        appOrigins: () => ['https://app.example.test'],
         recommendations: () => ({ loadRecommendedOrders: recommendations.call }),
         schemes: () => ({ loadSchemeProductLines: schemes.call }),
         cart: () => cart,
         afterHomeDraws: () => new Promise<void>((resolve) => (drawn = resolve)),
       });
       navigator.goNamed.mockImplementation(() => void steps.push('home'));
+      navigator.go.mockImplementation((location) => void steps.push(String(location)));
+      if (launchLink !== undefined) settings.values.set(StorageKey.missedDeepLink, launchLink);
       new LoadingFlow(loadingAppSources({ startLoads: () => loads }), sources, () => true).start();
       return { steps, recommendations, schemes, loads, homeDrawn: () => drawn() };
     }
@@ -112,6 +115,16 @@ describe('the loading flow', () => {
       expect(console.warn).toHaveBeenCalledWith('loadRecommendedOrders failed', expect.any(Error));
       schemes.release();
       await vi.waitFor(() => expect(loads.isRunning).toBe(false));
+    });
+
+    it('load before the page a launch link opens, which reads them at once, without waiting for a home', async () => {
+      const { steps, recommendations, schemes, loads } = start(false, 'https://app.example.test/homeScreen/cart');
+      await vi.waitFor(() => expect(steps).toEqual(['cart', 'baskets']));
+      recommendations.release();
+      await vi.waitFor(() => expect(steps).toEqual(['cart', 'baskets', 'scheme products']));
+      schemes.release();
+      await vi.waitFor(() => expect(steps).toEqual(['cart', 'baskets', 'scheme products', '/homeScreen/cart']));
+      expect(loads.isRunning).toBe(false);
     });
 
     it('a sign-out before the home drew loads nothing more', async () => {

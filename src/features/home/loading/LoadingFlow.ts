@@ -25,6 +25,8 @@ export interface LoadingAppSources {
 }
 
 type LateLoads = Pick<StartLoadsNotifier, 'begin' | 'end' | 'isCurrent' | 'whenHomeDrawn'>;
+/** A load of the start that waits for the home: its name in the holder, the call, the name its failure is warned under. */
+type LateLoad = readonly [StartLoad, () => Promise<void>, string];
 
 export interface LoadingSources {
   settings(): Pick<LocalSettingsStore, 'get' | 'remove'>;
@@ -126,18 +128,28 @@ export class LoadingFlow {
    * After every loader ran. The cart loads before the home, whose cards show
    * its quantities; the recommended baskets and the scheme products load after
    * the home's first draw, one at a time once the page is quiet, each ending in
-   * the holder that the sections reading them watch.
+   * the holder that the sections reading them watch. A page a launch link
+   * opens reads them at once, so they load before it opens.
    */
   private afterLoad(): void {
     const s = this.sources;
-    const late: [StartLoad, () => Promise<void>, string][] = [];
+    const late: LateLoad[] = [];
     if (!s.isSfaMode()) late.push(['recommendedBaskets', () => s.recommendations().loadRecommendedOrders(), 'loadRecommendedOrders']);
     late.push(['schemeProductLines', () => s.schemes().loadSchemeProductLines(), 'loadSchemeProductLines']);
     const loads = this.wiring.startLoads();
     const run = loads.begin(late.map(([load]) => load));
+    let started = false;
+    const loadLate = (afterHome: boolean) => {
+      if (started) return Promise.resolve();
+      started = true;
+      return this.loadLate(loads, run, late, afterHome);
+    };
     void this.optional(() => s.cart().loadCart(), 'loadCart');
-    void this.finishLoading(true).catch(warn('leaving the loading screen'));
-    void this.loadLate(loads, run, late);
+    void this.finishLoading(true, () => loadLate(false)).catch(warn('leaving the loading screen'));
+    void s
+      .afterHomeDraws(loads)
+      .catch(warn('waiting for the home'))
+      .then(() => loadLate(true));
     try {
       s.purgeOldOfflineRequests();
     } catch (error) {
@@ -145,11 +157,9 @@ export class LoadingFlow {
     }
   }
 
-  private async loadLate(loads: LateLoads, run: number, late: readonly [StartLoad, () => Promise<void>, string][]): Promise<void> {
-    const s = this.sources;
-    await s.afterHomeDraws(loads).catch(warn('waiting for the home'));
+  private async loadLate(loads: LateLoads, run: number, late: readonly LateLoad[], afterHome: boolean): Promise<void> {
     for (const [load, call, what] of late) {
-      await s.whenQuiet().catch(warn('waiting for a quiet page'));
+      if (afterHome) await this.sources.whenQuiet().catch(warn('waiting for a quiet page'));
       // A sign-out meanwhile ends the run: nothing more loads for the user who left.
       if (!loads.isCurrent(run)) return;
       try {
@@ -168,7 +178,8 @@ export class LoadingFlow {
     }
   }
 
-  async finishLoading(followUp = false): Promise<void> {
+  /** `beforeLink` runs before a launch link's page opens. */
+  async finishLoading(followUp = false, beforeLink?: () => Promise<void>): Promise<void> {
     const s = this.sources;
     const settings = s.settings();
     const link = await settings.get(StorageKey.missedDeepLink);
@@ -179,6 +190,7 @@ export class LoadingFlow {
       // A consumer's link stays for the next start; one the app cannot open never will be opened.
       if (userType !== 'consumer' || location === null) await settings.remove(StorageKey.missedDeepLink);
       if (location !== null) {
+        await beforeLink?.();
         s.navigator().go(location);
         return;
       }
