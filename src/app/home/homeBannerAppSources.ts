@@ -11,6 +11,7 @@ import { logBannerError } from '../../features/home/homeServices';
 import { EditedOrderStore } from '../../features/order';
 import { OutletVisitNotifier } from '../../features/salesman';
 import { appHolderRegistry } from '../state/builtAppHolders';
+import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 
 function isConsumerPromoOutlet(): boolean {
   try {
@@ -46,6 +47,7 @@ export function wireHomeBannerSources(): void {
     releaseQueuedEdit: () => serviceLocator.get(TransactionLogRepository).clearEditedOrderFlag(),
     releaseTrackedEdit: () => serviceLocator.get(EditedOrderStore).clearEditedOrderFlag(),
     couponProductLines: (discountId) => catalogueServiceOf(serviceLocator.get(CatalogueService)).schemeProductLinesFor(discountId),
+    startLoads: () => appHolderRegistry().get(StartLoadsNotifier),
   });
 
   // The banner pages and strips.

@@ -7,6 +7,7 @@ import { Severity } from '../../core/logging/Severity';
 import type { NotifierRegistry } from '../../core/shared/NotifierScope';
 import { CatalogueViewSourcesScope, FavouriteProductNotifier, type CatalogueProductListProps } from '../../features/catalogue';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
+import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { BasketPageNotifier, type BasketScreenSources, type BasketSectionSources } from '../../features/order';
 import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
 
@@ -35,6 +36,7 @@ export function basketScreenAppSources(holders: () => NotifierRegistry, productL
 export function basketSectionAppSources(holders: () => NotifierRegistry): BasketSectionSources {
   return {
     syncStatus: holders().get(SyncStatusNotifier),
+    startLoads: holders().get(StartLoadsNotifier),
     basketPage: holders().get(BasketPageNotifier),
     reportError: (message) => void serviceLocator.get(ErrorLogger).logError(message, ErrorType.basket_data_error, Feature.basket, message, Severity.medium, ''),
   };

@@ -39,6 +39,7 @@ import { orderPlacedSources, storeInfoFormSources } from './checkoutSources';
 import { attendanceScreenAppSources } from './attendanceScreenAppSources';
 import { appRefreshContext } from '../state/appRefreshContext';
 import { appHolderRegistry } from '../state/builtAppHolders';
+import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { loadHomeTabPages, reloadAfterMigration, unlockLogout } from '../startup';
 import { allRoutes } from './routeTable';
 import type { AppScreens } from './AppRouter';
@@ -94,7 +95,12 @@ const customerServiceAppSources = () =>
 import { loadChatPage, loadHelpDesk } from '../../features/support';
 import { chatPageSources, helpDeskSources } from './supportSources';
 
-const loadingAppSources = { unlockLogout, reloadAfterMigration, routePaths: allRoutes.map((route) => route.fullPath) };
+const loadingAppSources = {
+  unlockLogout,
+  reloadAfterMigration,
+  routePaths: allRoutes.map((route) => route.fullPath),
+  startLoads: () => appHolderRegistry().get(StartLoadsNotifier),
+};
 
 const dataSyncAppSources = {
   loaderStatus: () => appHolderRegistry().get(ServiceLoadingStatusNotifier),

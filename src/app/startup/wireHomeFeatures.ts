@@ -34,6 +34,7 @@ import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
 import { appRefreshContext } from '../state/appRefreshContext';
 import { appHolderRegistry } from '../state/builtAppHolders';
+import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { resetAllNotifiers } from '../state/resetAllNotifiers';
 
 /**
@@ -138,6 +139,7 @@ export async function loadHomeTabPages(): Promise<void> {
     reloadAll: () => serviceLocator.get(DataRefreshService).reloadAll(appRefreshContext()),
     // The search field's hint counts the prepared catalogue.
     appBar: { productCount: () => serviceLocator.get(SearchHistoryStore).totalProductCount() },
+    startLoads: appHolderRegistry().get(StartLoadsNotifier),
     fieldSalesViews: {
       SalesmanHomePage: ({ refreshKey }: { refreshKey: HomePageRefreshKey }) =>
         createElement(Suspense, { fallback: null }, createElement(LazySalesmanHomePage, { refreshKey })),

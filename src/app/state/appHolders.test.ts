@@ -8,6 +8,7 @@ import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { HomeTabNotifier } from '../shell/HomeTabNotifier';
 import { CancelledOrdersNotifier } from '../../features/home';
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
+import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { appHolderTable, builtKeys, createAppHolderRegistry, keptAtSignOut } from './appHolders';
 import { resetAllNotifiers } from './resetAllNotifiers';
 import { builtAppHolders } from './builtAppHolders';
@@ -21,11 +22,11 @@ class Counting extends ChangeNotifier {
 }
 
 describe('app-level holders', () => {
-  it('lists the hundred holders of the root, then the field-sales day\'s, the delivery answer\'s and the cancelled orders\', once each, in the root order', () => {
+  it('lists the hundred holders of the root, then the field-sales day\'s, the delivery answer\'s, the cancelled orders\' and the late start loads\', once each, in the root order', () => {
     const holders = appHolderTable.map(([holder]) => holder);
-    expect(holders).toHaveLength(104);
-    expect(new Set(holders).size).toBe(104);
-    expect(holders.slice(100)).toEqual([AttendanceNotifier, MerchandisingNotifier, DeliveryConfirmationNotifier, CancelledOrdersNotifier]);
+    expect(holders).toHaveLength(105);
+    expect(new Set(holders).size).toBe(105);
+    expect(holders.slice(100)).toEqual([AttendanceNotifier, MerchandisingNotifier, DeliveryConfirmationNotifier, CancelledOrdersNotifier, StartLoadsNotifier]);
     expect([holders[0], holders[31], holders[90], holders[99]]).toEqual([ConnectivityProvider, HomeTabNotifier, BottomNavNotifier, CartOffersNotifier]);
   });
 

@@ -15,6 +15,7 @@ import {
 } from '../../features/catalogue';
 import { BannerRedirectionNotifier, BasketBannerNotifier, CancelledOrdersNotifier, OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
+import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier } from '../../features/order';
 import { OrderHistoryNotifier, OrdersNotifier, SellerOrderDetailNotifier } from '../../features/orders_history';
 import { DeliveryConfirmationNotifier } from '../../features/orders_history';
@@ -147,6 +148,8 @@ export const appHolderTable: readonly AppHolderRow[] = [
   [DeliveryConfirmationNotifier, []],
   // The orders a cancellation confirms (order history's root holder).
   [CancelledOrdersNotifier, []],
+  // The start's loads that run after the home's first draw.
+  [StartLoadsNotifier, []],
 ];
 
 /**

@@ -38,6 +38,7 @@ import {
 import { BannerRedirectionNotifier, BasketBannerNotifier, CancelledOrdersNotifier, OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
 import { bannerRedirectionSources } from '../home/bannerRedirectionSources';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
+import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier, type RecommendationReads } from '../../features/order';
 import { OrderHistoryNotifier, OrdersNotifier, SellerOrderDetailNotifier } from '../../features/orders_history';
 import { DeliveryConfirmationNotifier } from '../../features/orders_history';
@@ -136,6 +137,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(OrderCancellationTimerNotifier, () => new OrderCancellationTimerNotifier()),
     provideNotifier(CancelledOrdersNotifier, () => new CancelledOrdersNotifier(() => serviceLocator.get(LocalSettingsStore))),
     provideNotifier(ServiceLoadingStatusNotifier, () => new ServiceLoadingStatusNotifier()),
+    provideNotifier(StartLoadsNotifier, () => new StartLoadsNotifier()),
     provideNotifier(OrdersNotifier, () => new OrdersNotifier(ordersNotifierSources())),
     provideNotifier(OrderHistoryNotifier, () => new OrderHistoryNotifier(orderHistoryLoadSources())),
     provideNotifier(DeliveryConfirmationNotifier, () => new DeliveryConfirmationNotifier()),

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
+import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { HomePage, homePageParts, type HomePageSources } from './HomePage';
 import type { HomeStartupSources } from './HomePageStartup';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
@@ -62,6 +63,24 @@ function renderPage(overrides: Partial<HomePageSources>) {
 }
 
 describe('HomePage', () => {
+  it('draws before the late start loads end, shows their progress, tells the loads it drew, and drops the progress when they end', async () => {
+    const loads = new StartLoadsNotifier();
+    const run = loads.begin(['recommendedBaskets', 'schemeProductLines']);
+    let drawn = false;
+    void loads.whenHomeDrawn().then(() => (drawn = true));
+    renderPage({ startLoads: loads });
+
+    expect(screen.getByTestId('HomeAppBar')).toBeTruthy();
+    expect(screen.getByTestId('HomeLayoutView')).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe('Please wait while data is being loaded');
+    await vi.waitFor(() => expect(drawn).toBe(true));
+
+    act(() => loads.end(run, 'recommendedBaskets'));
+    expect(screen.queryByRole('status')).not.toBeNull();
+    act(() => loads.end(run, 'schemeProductLines'));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('a retailer gets the home app bar above the layout, whatever the onboarding widget holds; the start runs once', async () => {
     const { sources } = renderPage({});
     expect(screen.getByTestId('HomeAppBar')).toBeTruthy();

@@ -25,6 +25,8 @@ import { appLifecycle, type AppLifecycle, type AppLifecycleChange } from '../../
 import { SalesmanHomeHeader } from './SalesmanHomeHeader';
 import { EmptyStateView } from '../../core/shared/views/EmptyStateView';
 import { useTranslate } from '../../core/shared/translations';
+import type { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
+import { StartLoadsProgress } from './StartLoadsProgress';
 
 export type HomeAppBarKind = 'SupervisorHomeHeader' | 'SalesmanHomeHeader' | 'HomeAppBar';
 export type HomeBodyKind = 'SupervisorKpiHome' | 'SalesmanHomePage' | 'OutletOnboardingHome' | 'HomeLayoutView';
@@ -62,6 +64,8 @@ export interface HomePageSources {
   readonly reloadAll: () => Promise<void>;
   readonly layout?: Partial<HomeLayoutViewSources>;
   readonly appBar?: Partial<HomeAppBarSources>;
+  /** The start's loads that run once this page has drawn; the page shows their progress. */
+  readonly startLoads?: StartLoadsNotifier;
 }
 
 const defaultStartupSources: HomeStartupSources = {
@@ -148,7 +152,10 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
     if (src.orderCancellationEnabled() && src.resumeCancellationWindow) quietly(src.resumeCancellationWindow, 'Cancellation window resume failed');
     if (src.privacyPolicyValidation()) quietly(src.recheckConsent, 'Consent re-check failed');
     // After the first frame, once per page.
-    const frame = setTimeout(() => quietly(() => runStartupChecks(src.startup), 'Home start-up checks stopped'), 0);
+    const frame = setTimeout(() => {
+      src.startLoads?.homeDrawn();
+      quietly(() => runStartupChecks(src.startup), 'Home start-up checks stopped');
+    }, 0);
     return () => clearTimeout(frame);
   }, [src]);
 
@@ -183,6 +190,7 @@ export function HomePage({ scrollController, sources }: HomePageProps) {
         {appBar}
         <Box sx={{ flex: 1, minHeight: 0, height: '100vh' }}>{body}</Box>
       </Box>
+      {src.startLoads && <StartLoadsProgress loads={src.startLoads} />}
       <CancelBarOverlay />
     </Box>
   );

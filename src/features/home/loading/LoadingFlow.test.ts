@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecommendationService } from '../../../core/ports';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { StorageKey } from '../../../core/storage/StorageKey';
+import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { LoadingFlow } from './LoadingFlow';
 import { loadersWorld, loadingSources, loadingAppSources } from './testing';
 
@@ -53,6 +54,88 @@ describe('the loading flow', () => {
 
     await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith(...home));
     expect(cart.loadCart).toHaveBeenCalledOnce();
+  });
+
+  describe('the loads that wait for the home', () => {
+    /** A load that stays running until released; `failing` makes it reject when released. */
+    const held = (name: string, steps: string[], failing = false) => {
+      let release = () => {};
+      const call = vi.fn(() => {
+        steps.push(name);
+        return new Promise<void>((resolve, reject) => (release = failing ? () => reject(new Error(`${name} failed`)) : resolve));
+      });
+      return { call, release: () => release() };
+    };
+
+    function start(failing = false, launchLink?: string) {
+      const steps: string[] = [];
+      const recommendations = held('baskets', steps, failing);
+      const schemes = held('scheme products', steps);
+      const cart = { loadCart: vi.fn(async () => void steps.push('cart')) };
+      const loads = new StartLoadsNotifier();
+      let drawn = () => {};
+      const { sources, navigator, settings } = loadingSources(loadersWorld(), {
+        appOrigins: () => ['https://app.example.test'],
+        recommendations: () => ({ loadRecommendedOrders: recommendations.call }),
+        schemes: () => ({ loadSchemeProductLines: schemes.call }),
+        cart: () => cart,
+        afterHomeDraws: () => new Promise<void>((resolve) => (drawn = resolve)),
+      });
+      navigator.goNamed.mockImplementation(() => void steps.push('home'));
+      navigator.go.mockImplementation((location) => void steps.push(String(location)));
+      if (launchLink !== undefined) settings.values.set(StorageKey.missedDeepLink, launchLink);
+      new LoadingFlow(loadingAppSources({ startLoads: () => loads }), sources, () => true).start();
+      return { steps, recommendations, schemes, loads, homeDrawn: () => drawn() };
+    }
+
+    it('go home with the cart loaded, then load one after the other once the home has drawn, each marked loaded as it ends', async () => {
+      const { steps, recommendations, schemes, loads, homeDrawn } = start();
+      await vi.waitFor(() => expect(steps).toEqual(['cart', 'home']));
+      expect([loads.isRunning, loads.isLoading('recommendedBaskets'), loads.isLoading('schemeProductLines')]).toEqual([true, true, true]);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(steps).toEqual(['cart', 'home']);
+
+      homeDrawn();
+      await vi.waitFor(() => expect(steps).toEqual(['cart', 'home', 'baskets']));
+      recommendations.release();
+      await vi.waitFor(() => expect(steps).toEqual(['cart', 'home', 'baskets', 'scheme products']));
+      expect([loads.isLoading('recommendedBaskets'), loads.isLoading('schemeProductLines')]).toEqual([false, true]);
+      schemes.release();
+      await vi.waitFor(() => expect(loads.isRunning).toBe(false));
+    });
+
+    it('a failed load ends as the loading screen ends it, and the next one still runs', async () => {
+      const { steps, recommendations, schemes, loads, homeDrawn } = start(true);
+      await vi.waitFor(() => expect(steps).toEqual(['cart', 'home']));
+      homeDrawn();
+      await vi.waitFor(() => expect(steps).toContain('baskets'));
+      recommendations.release();
+      await vi.waitFor(() => expect(steps).toContain('scheme products'));
+      expect(loads.isLoading('recommendedBaskets')).toBe(false);
+      expect(console.warn).toHaveBeenCalledWith('loadRecommendedOrders failed', expect.any(Error));
+      schemes.release();
+      await vi.waitFor(() => expect(loads.isRunning).toBe(false));
+    });
+
+    it('load before the page a launch link opens, which reads them at once, without waiting for a home', async () => {
+      const { steps, recommendations, schemes, loads } = start(false, 'https://app.example.test/homeScreen/cart');
+      await vi.waitFor(() => expect(steps).toEqual(['cart', 'baskets']));
+      recommendations.release();
+      await vi.waitFor(() => expect(steps).toEqual(['cart', 'baskets', 'scheme products']));
+      schemes.release();
+      await vi.waitFor(() => expect(steps).toEqual(['cart', 'baskets', 'scheme products', '/homeScreen/cart']));
+      expect(loads.isRunning).toBe(false);
+    });
+
+    it('a sign-out before the home drew loads nothing more', async () => {
+      const { steps, loads, homeDrawn } = start();
+      await vi.waitFor(() => expect(steps).toEqual(['cart', 'home']));
+      loads.reset();
+      expect(loads.isRunning).toBe(false);
+      homeDrawn();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(steps).toEqual(['cart', 'home']);
+    });
   });
 
   it('in field-sales mode skips the recommendations', async () => {

@@ -1,6 +1,7 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
+import type { StartLoad, StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { purgeOldOfflineRequests, startOfflineQueueReplay } from '../../../core/network/offlineQueue';
 import { SessionService } from '../../../core/session/SessionService';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
@@ -19,7 +20,13 @@ export interface LoadingAppSources {
   readonly reloadAfterMigration: (loader: Pick<InitialDataLoader, 'loadAll'>) => Promise<void>;
   /** The route table's full paths: a launch link opens only one of these. */
   readonly routePaths: readonly string[];
+  /** The app's holder of the loads that run after the home's first draw. */
+  readonly startLoads: () => LateLoads;
 }
+
+type LateLoads = Pick<StartLoadsNotifier, 'begin' | 'end' | 'isCurrent' | 'whenHomeDrawn'>;
+/** A load of the start that waits for the home: its name in the holder, the call, the name its failure is warned under. */
+type LateLoad = readonly [StartLoad, () => Promise<void>, string];
 
 export interface LoadingSources {
   settings(): Pick<LocalSettingsStore, 'get' | 'remove'>;
@@ -32,6 +39,10 @@ export interface LoadingSources {
   recommendations(): Pick<RecommendationService, 'loadRecommendedOrders'>;
   cart(): Pick<CartService, 'loadCart'>;
   schemes(): Pick<SchemeService, 'loadSchemeProductLines'>;
+  /** Settles when the home has drawn, or after a while when the start opened another page. */
+  afterHomeDraws(loads: Pick<StartLoadsNotifier, 'whenHomeDrawn'>): Promise<void>;
+  /** Settles when the page is quiet: its frames, taps and first loads go before a late load. */
+  whenQuiet(): Promise<void>;
   /** Replays the offline queue every 90 seconds until the logout stops it; once however often asked. */
   startQueueReplay(): void;
   purgeOldOfflineRequests(): void;
@@ -51,6 +62,10 @@ export const defaultLoadingSources: LoadingSources = {
   recommendations: () => serviceLocator.get(RecommendationService),
   cart: () => serviceLocator.get(CartService),
   schemes: () => serviceLocator.get(SchemeService),
+  // A launch link may open another page: the late loads wait for the home that long at most.
+  afterHomeDraws: (loads) => Promise.race([loads.whenHomeDrawn(), new Promise<void>((resolve) => setTimeout(resolve, 3000))]),
+  // The home's own first work (its sections' loads, its checks) goes first, a second at most.
+  whenQuiet: () => quietPage(Date.now() + 1000),
   startQueueReplay: startOfflineQueueReplay,
   purgeOldOfflineRequests,
   openLaunchNotification: (finish) => serviceLocator.get(FirebaseMessagingService).openNotificationThatLaunchedApp(finish),
@@ -61,6 +76,22 @@ export const defaultLoadingSources: LoadingSources = {
   },
   basePath: () => import.meta.env.BASE_URL ?? '/',
 };
+
+/**
+ * Settles at the first idle period long enough to mean the page has nothing
+ * else to do (no frame due, no task waiting), or at the limit.
+ */
+function quietPage(limit: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const ask = () =>
+      requestIdleCallback((deadline) => (deadline.timeRemaining() >= 40 || Date.now() >= limit ? resolve() : ask()), { timeout: Math.max(1, limit - Date.now()) });
+    ask();
+  });
+}
 
 const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
 
@@ -93,17 +124,49 @@ export class LoadingFlow {
     void this.wiring.reloadAfterMigration(loader).catch(warn('the migration load'));
   }
 
-  /** After every loader ran: started one after the other, none waits for another. */
+  /**
+   * After every loader ran. The cart loads before the home, whose cards show
+   * its quantities; the recommended baskets and the scheme products load after
+   * the home's first draw, one at a time once the page is quiet, each ending in
+   * the holder that the sections reading them watch. A page a launch link
+   * opens reads them at once, so they load before it opens.
+   */
   private afterLoad(): void {
     const s = this.sources;
-    if (!s.isSfaMode()) void this.optional(() => s.recommendations().loadRecommendedOrders(), 'loadRecommendedOrders');
+    const late: LateLoad[] = [];
+    if (!s.isSfaMode()) late.push(['recommendedBaskets', () => s.recommendations().loadRecommendedOrders(), 'loadRecommendedOrders']);
+    late.push(['schemeProductLines', () => s.schemes().loadSchemeProductLines(), 'loadSchemeProductLines']);
+    const loads = this.wiring.startLoads();
+    const run = loads.begin(late.map(([load]) => load));
+    let started = false;
+    const loadLate = (afterHome: boolean) => {
+      if (started) return Promise.resolve();
+      started = true;
+      return this.loadLate(loads, run, late, afterHome);
+    };
     void this.optional(() => s.cart().loadCart(), 'loadCart');
-    void this.optional(() => s.schemes().loadSchemeProductLines(), 'loadSchemeProductLines');
-    void this.finishLoading(true).catch(warn('leaving the loading screen'));
+    void this.finishLoading(true, () => loadLate(false)).catch(warn('leaving the loading screen'));
+    void s
+      .afterHomeDraws(loads)
+      .catch(warn('waiting for the home'))
+      .then(() => loadLate(true));
     try {
       s.purgeOldOfflineRequests();
     } catch (error) {
       warn('the offline queue purge')(error);
+    }
+  }
+
+  private async loadLate(loads: LateLoads, run: number, late: readonly LateLoad[], afterHome: boolean): Promise<void> {
+    for (const [load, call, what] of late) {
+      if (afterHome) await this.sources.whenQuiet().catch(warn('waiting for a quiet page'));
+      // A sign-out meanwhile ends the run: nothing more loads for the user who left.
+      if (!loads.isCurrent(run)) return;
+      try {
+        await this.optional(call, what);
+      } finally {
+        loads.end(run, load);
+      }
     }
   }
 
@@ -115,7 +178,8 @@ export class LoadingFlow {
     }
   }
 
-  async finishLoading(followUp = false): Promise<void> {
+  /** `beforeLink` runs before a launch link's page opens. */
+  async finishLoading(followUp = false, beforeLink?: () => Promise<void>): Promise<void> {
     const s = this.sources;
     const settings = s.settings();
     const link = await settings.get(StorageKey.missedDeepLink);
@@ -126,6 +190,7 @@ export class LoadingFlow {
       // A consumer's link stays for the next start; one the app cannot open never will be opened.
       if (userType !== 'consumer' || location === null) await settings.remove(StorageKey.missedDeepLink);
       if (location !== null) {
+        await beforeLink?.();
         s.navigator().go(location);
         return;
       }

@@ -3,6 +3,7 @@ import type { ConfigurationRepository } from '../../../core/config/Configuration
 import type { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
 import { AppDataSyncService } from '../../../core/loaders/AppDataSyncService';
 import { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
+import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { ServiceLoader } from '../../../core/loaders/ServiceLoader';
 import { testLoaderOptions, testLoaderTables } from '../../../core/loaders/testing';
 import { ApiHost } from '../../../core/network/ApiHost';
@@ -88,6 +89,7 @@ export function loadingAppSources(overrides: Partial<LoadingAppSources> = {}): L
     unlockLogout: vi.fn(async () => {}),
     reloadAfterMigration: vi.fn(async () => {}),
     routePaths: ['/', '/LoadingScreen', '/homeScreen', '/homeScreen/cart', '/homeScreen/cart/orders', '/otp/:phoneNumber'],
+    startLoads: () => new StartLoadsNotifier(),
     ...overrides,
   };
 }
@@ -105,6 +107,9 @@ export function loadingSources(world: ReturnType<typeof loadersWorld>, overrides
     recommendations: () => notBuiltStandIn('RecommendationService', RecommendationService),
     cart: () => notBuiltStandIn('CartService', CartService),
     schemes: () => notBuiltStandIn('SchemeService', SchemeService),
+    // The home is taken as drawn, and the page as quiet, at once.
+    afterHomeDraws: async () => {},
+    whenQuiet: async () => {},
     startQueueReplay: vi.fn(),
     purgeOldOfflineRequests: vi.fn(),
     openLaunchNotification: vi.fn(async () => {}),

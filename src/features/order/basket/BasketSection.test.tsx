@@ -4,6 +4,7 @@ import { listEventCalls } from './testing';
 import { CartLine } from '../../cart/CartLine';
 import { AppConstants, resetAppConstantsForTest } from '../../../core/shared/AppConstants';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { AppThemeScope } from '../../../core/shared/theme/testing';
 import { BasketSection, missingBasketEntryMessage, type BasketSectionSources } from './BasketSection';
 import { basketBorderIsWhite, basketCardRowHeight } from './basketSectionLook';
@@ -38,11 +39,12 @@ const line = (batchCode: string, priority: number) =>
 
 const entry = (fields: Record<string, unknown> = {}) => ({ id: 'topPicks', title: ' Top Picks ', type: 'Regular', status: 'active', tagColor: '#cb352e', backGroundColor: '#F5F7FA', ...fields });
 
-async function showSection(mapping: unknown, baskets: Record<string, CartLine[]>) {
+async function showSection(mapping: unknown, baskets: Record<string, CartLine[]>, startLoads = new StartLoadsNotifier()) {
   const syncStatus = new SyncStatus();
   let held = new Map(Object.entries(baskets));
   const sources = {
     syncStatus,
+    startLoads,
     basketPage: { resetForBasketScreen: vi.fn() },
     reportError: vi.fn(),
     orderBasketMapping: () => (typeof mapping === 'string' ? mapping : JSON.stringify(mapping)),
@@ -91,6 +93,19 @@ describe('a basket section of the home page', () => {
     expect(screen.queryByTestId('HotSellingCard')).toBeNull();
     expect(sources.reportError).toHaveBeenCalledTimes(reports);
     if (reports > 0) expect(sources.reportError).toHaveBeenCalledWith(missingBasketEntryMessage);
+  });
+
+  it('shows its loading state while the baskets load after the home drew, then their lines', async () => {
+    const loads = new StartLoadsNotifier();
+    const run = loads.begin(['recommendedBaskets']);
+    const { replaceBaskets } = await showSection([entry()], {}, loads);
+    expect(screen.getByTestId('BasketSectionLoading')).toBeTruthy();
+    expect(cards()).toEqual([]);
+
+    replaceBaskets({ Regular: [line('N1', 1)] });
+    await act(async () => loads.end(run, 'recommendedBaskets'));
+    expect(screen.queryByTestId('BasketSectionLoading')).toBeNull();
+    expect(cards()).toEqual(['N1 in Top Picks']);
   });
 
   it('takes its lines again once after each completed sync', async () => {

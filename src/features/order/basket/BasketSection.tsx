@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { logBasketView, logSeeAllProducts, logViewAllProductClick } from '../../../core/analytics/listEvents';
 import { ClientConfig, externalRecoEngine } from '../../../core/config';
+import type { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
@@ -25,6 +27,8 @@ export interface BasketSyncStatus extends ChangeNotifier {
 
 export interface BasketSectionSources {
   readonly syncStatus: BasketSyncStatus;
+  /** The start's late loads: the baskets may load after the home draws. */
+  readonly startLoads: StartLoadsNotifier;
   /** The basket screen's list state, reset before the screen opens. */
   readonly basketPage: Pick<BasketPageNotifier, 'resetForBasketScreen'>;
   /** Reports a failure of the section's data (as a basket data error, severity medium). */
@@ -60,6 +64,8 @@ type Entry = Readonly<Record<string, unknown>>;
 export function BasketSection({ basketId, sources }: BasketSectionProps) {
   const t = useTranslate();
   const sync = useChangeNotifier(sources.syncStatus);
+  const basketsLoading = useChangeNotifier(sources.startLoads).isLoading('recommendedBaskets');
+  const wasLoading = useRef(basketsLoading);
   useChangeNotifier(cartContents);
   const [entry, setEntry] = useState<Entry>({});
   const [lines, setLines] = useState<readonly CartLine[]>([]);
@@ -102,6 +108,12 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
     }
   });
 
+  // Baskets that load after the home drew are looked up again once they are in.
+  useEffect(() => {
+    if (wasLoading.current && !basketsLoading) lookUp();
+    wasLoading.current = basketsLoading;
+  });
+
   basketGlobals.currentBasketId = basketId;
   const title = entryText(entry, 'title');
   const shown = entryText(entry, 'status') === 'active' && lines.length > 0;
@@ -119,6 +131,9 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
     return () => observer.disconnect();
   }, [shown, title]);
 
+  if (basketsLoading && entryText(entry, 'status') === 'active') {
+    return <Skeleton data-testid="BasketSectionLoading" variant="rounded" height={180} sx={{ mx: '15px', my: '10px' }} />;
+  }
   if (!shown) return null;
 
   const seeAll = () => {

@@ -43,6 +43,8 @@ export function OffersTab({ sources: overrides }: OffersTabProps) {
     sources
       .runLoaders(orderTabLoaders)
       .catch((error: unknown) => console.warn('the offers loaders did not run', error))
+      .then(() => sources.offerProductsMade())
+      .catch((error: unknown) => console.warn('the offer products were not made', error))
       .finally(() => live && setRan(true));
     return () => {
       live = false;

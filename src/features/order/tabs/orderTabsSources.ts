@@ -13,6 +13,8 @@ export interface OrderTabsSources {
   readonly runLoaders: (names: readonly string[]) => Promise<void>;
   /** The products that have schemes, one line per batch code, with their schemes. */
   readonly offerProducts: () => readonly CartLine[];
+  /** Settles once the offer products are made: the start makes them after the home's first draw. */
+  readonly offerProductsMade: () => Promise<void>;
   readonly logPageView: (pageType: string) => void;
   /** The "catalogueSortingConfig" text; "null" when not configured. */
   readonly sortingConfig: () => string;
@@ -29,6 +31,7 @@ const defaults: OrderTabsSources = {
   offerProducts: () => {
     throw new NotBuiltError('SchemeService', 'allSchemeProductLines');
   },
+  offerProductsMade: async () => {},
   logPageView: (pageType) => logPageView(pageType),
   sortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
   favouriteSetting: () =>

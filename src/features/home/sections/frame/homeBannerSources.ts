@@ -1,5 +1,6 @@
 import type { BannerService } from '../../../../core/ports/BannerService';
 import type { CartLineRequest } from '../../../../core/ports/CartService';
+import { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
 import { sendChatAlert } from '../../../../core/logging/sendChatAlert';
 import type { CartLine } from '../../../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
@@ -38,6 +39,8 @@ export interface HomeBannerSources {
   readonly releaseTrackedEdit: () => Promise<void>;
   /** The product lines of a coupon's discount id, with their schemes. */
   readonly couponProductLines: (discountId: string) => CartLine[];
+  /** The start's late loads: the recommended baskets may load after the home draws. */
+  readonly startLoads: () => StartLoadsNotifier;
 
   // The banner pages and strips.
   /** The catalogue lines of every product whose SKU code is the code, without schemes. */
@@ -49,6 +52,9 @@ export interface HomeBannerSources {
   /** The outlet being visited; "" without one. */
   readonly currentOutletCode: () => string;
 }
+
+// Unwired, nothing loads late.
+const noLateLoads = new StartLoadsNotifier();
 
 const notWired = (name: string) => () => {
   throw new Error(`${name} is not wired`);
@@ -77,6 +83,7 @@ export const defaultHomeBannerSources: HomeBannerSources = {
   releaseQueuedEdit: notWired('The queued order store'),
   releaseTrackedEdit: notWired('The tracked order store'),
   couponProductLines: notWired('The catalogue service'),
+  startLoads: () => noLateLoads,
 
   // The banner pages and strips.
   linesForSkuCode: () => {

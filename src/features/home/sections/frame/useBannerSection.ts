@@ -1,3 +1,4 @@
+import type { StartLoad } from '../../../../core/loaders/StartLoadsNotifier';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import type { Banner } from '../../../../data/models/Banner';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
@@ -21,6 +22,8 @@ export interface BannerSectionSpec {
   readonly sync: SectionSync;
   /** False: filter every time, without the shared per-section cache. */
   readonly cache?: boolean;
+  /** The start load that `afterFilter` reads, when it may run after the home's first draw. */
+  readonly waitsFor?: StartLoad;
 }
 
 export interface BannerSectionState {
@@ -76,6 +79,6 @@ const noBanners: readonly Banner[] = [];
 export function useBannerSection(section: BannerSectionInput, spec: BannerSectionSpec): BannerSectionState {
   const cache = readNotifier(BasketBannerNotifier);
   const label = typeof spec.templateId === 'string' ? spec.templateId : spec.templateId.join(', ');
-  const { value, isLoading, reload } = useSectionLoad<readonly Banner[]>(() => loadSectionBanners(section, spec, cache), noBanners, spec.sync, label);
+  const { value, isLoading, reload } = useSectionLoad<readonly Banner[]>(() => loadSectionBanners(section, spec, cache), noBanners, spec.sync, label, spec.waitsFor);
   return { banners: value, isLoading, reload };
 }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { whenBuilt } from '../../../../core/ports/whenBuilt';
+import type { StartLoad } from '../../../../core/loaders/StartLoadsNotifier';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
+import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { homeBannerSources } from './homeBannerSources';
@@ -18,10 +20,15 @@ export interface SectionLoad<T> {
  * What a home section loads: after mount, and again after each data sync it
  * saw start. A result applies only while mounted and only the latest; a
  * failing load is logged and shows `empty`. `empty`, `sync` and `label` are
- * fixed for a section; `load` may change at every render.
+ * fixed for a section; `load` may change at every render. A section whose
+ * data comes from a start load that runs after the home's first draw
+ * (`waitsFor`) stays loading until that load ends, then loads.
  */
-export function useSectionLoad<T>(load: () => Promise<T>, empty: T, sync: SectionSync, label: string): SectionLoad<T> {
+export function useSectionLoad<T>(load: () => Promise<T>, empty: T, sync: SectionSync, label: string, waitsFor?: StartLoad): SectionLoad<T> {
   const cache = readNotifier(BasketBannerNotifier);
+  const startLoads = useChangeNotifier(homeBannerSources().startLoads());
+  const waiting = waitsFor !== undefined && startLoads.isLoading(waitsFor);
+  const waited = useRef(waiting);
   const syncStatus = readNotifier(SyncStatusNotifier);
   const [state, setState] = useState<{ value: T; isLoading: boolean }>({ value: empty, isLoading: true });
   const latest = useRef(load);
@@ -46,11 +53,19 @@ export function useSectionLoad<T>(load: () => Promise<T>, empty: T, sync: Sectio
 
   useEffect(() => {
     mounted.current = true;
-    reload();
+    if (!waited.current) reload();
     return () => {
       mounted.current = false;
     };
   }, [reload]);
+
+  useEffect(() => {
+    if (waited.current && !waiting) {
+      setState((shown) => ({ ...shown, isLoading: true }));
+      reload();
+    }
+    waited.current = waiting;
+  }, [waiting, reload]);
 
   useEffect(() => {
     if (sync === 'none') return undefined;
@@ -69,5 +84,5 @@ export function useSectionLoad<T>(load: () => Promise<T>, empty: T, sync: Sectio
     return () => syncStatus.removeListener(onStatus);
   }, [sync, syncStatus, cache, reload]);
 
-  return { value: state.value, isLoading: state.isLoading, reload };
+  return { value: state.value, isLoading: state.isLoading || waiting, reload };
 }

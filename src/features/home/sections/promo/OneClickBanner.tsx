@@ -50,6 +50,7 @@ export function OneClickBanner({ section, guardOrderEntry, outletCode }: OneClic
     templateId: 'template2',
     filterType: 'OneClick Banner',
     sync: 'reload',
+    waitsFor: 'recommendedBaskets',
     afterFilter: async (banners) => {
       lines.current = recommendedOneClickLines(lines.current);
       // Template mode passes the template's banners through the type filter once more.

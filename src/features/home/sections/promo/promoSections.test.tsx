@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BannerService } from '../../../../core/ports/BannerService';
-import { AppConstants, resetAppConstantsForTest } from '../../../../core/shared/AppConstants';
+import { AppConstants, resetAppConstantsForTest, type CartLine } from '../../../../core/shared/AppConstants';
+import { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
@@ -19,12 +20,12 @@ class FakeSyncStatus extends ChangeNotifier {
   status: 'synced' | 'syncing' = 'synced';
 }
 
-function world(templates: Record<string, Banner[]>, sfa: boolean) {
+function world(templates: Record<string, Banner[]>, sfa: boolean, startLoads = new StartLoadsNotifier()) {
   const service = {
     getBannerData: vi.fn(async (templateId: string) => templates[templateId] ?? []),
     filterBannersForType: vi.fn(async (banners: readonly Banner[]) => [...banners]),
   };
-  setHomeBannerSources({ bannerService: () => service as unknown as BannerService, isSfaMode: () => sfa, translate: (key) => `t(${key})` });
+  setHomeBannerSources({ bannerService: () => service as unknown as BannerService, isSfaMode: () => sfa, translate: (key) => `t(${key})`, startLoads: () => startLoads });
   const factories = [
     provideNotifier(BasketBannerNotifier, () => new BasketBannerNotifier()),
     provideNotifier(SyncStatusNotifier, () => new FakeSyncStatus() as unknown as SyncStatusNotifier),
@@ -59,6 +60,22 @@ describe('the one-click banner after loading', () => {
       await waitFor(() => expect(screen.queryByTestId('SectionPlaceholder')).toBeNull());
       expect(screen.queryByTestId('OneClickBanner')).toBeNull();
     }
+  });
+});
+
+describe('the one-click banner while the recommended baskets load after the home drew', () => {
+  it('keeps its placeholder until the baskets are in, then shows the banner', async () => {
+    const loads = new StartLoadsNotifier();
+    const run = loads.begin(['recommendedBaskets']);
+    const wrapper = world({ template2: [oneClick] }, false, loads);
+    render(<OneClickBanner section={template} guardOrderEntry />, { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByTestId('SectionPlaceholder')).toBeTruthy();
+
+    AppConstants.recommendedOrderLines = new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]);
+    act(() => loads.end(run, 'recommendedBaskets'));
+    expect(screen.getByTestId('SectionPlaceholder')).toBeTruthy();
+    await screen.findByTestId('OneClickBanner');
   });
 });
 

@@ -14,7 +14,13 @@ import { bannersWithBasketLines, basketMappingFor, basketTypeOf, mappingText } f
 import { PeekPlaceholder } from './PeekPlaceholder';
 
 // The mapping and the baskets are read each time the filter runs: the baskets fill when the outlet's recommendations load.
-const spec: BannerSectionSpec = { templateId: 'template22', filterType: 'Basket Banner', sync: 'invalidate', afterFilter: (banners) => bannersWithBasketLines(banners) };
+const spec: BannerSectionSpec = {
+  templateId: 'template22',
+  filterType: 'Basket Banner',
+  sync: 'invalidate',
+  waitsFor: 'recommendedBaskets',
+  afterFilter: (banners) => bannersWithBasketLines(banners),
+};
 const label = 'basket banner';
 
 /** Opens the basket catalogue page of the basket a banner stands for; nothing without its mapping. */
