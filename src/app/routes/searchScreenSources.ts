@@ -1,5 +1,6 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
@@ -7,6 +8,7 @@ import { Severity } from '../../core/logging/Severity';
 import { CatalogueService } from '../../core/ports';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
+import { appHolderRegistry } from '../state/builtAppHolders';
 import { catalogueServiceOf, SearchHistoryStore, type SearchScreenSources } from '../../features/catalogue';
 
 /** The search screen's services, looked up when the screen opens. */
@@ -16,6 +18,7 @@ export function searchScreenSources(): SearchScreenSources {
     catalogue: catalogueServiceOf(serviceLocator.get(CatalogueService)),
     runLoaders: (names) => serviceLocator.get(DataSyncService).runLoaders(names),
     storedUserType: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType),
+    basketsLoaded: () => appHolderRegistry().get(StartLoadsNotifier).whenLoaded('recommendedBaskets'),
     reportError: (error, message) =>
       void serviceLocator
         .get(ErrorLogger)

@@ -9,7 +9,7 @@ import { CatalogueImage } from '../views/card/CatalogueImage';
 import type { SearchLandingSources } from './SearchLanding';
 import { loadSearchBasketSection } from './searchSectionData';
 import { SearchSectionHeader } from './SearchSectionHeader';
-import { useReloadAfterSync } from './useReloadAfterSync';
+import { useReloadAfterBaskets, useReloadAfterSync } from './useReloadAfterSync';
 
 export const tileTextSx = {
   fontSize: 11,
@@ -35,6 +35,7 @@ export function SearchBasketSection({ name, limit, sources }: { name: string; li
   }, [name, limit, sources]);
   useEffect(load, [load]);
   useReloadAfterSync(load);
+  useReloadAfterBaskets(sources.basketsLoaded, load);
   if (lines.length === 0) return null;
   return (
     <Box data-testid={`searchBasketSection-${name}`} sx={{ bgcolor: 'background.paper', borderRadius: '6px', m: '5px' }}>

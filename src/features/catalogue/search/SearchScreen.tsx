@@ -45,6 +45,8 @@ export interface SearchScreenSources {
   };
   readonly runLoaders: (names: readonly string[]) => Promise<void>;
   readonly storedUserType: () => Promise<string | undefined>;
+  /** Settles once the start's recommended baskets are in: the home draws before they load. */
+  readonly basketsLoaded: () => Promise<void>;
   /** A failure that has no place on the screen, for the error log. */
   readonly reportError: (error: unknown, message: string) => void;
   readonly voice?: VoiceSearchSources;
@@ -159,6 +161,7 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
     trace: traced,
     reportBucketFailure: (error) => sources.reportError(error, 'Some error in loading categories/brands on search screen'),
     openAllProducts: () => void appNavigator.get().pushNamed('order', { query: { feature: 'allProduct' } }),
+    basketsLoaded: sources.basketsLoaded,
   }));
 
   return (

@@ -6,7 +6,7 @@ import { SearchHistoryNotifier } from '../SearchHistoryNotifier';
 import type { SearchLandingSources } from './SearchLanding';
 import { loadSearchTabSection } from './searchSectionData';
 import { SearchSectionHeader } from './SearchSectionHeader';
-import { useReloadAfterSync } from './useReloadAfterSync';
+import { useReloadAfterBaskets, useReloadAfterSync } from './useReloadAfterSync';
 
 export interface SearchTabSectionProps {
   readonly name: string;
@@ -32,6 +32,7 @@ export function SearchTabSection({ name, title, limit, sources }: SearchTabSecti
   }, [sources, name, title, limit]);
   useEffect(() => load(), [load]);
   useReloadAfterSync(() => void load());
+  useReloadAfterBaskets(sources.basketsLoaded, () => void load());
   if (chips.length === 0) return null;
   return (
     <Box data-testid={`searchTabSection-${name}`} sx={{ bgcolor: 'background.paper', borderRadius: '6px', m: '5px' }}>

@@ -6,6 +6,9 @@ import { SyncStatusNotifier, type SyncStatusSources } from '../../../core/sync/S
 import type { SearchLandingSources } from './SearchLanding';
 import type { SearchHistoryStore } from './SearchHistoryStore';
 import { configuredSectionSources } from './searchSectionData';
+import { SearchHistoryNotifier } from '../SearchHistoryNotifier';
+import { SearchBasketSection } from './SearchBasketSection';
+import { searchLine } from './searchTesting';
 import { ShopBySection } from './ShopBySection';
 import { useReloadAfterSync } from './useReloadAfterSync';
 
@@ -48,6 +51,7 @@ describe('ShopBySection', () => {
       trace: (body) => body(),
       reportBucketFailure: (error) => void reported.push(error),
       openAllProducts: () => undefined,
+      basketsLoaded: () => Promise.resolve(),
     };
     return { landing, reported };
   }
@@ -71,5 +75,38 @@ describe('ShopBySection', () => {
     act(() => sync.setStatus('synced'));
     await waitFor(() => expect(reported).toEqual([failure]));
     expect(screen.getAllByTestId('shopByTile')).toHaveLength(2);
+  });
+});
+
+describe('SearchBasketSection', () => {
+  it('opened while the start still loads the baskets, shows their tiles once they are in', async () => {
+    const sync = new SyncStatusNotifier({} as SyncStatusSources, { every: () => () => undefined });
+    const Scope = ({ children }: { children: ReactNode }) => (
+      <NotifierScope factories={[provideNotifier(SyncStatusNotifier, () => sync), provideNotifier(SearchHistoryNotifier, () => new SearchHistoryNotifier())]}>{children}</NotifierScope>
+    );
+    let baskets: Map<string, ReturnType<typeof searchLine>[]> = new Map();
+    let basketsIn: () => void = () => undefined;
+    const landing: SearchLandingSources = {
+      historyStore: {} as SearchHistoryStore,
+      sections: {
+        orderBasketMapping: () => JSON.stringify([{ id: 'focus', type: 'FocusProduct', title: 'Focus products' }]),
+        basketLines: (type) => baskets.get(type),
+        alert: () => undefined,
+      },
+      logEvent: () => undefined,
+      trace: (body) => body(),
+      reportBucketFailure: () => undefined,
+      openAllProducts: () => undefined,
+      basketsLoaded: () => new Promise((resolve) => (basketsIn = resolve)),
+    };
+    render(
+      <Scope>
+        <SearchBasketSection name="focus" limit={undefined} sources={landing} />
+      </Scope>,
+    );
+    expect(screen.queryByTestId('searchBasketSection-focus')).toBeNull();
+    baskets = new Map([['focusproduct', [searchLine({ batchCode: 'P1', description: 'Tea 100 g' })]]]);
+    act(() => basketsIn());
+    await waitFor(() => expect(screen.getByTestId('searchBasketSection-focus').textContent).toContain('Tea 100 g'));
   });
 });

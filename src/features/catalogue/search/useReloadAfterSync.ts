@@ -23,3 +23,23 @@ export function useReloadAfterSync(reload: () => void): void {
     }
   }, [status, version]);
 }
+
+/**
+ * Runs `reload` once the start's recommended baskets are in. The home draws
+ * before they load, so a section opened right after may have read none.
+ */
+export function useReloadAfterBaskets(basketsLoaded: () => Promise<void>, reload: () => void): void {
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
+  useEffect(() => {
+    let shown = true;
+    void basketsLoaded().then(() => {
+      if (shown) latest.current();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [basketsLoaded]);
+}
