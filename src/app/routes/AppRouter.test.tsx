@@ -223,7 +223,7 @@ describe('route table', () => {
     cleanup();
     router.dispose();
     const partial = await start('/homeScreen/KpiScreen', session(true, true), {});
-    expect(screen.getByTestId('not-available-page')).toBeTruthy();
+    screen.getByTestId('not-available-page');
     partial.dispose();
   });
 });
@@ -276,7 +276,7 @@ describe('route arguments', () => {
       router.navigator.go(location);
       await settle();
       await vi.waitFor(() => expect(router.navigator.location()).toBe(expected));
-      expect(screen.getByTestId('screen')).toBeTruthy();
+      screen.getByTestId('screen');
       expect(warnings.mock.calls.filter(([text]) => text === 'route failed')).toEqual([]);
     } finally {
       warnings.mockRestore();
@@ -519,11 +519,11 @@ describe('screen code', () => {
     });
     await act(async () => about.fail());
     await settle();
-    expect(screen.getByTestId('screen-load-failure')).toBeTruthy();
+    screen.getByTestId('screen-load-failure');
     expect(errors).toHaveBeenCalledWith('the code of DeviceInfoPage did not load', expect.any(Error));
 
     await act(async () => screen.getByRole('button', { name: 'Try Again' }).click());
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    screen.getByTestId('screen-loading');
     expect(about.calls).toHaveLength(2);
     await act(async () => about.arrive());
     expect(screen.getByTestId('screen').textContent).toBe('DeviceInfoPage');

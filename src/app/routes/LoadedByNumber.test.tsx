@@ -44,7 +44,7 @@ describe('LoadedByNumber', () => {
       await Promise.resolve();
     });
     expect(screen.queryByTestId('found')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     expect(leave).not.toHaveBeenCalled();
   });
 });

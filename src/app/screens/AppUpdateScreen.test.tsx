@@ -26,8 +26,8 @@ describe('AppUpdateScreen', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     ClientConfig.upgraderConfig = configured(value);
     render(<AppUpdateScreen updates={fakeUpdates(false)} reloadPage={() => {}} />);
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByRole('heading', { name: title });
+    screen.getByText(message);
   });
 
   it.each([

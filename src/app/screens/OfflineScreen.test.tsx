@@ -76,12 +76,12 @@ describe('OfflineScreen', () => {
     const { connectivity, navigator } = renderScreen({ depth: 1, online: () => false });
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
-    expect(screen.getByText('Retrieving internet connection data.')).toBeTruthy();
+    screen.getByText('Retrieving internet connection data.');
     // The provider's own watch, made on first use, and one reconnect watch however often it is tapped.
     expect(connectivity.listeners.size).toBe(2);
     await nextTick();
     expect(navigator.go).not.toHaveBeenCalled();
-    expect(screen.getByText('No internet connectivity!')).toBeTruthy();
+    screen.getByText('No internet connectivity!');
   });
 
   it('starts loading the configuration when none is loaded yet', async () => {

@@ -81,7 +81,7 @@ describe('HomeScreen tabs', () => {
     cart.count = 3;
     renderShell({ index: 2, sources: { cart: { notifier: cart, skuCount: () => cart.count, reloadCart: cart.reloadCart } } });
     expect(tabLabels()).toEqual(['HOME', 'MY ORDERS', 'CART', 'MORE']);
-    expect(screen.getByTestId('home-bottom-bar')).toBeTruthy();
+    screen.getByTestId('home-bottom-bar');
     expect([0, 1, 2, 3].map(badgeOf)).toEqual([null, null, null, null]);
   });
 
@@ -90,15 +90,15 @@ describe('HomeScreen tabs', () => {
     configureShell({ bottomBarLayout: layoutOf('home', 'order', 'cart', 'more') });
     renderShell({ index: 1, sources: { isFeatureEnabled: () => true } });
     expect(screen.queryByTestId('home-bottom-bar')).toBeNull();
-    expect(screen.getByTestId('home-bar-spacer')).toBeTruthy();
+    screen.getByTestId('home-bar-spacer');
     expect(screen.queryByTestId('home-chat-button')).toBeNull();
   });
 
   it('keeps the bar on the cart tab while the cart page is not built, so the user can leave it', () => {
     configureShell({ bottomBarLayout: layoutOf('home', 'order', 'cart', 'more') });
     renderShell({ index: 1 });
-    expect(screen.getByTestId('not-available-page')).toBeTruthy();
-    expect(screen.getByTestId('home-bottom-bar')).toBeTruthy();
+    screen.getByTestId('not-available-page');
+    screen.getByTestId('home-bottom-bar');
     expect(screen.queryByTestId('home-bar-spacer')).toBeNull();
   });
 
@@ -196,7 +196,7 @@ describe('HomeScreen page and state', () => {
       homeTab.index = 3;
       homeTab.notifyListeners();
     });
-    expect(screen.getByTestId('not-available-page')).toBeTruthy();
+    screen.getByTestId('not-available-page');
   });
 
   it('does not rebuild on an index written without a notification', () => {
@@ -205,7 +205,7 @@ describe('HomeScreen page and state', () => {
     homeTab.index = 1;
     expect(screen.queryByTestId('fake-page')).toBeNull();
     act(() => homeTab.notifyListeners());
-    expect(screen.getByTestId('fake-page')).toBeTruthy();
+    screen.getByTestId('fake-page');
   });
 
   it.each([
@@ -236,7 +236,7 @@ describe('HomeScreen page and state', () => {
     const { bottomNav } = renderShell();
     expect(screen.queryByTestId('home-busy-cover')).toBeNull();
     act(() => void (bottomNav.busy = true));
-    expect(screen.getByTestId('home-busy-cover')).toBeTruthy();
+    screen.getByTestId('home-busy-cover');
     act(() => void (bottomNav.busy = false));
     expect(screen.queryByTestId('home-busy-cover')).toBeNull();
   });
@@ -245,10 +245,10 @@ describe('HomeScreen page and state', () => {
     const translationLoadingEvents = new BroadcastEvents<boolean>();
     renderShell({ sources: { translationLoadingEvents } });
     act(() => translationLoadingEvents.post(true));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     expect(screen.queryByTestId('oidCartPAGE')).toBeNull();
     act(() => translationLoadingEvents.post(false));
-    expect(screen.getByTestId('oidCartPAGE')).toBeTruthy();
+    screen.getByTestId('oidCartPAGE');
   });
 
   it('reloads the cart once when a sync ends, and not for a sync it did not see start', () => {
@@ -302,7 +302,7 @@ describe('HomeScreen update prompt', () => {
       act(() => vi.advanceTimersByTime(4 * 60_000));
       expect(screen.queryByRole('dialog')).toBeNull();
       act(() => vi.advanceTimersByTime(60_000 + 1));
-      expect(screen.getByRole('dialog')).toBeTruthy();
+      screen.getByRole('dialog');
       fireEvent.click(screen.getByTestId('home-update-ignore'));
       act(() => vi.advanceTimersByTime(60 * 60_000));
       expect(screen.queryByRole('dialog')).toBeNull();

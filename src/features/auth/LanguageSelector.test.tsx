@@ -158,7 +158,7 @@ describe('the language menu of the sign-in header', () => {
     configure({ languages: JSON.stringify([{ language: 'Hebrew', origin: 'Ivrit', code: 'he' }, { language: 'Tamil', origin: 'TN', code: 'ta' }]) });
     await showTextsOf('iw');
     render(<LanguageSelector showLanguageMenu />);
-    expect(screen.getByRole('button', { name: /Ivr/ })).toBeTruthy();
+    screen.getByRole('button', { name: /Ivr/ });
   });
 
   it('shows an empty short name for a locale that is not offered, and still lists every language', async () => {
@@ -185,7 +185,7 @@ describe('the header layout', () => {
     configure();
     render(<LanguageSelector showLanguageMenu={false} />);
     expect(screen.getByTestId('clientLogo').getAttribute('src')).toBe('https://cdn.test/logo.png');
-    expect(screen.getByText('Order anytime')).toBeTruthy();
+    screen.getByText('Order anytime');
   });
 
   it('shows a single banner alone', () => {

@@ -265,7 +265,7 @@ describe('continue', () => {
     typeNumber('9876543210');
     fireEvent.click(continueButton());
     await waitFor(() => expect(service.sendOtp).toHaveBeenCalledTimes(1));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     fireEvent.click(continueButton());
     await act(async () => answer(success));
     expect(service.sendOtp).toHaveBeenCalledTimes(1);

@@ -67,7 +67,7 @@ describe('the login choice screen', () => {
   it('opens the mobile-number sign-in from the number box', () => {
     configure();
     render(<SignIn2 />);
-    expect(screen.getByText('Login using Mobile Number')).toBeTruthy();
+    screen.getByText('Login using Mobile Number');
     fireEvent.click(screen.getByText('+91 XXXXXXXXXX'));
     expect(pushNamed).toHaveBeenCalledWith('phone_login_screen');
   });
@@ -111,7 +111,7 @@ describe('the login choice screen', () => {
     const request = vi.fn(async () => answer!);
     locationPermissionRequest.set(request);
     render(<SignIn2 />);
-    expect(screen.getByText('Create new account')).toBeTruthy();
+    screen.getByText('Create new account');
     fireEvent.click(screen.getByText('Register as a new user'));
 
     await waitFor(() => expect(request).toHaveBeenCalledTimes(answer === null ? 0 : 1));
@@ -125,9 +125,9 @@ describe('the login choice screen', () => {
     render(<SignIn2 />);
     act(() => translationLoadingEvents.post(true));
     expect(screen.queryByTestId('tapKey')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     act(() => translationLoadingEvents.post(false));
-    expect(screen.getByTestId('tapKey')).toBeTruthy();
+    screen.getByTestId('tapKey');
   });
 });
 
@@ -143,17 +143,17 @@ describe('the first visit', () => {
     const logo = container.querySelector('img[hidden]')!;
     if (outcome === 'load') fireEvent.load(logo);
     else fireEvent.error(logo);
-    expect(screen.getByTestId('tapKey')).toBeTruthy();
+    screen.getByTestId('tapKey');
     expect(authGlobals.signInOptionsReady).toBe(true);
 
     unmount();
     render(<SignIn2 />);
-    expect(screen.getByTestId('tapKey')).toBeTruthy();
+    screen.getByTestId('tapKey');
   });
 
   it('shows the options at once when no logo is configured', () => {
     configure();
     render(<SignIn2 />);
-    expect(screen.getByTestId('tapKey')).toBeTruthy();
+    screen.getByTestId('tapKey');
   });
 });

@@ -84,7 +84,7 @@ describe('the data-sync screen after the loading screen', () => {
     await vi.waitFor(() => expect(within(card('ProductService')).getByTestId('data-sync-status').textContent).toBe('success'));
     expect(world.loaders.ProductService.loads).toBe(2);
     expect(refreshFailures).toHaveBeenCalledOnce();
-    expect(screen.getByText('Finished loading Products')).toBeTruthy();
+    screen.getByText('Finished loading Products');
   });
 
   it('refreshes the stored outlets after an outlet loader reload', async () => {
@@ -118,7 +118,7 @@ describe('the data-sync screen after the loading screen', () => {
     await act(async () => {});
     expect(run).not.toHaveBeenCalled();
     if (message === null) expect(screen.queryByRole('alert')).toBeNull();
-    else expect(screen.getByText(message)).toBeTruthy();
+    else screen.getByText(message);
   });
 
   it('syncs all data: every status cleared, the refresh run, the list read again', async () => {
@@ -130,7 +130,7 @@ describe('the data-sync screen after the loading screen', () => {
     });
 
     fireEvent.click(screen.getByTestId('data-sync-all'));
-    expect(screen.getByTestId('data-sync-busy')).toBeTruthy();
+    screen.getByTestId('data-sync-busy');
     await vi.waitFor(() => expect(screen.queryByTestId('data-sync-busy')).toBeNull());
     expect(parts.reloadAll).toHaveBeenCalledWith(parts.context);
     // Cleared first, so the fresh loaders ran again too.

@@ -75,8 +75,8 @@ describe('HomeAppBar', () => {
     renderBar({ storedUserType: async () => 'consumer' });
     await vi.waitFor(() => expect(screen.queryByTestId('appbarNotification')).toBeNull());
     expect(screen.queryByTestId('appbarMultilingual')).toBeNull();
-    expect(screen.getByTestId('appbarCall')).toBeTruthy();
-    expect(screen.getByTestId('appbarRefresh')).toBeTruthy();
+    screen.getByTestId('appbarCall');
+    screen.getByTestId('appbarRefresh');
   });
 
   it('the consumer designation shows the outlet instead of the controls', () => {

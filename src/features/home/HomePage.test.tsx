@@ -83,16 +83,16 @@ describe('HomePage', () => {
 
   it('a retailer gets the home app bar above the layout, whatever the onboarding widget holds; the start runs once', async () => {
     const { sources } = renderPage({});
-    expect(screen.getByTestId('HomeAppBar')).toBeTruthy();
-    expect(screen.getByTestId('HomeLayoutView')).toBeTruthy();
+    screen.getByTestId('HomeAppBar');
+    screen.getByTestId('HomeLayoutView');
     await vi.waitFor(() => expect(sources.recheckConsent).toHaveBeenCalledTimes(1));
     expect(sources.resumeCancellationWindow).toHaveBeenCalledTimes(1);
   });
 
   it('a field-sales user gets the salesman header and the view handed in for the body', () => {
     renderPage({ appMode: () => 'SFA', designation: () => 'salesrep', outletOnboardingWidget: () => undefined, fieldSalesViews: { SalesmanHomePage: () => <div data-testid="salesmanBody" /> } });
-    expect(screen.getByTestId('SalesmanHomeHeader')).toBeTruthy();
-    expect(screen.getByTestId('salesmanBody')).toBeTruthy();
+    screen.getByTestId('SalesmanHomeHeader');
+    screen.getByTestId('salesmanBody');
   });
 
   it.each([
@@ -110,7 +110,7 @@ describe('HomePage', () => {
     const { holder, sources } = renderPage({ orderCancellationEnabled: () => false, privacyPolicyValidation: () => false });
     expect(screen.queryByTestId('OrderCancelBar')).toBeNull();
     act(() => holder.setActive(true));
-    expect(screen.getByTestId('OrderCancelBar')).toBeTruthy();
+    screen.getByTestId('OrderCancelBar');
     fireEvent.click(screen.getByTestId('HomeLayoutView'));
     expect(sources.publishUnfocus).toHaveBeenCalled();
     expect(sources.recheckConsent).not.toHaveBeenCalled();

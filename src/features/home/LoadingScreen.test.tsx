@@ -32,7 +32,7 @@ describe('the loading screen', () => {
     const { sources, navigator } = loadingSources(loadersWorld());
     render(<LoadingScreen wiring={loadingAppSources()} sources={sources} />);
 
-    for (const line of shows) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of shows) screen.getByText(line);
     expect(screen.queryByTestId('loading-top-space') !== null).toBe(top);
     await vi.waitFor(() => expect(navigator.goNamed).toHaveBeenCalledWith('homeScreen', { query: { feature: 'home' } }));
   });

@@ -72,7 +72,7 @@ describe('the configured menu', () => {
     await screen.findByText('Ravi Stores');
     const rows = ['Support', 'Data Sync', 'Logout'].map((name) => screen.getByTestId(name));
     expect(rows.map((row) => row.textContent)).toEqual(['support_label', 'Data Sync', 'Logout']);
-    expect(screen.getByText('UID - OUT-1')).toBeTruthy();
+    screen.getByText('UID - OUT-1');
     expect(screen.getByTestId('moreOptionsAppVersion').textContent).toBe('App Version 2.4.1');
 
     fireEvent.click(screen.getByTestId('Data Sync'));

@@ -10,8 +10,8 @@ describe('InAppNotificationOverlay', () => {
     expect(screen.queryByTestId('inAppNotification')).toBeNull();
     const onTap = vi.fn();
     act(() => notifier.show('Ten off on soap', onTap, 'Offer'));
-    expect(screen.getByText('Offer')).toBeTruthy();
-    expect(screen.getByText('Ten off on soap')).toBeTruthy();
+    screen.getByText('Offer');
+    screen.getByText('Ten off on soap');
     fireEvent.click(screen.getByTestId('inAppNotification'));
     expect(onTap).toHaveBeenCalledOnce();
     expect(notifier.current).toBeUndefined();

@@ -47,7 +47,7 @@ describe('DeviceInfoPage', () => {
         deviceInfoService={{ collectDeviceInfo: () => new Promise<DeviceInfo>((resolve) => (finish = resolve)) }}
       />,
     );
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     expect(logPageView).toHaveBeenCalledWith('DeviceInfoPage');
     expect(pageGlobals.currentPageType).toBe('DeviceInfoPage');
     finish(device());

@@ -62,7 +62,7 @@ describe('showMessageDialog', () => {
     act(() => {
       void showMessageDialog('No internet connectivity!', 'Continue').then(() => (closed = true));
     });
-    expect(screen.getByText('Koi internet nahin')).toBeTruthy();
+    screen.getByText('Koi internet nahin');
     expect(screen.getByTestId('TestContinueBtn').textContent).toBe('Aage');
     expect(pageGlobals.dialogContext).toBeDefined();
 
@@ -102,7 +102,7 @@ describe('showMessageDialog', () => {
     const [first] = screen.getAllByTestId('oidContinuebtn');
     await act(async () => fireEvent.click(first));
     expect(screen.queryByText('First')).toBeNull();
-    expect(screen.getByText('Second')).toBeTruthy();
+    screen.getByText('Second');
   });
 });
 
@@ -136,7 +136,7 @@ describe('showSuccessDialog', () => {
     act(() => {
       void showSuccessDialog('Your data sent successfully', 'OK').then(() => (done = true));
     });
-    expect(screen.getByText('Bhej diya')).toBeTruthy();
+    screen.getByText('Bhej diya');
     expect(screen.getByTestId('TestPasswordChangeCtnBtn').textContent).toBe('OK');
     await act(async () => close());
     expect(done).toBe(true);
@@ -213,6 +213,6 @@ describe('dialog names', () => {
     act(() => {
       openDialog(body);
     });
-    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+    screen.getByRole('dialog', { name });
   });
 });

@@ -178,7 +178,7 @@ describe('achievement indicator', () => {
 
   it('shows the percentage in its centre', () => {
     render(<AchievementIndicator target={200} achieved={50} progressColor={new HexColor('#00AA00')} radius={40} />);
-    expect(screen.getByText('25.0%')).toBeTruthy();
+    screen.getByText('25.0%');
   });
 });
 

@@ -60,7 +60,7 @@ describe('the banner carousel', () => {
     act(() => swipe(200, 100));
     expect(changed).not.toHaveBeenCalled();
     expect(markCount()).toBe(0);
-    expect(screen.getByText('banner 1')).toBeTruthy();
+    screen.getByText('banner 1');
   });
 
   it.each([

@@ -21,7 +21,7 @@ describe('BlinkingLiveDot', () => {
       seen.push(dotVisible());
     }
     expect(seen).toEqual(['true', 'true', 'false', 'true', 'false']);
-    expect(screen.getByTestId('blinkingLiveDot')).toBeTruthy();
+    screen.getByTestId('blinkingLiveDot');
   });
 
   it('leaves no timer behind when it is removed', () => {

@@ -69,6 +69,6 @@ describe('HomeSearchBar', () => {
 
   it('shows its title in title case', () => {
     barFor(undefined, 2);
-    expect(screen.getByText('My Cart')).toBeTruthy();
+    screen.getByText('My Cart');
   });
 });

@@ -20,7 +20,7 @@ describe('CommonTextField', () => {
     const input = screen.getByTestId('TestSupportDesc');
     fireEvent.focus(input);
     fireEvent.blur(input);
-    expect(screen.getByText('Enter your Mobile Number')).toBeTruthy();
+    screen.getByText('Enter your Mobile Number');
   });
 
   it.each([
@@ -89,7 +89,7 @@ describe('CommonDropdownField', () => {
 
   it('shows the hint while nothing is chosen', () => {
     render(<CommonDropdownField hint="Units" options={['GRAM']} value="" onChange={() => {}} />);
-    expect(within(screen.getByTestId('Delivery Dropdown Button')).getByText('Units')).toBeTruthy();
+    within(screen.getByTestId('Delivery Dropdown Button')).getByText('Units');
   });
 });
 

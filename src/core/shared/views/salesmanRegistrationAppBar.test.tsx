@@ -7,7 +7,7 @@ describe('salesmanRegistrationAppBar', () => {
     render(salesmanRegistrationAppBar(1000));
     expect(screen.getByTestId('languageHeading').textContent).toBe('Salesman Registration');
     expect(getComputedStyle(screen.getByTestId('salesmanRegistrationAppBar')).height).toBe('70px');
-    expect(screen.getByTestId('oidbackarrow')).toBeTruthy();
-    expect(screen.getByTestId('Testhomeicon')).toBeTruthy();
+    screen.getByTestId('oidbackarrow');
+    screen.getByTestId('Testhomeicon');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { NotifierRegistry } from '../NotifierScope';
 import { fitScale } from '../../../platform/camera';
@@ -19,14 +19,14 @@ describe('StoreTypePicker', () => {
 
   it('with no selection shows the hint and marks no item', () => {
     picker('');
-    expect(within(screen.getByRole('combobox')).getByText('Select store type')).toBeTruthy();
+    expect(screen.getByRole('combobox').textContent).toBe('Select store type');
     open();
     expect(weights()).toEqual(['400', '400', '400']);
   });
 
   it('marks the selected option and calls back with the chosen one', () => {
     const onChanged = picker('Chemist');
-    expect(within(screen.getByRole('combobox')).getByText('Chemist')).toBeTruthy();
+    expect(screen.getByRole('combobox').textContent).toBe('Chemist');
     open();
     expect(weights()).toEqual(['400', '600', '400']);
     fireEvent.click(screen.getAllByTestId('TestSupportOptions')[2]);
@@ -85,7 +85,7 @@ describe('shared tables', () => {
 describe('loading and picking', () => {
   it('the loading page shows the spinner', () => {
     render(<LoadingPage />);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
   });
 
   it.each([

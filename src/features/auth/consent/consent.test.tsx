@@ -153,7 +153,7 @@ describe('the consent dialog', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'ACCEPT' }));
     await act(async () => undefined);
     expect(post).not.toHaveBeenCalled();
-    expect(screen.getByTestId('consentDialog')).toBeTruthy();
+    screen.getByTestId('consentDialog');
   });
 });
 
@@ -165,7 +165,7 @@ describe('PdfViewerPage', () => {
     render(
       <PdfViewerPage link="https://x.test/a.pdf" title="Terms" onClose={onClose} view={view} fetchBytes={(link) => fetchPdfBytes(link, fetchFunction)} />,
     );
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     expect((await screen.findByTestId('pdf')).textContent).toBe('4');
     expect(fetchFunction).toHaveBeenCalledWith('https://x.test/a.pdf', { method: 'GET', credentials: 'omit' });
     fireEvent.click(screen.getByTestId('testPDFkey'));
@@ -177,7 +177,7 @@ describe('PdfViewerPage', () => {
     ['a link that is no web address', (link: string) => fetchPdfBytes(link, vi.fn())],
   ])('%s shows "Error loading PDF"', async (_, fetchBytes) => {
     render(<PdfViewerPage link="file:///etc/passwd" title="" fetchBytes={fetchBytes} />);
-    await waitFor(() => expect(screen.getByText('Error loading PDF')).toBeTruthy());
+    await waitFor(() => screen.getByText('Error loading PDF'));
     // Opened as the first route there is nothing to close.
     fireEvent.click(screen.getByTestId('testPDFkey'));
   });

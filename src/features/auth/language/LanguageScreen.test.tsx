@@ -143,7 +143,7 @@ describe('the language screen', () => {
   it('lists the configured languages, marks the one in use and leaves English without a second line', () => {
     configure([entries.english, entries.hindi]);
     render(<LanguageScreen sources={{ reloadData: async () => undefined }} />);
-    expect(screen.getByRole('heading', { name: 'Choose your preferred language' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Choose your preferred language' });
     const english = screen.getByTestId('languageItem0');
     const hindi = screen.getByTestId('languageItem1');
     expect([english.textContent, hindi.textContent]).toEqual(['ENGLISH', 'Hindiहिन्दी']);
@@ -154,7 +154,7 @@ describe('the language screen', () => {
   it('shows the header alone without configured languages', () => {
     ClientConfig.multiLingualConfiguration = new MultiLingualConfiguration([{ name: 'supportedLanguages', value: 'null' }]);
     render(<LanguageScreen sources={{ reloadData: async () => undefined }} />);
-    expect(screen.getByRole('heading', { name: 'Choose your preferred language' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Choose your preferred language' });
     expect(screen.queryByTestId('languageItem0')).toBeNull();
   });
 

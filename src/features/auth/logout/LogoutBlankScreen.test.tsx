@@ -35,7 +35,7 @@ describe('the logout notice', () => {
     render(<LogoutBlankScreen />);
     expect(screen.queryByTestId('clientLogo')).toBeNull();
     expect(screen.getByRole('heading').textContent).toBe(logoutNotice);
-    expect(screen.getByText('Click below to open login page')).toBeTruthy();
+    screen.getByText('Click below to open login page');
   });
 
   it('has no back control; Continue opens the start', () => {

@@ -61,12 +61,12 @@ describe('the outlet sign-in screen', () => {
   it('labels the ID by the configured hint, and offers the mobile sign-in only for the combined login type, in any case', () => {
     configure({ outletLoginHintText: 'Retailer Code', loginType: 'OTPandPassword' });
     const view = render(<OutletLoginScreen sources={sources({ kind: 'success' }, {})} />, { wrapper: AppThemeScope });
-    expect(screen.getByLabelText('Retailer Code')).toBeTruthy();
+    screen.getByLabelText('Retailer Code');
     expect(screen.queryByTestId('mobileLoginLink')).not.toBeNull();
     view.unmount();
     configure({ loginType: 'password' });
     render(<OutletLoginScreen sources={sources({ kind: 'success' }, {})} />, { wrapper: AppThemeScope });
-    expect(screen.getByLabelText('Outlet ID')).toBeTruthy();
+    screen.getByLabelText('Outlet ID');
     expect(screen.queryByTestId('mobileLoginLink')).toBeNull();
   });
 

@@ -126,7 +126,7 @@ describe('the registration request form', () => {
 
   it("clears a salesman's boxes after a request, so a second CONTINUE sends no empty values", async () => {
     renderForm('MGR');
-    expect(screen.getByText('Salesman Registration')).toBeTruthy();
+    screen.getByText('Salesman Registration');
     await fillRequest(true);
     fireEvent.click(screen.getByTestId('registrationContinue'));
     await waitFor(() => expect(showSuccessDialog).toHaveBeenCalledTimes(1));

@@ -54,7 +54,7 @@ describe('the retailer registration form', () => {
     expect(field('mobile').readOnly).toBe(true);
     fireEvent.change(field('mobile'), { target: { value: '1111111111' } });
     expect(field('mobile').value).toBe('9876543210');
-    expect(screen.getByText('Messenger Number', { selector: 'label' })).toBeTruthy();
+    screen.getByText('Messenger Number', { selector: 'label' });
     tickBoth();
     fireEvent.click(screen.getByTestId('registrationRegister'));
     await waitFor(() => expect(showSuccessDialog).toHaveBeenCalledWith('Registration Success!', 'continue'));

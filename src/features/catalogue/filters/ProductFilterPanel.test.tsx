@@ -71,7 +71,7 @@ describe('ProductFilterPanel', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SNACKS' }));
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'TARA' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'MOTI' })).toBeTruthy();
+    screen.getByRole('button', { name: 'MOTI' });
     expect(AppConstants.catalogueFilters.get('category')).toBe('Snacks');
     expect(pageLoads.loadNextProductPage).toHaveBeenCalledWith(list, 0, { clearFirst: true });
     expect(list.sortMap).toBeNull();

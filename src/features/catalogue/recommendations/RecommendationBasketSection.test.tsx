@@ -53,7 +53,7 @@ describe('RecommendationBasketSection', () => {
     const made = [product('B1', ['O1', 'O2']), product('B2', ['O2'])];
     const { sources } = await showSection('[{"id":"004","backGroundColor":""}]', [made]);
     expect(screen.getByRole('heading').textContent).toBe('Today’s Cross Sell Focus');
-    expect(screen.getByText('2 SKUs never bought by 2 stores in PJP')).toBeTruthy();
+    screen.getByText('2 SKUs never bought by 2 stores in PJP');
     expect(tiles()).toEqual([expect.stringContaining('Product B1'), expect.stringContaining('Product B2')]);
     expect(tiles()[0]).toContain('Dist Opportunity2 Stores');
     fireEvent.click(screen.getAllByTestId('recommendedProductOpen')[1]);

@@ -39,6 +39,6 @@ describe('RecommendationScreen', () => {
   it('a kind without products says that there are no outlets', () => {
     showScreen('suggestiveQty');
     expect(screen.getByTestId('languageHeading').textContent).toBe('Suggested Skus');
-    expect(screen.getByText('No Outlets Available')).toBeTruthy();
+    screen.getByText('No Outlets Available');
   });
 });

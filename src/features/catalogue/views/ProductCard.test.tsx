@@ -115,7 +115,7 @@ describe('the unit controls of a product card', () => {
     fireEvent.click(screen.getByTestId('singleUOMAddBtn'));
     expect(showMessage).toHaveBeenCalledWith(storeInMessage, 'Continue');
     expect(cartLines().size).toBe(0);
-    expect(screen.getByTestId('singleUOMAddBtn')).toBeTruthy();
+    screen.getByTestId('singleUOMAddBtn');
   });
 
   it("a change of another product's line draws nothing of this card", async () => {

@@ -68,7 +68,7 @@ describe('BucketSection', () => {
     expect(screen.queryByTestId('attribute-carousel-bucket')).toBeNull();
     sync('syncing');
     sync('synced');
-    expect(screen.getByTestId('attribute-carousel-bucket')).toBeTruthy();
+    screen.getByTestId('attribute-carousel-bucket');
     expect(tiles()).toBe(3);
     expect(alerts).toEqual([]);
   });
@@ -76,7 +76,7 @@ describe('BucketSection', () => {
   it('switches the view when the design changes between syncs', () => {
     const { sources, sync, configure } = setUp([carousel('b1', 2)]);
     render(<BucketSection bucketId="b1" sources={sources} />);
-    expect(screen.getByTestId('attribute-carousel-bucket')).toBeTruthy();
+    screen.getByTestId('attribute-carousel-bucket');
     configure([{ ...carousel('b1', 2), bucketDesign: 'GRID', secondarySource: 'brand', primarySourceOptions: [{ name: 'Drinks', activeStatus: 'true', secondarySourceOptions: [{ name: 'Zesta' }] }] }]);
     sync('syncing');
     sync('synced');

@@ -108,7 +108,7 @@ function layoutWorld(layout: unknown[], overrides: Partial<HomeLayoutViewSources
 describe('HomeLayoutView', () => {
   it('shows the skeleton, then the configured sections in order with the tail', async () => {
     const { logEvent } = layoutWorld([{ type: 'marquee', name: 'Order before 5' }, { type: 'OverlayCard', name: 'orderCancellation' }]);
-    expect(screen.getByTestId('HomeLoadingSkeleton')).toBeTruthy();
+    screen.getByTestId('HomeLoadingSkeleton');
     await screen.findByTestId('ReminderMarquee');
     expect(screen.queryByTestId('HomeLoadingSkeleton')).toBeNull();
     // Its code is a chunk of its own, which a busy run can take a while to load.
@@ -125,7 +125,7 @@ describe('HomeLayoutView', () => {
     act(() => {
       refreshed = refreshKey.show();
     });
-    expect(screen.getByTestId('homeRefreshIndicator')).toBeTruthy();
+    screen.getByTestId('homeRefreshIndicator');
     await act(async () => {
       release();
       await refreshed;

@@ -55,7 +55,7 @@ describe('SuggestProductCard', () => {
     const { submitSuggestion } = renderCard('success');
     fireEvent.click(await screen.findByTestId('suggestProductSend'));
     expect(submitSuggestion).not.toHaveBeenCalled();
-    expect(screen.getByTestId('suggestProductText')).toBeTruthy();
+    screen.getByTestId('suggestProductText');
   });
 
   it('thanks the retailer once the suggestion is stored', async () => {

@@ -44,7 +44,7 @@ describe('CouponsForYouSection', () => {
     const { notifier, view, sources } = setUp(0);
     expect(view.container.textContent).toBe('');
     await act(async () => notifier.show(2));
-    expect(screen.getByText('Coupons For You')).toBeTruthy();
+    screen.getByText('Coupons For You');
     view.rerender(<CouponsForYouSection sources={sources} />);
     expect(notifier.loadCoupons.mock.calls).toEqual([['ALL']]);
     await act(async () => notifier.show(0));

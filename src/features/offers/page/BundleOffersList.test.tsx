@@ -66,7 +66,7 @@ describe('the bundles tab', () => {
   it('fetches the catalogue when first shown and when its holder notifies, never because it rendered', async () => {
     const fetch = deferred<readonly CartLine[]>();
     const { sources, bundlesNotifier } = await openBundles({ bundles: [bundleRecord('B1', 'P1', 2)], productLines: () => fetch.promise });
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     await act(async () => fetch.resolve(catalogue));
     expect(cards()).toHaveLength(1);
     expect(sources.bundleProductLines).toHaveBeenCalledTimes(1);

@@ -73,7 +73,7 @@ describe('the offers page tabs', () => {
     expect(notifiers).toHaveLength(1);
     fireEvent.click(screen.getByRole('tab', { name: 'BUNDLES' }));
     await act(settle);
-    expect(screen.getByTestId('offersTabPanel-bundles')).toBeTruthy();
+    screen.getByTestId('offersTabPanel-bundles');
     expect(notifiers).toHaveLength(2);
   });
 });
@@ -84,7 +84,7 @@ describe('a coupon list while it loads', () => {
     const load = deferred<Scheme[]>();
     renderOffersPage({ coupons: () => load.promise });
     await act(settle);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     await act(async () => load.resolve([coupon('C1', 'Coupon')]));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(rowTexts('coupons')).toEqual(['C1 offer']);
@@ -145,7 +145,7 @@ describe('the coupon type chips', () => {
       expect(getCoupons).toHaveBeenLastCalledWith(type);
       expect(screen.getByRole('button', { name: chip }).getAttribute('aria-pressed')).toBe('true');
       expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(screen.getByTestId('VoucherNotFoundText')).toBeTruthy();
+      screen.getByTestId('VoucherNotFoundText');
       await act(async () => reloads[type].resolve(stored[type]));
       expect(rowTexts('coupons')).toEqual(stored[type].map((one) => one.schemeDescription));
     }

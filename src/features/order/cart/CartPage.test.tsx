@@ -172,7 +172,7 @@ describe('the cart page', () => {
 
     fireEvent.click(screen.getByTestId('TestResetbtn'));
     await act(async () => {});
-    expect(screen.getByText('1 Product')).toBeTruthy();
+    screen.getByText('1 Product');
     fireEvent.click(screen.getByTestId('TestResetbtn'));
     await screen.findByText('Your cart is empty');
     expect(cartLines().size).toBe(0);

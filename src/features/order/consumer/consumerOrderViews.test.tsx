@@ -30,9 +30,9 @@ describe('ConsumerOrderCard', () => {
   ])('%s', async (_name, userType, outletName, firstLine) => {
     showCard(userType, outletName);
     await vi.waitFor(() => expect(screen.getByTestId('consumerOrderFirstLine').textContent).toBe(firstLine));
-    expect(screen.getByText('Order Date : 27/12/2026')).toBeTruthy();
+    screen.getByText('Order Date : 27/12/2026');
     expect(screen.getByTestId('consumerOrderAddress').textContent).toBe('Delivery Address : 4 Hill Rd');
-    expect(screen.getByText('C1', { exact: false })).toBeTruthy();
+    screen.getByText('C1', { exact: false });
   });
 
   it('shows the totals under their labels', async () => {

@@ -73,6 +73,6 @@ describe('the order page header', () => {
   it('has no tab bar with one tab', () => {
     renderHeader({ callButton: false, returnsOn: false, tabId: '', tabs: tabs.slice(0, 1) });
     expect(screen.queryAllByRole('tab')).toEqual([]);
-    expect(screen.getByTestId('TestsearchIcon')).toBeTruthy();
+    screen.getByTestId('TestsearchIcon');
   });
 });

@@ -57,10 +57,10 @@ describe('the order placed screen', () => {
       />,
     );
     expect(orderFeedbackResponses.size).toBe(0);
-    expect(screen.getByText('ORDER PLACED')).toBeTruthy();
-    expect(screen.getByText('SUCCESSFULLY')).toBeTruthy();
+    screen.getByText('ORDER PLACED');
+    screen.getByText('SUCCESSFULLY');
     expect((await screen.findByText('Demo Supplier')).closest('[data-testid="orderSentTo"]')?.textContent).toBe('1. Your order has been sent to Demo Supplier');
-    expect(screen.getByText('2. Stocks will be supplied as per the distributor delivery route')).toBeTruthy();
+    screen.getByText('2. Stocks will be supplied as per the distributor delivery route');
 
     fireEvent.click(screen.getByRole('button', { name: '4 ★' }));
     fireEvent.click(screen.getByRole('button', { name: 'Delivery 👍' }));

@@ -167,7 +167,7 @@ describe('the band table of a promotion tile', () => {
     expect([viewSimilar().getAttribute('aria-expanded'), screen.queryByTestId('banded-prices')]).toEqual(['true', null]);
     fireEvent.click(viewPrices());
     expect([viewSimilar().getAttribute('aria-expanded'), viewPrices().getAttribute('aria-expanded')]).toEqual(['false', 'true']);
-    expect(screen.getByTestId('banded-prices')).toBeTruthy();
+    screen.getByTestId('banded-prices');
     fireEvent.click(viewSimilar());
     expect([viewSimilar().getAttribute('aria-expanded'), screen.queryByTestId('banded-prices')]).toEqual(['true', null]);
   });

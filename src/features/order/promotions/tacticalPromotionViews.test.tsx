@@ -71,7 +71,7 @@ describe('the promotions tab', () => {
         <TacticalPromotionsTab />
       </NotifierScope>,
     );
-    expect(screen.getByText('No Promotion Available')).toBeTruthy();
+    screen.getByText('No Promotion Available');
     expect(screen.queryByTestId('promotionCountBar')).toBeNull();
   });
 
@@ -85,11 +85,11 @@ describe('the promotions tab', () => {
       </NotifierScope>
     );
     const first = render(tab);
-    expect(screen.getByTestId('promotionNotInCart')).toBeTruthy();
+    screen.getByTestId('promotionNotInCart');
     const held = promotionLine({ kind: 'Monsoon Saver' });
     cartLines().set(cartKey('B1', 'Monsoon Saver', 'O1'), held);
     act(() => promotions.notifyListeners());
-    expect(screen.getByTestId('promotionInCart')).toBeTruthy();
+    screen.getByTestId('promotionInCart');
     fireEvent.click(screen.getByTestId('tacticalPromotionTile'));
     expect(open).toHaveBeenCalledWith(promotions.promotions[0]);
     first.unmount();
@@ -157,7 +157,7 @@ describe('the promotion product list', () => {
     expect(loads).toEqual([[0, { cartKind: 'Monsoon Saver' }]]);
     expect(screen.getAllByTestId('promotion-product-tile')).toHaveLength(3);
     expect(screen.getByTestId('promotionProductCount').textContent).toBe('3 Products');
-    expect(screen.getByRole('heading', { name: 'Monsoon Saver' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Monsoon Saver' });
   });
 
   it('one product loaded of 40: the chip shows the total with the singular word', async () => {
@@ -170,7 +170,7 @@ describe('the promotion product list', () => {
     setUp(0, 10);
     await act(async () => {});
     expect(screen.queryByTestId('promotionProductCount')).toBeNull();
-    expect(screen.getByText('No Products Found')).toBeTruthy();
+    screen.getByText('No Products Found');
   });
 
   it('starts its own list again under the promotion once a data sync is done', async () => {

@@ -88,7 +88,7 @@ describe('CheckoutSubmitBar', () => {
     bar.remarks.setTextQuietly('leave at the back');
     tap();
     await settle();
-    expect(screen.getByTestId('TestSubmitBtn')).toBeTruthy();
+    expect(screen.getByTestId('TestSubmitBtn').textContent).toBe('Submit');
     tap();
     bar.confirm(true);
     await settle();
@@ -99,6 +99,6 @@ describe('CheckoutSubmitBar', () => {
     expect(bar.built[0]).toMatchObject({ remarks: 'leave at the back', orderKind: 'visitOrder' });
     bar.answer(500);
     await settle();
-    expect(screen.getByTestId('TestSubmitBtn')).toBeTruthy();
+    expect(screen.getByTestId('TestSubmitBtn').textContent).toBe('Submit');
   });
 });

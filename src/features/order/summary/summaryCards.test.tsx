@@ -105,7 +105,7 @@ describe('OrderRemarksEntry', () => {
 describe('DsIdEntry', () => {
   it('the whole text typed is the DS ID the order sends; cleared, it is the empty text', () => {
     render(inScope(<DsIdEntry />));
-    expect(screen.getByText('Add DS ID')).toBeTruthy();
+    screen.getByText('Add DS ID');
     const input = within(screen.getByTestId('ds-id-entry')).getByRole('textbox');
     expect(orderState.currentDsId).toBeNull();
     fireEvent.change(input, { target: { value: 'DS-42' } });
@@ -130,7 +130,7 @@ describe('DistributorDetails', () => {
 
   it('an empty supplier list shows only the header', () => {
     render(inScope(<DistributorDetails suppliers={[]} />));
-    expect(screen.getByText('Distributor Details')).toBeTruthy();
+    screen.getByText('Distributor Details');
     expect(screen.queryAllByTestId('distributor-entry')).toEqual([]);
   });
 });

@@ -76,7 +76,7 @@ describe('ConsumerOrderTrackingPage', () => {
   ])('%s: says so', (_name, state, message) => {
     const holder = Object.assign(new FakeHolder(), state);
     render(<ConsumerOrderTrackingPage sources={sourcesWith(holder)} />);
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByText(message);
     expect(screen.queryByTestId('consumerOrderCard')).toBeNull();
   });
 

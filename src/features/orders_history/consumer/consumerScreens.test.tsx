@@ -81,7 +81,7 @@ describe('UpdateCatalogTabsScreen', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(labels);
     expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(labels.map((_label, index) => String(index === selected)));
-    expect(screen.getByText(bar)).toBeTruthy();
+    screen.getByText(bar);
   });
 
   it('the first tab is the selection list unless the stored user is a consumer', async () => {

@@ -23,16 +23,16 @@ function show(status: string, overrides: Partial<CompanyActivationPageSources> =
 describe('the company activation dialog', () => {
   it('offers the registration and the support line until an ID is typed, then Submit in place of the status', () => {
     const { sources, field } = show('AVAILABLE');
-    expect(screen.getByText('To buy Kelvra Dairy products')).toBeTruthy();
+    screen.getByText('To buy Kelvra Dairy products');
     expect(screen.getByTestId('supportNumberLine').textContent).toContain('1800123456');
     fireEvent.click(screen.getByTestId('companyRegisterNow'));
     expect(sources.openOutletRegistration).toHaveBeenCalledWith('kelvra', company);
 
     fireEvent.change(field, { target: { value: 'KLV-1' } });
     expect(screen.queryByTestId('companyRegisterNow')).toBeNull();
-    expect(screen.getByTestId('companySubmitButton')).toBeTruthy();
+    screen.getByTestId('companySubmitButton');
     fireEvent.change(field, { target: { value: '' } });
-    expect(screen.getByTestId('companyRegisterNow')).toBeTruthy();
+    screen.getByTestId('companyRegisterNow');
     expect(screen.queryByTestId('companySubmitButton')).toBeNull();
   });
 
@@ -65,7 +65,7 @@ describe('the company activation dialog', () => {
 
     fireEvent.click(screen.getByTestId('companyBackButton'));
     expect((screen.getByTestId('outletIdField') as HTMLInputElement).value).toBe('KLV-1');
-    expect(screen.getByTestId('companyRegisterNow')).toBeTruthy();
+    screen.getByTestId('companyRegisterNow');
   });
 
   it('Confirm activates the found outlet, closes and restarts the app for the company', async () => {

@@ -35,7 +35,7 @@ describe('SellerInformationSection', () => {
 
   it('shows the heading alone for no suppliers', () => {
     render(<SellerInformationSection suppliers={[]} />);
-    expect(screen.getByRole('heading', { name: 'Seller Information' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Seller Information' });
     expect(screen.queryAllByTestId('sellerInformationCard')).toEqual([]);
   });
 });

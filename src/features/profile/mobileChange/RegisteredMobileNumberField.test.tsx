@@ -356,6 +356,6 @@ describe('the code view at a consumer checkout', () => {
     expect(screen.queryByTestId('mobileChangeVerify')).toBeNull();
     expect(screen.queryByTestId('mobileChangeResend')).toBeNull();
     await seconds(181);
-    expect(screen.getByTestId('mobileChangeResend')).toBeTruthy();
+    screen.getByTestId('mobileChangeResend');
   });
 });

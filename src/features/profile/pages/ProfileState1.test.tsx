@@ -30,8 +30,8 @@ describe('ProfileState1', () => {
     expect([value('Outlet Name'), value('UID'), value('Loyalty Type'), value('Foods Tier'), value('Address'), value('Birthday')]).toEqual([
       'Sai Stores', 'OUT1', 'Gold', 'T1', '1 Main Rd', '01/02/1980',
     ]);
-    expect(screen.getByDisplayValue('9123456780')).toBeTruthy();
-    expect(screen.getByRole('region', { name: 'Seller Information' })).toBeTruthy();
+    screen.getByDisplayValue('9123456780');
+    screen.getByRole('region', { name: 'Seller Information' });
   });
 
   it('falls back to the outlet\'s contact number when the user has none', async () => {
@@ -58,7 +58,7 @@ describe('ProfileState1', () => {
     await waitFor(() => expect(messages).toEqual([profileSaveTexts.notUpdated]));
     expect(onProfileUpdated).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
-    expect(screen.getByDisplayValue('Ravi Kumar')).toBeTruthy();
+    screen.getByDisplayValue('Ravi Kumar');
     expect(service.editedOwnerName).toBe('Ravi Kumar');
   });
 

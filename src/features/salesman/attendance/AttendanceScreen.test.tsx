@@ -137,7 +137,7 @@ describe('AttendanceScreen dashboard', () => {
     setUp({ records: [record('2026-12-01 09:00:00', 'present'), record('2026-12-02 09:00:00', 'absent'), record('2026-12-05 09:00:00', 'weekOff'), record('2026-12-27 08:00:00', 'present')] });
     fireEvent.click(screen.getByRole('tab', { name: 'DASHBOARD' }));
     await waitFor(() => expect(screen.getByTestId('attendanceTodayLine').textContent).toBe('Today: Present : December, 2026'));
-    expect(screen.getByText('Asha')).toBeTruthy();
+    screen.getByText('Asha');
     const tiles = [...screen.getByTestId('attendanceTiles').children].map((tile) => tile.textContent);
     // The built-in "weekOff" is the counted "weekoff".
     expect(tiles).toEqual(['31Total Days', '2Present', '1Absent', '0Holiday', '0Meeting', '1Week Off']);

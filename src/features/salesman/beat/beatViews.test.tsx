@@ -88,12 +88,12 @@ describe('the beat outlet card', () => {
     // The cards take the must-do actions the list read with its tabs.
     list.buildTabs();
     inTheme(<BeatOutletCard outlet={outlet} sources={beatSources(list, ['recommendation', 'visitStatus'])} />);
-    expect(screen.getByText('Kirana 1(OUT1)')).toBeTruthy();
-    expect(screen.getByText('Must order')).toBeTruthy();
+    screen.getByText('Kirana 1(OUT1)');
+    screen.getByText('Must order');
     expect(screen.getByText('Likely to order', { exact: false }).textContent).toBe('0%  Likely to order');
     expect(screen.queryByTestId('visitActionStrip')).toBeNull();
     fireEvent.click(screen.getByTestId('orderNow'));
-    expect(screen.getByTestId('visitActionStrip')).toBeTruthy();
+    screen.getByTestId('visitActionStrip');
     fireEvent.click(screen.getByTestId('orderNow'));
     expect(screen.queryByTestId('visitActionStrip')).toBeNull();
   });
@@ -103,7 +103,7 @@ describe('the beat outlet card', () => {
     inTheme(<BeatOutletCard outlet={outlet} sources={beatSources(listOf(route), ['visitStatus'])} />);
     expect(screen.queryByTestId('orderNow')).toBeNull();
     expect(screen.queryByText('Must order')).toBeNull();
-    expect(within(screen.getByTestId('visitActionStrip')).getByText('Tele Order')).toBeTruthy();
+    within(screen.getByTestId('visitActionStrip')).getByText('Tele Order');
   });
 
   it('redraws only the status chip of the outlet whose visit changed', () => {
@@ -146,7 +146,7 @@ describe('the beat list screen', () => {
     await openScreen(listOf(route), 'salesTarget');
     expect(screen.getByTestId('actionTab-salesTarget').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getAllByTestId(/^beatOutletCard-/)).toHaveLength(15);
-    expect(screen.getByText('Loading outlets....')).toBeTruthy();
+    screen.getByText('Loading outlets....');
     const body = screen.getByTestId('beatListBody');
     Object.defineProperties(body, { scrollHeight: { value: 1000 }, clientHeight: { value: 400 }, scrollTop: { value: 600, writable: true } });
     act(() => {
@@ -162,7 +162,7 @@ describe('the beat list screen', () => {
     document.body.innerHTML = '';
     await openScreen(listOf(route, 'null'));
     expect(screen.queryByTestId('beatListBody')).toBeNull();
-    expect(screen.getByText('Today’s Outlets')).toBeTruthy();
+    screen.getByText('Today’s Outlets');
   });
 
   it('drops earlier days\' visits when today has none', async () => {
@@ -216,7 +216,7 @@ describe('the outlet search screen', () => {
       ['beatOutletCard-OUT1', ...Array.from({ length: 10 }, (_, i) => `beatOutletCard-OUT${i + 10}`)],
     );
     await type('zzzzzzz');
-    expect(screen.getByText('No Outlets Found')).toBeTruthy();
+    screen.getByText('No Outlets Found');
     fireEvent.click(screen.getByTestId('outletSearchClear'));
     expect(screen.queryByText('No Outlets Found')).toBeNull();
   });

@@ -18,7 +18,7 @@ describe('LocateMyOutletCard', () => {
     expect(screen.queryByTestId('LocateMyOutletDialog')).toBeNull();
 
     fireEvent.click(screen.getByTestId('LocateMyOutletCard'));
-    expect(screen.getByTestId('LocateMyOutletDialog')).toBeTruthy();
+    screen.getByTestId('LocateMyOutletDialog');
     expect(shown.at(-1)!.outlets.map((outlet) => outlet.outletCode)).toEqual(['A', 'B']);
     expect([...shown.at(-1)!.highlightedKeys]).toEqual(["[<'0'>]"]);
     expect(shown.at(-1)!.popupName).toBe('PopupName.locateMyOutletButton');
@@ -28,6 +28,6 @@ describe('LocateMyOutletCard', () => {
   it('shows the card with an empty route when the route cannot be read', () => {
     render(<LocateMyOutletCard routeOutlets={() => { throw new Error('the web outlet store has no route query'); }} />);
     fireEvent.click(screen.getByTestId('LocateMyOutletCard'));
-    expect(screen.getByTestId('LocateMyOutletDialog')).toBeTruthy();
+    screen.getByTestId('LocateMyOutletDialog');
   });
 });

@@ -39,11 +39,11 @@ function setUp(layout = '[{"id":"mustDoAction"},{"id":"basket","type":"crossSell
 describe('SalesmanHomePage', () => {
   it('shows only the progress indicator while loading, then the sections in order; unbuilt views draw nothing', async () => {
     const { release } = setUp();
-    await waitFor(() => expect(screen.getByTestId('salesmanHomeLoading')).toBeTruthy());
+    await waitFor(() => screen.getByTestId('salesmanHomeLoading'));
     expect(screen.queryByTestId('salesmanHomeSections')).toBeNull();
     await release();
-    await waitFor(() => expect(screen.getByTestId('KpiTasksCard')).toBeTruthy());
-    expect(screen.getByText('Here are your TASKS to achieve KPI Targets for today.', { exact: false })).toBeTruthy();
+    await waitFor(() => screen.getByTestId('KpiTasksCard'));
+    screen.getByText('Here are your TASKS to achieve KPI Targets for today.', { exact: false });
     const sections = screen.getByTestId('salesmanHomeSections');
     expect([...sections.children].map((child) => child.getAttribute('data-testid'))).toEqual(['KpiTasksCard', 'basket-crossSell']);
   });

@@ -166,13 +166,13 @@ describe('the target card', () => {
 
   it('hides the summary while expanded and shows the date and title instead', async () => {
     await renderCard('pjp', holders(configured, { pjp: salesCard }));
-    expect(screen.getByTestId('targetSummary')).not.toBeNull();
+    screen.getByTestId('targetSummary');
     fireEvent.click(screen.getByRole('button', { name: 'LIVE' }));
     expect(screen.queryByTestId('targetSummary')).toBeNull();
-    expect(screen.getByText('Today’s Route')).not.toBeNull();
-    expect(screen.getByText('5th March 26')).not.toBeNull();
-    expect(screen.getByText('Sales Ach V/S Tgt')).not.toBeNull();
+    screen.getByText('Today’s Route');
+    screen.getByText('5th March 26');
+    screen.getByText('Sales Ach V/S Tgt');
     fireEvent.click(screen.getByRole('button', { name: 'LIVE' }));
-    expect(screen.getByTestId('targetSummary')).not.toBeNull();
+    screen.getByTestId('targetSummary');
   });
 });

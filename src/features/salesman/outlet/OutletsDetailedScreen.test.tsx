@@ -81,12 +81,12 @@ describe('the outlet tasks screen', () => {
     const { sources } = renderScreen({ prepareOutlet: () => Promise.reject(new Error('no catalogue')) });
     await act(async () => undefined);
     expect(sources.alert).toHaveBeenCalledWith('Error in task recommendation screen build: no catalogue');
-    expect(screen.getByTestId('outletTask-merchandising')).toBeTruthy();
+    screen.getByTestId('outletTask-merchandising');
   });
 
   it('shows the spinner instead of the tiles while a store-in is written', () => {
     renderScreen({ useVisits: () => ({ loading: true, isStoreInSatisfied: () => true }) });
     expect(screen.queryByTestId('outletTask-merchandising')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
   });
 });

@@ -21,7 +21,7 @@ function showPopup(overrides: Partial<RemoteOrderShareSources> = {}, contactNo =
 describe('RemoteOrderSharePopup', () => {
   it('shows the outlet, its number and code and the remote order chip', () => {
     showPopup();
-    for (const text of ['Sai Stores', '9810000001', 'O1', 'Remote Order', 'Share Via']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['Sai Stores', '9810000001', 'O1', 'Remote Order', 'Share Via']) screen.getByText(text);
   });
 
   it.each([

@@ -25,7 +25,7 @@ function typeAndSend(text: string) {
 describe('ChatPage', () => {
   it('starts empty and sends nothing for a blank question', () => {
     const { fetchFunction } = renderPage('x');
-    expect(screen.getByText('No messages here yet')).toBeTruthy();
+    screen.getByText('No messages here yet');
     fireEvent.change(screen.getByTestId('chatInput'), { target: { value: '   ' } });
     expect((screen.getByTestId('chatSend') as HTMLButtonElement).disabled).toBe(true);
     expect(fetchFunction).not.toHaveBeenCalled();
@@ -34,7 +34,7 @@ describe('ChatPage', () => {
   it('shows the question, then the answer as plain text, never as markup', async () => {
     renderPage('<img src=x onerror=alert(1)>Use <b>UPI</b>');
     typeAndSend('How do I pay?');
-    expect(screen.getByText('How do I pay?')).toBeTruthy();
+    screen.getByText('How do I pay?');
     const answer = await screen.findByText('<img src=x onerror=alert(1)>Use <b>UPI</b>');
     expect(answer.querySelector('img, b')).toBeNull();
     expect(screen.getAllByTestId('chatMessage').map((message) => message.getAttribute('data-author'))).toEqual(['user', 'assistant']);

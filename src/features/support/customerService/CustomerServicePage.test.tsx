@@ -82,7 +82,7 @@ describe('the customer service page', () => {
     'says "No Data Avaiaible" when the topics are %s',
     (_case, configured) => {
       showPage({ configured });
-      expect(screen.getByText('No Data Avaiaible')).toBeTruthy();
+      screen.getByText('No Data Avaiaible');
       expect(screen.queryByTestId('popularTopicsGrid')).toBeNull();
     },
   );
@@ -161,7 +161,7 @@ describe("a topic's page", () => {
 
   it('shows a spinner until the questions are read', () => {
     showTopicPage('orders', () => new Promise(() => {}));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
   });
 });
 

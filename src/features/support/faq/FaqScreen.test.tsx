@@ -26,7 +26,7 @@ describe('the FAQ screen', () => {
   it('shows the spinner while loading, then the empty state when nothing is stored', async () => {
     let finish: ((faqs: FaqRecord[]) => void) | undefined;
     showScreen(() => new Promise((resolve) => (finish = resolve)));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     await waitFor(() => expect(finish).toBeDefined());
     finish!([]);
     expect(await screen.findByText('No Data in this date range')).toBeTruthy();
@@ -41,6 +41,6 @@ describe('the FAQ screen', () => {
     ]);
     const shown = await screen.findAllByTestId('faqShown');
     expect(shown.map((question) => question.textContent)).toEqual(['How do I order?', 'How do I pay?', 'Where is my order?']);
-    expect(screen.getByRole('heading', { name: 'FAQs' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'FAQs' });
   });
 });

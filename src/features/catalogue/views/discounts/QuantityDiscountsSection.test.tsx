@@ -89,7 +89,7 @@ describe('the discounts sheet', () => {
     open({ enableDynamicPrices: 'true' }, rows);
     expect(screen.queryByTestId('slabTable')).toBeNull();
     fireEvent.click(screen.getByText('View More'));
-    expect(screen.getByTestId('slabTable')).toBeTruthy();
+    screen.getByTestId('slabTable');
     fireEvent.click(screen.getByText('View Less'));
     expect([screen.queryByTestId('slabTable'), screen.getByTestId('productSheet') !== null]).toEqual([null, true]);
   });

@@ -135,7 +135,7 @@ describe('HorizontalProductCard', () => {
     renderWithCart(<HorizontalProductCard line={tileLine()} expanded={false} listName="Hot Selling" />);
     expect(screen.queryByTestId('tileUnitArea')).toBeNull();
     fireEvent.click(screen.getByTestId('AddplusSKU'));
-    expect(screen.getByTestId('tileUnitArea')).toBeTruthy();
+    screen.getByTestId('tileUnitArea');
     fireEvent.click(screen.getByTestId('AddMinusSKU'));
     expect(screen.queryByTestId('tileUnitArea')).toBeNull();
     const params = { item_list_name: 'Hot Selling', item_list_id: 'Hot Selling', item_id: 'B1', item_name: 'Soap 100 g', page_type: 'HomePage' };
@@ -155,7 +155,7 @@ describe('HorizontalProductCard', () => {
     const list = new CountingList();
     renderWithCart(<HorizontalProductCard line={line} expanded={false} listName=" Hot Selling " />, list);
     fireEvent.click(screen.getByTestId('tileSchemeLink'));
-    expect(screen.getByTestId(sheet)).toBeTruthy();
+    screen.getByTestId(sheet);
     expect(list.told).toBe(told);
     expect(productSheetState.selectedProductLine).toBe(line);
     expect(world.events).toEqual([{ name: 'view_all_promo_click', params: { basket_name: 'hot selling', basket_id: 'hot selling', page_type: 'HomePage' } }]);
@@ -202,12 +202,12 @@ describe('SimilarProductsList', () => {
     configureTiles({ catalogue: { multiUOMSelection: 'true' } });
     const variant = tileLine({ batchCode: 'B2', description: 'Soap 200 g' });
     renderWithCart(<SimilarProductsList lines={[variant]} />);
-    expect(screen.getByTestId('AddplusSKU')).toBeTruthy();
+    screen.getByTestId('AddplusSKU');
     act(() => {
       holdInCart(tileLine({ batchCode: 'B2', pieceQuantity: 1 }));
       cartContents.notifyListeners();
     });
-    expect(screen.getByTestId('AddMinusSKU')).toBeTruthy();
-    expect(screen.getByTestId('tileUnitArea')).toBeTruthy();
+    screen.getByTestId('AddMinusSKU');
+    screen.getByTestId('tileUnitArea');
   });
 });

@@ -93,7 +93,7 @@ describe('the gallery from the image strip', () => {
     wireTileSources();
     productSheetState.selectedProductLine = tileLine({ schemes: [testScheme('7', 2), testScheme('9', 1)] });
     renderWithCart(<ProductDetailHeader />);
-    expect(screen.getByText('texts of 7+9 on - for -')).toBeTruthy();
+    screen.getByText('texts of 7+9 on - for -');
     expect(screen.getByTestId('offersHeading').textContent).toBe('All Offers(3)');
     // The offers show as the scheme sheet: one plain group, a row per slab of both schemes.
     expect(screen.getAllByTestId('schemeGroupHeading').map((heading) => heading.textContent)).toEqual(['Scheme']);

@@ -66,7 +66,7 @@ describe('SchemeStrip', () => {
   ])('shows %s', (_, scheme, text) => {
     wireTileSources();
     strip(scheme, [testScheme('1', 1), testScheme('2', 1)]);
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
   });
 
   it('opens the product sheet of its line when the scheme opens on image tap, after telling the list twice', () => {

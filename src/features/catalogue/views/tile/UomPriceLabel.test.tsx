@@ -115,7 +115,7 @@ describe('UomPriceLabel', () => {
         <UomPriceLabel line={shown} listName="SimilarProduct" pageType="HomePage" />
       </NotifierScope>,
     );
-    expect(screen.getByTestId('uomColumn-Case')).toBeTruthy();
+    screen.getByTestId('uomColumn-Case');
     expect(screen.queryByTestId('qtyfield-case')).toBeNull();
     // Until then the column offers its unit's ADD, captioned with the pieces a case holds.
     expect(screen.getByTestId('oidAddbtnCase').textContent).toBe('12 Units');

@@ -40,7 +40,7 @@ describe('the video dialog', () => {
 
     act(() => tapOutside());
     fireEvent.keyDown(screen.getByTestId('video_link_dialog'), { key: 'Escape' });
-    expect(screen.getByTestId('video_link_dialog')).toBeTruthy();
+    screen.getByTestId('video_link_dialog');
 
     act(() => fireEvent.click(screen.getByTestId('video_link_close')));
     expect(screen.queryByTestId('video_link_dialog')).toBeNull();

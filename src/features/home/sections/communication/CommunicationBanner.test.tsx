@@ -99,8 +99,8 @@ describe('the communication banners', () => {
 
   it('show the placeholder while loading, then the carousel of the type they keep', async () => {
     show(<CommunicationBanner section={{ banners: [banner('a'), banner('tv', { bannerType: 'Tv Adds' })], groupKey: 'P1' }} />);
-    expect(screen.getByTestId('SectionPlaceholder')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('CommunicationBanner')).toBeTruthy());
+    screen.getByTestId('SectionPlaceholder');
+    await waitFor(() => screen.getByTestId('CommunicationBanner'));
     expect(pageImages()).toEqual(['https://cdn.test/a.png']);
     expect(screen.queryByTestId('bannerPageMarks')).toBeNull();
   });
@@ -123,7 +123,7 @@ describe('the communication banners', () => {
     ['in the field-sales mode under the translated heading', true, 't:New Products Launch'],
   ])('show %s', async (_case, sfa, heading) => {
     show(<CommunicationBanner section={{ banners: [banner('a')], groupKey: 'P1' }} />, { sfa });
-    await waitFor(() => expect(screen.getByTestId('CommunicationBanner')).toBeTruthy());
+    await waitFor(() => screen.getByTestId('CommunicationBanner'));
     expect(screen.queryByTestId('SectionHeading')?.textContent ?? null).toBe(heading);
   });
 
@@ -137,7 +137,7 @@ describe('the communication banners', () => {
 
   it('log a swipe for the banner before the new page, and nothing for an automatic move', async () => {
     show(<CommunicationBanner section={{ banners: [banner('a'), banner('b'), banner('c')], groupKey: 'P1' }} />);
-    await waitFor(() => expect(screen.getByTestId('CommunicationBanner')).toBeTruthy());
+    await waitFor(() => screen.getByTestId('CommunicationBanner'));
     vi.useFakeTimers();
     const track = screen.getByTestId('bannerTrack');
     act(() => {

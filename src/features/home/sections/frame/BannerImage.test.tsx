@@ -20,7 +20,7 @@ describe('the banner image', () => {
     const img = box.querySelector('img')!;
     expect(img.getAttribute('loading')).toBe('lazy');
     expect(box.style.height === '130px' || getComputedStyle(box).height === '130px').toBe(true);
-    expect(screen.getByTestId('SectionPlaceholder')).toBeTruthy();
+    screen.getByTestId('SectionPlaceholder');
     fireEvent.load(img);
     expect(screen.queryByTestId('SectionPlaceholder')).toBeNull();
     expect(box.dataset.state).toBe('loaded');
@@ -34,13 +34,13 @@ describe('the banner image', () => {
     const box = screen.getByTestId('BannerImage');
     expect(box.querySelector('img')).toBeNull();
     expect(box.dataset.state).toBe(state);
-    expect(screen.getByTestId('SectionPlaceholder')).toBeTruthy();
+    screen.getByTestId('SectionPlaceholder');
   });
 
   it('keeps the placeholder when the picture fails', () => {
     render(<BannerImage src="https://cdn.test/missing.png" height={130} />);
     fireEvent.error(screen.getByTestId('BannerImage').querySelector('img')!);
     expect(screen.getByTestId('BannerImage').querySelector('img')).toBeNull();
-    expect(screen.getByTestId('SectionPlaceholder')).toBeTruthy();
+    screen.getByTestId('SectionPlaceholder');
   });
 });

@@ -156,7 +156,7 @@ describe('a section that fails to draw', () => {
       </>,
     );
     quiet.mockRestore();
-    expect(screen.getByText('shown')).toBeTruthy();
+    screen.getByText('shown');
     expect(logged).toHaveLength(1);
     expect(logged[0]).toMatch(/^error in home section CommunicationBanner/);
   });

@@ -54,7 +54,7 @@ describe('media sections', () => {
     expect(screen.getByTestId('SectionHeading').textContent).toContain('New Products and Focus Products you must sell');
     sfa.unmount();
     await renderMedia(<CustomProductsBanner section={inTemplateMode} />, false);
-    expect(screen.getByTestId('CustomProductsBanner')).toBeTruthy();
+    screen.getByTestId('CustomProductsBanner');
     expect(screen.queryByTestId('SectionHeading')).toBeNull();
   });
 

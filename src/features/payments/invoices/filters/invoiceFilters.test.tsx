@@ -87,7 +87,7 @@ describe('the invoice date range bar', () => {
     const { notifier, reloads } = await applyRange(from(), to());
     const dialog = await screen.findByText(message);
     expect(dialog).toBeTruthy();
-    expect(screen.getByText('Continue')).toBeTruthy();
+    screen.getByText('Continue');
     expect(reloads).toEqual([]);
     expect(notifier.dateRange).toEqual({ from: '01-01-2024', to: '31-01-2024' });
   });
@@ -148,7 +148,7 @@ describe('the invoice filter sheet', () => {
     fireEvent.click(screen.getByTestId('invoiceFilterChip-failed'));
     fireEvent.click(screen.getByTestId('invoiceFilterClear'));
     expect([notifier.filters.size, pressed('failed')]).toEqual([0, 'false']);
-    expect(screen.getByTestId('invoiceFilterSheet')).toBeTruthy();
+    screen.getByTestId('invoiceFilterSheet');
     fireEvent.click(screen.getByTestId('invoiceFilterChip-salesman'));
     fireEvent.click(screen.getByTestId('invoiceFilterClose'));
     await waitFor(() => expect(screen.queryByTestId('invoiceFilterSheet')).toBeNull());

@@ -43,7 +43,7 @@ describe('the invoice card with payments on', () => {
 
   it('a paid invoice shows its chip and no pay button', () => {
     showCard(invoiceRow({ paymentStatus: 'SUCCESSFUL', payable: false }));
-    expect(screen.getByTestId('invoiceStatusChip')).toBeTruthy();
+    expect(screen.getByTestId('invoiceStatusChip').textContent).toBe('SUCCESSFUL!');
     expect(screen.queryByTestId('invoicePayButton')).toBeNull();
   });
 

@@ -42,7 +42,7 @@ describe('the invoice page', () => {
   it('shows the spinner while loading, the failure text after a failed read, and the empty text for no invoices', () => {
     const { notifier } = showPage();
     act(() => notifier.show({ isLoading: true }));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     act(() => notifier.show({ isLoading: false, loadFailed: true }));
     expect(screen.getByTestId('invoiceLoadFailed').textContent).toBe('Error in fetching invoice data');
     act(() => notifier.show({ loadFailed: false, rows: [] }));

@@ -84,7 +84,7 @@ describe('the transactions tab', () => {
       const { notifier } = showSummary(invoiceRow({ invoiceNumber: 'INV-7' }));
       fireEvent.click(screen.getByTestId('invoiceTransactionsTab'));
       act(() => notifier.show({ isTransactionsLoading: true }));
-      expect(screen.getByRole('progressbar')).toBeTruthy();
+      screen.getByRole('progressbar');
       await act(async () => vi.advanceTimersToNextFrame());
       expect(notifier.transactionReads).toEqual([['INV-7', false]]);
       act(() => notifier.show({ isTransactionsLoading: false, transactions: [transaction({ invoiceNumber: 'INV-7' })] }));

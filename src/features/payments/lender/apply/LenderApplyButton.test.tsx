@@ -49,7 +49,7 @@ describe('LenderApplyButton', () => {
   it('shows the spinner while applying and ignores taps meanwhile', () => {
     const t = showButton({ text: 'Apply Now', disabled: false, partner: 'sbi' });
     act(() => t.holder.setApplyingAndNotify(true));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     t.tap();
     expect(t.applied).toEqual([]);
     expect(t.outsideTaps).toEqual([true]);

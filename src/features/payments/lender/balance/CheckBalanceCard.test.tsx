@@ -79,7 +79,7 @@ describe('the check balance card', () => {
     tap();
     tap();
     expect(screen.getByTestId('checkBalanceButton').getAttribute('aria-busy')).toBe('true');
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     await act(async () => answer('800.00'));
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(navigator.pushNamed).toHaveBeenCalledTimes(1);

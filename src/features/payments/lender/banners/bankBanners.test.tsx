@@ -117,7 +117,7 @@ describe('the bank banner placeholder and section', () => {
     const blocks = within(screen.getByTestId('BankBannerSection')).getAllByTestId(/^bankBanners_/);
     expect(blocks.map((block) => block.dataset.testid)).toEqual(['bankBanners_template14', 'bankBanners_template15', 'bankBanners_template16', 'bankBanners_template17']);
     expect(blocks.map((block) => block.childElementCount)).toEqual([0, 1, 1, 0]);
-    expect(within(blocks[1]!).getByTestId('BankBannerCarousel')).toBeTruthy();
+    within(blocks[1]!).getByTestId('BankBannerCarousel');
     expect(within(blocks[2]!).queryByTestId('BankBannerCarousel')).toBeNull();
     expect(within(blocks[2]!).getAllByTestId('BankBannerCard')).toHaveLength(1);
   });

@@ -92,7 +92,7 @@ describe('the bank enrolment screen', () => {
     expect(bankBannersByTemplate).toHaveBeenCalledWith('SBI');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Sbi Onboarding');
     // The sbi form of the partner, whatever the case of its id.
-    expect(screen.getByText('Basic Information')).toBeTruthy();
+    screen.getByText('Basic Information');
   });
 
   it.each<[string, string, CreditStatusRecord[], Record<string, boolean>]>([
@@ -118,7 +118,7 @@ describe('the bank enrolment screen', () => {
   it('shows only the spinner while the statuses load', async () => {
     const { holder } = await openScreen('sbi', [status({})]);
     act(() => holder.setLoadingAndNotify(true));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     expect(shown('TermsAndPrivacyConsent')).toBe(false);
     expect(shown('OdAccountStatusCard')).toBe(false);
   });

@@ -32,8 +32,8 @@ describe('the help desk screen', () => {
     expect(cards.map((card) => within(card).getByRole('heading').textContent)).toEqual(['SBI', 'Axis Bank']);
     expect(within(cards[1]!).queryByTestId('helpDeskEmail')).toBeNull();
     // Each label keeps its colon, whatever its translation holds.
-    for (const label of ['Support Number :', 'WHATSAPP :', 'Email ID :']) expect(within(cards[0]!).getByText(label)).toBeTruthy();
-    expect(within(cards[1]!).getByTestId('helpDeskWhatsapp')).toBeTruthy();
+    for (const label of ['Support Number :', 'WHATSAPP :', 'Email ID :']) within(cards[0]!).getByText(label);
+    within(cards[1]!).getByTestId('helpDeskWhatsapp');
 
     fireEvent.click(within(cards[0]!).getByTestId('helpDeskCall'));
     fireEvent.click(within(cards[0]!).getByTestId('helpDeskWhatsapp'));
@@ -56,7 +56,7 @@ describe('the help desk screen', () => {
 
   it('no configured list: the top bar and an empty body', () => {
     showScreen(undefined);
-    expect(screen.getByText('Help Desk')).toBeTruthy();
+    screen.getByText('Help Desk');
     expect(screen.queryAllByTestId('HelpDeskContactCard')).toEqual([]);
   });
 });

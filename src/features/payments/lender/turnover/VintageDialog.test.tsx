@@ -45,7 +45,7 @@ describe('the vintage dialog', () => {
     }));
     await open();
     const dialog = await screen.findByTestId('vintageTable');
-    expect(within(dialog).getByText('Turnover Summary')).toBeTruthy();
+    within(dialog).getByText('Turnover Summary');
     expect(within(dialog).getByTestId('vintageLine').textContent).toBe('Outlet Vintage: 26');
     expect(within(dialog).getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual(['Month', 'Turnover']);
     expect(within(dialog).getAllByTestId('vintageRow').map((row) => row.textContent)).toEqual(['April-2023120000', 'May-202398000.5']);
@@ -56,7 +56,7 @@ describe('the vintage dialog', () => {
     showLink(async () => ({ feature: { vintage: 3, monthlySales: [] } }));
     await open();
     await screen.findByTestId('vintageTable');
-    expect(screen.getByText('No data available for this user')).toBeTruthy();
+    screen.getByText('No data available for this user');
     expect(screen.queryAllByRole('columnheader')).toEqual([]);
   });
 
@@ -77,7 +77,7 @@ describe('the vintage dialog', () => {
     const fetch = vi.fn(() => new Promise<VintageDataResponse>((done) => (answer = done)));
     showLink(fetch);
     await open();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     await act(async () => answer({ feature: { vintage: 1, monthlySales: [] } }));
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await act(async () => undefined);

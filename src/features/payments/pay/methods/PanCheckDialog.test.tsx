@@ -45,7 +45,7 @@ describe('the PAN dialog', () => {
     const container = document.querySelector('.MuiDialog-container')!;
     fireEvent.mouseDown(container);
     fireEvent.click(container);
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    screen.getByRole('dialog');
     fireEvent.change(screen.getByTestId('panField'), { target: { value: 'ABCDE1234F' } });
     const validate = screen.getByRole('button', { name: 'Validate' });
     fireEvent.click(validate);

@@ -99,7 +99,7 @@ describe('PaymentMethodsScreen', () => {
     configure({});
     let answer!: (on: boolean) => void;
     show({ enrolledBank: 'finagg', adminSwitch: new Promise((done) => (answer = done)) });
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     expect(screen.queryByTestId('paymentChoice-finagg')).toBeNull();
     await act(async () => answer(true));
     expect(tile('finagg').disabled).toBe(false);

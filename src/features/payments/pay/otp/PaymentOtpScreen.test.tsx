@@ -95,7 +95,7 @@ describe('the count-down', () => {
     expect(countdown()).toBe('(00:00)');
     expect(screen.queryByText('OTP expired! Please retry after sometime')).toBeNull();
     await seconds(1);
-    expect(screen.getByText('OTP expired! Please retry after sometime')).toBeTruthy();
+    screen.getByText('OTP expired! Please retry after sometime');
     expect(calls).toEqual([]);
     await pressDialogButton(/continue/i);
     expect(calls).toEqual(['pop', 'pop']);
@@ -127,7 +127,7 @@ describe('the one-time password', () => {
 
     fireEvent.change(screen.getByTestId('otpDigit8'), { target: { value: '8' } });
     await act(async () => undefined);
-    expect(screen.getByTestId('otpValidatingVeil')).toBeTruthy();
+    screen.getByTestId('otpValidatingVeil');
     await seconds(2.9);
     expect(validateSbiOtp).not.toHaveBeenCalled();
     await seconds(0.1);
@@ -184,7 +184,7 @@ describe('the one-time password', () => {
     typeDigits('12345678');
     await seconds(3);
     expect(screen.queryByTestId('otpValidatingVeil')).toBeNull();
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByText(message);
     expect(calls).toEqual([]);
     await pressDialogButton(/ok/i);
     expect(calls).toEqual(['pop', 'pop']);
@@ -194,7 +194,7 @@ describe('the one-time password', () => {
     const { calls } = open(async () => ({ ...accepted, status: 'INPROGRESS' }));
     typeDigits('12345678');
     await seconds(3);
-    expect(screen.getByText('Your payment is in process. It may take some time.')).toBeTruthy();
+    screen.getByText('Your payment is in process. It may take some time.');
     await pressDialogButton(/ok/i);
     expect(calls).toEqual(['pop', 'pop']);
   });

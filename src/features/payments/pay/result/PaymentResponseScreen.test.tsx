@@ -40,7 +40,7 @@ describe('the outcome by status', () => {
     }
     expect(heading()?.textContent).toBe(title);
     if (colour !== undefined) expect(getComputedStyle(heading()!).color).toBe(colour);
-    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of lines) screen.getByText(line);
     for (const other of ['Your payment has been processed.', 'Your transaction cannot be processed'].filter((line) => !lines.includes(line))) {
       expect(screen.queryByText(other)).toBeNull();
     }
@@ -93,7 +93,7 @@ describe('the outcome by status', () => {
   it.each(['null', 'not json', '["title"]', '{"title":5}'])('in progress with configured texts %j shows no heading, and no crash', (inProgressTexts) => {
     open({ status: 'INPROGRESS' }, inProgressTexts);
     expect(heading()).toBeNull();
-    expect(screen.getByTestId('paymentInProgressPicture')).toBeTruthy();
+    screen.getByTestId('paymentInProgressPicture');
   });
 });
 
