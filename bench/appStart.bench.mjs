@@ -67,15 +67,16 @@ function requestWatch(page) {
 }
 
 /**
- * CONFIRM → ORDER PLACED for a cart of a few lines put in through the search, as a person does;
+ * CONFIRM → ORDER PLACED for a cart of a few lines put in through the search by their codes, as a person does;
  * the longest task until the heading shows and until the work after it has settled.
  * @param {import('playwright-core').Page} page @param {import('playwright-core').CDPSession} cdp
  * @param {ReturnType<typeof requestWatch>} requests @param {string} [profileLabel]
  */
 async function placeOrder(page, cdp, requests, profileLabel) {
   await openSearchScreen(page);
-  await searchFor(page, 'sunrise tea');
   for (const [code, count] of ORDER_LINES) {
+    // By its code: a name matches hundreds of products in a large catalogue.
+    await searchFor(page, code);
     const card = productCard(page, `[${code}]`);
     await addToCart(card);
     for (let more = 1; more < count; more++) await tapPlus(card);

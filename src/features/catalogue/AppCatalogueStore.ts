@@ -209,6 +209,10 @@ export class AppCatalogueStore extends CatalogueStore {
     return AppCatalogueStore.products(built.find());
   }
 
+  listedBatchCodes(): string[] {
+    return this.query(this.listCondition('', false)).build().find().map((row) => row.batchCode);
+  }
+
   countProducts(searchText = '', returnableOnly = false): number {
     const condition = this.listCondition(searchText, false);
     const returnable = CatalogueV1_.returnCode.notEquals('');
@@ -242,8 +246,10 @@ export class AppCatalogueStore extends CatalogueStore {
     return AppCatalogueStore.products(this.query().build().find());
   }
 
-  displayOrderProducts(): Product[] {
-    const builder = this.query(CatalogueV1_.typeV1.notEquals(freeProductType));
+  displayOrderProducts(batchCodes?: readonly string[]): Product[] {
+    if (batchCodes?.length === 0) return [];
+    const notFree = CatalogueV1_.typeV1.notEquals(freeProductType);
+    const builder = this.query(batchCodes === undefined ? notFree : notFree.and(CatalogueV1_.batchCode.oneOf(batchCodes)));
     if (ClientConfig.catalogueConfiguration.catalogueSortingType === '1') {
       builder.order(CatalogueV1_.level).order(CatalogueV1_.recommendationPriority, { descending: true });
     } else if (this.externalRecoEngineActive()) {

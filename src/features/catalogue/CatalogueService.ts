@@ -168,6 +168,11 @@ export class CatalogueService extends CatalogueServicePort {
     return this.pageLines(this.pageProducts(query), query);
   }
 
+  /** The batch codes of the lines an unpaged `fetchProductLines` with an empty search makes, without making them. */
+  listedBatchCodes(): string[] {
+    return this.collaborators.catalogueStore.listedBatchCodes();
+  }
+
   /** The products of `fetchProductLines`, before they become lines. */
   pageProducts(query: ProductLineQuery = {}): Product[] {
     const { page = 0, searchText = '', sort = null, returnableOnly = false, fetchAll = false, searchOnly = false } = query;
