@@ -9,7 +9,7 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { Scheme } from './Scheme';
 import { SchemeStore } from './SchemeStore';
 import { replaceAll } from '../../core/storage/replaceAll';
-import { RowsKept } from './RowsKept';
+import { RowsKept } from '../../core/storage/RowsKept';
 
 export const welcomeCriteria = 'totalorder_welcome';
 

@@ -6,7 +6,7 @@ import { openStoreOf, type LocalBoxProvider } from '../../core/storage/LocalBoxP
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { schemeRowMap } from '../../data/entities/schemeJson';
 import { SchemeUsage } from '../../data/entities/SchemeUsage';
-import { RowsKept } from './RowsKept';
+import { RowsKept } from '../../core/storage/RowsKept';
 import { Scheme } from './Scheme';
 
 /** The fields of a stored scheme that carry its remaining uses, and the outlet they were counted for ("" for none). */
