@@ -6,6 +6,7 @@ import type { Product } from '../../data/models/Product';
 import type { CatalogueStore } from './CatalogueStore';
 import type { LoyaltyProductStore } from './productSideStores';
 import { secondaryRecommendationFromRow } from './RecommendedOrderItem';
+import { yieldToEventLoop } from './yieldToEventLoop';
 import type { RecommendedOrderItem } from './RecommendedOrderItem';
 import type { RecommendedOrderStore } from './RecommendedOrderStore';
 
@@ -132,6 +133,8 @@ export class AppRecommendationService extends RecommendationService {
   /** Replaces the app-wide basket map: the recommended-order lines, then the tagged secondary products, then the scheme basket. */
   async loadRecommendedOrders(): Promise<void> {
     const maker = lineMaker(this.catalogue);
+    // Tasks of their own, the read apart from the lines: the start begins this beside the other loads after its loaders.
+    await yieldToEventLoop();
     const active = this.recommendedOrders.activeLines();
     const secondaryRows = this.loyaltyProducts.allSecondaryProducts().map(secondaryRecommendationFromRow);
     // Only the products the lines name, still in display order: the whole catalogue made into products would hold the start for long.
@@ -164,6 +167,7 @@ export class AppRecommendationService extends RecommendationService {
       const product = byBatch.get(row.batchCode);
       if (product !== undefined) secondary.push(product.copy());
     }
+    await yieldToEventLoop();
     const made = [...recommended.map((entry) => entry.product), ...secondary];
     const lines = maker.linesWithSchemes(made, (product) => ({ recommended: this.isRecommended(product) }));
 

@@ -390,6 +390,16 @@ describe('catalogue lines', () => {
     expect(passes).toEqual([['S2', 'X1']]);
   });
 
+  it('reads the products of every scheme\'s codes at once, each line with a product of its own', async () => {
+    const { service, catalogueStore } = await setUp(world(), { toCartLine: (product) => ({ batchCode: product.batchCode, product }) as unknown as CartLine });
+    await catalogueStore.replaceProducts(shelf());
+    const reads = vi.spyOn(catalogueStore, 'productsForBatchCodes');
+    const lines = service.schemeProductLinesOfCodes([['T1', 'S2'], ['S2'], ['Z9'], ['T1']]) as unknown as ({ batchCode: string; product: object } | undefined)[];
+    expect(lines.map((line) => line?.batchCode)).toEqual(['S2', 'S2', undefined, 'T1']);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(lines[0]!.product).not.toBe(lines[1]!.product);
+  });
+
   it.each<[string, string, string[]]>([
     ['two products of one SKU code give two lines, in store order', 'SKU1', ['B1', 'B2']],
     ['a code that is part of another finds neither', 'SKU', []],

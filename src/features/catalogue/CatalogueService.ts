@@ -305,8 +305,21 @@ export class CatalogueService extends CatalogueServicePort {
    * its schemes, undefined when the catalogue has none; one applicability pass for all.
    */
   schemeProductLinesOfCodes(codeLists: readonly (readonly string[])[]): (CartLine | undefined)[] {
-    const store = this.collaborators.catalogueStore;
-    const firsts = codeLists.map((codes) => store.productsForBatchCodes(codes.filter((code) => code !== ''))[0]);
+    // One read for every list: a read per scheme made the start wait on hundreds of queries.
+    const found = this.collaborators.catalogueStore.productsForBatchCodes([...new Set(codeLists.flat().filter((code) => code !== ''))]);
+    const storeOrder = new Map<string, number>();
+    found.forEach((product, at) => {
+      if (!storeOrder.has(product.batchCode)) storeOrder.set(product.batchCode, at);
+    });
+    const taken = new Set<number>();
+    const firsts = codeLists.map((codes) => {
+      const at = Math.min(...codes.map((code) => storeOrder.get(code) ?? Infinity));
+      if (at === Infinity) return undefined;
+      // Each list's line gets a product of its own, as a read of its own gave it.
+      const product = taken.has(at) ? found[at]!.copy() : found[at]!;
+      taken.add(at);
+      return product;
+    });
     const lines = this.linesWithSchemes(firsts.filter((product) => product !== undefined));
     let next = 0;
     return firsts.map((product) => (product === undefined ? undefined : lines[next++]));
