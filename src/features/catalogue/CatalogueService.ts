@@ -45,6 +45,9 @@ import {
 import type { VanStockService } from './VanStockService';
 import { defaultChunks, type ChunkOptions } from './yieldToEventLoop';
 
+/** Scheme product lines made in one task: each takes a scheme pass, costlier than a mapped row. */
+const schemeLineSlice = 100;
+
 /** The services and stores the catalogue service reads, as its registration row keeps them. */
 export interface CatalogueCollaborators {
   readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCode' | 'getSchemeBatchCodes' | 'schemesForEachProduct'>;
@@ -304,7 +307,7 @@ export class CatalogueService extends CatalogueServicePort {
    * For each code list, the first catalogue product of those codes as a line with
    * its schemes, undefined when the catalogue has none; one applicability pass for all.
    */
-  schemeProductLinesOfCodes(codeLists: readonly (readonly string[])[]): (CartLine | undefined)[] {
+  async schemeProductLinesOfCodes(codeLists: readonly (readonly string[])[]): Promise<(CartLine | undefined)[]> {
     // One read for every list: a read per scheme made the start wait on hundreds of queries.
     const found = this.collaborators.catalogueStore.productsForBatchCodes([...new Set(codeLists.flat().filter((code) => code !== ''))]);
     const storeOrder = new Map<string, number>();
@@ -320,7 +323,13 @@ export class CatalogueService extends CatalogueServicePort {
       taken.add(at);
       return product;
     });
-    const lines = this.linesWithSchemes(firsts.filter((product) => product !== undefined));
+    // The lines a slice at a time, each slice with one scheme pass, so that no task holds them all.
+    const products = firsts.filter((product) => product !== undefined);
+    const lines: CartLine[] = [];
+    for (let from = 0; from < products.length; from += schemeLineSlice) {
+      await this.chunks.pause();
+      lines.push(...this.linesWithSchemes(products.slice(from, from + schemeLineSlice)));
+    }
     let next = 0;
     return firsts.map((product) => (product === undefined ? undefined : lines[next++]));
   }
