@@ -210,7 +210,8 @@ export class AppCatalogueStore extends CatalogueStore {
   }
 
   listedBatchCodes(): string[] {
-    return this.query(this.listCondition('', false)).build().find().map((row) => row.batchCode);
+    // The one column, not the records: at a large catalogue the records would hold the page for long.
+    return this.query(this.listCondition('', false)).build().findValues(CatalogueV1_.batchCode).map((code) => (code ?? '') as string);
   }
 
   countProducts(searchText = '', returnableOnly = false): number {

@@ -83,7 +83,7 @@ describe('BucketSourceStore grid', () => {
 
   it('reads the catalogue once for the buckets checked in turn, and again once its rows change', async () => {
     const { store, catalogueStore, boxes } = await bucketSetUp(catalogue());
-    const reads = vi.spyOn(boxes.openStore.box('CatalogueV1'), 'getAll');
+    const reads = vi.spyOn(boxes.openStore.box('CatalogueV1'), 'query');
     const brands = () => names(store.filterOptions('carousel', { primarySource: 'brand', primarySourceOptions: [{ name: 'Lux' }, { name: 'Red' }] }).primarySourceOptions);
     expect([brands(), brands()]).toEqual([['Lux'], ['Lux']]);
     expect(reads).toHaveBeenCalledTimes(1);

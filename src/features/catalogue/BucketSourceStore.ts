@@ -3,6 +3,7 @@ import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { RowsKept } from '../../core/storage/RowsKept';
 import type { CatalogueV1 } from '../../data/entities/CatalogueV1';
+import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 
 type Entry = Record<string, unknown>;
 
@@ -130,6 +131,12 @@ export class AppBucketSourceStore extends BucketSourceStore {
 
   protected loadCatalogue(): void {
     const box = openStoreOf(this.boxProvider).box('CatalogueV1');
-    this.records = this.catalogue.of([box], () => box.getAll().map(({ category, brand, pieceSize, smartBuy }) => ({ category, brand, pieceSize, smartBuy })));
+    this.records = this.catalogue.of([box], () => {
+      // The four columns alone, not the records: a bucket draws on the home, and the records of a large catalogue would hold it.
+      const all = box.query().build();
+      const texts = (property: typeof CatalogueV1_.category) => all.findValues(property).map((value) => (value ?? '') as string);
+      const [categories, brands, smartBuys] = [texts(CatalogueV1_.category), texts(CatalogueV1_.brand), texts(CatalogueV1_.smartBuy)];
+      return all.findValues(CatalogueV1_.pieceSize).map((pieceSize, i) => ({ category: categories[i]!, brand: brands[i]!, pieceSize: (pieceSize ?? 0) as number, smartBuy: smartBuys[i]! }));
+    });
   }
 }
