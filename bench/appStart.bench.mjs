@@ -13,6 +13,7 @@
 //   START_RUNS=2                   runs per size and rate
 //   ORDER_SIZES=2000,20000         sizes whose full-speed runs also place an order
 //   STORED_SIZES=20000,50000       sizes whose stored products are counted (a size not started above gets one full-speed start)
+//   START_DETAIL=1                 the trace names the script calls inside the longest tasks (slower)
 //   START_PROFILE=1                a CPU profile of the first start at the largest size at that CPU rate (and of its order), on a build that keeps the code's names
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -25,7 +26,7 @@ import { readStore } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
 import { homeInteractive, untilVerify } from './appJourney.mjs';
 import { buildShippedApp } from './benchBuild.mjs';
-import { cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
+import { TASK_CATEGORIES, TIMELINE_CATEGORIES, cpuProfiled, fmt, launchProfile, longestMainThreadTask, median, printTargets, setCpuRate, startTrace } from './benchSupport.mjs';
 
 /** @param {string | undefined} text @param {number[]} fallback */
 const numbers = (text, fallback) => (text ? text.split(',').map(Number) : fallback);
@@ -35,6 +36,7 @@ const RUNS = Number(process.env.START_RUNS ?? 2);
 const ORDER_SIZES = numbers(process.env.ORDER_SIZES, [2000, 20_000]);
 const STORED_SIZES = numbers(process.env.STORED_SIZES, [20_000, 50_000]);
 const PROFILE_RATE = process.env.START_PROFILE ? Number(process.env.START_PROFILE) : undefined;
+const TRACED = process.env.START_DETAIL ? TIMELINE_CATEGORIES : TASK_CATEGORIES;
 
 /** The start has settled when the page has had no request in flight for this long. */
 const QUIET_MS = 3000;
@@ -93,7 +95,7 @@ async function placeOrder(page, cdp, requests, profileLabel) {
   await page.getByText(SUBMIT_QUESTION, { exact: true }).waitFor();
   await requests.quiet(30_000);
 
-  const trace = await startTrace(cdp);
+  const trace = await startTrace(cdp, TRACED);
   const confirmAt = Date.now();
   let placedAt = 0;
   const untilPlaced = async () => {
@@ -124,7 +126,7 @@ async function oneStart(baseUrl, rate, options) {
     const requests = requestWatch(page);
     await untilVerify(page, baseUrl, RETAILER);
     await setCpuRate(cdp, rate);
-    const trace = await startTrace(cdp);
+    const trace = await startTrace(cdp, TRACED);
     const verifyAt = Date.now();
     let verifyToHome = 0;
     const untilSettled = async () => {
