@@ -195,14 +195,15 @@ async function main() {
     const [small] = [...START_SIZES].sort((a, b) => a - b);
     /** @param {number} size @param {number} rate */
     const of = (size, rate) => runs.get(`${size}@${rate}`) ?? [];
+    const ms = (/** @type {number[]} */ values) => `${Math.round(median(values))} ms`;
     const maxOf = (/** @type {number[]} */ values) => Math.max(...values);
     if (small !== largest) {
       const ratio = median(of(largest, 1).map((r) => r.verifyToHome)) / median(of(small, 1).map((r) => r.verifyToHome));
       const task = maxOf(of(largest, 1).map((r) => r.taskInStart));
       targets.push({
         figure: `verify → home, retailer, ${count(largest)} products, full speed (longest task of the start)`,
-        ours: `${median(of(largest, 1).map((r) => r.verifyToHome))} ms (${fmt(task)} ms)`,
-        yardstick: `${median(of(small, 1).map((r) => r.verifyToHome))} ms at ${count(small)}`,
+        ours: `${ms(of(largest, 1).map((r) => r.verifyToHome))} (${fmt(task)} ms)`,
+        yardstick: `${ms(of(small, 1).map((r) => r.verifyToHome))} at ${count(small)}`,
         ratio: `${ratio.toFixed(2)}x`,
         target: '≤ 2x; no task over 200 ms',
         met: ratio <= 2 && task <= 200,
@@ -212,7 +213,7 @@ async function main() {
       const task = maxOf(of(largest, rate).map((r) => r.taskInStart));
       targets.push({
         figure: `the same at ${rate}x CPU (longest task of the start)`,
-        ours: `${median(of(largest, rate).map((r) => r.verifyToHome))} ms (${fmt(task)} ms)`,
+        ours: `${ms(of(largest, rate).map((r) => r.verifyToHome))} (${fmt(task)} ms)`,
         yardstick: '',
         ratio: '',
         target: 'no task over 500 ms',
@@ -227,8 +228,8 @@ async function main() {
       const task = maxOf(orders(high).map((o) => o.taskAfter));
       targets.push({
         figure: `CONFIRM → ORDER PLACED, ${count(high)} products (longest task, the work after it included)`,
-        ours: `${median(orders(high).map((o) => o.confirmToPlaced))} ms (${fmt(task)} ms)`,
-        yardstick: `${median(orders(low).map((o) => o.confirmToPlaced))} ms at ${count(low)}`,
+        ours: `${ms(orders(high).map((o) => o.confirmToPlaced))} (${fmt(task)} ms)`,
+        yardstick: `${ms(orders(low).map((o) => o.confirmToPlaced))} at ${count(low)}`,
         ratio: `${ratio.toFixed(2)}x`,
         target: '≤ 1.5x; no task over 200 ms',
         met: ratio <= 1.5 && task <= 200,
