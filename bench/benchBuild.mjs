@@ -4,7 +4,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, loadConfigFromFile } from 'vite';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(benchDir, '..');
@@ -107,4 +107,22 @@ export async function buildPlainBenchPage(outDir, html) {
     define: { __APP_VERSION__: JSON.stringify('bench') },
     build: { outDir, emptyOutDir: true, target: 'es2022', minify: false, rollupOptions: { input: path.join(benchDir, html) } },
   });
+}
+
+/**
+ * The app's production build as shipped; with `namesKept`, the code keeps its own names so that
+ * a CPU profile names functions, and the build has no service worker, whose precache refuses
+ * the larger entry chunk.
+ * @param {string} outDir @param {{ namesKept?: boolean }} [options]
+ */
+export async function buildShippedApp(outDir, options = {}) {
+  const output = { outDir, emptyOutDir: true };
+  if (!options.namesKept) {
+    await build({ configFile: path.join(root, 'vite.config.ts'), root, logLevel: 'error', build: output });
+    return;
+  }
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(root, 'vite.config.ts'), root, 'error');
+  if (loaded === null) throw new Error('no vite.config.ts');
+  const plugins = (loaded.config.plugins ?? []).flat(3).filter((plugin) => !(plugin && typeof plugin === 'object' && 'name' in plugin && plugin.name === 'vite-plugin-pwa:build'));
+  await build({ ...loaded.config, configFile: false, root, logLevel: 'error', plugins, esbuild: { minifyIdentifiers: false }, build: { ...loaded.config.build, ...output } });
 }

@@ -12,11 +12,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build as viteBuild, loadConfigFromFile } from 'vite';
 import { PHONE } from '../e2e/support/browser.mjs';
-import { DEMO_OTP, FIELD_SALES, RETAILER, openPhoneSignIn } from '../e2e/support/signIn.mjs';
+import { FIELD_SALES, RETAILER } from '../e2e/support/signIn.mjs';
+import { homeInteractive, untilVerify } from './appJourney.mjs';
 import { startStandIn } from '../server/index.mjs';
+import { buildShippedApp } from './benchBuild.mjs';
 import { cpuProfiled, launchProfile, median, printTargets, setCpuRate } from './benchSupport.mjs';
 
 const RUNS = Number(process.env.SIGN_IN_RUNS ?? 3);
@@ -29,34 +29,6 @@ const USERS = /** @type {const} */ ([
   { name: 'field sales', number: FIELD_SALES },
 ]);
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-/**
- * The shipped build; for a profile, with the code's own names so that it names
- * functions, and then without the service worker, whose precache refuses the
- * larger entry chunk.
- * @param {string} outDir
- */
-async function buildApp(outDir) {
-  const build = { outDir, emptyOutDir: true };
-  if (PROFILE_RATE === undefined) {
-    await viteBuild({ configFile: path.join(root, 'vite.config.ts'), root, logLevel: 'error', build });
-    return;
-  }
-  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(root, 'vite.config.ts'), root, 'error');
-  if (loaded === null) throw new Error('no vite.config.ts');
-  const plugins = (loaded.config.plugins ?? []).flat(3).filter((plugin) => !(plugin && typeof plugin === 'object' && 'name' in plugin && plugin.name === 'vite-plugin-pwa:build'));
-  await viteBuild({ ...loaded.config, configFile: false, root, logLevel: 'error', plugins, esbuild: { minifyIdentifiers: false }, build: { ...loaded.config.build, ...build } });
-}
-
-/** @param {import('playwright-core').Page} page */
-async function homeInteractive(page) {
-  await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout: 120_000 });
-  await page.getByText('HOME', { exact: true }).first().waitFor({ timeout: 120_000 });
-  // Queued behind whatever the main thread is doing, as a tap would be.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-}
-
 /**
  * One user's sign-in on a fresh profile, then a reload: both in milliseconds.
  * @param {string} baseUrl @param {string} number @param {number} rate @param {string} [profileLabel]
@@ -65,11 +37,7 @@ async function oneRun(baseUrl, number, rate, profileLabel) {
   const browser = await launchProfile(PHONE);
   try {
     const { page, cdp } = browser;
-    await openPhoneSignIn(page, baseUrl);
-    await page.getByTestId('phoneNoField').fill(number);
-    await page.getByTestId('phoneCheckbox').check();
-    await page.getByTestId('phoneContinueButton').click();
-    await page.getByTestId('oid_otp').fill(DEMO_OTP);
+    await untilVerify(page, baseUrl, number);
     await setCpuRate(cdp, rate);
     const verifyAt = Date.now();
     const untilHome = async () => {
@@ -100,7 +68,7 @@ async function main() {
   const standIn = { server: /** @type {Awaited<ReturnType<typeof startStandIn>> | undefined} */ (undefined) };
   try {
     console.log('Building the app…');
-    await buildApp(outDir);
+    await buildShippedApp(outDir, { namesKept: PROFILE_RATE !== undefined });
     standIn.server = await startStandIn({ port: 0, distDir: outDir });
     const baseUrl = standIn.server.url;
     /** @type {import('./benchSupport.mjs').TargetRow[]} */

@@ -151,6 +151,10 @@ export class CatalogueV1_ {
     return member(5, 16);
   }
 
+  static get smartBuy(): StringProperty<CatalogueV1Fields> {
+    return member(5, 46);
+  }
+
   static get suggestionText(): StringProperty<CatalogueV1Fields> {
     return member(5, 17);
   }

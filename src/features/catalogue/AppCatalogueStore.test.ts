@@ -57,6 +57,7 @@ describe('AppCatalogueStore filter conditions', () => {
     for (const [key, value] of Object.entries(chosen)) filters.set(key, value);
     expect(sorted(store.queryProducts({ fetchAll: true }))).toEqual(expected);
     expect(store.countProducts()).toBe(expected.length);
+    expect([...store.listedBatchCodes()].sort()).toEqual(expected);
   });
 
   it('productsForFilters keeps free products and answers every product for no condition', async () => {
@@ -74,6 +75,7 @@ describe('AppCatalogueStore filter conditions', () => {
     filters.set('brand', 'Lux');
     dropdown.push(...entries);
     expect(sorted(store.queryProducts({ fetchAll: true }))).toEqual(expected);
+    expect([...store.listedBatchCodes()].sort()).toEqual(expected);
   });
 
   it.each([['12', 12], ['-3', -3], ['1.5', 0], ['', 0], ['7a', 0]])('reads %j as the whole number %d', (text, value) => {
@@ -189,6 +191,10 @@ describe('AppCatalogueStore order and paging', () => {
     const products = fixture().map((p) => Object.assign(p, { recommendationPriority: priorities[p.batchCode] ?? 0 }));
     const { store } = await setUp(products, { externalRecoEngineActive: () => external });
     expect(codes(store.displayOrderProducts())).toEqual(expected);
+    // Asked for some batch codes: those products alone, in the same order, still without free ones.
+    const some = ['T1', 'F1', 'S2', 'NONE'];
+    expect(codes(store.displayOrderProducts(some))).toEqual(expected.filter((code) => some.includes(code)));
+    expect(store.displayOrderProducts([])).toEqual([]);
   });
 
   it.each<[string, boolean, string[]]>([

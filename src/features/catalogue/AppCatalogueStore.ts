@@ -213,6 +213,11 @@ export class AppCatalogueStore extends CatalogueStore {
     return AppCatalogueStore.products(built.find());
   }
 
+  listedBatchCodes(): string[] {
+    // The one column, not the records: at a large catalogue the records would hold the page for long.
+    return this.query(this.listCondition('', false)).build().findValues(CatalogueV1_.batchCode).map((code) => (code ?? '') as string);
+  }
+
   searchMatches(searchText: string): ProductMatches {
     const builder = this.query(this.listCondition(searchText, true));
     applyCatalogueSortOrder(new CatalogueOrder(builder));
@@ -282,8 +287,10 @@ export class AppCatalogueStore extends CatalogueStore {
     return AppCatalogueStore.products(this.query().build().find());
   }
 
-  displayOrderProducts(): Product[] {
-    const builder = this.query(CatalogueV1_.typeV1.notEquals(freeProductType));
+  displayOrderProducts(batchCodes?: readonly string[]): Product[] {
+    if (batchCodes?.length === 0) return [];
+    const notFree = CatalogueV1_.typeV1.notEquals(freeProductType);
+    const builder = this.query(batchCodes === undefined ? notFree : notFree.and(CatalogueV1_.batchCode.oneOf(batchCodes)));
     if (ClientConfig.catalogueConfiguration.catalogueSortingType === '1') {
       builder.order(CatalogueV1_.level).order(CatalogueV1_.recommendationPriority, { descending: true });
     } else if (this.externalRecoEngineActive()) {

@@ -41,19 +41,20 @@ function setUp(products: Product[], lines: RecommendedOrderItem[], options: Reco
   const secondaryRows = (options.secondary ?? []).map(
     (s, i) => ({ id: i + 1, batchCode: s.batchCode, skuCode: s.batchCode, brand: 'B', channel: 'GT', feature: 'f', quantity: 1, minQtyForEarnPoints: -1, secondaryProductTag: '' }) as unknown as SecondaryProductV1,
   );
+  const catalogueStore = {
+    displayOrderProducts: vi.fn((codes?: readonly string[]) => products.filter((p) => codes === undefined || codes.includes(p.batchCode)).map((p) => p.copy())),
+    productsForBatchCodes: (codes: readonly string[]) => products.filter((p) => codes.includes(p.batchCode)).map((p) => p.copy()),
+    recommendedProducts: () => products.filter((p) => p.isRecommended).map((p) => p.copy()),
+  };
   const service = new AppRecommendationService(
     catalogue,
     orders,
-    {
-      displayOrderProducts: () => products.map((p) => p.copy()),
-      productsForBatchCodes: (codes) => products.filter((p) => codes.includes(p.batchCode)).map((p) => p.copy()),
-      recommendedProducts: () => products.filter((p) => p.isRecommended).map((p) => p.copy()),
-    },
+    catalogueStore,
     { allSecondaryProducts: () => secondaryRows },
     { showExternalRecommendations: () => 'null', avoidRecommendationMerging: () => 'null', externalEngine: () => false, tags: () => [], buildSchemeBasket: () => undefined, ...options },
   );
   const baskets = () => AppConstants.recommendedOrderLines as Map<string, MadeLine[]>;
-  return { service, orders, boxes, catalogue, baskets };
+  return { service, orders, boxes, catalogue, baskets, catalogueStore };
 }
 
 afterEach(() => resetAppConstantsForTest());
@@ -103,6 +104,17 @@ describe('the recommended baskets', () => {
     await service.loadRecommendedOrders();
     expect(catalogue.toCartLine).not.toHaveBeenCalled();
     expect(catalogue.linesWithSchemes.mock.calls.map(([products]) => products.map((p) => p.batchCode))).toEqual([['A', 'B', 'S1']]);
+  });
+
+  it('reads only the products its lines name, not the whole catalogue; the scheme basket reads the catalogue itself', async () => {
+    const buildSchemeBasket = vi.fn((displayOrderProducts: () => readonly Product[]) => displayOrderProducts().length);
+    const { service, catalogueStore } = setUp([product('A'), product('B'), product('S1'), product('OTHER')], [item('A', { recommendationType: 'regular' }), item('B')], {
+      secondary: [{ batchCode: 'S1', tags: 'Focus' }],
+      buildSchemeBasket,
+    });
+    await service.loadRecommendedOrders();
+    expect(catalogueStore.displayOrderProducts.mock.calls).toEqual([[['A', 'B', 'S1']], []]);
+    expect(buildSchemeBasket.mock.results).toEqual([{ type: 'return', value: 4 }]);
   });
 
   it('fails as not built while the catalogue cannot make lines, and leaves the baskets as they were', async () => {

@@ -6,6 +6,7 @@ import type { Product } from '../../data/models/Product';
 import type { CatalogueStore } from './CatalogueStore';
 import type { LoyaltyProductStore } from './productSideStores';
 import { secondaryRecommendationFromRow } from './RecommendedOrderItem';
+import { yieldToEventLoop } from './yieldToEventLoop';
 import type { RecommendedOrderItem } from './RecommendedOrderItem';
 import type { RecommendedOrderStore } from './RecommendedOrderStore';
 
@@ -33,8 +34,8 @@ export interface RecommendationServiceOptions {
   showExternalRecommendations?: () => string;
   avoidRecommendationMerging?: () => string;
   tags?: () => readonly RecommendationTag[];
-  /** Adds the "schemes" basket for these products (the scheme service's). */
-  buildSchemeBasket?: (products: readonly Product[]) => unknown;
+  /** Adds the "schemes" basket for the display-order products it reads (the scheme service's). */
+  buildSchemeBasket?: (displayOrderProducts: () => readonly Product[]) => unknown;
 }
 
 /** Basket id → priority, lower is stronger. */
@@ -103,7 +104,7 @@ export class AppRecommendationService extends RecommendationService {
   private readonly showExternalRecommendations: () => string;
   private readonly avoidRecommendationMerging: () => string;
   private readonly tags: () => readonly RecommendationTag[];
-  private readonly buildSchemeBasket: (products: readonly Product[]) => unknown;
+  private readonly buildSchemeBasket: (displayOrderProducts: () => readonly Product[]) => unknown;
 
   constructor(
     /** The catalogue service: it turns products into cart lines. */
@@ -132,7 +133,12 @@ export class AppRecommendationService extends RecommendationService {
   /** Replaces the app-wide basket map: the recommended-order lines, then the tagged secondary products, then the scheme basket. */
   async loadRecommendedOrders(): Promise<void> {
     const maker = lineMaker(this.catalogue);
-    const products = this.catalogueStore.displayOrderProducts();
+    // Tasks of their own, the read apart from the lines: the start begins this beside the other loads after its loaders.
+    await yieldToEventLoop();
+    const active = this.recommendedOrders.activeLines();
+    const secondaryRows = this.loyaltyProducts.allSecondaryProducts().map(secondaryRecommendationFromRow);
+    // Only the products the lines name, still in display order: the whole catalogue made into products would hold the start for long.
+    const products = this.catalogueStore.displayOrderProducts([...active, ...secondaryRows].map((line) => line.batchCode));
     const byBatch = new Map<string, Product>();
     for (const product of products) if (!byBatch.has(product.batchCode)) byBatch.set(product.batchCode, product);
     const baskets = new Map<string, CartLine[]>();
@@ -145,7 +151,7 @@ export class AppRecommendationService extends RecommendationService {
     // Every line is made in one call, so the schemes are looked up in one pass, not once a line.
     const external = this.externalEngine();
     const recommended: { product: Product; type: string }[] = [];
-    for (const line of this.recommendedOrders.activeLines()) {
+    for (const line of active) {
       const found = byBatch.get(line.batchCode);
       if (found === undefined) continue;
       // A copy: the suggestions below must not reach the products of other lines.
@@ -157,10 +163,11 @@ export class AppRecommendationService extends RecommendationService {
       recommended.push({ product, type: line.recommendationType.toLowerCase() });
     }
     const secondary: Product[] = [];
-    for (const row of this.loyaltyProducts.allSecondaryProducts()) {
-      const product = byBatch.get(secondaryRecommendationFromRow(row).batchCode);
+    for (const row of secondaryRows) {
+      const product = byBatch.get(row.batchCode);
       if (product !== undefined) secondary.push(product.copy());
     }
+    await yieldToEventLoop();
     const made = [...recommended.map((entry) => entry.product), ...secondary];
     const lines = maker.linesWithSchemes(made, (product) => ({ recommended: this.isRecommended(product) }));
 
@@ -180,7 +187,7 @@ export class AppRecommendationService extends RecommendationService {
     }
 
     AppConstants.recommendedOrderLines = baskets;
-    await whenBuilt(() => this.buildSchemeBasket(products), undefined);
+    await whenBuilt(() => this.buildSchemeBasket(() => this.catalogueStore.displayOrderProducts()), undefined);
   }
 
   /** The outlet's lines for the catalogue preparation, merged as configured; a retailer's merge is stored. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { Product } from '../../data/models/Product';
 import { AppCatalogueStore } from './AppCatalogueStore';
@@ -7,10 +7,15 @@ import { AppBucketSourceStore, BucketEntryError } from './BucketSourceStore';
 const product = (batchCode: string, fields: Record<string, unknown>) =>
   Product.fromJson({ batchCode, skuCode: batchCode, manufacturingDateV1: new Date(0), ...fields });
 
-async function bucketStore(products: readonly Product[]) {
+async function bucketSetUp(products: readonly Product[]) {
   const boxes = new MemoryBoxProvider();
-  await new AppCatalogueStore(boxes, { chunks: { size: 100, pause: async () => {} } }).replaceProducts(products);
-  return new AppBucketSourceStore(boxes);
+  const catalogueStore = new AppCatalogueStore(boxes, { chunks: { size: 100, pause: async () => {} } });
+  await catalogueStore.replaceProducts(products);
+  return { store: new AppBucketSourceStore(boxes), catalogueStore, boxes };
+}
+
+async function bucketStore(products: readonly Product[]) {
+  return (await bucketSetUp(products)).store;
 }
 
 const catalogue = () => [
@@ -74,6 +79,17 @@ describe('BucketSourceStore grid', () => {
   ])('fails on an entry with %s', async (_case, entry) => {
     const store = await bucketStore(catalogue());
     expect(() => store.filterOptions('carousel', entry)).toThrow(BucketEntryError);
+  });
+
+  it('reads the catalogue once for the buckets checked in turn, and again once its rows change', async () => {
+    const { store, catalogueStore, boxes } = await bucketSetUp(catalogue());
+    const reads = vi.spyOn(boxes.openStore.box('CatalogueV1'), 'query');
+    const brands = () => names(store.filterOptions('carousel', { primarySource: 'brand', primarySourceOptions: [{ name: 'Lux' }, { name: 'Red' }] }).primarySourceOptions);
+    expect([brands(), brands()]).toEqual([['Lux'], ['Lux']]);
+    expect(reads).toHaveBeenCalledTimes(1);
+    await catalogueStore.replaceProducts([product('D', { category: 'Tea', brand: 'Red', pieceSize: 500 })]);
+    expect(brands()).toEqual(['Red']);
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 
   it('gives each value once, in the order first met', async () => {

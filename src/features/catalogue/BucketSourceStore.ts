@@ -1,7 +1,9 @@
 import { textForm } from '../../base/textForms';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
+import { RowsKept } from '../../core/storage/RowsKept';
 import type { CatalogueV1 } from '../../data/entities/CatalogueV1';
+import { CatalogueV1_ } from '../../data/bindings/queryPropertyHolders';
 
 type Entry = Record<string, unknown>;
 
@@ -58,7 +60,7 @@ function keepNamed(options: unknown[], values: ReadonlySet<string>): void {
 /**
  * Checks a bucket's configured options against the catalogue on the phone: a
  * tile is kept only when some catalogue product carries its value. Each check
- * reads the catalogue again.
+ * reads the catalogue as it is then.
  */
 export abstract class BucketSourceStore {
   /** The catalogue as last read, the store's own copy. */
@@ -117,12 +119,24 @@ export abstract class BucketSourceStore {
   }
 }
 
+type BucketAttributes = Pick<CatalogueV1, 'category' | 'brand' | 'pieceSize' | 'smartBuy'>;
+
 export class AppBucketSourceStore extends BucketSourceStore {
+  // The home's buckets check in turn as they draw: the catalogue is read once until its rows change, not once a bucket.
+  private readonly catalogue = new RowsKept<readonly BucketAttributes[]>();
+
   constructor(readonly boxProvider: LocalBoxProvider) {
     super();
   }
 
   protected loadCatalogue(): void {
-    this.records = openStoreOf(this.boxProvider).box('CatalogueV1').getAll();
+    const box = openStoreOf(this.boxProvider).box('CatalogueV1');
+    this.records = this.catalogue.of([box], () => {
+      // The four columns alone, not the records: a bucket draws on the home, and the records of a large catalogue would hold it.
+      const all = box.query().build();
+      const texts = (property: typeof CatalogueV1_.category) => all.findValues(property).map((value) => (value ?? '') as string);
+      const [categories, brands, smartBuys] = [texts(CatalogueV1_.category), texts(CatalogueV1_.brand), texts(CatalogueV1_.smartBuy)];
+      return all.findValues(CatalogueV1_.pieceSize).map((pieceSize, i) => ({ category: categories[i]!, brand: brands[i]!, pieceSize: (pieceSize ?? 0) as number, smartBuy: smartBuys[i]! }));
+    });
   }
 }

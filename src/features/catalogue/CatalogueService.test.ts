@@ -385,9 +385,36 @@ describe('catalogue lines', () => {
       },
     });
     await catalogueStore.replaceProducts(shelf());
-    const lines = service.schemeProductLinesOfCodes([['Z9', 'T1', 'S2'], ['Z9', ''], ['X1']]);
+    const lines = await service.schemeProductLinesOfCodes([['Z9', 'T1', 'S2'], ['Z9', ''], ['X1']]);
     expect(lines.map((line) => line?.batchCode)).toEqual(['S2', undefined, 'X1']);
     expect(passes).toEqual([['S2', 'X1']]);
+  });
+
+  it('reads the products of every scheme\'s codes at once, each line with a product of its own', async () => {
+    const { service, catalogueStore } = await setUp(world(), { toCartLine: (product) => ({ batchCode: product.batchCode, product }) as unknown as CartLine });
+    await catalogueStore.replaceProducts(shelf());
+    const reads = vi.spyOn(catalogueStore, 'productsForBatchCodes');
+    const lines = (await service.schemeProductLinesOfCodes([['T1', 'S2'], ['S2'], ['Z9'], ['T1']])) as unknown as ({ batchCode: string; product: object } | undefined)[];
+    expect(lines.map((line) => line?.batchCode)).toEqual(['S2', 'S2', undefined, 'T1']);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(lines[0]!.product).not.toBe(lines[1]!.product);
+  });
+
+  it('makes many scheme product lines a slice at a time, each slice in one scheme pass, in the lists\' order', async () => {
+    const pauses: number[] = [];
+    const passes: number[] = [];
+    const { service, catalogueStore } = await setUp(world(), {
+      toCartLine: (product) => ({ batchCode: product.batchCode }) as unknown as CartLine,
+      chunks: { size: 500, pause: async () => void pauses.push(passes.length) },
+    });
+    const codes = Array.from({ length: 250 }, (_, i) => `P${String(i).padStart(3, '0')}`);
+    await catalogueStore.replaceProducts(codes.map((code) => product(code)));
+    const schemes = service.collaborators.schemes();
+    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({ ...schemes, schemesForEachProduct: (items) => (passes.push(items.length), schemes.schemesForEachProduct(items)) });
+    const lines = await service.schemeProductLinesOfCodes([...codes].reverse().map((code) => [code]));
+    expect(lines.map((line) => line?.batchCode)).toEqual([...codes].reverse());
+    expect(passes).toEqual([100, 100, 50]);
+    expect(pauses).toEqual([0, 1, 2]);
   });
 
   it.each<[string, string, string[]]>([

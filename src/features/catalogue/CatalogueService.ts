@@ -45,6 +45,9 @@ import {
 import type { VanStockService } from './VanStockService';
 import { defaultChunks, type ChunkOptions } from './yieldToEventLoop';
 
+/** Scheme product lines made in one task: each takes a scheme pass, costlier than a mapped row. */
+const schemeLineSlice = 100;
+
 /** The services and stores the catalogue service reads, as its registration row keeps them. */
 export interface CatalogueCollaborators {
   readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCode' | 'getSchemeBatchCodes' | 'schemesForEachProduct'>;
@@ -166,6 +169,11 @@ export class CatalogueService extends CatalogueServicePort {
    */
   fetchProductLines(query: ProductLineQuery = {}): CartLine[] {
     return this.pageLines(this.pageProducts(query), query);
+  }
+
+  /** The batch codes of the lines an unpaged `fetchProductLines` with an empty search makes, without making them. */
+  listedBatchCodes(): string[] {
+    return this.collaborators.catalogueStore.listedBatchCodes();
   }
 
   /** The products of `fetchProductLines`, before they become lines. */
@@ -309,10 +317,29 @@ export class CatalogueService extends CatalogueServicePort {
    * For each code list, the first catalogue product of those codes as a line with
    * its schemes, undefined when the catalogue has none; one applicability pass for all.
    */
-  schemeProductLinesOfCodes(codeLists: readonly (readonly string[])[]): (CartLine | undefined)[] {
-    const store = this.collaborators.catalogueStore;
-    const firsts = codeLists.map((codes) => store.productsForBatchCodes(codes.filter((code) => code !== ''))[0]);
-    const lines = this.linesWithSchemes(firsts.filter((product) => product !== undefined));
+  async schemeProductLinesOfCodes(codeLists: readonly (readonly string[])[]): Promise<(CartLine | undefined)[]> {
+    // One read for every list: a read per scheme made the start wait on hundreds of queries.
+    const found = this.collaborators.catalogueStore.productsForBatchCodes([...new Set(codeLists.flat().filter((code) => code !== ''))]);
+    const storeOrder = new Map<string, number>();
+    found.forEach((product, at) => {
+      if (!storeOrder.has(product.batchCode)) storeOrder.set(product.batchCode, at);
+    });
+    const taken = new Set<number>();
+    const firsts = codeLists.map((codes) => {
+      const at = Math.min(...codes.map((code) => storeOrder.get(code) ?? Infinity));
+      if (at === Infinity) return undefined;
+      // Each list's line gets a product of its own, as a read of its own gave it.
+      const product = taken.has(at) ? found[at]!.copy() : found[at]!;
+      taken.add(at);
+      return product;
+    });
+    // The lines a slice at a time, each slice with one scheme pass, so that no task holds them all.
+    const products = firsts.filter((product) => product !== undefined);
+    const lines: CartLine[] = [];
+    for (let from = 0; from < products.length; from += schemeLineSlice) {
+      await this.chunks.pause();
+      lines.push(...this.linesWithSchemes(products.slice(from, from + schemeLineSlice)));
+    }
     let next = 0;
     return firsts.map((product) => (product === undefined ? undefined : lines[next++]));
   }

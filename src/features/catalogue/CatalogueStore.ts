@@ -56,6 +56,9 @@ export abstract class CatalogueStore {
    */
   abstract searchMatches(searchText: string): ProductMatches;
 
+  /** The batch codes of every product `queryProducts` lists for an empty search, in no set order, without making the products. */
+  abstract listedBatchCodes(): string[];
+
   /** The number of products `queryProducts` pages through for that search text; returnable only counts those with a return code. */
   abstract countProducts(searchText?: string, returnableOnly?: boolean): number;
 
@@ -68,8 +71,8 @@ export abstract class CatalogueStore {
   /** Every product, in store order. */
   abstract allProducts(): Product[];
 
-  /** The products other than free ones, in the configured catalogue order. */
-  abstract displayOrderProducts(): Product[];
+  /** The products other than free ones, in the configured catalogue order; with batch codes, only the products of those codes. */
+  abstract displayOrderProducts(batchCodes?: readonly string[]): Product[];
 
   /** The recommended products in recommendation order; retailers do not see level 1 among them. */
   abstract recommendedProducts(): Product[];

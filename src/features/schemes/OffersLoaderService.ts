@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
-import { featureTreesOf } from '../../core/loaders/loadPattern';
+import { featureTreesInSlices } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../core/network/NetworkService';
 import { markCatalogueRefreshPending } from '../../core/shared/catalogueRefresh';
@@ -105,7 +105,8 @@ export class OffersLoaderService extends ServiceLoader {
       const path = this.schemePagePath(page);
       // Read keeping number texts: a slab written "10.0" stays "10.0".
       const answer = await this.network.get(path, { bodyAsText: true });
-      const entries = featureTreesOf(answer.data, path);
+      // In slices: a page of the schemes of a large catalogue read at once made a long task of the start.
+      const entries = await featureTreesInSlices(answer.data, path);
       this.addPage(gathered, entries, skuLevel, usage);
       if (skuLevel || entries.length < schemePageSize) break;
     }

@@ -13,6 +13,7 @@ import { orderLogHasLineDiscount, trackedOrderHasLineDiscount, type Outlet } fro
 import { SchemeService as SchemeServicePort } from '../../core/ports';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { MetadataStore } from '../../core/storage/MetadataStore';
+import { yieldToEventLoop } from '../../platform/objectstore';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import type { CartLine } from '../cart';
 import type { EditedOrderStore } from '../order';
@@ -648,6 +649,8 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
 
   /** Refreshes the scheme products, one line per batch code; an empty result keeps the previous list. */
   async loadSchemeProductLines(): Promise<void> {
+    // A task of its own: the start begins this beside the other loads after its loaders.
+    await yieldToEventLoop();
     const lines = await this.schemeProductLinesFromStore();
     if (lines.length === 0) return;
     const seen = new Set<string>();

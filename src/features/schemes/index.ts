@@ -46,7 +46,7 @@ export { AppCouponStore } from './offers/AppCouponStore';
 export { WebCouponStore } from './offers/WebCouponStore';
 export type { CouponsBoxValues } from './offers/WebCouponStore';
 export { OffersService, splitCouponsBySlab, uniqueCouponsBySlab, allCouponsType, couponLevel } from './offers/OffersService';
-export type { OfferProductLine, OffersCatalogue, OffersSchemeReads, OffersServiceOptions } from './offers/OffersService';
+export type { OffersCatalogue, OffersSchemeReads, OffersServiceOptions } from './offers/OffersService';
 export { CartOffersNotifier } from './offers/CartOffersNotifier';
 export type { BundleItem, CartOffersSources } from './offers/CartOffersNotifier';
 // The scheme sheet and the slab tables that product views show of a product's schemes.

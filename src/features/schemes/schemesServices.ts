@@ -33,7 +33,7 @@ function catalogueReads(catalogue: CatalogueStore, products: ProductStore): Sche
   return {
     productsMatching: (conditions) => catalogue.productsForFilters(conditions),
     productsByBatchCode: (batchCode) => products.productsByBatchCode(batchCode),
-    schemeProductLinesOfCodes: async (codeLists) => catalogueServiceOf(serviceLocator.get(CatalogueServicePort)).schemeProductLinesOfCodes(codeLists),
+    schemeProductLinesOfCodes: (codeLists) => catalogueServiceOf(serviceLocator.get(CatalogueServicePort)).schemeProductLinesOfCodes(codeLists),
   };
 }
 

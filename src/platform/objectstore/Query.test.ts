@@ -301,6 +301,22 @@ describe('text search ignoring case', () => {
   });
 });
 
+describe('one property of the matches', () => {
+  it('gives each match\'s value in the order of its ids, absent as null, and follows the rows\' changes', () => {
+    const box = boxWith(40);
+    const query = () => box.query(P.qty.notEquals(1)).order(P.name).order(P.price, { descending: true }).build().offset(3).limit(20);
+    const expected = (key: 'note' | 'price' | 'code') => box.getMany(query().findIds()).map((record) => record![key]);
+    expect([query().findValues(P.note), query().findValues(P.price)]).toEqual([expected('note'), expected('price')]);
+    expect(query().findValues(P.note)).toContain(null);
+    const first = box.get(query().findIds()[0])!;
+    box.put({ ...first, note: 'changed' });
+    box.remove(query().findIds()[1]);
+    box.put(item({ ...rowOf(41), qty: 0, name: 'aaa' }));
+    expect([query().findValues(P.note), query().findValues(P.code)]).toEqual([expected('note'), expected('code')]);
+    expect(box.query().build().findValues(P.code)).toEqual(box.getAll().map((record) => record.code));
+  });
+});
+
 describe('kept values of rows read often', () => {
   it('are bounded, and the bound never changes a result', () => {
     const items = keptValuesItemOperations();

@@ -113,6 +113,19 @@ export class Query<T> {
     return this.matchIds(this.offsetCount, this.limitCount);
   }
 
+  /**
+   * The value of one property of each match, in the order of `findIds`; null
+   * where the slot is absent. Read from the box's kept column of the property,
+   * not from whole records, so a pass over many rows costs one field each.
+   */
+  findValues(property: QueryProperty<T>): ColumnValue[] {
+    const data = this.host.data;
+    checkEntity(data, property.entity.name);
+    if (property.property.type === PropertyType.StringVector) throw new Error(`${property.name}: a list has no column`);
+    const column = data.bringUpToDate(data.column(property.property, 'value'));
+    return this.findIds().map((id) => column.valueOf(id));
+  }
+
   /** The number of matches; limit and offset do not apply. */
   count(): number {
     if (this.node === undefined) return this.host.data.rows.size;

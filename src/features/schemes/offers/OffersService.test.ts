@@ -65,13 +65,13 @@ describe('the coupons of a type', () => {
     expect(discountIds(found)).toEqual(expected);
   });
 
-  it('keeps the first of duplicate records whole and reads the catalogue once, unpaged with an empty search', async () => {
-    const { offers, fetchProductLines, productsMatching } = await offersSetUp({
+  it('keeps the first of duplicate records whole and reads the catalogue codes once', async () => {
+    const { offers, listedBatchCodes, productsMatching } = await offersSetUp({
       coupons: [coupon('D', 'ILC', { schemeDescription: 'first' }), coupon('D', 'ILC', { schemeDescription: 'second' }), coupon('E', 'Coupon')],
     });
     const found = await offers.getCoupons('ALL');
     expect(found.map((one) => one.schemeDescription)).toEqual(['first', '']);
-    expect(fetchProductLines.mock.calls).toEqual([[{ searchText: '', fetchAll: true }]]);
+    expect(listedBatchCodes).toHaveBeenCalledTimes(1);
     expect(productsMatching).not.toHaveBeenCalled();
   });
 

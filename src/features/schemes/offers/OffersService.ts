@@ -11,14 +11,10 @@ export const couponLevel = { orderValue: 'Coupon', itemLevel: 'ILC', bundle: 'bu
 /** The coupon type that lists item-level coupons, then order-value ones. */
 export const allCouponsType = 'ALL';
 
-/** What the offers need of a catalogue product line. */
-export interface OfferProductLine {
-  readonly batchCode: string;
-}
-
 /** The catalogue read the coupon filter runs against. */
 export interface OffersCatalogue {
-  fetchProductLines(query: { readonly searchText: string; readonly fetchAll: boolean }): readonly OfferProductLine[];
+  /** The batch codes of the whole catalogue, with the shared filter selection the store applies to an empty search. */
+  listedBatchCodes(): readonly string[];
 }
 
 export type OffersSchemeReads = Pick<SchemeService, 'getSchemeBatchCodes' | 'filterByMustBuyAttributes'>;
@@ -95,9 +91,8 @@ export class OffersService {
   async getCoupons(type: string): Promise<Scheme[]> {
     const unique = (level: string) => this.uniqueCouponsBySlab(this.couponStore.couponsByProgramLevel(level));
     const coupons = type === allCouponsType ? [...unique(couponLevel.itemLevel), ...unique(couponLevel.orderValue)] : unique(type);
-    // The whole catalogue, with the shared filter selection the store applies to an empty search.
-    const lines = this.catalogue.fetchProductLines({ searchText: '', fetchAll: true });
-    const served = this.keepCouponsWithProducts(coupons, lines);
+    // Only the codes: the catalogue's products made into lines would hold the page for long at a large catalogue.
+    const served = this.keepCouponsWithProducts(coupons, this.catalogue.listedBatchCodes());
     return this.mustBuyValidation === 'true' ? this.schemes.filterByMustBuyAttributes(served) : served;
   }
 
@@ -118,10 +113,10 @@ export class OffersService {
     return splitCouponsBySlab(coupons);
   }
 
-  /** The coupons, in order, with at least one batch code among the lines'. */
-  keepCouponsWithProducts(coupons: readonly Scheme[], lines: readonly OfferProductLine[]): Scheme[] {
-    // One set of the catalogue's codes: each coupon's codes are looked up in it, not searched for in the lines.
-    const catalogueCodes = new Set(lines.map((line) => line.batchCode));
+  /** The coupons, in order, with at least one batch code among the catalogue's. */
+  keepCouponsWithProducts(coupons: readonly Scheme[], batchCodes: readonly string[]): Scheme[] {
+    // One set of the catalogue's codes: each coupon's codes are looked up in it, not searched for in the list.
+    const catalogueCodes = new Set(batchCodes);
     return coupons.filter((coupon) => this.schemes.getSchemeBatchCodes(coupon.discountId).some((code) => catalogueCodes.has(code)));
   }
 }

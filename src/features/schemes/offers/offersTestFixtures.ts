@@ -64,10 +64,10 @@ export async function offersSetUp(given: OffersGiven = {}) {
       schemeConfiguration: configuration,
     },
   );
-  const fetchProductLines = vi.fn((_query: { readonly searchText: string; readonly fetchAll: boolean }) => [...catalogue].map((batchCode) => ({ batchCode })));
+  const listedBatchCodes = vi.fn(() => [...catalogue]);
   const couponStore = new AppCouponStore(boxes);
-  const offers = new OffersService(couponStore, schemeService, { fetchProductLines }, { schemeConfiguration: configuration });
-  return { boxes, couponStore, schemeService, offers, fetchProductLines, productsMatching, logError, errorLogger };
+  const offers = new OffersService(couponStore, schemeService, { listedBatchCodes }, { schemeConfiguration: configuration });
+  return { boxes, couponStore, schemeService, offers, listedBatchCodes, productsMatching, logError, errorLogger };
 }
 
 export const discountIds = (coupons: readonly Scheme[]) => coupons.map((one) => one.discountId);

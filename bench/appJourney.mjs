@@ -1,0 +1,26 @@
+// @ts-check
+// The steps of a demo user's way through the app that the start benchmarks share.
+import { DEMO_OTP, openPhoneSignIn } from '../e2e/support/signIn.mjs';
+
+/**
+ * From a signed-out start to the OTP entered, Verify not yet tapped.
+ * @param {import('playwright-core').Page} page @param {string} baseUrl @param {string} number
+ */
+export async function untilVerify(page, baseUrl, number) {
+  await openPhoneSignIn(page, baseUrl);
+  await page.getByTestId('phoneNoField').fill(number);
+  await page.getByTestId('phoneCheckbox').check();
+  await page.getByTestId('phoneContinueButton').click();
+  await page.getByTestId('oid_otp').fill(DEMO_OTP);
+}
+
+/**
+ * The home interactive: its tab bar on screen and a call queued on the page's main thread answered.
+ * @param {import('playwright-core').Page} page @param {number} [timeout]
+ */
+export async function homeInteractive(page, timeout = 120_000) {
+  await page.waitForURL((url) => url.pathname === '/homeScreen', { timeout });
+  await page.getByText('HOME', { exact: true }).first().waitFor({ timeout });
+  // Queued behind whatever the main thread is doing, as a tap would be.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
