@@ -70,8 +70,8 @@ describe('HomePage', () => {
     void loads.whenHomeDrawn().then(() => (drawn = true));
     renderPage({ startLoads: loads });
 
-    expect(screen.getByTestId('HomeAppBar')).toBeTruthy();
-    expect(screen.getByTestId('HomeLayoutView')).toBeTruthy();
+    screen.getByTestId('HomeAppBar');
+    screen.getByTestId('HomeLayoutView');
     expect(screen.getByRole('status').textContent).toBe('Please wait while data is being loaded');
     await vi.waitFor(() => expect(drawn).toBe(true));
 

@@ -99,7 +99,7 @@ describe('a basket section of the home page', () => {
     const loads = new StartLoadsNotifier();
     const run = loads.begin(['recommendedBaskets']);
     const { replaceBaskets } = await showSection([entry()], {}, loads);
-    expect(screen.getByTestId('BasketSectionLoading')).toBeTruthy();
+    screen.getByTestId('BasketSectionLoading');
     expect(cards()).toEqual([]);
 
     replaceBaskets({ Regular: [line('N1', 1)] });

@@ -70,11 +70,11 @@ describe('the one-click banner while the recommended baskets load after the home
     const wrapper = world({ template2: [oneClick] }, false, loads);
     render(<OneClickBanner section={template} guardOrderEntry />, { wrapper });
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByTestId('SectionPlaceholder')).toBeTruthy();
+    screen.getByTestId('SectionPlaceholder');
 
     AppConstants.recommendedOrderLines = new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]);
     act(() => loads.end(run, 'recommendedBaskets'));
-    expect(screen.getByTestId('SectionPlaceholder')).toBeTruthy();
+    screen.getByTestId('SectionPlaceholder');
     await screen.findByTestId('OneClickBanner');
   });
 });
