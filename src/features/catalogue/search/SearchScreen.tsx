@@ -29,6 +29,7 @@ import { configuredSectionSources } from './searchSectionData';
 import { assetUrl } from './SearchSectionHeader';
 import { useReloadAfterSync } from './useReloadAfterSync';
 import { defaultVoiceSearchSources, runVoiceSearch, type VoiceSearchSources } from './voiceSearch';
+import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** The loaders the search screen brings up to date when it opens and after each sync. */
 export const searchScreenLoaders = ['ProductMetadataService', 'ProductService', 'RecommendedOrdersService', 'OffersLoaderService', 'FavouriteProductService'] as const;
@@ -40,7 +41,7 @@ export interface SearchScreenSources {
     fetchProductLines(query: ProductLineQuery): CartLine[];
     countProducts(searchText: string): number;
   };
-  readonly runLoaders: (names: readonly string[]) => Promise<void>;
+  readonly runLoaders: (names: readonly LoaderName[]) => Promise<void>;
   readonly storedUserType: () => Promise<string | undefined>;
   /** A failure that has no place on the screen, for the error log. */
   readonly reportError: (error: unknown, message: string) => void;
