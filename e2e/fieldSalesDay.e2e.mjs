@@ -1,7 +1,8 @@
 // @ts-check
 // A field-sales user's day on the real screens, as a new user meets it: the
 // day's tasks, attendance marked once, today's route from the sales-target
-// card, the outlet search, Visit Now, the store-in gate, store in at the
+// card, the outlet search, Visit Now, the store-in gate of the tasks and of the
+// order page's products, store in at the
 // outlet, a product on the outlet's order page, store out and "VISITED", a
 // no-order reason, each record sent once as it is queued (a replay tick later sends none again).
 import assert from 'node:assert/strict';
@@ -87,6 +88,15 @@ test(
     await page.getByTestId('outletTask-merchandising').click();
     await page.getByRole('dialog').getByText('Please Store In to Continue').waitFor();
     await continueDialog(page);
+
+    // The visit order's products wait for the store-in too: ADD adds nothing yet.
+    const firstAdd = page.getByTestId('product-card').first().getByText('ADD', { exact: true }).first();
+    await firstAdd.click();
+    await page.getByRole('dialog').getByText('Please Store In to Continue').waitFor();
+    await continueDialog(page);
+    // Still ADD: the product took no quantity.
+    await firstAdd.waitFor();
+    assert.equal(await page.getByTestId('product-card').first().locator('input').count(), 0);
 
     // Store in at the outlet: in range.
     await page.getByTestId('storeSwitch').click();

@@ -2,6 +2,7 @@ import { logAnalyticsEvent, logPageView } from '../../core/analytics/logAnalytic
 import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { serviceLocator } from '../../core/di/ServiceLocator';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 import { loaderRegistry } from '../../core/loaders/loaderRegistry';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
@@ -95,7 +96,7 @@ export function checkoutBarSources(): CheckoutBarViewSources {
   };
 }
 
-async function runLoader(name: string): Promise<void> {
+async function runLoader(name: LoaderName): Promise<void> {
   const loader = loaderRegistry.get(name);
   if (loader === undefined) throw new Error(`no loader named ${name}`);
   await loader.run();
@@ -108,7 +109,7 @@ export function storeInfoFormSources(): StoreInfoFormSources {
       currentOutletCode,
       updateOutletDetails: (body) => updateOutletDetails(serviceLocator.get(NetworkService), body),
       reloadUserAndOutlets: async () => {
-        for (const name of ['UserLoaderService', 'OutletsLoader']) {
+        for (const name of ['UserLoaderService', 'OutletsLoader'] as const) {
           // A reload that fails leaves yesterday's rows; the saved details are on their way already.
           await runLoader(name).catch(reportFailure(`${name} reload`));
         }

@@ -9,7 +9,8 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { SecureTokenStore } from '../../core/network/SecureTokenStore';
 import { SessionService } from '../../core/session/SessionService';
 import { loaderRegistry } from '../../core/loaders/loaderRegistry';
-import { registeredLoaderNames, resetOrders, syncKeyOrders } from '../../core/loaders/loaderCatalogue';
+import { notBuiltLoaders, registeredLoaderNames, resetOrders, syncKeyOrders } from '../../core/loaders/loaderCatalogue';
+import { loaderNames } from '../../core/loaders/LoaderName';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
@@ -94,7 +95,7 @@ describe('the provisions and the registration table', () => {
   const keys = new ServiceKeys(appServices, registrationTable);
 
   it('give every provision one active row, whose kept lookups are its dependencies in order', () => {
-    const loaderNames = new Set(registeredLoaderNames);
+    const loaderNames = new Set<string>(registeredLoaderNames);
     const mismatches: string[] = [];
     for (const provision of appServices.provisions) {
       const matching = activeRows.filter((row) => classNameOf(row) === provision.className);
@@ -120,6 +121,9 @@ describe('the provisions and the registration table', () => {
     const atStart = declared.filter((declaration) => declaration.initialLoad !== false).map((declaration) => declaration.name);
     expect(atStart.filter((name) => !registeredLoaderNames.includes(name))).toEqual([]);
     expect(new Set(declared.map((declaration) => declaration.name)).size).toBe(declared.length);
+    // Every loader name has its declaration, built or not yet: a name without one would run nothing.
+    const declaredNames = new Set([...declared, ...notBuiltLoaders].map((declaration) => declaration.name));
+    expect(loaderNames.filter((name) => !declaredNames.has(name))).toEqual([]);
     // Every built loader is declared: a loader provided without its declaration would never run.
     const undeclared = appServices.provisions.filter(
       (provision) => provision.loader === undefined && serviceLocator.get(provision.key) instanceof ServiceLoader,

@@ -6,6 +6,9 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { catalogueServiceOf, FavouriteProductRepository, setProductCardAppSources, setTileAppSources } from '../../features/catalogue';
 import { schemeServiceOf, setSchemeSheetSources } from '../../features/schemes';
+import { OutletVisitNotifier } from '../../features/salesman';
+import { currentOutletCode } from '../../core/outlet';
+import { appHolderRegistry } from '../state/builtAppHolders';
 
 /**
  * Hands the catalogue's cards, tiles and sheets the services they use, once at
@@ -21,6 +24,9 @@ export function wireCatalogueViews(): void {
     storedUserType,
     similarLines: (line, sortOption) => catalogueServiceOf(serviceLocator.get(CatalogueService)).similarProductLines(sortOption, line),
     hasSimilarLines: (line) => catalogueServiceOf(serviceLocator.get(CatalogueService)).hasSimilarProducts(line),
+    // Only a field-sales visit sets a visit order; a retailer never builds the visit holder for it.
+    storeInMissing: () =>
+      serviceLocator.get(SessionService).isSfaMode() && appHolderRegistry().get(OutletVisitNotifier).storeInMissing(currentOutletCode()),
   });
   setTileAppSources({
     schemeDescriptionText: (schemes, pageName, productName) =>

@@ -6,6 +6,7 @@ import { parseJsonText, type JsonValue } from '../../base/jsonText';
 import { applyBetaConfiguration } from './betaConfiguration';
 import { readConfigurationFeatures } from './configurationDocuments';
 import type { ConfigurationRepository } from './ConfigurationRepository';
+import type { LoaderName } from '../loaders/LoaderName';
 
 /** What the loader needs of the repository: the save of fetched documents and their application. */
 export interface ConfigurationDocumentStore {
@@ -46,7 +47,7 @@ export class ConfigurationLoader extends ServiceLoader {
     this.applicationVersion = options.applicationVersion ?? (async () => (await readClientInformation()).applicationVersion);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'ConfigurationLoader';
   }
 

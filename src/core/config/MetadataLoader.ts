@@ -1,6 +1,7 @@
 import { FetchReplaceLoader, type FetchPlan } from '../loaders/FetchReplaceLoader';
 import type { JsonValue } from '../../base/jsonText';
 import type { ConfigurationRepository } from './ConfigurationRepository';
+import type { LoaderName } from '../loaders/LoaderName';
 
 /** What the loader needs of the repository: the replace of the documents kept whole. */
 export interface MetadataDocumentStore {
@@ -24,7 +25,7 @@ export function metadataPagePath(page: number): string {
  * their number texts and key order.
  */
 export class MetadataLoader extends FetchReplaceLoader<MetadataDocumentStore, JsonValue[]> {
-  get name(): string {
+  get name(): LoaderName {
     return 'MetadataLoader';
   }
 

@@ -173,18 +173,18 @@ describe('registerServices', () => {
       }
     }
     const provisions = [
-      loader({ name: 'HostLoader', syncKeys: ['host'], resetBy: [] }, provide('Loader', Loader, [], () => new Loader('HostLoader'))),
+      loader({ name: 'KpiLoader', syncKeys: ['kpi'], resetBy: [] }, provide('Loader', Loader, [], () => new Loader('KpiLoader'))),
       // Run by its callers only: declared, but not handed over as an app-start loader.
-      loader({ name: 'OwnLoader', syncKeys: [], resetBy: ['own'], initialLoad: false }, provide('Own', OwnLoader, [], () => new OwnLoader('OwnLoader'))),
+      loader({ name: 'UserLoaderService', syncKeys: [], resetBy: ['user'], initialLoad: false }, provide('Own', OwnLoader, [], () => new OwnLoader('UserLoaderService'))),
       provideWithLoaders('Runner', Runner, [], ({ loaders, loaderDeclarations }) =>
         new Runner(loaders, loaderDeclarations.map((declaration) => declaration.name)),
       ),
-      loader({ name: 'LateLoader', syncKeys: [], resetBy: [] }, provide('Late', LateLoader, [], () => new LateLoader('LateLoader'))),
+      loader({ name: 'NpdLoader', syncKeys: [], resetBy: [] }, provide('Late', LateLoader, [], () => new LateLoader('NpdLoader'))),
     ];
     const rows = [row('Loader'), row('Own'), row('Runner', [kept('Loader')]), row('Late')];
     const runner = registerServices(new ServiceLocator(), { provisions }, rows).get(Runner);
-    expect(runner.built).toEqual(['HostLoader']);
-    expect(runner.declared).toEqual(['HostLoader', 'OwnLoader', 'LateLoader']);
+    expect(runner.built).toEqual(['KpiLoader']);
+    expect(runner.declared).toEqual(['KpiLoader', 'UserLoaderService', 'NpdLoader']);
   });
 
   it.each([

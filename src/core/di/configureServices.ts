@@ -1,3 +1,4 @@
+import type { LoaderName } from '../loaders/LoaderName';
 import { SecureTokenStore } from '../network/SecureTokenStore';
 import { SessionService } from '../session/SessionService';
 import type { ServiceLocator, ServiceKey } from './ServiceLocator';
@@ -84,7 +85,7 @@ function constructionOf(
   locator: ServiceLocator,
   row: Registration,
   keys: ServiceKeys,
-  context: ProvisionContext & { loaders: Map<string, object> },
+  context: ProvisionContext & { loaders: Map<LoaderName, object> },
 ): () => object {
   const provision = keys.provisionOf(row);
   const name = classNameOf(row);
@@ -130,7 +131,7 @@ export function registerServices(
     locator.registerSingleton(SessionService, new SessionService(new SecureTokenStore()));
   }
   const context = {
-    loaders: new Map<string, object>(),
+    loaders: new Map<LoaderName, object>(),
     loaderDeclarations: loaderDeclarationsOf(services),
     session: locator.get(SessionService),
   };

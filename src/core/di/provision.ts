@@ -1,4 +1,5 @@
 import type { SessionService } from '../session/SessionService';
+import type { LoaderName } from '../loaders/LoaderName';
 import type { LoaderDeclaration } from '../loaders/LoaderTables';
 import type { ServiceKey } from './ServiceLocator';
 
@@ -22,7 +23,7 @@ export interface Provision {
 /** What the registration hands a construction beside its dependencies. */
 export interface ProvisionContext {
   /** The loaders of the app-start load built so far, by their declared names. */
-  readonly loaders: ReadonlyMap<string, object>;
+  readonly loaders: ReadonlyMap<LoaderName, object>;
   /** The page's one session, registered before the first row: no row lists it. */
   readonly session: SessionService;
   /** Every loader declaration of the registration, built yet or not. */

@@ -7,6 +7,7 @@ import { AppDataSyncService } from './AppDataSyncService';
 import { DataSyncStatus } from './DataSyncStatus';
 import type { DataSyncServiceOptions } from './DataSyncService';
 import { testLoaderTables } from './testing';
+import type { LoaderName } from './LoaderName';
 
 // Local time, as the rules are: 10:00 on a plain day.
 const now = new Date(2026, 2, 10, 10, 0, 0, 0);
@@ -154,7 +155,7 @@ describe('feature switches', () => {
     ['an override that is null', features('order'), '{"order":null}', 'ProductService', true],
     ['an override that is empty', features('order'), '{"order":[]}', 'ProductService', false],
     ['an unknown feature', features('quorvel'), 'null', 'KpiLoader', false],
-  ])('isLoaderEnabled with %s', (_, featureConfig, featureToLoader, loader, enabled) => {
+  ] as [string, string, string, LoaderName, boolean][])('isLoaderEnabled with %s', (_, featureConfig, featureToLoader, loader, enabled) => {
     const sync = service({
       featureConfig: () => featureConfig,
       configurationValue: (key) => (key === 'featureToLoader' ? featureToLoader : 'null'),

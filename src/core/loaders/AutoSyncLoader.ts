@@ -2,6 +2,7 @@ import type { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
 import type { DataSyncService } from './DataSyncService';
 import { ServiceLoader, type ServiceLoaderOptions } from './ServiceLoader';
+import type { LoaderName } from './LoaderName';
 
 /** The universal time cut to whole seconds, in ISO-8601 with milliseconds, e.g. "2024-03-05T10:00:00.000Z". */
 export function syncTimeText(now: Date): string {
@@ -18,7 +19,7 @@ export class AutoSyncLoader extends ServiceLoader {
     super(dataSyncService, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'AutoSyncLoader';
   }
 

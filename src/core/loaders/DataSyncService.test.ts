@@ -1,23 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
+import { UnknownLoaderError, type LoaderName } from './LoaderName';
 import { testLoaderTables } from './testing';
 
 describe('runLoaders', () => {
-  function serviceWith(outcomes: Record<string, 'success' | 'failure' | 'raise'>, featureConfig: string) {
+  function serviceWith(outcomes: Partial<Record<LoaderName, 'success' | 'failure' | 'raise'>>, featureConfig: string) {
     const ran: string[] = [];
-    const loaders = new Map(
-      Object.entries(outcomes).map(([name, outcome]) => [
-        name,
-        {
-          run: async () => {
-            ran.push(name);
-            if (outcome === 'raise') throw new Error(name);
-            return outcome;
-          },
+    const loaders = new Map<LoaderName, { run(): Promise<unknown> }>();
+    for (const [name, outcome] of Object.entries(outcomes) as [LoaderName, string][]) {
+      loaders.set(name, {
+        run: async () => {
+          ran.push(name);
+          if (outcome === 'raise') throw new Error(name);
+          return outcome;
         },
-      ]),
-    );
+      });
+    }
     const service = new AppDataSyncService(new MemoryBoxProvider(), {
       featureConfig: () => featureConfig,
       configurationValue: () => 'null',
@@ -34,12 +33,21 @@ describe('runLoaders', () => {
     ['skips a loader no enabled feature maps to', '[{"name":"kpi"}]', ['AttendanceLoader', 'KpiLoader'], ['KpiLoader']],
     ['skips a name without a loader', '[{"name":"faq"},{"name":"kpi"}]', ['FaqService', 'KpiLoader'], ['KpiLoader']],
     ['runs nothing when featureConfig is "null"', 'null', ['KpiLoader'], []],
-  ])('%s', async (_, featureConfig, names, expected) => {
+  ] as [string, string, LoaderName[], string[]][])('%s', async (_, featureConfig, names, expected) => {
     const { service, ran } = serviceWith(
       { KpiLoader: 'failure', OutletsLoader: 'raise', SuppliersLoader: 'success', AttendanceLoader: 'success' },
       featureConfig,
     );
     await service.runLoaders(names);
     expect(ran).toEqual(expected);
+  });
+
+  it('rejects a name that no loader has, by its name, before running any', async () => {
+    const { service, ran } = serviceWith({ KpiLoader: 'success' }, '[{"name":"kpi"}]');
+    // @ts-expect-error a loader name that no loader has is a compile error where it is written
+    const call = service.runLoaders(['KpiLoader', 'KpiLoaderV2']);
+    await expect(call).rejects.toThrow(new UnknownLoaderError('KpiLoaderV2'));
+    await expect(call).rejects.toThrow('No loader is named "KpiLoaderV2"');
+    expect(ran).toEqual([]);
   });
 });

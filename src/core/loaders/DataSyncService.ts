@@ -7,6 +7,7 @@ import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
 import { DataSyncStatus } from './DataSyncStatus';
 import { loaderTablesFor } from './loaderCatalogue';
+import { isLoaderName, UnknownLoaderError, type LoaderName } from './LoaderName';
 import { loaderRegistry } from './loaderRegistry';
 import type { LoaderTables } from './LoaderTables';
 
@@ -23,7 +24,7 @@ export interface DataSyncServiceOptions {
   /** The `featureConfig` text of the feature section by default. */
   featureConfig?: () => string;
   /** The loaders `runLoaders` finds by name; the app's registry by default. */
-  loaders?: ReadonlyMap<string, { run(): Promise<unknown> }>;
+  loaders?: ReadonlyMap<LoaderName, { run(): Promise<unknown> }>;
   /** The sync keys and resets the loaders declare; the app passes every declaration, core alone knows only the loaders not built yet. */
   loaderTables?: LoaderTables;
 }
@@ -73,7 +74,7 @@ export abstract class DataSyncService {
   private readonly settings: () => LocalSettingsStore;
   private readonly configurationValue: (key: LookupKey) => string;
   private readonly featureConfig: () => string;
-  private readonly loaders: ReadonlyMap<string, { run(): Promise<unknown> }>;
+  private readonly loaders: ReadonlyMap<LoaderName, { run(): Promise<unknown> }>;
 
   constructor(options: DataSyncServiceOptions = {}) {
     this.now = options.now ?? (() => new Date());
@@ -112,7 +113,7 @@ export abstract class DataSyncService {
   }
 
   /** Whether any enabled feature (names in any letter case) maps to the loader. */
-  isLoaderEnabled(loaderName: string): boolean {
+  isLoaderEnabled(loaderName: LoaderName): boolean {
     const names = featureNames(this.featureConfig());
     const overrides = featureOverrides(this.configurationValue('featureToLoader'));
     return names.some((feature) => this.loaderTables.loadersForFeature(feature, overrides).includes(loaderName));
@@ -125,10 +126,13 @@ export abstract class DataSyncService {
 
   /**
    * Runs the named loaders that an enabled feature maps to, one after another.
-   * A name without a loader is skipped; a loader that fails, or whose run
-   * raises, never stops the next.
+   * A loader not built yet is skipped; a loader that fails, or whose run
+   * raises, never stops the next. A name that no loader has rejects the call
+   * with `UnknownLoaderError` before any loader runs.
    */
-  async runLoaders(names: readonly string[]): Promise<void> {
+  async runLoaders(names: readonly LoaderName[]): Promise<void> {
+    const unknown = names.find((name) => !isLoaderName(name));
+    if (unknown !== undefined) throw new UnknownLoaderError(unknown);
     for (const name of names) {
       try {
         const loader = this.loaders.get(name);

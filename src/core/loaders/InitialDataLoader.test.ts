@@ -12,19 +12,20 @@ import { InitialDataLoader, type InitialDataLoaderOptions } from './InitialDataL
 import { registeredLoaderNames } from './loaderCatalogue';
 import { ServiceLoader, type LoaderResult } from './ServiceLoader';
 import { testSession } from '../session/testing';
-import { testLoaderTables } from './testing';
+import { loadersByName, testLoaderTables } from './testing';
+import { UnknownLoaderError, type LoaderName } from './LoaderName';
 
 let log: string[];
 
 /** Records its runs; answers or raises as told. */
 class RecordingLoader extends ServiceLoader {
   constructor(
-    private readonly fixedName: string,
+    private readonly fixedName: LoaderName,
     private readonly outcome: LoaderResult | 'raise' = 'success',
   ) {
     super({} as AppDataSyncService);
   }
-  get name(): string {
+  get name(): LoaderName {
     return this.fixedName;
   }
   protected async load(): Promise<void> {}
@@ -62,7 +63,7 @@ let settings: MemorySettings;
 let requests: HttpRequest[];
 let deltaAnswer: () => Promise<HttpAnswer>;
 let dataSync: AppDataSyncService;
-let registry: Map<string, ServiceLoader>;
+let registry: Map<LoaderName, ServiceLoader>;
 
 beforeEach(() => {
   log = [];
@@ -89,7 +90,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function build(loaders: Record<string, unknown>, options: InitialDataLoaderOptions = {}): InitialDataLoader {
+function build(loaders: Partial<Record<LoaderName, unknown>>, options: InitialDataLoaderOptions = {}): InitialDataLoader {
   const client: HttpClient = {
     send: (request) => {
       requests.push(request);
@@ -117,7 +118,7 @@ function build(loaders: Record<string, unknown>, options: InitialDataLoaderOptio
         },
       },
       dataSync,
-      loaders: new Map(Object.entries(loaders)),
+      loaders: loadersByName(loaders),
     },
     {
       registry,
@@ -134,7 +135,7 @@ function build(loaders: Record<string, unknown>, options: InitialDataLoaderOptio
   );
 }
 
-const loadersNamed = (...names: string[]) => Object.fromEntries(names.map((name) => [name, new RecordingLoader(name)]));
+const loadersNamed = (...names: LoaderName[]) => Object.fromEntries(names.map((name) => [name, new RecordingLoader(name)]));
 
 describe('the loader registry', () => {
   it('holds the built loaders in catalogue order and leaves out stand-ins and missing ones', () => {
@@ -156,9 +157,7 @@ describe('the loader registry', () => {
   });
 
   it('refuses a declared loader that the app-start order does not name', () => {
-    expect(() => build({ ...loadersNamed('KpiLoader'), KpiLoaderV2: new RecordingLoader('KpiLoaderV2') })).toThrow(
-      'The loader KpiLoaderV2 is not in the app-start order',
-    );
+    expect(() => build(loadersNamed('KpiLoader', 'UserLoaderService'))).toThrow('The loader UserLoaderService is not in the app-start order');
   });
 
   it('refuses a loader of another type than asked', () => {
@@ -196,7 +195,7 @@ describe('loadAll', () => {
   it('goes on past stand-ins and a failing outlet refresh and catalogue', async () => {
     const placeholder = { CatalogueService: class {} }.CatalogueService;
     const loader = new InitialDataLoader(
-      { ...build({}), loaders: new Map(Object.entries(all())), catalogue: notBuiltStandIn('CatalogueService', placeholder) } as never,
+      { ...build({}), loaders: loadersByName(all()), catalogue: notBuiltStandIn('CatalogueService', placeholder) } as never,
       { registry, configurationValue: (key) => config[key] ?? 'null', settings: () => settings, authToken: async () => undefined, isSfaMode: () => false },
     );
     const done = vi.fn();
@@ -216,6 +215,18 @@ describe('loadAll', () => {
     config.featureToLoader = '{"kpi":[],"outlets":["ProductFilterLoader","KpiLoader"]}';
     await build(all()).loadAll();
     expect(log.slice(2)).toEqual(['ProductFilterLoader', 'KpiLoader', 'AutoSyncLoader', 'catalogue prepared']);
+  });
+
+  it('skips a loader name from featureToLoader that no loader has, saying which, and runs the rest', async () => {
+    config.featureToLoader = '{"kpi":[],"outlets":["KpiLoaderV2","KpiLoader"]}';
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await build(all()).loadAll();
+      expect(log.slice(2)).toEqual(['KpiLoader', 'AutoSyncLoader', 'catalogue prepared']);
+      expect(warn).toHaveBeenCalledWith('Error in KpiLoaderV2', new UnknownLoaderError('KpiLoaderV2'));
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   const configurationOnly = ['ConfigurationLoader', 'configuration applied', 'AutoSyncLoader'];

@@ -10,6 +10,7 @@ import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { StorageKey } from '../storage/StorageKey';
 import type { DataSyncService } from './DataSyncService';
 import { defaultInitialLoaders, registeredLoaderNames } from './loaderCatalogue';
+import { isLoaderName, UnknownLoaderError, type LoaderName } from './LoaderName';
 import { loaderRegistry } from './loaderRegistry';
 import { ServiceLoader } from './ServiceLoader';
 
@@ -22,14 +23,14 @@ export interface InitialDataLoaderServices {
   dataSync: DataSyncService;
   network: Pick<NetworkService, 'get'>;
   /** Loader name → the loader declared under it; every name must be in the app-start order. */
-  loaders: ReadonlyMap<string, unknown>;
+  loaders: ReadonlyMap<LoaderName, unknown>;
 }
 
 type Settings = Pick<LocalSettingsStore, 'get' | 'set' | 'getInt' | 'setInt'>;
 
 export interface InitialDataLoaderOptions {
   /** The app's registry by default; it is emptied and filled by the constructor. */
-  registry?: Map<string, ServiceLoader>;
+  registry?: Map<LoaderName, ServiceLoader>;
   now?: () => Date;
   /** A configuration value ("null" when missing); the repository's lookup by default. */
   configurationValue?: (key: LookupKey) => string;
@@ -77,8 +78,8 @@ export class InitialDataLoader extends ChangeNotifier {
   readonly catalogue: Pick<CatalogueService, 'prepareCatalogue'>;
   readonly dataSync: DataSyncService;
   readonly network: Pick<NetworkService, 'get'>;
-  readonly loaders: ReadonlyMap<string, unknown>;
-  private readonly registry: Map<string, ServiceLoader>;
+  readonly loaders: ReadonlyMap<LoaderName, unknown>;
+  private readonly registry: Map<LoaderName, ServiceLoader>;
   private readonly now: () => Date;
   private readonly configurationValue: (key: LookupKey) => string;
   private readonly settings: () => Settings;
@@ -117,7 +118,7 @@ export class InitialDataLoader extends ChangeNotifier {
   }
 
   /** The registered loader of that name, checked to be of the type the caller expects. */
-  loaderByName<T extends ServiceLoader>(name: string, type?: abstract new (...args: never[]) => T): T | undefined {
+  loaderByName<T extends ServiceLoader>(name: LoaderName, type?: abstract new (...args: never[]) => T): T | undefined {
     const loader = this.registry.get(name);
     if (loader !== undefined && type !== undefined && !(loader instanceof type)) {
       throw new TypeError(`The loader ${name} is not a ${type.name}`);
@@ -247,7 +248,13 @@ export class InitialDataLoader extends ChangeNotifier {
     return chosen;
   }
 
+  /**
+   * A loader not built yet is skipped. A name that no loader has (the server's
+   * `featureToLoader` may hold one) is skipped too, but as a failed step that
+   * names it: never silently.
+   */
   private async runLoader(name: string): Promise<void> {
+    if (!isLoaderName(name)) return this.step(name, () => Promise.reject(new UnknownLoaderError(name)));
     const loader = this.registry.get(name);
     if (loader === undefined) return;
     await this.step(name, () => loader.run());

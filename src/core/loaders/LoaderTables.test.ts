@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { loaderTablesFor } from './loaderCatalogue';
 import { LoaderTables, type LoaderDeclaration } from './LoaderTables';
+import type { LoaderName } from './LoaderName';
 
-const declared = (name: string, syncKeys: string[], resetBy: string[] = []): LoaderDeclaration => ({ name, syncKeys, resetBy });
+// The table logic does not depend on which loaders exist: short stand-in names keep the cases readable.
+const declared = (name: string, syncKeys: string[], resetBy: string[] = []): LoaderDeclaration => ({ name: name as LoaderName, syncKeys, resetBy });
+const order = (...names: string[]) => names as LoaderName[];
 
 describe('the loader tables', () => {
   const tables = new LoaderTables(
     [declared('B', ['both', 'own']), declared('A', ['both'], ['stock']), declared('C', [], ['stock', 'prices'])],
-    { syncKeys: { both: ['A', 'B', 'Gone'] }, resets: { stock: ['C', 'A'] } },
+    { syncKeys: { both: order('A', 'B', 'Gone') }, resets: { stock: order('C', 'A') } },
   );
 
   it.each([

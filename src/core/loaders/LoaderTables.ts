@@ -1,10 +1,12 @@
+import type { LoaderName } from './LoaderName';
+
 /**
  * What a loader's provision says of it: the fixed name it runs and stores its
  * status by (a literal: a production build renames classes), the feature keys
  * that run it, and the changed-data names (lower case) that reset its status.
  */
 export interface LoaderDeclaration {
-  readonly name: string;
+  readonly name: LoaderName;
   readonly syncKeys: readonly string[];
   readonly resetBy: readonly string[];
   /** False for a loader run by its own callers only, never by the app-start load. */
@@ -12,7 +14,7 @@ export interface LoaderDeclaration {
 }
 
 /** Where a row lists several loaders, the order they come in; each row must name all of them. */
-export type RowOrders = Readonly<Record<string, readonly string[]>>;
+export type RowOrders = Readonly<Record<string, readonly LoaderName[]>>;
 
 /** The key → loader rows of one table, each row in its listed order. */
 function rowsOf(
@@ -20,8 +22,8 @@ function rowsOf(
   keysOf: (declaration: LoaderDeclaration) => readonly string[],
   orders: RowOrders,
   table: string,
-): Record<string, readonly string[]> {
-  const rows = new Map<string, string[]>();
+): Record<string, readonly LoaderName[]> {
+  const rows = new Map<string, LoaderName[]>();
   for (const declaration of declarations) {
     for (const key of keysOf(declaration)) {
       if (key !== key.toLowerCase()) throw new Error(`${declaration.name} names the ${table} "${key}", which is not lower case`);
@@ -30,7 +32,7 @@ function rowsOf(
       rows.set(key, row);
     }
   }
-  const ordered: Record<string, readonly string[]> = {};
+  const ordered: Record<string, readonly LoaderName[]> = {};
   for (const [key, row] of rows) {
     if (row.length === 1) {
       ordered[key] = row;
@@ -52,13 +54,13 @@ function rowsOf(
  */
 export class LoaderTables {
   /** Feature key (lower case) → the loaders it runs, in order; `featureToLoader` overrides it key by key. */
-  readonly featureToLoader: Readonly<Record<string, readonly string[]>>;
+  readonly featureToLoader: Readonly<Record<string, readonly LoaderName[]>>;
   /** Changed-data name (lower case) → the loaders whose status a change resets. */
-  readonly dataChangeLoaders: Readonly<Record<string, readonly string[]>>;
+  readonly dataChangeLoaders: Readonly<Record<string, readonly LoaderName[]>>;
   readonly declarations: readonly LoaderDeclaration[];
 
   constructor(declarations: readonly LoaderDeclaration[], orders: { syncKeys: RowOrders; resets: RowOrders }) {
-    const names = new Set<string>();
+    const names = new Set<LoaderName>();
     for (const { name } of declarations) {
       if (names.has(name)) throw new Error(`The loader ${name} is declared twice`);
       names.add(name);
@@ -68,7 +70,11 @@ export class LoaderTables {
     this.dataChangeLoaders = rowsOf(declarations, (declaration) => declaration.resetBy, orders.resets, 'data change');
   }
 
-  /** The loaders of a feature key: the override when it holds a list, else the declared ones, else none. */
+  /**
+   * The loaders of a feature key: the override when it holds a list, else the
+   * declared ones, else none. An override's texts come from the server and are
+   * not checked here: they may name no loader.
+   */
   loadersForFeature(key: string, overrides: Readonly<Record<string, unknown>>): readonly string[] {
     const lower = key.toLowerCase();
     const override = Object.hasOwn(overrides, lower) ? overrides[lower] : null;
@@ -80,7 +86,7 @@ export class LoaderTables {
   }
 
   /** The loaders a change of that data resets (any letter case); none for a name no loader declares. */
-  loadersResetBy(changed: string): readonly string[] {
+  loadersResetBy(changed: string): readonly LoaderName[] {
     const lower = changed.toLowerCase();
     return Object.hasOwn(this.dataChangeLoaders, lower) ? this.dataChangeLoaders[lower] : [];
   }

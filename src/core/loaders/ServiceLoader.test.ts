@@ -4,6 +4,7 @@ import { MemoryBoxProvider } from '../storage/testing';
 import { AppDataSyncService } from './AppDataSyncService';
 import { ServiceExpiryProvider } from './ServiceExpiryProvider';
 import { ServiceLoader, type ServiceLoaderOptions } from './ServiceLoader';
+import type { LoaderName } from './LoaderName';
 
 const hour = 60 * 60 * 1000;
 // Local time: 10:00 on a plain day.
@@ -13,14 +14,14 @@ const at = (ms: number) => new Date(now.getTime() + ms);
 class TestLoader extends ServiceLoader {
   loads = 0;
   constructor(
-    private readonly fixedName: string,
+    private readonly fixedName: LoaderName,
     private readonly body: (loader: TestLoader) => Promise<void>,
     boxes: MemoryBoxProvider,
     options: ServiceLoaderOptions,
   ) {
     super(new AppDataSyncService(boxes, { now: () => now }), options);
   }
-  get name(): string {
+  get name(): LoaderName {
     return this.fixedName;
   }
   protected async load(): Promise<void> {
@@ -36,7 +37,7 @@ let traces: string[];
 function loader(
   body: (loader: TestLoader) => Promise<void> = async () => {},
   expiryConfig = 'null',
-  name = 'OutletsLoader',
+  name: LoaderName = 'OutletsLoader',
 ): TestLoader {
   return new TestLoader(name, body, boxes, {
     now: () => now,

@@ -8,6 +8,7 @@ import type { DataSyncService } from './DataSyncService';
 import { DataSyncStatus } from './DataSyncStatus';
 import { loadersWaitingForOutlet, outletCodeOrWait, WaitingForOutlet, type OutletWaitList } from './outletWait';
 import { ServiceExpiryProvider } from './ServiceExpiryProvider';
+import type { LoaderName } from './LoaderName';
 
 /** "waiting": the load needs the current outlet and none is chosen yet; it runs when one is. */
 export type LoaderResult = 'success' | 'failure' | 'waiting';
@@ -64,7 +65,7 @@ export abstract class ServiceLoader {
    * The loader's fixed name: its registry key, its status row and part of its
    * trace name. A literal, since a production build renames classes.
    */
-  abstract get name(): string;
+  abstract get name(): LoaderName;
 
   /** Fetches and stores the dataset; throws on any failure. */
   protected abstract load(): Promise<void>;

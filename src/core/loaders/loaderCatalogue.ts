@@ -1,17 +1,8 @@
+import { appStartLoaderNames, type LoaderName } from './LoaderName';
 import { LoaderTables, type LoaderDeclaration, type RowOrders } from './LoaderTables';
 
 /** The loaders the app-start load owns, in the order they enter the registry. */
-export const registeredLoaderNames: readonly string[] = [
-  'ConfigurationLoader', 'BandedPricingLoaderService', 'DynamicPricingLoaderService', 'ProductMetadataService',
-  'MetadataLoader', 'AdditionalMobileNumberLoader', 'OutletsLoader', 'OutletSurveyLoader', 'SecondaryProductLoader',
-  'OffersLoaderService', 'ProductService', 'RecommendedOrdersService', 'BannerLoaderService', 'ProductFilterLoader',
-  'FaqService', 'AutoSyncLoader', 'FavouriteProductService', 'DashboardFactory', 'LoyaltyDashboardFactory',
-  'LoyaltyVisibilityFactory', 'OutletMappingLoader', 'StockQuantityLoader', 'DeliveryPjpLoader', 'OrderTrackingLoader',
-  'SuppliersLoader', 'SalesRepLoader', 'AttendanceLoader', 'LocateMeLoader', 'KpiLoader', 'RewardsDisbursmentLoader',
-  'OutletActivityLoader', 'StoreInventoryLoader', 'ProductOutletPricingLoader', 'IncentiveLoader', 'ProductDetails',
-  'UserInfoLoader', 'OrderLoader', 'CreditLoader', 'LocationLoader', 'TargetLoader', 'ConsumerCatalogLoader',
-  'NpdLoader', 'IncentiveDashboardLoader',
-];
+export const registeredLoaderNames: readonly LoaderName[] = appStartLoaderNames;
 
 /** The sync keys of the app-start load when `initialLoaders` names none ("storeinventory" twice, as configured). */
 export const defaultInitialLoaders: readonly string[] = [

@@ -5,16 +5,17 @@ import { loaderTablesFor } from './loaderCatalogue';
 import { catalogueLoaderNames, reloadCatalogueLoaders, rerunCatalogueLoaders, rerunOrderLoader } from './loaderGroups';
 import { testLoaderOptions } from './testing';
 import { ServiceLoader } from './ServiceLoader';
+import type { LoaderName } from './LoaderName';
 
 class CountingLoader extends ServiceLoader {
   loads = 0;
   constructor(
-    private readonly fixedName: string,
+    private readonly fixedName: LoaderName,
     ...rest: ConstructorParameters<typeof ServiceLoader>
   ) {
     super(...rest);
   }
-  get name(): string {
+  get name(): LoaderName {
     return this.fixedName;
   }
   protected async load(): Promise<void> {
@@ -22,10 +23,10 @@ class CountingLoader extends ServiceLoader {
   }
 }
 
-function syncWith(names: string[]) {
+function syncWith(names: LoaderName[]) {
   const boxes = new MemoryBoxProvider();
   const { options } = testLoaderOptions();
-  const loaders = new Map<string, CountingLoader>();
+  const loaders = new Map<LoaderName, CountingLoader>();
   const features = JSON.stringify([{ name: 'ordertracking' }]);
   // The order loader is declared with its provision, which this test does not register.
   const loaderTables = loaderTablesFor([{ name: 'OrderLoader', syncKeys: ['ordertracking'], resetBy: [] }]);

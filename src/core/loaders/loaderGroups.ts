@@ -1,10 +1,11 @@
 import { serviceLocator } from '../di/ServiceLocator';
 import { DataSyncService } from './DataSyncService';
+import type { LoaderName } from './LoaderName';
 
 type LoaderRunner = Pick<DataSyncService, 'runLoaders'>;
 
 /** The loaders behind the catalogue and the cart's prices, run in this order. */
-export const catalogueLoaderNames: readonly string[] = [
+export const catalogueLoaderNames: readonly LoaderName[] = [
   'ProductMetadataService', 'ProductService', 'RecommendedOrdersService', 'OffersLoaderService', 'FavouriteProductService',
 ];
 

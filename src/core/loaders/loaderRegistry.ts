@@ -1,4 +1,5 @@
+import type { LoaderName } from './LoaderName';
 import type { ServiceLoader } from './ServiceLoader';
 
-/** Loader name → the loader; filled by `InitialDataLoader` when it is built. A name not here is skipped. */
-export const loaderRegistry: Map<string, ServiceLoader> = new Map();
+/** Loader name → the loader; filled by `InitialDataLoader` when it is built. a name not here has no loader built yet. */
+export const loaderRegistry: Map<LoaderName, ServiceLoader> = new Map();

@@ -4,19 +4,20 @@ import { AppDataSyncService } from './AppDataSyncService';
 import { OutletWaitList } from './outletWait';
 import { ServiceLoader } from './ServiceLoader';
 import { testLoaderOptions } from './testing';
+import type { LoaderName } from './LoaderName';
 
 /** A loader of the current outlet; it records the codes it loaded for, and fails for "BAD". */
 class OutletLoader extends ServiceLoader {
   readonly loaded: string[] = [];
   constructor(
-    private readonly fixedName: string,
+    private readonly fixedName: LoaderName,
     private readonly outletCode: () => string,
     sync: AppDataSyncService,
     options: ConstructorParameters<typeof ServiceLoader>[1],
   ) {
     super(sync, options);
   }
-  get name(): string {
+  get name(): LoaderName {
     return this.fixedName;
   }
   protected async load(): Promise<void> {
@@ -44,7 +45,7 @@ function setUp() {
       }
     },
   };
-  const make = (name: string) => new OutletLoader(name, () => outletCode, sync, traced);
+  const make = (name: LoaderName) => new OutletLoader(name, () => outletCode, sync, traced);
   return { make, waits, sync, logError, traces, choose: (code: string) => (outletCode = code) };
 }
 

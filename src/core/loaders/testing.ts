@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { ApiResponse } from '../network/ApiResponse';
 import { loaderTablesFor } from './loaderCatalogue';
+import type { LoaderName } from './LoaderName';
 import type { LoaderDeclaration } from './LoaderTables';
 import type { ServiceLoaderOptions } from './ServiceLoader';
 
@@ -50,4 +51,9 @@ export const someBuiltLoaders: readonly LoaderDeclaration[] = [
 /** The tables of `someBuiltLoaders` and of the loaders not built yet. */
 export function testLoaderTables() {
   return loaderTablesFor(someBuiltLoaders);
+}
+
+/** Loaders keyed by their names, as the registry and the sync service take them. */
+export function loadersByName<T>(loaders: Partial<Record<LoaderName, T>>): Map<LoaderName, T> {
+  return new Map(Object.entries(loaders) as [LoaderName, T][]);
 }

@@ -8,6 +8,7 @@ import { StorageKey } from '../storage/StorageKey';
 import type { DataSyncService } from '../loaders/DataSyncService';
 import { ServiceLoader, type ServiceLoaderOptions } from '../loaders/ServiceLoader';
 import type { StatusNetwork } from './AppUserInfoLoader';
+import type { LoaderName } from '../loaders/LoaderName';
 
 type Answer = { readonly data: unknown; readonly statusCode: number };
 
@@ -74,7 +75,7 @@ export class UserLoaderService extends ServiceLoader {
     this.promoOutletsUrl = options.consumerPromoOutletsFileUrl ?? (() => ClientConfig.appConfiguration.consumerPromoOutletsFileUrl);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'UserLoaderService';
   }
 

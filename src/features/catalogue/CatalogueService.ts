@@ -44,6 +44,7 @@ import {
 } from './productTransformation';
 import type { VanStockService } from './VanStockService';
 import { defaultChunks, type ChunkOptions } from './yieldToEventLoop';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** Scheme product lines made in one task: each takes a scheme pass, costlier than a mapped row. */
 const schemeLineSlice = 100;
@@ -76,7 +77,7 @@ export interface CatalogueServiceSources {
   readonly externalRecoEngineActive: () => boolean;
   /** The quantity up to which the product's banded prices stay positive; -1 when there is none. */
   readonly bandedMaxQuantity: (product: Product) => number;
-  readonly loaders: () => { resetStatus(name: string): Promise<unknown>; runLoaders(names: readonly string[]): Promise<void> };
+  readonly loaders: () => { resetStatus(name: string): Promise<unknown>; runLoaders(names: readonly LoaderName[]): Promise<void> };
   readonly isSfaMode: () => boolean;
   readonly isOnline: () => boolean;
   readonly alert: (message: string) => void;

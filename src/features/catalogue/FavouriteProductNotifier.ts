@@ -1,6 +1,7 @@
 import type { CartLine } from '../../core/shared/AppConstants';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { BaseNotifier } from '../../core/shared/BaseNotifier';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** What the holder needs of the favourites store: the current outlet's favourite lines. */
 export interface FavouriteLinesSource {
@@ -69,7 +70,7 @@ export class FavouriteProductNotifier extends BaseNotifier {
 
 /** After a screen changed favourites: load them from the server again, then refresh the holder. */
 export async function reloadFavourites(
-  dataSync: { runLoaders(names: readonly string[]): Promise<void> },
+  dataSync: { runLoaders(names: readonly LoaderName[]): Promise<void> },
   notifier: FavouriteProductNotifier,
 ): Promise<void> {
   await dataSync.runLoaders(['FavouriteProductService']);

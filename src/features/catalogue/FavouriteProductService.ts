@@ -2,6 +2,7 @@ import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { FetchReplaceLoader, type FetchPlan, type ReplaceLoadNetwork } from '../../core/loaders/FetchReplaceLoader';
 import { loaderPageSize } from '../../core/loaders/loadPattern';
 import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** What the loader needs of the outlet context: the outlet whose favourites are asked for. */
 export interface OutletCodeSource {
@@ -30,7 +31,7 @@ export class FavouriteProductService extends FetchReplaceLoader<FavouritesSaver>
     super(dataSyncService, network, favourites, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'FavouriteProductService';
   }
 

@@ -3,6 +3,7 @@ import type { CartLine } from '../cart';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { RecommendedOrderItem } from './RecommendedOrderItem';
 import type { RecommendedOrderStore } from './RecommendedOrderStore';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** The loaders an outlet's choice reloads, in order; each runs only where the configuration enables it. */
 export const outletLoaders = [
@@ -15,7 +16,7 @@ export const outletLoaders = [
 ] as const;
 
 export interface OutletProductListSources {
-  readonly dataSync: { runLoaders(names: readonly string[]): Promise<void> };
+  readonly dataSync: { runLoaders(names: readonly LoaderName[]): Promise<void> };
   readonly catalogue: { prepareCatalogue(outletCode?: string): Promise<boolean> };
   readonly recommendedOrders: RecommendedOrderStore;
   /** Empties the cart's set of recommended products whose suggestion was reached. */

@@ -4,6 +4,7 @@ import { productPageSize, productTimeoutSeconds, type CatalogueNetwork } from '.
 import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { CatalogueLoaderOptions } from './productSideLoaders';
 import type { ProductStore } from './ProductStore';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 export const productDetailsPath = (page: number): string => `/products?size=${productPageSize}&page=${page}&minimalResponse=true`;
 
@@ -18,7 +19,7 @@ export class ProductDetails extends FetchReplaceLoader<ProductDocumentStore> {
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'ProductDetails';
   }
 

@@ -7,6 +7,7 @@ import { productPageSize, productTimeoutSeconds, type CatalogueNetwork, type Cur
 import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { CatalogueLoaderOptions } from './productSideLoaders';
 import type { ProductStore } from './ProductStore';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 const pricingBase = '/productmetadata/';
 
@@ -52,7 +53,7 @@ export class ProductMetadataService extends ServiceLoader {
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'ProductMetadataService';
   }
 

@@ -6,6 +6,7 @@ import { productPageSize, productTimeoutSeconds, type CatalogueNetwork } from '.
 import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { CatalogueLoaderOptions } from './productSideLoaders';
 import type { ProductStore } from './ProductStore';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** A page of the product list, only the products shown when the catalogue filters on display. */
 export function productsPath(page: number): string {
@@ -35,7 +36,7 @@ export class ProductService extends FetchReplaceLoader<ProductSaver> {
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'ProductService';
   }
 

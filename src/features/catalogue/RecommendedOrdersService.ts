@@ -12,6 +12,7 @@ import { ApplicationDataV1 } from '../../data/entities/ApplicationDataV1';
 import { recommendedOrdersV1FromRecommendation, type PiecePrice } from '../../data/entities/recommendedOrderJson';
 import type { RecommendedOrdersV1 } from '../../data/entities/RecommendedOrdersV1';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** What the loader needs of the network client: GETs, and the engine's POST with its own authorization. */
 export interface RecommendationNetwork {
@@ -127,7 +128,7 @@ export function engineLines(answer: Record<string, unknown>, baskets: readonly E
 
 /** The loader of the recommended-order lines; its name is fixed, as it is stored. */
 export abstract class RecommendedOrdersService extends ServiceLoader {
-  get name(): string {
+  get name(): LoaderName {
     return 'RecommendedOrdersService';
   }
 }

@@ -7,6 +7,7 @@ import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { NpdStore } from './NpdStore';
 import type { ProductStore } from './ProductStore';
 import type { LoyaltyProductStore, StockQuantityStore, UserProductStore } from './productSideStores';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 async function features(network: CatalogueNetwork, path: string): Promise<unknown[]> {
   return featuresOf((await network.get(path)).data, path);
@@ -24,7 +25,7 @@ export class StockQuantityLoader extends FetchReplaceLoader<Pick<StockQuantitySt
     super(dataSyncService, network, stockStore, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'StockQuantityLoader';
   }
 
@@ -59,7 +60,7 @@ export class SecondaryProductLoader extends FetchReplaceLoader<Pick<LoyaltyProdu
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'SecondaryProductLoader';
   }
 
@@ -87,7 +88,7 @@ export class ProductOutletPricingLoader extends ServiceLoader {
     super(dataSyncService, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'ProductOutletPricingLoader';
   }
 
@@ -125,7 +126,7 @@ export class NpdLoader extends FetchReplaceLoader<NpdStore> {
     super(dataSyncService, network, npdStore, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'NpdLoader';
   }
 
@@ -143,7 +144,7 @@ export const productFiltersPath = '/products/v1/filter?domainName=filters&domain
 
 /** The catalogue's tab filter definitions, replacing the stored ones. */
 export class ProductFilterLoader extends FetchReplaceLoader<Pick<ProductStore, 'saveProductFilters'>> {
-  get name(): string {
+  get name(): LoaderName {
     return 'ProductFilterLoader';
   }
 

@@ -5,6 +5,7 @@ import { AppThemeScope } from '../../core/shared/theme/testing';
 import { DataSyncScreen, type DataSyncSources, type DataSyncAppSources } from './DataSyncScreen';
 import { LoadingFlow } from './loading/LoadingFlow';
 import { loadersWorld, loadingSources, loadingAppSources } from './loading/testing';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 const labels = { ConfigurationLoader: 'Configuration', OutletsLoader: 'Outlets', ProductService: 'Products', ProductMetadataService: 'Product Pricing' };
 
@@ -27,7 +28,7 @@ async function loadThenOpen(world: ReturnType<typeof loadersWorld>, overrides: P
       sources={{
         dataSync: () => world.dataSync,
         refresh: () => ({ reloadAll: parts.reloadAll }),
-        latestRun: (name) => world.registry.get(name)?.currentStatus,
+        latestRun: (name) => world.registry.get(name as LoaderName)?.currentStatus,
         outletContext: () => outletContext,
         isOnline: () => true,
         ...overrides,
@@ -69,7 +70,7 @@ describe('the data-sync screen after the loading screen', () => {
     await world.loaders.OutletsLoader.run();
     expect((await world.dataSync.getStatus('OutletsLoader')).status).toBe('success');
 
-    render(<DataSyncScreen wiring={wiringFor().wiring} sources={{ dataSync: () => world.dataSync, latestRun: (n) => world.registry.get(n)?.currentStatus, isOnline: () => true }} />);
+    render(<DataSyncScreen wiring={wiringFor().wiring} sources={{ dataSync: () => world.dataSync, latestRun: (n) => world.registry.get(n as LoaderName)?.currentStatus, isOnline: () => true }} />);
     const entry = await screen.findByTestId('data-sync-entry-OutletsLoader');
     expect(within(entry).getByTestId('data-sync-status').textContent).toBe('failure');
   });

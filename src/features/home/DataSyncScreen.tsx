@@ -10,6 +10,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import type { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
+import { isLoaderName, loaderNameOf, type LoaderName } from '../../core/loaders/LoaderName';
 import { loaderRegistry } from '../../core/loaders/loaderRegistry';
 import { SessionService } from '../../core/session/SessionService';
 import { useTranslate } from '../../core/shared/translations';
@@ -44,13 +45,13 @@ export interface DataSyncSources {
 export const defaultDataSyncSources: DataSyncSources = {
   dataSync: () => serviceLocator.get(DataSyncService),
   refresh: () => serviceLocator.get(DataRefreshService),
-  latestRun: (name) => loaderRegistry.get(name)?.currentStatus,
+  latestRun: (name) => (isLoaderName(name) ? loaderRegistry.get(name)?.currentStatus : undefined),
   outletContext: () => sharedOutletContext(),
   isOnline: () => serviceLocator.get(SessionService).isOnline(),
 };
 
 const success = 'success';
-const outletLoaders = ['ConfigurationLoader', 'DeliveryPjpLoader', 'OutletsLoader'];
+const outletLoaders: readonly LoaderName[] = ['ConfigurationLoader', 'DeliveryPjpLoader', 'OutletsLoader'];
 
 export interface DataSyncScreenProps {
   readonly args?: Record<string, unknown>;
@@ -108,10 +109,12 @@ export function DataSyncScreen({ wiring, sources }: DataSyncScreenProps) {
     say(`Started loading ${label}`);
     busy.current = true;
     try {
+      // The name comes from a stored row: one that no loader has fails here, by its name.
+      const name = loaderNameOf(entry.name);
       const dataSync = src.dataSync();
-      await dataSync.resetStatus(entry.name);
-      await dataSync.runLoaders([entry.name]);
-      if (outletLoaders.includes(entry.name)) await whenBuilt(() => src.outletContext().refreshStoredRecords(), undefined);
+      await dataSync.resetStatus(name);
+      await dataSync.runLoaders([name]);
+      if (outletLoaders.includes(name)) await whenBuilt(() => src.outletContext().refreshStoredRecords(), undefined);
       say(`Finished loading ${label}`);
       await reread(labels);
       await wiring.loaderStatus().refreshFailures();

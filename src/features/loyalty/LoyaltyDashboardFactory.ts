@@ -5,6 +5,7 @@ import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../core/network/NetworkService';
 import type { OutletContextService } from '../../core/outlet';
 import type { LoyaltyVisibilityStore } from './LoyaltyVisibilityStore';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** Score documents are asked for in one request of this size. */
 export const scorePageSize = 1000;
@@ -31,7 +32,7 @@ export class LoyaltyDashboardFactory extends FetchReplaceLoader<LoyaltyScoreStor
     super(dataSyncService, network, store, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'LoyaltyDashboardFactory';
   }
 

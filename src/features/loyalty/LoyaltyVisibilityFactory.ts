@@ -3,6 +3,7 @@ import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchRepl
 import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../core/network/NetworkService';
 import { scorePageSize, type LoyaltyScoreStore, type OutletCodeSource } from './LoyaltyDashboardFactory';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** The windows in which the outlet's loyalty content is shown, newest first. */
 export class LoyaltyVisibilityFactory extends FetchReplaceLoader<LoyaltyScoreStore> {
@@ -16,7 +17,7 @@ export class LoyaltyVisibilityFactory extends FetchReplaceLoader<LoyaltyScoreSto
     super(dataSyncService, network, store, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'LoyaltyVisibilityFactory';
   }
 

@@ -5,6 +5,7 @@ import type { ApiResponse } from '../../core/network/ApiResponse';
 import type { NetworkService } from '../../core/network/NetworkService';
 import type { OutletCodeSource } from './LoyaltyDashboardFactory';
 import type { RewardsDisbursementStore } from './RewardsDisbursementStore';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 type DisbursementSaver = Pick<RewardsDisbursementStore, 'saveDisbursements'>;
 
@@ -20,7 +21,7 @@ export class RewardsDisbursmentLoader extends FetchReplaceLoader<DisbursementSav
     super(dataSyncService, network, store, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'RewardsDisbursmentLoader';
   }
 

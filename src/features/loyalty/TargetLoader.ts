@@ -3,6 +3,7 @@ import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchRepl
 import { featuresOf } from '../../core/loaders/loadPattern';
 import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../core/network/NetworkService';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** What the loader needs of the outlet store: the save of the user's sales target. */
 export interface SalesTargetStore {
@@ -26,7 +27,7 @@ export class TargetLoader extends FetchReplaceLoader<SalesTargetStore, unknown> 
     super(dataSyncService, network, store, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'TargetLoader';
   }
 

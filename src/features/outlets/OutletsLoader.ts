@@ -3,6 +3,7 @@ import { FetchReplaceLoader, type FetchPlan, type ReplaceLoadNetwork } from '../
 import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { SessionService } from '../../core/session/SessionService';
 import type { OutletStore } from '../../core/outlet';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 type OutletDocumentStore = Pick<OutletStore, 'saveOutletDocuments'>;
 
@@ -23,7 +24,7 @@ export class OutletsLoader extends FetchReplaceLoader<OutletDocumentStore> {
     super(dataSyncService, network, outletStore, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'OutletsLoader';
   }
 

@@ -1,11 +1,12 @@
 import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchReplaceLoader';
 import type { SupplierStore } from './SupplierStore';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 export const suppliersPath = '/suppliers';
 
 /** Loads the user's suppliers (distributors) into the supplier store. */
 export class SuppliersLoader extends FetchReplaceLoader<Pick<SupplierStore, 'saveSuppliers'>> {
-  get name(): string {
+  get name(): LoaderName {
     return 'SuppliersLoader';
   }
 

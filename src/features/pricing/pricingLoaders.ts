@@ -6,6 +6,7 @@ import type { ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
 import type { OutletContextService } from '../../core/outlet';
 import type { BandedPricingService } from './BandedPricingService';
 import type { DynamicPricingStore } from './DynamicPricingStore';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 export const bandedPricingPath = '/v1/getPricingConditions/';
 export const dynamicPricingPath = '/v1/pricing/details/';
@@ -24,7 +25,7 @@ export class BandedPricingLoaderService extends FetchReplaceLoader<BandedPricing
     super(dataSyncService, network, bandedPricing, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'BandedPricingLoaderService';
   }
 
@@ -56,7 +57,7 @@ export class DynamicPricingLoaderService extends FetchReplaceLoader<DynamicPrici
     super(dataSyncService, network, store, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'DynamicPricingLoaderService';
   }
 

@@ -8,6 +8,7 @@ import type { JsonValue } from '../../base/jsonText';
 import type { Scheme } from './Scheme';
 import type { SchemeLoadSteps } from './schemeLoadSteps';
 import type { SchemeStore } from './SchemeStore';
+import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** A scheme page holds at most this many entries; a full page asks for the next one. */
 export const schemePageSize = 50000;
@@ -75,7 +76,7 @@ export class OffersLoaderService extends ServiceLoader {
     this.catalogueChanged = options.catalogueChanged ?? markCatalogueRefreshPending;
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'OffersLoaderService';
   }
 

@@ -10,6 +10,7 @@ import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/shared/translations';
 import { CartNotifier, type CartLine } from '../../cart';
 import { logAddToCartWithItems } from '../productCardEvents';
+import { productCardSources } from '../views/card/productCardSources';
 import { logRemoveFromCartEvent } from './cartEvents';
 import { digitLimit } from './quantityRules';
 import { QuantitySteps, type QuantityField, type QuantityStepSources } from './QuantitySteps';
@@ -18,8 +19,7 @@ export const cartNotSavedMessage = 'The cart could not be saved. Please try agai
 
 export const defaultQuantityStepSources: QuantityStepSources = {
   showMessage: (message, button) => showMessageDialog(message, button),
-  // Outlet visits do not exist yet, so no visit order waits for a store-in.
-  storeInMissing: () => false,
+  storeInMissing: () => productCardSources().storeInMissing(),
   // The loyalty balance is not loaded yet: no points to redeem.
   loyaltyBalance: () => undefined,
   logCartAdd: (line, quantity, unit, context) => logAddToCartWithItems(line, quantity, unit, context),

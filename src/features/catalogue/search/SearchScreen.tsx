@@ -30,6 +30,7 @@ import { configuredSectionSources } from './searchSectionData';
 import { assetUrl } from './SearchSectionHeader';
 import { useReloadAfterSync } from './useReloadAfterSync';
 import { defaultVoiceSearchSources, runVoiceSearch, type VoiceSearchSources } from './voiceSearch';
+import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** The loaders the search screen brings up to date when it opens and after each sync. */
 export const searchScreenLoaders = ['ProductMetadataService', 'ProductService', 'RecommendedOrdersService', 'OffersLoaderService', 'FavouriteProductService'] as const;
@@ -43,7 +44,7 @@ export interface SearchScreenSources {
     pageLines(products: readonly Product[]): CartLine[];
     countProducts(searchText: string): number;
   };
-  readonly runLoaders: (names: readonly string[]) => Promise<void>;
+  readonly runLoaders: (names: readonly LoaderName[]) => Promise<void>;
   readonly storedUserType: () => Promise<string | undefined>;
   /** Settles once the start's recommended baskets are in: the home draws before they load. */
   readonly basketsLoaded: () => Promise<void>;

@@ -27,6 +27,7 @@ function setUp() {
     outletChannel: () => undefined,
     isFeatureEnabled: () => true,
     showMessage,
+    storeInMissing: () => false,
   };
   const theme = buildAppTheme('Poppins');
   const show = (
@@ -107,15 +108,33 @@ describe('the unit controls of a product card', () => {
     expect((screen.getByTestId('qtyfield-case') as HTMLInputElement).value).toBe('1');
   });
 
-  it('a visit order waiting for its store-in only shows the message', async () => {
-    const { show } = setUp();
+  it('a visit order waiting for its store-in only shows the message, at ADD and at plus', async () => {
+    const { cart, show } = setUp();
     const showMessage = vi.fn(async () => {});
-    show([testLine()], {}, undefined, { storeInMissing: () => true, showMessage });
+    let missing = false;
+    show([testLine()], { storeInMissing: () => missing }, undefined, { showMessage });
+    fireEvent.click(screen.getByTestId('singleUOMAddBtn'));
+    await act(() => cart.whenSaved());
+    const added = cartLineOf('B1')?.pieceQuantity;
+
+    missing = true;
+    fireEvent.click(screen.getByTestId('clickAddPlus'));
+    await act(() => cart.whenSaved());
+    expect(showMessage).toHaveBeenCalledWith(storeInMessage, 'Continue');
+    expect(cartLineOf('B1')?.pieceQuantity).toBe(added);
+  });
+
+  it.each([
+    ['a field-sales visit order without its store-in gets the message and nothing is added', true, 0],
+    ['without a visit order waiting (a retailer, or stored in) ADD adds', false, 1],
+  ])('%s', async (_, missing, lines) => {
+    const { show } = setUp();
+    const showMessage = vi.fn(async (_message: string, _button: string) => {});
+    show([testLine()], { storeInMissing: () => missing }, undefined, { showMessage });
 
     fireEvent.click(screen.getByTestId('singleUOMAddBtn'));
-    expect(showMessage).toHaveBeenCalledWith(storeInMessage, 'Continue');
-    expect(cartLines().size).toBe(0);
-    screen.getByTestId('singleUOMAddBtn');
+    expect(showMessage.mock.calls.some(([message]) => message === storeInMessage)).toBe(missing);
+    expect(cartLines().size).toBe(lines);
   });
 
   it("a change of another product's line draws nothing of this card", async () => {

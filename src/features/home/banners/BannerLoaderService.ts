@@ -3,6 +3,7 @@ import { FetchReplaceLoader, type FetchPlan, type ReplaceLoadNetwork } from '../
 import { loaderPageSize } from '../../../core/loaders/loadPattern';
 import type { ServiceLoaderOptions } from '../../../core/loaders/ServiceLoader';
 import type { BannerStore } from './BannerStore';
+import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** One page of the banner documents. */
 export function bannerPagePath(page: number): string {
@@ -15,7 +16,7 @@ export class BannerLoaderService extends FetchReplaceLoader<BannerStore> {
     super(dataSyncService, network, banners, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'BannerLoaderService';
   }
 

@@ -5,6 +5,7 @@ import type { ConfigurationRepository } from '../../../core/config/Configuration
 import { whenBuilt, type IncentiveService, type RecommendationService } from '../../../core/ports';
 import type { SessionState } from '../../../core/session/SessionService';
 import type { OutletContextService } from '../../../core/outlet';
+import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** The root's holders that a refresh resets or reloads, as the calling screen reads them. */
 export interface RefreshContext {
@@ -38,7 +39,7 @@ export class DataRefreshService {
   ) {}
 
   /** The rows the home refresh reloads, in order. */
-  static readonly homeDataLoaders: readonly string[] = [
+  static readonly homeDataLoaders: readonly LoaderName[] = [
     'ProductMetadataService', 'ProductService', 'RecommendedOrdersService', 'OffersLoaderService', 'OutletsLoader', 'IntentLoader', 'IncentiveLoader',
   ];
 

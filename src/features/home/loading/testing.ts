@@ -13,18 +13,19 @@ import type { LoadingSources, LoadingAppSources } from './LoadingFlow';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
 import { CartService, RecommendationService, SchemeService } from '../../../core/ports';
 import { testSession } from '../../../core/session/testing';
+import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** A loader whose load ends well, or fails as the real ones do (recorded by `run`, never thrown). */
 export class FakeLoader extends ServiceLoader {
   loads = 0;
   constructor(
-    private readonly fixedName: string,
+    private readonly fixedName: LoaderName,
     dataSync: AppDataSyncService,
     public failing = false,
   ) {
     super(dataSync, testLoaderOptions().options);
   }
-  get name(): string {
+  get name(): LoaderName {
     return this.fixedName;
   }
   protected async load(): Promise<void> {
@@ -36,8 +37,8 @@ export class FakeLoader extends ServiceLoader {
 export const demoFeatures = '[{"name":"outlets"},{"name":"order"}]';
 
 /** The app's own loader and sync service over an in-memory store, with the named loaders. */
-export function loadersWorld(failing: readonly string[] = []) {
-  const registry = new Map<string, ServiceLoader>();
+export function loadersWorld(failing: readonly LoaderName[] = []) {
+  const registry = new Map<LoaderName, ServiceLoader>();
   const config: Record<string, string> = { initialLoaders: '["outlets","order"]', featureConfig: demoFeatures };
   const dataSync = new AppDataSyncService(new MemoryBoxProvider(), {
     configurationValue: (key) => config[key] ?? 'null',
@@ -46,8 +47,8 @@ export function loadersWorld(failing: readonly string[] = []) {
     loaders: registry,
     loaderTables: testLoaderTables(),
   });
-  const names = ['ConfigurationLoader', 'SuppliersLoader', 'OutletsLoader', 'ProductMetadataService', 'ProductService', 'AutoSyncLoader'];
-  const loaders = Object.fromEntries(names.map((name) => [name, new FakeLoader(name, dataSync, failing.includes(name))]));
+  const names: LoaderName[] = ['ConfigurationLoader', 'SuppliersLoader', 'OutletsLoader', 'ProductMetadataService', 'ProductService', 'AutoSyncLoader'];
+  const built = new Map(names.map((name) => [name, new FakeLoader(name, dataSync, failing.includes(name))]));
   const initialDataLoader = new InitialDataLoader(
     {
       apiHost: new ApiHost(testSession(), { baseUrl: 'https://api.example.test' }),
@@ -57,7 +58,7 @@ export function loadersWorld(failing: readonly string[] = []) {
       deviceInfo: {} as DeviceInfoService,
       catalogue: { prepareCatalogue: async () => true },
       dataSync,
-      loaders: new Map(Object.entries(loaders)),
+      loaders: built,
     },
     {
       registry,
@@ -67,7 +68,7 @@ export function loadersWorld(failing: readonly string[] = []) {
       isSfaMode: () => false,
     },
   );
-  return { registry, dataSync, loaders: loaders as Record<string, FakeLoader>, initialDataLoader, config };
+  return { registry, dataSync, loaders: Object.fromEntries(built) as Record<string, FakeLoader>, initialDataLoader, config };
 }
 
 export class MemorySettings {

@@ -1,6 +1,7 @@
 import { ClientConfig } from '../../../core/config';
 import type { CartNotifier } from '../../cart';
 import { buildDeliveryOptions } from './deliveryOptions';
+import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** The loaders the cart page asks for when it opens, in this order; the sync decides which are due. */
 export const cartPageLoaders = ['ProductMetadataService', 'ProductService', 'RecommendedOrdersService', 'OffersLoaderService', 'FavouriteProductService'] as const;
@@ -89,7 +90,7 @@ export function runCartPageStartup(sources: CartPageStartupSources, deliveryDate
 }
 
 export interface CartPageDataSources {
-  readonly runLoaders: (names: readonly string[]) => Promise<void>;
+  readonly runLoaders: (names: readonly LoaderName[]) => Promise<void>;
   readonly loadCart: () => Promise<void>;
   readonly reportFailure: StepFailureReport;
 }

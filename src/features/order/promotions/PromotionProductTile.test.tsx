@@ -34,7 +34,7 @@ const bandedPricing = () => ({ groupForBatch: (code: string) => (code === 'B1' ?
 function setUp(sources: Partial<ProductCardSources> = {}) {
   const registry = new NotifierRegistry();
   const { cart } = registerPromotionHolders(registry);
-  const cardSources: Partial<ProductCardSources> = { currentOutletCode: () => 'O1', outletChannel: () => undefined, isFeatureEnabled: () => false, ...sources };
+  const cardSources: Partial<ProductCardSources> = { currentOutletCode: () => 'O1', outletChannel: () => undefined, isFeatureEnabled: () => false, storeInMissing: () => false, ...sources };
   const theme = buildAppTheme('Poppins');
   const show = (tile: React.ReactNode) =>
     render(

@@ -4,6 +4,7 @@ import { FetchReplaceLoader, type FetchPlan, type ReplaceLoadNetwork } from '../
 import type { ServiceLoaderOptions } from '../../../core/loaders/ServiceLoader';
 import { RecordShapeError } from '../../../base/RecordShapeError';
 import { OrderLineRecord, OrderTrackingRecord } from '../orderRecords';
+import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** Where the fetched orders go: the order service hands them to its store. */
 export interface FetchedOrderSink {
@@ -22,7 +23,7 @@ export class OrderLoader extends FetchReplaceLoader<FetchedOrderSink> {
     super(dataSyncService, network, sink, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'OrderLoader';
   }
 

@@ -16,6 +16,7 @@ import { filterConsumerOrders, orderSummaryFromJson, type OrderSummary } from '.
 import { featuresOf } from '../../../core/loaders/loadPattern';
 import { RecordShapeError } from '../../../base/RecordShapeError';
 import { Order } from './orderRequest';
+import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** The orders resource: posts go to it, an edited order's update to it and its number. */
 export const ordersPath = '/orders';
@@ -69,7 +70,7 @@ export interface OrderServiceSources {
   readonly loadRecommendedOrders: () => Promise<void>;
   readonly exportOrderToFile: (order: Order) => Promise<void>;
   readonly resetLoaderStatus: (name: string) => Promise<unknown>;
-  readonly runLoaders: (names: readonly string[]) => Promise<void>;
+  readonly runLoaders: (names: readonly LoaderName[]) => Promise<void>;
   /** The outlet queries of the sales-target, must-order and must-sell totals. */
   readonly outletQueries: Readonly<Record<OutletGroupKind, () => Outlet[]>>;
   /** What the order builders read, as this service's collaborators give it. */

@@ -3,6 +3,7 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import type { CartLine } from '../../cart';
 import type { SortSheetRequest } from '../../catalogue';
+import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** The loaders the offers and one-click tabs run before they show, in order. */
 export const orderTabLoaders = ['ProductMetadataService', 'ProductService', 'RecommendedOrdersService', 'OffersLoaderService', 'FavouriteProductService'] as const;
@@ -10,7 +11,7 @@ export const orderTabLoaders = ['ProductMetadataService', 'ProductService', 'Rec
 /** What the offers and one-click tabs read and start beyond their holders; the app fills what only it has. */
 export interface OrderTabsSources {
   /** Resolves once the named loaders have run; each loader records its own failures. */
-  readonly runLoaders: (names: readonly string[]) => Promise<void>;
+  readonly runLoaders: (names: readonly LoaderName[]) => Promise<void>;
   /** The products that have schemes, one line per batch code, with their schemes. */
   readonly offerProducts: () => readonly CartLine[];
   /** Settles once the offer products are made: the start makes them after the home's first draw. */

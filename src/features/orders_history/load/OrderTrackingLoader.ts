@@ -10,6 +10,7 @@ import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import { OfflineSyncV1 } from '../../../data/entities/OfflineSyncV1';
 import type { OrderMap } from '../orderHistoryState';
 import { storeFetchedOrders } from './orderHistoryLoad';
+import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** The sequence of an order number: its last seven characters as a whole number; -1 when they are not one. */
 export function orderSequenceOf(orderNumber: string): number {
@@ -89,7 +90,7 @@ export class OrderTrackingLoader extends FetchReplaceLoader<LocalStore> {
     this.alert = options.alert ?? ((message) => console.warn(message));
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'OrderTrackingLoader';
   }
 

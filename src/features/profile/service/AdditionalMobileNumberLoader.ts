@@ -2,6 +2,7 @@ import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../../core/loaders/ServiceLoader';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { additionalMobileNumberLoaderName, type UserMetadataStore } from './UserMetadataStore';
+import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 export const userMetadataPath = '/user/metadata';
 
@@ -16,7 +17,7 @@ export class AdditionalMobileNumberLoader extends ServiceLoader {
     super(dataSyncService, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return additionalMobileNumberLoaderName;
   }
 

@@ -4,6 +4,7 @@ import type { ServiceLoaderOptions } from '../../../core/loaders/ServiceLoader';
 import { attendanceDay, attendanceTimeText, type AttendanceRecord } from './AttendanceRecord';
 import { attendanceRecordOf, type AttendanceRepository } from './AttendanceRepository';
 import { attendancePath } from './AttendanceService';
+import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** "yyyy-MM-dd HH:mm:ss" as a local time in milliseconds; anything else fails the load. */
 function startTimeOf(text: string): number {
@@ -61,7 +62,7 @@ export class AttendanceLoader extends FetchReplaceLoader<Pick<AttendanceReposito
     super(dataSyncService, network, repository, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'AttendanceLoader';
   }
 

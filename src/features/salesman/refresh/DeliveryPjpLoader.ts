@@ -11,6 +11,7 @@ import type { UserService } from '../../../core/user/UserService';
 import { deliveryDateRequestPath } from '../../cart';
 import { enrichOutletRecommendations, recommendedLinesByOutlet, type RecommendationEnrichmentSources, type RecommendedLine } from './enrichOutletRecommendations';
 import { enrichOutlets, type MslTaskRow, type MslTaskTemplate } from './enrichOutlets';
+import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 export const deliveryPjpPath = '/v1/deliveryPJP';
 export const shipToAddressesPath = '/outletDetails?fetchHierarchyInfo=true&getShipToDetails=true';
@@ -54,7 +55,7 @@ export class DeliveryPjpLoader extends ServiceLoader implements OutletEnrichment
     super(dataSyncService, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'DeliveryPjpLoader';
   }
 

@@ -176,4 +176,16 @@ describe('the store-in gate and visit status', () => {
     expect(day.notifier.isStoreInSatisfied('A')).toBe(satisfied);
     expect(day.notifier.visitStatusOf('A')).toBe(status);
   });
+
+  it.each([
+    { name: 'a visit order without a store-in waits for it', mode: 'visitOrder', storeIn: false, missing: true },
+    { name: 'a visit order stored in goes on', mode: 'visitOrder', storeIn: true, missing: false },
+    { name: 'a tele order needs no store-in', mode: 'teleOrder', storeIn: false, missing: false },
+    { name: 'no visit mode (a retailer, or no outlet action) needs none', mode: '', storeIn: false, missing: false },
+  ] as const)('the ordering controls: $name', async ({ mode, storeIn, missing }) => {
+    const day = toggleSetUp();
+    if (storeIn) await day.service.storeIn('A');
+    day.notifier.setOrderMode(mode);
+    expect(day.notifier.storeInMissing('A')).toBe(missing);
+  });
 });

@@ -88,6 +88,11 @@ export class OutletVisitNotifier extends BaseNotifier {
     return this.visitStatusOf(outletCode) === VisitStatus.inProgress;
   }
 
+  /** The ordering controls' gate: an order taken during a shop visit waits for the outlet's store-in. */
+  storeInMissing(outletCode: string): boolean {
+    return this.orderMode === 'visitOrder' && !this.isStoreInSatisfied(outletCode);
+  }
+
   /** Handles one change of the app bar's switch for the screen's outlet. */
   async handleStoreToggle(storeSwitch: StoreSwitch, outletCode: string): Promise<void> {
     try {

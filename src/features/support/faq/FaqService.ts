@@ -4,6 +4,7 @@ import { FetchReplaceLoader, type FetchPlan, type ReplaceLoadNetwork } from '../
 import { loaderPageSize } from '../../../core/loaders/loadPattern';
 import type { ServiceLoaderOptions } from '../../../core/loaders/ServiceLoader';
 import type { FaqStore } from './FaqStore';
+import type { LoaderName } from '../../../core/loaders/LoaderName';
 
 /** One page of the server's questions. */
 export function faqPagePath(page: number): string {
@@ -42,7 +43,7 @@ export class FaqService extends FetchReplaceLoader<FaqStore> {
     super(dataSyncService, network, faqs, options);
   }
 
-  get name(): string {
+  get name(): LoaderName {
     return 'FaqService';
   }
 

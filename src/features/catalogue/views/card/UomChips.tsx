@@ -62,6 +62,8 @@ export interface UomChipsProps extends ProductListContext {
 export function UomChips({ line, listName = '', pageName = '', bannerId = '', bannerName = '', bannerType = '', promotion, sources, stepSources }: UomChipsProps) {
   const cart = useNotifierRegistry().get(CartNotifier);
   const [src] = useState(() => productCardSources(sources));
+  // The card's store-in gate reaches its quantity controls unless the caller gave them their own.
+  const [entrySources] = useState<Partial<QuantityStepSources>>(() => ({ storeInMissing: src.storeInMissing, ...stepSources }));
   // The listed line starts without a unit; the cart's line, when there is one, keeps its own.
   useState(() => {
     line.qtyUnit = '';
@@ -134,7 +136,7 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
       )}
       <Box sx={{ width: screenWidth * 0.25, height: 28, mt: `${screenHeight * 0.008}px`, display: 'flex', justifyContent: 'center' }}>
         {inCart ? (
-          <QuantityEntry line={line} unit={working.qtyUnit} listName={listName} pageType={pageName} promotion={promotion} sources={stepSources} />
+          <QuantityEntry line={line} unit={working.qtyUnit} listName={listName} pageType={pageName} promotion={promotion} sources={entrySources} />
         ) : (
           <SingleUomAddButton
             width={screenWidth > 599 ? screenWidth * 0.24 : undefined}
@@ -146,7 +148,7 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
             bannerName={bannerName}
             bannerType={bannerType}
             promotion={promotion}
-            sources={stepSources}
+            sources={entrySources}
           />
         )}
       </Box>

@@ -28,6 +28,8 @@ export interface ProductCardSources {
   readonly bandedPricing: () => BandedGroupSource;
   /** A one-button dialog; both texts are translation keys. */
   readonly showMessage: (message: string, button: string) => Promise<void>;
+  /** True when a visit order of the current outlet waits for its store-in: the field-sales visits answer it. */
+  readonly storeInMissing: () => boolean;
 }
 
 const defaults: ProductCardSources = {
@@ -47,6 +49,9 @@ const defaults: ProductCardSources = {
   hasSimilarLines: () => false,
   bandedPricing: sharedBandedPricingService,
   showMessage: (message, button) => showMessageDialog(message, button),
+  storeInMissing: () => {
+    throw new NotBuiltError('OutletVisitNotifier', 'storeInMissing');
+  },
 };
 
 let appSources: ProductCardSources = defaults;
