@@ -59,7 +59,7 @@ export function couponCardSettings(): CouponCardSettings {
     notch: couponColour('couponBgColor', schemes.couponBgColor, couponColourDefaults.notch),
     totalValueImage: configured(schemes.dummyCouponImage),
     itemLevelImage: configured(schemes.dummyItemCouponImage),
-    hideUsageLimit: schemes.hideUsageLimit === 'true',
+    hideUsageLimit: schemes.hideUsageLimit,
     dateFormat: configured(ClientConfig.appConfiguration.dateFormat),
   };
 }

@@ -87,7 +87,7 @@ export class OffersService {
     private readonly options: OffersServiceOptions = {},
   ) {}
 
-  private get mustBuyValidation(): string {
+  private get mustBuyValidation(): boolean {
     return (this.options.schemeConfiguration?.() ?? ClientConfig.schemeConfiguration).mustBuyValidation;
   }
 
@@ -98,7 +98,7 @@ export class OffersService {
     // The whole catalogue, with the shared filter selection the store applies to an empty search.
     const lines = this.catalogue.fetchProductLines({ searchText: '', fetchAll: true });
     const served = this.keepCouponsWithProducts(coupons, lines);
-    return this.mustBuyValidation === 'true' ? this.schemes.filterByMustBuyAttributes(served) : served;
+    return this.mustBuyValidation ? this.schemes.filterByMustBuyAttributes(served) : served;
   }
 
   /**
