@@ -68,7 +68,7 @@ function serviceFor(provider: HeldStoreProvider): AppBannerService {
       languageCode: () => 'en',
     }),
     languageCode: () => 'en',
-    configurationValue: () => 'true',
+    configurationValue: () => true,
     logBannerError: (error, message) => console.error(message, error),
   });
 }

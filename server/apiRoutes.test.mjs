@@ -488,8 +488,8 @@ describe('the demo configuration', () => {
     try {
       const { customerConfiguration: customer, orderConfiguration: order, schemeConfiguration: scheme } = ClientConfig;
       expect([customer.currency, customer.currencySymbol]).toEqual(['INR', '₹']);
-      expect([order.minOrderVisibility, order.minOrder, order.fullFilledByLabel]).toEqual(['true', '500', 'Fulfilled By']);
-      expect([scheme.offersTabVisibility, scheme.showMissedSchemePopUp, scheme.missedSchemeVisibility]).toEqual(['true', 'true', '20']);
+      expect([order.minOrderVisibility, order.minOrder, order.fullFilledByLabel]).toEqual([true, '500', 'Fulfilled By']);
+      expect([scheme.offersTabVisibility, scheme.showMissedSchemePopUp, scheme.missedSchemeVisibility]).toEqual([true, true, '20']);
       const sorts = JSON.parse(ClientConfig.catalogueConfiguration.catalogueSortingConfig);
       expect(sorts.map((/** @type {any} */ sort) => Object.keys(sort).sort())).toEqual([['id', 'name', 'type'], ['id', 'name', 'type']]);
 

@@ -43,7 +43,7 @@ function phone(lob = '') {
       throw new Error('no catalogue here');
     },
     languageCode: () => 'en',
-    configurationValue: () => 'null',
+    configurationValue: () => false,
     logBannerError: () => undefined,
   });
   return { loader, service };

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseJsonText, type JsonValue } from '../src/base/jsonText';
 import { ClientConfig } from '../src/core/config/ClientConfig';
+import { sectionText } from '../src/core/config/ConfigurationSection';
 import { configurationValueText } from '../src/core/config/ConfigurationRecord';
 import { discountRuleNames, discountRuleNamesKnown } from '../src/core/config/readers/schemeReaders';
 import { SchemeConfiguration } from '../src/core/config/sections/SchemeConfiguration';
@@ -201,7 +202,7 @@ describe('the demo schemes, loaded by the offers loader', () => {
       productsByBatchCode: () => [{ description: 'a demo product' }],
       settings: () => ({
         schemesCalculationType: 'null',
-        customSchemeDescriptionVisibility: 'true',
+        customSchemeDescriptionVisibility: true,
         couponVisibility: ClientConfig.schemeConfiguration.couponVisibility,
         uptoSchemeAmountThreshhold: ClientConfig.schemeConfiguration.uptoSchemeAmountThreshhold,
         uptoSchemeItemThreshhold: ClientConfig.schemeConfiguration.uptoSchemeItemThreshhold,
@@ -227,7 +228,7 @@ describe('the demo configuration of schemes and promotions', () => {
     for (const threshold of [scheme.uptoSchemeAmountThreshhold, scheme.uptoSchemeItemThreshhold, scheme.uptoSchemePercentThreshhold]) {
       expect(Number.isFinite(Number(threshold))).toBe(true);
     }
-    expect(scheme.uptoSchemeVisibility).toBe('true');
+    expect(scheme.uptoSchemeVisibility).toBe(true);
   });
 
   it('lists the tactical promotions, one of them free', async () => {
@@ -248,7 +249,7 @@ describe('the demo coupons and bundles, as the offers service and holder read th
       coupons: coupons.map((one) => one.toMap()),
       catalogue: products.map((product) => product.batchCode),
       brands: [...new Set(products.map((product) => product.brand))],
-      mustBuyValidation: ClientConfig.schemeConfiguration.mustBuyValidation,
+      mustBuyValidation: sectionText(ClientConfig.schemeConfiguration, 'mustBuyValidation'),
     });
     return { ...setUp, stored: coupons };
   }
@@ -288,7 +289,7 @@ describe('the demo coupons and bundles, as the offers service and holder read th
   it('configure the offers tabs, chips, colours, usage lines and the coupon pictures on the stand-in', async () => {
     const scheme = new SchemeConfiguration(await configurationRows('scheme_configuration'));
     expect([scheme.bundleCouponVisibility, scheme.overnAboveCouponVisibility, scheme.couponFilterVisibility, scheme.hideUsageLimit, scheme.mustBuyValidation]).toEqual([
-      'true', 'true', 'true', 'false', 'true',
+      true, true, true, false, true,
     ]);
     for (const colour of [scheme.couponPrimaryColor, scheme.couponGradientColor, scheme.couponBgColor]) expect(colour).toMatch(/^#[0-9a-f]{6}$/i);
     for (const image of [scheme.dummyCouponImage, scheme.dummyItemCouponImage]) {

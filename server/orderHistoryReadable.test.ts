@@ -49,7 +49,7 @@ const orderService = new OrderService({
     queueOfflineRequest: notUsed,
   } as unknown as OrderServiceSources['network'],
   errorLogger: () => ({ logError: async (error: unknown) => void logged.push(error) }),
-  config: () => ({ createOrderFile: 'null', loyaltyDashboardType: 'null', targetType: 'null', minOrderValidation: 'null', minOrderType: 'null', schemeCalculation: 'server', getOrderApiTransformer: 'null' }),
+  config: () => ({ createOrderFile: false, loyaltyDashboardType: 'null', targetType: 'null', minOrderValidation: false, minOrderType: 'null', schemeCalculation: 'server', getOrderApiTransformer: 'null' }),
   now: () => NOW,
 } as unknown as OrderServiceSources);
 

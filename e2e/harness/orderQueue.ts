@@ -96,7 +96,7 @@ async function start(): Promise<void> {
     currentOutletCode: () => outletCode,
     settings: () => settings,
     errorLogger: () => ({ logError: async (error: unknown, _type: unknown, _feature: unknown, message: string) => console.error(message, String(error)) }),
-    config: () => ({ createOrderFile: 'null', loyaltyDashboardType: 'null', targetType: 'value', minOrderValidation: 'null', minOrderType: 'null', schemeCalculation: 'null', getOrderApiTransformer: 'null' }),
+    config: () => ({ createOrderFile: false, loyaltyDashboardType: 'null', targetType: 'value', minOrderValidation: false, minOrderType: 'null', schemeCalculation: 'null', getOrderApiTransformer: 'null' }),
     minimumOrderValue: async () => '0',
     currencySymbol: () => '₹',
     isConsumerUser: async () => false,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
-// Screens and views take their colours from the theme; only the theme folder spells them out.
+// Screens, views and their palettes take their colours from the theme; only the theme folder spells them out.
 const root = resolve(__dirname, '..');
 const themeFolder = join('core', 'shared', 'theme');
 const hexColour = /(?<![&\w])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g;
@@ -11,8 +11,33 @@ function viewFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return relative(root, path) === themeFolder ? [] : viewFiles(path);
-    return name.endsWith('.tsx') && !name.endsWith('.test.tsx') ? [path] : [];
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
+}
+
+/**
+ * Hex texts that are data, not palette colours: defaults of colours the server
+ * sends, fixtures of its answers, a doc example. Each names its file and texts.
+ */
+const dataColours: readonly { readonly file: string; readonly colours: readonly string[]; readonly reason: string }[] = [
+  { file: 'core/shared/AppConstants.ts', colours: ['#cb352e', '#e08682', '#7F7F7F', '#EBEBEB'], reason: 'defaults of the configured theme colours' },
+  { file: 'core/shared/ActionCard.ts', colours: ['#015298'], reason: 'the placeholder card, a stand-in for a server record' },
+  { file: 'core/shared/HexColor.ts', colours: ['#FFF'], reason: 'an example in the reader\'s doc comment' },
+  { file: 'features/offers/coupons/couponCardSettings.ts', colours: ['#d84c59', '#FFEDED', '#fff2f2'], reason: 'defaults of the configured coupon colours' },
+  { file: 'features/order/cart/blocks/missedItems.ts', colours: ['#000000'], reason: 'default of a basket\'s configured title colours' },
+  { file: 'features/orders_history/list/orderCardColours.ts', colours: ['#face3a', '#FFFFFF'], reason: 'defaults of the configured tracking stage colours' },
+  { file: 'features/orders_history/tracking/AppOrderTrackingService.ts', colours: ['#face3a', '#FFFFFF'], reason: 'defaults of the configured tracking stage colours' },
+  { file: 'features/home/buckets/gridPalette.ts', colours: ['#000000'], reason: 'default of a bucket entry\'s text colour' },
+  { file: 'features/salesman/mustdo/MustDoAction.ts', colours: ['#000000'], reason: 'default of a must-do record\'s colour' },
+  { file: 'features/catalogue/productDisplay.ts', colours: ['#787976'], reason: 'default of the configured recommendation tag colour' },
+  { file: 'features/orders_history/load/testing.ts', colours: ['#000000', '#ffffff'], reason: 'test fixture of the tracking stages' },
+  { file: 'features/orders_history/tracking/trackingTestFixture.ts', colours: ['#111111', '#222222', '#00aa00', '#ffffff', '#cb352e'], reason: 'test fixture of the tracking stages' },
+];
+
+function isDataColour(found: string): boolean {
+  const [place, colour] = found.split(' ');
+  const file = place.slice(0, place.lastIndexOf(':'));
+  return dataColours.some((entry) => entry.file === file && entry.colours.includes(colour));
 }
 
 /** Each hex colour literal as "file:line #colour". */
@@ -30,8 +55,16 @@ describe('colour literals', () => {
     expect(hexColourLiterals(text, 'v.tsx')).toEqual(found);
   });
 
-  it('no .tsx file outside the theme folder writes a hex colour', () => {
-    const found = viewFiles(root).flatMap((file) => hexColourLiterals(readFileSync(file, 'utf8'), relative(root, file)));
-    expect(found).toEqual([]);
+  const found = viewFiles(root).flatMap((file) => hexColourLiterals(readFileSync(file, 'utf8'), relative(root, file).split(sep).join('/')));
+
+  it('no .ts or .tsx file outside the theme folder writes a hex colour, data colours aside', () => {
+    expect(found.filter((literal) => !isDataColour(literal))).toEqual([]);
+  });
+
+  it('each listed data colour is still written where it is listed', () => {
+    const stale = dataColours.flatMap((entry) =>
+      entry.colours.filter((colour) => !found.some((literal) => literal.startsWith(`${entry.file}:`) && literal.endsWith(` ${colour}`))).map((colour) => `${entry.file} ${colour}`),
+    );
+    expect(stale).toEqual([]);
   });
 });

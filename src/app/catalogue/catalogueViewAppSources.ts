@@ -48,7 +48,7 @@ export function catalogueViewAppSources(holders: () => NotifierRegistry): Catalo
       holders().get(OutletProductListNotifier).recommendedLinesFor(serviceLocator.get(OutletContextService).currentOutletCode()).length > 0,
     returns: () => ({
       enabled: featureConfigEntry('inventoryreturn') !== undefined,
-      returnableOnly: ClientConfig.orderReturnConfiguration.orderReturn === 'true',
+      returnableOnly: ClientConfig.orderReturnConfiguration.orderReturn,
     }),
     sortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
     openSortSheet: (request) => showCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(pageLoads, list, choice)),

@@ -91,7 +91,7 @@ export function consumerAppSources(productList: ((selection: boolean) => ReactNo
     setBackToCart: (value) => serviceLocator.get(OrderService).setBackToCart(value),
     setConsumer: () => serviceLocator.get(OrderService).setConsumer(),
     reloadCoupons: placed.continue.loadCoupons,
-    isReorderButtonVisible: () => ConfigurationRepository.value('isReorderButtonVisible') === 'true',
+    isReorderButtonVisible: () => ConfigurationRepository.read('isReorderButtonVisible'),
     submitRating: placed.continue.submitFeedback,
     confirmStoreLocation: placed.confirmStoreLocation,
     supplierNames: async () => supplierDisplayNames(await readSuppliers(serviceLocator.get(SupplierStore))),

@@ -151,7 +151,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
       () =>
         new OneClickOrderNotifier(
           oneClickSourcesOf(serviceLocator.get(RecommendationService) as Partial<RecommendationReads>, {
-            externalRecommendations: () => ClientConfig.orderConfiguration.showExternalRecommendations === 'true' || externalRecoEngine.active,
+            externalRecommendations: () => ClientConfig.orderConfiguration.showExternalRecommendations || externalRecoEngine.active,
             recommendedBaskets: () => recommendedBaskets(),
           }),
         ),

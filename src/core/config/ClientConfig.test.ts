@@ -104,9 +104,9 @@ describe('sections and the value lookup', () => {
 
   it('rebuilds every slot at each load: a document that is gone reads its defaults again', () => {
     load('scheme_configuration', entry('schemeVisibility', 'true'));
-    expect(ClientConfig.schemeConfiguration.schemeVisibility).toBe('true');
+    expect(ClientConfig.schemeConfiguration.schemeVisibility).toBe(true);
     load('app_configuration', entry('dateFormat', '"x"'));
-    expect(ClientConfig.schemeConfiguration.schemeVisibility).toBe('null');
+    expect(sectionText(ClientConfig.schemeConfiguration, 'schemeVisibility')).toBe('null');
     expect(effectiveValue('schemeVisibility')).toBe('null');
   });
 
@@ -142,6 +142,23 @@ describe('flags', () => {
   ] as unknown as [SectionClass<KeyKinds>, string, string, boolean][])('%o.%s = %j is on: %s', (section, key, value, on) => {
     const instance = new section([{ name: key, value }]);
     expect(instance[key]).toBe(on);
+  });
+
+  // The screens compared these texts with "true" themselves; the getters keep each answer.
+  it.each([
+    ['true', true],
+    ['"true"', true],
+    ['"TRUE"', false],
+    ['false', false],
+    ['null', false],
+    ['""', false],
+    [undefined, false],
+  ])('a stored switch of JSON %s reads %s, in a section and by name', (json, on) => {
+    const entries = json === undefined ? [] : [entry('orderReturn', json)];
+    load('order_return_configuration', ...entries);
+    expect(ClientConfig.orderReturnConfiguration.orderReturn).toBe(on);
+    load('app_configuration', ...(json === undefined ? [] : [entry('calculateOnlyOnPac', json)]));
+    expect(ConfigurationRepository.read('calculateOnlyOnPac')).toBe(on);
   });
 
   it('reads a default-on flag as on when its document is absent', () => {

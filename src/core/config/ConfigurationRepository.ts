@@ -14,15 +14,16 @@ const lookupKinds = {
   serviceExpiryConfig: kind.text,
   serviceReloadOnResumeInterval: kind.text,
   discountRuleList: kind.json,
-  calculateOnlyOnPac: kind.text,
+  calculateOnlyOnPac: kind.flag,
   supportTemplate: kind.text,
   ondcLoaderImage: kind.optionalText,
   ondcLoaderGif: kind.optionalText,
-  appendSupplierToOutlet: kind.text,
+  appendSupplierToOutlet: kind.flag,
   pjpLabel: kind.text,
-  storeInfoFormOnOrderPlaced: kind.text,
-  isReorderButtonVisible: kind.text,
-  productCheckForBanners: kind.text,
+  storeInfoFormOnOrderPlaced: kind.flag,
+  isReorderButtonVisible: kind.flag,
+  productCheckForBanners: kind.flag,
+  validateCustomerType: kind.flag,
 } as const;
 
 export type LookupKey = keyof typeof lookupKinds;

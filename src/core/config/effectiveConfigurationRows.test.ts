@@ -57,8 +57,8 @@ describe('effective rows for the signed-in user', () => {
       expect(ClientConfig.orderConfiguration.minOrder).toBe(sectionMinOrder);
       expect(ClientConfig.appLayoutConfiguration.bottomBarLayout).toBe(layout);
       // An override hides every general row of its name, whatever the document.
-      expect(ClientConfig.catalogueConfiguration.showSchemeOnImageTap).toBe(catalogueTap);
-      expect(ClientConfig.schemeConfiguration.showSchemeOnImageTap).toBe(schemeTap);
+      expect(sectionText(ClientConfig.catalogueConfiguration, 'showSchemeOnImageTap')).toBe(catalogueTap);
+      expect(sectionText(ClientConfig.schemeConfiguration, 'showSchemeOnImageTap')).toBe(schemeTap);
       expect(sectionText(ClientConfig.orderConfiguration, 'orderRemarksVisibility')).toBe('false');
     },
   );

@@ -32,7 +32,7 @@ export interface OutletContextOptions {
   /** Where the active outlet's row is written. */
   readonly applicationData?: () => Pick<SessionValueStore, 'saveValue'>;
   /** The configuration value "appendSupplierToOutlet". */
-  readonly appendSupplierToOutlet?: () => string;
+  readonly appendSupplierToOutlet?: () => boolean;
 }
 
 /**
@@ -45,7 +45,7 @@ export class OutletContextService {
   private readonly now: () => number;
   private readonly enrichment: (() => OutletEnrichment) | undefined;
   private readonly applicationData: () => Pick<SessionValueStore, 'saveValue'>;
-  private readonly appendSupplierToOutlet: () => string;
+  private readonly appendSupplierToOutlet: () => boolean;
 
   constructor(
     readonly outletStore: OutletStore,
@@ -60,7 +60,7 @@ export class OutletContextService {
     this.now = options.now ?? Date.now;
     this.enrichment = options.enrichment;
     this.applicationData = options.applicationData ?? (() => serviceLocator.get(SessionValueStore));
-    this.appendSupplierToOutlet = options.appendSupplierToOutlet ?? (() => ConfigurationRepository.value('appendSupplierToOutlet'));
+    this.appendSupplierToOutlet = options.appendSupplierToOutlet ?? (() => ConfigurationRepository.read('appendSupplierToOutlet'));
   }
 
   /**
@@ -71,7 +71,7 @@ export class OutletContextService {
    */
   async setActiveOutletCode(code: string): Promise<string> {
     let active = code;
-    if (this.appendSupplierToOutlet() === 'true' && !code.includes('-')) {
+    if (this.appendSupplierToOutlet() && !code.includes('-')) {
       const wanted = code.toLowerCase();
       const outlet = this.allOutlets().find((candidate) => candidate.outletCode.toLowerCase() === wanted);
       if (outlet !== undefined && outlet.outletCode !== outlet.marketId) {

@@ -16,7 +16,7 @@ import { DeliveryPjpRepository } from './DeliveryPjpRepository';
 import { OutletContextService } from './OutletContextService';
 import { outletRow } from './outletFixtures';
 
-function setUp(append: string) {
+function setUp(append: boolean) {
   const boxes = new MemoryBoxProvider();
   boxes.openStore.box('OutletV1').putMany([
     outletRow({ outletCode: 'O1', marketIdV1: 'M9' }),
@@ -45,14 +45,13 @@ afterEach(() => serviceLocator.reset());
 
 describe('setActiveOutletCode', () => {
   it.each([
-    ['a stored outlet whose market id differs gets the supplier part', 'true', 'O1', 'O1-S7'],
-    ['the match ignores case', 'true', 'o1', 'o1-S7'],
-    ['an outlet whose market id is its code stays', 'true', 'O2', 'O2'],
-    ['a code with a supplier part already stays', 'true', 'O1-S7', 'O1-S7'],
-    ['an outlet not stored stays', 'true', 'X9', 'X9'],
-    ['a code contained in another is not that outlet', 'true', 'O', 'O'],
-    ['without the switch the code stays', 'null', 'O1', 'O1'],
-    ['a switch other than "true" leaves it too', 'TRUE', 'O1', 'O1'],
+    ['a stored outlet whose market id differs gets the supplier part', true, 'O1', 'O1-S7'],
+    ['the match ignores case', true, 'o1', 'o1-S7'],
+    ['an outlet whose market id is its code stays', true, 'O2', 'O2'],
+    ['a code with a supplier part already stays', true, 'O1-S7', 'O1-S7'],
+    ['an outlet not stored stays', true, 'X9', 'X9'],
+    ['a code contained in another is not that outlet', true, 'O', 'O'],
+    ['without the switch the code stays', false, 'O1', 'O1'],
   ])('%s', async (_case, append, code, stored) => {
     const { service, values } = setUp(append);
     expect(await service.setActiveOutletCode(code)).toBe(stored);
@@ -62,7 +61,7 @@ describe('setActiveOutletCode', () => {
   });
 
   it('keeps one row when stored twice, with the second value', async () => {
-    const { values } = setUp('null');
+    const { values } = setUp(false);
     await storeActiveOutletCode(values, 'O1');
     expect(await storeActiveOutletCode(values, 'O2')).toBe('O2');
     expect(values.getByName(activeOutletCodeName).map((row) => row.value)).toEqual(['O2']);
@@ -71,7 +70,7 @@ describe('setActiveOutletCode', () => {
 
 describe('the order flow rows', () => {
   it('answers the stored reference number, even empty, and a new one without storing it when there is none', async () => {
-    const { values } = setUp('null');
+    const { values } = setUp(false);
     const now = new Date(1767225600123);
     expect(getReferenceNumber(values, 'S7', now)).toBe('S7-1767225600123');
     expect(values.getByName('referenceNum')).toEqual([]);
@@ -84,7 +83,7 @@ describe('the order flow rows', () => {
   });
 
   it('keeps the last order sequence number as decimal text, and refuses one that is no whole number', async () => {
-    const { values } = setUp('null');
+    const { values } = setUp(false);
     await saveOrderSeqNo(values, 42);
     await saveOrderSeqNo(values, 43);
     expect(values.getByName('orderSeqNo').map((row) => row.value)).toEqual(['43']);

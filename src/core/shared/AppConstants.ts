@@ -1,5 +1,6 @@
 import { ChangeNotifier, reportListenerError } from './ChangeNotifier';
 import { HexColor } from './HexColor';
+import { fixedColours } from './theme/fixedColours';
 
 // Minimal shapes of records owned by the cart, catalogue and configuration
 // code; their own types satisfy these, so this layer needs no import of them.
@@ -120,20 +121,9 @@ export interface TextStyle {
 }
 
 function materialGrey(): ColorSwatch<GreyShade> {
-  const shades: Record<GreyShade, HexColor> = {
-    50: new HexColor('#FAFAFA'),
-    100: new HexColor('#F5F5F5'),
-    200: new HexColor('#EEEEEE'),
-    300: new HexColor('#E0E0E0'),
-    350: new HexColor('#D6D6D6'),
-    400: new HexColor('#BDBDBD'),
-    500: new HexColor('#9E9E9E'),
-    600: new HexColor('#757575'),
-    700: new HexColor('#616161'),
-    800: new HexColor('#424242'),
-    850: new HexColor('#303030'),
-    900: new HexColor('#212121'),
-  };
+  const shades = Object.fromEntries(
+    Object.entries(fixedColours.grey).map(([shade, hex]) => [shade, new HexColor(hex)]),
+  ) as Record<GreyShade, HexColor>;
   return { primary: shades[500], shades };
 }
 

@@ -185,13 +185,6 @@ export interface OtpValidationResult {
 
 export type PaymentState = 'FAILED' | 'SUCCESSFUL' | 'INPROGRESS';
 
-/** The chip colours of the payment states (CSS hex). */
-export const PaymentStatusColours: Readonly<Record<PaymentState, { readonly background: string; readonly color: string }>> = {
-  FAILED: { background: '#FDDEE3', color: '#D84C59' },
-  SUCCESSFUL: { background: '#EFF8F7', color: '#32C2B1' },
-  INPROGRESS: { background: '#FEF9E6', color: '#FACE3A' },
-};
-
 /**
  * The state shown for a server status, for invoices and transactions alike:
  * "INITIATED" and "PAID" are in progress, "RECEIVED" successful; an invoice's

@@ -76,7 +76,7 @@ export async function selectLanguage(
 
 /** Product descriptions come in the user's language only when the catalogue says so. */
 function productTextsFollowLanguage(): boolean {
-  return ClientConfig.catalogueConfiguration.skuDescTranslation === 'true';
+  return ClientConfig.catalogueConfiguration.skuDescTranslation;
 }
 
 // The language still switches when a reload fails: the data reloads again with the next sync.

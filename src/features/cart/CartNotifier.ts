@@ -260,7 +260,7 @@ export class CartNotifier extends BaseNotifier {
       const basket = recommendedBaskets().get(externalBasket);
       if (basket === undefined) return false;
       const lines = cartLines();
-      const multipleUnits = ClientConfig.catalogueConfiguration.multiUOMSelection === 'true';
+      const multipleUnits = ClientConfig.catalogueConfiguration.multiUOMSelection;
       const missing: CartLine[] = [];
       for (const recommended of basket) {
         const inCart = [...lines.values()].find(

@@ -325,7 +325,7 @@ export class CartService extends CartServicePort {
   private moveWholeCases(line: CartLine): void {
     const perCase = Math.trunc(line.caseSize);
     if (perCase <= 0 || line.pieceQuantity < perCase) return;
-    if (ClientConfig.catalogueConfiguration.multiUOMSelection !== 'true') return;
+    if (!ClientConfig.catalogueConfiguration.multiUOMSelection) return;
     const cases = Math.floor(line.pieceQuantity / perCase);
     line.pieceQuantity -= cases * perCase;
     line.caseQuantity += cases;

@@ -1,5 +1,5 @@
 import { parseLocalDateTime } from '../../base/timeText';
-import { effectiveValue } from '../../core/config';
+import { ConfigurationRepository } from '../../core/config';
 import type { NetworkService } from '../../core/network/NetworkService';
 import { ClientConfig } from '../../core/config';
 import { DecodedLocation, type DeliveryPjpRecord, type DeliveryPjpRepository, type Outlet } from '../../core/outlet';
@@ -50,7 +50,7 @@ function answerText(data: unknown, key: string): string {
  */
 export function deliveryDateQuery(outlet: Outlet | null): { type: string; value: string } {
   const fallback = { type: 'default', value: 'default' };
-  if (effectiveValue('validateCustomerType') !== 'true') return fallback;
+  if (!ConfigurationRepository.read('validateCustomerType')) return fallback;
   if (outlet === null || outlet.customerType !== 'DD') return fallback;
   const parser = new HierarchyCodeParser();
   const code = parser.firstCode(locationText(outlet)) || parser.firstCode(outlet.hierarchy ?? '');
@@ -94,7 +94,7 @@ export function deliveryDateAfter(days: number, now: Date = new Date()): string 
  */
 export function deliveryDates(sources: DeliveryDateSources, outletCode = ''): (string | PlanDate)[] {
   const order = ClientConfig.orderConfiguration;
-  if (order.isDeliveryDropdownVisible === 'true') return sources.scheduleDatesForOutlet(outletCode);
+  if (order.isDeliveryDropdownVisible) return sources.scheduleDatesForOutlet(outletCode);
   let days = order.orderFulfillmentTime === 'null' ? 2 : wholeNumber(order.orderFulfillmentTime, 'the fulfilment time');
   // Fulfilment times are days: compared as numbers, so 10 days comes before 4.
   const longest = sources.suppliers

@@ -77,7 +77,7 @@ function hasQuantity(line: CartLine): boolean {
 }
 
 export function onlyOnPac(): boolean {
-  return ConfigurationRepository.value('calculateOnlyOnPac') === 'true';
+  return ConfigurationRepository.read('calculateOnlyOnPac');
 }
 
 /** Redeemed (free) loyalty lines and lines of free tactical promotions are not billed. */

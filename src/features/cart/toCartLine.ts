@@ -53,7 +53,7 @@ export function toCartLine(product: Product, options: ToCartLineOptions, sources
   const schemes =
     options.includeSchemes !== true ? [] : options.schemes !== undefined ? [...options.schemes] : [...sources.schemes.getSchemesForProduct(product.batchCode, product.supplier)];
   const schemeText =
-    ClientConfig.schemeConfiguration.uptoSchemeVisibility === 'true' && schemes.length > 0
+    ClientConfig.schemeConfiguration.uptoSchemeVisibility && schemes.length > 0
       ? sources.schemes.uptoSchemeText(schemes, product.case2Piece)
       : '';
   const plain = product.description ?? '';

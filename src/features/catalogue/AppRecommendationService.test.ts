@@ -51,7 +51,7 @@ function setUp(products: Product[], lines: RecommendedOrderItem[], options: Reco
     orders,
     catalogueStore,
     { allSecondaryProducts: () => secondaryRows },
-    { showExternalRecommendations: () => 'null', avoidRecommendationMerging: () => 'null', externalEngine: () => false, tags: () => [], buildSchemeBasket: () => undefined, ...options },
+    { showExternalRecommendations: () => false, avoidRecommendationMerging: () => false, externalEngine: () => false, tags: () => [], buildSchemeBasket: () => undefined, ...options },
   );
   const baskets = () => AppConstants.recommendedOrderLines as Map<string, MadeLine[]>;
   return { service, orders, boxes, catalogue, baskets, catalogueStore };
@@ -73,9 +73,9 @@ describe('the recommended baskets', () => {
   });
 
   it.each([
-    ['the line sets the suggestion', false, 'null', { suggestedQty: 4, suggestedCaseQty: 1, recommended: true }],
-    ['the external engine keeps the product own suggestion', true, 'null', { suggestedQty: 0, suggestedCaseQty: 0, recommended: false }],
-    ['"showExternalRecommendations" makes no line recommended', false, 'true', { suggestedQty: 4, suggestedCaseQty: 1, recommended: false }],
+    ['the line sets the suggestion', false, false, { suggestedQty: 4, suggestedCaseQty: 1, recommended: true }],
+    ['the external engine keeps the product own suggestion', true, false, { suggestedQty: 0, suggestedCaseQty: 0, recommended: false }],
+    ['"showExternalRecommendations" makes no line recommended', false, true, { suggestedQty: 4, suggestedCaseQty: 1, recommended: false }],
   ])('%s', async (_case, external, show, expected) => {
     const { service, baskets } = setUp([product('A')], [item('A', { recommendationType: 'regular', pieceQuantity: 4, caseQuantity: 1 })], {
       externalEngine: () => external,
@@ -144,14 +144,14 @@ describe('merging an outlet\'s lines', () => {
   });
 
   it.each([
-    ['a retailer stores the merge', false, 'null', 1],
-    ['field sales get the merge but nothing is stored', true, 'null', 2],
-    ['"avoidRecommendationMerging" answers the lines as they are', false, 'true', 2],
+    ['a retailer stores the merge', false, false, 1],
+    ['field sales get the merge but nothing is stored', true, false, 2],
+    ['"avoidRecommendationMerging" answers the lines as they are', false, true, 2],
   ])('%s', async (_case, sfa, avoid, storedAfter) => {
     const lines = [item('1', { skuPriority: '3.0', pieceQuantity: 5 }), item('1', { skuPriority: '1.0', pieceQuantity: 2 })];
     const { service, boxes } = setUp([], lines, { isSfaMode: () => sfa, avoidRecommendationMerging: () => avoid });
     const answered = await service.recommendedLinesForOutlet('O1');
-    expect(answered).toHaveLength(avoid === 'true' ? 2 : 1);
+    expect(answered).toHaveLength(avoid ? 2 : 1);
     expect(boxes.openStore.box('RecommendedOrdersV1').getAll()).toHaveLength(storedAfter);
   });
 });

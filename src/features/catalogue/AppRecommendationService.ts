@@ -31,8 +31,8 @@ export interface CartLineMaker<L extends RecommendedLine = RecommendedLine> {
 export interface RecommendationServiceOptions {
   isSfaMode?: () => boolean;
   externalEngine?: () => boolean;
-  showExternalRecommendations?: () => string;
-  avoidRecommendationMerging?: () => string;
+  showExternalRecommendations?: () => boolean;
+  avoidRecommendationMerging?: () => boolean;
   tags?: () => readonly RecommendationTag[];
   /** Adds the "schemes" basket for the display-order products it reads (the scheme service's). */
   buildSchemeBasket?: (displayOrderProducts: () => readonly Product[]) => unknown;
@@ -101,8 +101,8 @@ function lineMaker(catalogue: Partial<CartLineMaker>): CartLineMaker {
 export class AppRecommendationService extends RecommendationService {
   private readonly isSfaMode: () => boolean;
   private readonly externalEngine: () => boolean;
-  private readonly showExternalRecommendations: () => string;
-  private readonly avoidRecommendationMerging: () => string;
+  private readonly showExternalRecommendations: () => boolean;
+  private readonly avoidRecommendationMerging: () => boolean;
   private readonly tags: () => readonly RecommendationTag[];
   private readonly buildSchemeBasket: (displayOrderProducts: () => readonly Product[]) => unknown;
 
@@ -127,7 +127,7 @@ export class AppRecommendationService extends RecommendationService {
 
   private isRecommended(product: Product): boolean {
     const suggested = product.suggestedQty > 0 || product.suggestedCaseQty > 0;
-    return suggested && product.level !== 1 ? this.showExternalRecommendations() !== 'true' : false;
+    return suggested && product.level !== 1 ? !this.showExternalRecommendations() : false;
   }
 
   /** Replaces the app-wide basket map: the recommended-order lines, then the tagged secondary products, then the scheme basket. */
@@ -193,7 +193,7 @@ export class AppRecommendationService extends RecommendationService {
   /** The outlet's lines for the catalogue preparation, merged as configured; a retailer's merge is stored. */
   async recommendedLinesForOutlet(outletCode: string): Promise<RecommendedOrderItem[]> {
     const lines = this.recommendedOrders.linesForOutlet(outletCode);
-    if (this.avoidRecommendationMerging() === 'true') return lines;
+    if (this.avoidRecommendationMerging()) return lines;
     if (this.externalEngine()) return mergeByTag(lines, recommendationTagPriorities(this.tags()));
     const merged = mergeDuplicateLines(lines);
     // Every outlet's lines go, as before; done in one swap so a failure keeps them.

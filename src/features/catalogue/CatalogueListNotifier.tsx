@@ -59,7 +59,7 @@ export class CatalogueListNotifier extends ChangeNotifier {
     loads.loadNextProductPage(list, 0).catch(report);
     if (featureConfigEntry('inventoryreturn') !== undefined) {
       loads
-        .loadFirstProductPage(list, 0, { returnableOnly: ClientConfig.orderReturnConfiguration.orderReturn === 'true' })
+        .loadFirstProductPage(list, 0, { returnableOnly: ClientConfig.orderReturnConfiguration.orderReturn })
         .catch(report);
     }
     return list;

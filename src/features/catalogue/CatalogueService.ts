@@ -181,7 +181,7 @@ export class CatalogueService extends CatalogueServicePort {
   pageProducts(query: ProductLineQuery = {}): Product[] {
     const { page = 0, searchText = '', sort = null, returnableOnly = false, fetchAll = false, searchOnly = false } = query;
     let products = this.collaborators.catalogueStore.queryProducts({ page, searchText, sort, fetchAll, searchOnly });
-    if (returnableOnly && ClientConfig.orderReturnConfiguration.orderReturn === 'true') {
+    if (returnableOnly && ClientConfig.orderReturnConfiguration.orderReturn) {
       products = products.filter((product) => product.returnCode !== '');
     }
     if (searchText !== '') {
@@ -204,7 +204,7 @@ export class CatalogueService extends CatalogueServicePort {
   /** The lines of `fetchProductLines` for the products it found, with their schemes. */
   pageLines(products: readonly Product[], query: Pick<ProductLineQuery, 'cartKind'> = {}): CartLine[] {
     const { cartKind = 'normal' } = query;
-    const external = ClientConfig.orderConfiguration.showExternalRecommendations === 'true';
+    const external = ClientConfig.orderConfiguration.showExternalRecommendations;
     return this.linesWithSchemes(products, (product) => ({
       cartKind,
       ...(external ? {} : { recommended: (product.suggestedQty > 0 || product.isRecommended) && product.level !== 1 }),
@@ -408,7 +408,7 @@ export class CatalogueService extends CatalogueServicePort {
   /** A van salesman online with stock shown gets today's van stock before the products are read. */
   private async refreshVanStock(): Promise<void> {
     if (!this.sources.isSfaMode() || !this.sources.isOnline()) return;
-    if (ClientConfig.orderConfiguration.stockVisibility !== 'true' || !this.isVanSalesman()) return;
+    if (!ClientConfig.orderConfiguration.stockVisibility || !this.isVanSalesman()) return;
     const loaders = this.sources.loaders();
     await loaders.resetStatus(vanStockLoader);
     await loaders.runLoaders([vanStockLoader]);
@@ -441,7 +441,7 @@ export class CatalogueService extends CatalogueServicePort {
   private async transform(records: readonly CatalogueProduct[], outletCode: string, storedProducts: readonly CatalogueProduct[]): Promise<Product[]> {
     const c = this.collaborators;
     const now = this.now();
-    const priced = applyOutletLevelPricing(records, ClientConfig.catalogueConfiguration.outletLevelPricing === 'true' ? c.userProducts.outletProductInfo(outletCode) : [], now);
+    const priced = applyOutletLevelPricing(records, ClientConfig.catalogueConfiguration.outletLevelPricing ? c.userProducts.outletProductInfo(outletCode) : [], now);
     const recommended = (await whenBuilt(() => this.sources.recommendedLinesForOutlet(outletCode), [])).map(asRecommendedLine);
     const run = {
       linesByBatchCode: groupLinesByBatchCode(recommended),
@@ -453,7 +453,7 @@ export class CatalogueService extends CatalogueServicePort {
     const secondary = mergeSecondaryRecommendations(c.loyaltyProducts.secondaryRecommendations(outletCode));
     const stockByBatchCode = new Map<string, StockQuantityRecord>(c.stock.allStockQuantities().map((stock) => [stock.batchCode, stock]));
     const schemesByBatchCode: ReadonlyMap<string, readonly Scheme[]> = c.schemes().groupStoredSchemesByBatchCode();
-    const vanStock = ClientConfig.orderConfiguration.stockVisibility === 'true' && this.isVanSalesman();
+    const vanStock = ClientConfig.orderConfiguration.stockVisibility && this.isVanSalesman();
     const dynamicPrices = ClientConfig.orderConfiguration.enableDynamicPrices;
 
     const result: Product[] = [];

@@ -67,12 +67,11 @@ describe('the recommended-order loader against the stand-in', () => {
       teamLoginIds: () => (options.user === 'fieldSales' ? ['PS1001', 'SR2001'] : []),
       setting: async (key) => options.settings?.[key],
       isSfaMode: () => options.user === 'fieldSales',
-      appConfiguration: (key) =>
-        ({
-          callExternalApiForRecommendation: options.engine === undefined ? 'null' : 'true',
-          recoEngineOutletsFileUrl: `${standIn.url}/__recoEngine/outlets`,
-          recoEngineUrl: `${standIn.url}/__recoEngine/recommendations`,
-        })[key],
+      appConfiguration: () => ({
+        callExternalApiForRecommendation: options.engine !== undefined,
+        recoEngineOutletsFileUrl: `${standIn.url}/__recoEngine/outlets`,
+        recoEngineUrl: `${standIn.url}/__recoEngine/recommendations`,
+      }),
       engineBaskets: () => baskets,
       engineToken: async () => undefined,
       alert: (text) => alerts.push(text),
@@ -115,7 +114,7 @@ describe('the recommended-order loader against the stand-in', () => {
       new AppDataSyncService(first.boxes, { now: () => now }),
       {
         currentLoginId: () => 'PS1001', teamLoginIds: () => ['SR2001'], setting: async () => undefined, isSfaMode: () => true,
-        appConfiguration: () => 'null', engineBaskets: () => [], engineToken: async () => undefined, alert: () => {},
+        appConfiguration: () => ({ callExternalApiForRecommendation: false, recoEngineOutletsFileUrl: 'null', recoEngineUrl: 'null' }), engineBaskets: () => [], engineToken: async () => undefined, alert: () => {},
       },
       testLoaderOptions(now).options,
     );

@@ -1,4 +1,5 @@
 import { externalRecoEngine } from '../../core/config';
+import type { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import type { DataSyncService } from '../../core/loaders/DataSyncService';
 import { featuresOf } from '../../core/loaders/loadPattern';
 import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/ServiceLoader';
@@ -32,8 +33,8 @@ export interface RecommendedOrdersSources {
   teamLoginIds(): readonly string[];
   setting(key: string): Promise<string | undefined>;
   isSfaMode(): boolean;
-  /** "app_configuration" values: "callExternalApiForRecommendation", "recoEngineOutletsFileUrl", "recoEngineUrl". */
-  appConfiguration(key: 'callExternalApiForRecommendation' | 'recoEngineOutletsFileUrl' | 'recoEngineUrl'): string;
+  /** The "app_configuration" values the engine calls read. */
+  appConfiguration(): Pick<AppConfiguration, 'callExternalApiForRecommendation' | 'recoEngineOutletsFileUrl' | 'recoEngineUrl'>;
   engineBaskets(): readonly EngineBasket[];
   engineToken(): Promise<string | undefined>;
   /** A background chat alert; never waited for. */
@@ -176,15 +177,15 @@ export class AppRecommendedOrdersService extends RecommendedOrdersService {
   }
 
   private async servedByEngine(loginId: string): Promise<boolean> {
-    if (this.sources.appConfiguration('callExternalApiForRecommendation') !== 'true') return false;
-    const answer = await this.network.get(this.sources.appConfiguration('recoEngineOutletsFileUrl'));
+    if (!this.sources.appConfiguration().callExternalApiForRecommendation) return false;
+    const answer = await this.network.get(this.sources.appConfiguration().recoEngineOutletsFileUrl);
     const outlets = listOf(answer.data, 'the engine\'s outlet file');
     return outlets.some((entry) => isMap(entry) && entry.outletCode === loginId);
   }
 
   private async fetchFromEngine(loginId: string, prices: ReadonlyMap<string, readonly PiecePrice[]>): Promise<Fetched> {
     const token = await this.sources.engineToken();
-    const engineUrl = this.sources.appConfiguration('recoEngineUrl');
+    const engineUrl = this.sources.appConfiguration().recoEngineUrl;
     const body = JSON.stringify({ outlet_id: loginId, tags: [] });
     const answer = await this.network.post(engineUrl, body, { extraHeaders: { Authorization: `Bearer ${token ?? 'null'}` } });
     if (!isMap(answer.data)) throw new TypeError('the engine\'s answer is not an object');

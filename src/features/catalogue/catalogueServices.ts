@@ -184,7 +184,7 @@ export const catalogueServices: ServiceProvisions = {
           teamLoginIds: () => currentUser().teamMembers().map((member) => member.loginId),
           setting: (key) => serviceLocator.get(LocalSettingsStore).get(key),
           isSfaMode: () => session.isSfaMode(),
-          appConfiguration: (key) => ClientConfig.appConfiguration[key],
+          appConfiguration: () => ClientConfig.appConfiguration,
           engineBaskets: () => readRecommendationTags(),
           engineToken: () => new RecoEngineTokenService(network).fetchAccessToken(),
           alert: (text) => sendChatAlert(text),

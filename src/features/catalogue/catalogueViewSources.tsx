@@ -50,9 +50,9 @@ export interface CatalogueViewSources {
   readonly loadTabFilters: () => Promise<boolean>;
   readonly newProductFilterNotifier: () => ProductFilterNotifier;
   readonly newBrowseFilterNotifier: () => BrowseFilterNotifier;
-  /** Configuration texts, "null" when not configured. */
+  /** A configuration text, "null" when not configured. */
   readonly tabFilterType: () => string;
-  readonly showScanButton: () => string;
+  readonly showScanButton: () => boolean;
   /** A product code from the camera, or "-1". */
   readonly scan: () => Promise<string>;
   /** Opens the products of a scanned code. */

@@ -125,13 +125,13 @@ export function applyOutletLevelPricing(
   now: Date = new Date(),
 ): CatalogueProduct[] {
   const configuration = ClientConfig.catalogueConfiguration;
-  if (configuration.outletLevelPricing !== 'true') return [...records];
+  if (!configuration.outletLevelPricing) return [...records];
   const [row] = pricingRows;
   if (row === undefined) return [];
   const document: unknown = JSON.parse(row.productInfo);
   if (document === null || typeof document !== 'object' || Array.isArray(document)) throw new TypeError('the outlet pricing is not a JSON object');
   const entries = document as Record<string, unknown>;
-  const withTax = configuration.showPriceIncludeTax === 'true';
+  const withTax = configuration.showPriceIncludeTax;
   const priced: CatalogueProduct[] = [];
   for (const record of records) {
     const entry = Object.hasOwn(entries, record.batchCode) ? entries[record.batchCode] : undefined;
@@ -169,7 +169,7 @@ export function filterByProductType(
   attributes: () => readonly ProductAttribute[],
   outlet: () => ProductTypeOutlet | null,
 ): CatalogueProduct[] {
-  if (ClientConfig.catalogueConfiguration.productTypeFilter !== 'true') return [...records];
+  if (!ClientConfig.catalogueConfiguration.productTypeFilter) return [...records];
   const [first] = attributes();
   if (first === undefined) return [...records];
   const shop = outlet();

@@ -51,7 +51,7 @@ export const homeServices: ServiceProvisions = {
           cataloguePreparation: () => catalogueServiceOf(catalogue).preparations,
           toCartLine: (product, includeSchemes) => catalogueServiceOf(catalogue).toCartLine(product, { includeSchemes }),
           languageCode: currentLanguageCode,
-          configurationValue: (name) => ConfigurationRepository.value(name),
+          configurationValue: (name) => ConfigurationRepository.read(name),
           logBannerError,
         }),
     ),

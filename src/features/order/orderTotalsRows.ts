@@ -188,7 +188,7 @@ function unitSums(split: OrderSplit, sources: TotalsViewSources): UnitSums {
   const sums: UnitSums = { cases: 0, pieces: 0, otherUnits: 0, freeCases: 0, freePieces: 0 };
   const lines = Array.isArray(split.orderDetails) ? (split.orderDetails as unknown[]) : [];
   const promotionsOn = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null';
-  const buyInSets = ClientConfig.orderConfiguration.buyInSets === 'true';
+  const buyInSets = ClientConfig.orderConfiguration.buyInSets;
   for (const entry of lines) {
     if (typeof entry !== 'object' || entry === null) continue;
     const line = entry as Readonly<Record<string, unknown>>;
@@ -238,13 +238,13 @@ function deliveryDateText(sources: TotalsViewSources): string {
   const order = ClientConfig.orderConfiguration;
   const fetched = sources.fetchedDeliveryDate();
   let date = fetched === '' ? '' : dayText(fetched);
-  if (order.isDeliveryDropdownVisible === 'true') {
-    if (ClientConfig.orderReturnConfiguration.orderReturn === 'true' && sources.cartIsEmpty()) date = '';
+  if (order.isDeliveryDropdownVisible) {
+    if (ClientConfig.orderReturnConfiguration.orderReturn && sources.cartIsEmpty()) date = '';
     else {
       const chosen = sources.lastDeliveryDate();
       date = chosen === nextBusinessDay ? chosen : dayText(chosen);
     }
-  } else if (order.deliveryDateApi !== 'true') {
+  } else if (!order.deliveryDateApi) {
     date = '';
   }
   return date;
@@ -273,7 +273,7 @@ export function orderTotalsRows(split: OrderSplit, sources: TotalsViewSources): 
     row('freeCases', withUnitLabel(free, labelOr(catalogue.focCaseUnitLabel, catalogue.caseUnitLabel)), wholeNumber(sums.freeCases));
     row('freePieces', withUnitLabel(free, labelOr(catalogue.focPackUnitLabel, catalogue.packUnitLabel)), wholeNumber(sums.freePieces));
   }
-  if (ClientConfig.orderReturnConfiguration.orderReturn === 'true') {
+  if (ClientConfig.orderReturnConfiguration.orderReturn) {
     const returns = sources.stockReturns();
     if (returns.lineCount > 0) row('returnQuantity', `${t('Return QTY')}:`, wholeNumber(returns.totalQuantity));
   }
@@ -281,7 +281,7 @@ export function orderTotalsRows(split: OrderSplit, sources: TotalsViewSources): 
   if (catalogue.mrpLabel !== 'null') row('totalMrp', t(`Total ${catalogue.mrpLabel}:`), moneyText(amountOf(split, 'totalMrp')));
   if (catalogue.sspLabel !== undefined) row('totalSsp', t(`Total ${catalogue.sspLabel}:`), moneyText(sources.cartTotalSsp()));
   const margin = () => moneyText(computeOrderSavings(split, sources.cartTotalSsp));
-  if (order.wholeSalerMarginVisibility === 'true') row('wholesalerMargin', t('Wholesaler Margin'), margin());
+  if (order.wholeSalerMarginVisibility) row('wholesalerMargin', t('Wholesaler Margin'), margin());
   // Hidden when the key is missing, unlike the other default-on rows.
   if (order.retailerMarginVisibility !== 'null' && order.retailerMarginVisibility !== 'false') row('retailerMargin', t('Retailer Margin'), margin());
 

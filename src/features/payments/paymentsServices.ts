@@ -24,7 +24,7 @@ export const paymentsServices: ServiceProvisions = {
       new AppSalesInvoiceService({
         network,
         errorLogger: () => serviceLocator.get(ErrorLogger),
-        invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility === 'true',
+        invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility,
       }),
     ),
     provide('InvoicePaymentService', InvoicePaymentService, [NetworkService], (network) => new AppInvoicePaymentService(network)),

@@ -441,7 +441,7 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
       result = result.filter((scheme) => allowed.includes(scheme.criteria.toLowerCase()));
     }
     result = usageFilter(result);
-    return pass.configuration.mustBuyValidation === 'true' ? this.filterByMustBuyAttributes(result) : result;
+    return pass.configuration.mustBuyValidation ? this.filterByMustBuyAttributes(result) : result;
   }
 
   private isExcluded(scheme: Scheme, outletMap: Map<string, unknown>): boolean {

@@ -29,7 +29,7 @@ export const OutletMappingConfiguration = defineSection('OutletMappingConfigurat
 export type OutletMappingConfiguration = InstanceType<typeof OutletMappingConfiguration>;
 
 export const OrderReturnConfiguration = defineSection('OrderReturnConfiguration', 'order_return_configuration', {
-  orderReturnFields: kind.text, orderReturnReason: kind.json, orderReturn: kind.text, mrpRequired: kind.text,
+  orderReturnFields: kind.text, orderReturnReason: kind.json, orderReturn: kind.flag, mrpRequired: kind.text,
 });
 export type OrderReturnConfiguration = InstanceType<typeof OrderReturnConfiguration>;
 
@@ -43,7 +43,7 @@ export const StoreInventoryConfiguration = defineSection(
 export type StoreInventoryConfiguration = InstanceType<typeof StoreInventoryConfiguration>;
 
 export const ExportOrderConfiguration = defineSection('ExportOrderConfiguration', 'export_order_configuration', {
-  createOrderFile: kind.text, orderFileType: kind.text, orderFileNameFormat: kind.text, orderFileDataKeys: kind.text,
+  createOrderFile: kind.flag, orderFileType: kind.text, orderFileNameFormat: kind.text, orderFileDataKeys: kind.text,
   orderFileLocation: kind.text,
 });
 export type ExportOrderConfiguration = InstanceType<typeof ExportOrderConfiguration>;

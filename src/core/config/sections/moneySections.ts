@@ -9,14 +9,14 @@ export const InternalBanksConfiguration = defineSection('InternalBanksConfigurat
   vintageKeys: kind.text, onboardingButtonTextConfiguration: kind.text,
   axisPaymentInProgressConfigurations: kind.text, sbiRedirectionUrl: kind.text,
   upiPaymentInProgressConfigurations: kind.text, finaggNumberChangedPopupText: kind.text,
-  finaggValidatePanPopupText: kind.text, bankEnrollementODLabel: kind.text, upiIntegration: kind.text,
+  finaggValidatePanPopupText: kind.text, bankEnrollementODLabel: kind.text, upiIntegration: kind.flag,
   upiOptionLabel: kind.text,
 });
 export type InternalBanksConfiguration = InstanceType<typeof InternalBanksConfiguration>;
 
 export const InvoiceConfiguration = defineSection('InvoiceConfiguration', 'invoice_configuration', {
-  invoiceSourceVisibility: kind.text, invoiceFilterVisibility: kind.text, distributorEnable: kind.text,
-  paymentEnable: kind.text, transactionAndCreditApiEnable: kind.text, invoiceSourceFilter: kind.text,
+  invoiceSourceVisibility: kind.flag, invoiceFilterVisibility: kind.flag, distributorEnable: kind.flag,
+  paymentEnable: kind.flag, transactionAndCreditApiEnable: kind.flag, invoiceSourceFilter: kind.text,
 });
 export type InvoiceConfiguration = InstanceType<typeof InvoiceConfiguration>;
 

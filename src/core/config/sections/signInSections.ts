@@ -20,7 +20,7 @@ export const InstantRegistrationConfiguration = defineSection(
   'InstantRegistrationConfiguration',
   'instant_registration_configuration',
   {
-    uidAddressText: kind.text, displaySampleBill: kind.text, sampleInvoice: kind.text,
+    uidAddressText: kind.text, displaySampleBill: kind.flag, sampleInvoice: kind.text,
   },
 );
 export type InstantRegistrationConfiguration = InstanceType<typeof InstantRegistrationConfiguration>;

@@ -1,5 +1,6 @@
 import type { PaletteOptions } from '@mui/material/styles';
 import { AppConstants } from '../AppConstants';
+import { fixedColours } from './fixedColours';
 
 // The app's own palette keys, beside MUI's; screens name them in `sx`
 // ("status.failed", "text.muted") or read them from `theme.palette`.
@@ -204,7 +205,7 @@ export function appPalette(): PaletteOptions {
       900: grey[900].toCssHex(),
     },
     text: {
-      muted: '#6c757d',
+      muted: fixedColours.mutedText,
       faint: '#6a6a6a',
       heading: '#494948',
       finePrint: '#606060',
@@ -215,10 +216,10 @@ export function appPalette(): PaletteOptions {
     },
     status: { done: '#4caf50', failed: '#f44336', live: '#f44336' },
     line: { field: '#eaeaea', row: '#808080', dashedLight: '#e7e7e7', sheetRule: '#d9d9d9' },
-    surface: { soft: '#f5f9fa', reminder: '#f4e2e4', quietButton: '#e4eaf5', disclaimer: '#fff8e5', promotionStrip: 'rgba(173, 216, 230, 0.6)' },
+    surface: { soft: '#f5f9fa', reminder: '#f4e2e4', quietButton: '#e4eaf5', disclaimer: fixedColours.noteGround, promotionStrip: 'rgba(173, 216, 230, 0.6)' },
     favourite: { liked: '#cb352e', unliked: '#909090' },
     languageItem: { unselected: '#909090', divider: '#ececec' },
-    carouselMark: '#b1b0b5',
+    carouselMark: fixedColours.carouselMark,
     whatsapp: '#25d366',
     recommendation: {
       tileBorder: '#bfbfbf',
@@ -303,11 +304,11 @@ export function appPalette(): PaletteOptions {
     },
     // The printed blue (#189ab4) is 3.3:1 on white; the same hue darker carries the 16 px names and the white EDIT.
     promotion: { inCart: '#12748a', text: '#21130d', badge: '#eeeeee' },
-    schemeSheet: { offerGround: '#fff4e5', offerBorder: '#d94f5d', badgeGround: '#e3f5fc' },
-    // The printed bar green (#3dbeaf) and toggle blue (#4682b4) are under 4.5:1 behind white text: the same hues darker.
+    schemeSheet: { offerGround: fixedColours.overNAboveGround, offerBorder: '#d94f5d', badgeGround: '#e3f5fc' },
+    // The printed bar green (#3dbeaf) is under 4.5:1 behind white text: the same hue darker.
     consumer: {
       cardBar: '#17786d', success: '#237c9d', message: '#676767', ratingPanel: '#f0f0f0',
-      addButton: '#386a94', tabLabel: '#5c5c5c', countStrip: '#e0e0e0', lineAmount: '#0071c5',
+      addButton: fixedColours.steelBlueButton, tabLabel: '#5c5c5c', countStrip: '#e0e0e0', lineAmount: '#0071c5',
     },
   };
 }

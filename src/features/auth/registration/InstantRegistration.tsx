@@ -138,7 +138,7 @@ export function InstantRegistration({ calls }: { readonly calls: InstantRegistra
           {busy ? <CircularProgress size={25} color="inherit" /> : t('submit')}
         </Button>
       </Box>
-      {displaySampleBill === 'true' && (
+      {displaySampleBill && (
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <Typography
             component="button"

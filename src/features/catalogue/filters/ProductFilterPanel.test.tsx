@@ -37,7 +37,7 @@ function setUp(overrides: Partial<CatalogueViewSources> = {}) {
     newProductFilterNotifier: () => new ProductFilterNotifier(cascade),
     newBrowseFilterNotifier: () => new BrowseFilterNotifier(cascade, ['Category', 'Brand']),
     tabFilterType: () => 'button',
-    showScanButton: () => 'null',
+    showScanButton: () => false,
     scan: vi.fn(async () => '-1'),
     showScannedProducts: vi.fn(),
     logChipTap: vi.fn(),
@@ -88,9 +88,9 @@ describe('ProductFilterPanel', () => {
   });
 
   it.each([
-    ['dropdown', 'true', 'filterLevel-category', true],
-    ['DropDown', 'TRUE', 'filterLevel-category', false],
-    ['button', 'null', 'filterRow-category', false],
+    ['dropdown', true, 'filterLevel-category', true],
+    ['DropDown', false, 'filterLevel-category', false],
+    ['button', false, 'filterRow-category', false],
   ])('"tabFilterType" %s with "showScanButton" %s shows %s, scan button %s', async (type, scan, shownId, scanShown) => {
     setUp({ tabFilterType: () => type, showScanButton: () => scan });
     await screen.findByTestId(shownId);
@@ -101,14 +101,14 @@ describe('ProductFilterPanel', () => {
     ['-1', []],
     ['8901030', ['8901030']],
   ])('a scan that gives %s opens the products of %j', async (code, opened) => {
-    const { sources } = setUp({ showScanButton: () => 'true', scan: vi.fn(async () => code) });
+    const { sources } = setUp({ showScanButton: () => true, scan: vi.fn(async () => code) });
     fireEvent.click(await screen.findByTestId('scanButton'));
     await act(async () => {});
     expect(vi.mocked(sources.showScannedProducts).mock.calls.map(([scanned]) => scanned)).toEqual(opened);
   });
 
   it('stays empty when the tab filters cannot be read', async () => {
-    const { sources } = setUp({ loadTabFilters: async () => false, showScanButton: () => 'true' });
+    const { sources } = setUp({ loadTabFilters: async () => false, showScanButton: () => true });
     await act(async () => {});
     expect(sources.runFilterLoader).toHaveBeenCalledOnce();
     expect(screen.getByTestId('productFilterPanel').childElementCount).toBe(0);

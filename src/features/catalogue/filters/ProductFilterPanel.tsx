@@ -83,7 +83,7 @@ export function ProductFilterPanel() {
   return (
     <Box data-testid="productFilterPanel">
       {dropdown ? <DropdownFilterPanel /> : <ChipRows />}
-      {sources.showScanButton() === 'true' ? <ScanButton /> : null}
+      {sources.showScanButton() ? <ScanButton /> : null}
     </Box>
   );
 }

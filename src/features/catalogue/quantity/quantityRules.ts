@@ -62,7 +62,7 @@ export function piecesPerCase(line: CartLine): number {
 export function conversionApplies(line: CartLine, byButton: boolean): boolean {
   const perCase = piecesPerCase(line);
   if (perCase <= 0 || line.pieceQuantity < perCase) return false;
-  if (ClientConfig.catalogueConfiguration.multiUOMSelection !== 'true') return false;
+  if (!ClientConfig.catalogueConfiguration.multiUOMSelection) return false;
   return !byButton || ClientConfig.catalogueConfiguration.autoUomConversion;
 }
 

@@ -14,7 +14,7 @@ export interface UnitSettings {
 export function configuredUnitSettings(): UnitSettings {
   return {
     defaultOrderUOM: ClientConfig.orderConfiguration.defaultOrderUOM,
-    multipleUnits: ClientConfig.catalogueConfiguration.multiUOMSelection === 'true',
+    multipleUnits: ClientConfig.catalogueConfiguration.multiUOMSelection,
   };
 }
 

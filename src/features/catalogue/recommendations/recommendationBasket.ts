@@ -1,4 +1,5 @@
 import { whenBuilt, type IncentiveService } from '../../../core/ports';
+import { fixedColours } from '../../../core/shared/theme/fixedColours';
 import type { RecommendationAggregator } from './RecommendationAggregator';
 import type { RecommendedProduct } from './RecommendedProduct';
 
@@ -20,16 +21,11 @@ export interface LoadedRecommendationBasket {
 
 type Translate = (key: string, params?: Readonly<Record<string, unknown>>) => string;
 
-const kindColours: Readonly<Record<string, string>> = {
-  crossSell: '#DDFFFA',
-  focusProduct: '#C6ECFF',
-  secondaryFocusProduct: '#FFDEE1',
-  suggestiveQty: '#DDFFFA',
-};
+const kindColours: Readonly<Record<string, string>> = fixedColours.recommendationBasket.kinds;
 
 /** The card colour of a kind; "recover" and any unknown kind share the recover colour. */
 export function basketColour(kind: string): string {
-  return kindColours[kind] ?? '#FFDEE1';
+  return kindColours[kind] ?? fixedColours.recommendationBasket.recover;
 }
 
 const kindIcons: Readonly<Record<string, string>> = {
@@ -56,7 +52,7 @@ export function opportunityLabels(kind: string): readonly [string, string] {
 export function buildRecommendationBasketHeader(kind: string, products: readonly RecommendedProduct[], translate: Translate): RecommendationBasketHeader {
   const n = products.length;
   const m = new Set(products.flatMap((product) => product.outletCodes)).size;
-  const colours = { titleColor: '#000000', subtitleColor: '#000000' };
+  const colours = { titleColor: fixedColours.recommendationBasket.headerText, subtitleColor: fixedColours.recommendationBasket.headerText };
   switch (kind) {
     case 'crossSell':
       return { title: 'Today’s Cross Sell Focus', subtitle: `${n} SKUs never bought by ${m} stores in PJP`, ...colours };

@@ -77,7 +77,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
   const catalogue = ClientConfig.catalogueConfiguration;
   const consumerBasket = listName === 'Consumer Selection Basket';
   const tagText = removeListFromText(line.productTag, loyaltyKinds.earning, loyaltyKinds.redeeming);
-  const favouritesOn = catalogue.favouriteSKU === 'true' && src.isFeatureEnabled('favouriteskus');
+  const favouritesOn = catalogue.favouriteSKU && src.isFeatureEnabled('favouriteskus');
   const sortOption = catalogue.multiVariantSortingOption === 'null' ? '' : catalogue.multiVariantSortingOption;
   // The similar lines, with their schemes, are built only while they are shown; closed, the card only asks whether there are any.
   const similarLines = toggles.similarShown ? src.similarLines(line, sortOption) : noLines;

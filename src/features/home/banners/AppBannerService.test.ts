@@ -27,7 +27,7 @@ const careProducts = [
   Product.fromJson({ batchCode: 'B2', skuCode: 'B2', category: 'Care', pieceSize: 200 }),
 ];
 
-function serviceWith(rows: BannerV1[], options: { products?: Product[]; check?: string; language?: string; boxes?: MemoryBoxProvider } = {}) {
+function serviceWith(rows: BannerV1[], options: { products?: Product[]; check?: boolean; language?: string; boxes?: MemoryBoxProvider } = {}) {
   const boxes = options.boxes ?? new MemoryBoxProvider();
   if (boxes.store !== null) boxes.openStore.box('BannerV1').putMany(rows);
   let products = options.products ?? careProducts;
@@ -41,7 +41,7 @@ function serviceWith(rows: BannerV1[], options: { products?: Product[]; check?: 
     cataloguePreparation: () => preparation,
     toCartLine: (product, includeSchemes) => lineOf(product, includeSchemes ? 'schemes' : 'plain'),
     languageCode: () => options.language ?? 'en',
-    configurationValue: () => options.check ?? 'null',
+    configurationValue: () => options.check ?? false,
     logBannerError,
   };
   const prepare = (next: Product[]) => {
@@ -114,7 +114,7 @@ describe('AppBannerService.getBannerData', () => {
     const { service } = serviceWith([
       row('N1', { bannerTemplate: template, elementComponents: '{"cat_mediaNameone":["Care"]}' }),
       row('N2', { bannerTemplate: template, elementComponents: '{"cat_mediaNameone":["None"]}' }),
-    ], { check: 'true' });
+    ], { check: true });
     expect(service.templateName(template)).toBe('Need based basket banner');
     expect(ids(await service.getBannerData(template))).toEqual(['N1']);
   });
@@ -131,7 +131,7 @@ describe('AppBannerService.filterBannersForType', () => {
   const care = '{"cat_mediaNameone":["Care"]}';
   const none = '{"cat_mediaNameone":["None"]}';
 
-  it.each<[string, string, Banner[], string[], { check?: string; products?: Product[] }?]>([
+  it.each<[string, string, Banner[], string[], { check?: boolean; products?: Product[] }?]>([
     ['shown kinds stay, other media names go', 'Communication Banner',
       [banner('I', 'Image'), banner('Y', 'youtube'), banner('G', 'google'), banner('C', 'communication'), banner('S', 'survey'), banner('P', 'consumerpromo'), banner('X', 'video')],
       ['I', 'Y', 'G', 'C', 'S', 'P']],
@@ -139,7 +139,7 @@ describe('AppBannerService.filterBannersForType', () => {
     ['a page link stays in the v2 communication banners only', 'Communication Banner v2', [banner('R', 'redirectToPage')], ['R']],
     ['a media name of a page or video link stays whatever the type', 'No such type', [banner('L', 'YoutubeLink'), banner('R', 'redirecttopage'), banner('I', 'image')], ['L', 'R']],
     ['products kinds stay without the product check', 'App Scheme Banner', [banner('A', 'image', care), banner('B', 'image', none)], ['A', 'B']],
-    ['with the product check, products kinds stay only with products', 'App Scheme Banner', [banner('A', 'image', care), banner('B', 'image', none)], ['A'], { check: 'true' }],
+    ['with the product check, products kinds stay only with products', 'App Scheme Banner', [banner('A', 'image', care), banner('B', 'image', none)], ['A'], { check: true }],
     ['an all-catalogue banner stays with a catalogue', 'All Catalogue', [banner('A', 'image')], ['A']],
     ['an all-catalogue banner goes with an empty catalogue', 'All Catalogue', [banner('A', 'image')], [], { products: [] }],
     ['a promo banner does not take consumer promos', 'Promo Banner', [banner('P', 'consumerpromo'), banner('W', 'image with products', care)], ['W']],
@@ -164,7 +164,7 @@ describe('AppBannerService.getBannerProducts', () => {
   });
 
   it('reads the catalogue once per preparation, however many banners and sections match', async () => {
-    const { service, catalogueReads, catalogueProductsInSlices, prepare } = serviceWith([], { check: 'true' });
+    const { service, catalogueReads, catalogueProductsInSlices, prepare } = serviceWith([], { check: true });
     const banners = Array.from({ length: 20 }, (_, n) => blankBanner({ bannerId: `B${n}`, mediaName: 'image', elementComponents: care.elementComponents }));
     // Two sections filtering at once share one read in slices.
     const [first, second] = await Promise.all([

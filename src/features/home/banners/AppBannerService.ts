@@ -20,7 +20,7 @@ export interface BannerServiceSources {
   /** The language code of the app's current locale. */
   readonly languageCode: () => string;
   /** A configuration value read by name; "null" when missing. */
-  readonly configurationValue: (name: 'productCheckForBanners') => string;
+  readonly configurationValue: (name: 'productCheckForBanners') => boolean;
   /** Records a failed banner read (`banner_data_error`, feature `banner`, severity medium). */
   readonly logBannerError: (error: unknown, message: string) => void;
 }
@@ -97,7 +97,7 @@ export class AppBannerService extends BannerService {
       if (shownKinds.has(kind)) return true;
       if (kind === 'products') {
         // Whether it has lines, without making them: the answer of `getBannerProducts` being empty or not.
-        return this.sources.configurationValue('productCheckForBanners') !== 'true' || bannerHasLines(this.catalogueIndex(), banner.elementComponents);
+        return !this.sources.configurationValue('productCheckForBanners') || bannerHasLines(this.catalogueIndex(), banner.elementComponents);
       }
       if (kind === 'allcatalogue') return this.catalogueIndex().products.length > 0;
       return pageMediaNames.has(mediaName);

@@ -59,7 +59,7 @@ describe('the banner loader and service against the stand-in', () => {
         caseSize: 1, caseMrp: 0, mrp: 0, pieceSize: product.pieceSize, returnCode: '', secondaryProductTag: '',
       }),
       languageCode: () => languageCode,
-      configurationValue: () => 'null',
+      configurationValue: () => false,
       logBannerError,
     });
     return { service, logBannerError };

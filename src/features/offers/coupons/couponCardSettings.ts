@@ -1,17 +1,14 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { HexColor, readConfiguredColour } from '../../../core/shared/HexColor';
+import { fixedColours } from '../../../core/shared/theme/fixedColours';
 
 /** The built-in colours of the coupon views; the configured ones replace the first three. */
 export const couponColourDefaults = {
+  // Defaults of the configured couponPrimaryColor, couponGradientColor and couponBgColor.
   primary: '#d84c59',
   gradient: '#FFEDED',
   notch: '#fff2f2',
-  /** The offers page card of an over-n-above coupon. */
-  offersOverNAbove: '#fff4e6',
-  /** The home section card of an over-n-above coupon. */
-  homeOverNAbove: '#fff4e5',
-  /** The carousel's marks that do not stand for the page shown. */
-  carouselDot: '#b1b0b5',
+  ...fixedColours.coupon,
 } as const;
 
 /** What the coupon views read of the configuration, colours as CSS. */
@@ -62,7 +59,7 @@ export function couponCardSettings(): CouponCardSettings {
     notch: couponColour('couponBgColor', schemes.couponBgColor, couponColourDefaults.notch),
     totalValueImage: configured(schemes.dummyCouponImage),
     itemLevelImage: configured(schemes.dummyItemCouponImage),
-    hideUsageLimit: schemes.hideUsageLimit === 'true',
+    hideUsageLimit: schemes.hideUsageLimit,
     dateFormat: configured(ClientConfig.appConfiguration.dateFormat),
   };
 }

@@ -9,9 +9,9 @@ export interface OffersTabSwitches {
 /** Read at every build, so a configuration change shows at once. */
 export function configuredOffersTabs(): OffersTabSwitches {
   const { bundleCouponVisibility, overnAboveCouponVisibility } = ClientConfig.schemeConfiguration;
-  return { bundles: bundleCouponVisibility === 'true', overNAbove: overnAboveCouponVisibility === 'true' };
+  return { bundles: bundleCouponVisibility, overNAbove: overnAboveCouponVisibility };
 }
 
 export function couponFilterShown(): boolean {
-  return ClientConfig.schemeConfiguration.couponFilterVisibility === 'true';
+  return ClientConfig.schemeConfiguration.couponFilterVisibility;
 }

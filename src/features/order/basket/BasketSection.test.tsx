@@ -132,9 +132,9 @@ describe("a basket section's look", () => {
   });
 
   it.each([
-    ['null', 'true', 251],
-    ['true', 'true', 330],
-    ['true', 'false', 310],
+    [false, true, 251],
+    [true, true, 330],
+    [true, false, 310],
   ])('schemeVisibility %s and uptoSchemeVisibility %s give a row %i high', (schemes, upto, height) => {
     expect(basketCardRowHeight(schemes, upto)).toBe(height);
   });

@@ -1,23 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { basketScreenTabs, basketScreenTitle, type BasketTabConditions } from './basketScreenTabs';
 
-const none: BasketTabConditions = { favouriteSKU: 'null', showExternalRecommendations: 'null', externalRecoEngine: false, recommendationTemplate: '' };
+const none: BasketTabConditions = { favouriteSKU: false, showExternalRecommendations: false, externalRecoEngine: false, recommendationTemplate: '' };
 
 describe("the basket screen's tabs", () => {
   it.each([
     { name: 'neither favourites nor the recommendation feature', given: {}, third: [] },
-    { name: 'favourites with external recommendations', given: { favouriteSKU: 'true', showExternalRecommendations: 'true' }, third: ['YOUR FAVOURITES'] },
+    { name: 'favourites with external recommendations', given: { favouriteSKU: true, showExternalRecommendations: true }, third: ['YOUR FAVOURITES'] },
     {
       name: 'favourites win over a configured recommendation feature',
-      given: { favouriteSKU: 'true', showExternalRecommendations: 'true', recommendationTemplate: 'recommendation' },
+      given: { favouriteSKU: true, showExternalRecommendations: true, recommendationTemplate: 'recommendation' },
       third: ['YOUR FAVOURITES'],
     },
-    { name: 'favourites alone are not enough', given: { favouriteSKU: 'true' }, third: [] },
+    { name: 'favourites alone are not enough', given: { favouriteSKU: true }, third: [] },
     { name: 'the recommendation feature', given: { recommendationTemplate: 'recommendation' }, third: ["TODAY'S ORDER"] },
     { name: 'the recommendation feature with the external engine', given: { recommendationTemplate: 'recommendation', externalRecoEngine: true }, third: ['ONE CLICK ORDER'] },
     {
       name: 'the recommendation feature with external recommendations but no favourites',
-      given: { recommendationTemplate: 'recommendation', showExternalRecommendations: 'true' },
+      given: { recommendationTemplate: 'recommendation', showExternalRecommendations: true },
       third: ['ONE CLICK ORDER'],
     },
     { name: 'a feature entry with another template', given: { recommendationTemplate: 'other' }, third: [] },
@@ -30,7 +30,7 @@ describe("the basket screen's tabs", () => {
   it('keeps the one-click labels in their own case and upper-cases the others', () => {
     const oneClick = basketScreenTabs('Top Picks', { ...none, recommendationTemplate: 'recommendation' });
     expect(oneClick.map((tab) => tab.upperCase)).toEqual([true, true, false]);
-    expect(basketScreenTabs('T', { ...none, favouriteSKU: 'true', showExternalRecommendations: 'true' })[2]).toMatchObject({ kind: 'outletFavourite', upperCase: true });
+    expect(basketScreenTabs('T', { ...none, favouriteSKU: true, showExternalRecommendations: true })[2]).toMatchObject({ kind: 'outletFavourite', upperCase: true });
   });
 });
 

@@ -10,8 +10,8 @@ export type BasketScreenTab =
 
 /** What decides the screen's third tab; configuration texts are "null" when not configured. */
 export interface BasketTabConditions {
-  readonly favouriteSKU: string;
-  readonly showExternalRecommendations: string;
+  readonly favouriteSKU: boolean;
+  readonly showExternalRecommendations: boolean;
   readonly externalRecoEngine: boolean;
   /** The "template" of the "recommendation" feature entry; empty for none. */
   readonly recommendationTemplate: string;
@@ -28,7 +28,7 @@ export function configuredBasketTabConditions(): BasketTabConditions {
 }
 
 /** The favourites tab shows for favourites with external recommendations; it is the third tab. */
-export const favouritesTabShown = (c: BasketTabConditions) => c.favouriteSKU === 'true' && c.showExternalRecommendations === 'true';
+export const favouritesTabShown = (c: BasketTabConditions) => c.favouriteSKU && c.showExternalRecommendations;
 
 /**
  * ALL PRODUCTS, the basket itself, then the outlet's favourites or else the
@@ -41,7 +41,7 @@ export function basketScreenTabs(basketTitle: string, c: BasketTabConditions): B
   ];
   if (favouritesTabShown(c)) tabs.push({ kind: 'outletFavourite', label: 'YOUR FAVOURITES', upperCase: true });
   else if (c.recommendationTemplate === 'recommendation') {
-    const oneClick = c.showExternalRecommendations === 'true' || c.externalRecoEngine;
+    const oneClick = c.showExternalRecommendations || c.externalRecoEngine;
     tabs.push({ kind: 'todayOrder', label: oneClick ? 'ONE CLICK ORDER' : "TODAY'S ORDER", upperCase: false });
   }
   return tabs;

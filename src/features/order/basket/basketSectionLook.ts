@@ -1,7 +1,7 @@
 /** The height of a basket section's row of cards: taller when scheme texts show under the cards. */
-export function basketCardRowHeight(schemeVisibility: string, uptoSchemeVisibility: string): number {
-  if (schemeVisibility !== 'true') return 251;
-  return uptoSchemeVisibility === 'true' ? 330 : 310;
+export function basketCardRowHeight(schemeVisibility: boolean, uptoSchemeVisibility: boolean): number {
+  if (!schemeVisibility) return 251;
+  return uptoSchemeVisibility ? 330 : 310;
 }
 
 /** A coloured section's border is white only when its colour text holds "ffffff" as written (lower case). */

@@ -191,9 +191,9 @@ function lineFigures(line: CartLine, pac: boolean, multiUom: boolean) {
  */
 export function buildOrder(sources: OrderBuildSources, input: OrderBuildInput): Promise<OrderFields> {
   return asBuildStep(async () => {
-    const pac = ConfigurationRepository.value('calculateOnlyOnPac') === 'true';
-    const multiUom = ClientConfig.catalogueConfiguration.multiUOMSelection === 'true';
-    const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn === 'true';
+    const pac = ConfigurationRepository.read('calculateOnlyOnPac');
+    const multiUom = ClientConfig.catalogueConfiguration.multiUOMSelection;
+    const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn;
     const supplier = await firstSupplierId(sources);
     const loginId = sources.currentLoginId();
     const outletCode = sources.currentOutletCode();
@@ -328,7 +328,7 @@ export function buildOrder(sources: OrderBuildSources, input: OrderBuildInput): 
     const recommended = input.lines.some((line) => line.suggestedQty >= 1 || line.suggestedCaseQty >= 1);
     if (useExternalRecoEngine() && recommended && recommendationId !== '0') extendedAttributes.recommendationId = recommendationId;
 
-    const location = ClientConfig.orderConfiguration.locationPopupOnOrder === 'true' ? sources.capturedLocation() : null;
+    const location = ClientConfig.orderConfiguration.locationPopupOnOrder ? sources.capturedLocation() : null;
     const now = sources.now();
     return {
       outletCode,

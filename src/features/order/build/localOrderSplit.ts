@@ -91,7 +91,7 @@ function lineFigures(line: CartLine, pieces: number, cases: number, others: numb
  */
 export function calculateOrderSplitsLocally(sources: LocalSplitSources, lines: readonly CartLine[]): Promise<OrderSplit[]> {
   return asBuildStep(async () => {
-    const pac = ConfigurationRepository.value('calculateOnlyOnPac') === 'true';
+    const pac = ConfigurationRepository.read('calculateOnlyOnPac');
     const skuLevel = ClientConfig.schemeConfiguration.schemesCalculationType === 'skuLevel';
     const orderDetails: Record<string, unknown>[] = [];
     const quantity: FinalQuantityFields[] = [];

@@ -28,7 +28,7 @@ export interface OrderCaptureSources {
  * both keep what an earlier capture left.
  */
 export async function captureOrderLocation(sources: OrderCaptureSources): Promise<void> {
-  if (ClientConfig.orderConfiguration.locationPopupOnOrder !== 'true') return;
+  if (!ClientConfig.orderConfiguration.locationPopupOnOrder) return;
   const reading = await sources.currentLocation();
   orderCapture.location = reading.kind === 'position' ? { latitude: String(reading.latitude), longitude: String(reading.longitude) } : null;
   orderCapture.deviceId = await sources.deviceId();

@@ -86,7 +86,7 @@ export const CartLineTile = /* @__PURE__ */ memo(function CartLineTile({ line, a
   const banded = cardBandedPrices(line, cardSources.bandedPricing);
   const nameText = productNameText(line);
   const tagText = removeListFromText(line.productTag, loyaltyKinds.earning, loyaltyKinds.redeeming);
-  const priceLabel = catalogue.multiUOMSelection === 'true' || (order.defaultOrderUOM !== undefined && order.amountCalculation);
+  const priceLabel = catalogue.multiUOMSelection || (order.defaultOrderUOM !== undefined && order.amountCalculation);
   const allUnits = line.uom.toLowerCase() === 'all';
   const remove = <RemoveItemDialog line={line} sources={actions} />;
 

@@ -85,7 +85,7 @@ export async function resetCart(cart: Pick<CartNotifier, 'clearCart' | 'creditKe
   if (answer !== true) return false;
   await cart.clearCart();
   if (sources.isSfaMode()) await forgetEditedOrder(cart, sources);
-  if (ClientConfig.orderReturnConfiguration.orderReturn === 'true') await whenBuilt(() => sources.clearReturnCart(), undefined);
+  if (ClientConfig.orderReturnConfiguration.orderReturn) await whenBuilt(() => sources.clearReturnCart(), undefined);
   return true;
 }
 

@@ -67,21 +67,21 @@ export function runCartPageStartup(sources: CartPageStartupSources, deliveryDate
   const { cart } = sources;
   const order = ClientConfig.orderConfiguration;
   const steps: Step[] = [
-    { name: 'return lines', when: () => ClientConfig.orderReturnConfiguration.orderReturn === 'true', run: sources.loadReturnLines },
+    { name: 'return lines', when: () => ClientConfig.orderReturnConfiguration.orderReturn, run: sources.loadReturnLines },
     { name: 'shipping address', when: () => true, run: () => cart.selectShippingAddress('') },
     {
       name: 'delivery date',
-      when: () => order.deliveryDateApi === 'true',
+      when: () => order.deliveryDateApi,
       run: async () => {
         cart.fetchedDeliveryDate = await sources.fetchDeliveryDate();
         cart.notifyListeners();
       },
     },
-    { name: 'missed schemes', when: () => ClientConfig.schemeConfiguration.showMissedSchemePopUp === 'true', run: sources.showMissedSchemes },
+    { name: 'missed schemes', when: () => ClientConfig.schemeConfiguration.showMissedSchemePopUp, run: sources.showMissedSchemes },
     { name: 'cart reload', when: () => true, run: () => cart.reloadCart() },
     {
       name: 'delivery options',
-      when: () => order.isDeliveryDropdownVisible === 'true' && !cart.addMore,
+      when: () => order.isDeliveryDropdownVisible && !cart.addMore,
       run: async () => buildDeliveryOptions(cart, await sources.nextDeliveryDates(sources.currentOutletCode()), deliveryDate ?? ''),
     },
     { name: 'view-cart events', when: () => true, run: sources.logViewCartEvents },

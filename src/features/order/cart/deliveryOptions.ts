@@ -75,8 +75,8 @@ export function minimumOrderChipText(minimum: string, t: Translate): string {
 /** What the block shows for the configuration: the drop-down, the two chips, or nothing. */
 export function deliveryBlockKind(): 'dropdown' | 'chips' | 'none' {
   const order = ClientConfig.orderConfiguration;
-  if (order.isDeliveryDropdownVisible === 'true') return 'dropdown';
-  if (order.fullFilledByLabel !== 'null' && order.minOrderVisibility === 'true') return 'chips';
+  if (order.isDeliveryDropdownVisible) return 'dropdown';
+  if (order.fullFilledByLabel !== 'null' && order.minOrderVisibility) return 'chips';
   return 'none';
 }
 

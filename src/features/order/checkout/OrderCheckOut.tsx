@@ -192,14 +192,14 @@ function OrderCard({ split, sources, termsAccepted, onTermsChange }: OrderCardPr
   const promotionsConfigured = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null';
   const content = orderCardContent(split, { promotionsConfigured, promotions: () => new TacticalPromotionService() });
   const disclaimers = summaryDisclaimers(order.orderSummaryDisclaimer);
-  const returnsShownAtAll = ClientConfig.orderReturnConfiguration.orderReturn === 'true' && visitStockReturns().lines.length > 0;
+  const returnsShownAtAll = ClientConfig.orderReturnConfiguration.orderReturn && visitStockReturns().lines.length > 0;
   const suppliers = Array.isArray(split.supplierList) ? (split.supplierList as SupplierRecord[]) : [];
   const promotionAmount = formatWithCurrency(formatPriceText(truncateDecimals(content.promotionAmount, 2)));
 
   return (
     <Box data-testid="order-card">
       {featureConfigEntry('incentive') !== undefined && sources.incentiveCard?.()}
-      {order.shipmentOptionsVisibility === 'true' && <ShippingAddress />}
+      {order.shipmentOptionsVisibility && <ShippingAddress />}
       <Box sx={{ m: 1 }}>
         <OrderTotalsView split={split} />
       </Box>

@@ -9,7 +9,7 @@ import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
  */
 export class OrderSummaryNotifier extends ChangeNotifier {
   /** With returns on, the order's lines start folded so the returns are seen. */
-  detailsShown = ClientConfig.orderReturnConfiguration.orderReturn !== 'true';
+  detailsShown = !ClientConfig.orderReturnConfiguration.orderReturn;
   returnsShown = false;
   promotionsShown = false;
   loading = false;

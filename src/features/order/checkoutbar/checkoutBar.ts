@@ -59,12 +59,12 @@ export function hasNormalLine(lines: readonly CheckoutCartLine[], promotionNames
 
 /** The store details form comes first for an outlet that never ordered. */
 export function needsStoreInfoForm(lastOrderDate: () => string): boolean {
-  return ConfigurationRepository.value('storeInfoFormOnOrderPlaced') === 'true' && lastOrderDate() === '';
+  return ConfigurationRepository.read('storeInfoFormOnOrderPlaced') && lastOrderDate() === '';
 }
 
 function deliveryDateMissing(sources: CheckoutBarSources): boolean {
-  if (ClientConfig.orderConfiguration.isDeliveryDropdownVisible !== 'true') return false;
-  const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn === 'true';
+  if (!ClientConfig.orderConfiguration.isDeliveryDropdownVisible) return false;
+  const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn;
   if (returnsOn && sources.cartLines().length === 0) return false;
   return sources.selectedDeliveryOption() === '';
 }
@@ -111,7 +111,7 @@ export async function checkoutTap(area: CheckoutTapArea, proceedMode: boolean, s
 export async function proceedToCheckout(lineCount: number, returnLineCount: number, proceedMode: boolean, sources: CheckoutBarSources): Promise<void> {
   const storeInfo = needsStoreInfoForm(sources.currentOutletLastOrderDate);
   const consumer = (await sources.storedUserType()) === 'consumer' && (await sources.isConsumerOrder());
-  if (lineCount < 1 && !(ClientConfig.orderReturnConfiguration.orderReturn === 'true' && returnLineCount >= 1)) {
+  if (lineCount < 1 && !(ClientConfig.orderReturnConfiguration.orderReturn && returnLineCount >= 1)) {
     await sources.showMessage(emptyCheckoutMessage, 'CONTINUE');
     return;
   }

@@ -47,7 +47,7 @@ function useStartUp(feature: string, src: OrderScreenSources, tabs: { readonly i
     src.filterOrderListsByOutlet();
     // The root holder outlives the page: it starts on the tab opened, not on the last page's.
     orderTab.tabId = tabs[index]?.id ?? '';
-    if (ClientConfig.catalogueConfiguration.favouriteSKU === 'true') {
+    if (ClientConfig.catalogueConfiguration.favouriteSKU) {
       whenBuilt(src.refreshFavouriteProducts, undefined).catch(warn('the favourites were not refreshed'));
     }
     if (src.isSfaMode()) whenBuilt(src.showPendingOutletSurvey, undefined).catch(warn('the outlet survey was not shown'));
@@ -92,7 +92,7 @@ export function OrderScreen({ feature, teleOrder, sources, embedded = false }: O
     openSearch: () => openOrderSearch(navigator),
     openReturnSearch: () => void navigator.pushNamed('OrderReturnSearchScreen'),
     callOutlet: () => void callOutlet(src).catch(warn('the outlet was not called')),
-    returnsOn: () => ClientConfig.orderReturnConfiguration.orderReturn === 'true',
+    returnsOn: () => ClientConfig.orderReturnConfiguration.orderReturn,
   };
 
   const tabbed = tabs.length >= 2;

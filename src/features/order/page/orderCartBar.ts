@@ -87,7 +87,7 @@ export async function openCartFromBar(actions: CartBarActions): Promise<void> {
   await actions.trace(async () => {
     actions.pruneEmptyLines();
     const lineCount = actions.lineCount();
-    const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn === 'true';
+    const returnsOn = ClientConfig.orderReturnConfiguration.orderReturn;
     const returnLines = returnsOn && lineCount < 1 ? await whenBuilt(actions.returnLineCount, 0) : 0;
     if (lineCount < 1 && (!returnsOn || returnLines < 1)) {
       await actions.showMessage(emptyCartMessage, 'CONTINUE');
@@ -113,6 +113,6 @@ export const defaultCartBarActions: Omit<CartBarActions, 'pruneEmptyLines'> = {
 
 /** After the bar's first frame, with returns on: the stock-return cart's saved lines and totals. */
 export async function refreshReturnTotals(refresh: () => Promise<void> = stockReturnCartNotBuilt('loadSavedLines')): Promise<void> {
-  if (ClientConfig.orderReturnConfiguration.orderReturn !== 'true') return;
+  if (!ClientConfig.orderReturnConfiguration.orderReturn) return;
   await whenBuilt(refresh, undefined);
 }

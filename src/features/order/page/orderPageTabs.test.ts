@@ -9,22 +9,22 @@ const plain: OrderTabConditions = {
   externalRecoEngine: false,
   featureTemplate: () => '',
   isFeatureEnabled: () => false,
-  showExternalRecommendations: 'null',
-  favouriteSKU: 'null',
-  offersTabVisibility: 'null',
+  showExternalRecommendations: false,
+  favouriteSKU: false,
+  offersTabVisibility: false,
   offersTabLabel: 'null',
   tacticalPromotionName: 'null',
-  orderReturn: 'null',
+  orderReturn: false,
 };
 const oneClick = { featureTemplate: (name: string) => (name === 'recommendation' ? 'recommendation' : '') };
 const everything: Partial<OrderTabConditions> = {
   ...oneClick,
   isFeatureEnabled: (name) => name === 'recommendation',
-  showExternalRecommendations: 'true',
-  favouriteSKU: 'true',
-  offersTabVisibility: 'true',
+  showExternalRecommendations: true,
+  favouriteSKU: true,
+  offersTabVisibility: true,
   tacticalPromotionName: 'Diwali',
-  orderReturn: 'true',
+  orderReturn: true,
 };
 
 const ids = (c: Partial<OrderTabConditions>) => orderPageTabs({ ...plain, ...c }).map((tab) => tab.id);
@@ -34,12 +34,12 @@ describe('the order page tabs', () => {
   it.each<[string, Partial<OrderTabConditions>, string[], string[]]>([
     ['retailer, nothing configured: one tab', {}, ['allProduct'], ['ALL PRODUCTS']],
     ['retailer with the one-click template', oneClick, ['allProduct', 'todayOrder'], ['ALL PRODUCTS', "TODAY'S ORDER"]],
-    ['retailer, external recommendations on', { ...oneClick, showExternalRecommendations: 'true' }, ['allProduct', 'todayOrder'], ['ALL PRODUCTS', 'ONE CLICK ORDER']],
+    ['retailer, external recommendations on', { ...oneClick, showExternalRecommendations: true }, ['allProduct', 'todayOrder'], ['ALL PRODUCTS', 'ONE CLICK ORDER']],
     ['retailer, the engine flag set', { ...oneClick, externalRecoEngine: true }, ['allProduct', 'todayOrder'], ['ALL PRODUCTS', 'ONE CLICK ORDER']],
     ['field sales with the one-click template only', { ...oneClick, isSfaMode: true }, ['allProduct', 'todayOrder', 'orderTracking'], ['ALL PRODUCTS', 'ONE CLICK ORDER', 'ORDER TRACKING']],
-    ['favourites need both switches', { favouriteSKU: 'true' }, ['allProduct'], ['ALL PRODUCTS']],
-    ['a configured offers label', { offersTabVisibility: 'true', offersTabLabel: 'Deals' }, ['allProduct', 'offers'], ['ALL PRODUCTS', 'Deals']],
-    ['offers not exactly "true"', { offersTabVisibility: 'TRUE' }, ['allProduct'], ['ALL PRODUCTS']],
+    ['favourites need both switches', { favouriteSKU: true }, ['allProduct'], ['ALL PRODUCTS']],
+    ['a configured offers label', { offersTabVisibility: true, offersTabLabel: 'Deals' }, ['allProduct', 'offers'], ['ALL PRODUCTS', 'Deals']],
+    ['offers not exactly "true"', { offersTabVisibility: false }, ['allProduct'], ['ALL PRODUCTS']],
     ['retailer never gets the field-sales tabs', everything, ['allProduct', 'todayOrder', 'outletFavourite', 'offers'], ['ALL PRODUCTS', 'ONE CLICK ORDER', 'YOUR FAVOURITES', 'OFFERS']],
     [
       'field sales, everything on',
@@ -62,7 +62,7 @@ describe('the order page tabs', () => {
     ['offers asked for while they are off: the first tab', oneClick, 'offers', 0],
     ['no feature', oneClick, '', 0],
     ['a feature in another case: the tab it names', oneClick, 'TodayOrder', 1],
-    ['the menu\'s "Offers": the offers tab', { ...oneClick, offersTabVisibility: 'true' }, 'Offers', 2],
+    ['the menu\'s "Offers": the offers tab', { ...oneClick, offersTabVisibility: true }, 'Offers', 2],
     ['a feature that is part of a tab id names no tab', oneClick, 'today', 0],
   ])('opens on %s', (_, conditions, feature, index) => {
     expect(initialTabIndex(orderPageTabs({ ...plain, ...conditions }), feature)).toBe(index);

@@ -20,13 +20,13 @@ export interface OrderTabConditions {
   readonly externalRecoEngine: boolean;
   readonly featureTemplate: (name: string) => string;
   readonly isFeatureEnabled: (name: string) => boolean;
+  readonly showExternalRecommendations: boolean;
+  readonly favouriteSKU: boolean;
+  readonly offersTabVisibility: boolean;
   /** Configuration texts, "null" when not configured. */
-  readonly showExternalRecommendations: string;
-  readonly favouriteSKU: string;
-  readonly offersTabVisibility: string;
   readonly offersTabLabel: string;
   readonly tacticalPromotionName: string;
-  readonly orderReturn: string;
+  readonly orderReturn: boolean;
 }
 
 /** A tab of the page: its id and its label key, which the header translates (and upper-cases unless told not to). */
@@ -45,7 +45,7 @@ interface OrderTabRow {
 }
 
 const hasOneClickTab = (c: OrderTabConditions) => c.featureTemplate('recommendation') === 'recommendation';
-const hasFavouritesTab = (c: OrderTabConditions) => c.showExternalRecommendations === 'true' && c.favouriteSKU === 'true';
+const hasFavouritesTab = (c: OrderTabConditions) => c.showExternalRecommendations && c.favouriteSKU;
 
 /**
  * The tabs in page order, each with the condition that adds it and its label:
@@ -57,19 +57,19 @@ const orderTabRows: readonly OrderTabRow[] = [
   {
     id: 'todayOrder',
     shown: hasOneClickTab,
-    label: (c) => (c.showExternalRecommendations === 'true' || c.externalRecoEngine || c.isSfaMode ? 'ONE CLICK ORDER' : "TODAY'S ORDER"),
+    label: (c) => (c.showExternalRecommendations || c.externalRecoEngine || c.isSfaMode ? 'ONE CLICK ORDER' : "TODAY'S ORDER"),
   },
   { id: 'outletFavourite', shown: hasFavouritesTab, label: () => 'YOUR FAVOURITES' },
   {
     id: 'offers',
-    shown: (c) => c.offersTabVisibility === 'true',
+    shown: (c) => c.offersTabVisibility,
     label: (c) => (c.offersTabLabel !== 'null' ? c.offersTabLabel : 'OFFERS'),
     upperCase: false,
   },
   { id: 'tacticalPromotion', shown: (c) => c.isSfaMode && c.tacticalPromotionName !== 'null', label: () => 'PROMOTIONS' },
   { id: 'orderTracking', shown: (c) => c.isSfaMode, label: () => 'ORDER TRACKING' },
   { id: 'orderFeedback', shown: (c) => c.isSfaMode && c.isFeatureEnabled('recommendation'), label: () => 'ORDER FEEDBACK' },
-  { id: 'stockReturn', shown: (c) => c.isSfaMode && c.orderReturn === 'true', label: () => 'RETURNS' },
+  { id: 'stockReturn', shown: (c) => c.isSfaMode && c.orderReturn, label: () => 'RETURNS' },
 ];
 
 /** The page's tabs for these conditions, in order. */

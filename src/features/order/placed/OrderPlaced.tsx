@@ -81,7 +81,7 @@ export function OrderPlaced({ sources, queuedReference = '' }: OrderPlacedProps)
   const topics = configuredTexts(compliment ? order.orderCompliment : order.orderIssues, defaultTopics);
   const queued = queuedReference !== '';
   const sentence = sentToSentence(sources.designation(), disclaimers, deliveryPlant, supplierName, queued);
-  const reorder = ConfigurationRepository.value('isReorderButtonVisible') === 'true';
+  const reorder = ConfigurationRepository.read('isReorderButtonVisible');
   const lit = starsLit(rating);
 
   const rate = (stars: number) => {
@@ -117,7 +117,7 @@ export function OrderPlaced({ sources, queuedReference = '' }: OrderPlacedProps)
             </Typography>
           ))}
         </Box>
-        {order.orderFeedback === 'true' ? (
+        {order.orderFeedback ? (
           <Box sx={{ alignSelf: 'stretch', textAlign: 'center' }}>
             <Typography component="h2" sx={{ fontWeight: 600, mt: 1 }}>
               {t('How was everything?')}

@@ -134,7 +134,7 @@ describe('the promotion product list', () => {
         throw new Error('no filters here');
       },
       tabFilterType: () => 'button',
-      showScanButton: () => 'null',
+      showScanButton: () => false,
       scan: async () => '-1',
       showScannedProducts: () => {},
       logChipTap: () => {},

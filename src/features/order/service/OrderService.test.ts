@@ -82,7 +82,7 @@ function setup(options: Setup = {}) {
     currentOutletCode: () => options.outletCode ?? 'O-1',
     settings: () => ({ set: async (key: string, value: string) => void settings.set(key, value) }),
     errorLogger: () => ({ logError }),
-    config: () => ({ createOrderFile: 'null', loyaltyDashboardType: 'null', targetType: 'value', minOrderValidation: 'null', minOrderType: 'null', schemeCalculation: 'null', getOrderApiTransformer: 'null', ...options.config }),
+    config: () => ({ createOrderFile: false, loyaltyDashboardType: 'null', targetType: 'value', minOrderValidation: false, minOrderType: 'null', schemeCalculation: 'null', getOrderApiTransformer: 'null', ...options.config }),
     minimumOrderValue: async () => options.minimum ?? '0',
     currencySymbol: () => '₹',
     isConsumerUser: async () => options.consumer === true,
@@ -133,7 +133,7 @@ describe('OrderService.postOrder', () => {
 
   it('hands the exact body to be kept before it goes, and sends nothing when keeping it fails', async () => {
     const kept: string[] = [];
-    const { service, posts } = setup({ config: { createOrderFile: 'true' }, designation: 'salesrepvan', outletCode: 'OUT-01', loginId: 'SR-02' });
+    const { service, posts } = setup({ config: { createOrderFile: true }, designation: 'salesrepvan', outletCode: 'OUT-01', loginId: 'SR-02' });
     await service.postOrder(sampleOrder(), async (body) => void kept.push(`${body} sent ${posts.length}`));
     expect(kept).toEqual([`${posts[0].body} sent 0`]);
     expect(JSON.parse(posts[0].body).orderNumber).toMatch(/^SL0102\d{7}$/);
@@ -187,7 +187,7 @@ describe('OrderService.postOrder', () => {
 
   it('gives a van-sales order its number before the post and writes its file', async () => {
     const { service, posts, calls, boxes } = setup({
-      designation: 'salesrepvan', outletCode: 'D01-4471', loginId: 'EMP-88', config: { createOrderFile: 'true' },
+      designation: 'salesrepvan', outletCode: 'D01-4471', loginId: 'EMP-88', config: { createOrderFile: true },
     });
     boxes.openStore.box('ApplicationDataV1').put(new ApplicationDataV1({ id: 0, name: 'orderSeqNo', value: '41' }));
     await service.postOrder(sampleOrder());
@@ -281,7 +281,7 @@ describe('OrderService.validateMinimumOrder', () => {
     { name: 'a minimum of 0', type: 'value', minimum: '0', amount: 1, billed: 1, placed: true },
     { name: 'an unreadable minimum', type: 'value', minimum: 'null', amount: 1, billed: 1, placed: true },
   ])('$name: placed $placed', async ({ type, minimum, amount, billed, placed }) => {
-    const { service } = setup({ minimum, config: { minOrderValidation: 'true', minOrderType: type } });
+    const { service } = setup({ minimum, config: { minOrderValidation: true, minOrderType: type } });
     const { view, shown, routes } = ui();
     expect(await service.validateMinimumOrder(sampleOrder({ totalAmount: amount, totalBilledQuantity: billed }), view)).toBe(placed);
     expect(shown).toHaveLength(placed ? 0 : 1);
@@ -289,7 +289,7 @@ describe('OrderService.validateMinimumOrder', () => {
   });
 
   it('says the value minimum with the currency, leads a consumer to the catalogue tabs and logs the popup', async () => {
-    const { service } = setup({ minimum: '500', consumer: true, config: { minOrderValidation: 'true', minOrderType: 'value' } });
+    const { service } = setup({ minimum: '500', consumer: true, config: { minOrderValidation: true, minOrderType: 'value' } });
     const { view, shown, routes, events } = ui();
     await service.validateMinimumOrder(sampleOrder({ totalAmount: 100, netAmount: 95 }), view);
     expect(shown).toEqual(['minimum_amount_for_placing_order {"currencySymbol":"₹","minOrderValue":"500"} / CONTINUE']);
@@ -298,7 +298,7 @@ describe('OrderService.validateMinimumOrder', () => {
   });
 
   it('checks nothing when the validation is off', async () => {
-    const { service } = setup({ minimum: '500', config: { minOrderValidation: 'false', minOrderType: 'value' } });
+    const { service } = setup({ minimum: '500', config: { minOrderValidation: false, minOrderType: 'value' } });
     expect(await service.validateMinimumOrder(sampleOrder({ totalAmount: 1 }), ui().view)).toBe(true);
   });
 });

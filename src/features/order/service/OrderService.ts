@@ -48,10 +48,10 @@ export interface OrderServiceSources {
   readonly settings: () => { set(key: string, value: string): Promise<void> };
   readonly errorLogger: () => Pick<ErrorLogger, 'logError'>;
   readonly config: () => {
-    readonly createOrderFile: string;
+    readonly createOrderFile: boolean;
     readonly loyaltyDashboardType: string;
     readonly targetType: string;
-    readonly minOrderValidation: string;
+    readonly minOrderValidation: boolean;
     readonly minOrderType: string;
     /** "scheme_configuration" `schemeCalculation`. */
     readonly schemeCalculation: string;
@@ -254,7 +254,7 @@ export class OrderService {
    */
   async postOrder(order: Order, beforeSend?: (body: string) => Promise<void>): Promise<ApiResponse<unknown>> {
     try {
-      if (this.sources.config().createOrderFile === 'true' && this.sources.currentUser().designation === 'salesrepvan') {
+      if (this.sources.config().createOrderFile && this.sources.currentUser().designation === 'salesrepvan') {
         order.orderNumber = await this.nextOrderNumber();
         void Promise.resolve().then(() => this.sources.exportOrderToFile(order)).catch((error: unknown) => this.logStepFailure(error, 'the order file'));
       }
@@ -365,7 +365,7 @@ export class OrderService {
    */
   async validateMinimumOrder(order: Order, ui: MinimumOrderUi): Promise<boolean> {
     const config = this.sources.config();
-    if (config.minOrderValidation !== 'true') return true;
+    if (!config.minOrderValidation) return true;
     const parsed = Number.parseInt((await this.sources.minimumOrderValue()).trim(), 10);
     const minimum = Number.isNaN(parsed) ? 0 : parsed;
     if (minimum <= 0) return true;

@@ -233,7 +233,7 @@ export class CheckoutSubmitButton {
   /** With shipment options on, an outlet that has delivery addresses must have one chosen. */
   async #shippingAddressChosen(): Promise<boolean> {
     const s = this.sources();
-    if (ClientConfig.orderConfiguration.shipmentOptionsVisibility !== 'true') return true;
+    if (!ClientConfig.orderConfiguration.shipmentOptionsVisibility) return true;
     const cart = s.cart();
     if (cart.shippingAddresses.length > 0 && cart.selectedShippingOutletCode === '') {
       cart.shippingAddressValid = false;
@@ -268,7 +268,7 @@ export class CheckoutSubmitButton {
       // The cart's rows and the reference go in one durable write, before the placed screen opens.
       await this.#step('clearing the placed order', () => s.clearPlacedOrder(), undefined);
       await this.#step('emptying the cart', () => s.cart().clearCart(), undefined);
-      if (ClientConfig.orderReturnConfiguration.orderReturn === 'true') await this.#step('the return cart', () => s.clearReturnCart(), undefined);
+      if (ClientConfig.orderReturnConfiguration.orderReturn) await this.#step('the return cart', () => s.clearReturnCart(), undefined);
     } else {
       // The placed lines leave the cart first: a stop between the two steps settles again to the same end.
       for (const key of part.placedKeys) await this.#step('taking a placed line out', () => s.removeCartLine(key), undefined);

@@ -53,11 +53,11 @@ function dateValueText(value: string): string {
 /** The order's delivery date text, as the configuration chooses it. */
 export function deliveryDateText(selection: DeliverySelection): string {
   const order = ClientConfig.orderConfiguration;
-  if (order.isDeliveryDropdownVisible === 'true') {
+  if (order.isDeliveryDropdownVisible) {
     // A return alone has no delivery.
-    if (ClientConfig.orderReturnConfiguration.orderReturn === 'true' && !selection.cartHasLines) return '';
+    if (ClientConfig.orderReturnConfiguration.orderReturn && !selection.cartHasLines) return '';
     return dateValueText(selection.chosenDate);
   }
-  if (order.deliveryDateApi === 'true') return selection.fetchedDate === '' ? '' : dateValueText(selection.fetchedDate);
+  if (order.deliveryDateApi) return selection.fetchedDate === '' ? '' : dateValueText(selection.fetchedDate);
   return '';
 }

@@ -89,7 +89,7 @@ function OneClickBody({ ran, oneClick, paging, sources }: { ran: boolean; oneCli
       </Box>
     );
   }
-  const favouritesOn = sources.favouriteSetting() === 'true' && paging.allShown;
+  const favouritesOn = sources.favouriteSetting() && paging.allShown;
   return (
     <>
       <Box sx={{ bgcolor: 'grey.300', px: '10px', py: '5px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -19,8 +19,8 @@ export interface OrderTabsSources {
   readonly logPageView: (pageType: string) => void;
   /** The "catalogueSortingConfig" text; "null" when not configured. */
   readonly sortingConfig: () => string;
-  /** "favouriteSKU", or "false" while external recommendations are shown. */
-  readonly favouriteSetting: () => string;
+  /** "favouriteSKU", off while external recommendations are shown. */
+  readonly favouriteSetting: () => boolean;
   /** Opens the catalogue sort sheet; absent while the sheet is not in this build, which hides "Sort By". */
   readonly openSortSheet?: (request: SortSheetRequest) => void;
   /** The logical screen width, read anew for each page. */
@@ -36,7 +36,7 @@ const defaults: OrderTabsSources = {
   logPageView: (pageType) => logPageView(pageType),
   sortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
   favouriteSetting: () =>
-    ClientConfig.orderConfiguration.showExternalRecommendations === 'true' ? 'false' : ClientConfig.catalogueConfiguration.favouriteSKU,
+    !ClientConfig.orderConfiguration.showExternalRecommendations && ClientConfig.catalogueConfiguration.favouriteSKU,
   screenWidth: () => window.innerWidth,
 };
 

@@ -91,7 +91,7 @@ const unwired: OrderActionsSources = {
   immediateParent: notBuilt('UserService', 'immediateParent'),
   giveBackSchemeUsage: rejectNotBuilt('EditedOrderService', 'deleteSchemeUsageOnOrderDelete'),
   filterSchemesBasedOnUsage: () => ClientConfig.schemeConfiguration.filterSchemesBasedOnUsage,
-  orderReturnEnabled: () => ClientConfig.orderReturnConfiguration.orderReturn === 'true',
+  orderReturnEnabled: () => ClientConfig.orderReturnConfiguration.orderReturn,
   cart: notBuilt('CartNotifier', 'orderActions'),
   linesToCart: rejectNotBuilt('CartService', 'linesToCart'),
   currentOutletCode: notBuilt('OutletContextService', 'currentOutletCode'),

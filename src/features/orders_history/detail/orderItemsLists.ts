@@ -20,8 +20,8 @@ export interface OrderItemsSettings {
 
 export function orderItemsConfiguration(): Pick<OrderItemsSettings, 'billingView' | 'returnsApart' | 'promotionsConfigured'> {
   return {
-    billingView: ClientConfig.orderConfiguration.billingInformationVisibility === 'true',
-    returnsApart: ClientConfig.orderReturnConfiguration.orderReturn === 'true',
+    billingView: ClientConfig.orderConfiguration.billingInformationVisibility,
+    returnsApart: ClientConfig.orderReturnConfiguration.orderReturn,
     promotionsConfigured: ClientConfig.tacticalConfig.tacticalPromotionName !== 'null',
   };
 }

@@ -34,17 +34,17 @@ export function summaryBlockSettings(translate: (key: string) => string, dateTex
   const order = ClientConfig.orderConfiguration;
   const catalogue = ClientConfig.catalogueConfiguration;
   return {
-    billingView: order.billingInformationVisibility === 'true',
+    billingView: order.billingInformationVisibility,
     defaultUnitLabel: order.orderCheckoutDefaultUnitLabel,
     amounts: order.amountCalculation,
     tax: order.taxVisibility,
     valueCalculation: order.orderCalculationType === 'value',
-    deliveryAndAddress: order.deliveryDateApi === 'true' && order.shipmentAddressVisibility === 'true',
+    deliveryAndAddress: order.deliveryDateApi && order.shipmentAddressVisibility,
     caseUnitLabel: catalogue.caseUnitLabel,
     packUnitLabel: catalogue.packUnitLabel,
     focCaseUnitLabel: catalogue.focCaseUnitLabel,
     focPackUnitLabel: catalogue.focPackUnitLabel,
-    coupons: ClientConfig.schemeConfiguration.couponVisibility === 'true',
+    coupons: ClientConfig.schemeConfiguration.couponVisibility,
     translate,
     priceText: formatPriceText,
     roundForCurrency,

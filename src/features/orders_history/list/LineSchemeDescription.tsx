@@ -14,7 +14,7 @@ export interface LineSchemeDescriptionProps {
 /** One short line per applied scheme or coupon; nothing at all when none is shown. */
 export function LineSchemeDescription({ record, customSchemeDescription }: LineSchemeDescriptionProps) {
   const translate = useTranslate();
-  const customTexts = ClientConfig.schemeConfiguration.customSchemeDescriptionVisibility === 'true';
+  const customTexts = ClientConfig.schemeConfiguration.customSchemeDescriptionVisibility;
   const lines = lineSchemeDescriptionEntries(record, customTexts, customSchemeDescription);
   if (lines.length === 0) return null;
   return (

@@ -41,8 +41,8 @@ export interface OrderTrackingCardProps {
 export function OrderTrackingCard({ order, queueReferenceNumber, orderMap, lines, tracking, sources, freeCases, freePieces, onOpen }: OrderTrackingCardProps) {
   const configuration = ClientConfig.orderConfiguration;
   const shown: CardOrder = queueReferenceNumber === order.referenceNumber ? order : { ...order, referenceNumber: queueReferenceNumber };
-  const reorder = configuration.reOrder === 'true';
-  const editable = configuration.editOrder === 'true' && tracking.validateOrderForEdit(order);
+  const reorder = configuration.reOrder;
+  const editable = configuration.editOrder && tracking.validateOrderForEdit(order);
   return (
     <Paper
       data-testid={`orderTrackingCard-${shown.orderNumber === '' ? shown.referenceNumber : shown.orderNumber}`}
@@ -64,9 +64,9 @@ export function OrderTrackingCard({ order, queueReferenceNumber, orderMap, lines
         {editable && (
           <Box data-testid="orderCardActions" sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 1, px: 1, pb: 1 }}>
             <OrderActionButton order={order} lines={lines} label="EDIT" />
-            {configuration.rejectOrder === 'true' && <RejectOrderButton order={order} />}
-            {configuration.deleteOrder === 'true' && <DeleteOrderButton order={order} />}
-            {configuration.syncAllButtonVisibility === 'true' && <SyncOrderButton order={order} />}
+            {configuration.rejectOrder && <RejectOrderButton order={order} />}
+            {configuration.deleteOrder && <DeleteOrderButton order={order} />}
+            {configuration.syncAllButtonVisibility && <SyncOrderButton order={order} />}
           </Box>
         )}
       </Box>

@@ -155,8 +155,8 @@ export function OrderTrackingCardHeader(props: OrderTrackingCardHeaderProps) {
   const translate = useTranslate();
   const facts = orderCardFacts(order, {
     isSfaMode: sources.isSfaMode(),
-    deliveryDropdownVisible: ClientConfig.orderConfiguration.isDeliveryDropdownVisible === 'true',
-    billingVisible: ClientConfig.orderConfiguration.billingInformationVisibility === 'true',
+    deliveryDropdownVisible: ClientConfig.orderConfiguration.isDeliveryDropdownVisible,
+    billingVisible: ClientConfig.orderConfiguration.billingInformationVisibility,
   });
   const side = cardHeaderSide({
     externalAppLinkConfigured: ClientConfig.appConfiguration.externalAppDeepLink !== undefined,

@@ -110,7 +110,7 @@ export function OrderTrackingPage({ initialSelectedPage = 0, sources: overrides 
   }, []);
 
   const list = ready ? <OrderTrackingList sources={sources} /> : null;
-  if (ClientConfig.orderConfiguration.orderTrackingInvoiceTabVisibility === 'true') {
+  if (ClientConfig.orderConfiguration.orderTrackingInvoiceTabVisibility) {
     const InvoicePage = orderHistoryViews.get('InvoicePage');
     return (
       <Box data-testid="orderTrackingPage">

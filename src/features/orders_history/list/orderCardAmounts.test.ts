@@ -17,15 +17,15 @@ const order: CardAmountsOrder = {
 };
 
 const none: CardAmountsSettings = {
-  billingInformationVisibility: 'null',
-  normalisedQtyVisibility: 'null',
+  billingInformationVisibility: false,
+  normalisedQtyVisibility: false,
   defaultOrderUOM: 'null',
   orderCalculationType: 'value',
   orderCheckoutDefaultUnitLabel: 'null',
   caseUnitLabel: 'null',
   packUnitLabel: 'null',
-  schemeVisibility: 'null',
-  couponVisibility: 'null',
+  schemeVisibility: false,
+  couponVisibility: false,
 };
 
 const input: CardAmountsInput = {
@@ -41,9 +41,9 @@ const shown = (cells: { label: string; value: string; tone: string }[]) => cells
 
 describe('the quantity row', () => {
   it.each([
-    [{ normalisedQtyVisibility: 'true' }, order, ['qty ordered (PAC)=12', 'ordered amount=1234.56', 'total scheme discount=15.00*']],
+    [{ normalisedQtyVisibility: true }, order, ['qty ordered (PAC)=12', 'ordered amount=1234.56', 'total scheme discount=15.00*']],
     // "-" reads as no discount.
-    [{ normalisedQtyVisibility: 'true' }, { ...order, discountText: '-' }, ['qty ordered (PAC)=12', 'ordered amount=1234.56', 'total scheme discount=0.00']],
+    [{ normalisedQtyVisibility: true }, { ...order, discountText: '-' }, ['qty ordered (PAC)=12', 'ordered amount=1234.56', 'total scheme discount=0.00']],
     [{}, order, ['', '', 'TOTAL AMOUNT=₹1234.56']],
     [{ caseUnitLabel: 'CS', packUnitLabel: 'PC' }, order, ['Qty (CS)=2', 'QTY (PC)=5', 'TOTAL AMOUNT=₹1234.56']],
     [{ orderCheckoutDefaultUnitLabel: 'Unit', orderCalculationType: 'volume' }, order, ['', 'QTY (Unit)=3', 'TOTAL VOLUME=12.5']],
@@ -52,11 +52,11 @@ describe('the quantity row', () => {
     // No unit label configured: the quantity's heading alone, never "(null)".
     [{ defaultOrderUOM: 'case' }, order, ['Qty=2', 'TOTAL AMOUNT=₹1234.56', '']],
     [
-      { defaultOrderUOM: 'case', orderCheckoutDefaultUnitLabel: 'Unit', schemeVisibility: 'true' },
+      { defaultOrderUOM: 'case', orderCheckoutDefaultUnitLabel: 'Unit', schemeVisibility: true },
       { ...order, totalCaseQuantity: 0 },
       ['Qty (Unit)=9', 'TOTAL AMOUNT=₹1234.56', 'Discount value=₹15.00*'],
     ],
-    [{ defaultOrderUOM: 'case', orderCheckoutDefaultUnitLabel: 'Unit', schemeVisibility: 'true', couponVisibility: 'true' }, order, ['Qty (Unit)=2', 'TOTAL AMOUNT=₹1234.56', '']],
+    [{ defaultOrderUOM: 'case', orderCheckoutDefaultUnitLabel: 'Unit', schemeVisibility: true, couponVisibility: true }, order, ['Qty (Unit)=2', 'TOTAL AMOUNT=₹1234.56', '']],
   ])('%j', (settings, record, cells) => {
     expect(shown(orderCardQuantityRow(record, { ...none, ...settings }, input))).toEqual(cells);
   });
@@ -67,12 +67,12 @@ describe('the rows under it', () => {
 
   it.each([
     [{}, []],
-    [{ schemeVisibility: 'true' }, [['', 'Discount value=₹15.00*', 'FINAL AMOUNT=final 1219.56']]],
-    [{ schemeVisibility: 'true', defaultOrderUOM: 'case' }, [['FINAL AMOUNT=final 1219.56', '', '']]],
-    [{ schemeVisibility: 'true', couponVisibility: 'true' }, [['Discount value=₹0.00', 'Coupon value=₹3.50*', 'FINAL AMOUNT=final 1219.56']]],
+    [{ schemeVisibility: true }, [['', 'Discount value=₹15.00*', 'FINAL AMOUNT=final 1219.56']]],
+    [{ schemeVisibility: true, defaultOrderUOM: 'case' }, [['FINAL AMOUNT=final 1219.56', '', '']]],
+    [{ schemeVisibility: true, couponVisibility: true }, [['Discount value=₹0.00', 'Coupon value=₹3.50*', 'FINAL AMOUNT=final 1219.56']]],
     // Billing replaces the discount row, whatever the scheme keys say.
-    [{ billingInformationVisibility: 'true', schemeVisibility: 'true', couponVisibility: 'true' }, [[]]],
-    [{ billingInformationVisibility: 'true', normalisedQtyVisibility: 'true' }, [['billing qty=10', 'billing amount=1000.00', '']]],
+    [{ billingInformationVisibility: true, schemeVisibility: true, couponVisibility: true }, [[]]],
+    [{ billingInformationVisibility: true, normalisedQtyVisibility: true }, [['billing qty=10', 'billing amount=1000.00', '']]],
   ])('%j', (settings, rows) => {
     expect(after(settings)).toEqual(rows);
   });

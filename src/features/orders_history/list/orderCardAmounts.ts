@@ -16,17 +16,17 @@ export interface CardAmountsOrder {
   readonly normalizedQuantity: number;
 }
 
-/** The configuration the block reads, each a text ("null" when missing). */
+/** The configuration the block reads: switches, and texts ("null" when missing). */
 export interface CardAmountsSettings {
-  readonly billingInformationVisibility: string;
-  readonly normalisedQtyVisibility: string;
+  readonly billingInformationVisibility: boolean;
+  readonly normalisedQtyVisibility: boolean;
   readonly defaultOrderUOM: string;
   readonly orderCalculationType: string;
   readonly orderCheckoutDefaultUnitLabel: string;
   readonly caseUnitLabel: string;
   readonly packUnitLabel: string;
-  readonly schemeVisibility: string;
-  readonly couponVisibility: string;
+  readonly schemeVisibility: boolean;
+  readonly couponVisibility: boolean;
 }
 
 export function cardAmountsSettings(): CardAmountsSettings {
@@ -83,7 +83,7 @@ function totalCell(order: CardAmountsOrder, settings: CardAmountsSettings, input
 
 /** The quantities row: ordered quantities by unit and the ordered total. */
 export function orderCardQuantityRow(order: CardAmountsOrder, settings: CardAmountsSettings, input: CardAmountsInput): AmountCell[] {
-  if (settings.normalisedQtyVisibility === 'true') {
+  if (settings.normalisedQtyVisibility) {
     const discount = order.discountText === '-' ? '0.00' : order.discountText;
     return [
       { label: 'qty ordered (PAC)', value: order.orderedQuantityText, tone: 'figure' },
@@ -110,7 +110,7 @@ export function orderCardQuantityRow(order: CardAmountsOrder, settings: CardAmou
   }
   const quantity = order.totalCaseQuantity < 1 ? order.totalPieceQuantity : order.totalCaseQuantity - input.freeCases;
   const discountCell: AmountCell =
-    settings.schemeVisibility === 'true' && settings.couponVisibility !== 'true'
+    settings.schemeVisibility && !settings.couponVisibility
       ? { label: 'Discount value', value: input.formatPrice(order.discountText), tone: toneOf(order.discountText, input) }
       : blank;
   return [
@@ -123,10 +123,10 @@ export function orderCardQuantityRow(order: CardAmountsOrder, settings: CardAmou
 /** Every row of the block, in order; an empty row is an empty list. */
 export function orderCardAmountRows(order: CardAmountsOrder, settings: CardAmountsSettings, input: CardAmountsInput): AmountCell[][] {
   const rows = [orderCardQuantityRow(order, settings, input)];
-  const billing = settings.billingInformationVisibility === 'true';
+  const billing = settings.billingInformationVisibility;
   if (billing) {
     rows.push(
-      settings.normalisedQtyVisibility === 'true'
+      settings.normalisedQtyVisibility
         ? [
             { label: 'billing qty', value: order.billedQuantityText, tone: 'figure' },
             { label: 'billing amount', value: order.billedAmountText, tone: 'figure' },
@@ -134,9 +134,9 @@ export function orderCardAmountRows(order: CardAmountsOrder, settings: CardAmoun
           ]
         : [],
     );
-  } else if (settings.schemeVisibility === 'true') {
+  } else if (settings.schemeVisibility) {
     const finalAmount: AmountCell = { label: 'FINAL AMOUNT', value: input.finalAmount(order.netAmountText), tone: 'figure' };
-    if (settings.couponVisibility === 'true') {
+    if (settings.couponVisibility) {
       rows.push([
         { label: 'Discount value', value: input.formatPrice(order.discountValueText), tone: toneOf(order.discountValueText, input) },
         { label: 'Coupon value', value: input.formatPrice(order.couponValueText), tone: toneOf(order.couponValueText, input) },

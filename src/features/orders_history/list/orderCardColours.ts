@@ -1,16 +1,17 @@
 import { HexColor, readConfiguredColour } from '../../../core/shared/HexColor';
 import { contrastRatio, readableTextOn } from '../../../core/shared/theme';
+import { fixedColours } from '../../../core/shared/theme/fixedColours';
 
 /**
  * The fixed colours of the order list. Discounts and scheme lines take the
  * theme's totals accent, the darker form of their teal that stays readable on white.
  */
 export const orderCardColours = {
-  figure: new HexColor('#212529').toCssRgba(),
+  figure: new HexColor(fixedColours.orderCard.figure).toCssRgba(),
   /** Unselected status chips. */
-  chipBorder: new HexColor('#6c757d').toCssRgba(),
-  chipText: new HexColor('#757575').toCssRgba(),
-  unselectedTab: new HexColor('#6c757d').toCssRgba(),
+  chipBorder: new HexColor(fixedColours.orderCard.chipBorder).toCssRgba(),
+  chipText: new HexColor(fixedColours.orderCard.chipText).toCssRgba(),
+  unselectedTab: new HexColor(fixedColours.orderCard.unselectedTab).toCssRgba(),
 } as const;
 
 function hexOf(key: string, text: string, fallback: string): string {

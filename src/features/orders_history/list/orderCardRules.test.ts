@@ -72,10 +72,10 @@ describe('the header right side', () => {
   });
 
   it.each([
-    ['Pending', 'true', true],
-    ['CONFIRMED', 'true', true],
-    ['Billed', 'true', false],
-    ['Pending', 'null', false],
+    ['Pending', true, true],
+    ['CONFIRMED', true, true],
+    ['Billed', true, false],
+    ['Pending', false, false],
   ])('CANCEL ORDER for %s with %s: %s', (status, setting, offered) => {
     expect(offersCancelOrder(status, setting)).toBe(offered);
   });

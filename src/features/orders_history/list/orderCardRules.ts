@@ -66,9 +66,9 @@ export function cardHeaderSide(context: {
 }
 
 /** CANCEL ORDER is offered for pending and confirmed orders when configured. */
-export function offersCancelOrder(status: string, cancelOrderInOrdertracking: string): boolean {
+export function offersCancelOrder(status: string, cancelOrderInOrdertracking: boolean): boolean {
   const lower = status.toLowerCase();
-  return cancelOrderInOrdertracking === 'true' && (lower === 'pending' || lower === 'confirmed');
+  return cancelOrderInOrdertracking && (lower === 'pending' || lower === 'confirmed');
 }
 
 /**

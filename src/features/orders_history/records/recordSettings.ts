@@ -13,7 +13,7 @@ export interface RecordSettings {
 
 export function currentRecordSettings(): RecordSettings {
   return {
-    billingView: ClientConfig.orderConfiguration.billingInformationVisibility === 'true',
+    billingView: ClientConfig.orderConfiguration.billingInformationVisibility,
     creditEnabled: isFeatureEnabled('credit'),
     dateFormat: ClientConfig.appConfiguration.dateFormat,
   };

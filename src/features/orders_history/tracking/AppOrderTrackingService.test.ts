@@ -128,8 +128,8 @@ describe('the edit rules', () => {
       ['an empty list', 'All', [], {}, false],
       ['an offline order in the list', 'All', [pending, { ...pending, status: 'Offline', submissionTime: '2026-01-05 10:15:00' }], {}, false],
       ['no editable order', 'All', [{ ...pending, status: 'Sent' }], {}, false],
-      ['the setting off', 'All', [pending], { syncAllButtonVisibility: 'null' }, false],
-      ['the setting not "true"', 'All', [pending], { syncAllButtonVisibility: 'TRUE' }, false],
+      ['the setting off', 'All', [pending], { syncAllButtonVisibility: false }, false],
+      ['the setting not "true"', 'All', [pending], { syncAllButtonVisibility: false }, false],
     ])('with %s: %s', (_case, label, orders, configuration, visible) => {
       const { service } = trackingService({ configuration });
       expect(service.isSyncAllButtonVisible(label, orders.map((order) => ({ ...order })))).toBe(visible);

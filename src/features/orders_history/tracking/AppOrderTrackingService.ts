@@ -31,7 +31,7 @@ export interface OrderTrackingConfiguration {
   readonly orderTrackingStages: string;
   readonly editOrderTimeValidation: string;
   readonly editOrderTimeRange: string;
-  readonly syncAllButtonVisibility: string;
+  readonly syncAllButtonVisibility: boolean;
   readonly orderSourceVisibility: boolean;
   /** `orderSourceMapping` as a tree; undefined when "null" or not JSON. */
   readonly orderSourceMapping: JsonValue | undefined;
@@ -192,7 +192,7 @@ export class AppOrderTrackingService extends OrderTrackingService {
   isSyncAllButtonVisible(label: string, orders: readonly OrderMap[]): boolean {
     const settings = this.collaborators.recordSettings();
     const views = orders.map((order) => TrackedOrderView.fromMap(order, settings));
-    if (this.collaborators.configuration().syncAllButtonVisibility !== 'true') return false;
+    if (!(this.collaborators.configuration().syncAllButtonVisibility)) return false;
     if (views.length === 0 || views.some((view) => isOffline(view.status))) return false;
     return this.isPendingOrAllFilter(label) && views.some((view) => this.validateOrderForEdit(view));
   }

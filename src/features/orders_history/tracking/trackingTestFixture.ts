@@ -12,7 +12,7 @@ export const baseConfiguration: OrderTrackingConfiguration = {
   orderTrackingStages: twoStages,
   editOrderTimeValidation: 'null',
   editOrderTimeRange: 'null',
-  syncAllButtonVisibility: 'true',
+  syncAllButtonVisibility: true,
   orderSourceVisibility: false,
   orderSourceMapping: undefined,
 };

@@ -47,8 +47,8 @@ const unwired: Pick<InvoiceHolderSources, 'loginId' | 'sellers' | 'sourceLabel' 
 function withDefaults(given: GivenInvoiceHolderSources): InvoiceHolderSources {
   return {
     ...unwired,
-    transactionAndCreditApiEnable: () => ClientConfig.invoiceConfiguration.transactionAndCreditApiEnable === 'true',
-    invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility === 'true',
+    transactionAndCreditApiEnable: () => ClientConfig.invoiceConfiguration.transactionAndCreditApiEnable,
+    invoiceSourceVisibility: () => ClientConfig.invoiceConfiguration.invoiceSourceVisibility,
     trace: runWithPerformanceTrace,
     toast: showShortToast,
     now: () => new Date(),

@@ -1,4 +1,5 @@
 import { HexColor } from '../../../core/shared/HexColor';
+import { fixedColours } from '../../../core/shared/theme/fixedColours';
 import type { PromoStepState } from '../ConsumerPromoNotifier';
 
 export interface PromoStepChipStyle {
@@ -11,9 +12,9 @@ export interface PromoStepChipStyle {
 
 /** One chip per step state of the promo redemption. */
 export const promoStepChipStyles: Readonly<Record<PromoStepState, PromoStepChipStyle>> = {
-  inProgress: { label: 'In Progress', colour: new HexColor('#CC352E'), filled: true },
-  pending: { label: 'Pending', colour: new HexColor('#8A8E99'), filled: false },
-  completed: { label: 'Completed', colour: new HexColor('#1FC175'), filled: true },
+  inProgress: { label: 'In Progress', colour: new HexColor(fixedColours.promoStep.inProgress), filled: true },
+  pending: { label: 'Pending', colour: new HexColor(fixedColours.promoStep.pending), filled: false },
+  completed: { label: 'Completed', colour: new HexColor(fixedColours.promoStep.completed), filled: true },
 };
 
 /** The colour at 10 % opacity, as CSS. */

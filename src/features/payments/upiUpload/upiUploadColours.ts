@@ -1,5 +1,4 @@
-/**
- * The submit button's steel blue. The printed #4682b4 carries white text at
- * 4.0:1, under the 4.5:1 small text needs: the same hue, darker.
- */
-export const upiSubmitColour = '#386a94';
+import { fixedColours } from '../../../core/shared/theme/fixedColours';
+
+/** The submit button's steel blue, darkened so that its white text reads. */
+export const upiSubmitColour = fixedColours.upiSubmit;

@@ -1,14 +1,15 @@
 import { sameCode } from '../../../base/textForms';
+import { fixedColours } from '../../../core/shared/theme/fixedColours';
 import type { AttendanceRecord, AttendanceStatusOption } from './AttendanceRecord';
 import type { CountedAttendanceType } from './AttendanceNotifier';
 
 /** The colours of the counted statuses, by lower-cased status. */
 const statusColours: ReadonlyMap<string, string> = new Map<CountedAttendanceType, string>([
-  ['present', '#31C2B1'],
-  ['absent', '#CB2F2F'],
-  ['meeting', '#9582D8'],
-  ['holiday', '#BF9011'],
-  ['weekoff', '#5B8AB4'],
+  ['present', fixedColours.attendance.present],
+  ['absent', fixedColours.attendance.absent],
+  ['meeting', fixedColours.attendance.meeting],
+  ['holiday', fixedColours.attendance.holiday],
+  ['weekoff', fixedColours.attendance.weekoff],
 ]);
 
 /** The colour of a counted status, whatever the status's letter case; undefined for another status. */
@@ -16,7 +17,7 @@ export function attendanceStatusColour(type: string): string | undefined {
   return statusColours.get(type.toLowerCase());
 }
 
-export const totalDaysColour = '#237C9D';
+export const totalDaysColour = fixedColours.attendance.totalDays;
 
 /** One day cell: a day of another month is shown grey; `markType` is the type of the day's first mark. */
 export interface CalendarCell {

@@ -65,7 +65,7 @@ export class DeliveryPjpLoader extends ServiceLoader implements OutletEnrichment
       await repository.savePjp(await this.routePlans());
       return;
     }
-    if (ClientConfig.orderConfiguration.deliveryDateApi !== 'true') {
+    if (!ClientConfig.orderConfiguration.deliveryDateApi) {
       await repository.clearDeliveryPjp();
       return;
     }
@@ -105,7 +105,7 @@ export class DeliveryPjpLoader extends ServiceLoader implements OutletEnrichment
 
   /** The JSON text of the ship-to addresses with the sold-to outlet last, or "" when they are not shown or not a sold-to outlet. */
   private async shipToAddresses(): Promise<string> {
-    if (ClientConfig.orderConfiguration.shipmentAddressVisibility !== 'true') return '';
+    if (!ClientConfig.orderConfiguration.shipmentAddressVisibility) return '';
     const first = (await fetchFeatures(this.network, shipToAddressesPath))[0];
     if (!isJsonMap(first)) return '';
     const json = new ServerJsonFields(first, 'the ship-to outlet');

@@ -83,7 +83,7 @@ export class OffersService {
     private readonly options: OffersServiceOptions = {},
   ) {}
 
-  private get mustBuyValidation(): string {
+  private get mustBuyValidation(): boolean {
     return (this.options.schemeConfiguration?.() ?? ClientConfig.schemeConfiguration).mustBuyValidation;
   }
 
@@ -93,7 +93,7 @@ export class OffersService {
     const coupons = type === allCouponsType ? [...unique(couponLevel.itemLevel), ...unique(couponLevel.orderValue)] : unique(type);
     // Only the codes: the catalogue's products made into lines would hold the page for long at a large catalogue.
     const served = this.keepCouponsWithProducts(coupons, this.catalogue.listedBatchCodes());
-    return this.mustBuyValidation === 'true' ? this.schemes.filterByMustBuyAttributes(served) : served;
+    return this.mustBuyValidation ? this.schemes.filterByMustBuyAttributes(served) : served;
   }
 
   /**

@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => setSchemeSheetSources({}));
 
 const settings = (values: Partial<SchemeSheetSettings> = {}): SchemeSheetSettings => ({
-  uniqueSchemeVisibility: 'null', couponVisibility: 'null', groupbyschemes: 'null', schemeSlabVisibility: 'null', schemeWithSequence: 'null', ...values,
+  uniqueSchemeVisibility: false, couponVisibility: false, groupbyschemes: 'null', schemeSlabVisibility: false, schemeWithSequence: false, ...values,
 });
 const slabs = (...entries: [string, string][]) =>
   JSON.stringify(entries.map(([startSlab, benefitOffered]) => ({ startSlab, endSlab: '999', benefitOffered, description: `from ${startSlab} get ${benefitOffered}` })));
@@ -38,7 +38,7 @@ const scheme = (discountId: string, fields: Record<string, unknown>) =>
 const texts = (testId: string, within_: HTMLElement = document.body) => within(within_).queryAllByTestId(testId).map((node) => node.textContent);
 
 describe('the scheme sheet with benefit tables', () => {
-  const columns = { schemeSlabVisibility: 'true' };
+  const columns = { schemeSlabVisibility: true };
 
   it('a regular item scheme of three slabs and one product: its description and the item table, no product list', () => {
     render(<ProductSchemeStrip schemes={[scheme('ITEM', { type: 'item', slabsInfo: slabs(['1', '1'], ['10', '2'], ['20', '3']) })]} settings={settings(columns)} />);

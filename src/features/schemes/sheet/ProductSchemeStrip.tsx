@@ -34,7 +34,7 @@ export function ProductSchemeStrip({ schemes, settings: given }: ProductSchemeSt
             <Typography data-testid="schemeGroupHeading" sx={{ fontSize: 11, fontWeight: 700 }}>
               {t(groupHeading(key, index + 1, settings, t('Scheme')))}
             </Typography>
-            {settings.schemeSlabVisibility === 'true' ? (
+            {settings.schemeSlabVisibility ? (
               <SchemeBenefitColumns schemes={group} />
             ) : (
               sheetSlabRows(group).map((row, rowIndex) => <SchemeSlabRow key={rowIndex} {...row} />)

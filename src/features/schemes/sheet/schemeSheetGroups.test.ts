@@ -3,11 +3,11 @@ import { Scheme } from '../Scheme';
 import { groupHeading, prepareSchemeGroups, sheetSlabRows, type SchemeSheetSettings } from './schemeSheetGroups';
 
 const settings = (values: Partial<SchemeSheetSettings> = {}): SchemeSheetSettings => ({
-  uniqueSchemeVisibility: 'null',
-  couponVisibility: 'null',
+  uniqueSchemeVisibility: false,
+  couponVisibility: false,
   groupbyschemes: 'null',
-  schemeSlabVisibility: 'null',
-  schemeWithSequence: 'null',
+  schemeSlabVisibility: false,
+  schemeWithSequence: false,
   ...values,
 });
 const slabs = (...starts: string[]) => JSON.stringify(starts.map((startSlab) => ({ startSlab, benefitOffered: '1', description: `from ${startSlab}` })));
@@ -34,7 +34,7 @@ describe('the scheme sheet groups', () => {
     [
       'with a sequence the plain groups count their place among all groups',
       mixed(),
-      { schemeWithSequence: 'true' },
+      { schemeWithSequence: true },
       [['coupon: C1', 'Total order value coupon'], ['ilc: I1', 'Item Level coupon'], ['overnabove: O1', 'Scheme 3'], ['scheme: S1', 'Scheme 4']],
     ],
     [
@@ -47,7 +47,7 @@ describe('the scheme sheet groups', () => {
     [
       'one per discount id keeps the first',
       [scheme('D', { batchCode: 'P1', slabsInfo: slabs('5') }), scheme('D', { batchCode: 'P2' }), scheme('D', { batchCode: 'P3' })],
-      { uniqueSchemeVisibility: 'true' },
+      { uniqueSchemeVisibility: true },
       [['scheme: D', 'scheme']],
     ],
     [
@@ -63,7 +63,7 @@ describe('the scheme sheet groups', () => {
   it('coupons first when coupons are shown leaves the given records untouched', () => {
     const coupon = scheme('C', { programLevel: 'coupon', slabsInfo: JSON.stringify([{ benefitOffered: '9' }, { benefitOffered: '10' }]) });
     const before = coupon.slabsInfo;
-    const { groups } = prepareSchemeGroups([coupon], settings({ couponVisibility: 'true' }));
+    const { groups } = prepareSchemeGroups([coupon], settings({ couponVisibility: true }));
     // The display order sorts coupon slabs by benefit text into its own copies.
     expect([JSON.parse(groups.get('coupon')![0].slabsInfo).map((slab: { benefitOffered: string }) => slab.benefitOffered), coupon.slabsInfo]).toEqual([['10', '9'], before]);
   });

@@ -5,22 +5,22 @@ import type { Scheme } from '../Scheme';
 import { orderSchemesForDisplay, schemeGroupKey, uniqueSchemesByDiscountId } from '../texts/schemeDisplayOrder';
 import { readableSlabs, storedText } from './sheetSlabs';
 
-/** The scheme configuration texts the sheet reads ("null" when not configured). */
+/** The scheme configuration the sheet reads: switches, and a text ("null" when not configured). */
 export interface SchemeSheetSettings {
-  readonly uniqueSchemeVisibility: string;
-  readonly couponVisibility: string;
+  readonly uniqueSchemeVisibility: boolean;
+  readonly couponVisibility: boolean;
   readonly groupbyschemes: string;
-  readonly schemeSlabVisibility: string;
-  readonly schemeWithSequence: string;
+  readonly schemeSlabVisibility: boolean;
+  readonly schemeWithSequence: boolean;
 }
 
 export function schemeSheetSettingsOf(scheme: SchemeConfiguration): SchemeSheetSettings {
   return {
-    uniqueSchemeVisibility: sectionText(scheme, 'uniqueSchemeVisibility'),
-    couponVisibility: sectionText(scheme, 'couponVisibility'),
+    uniqueSchemeVisibility: scheme.uniqueSchemeVisibility,
+    couponVisibility: scheme.couponVisibility,
     groupbyschemes: sectionText(scheme, 'groupbyschemes'),
-    schemeSlabVisibility: sectionText(scheme, 'schemeSlabVisibility'),
-    schemeWithSequence: sectionText(scheme, 'schemeWithSequence'),
+    schemeSlabVisibility: scheme.schemeSlabVisibility,
+    schemeWithSequence: scheme.schemeWithSequence,
   };
 }
 
@@ -49,7 +49,7 @@ function firstStart(scheme: Scheme): string | undefined {
  */
 export function prepareSchemeGroups(given: readonly Scheme[], settings: SchemeSheetSettings): SchemeSheetGroups {
   let schemes = given.map((scheme) => scheme.with({}));
-  if (settings.uniqueSchemeVisibility === 'true') schemes = uniqueSchemesByDiscountId(schemes);
+  if (settings.uniqueSchemeVisibility) schemes = uniqueSchemesByDiscountId(schemes);
   schemes = orderSchemesForDisplay(schemes, settings.couponVisibility);
   const groups = new Map<string, Scheme[]>();
   for (const scheme of schemes) {
@@ -81,7 +81,7 @@ const namedHeadings: Readonly<Record<string, string>> = {
 export function groupHeading(key: string, position: number, settings: Pick<SchemeSheetSettings, 'schemeWithSequence'>, scheme: string): string {
   const lower = key.toLowerCase();
   if (Object.hasOwn(namedHeadings, lower)) return namedHeadings[lower];
-  if (settings.schemeWithSequence === 'true') return `${scheme} ${position}`;
+  if (settings.schemeWithSequence) return `${scheme} ${position}`;
   return key === '' ? 'Scheme' : key;
 }
 

@@ -19,8 +19,8 @@ function scheme(fields: Record<string, unknown>, slabs: readonly Slab[] | string
 
 const noSettings: SchemeTextSettings = {
   schemesCalculationType: 'null',
-  customSchemeDescriptionVisibility: 'null',
-  couponVisibility: 'null',
+  customSchemeDescriptionVisibility: false,
+  couponVisibility: false,
   uptoSchemeAmountThreshhold: '10',
   uptoSchemeItemThreshhold: '5',
   uptoSchemePercentThreshhold: '1',
@@ -118,7 +118,7 @@ describe('the minimum-order text at SKU level', () => {
 });
 
 describe('the Buy texts', () => {
-  const custom = { customSchemeDescriptionVisibility: 'true' };
+  const custom = { customSchemeDescriptionVisibility: true };
   const describeWith = (schemes: Scheme[]) => textsWith(custom).texts.schemeDescriptionText(schemes, '', 'Tara Tea 250 g');
   it.each([
     ['item', scheme({ type: 'item', discountedBatchCode: 'FREE1' }, [slab('2', '0.5')]), 'Buy 2 PCs OF Tara Tea 250 g, GET 1 PCs OF Moti Soap 100 g'],
@@ -160,7 +160,7 @@ describe('the Buy texts', () => {
 });
 
 describe('coupon descriptions and the first slab', () => {
-  const coupons = { couponVisibility: 'true' };
+  const coupons = { couponVisibility: true };
   const plain = scheme({ discountId: 'S' }, [slab('1', '5', { description: 'Plain 5%' })]);
   const coupon = () => scheme({ discountId: 'C', programLevel: 'coupon', schemeDescription: 'Coupon C' }, [slab('1', '9'), slab('2', '10')]);
   const itemLevel = () => scheme({ discountId: 'I', programLevel: 'ilc', schemeDescription: 'Item coupon I' }, [slab('1', '7')]);
@@ -191,7 +191,7 @@ describe('coupon descriptions and the first slab', () => {
 
 describe('lineSchemeDescription and discountedProductName', () => {
   it('describes the stored schemes of the discount id and batch code', () => {
-    const { texts, schemesForDiscountAndBatchCode } = textsWith({ customSchemeDescriptionVisibility: 'true' }, [scheme({ type: 'value' }, [slab('3', '5')])]);
+    const { texts, schemesForDiscountAndBatchCode } = textsWith({ customSchemeDescriptionVisibility: true }, [scheme({ type: 'value' }, [slab('3', '5')])]);
     expect(texts.lineSchemeDescription('D1', 'B1', 'Tara Tea')).toBe('Buy 3 PCs OF Tara Tea, GET INR 15.0 OFF');
     expect(schemesForDiscountAndBatchCode).toHaveBeenCalledWith('D1', 'B1');
   });

@@ -22,8 +22,8 @@ import {
 /** The scheme configuration values the texts read (texts, "null" when not configured). */
 export interface SchemeTextSettings {
   readonly schemesCalculationType: string;
-  readonly customSchemeDescriptionVisibility: string;
-  readonly couponVisibility: string;
+  readonly customSchemeDescriptionVisibility: boolean;
+  readonly couponVisibility: boolean;
   readonly uptoSchemeAmountThreshhold: string;
   readonly uptoSchemeItemThreshhold: string;
   readonly uptoSchemePercentThreshhold: string;
@@ -145,8 +145,8 @@ export class SchemeTexts {
     const list = schemes ?? [];
     const settings = this.settings();
     if (settings.schemesCalculationType === 'skuLevel' && list.length > 0) return minimumOrderText(list);
-    if (settings.customSchemeDescriptionVisibility === 'true' && list.length > 0) return this.buyText(list, productName ?? '');
-    if (settings.couponVisibility === 'true' && context !== 'SimilarProduct') {
+    if (settings.customSchemeDescriptionVisibility && list.length > 0) return this.buyText(list, productName ?? '');
+    if (settings.couponVisibility && context !== 'SimilarProduct') {
       const coupon = couponDescription(list);
       if (coupon !== undefined) return coupon;
     }

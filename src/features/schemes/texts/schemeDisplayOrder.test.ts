@@ -46,22 +46,22 @@ describe('scheme sheet order', () => {
   ];
 
   it('puts item-level coupons, coupons, the others, then over-n-above offers, each in order', () => {
-    expect(ids(orderSchemesForDisplay(list(), 'true'))).toEqual(['ilc1', 'ilc2', 'coupon1', 'plain1', 'plain2', 'over1']);
+    expect(ids(orderSchemesForDisplay(list(), true))).toEqual(['ilc1', 'ilc2', 'coupon1', 'plain1', 'plain2', 'over1']);
   });
 
   it('stores the slabs of offers and coupons in benefit text order ("10" before "9"), and leaves the others', () => {
-    const ordered = orderSchemesForDisplay(list(), 'true');
+    const ordered = orderSchemesForDisplay(list(), true);
     const stored = Object.fromEntries(ordered.map((s) => [s.discountId, JSON.parse(s.slabsInfo).map((slab: { benefitOffered: string }) => slab.benefitOffered)]));
     expect(stored).toEqual({ ilc1: ['10', '9'], ilc2: ['10', '9'], coupon1: ['10', '9'], over1: ['10', '9'], plain1: ['9', '10'], plain2: ['9', '10'] });
     const reversed = scheme({ discountId: 'c', programLevel: 'coupon', slabsInfo: benefits('9', '10', '15') });
-    orderSchemesForDisplay([reversed], 'true');
+    orderSchemesForDisplay([reversed], true);
     expect(JSON.parse(reversed.slabsInfo).map((slab: { benefitOffered: string }) => slab.benefitOffered)).toEqual(['10', '15', '9']);
   });
 
   it('is the list unchanged without coupon visibility', () => {
     const schemes = list();
     const unsorted = scheme({ discountId: 'c', programLevel: 'coupon', slabsInfo: benefits('9', '10') });
-    expect(ids(orderSchemesForDisplay([...schemes, unsorted], 'null'))).toEqual([...ids(schemes), 'c']);
+    expect(ids(orderSchemesForDisplay([...schemes, unsorted], false))).toEqual([...ids(schemes), 'c']);
     expect(unsorted.slabsInfo).toBe(benefits('9', '10'));
   });
 

@@ -32,8 +32,8 @@ export function uniqueSchemesByDiscountId(schemes: readonly Scheme[]): Scheme[] 
  * the other schemes, then over-n-above offers. The slabs of every offer and
  * coupon are stored back sorted by their benefit text.
  */
-export function orderSchemesForDisplay(schemes: readonly Scheme[], couponVisibility: string): Scheme[] {
-  if (couponVisibility !== 'true') return [...schemes];
+export function orderSchemesForDisplay(schemes: readonly Scheme[], couponVisibility: boolean): Scheme[] {
+  if (!couponVisibility) return [...schemes];
   const overNAbove: Scheme[] = [];
   const itemLevel: Scheme[] = [];
   const coupons: Scheme[] = [];

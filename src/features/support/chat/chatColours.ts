@@ -1,2 +1,4 @@
+import { fixedColours } from '../../../core/shared/theme/fixedColours';
+
 /** The chat page's title green. */
-export const chatTitleColour = '#00A67E';
+export const chatTitleColour = fixedColours.support.chatTitle;

@@ -1,5 +1,6 @@
 import { isJsonMap } from '../../../base/serverJsonFields';
 import { localDateTimeToSecond } from '../../../base/timeText';
+import { fixedColours } from '../../../core/shared/theme/fixedColours';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import type { UserService } from '../../../core/user/UserService';
 import { buildComplaintBody, type ComplaintValues } from './complaintBody';
@@ -9,12 +10,8 @@ import { readSupportRecords, type SupportRecord } from './supportRecords';
 /** The path of the support records: complaints and product suggestions alike. */
 export const supportPath = '/support';
 
-const statusColours: ReadonlyMap<string, string> = new Map([
-  ['pending', '#face3a'],
-  ['completed', '#31c2b1'],
-  ['processing', '#02BBD5'],
-]);
-const unknownStatusColour = '#FACE3A';
+const statusColours: ReadonlyMap<string, string> = new Map(Object.entries(fixedColours.support.status));
+const unknownStatusColour = fixedColours.support.unknownStatus;
 
 /** What the service reads besides the network and the user; read per call. */
 export interface SupportServiceSources {

@@ -1,4 +1,6 @@
+import { fixedColours } from '../../../core/shared/theme/fixedColours';
+
 /** The texts of the empty list and the user-details table. */
-export const supportTextColour = '#484848';
-export const userDetailsTextColour = '#212529';
-export const userDetailsRuleColour = '#d3d3d3';
+export const supportTextColour = fixedColours.support.text;
+export const userDetailsTextColour = fixedColours.support.userDetailsText;
+export const userDetailsRuleColour = fixedColours.support.userDetailsRule;

@@ -40,8 +40,8 @@ export interface CardBodyProps {
  * Its image opens the quantity discounts sheet when the schemes are set to.
  */
 export function CardBody({ line, nameText, imageTestId, slabRows, discounts, details, units, prices }: CardBodyProps) {
-  const schemesShown = (line.schemes?.length ?? 0) > 0 && ClientConfig.schemeConfiguration.schemeVisibility === 'true';
-  const imageOpensSheet = ClientConfig.schemeConfiguration.showSchemeOnImageTap === 'true';
+  const schemesShown = (line.schemes?.length ?? 0) > 0 && ClientConfig.schemeConfiguration.schemeVisibility;
+  const imageOpensSheet = ClientConfig.schemeConfiguration.showSchemeOnImageTap;
   // The product list the card sits in, told (not watched) when the sheet opens; looked up while drawing, as only then can it be.
   const list = imageOpensSheet ? readCatalogueList() : undefined;
   const openDiscounts = () => {

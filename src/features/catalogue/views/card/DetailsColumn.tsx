@@ -53,7 +53,7 @@ export function DetailsColumn(props: DetailsColumnProps) {
 }
 
 function DetailLine({ block, line, similarShown, onViewSimilar }: { readonly block: DetailBlock } & DetailsColumnProps) {
-  const multipleUnits = ClientConfig.catalogueConfiguration.multiUOMSelection === 'true';
+  const multipleUnits = ClientConfig.catalogueConfiguration.multiUOMSelection;
   switch (block.kind) {
     case 'price':
       return <Typography sx={{ color: 'card.name', fontSize: 10, fontWeight: 600, my: '2px' }}>{block.text}</Typography>;

@@ -60,7 +60,7 @@ export function UnavailableProductCard({ line }: { readonly line: CartLine }) {
             <Box sx={{ position: 'relative', ml: '5px', mt: '5px', mr: '1px' }}>
               {/* Out of reach of the keyboard too, not only of taps. */}
               <div inert>
-                {ClientConfig.catalogueConfiguration.multiUOMSelection === 'true' ? <UomPriceLabel line={line} listName="" pageType="" /> : <UomChips line={line} />}
+                {ClientConfig.catalogueConfiguration.multiUOMSelection ? <UomPriceLabel line={line} listName="" pageType="" /> : <UomChips line={line} />}
               </div>
               {/* Covers the controls and takes every tap, so they cannot be used. */}
               <Box

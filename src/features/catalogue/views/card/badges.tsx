@@ -11,7 +11,7 @@ type Translate = (key: string) => string;
 
 /** The badge's text of a suggested quantity; null when there is no suggestion to show. */
 export function suggestedQuantityText(line: Pick<CartLine, 'suggestedQty' | 'suggestedCaseQty'>, translate: Translate): string | null {
-  if (ClientConfig.catalogueConfiguration.suggestedQtyVisibility !== 'true') return null;
+  if (!ClientConfig.catalogueConfiguration.suggestedQtyVisibility) return null;
   if (line.suggestedQty < 1 && line.suggestedCaseQty < 1) return null;
   if (line.suggestedCaseQty < 1) {
     const unit = ClientConfig.orderConfiguration.defaultOrderUOM === 'case' ? 'CS' : 'PC';

@@ -1,4 +1,4 @@
-import { applySkuCodeCondition, ClientConfig, formatPriceText } from '../../../../core/config';
+import { applySkuCodeCondition, ClientConfig, formatPriceText, hasValue } from '../../../../core/config';
 import { truncateDecimals } from '../../../../core/shared/decimal';
 import { similarButtonLabel, stripRedeemSuffix, type CartLine } from '../../../cart';
 import { mapPieceSizeLabel } from '../../productBuildSettings';
@@ -73,7 +73,7 @@ export function detailBlocks(inputs: DetailInputs, translate: Translate): Detail
     }
   }
 
-  const showMargin = catalogue.showMarginPercentage === 'true';
+  const showMargin = catalogue.showMarginPercentage;
   if (showMargin && !consumer) {
     blocks.push({ kind: 'margin', label: translate('Margin'), value: `${line.discountMargin ?? 0}%` });
   }
@@ -94,16 +94,16 @@ export function detailBlocks(inputs: DetailInputs, translate: Translate): Detail
     blocks.push({ kind: 'ssp', label: translate(catalogue.sspLabel), value: wholePriceText(srp), large: inputs.consumerUser });
   }
 
-  if (catalogue.pieceSizeVisibility === 'true') {
+  if (catalogue.pieceSizeVisibility) {
     blocks.push({ kind: 'pieceSize', text: `${translate(catalogue.pieceSizeLabel)} ${mapPieceSizeLabel(String(line.pieceSize))}` });
   }
-  if (catalogue.caseToPieceVisibility === 'true') {
+  if (catalogue.caseToPieceVisibility) {
     blocks.push({ kind: 'caseSize', text: `${translate(catalogue.caseToPieceLabel)} ${Math.trunc(line.caseSize)}Pcs` });
   }
 
-  if (ClientConfig.orderConfiguration.stockVisibility !== 'null' && inputs.designation === 'salesrepvan') blocks.push({ kind: 'vanStock' });
+  if (hasValue(ClientConfig.orderConfiguration, 'stockVisibility') && inputs.designation === 'salesrepvan') blocks.push({ kind: 'vanStock' });
 
-  if (catalogue.multiVariantOrder === 'true' && !inputs.inCartPage && inputs.hasSimilar()) {
+  if (catalogue.multiVariantOrder && !inputs.inCartPage && inputs.hasSimilar()) {
     const option = catalogue.multiVariantSortingOption;
     const label = option === 'null' ? translate('View Similar') : translate(similarButtonLabel(option, line, mapPieceSizeLabel).toUpperCase());
     blocks.push({ kind: 'viewSimilar', label });
@@ -114,7 +114,7 @@ export function detailBlocks(inputs: DetailInputs, translate: Translate): Detail
 /** What the units column holds: the unit price label, the consumer's add toggle, or the unit chips. */
 export function unitsColumnKind(consumerBasket: boolean): 'uomPriceLabel' | 'addToggle' | 'uomChips' {
   const order = ClientConfig.orderConfiguration;
-  if (ClientConfig.catalogueConfiguration.multiUOMSelection === 'true') return 'uomPriceLabel';
+  if (ClientConfig.catalogueConfiguration.multiUOMSelection) return 'uomPriceLabel';
   if (order.defaultOrderUOM !== undefined && order.amountCalculation) return 'uomPriceLabel';
   return consumerBasket ? 'addToggle' : 'uomChips';
 }

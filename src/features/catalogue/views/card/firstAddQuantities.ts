@@ -19,7 +19,7 @@ export function unitAllowed(uom: string, unit: string): boolean {
 
 /** "orderSuggestedQty" on, or the external recommendation engine in use. */
 export function unitAddSuggestionsOn(): boolean {
-  return ClientConfig.catalogueConfiguration.orderSuggestedQty === 'true' || externalRecoEngine.active;
+  return ClientConfig.catalogueConfiguration.orderSuggestedQty || externalRecoEngine.active;
 }
 
 /**
@@ -73,7 +73,7 @@ export function applySingleUomAddQuantity(
   pageType: string,
   points: { readonly lines: Iterable<CartLine>; readonly balance: number | undefined },
 ): FirstAddResult {
-  const suggested = ClientConfig.catalogueConfiguration.orderSuggestedQty === 'true';
+  const suggested = ClientConfig.catalogueConfiguration.orderSuggestedQty;
   const lineUnit = line.qtyUnit.toLowerCase();
   const chosen = unit.toLowerCase();
   if (lineUnit === 'case') {

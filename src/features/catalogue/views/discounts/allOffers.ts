@@ -1,6 +1,6 @@
+import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { Scheme } from '../../../schemes';
 import { countDecodedListItems, isSkuLevel, uniqueSchemes } from '../tile/schemeLinks';
-import { schemeSetting } from '../tile/tileSettings';
 
 /** What the "All Offers" sheet shows of a line's schemes. */
 export interface AllOffersBlocks {
@@ -19,7 +19,7 @@ export function allOffersBlocks(given: readonly Scheme[]): AllOffersBlocks {
   return {
     schemes,
     height: skuLevel || schemes.length >= 3 ? 300 : 200,
-    ...(schemeSetting('hideOffersCountInViewAllTile') === 'true' ? {} : { title: { count: countDecodedListItems(schemes) } }),
+    ...(ClientConfig.schemeConfiguration.hideOffersCountInViewAllTile ? {} : { title: { count: countDecodedListItems(schemes) } }),
     skuLevel,
   };
 }

@@ -44,7 +44,7 @@ function setUp(overrides: Partial<CatalogueViewSources> = {}, total = 45) {
       throw new Error('no filters here');
     },
     tabFilterType: () => 'button',
-    showScanButton: () => 'null',
+    showScanButton: () => false,
     scan: async () => '-1',
     showScannedProducts: () => {},
     logChipTap: () => {},

@@ -1,3 +1,4 @@
+import { ClientConfig } from '../../../../core/config/ClientConfig';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -15,7 +16,7 @@ import { marginText, plainPrice, symbolPrefix, wholeAmount } from './priceTexts'
 import { productSheetState } from './productSheetState';
 import { countSlabsOrReport, uniqueSchemes } from './schemeLinks';
 import { tileAppSources } from './tileAppSources';
-import { catalogueSetting, schemeSetting, usesUomPriceLabel } from './tileSettings';
+import { catalogueSetting, usesUomPriceLabel } from './tileSettings';
 import { UomPriceLabel } from './UomPriceLabel';
 
 export type DetailHeaderLine = Pick<
@@ -45,12 +46,12 @@ export function detailHeaderBlocks(line: DetailHeaderLine, t: Translate): Detail
   const ptrLabel = catalogueSetting('ptrLabel');
   const mrpLabel = catalogueSetting('mrpLabel');
   const sspLabel = catalogueSetting('sspLabel');
-  const marginOn = catalogueSetting('showMarginPercentage') === 'true';
-  const code = catalogueSetting('skuCodeVisibility') === 'true' ? ` [${applySkuCodeCondition(line.batchCode)}]` : '';
+  const marginOn = ClientConfig.catalogueConfiguration.showMarginPercentage;
+  const code = ClientConfig.catalogueConfiguration.skuCodeVisibility ? ` [${applySkuCodeCondition(line.batchCode)}]` : '';
   const schemes = line.schemes ?? [];
-  const hideCount = schemeSetting('hideOffersCountInViewAllTile') === 'true';
+  const hideCount = ClientConfig.schemeConfiguration.hideOffersCountInViewAllTile;
   return {
-    imageStrip: catalogueSetting('enableMultipleImages') === 'true',
+    imageStrip: ClientConfig.catalogueConfiguration.enableMultipleImages,
     title: `${line.description}${code}`,
     ...(ptrLabel === 'null' ? {} : { tradePrice: `${t(ptrLabel)} ${symbol}${plainPrice(line.piecePrice)}` }),
     ...(marginOn ? { margin: marginText(line.discountMargin) } : {}),

@@ -1,3 +1,4 @@
+import { ClientConfig } from '../../../../core/config/ClientConfig';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -14,7 +15,6 @@ import { productSheetState } from './productSheetState';
 import { hasColouredScheme, isSkuLevel, schemeLinkText, schemesShown, stripSchemeLinkShown } from './schemeLinks';
 import { tileAppSources } from './tileAppSources';
 import { logViewAllPromoClick, logViewScheme } from './tileEvents';
-import { schemeSetting } from './tileSettings';
 
 /** What the strip shows of a line's schemes; nothing at all when hidden. */
 export interface SchemeStripBlocks {
@@ -32,7 +32,7 @@ export function schemeStripBlocks(line: Pick<CartLine, 'schemes' | 'description'
   const schemes = line.schemes;
   if (!schemesShown(schemes)) return undefined;
   const skuLevel = isSkuLevel();
-  const custom = schemeSetting('customSchemeDescriptionVisibility') === 'true';
+  const custom = ClientConfig.schemeConfiguration.customSchemeDescriptionVisibility;
   return {
     skuLevel,
     icon: skuLevel ? (hasColouredScheme(schemes) ? 'offers' : 'none') : 'growth',
@@ -42,7 +42,7 @@ export function schemeStripBlocks(line: Pick<CartLine, 'schemes' | 'description'
         ? { kind: 'schemeTexts', productName: line.description }
         : { kind: 'description', description: schemes[0]!.schemeDescription },
     ...(stripSchemeLinkShown(schemes) ? { link: schemeLinkText(schemes, t) } : {}),
-    linkOpensProductSheet: schemeSetting('showSchemeOnImageTap') === 'true',
+    linkOpensProductSheet: ClientConfig.schemeConfiguration.showSchemeOnImageTap,
     schemes,
   };
 }

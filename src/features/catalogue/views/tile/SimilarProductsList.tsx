@@ -1,3 +1,4 @@
+import { ClientConfig } from '../../../../core/config/ClientConfig';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
@@ -6,12 +7,12 @@ import { cartContents, type CartLine } from '../../../cart';
 import { isInCart } from './cartLookups';
 import { HorizontalProductCard } from './HorizontalProductCard';
 import { similarProductListName } from './horizontalCardBlocks';
-import { catalogueSetting, schemeSetting } from './tileSettings';
+import { catalogueSetting } from './tileSettings';
 
 /** The row's height leaves room for the cards' scheme rows. */
 export function similarRowHeight(): number {
-  if (schemeSetting('schemeVisibility') !== 'true') return 251;
-  return schemeSetting('uptoSchemeVisibility') === 'true' ? 308 : 288;
+  if (!ClientConfig.schemeConfiguration.schemeVisibility) return 251;
+  return ClientConfig.schemeConfiguration.uptoSchemeVisibility ? 308 : 288;
 }
 
 export function similarListTitleKey(): string {

@@ -1,3 +1,4 @@
+import { ClientConfig } from '../../../../core/config/ClientConfig';
 import Box from '@mui/material/Box';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/shared/translations';
@@ -30,7 +31,7 @@ export type UomPriceLine = Pick<CartLine, 'batchCode' | 'uom' | 'piecePrice' | '
 
 /** A price block's height, 10 higher when base prices show without slabs. */
 export function priceBlockHeight(height: number): number {
-  return catalogueSetting('enableDynamicPricingWithoutSlabs') === 'true' ? height + 10 : height;
+  return ClientConfig.catalogueConfiguration.enableDynamicPricingWithoutSlabs ? height + 10 : height;
 }
 
 function labelOf(value: string): string | undefined {
@@ -47,7 +48,7 @@ export function uomPriceColumns(line: UomPriceLine, pricing: () => BandedGroupSo
   const unit = line.uom.toLowerCase();
   const showCase = orderUnit === 'case' || (orderUnit === 'null' && (unit === 'all' || unit === 'cs'));
   const showPiece = orderUnit === 'piece' || (orderUnit === 'null' && (unit === 'all' || unit === 'ea'));
-  const dynamicPrices = orderSetting('enableDynamicPrices') === 'true';
+  const dynamicPrices = ClientConfig.orderConfiguration.enableDynamicPrices;
   const columns: UomColumn[] = [];
   if (showCase) {
     const baseDiffers = line.baseCasePrice === null || line.baseCasePrice !== line.casePrice;
@@ -60,8 +61,8 @@ export function uomPriceColumns(line: UomPriceLine, pricing: () => BandedGroupSo
       unit: 'Case',
       price: priceText(casePrice),
       label: labelOf(catalogueSetting('casePtrLabel')),
-      ...(baseDiffers && catalogueSetting('enableDynamicPricingWithoutSlabs') === 'true' ? { struckAbove: priceText(line.baseCasePrice) } : {}),
-      ...(baseDiffers && catalogueSetting('showStrikedOffPrice') === 'true' ? { struckBelow: plainPrice(line.baseCasePrice) } : {}),
+      ...(baseDiffers && ClientConfig.catalogueConfiguration.enableDynamicPricingWithoutSlabs ? { struckAbove: priceText(line.baseCasePrice) } : {}),
+      ...(baseDiffers && ClientConfig.catalogueConfiguration.showStrikedOffPrice ? { struckBelow: plainPrice(line.baseCasePrice) } : {}),
       priceHeight: priceBlockHeight(39),
       boxHeight: priceBlockHeight(67),
     });

@@ -1,3 +1,4 @@
+import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { applySkuCodeCondition } from '../../../../core/config/readers/skuCode';
 import type { Translate } from '../../../../core/shared/translations';
 import type { CartLine } from '../../../cart';
@@ -5,7 +6,7 @@ import type { Scheme } from '../../../schemes';
 import { cartSchemeDiscountFor, heldLine } from './cartLookups';
 import { marginText, plainPrice, priceText, symbolPrefix, wholeAmount, type PriceText } from './priceTexts';
 import { hasColouredScheme, isSkuLevel, schemeLinkText, schemesShown, tileSchemeLinkShown } from './schemeLinks';
-import { catalogueSetting, orderSetting, schemeSetting } from './tileSettings';
+import { catalogueSetting, orderSetting } from './tileSettings';
 
 export const similarProductListName = 'SimilarProduct';
 
@@ -55,15 +56,15 @@ export function uptoParts(text: string): string[] {
 
 export function horizontalCardBlocks(line: HorizontalCardLine, listName: string, t: Translate, userType: string | undefined): HorizontalCardBlocks {
   const symbol = symbolPrefix();
-  const uptoOn = schemeSetting('uptoSchemeVisibility') === 'true';
+  const uptoOn = ClientConfig.schemeConfiguration.uptoSchemeVisibility;
   const schemes = line.schemes ?? [];
   const shown = schemesShown(schemes);
-  const withoutSlabs = catalogueSetting('enableDynamicPricingWithoutSlabs') === 'true';
+  const withoutSlabs = ClientConfig.catalogueConfiguration.enableDynamicPricingWithoutSlabs;
   const ptrVisibility = catalogueSetting('ptrVisibility');
   const checkoutLabel = orderSetting('orderCheckoutPtrLabel');
   const ptrLabel = catalogueSetting('ptrLabel');
   const mrpLabel = catalogueSetting('mrpLabel');
-  const marginOn = catalogueSetting('showMarginPercentage') === 'true';
+  const marginOn = ClientConfig.catalogueConfiguration.showMarginPercentage;
   const baseDiffers = line.baseCasePrice === null || line.baseCasePrice !== line.casePrice;
   const suggested = wholeAmount(line.srp);
   const mrp = wholeAmount(line.mrp);
@@ -81,8 +82,8 @@ export function horizontalCardBlocks(line: HorizontalCardLine, listName: string,
     width: uptoOn ? 170 : 162,
     height: shown ? 295 : 255,
     imageOffset: uptoOn ? 20 : 0,
-    imageOpensSheet: schemeSetting('showSchemeOnImageTap') === 'true',
-    code: catalogueSetting('skuCodeVisibility') === 'true' ? `[${applySkuCodeCondition(line.batchCode)}]` : '',
+    imageOpensSheet: ClientConfig.schemeConfiguration.showSchemeOnImageTap,
+    code: ClientConfig.catalogueConfiguration.skuCodeVisibility ? `[${applySkuCodeCondition(line.batchCode)}]` : '',
     ...(ptrVisibility === 'null' || withoutSlabs
       ? {}
       : {

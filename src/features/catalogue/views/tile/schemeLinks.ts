@@ -1,3 +1,4 @@
+import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { Translate } from '../../../../core/shared/translations';
 import { MalformedSlabsError, uniqueSchemesByDiscountId, type Scheme } from '../../../schemes';
 import { schemeSetting } from './tileSettings';
@@ -5,7 +6,7 @@ import { schemeSetting } from './tileSettings';
 /** The line's schemes, one per discount id when "uniqueSchemeVisibility" is on (the first of each stays). */
 export function uniqueSchemes(schemes: readonly Scheme[] | null | undefined): Scheme[] {
   if (schemes === null || schemes === undefined) return [];
-  return schemeSetting('uniqueSchemeVisibility') === 'true' ? uniqueSchemesByDiscountId(schemes) : [...schemes];
+  return ClientConfig.schemeConfiguration.uniqueSchemeVisibility ? uniqueSchemesByDiscountId(schemes) : [...schemes];
 }
 
 /** The number of slabs over the schemes' slab lists. */
@@ -33,12 +34,12 @@ export const isSkuLevel = (): boolean => schemeSetting('schemesCalculationType')
 
 /** Whether a line's schemes are shown at all: it has some and "schemeVisibility" is on. */
 export function schemesShown(schemes: readonly Scheme[] | null | undefined): schemes is readonly Scheme[] {
-  return schemes !== null && schemes !== undefined && schemes.length > 0 && schemeSetting('schemeVisibility') === 'true';
+  return schemes !== null && schemes !== undefined && schemes.length > 0 && ClientConfig.schemeConfiguration.schemeVisibility;
 }
 
 /** The scheme link's text: the count of schemes, or "More Offers". */
 export function schemeLinkText(schemes: readonly Scheme[], t: Translate): string {
-  if (schemeSetting('viewSchemeCount') !== 'true') return t('More Offers');
+  if (!ClientConfig.schemeConfiguration.viewSchemeCount) return t('More Offers');
   const count = schemes.length;
   return `${count} ${t(count < 2 ? 'Scheme' : 'Schemes')} >`;
 }
@@ -46,13 +47,13 @@ export function schemeLinkText(schemes: readonly Scheme[], t: Translate): string
 /** The horizontal tile's link: hidden for one distinct scheme unless SKU level or "showViewAllForSchemes". */
 export function tileSchemeLinkShown(schemes: readonly Scheme[] | null | undefined): boolean {
   if (!schemesShown(schemes)) return false;
-  return isSkuLevel() || schemeSetting('showViewAllForSchemes') === 'true' || uniqueSchemes(schemes).length !== 1;
+  return isSkuLevel() || ClientConfig.schemeConfiguration.showViewAllForSchemes || uniqueSchemes(schemes).length !== 1;
 }
 
 /** The scheme strip's link: hidden for a single slab of the distinct schemes unless SKU level or "showViewAllForSchemes". */
 export function stripSchemeLinkShown(schemes: readonly Scheme[] | null | undefined): boolean {
   if (!schemesShown(schemes)) return false;
-  return isSkuLevel() || schemeSetting('showViewAllForSchemes') === 'true' || countSlabsOrReport(uniqueSchemes(schemes)) !== 1;
+  return isSkuLevel() || ClientConfig.schemeConfiguration.showViewAllForSchemes || countSlabsOrReport(uniqueSchemes(schemes)) !== 1;
 }
 
 /** The slab count for a view: stored schemes were checked when loaded, so a bad list is reported and counts none. */

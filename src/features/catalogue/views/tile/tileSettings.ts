@@ -5,7 +5,7 @@ type Catalogue = typeof ClientConfig.catalogueConfiguration;
 type Order = typeof ClientConfig.orderConfiguration;
 type Schemes = typeof ClientConfig.schemeConfiguration;
 
-// The tiles compare configuration texts as stored: on only for "true", absent for "null".
+// The tiles' configuration texts as stored, "null" when absent; switches are read from the sections' getters.
 export const catalogueSetting = (key: SectionKey<Catalogue>): string => sectionText(ClientConfig.catalogueConfiguration, key);
 export const orderSetting = (key: SectionKey<Order>): string => sectionText(ClientConfig.orderConfiguration, key);
 export const schemeSetting = (key: SectionKey<Schemes>): string => sectionText(ClientConfig.schemeConfiguration, key);
@@ -13,8 +13,8 @@ export const schemeSetting = (key: SectionKey<Schemes>): string => sectionText(C
 /** Whether a line's unit entry is the unit price label rather than the unit chips. */
 export function usesUomPriceLabel(): boolean {
   return (
-    catalogueSetting('multiUOMSelection') === 'true' ||
-    (orderSetting('defaultOrderUOM') !== 'null' && orderSetting('amountCalculation') !== 'false')
+    ClientConfig.catalogueConfiguration.multiUOMSelection ||
+    (orderSetting('defaultOrderUOM') !== 'null' && ClientConfig.orderConfiguration.amountCalculation)
   );
 }
 

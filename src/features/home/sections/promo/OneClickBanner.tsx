@@ -31,7 +31,7 @@ function useOneClickOrderSources(): OneClickOrderSources {
   const remarks = readNotifier(OrderRemarksNotifier);
   const sources = homeBannerSources();
   return {
-    sfaRedirectionEnabled: () => ClientConfig.appConfiguration.enableSfaRedirection === 'true',
+    sfaRedirectionEnabled: () => ClientConfig.appConfiguration.enableSfaRedirection,
     isStoreInSatisfied: sources.isStoreInSatisfied,
     showMessage: (message, button) => void showMessageDialog(message, button),
     releaseQueuedEdit: sources.releaseQueuedEdit,

@@ -44,7 +44,7 @@ export function MissedItemsBasket({ basketId }: MissedItemsBasketProps) {
         titleColor={basket.titleColor}
         subtitleColor={basket.subTitleColor}
       />
-      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 1, height: ClientConfig.schemeConfiguration.schemeVisibility === 'true' ? 288 : 251 }}>
+      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 1, height: ClientConfig.schemeConfiguration.schemeVisibility ? 288 : 251 }}>
         {lines.slice(0, 4).map((line) => (
           <Box key={line.batchCode} sx={{ width: 175, flexShrink: 0 }}>
             <HorizontalProductCard line={line} expanded={false} listName={basket.title.trim()} />

@@ -55,7 +55,7 @@ export function findMissedItemsBasket(basketId: string, mapping = ClientConfig.o
 export function missingBasketLines(
   cartLines: Iterable<CartLine>,
   basketLines: readonly CartLine[],
-  suggestionsCount = ClientConfig.catalogueConfiguration.orderSuggestedQty === 'true' || useExternalRecoEngine(),
+  suggestionsCount = ClientConfig.catalogueConfiguration.orderSuggestedQty || useExternalRecoEngine(),
 ): CartLine[] {
   const inCart = indexByBatchCode([...cartLines]);
   return basketLines.filter((line) => {

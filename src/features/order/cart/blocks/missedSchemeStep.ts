@@ -24,7 +24,7 @@ export function missedSchemeSourcesOf(cartStore: Pick<CartStore, 'readRecords'>,
  * missed slabs are worked out and, when there are any, shown after the page's frame.
  */
 export async function offerMissedSchemes(sources: MissedSchemeSources, show: (items: readonly SchemeBenefitItem[]) => Promise<void>): Promise<void> {
-  if (ClientConfig.schemeConfiguration.showMissedSchemePopUp !== 'true') return;
+  if (!ClientConfig.schemeConfiguration.showMissedSchemePopUp) return;
   const items = computeMissedSchemes(sources);
   if (items.length === 0) return;
   await new Promise((resolve) => setTimeout(resolve, 0));

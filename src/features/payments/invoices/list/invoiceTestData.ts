@@ -1,6 +1,6 @@
 import { SalesInvoiceService } from '../../../../core/ports/SalesInvoiceService';
+import { PaymentStatusColours } from '../../../../core/shared/theme/PaymentStatusColours';
 import {
-  PaymentStatusColours,
   type CreditStatusList,
   type CreditStatusRecord,
   type FinanceInvoicesResponse,

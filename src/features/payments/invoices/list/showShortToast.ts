@@ -1,3 +1,5 @@
+import { fixedColours } from '../../../../core/shared/theme/fixedColours';
+
 const shownForMs = 2000;
 
 /** A short message at the bottom of the screen, white on black, gone after two seconds. */
@@ -9,7 +11,7 @@ export function showShortToast(text: string): void {
   toast.textContent = text;
   Object.assign(toast.style, {
     position: 'fixed', left: '50%', bottom: '48px', transform: 'translateX(-50%)', zIndex: '2000',
-    background: '#000', color: '#fff', padding: '8px 16px', borderRadius: '16px', fontSize: '14px', maxWidth: '80vw',
+    background: fixedColours.shortToast.background, color: fixedColours.shortToast.text, padding: '8px 16px', borderRadius: '16px', fontSize: '14px', maxWidth: '80vw',
   });
   document.body.append(toast);
   setTimeout(() => toast.remove(), shownForMs);

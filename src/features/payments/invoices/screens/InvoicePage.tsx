@@ -60,8 +60,8 @@ export function InvoicePage({ inTab, sources: overrides }: InvoicePageProps) {
     <Box data-testid="invoicePage">
       <Box sx={{ bgcolor: 'background.paper', borderRadius: '5px', m: 1, p: 1 }}>
         <InvoiceDateRangeBar />
-        {invoiceSettings.invoiceSourceVisibility === 'true' && <InvoiceSourceTabs />}
-        {invoiceSettings.invoiceFilterVisibility === 'true' && <InvoiceSearchBar />}
+        {invoiceSettings.invoiceSourceVisibility && <InvoiceSourceTabs />}
+        {invoiceSettings.invoiceFilterVisibility && <InvoiceSearchBar />}
       </Box>
       <Box>{body}</Box>
     </Box>

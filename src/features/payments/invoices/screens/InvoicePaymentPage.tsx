@@ -136,9 +136,9 @@ export function InvoicePaymentPage({ row, inTab, sources: given }: InvoicePaymen
   const [linesOpen, setLinesOpen] = useState(false);
   const invoiceSettings = ClientConfig.invoiceConfiguration;
   const switches = {
-    paymentEnable: invoiceSettings.paymentEnable === 'true',
-    distributorEnable: invoiceSettings.distributorEnable === 'true',
-    invoiceSourceVisibility: invoiceSettings.invoiceSourceVisibility === 'true',
+    paymentEnable: invoiceSettings.paymentEnable,
+    distributorEnable: invoiceSettings.distributorEnable,
+    invoiceSourceVisibility: invoiceSettings.invoiceSourceVisibility,
   };
   const view = invoiceCardView(row, switches);
 

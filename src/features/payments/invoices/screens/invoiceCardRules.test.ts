@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentStatusColours } from '../../../../data/models/paymentRecords';
+import { PaymentStatusColours } from '../../../../core/shared/theme/PaymentStatusColours';
 import { contrastRatio } from '../../../../core/shared/theme';
 import { invoiceCardView, payRefusal, paymentStatusColours, readableChipText } from './invoiceCardRules';
 import { invoiceRow } from './testing';

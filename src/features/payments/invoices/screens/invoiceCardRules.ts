@@ -1,5 +1,7 @@
 import { contrastRatio } from '../../../../core/shared/theme';
-import { PaymentStatusColours, type PaymentState } from '../../../../data/models/paymentRecords';
+import { PaymentStatusColours } from '../../../../core/shared/theme/PaymentStatusColours';
+import { fixedColours } from '../../../../core/shared/theme/fixedColours';
+import type { PaymentState } from '../../../../data/models/paymentRecords';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { amountWithTwoDecimals, wholeNumberText } from './invoiceFigures';
 
@@ -77,5 +79,5 @@ export function readableChipText(colours: { readonly background: string; readonl
     const candidate = scale === 1 ? colours.color : shade(colours.color, scale);
     if (contrastRatio(candidate, colours.background) >= 4.5) return candidate;
   }
-  return '#000000';
+  return fixedColours.invoiceChipLastText;
 }

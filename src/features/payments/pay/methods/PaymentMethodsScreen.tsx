@@ -111,7 +111,7 @@ export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBan
   };
 
   const partners = paymentPartners();
-  const upi = ClientConfig.internalBanksConfiguration.upiIntegration === 'true' ? upiOption() : undefined;
+  const upi = ClientConfig.internalBanksConfiguration.upiIntegration ? upiOption() : undefined;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: 'grey.100' }}>
       <Box sx={{ height: 0.07 * AppConstants.screenHeight }}>

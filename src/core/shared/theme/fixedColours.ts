@@ -1,0 +1,121 @@
+import type { PaymentState } from '../../../data/models/paymentRecords';
+
+/** Colours that several palettes share: one value per role. */
+const mutedText = '#6c757d';
+const noteGround = '#fff8e5';
+const overNAboveGround = '#fff4e5';
+const carouselMark = '#b1b0b5';
+/** The printed steel blue (#4682b4) carries white text at 4.0:1, under the 4.5:1 small text needs: the same hue, darker. */
+const steelBlueButton = '#386a94';
+
+/**
+ * The colours that no configuration changes, by what they colour. The MUI
+ * palette (`appPalette`) and the screens' own palettes read them from here.
+ */
+export const fixedColours = {
+  mutedText,
+  noteGround,
+  overNAboveGround,
+  carouselMark,
+  steelBlueButton,
+  /** The Material grey swatch the theme's greys start from. */
+  grey: {
+    50: '#FAFAFA',
+    100: '#F5F5F5',
+    200: '#EEEEEE',
+    300: '#E0E0E0',
+    350: '#D6D6D6',
+    400: '#BDBDBD',
+    500: '#9E9E9E',
+    600: '#757575',
+    700: '#616161',
+    800: '#424242',
+    850: '#303030',
+    900: '#212121',
+  },
+  invoiceScreen: {
+    /** The pay button while the goods-received box is unticked: the brand colour's light form. */
+    payUnconfirmed: '#e08682',
+    chipBorder: '#6c757d',
+    muted: mutedText,
+    /** The goods-received strip and the payment note. */
+    noteGround,
+    noteIcon: '#F1840D',
+    screenGround: '#EFEDED',
+    linesGround: '#F6F7FA',
+    figure: '#212529',
+    headingBorder: '#e0e0e0',
+    grey: '#707070',
+    line: '#000000',
+    reason: '#c62828',
+    assuredBadge: '#1a73e8',
+    bankMark: '#97144d',
+  },
+  /** A status chip's text where no shade of its colour reads on its chip. */
+  invoiceChipLastText: '#000000',
+  /** The chips of the payment states: tint and colour. */
+  paymentStatus: {
+    FAILED: { background: '#FDDEE3', color: '#D84C59' },
+    SUCCESSFUL: { background: '#EFF8F7', color: '#32C2B1' },
+    INPROGRESS: { background: '#FEF9E6', color: '#FACE3A' },
+  } satisfies Readonly<Record<PaymentState, { readonly background: string; readonly color: string }>>,
+  /** The short message at the bottom of the screen: white on black. */
+  shortToast: { background: '#000', text: '#fff' },
+  /** The payment result screen's status shades, darkened enough that their text reads on white. */
+  paymentOutcome: { success: '#1F63D1', failure: '#C8283A', progress: '#1E7B34' },
+  otp: {
+    /** The entered digits: a green dark enough to read on white. */
+    digit: '#2E7D32',
+    /** The ground of the notes box. */
+    noteGround: '#e5f5f9',
+  },
+  /** The promo redemption's step chips. */
+  promoStep: { inProgress: '#CC352E', pending: '#8A8E99', completed: '#1FC175' },
+  /** The UPI upload's submit button. */
+  upiSubmit: steelBlueButton,
+  /** The home grid rows, by row number modulo 5: row ground and accent. */
+  gridRows: [
+    { row: '#ffebec', accent: '#deb5b7' },
+    { row: '#DEF3FF', accent: '#8EBBD5' },
+    { row: '#D9F8F2', accent: '#A2CCC4' },
+    { row: '#FFEBDE', accent: '#E8B796' },
+    { row: '#EBEEFD', accent: '#B4B8CE' },
+  ],
+  /** The company grid's view-more text. */
+  companyGridViewMore: '#2196F3',
+  /** The attendance calendar: the counted statuses by lower-cased status, and the total-days tile. */
+  attendance: {
+    present: '#31C2B1',
+    absent: '#CB2F2F',
+    meeting: '#9582D8',
+    holiday: '#BF9011',
+    weekoff: '#5B8AB4',
+    totalDays: '#237C9D',
+  },
+  /** The order list: figures, unselected status chips and tabs. */
+  orderCard: { figure: '#212529', chipBorder: '#6c757d', chipText: '#757575', unselectedTab: '#6c757d' },
+  /** The coupon views' built-in grounds. */
+  coupon: {
+    /** The offers page card of an over-n-above coupon. */
+    offersOverNAbove: '#fff4e6',
+    /** The home section card of an over-n-above coupon. */
+    homeOverNAbove: overNAboveGround,
+    /** The carousel's marks that do not stand for the page shown. */
+    carouselDot: carouselMark,
+  },
+  /** The support pages: complaint statuses by lower-cased status (and any other status), the empty list and the user-details table. */
+  support: {
+    status: { pending: '#face3a', completed: '#31c2b1', processing: '#02BBD5' },
+    unknownStatus: '#FACE3A',
+    text: '#484848',
+    userDetailsText: '#212529',
+    userDetailsRule: '#d3d3d3',
+    chatTitle: '#00A67E',
+  },
+  /** The recommendation basket cards by kind ("recover" and unknown kinds share one), and the header texts. */
+  recommendationBasket: {
+    kinds: { crossSell: '#DDFFFA', focusProduct: '#C6ECFF', secondaryFocusProduct: '#FFDEE1', suggestiveQty: '#DDFFFA' },
+    recover: '#FFDEE1',
+    headerText: '#000000',
+  },
+} as const;
