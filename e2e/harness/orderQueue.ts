@@ -103,6 +103,7 @@ async function start(): Promise<void> {
     recordOrderPlaced: () => {},
     removeUsedSchemes: notHere('the scheme store'),
     loadRecommendedOrders: notHere('the recommendations'),
+    whenQuiet: async () => {},
     exportOrderToFile: notHere('the order file'),
     resetLoaderStatus: notHere('the loader status'),
     runLoaders: notHere('the loaders'),

@@ -5,6 +5,7 @@ import type { StartLoad, StartLoadsNotifier } from '../../../core/loaders/StartL
 import { purgeOldOfflineRequests, startOfflineQueueReplay } from '../../../core/network/offlineQueue';
 import { SessionService } from '../../../core/session/SessionService';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
+import { quietPage } from '../../../core/shared/quietPage';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { CartService, RecommendationService, SchemeService, whenBuilt } from '../../../core/ports';
@@ -76,22 +77,6 @@ export const defaultLoadingSources: LoadingSources = {
   },
   basePath: () => import.meta.env.BASE_URL ?? '/',
 };
-
-/**
- * Settles at the first idle period long enough to mean the page has nothing
- * else to do (no frame due, no task waiting), or at the limit.
- */
-function quietPage(limit: number): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback !== 'function') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const ask = () =>
-      requestIdleCallback((deadline) => (deadline.timeRemaining() >= 40 || Date.now() >= limit ? resolve() : ask()), { timeout: Math.max(1, limit - Date.now()) });
-    ask();
-  });
-}
 
 const warn = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
 

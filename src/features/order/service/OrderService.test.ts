@@ -45,6 +45,13 @@ function setup(options: Setup = {}) {
     calls.push(name);
     if (options.failingStep === name) throw new Error(`${name} failed`);
   };
+  // The page turns quiet only when a test says so.
+  let turnQuiet = () => {};
+  const quiet = new Promise<void>((resolve) => (turnQuiet = resolve));
+  const pageQuiet = async () => {
+    turnQuiet();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
   const orderDataStore = new AppOrderDataStore(boxes, { getCurrentUser: () => ({ loginId: options.loginId ?? 'OUT00001' }) as never });
   const sources: OrderServiceSources = {
     network: {
@@ -89,6 +96,7 @@ function setup(options: Setup = {}) {
     recordOrderPlaced: (code) => void calls.push(`ordered ${code}`),
     removeUsedSchemes: step('removeUsedSchemes'),
     loadRecommendedOrders: step('loadRecommendedOrders'),
+    whenQuiet: () => quiet,
     exportOrderToFile: async (order) => void calls.push(`file ${order.orderNumber}`),
     resetLoaderStatus: async (name) => void calls.push(`reset ${name}`),
     runLoaders: async (names) => void calls.push(`run ${names.join()}`),
@@ -96,7 +104,7 @@ function setup(options: Setup = {}) {
     now: () => new Date(2026, 0, 2, 9, 30, 15, 7),
     buildSources: options.buildSources,
   };
-  return { service: new OrderService(sources), boxes, calls, settings, posts, puts, gets, deletes, logError, orderDataStore };
+  return { service: new OrderService(sources), boxes, calls, settings, posts, puts, gets, deletes, logError, orderDataStore, pageQuiet };
 }
 
 const afterAcceptedSteps = ['ordered O-1', 'removeUsedSchemes', 'loadRecommendedOrders'];
@@ -120,9 +128,11 @@ describe('OrderService.postOrder', () => {
       status: 102,
       steps: [],
     },
-  ])('$name: answers $status', async ({ setup: given, sendNow, status, steps }) => {
-    const { service, calls, posts } = setup(given);
+  ])('$name: answers $status, the recommended orders reloaded once the page is quiet', async ({ setup: given, sendNow, status, steps }) => {
+    const { service, calls, posts, pageQuiet } = setup(given);
     const response = await service.postOrder(sampleOrder());
+    expect(calls).toEqual(steps.filter((step) => step !== 'loadRecommendedOrders'));
+    await pageQuiet();
     expect(response.statusCode).toBe(status);
     expect(posts).toHaveLength(1);
     expect(posts[0].path).toBe('/orders');
@@ -176,10 +186,11 @@ describe('OrderService.postOrder', () => {
   });
 
   it.each(['removeUsedSchemes', 'loadRecommendedOrders'] as const)('keeps an accepted order placed when %s fails, and runs the steps after it', async (failing) => {
-    const { service, calls, settings, logError } = setup({ failingStep: failing, config: { loyaltyDashboardType: 'live' } });
+    const { service, calls, settings, logError, pageQuiet } = setup({ failingStep: failing, config: { loyaltyDashboardType: 'live' } });
     const response = await service.postOrder(sampleOrder());
+    await pageQuiet();
     expect(response.statusCode).toBe(201);
-    expect(calls).toEqual([...afterAcceptedSteps, 'reset LoyaltyDashboardFactory', 'run LoyaltyDashboardFactory']);
+    expect(calls).toEqual(['ordered O-1', 'removeUsedSchemes', 'reset LoyaltyDashboardFactory', 'run LoyaltyDashboardFactory', 'loadRecommendedOrders']);
     expect(settings.get('orderSupplier')).toBe('SUP0001-Shree Ganesh(9810000001)');
     expect(logError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith(expect.any(Error), 'post_order_failure', 'order', expect.stringContaining('Error after postOrder'), 'high', expect.anything());

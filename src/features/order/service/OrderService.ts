@@ -68,6 +68,8 @@ export interface OrderServiceSources {
   /** The used and the welcome schemes go after a placed order. */
   readonly removeUsedSchemes: (answer: OrderAnswer) => Promise<void>;
   readonly loadRecommendedOrders: () => Promise<void>;
+  /** Settles once the page is quiet: the placed screen's first draw goes before the baskets' reload. */
+  readonly whenQuiet: () => Promise<void>;
   readonly exportOrderToFile: (order: Order) => Promise<void>;
   readonly resetLoaderStatus: (name: string) => Promise<unknown>;
   readonly runLoaders: (names: readonly LoaderName[]) => Promise<void>;
@@ -304,7 +306,8 @@ export class OrderService {
       ['the completed queue row', () => this.sources.session.isSfaMode()
         ? this.sources.network.queueOfflineRequest(ordersPath, 'post', body, 'COMPLETED', 'Order')
         : undefined],
-      ['the recommended orders', () => this.sources.loadRecommendedOrders()],
+      // No screen after the order reads the baskets at once: their reload waits for a quiet page.
+      ['the recommended orders', () => void this.reloadRecommendedOrdersWhenQuiet()],
       ['the last order time', () => this.sources.settings().set(StorageKey.lastOrderPlace, localDateTimeToMillisecond(this.now()))],
       ['the order answer', async () => {
         const text = JSON.stringify(features);
@@ -324,6 +327,15 @@ export class OrderService {
       } catch (error) {
         await this.logStepFailure(error, name);
       }
+    }
+  }
+
+  private async reloadRecommendedOrdersWhenQuiet(): Promise<void> {
+    try {
+      await this.sources.whenQuiet();
+      await this.sources.loadRecommendedOrders();
+    } catch (error) {
+      await this.logStepFailure(error, 'the recommended orders');
     }
   }
 
