@@ -1,0 +1,54 @@
+import { __unsafe_useEmotionCache, css, type EmotionCache } from '@emotion/react';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
+
+/** An `sx` style object; resolved against the theme once, not at every mount. */
+export type StyleObject = Readonly<Record<string, unknown>>;
+
+interface MadeClasses {
+  readonly byObject: WeakMap<StyleObject, string>;
+  readonly byText: Map<string, string>;
+}
+
+const madeFor = new WeakMap<EmotionCache, WeakMap<Theme, MadeClasses>>();
+
+function madeClasses(cache: EmotionCache, theme: Theme): MadeClasses {
+  let themes = madeFor.get(cache);
+  if (themes === undefined) madeFor.set(cache, (themes = new WeakMap()));
+  let made = themes.get(theme);
+  if (made === undefined) themes.set(theme, (made = { byObject: new WeakMap(), byText: new Map() }));
+  return made;
+}
+
+/** The class of one style: the theme's `sx` resolution, serialized and inserted into the page's style sheet. */
+function makeClass(cache: EmotionCache, theme: Theme, style: StyleObject): string {
+  const serialized = css(theme.unstable_sx(style as SxProps<Theme>) as Parameters<typeof css>[0]);
+  const className = `${cache.key}-${serialized.name}`;
+  if (cache.inserted[serialized.name] === undefined) cache.insert(`.${className}`, serialized, cache.sheet, true);
+  return className;
+}
+
+/**
+ * A class name per style, made once per theme: an element mounted often (a list's card)
+ * with `sx` resolves, serializes and hashes its styles at every mount. A style object
+ * kept at module level is found by identity, any other by its text.
+ */
+export function useStyleClasses(): (style: StyleObject) => string {
+  const theme = useTheme();
+  const cache = __unsafe_useEmotionCache();
+  if (cache === null) throw new Error('no emotion cache');
+  const made = madeClasses(cache, theme);
+  return (style) => {
+    const kept = made.byObject.get(style);
+    if (kept !== undefined) return kept;
+    const text = JSON.stringify(style);
+    let className = made.byText.get(text);
+    if (className === undefined) made.byText.set(text, (className = makeClass(cache, theme, style)));
+    made.byObject.set(style, className);
+    return className;
+  };
+}
+
+/** A `Typography` body text's own styles under `style`, for a plain paragraph that draws the same. */
+export function bodyText(style: StyleObject): StyleObject {
+  return { m: 0, typography: 'body1', ...style };
+}
