@@ -23,6 +23,8 @@ function madeClasses(cache: EmotionCache, theme: Theme): MadeClasses {
 function makeClass(cache: EmotionCache, theme: Theme, style: StyleObject): string {
   const serialized = css(theme.unstable_sx(style as SxProps<Theme>) as Parameters<typeof css>[0]);
   const className = `${cache.key}-${serialized.name}`;
+  // Registered as emotion registers its own, so that a styled element given the class merges its styles.
+  cache.registered[className] ??= serialized.styles;
   if (cache.inserted[serialized.name] === undefined) cache.insert(`.${className}`, serialized, cache.sheet, true);
   return className;
 }

@@ -23,7 +23,7 @@ export function levelIcon(level: number, sfaMode: boolean): string | null {
   return null;
 }
 
-export const nameSx = { color: 'card.name', fontSize: 12, fontWeight: 600, lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const nameSx = { color: 'card.name', fontSize: 12, fontWeight: 600, lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 /** The name as a plain paragraph drawn as its `Typography` was. */
 export const nameTextSx = bodyText(nameSx);
 const headerStyles = {
