@@ -88,7 +88,6 @@ function PagedCards({ listName }: { listName: string }) {
   const [listRef, scrollMargin] = usePageScrollMargin();
   const trailing = trailingRow({ lines, total: list.total, loading: list.loading || lines !== list.lines });
   const count = lines.length + (trailing === 'none' ? 0 : 1);
-  const rowHeight = useRef<number | null>(null);
   const virtualizer = useWindowVirtualizer({
     count,
     estimateSize: () => estimatedRowHeight,
@@ -98,22 +97,6 @@ function PagedCards({ listName }: { listName: string }) {
     useFlushSync: false,
     getItemKey: (index) => lines[index]?.cartKey || lines[index]?.batchCode || `row-${index}`,
     rangeExtractor: rowsInSteps,
-    measureElement: (element, entry, instance) => {
-      const index = instance.indexFromElement(element);
-      const box = entry?.borderBoxSize[0];
-      if (box !== undefined) {
-        const size = Math.round(box.blockSize);
-        // The loading row is no card.
-        if (index < lines.length) rowHeight.current = size;
-        return size;
-      }
-      const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
-      if (known !== undefined) return known;
-      // A new row takes the height rows last had (cards are mostly alike); reading its own would lay the page
-      // out inside the commit. The resize observer gives its own height before the frame is drawn. Only the
-      // first row is read, so that the list's first frame stands right.
-      return (rowHeight.current ??= Math.round(element.getBoundingClientRect().height));
-    },
   });
   // The rows of a new scroll range are drawn in the background, in slices a frame can interrupt: a card
   // mounted inside the scroll's own task would hold up the frame. The rows ahead (overscan) cover the lag.
