@@ -4,10 +4,8 @@ import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 /** An `sx` style object; resolved against the theme once, not at every mount. */
 export type StyleObject = Readonly<Record<string, unknown>>;
 
-interface MadeClasses {
-  readonly byObject: WeakMap<StyleObject, string>;
-  readonly byText: Map<string, string>;
-}
+/** Class names by the style's text: a card's styles are few and small, and a weak map of the objects made at each mount would load the collector. */
+type MadeClasses = Map<string, string>;
 
 const madeFor = new WeakMap<EmotionCache, WeakMap<Theme, MadeClasses>>();
 
@@ -15,7 +13,7 @@ function madeClasses(cache: EmotionCache, theme: Theme): MadeClasses {
   let themes = madeFor.get(cache);
   if (themes === undefined) madeFor.set(cache, (themes = new WeakMap()));
   let made = themes.get(theme);
-  if (made === undefined) themes.set(theme, (made = { byObject: new WeakMap(), byText: new Map() }));
+  if (made === undefined) themes.set(theme, (made = new Map()));
   return made;
 }
 
@@ -31,8 +29,7 @@ function makeClass(cache: EmotionCache, theme: Theme, style: StyleObject): strin
 
 /**
  * A class name per style, made once per theme: an element mounted often (a list's card)
- * with `sx` resolves, serializes and hashes its styles at every mount. A style object
- * kept at module level is found by identity, any other by its text.
+ * with `sx` resolves, serializes and hashes its styles at every mount.
  */
 export function useStyleClasses(): (style: StyleObject) => string {
   const theme = useTheme();
@@ -40,12 +37,9 @@ export function useStyleClasses(): (style: StyleObject) => string {
   if (cache === null) throw new Error('no emotion cache');
   const made = madeClasses(cache, theme);
   return (style) => {
-    const kept = made.byObject.get(style);
-    if (kept !== undefined) return kept;
     const text = JSON.stringify(style);
-    let className = made.byText.get(text);
-    if (className === undefined) made.byText.set(text, (className = makeClass(cache, theme, style)));
-    made.byObject.set(style, className);
+    let className = made.get(text);
+    if (className === undefined) made.set(text, (className = makeClass(cache, theme, style)));
     return className;
   };
 }
