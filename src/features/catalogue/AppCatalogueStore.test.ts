@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BoxData } from '../../platform/objectstore/BoxData';
 import { Query } from '../../platform/objectstore/Query';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { MemoryBoxProvider } from '../../core/storage/testing';
@@ -125,6 +126,34 @@ describe('AppCatalogueStore search matches', () => {
     expect(matches.length).toBe(expected.length);
     expect(shown(matches.slice(0, matches.length))).toEqual(shown(expected));
     expect(shown(matches.slice(1, 3))).toEqual(shown(expected.slice(1, 3)));
+  });
+});
+
+describe('AppCatalogueStore search matches at size', () => {
+  afterEach(() => vi.restoreAllMocks());
+  // Each text holds "tea" at a place of its own, so the order is the places', not the catalogue's.
+  const teas = (texts: (i: number) => string) => Array.from({ length: 300 }, (_, i) => product(`P${String(i).padStart(3, '0')}`, { suggestionText: texts(i), priority: i }));
+  const read = () => {
+    const many = vi.spyOn(BoxData.prototype, 'readRecords');
+    const one = vi.spyOn(BoxData.prototype, 'readRecord');
+    return () => many.mock.calls.reduce((sum, [, ids]) => sum + ids.length, 0) + one.mock.calls.length;
+  };
+
+  it('a search reads in full only the rows of the products it makes once the texts were searched', async () => {
+    const { store } = await setUp(teas((i) => `${'x'.repeat(i % 7)}tea ${i}`));
+    store.searchMatches('tea').slice(0, 10);
+    const records = read();
+    const matches = store.searchMatches('TE');
+    const shown = matches.slice(0, 10);
+    expect([matches.length, shown.map((p) => p.searchIndex)]).toEqual([300, Array(10).fill(0)]);
+    expect(records()).toBe(10);
+  });
+
+  it('places follow the rows after they change', async () => {
+    const { store } = await setUp(teas((i) => `${'x'.repeat(i % 7)}tea`));
+    expect(store.searchMatches('tea').slice(0, 1).map((p) => [p.batchCode, p.searchIndex])).toEqual([['P000', 0]]);
+    await store.replaceProducts(teas((i) => (i === 299 ? 'tea' : `x${'x'.repeat(i % 7)}tea`)));
+    expect(store.searchMatches('tea').slice(0, 2).map((p) => [p.batchCode, p.searchIndex])).toEqual([['P299', 0], ['P000', 1]]);
   });
 });
 

@@ -221,19 +221,49 @@ export class AppCatalogueStore extends CatalogueStore {
   searchMatches(searchText: string): ProductMatches {
     const builder = this.query(this.listCondition(searchText, true));
     applyCatalogueSortOrder(new CatalogueOrder(builder));
-    const rows = builder.build().find();
-    if (searchText === '') return { length: rows.length, slice: (start, end) => AppCatalogueStore.products(rows.slice(start, end)) };
-    // Ordered on the rows: only the products asked for are made.
-    const placed = bySearchPlace(rows, searchText.toLowerCase(), (row) => row.suggestionText ?? '');
+    // The matches in the catalogue order by id: only the rows of the products asked for are read.
+    const ids = builder.build().findIds();
+    const box = this.store.box('CatalogueV1');
+    const read = (chosen: readonly number[]) => box.getMany(chosen).filter((row) => row !== null);
+    if (searchText === '') return { length: ids.length, slice: (start, end) => AppCatalogueStore.products(read(ids.slice(start, end))) };
+    const texts = this.searchTexts(ids);
+    const placed = bySearchPlace(ids, searchText.toLowerCase(), (id) => texts.get(id) ?? '');
     return {
       length: placed.length,
-      slice: (start, end) =>
-        placed.slice(start, end).map(({ item, place }) => {
-          const product = catalogueV1ToProduct(item);
-          product.searchIndex = place;
-          return product;
-        }),
+      slice: (start, end) => {
+        const shown = placed.slice(start, end);
+        const rows = box.getMany(shown.map(({ item }) => item));
+        const products: Product[] = [];
+        rows.forEach((row, i) => {
+          if (row === null) return;
+          const product = catalogueV1ToProduct(row);
+          product.searchIndex = shown[i]!.place;
+          products.push(product);
+        });
+        return products;
+      },
     };
+  }
+
+  private keptTexts: { readonly store: LocalStore; readonly version: number; readonly texts: Map<number, string> } | null = null;
+
+  /**
+   * The lower-cased search texts of the rows `ids`, kept while the rows stay: the places of a
+   * search are found on them, and a row is read in full only the first time a search matches it.
+   */
+  private searchTexts(ids: readonly number[]): ReadonlyMap<number, string> {
+    const store = this.store;
+    const box = store.box('CatalogueV1');
+    let kept = this.keptTexts;
+    if (kept === null || kept.store !== store || kept.version !== box.version) {
+      kept = { store, version: box.version, texts: new Map() };
+      this.keptTexts = kept;
+    }
+    const texts = kept.texts;
+    const missing = ids.filter((id) => !texts.has(id));
+    const rows = box.getMany(missing);
+    for (let i = 0; i < missing.length; i++) texts.set(missing[i]!, (rows[i]?.suggestionText ?? '').toLowerCase());
+    return texts;
   }
 
   /**

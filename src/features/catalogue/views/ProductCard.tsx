@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
-import Box from '@mui/material/Box';
 import { ClientConfig } from '../../../core/config';
 import { AppConstants } from '../../../core/shared/AppConstants';
+import { useStyleClasses } from '../../../core/shared/views/styleClasses';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { CartNotifier, loyaltyKinds, removeListFromText, type CartLine } from '../../cart';
 import type { ProductListContext } from '../productCardEvents';
@@ -43,6 +43,13 @@ export interface ProductCardProps {
 
 export type { ProductCardToggles } from './card/useProductCardState';
 const noLines: readonly CartLine[] = [];
+
+const cardSx = { px: '6px', py: '5px' } as const;
+const faceSx = { position: 'relative', bgcolor: 'common.white', borderRadius: '5px', py: 0 } as const;
+const wideFaceSx = { ...faceSx, py: '10px' } as const;
+const cornerBadgesSx = { position: 'absolute', top: 0, right: 3, display: 'flex', alignItems: 'flex-start', gap: '3px', zIndex: 1 } as const;
+const allUnitsSx = { p: '8px' } as const;
+const unitsSx = { p: 0 } as const;
 
 /**
  * The catalogue's vertical product card. Only its cart-watching parts (the
@@ -88,14 +95,15 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
   const wide = AppConstants.screenWidth > 599;
   const units = unitsColumnKind(consumerBasket);
   const SelectionToggle = selectionToggleSlot.view;
+  const cls = useStyleClasses();
 
   return (
-    <Box data-testid="product-card" sx={{ px: '6px', py: '5px' }}>
-      <Box sx={{ position: 'relative', bgcolor: 'common.white', borderRadius: '5px', py: wide ? '10px' : 0 }}>
-        <Box sx={{ position: 'absolute', top: 0, right: 3, display: 'flex', alignItems: 'flex-start', gap: '3px', zIndex: 1 }}>
+    <div data-testid="product-card" className={cls(cardSx)}>
+      <div className={cls(wide ? wideFaceSx : faceSx)}>
+        <div className={cls(cornerBadgesSx)}>
           {/* Incentive points come with the incentives. */}
           <SuggestedQuantityBadge line={line} />
-        </Box>
+        </div>
         <LoyaltyPointsBadge line={line} loyaltyType={loyaltyType} pageKind="catalogue" />
         <CardHeader
           line={line}
@@ -129,9 +137,9 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
           units={
             <>
               {units === 'uomChips' && (
-                <Box sx={{ p: line.uom.toLowerCase() === 'all' ? '8px' : 0 }}>
+                <div className={cls(line.uom.toLowerCase() === 'all' ? allUnitsSx : unitsSx)}>
                   <UomChips line={line} {...context} bannerType={bannerType ?? ''} sources={src} stepSources={stepSources} />
-                </Box>
+                </div>
               )}
               {units === 'uomPriceLabel' && <UomPriceLabel line={line} listName={listName ?? ''} pageType={pageName ?? ''} />}
               {units === 'addToggle' && SelectionToggle !== null && <SelectionToggle line={line} />}
@@ -145,9 +153,9 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
         )}
         {!inCartPage && !schemesHidden && <SchemeStrip line={line} />}
         <MinimumOrderPointsNote minimumQuantity={String(line.minQtyForEarnPoints ?? 0)} loyaltyType={loyaltyType} />
-      </Box>
+      </div>
       {toggles.similarShown && similarLines.length > 0 && <SimilarProductsList lines={similarLines} />}
       {discounts.sheets}
-    </Box>
+    </div>
   );
 });

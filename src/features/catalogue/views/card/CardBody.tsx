@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../../core/config';
+import { useStyleClasses } from '../../../../core/shared/views/styleClasses';
 import type { CartLine } from '../../../cart';
 import type { SlabRow } from '../../../pricing';
 import { readCatalogueList } from '../../CatalogueListNotifier';
 import type { QuantityDiscountsSection } from '../discounts/QuantityDiscountsSection';
 import { productSheetState } from '../tile/productSheetState';
 import { ViewPricesLink } from './BandedPricesTable';
-import { nameSx, recommendationHeader } from './CardHeader';
+import { nameTextSx, recommendationHeader } from './CardHeader';
 import { CatalogueImage } from './CatalogueImage';
 
 const base = import.meta.env.BASE_URL;
@@ -19,6 +18,12 @@ function bodyPicture(level: number): string {
   if (level === 1) return `${base}assets/images/green.svg`;
   return `${base}assets/images/temp.svg`;
 }
+
+const imageButtonSx = { alignSelf: 'flex-start', flexShrink: 0 } as const;
+const textColumnSx = { flex: 1, minWidth: 0, pl: '5px', pt: '4.5px', pr: '1px' } as const;
+const detailsRowSx = { display: 'flex', justifyContent: 'space-between' } as const;
+const unitsColumnSx = { display: 'flex', flexDirection: 'column', alignItems: 'center', pr: '40px' } as const;
+const allUnitsColumnSx = { ...unitsColumnSx, pr: '8px' } as const;
 
 export interface CardBodyProps {
   readonly line: CartLine;
@@ -50,34 +55,35 @@ export function CardBody({ line, nameText, imageTestId, slabRows, discounts, det
     list?.notifyListeners();
     discounts.show(slabRows, line);
   };
+  const cls = useStyleClasses();
   return (
-    <Box
-      sx={{
+    <div
+      className={cls({
         display: 'flex',
         backgroundImage: `url("${bodyPicture(line.level)}")`,
         backgroundSize: 'cover',
         borderRadius: schemesShown ? 0 : '0 0 5px 5px',
-      }}
+      })}
     >
       <ButtonBase
         data-testid={imageTestId}
         disabled={!imageOpensSheet}
         onClick={openDiscounts}
         aria-label={line.description}
-        sx={{ alignSelf: 'flex-start', flexShrink: 0 }}
+        sx={imageButtonSx}
       >
         <CatalogueImage url={line.images[0] ?? ''} width={90} height={90} />
       </ButtonBase>
-      <Box sx={{ flex: 1, minWidth: 0, pl: '5px', pt: '4.5px', pr: '1px' }}>
-        {recommendationHeader(line) && <Typography sx={nameSx}>{nameText}</Typography>}
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+      <div className={cls(textColumnSx)}>
+        {recommendationHeader(line) && <p className={cls(nameTextSx)}>{nameText}</p>}
+        <div className={cls(detailsRowSx)}>
           {details}
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pr: line.uom.toLowerCase() === 'all' ? '8px' : '40px' }}>
+          <div className={cls(line.uom.toLowerCase() === 'all' ? allUnitsColumnSx : unitsColumnSx)}>
             {units}
             {prices && <ViewPricesLink shown={prices.shown} onToggle={prices.onToggle} />}
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+          </div>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { getContrastRatio, useTheme } from '@mui/material/styles';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { AppConstants } from '../../../../core/shared/AppConstants';
+import { bodyText, useStyleClasses } from '../../../../core/shared/views/styleClasses';
 import { useTranslate } from '../../../../core/shared/translations';
 import type { CartLine } from '../../../cart';
 import type { ProductListContext } from '../../productCardEvents';
@@ -22,7 +23,15 @@ export function levelIcon(level: number, sfaMode: boolean): string | null {
   return null;
 }
 
-export const nameSx = { color: 'card.name', fontSize: 12, fontWeight: 600, lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const nameSx = { color: 'card.name', fontSize: 12, fontWeight: 600, lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+/** The name as a plain paragraph drawn as its `Typography` was. */
+export const nameTextSx = bodyText(nameSx);
+const headerStyles = {
+  row: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', pr: '6px' },
+  marks: { display: 'flex', alignItems: 'center', minWidth: 0 },
+  levelIcon: { width: 23, height: 24, flexShrink: 0 },
+} as const;
+const plainHeaderSx = { display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', pl: '6px', pt: '3px', pr: '6px' } as const;
 
 export interface CardHeaderProps {
   readonly line: CartLine;
@@ -57,13 +66,14 @@ export function recommendationHeader(line: Pick<CartLine, 'level' | 'productTag'
 export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameText, tagText, tagColor, context, favouritesOn, sfaMode, sources, action }: CardHeaderProps) {
   const t = useTranslate();
   const theme = useTheme();
+  const cls = useStyleClasses();
   if (!recommendationHeader(line)) {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', pl: '6px', pt: '3px', pr: '6px' }}>
-        <Typography sx={nameSx}>{nameText}</Typography>
+      <div className={cls(plainHeaderSx)}>
+        <p className={cls(nameTextSx)}>{nameText}</p>
         {favouritesOn && <FavouriteHeart line={line} context={context} sources={sources} testId="likebut" />}
         {action}
-      </Box>
+      </div>
     );
   }
   const icon = levelIcon(line.level, sfaMode);
@@ -77,9 +87,9 @@ export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameT
   // White on the tag colour as designed, unless a light colour would leave the small label unreadable.
   const chipText = chipTextColor(chipColor, theme.palette.common.white);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pr: '6px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        {icon !== null && <Box component="img" src={icon} alt="" sx={{ width: 23, height: 24, flexShrink: 0 }} />}
+    <div className={cls(headerStyles.row)}>
+      <div className={cls(headerStyles.marks)}>
+        {icon !== null && <img src={icon} alt="" className={cls(headerStyles.levelIcon)} />}
         {showReason && (
           <Box sx={{ display: 'flex', alignItems: 'center', pt: '2px' }}>
             <InfoOutlinedIcon sx={{ fontSize: 10, color: 'common.black', mx: '3px' }} />
@@ -87,17 +97,17 @@ export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameT
           </Box>
         )}
         {tags.map((index) => (
-          <Box
+          <div
             key={index}
             data-testid={`tag-chip-${index}`}
-            sx={{ ml: '2px', px: '4.5px', py: '2.5px', borderRadius: '5px', bgcolor: chipColor, color: chipText, fontSize: 10, fontWeight: 700 }}
+            className={cls({ ml: '2px', px: '4.5px', py: '2.5px', borderRadius: '5px', bgcolor: chipColor, color: chipText, fontSize: 10, fontWeight: 700 })}
           >
             {t(recommendationTagLabel(tagText, index, context.listName ?? 'null'))}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
       {favouritesOn && <FavouriteHeart line={line} context={context} sources={sources} testId="like" />}
       {action}
-    </Box>
+    </div>
   );
 });

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import Box from '@mui/material/Box';
 import { ClientConfig } from '../../../../core/config';
+import { useStyleClasses } from '../../../../core/shared/views/styleClasses';
 
 export interface CatalogueImageProps {
   readonly url: string;
@@ -48,23 +48,23 @@ export const CatalogueImage = /* @__PURE__ */ memo(function CatalogueImage({ url
   const load: LoadState = state.url === own ? state.load : 'loading';
   const placeholderShown = fallback !== null && (own === null || load !== 'loaded');
   const picture = { width, height, display: 'block', position: 'absolute', top: 0, left: '3px' } as const;
+  const cls = useStyleClasses();
   return (
-    <Box sx={{ pl: '3px', width: width + 3, height, flexShrink: 0, position: 'relative' }}>
+    <div className={cls({ pl: '3px', width: width + 3, height, flexShrink: 0, position: 'relative' })}>
       {placeholderShown && (
-        <Box component="img" src={fallback} alt="" data-testid="catalogueImagePlaceholder" sx={{ ...picture, objectFit: 'none' }} />
+        <img src={fallback} alt="" data-testid="catalogueImagePlaceholder" className={cls({ ...picture, objectFit: 'none' })} />
       )}
       {own !== null && load !== 'failed' && (
-        <Box
-          component="img"
+        <img
           src={own}
           alt=""
           loading="lazy"
           data-testid="catalogueImagePicture"
           onLoad={() => setState({ url: own, load: 'loaded' })}
           onError={() => setState({ url: own, load: 'failed' })}
-          sx={{ ...picture, objectFit: 'contain', opacity: load === 'loaded' ? 1 : 0 }}
+          className={cls({ ...picture, objectFit: 'contain', opacity: load === 'loaded' ? 1 : 0 })}
         />
       )}
-    </Box>
+    </div>
   );
 });

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { ClientConfig } from '../../../../core/config';
+import { bodyText, useStyleClasses } from '../../../../core/shared/views/styleClasses';
 import { useTranslate } from '../../../../core/shared/translations';
 import { cartAmountFor, normalKind, type CartLine, type CartNotifier } from '../../../cart';
 import { detailBlocks, type DetailBlock } from './cardBlocks';
@@ -24,9 +25,30 @@ export interface DetailsColumnProps {
 
 const detailSx = { color: 'card.detail', fontSize: 11, fontWeight: 500 } as const;
 
+// Each line's styles, made into classes once: a card mounts in every scroll step.
+const detailStyles = {
+  column: { pt: '5px', minWidth: 0 },
+  price: bodyText({ color: 'card.name', fontSize: 10, fontWeight: 600, my: '2px' }),
+  discounted: { my: '2px' },
+  struckPrice: bodyText({ fontSize: 10, color: 'common.black', textDecoration: 'line-through' }),
+  netPrice: bodyText({ fontSize: 11, fontWeight: 700, color: 'common.black' }),
+  margin: bodyText({ mb: '2px', ...detailSx }),
+  accent: { color: 'card.accent', fontSize: 10 },
+  strongMrp: bodyText({ color: 'card.name', fontSize: 10, fontWeight: 600 }),
+  mrp: bodyText({ ...detailSx, fontSize: 10 }),
+  struckMrpValue: { color: 'card.struck', fontWeight: 600, textDecoration: 'line-through', textDecorationColor: 'currentColor' },
+  mrpValue: { color: 'card.detail', fontWeight: 500 },
+  largeSsp: bodyText({ color: 'card.detail', fontWeight: 500, fontSize: 13 }),
+  ssp: bodyText({ color: 'card.detail', fontWeight: 500, fontSize: 9 }),
+  largeSspValue: { color: 'card.accent', fontSize: 14 },
+  sspValue: { color: 'card.accent', fontSize: 10 },
+  detail: bodyText(detailSx),
+} as const;
+
 /** Prices, margin, MRP, sizes, van stock and "View Similar"; drawn again when the product's cart line changes. */
 export function DetailsColumn(props: DetailsColumnProps) {
   const t = useTranslate();
+  const cls = useStyleClasses();
   const { line, cart } = props;
   useCartLineState(cart, line.batchCode);
   const blocks = detailBlocks(
@@ -44,64 +66,53 @@ export function DetailsColumn(props: DetailsColumnProps) {
     t,
   );
   return (
-    <Box data-testid="card-details" sx={{ pt: '5px', minWidth: 0 }}>
+    <div data-testid="card-details" className={cls(detailStyles.column)}>
       {blocks.map((block) => (
         <DetailLine key={block.kind} block={block} {...props} />
       ))}
-    </Box>
+    </div>
   );
 }
 
 function DetailLine({ block, line, similarShown, onViewSimilar }: { readonly block: DetailBlock } & DetailsColumnProps) {
+  const cls = useStyleClasses();
   const multipleUnits = ClientConfig.catalogueConfiguration.multiUOMSelection;
   switch (block.kind) {
     case 'price':
-      return <Typography sx={{ color: 'card.name', fontSize: 10, fontWeight: 600, my: '2px' }}>{block.text}</Typography>;
+      return <p className={cls(detailStyles.price)}>{block.text}</p>;
     case 'discountedPrice':
       return (
-        <Box sx={{ my: '2px' }}>
-          <Typography sx={{ fontSize: 10, color: 'common.black', textDecoration: 'line-through' }}>{`${block.label} ${block.struck}`}</Typography>
-          <Typography sx={{ fontSize: 11, fontWeight: 700, color: 'common.black' }}>{`${block.label} ${block.net}`}</Typography>
-        </Box>
+        <div className={cls(detailStyles.discounted)}>
+          <p className={cls(detailStyles.struckPrice)}>{`${block.label} ${block.struck}`}</p>
+          <p className={cls(detailStyles.netPrice)}>{`${block.label} ${block.net}`}</p>
+        </div>
       );
     case 'margin':
       return (
-        <Typography sx={{ mb: '2px', ...detailSx }}>
+        <p className={cls(detailStyles.margin)}>
           {`${block.label} `}
-          <Box component="span" sx={{ color: 'card.accent', fontSize: 10 }}>
-            {block.value}
-          </Box>
-        </Typography>
+          <span className={cls(detailStyles.accent)}>{block.value}</span>
+        </p>
       );
     case 'mrp':
       return (
-        <Typography sx={block.strong ? { color: 'card.name', fontSize: 10, fontWeight: 600 } : { ...detailSx, fontSize: 10 }}>
+        <p className={cls(block.strong ? detailStyles.strongMrp : detailStyles.mrp)}>
           {`${block.label} `}
-          <Box
-            component="span"
-            data-testid="card-mrp"
-            sx={
-              block.struck
-                ? { color: 'card.struck', fontWeight: 600, textDecoration: 'line-through', textDecorationColor: 'currentColor' }
-                : { color: 'card.detail', fontWeight: 500 }
-            }
-          >
+          <span data-testid="card-mrp" className={cls(block.struck ? detailStyles.struckMrpValue : detailStyles.mrpValue)}>
             {block.value}
-          </Box>
-        </Typography>
+          </span>
+        </p>
       );
     case 'ssp':
       return (
-        <Typography sx={{ color: 'card.detail', fontWeight: 500, fontSize: block.large ? 13 : 9 }}>
+        <p className={cls(block.large ? detailStyles.largeSsp : detailStyles.ssp)}>
           {`${block.label} `}
-          <Box component="span" sx={{ color: 'card.accent', fontSize: block.large ? 14 : 10 }}>
-            {block.value}
-          </Box>
-        </Typography>
+          <span className={cls(block.large ? detailStyles.largeSspValue : detailStyles.sspValue)}>{block.value}</span>
+        </p>
       );
     case 'pieceSize':
     case 'caseSize':
-      return <Typography sx={detailSx}>{block.text}</Typography>;
+      return <p className={cls(detailStyles.detail)}>{block.text}</p>;
     case 'vanStock':
       return <VanStockBadge line={line} />;
     case 'viewSimilar':

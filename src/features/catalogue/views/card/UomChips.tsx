@@ -1,8 +1,8 @@
 import { useReducer, useState } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ClientConfig } from '../../../../core/config';
 import { AppConstants } from '../../../../core/shared/AppConstants';
+import { useStyleClasses } from '../../../../core/shared/views/styleClasses';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { CartNotifier, normalKind, type CartLine } from '../../../cart';
 import { logOrderUomEvent, logProductViewEvent, type ProductListContext } from '../../productCardEvents';
@@ -49,6 +49,9 @@ function chipCorners(label: string): string {
   if (lower === 'piece') return '0 4px 4px 0';
   return '0';
 }
+
+const chipsColumnSx = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
+const chipsRowSx = { display: 'flex', justifyContent: 'center' } as const;
 
 export interface UomChipsProps extends ProductListContext {
   readonly line: CartLine;
@@ -98,10 +101,11 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
 
   const chips = unitChips(line);
   const inCart = hasCartQuantity('all', line.batchCode, kind) || isFieldOpenAtZero(line.batchCode, kind, entryUnitOf(working.qtyUnit));
+  const cls = useStyleClasses();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={cls(chipsColumnSx)}>
       {chips.length > 0 && (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={cls(chipsRowSx)}>
           {chips.map((chip, index) => {
             const selected = working.qtyUnit === chip.unit;
             return (
@@ -123,18 +127,14 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
                   color: selected ? 'common.white' : 'primary.main',
                 }}
               >
-                <Box component="span" sx={{ fontSize: screenHeight * 0.013, fontWeight: 800, lineHeight: 1.1 }}>
-                  {chip.label}
-                </Box>
-                <Box component="span" sx={{ fontSize: screenHeight * 0.011, lineHeight: 1.1 }}>
-                  {chip.countLine}
-                </Box>
+                <span className={cls({ fontSize: screenHeight * 0.013, fontWeight: 800, lineHeight: 1.1 })}>{chip.label}</span>
+                <span className={cls({ fontSize: screenHeight * 0.011, lineHeight: 1.1 })}>{chip.countLine}</span>
               </ButtonBase>
             );
           })}
-        </Box>
+        </div>
       )}
-      <Box sx={{ width: screenWidth * 0.25, height: 28, mt: `${screenHeight * 0.008}px`, display: 'flex', justifyContent: 'center' }}>
+      <div className={cls({ width: screenWidth * 0.25, height: 28, mt: `${screenHeight * 0.008}px`, display: 'flex', justifyContent: 'center' })}>
         {inCart ? (
           <QuantityEntry line={line} unit={working.qtyUnit} listName={listName} pageType={pageName} promotion={promotion} sources={entrySources} />
         ) : (
@@ -151,7 +151,7 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
             sources={entrySources}
           />
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppConstants } from '../../../../core/shared/AppConstants';
+import { bodyText, useStyleClasses } from '../../../../core/shared/views/styleClasses';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/shared/translations';
 import { CartNotifier, cartLines, normalKind, type CartLine } from '../../../cart';
@@ -26,6 +27,8 @@ const buttonSx = {
   color: 'common.white',
   flexDirection: 'column',
 } as const;
+
+const addTextSx = bodyText({ fontSize: 13, fontWeight: 700, lineHeight: 1 });
 
 function warnDialog(shown: Promise<void>): void {
   void shown.catch((error: unknown) => console.warn('the add dialog failed', error));
@@ -59,6 +62,7 @@ export function SingleUomAddButton({ width, line, unit, listName = '', pageType 
   const [steps] = useState<QuantityStepSources>(() => ({ ...defaultQuantityStepSources, ...sources }));
   const screenWidth = AppConstants.screenWidth;
   const shownWidth = width ?? screenWidth * (screenWidth > 599 ? 0.15 : 0.25);
+  const cls = useStyleClasses();
 
   const press = () => {
     if (steps.storeInMissing()) {
@@ -82,7 +86,7 @@ export function SingleUomAddButton({ width, line, unit, listName = '', pageType 
 
   return (
     <ButtonBase data-testid="singleUOMAddBtn" onClick={press} sx={{ ...buttonSx, width: shownWidth }}>
-      <Typography sx={{ fontSize: 13, fontWeight: 700, lineHeight: 1 }}>{t('ADD')}</Typography>
+      <p className={cls(addTextSx)}>{t('ADD')}</p>
     </ButtonBase>
   );
 }

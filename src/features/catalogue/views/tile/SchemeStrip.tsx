@@ -1,8 +1,7 @@
 import { ClientConfig } from '../../../../core/config/ClientConfig';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { pageGlobals } from '../../../../core/shared/AppConstants';
+import { bodyText, useStyleClasses } from '../../../../core/shared/views/styleClasses';
 import { useTranslate } from '../../../../core/shared/translations';
 import type { Translate } from '../../../../core/shared/translations';
 import type { CartLine } from '../../../cart';
@@ -52,9 +51,22 @@ export interface SchemeStripProps {
 }
 
 /** The one-row offers strip at the foot of a product card. */
+// Made into classes once: the strip mounts with every card of a scrolled list.
+const stripStyles = {
+  strip: { display: 'flex', alignItems: 'center', px: '3px', pt: '5px', pb: '7px' },
+  skuLevelStrip: { display: 'flex', alignItems: 'center', px: '3px', pt: '5px', pb: '7px', bgcolor: 'productTile.schemeGround' },
+  textRow: { display: 'flex', alignItems: 'center', pl: '7px', gap: '5px', minWidth: 0, flex: 1 },
+  offersText: { display: 'flex', alignItems: 'center', pl: '7px', gap: 0, minWidth: 0, flex: 1 },
+  offersIcon: { width: 22, height: 22 },
+  growthIcon: { width: 15, height: 15 },
+  // As a `Typography` with `noWrap`.
+  text: bodyText({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: 'productTile.schemeText', fontSize: 11, fontWeight: 600, maxWidth: '50vw' }),
+} as const;
+
 export function SchemeStrip({ line }: SchemeStripProps) {
   const t = useTranslate();
   const { show: showDiscounts, showAllOffers, sheets } = useQuantityDiscountsSection();
+  const cls = useStyleClasses();
   // The product list above the strip, looked up without watching it.
   const listNotifier = readCatalogueList();
   const blocks = schemeStripBlocks(line, t);
@@ -75,17 +87,12 @@ export function SchemeStrip({ line }: SchemeStripProps) {
     blocks.text.kind === 'description' ? blocks.text.description : tileAppSources().schemeDescriptionText(blocks.schemes, '', blocks.text.productName);
 
   return (
-    <Box
-      data-testid="schemeStrip"
-      sx={{ display: 'flex', alignItems: 'center', px: '3px', pt: '5px', pb: '7px', bgcolor: blocks.skuLevel ? 'productTile.schemeGround' : undefined }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', pl: '7px', gap: blocks.icon === 'offers' ? 0 : '5px', minWidth: 0, flex: 1 }}>
-        {blocks.icon === 'offers' && <Box component="img" src={assetUrl('assets/svg/tavrin_offers.svg')} alt="" sx={{ width: 22, height: 22 }} />}
-        {blocks.icon === 'growth' && <Box component="img" src={assetUrl('assets/images/growth.svg')} alt="" sx={{ width: 15, height: 15 }} />}
-        <Typography noWrap sx={{ color: 'productTile.schemeText', fontSize: 11, fontWeight: 600, maxWidth: '50vw' }}>
-          {text}
-        </Typography>
-      </Box>
+    <div data-testid="schemeStrip" className={cls(blocks.skuLevel ? stripStyles.skuLevelStrip : stripStyles.strip)}>
+      <div className={cls(blocks.icon === 'offers' ? stripStyles.offersText : stripStyles.textRow)}>
+        {blocks.icon === 'offers' && <img src={assetUrl('assets/svg/tavrin_offers.svg')} alt="" className={cls(stripStyles.offersIcon)} />}
+        {blocks.icon === 'growth' && <img src={assetUrl('assets/images/growth.svg')} alt="" className={cls(stripStyles.growthIcon)} />}
+        <p className={cls(stripStyles.text)}>{text}</p>
+      </div>
       {blocks.link !== undefined && (
         <ButtonBase
           data-testid="viewAll"
@@ -96,6 +103,6 @@ export function SchemeStrip({ line }: SchemeStripProps) {
         </ButtonBase>
       )}
       {sheets}
-    </Box>
+    </div>
   );
 }

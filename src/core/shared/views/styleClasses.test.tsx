@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
+import { buildAppTheme } from '../theme/buildAppTheme';
+import { bodyText, useStyleClasses, type StyleObject } from './styleClasses';
+
+const drawn = ['color', 'background-color', 'font-size', 'font-weight', 'font-family', 'line-height', 'letter-spacing', 'margin-top', 'margin-bottom', 'padding-left', 'padding-top', 'border-radius', 'display', 'white-space', 'text-overflow', 'overflow', 'text-decoration'];
+const computed = (element: Element) => Object.fromEntries(drawn.map((name) => [name, getComputedStyle(element).getPropertyValue(name)]));
+
+function Classed({ styles, text }: { readonly styles: readonly StyleObject[]; readonly text: boolean }) {
+  const cls = useStyleClasses();
+  return (
+    <>
+      {styles.map((style, i) => (text ? <p key={i} className={cls(bodyText(style))} /> : <div key={i} className={cls(style)} />))}
+    </>
+  );
+}
+
+describe('style classes', () => {
+  // Theme paths, spacing shorthands, numbers as pixels, a text as Typography draws it.
+  const styles: StyleObject[] = [
+    { color: 'card.name', fontSize: 12, fontWeight: 600, lineHeight: 1.3, px: '6px', pt: '3px' },
+    { bgcolor: 'secondary.main', borderRadius: '5px', my: '2px', display: 'flex' },
+    { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: 'productTile.schemeText', fontSize: 11 },
+  ];
+
+  it.each([
+    ['a box', false],
+    ['a body text', true],
+  ])('draw %s as its sx does, one class per style however often it mounts', (_case, text) => {
+    const theme = buildAppTheme('Poppins');
+    const { container } = render(
+      <ThemeProvider theme={theme}>
+        <div data-testid="sx">{styles.map((sx, i) => (text ? <Typography key={i} sx={sx} /> : <Box key={i} sx={sx} />))}</div>
+        <div data-testid="classed">
+          <Classed styles={styles} text={text} />
+          <Classed styles={styles} text={text} />
+        </div>
+      </ThemeProvider>,
+    );
+    const [bySx, byClass] = [...container.children].map((group) => [...group.children]);
+    expect(byClass!.slice(0, styles.length).map(computed)).toEqual(bySx!.map(computed));
+    expect(byClass!.slice(styles.length).map((element) => element.className)).toEqual(byClass!.slice(0, styles.length).map((element) => element.className));
+  });
+});
