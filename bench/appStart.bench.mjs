@@ -20,7 +20,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { PHONE } from '../e2e/support/browser.mjs';
 import { RETAILER } from '../e2e/support/signIn.mjs';
-import { addToCart, productCard, tapPlus } from '../e2e/support/productCard.mjs';
+import { addPiecesToCard, productCard } from '../e2e/support/productCard.mjs';
 import { openSearchScreen, searchFor } from '../e2e/support/productSearch.mjs';
 import { readStore } from '../e2e/support/storeRows.mjs';
 import { startStandIn } from '../server/index.mjs';
@@ -80,9 +80,7 @@ async function placeOrder(page, cdp, requests, profileLabel) {
     // By its code: a name matches hundreds of products in a large catalogue.
     await searchFor(page, code);
     const card = productCard(page, `[${code}]`);
-    await addToCart(card);
-    for (let more = 1; more < count; more++) await tapPlus(card);
-    await card.getByTestId('Testqtyfield').and(page.locator(`[value="${count}"]`)).waitFor();
+    await addPiecesToCard(page, card, count);
   }
   await page.getByTestId('oidsearchbackarrow').click();
   await page.getByTestId('home-bottom-bar').waitFor();

@@ -10,7 +10,7 @@ import { test } from './support/registry.mjs';
 import { setConfiguration, standInMemory } from './support/standIn.mjs';
 import { watchMissingAssets, watchPageProblems } from './support/pageProblems.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
-import { addToCart, productCard, tapPlus } from './support/productCard.mjs';
+import { addPiecesToCard, productCard } from './support/productCard.mjs';
 import { openSearchScreen, searchFor } from './support/productSearch.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -87,9 +87,7 @@ async function addPieces(page, pieces) {
   await searchFor(page, 'sunrise tea');
   for (const [code, count] of pieces) {
     const card = productCard(page, `[${code}]`);
-    await addToCart(card);
-    for (let more = 1; more < count; more++) await tapPlus(card);
-    await card.getByTestId('Testqtyfield').and(page.locator(`[value="${count}"]`)).waitFor();
+    await addPiecesToCard(page, card, count);
   }
   await page.getByTestId('oidsearchbackarrow').click();
   await page.getByTestId('home-bottom-bar').waitFor();

@@ -3,27 +3,17 @@
 // tab after the page was reloaded, as it did before the reload.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { selectedTab, tabJourneys } from './support/homeTabJourneys.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
-
-/** @typedef {import('playwright-core').Page} Page */
-
-/** @param {Page} page @param {string} name */
-const selectedTab = (page, name) => page.getByTestId('home-bottom-bar').getByRole('tab', { name, exact: true, selected: true });
 
 test(
   'after a reload on a page a home tab opened, Back still lands on that tab: MORE → Profile, MORE → FAQ, Offers → its products',
   async ({ page, startStandIn }) => {
     const server = await startStandIn();
     await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
-    /** @type {[string, string, string, (page: Page) => Promise<void>][]} */
-    const journeys = [
-      ['MORE', 'more', '/homeScreen/ProfileState1', (p) => p.getByTestId('moreOptionsProfileCard').click()],
-      ['MORE', 'more', '/homeScreen/FaqScreen', (p) => p.getByTestId('FAQ').click()],
-      ['Offers', 'offer', '/homeScreen/CouponSkuList', (p) => p.getByText('View Applicable Products').first().click()],
-    ];
     /** @type {[string, string][]} */
     const wrong = [];
-    for (const [tab, feature, opened, open] of journeys) {
+    for (const [tab, feature, opened, open] of tabJourneys) {
       await page.getByTestId('home-bottom-bar').getByRole('tab', { name: tab, exact: true }).click();
       await selectedTab(page, tab).waitFor();
       await open(page);

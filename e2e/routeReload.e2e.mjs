@@ -5,6 +5,7 @@
 // belongs to; none fails into the home shell.
 import assert from 'node:assert/strict';
 import { test } from './support/registry.mjs';
+import { selectedTab, tabJourneys } from './support/homeTabJourneys.mjs';
 import { RETAILER, signInToHome } from './support/signIn.mjs';
 
 /** The address opened, and where the user lands: the screen itself, or its list. */
@@ -96,23 +97,12 @@ test(
   { timeoutMs: 420_000 },
 );
 
-/** @typedef {import('playwright-core').Page} Page */
-
-/** @param {Page} page @param {string} name */
-const selectedTab = (page, name) => page.getByTestId('home-bottom-bar').getByRole('tab', { name, exact: true, selected: true });
-
 test(
   'Back from a page a home tab opened lands on that tab, which the address keeps through a reload: MORE → Profile, MORE → FAQ, Offers → its products',
   async ({ page, startStandIn }) => {
     const server = await startStandIn();
     await signInToHome(page, server.url, RETAILER, { timeout: 60_000 });
-    /** @type {[string, string, string, (page: Page) => Promise<void>][]} */
-    const journeys = [
-      ['MORE', 'more', '/homeScreen/ProfileState1', (p) => p.getByTestId('moreOptionsProfileCard').click()],
-      ['MORE', 'more', '/homeScreen/FaqScreen', (p) => p.getByTestId('FAQ').click()],
-      ['Offers', 'offer', '/homeScreen/CouponSkuList', (p) => p.getByText('View Applicable Products').first().click()],
-    ];
-    for (const [tab, feature, opened, open] of journeys) {
+    for (const [tab, feature, opened, open] of tabJourneys) {
       await page.getByTestId('home-bottom-bar').getByRole('tab', { name: tab, exact: true }).click();
       await selectedTab(page, tab).waitFor();
       await open(page);

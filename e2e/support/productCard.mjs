@@ -25,6 +25,16 @@ export async function tapPlus(card) {
   await card.getByTestId('clickAddPlus').click();
 }
 
+/**
+ * ADD, then plus until the card holds `count` pieces; resolves once its field shows them.
+ * @param {import('playwright-core').Page} page @param {Locator} card @param {number} count
+ */
+export async function addPiecesToCard(page, card, count) {
+  await addToCart(card);
+  for (let more = 1; more < count; more++) await tapPlus(card);
+  await card.getByTestId('Testqtyfield').and(page.locator(`[value="${count}"]`)).waitFor();
+}
+
 /** The card's quantity in pieces, as its field shows it. @param {Locator} card */
 export function pieceQuantity(card) {
   return card.getByTestId('Testqtyfield').inputValue();
