@@ -25,16 +25,24 @@ function schemesOf(rows: readonly (Schemes | Coupons)[]): Scheme[] {
 
 type SchemeRow = Readonly<Schemes | Coupons>;
 
-/** A product's rows by the keys its lookups use: coupons first, then schemes. */
+/** The rows by the keys their lookups use: coupons first, then schemes. */
 interface ProductRowIndex {
   /** Batch code → its rows, each table by priority. */
   readonly byPriority: ReadonlyMap<string, readonly SchemeRow[]>;
   /** Batch code and supplier → their rows, each table in stored order. */
   readonly bySupplier: ReadonlyMap<string, readonly SchemeRow[]>;
+  /** Discount id, lower-cased → its rows, each table in stored order. */
+  readonly byDiscountId: ReadonlyMap<string, readonly SchemeRow[]>;
   /** Each table's rows by id: a removal finds the rows it takes out of the groups. */
   readonly coupons: ReadonlyMap<number, SchemeRow>;
   readonly schemes: ReadonlyMap<number, SchemeRow>;
 }
+
+const groupKeys = {
+  byPriority: (row: SchemeRow) => row.batchCode,
+  bySupplier: (row: SchemeRow) => supplierKey(row.batchCode, row.supplier),
+  byDiscountId: (row: SchemeRow) => row.discountId.toLowerCase(),
+} as const;
 
 /** The ids a removal took out of each table. */
 interface RemovedIds {
@@ -73,8 +81,9 @@ function withoutRows(index: ProductRowIndex, removed: RemovedIds): ProductRowInd
     return kept;
   };
   return {
-    byPriority: without(index.byPriority, (row) => row.batchCode),
-    bySupplier: without(index.bySupplier, (row) => supplierKey(row.batchCode, row.supplier)),
+    byPriority: without(index.byPriority, groupKeys.byPriority),
+    bySupplier: without(index.bySupplier, groupKeys.bySupplier),
+    byDiscountId: without(index.byDiscountId, groupKeys.byDiscountId),
     coupons,
     schemes,
   };
@@ -101,6 +110,7 @@ export class AppSchemeStore extends SchemeStore {
     return this.productRows.of([coupons, schemes], () => {
       const byPriority = new Map<string, SchemeRow[]>();
       const bySupplier = new Map<string, SchemeRow[]>();
+      const byDiscountId = new Map<string, SchemeRow[]>();
       // One record per row, in both groupings: a removal takes the same records out of each.
       const couponRows = new Map(coupons.getAll().map((row) => [row.id, Object.freeze(row)]));
       const schemeRows = new Map(schemes.getAll().map((row) => [row.id, Object.freeze(row)]));
@@ -109,9 +119,12 @@ export class AppSchemeStore extends SchemeStore {
         ...coupons.query().order(Coupons_.priority).build().findIds().map((id) => couponRows.get(id)!),
         ...schemes.query().order(Schemes_.priority).build().findIds().map((id) => schemeRows.get(id)!),
       ];
-      for (const row of ordered) pushTo(byPriority, row.batchCode, row);
-      for (const row of [...couponRows.values(), ...schemeRows.values()]) pushTo(bySupplier, supplierKey(row.batchCode, row.supplier), row);
-      return { byPriority, bySupplier, coupons: couponRows, schemes: schemeRows };
+      for (const row of ordered) pushTo(byPriority, groupKeys.byPriority(row), row);
+      for (const row of [...couponRows.values(), ...schemeRows.values()]) {
+        pushTo(bySupplier, groupKeys.bySupplier(row), row);
+        pushTo(byDiscountId, groupKeys.byDiscountId(row), row);
+      }
+      return { byPriority, bySupplier, byDiscountId, coupons: couponRows, schemes: schemeRows };
     });
   }
 
@@ -160,16 +173,9 @@ export class AppSchemeStore extends SchemeStore {
 
   batchCodesOfDiscountIds(discountIds: Iterable<string>): Map<string, string[]> {
     const ids = [...new Set(discountIds)];
-    const byLowerCase = new Map<string, Set<string>>();
-    for (const id of ids) byLowerCase.set(id.toLowerCase(), new Set());
-    if (ids.length > 0) {
-      const store = this.store;
-      const options = { caseSensitive: false };
-      const coupons = store.box('Coupons').query(Coupons_.discountId.oneOf(ids, options)).build().find();
-      const schemes = store.box('Schemes').query(Schemes_.discountId.oneOf(ids, options)).build().find();
-      for (const row of [...coupons, ...schemes]) byLowerCase.get((row.discountId ?? '').toLowerCase())?.add(row.batchCode ?? '');
-    }
-    return new Map(ids.map((id) => [id, [...(byLowerCase.get(id.toLowerCase()) ?? [])]]));
+    // Asked once per coupon: a lookup in the kept rows, not a pass over both tables.
+    const index = ids.length > 0 ? this.productRowIndex() : undefined;
+    return new Map(ids.map((id) => [id, [...new Set((index?.byDiscountId.get(id.toLowerCase()) ?? []).map((row) => row.batchCode))]]));
   }
 
   schemesForDiscountId(discountId: string): Scheme[] {
