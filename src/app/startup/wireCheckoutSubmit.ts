@@ -11,6 +11,7 @@ import { sharedOutletContext } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { isDeviceTimeOutOfSync } from '../../core/shared/clockCheck';
+import { quietAfterScreenOpened } from '../../core/shared/quietPage';
 import { showConfirmationDialog, showMessageDialog } from '../../core/shared/dialogs';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { translate } from '../../core/shared/translations';
@@ -120,6 +121,7 @@ export function wireCheckoutSubmit(): void {
       promos.invalidate();
       await promos.ensureLoaded();
     },
+    whenQuiet: quietAfterScreenOpened,
     clearReturnCart: notBuilt('StockReturnCartNotifier', 'clearCart'),
     reloadFavourites: () => holders().get(FavouriteProductNotifier).load(),
     cancellationWindow: () => holders().get(OrderCancellationTimerNotifier),

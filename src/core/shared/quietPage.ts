@@ -13,3 +13,8 @@ export function quietPage(limit: number): Promise<void> {
     ask();
   });
 }
+
+/** Quiet, or a second at most: a screen just opened has drawn by then. */
+export function quietAfterScreenOpened(): Promise<void> {
+  return quietPage(Date.now() + 1000);
+}

@@ -10,12 +10,31 @@ export class RowsKept<T> {
 
   /** What `build` makes of these boxes' rows, kept until one of them changes. */
   of(boxes: readonly Box<unknown>[], build: () => T): T {
-    const kept = this.kept;
-    if (kept !== null && kept.boxes.length === boxes.length && boxes.every((box, i) => box === kept.boxes[i] && box.version === kept.versions[i])) {
-      return kept.value;
-    }
+    const kept = this.current(boxes);
+    if (kept !== undefined) return kept;
     const value = build();
-    this.kept = { boxes: [...boxes], versions: boxes.map((box) => box.version), value };
+    this.keep(boxes, value);
     return value;
+  }
+
+  /**
+   * Runs `write` on these boxes. A value kept as of just before it is brought
+   * up to date by `carry` with what `write` answered, not built again from every row.
+   */
+  carriedThrough<R>(boxes: readonly Box<unknown>[], write: () => R, carry: (value: T, written: R) => T): R {
+    const kept = this.current(boxes);
+    const written = write();
+    if (kept !== undefined) this.keep(boxes, carry(kept, written));
+    return written;
+  }
+
+  private current(boxes: readonly Box<unknown>[]): T | undefined {
+    const kept = this.kept;
+    const fresh = kept !== null && kept.boxes.length === boxes.length && boxes.every((box, i) => box === kept.boxes[i] && box.version === kept.versions[i]);
+    return fresh ? kept.value : undefined;
+  }
+
+  private keep(boxes: readonly Box<unknown>[], value: T): void {
+    this.kept = { boxes: [...boxes], versions: boxes.map((box) => box.version), value };
   }
 }

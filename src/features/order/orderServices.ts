@@ -16,7 +16,7 @@ import {
   whenBuilt,
 } from '../../core/ports';
 import { currencySymbolFor } from '../../core/shared/currencySymbols';
-import { quietPage } from '../../core/shared/quietPage';
+import { quietAfterScreenOpened } from '../../core/shared/quietPage';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { SessionValueService } from '../../core/storage/SessionValueService';
@@ -73,8 +73,7 @@ export const orderServices: ServiceProvisions = {
           recordOrderPlaced: (outletCode) => outlets.outletStore.markOrderedToday(outletCode),
           removeUsedSchemes: (answer) => schemeServiceOf(schemes).removeUsedSchemes(answer),
           loadRecommendedOrders: () => recommendations.loadRecommendedOrders(),
-          // A second at most: the placed screen has drawn by then.
-          whenQuiet: () => quietPage(Date.now() + 1000),
+          whenQuiet: quietAfterScreenOpened,
           // Van sales' order file comes later: until then the post goes on without it.
           exportOrderToFile: (order) => whenBuilt(() => exporter.exportOrderToFile(order.toMap()), undefined),
           resetLoaderStatus: (name) => dataSync.resetStatus(name),

@@ -3,7 +3,7 @@ import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { Coupons } from '../../data/entities/Coupons';
 import { couponsFromJson, schemesFromJson } from '../../data/entities/schemeJson';
 import type { Schemes } from '../../data/entities/Schemes';
-import { allOf } from '../../platform/objectstore';
+import { allOf, type Condition } from '../../platform/objectstore';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { Scheme } from './Scheme';
@@ -25,12 +25,29 @@ function schemesOf(rows: readonly (Schemes | Coupons)[]): Scheme[] {
 
 type SchemeRow = Readonly<Schemes | Coupons>;
 
-/** A product's rows by the keys its lookups use: coupons first, then schemes. */
+/** The rows by the keys their lookups use: coupons first, then schemes. */
 interface ProductRowIndex {
   /** Batch code → its rows, each table by priority. */
   readonly byPriority: ReadonlyMap<string, readonly SchemeRow[]>;
   /** Batch code and supplier → their rows, each table in stored order. */
   readonly bySupplier: ReadonlyMap<string, readonly SchemeRow[]>;
+  /** Discount id, lower-cased → its rows, each table in stored order. */
+  readonly byDiscountId: ReadonlyMap<string, readonly SchemeRow[]>;
+  /** Each table's rows by id: a removal finds the rows it takes out of the groups. */
+  readonly coupons: ReadonlyMap<number, SchemeRow>;
+  readonly schemes: ReadonlyMap<number, SchemeRow>;
+}
+
+const groupKeys = {
+  byPriority: (row: SchemeRow) => row.batchCode,
+  bySupplier: (row: SchemeRow) => supplierKey(row.batchCode, row.supplier),
+  byDiscountId: (row: SchemeRow) => row.discountId.toLowerCase(),
+} as const;
+
+/** The ids a removal took out of each table. */
+interface RemovedIds {
+  readonly coupons: readonly number[];
+  readonly schemes: readonly number[];
 }
 
 const supplierKey = (batchCode: string, supplier: string) => `${batchCode}\u0000${supplier}`;
@@ -39,6 +56,37 @@ function pushTo<K>(groups: Map<K, SchemeRow[]>, key: K, row: SchemeRow): void {
   const group = groups.get(key);
   if (group) group.push(row);
   else groups.set(key, [row]);
+}
+
+/** The index without the removed rows; the rest keep their order. */
+function withoutRows(index: ProductRowIndex, removed: RemovedIds): ProductRowIndex {
+  const gone = new Set<SchemeRow>();
+  const coupons = new Map(index.coupons);
+  const schemes = new Map(index.schemes);
+  for (const [ids, rows] of [[removed.coupons, coupons], [removed.schemes, schemes]] as const) {
+    for (const id of ids) {
+      const row = rows.get(id);
+      if (row !== undefined) gone.add(row);
+      rows.delete(id);
+    }
+  }
+  const without = <K>(groups: ReadonlyMap<K, readonly SchemeRow[]>, keyOf: (row: SchemeRow) => K) => {
+    const kept = new Map(groups);
+    for (const row of gone) {
+      const key = keyOf(row);
+      const left = (kept.get(key) ?? []).filter((other) => !gone.has(other));
+      if (left.length > 0) kept.set(key, left);
+      else kept.delete(key);
+    }
+    return kept;
+  };
+  return {
+    byPriority: without(index.byPriority, groupKeys.byPriority),
+    bySupplier: without(index.bySupplier, groupKeys.bySupplier),
+    byDiscountId: without(index.byDiscountId, groupKeys.byDiscountId),
+    coupons,
+    schemes,
+  };
 }
 
 /** The schemes and coupons as rows of the local store. */
@@ -62,12 +110,49 @@ export class AppSchemeStore extends SchemeStore {
     return this.productRows.of([coupons, schemes], () => {
       const byPriority = new Map<string, SchemeRow[]>();
       const bySupplier = new Map<string, SchemeRow[]>();
+      const byDiscountId = new Map<string, SchemeRow[]>();
+      // One record per row, in both groupings: a removal takes the same records out of each.
+      const couponRows = new Map(coupons.getAll().map((row) => [row.id, Object.freeze(row)]));
+      const schemeRows = new Map(schemes.getAll().map((row) => [row.id, Object.freeze(row)]));
       // Each table's whole order, grouped: a code's rows keep the order of its own query.
-      const ordered = [...coupons.query().order(Coupons_.priority).build().find(), ...schemes.query().order(Schemes_.priority).build().find()];
-      for (const row of ordered) pushTo(byPriority, row.batchCode, Object.freeze(row));
-      for (const row of [...coupons.getAll(), ...schemes.getAll()]) pushTo(bySupplier, supplierKey(row.batchCode, row.supplier), Object.freeze(row));
-      return { byPriority, bySupplier };
+      const ordered = [
+        ...coupons.query().order(Coupons_.priority).build().findIds().map((id) => couponRows.get(id)!),
+        ...schemes.query().order(Schemes_.priority).build().findIds().map((id) => schemeRows.get(id)!),
+      ];
+      for (const row of ordered) pushTo(byPriority, groupKeys.byPriority(row), row);
+      for (const row of [...couponRows.values(), ...schemeRows.values()]) {
+        pushTo(bySupplier, groupKeys.bySupplier(row), row);
+        pushTo(byDiscountId, groupKeys.byDiscountId(row), row);
+      }
+      return { byPriority, bySupplier, byDiscountId, coupons: couponRows, schemes: schemeRows };
     });
+  }
+
+  /**
+   * Removes the rows that match any of the conditions, in one transaction. An
+   * order removes a few used schemes: the kept index loses those rows only, so
+   * the next lookup does not read every row again.
+   */
+  private async removeMatching(schemeMatches: readonly Condition<Schemes>[], couponMatches: readonly Condition<Coupons>[]): Promise<void> {
+    const store = this.store;
+    const coupons = store.box('Coupons');
+    const schemes = store.box('Schemes');
+    store.runInTransaction(() =>
+      this.productRows.carriedThrough(
+        [coupons, schemes],
+        () => {
+          const removed: RemovedIds = {
+            schemes: [...new Set(schemeMatches.flatMap((match) => schemes.query(match).build().findIds()))],
+            coupons: [...new Set(couponMatches.flatMap((match) => coupons.query(match).build().findIds()))],
+          };
+          schemes.removeMany(removed.schemes);
+          coupons.removeMany(removed.coupons);
+          return removed;
+        },
+        withoutRows,
+      ),
+    );
+    await store.flush();
   }
 
   schemesForProduct(batchCode: string | null | undefined, supplier?: string): Scheme[] {
@@ -88,16 +173,9 @@ export class AppSchemeStore extends SchemeStore {
 
   batchCodesOfDiscountIds(discountIds: Iterable<string>): Map<string, string[]> {
     const ids = [...new Set(discountIds)];
-    const byLowerCase = new Map<string, Set<string>>();
-    for (const id of ids) byLowerCase.set(id.toLowerCase(), new Set());
-    if (ids.length > 0) {
-      const store = this.store;
-      const options = { caseSensitive: false };
-      const coupons = store.box('Coupons').query(Coupons_.discountId.oneOf(ids, options)).build().find();
-      const schemes = store.box('Schemes').query(Schemes_.discountId.oneOf(ids, options)).build().find();
-      for (const row of [...coupons, ...schemes]) byLowerCase.get((row.discountId ?? '').toLowerCase())?.add(row.batchCode ?? '');
-    }
-    return new Map(ids.map((id) => [id, [...(byLowerCase.get(id.toLowerCase()) ?? [])]]));
+    // Asked once per coupon: a lookup in the kept rows, not a pass over both tables.
+    const index = ids.length > 0 ? this.productRowIndex() : undefined;
+    return new Map(ids.map((id) => [id, [...new Set((index?.byDiscountId.get(id.toLowerCase()) ?? []).map((row) => row.batchCode))]]));
   }
 
   schemesForDiscountId(discountId: string): Scheme[] {
@@ -165,20 +243,10 @@ export class AppSchemeStore extends SchemeStore {
   async deleteByDiscountIds(discountIds: Iterable<string>): Promise<void> {
     const ids = [...discountIds];
     if (ids.length === 0) return;
-    const store = this.store;
-    store.runInTransaction(() => {
-      for (const id of ids) store.box('Schemes').query(Schemes_.discountId.equals(id)).build().remove();
-      for (const id of ids) store.box('Coupons').query(Coupons_.discountId.equals(id)).build().remove();
-    });
-    await store.flush();
+    await this.removeMatching(ids.map((id) => Schemes_.discountId.equals(id)), ids.map((id) => Coupons_.discountId.equals(id)));
   }
 
   async deleteWelcomeSchemes(criteria: string = welcomeCriteria): Promise<void> {
-    const store = this.store;
-    store.runInTransaction(() => {
-      store.box('Schemes').query(Schemes_.criteria.equals(criteria)).build().remove();
-      store.box('Coupons').query(Coupons_.criteria.equals(criteria)).build().remove();
-    });
-    await store.flush();
+    await this.removeMatching([Schemes_.criteria.equals(criteria)], [Coupons_.criteria.equals(criteria)]);
   }
 }

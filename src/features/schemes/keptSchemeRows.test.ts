@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppTransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { setUp, type Given } from '../../test/schemeServiceFixture';
+import { AppSchemeStore } from './AppSchemeStore';
 import { EditedOrderService } from './EditedOrderService';
 import { Scheme } from './Scheme';
 import { queuedRequest, usageRow } from './usageFixtures';
@@ -27,6 +28,15 @@ describe('the stored scheme rows, looked up per cart line', () => {
     expect(reads.map((read) => read.mock.calls.length)).toEqual(afterOneLine);
   });
 
+  it('give each coupon\'s batch codes without a pass over the tables per coupon', async () => {
+    const { service, boxes } = await setUp(given);
+    const store = boxes.openStore;
+    expect(service.getSchemeBatchCodes('a')).toEqual(['B1']);
+    const reads = (['Schemes', 'Coupons'] as const).flatMap((name) => [vi.spyOn(store.box(name), 'getAll'), vi.spyOn(store.box(name), 'query')]);
+    expect(['K', 'C', 'k', 'none'].map((id) => service.getSchemeBatchCodes(id))).toEqual([['B1'], ['B2'], ['B1'], []]);
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([0, 0, 0, 0]);
+  });
+
   // Each change goes through the way the app makes it; the next read must see it.
   it.each<[string, (world: Awaited<ReturnType<typeof setUp>>) => Promise<void>, string[], string[]]>([
     ['a scheme saved', ({ store }) => store.saveSchemes([Scheme.fromMap({ discountId: 'NEW', batchCode: 'B2', supplier: 'S1' })]), ['K', 'A', 'B'], ['NEW', 'C']],
@@ -42,6 +52,27 @@ describe('the stored scheme rows, looked up per cart line', () => {
     expect([ids(world.service.getSchemesForProduct('B1', 'S1')), ids(world.service.getSchemesForProduct('B2', 'S1'))]).toEqual([['K', 'A', 'B'], ['C']]);
     await change(world);
     expect([ids(world.service.getSchemesForProduct('B1', 'S1')), ids(world.service.getSchemesForProduct('B2', 'S1'))]).toEqual([b1, b2]);
+  });
+
+  it('lose the rows an order used up without a read of every row, and answer as rows read afresh', async () => {
+    const welcome = { discountId: 'W', batchCode: 'B2', supplier: 'S1', priority: 0, criteria: 'totalorder_welcome' };
+    const world = await setUp({
+      ...given,
+      schemes: [...given.schemes!, welcome, { discountId: 'A', batchCode: 'B3', supplier: 'S2', priority: 4 }],
+      coupons: [...given.coupons!, { discountId: 'A', batchCode: 'B2', supplier: 'S2', priority: 1 }, { discountId: 'L', batchCode: 'B3', supplier: 'S2', priority: 3 }],
+    });
+    const lookups = (store: AppSchemeStore) => [
+      ...['B1', 'B2', 'B3'].flatMap((code) => [ids(store.schemesForProduct(code)), ...['S1', 'S2'].map((supplier) => ids(store.schemesForProduct(code, supplier)))]),
+      ...store.batchCodesOfDiscountIds(['A', 'K', 'L', 'W']).values(),
+    ];
+    lookups(world.store);
+    const store = world.boxes.openStore;
+    const reads = (['Schemes', 'Coupons'] as const).map((name) => vi.spyOn(store.box(name), 'getAll'));
+    await world.service.removeUsedSchemes({ data: { feature: [{ discountInfo: [{ discountId: 'A', schemeUsed: true }, { discountId: 'K', schemeUsed: true }] }] } });
+    const kept = lookups(world.store);
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([0, 0]);
+    expect(kept).toEqual(lookups(new AppSchemeStore(world.boxes)));
+    expect(kept).toEqual([['B'], ['B'], [], ['C'], ['C'], [], ['L'], [], ['L'], [], [], ['B3'], []]);
   });
 
   it('follow an order\'s usage update', async () => {

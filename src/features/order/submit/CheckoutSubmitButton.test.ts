@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
@@ -109,6 +109,7 @@ function fake(overrides: Partial<CheckoutSubmitSources> = {}, answer = new ApiRe
     isOutletCreditEnabled: () => false,
     storeRemainingCredit: record('storeRemainingCredit'),
     reloadBanners: record('reloadBanners'),
+    whenQuiet: async () => undefined,
     clearReturnCart: record('clearReturnCart'),
     reloadFavourites: record('reloadFavourites'),
     cancellationWindow: () => ({
@@ -219,6 +220,19 @@ describe('the placed-order steps', () => {
     expect(f.calls).toContain('orderPlacedFor OUT00001');
   });
 
+  it.each([
+    ['go orderPlaced', {}],
+    ['push orderPlaced', { isSfaMode: () => true }],
+  ] as const)('rebuild the banners only once the page is quiet after %s', async (placed, overrides) => {
+    let turnQuiet = () => {};
+    const f = fake({ ...overrides, whenQuiet: () => new Promise<void>((resolve) => (turnQuiet = resolve)) });
+    await buttonOf(f.sources).submit(() => values);
+    expect(f.calls).toContain(placed);
+    expect(f.calls).not.toContain('reloadBanners');
+    turnQuiet();
+    await vi.waitFor(() => expect(f.calls.at(-1)).toBe('reloadBanners'));
+  });
+
   it('go on past a step that fails: it is reported, the order stays placed and the placed screen opens', async () => {
     const f = fake({
       reloadBanners: () => Promise.reject(new Error('banners down')),
@@ -230,7 +244,7 @@ describe('the placed-order steps', () => {
       orderPlacedForOutlet: () => Promise.reject(new NotBuiltError('OutletContextService', 'orderPlaced')),
     });
     await buttonOf(f.sources).submit(() => values);
-    expect(f.failures).toEqual(['clearing the remarks', 'the banners', 'the favourites']);
+    await vi.waitFor(() => expect(f.failures).toEqual(['clearing the remarks', 'the favourites', 'the banners']));
     expect(f.calls).toContain('clearPlacedOrder');
     expect(f.calls).toContain('go orderPlaced');
     expect(f.calls).not.toContain(failure);

@@ -182,6 +182,11 @@ export class CheckoutSubmitButton {
       // Before any await: from here the summary's splits belong to a placed order.
       this.guard.markPlaced();
       await this.#placedOrderSteps(order, response, values, part);
+      // The placed screen shows no banner: their rebuild waits until it has drawn, and the tap does not wait for it.
+      void this.#step('the banners', async () => {
+        await s.whenQuiet();
+        await s.reloadBanners();
+      }, undefined);
     } else if (outcome === 'changed') {
       await this.#ask(() => s.resyncChangedCart());
     } else {
@@ -261,7 +266,6 @@ export class CheckoutSubmitButton {
     await this.#step('the outlet’s order mark', () => s.orderPlacedForOutlet(outletCode), undefined);
     if (s.isFeatureEnabled('credit')) await this.#step('the kept credit', () => void s.cart().creditKeptByOutlet.delete(outletCode), undefined);
     if (s.isOutletCreditEnabled()) await this.#step('the remaining credit', () => s.storeRemainingCredit(), undefined);
-    await this.#step('the banners', () => s.reloadBanners(), undefined);
     if (part === undefined) {
       // The cart's lines are read here, before it is emptied.
       if (hasOrderData(status)) await this.#step('the purchase events', () => s.logPurchase(features), undefined);

@@ -102,6 +102,8 @@ export interface CheckoutSubmitSources<O extends SubmittedOrder = SubmittedOrder
   readonly isOutletCreditEnabled: () => boolean;
   readonly storeRemainingCredit: () => Promise<void>;
   readonly reloadBanners: () => Promise<void>;
+  /** Settles once the page is quiet: the placed screen's first draw goes before the work it does not show. */
+  readonly whenQuiet: () => Promise<void>;
   readonly clearReturnCart: () => Promise<void>;
   readonly reloadFavourites: () => Promise<void>;
   readonly cancellationWindow: () => { reset(): void; setActive(active: boolean): void; startWindow(): void | Promise<void> };
@@ -169,6 +171,7 @@ export const unwiredSubmitSources: CheckoutSubmitSources = {
   isOutletCreditEnabled: () => false,
   storeRemainingCredit: rejectNotBuilt('CreditService', 'storeRemainingCredit'),
   reloadBanners: rejectNotBuilt('BannerRedirectionNotifier', 'reload'),
+  whenQuiet: rejectNotBuilt('the page', 'whenQuiet'),
   clearReturnCart: rejectNotBuilt('StockReturnCartNotifier', 'clearCart'),
   reloadFavourites: rejectNotBuilt('FavouriteProductNotifier', 'load'),
   cancellationWindow: notBuilt('OrderCancellationTimerNotifier', 'window'),

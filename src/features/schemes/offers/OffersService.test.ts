@@ -65,6 +65,13 @@ describe('the coupons of a type', () => {
     expect(discountIds(found)).toEqual(expected);
   });
 
+  it('reads nothing in the task that asks: the coupons are found in a task of their own', async () => {
+    const { offers, listedBatchCodes } = await offersSetUp({ coupons: [coupon('E', 'Coupon')] });
+    const asked = offers.getCoupons('ALL');
+    expect(listedBatchCodes).not.toHaveBeenCalled();
+    expect(discountIds(await asked)).toEqual(['E']);
+  });
+
   it('keeps the first of duplicate records whole and reads the catalogue codes once', async () => {
     const { offers, listedBatchCodes, productsMatching } = await offersSetUp({
       coupons: [coupon('D', 'ILC', { schemeDescription: 'first' }), coupon('D', 'ILC', { schemeDescription: 'second' }), coupon('E', 'Coupon')],

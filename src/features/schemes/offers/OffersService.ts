@@ -1,5 +1,6 @@
 import { ClientConfig } from '../../../core/config';
 import type { SchemeConfiguration } from '../../../core/config/sections/SchemeConfiguration';
+import { yieldToEventLoop } from '../../../platform/objectstore';
 import type { Scheme } from '../Scheme';
 import type { SchemeService } from '../SchemeService';
 import { decodeSlabs, slabDescription, type SlabEntry } from '../texts/schemeSlabs';
@@ -89,6 +90,8 @@ export class OffersService {
 
   /** "ALL" gives the item-level coupons, then the order-value ones; any other type the coupons of that level. */
   async getCoupons(type: string): Promise<Scheme[]> {
+    // A task of its own: the home asks from a render and from an effect, and the reads would lengthen theirs.
+    await yieldToEventLoop();
     const unique = (level: string) => this.uniqueCouponsBySlab(this.couponStore.couponsByProgramLevel(level));
     const coupons = type === allCouponsType ? [...unique(couponLevel.itemLevel), ...unique(couponLevel.orderValue)] : unique(type);
     // Only the codes: the catalogue's products made into lines would hold the page for long at a large catalogue.
