@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
+import { yieldToEventLoop } from '../../../platform/objectstore/TimeSlices';
 import type { BucketEntry } from './bucketLookup';
 import type { BucketSources } from './bucketSources';
 import { BucketSection } from './BucketSection';
@@ -48,52 +49,64 @@ function setUp(entries: BucketEntry[] | 'null', carried?: ReadonlySet<string>) {
   return {
     sources,
     alerts,
-    sync: (status: 'synced' | 'syncing') => act(() => syncStatus.set(status)),
+    sync: async (status: 'synced' | 'syncing') => {
+      act(() => syncStatus.set(status));
+      await checked();
+    },
     configure: (next: BucketEntry[]) => {
       configuration = JSON.stringify(next);
     },
   };
 }
 
+/** The attribute views check their options in a task of their own, after the render. */
+const checked = () => act(() => yieldToEventLoop());
+
+async function shown(sources: BucketSources) {
+  const view = render(<BucketSection bucketId="b1" sources={sources} />);
+  await checked();
+  return view;
+}
+
 const tiles = () => screen.queryAllByTestId(/^attribute-tile-/).length;
 
 describe('BucketSection', () => {
-  it('shows nothing before the configuration, and its view once a sync has brought it', () => {
+  it('shows nothing before the configuration, and its view once a sync has brought it', async () => {
     const { sources, sync, configure, alerts } = setUp('null');
-    render(<BucketSection bucketId="b1" sources={sources} />);
+    await shown(sources);
     expect(screen.queryByTestId('attribute-carousel-bucket')).toBeNull();
     configure([carousel('b1', 3)]);
     // "synced" alone, with no sync seen, reads nothing again.
-    sync('synced');
+    await sync('synced');
     expect(screen.queryByTestId('attribute-carousel-bucket')).toBeNull();
-    sync('syncing');
-    sync('synced');
+    await sync('syncing');
+    await sync('synced');
     screen.getByTestId('attribute-carousel-bucket');
     expect(tiles()).toBe(3);
     expect(alerts).toEqual([]);
   });
 
-  it('switches the view when the design changes between syncs', () => {
+  it('switches the view when the design changes between syncs', async () => {
     const { sources, sync, configure } = setUp([carousel('b1', 2)]);
-    render(<BucketSection bucketId="b1" sources={sources} />);
+    await shown(sources);
     screen.getByTestId('attribute-carousel-bucket');
     configure([{ ...carousel('b1', 2), bucketDesign: 'GRID', secondarySource: 'brand', primarySourceOptions: [{ name: 'Drinks', activeStatus: 'true', secondarySourceOptions: [{ name: 'Zesta' }] }] }]);
-    sync('syncing');
-    sync('synced');
+    await sync('syncing');
+    await sync('synced');
     expect(screen.queryByTestId('attribute-carousel-bucket')).toBeNull();
     expect(screen.getAllByTestId('bucket-grid-row')).toHaveLength(1);
   });
 
-  it('alerts when the layout names a bucket the configuration lacks, and keeps the entry found before', () => {
+  it('alerts when the layout names a bucket the configuration lacks, and keeps the entry found before', async () => {
     const { sources, sync, configure, alerts } = setUp([{ id: 'other' }]);
-    render(<BucketSection bucketId="b1" sources={sources} />);
+    await shown(sources);
     expect(alerts).toEqual(['id is present in retailer app layout but not in bucket config']);
     configure([carousel('b1', 1)]);
-    sync('syncing');
-    sync('synced');
+    await sync('syncing');
+    await sync('synced');
     configure([]);
-    sync('syncing');
-    sync('synced');
+    await sync('syncing');
+    await sync('synced');
     expect(alerts).toHaveLength(2);
     expect(tiles()).toBe(1);
   });
@@ -111,9 +124,9 @@ describe('BucketSection', () => {
   it.each([
     ['9 options: all, no view-more row', 9, 9, undefined],
     ['10 options: nine, then all ten', 10, 9, 10],
-  ])('%s', (_case, count, collapsed, expanded) => {
+  ])('%s', async (_case, count, collapsed, expanded) => {
     const { sources } = setUp([carousel('b1', count)]);
-    render(<BucketSection bucketId="b1" sources={sources} />);
+    await shown(sources);
     expect(tiles()).toBe(collapsed);
     if (expanded === undefined) {
       expect(screen.queryByTestId('bucket-view-more')).toBeNull();
@@ -136,16 +149,30 @@ describe('BucketSection', () => {
     ['a company grid with no options is hidden', carousel('b1', 0, { primarySource: 'company', bucketDesign: 'grid' }), undefined, 'company-grid-bucket', false],
     ['"statusEnabled" as the JSON true counts', carousel('b1', 1, { statusEnabled: true }), undefined, 'attribute-carousel-bucket', true],
     ['"statusEnabled" missing hides the block', carousel('b1', 1, { statusEnabled: undefined }), undefined, 'attribute-carousel-bucket', false],
-  ])('%s', (_case, entry, carried, testId, shown) => {
+  ])('%s', async (_case, entry, carried, testId, visible) => {
     const { sources } = setUp([entry], carried);
-    render(<BucketSection bucketId="b1" sources={sources} />);
-    expect(screen.queryByTestId(testId) !== null).toBe(shown);
-    if (carried !== undefined && shown) expect(tiles()).toBe(carried.size);
+    await shown(sources);
+    expect(screen.queryByTestId(testId) !== null).toBe(visible);
+    if (carried !== undefined && visible) expect(tiles()).toBe(carried.size);
   });
 
-  it('narrows the order page to a tapped attribute tile', () => {
-    const { sources } = setUp([carousel('b1', 2)]);
+  it.each([
+    ['carousel', carousel('b1', 2), 'attribute-carousel-bucket'],
+    ['grid', { ...carousel('b1', 1), bucketDesign: 'grid', secondarySource: 'brand', primarySourceOptions: [{ name: 'Drinks', activeStatus: 'true', secondarySourceOptions: [{ name: 'Zesta' }] }] }, 'attribute-grid-bucket'],
+  ])('an attribute %s checks its options against the catalogue after the render, in a task of its own', async (_design, entry, testId) => {
+    const { sources } = setUp([entry]);
+    const filterOptions = vi.spyOn(sources, 'filterOptions');
     render(<BucketSection bucketId="b1" sources={sources} />);
+    expect(filterOptions).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(testId)).toBeNull();
+    await checked();
+    expect(filterOptions).toHaveBeenCalledTimes(1);
+    screen.getByTestId(testId);
+  });
+
+  it('narrows the order page to a tapped attribute tile', async () => {
+    const { sources } = setUp([carousel('b1', 2)]);
+    await shown(sources);
     fireEvent.click(screen.getByRole('button', { name: 'Brand 1' }));
     expect(sources.tileTaps.productFilters.get('brand')).toBe('Brand 1');
     expect(sources.tileTaps.goNamed).toHaveBeenCalledWith('order', { query: { feature: 'allProduct' } });

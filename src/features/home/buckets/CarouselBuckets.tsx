@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { AppConstants } from '../../../core/shared/AppConstants';
+import { yieldToEventLoop } from '../../../platform/objectstore/TimeSlices';
 import { useTranslate } from '../../../core/shared/translations/useTranslate';
 import { entryOptions, entryText, isEnabled, type BucketEntry } from './bucketLookup';
 import { BucketHeader, FullVisibilityWatch, TileImage, ViewMoreRow } from './BucketParts';
@@ -116,9 +117,8 @@ export function CompanyCarouselBucket({ entry, sources, collapsedCount = carouse
 export function AttributeCarouselBucket({ entry, sources, collapsedCount = carouselCollapsedCount }: CarouselBucketProps) {
   const t = useTranslate();
   const theme = useTheme();
-  // Filtered once, on a copy: the configuration's own entry stays as read.
-  const [filtered] = useState(() => filteredEntry(entry, sources));
-  if (filtered === undefined || !isEnabled(filtered)) return null;
+  const filtered = useFilteredEntry(entry, sources);
+  if (filtered === pendingFilter || filtered === undefined || !isEnabled(filtered)) return null;
   const options = entryOptions(filtered, 'primarySourceOptions');
   if (options.length === 0) return null;
   const source = entryText(filtered, 'primarySource').toLowerCase();
@@ -154,8 +154,32 @@ export function AttributeCarouselBucket({ entry, sources, collapsedCount = carou
   );
 }
 
+/** What `useFilteredEntry` answers until the entry's options are checked: the bucket draws nothing yet. */
+export const pendingFilter = Symbol('pending filter');
+
+/**
+ * The entry filtered once, on a copy (the configuration's own entry stays as
+ * read), in a task of its own: the check reads the whole catalogue, and inside
+ * the home's render it would lengthen the start's longest task.
+ */
+export function useFilteredEntry(entry: BucketEntry, sources: Pick<BucketSources, 'filterOptions'>): BucketEntry | undefined | typeof pendingFilter {
+  // The entry as the state was created: a later one of the same design does not filter again.
+  const [first] = useState(entry);
+  const [filtered, setFiltered] = useState<BucketEntry | undefined | typeof pendingFilter>(pendingFilter);
+  useEffect(() => {
+    let live = true;
+    void yieldToEventLoop().then(() => {
+      if (live) setFiltered(filteredEntry(first, sources));
+    });
+    return () => {
+      live = false;
+    };
+  }, [first, sources]);
+  return filtered;
+}
+
 /** The entry with the options the catalogue carries; undefined (and logged) when its options cannot be checked. */
-export function filteredEntry(entry: BucketEntry, sources: Pick<BucketSources, 'filterOptions'>): BucketEntry | undefined {
+function filteredEntry(entry: BucketEntry, sources: Pick<BucketSources, 'filterOptions'>): BucketEntry | undefined {
   try {
     return sources.filterOptions(entryText(entry, 'bucketDesign'), structuredClone(entry));
   } catch (error) {

@@ -11,7 +11,7 @@ import { BucketHeader, FullVisibilityWatch, TileImage, ViewMoreRow } from './Buc
 import type { BucketSources } from './bucketSources';
 import { tapAttributeGridTile } from './bucketTaps';
 import { configuredColour, hexCss } from './bucketColours';
-import { filteredEntry } from './CarouselBuckets';
+import { pendingFilter, useFilteredEntry } from './CarouselBuckets';
 import { companyGridViewMoreColour, defaultBucketTextColour, gridRowColours } from './gridPalette';
 import { gridCollapsedCount, hasViewMore, shownCount } from './viewMore';
 
@@ -164,8 +164,8 @@ export function CompanyGridBucket({ entry, sources }: GridBucketProps) {
 export function AttributeGridBucket({ entry, sources }: GridBucketProps) {
   const t = useTranslate();
   const theme = useTheme();
-  const [filtered] = useState(() => filteredEntry(entry, sources));
-  if (filtered === undefined || !isEnabled(filtered)) return null;
+  const filtered = useFilteredEntry(entry, sources);
+  if (filtered === pendingFilter || filtered === undefined || !isEnabled(filtered)) return null;
   const options = entryOptions(filtered, 'primarySourceOptions');
   if (options.length === 0) return null;
   const black = hexCss(defaultBucketTextColour);
