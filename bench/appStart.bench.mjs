@@ -195,7 +195,7 @@ async function main() {
     const of = (size, rate) => runs.get(`${size}@${rate}`) ?? [];
     const ms = (/** @type {number[]} */ values) => `${Math.round(median(values))} ms`;
     const maxOf = (/** @type {number[]} */ values) => Math.max(...values);
-    if (small !== largest) {
+    if (small !== largest && of(small, 1).length > 0 && of(largest, 1).length > 0) {
       const ratio = median(of(largest, 1).map((r) => r.verifyToHome)) / median(of(small, 1).map((r) => r.verifyToHome));
       const task = maxOf(of(largest, 1).map((r) => r.taskInStart));
       targets.push({
@@ -207,7 +207,7 @@ async function main() {
         met: ratio <= 2 && task <= 200,
       });
     }
-    for (const rate of RATES.filter((r) => r !== 1)) {
+    for (const rate of RATES.filter((r) => r !== 1 && of(largest, r).length > 0)) {
       const task = maxOf(of(largest, rate).map((r) => r.taskInStart));
       targets.push({
         figure: `the same at ${rate}x CPU (longest task of the start)`,
@@ -219,9 +219,10 @@ async function main() {
       });
     }
     const orderSizes = [...ORDER_SIZES].sort((a, b) => a - b);
-    if (orderSizes.length > 1) {
-      const orders = (/** @type {number} */ size) => of(size, 1).flatMap((r) => (r.order ? [r.order] : []));
-      const [low, high] = [orderSizes[0], orderSizes[orderSizes.length - 1]];
+    const orders = (/** @type {number} */ size) => of(size, 1).flatMap((r) => (r.order ? [r.order] : []));
+    const [low, high] = [orderSizes[0], orderSizes[orderSizes.length - 1]];
+    // A cut-down run (sizes or speeds left out by the settings) judges only what it measured.
+    if (orderSizes.length > 1 && orders(low).length > 0 && orders(high).length > 0) {
       const ratio = median(orders(high).map((o) => o.confirmToPlaced)) / median(orders(low).map((o) => o.confirmToPlaced));
       const task = maxOf(orders(high).map((o) => o.taskAfter));
       targets.push({
@@ -233,7 +234,7 @@ async function main() {
         met: ratio <= 1.5 && task <= 200,
       });
     }
-    for (const size of STORED_SIZES) {
+    for (const size of STORED_SIZES.filter((size) => of(size, 1).length > 0)) {
       const stored = Math.min(...of(size, 1).map((r) => r.stored));
       targets.push({ figure: `products stored at ${count(size)} served`, ours: count(stored), yardstick: count(size), ratio: '', target: 'all of them', met: stored === size });
     }
