@@ -89,7 +89,7 @@ describe('the login choice screen', () => {
     configure();
     stored.appType = appType;
     render(<SignIn2 />);
-    expect(await screen.findByText(heading)).toBeTruthy();
+    await screen.findByText(heading);
     expect(screen.getByTestId('tapKey').textContent).toBe('05XXXXXXXX');
   });
 

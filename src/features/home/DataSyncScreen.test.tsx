@@ -81,7 +81,7 @@ describe('the data-sync screen after the loading screen', () => {
     world.loaders.ProductService.failing = false;
 
     fireEvent.click(card('ProductService'));
-    expect(await screen.findByText('Started loading Products')).toBeTruthy();
+    await screen.findByText('Started loading Products');
     await vi.waitFor(() => expect(within(card('ProductService')).getByTestId('data-sync-status').textContent).toBe('success'));
     expect(world.loaders.ProductService.loads).toBe(2);
     expect(refreshFailures).toHaveBeenCalledOnce();
@@ -104,7 +104,7 @@ describe('the data-sync screen after the loading screen', () => {
     fireEvent.click(card('ProductService'));
     await screen.findByText('Started loading Products');
     fireEvent.click(card('OutletsLoader'));
-    expect(await screen.findByText('Please wait for the Outlets to complete')).toBeTruthy();
+    await screen.findByText('Please wait for the Outlets to complete');
     await act(async () => release());
   });
 

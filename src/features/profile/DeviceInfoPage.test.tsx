@@ -51,7 +51,7 @@ describe('DeviceInfoPage', () => {
     expect(logPageView).toHaveBeenCalledWith('DeviceInfoPage');
     expect(pageGlobals.currentPageType).toBe('DeviceInfoPage');
     finish(device());
-    expect(await screen.findByText('Acme')).toBeTruthy();
+    await screen.findByText('Acme');
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

@@ -73,7 +73,7 @@ describe('the outlet sign-in screen', () => {
   it('a sales representative signs in with a user ID', async () => {
     configure({ outletLoginHintText: 'Retailer Code' });
     render(<OutletLoginScreen sources={sources({ kind: 'success' }, { appType: 'sr' })} />, { wrapper: AppThemeScope });
-    expect(await screen.findByLabelText('User ID')).toBeTruthy();
+    await screen.findByLabelText('User ID');
   });
 
   it('after EU014 the password field is marked and shows the attempts left', async () => {

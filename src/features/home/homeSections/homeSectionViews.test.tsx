@@ -112,7 +112,7 @@ describe('HomeLayoutView', () => {
     await screen.findByTestId('ReminderMarquee');
     expect(screen.queryByTestId('HomeLoadingSkeleton')).toBeNull();
     // Its code is a chunk of its own, which a busy run can take a while to load.
-    expect(await screen.findByTestId('SuggestProductCard', {}, { timeout: 5_000 })).toBeTruthy();
+    await screen.findByTestId('SuggestProductCard', {}, { timeout: 5_000 });
     expect(logEvent).toHaveBeenCalledWith('home_page');
   });
 

@@ -62,7 +62,7 @@ describe('SuggestProductCard', () => {
     const { submitSuggestion } = renderCard('success');
     fireEvent.change(await screen.findByTestId('suggestProductText'), { target: { value: 'Oat biscuits' } });
     fireEvent.click(screen.getByTestId('suggestProductSend'));
-    expect(await screen.findByText("We've received your suggestion.")).toBeTruthy();
+    await screen.findByText("We've received your suggestion.");
     expect(submitSuggestion).toHaveBeenCalledWith('Oat biscuits');
   });
 

@@ -150,7 +150,7 @@ describe('the cart page', () => {
     cartLines().set(held.cartKey, held);
     view();
     fireEvent.click(await screen.findByTestId('cartTileImage'));
-    expect(await screen.findByTestId('productSheet')).toBeTruthy();
+    await screen.findByTestId('productSheet');
   });
 
   it('shows the empty cart when a failed load leaves nothing, and START SHOPPING opens the order page', async () => {

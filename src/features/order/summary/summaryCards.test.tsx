@@ -80,7 +80,7 @@ describe('OrderRemarksEntry', () => {
     fireEvent.change(field(), { target: { value: 'x'.repeat(99) } });
     expect(screen.queryByText('Max Character limit is 100 Characters')).toBeNull();
     fireEvent.change(field(), { target: { value: 'x'.repeat(100) } });
-    expect(await screen.findByText('Max Character limit is 100 Characters')).toBeTruthy();
+    await screen.findByText('Max Character limit is 100 Characters');
     fireEvent.change(field(), { target: { value: 'x'.repeat(101) } });
     expect(field().value).toHaveLength(100);
     expect(remarks.text).toHaveLength(100);

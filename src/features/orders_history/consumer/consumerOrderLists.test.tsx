@@ -115,6 +115,6 @@ describe('ConsumerOrderSummary', () => {
 
   it('no orders fetched: "No orders found"', async () => {
     render(<ConsumerOrderSummary sources={sourcesWith(new FakeHolder())} />);
-    expect(await screen.findByText('No orders found')).toBeTruthy();
+    await screen.findByText('No orders found');
   });
 });

@@ -86,10 +86,10 @@ describe('UpdateCatalogTabsScreen', () => {
 
   it('the first tab is the selection list unless the stored user is a consumer', async () => {
     const first = render(<UpdateCatalogTabsScreen userType="consumer" initialIdx="0" sources={sources(new SelectionHolder())} homeAppBar={null} />);
-    expect(await screen.findByText('selection list')).toBeTruthy();
+    await screen.findByText('selection list');
     first.unmount();
     render(<UpdateCatalogTabsScreen userType="consumer" initialIdx="0" sources={sources(new SelectionHolder(), { setting: vi.fn(async () => 'consumer') })} homeAppBar={null} />);
-    expect(await screen.findByText('catalogue list')).toBeTruthy();
+    await screen.findByText('catalogue list');
   });
 
   it('SEND with nothing selected asks for a selection', async () => {

@@ -47,7 +47,7 @@ describe('the date range filter', () => {
     [iso(dayText(-1)), iso(dayText(-3)), 'To Date should be greater than from date.'],
   ])('from %s to %s is refused with "%s" and leaves the holder as it was', async (from, to, message) => {
     const holder = await filterWith(from, to);
-    expect(await screen.findByText(message)).toBeTruthy();
+    await screen.findByText(message);
     expect(holder.loads).toEqual([]);
     expect([holder.fromDate, holder.toDate]).toEqual(['01-03-2026', '10-03-2026']);
   });
@@ -135,14 +135,14 @@ describe('the order list', () => {
     listOf(holder);
     expect(screen.queryByTestId(testId)).toBeNull();
     act(() => holder.show(orders, fields));
-    expect(await screen.findByTestId(testId)).toBeTruthy();
+    await screen.findByTestId(testId);
   });
 
   it('an outlet without orders in the list shows the empty state', async () => {
     const holder = new FakeOrderHistory();
     listOf(holder, { outletCode: 'B' });
     act(() => holder.show([{ orderNumber: '1', outletCode: 'A' }]));
-    expect(await screen.findByTestId('orderListEmpty')).toBeTruthy();
+    await screen.findByTestId('orderListEmpty');
   });
 
   it('with only an "ALL" stage loads itself, without chips', async () => {
@@ -156,7 +156,7 @@ describe('the order list', () => {
 
   it('with the header hidden keeps the chips but no date filter', async () => {
     listOf(new FakeOrderHistory(), { headerHidden: true });
-    expect(await screen.findByTestId('orderStatusFilterBar')).toBeTruthy();
+    await screen.findByTestId('orderStatusFilterBar');
     expect(screen.queryByTestId('orderDateRangeFilter')).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ describe('ProfileDatesRow', () => {
     const service = new FakeProfileService();
     const outlet = storedOutlet({ dob: '1980-02-01 00:00:00.000', doa: '2005-04-03' });
     render(<ProfileDatesRow readOutlet={() => outlet} profileService={service} />);
-    expect(await screen.findByDisplayValue('01/02/1980')).toBeTruthy();
+    await screen.findByDisplayValue('01/02/1980');
     screen.getByDisplayValue('03/04/2005');
     fireEvent.click(screen.getByRole('textbox', { name: 'Anniversary' }));
     fireEvent.change(screen.getByLabelText('Anniversary', { selector: 'input[type="date"]' }), { target: { value: '2006-05-04' } });

@@ -24,7 +24,7 @@ const outlet = storedOutlet({
 describe('ProfileState1', () => {
   it('shows the outlet, with the user\'s mobile as the registered number', async () => {
     open({ outlet, user: new UserRecord({ mobile: '9123456780' }) });
-    expect(await screen.findByDisplayValue('Ravi')).toBeTruthy();
+    await screen.findByDisplayValue('Ravi');
     const value = (label: string) => (screen.getByRole('textbox', { name: label }) as HTMLInputElement).value;
     await screen.findByDisplayValue('01/02/1980');
     expect([value('Outlet Name'), value('UID'), value('Loyalty Type'), value('Foods Tier'), value('Address'), value('Birthday')]).toEqual([
@@ -36,7 +36,7 @@ describe('ProfileState1', () => {
 
   it('falls back to the outlet\'s contact number when the user has none', async () => {
     open({ outlet, user: new UserRecord({ mobile: '' }) });
-    expect(await screen.findByDisplayValue('9876543210')).toBeTruthy();
+    await screen.findByDisplayValue('9876543210');
   });
 
   it('saves an edited owner name: the details are sent and the opener gets the name and the picture', async () => {

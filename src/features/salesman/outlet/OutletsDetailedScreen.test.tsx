@@ -50,7 +50,7 @@ async function tap(id: string) {
 describe('the outlet tasks screen', () => {
   it('starts on the default task for the outlet made current, its catalogue prepared', async () => {
     const { sources } = renderScreen();
-    expect(await screen.findByText('order page OUT7 Sai Stores')).toBeTruthy();
+    await screen.findByText('order page OUT7 Sai Stores');
     expect(sources.setActiveOutletCode).toHaveBeenCalledWith('OUT7');
     expect(sources.prepareOutlet).toHaveBeenCalledWith('OUT7');
     expect(sources.clearOrderSelections).toHaveBeenCalled();

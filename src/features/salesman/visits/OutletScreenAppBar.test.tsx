@@ -65,7 +65,7 @@ describe('OutletScreenAppBar', () => {
     fireEvent.click(screen.getByTestId('externalAppButton'));
     expect(bar.sources.launch).toHaveBeenCalledTimes(link === null ? 0 : 1);
     if (link !== null) expect(bar.sources.launch).toHaveBeenCalledWith(link);
-    if (snack !== null) expect(await screen.findByText(snack)).toBeTruthy();
+    if (snack !== null) await screen.findByText(snack);
     expect(bar.sources.alert).toHaveBeenCalledTimes(alert ? 1 : 0);
   });
 

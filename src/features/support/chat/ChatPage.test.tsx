@@ -43,7 +43,7 @@ describe('ChatPage', () => {
   it('without an assistant answers "Oops! something went wrong", asking nobody', async () => {
     const { fetchFunction } = renderPage('x', false);
     typeAndSend('Hello?');
-    expect(await screen.findByText('Oops! something went wrong')).toBeTruthy();
+    await screen.findByText('Oops! something went wrong');
     expect(fetchFunction).not.toHaveBeenCalled();
   });
 

@@ -51,7 +51,7 @@ describe('HelpDesk', () => {
   it('opens on the form without a page, with the retailer\'s outlet as who complains', async () => {
     renderHelpDesk(async () => [], 0);
     expect(screen.getByRole('tab', { name: 'NEW' }).getAttribute('aria-selected')).toBe('true');
-    expect(await screen.findByText('Asha Stores')).toBeTruthy();
+    await screen.findByText('Asha Stores');
     expect(screen.queryByLabelText('Store Name')).toBeNull();
   });
 
@@ -60,7 +60,7 @@ describe('HelpDesk', () => {
     ['the seller picker configured', { sellers: true }, false, true, 'Asha Stores'],
   ])('%s', async (_case, mode, storeName, seller, shownDetail) => {
     renderHelpDesk(async () => [], 0, mode);
-    expect(await screen.findByText(shownDetail)).toBeTruthy();
+    await screen.findByText(shownDetail);
     expect(screen.queryByLabelText('Store Name') !== null).toBe(storeName);
     expect(screen.queryByRole('combobox', { name: 'Select Seller' }) !== null).toBe(seller);
   });
@@ -106,7 +106,7 @@ describe('HelpDesk', () => {
     ['no records', async () => [], 'No complaints'],
   ])('shows %s with its message', async (_case, fetchComplaints, text) => {
     renderHelpDesk(fetchComplaints);
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
   });
 
   it('draws suggestions as nothing: only suggestions is an empty list, not the no-complaints view', async () => {

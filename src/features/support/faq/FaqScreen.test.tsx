@@ -29,7 +29,7 @@ describe('the FAQ screen', () => {
     screen.getByRole('progressbar');
     await waitFor(() => expect(finish).toBeDefined());
     finish!([]);
-    expect(await screen.findByText('No Data in this date range')).toBeTruthy();
+    await screen.findByText('No Data in this date range');
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

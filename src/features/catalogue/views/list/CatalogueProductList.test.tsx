@@ -107,7 +107,7 @@ describe('CatalogueProductList', () => {
   ])('with %i matching products shows %s', async (total, text) => {
     const { view } = setUp({}, total);
     render(view);
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
   });
 
   it('shows "Sort By" only with configured options and a sheet to open', async () => {

@@ -79,7 +79,7 @@ describe('the invoice card with payments on', () => {
     expect(dialogStack.entries).toHaveLength(0);
     fireEvent.click(box);
     fireEvent.click(payButton());
-    expect(await screen.findByRole('dialog')).toBeTruthy();
+    await screen.findByRole('dialog');
   });
 
   it.each([

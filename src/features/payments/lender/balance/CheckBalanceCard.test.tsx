@@ -48,7 +48,7 @@ describe('the check balance card', () => {
   ])('%s: the message, the button free again, no balance screen', async (_, fetch) => {
     const { navigator } = showCard(fetch);
     await act(async () => tap());
-    expect(await screen.findByText(balanceUnavailableMessage)).toBeTruthy();
+    await screen.findByText(balanceUnavailableMessage);
     expect(navigator.pushNamed).not.toHaveBeenCalled();
     expect(screen.getByTestId('checkBalanceButton').getAttribute('aria-busy')).toBe('false');
   });
@@ -88,7 +88,7 @@ describe('the check balance card', () => {
   it('an ApiException from a service that forgot to catch it still ends in the message', async () => {
     showCard(async () => Promise.reject(new ApiException({ message: 'x' }, 500)));
     await act(async () => tap());
-    expect(await screen.findByText(balanceUnavailableMessage)).toBeTruthy();
+    await screen.findByText(balanceUnavailableMessage);
   });
 });
 

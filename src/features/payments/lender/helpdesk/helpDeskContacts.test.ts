@@ -89,7 +89,7 @@ describe('opening a help desk contact', () => {
       await act(async () => undefined);
       expect(dialogStack.entries).toHaveLength(0);
     } else {
-      expect(await screen.findByText(shown)).toBeTruthy();
+      await screen.findByText(shown);
     }
     // A value that makes no link is never handed to the launcher.
     if (value.includes(' ')) expect(launch).not.toHaveBeenCalled();

@@ -66,7 +66,7 @@ describe('the vintage dialog', () => {
   ])('%s: the dialog closes, the message shows over the page, no table ever', async (_, fetch, logged) => {
     showLink(fetch as () => Promise<VintageDataResponse>);
     await open();
-    expect(await screen.findByText('Unable to fetch vintage data')).toBeTruthy();
+    await screen.findByText('Unable to fetch vintage data');
     expect(screen.queryByTestId('VintageDialog')).toBeNull();
     expect(screen.queryByTestId('vintageTable')).toBeNull();
     expect(logError).toHaveBeenCalledTimes(logged);

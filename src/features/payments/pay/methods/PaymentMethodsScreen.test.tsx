@@ -115,7 +115,7 @@ describe('PaymentMethodsScreen', () => {
     await waitFor(() => expect(document.querySelector('.MuiBackdrop-root:not([style*="visibility: hidden"])')).not.toBeNull());
     expect(payments.createPayment).toHaveBeenCalledWith('finagg', 'INV-7', false);
     await act(async () => answer({ errorMessage: 'Limit exceeded' }));
-    expect(await screen.findByText('Limit exceeded')).toBeTruthy();
+    await screen.findByText('Limit exceeded');
     fireEvent.click(screen.getByTestId('oidContinuebtn'));
     await waitFor(() => expect(logEvent).toHaveBeenCalledWith('payment_choice', expect.objectContaining({ invoice_id: 'INV-7', finagg: 'true' })));
   });
@@ -126,10 +126,10 @@ describe('PaymentMethodsScreen', () => {
     const { payments, state } = show({ enrolledBank: 'finagg', mobileNumberChanged: true });
     await screen.findByTestId('invoiceAmountLine');
     fireEvent.click(tile('finagg'));
-    expect(await screen.findByText('Enter your PAN to continue')).toBeTruthy();
+    await screen.findByText('Enter your PAN to continue');
     fireEvent.change(screen.getByTestId('panField'), { target: { value: 'ABCDE1234F' } });
     fireEvent.click(screen.getByRole('button', { name: 'Validate' }));
-    expect(await screen.findByText('PAN validated successfully')).toBeTruthy();
+    await screen.findByText('PAN validated successfully');
     expect(payments.verifyPan).toHaveBeenCalledWith('ABCDE1234F');
     expect(state.panCheckResult?.analyticId).toBe('AN-1');
     await waitFor(() => expect(payments.createPayment).toHaveBeenCalledWith('finagg', 'INV-7', false, 'AN-1'));

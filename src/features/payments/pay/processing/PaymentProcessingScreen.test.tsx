@@ -103,7 +103,7 @@ describe('PaymentProcessingScreen', () => {
     fakeLauncher([]);
     pendingUpiIntent.hold('INV-7', payLink);
     show();
-    expect(await screen.findByText('No UPI apps found on device')).toBeTruthy();
+    await screen.findByText('No UPI apps found on device');
     expect(calls).toEqual([]);
     fireEvent.click(screen.getByTestId('oidContinuebtn'));
     await act(async () => vi.advanceTimersByTimeAsync(100));
