@@ -18,7 +18,10 @@ export function searchScreenSources(): SearchScreenSources {
     catalogue: catalogueServiceOf(serviceLocator.get(CatalogueService)),
     runLoaders: (names) => serviceLocator.get(DataSyncService).runLoaders(names),
     storedUserType: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType),
-    basketsLoaded: () => appHolderRegistry().get(StartLoadsNotifier).whenLoaded('recommendedBaskets'),
+    basketsLoaded: () => {
+      const loads = appHolderRegistry().get(StartLoadsNotifier);
+      return loads.isLoading('recommendedBaskets') ? loads.whenLoaded('recommendedBaskets') : null;
+    },
     reportError: (error, message) =>
       void serviceLocator
         .get(ErrorLogger)

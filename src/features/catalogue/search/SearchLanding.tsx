@@ -19,8 +19,8 @@ export interface SearchLandingSources {
   readonly reportBucketFailure: (error: unknown) => void;
   /** The order page on its all-products list, filtered by the preset choices. */
   readonly openAllProducts: () => void;
-  /** Settles once the start's recommended baskets are in (at once when they are). */
-  readonly basketsLoaded: () => Promise<void>;
+  /** Settles once the start's recommended baskets are in; null when they already are. */
+  readonly basketsLoaded: () => Promise<void> | null;
 }
 
 export type LandingSection =

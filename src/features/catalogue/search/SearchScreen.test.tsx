@@ -18,7 +18,7 @@ function screenSources(runs: string[][]): SearchScreenSources {
     catalogue: { searchMatches: () => [], pageLines: () => [], countProducts: () => 0 },
     runLoaders: async (names) => void runs.push([...names]),
     storedUserType: async () => undefined,
-    basketsLoaded: () => Promise.resolve(),
+    basketsLoaded: () => null,
     reportError: () => undefined,
     logEvent: () => undefined,
   };

@@ -47,7 +47,7 @@ export interface SearchScreenSources {
   readonly runLoaders: (names: readonly LoaderName[]) => Promise<void>;
   readonly storedUserType: () => Promise<string | undefined>;
   /** Settles once the start's recommended baskets are in: the home draws before they load. */
-  readonly basketsLoaded: () => Promise<void>;
+  readonly basketsLoaded: () => Promise<void> | null;
   /** A failure that has no place on the screen, for the error log. */
   readonly reportError: (error: unknown, message: string) => void;
   readonly voice?: VoiceSearchSources;

@@ -51,7 +51,7 @@ describe('ShopBySection', () => {
       trace: (body) => body(),
       reportBucketFailure: (error) => void reported.push(error),
       openAllProducts: () => undefined,
-      basketsLoaded: () => Promise.resolve(),
+      basketsLoaded: () => null,
     };
     return { landing, reported };
   }

@@ -28,14 +28,17 @@ export function useReloadAfterSync(reload: () => void): void {
  * Runs `reload` once the start's recommended baskets are in. The home draws
  * before they load, so a section opened right after may have read none.
  */
-export function useReloadAfterBaskets(basketsLoaded: () => Promise<void>, reload: () => void): void {
+export function useReloadAfterBaskets(basketsLoaded: () => Promise<void> | null, reload: () => void): void {
   const latest = useRef(reload);
   useEffect(() => {
     latest.current = reload;
   });
   useEffect(() => {
+    // Already in: the section's first read had them.
+    const pending = basketsLoaded();
+    if (pending === null) return;
     let shown = true;
-    void basketsLoaded().then(() => {
+    void pending.then(() => {
       if (shown) latest.current();
     });
     return () => {
