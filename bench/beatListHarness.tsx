@@ -17,7 +17,7 @@ import { NetworkService } from '../src/core/network/NetworkService';
 import { queueOfflineRequest } from '../src/core/network/offlineQueue';
 import { Outlet, OutletContextService } from '../src/core/outlet';
 import { NotifierScope, provideNotifier } from '../src/core/shared/NotifierScope';
-import { buildAppTheme } from '../src/core/shared/theme';
+import { buildAppTheme } from '../src/core/ui/theme';
 import { OutletListNotifier } from '../src/features/salesman';
 import { OutletScreen } from '../src/features/salesman/beat/OutletScreen';
 import { startSignedInServices } from '../e2e/harness/harnessSetup';

@@ -10,7 +10,7 @@ import { createRoot } from 'react-dom/client';
 import { catalogueViewAppSources } from '../src/app/catalogue/catalogueViewAppSources';
 import { appHolderRegistry } from '../src/app/state/builtAppHolders';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
-import { buildAppTheme } from '../src/core/shared/theme';
+import { buildAppTheme } from '../src/core/ui/theme';
 import {
   CatalogueSearchBar,
   CatalogueViewSourcesScope,

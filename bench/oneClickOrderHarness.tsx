@@ -11,7 +11,7 @@ import { builtAppHolders } from '../src/app/state/builtAppHolders';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { CatalogueService } from '../src/core/ports';
 import { NotifierScope, provideNotifier } from '../src/core/shared/NotifierScope';
-import { buildAppTheme } from '../src/core/shared/theme';
+import { buildAppTheme } from '../src/core/ui/theme';
 import type { CartLine } from '../src/features/cart';
 import { CatalogueStore, catalogueServiceOf } from '../src/features/catalogue';
 import { OneClickOrderNotifier } from '../src/features/order';

@@ -3,7 +3,7 @@
 // the Hindi texts the app ships: the server's entries win, the file fills the rest.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiResponse } from '../src/core/network/ApiResponse';
-import { LanguageRepository, TranslationService } from '../src/core/shared/translations';
+import { LanguageRepository, TranslationService } from '../src/core/ui/translations';
 
 type StandIn = { url: string; close(): Promise<void> };
 type Call = (base: string, path: string, init?: { headers?: Record<string, string> }) => Promise<{ status: number; text: string }>;

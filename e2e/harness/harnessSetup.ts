@@ -9,7 +9,7 @@ import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
 import { activeOutletCodeName } from '../../src/core/outlet';
 import { CatalogueService } from '../../src/core/ports';
 import { SessionService } from '../../src/core/session/SessionService';
-import { loadTranslations } from '../../src/core/shared/translations';
+import { loadTranslations } from '../../src/core/ui/translations';
 import { startClient } from '../../src/core/startup/startClient';
 import { ToolkitBinding } from '../../src/core/startup/ToolkitBinding';
 import { watchConnectivity } from '../../src/core/startup/watchConnectivity';

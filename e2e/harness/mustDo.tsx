@@ -9,7 +9,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { NotifierRegistry, NotifierScope } from '../../src/core/shared/NotifierScope';
-import { buildAppTheme } from '../../src/core/shared/theme';
+import { buildAppTheme } from '../../src/core/ui/theme';
 import { LocalBoxProvider, openStoreOf } from '../../src/core/storage/LocalBoxProvider';
 import { OutletV1_ } from '../../src/data/bindings/queryPropertyHolders';
 import { OfflineSyncV1 } from '../../src/data/entities/OfflineSyncV1';

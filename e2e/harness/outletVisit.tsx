@@ -9,8 +9,8 @@ import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
 import { syncOfflineRequests } from '../../src/core/network/offlineQueue';
 import { appNavigator, type AppNavigator } from '../../src/core/shared/appNavigator';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
-import { DialogHost } from '../../src/core/shared/dialogs';
-import { buildAppTheme } from '../../src/core/shared/theme';
+import { DialogHost } from '../../src/core/ui/dialogs';
+import { buildAppTheme } from '../../src/core/ui/theme';
 import { OutletScreenAppBar } from '../../src/features/salesman/visits/OutletScreenAppBar';
 import { startSignedInServices } from './harnessSetup';
 

@@ -6,7 +6,7 @@ import { NotifierScope } from '../core/shared/NotifierScope';
 import { appGlobals } from '../core/shared/appGlobals';
 import { appNavigator } from '../core/shared/appNavigator';
 import { useChangeNotifier } from '../core/shared/useChangeNotifier';
-import { loadTranslations, preferredLanguageCode, type AppLocale } from '../core/shared/translations';
+import { loadTranslations, preferredLanguageCode, type AppLocale } from '../core/ui/translations';
 import type { ToolkitBinding } from '../core/startup/ToolkitBinding';
 import { LocalStoreHolder } from '../core/storage/LocalStoreHolder';
 import { FirebaseMessagingService } from '../features/notifications';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../core/config/ClientConfig';
 import { ThemeConfiguration } from '../core/config/sections/layoutSections';
 import { resetAppConstantsForTest } from '../core/shared/AppConstants';
-import { applyThemeConfiguration } from '../core/shared/theme';
+import { applyThemeConfiguration } from '../core/ui/theme';
 import type { AppRouter } from './routes/AppRouter';
 import { AppView } from './AppView';
 

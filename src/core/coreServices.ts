@@ -31,7 +31,7 @@ import { DeliveryPjpRepository } from './outlet/DeliveryPjpRepository';
 import { OutletContextService } from './outlet/OutletContextService';
 import { OutletStore } from './outlet/OutletStore';
 import { CatalogueService, CreditService, IncentiveService, KpiDataSource, notBuiltPorts } from './ports';
-import { LanguageRepository } from './shared/translations/LanguageRepository';
+import { LanguageRepository } from './ui/translations/LanguageRepository';
 import { AppBoxProvider } from './storage/AppBoxProvider';
 import { AppSessionValueStore } from './storage/AppSessionValueStore';
 import { LocalBoxProvider } from './storage/LocalBoxProvider';

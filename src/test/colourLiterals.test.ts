@@ -4,7 +4,7 @@ import { join, relative, resolve, sep } from 'node:path';
 
 // Screens, views and their palettes take their colours from the theme; only the theme folder spells them out.
 const root = resolve(__dirname, '..');
-const themeFolder = join('core', 'shared', 'theme');
+const themeFolder = join('core', 'ui', 'theme');
 const hexColour = /(?<![&\w])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g;
 
 function viewFiles(dir: string): string[] {

@@ -7,8 +7,8 @@ import { logViewShopByBrand, logViewShopByCategory, logViewShopByPack } from '..
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { AppConstants } from '../../core/shared/AppConstants';
-import { openDialog } from '../../core/shared/dialogs';
-import { translate } from '../../core/shared/translations/translate';
+import { openDialog } from '../../core/ui/dialogs';
+import { translate } from '../../core/ui/translations/translate';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { BucketSourceStore } from '../../features/catalogue';
@@ -17,7 +17,7 @@ import { OutletSubscriptionLoader, OutletSubscriptionService } from '../../featu
 import { NotAvailableContent } from '../NotAvailablePage';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { loadCompanyActivationPage, type CompanyActivationPageSources } from '../../features/profile';
-import { showMessageDialog } from '../../core/shared/dialogs';
+import { showMessageDialog } from '../../core/ui/dialogs';
 import type { ActivationCompany } from '../../features/home';
 import type { SubscriptionStatus } from '../../features/outlets';
 import { OutletActivationService } from '../../core/ports';

@@ -12,7 +12,7 @@ import { ApiHost } from '../../core/network/ApiHost';
 import { sharedOutletContext } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { showMessageDialog, showSuccessDialog } from '../../core/shared/dialogs';
+import { showMessageDialog, showSuccessDialog } from '../../core/ui/dialogs';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';

@@ -2,7 +2,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { orderCancellationReasonList } from '../../core/config/readers/orderReaders';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { translate } from '../../core/shared/translations';
+import { translate } from '../../core/ui/translations';
 import { deliveryDates } from '../../features/cart';
 import { readSuppliers } from '../../features/catalogue';
 import {

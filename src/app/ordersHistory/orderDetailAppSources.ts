@@ -1,6 +1,6 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OrderTrackingService } from '../../core/ports';
-import { showMessageDialog, showSuccessDialog } from '../../core/shared/dialogs';
+import { showMessageDialog, showSuccessDialog } from '../../core/ui/dialogs';
 import type { OrderDetailSources } from '../../features/orders_history';
 import { TacticalPromotionService } from '../../features/schemes';
 

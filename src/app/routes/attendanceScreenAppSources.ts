@@ -2,7 +2,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../core/shared/dialogs';
+import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from '../../core/ui/dialogs';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { localImagePath } from '../../core/network/OfflineQueueImages';

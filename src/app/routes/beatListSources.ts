@@ -6,7 +6,7 @@ import { AppConstants } from '../../core/shared/AppConstants';
 import { OutletContextService } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { showConfirmationDialog } from '../../core/shared/dialogs';
+import { showConfirmationDialog } from '../../core/ui/dialogs';
 import { UserService } from '../../core/user/UserService';
 import { CartNotifier } from '../../features/cart';
 import { OutletProductListNotifier } from '../../features/catalogue';

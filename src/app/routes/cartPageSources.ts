@@ -11,7 +11,7 @@ import { sharedOutletContext } from '../../core/outlet';
 import { CartService, OrderTrackingService, SchemeService, whenBuilt } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { showConfirmationDialog } from '../../core/shared/dialogs';
+import { showConfirmationDialog } from '../../core/ui/dialogs';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';

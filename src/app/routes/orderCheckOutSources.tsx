@@ -5,7 +5,7 @@ import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { pageGlobals } from '../../core/shared/AppConstants';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { showMessageDialog } from '../../core/shared/dialogs';
+import { showMessageDialog } from '../../core/ui/dialogs';
 import {
   captureOrderLocation,
   CheckoutSubmitBar,

@@ -1,7 +1,7 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { showMessageDialog, showSuccessDialog } from '../../core/shared/dialogs';
+import { showMessageDialog, showSuccessDialog } from '../../core/ui/dialogs';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { AuthService, PasswordService, loginRouteName, type PasswordChangeSources, type PasswordSignInSources } from '../../features/auth';
 import { signOutOfSession } from '../startup/signedInSession';

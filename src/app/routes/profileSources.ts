@@ -6,7 +6,7 @@ import { sharedOutletContext } from '../../core/outlet';
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { ProfileService } from '../../core/ports/ProfileService';
 import { SessionService } from '../../core/session/SessionService';
-import { showMessageDialog } from '../../core/shared/dialogs';
+import { showMessageDialog } from '../../core/ui/dialogs';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { UserService } from '../../core/user/UserService';
 import { SupplierStore } from '../../features/outlets';

@@ -3,7 +3,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { showMessageDialog, showSuccessDialog } from '../../core/shared/dialogs';
+import { showMessageDialog, showSuccessDialog } from '../../core/ui/dialogs';
 import { readAssistantSettings, SupportService, type AssistantSettings, type ChatPageSources, type HelpDeskSources } from '../../features/support';
 
 /** The help desk on the registered support service, the session and the configuration. */

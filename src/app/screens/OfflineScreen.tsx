@@ -11,8 +11,8 @@ import { SessionService } from '../../core/session/SessionService';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { useNotifierRegistry } from '../../core/shared/NotifierScope';
-import { applyThemeConfiguration, themeChanges } from '../../core/shared/theme';
-import { useTranslate } from '../../core/shared/translations';
+import { applyThemeConfiguration, themeChanges } from '../../core/ui/theme';
+import { useTranslate } from '../../core/ui/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 
 export const offlineCheckIntervalMs = 5000;

@@ -19,10 +19,10 @@ import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator'
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { isJsonObject } from '../../base/jsonText';
 import { useNotifier } from '../../core/shared/NotifierScope';
-import { useTranslate } from '../../core/shared/translations';
+import { useTranslate } from '../../core/ui/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
-import { LoadingPage } from '../../core/shared/views/LoadingPage';
-import { LoadingSpinner } from '../../core/shared/views/LoadingSpinner';
+import { LoadingPage } from '../../core/ui/views/LoadingPage';
+import { LoadingSpinner } from '../../core/ui/views/LoadingSpinner';
 import { NotAvailablePage } from '../NotAvailablePage';
 import { configuredAssistant } from '../routes/supportSources';
 import { serviceWorkerUpdates, type AppShellUpdates } from './appShellUpdates';

@@ -5,7 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useTranslate } from '../../core/shared/translations';
+import { useTranslate } from '../../core/ui/translations';
 import type { AppShellUpdates } from './appShellUpdates';
 import type { UpdatePromptSettings } from './updatePromptSettings';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { translate } from '../../core/shared/translations';
+import { translate } from '../../core/ui/translations';
 import { BottomNavNotifier } from './BottomNavNotifier';
 import { handleBack, handleHomeBack, registerHomeBack, type HomeBackSources } from './homeBack';
 import { HomeTabNotifier } from './HomeTabNotifier';

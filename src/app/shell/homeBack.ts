@@ -1,7 +1,7 @@
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
-import { showConfirmationDialog } from '../../core/shared/dialogs';
-import { translate } from '../../core/shared/translations';
+import { showConfirmationDialog } from '../../core/ui/dialogs';
+import { translate } from '../../core/ui/translations';
 import { appExit } from '../../platform/appexit';
 import type { BottomNavNotifier } from './BottomNavNotifier';
 import type { HomeTabNotifier } from './HomeTabNotifier';

@@ -2,7 +2,7 @@ import { setAnalyticsSources } from '../../core/analytics/analyticsSources';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService, setOutletEnrichment } from '../../core/outlet';
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
-import { imageSourceChooser } from '../../core/shared/views/imageSourceChooser';
+import { imageSourceChooser } from '../../core/ui/views/imageSourceChooser';
 import { UserService } from '../../core/user/UserService';
 import { setOrderSequenceSource } from '../../core/user/UserLoaderService';
 import { OrderService } from '../../features/order';

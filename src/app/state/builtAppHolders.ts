@@ -60,7 +60,7 @@ import { AssetScanHelper, AssetScanNotifier, AttendanceNotifier, AttendanceServi
 import { NetworkService } from '../../core/network/NetworkService';
 import { UserService } from '../../core/user/UserService';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
-import { translate } from '../../core/shared/translations';
+import { translate } from '../../core/ui/translations';
 import { deviceLocation } from '../../platform/location';
 import { outletListNotifierSources } from './outletListNotifierSources';
 import { cartOffersSources } from '../offers/cartOffersSources';

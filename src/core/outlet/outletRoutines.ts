@@ -1,6 +1,6 @@
 import { ClientConfig } from '../config/ClientConfig';
 import type { SmartTriggerOutletType } from '../shared/sharedEnums';
-import { translate } from '../shared/translations';
+import { translate } from '../ui/translations';
 import type { UserService } from '../user/UserService';
 import type { OfflineSyncV1 } from '../../data/entities/OfflineSyncV1';
 import type { OrderTrackingModelV1 } from '../../data/entities/OrderTrackingModelV1';

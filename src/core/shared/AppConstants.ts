@@ -1,6 +1,6 @@
 import { ChangeNotifier, reportListenerError } from './ChangeNotifier';
 import { HexColor } from './HexColor';
-import { fixedColours } from './theme/fixedColours';
+import { fixedColours } from '../ui/theme/fixedColours';
 
 // Minimal shapes of records owned by the cart, catalogue and configuration
 // code; their own types satisfy these, so this layer needs no import of them.

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
-import { showMessageDialog } from '../../core/shared/dialogs';
+import { showMessageDialog } from '../../core/ui/dialogs';
 import { DeviceUuidLink } from './DeviceUuidLink';
 
-vi.mock('../../core/shared/dialogs', () => ({ showMessageDialog: vi.fn(async () => undefined) }));
+vi.mock('../../core/ui/dialogs', () => ({ showMessageDialog: vi.fn(async () => undefined) }));
 
 function tapLink() {
   fireEvent.click(screen.getByRole('button', { name: /Please click here to get your device/ }));

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
-import { showMessageDialog } from '../../core/shared/dialogs';
-import { useTranslate } from '../../core/shared/translations';
+import { showMessageDialog } from '../../core/ui/dialogs';
+import { useTranslate } from '../../core/ui/translations';
 
 export interface DeviceUuidLinkProps {
   /** Given by tests; the registered service otherwise. */

@@ -5,7 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
 import { AppConstants } from '../../core/shared/AppConstants';
-import { useTranslate } from '../../core/shared/translations';
+import { useTranslate } from '../../core/ui/translations';
 import { canonicalLanguageCode, languageOriginLabel } from './languages';
 import { languageCodeInUse } from './localeSwitch';
 import { logLanguageIconClick } from './signInEvents';

@@ -6,7 +6,7 @@ import { CustomerConfiguration, MultiLingualConfiguration } from '../../core/con
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppConstants, resetAppConstantsForTest } from '../../core/shared/AppConstants';
-import { LanguageRepository, TranslationService } from '../../core/shared/translations';
+import { LanguageRepository, TranslationService } from '../../core/ui/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { LanguageSelector } from './LanguageSelector';
 import { setLocaleSwitch, type LocaleSwitch } from './localeSwitch';
@@ -21,8 +21,8 @@ vi.mock('./signInEvents', () => ({
 
 // Which languages ship texts: every one unless a test narrows it to the files the app really has.
 const shipped = vi.hoisted(() => ({ every: true }));
-vi.mock('../../core/shared/translations/shippedTexts', async (original) => {
-  const actual = await original<typeof import('../../core/shared/translations/shippedTexts')>();
+vi.mock('../../core/ui/translations/shippedTexts', async (original) => {
+  const actual = await original<typeof import('../../core/ui/translations/shippedTexts')>();
   return { ...actual, hasShippedTexts: (code: string) => shipped.every || actual.hasShippedTexts(code) };
 });
 

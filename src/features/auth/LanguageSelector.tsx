@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { hasValue } from '../../core/config/ConfigurationSection';
 import { AppConstants } from '../../core/shared/AppConstants';
-import { preferredLanguageCode, useTranslate } from '../../core/shared/translations';
+import { preferredLanguageCode, useTranslate } from '../../core/ui/translations';
 import { LoginBannerCarousel } from './LoginBannerCarousel';
 import { languageDisplayText, languageNameForCode, offeredLanguageList } from './languages';
 import { LanguageMenu } from './LanguageMenu';

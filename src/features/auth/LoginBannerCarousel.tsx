@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { BannerCarousel } from '../../core/shared/views/BannerCarousel';
-import { BannerPageMarks } from '../../core/shared/views/BannerPageMarks';
+import { BannerCarousel } from '../../core/ui/views/BannerCarousel';
+import { BannerPageMarks } from '../../core/ui/views/BannerPageMarks';
 
 const autoPlayMs = 10_000;
 

@@ -1,7 +1,7 @@
 import { useState, type ChangeEvent, type ClipboardEvent, type Ref } from 'react';
 import Box from '@mui/material/Box';
-import { showConfirmationDialog } from '../../core/shared/dialogs';
-import { translate } from '../../core/shared/translations';
+import { showConfirmationDialog } from '../../core/ui/dialogs';
+import { translate } from '../../core/ui/translations';
 import { translateRun } from './consent/TermsConsentText';
 
 export interface OtpVerificationCodeCellsProps {

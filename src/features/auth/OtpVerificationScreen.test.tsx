@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppThemeScope } from '../../core/shared/theme/testing';
+import { AppThemeScope } from '../../core/ui/theme/testing';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
@@ -7,13 +7,13 @@ import { AuthenticationConfiguration } from '../../core/config/sections/signInSe
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { resetAppConstantsForTest } from '../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
-import { showConfirmationDialog, showMessageDialog } from '../../core/shared/dialogs';
+import { showConfirmationDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { countdownText, OtpVerificationScreen, remainingWait } from './OtpVerificationScreen';
 import type { AuthResult } from './AuthService';
 import type { PhoneSignInOperations } from './PhoneLoginScreenSignIn';
 
-vi.mock('../../core/shared/dialogs', () => ({
+vi.mock('../../core/ui/dialogs', () => ({
   showMessageDialog: vi.fn(async () => undefined),
   showConfirmationDialog: vi.fn(async () => true),
 }));

@@ -9,9 +9,9 @@ import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformance
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { showMessageDialog } from '../../core/shared/dialogs';
+import { showMessageDialog } from '../../core/ui/dialogs';
 import { outsideTapEvents } from '../../core/shared/outsideTapEvents';
-import { useTranslate } from '../../core/shared/translations';
+import { useTranslate } from '../../core/ui/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { LoginFormNotifier } from './LoginFormNotifier';

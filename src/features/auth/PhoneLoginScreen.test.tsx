@@ -9,16 +9,16 @@ import { AuthenticationConfiguration } from '../../core/config/sections/signInSe
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppConstants, resetAppConstantsForTest } from '../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
-import { showMessageDialog } from '../../core/shared/dialogs';
+import { showMessageDialog } from '../../core/ui/dialogs';
 import { HexColor } from '../../core/shared/HexColor';
-import { AppThemeScope } from '../../core/shared/theme/testing';
+import { AppThemeScope } from '../../core/ui/theme/testing';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { appExit, LocalAppExit } from '../../platform/appexit';
 import { PhoneLoginScreen } from './PhoneLoginScreen';
 import type { AuthResult } from './AuthService';
 import type { PhoneSignInOperations } from './PhoneLoginScreenSignIn';
 
-vi.mock('../../core/shared/dialogs', () => ({
+vi.mock('../../core/ui/dialogs', () => ({
   showMessageDialog: vi.fn(async () => undefined),
   showConfirmationDialog: vi.fn(async () => undefined),
   openDialog: vi.fn(() => ({ handle: { close() {} }, result: Promise.resolve(undefined) })),

@@ -9,10 +9,10 @@ import { logAnalyticsEvent, logUserEvent } from '../../core/analytics/logAnalyti
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { AppConstants } from '../../core/shared/AppConstants';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { showMessageDialog } from '../../core/shared/dialogs';
-import { useTranslate } from '../../core/shared/translations';
+import { showMessageDialog } from '../../core/ui/dialogs';
+import { useTranslate } from '../../core/ui/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
-import { LoadingPage, isMobileNumberLengthValid, mobileNumberLimits } from '../../core/shared/views';
+import { LoadingPage, isMobileNumberLengthValid, mobileNumberLimits } from '../../core/ui/views';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { clientInfo } from '../../platform/deviceinfo';
 import { TermsConsentText, translateRun } from './consent/TermsConsentText';

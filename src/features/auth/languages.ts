@@ -1,7 +1,7 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { jsonList } from '../../core/config/readers/decodeConfiguredJson';
 import { isJsonObject, type JsonValue } from '../../base/jsonText';
-import { hasShippedTexts } from '../../core/shared/translations';
+import { hasShippedTexts } from '../../core/ui/translations';
 
 /** One entry of the configured supported languages. */
 export interface SupportedLanguage {

@@ -1,4 +1,4 @@
-import { TranslationService } from '../../core/shared/translations';
+import { TranslationService } from '../../core/ui/translations';
 
 /** Switches the root view to a locale of this language code; resolves once the switch has run. */
 export type LocaleSwitch = (languageCode: string) => void | Promise<void>;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
-import { bannerPageMarks } from '../../core/shared/views/bannerPageMarks';
+import { bannerPageMarks } from '../../core/ui/views/bannerPageMarks';
 import { loginBannerList, logoHeight } from './loginBanners';
 
 afterEach(() => resetClientConfigForTest());

@@ -1,7 +1,7 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppConstants } from '../../core/shared/AppConstants';
-import { setCurrentLanguageCode } from '../../core/shared/translations';
+import { setCurrentLanguageCode } from '../../core/ui/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { canonicalLanguageCode, chosenLanguageWord, languageCodeForName, type SupportedLanguage } from './languages';

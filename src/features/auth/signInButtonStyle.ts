@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { readableTextOn } from '../../core/shared/theme';
+import { readableTextOn } from '../../core/ui/theme';
 
 /**
  * The Continue and Verify buttons: the accent colour once the entry is

@@ -1,5 +1,5 @@
-import { isDeviceTimeOutOfSync } from '../../core/shared/clockCheck';
-import { showMessageDialog } from '../../core/shared/dialogs/standardDialogs';
+import { isDeviceTimeOutOfSync } from '../../core/ui/clockCheck';
+import { showMessageDialog } from '../../core/ui/dialogs/standardDialogs';
 import { appExit } from '../../platform/appexit';
 import { systemSettings } from '../../platform/systemsettings';
 

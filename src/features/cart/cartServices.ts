@@ -8,7 +8,7 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { DeliveryPjpRepository, OutletContextService, sharedOutletContext } from '../../core/outlet';
 import { CartService as CartServicePort, CatalogueService, SchemeService } from '../../core/ports';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
-import { currentLanguageCode } from '../../core/shared/translations/currentLanguageCode';
+import { currentLanguageCode } from '../../core/ui/translations/currentLanguageCode';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { BandedPrice, sharedBandedPricingService } from '../pricing';
 import { schemeServiceOf, TacticalPromotionService } from '../schemes';

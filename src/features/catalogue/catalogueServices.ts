@@ -6,8 +6,8 @@ import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTracki
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { logViewItemList } from '../../core/analytics/listEvents';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
-import { showMessageDialog } from '../../core/shared/dialogs/standardDialogs';
-import { translate } from '../../core/shared/translations/translate';
+import { showMessageDialog } from '../../core/ui/dialogs/standardDialogs';
+import { translate } from '../../core/ui/translations/translate';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';

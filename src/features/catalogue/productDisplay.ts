@@ -1,7 +1,7 @@
 import { configuredDefaultUnit, externalRecoEngine, matchesBasketLabel, readRecommendationTags, type RecommendationTag } from '../../core/config';
 import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 
-export { formatWithCurrency, isDongCurrency } from '../../core/shared/formatWithCurrency';
+export { formatWithCurrency, isDongCurrency } from '../../core/ui/formatWithCurrency';
 
 /** The tag colour when neither the caller nor the configuration gives one. */
 export const defaultTagColor = '#787976';

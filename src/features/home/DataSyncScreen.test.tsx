@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSyncStatus } from '../../core/loaders/DataSyncStatus';
-import { AppThemeScope } from '../../core/shared/theme/testing';
+import { AppThemeScope } from '../../core/ui/theme/testing';
 import { DataSyncScreen, type DataSyncSources, type DataSyncAppSources } from './DataSyncScreen';
 import { LoadingFlow } from './loading/LoadingFlow';
 import { loadersWorld, loadingSources, loadingAppSources } from './loading/testing';

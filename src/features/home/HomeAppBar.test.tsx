@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
-import { buildAppTheme } from '../../core/shared/theme';
+import { buildAppTheme } from '../../core/ui/theme';
 import { appBarBackground, HomeAppBar, isNotificationCheckDue, readSalesmanName, startNotificationPolling, type HomeAppBarSources } from './HomeAppBar';
 import { HomePageRefreshKey } from './HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { translate } from '../../core/shared/translations';
+import { translate } from '../../core/ui/translations';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';

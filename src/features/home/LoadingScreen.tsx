@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { AppConstants } from '../../core/shared/AppConstants';
-import { TranslationService, currentLanguageCode, setCurrentLanguageCode, useTranslate } from '../../core/shared/translations';
+import { TranslationService, currentLanguageCode, setCurrentLanguageCode, useTranslate } from '../../core/ui/translations';
 import { LoadingFlow, defaultLoadingSources, type LoadingSources, type LoadingAppSources } from './loading/LoadingFlow';
 import { currentLanguageCodeOf, loadingTextBlock, readLoadingTextList, type LoadingTextBlock } from './loading/loadingTexts';
 

@@ -5,7 +5,7 @@ import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import type { SessionState } from '../../core/session/SessionService';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import type { RouteName } from '../../core/shared/routeNames';
-import { showMessageDialog } from '../../core/shared/dialogs';
+import { showMessageDialog } from '../../core/ui/dialogs';
 import { devicePermissions, type PermissionStatus } from '../../platform/devicedetails';
 import { locationPermissionRequest } from '../auth';
 import { currentOutletCode } from '../../core/outlet';

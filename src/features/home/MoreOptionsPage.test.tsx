@@ -4,7 +4,7 @@ import { ClientConfig, resetClientConfigForTest } from '../../core/config/Client
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AppFeatureConfiguration, AppLayoutConfiguration, CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { installTestNavigator } from '../../core/shared/views/testNavigator';
+import { installTestNavigator } from '../../core/ui/views/testNavigator';
 import { selectMenuItem, type MoreOptionsActionSources } from './MoreOptionsActions';
 import { HomeMenuItem, consumerPromoMenuItems, type PromoOutletSource } from './MoreOptionsMenuItems';
 import { MoreOptionsPage, emptyHeader, type MoreOptionsPageSources } from './MoreOptionsPage';

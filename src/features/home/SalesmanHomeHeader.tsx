@@ -7,7 +7,7 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useEffect, useRef, useState } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { useTranslate } from '../../core/shared/translations';
+import { useTranslate } from '../../core/ui/translations';
 import { defaultHomeAppBarSources, LanguageControl, languageControlShown, type HomeAppBarSources } from './HomeAppBar';
 import type { HomePageRefreshKey } from './HomePageRefreshKey';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
-import { useTranslate } from '../../core/shared/translations';
+import { useTranslate } from '../../core/ui/translations';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 
 /** The loading screen's progress, kept on the home while the start's late loads run. */

@@ -8,7 +8,7 @@ import { Severity } from '../../core/logging/Severity';
 import { BannerService, CatalogueService as CatalogueServicePort } from '../../core/ports';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
-import { currentLanguageCode } from '../../core/shared/translations/currentLanguageCode';
+import { currentLanguageCode } from '../../core/ui/translations/currentLanguageCode';
 import { catalogueServiceOf } from '../catalogue';
 import { NotificationService } from '../notifications';
 import { SchemeRowStore } from '../schemes';

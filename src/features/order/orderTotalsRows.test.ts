@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../core/config/testing';
-import { translate } from '../../core/shared/translations/translate';
+import { translate } from '../../core/ui/translations/translate';
 import { cashBillAmount, orderTotalsMoneyRows, orderTotalsRows, taxAmount, type TotalsRowSources, type TotalsViewSources } from './orderTotalsRows';
 
 type Values = Record<string, string>;

@@ -1,8 +1,8 @@
 import { parseLocalDateTime } from '../../base/timeText';
 import { ClientConfig, computeOrderSavings, formatPriceText, withUnitLabel } from '../../core/config';
 import { FormatError, numberOrZero, parseDouble, preciseSubtract, roundDecimalText, truncateDecimals } from '../../core/shared/decimal';
-import { formatDateText } from '../../core/shared/views/dateText';
-import { toTitleCase } from '../../core/shared/views/toTitleCase';
+import { formatDateText } from '../../core/ui/views/dateText';
+import { toTitleCase } from '../../core/ui/views/toTitleCase';
 import { roundForCurrency, volumeText } from '../cart';
 
 /** A label with its amount at the far side. */

@@ -13,8 +13,8 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DeviceInfo } from '../../core/logging/DeviceInfo';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { AppConstants, pageGlobals } from '../../core/shared/AppConstants';
-import { CommonAppBar, permissionStatusIcon } from '../../core/shared/views';
-import { useTranslate, type Translate } from '../../core/shared/translations';
+import { CommonAppBar, permissionStatusIcon } from '../../core/ui/views';
+import { useTranslate, type Translate } from '../../core/ui/translations';
 
 export interface DeviceInfoPageProps {
   /** Given by tests; the registered service otherwise. */

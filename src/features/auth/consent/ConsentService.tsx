@@ -5,7 +5,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import { localDateTimeToSecond } from '../../../base/timeText';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { openDialog } from '../../../core/shared/dialogs';
+import { openDialog } from '../../../core/ui/dialogs';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 import { UserService } from '../../../core/user/UserService';

@@ -4,9 +4,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { openDialog } from '../../../core/shared/dialogs';
-import { dropInputFocus } from '../../../core/shared/views';
-import { useTranslate } from '../../../core/shared/translations';
+import { openDialog } from '../../../core/ui/dialogs';
+import { dropInputFocus } from '../../../core/ui/views';
+import { useTranslate } from '../../../core/ui/translations';
 
 type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 

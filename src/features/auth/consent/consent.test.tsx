@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { resetAppConstantsForTest } from '../../../core/shared/AppConstants';
-import { DialogHost } from '../../../core/shared/dialogs';
-import { dialogStack } from '../../../core/shared/dialogs/dialogStack';
+import { DialogHost } from '../../../core/ui/dialogs';
+import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
 import { linkLauncher, type LinkLauncher } from '../../../platform/linklauncher';
 import { ConsentService, type ConsentEntry } from './ConsentService';
 import { fetchPdfBytes, openPdfViewerPage, PdfViewerPage } from './PdfViewerPage';

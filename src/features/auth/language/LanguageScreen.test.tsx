@@ -6,7 +6,7 @@ import { MultiLingualConfiguration } from '../../../core/config/sections/layoutS
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { AppConstants, resetAppConstantsForTest } from '../../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
-import { LanguageRepository, TranslationService, currentLanguageCode, setCurrentLanguageCode } from '../../../core/shared/translations';
+import { LanguageRepository, TranslationService, currentLanguageCode, setCurrentLanguageCode } from '../../../core/ui/translations';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { setLocaleSwitch, type LocaleSwitch } from '../localeSwitch';
@@ -17,8 +17,8 @@ import { LanguageScreen } from './LanguageScreen';
 vi.mock('../signInEvents', () => ({ logInitiateLogin: vi.fn(), logLanguageIconClick: vi.fn(), logLanguageSelection: vi.fn() }));
 vi.mock('../../../core/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: vi.fn(), logPageView: vi.fn() }));
 // Every configured language ships texts here; which files really ship is the language list's own test.
-vi.mock('../../../core/shared/translations/shippedTexts', async (original) => ({
-  ...(await original<typeof import('../../../core/shared/translations/shippedTexts')>()),
+vi.mock('../../../core/ui/translations/shippedTexts', async (original) => ({
+  ...(await original<typeof import('../../../core/ui/translations/shippedTexts')>()),
   hasShippedTexts: () => true,
 }));
 

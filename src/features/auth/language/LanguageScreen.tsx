@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { useTranslate } from '../../../core/shared/translations';
-import { CommonAppBar } from '../../../core/shared/views';
+import { useTranslate } from '../../../core/ui/translations';
+import { CommonAppBar } from '../../../core/ui/views';
 import { offeredLanguageList } from '../languages';
 import { LanguageItem } from './LanguageItem';
 

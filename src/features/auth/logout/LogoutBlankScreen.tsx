@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { useTranslate } from '../../../core/shared/translations';
-import { isSafeMediaSource } from '../../../core/shared/views/safeMediaSource';
+import { useTranslate } from '../../../core/ui/translations';
+import { isSafeMediaSource } from '../../../core/ui/views/safeMediaSource';
 import { logoHeight } from '../loginBanners';
 
 const bannerImage = `${import.meta.env.BASE_URL}assets/images/tavrin_banner.png`;

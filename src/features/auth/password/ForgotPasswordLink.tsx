@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 
 /** "Forgot Password?" under a password field, at its right. */
 export function ForgotPasswordLink({ onOpen }: { onOpen: () => void }) {

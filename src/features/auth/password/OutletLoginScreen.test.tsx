@@ -7,7 +7,7 @@ import { AuthenticationConfiguration } from '../../../core/config/sections/signI
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { resetAppConstantsForTest } from '../../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import type { AuthResult } from '../AuthService';
 import { OutletLoginScreen } from './OutletLoginScreen';
 import type { PasswordSignInSources } from './outletSignIn';

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 
 /** The frame of the password pages: the client logo above, the fields, a back arrow below. */
 export function PasswordPageFrame({ children, onBack }: { children: ReactNode; onBack: () => void }) {

@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import type { AuthResult } from '../AuthService';
 import { LoginFormNotifier } from '../LoginFormNotifier';
 import { NewPassword } from './NewPassword';

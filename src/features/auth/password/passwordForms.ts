@@ -1,4 +1,4 @@
-import { showMessageDialog } from '../../../core/shared/dialogs';
+import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { AuthResult } from '../AuthService';
 
 export type ShowMessage = (message: string, button: string) => Promise<void>;

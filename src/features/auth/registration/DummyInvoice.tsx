@@ -4,8 +4,8 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBackIosNew';
 import WarningIcon from '@mui/icons-material/WarningAmber';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { useTranslate } from '../../../core/shared/translations';
-import { AppNetworkImage } from '../../../core/shared/views';
+import { useTranslate } from '../../../core/ui/translations';
+import { AppNetworkImage } from '../../../core/ui/views';
 
 /** Where the store UID is printed: the configured explanation and a sample invoice. */
 export function DummyInvoice() {

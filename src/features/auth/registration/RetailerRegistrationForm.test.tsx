@@ -2,21 +2,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { ApiResponse } from '../../../core/network/ApiResponse';
-import { showMessageDialog, showSuccessDialog } from '../../../core/shared/dialogs';
+import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { installTestNavigator } from '../../../core/shared/views/testNavigator';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { installTestNavigator } from '../../../core/ui/views/testNavigator';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { RegistrationRequestService } from './RegistrationRequestService';
 import { RetailerRegistrationForm } from './RetailerRegistrationForm';
 import { RetailerRegistrationNotifier } from './RetailerRegistrationNotifier';
 
-vi.mock('../../../core/shared/dialogs', () => ({
+vi.mock('../../../core/ui/dialogs', () => ({
   showMessageDialog: vi.fn(async () => undefined),
   showSuccessDialog: vi.fn(async () => undefined),
 }));
 
 vi.mock('../LanguageSelector', () => ({ LanguageSelector: () => null }));
-vi.mock('../../../core/shared/views/CommonAppBar', () => ({ CommonAppBar: ({ title }: { title: string }) => <header>{title}</header> }));
+vi.mock('../../../core/ui/views/CommonAppBar', () => ({ CommonAppBar: ({ title }: { title: string }) => <header>{title}</header> }));
 
 const known = JSON.stringify([{ Status: 'Success', PostOffice: [{ Name: 'Connaught Place', District: 'Central Delhi' }] }]);
 const unknown = JSON.stringify([{ Status: 'Error', PostOffice: null }]);

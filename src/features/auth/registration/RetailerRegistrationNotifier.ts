@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { formatDateText } from '../../../core/shared/views/dateText';
+import { formatDateText } from '../../../core/ui/views/dateText';
 import type { RegistrationRequestService, RegistrationRequestValues } from './RegistrationRequestService';
 
 /**

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { CustomerConfiguration } from '../../../core/config/sections/layoutSections';
-import { showMessageDialog, showSuccessDialog } from '../../../core/shared/dialogs';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
-import { installTestNavigator } from '../../../core/shared/views/testNavigator';
+import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { installTestNavigator } from '../../../core/ui/views/testNavigator';
 import { authGlobals } from '../authGlobals';
 import { InstantRegistration } from './InstantRegistration';
 import type { InstantRegistrationCalls } from './instantRegistration';
 import { RetailerRegistration } from './RetailerRegistration';
 
-vi.mock('../../../core/shared/dialogs', () => ({
+vi.mock('../../../core/ui/dialogs', () => ({
   showMessageDialog: vi.fn(async () => undefined),
   showSuccessDialog: vi.fn(async () => undefined),
 }));

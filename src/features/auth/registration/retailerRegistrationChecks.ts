@@ -1,4 +1,4 @@
-import { isMobileNumberLengthValid, mobileNumberLimits, type MobileNumberLimits } from '../../../core/shared/views/mobileNumber';
+import { isMobileNumberLengthValid, mobileNumberLimits, type MobileNumberLimits } from '../../../core/ui/views/mobileNumber';
 
 /** The retailer registration form's typed values. */
 export interface RetailerRegistrationEntry {

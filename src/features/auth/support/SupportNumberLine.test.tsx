@@ -4,7 +4,7 @@ import { AppConstants, resetAppConstantsForTest, type ConfigurationRecord } from
 import { callSupportNumber, SupportNumberLine } from './SupportNumberLine';
 import { linkLauncher } from '../../../platform/linklauncher';
 
-vi.mock('../../../core/shared/dialogs', () => ({ showMessageDialog: vi.fn(async () => undefined) }));
+vi.mock('../../../core/ui/dialogs', () => ({ showMessageDialog: vi.fn(async () => undefined) }));
 
 function template(value: string | null) {
   const rows: ConfigurationRecord[] =

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
-import { showMessageDialog } from '../../../core/shared/dialogs';
-import { useTranslate } from '../../../core/shared/translations';
+import { showMessageDialog } from '../../../core/ui/dialogs';
+import { useTranslate } from '../../../core/ui/translations';
 import { linkLauncher } from '../../../platform/linklauncher';
 
 /** Dials the number; fails when the phone cannot open the link. */

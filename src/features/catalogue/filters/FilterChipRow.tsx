@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef } from 'react';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { allOption, missingOption } from '../CascadeFilterNotifier';
 import { useCatalogueViewSources } from '../catalogueViewSources';
 import type { ProductFilterNotifier } from '../ProductFilterNotifier';

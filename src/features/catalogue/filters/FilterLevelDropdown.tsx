@@ -12,7 +12,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useReducer, useState } from 'react';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { BrowseFilterNotifier } from '../BrowseFilterNotifier';
 import { FilterLevelChoices, filterLevelTitle } from './FilterLevelChoices';
 import { useListReload } from './useListReload';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useCatalogueViewSources } from '../catalogueViewSources';
 import { noScannedCode } from './BarcodeScanLauncher';
 import { DropdownFilterPanel } from './DropdownFilterPanel';

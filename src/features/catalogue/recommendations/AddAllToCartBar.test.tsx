@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { CartNotifier } from '../../cart/CartNotifier';
 import { cartState } from '../../cart/cartState';
 import type { CartLine } from '../../cart/CartLine';

@@ -5,10 +5,10 @@ import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerforma
 import { currentOutletCode } from '../../../core/outlet';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { showConfirmationDialog } from '../../../core/shared/dialogs';
+import { showConfirmationDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { translate } from '../../../core/shared/translations';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { translate } from '../../../core/ui/translations';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { cartContents, CartNotifier, type CartLine } from '../../cart';
 import { logAddAllRecommendedEvent, logAddToCartWithItems, type ProductListContext } from '../productCardEvents';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { ClientConfig, resetClientConfigForTest, SchemeConfiguration } from '../../../core/config';
 import { CartNotifier } from '../../cart/CartNotifier';
 import { Scheme } from '../../schemes/Scheme';

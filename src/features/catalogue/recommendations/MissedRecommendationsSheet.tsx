@@ -8,7 +8,7 @@ import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { currentOutletCode } from '../../../core/outlet';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { CartNotifier } from '../../cart';
 import { defaultQuantityStepSources } from '../quantity/QuantityEntry';
 import { ProductCard } from '../views/ProductCard';

@@ -10,7 +10,7 @@ import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { currencySymbolFor } from '../../../core/shared/currencySymbols';
 import { truncateDecimals } from '../../../core/shared/decimal/truncateDecimals';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { CatalogueImage } from '../views/card/CatalogueImage';
 import type { RecommendationAggregator } from './RecommendationAggregator';
 import type { RecommendationBasketNotifier } from './RecommendationBasketNotifier';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { resetAppConstantsForTest } from '../../../core/shared/AppConstants';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { RecommendationAggregator } from './RecommendationAggregator';
 import { RecommendationBasketNotifier } from './RecommendationBasketNotifier';
 import { RecommendationScreen } from './RecommendationScreen';

@@ -1,5 +1,5 @@
 import { whenBuilt, type IncentiveService } from '../../../core/ports';
-import { fixedColours } from '../../../core/shared/theme/fixedColours';
+import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import type { RecommendationAggregator } from './RecommendationAggregator';
 import type { RecommendedProduct } from './RecommendedProduct';
 

@@ -4,7 +4,7 @@ import InputBase from '@mui/material/InputBase';
 import CloseIcon from '@mui/icons-material/Close';
 import { useEffect, useState } from 'react';
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useCatalogueList, type CataloguePageLoads } from '../CatalogueListNotifier';
 import { CatalogueBarSearch } from './CatalogueBarSearch';

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { AppNetworkImage } from '../../../core/shared/views/AppNetworkImage';
+import { AppNetworkImage } from '../../../core/ui/views/AppNetworkImage';
 import type { SearchLandingSources } from './SearchLanding';
 import { SearchSectionHeader } from './SearchSectionHeader';
 import { tileTextSx } from './SearchBasketSection';

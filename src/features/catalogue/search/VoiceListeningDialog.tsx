@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import MicIcon from '@mui/icons-material/Mic';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { openDialog, useListeningDialogSelfClose } from '../../../core/shared/dialogs';
-import { useTranslate } from '../../../core/shared/translations';
+import { openDialog, useListeningDialogSelfClose } from '../../../core/ui/dialogs';
+import { useTranslate } from '../../../core/ui/translations';
 
 function ListeningContent({ selfClose, close }: { selfClose: boolean; close: (result: true) => void }) {
   const translate = useTranslate();

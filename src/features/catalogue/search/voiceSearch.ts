@@ -1,4 +1,4 @@
-import { showMessageDialog } from '../../../core/shared/dialogs';
+import { showMessageDialog } from '../../../core/ui/dialogs';
 import { speechToText, type SpeechToText } from '../../../platform/speech';
 import { showVoiceListeningDialog } from './VoiceListeningDialog';
 

@@ -8,7 +8,7 @@ import { OutletContextService } from '../../../core/outlet';
 import { ClientConfig, SchemeConfiguration } from '../../../core/config';
 import { Scheme } from '../../schemes/Scheme';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
-import { buildAppTheme } from '../../../core/shared/theme/buildAppTheme';
+import { buildAppTheme } from '../../../core/ui/theme/buildAppTheme';
 import { cartKey, cartLines, normalKind } from '../../cart/cartState';
 import type { CartLine } from '../../cart/CartLine';
 import type { QuantityStepSources } from '../quantity/QuantitySteps';

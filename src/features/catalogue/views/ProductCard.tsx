@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { ClientConfig } from '../../../core/config';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { useStyleClasses } from '../../../core/shared/views/styleClasses';
+import { useStyleClasses } from '../../../core/ui/views/styleClasses';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { CartNotifier, loyaltyKinds, removeListFromText, type CartLine } from '../../cart';
 import type { ProductListContext } from '../productCardEvents';

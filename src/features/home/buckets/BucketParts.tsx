@@ -3,8 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { forwardRef, type ReactNode } from 'react';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
-import { useVisibleFraction } from '../../../core/shared/views/useVisibleFraction';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { useVisibleFraction } from '../../../core/ui/views/useVisibleFraction';
 import { BannerImage } from '../sections/frame/BannerImage';
 
 export interface BucketHeaderProps {

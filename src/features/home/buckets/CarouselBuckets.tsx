@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { yieldToEventLoop } from '../../../platform/objectstore/TimeSlices';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { entryOptions, entryText, isEnabled, type BucketEntry } from './bucketLookup';
 import { BucketHeader, FullVisibilityWatch, TileImage, ViewMoreRow } from './BucketParts';
 import type { BucketSources } from './bucketSources';

@@ -1,4 +1,4 @@
-import { fixedColours } from '../../../core/shared/theme/fixedColours';
+import { fixedColours } from '../../../core/ui/theme/fixedColours';
 
 /** Row colour and accent colour of a grid row, by row number modulo 5. */
 export const gridRowPalette: readonly { readonly row: string; readonly accent: string }[] = fixedColours.gridRows;

@@ -5,7 +5,7 @@ import PaymentsIcon from '@mui/icons-material/Payments';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { BankPartner } from './BankPartner';
 
 /** The configured partners in display order; none when the list does not read. */

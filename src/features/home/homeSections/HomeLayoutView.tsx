@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { usePullToRefresh } from '../../../core/shared/views/usePullToRefresh';
+import { usePullToRefresh } from '../../../core/ui/views/usePullToRefresh';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
@@ -10,8 +10,8 @@ import type { HomePageRefreshKey, HomeScrollAttachment } from '../HomePageRefres
 import { buildHomeSections, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
 import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
 import { HomeSectionView } from './homeSectionViews';
-import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
-import { useTranslate } from '../../../core/shared/translations';
+import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
+import { useTranslate } from '../../../core/ui/translations';
 import { homeBannerSources } from '../sections/frame/homeBannerSources';
 
 export interface HomeLayoutViewSources extends HomeLayoutSources {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { installTestNavigator } from '../../../core/shared/views/testNavigator';
+import { installTestNavigator } from '../../../core/ui/views/testNavigator';
 import { HomePageRefreshKey } from '../HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from '../orderCancellationWindow/OrderCancellationTimerNotifier';
 import { BankPartner } from './BankPartner';

@@ -8,7 +8,7 @@ import { orderCancellationReasonList } from '../../../core/config/readers/orderR
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { OrderCancellationService } from './OrderCancellationService';
 import { OrderCancellationTimerNotifier } from './OrderCancellationTimerNotifier';
 

@@ -4,8 +4,8 @@ import { ApiException } from '../../../core/network/ApiException';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import type { OrderMap } from '../../../core/ports';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { cancellationPeriodSeconds } from '../../../core/shared/clockCheck';
-import { showMessageDialog } from '../../../core/shared/dialogs';
+import { cancellationPeriodSeconds } from '../../../core/ui/clockCheck';
+import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
 

@@ -3,7 +3,7 @@ import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { cancellationPeriodSeconds, splitRemainingSeconds, startCancellationWindow, type CancellationWindow } from '../../../core/shared/clockCheck';
+import { cancellationPeriodSeconds, splitRemainingSeconds, startCancellationWindow, type CancellationWindow } from '../../../core/ui/clockCheck';
 
 /** What the holder does when a window runs out (the stored order responses are forgotten). */
 export type WindowEndAction = () => void | Promise<void>;

@@ -6,7 +6,7 @@ import { ApiException } from '../../../core/network/ApiException';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { installTestNavigator } from '../../../core/shared/views/testNavigator';
+import { installTestNavigator } from '../../../core/ui/views/testNavigator';
 import { OrderCancelBar } from './OrderCancelBar';
 import { OrderCancellationService } from './OrderCancellationService';
 import { OrderCancellationTimerNotifier } from './OrderCancellationTimerNotifier';

@@ -6,9 +6,9 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { showMessageDialog } from '../../../core/shared/dialogs';
-import { useTranslate } from '../../../core/shared/translations';
-import { useBusyAction } from '../../../core/shared/views/useBusyAction';
+import { showMessageDialog } from '../../../core/ui/dialogs';
+import { useTranslate } from '../../../core/ui/translations';
+import { useBusyAction } from '../../../core/ui/views/useBusyAction';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { ProductSuggestionService } from './ProductSuggestionService';
 

@@ -1,4 +1,4 @@
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { Scheme } from '../../schemes';
 import { couponCardParts, homeDescriptionGap } from './couponCardParts';
 import { builtInCouponColour, couponCardSettings, couponColourDefaults } from './couponCardSettings';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { BannerCarousel } from '../../../core/shared/views/BannerCarousel';
+import { BannerCarousel } from '../../../core/ui/views/BannerCarousel';
 
 export const couponAutoPlayMs = 5_000;
 

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { Scheme } from '../../schemes';
 import { CouponCard } from './CouponCard';
 import { CouponCarousel } from './CouponCarousel';

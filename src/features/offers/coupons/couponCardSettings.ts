@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { HexColor, readConfiguredColour } from '../../../core/shared/HexColor';
-import { fixedColours } from '../../../core/shared/theme/fixedColours';
+import { fixedColours } from '../../../core/ui/theme/fixedColours';
 
 /** The built-in colours of the coupon views; the configured ones replace the first three. */
 export const couponColourDefaults = {

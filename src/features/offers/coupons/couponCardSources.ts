@@ -2,7 +2,7 @@ import { logCouponEvent } from '../../../core/analytics/couponEvents';
 import { AppConstants, pageGlobals } from '../../../core/shared/AppConstants';
 import { appGlobals } from '../../../core/shared/appGlobals';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { showMessageDialog } from '../../../core/shared/dialogs';
+import { showMessageDialog } from '../../../core/ui/dialogs';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import type { CartLine } from '../../cart';
 import type { CouponProductsSources } from './openCouponProducts';

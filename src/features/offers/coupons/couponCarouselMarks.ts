@@ -1,4 +1,4 @@
-import { bannerPageMarks } from '../../../core/shared/views/bannerPageMarks';
+import { bannerPageMarks } from '../../../core/ui/views/bannerPageMarks';
 
 /** One mark of the coupon carousel's indicator: the pill with its text, or a plain dot. */
 export type CarouselMark = { readonly kind: 'pill'; readonly text: string } | { readonly kind: 'dot' };

@@ -1,4 +1,4 @@
-import { formatDateText } from '../../../core/shared/views/dateText';
+import { formatDateText } from '../../../core/ui/views/dateText';
 import type { Scheme } from '../../schemes';
 
 export type CouponKind = 'totalValue' | 'itemLevel';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { CommonAppBar } from '../../../core/shared/views/CommonAppBar';
-import { useTabSwipe } from '../../../core/shared/views/useTabSwipe';
+import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
+import { useTabSwipe } from '../../../core/ui/views/useTabSwipe';
 import { BundleOffersList } from './BundleOffersList';
 import { CouponOffersList } from './CouponOffersList';
 import { OffersAppBar } from './OffersAppBar';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
-import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
-import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
+import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import type { Scheme } from '../../schemes';
 import { couponsForTab } from './couponsForTab';
 import { CouponTypeFilterBar } from './CouponTypeFilterBar';

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
-import { BackArrow, BarTitle, HomeButton } from '../../../core/shared/views/AppBarFrame';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { BackArrow, BarTitle, HomeButton } from '../../../core/ui/views/AppBarFrame';
 import { offersTabs } from './offersTabs';
 
 export interface OffersAppBarProps {

@@ -1,8 +1,8 @@
 import { createContext, use } from 'react';
 import type { ErrorType } from '../../../core/logging/ErrorType';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
-import { showMessageDialog } from '../../../core/shared/dialogs';
-import { logHomeIconClick } from '../../../core/shared/views/appBarActions';
+import { showMessageDialog } from '../../../core/ui/dialogs';
+import { logHomeIconClick } from '../../../core/ui/views/appBarActions';
 import type { CartLine } from '../../cart';
 import type { CartOffersNotifier } from '../../schemes';
 import type { BundleCardItem } from './bundleCardItems';

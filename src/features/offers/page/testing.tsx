@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
-import { installTestNavigator } from '../../../core/shared/views/testNavigator';
+import { installTestNavigator } from '../../../core/ui/views/testNavigator';
 import type { CartLine } from '../../cart';
 import { CartOffersNotifier, Scheme, splitCouponsBySlab } from '../../schemes';
 import { CouponOffers } from './CouponOffers';

@@ -5,7 +5,7 @@ import { CartLine } from '../../cart/CartLine';
 import { AppConstants, resetAppConstantsForTest } from '../../../core/shared/AppConstants';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { BasketSection, missingBasketEntryMessage, type BasketSectionSources } from './BasketSection';
 import { basketBorderIsWhite, basketCardRowHeight } from './basketSectionLook';
 

@@ -10,7 +10,7 @@ import type { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifie
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { cartContents, recommendedBaskets, type CartLine } from '../../cart';
 import { findBasketEntry, HorizontalProductCard, isInCart } from '../../catalogue';

@@ -3,7 +3,7 @@ import { ApiException } from '../../../core/network/ApiException';
 import type { ApiResponse } from '../../../core/network/ApiResponse';
 import { FormatError } from '../../../core/shared/decimal';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { translate } from '../../../core/shared/translations/translate';
+import { translate } from '../../../core/ui/translations/translate';
 import type { CartLine } from '../../cart';
 import type { SupplierRecord } from '../../catalogue';
 import { cartProductsChangedMessage } from '../../../core/sync/SyncStatusNotifier';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { CartNotifier } from '../../cart';
 import { addMore, resetCart, type CartActionSources } from './cartActions';
 

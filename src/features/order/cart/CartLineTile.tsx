@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { ClientConfig } from '../../../core/config';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { loyaltyKinds, removeListFromText, type CartLine } from '../../cart';
 import {
   BandedPricesTable,

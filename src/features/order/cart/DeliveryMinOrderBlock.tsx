@@ -6,8 +6,8 @@ import AddShoppingCartIcon from '@mui/icons-material/AddShoppingCart';
 import { ClientConfig } from '../../../core/config';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { useNotifier, useNotifierRegistry } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations';
-import { CommonDropdownField } from '../../../core/shared/views/CommonDropdownField';
+import { useTranslate } from '../../../core/ui/translations';
+import { CommonDropdownField } from '../../../core/ui/views/CommonDropdownField';
 import { minimumOrderValue, type SupplierRecord } from '../../catalogue';
 import { CartNotifier } from '../../cart';
 import {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { styled } from '@mui/material/styles';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { checkoutLineModel, checkoutLineSettings, type QuantityRow } from './checkoutLineRows';
 import type { OrderLineView } from './OrderLineView';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { NotifierScope, provideNotifier, useNotifier } from '../../../core/shared/NotifierScope';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { CartNotifier, type CartNotifierSources } from '../../cart/CartNotifier';
 import { DeliveryAddressPicker } from './DeliveryAddressPicker';
 

@@ -1,6 +1,6 @@
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { InputAdornment, TextField } from '@mui/material';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 
 export interface ConsumerNameFieldProps {
   /** The name as the checkout screen holds it. */

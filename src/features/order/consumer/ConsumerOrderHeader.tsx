@@ -1,7 +1,7 @@
 import PersonIcon from '@mui/icons-material/Person';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { OrderSummary } from './OrderSummary';
 
 /** What the consumer order views read from the app. */

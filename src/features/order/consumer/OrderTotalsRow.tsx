@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { formatPriceText } from '../../../core/config/readers/priceFormatting';
 import { truncateDecimals } from '../../../core/shared/decimal';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 
 export interface OrderTotalsRowProps {
   readonly productCount: number;

@@ -11,7 +11,7 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { OrderTabNotifier } from './OrderTabNotifier';
 import type { OrderTab } from './orderPageTabs';
 

@@ -6,7 +6,7 @@ import { OrderReturnConfiguration } from '../../../core/config/sections/fieldSal
 import { CustomerConfiguration } from '../../../core/config/sections/layoutSections';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { FormatError } from '../../../core/shared/decimal';
-import { translate as plain } from '../../../core/shared/translations/translate';
+import { translate as plain } from '../../../core/ui/translations/translate';
 import { cartBarFigures, emptyCartMessage, openCartFromBar, type CartBarActions } from './orderCartBar';
 
 const saved = {

@@ -7,8 +7,8 @@ import { whenBuilt } from '../../../core/ports/whenBuilt';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { FormatError, truncateDecimals } from '../../../core/shared/decimal';
-import { showMessageDialog } from '../../../core/shared/dialogs';
-import { formatWithCurrency, isDongCurrency } from '../../../core/shared/formatWithCurrency';
+import { showMessageDialog } from '../../../core/ui/dialogs';
+import { formatWithCurrency, isDongCurrency } from '../../../core/ui/formatWithCurrency';
 import { cartRunningTotals, cartSkuCount, volumeText } from '../../cart';
 
 type Translate = Parameters<typeof volumeText>[2];

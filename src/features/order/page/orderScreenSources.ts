@@ -3,8 +3,8 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { pageGlobals } from '../../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
-import { showMessageDialog } from '../../../core/shared/dialogs';
-import { logHomeIconClick } from '../../../core/shared/views/appBarActions';
+import { showMessageDialog } from '../../../core/ui/dialogs';
+import { logHomeIconClick } from '../../../core/ui/views/appBarActions';
 import { useExternalRecoEngine } from '../../cart';
 import { productListGlobals } from '../../catalogue';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
+import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { loadCatalogueProductList } from '../../catalogue';
 import { OffersTab } from '../tabs/OffersTab';
 import { OneClickOrderPage } from '../tabs/OneClickOrderPage';

@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { TapGuard } from '../checkoutbar/checkoutBar';
 import { FeedbackThumbsRow } from './FeedbackThumbsRow';
 import {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { CommonAppBar } from '../../../core/shared/views/CommonAppBar';
+import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { useCatalogueViewSources } from '../../catalogue';
 import { TacticalPromotion } from '../../schemes';
 import { cartBarHeight, OrderCartBar } from '../page/OrderCartBar';

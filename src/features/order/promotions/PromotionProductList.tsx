@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
-import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
+import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
+import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import {
   CatalogueListNotifier,
   CatalogueListScope,

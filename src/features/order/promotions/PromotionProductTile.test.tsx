@@ -6,7 +6,7 @@ import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfi
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { forgetSharedOutletContext, OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
-import { buildAppTheme } from '../../../core/shared/theme/buildAppTheme';
+import { buildAppTheme } from '../../../core/ui/theme/buildAppTheme';
 import { cartContents, cartKey, cartLines, normalKind } from '../../cart/cartState';
 import type { CartLineInit } from '../../cart/CartLine';
 import type { ProductCardSources } from '../../catalogue/views/card/productCardSources';

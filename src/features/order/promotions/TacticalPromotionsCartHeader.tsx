@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 
 export interface TacticalPromotionsCartHeaderProps {
   /** Opens the order page on its promotions tab; the app's navigation by default. */

@@ -3,8 +3,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations';
-import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
+import { useTranslate } from '../../../core/ui/translations';
+import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { PromotionsNotifier, type TacticalPromotion } from '../../schemes';
 import { TacticalPromotionTile } from './TacticalPromotionTile';
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { CartNotifier, type CartNotifierSources } from '../../cart/CartNotifier';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
 import { CheckoutSubmitBar } from './CheckoutSubmitBar';

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { ClientConfig } from '../../../core/config';
 import { whenBuiltNow } from '../../../core/ports';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { cartLines, CartNotifier } from '../../cart';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import BadgeIcon from '@mui/icons-material/Badge';
 import { TextController } from '../../../core/shared/AppConstants';
-import { useTranslate } from '../../../core/shared/translations';
-import { CommonTextField } from '../../../core/shared/views/CommonTextField';
+import { useTranslate } from '../../../core/ui/translations';
+import { CommonTextField } from '../../../core/ui/views/CommonTextField';
 import { orderState } from '../orderState';
 import { SummaryCardHeader } from './DistributorDetails';
 

@@ -4,7 +4,7 @@ import { documentJson, loadConfigurationForTest } from '../../../core/config/tes
 import type { StockReturnLine } from '../../../core/ports';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { CartNotifier, type CartNotifierSources } from '../../cart/CartNotifier';
 import type { TotalsViewSources } from '../orderTotalsRows';
 import { OrderTotalsView } from './OrderTotalsView';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import { whenBuiltNow } from '../../../core/ports';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { currentLanguageCode, useTranslate } from '../../../core/shared/translations';
+import { currentLanguageCode, useTranslate } from '../../../core/ui/translations';
 import { CartNotifier, cartAmountSources, cartLines, cartTotalSsp, cartTotalVolume, cartVolumeIsPartial, tacticalPromotionSavings } from '../../cart';
 import { orderTotalsRows, type TotalsAmountRow, type TotalsDiscountEntryRow, type TotalsViewSources } from '../orderTotalsRows';
 import { noStockReturns, stockReturnsOf } from './stockReturnTotals';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { visitStockReturns } from './OrderTotalsView';
 import { returnsInCases, returnSummaryRow } from './returnSummaryRows';
 import { orderSummarySources } from './summarySources';

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { actionTexts } from './actionMessages';
 import { orderActionsSources, type OrderActionsSources } from './orderActionsSources';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { CartLine } from '../../cart';
 import { toggleSelection } from './catalogueSelection';
 import type { ConsumerOrdersHolder } from './consumerOrdersState';

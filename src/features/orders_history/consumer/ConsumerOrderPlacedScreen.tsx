@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { backBoxWidthShare, backFromConsumerOrderPlaced, litStars, orderRatingMap } from './consumerOrderPlaced';
 import type { ConsumerSources } from './consumerSources';
 

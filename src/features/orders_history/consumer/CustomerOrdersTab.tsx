@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
-import { CommonAppBar } from '../../../core/shared/views/CommonAppBar';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { ConsumerOrderTrackingPage } from './ConsumerOrderTrackingPage';
 import type { ConsumerSources } from './consumerSources';
 

@@ -3,8 +3,8 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { formatPriceText } from '../../../core/config/readers/priceFormatting';
 import { truncateDecimals } from '../../../core/shared/decimal';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
-import { AppNetworkImage } from '../../../core/shared/views/AppNetworkImage';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { AppNetworkImage } from '../../../core/ui/views/AppNetworkImage';
 import type { OrderItem } from '../../order';
 
 export interface OrderItemRowProps {

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { ProductCard } from '../../catalogue';
 import { hasSortOptions, openRecentlyPurchased, productCountLabel } from './catalogueSelection';
 import type { ConsumerSources } from './consumerSources';

@@ -5,9 +5,9 @@ import Typography from '@mui/material/Typography';
 import { TextController } from '../../../core/shared/AppConstants';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { CommonTextField } from '../../../core/shared/views/CommonTextField';
-import { StoreTypePicker } from '../../../core/shared/views/StoreTypePicker';
-import { useTranslate } from '../../../core/shared/translations';
+import { CommonTextField } from '../../../core/ui/views/CommonTextField';
+import { StoreTypePicker } from '../../../core/ui/views/StoreTypePicker';
+import { useTranslate } from '../../../core/ui/translations';
 import { DeliveryConfirmationNotifier, type DeliveryChoice } from './DeliveryConfirmationNotifier';
 import { asksForWrittenReason, deliveryReasonOptions, submitDeliveryConfirmation, type DeliveryConfirmationSources } from './deliveryConfirmation';
 

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import type { OrderDetailLine } from '../records/OrderDetailLine';
 import { orderDetailLineCells } from './orderDetailLineCells';
 

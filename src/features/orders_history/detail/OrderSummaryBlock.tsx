@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { SummaryTableRow } from './SummaryTableRow';
 import { summaryBlockModel, summaryBlockSettings, type SummaryBlockSettings } from './summaryBlockRows';
 import { orderDateText } from '../records/orderFields';

@@ -2,10 +2,10 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useTranslate } from '../../../core/shared/translations';
-import { BackArrow, BarTitle, HomeButton } from '../../../core/shared/views/AppBarFrame';
-import { goHomeTab, logHomeIconClick, popOrGoHome } from '../../../core/shared/views/appBarActions';
-import { toTitleCase } from '../../../core/shared/views/toTitleCase';
+import { useTranslate } from '../../../core/ui/translations';
+import { BackArrow, BarTitle, HomeButton } from '../../../core/ui/views/AppBarFrame';
+import { goHomeTab, logHomeIconClick, popOrGoHome } from '../../../core/ui/views/appBarActions';
+import { toTitleCase } from '../../../core/ui/views/toTitleCase';
 
 export const orderSummaryTabs = ['SUMMARY', 'ITEMS'] as const;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { isJsonMap } from '../../../base/serverJsonFields';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { returnReasonText, returnsCountedInCases, returnTileModel, returnTileSettings, type ReturnTileSettings } from './returnLineTile';
 
 export interface ReturnLineTileProps {

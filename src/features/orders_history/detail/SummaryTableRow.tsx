@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 
 export interface SummaryTableRowProps {
   /** A translation key; shown translated and upper-cased. */

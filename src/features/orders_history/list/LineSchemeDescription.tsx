@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { lineSchemeDescriptionEntries, type SchemeDescribedRecord } from './lineSchemeDescriptionEntries';
 
 export interface LineSchemeDescriptionProps {

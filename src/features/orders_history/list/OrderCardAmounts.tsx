@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { formatPriceText } from '../../../core/config/readers/priceFormatting';
 import { truncateDecimals } from '../../../core/shared/decimal/truncateDecimals';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { roundForCurrency } from '../../cart';
 import { parseDoubleOrZero } from '../records/orderFields';
 import { cardAmountsSettings, orderCardAmountRows, type AmountCell, type CardAmountsOrder } from './orderCardAmounts';

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AppConstants, TextController } from '../../../core/shared/AppConstants';
-import { showMessageDialog } from '../../../core/shared/dialogs';
-import { useTranslate } from '../../../core/shared/translations';
+import { showMessageDialog } from '../../../core/ui/dialogs';
+import { useTranslate } from '../../../core/ui/translations';
 import { validateDateRange } from '../../../core/shared/validateDateRange';
-import { DateRangeSelector } from '../../../core/shared/views/DateRangeSelector';
+import { DateRangeSelector } from '../../../core/ui/views/DateRangeSelector';
 import type { WatchedDateRangeHolder } from './orderListHolder';
 
 export interface OrderDateRangeFilterProps {

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import type { OrderTrackingService, OrderTrackingStage } from '../../../core/ports/OrderTrackingService';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { orderCardColours } from './orderCardColours';
 import type { WatchedOrderHistory } from './orderListHolder';

@@ -8,8 +8,8 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { whenBuiltNow } from '../../../core/ports';
-import { showConfirmationDialog } from '../../../core/shared/dialogs';
-import { useTranslate } from '../../../core/shared/translations';
+import { showConfirmationDialog } from '../../../core/ui/dialogs';
+import { useTranslate } from '../../../core/ui/translations';
 import {
   cardHeaderSide,
   externalAppLink,

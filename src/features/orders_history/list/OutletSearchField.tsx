@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 import type { TextController } from '../../../core/shared/AppConstants';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 
 export interface OutletSearchFieldProps {

@@ -1,6 +1,6 @@
 import { HexColor, readConfiguredColour } from '../../../core/shared/HexColor';
-import { contrastRatio, readableTextOn } from '../../../core/shared/theme';
-import { fixedColours } from '../../../core/shared/theme/fixedColours';
+import { contrastRatio, readableTextOn } from '../../../core/ui/theme';
+import { fixedColours } from '../../../core/ui/theme/fixedColours';
 
 /**
  * The fixed colours of the order list. Discounts and scheme lines take the

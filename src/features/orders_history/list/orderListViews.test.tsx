@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { loadConfigurationForTest } from '../../../core/config/testing';
-import { dialogStack } from '../../../core/shared/dialogs/dialogStack';
-import { formatDateText } from '../../../core/shared/views/dateText';
+import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
+import { formatDateText } from '../../../core/ui/views/dateText';
 import { OrderDateRangeFilter } from './OrderDateRangeFilter';
 import { OrderStatusFilterBar } from './OrderStatusFilterBar';
 import { OrderTrackingList } from './OrderTrackingList';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
-import { dialogStack } from '../../../core/shared/dialogs/dialogStack';
+import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { OrderTrackingList } from './OrderTrackingList';
 import { FakeOrderHistory, fakeTracking, inTheme, listSources, stage } from './testing';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import type { OrderMap, OrderTrackingService, OrderTrackingStage } from '../../../core/ports/OrderTrackingService';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import { DialogHost } from '../../../core/shared/dialogs';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { DialogHost } from '../../../core/ui/dialogs';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import type { OrderHistoryListHolder } from './orderListHolder';
 import { orderListSources, type OrderListSources } from './orderListSources';
 

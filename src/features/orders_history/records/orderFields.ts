@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../base/serverJsonFields';
 import { numberOrZero, parseDouble, truncateDecimals } from '../../../core/shared/decimal';
-import { formatDateText } from '../../../core/shared/views/dateText';
+import { formatDateText } from '../../../core/ui/views/dateText';
 
 export type { JsonMap };
 

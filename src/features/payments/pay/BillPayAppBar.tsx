@@ -1,5 +1,5 @@
 // The payment screens use the app's one bill-payment bar.
-export { BillPayAppBar } from '../../../core/shared/views/BillPayAppBar';
+export { BillPayAppBar } from '../../../core/ui/views/BillPayAppBar';
 
 export interface BillPayAppBarProps {
   /** A translation key. */

@@ -1,5 +1,5 @@
 import { HexColor } from '../../../core/shared/HexColor';
-import { fixedColours } from '../../../core/shared/theme/fixedColours';
+import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import type { PromoStepState } from '../ConsumerPromoNotifier';
 
 export interface PromoStepChipStyle {

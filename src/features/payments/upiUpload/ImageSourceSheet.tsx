@@ -6,10 +6,10 @@ import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import DeleteIcon from '@mui/icons-material/Delete';
 import type { ReactElement } from 'react';
-import { openDialog } from '../../../core/shared/dialogs';
-import { useTranslate } from '../../../core/shared/translations';
+import { openDialog } from '../../../core/ui/dialogs';
+import { useTranslate } from '../../../core/ui/translations';
 import type { ImageSource } from '../../../platform/camera';
-import { bottomSheetPaper } from '../../../core/shared/views/bottomSheetPaper';
+import { bottomSheetPaper } from '../../../core/ui/views/bottomSheetPaper';
 
 const sheetPaper = bottomSheetPaper(14);
 const visuallyHidden = { position: 'absolute', width: '1px', height: '1px', p: 0, m: '-1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;

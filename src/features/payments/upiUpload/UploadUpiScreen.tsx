@@ -4,10 +4,10 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { showMessageDialog, showSuccessDialog } from '../../../core/shared/dialogs';
+import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations';
-import { CommonAppBar, ImageCaptureField, type ImageCaptureFieldHandle } from '../../../core/shared/views';
+import { useTranslate } from '../../../core/ui/translations';
+import { CommonAppBar, ImageCaptureField, type ImageCaptureFieldHandle } from '../../../core/ui/views';
 import { upiSubmitColour } from './upiUploadColours';
 import { UpiUploadNotifier, type UpiUploadResult } from './UpiUploadNotifier';
 

@@ -3,7 +3,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 
 export interface OwnerNameFieldProps {
   /** The stored owner name; the field keeps what is typed after that. */

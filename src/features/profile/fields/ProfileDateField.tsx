@@ -7,9 +7,9 @@ import DialogTitle from '@mui/material/DialogTitle';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import CalendarIcon from '@mui/icons-material/CalendarToday';
-import { useTranslate } from '../../../core/shared/translations';
-import { fromIsoDateText, isoDateText } from '../../../core/shared/views/dateText';
-import { startOfToday } from '../../../core/shared/views/CalendarDayInput';
+import { useTranslate } from '../../../core/ui/translations';
+import { fromIsoDateText, isoDateText } from '../../../core/ui/views/dateText';
+import { startOfToday } from '../../../core/ui/views/CalendarDayInput';
 import { calendarDayOf, profileDateTimeText, shownProfileDate } from './profileDateText';
 
 export interface ProfileDateFieldProps {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { Outlet } from '../../../core/outlet';
 import type { ProfileService } from '../../../core/ports/ProfileService';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { ProfileDateField } from './ProfileDateField';
 
 export interface ProfileDatesRowProps {

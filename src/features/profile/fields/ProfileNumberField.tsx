@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import EditIcon from '@mui/icons-material/Edit';
 import type { AdditionalMobileNumberRecord } from '../../../core/ports/ProfileService';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { KnowMoreLink } from '../mobileChange/KnowMoreLink';
 
 export interface ProfileNumberFieldProps {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CallIcon from '@mui/icons-material/Call';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { linkLauncher } from '../../../platform/linklauncher';
 
 export interface SellerInformationCardProps {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import StorefrontIcon from '@mui/icons-material/Storefront';
 import type { SupplierV1 } from '../../../data/entities/SupplierV1';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { SellerInformationCard } from './SellerInformationCard';
 
 export interface SellerInformationSectionProps {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DialogHost } from '../../../core/shared/dialogs';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { DialogHost } from '../../../core/ui/dialogs';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { KnowMoreLink, knowMoreEntries } from './KnowMoreLink';
 
 afterEach(cleanup);

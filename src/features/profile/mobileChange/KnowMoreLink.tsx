@@ -4,9 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { openDialog } from '../../../core/shared/dialogs';
-import { translate, useTranslate } from '../../../core/shared/translations';
-import { bottomSheetPaper } from '../../../core/shared/views/bottomSheetPaper';
+import { openDialog } from '../../../core/ui/dialogs';
+import { translate, useTranslate } from '../../../core/ui/translations';
+import { bottomSheetPaper } from '../../../core/ui/views/bottomSheetPaper';
 
 /** One block of the know-more sheet: a title and its bullet lines (translation keys). */
 export interface KnowMoreEntry {

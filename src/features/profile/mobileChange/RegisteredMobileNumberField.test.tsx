@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { ClientConfig, resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { AuthenticationConfiguration } from '../../../core/config/sections/signInSections';
 import type { MobileNumberAvailability, ProfileService } from '../../../core/ports/ProfileService';
-import { showMessageDialog } from '../../../core/shared/dialogs';
+import { showMessageDialog } from '../../../core/ui/dialogs';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import type { AuthResult } from '../../auth/AuthService';
 import { setMobileChangeAppSources } from './mobileChangeAppSources';
@@ -14,8 +14,8 @@ import { MobileChangeOtpScreen, type CodeOperations } from './MobileChangeOtpScr
 import type { MobileChangeSources } from './mobileChangeFlow';
 import { RegisteredMobileNumberField } from './RegisteredMobileNumberField';
 
-vi.mock('../../../core/shared/dialogs', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../core/shared/dialogs')>()),
+vi.mock('../../../core/ui/dialogs', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core/ui/dialogs')>()),
   showMessageDialog: vi.fn(async () => undefined),
 }));
 

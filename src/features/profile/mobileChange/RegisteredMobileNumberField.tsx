@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { ProfileService } from '../../../core/ports/ProfileService';
 import { outsideTapEvents } from '../../../core/shared/outsideTapEvents';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { useReloadAfterSync } from '../../catalogue';
 import { KnowMoreLink } from './KnowMoreLink';
 import { MobileChangeOtpScreen, sendFailureMessage, type CodeOperations } from './MobileChangeOtpScreen';

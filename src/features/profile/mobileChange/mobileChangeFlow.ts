@@ -1,6 +1,6 @@
 import type { ProfileService } from '../../../core/ports/ProfileService';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { showMessageDialog } from '../../../core/shared/dialogs';
+import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { AuthResult } from '../../auth';
 import { mobileChangeAppSources } from './mobileChangeAppSources';
 

@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import BackArrowIcon from '@mui/icons-material/ArrowBack';
 import CheckIcon from '@mui/icons-material/Check';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { useTranslate } from '../../../core/shared/translations';
-import { dropInputFocus } from '../../../core/shared/views';
+import { useTranslate } from '../../../core/ui/translations';
+import { dropInputFocus } from '../../../core/ui/views';
 
 /** Back from a profile layout: a page opened first (from a link, say) goes to the start instead of closing. */
 export function leaveProfile(): void {

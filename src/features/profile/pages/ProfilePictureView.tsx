@@ -4,8 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
-import { useTranslate } from '../../../core/shared/translations';
-import { isSafeMediaSource } from '../../../core/shared/views/safeMediaSource';
+import { useTranslate } from '../../../core/ui/translations';
+import { isSafeMediaSource } from '../../../core/ui/views/safeMediaSource';
 
 // The default picture, drawn in the theme colour.
 const userMask = `url("${import.meta.env.BASE_URL}assets/images/user.svg") center / contain no-repeat`;

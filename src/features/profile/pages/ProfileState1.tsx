@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import type { Outlet } from '../../../core/outlet';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import type { SupplierV1 } from '../../../data/entities/SupplierV1';
 import { OwnerNameField } from '../fields/OwnerNameField';
 import { ProfileDatesRow } from '../fields/ProfileDatesRow';
@@ -12,7 +12,7 @@ import { RegisteredMobileNumberField } from '../mobileChange/RegisteredMobileNum
 import { changeProfilePicture, type PictureState } from './changeProfilePicture';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfilePictureView } from './ProfilePictureView';
-import { useBusyAction } from '../../../core/shared/views/useBusyAction';
+import { useBusyAction } from '../../../core/ui/views/useBusyAction';
 import { saveSingleProfile } from './profileSaves';
 import type { ProfileSources, ProfileUpdatedCallback } from './profileSources';
 import { useReloadAfterSync } from './useReloadAfterSync';

@@ -5,7 +5,7 @@ import { storedOutlet } from '../../../core/outlet/outletFixtures';
 import type { Outlet } from '../../../core/outlet';
 import { ProfileService, type AdditionalMobileNumberRecord, type MobileNumberAvailability } from '../../../core/ports/ProfileService';
 import { NotifierRegistry, NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { installTestNavigator } from '../../../core/shared/views/testNavigator';
+import { installTestNavigator } from '../../../core/ui/views/testNavigator';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { UserRecord } from '../../../core/user/UserRecord';
 import { SupplierV1 } from '../../../data/entities/SupplierV1';

@@ -6,7 +6,7 @@ import { ApiException } from '../../../core/network/ApiException';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import type { OutletContextService, Outlet } from '../../../core/outlet';
 import { ProfileService, type AdditionalMobileNumberRecord, type MobileNumberAvailability } from '../../../core/ports/ProfileService';
-import { fromIsoDateText } from '../../../core/shared/views/dateText';
+import { fromIsoDateText } from '../../../core/ui/views/dateText';
 import type { UserService } from '../../../core/user/UserService';
 import { updateOutletDetails as putOutletDetails } from '../../order';
 import type { UserMetadataStore } from './UserMetadataStore';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslate } from '../../../core/shared/translations';
-import { readableShadeOnWhite } from '../../../core/shared/theme';
+import { useTranslate } from '../../../core/ui/translations';
+import { readableShadeOnWhite } from '../../../core/ui/theme';
 import { attendanceCalendarCells, attendanceStatusColour } from './attendanceCalendar';
 import type { AttendanceRecord } from './AttendanceRecord';
 

@@ -8,7 +8,7 @@ import { builtInAttendanceStatusOptions } from './AttendanceRecord';
 import { AttendanceScreen } from './AttendanceScreen';
 import type { AttendanceScreenSources } from './attendanceScreenSources';
 
-vi.mock('../../../core/shared/views/ImageCaptureField', () => ({
+vi.mock('../../../core/ui/views/ImageCaptureField', () => ({
   ImageCaptureField: ({ onPicked }: { onPicked: (path: string) => void }) => (
     <button type="button" onClick={() => onPicked('data:image/jpeg;base64,AAAA')}>
       Upload Image

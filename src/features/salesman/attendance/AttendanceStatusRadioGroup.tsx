@@ -3,7 +3,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { AttendanceNotifier } from './AttendanceNotifier';
 import type { AttendanceStatusOption } from './AttendanceRecord';
 

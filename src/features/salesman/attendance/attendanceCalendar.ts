@@ -1,5 +1,5 @@
 import { sameCode } from '../../../base/textForms';
-import { fixedColours } from '../../../core/shared/theme/fixedColours';
+import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import type { AttendanceRecord, AttendanceStatusOption } from './AttendanceRecord';
 import type { CountedAttendanceType } from './AttendanceNotifier';
 

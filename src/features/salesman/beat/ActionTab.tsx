@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ActionCard } from '../../../core/shared/ActionCard';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { alphaCss, opacityCss } from './OpacityColor';
 import { actionTabParts } from './actionTabParts';
 import { assetUrl } from '../../../core/shared/assetUrl';

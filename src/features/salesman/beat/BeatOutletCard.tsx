@@ -6,7 +6,7 @@ import StorefrontIcon from '@mui/icons-material/Storefront';
 import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, useState, useSyncExternalStore } from 'react';
 import type { Outlet } from '../../../core/outlet';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import {
   ArrowCircle,
   CardFrame,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { formatCompactThousands } from '../../../core/shared/formatCompactThousands';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { assetUrl } from '../../../core/shared/assetUrl';
 
 export interface IncentivePointsBadgeProps {

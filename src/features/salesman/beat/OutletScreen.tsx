@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useDeferredValue, useEffect, useRef, type UIEvent } from 'react';
 import type { Outlet } from '../../../core/outlet';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { ActionTab } from './ActionTab';
 import { BeatOutletCard } from './BeatOutletCard';
 import type { BeatListSources } from './beatSources';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { Outlet } from '../../../core/outlet';
 import { assetUrl } from '../../../core/shared/assetUrl';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { ActionButton, ActionPicture, Strip } from './beatCardParts';
 import type { BeatListSources } from './beatSources';
 import { noLabel, noVisitDisabledSvg, tapVisitAction, visitActions, type VisitAction } from './visitActions';

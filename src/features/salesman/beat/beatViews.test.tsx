@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Outlet } from '../../../core/outlet';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { BeatOutletCard } from './BeatOutletCard';
 import type { BeatListSources } from './beatSources';
 import { routeOutlet } from './beatTestFixtures';

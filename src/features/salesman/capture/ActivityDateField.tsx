@@ -7,11 +7,11 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import CalendarIcon from '@mui/icons-material/CalendarToday';
 import { AppConstants, type TextController } from '../../../core/shared/AppConstants';
-import { showMessageDialog } from '../../../core/shared/dialogs';
+import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { formatDateText, fromIsoDateText, isoDateText, parseDateText } from '../../../core/shared/views/dateText';
+import { formatDateText, fromIsoDateText, isoDateText, parseDateText } from '../../../core/ui/views/dateText';
 import { submitActivityDate } from './activityDates';
 import { CompetitionTrackingNotifier, type DateFieldKind } from './CompetitionTrackingNotifier';
 

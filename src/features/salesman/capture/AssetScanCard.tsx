@@ -7,8 +7,8 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import QrCodeScannerIcon from '@mui/icons-material/QrCodeScanner';
-import { CommonDropdownField } from '../../../core/shared/views';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { CommonDropdownField } from '../../../core/ui/views';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { AssetCard } from './AssetCardDeck';
 
 export interface AssetScanCardProps {

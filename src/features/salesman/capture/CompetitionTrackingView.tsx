@@ -6,12 +6,12 @@ import InputBase from '@mui/material/InputBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
-import { showMessageDialog, showSuccessDialog } from '../../../core/shared/dialogs';
+import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { CommonDropdownField } from '../../../core/shared/views';
-import { ImageCaptureField, type ImageCaptureFieldHandle } from '../../../core/shared/views/ImageCaptureField';
+import { CommonDropdownField } from '../../../core/ui/views';
+import { ImageCaptureField, type ImageCaptureFieldHandle } from '../../../core/ui/views/ImageCaptureField';
 import { ActivityDateField } from './ActivityDateField';
 import { CompetitionTrackingNotifier } from './CompetitionTrackingNotifier';
 

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ComponentType } from 'react';
 import type { Outlet } from '../../../core/outlet/Outlet';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 
 /** The marker keys of the route's outlets of the highlighted division. */
 export function highlightedMarkerKeys(outlets: readonly Outlet[]): Set<string> {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { usePullToRefresh } from '../../../core/shared/views/usePullToRefresh';
+import { usePullToRefresh } from '../../../core/ui/views/usePullToRefresh';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { Outlet } from '../../../core/outlet/Outlet';

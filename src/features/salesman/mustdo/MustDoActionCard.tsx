@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { readConfiguredColour } from '../../../core/shared/HexColor';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { IncentivePointsBadge } from '../beat/IncentivePointsBadge';
 import { LiveDashboardNotifier } from './LiveDashboardNotifier';
 import { MustDoActionNotifier } from './MustDoActionNotifier';

@@ -12,7 +12,7 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import type { OutletType } from '../../../core/shared/sharedEnums';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { formatCompactThousands } from '../../catalogue';
 import { emptyLiveDashboardCard } from './LiveDashboardCard';
 import { LiveDashboardNotifier } from './LiveDashboardNotifier';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import type { OutletType } from '../../../core/shared/sharedEnums';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { ChiefMustDoActionCard } from './ChiefMustDoActionCard';
 import { emptyLiveDashboardCard, type LiveDashboardCard } from './LiveDashboardCard';
 import { LiveDashboardNotifier } from './LiveDashboardNotifier';

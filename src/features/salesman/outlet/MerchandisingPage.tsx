@@ -6,10 +6,10 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { showMessageDialog, showSuccessDialog } from '../../../core/shared/dialogs';
+import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations';
-import { ImageCaptureField, type ImageCaptureFieldHandle } from '../../../core/shared/views';
+import { useTranslate } from '../../../core/ui/translations';
+import { ImageCaptureField, type ImageCaptureFieldHandle } from '../../../core/ui/views';
 import { merchandisingPurposes, MerchandisingNotifier } from './MerchandisingNotifier';
 
 export interface MerchandisingFormProps {

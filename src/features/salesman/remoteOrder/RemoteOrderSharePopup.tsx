@@ -4,7 +4,7 @@ import SmsIcon from '@mui/icons-material/Sms';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { Box, Divider, IconButton, Paper, Typography } from '@mui/material';
 import type { HexColor } from '../../../core/shared/HexColor';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { callLink, phoneOf, remoteOrderLink, remoteOrderMessage, smsShareLink, whatsAppShareLink, type RemoteOrderShareSettings } from './remoteOrderShare';
 
 /** What the popup takes from the app; read again on every tap. */

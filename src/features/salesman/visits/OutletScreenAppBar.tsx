@@ -9,14 +9,14 @@ import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import { currentOutletCode } from '../../../core/outlet/OutletContextService';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
-import { useTranslate } from '../../../core/shared/translations/useTranslate';
-import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../core/shared/views/AppBarFrame';
-import { goHomeTab, logHomeIconClick, popOrGoHome } from '../../../core/shared/views/appBarActions';
+import { useTranslate } from '../../../core/ui/translations/useTranslate';
+import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../core/ui/views/AppBarFrame';
+import { goHomeTab, logHomeIconClick, popOrGoHome } from '../../../core/ui/views/appBarActions';
 import { linkLauncher } from '../../../platform/linklauncher';
 import { isFeatureEnabled } from './isFeatureEnabled';
 import { OutletVisitNotifier } from './OutletVisitNotifier';
 import { StoreSwitch } from './StoreSwitch';
-import { useBusyAction } from '../../../core/shared/views/useBusyAction';
+import { useBusyAction } from '../../../core/ui/views/useBusyAction';
 
 /** What the bar reads and opens besides the visit holder; tests replace members. */
 export interface OutletScreenAppBarSources {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import type { Scheme } from '../Scheme';
 import { SchemeBenefitColumns } from './SchemeBenefitColumns';
 import { configuredSchemeSheetSettings, groupHeading, prepareSchemeGroups, sheetSlabRows, type SchemeSheetSettings } from './schemeSheetGroups';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { ChatPage } from './ChatPage';
 
 const assistant = { address: 'https://assist.example.test', token: 'head.body.sign', avatar: '' };

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { readableTextOn } from '../../../core/shared/theme';
-import { useTranslate } from '../../../core/shared/translations';
+import { readableTextOn } from '../../../core/ui/theme';
+import { useTranslate } from '../../../core/ui/translations';
 import { complaintDate, type SupportRecord } from './supportRecords';
 
 export interface ComplaintCardProps {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
-import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
-import { useTranslate } from '../../../core/shared/translations';
+import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
+import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
+import { useTranslate } from '../../../core/ui/translations';
 import { ComplaintCard } from './ComplaintCard';
 import { supportTextColour } from './supportColours';
 import { suggestionClass, type SupportRecord } from './supportRecords';

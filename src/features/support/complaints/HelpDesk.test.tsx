@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { ComplaintFormNotifier } from './ComplaintFormNotifier';
 import { HelpDesk, type HelpDeskSources } from './HelpDesk';
 import type { SupportRecord } from './supportRecords';

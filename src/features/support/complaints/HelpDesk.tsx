@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { AppConstants } from '../../../core/shared/AppConstants';
-import { useTranslate } from '../../../core/shared/translations';
-import { BackArrow, BarTitle, HomeButton } from '../../../core/shared/views/AppBarFrame';
-import { goHomeTab, popOrGoHome } from '../../../core/shared/views/appBarActions';
+import { useTranslate } from '../../../core/ui/translations';
+import { BackArrow, BarTitle, HomeButton } from '../../../core/ui/views/AppBarFrame';
+import { goHomeTab, popOrGoHome } from '../../../core/ui/views/appBarActions';
 import { ComplaintForm, type ComplaintFormSourcesOfView } from './ComplaintForm';
 import { ComplaintsList, type ComplaintListService } from './ComplaintsList';
 

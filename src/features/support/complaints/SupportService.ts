@@ -1,6 +1,6 @@
 import { isJsonMap } from '../../../base/serverJsonFields';
 import { localDateTimeToSecond } from '../../../base/timeText';
-import { fixedColours } from '../../../core/shared/theme/fixedColours';
+import { fixedColours } from '../../../core/ui/theme/fixedColours';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import type { UserService } from '../../../core/user/UserService';
 import { buildComplaintBody, type ComplaintValues } from './complaintBody';

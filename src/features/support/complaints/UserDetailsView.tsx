@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations';
+import { useTranslate } from '../../../core/ui/translations';
 import { ComplaintFormNotifier } from './ComplaintFormNotifier';
 import { userDetailsRuleColour, userDetailsTextColour } from './supportColours';
 

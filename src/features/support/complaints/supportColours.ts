@@ -1,4 +1,4 @@
-import { fixedColours } from '../../../core/shared/theme/fixedColours';
+import { fixedColours } from '../../../core/ui/theme/fixedColours';
 
 /** The texts of the empty list and the user-details table. */
 export const supportTextColour = fixedColours.support.text;

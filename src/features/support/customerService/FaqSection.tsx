@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
+import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import type { EventParameters } from '../../../core/analytics/AnalyticsService';
 import type { PopularQuestion } from '../faq/PopularQuestion';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations';
-import { CommonAppBar } from '../../../core/shared/views/CommonAppBar';
-import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
-import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
+import { useTranslate } from '../../../core/ui/translations';
+import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
+import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
+import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import type { CustomerServiceSources } from './customerServiceSources';
 import { emptyTopicMessage } from './openTopic';
 import { PopularTopicsNotifier } from './PopularTopicsNotifier';

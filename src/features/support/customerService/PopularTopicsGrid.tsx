@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTranslate } from '../../../core/shared/translations';
-import { AppNetworkImage } from '../../../core/shared/views/AppNetworkImage';
+import { useTranslate } from '../../../core/ui/translations';
+import { AppNetworkImage } from '../../../core/ui/views/AppNetworkImage';
 import { shownTopics, type CustomerServiceTopic } from './customerServiceTopics';
 
 export interface PopularTopicsGridProps {

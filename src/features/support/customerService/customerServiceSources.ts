@@ -1,7 +1,7 @@
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import type { EventParameters } from '../../../core/analytics/AnalyticsService';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { showMessageDialog } from '../../../core/shared/dialogs';
+import { showMessageDialog } from '../../../core/ui/dialogs';
 import type { PopularQuestion } from '../faq/PopularQuestion';
 import { openPdfViewerPage } from '../../auth';
 import { openDocumentLink, showVideoDialog } from '../../home';

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { AppThemeScope } from '../../../core/shared/theme/testing';
-import { installTestNavigator } from '../../../core/shared/views/testNavigator';
+import { AppThemeScope } from '../../../core/ui/theme/testing';
+import { installTestNavigator } from '../../../core/ui/views/testNavigator';
 import type { FaqRecord } from './FaqRecord';
 import { FaqNotifier } from './FaqNotifier';
 import { FaqScreen } from './FaqScreen';

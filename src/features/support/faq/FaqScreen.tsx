@@ -4,10 +4,10 @@ import LiveHelpOutlinedIcon from '@mui/icons-material/LiveHelpOutlined';
 import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { AppConstants } from '../../../core/shared/AppConstants';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../core/shared/translations';
-import { CommonAppBar } from '../../../core/shared/views/CommonAppBar';
-import { EmptyStateView } from '../../../core/shared/views/EmptyStateView';
-import { LoadingSpinner } from '../../../core/shared/views/LoadingSpinner';
+import { useTranslate } from '../../../core/ui/translations';
+import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
+import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
+import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { FaqQuestionCard } from '../../home';
 import { FaqNotifier } from './FaqNotifier';
 

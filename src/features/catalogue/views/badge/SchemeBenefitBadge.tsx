@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import { cartAmountFor, CartNotifier, type CartLine } from '../../../cart';
 import { useCartLineState } from '../card/cartQuestions';
 import { plainPrice } from '../tile/priceTexts';

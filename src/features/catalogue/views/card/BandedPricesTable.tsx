@@ -7,7 +7,7 @@ import ArrowDropUpIcon from '@mui/icons-material/ArrowDropUp';
 import CloseIcon from '@mui/icons-material/Close';
 import { formatPriceText } from '../../../../core/config';
 import { truncateDecimals } from '../../../../core/shared/decimal';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import type { CartLine, CartNotifier } from '../../../cart';
 import type { BandedGroupSource, SlabRow } from '../../../pricing';
 import { currentBandIndex, slabPriceText } from './bandedPrices';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ClientConfig } from '../../../../core/config';
-import { useStyleClasses } from '../../../../core/shared/views/styleClasses';
+import { useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import type { CartLine } from '../../../cart';
 import type { SlabRow } from '../../../pricing';
 import { readCatalogueList } from '../../CatalogueListNotifier';

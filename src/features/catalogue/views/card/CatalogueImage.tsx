@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { ClientConfig } from '../../../../core/config';
-import { useStyleClasses } from '../../../../core/shared/views/styleClasses';
+import { useStyleClasses } from '../../../../core/ui/views/styleClasses';
 
 export interface CatalogueImageProps {
   readonly url: string;

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
 import { FavouriteProductNotifier } from '../../FavouriteProductNotifier';
 import type { ProductListContext } from '../../productCardEvents';

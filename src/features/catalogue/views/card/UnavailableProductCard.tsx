@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { applySkuCodeCondition, ClientConfig } from '../../../../core/config';
 import { AppConstants } from '../../../../core/shared/AppConstants';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
 import { priceText, wholePriceText } from './cardBlocks';
 import { CatalogueImage } from './CatalogueImage';

@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ClientConfig } from '../../../../core/config';
 import { AppConstants } from '../../../../core/shared/AppConstants';
-import { useStyleClasses } from '../../../../core/shared/views/styleClasses';
+import { useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { CartNotifier, normalKind, type CartLine } from '../../../cart';
 import { logOrderUomEvent, logProductViewEvent, type ProductListContext } from '../../productCardEvents';

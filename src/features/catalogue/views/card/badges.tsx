@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import { alpha } from '@mui/material/styles';
 import { ClientConfig } from '../../../../core/config';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import { loyaltyKinds, type CartLine } from '../../../cart';
 import { TrianglePainter } from '../cornerPainters';
 

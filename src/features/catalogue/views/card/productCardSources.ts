@@ -1,5 +1,5 @@
 import { featureConfigEntry } from '../../../../core/config/readers/layoutReaders';
-import { showMessageDialog } from '../../../../core/shared/dialogs';
+import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 import { currentOutletCode, sharedOutletContext } from '../../../../core/outlet';
 import type { CartLine } from '../../../cart';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { useTranslate } from '../../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../../core/ui/translations/useTranslate';
 import { loadingProductsMessage, useCatalogueList } from '../../CatalogueListNotifier';
 import { emptyListDelayMs, noProductsPicture, noProductsText } from '../emptyListTexts';
 

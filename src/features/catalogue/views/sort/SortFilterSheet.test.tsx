@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DialogHost } from '../../../../core/shared/dialogs';
+import { DialogHost } from '../../../../core/ui/dialogs';
 import { CatalogueListNotifier, type CataloguePageLoads, type CatalogueSortChoice } from '../../CatalogueListNotifier';
 import { applyCatalogueSort } from '../list/catalogueListLoads';
 import { showCatalogueSortSheet, SortFilterSheet } from './SortFilterSheet';

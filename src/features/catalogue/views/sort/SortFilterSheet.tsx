@@ -8,11 +8,11 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { openDialog } from '../../../../core/shared/dialogs';
-import { useTranslate } from '../../../../core/shared/translations/useTranslate';
+import { openDialog } from '../../../../core/ui/dialogs';
+import { useTranslate } from '../../../../core/ui/translations/useTranslate';
 import type { CatalogueListNotifier, CatalogueSortChoice } from '../../CatalogueListNotifier';
 import type { SortSheetRequest } from '../../catalogueViewSources';
-import { bottomSheetPaper } from '../../../../core/shared/views/bottomSheetPaper';
+import { bottomSheetPaper } from '../../../../core/ui/views/bottomSheetPaper';
 
 /** The label key of each known option name; any other name has no label. */
 const sortLabelKeys: ReadonlyMap<string, string> = new Map([

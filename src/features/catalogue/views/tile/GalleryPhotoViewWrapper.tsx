@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { appNavigator } from '../../../../core/shared/appNavigator';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import { assetUrl } from './assetUrl';
 import { CatalogueImage } from '../card/CatalogueImage';
 import { clampZoom, galleryLinks, zoomBounds, type ZoomBounds } from './galleryZoom';

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import { cartContents, type CartLine } from '../../../cart';
 import { readCatalogueList } from '../../CatalogueListNotifier';
 import { CatalogueImage } from '../card/CatalogueImage';

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { forgetSharedOutletContext, OutletContextService } from '../../../../core/outlet';
-import { translate } from '../../../../core/shared/translations/translate';
+import { translate } from '../../../../core/ui/translations/translate';
 import { detailHeaderBlocks, openGallery, ProductDetailHeader } from './ProductDetailHeader';
 import { productSheetState } from './productSheetState';
 import { configureTiles, renderWithCart, testScheme, tileLine, wireTileSources } from './testing';

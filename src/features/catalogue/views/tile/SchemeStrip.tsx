@@ -1,9 +1,9 @@
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import ButtonBase from '@mui/material/ButtonBase';
 import { pageGlobals } from '../../../../core/shared/AppConstants';
-import { bodyText, useStyleClasses } from '../../../../core/shared/views/styleClasses';
-import { useTranslate } from '../../../../core/shared/translations';
-import type { Translate } from '../../../../core/shared/translations';
+import { bodyText, useStyleClasses } from '../../../../core/ui/views/styleClasses';
+import { useTranslate } from '../../../../core/ui/translations';
+import type { Translate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
 import type { Scheme } from '../../../schemes';
 import { readCatalogueList } from '../../CatalogueListNotifier';

@@ -2,7 +2,7 @@ import { ClientConfig } from '../../../../core/config/ClientConfig';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import { cartContents, type CartLine } from '../../../cart';
 import { isInCart } from './cartLookups';
 import { HorizontalProductCard } from './HorizontalProductCard';

@@ -1,7 +1,7 @@
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import Box from '@mui/material/Box';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import { cartContents, normalKind, type CartLine } from '../../../cart';
 import { BandedPrice, sharedBandedPricingService, type BandedGroupSource } from '../../../pricing';
 import { QuantityEntry } from '../../quantity/QuantityEntry';

@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { applySkuCodeCondition } from '../../../../core/config/readers/skuCode';
-import type { Translate } from '../../../../core/shared/translations';
+import type { Translate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
 import type { Scheme } from '../../../schemes';
 import { cartSchemeDiscountFor, heldLine } from './cartLookups';

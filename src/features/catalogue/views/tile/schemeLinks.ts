@@ -1,5 +1,5 @@
 import { ClientConfig } from '../../../../core/config/ClientConfig';
-import type { Translate } from '../../../../core/shared/translations';
+import type { Translate } from '../../../../core/ui/translations';
 import { MalformedSlabsError, uniqueSchemesByDiscountId, type Scheme } from '../../../schemes';
 import { schemeSetting } from './tileSettings';
 

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
-import { translate } from '../../../../core/shared/translations';
+import { translate } from '../../../../core/ui/translations';
 import { isSafeMediaSource } from '../../sections/frame/BannerImage';
 import { isYouTubeLink } from './isYouTubeLink';
 

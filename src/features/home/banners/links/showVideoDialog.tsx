@@ -1,4 +1,4 @@
-import { openDialog } from '../../../../core/shared/dialogs';
+import { openDialog } from '../../../../core/ui/dialogs';
 import { openDocumentLink } from './openDocumentLink';
 import { VideoLinkDialog } from './VideoLinkDialog';
 

@@ -1,6 +1,6 @@
-import { useTranslate } from '../../../../core/shared/translations';
-import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../../core/shared/views/AppBarFrame';
-import { logHomeIconClick } from '../../../../core/shared/views/appBarActions';
+import { useTranslate } from '../../../../core/ui/translations';
+import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../../core/ui/views/AppBarFrame';
+import { logHomeIconClick } from '../../../../core/ui/views/appBarActions';
 
 export interface CancelOrderAppBarProps {
   /** Home, the one way out of the confirmation. */

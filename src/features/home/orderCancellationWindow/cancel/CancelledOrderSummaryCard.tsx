@@ -6,8 +6,8 @@ import HighlightOffIcon from '@mui/icons-material/HighlightOff';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import { useEffect, useState } from 'react';
 import type { OrderMap } from '../../../../core/ports';
-import { useTranslate } from '../../../../core/shared/translations';
-import { LoadingSpinner } from '../../../../core/shared/views/LoadingSpinner';
+import { useTranslate } from '../../../../core/ui/translations';
+import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import { cancelledOrderSummaryRows, priceText } from './cancelledOrderSummary';
 
 export interface CancelledOrderSummaryCardProps {

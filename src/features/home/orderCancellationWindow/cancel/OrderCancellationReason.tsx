@@ -7,9 +7,9 @@ import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 import type { OrderMap } from '../../../../core/ports';
-import { useTranslate } from '../../../../core/shared/translations';
-import { CommonAppBar } from '../../../../core/shared/views/CommonAppBar';
-import { DisclaimerNote } from '../../../../core/shared/views/DisclaimerNote';
+import { useTranslate } from '../../../../core/ui/translations';
+import { CommonAppBar } from '../../../../core/ui/views/CommonAppBar';
+import { DisclaimerNote } from '../../../../core/ui/views/DisclaimerNote';
 import type { OrderCancellationService } from '../OrderCancellationService';
 import { CancelledOrderConfirmationScreen, type CancelledOrderConfirmationSources } from './CancelledOrderConfirmationScreen';
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useCallback, useRef, useState } from 'react';
 import { logBannerSwipe, logBannerView } from '../../../../core/analytics/bannerEvents';
-import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
-import { SectionHeading } from '../../../../core/shared/views/SectionHeading';
-import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
+import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
+import { SectionHeading } from '../../../../core/ui/views/SectionHeading';
+import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { homeBannerSources } from '../frame/homeBannerSources';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { isSafeMediaSource } from '../../../../core/shared/views/safeMediaSource';
+import { isSafeMediaSource } from '../../../../core/ui/views/safeMediaSource';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 
 export { isSafeMediaSource };

@@ -4,7 +4,7 @@ import { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier'
 import { sendChatAlert } from '../../../../core/logging/sendChatAlert';
 import type { CartLine } from '../../../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
-import { translate } from '../../../../core/shared/translations/translate';
+import { translate } from '../../../../core/ui/translations/translate';
 import { linkLauncher, type LinkLauncher } from '../../../../platform/linklauncher';
 
 /**

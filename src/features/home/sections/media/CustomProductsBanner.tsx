@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { logBannerSwipe } from '../../../../core/analytics/bannerEvents';
-import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
-import { SectionHeading } from '../../../../core/shared/views/SectionHeading';
-import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
+import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
+import { SectionHeading } from '../../../../core/ui/views/SectionHeading';
+import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import { loyaltyKinds } from '../../../cart';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerTapPage } from '../frame/BannerTapPage';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
+import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { BannerTapPage } from '../frame/BannerTapPage';
 import { homeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';

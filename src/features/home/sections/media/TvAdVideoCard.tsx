@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { logBannerPlay } from '../../../../core/analytics/bannerEvents';
 import { AppConstants } from '../../../../core/shared/AppConstants';
-import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
+import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
 import { isYouTubeLink } from '../../banners/links/isYouTubeLink';
 import { openDocumentLink } from '../../banners/links/openDocumentLink';

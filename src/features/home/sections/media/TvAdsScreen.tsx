@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
-import { CommonAppBar } from '../../../../core/shared/views/CommonAppBar';
+import { CommonAppBar } from '../../../../core/ui/views/CommonAppBar';
 import { InAppVideoCard } from './InAppVideoCard';
 import { configuredLabel, tvAdsOfExtra } from './tvAds';
 

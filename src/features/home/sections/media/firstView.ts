@@ -1,5 +1,5 @@
 import { readNotifier } from '../../../../core/shared/NotifierScope';
-import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
+import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 
 /**

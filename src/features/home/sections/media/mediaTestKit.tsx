@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import type { BannerService } from '../../../../core/ports/BannerService';
 import { NotifierScope, provideNotifier, NotifierRegistry } from '../../../../core/shared/NotifierScope';
-import { installTestNavigator } from '../../../../core/shared/views/testNavigator';
+import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { TextValueNotifier } from '../../../catalogue';

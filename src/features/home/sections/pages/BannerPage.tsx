@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { LoadingSpinner } from '../../../../core/shared/views/LoadingSpinner';
-import { HomeSearchBar } from '../../../../core/shared/views/HomeSearchBar';
+import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
+import { HomeSearchBar } from '../../../../core/ui/views/HomeSearchBar';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import type { CartLine } from '../../../cart';
 import { ProductCard } from '../../../catalogue';

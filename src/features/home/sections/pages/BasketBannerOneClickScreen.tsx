@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { logBannerClick } from '../../../../core/analytics/bannerEvents';
-import { HomeSearchBar } from '../../../../core/shared/views/HomeSearchBar';
+import { HomeSearchBar } from '../../../../core/ui/views/HomeSearchBar';
 import type { Banner } from '../../../../data/models/Banner';
 import { BannerImage } from '../frame/BannerImage';
 import { homeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
-import { HomeSearchBar } from '../../../../core/shared/views/HomeSearchBar';
+import { HomeSearchBar } from '../../../../core/ui/views/HomeSearchBar';
 import type { CartLine } from '../../../cart';
 import { ProductCard } from '../../../catalogue';
 import { BannerRedirectionNotifier } from '../../BannerRedirectionNotifier';

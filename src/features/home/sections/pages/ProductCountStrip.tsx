@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslate } from '../../../../core/shared/translations/useTranslate';
+import { useTranslate } from '../../../../core/ui/translations/useTranslate';
 
 /** The full-width strip above a banner page's products: "12 Products". */
 export function ProductCountStrip({ count }: { readonly count: number }) {

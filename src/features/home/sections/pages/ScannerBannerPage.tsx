@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../../core/shared/translations/useTranslate';
-import { EmptyStateView } from '../../../../core/shared/views/EmptyStateView';
-import { HomeSearchBar } from '../../../../core/shared/views/HomeSearchBar';
+import { useTranslate } from '../../../../core/ui/translations/useTranslate';
+import { EmptyStateView } from '../../../../core/ui/views/EmptyStateView';
+import { HomeSearchBar } from '../../../../core/ui/views/HomeSearchBar';
 import type { CartLine } from '../../../cart';
 import { ProductCard, TextValueNotifier } from '../../../catalogue';
 import { homeBannerSources, type HomeBannerSources } from '../frame/homeBannerSources';

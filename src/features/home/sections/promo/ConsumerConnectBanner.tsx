@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useVisibleFraction } from '../../../../core/shared/views/useVisibleFraction';
+import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';
 import { useTemplateKey } from '../../homeSections/homeLayoutSections';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppConstants } from '../../../../core/shared/AppConstants';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
-import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
+import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 import { BannerImage } from '../frame/BannerImage';
 import { homeBannerSources } from '../frame/homeBannerSources';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
-import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
+import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { BannerRedirectionNotifier, type PromoRedirect } from '../../BannerRedirectionNotifier';
 import { goToRedirection } from '../../banners/links/goToRedirection';
 import { openDocumentLink } from '../../banners/links/openDocumentLink';

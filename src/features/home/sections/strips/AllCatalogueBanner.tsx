@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { AppConstants } from '../../../../core/shared/AppConstants';
-import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
+import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { BannerTapPage } from '../frame/BannerTapPage';
 import { homeBannerSources } from '../frame/homeBannerSources';
 import { sectionHeight } from '../frame/sectionHeight';

@@ -5,7 +5,7 @@ import { logBannerPromotionView, logBannerSwipe, logBannerView } from '../../../
 import type { BannerService } from '../../../../core/ports/BannerService';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
-import { bannerAutoPlayMs } from '../../../../core/shared/views/BannerCarousel';
+import { bannerAutoPlayMs } from '../../../../core/ui/views/BannerCarousel';
 import { SyncStatusNotifier } from '../../../../core/sync/SyncStatusNotifier';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { BasketBannerNotifier } from '../../BasketBannerNotifier';

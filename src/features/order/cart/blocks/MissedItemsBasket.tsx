@@ -5,7 +5,7 @@ import { logBasketView, logSeeAllProducts, logViewAllProductClick } from '../../
 import { ClientConfig } from '../../../../core/config';
 import { appNavigator } from '../../../../core/shared/appNavigator';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { basketLinesOfType, cartContents, cartLines, CartNotifier } from '../../../cart';
 import { HorizontalProductCard } from '../../../catalogue';

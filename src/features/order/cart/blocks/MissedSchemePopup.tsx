@@ -4,8 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { applySkuCodeCondition } from '../../../../core/config';
-import { openDialog } from '../../../../core/shared/dialogs';
-import { useTranslate } from '../../../../core/shared/translations';
+import { openDialog } from '../../../../core/ui/dialogs';
+import { useTranslate } from '../../../../core/ui/translations';
 import type { SchemeBenefitItem } from './missedSchemes';
 
 export interface MissedSchemePopupProps {

@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { openDialog } from '../../../../core/shared/dialogs';
-import { useTranslate } from '../../../../core/shared/translations';
+import { openDialog } from '../../../../core/ui/dialogs';
+import { useTranslate } from '../../../../core/ui/translations';
 import type { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
 import { InvoiceFilterChip } from './InvoiceFilterChip';
 import { SellerFilterDropdown } from './SellerFilterDropdown';
-import { bottomSheetPaper } from '../../../../core/shared/views/bottomSheetPaper';
+import { bottomSheetPaper } from '../../../../core/ui/views/bottomSheetPaper';
 
 /** The chips of the sheet: label key and the values the chip stands for. */
 export const invoiceStatusChips: readonly { readonly label: string; readonly values: readonly string[] }[] = [

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import type { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
 import { showInvoiceFilterSheet } from './InvoiceFilterSheet';
 import { useInvoiceState } from './useInvoiceState';

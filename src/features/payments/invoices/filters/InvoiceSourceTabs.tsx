@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { isJsonObject } from '../../../../base/jsonText';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import { decodeConfiguredList } from '../../../../core/config/readers/decodeConfiguredJson';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import { allInvoicesLabel } from '../list/groupInvoicesBySource';
 import type { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
 import { useInvoiceState } from './useInvoiceState';

@@ -1,5 +1,5 @@
 import { validateDateRange } from '../../../../core/shared/validateDateRange';
-import { formatDateText } from '../../../../core/shared/views/dateText';
+import { formatDateText } from '../../../../core/ui/views/dateText';
 
 export type InvoiceDateRangeCheck = ReturnType<typeof validateDateRange> | "You can't select date range of more than three months";
 

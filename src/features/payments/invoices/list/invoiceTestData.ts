@@ -1,5 +1,5 @@
 import { SalesInvoiceService } from '../../../../core/ports/SalesInvoiceService';
-import { PaymentStatusColours } from '../../../../core/shared/theme/PaymentStatusColours';
+import { PaymentStatusColours } from '../../../../core/ui/theme/PaymentStatusColours';
 import {
   type CreditStatusList,
   type CreditStatusRecord,

@@ -1,4 +1,4 @@
-import { fixedColours } from '../../../../core/shared/theme/fixedColours';
+import { fixedColours } from '../../../../core/ui/theme/fixedColours';
 
 const shownForMs = 2000;
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import type { OrderSalesDetailLine } from '../../../../data/models/paymentRecords';
 import { amountWithTwoDecimals, wholeNumberText } from './invoiceFigures';
 import type { InvoiceScreenSources } from './invoiceScreenSources';

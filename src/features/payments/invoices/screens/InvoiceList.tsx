@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useTranslate } from '../../../../core/shared/translations';
-import { EmptyStateView } from '../../../../core/shared/views/EmptyStateView';
+import { useTranslate } from '../../../../core/ui/translations';
+import { EmptyStateView } from '../../../../core/ui/views/EmptyStateView';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentPage } from './InvoicePaymentPage';
 import type { InvoiceScreenSources } from './invoiceScreenSources';

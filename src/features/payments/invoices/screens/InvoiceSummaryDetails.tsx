@@ -6,7 +6,7 @@ import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import InfoIcon from '@mui/icons-material/Info';
 import ReceiptIcon from '@mui/icons-material/Receipt';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { paymentStatusColours, readableChipText } from './invoiceCardRules';
 import { bareLabel, invoiceDayText, plainAmountText } from './invoiceFigures';

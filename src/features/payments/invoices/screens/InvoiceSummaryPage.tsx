@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { AppConstants } from '../../../../core/shared/AppConstants';
-import { useTranslate } from '../../../../core/shared/translations';
-import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../../core/shared/views/AppBarFrame';
-import { appBarHome } from '../../../../core/shared/views/appBarActions';
-import { barTitleText } from '../../../../core/shared/views/CommonAppBar';
-import { dropInputFocus } from '../../../../core/shared/views/dropInputFocus';
+import { useTranslate } from '../../../../core/ui/translations';
+import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../../core/ui/views/AppBarFrame';
+import { appBarHome } from '../../../../core/ui/views/appBarActions';
+import { barTitleText } from '../../../../core/ui/views/CommonAppBar';
+import { dropInputFocus } from '../../../../core/ui/views/dropInputFocus';
 import type { OrderSalesDetailLine } from '../../../../data/models/paymentRecords';
 import { InvoiceLineCard } from './InvoiceLineCard';
 import type { InvoiceScreenSources } from './invoiceScreenSources';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { AppConstants } from '../../../../core/shared/AppConstants';
-import { CommonAppBar } from '../../../../core/shared/views/CommonAppBar';
+import { CommonAppBar } from '../../../../core/ui/views/CommonAppBar';
 import { InvoicePage } from './InvoicePage';
 import type { InvoiceScreenSources } from './invoiceScreenSources';
 import { invoiceScreenColours } from './invoiceScreenColours';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
-import { LoadingSpinner } from '../../../../core/shared/views/LoadingSpinner';
+import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import { InvoicePaymentsNotifier } from '../InvoicePaymentsNotifier';
 import type { InvoiceScreenSources } from './invoiceScreenSources';
 import { PaymentTransactionList } from './PaymentTransactionList';

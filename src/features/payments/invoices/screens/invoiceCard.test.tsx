@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { loadConfigurationForTest } from '../../../../core/config/testing';
-import { dialogStack } from '../../../../core/shared/dialogs/dialogStack';
+import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { InvoicePaymentPage } from './InvoicePaymentPage';
 import { configureInvoices, FakeInvoiceNotifier, inInvoiceScope, invoiceRow, testSources } from './testing';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentStatusColours } from '../../../../core/shared/theme/PaymentStatusColours';
-import { contrastRatio } from '../../../../core/shared/theme';
+import { PaymentStatusColours } from '../../../../core/ui/theme/PaymentStatusColours';
+import { contrastRatio } from '../../../../core/ui/theme';
 import { invoiceCardView, payRefusal, paymentStatusColours, readableChipText } from './invoiceCardRules';
 import { invoiceRow } from './testing';
 

@@ -1,6 +1,6 @@
-import { contrastRatio } from '../../../../core/shared/theme';
-import { PaymentStatusColours } from '../../../../core/shared/theme/PaymentStatusColours';
-import { fixedColours } from '../../../../core/shared/theme/fixedColours';
+import { contrastRatio } from '../../../../core/ui/theme';
+import { PaymentStatusColours } from '../../../../core/ui/theme/PaymentStatusColours';
+import { fixedColours } from '../../../../core/ui/theme/fixedColours';
 import type { PaymentState } from '../../../../data/models/paymentRecords';
 import type { InvoiceRow } from '../../../../data/models/paymentRecords';
 import { amountWithTwoDecimals, wholeNumberText } from './invoiceFigures';

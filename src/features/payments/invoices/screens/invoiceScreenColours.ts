@@ -1,4 +1,4 @@
-import { fixedColours } from '../../../../core/shared/theme/fixedColours';
+import { fixedColours } from '../../../../core/ui/theme/fixedColours';
 
 /** The fixed colours of the invoice screens. */
 export const invoiceScreenColours = fixedColours.invoiceScreen;

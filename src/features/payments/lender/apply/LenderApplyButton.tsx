@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { logAnalyticsEvent } from '../../../../core/analytics/logAnalyticsEvent';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { outsideTapEvents } from '../../../../core/shared/outsideTapEvents';
-import { translate } from '../../../../core/shared/translations';
+import { translate } from '../../../../core/ui/translations';
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
 
 export interface LenderApplyButtonProps {

@@ -1,7 +1,7 @@
 import { runWithPerformanceTrace } from '../../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { ErrorLogger } from '../../../../core/logging/ErrorLogger';
-import { showMessageDialog } from '../../../../core/shared/dialogs/standardDialogs';
+import { showMessageDialog } from '../../../../core/ui/dialogs/standardDialogs';
 import { inAppBrowser, type InAppBrowser } from '../../../../platform/inappbrowser';
 
 /** What the lender holder's flows use beside its two services. */

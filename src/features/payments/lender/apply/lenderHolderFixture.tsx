@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LenderOnboardingFormService, SalesInvoiceService } from '../../../../core/ports';
 import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
-import { AppThemeScope } from '../../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import type { CreditStatusRecord } from '../../../../data/models/paymentRecords';
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
 import { validateAxisField } from '../forms/onboardingFieldRules';

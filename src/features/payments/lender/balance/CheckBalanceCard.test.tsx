@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../../core/network/ApiException';
-import { DialogHost } from '../../../../core/shared/dialogs';
-import { dialogStack } from '../../../../core/shared/dialogs/dialogStack';
-import { AppThemeScope } from '../../../../core/shared/theme/testing';
-import { installTestNavigator } from '../../../../core/shared/views/testNavigator';
+import { DialogHost } from '../../../../core/ui/dialogs';
+import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { AppThemeScope } from '../../../../core/ui/theme/testing';
+import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 import { lenderScreenSources } from '../enrolment/lenderScreenSources';
 import { CheckBalanceCard, balanceUnavailableMessage } from './CheckBalanceCard';

@@ -5,8 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
 import { appNavigator } from '../../../../core/shared/appNavigator';
-import { showMessageDialog } from '../../../../core/shared/dialogs';
-import { useTranslate } from '../../../../core/shared/translations';
+import { showMessageDialog } from '../../../../core/ui/dialogs';
+import { useTranslate } from '../../../../core/ui/translations';
 import type { LenderScreenSources } from '../enrolment/lenderScreenSources';
 
 export const balanceUnavailableMessage = 'Unable to fetch Balance. Please try again after some time.';

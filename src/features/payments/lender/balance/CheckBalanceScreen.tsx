@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { appNavigator } from '../../../../core/shared/appNavigator';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 
 /** The SBI account's available balance, as its route hands it (already with two decimals). */
 export function CheckBalanceScreen({ balance }: { balance: string }) {

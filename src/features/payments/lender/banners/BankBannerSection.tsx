@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { logBannerSwipe, logBannerView } from '../../../../core/analytics/bannerEvents';
 import { BankBannerTemplates, type BankBannerTemplate } from '../../../../core/ports';
-import { BannerCarousel } from '../../../../core/shared/views/BannerCarousel';
+import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import type { BannerV1 } from '../../../../data/entities/BannerV1';
 import type { Banner } from '../../../../data/models/Banner';
 import { bannerOfRow } from '../../../home';

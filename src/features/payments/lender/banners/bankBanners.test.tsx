@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BankBannerTemplate } from '../../../../core/ports';
 import { resetAppConstantsForTest } from '../../../../core/shared/AppConstants';
-import { AppThemeScope } from '../../../../core/shared/theme/testing';
+import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { BankBannerCard, BankBannerPlaceholder, type BankBannerActions } from './BankBannerCard';
 import { BankBannerSection } from './BankBannerSection';

@@ -3,8 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
-import { useTranslate } from '../../../../core/shared/translations';
-import { DisclaimerNote } from '../../../../core/shared/views/DisclaimerNote';
+import { useTranslate } from '../../../../core/ui/translations';
+import { DisclaimerNote } from '../../../../core/ui/views/DisclaimerNote';
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
 
 export interface TermsAndPrivacyConsentProps {

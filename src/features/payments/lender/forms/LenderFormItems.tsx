@@ -1,5 +1,5 @@
 import { ClientConfig } from '../../../../core/config/ClientConfig';
-import { translate } from '../../../../core/shared/translations';
+import { translate } from '../../../../core/ui/translations';
 import { LenderFormSectionHeader } from './LenderFormSectionHeader';
 import { LenderFormTextField } from './LenderFormTextField';
 import { LenderStateDropdown } from './LenderStateDropdown';

@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
-import { translate } from '../../../../core/shared/translations';
+import { translate } from '../../../../core/ui/translations';
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
 import { FieldError, fieldSx, type LenderFieldProps } from './lenderFieldParts';
 

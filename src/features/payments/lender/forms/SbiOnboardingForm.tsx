@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
-import { translate } from '../../../../core/shared/translations';
+import { translate } from '../../../../core/ui/translations';
 import type { CreditStatusRecord } from '../../../../data/models/paymentRecords';
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
 import { LenderFormItems, type LenderFormItem } from './LenderFormItems';

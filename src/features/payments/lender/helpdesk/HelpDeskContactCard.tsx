@@ -6,8 +6,8 @@ import MailIcon from '@mui/icons-material/Mail';
 import PhoneIcon from '@mui/icons-material/Phone';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { AppConstants } from '../../../../core/shared/AppConstants';
-import { useTranslate } from '../../../../core/shared/translations';
-import { AppNetworkImage } from '../../../../core/shared/views/AppNetworkImage';
+import { useTranslate } from '../../../../core/ui/translations';
+import { AppNetworkImage } from '../../../../core/ui/views/AppNetworkImage';
 import type { HelpDeskContact, HelpDeskContactKind } from './helpDeskContacts';
 
 // The row labels' keys carry their colon; a translation without one gets it back.

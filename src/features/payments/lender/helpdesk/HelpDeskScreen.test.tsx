@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { AppOptionsConfiguration } from '../../../../core/config/sections/layoutSections';
-import { AppThemeScope } from '../../../../core/shared/theme/testing';
-import { installTestNavigator } from '../../../../core/shared/views/testNavigator';
+import { AppThemeScope } from '../../../../core/ui/theme/testing';
+import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
 import { HelpDeskScreen } from './HelpDeskScreen';
 
 afterEach(() => resetClientConfigForTest());

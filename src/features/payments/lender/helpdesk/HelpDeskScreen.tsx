@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
-import { CommonAppBar } from '../../../../core/shared/views/CommonAppBar';
+import { CommonAppBar } from '../../../../core/ui/views/CommonAppBar';
 import { linkLauncher } from '../../../../platform/linklauncher';
 import { HelpDeskContactCard, type OpenHelpDeskContact } from './HelpDeskContactCard';
 import { loadHelpDeskContacts, openHelpDeskContact } from './helpDeskContacts';

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DialogHost } from '../../../../core/shared/dialogs';
-import { dialogStack } from '../../../../core/shared/dialogs/dialogStack';
+import { DialogHost } from '../../../../core/ui/dialogs';
+import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { WebLinkLauncher, type LinkLauncher } from '../../../../platform/linklauncher';
 import { helpDeskLink, loadHelpDeskContacts, openHelpDeskContact, type HelpDeskContactKind } from './helpDeskContacts';
 

@@ -1,4 +1,4 @@
-import { showMessageDialog } from '../../../../core/shared/dialogs';
+import { showMessageDialog } from '../../../../core/ui/dialogs';
 import type { LinkLauncher } from '../../../../platform/linklauncher';
 
 /** One partner's support contact; every field "" when its key is missing. */

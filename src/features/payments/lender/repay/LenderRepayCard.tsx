@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
-import { translate } from '../../../../core/shared/translations';
+import { translate } from '../../../../core/ui/translations';
 import { inAppBrowser } from '../../../../platform/inappbrowser';
 import { LenderOnboardingNotifier } from '../../LenderOnboardingNotifier';
 import { canRepay, repaymentPageOf } from './canRepay';

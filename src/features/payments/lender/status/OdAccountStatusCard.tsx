@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
-import { useTranslate } from '../../../../core/shared/translations';
+import { useTranslate } from '../../../../core/ui/translations';
 import { odDetailLines, type OdAccountStatusInputs } from './odAccountDetails';
 import { odStatusSteps, type OdStepTone } from './odStatusSteps';
 

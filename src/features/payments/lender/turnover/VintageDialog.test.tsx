@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../../../core/config/ClientConfig';
 import { InternalBanksConfiguration } from '../../../../core/config/sections/moneySections';
 import type { VintageDataResponse } from '../../../../core/ports';
-import { DialogHost } from '../../../../core/shared/dialogs';
-import { dialogStack } from '../../../../core/shared/dialogs/dialogStack';
-import { AppThemeScope } from '../../../../core/shared/theme/testing';
+import { DialogHost } from '../../../../core/ui/dialogs';
+import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { lenderScreenSources } from '../enrolment/lenderScreenSources';
 import { TurnoverDetailsLink } from './TurnoverDetailsLink';
 

@@ -8,9 +8,9 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { VintageData } from '../../../../core/ports';
 import { AppConstants } from '../../../../core/shared/AppConstants';
-import { showMessageDialog } from '../../../../core/shared/dialogs';
-import { useTranslate } from '../../../../core/shared/translations';
-import { LoadingSpinner } from '../../../../core/shared/views/LoadingSpinner';
+import { showMessageDialog } from '../../../../core/ui/dialogs';
+import { useTranslate } from '../../../../core/ui/translations';
+import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
 import type { LenderScreenSources } from '../enrolment/lenderScreenSources';
 import { valueText, vintageLabels, vintageRows, type VintageLabels } from './vintageTable';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DialogHost } from '../../../../core/shared/dialogs';
-import { dialogStack } from '../../../../core/shared/dialogs/dialogStack';
+import { DialogHost } from '../../../../core/ui/dialogs';
+import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import type { PaymentStatusRecord } from '../../../../data/models/paymentRecords';
 import { showPanCheckDialog } from './PanCheckDialog';
 

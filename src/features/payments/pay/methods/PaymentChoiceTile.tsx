@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import QrCode2Icon from '@mui/icons-material/QrCode2';
-import { useTranslate } from '../../../../core/shared/translations';
-import { AppNetworkImage } from '../../../../core/shared/views';
-import { useBusyAction } from '../../../../core/shared/views/useBusyAction';
+import { useTranslate } from '../../../../core/ui/translations';
+import { AppNetworkImage } from '../../../../core/ui/views';
+import { useBusyAction } from '../../../../core/ui/views/useBusyAction';
 import { runPaymentRoad, type PaymentPartner, type PaymentRoad } from './paymentRoad';
 
 export interface PaymentChoiceTileProps {

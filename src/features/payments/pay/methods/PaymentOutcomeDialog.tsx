@@ -5,8 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
-import { openDialog } from '../../../../core/shared/dialogs';
-import { useTranslate } from '../../../../core/shared/translations';
+import { openDialog } from '../../../../core/ui/dialogs';
+import { useTranslate } from '../../../../core/ui/translations';
 import type { OutcomeKind } from './paymentRoad';
 
 export const outcomeSelfCloseMs = 2000;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogHost } from '../../../../core/shared/dialogs';
-import { dialogStack } from '../../../../core/shared/dialogs/dialogStack';
-import { installTestNavigator } from '../../../../core/shared/views/testNavigator';
+import { DialogHost } from '../../../../core/ui/dialogs';
+import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
+import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
 import type { OtpValidationResult } from '../../../../data/models/paymentRecords';
 import { OtpEntryField } from './OtpEntryField';
 import { oneSecondLess, otpCountdownText, parseOtpTimer, readOtpNotes } from './otpCountdown';

@@ -1,4 +1,4 @@
-import { fixedColours } from '../../../../core/shared/theme/fixedColours';
+import { fixedColours } from '../../../../core/ui/theme/fixedColours';
 
 /** The OTP screen's own shades. */
 export const otpShades = fixedColours.otp;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
-import { DialogHost } from '../../../../core/shared/dialogs';
-import { dialogStack } from '../../../../core/shared/dialogs/dialogStack';
+import { DialogHost } from '../../../../core/ui/dialogs';
+import { dialogStack } from '../../../../core/ui/dialogs/dialogStack';
 import { upiAppLauncher, androidUpiChooser, type UpiApp } from '../../../../platform/upilauncher';
 import { PaymentProcessingScreen, type PaymentProcessingSources } from './PaymentProcessingScreen';
 import { recordedPayments } from '../result/recordedPayments';

@@ -1,4 +1,4 @@
-import { showMessageDialog } from '../../../../core/shared/dialogs';
+import { showMessageDialog } from '../../../../core/ui/dialogs';
 import type { UpiApp, UpiAppLauncher } from '../../../../platform/upilauncher';
 
 export interface UpiLaunchSources {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installTestNavigator } from '../../../../core/shared/views/testNavigator';
+import { installTestNavigator } from '../../../../core/ui/views/testNavigator';
 import { shownTransactionDate } from '../processing/upiProcessingTexts';
 import { PaymentResponseScreen, type PaymentResponseScreenProps } from './PaymentResponseScreen';
 import { recordedPayments, type PaymentOutcome } from './recordedPayments';

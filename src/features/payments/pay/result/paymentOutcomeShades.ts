@@ -1,4 +1,4 @@
-import { fixedColours } from '../../../../core/shared/theme/fixedColours';
+import { fixedColours } from '../../../../core/ui/theme/fixedColours';
 
 /** The result screen's status shades, darkened enough that their text reads on white. */
 export const paymentOutcomeShades = {

@@ -1,4 +1,0 @@
-import { ChangeNotifier } from '../ChangeNotifier';
-
-/** Notifies after the theme colours of `AppConstants` were replaced from the configuration. */
-export const themeChanges = new ChangeNotifier();

@@ -1,4 +1,0 @@
-import { ChangeNotifier } from '../ChangeNotifier';
-
-/** Notifies whenever another translation table becomes the current one. */
-export const translationChanges = new ChangeNotifier();

@@ -1,0 +1,29 @@
+import { ClientConfig } from '../../config/ClientConfig';
+import { AppConstants, pageGlobals } from '../../shared/AppConstants';
+import { HexColor } from '../../shared/HexColor';
+import { themeChanges } from './themeChanges';
+
+const unsetColor = 'FFFFFF';
+
+/**
+ * Replaces the theme colours from the theme configuration; unset keys give
+ * white. A configured text that is not a hex colour throws the parser's
+ * format error, leaving the colours not yet reached as they were.
+ */
+export function applyThemeConfiguration(): void {
+  const theme = ClientConfig.themeConfiguration;
+  const colorText = theme.themeColor ?? unsetColor;
+  const themeColor = new HexColor(colorText);
+  AppConstants.primaryColor = themeColor;
+  AppConstants.accentColor = themeColor;
+  AppConstants.navigationSelectedColor = themeColor;
+  pageGlobals.themeColorText = colorText;
+  try {
+    const disabledText = theme.themeDisabledButtonColor ?? unsetColor;
+    AppConstants.disabledButtonColor = new HexColor(disabledText);
+    AppConstants.themeGradient = { colors: [themeColor, themeColor], stops: [0.5, 1.0] };
+  } finally {
+    // The colours already replaced are in use either way.
+    themeChanges.notifyListeners();
+  }
+}

@@ -1,0 +1,69 @@
+import { ClientConfig } from '../../config/ClientConfig';
+import { jsonList } from '../../config/readers/decodeConfiguredJson';
+import { AppConstants } from '../../shared/AppConstants';
+import { HexColor, HexColorFormatError } from '../../shared/HexColor';
+import { isJsonObject } from '../../../base/jsonText';
+
+/** The coloured label of an order's source; empty when no label is shown. */
+export type OrderSourceStyle = { readonly color: HexColor; readonly labelText: string } | Record<string, never>;
+
+export function hasOrderSourceLabel(
+  style: OrderSourceStyle,
+): style is { readonly color: HexColor; readonly labelText: string } {
+  return 'labelText' in style;
+}
+
+const sourceNames: ReadonlyMap<string, string> = new Map([
+  ['mobility', 'salesrep'],
+  ['sfa mobile', 'salesrep'],
+  ['telesales', 'telesale'],
+  ['dms', 'direct'],
+]);
+
+/** The mapping entry name of an order source; unknown sources give the empty text. */
+export function normaliseOrderSource(source: string | null | undefined): string {
+  return sourceNames.get((source ?? '').toLowerCase()) ?? '';
+}
+
+interface MappingEntry {
+  readonly name: unknown;
+  readonly color: unknown;
+  readonly label: unknown;
+}
+
+function mappingEntries(): MappingEntry[] | undefined {
+  const list = jsonList(ClientConfig.orderConfiguration.orderSourceMapping);
+  if (list === undefined) return undefined;
+  return list.filter(isJsonObject).map((entry) => ({
+    name: entry.get('name'),
+    color: entry.get('color'),
+    label: entry.get('label'),
+  }));
+}
+
+/**
+ * The label of an order's source as the order configuration maps it; the
+ * "app" entry's label in the theme colour when the source has no entry of its
+ * own. No label (empty) when the switch is off, when the mapping cannot be
+ * read, and when neither the source nor "app" has an entry.
+ */
+export function resolveOrderSourceStyle(source: string | null | undefined): OrderSourceStyle {
+  if (!ClientConfig.orderConfiguration.orderSourceVisibility) return {};
+  const entries = mappingEntries();
+  if (entries === undefined) return {};
+
+  const name = normaliseOrderSource(source);
+  const own = entries.find((entry) => entry.name === name);
+  if (own === undefined) {
+    const app = entries.find((entry) => entry.name === 'app');
+    if (app === undefined || typeof app.label !== 'string') return {};
+    return { color: AppConstants.primaryColor, labelText: app.label };
+  }
+  if (typeof own.color !== 'string' || typeof own.label !== 'string') return {};
+  try {
+    return { color: new HexColor(own.color), labelText: own.label };
+  } catch (error) {
+    if (error instanceof HexColorFormatError) return {};
+    throw error;
+  }
+}

@@ -1,0 +1,193 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClientConfig, resetClientConfigForTest } from '../../config/ClientConfig';
+import { OrderConfiguration } from '../../config/sections/OrderConfiguration';
+import { ThemeConfiguration } from '../../config/sections/layoutSections';
+import { AppConstants, pageGlobals, resetAppConstantsForTest } from '../../shared/AppConstants';
+import { HexColor, HexColorFormatError } from '../../shared/HexColor';
+import { achievementPercentText, achievementProgress, AchievementIndicator } from './AchievementIndicator';
+import { applyThemeConfiguration } from './applyThemeConfiguration';
+import { BasketCategoryChips } from './BasketCategoryChips';
+import { buildAppTheme } from './buildAppTheme';
+import { hasOrderSourceLabel, normaliseOrderSource, resolveOrderSourceStyle } from './orderSourceStyle';
+import { resolveFontFamily } from './resolveFontFamily';
+import { themeChanges } from './themeChanges';
+
+afterEach(() => {
+  resetClientConfigForTest();
+  resetAppConstantsForTest();
+});
+
+function themeOf(values: Record<string, string>) {
+  ClientConfig.themeConfiguration = new ThemeConfiguration(
+    Object.entries(values).map(([name, value]) => ({ name, value })),
+  );
+}
+
+function themeColours() {
+  return [
+    AppConstants.primaryColor,
+    AppConstants.accentColor,
+    AppConstants.navigationSelectedColor,
+    AppConstants.disabledButtonColor,
+    ...AppConstants.themeGradient.colors,
+  ].map((color) => color.toCssHex());
+}
+
+describe('applyThemeConfiguration', () => {
+  it('sets every theme colour from the configuration and notifies', () => {
+    themeOf({ themeColor: '#1E88E5', themeDisabledButtonColor: '90CAF9' });
+    const listener = vi.fn();
+    themeChanges.addListener(listener);
+    applyThemeConfiguration();
+    themeChanges.removeListener(listener);
+    expect(themeColours()).toEqual(['#1e88e5', '#1e88e5', '#1e88e5', '#90caf9', '#1e88e5', '#1e88e5']);
+    expect(AppConstants.themeGradient.stops).toEqual([0.5, 1.0]);
+    expect(pageGlobals.themeColorText).toBe('#1E88E5');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes every theme colour opaque white when both keys are unset', () => {
+    applyThemeConfiguration();
+    expect(themeColours()).toEqual(Array(6).fill('#ffffff'));
+    expect(pageGlobals.themeColorText).toBe('FFFFFF');
+  });
+
+  it.each([
+    [{ themeColor: 'red' }, ['#cb352e', '#cb352e', '#cb352e', '#e08682', '#cb352e', '#cb352e']],
+    [{ themeColor: '00AA00', themeDisabledButtonColor: 'grey' }, ['#00aa00', '#00aa00', '#00aa00', '#e08682', '#cb352e', '#cb352e']],
+  ])('fails on a colour that is not hex, keeping the colours not yet reached: %j', (values, colours) => {
+    themeOf(values);
+    expect(() => applyThemeConfiguration()).toThrow(HexColorFormatError);
+    expect(themeColours()).toEqual(colours);
+  });
+});
+
+describe('order source styles', () => {
+  it.each([
+    ['Mobility', 'salesrep'],
+    ['SFA Mobile', 'salesrep'],
+    ['TeleSales', 'telesale'],
+    ['DMS', 'direct'],
+    ['salesrep', ''],
+    ['web', ''],
+    [null, ''],
+  ])('normaliseOrderSource(%j) -> %j', (source, name) => {
+    expect(normaliseOrderSource(source)).toBe(name);
+  });
+
+  const mapping = JSON.stringify([
+    { name: 'app', color: '#000000', label: 'App Order' },
+    { name: 'salesrep', color: '#00AA00', label: 'Sales Rep' },
+    { name: 'direct', color: 'not a colour', label: 'Direct' },
+  ]);
+
+  function orderOf(visibility: string, sourceMapping: string) {
+    ClientConfig.orderConfiguration = new OrderConfiguration([
+      { name: 'orderSourceVisibility', value: visibility },
+      { name: 'orderSourceMapping', value: sourceMapping },
+    ]);
+  }
+
+  it.each<[string, string, string, { color: string; label: string } | null]>([
+    ['true', mapping, 'SFA Mobile', { color: '#00aa00', label: 'Sales Rep' }],
+    ['true', mapping, 'web', { color: '#123456', label: 'App Order' }],
+    ['true', mapping, 'TeleSales', { color: '#123456', label: 'App Order' }],
+    ['false', mapping, 'SFA Mobile', null],
+    ['null', mapping, 'SFA Mobile', null],
+    // Left open: no "app" entry and no entry of the source's own shows no label.
+    ['true', JSON.stringify([{ name: 'salesrep', color: '#00AA00', label: 'Sales Rep' }]), 'web', null],
+    ['true', JSON.stringify([{ name: 'salesrep', color: '#00AA00', label: 'Sales Rep' }]), 'mobility', { color: '#00aa00', label: 'Sales Rep' }],
+    ['true', 'null', 'web', null],
+    ['true', '{not json', 'web', null],
+    ['true', mapping, 'dms', null],
+  ])('visibility %j, mapping %j, source %j', (visibility, sourceMapping, source, expected) => {
+    AppConstants.primaryColor = new HexColor('#123456');
+    orderOf(visibility, sourceMapping);
+    const style = resolveOrderSourceStyle(source);
+    if (expected === null) {
+      expect(style).toEqual({});
+    } else {
+      expect(hasOrderSourceLabel(style)).toBe(true);
+      if (hasOrderSourceLabel(style)) {
+        expect({ color: style.color.toCssHex(), label: style.labelText }).toEqual(expected);
+      }
+    }
+  });
+});
+
+describe('resolveFontFamily', () => {
+  it.each([
+    [{ languageCode: 'vi' }, 'Montserrat'],
+    [{ languageCode: 'VI', countryCode: 'VN' }, 'Montserrat'],
+    [{ languageCode: 'en' }, 'Poppins'],
+    [{ languageCode: 'hi' }, 'Poppins'],
+    [{ languageCode: 'hie' }, 'Poppins'],
+    [{ languageCode: 'in' }, 'Poppins'],
+  ])('%j -> %s, kept in appFontFamily', (locale, family) => {
+    expect(resolveFontFamily(locale)).toBe(family);
+    expect(AppConstants.appFontFamily).toBe(family);
+  });
+});
+
+describe('buildAppTheme', () => {
+  it('takes the theme colour of the moment, the base colour and the font', () => {
+    AppConstants.primaryColor = new HexColor('#1E88E5');
+    const theme = buildAppTheme('Montserrat');
+    expect(theme.palette.mode).toBe('light');
+    expect(theme.palette.primary.main).toBe('#1e88e5');
+    expect(theme.palette.background.default).toBe('#ebebeb');
+    expect(theme.typography.fontFamily).toMatch(/^"Montserrat"/);
+    expect(theme.components?.MuiAppBar?.defaultProps?.elevation).toBe(0);
+  });
+
+  it.each([
+    ['both keys set', { themeColor: '#1E88E5', themeDisabledButtonColor: '90CAF9' }, '#1e88e5', '#90caf9'],
+    ['both keys unset', {}, '#ffffff', '#ffffff'],
+  ])('gives the configured colours their palette entries: %s', (_, values, themed, disabled) => {
+    themeOf(values);
+    applyThemeConfiguration();
+    const { palette } = buildAppTheme('Poppins');
+    expect([palette.primary.main, palette.secondary.main, palette.navigation.selected, palette.disabledButton]).toEqual([
+      themed,
+      themed,
+      themed,
+      disabled,
+    ]);
+    // The fixed colours stay as they were.
+    expect([palette.navigation.unselected, palette.grey[500], palette.common.white]).toEqual(['#7f7f7f', '#9e9e9e', '#ffffff']);
+  });
+});
+
+describe('achievement indicator', () => {
+  it.each<[number, number, string, number]>([
+    [200, 50, '25.0%', 0.25],
+    [0, 50, '0.0%', 1],
+    [-200, 50, '-25.0%', 0.25],
+    [200, -50, '-25.0%', 0.25],
+    [0, 0, '0.0%', 0],
+    [3, 1, '33.33%', 1 / 3],
+    [8, 1, '12.5%', 0.125],
+    [100, 250, '250.0%', 1],
+    [200000, 1, '0.0%', 0.000005],
+    [3, 2, '66.67%', 2 / 3],
+  ])('target %d, achieved %d -> %s, progress %d', (target, achieved, text, progress) => {
+    expect(achievementPercentText(target, achieved)).toBe(text);
+    expect(achievementProgress(target, achieved)).toBeCloseTo(progress, 10);
+  });
+
+  it('shows the percentage in its centre', () => {
+    render(<AchievementIndicator target={200} achieved={50} progressColor={new HexColor('#00AA00')} radius={40} />);
+    screen.getByText('25.0%');
+  });
+});
+
+describe('BasketCategoryChips', () => {
+  it('shows each category upper-cased and reports the tapped one', () => {
+    const onSelect = vi.fn();
+    render(<BasketCategoryChips categories={['ALL', 'Snacks']} selected="ALL" onSelect={onSelect} />);
+    fireEvent.click(screen.getByText('SNACKS'));
+    expect(onSelect).toHaveBeenCalledWith('Snacks');
+    expect(screen.getByText('ALL').closest('button')?.getAttribute('aria-pressed')).toBe('true');
+  });
+});

@@ -1,0 +1,50 @@
+import IconButton from '@mui/material/IconButton';
+import SearchIcon from '@mui/icons-material/Search';
+import { useState } from 'react';
+import { ClientConfig } from '../../config/ClientConfig';
+import { AppConstants } from '../../shared/AppConstants';
+import { appNavigator } from '../../shared/appNavigator';
+import { useTranslate } from '../translations';
+import { AppBarFrame, BackArrow, BarTitle, HomeButton } from './AppBarFrame';
+import { appBarServices, goHomeTab, openConsumerHomeIfConsumer, popOrGoHome } from './appBarActions';
+import { toTitleCase } from './toTitleCase';
+
+/** Opens the product search without voice: pushed over the page, or in its place when a search layout is configured. */
+export function openSearchFromBar(searchScreenWidget: string): void {
+  AppConstants.openSearchWithVoice = false;
+  if (searchScreenWidget === 'null') void appNavigator.get().pushNamed('/search-screen');
+  else appNavigator.get().goNamed('/search-screen');
+}
+
+/** The titled app bar of the cart page and other catalogue pages: back, the title, search and home. */
+export function HomeSearchBar({ title }: { title: string }) {
+  const translate = useTranslate();
+  const [searchScreenWidget] = useState(() => ClientConfig.appLayoutConfiguration.searchScreenWidget ?? 'null');
+  const onBackTap = async () => {
+    if (await openConsumerHomeIfConsumer()) return;
+    popOrGoHome();
+  };
+  const onHomeTap = async () => {
+    if (await openConsumerHomeIfConsumer()) return;
+    appBarServices.logHomeIconClick();
+    goHomeTab();
+  };
+  return (
+    <AppBarFrame
+      title={
+        <>
+          <BackArrow testId="back_btn" onClick={() => void onBackTap()} />
+          <BarTitle text={translate(toTitleCase(title))} onClick={() => void onBackTap()} />
+        </>
+      }
+      actions={
+        <>
+          <IconButton aria-label="search" onClick={() => openSearchFromBar(searchScreenWidget)} sx={{ color: 'text.muted' }}>
+            <SearchIcon />
+          </IconButton>
+          <HomeButton testId="cartHome" onClick={() => void onHomeTap()} />
+        </>
+      }
+    />
+  );
+}
