@@ -10,13 +10,14 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { beatListSources } from '../src/app/routes/beatListSources';
 import { createAppHolderRegistry } from '../src/app/state/appHolders';
-import { builtAppHolders } from '../src/app/state/builtAppHolders';
+import { appHolderProvisions, collaboratorsOf } from '../src/app/state/builtAppHolders';
+import { rebuiltHolder } from '../src/core/di/featureModule';
 import { outletListNotifierSources } from '../src/app/state/outletListNotifierSources';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { NetworkService } from '../src/core/network/NetworkService';
 import { queueOfflineRequest } from '../src/core/network/offlineQueue';
 import { Outlet, OutletContextService } from '../src/core/outlet';
-import { NotifierScope, provideNotifier } from '../src/core/shared/NotifierScope';
+import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/ui/theme';
 import { OutletListNotifier } from '../src/features/salesman';
 import { OutletScreen } from '../src/features/salesman/beat/OutletScreen';
@@ -74,8 +75,8 @@ const harness = {
         ];
       },
     });
-    const factories = builtAppHolders().map((factory) => (factory.key === OutletListNotifier ? provideNotifier(OutletListNotifier, () => list) : factory));
-    const registry = createAppHolderRegistry(factories);
+    const factories = appHolderProvisions().map((provision) => (provision.holder === OutletListNotifier ? rebuiltHolder('OutletListNotifier', OutletListNotifier, () => list) : provision));
+    const registry = createAppHolderRegistry(factories, collaboratorsOf);
     const app = beatListSources(list);
     const sources = {
       ...app,

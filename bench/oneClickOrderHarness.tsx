@@ -7,10 +7,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { createAppHolderRegistry } from '../src/app/state/appHolders';
-import { builtAppHolders } from '../src/app/state/builtAppHolders';
+import { appHolderProvisions, collaboratorsOf } from '../src/app/state/builtAppHolders';
+import { rebuiltHolder } from '../src/core/di/featureModule';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { CatalogueService } from '../src/core/ports';
-import { NotifierScope, provideNotifier } from '../src/core/shared/NotifierScope';
+import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/ui/theme';
 import type { CartLine } from '../src/features/cart';
 import { CatalogueStore, catalogueServiceOf } from '../src/features/catalogue';
@@ -41,12 +42,12 @@ const harness = {
       recommendedProductLines: async () => lines,
       logViewItemList: () => {},
     });
-    const factories = builtAppHolders().map((factory) => (factory.key === OneClickOrderNotifier ? provideNotifier(OneClickOrderNotifier, () => oneClick) : factory));
+    const factories = appHolderProvisions().map((provision) => (provision.holder === OneClickOrderNotifier ? rebuiltHolder('OneClickOrderNotifier', OneClickOrderNotifier, () => oneClick) : provision));
     flushSync(() =>
       createRoot(document.getElementById('root')!).render(
         <ThemeProvider theme={buildAppTheme('Poppins')}>
           <CssBaseline />
-          <NotifierScope registry={createAppHolderRegistry(factories)}>
+          <NotifierScope registry={createAppHolderRegistry(factories, collaboratorsOf)}>
             <OneClickOrderPage />
           </NotifierScope>
         </ThemeProvider>,

@@ -20,7 +20,8 @@ import { appScreens } from './routes/appScreens';
 import { appRedirectSources } from './routes/appRedirectSources';
 import { checkForAppUpdate } from './startup';
 import { handleInitialDeepLink, listenForegroundMessages } from './startup';
-import { appHolderRegistry } from './state/builtAppHolders';
+import { appCollaborators, appHolderRegistry } from './state/builtAppHolders';
+import { appModules, moduleScreens } from './startup/appModules';
 import { dropFocusOnOutsideTap } from './state/dropFocusOnOutsideTap';
 import { HomeTabNotifier, applyHomeRouteQuery, createSystemBack } from './shell';
 import { firstOutletOndcProvider } from './routes/firstOutletOndcProvider';
@@ -37,7 +38,7 @@ export function appRouter(binding: ToolkitBinding): AppRouter {
   if (router !== null) return router;
   router = createAppRouter({
     startLocation: appGlobals.launchErrorFlag ? '/Error' : startUrl || '/',
-    screens: appScreens(binding),
+    screens: { ...appScreens(binding), ...moduleScreens(appModules, appCollaborators()) },
     redirectSources: appRedirectSources,
     keptStack: startStack,
     onRoutePushed: (name) => void checkForAppUpdate(name),

@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { routePaths, type RouteName } from '../../core/shared/routeNames';
 import { createAppRouter, type AppRouter, type AppScreens, type LazyScreen, type ScreenComponent } from './AppRouter';
-import { locationOf } from './routeArguments';
+import { locationOf } from '../../core/shared/routeArguments';
 import { routerRedirect, type RedirectSources } from './routerRedirect';
-import { allRoutes, type ScreenName } from './routeTable';
+import { allRoutes, type ScreenName } from '../../core/shared/routeTable';
 
 // name, path and screen of every route, written out here rather than read
 // from the table, so that a changed path or name fails this test.

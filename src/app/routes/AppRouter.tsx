@@ -17,10 +17,10 @@ import { EntryStateScope, entryStates } from '../../core/shared/entryState';
 import { isRouteName, routePaths, type RouteName } from '../../core/shared/routeNames';
 import { NotAvailablePage } from '../NotAvailablePage';
 import { LazyScreenView, ScreenChunks, type LazyScreen } from './lazyScreens';
-import { locationOf, readRouteArguments, RouteArgumentError, type ScreenArguments } from './routeArguments';
+import { locationOf, readRouteArguments, RouteArgumentError, type ScreenArguments } from '../../core/shared/routeArguments';
 import { ReturnScope, ReturnToParent } from './ReturnToParent';
 import { routerRedirect, type RedirectSources } from './routerRedirect';
-import { allRoutes, type ResolvedRoute, type ScreenName } from './routeTable';
+import { allRoutes, type ResolvedRoute, type ScreenName } from '../../core/shared/routeTable';
 
 export type { LazyScreen, ScreenComponent } from './lazyScreens';
 

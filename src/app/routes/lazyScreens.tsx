@@ -1,16 +1,11 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import type { AnyArguments, LazyScreen, ScreenComponent } from '../../core/shared/screens';
 
-type AnyArguments = Readonly<Record<string, unknown>>;
-
-/** A screen as a route builds it: the arguments read from the location and the extra. */
-export type ScreenComponent<Args extends AnyArguments = AnyArguments> = ComponentType<{ args: Args }>;
-
-/** Loads a screen's code, its own chunk of the build, on first use. */
-export type LazyScreen<Args extends AnyArguments = AnyArguments> = () => Promise<ScreenComponent<Args>>;
+export type { LazyScreen, ScreenComponent } from '../../core/shared/screens';
 
 type ScreenState =
   | { readonly kind: 'pending' }

@@ -4,7 +4,8 @@ import { resolve } from 'node:path';
 import { expect, it } from 'vitest';
 import type { ToolkitBinding } from '../../core/startup/ToolkitBinding';
 import { appScreens } from './appScreens';
-import { allRoutes } from './routeTable';
+import { appModules } from '../startup/appModules';
+import { allRoutes } from '../../core/shared/routeTable';
 
 // The README lists the routes whose screens are not built yet, from the table
 // itself. `UPDATE_README=1 npx vitest run src/app/routes/readmeRoutes.test.ts`
@@ -14,7 +15,7 @@ const start = '<!-- routes not built: start -->';
 const end = '<!-- routes not built: end -->';
 
 function notBuiltList(): string {
-  const builtScreenNames: readonly string[] = Object.keys(appScreens({} as ToolkitBinding));
+  const builtScreenNames: readonly string[] = [...Object.keys(appScreens({} as ToolkitBinding)), ...appModules.flatMap((module) => Object.keys(module.screens ?? {}))];
   const rows = allRoutes
     .filter(({ entry }) => !builtScreenNames.includes(entry.screen))
     .map(({ entry, fullPath }) => `| \`${fullPath}\` | ${entry.name === undefined ? '(none)' : `\`${entry.name}\``} | ${entry.screen} |`);

@@ -33,7 +33,7 @@ import { cartPageSources } from '../routes/cartPageSources';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
 import { appRefreshContext } from '../state/appRefreshContext';
-import { appHolderRegistry } from '../state/builtAppHolders';
+import { appHolderProvisions, appHolderRegistry } from '../state/builtAppHolders';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { resetAllNotifiers } from '../state/resetAllNotifiers';
 
@@ -44,7 +44,7 @@ import { resetAllNotifiers } from '../state/resetAllNotifiers';
 export function wireHomeFeatures(): void {
   setLogoutAppSources({
     resetAllNotifiers: () => {
-      resetAllNotifiers(appHolderRegistry());
+      resetAllNotifiers(appHolderRegistry(), appHolderProvisions());
       // The profile's edits live in a service for the app's life; they were the signed-out user's.
       if (serviceLocator.isRegistered(ProfileService)) serviceLocator.get(ProfileService).clearEdits();
       // So were the order being placed and the DS ID typed at its checkout.

@@ -1,74 +1,114 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
-import { NotifierRegistry, provideNotifier, type NotifierClass } from '../../core/shared/NotifierScope';
-import { AttendanceNotifier, MerchandisingNotifier } from '../../features/salesman';
-import { DeliveryConfirmationNotifier } from '../../features/orders_history';
-import { CartOffersNotifier } from '../../features/schemes';
-import { BottomNavNotifier } from '../shell/BottomNavNotifier';
-import { HomeTabNotifier } from '../shell/HomeTabNotifier';
-import { CancelledOrdersNotifier } from '../../features/home';
-import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
-import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
-import { appHolderTable, builtKeys, createAppHolderRegistry, keptAtSignOut } from './appHolders';
+import { NotifierRegistry } from '../../core/shared/NotifierScope';
+import { keptHolder, rebuiltHolder, resetHolder, type Collaborators, type HolderProvision } from '../../core/di/featureModule';
+import { createAppHolderRegistry, inRootOrder, rootHolderOrder } from './appHolders';
 import { resetAllNotifiers } from './resetAllNotifiers';
-import { builtAppHolders } from './builtAppHolders';
+import { appHolderProvisions } from './builtAppHolders';
 
 class Counting extends ChangeNotifier {
   static made = 0;
-  constructor() {
+  constructor(readonly label: string) {
     super();
     Counting.made++;
   }
 }
 
+const noCollaborators = (): Collaborators => ({
+  service: () => {
+    throw new Error('no services here');
+  },
+  holder: () => {
+    throw new Error('no holders here');
+  },
+});
+
 describe('app-level holders', () => {
-  it('lists the hundred holders of the root, then the field-sales day\'s, the delivery answer\'s, the cancelled orders\' and the late start loads\', once each, in the root order', () => {
-    const holders = appHolderTable.map(([holder]) => holder);
-    expect(holders).toHaveLength(105);
-    expect(new Set(holders).size).toBe(105);
-    expect(holders.slice(100)).toEqual([AttendanceNotifier, MerchandisingNotifier, DeliveryConfirmationNotifier, CancelledOrdersNotifier, StartLoadsNotifier]);
-    expect([holders[0], holders[31], holders[90], holders[99]]).toEqual([ConnectivityProvider, HomeTabNotifier, BottomNavNotifier, CartOffersNotifier]);
+  it('names the hundred holders of the root, then the field-sales day\'s, the delivery answer\'s, the cancelled orders\' and the late start loads\', once each', () => {
+    expect(rootHolderOrder).toHaveLength(105);
+    expect(new Set(rootHolderOrder).size).toBe(105);
+    expect(rootHolderOrder.slice(100)).toEqual(['AttendanceNotifier', 'MerchandisingNotifier', 'DeliveryConfirmationNotifier', 'CancelledOrdersNotifier', 'StartLoadsNotifier']);
+    expect([rootHolderOrder[0], rootHolderOrder[31], rootHolderOrder[90], rootHolderOrder[99]]).toEqual(['ConnectivityProvider', 'HomeTabNotifier', 'BottomNavNotifier', 'CartOffersNotifier']);
   });
 
-  it('the built holders are exactly the classes of the table', () => {
-    const listed = builtKeys(appHolderTable.map(([holder]) => holder));
-    expect(new Set(builtAppHolders().map((factory) => factory.key))).toEqual(new Set(listed));
-    const registry = createAppHolderRegistry(builtAppHolders());
-    for (const key of listed) expect(registry.has(key)).toBe(true);
+  it('every provided holder has its place in the root order, one class per name', () => {
+    const provisions = appHolderProvisions();
+    expect(inRootOrder(provisions)).toHaveLength(provisions.length);
+    expect(new Set(provisions.map((provision) => provision.holder)).size).toBe(provisions.length);
   });
 
-  it('makes a holder on its first lookup only, once', () => {
+  it('a holder whose class empties itself in place is reset by a sign-out, not rebuilt under a caller that still holds it', () => {
+    const rebuiltWithReset = appHolderProvisions()
+      .filter((provision) => provision.atSignOut === 'rebuild' && typeof (provision.holder.prototype as Partial<{ reset: unknown }>).reset === 'function')
+      .map((provision) => provision.name);
+    expect(rebuiltWithReset).toEqual([]);
+  });
+
+  it('makes a holder on its first lookup only, once, from the collaborators', () => {
     Counting.made = 0;
-    const registry = createAppHolderRegistry([provideNotifier(Counting, () => new Counting())], [[Counting, []], ['NotBuiltYet', []]]);
+    const registry = createAppHolderRegistry(
+      [rebuiltHolder('Counting', Counting, ({ service }) => new Counting(service(String) as string))],
+      () => ({ service: <T,>() => 'handed in' as T, holder: () => { throw new Error('none'); } }),
+      ['Counting', 'NotBuiltYet'],
+    );
     expect(Counting.made).toBe(0);
     const first = registry.get(Counting);
     expect(registry.get(Counting)).toBe(first);
+    expect(first.label).toBe('handed in');
     expect(Counting.made).toBe(1);
   });
 
   it.each([
-    ['a factory of a class the table does not list', [provideNotifier(Counting, () => new Counting())], [], /Counting is not an app-level state holder/],
-    ['a class of the table without a factory', [], [[Counting, []]] as const, /Counting has no factory/],
-  ])('refuses %s', (_case, factories, table, message) => {
-    expect(() => createAppHolderRegistry(factories, table)).toThrow(message);
+    ['a holder the root order does not name', [rebuiltHolder('Counting', Counting, () => new Counting(''))], [], /Counting is not an app-level state holder/],
+    ['a holder provided twice', [rebuiltHolder('Counting', Counting, () => new Counting('')), keptHolder('Counting', Counting, () => new Counting(''))], ['Counting'], /Counting is provided twice/],
+  ])('refuses %s', (_case, provisions, order, message) => {
+    expect(() => createAppHolderRegistry(provisions, noCollaborators, order)).toThrow(message);
   });
 
-  it('a sign-out empties every built holder of the table, in place or by a fresh build, but the device\'s connection and the shell\'s busy flag', () => {
-    const listed = builtKeys(appHolderTable.map(([holder]) => holder));
-    const resets = new Set<NotifierClass<ChangeNotifier>>();
-    // Stand-ins that have a reset exactly where the real class has one.
-    const registry = new NotifierRegistry();
-    for (const key of listed) {
-      registry.register(key, () => {
-        const holder = new ChangeNotifier();
-        if (typeof (key.prototype as Partial<{ reset: unknown }>).reset === 'function') Object.assign(holder, { reset: () => resets.add(key) });
-        return holder;
-      });
+  it('a sign-out runs each built holder\'s own rule, in the root order, and builds none', () => {
+    const log: string[] = [];
+    class Cart extends ChangeNotifier {
+      lines = ['the old user\'s line'];
+      reset() {
+        this.lines = [];
+        log.push('Cart');
+      }
     }
-    const before = new Map(listed.map((key) => [key, registry.get(key)]));
-    resetAllNotifiers(registry);
-    const untouched = listed.filter((key) => !resets.has(key) && registry.get(key) === before.get(key));
-    expect(untouched).toEqual([ConnectivityProvider, BottomNavNotifier]);
-    expect(keptAtSignOut).toEqual(untouched);
+    class Search extends ChangeNotifier {
+      text = 'the old user\'s search';
+    }
+    class Device extends ChangeNotifier {
+      online = true;
+    }
+    class NeverBuilt extends ChangeNotifier {
+      reset() {
+        log.push('NeverBuilt');
+      }
+    }
+    const provisions: HolderProvision[] = [
+      keptHolder('Device', Device, () => new Device()),
+      rebuiltHolder('Search', Search, () => new Search()),
+      resetHolder('NeverBuilt', NeverBuilt, () => new NeverBuilt()),
+      resetHolder('Cart', Cart, () => new Cart()),
+    ];
+    const order = ['Cart', 'Search', 'NeverBuilt', 'Device'];
+    const registry = createAppHolderRegistry(provisions, noCollaborators, order);
+    const cart = registry.get(Cart);
+    const search = registry.get(Search);
+    const device = registry.get(Device);
+    resetAllNotifiers(registry, provisions, order);
+    expect(log).toEqual(['Cart']);
+    expect(registry.get(Cart)).toBe(cart);
+    expect(cart.lines).toEqual([]);
+    expect(search.isDisposed).toBe(true);
+    expect(registry.get(Search).text).toBe('the old user\'s search');
+    expect(registry.get(Search)).not.toBe(search);
+    expect(registry.get(Device)).toBe(device);
+    expect(device.isDisposed).toBe(false);
+    expect(registry.createdHolder(NeverBuilt)).toBeUndefined();
+  });
+
+  it('only the device\'s connection and the shell\'s busy flag outlive a sign-out', () => {
+    expect(appHolderProvisions().filter((provision) => provision.atSignOut === 'keep').map((provision) => provision.name)).toEqual(['ConnectivityProvider', 'BottomNavNotifier']);
   });
 });

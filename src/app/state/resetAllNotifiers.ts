@@ -1,29 +1,23 @@
+import type { HolderProvision } from '../../core/di/featureModule';
 import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
-import type { NotifierClass, NotifierRegistry } from '../../core/shared/NotifierScope';
-import { appHolderTable, builtKeys, keptAtSignOut } from './appHolders';
-
-function hasReset(holder: ChangeNotifier): holder is ChangeNotifier & { reset(): void } {
-  return typeof (holder as Partial<{ reset: unknown }>).reset === 'function';
-}
+import type { NotifierRegistry } from '../../core/shared/NotifierScope';
+import { inRootOrder } from './appHolders';
 
 /**
  * Empties the app-level holders after a sign-out and after a password change,
- * in table order: a holder with a `reset` clears itself in place (the logout
- * still calls some of them afterwards), any other is disposed and dropped, so
- * that the next user's first lookup builds it afresh. Nothing is built for
- * this, and no holder can be left out by name. A late answer to the old
- * user's request lands in the dropped holder, never in the new one.
+ * in the root's order, as each holder's own rule says: `reset` clears it in
+ * place (the logout still calls some of them afterwards), `rebuild` disposes
+ * and drops it, so that the next user's first lookup builds it afresh, `keep`
+ * leaves it. Nothing is built for this. A late answer to the old user's
+ * request lands in the dropped holder, never in the new one.
  */
-export function resetAllNotifiers(
-  registry: NotifierRegistry,
-  holders: readonly NotifierClass<ChangeNotifier>[] = builtKeys(appHolderTable.map(([holder]) => holder)),
-  kept: readonly NotifierClass<ChangeNotifier>[] = keptAtSignOut,
-): void {
-  for (const key of holders) {
-    if (kept.includes(key)) continue;
-    const holder = registry.createdHolder(key);
+export function resetAllNotifiers(registry: NotifierRegistry, provisions: readonly HolderProvision[], order?: readonly string[]): void {
+  for (const provision of inRootOrder(provisions, order)) {
+    if (provision.atSignOut === 'keep') continue;
+    const holder = registry.createdHolder(provision.holder);
     if (holder === undefined) continue;
-    if (hasReset(holder)) holder.reset();
-    else registry.forget(key);
+    // Only `resetHolder` makes the 'reset' rule, and it requires the class's `reset`.
+    if (provision.atSignOut === 'reset') (holder as ChangeNotifier & { reset(): void }).reset();
+    else registry.forget(provision.holder);
   }
 }

@@ -5,7 +5,7 @@
  * configuration documents use them), so they stay exactly as written here.
  */
 
-import { routePaths, type RouteName } from '../../core/shared/routeNames';
+import { routePaths, type RouteName } from './routeNames';
 
 /** Where one argument of a screen comes from, and how its text is read. */
 export type RouteArgument<Name extends string = string> =

@@ -1,5 +1,5 @@
-import type { NavigationOptions } from '../../core/shared/appNavigator';
-import { routePaths, type RouteName } from '../../core/shared/routeNames';
+import type { NavigationOptions } from './appNavigator';
+import { routePaths, type RouteName } from './routeNames';
 import type { RouteArgument, RouteEntry, ScreenName, TableEntry } from './routeTable';
 
 /** A route's arguments could not be read: the route cannot build its screen. */

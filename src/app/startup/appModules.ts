@@ -1,0 +1,77 @@
+import type { Collaborators, FeatureModule, FeatureScreens, HolderProvision } from '../../core/di/featureModule';
+import type { ScreenName } from '../../core/shared/routeTable';
+import type { AppScreens } from '../routes/AppRouter';
+import { authModule } from '../../features/auth/module';
+import { cartModule } from '../../features/cart/module';
+import { catalogueModule } from '../../features/catalogue/module';
+import { homeModule } from '../../features/home/module';
+import { loyaltyModule } from '../../features/loyalty/module';
+import { notificationsModule } from '../../features/notifications/module';
+import { offersModule } from '../../features/offers/module';
+import { orderModule } from '../../features/order/module';
+import { ordersHistoryModule } from '../../features/orders_history/module';
+import { outletsModule } from '../../features/outlets/module';
+import { paymentsModule } from '../../features/payments/module';
+import { pricingModule } from '../../features/pricing/module';
+import { profileModule } from '../../features/profile/module';
+import { salesmanModule } from '../../features/salesman/module';
+import { schemesModule } from '../../features/schemes/module';
+import { supportModule } from '../../features/support/module';
+import { authHolders } from '../modules/authHolders';
+import { authScreens } from '../modules/authScreens';
+import { cartHolders } from '../modules/cartHolders';
+import { catalogueHolders } from '../modules/catalogueHolders';
+import { catalogueScreens } from '../modules/catalogueScreens';
+import { homeHolders } from '../modules/homeHolders';
+import { homeScreens } from '../modules/homeScreens';
+import { offersScreens } from '../modules/offersScreens';
+import { orderHolders } from '../modules/orderHolders';
+import { orderScreens } from '../modules/orderScreens';
+import { ordersHistoryHolders } from '../modules/ordersHistoryHolders';
+import { ordersHistoryScreens } from '../modules/ordersHistoryScreens';
+import { paymentsHolders } from '../modules/paymentsHolders';
+import { paymentsScreens } from '../modules/paymentsScreens';
+import { profileHolders } from '../modules/profileHolders';
+import { profileScreens } from '../modules/profileScreens';
+import { salesmanHolders } from '../modules/salesmanHolders';
+import { salesmanScreens } from '../modules/salesmanScreens';
+import { schemesHolders } from '../modules/schemesHolders';
+import { supportHolders } from '../modules/supportHolders';
+import { supportScreens } from '../modules/supportScreens';
+
+/** A module with the screens and holders that are still wired in src/app, until it supplies them itself. */
+function withAppWiring(module: FeatureModule, screens?: FeatureScreens, holders?: readonly HolderProvision[]): FeatureModule {
+  return { ...module, screens: { ...module.screens, ...screens }, holders: [...(module.holders ?? []), ...(holders ?? [])] };
+}
+
+/** Every feature, one line each, in the order in which they may import each other. */
+export const appModules: readonly FeatureModule[] = [
+  pricingModule,
+  withAppWiring(schemesModule, undefined, schemesHolders),
+  outletsModule,
+  withAppWiring(authModule, authScreens, authHolders),
+  notificationsModule,
+  loyaltyModule,
+  withAppWiring(cartModule, undefined, cartHolders),
+  withAppWiring(catalogueModule, catalogueScreens, catalogueHolders),
+  withAppWiring(orderModule, orderScreens, orderHolders),
+  withAppWiring(salesmanModule, salesmanScreens, salesmanHolders),
+  withAppWiring(homeModule, homeScreens, homeHolders),
+  withAppWiring(ordersHistoryModule, ordersHistoryScreens, ordersHistoryHolders),
+  withAppWiring(offersModule, offersScreens),
+  withAppWiring(profileModule, profileScreens, profileHolders),
+  withAppWiring(supportModule, supportScreens, supportHolders),
+  withAppWiring(paymentsModule, paymentsScreens, paymentsHolders),
+];
+
+/** The modules' screens with their collaborators; a screen that two modules supply is a wiring mistake. */
+export function moduleScreens(modules: readonly FeatureModule[], collaborators: Collaborators): AppScreens {
+  const screens: Partial<Record<ScreenName, AppScreens[ScreenName]>> = {};
+  for (const module of modules) {
+    for (const [name, entry] of Object.entries(module.screens ?? {}) as [ScreenName, (c: Collaborators) => AppScreens[ScreenName]][]) {
+      if (name in screens) throw new Error(`The screen ${name} is supplied twice`);
+      screens[name] = entry(collaborators);
+    }
+  }
+  return screens as AppScreens;
+}

@@ -1,0 +1,87 @@
+import type { ChangeNotifier } from '../shared/ChangeNotifier';
+import type { NotifierClass } from '../shared/NotifierScope';
+import type { ScreenArguments } from '../shared/routeArguments';
+import type { ScreenName } from '../shared/routeTable';
+import type { LazyScreen } from '../shared/screens';
+import type { ServiceProvisions } from './provision';
+import type { ServiceKey } from './ServiceLocator';
+
+/** The features, in the order in which they may import each other. */
+export type FeatureName =
+  | 'pricing'
+  | 'schemes'
+  | 'outlets'
+  | 'auth'
+  | 'notifications'
+  | 'loyalty'
+  | 'cart'
+  | 'catalogue'
+  | 'order'
+  | 'salesman'
+  | 'home'
+  | 'orders_history'
+  | 'offers'
+  | 'profile'
+  | 'support'
+  | 'payments';
+
+/**
+ * What a module's screens and holders are built from: the registered services
+ * and the root's state holders. The composition hands it in; no feature
+ * imports the locator.
+ */
+export interface Collaborators {
+  service<T>(key: ServiceKey<T>): T;
+  holder<T extends ChangeNotifier>(key: NotifierClass<T>): T;
+}
+
+/**
+ * What a sign-out does with a built holder: `reset` empties it in place (its
+ * own `reset`), `rebuild` disposes it so that the next lookup builds it afresh,
+ * `keep` leaves it (it holds nothing of the signed-in user).
+ */
+export type SignOutRule = 'reset' | 'rebuild' | 'keep';
+
+/** A root state holder of a feature: its fixed name in the root order, its class, how it is made, what a sign-out does. */
+export interface HolderProvision<T extends ChangeNotifier = ChangeNotifier> {
+  readonly name: string;
+  readonly holder: NotifierClass<T>;
+  readonly make: (collaborators: Collaborators) => T;
+  readonly atSignOut: SignOutRule;
+}
+
+type Resettable = ChangeNotifier & { reset(): void };
+
+/** A holder that a sign-out empties in place: its class must have a `reset`. */
+export function resetHolder<T extends Resettable>(name: string, holder: NotifierClass<T>, make: (collaborators: Collaborators) => T): HolderProvision {
+  return { name, holder, make, atSignOut: 'reset' } as HolderProvision;
+}
+
+/** A holder that a sign-out disposes, so the next user's first lookup builds a fresh one. */
+export function rebuiltHolder<T extends ChangeNotifier>(name: string, holder: NotifierClass<T>, make: (collaborators: Collaborators) => T): HolderProvision {
+  return { name, holder, make, atSignOut: 'rebuild' } as HolderProvision;
+}
+
+/** A holder that outlives a sign-out because it holds nothing of the user. */
+export function keptHolder<T extends ChangeNotifier>(name: string, holder: NotifierClass<T>, make: (collaborators: Collaborators) => T): HolderProvision {
+  return { name, holder, make, atSignOut: 'keep' } as HolderProvision;
+}
+
+/** A feature's screens by the route table's screen name, each given its route's arguments. */
+export type FeatureScreens = { readonly [S in ScreenName]?: (collaborators: Collaborators) => LazyScreen<ScreenArguments<S>> };
+
+/**
+ * What a feature supplies: its services (and loaders, which are provisions),
+ * its screens and its root holders. `src/app/startup` composes the modules.
+ */
+export interface FeatureModule {
+  readonly name: FeatureName;
+  readonly services?: ServiceProvisions;
+  readonly screens?: FeatureScreens;
+  readonly holders?: readonly HolderProvision[];
+}
+
+/** Checks a module's shape at its definition. */
+export function defineFeature(module: FeatureModule): FeatureModule {
+  return module;
+}

@@ -1,0 +1,5 @@
+import { defineFeature } from '../../core/di/featureModule';
+import { ordersHistoryServices } from './orders_historyServices';
+
+/** The orders_history feature as the app composes it. */
+export const ordersHistoryModule = defineFeature({ name: 'orders_history', services: ordersHistoryServices });
