@@ -159,6 +159,7 @@ export const loadGalleryPhotoViewWrapper = () => import('./views/tile/GalleryPho
 // Product search: history, voice, landing, shop by brand and category, the search screen.
 export { SearchHistoryStore, AppSearchHistoryStore, type BucketOptions } from './search/SearchHistoryStore';
 export { searchController } from './search/searchController';
+export { clearCatalogueSession } from './clearCatalogueSession';
 export { loadSearchTabSection, loadSearchBasketSection, basketLinesForEntry, sectionIconFor } from './search/searchSectionData';
 export { runVoiceSearch, usableVoiceWords, voiceWordsMinimum, defaultVoiceSearchSources, type VoiceSearchSources } from './search/voiceSearch';
 export { showVoiceListeningDialog } from './search/VoiceListeningDialog';
