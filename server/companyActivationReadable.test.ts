@@ -5,9 +5,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../src/core/network/ApiException';
 import { ApiResponse } from '../src/core/network/ApiResponse';
-import { resetAppConstantsForTest } from '../src/core/shared/AppConstants';
 import { MemoryBoxProvider } from '../src/core/storage/testing';
-import { OutletSubscriptionService } from '../src/features/outlets/OutletSubscriptionService';
+import { activatedCompanyCodes, OutletSubscriptionService } from '../src/features/outlets/OutletSubscriptionService';
 
 type StandIn = { url: string; close(): Promise<void> };
 type Answer = { status: number; text: string };
@@ -23,7 +22,7 @@ const company = (await import('./companyRoutes.mjs' as string)) as {
 const standIn = standInForTests();
 
 afterEach(() => {
-  resetAppConstantsForTest();
+  activatedCompanyCodes.length = 0;
 });
 
 // Only a 200 or 201 is an answer; the rest fail as the app's network client fails them.

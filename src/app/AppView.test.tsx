@@ -4,7 +4,6 @@ import { createMemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../core/config/ClientConfig';
 import { ThemeConfiguration } from '../core/config/sections/layoutSections';
-import { resetAppConstantsForTest } from '../core/shared/AppConstants';
 import { applyThemeConfiguration } from '../core/ui/theme';
 import type { AppRouter } from './routes/AppRouter';
 import { AppView } from './AppView';
@@ -17,7 +16,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   resetClientConfigForTest();
-  resetAppConstantsForTest();
 });
 
 function Swatches() {

@@ -20,7 +20,6 @@ function viewFiles(dir: string): string[] {
  * sends, fixtures of its answers, a doc example. Each names its file and texts.
  */
 const dataColours: readonly { readonly file: string; readonly colours: readonly string[]; readonly reason: string }[] = [
-  { file: 'core/shared/AppConstants.ts', colours: ['#cb352e', '#e08682', '#7F7F7F', '#EBEBEB'], reason: 'defaults of the configured theme colours' },
   { file: 'core/shared/ActionCard.ts', colours: ['#015298'], reason: 'the placeholder card, a stand-in for a server record' },
   { file: 'core/shared/HexColor.ts', colours: ['#FFF'], reason: 'an example in the reader\'s doc comment' },
   { file: 'features/offers/coupons/couponCardSettings.ts', colours: ['#d84c59', '#FFEDED', '#fff2f2'], reason: 'defaults of the configured coupon colours' },

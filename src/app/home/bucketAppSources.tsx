@@ -6,7 +6,7 @@ import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { logViewShopByBrand, logViewShopByCategory, logViewShopByPack } from '../../core/analytics/shopByEvents';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { openDialog } from '../../core/ui/dialogs';
 import { translate } from '../../core/ui/translations/translate';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
@@ -22,6 +22,9 @@ import type { ActivationCompany } from '../../features/home';
 import type { SubscriptionStatus } from '../../features/outlets';
 import { OutletActivationService } from '../../core/ports';
 
+/** A company's name, lower case → its line-of-business code; filled from the company buckets' options. */
+const companyCodeByName = new Map<string, string>();
+
 // The basket banners' bucket designs come with their own chunk, where a bucket of that design shows.
 const OneClickSection = lazy(() => loadBucketStrips().then((strips) => ({ default: strips.BasketBannerOneClickSection })));
 const NeedBasedBanner = lazy(() => loadBucketStrips().then((strips) => ({ default: strips.NeedBasedBucketBanner })));
@@ -29,7 +32,7 @@ const NeedBasedBanner = lazy(() => loadBucketStrips().then((strips) => ({ defaul
 const tileTaps: TileTapSources = {
   // Read at each tap: the catalogue's filter holder may have put a new map in place.
   get productFilters() {
-    return AppConstants.catalogueFilters;
+    return catalogueFilters.chosen;
   },
   logViewShopByBrand: (value, pageType) => logViewShopByBrand(value, pageType),
   logViewShopByCategory: (value, pageType) => logViewShopByCategory(value, pageType),
@@ -72,11 +75,11 @@ const companySwitch = new CompanySwitch({
   loadSubscriptions: () => serviceLocator.get(OutletSubscriptionLoader).run(),
   switchIfActivated: (companyCode, followUp) => serviceLocator.get(OutletSubscriptionService).switchIfActivated(companyCode, followUp),
   invalidateSections: () => appHolderRegistry().get(BasketBannerNotifier).invalidateSections(),
-  companyCodes: () => AppConstants.companyCodeByName,
+  companyCodes: () => companyCodeByName,
   showActivationDialog: (company, companyCode, status) => void showCompanyActivation(company, companyCode, status),
   restartAtSplash: () => appNavigator.get().goNamed('splash-screen'),
   readCatalogue: () => openStoreOf(serviceLocator.get(LocalBoxProvider)).box('CatalogueV1').getAll(),
-  productFilters: () => AppConstants.catalogueFilters,
+  productFilters: () => catalogueFilters.chosen,
 });
 
 /** The bucket views' services and holders, looked up when first used. */

@@ -12,7 +12,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import type { AppNavigator, NavigationOptions } from '../../core/shared/appNavigator';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { navigatorKey } from '../../core/shared/navigatorKey';
 import { EntryStateScope, entryStates } from '../../core/shared/entryState';
 import { isRouteName, routePaths, type RouteName } from '../../core/shared/routeNames';
 import { NotAvailablePage } from '../NotAvailablePage';
@@ -293,7 +293,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   navigatorRef = navigator;
 
   // Code that only knows a target text (forced logout, connectivity) navigates here.
-  AppConstants.navigatorKey.navigate = (to, navigation) => {
+  navigatorKey.navigate = (to, navigation) => {
     if (typeof to === 'number') {
       if (to < 0) navigator.pop();
       return;
@@ -311,7 +311,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     dispose: () => {
       unsubscribe();
       router.dispose();
-      if (navigatorRef === navigator) AppConstants.navigatorKey.navigate = undefined;
+      if (navigatorRef === navigator) navigatorKey.navigate = undefined;
       navigatorRef = null;
     },
   };

@@ -2,14 +2,13 @@ import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { AppConstants } from '../../core/shared/AppConstants';
 import { OutletContextService } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showConfirmationDialog } from '../../core/ui/dialogs';
 import { UserService } from '../../core/user/UserService';
 import { CartNotifier } from '../../features/cart';
-import { OutletProductListNotifier } from '../../features/catalogue';
+import { OutletProductListNotifier, searchController } from '../../features/catalogue';
 import { OneClickOrderNotifier } from '../../features/order';
 import { AttendanceService, isFeatureEnabled, NoVisitNotifier, OutletListNotifier, OutletVisitNotifier, TargetCard, type BeatListSources } from '../../features/salesman';
 import { createElement } from 'react';
@@ -76,7 +75,7 @@ export function beatListSources(list: BeatListSources['list']): BeatListSources 
       await holders.get(OutletProductListNotifier).triggerPrepareCatalogue(outletCode);
       await holders.get(CartNotifier).reloadCart();
     },
-    clearAppSearchText: () => AppConstants.searchController.clear(),
+    clearAppSearchText: () => searchController.clear(),
     TargetCard: BeatTargetCard,
   };
 }

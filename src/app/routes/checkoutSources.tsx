@@ -11,7 +11,7 @@ import { Severity } from '../../core/logging/Severity';
 import { NetworkService } from '../../core/network/NetworkService';
 import { sharedOutletContext } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { unfocusEvents } from '../../core/shared/unfocusEvents';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog, showSuccessDialog } from '../../core/ui/dialogs';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
@@ -71,7 +71,7 @@ export function checkoutBarSources(): CheckoutBarViewSources {
     returnLineCount: notBuilt('StockReturnCartNotifier', 'skuCount'),
     releaseFocus: () => {
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      AppConstants.unfocusEvents.post(true);
+      unfocusEvents.post(true);
     },
     pruneEmptyLines: () => cart().pruneEmptyLines(),
     // Stored and flushed before the next screen opens.

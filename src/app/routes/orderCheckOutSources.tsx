@@ -3,7 +3,7 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
-import { pageGlobals } from '../../core/shared/AppConstants';
+import { currentPage } from '../../core/analytics/currentPage';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import {
@@ -55,7 +55,7 @@ export function orderCheckOutSources(): OrderCheckOutSources {
       setBackToCart: (value) => serviceLocator.get(OrderService).setBackToCart(value),
     },
     setCurrentPageName: (name) => {
-      pageGlobals.currentPageType = name;
+      currentPage.type = name;
     },
     submitBar: (props) => <CheckoutSubmitBar {...props} />,
     openTerms,

@@ -5,7 +5,8 @@ import { ThemeConfiguration } from '../../core/config/sections/layoutSections';
 import { HexColor } from '../../core/shared/HexColor';
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import type { AppNavigator } from '../../core/shared/appNavigator';
-import { AppConstants, resetAppConstantsForTest } from '../../core/shared/AppConstants';
+import { publishedConfiguration } from '../../core/config/publishConfiguration';
+import { resetThemeColoursForTest, themeColours } from '../../core/ui/theme/themeColours';
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { Connectivity, type ConnectivityListener, type ConnectivityState } from '../../platform/connectivity';
 import { OfflineScreen, offlineCheckIntervalMs } from './OfflineScreen';
@@ -47,7 +48,8 @@ const nextTick = () => act(() => vi.advanceTimersByTimeAsync(offlineCheckInterva
 
 describe('OfflineScreen', () => {
   beforeEach(() => {
-    resetAppConstantsForTest();
+    resetThemeColoursForTest();
+    publishedConfiguration.rows = [];
     vi.useFakeTimers();
   });
   afterEach(() => {
@@ -92,13 +94,13 @@ describe('OfflineScreen', () => {
   });
 
   it('applies the theme instead when the configuration is loaded', async () => {
-    AppConstants.configurationRows = [{ id: 0, name: 'themeColor', value: '#112233', role: '', feature: '', domainType: '' }];
+    publishedConfiguration.rows = [{ id: 0, name: 'themeColor', value: '#112233', role: '', feature: '', domainType: '' }];
     ClientConfig.themeConfiguration = new ThemeConfiguration([{ name: 'themeColor', value: '#112233' }]);
     const loadConfiguration = vi.fn(async () => {});
     renderScreen({ depth: 1, online: () => false, loadConfiguration });
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(loadConfiguration).not.toHaveBeenCalled();
-    expect(AppConstants.primaryColor.toCssHex()).toBe(new HexColor('#112233').toCssHex());
+    expect(themeColours.primaryColor.toCssHex()).toBe(new HexColor('#112233').toCssHex());
     ClientConfig.themeConfiguration = new ThemeConfiguration();
   });
 

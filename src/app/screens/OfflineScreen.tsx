@@ -8,7 +8,8 @@ import { ConfigurationRepository } from '../../core/config/ConfigurationReposito
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { checkConnection, ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { screenSize } from '../../core/shared/screenSize';
+import { publishedConfiguration } from '../../core/config/publishConfiguration';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { useNotifierRegistry } from '../../core/shared/NotifierScope';
 import { applyThemeConfiguration, themeChanges } from '../../core/ui/theme';
@@ -29,7 +30,7 @@ export interface OfflineScreenProps {
 const locatorConfigurationLoad = () => serviceLocator.get(ConfigurationRepository).fetch();
 
 function NoConnectionPicture() {
-  const width = Math.round(AppConstants.screenWidth * 0.35) || 120;
+  const width = Math.round(screenSize.width * 0.35) || 120;
   return <WifiOffIcon aria-hidden sx={{ fontSize: width, color: 'grey.500' }} />;
 }
 
@@ -52,7 +53,7 @@ export function OfflineScreen({
 
   useEffect(() => {
     const { checkOnline: check, navigator: nav, loadConfiguration: load } = sources.current;
-    if (AppConstants.configurationRows.length > 0) {
+    if (publishedConfiguration.rows.length > 0) {
       try {
         applyThemeConfiguration();
       } catch (error) {

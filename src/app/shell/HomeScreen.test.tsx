@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BroadcastEvents } from '../../core/shared/AppConstants';
+import { BroadcastEvents } from '../../core/shared/BroadcastEvents';
 import { type AppMode, SessionService } from '../../core/session/SessionService';
 import { testSession } from '../../core/session/testing';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageGlobals } from '../../core/shared/AppConstants';
+import { currentPage } from '../../core/analytics/currentPage';
 import { buildTabModel, configuredTabs, defaultFallbackIcon, fallbackIconFor, newRememberedTabPositions, tabFeature, tabIconTable } from './homeTabs';
 import { shippedTabIcons } from './tabIcons';
 import { tabTapEvents } from './tabTapEvents';
@@ -83,7 +83,7 @@ describe('buildTabModel', () => {
 
 describe('tabTapEvents', () => {
   it('logs the page event, the icon click and the switch for a known word, in that order', () => {
-    pageGlobals.currentPageType = 'HomePage';
+    currentPage.type = 'HomePage';
     expect(tabTapEvents('My Orders')).toEqual([
       ['my_orders_icon_click', { page_type: 'HomePage' }],
       ['icon_click', { page_type: 'HomePage', button_name: 'my_orders' }],

@@ -1,5 +1,5 @@
 import type { EventParameters } from '../../core/analytics/AnalyticsService';
-import { pageGlobals } from '../../core/shared/AppConstants';
+import { currentPage } from '../../core/analytics/currentPage';
 
 const eventsByLabelWord: readonly (readonly [word: string, event: string])[] = [
   ['home', 'footer_home_icon_click'],
@@ -20,7 +20,7 @@ export function tabTapEvents(label: string): [name: string, params: EventParamet
   const event = eventsByLabelWord.find(([word]) => lower.includes(word))?.[1];
   if (event === undefined) return [];
   return [
-    [event, { page_type: pageGlobals.currentPageType }],
+    [event, { page_type: currentPage.type }],
     ['icon_click', { page_type: 'HomePage', button_name: analyticsName(label) }],
     ['switch_bottom_nav', { selected_option: analyticsName(label) }],
   ];

@@ -11,7 +11,7 @@ import { UserLoaderService } from '../../core/user/UserLoaderService';
 import { SessionService } from '../../core/session/SessionService';
 import { appGlobals } from '../../core/shared/appGlobals';
 import { appNavigator } from '../../core/shared/appNavigator';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { loaderImage } from '../../core/shared/loaderImage';
 import { isDeviceTimeOutOfSync } from '../../core/ui/clockCheck';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { applyThemeConfiguration } from '../../core/ui/theme';
@@ -78,7 +78,7 @@ export function appStartSources(): StartDecisionSources {
       const app = ClientConfig.appConfiguration;
       const gif = app.loaderGIF;
       if (gif !== undefined) {
-        AppConstants.loaderImageView = { ...AppConstants.loaderImageView, url: gif };
+        loaderImage.url = gif;
         await precache(gif);
       }
       const background = app.loadingBackgroundImage;

@@ -3,7 +3,7 @@ import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { MemoryBoxProvider } from '../../core/storage/testing';
-import { AppConstants, resetAppConstantsForTest } from '../../core/shared/AppConstants';
+import { clearFilterChoices, filterChoices } from '../../features/catalogue/filters/filterChoices';
 import { LocalMessaging, type RemoteMessage } from '../../platform/messaging/Messaging';
 import { listenForegroundMessages } from './foregroundMessages';
 import { getInitialDeepLink, handleInitialDeepLink, recordStartUrl, resetInitialDeepLinkForTest } from './initialDeepLink';
@@ -16,7 +16,7 @@ let settings: LocalSettingsStore;
 
 beforeEach(() => {
   settings = new LocalSettingsStore(new AppSessionValueStore(new MemoryBoxProvider()));
-  resetAppConstantsForTest();
+  clearFilterChoices();
   resetInitialDeepLinkForTest();
 });
 
@@ -130,19 +130,19 @@ describe('loadTabFilters', () => {
       { name: 'dairy' },
     ]);
     expect(await loadTabFilters(sources(config))).toBe(true);
-    expect(AppConstants.tabFilterNames).toEqual(['all', 'snacks', 'drinks', 'dairy']);
-    expect(AppConstants.tabFilterLabels).toEqual(['All products', 'snacks', 'drinks', 'dairy']);
+    expect(filterChoices.tabFilterNames).toEqual(['all', 'snacks', 'drinks', 'dairy']);
+    expect(filterChoices.tabFilterLabels).toEqual(['All products', 'snacks', 'drinks', 'dairy']);
     expect(await settings.get(StorageKey.tabFilters)).toBe('["all","snacks","drinks","dairy"]');
   });
 
   it('one tab is stored but leaves the app lists unchanged', async () => {
     expect(await loadTabFilters(sources(JSON.stringify([{ name: 'all' }])))).toBe(true);
-    expect(AppConstants.tabFilterNames).toEqual([]);
+    expect(filterChoices.tabFilterNames).toEqual([]);
     expect(await settings.get(StorageKey.tabFilters)).toBe('["all"]');
   });
 
   it('answers true at once when the lists are already filled', async () => {
-    AppConstants.tabFilterNames = ['a', 'b'];
+    filterChoices.tabFilterNames = ['a', 'b'];
     expect(await loadTabFilters(sources('{broken'))).toBe(true);
     expect(await settings.get(StorageKey.tabFilters)).toBeUndefined();
   });
@@ -155,7 +155,7 @@ describe('loadTabFilters', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await loadTabFilters(sources(config))).toBe(false);
     expect(await settings.get(StorageKey.tabFilters)).toBeUndefined();
-    expect(AppConstants.tabFilterNames).toEqual([]);
+    expect(filterChoices.tabFilterNames).toEqual([]);
   });
 });
 

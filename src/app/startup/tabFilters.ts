@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { filterChoices } from '../../features/catalogue';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 
@@ -35,13 +35,13 @@ function readTabs(text: string): { names: string[]; labels: string[] } {
  * single tab keeps the lists as they were. Answers false when they cannot be read.
  */
 export async function loadTabFilters(sources: TabFilterSources = configuredSources): Promise<boolean> {
-  if (AppConstants.tabFilterNames.length > 0) return true;
+  if (filterChoices.tabFilterNames.length > 0) return true;
   try {
     const { names, labels } = readTabs(sources.tabFilters());
     await sources.settings().set(StorageKey.tabFilters, JSON.stringify(names));
     if (names.length >= 2) {
-      AppConstants.tabFilterNames = names;
-      AppConstants.tabFilterLabels = labels;
+      filterChoices.tabFilterNames = names;
+      filterChoices.tabFilterLabels = labels;
     }
     return true;
   } catch (error) {

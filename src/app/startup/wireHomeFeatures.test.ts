@@ -7,6 +7,13 @@ import { productSheetState } from '../../features/catalogue/views/tile/productSh
 import type { CartLine } from '../../features/cart';
 import { pendingUpiIntent } from '../../features/payments/pay/processing/pendingUpiIntent';
 import { recordedPayments } from '../../features/payments/pay/result/recordedPayments';
+import { recommendedBaskets, replaceRecommendedBaskets } from '../../features/cart/cartState';
+import { filterChoices } from '../../features/catalogue/filters/filterChoices';
+import { recommendationListFor, recommendationLists } from '../../features/catalogue/recommendations/recommendationLists';
+import type { RecommendedProduct } from '../../features/catalogue/recommendations/RecommendedProduct';
+import { searchController } from '../../features/catalogue/search/searchController';
+import { catalogueFilters } from '../../core/shared/catalogueFilters';
+import { searchOpening } from '../../core/shared/searchOpening';
 import { wireHomeFeatures } from './wireHomeFeatures';
 
 describe('the sign-out clean-up the app hands the logout', () => {
@@ -25,5 +32,27 @@ describe('the sign-out clean-up the app hands the logout', () => {
     expect(productSheetState.selectedProductLine).toBeUndefined();
     expect(pendingUpiIntent.forInvoice('INV1')).toBeUndefined();
     expect(recordedPayments.find(paid.transactionID, paid.invoiceNumber)).toBeUndefined();
+  });
+});
+
+describe('the sign-out clean-up of what the catalogue and the cart hold in memory', () => {
+  it('leaves the next user no search text, filter choice, recommendation list or recommended basket', () => {
+    wireHomeFeatures();
+    const product = { skuCode: 'SKU1' } as unknown as RecommendedProduct;
+    searchController.text = 'soap';
+    searchOpening.withVoice = true;
+    catalogueFilters.chosen = new Map([['brand', 'Lux']]);
+    filterChoices.selectedFilterEntries = [{ brand: 'Lux' }];
+    Object.assign(recommendationLists, { crossSellProducts: [product], recoverProducts: [product], focusProducts: [product] });
+    replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
+    logoutAppSources().resetAllNotifiers();
+    expect({
+      searchText: searchController.text,
+      withVoice: searchOpening.withVoice,
+      filters: [...catalogueFilters.chosen],
+      entries: filterChoices.selectedFilterEntries,
+      lists: ['crossSell', 'recover', 'focusProduct'].map(recommendationListFor),
+      baskets: [...recommendedBaskets()],
+    }).toEqual({ searchText: '', withVoice: false, filters: [], entries: [], lists: [[], [], []], baskets: [] });
   });
 });

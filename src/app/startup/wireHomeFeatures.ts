@@ -14,8 +14,8 @@ import {
   setLogoutAppSources,
   setMoreOptionsAppSources,
 } from '../../features/home';
-import { CartNotifier } from '../../features/cart';
-import { clearProductSheetState, SearchHistoryStore } from '../../features/catalogue';
+import { CartNotifier, replaceRecommendedBaskets } from '../../features/cart';
+import { clearCatalogueSession, clearProductSheetState, SearchHistoryStore } from '../../features/catalogue';
 import { clearNotificationNavigationState } from '../../features/notifications';
 import { clearBasketGlobals, clearOrderState, loadCartTab } from '../../features/order';
 import { loadCouponOffers } from '../../features/offers';
@@ -53,6 +53,9 @@ export function wireHomeFeatures(): void {
       clearBasketGlobals();
       clearNotificationNavigationState();
       clearProductSheetState();
+      // And what the catalogue and the cart held in memory beside the cart's lines: searches, filter choices, recommendations.
+      clearCatalogueSession();
+      replaceRecommendedBaskets();
       forgetPaymentsOfThisPage();
     },
     setBusy: (busy) => {

@@ -1,4 +1,4 @@
-import { AppConstants } from '../shared/AppConstants';
+import { catalogueFilters } from '../shared/catalogueFilters';
 import { appAnalyticsEventSources, type AnalyticsEventSources } from './eventSources';
 
 type ShopByDimension = 'brand' | 'category' | 'pack';
@@ -30,14 +30,14 @@ function logViewShopBy(
   });
 }
 
-export function logViewShopByBrand(brand: string, pageType: string, sources = appAnalyticsEventSources, filters = AppConstants.catalogueFilters): void {
+export function logViewShopByBrand(brand: string, pageType: string, sources = appAnalyticsEventSources, filters = catalogueFilters.chosen): void {
   logViewShopBy('brand', brand, pageType, sources, filters);
 }
 
-export function logViewShopByCategory(category: string, pageType: string, sources = appAnalyticsEventSources, filters = AppConstants.catalogueFilters): void {
+export function logViewShopByCategory(category: string, pageType: string, sources = appAnalyticsEventSources, filters = catalogueFilters.chosen): void {
   logViewShopBy('category', category, pageType, sources, filters);
 }
 
-export function logViewShopByPack(pack: string, pageType: string, sources = appAnalyticsEventSources, filters = AppConstants.catalogueFilters): void {
+export function logViewShopByPack(pack: string, pageType: string, sources = appAnalyticsEventSources, filters = catalogueFilters.chosen): void {
   logViewShopBy('pack', pack, pageType, sources, filters);
 }

@@ -6,7 +6,7 @@ import { AppDataSyncService } from '../loaders/AppDataSyncService';
 import { ApiException } from '../network/ApiException';
 import { ApiResponse } from '../network/ApiResponse';
 import type { NetworkService } from '../network/NetworkService';
-import { AppConstants } from '../shared/AppConstants';
+import { publishedConfiguration } from './publishConfiguration';
 import { parseJsonText } from '../../base/jsonText';
 import { MemoryBoxProvider } from '../storage/testing';
 import { AppConfigurationRepository, lastClientConfigResponse } from './AppConfigurationRepository';
@@ -69,14 +69,14 @@ beforeEach(() => {
   boxes = new MemoryBoxProvider();
   alerts = [];
   resetClientConfigForTest();
-  AppConstants.configurationRows = [];
+  publishedConfiguration.rows = [];
   externalRecoEngine.active = false;
   lastClientConfigResponse.current = undefined;
 });
 
 afterEach(() => {
   resetClientConfigForTest();
-  AppConstants.configurationRows = [];
+  publishedConfiguration.rows = [];
 });
 
 describe('AppConfigurationRepository.fetch', () => {

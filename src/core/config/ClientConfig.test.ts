@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppConstants, resetAppConstantsForTest } from '../shared/AppConstants';
+import { publishedConfiguration } from './publishConfiguration';
+import { configurationDocumentNames } from './configurationDocuments';
 import { ClientConfig, configurationRoutes, resetClientConfigForTest, splitConfigurationDocuments } from './ClientConfig';
 import { ConfigurationRecord } from './ConfigurationRecord';
 import { ConfigurationRepository, effectiveValue } from './ConfigurationRepository';
@@ -9,7 +10,7 @@ import { OrderConfiguration } from './sections/OrderConfiguration';
 import { documentJson, loadConfigurationForTest } from './testing';
 
 beforeEach(() => {
-  resetAppConstantsForTest();
+  publishedConfiguration.rows = [];
   resetClientConfigForTest();
 });
 
@@ -119,7 +120,7 @@ describe('sections and the value lookup', () => {
   });
 
   it('finds nothing in an empty row list', () => {
-    expect(AppConstants.configurationRows).toEqual([]);
+    expect(publishedConfiguration.rows).toEqual([]);
     expect(effectiveValue('anything')).toBe('null');
   });
 });
@@ -184,8 +185,8 @@ describe('routing rows into sections', () => {
 
   it('keeps the row-document names consistent with the routed names', () => {
     const routed = configurationRoutes.map((r) => r.document);
-    const unrouted = AppConstants.configurationDocumentNames.filter((name) => !routed.includes(name));
-    const routedNotRows = routed.filter((name) => !AppConstants.configurationDocumentNames.includes(name));
+    const unrouted = configurationDocumentNames.filter((name) => !routed.includes(name));
+    const routedNotRows = routed.filter((name) => !configurationDocumentNames.includes(name));
     expect(unrouted).toHaveLength(15);
     expect(routedNotRows.sort()).toEqual([
       'app_feature_configuration',

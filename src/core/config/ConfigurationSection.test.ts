@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAppConstantsForTest } from '../shared/AppConstants';
 import { JsonNumber, type JsonValue } from '../../base/jsonText';
 import { resetClientConfigForTest } from './ClientConfig';
 import { ConfigurationRepository } from './ConfigurationRepository';
@@ -107,7 +106,6 @@ describe('key kinds', () => {
 
 describe('keys read by name', () => {
   beforeEach(() => {
-    resetAppConstantsForTest();
     resetClientConfigForTest();
   });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { encodeJsonText, isJsonObject, parseJsonText, type JsonObject } from '../../base/jsonText';
 import { applyBetaConfiguration, betaVersionMatches, groupBetaValuesByDocument, mergeBetaConfiguration } from './betaConfiguration';
 import {
+  configurationDocumentNames,
   configurationRowsAndMetadata,
   isRowDocumentType,
   prepareFetchedConfiguration,
@@ -204,5 +205,13 @@ describe('the beta override', () => {
     expect(documents[0].has('domainValues')).toBe(false);
     const values = documents[1].get('domainValues');
     expect(Array.isArray(values) && values.every(isJsonObject) && values.map((v) => v.get('name'))).toEqual(['b']);
+  });
+});
+
+describe('the row documents', () => {
+  it('lists 52 distinct configuration documents, order first and app images last', () => {
+    const names = configurationDocumentNames;
+    expect(new Set(names).size).toBe(52);
+    expect([names[0], names[51]]).toEqual(['order_configuration', 'app_images_configuration']);
   });
 });

@@ -1,9 +1,64 @@
-import { AppConstants } from '../shared/AppConstants';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../base/jsonText';
 import { applyBetaConfiguration } from './betaConfiguration';
 import { ConfigurationRecord } from './ConfigurationRecord';
 import { MalformedConfigurationError } from './MalformedConfigurationError';
 import { MetadataRecord } from './MetadataRecord';
+
+/** Documents whose values are stored as one configuration row each. */
+export const configurationDocumentNames: readonly string[] = [
+    'order_configuration',
+    'theme_configuration',
+    'catalogue_configuration',
+    'app_configuration',
+    'helpdesk_options_configuration',
+    'helpdesk_banks_list',
+    'customer_configuration',
+    'catalogue_sorting_options',
+    'internal_banks_configuration',
+    'authentication_configuration',
+    'loyalty_points_configuration',
+    'tab_filters',
+    'order_basket_configuration',
+    'target_achieved_configurations',
+    'focus_basket_dashboard_configuration',
+    'bucket_configuration',
+    'profile_screen_instructions',
+    'upgrader_config',
+    'filters_label_configuration',
+    'multiprincipleLob',
+    'bottom_bar_configuration',
+    'instant_registration_configuration',
+    'export_order_configuration',
+    'multi_lingual_configuration',
+    'analytics_config',
+    'scheme_configuration',
+    'must_do_action_configuration',
+    'app_link_sharing_config',
+    'Outlet_tile_configurations',
+    'attendance_configuration',
+    'competitor_tracking_configuration',
+    'merchandising_configuration',
+    'kpi_configuration',
+    'recommendation_tag_configuration',
+    'service_expiry_configuration',
+    'order_return_configuration',
+    'target_configuration',
+    'outlet_mapping',
+    'no_visit_options',
+    'kpi_metadata',
+    'error_logger_configuration',
+    'incentive_configuration',
+    'store_inventory_configuration',
+    'retailer_registration_configuration',
+    'outlet_configuration',
+    'invoice_configuration',
+    'cooler_configuration',
+    'tacticalConfig',
+    'recently_purchased_images_configuration',
+    'merchandising_image_configuration',
+    'upi_upload_image_configuration',
+    'app_images_configuration',
+];
 
 const designationDocumentEndings = ['app_feature_configuration', 'app_layout_configuration', 'app_options_configuration'];
 
@@ -14,7 +69,7 @@ const designationDocumentEndings = ['app_feature_configuration', 'app_layout_con
  */
 export function isRowDocumentType(domainType: string): boolean {
   return (
-    AppConstants.configurationDocumentNames.includes(domainType) ||
+    configurationDocumentNames.includes(domainType) ||
     designationDocumentEndings.some((ending) => domainType.includes(ending)) ||
     domainType.endsWith('specific_configuration')
   );

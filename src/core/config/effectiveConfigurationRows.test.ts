@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAppConstantsForTest } from '../shared/AppConstants';
 import { ClientConfig, resetClientConfigForTest } from './ClientConfig';
 import { ConfigurationRecord, type ConfigurationRowFields } from './ConfigurationRecord';
 import { effectiveValue } from './ConfigurationRepository';
@@ -16,7 +15,6 @@ import { MalformedConfigurationError } from './MalformedConfigurationError';
 import { documentJson, loadConfigurationForTest } from './testing';
 
 beforeEach(() => {
-  resetAppConstantsForTest();
   resetClientConfigForTest();
 });
 

@@ -1,6 +1,8 @@
-import { AppConstants } from '../shared/AppConstants';
 import { splitConfigurationDocuments } from './ClientConfig';
-import type { ConfigurationRecord } from './ConfigurationRecord';
+import type { ConfigurationRecord, ConfigurationRowFields } from './ConfigurationRecord';
+
+/** The configuration rows every value lookup reads, as last published. */
+export const publishedConfiguration: { rows: readonly ConfigurationRowFields[] } = { rows: [] };
 
 /**
  * Makes the effective rows the configuration that every reader sees: the value
@@ -9,5 +11,5 @@ import type { ConfigurationRecord } from './ConfigurationRecord';
  */
 export function publishConfiguration(effectiveRows: readonly ConfigurationRecord[]): void {
   splitConfigurationDocuments(effectiveRows);
-  AppConstants.configurationRows = [...effectiveRows];
+  publishedConfiguration.rows = [...effectiveRows];
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Connectivity, type ConnectionType, type ConnectivityListener, type ConnectivityState } from '../../platform/connectivity';
-import { AppConstants } from '../shared/AppConstants';
+import { navigatorKey } from '../shared/navigatorKey';
 import type { AppMode, SessionService } from '../session/SessionService';
 import { testSession } from '../session/testing';
 import { checkConnection, ConnectivityProvider } from './ConnectivityProvider';
@@ -28,11 +28,11 @@ let session: SessionService;
 
 beforeEach(() => {
   navigate.mockReset();
-  AppConstants.navigatorKey.navigate = navigate;
+  navigatorKey.navigate = navigate;
   session = testSession();
 });
 afterEach(() => {
-  AppConstants.navigatorKey.navigate = undefined;
+  navigatorKey.navigate = undefined;
 });
 
 describe('ConnectivityProvider', () => {
@@ -67,7 +67,7 @@ describe('ConnectivityProvider', () => {
   });
 
   it('without a router to navigate with, a dropped connection only changes the flag', () => {
-    AppConstants.navigatorKey.navigate = undefined;
+    navigatorKey.navigate = undefined;
     const layer = new SwitchableConnectivity({ online: true, type: 'wifi' });
     const provider = new ConnectivityProvider(session, layer);
     expect(() => layer.switchTo('none')).not.toThrow();

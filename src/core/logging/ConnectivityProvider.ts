@@ -1,5 +1,5 @@
 import { connectivity as connectivitySlot, type Connectivity, type ConnectivityState } from '../../platform/connectivity';
-import { AppConstants } from '../shared/AppConstants';
+import { navigatorKey } from '../shared/navigatorKey';
 import { ChangeNotifier } from '../shared/ChangeNotifier';
 import type { SessionService } from '../session/SessionService';
 
@@ -47,7 +47,7 @@ export class ConnectivityProvider extends ChangeNotifier {
   handleConnectivityChange(state: ConnectivityState): void {
     if (state.type === 'none') {
       this.session.setOnline(false);
-      const navigate = AppConstants.navigatorKey.navigate;
+      const navigate = navigatorKey.navigate;
       if (!this.session.isSfaMode() && navigate !== undefined) {
         try {
           void Promise.resolve(navigate('/offline')).catch((error: unknown) => console.warn('offline navigation failed', error));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../di/ServiceLocator';
 import { ErrorLogger } from '../logging/ErrorLogger';
-import { AppConstants } from '../shared/AppConstants';
+import { navigatorKey } from '../shared/navigatorKey';
 import { testSession } from '../session/testing';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { ApiHost } from './ApiHost';
@@ -68,13 +68,13 @@ beforeEach(() => {
   setLogoutHandler(async (_network, reason) => {
     logouts.push(reason);
   });
-  AppConstants.navigatorKey.navigate = (...args) => {
+  navigatorKey.navigate = (...args) => {
     navigations.push(args);
   };
 });
 
 afterEach(async () => {
-  AppConstants.navigatorKey.navigate = undefined;
+  navigatorKey.navigate = undefined;
   setLogoutHandler(logoff);
   await serviceLocator.reset();
 });
@@ -125,7 +125,7 @@ describe('forced logout', () => {
     ['no navigator is set', async () => undefined, false],
   ])('still alerts and finishes when %s', async (_name, handler, withNavigator) => {
     setLogoutHandler(handler);
-    if (!withNavigator) AppConstants.navigatorKey.navigate = undefined;
+    if (!withNavigator) navigatorKey.navigate = undefined;
     await forceLogout(network(new AnsweringClient(() => 200)), '/a');
     expect(alerts).toEqual(['Logout Function called ----- /a']);
     expect(navigations).toHaveLength(withNavigator ? 1 : 0);

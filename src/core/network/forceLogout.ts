@@ -4,7 +4,7 @@ import { ErrorLogger } from '../logging/ErrorLogger';
 import { ErrorType } from '../logging/ErrorType';
 import { Feature } from '../logging/Feature';
 import { Severity } from '../logging/Severity';
-import { AppConstants } from '../shared/AppConstants';
+import { navigatorKey } from '../shared/navigatorKey';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { ApiException } from './ApiException';
 import { offlineQueueReplay } from './OfflineQueueReplay';
@@ -84,7 +84,7 @@ export async function forceLogout(networkService: NetworkService, path: string):
       console.warn('logout failed', error);
     }
     sendChatAlert(`Logout Function called ----- ${path}`);
-    const navigate = AppConstants.navigatorKey?.navigate;
+    const navigate = navigatorKey?.navigate;
     if (navigate !== undefined) {
       try {
         await navigate(logoutRoute, { replace: true });

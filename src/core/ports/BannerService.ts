@@ -1,5 +1,5 @@
 import type { Banner } from '../../data/models/Banner';
-import type { CartLine } from '../shared/AppConstants';
+import type { CartLine } from '../shared/CartLine';
 
 /** The fields of a stored banner that callers outside the banner feature read. */
 export type BannerTemplate = Pick<Banner, 'bannerName' | 'bannerId' | 'bannerTemplate' | 'bannerParentId'>;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { BroadcastEvents } from './AppConstants';
+import { BroadcastEvents } from './BroadcastEvents';
 
 const events = new BroadcastEvents<boolean>();
 

@@ -4,7 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { screenSize } from '../../core/shared/screenSize';
 import { useTranslate } from '../../core/ui/translations';
 import { canonicalLanguageCode, languageOriginLabel } from './languages';
 import { languageCodeInUse } from './localeSwitch';
@@ -66,7 +66,7 @@ export function LanguageMenu({ languages, onSelect, selected }: LanguageMenuProp
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         sx={{
-          width: AppConstants.screenWidth / 3,
+          width: screenSize.width / 3,
           minWidth: 0,
           p: '10px',
           borderRadius: 999,

@@ -5,7 +5,7 @@ import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration, MultiLingualConfiguration } from '../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { AppConstants, resetAppConstantsForTest } from '../../core/shared/AppConstants';
+import { languageChangedEvents } from './language/languageChangedEvents';
 import { LanguageRepository, TranslationService } from '../../core/ui/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { LanguageSelector } from './LanguageSelector';
@@ -79,7 +79,6 @@ afterEach(async () => {
   setLocaleSwitch(null);
   TranslationService.current = undefined;
   resetClientConfigForTest();
-  resetAppConstantsForTest();
 });
 
 function openMenu() {
@@ -115,7 +114,7 @@ describe('the language menu of the sign-in header', () => {
     configure();
     const refreshes = vi.fn();
     const loading: boolean[] = [];
-    const stopRefresh = AppConstants.languageChangedEvents.subscribe(refreshes);
+    const stopRefresh = languageChangedEvents.subscribe(refreshes);
     const stopLoading = translationLoadingEvents.subscribe((value) => loading.push(value));
     render(<LanguageSelector showLanguageMenu />);
     openMenu();
@@ -133,7 +132,7 @@ describe('the language menu of the sign-in header', () => {
   it('choosing English while the app is in English stores "en" but asks for no reload', async () => {
     configure();
     const refreshes = vi.fn();
-    const stop = AppConstants.languageChangedEvents.subscribe(refreshes);
+    const stop = languageChangedEvents.subscribe(refreshes);
     render(<LanguageSelector showLanguageMenu />);
     openMenu();
     fireEvent.click(screen.getByRole('menuitem', { name: 'English (India)' }));

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { hasValue } from '../../core/config/ConfigurationSection';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { screenSize } from '../../core/shared/screenSize';
 import { preferredLanguageCode, useTranslate } from '../../core/ui/translations';
 import { LoginBannerCarousel } from './LoginBannerCarousel';
 import { languageDisplayText, languageNameForCode, offeredLanguageList } from './languages';
@@ -59,7 +59,7 @@ export function LanguageSelector({ showLanguageMenu }: LanguageSelectorProps) {
 
   const banners = loginBannerList();
   const subHeading = ClientConfig.authenticationConfiguration.subHeading;
-  const height = AppConstants.screenHeight;
+  const height = screenSize.height;
   const menuShown =
     showLanguageMenu && hasValue(ClientConfig.multiLingualConfiguration, 'supportedLanguages') && displayTexts.length >= 2;
 

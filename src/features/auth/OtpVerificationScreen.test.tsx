@@ -5,7 +5,6 @@ import { ClientConfig, resetClientConfigForTest } from '../../core/config/Client
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { resetAppConstantsForTest } from '../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { showConfirmationDialog, showMessageDialog } from '../../core/ui/dialogs';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -83,7 +82,6 @@ afterEach(async () => {
   appNavigator.set(null);
   await serviceLocator.reset();
   resetClientConfigForTest();
-  resetAppConstantsForTest();
 });
 
 describe('the countdown text', () => {

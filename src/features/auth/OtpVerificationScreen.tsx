@@ -7,7 +7,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { logUserEvent } from '../../core/analytics/logAnalyticsEvent';
 import { runWithPerformanceTrace } from '../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { screenSize } from '../../core/shared/screenSize';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { outsideTapEvents } from '../../core/shared/outsideTapEvents';
@@ -147,7 +147,7 @@ export function OtpVerificationScreen({ phoneNumber, toNewPassScreen, signIn }: 
     }
   };
 
-  const screenHeight = AppConstants.screenHeight || 640;
+  const screenHeight = screenSize.height || 640;
   const logo = ClientConfig.appConfiguration.clientLogo;
   const logoHeight = Number.parseFloat(ClientConfig.appConfiguration.clientLogoHeight);
   const channelChoice = settings.otpType === 'smsAndWhatsapp' && settings.otpProvider !== 'vonage';

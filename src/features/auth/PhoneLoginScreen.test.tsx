@@ -7,7 +7,7 @@ import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { AppConstants, resetAppConstantsForTest } from '../../core/shared/AppConstants';
+import { resetThemeColoursForTest, themeColours } from '../../core/ui/theme/themeColours';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { HexColor } from '../../core/shared/HexColor';
@@ -73,8 +73,8 @@ beforeEach(() => {
   appNavigator.set({ pushNamed } as unknown as AppNavigator);
   stored = {};
   serviceLocator.registerSingleton(LocalSettingsStore, new MemorySettings(stored));
-  AppConstants.accentColor = new HexColor('#112233');
-  AppConstants.disabledButtonColor = new HexColor('#AABBCC');
+  themeColours.accentColor = new HexColor('#112233');
+  themeColours.disabledButtonColor = new HexColor('#AABBCC');
 });
 
 afterEach(async () => {
@@ -83,7 +83,7 @@ afterEach(async () => {
   await serviceLocator.reset();
   appExit.reset();
   resetClientConfigForTest();
-  resetAppConstantsForTest();
+  resetThemeColoursForTest();
 });
 
 describe('typing the number', () => {

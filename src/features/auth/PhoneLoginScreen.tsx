@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { logAnalyticsEvent, logUserEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config/ClientConfig';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { screenSize } from '../../core/shared/screenSize';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showMessageDialog } from '../../core/ui/dialogs';
 import { useTranslate } from '../../core/ui/translations';
@@ -154,7 +154,7 @@ export function PhoneLoginScreen({ signIn, isClockOutOfSync }: PhoneLoginScreenP
     else if (digits.length <= limits.maxLength) form.setNumberValid(true);
   };
 
-  const screenHeight = AppConstants.screenHeight || 640;
+  const screenHeight = screenSize.height || 640;
   const heading = auth.phoneLoginHeadingText ?? 'we_will_send_an_otp_to_your_mobile_number';
 
   return (

@@ -5,7 +5,6 @@ import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { CustomerConfiguration } from '../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { resetAppConstantsForTest } from '../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { devicePermissions, type DevicePermissions, type PermissionStatus } from '../../platform/devicedetails';
@@ -60,7 +59,6 @@ afterEach(async () => {
   locationPermissionRequest.reset();
   authGlobals.signInOptionsReady = false;
   resetClientConfigForTest();
-  resetAppConstantsForTest();
 });
 
 describe('the login choice screen', () => {

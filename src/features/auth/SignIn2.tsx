@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { screenSize } from '../../core/shared/screenSize';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { useTranslate } from '../../core/ui/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -35,7 +35,7 @@ function CentredSpinner({ height }: { height?: number | string }) {
 
 function OrDivider() {
   const t = useTranslate();
-  const line = <Box sx={{ width: AppConstants.screenWidth / 3.25, height: '1px', backgroundColor: 'grey.400' }} />;
+  const line = <Box sx={{ width: screenSize.width / 3.25, height: '1px', backgroundColor: 'grey.400' }} />;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, my: 2 }}>
       {line}

@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { languageChangedEvents } from './language/languageChangedEvents';
 import { setCurrentLanguageCode } from '../../core/ui/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
@@ -60,7 +60,7 @@ export async function selectLanguage(
 
   if (changes) {
     if (typeof choice !== 'string') setCurrentLanguageCode(code);
-    AppConstants.languageChangedEvents.post(true);
+    languageChangedEvents.post(true);
     translationLoadingEvents.post(true);
   }
   try {

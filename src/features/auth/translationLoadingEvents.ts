@@ -1,4 +1,4 @@
-import { BroadcastEvents } from '../../core/shared/AppConstants';
+import { BroadcastEvents } from '../../core/shared/BroadcastEvents';
 
 /**
  * True when a language change starts reloading the texts, false when that

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NetworkService } from '../../core/network/NetworkService';
 import type { Outlet } from '../../core/outlet';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { publishedConfiguration } from '../../core/config/publishConfiguration';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppDeliveryPjpRepository } from '../outlets/AppDeliveryPjpRepository';
 import { DeliveryScheduleService, HierarchyCodeParser, weekdayName } from './DeliveryScheduleService';
@@ -14,7 +14,7 @@ async function setUp(options: { expiryTime?: string; deliveryDate?: string; outl
   if (options.expiryTime !== undefined) {
     await plans.saveDeliveryPjp({ ...plan, expiryTime: options.expiryTime, deliveryDate: options.deliveryDate ?? '2024-05-02' });
   }
-  AppConstants.configurationRows = options.validate
+  publishedConfiguration.rows = options.validate
     ? [{ id: 1, name: 'validateCustomerType', value: 'true', role: '', feature: '', domainType: '' }]
     : [];
   const get = vi.fn(async (_path: string) => {
@@ -29,7 +29,7 @@ async function setUp(options: { expiryTime?: string; deliveryDate?: string; outl
 }
 
 afterEach(() => {
-  AppConstants.configurationRows = [];
+  publishedConfiguration.rows = [];
 });
 
 describe('fetchDeliveryDate', () => {

@@ -1,6 +1,5 @@
 import { externalRecoEngine } from '../../core/config';
 import { currentOutletCode } from '../../core/outlet';
-import { AppConstants } from '../../core/shared/AppConstants';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { preciseAdd } from '../../core/shared/decimal';
 import type { CartLine } from './CartLine';
@@ -25,12 +24,13 @@ export const cartState: {
   addedRecommendations: new Set(),
 };
 
-/**
- * The in-memory cart of the current outlet, cart key → line. The map is the
- * app-wide one, typed here: only the cart puts lines into it.
- */
+// The in-memory cart of the current outlet, and the recommended lines by basket.
+let lines = new Map<string, CartLine>();
+let baskets = new Map<string, CartLine[]>();
+
+/** The in-memory cart of the current outlet, cart key → line: only the cart puts lines into it. */
 export function cartLines(): Map<string, CartLine> {
-  return AppConstants.cartLines as Map<string, CartLine>;
+  return lines;
 }
 
 /**
@@ -42,14 +42,18 @@ export const cartContents = new ChangeNotifier();
 
 /** A new empty in-memory cart, as every cart load and clear starts with. */
 export function replaceCartLines(): Map<string, CartLine> {
-  const fresh = new Map<string, CartLine>();
-  AppConstants.cartLines = fresh;
-  return fresh;
+  lines = new Map();
+  return lines;
 }
 
 /** Basket name → its recommended lines, filled by the recommendations. */
 export function recommendedBaskets(): Map<string, CartLine[]> {
-  return AppConstants.recommendedOrderLines as Map<string, CartLine[]>;
+  return baskets;
+}
+
+/** Makes these the recommended lines by basket, as the recommendations load them. */
+export function replaceRecommendedBaskets(next: Map<string, CartLine[]> = new Map()): void {
+  baskets = next;
 }
 
 /** The recommended lines of a basket type; baskets are kept under lower-cased keys, so a type matches whatever its case. */

@@ -9,6 +9,7 @@ export {
   normalKind,
   loyaltyKinds,
   recommendedBaskets,
+  replaceRecommendedBaskets,
   basketLinesOfType,
   trackRecommendedFulfilment,
   cartSkuCount,

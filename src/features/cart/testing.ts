@@ -7,13 +7,12 @@ import {
   TacticalConfig,
 } from '../../core/config';
 import { forgetSharedOutletContext, OutletContextService } from '../../core/outlet';
-import { AppConstants } from '../../core/shared/AppConstants';
 import { createStoreDefinition, type LocalStore } from '../../data/bindings/storeDefinition';
 import { Product } from '../../data/models/Product';
 import { ObjectStore, type CommitBatch, type StoreBackend } from '../../platform/objectstore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { CartLine, type CartLineInit } from './CartLine';
-import { cartState, replaceCartLines } from './cartState';
+import { cartState, replaceCartLines, replaceRecommendedBaskets } from './cartState';
 
 export const testOutlet = 'O1';
 
@@ -26,7 +25,7 @@ export function testOutletContext(code = testOutlet): OutletContextService {
 /** Empties the app-wide cart values and configuration between tests. */
 export function resetCartTestState(): void {
   replaceCartLines();
-  AppConstants.recommendedOrderLines = new Map();
+  replaceRecommendedBaskets(new Map());
   cartState.addedRecommendations.clear();
   resetClientConfigForTest();
   forgetSharedOutletContext();

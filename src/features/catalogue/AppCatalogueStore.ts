@@ -2,7 +2,8 @@ import { textForm } from '../../base/textForms';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
 import { applyCatalogueSortOrder, type CatalogueSortProperty, type OrderableQuery } from '../../core/config/readers/catalogueRanking';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { catalogueFilters } from '../../core/shared/catalogueFilters';
+import { filterChoices } from './filters/filterChoices';
 import type { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../core/storage/replaceAll';
@@ -147,8 +148,8 @@ export class AppCatalogueStore extends CatalogueStore {
     options: AppCatalogueStoreOptions = {},
   ) {
     super();
-    this.filterSelections = options.filterSelections ?? (() => AppConstants.catalogueFilters);
-    this.dropdownEntries = options.dropdownEntries ?? (() => AppConstants.selectedFilterEntries);
+    this.filterSelections = options.filterSelections ?? (() => catalogueFilters.chosen);
+    this.dropdownEntries = options.dropdownEntries ?? (() => filterChoices.selectedFilterEntries);
     this.isSfaMode = options.isSfaMode ?? (() => false);
     this.externalRecoEngineActive = options.externalRecoEngineActive ?? (() => externalRecoEngine.active);
     this.chunks = options.chunks ?? defaultChunks;

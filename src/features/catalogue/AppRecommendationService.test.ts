@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { whenBuilt } from '../../core/ports';
-import { AppConstants, resetAppConstantsForTest } from '../../core/shared/AppConstants';
+import { recommendedBaskets, replaceRecommendedBaskets } from '../cart/cartState';
+import type { CartLine } from '../cart/CartLine';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { Product } from '../../data/models/Product';
 import { SecondaryProductV1 } from '../../data/entities/SecondaryProductV1';
@@ -53,11 +54,13 @@ function setUp(products: Product[], lines: RecommendedOrderItem[], options: Reco
     { allSecondaryProducts: () => secondaryRows },
     { showExternalRecommendations: () => false, avoidRecommendationMerging: () => false, externalEngine: () => false, tags: () => [], buildSchemeBasket: () => undefined, ...options },
   );
-  const baskets = () => AppConstants.recommendedOrderLines as Map<string, MadeLine[]>;
+  const baskets = () => recommendedBaskets() as Map<string, MadeLine[]>;
   return { service, orders, boxes, catalogue, baskets, catalogueStore };
 }
 
-afterEach(() => resetAppConstantsForTest());
+afterEach(() => {
+  replaceRecommendedBaskets();
+});
 
 describe('the recommended baskets', () => {
   it('lists a line under its type, and a level-1 product under "crosssell" too; a line without a product makes none', async () => {
@@ -119,10 +122,10 @@ describe('the recommended baskets', () => {
 
   it('fails as not built while the catalogue cannot make lines, and leaves the baskets as they were', async () => {
     const { orders } = setUp([], []);
-    AppConstants.recommendedOrderLines = new Map([['regular', [{ batchCode: 'KEPT' }]]]);
+    replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'KEPT' } as CartLine]]]));
     const service = new AppRecommendationService({}, orders, { displayOrderProducts: () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: () => [] });
     await expect(whenBuilt(() => service.loadRecommendedOrders().then(() => 'loaded'), 'absent')).resolves.toBe('absent');
-    expect(AppConstants.recommendedOrderLines.get('regular')).toEqual([{ batchCode: 'KEPT' }]);
+    expect(recommendedBaskets().get('regular')).toEqual([{ batchCode: 'KEPT' }]);
   });
 });
 

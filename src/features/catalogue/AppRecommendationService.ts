@@ -1,6 +1,7 @@
 import { ClientConfig, externalRecoEngine, readRecommendationTags, type RecommendationTag } from '../../core/config';
 import { RecommendationService, whenBuilt } from '../../core/ports';
-import { AppConstants, type CartLine } from '../../core/shared/AppConstants';
+import { replaceRecommendedBaskets, type CartLine as MadeCartLine } from '../cart';
+import type { CartLine } from '../../core/shared/CartLine';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { Product } from '../../data/models/Product';
 import type { CatalogueStore } from './CatalogueStore';
@@ -186,7 +187,8 @@ export class AppRecommendationService extends RecommendationService {
       }
     }
 
-    AppConstants.recommendedOrderLines = baskets;
+    // The catalogue's line maker makes the cart's own lines.
+    replaceRecommendedBaskets(baskets as Map<string, MadeCartLine[]>);
     await whenBuilt(() => this.buildSchemeBasket(() => this.catalogueStore.displayOrderProducts()), undefined);
   }
 

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../core/shared/AppConstants';
+import { filterChoices } from './filters/filterChoices';
 import type { Product } from '../../data/models/Product';
 import { CascadeFilterNotifier, type CascadeFilterSources } from './CascadeFilterNotifier';
 
@@ -8,7 +8,7 @@ export class BrowseFilterNotifier extends CascadeFilterNotifier {
   protected readonly browse = true;
   readonly levelLabels: string[];
 
-  constructor(sources: CascadeFilterSources, labels: readonly string[] = AppConstants.tabFilterLabels) {
+  constructor(sources: CascadeFilterSources, labels: readonly string[] = filterChoices.tabFilterLabels) {
     super(sources);
     this.levelLabels = [...labels];
     this.init();

@@ -1,4 +1,5 @@
-import { AppConstants } from '../../core/shared/AppConstants';
+import { filterChoices } from './filters/filterChoices';
+import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import type { Product } from '../../data/models/Product';
 
@@ -26,9 +27,9 @@ export interface CascadeFilterSources {
 export function appCascadeSources(read: Pick<CascadeFilterSources, 'filterRecords' | 'catalogueProducts' | 'isSfaMode'>): CascadeFilterSources {
   return {
     ...read,
-    levelKeys: () => AppConstants.tabFilterNames,
+    levelKeys: () => filterChoices.tabFilterNames,
     publish: (selections) => {
-      AppConstants.catalogueFilters = selections;
+      catalogueFilters.chosen = selections;
     },
   };
 }
@@ -91,7 +92,7 @@ export abstract class CascadeFilterNotifier extends ChangeNotifier {
   }
 
   private publishedSelections(): ReadonlyMap<string, unknown> {
-    return AppConstants.catalogueFilters;
+    return catalogueFilters.chosen;
   }
 
   /** The attribute of a catalogue product that a level key reads; undefined for a key without a column. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CartLine } from '../../core/shared/AppConstants';
+import type { CartLine } from '../../core/shared/CartLine';
 import { FavouriteProductNotifier, reloadFavourites } from './FavouriteProductNotifier';
 
 const line = (batchCode: string): CartLine => ({ batchCode });

@@ -1,4 +1,4 @@
-import type { CartLine } from '../../core/shared/AppConstants';
+import type { CartLine } from '../../core/shared/CartLine';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { BaseNotifier } from '../../core/shared/BaseNotifier';
 import type { LoaderName } from '../../core/loaders/LoaderName';

@@ -1,4 +1,4 @@
-import { pageGlobals } from '../../core/shared/AppConstants';
+import { currentPage } from '../../core/analytics/currentPage';
 import type { Product } from '../../data/models/Product';
 import type { CartLine } from '../cart';
 import { reportPageLoadFailure, type CatalogueListNotifier, type ProductPageOptions } from './CatalogueListNotifier';
@@ -73,7 +73,7 @@ export async function loadProductPage(
     setTotal(list, which, total);
     if (clearFirst) setLines(list, which, []);
     if (lines.length > 0) {
-      if (pageGlobals.currentPageType !== 'HomePage') hooks.logViewItemList?.(lines, 'All Products', 'OrderPage');
+      if (currentPage.type !== 'HomePage') hooks.logViewItemList?.(lines, 'All Products', 'OrderPage');
       setLines(list, which, [...linesOf(list, which), ...lines]);
       list.loading = false;
       list.lastPageLoaded = asked;

@@ -130,6 +130,7 @@ export { applyCatalogueSort, asksForNextPage, catalogueSortOptions, trailingRow 
 export { showCatalogueSortSheet, type ApplySort } from './views/sort/SortFilterSheet';
 export { BarcodeScanLauncher, noScannedCode, scanWithAppReader } from './filters/BarcodeScanLauncher';
 export { ProductFilterPanel } from './filters/ProductFilterPanel';
+export { filterChoices } from './filters/filterChoices';
 export { CatalogueViewSourcesScope, useCatalogueViewSources, type CatalogueViewSources, type ListReload, type SortSheetRequest } from './catalogueViewSources';
 
 // The recommendation baskets of the field-sales day, their screen, the add-all bar and the missed-recommendations sheet.
@@ -157,6 +158,8 @@ export { SchemeBenefitBadge, type SchemeBenefitBadgeProps } from './views/badge/
 export const loadGalleryPhotoViewWrapper = () => import('./views/tile/GalleryPhotoViewWrapper').then((screen) => screen.GalleryPhotoViewWrapper);
 // Product search: history, voice, landing, shop by brand and category, the search screen.
 export { SearchHistoryStore, AppSearchHistoryStore, type BucketOptions } from './search/SearchHistoryStore';
+export { searchController } from './search/searchController';
+export { clearCatalogueSession } from './clearCatalogueSession';
 export { loadSearchTabSection, loadSearchBasketSection, basketLinesForEntry, sectionIconFor } from './search/searchSectionData';
 export { runVoiceSearch, usableVoiceWords, voiceWordsMinimum, defaultVoiceSearchSources, type VoiceSearchSources } from './search/voiceSearch';
 export { showVoiceListeningDialog } from './search/VoiceListeningDialog';

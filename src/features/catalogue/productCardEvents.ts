@@ -1,7 +1,7 @@
 import { sendPlatformEvent } from '../../core/analytics/eventSources';
 import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../core/config';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { searchController } from './search/searchController';
 import { preciseMultiply } from '../../core/shared/decimal';
 
 /** The line fields the card events report. */
@@ -40,7 +40,7 @@ export interface EventSources {
 }
 
 const appSources: EventSources = {
-  searchText: () => AppConstants.searchController.text,
+  searchText: () => searchController.text,
   currentListTitle: () => productListGlobals.currentListTitle,
   currencySymbol: () => ClientConfig.customerConfiguration.currencySymbol,
   logEvent: logAnalyticsEvent,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CartLine } from '../../core/shared/AppConstants';
+import type { CartLine } from '../../core/shared/CartLine';
 import { blankBanner, type Banner } from '../../data/models/Banner';
 import type { BannerService } from '../../core/ports';
 import { BannerRedirectionNotifier, type PromoCoupon } from './BannerRedirectionNotifier';

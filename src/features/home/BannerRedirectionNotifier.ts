@@ -1,5 +1,5 @@
 import type { BannerService } from '../../core/ports/BannerService';
-import type { CartLine } from '../../core/shared/AppConstants';
+import type { CartLine } from '../../core/shared/CartLine';
 import { BaseNotifier } from '../../core/shared/BaseNotifier';
 import type { Banner } from '../../data/models/Banner';
 

@@ -20,7 +20,9 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { searchController } from '../catalogue';
+import { searchOpening } from '../../core/shared/searchOpening';
+import { themeColours } from '../../core/ui/theme/themeColours';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import type { RouteName } from '../../core/shared/routeNames';
@@ -87,10 +89,10 @@ export const defaultHomeAppBarSources: HomeAppBarSources = {
   alert: (message) => sendChatAlert(message),
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
   clearSearchText: () => {
-    AppConstants.searchController.text = '';
+    searchController.text = '';
   },
   setVoiceSearchRequested: (requested) => {
-    AppConstants.openSearchWithVoice = requested;
+    searchOpening.withVoice = requested;
   },
   salesmanName: () => readSalesmanName(serviceLocator.get(LocalSettingsStore), serviceLocator.get(UserService)),
 };
@@ -135,7 +137,7 @@ export function appBarBackground(type: string, fadeTo: string, config = ClientCo
   if (type === 'image' && image !== undefined) {
     return { backgroundImage: `url("${encodeURI(image)}")`, backgroundSize: 'cover' };
   }
-  const gradient = AppConstants.themeGradient;
+  const gradient = themeColours.themeGradient;
   const stops = gradient.colors.map((color, index) => `${color.toCssHex()} ${(gradient.stops[index] ?? 1) * 100}%`);
   return { background: `linear-gradient(to bottom, ${stops.join(', ')})` };
 }

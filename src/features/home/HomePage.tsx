@@ -4,7 +4,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { showMessageDialog } from '../../core/ui/dialogs';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { unfocusEvents } from '../../core/shared/unfocusEvents';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { useNotifier } from '../../core/shared/NotifierScope';
@@ -92,7 +92,7 @@ export const defaultHomePageSources: HomePageSources = {
   appMode: () => serviceLocator.get(SessionService).appMode,
   designation: () => serviceLocator.get(UserService).getCurrentUser().designation ?? '',
   outletOnboardingWidget: () => ClientConfig.appLayoutConfiguration.outletOnboardingWidget,
-  publishUnfocus: () => AppConstants.unfocusEvents.post(true),
+  publishUnfocus: () => unfocusEvents.post(true),
   appLifecycle: () => appLifecycle.get(),
   fieldSalesViews: {},
   reloadAll: () => Promise.reject(new Error('The home data reload is not wired')),

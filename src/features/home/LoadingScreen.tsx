@@ -4,7 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { sectionText } from '../../core/config/ConfigurationSection';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { screenSize } from '../../core/shared/screenSize';
+import { loaderImage } from '../../core/shared/loaderImage';
 import { TranslationService, currentLanguageCode, setCurrentLanguageCode, useTranslate } from '../../core/ui/translations';
 import { LoadingFlow, defaultLoadingSources, type LoadingSources, type LoadingAppSources } from './loading/LoadingFlow';
 import { currentLanguageCodeOf, loadingTextBlock, readLoadingTextList, type LoadingTextBlock } from './loading/loadingTexts';
@@ -50,7 +51,7 @@ function BouncingDots({ color }: { color: string }) {
 
 function TextBlock({ block }: { block: LoadingTextBlock }) {
   const t = useTranslate();
-  const narrow = `${0.8 * AppConstants.screenWidth}px`;
+  const narrow = `${0.8 * screenSize.width}px`;
   const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
   if (block.kind === 'pleaseWait') {
     return (
@@ -106,8 +107,8 @@ export function LoadingScreen({ wiring, sources }: LoadingScreenProps) {
 
   const app = ClientConfig.appConfiguration;
   const background = secureImage(app.loadingBackgroundImage);
-  const gif = app.loaderGIF === undefined || app.loaderGIF === '' ? undefined : secureImage(AppConstants.loaderImageView.url);
-  const height = AppConstants.screenHeight;
+  const gif = app.loaderGIF === undefined || app.loaderGIF === '' ? undefined : secureImage(loaderImage.url);
+  const height = screenSize.height;
 
   return (
     <Box

@@ -10,7 +10,7 @@ import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { ApiHost } from '../../core/network/ApiHost';
 import { appendAccessTokenIfEncrypted } from '../../core/network/accessToken';
 import { SessionService } from '../../core/session/SessionService';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { screenSize } from '../../core/shared/screenSize';
 import { appNavigator } from '../../core/shared/appNavigator';
 import type { RouteName } from '../../core/shared/routeNames';
 import { useTranslate } from '../../core/ui/translations';
@@ -198,7 +198,7 @@ export function MoreOptionsPage({ sources: given }: MoreOptionsPageProps) {
         {`${t('App Version')} ${appVersion}`}
       </Typography>
     ) : null;
-  const scrolls = AppConstants.screenHeight < 700 || menuItems.length > 5;
+  const scrolls = screenSize.height < 700 || menuItems.length > 5;
 
   return (
     <Box sx={{ height: '100%', overflowY: scrolls ? 'auto' : 'hidden', backgroundColor: 'grey.100' }}>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatAlertSender } from '../../core/logging/ChatAlertSender';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import type { AppNavigator, NavigationOptions } from '../../core/shared/appNavigator';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
@@ -77,7 +77,7 @@ beforeEach(() => {
   });
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  AppConstants.catalogueFilters = new Map<string, unknown>([['category', 'old'], ['other', 'kept']]);
+  catalogueFilters.chosen = new Map<string, unknown>([['category', 'old'], ['other', 'kept']]);
 });
 
 const png = new Uint8Array([137, 80, 78, 71]);
@@ -261,7 +261,7 @@ describe('handleNavigation', () => {
     await noRouter.handleNavigation(...fields('recommendedOrderBasket@mustTry-mustTryProduct-8'));
     expect(notificationNavigationState).toMatchObject({ selectedBasketTitle: 'Ordered Near You', selectedBasketType: 'crossSell' });
     await noRouter.handleNavigation(...fields('', 'ProductSelection', { productCategory: 'soap' }));
-    expect(Object.fromEntries(AppConstants.catalogueFilters)).toEqual({ category: 'soap', pieceSize: 'ALL', brand: 'ALL', other: 'kept' });
+    expect(Object.fromEntries(catalogueFilters.chosen)).toEqual({ category: 'soap', pieceSize: 'ALL', brand: 'ALL', other: 'kept' });
   });
 
   it.each([

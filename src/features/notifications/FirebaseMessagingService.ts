@@ -2,7 +2,7 @@ import { decodePayloadObject } from '../../core/shared/decodePayloadObject';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { SessionService } from '../../core/session/SessionService';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { catalogueFilters } from '../../core/shared/catalogueFilters';
 import { appNavigator, type AppNavigator, type NavigationOptions } from '../../core/shared/appNavigator';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { RouteName } from '../../core/shared/routeNames';
@@ -27,6 +27,9 @@ import {
 import { appendReadNotificationId } from './readNotificationIds';
 import { TextToSpeechService } from './TextToSpeechService';
 import { smartTriggerRouteFor, tapRouteFor, type CartLineRequest, type RouteTarget, type TapPayloadFields } from './notificationTapRoutes';
+
+/** The file endings a pushed picture link may have. */
+const imageFileTypes: readonly string[] = ['.gif', '.jpeg', '.jpg', '.png', '.svg', '.webp'];
 
 /** A stored banner as the banner page needs it. */
 export interface BannerLike {
@@ -165,7 +168,7 @@ export class FirebaseMessagingService {
       body = textOf(data, 'body');
       const category = textOf(data, 'category');
       const info = decodeInfo(Object.hasOwn(data, 'info') ? data.info : undefined);
-      const pictureLink = pictureLinkOf(image, AppConstants.fileTypes.get('image') ?? []);
+      const pictureLink = pictureLinkOf(image, imageFileTypes);
       if (category === 'SmartTrigger') title = (this.options.appDisplayName ?? (() => appDisplayName))();
       const notifications = this.notifications;
       await notifications.initialize(launcherIcon, (response) => this.onNotificationTap(response, settings));
@@ -279,7 +282,7 @@ export class FirebaseMessagingService {
         this.navigate(route.target);
         return;
       case 'productSelection': {
-        const filters = AppConstants.catalogueFilters;
+        const filters = catalogueFilters.chosen;
         filters.set('category', route.productCategory);
         filters.set('pieceSize', 'ALL');
         filters.set('brand', 'ALL');

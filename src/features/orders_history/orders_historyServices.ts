@@ -7,7 +7,7 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
 import { OutletContextService } from '../../core/outlet';
 import { OrderTrackingService } from '../../core/ports/OrderTrackingService';
-import { AppConstants } from '../../core/shared/AppConstants';
+import { themeColours } from '../../core/ui/theme/themeColours';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
@@ -44,7 +44,7 @@ export const ordersHistoryServices: ServiceProvisions = {
         post: (path, body) => serviceLocator.get(NetworkService).post(path, body),
         errorLogger: () => serviceLocator.get(ErrorLogger),
         isOnline: () => session.isOnline(),
-        primaryColour: () => AppConstants.primaryColor.toCssHex(),
+        primaryColour: () => themeColours.primaryColor.toCssHex(),
       }),
     ),
     provide('OrderHistoryService', OrderHistoryService, [NetworkService, ProductLookupStore], (network, lookupStore) => new OrderHistoryService(network, lookupStore)),

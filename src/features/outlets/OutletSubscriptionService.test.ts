@@ -4,9 +4,8 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import { outletSubscriptionV1FromJson } from '../../data/entities/outletJson';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import { ApiException } from '../../core/network/ApiException';
-import { AppConstants, resetAppConstantsForTest } from '../../core/shared/AppConstants';
 import { afterEach } from 'vitest';
-import { OutletSubscriptionService } from './OutletSubscriptionService';
+import { OutletSubscriptionService, activatedCompanyCodes } from './OutletSubscriptionService';
 
 type Entry = Record<string, unknown>;
 
@@ -88,7 +87,9 @@ describe('OutletSubscriptionService company lookup and activation', () => {
     return { calls, subscriptions: new OutletSubscriptionService(network, new MemoryBoxProvider(), activation) };
   }
 
-  afterEach(() => resetAppConstantsForTest());
+  afterEach(() => {
+  activatedCompanyCodes.length = 0;
+});
 
   it('asks once, with the typed outlet ID encoded into the path', async () => {
     const { calls, subscriptions } = companyService({ data: { outletCode: 'K 1', outletName: 'Shop', displayAddress: 'Area 5' } });
@@ -122,11 +123,11 @@ describe('OutletSubscriptionService company lookup and activation', () => {
       path: '/v1/unification/principle/user/company/kel%2Fvra/activate',
       body: JSON.stringify({ outletCode: 'K1', extendedAttributes: { activity: '', mobTime: '2026-01-02 03:04:05', designation: 'default' } }),
     });
-    expect(AppConstants.activatedCompanyCodes).toEqual(['kel/vra', 'kel/vra']);
+    expect(activatedCompanyCodes).toEqual(['kel/vra', 'kel/vra']);
 
     for (const answer of [{ status: 201 }, { fails: new ApiException({ message: 'no' }, 404) }, { fails: new TypeError('offline') }]) {
       expect(await companyService(answer).subscriptions.activateOutlet('kelvra', 'K1')).toBe(false);
     }
-    expect(AppConstants.activatedCompanyCodes).toEqual(['kel/vra', 'kel/vra']);
+    expect(activatedCompanyCodes).toEqual(['kel/vra', 'kel/vra']);
   });
 });

@@ -5,8 +5,10 @@ import type { OutletSubscriptionV1 } from '../../data/entities/OutletSubscriptio
 import { RecordShapeError } from '../../base/RecordShapeError';
 import type { OutletActivationService } from '../../core/ports';
 import { ApiException } from '../../core/network/ApiException';
-import { AppConstants } from '../../core/shared/AppConstants';
 import { localDateTimeToSecond } from '../../base/timeText';
+
+/** Line-of-business codes activated in this run, in order of activation. */
+export const activatedCompanyCodes: string[] = [];
 
 /** What the service needs of the network client. */
 export interface SubscriptionNetwork {
@@ -124,7 +126,7 @@ export class OutletSubscriptionService {
     try {
       const answer = await this.network.post(`${companyPath}${encodeURIComponent(companyCode)}/activate`, body);
       if (answer.statusCode !== 200) return false;
-      AppConstants.activatedCompanyCodes.push(companyCode);
+      activatedCompanyCodes.push(companyCode);
       return true;
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 404) console.info('outlet activation:', serverMessage(error));

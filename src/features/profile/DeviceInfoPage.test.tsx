@@ -4,14 +4,14 @@ import { logPageView } from '../../core/analytics/logAnalyticsEvent';
 import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
 import { AppConfiguration } from '../../core/config/sections/AppConfiguration';
 import { defaultDeviceInfo, type DeviceInfo } from '../../core/logging/DeviceInfo';
-import { pageGlobals, resetAppConstantsForTest } from '../../core/shared/AppConstants';
+import { currentPage } from '../../core/analytics/currentPage';
 import { DeviceInfoPage } from './DeviceInfoPage';
 
 vi.mock('../../core/analytics/logAnalyticsEvent', () => ({ logPageView: vi.fn() }));
 
 afterEach(() => {
   resetClientConfigForTest();
-  resetAppConstantsForTest();
+  currentPage.type = '';
 });
 
 function device(changes: Partial<DeviceInfo> = {}): DeviceInfo {
@@ -49,7 +49,7 @@ describe('DeviceInfoPage', () => {
     );
     screen.getByRole('progressbar');
     expect(logPageView).toHaveBeenCalledWith('DeviceInfoPage');
-    expect(pageGlobals.currentPageType).toBe('DeviceInfoPage');
+    expect(currentPage.type).toBe('DeviceInfoPage');
     finish(device());
     await screen.findByText('Acme');
     expect(screen.queryByRole('progressbar')).toBeNull();

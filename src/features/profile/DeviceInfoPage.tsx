@@ -12,7 +12,8 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import type { DeviceInfo } from '../../core/logging/DeviceInfo';
 import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
-import { AppConstants, pageGlobals } from '../../core/shared/AppConstants';
+import { screenSize } from '../../core/shared/screenSize';
+import { currentPage } from '../../core/analytics/currentPage';
 import { CommonAppBar, permissionStatusIcon } from '../../core/ui/views';
 import { useTranslate, type Translate } from '../../core/ui/translations';
 
@@ -27,8 +28,8 @@ interface Row {
 }
 
 function Block({ heading, rows, t }: { heading: string; rows: readonly Row[]; t: Translate }) {
-  const W = AppConstants.screenWidth;
-  const H = AppConstants.screenHeight;
+  const W = screenSize.width;
+  const H = screenSize.height;
   return (
     <Box component="section" aria-label={t(heading)} sx={{ mx: `${0.07 * W}px` }}>
       <Box sx={{ display: 'flex', alignItems: 'center', py: `${0.01 * H}px`, borderBottom: 1, borderBottomColor: 'line.row' }}>
@@ -50,7 +51,7 @@ function Block({ heading, rows, t }: { heading: string; rows: readonly Row[]; t:
 }
 
 function deviceRows(info: DeviceInfo): Row[] {
-  const W = AppConstants.screenWidth;
+  const W = screenSize.width;
   const text = (value: string, sx: object = {}) => (
     <Typography sx={{ color: 'text.muted', fontWeight: 400, ...sx }}>{value}</Typography>
   );
@@ -93,14 +94,14 @@ export function DeviceInfoPage({ deviceInfoService }: DeviceInfoPageProps) {
       if (mounted) setInfo(collected);
     });
     logPageView('DeviceInfoPage');
-    pageGlobals.currentPageType = 'DeviceInfoPage';
+    currentPage.type = 'DeviceInfoPage';
     return () => {
       mounted = false;
     };
   }, [deviceInfoService]);
 
-  const W = AppConstants.screenWidth;
-  const H = AppConstants.screenHeight;
+  const W = screenSize.width;
+  const H = screenSize.height;
   const logo = ClientConfig.appConfiguration.aboutScreenLogo;
   return (
     <Box sx={{ backgroundColor: 'background.paper', minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetAppConstantsForTest } from '../../shared/AppConstants';
 import { ClientConfig, resetClientConfigForTest } from '../ClientConfig';
 import { ConfigurationNotFoundException } from '../ConfigurationNotFoundException';
 import { MalformedConfigurationError } from '../MalformedConfigurationError';
@@ -18,7 +17,6 @@ import { discountRuleNames, isEmtDiscountRuleConfigured } from './schemeReaders'
 import { orderReturnReasons, storeInRangeDistance } from './fieldSalesReaders';
 
 beforeEach(() => {
-  resetAppConstantsForTest();
   resetClientConfigForTest();
 });
 

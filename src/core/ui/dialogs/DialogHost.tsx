@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { ThemeProvider } from '@mui/material/styles';
-import { AppConstants } from '../../shared/AppConstants';
+import { appFont } from '../theme/resolveFontFamily';
 import { useChangeNotifier } from '../../shared/useChangeNotifier';
 import { buildAppTheme, themeChanges } from '../theme';
 import { dialogStack } from './dialogStack';
@@ -39,7 +39,7 @@ function firstText(root: HTMLElement): string | undefined {
 export function DialogHost() {
   useChangeNotifier(dialogStack);
   const themeVersion = useChangeNotifier(themeChanges).version;
-  const fontFamily = AppConstants.appFontFamily;
+  const fontFamily = appFont.family;
   const dialogTheme = useMemo(() => buildAppTheme(fontFamily), [fontFamily, themeVersion]);
 
   useEffect(() => {

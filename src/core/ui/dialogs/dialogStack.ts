@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { ChangeNotifier } from '../../shared/ChangeNotifier';
-import { pageGlobals, type DialogHandle } from '../../shared/AppConstants';
+
+/** Closes the dialog that recorded itself last. */
+export interface DialogHandle {
+  close(): void;
+}
+
+/** The last dialog that recorded itself; the loading dialog's hide closes it and clears this. */
+export const recordedDialog: { handle: DialogHandle | undefined } = { handle: undefined };
 
 export interface DialogOptions {
   /** A tap outside (or Escape) closes it with no result; true unless said otherwise. */
@@ -69,7 +76,7 @@ export function openDialog<T>(
   const close = (value?: T) => {
     if (!open) return;
     open = false;
-    if (pageGlobals.dialogContext === handle) pageGlobals.dialogContext = undefined;
+    if (recordedDialog.handle === handle) recordedDialog.handle = undefined;
     dialogStack.remove(id);
     resolve(value);
   };
@@ -86,8 +93,8 @@ export function openDialog<T>(
 
 /** Closes the dialog recorded in `dialogContext`, if any, and forgets it. */
 export async function hideLoadingDialog(): Promise<void> {
-  const recorded = pageGlobals.dialogContext;
+  const recorded = recordedDialog.handle;
   if (recorded === undefined) return;
-  pageGlobals.dialogContext = undefined;
+  recordedDialog.handle = undefined;
   recorded.close();
 }

@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetClientConfigForTest, ClientConfig } from '../../config/ClientConfig';
 import { ThemeConfiguration } from '../../config/sections/layoutSections';
-import { pageGlobals, resetAppConstantsForTest } from '../../shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../shared/appNavigator';
 import { applyThemeConfiguration } from '../theme';
 import { LanguageRepository } from '../translations/LanguageRepository';
 import { TranslationService } from '../translations/TranslationService';
 import { DialogHost } from './DialogHost';
-import { dialogStack, hideLoadingDialog, openDialog } from './dialogStack';
+import { dialogStack, hideLoadingDialog, openDialog, recordedDialog } from './dialogStack';
 import { useListeningDialogSelfClose } from './listeningDialogSelfClose';
 import { showConfirmationDialog, showMessageDialog, showSuccessDialog } from './standardDialogs';
 
@@ -51,7 +50,7 @@ afterEach(() => {
   appNavigator.set(null);
   TranslationService.current = undefined;
   resetClientConfigForTest();
-  resetAppConstantsForTest();
+  recordedDialog.handle = undefined;
 });
 
 describe('showMessageDialog', () => {
@@ -64,13 +63,13 @@ describe('showMessageDialog', () => {
     });
     screen.getByText('Koi internet nahin');
     expect(screen.getByTestId('TestContinueBtn').textContent).toBe('Aage');
-    expect(pageGlobals.dialogContext).toBeDefined();
+    expect(recordedDialog.handle).toBeDefined();
 
     await act(async () => fireEvent.click(screen.getByTestId('oidContinuebtn')));
     expect(closed).toBe(true);
     expect(dialogCount()).toBe(0);
     expect(goNamed).not.toHaveBeenCalled();
-    expect(pageGlobals.dialogContext).toBeUndefined();
+    expect(recordedDialog.handle).toBeUndefined();
   });
 
   it('with goHome closes and leaves the user on the home shell with feature "home"', async () => {

@@ -3,19 +3,19 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { AppConstants, pageGlobals } from '../../shared/AppConstants';
+import { screenSize } from '../../shared/screenSize';
 import { appNavigator } from '../../shared/appNavigator';
 import { translate } from '../translations';
 import DoneIcon from '@mui/icons-material/Done';
 import InfoIcon from '@mui/icons-material/Info';
 import QuestionMarkIcon from '@mui/icons-material/QuestionMark';
-import { openDialog } from './dialogStack';
+import { openDialog, recordedDialog } from './dialogStack';
 
 // Dialogs size themselves as fractions of a phone's width, also in a wide desktop window.
 const widestLayoutWidth = 560;
 
 function layoutWidth(): number {
-  const measured = AppConstants.screenWidth;
+  const measured = screenSize.width;
   // Measured as 0 when the page had no window size yet.
   return measured > 0 ? Math.min(measured, widestLayoutWidth) : widestLayoutWidth;
 }
@@ -122,7 +122,7 @@ export async function showMessageDialog(message: string, buttonText: string, goH
     { paperSx: standardFrame() },
   );
   // Recorded so that `hideLoadingDialog` can close it from elsewhere.
-  pageGlobals.dialogContext = shown.handle;
+  recordedDialog.handle = shown.handle;
   await shown.result;
 }
 
@@ -139,7 +139,7 @@ export function showConfirmationDialog(
   const buttonSx = {
     width: width * 0.25,
     minWidth: 0,
-    height: AppConstants.screenHeight * 0.05,
+    height: screenSize.height * 0.05,
     borderRadius: 0,
     fontSize: 11,
     boxShadow: 'none',

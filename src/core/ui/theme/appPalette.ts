@@ -1,5 +1,5 @@
 import type { PaletteOptions } from '@mui/material/styles';
-import { AppConstants } from '../../shared/AppConstants';
+import { greySwatch, themeColours } from './themeColours';
 import { fixedColours } from './fixedColours';
 
 // The app's own palette keys, beside MUI's; screens name them in `sx`
@@ -176,22 +176,22 @@ const black = '#000000';
 
 /**
  * Every colour the screens use, by meaning. The theme colours come from
- * `AppConstants` as the configuration left them; the rest are fixed.
+ * `themeColours` as the configuration left them; the rest are fixed.
  */
 export function appPalette(): PaletteOptions {
-  const grey = AppConstants.greySwatch.shades;
+  const grey = greySwatch.shades;
   return {
     mode: 'light',
-    primary: { main: AppConstants.primaryColor.toCssHex() },
-    secondary: { main: AppConstants.accentColor.toCssHex() },
-    disabledButton: AppConstants.disabledButtonColor.toCssHex(),
+    primary: { main: themeColours.primaryColor.toCssHex() },
+    secondary: { main: themeColours.accentColor.toCssHex() },
+    disabledButton: themeColours.disabledButtonColor.toCssHex(),
     navigation: {
-      selected: AppConstants.navigationSelectedColor.toCssHex(),
-      unselected: AppConstants.navigationUnselectedColor.toCssHex(),
+      selected: themeColours.navigationSelectedColor.toCssHex(),
+      unselected: themeColours.navigationUnselectedColor.toCssHex(),
       unselectedLabel: '#757575',
     },
     common: { white, black },
-    background: { default: AppConstants.themeBaseColor.toCssHex(), paper: white },
+    background: { default: themeColours.themeBaseColor.toCssHex(), paper: white },
     grey: {
       50: grey[50].toCssHex(),
       100: grey[100].toCssHex(),

@@ -1,5 +1,5 @@
 import { ClientConfig } from '../../config/ClientConfig';
-import { AppConstants, pageGlobals } from '../../shared/AppConstants';
+import { themeColours } from './themeColours';
 import { HexColor } from '../../shared/HexColor';
 import { themeChanges } from './themeChanges';
 
@@ -14,14 +14,14 @@ export function applyThemeConfiguration(): void {
   const theme = ClientConfig.themeConfiguration;
   const colorText = theme.themeColor ?? unsetColor;
   const themeColor = new HexColor(colorText);
-  AppConstants.primaryColor = themeColor;
-  AppConstants.accentColor = themeColor;
-  AppConstants.navigationSelectedColor = themeColor;
-  pageGlobals.themeColorText = colorText;
+  themeColours.primaryColor = themeColor;
+  themeColours.accentColor = themeColor;
+  themeColours.navigationSelectedColor = themeColor;
+  themeColours.themeColorText = colorText;
   try {
     const disabledText = theme.themeDisabledButtonColor ?? unsetColor;
-    AppConstants.disabledButtonColor = new HexColor(disabledText);
-    AppConstants.themeGradient = { colors: [themeColor, themeColor], stops: [0.5, 1.0] };
+    themeColours.disabledButtonColor = new HexColor(disabledText);
+    themeColours.themeGradient = { colors: [themeColor, themeColor], stops: [0.5, 1.0] };
   } finally {
     // The colours already replaced are in use either way.
     themeChanges.notifyListeners();

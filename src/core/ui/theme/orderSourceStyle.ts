@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../config/ClientConfig';
 import { jsonList } from '../../config/readers/decodeConfiguredJson';
-import { AppConstants } from '../../shared/AppConstants';
+import { themeColours } from './themeColours';
 import { HexColor, HexColorFormatError } from '../../shared/HexColor';
 import { isJsonObject } from '../../../base/jsonText';
 
@@ -57,7 +57,7 @@ export function resolveOrderSourceStyle(source: string | null | undefined): Orde
   if (own === undefined) {
     const app = entries.find((entry) => entry.name === 'app');
     if (app === undefined || typeof app.label !== 'string') return {};
-    return { color: AppConstants.primaryColor, labelText: app.label };
+    return { color: themeColours.primaryColor, labelText: app.label };
   }
   if (typeof own.color !== 'string' || typeof own.label !== 'string') return {};
   try {

@@ -1,5 +1,7 @@
-import { AppConstants } from '../../shared/AppConstants';
 import type { AppLocale } from '../translations';
+
+/** The current locale's font family; the app view writes it on every build. */
+export const appFont = { family: 'Poppins' };
 
 function canonicalLanguage(code: string): string {
   try {
@@ -10,9 +12,9 @@ function canonicalLanguage(code: string): string {
   }
 }
 
-/** Montserrat for Vietnamese, Poppins otherwise; kept in `appFontFamily` for the text styles. */
+/** Montserrat for Vietnamese, Poppins otherwise; kept in `appFont` for the text styles. */
 export function resolveFontFamily(locale: AppLocale): string {
   const family = canonicalLanguage(locale.languageCode).toLowerCase() === 'vi' ? 'Montserrat' : 'Poppins';
-  AppConstants.appFontFamily = family;
+  appFont.family = family;
   return family;
 }

@@ -3,19 +3,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClientConfig, resetClientConfigForTest } from '../../config/ClientConfig';
 import { OrderConfiguration } from '../../config/sections/OrderConfiguration';
 import { ThemeConfiguration } from '../../config/sections/layoutSections';
-import { AppConstants, pageGlobals, resetAppConstantsForTest } from '../../shared/AppConstants';
+import { resetThemeColoursForTest, themeColours } from './themeColours';
 import { HexColor, HexColorFormatError } from '../../shared/HexColor';
 import { achievementPercentText, achievementProgress, AchievementIndicator } from './AchievementIndicator';
 import { applyThemeConfiguration } from './applyThemeConfiguration';
 import { BasketCategoryChips } from './BasketCategoryChips';
 import { buildAppTheme } from './buildAppTheme';
 import { hasOrderSourceLabel, normaliseOrderSource, resolveOrderSourceStyle } from './orderSourceStyle';
-import { resolveFontFamily } from './resolveFontFamily';
+import { resolveFontFamily, appFont } from './resolveFontFamily';
 import { themeChanges } from './themeChanges';
 
 afterEach(() => {
   resetClientConfigForTest();
-  resetAppConstantsForTest();
+  resetThemeColoursForTest();
+  appFont.family = 'Poppins';
 });
 
 function themeOf(values: Record<string, string>) {
@@ -24,13 +25,13 @@ function themeOf(values: Record<string, string>) {
   );
 }
 
-function themeColours() {
+function appliedColours() {
   return [
-    AppConstants.primaryColor,
-    AppConstants.accentColor,
-    AppConstants.navigationSelectedColor,
-    AppConstants.disabledButtonColor,
-    ...AppConstants.themeGradient.colors,
+    themeColours.primaryColor,
+    themeColours.accentColor,
+    themeColours.navigationSelectedColor,
+    themeColours.disabledButtonColor,
+    ...themeColours.themeGradient.colors,
   ].map((color) => color.toCssHex());
 }
 
@@ -41,16 +42,16 @@ describe('applyThemeConfiguration', () => {
     themeChanges.addListener(listener);
     applyThemeConfiguration();
     themeChanges.removeListener(listener);
-    expect(themeColours()).toEqual(['#1e88e5', '#1e88e5', '#1e88e5', '#90caf9', '#1e88e5', '#1e88e5']);
-    expect(AppConstants.themeGradient.stops).toEqual([0.5, 1.0]);
-    expect(pageGlobals.themeColorText).toBe('#1E88E5');
+    expect(appliedColours()).toEqual(['#1e88e5', '#1e88e5', '#1e88e5', '#90caf9', '#1e88e5', '#1e88e5']);
+    expect(themeColours.themeGradient.stops).toEqual([0.5, 1.0]);
+    expect(themeColours.themeColorText).toBe('#1E88E5');
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('makes every theme colour opaque white when both keys are unset', () => {
     applyThemeConfiguration();
-    expect(themeColours()).toEqual(Array(6).fill('#ffffff'));
-    expect(pageGlobals.themeColorText).toBe('FFFFFF');
+    expect(appliedColours()).toEqual(Array(6).fill('#ffffff'));
+    expect(themeColours.themeColorText).toBe('FFFFFF');
   });
 
   it.each([
@@ -59,7 +60,7 @@ describe('applyThemeConfiguration', () => {
   ])('fails on a colour that is not hex, keeping the colours not yet reached: %j', (values, colours) => {
     themeOf(values);
     expect(() => applyThemeConfiguration()).toThrow(HexColorFormatError);
-    expect(themeColours()).toEqual(colours);
+    expect(appliedColours()).toEqual(colours);
   });
 });
 
@@ -102,7 +103,7 @@ describe('order source styles', () => {
     ['true', '{not json', 'web', null],
     ['true', mapping, 'dms', null],
   ])('visibility %j, mapping %j, source %j', (visibility, sourceMapping, source, expected) => {
-    AppConstants.primaryColor = new HexColor('#123456');
+    themeColours.primaryColor = new HexColor('#123456');
     orderOf(visibility, sourceMapping);
     const style = resolveOrderSourceStyle(source);
     if (expected === null) {
@@ -126,13 +127,13 @@ describe('resolveFontFamily', () => {
     [{ languageCode: 'in' }, 'Poppins'],
   ])('%j -> %s, kept in appFontFamily', (locale, family) => {
     expect(resolveFontFamily(locale)).toBe(family);
-    expect(AppConstants.appFontFamily).toBe(family);
+    expect(appFont.family).toBe(family);
   });
 });
 
 describe('buildAppTheme', () => {
   it('takes the theme colour of the moment, the base colour and the font', () => {
-    AppConstants.primaryColor = new HexColor('#1E88E5');
+    themeColours.primaryColor = new HexColor('#1E88E5');
     const theme = buildAppTheme('Montserrat');
     expect(theme.palette.mode).toBe('light');
     expect(theme.palette.primary.main).toBe('#1e88e5');

@@ -1,4 +1,4 @@
 import { ChangeNotifier } from '../../shared/ChangeNotifier';
 
-/** Notifies after the theme colours of `AppConstants` were replaced from the configuration. */
+/** Notifies after the `themeColours` were replaced from the configuration. */
 export const themeChanges = new ChangeNotifier();

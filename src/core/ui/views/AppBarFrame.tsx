@@ -6,13 +6,13 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import BackArrowIcon from '@mui/icons-material/ArrowBack';
 import HomeIcon from '@mui/icons-material/Home';
-import { AppConstants } from '../../shared/AppConstants';
+import { screenSize } from '../../shared/screenSize';
 
 /** The white bar the three common bars share, 7 % of the screen high. */
 export function AppBarFrame({ title, actions }: { title: ReactNode; actions: ReactNode }) {
   return (
     <AppBar position="static" elevation={0} sx={{ backgroundColor: 'background.paper', color: 'text.muted' }}>
-      <Toolbar disableGutters sx={{ minHeight: `${0.07 * AppConstants.screenHeight}px !important`, px: 1 }}>
+      <Toolbar disableGutters sx={{ minHeight: `${0.07 * screenSize.height}px !important`, px: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', flexGrow: 1, minWidth: 0 }}>{title}</Box>
         {actions}
       </Toolbar>
@@ -24,7 +24,7 @@ export function BackArrow({ testId, onClick }: { testId: string; onClick: () => 
   return (
     <IconButton data-testid={testId} aria-label="back" onClick={onClick} sx={{ color: 'text.muted', p: 0.5 }}>
       {/* Mirrored for right-to-left text, as the arrow points where back is. */}
-      <BackArrowIcon sx={{ fontSize: 0.025 * AppConstants.screenHeight, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+      <BackArrowIcon sx={{ fontSize: 0.025 * screenSize.height, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
     </IconButton>
   );
 }
@@ -38,9 +38,9 @@ export function BarTitle({ testId, text, onClick, heading = false }: { testId?: 
       onClick={onClick}
       sx={{
         color: 'text.muted',
-        fontSize: 0.021 * AppConstants.screenHeight,
+        fontSize: 0.021 * screenSize.height,
         fontWeight: 600,
-        maxWidth: 0.5 * AppConstants.screenWidth,
+        maxWidth: 0.5 * screenSize.width,
         ml: '5px',
         cursor: 'pointer',
         overflow: 'hidden',

@@ -1,4 +1,4 @@
-import type { TextController } from '../../shared/AppConstants';
+import type { TextController } from '../../shared/TextController';
 import { formatDateText, fromIsoDateText, isoDateText } from './dateText';
 
 export function startOfToday(): Date {

@@ -5,7 +5,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { AppConstants, type TextController } from '../../shared/AppConstants';
+import { screenSize } from '../../shared/screenSize';
+import type { TextController } from '../../shared/TextController';
 import { useTranslate } from '../translations';
 import { useChangeNotifier } from '../../shared/useChangeNotifier';
 import CalendarIcon from '@mui/icons-material/CalendarToday';
@@ -25,7 +26,7 @@ export function CommonDateField({ controller, label }: CommonDateFieldProps) {
   useChangeNotifier(controller);
   // The day the calendar opened on; Cancel puts it back.
   const [openedOn, setOpenedOn] = useState<Date | undefined>(undefined);
-  const wide = AppConstants.screenWidth > 599;
+  const wide = screenSize.width > 599;
 
   const showCalendar = () => {
     // A text that does not read as a date opens on today.
@@ -46,7 +47,7 @@ export function CommonDateField({ controller, label }: CommonDateFieldProps) {
           input: {
             readOnly: true,
             endAdornment: (
-              <InputAdornment position="end" sx={{ mr: `${0.01 * AppConstants.screenWidth}px` }}>
+              <InputAdornment position="end" sx={{ mr: `${0.01 * screenSize.width}px` }}>
                 <CalendarIcon data-testid="oidcalendaricon" sx={{ color: 'primary.main' }} />
               </InputAdornment>
             ),
@@ -55,7 +56,7 @@ export function CommonDateField({ controller, label }: CommonDateFieldProps) {
         sx={{
           backgroundColor: 'background.paper',
           '& .MuiInputBase-input': { color: 'common.black', fontSize: wide ? 13 : 9, cursor: 'pointer' },
-          '& .MuiInputBase-input::placeholder': { color: 'rgba(0, 0, 0, 0.45)', fontSize: 0.015 * AppConstants.screenHeight },
+          '& .MuiInputBase-input::placeholder': { color: 'rgba(0, 0, 0, 0.45)', fontSize: 0.015 * screenSize.height },
           '& .MuiOutlinedInput-notchedOutline': { borderColor: 'grey', borderWidth: 1, borderRadius: '4px' },
         }}
       />

@@ -1,7 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { AppConstants } from '../../shared/AppConstants';
+import { screenSize } from '../../shared/screenSize';
 import { useTranslate } from '../translations';
 
 export interface CommonDropdownFieldProps {
@@ -16,7 +16,7 @@ export interface CommonDropdownFieldProps {
 /** A full-width drop-down whose first entry, the hint, chooses nothing. */
 export function CommonDropdownField({ hint, options, value, onChange }: CommonDropdownFieldProps) {
   const translate = useTranslate();
-  const gap = `${0.02 * AppConstants.screenHeight}px`;
+  const gap = `${0.02 * screenSize.height}px`;
   const entries = [{ label: hint, value: '' }, ...options.map((option) => ({ label: option, value: option }))];
   return (
     <Select
@@ -40,7 +40,7 @@ export function CommonDropdownField({ hint, options, value, onChange }: CommonDr
       }
       sx={{
         backgroundColor: 'background.paper',
-        '& .MuiSelect-select': { padding: `${0.00375 * AppConstants.screenHeight}px` },
+        '& .MuiSelect-select': { padding: `${0.00375 * screenSize.height}px` },
         '& .MuiOutlinedInput-notchedOutline': { borderColor: 'line.field', borderWidth: 1 },
       }}
     >

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
-import type { TextController } from '../../shared/AppConstants';
+import type { TextController } from '../../shared/TextController';
 import { useChangeNotifier } from '../../shared/useChangeNotifier';
 import { useEndEditingOnOutsideTap } from '../../shared/outsideTapEvents';
 

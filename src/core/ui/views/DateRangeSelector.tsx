@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import CalendarIcon from '@mui/icons-material/CalendarToday';
-import type { TextController } from '../../shared/AppConstants';
+import type { TextController } from '../../shared/TextController';
 import { useTranslate } from '../translations';
 import { useChangeNotifier } from '../../shared/useChangeNotifier';
 import { CalendarDayInput, startOfToday } from './CalendarDayInput';

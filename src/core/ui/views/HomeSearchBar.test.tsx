@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ClientConfig } from '../../config/ClientConfig';
 import { AppLayoutConfiguration } from '../../config/sections/layoutSections';
-import { AppConstants, resetAppConstantsForTest } from '../../shared/AppConstants';
+import { searchOpening } from '../../shared/searchOpening';
 import { appNavigator } from '../../shared/appNavigator';
 import { appBarServices } from './appBarActions';
 import { HomeSearchBar } from './HomeSearchBar';
@@ -32,7 +32,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   appNavigator.set(null);
   ClientConfig.appLayoutConfiguration = new AppLayoutConfiguration();
-  resetAppConstantsForTest();
+  searchOpening.withVoice = false;
 });
 
 describe('HomeSearchBar', () => {
@@ -50,11 +50,11 @@ describe('HomeSearchBar', () => {
     ['no search layout pushes the search screen', undefined, ['push /search-screen']],
     ['a search layout replaces the page by it', '[{"type":"tab","name":"searchHistory","title":"Recent"}]', ['go /search-screen {}']],
   ])('search: %s, without voice', (_case, widget, expected) => {
-    AppConstants.openSearchWithVoice = true;
+    searchOpening.withVoice = true;
     const calls = barFor(undefined, 2, widget);
     fireEvent.click(screen.getByRole('button', { name: 'search' }));
     expect(calls).toEqual(expected);
-    expect(AppConstants.openSearchWithVoice).toBe(false);
+    expect(searchOpening.withVoice).toBe(false);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
 import { useState } from 'react';
 import { ClientConfig } from '../../config/ClientConfig';
-import { AppConstants } from '../../shared/AppConstants';
+import { searchOpening } from '../../shared/searchOpening';
 import { appNavigator } from '../../shared/appNavigator';
 import { useTranslate } from '../translations';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from './AppBarFrame';
@@ -11,7 +11,7 @@ import { toTitleCase } from './toTitleCase';
 
 /** Opens the product search without voice: pushed over the page, or in its place when a search layout is configured. */
 export function openSearchFromBar(searchScreenWidget: string): void {
-  AppConstants.openSearchWithVoice = false;
+  searchOpening.withVoice = false;
   if (searchScreenWidget === 'null') void appNavigator.get().pushNamed('/search-screen');
   else appNavigator.get().goNamed('/search-screen');
 }

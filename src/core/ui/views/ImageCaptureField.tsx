@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { serviceLocator } from '../../di/ServiceLocator';
-import { AppConstants } from '../../shared/AppConstants';
+import { screenSize } from '../../shared/screenSize';
 import { showMessageDialog } from '../dialogs';
 import { useTranslate } from '../translations';
 import { LocalSettingsStore } from '../../storage/LocalSettingsStore';
@@ -83,7 +83,7 @@ export function ImageCaptureField({ onPicked, onTap, cameraOnly = false, ref }: 
       .catch((error: unknown) => console.warn('photo path not stored', error));
   };
 
-  const width = AppConstants.screenWidth;
+  const width = screenSize.width;
   return (
     <ButtonBase
       onClick={() => void onTile().catch((error: unknown) => console.warn('photo tap failed', error))}

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { AppConstants } from '../../shared/AppConstants';
+import { screenSize } from '../../shared/screenSize';
 
 /** The app's busy mark, in the theme colour. */
 export function LoadingSpinner() {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pt: `${0.02 * AppConstants.screenHeight}px` }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: `${0.02 * screenSize.height}px` }}>
       <CircularProgress
         role="progressbar"
         thickness={(4 / 40) * 44}

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { AppConstants } from '../../shared/AppConstants';
+import { screenSize } from '../../shared/screenSize';
 import { useTranslate } from '../translations';
 import ArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 
@@ -29,7 +29,7 @@ export function StoreTypePicker({ outerInset = 0, innerInset = 0, hint, onChange
   const translate = useTranslate();
   const [turned, setTurned] = useState(false);
   const turn = () => setTurned((value) => !value);
-  const textSize = 0.0175 * AppConstants.screenHeight;
+  const textSize = 0.0175 * screenSize.height;
   const hintView = (
     <Typography
       sx={{ fontSize: textSize, color: 'grey', overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', whiteSpace: 'normal' }}
@@ -72,7 +72,7 @@ export function StoreTypePicker({ outerInset = 0, innerInset = 0, hint, onChange
             paper: {
               elevation: 8,
               sx: {
-                maxHeight: AppConstants.screenHeight / 4,
+                maxHeight: screenSize.height / 4,
                 borderRadius: '14px',
                 overflowY: 'scroll',
                 '&::-webkit-scrollbar': { width: 3 },
@@ -83,7 +83,7 @@ export function StoreTypePicker({ outerInset = 0, innerInset = 0, hint, onChange
         }}
         sx={{
           height: 50,
-          width: 0.95 * AppConstants.screenWidth,
+          width: 0.95 * screenSize.width,
           maxWidth: '100%',
           borderRadius: '5px',
           '& .MuiSelect-select': { padding: `${innerInset}px`, pr: '32px !important' },

@@ -1,6 +1,6 @@
 import { logAnalyticsEvent } from '../../analytics/logAnalyticsEvent';
 import { serviceLocator } from '../../di/ServiceLocator';
-import { pageGlobals } from '../../shared/AppConstants';
+import { currentPage } from '../../analytics/currentPage';
 import { appNavigator } from '../../shared/appNavigator';
 import { LocalSettingsStore } from '../../storage/LocalSettingsStore';
 import { StorageKey } from '../../storage/StorageKey';
@@ -8,7 +8,7 @@ import { dropInputFocus } from './dropInputFocus';
 
 /** "home_icon_click" with the page that announced itself last. */
 export function logHomeIconClick(): void {
-  logAnalyticsEvent('home_icon_click', { page_type: pageGlobals.currentPageType });
+  logAnalyticsEvent('home_icon_click', { page_type: currentPage.type });
 }
 
 /** What the bars read and report besides navigation; tests replace the members. */

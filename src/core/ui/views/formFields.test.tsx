@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { TextController } from '../../shared/AppConstants';
+import { TextController } from '../../shared/TextController';
 import { outsideTapEvents } from '../../shared/outsideTapEvents';
 import { CommonDateField } from './CommonDateField';
 import { CommonDropdownField } from './CommonDropdownField';

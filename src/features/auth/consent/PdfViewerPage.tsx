@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { openDialog } from '../../../core/ui/dialogs';
 import { dropInputFocus } from '../../../core/ui/views';
 import { useTranslate } from '../../../core/ui/translations';
@@ -64,7 +64,7 @@ export function PdfViewerPage({ link, title, onClose, fetchBytes = fetchPdfBytes
     };
   }, [link, fetchBytes]);
 
-  const height = AppConstants.screenHeight || 640;
+  const height = screenSize.height || 640;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', backgroundColor: 'background.paper' }}>
       <Box sx={{ height: 60, display: 'flex', alignItems: 'center', px: 2, flexShrink: 0 }}>

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../core/network/ApiResponse';
-import { resetAppConstantsForTest } from '../../../core/shared/AppConstants';
 import { DialogHost } from '../../../core/ui/dialogs';
 import { dialogStack } from '../../../core/ui/dialogs/dialogStack';
 import { linkLauncher, type LinkLauncher } from '../../../platform/linklauncher';
@@ -24,7 +23,6 @@ afterEach(() => {
   for (const entry of dialogStack.entries) entry.dismiss();
   vi.clearAllMocks();
   linkLauncher.reset();
-  resetAppConstantsForTest();
 });
 
 describe('the consent links', () => {

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { alpha } from '@mui/material/styles';
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import type { SupportedLanguage } from '../languages';
 import { languageCodeInUse } from '../localeSwitch';
 import { selectLanguage } from '../selectLanguage';
@@ -32,7 +32,7 @@ export function languageSecondLine(entry: SupportedLanguage): string | undefined
 export function LanguageItem({ entry, index, reloadData, leave }: LanguageItemProps) {
   const selected = isSelectedLanguage(entry);
   const second = languageSecondLine(entry);
-  const iconSize = 0.06 * AppConstants.screenWidth;
+  const iconSize = 0.06 * screenSize.width;
   const textColor = selected ? 'primary.main' : 'common.black';
   return (
     <ButtonBase

@@ -4,7 +4,7 @@ import { ClientConfig, resetClientConfigForTest } from '../../../core/config/Cli
 import { CatalogueConfiguration } from '../../../core/config/sections/CatalogueConfiguration';
 import { MultiLingualConfiguration } from '../../../core/config/sections/layoutSections';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { AppConstants, resetAppConstantsForTest } from '../../../core/shared/AppConstants';
+import { languageChangedEvents } from './languageChangedEvents';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
 import { LanguageRepository, TranslationService, currentLanguageCode, setCurrentLanguageCode } from '../../../core/ui/translations';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
@@ -83,7 +83,6 @@ afterEach(async () => {
   appNavigator.set(null);
   TranslationService.current = undefined;
   resetClientConfigForTest();
-  resetAppConstantsForTest();
   vi.clearAllMocks();
 });
 
@@ -100,7 +99,7 @@ describe('LanguageItem.select, through the one language choice', () => {
     await showTextsOf(inUse);
     const reloadData = vi.fn(async () => undefined);
     const changed = vi.fn();
-    const stop = AppConstants.languageChangedEvents.subscribe(changed);
+    const stop = languageChangedEvents.subscribe(changed);
     const leave = vi.fn();
 
     await LanguageItem.select(entry, reloadData, leave);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { useTranslate } from '../../../core/ui/translations';
 import { isSafeMediaSource } from '../../../core/ui/views/safeMediaSource';
@@ -26,7 +26,7 @@ export function LogoutBlankScreen() {
     <Box component="main" data-testid="logoutBlankScreen" sx={{ minHeight: '100dvh', backgroundColor: 'common.white' }}>
       <Box
         sx={{
-          height: AppConstants.screenHeight * 0.45,
+          height: screenSize.height * 0.45,
           backgroundImage: `url("${bannerImage}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',

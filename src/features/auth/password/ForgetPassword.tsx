@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { mobileNumberLimits } from '../../../core/ui/views';
@@ -86,7 +86,7 @@ export function ForgetPassword({ sources }: ForgetPasswordProps) {
   }, []);
 
   const limits = mobileNumberLimits();
-  const screenHeight = AppConstants.screenHeight || 640;
+  const screenHeight = screenSize.height || 640;
   const hint = ClientConfig.authenticationConfiguration.phoneLoginHintText;
   const send = async () => {
     if (form.loading) return;

@@ -5,7 +5,6 @@ import { AppConfiguration } from '../../../core/config/sections/AppConfiguration
 import { CustomerConfiguration } from '../../../core/config/sections/layoutSections';
 import { AuthenticationConfiguration } from '../../../core/config/sections/signInSections';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
-import { resetAppConstantsForTest } from '../../../core/shared/AppConstants';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import type { AuthResult } from '../AuthService';
@@ -54,7 +53,6 @@ afterEach(async () => {
   appNavigator.set(null);
   await serviceLocator.reset();
   resetClientConfigForTest();
-  resetAppConstantsForTest();
 });
 
 describe('the outlet sign-in screen', () => {

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { LoadingPage } from '../../../core/ui/views';
@@ -88,7 +88,7 @@ export function OutletLoginScreen({ sources }: OutletLoginScreenProps) {
   const auth = ClientConfig.authenticationConfiguration;
   const customer = ClientConfig.customerConfiguration;
   const idLabel = appType === 'sr' ? 'User ID' : (auth.outletLoginHintText ?? 'Outlet ID');
-  const screenHeight = AppConstants.screenHeight || 640;
+  const screenHeight = screenSize.height || 640;
   const submit = () => {
     if (form.loading) return;
     void submitOutletSignIn({ termsAccepted, loginId, password, twoFactor }, form, sources);

@@ -3,13 +3,13 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations';
 
 /** The frame of the password pages: the client logo above, the fields, a back arrow below. */
 export function PasswordPageFrame({ children, onBack }: { children: ReactNode; onBack: () => void }) {
   const t = useTranslate();
-  const screenHeight = AppConstants.screenHeight || 640;
+  const screenHeight = screenSize.height || 640;
   const logo = ClientConfig.appConfiguration.clientLogo;
   const logoHeight = Number.parseFloat(ClientConfig.appConfiguration.clientLogoHeight);
   return (

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { LoadingPage } from '../../../core/ui/views';
@@ -44,7 +44,7 @@ export function SFALoginScreen({ sources }: SFALoginScreenProps) {
 
   if (languageLoading) return <LoadingPage />;
 
-  const screenHeight = AppConstants.screenHeight || 640;
+  const screenHeight = screenSize.height || 640;
   const complete = userName !== '' && distributorId !== '' && password !== '';
   const submit = () => void submitDistributorSignIn({ userName, distributorId, password }, form, sources);
 

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { readableTextOn } from '../../../core/ui/theme';
@@ -85,7 +85,7 @@ export function InstantRegistration({ calls }: { readonly calls: InstantRegistra
   };
 
   const { displaySampleBill } = ClientConfig.instantRegistrationConfiguration;
-  const screenHeight = AppConstants.screenHeight || 640;
+  const screenHeight = screenSize.height || 640;
   const buttonColour = uid !== '' ? theme.palette.secondary.main : theme.palette.disabledButton;
   const onEnter = (event: React.KeyboardEvent) => {
     if (event.key === 'Enter') void submit();

@@ -5,7 +5,7 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
@@ -44,7 +44,7 @@ export function RetailerRegistration({ mobileNo, requests }: RetailerRegistratio
   const postalForm = isPostalForm(ClientConfig.customerConfiguration.dialCode);
   const { clientHeaderLogo, clientLogoHeight } = ClientConfig.appConfiguration;
   const logoHeight = Number.isFinite(Number.parseFloat(clientLogoHeight)) ? Number.parseFloat(clientLogoHeight) : 50;
-  const screenHeight = AppConstants.screenHeight || 640;
+  const screenHeight = screenSize.height || 640;
 
   const set = (key: TextKey) => (text: string) => setValues((current) => ({ ...current, [key]: text }));
 

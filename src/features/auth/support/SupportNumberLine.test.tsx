@@ -1,15 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConstants, resetAppConstantsForTest, type ConfigurationRecord } from '../../../core/shared/AppConstants';
+import { publishedConfiguration } from '../../../core/config/publishConfiguration';
+import type { ConfigurationRowFields } from '../../../core/config/ConfigurationRecord';
 import { callSupportNumber, SupportNumberLine } from './SupportNumberLine';
 import { linkLauncher } from '../../../platform/linklauncher';
 
 vi.mock('../../../core/ui/dialogs', () => ({ showMessageDialog: vi.fn(async () => undefined) }));
 
 function template(value: string | null) {
-  const rows: ConfigurationRecord[] =
+  const rows: ConfigurationRowFields[] =
     value === null ? [] : [{ id: 1, name: 'supportTemplate', value, role: '', feature: '', domainType: 'app_configuration' }];
-  AppConstants.configurationRows = rows;
+  publishedConfiguration.rows = rows;
 }
 
 function launcherSpy(canLaunch = true) {
@@ -20,7 +21,7 @@ function launcherSpy(canLaunch = true) {
 
 afterEach(() => {
   linkLauncher.reset();
-  resetAppConstantsForTest();
+  publishedConfiguration.rows = [];
 });
 
 describe('SupportNumberLine', () => {

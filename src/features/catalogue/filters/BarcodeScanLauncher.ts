@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { themeColours } from '../../../core/ui/theme/themeColours';
 import type { HexColor } from '../../../core/shared/HexColor';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import { barcodeReader, type BarcodeReader, type ScanOptions } from '../../../platform/barcode';
@@ -22,7 +22,7 @@ export class BarcodeScanLauncher {
   constructor(
     private readonly reader: BarcodeReader,
     private readonly alert: (message: string, error: unknown) => void,
-    private readonly themeColor: () => HexColor = () => AppConstants.primaryColor,
+    private readonly themeColor: () => HexColor = () => themeColours.primaryColor,
   ) {}
 
   async scan(): Promise<string> {

@@ -11,7 +11,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useReducer, useState } from 'react';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { filterChoices } from './filterChoices';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { BrowseFilterNotifier } from '../BrowseFilterNotifier';
 import { FilterLevelChoices, filterLevelTitle } from './FilterLevelChoices';
@@ -32,13 +33,13 @@ export function FilterLevelDropdown({ notifier, options, levelKey, cascadePositi
   const [searchText, setSearchText] = useState('');
   const [choices] = useState(() => {
     // A newly shown level starts without filter entries.
-    AppConstants.selectedFilterEntries = [];
+    filterChoices.selectedFilterEntries = [];
     return new FilterLevelChoices(options, levelKey, cascadePosition, {
       chosen: notifier.selections,
       cascade: (position, emptyBefore) => notifier.selectFilterLevel(position, emptyBefore, emptyBefore),
-      entries: () => AppConstants.selectedFilterEntries,
+      entries: () => filterChoices.selectedFilterEntries,
       setEntries: (entries) => {
-        AppConstants.selectedFilterEntries = entries;
+        filterChoices.selectedFilterEntries = entries;
       },
       reload: (clearFirst) => reload({ clearFirst, dropLines: true }),
     });
@@ -53,7 +54,7 @@ export function FilterLevelDropdown({ notifier, options, levelKey, cascadePositi
 
   return (
     <Accordion disableGutters elevation={0} sx={{ borderBottom: 1, borderColor: 'divider' }} data-testid={`filterLevel-${levelKey}`}>
-      <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ px: `${0.03 * AppConstants.screenWidth}px` }}>
+      <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ px: `${0.03 * screenSize.width}px` }}>
         <Typography sx={{ fontSize: 15, fontWeight: 600, color: 'primary.main', flex: 1 }}>{title}</Typography>
         {count > 0 ? (
           <Box
@@ -78,12 +79,12 @@ export function FilterLevelDropdown({ notifier, options, levelKey, cascadePositi
         {choices.chosenValues.length > 0 ? (
           <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
             {choices.chosenValues.map((value) => (
-              <Chip key={value} label={value} size="small" onDelete={() => act(() => choices.removeChip(value))} sx={{ fontSize: 11, flex: '0 0 auto', maxWidth: `${0.35 * AppConstants.screenWidth}px` }} />
+              <Chip key={value} label={value} size="small" onDelete={() => act(() => choices.removeChip(value))} sx={{ fontSize: 11, flex: '0 0 auto', maxWidth: `${0.35 * screenSize.width}px` }} />
             ))}
           </Box>
         ) : null}
         {options.length > 0 ? (
-          <Box sx={{ maxHeight: `${0.5 * AppConstants.screenHeight}px`, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ maxHeight: `${0.5 * screenSize.height}px`, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
             {choices.matchingOptions(searchText).map((option) => (
               <FormControlLabel
                 key={option}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { Product } from '../../../data/models/Product';
 import { BrowseFilterNotifier } from '../BrowseFilterNotifier';
 import { CatalogueListNotifier, CatalogueListScope, type CataloguePageLoads } from '../CatalogueListNotifier';
@@ -16,7 +16,7 @@ const cascade: CascadeFilterSources = {
   catalogueProducts: () => [product({ category: 'Snacks', brand: 'Moti' }), product({ category: 'Dairy', brand: 'Tara' })],
   levelKeys: () => ['category', 'brand'],
   publish: (selections) => {
-    AppConstants.catalogueFilters = selections;
+    catalogueFilters.chosen = selections;
   },
   isSfaMode: () => false,
 };
@@ -61,7 +61,7 @@ const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimatio
 
 describe('ProductFilterPanel', () => {
   afterEach(() => {
-    AppConstants.catalogueFilters = new Map();
+    catalogueFilters.chosen = new Map();
   });
 
   it('a chip narrows the rows below, and reloads the list from its first page without its sort', async () => {
@@ -72,18 +72,18 @@ describe('ProductFilterPanel', () => {
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'TARA' })).toBeNull();
     screen.getByRole('button', { name: 'MOTI' });
-    expect(AppConstants.catalogueFilters.get('category')).toBe('Snacks');
+    expect(catalogueFilters.chosen.get('category')).toBe('Snacks');
     expect(pageLoads.loadNextProductPage).toHaveBeenCalledWith(list, 0, { clearFirst: true });
     expect(list.sortMap).toBeNull();
     expect(sources.logChipTap).toHaveBeenCalledWith('category', 'Snacks');
   });
 
   it('a stored choice that is no longer an option sets every level back to ALL and reloads once', async () => {
-    AppConstants.catalogueFilters = new Map([['category', 'Gone'], ['brand', 'Moti']]);
+    catalogueFilters.chosen = new Map([['category', 'Gone'], ['brand', 'Moti']]);
     const { pageLoads } = setUp();
     await screen.findByRole('button', { name: 'SNACKS' });
     await nextFrame();
-    expect(Object.fromEntries(AppConstants.catalogueFilters)).toEqual({ category: 'ALL', brand: 'ALL', subCategory: 'ALL', pieceSize: 'ALL', mrp: 'ALL' });
+    expect(Object.fromEntries(catalogueFilters.chosen)).toEqual({ category: 'ALL', brand: 'ALL', subCategory: 'ALL', pieceSize: 'ALL', mrp: 'ALL' });
     expect(pageLoads.loadNextProductPage).toHaveBeenCalledTimes(1);
   });
 

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
@@ -76,7 +76,7 @@ export function QuantityEntry({ line, unit, listName = '', pageType = '', showCa
   // Other controls ask every field to give the keyboard back.
   useEffect(
     () =>
-      AppConstants.unfocusEvents.subscribe(() => {
+      unfocusEvents.subscribe(() => {
         if (input.current !== null && document.activeElement === input.current) input.current.blur();
       }),
     [],

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
-import { AppConstants } from '../../../core/shared/AppConstants';
-import { cartLines, cartState } from '../../cart/cartState';
+import { unfocusEvents } from '../../../core/shared/unfocusEvents';
+import { cartLines, cartState, replaceRecommendedBaskets } from '../../cart/cartState';
 import type { CartLine } from '../../cart/CartLine';
 import { configure, resetQuantityTestState, testCartOfOutlet, testLine, testOutletContext } from './testing';
 import { QuantitySteps, isFieldOpenAtZero, quantityFieldState, type QuantityStepSources } from './QuantitySteps';
@@ -96,7 +96,7 @@ describe('plus and minus steps', () => {
   });
 
   it('the last case of a recommended product is no longer counted as fulfilled', async () => {
-    AppConstants.recommendedOrderLines = new Map([['regular', [testLine({ suggestedCaseQty: 1 })]]]);
+    replaceRecommendedBaskets(new Map([['regular', [testLine({ suggestedCaseQty: 1 })]]]));
     const { steps } = await inCart(testLine({ caseQuantity: 1, suggestedCaseQty: 1 }));
     expect(cartState.addedRecommendations.has('O1B1normal')).toBe(true);
     await steps.minus();
@@ -129,7 +129,7 @@ describe('plus and minus steps', () => {
     const { steps, field } = await inCart(testLine({ caseQuantity: 1 }), { focused: true });
     quantityFieldState.active = true;
     const dismissed = vi.fn();
-    const stop = AppConstants.unfocusEvents.subscribe(dismissed);
+    const stop = unfocusEvents.subscribe(dismissed);
     await steps.plus();
     stop();
     expect([dismissed.mock.calls.length, field.blur.mock.calls.length, quantityFieldState.active]).toEqual([1, 1, false]);
@@ -241,7 +241,7 @@ describe('tapping a field', () => {
     const { steps } = setUp(testLine());
     quantityFieldState.active = active;
     const dismissed = vi.fn();
-    const stop = AppConstants.unfocusEvents.subscribe(dismissed);
+    const stop = unfocusEvents.subscribe(dismissed);
     steps.tap(hadFocus);
     stop();
     expect([quantityFieldState.active, dismissed.mock.calls.length]).toEqual([activeAfter, signals]);

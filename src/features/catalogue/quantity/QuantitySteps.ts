@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { cartLines, normalKind, type CartLine, type CartNotifier } from '../../cart';
 import type { ProductListContext } from '../productCardEvents';
 import {
@@ -198,7 +198,7 @@ export class QuantitySteps {
       return;
     }
     if (hadFocus) return;
-    AppConstants.unfocusEvents.post(true);
+    unfocusEvents.post(true);
     quantityFieldState.active = false;
   }
 
@@ -219,7 +219,7 @@ export class QuantitySteps {
 
   private leaveField(): void {
     if (quantityFieldState.active) {
-      AppConstants.unfocusEvents.post(true);
+      unfocusEvents.post(true);
       quantityFieldState.active = false;
     }
     if (this.field.hasFocus()) this.field.blur();

@@ -1,6 +1,6 @@
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../../core/config';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { searchController } from '../search/searchController';
 import { analytics } from '../../../platform/analytics';
 import type { CartLine } from '../../cart';
 import type { ProductListContext } from '../productCardEvents';
@@ -10,7 +10,7 @@ const underscored = (text: string | null | undefined) => (text ?? '').replaceAll
 
 /** A search in progress names the page and the list whatever list the product came from. */
 function effectiveContext(context: ProductListContext): { listName: string; pageType: string } {
-  if (AppConstants.searchController.text !== '') return { listName: 'Search', pageType: 'SearchPage' };
+  if (searchController.text !== '') return { listName: 'Search', pageType: 'SearchPage' };
   return { listName: context.listName ?? '', pageType: context.pageName ?? '' };
 }
 

@@ -1,10 +1,9 @@
 import { CatalogueConfiguration, ClientConfig, OrderConfiguration, resetClientConfigForTest } from '../../../core/config';
 import { forgetSharedOutletContext, type OutletContextService } from '../../../core/outlet';
-import { AppConstants } from '../../../core/shared/AppConstants';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { createStoreDefinition, type LocalStore } from '../../../data/bindings/storeDefinition';
 import { ObjectStore, type CommitBatch, type StoreBackend } from '../../../platform/objectstore';
-import { AppCartStore, CartLine, CartNotifier, cartState, type CartLineInit } from '../../cart';
+import { AppCartStore, CartLine, CartNotifier, cartLines, cartState, replaceRecommendedBaskets, type CartLineInit } from '../../cart';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 
 /** An outlet context whose current outlet is `code`, for a test to register. */
@@ -15,8 +14,8 @@ export function testOutletContext(code: string): OutletContextService {
 
 /** Empties the app-wide cart values and configuration between tests. */
 export function resetQuantityTestState(): void {
-  AppConstants.cartLines = new Map();
-  AppConstants.recommendedOrderLines = new Map();
+  cartLines().clear();
+  replaceRecommendedBaskets(new Map());
   cartState.addedRecommendations.clear();
   resetClientConfigForTest();
   forgetSharedOutletContext();

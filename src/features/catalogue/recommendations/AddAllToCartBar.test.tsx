@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AppConstants } from '../../../core/shared/AppConstants';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { CartNotifier } from '../../cart/CartNotifier';
-import { cartState } from '../../cart/cartState';
+import { cartState, replaceRecommendedBaskets } from '../../cart/cartState';
 import type { CartLine } from '../../cart/CartLine';
 import { resetQuantityTestState, testLine, testOutletContext } from '../quantity/testing';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
@@ -80,7 +79,7 @@ describe('AddAllToCartBar', () => {
 
   it('turns back to "Add to Cart" when a recommended line leaves the cart', async () => {
     const lines = suggested();
-    AppConstants.recommendedOrderLines = new Map([['regular', lines]]);
+    replaceRecommendedBaskets(new Map([['regular', lines]]));
     const { cart, button, sources } = showBar(lines, true);
     fireEvent.click(button());
     await waitFor(() => expect(button().textContent).toBe('Add More'));

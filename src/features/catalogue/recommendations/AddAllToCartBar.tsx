@@ -3,7 +3,8 @@ import Button from '@mui/material/Button';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { currentOutletCode } from '../../../core/outlet';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { catalogueFilters } from '../../../core/shared/catalogueFilters';
+import { screenSize } from '../../../core/shared/screenSize';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { showConfirmationDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
@@ -29,7 +30,7 @@ export interface AddAllToCartSources {
 
 /** The order page with all products, no filter chosen. */
 export function openAllProductsOrderPage(): void {
-  for (const level of ['category', 'pieceSize', 'brand']) AppConstants.catalogueFilters.set(level, 'ALL');
+  for (const level of ['category', 'pieceSize', 'brand']) catalogueFilters.chosen.set(level, 'ALL');
   appNavigator.get().goNamed('order', { query: { feature: 'allProduct' } });
 }
 
@@ -96,7 +97,7 @@ export function AddAllToCartBar({ lines, bannerId = '', bannerName = '', bannerT
   const allAdded = allRecommendationsFulfilled(lines, wired.currentOutletCode());
   const context: ProductListContext = { listName: 'one_click_order', pageName: 'OrderPage', bannerId, bannerName, bannerType };
   return (
-    <Box sx={{ height: `${AppConstants.screenHeight * 0.045}px`, display: 'flex', alignItems: 'center', pr: '6px' }}>
+    <Box sx={{ height: `${screenSize.height * 0.045}px`, display: 'flex', alignItems: 'center', pr: '6px' }}>
       <Button
         data-testid="TestOneClickADDTOCartBtn"
         variant="contained"

@@ -6,7 +6,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import type { ReactNode } from 'react';
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { currentOutletCode } from '../../../core/outlet';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { CartNotifier } from '../../cart';
@@ -51,7 +51,7 @@ export function MissedRecommendationsSheet({ onClose, footer, sources }: MissedR
   };
   const added = cart.allRecommendedInCart;
   return (
-    <Box sx={{ height: `${AppConstants.screenHeight * 0.92}px`, display: 'flex', flexDirection: 'column', bgcolor: 'recommendation.sheetBackdrop' }}>
+    <Box sx={{ height: `${screenSize.height * 0.92}px`, display: 'flex', flexDirection: 'column', bgcolor: 'recommendation.sheetBackdrop' }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 0.5 }}>
         <IconButton
           aria-label={t('Close')}
@@ -65,7 +65,7 @@ export function MissedRecommendationsSheet({ onClose, footer, sources }: MissedR
         <Box sx={{ width: 70, display: 'flex', justifyContent: 'center' }}>
           <img src={`${assetBase}assets/svg/recommendations_missed.svg`} alt="" width={32} height={36} />
         </Box>
-        <Typography component="h2" sx={{ width: `${AppConstants.screenWidth / 2}px`, fontWeight: 700, fontSize: 16 }}>
+        <Typography component="h2" sx={{ width: `${screenSize.width / 2}px`, fontWeight: 700, fontSize: 16 }}>
           {t('Recommendations you have missed')}
         </Typography>
         <ButtonBase

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConstants, resetAppConstantsForTest } from '../../../core/shared/AppConstants';
+import { clearRecommendationLists, recommendationLists } from './recommendationLists';
 import { RecommendationAggregator, outletToRecordMap } from './RecommendationAggregator';
 import type { RecommendedProduct } from './RecommendedProduct';
 import { outletRow } from '../../../core/outlet/outletFixtures';
 import { productRow, recommendationStore, recommendedRow, secondaryRow, type RecommendationRows } from './testing';
 
-afterEach(() => resetAppConstantsForTest());
+afterEach(() => {
+  clearRecommendationLists();
+});
 
 function aggregator(rows: RecommendationRows, targetType: string | null = 'value') {
   const logged: string[] = [];
@@ -114,14 +116,14 @@ describe('aggregateRecommendationProducts', () => {
   });
 
   it('without a target type the recommended-order kinds give nothing and keep the last list; the secondary kinds still answer', () => {
-    const kept = [{ batchCode: 'OLD' }];
-    AppConstants.recoverProducts = kept;
+    const kept = [{ batchCode: 'OLD' }] as unknown as RecommendedProduct[];
+    recommendationLists.recoverProducts = kept;
     const { made, logged } = aggregator(
       { outlets: { O1: true }, products, recommended: [recommendedRow('B1', 'O1')], secondary: [secondaryRow('B1', 'Focus')] },
       null,
     );
     expect(made.aggregateRecommendationProducts('recover')).toEqual([]);
-    expect(AppConstants.recoverProducts).toBe(kept);
+    expect(recommendationLists.recoverProducts).toBe(kept);
     expect(logged).toEqual([expect.stringMatching(/^Error is aggregateRecommendationProducts .*targetType/)]);
     expect(made.aggregateRecommendationProducts('secondaryFocusProduct')).toHaveLength(1);
   });
@@ -139,13 +141,13 @@ describe('aggregateRecommendationProducts', () => {
     });
     const result = made.aggregateRecommendationProducts(kind);
     const lists = ['crossSellProducts', 'focusProducts', 'recoverProducts'] as const;
-    for (const name of lists) expect(AppConstants[name]).toEqual(name === list ? result : []);
+    for (const name of lists) expect(recommendationLists[name]).toEqual(name === list ? result : []);
   });
 
   it('the secondary kinds write no shared list', () => {
     const { made } = aggregator({ products, secondary: [secondaryRow('B1', 'Suggested')] });
     made.aggregateRecommendationProducts('suggestiveQty');
-    expect([AppConstants.crossSellProducts, AppConstants.focusProducts, AppConstants.recoverProducts]).toEqual([[], [], []]);
+    expect([recommendationLists.crossSellProducts, recommendationLists.focusProducts, recommendationLists.recoverProducts]).toEqual([[], [], []]);
   });
 });
 

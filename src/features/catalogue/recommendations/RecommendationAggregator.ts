@@ -1,6 +1,6 @@
 import { ClientConfig, realNumberText } from '../../../core/config';
 import { Outlet } from '../../../core/outlet';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { recommendationLists } from './recommendationLists';
 import { openStoreOf, type LocalBoxProvider } from '../../../core/storage/LocalBoxProvider';
 import { OutletV1_, ProductV1_, RecommendedOrdersV1_, SecondaryProductV1_ } from '../../../data/bindings/queryPropertyHolders';
 import type { OutletV1 } from '../../../data/entities/OutletV1';
@@ -26,9 +26,9 @@ function priorityOf(kind: string): string {
 
 /** The kind's app-wide list is replaced by a run's result; the secondary kinds keep none. */
 function keepResult(kind: string, products: RecommendedProduct[]): void {
-  if (kind === 'crossSell') AppConstants.crossSellProducts = products;
-  else if (kind === 'focusProduct') AppConstants.focusProducts = products;
-  else if (!isSecondaryKind(kind)) AppConstants.recoverProducts = products;
+  if (kind === 'crossSell') recommendationLists.crossSellProducts = products;
+  else if (kind === 'focusProduct') recommendationLists.focusProducts = products;
+  else if (!isSecondaryKind(kind)) recommendationLists.recoverProducts = products;
 }
 
 /**

@@ -2,13 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
-import { resetAppConstantsForTest } from '../../../core/shared/AppConstants';
 import { RecommendationBasketSection, type RecommendationBasketSources } from './RecommendationBasketSection';
 import type { RecommendedProduct } from './RecommendedProduct';
 
 afterEach(() => {
   cleanup();
-  resetAppConstantsForTest();
 });
 
 class SyncStatus extends ChangeNotifier {

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { resetAppConstantsForTest } from '../../../core/shared/AppConstants';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { RecommendationAggregator } from './RecommendationAggregator';
 import { RecommendationBasketNotifier } from './RecommendationBasketNotifier';
@@ -9,7 +8,6 @@ import { productRow, recommendationStore, recommendedRow } from './testing';
 
 afterEach(() => {
   cleanup();
-  resetAppConstantsForTest();
 });
 
 function showScreen(kind: string) {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppConstants, resetAppConstantsForTest } from '../../../core/shared/AppConstants';
+import { searchController } from './searchController';
 import { CatalogueListNotifier, type CataloguePageLoads } from '../CatalogueListNotifier';
 import { CatalogueBarSearch } from './CatalogueBarSearch';
 
@@ -14,7 +14,9 @@ function barOn(activity?: string) {
   return { bar, list, loads };
 }
 
-beforeEach(() => resetAppConstantsForTest());
+beforeEach(() => {
+  searchController.clear();
+});
 
 describe('CatalogueBarSearch', () => {
   it.each([
@@ -31,11 +33,11 @@ describe('CatalogueBarSearch', () => {
 
   it('typing leaves the shared search text alone; clearing empties it and reloads the whole list', () => {
     const { bar, list, loads } = barOn();
-    AppConstants.searchController.text = 'soap';
+    searchController.text = 'soap';
     bar.typed('tea');
-    expect(AppConstants.searchController.text).toBe('soap');
+    expect(searchController.text).toBe('soap');
     bar.clear();
-    expect([AppConstants.searchController.text, list.searchText, bar.text, bar.clearShown]).toEqual(['', '', '', false]);
+    expect([searchController.text, list.searchText, bar.text, bar.clearShown]).toEqual(['', '', '', false]);
     expect(loads.at(-1)).toBe('next 0 "" true');
   });
 
@@ -53,6 +55,6 @@ describe('CatalogueBarSearch', () => {
   ])('a voice result of %s', async (_case, words, text, expectedLoads) => {
     const { bar, list, loads } = barOn();
     await bar.voiceResult(words);
-    expect([bar.text, list.searchText, AppConstants.searchController.text, loads]).toEqual([text, text, text, expectedLoads]);
+    expect([bar.text, list.searchText, searchController.text, loads]).toEqual([text, text, text, expectedLoads]);
   });
 });

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { searchController } from './searchController';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { reportPageLoadFailure, type CatalogueListNotifier, type CataloguePageLoads } from '../CatalogueListNotifier';
 import { usableVoiceWords, voiceWordsMinimum } from './voiceSearch';
@@ -43,7 +43,7 @@ export class CatalogueBarSearch extends ChangeNotifier {
   }
 
   clear(): void {
-    AppConstants.searchController.text = '';
+    searchController.text = '';
     this.list.setSearchText('');
     this.clearFlag = false;
     this.reload();
@@ -55,7 +55,7 @@ export class CatalogueBarSearch extends ChangeNotifier {
     this.recognisedText = words.trim();
     const usable = usableVoiceWords(words, voiceWordsMinimum.catalogueBar);
     if (usable === undefined) return;
-    AppConstants.searchController.text = usable;
+    searchController.text = usable;
     await this.sources.trace(async () => {
       this.list.setSearchText(usable);
       this.clearFlag = true;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TextController } from '../../../core/shared/AppConstants';
+import { TextController } from '../../../core/shared/TextController';
 import { Product } from '../../../data/models/Product';
 import { searchLine as testLine } from './searchTesting';
 import { ProductSearch, type ProductSearchSources, type SearchEvent } from './ProductSearch';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
-import type { TextController } from '../../../core/shared/AppConstants';
+import type { TextController } from '../../../core/shared/TextController';
 import type { CartLine } from '../../cart';
 import type { Product } from '../../../data/models/Product';
 import type { ProductMatches } from '../CatalogueStore';

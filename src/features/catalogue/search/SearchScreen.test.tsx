@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetAppConstantsForTest } from '../../../core/shared/AppConstants';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { SyncStatusNotifier, type SyncStatusSources } from '../../../core/sync/SyncStatusNotifier';
 import { SearchHistoryNotifier } from '../SearchHistoryNotifier';
@@ -9,7 +8,6 @@ import { SearchScreen, searchScreenLoaders, type SearchScreenSources } from './S
 
 afterEach(() => {
   vi.restoreAllMocks();
-  resetAppConstantsForTest();
 });
 
 function screenSources(runs: string[][]): SearchScreenSources {

@@ -10,7 +10,10 @@ import type { EventParameters } from '../../../core/analytics/AnalyticsService';
 import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { AppConstants, pageGlobals } from '../../../core/shared/AppConstants';
+import { searchController } from './searchController';
+import { searchOpening } from '../../../core/shared/searchOpening';
+import { unfocusEvents } from '../../../core/shared/unfocusEvents';
+import { currentPage } from '../../../core/analytics/currentPage';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
@@ -63,13 +66,13 @@ function useSearchState(sources: SearchScreenSources): ProductSearch {
   const [search] = useState(
     () =>
       new ProductSearch({
-        searchText: AppConstants.searchController,
+        searchText: searchController,
         findMatches: (text) => sources.catalogue.searchMatches(text),
         linesOf: (products) => sources.catalogue.pageLines(products),
         countProducts: (text) => sources.catalogue.countProducts(text),
         addSearch: (text) => sources.historyStore.addSearchText(text),
         logSearch: (event: SearchEvent, text) =>
-          (sources.logEvent ?? logAnalyticsEvent)(event, { searched_text: text, page_type: pageGlobals.currentPageType }),
+          (sources.logEvent ?? logAnalyticsEvent)(event, { searched_text: text, page_type: currentPage.type }),
         trace: traced,
       }),
   );
@@ -111,14 +114,14 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   useReloadAfterSync(() => void loadSearchScreenData());
 
   useEffect(() => {
-    const voiceStart = AppConstants.openSearchWithVoice;
+    const voiceStart = searchOpening.withVoice;
     if (!voiceStart) field.current?.focus();
-    const stopUnfocus = AppConstants.unfocusEvents.subscribe(() => {
+    const stopUnfocus = unfocusEvents.subscribe(() => {
       if (document.activeElement === field.current) field.current?.blur();
     });
     search.open();
     if (voiceStart) {
-      AppConstants.openSearchWithVoice = false;
+      searchOpening.withVoice = false;
       void startVoiceSearch();
     }
     const onChosen = () => {
@@ -132,7 +135,7 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
       (count) => live && setProductCount(count),
       () => undefined,
     );
-    logPageView('SearchPage', { screen_name: pageGlobals.currentPageType });
+    logPageView('SearchPage', { screen_name: currentPage.type });
     return () => {
       live = false;
       stopUnfocus();
@@ -143,7 +146,7 @@ export function SearchScreen({ sources: given }: { sources: SearchScreenSources 
   }, []);
 
   const goBack = async () => {
-    AppConstants.searchController.text = '';
+    searchController.text = '';
     const userType = await sources.storedUserType().catch(() => undefined);
     if (userType === 'consumer') appNavigator.get().goNamed('UpdateCatalogTabsScreen', { query: { userType: 'consumer', initialIdx: '0' } });
     else appNavigator.get().pop();

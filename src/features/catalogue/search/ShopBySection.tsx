@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { catalogueFilters } from '../../../core/shared/catalogueFilters';
 import { AppNetworkImage } from '../../../core/ui/views/AppNetworkImage';
 import type { SearchLandingSources } from './SearchLanding';
 import { SearchSectionHeader } from './SearchSectionHeader';
@@ -70,7 +70,7 @@ export function ShopBySection({ kind, bucketId, limit, sources }: ShopBySectionP
             key={`${name}-${index}`}
             data-testid="shopByTile"
             onClick={() => {
-              presetShopByFilters(AppConstants.catalogueFilters, kind, name);
+              presetShopByFilters(catalogueFilters.chosen, kind, name);
               sources.logEvent(look.event, { screen_name: 'SearchScreen', [look.parameter]: name });
               sources.openAllProducts();
             }}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import MicIcon from '@mui/icons-material/Mic';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { openDialog, useListeningDialogSelfClose } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 
@@ -22,7 +22,7 @@ function ListeningContent({ selfClose, close }: { selfClose: boolean; close: (re
  * after three seconds. Resolves when it has closed.
  */
 export function showVoiceListeningDialog(selfClose: boolean): Promise<true | undefined> {
-  const top = Math.max(0, AppConstants.screenHeight - 200);
+  const top = Math.max(0, screenSize.height - 200);
   return openDialog<true>((close) => <ListeningContent selfClose={selfClose} close={close} />, {
     paperSx: {
       m: 0,

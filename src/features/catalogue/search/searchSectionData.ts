@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { recommendedBaskets } from '../../cart';
 import type { CartLine } from '../../cart';
 import type { SearchHistoryStore } from './SearchHistoryStore';
 
@@ -15,7 +15,7 @@ export interface SearchSectionSources {
 export const configuredSectionSources: SearchSectionSources = {
   orderBasketMapping: () => ClientConfig.orderBasketConfiguration.orderBasketMapping,
   // The recommendations keep their baskets' lines here.
-  basketLines: (type) => (AppConstants.recommendedOrderLines as Map<string, CartLine[]>).get(type),
+  basketLines: (type) => (recommendedBaskets() as Map<string, CartLine[]>).get(type),
   alert: (message, error) => sendChatAlert(message, error),
 };
 

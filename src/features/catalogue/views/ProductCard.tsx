@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { ClientConfig } from '../../../core/config';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useStyleClasses } from '../../../core/ui/views/styleClasses';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { CartNotifier, loyaltyKinds, removeListFromText, type CartLine } from '../../cart';
@@ -92,7 +92,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
   const banded = cardBandedPrices(line, src.bandedPricing);
   const sfaMode = src.isSfaMode();
   const nameText = productNameText(line);
-  const wide = AppConstants.screenWidth > 599;
+  const wide = screenSize.width > 599;
   const units = unitsColumnKind(consumerBasket);
   const SelectionToggle = selectionToggleSlot.view;
   const cls = useStyleClasses();

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { yieldToEventLoop } from '../../../platform/objectstore/TimeSlices';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { entryOptions, entryText, isEnabled, type BucketEntry } from './bucketLookup';
@@ -15,7 +15,7 @@ import { carouselCollapsedCount, hasViewMore, shownCount } from './viewMore';
 
 /** Three cells to a row across the block's inner width, each 0.82 as wide as high, less the tile's 5 on each side. */
 function carouselTileHeight(): number {
-  const cellWidth = (AppConstants.screenWidth - 20) / 3;
+  const cellWidth = (screenSize.width - 20) / 3;
   return Math.max(cellWidth / 0.82 - 10, 0);
 }
 

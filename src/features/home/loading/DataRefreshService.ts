@@ -1,6 +1,6 @@
 import type { DataSyncService } from '../../../core/loaders/DataSyncService';
 import type { InitialDataLoader } from '../../../core/loaders/InitialDataLoader';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { filterChoices } from '../../catalogue';
 import type { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
 import { whenBuilt, type IncentiveService, type RecommendationService } from '../../../core/ports';
 import type { SessionState } from '../../../core/session/SessionService';
@@ -51,8 +51,8 @@ export class DataRefreshService {
       return;
     }
     // Built again from the reloaded configuration on the next read.
-    AppConstants.tabFilterNames = [];
-    AppConstants.tabFilterLabels = [];
+    filterChoices.tabFilterNames = [];
+    filterChoices.tabFilterLabels = [];
     await this.dataSync.resetStatus('ConfigurationLoader');
     if (this.dataSync.isSyncKeyEnabled('incentive')) await this.dataSync.resetStatus('IncentiveLoader');
     // The home sections filter their banners again and count their views anew.

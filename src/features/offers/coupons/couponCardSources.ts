@@ -1,5 +1,6 @@
 import { logCouponEvent } from '../../../core/analytics/couponEvents';
-import { AppConstants, pageGlobals } from '../../../core/shared/AppConstants';
+import { catalogueFilters } from '../../../core/shared/catalogueFilters';
+import { currentPage } from '../../../core/analytics/currentPage';
 import { appGlobals } from '../../../core/shared/appGlobals';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
@@ -8,11 +9,12 @@ import type { CartLine } from '../../cart';
 import type { CouponProductsSources } from './openCouponProducts';
 
 /** The list the coupon SKU list shows, set by a coupon tap just before it opens the list. */
+let couponLines: readonly CartLine[] = [];
+
 export const couponSkuLines = {
-  // The app-wide value is typed by the shared line record; only a coupon tap puts lines into it.
-  get: (): readonly CartLine[] => AppConstants.couponSkuLines as unknown as readonly CartLine[],
+  get: (): readonly CartLine[] => couponLines,
   set: (lines: readonly CartLine[]): void => {
-    AppConstants.couponSkuLines = [...lines];
+    couponLines = [...lines];
   },
 };
 
@@ -22,9 +24,9 @@ const defaults: CouponProductsSources = {
     throw new NotBuiltError('SchemeService', 'getSchemeBatchCodes');
   },
   productLines: () => Promise.reject(new NotBuiltError('CatalogueService', 'fetchProductLines')),
-  browseFilters: () => AppConstants.catalogueFilters,
+  browseFilters: () => catalogueFilters.chosen,
   setCouponSkuLines: couponSkuLines.set,
-  currentPageType: () => pageGlobals.currentPageType,
+  currentPageType: () => currentPage.type,
   currentHomeSection: () => appGlobals.lastHomeFeature,
   navigator: () => appNavigator.get(),
   logCouponEvent,

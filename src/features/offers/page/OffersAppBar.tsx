@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { BackArrow, BarTitle, HomeButton } from '../../../core/ui/views/AppBarFrame';
 import { offersTabs } from './offersTabs';
@@ -23,7 +23,7 @@ export function OffersAppBar({ bundlesShown, overNAboveShown, selectedIndex, onS
   const tabs = offersTabs({ bundles: bundlesShown, overNAbove: overNAboveShown });
   return (
     <AppBar position="sticky" elevation={1} sx={{ bgcolor: 'background.paper', color: 'text.muted' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: `${0.07 * AppConstants.screenHeight}px`, px: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: `${0.07 * screenSize.height}px`, px: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', flexGrow: 1, minWidth: 0 }}>
           <BackArrow testId="offersBack" onClick={onBack} />
           <BarTitle testId="offersTitle" text={t('Offers')} onClick={onBack} heading />

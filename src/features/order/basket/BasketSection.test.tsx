@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { listEventCalls } from './testing';
 import { CartLine } from '../../cart/CartLine';
-import { AppConstants, resetAppConstantsForTest } from '../../../core/shared/AppConstants';
+import { catalogueFilters, clearCatalogueFilters } from '../../../core/shared/catalogueFilters';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
 import { AppThemeScope } from '../../../core/ui/theme/testing';
@@ -18,7 +18,7 @@ vi.mock('../../../core/analytics/listEvents', async () => (await import('./testi
 
 afterEach(() => {
   cleanup();
-  resetAppConstantsForTest();
+  clearCatalogueFilters();
   listEventCalls.length = 0;
 });
 
@@ -70,7 +70,7 @@ describe('a basket section of the home page', () => {
     const { sources } = await showSection([entry(), entry({ title: 'Second', type: 'other' })], { Regular: six, regular: [line('X', 9)] });
     expect(cards()).toEqual(['P6 in Top Picks', 'P5 in Top Picks', 'P4 in Top Picks', 'P3 in Top Picks']);
     expect(screen.getByTestId('HotSellingTitle').textContent).toBe(' Top Picks ');
-    AppConstants.catalogueFilters.set('brand', 'Sunrise');
+    catalogueFilters.chosen.set('brand', 'Sunrise');
 
     fireEvent.click(screen.getByText('See All Products'));
     expect(listEventCalls).toEqual([
@@ -78,7 +78,7 @@ describe('a basket section of the home page', () => {
       ['logSeeAllProducts', ' Top Picks '],
       ['logBasketView', ' Top Picks '],
     ]);
-    expect(['category', 'pieceSize', 'brand', 'subCategory', 'mrp'].map((key) => AppConstants.catalogueFilters.get(key))).toEqual(['ALL', 'ALL', 'ALL', 'ALL', 'ALL']);
+    expect(['category', 'pieceSize', 'brand', 'subCategory', 'mrp'].map((key) => catalogueFilters.chosen.get(key))).toEqual(['ALL', 'ALL', 'ALL', 'ALL', 'ALL']);
     expect(sources.basketPage.resetForBasketScreen).toHaveBeenCalledOnce();
     expect(sources.openBasketScreen).toHaveBeenCalledWith('Regular', '#cb352e');
   });

@@ -7,7 +7,8 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { logBasketView, logSeeAllProducts, logViewAllProductClick } from '../../../core/analytics/listEvents';
 import { ClientConfig, externalRecoEngine } from '../../../core/config';
 import type { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { catalogueFilters } from '../../../core/shared/catalogueFilters';
+import { screenSize } from '../../../core/shared/screenSize';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
@@ -140,7 +141,7 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
     logViewAllProductClick(title);
     logSeeAllProducts(title);
     logBasketView(title);
-    for (const key of resetFilterKeys) AppConstants.catalogueFilters.set(key, 'ALL');
+    for (const key of resetFilterKeys) catalogueFilters.chosen.set(key, 'ALL');
     if (!mounted.current) return;
     sources.basketPage.resetForBasketScreen();
     (sources.openBasketScreen ?? openBasketScreen)(entryText(entry, 'type'), entryText(entry, 'tagColor'));
@@ -191,7 +192,7 @@ export function BasketSection({ basketId, sources }: BasketSectionProps) {
         <ButtonBase onClick={seeAll} sx={{ m: '15px', display: 'flex', justifyContent: 'space-between', textAlign: 'left' }}>
           <Typography
             sx={{
-              maxWidth: `${AppConstants.screenWidth * 0.7}px`,
+              maxWidth: `${screenSize.width * 0.7}px`,
               color: 'common.black',
               fontSize: 13,
               fontWeight: 600,

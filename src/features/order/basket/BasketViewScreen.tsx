@@ -4,7 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { logViewItemList } from '../../../core/analytics/listEvents';
-import { pageGlobals } from '../../../core/shared/AppConstants';
+import { currentPage } from '../../../core/analytics/currentPage';
 import { appGlobals } from '../../../core/shared/appGlobals';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
@@ -74,7 +74,7 @@ export function BasketViewScreen({ basketType, basketTagColor, addToCartBtn, ban
       return;
     }
     logPageView(basketPageName);
-    pageGlobals.currentPageType = basketPageName;
+    currentPage.type = basketPageName;
     const lines = (sources.recommendedBaskets ?? recommendedBaskets)().get(current.basketType.toLowerCase()) ?? [];
     logViewItemList(lines, title.trim(), basketPageName);
     // Once per basket shown.

@@ -6,7 +6,7 @@ import { truncateDecimals } from '../../../core/shared/decimal';
 import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { readNotifier, useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { HomeSearchBar } from '../../../core/ui/views/HomeSearchBar';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { UnavailableProductCard, type ProductCardSources, type SupplierRecord } from '../../catalogue';
@@ -141,7 +141,7 @@ export function CartPage({ deliveryDate, sources }: CartPageProps) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <Box sx={{ height: AppConstants.screenHeight * 0.07, flexShrink: 0 }}>
+      <Box sx={{ height: screenSize.height * 0.07, flexShrink: 0 }}>
         <HomeSearchBar title={t('Cart')} />
       </Box>
       {/* Inside the home shell the shell's own main landmark holds the tab. */}

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import LocalShippingOutlinedIcon from '@mui/icons-material/LocalShippingOutlined';
 import AddShoppingCartIcon from '@mui/icons-material/AddShoppingCart';
 import { ClientConfig } from '../../../core/config';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useNotifier, useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonDropdownField } from '../../../core/ui/views/CommonDropdownField';
@@ -46,8 +46,8 @@ function Chip({ icon, text, testId }: { readonly icon: React.ReactNode; readonly
     <Box
       data-testid={testId}
       sx={{
-        width: AppConstants.screenWidth * 0.475,
-        minHeight: AppConstants.screenHeight * 0.035,
+        width: screenSize.width * 0.475,
+        minHeight: screenSize.height * 0.035,
         bgcolor: 'grey.100',
         display: 'flex',
         alignItems: 'center',

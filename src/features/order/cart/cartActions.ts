@@ -1,7 +1,8 @@
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../../core/config';
 import { whenBuilt } from '../../../core/ports';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { catalogueFilters } from '../../../core/shared/catalogueFilters';
+import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { cartLines, cartTotalAmount, cartTotalQuantity, type CartLine, type CartNotifier } from '../../cart';
 
@@ -69,7 +70,7 @@ export async function addMore(cart: Pick<CartNotifier, 'addMore'>, sources: Cart
   logAnalyticsEvent('add_more_from_cart', { page_type: 'CartPage' });
   cartIcons('add_more');
   logAnalyticsEvent('add_more_skus');
-  const filters = AppConstants.catalogueFilters;
+  const filters = catalogueFilters.chosen;
   for (const key of ['category', 'pieceSize', 'brand']) filters.set(key, 'ALL');
   const sfa = sources.isSfaMode();
   await continueShopping(sources);
@@ -102,7 +103,7 @@ export async function confirmRemove(
   sources: Pick<CartActionSources, 'confirm' | 'logRemoveFromCart'>,
   t: Translate,
 ): Promise<boolean> {
-  AppConstants.unfocusEvents.post(true);
+  unfocusEvents.post(true);
   const answer = await sources.confirm(t('Are you sure want to remove the item'), t('CONFIRM'), t('CANCEL'));
   if (answer !== true) return false;
   if (line.pieceQuantity > 0) sources.logRemoveFromCart(line, line.pieceQuantity, 'piece');

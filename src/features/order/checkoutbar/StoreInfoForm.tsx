@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { BackHomeAppBar, type BackToCartFlag } from '../../../core/ui/views/BackHomeAppBar';
@@ -52,7 +52,7 @@ export function StoreInfoForm({ sources }: StoreInfoFormProps) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-      <Box sx={{ height: AppConstants.screenHeight * 0.07, flexShrink: 0 }}>
+      <Box sx={{ height: screenSize.height * 0.07, flexShrink: 0 }}>
         <BackHomeAppBar title={t('Store details')} orderService={sources.orderService} />
       </Box>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', bgcolor: 'common.white', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -3,7 +3,7 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import { OrderConfiguration } from '../../../core/config/sections/OrderConfiguration';
 import { OrderReturnConfiguration, TacticalConfig } from '../../../core/config/sections/fieldSalesSections';
 import type { ConfigurationRecord } from '../../../core/config';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { publishedConfiguration } from '../../../core/config/publishConfiguration';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { checkoutTap, deliveryDateMessage, emptyCheckoutMessage, hasNormalLine, normalLineMessage, TapGuard, type CheckoutBarSources, type CheckoutCartLine } from './checkoutBar';
 import { fakeCheckoutBarSources } from './testing';
@@ -13,13 +13,13 @@ const saved = {
   order: ClientConfig.orderConfiguration,
   returns: ClientConfig.orderReturnConfiguration,
   tactical: ClientConfig.tacticalConfig,
-  rows: AppConstants.configurationRows,
+  rows: publishedConfiguration.rows,
 };
 afterEach(() => {
   ClientConfig.orderConfiguration = saved.order;
   ClientConfig.orderReturnConfiguration = saved.returns;
   ClientConfig.tacticalConfig = saved.tactical;
-  AppConstants.configurationRows = saved.rows;
+  publishedConfiguration.rows = saved.rows;
 });
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -35,7 +35,7 @@ function configure(setting: Setting): void {
   ClientConfig.orderConfiguration = new OrderConfiguration(rows(setting.order ?? {}));
   ClientConfig.orderReturnConfiguration = new OrderReturnConfiguration(rows(setting.returns ?? {}));
   ClientConfig.tacticalConfig = new TacticalConfig(rows(setting.tactical ?? {}));
-  AppConstants.configurationRows = rows(setting.lookups ?? {}) as unknown as ConfigurationRecord[];
+  publishedConfiguration.rows = rows(setting.lookups ?? {}) as unknown as ConfigurationRecord[];
 }
 
 const normal: CheckoutCartLine = { kind: 'normal' };

@@ -10,7 +10,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { OrderTabNotifier } from './OrderTabNotifier';
 import type { OrderTab } from './orderPageTabs';
@@ -67,7 +67,7 @@ function SearchControls({ callButton, actions }: Pick<OrderPageHeaderProps, 'cal
 
 function TabBar({ tabs, selectedIndex, onSelect }: Pick<OrderPageHeaderProps, 'tabs' | 'selectedIndex' | 'onSelect'>) {
   const t = useTranslate();
-  const wide = AppConstants.screenWidth > 599;
+  const wide = screenSize.width > 599;
   const variant = tabs.length === 2 ? 'standard' : wide ? 'fullWidth' : 'scrollable';
   return (
     <Tabs
@@ -107,7 +107,7 @@ function TabBar({ tabs, selectedIndex, onSelect }: Pick<OrderPageHeaderProps, 't
 /** The order page's app bar: back and title, call, search and home, and the tab bar when there are tabs. */
 export function OrderPageHeader({ titleKey, height, callButton, tabs, selectedIndex, onSelect, actions, embedded = false }: OrderPageHeaderProps) {
   const t = useTranslate();
-  const screenHeight = AppConstants.screenHeight;
+  const screenHeight = screenSize.height;
   if (embedded) {
     return tabs.length >= 2 ? (
       <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: 'common.white', boxShadow: 1 }}>

@@ -4,7 +4,7 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import { formatPriceText } from '../../../core/config/readers/priceFormatting';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { whenBuilt } from '../../../core/ports/whenBuilt';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { searchController } from '../../catalogue';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { FormatError, truncateDecimals } from '../../../core/shared/decimal';
 import { showMessageDialog } from '../../../core/ui/dialogs';
@@ -105,7 +105,7 @@ export const defaultCartBarActions: Omit<CartBarActions, 'pruneEmptyLines'> = {
   lineCount: cartSkuCount,
   returnLineCount: stockReturnCartNotBuilt('skuCount'),
   showMessage: showMessageDialog,
-  clearSearchText: () => AppConstants.searchController.clear(),
+  clearSearchText: () => searchController.clear(),
   pushCartPage: () => void appNavigator.get().pushNamed('/cart', { extra: [] }),
   logPageView,
   trace: (body, name) => runWithPerformanceTrace(body, name),

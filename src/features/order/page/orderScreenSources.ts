@@ -1,7 +1,7 @@
 import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { pageGlobals } from '../../../core/shared/AppConstants';
+import { currentPage } from '../../../core/analytics/currentPage';
 import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { logHomeIconClick } from '../../../core/ui/views/appBarActions';
@@ -47,7 +47,7 @@ export const defaultOrderScreenSources: OrderScreenSources = {
   // The order history lists come with the order history; until then there is no filter to set.
   filterOrderListsByOutlet: () => {},
   setCurrentPageName: (name) => {
-    pageGlobals.currentPageType = name;
+    currentPage.type = name;
   },
   setCurrentBasketName: (name) => {
     productListGlobals.currentListTitle = name;

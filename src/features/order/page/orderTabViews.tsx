@@ -1,18 +1,30 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { AppConstants } from '../../../core/shared/AppConstants';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import { loadCatalogueProductList } from '../../catalogue';
 import { OffersTab } from '../tabs/OffersTab';
 import { OneClickOrderPage } from '../tabs/OneClickOrderPage';
 import { TacticalPromotionsTab } from '../promotions/TacticalPromotionsTab';
 
+/** Order-page tab key → name of the view in that tab (the views map these names). */
+const orderTabViews: ReadonlyMap<string, string> = new Map([
+  ['allProduct', 'CatalogueProductList'],
+  ['offers', 'OffersTab'],
+  ['todayOrder', 'OneClickOrderPage'],
+  ['outletFavourite', 'FavouriteProductsView'],
+  ['orderTracking', 'OrderTrackingList'],
+  ['viewBasket', 'BasketView'],
+  ['orderFeedback', 'OrderFeedbackSubScreen'],
+  ['stockReturn', 'OrderReturn'],
+  ['tacticalPromotion', 'TacticalPromotionView'],
+]);
+
 // The all-products list comes in its own chunk, as the catalogue ships it.
 const CatalogueProductList = lazy(() => loadCatalogueProductList().then((view) => ({ default: view })));
 
 /**
- * The views built so far, by the names `AppConstants.orderTabViews` gives each
+ * The views built so far, by the names `orderTabViews` gives each
  * tab id. A tab whose view is not here shows that it is not available yet.
  */
 const builtTabViews: ReadonlyMap<string, ComponentType> = new Map<string, ComponentType>([
@@ -40,13 +52,13 @@ function TabNotAvailable() {
 
 /** Whether the tab's view is built (the others show the not-available panel). */
 export function isTabViewBuilt(tabId: string): boolean {
-  const name = AppConstants.orderTabViews.get(tabId);
+  const name = orderTabViews.get(tabId);
   return name !== undefined && tabView(name) !== undefined;
 }
 
 /** The view of one order-page tab, by its id. */
 export function OrderTabView({ tabId }: { readonly tabId: string }) {
-  const name = AppConstants.orderTabViews.get(tabId);
+  const name = orderTabViews.get(tabId);
   const View = name === undefined ? undefined : tabView(name);
   if (View === undefined) return <TabNotAvailable />;
   return (

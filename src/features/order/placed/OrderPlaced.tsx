@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { ConfigurationRepository } from '../../../core/config/ConfigurationRepository';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { unfocusEvents } from '../../../core/shared/unfocusEvents';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { TapGuard } from '../checkoutbar/checkoutBar';
 import { FeedbackThumbsRow } from './FeedbackThumbsRow';
@@ -64,7 +64,7 @@ export function OrderPlaced({ sources, queuedReference = '' }: OrderPlacedProps)
       .then((name) => live && setSupplierName(name ?? ''))
       .catch((error: unknown) => sources.continue.reportFailure(error));
     setDeliveryPlant(sources.firstOutletDeliveryPlant());
-    const unfocus = AppConstants.unfocusEvents.subscribe(() => {
+    const unfocus = unfocusEvents.subscribe(() => {
       if (noteRef.current !== null && document.activeElement === noteRef.current) noteRef.current.blur();
     });
     sources.confirmStoreLocation().catch((error: unknown) => sources.continue.reportFailure(error));

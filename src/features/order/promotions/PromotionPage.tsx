@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { useCatalogueViewSources } from '../../catalogue';
 import { TacticalPromotion } from '../../schemes';
@@ -23,7 +23,7 @@ export function PromotionPage({ extra }: PromotionPageProps) {
   const sfa = useCatalogueViewSources().isSfaMode();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'grey.100' }}>
-      <Box sx={{ height: AppConstants.screenHeight * 0.07 }}>
+      <Box sx={{ height: screenSize.height * 0.07 }}>
         <CommonAppBar title="Promotion" />
       </Box>
       <Box component="main" sx={{ pb: sfa ? `calc(${cartBarHeight}px + env(safe-area-inset-bottom, 0px))` : 'env(safe-area-inset-bottom, 0px)' }}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import BadgeIcon from '@mui/icons-material/Badge';
-import { TextController } from '../../../core/shared/AppConstants';
+import { TextController } from '../../../core/shared/TextController';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonTextField } from '../../../core/ui/views/CommonTextField';
 import { orderState } from '../orderState';

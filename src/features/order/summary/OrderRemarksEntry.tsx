@@ -4,7 +4,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import EditNoteIcon from '@mui/icons-material/EditNote';
 import { whenBuiltNow } from '../../../core/ports';
-import { TextController } from '../../../core/shared/AppConstants';
+import { TextController } from '../../../core/shared/TextController';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { readNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';

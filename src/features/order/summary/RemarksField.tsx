@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import TextField from '@mui/material/TextField';
-import type { TextController } from '../../../core/shared/AppConstants';
+import type { TextController } from '../../../core/shared/TextController';
 import { useEndEditingOnOutsideTap } from '../../../core/shared/outsideTapEvents';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { remarksMaxLength } from './remarksRules';

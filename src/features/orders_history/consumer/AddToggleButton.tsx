@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { CartLine } from '../../cart';
@@ -28,7 +28,7 @@ export function AddToggleButton({ line, holder }: AddToggleButtonProps) {
           fontSize: 12,
           height: 27,
           borderRadius: '4px',
-          width: `${(AppConstants.screenWidth > 599 ? 0.15 : 0.25) * AppConstants.screenWidth}px`,
+          width: `${(screenSize.width > 599 ? 0.15 : 0.25) * screenSize.width}px`,
           bgcolor: added ? 'primary.main' : 'consumer.addButton',
           '&:hover': { bgcolor: added ? 'primary.dark' : 'consumer.addButton' },
         }}

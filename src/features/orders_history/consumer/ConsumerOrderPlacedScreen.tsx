@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { backBoxWidthShare, backFromConsumerOrderPlaced, litStars, orderRatingMap } from './consumerOrderPlaced';
 import type { ConsumerSources } from './consumerSources';
@@ -68,7 +68,7 @@ export function ConsumerOrderPlacedScreen({ sources }: ConsumerOrderPlacedScreen
         </Box>
         <Typography sx={{ color: 'consumer.message', fontSize: 13, fontWeight: 500 }}>{t('How was everything?')}</Typography>
       </Box>
-      <Box sx={{ height: 40, width: `${backBoxWidthShare(sources.isReorderButtonVisible()) * AppConstants.screenWidth}px`, display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ height: 40, width: `${backBoxWidthShare(sources.isReorderButtonVisible()) * screenSize.width}px`, display: 'flex', justifyContent: 'center' }}>
         <Button
           variant="contained"
           disabled={leaving}

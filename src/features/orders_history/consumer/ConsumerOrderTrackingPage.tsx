@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { AppConstants, TextController } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
+import { TextController } from '../../../core/shared/TextController';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
@@ -43,7 +44,7 @@ export function ConsumerOrderTrackingPage({ sources }: ConsumerOrderTrackingPage
 
   return (
     <Box data-testid="consumerOrderTrackingPage">
-      <Box sx={{ minHeight: `${(smallHeader ? 0.09 : 0.17) * AppConstants.screenHeight}px` }}>
+      <Box sx={{ minHeight: `${(smallHeader ? 0.09 : 0.17) * screenSize.height}px` }}>
         <OrderDateRangeFilter holder={holder} statusIdOf={sources.statusIdOf} />
         {sellerShown && (
           <StoreTypePicker hint={t('select_seller')} selected={holder.selectedSupplier} options={suppliers} onChanged={(choice) => holder.setSupplier(choice)} />

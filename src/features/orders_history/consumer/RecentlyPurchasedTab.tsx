@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { ProductCard } from '../../catalogue';
@@ -41,7 +41,7 @@ export function RecentlyPurchasedTab({ sources }: RecentlyPurchasedTabProps) {
     return (
       <Box>
         {header}
-        <Box sx={{ position: 'relative', width: 550, maxWidth: '100%', height: `${0.73 * AppConstants.screenHeight}px` }}>
+        <Box sx={{ position: 'relative', width: 550, maxWidth: '100%', height: `${0.73 * screenSize.height}px` }}>
           {/* A configured picture; "null" (not configured) or a plain-web address shows none. */}
           {holder.emptyStateImage.startsWith('https:') && (
             <Box component="img" src={holder.emptyStateImage} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
 import { sendSelection } from './catalogueSelection';
@@ -69,7 +69,7 @@ export function UpdateCatalogTabsScreen({ userType, initialIdx, sources, homeApp
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', pb: '50px' }}>
       {retailer ? (
-        <Box sx={{ minHeight: `${0.07 * AppConstants.screenHeight}px` }}>
+        <Box sx={{ minHeight: `${0.07 * screenSize.height}px` }}>
           <CommonAppBar title="Add products to share with customers" />
         </Box>
       ) : (

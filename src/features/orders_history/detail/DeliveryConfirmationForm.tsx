@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { TextController } from '../../../core/shared/AppConstants';
+import { TextController } from '../../../core/shared/TextController';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { CommonTextField } from '../../../core/ui/views/CommonTextField';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { AppConstants, TextController } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
+import { TextController } from '../../../core/shared/TextController';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { validateDateRange } from '../../../core/shared/validateDateRange';
@@ -45,7 +46,7 @@ export function OrderDateRangeFilter({ holder, statusIdOf }: OrderDateRangeFilte
     void holder.loadOrders(fromDate, toDate, statusIdOf(holder.selectedStatusLabel));
   };
 
-  const fieldWidth = 0.32 * AppConstants.screenWidth;
+  const fieldWidth = 0.32 * screenSize.width;
   return (
     <Box data-testid="orderDateRangeFilter" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 1, py: 1 }}>
       <Box sx={{ width: fieldWidth }}>

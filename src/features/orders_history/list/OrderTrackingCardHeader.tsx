@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { whenBuiltNow } from '../../../core/ports';
 import { showConfirmationDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
@@ -163,7 +163,7 @@ export function OrderTrackingCardHeader(props: OrderTrackingCardHeaderProps) {
     orderSourceVisible: ClientConfig.orderConfiguration.orderSourceVisibility === true,
     statusFilterVisible: tracking.isStatusFilterVisible(),
   });
-  const labelWidth = 0.25 * AppConstants.screenWidth;
+  const labelWidth = 0.25 * screenSize.width;
   return (
     <Box sx={{ display: 'flex', gap: 1, p: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>

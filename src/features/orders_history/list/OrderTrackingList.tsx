@@ -4,7 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import type { OrderMap, OrderTrackingService } from '../../../core/ports/OrderTrackingService';
-import { AppConstants, TextController } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
+import { TextController } from '../../../core/shared/TextController';
 import { usePageScrollMargin } from '../../../core/ui/views/usePageScrollMargin';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -174,7 +175,7 @@ export function OrderTrackingList({ outletCode, headerHidden = false, sources: g
   return (
     <Box data-testid="orderTrackingList" sx={{ display: 'flex', flexDirection: 'column' }}>
       {!headerHidden && (
-        <Box data-testid="orderFilterHeader" sx={{ bgcolor: 'background.paper', minHeight: header.heightShare * AppConstants.screenHeight }}>
+        <Box data-testid="orderFilterHeader" sx={{ bgcolor: 'background.paper', minHeight: header.heightShare * screenSize.height }}>
           <OrderDateRangeFilter holder={holder} statusIdOf={(label) => tracking.getSelectedOrderStatusId(label)} />
           {header.supplierPicker && (
             <Box sx={{ px: 1 }}>

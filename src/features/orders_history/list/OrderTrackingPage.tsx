@@ -8,7 +8,8 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import HomeIcon from '@mui/icons-material/Home';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { AppConstants, pageGlobals } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
+import { currentPage } from '../../../core/analytics/currentPage';
 import { useEntryState } from '../../../core/shared/entryState';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
@@ -96,7 +97,7 @@ export function OrderTrackingPage({ initialSelectedPage = 0, sources: overrides 
   // In field sales the user's own id is the active outlet first, so that every outlet's orders are listed.
   const [ready, setReady] = useState(() => !sources.isSfaMode());
   useEffect(() => {
-    pageGlobals.currentPageType = 'OrderTrackingPage';
+    currentPage.type = 'OrderTrackingPage';
     if (ready) return;
     let live = true;
     sources
@@ -122,7 +123,7 @@ export function OrderTrackingPage({ initialSelectedPage = 0, sources: overrides 
   }
   return (
     <Box data-testid="orderTrackingPage">
-      <Box sx={{ height: 0.07 * AppConstants.screenHeight }}>
+      <Box sx={{ height: 0.07 * screenSize.height }}>
         <CommonAppBar title="MY ORDERS" heading />
       </Box>
       {list}

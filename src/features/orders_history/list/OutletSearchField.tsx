@@ -1,5 +1,5 @@
 import TextField from '@mui/material/TextField';
-import type { TextController } from '../../../core/shared/AppConstants';
+import type { TextController } from '../../../core/shared/TextController';
 import { useTranslate } from '../../../core/ui/translations';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
-import { pageGlobals } from '../../../core/shared/AppConstants';
+import { currentPage } from '../../../core/analytics/currentPage';
 import { profileSaveTexts } from './profileSaves';
 import { ProfileState2 } from './ProfileState2';
 import { ProfileState3 } from './ProfileState3';
@@ -39,7 +39,7 @@ describe('the numbers profile layouts', () => {
     expect(field('Registered Mobile Number').disabled).toBe(true);
     expect(field('Updated Mobile Number 1').value).toBe('9000000002');
     expect(field('Updated Mobile Number 2').value).toBe('');
-    expect(pageGlobals.currentPageType).toBe('ProfilePage');
+    expect(currentPage.type).toBe('ProfilePage');
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import type { Outlet } from '../../../core/outlet';
 import type { AdditionalMobileNumberRecord } from '../../../core/ports/ProfileService';
 import { appNavigator } from '../../../core/shared/appNavigator';
-import { pageGlobals } from '../../../core/shared/AppConstants';
+import { currentPage } from '../../../core/analytics/currentPage';
 import { useTranslate } from '../../../core/ui/translations';
 import { LoadingSpinner } from '../../../core/ui/views';
 import { StorageKey } from '../../../core/storage/StorageKey';
@@ -46,7 +46,7 @@ export function NumbersProfileLayout({ variant, onProfileUpdated, sources }: Num
   useEffect(() => {
     open.current = true;
     logPageView('ProfilePage');
-    pageGlobals.currentPageType = 'ProfilePage';
+    currentPage.type = 'ProfilePage';
     void (async () => {
       await service.loadAdditionalNumbers();
       // The fields edit the service's own records, two slots by index: the list must hold both.

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
-import { pageGlobals } from '../../../core/shared/AppConstants';
+import { currentPage } from '../../../core/analytics/currentPage';
 import { UserRecord } from '../../../core/user/UserRecord';
 import { ProfilePage } from './ProfilePage';
 import { FakeProfileService, fakeSources, supplier, type FakeSourceOptions } from './profileTestKit';
@@ -31,7 +31,7 @@ describe('ProfilePage', () => {
     ]);
     expect(logPageView).toHaveBeenCalledWith('ProfilePage');
     expect(logAnalyticsEvent).toHaveBeenCalledWith('account_option_select', { selected_option: 'Profile', page_type: 'MoreOptionsPage' });
-    expect(pageGlobals.currentPageType).toBe('ProfilePage');
+    expect(currentPage.type).toBe('ProfilePage');
   });
 
   it.each<{ name: string; settings: Record<string, string>; salesRep: string[][] }>([

@@ -7,7 +7,7 @@ import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import WorkOutlinedIcon from '@mui/icons-material/WorkOutlined';
 import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnalyticsEvent';
 import type { Outlet } from '../../../core/outlet';
-import { pageGlobals } from '../../../core/shared/AppConstants';
+import { currentPage } from '../../../core/analytics/currentPage';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views';
 import { StorageKey } from '../../../core/storage/StorageKey';
@@ -74,7 +74,7 @@ export function ProfilePage({ sources }: ProfilePageProps) {
   useEffect(() => {
     logPageView('ProfilePage');
     logAnalyticsEvent('account_option_select', { selected_option: 'Profile', page_type: 'MoreOptionsPage' });
-    pageGlobals.currentPageType = 'ProfilePage';
+    currentPage.type = 'ProfilePage';
     let open = true;
     void (async () => {
       const suppliers = await sources.suppliers();

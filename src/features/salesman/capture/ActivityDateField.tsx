@@ -6,7 +6,8 @@ import DialogContent from '@mui/material/DialogContent';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import CalendarIcon from '@mui/icons-material/CalendarToday';
-import { AppConstants, type TextController } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
+import type { TextController } from '../../../core/shared/TextController';
 import { showMessageDialog } from '../../../core/ui/dialogs';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
@@ -36,7 +37,7 @@ export function ActivityDateField({ controller, label, kind }: ActivityDateField
   // The date the dialog opened on; undefined while it is closed.
   const [openedOn, setOpenedOn] = useState<Date | undefined>(undefined);
   const [picked, setPicked] = useState<Date | undefined>(undefined);
-  const wide = AppConstants.screenWidth > 599;
+  const wide = screenSize.width > 599;
 
   const open = () => {
     const start = (controller.text === '' ? undefined : parseDateText(controller.text)) ?? new Date();

@@ -2,7 +2,7 @@ import type { LocalStore } from '../../../data/bindings/storeDefinition';
 import type { Outlet } from '../../../core/outlet';
 import { storeLocalImage } from '../../../core/network/localImageBlobs';
 import { localImagePath } from '../../../core/network/OfflineQueueImages';
-import { TextController } from '../../../core/shared/AppConstants';
+import { TextController } from '../../../core/shared/TextController';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { ScheduleDateHelper } from '../../../core/shared/ScheduleDateHelper';
 import type { DateRangeCheck } from '../../../core/shared/validateDateRange';

@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useState, type ComponentType } from 'react';
 import type { Outlet } from '../../../core/outlet/Outlet';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations';
 
 /** The marker keys of the route's outlets of the highlighted division. */
@@ -72,7 +72,7 @@ export function LocateMyOutletCard({ routeOutlets, mapView }: LocateMyOutletCard
         sx={{ display: 'flex', width: '100%', height: 70, borderBottom: 1, borderColor: 'primary.main', bgcolor: 'background.paper', justifyContent: 'flex-start', textAlign: 'left' }}
       >
         <Box sx={{ width: 5, height: 30, bgcolor: 'primary.main', mx: 1 }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: AppConstants.screenWidth / 1.12, maxWidth: 'calc(100% - 21px)' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: screenSize.width / 1.12, maxWidth: 'calc(100% - 21px)' }}>
           <Box>
             <Typography data-testid="TestScrollLocateMyOutlet" sx={{ fontWeight: 'bold', fontSize: 16 }}>
               {translate('Locate My Outlet')}

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import type { OutletType } from '../../../core/shared/sharedEnums';
 import { useTranslate } from '../../../core/ui/translations';
@@ -27,7 +27,7 @@ export interface TargetCardSources {
 }
 
 const defaultTargetCardSources: TargetCardSources = {
-  screenWidth: () => AppConstants.screenWidth,
+  screenWidth: () => screenSize.width,
   targetSource: () => ClientConfig.targetConfiguration.targetSource,
 };
 

@@ -1,6 +1,6 @@
 import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
 import { ClientConfig } from '../../../core/config/ClientConfig';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import type { RouteName } from '../../../core/shared/routeNames';
 import type { OutletType } from '../../../core/shared/sharedEnums';
@@ -18,8 +18,8 @@ export interface MustDoCardSources {
 }
 
 export const defaultMustDoCardSources: MustDoCardSources = {
-  screenWidth: () => AppConstants.screenWidth,
-  screenHeight: () => AppConstants.screenHeight,
+  screenWidth: () => screenSize.width,
+  screenHeight: () => screenSize.height,
   averageRowShown: () => ClientConfig.orderConfiguration.mustDoActionL7Visibility,
   incentiveEnabled: () => featureConfigEntry('incentive') !== undefined,
   navigate: (name, query) => void appNavigator.get().pushNamed(name, { query }),

@@ -1,4 +1,4 @@
-import { TextController } from '../../../core/shared/AppConstants';
+import { TextController } from '../../../core/shared/TextController';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import type { ResponseLocation } from '../visits/OutletStatusService';

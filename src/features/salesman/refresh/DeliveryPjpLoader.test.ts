@@ -3,7 +3,7 @@ import { ClientConfig, OrderConfiguration, resetClientConfigForTest } from '../.
 import { ApiResponse } from '../../../core/network/ApiResponse';
 import { storedOutlet } from '../../../core/outlet/outletFixtures';
 import { routedNetwork, testLoaderOptions } from '../../../core/loaders/testing';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { publishedConfiguration } from '../../../core/config/publishConfiguration';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import { TeamMemberRecord } from '../../../core/user/TeamMemberRecord';
 import { UserRecord } from '../../../core/user/UserRecord';
@@ -42,7 +42,7 @@ function setUp(options: { sfa: boolean; routes: (path: string) => ApiResponse<un
 
 afterEach(() => {
   resetClientConfigForTest();
-  AppConstants.configurationRows = [];
+  publishedConfiguration.rows = [];
 });
 
 describe('DeliveryPjpLoader in field sales', () => {
@@ -107,7 +107,7 @@ describe('DeliveryPjpLoader in retailer mode', () => {
       '/v1/deliveryPJP/getDeliveryDate?type=default&value=default', ''],
   ])('%s', async (_name, validate, shipTo, path, shipping) => {
     ClientConfig.orderConfiguration = new OrderConfiguration(rows({ deliveryDateApi: 'true', shipmentAddressVisibility: shipTo }));
-    AppConstants.configurationRows = [{ id: 1, name: 'validateCustomerType', value: validate, role: '', feature: '', domainType: '' }];
+    publishedConfiguration.rows = [{ id: 1, name: 'validateCustomerType', value: validate, role: '', feature: '', domainType: '' }];
     const { load, repository, network } = setUp({
       sfa: false,
       routes: (asked) => asked.startsWith('/outletDetails')

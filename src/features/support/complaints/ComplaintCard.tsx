@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { readableTextOn } from '../../../core/ui/theme';
 import { useTranslate } from '../../../core/ui/translations';
 import { complaintDate, type SupportRecord } from './supportRecords';
@@ -14,7 +14,7 @@ export interface ComplaintCardProps {
 /** One filed complaint: a stripe and badge in its status's colour, then its five lines. Every value is plain text. */
 export function ComplaintCard({ record, colour }: ComplaintCardProps) {
   const t = useTranslate();
-  const textSize = 0.018 * AppConstants.screenHeight;
+  const textSize = 0.018 * screenSize.height;
   const lines: readonly (readonly [string, string])[] = [
     ['Complaint Type', t(record.supportClass)],
     ['Date', complaintDate(record.lastModifiedTime)],
@@ -23,12 +23,12 @@ export function ComplaintCard({ record, colour }: ComplaintCardProps) {
     ['Remarks', `${record.remarks ?? ''} `],
   ];
   return (
-    <Box component="li" data-testid="complaintCard" sx={{ listStyle: 'none', bgcolor: colour, borderRadius: '10px', mb: `${0.02 * AppConstants.screenHeight}px`, mx: '10px' }}>
-      <Box sx={{ bgcolor: 'common.white', borderRadius: '10px', ml: `${0.01 * AppConstants.screenWidth}px`, p: '10px', boxShadow: 1 }}>
+    <Box component="li" data-testid="complaintCard" sx={{ listStyle: 'none', bgcolor: colour, borderRadius: '10px', mb: `${0.02 * screenSize.height}px`, mx: '10px' }}>
+      <Box sx={{ bgcolor: 'common.white', borderRadius: '10px', ml: `${0.01 * screenSize.width}px`, p: '10px', boxShadow: 1 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <Typography
             data-testid="complaintStatus"
-            sx={{ bgcolor: colour, color: readableTextOn(colour), fontWeight: 700, fontSize: 0.013 * AppConstants.screenHeight, borderRadius: '3px', px: '6px', py: '2px' }}
+            sx={{ bgcolor: colour, color: readableTextOn(colour), fontWeight: 700, fontSize: 0.013 * screenSize.height, borderRadius: '3px', px: '6px', py: '2px' }}
           >
             {t(record.status).toUpperCase()}
           </Typography>

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
-import { AppConstants, TextController } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
+import { TextController } from '../../../core/shared/TextController';
 import { useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonTextField } from '../../../core/ui/views/CommonTextField';
@@ -40,7 +41,7 @@ export function ComplaintForm({ sources }: { readonly sources: ComplaintFormSour
   }, [form]);
 
 
-  const fieldHeight = `${0.05 * AppConstants.screenHeight}px`;
+  const fieldHeight = `${0.05 * screenSize.height}px`;
   return (
     <Paper elevation={0} sx={{ bgcolor: 'common.white', borderRadius: '5px', p: '12px', m: '8px' }}>
       <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column' }}>

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 
 export interface ComplaintSendButtonProps {
   readonly onSend: () => void;
@@ -21,9 +21,9 @@ export function ComplaintSendButton({ onSend, label, loading }: ComplaintSendBut
         if (!loading) onSend();
       }}
       sx={{
-        width: 0.25 * AppConstants.screenWidth,
+        width: 0.25 * screenSize.width,
         minWidth: 88,
-        height: 0.05 * AppConstants.screenHeight,
+        height: 0.05 * screenSize.height,
         minHeight: 40,
         bgcolor: 'primary.main',
         borderRadius: '4px',

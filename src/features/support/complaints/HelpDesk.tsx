@@ -3,7 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { useTranslate } from '../../../core/ui/translations';
 import { BackArrow, BarTitle, HomeButton } from '../../../core/ui/views/AppBarFrame';
 import { goHomeTab, popOrGoHome } from '../../../core/ui/views/appBarActions';
@@ -29,7 +29,7 @@ export function HelpDesk({ initialSelectedPage, sources }: HelpDeskProps) {
   return (
     <Box data-testid="HelpDesk" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="sticky" elevation={1} sx={{ bgcolor: 'background.paper', color: 'text.muted' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', minHeight: `${0.07 * AppConstants.screenHeight}px`, px: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', minHeight: `${0.07 * screenSize.height}px`, px: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', flexGrow: 1, minWidth: 0 }}>
             <BackArrow testId="helpDeskBack" onClick={popOrGoHome} />
             <BarTitle testId="helpDeskTitle" text={t('Support')} onClick={popOrGoHome} heading />

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 
 export interface MandatoryFieldLabelProps {
   /** Already translated. */
@@ -19,12 +19,12 @@ export function MandatoryFieldLabel({ text, mandatory, top = 10, bottom = 6 }: M
         mt: `${top}px`,
         mb: `${bottom}px`,
         pl: '6px',
-        borderLeft: `${0.008 * AppConstants.screenWidth}px solid`,
+        borderLeft: `${0.008 * screenSize.width}px solid`,
         borderLeftColor: 'primary.main',
         textAlign: 'left',
       }}
     >
-      <Typography component="h2" sx={{ color: 'common.black', fontWeight: 600, fontSize: 0.02 * AppConstants.screenHeight }}>
+      <Typography component="h2" sx={{ color: 'common.black', fontWeight: 600, fontSize: 0.02 * screenSize.height }}>
         {text}
         {mandatory ? (
           <Box component="span" sx={{ color: 'error.main' }}>

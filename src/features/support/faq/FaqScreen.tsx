@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import LiveHelpOutlinedIcon from '@mui/icons-material/LiveHelpOutlined';
 import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
-import { AppConstants } from '../../../core/shared/AppConstants';
+import { screenSize } from '../../../core/shared/screenSize';
 import { readNotifier, useNotifier } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar } from '../../../core/ui/views/CommonAppBar';
@@ -46,7 +46,7 @@ export function FaqScreen() {
 
   return (
     <Box data-testid="FaqScreen" sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ height: 0.07 * AppConstants.screenHeight }}>
+      <Box sx={{ height: 0.07 * screenSize.height }}>
         <CommonAppBar title="FAQs" heading />
       </Box>
       <Box component="main" sx={{ flex: 1 }}>

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { getContrastRatio, useTheme } from '@mui/material/styles';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 import { bodyText, useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
@@ -93,7 +93,7 @@ export const CardHeader = /* @__PURE__ */ memo(function CardHeader({ line, nameT
         {showReason && (
           <Box sx={{ display: 'flex', alignItems: 'center', pt: '2px' }}>
             <InfoOutlinedIcon sx={{ fontSize: 10, color: 'common.black', mx: '3px' }} />
-            <Typography sx={{ width: AppConstants.screenWidth * 0.545, color: 'card.story', fontSize: 10 }}>{reason}</Typography>
+            <Typography sx={{ width: screenSize.width * 0.545, color: 'card.story', fontSize: 10 }}>{reason}</Typography>
           </Box>
         )}
         {tags.map((index) => (

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { applySkuCodeCondition, ClientConfig } from '../../../../core/config';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { CartLine } from '../../../cart';
 import { priceText, wholePriceText } from './cardBlocks';
@@ -29,7 +29,7 @@ export function unavailablePriceLines(line: Pick<CartLine, 'piecePrice' | 'mrp'>
 /** A product of the cart that can no longer be ordered: greyed, its unit controls drawn but covered. */
 export function UnavailableProductCard({ line }: { readonly line: CartLine }) {
   const t = useTranslate();
-  const [screenWidth] = useState(() => AppConstants.screenWidth);
+  const [screenWidth] = useState(() => screenSize.width);
   const texts = unavailablePriceLines(line);
   return (
     <Box data-testid="unavailable-product-card" sx={{ px: '8px', py: '5px' }}>

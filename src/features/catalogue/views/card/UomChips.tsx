@@ -1,7 +1,8 @@
 import { useReducer, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ClientConfig } from '../../../../core/config';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
+import { unfocusEvents } from '../../../../core/shared/unfocusEvents';
 import { useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { CartNotifier, normalKind, type CartLine } from '../../../cart';
@@ -79,13 +80,13 @@ export function UomChips({ line, listName = '', pageName = '', bannerId = '', ba
   const working = cart.lineFor(line, kind);
   if (working.qtyUnit === '') working.qtyUnit = unitFor(working, src.outletChannel());
   const context: ProductListContext = { listName, pageName, bannerId, bannerName, bannerType };
-  const screenWidth = AppConstants.screenWidth;
-  const screenHeight = AppConstants.screenHeight;
+  const screenWidth = screenSize.width;
+  const screenHeight = screenSize.height;
 
   const choose = (chip: UnitChip) => {
     logOrderUomEvent(chip.eventKey);
     logProductViewEvent(working, context);
-    AppConstants.unfocusEvents.post(true);
+    unfocusEvents.post(true);
     working.caseQuantity = 0;
     working.pieceQuantity = 0;
     working.otherUnitQuantity = 0;

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
+import { unfocusEvents } from '../../../../core/shared/unfocusEvents';
 import { bodyText, useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
@@ -60,7 +61,7 @@ export function SingleUomAddButton({ width, line, unit, listName = '', pageType 
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
   const [steps] = useState<QuantityStepSources>(() => ({ ...defaultQuantityStepSources, ...sources }));
-  const screenWidth = AppConstants.screenWidth;
+  const screenWidth = screenSize.width;
   const shownWidth = width ?? screenWidth * (screenWidth > 599 ? 0.15 : 0.25);
   const cls = useStyleClasses();
 
@@ -124,7 +125,7 @@ export function UnitAddButton({ line, unit, listName = '', pageType = '', promot
 
   const press = () => {
     if (!unitAllowed(line.uom, unit)) return;
-    AppConstants.unfocusEvents.post(true);
+    unfocusEvents.post(true);
     const cartLine = cart.lineFor(line, kind);
     applyUnitAddQuantity(cartLine, unit);
     reportSave(cart.updateLine(cartLine, kind), steps);

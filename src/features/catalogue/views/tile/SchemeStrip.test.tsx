@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../../core/outlet';
-import { pageGlobals } from '../../../../core/shared/AppConstants';
+import { currentPage } from '../../../../core/analytics/currentPage';
 import { productListGlobals } from '../../productCardEvents';
 import { productSheetState } from './productSheetState';
 import { countDecodedListItems } from './schemeLinks';
@@ -83,7 +83,7 @@ describe('SchemeStrip', () => {
   it('opens the offers list and logs the scheme view, then the promo click of the list in view', () => {
     const world = wireTileSources();
     productListGlobals.currentListTitle = 'Hot Deals ';
-    pageGlobals.currentPageType = 'OrderPage';
+    currentPage.type = 'OrderPage';
     strip({}, [testScheme('1', 2), testScheme('2', 1)]);
     fireEvent.click(screen.getByTestId('viewAll'));
     // The sheet lists both schemes' slabs as the scheme sheet's rows.

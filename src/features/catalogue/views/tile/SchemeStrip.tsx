@@ -1,6 +1,6 @@
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import ButtonBase from '@mui/material/ButtonBase';
-import { pageGlobals } from '../../../../core/shared/AppConstants';
+import { currentPage } from '../../../../core/analytics/currentPage';
 import { bodyText, useStyleClasses } from '../../../../core/ui/views/styleClasses';
 import { useTranslate } from '../../../../core/ui/translations';
 import type { Translate } from '../../../../core/ui/translations';
@@ -81,7 +81,7 @@ export function SchemeStrip({ line }: SchemeStripProps) {
   const openSchemesSheet = () => {
     showAllOffers(blocks.schemes);
     logViewScheme(line.batchCode);
-    logViewAllPromoClick(productListGlobals.currentListTitle, pageGlobals.currentPageType);
+    logViewAllPromoClick(productListGlobals.currentListTitle, currentPage.type);
   };
   const text =
     blocks.text.kind === 'description' ? blocks.text.description : tileAppSources().schemeDescriptionText(blocks.schemes, '', blocks.text.productName);

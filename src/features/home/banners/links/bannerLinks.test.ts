@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blankBanner } from '../../../../data/models/Banner';
-import { AppConstants, resetAppConstantsForTest } from '../../../../core/shared/AppConstants';
+import { clearFilterChoices, filterChoices } from '../../../catalogue/filters/filterChoices';
 import { isLaunchableLink } from '../../../../platform/linklauncher';
 import { setHomeBannerSources } from '../../sections/frame/homeBannerSources';
 import { fakeBannerLinks, resetBannerLinks } from './bannerLinkTesting';
@@ -15,7 +15,7 @@ vi.mock('../../../../core/analytics/bannerEvents', () => ({ logBannerPlay }));
 
 afterEach(() => {
   resetBannerLinks();
-  resetAppConstantsForTest();
+  clearFilterChoices();
   showVideoDialog.mockReset();
   logBannerPlay.mockReset();
 });
@@ -98,9 +98,9 @@ describe('goToRedirection', () => {
     { name: 'empty', components: '', goes: undefined },
   ])('$name', ({ components, goes }) => {
     const fakes = fakeBannerLinks();
-    AppConstants.selectedFilterEntries = [{ brand: 'B1' }];
+    filterChoices.selectedFilterEntries = [{ brand: 'B1' }];
     expect(goToRedirection(components)).toBe(goes !== undefined);
-    expect(AppConstants.selectedFilterEntries).toEqual([]);
+    expect(filterChoices.selectedFilterEntries).toEqual([]);
     if (goes === undefined) {
       expect(fakes.navigator.goNamed).not.toHaveBeenCalled();
       expect(fakes.logBannerError).toHaveBeenCalledTimes(1);

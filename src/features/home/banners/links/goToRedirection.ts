@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { filterChoices } from '../../../catalogue';
 import { isRouteName, type RouteName } from '../../../../core/shared/routeNames';
 import { homeBannerSources } from '../../sections/frame/homeBannerSources';
 
@@ -45,7 +45,7 @@ function redirectionOf(elementComponents: string): unknown {
  * it names no route a banner may open; either is reported.
  */
 export function goToRedirection(elementComponents: string): boolean {
-  AppConstants.selectedFilterEntries = [];
+  filterChoices.selectedFilterEntries = [];
   const sources = homeBannerSources();
   const redirection = redirectionOf(elementComponents);
   if (typeof redirection !== 'string') {

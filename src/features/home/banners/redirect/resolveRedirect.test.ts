@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blankBanner } from '../../../../data/models/Banner';
-import { AppConstants, resetAppConstantsForTest, type CartLine } from '../../../../core/shared/AppConstants';
+import { replaceRecommendedBaskets } from '../../../cart/cartState';
+import { catalogueFilters, clearCatalogueFilters } from '../../../../core/shared/catalogueFilters';
+import type { CartLine } from '../../../cart/CartLine';
 import { notificationNavigationState } from '../../../notifications/notificationNavigationState';
 import { fakeBannerLinks, resetBannerLinks } from '../links/bannerLinkTesting';
 import { openBannerTemplatePage } from './openBannerTemplatePage';
@@ -22,7 +24,7 @@ const needBased = [
 
 afterEach(() => {
   resetBannerLinks();
-  resetAppConstantsForTest();
+  clearCatalogueFilters();
   showVideoDialog.mockReset();
   notificationNavigationState.selectedBasketTitle = '';
   notificationNavigationState.selectedBasketType = '';
@@ -64,7 +66,7 @@ describe('resolveRedirect', () => {
     { name: '18: case matters', notification: { feature: 'HomePage', category: 'home screen' }, steps: [] },
   ])('$name', async ({ notification: fields, baskets, steps, opened = [], video }) => {
     const fakes = fakeBannerLinks({ templateBanners: needBased });
-    AppConstants.recommendedOrderLines = new Map(Object.entries(baskets ?? {}));
+    replaceRecommendedBaskets(new Map(Object.entries(baskets ?? {})));
     await resolveRedirect(notification(fields));
     const taken: Step[] = [
       ...fakes.navigator.goNamed.mock.calls.map((call: unknown[]) => ['go', ...call] as unknown as Step),
@@ -95,16 +97,16 @@ describe('resolveRedirect', () => {
 
   it('leaves the basket title and type for the basket screen', async () => {
     fakeBannerLinks();
-    AppConstants.recommendedOrderLines = new Map([['new launch', someLines]]);
+    replaceRecommendedBaskets(new Map([['new launch', someLines]]));
     await resolveRedirect(notification({ feature: 'recommendedOrderBasket@newLaunch-newLaunchProduct-10' }));
     expect(notificationNavigationState).toMatchObject({ selectedBasketTitle: 'New Launch', selectedBasketType: 'New Launch' });
   });
 
   it('sets the product filters before the order page opens', async () => {
     const fakes = fakeBannerLinks();
-    AppConstants.catalogueFilters.set('brand', 'B9');
+    catalogueFilters.chosen.set('brand', 'B9');
     await resolveRedirect(notification({ category: 'ProductSelection', productCategory: 'Soaps' }));
-    expect(Object.fromEntries(AppConstants.catalogueFilters)).toEqual({ category: 'Soaps', pieceSize: 'ALL', brand: 'ALL' });
+    expect(Object.fromEntries(catalogueFilters.chosen)).toEqual({ category: 'Soaps', pieceSize: 'ALL', brand: 'ALL' });
     expect(fakes.navigator.pushNamed).toHaveBeenCalledTimes(1);
   });
 

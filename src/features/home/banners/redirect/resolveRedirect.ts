@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { catalogueFilters } from '../../../../core/shared/catalogueFilters';
 import type { NavigationOptions } from '../../../../core/shared/appNavigator';
 import type { RouteName } from '../../../../core/shared/routeNames';
 import type { NotificationRecord } from '../../../notifications';
@@ -86,7 +86,7 @@ export async function resolveRedirect(notification: RedirectNotification): Promi
   }
   if (category === 'Home Screen') return go('homeScreen', { query: { feature: 'home' } });
   if (category === 'ProductSelection') {
-    const filters = AppConstants.catalogueFilters;
+    const filters = catalogueFilters.chosen;
     filters.set('category', notification.productCategory);
     filters.set('pieceSize', 'ALL');
     filters.set('brand', 'ALL');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { filterChoices } from '../../../catalogue/filters/filterChoices';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { defaultHomeBannerSources, homeBannerSources, setHomeBannerSources } from '../frame/homeBannerSources';
@@ -49,10 +49,10 @@ describe('a tap on a communication banner', () => {
     ['any other link goes to the banner media', b({ mediaUrl: 'https://youtu.be/abc', mediaName: 'video' }), [['media', 'B1', 'Communication Banner']]],
   ])('V1: %s', async (_case, banner, expected) => {
     const { calls, actions, sources } = world();
-    AppConstants.selectedFilterEntries = [{ brand: 'X' }];
+    filterChoices.selectedFilterEntries = [{ brand: 'X' }];
     await onCommunicationTap(banner, '2', communicationBanner, actions, sources);
     expect(calls).toEqual(expected);
-    if (expected.some(([name]) => name === 'go' || name === 'push')) expect(AppConstants.selectedFilterEntries).toEqual([]);
+    if (expected.some(([name]) => name === 'go' || name === 'push')) expect(filterChoices.selectedFilterEntries).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { logBannerClick, logBannerPlay } from '../../../../core/analytics/bannerEvents';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { filterChoices } from '../../../catalogue';
 import type { Banner } from '../../../../data/models/Banner';
 import { goToRedirection } from '../../banners/links/goToRedirection';
 import { openBannerMedia } from '../../banners/links/openBannerMedia';
@@ -30,7 +30,7 @@ export async function onCommunicationTap(
 ): Promise<void> {
   if (variant.clickOnEveryTap) actions.logBannerClick(banner, variant.label, slot);
   if (variant.firstBranch === 'consumerPromo' && banner.mediaName === 'consumerPromo') {
-    AppConstants.selectedFilterEntries = [];
+    filterChoices.selectedFilterEntries = [];
     void sources.navigator().pushNamed('consumerPromo');
     return;
   }
@@ -47,7 +47,7 @@ export async function onCommunicationTap(
       return;
     }
     if (!variant.clickOnEveryTap) actions.logBannerClick(banner, variant.label, slot);
-    AppConstants.selectedFilterEntries = [];
+    filterChoices.selectedFilterEntries = [];
     sources.navigator().goNamed('/BannerPage', {
       query: { basketLabel: sources.translate('communication_products'), bannerId: banner.bannerId, basketName: 'Communication', bannerType: variant.pageBannerType },
       extra: banner,

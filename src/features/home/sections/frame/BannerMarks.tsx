@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 
 const assets = import.meta.env.BASE_URL;
 
@@ -11,7 +11,7 @@ export function PlayMark({ testId = 'bannerYoutube' }: { readonly testId?: strin
       src={`${assets}assets/images/bannerYoutube.png`}
       alt=""
       data-testid={testId}
-      sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', height: 0.05 * AppConstants.screenHeight, pointerEvents: 'none' }}
+      sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', height: 0.05 * screenSize.height, pointerEvents: 'none' }}
     />
   );
 }
@@ -24,7 +24,7 @@ export function InfoMark({ right, testId = 'bannerInfo' }: { readonly right: num
       src={`${assets}assets/images/info_icon.png`}
       alt=""
       data-testid={testId}
-      sx={{ position: 'absolute', top: 10, right, height: 0.03 * AppConstants.screenHeight, pointerEvents: 'none' }}
+      sx={{ position: 'absolute', top: 10, right, height: 0.03 * screenSize.height, pointerEvents: 'none' }}
     />
   );
 }

@@ -2,7 +2,7 @@ import type { BannerService } from '../../../../core/ports/BannerService';
 import type { CartLineRequest } from '../../../../core/ports/CartService';
 import { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
 import { sendChatAlert } from '../../../../core/logging/sendChatAlert';
-import type { CartLine } from '../../../../core/shared/AppConstants';
+import type { CartLine } from '../../../../core/shared/CartLine';
 import { appNavigator, type AppNavigator } from '../../../../core/shared/appNavigator';
 import { translate } from '../../../../core/ui/translations/translate';
 import { linkLauncher, type LinkLauncher } from '../../../../platform/linklauncher';

@@ -1,8 +1,8 @@
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 
 /** A screen wider than 599 logical pixels is wide. */
 export function isWideScreen(): boolean {
-  return AppConstants.screenWidth > 599;
+  return screenSize.width > 599;
 }
 
 /**
@@ -11,5 +11,5 @@ export function isWideScreen(): boolean {
  */
 export function sectionHeight(narrow: number, share: number, of: 'height' | 'width' = 'height'): number {
   if (!isWideScreen()) return narrow;
-  return share * (of === 'height' ? AppConstants.screenHeight : AppConstants.screenWidth);
+  return share * (of === 'height' ? screenSize.height : screenSize.width);
 }

@@ -8,7 +8,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { logBannerPlay } from '../../../../core/analytics/bannerEvents';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
 import { isYouTubeLink } from '../../banners/links/isYouTubeLink';
@@ -23,7 +23,7 @@ export interface TvAdVideoCardProps {
 
 /** A 16:9 box across the card, inset 15 on each side. */
 export function videoBoxHeight(): number {
-  return ((AppConstants.screenWidth - 30) * 9) / 16;
+  return ((screenSize.width - 30) * 9) / 16;
 }
 
 const playbackRates = [1, 1.5, 2] as const;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { catalogueFilters } from '../../../../core/shared/catalogueFilters';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
@@ -13,7 +13,7 @@ const spec = { templateId: 'template19', filterType: '', sync: 'none', cache: fa
 
 /** Every offer banner leads to the order page's offers, with the category, sub-category and MRP filters open. */
 export function openOffers(navigator: AppNavigator): void {
-  const filters = AppConstants.catalogueFilters;
+  const filters = catalogueFilters.chosen;
   for (const key of ['category', 'subCategory', 'mrp']) filters.set(key, 'ALL');
   navigator.goNamed('order', { query: { feature: 'offers' } });
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
-import type { CartLine } from '../../../../core/shared/AppConstants';
+import type { CartLine } from '../../../../core/shared/CartLine';
 import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { readNotifier } from '../../../../core/shared/NotifierScope';
 import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';

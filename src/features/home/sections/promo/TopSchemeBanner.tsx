@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { SectionHeading } from '../../../../core/ui/views/SectionHeading';
 import type { Banner } from '../../../../data/models/Banner';
@@ -35,7 +35,7 @@ export function TopSchemeBanner({ section, title }: TopSchemeBannerProps) {
   const shown = useRef(0);
   const sources = homeBannerSources();
   const height = sectionHeight(200, 0.25);
-  const width = AppConstants.screenWidth;
+  const width = screenSize.width;
   if (isLoading) {
     return (
       <Box sx={{ display: 'flex', mt: '10px', mb: '20px', overflow: 'hidden' }}>

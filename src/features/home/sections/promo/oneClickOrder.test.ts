@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { eventRecorder } from '../../../../core/analytics/testing';
 import { AppTransactionLogRepository } from '../../../../core/network/TransactionLogRepository';
-import { AppConstants, resetAppConstantsForTest, type CartLine } from '../../../../core/shared/AppConstants';
+import { replaceRecommendedBaskets } from '../../../cart/cartState';
+import { clearFilterChoices, filterChoices } from '../../../catalogue/filters/filterChoices';
+import { catalogueFilters, clearCatalogueFilters } from '../../../../core/shared/catalogueFilters';
+import type { CartLine } from '../../../cart/CartLine';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { MemoryBoxProvider } from '../../../../core/storage/testing';
 import { orderTrackingModelV1FromJson } from '../../../../data/entities/orderJson';
@@ -34,7 +37,10 @@ function world({ redirection = false, storeIn = true } = {}) {
   return { sources, calls, navigator, events: recorder.events };
 }
 
-afterEach(() => resetAppConstantsForTest());
+afterEach(() => {
+  clearCatalogueFilters();
+  clearFilterChoices();
+});
 
 const opened = ['releaseQueued', 'releaseTracked', 'addMore:false'];
 
@@ -46,15 +52,15 @@ describe('a tap on the one-click banner', () => {
     ['not guarded: today’s order at once', { storeIn: false, redirection: true }, false, [...opened, 'remarks'], true],
   ])('%s', async (_case, config, guardOrderEntry, expectedCalls, opens) => {
     const { sources, calls, navigator, events } = world(config);
-    AppConstants.selectedFilterEntries = [{ brand: 'X' }];
-    AppConstants.catalogueFilters = new Map([['brand', 'X']]);
+    filterChoices.selectedFilterEntries = [{ brand: 'X' }];
+    catalogueFilters.chosen = new Map([['brand', 'X']]);
     await tapOneClickBanner({ banners: [banner], guardOrderEntry, outletCode: 'O9' }, sources);
 
     // The remarks are emptied in every case, before the order page is pushed.
     expect([...calls].sort()).toEqual([...expectedCalls].sort());
     expect(vi.mocked(navigator.pushNamed).mock.calls).toEqual(opens ? [['order', { query: { feature: 'todayOrder' } }]] : []);
-    expect(AppConstants.selectedFilterEntries).toEqual(opens ? [] : [{ brand: 'X' }]);
-    expect(AppConstants.catalogueFilters.size).toBe(guardOrderEntry ? 1 : 0);
+    expect(filterChoices.selectedFilterEntries).toEqual(opens ? [] : [{ brand: 'X' }]);
+    expect(catalogueFilters.chosen.size).toBe(guardOrderEntry ? 1 : 0);
     const names = events.map(([name]) => name);
     expect(names).toEqual([...(guardOrderEntry ? ['select_promotion'] : ['banner_click', 'select_promotion']), ...(opens ? ['visit_order'] : [])]);
     if (opens) expect(events.at(-1)).toEqual(['visit_order', { user_id: 'U7', outlet_code: 'O9' }]);
@@ -118,14 +124,14 @@ describe('a tap on the one-click banner', () => {
 });
 
 describe('today’s recommended lines', () => {
-  const line = (batchCode: string): CartLine => ({ batchCode });
+  const line = (batchCode: string) => ({ batchCode }) as CartLine;
   it.each([
     ['neither basket: the previous lines stay', [], ['P']],
     ['"regular" only', [['regular', ['R']]], ['R']],
     ['both: "one_click_order" wins', [['regular', ['R']], ['one_click_order', ['O']]], ['O']],
     ['an empty "one_click_order" still replaces them', [['regular', ['R']], ['one_click_order', []]], []],
   ] as const)('%s', (_case, baskets, expected) => {
-    AppConstants.recommendedOrderLines = new Map(baskets.map(([name, codes]) => [name, codes.map(line)]));
+    replaceRecommendedBaskets(new Map(baskets.map(([name, codes]) => [name, codes.map(line)])));
     expect(recommendedOneClickLines([line('P')]).map((l) => l.batchCode)).toEqual(expected);
   });
 });

@@ -2,7 +2,10 @@ import { logBannerClick } from '../../../../core/analytics/bannerEvents';
 import { logCouponEvent } from '../../../../core/analytics/couponEvents';
 import { appAnalyticsEventSources, type AnalyticsEventSources } from '../../../../core/analytics/eventSources';
 import { logVisitOrder } from '../../../../core/analytics/visitEvents';
-import { AppConstants, type CartLine } from '../../../../core/shared/AppConstants';
+import { recommendedBaskets } from '../../../cart';
+import { filterChoices } from '../../../catalogue';
+import { catalogueFilters } from '../../../../core/shared/catalogueFilters';
+import type { CartLine } from '../../../../core/shared/CartLine';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import type { Banner } from '../../../../data/models/Banner';
 
@@ -37,7 +40,7 @@ export interface OneClickTap {
  * one when that is there too; the previous lines when neither is.
  */
 export function recommendedOneClickLines(previous: readonly CartLine[]): readonly CartLine[] {
-  const baskets = AppConstants.recommendedOrderLines;
+  const baskets = recommendedBaskets();
   let lines = previous;
   const regular = baskets.get('regular');
   if (regular != null) lines = regular;
@@ -48,7 +51,7 @@ export function recommendedOneClickLines(previous: readonly CartLine[]): readonl
 
 /** Leaves any order in edit state and opens today's order on the order page. */
 export async function openTodayOrder(outletCode: string | undefined, sources: OneClickOrderSources): Promise<void> {
-  AppConstants.selectedFilterEntries = [];
+  filterChoices.selectedFilterEntries = [];
   await sources.releaseQueuedEdit();
   await sources.releaseTrackedEdit();
   logVisitOrder(sources.loginId(), outletCode, sources.events ?? appAnalyticsEventSources);
@@ -70,7 +73,7 @@ export async function tapOneClickBanner({ banners, guardOrderEntry, outletCode }
     else if (sources.isStoreInSatisfied(outletCode ?? '')) opening = openTodayOrder(outletCode, sources);
     else sources.showMessage('Please Store In to Continue', 'Continue');
   } else {
-    AppConstants.catalogueFilters = new Map();
+    catalogueFilters.chosen = new Map();
     if (first !== undefined) logBannerClick(first, first.bannerType, '1', 'one click banner', events);
     opening = openTodayOrder(outletCode, sources);
   }

@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BannerService } from '../../../../core/ports/BannerService';
-import { AppConstants, resetAppConstantsForTest, type CartLine } from '../../../../core/shared/AppConstants';
+import { replaceRecommendedBaskets } from '../../../cart/cartState';
+import type { CartLine } from '../../../cart/CartLine';
 import { StartLoadsNotifier } from '../../../../core/loaders/StartLoadsNotifier';
 import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
 import { NotifierScope, provideNotifier } from '../../../../core/shared/NotifierScope';
@@ -40,7 +41,6 @@ const template = { banners: [], groupKey: useTemplateKey };
 
 afterEach(() => {
   setHomeBannerSources(defaultHomeBannerSources);
-  resetAppConstantsForTest();
 });
 
 describe('the one-click banner after loading', () => {
@@ -50,7 +50,7 @@ describe('the one-click banner after loading', () => {
     ['retailer, a basket but no banner: hidden', [], [['one_click_order', [{ batchCode: 'B1' }]]], false, false],
     ['field sales, neither: still shown', [], [], true, true],
   ] as const)('%s', async (_case, banners, baskets, sfa, shown) => {
-    AppConstants.recommendedOrderLines = new Map(baskets.map(([name, lines]) => [name, [...lines]]));
+    replaceRecommendedBaskets(new Map(baskets.map(([name, lines]) => [name, [...lines] as CartLine[]])));
     const wrapper = world({ template2: [...banners] }, sfa);
     render(<OneClickBanner section={template} guardOrderEntry />, { wrapper });
     if (shown) {
@@ -72,7 +72,7 @@ describe('the one-click banner while the recommended baskets load after the home
     await new Promise((resolve) => setTimeout(resolve, 20));
     screen.getByTestId('SectionPlaceholder');
 
-    AppConstants.recommendedOrderLines = new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]);
+    replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'B1' } as CartLine]]]));
     act(() => loads.end(run, 'recommendedBaskets'));
     screen.getByTestId('SectionPlaceholder');
     await screen.findByTestId('OneClickBanner');

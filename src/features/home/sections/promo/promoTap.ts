@@ -1,7 +1,7 @@
 import { logBannerSwipe } from '../../../../core/analytics/bannerEvents';
 import { logCouponEvent } from '../../../../core/analytics/couponEvents';
 import { appAnalyticsEventSources, type AnalyticsEventSources } from '../../../../core/analytics/eventSources';
-import type { CartLine } from '../../../../core/shared/AppConstants';
+import type { CartLine } from '../../../../core/shared/CartLine';
 import type { AppNavigator } from '../../../../core/shared/appNavigator';
 import { blankBanner } from '../../../../data/models/Banner';
 import type { PromoRedirect } from '../../BannerRedirectionNotifier';

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { catalogueFilters } from '../../../../core/shared/catalogueFilters';
+import { filterChoices } from '../../../catalogue';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { BannerTapPage } from '../frame/BannerTapPage';
 import { homeBannerSources } from '../frame/homeBannerSources';
@@ -13,8 +14,8 @@ export const allProductFilterLevels = ['category', 'subCategory', 'pieceSize', '
 
 /** Opens the order page on every product, whatever filter was chosen before. */
 export function openAllProducts(): void {
-  for (const level of allProductFilterLevels) AppConstants.catalogueFilters.set(level, 'ALL');
-  AppConstants.selectedFilterEntries = [];
+  for (const level of allProductFilterLevels) catalogueFilters.chosen.set(level, 'ALL');
+  filterChoices.selectedFilterEntries = [];
   homeBannerSources().navigator().goNamed('order', { query: { feature: 'allProduct' } });
 }
 

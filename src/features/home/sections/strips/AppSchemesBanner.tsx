@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
 import { logBannerClick, logBannerPromotionView, logBannerSwipe, logBannerView } from '../../../../core/analytics/bannerEvents';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { filterChoices } from '../../../catalogue';
 import { BannerCarousel } from '../../../../core/ui/views/BannerCarousel';
 import { useVisibleFraction } from '../../../../core/ui/views/useVisibleFraction';
 import type { Banner } from '../../../../data/models/Banner';
@@ -18,7 +18,7 @@ const label = 'app scheme banner';
 /** Opens the banner page on the products of a scheme banner. */
 export function openSchemeProducts(banner: Banner): void {
   const sources = homeBannerSources();
-  AppConstants.selectedFilterEntries = [];
+  filterChoices.selectedFilterEntries = [];
   sources.navigator().goNamed('/BannerPage', {
     query: { basketLabel: sources.translate('scheme_products'), bannerId: banner.bannerId, basketName: 'AppSchemeBanner', bannerType: 'App Scheme Banner' },
     extra: banner,

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 import { SectionPlaceholder } from '../../homeSections/SectionPlaceholder';
 
 export interface PeekPlaceholderProps {
@@ -11,7 +11,7 @@ const leftRounded = { topLeft: 20, bottomLeft: 20, topRight: 0, bottomRight: 0 }
 
 /** A loading strip's stand-in: one banner and the start of the next. */
 export function PeekPlaceholder({ firstHeight, secondHeight }: PeekPlaceholderProps) {
-  const width = AppConstants.screenWidth;
+  const width = screenSize.width;
   return (
     <Box data-testid="PeekPlaceholder" sx={{ pt: '10px', pb: '20px', display: 'flex', alignItems: 'flex-start', overflow: 'hidden' }}>
       <Box sx={{ ml: '15px', flexShrink: 0 }}>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { TextController } from '../../../../core/shared/AppConstants';
+import { TextController } from '../../../../core/shared/TextController';
 import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { useTranslate } from '../../../../core/ui/translations';
 import { DateRangeSelector } from '../../../../core/ui/views/DateRangeSelector';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
-import { pageGlobals } from '../../../../core/shared/AppConstants';
+import { currentPage } from '../../../../core/analytics/currentPage';
 import { readNotifier, useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { EmptyStateView } from '../../../../core/ui/views/EmptyStateView';
@@ -24,7 +24,7 @@ export interface InvoicePageProps {
 function useInvoicePageStart(sources: InvoiceScreenSources) {
   const notifier = readNotifier(InvoicePaymentsNotifier);
   useEffect(() => {
-    pageGlobals.currentPageType = 'InvoicePage';
+    currentPage.type = 'InvoicePage';
     sources.logPageView('InvoicePage');
     const frame = requestAnimationFrame(() => {
       try {

@@ -9,7 +9,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 import { showConfirmationDialog, showMessageDialog } from '../../../../core/ui/dialogs';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
@@ -60,8 +60,8 @@ function StatusChip({ status }: { status: string | undefined }) {
         bgcolor: colours.background,
         color: readableChipText(colours),
         borderRadius: '5px',
-        height: `${0.03 * AppConstants.screenHeight}px`,
-        lineHeight: `${0.03 * AppConstants.screenHeight}px`,
+        height: `${0.03 * screenSize.height}px`,
+        lineHeight: `${0.03 * screenSize.height}px`,
         minWidth: 5,
         maxWidth: 90,
         px: 1,

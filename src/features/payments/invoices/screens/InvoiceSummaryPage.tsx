@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 import { useTranslate } from '../../../../core/ui/translations';
 import { AppBarFrame, BackArrow, BarTitle, HomeButton } from '../../../../core/ui/views/AppBarFrame';
 import { appBarHome } from '../../../../core/ui/views/appBarActions';
@@ -39,7 +39,7 @@ export function InvoiceSummaryPage({ lines, orderSource, inTab, sources, onClose
       aria-label={translate('Invoice Summary')}
       sx={{ position: 'fixed', inset: 0, zIndex: 1200, bgcolor: invoiceScreenColours.linesGround, overflowY: 'auto' }}
     >
-      <Box sx={{ height: 0.07 * AppConstants.screenHeight }}>
+      <Box sx={{ height: 0.07 * screenSize.height }}>
         <AppBarFrame
           title={
             <>

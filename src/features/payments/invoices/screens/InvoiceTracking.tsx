@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 import { CommonAppBar } from '../../../../core/ui/views/CommonAppBar';
 import { InvoicePage } from './InvoicePage';
 import type { InvoiceScreenSources } from './invoiceScreenSources';
@@ -9,7 +9,7 @@ import { invoiceScreenColours } from './invoiceScreenColours';
 export function InvoiceTracking({ sources }: { sources?: Partial<InvoiceScreenSources> }) {
   return (
     <Box data-testid="invoiceTracking" sx={{ bgcolor: invoiceScreenColours.screenGround, minHeight: '100dvh' }}>
-      <Box sx={{ height: 0.07 * AppConstants.screenHeight }}>
+      <Box sx={{ height: 0.07 * screenSize.height }}>
         <CommonAppBar title="Invoice Details" heading />
       </Box>
       <Box component="main">

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import GoogleIcon from '@mui/icons-material/Google';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import { logBannerPlay } from '../../../../core/analytics/bannerEvents';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 import type { Banner } from '../../../../data/models/Banner';
 import { inAppBrowser } from '../../../../platform/inappbrowser';
 import { showVideoDialog } from '../../../home';
@@ -27,7 +27,7 @@ export const appBankBannerActions: BankBannerActions = {
 };
 
 /** The banner picture's height: the screen width over 2.56. */
-export const bankBannerHeight = (): number => AppConstants.screenWidth / 2.56;
+export const bankBannerHeight = (): number => screenSize.width / 2.56;
 
 /** A shimmer in the banner's place while its picture loads, and for good when it cannot. */
 export function BankBannerPlaceholder({ height }: { height: number }) {

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BankBannerTemplate } from '../../../../core/ports';
-import { resetAppConstantsForTest } from '../../../../core/shared/AppConstants';
 import { AppThemeScope } from '../../../../core/ui/theme/testing';
 import { blankBanner, type Banner } from '../../../../data/models/Banner';
 import { BankBannerCard, BankBannerPlaceholder, type BankBannerActions } from './BankBannerCard';
@@ -85,12 +84,10 @@ describe('a bank banner tap', () => {
 
 describe('the bank banner placeholder and section', () => {
   beforeEach(() => {
-    resetAppConstantsForTest();
     vi.stubGlobal('innerWidth', 360);
   });
   afterEach(() => {
     vi.unstubAllGlobals();
-    resetAppConstantsForTest();
   });
 
   it('is 10 less than the banner height: 130.625 on a screen 360 wide', () => {

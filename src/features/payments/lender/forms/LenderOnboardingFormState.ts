@@ -1,4 +1,4 @@
-import { TextController } from '../../../../core/shared/AppConstants';
+import { TextController } from '../../../../core/shared/TextController';
 import { axisOnboardingFields, sbiOnboardingFields, type AxisOnboardingField, type SbiOnboardingField } from './onboardingFieldRules';
 
 /** The view key of each sbi field: a failing field is scrolled into view by it. */

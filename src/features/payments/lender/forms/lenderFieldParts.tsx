@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { Theme } from '@mui/material/styles';
-import type { TextController } from '../../../../core/shared/AppConstants';
+import type { TextController } from '../../../../core/shared/TextController';
 
 /** The red message row under a field. */
 export function FieldError({ text }: { readonly text: string }) {

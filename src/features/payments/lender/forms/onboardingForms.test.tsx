@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { documentJson, loadConfigurationForTest } from '../../../../core/config/testing';
-import { TextController } from '../../../../core/shared/AppConstants';
+import { TextController } from '../../../../core/shared/TextController';
 import { outsideTapEvents } from '../../../../core/shared/outsideTapEvents';
 import type { CreditStatusRecord } from '../../../../data/models/paymentRecords';
 import { creditStatusOf, lenderHolderForViews } from '../apply/lenderHolderFixture';

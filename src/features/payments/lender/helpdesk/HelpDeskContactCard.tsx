@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import MailIcon from '@mui/icons-material/Mail';
 import PhoneIcon from '@mui/icons-material/Phone';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 import { useTranslate } from '../../../../core/ui/translations';
 import { AppNetworkImage } from '../../../../core/ui/views/AppNetworkImage';
 import type { HelpDeskContact, HelpDeskContactKind } from './helpDeskContacts';
@@ -18,7 +18,7 @@ export type OpenHelpDeskContact = (value: string, kind: HelpDeskContactKind) => 
 function ContactRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', mt: '5px' }}>
-      <Typography sx={{ width: 0.4 * AppConstants.screenWidth, flexShrink: 0, fontWeight: 700, textAlign: 'left' }}>{label}</Typography>
+      <Typography sx={{ width: 0.4 * screenSize.width, flexShrink: 0, fontWeight: 700, textAlign: 'left' }}>{label}</Typography>
       <Box sx={{ ml: '15px', minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</Box>
     </Box>
   );
@@ -64,7 +64,7 @@ export function HelpDeskContactCard({ contact, open }: { contact: HelpDeskContac
             <TappableValue testId="helpDeskEmail" onTap={() => open(contact.email, 'email')} icon={<MailIcon sx={{ color: 'primary.main' }} />}>
               <Typography
                 component="span"
-                sx={{ maxWidth: 0.25 * AppConstants.screenWidth, overflowWrap: 'anywhere', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                sx={{ maxWidth: 0.25 * screenSize.width, overflowWrap: 'anywhere', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
               >
                 {contact.email}
               </Typography>

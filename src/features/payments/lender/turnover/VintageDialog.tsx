@@ -7,7 +7,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { VintageData } from '../../../../core/ports';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { useTranslate } from '../../../../core/ui/translations';
 import { LoadingSpinner } from '../../../../core/ui/views/LoadingSpinner';
@@ -73,7 +73,7 @@ export function VintageDialog({ close, sources }: VintageDialogProps) {
   const t = useTranslate();
   const [state, setState] = useState<{ isLoading: boolean; loaded?: VintageData }>({ isLoading: true });
   const labels = vintageLabels(ClientConfig.internalBanksConfiguration.vintageKeys);
-  const height = AppConstants.screenHeight;
+  const height = screenSize.height;
   // Loaded once per opening, whatever the host passes on a redraw.
   const given = useRef({ close, sources });
 

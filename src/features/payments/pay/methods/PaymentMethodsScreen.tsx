@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import { ClientConfig } from '../../../../core/config/ClientConfig';
 import type { InvoicePaymentService } from '../../../../core/ports/InvoicePaymentService';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 import { appNavigator } from '../../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
@@ -114,7 +114,7 @@ export function PaymentMethodsScreen({ invoiceNumber, invoiceAmount, enrolledBan
   const upi = ClientConfig.internalBanksConfiguration.upiIntegration ? upiOption() : undefined;
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: 'grey.100' }}>
-      <Box sx={{ height: 0.07 * AppConstants.screenHeight }}>
+      <Box sx={{ height: 0.07 * screenSize.height }}>
         <CommonAppBar title="Payment Methods" />
       </Box>
       {adminEnabled === undefined ? (

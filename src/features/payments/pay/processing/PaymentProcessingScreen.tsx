@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
-import { AppConstants } from '../../../../core/shared/AppConstants';
+import { screenSize } from '../../../../core/shared/screenSize';
 import { appNavigator } from '../../../../core/shared/appNavigator';
 import { useBackGuard } from '../../../../core/shared/backGuard';
 import { useTranslate } from '../../../../core/ui/translations';
@@ -91,7 +91,7 @@ export function PaymentProcessingScreen(props: PaymentProcessingScreenProps) {
   ];
   return (
     <Box sx={{ minHeight: '100vh', backgroundColor: 'background.paper' }}>
-      <Box sx={{ height: 0.07 * AppConstants.screenHeight }}>
+      <Box sx={{ height: 0.07 * screenSize.height }}>
         <CommonAppBar title="Payment Method" />
       </Box>
       <Box component="main" sx={{ pt: '30px', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
