@@ -12,7 +12,7 @@ import { appGlobals } from '../core/shared/appGlobals';
 import { crashReporting, LocalCrashReporting } from '../platform/crashreporting';
 import { nativeSplash, DomNativeSplash } from '../platform/splash/NativeSplash';
 import { ToolkitBinding } from '../core/startup/ToolkitBinding';
-import { SecureTokenStore } from '../core/network/SecureTokenStore';
+import { SecureTokenStore } from '../core/session/SecureTokenStore';
 import { secureStorage } from '../platform/securestorage';
 import { MemorySecureStorage } from '../core/startup/startupFakes';
 import { appNavigator } from '../core/shared/appNavigator';

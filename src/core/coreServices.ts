@@ -23,7 +23,7 @@ import { LogShipper } from './logging/LogShipper';
 import { ApiHost } from './network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from './network/HttpClientHolder';
 import { NetworkService } from './network/NetworkService';
-import { SecureTokenStore } from './network/SecureTokenStore';
+import { SecureTokenStore } from './session/SecureTokenStore';
 import { SellerApiClient } from './network/SellerApiClient';
 import { SellerApiHost } from './network/SellerApiHost';
 import { AppOutletStore } from './outlet/AppOutletStore';

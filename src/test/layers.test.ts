@@ -27,6 +27,62 @@ const rules: LayerRules = {
   ],
   cycleExcluded: [],
   upwardImporters: [],
+  // Salesman comes before order: order reads the outlet's visits and nothing of order is
+  // needed by salesman. Within a tier no feature imports another.
+  featureOrder: [
+    ['pricing', 'schemes', 'outlets', 'auth', 'notifications', 'loyalty'],
+    ['cart'],
+    ['catalogue'],
+    ['salesman'],
+    ['order'],
+    ['home', 'orders_history', 'offers'],
+    ['profile', 'support', 'payments'],
+  ],
+  // Each imports a later feature; cut it as its reason says and delete its line.
+  featureOrderImporters: [
+    { file: 'features/schemes/SchemeService.ts', reason: 'the scheme products of the order page are cart lines: the list moves to the catalogue, which builds them' },
+    { file: 'features/schemes/schemesServices.ts', reason: 'the scheme products and the offers read the catalogue service itself, past its port: the same move cuts it' },
+  ],
+  // di and ports sit low because every folder reaches the locator and the ports; logging comes
+  // before network (it has fewer imports the other way); sync needs only storage and the ports;
+  // startup and the composition file come last, as they put the rest together.
+  coreOrder: [
+    ['shared'],
+    ['session'],
+    ['di'],
+    ['ports'],
+    ['storage'],
+    ['sync'],
+    ['logging'],
+    ['network'],
+    ['config'],
+    ['loaders'],
+    ['user'],
+    ['outlet', 'analytics'],
+    ['ui'],
+    ['startup', 'coreServices.ts'],
+  ],
+  // Each imports a later core folder, for the reason given; cut it and delete its line.
+  coreOrderImporters: [
+    { file: 'core/config/AppConfigurationRepository.ts', reason: 'it resets the configuration loaders and reads the signed-in user: the configuration is itself loaded by a loader' },
+    { file: 'core/config/ConfigurationLoader.ts', reason: 'a loader kept beside the configuration it loads; it moves to loaders once the sections read no loader' },
+    { file: 'core/config/MetadataLoader.ts', reason: 'a loader kept beside the metadata it loads, as the configuration loader' },
+    { file: 'core/di/configureServices.ts', reason: 'the registration builds the loaders of the start, by their names' },
+    { file: 'core/di/provision.ts', reason: 'a provision carries the declaration and name of its loader (types)' },
+    { file: 'core/loaders/ServiceLoader.ts', reason: 'each load runs inside a performance trace' },
+    { file: 'core/logging/ChatAlertSender.ts', reason: 'chat alerts are posted through the network service (the listed network and logging cycle)' },
+    { file: 'core/logging/DeviceInfoService.ts', reason: 'the device report is posted through the network service' },
+    { file: 'core/logging/LogShipper.ts', reason: 'logs are shipped to the API host over the shared HTTP client' },
+    { file: 'core/logging/configurationValues.ts', reason: 'the logging switches are read from the configuration sections' },
+    { file: 'core/network/accessToken.ts', reason: 'the token header name is configured' },
+    { file: 'core/network/offlineQueue.ts', reason: 'a queued post is stamped with the configured limits, the current outlet and the user' },
+    { file: 'core/outlet/outletRoutines.ts', reason: 'the routine names shown are translated' },
+    { file: 'core/session/testing.ts', reason: 'the test helper of the session reuses the fake secure storage of the start' },
+    { file: 'core/shared/AppConstants.ts', reason: 'it holds a fixed colour until it is retired' },
+    { file: 'core/storage/AppBoxProvider.ts', reason: 'a store that fails to open raises a chat alert' },
+    { file: 'core/storage/AppSessionValueStore.ts', reason: 'the stored session values are keyed by the configuration rows and the signed-in user' },
+    { file: 'core/storage/MetadataStore.ts', reason: 'the stored metadata rows are read as configuration records' },
+  ],
   // Each of these still looks services up itself; move it to constructor arguments or
   // ...Sources and delete its line.
   locatorImporters: [

@@ -1,5 +1,5 @@
 export { BannerService, type BannerTemplate, type BannerProductOptions } from './BannerService';
-export { CartService, type CartLineRequest } from './CartService';
+export { CartService, type CartLineRequest, type InMemoryCartLine } from './CartService';
 export { CatalogueService } from './CatalogueService';
 export { CreditService, type OutletCredit } from './CreditService';
 export { IncentiveService, type IncentiveItem } from './IncentiveService';

@@ -1,4 +1,4 @@
-import { SecureTokenStore } from '../network/SecureTokenStore';
+import { SecureTokenStore } from './SecureTokenStore';
 import { MemorySecureStorage } from '../startup/startupFakes';
 import { SessionService, type AppMode } from './SessionService';
 

@@ -11,7 +11,7 @@ import { defaultRecord } from '../../data/bindings/testing/sampleRecords';
 import { ApiHost } from '../../core/network/ApiHost';
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from '../../core/network/HttpClientHolder';
 import { NetworkService } from '../../core/network/NetworkService';
-import { SecureTokenStore } from '../../core/network/SecureTokenStore';
+import { SecureTokenStore } from '../../core/session/SecureTokenStore';
 import { ApiResponse } from '../../core/network/ApiResponse';
 import { loadConfigurationForTest, documentJson } from '../../core/config/testing';
 import { SessionService } from '../../core/session/SessionService';

@@ -3,7 +3,7 @@ import { RecommendationService, whenBuilt } from '../../core/ports';
 import { AppConstants, type CartLine } from '../../core/shared/AppConstants';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { Product } from '../../data/models/Product';
-import type { CatalogueStore } from './CatalogueStore';
+import type { CatalogueStore } from '../../core/ports/CatalogueStore';
 import type { LoyaltyProductStore } from './productSideStores';
 import { secondaryRecommendationFromRow } from './RecommendedOrderItem';
 import { yieldToEventLoop } from './yieldToEventLoop';

@@ -9,7 +9,7 @@ import { Product } from '../../data/models/Product';
 import type { CartLine } from '../cart/CartLine';
 import { Scheme } from '../schemes/Scheme';
 import { AppCatalogueStore } from './AppCatalogueStore';
-import type { CatalogueProduct } from './catalogueRecords';
+import type { CatalogueProduct } from '../../core/ports/ProductStore';
 import { CatalogueService, type CatalogueServiceSources } from './CatalogueService';
 import type { StockQuantityRecord } from './productSideStores';
 import type { SecondaryRecommendation } from './RecommendedOrderItem';

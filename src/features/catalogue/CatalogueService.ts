@@ -25,13 +25,13 @@ import type { Scheme, SchemeService } from '../schemes';
 import { categoryPositionsOf } from './AppProductStore';
 import type { CatalogueListNotifier, ProductPageOptions } from './CatalogueListNotifier';
 import { loadProductPage, type ProductPageHooks } from './catalogueProductPages';
-import type { CatalogueProduct } from './catalogueRecords';
-import type { CatalogueSort, CatalogueStore, ProductMatches } from './CatalogueStore';
+import type { CatalogueProduct } from '../../core/ports/ProductStore';
+import type { CatalogueSort, CatalogueStore, ProductMatches } from '../../core/ports/CatalogueStore';
 import type { LoyaltyProductService } from './LoyaltyProductService';
 import { bandedGroupProducts, similarProductLines } from './productGroups';
 import { narrowBySearch } from './productSearch';
 import type { ProductSearchStore } from './ProductSearchStore';
-import type { ProductStore } from './ProductStore';
+import type { ProductStore } from '../../core/ports/ProductStore';
 import type { ProductAttributeStore, StockQuantityRecord, StockQuantityStore, UserProductStore } from './productSideStores';
 import {
   applyOutletLevelPricing,

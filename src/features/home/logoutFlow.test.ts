@@ -7,7 +7,7 @@ import { ApiHost } from '../../core/network/ApiHost';
 import { forceLogout, logoff, setLogoutHandler } from '../../core/network/forceLogout';
 import { HttpClientHolder, type HttpAnswer, type HttpClient, type HttpRequest } from '../../core/network/HttpClientHolder';
 import { NetworkService } from '../../core/network/NetworkService';
-import { SecureTokenStore } from '../../core/network/SecureTokenStore';
+import { SecureTokenStore } from '../../core/session/SecureTokenStore';
 import { SessionService } from '../../core/session/SessionService';
 import { testSession } from '../../core/session/testing';
 import { MemorySecureStorage } from '../../core/startup/startupFakes';

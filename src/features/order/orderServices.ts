@@ -28,7 +28,7 @@ import { OfflineSyncService, OutletVisitService } from '../salesman';
 import { EditedOrderService, schemeServiceOf, TacticalPromotionService } from '../schemes';
 import { AppEditedOrderStore } from './AppEditedOrderStore';
 import { AppOrderDataStore } from './AppOrderDataStore';
-import { EditedOrderStore } from './EditedOrderStore';
+import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { OrderDataStore } from './OrderDataStore';
 import { orderBuildSourcesOf } from './build';
 import { OrderLoader } from './service/OrderLoader';

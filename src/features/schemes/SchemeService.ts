@@ -16,7 +16,7 @@ import type { MetadataStore } from '../../core/storage/MetadataStore';
 import { yieldToEventLoop } from '../../platform/objectstore';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import type { CartLine } from '../cart';
-import type { EditedOrderStore } from '../order';
+import type { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { Scheme } from './Scheme';
 import type { SchemeExpiryStore, SchemeLimit } from './SchemeExpiryStore';
 import type { OrderMap } from './rules/discountRecords';

@@ -4,15 +4,16 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
 import { hasWaitingOfflineOrders } from '../../core/network/offlineQueueQueries';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
-import { CatalogueService as CatalogueServicePort, SchemeService as SchemeServicePort } from '../../core/ports';
+import { CartService, CatalogueService as CatalogueServicePort, SchemeService as SchemeServicePort } from '../../core/ports';
+import { catalogueServiceOf } from '../catalogue';
+import { CatalogueStore } from '../../core/ports/CatalogueStore';
+import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
+import { ProductStore } from '../../core/ports/ProductStore';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService } from '../../core/outlet';
 import { MetadataStore } from '../../core/storage/MetadataStore';
 import { UserService } from '../../core/user/UserService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
-import { cartLines } from '../cart';
-import { CatalogueStore, ProductStore, catalogueServiceOf } from '../catalogue';
-import { EditedOrderStore } from '../order';
 import { AppSchemeStore } from './AppSchemeStore';
 import { EditedOrderService } from './EditedOrderService';
 import { OffersLoaderService } from './OffersLoaderService';
@@ -58,7 +59,7 @@ export const schemesServices: ServiceProvisions = {
           outlet: (code) => outletContext().getOutlet(code),
           currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
           errorLogger,
-          cartLines: () => cartLines().values(),
+          cartLines: () => serviceLocator.get(CartService).inMemoryLines(),
         }),
     ),
     provide('OffersService', OffersService, [SchemeServicePort, CouponStore, CatalogueServicePort], (schemes, coupons, catalogue) =>
