@@ -38,11 +38,7 @@ const rules: LayerRules = {
     ['home', 'orders_history', 'offers'],
     ['profile', 'support', 'payments'],
   ],
-  // Each imports a later feature; cut it as its reason says and delete its line.
-  featureOrderImporters: [
-    { file: 'features/schemes/SchemeService.ts', reason: 'the scheme products of the order page are cart lines: the list moves to the catalogue, which builds them' },
-    { file: 'features/schemes/schemesServices.ts', reason: 'the scheme products and the offers read the catalogue service itself, past its port: the same move cuts it' },
-  ],
+  featureOrderImporters: [],
   // di and ports sit low because every folder reaches the locator and the ports; logging comes
   // before network (it has fewer imports the other way); sync needs only storage and the ports;
   // startup and the composition file come last, as they put the rest together.

@@ -1,7 +1,7 @@
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { CartService, CatalogueService, LenderOnboardingFormService, OrderTrackingService, RecommendationService, RedemptionCycleService, SalesInvoiceService, SchemeService } from '../../core/ports';
+import { CartService, CatalogueService, LenderOnboardingFormService, OrderTrackingService, RecommendationService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
 import { OutletContextService, sharedOutletContext } from '../../core/outlet';
 import { CartNotifier, CartStore, DeliveryScheduleService, cartState, creditNotBuilt, recommendedBaskets } from '../../features/cart';
 import { sharedBandedPricingService } from '../../features/pricing';
@@ -46,7 +46,7 @@ import { orderHistoryLoadSources, ordersNotifierSources } from '../ordersHistory
 import { appLenderFlowSources, ConsumerPromoNotifier, InvoicePaymentsNotifier, LenderOnboardingNotifier, UpiScannerService, UpiUploadNotifier } from '../../features/payments';
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { LiveDashboardNotifier, LiveDashboardService, MustDoActionNotifier, MustDoActionService } from '../../features/salesman';
-import { CartOffersNotifier, PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
+import { CartOffersNotifier, PromotionsNotifier, TacticalPromotionService } from '../../features/schemes';
 import { OutletStatusService, OutletVisitNotifier, OutletVisitService } from '../../features/salesman';
 import { MerchandisingNotifier, MerchandisingService, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
 import { sectionText } from '../../core/config/ConfigurationSection';
@@ -157,7 +157,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
         ),
     ),
     // The root's instance, as the offers tab makes its own: the scheme service's offer products.
-    provideNotifier(ProductListingNotifier, () => new ProductListingNotifier(() => schemeServiceOf(serviceLocator.get(SchemeService)).allSchemeProductLines)),
+    provideNotifier(ProductListingNotifier, () => new ProductListingNotifier(() => catalogueServiceOf(serviceLocator.get(CatalogueService)).allSchemeProductLines)),
     provideNotifier(ConsumerPromoNotifier, () => new ConsumerPromoNotifier(serviceLocator.get(RedemptionCycleService))),
     provideNotifier(PromotionsNotifier, () => new PromotionsNotifier(serviceLocator.get(TacticalPromotionService))),
     provideNotifier(CartOffersNotifier, () => new CartOffersNotifier(cartOffersSources())),

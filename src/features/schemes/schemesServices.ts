@@ -5,7 +5,6 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { hasWaitingOfflineOrders } from '../../core/network/offlineQueueQueries';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import { CartService, CatalogueService as CatalogueServicePort, SchemeService as SchemeServicePort } from '../../core/ports';
-import { catalogueServiceOf } from '../catalogue';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
 import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { ProductStore } from '../../core/ports/ProductStore';
@@ -29,12 +28,11 @@ import { OffersService } from './offers/OffersService';
 const errorLogger = () => serviceLocator.get(ErrorLogger);
 const outletContext = () => serviceLocator.get(OutletContextService);
 
-/** The catalogue's reads; the catalogue service's row comes after this one, so it is looked up when a line is asked for. */
+/** The catalogue's reads of the scheme service. */
 function catalogueReads(catalogue: CatalogueStore, products: ProductStore): SchemeCatalogueReads {
   return {
     productsMatching: (conditions) => catalogue.productsForFilters(conditions),
     productsByBatchCode: (batchCode) => products.productsByBatchCode(batchCode),
-    schemeProductLinesOfCodes: (codeLists) => catalogueServiceOf(serviceLocator.get(CatalogueServicePort)).schemeProductLinesOfCodes(codeLists),
   };
 }
 
@@ -63,7 +61,7 @@ export const schemesServices: ServiceProvisions = {
         }),
     ),
     provide('OffersService', OffersService, [SchemeServicePort, CouponStore, CatalogueServicePort], (schemes, coupons, catalogue) =>
-      new OffersService(coupons, schemeServiceOf(schemes), catalogueServiceOf(catalogue)),
+      new OffersService(coupons, schemeServiceOf(schemes), catalogue),
     ),
     loader({ name: 'OffersLoaderService', syncKeys: ['offers'], resetBy: ['offers', 'rangeprogram', 'schemedefination'] }, provideWithSession(
       'OffersLoaderService',

@@ -62,7 +62,6 @@ export async function offersSetUp(given: OffersGiven = {}) {
     {
       productsMatching,
       productsByBatchCode: (batchCode) => (catalogue.has(batchCode) ? [{ description: batchCode, case2Piece: 1 }] : []),
-      schemeProductLinesOfCodes: async (codeLists) => codeLists.map(() => undefined),
     },
     {
       isSfaMode: () => false,
