@@ -27,14 +27,12 @@ const rules: LayerRules = {
   ],
   cycleExcluded: [],
   upwardImporters: [],
-  // Salesman comes before order: order reads the outlet's visits and nothing of order is
-  // needed by salesman. Within a tier no feature imports another.
+  // Within a tier no feature imports another: order reads the visits through a core port.
   featureOrder: [
     ['pricing', 'schemes', 'outlets', 'auth', 'notifications', 'loyalty'],
     ['cart'],
     ['catalogue'],
-    ['salesman'],
-    ['order'],
+    ['order', 'salesman'],
     ['home', 'orders_history', 'offers'],
     ['profile', 'support', 'payments'],
   ],

@@ -1,7 +1,7 @@
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { CartService, CatalogueService, LenderOnboardingFormService, OrderTrackingService, RecommendationService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
+import { CartService, CatalogueService, LenderOnboardingFormService, OrderTrackingService, RecommendationService, RedemptionCycleService, SalesInvoiceService, VisitRecorder } from '../../core/ports';
 import { OutletContextService, sharedOutletContext } from '../../core/outlet';
 import { CartNotifier, CartStore, DeliveryScheduleService, cartState, creditNotBuilt, recommendedBaskets } from '../../features/cart';
 import { sharedBandedPricingService } from '../../features/pricing';
@@ -47,7 +47,7 @@ import { appLenderFlowSources, ConsumerPromoNotifier, InvoicePaymentsNotifier, L
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { LiveDashboardNotifier, LiveDashboardService, MustDoActionNotifier, MustDoActionService } from '../../features/salesman';
 import { CartOffersNotifier, PromotionsNotifier, TacticalPromotionService } from '../../features/schemes';
-import { OutletStatusService, OutletVisitNotifier, OutletVisitService } from '../../features/salesman';
+import { OutletStatusService, OutletVisitNotifier } from '../../features/salesman';
 import { MerchandisingNotifier, MerchandisingService, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
 import { sectionText } from '../../core/config/ConfigurationSection';
 import { storeLocalImage } from '../../core/network/localImageBlobs';
@@ -178,7 +178,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
         errorLogger: () => serviceLocator.get(ErrorLogger),
       })),
     ),
-    provideNotifier(OutletVisitNotifier, () => new OutletVisitNotifier(serviceLocator.get(OutletVisitService), sharedOutletContext())),
+    provideNotifier(OutletVisitNotifier, () => new OutletVisitNotifier(serviceLocator.get(VisitRecorder), sharedOutletContext())),
     provideNotifier(CartNotifier, () => {
       const outlets = sharedOutletContext();
       return new CartNotifier({

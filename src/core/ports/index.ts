@@ -18,5 +18,6 @@ export { SalesInvoiceService } from './SalesInvoiceService';
 export { SalesmanOutletRepository } from './SalesmanOutletRepository';
 export { SchemeService } from './SchemeService';
 export { StockReturnService, type StockReturnLine } from './StockReturnService';
+export { VisitRecorder } from './VisitRecorder';
 export { notBuiltPorts } from './notBuiltPorts';
 export { whenBuilt, whenBuiltNow } from './whenBuilt';
