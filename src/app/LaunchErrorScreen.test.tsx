@@ -14,7 +14,7 @@ import { nativeSplash, DomNativeSplash } from '../platform/splash/NativeSplash';
 import { ToolkitBinding } from '../core/startup/ToolkitBinding';
 import { SecureTokenStore } from '../core/session/SecureTokenStore';
 import { secureStorage } from '../platform/securestorage';
-import { MemorySecureStorage } from '../core/startup/startupFakes';
+import { MemorySecureStorage } from '../core/session/MemorySecureStorage';
 import { appNavigator } from '../core/shared/appNavigator';
 import { createAppRouter, type AppScreens } from './routes/AppRouter';
 import { LaunchErrorScreen } from './LaunchErrorScreen';

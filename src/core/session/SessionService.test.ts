@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStorage } from '../startup/startupFakes';
+import { MemorySecureStorage } from './MemorySecureStorage';
 import { SecureTokenStore } from './SecureTokenStore';
 import { appModeForDesignation, SessionService } from './SessionService';
 

@@ -20,7 +20,7 @@ import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { AppUserService } from '../../core/user/AppUserService';
-import { MemorySecureStorage } from '../../core/startup/startupFakes';
+import { MemorySecureStorage } from '../../core/session/MemorySecureStorage';
 import { AppAuthService, normalisePhone, sellerOtpErrorMessage, type AuthResult, type PasswordRefusalCode } from './AuthService';
 import type { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { chatAlertRepeats } from '../../core/logging/chatAlertRepeats';

@@ -10,7 +10,7 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { SecureTokenStore } from '../../core/session/SecureTokenStore';
 import { SessionService } from '../../core/session/SessionService';
 import { testSession } from '../../core/session/testing';
-import { MemorySecureStorage } from '../../core/startup/startupFakes';
+import { MemorySecureStorage } from '../../core/session/MemorySecureStorage';
 import { AppSessionValueStore } from '../../core/storage/AppSessionValueStore';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { MemoryBoxProvider } from '../../core/storage/testing';
