@@ -3,13 +3,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 
 // The import rules of the source tree: layers that only look down, one front
-// door per feature, features and core folders in one order each, no import
-// cycles beyond a listed few, and the service
-// locator reached only where services are composed. Paths are relative to the
-// source root, with forward slashes.
+// door per feature, the features and core's folders each in one order, no
+// import cycles beyond a listed few, and the service locator reached only where
+// services are composed. Paths are relative to the source root, with forward
+// slashes.
 //
-// Layer, order and front-door rules count every import, `import type` too: a type is
-// still knowledge of the layer it comes from. Cycles count only what the built
+// Layer, order and front-door rules count every import, `import type` too: a
+// type is still knowledge of the layer it comes from. Cycles count only what the built
 // code keeps: `import type` and `export type` are erased, so they cannot change
 // the order modules run in; an import whose names are each marked `type` is kept
 // as a bare import under verbatimModuleSyntax and counts, and so does a lazy
@@ -295,16 +295,17 @@ export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRul
   const upwardAllowed = new Set(rules.upwardImporters.map((entry) => entry.file));
   const locatorImporters = new Set<string>();
   const upwardImporters = new Set<string>();
-  const orders = [
-    { top: 'features', list: 'featureOrder', allowances: 'featureOrderImporters', entries: rules.featureOrderImporters, order: rules.featureOrder },
-    { top: 'core', list: 'coreOrder', allowances: 'coreOrderImporters', entries: rules.coreOrderImporters, order: rules.coreOrder },
-  ].map((order) => ({
-    ...order,
-    top: order.top as 'features' | 'core',
-    tiers: tiersOf(order.order, order.list, rulesFile, problems),
-    allowed: new Set(order.entries.map((entry) => entry.file)),
+  const orderOf = (top: 'features' | 'core', list: string, allowances: string, order: readonly (readonly string[])[], entries: readonly FileAllowance[]) => ({
+    top, list, allowances, entries,
+    tiers: tiersOf(order, list, rulesFile, problems),
+    allowed: new Set(entries.map((entry) => entry.file)),
+    /** The files found importing against the order, listed or not. */
     breakers: new Set<string>(),
-  }));
+  });
+  const orders = [
+    orderOf('features', 'featureOrder', 'featureOrderImporters', rules.featureOrder, rules.featureOrderImporters),
+    orderOf('core', 'coreOrder', 'coreOrderImporters', rules.coreOrder, rules.coreOrderImporters),
+  ];
   for (const order of orders) {
     const unplaced = new Set<string>();
     for (const path of files.keys()) {

@@ -37,9 +37,10 @@ const rules: LayerRules = {
     ['profile', 'support', 'payments'],
   ],
   featureOrderImporters: [],
-  // di and ports sit low because every folder reaches the locator and the ports; logging comes
-  // before network (it has fewer imports the other way); sync needs only storage and the ports;
-  // startup and the composition file come last, as they put the rest together.
+  // di sits on the session, whose single instance the registration makes first; di and ports sit
+  // low because every folder reaches the locator and the ports. Logging comes before network, as
+  // fewer of its files reach the network than the other way round; sync needs only storage and
+  // the ports; startup and the composition file come last, as they put the rest together.
   coreOrder: [
     ['shared'],
     ['session'],
@@ -58,7 +59,7 @@ const rules: LayerRules = {
   ],
   // Each imports a later core folder, for the reason given; cut it and delete its line.
   coreOrderImporters: [
-    { file: 'core/config/AppConfigurationRepository.ts', reason: 'it resets the configuration loaders and reads the signed-in user: the configuration is itself loaded by a loader' },
+    { file: 'core/config/AppConfigurationRepository.ts', reason: 'the configuration is fetched under a data sync status and keyed by the stored user' },
     { file: 'core/config/ConfigurationLoader.ts', reason: 'a loader kept beside the configuration it loads; it moves to loaders once the sections read no loader' },
     { file: 'core/config/MetadataLoader.ts', reason: 'a loader kept beside the metadata it loads, as the configuration loader' },
     { file: 'core/di/configureServices.ts', reason: 'the registration builds the loaders of the start, by their names' },
@@ -68,11 +69,11 @@ const rules: LayerRules = {
     { file: 'core/logging/DeviceInfoService.ts', reason: 'the device report is posted through the network service' },
     { file: 'core/logging/LogShipper.ts', reason: 'logs are shipped to the API host over the shared HTTP client' },
     { file: 'core/logging/configurationValues.ts', reason: 'the logging switches are read from the configuration sections' },
-    { file: 'core/network/accessToken.ts', reason: 'the token header name is configured' },
-    { file: 'core/network/offlineQueue.ts', reason: 'a queued post is stamped with the configured limits, the current outlet and the user' },
-    { file: 'core/outlet/outletRoutines.ts', reason: 'the routine names shown are translated' },
+    { file: 'core/network/accessToken.ts', reason: 'whether images are served encrypted is configured' },
+    { file: 'core/network/offlineQueue.ts', reason: 'a queued post is stamped with the current outlet and the user, and follows the image encryption flag' },
+    { file: 'core/outlet/outletRoutines.ts', reason: 'the outlet greetings are translated' },
     { file: 'core/shared/AppConstants.ts', reason: 'it holds a fixed colour until it is retired' },
-    { file: 'core/storage/AppSessionValueStore.ts', reason: 'the stored session values are keyed by the configuration rows and the signed-in user' },
+    { file: 'core/storage/AppSessionValueStore.ts', reason: 'a session value write reads the designation layouts of the configuration and updates the signed-in user' },
     { file: 'core/storage/MetadataStore.ts', reason: 'the stored metadata rows are read as configuration records' },
   ],
   // Each of these still looks services up itself; move it to constructor arguments or
