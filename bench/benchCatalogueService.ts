@@ -7,7 +7,8 @@ import { UserRecord } from '../src/core/user/UserRecord';
 import type { CartLine, ToCartLineOptions } from '../src/features/cart';
 import type { Product } from '../src/data/models/Product';
 import { AppCatalogueStore } from '../src/features/catalogue/AppCatalogueStore';
-import { AppProductStore, type ProductPricingServices } from '../src/features/catalogue/AppProductStore';
+import { AppProductStore } from '../src/features/catalogue/AppProductStore';
+import type { ProductPricingServices } from '../src/features/pricing/productPricingServices';
 import { CatalogueService, type CatalogueCollaborators } from '../src/features/catalogue/CatalogueService';
 import type { ProductSearchStore } from '../src/features/catalogue/ProductSearchStore';
 import { VanStockService } from '../src/features/catalogue/VanStockService';
@@ -35,7 +36,7 @@ export function benchCatalogueService(provider: LocalBoxProvider, options: Bench
   const products = new AppProductStore(provider, { pricingServices: () => noPriceRules });
   const service = new CatalogueService(
     {
-      schemes: options.schemes ?? (() => ({ groupStoredSchemesByBatchCode: () => new Map(), getSchemeBatchCodes: () => [], schemesForEachProduct: (items) => items.map(() => []) })),
+      schemes: options.schemes ?? (() => ({ groupStoredSchemesByBatchCode: () => new Map(), getSchemeBatchCodes: () => [], schemesForEachProduct: (items) => items.map(() => []), readAllSchemes: () => [] })),
       outlets: { currentOutletCode: () => 'O1', getOutlet: () => null },
       productSearch: options.productSearch as ProductSearchStore,
       incentives: { getIncentiveItems: notBuilt('IncentiveService', 'getIncentiveItems') },

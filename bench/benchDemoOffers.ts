@@ -49,7 +49,6 @@ export function benchSchemeService(
       // The catalogue is looked up when a must-buy set is checked, after both are made.
       productsMatching: (conditions) => reads.catalogue().productsForFilters(conditions),
       productsByBatchCode: (batchCode) => reads.productStore.productsByBatchCode(batchCode),
-      schemeProductLinesOfCodes: async (codeLists) => codeLists.map(() => undefined),
     },
     {
       isSfaMode: () => false,

@@ -6,6 +6,7 @@ import { NetworkService } from '../../src/core/network/NetworkService';
 import { syncOfflineRequests } from '../../src/core/network/offlineQueue';
 import { localImageReference } from '../../src/core/network/OfflineQueueImages';
 import { SessionService } from '../../src/core/session/SessionService';
+import { sendChatAlert } from '../../src/core/logging/sendChatAlert';
 import { AppBoxProvider } from '../../src/core/storage/AppBoxProvider';
 import { LocalBoxProvider } from '../../src/core/storage/LocalBoxProvider';
 import { LocalStoreHolder } from '../../src/core/storage/LocalStoreHolder';
@@ -38,7 +39,7 @@ declare global {
 async function start(): Promise<void> {
   const session = new SessionService();
   const apiHost = new ApiHost(session);
-  const boxes = new AppBoxProvider(new LocalStoreHolder(apiHost));
+  const boxes = new AppBoxProvider(new LocalStoreHolder(apiHost), sendChatAlert);
   await boxes.init();
   const store = boxes.store;
   if (store === null) throw new Error('the store did not open');

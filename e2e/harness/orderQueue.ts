@@ -7,6 +7,7 @@ import { NetworkService } from '../../src/core/network/NetworkService';
 import { runExclusive, setCurrentOutletCodeSource } from '../../src/core/network/offlineQueue';
 import { OfflineQueueService } from '../../src/core/network/OfflineQueueService';
 import { SessionService } from '../../src/core/session/SessionService';
+import { sendChatAlert } from '../../src/core/logging/sendChatAlert';
 import { AppBoxProvider } from '../../src/core/storage/AppBoxProvider';
 import { AppSessionValueStore } from '../../src/core/storage/AppSessionValueStore';
 import { LocalBoxProvider } from '../../src/core/storage/LocalBoxProvider';
@@ -64,7 +65,7 @@ const notHere = (what: string) => async () => {
 async function start(): Promise<void> {
   const session = new SessionService();
   const apiHost = new ApiHost(session);
-  const boxes = new AppBoxProvider(new LocalStoreHolder(apiHost));
+  const boxes = new AppBoxProvider(new LocalStoreHolder(apiHost), sendChatAlert);
   await boxes.init();
   const store = boxes.store;
   if (store === null) throw new Error('the store did not open');

@@ -20,10 +20,11 @@ import { DeviceInfoService } from './logging/DeviceInfoService';
 import { ErrorLogger } from './logging/ErrorLogger';
 import { KibanaLogStore } from './logging/KibanaLogStore';
 import { LogShipper } from './logging/LogShipper';
+import { sendChatAlert } from './logging/sendChatAlert';
 import { ApiHost } from './network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from './network/HttpClientHolder';
 import { NetworkService } from './network/NetworkService';
-import { SecureTokenStore } from './network/SecureTokenStore';
+import { SecureTokenStore } from './session/SecureTokenStore';
 import { SellerApiClient } from './network/SellerApiClient';
 import { SellerApiHost } from './network/SellerApiHost';
 import { AppOutletStore } from './outlet/AppOutletStore';
@@ -51,7 +52,7 @@ export const coreServices: ServiceProvisions = {
     provide('SellerHttpClientHolder', SellerHttpClientHolder, [], () => new SellerHttpClientHolder()),
     provide('HttpClientHolder', HttpClientHolder, [], () => new HttpClientHolder()),
     provide('LocalStoreHolder', LocalStoreHolder, [ApiHost], (apiHost) => new LocalStoreHolder(apiHost)),
-    provide('AppBoxProvider', LocalBoxProvider, [LocalStoreHolder], (holder) => new AppBoxProvider(holder)),
+    provide('AppBoxProvider', LocalBoxProvider, [LocalStoreHolder], (holder) => new AppBoxProvider(holder, sendChatAlert)),
     provide('AppKibanaLogStore', KibanaLogStore, [LocalBoxProvider], (boxes) => new AppKibanaLogStore(boxes)),
     // The client is looked up for each request, as every other service is.
     provide('NetworkService', NetworkService, [ApiHost], (apiHost) =>

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { checkImports, type LayerRules } from './layerCheck';
 
-const noAllowances: LayerRules = { cycles: [], cycleExcluded: [], upwardImporters: [], locatorImporters: [] };
+const noAllowances: LayerRules = {
+  cycles: [],
+  cycleExcluded: [],
+  upwardImporters: [],
+  locatorImporters: [],
+  featureOrder: [['cart'], ['orders']],
+  featureOrderImporters: [],
+  coreOrder: [['di'], ['storage']],
+  coreOrderImporters: [],
+};
 
 // A small tree that keeps every rule: each case adds or replaces files in it.
 const cleanTree: Record<string, string> = {
@@ -17,7 +26,9 @@ const cleanTree: Record<string, string> = {
   'features/cart/CartService.ts': "import { Clock } from '../../core/Clock';\nexport class CartService {}",
   'features/cart/CartPage.tsx': "import { CartService } from './CartService';\nexport const CartPage = () => null;",
   'features/cart/cartServices.ts': "import { serviceLocator } from '../../core/di/ServiceLocator';",
-  'features/orders/OrderService.ts': "import { CartService } from '../cart';\nconst later = () => import('../cart/index');",
+  'features/orders/index.ts': "export { OrderService } from './OrderService';",
+  'features/orders/OrderService.ts': "import { CartService } from '../cart';\nconst later = () => import('../cart/index');\nexport class OrderService {}",
+  'core/storage/Box.ts': "import { ServiceLocator } from '../di/ServiceLocator';\nexport class Box {}",
   'core/Clock.test.ts': "import { CartService } from '../features/cart/CartService';\nimport { serviceLocator } from './di/ServiceLocator';",
   'features/cart/CartPage.test.tsx': "import { CartService } from './CartService';",
   // A test loads only the class it checks, not the whole of another feature.
@@ -102,6 +113,61 @@ describe('checkImports', () => {
       ['The listed cycle "a and b" (core/a.ts, core/b.ts) is gone: delete it from cycles in rules.ts.'],
     ],
     [
+      'a feature importing a later feature',
+      { 'features/cart/cartLater.ts': "import { OrderService } from '../orders';" },
+      {},
+      ['features/cart/cartLater.ts imports features/orders/index.ts: features/cart may not import features/orders, a later place in featureOrder.'],
+    ],
+    [
+      'a feature importing a type of a later feature',
+      { 'features/cart/CartService.ts': "import type { OrderService } from '../orders';" },
+      {},
+      ['features/cart/CartService.ts imports features/orders/index.ts (a type): features/cart may not import features/orders, a later place'],
+    ],
+    [
+      'a feature importing one of its own tier',
+      {},
+      { featureOrder: [['cart', 'orders']] },
+      [
+        'features/orders/OrderService.ts imports features/cart/index.ts: features/orders may not import features/cart, a place of its own tier',
+        'features/orders/OrderService.ts imports features/cart/index.ts: features/orders may not import features/cart, a place of its own tier',
+      ],
+    ],
+    [
+      'a core folder importing a later one, a type too',
+      { 'core/di/lookup.ts': "import type { Box } from '../storage/Box';" },
+      {},
+      ['core/di/lookup.ts imports core/storage/Box.ts (a type): core/di may not import core/storage, a later place in coreOrder.'],
+    ],
+    [
+      'a feature and a core folder that the orders do not place, and a place listed twice',
+      { 'features/support/Help.ts': 'export const help = 1;', 'core/sync/Sync.ts': 'export const sync = 1;' },
+      { coreOrder: [['di'], ['storage'], ['storage']] },
+      [
+        "'storage' is listed twice in coreOrder in rules.ts: keep one place.",
+        'features/support has no place in featureOrder in rules.ts',
+        'core/sync has no place in coreOrder in rules.ts',
+      ],
+    ],
+    [
+      'order allowances for files that are gone or keep the order',
+      {},
+      {
+        featureOrderImporters: [{ file: 'features/orders/OrderService.ts', reason: 'until it moves' }],
+        coreOrderImporters: [{ file: 'core/storage/Gone.ts', reason: 'until it goes' }],
+      },
+      [
+        'features/orders/OrderService.ts no longer imports against featureOrder: delete it from featureOrderImporters in rules.ts.',
+        'core/storage/Gone.ts is gone: delete it from coreOrderImporters in rules.ts.',
+      ],
+    ],
+    [
+      'the locator imported by a feature outside its provision file',
+      { 'features/orders/OrderService.ts': "import { serviceLocator } from '../../core/di/ServiceLocator';" },
+      {},
+      ['features/orders/OrderService.ts imports serviceLocator: only provision files'],
+    ],
+    [
       'the locator imported by a service',
       { 'core/Clock.ts': "import { serviceLocator as locator } from './di/ServiceLocator';" },
       {},
@@ -146,15 +212,18 @@ describe('checkImports', () => {
     expect(problems).toEqual(expected.map((text) => expect.stringContaining(text)));
   });
 
-  it('tolerates what the allowances list, and ignores type-only cycles', () => {
+  it('tolerates what the allowances list, ignores type-only cycles, and lets tests compose later places', () => {
     const problems = check(
       {
         ...coreCycle,
         'core/b.ts': "import type { a } from './a';",
         'core/catalog.ts': "import { CartService } from '../features/cart';\nimport { serviceLocator } from './di/ServiceLocator';",
-        'features/cart/CartService.ts': "import { catalog } from '../../core/catalog';",
         'data/Row.ts': "import { Clock } from '../core/Clock';\nimport { Row } from './Row2';",
         'data/Row2.ts': "import { Row } from './Row';",
+        'features/cart/CartService.ts': "import { catalog } from '../../core/catalog';\nimport type { OrderService } from '../orders';",
+        'core/di/lookup.ts': "import { Box } from '../storage/Box';",
+        // A test may put a later feature's class beside the one it checks.
+        'features/cart/CartPage.test.tsx': "import { OrderService } from '../orders/OrderService';",
       },
       {
         cycles: [{ files: ['data/Row.ts', 'data/Row2.ts'], reason: 'rows' }],
@@ -164,6 +233,8 @@ describe('checkImports', () => {
           { file: 'data/Row.ts', reason: 'until it moves' },
         ],
         locatorImporters: ['core/catalog.ts'],
+        featureOrderImporters: [{ file: 'features/cart/CartService.ts', reason: 'until it is cut' }],
+        coreOrderImporters: [{ file: 'core/di/lookup.ts', reason: 'until it is cut' }],
       },
     );
     expect(problems).toEqual([]);

@@ -3,12 +3,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 
 // The import rules of the source tree: layers that only look down, one front
-// door per feature, no import cycles beyond a listed few, and the service
-// locator reached only where services are composed. Paths are relative to the
-// source root, with forward slashes.
+// door per feature, the features and core's folders each in one order, no
+// import cycles beyond a listed few, and the service locator reached only where
+// services are composed. Paths are relative to the source root, with forward
+// slashes.
 //
-// Layer and front-door rules count every import, `import type` too: a type is
-// still knowledge of the layer it comes from. Cycles count only what the built
+// Layer, order and front-door rules count every import, `import type` too: a
+// type is still knowledge of the layer it comes from. Cycles count only what the built
 // code keeps: `import type` and `export type` are erased, so they cannot change
 // the order modules run in; an import whose names are each marked `type` is kept
 // as a bare import under verbatimModuleSyntax and counts, and so does a lazy
@@ -49,6 +50,39 @@ export interface LayerRules {
   readonly upwardImporters: readonly FileAllowance[];
   /** Files outside the composition places that still import the locator; sorted, and may only shrink. */
   readonly locatorImporters: readonly string[];
+  /**
+   * Every feature in tiers, earliest first. A feature imports (types too) only
+   * from features of earlier tiers, never from its own tier or a later one.
+   */
+  readonly featureOrder: readonly (readonly string[])[];
+  /** Files whose imports against the feature order are tolerated until they are cut. */
+  readonly featureOrderImporters: readonly FileAllowance[];
+  /**
+   * Core's folders in tiers, lowest first; a file at core's top takes part where it
+   * is listed. A folder imports (types too) only from folders of earlier tiers.
+   */
+  readonly coreOrder: readonly (readonly string[])[];
+  /** Files whose imports against core's order are tolerated until they are cut. */
+  readonly coreOrderImporters: readonly FileAllowance[];
+}
+
+/** The tier of each member; a member listed twice is a problem. */
+function tiersOf(order: readonly (readonly string[])[], list: string, rulesFile: string, problems: string[]): Map<string, number> {
+  const tiers = new Map<string, number>();
+  order.forEach((members, tier) => {
+    for (const member of members) {
+      if (tiers.has(member)) problems.push(`'${member}' is listed twice in ${list} in ${rulesFile}: keep one place.`);
+      tiers.set(member, tier);
+    }
+  });
+  return tiers;
+}
+
+/** The place a file has in an order: the folder under `top`, or the file itself when it sits at the top. */
+function orderPlaceOf(path: string, top: 'features' | 'core'): string | undefined {
+  const parts = path.split('/');
+  if (parts[0] !== top || parts.length < 2) return undefined;
+  return parts[1];
 }
 
 export const locatorModule = 'core/di/ServiceLocator.ts';
@@ -261,6 +295,26 @@ export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRul
   const upwardAllowed = new Set(rules.upwardImporters.map((entry) => entry.file));
   const locatorImporters = new Set<string>();
   const upwardImporters = new Set<string>();
+  const orderOf = (top: 'features' | 'core', list: string, allowances: string, order: readonly (readonly string[])[], entries: readonly FileAllowance[]) => ({
+    top, list, allowances, entries,
+    tiers: tiersOf(order, list, rulesFile, problems),
+    allowed: new Set(entries.map((entry) => entry.file)),
+    /** The files found importing against the order, listed or not. */
+    breakers: new Set<string>(),
+  });
+  const orders = [
+    orderOf('features', 'featureOrder', 'featureOrderImporters', rules.featureOrder, rules.featureOrderImporters),
+    orderOf('core', 'coreOrder', 'coreOrderImporters', rules.coreOrder, rules.coreOrderImporters),
+  ];
+  for (const order of orders) {
+    const unplaced = new Set<string>();
+    for (const path of files.keys()) {
+      const place = orderPlaceOf(path, order.top);
+      // A file at core's top (the composition's coreServices.ts) is ordered only where the list names it.
+      if (place !== undefined && !order.tiers.has(place) && path.split('/').length > 2) unplaced.add(place);
+    }
+    for (const place of unplaced) problems.push(`${order.top}/${place} has no place in ${order.list} in ${rulesFile}: add it to the tier the imports allow.`);
+  }
 
   for (const path of files.keys()) {
     if (placeOf(path) === undefined && !isTestFile(path) && !isAmbientDeclaration(path)) {
@@ -290,6 +344,21 @@ export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRul
           `Move the shared piece down, or declare a port in ${source.layer} that a higher layer fills.`,
       );
     }
+    for (const order of orders) {
+      if (test || source.layer !== order.top || target.layer !== order.top) continue;
+      const fromPlace = orderPlaceOf(from, order.top)!;
+      const toPlace = orderPlaceOf(to, order.top)!;
+      const fromTier = order.tiers.get(fromPlace);
+      const toTier = order.tiers.get(toPlace);
+      if (fromPlace === toPlace || fromTier === undefined || toTier === undefined || toTier < fromTier) continue;
+      order.breakers.add(from);
+      if (order.allowed.has(from)) continue;
+      const where = toTier === fromTier ? 'a place of its own tier' : 'a later place';
+      problems.push(
+        `${from} imports ${to}${edge.typeOnly ? ' (a type)' : ''}: ${order.top}/${fromPlace} may not import ${order.top}/${toPlace}, ${where} in ${order.list}. ` +
+          `Move what both need down, or declare a port (an abstract class in core/ports) that the later place fills.`,
+      );
+    }
     if (!test && source.layer === 'features' && target.layer === 'features' && source.feature !== target.feature && !isFeatureFrontDoor(to, target.feature!)) {
       problems.push(
         `${from} imports ${to}, past the front door of feature '${target.feature}': import it from 'features/${target.feature}/index.ts' ` +
@@ -312,6 +381,13 @@ export function checkImports(files: ReadonlyMap<string, string>, rules: LayerRul
   }
   const sorted = [...rules.locatorImporters].sort();
   if (rules.locatorImporters.some((path, i) => path !== sorted[i])) problems.push(`locatorImporters in ${rulesFile} is not sorted: sort it.`);
+
+  for (const order of orders) {
+    for (const entry of order.entries) {
+      if (!files.has(entry.file)) problems.push(`${entry.file} is gone: delete it from ${order.allowances} in ${rulesFile}.`);
+      else if (!order.breakers.has(entry.file)) problems.push(`${entry.file} no longer imports against ${order.list}: delete it from ${order.allowances} in ${rulesFile}.`);
+    }
+  }
 
   for (const entry of rules.upwardImporters) {
     if (!files.has(entry.file)) problems.push(`${entry.file} is gone: delete it from upwardImporters in ${rulesFile}.`);

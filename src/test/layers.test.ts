@@ -49,6 +49,54 @@ const rules: LayerRules = {
     { file: 'app/modules/supportScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
   ],
   upwardImporters: [],
+  // Within a tier no feature imports another: order reads the visits through a core port.
+  featureOrder: [
+    ['pricing', 'schemes', 'outlets', 'auth', 'notifications', 'loyalty'],
+    ['cart'],
+    ['catalogue'],
+    ['order', 'salesman'],
+    ['home', 'orders_history', 'offers'],
+    ['profile', 'support', 'payments'],
+  ],
+  featureOrderImporters: [],
+  // di sits on the session, whose single instance the registration makes first; di and ports sit
+  // low because every folder reaches the locator and the ports. Logging comes before network, as
+  // fewer of its files reach the network than the other way round; sync needs only storage and
+  // the ports; startup and the composition file come last, as they put the rest together.
+  coreOrder: [
+    ['shared'],
+    ['session'],
+    ['di'],
+    ['ports'],
+    ['storage'],
+    ['sync'],
+    ['logging'],
+    ['network'],
+    ['config'],
+    ['loaders'],
+    ['user'],
+    ['outlet', 'analytics'],
+    ['ui'],
+    ['startup', 'coreServices.ts'],
+  ],
+  // Each imports a later core folder, for the reason given; cut it and delete its line.
+  coreOrderImporters: [
+    { file: 'core/config/AppConfigurationRepository.ts', reason: 'the configuration is fetched under a data sync status and keyed by the stored user' },
+    { file: 'core/config/ConfigurationLoader.ts', reason: 'a loader kept beside the configuration it loads; it moves to loaders once the sections read no loader' },
+    { file: 'core/config/MetadataLoader.ts', reason: 'a loader kept beside the metadata it loads, as the configuration loader' },
+    { file: 'core/di/configureServices.ts', reason: 'the registration builds the loaders of the start, by their names' },
+    { file: 'core/di/provision.ts', reason: 'a provision carries the declaration and name of its loader (types)' },
+    { file: 'core/loaders/ServiceLoader.ts', reason: 'each load runs inside a performance trace' },
+    { file: 'core/logging/ChatAlertSender.ts', reason: 'chat alerts are posted through the network service (the listed network and logging cycle)' },
+    { file: 'core/logging/DeviceInfoService.ts', reason: 'the device report is posted through the network service' },
+    { file: 'core/logging/LogShipper.ts', reason: 'logs are shipped to the API host over the shared HTTP client' },
+    { file: 'core/logging/configurationValues.ts', reason: 'the logging switches are read from the configuration sections' },
+    { file: 'core/network/accessToken.ts', reason: 'whether images are served encrypted is configured' },
+    { file: 'core/network/offlineQueue.ts', reason: 'a queued post is stamped with the current outlet and the user, and follows the image encryption flag' },
+    { file: 'core/outlet/outletRoutines.ts', reason: 'the outlet greetings are translated' },
+    { file: 'core/storage/AppSessionValueStore.ts', reason: 'a session value write reads the designation layouts of the configuration and updates the signed-in user' },
+    { file: 'core/storage/MetadataStore.ts', reason: 'the stored metadata rows are read as configuration records' },
+  ],
   // Each of these still looks services up itself; move it to constructor arguments or
   // ...Sources and delete its line.
   locatorImporters: [

@@ -10,7 +10,7 @@ import { AppEditedOrderStore } from '../features/order/AppEditedOrderStore';
 import { AppSchemeStore } from '../features/schemes/AppSchemeStore';
 import { Scheme } from '../features/schemes/Scheme';
 import { AppSchemeExpiryStore } from '../features/schemes/SchemeExpiryStore';
-import { SchemeService, type SchemeProductLine } from '../features/schemes/SchemeService';
+import { SchemeService } from '../features/schemes/SchemeService';
 import type { MustBuyCartLine } from '../features/schemes/rules/freeItemRules';
 import type { editedTrackedOrder, queuedRequest } from '../features/schemes/usageFixtures';
 
@@ -32,7 +32,6 @@ export interface Given {
   usage?: SchemeUsage[];
   edits?: ReturnType<typeof queuedRequest>[];
   tracked?: ReturnType<typeof editedTrackedOrder>[];
-  productLines?: (codeLists: readonly (readonly string[])[]) => (SchemeProductLine | undefined)[];
   /** The in-memory cart; empty by default. */
   cartLines?: MustBuyCartLine[];
   /** The outlet being ordered for; O1 by default. */
@@ -72,7 +71,6 @@ export async function setUp(given: Given = {}) {
     {
       productsMatching,
       productsByBatchCode: (batchCode) => Array.from({ length: given.products?.[batchCode] ?? 0 }, (_, i) => ({ description: `${batchCode} product ${i}`, case2Piece: 12 })),
-      schemeProductLinesOfCodes: async (codeLists) => given.productLines?.(codeLists) ?? codeLists.map(() => undefined),
     },
     {
       isSfaMode: () => given.sfa ?? false,

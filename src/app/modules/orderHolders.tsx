@@ -1,9 +1,9 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { RecommendationService, SchemeService } from '../../core/ports';
+import { CatalogueService, RecommendationService } from '../../core/ports';
 import { recommendedBaskets } from '../../features/cart';
 import { ClientConfig, externalRecoEngine } from '../../core/config';
 import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier, type RecommendationReads } from '../../features/order';
-import { schemeServiceOf } from '../../features/schemes';
+import { catalogueServiceOf } from '../../features/catalogue';
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 
 
@@ -26,5 +26,5 @@ export const orderHolders: readonly HolderProvision[] = [
         ),
     ),
     // The root's instance, as the offers tab makes its own: the scheme service's offer products.
-    resetHolder('ProductListingNotifier', ProductListingNotifier, () => new ProductListingNotifier(() => schemeServiceOf(serviceLocator.get(SchemeService)).allSchemeProductLines)),
+    resetHolder('ProductListingNotifier', ProductListingNotifier, () => new ProductListingNotifier(() => catalogueServiceOf(serviceLocator.get(CatalogueService)).allSchemeProductLines)),
 ];

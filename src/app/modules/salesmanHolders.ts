@@ -1,3 +1,4 @@
+import { VisitRecorder } from '../../core/ports';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { sharedOutletContext } from '../../core/outlet';
 import { ClientConfig } from '../../core/config';
@@ -32,7 +33,7 @@ export const salesmanHolders: readonly HolderProvision[] = [
       translate,
     })),
     rebuiltHolder('OutletListNotifier', OutletListNotifier, () => new OutletListNotifier(outletListNotifierSources(appHolderRegistry))),
-    resetHolder('OutletVisitNotifier', OutletVisitNotifier, () => new OutletVisitNotifier(serviceLocator.get(OutletVisitService), sharedOutletContext())),
+    resetHolder('OutletVisitNotifier', OutletVisitNotifier, () => new OutletVisitNotifier(serviceLocator.get(VisitRecorder), sharedOutletContext())),
     // The outlet capture tools.
     rebuiltHolder('AssetScanNotifier', AssetScanNotifier, () => new AssetScanNotifier({
       location: () => deviceLocation.get(),

@@ -7,7 +7,7 @@ import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { NetworkService } from '../../core/network/NetworkService';
 import { sharedOutletContext } from '../../core/outlet';
-import { SchemeService } from '../../core/ports';
+import { SchemeService, VisitRecorder } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { UserService } from '../../core/user/UserService';
 import { CartStore, cartLines } from '../../features/cart';
@@ -25,7 +25,6 @@ import {
   type OrderSplitSources,
 } from '../../features/order';
 import { SupplierStore } from '../../features/outlets';
-import { OutletVisitService } from '../../features/salesman';
 import { schemeServiceOf } from '../../features/schemes';
 import { deviceLocation } from '../../platform/location';
 import { appHolderRegistry } from '../state/builtAppHolders';
@@ -50,7 +49,7 @@ function validationAppSources(): OrderBuildBaseSources {
     outletContext: sharedOutletContext(),
     users: serviceLocator.get(UserService),
     suppliers: serviceLocator.get(SupplierStore),
-    visits: serviceLocator.get(OutletVisitService),
+    visits: serviceLocator.get(VisitRecorder),
   });
 }
 

@@ -6,7 +6,7 @@ import { registrationTable } from '../../core/di/registrationTable';
 import { ApiHost } from '../../core/network/ApiHost';
 import { HttpClientHolder, SellerHttpClientHolder } from '../../core/network/HttpClientHolder';
 import { NetworkService } from '../../core/network/NetworkService';
-import { SecureTokenStore } from '../../core/network/SecureTokenStore';
+import { SecureTokenStore } from '../../core/session/SecureTokenStore';
 import { SessionService } from '../../core/session/SessionService';
 import { loaderRegistry } from '../../core/loaders/loaderRegistry';
 import { notBuiltLoaders, registeredLoaderNames, resetOrders, syncKeyOrders } from '../../core/loaders/loaderCatalogue';

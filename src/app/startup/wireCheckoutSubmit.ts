@@ -8,6 +8,7 @@ import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { sharedOutletContext } from '../../core/outlet';
+import { VisitRecorder } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { isDeviceTimeOutOfSync } from '../../core/ui/clockCheck';
@@ -32,7 +33,7 @@ import {
   resyncChangedCart,
   setCheckoutSubmitAppSources,
 } from '../../features/order';
-import { LiveDashboardNotifier, OfflineSyncService, OutletVisitNotifier, OutletVisitService } from '../../features/salesman';
+import { LiveDashboardNotifier, OfflineSyncService, OutletVisitNotifier } from '../../features/salesman';
 import { EditedOrderService } from '../../features/schemes';
 import { appExit } from '../../platform/appexit';
 import { systemSettings } from '../../platform/systemsettings';
@@ -127,8 +128,8 @@ export function wireCheckoutSubmit(): void {
     cancellationWindow: () => holders().get(OrderCancellationTimerNotifier),
     updateSchemeUsage: (order) => serviceLocator.get(EditedOrderService).updateSchemeUsage(order),
     // A report that did not go out is logged by the visit service; the stored visit stands.
-    recordTeleOrderVisit: async (outletCode) => void (await serviceLocator.get(OutletVisitService).recordTeleOrder(outletCode)),
-    recordVisitOrder: async (outletCode) => void (await serviceLocator.get(OutletVisitService).recordVisitOrder(outletCode)),
+    recordTeleOrderVisit: async (outletCode) => void (await serviceLocator.get(VisitRecorder).recordTeleOrder(outletCode)),
+    recordVisitOrder: async (outletCode) => void (await serviceLocator.get(VisitRecorder).recordVisitOrder(outletCode)),
     markOrderCompleted: (reference, json) => serviceLocator.get(OfflineSyncService).markQueuedOrderCompleted(reference, json),
     refreshLiveCards: () => holders().get(LiveDashboardNotifier).refreshCards(),
     logEvent: logAnalyticsEvent,

@@ -7,7 +7,7 @@ function sources(steps: string[], overrides: Partial<LanguageDataSources> = {}, 
   return {
     syncStatus: { setStatus: (status) => void steps.push(status) },
     cart: { loadCart: step('cart') },
-    schemes: { loadSchemeProductLines: step('schemes') },
+    schemeProducts: { loadSchemeProductLines: step('schemes') },
     recommendations: { loadRecommendedOrders: step('recommendations') },
     orders: {
       orders: ordersLoaded ? [] : undefined,

@@ -1,5 +1,5 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { CartService, RecommendationService, SchemeService, whenBuilt } from '../../core/ports';
+import { CartService, CatalogueService, RecommendationService, whenBuilt } from '../../core/ports';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { OrdersNotifier } from '../../features/orders_history';
 import { appHolderRegistry } from './builtAppHolders';
@@ -8,7 +8,7 @@ import { appHolderRegistry } from './builtAppHolders';
 export interface LanguageDataSources {
   readonly syncStatus: Pick<SyncStatusNotifier, 'setStatus'>;
   readonly cart: Pick<CartService, 'loadCart'>;
-  readonly schemes: Pick<SchemeService, 'loadSchemeProductLines'>;
+  readonly schemeProducts: Pick<CatalogueService, 'loadSchemeProductLines'>;
   readonly recommendations: Pick<RecommendationService, 'loadRecommendedOrders'>;
   readonly orders: Pick<OrdersNotifier, 'orders' | 'fromDate' | 'toDate' | 'loadOrders'>;
 }
@@ -23,7 +23,7 @@ export async function reloadLanguageData(sources: LanguageDataSources): Promise<
   sources.syncStatus.setStatus('syncing');
   try {
     await whenBuilt(() => sources.cart.loadCart(), undefined);
-    await whenBuilt(() => sources.schemes.loadSchemeProductLines(), undefined);
+    await whenBuilt(() => sources.schemeProducts.loadSchemeProductLines(), undefined);
     await whenBuilt(() => sources.recommendations.loadRecommendedOrders(), undefined);
     // A list nobody opened yet loads when it is first shown.
     const orders = sources.orders;
@@ -39,7 +39,7 @@ export function reloadAppLanguageData(): Promise<void> {
   return reloadLanguageData({
     syncStatus: holders.get(SyncStatusNotifier),
     cart: serviceLocator.get(CartService),
-    schemes: serviceLocator.get(SchemeService),
+    schemeProducts: serviceLocator.get(CatalogueService),
     recommendations: serviceLocator.get(RecommendationService),
     orders: holders.get(OrdersNotifier),
   });

@@ -1,5 +1,5 @@
 import type { LoaderName } from '../loaders/LoaderName';
-import { SecureTokenStore } from '../network/SecureTokenStore';
+import { SecureTokenStore } from '../session/SecureTokenStore';
 import { SessionService } from '../session/SessionService';
 import type { ServiceLocator, ServiceKey } from './ServiceLocator';
 import { notBuiltStandIn } from './notBuiltStandIn';

@@ -610,7 +610,7 @@ export const registrationTable: readonly Registration[] = [
   { position: 311, type: 'OrderService', implementation: null, environments: [], kind: 'singleton', dependencies: [
     kept('NetworkService'), kept('SchemeService'), kept('CatalogueService'), notKept('LocalBoxProvider'),
     kept('OutletContextService'), kept('UserService'), kept('SupplierStore'), kept('ConfigurationRepository'),
-    kept('DataSyncService'), kept('OrderDataStore'), kept('SmartTriggerService'), kept('OrderTrackingService'),
+    kept('DataSyncService'), kept('OrderDataStore'), notKept('SmartTriggerService'), kept('OrderTrackingService'),
     kept('SessionValueService'), kept('OrderFileExporter'), notKept('OutletVisitService'),
     kept('RecommendationService'), kept('ErrorLogger'), kept('TacticalPromotionService'),
   ] },

@@ -1,5 +1,5 @@
 export { BannerService, type BannerTemplate, type BannerProductOptions } from './BannerService';
-export { CartService, type CartLineRequest } from './CartService';
+export { CartService, type CartLineRequest, type InMemoryCartLine } from './CartService';
 export { CatalogueService } from './CatalogueService';
 export { CreditService, type OutletCredit } from './CreditService';
 export { IncentiveService, type IncentiveItem } from './IncentiveService';
@@ -18,5 +18,6 @@ export { SalesInvoiceService } from './SalesInvoiceService';
 export { SalesmanOutletRepository } from './SalesmanOutletRepository';
 export { SchemeService } from './SchemeService';
 export { StockReturnService, type StockReturnLine } from './StockReturnService';
+export { VisitRecorder } from './VisitRecorder';
 export { notBuiltPorts } from './notBuiltPorts';
 export { whenBuilt, whenBuiltNow } from './whenBuilt';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStorage } from '../startup/startupFakes';
-import { SecureTokenStore } from '../network/SecureTokenStore';
+import { MemorySecureStorage } from './MemorySecureStorage';
+import { SecureTokenStore } from './SecureTokenStore';
 import { appModeForDesignation, SessionService } from './SessionService';
 
 function session() {

@@ -1,4 +1,4 @@
-import { SecureTokenStore } from '../network/SecureTokenStore';
+import { SecureTokenStore } from './SecureTokenStore';
 import { ChangeNotifier } from '../shared/ChangeNotifier';
 
 /** The mode of work: field sales ("SFA") or retailer. */

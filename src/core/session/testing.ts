@@ -1,5 +1,5 @@
-import { SecureTokenStore } from '../network/SecureTokenStore';
-import { MemorySecureStorage } from '../startup/startupFakes';
+import { SecureTokenStore } from './SecureTokenStore';
+import { MemorySecureStorage } from './MemorySecureStorage';
 import { SessionService, type AppMode } from './SessionService';
 
 export interface TestSessionState {

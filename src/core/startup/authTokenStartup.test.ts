@@ -9,7 +9,7 @@ import { preferences, LocalStoragePreferences } from '../../platform/preferences
 import { performanceMonitoring } from '../../platform/performance';
 import { LocalPerformanceMonitoring } from '../../platform/performance/LocalPerformanceMonitoring';
 import { holdTokenInMemory, migrateAuthToken, startAppTrace, updateAppMode } from './authTokenStartup';
-import { MemorySecureStorage } from './startupFakes';
+import { MemorySecureStorage } from '../session/MemorySecureStorage';
 
 class MapSettings extends LocalSettingsStore {
   readonly values = new Map<string, string>();

@@ -14,7 +14,7 @@ import { secureStorage } from '../../platform/securestorage';
 import { preferences, LocalStoragePreferences } from '../../platform/preferences';
 import { ToolkitBinding } from './ToolkitBinding';
 import { startClient } from './startClient';
-import { MemorySecureStorage } from './startupFakes';
+import { MemorySecureStorage } from '../session/MemorySecureStorage';
 
 class FakeBoxProvider extends LocalBoxProvider {
   opened = 0;

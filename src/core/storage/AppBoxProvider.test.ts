@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import { ChatAlertSender } from '../logging/ChatAlertSender';
+import { sendChatAlert } from '../logging/sendChatAlert';
 import { NotBuiltError } from '../shared/NotBuiltError';
 import { AppBoxProvider } from './AppBoxProvider';
 import { LocalStoreHolder } from './LocalStoreHolder';
@@ -53,7 +54,7 @@ describe('AppBoxProvider.init', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(ChatAlertSender.prototype, 'send').mockImplementation(send);
     const failing = new LocalStoreHolder({ lob: 'x' }, { open: async () => Promise.reject(new Error('closed')) });
-    const boxes = new AppBoxProvider(failing);
+    const boxes = new AppBoxProvider(failing, sendChatAlert);
     await expect(boxes.init()).resolves.toBeUndefined();
     expect(boxes.store).toBeNull();
     expect(ChatAlertSender.prototype.send).toHaveBeenCalledOnce();

@@ -1,5 +1,4 @@
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import { sendChatAlert } from '../logging/sendChatAlert';
 import { LocalBoxProvider } from './LocalBoxProvider';
 import type { LocalStoreHolder } from './LocalStoreHolder';
 
@@ -16,7 +15,8 @@ export class AppBoxProvider extends LocalBoxProvider {
 
   constructor(
     private readonly holder: LocalStoreHolder,
-    private readonly alert: AlertSender = sendChatAlert,
+    // Logging sits above storage: the composition hands the chat alert in.
+    private readonly alert: AlertSender,
   ) {
     super();
   }

@@ -1,5 +1,5 @@
 // Sign-in routing, the login choice screen and the sign-in header with its language menu.
-export { loginRouteName } from './loginRouteName';
+export { loginRouteName } from '../../core/config/loginRouteName';
 export { authGlobals } from './authGlobals';
 // Screens load as their own chunks, when a route first needs them.
 export const loadSignIn2 = () => import('./SignIn2').then((screen) => screen.SignIn2);

@@ -95,6 +95,10 @@ export class CartService extends CartServicePort {
     this.now = options.now ?? (() => new Date());
   }
 
+  inMemoryLines(): Iterable<CartLine> {
+    return cartLines().values();
+  }
+
   private get lineSources(): CartLineSources {
     return {
       schemes: this.schemeService,

@@ -5,7 +5,7 @@ import { documentJson, loadConfigurationForTest } from '../../core/config/testin
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { Product } from '../../data/models/Product';
 import { AppCatalogueStore, integerOrZero, type AppCatalogueStoreOptions } from './AppCatalogueStore';
-import type { CatalogueQuery } from './CatalogueStore';
+import type { CatalogueQuery } from '../../core/ports/CatalogueStore';
 import { narrowBySearch } from './productSearch';
 
 const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`;

@@ -23,7 +23,7 @@ import {
   type CatalogueQuery,
   type CatalogueSort,
   type ProductMatches,
-} from './CatalogueStore';
+} from '../../core/ports/CatalogueStore';
 import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoop';
 
 type Row = CatalogueV1Fields;

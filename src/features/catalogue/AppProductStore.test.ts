@@ -6,7 +6,8 @@ import { LocalStoreHolder } from '../../core/storage/LocalStoreHolder';
 import { MemoryBoxProvider } from '../../core/storage/testing';
 import { DynamicPricingV1 } from '../../data/entities/DynamicPricingV1';
 import { inProcessLockProvider } from '../../platform/objectstore';
-import { AppProductStore, type ProductPricingServices } from './AppProductStore';
+import type { ProductPricingServices } from '../pricing/productPricingServices';
+import { AppProductStore } from './AppProductStore';
 
 const entry = (name: string, value: string) => `{"name":${JSON.stringify(name)},"value":${JSON.stringify(value)}}`;
 

@@ -19,21 +19,14 @@ import type { ProductV1 } from '../../data/entities/ProductV1';
 import type { ProductMetadataV1 } from '../../data/entities/ProductMetadataV1';
 import { RecordShapeError } from '../../base/RecordShapeError';
 import type { SkuDescriptionV1 } from '../../data/entities/SkuDescriptionV1';
-import { catalogueProductFromMap, productV1ToMap, type CatalogueProduct } from './catalogueRecords';
+import type { CatalogueProduct } from '../../core/ports/ProductStore';
+import { catalogueProductFromMap, productV1ToMap } from './catalogueRecords';
 import { casePriceAfterMargin } from './marginCasePrice';
 import { productBuildSettings } from './productBuildSettings';
-import { ProductStore } from './ProductStore';
+import { ProductStore } from '../../core/ports/ProductStore';
+import type { ProductPricingServices } from '../pricing';
 import { defaultChunks, mapInChunks, type ChunkOptions } from './yieldToEventLoop';
 import { replaceAll } from '../../core/storage/replaceAll';
-
-/** The pricing services a product save consults: banded group prices and dated dynamic prices. */
-export interface ProductPricingServices {
-  readonly bandedPrices: BandedPriceSource & { reloadGroups(): unknown };
-  readonly dynamicPrices: {
-    findBySku(skuCode: string): DynamicPricingV1 | null | undefined;
-    discountFor(record: DynamicPricingV1, price: number): number;
-  };
-}
 
 export interface AppProductStoreOptions {
   /** Looked up when a save needs them; a save fails while they are not there. */

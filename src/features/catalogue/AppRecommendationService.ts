@@ -4,7 +4,7 @@ import { replaceRecommendedBaskets, type CartLine as MadeCartLine } from '../car
 import type { CartLine } from '../../core/shared/CartLine';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { Product } from '../../data/models/Product';
-import type { CatalogueStore } from './CatalogueStore';
+import type { CatalogueStore } from '../../core/ports/CatalogueStore';
 import type { LoyaltyProductStore } from './productSideStores';
 import { secondaryRecommendationFromRow } from './RecommendedOrderItem';
 import { yieldToEventLoop } from './yieldToEventLoop';

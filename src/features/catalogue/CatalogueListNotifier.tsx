@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { useChangeNotifier } from '../../core/shared/useChangeNotifier';
 import { readNotifier } from '../../core/shared/NotifierScope';
 import type { CartLine } from '../cart';
-import type { CatalogueSort } from './CatalogueStore';
+import type { CatalogueSort } from '../../core/ports/CatalogueStore';
 
 /** A chosen sort option: the store's sort with the option's display name. */
 export interface CatalogueSortChoice extends CatalogueSort {

@@ -9,7 +9,7 @@ import { Product } from '../../data/models/Product';
 import type { CartLine } from '../cart/CartLine';
 import { Scheme } from '../schemes/Scheme';
 import { AppCatalogueStore } from './AppCatalogueStore';
-import type { CatalogueProduct } from './catalogueRecords';
+import type { CatalogueProduct } from '../../core/ports/ProductStore';
 import { CatalogueService, type CatalogueServiceSources } from './CatalogueService';
 import type { StockQuantityRecord } from './productSideStores';
 import type { SecondaryRecommendation } from './RecommendedOrderItem';
@@ -81,6 +81,7 @@ async function setUp(given: World = world(), sources: Partial<CatalogueServiceSo
         groupStoredSchemesByBatchCode: () => given.schemes,
         getSchemeBatchCodes: (id: string) => given.discountCodes[id] ?? [],
         schemesForEachProduct: (items) => items.map((item) => given.schemes.get(item.batchCode) ?? []),
+        readAllSchemes: () => [...given.schemes.values()].flat(),
       }),
       outlets: { currentOutletCode: () => 'O1', getOutlet: () => given.outlet as never },
       productSearch: { searchCatalogueProducts: () => [] },
@@ -398,6 +399,21 @@ describe('catalogue lines', () => {
     expect(lines.map((line) => line?.batchCode)).toEqual(['S2', 'S2', undefined, 'T1']);
     expect(reads).toHaveBeenCalledTimes(1);
     expect(lines[0]!.product).not.toBe(lines[1]!.product);
+  });
+
+  it('loads one scheme product line per batch code of the stored schemes, and keeps the previous lines when none is found', async () => {
+    const { service, catalogueStore } = await setUp(world(), { toCartLine: (product) => ({ batchCode: product.batchCode }) as unknown as CartLine });
+    await catalogueStore.replaceProducts(shelf());
+    let stored = ['S2,Z9', 'T1,S2', 'B9', 'S2,Z9', 'T1'].map((batchCode, i) => Scheme.fromMap({ discountId: `D${i}`, batchCode }));
+    const schemes = service.collaborators.schemes();
+    vi.spyOn(service.collaborators, 'schemes').mockReturnValue({ ...schemes, readAllSchemes: () => stored });
+    const asked = vi.spyOn(service, 'schemeProductLinesOfCodes');
+    await service.loadSchemeProductLines();
+    expect(batchCodes(service.allSchemeProductLines)).toEqual(['S2', 'T1']);
+    expect(asked.mock.calls).toEqual([[[['S2', 'Z9'], ['T1', 'S2'], ['B9'], ['T1']]]]);
+    stored = [Scheme.fromMap({ discountId: 'D9', batchCode: 'B9' })];
+    await service.loadSchemeProductLines();
+    expect(batchCodes(service.allSchemeProductLines)).toEqual(['S2', 'T1']);
   });
 
   it('makes many scheme product lines a slice at a time, each slice in one scheme pass, in the lists\' order', async () => {

@@ -25,13 +25,13 @@ import type { Scheme, SchemeService } from '../schemes';
 import { categoryPositionsOf } from './AppProductStore';
 import type { CatalogueListNotifier, ProductPageOptions } from './CatalogueListNotifier';
 import { loadProductPage, type ProductPageHooks } from './catalogueProductPages';
-import type { CatalogueProduct } from './catalogueRecords';
-import type { CatalogueSort, CatalogueStore, ProductMatches } from './CatalogueStore';
+import type { CatalogueProduct } from '../../core/ports/ProductStore';
+import type { CatalogueSort, CatalogueStore, ProductMatches } from '../../core/ports/CatalogueStore';
 import type { LoyaltyProductService } from './LoyaltyProductService';
 import { bandedGroupProducts, similarProductLines } from './productGroups';
 import { narrowBySearch } from './productSearch';
 import type { ProductSearchStore } from './ProductSearchStore';
-import type { ProductStore } from './ProductStore';
+import type { ProductStore } from '../../core/ports/ProductStore';
 import type { ProductAttributeStore, StockQuantityRecord, StockQuantityStore, UserProductStore } from './productSideStores';
 import {
   applyOutletLevelPricing,
@@ -43,7 +43,7 @@ import {
   toProduct,
 } from './productTransformation';
 import type { VanStockService } from './VanStockService';
-import { defaultChunks, type ChunkOptions } from './yieldToEventLoop';
+import { defaultChunks, yieldToEventLoop, type ChunkOptions } from './yieldToEventLoop';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** Scheme product lines made in one task: each takes a scheme pass, costlier than a mapped row. */
@@ -51,7 +51,7 @@ const schemeLineSlice = 100;
 
 /** The services and stores the catalogue service reads, as its registration row keeps them. */
 export interface CatalogueCollaborators {
-  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCode' | 'getSchemeBatchCodes' | 'schemesForEachProduct'>;
+  readonly schemes: () => Pick<SchemeService, 'groupStoredSchemesByBatchCode' | 'getSchemeBatchCodes' | 'schemesForEachProduct' | 'readAllSchemes'>;
   readonly outlets: Pick<OutletContextService, 'currentOutletCode' | 'getOutlet'>;
   readonly productSearch: ProductSearchStore;
   readonly incentives: Pick<IncentiveService, 'getIncentiveItems'>;
@@ -133,6 +133,7 @@ export class CatalogueService extends CatalogueServicePort {
   // Preparations run one after another: the last call's outlet is the one that stays.
   private preparation: Promise<unknown> = Promise.resolve();
   private swaps = 0;
+  private schemeProductLines: CartLine[] = [];
 
   constructor(
     readonly collaborators: CatalogueCollaborators,
@@ -343,6 +344,22 @@ export class CatalogueService extends CatalogueServicePort {
     }
     let next = 0;
     return firsts.map((product) => (product === undefined ? undefined : lines[next++]));
+  }
+
+  /** The products of the order page's scheme products view; empty until the first load. */
+  get allSchemeProductLines(): readonly CartLine[] {
+    return this.schemeProductLines;
+  }
+
+  /** Refreshes the scheme products, one line per batch code of the stored schemes and coupons; an empty result keeps the previous list. */
+  async loadSchemeProductLines(): Promise<void> {
+    // A task of its own: the start begins this beside the other loads after its loaders.
+    await yieldToEventLoop();
+    const batchCodes = [...new Set(this.collaborators.schemes().readAllSchemes().map((scheme) => scheme.batchCode))];
+    const lines = (await this.schemeProductLinesOfCodes(batchCodes.map((batchCode) => batchCode.split(',')))).filter((line) => line !== undefined);
+    if (lines.length === 0) return;
+    const seen = new Set<string>();
+    this.schemeProductLines = lines.filter((line) => !seen.has(line.batchCode) && seen.add(line.batchCode) !== undefined);
   }
 
   // Preparation.

@@ -3,7 +3,7 @@ import { FetchReplaceLoader, type FetchPlan } from '../../core/loaders/FetchRepl
 import { productPageSize, productTimeoutSeconds, type CatalogueNetwork } from './catalogueNetwork';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { CatalogueLoaderOptions } from './productSideLoaders';
-import type { ProductStore } from './ProductStore';
+import type { ProductStore } from '../../core/ports/ProductStore';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 
 export const productDetailsPath = (page: number): string => `/products?size=${productPageSize}&page=${page}&minimalResponse=true`;

@@ -6,7 +6,7 @@ import type { SupplierStore } from '../outlets';
 import { productPageSize, productTimeoutSeconds, type CatalogueNetwork, type CurrentUserSource } from './catalogueNetwork';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { CatalogueLoaderOptions } from './productSideLoaders';
-import type { ProductStore } from './ProductStore';
+import type { ProductStore } from '../../core/ports/ProductStore';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 
 const pricingBase = '/productmetadata/';

@@ -5,7 +5,7 @@ import type { SupplierStore } from '../outlets';
 import { productPageSize, productTimeoutSeconds, type CatalogueNetwork } from './catalogueNetwork';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { CatalogueLoaderOptions } from './productSideLoaders';
-import type { ProductStore } from './ProductStore';
+import type { ProductStore } from '../../core/ports/ProductStore';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** A page of the product list, only the products shown when the catalogue filters on display. */

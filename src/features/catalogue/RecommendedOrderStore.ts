@@ -4,7 +4,7 @@ import { openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { replaceAll } from '../../core/storage/replaceAll';
 import { RecommendedOrdersV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
-import type { CatalogueStore } from './CatalogueStore';
+import type { CatalogueStore } from '../../core/ports/CatalogueStore';
 import { RecommendedOrderItem } from './RecommendedOrderItem';
 
 /** The server's recommended-order lines for the outlets, as stored on the phone. */

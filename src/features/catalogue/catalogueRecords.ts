@@ -3,6 +3,7 @@ import { CatalogueV1 } from '../../data/entities/CatalogueV1';
 import { catalogueToJson } from '../../data/entities/productJson';
 import type { ProductV1 } from '../../data/entities/ProductV1';
 import { Product } from '../../data/models/Product';
+import type { CatalogueProduct } from '../../core/ports/ProductStore';
 
 type Map = Readonly<Record<string, unknown>>;
 
@@ -165,60 +166,6 @@ export function catalogueV1FromProduct(product: Product): CatalogueV1 {
 /** The catalogue store's reader: a new product each time. */
 export function catalogueV1ToProduct(catalogueRow: CatalogueV1): Product {
   return Product.fromJson(catalogueToJson(catalogueRow));
-}
-
-/** A product master record as the catalogue preparation reads it. */
-export interface CatalogueProduct {
-  id: number;
-  priority: number;
-  pieceSize: number;
-  mrp: number;
-  case2Piece: number;
-  suggestedQty: number;
-  packPtr: number;
-  casePtr: number;
-  packMrp: number;
-  caseMrp: number;
-  otherUnitMrp: number;
-  otherUnitToPieceQuantity: number;
-  pieceToOtherUnitQuantity: number;
-  otherUnitPtr: number;
-  tax: number;
-  srp: number;
-  discountMargin: number;
-  basePackPtrV1: number | null;
-  baseCasePtrV1: number | null;
-  name: string;
-  productType: string;
-  productCode: string;
-  productDescription: string;
-  category: string;
-  subCategory: string;
-  subCategoryCode: string;
-  brand: string;
-  skuCode: string;
-  pieceSizeDesc: string;
-  suggestionText: string;
-  productTag: string;
-  itemClass: string;
-  skuPriority: string;
-  supplier: string;
-  marketSkuCode: string;
-  otherUnitName: string;
-  smartBuy: string;
-  uomV1: string;
-  itemDescV1: string;
-  returnCode: string;
-  secondaryProductTag: string;
-  zo2zCode: string;
-  description: string;
-  batchCode: string;
-  images: string[];
-  lastModified: Date;
-  manufacturingDateV1: Date;
-  buttonDescriptionV1: string;
-  groupIdV1: string;
-  translation: string | null;
 }
 
 const master = 'CatalogueProduct';

@@ -21,7 +21,7 @@ import { OutletContextService } from '../../core/outlet';
 import { AppCatalogueStore } from './AppCatalogueStore';
 import { AppProductStore } from './AppProductStore';
 import { AppBucketSourceStore, BucketSourceStore } from './BucketSourceStore';
-import { CatalogueStore } from './CatalogueStore';
+import { CatalogueStore } from '../../core/ports/CatalogueStore';
 import { CatalogueService, catalogueServiceOf } from './CatalogueService';
 import { VanStockService } from './VanStockService';
 import { AppSearchHistoryStore, configuredSearchHistorySources, SearchHistoryStore } from './search/SearchHistoryStore';
@@ -36,7 +36,7 @@ import { ProductDetails } from './ProductDetails';
 import { RecommendationAggregator } from './recommendations/RecommendationAggregator';
 import { ProductMetadataService } from './ProductMetadataService';
 import { ProductService } from './ProductService';
-import { ProductStore } from './ProductStore';
+import { ProductStore } from '../../core/ports/ProductStore';
 import { AppNpdStore } from './NpdStore';
 import { NpdLoader, ProductFilterLoader, ProductOutletPricingLoader, SecondaryProductLoader, StockQuantityLoader } from './productSideLoaders';
 import {

@@ -1,7 +1,7 @@
 // The product master data: the product store, the product-side stores and the catalogue loaders.
-export { ProductStore } from './ProductStore';
+export { ProductStore } from '../../core/ports/ProductStore';
 export { AppProductStore } from './AppProductStore';
-export type { AppProductStoreOptions, ProductPricingServices } from './AppProductStore';
+export type { AppProductStoreOptions } from './AppProductStore';
 export {
   StockQuantityStore,
   AppStockQuantityStore,
@@ -39,11 +39,11 @@ export { saveBandedPricing } from '../pricing';
 export { FavouriteProductService, favouritesPagePath } from './FavouriteProductService';
 export { FavouriteProductNotifier, reloadFavourites, type FavouriteLinesSource } from './FavouriteProductNotifier';
 export { SearchHistoryNotifier } from './SearchHistoryNotifier';
-export { CatalogueStore, cataloguePageSize } from './CatalogueStore';
+export { CatalogueStore, cataloguePageSize } from '../../core/ports/CatalogueStore';
 export { CatalogueService, catalogueServiceOf } from './CatalogueService';
 export type { CatalogueCollaborators, CatalogueServiceSources, ProductLineQuery } from './CatalogueService';
 export { VanStockService } from './VanStockService';
-export type { CatalogueQuery, CatalogueSort, CatalogueFilters } from './CatalogueStore';
+export type { CatalogueQuery, CatalogueSort, CatalogueFilters } from '../../core/ports/CatalogueStore';
 export { AppCatalogueStore, buildFilterConditions, dropdownCondition, searchCondition, freeProductType } from './AppCatalogueStore';
 export type { AppCatalogueStoreOptions } from './AppCatalogueStore';
 export {
@@ -52,7 +52,6 @@ export {
   catalogueV1ToProduct,
   catalogueProductFromMap,
   productV1ToMap,
-  type CatalogueProduct,
 } from './catalogueRecords';
 export { narrowBySearch, rankBySimilarity, stringSimilarity, similarityThreshold } from './productSearch';
 export { ProductSearchStore, AppProductSearchStore } from './ProductSearchStore';

@@ -4,7 +4,7 @@ import { MemoryBoxProvider } from '../../core/storage/testing';
 import type { Product } from '../../data/models/Product';
 import type { CartLine } from '../cart/CartLine';
 import { AppCatalogueStore } from './AppCatalogueStore';
-import type { CatalogueProduct } from './catalogueRecords';
+import type { CatalogueProduct } from '../../core/ports/ProductStore';
 import { bandedGroupProducts, similarProductLines, variantSortOption } from './productGroups';
 import { toProduct } from './productTransformation';
 

@@ -3,7 +3,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import type { Product } from '../../data/models/Product';
 import type { CartLine } from '../cart';
 import type { BandedPricingService } from '../pricing';
-import type { CatalogueStore } from './CatalogueStore';
+import type { CatalogueStore } from '../../core/ports/CatalogueStore';
 
 /** The configured order of a product's variants; the empty text when none is configured. */
 export function variantSortOption(): string {

@@ -5,7 +5,7 @@ import { ServiceLoader, type ServiceLoaderOptions } from '../../core/loaders/Ser
 import type { CatalogueNetwork, CurrentUserSource } from './catalogueNetwork';
 import { markCatalogueRefreshPending } from './catalogueRefresh';
 import type { NpdStore } from './NpdStore';
-import type { ProductStore } from './ProductStore';
+import type { ProductStore } from '../../core/ports/ProductStore';
 import type { LoyaltyProductStore, StockQuantityStore, UserProductStore } from './productSideStores';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 

@@ -3,7 +3,7 @@ import { loyaltyProductTypeNames } from '../../core/config/readers/catalogueRank
 import type { IncentiveItem } from '../../core/ports';
 import { Product } from '../../data/models/Product';
 import type { Scheme } from '../schemes';
-import type { CatalogueProduct } from './catalogueRecords';
+import type { CatalogueProduct } from '../../core/ports/ProductStore';
 import type { OutletProductInfo, ProductAttribute } from './productSideStores';
 
 /** A product master record as the outlet's catalogue shows it, before its outlet steps. */

@@ -5,7 +5,7 @@ import { documentJson, loadConfigurationForTest } from '../../core/config/testin
 import { NotifierScope, provideNotifier } from '../../core/shared/NotifierScope';
 import { buildAppTheme } from '../../core/ui/theme';
 import { appBarBackground, HomeAppBar, isNotificationCheckDue, readSalesmanName, startNotificationPolling, type HomeAppBarSources } from './HomeAppBar';
-import { HomePageRefreshKey } from './HomePageRefreshKey';
+import { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 import { SalesmanHomeHeader } from './SalesmanHomeHeader';
 

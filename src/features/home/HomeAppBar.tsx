@@ -33,7 +33,7 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { supportedLanguageList } from '../auth';
 import { sharedOutletContext } from '../../core/outlet';
-import type { HomePageRefreshKey } from './HomePageRefreshKey';
+import type { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from './orderCancellationWindow/OrderCancellationTimerNotifier';
 
 /** Links the app may hand to the system: calls and secure pages only. */

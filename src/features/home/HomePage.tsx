@@ -16,7 +16,7 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { BannerService, NotificationApiService, whenBuilt } from '../../core/ports';
 import { ConsentService, recheckConsent } from '../auth';
 import { HomeAppBar, type HomeAppBarSources } from './HomeAppBar';
-import { HomePageRefreshKey, type HomeScrollAttachment } from './HomePageRefreshKey';
+import { HomePageRefreshKey, type HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
 import { runStartupChecks, type HomeStartupSources } from './HomePageStartup';
 import { HomeLayoutView, type HomeLayoutViewSources } from './homeSections/HomeLayoutView';
 import { OrderCancelBar } from './orderCancellationWindow/OrderCancelBar';

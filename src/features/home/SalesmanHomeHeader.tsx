@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { useTranslate } from '../../core/ui/translations';
 import { defaultHomeAppBarSources, LanguageControl, languageControlShown, type HomeAppBarSources } from './HomeAppBar';
-import type { HomePageRefreshKey } from './HomePageRefreshKey';
+import type { HomePageRefreshKey } from '../../core/ui/HomePageRefreshKey';
 
 export interface SalesmanHomeHeaderProps {
   readonly refreshKey: HomePageRefreshKey;

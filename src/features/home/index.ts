@@ -13,7 +13,7 @@ export { runUserLogout, runForcedLogout, hasPendingOfflineOrders, removeSentOffl
 export { setLogoutAppSources, type LogoutAppSources } from './logoutAppSources';
 export const loadHomePage = () => import('./HomePage').then((page) => page.HomePage);
 export type { HomePageProps, HomePageSources, FieldSalesHomeViews } from './HomePage';
-export { HomePageRefreshKey, type HomeScrollAttachment } from './HomePageRefreshKey';
+export { HomePageRefreshKey, type HomeScrollAttachment } from '../../core/ui/HomePageRefreshKey';
 export { HomeAppBar, appBarBackground, type HomeAppBarSources } from './HomeAppBar';
 export { SalesmanHomeHeader } from './SalesmanHomeHeader';
 export { type HomeStartupSources } from './HomePageStartup';

@@ -4,7 +4,7 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { BannerService, CartService, NotificationApiService } from '../../core/ports';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
-import { loginRouteName } from '../auth';
+import { loginRouteName } from '../../core/config/loginRouteName';
 import { AppNotificationService } from './AppNotificationService';
 import { FirebaseMessagingService } from './FirebaseMessagingService';
 import { NotificationService } from './NotificationService';

@@ -8,7 +8,7 @@ import { RowsKept } from '../../core/storage/RowsKept';
 import { OrderTrackingModelV1_ } from '../../data/bindings/queryPropertyHolders';
 import type { LocalStore } from '../../data/bindings/storeDefinition';
 import type { OrderTrackingModelV1 } from '../../data/entities/OrderTrackingModelV1';
-import { EditedOrderStore } from './EditedOrderStore';
+import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');

@@ -1,5 +1,5 @@
 // The order records kept on the device (tracked orders, the order being edited, order headers and lines), the order being placed and its totals.
-export { EditedOrderStore } from './EditedOrderStore';
+export { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 export { AppEditedOrderStore, startOfDayText } from './AppEditedOrderStore';
 export { OrderDataStore } from './OrderDataStore';
 export { AppOrderDataStore } from './AppOrderDataStore';

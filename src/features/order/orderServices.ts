@@ -13,6 +13,7 @@ import {
   RecommendationService,
   SchemeService as SchemeServicePort,
   StockReturnService,
+  VisitRecorder,
   whenBuilt,
 } from '../../core/ports';
 import { currencySymbolFor } from '../../core/shared/currencySymbols';
@@ -24,11 +25,10 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { minimumOrderValue, readSuppliers } from '../catalogue';
 import { SupplierStore } from '../outlets';
-import { OfflineSyncService, OutletVisitService } from '../salesman';
 import { EditedOrderService, schemeServiceOf, TacticalPromotionService } from '../schemes';
 import { AppEditedOrderStore } from './AppEditedOrderStore';
 import { AppOrderDataStore } from './AppOrderDataStore';
-import { EditedOrderStore } from './EditedOrderStore';
+import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { OrderDataStore } from './OrderDataStore';
 import { orderBuildSourcesOf } from './build';
 import { OrderLoader } from './service/OrderLoader';
@@ -46,10 +46,10 @@ export const orderServices: ServiceProvisions = {
       OrderService,
       [
         NetworkService, SchemeServicePort, CatalogueService, OutletContextService, UserService, SupplierStore, ConfigurationRepository,
-        DataSyncService, OrderDataStore, OfflineSyncService, OrderTrackingService, SessionValueService, OrderFileExporter,
+        DataSyncService, OrderDataStore, OrderTrackingService, SessionValueService, OrderFileExporter,
         RecommendationService, ErrorLogger, TacticalPromotionService,
       ],
-      (session, network, schemes, catalogue, outlets, users, suppliers, _configuration, dataSync, orderData, _queue, _tracking, values, exporter, recommendations, errorLogger, promotions) =>
+      (session, network, schemes, catalogue, outlets, users, suppliers, _configuration, dataSync, orderData, _tracking, values, exporter, recommendations, errorLogger, promotions) =>
         new OrderService({
           network,
           orderDataStore: orderData,
@@ -89,7 +89,7 @@ export const orderServices: ServiceProvisions = {
             outletContext: outlets,
             users,
             suppliers,
-            visits: serviceLocator.get(OutletVisitService),
+            visits: serviceLocator.get(VisitRecorder),
             sessionValues: values,
             promotions,
             catalogue,

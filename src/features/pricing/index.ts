@@ -10,5 +10,5 @@ export { AppDynamicPricingStore } from './AppDynamicPricingStore';
 export { DynamicPricingService, AppDynamicPricingService, ruleInstant } from './DynamicPricingService';
 export type { DynamicPricingServiceOptions } from './DynamicPricingService';
 export { BandedPricingLoaderService, DynamicPricingLoaderService, bandedPricingPath, dynamicPricingPath } from './pricingLoaders';
-export { productPricingServices } from './productPricingServices';
+export { productPricingServices, type ProductPricingServices } from './productPricingServices';
 export { saveBandedPricing } from './saveBandedPricing';

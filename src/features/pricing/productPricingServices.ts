@@ -1,8 +1,17 @@
-import type { ProductPricingServices } from '../catalogue';
 import type { DynamicPricingV1 } from '../../data/entities/DynamicPricingV1';
+import type { BandedPriceSource } from '../../data/entities/productJson';
 import type { BandedPricingService } from './BandedPricingService';
 import type { DynamicPricingService } from './DynamicPricingService';
 import type { SchemeTypeRecord } from './SchemeTypeRecord';
+
+/** The pricing services a product save consults: banded group prices and dated dynamic prices. */
+export interface ProductPricingServices {
+  readonly bandedPrices: BandedPriceSource & { reloadGroups(): unknown };
+  readonly dynamicPrices: {
+    findBySku(skuCode: string): DynamicPricingV1 | null | undefined;
+    discountFor(record: DynamicPricingV1, price: number): number;
+  };
+}
 
 /**
  * The pricing a product save consults, from the two pricing services. The

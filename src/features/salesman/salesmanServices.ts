@@ -15,7 +15,7 @@ import { ClientConfig } from '../../core/config/ClientConfig';
 import { AssetScanHelper } from './capture/AssetScanHelper';
 import { competitionActivityPath, CompetitionTrackingService } from './capture/CompetitionTrackingService';
 import { uploadStoredImage } from '../../core/network/offlineQueue';
-import { CreditService, IncentiveService as IncentiveServicePort, KpiDataSource, whenBuiltNow } from '../../core/ports';
+import { CreditService, IncentiveService as IncentiveServicePort, KpiDataSource, VisitRecorder, whenBuiltNow } from '../../core/ports';
 import { DeliveryPjpRepository, OutletContextService } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
 import { AppIncentiveRepository, IncentiveRepository } from './incentives/IncentiveRepository';
@@ -104,13 +104,13 @@ export const salesmanServices: ServiceProvisions = {
     provideWithSession('SmartTriggerService', OfflineSyncService, [LocalBoxProvider, TransactionLogRepository], (session, boxes, log) =>
       new OfflineSyncService(boxes, log, { isOnline: () => session.isOnline() }),
     ),
-    provide('OutletVisitService', OutletVisitService, [NetworkService, VisitRepository, UserService, OutletContextService], (network, visits, users, outlets) =>
+    provide('OutletVisitService', VisitRecorder, [NetworkService, VisitRepository, UserService, OutletContextService], (network, visits, users, outlets) =>
       new OutletVisitService(network, visits, users, outlets, {
         errorLogger: () => serviceLocator.get(ErrorLogger),
         hasOrderToday: (outletCode) => serviceLocator.get(OfflineSyncService).hasOrderTodayForOutlet(outletCode),
       }),
     ),
-    provide('OutletStatusService', OutletStatusService, [NetworkService, OutletActivityRepository, UserService, OutletVisitService], (network, activities, users, visits) =>
+    provide('OutletStatusService', OutletStatusService, [NetworkService, OutletActivityRepository, UserService, VisitRecorder], (network, activities, users, visits) =>
       new OutletStatusService(network, activities, users, visits, { errorLogger: () => serviceLocator.get(ErrorLogger) }),
     ),
     provide('MerchandisingService', MerchandisingService, [NetworkService], (network) => new MerchandisingService(network, sendChatAlert)),

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { storedOutlet } from '../../core/outlet/outletFixtures';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import { setUp, type Given } from '../../test/schemeServiceFixture';
-import type { CartLine } from '../cart/CartLine';
 import { Scheme } from './Scheme';
 import { line, order, slabsText } from './rules/ruleTestFixtures';
 import { uptoAlertMessage } from './texts/SchemeTexts';
@@ -364,23 +363,6 @@ describe('stored scheme reads', () => {
     await service.removeUsedSchemes({ data: { feature: [{ discountInfo: [{ discountId: 'D1', schemeUsed: true }] }] } });
     expect(ids(service.readAllSchemes())).toEqual(['D2', 'C1']);
     expect(store.allCoupons()).toHaveLength(1);
-  });
-
-  it('loads one scheme product line per batch code, asked of the catalogue at once, and keeps the previous lines when none is found', async () => {
-    const lineOf = (batchCode: string) => ({ batchCode }) as unknown as CartLine;
-    const productLines = vi.fn((codeLists: readonly (readonly string[])[]) =>
-      codeLists.map((codes) => (codes[0] === 'B9' ? undefined : lineOf(codes[0] === 'B2' ? 'P1' : codes[0]!))),
-    );
-    const { service, store } = await setUp({
-      schemes: [scheme('D1', { batchCode: 'P1,X' }), scheme('D2', { batchCode: 'B2' }), scheme('D3', { batchCode: 'B9' }), scheme('D4', { batchCode: 'P1,X' })],
-      productLines,
-    });
-    await service.loadSchemeProductLines();
-    expect(service.allSchemeProductLines.map((line) => line.batchCode)).toEqual(['P1']);
-    expect(productLines.mock.calls.map(([codeLists]) => codeLists)).toEqual([[['P1', 'X'], ['B2'], ['B9']]]);
-    await store.replaceSchemesAndCoupons([Scheme.fromMap({ discountId: 'D3', batchCode: 'B9' })], []);
-    await service.loadSchemeProductLines();
-    expect(service.allSchemeProductLines.map((line) => line.batchCode)).toEqual(['P1']);
   });
 });
 

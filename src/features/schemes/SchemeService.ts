@@ -13,10 +13,8 @@ import { orderLogHasLineDiscount, trackedOrderHasLineDiscount, type Outlet } fro
 import { SchemeService as SchemeServicePort } from '../../core/ports';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { MetadataStore } from '../../core/storage/MetadataStore';
-import { yieldToEventLoop } from '../../platform/objectstore';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
-import type { CartLine } from '../cart';
-import type { EditedOrderStore } from '../order';
+import type { EditedOrderStore } from '../../core/ports/EditedOrderStore';
 import { Scheme } from './Scheme';
 import type { SchemeExpiryStore, SchemeLimit } from './SchemeExpiryStore';
 import type { OrderMap } from './rules/discountRecords';
@@ -31,17 +29,12 @@ import {
 import type { SchemeStore } from './SchemeStore';
 import { welcomeCriteria } from './AppSchemeStore';
 
-/** A product line of the order page's scheme products. */
-export type SchemeProductLine = CartLine;
-
 /** What the scheme service reads of the catalogue and the product master data. */
 export interface SchemeCatalogueReads {
   /** The catalogue products meeting every condition (attribute name → required value; "ALL" is no condition). */
   productsMatching(conditions: ReadonlyMap<string, string>): readonly unknown[];
   /** The stored products of one batch code, in stored order. */
   productsByBatchCode(batchCode: string): readonly FreeProduct[];
-  /** For each list of product codes, its first stored product as a cart line with its schemes; undefined when none is stored. */
-  schemeProductLinesOfCodes(codeLists: readonly (readonly string[])[]): Promise<(SchemeProductLine | undefined)[]>;
 }
 
 /** What the scheme service reads of the session, the user and the outlet the app works for. */
@@ -237,7 +230,6 @@ function decodedList(text: string, what: string): unknown[] {
  * reorders a record's slabs never changes another caller's.
  */
 export class SchemeService extends SchemeServicePort implements SchemeLoadSteps {
-  private schemeProductLines: SchemeProductLine[] = [];
   private readonly reported = new Set<string>();
   private lastUsageIndex: { readonly usage: UsageData; readonly index: UsageIndex } | null = null;
   private lastEditedAnswer: {
@@ -631,30 +623,6 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
   async removeUsedSchemes(answer: OrderPostAnswer): Promise<void> {
     await this.schemeStore.deleteByDiscountIds(this.usedSchemeIds(answer));
     await this.schemeStore.deleteWelcomeSchemes(welcomeCriteria);
-  }
-
-  // Scheme products.
-
-  /** The products of the order page's scheme products view; empty until the first load. */
-  get allSchemeProductLines(): readonly SchemeProductLine[] {
-    return this.schemeProductLines;
-  }
-
-  /** One line per distinct batch code of the stored schemes and coupons that has a stored product. */
-  async schemeProductLinesFromStore(): Promise<SchemeProductLine[]> {
-    const batchCodes = [...new Set(this.readAllSchemes().map((scheme) => scheme.batchCode))];
-    const lines = await this.catalogue.schemeProductLinesOfCodes(batchCodes.map((batchCode) => batchCode.split(',')));
-    return lines.filter((line) => line !== undefined);
-  }
-
-  /** Refreshes the scheme products, one line per batch code; an empty result keeps the previous list. */
-  async loadSchemeProductLines(): Promise<void> {
-    // A task of its own: the start begins this beside the other loads after its loaders.
-    await yieldToEventLoop();
-    const lines = await this.schemeProductLinesFromStore();
-    if (lines.length === 0) return;
-    const seen = new Set<string>();
-    this.schemeProductLines = lines.filter((line) => !seen.has(line.batchCode) && seen.add(line.batchCode) !== undefined);
   }
 
   /** Logs a fault of the stored data once for the life of the service: pricing meets it again on every cart change. */

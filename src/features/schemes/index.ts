@@ -18,7 +18,7 @@ export type { SchemeLoadSteps } from './schemeLoadSteps';
 export { OffersLoaderService, schemePageSize, schemeFilterTime } from './OffersLoaderService';
 export type { OffersLoaderOptions, OffersLoadSources } from './OffersLoaderService';
 export { SchemeService, schemeServiceOf } from './SchemeService';
-export type { SchemeCatalogueReads, SchemeServiceSources, SchemeProductLine, OrderPostAnswer } from './SchemeService';
+export type { SchemeCatalogueReads, SchemeServiceSources, OrderPostAnswer } from './SchemeService';
 export { SchemeExpiryStore, AppSchemeExpiryStore } from './SchemeExpiryStore';
 export { EditedOrderService, usedDiscountIds } from './EditedOrderService';
 export type { SchemeUsageOrder, UsageDiscountEntry, EditedOrderSources } from './EditedOrderService';

@@ -4,15 +4,15 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
 import { hasWaitingOfflineOrders } from '../../core/network/offlineQueueQueries';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
-import { CatalogueService as CatalogueServicePort, SchemeService as SchemeServicePort } from '../../core/ports';
+import { CartService, CatalogueService as CatalogueServicePort, SchemeService as SchemeServicePort } from '../../core/ports';
+import { CatalogueStore } from '../../core/ports/CatalogueStore';
+import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
+import { ProductStore } from '../../core/ports/ProductStore';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService } from '../../core/outlet';
 import { MetadataStore } from '../../core/storage/MetadataStore';
 import { UserService } from '../../core/user/UserService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
-import { cartLines } from '../cart';
-import { CatalogueStore, ProductStore, catalogueServiceOf } from '../catalogue';
-import { EditedOrderStore } from '../order';
 import { AppSchemeStore } from './AppSchemeStore';
 import { EditedOrderService } from './EditedOrderService';
 import { OffersLoaderService } from './OffersLoaderService';
@@ -28,12 +28,11 @@ import { OffersService } from './offers/OffersService';
 const errorLogger = () => serviceLocator.get(ErrorLogger);
 const outletContext = () => serviceLocator.get(OutletContextService);
 
-/** The catalogue's reads; the catalogue service's row comes after this one, so it is looked up when a line is asked for. */
+/** The catalogue's reads of the scheme service. */
 function catalogueReads(catalogue: CatalogueStore, products: ProductStore): SchemeCatalogueReads {
   return {
     productsMatching: (conditions) => catalogue.productsForFilters(conditions),
     productsByBatchCode: (batchCode) => products.productsByBatchCode(batchCode),
-    schemeProductLinesOfCodes: (codeLists) => catalogueServiceOf(serviceLocator.get(CatalogueServicePort)).schemeProductLinesOfCodes(codeLists),
   };
 }
 
@@ -58,11 +57,11 @@ export const schemesServices: ServiceProvisions = {
           outlet: (code) => outletContext().getOutlet(code),
           currentLoginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
           errorLogger,
-          cartLines: () => cartLines().values(),
+          cartLines: () => serviceLocator.get(CartService).inMemoryLines(),
         }),
     ),
     provide('OffersService', OffersService, [SchemeServicePort, CouponStore, CatalogueServicePort], (schemes, coupons, catalogue) =>
-      new OffersService(coupons, schemeServiceOf(schemes), catalogueServiceOf(catalogue)),
+      new OffersService(coupons, schemeServiceOf(schemes), catalogue),
     ),
     loader({ name: 'OffersLoaderService', syncKeys: ['offers'], resetBy: ['offers', 'rangeprogram', 'schemedefination'] }, provideWithSession(
       'OffersLoaderService',

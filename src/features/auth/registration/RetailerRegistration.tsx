@@ -11,7 +11,7 @@ import { showMessageDialog, showSuccessDialog } from '../../../core/ui/dialogs';
 import { useTranslate } from '../../../core/ui/translations';
 import { AppNetworkImage } from '../../../core/ui/views';
 import { authGlobals } from '../authGlobals';
-import { loginRouteName } from '../loginRouteName';
+import { loginRouteName } from '../../../core/config/loginRouteName';
 import { AppTextField } from './AppTextField';
 import { registrationFailed, type RegistrationRequestService } from './RegistrationRequestService';
 import { isPostalForm, isSendableNumber, registrationRefusal, retailerRegistrationBody, type RetailerRegistrationEntry } from './retailerRegistrationChecks';

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { TextController } from '../../../core/shared/TextController';
 import type { CartLine } from '../../cart';
 import type { Product } from '../../../data/models/Product';
-import type { ProductMatches } from '../CatalogueStore';
+import type { ProductMatches } from '../../../core/ports/CatalogueStore';
 import { usableVoiceWords, voiceWordsMinimum } from './voiceSearch';
 
 export const searchDebounceMs = 300;

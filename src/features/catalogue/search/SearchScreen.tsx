@@ -22,7 +22,7 @@ import { EmptyStateView } from '../../../core/ui/views/EmptyStateView';
 import { LoadingSpinner } from '../../../core/ui/views/LoadingSpinner';
 import type { CartLine } from '../../cart';
 import type { Product } from '../../../data/models/Product';
-import type { ProductMatches } from '../CatalogueStore';
+import type { ProductMatches } from '../../../core/ports/CatalogueStore';
 import { SearchHistoryNotifier } from '../SearchHistoryNotifier';
 import { noProductsPicture } from '../views/emptyListTexts';
 import { ProductCard } from '../views/ProductCard';

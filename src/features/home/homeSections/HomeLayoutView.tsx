@@ -6,7 +6,7 @@ import { logAnalyticsEvent, logPageView } from '../../../core/analytics/logAnaly
 import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { featureConfigEntry, homeLayoutWidget } from '../../../core/config/readers/layoutReaders';
-import type { HomePageRefreshKey, HomeScrollAttachment } from '../HomePageRefreshKey';
+import type { HomePageRefreshKey, HomeScrollAttachment } from '../../../core/ui/HomePageRefreshKey';
 import { buildHomeSections, type HomeLayoutSources, type HomeSection } from './homeLayoutSections';
 import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
 import { HomeSectionView } from './homeSectionViews';

@@ -4,7 +4,7 @@ import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
 import { installTestNavigator } from '../../../core/ui/views/testNavigator';
-import { HomePageRefreshKey } from '../HomePageRefreshKey';
+import { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
 import { OrderCancellationTimerNotifier } from '../orderCancellationWindow/OrderCancellationTimerNotifier';
 import { BankPartner } from './BankPartner';
 import { bankPartnerColumns, BankPartnersSection } from './BankPartnersSection';

@@ -77,7 +77,7 @@ describe('the loading flow', () => {
       const { sources, navigator, settings } = loadingSources(loadersWorld(), {
         appOrigins: () => ['https://app.example.test'],
         recommendations: () => ({ loadRecommendedOrders: recommendations.call }),
-        schemes: () => ({ loadSchemeProductLines: schemes.call }),
+        schemeProducts: () => ({ loadSchemeProductLines: schemes.call }),
         cart: () => cart,
         afterHomeDraws: () => new Promise<void>((resolve) => (drawn = resolve)),
       });

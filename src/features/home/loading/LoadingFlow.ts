@@ -8,7 +8,7 @@ import { appNavigator, type AppNavigator } from '../../../core/shared/appNavigat
 import { quietPage } from '../../../core/shared/quietPage';
 import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../../core/storage/StorageKey';
-import { CartService, RecommendationService, SchemeService, whenBuilt } from '../../../core/ports';
+import { CartService, CatalogueService, RecommendationService, whenBuilt } from '../../../core/ports';
 import { setAppMode } from '../../auth';
 import { FirebaseMessagingService } from '../../notifications';
 import { configuredLinkOrigin, launchLinkLocation, type LaunchLinkRules } from './launchLink';
@@ -39,7 +39,7 @@ export interface LoadingSources {
   /** Services that later versions build; their calls are left out while they are stand-ins. */
   recommendations(): Pick<RecommendationService, 'loadRecommendedOrders'>;
   cart(): Pick<CartService, 'loadCart'>;
-  schemes(): Pick<SchemeService, 'loadSchemeProductLines'>;
+  schemeProducts(): Pick<CatalogueService, 'loadSchemeProductLines'>;
   /** Settles when the home has drawn, or after a while when the start opened another page. */
   afterHomeDraws(loads: Pick<StartLoadsNotifier, 'whenHomeDrawn'>): Promise<void>;
   /** Settles when the page is quiet: its frames, taps and first loads go before a late load. */
@@ -62,7 +62,7 @@ export const defaultLoadingSources: LoadingSources = {
   initialDataLoader: () => serviceLocator.get(InitialDataLoader),
   recommendations: () => serviceLocator.get(RecommendationService),
   cart: () => serviceLocator.get(CartService),
-  schemes: () => serviceLocator.get(SchemeService),
+  schemeProducts: () => serviceLocator.get(CatalogueService),
   // A launch link may open another page: the late loads wait for the home that long at most.
   afterHomeDraws: (loads) => Promise.race([loads.whenHomeDrawn(), new Promise<void>((resolve) => setTimeout(resolve, 3000))]),
   // The home's own first work (its sections' loads, its checks) goes first, a second at most.
@@ -120,7 +120,7 @@ export class LoadingFlow {
     const s = this.sources;
     const late: LateLoad[] = [];
     if (!s.isSfaMode()) late.push(['recommendedBaskets', () => s.recommendations().loadRecommendedOrders(), 'loadRecommendedOrders']);
-    late.push(['schemeProductLines', () => s.schemes().loadSchemeProductLines(), 'loadSchemeProductLines']);
+    late.push(['schemeProductLines', () => s.schemeProducts().loadSchemeProductLines(), 'loadSchemeProductLines']);
     const loads = this.wiring.startLoads();
     const run = loads.begin(late.map(([load]) => load));
     let started = false;

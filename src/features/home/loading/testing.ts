@@ -11,7 +11,7 @@ import type { AppNavigator } from '../../../core/shared/appNavigator';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
 import type { LoadingSources, LoadingAppSources } from './LoadingFlow';
 import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
-import { CartService, RecommendationService, SchemeService } from '../../../core/ports';
+import { CartService, CatalogueService, RecommendationService } from '../../../core/ports';
 import { testSession } from '../../../core/session/testing';
 import type { LoaderName } from '../../../core/loaders/LoaderName';
 
@@ -107,7 +107,7 @@ export function loadingSources(world: ReturnType<typeof loadersWorld>, overrides
     initialDataLoader: () => world.initialDataLoader,
     recommendations: () => notBuiltStandIn('RecommendationService', RecommendationService),
     cart: () => notBuiltStandIn('CartService', CartService),
-    schemes: () => notBuiltStandIn('SchemeService', SchemeService),
+    schemeProducts: () => notBuiltStandIn('CatalogueService', CatalogueService),
     // The home is taken as drawn, and the page as quiet, at once.
     afterHomeDraws: async () => {},
     whenQuiet: async () => {},

@@ -3,7 +3,7 @@ import { whenBuilt } from '../../../core/ports';
 import type { SessionValueService } from '../../../core/storage/SessionValueService';
 import type { SupplierV1 } from '../../../data/entities/SupplierV1';
 import type { TacticalPromotionService } from '../../schemes';
-import type { EditedOrderStore } from '../EditedOrderStore';
+import type { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
 import { orderState } from '../orderState';
 import type { OrderBuildBaseSources, OrderBuildSources } from './buildOrder';
 import { orderCapture } from './orderCapture';

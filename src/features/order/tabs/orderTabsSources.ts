@@ -30,7 +30,7 @@ export interface OrderTabsSources {
 const defaults: OrderTabsSources = {
   runLoaders: () => Promise.reject(new NotBuiltError('DataSyncService', 'runLoaders')),
   offerProducts: () => {
-    throw new NotBuiltError('SchemeService', 'allSchemeProductLines');
+    throw new NotBuiltError('CatalogueService', 'allSchemeProductLines');
   },
   offerProductsMade: async () => {},
   logPageView: (pageType) => logPageView(pageType),

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierScope';
-import { HomePageRefreshKey } from '../../home/HomePageRefreshKey';
+import { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
 import { SalesmanHomePage, type SalesmanHomePageSources } from './SalesmanHomePage';
 import { SalesmanMenuNotifier } from './SalesmanMenuNotifier';
 

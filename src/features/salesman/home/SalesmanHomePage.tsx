@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { Outlet } from '../../../core/outlet/Outlet';
 import { useNotifier } from '../../../core/shared/NotifierScope';
-import type { HomePageRefreshKey } from '../../home';
+import type { HomePageRefreshKey } from '../../../core/ui/HomePageRefreshKey';
 import { KpiTasksCard } from './KpiTasksCard';
 import { loadSalesmanHome, type SalesmanHomeLoadSources } from './loadSalesmanHome';
 import { LocateMyOutletCard, type OutletMapViewProps } from './LocateMyOutletCard';

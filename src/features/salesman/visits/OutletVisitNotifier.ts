@@ -6,7 +6,7 @@ import { BaseNotifier } from '../../../core/shared/BaseNotifier';
 import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
 import { translate } from '../../../core/ui/translations/translate';
 import { isFeatureEnabled } from './isFeatureEnabled';
-import type { OutletVisitService } from './OutletVisitService';
+import type { VisitRecorder } from '../../../core/ports/VisitRecorder';
 import type { StoreSwitch } from './StoreSwitch';
 import { VisitStatus } from './VisitRecord';
 
@@ -53,7 +53,7 @@ export class OutletVisitNotifier extends BaseNotifier {
   storeInPending = false;
 
   constructor(
-    readonly visitService: OutletVisitService,
+    readonly visitService: VisitRecorder,
     readonly outletContext: Pick<OutletContextService, 'getOutlet'>,
     private readonly sources: StoreToggleSources = defaultStoreToggleSources,
   ) {

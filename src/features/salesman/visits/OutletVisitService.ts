@@ -7,6 +7,7 @@ import { Severity } from '../../../core/logging/Severity';
 import { sendChatAlert } from '../../../core/logging/sendChatAlert';
 import type { NetworkService } from '../../../core/network/NetworkService';
 import type { OutletContextService } from '../../../core/outlet/OutletContextService';
+import { VisitRecorder } from '../../../core/ports/VisitRecorder';
 import type { UserService } from '../../../core/user/UserService';
 import { deviceLocation, type LocationReading } from '../../../platform/location';
 import { coordinateText, isWithinRange } from './storeInRange';
@@ -40,7 +41,7 @@ const acceptedPostStatuses = new Set([102, 200, 201, 409]);
 const acceptedPutStatuses = new Set([102, 200, 201]);
 
 /** The store-in, store-out and visit records of the day's outlets. */
-export class OutletVisitService {
+export class OutletVisitService extends VisitRecorder {
   private readonly location: () => Promise<LocationReading>;
   private readonly rangeMetres: () => number;
   private readonly now: () => Date;
@@ -53,6 +54,7 @@ export class OutletVisitService {
     private readonly outletContext: Pick<OutletContextService, 'getOutlet'>,
     private readonly options: OutletVisitServiceOptions,
   ) {
+    super();
     this.location = options.location ?? (() => deviceLocation.get().getCurrentLocation());
     this.rangeMetres = options.rangeMetres ?? storeInRangeDistance;
     this.now = options.now ?? (() => new Date());

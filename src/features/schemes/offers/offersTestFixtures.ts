@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import { SchemeConfiguration } from '../../../core/config/sections/SchemeConfiguration';
 import { AppTransactionLogRepository } from '../../../core/network/TransactionLogRepository';
+import { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
 import { MemoryBoxProvider } from '../../../core/storage/testing';
-import { AppEditedOrderStore } from '../../order';
 import { AppSchemeStore } from '../AppSchemeStore';
 import { Scheme } from '../Scheme';
 import { AppSchemeExpiryStore } from '../SchemeExpiryStore';
@@ -11,6 +11,16 @@ import { AppCouponStore } from './AppCouponStore';
 import { OffersService } from './OffersService';
 
 // Stored coupons and schemes, a catalogue of batch codes and the real scheme service over them.
+
+/** No order is being edited and none was tracked today. */
+class NoEditedOrders extends EditedOrderStore {
+  ordersOfOutletToday() { return []; }
+  editedOrderRemarks() { return ''; }
+  editedOrderReferenceNumber() { return ''; }
+  editedOrderNumber() { return ''; }
+  getEditedOrderModel() { return []; }
+  async clearEditedOrderFlag() {}
+}
 
 export interface OffersGiven {
   coupons?: Record<string, unknown>[];
@@ -47,12 +57,11 @@ export async function offersSetUp(given: OffersGiven = {}) {
     store,
     { getMetadata: () => [] },
     new AppSchemeExpiryStore(boxes, { errorLogger }),
-    new AppEditedOrderStore(boxes, errorLogger),
+    new NoEditedOrders(),
     new AppTransactionLogRepository(boxes, { errorLogger }),
     {
       productsMatching,
       productsByBatchCode: (batchCode) => (catalogue.has(batchCode) ? [{ description: batchCode, case2Piece: 1 }] : []),
-      schemeProductLinesOfCodes: async (codeLists) => codeLists.map(() => undefined),
     },
     {
       isSfaMode: () => false,

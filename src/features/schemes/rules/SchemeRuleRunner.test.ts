@@ -4,7 +4,7 @@ import { resetClientConfigForTest } from '../../../core/config/ClientConfig';
 import { documentJson, loadConfigurationForTest } from '../../../core/config/testing';
 import type { OutletContextService } from '../../../core/outlet';
 import { FormatError } from '../../../core/shared/decimal';
-import type { ProductStore } from '../../catalogue/ProductStore';
+import type { ProductStore } from '../../../core/ports/ProductStore';
 import type { Scheme } from '../Scheme';
 import type { OrderLineMap, OrderMap } from './discountRecords';
 import type { FreeProductSource, MustBuyCartLine } from './freeItemRules';

@@ -1,5 +1,58 @@
 import type { FallbackSupplier } from '../../data/entities/productJson';
-import type { CatalogueProduct } from './catalogueRecords';
+
+/** A product master record as the catalogue preparation reads it. */
+export interface CatalogueProduct {
+  id: number;
+  priority: number;
+  pieceSize: number;
+  mrp: number;
+  case2Piece: number;
+  suggestedQty: number;
+  packPtr: number;
+  casePtr: number;
+  packMrp: number;
+  caseMrp: number;
+  otherUnitMrp: number;
+  otherUnitToPieceQuantity: number;
+  pieceToOtherUnitQuantity: number;
+  otherUnitPtr: number;
+  tax: number;
+  srp: number;
+  discountMargin: number;
+  basePackPtrV1: number | null;
+  baseCasePtrV1: number | null;
+  name: string;
+  productType: string;
+  productCode: string;
+  productDescription: string;
+  category: string;
+  subCategory: string;
+  subCategoryCode: string;
+  brand: string;
+  skuCode: string;
+  pieceSizeDesc: string;
+  suggestionText: string;
+  productTag: string;
+  itemClass: string;
+  skuPriority: string;
+  supplier: string;
+  marketSkuCode: string;
+  otherUnitName: string;
+  smartBuy: string;
+  uomV1: string;
+  itemDescV1: string;
+  returnCode: string;
+  secondaryProductTag: string;
+  zo2zCode: string;
+  description: string;
+  batchCode: string;
+  images: string[];
+  lastModified: Date;
+  manufacturingDateV1: Date;
+  buttonDescriptionV1: string;
+  groupIdV1: string;
+  translation: string | null;
+}
 
 /** The product master data of the signed-in user: filter definitions, price rows and product rows. */
 export abstract class ProductStore {

@@ -1,4 +1,4 @@
-import { secureStorage, type SecureStorage } from '../../platform/securestorage';
+import { secureStorage, type SecureStorage } from '../../platform/securestorage/index';
 
 const authTokenKey = 'authToken';
 

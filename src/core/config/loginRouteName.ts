@@ -1,5 +1,5 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
-import type { RouteName } from '../../core/shared/routeNames';
+import { ClientConfig } from './ClientConfig';
+import type { RouteName } from '../shared/routeNames';
 
 // The client-specific login type that has its own field-sales sign-in.
 const fieldSalesLoginType = 'wqz';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ClientConfig, resetClientConfigForTest } from '../../core/config/ClientConfig';
-import { AuthenticationConfiguration } from '../../core/config/sections/signInSections';
+import { ClientConfig, resetClientConfigForTest } from './ClientConfig';
+import { AuthenticationConfiguration } from './sections/signInSections';
 import { loginRouteName } from './loginRouteName';
 
 function configureLoginType(value: string | undefined) {
