@@ -12,7 +12,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { loadChangePasswordPage, loadForgetPassword, loadNewPassword, loadOutletLoginScreen, loadSFALoginScreen } from '../../features/auth';
 import {
   CatalogueViewSourcesScope,
-  catalogueServiceOf,
+  CatalogueService,
   loadCatalogueProductList,
   loadFilteredProductsBasket,
   loadRecommendationScreen,
@@ -22,7 +22,6 @@ import {
   type FilteredProductsSources,
 } from '../../features/catalogue';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { CatalogueService } from '../../core/ports';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { loadDataSyncScreen, loadLoadingScreen, ServiceLoadingStatusNotifier } from '../../features/home';
 import { loadBannerPage, loadBasketBannerOneClickScreen, loadCouponProductScreen, loadScannerBannerPage } from '../../features/home';
@@ -116,7 +115,7 @@ const bankEnrollmentSources = () => ({
 });
 
 const filteredProductsSources: FilteredProductsSources = {
-  productLines: (criteria, skuCodes) => catalogueServiceOf(serviceLocator.get(CatalogueService)).productLinesForSelection(criteria, skuCodes),
+  productLines: (criteria, skuCodes) => serviceLocator.get(CatalogueService).productLinesForSelection(criteria, skuCodes),
   goHome: () => appNavigator.get().goNamed('homeScreen', { query: { feature: 'home' } }),
 };
 

@@ -8,7 +8,7 @@ import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { sharedOutletContext } from '../../core/outlet';
-import { CartService, OrderTrackingService, SchemeService, whenBuilt } from '../../core/ports';
+import { CartService, OrderTrackingService, whenBuilt } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showConfirmationDialog } from '../../core/ui/dialogs';
@@ -19,7 +19,7 @@ import { CartStore, cartLines, cartTotalAmount, creditNotBuilt, DeliverySchedule
 import { logRemoveFromCartEvent, ProductStore, productCardSources, readSuppliers } from '../../features/catalogue';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup, type CartPageSources } from '../../features/order';
-import { schemeServiceOf } from '../../features/schemes';
+import { SchemeService } from '../../features/schemes';
 import { SupplierStore } from '../../features/outlets';
 import { OutletVisitNotifier } from '../../features/salesman';
 import { appHolderRegistry } from '../state/builtAppHolders';
@@ -61,7 +61,7 @@ export function cartPageSources(): CartPageSources {
       fetchDeliveryDate: () => serviceLocator.get(DeliveryScheduleService).fetchDeliveryDate(),
       showMissedSchemes: () =>
         offerMissedSchemes(
-          missedSchemeSourcesOf(serviceLocator.get(CartStore), serviceLocator.get(ProductStore), schemeServiceOf(serviceLocator.get(SchemeService))),
+          missedSchemeSourcesOf(serviceLocator.get(CartStore), serviceLocator.get(ProductStore), serviceLocator.get(SchemeService)),
           showMissedSchemePopup,
         ),
       nextDeliveryDates: async (code) => serviceLocator.get(DeliveryScheduleService).scheduleDatesForOutlet(code),

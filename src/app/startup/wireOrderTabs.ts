@@ -1,10 +1,9 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
-import { CatalogueService, SchemeService } from '../../core/ports';
-import { applyCatalogueSort, catalogueServiceOf, showCatalogueSortSheet } from '../../features/catalogue';
+import { applyCatalogueSort, CatalogueService, showCatalogueSortSheet } from '../../features/catalogue';
 import { setOrderTabsAppSources } from '../../features/order';
-import { schemeServiceOf } from '../../features/schemes';
+import { SchemeService } from '../../features/schemes';
 import { appHolderRegistry } from '../state/builtAppHolders';
 
 /** Hands the order page's offers and one-click tabs the services they use, once at start. */
@@ -12,9 +11,9 @@ export function wireOrderTabs(): void {
   setOrderTabsAppSources({
     runLoaders: (names) => serviceLocator.get(DataSyncService).runLoaders(names),
     // Made by the start once the home has drawn, and kept by the scheme service.
-    offerProducts: () => schemeServiceOf(serviceLocator.get(SchemeService)).allSchemeProductLines,
+    offerProducts: () => serviceLocator.get(SchemeService).allSchemeProductLines,
     offerProductsMade: () => appHolderRegistry().get(StartLoadsNotifier).whenLoaded('schemeProductLines'),
     openSortSheet: (request) =>
-      showCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(catalogueServiceOf(serviceLocator.get(CatalogueService)), list, choice)),
+      showCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(serviceLocator.get(CatalogueService), list, choice)),
   });
 }

@@ -1,7 +1,7 @@
 import { ConnectivityProvider } from '../../core/logging/ConnectivityProvider';
 import { SessionService } from '../../core/session/SessionService';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { CartService, CatalogueService, LenderOnboardingFormService, OrderTrackingService, RecommendationService, RedemptionCycleService, SalesInvoiceService, SchemeService } from '../../core/ports';
+import { CartService, LenderOnboardingFormService, OrderTrackingService, RecommendationService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
 import { OutletContextService, sharedOutletContext } from '../../core/outlet';
 import { CartNotifier, CartStore, DeliveryScheduleService, cartState, creditNotBuilt, recommendedBaskets } from '../../features/cart';
 import { sharedBandedPricingService } from '../../features/pricing';
@@ -20,7 +20,7 @@ import {
   appCascadeSources,
   BrowseFilterNotifier,
   CatalogueListNotifier,
-  catalogueServiceOf,
+  CatalogueService,
   CatalogueStore,
   FavouriteProductNotifier,
   FavouriteProductStore,
@@ -33,20 +33,20 @@ import {
   RecommendedOrderStore,
   SearchHistoryNotifier,
   TextValueNotifier,
-  type FavouriteLinesSource,
+  AppRecommendationService,
 } from '../../features/catalogue';
 import { BannerRedirectionNotifier, BasketBannerNotifier, CancelledOrdersNotifier, OrderCancellationTimerNotifier, ServiceLoadingStatusNotifier } from '../../features/home';
 import { bannerRedirectionSources } from '../home/bannerRedirectionSources';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
-import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier, type RecommendationReads } from '../../features/order';
+import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier } from '../../features/order';
 import { OrderHistoryNotifier, OrdersNotifier, SellerOrderDetailNotifier } from '../../features/orders_history';
 import { DeliveryConfirmationNotifier } from '../../features/orders_history';
 import { orderHistoryLoadSources, ordersNotifierSources } from '../ordersHistory/orderHolderSources';
 import { appLenderFlowSources, ConsumerPromoNotifier, InvoicePaymentsNotifier, LenderOnboardingNotifier, UpiScannerService, UpiUploadNotifier } from '../../features/payments';
 import { OutletActivityService } from '../../core/ports/OutletActivityService';
 import { LiveDashboardNotifier, LiveDashboardService, MustDoActionNotifier, MustDoActionService } from '../../features/salesman';
-import { CartOffersNotifier, PromotionsNotifier, schemeServiceOf, TacticalPromotionService } from '../../features/schemes';
+import { CartOffersNotifier, PromotionsNotifier, SchemeService, TacticalPromotionService } from '../../features/schemes';
 import { OutletStatusService, OutletVisitNotifier, OutletVisitService } from '../../features/salesman';
 import { MerchandisingNotifier, MerchandisingService, NoVisitNotifier, OutletProfileNotifier } from '../../features/salesman';
 import { sectionText } from '../../core/config/ConfigurationSection';
@@ -116,7 +116,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
           alert: (message) => sendChatAlert(message),
         }),
     ),
-    provideNotifier(CatalogueListNotifier, () => CatalogueListNotifier.create(catalogueServiceOf(serviceLocator.get(CatalogueService)))),
+    provideNotifier(CatalogueListNotifier, () => CatalogueListNotifier.create(serviceLocator.get(CatalogueService))),
     provideNotifier(ProductFilterNotifier, () => new ProductFilterNotifier(filterSources())),
     provideNotifier(BrowseFilterNotifier, () => new BrowseFilterNotifier(filterSources())),
     provideNotifier(ConnectivityProvider, () => new ConnectivityProvider(serviceLocator.get(SessionService))),
@@ -144,20 +144,20 @@ export function builtAppHolders(): readonly NotifierFactory[] {
     provideNotifier(SellerOrderDetailNotifier, () => new SellerOrderDetailNotifier()),
     provideNotifier(
       FavouriteProductNotifier,
-      () => new FavouriteProductNotifier(serviceLocator.get(FavouriteProductStore) as Partial<FavouriteLinesSource>),
+      () => new FavouriteProductNotifier(serviceLocator.get(FavouriteProductStore)),
     ),
     provideNotifier(
       OneClickOrderNotifier,
       () =>
         new OneClickOrderNotifier(
-          oneClickSourcesOf(serviceLocator.get(RecommendationService) as Partial<RecommendationReads>, {
+          oneClickSourcesOf(serviceLocator.get(AppRecommendationService), {
             externalRecommendations: () => ClientConfig.orderConfiguration.showExternalRecommendations || externalRecoEngine.active,
             recommendedBaskets: () => recommendedBaskets(),
           }),
         ),
     ),
     // The root's instance, as the offers tab makes its own: the scheme service's offer products.
-    provideNotifier(ProductListingNotifier, () => new ProductListingNotifier(() => schemeServiceOf(serviceLocator.get(SchemeService)).allSchemeProductLines)),
+    provideNotifier(ProductListingNotifier, () => new ProductListingNotifier(() => serviceLocator.get(SchemeService).allSchemeProductLines)),
     provideNotifier(ConsumerPromoNotifier, () => new ConsumerPromoNotifier(serviceLocator.get(RedemptionCycleService))),
     provideNotifier(PromotionsNotifier, () => new PromotionsNotifier(serviceLocator.get(TacticalPromotionService))),
     provideNotifier(CartOffersNotifier, () => new CartOffersNotifier(cartOffersSources())),

@@ -6,12 +6,12 @@ import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { NetworkService } from '../../core/network/NetworkService';
 import { DeliveryPjpRepository, OutletContextService, sharedOutletContext } from '../../core/outlet';
-import { CartService as CartServicePort, CatalogueService, SchemeService } from '../../core/ports';
+import { CartService as CartServicePort, CatalogueService } from '../../core/ports';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { currentLanguageCode } from '../../core/ui/translations/currentLanguageCode';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { BandedPrice, sharedBandedPricingService } from '../pricing';
-import { schemeServiceOf, TacticalPromotionService } from '../schemes';
+import { SchemeService, TacticalPromotionService } from '../schemes';
 import { AppCartStore } from './AppCartStore';
 import { normalCartLineOf } from './cartBandedPrices';
 import type { NotifierCredit } from './CartNotifier';
@@ -38,21 +38,10 @@ function reportUnreadableRecord(error: unknown, refId: string): void {
   void serviceLocator.get(ErrorLogger).logError(error, ErrorType.cart_record_unreadable, Feature.order, message, Severity.medium, error instanceof Error ? error.stack : '');
 }
 
-/**
- * The schemes of a product and their "up to" text, from the schemes feature;
- * while the scheme service is a stand-in, a use fails as not built.
- */
-function cartSchemes(port: SchemeService): CartLineSources['schemes'] {
-  return {
-    getSchemesForProduct: (batchCode, supplier) => schemeServiceOf(port).getSchemesForProduct(batchCode, supplier),
-    uptoSchemeText: (schemes, caseSize) => schemeServiceOf(port).uptoSchemeText(schemes, caseSize),
-  };
-}
-
 /** What turning a catalogue product into a line reads, as the cart's own lines read it. */
-export function catalogueLineSources(port: SchemeService): CartLineSources {
+export function catalogueLineSources(schemes: SchemeService): CartLineSources {
   return {
-    schemes: cartSchemes(port),
+    schemes,
     currentOutletCode: () => sharedOutletContext().currentOutletCode(),
     groupCasePrice: (batchCode, current, base) =>
       BandedPrice.groupPriceFor(sharedBandedPricingService(), normalCartLineOf, batchCode, current, base),
@@ -73,7 +62,7 @@ export const cartServices: ServiceProvisions = {
     ),
     provide('AppCartStore', CartStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) => new AppCartStore(boxes, outlets)),
     provide('CartService', CartServicePort, [SchemeService, CatalogueService, CartStore], (schemes, catalogue, store) =>
-      new CartService(cartSchemes(schemes), catalogue, store, {
+      new CartService(schemes, catalogue, store, {
         bandedPricing: sharedBandedPricingService,
         credit: creditNotBuilt,
         tacticalPromotions: async () => serviceLocator.get(TacticalPromotionService).loadTacticalPromotions(),

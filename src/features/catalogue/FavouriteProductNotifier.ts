@@ -1,16 +1,10 @@
 import type { CartLine } from '../../core/shared/AppConstants';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { BaseNotifier } from '../../core/shared/BaseNotifier';
 import type { LoaderName } from '../../core/loaders/LoaderName';
 
 /** What the holder needs of the favourites store: the current outlet's favourite lines. */
 export interface FavouriteLinesSource {
   favouriteLines(): Promise<readonly CartLine[]>;
-}
-
-function readFavourites(store: Partial<FavouriteLinesSource>): Promise<readonly CartLine[]> {
-  if (typeof store.favouriteLines !== 'function') throw new NotBuiltError('FavouriteProductStore', 'favouriteLines');
-  return store.favouriteLines();
 }
 
 /** The outlet's favourite products and which of them are chosen. */
@@ -23,14 +17,14 @@ export class FavouriteProductNotifier extends BaseNotifier {
   /** The first load, started when the holder is made. */
   readonly loaded: Promise<void>;
 
-  constructor(private readonly store: Partial<FavouriteLinesSource>) {
+  constructor(private readonly store: FavouriteLinesSource) {
     super();
     this.loaded = this.load().catch((error: unknown) => console.warn('favourites not loaded', error));
   }
 
   /** Reads the favourites again; lines already listed are not added twice. */
   async load(): Promise<void> {
-    const lines = await readFavourites(this.store);
+    const lines = await this.store.favouriteLines();
     this.selection.clear();
     for (const line of lines) {
       this.selection.set(line.batchCode, true);

@@ -1,24 +1,24 @@
-import { provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
+import { fillingPort, provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
 import { hasWaitingOfflineOrders } from '../../core/network/offlineQueueQueries';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
-import { CatalogueService as CatalogueServicePort, SchemeService as SchemeServicePort } from '../../core/ports';
+import { SchemeService as SchemeServicePort } from '../../core/ports';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService } from '../../core/outlet';
 import { MetadataStore } from '../../core/storage/MetadataStore';
 import { UserService } from '../../core/user/UserService';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { cartLines } from '../cart';
-import { CatalogueStore, ProductStore, catalogueServiceOf } from '../catalogue';
+import { CatalogueService, CatalogueStore, ProductStore } from '../catalogue';
 import { EditedOrderStore } from '../order';
 import { AppSchemeStore } from './AppSchemeStore';
 import { EditedOrderService } from './EditedOrderService';
 import { OffersLoaderService } from './OffersLoaderService';
 import { AppSchemeExpiryStore, SchemeExpiryStore } from './SchemeExpiryStore';
 import { AppSchemeRowStore, SchemeRowStore } from './SchemeRowStore';
-import { SchemeService, schemeServiceOf, type SchemeCatalogueReads } from './SchemeService';
+import { SchemeService, type SchemeCatalogueReads } from './SchemeService';
 import { SchemeStore } from './SchemeStore';
 import { TacticalPromotionService } from './promotions/TacticalPromotionService';
 import { AppCouponStore } from './offers/AppCouponStore';
@@ -33,7 +33,7 @@ function catalogueReads(catalogue: CatalogueStore, products: ProductStore): Sche
   return {
     productsMatching: (conditions) => catalogue.productsForFilters(conditions),
     productsByBatchCode: (batchCode) => products.productsByBatchCode(batchCode),
-    schemeProductLinesOfCodes: (codeLists) => catalogueServiceOf(serviceLocator.get(CatalogueServicePort)).schemeProductLinesOfCodes(codeLists),
+    schemeProductLinesOfCodes: (codeLists) => serviceLocator.get(CatalogueService).schemeProductLinesOfCodes(codeLists),
   };
 }
 
@@ -47,9 +47,9 @@ export const schemesServices: ServiceProvisions = {
     ),
     provide('AppSchemeRowStore', SchemeRowStore, [LocalBoxProvider], (boxes) => new AppSchemeRowStore(boxes)),
     provide('AppCouponStore', CouponStore, [LocalBoxProvider], (boxes) => new AppCouponStore(boxes)),
-    provideWithSession(
+    fillingPort(SchemeServicePort, provideWithSession(
       'SchemeService',
-      SchemeServicePort,
+      SchemeService,
       [NetworkService, SchemeStore, ProductStore, MetadataStore, CatalogueStore, SchemeExpiryStore, EditedOrderStore, TransactionLogRepository],
       (session, network, schemes, products, metadata, catalogue, expiry, editedOrders, transactionLog) =>
         new SchemeService(network, schemes, metadata, expiry, editedOrders, transactionLog, catalogueReads(catalogue, products), {
@@ -60,16 +60,16 @@ export const schemesServices: ServiceProvisions = {
           errorLogger,
           cartLines: () => cartLines().values(),
         }),
-    ),
-    provide('OffersService', OffersService, [SchemeServicePort, CouponStore, CatalogueServicePort], (schemes, coupons, catalogue) =>
-      new OffersService(coupons, schemeServiceOf(schemes), catalogueServiceOf(catalogue)),
+    )),
+    provide('OffersService', OffersService, [SchemeService, CouponStore, CatalogueService], (schemes, coupons, catalogue) =>
+      new OffersService(coupons, schemes, catalogue),
     ),
     loader({ name: 'OffersLoaderService', syncKeys: ['offers'], resetBy: ['offers', 'rangeprogram', 'schemedefination'] }, provideWithSession(
       'OffersLoaderService',
       OffersLoaderService,
-      [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore, SchemeServicePort],
+      [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore, SchemeService],
       (session, boxes, dataSync, network, schemes, schemeService) =>
-        new OffersLoaderService(dataSync, network, schemes, schemeServiceOf(schemeService), {
+        new OffersLoaderService(dataSync, network, schemes, schemeService, {
           loginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
           lastOrderDates: () => outletContext().allOutlets().map((outlet) => outlet.lastOrderDate),
           isSfaMode: () => session.isSfaMode(),
