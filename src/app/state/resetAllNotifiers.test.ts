@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BaseNotifier } from '../../core/shared/BaseNotifier';
 import { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import { NotifierRegistry } from '../../core/shared/NotifierScope';
 import { FavouriteProductNotifier } from '../../features/catalogue';
@@ -7,17 +8,17 @@ import { resetAllNotifiers } from './resetAllNotifiers';
 
 describe('resetAllNotifiers', () => {
   const log: string[] = [];
-  class First extends ChangeNotifier {
+  class First extends BaseNotifier {
     reset() {
       log.push('First');
     }
   }
-  class Second extends ChangeNotifier {
+  class Second extends BaseNotifier {
     reset() {
       log.push('Second');
     }
   }
-  class Third extends ChangeNotifier {
+  class Third extends BaseNotifier {
     reset() {
       log.push('Third');
     }
@@ -38,7 +39,8 @@ describe('resetAllNotifiers', () => {
 
   it('by default resets the built holders of the app order', () => {
     const registry = new NotifierRegistry();
-    const favourites = { reset: vi.fn() } as unknown as FavouriteProductNotifier;
+    const favourites = new FavouriteProductNotifier({ favouriteLines: async () => [] });
+    vi.spyOn(favourites, 'reset');
     registry.register(FavouriteProductNotifier, () => favourites);
     registry.register(BannerRedirectionNotifier, () => {
       throw new Error('must not be built');

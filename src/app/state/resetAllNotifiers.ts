@@ -1,14 +1,11 @@
+import { BaseNotifier } from '../../core/shared/BaseNotifier';
 import type { ChangeNotifier } from '../../core/shared/ChangeNotifier';
 import type { NotifierClass, NotifierRegistry } from '../../core/shared/NotifierScope';
 import { appHolderTable, builtKeys, keptAtSignOut } from './appHolders';
 
-function hasReset(holder: ChangeNotifier): holder is ChangeNotifier & { reset(): void } {
-  return typeof (holder as Partial<{ reset: unknown }>).reset === 'function';
-}
-
 /**
  * Empties the app-level holders after a sign-out and after a password change,
- * in table order: a holder with a `reset` clears itself in place (the logout
+ * in table order: a `BaseNotifier` clears itself in place (the logout
  * still calls some of them afterwards), any other is disposed and dropped, so
  * that the next user's first lookup builds it afresh. Nothing is built for
  * this, and no holder can be left out by name. A late answer to the old
@@ -23,7 +20,7 @@ export function resetAllNotifiers(
     if (kept.includes(key)) continue;
     const holder = registry.createdHolder(key);
     if (holder === undefined) continue;
-    if (hasReset(holder)) holder.reset();
+    if (holder instanceof BaseNotifier) holder.reset();
     else registry.forget(key);
   }
 }
