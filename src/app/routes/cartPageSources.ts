@@ -15,7 +15,7 @@ import { showConfirmationDialog } from '../../core/ui/dialogs';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
-import { CartStore, cartLines, cartTotalAmount, creditNotBuilt, DeliveryScheduleService } from '../../features/cart';
+import { CartStore, cartLines, cartTotalAmount, registeredCredit, DeliveryScheduleService } from '../../features/cart';
 import { logRemoveFromCartEvent, ProductStore, productCardSources, readSuppliers } from '../../features/catalogue';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup, type CartPageSources } from '../../features/order';
@@ -46,7 +46,7 @@ export function cartPageSources(): CartPageSources {
       isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
       storedUserType: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType),
       isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
-      isOutletCreditEnabled: creditNotBuilt.isOutletCreditEnabled,
+      isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
       currentOutletCode: outletCode,
       visitKind: () => appHolderRegistry().get(OutletVisitNotifier).orderMode,
       // The no-visit recommendations and returns come with their features.

@@ -3,7 +3,7 @@ import { SessionService } from '../../core/session/SessionService';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { CartService, LenderOnboardingFormService, OrderTrackingService, RecommendationService, RedemptionCycleService, SalesInvoiceService } from '../../core/ports';
 import { OutletContextService, sharedOutletContext } from '../../core/outlet';
-import { CartNotifier, CartStore, DeliveryScheduleService, cartState, creditNotBuilt, recommendedBaskets } from '../../features/cart';
+import { CartNotifier, CartStore, DeliveryScheduleService, cartState, registeredCredit, recommendedBaskets } from '../../features/cart';
 import { sharedBandedPricingService } from '../../features/pricing';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
 import { ClientConfig, externalRecoEngine } from '../../core/config';
@@ -186,7 +186,7 @@ export function builtAppHolders(): readonly NotifierFactory[] {
         deliveryScheduleService: serviceLocator.get(DeliveryScheduleService),
         cartStore: serviceLocator.get(CartStore),
         bandedPricing: sharedBandedPricingService,
-        credit: creditNotBuilt,
+        credit: registeredCredit,
         currentOutletCode: () => outlets.currentOutletCode(),
         currentOutletChannel: () => outlets.getOutlet(outlets.currentOutletCode())?.channel,
         isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),

@@ -6,8 +6,7 @@ import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { NetworkService } from '../../core/network/NetworkService';
 import { DeliveryPjpRepository, OutletContextService, sharedOutletContext } from '../../core/outlet';
-import { CartService as CartServicePort, CatalogueService } from '../../core/ports';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { CartService as CartServicePort, CatalogueService, CreditService, outletBuysOnCredit } from '../../core/ports';
 import { currentLanguageCode } from '../../core/ui/translations/currentLanguageCode';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { BandedPrice, sharedBandedPricingService } from '../pricing';
@@ -21,12 +20,15 @@ import { DeliveryScheduleService } from './DeliveryScheduleService';
 import type { CartLineSources } from './toCartLine';
 
 /**
- * Credit stays off until the credit service exists: no line is bought on
- * credit, and nothing asks for the available credit.
+ * The registered credit service, looked up at each use: its row may be a stand-in.
+ * While it is, no line is bought on credit and every other use refuses.
  */
-export const creditNotBuilt: NotifierCredit = {
-  isOutletCreditEnabled: () => false,
-  availableCredit: () => Promise.reject(new NotBuiltError('CreditService', 'availableCredit')),
+export const registeredCredit: NotifierCredit & Pick<CreditService, 'creditFor' | 'storeRemainingCredit'> = {
+  isOutletCreditEnabled: () => outletBuysOnCredit(() => serviceLocator.get(CreditService).isOutletCreditEnabled()),
+  // Async, so that a stand-in's refusal arrives as a rejection as the callers expect.
+  availableCredit: async () => serviceLocator.get(CreditService).availableCredit(),
+  creditFor: async (outletCode) => serviceLocator.get(CreditService).creditFor(outletCode),
+  storeRemainingCredit: async () => serviceLocator.get(CreditService).storeRemainingCredit(),
 };
 
 function reportUnreadableRecord(error: unknown, refId: string): void {
@@ -64,7 +66,7 @@ export const cartServices: ServiceProvisions = {
     provide('CartService', CartServicePort, [SchemeService, CatalogueService, CartStore], (schemes, catalogue, store) =>
       new CartService(schemes, catalogue, store, {
         bandedPricing: sharedBandedPricingService,
-        credit: creditNotBuilt,
+        credit: registeredCredit,
         tacticalPromotions: async () => serviceLocator.get(TacticalPromotionService).loadTacticalPromotions(),
         currentOutletCode: () => sharedOutletContext().currentOutletCode(),
         languageCode: currentLanguageCode,
