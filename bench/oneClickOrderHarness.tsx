@@ -10,11 +10,10 @@ import { createAppHolderRegistry } from '../src/app/state/appHolders';
 import { appHolderProvisions, collaboratorsOf } from '../src/app/state/builtAppHolders';
 import { rebuiltHolder } from '../src/core/di/featureModule';
 import { serviceLocator } from '../src/core/di/ServiceLocator';
-import { CatalogueService } from '../src/core/ports';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/ui/theme';
 import type { CartLine } from '../src/features/cart';
-import { CatalogueStore, catalogueServiceOf } from '../src/features/catalogue';
+import { CatalogueStore, CatalogueService } from '../src/features/catalogue';
 import { OneClickOrderNotifier } from '../src/features/order';
 import { OneClickOrderPage } from '../src/features/order/tabs/OneClickOrderPage';
 import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
@@ -32,7 +31,7 @@ const harness = {
   },
   /** Shows the tab with `count` catalogue products as its lines; resolves once its first page is drawn. */
   async showTab(count: number): Promise<number> {
-    const catalogue = catalogueServiceOf(serviceLocator.get(CatalogueService));
+    const catalogue = serviceLocator.get(CatalogueService);
     const lines: CartLine[] = serviceLocator.get(CatalogueStore).allProducts().slice(0, count).map((product) => catalogue.toCartLine(product, { includeSchemes: true }));
     if (lines.length < count) throw new Error(`only ${lines.length} products for ${count} lines`);
     const oneClick = new OneClickOrderNotifier({

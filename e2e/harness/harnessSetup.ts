@@ -7,7 +7,6 @@ import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
 import { activeOutletCodeName } from '../../src/core/outlet';
-import { CatalogueService } from '../../src/core/ports';
 import { SessionService } from '../../src/core/session/SessionService';
 import { loadTranslations } from '../../src/core/ui/translations';
 import { startClient } from '../../src/core/startup/startClient';
@@ -15,7 +14,7 @@ import { ToolkitBinding } from '../../src/core/startup/ToolkitBinding';
 import { watchConnectivity } from '../../src/core/startup/watchConnectivity';
 import { SessionValueStore, SettingRecord } from '../../src/core/storage/SessionValueStore';
 import { setAppMode } from '../../src/features/auth';
-import { catalogueServiceOf } from '../../src/features/catalogue';
+import { CatalogueService } from '../../src/features/catalogue';
 
 /** Starts the services, the stored user's client and the English texts; the order tabs are wired only when asked. */
 export async function startSignedInServices(options: { readonly orderTabs?: boolean } = {}): Promise<void> {
@@ -37,6 +36,6 @@ export async function startSignedInServices(options: { readonly orderTabs?: bool
 export async function chooseOutletWithCatalogue(code: string): Promise<void> {
   await serviceLocator.get(SessionValueStore).saveValue(new SettingRecord(0, activeOutletCodeName, code));
   await loadersWaitingForOutlet.outletChosen();
-  const prepared = await catalogueServiceOf(serviceLocator.get(CatalogueService)).prepareCatalogue(code);
+  const prepared = await serviceLocator.get(CatalogueService).prepareCatalogue(code);
   if (!prepared) throw new Error(`the catalogue of ${code} was not prepared`);
 }

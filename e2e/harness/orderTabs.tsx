@@ -7,7 +7,6 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
-import { CatalogueService } from '../../src/core/ports';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
@@ -15,7 +14,7 @@ import { SyncStatusNotifier } from '../../src/core/sync/SyncStatusNotifier';
 import { OneClickOrderNotifier } from '../../src/features/order';
 import { OffersTab } from '../../src/features/order/tabs/OffersTab';
 import { OneClickOrderPage } from '../../src/features/order/tabs/OneClickOrderPage';
-import { catalogueServiceOf } from '../../src/features/catalogue';
+import { CatalogueService } from '../../src/features/catalogue';
 import { chooseOutletWithCatalogue, startSignedInServices } from './harnessSetup';
 
 const status = document.getElementById('tabs-status')!;
@@ -66,7 +65,7 @@ async function start(): Promise<void> {
   window.__orderTabs = {
     async chooseOutlet(code) {
       await chooseOutletWithCatalogue(code);
-      await catalogueServiceOf(serviceLocator.get(CatalogueService)).loadSchemeProductLines();
+      await serviceLocator.get(CatalogueService).loadSchemeProductLines();
     },
     showTabs(first) {
       shown = first;
@@ -78,7 +77,7 @@ async function start(): Promise<void> {
       shown = to;
       render();
     },
-    offerProductCount: () => catalogueServiceOf(serviceLocator.get(CatalogueService)).allSchemeProductLines.length,
+    offerProductCount: () => serviceLocator.get(CatalogueService).allSchemeProductLines.length,
     oneClick: () => {
       const holder = oneClick();
       return { lines: holder.lines.length, lineCount: holder.lineCount, loading: holder.loading, loads };

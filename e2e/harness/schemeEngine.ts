@@ -7,12 +7,11 @@ import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
 import { ConfigurationRepository } from '../../src/core/config/ConfigurationRepository';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { activeOutletCodeName } from '../../src/core/outlet';
-import { SchemeService as SchemeServicePort } from '../../src/core/ports';
 import { appModeForDesignation, SessionService } from '../../src/core/session/SessionService';
 import { LocalBoxProvider } from '../../src/core/storage/LocalBoxProvider';
 import { UserService } from '../../src/core/user/UserService';
 import { ApplicationDataV1 } from '../../src/data/entities/ApplicationDataV1';
-import { schemeServiceOf, type OrderMap } from '../../src/features/schemes';
+import { SchemeService, type OrderMap } from '../../src/features/schemes';
 
 /** One cart line as the order builder will hand it over: pieces in all, of them whole cases, and its value. */
 export interface EngineCartLine {
@@ -81,7 +80,7 @@ async function start(): Promise<void> {
   await serviceLocator.get(ConfigurationRepository).fetch();
   const session = serviceLocator.get(SessionService);
   session.setAppMode(appModeForDesignation(serviceLocator.get(UserService).getCurrentUser().designation));
-  const schemes = schemeServiceOf(serviceLocator.get(SchemeServicePort));
+  const schemes = serviceLocator.get(SchemeService);
 
   window.__schemeEngine = {
     async chooseOutlet(code) {

@@ -34,6 +34,8 @@ class Configuration extends ConfigurationRepository {
   }
 
   override async applyStoredConfiguration(): Promise<void> {}
+  override async saveDocuments(): Promise<void> {}
+  override async saveMetadataDocuments(): Promise<void> {}
   override async fetch() {
     return this.status;
   }

@@ -7,11 +7,11 @@ import { EmptyService } from './di/EmptyService';
 import { AppDataSyncService } from './loaders/AppDataSyncService';
 import { AppUserInfoLoader, boxTeamStore } from './user/AppUserInfoLoader';
 import { AutoSyncLoader } from './loaders/AutoSyncLoader';
-import { ConfigurationLoader, configurationDocumentStore } from './config/ConfigurationLoader';
+import { ConfigurationLoader } from './config/ConfigurationLoader';
 import { DataSyncService } from './loaders/DataSyncService';
 import { InitialDataLoader } from './loaders/InitialDataLoader';
 import { loaderTablesFor } from './loaders/loaderCatalogue';
-import { MetadataLoader, metadataDocumentStore } from './config/MetadataLoader';
+import { MetadataLoader } from './config/MetadataLoader';
 import { ServiceExpiryProvider } from './loaders/ServiceExpiryProvider';
 import { UserInfoLoader } from './user/UserInfoLoader';
 import { UserLoaderService } from './user/UserLoaderService';
@@ -80,7 +80,7 @@ export const coreServices: ServiceProvisions = {
       'MetadataLoader',
       MetadataLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      (_boxes, dataSync, network) => new MetadataLoader(dataSync, network, () => metadataDocumentStore(serviceLocator.get(ConfigurationRepository))),
+      (_boxes, dataSync, network) => new MetadataLoader(dataSync, network, () => serviceLocator.get(ConfigurationRepository)),
     )),
     provide('LocalSettingsStore', LocalSettingsStore, [SessionValueStore], (values) => new LocalSettingsStore(values)),
     loader({ name: 'UserInfoLoader', syncKeys: ['userinfo'], resetBy: [] }, provide('AppUserInfoLoader', UserInfoLoader, [LocalBoxProvider, NetworkService, DataSyncService], (boxes, network, dataSync) =>
@@ -100,7 +100,7 @@ export const coreServices: ServiceProvisions = {
       'ConfigurationLoader',
       ConfigurationLoader,
       [LocalBoxProvider, DataSyncService, NetworkService],
-      (_boxes, dataSync, network) => new ConfigurationLoader(dataSync, network, () => configurationDocumentStore(serviceLocator.get(ConfigurationRepository))),
+      (_boxes, dataSync, network) => new ConfigurationLoader(dataSync, network, () => serviceLocator.get(ConfigurationRepository)),
     )),
     provide('AppConfigurationRepository', ConfigurationRepository, [NetworkService, LocalBoxProvider], (network, boxes) =>
       new AppConfigurationRepository(network, boxes),

@@ -5,7 +5,6 @@ import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { reloadCatalogueLoaders } from '../../core/loaders/loaderGroups';
-import { CatalogueService } from '../../core/ports';
 import { OutletContextService } from '../../core/outlet';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
@@ -16,7 +15,7 @@ import {
   appCascadeSources,
   scanWithAppReader,
   BrowseFilterNotifier,
-  catalogueServiceOf,
+  CatalogueService,
   CatalogueStore,
   OutletProductListNotifier,
   SearchHistoryStore,
@@ -39,7 +38,7 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 
 /** The catalogue list and filter views on the app's services; `holders` is the root's holder registry. */
 export function catalogueViewAppSources(holders: () => NotifierRegistry): CatalogueViewSources {
-  const pageLoads = catalogueServiceOf(serviceLocator.get(CatalogueService));
+  const pageLoads = serviceLocator.get(CatalogueService);
   return {
     pageLoads,
     isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),

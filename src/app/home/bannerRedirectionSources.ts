@@ -1,6 +1,6 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { BannerService, CatalogueService } from '../../core/ports';
-import { catalogueServiceOf } from '../../features/catalogue';
+import { BannerService } from '../../core/ports';
+import { CatalogueService } from '../../features/catalogue';
 import { isPromoOutlet, storedPromoOutlets, type BannerRedirectionSources } from '../../features/home';
 import { logBannerError } from '../../features/home/homeServices';
 import { SchemeRowStore } from '../../features/schemes';
@@ -10,7 +10,7 @@ export function bannerRedirectionSources(): BannerRedirectionSources {
   return {
     banners: () => serviceLocator.get(BannerService),
     coupons: () => serviceLocator.get(SchemeRowStore).allCoupons(),
-    couponProductLines: (discountId) => catalogueServiceOf(serviceLocator.get(CatalogueService)).schemeProductLinesFor(discountId),
+    couponProductLines: (discountId) => serviceLocator.get(CatalogueService).schemeProductLinesFor(discountId),
     isPromoOutlet: () => isPromoOutlet(storedPromoOutlets) === true,
     logBannerError,
   };

@@ -1,11 +1,11 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { OutletContextService } from '../../core/outlet';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
-import { BannerService, CartService, CatalogueService } from '../../core/ports';
+import { BannerService, CartService } from '../../core/ports';
 import { whenBuiltNow } from '../../core/ports/whenBuilt';
 import { SessionService } from '../../core/session/SessionService';
 import { UserService } from '../../core/user/UserService';
-import { catalogueServiceOf, scanWithAppReader } from '../../features/catalogue';
+import { CatalogueService, scanWithAppReader } from '../../features/catalogue';
 import { isPromoOutlet, setHomeBannerSources, storedPromoOutlets } from '../../features/home';
 import { logBannerError } from '../../features/home/homeServices';
 import { EditedOrderStore } from '../../features/order';
@@ -46,13 +46,13 @@ export function wireHomeBannerSources(): void {
     isStoreInSatisfied: (outletCode) => appHolderRegistry().get(OutletVisitNotifier).isStoreInSatisfied(outletCode),
     releaseQueuedEdit: () => serviceLocator.get(TransactionLogRepository).clearEditedOrderFlag(),
     releaseTrackedEdit: () => serviceLocator.get(EditedOrderStore).clearEditedOrderFlag(),
-    couponProductLines: (discountId) => catalogueServiceOf(serviceLocator.get(CatalogueService)).schemeProductLinesFor(discountId),
+    couponProductLines: (discountId) => serviceLocator.get(CatalogueService).schemeProductLinesFor(discountId),
     startLoads: () => appHolderRegistry().get(StartLoadsNotifier),
   });
 
   // The banner pages and strips.
   setHomeBannerSources({
-    linesForSkuCode: (skuCode) => whenBuiltNow(() => catalogueServiceOf(serviceLocator.get(CatalogueService)).linesForSkuCode(skuCode), []),
+    linesForSkuCode: (skuCode) => whenBuiltNow(() => serviceLocator.get(CatalogueService).linesForSkuCode(skuCode), []),
   });
   // Media sections.
   setHomeBannerSources({

@@ -2,7 +2,7 @@ import { SessionService } from '../../core/session/SessionService';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { CartService, OrderTrackingService } from '../../core/ports';
 import { sharedOutletContext } from '../../core/outlet';
-import { CartNotifier, CartStore, DeliveryScheduleService, creditNotBuilt } from '../../features/cart';
+import { CartNotifier, CartStore, DeliveryScheduleService, registeredCredit } from '../../features/cart';
 import { sharedBandedPricingService } from '../../features/pricing';
 import { resetHolder, type HolderProvision } from '../../core/di/featureModule';
 
@@ -17,7 +17,7 @@ export const cartHolders: readonly HolderProvision[] = [
         deliveryScheduleService: serviceLocator.get(DeliveryScheduleService),
         cartStore: serviceLocator.get(CartStore),
         bandedPricing: sharedBandedPricingService,
-        credit: creditNotBuilt,
+        credit: registeredCredit,
         currentOutletCode: () => outlets.currentOutletCode(),
         currentOutletChannel: () => outlets.getOutlet(outlets.currentOutletCode())?.channel,
         isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),

@@ -1,11 +1,10 @@
 import { SessionService } from '../../core/session/SessionService';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { CatalogueService } from '../../core/ports';
 import { cartState } from '../../features/cart';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
-import { appCascadeSources, BrowseFilterNotifier, CatalogueListNotifier, catalogueServiceOf, CatalogueStore, FavouriteProductNotifier, FavouriteProductStore, OutletProductListNotifier, ProductFilterNotifier, readProductFilters, RecommendationAggregator, RecommendationBasketNotifier, RecommendedOrderStore, SearchHistoryNotifier, TextValueNotifier, type FavouriteLinesSource } from '../../features/catalogue';
+import { appCascadeSources, BrowseFilterNotifier, CatalogueListNotifier, CatalogueService, CatalogueStore, FavouriteProductNotifier, FavouriteProductStore, OutletProductListNotifier, ProductFilterNotifier, readProductFilters, RecommendationAggregator, RecommendationBasketNotifier, RecommendedOrderStore, SearchHistoryNotifier, TextValueNotifier } from '../../features/catalogue';
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 
 const filterSources = () =>
@@ -29,13 +28,13 @@ export const catalogueHolders: readonly HolderProvision[] = [
           alert: (message) => sendChatAlert(message),
         }),
     ),
-    resetHolder('CatalogueListNotifier', CatalogueListNotifier, () => CatalogueListNotifier.create(catalogueServiceOf(serviceLocator.get(CatalogueService)))),
+    resetHolder('CatalogueListNotifier', CatalogueListNotifier, () => CatalogueListNotifier.create(serviceLocator.get(CatalogueService))),
     rebuiltHolder('ProductFilterNotifier', ProductFilterNotifier, () => new ProductFilterNotifier(filterSources())),
     rebuiltHolder('BrowseFilterNotifier', BrowseFilterNotifier, () => new BrowseFilterNotifier(filterSources())),
     rebuiltHolder('SearchHistoryNotifier', SearchHistoryNotifier, () => new SearchHistoryNotifier()),
     rebuiltHolder('RecommendationBasketNotifier', RecommendationBasketNotifier, () => new RecommendationBasketNotifier(() => serviceLocator.get(RecommendationAggregator))),
     resetHolder(
       'FavouriteProductNotifier', FavouriteProductNotifier,
-      () => new FavouriteProductNotifier(serviceLocator.get(FavouriteProductStore) as Partial<FavouriteLinesSource>),
+      () => new FavouriteProductNotifier(serviceLocator.get(FavouriteProductStore)),
     ),
 ];

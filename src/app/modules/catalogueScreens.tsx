@@ -1,14 +1,13 @@
 import { loadGalleryPhotoViewWrapper } from '../../features/catalogue';
-import { catalogueServiceOf, loadFilteredProductsBasket, loadRecommendationScreen, loadSearchScreen, RecommendationAggregator, RecommendationBasketNotifier, type FilteredProductsSources } from '../../features/catalogue';
+import { CatalogueService, loadFilteredProductsBasket, loadRecommendationScreen, loadSearchScreen, RecommendationAggregator, RecommendationBasketNotifier, type FilteredProductsSources } from '../../features/catalogue';
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { CatalogueService } from '../../core/ports';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { searchScreenSources } from '../routes/searchScreenSources';
 import type { FeatureScreens } from '../../core/di/featureModule';
 
 const filteredProductsSources: FilteredProductsSources = {
-  productLines: (criteria, skuCodes) => catalogueServiceOf(serviceLocator.get(CatalogueService)).productLinesForSelection(criteria, skuCodes),
+  productLines: (criteria, skuCodes) => serviceLocator.get(CatalogueService).productLinesForSelection(criteria, skuCodes),
   goHome: () => appNavigator.get().goNamed('homeScreen', { query: { feature: 'home' } }),
 };
 

@@ -1,9 +1,9 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { CatalogueService, RecommendationService } from '../../core/ports';
+import { RecommendationService } from '../../core/ports';
 import { recommendedBaskets } from '../../features/cart';
 import { ClientConfig, externalRecoEngine } from '../../core/config';
 import { BasketPageNotifier, OneClickOrderNotifier, oneClickSourcesOf, OrderRemarksNotifier, OrderSummaryNotifier, OrderTabNotifier, ProductListingNotifier, StoreDetailsNotifier, type RecommendationReads } from '../../features/order';
-import { catalogueServiceOf } from '../../features/catalogue';
+import { AppRecommendationService, CatalogueService } from '../../features/catalogue';
 import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 
 
@@ -19,12 +19,12 @@ export const orderHolders: readonly HolderProvision[] = [
       'OneClickOrderNotifier', OneClickOrderNotifier,
       () =>
         new OneClickOrderNotifier(
-          oneClickSourcesOf(serviceLocator.get(RecommendationService) as Partial<RecommendationReads>, {
+          oneClickSourcesOf(serviceLocator.get(AppRecommendationService), {
             externalRecommendations: () => ClientConfig.orderConfiguration.showExternalRecommendations || externalRecoEngine.active,
             recommendedBaskets: () => recommendedBaskets(),
           }),
         ),
     ),
     // The root's instance, as the offers tab makes its own: the scheme service's offer products.
-    resetHolder('ProductListingNotifier', ProductListingNotifier, () => new ProductListingNotifier(() => catalogueServiceOf(serviceLocator.get(CatalogueService)).allSchemeProductLines)),
+    resetHolder('ProductListingNotifier', ProductListingNotifier, () => new ProductListingNotifier(() => serviceLocator.get(CatalogueService).allSchemeProductLines)),
 ];

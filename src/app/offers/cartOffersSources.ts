@@ -1,7 +1,6 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
-import { SchemeService } from '../../core/ports';
-import { OffersService, schemeServiceOf, type CartOffersSources } from '../../features/schemes';
+import { OffersService, SchemeService, type CartOffersSources } from '../../features/schemes';
 
 /** Looked up at each load, so a missing service fails that load (logged), not the view making the holder. */
 export function cartOffersSources(): CartOffersSources {
@@ -12,7 +11,7 @@ export function cartOffersSources(): CartOffersSources {
       splitCouponsBySlab: (coupons) => offers().splitCouponsBySlab(coupons),
       bundleRecords: () => offers().bundleRecords(),
     },
-    schemes: { isBundleAvailable: (discountId) => schemeServiceOf(serviceLocator.get(SchemeService)).isBundleAvailable(discountId) },
+    schemes: { isBundleAvailable: (discountId) => serviceLocator.get(SchemeService).isBundleAvailable(discountId) },
     errorLogger: () => serviceLocator.get(ErrorLogger),
   };
 }

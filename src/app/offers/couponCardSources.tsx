@@ -4,11 +4,10 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
-import { CatalogueService, SchemeService } from '../../core/ports';
-import { catalogueServiceOf } from '../../features/catalogue';
+import { CatalogueService } from '../../features/catalogue';
 import { homeSectionViews } from '../../features/home';
 import { loadCouponsForYouSection, setCouponCardAppSources } from '../../features/offers';
-import { schemeServiceOf } from '../../features/schemes';
+import { SchemeService } from '../../features/schemes';
 import { rootCartOffersNotifier } from './offersAppSources';
 
 function reportTapFailure(error: unknown): void {
@@ -34,8 +33,8 @@ const LazyCouponsForYouSection = lazy(async () => {
  */
 export function wireCouponViews(): void {
   setCouponCardAppSources({
-    batchCodes: (discountId) => schemeServiceOf(serviceLocator.get(SchemeService)).getSchemeBatchCodes(discountId),
-    productLines: () => catalogueServiceOf(serviceLocator.get(CatalogueService)).fetchProductLines({ fetchAll: true }),
+    batchCodes: (discountId) => serviceLocator.get(SchemeService).getSchemeBatchCodes(discountId),
+    productLines: () => serviceLocator.get(CatalogueService).fetchProductLines({ fetchAll: true }),
     reportFailure: reportTapFailure,
   });
   homeSectionViews.set('CouponsForYouSection', () => createElement(Suspense, { fallback: null }, createElement(LazyCouponsForYouSection)));

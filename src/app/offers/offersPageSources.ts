@@ -2,8 +2,8 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
-import { CartService, CatalogueService } from '../../core/ports';
-import { catalogueServiceOf } from '../../features/catalogue';
+import { CartService } from '../../core/ports';
+import { CatalogueService } from '../../features/catalogue';
 import { defaultOffersPageActions, type OffersPageSources } from '../../features/offers';
 import { newCartOffersNotifier } from './offersAppSources';
 
@@ -13,7 +13,7 @@ export function offersPageSources(): OffersPageSources {
     ...defaultOffersPageActions,
     newOffersNotifier: newCartOffersNotifier,
     // An empty search with `searchOnly` applies no filter: the whole catalogue, whatever the catalogue page has chosen.
-    bundleProductLines: async () => catalogueServiceOf(serviceLocator.get(CatalogueService)).fetchProductLines({ fetchAll: true, searchOnly: true }),
+    bundleProductLines: async () => serviceLocator.get(CatalogueService).fetchProductLines({ fetchAll: true, searchOnly: true }),
     linesToCart: (items) => serviceLocator.get(CartService).linesToCart(items),
     logError: (error, errorType, message) =>
       void serviceLocator

@@ -7,7 +7,7 @@ import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { NetworkService } from '../../core/network/NetworkService';
 import { sharedOutletContext } from '../../core/outlet';
-import { SchemeService, VisitRecorder } from '../../core/ports';
+import { VisitRecorder } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { UserService } from '../../core/user/UserService';
 import { CartStore, cartLines } from '../../features/cart';
@@ -25,7 +25,7 @@ import {
   type OrderSplitSources,
 } from '../../features/order';
 import { SupplierStore } from '../../features/outlets';
-import { schemeServiceOf } from '../../features/schemes';
+import { SchemeService } from '../../features/schemes';
 import { deviceLocation } from '../../platform/location';
 import { appHolderRegistry } from '../state/builtAppHolders';
 import { currentLoginId } from '../startup/signedInSession';
@@ -60,7 +60,7 @@ function localSplitAppSources(): LocalSplitSources {
     currentLoginId,
     editedOrderRemarks: () => serviceLocator.get(EditedOrderStore).editedOrderRemarks(),
     offlineSchemePass: (split) =>
-      localSchemePass(schemeServiceOf(serviceLocator.get(SchemeService)), () => serviceLocator.get(CartStore).readRecords().records)(split),
+      localSchemePass(serviceLocator.get(SchemeService), () => serviceLocator.get(CartStore).readRecords().records)(split),
     logLineDetails: (line) =>
       logAnalyticsEvent('order_checkout_details', {
         qty: line.initialNormalizedQuantity,

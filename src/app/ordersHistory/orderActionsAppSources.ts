@@ -9,7 +9,7 @@ import { CartService, CatalogueService, OrderTrackingService } from '../../core/
 import { markCatalogueRefreshPending } from '../../core/shared/catalogueRefresh';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
-import { CartNotifier, type LinesToCartResult } from '../../features/cart';
+import { CartNotifier, registeredCredit, type LinesToCartResult } from '../../features/cart';
 import { OrderRemarksNotifier, OrderService } from '../../features/order';
 import { OrderHistoryNotifier, setOrderActionsSources } from '../../features/orders_history';
 import { EditedOrderService } from '../../features/schemes';
@@ -50,6 +50,7 @@ export function wireOrderActions(): void {
       markCatalogueRefreshPending();
       return serviceLocator.get(CatalogueService).prepareCatalogue(code);
     },
+    isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
     clearOrderRemarks: () => appHolderRegistry().get(OrderRemarksNotifier).clear(),
     mslTaskTemplate,
     reportFailure,

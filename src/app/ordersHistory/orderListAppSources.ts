@@ -2,7 +2,7 @@ import { serviceLocator } from '../../core/di/ServiceLocator';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { onOfflineQueueReplayed } from '../../core/network/offlineQueue';
 import { OutletContextService } from '../../core/outlet';
-import { OrderTrackingService, SchemeService } from '../../core/ports';
+import { OrderTrackingService } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
@@ -12,7 +12,7 @@ import { startOrderCancellation } from '../../features/home';
 import { notificationNavigationState } from '../../features/notifications';
 import { OrderHistoryNotifier, setOrderListAppSources } from '../../features/orders_history';
 import { SupplierStore } from '../../features/outlets';
-import { schemeServiceOf } from '../../features/schemes';
+import { SchemeService } from '../../features/schemes';
 import { appHolderRegistry } from '../state/builtAppHolders';
 
 /** Hands the order list the holders and services only the app reaches, once at start. */
@@ -40,7 +40,7 @@ export function wireOrderListSources(): void {
     },
     startOrderCancellation: (order) => void startOrderCancellation(order),
     customSchemeDescription: (discountId, batchCode, description) =>
-      schemeServiceOf(serviceLocator.get(SchemeService)).lineSchemeDescription(discountId, batchCode, description),
+      serviceLocator.get(SchemeService).lineSchemeDescription(discountId, batchCode, description),
     reportLinkFailure: (message) => {
       console.warn(message);
       sendChatAlert(message);

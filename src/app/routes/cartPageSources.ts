@@ -8,18 +8,18 @@ import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { sharedOutletContext } from '../../core/outlet';
-import { CartService, OrderTrackingService, SchemeService, whenBuilt } from '../../core/ports';
+import { CartService, OrderTrackingService, whenBuilt } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { appNavigator } from '../../core/shared/appNavigator';
 import { showConfirmationDialog } from '../../core/ui/dialogs';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
-import { CartStore, cartLines, cartTotalAmount, creditNotBuilt, DeliveryScheduleService } from '../../features/cart';
+import { CartStore, cartLines, cartTotalAmount, registeredCredit, DeliveryScheduleService } from '../../features/cart';
 import { logRemoveFromCartEvent, ProductStore, productCardSources, readSuppliers } from '../../features/catalogue';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup, type CartPageSources } from '../../features/order';
-import { schemeServiceOf } from '../../features/schemes';
+import { SchemeService } from '../../features/schemes';
 import { SupplierStore } from '../../features/outlets';
 import { OutletVisitNotifier } from '../../features/salesman';
 import { appHolderRegistry } from '../state/builtAppHolders';
@@ -46,7 +46,7 @@ export function cartPageSources(): CartPageSources {
       isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
       storedUserType: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType),
       isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
-      isOutletCreditEnabled: creditNotBuilt.isOutletCreditEnabled,
+      isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
       currentOutletCode: outletCode,
       visitKind: () => appHolderRegistry().get(OutletVisitNotifier).orderMode,
       // The no-visit recommendations and returns come with their features.
@@ -61,7 +61,7 @@ export function cartPageSources(): CartPageSources {
       fetchDeliveryDate: () => serviceLocator.get(DeliveryScheduleService).fetchDeliveryDate(),
       showMissedSchemes: () =>
         offerMissedSchemes(
-          missedSchemeSourcesOf(serviceLocator.get(CartStore), serviceLocator.get(ProductStore), schemeServiceOf(serviceLocator.get(SchemeService))),
+          missedSchemeSourcesOf(serviceLocator.get(CartStore), serviceLocator.get(ProductStore), serviceLocator.get(SchemeService)),
           showMissedSchemePopup,
         ),
       nextDeliveryDates: async (code) => serviceLocator.get(DeliveryScheduleService).scheduleDatesForOutlet(code),

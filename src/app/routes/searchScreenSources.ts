@@ -5,17 +5,16 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
-import { CatalogueService } from '../../core/ports';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { appHolderRegistry } from '../state/builtAppHolders';
-import { catalogueServiceOf, SearchHistoryStore, type SearchScreenSources } from '../../features/catalogue';
+import { CatalogueService, SearchHistoryStore, type SearchScreenSources } from '../../features/catalogue';
 
 /** The search screen's services, looked up when the screen opens. */
 export function searchScreenSources(): SearchScreenSources {
   return {
     historyStore: serviceLocator.get(SearchHistoryStore),
-    catalogue: catalogueServiceOf(serviceLocator.get(CatalogueService)),
+    catalogue: serviceLocator.get(CatalogueService),
     runLoaders: (names) => serviceLocator.get(DataSyncService).runLoaders(names),
     storedUserType: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType),
     basketsLoaded: () => {

@@ -15,7 +15,10 @@ import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { InitialDataLoader } from '../../core/loaders/InitialDataLoader';
 import { ServiceLoader } from '../../core/loaders/ServiceLoader';
 import { loaderDeclarationsOf } from '../../core/di/provision';
-import { CreditService, OrderTrackingService } from '../../core/ports';
+import {
+  CreditService, KpiDataSource, NotificationApiService, notBuiltPorts, OrderFileExporter, OrderTrackingService, RedemptionCycleService,
+  SalesmanOutletRepository, StockReturnService,
+} from '../../core/ports';
 import { AppOrderTrackingService } from '../../features/orders_history';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { ConfigurationRepository } from '../../core/config/ConfigurationRepository';
@@ -77,6 +80,38 @@ describe('services built so far', () => {
       'TargetLoader', 'NpdLoader',
     ]);
   });
+});
+
+/** Every member of `T`, spelled out: leaving one out, or naming one it lacks, does not compile. */
+function everyMember<T>() {
+  return <const K extends readonly (keyof T & string)[]>(...members: K & ([Exclude<keyof T, K[number]>] extends [never] ? unknown : never)) => members;
+}
+
+describe('the ports registered as stand-ins', () => {
+  const declared: [string, ServiceKey, readonly string[]][] = [
+    ['CreditService', CreditService, everyMember<CreditService>()('getAllCredits', 'isOutletCreditEnabled', 'availableCredit', 'creditFor', 'storeRemainingCredit')],
+    ['KpiDataSource', KpiDataSource, everyMember<KpiDataSource>()('getRows')],
+    ['NotificationApiService', NotificationApiService, everyMember<NotificationApiService>()('fetchNotifications')],
+    ['OrderFileExporter', OrderFileExporter, everyMember<OrderFileExporter>()('exportOrderToFile')],
+    ['RedemptionCycleService', RedemptionCycleService, everyMember<RedemptionCycleService>()()],
+    ['SalesmanOutletRepository', SalesmanOutletRepository, everyMember<SalesmanOutletRepository>()('appLinkFor')],
+    ['StockReturnService', StockReturnService, everyMember<StockReturnService>()('returnLines')],
+  ];
+
+  it('cover every port the registration leaves unbuilt', () => {
+    expect(declared.map(([type]) => type)).toEqual(notBuiltPorts.map(({ type }) => type));
+  });
+
+  it.each(declared.flatMap(([type, key, members]) => members.map((member) => [type, member, key] as const)))(
+    '%s refuses %s as not built',
+    (type, member, key) => {
+      const standIn = serviceLocator.get(key) as Record<string, unknown>;
+      expect(standIn).toBeInstanceOf(key);
+      // The stand-in is named after the row's class, an App implementation where the row names one.
+      expect(() => standIn[member]).toThrow(NotBuiltError);
+      expect(() => standIn[member]).toThrow(new RegExp(`^\\w*${type} is not built yet \\(used: ${member}\\)$`));
+    },
+  );
 });
 
 /** The class behind a looked-up object, whether built or a stand-in. */

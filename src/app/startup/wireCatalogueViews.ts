@@ -1,11 +1,10 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
-import { CatalogueService, SchemeService } from '../../core/ports';
 import { SessionService } from '../../core/session/SessionService';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
-import { catalogueServiceOf, FavouriteProductRepository, setProductCardAppSources, setTileAppSources } from '../../features/catalogue';
-import { schemeServiceOf, setSchemeSheetSources } from '../../features/schemes';
+import { CatalogueService, FavouriteProductRepository, setProductCardAppSources, setTileAppSources } from '../../features/catalogue';
+import { SchemeService, setSchemeSheetSources } from '../../features/schemes';
 import { OutletVisitNotifier } from '../../features/salesman';
 import { currentOutletCode } from '../../core/outlet';
 import { appHolderRegistry } from '../state/builtAppHolders';
@@ -22,18 +21,18 @@ export function wireCatalogueViews(): void {
     isSfaMode: () => serviceLocator.get(SessionService).isSfaMode(),
     designation: () => serviceLocator.get(UserService).getCurrentUser().designation,
     storedUserType,
-    similarLines: (line, sortOption) => catalogueServiceOf(serviceLocator.get(CatalogueService)).similarProductLines(sortOption, line),
-    hasSimilarLines: (line) => catalogueServiceOf(serviceLocator.get(CatalogueService)).hasSimilarProducts(line),
+    similarLines: (line, sortOption) => serviceLocator.get(CatalogueService).similarProductLines(sortOption, line),
+    hasSimilarLines: (line) => serviceLocator.get(CatalogueService).hasSimilarProducts(line),
     // Only a field-sales visit sets a visit order; a retailer never builds the visit holder for it.
     storeInMissing: () =>
       serviceLocator.get(SessionService).isSfaMode() && appHolderRegistry().get(OutletVisitNotifier).storeInMissing(currentOutletCode()),
   });
   setTileAppSources({
     schemeDescriptionText: (schemes, pageName, productName) =>
-      schemeServiceOf(serviceLocator.get(SchemeService)).schemeDescriptionText(schemes, pageName, productName),
+      serviceLocator.get(SchemeService).schemeDescriptionText(schemes, pageName, productName),
     storedUserType,
   });
-  const schemeService = () => schemeServiceOf(serviceLocator.get(SchemeService));
+  const schemeService = () => serviceLocator.get(SchemeService);
   setSchemeSheetSources({
     getSchemeBatchCodes: (discountId) => schemeService().getSchemeBatchCodes(discountId),
     productNameFor: (batchCode) => schemeService().productNameFor(batchCode),

@@ -19,7 +19,7 @@ import { translate } from '../../core/ui/translations';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
-import { cartLines, CartNotifier, cartTotalAmount } from '../../features/cart';
+import { cartLines, CartNotifier, cartTotalAmount, registeredCredit } from '../../features/cart';
 import { FavouriteProductNotifier } from '../../features/catalogue';
 import { BannerRedirectionNotifier, OrderCancellationTimerNotifier } from '../../features/home';
 import {
@@ -114,8 +114,8 @@ export function wireCheckoutSubmit(): void {
     // The last-order reminder ("dsAbsent"), credit and returns come with their features.
     updateLastOrderReminder: notBuilt('LastOrderReminder', 'updateLastOrderReminder'),
     orderPlacedForOutlet: async (outletCode) => sharedOutletContext().outletStore.markOrderedToday(outletCode),
-    isOutletCreditEnabled: () => false,
-    storeRemainingCredit: notBuilt('CreditService', 'storeRemainingCredit'),
+    isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
+    storeRemainingCredit: registeredCredit.storeRemainingCredit,
     // The promo items are built again: an order may have used up a coupon.
     reloadBanners: async () => {
       const promos = holders().get(BannerRedirectionNotifier);

@@ -1,6 +1,7 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import { CatalogueService, StockReturnService } from '../../core/ports';
+import { registeredCredit } from '../../features/cart';
 import { SessionService } from '../../core/session/SessionService';
 import { EditedOrderStore, setOrderSummaryAppSources } from '../../features/order';
 import { OutletVisitNotifier } from '../../features/salesman';
@@ -21,6 +22,7 @@ export function wireOrderSummaryViews(): void {
     },
     visitKind: () => appHolderRegistry().get(OutletVisitNotifier).orderMode,
     stockReturnLines: () => serviceLocator.get(StockReturnService).returnLines(),
+    outletCreditEnabled: registeredCredit.isOutletCreditEnabled,
     productName: (code) => serviceLocator.get(CatalogueService).productsForCodes(code)[0]?.name,
   });
 }

@@ -1,8 +1,7 @@
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
-import { CatalogueService } from '../../core/ports';
-import { applyCatalogueSort, catalogueServiceOf, showCatalogueSortSheet } from '../../features/catalogue';
+import { applyCatalogueSort, CatalogueService, showCatalogueSortSheet } from '../../features/catalogue';
 import { setOrderTabsAppSources } from '../../features/order';
 import { appHolderRegistry } from '../state/builtAppHolders';
 
@@ -11,9 +10,9 @@ export function wireOrderTabs(): void {
   setOrderTabsAppSources({
     runLoaders: (names) => serviceLocator.get(DataSyncService).runLoaders(names),
     // Made by the start once the home has drawn, and kept by the scheme service.
-    offerProducts: () => catalogueServiceOf(serviceLocator.get(CatalogueService)).allSchemeProductLines,
+    offerProducts: () => serviceLocator.get(CatalogueService).allSchemeProductLines,
     offerProductsMade: () => appHolderRegistry().get(StartLoadsNotifier).whenLoaded('schemeProductLines'),
     openSortSheet: (request) =>
-      showCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(catalogueServiceOf(serviceLocator.get(CatalogueService)), list, choice)),
+      showCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(serviceLocator.get(CatalogueService), list, choice)),
   });
 }

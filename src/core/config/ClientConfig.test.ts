@@ -20,6 +20,8 @@ class Repository extends ConfigurationRepository {
   }
 
   override async applyStoredConfiguration(): Promise<void> {}
+  override async saveDocuments(): Promise<void> {}
+  override async saveMetadataDocuments(): Promise<void> {}
 }
 
 /** The stored text of any name, known to the section or not. */

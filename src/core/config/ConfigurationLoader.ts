@@ -20,15 +20,6 @@ export interface ConfigurationLoaderOptions extends ServiceLoaderOptions {
 
 const configurationLoaderPath = '/metadata/clientconfig?minimalResponse=true';
 
-/** The repository as a document store; a repository that cannot store documents is refused. */
-export function configurationDocumentStore(repository: ConfigurationRepository): ConfigurationDocumentStore {
-  const store = repository as Partial<ConfigurationDocumentStore>;
-  if (typeof store.saveDocuments !== 'function' || typeof store.applyStoredConfiguration !== 'function') {
-    throw new Error('The configuration repository cannot store documents');
-  }
-  return store as ConfigurationDocumentStore;
-}
-
 /**
  * Fetches the client configuration whatever the cache says, merges the beta
  * override when this version is listed, and stores it; the stored copy is

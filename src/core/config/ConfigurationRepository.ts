@@ -68,6 +68,12 @@ export abstract class ConfigurationRepository {
   /** Applies the stored documents to the app's configuration. */
   abstract applyStoredConfiguration(): Promise<void>;
 
+  /** Replaces the stored configuration documents. */
+  abstract saveDocuments(documents: readonly JsonValue[]): Promise<void>;
+
+  /** Replaces the stored metadata documents, kept whole. */
+  abstract saveMetadataDocuments(documents: readonly JsonValue[]): Promise<void>;
+
   /** The stored text of a key of the error-logger section. */
   errorLoggerValue(key: SectionKey<ErrorLoggerConfiguration>): string {
     return sectionText(ClientConfig.errorLoggerConfiguration, key);

@@ -8,13 +8,6 @@ export interface MetadataDocumentStore {
   saveMetadataDocuments(documents: readonly JsonValue[]): Promise<void>;
 }
 
-/** The repository as a metadata store; a repository that cannot store metadata documents is refused. */
-export function metadataDocumentStore(repository: ConfigurationRepository): MetadataDocumentStore {
-  const store = repository as Partial<MetadataDocumentStore>;
-  if (typeof store.saveMetadataDocuments !== 'function') throw new Error('The configuration repository cannot store metadata documents');
-  return store as MetadataDocumentStore;
-}
-
 export function metadataPagePath(page: number): string {
   return `/metadata/schemeIdentifier-1?minimalResponse=true&size=1000&page=${page}`;
 }

@@ -77,10 +77,13 @@ export class ServiceLocator {
    */
   async reset(): Promise<void> {
     const errors: unknown[] = [];
+    // An instance that also answers for a port is registered twice and disposed once.
+    const disposed = new Set<unknown>();
     while (this.order.length > 0) {
       const entry = this.order[this.order.length - 1];
       const value = entry.kind === 'object' || (entry.kind === 'lazy' && entry.built) ? entry.value : undefined;
-      const dispose = disposerOf(value);
+      const dispose = disposed.has(value) ? undefined : disposerOf(value);
+      disposed.add(value);
       if (dispose) {
         try {
           await dispose();

@@ -4,7 +4,7 @@ import { ServiceLocator, type ServiceKey } from './ServiceLocator';
 import { EnvironmentFilter, ServiceKeys, environmentFilterName, environmentsName, registerServices, standInTypeNames } from './configureServices';
 import { SessionService } from '../session/SessionService';
 import { testSession } from '../session/testing';
-import { loader, port, provide, provideWithLoaders, provideWithSession, type ServiceProvisions } from './provision';
+import { fillingPort, loader, port, provide, provideWithLoaders, provideWithSession, type ServiceProvisions } from './provision';
 import type { Dependency, Registration } from './registrationTable';
 
 /** Records every registration, so that runs can be compared. */
@@ -134,6 +134,23 @@ describe('registerServices', () => {
     const run = () => registerServices(locator, { provisions: [] }, [row('Probe', [notKept('NeverRegistered')], { environments })]);
     if (built) expect(run).toThrow('No service is registered for NeverRegistered');
     else expect(run).not.toThrow();
+  });
+
+  it('answers a port with the instance of the class that fills it, and disposes that instance once', async () => {
+    let disposals = 0;
+    class FullStore extends AppStore {
+      dispose(): void {
+        disposals += 1;
+      }
+    }
+    const filled = fillingPort(Store, provide('FullStore', FullStore, [Host], (host) => new FullStore(host)));
+    const locator = registerServices(new ServiceLocator(), { provisions: [provide('Host', Host, [], () => new Host()), filled] }, [
+      row('Host'),
+      row('FullStore', [kept('Host')]),
+    ]);
+    expect(locator.get(Store)).toBe(locator.get(FullStore));
+    await locator.reset();
+    expect(disposals).toBe(1);
   });
 
   it('lets a construction error through', () => {

@@ -34,6 +34,8 @@ export function classNameOf(row: Registration): string {
 export class ServiceKeys {
   private readonly byType = new Map<string, ServiceKey>();
   private readonly byClass = new Map<string, Provision>();
+  /** The ports that a built row's instance also answers for, with that row's type. */
+  private readonly byPort = new Map<ServiceKey, string>();
 
   constructor(services: ServiceProvisions, rows: readonly Registration[]) {
     for (const provision of services.provisions) {
@@ -46,6 +48,7 @@ export class ServiceKeys {
       const known = this.byType.get(row.type);
       if (known !== undefined && known !== provision.key) throw new Error(`${row.type} is provided under two keys`);
       this.byType.set(row.type, provision.key);
+      for (const port of provision.ports ?? []) this.byPort.set(port, row.type);
     }
     for (const { type, key } of services.ports ?? []) {
       const known = this.byType.get(type);
@@ -65,7 +68,7 @@ export class ServiceKeys {
   /** The type name a key is registered under, for messages and checks. */
   typeOf(key: ServiceKey): string | undefined {
     for (const [type, known] of this.byType) if (known === key) return type;
-    return undefined;
+    return this.byPort.get(key);
   }
 }
 
@@ -140,8 +143,13 @@ export function registerServices(
     if (!filter.passes(row.environments)) continue;
     const key = keys.keyOf(row.type);
     const construct = constructionOf(locator, row, keys, context);
-    if (row.kind === 'singleton') locator.registerSingleton(key, construct());
-    else locator.registerFactory(key, construct);
+    const ports = keys.provisionOf(row)?.ports ?? [];
+    if (row.kind === 'singleton') {
+      const made = construct();
+      for (const lookup of [key, ...ports]) locator.registerSingleton(lookup, made);
+    } else {
+      for (const lookup of [key, ...ports]) locator.registerFactory(lookup, construct);
+    }
   }
   return locator;
 }

@@ -11,13 +11,15 @@ export type Instances<D extends readonly ServiceKey[]> = { -readonly [I in keyof
  * or its type when it names none), the key lookups use, the keys of the row's kept
  * dependencies in lookup order, and the construction from those instances.
  */
-export interface Provision {
+export interface Provision<T = unknown> {
   readonly className: string;
-  readonly key: ServiceKey;
+  readonly key: ServiceKey<T>;
   readonly dependencies: readonly ServiceKey[];
   readonly make: (instances: readonly unknown[], context: ProvisionContext) => object;
   /** Set for a loader: its name, the sync keys that run it and the data changes that reset it. */
   readonly loader?: LoaderDeclaration;
+  /** Ports below the feature that the same instance answers for: the class extends each of them. */
+  readonly ports?: readonly ServiceKey[];
 }
 
 /** What the registration hands a construction beside its dependencies. */
@@ -48,8 +50,17 @@ export function provide<T extends object, const D extends readonly ServiceKey[]>
   key: ServiceKey<T>,
   dependencies: D,
   make: (...instances: Instances<D>) => T,
-): Provision {
+): Provision<T> {
   return { className, key, dependencies, make: (instances) => make(...(instances as Instances<D>)) };
+}
+
+/**
+ * A provision keyed by the feature's own class that also answers lookups of a port
+ * below the feature: callers under the feature order see the port's members, callers
+ * above it the whole class, and neither downcasts.
+ */
+export function fillingPort<P>(port: ServiceKey<P>, provision: Provision<NoInfer<P>>): Provision<P> {
+  return { ...provision, ports: [...(provision.ports ?? []), port] };
 }
 
 /** A loader's provision with its declaration: the one place its name, sync keys and resets are written. */
@@ -63,7 +74,7 @@ export function provideWithLoaders<T extends object, const D extends readonly Se
   key: ServiceKey<T>,
   dependencies: D,
   make: (context: ProvisionContext, ...instances: Instances<D>) => T,
-): Provision {
+): Provision<T> {
   return { className, key, dependencies, make: (instances, context) => make(context, ...(instances as Instances<D>)) };
 }
 
@@ -78,7 +89,7 @@ export function provideWithSession<T extends object, const D extends readonly Se
   key: ServiceKey<T>,
   dependencies: D,
   make: (session: SessionService, ...instances: Instances<D>) => T,
-): Provision {
+): Provision<T> {
   return { className, key, dependencies, make: (instances, context) => make(context.session, ...(instances as Instances<D>)) };
 }
 

@@ -133,7 +133,7 @@ export class InitialDataLoader extends ChangeNotifier {
 
   async loadAll(onFinished?: () => void): Promise<void> {
     await this.runLoader('ConfigurationLoader');
-    await this.step('applying the configuration', () => this.applyConfiguration());
+    await this.step('applying the configuration', () => this.configuration.applyStoredConfiguration());
 
     let chosen: string[] = [];
     await this.step('choosing the sync keys', async () => {
@@ -227,11 +227,6 @@ export class InitialDataLoader extends ChangeNotifier {
     }
     // Waited for, so that the loaders after the check see the resets.
     await Promise.all(resets);
-  }
-
-  private async applyConfiguration(): Promise<void> {
-    const apply = (this.configuration as Partial<{ applyStoredConfiguration(): Promise<void> }>).applyStoredConfiguration;
-    if (typeof apply === 'function') await apply.call(this.configuration);
   }
 
   /** The configured sync keys that an enabled feature names, each once, in configured order. */

@@ -1,3 +1,4 @@
+import { BaseNotifier } from '../shared/BaseNotifier';
 import { ChangeNotifier } from '../shared/ChangeNotifier';
 
 /** The start's loads that the home's first draw does not need. */
@@ -7,7 +8,7 @@ export type StartLoad = 'recommendedBaskets' | 'schemeProductLines';
  * Which of the start's late loads are still running. The home draws before
  * they run; what reads their data shows its loading state until its load ends.
  */
-export class StartLoadsNotifier extends ChangeNotifier {
+export class StartLoadsNotifier extends BaseNotifier {
   readonly #running = new Set<StartLoad>();
   #run = 0;
   #drawn: (() => void) | undefined;

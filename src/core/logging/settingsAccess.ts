@@ -7,16 +7,10 @@ export interface SettingsAccess {
   set(key: string, value: string): Promise<void>;
 }
 
-type WritableSettings = LocalSettingsStore & { set?: (key: string, value: string) => Promise<void> };
-
-/** The registered settings store, looked up at each use; a store that cannot write refuses `set`. */
+/** The registered settings store, looked up at each use. */
 export const locatorSettings: SettingsAccess = {
   get: async (key) => serviceLocator.get(LocalSettingsStore).get(key),
-  set: async (key, value) => {
-    const store = serviceLocator.get(LocalSettingsStore) as WritableSettings;
-    if (typeof store.set !== 'function') throw new Error('the settings store cannot write');
-    await store.set(key, value);
-  },
+  set: async (key, value) => serviceLocator.get(LocalSettingsStore).set(key, value),
 };
 
 /** A setting, or undefined when it is absent or cannot be read: a report never fails on it. */

@@ -39,6 +39,8 @@ class FakeConfiguration extends ConfigurationRepository {
   }
 
   override async applyStoredConfiguration(): Promise<void> {}
+  override async saveDocuments(): Promise<void> {}
+  override async saveMetadataDocuments(): Promise<void> {}
   override async fetch(): Promise<number> {
     return this.status;
   }

@@ -1,7 +1,6 @@
 import { ClientConfig } from '../config/ClientConfig';
 import { serviceLocator } from '../di/ServiceLocator';
 import { appModeForDesignation, SessionService } from '../session/SessionService';
-import { NotBuiltError } from '../shared/NotBuiltError';
 import { LocalSettingsStore } from '../storage/LocalSettingsStore';
 import { SessionValueStore } from '../storage/SessionValueStore';
 import { StorageKey } from '../storage/StorageKey';
@@ -43,15 +42,6 @@ export function setOrderSequenceSource(source: (() => Promise<string>) | undefin
   appOrderSequence = source;
 }
 
-const sessionOperations = ['saveLoginUser', 'saveLastOrderNumber', 'storeOrderSequenceSetting', 'saveConsumerPromoOutlets'] as const;
-
-function registeredSessionValues(): UserSessionValues {
-  const store = serviceLocator.get(SessionValueStore) as unknown as Partial<Record<string, unknown>>;
-  const missing = sessionOperations.find((operation) => typeof store[operation] !== 'function');
-  if (missing !== undefined) throw new NotBuiltError('SessionValueStore', missing);
-  return store as unknown as UserSessionValues;
-}
-
 /**
  * Loads the signed-in user and sets the mode of work from its designation;
  * then, for a van sales rep without a sequence, the order sequence, and the
@@ -69,7 +59,7 @@ export class UserLoaderService extends ServiceLoader {
     options: UserLoaderServiceOptions = {},
   ) {
     super(dataSyncService, options);
-    this.sessionValues = options.sessionValues ?? registeredSessionValues;
+    this.sessionValues = options.sessionValues ?? (() => serviceLocator.get(SessionValueStore));
     this.orderSequence = options.orderSequence;
     this.settings = options.settings ?? (() => serviceLocator.get(LocalSettingsStore));
     this.promoOutletsUrl = options.consumerPromoOutletsFileUrl ?? (() => ClientConfig.appConfiguration.consumerPromoOutletsFileUrl);

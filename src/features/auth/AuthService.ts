@@ -559,8 +559,7 @@ export abstract class AuthService {
   /** True when the user is logged out; a refused logoff leaves the user signed in. */
   async logout(reason: string): Promise<boolean> {
     try {
-      const reapply = (this.configuration as Partial<{ applyStoredConfiguration(): Promise<void> }>).applyStoredConfiguration;
-      if (typeof reapply === 'function') await reapply.call(this.configuration);
+      await this.configuration.applyStoredConfiguration();
       if (!(await this.requestLogoff(this.network, reason))) return false;
       await this.clearLocalData();
       await this.deleteToken();

@@ -6,12 +6,11 @@ import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { NetworkService } from '../../core/network/NetworkService';
 import { DeliveryPjpRepository, OutletContextService, sharedOutletContext } from '../../core/outlet';
-import { CartService as CartServicePort, CatalogueService, SchemeService } from '../../core/ports';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
+import { CartService as CartServicePort, CatalogueService, CreditService, outletBuysOnCredit } from '../../core/ports';
 import { currentLanguageCode } from '../../core/ui/translations/currentLanguageCode';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { BandedPrice, sharedBandedPricingService } from '../pricing';
-import { schemeServiceOf, TacticalPromotionService } from '../schemes';
+import { SchemeService, TacticalPromotionService } from '../schemes';
 import { AppCartStore } from './AppCartStore';
 import { normalCartLineOf } from './cartBandedPrices';
 import type { NotifierCredit } from './CartNotifier';
@@ -21,12 +20,15 @@ import { DeliveryScheduleService } from './DeliveryScheduleService';
 import type { CartLineSources } from './toCartLine';
 
 /**
- * Credit stays off until the credit service exists: no line is bought on
- * credit, and nothing asks for the available credit.
+ * The registered credit service, looked up at each use: its row may be a stand-in.
+ * While it is, no line is bought on credit and every other use refuses.
  */
-export const creditNotBuilt: NotifierCredit = {
-  isOutletCreditEnabled: () => false,
-  availableCredit: () => Promise.reject(new NotBuiltError('CreditService', 'availableCredit')),
+export const registeredCredit: NotifierCredit & Pick<CreditService, 'creditFor' | 'storeRemainingCredit'> = {
+  isOutletCreditEnabled: () => outletBuysOnCredit(() => serviceLocator.get(CreditService).isOutletCreditEnabled()),
+  // Async, so that a stand-in's refusal arrives as a rejection as the callers expect.
+  availableCredit: async () => serviceLocator.get(CreditService).availableCredit(),
+  creditFor: async (outletCode) => serviceLocator.get(CreditService).creditFor(outletCode),
+  storeRemainingCredit: async () => serviceLocator.get(CreditService).storeRemainingCredit(),
 };
 
 function reportUnreadableRecord(error: unknown, refId: string): void {
@@ -38,21 +40,10 @@ function reportUnreadableRecord(error: unknown, refId: string): void {
   void serviceLocator.get(ErrorLogger).logError(error, ErrorType.cart_record_unreadable, Feature.order, message, Severity.medium, error instanceof Error ? error.stack : '');
 }
 
-/**
- * The schemes of a product and their "up to" text, from the schemes feature;
- * while the scheme service is a stand-in, a use fails as not built.
- */
-function cartSchemes(port: SchemeService): CartLineSources['schemes'] {
-  return {
-    getSchemesForProduct: (batchCode, supplier) => schemeServiceOf(port).getSchemesForProduct(batchCode, supplier),
-    uptoSchemeText: (schemes, caseSize) => schemeServiceOf(port).uptoSchemeText(schemes, caseSize),
-  };
-}
-
 /** What turning a catalogue product into a line reads, as the cart's own lines read it. */
-export function catalogueLineSources(port: SchemeService): CartLineSources {
+export function catalogueLineSources(schemes: SchemeService): CartLineSources {
   return {
-    schemes: cartSchemes(port),
+    schemes,
     currentOutletCode: () => sharedOutletContext().currentOutletCode(),
     groupCasePrice: (batchCode, current, base) =>
       BandedPrice.groupPriceFor(sharedBandedPricingService(), normalCartLineOf, batchCode, current, base),
@@ -73,9 +64,9 @@ export const cartServices: ServiceProvisions = {
     ),
     provide('AppCartStore', CartStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) => new AppCartStore(boxes, outlets)),
     provide('CartService', CartServicePort, [SchemeService, CatalogueService, CartStore], (schemes, catalogue, store) =>
-      new CartService(cartSchemes(schemes), catalogue, store, {
+      new CartService(schemes, catalogue, store, {
         bandedPricing: sharedBandedPricingService,
-        credit: creditNotBuilt,
+        credit: registeredCredit,
         tacticalPromotions: async () => serviceLocator.get(TacticalPromotionService).loadTacticalPromotions(),
         currentOutletCode: () => sharedOutletContext().currentOutletCode(),
         languageCode: currentLanguageCode,

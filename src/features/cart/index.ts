@@ -69,4 +69,4 @@ export {
   type PlanDate,
 } from './DeliveryScheduleService';
 export { ordinalDateText } from '../../core/shared/ScheduleDateHelper';
-export { cartServices, creditNotBuilt, catalogueLineSources } from './cartServices';
+export { cartServices, registeredCredit, catalogueLineSources } from './cartServices';

@@ -8,6 +8,8 @@ import { SecondaryProductV1 } from '../../data/entities/SecondaryProductV1';
 import { AppRecommendationService, mergeByTag, mergeDuplicateLines, type RecommendationServiceOptions, type RecommendedLine } from './AppRecommendationService';
 import { RecommendedOrderItem } from './RecommendedOrderItem';
 import { AppRecommendedOrderStore } from './RecommendedOrderStore';
+import { notBuiltStandIn } from '../../core/di/notBuiltStandIn';
+import { CatalogueService } from './CatalogueService';
 
 const product = (batchCode: string, fields: Record<string, unknown> = {}) =>
   Product.fromJson({ batchCode, skuCode: batchCode, name: batchCode, manufacturingDateV1: new Date(2026, 0, 1), level: 3, ...fields });
@@ -123,7 +125,7 @@ describe('the recommended baskets', () => {
   it('fails as not built while the catalogue cannot make lines, and leaves the baskets as they were', async () => {
     const { orders } = setUp([], []);
     replaceRecommendedBaskets(new Map([['regular', [{ batchCode: 'KEPT' } as CartLine]]]));
-    const service = new AppRecommendationService({}, orders, { displayOrderProducts: () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: () => [] });
+    const service = new AppRecommendationService(notBuiltStandIn('CatalogueService', CatalogueService), orders, { displayOrderProducts: () => [], productsForBatchCodes: () => [], recommendedProducts: () => [] }, { allSecondaryProducts: () => [] });
     await expect(whenBuilt(() => service.loadRecommendedOrders().then(() => 'loaded'), 'absent')).resolves.toBe('absent');
     expect(recommendedBaskets().get('regular')).toEqual([{ batchCode: 'KEPT' }]);
   });

@@ -4,6 +4,7 @@ import { replaceRecommendedBaskets, type CartLine as MadeCartLine } from '../car
 import type { CartLine } from '../../core/shared/CartLine';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { Product } from '../../data/models/Product';
+import type { CartLine as CartLineOfCart } from '../cart';
 import type { CatalogueStore } from '../../core/ports/CatalogueStore';
 import type { LoyaltyProductStore } from './productSideStores';
 import { secondaryRecommendationFromRow } from './RecommendedOrderItem';
@@ -92,14 +93,9 @@ export function mergeByTag(lines: readonly RecommendedOrderItem[], priorities: R
   return order.map((code) => held.get(code) as RecommendedOrderItem);
 }
 
-function lineMaker(catalogue: Partial<CartLineMaker>): CartLineMaker {
-  if (typeof catalogue.toCartLine !== 'function') throw new NotBuiltError('CatalogueService', 'toCartLine');
-  if (typeof catalogue.linesWithSchemes !== 'function') throw new NotBuiltError('CatalogueService', 'linesWithSchemes');
-  return catalogue as CartLineMaker;
-}
-
 /** The stored recommendations as what the ordering screens show. */
-export class AppRecommendationService extends RecommendationService {
+/** `L` is the line the catalogue makes: the cart's own line in the app. */
+export class AppRecommendationService<L extends RecommendedLine = CartLineOfCart> extends RecommendationService {
   private readonly isSfaMode: () => boolean;
   private readonly externalEngine: () => boolean;
   private readonly showExternalRecommendations: () => boolean;
@@ -109,7 +105,7 @@ export class AppRecommendationService extends RecommendationService {
 
   constructor(
     /** The catalogue service: it turns products into cart lines. */
-    private readonly catalogue: Partial<CartLineMaker>,
+    private readonly catalogue: CartLineMaker<L>,
     private readonly recommendedOrders: RecommendedOrderStore,
     private readonly catalogueStore: Pick<CatalogueStore, 'displayOrderProducts' | 'productsForBatchCodes' | 'recommendedProducts'>,
     private readonly loyaltyProducts: Pick<LoyaltyProductStore, 'allSecondaryProducts'>,
@@ -133,7 +129,7 @@ export class AppRecommendationService extends RecommendationService {
 
   /** Replaces the app-wide basket map: the recommended-order lines, then the tagged secondary products, then the scheme basket. */
   async loadRecommendedOrders(): Promise<void> {
-    const maker = lineMaker(this.catalogue);
+    const maker = this.catalogue;
     // Tasks of their own, the read apart from the lines: the start begins this beside the other loads after its loaders.
     await yieldToEventLoop();
     const active = this.recommendedOrders.activeLines();
@@ -209,16 +205,16 @@ export class AppRecommendationService extends RecommendationService {
   }
 
   /** The cart line of the strongest recommended product the catalogue has, or null. */
-  async lineForProduct(): Promise<RecommendedLine | null> {
+  async lineForProduct(): Promise<L | null> {
     const top = this.recommendedOrders.topPriorityLine();
     if (top === null) return null;
     const [product] = this.catalogueStore.productsForBatchCodes([top.batchCode]);
     if (product === undefined) return null;
-    return lineMaker(this.catalogue).toCartLine(product.copy(), { includeSchemes: true });
+    return this.catalogue.toCartLine(product.copy(), { includeSchemes: true });
   }
 
-  async recommendedProductLines(): Promise<RecommendedLine[]> {
-    const maker = lineMaker(this.catalogue);
+  async recommendedProductLines(): Promise<L[]> {
+    const maker = this.catalogue;
     const lines = this.catalogueStore.recommendedProducts().map((product) => maker.toCartLine(product, { includeSchemes: true, recommended: true }));
     if (this.isSfaMode()) return lines;
     const top = await this.lineForProduct();

@@ -1,3 +1,4 @@
+import { BaseNotifier } from '../../core/shared/BaseNotifier';
 import { createContext, use, type ReactNode } from 'react';
 import { ClientConfig } from '../../core/config/ClientConfig';
 import { featureConfigEntry } from '../../core/config/readers/layoutReaders';
@@ -33,7 +34,7 @@ export const loadingProductsMessage = 'Loading Products...';
  * store-return lines, each with its total, and the paging values the page
  * loads keep. Every list section owns one; the root holds one more.
  */
-export class CatalogueListNotifier extends ChangeNotifier {
+export class CatalogueListNotifier extends BaseNotifier {
   lines: readonly CartLine[] = [];
   total = 0;
   returnLines: readonly CartLine[] = [];

@@ -494,9 +494,3 @@ export class CatalogueService extends CatalogueServicePort {
     return result;
   }
 }
-
-/** The catalogue service behind its port's key; a stand-in there means it is not in this build. */
-export function catalogueServiceOf(port: CatalogueServicePort): CatalogueService {
-  if (port instanceof CatalogueService) return port;
-  throw new NotBuiltError('CatalogueService');
-}

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CartLine } from '../../core/shared/CartLine';
 import { FavouriteProductNotifier, reloadFavourites } from './FavouriteProductNotifier';
+import { notBuiltStandIn } from '../../core/di/notBuiltStandIn';
+import { FavouriteProductStore } from './productSideStores';
 
 const line = (batchCode: string): CartLine => ({ batchCode });
 
@@ -60,7 +62,7 @@ describe('FavouriteProductNotifier', () => {
 
   it('a store that is not built yet leaves the holder empty', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const holder = new FavouriteProductNotifier({});
+    const holder = new FavouriteProductNotifier(notBuiltStandIn('FavouriteProductStore', FavouriteProductStore));
     await holder.loaded;
     expect(holder.favourites).toEqual([]);
     expect(warn).toHaveBeenCalledWith('favourites not loaded', expect.objectContaining({ name: 'NotBuiltError' }));

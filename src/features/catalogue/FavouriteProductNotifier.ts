@@ -8,11 +8,6 @@ export interface FavouriteLinesSource {
   favouriteLines(): Promise<readonly CartLine[]>;
 }
 
-function readFavourites(store: Partial<FavouriteLinesSource>): Promise<readonly CartLine[]> {
-  if (typeof store.favouriteLines !== 'function') throw new NotBuiltError('FavouriteProductStore', 'favouriteLines');
-  return store.favouriteLines();
-}
-
 /** The outlet's favourite products and which of them are chosen. */
 export class FavouriteProductNotifier extends BaseNotifier {
   /** Product key → chosen. */
@@ -23,14 +18,14 @@ export class FavouriteProductNotifier extends BaseNotifier {
   /** The first load, started when the holder is made. */
   readonly loaded: Promise<void>;
 
-  constructor(private readonly store: Partial<FavouriteLinesSource>) {
+  constructor(private readonly store: FavouriteLinesSource) {
     super();
     this.loaded = this.load().catch((error: unknown) => console.warn('favourites not loaded', error));
   }
 
   /** Reads the favourites again; lines already listed are not added twice. */
   async load(): Promise<void> {
-    const lines = await readFavourites(this.store);
+    const lines = await this.store.favouriteLines();
     this.selection.clear();
     for (const line of lines) {
       this.selection.set(line.batchCode, true);

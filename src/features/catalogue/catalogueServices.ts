@@ -1,8 +1,8 @@
-import { provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
+import { fillingPort, provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
 import { externalRecoEngine } from '../../core/config/externalRecoEngine';
 import { ClientConfig, readRecommendationTags } from '../../core/config';
 import { RecoEngineTokenService } from '../../core/config/RecoEngineTokenService';
-import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTrackingService, RecommendationService, SchemeService } from '../../core/ports';
+import { CatalogueService as CatalogueServicePort, IncentiveService, OrderTrackingService, RecommendationService } from '../../core/ports';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
 import { logViewItemList } from '../../core/analytics/listEvents';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -16,13 +16,13 @@ import { UserService } from '../../core/user/UserService';
 import { SupplierStore } from '../outlets';
 import { bandedMaxQuantity, BandedPricingService, DynamicPricingService, productPricingServices, sharedBandedPricingService } from '../pricing';
 import { catalogueLineSources, toCartLine, type CartLineSources } from '../cart';
-import { schemeServiceOf } from '../schemes';
+import { SchemeService } from '../schemes';
 import { OutletContextService } from '../../core/outlet';
 import { AppCatalogueStore } from './AppCatalogueStore';
 import { AppProductStore } from './AppProductStore';
 import { AppBucketSourceStore, BucketSourceStore } from './BucketSourceStore';
 import { CatalogueStore } from '../../core/ports/CatalogueStore';
-import { CatalogueService, catalogueServiceOf } from './CatalogueService';
+import { CatalogueService } from './CatalogueService';
 import { VanStockService } from './VanStockService';
 import { AppSearchHistoryStore, configuredSearchHistorySources, SearchHistoryStore } from './search/SearchHistoryStore';
 import { LoyaltyProductService } from './LoyaltyProductService';
@@ -30,7 +30,7 @@ import { AppProductSearchStore, ProductSearchStore } from './ProductSearchStore'
 import { AppRecommendedOrderStore, RecommendedOrderStore } from './RecommendedOrderStore';
 import { FavouriteProductService } from './FavouriteProductService';
 import { FavouriteProductRepository } from './FavouriteProductRepository';
-import { AppRecommendationService, recommendationTagPriorities, type CartLineMaker } from './AppRecommendationService';
+import { AppRecommendationService, recommendationTagPriorities } from './AppRecommendationService';
 import { AppRecommendedOrdersService, RecommendedOrdersService } from './RecommendedOrdersService';
 import { ProductDetails } from './ProductDetails';
 import { RecommendationAggregator } from './recommendations/RecommendationAggregator';
@@ -72,7 +72,7 @@ export const catalogueServices: ServiceProvisions = {
     provide('AppStockQuantityStore', StockQuantityStore, [LocalBoxProvider], (boxes) => new AppStockQuantityStore(boxes)),
     // The catalogue service's row comes later: looked up when a SKU code is looked up.
     provide('AppProductLookupStore', ProductLookupStore, [LocalBoxProvider], (boxes) =>
-      new AppProductLookupStore(boxes, (skuCode) => catalogueServiceOf(serviceLocator.get(CatalogueServicePort)).linesForSkuCode(skuCode)),
+      new AppProductLookupStore(boxes, (skuCode) => serviceLocator.get(CatalogueService).linesForSkuCode(skuCode)),
     ),
     loader({ name: 'NpdLoader', syncKeys: ['npd'], resetBy: [] }, provide('NpdLoader', NpdLoader, loaderDependencies, (boxes, dataSync, network) => {
       const npd = new AppNpdStore(boxes);
@@ -135,9 +135,9 @@ export const catalogueServices: ServiceProvisions = {
     provideWithSession('AppCatalogueStore', CatalogueStore, [LocalBoxProvider], (session, boxes) =>
       new AppCatalogueStore(boxes, { isSfaMode: () => session.isSfaMode() }),
     ),
-    provideWithSession(
+    fillingPort(CatalogueServicePort, provideWithSession(
       'CatalogueService',
-      CatalogueServicePort,
+      CatalogueService,
       [
         SchemeService, OutletContextService, ProductSearchStore, IncentiveService, CatalogueStore, ProductStore, StockQuantityStore,
         UserService, ProductAttributeStore, UserProductStore, LoyaltyProductService, VanStockService, OrderTrackingService,
@@ -146,7 +146,7 @@ export const catalogueServices: ServiceProvisions = {
         let lineSources: CartLineSources | undefined;
         const service: CatalogueService = new CatalogueService(
           {
-            schemes: () => schemeServiceOf(schemes), outlets, productSearch, incentives, catalogueStore, productStore, stock, users,
+            schemes: () => schemes, outlets, productSearch, incentives, catalogueStore, productStore, stock, users,
             productAttributes, userProducts, loyaltyProducts, vanStock, orderTracking,
           },
           {
@@ -165,15 +165,15 @@ export const catalogueServices: ServiceProvisions = {
         );
         return service;
       },
-    ),
+    )),
     // The row keeps the catalogue service; a line is checked against the catalogue store it holds.
     provide('AppRecommendedOrderStore', RecommendedOrderStore, [LocalBoxProvider, OutletContextService, CatalogueServicePort], (boxes, outlets) =>
       new AppRecommendedOrderStore(boxes, outlets, () => serviceLocator.get(CatalogueStore)),
     ),
     // The catalogue service turns products into lines; until it does, the loads fail as not built.
-    provideWithSession('RecommendationService', RecommendationService, [CatalogueServicePort, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore], (session, catalogue, orders, catalogueStore, loyalty) =>
-      new AppRecommendationService(catalogue as Partial<CartLineMaker>, orders, catalogueStore, loyalty, { isSfaMode: () => session.isSfaMode() }),
-    ),
+    fillingPort(RecommendationService, provideWithSession('RecommendationService', AppRecommendationService, [CatalogueService, RecommendedOrderStore, CatalogueStore, LoyaltyProductStore], (session, catalogue, orders, catalogueStore, loyalty) =>
+      new AppRecommendationService(catalogue, orders, catalogueStore, loyalty, { isSfaMode: () => session.isSfaMode() }),
+    )),
     loader({ name: 'RecommendedOrdersService', syncKeys: ['recommendation'], resetBy: ['catalogue'] }, provideWithSession(
       'AppRecommendedOrdersService',
       RecommendedOrdersService,

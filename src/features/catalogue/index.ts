@@ -40,7 +40,7 @@ export { FavouriteProductService, favouritesPagePath } from './FavouriteProductS
 export { FavouriteProductNotifier, reloadFavourites, type FavouriteLinesSource } from './FavouriteProductNotifier';
 export { SearchHistoryNotifier } from './SearchHistoryNotifier';
 export { CatalogueStore, cataloguePageSize } from '../../core/ports/CatalogueStore';
-export { CatalogueService, catalogueServiceOf } from './CatalogueService';
+export { CatalogueService } from './CatalogueService';
 export type { CatalogueCollaborators, CatalogueServiceSources, ProductLineQuery } from './CatalogueService';
 export { VanStockService } from './VanStockService';
 export type { CatalogueQuery, CatalogueSort, CatalogueFilters } from '../../core/ports/CatalogueStore';

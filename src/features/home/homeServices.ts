@@ -5,11 +5,11 @@ import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
-import { BannerService, CatalogueService as CatalogueServicePort } from '../../core/ports';
+import { BannerService } from '../../core/ports';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { currentLanguageCode } from '../../core/ui/translations/currentLanguageCode';
-import { catalogueServiceOf } from '../catalogue';
+import { CatalogueService } from '../catalogue';
 import { NotificationService } from '../notifications';
 import { SchemeRowStore } from '../schemes';
 import { AppBannerService } from './banners/AppBannerService';
@@ -43,13 +43,13 @@ export const homeServices: ServiceProvisions = {
     provide(
       'AppBannerService',
       BannerService,
-      [CatalogueServicePort, NotificationService, LocalBoxProvider, SchemeRowStore, ConfigurationRepository],
+      [CatalogueService, NotificationService, LocalBoxProvider, SchemeRowStore, ConfigurationRepository],
       (catalogue, _notifications, boxes) =>
         new AppBannerService(boxes, {
           catalogueProducts: () => catalogueProducts(boxes),
           catalogueProductsInSlices: () => catalogueProductsInSlices(boxes),
-          cataloguePreparation: () => catalogueServiceOf(catalogue).preparations,
-          toCartLine: (product, includeSchemes) => catalogueServiceOf(catalogue).toCartLine(product, { includeSchemes }),
+          cataloguePreparation: () => catalogue.preparations,
+          toCartLine: (product, includeSchemes) => catalogue.toCartLine(product, { includeSchemes }),
           languageCode: currentLanguageCode,
           configurationValue: (name) => ConfigurationRepository.read(name),
           logBannerError,

@@ -11,7 +11,6 @@ import {
   OrderFileExporter,
   OrderTrackingService,
   RecommendationService,
-  SchemeService as SchemeServicePort,
   StockReturnService,
   VisitRecorder,
   whenBuilt,
@@ -25,7 +24,7 @@ import { StorageKey } from '../../core/storage/StorageKey';
 import { UserService } from '../../core/user/UserService';
 import { minimumOrderValue, readSuppliers } from '../catalogue';
 import { SupplierStore } from '../outlets';
-import { EditedOrderService, schemeServiceOf, TacticalPromotionService } from '../schemes';
+import { EditedOrderService, SchemeService, TacticalPromotionService } from '../schemes';
 import { AppEditedOrderStore } from './AppEditedOrderStore';
 import { AppOrderDataStore } from './AppOrderDataStore';
 import { EditedOrderStore } from '../../core/ports/EditedOrderStore';
@@ -45,7 +44,7 @@ export const orderServices: ServiceProvisions = {
       'OrderService',
       OrderService,
       [
-        NetworkService, SchemeServicePort, CatalogueService, OutletContextService, UserService, SupplierStore, ConfigurationRepository,
+        NetworkService, SchemeService, CatalogueService, OutletContextService, UserService, SupplierStore, ConfigurationRepository,
         DataSyncService, OrderDataStore, OrderTrackingService, SessionValueService, OrderFileExporter,
         RecommendationService, ErrorLogger, TacticalPromotionService,
       ],
@@ -71,7 +70,7 @@ export const orderServices: ServiceProvisions = {
           currencySymbol: () => currencySymbolFor(ClientConfig.customerConfiguration.currency),
           isConsumerUser: async () => (await serviceLocator.get(LocalSettingsStore).get(StorageKey.userType)) === 'consumer',
           recordOrderPlaced: (outletCode) => outlets.outletStore.markOrderedToday(outletCode),
-          removeUsedSchemes: (answer) => schemeServiceOf(schemes).removeUsedSchemes(answer),
+          removeUsedSchemes: (answer) => schemes.removeUsedSchemes(answer),
           loadRecommendedOrders: () => recommendations.loadRecommendedOrders(),
           whenQuiet: quietAfterScreenOpened,
           // Van sales' order file comes later: until then the post goes on without it.

@@ -3,6 +3,7 @@ import { ClientConfig, computeOrderSavings, formatPriceText, withUnitLabel } fro
 import { FormatError, numberOrZero, parseDouble, preciseSubtract, roundDecimalText, truncateDecimals } from '../../core/shared/decimal';
 import { formatDateText } from '../../core/ui/views/dateText';
 import { toTitleCase } from '../../core/ui/views/toTitleCase';
+import { outletBuysOnCredit } from '../../core/ports/CreditService';
 import { roundForCurrency, volumeText } from '../cart';
 
 /** A label with its amount at the far side. */
@@ -119,7 +120,7 @@ export function orderTotalsMoneyRows(split: OrderSplit, sources: TotalsRowSource
     if (sources.creditFeatureEnabled()) {
       amountRow('estimatedBillCash', `${bill} (${t('Cash')}):`, moneyText(roundForCurrency(cashBillAmount(totalAmount, totalCreditAmount))));
     }
-    if (sources.outletCreditEnabled()) {
+    if (outletBuysOnCredit(sources.outletCreditEnabled)) {
       amountRow('estimatedBillCredit', `${bill} (${t('Credit')}):`, moneyText(roundForCurrency(totalCreditAmount)));
     }
     amountRow('estimatedBill', `${bill}:`, moneyText(roundForCurrency(totalAmount)));

@@ -1,3 +1,4 @@
+import { BaseNotifier } from '../../core/shared/BaseNotifier';
 import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
@@ -11,7 +12,7 @@ import { LenderOnboardingFormState, sbiOnboardingFieldKeys } from './lender/form
 import type { OnboardingValidationTarget } from './lender/forms/validateOnboardingFields';
 
 /** The credit-line onboarding with the lending partners ("finagg", "axis", "sbi"). */
-export class LenderOnboardingNotifier extends ChangeNotifier implements OnboardingValidationTarget {
+export class LenderOnboardingNotifier extends BaseNotifier implements OnboardingValidationTarget {
   isLoading = false;
   isApplying = false;
   /** The first record is the outlet's current application. */

@@ -11,7 +11,6 @@ import type { NetworkService } from '../../core/network/NetworkService';
 import type { TransactionLogRepository } from '../../core/network/TransactionLogRepository';
 import { orderLogHasLineDiscount, trackedOrderHasLineDiscount, type Outlet } from '../../core/outlet';
 import { SchemeService as SchemeServicePort } from '../../core/ports';
-import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import type { MetadataStore } from '../../core/storage/MetadataStore';
 import type { SchemeUsage } from '../../data/entities/SchemeUsage';
 import type { EditedOrderStore } from '../../core/ports/EditedOrderStore';
@@ -637,10 +636,4 @@ export class SchemeService extends SchemeServicePort implements SchemeLoadSteps 
       error, ErrorType.scheme_usage_error, Feature.offer, message, Severity.medium, error instanceof Error ? error.stack : undefined,
     );
   }
-}
-
-/** The scheme service behind its port's key; a stand-in there means it is not in this build. */
-export function schemeServiceOf(port: SchemeServicePort): SchemeService {
-  if (port instanceof SchemeService) return port;
-  throw new NotBuiltError('SchemeService');
 }

@@ -17,7 +17,7 @@ export {
 export type { SchemeLoadSteps } from './schemeLoadSteps';
 export { OffersLoaderService, schemePageSize, schemeFilterTime } from './OffersLoaderService';
 export type { OffersLoaderOptions, OffersLoadSources } from './OffersLoaderService';
-export { SchemeService, schemeServiceOf } from './SchemeService';
+export { SchemeService } from './SchemeService';
 export type { SchemeCatalogueReads, SchemeServiceSources, OrderPostAnswer } from './SchemeService';
 export { SchemeExpiryStore, AppSchemeExpiryStore } from './SchemeExpiryStore';
 export { EditedOrderService, usedDiscountIds } from './EditedOrderService';

@@ -1,4 +1,4 @@
-import { provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
+import { fillingPort, provide, provideWithSession, loader, type ServiceProvisions } from '../../core/di/provision';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { NetworkService } from '../../core/network/NetworkService';
@@ -18,7 +18,7 @@ import { EditedOrderService } from './EditedOrderService';
 import { OffersLoaderService } from './OffersLoaderService';
 import { AppSchemeExpiryStore, SchemeExpiryStore } from './SchemeExpiryStore';
 import { AppSchemeRowStore, SchemeRowStore } from './SchemeRowStore';
-import { SchemeService, schemeServiceOf, type SchemeCatalogueReads } from './SchemeService';
+import { SchemeService, type SchemeCatalogueReads } from './SchemeService';
 import { SchemeStore } from './SchemeStore';
 import { TacticalPromotionService } from './promotions/TacticalPromotionService';
 import { AppCouponStore } from './offers/AppCouponStore';
@@ -46,9 +46,9 @@ export const schemesServices: ServiceProvisions = {
     ),
     provide('AppSchemeRowStore', SchemeRowStore, [LocalBoxProvider], (boxes) => new AppSchemeRowStore(boxes)),
     provide('AppCouponStore', CouponStore, [LocalBoxProvider], (boxes) => new AppCouponStore(boxes)),
-    provideWithSession(
+    fillingPort(SchemeServicePort, provideWithSession(
       'SchemeService',
-      SchemeServicePort,
+      SchemeService,
       [NetworkService, SchemeStore, ProductStore, MetadataStore, CatalogueStore, SchemeExpiryStore, EditedOrderStore, TransactionLogRepository],
       (session, network, schemes, products, metadata, catalogue, expiry, editedOrders, transactionLog) =>
         new SchemeService(network, schemes, metadata, expiry, editedOrders, transactionLog, catalogueReads(catalogue, products), {
@@ -59,16 +59,16 @@ export const schemesServices: ServiceProvisions = {
           errorLogger,
           cartLines: () => serviceLocator.get(CartService).inMemoryLines(),
         }),
-    ),
-    provide('OffersService', OffersService, [SchemeServicePort, CouponStore, CatalogueServicePort], (schemes, coupons, catalogue) =>
-      new OffersService(coupons, schemeServiceOf(schemes), catalogue),
+    )),
+    provide('OffersService', OffersService, [SchemeService, CouponStore, CatalogueServicePort], (schemes, coupons, catalogue) =>
+      new OffersService(coupons, schemes, catalogue),
     ),
     loader({ name: 'OffersLoaderService', syncKeys: ['offers'], resetBy: ['offers', 'rangeprogram', 'schemedefination'] }, provideWithSession(
       'OffersLoaderService',
       OffersLoaderService,
-      [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore, SchemeServicePort],
+      [LocalBoxProvider, DataSyncService, NetworkService, SchemeStore, SchemeService],
       (session, boxes, dataSync, network, schemes, schemeService) =>
-        new OffersLoaderService(dataSync, network, schemes, schemeServiceOf(schemeService), {
+        new OffersLoaderService(dataSync, network, schemes, schemeService, {
           loginId: () => serviceLocator.get(UserService).getCurrentUser().loginId,
           lastOrderDates: () => outletContext().allOutlets().map((outlet) => outlet.lastOrderDate),
           isSfaMode: () => session.isSfaMode(),

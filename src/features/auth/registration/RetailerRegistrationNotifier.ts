@@ -1,3 +1,4 @@
+import { BaseNotifier } from '../../../core/shared/BaseNotifier';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { formatDateText } from '../../../core/ui/views/dateText';
 import type { RegistrationRequestService, RegistrationRequestValues } from './RegistrationRequestService';
@@ -8,7 +9,7 @@ import type { RegistrationRequestService, RegistrationRequestValues } from './Re
  * Text setters stay quiet (the boxes show what was typed); the store type's
  * setter and `reset` notify, so the drop-down and the boxes follow them.
  */
-export class RetailerRegistrationNotifier extends ChangeNotifier implements RegistrationRequestValues {
+export class RetailerRegistrationNotifier extends BaseNotifier implements RegistrationRequestValues {
   /** The "Retailer or Salesman" box's text. */
   requesterKind = 'Retailer';
   storeType = '';

@@ -1,3 +1,4 @@
+import { BaseNotifier } from '../../../core/shared/BaseNotifier';
 import { ClientConfig } from '../../../core/config/ClientConfig';
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
@@ -40,7 +41,7 @@ function readPeriod(periodText: () => string): number | undefined {
  * The order-cancellation window shown on the home page, the unread-notification
  * flag of the home app bar and the last-order reminder text.
  */
-export class OrderCancellationTimerNotifier extends ChangeNotifier implements CancellationWindow {
+export class OrderCancellationTimerNotifier extends BaseNotifier implements CancellationWindow {
   active = false;
   hasUnreadNotifications = false;
   reminderText = '';

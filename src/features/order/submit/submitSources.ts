@@ -168,7 +168,7 @@ export const unwiredSubmitSources: CheckoutSubmitSources = {
   clearRemarks: notBuilt('OrderRemarksNotifier', 'clear'),
   updateLastOrderReminder: rejectNotBuilt('LastOrderReminder', 'updateLastOrderReminder'),
   orderPlacedForOutlet: rejectNotBuilt('OutletContextService', 'orderPlaced'),
-  isOutletCreditEnabled: () => false,
+  isOutletCreditEnabled: notBuilt('CreditService', 'isOutletCreditEnabled'),
   storeRemainingCredit: rejectNotBuilt('CreditService', 'storeRemainingCredit'),
   reloadBanners: rejectNotBuilt('BannerRedirectionNotifier', 'reload'),
   whenQuiet: rejectNotBuilt('the page', 'whenQuiet'),

@@ -1,7 +1,6 @@
 import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
 import type { StockReturnLine } from '../../../core/ports';
 import { NotBuiltError } from '../../../core/shared/NotBuiltError';
-import { creditNotBuilt } from '../../cart';
 
 /**
  * What the order summary's blocks need from services and holders that only
@@ -42,7 +41,9 @@ const unwired: OrderSummarySources = {
   },
   productName: () => undefined,
   creditFeatureEnabled: () => featureConfigEntry('credit') !== undefined,
-  outletCreditEnabled: () => creditNotBuilt.isOutletCreditEnabled(),
+  outletCreditEnabled: () => {
+    throw new NotBuiltError('CreditService', 'isOutletCreditEnabled');
+  },
 };
 
 let current: OrderSummarySources = unwired;

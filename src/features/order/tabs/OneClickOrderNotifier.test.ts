@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { tabLine } from './testing';
 import type { CartLine } from '../../cart/CartLine';
 import { OneClickOrderNotifier, oneClickSourcesOf, type OneClickOrderSources } from './OneClickOrderNotifier';
+import { notBuiltStandIn } from '../../../core/di/notBuiltStandIn';
+import { AppRecommendationService } from '../../catalogue/AppRecommendationService';
 
 const lines = (...codes: string[]) => codes.map((batchCode) => tabLine(batchCode));
 const codes = (list: readonly CartLine[]) => list.map((line) => line.batchCode);
@@ -99,8 +101,8 @@ describe('OneClickOrderNotifier', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
-  it('a recommendation service without the one-click reads is not in this build', async () => {
-    const wired = oneClickSourcesOf({}, { externalRecommendations: () => false, recommendedBaskets: () => new Map() });
+  it('a recommendation service not in this build refuses the one-click reads', async () => {
+    const wired = oneClickSourcesOf(notBuiltStandIn('RecommendationService', AppRecommendationService), { externalRecommendations: () => false, recommendedBaskets: () => new Map() });
     expect(() => wired.recommendedProductLines()).toThrow(/RecommendationService/);
     expect(() => wired.loadRecommendedOrders()).toThrow(/RecommendationService/);
   });

@@ -1,6 +1,5 @@
 import { logViewItemList } from '../../../core/analytics/listEvents';
 import { BaseNotifier } from '../../../core/shared/BaseNotifier';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import type { CartLine } from '../../cart';
 
 /** The basket names the one-click order takes, in the order it tries them. */
@@ -22,26 +21,20 @@ export interface OneClickOrderSources {
   readonly logViewItemList: (lines: readonly CartLine[], listName: string, pageType: string) => void;
 }
 
-/** The recommendations as the root wires them; a missing member is a service not in this build. */
+/** What the one-click tab reads of the recommendations. */
 export interface RecommendationReads {
   loadRecommendedOrders(): Promise<void>;
   recommendedProductLines(): Promise<readonly CartLine[]>;
 }
 
 export function oneClickSourcesOf(
-  recommendations: Partial<RecommendationReads>,
+  recommendations: RecommendationReads,
   reads: Pick<OneClickOrderSources, 'externalRecommendations' | 'recommendedBaskets'>,
 ): OneClickOrderSources {
   return {
     ...reads,
-    loadRecommendedOrders: () => {
-      if (typeof recommendations.loadRecommendedOrders !== 'function') throw new NotBuiltError('RecommendationService', 'loadRecommendedOrders');
-      return recommendations.loadRecommendedOrders();
-    },
-    recommendedProductLines: () => {
-      if (typeof recommendations.recommendedProductLines !== 'function') throw new NotBuiltError('RecommendationService', 'recommendedProductLines');
-      return recommendations.recommendedProductLines();
-    },
+    loadRecommendedOrders: () => recommendations.loadRecommendedOrders(),
+    recommendedProductLines: () => recommendations.recommendedProductLines(),
     logViewItemList: (lines, listName, pageType) => logViewItemList(lines, listName, pageType),
   };
 }

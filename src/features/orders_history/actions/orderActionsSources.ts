@@ -8,7 +8,7 @@ import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { translate } from '../../../core/ui/translations';
 import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
 import type { LocalStore } from '../../../data/bindings/storeDefinition';
-import { creditNotBuilt, type CartNotifier, type LinesToCartResult } from '../../cart';
+import type { CartNotifier, LinesToCartResult } from '../../cart';
 import type { OrderListState } from '../orderHistoryState';
 import type { TrackedOrderView } from '../records/TrackedOrderView';
 
@@ -99,7 +99,7 @@ const unwired: OrderActionsSources = {
   prepareCatalogueAgain: rejectNotBuilt('CatalogueService', 'prepareCatalogue'),
   clearOrderRemarks: notBuilt('OrderRemarksNotifier', 'clear'),
   isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
-  isOutletCreditEnabled: creditNotBuilt.isOutletCreditEnabled,
+  isOutletCreditEnabled: notBuilt('CreditService', 'isOutletCreditEnabled'),
   calculateOutletTarget: rejectNotBuilt('OutletIncentiveTargetsNotifier', 'calculateOutletTarget'),
   mslTaskTemplate: notBuilt('OutletTasks', 'mslTaskTemplate'),
   resetReturnFiltersAndReload: rejectNotBuilt('OutletProductListNotifier', 'resetReturnFiltersAndReload'),

@@ -1,5 +1,5 @@
 import type { OrderMap } from '../../../core/ports/OrderTrackingService';
-import { whenBuilt } from '../../../core/ports';
+import { outletBuysOnCredit, whenBuilt } from '../../../core/ports';
 import { cartContents, cartLines } from '../../cart';
 import { deepCopyMap } from '../tracking/orderLines';
 import { actionTexts } from './actionMessages';
@@ -91,7 +91,7 @@ export async function reorderOrEditOrder(order: ActionOrder, lines: readonly Ord
   await cart.clearCart();
   s.clearOrderRemarks();
   const outletCode = s.currentOutletCode();
-  if (s.isOutletCreditEnabled()) cart.creditKeptByOutlet.set(outletCode, order.totalCredit);
+  if (outletBuysOnCredit(s.isOutletCreditEnabled)) cart.creditKeptByOutlet.set(outletCode, order.totalCredit);
   await loadOrderLinesIntoCart(cart, toLoad, s.linesToCart);
 
   if (cartLines().size === 0) {

@@ -1,3 +1,4 @@
+import { BaseNotifier } from '../../../core/shared/BaseNotifier';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { SubmittedComplaint } from './SupportService';
 
@@ -22,7 +23,7 @@ export interface ComplaintFormSources {
 }
 
 /** The complaint form's values, kept as long as the root view so that an unfinished form survives leaving the help desk. */
-export class ComplaintFormNotifier extends ChangeNotifier {
+export class ComplaintFormNotifier extends BaseNotifier {
   storeName = '';
   photoPath = '';
   priority = '';

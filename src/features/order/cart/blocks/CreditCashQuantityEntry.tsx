@@ -5,19 +5,18 @@ import TextField from '@mui/material/TextField';
 import EditIcon from '@mui/icons-material/Edit';
 import { currentOutletCode } from '../../../../core/outlet';
 import { showMessageDialog } from '../../../../core/ui/dialogs';
-import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
 import { useNotifier } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
-import { cartContents, cartLines, CartNotifier, normalKind, type CartLine } from '../../../cart';
+import { cartContents, cartLines, CartNotifier, normalKind, registeredCredit, type CartLine } from '../../../cart';
 import { applyCreditText, cashCases, creditInputText, type CreditChangeSources } from './creditEntry';
 
-/** What the entry reads beyond the cart notifier; the credit service's part is not built yet. */
+/** What the entry reads beyond the cart notifier. */
 export type CreditEntrySources = Pick<CreditChangeSources, 'currentOutletCode' | 'creditAvailable' | 'showMessage' | 'report'>;
 
 const defaultSources: CreditEntrySources = {
   currentOutletCode,
-  creditAvailable: () => Promise.reject(new NotBuiltError('CreditService', 'creditFor')),
+  creditAvailable: registeredCredit.creditFor,
   showMessage: (message, button) => void showMessageDialog(message, button),
   report: (message, error) => console.warn(message, error),
 };
