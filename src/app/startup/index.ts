@@ -18,6 +18,3 @@ export {
 } from './screenHooks';
 export { loadHomeTabPages, wireHomeFeatures } from './wireHomeFeatures';
 export { wireCatalogueViews } from './wireCatalogueViews';
-export { wireOrderTabs } from './wireOrderTabs';
-export { wireOrderSummaryViews } from './wireOrderSummaryViews';
-export { wireCheckoutSubmit } from './wireCheckoutSubmit';
