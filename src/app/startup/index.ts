@@ -8,11 +8,9 @@ export { kycStatusMessage, readKycCompleted } from './kycStatus';
 export {
   closePromoResultDialog,
   goHomeRemovingRoutes,
-  orderReturnReasons,
   promoResultDialogButton,
   promoResultDialogContext,
   useKeyboardInset,
-  useOrderReturnReasons,
   usePopularQuestions,
   type ClosableDialog,
 } from './screenHooks';

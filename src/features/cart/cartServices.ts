@@ -5,12 +5,12 @@ import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { NetworkService } from '../../core/network/NetworkService';
-import { DeliveryPjpRepository, OutletContextService, sharedOutletContext } from '../../core/outlet';
+import { DeliveryPjpRepository, OutletContextService } from '../../core/outlet';
 import { CartService as CartServicePort, CatalogueService, SchemeService } from '../../core/ports';
 import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { currentLanguageCode } from '../../core/ui/translations/currentLanguageCode';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { BandedPrice, sharedBandedPricingService } from '../pricing';
+import { BandedPrice, BandedPricingService } from '../pricing';
 import { schemeServiceOf, TacticalPromotionService } from '../schemes';
 import { AppCartStore } from './AppCartStore';
 import { normalCartLineOf } from './cartBandedPrices';
@@ -28,6 +28,10 @@ export const creditNotBuilt: NotifierCredit = {
   isOutletCreditEnabled: () => false,
   availableCredit: () => Promise.reject(new NotBuiltError('CreditService', 'availableCredit')),
 };
+
+// The outlet context and the banded prices are registered after the cart's rows, so the cart looks them up when it reads them.
+const outletContext = () => serviceLocator.get(OutletContextService);
+const bandedPricing = () => serviceLocator.get(BandedPricingService);
 
 function reportUnreadableRecord(error: unknown, refId: string): void {
   const message = `Unreadable cart record ${refId}; it stays stored`;
@@ -53,9 +57,9 @@ function cartSchemes(port: SchemeService): CartLineSources['schemes'] {
 export function catalogueLineSources(port: SchemeService): CartLineSources {
   return {
     schemes: cartSchemes(port),
-    currentOutletCode: () => sharedOutletContext().currentOutletCode(),
+    currentOutletCode: () => outletContext().currentOutletCode(),
     groupCasePrice: (batchCode, current, base) =>
-      BandedPrice.groupPriceFor(sharedBandedPricingService(), normalCartLineOf, batchCode, current, base),
+      BandedPrice.groupPriceFor(bandedPricing(), normalCartLineOf, batchCode, current, base),
     languageCode: currentLanguageCode,
   };
 }
@@ -65,7 +69,7 @@ export const cartServices: ServiceProvisions = {
     provide('DeliveryScheduleService', DeliveryScheduleService, [NetworkService, DeliveryPjpRepository], (network, plans) =>
       new DeliveryScheduleService(network, plans, {
         currentOutlet: () => {
-          const outlets = sharedOutletContext();
+          const outlets = outletContext();
           const code = outlets.currentOutletCode();
           return code === '' ? null : outlets.getOutlet(code);
         },
@@ -74,10 +78,10 @@ export const cartServices: ServiceProvisions = {
     provide('AppCartStore', CartStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) => new AppCartStore(boxes, outlets)),
     provide('CartService', CartServicePort, [SchemeService, CatalogueService, CartStore], (schemes, catalogue, store) =>
       new CartService(cartSchemes(schemes), catalogue, store, {
-        bandedPricing: sharedBandedPricingService,
+        bandedPricing,
         credit: creditNotBuilt,
         tacticalPromotions: async () => serviceLocator.get(TacticalPromotionService).loadTacticalPromotions(),
-        currentOutletCode: () => sharedOutletContext().currentOutletCode(),
+        currentOutletCode: () => outletContext().currentOutletCode(),
         languageCode: currentLanguageCode,
         reportUnreadable: reportUnreadableRecord,
       }),
