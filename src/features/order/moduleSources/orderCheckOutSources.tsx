@@ -1,5 +1,4 @@
 import type { Collaborators } from '../../../core/di/featureModule';
-import { Severity } from '../../../core/logging/Severity';
 import { pageGlobals } from '../../../core/shared/AppConstants';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
@@ -33,7 +32,7 @@ const summaryUi: OrderSummaryUi = {
 
 /** The order summary's services and holders, made when the screen opens. */
 export function orderCheckOutSources(c: Collaborators, host: OrderHost): OrderCheckOutSources {
-  const reportFailure = failureReporter(c, 'Order summary', 'order summary', Severity.medium);
+  const reportFailure = failureReporter(c, 'Order summary');
   // The order type is the order service's; the submit reads only the submitted order's fields.
   const submit = checkoutSubmitSources(c, host) as unknown as CheckoutSubmitSources;
   return {
