@@ -14,7 +14,7 @@ import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/ui/theme';
 import type { CartLine } from '../src/features/cart';
 import { CatalogueStore, CatalogueService } from '../src/features/catalogue';
-import { OneClickOrderNotifier } from '../src/features/order';
+import { OneClickOrderNotifier, OrderTabsSourcesScope, orderTabsSources } from '../src/features/order';
 import { OneClickOrderPage } from '../src/features/order/tabs/OneClickOrderPage';
 import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
 
@@ -42,12 +42,15 @@ const harness = {
       logViewItemList: () => {},
     });
     const factories = appHolderProvisions().map((provision) => (provision.holder === OneClickOrderNotifier ? rebuiltHolder('OneClickOrderNotifier', OneClickOrderNotifier, () => oneClick) : provision));
+    const registry = createAppHolderRegistry(factories, collaboratorsOf);
     flushSync(() =>
       createRoot(document.getElementById('root')!).render(
         <ThemeProvider theme={buildAppTheme('Poppins')}>
           <CssBaseline />
-          <NotifierScope registry={createAppHolderRegistry(factories, collaboratorsOf)}>
-            <OneClickOrderPage />
+          <NotifierScope registry={registry}>
+            <OrderTabsSourcesScope sources={orderTabsSources(collaboratorsOf(registry))}>
+              <OneClickOrderPage />
+            </OrderTabsSourcesScope>
           </NotifierScope>
         </ThemeProvider>,
       ),
@@ -85,7 +88,7 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  await startSignedInServices({ orderTabs: true });
+  await startSignedInServices();
   window.__oneClickBench = harness;
   status.textContent = 'ready';
 }

@@ -2,7 +2,7 @@
 // app's services wired as its start wires them for a signed-in user, and an
 // outlet chosen with its catalogue prepared.
 import { registerAppServices } from '../../src/app/startup/registerAppServices';
-import { wireCatalogueViews, wireHomeFeatures, wireOrderTabs } from '../../src/app/startup';
+import { wireCatalogueViews, wireHomeFeatures } from '../../src/app/startup';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
@@ -16,8 +16,8 @@ import { SessionValueStore, SettingRecord } from '../../src/core/storage/Session
 import { setAppMode } from '../../src/features/auth';
 import { CatalogueService } from '../../src/features/catalogue';
 
-/** Starts the services, the stored user's client and the English texts; the order tabs are wired only when asked. */
-export async function startSignedInServices(options: { readonly orderTabs?: boolean } = {}): Promise<void> {
+/** Starts the services, the stored user's client and the English texts. */
+export async function startSignedInServices(): Promise<void> {
   const binding = new ToolkitBinding();
   await serviceLocator.reset();
   registerAppServices();
@@ -25,7 +25,6 @@ export async function startSignedInServices(options: { readonly orderTabs?: bool
   watchConnectivity(serviceLocator.get(SessionService));
   wireHomeFeatures();
   wireCatalogueViews();
-  if (options.orderTabs) wireOrderTabs();
   await startClient(binding);
   await loadTranslations({ languageCode: 'en' });
   // As the splash does for a signed-in user.

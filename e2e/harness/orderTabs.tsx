@@ -5,13 +5,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
+import { appCollaborators, appHolderRegistry } from '../../src/app/state/builtAppHolders';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
 import { SyncStatusNotifier } from '../../src/core/sync/SyncStatusNotifier';
-import { OneClickOrderNotifier } from '../../src/features/order';
+import { OneClickOrderNotifier, OrderTabsSourcesScope, orderTabsSources } from '../../src/features/order';
 import { OffersTab } from '../../src/features/order/tabs/OffersTab';
 import { OneClickOrderPage } from '../../src/features/order/tabs/OneClickOrderPage';
 import { CatalogueService } from '../../src/features/catalogue';
@@ -21,7 +21,8 @@ const status = document.getElementById('tabs-status')!;
 type TabName = 'offers' | 'oneClick';
 
 async function start(): Promise<void> {
-  await startSignedInServices({ orderTabs: true });
+  await startSignedInServices();
+  const tabsSources = orderTabsSources(appCollaborators());
 
   const holders = appHolderRegistry();
   let loads = 0;
@@ -48,14 +49,16 @@ async function start(): Promise<void> {
         <ThemeProvider theme={buildAppTheme('Poppins')}>
           <CssBaseline />
           <NotifierScope registry={holders}>
-            <main>
-              <div role="tabpanel" aria-label="Offers" hidden={shown !== 'offers'}>
-                <OffersTab />
-              </div>
-              <div role="tabpanel" aria-label="One click order" hidden={shown !== 'oneClick'}>
-                <OneClickOrderPage />
-              </div>
-            </main>
+            <OrderTabsSourcesScope sources={tabsSources}>
+              <main>
+                <div role="tabpanel" aria-label="Offers" hidden={shown !== 'offers'}>
+                  <OffersTab />
+                </div>
+                <div role="tabpanel" aria-label="One click order" hidden={shown !== 'oneClick'}>
+                  <OneClickOrderPage />
+                </div>
+              </main>
+            </OrderTabsSourcesScope>
             <DialogHost />
           </NotifierScope>
         </ThemeProvider>,

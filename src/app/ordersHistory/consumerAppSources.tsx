@@ -18,7 +18,7 @@ import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { linkLauncher } from '../../platform/linklauncher';
 import { readSuppliers, selectionToggleSlot, supplierDisplayNames } from '../../features/catalogue';
-import { OrderService } from '../../features/order';
+import { OrderService, orderPlacedSources } from '../../features/order';
 import { OrderTrackingService } from '../../core/ports';
 import { SupplierStore } from '../../features/outlets';
 import {
@@ -30,8 +30,8 @@ import {
   SellerOrderDetailNotifier,
   type ConsumerSources,
 } from '../../features/orders_history';
-import { orderPlacedSources } from '../routes/checkoutSources';
-import { appHolderRegistry } from '../state/builtAppHolders';
+import { appOrderHost } from '../startup/orderHost';
+import { appCollaborators, appHolderRegistry } from '../state/builtAppHolders';
 
 /** The app's web domain that the shared consumer catalogue link lives under; none by default. */
 const consumerShareDomain = () => ((import.meta.env as Record<string, string | undefined>).VITE_CONSUMER_SHARE_DOMAIN ?? '').trim();
@@ -71,7 +71,7 @@ export function consumerAppSources(productList: ((selection: boolean) => ReactNo
   selectionToggleSlot.view = SelectionToggle;
   const navigator = () => appNavigator.get();
   const settings = () => serviceLocator.get(LocalSettingsStore);
-  const placed = orderPlacedSources();
+  const placed = orderPlacedSources(appCollaborators(), appOrderHost());
   return {
     holder,
     orderDetails: () => appHolderRegistry().get(SellerOrderDetailNotifier),

@@ -2,11 +2,10 @@ import { useState, type ComponentType } from 'react';
 import { sharedOutletContext } from '../../core/outlet';
 import { CartNotifier } from '../../features/cart';
 import { CatalogueViewSourcesScope, OutletProductListNotifier } from '../../features/catalogue';
-import { OneClickOrderNotifier, OrderRemarksNotifier, type OrderScreenProps } from '../../features/order';
+import { OneClickOrderNotifier, OrderRemarksNotifier, OrderTabsSourcesScope, orderScreenSources, orderTabsSources, type OrderScreenProps } from '../../features/order';
 import type { OutletTasksSources } from '../../features/salesman';
 import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
-import { appHolderRegistry } from '../state/builtAppHolders';
-import { orderScreenSources } from './orderScreenSources';
+import { appCollaborators, appHolderRegistry } from '../state/builtAppHolders';
 
 /**
  * The outlet tasks screen on the app's holders: the recommendations task is
@@ -14,11 +13,16 @@ import { orderScreenSources } from './orderScreenSources';
  */
 export function outletTasksSources(OrderScreen: ComponentType<OrderScreenProps>): Partial<OutletTasksSources> {
   function OutletOrderPage() {
-    const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(appHolderRegistry), page: orderScreenSources() }));
+    const [sources] = useState(() => {
+      const c = appCollaborators();
+      return { catalogue: catalogueViewAppSources(appHolderRegistry), page: orderScreenSources(c), tabs: orderTabsSources(c) };
+    });
     // placed at merge: RecommendedOrderView (outletCode, outletName, disableCatalogue, tempExecutionCount) when the outlet has recommendation lines
     return (
       <CatalogueViewSourcesScope sources={sources.catalogue}>
-        <OrderScreen feature="" teleOrder={false} sources={sources.page} embedded />
+        <OrderTabsSourcesScope sources={sources.tabs}>
+          <OrderScreen feature="" teleOrder={false} sources={sources.page} embedded />
+        </OrderTabsSourcesScope>
       </CatalogueViewSourcesScope>
     );
   }

@@ -19,14 +19,11 @@ import { schemesModule } from '../../features/schemes/module';
 import { supportModule } from '../../features/support/module';
 import { authHolders } from '../modules/authHolders';
 import { authScreens } from '../modules/authScreens';
-import { cartHolders } from '../modules/cartHolders';
 import { catalogueHolders } from '../modules/catalogueHolders';
 import { catalogueScreens } from '../modules/catalogueScreens';
 import { homeHolders } from '../modules/homeHolders';
 import { homeScreens } from '../modules/homeScreens';
 import { offersScreens } from '../modules/offersScreens';
-import { orderHolders } from '../modules/orderHolders';
-import { orderScreens } from '../modules/orderScreens';
 import { ordersHistoryHolders } from '../modules/ordersHistoryHolders';
 import { ordersHistoryScreens } from '../modules/ordersHistoryScreens';
 import { paymentsHolders } from '../modules/paymentsHolders';
@@ -38,6 +35,7 @@ import { salesmanScreens } from '../modules/salesmanScreens';
 import { schemesHolders } from '../modules/schemesHolders';
 import { supportHolders } from '../modules/supportHolders';
 import { supportScreens } from '../modules/supportScreens';
+import { orderHost } from './orderHost';
 
 /** A module with the screens and holders that are still wired in src/app, until it supplies them itself. */
 function withAppWiring(module: FeatureModule, screens?: FeatureScreens, holders?: readonly HolderProvision[]): FeatureModule {
@@ -52,9 +50,9 @@ export const appModules: readonly FeatureModule[] = [
   withAppWiring(authModule, authScreens, authHolders),
   notificationsModule,
   loyaltyModule,
-  withAppWiring(cartModule, undefined, cartHolders),
+  cartModule,
   withAppWiring(catalogueModule, catalogueScreens, catalogueHolders),
-  withAppWiring(orderModule, orderScreens, orderHolders),
+  orderModule(orderHost),
   withAppWiring(salesmanModule, salesmanScreens, salesmanHolders),
   withAppWiring(homeModule, homeScreens, homeHolders),
   withAppWiring(ordersHistoryModule, ordersHistoryScreens, ordersHistoryHolders),

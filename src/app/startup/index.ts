@@ -8,16 +8,11 @@ export { kycStatusMessage, readKycCompleted } from './kycStatus';
 export {
   closePromoResultDialog,
   goHomeRemovingRoutes,
-  orderReturnReasons,
   promoResultDialogButton,
   promoResultDialogContext,
   useKeyboardInset,
-  useOrderReturnReasons,
   usePopularQuestions,
   type ClosableDialog,
 } from './screenHooks';
 export { loadHomeTabPages, wireHomeFeatures } from './wireHomeFeatures';
 export { wireCatalogueViews } from './wireCatalogueViews';
-export { wireOrderTabs } from './wireOrderTabs';
-export { wireOrderSummaryViews } from './wireOrderSummaryViews';
-export { wireCheckoutSubmit } from './wireCheckoutSubmit';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
-import { closePromoResultDialog, orderReturnReasons, promoResultDialogButton, promoResultDialogContext, usePopularQuestions } from './screenHooks';
+import { closePromoResultDialog, promoResultDialogButton, promoResultDialogContext, usePopularQuestions } from './screenHooks';
 
 function fakeNavigator() {
   return { goNamed: vi.fn() } as unknown as AppNavigator & { goNamed: ReturnType<typeof vi.fn> };
@@ -33,18 +33,6 @@ describe('promo result dialog', () => {
     promoResultDialogContext.current = { close: () => void log.push('close') };
     promoResultDialogButton({ goHome, action: () => void log.push('action') });
     expect(log).toEqual(expected);
-  });
-});
-
-describe('orderReturnReasons', () => {
-  it.each([
-    ['null', []],
-    ['["Damaged","Expired"]', ['Damaged', 'Expired']],
-    ['{"a":1}', []],
-    ['not json', []],
-  ])('%s gives %j', (text, reasons) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(orderReturnReasons(text)).toEqual(reasons);
   });
 });
 

@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { ClientConfig } from '../../core/config/ClientConfig';
-import { sectionText } from '../../core/config/ConfigurationSection';
 import { appNavigator, type AppNavigator } from '../../core/shared/appNavigator';
 
 /**
@@ -81,21 +79,4 @@ export function useKeyboardInset(): boolean {
     };
   }, []);
   return open;
-}
-
-/** The configured return reasons; an unset or unreadable value gives none. */
-export function orderReturnReasons(text: string = sectionText(ClientConfig.orderReturnConfiguration, 'orderReturnReason')): unknown[] {
-  if (text === 'null') return [];
-  try {
-    const decoded: unknown = JSON.parse(text);
-    return Array.isArray(decoded) ? decoded : [];
-  } catch (error) {
-    console.warn('orderReturnReason is not JSON', error);
-    return [];
-  }
-}
-
-export function useOrderReturnReasons(): unknown[] {
-  const [reasons] = useState(() => orderReturnReasons());
-  return reasons;
 }

@@ -17,7 +17,7 @@ import {
 import { CartNotifier, replaceRecommendedBaskets } from '../../features/cart';
 import { clearCatalogueSession, clearProductSheetState, SearchHistoryStore } from '../../features/catalogue';
 import { clearNotificationNavigationState } from '../../features/notifications';
-import { clearBasketGlobals, clearOrderState, loadCartTab } from '../../features/order';
+import { cartPageSources, clearBasketGlobals, clearOrderState, loadCartTab } from '../../features/order';
 import { loadCouponOffers } from '../../features/offers';
 import { loadOrderTrackingPage } from '../../features/orders_history';
 import { offersPageSources } from '../offers/offersPageSources';
@@ -29,11 +29,11 @@ import { salesmanHomeAppSources } from '../home/salesmanHomeAppSources';
 import { wireBucketSources } from '../home/bucketAppSources';
 import { homeCancellationWindowSources } from '../ordersHistory/orderCancelAppSources';
 import { attendanceScreenAppSources } from '../routes/attendanceScreenAppSources';
-import { cartPageSources } from '../routes/cartPageSources';
+import { appOrderHost } from './orderHost';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
 import { appRefreshContext } from '../state/appRefreshContext';
-import { appHolderProvisions, appHolderRegistry } from '../state/builtAppHolders';
+import { appCollaborators, appHolderProvisions, appHolderRegistry } from '../state/builtAppHolders';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { resetAllNotifiers } from '../state/resetAllNotifiers';
 
@@ -96,7 +96,7 @@ const LazyCartTab = lazy(async () => {
   const CartTab = await loadCartTab();
   return {
     default: function CartTabPage() {
-      const [sources] = useState(cartPageSources);
+      const [sources] = useState(() => cartPageSources(appCollaborators(), appOrderHost()));
       return createElement(CartTab, { sources });
     },
   };

@@ -5,11 +5,11 @@ import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import { NetworkService } from '../../core/network/NetworkService';
-import { DeliveryPjpRepository, OutletContextService, sharedOutletContext } from '../../core/outlet';
+import { DeliveryPjpRepository, OutletContextService } from '../../core/outlet';
 import { CartService as CartServicePort, CatalogueService, CreditService, outletBuysOnCredit } from '../../core/ports';
 import { currentLanguageCode } from '../../core/ui/translations/currentLanguageCode';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { BandedPrice, sharedBandedPricingService } from '../pricing';
+import { BandedPrice, BandedPricingService } from '../pricing';
 import { SchemeService, TacticalPromotionService } from '../schemes';
 import { AppCartStore } from './AppCartStore';
 import { normalCartLineOf } from './cartBandedPrices';
@@ -31,6 +31,10 @@ export const registeredCredit: NotifierCredit & Pick<CreditService, 'creditFor' 
   storeRemainingCredit: async () => serviceLocator.get(CreditService).storeRemainingCredit(),
 };
 
+// The outlet context and the banded prices are registered after the cart's rows, so the cart looks them up when it reads them.
+const outletContext = () => serviceLocator.get(OutletContextService);
+const bandedPricing = () => serviceLocator.get(BandedPricingService);
+
 function reportUnreadableRecord(error: unknown, refId: string): void {
   const message = `Unreadable cart record ${refId}; it stays stored`;
   if (!serviceLocator.isRegistered(ErrorLogger)) {
@@ -44,9 +48,9 @@ function reportUnreadableRecord(error: unknown, refId: string): void {
 export function catalogueLineSources(schemes: SchemeService): CartLineSources {
   return {
     schemes,
-    currentOutletCode: () => sharedOutletContext().currentOutletCode(),
+    currentOutletCode: () => outletContext().currentOutletCode(),
     groupCasePrice: (batchCode, current, base) =>
-      BandedPrice.groupPriceFor(sharedBandedPricingService(), normalCartLineOf, batchCode, current, base),
+      BandedPrice.groupPriceFor(bandedPricing(), normalCartLineOf, batchCode, current, base),
     languageCode: currentLanguageCode,
   };
 }
@@ -56,7 +60,7 @@ export const cartServices: ServiceProvisions = {
     provide('DeliveryScheduleService', DeliveryScheduleService, [NetworkService, DeliveryPjpRepository], (network, plans) =>
       new DeliveryScheduleService(network, plans, {
         currentOutlet: () => {
-          const outlets = sharedOutletContext();
+          const outlets = outletContext();
           const code = outlets.currentOutletCode();
           return code === '' ? null : outlets.getOutlet(code);
         },
@@ -65,10 +69,10 @@ export const cartServices: ServiceProvisions = {
     provide('AppCartStore', CartStore, [LocalBoxProvider, OutletContextService], (boxes, outlets) => new AppCartStore(boxes, outlets)),
     provide('CartService', CartServicePort, [SchemeService, CatalogueService, CartStore], (schemes, catalogue, store) =>
       new CartService(schemes, catalogue, store, {
-        bandedPricing: sharedBandedPricingService,
+        bandedPricing,
         credit: registeredCredit,
         tacticalPromotions: async () => serviceLocator.get(TacticalPromotionService).loadTacticalPromotions(),
-        currentOutletCode: () => sharedOutletContext().currentOutletCode(),
+        currentOutletCode: () => outletContext().currentOutletCode(),
         languageCode: currentLanguageCode,
         reportUnreadable: reportUnreadableRecord,
       }),

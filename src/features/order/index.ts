@@ -8,10 +8,10 @@ export { clearOrderState, orderState } from './orderState';
 export { orderTotalsRows, orderTotalsMoneyRows, taxAmount, cashBillAmount } from './orderTotalsRows';
 export type { TotalsRow, TotalsAmountRow, TotalsDiscountEntryRow, TotalsRowSources, TotalsViewSources } from './orderTotalsRows';
 export { allCategories, filterBasketLinesByCategory, type BasketListState } from './basketLines';
-// The offers and one-click tabs' holders and the app's wiring of the tabs; the tab views are placed by path inside the feature.
+// The offers and one-click tabs' holders and the scope of the tabs' sources; the tab views are placed by path inside the feature.
 export { OneClickOrderNotifier, oneClickSourcesOf, type OneClickOrderSources, type RecommendationReads } from './tabs/OneClickOrderNotifier';
 export { ProductListingNotifier } from './tabs/ProductListingNotifier';
-export { setOrderTabsAppSources, type OrderTabsSources } from './tabs/orderTabsSources';
+export { OrderTabsSourcesScope, type OrderTabsSources } from './tabs/orderTabsSources';
 // The basket section of the home layout, the basket screen and its list's state.
 export { BasketPageNotifier, basketPageSize, type BasketPageSources } from './basket/BasketPageNotifier';
 export { BasketSection, missingBasketEntryMessage, type BasketSectionProps, type BasketSectionSources, type BasketSyncStatus } from './basket/BasketSection';
@@ -20,7 +20,6 @@ export { BasketProductList, BasketCategoryChips, type BasketProductListProps } f
 export { basketGlobals, clearBasketGlobals } from './basket/basketGlobals';
 export type { BasketViewScreenProps, BasketScreenSources } from './basket/BasketViewScreen';
 export type { BorrowedTabKey } from './basket/basketScreenTabs';
-export const loadBasketViewScreen = () => import('./basket/BasketViewScreen').then((screen) => screen.BasketViewScreen);
 // The order summary's blocks: the totals of a split, remarks, returns, distributors and the DS ID.
 export { OrderTotalsView, type OrderTotalsViewProps } from './summary/OrderTotalsView';
 export { OrderRemarksEntry } from './summary/OrderRemarksEntry';
@@ -29,11 +28,10 @@ export { RemarksField, type RemarksFieldProps } from './summary/RemarksField';
 export { ReturnSummary } from './summary/ReturnSummary';
 export { DistributorDetails, type DistributorDetailsProps, type DistributorEntry } from './summary/DistributorDetails';
 export { DsIdEntry } from './summary/DsIdEntry';
-export { setOrderSummaryAppSources, type OrderSummarySources } from './summary/summarySources';
+export { OrderSummarySourcesScope, type OrderSummarySources } from './summary/summarySources';
 export { totalReturnQuantity } from './summary/stockReturnTotals';
-// The cart page and the cart tab, each loaded as a chunk of its own when first shown.
-export const loadCartPage = () => import('./cart/CartPage').then((screen) => screen.CartPage);
-export const loadCartTab = () => import('./cart/CartPage').then((screen) => screen.CartTab);
+// The feature's screens (the cart page and tab among them), each loaded as a chunk of its own when first shown.
+export { loadBasketViewScreen, loadCartPage, loadCartTab, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadPromotionPage, loadStoreInfoForm } from './screenLoaders';
 export type { CartPageSources, CartPageProps, CartTabProps } from './cart/CartPage';
 export type { CartActionSources } from './cart/cartActions';
 // The cart page's missed-scheme step, wired by the app with its stores.
@@ -47,7 +45,6 @@ export type { OrderPageHeaderProps, OrderPageHeaderActions } from './page/OrderP
 export type { OrderCartBarProps } from './page/OrderCartBar';
 export { OrderCartBar, cartBarHeight } from './page/OrderCartBar';
 export { emptyCartMessage } from './page/orderCartBar';
-export const loadOrderScreen = () => import('./page/OrderScreen').then((screen) => screen.OrderScreen);
 // The order builders, the summary's splits (server validation or the phone's own) and the order's captured position and device id.
 export * from './build';
 // The cart page's checkout bar, the store details form before an outlet's first order, and the order placed screen.
@@ -57,14 +54,12 @@ export { logBeginCheckout } from './checkoutbar/beginCheckoutEvents';
 export { StoreDetailsNotifier, type StoreOutletDetails } from './checkoutbar/StoreDetailsNotifier';
 export { updateOutletDetails, type OutletUpdateOutcome, type StoreSaveSources } from './checkoutbar/saveStoreDetails';
 export type { StoreInfoFormSources, StoreInfoFormProps } from './checkoutbar/StoreInfoForm';
-export const loadStoreInfoForm = () => import('./checkoutbar/StoreInfoForm').then((screen) => screen.StoreInfoForm);
 export { orderFeedbackResponses, submitOrderDeliveryResponse, type ContinueSources, type DeliveryResponseSources } from './placed/orderPlaced';
 export { FeedbackThumbsRow, type FeedbackThumbsRowProps } from './placed/FeedbackThumbsRow';
 export type { OrderPlacedSources, OrderPlacedProps } from './placed/OrderPlaced';
-export const loadOrderPlaced = () => import('./placed/OrderPlaced').then((screen) => screen.OrderPlaced);
-// The order summary's submit bar and the submit it runs; the app hands the submit its services at start.
+// The order summary's submit bar and the submit it runs.
 export { CheckoutSubmitBar, type CheckoutSubmitBarProps } from './submit';
-export { isOrderBlocked, logAddPaymentInfo, setCheckoutSubmitAppSources, type CheckoutSubmitSources, type SubmittedOrder, type SubmitValues } from './submit';
+export { isOrderBlocked, logAddPaymentInfo, type CheckoutSubmitSources, type SubmittedOrder, type SubmitValues } from './submit';
 // The one order service: the order request, the order flow's stored values, the post and update of an order.
 export { OrderService, ordersPath, groupByOutletCode, orderSupplierText, type MinimumOrderUi, type OrderServiceSources, type OutletGroupKind } from './service/OrderService';
 export { orderHistoryPath, orderHistoryQuery, orderStatusBatchPath, hasNoPendingOrder, type SyncedOrderView } from './service/OrderService';
@@ -78,7 +73,6 @@ export { DeliveryAddressPicker, type DeliveryAddressPickerProps } from './checko
 export { OrderSummaryNotifier } from './checkout/OrderSummaryNotifier';
 export { groupLinesByPromotion } from './checkout/orderCardContent';
 export type { OrderCheckOutSources, OrderCheckOutProps, SummarySubmitBarProps } from './checkout/OrderCheckOut';
-export const loadOrderCheckOut = () => import('./checkout/OrderCheckOut').then((screen) => screen.OrderCheckOut);
 // The consumer order card and name field; the order lists and the consumer checkout host them.
 export { ConsumerOrderCard, type ConsumerOrderCardProps } from './consumer/ConsumerOrderCard';
 export { ConsumerOrderHeader, type ConsumerOrderHeaderProps, type ConsumerOrderSources } from './consumer/ConsumerOrderHeader';
@@ -89,6 +83,11 @@ export { orderSummaryFromJson, orderItemFromJson, orderSummaryText, orderItemTex
 export { PromotionProductTile, type PromotionProductTileProps, type PromotionTileCartActions } from './promotions/PromotionProductTile';
 export { isPromotionInCart, reducedPromotionName, groupTacticalPromotionLines } from './promotions/promotionInCart';
 export type { PromotionPageProps } from './promotions/PromotionPage';
-export const loadPromotionPage = () => import('./promotions/PromotionPage').then((screen) => screen.PromotionPage);
+// The order screens' sources on the collaborators, for the screens of later features that host them.
+export { cartPageSources } from './moduleSources/cartPageSources';
+export { orderPlacedSources } from './moduleSources/checkoutSources';
+export { orderScreenSources } from './moduleSources/orderScreenSources';
+export { orderTabsSources } from './moduleSources/orderTabsSources';
+export type { OrderHost, OrderHostOf } from './moduleSources/orderHost';
 // The order page's tabs that other features fill.
 export { appTabViews } from './page/orderTabViews';

@@ -5,7 +5,8 @@ import { NotifierScope, provideNotifier } from '../../../core/shared/NotifierSco
 import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { CartNotifier, type CartNotifierSources } from '../../cart/CartNotifier';
 import { orderState } from '../orderState';
-import { setOrderSummaryAppSources } from '../summary/summarySources';
+import { OrderSummarySourcesScope } from '../summary/summarySources';
+import { testSummarySources } from '../testing';
 import type { OrderSplitsOutcome } from '../build';
 import { OrderCheckOut, type OrderCheckOutSources, type SummarySubmitBarProps } from './OrderCheckOut';
 import { OrderSummaryNotifier } from './OrderSummaryNotifier';
@@ -21,7 +22,6 @@ function configure(documents: Record<string, Record<string, string>>): void {
 afterEach(() => {
   cleanup();
   loadConfigurationForTest([]);
-  setOrderSummaryAppSources({});
   orderState.orderSummarySplits = [];
   orderState.currentDiscountInfo = null;
 });
@@ -64,7 +64,9 @@ function open(outcome: OrderSplitsOutcome, options: { addresses?: Record<string,
   render(
     <AppThemeScope>
       <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(OrderSummaryNotifier, () => summary)]}>
-        <OrderCheckOut sources={sources} />
+        <OrderSummarySourcesScope sources={testSummarySources()}>
+          <OrderCheckOut sources={sources} />
+        </OrderSummarySourcesScope>
       </NotifierScope>
     </AppThemeScope>,
   );

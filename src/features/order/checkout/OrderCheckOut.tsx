@@ -23,6 +23,7 @@ import { DsIdEntry } from '../summary/DsIdEntry';
 import { OrderRemarksEntry } from '../summary/OrderRemarksEntry';
 import { OrderTotalsView, visitStockReturns } from '../summary/OrderTotalsView';
 import { ReturnSummary } from '../summary/ReturnSummary';
+import { useOrderSummarySources } from '../summary/summarySources';
 import { CheckoutLineTable } from './CheckoutLineTable';
 import { DeliveryAddressPicker } from './DeliveryAddressPicker';
 import type { OrderSplit } from '../build/orderFields';
@@ -186,13 +187,14 @@ function OrderCard({ split, sources, termsAccepted, onTermsChange }: OrderCardPr
   const t = useTranslate();
   const [toggles] = useState(() => new OrderSummaryNotifier());
   useChangeNotifier(toggles);
+  const summarySources = useOrderSummarySources();
   if (Object.keys(split).length === 0) return <LoadingSpinner />;
 
   const order = ClientConfig.orderConfiguration;
   const promotionsConfigured = ClientConfig.tacticalConfig.tacticalPromotionName !== 'null';
   const content = orderCardContent(split, { promotionsConfigured, promotions: () => new TacticalPromotionService() });
   const disclaimers = summaryDisclaimers(order.orderSummaryDisclaimer);
-  const returnsShownAtAll = ClientConfig.orderReturnConfiguration.orderReturn && visitStockReturns().lines.length > 0;
+  const returnsShownAtAll = ClientConfig.orderReturnConfiguration.orderReturn && visitStockReturns(summarySources).lines.length > 0;
   const suppliers = Array.isArray(split.supplierList) ? (split.supplierList as SupplierRecord[]) : [];
   const promotionAmount = formatWithCurrency(formatPriceText(truncateDecimals(content.promotionAmount, 2)));
 

@@ -7,12 +7,12 @@ import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { CartNotifier, type CartNotifierSources } from '../../cart/CartNotifier';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
 import { CheckoutSubmitBar } from './CheckoutSubmitBar';
-import { setCheckoutSubmitAppSources, type SubmittedOrder } from './submitSources';
+import type { CheckoutSubmitSources, SubmittedOrder } from './submitSources';
+import { refusingSources } from '../testing';
 import type { SubmitValues } from './submitValues';
 
 afterEach(() => {
   cleanup();
-  setCheckoutSubmitAppSources({});
   loadConfigurationForTest([]);
 });
 
@@ -24,7 +24,19 @@ function show(props: { termsAccepted: boolean; splitsLoading: boolean }) {
   const built: SubmitValues[] = [];
   let answer: (response: ApiResponse<unknown>) => void = () => undefined;
   let confirmed: (yes: boolean) => void = () => undefined;
-  setCheckoutSubmitAppSources({
+  const sources = refusingSources<CheckoutSubmitSources>('CheckoutSubmitSources', {
+    // What an ordinary submit reads on its way to the post.
+    isFeatureEnabled: () => false,
+    storedSetting: async () => undefined,
+    isDeviceTimeOutOfSync: async () => false,
+    translate: (key) => key,
+    sentOrder: () => undefined,
+    cartLines: () => [],
+    editedOrderEntries: () => [],
+    editedOrderNumber: () => '',
+    logEvent: () => undefined,
+    logAddPaymentInfo: () => undefined,
+    trace: (body) => body(),
     isSfaMode: () => false,
     isOrderBlocked: () => false,
     currentOutletCode: () => 'O1',
@@ -47,7 +59,7 @@ function show(props: { termsAccepted: boolean; splitsLoading: boolean }) {
   const view = (p: typeof props) => (
     <AppThemeScope>
       <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(OrderRemarksNotifier, () => remarks)]}>
-        <CheckoutSubmitBar {...p} />
+        <CheckoutSubmitBar {...p} sources={sources} />
       </NotifierScope>
     </AppThemeScope>
   );

@@ -9,7 +9,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { cartLines, CartNotifier } from '../../cart';
 import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
 import { CheckoutSubmitButton } from './CheckoutSubmitButton';
-import { checkoutSubmitSources } from './submitSources';
+import type { CheckoutSubmitSources } from './submitSources';
 import { SubmitGuard } from './SubmitGuard';
 import { deliveryDateText, shippingEntryFor, type SubmitValues } from './submitValues';
 
@@ -20,18 +20,20 @@ export interface CheckoutSubmitBarProps {
   readonly termsAccepted: boolean;
   /** The summary is still loading its splits: the bar shows its progress and refuses taps. */
   readonly splitsLoading?: boolean;
+  /** What the submit uses. */
+  readonly sources: CheckoutSubmitSources;
 }
 
 /**
  * The bar at the foot of the order summary: one button that submits the
  * order, with a progress while the splits load or a submit runs.
  */
-export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false }: CheckoutSubmitBarProps) {
+export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false, sources }: CheckoutSubmitBarProps) {
   const t = useTranslate();
   // Read listening: the delivery date and address the order takes follow the cart.
   const cart = useNotifier(CartNotifier);
   const remarks = readNotifier(OrderRemarksNotifier);
-  const [button] = useState(() => new CheckoutSubmitButton(new SubmitGuard()));
+  const [button] = useState(() => new CheckoutSubmitButton(new SubmitGuard(), sources));
   const guard = useChangeNotifier(button.guard);
 
   // Read at the tap, so the remarks typed since the last draw go with the order.
@@ -39,7 +41,7 @@ export function CheckoutSubmitBar({ termsAccepted, splitsLoading = false }: Chec
     remarks: remarks.text,
     deliveryDate: deliveryDateText({ chosenDate: cart.lastDeliveryDate, fetchedDate: cart.fetchedDeliveryDate, cartHasLines: cartLines().size > 0 }),
     shipmentDetails: shippingEntryFor(cart.shippingAddresses, cart.selectedShippingOutletCode),
-    orderKind: whenBuiltNow(() => checkoutSubmitSources().visitKind(), ''),
+    orderKind: whenBuiltNow(() => sources.visitKind(), ''),
   });
 
   const loading = splitsLoading || guard.phase === 'busy';

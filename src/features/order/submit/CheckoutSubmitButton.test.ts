@@ -5,11 +5,14 @@ import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import { InvalidDoubleError } from '../build';
 import { CheckoutSubmitButton, isOrderBlocked, outcomeOfStatus } from './CheckoutSubmitButton';
 import type { SubmitValues } from './submitValues';
-import { unwiredSubmitSources, type CheckoutSubmitSources, type SubmitCart, type SubmittedOrder } from './submitSources';
+import type { CheckoutSubmitSources, SubmitCart, SubmittedOrder } from './submitSources';
+import { refusingSources } from '../testing';
 import { SubmitGuard, type PlacedMark } from './SubmitGuard';
 import type { SentLine, SentOrder } from '../sentOrder';
 
 afterEach(() => loadConfigurationForTest([]));
+
+const notBuilt = (member: string) => () => Promise.reject(new NotBuiltError('OrderDataStore', member));
 
 const entries = (values: Record<string, string>) =>
   JSON.stringify(Object.entries(values).map(([name, value]) => ({ name, value })));
@@ -62,8 +65,7 @@ function fake(overrides: Partial<CheckoutSubmitSources> = {}, answer = new ApiRe
     notifyListeners: () => undefined,
   };
   const record = (name: string) => async () => void calls.push(name);
-  const sources: CheckoutSubmitSources = {
-    ...unwiredSubmitSources,
+  const sources = refusingSources<CheckoutSubmitSources>('CheckoutSubmitSources', {
     isSfaMode: () => false,
     isOrderBlocked: () => false,
     currentOutletCode: () => 'OUT00001',
@@ -130,13 +132,22 @@ function fake(overrides: Partial<CheckoutSubmitSources> = {}, answer = new ApiRe
       return body();
     },
     reportFailure: (_, step) => void failures.push(step),
+    // No body kept from an earlier submit, and an empty cart in memory.
+    sentOrder: () => undefined,
+    saveSentOrder: notBuilt('saveSentOrder'),
+    clearSentOrder: notBuilt('clearSentOrder'),
+    settleSentOrder: notBuilt('settleSentOrder'),
+    resendOrder: notBuilt('resendOrder'),
+    cartLines: () => [],
+    removeCartLine: notBuilt('removeCartLine'),
+    removeStoredCartLine: notBuilt('removeStoredCartLine'),
     ...overrides,
-  };
+  });
   return { calls, events, failures, order, cart, sources };
 }
 
 function buttonOf(sources: CheckoutSubmitSources, mark: PlacedMark = { summaryPlaced: false }) {
-  return new CheckoutSubmitButton(new SubmitGuard(mark), () => sources);
+  return new CheckoutSubmitButton(new SubmitGuard(mark), sources);
 }
 
 const failure = 'message: Your request has been failed. Please try again later!!!';

@@ -6,7 +6,7 @@ import { cartLines } from '../../cart';
 import { requestFailedMessage } from '../build';
 import { cartAgainstSent, placedLinesText, sentLinesOf, sentOutcomeOf, type SentOrder } from '../sentOrder';
 import { featureListOf, finalOrderPlacedParams } from './submitAnalytics';
-import { checkoutSubmitSources, type CheckoutSubmitSources, type SubmittedOrder } from './submitSources';
+import type { CheckoutSubmitSources, SubmittedOrder } from './submitSources';
 import type { SubmitValues } from './submitValues';
 import { SubmitGuard } from './SubmitGuard';
 
@@ -56,7 +56,7 @@ function settledPartMessage(referenceNumber: string, sent: SentOrder): string {
 export class CheckoutSubmitButton {
   constructor(
     readonly guard: SubmitGuard,
-    private readonly sources: () => CheckoutSubmitSources = checkoutSubmitSources,
+    private readonly sources: CheckoutSubmitSources,
   ) {}
 
   /** The tap. Ignored while a submit runs or after this summary placed its order. */
@@ -68,7 +68,7 @@ export class CheckoutSubmitButton {
   }
 
   async #submit(values: () => SubmitValues): Promise<void> {
-    const s = this.sources();
+    const s = this.sources;
     if (s.isOrderBlocked()) {
       await this.#ask(() => s.showMessage('Access Blocked. Please Contact Admin.', 'Continue'));
       return;
@@ -96,7 +96,7 @@ export class CheckoutSubmitButton {
 
   /** Builds, checks and sends the order, then acts on the answer. */
   async placeOrder(values: SubmitValues): Promise<void> {
-    const s = this.sources();
+    const s = this.sources;
     const editNumber = s.editedOrderNumber();
     // A body whose answer was lost is settled before anything else goes under its reference.
     if (editNumber === '' && (await this.#settleSentOrder(values))) return;
@@ -140,7 +140,7 @@ export class CheckoutSubmitButton {
    * it went, or with what changed since left in the cart for a new order).
    */
   async #settleSentOrder(values: SubmitValues): Promise<boolean> {
-    const s = this.sources();
+    const s = this.sources;
     const sent = s.sentOrder();
     if (sent === undefined) return false;
     let order: SubmittedOrder;
@@ -174,7 +174,7 @@ export class CheckoutSubmitButton {
   }
 
   async #answered(order: SubmittedOrder, response: ApiResponse<unknown>, values: SubmitValues, outcome: SubmitOutcome, part?: SettledPart): Promise<void> {
-    const s = this.sources();
+    const s = this.sources;
     const status = response.statusCode;
     const skuCount = cartLines().size;
     const supplier = [...cartLines().values()].find((line) => line.supplier !== '')?.supplier ?? 'NA';
@@ -204,7 +204,7 @@ export class CheckoutSubmitButton {
   }
 
   async #build(values: SubmitValues): Promise<SubmittedOrder> {
-    const s = this.sources();
+    const s = this.sources;
     if ((await s.storedSetting('userType')) !== 'consumer') {
       return s.buildOrder(values);
     }
@@ -226,7 +226,7 @@ export class CheckoutSubmitButton {
   }
 
   async #editAlreadySent(): Promise<void> {
-    const s = this.sources();
+    const s = this.sources;
     await this.#ask(() => s.showMessage('This order is already synced to server!!!', 'Continue'));
     const cart = s.cart();
     await cart.clearCart();
@@ -237,7 +237,7 @@ export class CheckoutSubmitButton {
 
   /** With shipment options on, an outlet that has delivery addresses must have one chosen. */
   async #shippingAddressChosen(): Promise<boolean> {
-    const s = this.sources();
+    const s = this.sources;
     if (!ClientConfig.orderConfiguration.shipmentOptionsVisibility) return true;
     const cart = s.cart();
     if (cart.shippingAddresses.length > 0 && cart.selectedShippingOutletCode === '') {
@@ -255,7 +255,7 @@ export class CheckoutSubmitButton {
    * fails is reported and the order stays placed, and the next screen opens.
    */
   async #placedOrderSteps(order: SubmittedOrder, response: ApiResponse<unknown>, values: SubmitValues, part?: SettledPart): Promise<void> {
-    const s = this.sources();
+    const s = this.sources;
     const status = response.statusCode;
     const features = featureListOf(response.data);
     const outletCode = await this.#step('reading the outlet', () => s.currentOutletCode(), '');
@@ -323,14 +323,14 @@ export class CheckoutSubmitButton {
 
   /** Names what was placed, then the cart, where the rest waits under a new reference. */
   async #showSettledPart(order: SubmittedOrder, part: SettledPart): Promise<void> {
-    const s = this.sources();
+    const s = this.sources;
     await this.#step('naming the placed lines', () => this.#ask(() => s.showMessage(settledPartMessage(order.referenceNumber, part.sent), 'Continue')), undefined);
     await this.#step('opening the cart', () => s.goNamed('/cart'), undefined);
   }
 
   /** A tele-order is recorded as such; another order only when store-in is off. */
   async #recordVisit(outletCode: string, orderKind: string): Promise<void> {
-    const s = this.sources();
+    const s = this.sources;
     if (orderKind === 'teleOrder') {
       // Not awaited, as the visit record goes its own way.
       void this.#step('the tele-order visit', () => s.recordTeleOrderVisit(outletCode), undefined);
@@ -355,7 +355,7 @@ export class CheckoutSubmitButton {
     } catch (error) {
       // A service a later version brings is skipped without an error report.
       if (error instanceof NotBuiltError) console.warn(error.message);
-      else this.sources().reportFailure(error, name);
+      else this.sources.reportFailure(error, name);
       return fallback;
     }
   }
@@ -364,13 +364,13 @@ export class CheckoutSubmitButton {
     try {
       body();
     } catch (error) {
-      this.sources().reportFailure(error, name);
+      this.sources.reportFailure(error, name);
     }
   }
 
   /** A failure before the order was placed: reported, and the user may try again with the same cart and reference. */
   async #failed(error: unknown, step: string): Promise<void> {
-    const s = this.sources();
+    const s = this.sources;
     s.reportFailure(error, step);
     if (this.guard.placed) return;
     try {

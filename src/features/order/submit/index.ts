@@ -3,8 +3,6 @@ export { CheckoutSubmitBar, submitBarHeight, type CheckoutSubmitBarProps } from 
 export { CheckoutSubmitButton, isOrderBlocked, outcomeOfStatus, type SubmitOutcome } from './CheckoutSubmitButton';
 export { SubmitGuard, type SubmitPhase } from './SubmitGuard';
 export {
-  checkoutSubmitSources,
-  setCheckoutSubmitAppSources,
   type CheckoutSubmitSources,
   type EditedOrderEntry,
   type SubmitCart,

@@ -2,7 +2,6 @@ import type { EventParameters } from '../../../core/analytics/AnalyticsService';
 import type { ApiResponse } from '../../../core/network/ApiResponse';
 import type { RouteName } from '../../../core/shared/routeNames';
 import type { NavigationOptions } from '../../../core/shared/appNavigator';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import type { CartNotifier } from '../../cart';
 import type { SentLine, SentOrder } from '../sentOrder';
 import type { SubmitValues } from './submitValues';
@@ -32,8 +31,8 @@ export type SubmitCart = Pick<
 >;
 
 /**
- * The services and holders the submit uses; the app hands them over at start.
- * Until then, and for what is not built yet, the members say so.
+ * The services and holders the submit uses, made by the order module's summary
+ * screen; what is not built yet refuses with the not-built error.
  */
 export interface CheckoutSubmitSources<O extends SubmittedOrder = SubmittedOrder> {
   // Who submits, and where.
@@ -119,81 +118,4 @@ export interface CheckoutSubmitSources<O extends SubmittedOrder = SubmittedOrder
   readonly logAddPaymentInfo: () => void;
   readonly trace: <T>(body: () => Promise<T>, name: string) => Promise<T>;
   readonly reportFailure: (error: unknown, step: string) => void;
-}
-
-const notBuilt = (service: string, member: string) => () => {
-  throw new NotBuiltError(service, member);
-};
-
-const rejectNotBuilt = (service: string, member: string) => () => Promise.reject(new NotBuiltError(service, member));
-
-/** Every member says it is not wired; the app replaces them at start. */
-export const unwiredSubmitSources: CheckoutSubmitSources = {
-  isSfaMode: notBuilt('SessionService', 'isSfaMode'),
-  isOrderBlocked: notBuilt('OrderService', 'isOrderBlocked'),
-  currentOutletCode: notBuilt('OutletContextService', 'currentOutletCode'),
-  isFeatureEnabled: () => false,
-  storedSetting: () => Promise.resolve(undefined),
-  storeOrderPlacerTime: rejectNotBuilt('LocalSettingsStore', 'orderPlacerTime'),
-  isDeviceTimeOutOfSync: () => Promise.resolve(false),
-  openDateTimeSettings: () => Promise.resolve(),
-  closeApp: () => Promise.resolve(),
-  visitKind: notBuilt('OutletVisitNotifier', 'orderMode'),
-  translate: (key) => key,
-  showMessage: rejectNotBuilt('dialogs', 'showMessageDialog'),
-  confirm: rejectNotBuilt('dialogs', 'showConfirmationDialog'),
-  goNamed: notBuilt('AppRouter', 'goNamed'),
-  pushNamed: notBuilt('AppRouter', 'pushNamed'),
-  buildOrder: rejectNotBuilt('OrderService', 'buildOrder'),
-  validateMinimumOrder: rejectNotBuilt('OrderService', 'validateMinimumOrder'),
-  postOrder: rejectNotBuilt('OrderService', 'postOrder'),
-  resendOrder: rejectNotBuilt('OrderService', 'resendOrder'),
-  orderOfBody: notBuilt('Order', 'fromBody'),
-  sentOrder: () => undefined,
-  saveSentOrder: rejectNotBuilt('OrderDataStore', 'saveSentOrder'),
-  clearSentOrder: rejectNotBuilt('OrderDataStore', 'clearSentOrder'),
-  settleSentOrder: rejectNotBuilt('OrderDataStore', 'settleSentOrder'),
-  cartLines: () => [],
-  removeCartLine: rejectNotBuilt('CartNotifier', 'removeLine'),
-  removeStoredCartLine: rejectNotBuilt('CartStore', 'deleteByRefId'),
-  updateOrder: rejectNotBuilt('OrderService', 'updateOrder'),
-  orderJson: (order) => JSON.stringify(order),
-  clearPlacedOrder: rejectNotBuilt('OrderService', 'clearPlacedOrder'),
-  resyncChangedCart: rejectNotBuilt('OrderSummary', 'resyncChangedCart'),
-  editedOrderEntries: () => [],
-  editedOrderNumber: () => '',
-  clearEditedOrder: rejectNotBuilt('EditedOrderService', 'clearEditedOrder'),
-  clearEditedOrderIfStored: rejectNotBuilt('EditedOrderStore', 'clearEditedOrderFlag'),
-  cart: notBuilt('CartNotifier', 'cart'),
-  clearRemarks: notBuilt('OrderRemarksNotifier', 'clear'),
-  updateLastOrderReminder: rejectNotBuilt('LastOrderReminder', 'updateLastOrderReminder'),
-  orderPlacedForOutlet: rejectNotBuilt('OutletContextService', 'orderPlaced'),
-  isOutletCreditEnabled: notBuilt('CreditService', 'isOutletCreditEnabled'),
-  storeRemainingCredit: rejectNotBuilt('CreditService', 'storeRemainingCredit'),
-  reloadBanners: rejectNotBuilt('BannerRedirectionNotifier', 'reload'),
-  whenQuiet: rejectNotBuilt('the page', 'whenQuiet'),
-  clearReturnCart: rejectNotBuilt('StockReturnCartNotifier', 'clearCart'),
-  reloadFavourites: rejectNotBuilt('FavouriteProductNotifier', 'load'),
-  cancellationWindow: notBuilt('OrderCancellationTimerNotifier', 'window'),
-  updateSchemeUsage: rejectNotBuilt('EditedOrderService', 'updateSchemeUsage'),
-  recordTeleOrderVisit: rejectNotBuilt('OutletVisitService', 'recordTeleOrderVisit'),
-  recordVisitOrder: rejectNotBuilt('OutletVisitService', 'recordVisitOrder'),
-  markOrderCompleted: rejectNotBuilt('SmartTriggerService', 'markOrderCompleted'),
-  refreshLiveCards: notBuilt('LiveDashboardNotifier', 'refreshCards'),
-  logEvent: () => undefined,
-  logPurchase: () => undefined,
-  logAddPaymentInfo: () => undefined,
-  trace: (body) => body(),
-  reportFailure: (error, step) => console.warn(`checkout submit: ${step} failed`, error),
-};
-
-let current: CheckoutSubmitSources = unwiredSubmitSources;
-
-// The order type is the order service's; the flow only reads the fields above.
-export function setCheckoutSubmitAppSources<O extends SubmittedOrder>(wiring: Partial<CheckoutSubmitSources<O>>): void {
-  current = { ...unwiredSubmitSources, ...(wiring as unknown as Partial<CheckoutSubmitSources>) };
-}
-
-export function checkoutSubmitSources(): CheckoutSubmitSources {
-  return current;
 }

@@ -11,11 +11,10 @@ import { useTranslate } from '../../../core/ui/translations';
 import { OrderRemarksNotifier } from './OrderRemarksNotifier';
 import { RemarksField } from './RemarksField';
 import { applyRemarksRules, loadEditedOrderRemarks, remarksAtLimit, remarksLimitMessage } from './remarksRules';
-import { orderSummarySources } from './summarySources';
+import { useOrderSummarySources, type OrderSummarySources } from './summarySources';
 
 /** The edited order's remarks; an order that cannot be read starts the field empty, and says why in the console. */
-function editedRemarks(): string {
-  const sources = orderSummarySources();
+function editedRemarks(sources: OrderSummarySources): string {
   try {
     return whenBuiltNow(() => loadEditedOrderRemarks('', sources), '');
   } catch (error) {
@@ -33,11 +32,12 @@ export function OrderRemarksEntry() {
   const t = useTranslate();
   const remarks = readNotifier(OrderRemarksNotifier);
   const [controller] = useState(() => new TextController());
+  const sources = useOrderSummarySources();
 
   // After every draw, as the summary rebuilds the card.
   useLayoutEffect(() => {
-    const visitKind = whenBuiltNow(() => orderSummarySources().visitKind(), '');
-    const result = applyRemarksRules({ remarks: editedRemarks(), heldText: remarks.text, visitKind });
+    const visitKind = whenBuiltNow(() => sources.visitKind(), '');
+    const result = applyRemarksRules({ remarks: editedRemarks(sources), heldText: remarks.text, visitKind });
     remarks.setTextQuietly(result.heldText);
     controller.text = result.remarks;
   });

@@ -8,7 +8,8 @@ import { AppThemeScope } from '../../../core/ui/theme/testing';
 import { CartNotifier, type CartNotifierSources } from '../../cart/CartNotifier';
 import type { TotalsViewSources } from '../orderTotalsRows';
 import { OrderTotalsView } from './OrderTotalsView';
-import { setOrderSummaryAppSources } from './summarySources';
+import { OrderSummarySourcesScope, type OrderSummarySources } from './summarySources';
+import { testSummarySources } from '../testing';
 
 type Documents = Record<string, Record<string, string>>;
 
@@ -20,10 +21,14 @@ function configure(documents: Documents): void {
   );
 }
 
+/** The summary's sources for the next draw. */
+let summary: OrderSummarySources = testSummarySources();
+const setSummarySources = (fields: Partial<OrderSummarySources>) => void (summary = testSummarySources(fields));
+
 afterEach(() => {
   cleanup();
   loadConfigurationForTest([]);
-  setOrderSummaryAppSources({});
+  setSummarySources({});
   vi.restoreAllMocks();
 });
 
@@ -40,7 +45,9 @@ function show(split: Record<string, unknown>, sources: Partial<TotalsViewSources
   render(
     <AppThemeScope>
       <NotifierScope factories={[provideNotifier(CartNotifier, () => cart)]}>
-        <OrderTotalsView split={split} sources={{ ...fixedSources, ...sources }} />
+        <OrderSummarySourcesScope sources={summary}>
+          <OrderTotalsView split={split} sources={{ ...fixedSources, ...sources }} />
+        </OrderSummarySourcesScope>
       </NotifierScope>
     </AppThemeScope>,
   );
@@ -136,7 +143,7 @@ describe('OrderTotalsView', () => {
 
   it("with returns taken, the visit's returned quantity from the stored return lines", () => {
     configure({ order_return_configuration: { orderReturn: 'true' } });
-    setOrderSummaryAppSources({ stockReturnLines: () => returns });
+    setSummarySources({ stockReturnLines: () => returns });
     show(split);
     expect(drawnRows()).toContainEqual(['Return QTY:', '5']);
   });
@@ -144,7 +151,7 @@ describe('OrderTotalsView', () => {
   it('while the return lines cannot be read yet, the return row takes no room', () => {
     configure({ order_return_configuration: { orderReturn: 'true' } });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    setOrderSummaryAppSources({
+    setSummarySources({
       stockReturnLines: () => {
         throw new NotBuiltError('StockReturnService', 'returnLines');
       },

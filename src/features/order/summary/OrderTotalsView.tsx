@@ -8,7 +8,7 @@ import { currentLanguageCode, useTranslate } from '../../../core/ui/translations
 import { CartNotifier, cartAmountSources, cartLines, cartTotalSsp, cartTotalVolume, cartVolumeIsPartial, tacticalPromotionSavings } from '../../cart';
 import { orderTotalsRows, type TotalsAmountRow, type TotalsDiscountEntryRow, type TotalsViewSources } from '../orderTotalsRows';
 import { noStockReturns, stockReturnsOf } from './stockReturnTotals';
-import { orderSummarySources } from './summarySources';
+import { useOrderSummarySources, type OrderSummarySources } from './summarySources';
 
 export interface OrderTotalsViewProps {
   /** One validated order split. */
@@ -18,15 +18,15 @@ export interface OrderTotalsViewProps {
 }
 
 /** The visit's stock returns; none while returns cannot be read yet. */
-export function visitStockReturns() {
-  return whenBuiltNow(() => stockReturnsOf(orderSummarySources().stockReturnLines()), noStockReturns);
+export function visitStockReturns(sources: OrderSummarySources) {
+  return whenBuiltNow(() => stockReturnsOf(sources.stockReturnLines()), noStockReturns);
 }
 
 function useTotalsSources(given: Partial<TotalsViewSources> | undefined): TotalsViewSources {
   const t = useTranslate();
   const cart = useNotifier(CartNotifier);
   const promotions = useMemo(() => cartAmountSources.promotions(), []);
-  const app = orderSummarySources();
+  const app = useOrderSummarySources();
   return {
     translate: t,
     creditFeatureEnabled: app.creditFeatureEnabled,
@@ -34,7 +34,7 @@ function useTotalsSources(given: Partial<TotalsViewSources> | undefined): Totals
     tacticalPromotionSavings: () => tacticalPromotionSavings(),
     isPromotionType: (type) => promotions.isPromotionType(type),
     stockReturns: () => {
-      const returns = visitStockReturns();
+      const returns = visitStockReturns(app);
       return { lineCount: returns.lines.length, totalQuantity: returns.totalQuantity };
     },
     cartTotalVolume: () => cartTotalVolume(),

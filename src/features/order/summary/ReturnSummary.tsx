@@ -4,7 +4,7 @@ import { ClientConfig } from '../../../core/config/ClientConfig';
 import { useTranslate } from '../../../core/ui/translations';
 import { visitStockReturns } from './OrderTotalsView';
 import { returnsInCases, returnSummaryRow } from './returnSummaryRows';
-import { orderSummarySources } from './summarySources';
+import { useOrderSummarySources } from './summarySources';
 
 function countedInCases(): boolean {
   try {
@@ -18,10 +18,10 @@ function countedInCases(): boolean {
 /** The stock-return lines that go with the order; no room at all while there are none. */
 export function ReturnSummary() {
   const t = useTranslate();
-  const { lines } = visitStockReturns();
+  const sources = useOrderSummarySources();
+  const { lines } = visitStockReturns(sources);
   if (lines.length === 0) return null;
   const inCases = countedInCases();
-  const sources = orderSummarySources();
   const rows = lines.map((line, index) => returnSummaryRow(line, index, sources.productName(line.skuCode), inCases, t));
   return (
     <Box data-testid="return-summary" sx={{ overflowY: 'auto' }}>

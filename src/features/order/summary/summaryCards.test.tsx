@@ -14,11 +14,16 @@ import { DsIdEntry } from './DsIdEntry';
 import { OrderRemarksEntry } from './OrderRemarksEntry';
 import { OrderRemarksNotifier } from './OrderRemarksNotifier';
 import { ReturnSummary } from './ReturnSummary';
-import { setOrderSummaryAppSources, type OrderSummarySources } from './summarySources';
+import { OrderSummarySourcesScope, type OrderSummarySources } from './summarySources';
+import { testSummarySources } from '../testing';
+
+/** The summary's sources for the next draw. */
+let summary: OrderSummarySources = testSummarySources();
+const setSummarySources = (fields: Partial<OrderSummarySources>) => void (summary = testSummarySources(fields));
 
 afterEach(() => {
   cleanup();
-  setOrderSummaryAppSources({});
+  setSummarySources({});
   loadConfigurationForTest([]);
   orderState.currentDsId = null;
   vi.restoreAllMocks();
@@ -28,7 +33,7 @@ function inScope(node: ReactNode, remarks = new OrderRemarksNotifier()) {
   return (
     <AppThemeScope>
       <NotifierScope factories={[provideNotifier(OrderRemarksNotifier, () => remarks)]}>
-        {node}
+        <OrderSummarySourcesScope sources={summary}>{node}</OrderSummarySourcesScope>
         <DialogHost />
       </NotifierScope>
     </AppThemeScope>
@@ -39,7 +44,7 @@ const field = () => screen.getByTestId('remarks-field') as HTMLInputElement;
 
 describe('OrderRemarksEntry', () => {
   const online = (fields: Partial<OrderSummarySources> = {}) =>
-    setOrderSummaryAppSources({ isOnline: () => true, editedOrderRemarks: () => '', visitKind: () => 'visit', ...fields });
+    setSummarySources({ isOnline: () => true, editedOrderRemarks: () => '', visitKind: () => 'visit', ...fields });
 
   it("what is typed is held for the order and comes back when the summary draws the card again, over the edited order's", () => {
     online({ editedOrderRemarks: () => 'from the edit' });
@@ -150,7 +155,7 @@ describe('ReturnSummary', () => {
     ['cases when it is', '[{"id":"returnQtyCS"}]', ['2 CS', '0 CS']],
   ])('%s', (_case, fields, quantities) => {
     configureFields(fields);
-    setOrderSummaryAppSources({ stockReturnLines: () => returns, productName: (code) => (code === 'S1' ? 'Soap 100 g' : undefined) });
+    setSummarySources({ stockReturnLines: () => returns, productName: (code) => (code === 'S1' ? 'Soap 100 g' : undefined) });
     render(inScope(<ReturnSummary />));
     expect(screen.getAllByTestId('return-quantity').map((cell) => cell.textContent)).toEqual(quantities);
     expect(screen.getAllByTestId('return-title').map((cell) => cell.textContent)).toEqual(['Soap 100 g [S1]', '[S2]']);
@@ -159,11 +164,11 @@ describe('ReturnSummary', () => {
 
   it('takes no room without return lines, and while they cannot be read yet', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    setOrderSummaryAppSources({ stockReturnLines: () => [] });
-    const { container, rerender } = render(<ReturnSummary />);
+    setSummarySources({ stockReturnLines: () => [] });
+    const { container, rerender } = render(<OrderSummarySourcesScope sources={summary}><ReturnSummary /></OrderSummarySourcesScope>);
     expect(container.innerHTML).toBe('');
-    setOrderSummaryAppSources({});
-    rerender(<ReturnSummary key="again" />);
+    setSummarySources({});
+    rerender(<OrderSummarySourcesScope sources={summary}><ReturnSummary key="again" /></OrderSummarySourcesScope>);
     expect(container.innerHTML).toBe('');
   });
 });

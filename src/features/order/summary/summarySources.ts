@@ -1,11 +1,9 @@
-import { featureConfigEntry } from '../../../core/config/readers/layoutReaders';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import type { StockReturnLine } from '../../../core/ports';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 
 /**
- * What the order summary's blocks need from services and holders that only
- * the app layer may look up. The app sets it once at start; until then, and
- * for what is not built yet, the members say so.
+ * What the order summary's blocks read of services and holders; the summary's
+ * route entry provides it, and what is not built yet refuses with the not-built error.
  */
 export interface OrderSummarySources {
   readonly isOnline: () => boolean;
@@ -25,33 +23,16 @@ export interface OrderSummarySources {
   readonly outletCreditEnabled: () => boolean;
 }
 
-const unwired: OrderSummarySources = {
-  isOnline: () => navigator.onLine,
-  editedOrderRemarks: () => {
-    throw new NotBuiltError('EditedOrderStore', 'editedOrderRemarks');
-  },
-  queuedEditBodies: () => {
-    throw new NotBuiltError('TransactionLogRepository', 'getEditedOrderOffline');
-  },
-  visitKind: () => {
-    throw new NotBuiltError('OutletVisitNotifier', 'visitKind');
-  },
-  stockReturnLines: () => {
-    throw new NotBuiltError('StockReturnService', 'returnLines');
-  },
-  productName: () => undefined,
-  creditFeatureEnabled: () => featureConfigEntry('credit') !== undefined,
-  outletCreditEnabled: () => {
-    throw new NotBuiltError('CreditService', 'isOutletCreditEnabled');
-  },
-};
+const OrderSummarySourcesContext = createContext<OrderSummarySources | undefined>(undefined);
 
-let current: OrderSummarySources = unwired;
-
-export function setOrderSummaryAppSources(wiring: Partial<OrderSummarySources>): void {
-  current = { ...unwired, ...wiring };
+/** Gives the summary's blocks below it their sources. */
+export function OrderSummarySourcesScope({ sources, children }: { readonly sources: OrderSummarySources; readonly children?: ReactNode }) {
+  return createElement(OrderSummarySourcesContext.Provider, { value: sources }, children);
 }
 
-export function orderSummarySources(): OrderSummarySources {
-  return current;
+/** The sources of the summary's blocks; a block drawn outside a summary's scope is a wiring mistake. */
+export function useOrderSummarySources(): OrderSummarySources {
+  const sources = useContext(OrderSummarySourcesContext);
+  if (sources === undefined) throw new Error('an order summary block is drawn outside OrderSummarySourcesScope');
+  return sources;
 }

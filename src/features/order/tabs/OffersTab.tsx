@@ -11,7 +11,7 @@ import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { EmptyStateView, LoadingSpinner } from '../../../core/ui/views';
 import type { CartLine } from '../../cart';
 import { CatalogueListNotifier, ProductCard, catalogueSortOptions } from '../../catalogue';
-import { orderTabLoaders, orderTabsSources, type OrderTabsSources } from './orderTabsSources';
+import { orderTabLoaders, useOrderTabsSources, type OrderTabsSources } from './orderTabsSources';
 import { ProductListingNotifier } from './ProductListingNotifier';
 import { useTabScroll } from './useTabScroll';
 
@@ -35,7 +35,9 @@ function readOfferProducts(sources: OrderTabsSources): readonly CartLine[] {
  * each time the end is reached. Its state lives as long as the tab's view.
  */
 export function OffersTab({ sources: overrides }: OffersTabProps) {
-  const [sources] = useState(() => orderTabsSources(overrides));
+  // Read once: the tab keeps the sources it opened with.
+  const given = useOrderTabsSources(overrides);
+  const [sources] = useState(() => given);
   const [ran, setRan] = useState(false);
   useEffect(() => {
     let live = true;

@@ -11,7 +11,7 @@ import { AddAllToCartBar, FavouriteProductNotifier, ProductCard, productListGlob
 import { FavouritesHint } from './FavouritesHint';
 import { OneClickOrderNotifier, oneClickListName, oneClickPageName } from './OneClickOrderNotifier';
 import { oneClickPageSize, pageAddDelayMs, scrollStep, startNextPage, startPaging, withFirstPage, withNextPage, type OneClickPaging } from './oneClickPaging';
-import { orderTabLoaders, orderTabsSources, type OrderTabsSources } from './orderTabsSources';
+import { orderTabLoaders, useOrderTabsSources, type OrderTabsSources } from './orderTabsSources';
 import { useTabScroll } from './useTabScroll';
 
 export interface OneClickOrderPageProps {
@@ -26,7 +26,9 @@ export interface OneClickOrderPageProps {
  * is on screen is this view's own copy and stays as it is when a sync reloads them.
  */
 export function OneClickOrderPage({ sources: overrides }: OneClickOrderPageProps) {
-  const [sources] = useState(() => orderTabsSources(overrides));
+  // Read once: the tab keeps the sources it opened with.
+  const given = useOrderTabsSources(overrides);
+  const [sources] = useState(() => given);
   const oneClick = useNotifier(OneClickOrderNotifier);
   const [ran, setRan] = useState(false);
   const [paging, setPaging] = useState<OneClickPaging>(startPaging);

@@ -1,6 +1,4 @@
-import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
-import { ClientConfig } from '../../../core/config/ClientConfig';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import type { CartLine } from '../../cart';
 import type { SortSheetRequest } from '../../catalogue';
 import type { LoaderName } from '../../../core/loaders/LoaderName';
@@ -8,7 +6,7 @@ import type { LoaderName } from '../../../core/loaders/LoaderName';
 /** The loaders the offers and one-click tabs run before they show, in order. */
 export const orderTabLoaders = ['ProductMetadataService', 'ProductService', 'RecommendedOrdersService', 'OffersLoaderService', 'FavouriteProductService'] as const;
 
-/** What the offers and one-click tabs read and start beyond their holders; the app fills what only it has. */
+/** What the offers and one-click tabs read and start beyond their holders; the order page's route entry provides it. */
 export interface OrderTabsSources {
   /** Resolves once the named loaders have run; each loader records its own failures. */
   readonly runLoaders: (names: readonly LoaderName[]) => Promise<void>;
@@ -27,26 +25,16 @@ export interface OrderTabsSources {
   readonly screenWidth: () => number;
 }
 
-const defaults: OrderTabsSources = {
-  runLoaders: () => Promise.reject(new NotBuiltError('DataSyncService', 'runLoaders')),
-  offerProducts: () => {
-    throw new NotBuiltError('CatalogueService', 'allSchemeProductLines');
-  },
-  offerProductsMade: async () => {},
-  logPageView: (pageType) => logPageView(pageType),
-  sortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
-  favouriteSetting: () =>
-    !ClientConfig.orderConfiguration.showExternalRecommendations && ClientConfig.catalogueConfiguration.favouriteSKU,
-  screenWidth: () => window.innerWidth,
-};
+const OrderTabsSourcesContext = createContext<OrderTabsSources | undefined>(undefined);
 
-let appSources: OrderTabsSources = defaults;
-
-/** Set once at start by the app, with what only it can reach. */
-export function setOrderTabsAppSources(sources: Partial<OrderTabsSources>): void {
-  appSources = { ...defaults, ...sources };
+/** Gives the order page's offers and one-click tabs below it their sources. */
+export function OrderTabsSourcesScope({ sources, children }: { readonly sources: OrderTabsSources; readonly children?: ReactNode }) {
+  return createElement(OrderTabsSourcesContext.Provider, { value: sources }, children);
 }
 
-export function orderTabsSources(overrides?: Partial<OrderTabsSources>): OrderTabsSources {
-  return overrides === undefined ? appSources : { ...appSources, ...overrides };
+/** The tabs' sources, with a view's own in place of some; a tab drawn outside the scope is a wiring mistake. */
+export function useOrderTabsSources(overrides?: Partial<OrderTabsSources>): OrderTabsSources {
+  const sources = useContext(OrderTabsSourcesContext);
+  if (sources === undefined) throw new Error('an order tab is drawn outside OrderTabsSourcesScope');
+  return overrides === undefined ? sources : { ...sources, ...overrides };
 }

@@ -1,0 +1,27 @@
+import { resetHolder, type HolderProvision } from '../../core/di/featureModule';
+import { OutletContextService } from '../../core/outlet';
+import { CartService, OrderTrackingService } from '../../core/ports';
+import { SessionService } from '../../core/session/SessionService';
+import { BandedPricingService } from '../pricing';
+import { CartNotifier } from './CartNotifier';
+import { registeredCredit } from './cartServices';
+import { CartStore } from './CartStore';
+import { DeliveryScheduleService } from './DeliveryScheduleService';
+
+/** The cart's root holders. */
+export const cartHolders: readonly HolderProvision[] = [
+  resetHolder('CartNotifier', CartNotifier, (c) => {
+    const outlets = c.service(OutletContextService);
+    return new CartNotifier({
+      cartService: c.service(CartService),
+      deliveryScheduleService: c.service(DeliveryScheduleService),
+      cartStore: c.service(CartStore),
+      bandedPricing: () => c.service(BandedPricingService),
+      credit: registeredCredit,
+      currentOutletCode: () => outlets.currentOutletCode(),
+      currentOutletChannel: () => outlets.getOutlet(outlets.currentOutletCode())?.channel,
+      isSfaMode: () => c.service(SessionService).isSfaMode(),
+      discardEditedOrder: () => c.service(OrderTrackingService).discardEditedOrder(),
+    });
+  }),
+];

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import type { FeatureScreens } from '../../core/di/featureModule';
+import { CatalogueViewSourcesScope, loadCatalogueProductList } from '../catalogue';
+import type { OrderHostOf } from './moduleSources/orderHost';
+import { loadBasketViewScreen, loadCartPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadPromotionPage, loadStoreInfoForm } from './screenLoaders';
+import { OrderSummarySourcesScope } from './summary/summarySources';
+import { OrderTabsSourcesScope } from './tabs/orderTabsSources';
+
+/**
+ * The order feature's screens; each loads its sources with its own chunk and
+ * makes them from the collaborators and the host's pieces of later features.
+ */
+export function orderScreens(hostOf: OrderHostOf): FeatureScreens {
+  return {
+    BasketViewScreen: (c) => async () => {
+      const [BasketViewScreen, CatalogueProductList, { basketScreenSources }] = await Promise.all([
+        loadBasketViewScreen(),
+        loadCatalogueProductList(),
+        import('./moduleSources/basketScreenSources'),
+      ]);
+      const sources = basketScreenSources(c, hostOf(c), CatalogueProductList);
+      return ({ args }) => (
+        <BasketViewScreen
+          basketType={args.basketType}
+          basketTagColor={args.basketTagColor}
+          addToCartBtn={args.addToCartBtn}
+          bannerName={args.bannerName}
+          bannerId={args.bannerId}
+          bannerType={args.bannerType}
+          isOneClick={args.isOneClick}
+          sources={sources}
+        />
+      );
+    },
+    CartPage: (c) => async () => {
+      const [CartPage, { cartPageSources }] = await Promise.all([loadCartPage(), import('./moduleSources/cartPageSources')]);
+      return function CartPageRoute({ args }) {
+        const [sources] = useState(() => cartPageSources(c, hostOf(c)));
+        return <CartPage deliveryDate={args.deliveryDate} sources={sources} />;
+      };
+    },
+    StoreInfoForm: (c) => async () => {
+      const [StoreInfoForm, { storeInfoFormSources }] = await Promise.all([loadStoreInfoForm(), import('./moduleSources/checkoutSources')]);
+      return function StoreInfoFormRoute() {
+        const [sources] = useState(() => storeInfoFormSources(c));
+        return <StoreInfoForm sources={sources} />;
+      };
+    },
+    OrderPlaced: (c) => async () => {
+      const [OrderPlaced, { orderPlacedSources }] = await Promise.all([loadOrderPlaced(), import('./moduleSources/checkoutSources')]);
+      return function OrderPlacedRoute({ args }) {
+        const [sources] = useState(() => orderPlacedSources(c, hostOf(c)));
+        return <OrderPlaced sources={sources} queuedReference={args.queuedReference} />;
+      };
+    },
+    OrderCheckOut: (c) => async () => {
+      const [OrderCheckOut, { orderCheckOutSources }, { orderSummarySources }] = await Promise.all([
+        loadOrderCheckOut(),
+        import('./moduleSources/orderCheckOutSources'),
+        import('./moduleSources/summarySources'),
+      ]);
+      return function OrderCheckOutRoute() {
+        const [sources] = useState(() => {
+          const host = hostOf(c);
+          return { page: orderCheckOutSources(c, host), summary: orderSummarySources(c, host) };
+        });
+        return (
+          <OrderSummarySourcesScope sources={sources.summary}>
+            <OrderCheckOut sources={sources.page} />
+          </OrderSummarySourcesScope>
+        );
+      };
+    },
+    OrderScreen: (c) => async () => {
+      const [OrderScreen, { orderScreenSources }, { orderTabsSources }] = await Promise.all([
+        loadOrderScreen(),
+        import('./moduleSources/orderScreenSources'),
+        import('./moduleSources/orderTabsSources'),
+      ]);
+      return function OrderRoute({ args }) {
+        // Made once per page: the list below keeps its listeners on them.
+        const [sources] = useState(() => ({ catalogue: hostOf(c).catalogueViewSources(), page: orderScreenSources(c), tabs: orderTabsSources(c) }));
+        return (
+          <CatalogueViewSourcesScope sources={sources.catalogue}>
+            <OrderTabsSourcesScope sources={sources.tabs}>
+              <OrderScreen feature={args.feature} teleOrder={args.teleOrder} sources={sources.page} />
+            </OrderTabsSourcesScope>
+          </CatalogueViewSourcesScope>
+        );
+      };
+    },
+    PromotionPage: (c) => async () => {
+      const PromotionPage = await loadPromotionPage();
+      return function PromotionRoute({ args }) {
+        // Made once per page: the promotion's list keeps its listeners on them.
+        const [sources] = useState(() => hostOf(c).catalogueViewSources());
+        return (
+          <CatalogueViewSourcesScope sources={sources}>
+            <PromotionPage extra={args.extra} />
+          </CatalogueViewSourcesScope>
+        );
+      };
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { CatalogueViewSourcesScope, FavouriteProductNotifier, type CatalogueProductListProps } from '../../catalogue';
+import type { BasketScreenSources } from '../basket/BasketViewScreen';
+import type { OrderHost } from './orderHost';
+
+/** The basket screen; `productList` is the order page's all-products view. */
+export function basketScreenSources(c: Collaborators, host: OrderHost, productList: ComponentType<CatalogueProductListProps>): BasketScreenSources {
+  const AllProducts = productList;
+  return {
+    tabView: (key) => {
+      if (key !== 'allProduct') return undefined;
+      return (
+        <CatalogueViewSourcesScope sources={host.catalogueViewSources()}>
+          <AllProducts />
+        </CatalogueViewSourcesScope>
+      );
+    },
+    refreshFavouriteProducts: () => {
+      void c
+        .holder(FavouriteProductNotifier)
+        .load()
+        .catch((error: unknown) => console.warn('favourite products not refreshed', error));
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import { logViewCartEvents } from '../../../core/analytics/cartEvents';
+import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { DataSyncService } from '../../../core/loaders/DataSyncService';
+import { OutletContextService } from '../../../core/outlet';
+import { CartService, OrderTrackingService, whenBuilt } from '../../../core/ports';
+import { SessionService } from '../../../core/session/SessionService';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../../core/storage/StorageKey';
+import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
+import { showConfirmationDialog } from '../../../core/ui/dialogs';
+import { CartStore, cartLines, cartTotalAmount, registeredCredit, DeliveryScheduleService } from '../../cart';
+import { logRemoveFromCartEvent, ProductStore, productCardSources, readSuppliers } from '../../catalogue';
+import { SupplierStore } from '../../outlets';
+import { SchemeService } from '../../schemes';
+import { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup } from '../cart/blocks';
+import type { CartPageSources } from '../cart/CartPage';
+import { checkoutBarSources } from './checkoutSources';
+import type { OrderHost } from './orderHost';
+import { failureReporter, isFeatureEnabled } from './reportFailure';
+
+const notBuilt = (service: string, member: string) => () => {
+  throw new NotBuiltError(service, member);
+};
+
+/** The cart page's services and holders, made when the page opens. */
+export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSources {
+  const reportFailure = failureReporter(c, 'Cart page');
+  const sync = c.holder(SyncStatusNotifier);
+  const outletCode = () => c.service(OutletContextService).currentOutletCode();
+  return {
+    actions: {
+      navigator: () => appNavigator.get(),
+      isSfaMode: () => c.service(SessionService).isSfaMode(),
+      storedUserType: () => c.service(LocalSettingsStore).get(StorageKey.userType),
+      isFeatureEnabled,
+      isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
+      currentOutletCode: outletCode,
+      visitKind: host.visitKind,
+      // The no-visit recommendations and returns come with their features.
+      showTaskRecommendations: notBuilt('NoVisitNotifier', 'showRecommendations'),
+      discardEditedOrder: () => c.service(OrderTrackingService).discardEditedOrder(),
+      clearReturnCart: () => Promise.reject(new NotBuiltError('StockReturnCartNotifier', 'clearCart')),
+      confirm: showConfirmationDialog,
+      logRemoveFromCart: (line, quantity, unit) => logRemoveFromCartEvent(line, quantity, unit, { listName: 'Cart', pageName: 'CartPage' }),
+    },
+    startup: {
+      loadReturnLines: () => whenBuilt(notBuilt('StockReturnCartNotifier', 'loadSavedLines'), undefined),
+      fetchDeliveryDate: () => c.service(DeliveryScheduleService).fetchDeliveryDate(),
+      showMissedSchemes: () =>
+        offerMissedSchemes(
+          missedSchemeSourcesOf(c.service(CartStore), c.service(ProductStore), c.service(SchemeService)),
+          showMissedSchemePopup,
+        ),
+      nextDeliveryDates: async (code) => c.service(DeliveryScheduleService).scheduleDatesForOutlet(code),
+      currentOutletCode: outletCode,
+      logViewCartEvents: () => logViewCartEvents(cartLines().values(), cartTotalAmount()),
+      reportFailure,
+    },
+    data: {
+      runLoaders: (names) => c.service(DataSyncService).runLoaders(names),
+      loadCart: () => c.service(CartService).loadCart(),
+      reportFailure,
+    },
+    cardSources: productCardSources(),
+    suppliers: () => readSuppliers(c.service(SupplierStore)),
+    syncStatus: { notifier: sync, status: () => sync.status },
+    logPageView,
+    checkoutBar: checkoutBarSources(c),
+  };
+}

@@ -1,0 +1,119 @@
+import { logPurchaseEvents, purchaseDiscountSummary } from '../../../core/analytics/purchaseEvents';
+import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import { runWithPerformanceTrace } from '../../../core/analytics/runWithPerformanceTrace';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { Severity } from '../../../core/logging/Severity';
+import { OutletContextService } from '../../../core/outlet';
+import { SessionService } from '../../../core/session/SessionService';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { quietAfterScreenOpened } from '../../../core/shared/quietPage';
+import { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../../core/storage/StorageKey';
+import { isDeviceTimeOutOfSync } from '../../../core/ui/clockCheck';
+import { showConfirmationDialog, showMessageDialog } from '../../../core/ui/dialogs';
+import { translate } from '../../../core/ui/translations';
+import { UserService } from '../../../core/user/UserService';
+import { appExit } from '../../../platform/appexit';
+import { systemSettings } from '../../../platform/systemsettings';
+import { cartLines, CartNotifier, cartTotalAmount, registeredCredit } from '../../cart';
+import { FavouriteProductNotifier } from '../../catalogue';
+import { EditedOrderService } from '../../schemes';
+import { resyncChangedCart } from '../build/computeOrderSplits';
+import { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
+import { orderState } from '../orderState';
+import { OrderService } from '../service/OrderService';
+import { Order } from '../service/orderRequest';
+import { isOrderBlocked } from '../submit/CheckoutSubmitButton';
+import { logAddPaymentInfo } from '../submit/submitAnalytics';
+import type { CheckoutSubmitSources } from '../submit/submitSources';
+import { OrderRemarksNotifier } from '../summary/OrderRemarksNotifier';
+import type { OrderHost } from './orderHost';
+import { cartResyncSources } from './orderSplitSources';
+import { failureReporter, isFeatureEnabled } from './reportFailure';
+
+const notBuilt = (service: string, member: string) => () => Promise.reject(new NotBuiltError(service, member));
+
+/** The "discountInfo" list of a split or of a placed order; none when it has no list. */
+function discountInfoOf(entry: unknown): unknown[] {
+  const entries = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).discountInfo : undefined;
+  return Array.isArray(entries) ? entries : [];
+}
+
+/** The order summary's submit on the services and holders it uses; each is looked up when the submit needs it. */
+export function checkoutSubmitSources(c: Collaborators, host: OrderHost): CheckoutSubmitSources<Order> {
+  const settings = () => c.service(LocalSettingsStore);
+  const orderService = () => c.service(OrderService);
+  const outlets = () => c.service(OutletContextService);
+  const cart = () => c.holder(CartNotifier);
+  return {
+    isSfaMode: () => c.service(SessionService).isSfaMode(),
+    isOrderBlocked: () => isOrderBlocked(c.service(UserService).getCurrentUser().roles),
+    currentOutletCode: () => outlets().currentOutletCode(),
+    isFeatureEnabled,
+    storedSetting: (key) => settings().get(StorageKey[key]),
+    storeOrderPlacerTime: (millis) => settings().set(StorageKey.orderPlacerTime, String(millis)),
+    isDeviceTimeOutOfSync: () => isDeviceTimeOutOfSync(),
+    openDateTimeSettings: () => systemSettings.get().openDateTimeSettings(),
+    closeApp: () => appExit.get().closeApp(),
+    visitKind: host.visitKind,
+    translate: (key) => translate(key),
+    showMessage: showMessageDialog,
+    confirm: showConfirmationDialog,
+    goNamed: (name, options) => appNavigator.get().goNamed(name, options),
+    pushNamed: (name, options) => void appNavigator.get().pushNamed(name, options),
+    buildOrder: (values) => orderService().buildOrder({ ...values, lines: [...cartLines().values()], shipmentDetails: { ...values.shipmentDetails } }),
+    validateMinimumOrder: (order) =>
+      orderService().validateMinimumOrder(order, {
+        translate: (key, params) => translate(key, params),
+        showMessageDialog,
+        goNamed: (name, query) => appNavigator.get().goNamed(name, { query }),
+        logEvent: logAnalyticsEvent,
+      }),
+    postOrder: (order, beforeSend) => orderService().postOrder(order, beforeSend),
+    resendOrder: (order) => orderService().resendOrder(order),
+    orderOfBody: (body) => Order.fromBody(body),
+    sentOrder: () => orderService().orderDataStore.sentOrder(),
+    saveSentOrder: (sent) => orderService().orderDataStore.saveSentOrder(sent),
+    clearSentOrder: () => orderService().orderDataStore.clearSentOrder(),
+    settleSentOrder: () => orderService().orderDataStore.settleSentOrder(),
+    cartLines: () => [...cartLines().values()],
+    removeCartLine: async (cartKey) => {
+      const line = cartLines().get(cartKey);
+      if (line !== undefined) await cart().removeLine(line);
+    },
+    removeStoredCartLine: (cartKey) => cart().cartStore.deleteByRefId(cartKey),
+    updateOrder: (order, orderNumber) => orderService().updateOrder(order, orderNumber),
+    orderJson: (order) => JSON.stringify(order.toMap()),
+    clearPlacedOrder: () => orderService().clearPlacedOrder(),
+    resyncChangedCart: () => resyncChangedCart({ showMessage: showMessageDialog, leave: () => appNavigator.get().pop() }, cartResyncSources(c)),
+    editedOrderEntries: () => c.service(EditedOrderService).editedOrders(),
+    editedOrderNumber: () => c.service(EditedOrderStore).editedOrderNumber(),
+    clearEditedOrder: () => c.service(EditedOrderService).clearEditFlag(),
+    clearEditedOrderIfStored: () => c.service(EditedOrderStore).clearEditedOrderFlag(),
+    cart,
+    clearRemarks: () => c.holder(OrderRemarksNotifier).clear(),
+    // The last-order reminder ("dsAbsent"), credit and returns come with their features.
+    updateLastOrderReminder: notBuilt('LastOrderReminder', 'updateLastOrderReminder'),
+    orderPlacedForOutlet: async (outletCode) => outlets().outletStore.markOrderedToday(outletCode),
+    isOutletCreditEnabled: registeredCredit.isOutletCreditEnabled,
+    storeRemainingCredit: registeredCredit.storeRemainingCredit,
+    reloadBanners: host.reloadBanners,
+    whenQuiet: quietAfterScreenOpened,
+    clearReturnCart: notBuilt('StockReturnCartNotifier', 'clearCart'),
+    reloadFavourites: () => c.holder(FavouriteProductNotifier).load(),
+    cancellationWindow: host.cancellationWindow,
+    updateSchemeUsage: (order) => c.service(EditedOrderService).updateSchemeUsage(order),
+    recordTeleOrderVisit: host.recordTeleOrderVisit,
+    recordVisitOrder: host.recordVisitOrder,
+    markOrderCompleted: host.markOrderCompleted,
+    refreshLiveCards: host.refreshLiveCards,
+    logEvent: logAnalyticsEvent,
+    // The discount of the order as the server stored it.
+    logPurchase: (features) => logPurchaseEvents(features, purchaseDiscountSummary(discountInfoOf(Array.isArray(features) ? features[0] : undefined)), cartLines().values()),
+    // The discount the summary shows: its first split's list.
+    logAddPaymentInfo: () => logAddPaymentInfo(cartLines().values(), cartTotalAmount(), orderState.currentDiscountInfo ?? discountInfoOf(orderState.orderSummarySplits[0])),
+    trace: (body, name) => runWithPerformanceTrace(body, name),
+    reportFailure: failureReporter(c, 'Order submit', 'checkout submit', Severity.high),
+  };
+}

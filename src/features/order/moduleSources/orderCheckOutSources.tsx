@@ -1,0 +1,51 @@
+import type { Collaborators } from '../../../core/di/featureModule';
+import { currentPage } from '../../../core/analytics/currentPage';
+import { appNavigator } from '../../../core/shared/appNavigator';
+import { showMessageDialog } from '../../../core/ui/dialogs';
+import { linkLauncher } from '../../../platform/linklauncher';
+import { computeOrderSplits, resyncChangedCart, showRequestFailed, type OrderSummaryUi } from '../build/computeOrderSplits';
+import { captureOrderLocation } from '../build/orderCapture';
+import type { OrderCheckOutSources } from '../checkout/OrderCheckOut';
+import { CheckoutSubmitBar } from '../submit/CheckoutSubmitBar';
+import type { CheckoutSubmitSources } from '../submit/submitSources';
+import { backToCartFlag } from './checkoutSources';
+import { checkoutSubmitSources } from './checkoutSubmitSources';
+import type { OrderHost } from './orderHost';
+import { cartResyncSources, orderCaptureSources, orderSplitSources } from './orderSplitSources';
+import { failureReporter } from './reportFailure';
+
+/** Terms leave the app only as https pages. */
+function openTerms(link: string): void {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return;
+  }
+  if (url.protocol === 'https:') linkLauncher.get().launch(url.href);
+}
+
+const summaryUi: OrderSummaryUi = {
+  showMessage: (message, button) => showMessageDialog(message, button),
+  leave: () => appNavigator.get().pop(),
+};
+
+/** The order summary's services and holders, made when the screen opens. */
+export function orderCheckOutSources(c: Collaborators, host: OrderHost): OrderCheckOutSources {
+  const reportFailure = failureReporter(c, 'Order summary');
+  // The order type is the order service's; the submit reads only the submitted order's fields.
+  const submit = checkoutSubmitSources(c, host) as unknown as CheckoutSubmitSources;
+  return {
+    computeOrderSplits: () => computeOrderSplits(orderSplitSources(c, host)),
+    resyncChangedCart: () => resyncChangedCart(summaryUi, cartResyncSources(c)),
+    showRequestFailed: () => showRequestFailed(summaryUi),
+    reportFailure: (error) => reportFailure(error, 'a step'),
+    captureOrderLocation: () => captureOrderLocation(orderCaptureSources(c)),
+    backToCart: backToCartFlag(c),
+    setCurrentPageName: (name) => {
+      currentPage.type = name;
+    },
+    submitBar: (props) => <CheckoutSubmitBar {...props} sources={submit} />,
+    openTerms,
+  };
+}

@@ -1,0 +1,80 @@
+import { logAnalyticsEvent } from '../../../core/analytics/logAnalyticsEvent';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { DeviceInfoService } from '../../../core/logging/DeviceInfoService';
+import { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { ErrorType } from '../../../core/logging/ErrorType';
+import { Feature } from '../../../core/logging/Feature';
+import { Severity } from '../../../core/logging/Severity';
+import { NetworkService } from '../../../core/network/NetworkService';
+import { OutletContextService } from '../../../core/outlet';
+import { SessionService } from '../../../core/session/SessionService';
+import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
+import { UserService } from '../../../core/user/UserService';
+import { deviceLocation } from '../../../platform/location';
+import { CartStore, cartLines } from '../../cart';
+import { cartSuppliers, readSuppliers } from '../../catalogue';
+import { SupplierStore } from '../../outlets';
+import { SchemeService } from '../../schemes';
+import type { CartResyncSources, OrderSplitSources } from '../build/computeOrderSplits';
+import type { LocalSplitSources } from '../build/localOrderSplit';
+import { localSchemePass } from '../build/localSchemePass';
+import type { OrderCaptureSources } from '../build/orderCapture';
+import { orderBuildBaseSourcesOf } from '../build/orderBuildSourcesOf';
+import { EditedOrderStore } from '../../../core/ports/EditedOrderStore';
+import { Order } from '../service/orderRequest';
+import type { OrderHost } from './orderHost';
+
+function localSplitSources(c: Collaborators): LocalSplitSources {
+  return {
+    isSfaMode: () => c.service(SessionService).isSfaMode(),
+    currentOutletCode: () => c.service(OutletContextService).currentOutletCode(),
+    currentLoginId: () => c.service(UserService).getCurrentUser().loginId,
+    editedOrderRemarks: () => c.service(EditedOrderStore).editedOrderRemarks(),
+    offlineSchemePass: (split) => localSchemePass(c.service(SchemeService), () => c.service(CartStore).readRecords().records)(split),
+    logLineDetails: (line) =>
+      logAnalyticsEvent('order_checkout_details', {
+        qty: line.initialNormalizedQuantity,
+        order_value: line.netAmount,
+        discount_received: line.discountValue,
+      }),
+  };
+}
+
+/** The order summary's split computation. */
+export function orderSplitSources(c: Collaborators, host: OrderHost): OrderSplitSources {
+  return {
+    cartLines: () => [...cartLines().values()],
+    validation: orderBuildBaseSourcesOf({
+      session: c.service(SessionService),
+      outletContext: c.service(OutletContextService),
+      users: c.service(UserService),
+      suppliers: c.service(SupplierStore),
+      visits: host.visits,
+    }),
+    local: localSplitSources(c),
+    network: c.service(NetworkService),
+    orderBody: (order) => JSON.stringify(Order.fromFields(order).toMap()),
+    cartSuppliers: async () => cartSuppliers(await readSuppliers(c.service(SupplierStore)), cartLines().values()),
+    now: () => new Date(),
+    logEvent: logAnalyticsEvent,
+    reportFailure: (error) => {
+      console.warn('the order splits were not computed', error);
+      // The message only: an order's body never goes into a log.
+      const message = error instanceof Error ? error.message : String(error);
+      void c.service(ErrorLogger).logError(message, ErrorType.unhandled_error, Feature.order, 'Order summary: the splits were not computed', Severity.medium, undefined);
+    },
+  };
+}
+
+/** The summary's opening capture of the position and device id. */
+export function orderCaptureSources(c: Collaborators): OrderCaptureSources {
+  return {
+    currentLocation: () => deviceLocation.get().getCurrentLocation(),
+    deviceId: () => c.service(DeviceInfoService).getDeviceUuid(),
+  };
+}
+
+/** The cart-changed road's reload, run by the sync-status holder. */
+export function cartResyncSources(c: Collaborators): CartResyncSources {
+  return { resyncCartProducts: () => c.holder(SyncStatusNotifier).resyncCartProducts() };
+}

@@ -1,0 +1,23 @@
+import { logPageView } from '../../../core/analytics/logAnalyticsEvent';
+import { ClientConfig } from '../../../core/config/ClientConfig';
+import type { Collaborators } from '../../../core/di/featureModule';
+import { DataSyncService } from '../../../core/loaders/DataSyncService';
+import { StartLoadsNotifier } from '../../../core/loaders/StartLoadsNotifier';
+import { applyCatalogueSort, CatalogueService, showCatalogueSortSheet } from '../../catalogue';
+import type { OrderTabsSources } from '../tabs/orderTabsSources';
+
+/** The order page's offers and one-click tabs on the services and holders they use. */
+export function orderTabsSources(c: Collaborators): OrderTabsSources {
+  return {
+    runLoaders: (names) => c.service(DataSyncService).runLoaders(names),
+    // Made by the start once the home has drawn, and kept by the scheme service.
+    offerProducts: () => c.service(CatalogueService).allSchemeProductLines,
+    offerProductsMade: () => c.holder(StartLoadsNotifier).whenLoaded('schemeProductLines'),
+    logPageView: (pageType) => logPageView(pageType),
+    sortingConfig: () => ClientConfig.catalogueConfiguration.catalogueSortingConfig,
+    favouriteSetting: () => !ClientConfig.orderConfiguration.showExternalRecommendations && ClientConfig.catalogueConfiguration.favouriteSKU,
+    openSortSheet: (request) =>
+      showCatalogueSortSheet(request, (list, choice) => applyCatalogueSort(c.service(CatalogueService), list, choice)),
+    screenWidth: () => window.innerWidth,
+  };
+}
