@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { CatalogueViewSourcesScope, loadCatalogueProductList } from '../../features/catalogue';
+import { catalogueViewAppSources, CatalogueViewSourcesScope, loadCatalogueProductList } from '../../features/catalogue';
 import { loadBasketViewScreen, loadCartPage, loadOrderCheckOut, loadOrderPlaced, loadOrderScreen, loadStoreInfoForm } from '../../features/order';
 import { loadPromotionPage } from '../../features/order';
 import { basketScreenAppSources } from '../order/basketAppSources';
-import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
 import { cartPageSources } from '../routes/cartPageSources';
 import { orderPlacedSources, storeInfoFormSources } from '../routes/checkoutSources';
-import { appHolderRegistry } from '../state/builtAppHolders';
+import { appCollaborators, appHolderRegistry } from '../state/builtAppHolders';
 import { orderScreenSources } from '../routes/orderScreenSources';
 import { orderCheckOutSources } from '../routes/orderCheckOutSources';
 import type { FeatureScreens } from '../../core/di/featureModule';
@@ -63,7 +62,7 @@ export const orderScreens: FeatureScreens = {
       const OrderScreen = await loadOrderScreen();
       return function OrderRoute({ args }) {
         // Made once per page: the list below keeps its listeners on them.
-        const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(appHolderRegistry), page: orderScreenSources() }));
+        const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(appCollaborators()), page: orderScreenSources() }));
         return (
           <CatalogueViewSourcesScope sources={sources.catalogue}>
             <OrderScreen feature={args.feature} teleOrder={args.teleOrder} sources={sources.page} />
@@ -75,7 +74,7 @@ export const orderScreens: FeatureScreens = {
       const PromotionPage = await loadPromotionPage();
       return function PromotionRoute({ args }) {
         // Made once per page: the promotion's list keeps its listeners on them.
-        const [sources] = useState(() => catalogueViewAppSources(appHolderRegistry));
+        const [sources] = useState(() => catalogueViewAppSources(appCollaborators()));
         return (
           <CatalogueViewSourcesScope sources={sources}>
             <PromotionPage extra={args.extra} />

@@ -8,8 +8,8 @@ import { CatalogueService, SchemeService } from '../../core/ports';
 import { catalogueServiceOf } from '../../features/catalogue';
 import { homeSectionViews } from '../../features/home';
 import { loadCouponsForYouSection, setCouponCardAppSources } from '../../features/offers';
-import { schemeServiceOf } from '../../features/schemes';
-import { rootCartOffersNotifier } from './offersAppSources';
+import { CartOffersNotifier, schemeServiceOf } from '../../features/schemes';
+import { appHolderRegistry } from '../state/builtAppHolders';
 
 function reportTapFailure(error: unknown): void {
   try {
@@ -24,7 +24,7 @@ function reportTapFailure(error: unknown): void {
 // The section's code loads where a layout shows it, not with every home page.
 const LazyCouponsForYouSection = lazy(async () => {
   const CouponsForYouSection = await loadCouponsForYouSection();
-  const sources = { notifier: rootCartOffersNotifier };
+  const sources = { notifier: () => appHolderRegistry().get(CartOffersNotifier) };
   return { default: () => createElement(CouponsForYouSection, { sources }) };
 });
 

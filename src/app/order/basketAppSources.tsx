@@ -5,11 +5,10 @@ import { ErrorType } from '../../core/logging/ErrorType';
 import { Feature } from '../../core/logging/Feature';
 import { Severity } from '../../core/logging/Severity';
 import type { NotifierRegistry } from '../../core/shared/NotifierScope';
-import { CatalogueViewSourcesScope, FavouriteProductNotifier, type CatalogueProductListProps } from '../../features/catalogue';
+import { catalogueViewAppSources, CatalogueViewSourcesScope, FavouriteProductNotifier, type CatalogueProductListProps } from '../../features/catalogue';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { BasketPageNotifier, type BasketScreenSources, type BasketSectionSources } from '../../features/order';
-import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
 
 /** The basket screen on the app's holders; `productList` is the order page's all-products view. */
 export function basketScreenAppSources(holders: () => NotifierRegistry, productList: ComponentType<CatalogueProductListProps>): BasketScreenSources {
@@ -18,7 +17,7 @@ export function basketScreenAppSources(holders: () => NotifierRegistry, productL
     tabView: (key) => {
       if (key !== 'allProduct') return undefined;
       return (
-        <CatalogueViewSourcesScope sources={catalogueViewAppSources(holders)}>
+        <CatalogueViewSourcesScope sources={catalogueViewAppSources({ service: (key) => serviceLocator.get(key), holder: (key) => holders().get(key) })}>
           <AllProducts />
         </CatalogueViewSourcesScope>
       );

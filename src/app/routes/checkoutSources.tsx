@@ -33,9 +33,8 @@ import {
   type StoreInfoFormSources,
 } from '../../features/order';
 import { LiveDashboardNotifier, OutletVisitNotifier } from '../../features/salesman';
-import { allCouponsType, TacticalPromotionService } from '../../features/schemes';
+import { allCouponsType, CartOffersNotifier, TacticalPromotionService } from '../../features/schemes';
 import { appHolderRegistry } from '../state/builtAppHolders';
-import { rootCartOffersNotifier } from '../offers/offersAppSources';
 
 function reportFailure(step: string) {
   return (error: unknown): void => {
@@ -138,7 +137,7 @@ export function orderPlacedSources(): OrderPlacedSources {
     // The store-location form comes with the home layout's "locateMe".
     confirmStoreLocation: async () => undefined,
     continue: {
-      loadCoupons: () => rootCartOffersNotifier().loadCoupons(allCouponsType),
+      loadCoupons: () => appHolderRegistry().get(CartOffersNotifier).loadCoupons(allCouponsType),
       storedUserType: () => serviceLocator.get(LocalSettingsStore).get(StorageKey.userType),
       isSfaMode: () => session().isSfaMode(),
       refreshCards: () => appHolderRegistry().get(LiveDashboardNotifier).refreshCards(),

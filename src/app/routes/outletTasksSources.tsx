@@ -1,11 +1,10 @@
 import { useState, type ComponentType } from 'react';
 import { sharedOutletContext } from '../../core/outlet';
 import { CartNotifier } from '../../features/cart';
-import { CatalogueViewSourcesScope, OutletProductListNotifier } from '../../features/catalogue';
+import { catalogueViewAppSources, CatalogueViewSourcesScope, OutletProductListNotifier } from '../../features/catalogue';
 import { OneClickOrderNotifier, OrderRemarksNotifier, type OrderScreenProps } from '../../features/order';
 import type { OutletTasksSources } from '../../features/salesman';
-import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
-import { appHolderRegistry } from '../state/builtAppHolders';
+import { appCollaborators, appHolderRegistry } from '../state/builtAppHolders';
 import { orderScreenSources } from './orderScreenSources';
 
 /**
@@ -14,7 +13,7 @@ import { orderScreenSources } from './orderScreenSources';
  */
 export function outletTasksSources(OrderScreen: ComponentType<OrderScreenProps>): Partial<OutletTasksSources> {
   function OutletOrderPage() {
-    const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(appHolderRegistry), page: orderScreenSources() }));
+    const [sources] = useState(() => ({ catalogue: catalogueViewAppSources(appCollaborators()), page: orderScreenSources() }));
     // placed at merge: RecommendedOrderView (outletCode, outletName, disableCatalogue, tempExecutionCount) when the outlet has recommendation lines
     return (
       <CatalogueViewSourcesScope sources={sources.catalogue}>

@@ -20,11 +20,8 @@ import { supportModule } from '../../features/support/module';
 import { authHolders } from '../modules/authHolders';
 import { authScreens } from '../modules/authScreens';
 import { cartHolders } from '../modules/cartHolders';
-import { catalogueHolders } from '../modules/catalogueHolders';
-import { catalogueScreens } from '../modules/catalogueScreens';
 import { homeHolders } from '../modules/homeHolders';
 import { homeScreens } from '../modules/homeScreens';
-import { offersScreens } from '../modules/offersScreens';
 import { orderHolders } from '../modules/orderHolders';
 import { orderScreens } from '../modules/orderScreens';
 import { ordersHistoryHolders } from '../modules/ordersHistoryHolders';
@@ -35,7 +32,6 @@ import { profileHolders } from '../modules/profileHolders';
 import { profileScreens } from '../modules/profileScreens';
 import { salesmanHolders } from '../modules/salesmanHolders';
 import { salesmanScreens } from '../modules/salesmanScreens';
-import { schemesHolders } from '../modules/schemesHolders';
 import { supportHolders } from '../modules/supportHolders';
 import { supportScreens } from '../modules/supportScreens';
 
@@ -47,18 +43,18 @@ function withAppWiring(module: FeatureModule, screens?: FeatureScreens, holders?
 /** Every feature, one line each, in the order in which they may import each other. */
 export const appModules: readonly FeatureModule[] = [
   pricingModule,
-  withAppWiring(schemesModule, undefined, schemesHolders),
+  schemesModule,
   outletsModule,
   withAppWiring(authModule, authScreens, authHolders),
   notificationsModule,
   loyaltyModule,
   withAppWiring(cartModule, undefined, cartHolders),
-  withAppWiring(catalogueModule, catalogueScreens, catalogueHolders),
+  catalogueModule,
   withAppWiring(orderModule, orderScreens, orderHolders),
   withAppWiring(salesmanModule, salesmanScreens, salesmanHolders),
   withAppWiring(homeModule, homeScreens, homeHolders),
   withAppWiring(ordersHistoryModule, ordersHistoryScreens, ordersHistoryHolders),
-  withAppWiring(offersModule, offersScreens),
+  offersModule,
   withAppWiring(profileModule, profileScreens, profileHolders),
   withAppWiring(supportModule, supportScreens, supportHolders),
   withAppWiring(paymentsModule, paymentsScreens, paymentsHolders),

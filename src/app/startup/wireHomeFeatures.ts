@@ -18,9 +18,8 @@ import { CartNotifier } from '../../features/cart';
 import { clearProductSheetState, SearchHistoryStore } from '../../features/catalogue';
 import { clearNotificationNavigationState } from '../../features/notifications';
 import { clearBasketGlobals, clearOrderState, loadCartTab } from '../../features/order';
-import { loadCouponOffers } from '../../features/offers';
+import { loadCouponOffers, offersPageAppSources } from '../../features/offers';
 import { loadOrderTrackingPage } from '../../features/orders_history';
-import { offersPageSources } from '../offers/offersPageSources';
 import { loadCustomerOrdersTab } from '../../features/orders_history';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
 import { forgetPaymentsOfThisPage } from '../../features/payments';
@@ -33,7 +32,7 @@ import { cartPageSources } from '../routes/cartPageSources';
 import { BottomNavNotifier } from '../shell/BottomNavNotifier';
 import { homeTabPages, type HomeTabPageProps } from '../shell/homeTabPages';
 import { appRefreshContext } from '../state/appRefreshContext';
-import { appHolderProvisions, appHolderRegistry } from '../state/builtAppHolders';
+import { appCollaborators, appHolderProvisions, appHolderRegistry } from '../state/builtAppHolders';
 import { StartLoadsNotifier } from '../../core/loaders/StartLoadsNotifier';
 import { resetAllNotifiers } from '../state/resetAllNotifiers';
 
@@ -104,7 +103,7 @@ const LazyCouponOffers = lazy(async () => {
   const CouponOffers = await loadCouponOffers();
   return {
     default: function CouponOffersTabPage() {
-      const [sources] = useState(offersPageSources);
+      const [sources] = useState(() => offersPageAppSources(appCollaborators()));
       return createElement(CouponOffers, { sources });
     },
   };

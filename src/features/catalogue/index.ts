@@ -123,7 +123,6 @@ export {
 export type { ProductPageHooks } from './catalogueProductPages';
 // The all-products list, its filters and the scanner entry; the views load as their own chunks.
 export const loadCatalogueProductList = () => import('./views/list/CatalogueProductList').then((view) => view.CatalogueProductList);
-export const loadFilteredProductsBasket = () => import('./views/list/FilteredProductsBasket').then((screen) => screen.FilteredProductsBasket);
 export type { CatalogueProductListProps } from './views/list/CatalogueProductList';
 export type { FilteredProductsSources } from './views/list/FilteredProductsBasket';
 export { applyCatalogueSort, asksForNextPage, catalogueSortOptions, trailingRow } from './views/list/catalogueListLoads';
@@ -131,13 +130,13 @@ export { showCatalogueSortSheet, type ApplySort } from './views/sort/SortFilterS
 export { BarcodeScanLauncher, noScannedCode, scanWithAppReader } from './filters/BarcodeScanLauncher';
 export { ProductFilterPanel } from './filters/ProductFilterPanel';
 export { CatalogueViewSourcesScope, useCatalogueViewSources, type CatalogueViewSources, type ListReload, type SortSheetRequest } from './catalogueViewSources';
+export { catalogueViewAppSources } from './catalogueViewAppSources';
 
 // The recommendation baskets of the field-sales day, their screen, the add-all bar and the missed-recommendations sheet.
 export { RecommendationAggregator, outletToRecordMap } from './recommendations/RecommendationAggregator';
 export { RecommendationBasketNotifier } from './recommendations/RecommendationBasketNotifier';
 export type { RecommendedProduct } from './recommendations/RecommendedProduct';
 export type { RecommendationScreenSources } from './recommendations/RecommendationScreen';
-export const loadRecommendationScreen = () => import('./recommendations/RecommendationScreen').then((screen) => screen.RecommendationScreen);
 export { OutletProductListNotifier, outletLoaders, type OutletProductListSources } from './OutletProductListNotifier';
 export { AddAllToCartBar, type AddAllToCartBarProps } from './recommendations/AddAllToCartBar';
 export { MissedRecommendationsSheet, type MissedRecommendationsSheetProps } from './recommendations/MissedRecommendationsSheet';
@@ -154,7 +153,6 @@ export { findBasketEntry, formatCompactThousands } from './recommendations/recom
 export { useQuantityDiscountsSection, type QuantityDiscountsSection } from './views/discounts/QuantityDiscountsSection';
 export { SlabTable, slabPriceCell, type SlabTableProps } from './views/discounts/SlabTable';
 export { SchemeBenefitBadge, type SchemeBenefitBadgeProps } from './views/badge/SchemeBenefitBadge';
-export const loadGalleryPhotoViewWrapper = () => import('./views/tile/GalleryPhotoViewWrapper').then((screen) => screen.GalleryPhotoViewWrapper);
 // Product search: history, voice, landing, shop by brand and category, the search screen.
 export { SearchHistoryStore, AppSearchHistoryStore, type BucketOptions } from './search/SearchHistoryStore';
 export { loadSearchTabSection, loadSearchBasketSection, basketLinesForEntry, sectionIconFor } from './search/searchSectionData';
@@ -162,7 +160,6 @@ export { runVoiceSearch, usableVoiceWords, voiceWordsMinimum, defaultVoiceSearch
 export { showVoiceListeningDialog } from './search/VoiceListeningDialog';
 export { searchScreenLoaders, type SearchScreenSources } from './search/SearchScreen';
 export { buildSearchLandingSections, SearchLayoutError, type LandingSection } from './search/SearchLanding';
-export const loadSearchScreen = () => import('./search/SearchScreen').then((screen) => screen.SearchScreen);
 export { CatalogueSearchBar, type CatalogueSearchBarSources } from './search/CatalogueSearchBar';
 export { useReloadAfterSync } from './search/useReloadAfterSync';
 // The pieces of a product card that the cart's line tile shows too.
