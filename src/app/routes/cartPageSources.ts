@@ -16,7 +16,7 @@ import { NotBuiltError } from '../../core/shared/NotBuiltError';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
 import { StorageKey } from '../../core/storage/StorageKey';
 import { CartStore, cartLines, cartTotalAmount, creditNotBuilt, DeliveryScheduleService } from '../../features/cart';
-import { logRemoveFromCartEvent, ProductStore, productCardSources, readSuppliers } from '../../features/catalogue';
+import { logRemoveFromCartEvent, ProductCardServices, ProductStore, readSuppliers } from '../../features/catalogue';
 import { SyncStatusNotifier } from '../../core/sync/SyncStatusNotifier';
 import { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup, type CartPageSources } from '../../features/order';
 import { schemeServiceOf } from '../../features/schemes';
@@ -74,7 +74,7 @@ export function cartPageSources(): CartPageSources {
       loadCart: () => serviceLocator.get(CartService).loadCart(),
       reportFailure,
     },
-    cardSources: productCardSources(),
+    cardSources: appHolderRegistry().get(ProductCardServices).sources,
     suppliers: () => readSuppliers(serviceLocator.get(SupplierStore)),
     syncStatus: { notifier: sync, status: () => sync.status },
     logPageView,

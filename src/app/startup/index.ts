@@ -16,7 +16,6 @@ export {
   type ClosableDialog,
 } from './screenHooks';
 export { loadHomeTabPages, wireHomeFeatures } from './wireHomeFeatures';
-export { wireCatalogueViews } from './wireCatalogueViews';
 export { wireOrderTabs } from './wireOrderTabs';
 export { wireOrderSummaryViews } from './wireOrderSummaryViews';
 export { wireCheckoutSubmit } from './wireCheckoutSubmit';

@@ -100,7 +100,7 @@ export { BrowseFilterNotifier } from './BrowseFilterNotifier';
 export { TextValueNotifier } from './TextValueNotifier';
 export { ProductCard, type ProductCardProps, type ProductCardToggles } from './views/ProductCard';
 export { useConsumerUser, useProductCardState } from './views/card/useProductCardState';
-export { setProductCardAppSources, productCardSources, type ProductCardSources } from './views/card/productCardSources';
+export { ProductCardServices, useProductCardSources, type ProductCardSources } from './views/card/productCardSources';
 export { selectionToggleSlot } from './views/card/selectionToggleSlot';
 export { UomChips, unitChips, type UomChipsProps } from './views/card/UomChips';
 export { SingleUomAddButton, UnitAddButton, type SingleUomAddButtonProps, type UnitAddButtonProps } from './views/card/addButtons';
@@ -146,7 +146,7 @@ export { similarProductLines, bandedGroupProducts, variantSortOption } from './p
 export { clearProductSheetState, productSheetState } from './views/tile/productSheetState';
 export { logViewAllPromoClick } from './views/tile/tileEvents';
 export { logRemoveFromCartEvent } from './quantity/cartEvents';
-export { setTileAppSources, type TileAppSources } from './views/tile/tileAppSources';
+export { TileServices, type TileAppSources } from './views/tile/tileAppSources';
 export { HorizontalProductCard, type HorizontalProductCardProps } from './views/tile/HorizontalProductCard';
 export { findBasketEntry, formatCompactThousands } from './recommendations/recommendationBasket';
 // The discounts and All Offers sheets that product cards, the scheme strip and the cart tile open, and their slab table.
@@ -173,3 +173,4 @@ export { UomPriceLabel } from './views/tile/UomPriceLabel';
 export { SchemeStrip } from './views/tile/SchemeStrip';
 export { SimilarProductsList } from './views/tile/SimilarProductsList';
 export { RecommendationBasketSection, type RecommendationBasketSources } from './recommendations/RecommendationBasketSection';
+export { StoreInGate } from './quantity/StoreInGate';

@@ -1,8 +1,13 @@
-import { rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
+import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { keptHolder, rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { sendChatAlert } from '../../core/logging/sendChatAlert';
-import { CatalogueService } from '../../core/ports';
+import { CatalogueService, SchemeService } from '../../core/ports';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
 import { cartState } from '../cart';
+import { schemeServiceOf } from '../schemes';
 import { BrowseFilterNotifier } from './BrowseFilterNotifier';
 import { CatalogueListNotifier } from './CatalogueListNotifier';
 import { catalogueServiceOf } from './CatalogueService';
@@ -16,6 +21,9 @@ import { RecommendationBasketNotifier } from './recommendations/RecommendationBa
 import { RecommendedOrderStore } from './RecommendedOrderStore';
 import { SearchHistoryNotifier } from './SearchHistoryNotifier';
 import { TextValueNotifier } from './TextValueNotifier';
+import { productCardAppSources } from './views/card/productCardAppSources';
+import { ProductCardServices } from './views/card/productCardSources';
+import { TileServices } from './views/tile/tileAppSources';
 
 /** The catalogue's root holders. */
 export const catalogueHolders: readonly HolderProvision[] = [
@@ -39,5 +47,19 @@ export const catalogueHolders: readonly HolderProvision[] = [
   resetHolder(
     'FavouriteProductNotifier', FavouriteProductNotifier,
     ({ service }) => new FavouriteProductNotifier(service(FavouriteProductStore) as Partial<FavouriteLinesSource>),
+  ),
+  // The cards' and tiles' sources look each service up when a view asks: they hold nothing of the user.
+  keptHolder('ProductCardServices', ProductCardServices, (collaborators) => new ProductCardServices(productCardAppSources(collaborators))),
+  keptHolder(
+    'TileServices', TileServices,
+    ({ service }) =>
+      new TileServices({
+        schemeDescriptionText: (schemes, pageName, productName) => schemeServiceOf(service(SchemeService)).schemeDescriptionText(schemes, pageName, productName),
+        storedUserType: () => service(LocalSettingsStore).get(StorageKey.userType),
+        logEvent: logAnalyticsEvent,
+        openGallery: (initialIndex, images) => {
+          void appNavigator.get().pushNamed('GalleryPhotoViewWrapper', { query: { initialIndex: String(initialIndex) }, extra: [...images] });
+        },
+      }),
   ),
 ];

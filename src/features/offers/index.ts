@@ -8,7 +8,9 @@ export { OffersCouponCard, type OffersCouponCardProps } from './coupons/OffersCo
 export { CouponCard, type CouponCardProps } from './coupons/CouponCard';
 export { formatCouponExpiryDate } from './coupons/couponTexts';
 export { openCouponProducts, type CouponProductsSources } from './coupons/openCouponProducts';
-export { couponSkuLines, setCouponCardAppSources } from './coupons/couponCardSources';
+export { couponSkuLines, couponProductsSources } from './coupons/couponCardSources';
+export { couponProductsAppSources } from './coupons/couponProductsAppSources';
 export type { CouponSkuListProps } from './coupons/CouponSkuList';
 export type { CouponsForYouSectionProps, CouponsForYouSources, CouponListNotifier } from './coupons/CouponsForYouSection';
 export { loadCouponOffers, loadCouponSkuList, loadCouponsForYouSection } from './screenLoaders';
+export { addCouponsHomeSection } from './coupons/couponsHomeSection';

@@ -56,4 +56,4 @@ export { SlabRowsTable, type SlabRowsTableProps } from './sheet/SlabRowsTable';
 export { ProductSchemeStrip, type ProductSchemeStripProps } from './sheet/ProductSchemeStrip';
 export { SchemeSlabRow, type SchemeSlabRowProps } from './sheet/SchemeSlabRow';
 export { SchemeBenefitColumns, type SchemeBenefitColumnsProps } from './sheet/SchemeBenefitColumns';
-export { setSchemeSheetSources, type SchemeSheetSources } from './sheet/schemeSheetSources';
+export { SchemeSheetServices, type SchemeSheetSources } from './sheet/schemeSheetSources';

@@ -5,6 +5,7 @@ import { Severity } from '../../../core/logging/Severity';
 import { CartService, CatalogueService } from '../../../core/ports';
 import { catalogueServiceOf } from '../../catalogue';
 import { CartOffersNotifier, cartOffersSources } from '../../schemes';
+import { couponProductsAppSources } from '../coupons/couponProductsAppSources';
 import { defaultOffersPageActions, type OffersPageSources } from './offersPageSources';
 
 /** The offers page on the registered services. */
@@ -20,5 +21,6 @@ export function offersPageAppSources(collaborators: Collaborators): OffersPageSo
       void service(ErrorLogger)
         .logError(error, errorType, Feature.offer, message, Severity.medium)
         .catch((failure: unknown) => console.warn('the offers failure was not logged', failure)),
+    couponProducts: couponProductsAppSources(collaborators),
   };
 }
