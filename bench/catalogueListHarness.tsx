@@ -163,7 +163,7 @@ const harness = {
   },
 
   showList(): void {
-    showInApp((holders) => (
+    showInApp(() => (
       <CatalogueViewSourcesScope sources={catalogueViewAppSources(appCollaborators())}>
         <CatalogueProductList searchBar={<SearchBarAndWatcher />} />
       </CatalogueViewSourcesScope>
