@@ -3,7 +3,7 @@ import { serviceLocator } from '../src/core/di/ServiceLocator';
 import { OutletContextService } from '../src/core/outlet';
 import { CartLine, CartNotifier, cartKey, cartLines, type CartStore } from '../src/features/cart';
 import { ChangeNotifier } from '../src/core/shared/ChangeNotifier';
-import { productCardSources } from '../src/features/catalogue';
+import { testCardSources } from '../src/features/catalogue/views/card/testing';
 import type { CartPageSources } from '../src/features/order/cart/CartPage';
 import { fakeCheckoutBarSources } from '../src/features/order/checkoutbar/testing';
 
@@ -35,7 +35,7 @@ export function benchCartPageSources(): CartPageSources {
       reportFailure: (error, step) => console.warn(step, error),
     },
     data: { runLoaders: async () => {}, loadCart: async () => {}, reportFailure: (error, step) => console.warn(step, error) },
-    cardSources: productCardSources({ similarLines: () => [] }),
+    cardSources: testCardSources('BENCH'),
     suppliers: async () => [],
     syncStatus: { notifier: new ChangeNotifier(), status: () => 'synced' },
     logPageView: () => {},

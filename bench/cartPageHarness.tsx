@@ -4,6 +4,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScope';
+import { registerCardServices } from '../src/features/catalogue/views/card/testing';
 import { CartNotifier } from '../src/features/cart';
 import { CatalogueListNotifier } from '../src/features/catalogue';
 import { CartPage } from '../src/features/order/cart/CartPage';
@@ -19,6 +20,7 @@ const sources = benchCartPageSources();
 const registry = new NotifierRegistry();
 registry.register(CartNotifier, () => cart);
 registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
+registerCardServices(registry, sources.cardSources);
 const host = document.getElementById('cart-page-root')!;
 const page = () => (
   <NotifierScope registry={registry}>

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { ClientConfig, OrderConfiguration } from '../src/core/config';
 import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScope';
+import { registerCardServices } from '../src/features/catalogue/views/card/testing';
 import type { LocalBoxProvider } from '../src/core/storage/LocalBoxProvider';
 import { LocalStoreHolder } from '../src/core/storage/LocalStoreHolder';
 import { AppCartStore, CartLine, CartNotifier, cartLines } from '../src/features/cart';
@@ -90,6 +91,7 @@ const harness = {
     }
     const registry = new NotifierRegistry();
     registry.register(CartNotifier, () => cart);
+    registerCardServices(registry);
     flushSync(() =>
       createRoot(document.getElementById('stepper-root')!).render(
         <NotifierScope registry={registry}>

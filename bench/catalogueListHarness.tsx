@@ -7,8 +7,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { catalogueViewAppSources } from '../src/app/catalogue/catalogueViewAppSources';
-import { appHolderRegistry } from '../src/app/state/builtAppHolders';
+import { appCollaborators, appHolderRegistry } from '../src/app/state/builtAppHolders';
 import { NotifierScope } from '../src/core/shared/NotifierScope';
 import { buildAppTheme } from '../src/core/ui/theme';
 import {
@@ -17,9 +16,10 @@ import {
   readCatalogueList,
   useCatalogueViewSources,
   type CatalogueListNotifier,
+  catalogueViewAppSources,
 } from '../src/features/catalogue';
 import { CatalogueProductList } from '../src/features/catalogue/views/list/CatalogueProductList';
-import { searchScreenSources } from '../src/app/routes/searchScreenSources';
+import { searchScreenSources } from '../src/features/catalogue/search/searchScreenSources';
 import { SearchScreen } from '../src/features/catalogue/search/SearchScreen';
 import { searchDebounceMs } from '../src/features/catalogue/search/ProductSearch';
 import { chooseOutletWithCatalogue, startSignedInServices } from '../e2e/harness/harnessSetup';
@@ -113,7 +113,7 @@ const searchScreenHarness = {
   showSearchScreen(): void {
     watchDebounceTimers();
     document.addEventListener('keydown', () => (searchTimes.keyAt = performance.now()), { capture: true });
-    showInApp(() => <SearchScreen sources={searchScreenSources()} />);
+    showInApp(() => <SearchScreen sources={searchScreenSources(appCollaborators())} />);
   },
 
   /** Forgets the last key and debounce, before a text is typed. */
@@ -163,8 +163,8 @@ const harness = {
   },
 
   showList(): void {
-    showInApp((holders) => (
-      <CatalogueViewSourcesScope sources={catalogueViewAppSources(() => holders)}>
+    showInApp(() => (
+      <CatalogueViewSourcesScope sources={catalogueViewAppSources(appCollaborators())}>
         <CatalogueProductList searchBar={<SearchBarAndWatcher />} />
       </CatalogueViewSourcesScope>
     ));

@@ -7,6 +7,7 @@ import { ClientConfig, SchemeConfiguration } from '../src/core/config';
 import { NotifierRegistry, NotifierScope } from '../src/core/shared/NotifierScope';
 import { CartNotifier, cartLines } from '../src/features/cart';
 import { CatalogueListNotifier } from '../src/features/catalogue';
+import { registerCardServices } from '../src/features/catalogue/views/card/testing';
 import { calculateOrderSplitsLocally, type LocalSplitSources } from '../src/features/order/build';
 import { CartPage } from '../src/features/order/cart/CartPage';
 import { benchCart, benchCartPageSources, configureBenchCart } from './benchCartPageSources';
@@ -46,6 +47,7 @@ const summarySources: OrderCheckOutSources = {
 const registry = new NotifierRegistry();
 registry.register(CartNotifier, () => cart);
 registry.register(OrderSummaryNotifier, () => new OrderSummaryNotifier());
+registerCardServices(registry, cartSources.cardSources);
 registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
 
 const longTasks: { start: number; duration: number }[] = [];

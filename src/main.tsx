@@ -15,11 +15,12 @@ import { AppRoot } from './app/AppRoot';
 import { StoreNotice } from './app/StoreNotice';
 import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
-import { wireCatalogueViews, wireHomeFeatures } from './app/startup';
+import { wireHomeFeatures } from './app/startup';
 import { wireProfileFeatures } from './app/startup/wireProfileFeatures';
 import { wireOrderActions } from './app/ordersHistory/orderActionsAppSources';
 import { wireCorePorts } from './app/startup/wireCorePorts';
-import { wireCouponViews } from './app/offers/couponCardSources';
+import { addCouponsHomeSection } from './features/offers';
+import { appCollaborators } from './app/state/builtAppHolders';
 import { wireHomeBannerSources } from './app/home/homeBannerAppSources';
 import { wireOrderHistoryViews } from './app/ordersHistory/wireOrderHistoryViews';
 
@@ -84,10 +85,9 @@ export async function main(): Promise<void> {
   wireCorePorts();
   watchConnectivity(serviceLocator.get(SessionService));
   wireHomeFeatures();
-  wireCatalogueViews();
   wireOrderActions();
   wireProfileFeatures();
-  wireCouponViews();
+  addCouponsHomeSection(appCollaborators());
   wireHomeBannerSources();
   wireOrderHistoryViews();
   await initFirebaseAndErrorHooks(binding);

@@ -5,12 +5,11 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { catalogueViewAppSources } from '../../src/app/catalogue/catalogueViewAppSources';
-import { appHolderRegistry } from '../../src/app/state/builtAppHolders';
+import { appCollaborators, appHolderRegistry } from '../../src/app/state/builtAppHolders';
 import { NotifierScope } from '../../src/core/shared/NotifierScope';
 import { DialogHost } from '../../src/core/ui/dialogs';
 import { buildAppTheme } from '../../src/core/ui/theme';
-import { CatalogueSearchBar, CatalogueViewSourcesScope, readCatalogueList, useCatalogueViewSources } from '../../src/features/catalogue';
+import { catalogueViewAppSources, CatalogueSearchBar, CatalogueViewSourcesScope, readCatalogueList, useCatalogueViewSources } from '../../src/features/catalogue';
 import { CatalogueProductList } from '../../src/features/catalogue/views/list/CatalogueProductList';
 import { useEffect } from 'react';
 import { chooseOutletWithCatalogue, startSignedInServices } from './harnessSetup';
@@ -51,7 +50,7 @@ async function start(): Promise<void> {
           <ThemeProvider theme={buildAppTheme('Poppins')}>
             <CssBaseline />
             <NotifierScope registry={holders}>
-              <CatalogueViewSourcesScope sources={catalogueViewAppSources(() => holders)}>
+              <CatalogueViewSourcesScope sources={catalogueViewAppSources(appCollaborators())}>
                 <CatalogueProductList searchBar={<SearchBarAndWatcher />} />
                 <DialogHost />
               </CatalogueViewSourcesScope>

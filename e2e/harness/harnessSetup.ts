@@ -2,7 +2,7 @@
 // app's services wired as its start wires them for a signed-in user, and an
 // outlet chosen with its catalogue prepared.
 import { registerAppServices } from '../../src/app/startup/registerAppServices';
-import { wireCatalogueViews, wireHomeFeatures } from '../../src/app/startup';
+import { wireHomeFeatures } from '../../src/app/startup';
 import { wireCorePorts } from '../../src/app/startup/wireCorePorts';
 import { serviceLocator } from '../../src/core/di/ServiceLocator';
 import { loadersWaitingForOutlet } from '../../src/core/loaders/outletWait';
@@ -24,7 +24,6 @@ export async function startSignedInServices(): Promise<void> {
   wireCorePorts();
   watchConnectivity(serviceLocator.get(SessionService));
   wireHomeFeatures();
-  wireCatalogueViews();
   await startClient(binding);
   await loadTranslations({ languageCode: 'en' });
   // As the splash does for a signed-in user.

@@ -28,11 +28,8 @@ const rules: LayerRules = {
   cycleExcluded: [
     { file: 'app/modules/authHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/authScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
-    { file: 'app/modules/catalogueHolders.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
-    { file: 'app/modules/catalogueScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/homeHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/homeScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
-    { file: 'app/modules/offersScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/startup/orderHost.ts', reason: 'the order host reads the catalogue list\'s sources, still made in src/app from the root registry; it leaves the cycle when catalogue supplies them' },
     { file: 'app/modules/ordersHistoryHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/ordersHistoryScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
@@ -42,7 +39,6 @@ const rules: LayerRules = {
     { file: 'app/modules/profileScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/salesmanHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/salesmanScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
-    { file: 'app/modules/schemesHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/supportHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/supportScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
   ],
@@ -56,7 +52,9 @@ const rules: LayerRules = {
     ['home', 'orders_history', 'offers'],
     ['profile', 'support', 'payments'],
   ],
-  featureOrderImporters: [],
+  featureOrderImporters: [
+    { file: 'features/offers/coupons/couponsHomeSection.tsx', reason: 'the coupons section is put into home\'s section map; it goes when a module can add to an earlier feature\'s extension point' },
+  ],
   // di sits on the session, whose single instance the registration makes first; di and ports sit
   // low because every folder reaches the locator and the ports. Logging comes before network, as
   // fewer of its files reach the network than the other way round; sync needs only storage and
@@ -131,7 +129,6 @@ const rules: LayerRules = {
     'features/auth/consent/ConsentService.tsx',
     'features/auth/privacyRecheck.ts',
     'features/auth/selectLanguage.ts',
-    'features/catalogue/readProductFilters.ts',
     'features/home/DataSyncScreen.tsx',
     'features/home/HomeAppBar.tsx',
     'features/home/HomePage.tsx',

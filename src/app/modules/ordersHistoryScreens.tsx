@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { CatalogueViewSourcesScope, loadCatalogueProductList } from '../../features/catalogue';
-import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
-import { appHolderRegistry } from '../state/builtAppHolders';
+import { catalogueViewAppSources, CatalogueViewSourcesScope, loadCatalogueProductList } from '../../features/catalogue';
+import { appCollaborators, appHolderRegistry } from '../state/builtAppHolders';
 import { loadOrderTrackingPage, loadOrderTrackingSummaryScreen, OrderHistoryNotifier } from '../../features/orders_history';
 import { isJsonMap } from '../../base/serverJsonFields';
 import { orderDetailAppSources } from '../ordersHistory/orderDetailAppSources';
@@ -21,7 +20,7 @@ export const ordersHistoryScreens: FeatureScreens = {
       return function UpdateCatalogTabsRoute({ args }) {
         const [sources] = useState(() =>
           consumerAppSources((selection) => (
-            <CatalogueViewSourcesScope sources={catalogueViewAppSources(appHolderRegistry)}>
+            <CatalogueViewSourcesScope sources={catalogueViewAppSources(appCollaborators())}>
               <CatalogueProductList consumerBasket={selection} />
             </CatalogueViewSourcesScope>
           )),

@@ -1,10 +1,9 @@
 import { useState, type ComponentType } from 'react';
 import { sharedOutletContext } from '../../core/outlet';
 import { CartNotifier } from '../../features/cart';
-import { CatalogueViewSourcesScope, OutletProductListNotifier } from '../../features/catalogue';
+import { catalogueViewAppSources, CatalogueViewSourcesScope, OutletProductListNotifier } from '../../features/catalogue';
 import { OneClickOrderNotifier, OrderRemarksNotifier, OrderTabsSourcesScope, orderScreenSources, orderTabsSources, type OrderScreenProps } from '../../features/order';
 import type { OutletTasksSources } from '../../features/salesman';
-import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
 import { appCollaborators, appHolderRegistry } from '../state/builtAppHolders';
 
 /**
@@ -15,7 +14,7 @@ export function outletTasksSources(OrderScreen: ComponentType<OrderScreenProps>)
   function OutletOrderPage() {
     const [sources] = useState(() => {
       const c = appCollaborators();
-      return { catalogue: catalogueViewAppSources(appHolderRegistry), page: orderScreenSources(c), tabs: orderTabsSources(c) };
+      return { catalogue: catalogueViewAppSources(c), page: orderScreenSources(c), tabs: orderTabsSources(c) };
     });
     // placed at merge: RecommendedOrderView (outletCode, outletName, disableCatalogue, tempExecutionCount) when the outlet has recommendation lines
     return (

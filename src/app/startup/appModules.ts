@@ -19,11 +19,8 @@ import { schemesModule } from '../../features/schemes/module';
 import { supportModule } from '../../features/support/module';
 import { authHolders } from '../modules/authHolders';
 import { authScreens } from '../modules/authScreens';
-import { catalogueHolders } from '../modules/catalogueHolders';
-import { catalogueScreens } from '../modules/catalogueScreens';
 import { homeHolders } from '../modules/homeHolders';
 import { homeScreens } from '../modules/homeScreens';
-import { offersScreens } from '../modules/offersScreens';
 import { ordersHistoryHolders } from '../modules/ordersHistoryHolders';
 import { ordersHistoryScreens } from '../modules/ordersHistoryScreens';
 import { paymentsHolders } from '../modules/paymentsHolders';
@@ -32,7 +29,6 @@ import { profileHolders } from '../modules/profileHolders';
 import { profileScreens } from '../modules/profileScreens';
 import { salesmanHolders } from '../modules/salesmanHolders';
 import { salesmanScreens } from '../modules/salesmanScreens';
-import { schemesHolders } from '../modules/schemesHolders';
 import { supportHolders } from '../modules/supportHolders';
 import { supportScreens } from '../modules/supportScreens';
 import { orderHost } from './orderHost';
@@ -45,18 +41,18 @@ function withAppWiring(module: FeatureModule, screens?: FeatureScreens, holders?
 /** Every feature, one line each, in the order in which they may import each other. */
 export const appModules: readonly FeatureModule[] = [
   pricingModule,
-  withAppWiring(schemesModule, undefined, schemesHolders),
+  schemesModule,
   outletsModule,
   withAppWiring(authModule, authScreens, authHolders),
   notificationsModule,
   loyaltyModule,
   cartModule,
-  withAppWiring(catalogueModule, catalogueScreens, catalogueHolders),
+  catalogueModule,
   orderModule(orderHost),
   withAppWiring(salesmanModule, salesmanScreens, salesmanHolders),
   withAppWiring(homeModule, homeScreens, homeHolders),
   withAppWiring(ordersHistoryModule, ordersHistoryScreens, ordersHistoryHolders),
-  withAppWiring(offersModule, offersScreens),
+  offersModule,
   withAppWiring(profileModule, profileScreens, profileHolders),
   withAppWiring(supportModule, supportScreens, supportHolders),
   withAppWiring(paymentsModule, paymentsScreens, paymentsHolders),

@@ -3,7 +3,6 @@ export { lockLogout, unlockLogout } from './logoutLock';
 export { reloadAfterMigration } from './reloadAfterMigration';
 export { getInitialDeepLink, handleInitialDeepLink, recordStartUrl, type InitialDeepLinkOptions } from './initialDeepLink';
 export { listenForegroundMessages, type ForegroundMessageHandler } from './foregroundMessages';
-export { loadTabFilters } from './tabFilters';
 export { kycStatusMessage, readKycCompleted } from './kycStatus';
 export {
   closePromoResultDialog,
@@ -15,4 +14,3 @@ export {
   type ClosableDialog,
 } from './screenHooks';
 export { loadHomeTabPages, wireHomeFeatures } from './wireHomeFeatures';
-export { wireCatalogueViews } from './wireCatalogueViews';

@@ -2,7 +2,7 @@ import type { OrderHost, OrderHostOf } from '../../features/order/module';
 import { VisitRecorder } from '../../core/ports';
 import { BannerRedirectionNotifier, OrderCancellationTimerNotifier } from '../../features/home';
 import { LiveDashboardNotifier, OfflineSyncService, OutletVisitNotifier } from '../../features/salesman';
-import { catalogueViewAppSources } from '../catalogue/catalogueViewAppSources';
+import { catalogueViewAppSources } from '../../features/catalogue';
 import { appCollaborators, appHolderRegistry } from '../state/builtAppHolders';
 
 /**
@@ -23,7 +23,7 @@ export const orderHost: OrderHostOf = (c) => ({
     await promos.ensureLoaded();
   },
   cancellationWindow: () => c.holder(OrderCancellationTimerNotifier),
-  catalogueViewSources: () => catalogueViewAppSources(appHolderRegistry),
+  catalogueViewSources: () => catalogueViewAppSources(c),
 });
 
 /** The host on the app's root collaborators, for the app's screens that host order's sources. */

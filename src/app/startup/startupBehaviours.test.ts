@@ -10,7 +10,6 @@ import { getInitialDeepLink, handleInitialDeepLink, recordStartUrl, resetInitial
 import { kycStatusMessage, readKycCompleted } from './kycStatus';
 import { lockLogout, unlockLogout } from './logoutLock';
 import { reloadAfterMigration } from './reloadAfterMigration';
-import { loadTabFilters } from './tabFilters';
 
 let settings: LocalSettingsStore;
 
@@ -116,46 +115,6 @@ describe('listenForegroundMessages', () => {
     stop();
     platform.deliver({ data: { feature: 'home' } });
     await vi.waitFor(() => expect(handled).toEqual([{ data: { feature: 'cart' } }]));
-  });
-});
-
-describe('loadTabFilters', () => {
-  const sources = (tabFilters: string) => ({ tabFilters: () => tabFilters, settings: () => settings });
-
-  it('fills the tab names and labels; a label "null" or empty shows the name', async () => {
-    const config = JSON.stringify([
-      { name: 'all', label: 'All products' },
-      { name: 'snacks', label: 'null' },
-      { name: 'drinks', label: '' },
-      { name: 'dairy' },
-    ]);
-    expect(await loadTabFilters(sources(config))).toBe(true);
-    expect(filterChoices.tabFilterNames).toEqual(['all', 'snacks', 'drinks', 'dairy']);
-    expect(filterChoices.tabFilterLabels).toEqual(['All products', 'snacks', 'drinks', 'dairy']);
-    expect(await settings.get(StorageKey.tabFilters)).toBe('["all","snacks","drinks","dairy"]');
-  });
-
-  it('one tab is stored but leaves the app lists unchanged', async () => {
-    expect(await loadTabFilters(sources(JSON.stringify([{ name: 'all' }])))).toBe(true);
-    expect(filterChoices.tabFilterNames).toEqual([]);
-    expect(await settings.get(StorageKey.tabFilters)).toBe('["all"]');
-  });
-
-  it('answers true at once when the lists are already filled', async () => {
-    filterChoices.tabFilterNames = ['a', 'b'];
-    expect(await loadTabFilters(sources('{broken'))).toBe(true);
-    expect(await settings.get(StorageKey.tabFilters)).toBeUndefined();
-  });
-
-  it.each([
-    ['not JSON', '{broken'],
-    ['unset', 'null'],
-    ['a tab without a text name', JSON.stringify([{ name: 'a' }, { label: 'b' }])],
-  ])('%s answers false and stores nothing', async (_case, config) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(await loadTabFilters(sources(config))).toBe(false);
-    expect(await settings.get(StorageKey.tabFilters)).toBeUndefined();
-    expect(filterChoices.tabFilterNames).toEqual([]);
   });
 });
 

@@ -18,9 +18,8 @@ import { CartNotifier, replaceRecommendedBaskets } from '../../features/cart';
 import { clearCatalogueSession, clearProductSheetState, SearchHistoryStore } from '../../features/catalogue';
 import { clearNotificationNavigationState } from '../../features/notifications';
 import { cartPageSources, clearBasketGlobals, clearOrderState, loadCartTab } from '../../features/order';
-import { loadCouponOffers } from '../../features/offers';
+import { loadCouponOffers, offersPageAppSources } from '../../features/offers';
 import { loadOrderTrackingPage } from '../../features/orders_history';
-import { offersPageSources } from '../offers/offersPageSources';
 import { loadCustomerOrdersTab } from '../../features/orders_history';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
 import { forgetPaymentsOfThisPage } from '../../features/payments';
@@ -107,7 +106,7 @@ const LazyCouponOffers = lazy(async () => {
   const CouponOffers = await loadCouponOffers();
   return {
     default: function CouponOffersTabPage() {
-      const [sources] = useState(offersPageSources);
+      const [sources] = useState(() => offersPageAppSources(appCollaborators()));
       return createElement(CouponOffers, { sources });
     },
   };

@@ -24,10 +24,13 @@ const noCollaborators = (): Collaborators => ({
 });
 
 describe('app-level holders', () => {
-  it('names the hundred holders of the root, then the field-sales day\'s, the delivery answer\'s, the cancelled orders\' and the late start loads\', once each', () => {
-    expect(rootHolderOrder).toHaveLength(105);
-    expect(new Set(rootHolderOrder).size).toBe(105);
-    expect(rootHolderOrder.slice(100)).toEqual(['AttendanceNotifier', 'MerchandisingNotifier', 'DeliveryConfirmationNotifier', 'CancelledOrdersNotifier', 'StartLoadsNotifier']);
+  it('names the hundred holders of the root, then the field-sales day\'s, the delivery answer\'s, the cancelled orders\', the late start loads\' and the views\' sources, once each', () => {
+    expect(rootHolderOrder).toHaveLength(109);
+    expect(new Set(rootHolderOrder).size).toBe(109);
+    expect(rootHolderOrder.slice(100)).toEqual([
+      'AttendanceNotifier', 'MerchandisingNotifier', 'DeliveryConfirmationNotifier', 'CancelledOrdersNotifier', 'StartLoadsNotifier',
+      'ProductCardServices', 'TileServices', 'SchemeSheetServices', 'StoreInGate',
+    ]);
     expect([rootHolderOrder[0], rootHolderOrder[31], rootHolderOrder[90], rootHolderOrder[99]]).toEqual(['ConnectivityProvider', 'HomeTabNotifier', 'BottomNavNotifier', 'CartOffersNotifier']);
   });
 
@@ -108,7 +111,9 @@ describe('app-level holders', () => {
     expect(registry.createdHolder(NeverBuilt)).toBeUndefined();
   });
 
-  it('only the device\'s connection and the shell\'s busy flag outlive a sign-out', () => {
-    expect(appHolderProvisions().filter((provision) => provision.atSignOut === 'keep').map((provision) => provision.name)).toEqual(['ConnectivityProvider', 'BottomNavNotifier']);
+  it('only the device\'s connection, the shell\'s busy flag and the views\' sources (each service looked up at its call) outlive a sign-out', () => {
+    expect(appHolderProvisions().filter((provision) => provision.atSignOut === 'keep').map((provision) => provision.name)).toEqual([
+      'ConnectivityProvider', 'BottomNavNotifier', 'SchemeSheetServices', 'ProductCardServices', 'TileServices', 'StoreInGate',
+    ]);
   });
 });

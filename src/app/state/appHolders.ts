@@ -118,6 +118,11 @@ export const rootHolderOrder: readonly string[] = [
   'CancelledOrdersNotifier',
   // The start's loads that run after the home's first draw.
   'StartLoadsNotifier',
+  // What the product cards, tiles and scheme sheets read of the services, and the visits' store-in gate.
+  'ProductCardServices',
+  'TileServices',
+  'SchemeSheetServices',
+  'StoreInGate',
 ];
 
 /** The provisions in the root's order; a holder missing from the order, or provided twice, is a wiring mistake. */

@@ -14,7 +14,7 @@ import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
 import { UserService } from '../../core/user/UserService';
 import { SupplierStore } from '../outlets';
-import { bandedMaxQuantity, BandedPricingService, DynamicPricingService, productPricingServices, sharedBandedPricingService } from '../pricing';
+import { bandedMaxQuantity, BandedPricingService, DynamicPricingService, productPricingServices } from '../pricing';
 import { catalogueLineSources, toCartLine, type CartLineSources } from '../cart';
 import { SchemeService } from '../schemes';
 import { OutletContextService } from '../../core/outlet';
@@ -155,7 +155,7 @@ export const catalogueServices: ServiceProvisions = {
             recommendedLinesForOutlet: (outletCode) => serviceLocator.get(RecommendationService).recommendedLinesForOutlet(outletCode),
             recommendationTags: () => recommendationTagPriorities(readRecommendationTags()),
             externalRecoEngineActive: () => externalRecoEngine.active,
-            bandedMaxQuantity: (product) => bandedMaxQuantity(product, sharedBandedPricingService().groupForBatch(product.batchCode)),
+            bandedMaxQuantity: (product) => bandedMaxQuantity(product, serviceLocator.get(BandedPricingService).groupForBatch(product.batchCode)),
             loaders: () => serviceLocator.get(DataSyncService),
             isSfaMode: () => session.isSfaMode(),
             isOnline: () => session.isOnline(),

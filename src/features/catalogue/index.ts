@@ -99,7 +99,7 @@ export { BrowseFilterNotifier } from './BrowseFilterNotifier';
 export { TextValueNotifier } from './TextValueNotifier';
 export { ProductCard, type ProductCardProps, type ProductCardToggles } from './views/ProductCard';
 export { useConsumerUser, useProductCardState } from './views/card/useProductCardState';
-export { setProductCardAppSources, productCardSources, type ProductCardSources } from './views/card/productCardSources';
+export { ProductCardServices, useProductCardSources, type ProductCardSources } from './views/card/productCardSources';
 export { selectionToggleSlot } from './views/card/selectionToggleSlot';
 export { UomChips, unitChips, type UomChipsProps } from './views/card/UomChips';
 export { SingleUomAddButton, UnitAddButton, type SingleUomAddButtonProps, type UnitAddButtonProps } from './views/card/addButtons';
@@ -122,7 +122,6 @@ export {
 export type { ProductPageHooks } from './catalogueProductPages';
 // The all-products list, its filters and the scanner entry; the views load as their own chunks.
 export const loadCatalogueProductList = () => import('./views/list/CatalogueProductList').then((view) => view.CatalogueProductList);
-export const loadFilteredProductsBasket = () => import('./views/list/FilteredProductsBasket').then((screen) => screen.FilteredProductsBasket);
 export type { CatalogueProductListProps } from './views/list/CatalogueProductList';
 export type { FilteredProductsSources } from './views/list/FilteredProductsBasket';
 export { applyCatalogueSort, asksForNextPage, catalogueSortOptions, trailingRow } from './views/list/catalogueListLoads';
@@ -131,13 +130,13 @@ export { BarcodeScanLauncher, noScannedCode, scanWithAppReader } from './filters
 export { ProductFilterPanel } from './filters/ProductFilterPanel';
 export { filterChoices } from './filters/filterChoices';
 export { CatalogueViewSourcesScope, useCatalogueViewSources, type CatalogueViewSources, type ListReload, type SortSheetRequest } from './catalogueViewSources';
+export { catalogueViewAppSources } from './catalogueViewAppSources';
 
 // The recommendation baskets of the field-sales day, their screen, the add-all bar and the missed-recommendations sheet.
 export { RecommendationAggregator, outletToRecordMap } from './recommendations/RecommendationAggregator';
 export { RecommendationBasketNotifier } from './recommendations/RecommendationBasketNotifier';
 export type { RecommendedProduct } from './recommendations/RecommendedProduct';
 export type { RecommendationScreenSources } from './recommendations/RecommendationScreen';
-export const loadRecommendationScreen = () => import('./recommendations/RecommendationScreen').then((screen) => screen.RecommendationScreen);
 export { OutletProductListNotifier, outletLoaders, type OutletProductListSources } from './OutletProductListNotifier';
 export { AddAllToCartBar, type AddAllToCartBarProps } from './recommendations/AddAllToCartBar';
 export { MissedRecommendationsSheet, type MissedRecommendationsSheetProps } from './recommendations/MissedRecommendationsSheet';
@@ -147,14 +146,13 @@ export { similarProductLines, bandedGroupProducts, variantSortOption } from './p
 export { clearProductSheetState, productSheetState } from './views/tile/productSheetState';
 export { logViewAllPromoClick } from './views/tile/tileEvents';
 export { logRemoveFromCartEvent } from './quantity/cartEvents';
-export { setTileAppSources, type TileAppSources } from './views/tile/tileAppSources';
+export { TileServices, type TileAppSources } from './views/tile/tileAppSources';
 export { HorizontalProductCard, type HorizontalProductCardProps } from './views/tile/HorizontalProductCard';
 export { findBasketEntry, formatCompactThousands } from './recommendations/recommendationBasket';
 // The discounts and All Offers sheets that product cards, the scheme strip and the cart tile open, and their slab table.
 export { useQuantityDiscountsSection, type QuantityDiscountsSection } from './views/discounts/QuantityDiscountsSection';
 export { SlabTable, slabPriceCell, type SlabTableProps } from './views/discounts/SlabTable';
 export { SchemeBenefitBadge, type SchemeBenefitBadgeProps } from './views/badge/SchemeBenefitBadge';
-export const loadGalleryPhotoViewWrapper = () => import('./views/tile/GalleryPhotoViewWrapper').then((screen) => screen.GalleryPhotoViewWrapper);
 // Product search: history, voice, landing, shop by brand and category, the search screen.
 export { SearchHistoryStore, AppSearchHistoryStore, type BucketOptions } from './search/SearchHistoryStore';
 export { searchController } from './search/searchController';
@@ -164,7 +162,6 @@ export { runVoiceSearch, usableVoiceWords, voiceWordsMinimum, defaultVoiceSearch
 export { showVoiceListeningDialog } from './search/VoiceListeningDialog';
 export { searchScreenLoaders, type SearchScreenSources } from './search/SearchScreen';
 export { buildSearchLandingSections, SearchLayoutError, type LandingSection } from './search/SearchLanding';
-export const loadSearchScreen = () => import('./search/SearchScreen').then((screen) => screen.SearchScreen);
 export { CatalogueSearchBar, type CatalogueSearchBarSources } from './search/CatalogueSearchBar';
 export { useReloadAfterSync } from './search/useReloadAfterSync';
 // The pieces of a product card that the cart's line tile shows too.
@@ -178,3 +175,4 @@ export { UomPriceLabel } from './views/tile/UomPriceLabel';
 export { SchemeStrip } from './views/tile/SchemeStrip';
 export { SimilarProductsList } from './views/tile/SimilarProductsList';
 export { RecommendationBasketSection, type RecommendationBasketSources } from './recommendations/RecommendationBasketSection';
+export { StoreInGate } from './quantity/StoreInGate';

@@ -1,11 +1,10 @@
-import { serviceLocator } from '../../core/di/ServiceLocator';
 import { LocalBoxProvider, openStoreOf } from '../../core/storage/LocalBoxProvider';
 
 /**
  * Every stored filter definition, decoded, in stored order; an empty list when
  * the store is not open or a definition does not decode (the catalogue then shows no filters).
  */
-export function readProductFilters(boxProvider: LocalBoxProvider = serviceLocator.get(LocalBoxProvider)): unknown[] {
+export function readProductFilters(boxProvider: LocalBoxProvider): unknown[] {
   try {
     const store = openStoreOf(boxProvider);
     return store.box('ProductFiltersV1').getAll().map((row) => JSON.parse(row.filters) as unknown);

@@ -2,7 +2,7 @@ import { provide, loader, type ServiceProvisions } from '../../core/di/provision
 import { DataSyncService } from '../../core/loaders/DataSyncService';
 import { NetworkService } from '../../core/network/NetworkService';
 import { LocalBoxProvider } from '../../core/storage/LocalBoxProvider';
-import { OutletContextService, sharedOutletContext } from '../../core/outlet';
+import { OutletContextService } from '../../core/outlet';
 import { serviceLocator } from '../../core/di/ServiceLocator';
 import { AppBandedPricingService } from './AppBandedPricingService';
 import { AppDynamicPricingStore } from './AppDynamicPricingStore';
@@ -22,7 +22,7 @@ export const pricingServices: ServiceProvisions = {
       [LocalBoxProvider, DataSyncService, NetworkService],
       (_boxes, dataSync, network) =>
         new BandedPricingLoaderService(dataSync, network, () => serviceLocator.get(BandedPricingService), () =>
-          sharedOutletContext().currentOutletCode(),
+          serviceLocator.get(OutletContextService).currentOutletCode(),
         ),
     )),
     loader({ name: 'DynamicPricingLoaderService', syncKeys: ['dynamicpricing'], resetBy: ['catalogue'] }, provide(

@@ -48,6 +48,7 @@ export type { CouponsBoxValues } from './offers/WebCouponStore';
 export { OffersService, splitCouponsBySlab, uniqueCouponsBySlab, allCouponsType, couponLevel } from './offers/OffersService';
 export type { OffersCatalogue, OffersSchemeReads, OffersServiceOptions } from './offers/OffersService';
 export { CartOffersNotifier } from './offers/CartOffersNotifier';
+export { cartOffersSources } from './offers/cartOffersSources';
 export type { BundleItem, CartOffersSources } from './offers/CartOffersNotifier';
 // The scheme sheet and the slab tables that product views show of a product's schemes.
 export { AllOffersList, type AllOffersListProps } from './sheet/AllOffersList';
@@ -55,4 +56,4 @@ export { SlabRowsTable, type SlabRowsTableProps } from './sheet/SlabRowsTable';
 export { ProductSchemeStrip, type ProductSchemeStripProps } from './sheet/ProductSchemeStrip';
 export { SchemeSlabRow, type SchemeSlabRowProps } from './sheet/SchemeSlabRow';
 export { SchemeBenefitColumns, type SchemeBenefitColumnsProps } from './sheet/SchemeBenefitColumns';
-export { setSchemeSheetSources, type SchemeSheetSources } from './sheet/schemeSheetSources';
+export { SchemeSheetServices, type SchemeSheetSources } from './sheet/schemeSheetSources';

@@ -10,16 +10,15 @@ import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../core/ui/translations';
 import { CartNotifier, type CartLine } from '../../cart';
 import { logAddToCartWithItems } from '../productCardEvents';
-import { productCardSources } from '../views/card/productCardSources';
+import { useProductCardSources } from '../views/card/productCardSources';
 import { logRemoveFromCartEvent } from './cartEvents';
 import { digitLimit } from './quantityRules';
 import { QuantitySteps, type QuantityField, type QuantityStepSources } from './QuantitySteps';
 
 export const cartNotSavedMessage = 'The cart could not be saved. Please try again.';
 
-export const defaultQuantityStepSources: QuantityStepSources = {
+export const defaultQuantityStepSources: Omit<QuantityStepSources, 'storeInMissing'> = {
   showMessage: (message, button) => showMessageDialog(message, button),
-  storeInMissing: () => productCardSources().storeInMissing(),
   // The loyalty balance is not loaded yet: no points to redeem.
   loyaltyBalance: () => undefined,
   logCartAdd: (line, quantity, unit, context) => logAddToCartWithItems(line, quantity, unit, context),
@@ -29,6 +28,13 @@ export const defaultQuantityStepSources: QuantityStepSources = {
     void showMessageDialog(cartNotSavedMessage, 'CONTINUE').catch(() => undefined);
   },
 };
+
+/** The quantity controls' sources: the defaults, the cards' store-in gate, then the caller's. */
+export function useQuantityStepSources(sources?: Partial<QuantityStepSources>): QuantityStepSources {
+  const { storeInMissing } = useProductCardSources();
+  const [steps] = useState<QuantityStepSources>(() => ({ ...defaultQuantityStepSources, storeInMissing, ...sources }));
+  return steps;
+}
 
 export interface QuantityEntryProps {
   readonly line: CartLine;
@@ -60,7 +66,7 @@ export function QuantityEntry({ line, unit, listName = '', pageType = '', showCa
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
   const input = useRef<HTMLInputElement>(null);
-  const [stepSources] = useState<QuantityStepSources>(() => ({ ...defaultQuantityStepSources, ...sources }));
+  const stepSources = useQuantityStepSources(sources);
   const [draft, setDraft] = useState<string | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const promotionName = promotion?.promotionName;

@@ -9,7 +9,7 @@ import { CartNotifier } from '../../cart/CartNotifier';
 import { Scheme } from '../../schemes/Scheme';
 import { CatalogueListNotifier } from '../CatalogueListNotifier';
 import { resetQuantityTestState, testLine } from '../quantity/testing';
-import { cardTestOutlets } from '../views/card/testing';
+import { cardServiceFactories, cardTestOutlets } from '../views/card/testing';
 import { MissedRecommendationsSheet, openMissedRecommendationsIfAny } from './MissedRecommendationsSheet';
 import { testCart } from './testing';
 
@@ -30,7 +30,7 @@ describe('MissedRecommendationsSheet', () => {
     const logEvent = vi.fn();
     render(
       <AppThemeScope>
-        <NotifierScope factories={[provideNotifier(CartNotifier, () => cart)]}>
+        <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), ...cardServiceFactories()]}>
           <MissedRecommendationsSheet onClose={onClose} sources={{ logEvent, settings: () => ({ defaultOrderUOM: undefined, multipleUnits: true }) }} />
         </NotifierScope>
       </AppThemeScope>,
@@ -58,7 +58,7 @@ describe("the sheet's product cards", () => {
     const noPages = { loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} };
     render(
       <AppThemeScope>
-        <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(CatalogueListNotifier, () => CatalogueListNotifier.create(noPages))]}>
+        <NotifierScope factories={[provideNotifier(CartNotifier, () => cart), provideNotifier(CatalogueListNotifier, () => CatalogueListNotifier.create(noPages)), ...cardServiceFactories()]}>
           <MissedRecommendationsSheet onClose={() => {}} sources={{ logEvent: () => {}, settings: () => ({ defaultOrderUOM: undefined, multipleUnits: true }) }} />
         </NotifierScope>
       </AppThemeScope>,

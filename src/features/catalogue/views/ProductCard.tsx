@@ -15,7 +15,7 @@ import { productNameText, unitsColumnKind } from './card/cardBlocks';
 import { selectionToggleSlot } from './card/selectionToggleSlot';
 import { CardHeader } from './card/CardHeader';
 import { DetailsColumn } from './card/DetailsColumn';
-import { productCardSources, type ProductCardSources } from './card/productCardSources';
+import { useProductCardSources, type ProductCardSources } from './card/productCardSources';
 import { useProductCardState } from './card/useProductCardState';
 import { UomChips } from './card/UomChips';
 import { useQuantityDiscountsSection } from './discounts/QuantityDiscountsSection';
@@ -70,7 +70,7 @@ export const ProductCard = /* @__PURE__ */ memo(function ProductCard({
   stepSources,
 }: ProductCardProps) {
   const cart = useNotifierRegistry().get(CartNotifier);
-  const [src] = useState(() => productCardSources(sources));
+  const src = useProductCardSources(sources);
   const { toggles, consumerUser, toggleSimilar, togglePrices, closePrices } = useProductCardState(src);
   // Taken when the card starts: adding the line to the cart gives it the cart's kind.
   const [loyaltyType] = useState(line.kind);

@@ -2,14 +2,13 @@ import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { Scheme } from '../../schemes';
 import { couponCardParts, homeDescriptionGap } from './couponCardParts';
 import { builtInCouponColour, couponCardSettings, couponColourDefaults } from './couponCardSettings';
-import { couponCardSources } from './couponCardSources';
 import { CouponTicket } from './CouponTicket';
 import { openCouponProducts, type CouponProductsSources } from './openCouponProducts';
 
 export interface CouponCardProps {
   readonly coupon: Scheme;
-  /** In place of the app's sources, in tests. */
-  readonly sources?: Partial<CouponProductsSources>;
+  /** What a tap reads and does. */
+  readonly sources: CouponProductsSources;
 }
 
 /** One coupon of the home page's coupons section; a tap opens the products it applies to. */
@@ -19,7 +18,7 @@ export function CouponCard({ coupon, sources }: CouponCardProps) {
   const parts = couponCardParts(coupon, 'home', settings, t);
   const fill = coupon.overNAbove ? builtInCouponColour(couponColourDefaults.homeOverNAbove) : 'common.white';
   const open = () => {
-    openCouponProducts(coupon, 'home', couponCardSources(sources)).catch((error: unknown) => console.warn('the coupon tap failed', error));
+    openCouponProducts(coupon, 'home', sources).catch((error: unknown) => console.warn('the coupon tap failed', error));
   };
   return (
     <CouponTicket

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { Scheme } from '../../schemes/Scheme';
-import { setCouponCardAppSources } from './couponCardSources';
+import { couponProductsSources } from './couponCardSources';
 import { couponAutoPlayMs } from './CouponCarousel';
 import { CouponsForYouSection, type CouponListNotifier } from './CouponsForYouSection';
 
@@ -21,11 +21,11 @@ class FakeCoupons extends ChangeNotifier {
   }
 }
 
-function setUp(count: number) {
+function setUp(count: number, couponProducts = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {} })) {
   const notifier = new FakeCoupons();
   notifier.show(count);
   const openOffers = vi.fn();
-  const sources = { notifier: (): CouponListNotifier => notifier, openOffers };
+  const sources = { notifier: (): CouponListNotifier => notifier, openOffers, couponProducts };
   const view = render(<CouponsForYouSection sources={sources} />);
   return { notifier, openOffers, view, sources };
 }
@@ -36,7 +36,6 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 afterEach(() => {
   vi.useRealTimers();
-  setCouponCardAppSources({});
 });
 
 describe('CouponsForYouSection', () => {
@@ -80,8 +79,11 @@ describe('CouponsForYouSection', () => {
 
   it('a swipe turns the page either way and is not a tap on the card', () => {
     const batchCodes = vi.fn(() => []);
-    setCouponCardAppSources({ batchCodes, productLines: async () => [], logCouponEvent: vi.fn(), navigator: () => ({ goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined) }) });
-    setUp(3);
+    setUp(3, {
+      ...couponProductsSources({ batchCodes, productLines: async () => [], reportFailure: () => {} }),
+      logCouponEvent: vi.fn(),
+      navigator: () => ({ goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined) }),
+    });
     const card = () => screen.getAllByTestId('CouponCard').find((element) => !element.closest('[inert]'))!;
     const swipe = (from: number, to: number) => {
       fireEvent.pointerDown(card(), { clientX: from });

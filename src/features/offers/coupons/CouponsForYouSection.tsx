@@ -8,6 +8,7 @@ import type { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import { useChangeNotifier } from '../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { Scheme } from '../../schemes';
+import type { CouponProductsSources } from './openCouponProducts';
 import { CouponCard } from './CouponCard';
 import { CouponCarousel } from './CouponCarousel';
 import { couponCarouselMarks } from './couponCarouselMarks';
@@ -23,6 +24,8 @@ export interface CouponsForYouSources {
   readonly notifier: () => CouponListNotifier;
   /** Opens the offers page over the home page. */
   readonly openOffers?: () => void;
+  /** What a tap on a coupon reads and does. */
+  readonly couponProducts: CouponProductsSources;
 }
 
 export interface CouponsForYouSectionProps {
@@ -94,7 +97,7 @@ export function CouponsForYouSection({ sources }: CouponsForYouSectionProps) {
       <CouponCarousel
         count={coupons.length}
         height={carouselHeight}
-        page={(i) => <CouponCard coupon={coupons[i]!} />}
+        page={(i) => <CouponCard coupon={coupons[i]!} sources={sources.couponProducts} />}
         onPageChanged={onPageChanged}
       />
       <Indicator index={shown} count={coupons.length} primary={settings.primary} />

@@ -2,15 +2,14 @@ import { useTranslate } from '../../../core/ui/translations/useTranslate';
 import type { Scheme } from '../../schemes';
 import { couponCardParts } from './couponCardParts';
 import { builtInCouponColour, couponCardSettings, couponColourDefaults } from './couponCardSettings';
-import { couponCardSources } from './couponCardSources';
 import { couponKind } from './couponTexts';
 import { CouponTicket } from './CouponTicket';
 import { openCouponProducts, type CouponProductsSources } from './openCouponProducts';
 
 export interface OffersCouponCardProps {
   readonly coupon: Scheme;
-  /** In place of the app's sources, in tests. */
-  readonly sources?: Partial<CouponProductsSources>;
+  /** What a tap reads and does. */
+  readonly sources: CouponProductsSources;
 }
 
 /** One coupon of the offers page's lists; a tap opens the products it applies to. */
@@ -22,7 +21,7 @@ export function OffersCouponCard({ coupon, sources }: OffersCouponCardProps) {
   if (coupon.overNAbove) fill = builtInCouponColour(couponColourDefaults.offersOverNAbove);
   else if (couponKind(coupon) === 'itemLevel') fill = settings.gradient;
   const open = () => {
-    openCouponProducts(coupon, 'offers', couponCardSources(sources)).catch((error: unknown) => console.warn('the coupon tap failed', error));
+    openCouponProducts(coupon, 'offers', sources).catch((error: unknown) => console.warn('the coupon tap failed', error));
   };
   return (
     <CouponTicket

@@ -4,7 +4,6 @@ import { currentPage } from '../../../core/analytics/currentPage';
 import { appGlobals } from '../../../core/shared/appGlobals';
 import { appNavigator } from '../../../core/shared/appNavigator';
 import { showMessageDialog } from '../../../core/ui/dialogs';
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
 import type { CartLine } from '../../cart';
 import type { CouponProductsSources } from './openCouponProducts';
 
@@ -18,29 +17,19 @@ export const couponSkuLines = {
   },
 };
 
-const defaults: CouponProductsSources = {
-  // Until the app hands over its services a tap fails, and says so.
-  batchCodes: () => {
-    throw new NotBuiltError('SchemeService', 'getSchemeBatchCodes');
-  },
-  productLines: () => Promise.reject(new NotBuiltError('CatalogueService', 'fetchProductLines')),
-  browseFilters: () => catalogueFilters.chosen,
-  setCouponSkuLines: couponSkuLines.set,
-  currentPageType: () => currentPage.type,
-  currentHomeSection: () => appGlobals.lastHomeFeature,
-  navigator: () => appNavigator.get(),
-  logCouponEvent,
-  showMessage: (message, button) => showMessageDialog(message, button),
-  reportFailure: (error) => console.warn('the coupon products did not open', error),
-};
+/** What a coupon tap reads of the services. */
+export type CouponServiceReads = Pick<CouponProductsSources, 'batchCodes' | 'productLines' | 'reportFailure'>;
 
-let appSources: CouponProductsSources = defaults;
-
-/** The app layer hands the coupon cards its services once, at start. */
-export function setCouponCardAppSources(sources: Partial<CouponProductsSources>): void {
-  appSources = { ...defaults, ...sources };
-}
-
-export function couponCardSources(overrides?: Partial<CouponProductsSources>): CouponProductsSources {
-  return overrides === undefined ? appSources : { ...appSources, ...overrides };
+/** A coupon tap's sources: the services' `reads`, the rest from the app's shared state. */
+export function couponProductsSources(reads: CouponServiceReads): CouponProductsSources {
+  return {
+    ...reads,
+    browseFilters: () => catalogueFilters.chosen,
+    setCouponSkuLines: couponSkuLines.set,
+    currentPageType: () => currentPage.type,
+    currentHomeSection: () => appGlobals.lastHomeFeature,
+    navigator: () => appNavigator.get(),
+    logCouponEvent,
+    showMessage: (message, button) => showMessageDialog(message, button),
+  };
 }

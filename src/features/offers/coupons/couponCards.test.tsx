@@ -8,6 +8,7 @@ import { Scheme } from '../../schemes/Scheme';
 import { CouponCard } from './CouponCard';
 import { homeDescriptionGap } from './couponCardParts';
 import { OffersCouponCard } from './OffersCouponCard';
+import { couponProductsSources } from './couponCardSources';
 import type { CouponProductsSources } from './openCouponProducts';
 
 afterEach(() => resetClientConfigForTest());
@@ -16,7 +17,9 @@ const endDate = new Date(2025, 2, 22, 12).getTime() * 1000;
 const coupon = (over: Record<string, unknown>) =>
   Scheme.fromMap({ discountId: 'CPN1', programLevel: 'ILC', schemeDescription: 'Save on soap', maxTerm: 0, endDate, ...over });
 
-type Card = ComponentType<{ coupon: Scheme; sources?: Partial<CouponProductsSources> }>;
+type Card = ComponentType<{ coupon: Scheme; sources: CouponProductsSources }>;
+// A tap in the tests that do not tap finds no products.
+const untapped = couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {} });
 const cards: [string, Card, string][] = [
   ['offers page', OffersCouponCard, 'OffersCouponCard'],
   ['home section', CouponCard, 'CouponCard'],
@@ -37,13 +40,13 @@ describe('the coupon cards', () => {
     ['home section: over-n-above', CouponCard, { overNAbove: true }, 'rgb(255, 244, 229)'],
     ['home section: an item level coupon is white', CouponCard, {}, 'rgb(255, 255, 255)'],
   ])('%s', (_case, Card, over, fill) => {
-    const { container } = render(<Card coupon={coupon(over)} />);
+    const { container } = render(<Card coupon={coupon(over)} sources={untapped} />);
     expect(fillOf(container.firstElementChild!.getAttribute('data-testid')!)).toBe(fill);
   });
 
   it.each(cards)('%s: the kind, the configured image by kind and the texts', (_case, Card, testId) => {
     configure({ dummyItemCouponImage: 'https://cdn.example.com/ilc.png', couponPrimaryColor: '#112233' });
-    const view = render(<Card coupon={coupon({ maxTerm: 3 })} />);
+    const view = render(<Card coupon={coupon({ maxTerm: 3 })} sources={untapped} />);
     const card = screen.getByTestId(testId);
     expect(card.textContent).toContain('ITEM LEVEL COUPON');
     expect(card.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.com/ilc.png');
@@ -52,24 +55,25 @@ describe('the coupon cards', () => {
     expect(card.textContent).toContain('View Applicable Products');
     expect(getComputedStyle(card).borderColor).toBe('rgb(17, 34, 51)');
     // An order value coupon has no image configured: its box stays empty.
-    view.rerender(<Card coupon={coupon({ programLevel: 'coupon' })} />);
+    view.rerender(<Card coupon={coupon({ programLevel: 'coupon' })} sources={untapped} />);
     expect(screen.getByTestId(testId).textContent).toContain('TOTAL VALUE COUPON');
     expect(screen.getByTestId(testId).querySelector('img')).toBeNull();
   });
 
   it.each(cards)('%s: a limit of 0 shows "Unlimited" unless hidden', (_case, Card, testId) => {
-    const view = render(<Card coupon={coupon({})} />);
+    const view = render(<Card coupon={coupon({})} sources={untapped} />);
     expect(screen.getByTestId(testId).textContent).toContain('Unlimited');
     view.unmount();
     configure({ hideUsageLimit: 'true' });
-    render(<Card coupon={coupon({})} />);
+    render(<Card coupon={coupon({})} sources={untapped} />);
     expect(screen.getByTestId(testId).textContent).not.toContain('Usage Limit');
   });
 
   it.each(cards)('%s: a tap opens the products; a failed one says so and stays', async (_case, Card, testId) => {
     const navigator = { goNamed: vi.fn(), pushNamed: vi.fn(async () => undefined) };
     const showMessage = vi.fn(async () => {});
-    const sources: Partial<CouponProductsSources> = {
+    const sources: CouponProductsSources = {
+      ...untapped,
       batchCodes: () => ['A'],
       productLines: async () => [{ batchCode: 'A' } as unknown as CartLine],
       navigator: () => navigator,

@@ -18,7 +18,7 @@ export interface CouponOffersListProps {
 
 /** One coupon of the list. */
 function CouponRow({ coupon }: { coupon: Scheme }) {
-  return <OffersCouponCard coupon={coupon} />;
+  return <OffersCouponCard coupon={coupon} sources={useOffersPageSources().couponProducts} />;
 }
 
 /** The list of one coupon tab, on a notifier of its own; it keeps its state while another tab is shown. */

@@ -5,6 +5,7 @@ import { showMessageDialog } from '../../../core/ui/dialogs';
 import { logHomeIconClick } from '../../../core/ui/views/appBarActions';
 import type { CartLine } from '../../cart';
 import type { CartOffersNotifier } from '../../schemes';
+import type { CouponProductsSources } from '../coupons/openCouponProducts';
 import type { BundleCardItem } from './bundleCardItems';
 
 /** What the offers page reads and starts; the app hands in what needs its services. */
@@ -20,6 +21,8 @@ export interface OffersPageSources {
   readonly navigator: () => AppNavigator;
   readonly logHomeIconClick: () => void;
   readonly showMessage: (message: string, button: string) => Promise<void>;
+  /** What a tap on a coupon reads and does. */
+  readonly couponProducts: CouponProductsSources;
 }
 
 /** The members that need no service. */

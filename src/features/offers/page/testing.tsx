@@ -5,6 +5,7 @@ import { installTestNavigator } from '../../../core/ui/views/testNavigator';
 import type { CartLine } from '../../cart';
 import { CartOffersNotifier, Scheme, splitCouponsBySlab } from '../../schemes';
 import { CouponOffers } from './CouponOffers';
+import { couponProductsSources } from '../coupons/couponCardSources';
 import type { OffersPageSources } from './offersPageSources';
 
 // The offers page over real holders whose coupon, bundle and catalogue reads the test gives.
@@ -63,6 +64,7 @@ export function renderOffersPage(given: OffersGiven = {}) {
     navigator: () => navigator,
     logHomeIconClick: vi.fn(),
     showMessage: vi.fn(async () => {}),
+    couponProducts: couponProductsSources({ batchCodes: () => [], productLines: async () => [], reportFailure: () => {} }),
   };
   const view = render(<CouponOffers sources={sources} />);
   return { ...view, sources, notifiers, getCoupons, calls, navigator };

@@ -10,7 +10,7 @@ import { CartNotifier } from '../../cart/CartNotifier';
 import { cartKey, cartLines } from '../../cart/cartState';
 import type { CartStore } from '../../cart/CartStore';
 import { CatalogueListNotifier } from '../../catalogue/CatalogueListNotifier';
-import { productCardSources } from '../../catalogue/views/card/productCardSources';
+import { registerCardServices, testCardSources } from '../../catalogue/views/card/testing';
 import type { CartActionSources } from './cartActions';
 import { fakeCheckoutBarSources } from '../checkoutbar/testing';
 import { CartPage, tilesPerSlice, type CartPageSources } from './CartPage';
@@ -68,6 +68,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
   const registry = new NotifierRegistry();
   registry.register(CartNotifier, () => cart);
   registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
+  registerCardServices(registry);
   const answers = [...(options.answers ?? [])];
   const removed: string[] = [];
   const navigations: string[] = [];
@@ -103,7 +104,7 @@ function setUp(options: { failData?: boolean; answers?: (boolean | undefined)[] 
       loadCart: options.failData ? reject('cart') : async () => {},
       reportFailure: (_error, step) => failures.push(step),
     },
-    cardSources: productCardSources({ similarLines: () => [] }),
+    cardSources: testCardSources(),
     suppliers: async () => [],
     syncStatus: { notifier: new ChangeNotifier(), status: () => 'synced' },
     logPageView: () => {},

@@ -12,7 +12,7 @@ import { StorageKey } from '../../../core/storage/StorageKey';
 import { SyncStatusNotifier } from '../../../core/sync/SyncStatusNotifier';
 import { showConfirmationDialog } from '../../../core/ui/dialogs';
 import { CartStore, cartLines, cartTotalAmount, registeredCredit, DeliveryScheduleService } from '../../cart';
-import { logRemoveFromCartEvent, ProductStore, productCardSources, readSuppliers } from '../../catalogue';
+import { logRemoveFromCartEvent, ProductCardServices, ProductStore, readSuppliers } from '../../catalogue';
 import { SupplierStore } from '../../outlets';
 import { SchemeService } from '../../schemes';
 import { missedSchemeSourcesOf, offerMissedSchemes, showMissedSchemePopup } from '../cart/blocks';
@@ -64,7 +64,7 @@ export function cartPageSources(c: Collaborators, host: OrderHost): CartPageSour
       loadCart: () => c.service(CartService).loadCart(),
       reportFailure,
     },
-    cardSources: productCardSources(),
+    cardSources: c.holder(ProductCardServices).sources,
     suppliers: () => readSuppliers(c.service(SupplierStore)),
     syncStatus: { notifier: sync, status: () => sync.status },
     logPageView,

@@ -6,6 +6,7 @@ import { CatalogueConfiguration, ClientConfig, CustomerConfiguration, OrderConfi
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { forgetSharedOutletContext, OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
+import { registerCardServices } from '../../catalogue/views/card/testing';
 import { buildAppTheme } from '../../../core/ui/theme/buildAppTheme';
 import { cartContents, cartKey, cartLines, normalKind } from '../../cart/cartState';
 import type { CartLineInit } from '../../cart/CartLine';
@@ -34,6 +35,7 @@ const bandedPricing = () => ({ groupForBatch: (code: string) => (code === 'B1' ?
 function setUp(sources: Partial<ProductCardSources> = {}) {
   const registry = new NotifierRegistry();
   const { cart } = registerPromotionHolders(registry);
+  registerCardServices(registry);
   const cardSources: Partial<ProductCardSources> = { currentOutletCode: () => 'O1', outletChannel: () => undefined, isFeatureEnabled: () => false, storeInMissing: () => false, ...sources };
   const theme = buildAppTheme('Poppins');
   const show = (tile: React.ReactNode) =>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { ClientConfig } from '../../../core/config';
 import { useNotifierRegistry } from '../../../core/shared/NotifierScope';
@@ -10,7 +9,7 @@ import {
   cardBandedPrices,
   DetailsColumn,
   MinimumOrderPointsNote,
-  productCardSources,
+  useProductCardSources,
   productNameText,
   SchemeBenefitBadge,
   SchemeStrip,
@@ -56,7 +55,7 @@ export function PromotionProductTile(props: PromotionProductTileProps) {
   const { line, promotion } = props;
   const cartPage = props.pageName === 'cartPage' ? props.actions : undefined;
   const cart = useNotifierRegistry().get(CartNotifier);
-  const [src] = useState(() => productCardSources(props.sources));
+  const src = useProductCardSources(props.sources);
   const { toggles, consumerUser, toggleSimilar, togglePrices, closePrices } = useProductCardState(src);
   const discounts = useQuantityDiscountsSection();
   const kind = promotionCartKind(promotion);

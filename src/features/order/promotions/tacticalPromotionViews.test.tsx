@@ -4,6 +4,7 @@ import { ClientConfig, resetClientConfigForTest, TacticalConfig } from '../../..
 import { serviceLocator } from '../../../core/di/ServiceLocator';
 import { OutletContextService } from '../../../core/outlet';
 import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
+import { registerCardServices } from '../../catalogue/views/card/testing';
 import { cartKey, cartLines } from '../../cart/cartState';
 import type { CartLineInit } from '../../cart/CartLine';
 import { CatalogueViewSourcesScope, type CatalogueViewSources } from '../../catalogue/catalogueViewSources';
@@ -24,6 +25,7 @@ const entry = (name: string, type = 'normal') => `{"promotionType":"${type}","pr
 function holders() {
   const registry = new NotifierRegistry();
   registerPromotionHolders(registry);
+  registerCardServices(registry);
   const promotions = new PromotionsNotifier(new TacticalPromotionService({ alert: vi.fn() }));
   registry.register(PromotionsNotifier, () => promotions);
   const sync = new SyncStatusNotifier({} as never, { every: () => () => {} });

@@ -1,15 +1,20 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { fireEvent, render as renderView, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NotifierRegistry, NotifierScope } from '../../../core/shared/NotifierScope';
 import { Scheme } from '../Scheme';
 import { SchemeTexts } from '../texts/SchemeTexts';
 import { AllOffersList } from './AllOffersList';
 import { benefitColumnsDescription, type BenefitDescriptionReads } from './benefitColumnsDescription';
 import { ProductSchemeStrip } from './ProductSchemeStrip';
 import type { SchemeSheetSettings } from './schemeSheetGroups';
-import { setSchemeSheetSources } from './schemeSheetSources';
+import { SchemeSheetServices } from './schemeSheetSources';
 
 const names: Record<string, string> = { P1: 'Soap', P2: 'Shampoo', P3: 'Comb', F1: 'Towel' };
 const batchCodes: Record<string, string[]> = { ITEM: ['P1'], VALUE: ['P1', 'P2', 'P3', 'GONE'] };
+
+let registry: NotifierRegistry;
+const render = (view: ReactNode) => renderView(<NotifierScope registry={registry}>{view}</NotifierScope>);
 
 beforeEach(() => {
   const texts = new SchemeTexts({
@@ -23,9 +28,10 @@ beforeEach(() => {
     percentSchemeText: (product, group) => texts.percentSchemeText(product, group),
     itemSchemeText: (product, group) => texts.itemSchemeText(product, group),
   };
-  setSchemeSheetSources({ ...reads, benefitColumnsDescription: (group, regular, index) => benefitColumnsDescription(group, regular, index, reads) });
+  const sources = { ...reads, benefitColumnsDescription: (group: readonly Scheme[], regular: boolean, index: number) => benefitColumnsDescription(group, regular, index, reads) };
+  registry = new NotifierRegistry();
+  registry.register(SchemeSheetServices, () => new SchemeSheetServices(sources));
 });
-afterEach(() => setSchemeSheetSources({}));
 
 const settings = (values: Partial<SchemeSheetSettings> = {}): SchemeSheetSettings => ({
   uniqueSchemeVisibility: false, couponVisibility: false, groupbyschemes: 'null', schemeSlabVisibility: false, schemeWithSequence: false, ...values,

@@ -5,7 +5,8 @@ import type { Scheme } from '../Scheme';
 import type { SlabEntry } from '../texts/schemeSlabs';
 import { SchemeInfoButton } from './SchemeInfoButton';
 import { clampedDescriptionSx } from './SchemeSlabRow';
-import { schemeSheetSources } from './schemeSheetSources';
+import { readNotifier } from '../../../core/shared/NotifierScope';
+import { SchemeSheetServices, type SchemeSheetSources } from './schemeSheetSources';
 import { readableSlabs, storedText } from './sheetSlabs';
 
 export interface SchemeBenefitColumnsProps {
@@ -44,9 +45,9 @@ function cellText(slab: SlabEntry, key: string): string {
 }
 
 // A description that cannot be worked out leaves its row empty rather than taking the sheet down.
-function describe(group: readonly Scheme[], regular: boolean, index: number): string {
+function describe(sources: SchemeSheetSources, group: readonly Scheme[], regular: boolean, index: number): string {
   try {
-    return schemeSheetSources().benefitColumnsDescription(group, regular, index);
+    return sources.benefitColumnsDescription(group, regular, index);
   } catch (error) {
     console.warn('a scheme description could not be worked out', error);
     return '';
@@ -55,11 +56,12 @@ function describe(group: readonly Scheme[], regular: boolean, index: number): st
 
 /** One group of the scheme sheet as its benefit table: descriptions, the slab table and the products to buy. */
 export function SchemeBenefitColumns({ schemes }: SchemeBenefitColumnsProps) {
+  const { sources } = readNotifier(SchemeSheetServices);
   // Read once, when the view starts.
   const [columns] = useState<Columns>(() => {
     const first = schemes[0];
     if (first === undefined) return { slabs: [], batchCodes: [] };
-    return { slabs: readableSlabs(first), batchCodes: schemeSheetSources().getSchemeBatchCodes(first.discountId) };
+    return { slabs: readableSlabs(first), batchCodes: sources.getSchemeBatchCodes(first.discountId) };
   });
   const first = schemes[0];
   if (first === undefined) return null;
@@ -70,7 +72,7 @@ export function SchemeBenefitColumns({ schemes }: SchemeBenefitColumnsProps) {
     <Box data-testid="schemeBenefitColumns">
       {Array.from({ length: descriptionCount }, (_, index) => (
         <Box key={index} data-testid="benefitDescription" sx={{ display: 'flex', alignItems: 'center' }}>
-          <Typography sx={clampedDescriptionSx}>{describe(schemes, regular, index)}</Typography>
+          <Typography sx={clampedDescriptionSx}>{describe(sources, schemes, regular, index)}</Typography>
           <SchemeInfoButton discountId={first.discountId} />
         </Box>
       ))}
@@ -105,7 +107,7 @@ export function SchemeBenefitColumns({ schemes }: SchemeBenefitColumnsProps) {
           <Typography sx={headingSx}>BUY FOLLOWING</Typography>
           {batchCodes.map((batchCode, index) => (
             <Typography key={`${batchCode}-${index}`} data-testid="buyFollowingProduct" sx={{ fontSize: 11, minHeight: 16 }}>
-              {schemeSheetSources().productNameFor(batchCode)}
+              {sources.productNameFor(batchCode)}
             </Typography>
           ))}
         </Box>

@@ -1,29 +1,16 @@
-import { NotBuiltError } from '../../../core/shared/NotBuiltError';
+import { ChangeNotifier } from '../../../core/shared/ChangeNotifier';
 import type { Scheme } from '../Scheme';
 
-/** What the benefit columns read of the scheme service; the app sets it once at start. */
+/** What the benefit columns read of the scheme service. */
 export interface SchemeSheetSources {
   readonly getSchemeBatchCodes: (discountId: string) => readonly string[];
   readonly productNameFor: (batchCode: string) => string;
   readonly benefitColumnsDescription: (group: readonly Scheme[], regular: boolean, index: number) => string;
 }
 
-const notWired = (member: string) => () => {
-  throw new NotBuiltError('SchemeService', member);
-};
-
-const unwired: SchemeSheetSources = {
-  getSchemeBatchCodes: notWired('getSchemeBatchCodes'),
-  productNameFor: notWired('productNameFor'),
-  benefitColumnsDescription: notWired('benefitColumnsDescription'),
-};
-
-let current: SchemeSheetSources = unwired;
-
-export function setSchemeSheetSources(wiring: Partial<SchemeSheetSources>): void {
-  current = { ...unwired, ...wiring };
-}
-
-export function schemeSheetSources(): SchemeSheetSources {
-  return current;
+/** The root's holder of the scheme sheet's sources, built by the schemes module; it keeps no state. */
+export class SchemeSheetServices extends ChangeNotifier {
+  constructor(readonly sources: SchemeSheetSources) {
+    super();
+  }
 }

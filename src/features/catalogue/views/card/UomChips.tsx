@@ -14,7 +14,7 @@ import { entryUnitOf } from '../../quantity/quantityRules';
 import type { QuantityStepSources } from '../../quantity/QuantitySteps';
 import { SingleUomAddButton } from './addButtons';
 import { hasCartQuantity, isInCart, recordSelectedUnit, useCartLineState, type UnitText } from './cartQuestions';
-import { productCardSources, type ProductCardSources } from './productCardSources';
+import { useProductCardSources, type ProductCardSources } from './productCardSources';
 
 /** One chip of the unit row. */
 export interface UnitChip {
@@ -65,7 +65,7 @@ export interface UomChipsProps extends ProductListContext {
 /** The unit chips of a product card and, under them, its quantity entry or its ADD. */
 export function UomChips({ line, listName = '', pageName = '', bannerId = '', bannerName = '', bannerType = '', promotion, sources, stepSources }: UomChipsProps) {
   const cart = useNotifierRegistry().get(CartNotifier);
-  const [src] = useState(() => productCardSources(sources));
+  const src = useProductCardSources(sources);
   // The card's store-in gate reaches its quantity controls unless the caller gave them their own.
   const [entrySources] = useState<Partial<QuantityStepSources>>(() => ({ storeInMissing: src.storeInMissing, ...stepSources }));
   // The listed line starts without a unit; the cart's line, when there is one, keeps its own.

@@ -9,7 +9,7 @@ import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { useTranslate } from '../../../../core/ui/translations';
 import { CartNotifier, cartLines, normalKind, type CartLine } from '../../../cart';
 import { logProductViewEvent, type ProductListContext } from '../../productCardEvents';
-import { defaultQuantityStepSources } from '../../quantity/QuantityEntry';
+import { useQuantityStepSources } from '../../quantity/QuantityEntry';
 import type { QuantityStepSources } from '../../quantity/QuantitySteps';
 import { storeInMessage } from '../../quantity/quantityRules';
 import {
@@ -60,7 +60,7 @@ export interface SingleUomAddButtonProps {
 export function SingleUomAddButton({ width, line, unit, listName = '', pageType = '', bannerId = '', bannerName = '', bannerType = '', promotion, sources }: SingleUomAddButtonProps) {
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
-  const [steps] = useState<QuantityStepSources>(() => ({ ...defaultQuantityStepSources, ...sources }));
+  const steps = useQuantityStepSources(sources);
   const screenWidth = screenSize.width;
   const shownWidth = width ?? screenWidth * (screenWidth > 599 ? 0.15 : 0.25);
   const cls = useStyleClasses();
@@ -118,7 +118,7 @@ export function unitAddCaption(line: Pick<CartLine, 'caseSize' | 'otherUnitConve
 export function UnitAddButton({ line, unit, listName = '', pageType = '', promotion, sources }: UnitAddButtonProps) {
   const t = useTranslate();
   const cart = useNotifierRegistry().get(CartNotifier);
-  const [steps] = useState<QuantityStepSources>(() => ({ ...defaultQuantityStepSources, ...sources }));
+  const steps = useQuantityStepSources(sources);
   const kind = promotion?.promotionName ?? normalKind;
   useCartLineState(cart, line.batchCode, kind);
   const caption = unitAddCaption(line, unit, t);

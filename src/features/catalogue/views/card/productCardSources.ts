@@ -1,12 +1,11 @@
-import { featureConfigEntry } from '../../../../core/config/readers/layoutReaders';
-import { showMessageDialog } from '../../../../core/ui/dialogs';
-import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
-import { currentOutletCode, sharedOutletContext } from '../../../../core/outlet';
+import { useState } from 'react';
+import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
 import type { CartLine } from '../../../cart';
-import { sharedBandedPricingService, type BandedGroupSource } from '../../../pricing';
+import type { BandedGroupSource } from '../../../pricing';
 import type { FavouriteProductRecord, FavouriteLine } from '../../FavouriteProductRepository';
 
-/** What the product card reads and does beyond drawing; the app fills the parts only it has. */
+/** What the product card reads and does beyond drawing. */
 export interface ProductCardSources {
   /** Resolves once the server took the like and it is stored; rejects otherwise. */
   readonly likeProduct: (record: FavouriteProductRecord) => Promise<void>;
@@ -32,35 +31,16 @@ export interface ProductCardSources {
   readonly storeInMissing: () => boolean;
 }
 
-const defaults: ProductCardSources = {
-  likeProduct: () => Promise.reject(new NotBuiltError('FavouriteProductRepository', 'likeProduct')),
-  unlikeProduct: () => Promise.reject(new NotBuiltError('FavouriteProductRepository', 'unlikeProduct')),
-  currentOutletCode,
-  outletChannel: () => {
-    const outlets = sharedOutletContext();
-    return outlets.getOutlet(outlets.currentOutletCode())?.channel;
-  },
-  isSfaMode: () => false,
-  designation: () => '',
-  storedUserType: async () => undefined,
-  isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
-  // The app hands in the catalogue service's lookup; a card shown without it has no variants to show.
-  similarLines: () => [],
-  hasSimilarLines: () => false,
-  bandedPricing: sharedBandedPricingService,
-  showMessage: (message, button) => showMessageDialog(message, button),
-  storeInMissing: () => {
-    throw new NotBuiltError('OutletVisitNotifier', 'storeInMissing');
-  },
-};
-
-let appSources: ProductCardSources = defaults;
-
-/** The app layer hands the cards its services once, at start. */
-export function setProductCardAppSources(sources: Partial<ProductCardSources>): void {
-  appSources = { ...defaults, ...sources };
+/** The root's holder of the product cards' sources, built by the catalogue's module; it keeps no state. */
+export class ProductCardServices extends ChangeNotifier {
+  constructor(readonly sources: ProductCardSources) {
+    super();
+  }
 }
 
-export function productCardSources(overrides?: Partial<ProductCardSources>): ProductCardSources {
-  return overrides === undefined ? appSources : { ...appSources, ...overrides };
+/** The cards' sources with the caller's `overrides`, taken when the view starts. */
+export function useProductCardSources(overrides?: Partial<ProductCardSources>): ProductCardSources {
+  const { sources } = readNotifier(ProductCardServices);
+  const [merged] = useState(() => (overrides === undefined ? sources : { ...sources, ...overrides }));
+  return merged;
 }

@@ -1,14 +1,62 @@
+import { logAnalyticsEvent } from '../../../../core/analytics/logAnalyticsEvent';
+import { featureConfigEntry } from '../../../../core/config/readers/layoutReaders';
 import type { OutletContextService } from '../../../../core/outlet';
+import { showMessageDialog } from '../../../../core/ui/dialogs';
 import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
-import type { NotifierRegistry } from '../../../../core/shared/NotifierScope';
+import { provideNotifier, type NotifierFactory, type NotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { AppCartStore, CartNotifier } from '../../../cart';
 import { CatalogueListNotifier } from '../../CatalogueListNotifier';
 import { FavouriteProductNotifier } from '../../FavouriteProductNotifier';
 import { FailingBackend, storeWithBackend, testOutletContext } from '../../quantity/testing';
+import { TileServices, type TileAppSources } from '../tile/tileAppSources';
+import { ProductCardServices, type ProductCardSources } from './productCardSources';
 
 /** The current outlet a product card reads in a test, for the test to register. */
 export function cardTestOutlets(outletCode = 'O1'): OutletContextService {
   return Object.assign(testOutletContext(outletCode), { getOutlet: () => null });
+}
+
+/** The cards' sources in a test: no favourites service, no variants, no banded prices, no visit. */
+export function testCardSources(outletCode = 'O1'): ProductCardSources {
+  return {
+    likeProduct: () => Promise.reject(new NotBuiltError('FavouriteProductRepository', 'likeProduct')),
+    unlikeProduct: () => Promise.reject(new NotBuiltError('FavouriteProductRepository', 'unlikeProduct')),
+    currentOutletCode: () => outletCode,
+    outletChannel: () => undefined,
+    isSfaMode: () => false,
+    designation: () => '',
+    storedUserType: async () => undefined,
+    isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+    similarLines: () => [],
+    hasSimilarLines: () => false,
+    bandedPricing: () => ({ groupForBatch: () => null, groupsForBandedGroup: () => [], productsForBatchCodes: () => [] }),
+    showMessage: (message, button) => showMessageDialog(message, button),
+    storeInMissing: () => false,
+  };
+}
+
+/** The tiles' sources in a test: no scheme service, no stored user type. */
+export function testTileSources(): TileAppSources {
+  return {
+    schemeDescriptionText: () => {
+      throw new NotBuiltError('SchemeService', 'schemeDescriptionText');
+    },
+    storedUserType: async () => undefined,
+    logEvent: logAnalyticsEvent,
+    openGallery: () => {},
+  };
+}
+
+/** The cards' and tiles' sources holders of a test's scope. */
+export function cardServiceFactories(card: Partial<ProductCardSources> = {}, tile: Partial<TileAppSources> = {}): NotifierFactory[] {
+  const cardSources = { ...testCardSources(), ...card };
+  const tileSources = { ...testTileSources(), ...tile };
+  return [provideNotifier(ProductCardServices, () => new ProductCardServices(cardSources)), provideNotifier(TileServices, () => new TileServices(tileSources))];
+}
+
+/** The cards' and tiles' sources holders in a test's `registry`. */
+export function registerCardServices(registry: NotifierRegistry, card: Partial<ProductCardSources> = {}, tile: Partial<TileAppSources> = {}): void {
+  for (const { key, create } of cardServiceFactories(card, tile)) registry.register(key, create);
 }
 
 /**
@@ -31,6 +79,7 @@ export function registerCardHolders(registry: NotifierRegistry, outletCode = 'O1
   const favourites = new FavouriteProductNotifier({ favouriteLines: async () => [] });
   registry.register(CartNotifier, () => cart);
   registry.register(FavouriteProductNotifier, () => favourites);
+  registerCardServices(registry, { currentOutletCode: () => outletCode });
   registry.register(CatalogueListNotifier, () => CatalogueListNotifier.create({ loadNextProductPage: async () => {}, loadFirstProductPage: async () => {} }));
   return { cart, favourites };
 }

@@ -1,7 +1,8 @@
 import { truncateDecimals } from '../../../../core/shared/decimal';
 import { useNotifierRegistry } from '../../../../core/shared/NotifierScope';
 import { CartNotifier, type CartLine } from '../../../cart';
-import { sharedBandedPricingService, type BandedGroupSource, type SlabRow } from '../../../pricing';
+import type { BandedGroupSource, SlabRow } from '../../../pricing';
+import { useProductCardSources } from '../card/productCardSources';
 import { currentBandIndex } from '../card/bandedPrices';
 import { useCartLineState } from '../card/cartQuestions';
 import { SlabRowsTable } from '../card/SlabRowsTable';
@@ -20,9 +21,9 @@ export function slabPriceCell(row: Pick<SlabRow, 'pPerCs'>): string {
 }
 
 // No row is marked when the banded prices cannot be read; the table still shows.
-function markedBand(line: CartLine, cart: CartNotifier, pricing: BandedGroupSource | undefined): number {
+function markedBand(line: CartLine, cart: CartNotifier, pricing: () => BandedGroupSource): number {
   try {
-    return currentBandIndex(line, cart, pricing ?? sharedBandedPricingService());
+    return currentBandIndex(line, cart, pricing());
   } catch (error) {
     console.warn('the banded prices are not available', error);
     return -1;
@@ -35,11 +36,12 @@ function markedBand(line: CartLine, cart: CartNotifier, pricing: BandedGroupSour
  */
 export function SlabTable({ line, rows, pricing }: SlabTableProps) {
   const cart = useNotifierRegistry().get(CartNotifier);
+  const { bandedPricing } = useProductCardSources();
   useCartLineState(cart, line.batchCode);
   return (
     <SlabRowsTable
       rows={rows}
-      current={markedBand(line, cart, pricing)}
+      current={markedBand(line, cart, pricing === undefined ? bandedPricing : () => pricing)}
       priceCell={slabPriceCell}
       markColumn={0.3}
       markSize={18}

@@ -16,7 +16,7 @@ import { PriceAmount } from './PriceAmount';
 import { useQuantityDiscountsSection } from '../discounts/QuantityDiscountsSection';
 import { productSheetState } from './productSheetState';
 import { isSkuLevel } from './schemeLinks';
-import { tileAppSources, useStoredUserType } from './tileAppSources';
+import { useStoredUserType, useTileSources } from './tileAppSources';
 import { logPlusButtonEvent, logViewAllPromoClick } from './tileEvents';
 import { usesUomPriceLabel } from './tileSettings';
 import { UomPriceLabel } from './UomPriceLabel';
@@ -55,6 +55,7 @@ function PriceRow({ entry, testId }: { readonly entry: LabelledPrice; readonly t
 export function HorizontalProductCard({ line, expanded: given, listName }: HorizontalProductCardProps) {
   const t = useTranslate();
   useChangeNotifier(cartContents);
+  const tile = useTileSources();
   const userType = useStoredUserType();
   const [expanded, setExpanded] = useCreatorFlag(given);
   const { show: showDiscounts, showAllOffers, sheets } = useQuantityDiscountsSection();
@@ -65,7 +66,7 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
   const toggleExpanded = () => {
     const now = !expanded;
     setExpanded(now);
-    logPlusButtonEvent(now ? 'expand' : 'collapse', line, listName);
+    logPlusButtonEvent(tile, now ? 'expand' : 'collapse', line, listName);
   };
   const openSheet = () => {
     productSheetState.selectedProductLine = line;
@@ -76,7 +77,7 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
     productSheetState.selectedProductLine = line;
     if (isSkuLevel()) showAllOffers(blocks.schemes);
     else openSheet();
-    logViewAllPromoClick(listName, 'HomePage');
+    logViewAllPromoClick(tile, listName, 'HomePage');
   };
   const trade = blocks.tradePrice;
 
@@ -157,7 +158,7 @@ export function HorizontalProductCard({ line, expanded: given, listName }: Horiz
         )}
         {blocks.schemeSummary && (
           <Typography sx={{ fontSize: 11, color: 'productTile.accent', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {tileAppSources().schemeDescriptionText(blocks.schemes, listName, line.description)}
+            {tile.schemeDescriptionText(blocks.schemes, listName, line.description)}
           </Typography>
         )}
         {blocks.schemeLink !== undefined && (

@@ -75,9 +75,9 @@ describe('the gallery from the image strip', () => {
     ['stays shut when the first address is not https', ['a.png', 'https://cdn/b.png', 'https://cdn/c.png'], []],
     ['stays shut for a line without pictures', [], []],
   ])('%s', (_, images, opened) => {
-    const world = wireTileSources();
-    openGallery(tileLine({ images }), 2);
-    expect(world.galleries).toEqual(opened);
+    const galleries: { initialIndex: number; images: readonly string[] }[] = [];
+    openGallery({ openGallery: (initialIndex, shown) => galleries.push({ initialIndex, images: shown }) }, tileLine({ images }), 2);
+    expect(galleries).toEqual(opened);
   });
 
   it('taps through the strip of the selected line', () => {

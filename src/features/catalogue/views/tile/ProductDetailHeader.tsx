@@ -15,7 +15,7 @@ import { assetUrl } from './assetUrl';
 import { marginText, plainPrice, symbolPrefix, wholeAmount } from './priceTexts';
 import { productSheetState } from './productSheetState';
 import { countSlabsOrReport, uniqueSchemes } from './schemeLinks';
-import { tileAppSources } from './tileAppSources';
+import { useTileSources, type TileAppSources } from './tileAppSources';
 import { catalogueSetting, usesUomPriceLabel } from './tileSettings';
 import { UomPriceLabel } from './UomPriceLabel';
 
@@ -64,15 +64,16 @@ export function detailHeaderBlocks(line: DetailHeaderLine, t: Translate): Detail
 }
 
 /** The gallery opens only for a line whose first picture is an https address, on the tapped picture. */
-export function openGallery(line: Pick<CartLine, 'images'>, position: number): void {
+export function openGallery(gallery: Pick<TileAppSources, 'openGallery'>, line: Pick<CartLine, 'images'>, position: number): void {
   const first = line.images[0];
   if (first === undefined || !first.startsWith('https')) return;
-  tileAppSources().openGallery(position, line.images);
+  gallery.openGallery(position, line.images);
 }
 
 /** The top block of the product sheet: the line the opening card stored, with its prices, unit entry and offers. */
 export function ProductDetailHeader() {
   const t = useTranslate();
+  const tile = useTileSources();
   const line = productSheetState.selectedProductLine;
   if (line === undefined) return null;
   const blocks = detailHeaderBlocks(line, t);
@@ -86,7 +87,7 @@ export function ProductDetailHeader() {
               key={`${position}-${address}`}
               data-testid={`productImage-${position}`}
               aria-label={`${line.description} ${position + 1}`}
-              onClick={() => openGallery(line, position)}
+              onClick={() => openGallery(tile, line, position)}
               sx={{ flexShrink: 0, mx: 5, my: 2.5 }}
             >
               <CatalogueImage url={address} width={90} height={90} />
@@ -139,7 +140,7 @@ export function ProductDetailHeader() {
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, overflowX: 'auto', py: 0.5 }}>
             <Box component="img" src={assetUrl('assets/images/growth.svg')} alt="" sx={{ width: 15, height: 15 }} />
             <Typography noWrap sx={{ color: 'productTile.accent', fontSize: 11, fontWeight: 600, maxWidth: '65vw' }}>
-              {tileAppSources().schemeDescriptionText(blocks.schemes, '')}
+              {tile.schemeDescriptionText(blocks.schemes, '')}
             </Typography>
           </Box>
           {blocks.offersHeading !== undefined && (

@@ -12,7 +12,7 @@ import { assetUrl } from './assetUrl';
 import { useQuantityDiscountsSection } from '../discounts/QuantityDiscountsSection';
 import { productSheetState } from './productSheetState';
 import { hasColouredScheme, isSkuLevel, schemeLinkText, schemesShown, stripSchemeLinkShown } from './schemeLinks';
-import { tileAppSources } from './tileAppSources';
+import { useTileSources } from './tileAppSources';
 import { logViewAllPromoClick, logViewScheme } from './tileEvents';
 
 /** What the strip shows of a line's schemes; nothing at all when hidden. */
@@ -65,6 +65,7 @@ const stripStyles = {
 
 export function SchemeStrip({ line }: SchemeStripProps) {
   const t = useTranslate();
+  const tile = useTileSources();
   const { show: showDiscounts, showAllOffers, sheets } = useQuantityDiscountsSection();
   const cls = useStyleClasses();
   // The product list above the strip, looked up without watching it.
@@ -80,11 +81,11 @@ export function SchemeStrip({ line }: SchemeStripProps) {
   };
   const openSchemesSheet = () => {
     showAllOffers(blocks.schemes);
-    logViewScheme(line.batchCode);
-    logViewAllPromoClick(productListGlobals.currentListTitle, currentPage.type);
+    logViewScheme(tile, line.batchCode);
+    logViewAllPromoClick(tile, productListGlobals.currentListTitle, currentPage.type);
   };
   const text =
-    blocks.text.kind === 'description' ? blocks.text.description : tileAppSources().schemeDescriptionText(blocks.schemes, '', blocks.text.productName);
+    blocks.text.kind === 'description' ? blocks.text.description : tile.schemeDescriptionText(blocks.schemes, '', blocks.text.productName);
 
   return (
     <div data-testid="schemeStrip" className={cls(blocks.skuLevel ? stripStyles.skuLevelStrip : stripStyles.strip)}>

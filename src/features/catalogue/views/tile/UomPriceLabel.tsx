@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import { useChangeNotifier } from '../../../../core/shared/useChangeNotifier';
 import { useTranslate } from '../../../../core/ui/translations';
 import { cartContents, normalKind, type CartLine } from '../../../cart';
-import { BandedPrice, sharedBandedPricingService, type BandedGroupSource } from '../../../pricing';
+import { BandedPrice, type BandedGroupSource } from '../../../pricing';
+import { useProductCardSources } from '../card/productCardSources';
 import { QuantityEntry } from '../../quantity/QuantityEntry';
 import { isFieldOpenAtZero } from '../../quantity/QuantitySteps';
 import { entryUnitOf } from '../../quantity/quantityRules';
@@ -43,7 +44,7 @@ function labelOf(value: string): string | undefined {
  * the line's own unit ("all", "cs", "ea" in any case). Any other configured
  * unit ("Pack", "other") shows neither.
  */
-export function uomPriceColumns(line: UomPriceLine, pricing: () => BandedGroupSource = sharedBandedPricingService): UomColumn[] {
+export function uomPriceColumns(line: UomPriceLine, pricing: () => BandedGroupSource): UomColumn[] {
   const orderUnit = orderSetting('defaultOrderUOM');
   const unit = line.uom.toLowerCase();
   const showCase = orderUnit === 'case' || (orderUnit === 'null' && (unit === 'all' || unit === 'cs'));
@@ -93,8 +94,9 @@ const columnWidth = 77;
 export function UomPriceLabel({ line, listName, pageType, promotion }: UomPriceLabelProps) {
   const t = useTranslate();
   useChangeNotifier(cartContents);
+  const { bandedPricing } = useProductCardSources();
   const kind = promotion?.promotionName ?? normalKind;
-  const columns = uomPriceColumns(line);
+  const columns = uomPriceColumns(line, bandedPricing);
   if (columns.length === 0) return null;
   return (
     <Box data-testid="uomPriceLabel" sx={{ display: 'flex', gap: 0.75 }}>

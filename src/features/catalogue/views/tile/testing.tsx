@@ -6,8 +6,8 @@ import { NotifierRegistry, NotifierScope } from '../../../../core/shared/Notifie
 import { CartLine, cartKey, cartLines, type CartLineInit } from '../../../cart';
 import { Scheme } from '../../../schemes';
 import { CatalogueListScope, type CatalogueListNotifier } from '../../CatalogueListNotifier';
-import { registerCardHolders } from '../card/testing';
-import { setTileAppSources, type TileAppSources } from './tileAppSources';
+import { registerCardHolders, registerCardServices } from '../card/testing';
+import type { TileAppSources } from './tileAppSources';
 
 const rows = (values: Record<string, string>) => Object.entries(values).map(([name, value]) => ({ name, value }));
 
@@ -48,16 +48,18 @@ export interface TileWorld {
   readonly galleries: { initialIndex: number; images: readonly string[] }[];
 }
 
-/** Wires the tiles' app sources to recorders; the scheme text names the schemes it was given. */
+let tileSources: Partial<TileAppSources> = {};
+
+/** The tiles' sources of the next `renderWithCart`, on recorders; the scheme text names the schemes it was given. */
 export function wireTileSources(overrides: Partial<TileAppSources> = {}): TileWorld {
   const world: TileWorld = { events: [], galleries: [] };
-  setTileAppSources({
+  tileSources = {
     schemeDescriptionText: (schemes, pageName, productName) => `texts of ${schemes.map((s) => s.discountId).join('+')} on ${pageName || '-'} for ${productName ?? '-'}`,
     storedUserType: async () => undefined,
     logEvent: (name, params) => world.events.push({ name, params }),
     openGallery: (initialIndex, images) => world.galleries.push({ initialIndex, images }),
     ...overrides,
-  });
+  };
   return world;
 }
 
@@ -74,6 +76,7 @@ export class CountingList extends ChangeNotifier {
 export function renderWithCart(view: ReactNode, list: ChangeNotifier = new CountingList()) {
   const registry = new NotifierRegistry();
   registerCardHolders(registry);
+  registerCardServices(registry, {}, tileSources);
   return render(
     <NotifierScope registry={registry}>
       <CatalogueListScope list={list as CatalogueListNotifier}>{view}</CatalogueListScope>

@@ -1,13 +1,9 @@
 import { useEffect, useState } from 'react';
-import { logAnalyticsEvent } from '../../../../core/analytics/logAnalyticsEvent';
-import { appNavigator } from '../../../../core/shared/appNavigator';
-import { NotBuiltError } from '../../../../core/shared/NotBuiltError';
+import { ChangeNotifier } from '../../../../core/shared/ChangeNotifier';
+import { readNotifier } from '../../../../core/shared/NotifierScope';
 import type { Scheme } from '../../../schemes';
 
-/**
- * What the product tiles, the product sheet and the scheme strip need from
- * services that only the app layer may look up. The app sets it once at start.
- */
+/** What the product tiles, the product sheet and the scheme strip need beyond drawing. */
 export interface TileAppSources {
   /** The scheme service's customer text of a product's schemes. */
   readonly schemeDescriptionText: (schemes: readonly Scheme[], pageName: string, productName?: string) => string;
@@ -18,39 +14,30 @@ export interface TileAppSources {
   readonly openGallery: (initialIndex: number, images: readonly string[]) => void;
 }
 
-const unwired: TileAppSources = {
-  schemeDescriptionText: () => {
-    throw new NotBuiltError('SchemeService', 'schemeDescriptionText');
-  },
-  storedUserType: async () => undefined,
-  logEvent: logAnalyticsEvent,
-  openGallery: (initialIndex, images) => {
-    void appNavigator.get().pushNamed('GalleryPhotoViewWrapper', { query: { initialIndex: String(initialIndex) }, extra: [...images] });
-  },
-};
-
-let current: TileAppSources = unwired;
-
-export function setTileAppSources(wiring: Partial<TileAppSources>): void {
-  current = { ...unwired, ...wiring };
+/** The root's holder of the tiles' sources, built by the catalogue's module; it keeps no state. */
+export class TileServices extends ChangeNotifier {
+  constructor(readonly sources: TileAppSources) {
+    super();
+  }
 }
 
-export function tileAppSources(): TileAppSources {
-  return current;
+export function useTileSources(): TileAppSources {
+  return readNotifier(TileServices).sources;
 }
 
 /** The stored user type, read once when the view starts; undefined until it is read. */
 export function useStoredUserType(): string | undefined {
+  const sources = useTileSources();
   const [userType, setUserType] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    current.storedUserType().then(
+    sources.storedUserType().then(
       (value) => live && setUserType(value),
       (error: unknown) => console.warn('the user type was not read', error),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [sources]);
   return userType;
 }

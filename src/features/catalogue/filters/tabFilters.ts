@@ -1,18 +1,11 @@
-import { ClientConfig } from '../../core/config/ClientConfig';
-import { serviceLocator } from '../../core/di/ServiceLocator';
-import { filterChoices } from '../../features/catalogue';
-import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
-import { StorageKey } from '../../core/storage/StorageKey';
+import { filterChoices } from './filterChoices';
+import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../../core/storage/StorageKey';
 
 export interface TabFilterSources {
   tabFilters(): string;
   settings(): Pick<LocalSettingsStore, 'set'>;
 }
-
-const configuredSources: TabFilterSources = {
-  tabFilters: () => ClientConfig.tabFiltersConfiguration.tabFilters,
-  settings: () => serviceLocator.get(LocalSettingsStore),
-};
 
 function readTabs(text: string): { names: string[]; labels: string[] } {
   const decoded: unknown = JSON.parse(text);
@@ -34,7 +27,7 @@ function readTabs(text: string): { names: string[]; labels: string[] } {
  * Fills the catalogue tab names and labels from the configuration once; a
  * single tab keeps the lists as they were. Answers false when they cannot be read.
  */
-export async function loadTabFilters(sources: TabFilterSources = configuredSources): Promise<boolean> {
+export async function loadTabFilters(sources: TabFilterSources): Promise<boolean> {
   if (filterChoices.tabFilterNames.length > 0) return true;
   try {
     const { names, labels } = readTabs(sources.tabFilters());

@@ -1,0 +1,64 @@
+import { logAnalyticsEvent } from '../../core/analytics/logAnalyticsEvent';
+import { keptHolder, rebuiltHolder, resetHolder, type HolderProvision } from '../../core/di/featureModule';
+import { DataSyncService } from '../../core/loaders/DataSyncService';
+import { sendChatAlert } from '../../core/logging/sendChatAlert';
+import { appNavigator } from '../../core/shared/appNavigator';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../core/storage/StorageKey';
+import { cartState } from '../cart';
+import { SchemeService } from '../schemes';
+import { BrowseFilterNotifier } from './BrowseFilterNotifier';
+import { CatalogueListNotifier } from './CatalogueListNotifier';
+import { CatalogueService } from './CatalogueService';
+import { filterSourcesOf } from './catalogueViewAppSources';
+import { FavouriteProductNotifier } from './FavouriteProductNotifier';
+import { OutletProductListNotifier } from './OutletProductListNotifier';
+import { FavouriteProductStore } from './productSideStores';
+import { ProductFilterNotifier } from './ProductFilterNotifier';
+import { RecommendationAggregator } from './recommendations/RecommendationAggregator';
+import { RecommendationBasketNotifier } from './recommendations/RecommendationBasketNotifier';
+import { RecommendedOrderStore } from './RecommendedOrderStore';
+import { SearchHistoryNotifier } from './SearchHistoryNotifier';
+import { TextValueNotifier } from './TextValueNotifier';
+import { productCardAppSources } from './views/card/productCardAppSources';
+import { ProductCardServices } from './views/card/productCardSources';
+import { TileServices } from './views/tile/tileAppSources';
+
+/** The catalogue's root holders. */
+export const catalogueHolders: readonly HolderProvision[] = [
+  rebuiltHolder('TextValueNotifier', TextValueNotifier, () => new TextValueNotifier()),
+  rebuiltHolder(
+    'OutletProductListNotifier', OutletProductListNotifier,
+    ({ service }) =>
+      new OutletProductListNotifier({
+        dataSync: service(DataSyncService),
+        catalogue: service(CatalogueService),
+        recommendedOrders: service(RecommendedOrderStore),
+        forgetAddedRecommendations: () => cartState.addedRecommendations.clear(),
+        alert: (message) => sendChatAlert(message),
+      }),
+  ),
+  resetHolder('CatalogueListNotifier', CatalogueListNotifier, ({ service }) => CatalogueListNotifier.create(service(CatalogueService))),
+  rebuiltHolder('ProductFilterNotifier', ProductFilterNotifier, (collaborators) => new ProductFilterNotifier(filterSourcesOf(collaborators))),
+  rebuiltHolder('BrowseFilterNotifier', BrowseFilterNotifier, (collaborators) => new BrowseFilterNotifier(filterSourcesOf(collaborators))),
+  rebuiltHolder('SearchHistoryNotifier', SearchHistoryNotifier, () => new SearchHistoryNotifier()),
+  rebuiltHolder('RecommendationBasketNotifier', RecommendationBasketNotifier, ({ service }) => new RecommendationBasketNotifier(() => service(RecommendationAggregator))),
+  resetHolder(
+    'FavouriteProductNotifier', FavouriteProductNotifier,
+    ({ service }) => new FavouriteProductNotifier(service(FavouriteProductStore)),
+  ),
+  // The cards' and tiles' sources look each service up when a view asks: they hold nothing of the user.
+  keptHolder('ProductCardServices', ProductCardServices, (collaborators) => new ProductCardServices(productCardAppSources(collaborators))),
+  keptHolder(
+    'TileServices', TileServices,
+    ({ service }) =>
+      new TileServices({
+        schemeDescriptionText: (schemes, pageName, productName) => service(SchemeService).schemeDescriptionText(schemes, pageName, productName),
+        storedUserType: () => service(LocalSettingsStore).get(StorageKey.userType),
+        logEvent: logAnalyticsEvent,
+        openGallery: (initialIndex, images) => {
+          void appNavigator.get().pushNamed('GalleryPhotoViewWrapper', { query: { initialIndex: String(initialIndex) }, extra: [...images] });
+        },
+      }),
+  ),
+];

@@ -1,0 +1,41 @@
+import { featureConfigEntry } from '../../../../core/config/readers/layoutReaders';
+import type { Collaborators } from '../../../../core/di/featureModule';
+import { OutletContextService } from '../../../../core/outlet';
+import { SessionService } from '../../../../core/session/SessionService';
+import { LocalSettingsStore } from '../../../../core/storage/LocalSettingsStore';
+import { StorageKey } from '../../../../core/storage/StorageKey';
+import { showMessageDialog } from '../../../../core/ui/dialogs';
+import { UserService } from '../../../../core/user/UserService';
+import { BandedPricingService } from '../../../pricing';
+import { CatalogueService } from '../../CatalogueService';
+import { FavouriteProductRepository } from '../../FavouriteProductRepository';
+import { StoreInGate } from '../../quantity/StoreInGate';
+import type { ProductCardSources } from './productCardSources';
+
+/** The product cards on the registered services and the root's holders, each looked up when a card needs it. */
+export function productCardAppSources({ service, holder }: Collaborators): ProductCardSources {
+  const outlets = () => service(OutletContextService);
+  const catalogue = () => service(CatalogueService);
+  return {
+    likeProduct: (record) => service(FavouriteProductRepository).likeProduct(record),
+    unlikeProduct: (line) => service(FavouriteProductRepository).unlikeProduct(line),
+    currentOutletCode: () => {
+      try {
+        return outlets().currentOutletCode();
+      } catch (error) {
+        console.warn('current outlet code unavailable', error);
+        return '';
+      }
+    },
+    outletChannel: () => outlets().getOutlet(outlets().currentOutletCode())?.channel,
+    isSfaMode: () => service(SessionService).isSfaMode(),
+    designation: () => service(UserService).getCurrentUser().designation,
+    storedUserType: () => service(LocalSettingsStore).get(StorageKey.userType),
+    isFeatureEnabled: (name) => featureConfigEntry(name.toLowerCase()) !== undefined,
+    similarLines: (line, sortOption) => catalogue().similarProductLines(sortOption, line),
+    hasSimilarLines: (line) => catalogue().hasSimilarProducts(line),
+    bandedPricing: () => service(BandedPricingService),
+    showMessage: (message, button) => showMessageDialog(message, button),
+    storeInMissing: () => holder(StoreInGate).storeInMissing(),
+  };
+}

@@ -1,0 +1,24 @@
+import type { Collaborators } from '../../../core/di/featureModule';
+import { ErrorLogger } from '../../../core/logging/ErrorLogger';
+import { ErrorType } from '../../../core/logging/ErrorType';
+import { Feature } from '../../../core/logging/Feature';
+import { Severity } from '../../../core/logging/Severity';
+import { CatalogueService } from '../../catalogue';
+import { SchemeService } from '../../schemes';
+import { couponProductsSources } from './couponCardSources';
+import type { CouponProductsSources } from './openCouponProducts';
+
+/** A coupon tap on the registered services, each looked up at the tap. */
+export function couponProductsAppSources({ service }: Collaborators): CouponProductsSources {
+  return couponProductsSources({
+    batchCodes: (discountId) => service(SchemeService).getSchemeBatchCodes(discountId),
+    productLines: () => service(CatalogueService).fetchProductLines({ fetchAll: true }),
+    reportFailure: (error) => {
+      try {
+        void service(ErrorLogger).logError(error, ErrorType.offers_load_failure, Feature.offer, 'Error in openCouponProducts', Severity.medium, error instanceof Error ? error.stack : undefined);
+      } catch (failure) {
+        console.error('the coupon tap failed', error, failure);
+      }
+    },
+  });
+}
