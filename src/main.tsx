@@ -16,7 +16,6 @@ import { StoreNotice } from './app/StoreNotice';
 import { LocalStoreHolder } from './core/storage/LocalStoreHolder';
 import { nativeSplash } from './platform/splash/NativeSplash';
 import { wireCatalogueViews, wireCheckoutSubmit, wireHomeFeatures, wireOrderSummaryViews, wireOrderTabs } from './app/startup';
-import { wireProfileFeatures } from './app/startup/wireProfileFeatures';
 import { wireOrderActions } from './app/ordersHistory/orderActionsAppSources';
 import { wireCorePorts } from './app/startup/wireCorePorts';
 import { wireCouponViews } from './app/offers/couponCardSources';
@@ -89,7 +88,6 @@ export async function main(): Promise<void> {
   wireOrderSummaryViews();
   wireOrderActions();
   wireCheckoutSubmit();
-  wireProfileFeatures();
   wireCouponViews();
   wireHomeBannerSources();
   wireOrderHistoryViews();

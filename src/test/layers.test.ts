@@ -40,13 +40,9 @@ const rules: LayerRules = {
     { file: 'app/modules/ordersHistoryScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/paymentsHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/paymentsScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
-    { file: 'app/modules/profileHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
-    { file: 'app/modules/profileScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/salesmanHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/salesmanScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/schemesHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
-    { file: 'app/modules/supportHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
-    { file: 'app/modules/supportScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
   ],
   upwardImporters: [],
   // Each of these still looks services up itself; move it to constructor arguments or
@@ -98,11 +94,8 @@ const rules: LayerRules = {
     'features/home/orderCancellationWindow/OrderCancellationTimerNotifier.ts',
     'features/home/productSuggestion/ProductSuggestionService.ts',
     'features/home/productSuggestion/SuggestProductCard.tsx',
-    'features/notifications/AppNotificationService.ts',
-    'features/notifications/FirebaseMessagingService.ts',
     'features/pricing/BandedPrice.ts',
     'features/pricing/BandedPricingService.ts',
-    'features/profile/DeviceInfoPage.tsx',
   ],
 };
 

@@ -31,13 +31,9 @@ import { ordersHistoryHolders } from '../modules/ordersHistoryHolders';
 import { ordersHistoryScreens } from '../modules/ordersHistoryScreens';
 import { paymentsHolders } from '../modules/paymentsHolders';
 import { paymentsScreens } from '../modules/paymentsScreens';
-import { profileHolders } from '../modules/profileHolders';
-import { profileScreens } from '../modules/profileScreens';
 import { salesmanHolders } from '../modules/salesmanHolders';
 import { salesmanScreens } from '../modules/salesmanScreens';
 import { schemesHolders } from '../modules/schemesHolders';
-import { supportHolders } from '../modules/supportHolders';
-import { supportScreens } from '../modules/supportScreens';
 
 /** A module with the screens and holders that are still wired in src/app, until it supplies them itself. */
 function withAppWiring(module: FeatureModule, screens?: FeatureScreens, holders?: readonly HolderProvision[]): FeatureModule {
@@ -59,8 +55,8 @@ export const appModules: readonly FeatureModule[] = [
   withAppWiring(homeModule, homeScreens, homeHolders),
   withAppWiring(ordersHistoryModule, ordersHistoryScreens, ordersHistoryHolders),
   withAppWiring(offersModule, offersScreens),
-  withAppWiring(profileModule, profileScreens, profileHolders),
-  withAppWiring(supportModule, supportScreens, supportHolders),
+  profileModule,
+  supportModule,
   withAppWiring(paymentsModule, paymentsScreens, paymentsHolders),
 ];
 

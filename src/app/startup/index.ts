@@ -13,7 +13,6 @@ export {
   promoResultDialogContext,
   useKeyboardInset,
   useOrderReturnReasons,
-  usePopularQuestions,
   type ClosableDialog,
 } from './screenHooks';
 export { loadHomeTabPages, wireHomeFeatures } from './wireHomeFeatures';
