@@ -38,8 +38,6 @@ const rules: LayerRules = {
     { file: 'app/modules/orderScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/ordersHistoryHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/ordersHistoryScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
-    { file: 'app/modules/paymentsHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
-    { file: 'app/modules/paymentsScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/salesmanHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/salesmanScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/schemesHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },

@@ -29,8 +29,6 @@ import { orderHolders } from '../modules/orderHolders';
 import { orderScreens } from '../modules/orderScreens';
 import { ordersHistoryHolders } from '../modules/ordersHistoryHolders';
 import { ordersHistoryScreens } from '../modules/ordersHistoryScreens';
-import { paymentsHolders } from '../modules/paymentsHolders';
-import { paymentsScreens } from '../modules/paymentsScreens';
 import { salesmanHolders } from '../modules/salesmanHolders';
 import { salesmanScreens } from '../modules/salesmanScreens';
 import { schemesHolders } from '../modules/schemesHolders';
@@ -57,7 +55,7 @@ export const appModules: readonly FeatureModule[] = [
   withAppWiring(offersModule, offersScreens),
   profileModule,
   supportModule,
-  withAppWiring(paymentsModule, paymentsScreens, paymentsHolders),
+  paymentsModule,
 ];
 
 /** The modules' screens with their collaborators; a screen that two modules supply is a wiring mistake. */

@@ -23,7 +23,6 @@ import { loadOrderTrackingPage } from '../../features/orders_history';
 import { offersPageSources } from '../offers/offersPageSources';
 import { loadCustomerOrdersTab } from '../../features/orders_history';
 import { consumerAppSources } from '../ordersHistory/consumerAppSources';
-import { forgetPaymentsOfThisPage } from '../../features/payments';
 import { loadAttendanceScreen, loadSalesmanHomePage } from '../../features/salesman';
 import { salesmanHomeAppSources } from '../home/salesmanHomeAppSources';
 import { wireBucketSources } from '../home/bucketAppSources';
@@ -53,7 +52,6 @@ export function wireHomeFeatures(): void {
       clearBasketGlobals();
       clearNotificationNavigationState();
       clearProductSheetState();
-      forgetPaymentsOfThisPage();
     },
     setBusy: (busy) => {
       appHolderRegistry().get(BottomNavNotifier).busy = busy;

@@ -24,10 +24,10 @@ const noCollaborators = (): Collaborators => ({
 });
 
 describe('app-level holders', () => {
-  it('names the hundred holders of the root, then the field-sales day\'s, the delivery answer\'s, the cancelled orders\' and the late start loads\', once each', () => {
-    expect(rootHolderOrder).toHaveLength(105);
-    expect(new Set(rootHolderOrder).size).toBe(105);
-    expect(rootHolderOrder.slice(100)).toEqual(['AttendanceNotifier', 'MerchandisingNotifier', 'DeliveryConfirmationNotifier', 'CancelledOrdersNotifier', 'StartLoadsNotifier']);
+  it('names the hundred holders of the root, then the field-sales day\'s, the delivery answer\'s, the cancelled orders\', the late start loads\' and the payment road\'s, once each', () => {
+    expect(rootHolderOrder).toHaveLength(106);
+    expect(new Set(rootHolderOrder).size).toBe(106);
+    expect(rootHolderOrder.slice(100)).toEqual(['AttendanceNotifier', 'MerchandisingNotifier', 'DeliveryConfirmationNotifier', 'CancelledOrdersNotifier', 'StartLoadsNotifier', 'PaymentRoadNotifier']);
     expect([rootHolderOrder[0], rootHolderOrder[31], rootHolderOrder[90], rootHolderOrder[99]]).toEqual(['ConnectivityProvider', 'HomeTabNotifier', 'BottomNavNotifier', 'CartOffersNotifier']);
   });
 
