@@ -26,8 +26,6 @@ const rules: LayerRules = {
     },
   ],
   cycleExcluded: [
-    { file: 'app/modules/authHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
-    { file: 'app/modules/authScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/cartHolders.ts', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/catalogueHolders.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },
     { file: 'app/modules/catalogueScreens.tsx', reason: 'the screens and holders still wired in src/app read the root registry, which is made from the modules; they move into their features' },

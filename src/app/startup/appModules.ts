@@ -17,8 +17,6 @@ import { profileModule } from '../../features/profile/module';
 import { salesmanModule } from '../../features/salesman/module';
 import { schemesModule } from '../../features/schemes/module';
 import { supportModule } from '../../features/support/module';
-import { authHolders } from '../modules/authHolders';
-import { authScreens } from '../modules/authScreens';
 import { cartHolders } from '../modules/cartHolders';
 import { catalogueHolders } from '../modules/catalogueHolders';
 import { catalogueScreens } from '../modules/catalogueScreens';
@@ -43,7 +41,7 @@ export const appModules: readonly FeatureModule[] = [
   pricingModule,
   withAppWiring(schemesModule, undefined, schemesHolders),
   outletsModule,
-  withAppWiring(authModule, authScreens, authHolders),
+  authModule,
   notificationsModule,
   loyaltyModule,
   withAppWiring(cartModule, undefined, cartHolders),

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import type { FeatureScreens } from '../../core/di/featureModule';
+import { ErrorLogger } from '../../core/logging/ErrorLogger';
+import { useAppActions } from '../../core/shared/appActions';
+import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { AuthService } from './AuthService';
+import {
+  instantRegistrationCalls,
+  loadChangePasswordPage,
+  loadDummyInvoice,
+  loadForgetPassword,
+  loadInstantRegistration,
+  loadLanguageScreen,
+  loadLogoutBlankScreen,
+  loadNewPassword,
+  loadOtpVerificationScreen,
+  loadOutletLoginScreen,
+  loadPhoneLoginScreen,
+  loadRetailerRegistration,
+  loadRetailerRegistrationForm,
+  loadSFALoginScreen,
+  loadSignIn2,
+  RegistrationRequestService,
+} from './index';
+import { passwordChangeSources, passwordSignInSources } from './password/passwordScreenSources';
+
+/** The auth feature's screens. */
+export const authScreens: FeatureScreens = {
+  SignIn2: () => async () => {
+    const SignIn2 = await loadSignIn2();
+    return () => <SignIn2 />;
+  },
+  PhoneLoginScreen: () => async () => {
+    const PhoneLoginScreen = await loadPhoneLoginScreen();
+    return () => <PhoneLoginScreen />;
+  },
+  LanguageScreen: () => async () => {
+    const LanguageScreen = await loadLanguageScreen();
+    return function LanguageRoute() {
+      const { reloadLanguageData } = useAppActions();
+      const [sources] = useState(() => ({ reloadData: reloadLanguageData }));
+      return <LanguageScreen sources={sources} />;
+    };
+  },
+  LogoutBlankScreen: () => async () => {
+    const LogoutBlankScreen = await loadLogoutBlankScreen();
+    return () => <LogoutBlankScreen />;
+  },
+  InstantRegistration: ({ service }) => async () => {
+    const InstantRegistration = await loadInstantRegistration();
+    const calls = instantRegistrationCalls({
+      network: service(AuthService).network,
+      settings: () => service(LocalSettingsStore),
+      errorLogger: () => service(ErrorLogger),
+    });
+    return () => <InstantRegistration calls={calls} />;
+  },
+  DummyInvoice: () => async () => {
+    const DummyInvoice = await loadDummyInvoice();
+    return () => <DummyInvoice />;
+  },
+  RetailerRegistration: ({ service }) => async () => {
+    const RetailerRegistration = await loadRetailerRegistration();
+    const requests = service(RegistrationRequestService);
+    return ({ args }) => <RetailerRegistration mobileNo={args.mobileNo} requests={requests} />;
+  },
+  RetailerRegistrationForm: () => async () => {
+    const RetailerRegistrationForm = await loadRetailerRegistrationForm();
+    return () => <RetailerRegistrationForm />;
+  },
+  OtpVerificationScreen: () => async () => {
+    const OtpVerificationScreen = await loadOtpVerificationScreen();
+    return ({ args }) => <OtpVerificationScreen phoneNumber={args.phoneNumber} toNewPassScreen={args.toNewPassScreen} />;
+  },
+  OutletLoginScreen: (collaborators) => async () => {
+    const OutletLoginScreen = await loadOutletLoginScreen();
+    const sources = passwordSignInSources(collaborators);
+    return () => <OutletLoginScreen sources={sources} />;
+  },
+  SFALoginScreen: (collaborators) => async () => {
+    const SFALoginScreen = await loadSFALoginScreen();
+    const sources = passwordSignInSources(collaborators);
+    return () => <SFALoginScreen sources={sources} />;
+  },
+  ForgetPassword: (collaborators) => async () => {
+    const ForgetPassword = await loadForgetPassword();
+    const sources = passwordSignInSources(collaborators);
+    return () => <ForgetPassword sources={sources} />;
+  },
+  NewPassword: (collaborators) => async () => {
+    const NewPassword = await loadNewPassword();
+    return function NewPasswordRoute() {
+      const { signOut } = useAppActions();
+      const [sources] = useState(() => passwordChangeSources(collaborators, signOut));
+      return <NewPassword sources={sources} />;
+    };
+  },
+  ChangePasswordPage: (collaborators) => async () => {
+    const ChangePasswordPage = await loadChangePasswordPage();
+    return function ChangePasswordRoute() {
+      const { signOut } = useAppActions();
+      const [sources] = useState(() => passwordChangeSources(collaborators, signOut));
+      return <ChangePasswordPage sources={sources} />;
+    };
+  },
+};
