@@ -3,6 +3,8 @@ import type { FeatureScreens } from '../../core/di/featureModule';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { useAppActions } from '../../core/shared/appActions';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
+import { UserService } from '../../core/user/UserService';
+import { currentDesignation } from './appModeLookups';
 import { AuthService } from './AuthService';
 import {
   instantRegistrationCalls,
@@ -64,9 +66,10 @@ export const authScreens: FeatureScreens = {
     const requests = service(RegistrationRequestService);
     return ({ args }) => <RetailerRegistration mobileNo={args.mobileNo} requests={requests} />;
   },
-  RetailerRegistrationForm: () => async () => {
+  RetailerRegistrationForm: ({ service }) => async () => {
     const RetailerRegistrationForm = await loadRetailerRegistrationForm();
-    return () => <RetailerRegistrationForm />;
+    const sources = { designation: () => currentDesignation(() => service(UserService)) };
+    return () => <RetailerRegistrationForm sources={sources} />;
   },
   OtpVerificationScreen: () => async () => {
     const OtpVerificationScreen = await loadOtpVerificationScreen();

@@ -12,7 +12,6 @@ import { readableTextOn } from '../../../core/ui/theme';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar, StoreTypePicker } from '../../../core/ui/views';
 import { deviceLocation, type LocationReading } from '../../../platform/location';
-import { currentDesignation } from '../appModeLookups';
 import { LanguageSelector } from '../LanguageSelector';
 import { AppTextField } from './AppTextField';
 import { registrationFailed } from './RegistrationRequestService';
@@ -30,18 +29,10 @@ import { RetailerRegistrationNotifier } from './RetailerRegistrationNotifier';
 
 export interface RetailerRegistrationFormSources {
   /** The signed-in user's designation; empty before sign-in. */
-  readonly designation?: () => string;
+  readonly designation: () => string;
   readonly readLocation?: () => Promise<LocationReading>;
 }
 
-function signedInDesignation(): string {
-  try {
-    return currentDesignation();
-  } catch {
-    // Before sign-in no user is stored: the requester is the shop itself.
-    return '';
-  }
-}
 
 interface BoxSpec {
   readonly label: RequestBoxLabel;
@@ -72,10 +63,10 @@ const boxesAfterStoreType: readonly BoxSpec[] = [
  * A shop's request to be registered: by the owner before he has an account,
  * or by a salesman for a new outlet. City and area come from the postal code.
  */
-export function RetailerRegistrationForm({ sources = {} }: { readonly sources?: RetailerRegistrationFormSources }) {
+export function RetailerRegistrationForm({ sources }: { readonly sources: RetailerRegistrationFormSources }) {
   const t = useTranslate();
   const holder = useNotifier(RetailerRegistrationNotifier);
-  const designation = sources.designation ?? signedInDesignation;
+  const designation = sources.designation;
   const readLocation = sources.readLocation ?? (() => deviceLocation.get().getCurrentLocation());
   const kind = resolveRequesterKind(designation());
   holder.setDesignationKind(kind);
