@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import type { FeatureScreens } from '../../core/di/featureModule';
+import type { Collaborators } from '../../core/di/featureModule';
+import { DeviceInfoService } from '../../core/logging/DeviceInfoService';
 import { ErrorLogger } from '../../core/logging/ErrorLogger';
 import { useAppActions } from '../../core/shared/appActions';
 import { LocalSettingsStore } from '../../core/storage/LocalSettingsStore';
@@ -25,6 +27,14 @@ import {
   RegistrationRequestService,
 } from './index';
 import { passwordChangeSources, passwordSignInSources } from './password/passwordScreenSources';
+import type { PhoneSignInSources } from './PhoneLoginScreenSignIn';
+
+/** The mobile-number and OTP screens over the registered services, each looked up when used. */
+const phoneSignInSources = ({ service }: Collaborators): PhoneSignInSources => ({
+  signIn: () => service(AuthService),
+  settings: () => service(LocalSettingsStore),
+  deviceInfo: () => service(DeviceInfoService),
+});
 
 /** The auth feature's screens. */
 export const authScreens: FeatureScreens = {
@@ -32,9 +42,10 @@ export const authScreens: FeatureScreens = {
     const SignIn2 = await loadSignIn2();
     return () => <SignIn2 />;
   },
-  PhoneLoginScreen: () => async () => {
+  PhoneLoginScreen: (collaborators) => async () => {
     const PhoneLoginScreen = await loadPhoneLoginScreen();
-    return () => <PhoneLoginScreen />;
+    const sources = phoneSignInSources(collaborators);
+    return () => <PhoneLoginScreen sources={sources} />;
   },
   LanguageScreen: () => async () => {
     const LanguageScreen = await loadLanguageScreen();
@@ -71,9 +82,10 @@ export const authScreens: FeatureScreens = {
     const sources = { designation: () => currentDesignation(() => service(UserService)) };
     return () => <RetailerRegistrationForm sources={sources} />;
   },
-  OtpVerificationScreen: () => async () => {
+  OtpVerificationScreen: (collaborators) => async () => {
     const OtpVerificationScreen = await loadOtpVerificationScreen();
-    return ({ args }) => <OtpVerificationScreen phoneNumber={args.phoneNumber} toNewPassScreen={args.toNewPassScreen} />;
+    const sources = phoneSignInSources(collaborators);
+    return ({ args }) => <OtpVerificationScreen phoneNumber={args.phoneNumber} toNewPassScreen={args.toNewPassScreen} sources={sources} />;
   },
   OutletLoginScreen: (collaborators) => async () => {
     const OutletLoginScreen = await loadOutletLoginScreen();
