@@ -69,8 +69,6 @@ const rules: LayerRules = {
     'core/ui/views/ImageCaptureField.tsx',
     'core/ui/views/appBarActions.ts',
     'core/user/UserLoaderService.ts',
-    'features/auth/SignIn2.tsx',
-    'features/auth/selectLanguage.ts',
     'features/catalogue/readProductFilters.ts',
     'features/home/DataSyncScreen.tsx',
     'features/home/HomeAppBar.tsx',

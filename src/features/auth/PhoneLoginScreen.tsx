@@ -159,7 +159,7 @@ export function PhoneLoginScreen({ sources, isClockOutOfSync }: PhoneLoginScreen
 
   return (
     <Box component="main" sx={{ backgroundColor: 'background.paper', minHeight: '100vh', overflowY: 'auto' }}>
-      <LanguageSelector showLanguageMenu />
+      <LanguageSelector showLanguageMenu settings={sources.settings} />
       <Box sx={{ height: screenHeight / 55 }} />
       <Box sx={{ width: '90%', mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography component="h1" sx={{ fontSize: 14, fontWeight: 500 }}>

@@ -13,7 +13,7 @@ export type PhoneSignInOperations = Pick<
 export interface PhoneSignInSources {
   /** A lookup that fails makes the screens show their failure. */
   readonly signIn: () => PhoneSignInOperations;
-  readonly settings: () => Pick<LocalSettingsStore, 'get'>;
+  readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>;
   readonly deviceInfo: () => Pick<DeviceInfoService, 'getDeviceUuid'>;
 }
 

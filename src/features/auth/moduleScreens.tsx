@@ -38,20 +38,21 @@ const phoneSignInSources = ({ service }: Collaborators): PhoneSignInSources => (
 
 /** The auth feature's screens. */
 export const authScreens: FeatureScreens = {
-  SignIn2: () => async () => {
+  SignIn2: ({ service }) => async () => {
     const SignIn2 = await loadSignIn2();
-    return () => <SignIn2 />;
+    const settings = () => service(LocalSettingsStore);
+    return () => <SignIn2 settings={settings} />;
   },
   PhoneLoginScreen: (collaborators) => async () => {
     const PhoneLoginScreen = await loadPhoneLoginScreen();
     const sources = phoneSignInSources(collaborators);
     return () => <PhoneLoginScreen sources={sources} />;
   },
-  LanguageScreen: () => async () => {
+  LanguageScreen: ({ service }) => async () => {
     const LanguageScreen = await loadLanguageScreen();
     return function LanguageRoute() {
       const { reloadLanguageData } = useAppActions();
-      const [sources] = useState(() => ({ reloadData: reloadLanguageData }));
+      const [sources] = useState(() => ({ reloadData: reloadLanguageData, settings: () => service(LocalSettingsStore) }));
       return <LanguageScreen sources={sources} />;
     };
   },
@@ -66,7 +67,8 @@ export const authScreens: FeatureScreens = {
       settings: () => service(LocalSettingsStore),
       errorLogger: () => service(ErrorLogger),
     });
-    return () => <InstantRegistration calls={calls} />;
+    const settings = () => service(LocalSettingsStore);
+    return () => <InstantRegistration calls={calls} settings={settings} />;
   },
   DummyInvoice: () => async () => {
     const DummyInvoice = await loadDummyInvoice();
@@ -79,7 +81,7 @@ export const authScreens: FeatureScreens = {
   },
   RetailerRegistrationForm: ({ service }) => async () => {
     const RetailerRegistrationForm = await loadRetailerRegistrationForm();
-    const sources = { designation: () => currentDesignation(() => service(UserService)) };
+    const sources = { designation: () => currentDesignation(() => service(UserService)), settings: () => service(LocalSettingsStore) };
     return () => <RetailerRegistrationForm sources={sources} />;
   },
   OtpVerificationScreen: (collaborators) => async () => {

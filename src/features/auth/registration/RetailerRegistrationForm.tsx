@@ -12,6 +12,7 @@ import { readableTextOn } from '../../../core/ui/theme';
 import { useTranslate } from '../../../core/ui/translations';
 import { CommonAppBar, StoreTypePicker } from '../../../core/ui/views';
 import { deviceLocation, type LocationReading } from '../../../platform/location';
+import type { LocalSettingsStore } from '../../../core/storage/LocalSettingsStore';
 import { LanguageSelector } from '../LanguageSelector';
 import { AppTextField } from './AppTextField';
 import { registrationFailed } from './RegistrationRequestService';
@@ -30,6 +31,7 @@ import { RetailerRegistrationNotifier } from './RetailerRegistrationNotifier';
 export interface RetailerRegistrationFormSources {
   /** The signed-in user's designation; empty before sign-in. */
   readonly designation: () => string;
+  readonly settings: () => Pick<LocalSettingsStore, 'get' | 'set'>;
   readonly readLocation?: () => Promise<LocationReading>;
 }
 
@@ -211,7 +213,7 @@ export function RetailerRegistrationForm({ sources }: { readonly sources: Retail
       {salesman && <CommonAppBar title="Salesman Registration" heading />}
       {kind === 'retailer' && (
         <>
-          <LanguageSelector showLanguageMenu={false} />
+          <LanguageSelector showLanguageMenu={false} settings={sources.settings} />
           <Box
             component="button"
             onClick={() => appNavigator.get().goNamed('signin2')}
